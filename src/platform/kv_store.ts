@@ -1,0 +1,99 @@
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+
+/**
+ * The device's key-value preference store: settings and small caches that the app keeps on the device.
+ * Values are texts; callers encode anything else themselves.
+ */
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+}
+
+/** Android: Capacitor's Preferences plugin (SharedPreferences). */
+export class CapacitorKeyValueStore implements KeyValueStore {
+  async get(key: string): Promise<string | null> {
+    return (await Preferences.get({ key })).value;
+  }
+  async set(key: string, value: string): Promise<void> {
+    await Preferences.set({ key, value });
+  }
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
+  }
+  async keys(): Promise<string[]> {
+    return (await Preferences.keys()).keys;
+  }
+}
+
+/** Browser: window.localStorage, falling back to memory when storage is blocked (private mode, tests). */
+export class WebKeyValueStore implements KeyValueStore {
+  private readonly memory = new MemoryKeyValueStore();
+
+  private storage(): Storage | null {
+    try {
+      return typeof localStorage === 'undefined' ? null : localStorage;
+    } catch {
+      return null;
+    }
+  }
+
+  async get(key: string): Promise<string | null> {
+    const s = this.storage();
+    return s ? s.getItem(key) : this.memory.get(key);
+  }
+  async set(key: string, value: string): Promise<void> {
+    const s = this.storage();
+    if (s) s.setItem(key, value);
+    else await this.memory.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    const s = this.storage();
+    if (s) s.removeItem(key);
+    else await this.memory.remove(key);
+  }
+  async keys(): Promise<string[]> {
+    const s = this.storage();
+    if (!s) return this.memory.keys();
+    const out: string[] = [];
+    for (let i = 0; i < s.length; i++) {
+      const k = s.key(i);
+      if (k !== null) out.push(k);
+    }
+    return out;
+  }
+}
+
+/** In-memory store for tests and for platforms without persistent storage. */
+export class MemoryKeyValueStore implements KeyValueStore {
+  readonly values = new Map<string, string>();
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+  async keys(): Promise<string[]> {
+    return [...this.values.keys()];
+  }
+}
+
+let current: KeyValueStore | null = null;
+
+/** The store chosen for this platform; made on first use. */
+export function kvStore(): KeyValueStore {
+  if (!current) {
+    current = Capacitor.isNativePlatform() ? new CapacitorKeyValueStore() : new WebKeyValueStore();
+  }
+  return current;
+}
+
+/** Replaces the store (tests, or a platform that wants its own). */
+export function setKvStore(store: KeyValueStore | null): void {
+  current = store;
+}
