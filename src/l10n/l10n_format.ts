@@ -1,0 +1,71 @@
+// Plural selection and number insertion shared by every message class.
+//
+// The catalog's plural rule is deliberately not `Intl.PluralRules`: a count of exactly 1 always takes the
+// one form, the other categories follow the integer CLDR cardinal rules listed below, and a category whose
+// form a message does not give (always "many") falls back to the other form. Grouped numbers use a fixed
+// separator per language with no minimum-grouping exception, so Spanish writes 1.234 where `Intl` writes 1234.
+
+export type PluralCategory = 'one' | 'few' | 'many' | 'other';
+
+export interface PluralForms {
+  one: string;
+  few?: string;
+  other: string;
+}
+
+/** The language code of a locale name such as "pt", "pt_BR" or "pt-BR". */
+function languageOf(localeName: string): string {
+  return localeName.split(/[-_]/)[0].toLowerCase();
+}
+
+/** The integer CLDR cardinal category of `count` in the catalog language `localeName`. */
+export function pluralCategory(localeName: string, count: number): PluralCategory {
+  if (count === 1) return 'one';
+  const n = Math.abs(Math.trunc(count));
+  const millionMultiple = n !== 0 && n % 1_000_000 === 0;
+  switch (languageOf(localeName)) {
+    case 'es':
+    case 'it':
+      return millionMultiple ? 'many' : 'other';
+    case 'pt':
+    case 'fr':
+      if (n === 0 || n === 1) return 'one';
+      return millionMultiple ? 'many' : 'other';
+    case 'cs':
+      if (n >= 2 && n <= 4) return 'few';
+      return 'other';
+    default:
+      // English, German and any other language: one for 1 only.
+      return 'other';
+  }
+}
+
+/** Picks the form for `count`; categories without a form of their own fall back to the other form. */
+export function selectPlural(localeName: string, count: number, forms: PluralForms): string {
+  switch (pluralCategory(localeName, count)) {
+    case 'one':
+      return forms.one;
+    case 'few':
+      return forms.few ?? forms.other;
+    default:
+      return forms.other;
+  }
+}
+
+const GROUP_SEPARATORS: Record<string, string> = {
+  en: ',',
+  es: '.',
+  pt: '.',
+  de: '.',
+  it: '.',
+  fr: '\u202f',
+  cs: '\u00a0',
+};
+
+/** An integer in the decimal pattern of the language: digits grouped by three with its separator. */
+export function formatDecimalInt(localeName: string, value: number): string {
+  const separator = GROUP_SEPARATORS[languageOf(localeName)] ?? ',';
+  const digits = String(Math.abs(Math.trunc(value)));
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+  return value < 0 ? `-${grouped}` : grouped;
+}
