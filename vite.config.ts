@@ -35,6 +35,7 @@ export default defineConfig({
           name: 'integration',
           environment: 'node',
           include: ['tests/integration/**/*.test.ts', 'local-backend/**/*.test.ts'],
+          globalSetup: ['tests/integration/support/global_setup.ts'],
           testTimeout: 30000,
           hookTimeout: 60000,
         },

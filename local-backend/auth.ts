@@ -1,0 +1,520 @@
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { BackendContext } from './context';
+import type { Claims, Tx } from './db';
+import { HttpError, MAX_JSON_BODY, bearer, parseJson, readBody, sendJson } from './http';
+import { TokenError } from './keys';
+import { hashPassword, verifyPassword } from './passwords';
+
+export const ACCESS_TOKEN_SECONDS = 3600;
+const ONE_TIME_TOKEN_SECONDS = 3600;
+const MIN_PASSWORD = 6;
+const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+interface UserRow {
+  id: string;
+  aud: string;
+  role: string;
+  email: string | null;
+  encrypted_password: string | null;
+  email_confirmed_at: string | null;
+  phone: string | null;
+  raw_app_meta_data: Record<string, unknown>;
+  raw_user_meta_data: Record<string, unknown>;
+  last_sign_in_at: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/** An error in the shape the hosted auth service answers: { code, error_code, msg }. */
+export function authError(status: number, errorCode: string, msg: string, extra: Record<string, unknown> = {}): HttpError {
+  return new HttpError(status, { code: status, error_code: errorCode, msg, ...extra });
+}
+
+const sha256 = (s: string): string => createHash('sha256').update(s).digest('hex');
+const iso = (v: string | Date | null): string | null => (v === null ? null : new Date(v).toISOString());
+
+const USER_COLUMNS =
+  'id, aud, role, email, encrypted_password, email_confirmed_at, phone, raw_app_meta_data, raw_user_meta_data, last_sign_in_at, created_at, updated_at';
+
+export function userJson(u: UserRow, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: u.id,
+    aud: u.aud,
+    role: u.role,
+    email: u.email ?? '',
+    email_confirmed_at: iso(u.email_confirmed_at),
+    phone: u.phone ?? '',
+    confirmed_at: iso(u.email_confirmed_at),
+    last_sign_in_at: iso(u.last_sign_in_at),
+    app_metadata: u.raw_app_meta_data,
+    user_metadata: u.raw_user_meta_data,
+    identities: [
+      {
+        identity_id: u.id,
+        id: u.id,
+        user_id: u.id,
+        identity_data: { sub: u.id, email: u.email ?? '', email_verified: !!u.email_confirmed_at },
+        provider: 'email',
+        created_at: iso(u.created_at),
+        updated_at: iso(u.updated_at),
+        email: u.email ?? '',
+      },
+    ],
+    created_at: iso(u.created_at),
+    updated_at: iso(u.updated_at),
+    is_anonymous: false,
+    ...extra,
+  };
+}
+
+function requireString(body: Record<string, unknown>, key: string): string | undefined {
+  const v = body[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw authError(400, 'validation_failed', `${key} must be a string`);
+  return v;
+}
+
+function checkPassword(password: string | undefined): string {
+  if (!password) throw authError(422, 'weak_password', `Password should be at least ${MIN_PASSWORD} characters.`, { weak_password: { reasons: ['length'] } });
+  if (password.length < MIN_PASSWORD) {
+    throw authError(422, 'weak_password', `Password should be at least ${MIN_PASSWORD} characters.`, { weak_password: { reasons: ['length'] } });
+  }
+  if (password.length > 72) throw authError(422, 'weak_password', 'Password cannot be longer than 72 characters', { weak_password: { reasons: ['length'] } });
+  return password;
+}
+
+function checkEmail(email: string | undefined): string {
+  const e = (email ?? '').trim().toLowerCase();
+  if (!EMAIL_RE.test(e) || e.length > 255) throw authError(400, 'validation_failed', 'Unable to validate email address: invalid format');
+  return e;
+}
+
+/** The local auth service (`/auth/v1`). */
+export class AuthService {
+  constructor(private readonly ctx: BackendContext) {}
+
+  private now(): Date {
+    return new Date(this.ctx.clock.now());
+  }
+
+  private owner<T>(fn: (tx: Tx) => Promise<T>): Promise<T> {
+    return this.ctx.db.asOwner(fn);
+  }
+
+  async findUserByEmail(tx: Tx, email: string): Promise<UserRow | undefined> {
+    return (await tx.query<UserRow>(`select ${USER_COLUMNS} from auth.users where lower(email) = lower($1)`, [email]))[0];
+  }
+
+  async findUser(tx: Tx, id: string): Promise<UserRow | undefined> {
+    if (!/^[0-9a-f-]{36}$/i.test(id)) return undefined;
+    return (await tx.query<UserRow>(`select ${USER_COLUMNS} from auth.users where id = $1`, [id]))[0];
+  }
+
+  /** Creates a user; used by sign-up, the admin API and the demo seed. */
+  async createUser(opts: { email: string; password: string; confirmed: boolean; metadata?: Record<string, unknown> }): Promise<UserRow> {
+    const email = checkEmail(opts.email);
+    const hash = await hashPassword(checkPassword(opts.password));
+    return this.owner(async (tx) => {
+      if (await this.findUserByEmail(tx, email)) throw authError(422, 'user_already_exists', 'User already registered');
+      const rows = await tx.query<UserRow>(
+        `insert into auth.users (email, encrypted_password, email_confirmed_at, raw_user_meta_data, created_at, updated_at)
+         values ($1, $2, $3, $4, $5, $5) returning ${USER_COLUMNS}`,
+        [email, hash, opts.confirmed ? this.now() : null, JSON.stringify(opts.metadata ?? {}), this.now()],
+      );
+      return rows[0];
+    });
+  }
+
+  async setPassword(userId: string, password: string): Promise<void> {
+    const hash = await hashPassword(checkPassword(password));
+    await this.owner((tx) => tx.query('update auth.users set encrypted_password = $2, updated_at = $3 where id = $1', [userId, hash, this.now()]));
+  }
+
+  /** Opens a session for a user: a new access token and a single-use refresh token. */
+  async issueSession(userId: string, sessionId?: string): Promise<Record<string, unknown>> {
+    const refresh = randomBytes(24).toString('base64url');
+    const { user, session } = await this.owner(async (tx) => {
+      const user = await this.findUser(tx, userId);
+      if (!user) throw authError(404, 'user_not_found', 'User not found');
+      let sid = sessionId;
+      if (!sid) {
+        sid = randomUUID();
+        await tx.query('insert into local_auth.sessions (id, user_id, created_at) values ($1, $2, $3)', [sid, userId, this.now()]);
+        await tx.query('update auth.users set last_sign_in_at = $2 where id = $1', [userId, this.now()]);
+      }
+      await tx.query('insert into local_auth.refresh_tokens (token_hash, session_id, user_id, created_at) values ($1, $2, $3, $4)', [
+        sha256(refresh),
+        sid,
+        userId,
+        this.now(),
+      ]);
+      return { user: (await this.findUser(tx, userId))!, session: sid };
+    });
+    const accessToken = await this.ctx.keys.sign(
+      {
+        sub: user.id,
+        aud: 'authenticated',
+        role: 'authenticated',
+        email: user.email ?? '',
+        phone: user.phone ?? '',
+        session_id: session,
+        app_metadata: user.raw_app_meta_data,
+        user_metadata: user.raw_user_meta_data,
+        aal: 'aal1',
+        amr: [{ method: 'password', timestamp: Math.floor(this.ctx.clock.now() / 1000) }],
+        is_anonymous: false,
+      },
+      ACCESS_TOKEN_SECONDS,
+    );
+    return {
+      access_token: accessToken,
+      token_type: 'bearer',
+      expires_in: ACCESS_TOKEN_SECONDS,
+      expires_at: Math.floor(this.ctx.clock.now() / 1000) + ACCESS_TOKEN_SECONDS,
+      refresh_token: refresh,
+      user: userJson(user),
+    };
+  }
+
+  /** Exchanges a refresh token (single use) for a new session in the same login. */
+  async refresh(token: string): Promise<Record<string, unknown>> {
+    const row = await this.owner(async (tx) => {
+      const found = (
+        await tx.query<{ session_id: string; user_id: string; used: boolean }>(
+          'select session_id, user_id, used from local_auth.refresh_tokens where token_hash = $1 for update',
+          [sha256(token)],
+        )
+      )[0];
+      if (!found) return undefined;
+      if (!found.used) await tx.query('update local_auth.refresh_tokens set used = true where token_hash = $1', [sha256(token)]);
+      return found;
+    });
+    if (!row) throw authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+    if (row.used) throw authError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
+    return this.issueSession(row.user_id, row.session_id);
+  }
+
+  /** The claims of the bearer token of a request to an endpoint that needs a signed-in user. */
+  async requireUserClaims(req: IncomingMessage): Promise<Claims & { sub: string }> {
+    const token = bearer(req);
+    if (!token) throw authError(401, 'no_authorization', 'This endpoint requires a valid Bearer token');
+    let claims: Claims;
+    try {
+      claims = await this.ctx.keys.verify(token);
+    } catch (err) {
+      const reason = err instanceof TokenError && err.reason === 'expired' ? 'token is expired' : 'signature is invalid';
+      throw authError(403, 'bad_jwt', `invalid JWT: unable to parse or verify signature, token has invalid claims: ${reason}`);
+    }
+    if (claims.role !== 'authenticated' || typeof claims.sub !== 'string') {
+      throw authError(403, 'bad_jwt', 'invalid claim: missing sub claim');
+    }
+    if (typeof claims.session_id === 'string') {
+      const sessions = await this.ctx.db.ownerQuery('select 1 from local_auth.sessions where id = $1', [claims.session_id]);
+      if (sessions.length === 0) throw authError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
+    }
+    return claims as Claims & { sub: string };
+  }
+
+  private async requireService(req: IncomingMessage): Promise<void> {
+    const token = bearer(req);
+    let claims: Claims | null = null;
+    try {
+      claims = token ? await this.ctx.keys.verify(token) : null;
+    } catch {
+      claims = null;
+    }
+    if (claims?.role !== 'service_role') throw authError(403, 'not_admin', 'User not allowed');
+  }
+
+  /** Stores a one-time token and puts its link in the outbox. */
+  private async sendLink(tx: Tx, user: UserRow, type: string, to: string, site: string): Promise<void> {
+    const tokenHash = randomBytes(28).toString('hex');
+    await tx.query(
+      'insert into local_auth.one_time_tokens (token_hash, user_id, type, email, expires_at) values ($1, $2, $3, $4, $5)',
+      [sha256(tokenHash), user.id, type, to, new Date(this.ctx.clock.now() + ONE_TIME_TOKEN_SECONDS * 1000)],
+    );
+    const origin = this.ctx.origin();
+    let link: string;
+    let subject: string;
+    if (type === 'recovery') {
+      subject = 'Reset Your Password';
+      link = `${site}/reset-password?token_hash=${tokenHash}&type=recovery`;
+    } else {
+      subject = type === 'signup' ? 'Confirm Your Signup' : 'Confirm Change of Email';
+      link = `${origin}/auth/v1/verify?token_hash=${tokenHash}&type=${type}&redirect_to=${encodeURIComponent(site)}`;
+    }
+    this.ctx.outbox.push({ to, subject, link, tokenHash, type });
+  }
+
+  /** A redirect target on this server's own origin, else the origin itself. */
+  private site(redirectTo: string | null): string {
+    const origin = this.ctx.origin();
+    if (redirectTo) {
+      try {
+        const u = new URL(redirectTo);
+        if (u.origin === origin) return `${u.origin}${u.pathname.replace(/\/+$/, '')}`.replace(/\/reset-password$/, '');
+      } catch {
+        // ignore an unusable redirect target
+      }
+    }
+    return origin;
+  }
+
+  private async verifyToken(tokenHash: string, type: string): Promise<Record<string, unknown>> {
+    const types = type === 'email' ? ['signup', 'email_change', 'email'] : [type];
+    const row = await this.owner(async (tx) => {
+      const found = (
+        await tx.query<{ user_id: string; type: string; email: string | null; expires_at: string; used: boolean }>(
+          'select user_id, type, email, expires_at, used from local_auth.one_time_tokens where token_hash = $1 for update',
+          [sha256(tokenHash)],
+        )
+      )[0];
+      if (!found || found.used || !types.includes(found.type) || new Date(found.expires_at).getTime() < this.ctx.clock.now()) return undefined;
+      await tx.query('update local_auth.one_time_tokens set used = true where token_hash = $1', [sha256(tokenHash)]);
+      if (found.type === 'signup') {
+        await tx.query('update auth.users set email_confirmed_at = coalesce(email_confirmed_at, $2) where id = $1', [found.user_id, this.now()]);
+      } else if (found.type === 'email_change' && found.email) {
+        const taken = await this.findUserByEmail(tx, found.email);
+        if (taken && taken.id !== found.user_id) throw authError(422, 'email_exists', 'A user with this email address has already been registered');
+        await tx.query('update auth.users set email = $2, email_confirmed_at = $3, updated_at = $3 where id = $1', [found.user_id, found.email, this.now()]);
+      }
+      return found;
+    });
+    if (!row) throw authError(403, 'otp_expired', 'Email link is invalid or has expired');
+    return this.issueSession(row.user_id);
+  }
+
+  async handle(req: IncomingMessage, res: ServerResponse, url: URL, sub: string): Promise<void> {
+    const method = req.method ?? 'GET';
+    const bodyOf = async (): Promise<Record<string, unknown>> => {
+      const raw = parseJson(await readBody(req, MAX_JSON_BODY), () => authError(400, 'bad_json', 'Could not parse request body as JSON'));
+      if (raw === undefined) return {};
+      if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw authError(400, 'bad_json', 'Request body must be a JSON object');
+      return raw as Record<string, unknown>;
+    };
+
+    if (sub === '/health' || sub === '/settings') {
+      sendJson(res, 200, sub === '/health' ? { name: 'GoTrue', description: 'local auth' } : { external: { email: true }, disable_signup: false, mailer_autoconfirm: !this.ctx.confirmEmail });
+      return;
+    }
+
+    if (sub === '/signup' && method === 'POST') {
+      const body = await bodyOf();
+      const email = checkEmail(requireString(body, 'email'));
+      const password = checkPassword(requireString(body, 'password'));
+      const meta = typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? (body.data as Record<string, unknown>) : {};
+      const existing = await this.owner((tx) => this.findUserByEmail(tx, email));
+      if (existing) {
+        if (!this.ctx.confirmEmail) throw authError(422, 'user_already_exists', 'User already registered');
+        // With confirmation on, an existing address gets the same answer as a new one (no account probing).
+        sendJson(
+          res,
+          200,
+          userJson({ ...existing, id: randomUUID(), raw_user_meta_data: {}, email_confirmed_at: null, last_sign_in_at: null }, { identities: [] }),
+        );
+        return;
+      }
+      const user = await this.createUser({ email, password, confirmed: !this.ctx.confirmEmail, metadata: meta });
+      if (this.ctx.confirmEmail) {
+        const site = this.site(url.searchParams.get('redirect_to'));
+        await this.owner((tx) => this.sendLink(tx, user, 'signup', email, site));
+        sendJson(res, 200, userJson(user, { confirmation_sent_at: new Date(this.ctx.clock.now()).toISOString() }));
+        return;
+      }
+      sendJson(res, 200, await this.issueSession(user.id));
+      return;
+    }
+
+    if (sub === '/token' && method === 'POST') {
+      const grant = url.searchParams.get('grant_type');
+      const body = await bodyOf();
+      if (grant === 'password') {
+        const email = (requireString(body, 'email') ?? '').trim();
+        const password = requireString(body, 'password') ?? '';
+        if (!email || !password) throw authError(400, 'validation_failed', 'missing email or phone');
+        const user = await this.owner((tx) => this.findUserByEmail(tx, email));
+        const ok = await verifyPassword(password, user?.encrypted_password ?? 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA');
+        if (!user || !ok) throw authError(400, 'invalid_credentials', 'Invalid login credentials');
+        if (!user.email_confirmed_at) throw authError(400, 'email_not_confirmed', 'Email not confirmed');
+        sendJson(res, 200, await this.issueSession(user.id));
+        return;
+      }
+      if (grant === 'refresh_token') {
+        const token = requireString(body, 'refresh_token');
+        if (!token) throw authError(400, 'validation_failed', 'refresh_token required');
+        sendJson(res, 200, await this.refresh(token));
+        return;
+      }
+      throw authError(400, 'unsupported_grant_type', 'unsupported_grant_type');
+    }
+
+    if (sub === '/user' && (method === 'GET' || method === 'PUT')) {
+      const claims = await this.requireUserClaims(req);
+      if (method === 'GET') {
+        const user = await this.owner((tx) => this.findUser(tx, claims.sub));
+        if (!user) throw authError(404, 'user_not_found', 'User from sub claim in JWT does not exist');
+        sendJson(res, 200, userJson(user));
+        return;
+      }
+      const body = await bodyOf();
+      const password = requireString(body, 'password');
+      const email = requireString(body, 'email');
+      const data = body.data;
+      let current = await this.owner((tx) => this.findUser(tx, claims.sub));
+      if (!current) throw authError(404, 'user_not_found', 'User from sub claim in JWT does not exist');
+      if (password !== undefined) {
+        checkPassword(password);
+        if (await verifyPassword(password, current.encrypted_password)) {
+          throw authError(422, 'same_password', 'New password should be different from the old password.');
+        }
+        await this.setPassword(current.id, password);
+      }
+      let extra: Record<string, unknown> = {};
+      if (email !== undefined && checkEmail(email) !== (current.email ?? '').toLowerCase()) {
+        const newEmail = checkEmail(email);
+        const user = current;
+        await this.owner(async (tx) => {
+          const taken = await this.findUserByEmail(tx, newEmail);
+          if (taken) throw authError(422, 'email_exists', 'A user with this email address has already been registered');
+          if (this.ctx.confirmEmail) {
+            await this.sendLink(tx, user, 'email_change', newEmail, this.site(url.searchParams.get('redirect_to')));
+          } else {
+            await tx.query('update auth.users set email = $2, updated_at = $3 where id = $1', [user.id, newEmail, this.now()]);
+          }
+        });
+        if (this.ctx.confirmEmail) extra = { new_email: newEmail, email_change_sent_at: new Date(this.ctx.clock.now()).toISOString() };
+      }
+      if (data !== undefined && typeof data === 'object' && data !== null && !Array.isArray(data)) {
+        await this.owner((tx) =>
+          tx.query('update auth.users set raw_user_meta_data = raw_user_meta_data || $2::jsonb, updated_at = $3 where id = $1', [
+            claims.sub,
+            JSON.stringify(data),
+            this.now(),
+          ]),
+        );
+      }
+      current = await this.owner((tx) => this.findUser(tx, claims.sub));
+      sendJson(res, 200, userJson(current!, extra));
+      return;
+    }
+
+    if (sub === '/logout' && method === 'POST') {
+      const claims = await this.requireUserClaims(req);
+      const scope = url.searchParams.get('scope') ?? 'global';
+      await this.owner(async (tx) => {
+        if (scope === 'local') await tx.query('delete from local_auth.sessions where id = $1', [claims.session_id ?? null]);
+        else if (scope === 'others') await tx.query('delete from local_auth.sessions where user_id = $1 and id <> $2', [claims.sub, claims.session_id ?? null]);
+        else await tx.query('delete from local_auth.sessions where user_id = $1', [claims.sub]);
+      });
+      res.writeHead(204, { 'Access-Control-Allow-Origin': '*' });
+      res.end();
+      return;
+    }
+
+    if (sub === '/recover' && method === 'POST') {
+      const body = await bodyOf();
+      const email = checkEmail(requireString(body, 'email'));
+      const site = this.site(url.searchParams.get('redirect_to'));
+      await this.owner(async (tx) => {
+        const user = await this.findUserByEmail(tx, email);
+        if (user?.email) await this.sendLink(tx, user, 'recovery', user.email, site);
+      });
+      sendJson(res, 200, {});
+      return;
+    }
+
+    if (sub === '/verify' && method === 'POST') {
+      const body = await bodyOf();
+      const tokenHash = requireString(body, 'token_hash');
+      const type = requireString(body, 'type');
+      if (!tokenHash || !type) throw authError(400, 'validation_failed', 'Verify requires a token_hash and a type');
+      sendJson(res, 200, await this.verifyToken(tokenHash, type));
+      return;
+    }
+
+    if (sub === '/verify' && method === 'GET') {
+      const site = this.site(url.searchParams.get('redirect_to'));
+      const tokenHash = url.searchParams.get('token_hash') ?? '';
+      const type = url.searchParams.get('type') ?? '';
+      let fragment: string;
+      try {
+        const s = await this.verifyToken(tokenHash, type);
+        fragment = new URLSearchParams({
+          access_token: String(s.access_token),
+          expires_at: String(s.expires_at),
+          expires_in: String(s.expires_in),
+          refresh_token: String(s.refresh_token),
+          token_type: 'bearer',
+          type,
+        }).toString();
+      } catch {
+        fragment = new URLSearchParams({ error: 'access_denied', error_code: 'otp_expired', error_description: 'Email link is invalid or has expired' }).toString();
+      }
+      res.writeHead(303, { Location: `${site}/#${fragment}` });
+      res.end();
+      return;
+    }
+
+    const admin = /^\/admin\/users(?:\/([^/]+))?$/.exec(sub);
+    if (admin) {
+      await this.requireService(req);
+      const id = admin[1];
+      if (!id && method === 'GET') {
+        const page = Math.max(1, Number(url.searchParams.get('page')) || 1);
+        const perPage = Math.min(1000, Math.max(1, Number(url.searchParams.get('per_page')) || 50));
+        const { rows, total } = await this.owner(async (tx) => ({
+          rows: await tx.query<UserRow>(`select ${USER_COLUMNS} from auth.users order by created_at, id limit $1 offset $2`, [perPage, (page - 1) * perPage]),
+          total: (await tx.query<{ n: number }>('select count(*)::int as n from auth.users'))[0].n,
+        }));
+        sendJson(res, 200, { users: rows.map((u) => userJson(u)), aud: 'authenticated' }, { 'X-Total-Count': String(total) });
+        return;
+      }
+      if (!id && method === 'POST') {
+        const body = await bodyOf();
+        const user = await this.createUser({
+          email: requireString(body, 'email') ?? '',
+          password: requireString(body, 'password') ?? '',
+          confirmed: body.email_confirm === true || !this.ctx.confirmEmail,
+          metadata: typeof body.user_metadata === 'object' && body.user_metadata !== null ? (body.user_metadata as Record<string, unknown>) : {},
+        });
+        sendJson(res, 200, userJson(user));
+        return;
+      }
+      if (id) {
+        const user = await this.owner((tx) => this.findUser(tx, id));
+        if (!user) throw authError(404, 'user_not_found', 'User not found');
+        if (method === 'GET') {
+          sendJson(res, 200, userJson(user));
+          return;
+        }
+        if (method === 'PUT') {
+          const body = await bodyOf();
+          const password = requireString(body, 'password');
+          if (password !== undefined) await this.setPassword(id, password);
+          const email = requireString(body, 'email');
+          if (email !== undefined) {
+            const e = checkEmail(email);
+            await this.owner(async (tx) => {
+              const taken = await this.findUserByEmail(tx, e);
+              if (taken && taken.id !== id) throw authError(422, 'email_exists', 'A user with this email address has already been registered');
+              await tx.query('update auth.users set email = $2, updated_at = $3 where id = $1', [id, e, this.now()]);
+            });
+          }
+          if (body.email_confirm === true) {
+            await this.owner((tx) => tx.query('update auth.users set email_confirmed_at = coalesce(email_confirmed_at, $2) where id = $1', [id, this.now()]));
+          }
+          sendJson(res, 200, userJson((await this.owner((tx) => this.findUser(tx, id)))!));
+          return;
+        }
+        if (method === 'DELETE') {
+          await this.owner((tx) => tx.query('delete from auth.users where id = $1', [id]));
+          sendJson(res, 200, userJson(user));
+          return;
+        }
+      }
+    }
+
+    throw authError(404, 'not_found', 'Not found');
+  }
+}

@@ -1,0 +1,23 @@
+import type { Catalog } from './rest/catalog';
+import type { Database } from './db';
+import type { Clock, Keys } from './keys';
+
+export interface OutboxMail {
+  to: string;
+  subject: string;
+  link: string;
+  tokenHash: string;
+  type: string;
+}
+
+/** What every part of the backend shares. */
+export interface BackendContext {
+  db: Database;
+  catalog: Catalog;
+  keys: Keys;
+  clock: Clock;
+  outbox: OutboxMail[];
+  confirmEmail: boolean;
+  /** The public origin of this server, e.g. "http://127.0.0.1:5173". */
+  origin(): string;
+}

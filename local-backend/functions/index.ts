@@ -1,0 +1,20 @@
+import {
+  restoreCredentialAuthOptions,
+  restoreCredentialDelete,
+  restoreCredentialLogin,
+  restoreCredentialOptions,
+  restoreCredentialRegister,
+} from './restore_credentials';
+import type { ControlHandler, FunctionHandler } from './types';
+
+/** The edge functions served at `/functions/v1/<name>`. */
+export const functions: Record<string, FunctionHandler> = {
+  'restore-credential-options': restoreCredentialOptions,
+  'restore-credential-register': restoreCredentialRegister,
+  'restore-credential-auth-options': restoreCredentialAuthOptions,
+  'restore-credential-login': restoreCredentialLogin,
+  'restore-credential-delete': restoreCredentialDelete,
+};
+
+/** Test-control endpoints of the fakes of outside parties, at `/__control/<name>` (POST, JSON body). */
+export const controls: Record<string, ControlHandler> = {};

@@ -1,0 +1,191 @@
+import { createPublicKey, randomBytes, verify as verifySignature, type KeyObject } from 'node:crypto';
+import type { FunctionHandler } from './types';
+import { fail, json } from './types';
+
+/**
+ * Login restore with device-held key pairs, in a simplified WebAuthn form.
+ *
+ * Registration: "restore-credential-options" hands out a challenge; the device creates a P-256 key
+ * pair and answers with JSON text
+ *   { "id": <credential id>, "type": "public-key", "publicKey": <SPKI DER, base64url>,
+ *     "response": { "clientDataJSON": <base64url of {"type":"webauthn.create","challenge":...}>,
+ *                   "signature": <ECDSA-SHA256 over the clientDataJSON bytes, DER, base64url> } }
+ * Sign-in: "restore-credential-auth-options" hands out a challenge; the device answers
+ *   { "id": <credential id>, "type": "public-key",
+ *     "response": { "clientDataJSON": <base64url of {"type":"webauthn.get","challenge":...}>, "signature": ... } }
+ * Challenges are single use and expire after five minutes.
+ */
+
+export const CHALLENGE_SECONDS = 300;
+const RP = { id: 'morvik.app', name: 'Morvik' };
+
+interface ClientData {
+  type: string;
+  challenge: string;
+}
+
+function parseResponse(text: unknown): Record<string, any> | null {
+  if (typeof text !== 'string' || text.length > 20_000) return null;
+  try {
+    const v: unknown = JSON.parse(text);
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, any>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function decodeClientData(b64: unknown): { bytes: Buffer; data: ClientData } | null {
+  if (typeof b64 !== 'string' || !/^[A-Za-z0-9_-]+$/.test(b64)) return null;
+  const bytes = Buffer.from(b64, 'base64url');
+  try {
+    const data = JSON.parse(bytes.toString('utf8')) as ClientData;
+    if (typeof data.type !== 'string' || typeof data.challenge !== 'string') return null;
+    return { bytes, data };
+  } catch {
+    return null;
+  }
+}
+
+function publicKeyOf(spki: unknown): KeyObject | null {
+  if (typeof spki !== 'string' || !/^[A-Za-z0-9_-]+$/.test(spki)) return null;
+  try {
+    const key = createPublicKey({ key: Buffer.from(spki, 'base64url'), format: 'der', type: 'spki' });
+    return key.asymmetricKeyType === 'ec' && key.asymmetricKeyDetails?.namedCurve === 'prime256v1' ? key : null;
+  } catch {
+    return null;
+  }
+}
+
+function signatureValid(key: KeyObject, data: Buffer, signature: unknown): boolean {
+  if (typeof signature !== 'string' || !/^[A-Za-z0-9_-]+$/.test(signature)) return false;
+  try {
+    return verifySignature('sha256', data, key, Buffer.from(signature, 'base64url'));
+  } catch {
+    return false;
+  }
+}
+
+const newChallenge = () => randomBytes(32).toString('base64url');
+
+export const restoreCredentialOptions: FunctionHandler = async (req, tools) => {
+  if (!req.user) return fail('Not signed in', 401);
+  const challenge = newChallenge();
+  const expires = new Date(tools.ctx.clock.now() + CHALLENGE_SECONDS * 1000);
+  await tools.service((tx) =>
+    tx.query('insert into public.restore_challenges (challenge, kind, user_id, expires_at) values ($1, $2, $3, $4)', [challenge, 'register', req.user!.id, expires]),
+  );
+  return json({
+    success: true,
+    options: {
+      challenge,
+      rp: RP,
+      user: { id: req.user.id, name: req.user.email, displayName: req.user.email },
+      pubKeyCredParams: [{ type: 'public-key', alg: -7 }],
+      timeout: CHALLENGE_SECONDS * 1000,
+      attestation: 'none',
+    },
+  });
+};
+
+/** Marks a challenge used and gives its row, if it was valid, unused and unexpired. */
+async function consumeChallenge(
+  tools: Parameters<FunctionHandler>[1],
+  challenge: string,
+  kind: 'register' | 'login',
+): Promise<{ user_id: string | null } | null> {
+  const now = new Date(tools.ctx.clock.now());
+  const rows = await tools.service((tx) =>
+    tx.query<{ user_id: string | null }>(
+      `update public.restore_challenges set used_at = $3
+        where challenge = $1 and kind = $2 and used_at is null and expires_at > $3
+        returning user_id`,
+      [challenge, kind, now],
+    ),
+  );
+  return rows[0] ?? null;
+}
+
+export const restoreCredentialRegister: FunctionHandler = async (req, tools) => {
+  if (!req.user) return fail('Not signed in', 401);
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const response = parseResponse(body.response);
+  if (!response) return fail('Invalid credential response');
+  const clientData = decodeClientData(response.response?.clientDataJSON);
+  if (!clientData || clientData.data.type !== 'webauthn.create') return fail('Invalid client data');
+  const challenge = await consumeChallenge(tools, clientData.data.challenge, 'register');
+  if (!challenge || challenge.user_id !== req.user.id) return fail('Challenge is invalid or has expired');
+  const key = publicKeyOf(response.publicKey);
+  if (!key) return fail('Unsupported public key');
+  if (!signatureValid(key, clientData.bytes, response.response?.signature)) return fail('Signature check failed');
+  const credentialId = typeof response.id === 'string' && /^[A-Za-z0-9_-]{16,256}$/.test(response.id) ? response.id : null;
+  if (!credentialId) return fail('Invalid credential id');
+  const label = typeof body.label === 'string' ? body.label.slice(0, 64) : null;
+  const userId = req.user.id;
+  const sessionId = req.user.sessionId;
+  const stored = await tools.service(async (tx) => {
+    const rows = await tx.query(
+      `insert into public.restore_credentials (user_id, credential_id, public_key, label, session_id)
+       values ($1, $2, $3, $4, $5)
+       on conflict (credential_id) do nothing returning id`,
+      [userId, credentialId, response.publicKey, label, sessionId],
+    );
+    return rows.length > 0;
+  });
+  if (!stored) return fail('Credential already registered', 409);
+  return json({ success: true });
+};
+
+export const restoreCredentialAuthOptions: FunctionHandler = async (_req, tools) => {
+  const challenge = newChallenge();
+  const expires = new Date(tools.ctx.clock.now() + CHALLENGE_SECONDS * 1000);
+  await tools.service((tx) =>
+    tx.query('insert into public.restore_challenges (challenge, kind, expires_at) values ($1, $2, $3)', [challenge, 'login', expires]),
+  );
+  return json({
+    success: true,
+    options: { challenge, rpId: RP.id, timeout: CHALLENGE_SECONDS * 1000, userVerification: 'preferred' },
+  });
+};
+
+export const restoreCredentialLogin: FunctionHandler = async (req, tools) => {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const response = parseResponse(body.response);
+  if (!response) return fail('Invalid credential response');
+  const clientData = decodeClientData(response.response?.clientDataJSON);
+  if (!clientData || clientData.data.type !== 'webauthn.get') return fail('Invalid client data');
+  // The challenge is spent by this attempt whatever its outcome.
+  const challenge = await consumeChallenge(tools, clientData.data.challenge, 'login');
+  if (!challenge) return fail('Challenge is invalid or has expired', 401);
+  const credentialId = typeof response.id === 'string' ? response.id : '';
+  const cred = (
+    await tools.service((tx) =>
+      tx.query<{ id: string; user_id: string; public_key: string }>(
+        'select id, user_id, public_key from public.restore_credentials where credential_id = $1',
+        [credentialId],
+      ),
+    )
+  )[0];
+  if (!cred) return fail('Unknown credential', 401);
+  const key = publicKeyOf(cred.public_key);
+  if (!key || !signatureValid(key, clientData.bytes, response.response?.signature)) return fail('Signature check failed', 401);
+  const session = await tools.auth.issueSession(cred.user_id);
+  const accessClaims = await tools.ctx.keys.verify(String(session.access_token));
+  await tools.service((tx) =>
+    tx.query('update public.restore_credentials set last_used_at = $2, session_id = $3 where id = $1', [
+      cred.id,
+      new Date(tools.ctx.clock.now()),
+      accessClaims.session_id ?? null,
+    ]),
+  );
+  return json({ success: true, refresh_token: session.refresh_token });
+};
+
+/** Removes the credential tied to the caller's login session (this device's credential). */
+export const restoreCredentialDelete: FunctionHandler = async (req, tools) => {
+  if (!req.user) return fail('Not signed in', 401);
+  const { id, sessionId } = req.user;
+  const removed = await tools.service((tx) =>
+    tx.query('delete from public.restore_credentials where user_id = $1 and session_id = $2 returning id', [id, sessionId]),
+  );
+  return json({ success: true, removed: removed.length });
+};

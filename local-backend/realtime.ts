@@ -1,0 +1,312 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import type { BackendContext } from './context';
+import type { Claims } from './db';
+
+interface Binding {
+  id: number;
+  event: string;
+  schema: string;
+  table?: string;
+  filter?: string;
+  parsedFilter?: { column: string; op: string; values: string[] };
+}
+
+interface Channel {
+  topic: string;
+  joinRef: string | null;
+  claims: Claims;
+  bindings: Binding[];
+}
+
+interface Connection {
+  socket: WebSocket;
+  vsn: string;
+  channels: Map<string, Channel>;
+  apikey: string | null;
+}
+
+interface Change {
+  schema: string;
+  table: string;
+  type: 'INSERT' | 'UPDATE' | 'DELETE';
+  commit_timestamp: string;
+  record: Record<string, unknown> | null;
+  old_record: Record<string, unknown> | null;
+}
+
+const FILTER_OPS = new Set(['eq', 'neq', 'lt', 'lte', 'gt', 'gte', 'in']);
+
+function parseFilter(filter: string | undefined): Binding['parsedFilter'] | null | undefined {
+  if (!filter) return undefined;
+  const m = /^([^=]+)=(eq|neq|lt|lte|gt|gte|in)\.(.*)$/s.exec(filter);
+  if (!m || !FILTER_OPS.has(m[2])) return null;
+  const values = m[2] === 'in' ? m[3].replace(/^\(|\)$/g, '').split(',').map((v) => v.trim().replace(/^"(.*)"$/, '$1')) : [m[3]];
+  return { column: m[1].trim(), op: m[2], values };
+}
+
+function compare(a: unknown, b: string): number {
+  const an = typeof a === 'number' ? a : Number(a);
+  const bn = Number(b);
+  if (typeof a !== 'boolean' && a !== null && a !== '' && !Number.isNaN(an) && b !== '' && !Number.isNaN(bn)) return an - bn;
+  const as = typeof a === 'object' && a !== null ? JSON.stringify(a) : String(a);
+  return as < b ? -1 : as > b ? 1 : 0;
+}
+
+function filterMatches(f: NonNullable<Binding['parsedFilter']>, row: Record<string, unknown> | null): boolean {
+  if (!row || !(f.column in row)) return false;
+  const v = row[f.column];
+  if (v === null) return false;
+  switch (f.op) {
+    case 'eq':
+      return compare(v, f.values[0]) === 0;
+    case 'neq':
+      return compare(v, f.values[0]) !== 0;
+    case 'lt':
+      return compare(v, f.values[0]) < 0;
+    case 'lte':
+      return compare(v, f.values[0]) <= 0;
+    case 'gt':
+      return compare(v, f.values[0]) > 0;
+    case 'gte':
+      return compare(v, f.values[0]) >= 0;
+    case 'in':
+      return f.values.some((x) => compare(v, x) === 0);
+    default:
+      return false;
+  }
+}
+
+/** The realtime service: Phoenix channels with postgres_changes, fed by the local change trigger. */
+export class RealtimeService {
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
+  private readonly connections = new Set<Connection>();
+  private nextBindingId = 1;
+  private chain: Promise<void> = Promise.resolve();
+  private unlisten: (() => Promise<void>) | null = null;
+
+  constructor(private readonly ctx: BackendContext) {}
+
+  async start(): Promise<void> {
+    this.unlisten = await this.ctx.db.pg.listen('local_realtime', (payload) => {
+      this.chain = this.chain.then(() => this.onNotification(payload)).catch(() => undefined);
+    });
+  }
+
+  async close(): Promise<void> {
+    for (const c of this.connections) c.socket.terminate();
+    this.connections.clear();
+    await new Promise<void>((resolve) => this.wss.close(() => resolve()));
+    if (this.unlisten) await this.unlisten().catch(() => undefined);
+    await this.chain;
+  }
+
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, url: URL): void {
+    this.wss.handleUpgrade(req, socket, head, (ws) => {
+      const conn: Connection = {
+        socket: ws,
+        vsn: url.searchParams.get('vsn') === '1.0.0' ? '1.0.0' : '2.0.0',
+        channels: new Map(),
+        apikey: url.searchParams.get('apikey'),
+      };
+      this.connections.add(conn);
+      ws.on('message', (data) => {
+        void this.onMessage(conn, data).catch(() => undefined);
+      });
+      ws.on('close', () => this.connections.delete(conn));
+      ws.on('error', () => this.connections.delete(conn));
+    });
+  }
+
+  private send(conn: Connection, joinRef: string | null, ref: string | null, topic: string, event: string, payload: unknown): void {
+    if (conn.socket.readyState !== conn.socket.OPEN) return;
+    const msg = conn.vsn === '1.0.0' ? { join_ref: joinRef, ref, topic, event, payload } : [joinRef, ref, topic, event, payload];
+    conn.socket.send(JSON.stringify(msg));
+  }
+
+  private async claimsFor(token: unknown): Promise<Claims | null> {
+    if (typeof token !== 'string' || token.length === 0) return null;
+    try {
+      return await this.ctx.keys.verify(token);
+    } catch {
+      return null;
+    }
+  }
+
+  private async onMessage(conn: Connection, data: RawData): Promise<void> {
+    let joinRef: string | null = null;
+    let ref: string | null = null;
+    let topic = '';
+    let event = '';
+    let payload: Record<string, unknown> = {};
+    try {
+      const text = Array.isArray(data) ? Buffer.concat(data).toString('utf8') : Buffer.from(data as ArrayBuffer).toString('utf8');
+      const parsed: unknown = JSON.parse(text);
+      if (Array.isArray(parsed)) [joinRef, ref, topic, event, payload] = parsed as [string | null, string | null, string, string, Record<string, unknown>];
+      else if (parsed && typeof parsed === 'object') ({ join_ref: joinRef = null, ref = null, topic, event, payload } = parsed as Record<string, any>);
+    } catch {
+      return;
+    }
+    if (typeof topic !== 'string' || typeof event !== 'string') return;
+    if (typeof payload !== 'object' || payload === null) payload = {};
+
+    if (topic === 'phoenix' && event === 'heartbeat') {
+      this.send(conn, null, ref, 'phoenix', 'phx_reply', { status: 'ok', response: {} });
+      return;
+    }
+    if (event === 'phx_join') {
+      await this.join(conn, joinRef, ref, topic, payload);
+      return;
+    }
+    const channel = conn.channels.get(topic);
+    if (event === 'phx_leave') {
+      conn.channels.delete(topic);
+      this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'ok', response: {} });
+      this.send(conn, joinRef, ref, topic, 'phx_close', {});
+      return;
+    }
+    if (event === 'access_token') {
+      if (!channel) return;
+      const claims = await this.claimsFor(payload.access_token);
+      if (!claims) {
+        this.send(conn, channel.joinRef, null, topic, 'system', {
+          status: 'error',
+          extension: 'system',
+          message: 'Invalid JWT: the access token could not be verified',
+          channel: topic.replace(/^realtime:/, ''),
+        });
+        conn.channels.delete(topic);
+        this.send(conn, channel.joinRef, null, topic, 'phx_close', {});
+        return;
+      }
+      channel.claims = claims;
+      return;
+    }
+    if (channel && ref !== null) {
+      // broadcast, presence and anything else: acknowledged, not relayed
+      this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'ok', response: {} });
+    }
+  }
+
+  private async join(conn: Connection, joinRef: string | null, ref: string | null, topic: string, payload: Record<string, unknown>): Promise<void> {
+    const claims = await this.claimsFor(payload.access_token ?? conn.apikey);
+    if (!claims) {
+      this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: 'Invalid JWT: the access token could not be verified' } });
+      return;
+    }
+    const config = (typeof payload.config === 'object' && payload.config !== null ? payload.config : {}) as Record<string, unknown>;
+    const wanted = Array.isArray(config.postgres_changes) ? config.postgres_changes : [];
+    const bindings: Binding[] = [];
+    for (const raw of wanted.slice(0, 100)) {
+      const b = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+      const event = typeof b.event === 'string' ? b.event : '*';
+      const schema = typeof b.schema === 'string' ? b.schema : 'public';
+      const table = typeof b.table === 'string' ? b.table : undefined;
+      const filter = typeof b.filter === 'string' ? b.filter : undefined;
+      const parsedFilter = parseFilter(filter);
+      if (parsedFilter === null || !['*', 'INSERT', 'UPDATE', 'DELETE'].includes(event.toUpperCase())) {
+        this.send(conn, joinRef, ref, topic, 'phx_reply', {
+          status: 'error',
+          response: { reason: `Invalid postgres_changes binding: ${JSON.stringify({ event, schema, table, filter })}` },
+        });
+        return;
+      }
+      bindings.push({ id: this.nextBindingId++, event: event.toUpperCase(), schema, table, filter, parsedFilter });
+    }
+    conn.channels.set(topic, { topic, joinRef, claims, bindings });
+    this.send(conn, joinRef, ref, topic, 'phx_reply', {
+      status: 'ok',
+      response: {
+        postgres_changes: bindings.map((b) => ({
+          id: b.id,
+          event: b.event,
+          schema: b.schema,
+          ...(b.table !== undefined ? { table: b.table } : {}),
+          ...(b.filter !== undefined ? { filter: b.filter } : {}),
+        })),
+      },
+    });
+    if (bindings.length) {
+      this.send(conn, joinRef, null, topic, 'system', {
+        status: 'ok',
+        message: 'Subscribed to PostgreSQL',
+        extension: 'postgres_changes',
+        channel: topic.replace(/^realtime:/, ''),
+      });
+    }
+  }
+
+  private async onNotification(payload: string): Promise<void> {
+    let change: Change;
+    const parsed = JSON.parse(payload) as Change | { parked: number };
+    if ('parked' in parsed) {
+      const rows = await this.ctx.db.ownerQuery<{ payload: string }>('delete from local_realtime.large_changes where id = $1 returning payload', [parsed.parked]);
+      if (!rows[0]) return;
+      change = JSON.parse(rows[0].payload) as Change;
+    } else {
+      change = parsed;
+    }
+    if (this.connections.size === 0) return;
+    let table = this.ctx.catalog.tables.get(change.table);
+    if (!table && (await this.ctx.catalog.refreshIfStale())) table = this.ctx.catalog.tables.get(change.table);
+    if (!table || change.schema !== this.ctx.catalog.schema) return;
+    const pk = table.primaryKey;
+    const columns = [...table.columns.values()].map((c) => ({ name: c.name, type: c.udt }));
+    const keyOnly = (row: Record<string, unknown> | null) => (row ? Object.fromEntries(pk.map((k) => [k, row[k]])) : {});
+
+    for (const conn of this.connections) {
+      for (const channel of conn.channels.values()) {
+        const ids: number[] = [];
+        for (const b of channel.bindings) {
+          if (b.event !== '*' && b.event !== change.type) continue;
+          if (b.schema !== '*' && b.schema !== change.schema) continue;
+          if (b.table !== undefined && b.table !== '*' && b.table !== change.table) continue;
+          if (b.parsedFilter) {
+            const row = change.type === 'DELETE' ? keyOnly(change.old_record) : change.record;
+            if (change.type === 'DELETE' && !pk.includes(b.parsedFilter.column)) {
+              // The old row of a delete carries only its key, so other filters cannot be checked.
+            } else if (!filterMatches(b.parsedFilter, row)) continue;
+          }
+          ids.push(b.id);
+        }
+        if (ids.length === 0) continue;
+        if (typeof channel.claims.exp === 'number' && channel.claims.exp * 1000 < this.ctx.clock.now()) continue;
+        if (change.type !== 'DELETE') {
+          if (pk.length === 0 || !change.record) continue;
+          if (!(await this.maySee(channel.claims, table.name, pk, change.record))) continue;
+        }
+        this.send(conn, null, null, channel.topic, 'postgres_changes', {
+          ids,
+          data: {
+            schema: change.schema,
+            table: change.table,
+            commit_timestamp: change.commit_timestamp,
+            type: change.type,
+            columns,
+            record: change.type === 'DELETE' ? {} : change.record,
+            old_record: change.type === 'INSERT' ? {} : keyOnly(change.old_record),
+            errors: null,
+          },
+        });
+      }
+    }
+  }
+
+  /** Whether the subscriber may select this row now, asked as the subscriber. */
+  private async maySee(claims: Claims, table: string, pk: string[], record: Record<string, unknown>): Promise<boolean> {
+    const cond = pk.map((k, i) => `"${k.replace(/"/g, '""')}" = $${i + 1}`).join(' and ');
+    const params = pk.map((k) => {
+      const v = record[k];
+      return v === null || v === undefined ? null : typeof v === 'object' ? JSON.stringify(v) : String(v);
+    });
+    try {
+      const rows = await this.ctx.db.run(claims, (tx) =>
+        tx.query(`select 1 from "${this.ctx.catalog.schema}"."${table.replace(/"/g, '""')}" where ${cond}`, params),
+      );
+      return rows.length > 0;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import type { IncomingMessage } from 'node:http';
+import type { Claims } from './db';
+import { HttpError, bearer, header } from './http';
+import { TokenError, type Keys } from './keys';
+
+/**
+ * The claims a request acts under: the bearer token when there is one, else the API key.
+ * An API key is required (header "apikey" or URL parameter "apikey"), as at the hosted gateway.
+ */
+export async function requestClaims(keys: Keys, req: IncomingMessage, url: URL): Promise<Claims> {
+  const apikey = header(req, 'apikey') ?? url.searchParams.get('apikey') ?? undefined;
+  const token = bearer(req) ?? apikey;
+  if (!apikey && !token) {
+    throw new HttpError(401, { message: 'No API key found in request', hint: 'No `apikey` request header or url param was found.' });
+  }
+  try {
+    return await keys.verify(token!);
+  } catch (err) {
+    const expired = err instanceof TokenError && err.reason === 'expired';
+    throw new HttpError(401, {
+      code: expired ? 'PGRST303' : 'PGRST301',
+      details: null,
+      hint: null,
+      message: expired ? 'JWT expired' : 'JWT could not be verified',
+    });
+  }
+}

@@ -1,0 +1,246 @@
+import { mkdir, readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import type { PGlite } from '@electric-sql/pglite';
+import { AuthService } from './auth';
+import type { BackendContext, OutboxMail } from './context';
+import { Database, migrate, migrationsDir, openPglite, seedFile } from './db';
+import { controls, functions } from './functions/index';
+import type { FunctionTools } from './functions/types';
+import { CORS_HEADERS, HttpError, MAX_JSON_BODY, bearer, header, parseJson, readBody, send, sendJson } from './http';
+import { Keys, createClock, loadJwtSecret, type Clock } from './keys';
+import { RealtimeService } from './realtime';
+import { requestClaims } from './request_auth';
+import { Catalog } from './rest/catalog';
+import { RestService } from './rest/index';
+import { serveStatic } from './static';
+import { StorageService, fileBlobStore, memoryBlobStore } from './storage';
+
+export interface BackendOptions {
+  /** 0 = a free port. Default 5173. */
+  port?: number;
+  /** Listen address; loopback by default. */
+  host?: string;
+  /** Folder for the database and stored files; null = everything in memory. */
+  dataDir?: string | null;
+  /** The built app to serve (e.g. "dist"). */
+  staticDir?: string;
+  confirmEmail?: boolean;
+  /** Apply supabase/seed.sql once, on a fresh database. */
+  seed?: boolean;
+  /** Serve the test-control API at /__control/. */
+  enableControl?: boolean;
+  /** Start from a copy of a migrated database (PGlite dumpDataDir). */
+  loadDataDir?: Blob | File;
+  /** Extra migration folders applied after supabase/migrations (tests). */
+  extraMigrationDirs?: string[];
+}
+
+export interface RunningBackend {
+  url: string;
+  port: number;
+  anonKey: string;
+  serviceKey: string;
+  db: PGlite;
+  outbox: OutboxMail[];
+  /** Clock used for token, link and challenge expiry; tests may move it forward. */
+  clock: Clock;
+  auth: AuthService;
+  /** Reloads the schema cache (after creating tables outside migrations). */
+  refreshSchema(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startBackend(opts: BackendOptions = {}): Promise<RunningBackend> {
+  const dataDir = opts.dataDir === undefined ? '.data' : opts.dataDir;
+  if (dataDir) await mkdir(dataDir, { recursive: true });
+  const pg = await openPglite(dataDir ? path.join(dataDir, 'pg') : null, opts.loadDataDir);
+  const db = new Database(pg);
+  await migrate(db, [migrationsDir, ...(opts.extraMigrationDirs ?? [])]);
+  if (opts.seed) {
+    const seeded = await db.ownerQuery(`select 1 from local_meta.schema_migrations where name = 'seed.sql'`);
+    if (seeded.length === 0) {
+      const sql = await readFile(seedFile, 'utf8').catch(() => '');
+      await db.asOwner(async (tx) => {
+        if (sql.trim()) await tx.exec(sql);
+        await tx.query(`insert into local_meta.schema_migrations (name) values ('seed.sql')`);
+      });
+    }
+  }
+
+  const clock = createClock();
+  const keys = new Keys(await loadJwtSecret(dataDir), clock);
+  await keys.init();
+  const catalog = new Catalog(db);
+  await catalog.load();
+
+  let origin = '';
+  const ctx: BackendContext = {
+    db,
+    catalog,
+    keys,
+    clock,
+    outbox: [],
+    confirmEmail: opts.confirmEmail ?? false,
+    origin: () => origin,
+  };
+  const auth = new AuthService(ctx);
+  const rest = new RestService(ctx);
+  const storage = new StorageService(ctx, dataDir ? fileBlobStore(path.join(dataDir, 'storage')) : memoryBlobStore());
+  const realtime = new RealtimeService(ctx);
+  await realtime.start();
+  const staticRoot = opts.staticDir ? path.resolve(opts.staticDir) : null;
+
+  const toolsFor = (claims: Awaited<ReturnType<typeof requestClaims>>): FunctionTools => ({
+    ctx,
+    auth,
+    service: (fn) => db.run({ role: 'service_role' }, fn),
+    asCaller: (fn) => db.run(claims, fn),
+  });
+
+  async function handleFunction(req: IncomingMessage, res: ServerResponse, url: URL, name: string): Promise<void> {
+    const handler = Object.hasOwn(functions, name) ? functions[name] : undefined;
+    if (!handler) throw new HttpError(404, { code: 'NOT_FOUND', message: 'Requested function was not found' });
+    if (!bearer(req)) throw new HttpError(401, { code: 401, message: 'Missing authorization header' });
+    let claims;
+    try {
+      claims = await keys.verify(bearer(req)!);
+    } catch {
+      throw new HttpError(401, { code: 401, message: 'Invalid JWT' });
+    }
+    let user = null;
+    if (claims.role === 'authenticated' && typeof claims.sub === 'string') {
+      // A signed-out session's token no longer counts as a signed-in caller.
+      const live = typeof claims.session_id === 'string' ? await db.ownerQuery('select 1 from local_auth.sessions where id = $1', [claims.session_id]) : [];
+      if (live.length > 0) user = { id: claims.sub, email: typeof claims.email === 'string' ? claims.email : '', sessionId: String(claims.session_id) };
+    }
+    const rawBody = await readBody(req, MAX_JSON_BODY);
+    let body: unknown;
+    try {
+      body = rawBody.length ? JSON.parse(rawBody.toString('utf8')) : undefined;
+    } catch {
+      body = undefined;
+    }
+    const reply = await handler({ method: req.method ?? 'POST', url, headers: req.headers, body, rawBody, claims, user }, toolsFor(claims));
+    sendJson(res, reply.status ?? 200, reply.body, reply.headers ?? {});
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
+    if (name === 'outbox') {
+      sendJson(res, 200, ctx.outbox);
+      return;
+    }
+    const body = parseJson(await readBody(req, MAX_JSON_BODY), () => new HttpError(400, { message: 'Invalid JSON body' }));
+    if (name === 'clock') {
+      const ms = Number((body as { advanceMs?: unknown } | undefined)?.advanceMs);
+      if (!Number.isFinite(ms) || ms < 0) throw new HttpError(400, { message: 'advanceMs must be a non-negative number' });
+      clock.advance(ms);
+      sendJson(res, 200, { now: new Date(clock.now()).toISOString() });
+      return;
+    }
+    const handler = Object.hasOwn(controls, name) ? controls[name] : undefined;
+    if (!handler) throw new HttpError(404, { message: 'Unknown control' });
+    sendJson(res, 200, (await handler(body, toolsFor({ role: 'service_role' }))) ?? { ok: true });
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://local');
+    const p = url.pathname;
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      send(res, 204, null, CORS_HEADERS);
+      return;
+    }
+    if (p.startsWith('/auth/v1/')) {
+      const sub = p.slice('/auth/v1'.length);
+      if (!(sub === '/verify' && method === 'GET') && !header(req, 'apikey') && !bearer(req)) {
+        throw new HttpError(401, { message: 'No API key found in request', hint: 'No `apikey` request header or url param was found.' });
+      }
+      await auth.handle(req, res, url, sub);
+      return;
+    }
+    if (p.startsWith('/rest/v1/')) {
+      const claims = await requestClaims(keys, req, url);
+      await rest.handle(req, res, url, p.slice('/rest/v1'.length), claims);
+      return;
+    }
+    if (p.startsWith('/storage/v1/')) {
+      await storage.handle(req, res, url, p.slice('/storage/v1'.length));
+      return;
+    }
+    const fn = /^\/functions\/v1\/([A-Za-z0-9_-]+)\/?$/.exec(p);
+    if (fn) {
+      await handleFunction(req, res, url, fn[1]);
+      return;
+    }
+    const control = /^\/__control\/([A-Za-z0-9_-]+)$/.exec(p);
+    if (control && opts.enableControl) {
+      await handleControl(req, res, control[1]);
+      return;
+    }
+    if (p === '/assets/.env' && (method === 'GET' || method === 'HEAD')) {
+      const host = header(req, 'host');
+      const own = host && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? `http://${host}` : origin;
+      send(res, 200, `SUPABASE_URL=${own}\nSUPABASE_ANON_KEY=${keys.anonKey}\n`, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+      return;
+    }
+    if (staticRoot && (method === 'GET' || method === 'HEAD') && (await serveStatic(staticRoot, p, res, method === 'HEAD'))) return;
+    throw new HttpError(404, { message: 'Not found' });
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((err: unknown) => {
+      if (err instanceof HttpError) {
+        sendJson(res, err.status, err.body);
+        return;
+      }
+      console.error(`[local-backend] ${req.method} ${(req.url ?? '').split('?')[0]} failed:`, (err as Error).message);
+      sendJson(res, 500, { code: 'internal_error', message: 'Internal server error' });
+    });
+  });
+  server.headersTimeout = 30_000;
+  server.requestTimeout = 120_000;
+  server.on('clientError', (_err, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nContent-Length: 0\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', 'http://local');
+    if (url.pathname === '/realtime/v1/websocket' || url.pathname === '/realtime/v1/websocket/') {
+      realtime.handleUpgrade(req, socket, head, url);
+    } else {
+      socket.destroy();
+    }
+  });
+
+  const host = opts.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 5173, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  origin = `http://${host === '0.0.0.0' || host === '::' ? 'localhost' : host}:${port}`;
+
+  let closed = false;
+  return {
+    url: origin,
+    port,
+    anonKey: keys.anonKey,
+    serviceKey: keys.serviceKey,
+    db: pg,
+    outbox: ctx.outbox,
+    clock,
+    auth,
+    refreshSchema: () => catalog.load(),
+    async close() {
+      if (closed) return;
+      closed = true;
+      await realtime.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await db.asOwner(async () => undefined).catch(() => undefined);
+      await pg.close();
+    },
+  };
+}

@@ -1,0 +1,457 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+import type { BackendContext } from './context';
+import type { Claims } from './db';
+import { HttpError, MAX_JSON_BODY, MAX_UPLOAD_BODY, header, parseJson, readBody, send, sendJson } from './http';
+import { requestClaims } from './request_auth';
+
+/** Bytes written but not yet visible; made visible once the metadata is committed. */
+export interface StagedBlob {
+  commit(): Promise<void>;
+  abort(): Promise<void>;
+}
+
+/** Where the bytes of stored objects live: one file per object id, or memory for tests. */
+export interface BlobStore {
+  stage(id: string, data: Buffer): Promise<StagedBlob>;
+  get(id: string): Promise<Buffer | undefined>;
+  remove(id: string): Promise<void>;
+}
+
+export function memoryBlobStore(): BlobStore {
+  const blobs = new Map<string, Buffer>();
+  return {
+    stage: async (id, data) => ({
+      commit: async () => {
+        blobs.set(id, data);
+      },
+      abort: async () => undefined,
+    }),
+    get: async (id) => blobs.get(id),
+    remove: async (id) => {
+      blobs.delete(id);
+    },
+  };
+}
+
+export function fileBlobStore(dir: string): BlobStore {
+  // Object ids are uuids from the database, so file names never come from a client.
+  const file = (id: string) => {
+    if (!/^[0-9a-f-]{36}$/.test(id)) throw new Error('Invalid object id');
+    return path.join(dir, id);
+  };
+  return {
+    stage: async (id, data) => {
+      await mkdir(dir, { recursive: true });
+      const tmp = `${file(id)}.${randomBytes(6).toString('hex')}.tmp`;
+      await writeFile(tmp, data);
+      return {
+        commit: () => rename(tmp, file(id)),
+        abort: () => rm(tmp, { force: true }),
+      };
+    },
+    get: async (id) => readFile(file(id)).catch(() => undefined),
+    remove: async (id) => rm(file(id), { force: true }),
+  };
+}
+
+const storageError = (status: number, error: string, message: string): HttpError =>
+  new HttpError(status, { statusCode: String(status), error, message });
+
+const notFound = () => storageError(404, 'not_found', 'Object not found');
+
+function hasControlOrBackslash(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x20 || c === 0x7f || c === 0x5c) return true;
+  }
+  return false;
+}
+
+/** Checks an object path: relative, no empty, "." or ".." segments, no NUL, backslash or control characters. */
+export function checkObjectPath(p: string): string {
+  const bad =
+    p.length === 0 ||
+    p.length > 1024 ||
+    p.startsWith('/') ||
+    hasControlOrBackslash(p) ||
+    p.split('/').some((seg) => seg === '' || seg === '.' || seg === '..');
+  if (bad) throw storageError(400, 'InvalidKey', `Invalid key: ${[...p].filter((c) => !hasControlOrBackslash(c)).join('')}`);
+  return p;
+}
+
+function decodeSegments(rawSegments: string[]): string[] {
+  return rawSegments.map((s) => {
+    let d: string;
+    try {
+      d = decodeURIComponent(s);
+    } catch {
+      throw storageError(400, 'InvalidKey', 'Invalid key');
+    }
+    if (d.includes('/')) throw storageError(400, 'InvalidKey', 'Invalid key');
+    return d;
+  });
+}
+
+interface ObjectRow {
+  id: string;
+  name: string;
+  metadata: { mimetype?: string; cacheControl?: string; size?: number; eTag?: string } | null;
+  created_at: string;
+  updated_at: string;
+  last_accessed_at: string;
+}
+
+function pgToStorage(err: unknown): never {
+  const code = (err as { code?: string }).code;
+  if (err instanceof HttpError) throw err;
+  if (code === '23505') throw storageError(409, 'Duplicate', 'The resource already exists');
+  if (code === '42501') throw storageError(403, 'Unauthorized', 'new row violates row-level security policy');
+  if (code === '23503') throw storageError(404, 'Bucket not found', 'Bucket not found');
+  throw storageError(400, 'InvalidRequest', (err as Error).message ?? 'Invalid request');
+}
+
+function contentDisposition(name: string): string {
+  const ascii = name.replace(/[^\x20-\x7e]/g, '_').replace(/["\\]/g, '_');
+  return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(name)}`;
+}
+
+export class StorageService {
+  constructor(
+    private readonly ctx: BackendContext,
+    private readonly blobs: BlobStore,
+  ) {}
+
+  private async bucketExists(bucket: string): Promise<{ public: boolean } | undefined> {
+    const rows = await this.ctx.db.ownerQuery<{ public: boolean }>('select public from storage.buckets where id = $1', [bucket]);
+    return rows[0];
+  }
+
+  private async requireBucket(bucket: string): Promise<{ public: boolean }> {
+    const b = await this.bucketExists(bucket);
+    if (!b) throw storageError(404, 'Bucket not found', 'Bucket not found');
+    return b;
+  }
+
+  /** Signed-link token: base64url(JSON {url, exp}) "." HMAC. */
+  private async signToken(objectUrl: string, expiresIn: number): Promise<string> {
+    const payload = Buffer.from(JSON.stringify({ url: objectUrl, exp: Math.floor(this.ctx.clock.now() / 1000) + expiresIn })).toString('base64url');
+    return `${payload}.${this.ctx.keys.hmac('storage-sign', payload)}`;
+  }
+
+  private checkToken(token: string, objectUrl: string): void {
+    const [payload, mac, extra] = token.split('.');
+    if (!payload || !mac || extra !== undefined || this.ctx.keys.hmac('storage-sign', payload) !== mac) {
+      throw storageError(400, 'InvalidJWT', 'invalid signature');
+    }
+    let claims: { url?: unknown; exp?: unknown };
+    try {
+      claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    } catch {
+      throw storageError(400, 'InvalidJWT', 'invalid token');
+    }
+    if (claims.url !== objectUrl) throw storageError(400, 'InvalidSignature', 'The url do not match the signature');
+    if (typeof claims.exp !== 'number' || claims.exp * 1000 < this.ctx.clock.now()) {
+      throw storageError(400, 'InvalidJWT', '"exp" claim timestamp check failed');
+    }
+  }
+
+  private async serveObject(res: ServerResponse, row: ObjectRow, download: string | null, head: boolean): Promise<void> {
+    const data = await this.blobs.get(row.id);
+    if (!data) throw notFound();
+    const headers: Record<string, string> = {
+      'Content-Type': row.metadata?.mimetype ?? 'application/octet-stream',
+      'Cache-Control': `max-age=${row.metadata?.cacheControl ?? '3600'}`,
+      ETag: `"${row.metadata?.eTag ?? ''}"`,
+      'Last-Modified': new Date(row.updated_at).toUTCString(),
+    };
+    // Stored files are served on the app's own origin: content a browser could run as a page
+    // (HTML, SVG, XML, scripts) is only ever offered as a download.
+    const active = /^(text\/html|application\/xhtml|image\/svg|text\/xml|application\/xml|text\/javascript|application\/javascript)/i.test(headers['Content-Type']);
+    if (download !== null || active) headers['Content-Disposition'] = contentDisposition(download || row.name.split('/').pop() || 'download');
+    headers['X-Content-Type-Options'] = 'nosniff';
+    if (head) {
+      send(res, 200, null, { ...headers, 'Content-Length': String(data.length) });
+      return;
+    }
+    send(res, 200, data, headers);
+  }
+
+  private async findAs(claims: Claims | null, bucket: string, name: string): Promise<ObjectRow | undefined> {
+    const sql = 'select id, name, metadata, created_at, updated_at, last_accessed_at from storage.objects where bucket_id = $1 and name = $2';
+    const rows = await this.ctx.db.run(claims, (tx) => tx.query<ObjectRow>(sql, [bucket, name])).catch(pgToStorage);
+    return rows[0];
+  }
+
+  async handle(req: IncomingMessage, res: ServerResponse, url: URL, sub: string): Promise<void> {
+    const method = req.method ?? 'GET';
+    const raw = sub.split('/').filter((_, i) => i > 0);
+    // raw[0] === 'object' for every route served here
+    if (raw[0] !== 'object') {
+      if (raw[0] === 'bucket' && method === 'GET') {
+        await requestClaims(this.ctx.keys, req, url);
+        const rows = await this.ctx.db.ownerQuery('select id, name, public, created_at, updated_at from storage.buckets order by id');
+        sendJson(res, 200, raw[1] ? (rows.find((r) => r.id === decodeURIComponent(raw[1])) ?? null) : rows);
+        return;
+      }
+      throw storageError(404, 'not_found', 'Route not found');
+    }
+    const rest = raw.slice(1);
+
+    // Signed download: the token is the authorisation, no API key needed.
+    if (rest[0] === 'sign' && (method === 'GET' || method === 'HEAD') && rest.length >= 3) {
+      const [bucket, ...segments] = decodeSegments(rest.slice(1));
+      const name = checkObjectPath(segments.join('/'));
+      const token = url.searchParams.get('token');
+      if (!token) throw storageError(400, 'InvalidJWT', 'Missing token');
+      this.checkToken(token, `${bucket}/${name}`);
+      const row = await this.findAs(null, bucket, name);
+      if (!row) throw notFound();
+      await this.serveObject(res, row, url.searchParams.has('download') ? url.searchParams.get('download') : null, method === 'HEAD');
+      return;
+    }
+
+    if (rest[0] === 'public' && (method === 'GET' || method === 'HEAD')) {
+      const [bucket, ...segments] = decodeSegments(rest.slice(1));
+      const name = checkObjectPath(segments.join('/'));
+      const b = await this.bucketExists(bucket);
+      if (!b?.public) throw storageError(400, 'not_found', 'Bucket not found');
+      const row = await this.findAs(null, bucket, name);
+      if (!row) throw notFound();
+      await this.serveObject(res, row, url.searchParams.has('download') ? url.searchParams.get('download') : null, method === 'HEAD');
+      return;
+    }
+
+    const claims = await requestClaims(this.ctx.keys, req, url);
+
+    if (rest[0] === 'sign' && method === 'POST') {
+      const body = parseJson(await readBody(req, MAX_JSON_BODY), () => storageError(400, 'InvalidRequest', 'Invalid JSON body')) as
+        | { expiresIn?: unknown; paths?: unknown }
+        | undefined;
+      const expiresIn = Number(body?.expiresIn);
+      if (!Number.isInteger(expiresIn) || expiresIn < 1 || expiresIn > 365 * 24 * 3600) {
+        throw storageError(400, 'InvalidRequest', 'expiresIn must be a whole number of seconds');
+      }
+      const [bucket, ...segments] = decodeSegments(rest.slice(1));
+      if (!bucket) throw storageError(400, 'InvalidRequest', 'Bucket missing');
+      await this.requireBucket(bucket);
+      if (segments.length === 0) {
+        if (!Array.isArray(body?.paths) || body.paths.length > 1000 || body.paths.some((p) => typeof p !== 'string')) {
+          throw storageError(400, 'InvalidRequest', 'paths must be a list of object paths');
+        }
+        const out: { error: string | null; path: string; signedURL: string | null }[] = [];
+        for (const p of body.paths as string[]) {
+          let ok = false;
+          try {
+            ok = !!(await this.findAs(claims, bucket, checkObjectPath(p)));
+          } catch {
+            ok = false;
+          }
+          out.push(
+            ok
+              ? { error: null, path: p, signedURL: `/object/sign/${bucket}/${p}?token=${await this.signToken(`${bucket}/${p}`, expiresIn)}` }
+              : { error: 'Either the object does not exist or you do not have access to it', path: p, signedURL: null },
+          );
+        }
+        sendJson(res, 200, out);
+        return;
+      }
+      const name = checkObjectPath(segments.join('/'));
+      if (!(await this.findAs(claims, bucket, name))) throw notFound();
+      const token = await this.signToken(`${bucket}/${name}`, expiresIn);
+      sendJson(res, 200, { signedURL: `/object/sign/${bucket}/${name}?token=${token}` });
+      return;
+    }
+
+    if (rest[0] === 'list' && method === 'POST') {
+      const [bucket] = decodeSegments(rest.slice(1, 2));
+      await this.requireBucket(bucket);
+      const body = (parseJson(await readBody(req, MAX_JSON_BODY), () => storageError(400, 'InvalidRequest', 'Invalid JSON body')) ?? {}) as {
+        prefix?: unknown;
+        limit?: unknown;
+        offset?: unknown;
+        search?: unknown;
+      };
+      const prefixRaw = typeof body.prefix === 'string' ? body.prefix.replace(/^\/+|\/+$/g, '') : '';
+      const prefix = prefixRaw ? `${prefixRaw}/` : '';
+      const limit = Math.min(Math.max(Number(body.limit) || 100, 1), 1000);
+      const offset = Math.max(Number(body.offset) || 0, 0);
+      const search = typeof body.search === 'string' ? body.search : '';
+      const likePrefix = prefix.replace(/[\\%_]/g, (c) => `\\${c}`) + '%';
+      const rows = await this.ctx.db
+        .run(claims, (tx) =>
+          tx.query<ObjectRow>(
+            'select id, name, metadata, created_at, updated_at, last_accessed_at from storage.objects where bucket_id = $1 and name like $2 order by name',
+            [bucket, likePrefix],
+          ),
+        )
+        .catch(pgToStorage);
+      const entries = new Map<string, Record<string, unknown>>();
+      for (const r of rows) {
+        const restName = r.name.slice(prefix.length);
+        const slash = restName.indexOf('/');
+        const entryName = slash >= 0 ? restName.slice(0, slash) : restName;
+        if (search && !entryName.toLowerCase().includes(search.toLowerCase())) continue;
+        if (entries.has(entryName)) continue;
+        entries.set(
+          entryName,
+          slash >= 0
+            ? { name: entryName, id: null, updated_at: null, created_at: null, last_accessed_at: null, metadata: null }
+            : { name: entryName, id: r.id, updated_at: r.updated_at, created_at: r.created_at, last_accessed_at: r.last_accessed_at, metadata: r.metadata },
+        );
+      }
+      sendJson(res, 200, [...entries.values()].slice(offset, offset + limit));
+      return;
+    }
+
+    if (rest[0] === 'info' && method === 'GET') {
+      const [bucket, ...segments] = decodeSegments(rest.slice(1));
+      const name = checkObjectPath(segments.join('/'));
+      await this.requireBucket(bucket);
+      const row = await this.findAs(claims, bucket, name);
+      if (!row) throw notFound();
+      sendJson(res, 200, {
+        id: row.id,
+        name: row.name,
+        bucket_id: bucket,
+        version: row.metadata?.eTag ?? null,
+        size: row.metadata?.size ?? null,
+        content_type: row.metadata?.mimetype ?? null,
+        cache_control: row.metadata?.cacheControl ?? null,
+        etag: row.metadata?.eTag ?? null,
+        metadata: {},
+        last_modified: row.updated_at,
+        created_at: row.created_at,
+      });
+      return;
+    }
+
+    const authenticated = rest[0] === 'authenticated';
+    const objSegments = authenticated ? rest.slice(1) : rest;
+    const [bucket, ...segments] = decodeSegments(objSegments);
+    if (!bucket) throw storageError(400, 'InvalidRequest', 'Bucket missing');
+
+    if (method === 'DELETE' && segments.length === 0) {
+      await this.requireBucket(bucket);
+      const body = parseJson(await readBody(req, MAX_JSON_BODY), () => storageError(400, 'InvalidRequest', 'Invalid JSON body')) as
+        | { prefixes?: unknown }
+        | undefined;
+      const prefixes = body?.prefixes;
+      if (!Array.isArray(prefixes) || prefixes.length > 1000 || prefixes.some((p) => typeof p !== 'string')) {
+        throw storageError(400, 'InvalidRequest', 'prefixes must be a list of object paths');
+      }
+      const names = (prefixes as string[]).map(checkObjectPath);
+      const removed = await this.removeObjects(claims, bucket, names);
+      sendJson(res, 200, removed);
+      return;
+    }
+
+    const name = checkObjectPath(segments.join('/'));
+    await this.requireBucket(bucket);
+
+    if (method === 'GET' || method === 'HEAD') {
+      const row = await this.findAs(claims, bucket, name);
+      if (!row) throw notFound();
+      await this.serveObject(res, row, url.searchParams.has('download') ? url.searchParams.get('download') : null, method === 'HEAD');
+      return;
+    }
+
+    if (method === 'DELETE') {
+      const removed = await this.removeObjects(claims, bucket, [name]);
+      if (removed.length === 0) throw notFound();
+      sendJson(res, 200, { message: 'Successfully deleted' });
+      return;
+    }
+
+    if (method === 'POST' || method === 'PUT') {
+      const upsert = method === 'POST' && (header(req, 'x-upsert') ?? '').toLowerCase() === 'true';
+      const { data, mimetype, cacheControl } = await this.readUpload(req);
+      const eTag = createHash('md5').update(data).digest('hex');
+      const now = new Date(this.ctx.clock.now()).toISOString();
+      const metadata = JSON.stringify({
+        eTag,
+        size: data.length,
+        mimetype,
+        cacheControl,
+        lastModified: now,
+        contentLength: data.length,
+        httpStatusCode: 200,
+      });
+      const owner = claims.role === 'authenticated' ? (claims.sub ?? null) : null;
+      let staged: StagedBlob | null = null;
+      const id = await this.ctx.db
+        .run(claims, async (tx) => {
+          let rows: { id: string }[];
+          if (method === 'PUT') {
+            rows = await tx.query<{ id: string }>(
+              'update storage.objects set metadata = $3, updated_at = $4 where bucket_id = $1 and name = $2 returning id',
+              [bucket, name, metadata, now],
+            );
+            if (rows.length === 0) throw notFound();
+          } else {
+            const conflict = upsert ? ' on conflict (bucket_id, name) do update set metadata = excluded.metadata, updated_at = excluded.updated_at' : '';
+            rows = await tx.query<{ id: string }>(
+              `insert into storage.objects (bucket_id, name, owner, owner_id, metadata, updated_at) values ($1, $2, $3, $4, $5, $6)${conflict} returning id`,
+              [bucket, name, owner, owner, metadata, now],
+            );
+          }
+          // The bytes are staged before the metadata commits and swapped in right after it, so a
+          // failed upload (refused by policy, duplicate, error) never changes a stored file.
+          staged = await this.blobs.stage(rows[0].id, data);
+          return rows[0].id;
+        })
+        .catch(async (err: unknown) => {
+          const pending: StagedBlob | null = staged;
+          await pending?.abort();
+          return pgToStorage(err);
+        });
+      await (staged as StagedBlob | null)?.commit();
+      sendJson(res, 200, { Id: id, Key: `${bucket}/${name}` });
+      return;
+    }
+
+    throw storageError(405, 'InvalidRequest', 'Method not allowed');
+  }
+
+  private async removeObjects(claims: Claims, bucket: string, names: string[]): Promise<ObjectRow[]> {
+    if (names.length === 0) return [];
+    const rows = await this.ctx.db
+      .run(claims, (tx) =>
+        tx.query<ObjectRow>(
+          'delete from storage.objects where bucket_id = $1 and name = any($2::text[]) returning id, name, metadata, created_at, updated_at, last_accessed_at',
+          [bucket, names],
+        ),
+      )
+      .catch(pgToStorage);
+    for (const r of rows) await this.blobs.remove(r.id);
+    return rows.map((r) => ({ ...r, bucket_id: bucket }));
+  }
+
+  private async readUpload(req: IncomingMessage): Promise<{ data: Buffer; mimetype: string; cacheControl: string }> {
+    const body = await readBody(req, MAX_UPLOAD_BODY);
+    const type = header(req, 'content-type') ?? 'application/octet-stream';
+    if (/^multipart\/form-data/i.test(type)) {
+      let form: FormData;
+      try {
+        form = await new Response(new Uint8Array(body), { headers: { 'content-type': type } }).formData();
+      } catch {
+        throw storageError(400, 'InvalidRequest', 'Invalid multipart body');
+      }
+      let file: File | undefined;
+      form.forEach((v) => {
+        if (typeof v !== 'string') file = v;
+      });
+      if (!file) throw storageError(400, 'InvalidRequest', 'No file in upload');
+      const cc = form.get('cacheControl');
+      return {
+        data: Buffer.from(await file.arrayBuffer()),
+        mimetype: file.type || 'application/octet-stream',
+        cacheControl: typeof cc === 'string' && /^\d{1,9}$/.test(cc) ? cc : '3600',
+      };
+    }
+    const cc = /max-age=(\d{1,9})/.exec(header(req, 'cache-control') ?? '');
+    return { data: body, mimetype: type.split(';')[0].trim() || 'application/octet-stream', cacheControl: cc ? cc[1] : '3600' };
+  }
+}

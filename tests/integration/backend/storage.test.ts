@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { RunningBackend } from '../../../local-backend/server';
+import { createUser, startTestBackend } from '../support/backend';
+
+let backend: RunningBackend;
+let owner: Awaited<ReturnType<typeof createUser>>;
+let other: Awaited<ReturnType<typeof createUser>>;
+
+const pdf = () => new Blob(['%PDF-1.4 test'], { type: 'application/pdf' });
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  [owner, other] = await Promise.all([createUser(backend), createUser(backend)]);
+});
+afterAll(async () => {
+  await backend.close();
+});
+
+describe('uploads', () => {
+  it('stores a file once; a second upload to the path fails unless upsert', async () => {
+    const bucket = owner.client.storage.from('documents');
+    const path = `${owner.id}/passport.pdf`;
+    const first = await bucket.upload(path, pdf(), { cacheControl: '3600', upsert: false });
+    expect(first.error).toBeNull();
+    expect(first.data?.fullPath).toBe(`documents/${path}`);
+
+    const second = await bucket.upload(path, pdf(), { upsert: false });
+    expect(second.error?.message).toBe('The resource already exists');
+    expect((second.error as { statusCode?: string }).statusCode).toBe('409');
+
+    const replaced = await bucket.upload(path, new Blob(['v2'], { type: 'text/plain' }), { upsert: true });
+    expect(replaced.error).toBeNull();
+    const got = await bucket.download(path);
+    expect(await got.data?.text()).toBe('v2');
+    expect((await bucket.info(path)).data).toMatchObject({ name: path, size: 2, contentType: 'text/plain' });
+    expect((await bucket.exists(path)).data).toBe(true);
+    expect((await bucket.exists(`${owner.id}/missing.pdf`)).data).toBe(false);
+  });
+
+  it('keeps other users out of an owner’s folder; staff may enter', async () => {
+    const path = `${owner.id}/private.pdf`;
+    expect((await owner.client.storage.from('mail-scans').upload(path, pdf())).error).toBeNull();
+    expect((await other.client.storage.from('mail-scans').download(path)).error).not.toBeNull();
+    expect((await other.client.storage.from('mail-scans').upload(`${owner.id}/planted.pdf`, pdf())).error).not.toBeNull();
+    expect((await other.client.storage.from('mail-scans').createSignedUrl(path, 60)).error).not.toBeNull();
+    const removed = await other.client.storage.from('mail-scans').remove([path]);
+    expect(removed.data).toEqual([]);
+
+    const staff = await createUser(backend, { role: 'staff' });
+    const asStaff = await staff.client.storage.from('mail-scans').download(path);
+    expect(await asStaff.data?.text()).toBe('%PDF-1.4 test');
+    const staffUpload = await staff.client.storage.from('mail-scans').upload(`${owner.id}/scan-by-staff.pdf`, pdf());
+    expect(staffUpload.error).toBeNull();
+    const listed = await owner.client.storage.from('mail-scans').list(owner.id);
+    expect(listed.data?.map((f) => f.name).sort()).toEqual(['private.pdf', 'scan-by-staff.pdf']);
+  });
+
+  it('leaves a stored file untouched when an overwrite is refused', async () => {
+    const path = `${owner.id}/contract.pdf`;
+    await owner.client.storage.from('documents').upload(path, pdf());
+    const hijack = await other.client.storage.from('documents').upload(path, new Blob(['evil']), { upsert: true });
+    expect(hijack.error).not.toBeNull();
+    expect(await (await owner.client.storage.from('documents').download(path)).data?.text()).toBe('%PDF-1.4 test');
+  });
+
+  it('offers page-like content only as a download', async () => {
+    const path = `${owner.id}/page.html`;
+    await owner.client.storage.from('support-chat').upload(path, new Blob(['<script>alert(1)</script>'], { type: 'text/html' }));
+    const signed = await owner.client.storage.from('support-chat').createSignedUrl(path, 60);
+    const res = await fetch(signed.data!.signedUrl);
+    expect(res.headers.get('content-disposition')).toMatch(/^attachment;/);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it.each(['../escape.pdf', 'a/../../b.pdf', '/absolute.pdf', 'a/./b.pdf', 'a\\b.pdf', 'nul\u0000.pdf'])(
+    'refuses the path %j',
+    async (bad) => {
+      const res = await fetch(`${backend.url}/storage/v1/object/documents/${owner.id}/${encodeURIComponent(bad)}`, {
+        method: 'POST',
+        headers: { apikey: backend.anonKey, Authorization: `Bearer ${(await owner.client.auth.getSession()).data.session!.access_token}` },
+        body: 'x',
+      });
+      expect(res.status).toBe(400);
+      expect(await res.json()).toMatchObject({ error: 'InvalidKey' });
+    },
+  );
+
+  it('refuses a raw ../ path from the client library', async () => {
+    const res = await owner.client.storage.from('documents').upload(`${owner.id}/../x.pdf`, pdf());
+    expect(res.error).not.toBeNull();
+  });
+});
+
+describe('signed links', () => {
+  it('serve the bytes with their type and a download name, then expire', async () => {
+    const path = `${owner.id}/statement.pdf`;
+    await owner.client.storage.from('accounting-docs').upload(path, pdf());
+    const signed = await owner.client.storage.from('accounting-docs').createSignedUrl(path, 60, { download: 'Statement March.pdf' });
+    expect(signed.error).toBeNull();
+    const res = await fetch(signed.data!.signedUrl);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    expect(res.headers.get('content-disposition')).toContain('attachment; filename="Statement March.pdf"');
+    expect(await res.text()).toBe('%PDF-1.4 test');
+
+    const tampered = signed.data!.signedUrl.replace('statement.pdf', 'other.pdf');
+    expect((await fetch(tampered)).status).toBe(400);
+
+    backend.clock.advance(61_000);
+    try {
+      const late = await fetch(signed.data!.signedUrl);
+      expect(late.status).toBe(400);
+      expect(await late.json()).toMatchObject({ error: 'InvalidJWT' });
+    } finally {
+      backend.clock.advance(-61_000);
+    }
+  });
+
+  it('signs several paths at once, leaving out what the caller may not read', async () => {
+    const bucket = owner.client.storage.from('support-chat');
+    await bucket.upload(`${owner.id}/a.png`, new Blob(['a'], { type: 'image/png' }));
+    const res = await bucket.createSignedUrls([`${owner.id}/a.png`, `${other.id}/b.png`], 3600);
+    expect(res.data?.[0].signedUrl).toContain('/object/sign/support-chat/');
+    expect(res.data?.[1].error).toBeTruthy();
+    expect((await fetch(res.data![0].signedUrl!)).status).toBe(200);
+  });
+});
