@@ -1,3 +1,59 @@
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadEnvFile } from './app_kit/env';
+import { frameworkErrorOptions, installErrorHooks, reportError } from './app_kit/error_hooks';
+import { launchArgs, runMain } from './app_kit/start_up';
+import { ViewErrorBoundary } from './app_kit/view_error_boundary';
+import { initializeApp } from './app_init';
+import { MyApp } from './app';
+import { SupaFlow } from './backend/supabase/supabase';
+import { logAppError } from './shared/error_log';
+import { PushNotifications } from './shared/push_notifications';
+import swUrl from './sw?worker&url';
 
-createRoot(document.getElementById('root')!).render(<div>Morvik</div>);
+/**
+ * The root view needs the backend client from its first render; when start-up could not open it, this
+ * render fails and the view fallback is shown in its place.
+ */
+function BackendReady({ children }: { children: ReactNode }) {
+  if (!SupaFlow.client) return null;
+  return <>{children}</>;
+}
+
+/** Registers the headless push entry (a service worker) where the browser has them; failures are only logged. */
+function registerHeadlessPushWorker(): void {
+  if (!('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register(swUrl).catch((e: unknown) => console.debug(`registerHeadlessPushWorker: ${String(e)}`));
+}
+
+function showRootView(): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element.');
+  createRoot(container, frameworkErrorOptions).render(
+    <StrictMode>
+      <ViewErrorBoundary>
+        <BackendReady>
+          <MyApp />
+        </BackendReady>
+      </ViewErrorBoundary>
+    </StrictMode>,
+  );
+  registerHeadlessPushWorker();
+}
+
+/** The process entry, in either mode. */
+export function main(args: readonly string[] = launchArgs()): Promise<'headless' | 'app'> {
+  return runMain(args, {
+    installErrorHooks: () => {
+      installErrorHooks(logAppError, window);
+    },
+    loadEnvFile: () => loadEnvFile(),
+    initializeBackend: () => SupaFlow.initialize(),
+    initializeBackground: () => PushNotifications.instance.initializeBackground(),
+    showRootView,
+    initializeApp,
+    reportAsyncError: (e) => reportError(e, e instanceof Error ? e.stack : undefined, 'async'),
+  });
+}
+
+main().catch((e: unknown) => reportError(e, e instanceof Error ? e.stack : undefined, 'async'));

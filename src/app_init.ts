@@ -1,0 +1,128 @@
+import type { User } from '@supabase/supabase-js';
+import { AppTheme } from './app_kit/theme/app_theme';
+import { MorvikHomeSupabaseUser, setCurrentUser, signOutThisDeviceSession } from './auth/auth_util';
+import { RestoreCredentials } from './auth/restore_credentials';
+import { SecurityService } from './backend/security_service';
+import { initializeStripe } from './backend/stripe/stripe';
+import { CatalogService } from './backend/supabase/catalog_service';
+import { RealtimeHub } from './backend/supabase/realtime_hub';
+import { SupaFlow } from './backend/supabase/supabase';
+import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
+import { LocaleService } from './shared/locale_service';
+import { PushNotifications } from './shared/push_notifications';
+import { TaxReminderNotifications } from './shared/tax_reminder_notifications';
+
+/** Login restore at start-up is waited for at most this long (the attempt itself carries on). */
+export const restoreLimitMs = 8000;
+/** Push initialisation at start-up is waited for at most this long (it carries on in the background). */
+export const pushInitLimitMs = 6000;
+
+/** Waits for `work` at most `ms`; at the limit it resolves with nothing while `work` carries on. */
+export function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve, reject) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    work.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
+/** What start-up calls; the default wiring imports the services, tests pass their own. */
+export interface StartupServices {
+  initializeBackend(): Promise<void>;
+  startRealtimeHub(): void;
+  currentBackendUser(): Promise<User | null>;
+  tryRestore(): Promise<unknown>;
+  ensureRegistered(): Promise<unknown>;
+  setCurrentUser(user: MorvikHomeSupabaseUser): void;
+  initializeTheme(): Promise<void>;
+  initializeLocale(): Promise<void>;
+  initializeSecurity(): Promise<void>;
+  initializeTaxReminders(): Promise<void>;
+  initializePush(): Promise<void>;
+  initializeStripe(): Promise<void>;
+  initializeCatalog(): Promise<void>;
+  fetchIsPartner(): Promise<unknown>;
+  reauthRequiredWithoutBiometrics(): boolean;
+  signOutThisDevice(): Promise<void>;
+}
+
+function floating(p: Promise<unknown>, what: string): void {
+  p.catch((e: unknown) => console.debug(`${what}: ${String(e)}`));
+}
+
+/**
+ * The start-up sequence behind the visible root view: backend session, realtime hub, login restore, the current
+ * user, the six parallel initialisers, the catalog, the partner flag and the re-authentication sign-out.
+ * A failure stops the sequence and rejects (the asynchronous error hook logs it).
+ */
+export async function runInitializeApp(s: StartupServices): Promise<void> {
+  await s.initializeBackend();
+  s.startRealtimeHub();
+
+  let user = await s.currentBackendUser();
+  if (!user) {
+    try {
+      await withTimeLimit(s.tryRestore(), restoreLimitMs);
+    } catch {
+      // A failed or slow restore leaves the app signed out; a late success arrives through the auth listeners.
+    }
+    user = await s.currentBackendUser();
+  } else {
+    floating(s.ensureRegistered(), 'RestoreCredentials.ensureRegistered');
+  }
+  if (user) s.setCurrentUser(new MorvikHomeSupabaseUser(user));
+
+  const results = await Promise.allSettled([
+    s.initializeTheme(),
+    s.initializeLocale(),
+    s.initializeSecurity(),
+    s.initializeTaxReminders(),
+    withTimeLimit(s.initializePush(), pushInitLimitMs),
+    s.initializeStripe(),
+  ]);
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
+
+  await s.initializeCatalog();
+  floating(s.fetchIsPartner(), 'SupabaseUserRole.fetchCurrentIsPartner');
+
+  if (s.reauthRequiredWithoutBiometrics() && (await s.currentBackendUser())) {
+    await s.signOutThisDevice();
+  }
+}
+
+/** The app's own services. */
+export function defaultStartupServices(): StartupServices {
+  return {
+    initializeBackend: () => SupaFlow.initialize(),
+    startRealtimeHub: () => RealtimeHub.instance.init(),
+    currentBackendUser: async () => (await SupaFlow.client.auth.getSession()).data.session?.user ?? null,
+    tryRestore: () => RestoreCredentials.instance.tryRestore(),
+    ensureRegistered: () => RestoreCredentials.instance.ensureRegistered(),
+    setCurrentUser,
+    initializeTheme: () => AppTheme.initialize(),
+    initializeLocale: () => LocaleService.instance.initialize(),
+    initializeSecurity: () => SecurityService.instance.initialize(),
+    initializeTaxReminders: () => TaxReminderNotifications.instance.initialize(),
+    initializePush: () => PushNotifications.instance.initialize(),
+    initializeStripe: () => initializeStripe(),
+    initializeCatalog: () => CatalogService.instance.init(LocaleService.instance.locale),
+    fetchIsPartner: () => SupabaseUserRole.instance.fetchCurrentIsPartner(),
+    reauthRequiredWithoutBiometrics: () =>
+      SecurityService.instance.requireReauthOnOpen && !SecurityService.instance.biometricEnabled,
+    signOutThisDevice: () => signOutThisDeviceSession(),
+  };
+}
+
+/** `_initializeApp`: started by the entry and not awaited. */
+export function initializeApp(): Promise<void> {
+  return runInitializeApp(defaultStartupServices());
+}

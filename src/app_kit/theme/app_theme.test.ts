@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
+import { AppTheme, DarkModeTheme, LightModeTheme, montserrat, override, themeModeKey, themeModeNotifier } from './app_theme';
+import { composite, groupColors } from '../controls/expandable_group_card';
+import { dateTimeFormat, formatNumber } from '../app_util';
+
+afterEach(() => {
+  AppTheme.resetForTests();
+  setKvStore(null);
+});
+
+describe('colour tokens', () => {
+  const light = new LightModeTheme();
+  const dark = new DarkModeTheme();
+  it('dark answers white text on 0xFF10150F, light 0xFF132A13 on 0xFFF5F0E3', () => {
+    expect([dark.primaryText, dark.primaryBackground]).toEqual(['#FFFFFF', '#10150F']);
+    expect([light.primaryText, light.primaryBackground]).toEqual(['#132A13', '#F5F0E3']);
+    expect(AppTheme.forBrightness('dark')).toBeInstanceOf(DarkModeTheme);
+  });
+  it('only five tokens differ between the modes', () => {
+    const keys = ['primary', 'secondary', 'tertiary', 'alternate', 'primaryText', 'secondaryText', 'primaryBackground', 'secondaryBackground', 'warning', 'error', 'info', 'statusAmber', 'statusRed', 'statusBlue', 'statusGrey'] as const;
+    const differing = keys.filter((k) => light[k] !== dark[k]);
+    expect(differing).toEqual(['alternate', 'primaryText', 'secondaryText', 'primaryBackground', 'secondaryBackground']);
+  });
+  it('text styles: Montserrat, size, weight and colour token', () => {
+    expect(light.headlineMedium).toMatchObject({ fontSize: 28, fontWeight: 600, color: '#132A13' });
+    expect(dark.labelSmall).toMatchObject({ fontSize: 12, fontWeight: 400, color: '#B6C1B2' });
+    expect(light.titleMediumFamily).toBe('Montserrat');
+    expect(light.bodyMedium.fontFamily?.startsWith('Montserrat')).toBe(true);
+  });
+});
+
+describe('TextStyleHelper.override', () => {
+  const base = new LightModeTheme().titleSmall;
+  it('with a bold font keeps size and colour, sets letter spacing, renders bold', () => {
+    const s = override(base, { font: montserrat(700), letterSpacing: 0 });
+    expect(s).toMatchObject({ fontSize: 16, color: '#132A13', letterSpacing: 0, fontWeight: 700 });
+    expect(base.letterSpacing).toBeUndefined();
+  });
+  it('colour alone changes only the colour', () => {
+    expect(override(base, { color: '#FFFFFF' })).toEqual({ ...base, color: '#FFFFFF' });
+  });
+  it('with a font, fontFamily is ignored', () => {
+    expect(override(base, { font: montserrat(400), fontFamily: 'Serif' }).fontFamily).toBe(montserrat(400).fontFamily);
+  });
+});
+
+describe('theme mode', () => {
+  it('before initialize: follows the system and saving writes nothing', () => {
+    expect(AppTheme.themeMode).toBe('system');
+    expect(AppTheme.saveThemeMode('dark')).toBeUndefined();
+  });
+  it.each([
+    ['dark', 'true'],
+    ['light', 'false'],
+    ['system', null],
+  ] as const)('saving %s stores %s', async (mode, stored) => {
+    const store = new MemoryKeyValueStore();
+    await store.set(themeModeKey, 'true');
+    setKvStore(store);
+    await AppTheme.initialize();
+    expect(AppTheme.themeMode).toBe('dark');
+    expect(themeModeNotifier.value).toBe('dark');
+    await AppTheme.saveThemeMode(mode);
+    expect(await store.get(themeModeKey)).toBe(stored);
+    expect(AppTheme.themeMode).toBe(mode);
+  });
+});
+
+describe('group colours and small utilities', () => {
+  it('compositing and the nested rules', () => {
+    expect(composite('#FFFFFF', 0.1, '#132A13')).toBe('#2B3F2B');
+    const light = groupColors(new LightModeTheme(), true, false);
+    expect([light.surface('#000000'), light.elevation(), light.shadow]).toEqual(['#FFFFFF', 3, '0px 2px 6px 0px rgba(0, 0, 0, 0.16)']);
+    const dark = groupColors(new DarkModeTheme(), true, false);
+    expect([dark.surface('#000000'), dark.elevation(), dark.shadow]).toEqual([composite('#FFFFFF', 0.14, dark.open), 0, undefined]);
+    const panel = groupColors(new LightModeTheme(), false, true);
+    expect([panel.dark, panel.secondaryText, panel.textColor]).toEqual([true, '#B6C1B2', '#FFFFFF']);
+  });
+  it('formatNumber and dateTimeFormat', () => {
+    expect(formatNumber('$', 1234.5)).toBe('$1,234.50');
+    expect(formatNumber('', 0)).toBe('$0.00');
+    expect(dateTimeFormat(new Date(2025, 2, 5, 14, 7))).toBe('Mar 5, 2025 14:07');
+  });
+});

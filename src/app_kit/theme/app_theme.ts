@@ -1,0 +1,309 @@
+import type { CSSProperties } from 'react';
+import { kvStore, type KeyValueStore } from '../../platform/kv_store';
+import { ValueNotifier } from '../observable';
+
+/** The three theme modes: follow the system, light, dark. */
+export type ThemeModeSetting = 'system' | 'light' | 'dark';
+
+/** The device key of the stored theme mode: "true" dark, "false" light, absent follows the system. */
+export const themeModeKey = '__theme_mode__';
+
+/** The app's font family, and the stack used where its files are not available. */
+export const montserratFamily = 'Montserrat';
+export const montserratStack = `${montserratFamily}, system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif`;
+
+/** A text style: the CSS attributes that the app's styles set. */
+export interface TextStyle {
+  fontFamily?: string;
+  fontSize?: number;
+  fontWeight?: number;
+  fontStyle?: 'normal' | 'italic';
+  color?: string;
+  letterSpacing?: number;
+  /** A multiple of the font size. */
+  lineHeight?: number;
+  textDecoration?: CSSProperties['textDecoration'];
+}
+
+/** A font of the app's family at one weight and slant (what a fonts facility hands out per variant). */
+export function montserrat(fontWeight = 400, fontStyle: 'normal' | 'italic' = 'normal'): TextStyle {
+  return { fontFamily: montserratStack, fontWeight, fontStyle };
+}
+
+export interface OverrideArgs {
+  font?: TextStyle;
+  fontFamily?: string;
+  color?: string;
+  fontSize?: number;
+  fontWeight?: number;
+  fontStyle?: 'normal' | 'italic';
+  letterSpacing?: number;
+  lineHeight?: number;
+  decoration?: CSSProperties['textDecoration'];
+}
+
+/**
+ * Merges a few attributes into a text style and returns a new one. With `font`, the family and the weight
+ * variant come from `font` (so a font made at 700 renders bold over a 600 style), size, colour, spacing and
+ * slant from the arguments or else this style, decoration and line height only where given; `fontFamily` is
+ * ignored then.
+ */
+export function override(style: TextStyle, args: OverrideArgs): TextStyle {
+  const { font } = args;
+  if (!font) {
+    const out: TextStyle = { ...style };
+    if (args.fontFamily !== undefined) out.fontFamily = args.fontFamily;
+    if (args.color !== undefined) out.color = args.color;
+    if (args.fontSize !== undefined) out.fontSize = args.fontSize;
+    if (args.letterSpacing !== undefined) out.letterSpacing = args.letterSpacing;
+    if (args.fontWeight !== undefined) out.fontWeight = args.fontWeight;
+    if (args.fontStyle !== undefined) out.fontStyle = args.fontStyle;
+    if (args.decoration !== undefined) out.textDecoration = args.decoration;
+    if (args.lineHeight !== undefined) out.lineHeight = args.lineHeight;
+    return out;
+  }
+  const out: TextStyle = { ...font };
+  const color = args.color ?? style.color;
+  const fontSize = args.fontSize ?? style.fontSize;
+  const letterSpacing = args.letterSpacing ?? style.letterSpacing;
+  const fontStyle = args.fontStyle ?? style.fontStyle ?? font.fontStyle;
+  const fontWeight = args.fontWeight ?? font.fontWeight ?? style.fontWeight;
+  if (color !== undefined) out.color = color;
+  if (fontSize !== undefined) out.fontSize = fontSize;
+  if (letterSpacing !== undefined) out.letterSpacing = letterSpacing;
+  if (fontStyle !== undefined) out.fontStyle = fontStyle;
+  if (fontWeight !== undefined) out.fontWeight = fontWeight;
+  if (args.decoration !== undefined) out.textDecoration = args.decoration;
+  if (args.lineHeight !== undefined) out.lineHeight = args.lineHeight;
+  return out;
+}
+
+/** `TextStyleHelper.override` under its own name. */
+export const TextStyleHelper = { override };
+
+/** The eleven text styles of the app. */
+export interface Typography {
+  readonly headlineMedium: TextStyle;
+  readonly headlineSmall: TextStyle;
+  readonly titleLarge: TextStyle;
+  readonly titleMedium: TextStyle;
+  readonly titleSmall: TextStyle;
+  readonly bodyLarge: TextStyle;
+  readonly bodyMedium: TextStyle;
+  readonly bodySmall: TextStyle;
+  readonly labelLarge: TextStyle;
+  readonly labelMedium: TextStyle;
+  readonly labelSmall: TextStyle;
+}
+
+/** The colour tokens of one brightness. */
+export interface AppColors {
+  readonly primary: string;
+  readonly secondary: string;
+  readonly tertiary: string;
+  readonly alternate: string;
+  readonly primaryText: string;
+  readonly secondaryText: string;
+  readonly primaryBackground: string;
+  readonly secondaryBackground: string;
+  readonly warning: string;
+  readonly error: string;
+  readonly info: string;
+  readonly statusAmber: string;
+  readonly statusRed: string;
+  readonly statusBlue: string;
+  readonly statusGrey: string;
+}
+
+let store: KeyValueStore | null = null;
+/** The stored mode as last read or written; null until `initialize` has run. */
+let storedMode: ThemeModeSetting | null = null;
+
+/** The theme mode in force; the root view listens to it. Follows the system until the stored mode is read. */
+export const themeModeNotifier = new ValueNotifier<ThemeModeSetting>('system');
+
+/** Design tokens and text styles of one brightness; get the one in force with `useAppTheme()`. */
+export abstract class AppTheme implements AppColors, Typography {
+  abstract readonly brightness: 'light' | 'dark';
+  abstract readonly primary: string;
+  abstract readonly secondary: string;
+  abstract readonly tertiary: string;
+  abstract readonly alternate: string;
+  abstract readonly primaryText: string;
+  abstract readonly secondaryText: string;
+  abstract readonly primaryBackground: string;
+  abstract readonly secondaryBackground: string;
+  abstract readonly warning: string;
+  abstract readonly error: string;
+  abstract readonly info: string;
+  abstract readonly statusAmber: string;
+  abstract readonly statusRed: string;
+  abstract readonly statusBlue: string;
+  abstract readonly statusGrey: string;
+
+  /** The theme of a brightness. */
+  static forBrightness(brightness: 'light' | 'dark'): AppTheme {
+    return brightness === 'dark' ? new DarkModeTheme() : new LightModeTheme();
+  }
+
+  /** Opens the preference store and reads the stored theme mode. */
+  static async initialize(): Promise<void> {
+    const s = kvStore();
+    const raw = await s.get(themeModeKey);
+    store = s;
+    storedMode = raw === 'true' ? 'dark' : raw === 'false' ? 'light' : 'system';
+    themeModeNotifier.value = storedMode;
+  }
+
+  /** The stored mode: follow the system before `initialize` or when nothing is stored. */
+  static get themeMode(): ThemeModeSetting {
+    return storedMode ?? 'system';
+  }
+
+  /** Stores the mode ("system" removes the key); does nothing before `initialize`. */
+  static saveThemeMode(mode: ThemeModeSetting): Promise<void> | undefined {
+    const s = store;
+    if (!s) return undefined;
+    storedMode = mode;
+    return mode === 'system' ? s.remove(themeModeKey) : s.set(themeModeKey, mode === 'dark' ? 'true' : 'false');
+  }
+
+  /** Forgets the store (tests only). */
+  static resetForTests(): void {
+    store = null;
+    storedMode = null;
+    themeModeNotifier.value = 'system';
+  }
+
+  get typography(): ThemeTypography {
+    return new ThemeTypography(this);
+  }
+
+  get titleMediumFamily(): string {
+    return montserratFamily;
+  }
+
+  get headlineMedium(): TextStyle {
+    return this.typography.headlineMedium;
+  }
+  get headlineSmall(): TextStyle {
+    return this.typography.headlineSmall;
+  }
+  get titleLarge(): TextStyle {
+    return this.typography.titleLarge;
+  }
+  get titleMedium(): TextStyle {
+    return this.typography.titleMedium;
+  }
+  get titleSmall(): TextStyle {
+    return this.typography.titleSmall;
+  }
+  get bodyLarge(): TextStyle {
+    return this.typography.bodyLarge;
+  }
+  get bodyMedium(): TextStyle {
+    return this.typography.bodyMedium;
+  }
+  get bodySmall(): TextStyle {
+    return this.typography.bodySmall;
+  }
+  get labelLarge(): TextStyle {
+    return this.typography.labelLarge;
+  }
+  get labelMedium(): TextStyle {
+    return this.typography.labelMedium;
+  }
+  get labelSmall(): TextStyle {
+    return this.typography.labelSmall;
+  }
+}
+
+export class LightModeTheme extends AppTheme {
+  readonly brightness = 'light' as const;
+  readonly primary = '#132A13';
+  readonly secondary = '#289DB9';
+  readonly tertiary = '#7ED957';
+  readonly alternate = '#DDD3BC';
+  readonly primaryText = '#132A13';
+  readonly secondaryText = '#58636E';
+  readonly primaryBackground = '#F5F0E3';
+  readonly secondaryBackground = '#FFFFFF';
+  readonly warning = '#F9CF58';
+  readonly error = '#FF5963';
+  readonly info = '#FFFFFF';
+  readonly statusAmber = '#F2A900';
+  readonly statusRed = '#E5484D';
+  readonly statusBlue = '#4DA3FF';
+  readonly statusGrey = '#8A8F98';
+}
+
+export class DarkModeTheme extends AppTheme {
+  readonly brightness = 'dark' as const;
+  readonly primary = '#132A13';
+  readonly secondary = '#289DB9';
+  readonly tertiary = '#7ED957';
+  readonly alternate = '#344133';
+  readonly primaryText = '#FFFFFF';
+  readonly secondaryText = '#B6C1B2';
+  readonly primaryBackground = '#10150F';
+  readonly secondaryBackground = '#1B251B';
+  readonly warning = '#F9CF58';
+  readonly error = '#FF5963';
+  readonly info = '#FFFFFF';
+  readonly statusAmber = '#F2A900';
+  readonly statusRed = '#E5484D';
+  readonly statusBlue = '#4DA3FF';
+  readonly statusGrey = '#8A8F98';
+}
+
+function style(fontSize: number, fontWeight: number, color: string): TextStyle {
+  return { fontFamily: montserratStack, fontSize, fontWeight, color };
+}
+
+/** The text styles in Montserrat with the colours of one theme; each getter builds a new style. */
+export class ThemeTypography implements Typography {
+  constructor(readonly theme: AppColors) {}
+
+  get headlineMedium(): TextStyle {
+    return style(28, 600, this.theme.primaryText);
+  }
+  get headlineSmall(): TextStyle {
+    return style(24, 600, this.theme.primaryText);
+  }
+  get titleLarge(): TextStyle {
+    return style(20, 600, this.theme.primaryText);
+  }
+  get titleMedium(): TextStyle {
+    return style(18, 600, this.theme.primaryText);
+  }
+  get titleSmall(): TextStyle {
+    return style(16, 600, this.theme.primaryText);
+  }
+  get bodyLarge(): TextStyle {
+    return style(16, 400, this.theme.primaryText);
+  }
+  get bodyMedium(): TextStyle {
+    return style(14, 400, this.theme.primaryText);
+  }
+  get bodySmall(): TextStyle {
+    return style(12, 400, this.theme.primaryText);
+  }
+  get labelLarge(): TextStyle {
+    return style(16, 400, this.theme.secondaryText);
+  }
+  get labelMedium(): TextStyle {
+    return style(14, 400, this.theme.secondaryText);
+  }
+  get labelSmall(): TextStyle {
+    return style(12, 400, this.theme.secondaryText);
+  }
+}
+
+/**
+ * Applies a theme mode chosen in the settings: the root view follows `themeModeNotifier`, and the choice is
+ * stored on the device.
+ */
+export function setDarkModeSetting(mode: ThemeModeSetting): Promise<void> | undefined {
+  themeModeNotifier.value = mode;
+  return AppTheme.saveThemeMode(mode);
+}

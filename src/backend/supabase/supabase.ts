@@ -1,0 +1,96 @@
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { loadedEnv, supabaseKeyFrom, supabaseUrlFrom, type EnvMap } from '../../app_kit/env';
+import { kvStore } from '../../platform/kv_store';
+
+/** The fixed client-info text sent with every backend request. */
+export const clientInfoHeaderValue = 'morvik-app/1.0';
+
+/** A start-up state error: the message names the missing setting. */
+export class StateError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StateError';
+  }
+
+  /** The text form is the message alone, as the error log and the screens show it. */
+  override toString(): string {
+    return this.message;
+  }
+}
+
+let backendClient: SupabaseClient | null = null;
+
+/** Session storage of the backend client: the device's key-value store. */
+const sessionStorage = {
+  getItem: (key: string) => kvStore().get(key),
+  setItem: (key: string, value: string) => kvStore().set(key, value),
+  removeItem: (key: string) => kvStore().remove(key),
+};
+
+/** Holder of the one backend client of the process. */
+export class SupaFlow {
+  private static held: SupaFlow | null = null;
+
+  private constructor(readonly client: SupabaseClient) {}
+
+  /** The holder, made on first use around the client opened by `initialize`. */
+  static get instance(): SupaFlow {
+    if (!SupaFlow.held) {
+      if (!backendClient) throw new StateError('The backend client is not initialised.');
+      SupaFlow.held = new SupaFlow(backendClient);
+    }
+    return SupaFlow.held;
+  }
+
+  static get client(): SupabaseClient {
+    return SupaFlow.instance.client;
+  }
+
+  /** Whether `initialize` has created the client. */
+  static get isInitialized(): boolean {
+    return backendClient !== null;
+  }
+
+  /**
+   * Reads the project URL and client key from the env file (or `env` when given) and opens the backend
+   * client. The client exists as soon as the checks pass, before the first suspension; the returned promise
+   * completes once the client has reloaded any stored session.
+   */
+  static initialize(env?: EnvMap): Promise<void> {
+    let map: EnvMap;
+    try {
+      map = env ?? loadedEnv();
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    const url = supabaseUrlFrom(map);
+    if (url === undefined || url === '') {
+      return Promise.reject(new StateError('Missing Supabase URL. Set SUPABASE_URL in .env.'));
+    }
+    const key = supabaseKeyFrom(map);
+    if (key === undefined || key === '') {
+      return Promise.reject(new StateError('Missing Supabase client key. Set SUPABASE_ANON_KEY in .env.'));
+    }
+    if (!backendClient) {
+      backendClient = createClient(url, key, {
+        auth: {
+          flowType: 'implicit',
+          autoRefreshToken: true,
+          persistSession: true,
+          detectSessionInUrl: true,
+          storage: sessionStorage,
+        },
+        global: { headers: { 'X-Client-Info': clientInfoHeaderValue } },
+      });
+    }
+    const client = backendClient;
+    // getSession waits for the client's own start (session reload, link detection).
+    return client.auth.getSession().then(() => undefined);
+  }
+
+  /** Drops the client (tests only). */
+  static resetForTests(client: SupabaseClient | null = null): void {
+    backendClient = client;
+    SupaFlow.held = null;
+  }
+}

@@ -1,0 +1,230 @@
+import Badge from '@mui/material/Badge';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { montserrat, override } from '../app_kit/theme/app_theme';
+import { useAppTheme } from '../app_kit/theme/mui_theme';
+
+export { PhoneColumn } from '../app_kit/controls/layout';
+
+/** One destination of the shell's navigation. */
+export interface AppNavItem {
+  /** The destination's icon (white on the brand green). */
+  icon: ReactNode;
+  label: string;
+  /** Count on the icon; no badge at 0 or below. */
+  badge: number;
+  /** Attached to the icon so that the first-run tour can find it. */
+  tourKey?: Ref<HTMLSpanElement>;
+}
+
+export interface AppShellProps {
+  appBar: ReactNode;
+  body: ReactNode;
+  items: AppNavItem[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  backgroundColor: string;
+}
+
+/** From this width the rail replaces the bottom bar. */
+export const railBreakpoint = 768;
+/** From this width the rail shows its labels beside the icons. */
+export const extendedRailBreakpoint = 1200;
+
+const brandGreen = '#132A13';
+const indicator = 'rgba(255, 255, 255, 0.14)';
+
+function subscribeWidth(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+/** The current window width in CSS pixels, re-rendering when it changes. */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(
+    subscribeWidth,
+    () => window.innerWidth,
+    () => 0,
+  );
+}
+
+/** The text of a count badge: the count below 10, else "9+". */
+export function badgeLabel(count: number): string {
+  return count < 10 ? String(count) : '9+';
+}
+
+function NavIcon({ item }: { item: AppNavItem }) {
+  const keyed = (
+    <span ref={item.tourKey} data-tour-key style={{ display: 'inline-flex', color: '#FFFFFF' }}>
+      {item.icon}
+    </span>
+  );
+  if (item.badge <= 0) return keyed;
+  return (
+    <Badge
+      badgeContent={badgeLabel(item.badge)}
+      color="error"
+      max={Number.MAX_SAFE_INTEGER}
+      sx={{ '& .MuiBadge-badge': { height: 18, minWidth: 18, fontSize: 12, padding: '0 4px' } }}
+    >
+      {keyed}
+    </Badge>
+  );
+}
+
+function BottomBar({ items, selectedIndex, onSelect }: Pick<AppShellProps, 'items' | 'selectedIndex' | 'onSelect'>) {
+  const theme = useAppTheme();
+  return (
+    <nav aria-label="Main navigation" data-nav-form="bar" style={{ background: brandGreen, display: 'flex', flex: 'none', minHeight: 80 }}>
+      {items.map((item, i) => {
+        const selected = i === selectedIndex;
+        return (
+          <ButtonBase
+            key={i}
+            onClick={() => onSelect(i)}
+            aria-current={selected ? 'page' : undefined}
+            sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px', padding: '12px 0 16px' }}
+          >
+            <span
+              style={{
+                display: 'inline-flex',
+                justifyContent: 'center',
+                alignItems: 'center',
+                width: 64,
+                height: 32,
+                borderRadius: 16,
+                background: selected ? indicator : 'transparent',
+              }}
+            >
+              <NavIcon item={item} />
+            </span>
+            <span
+              style={override(theme.labelSmall, {
+                font: montserrat(selected ? 700 : 600),
+                color: '#FFFFFF',
+                letterSpacing: 0,
+                fontSize: 10,
+              })}
+            >
+              {item.label}
+            </span>
+          </ButtonBase>
+        );
+      })}
+    </nav>
+  );
+}
+
+function Rail({
+  items,
+  selectedIndex,
+  onSelect,
+  extended,
+}: Pick<AppShellProps, 'items' | 'selectedIndex' | 'onSelect'> & { extended: boolean }) {
+  const theme = useAppTheme();
+  return (
+    <nav
+      aria-label="Main navigation"
+      data-nav-form={extended ? 'rail-extended' : 'rail'}
+      style={{
+        background: brandGreen,
+        minWidth: extended ? 220 : 72,
+        width: extended ? 220 : 72,
+        flex: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: extended ? 'stretch' : 'center',
+        paddingTop: 8,
+        gap: 12,
+      }}
+    >
+      {items.map((item, i) => {
+        const selected = i === selectedIndex;
+        const label = (
+          <span
+            style={override(theme.labelSmall, { font: montserrat(selected ? 700 : 600), color: '#FFFFFF', letterSpacing: 0 })}
+          >
+            {item.label}
+          </span>
+        );
+        return (
+          <ButtonBase
+            key={i}
+            onClick={() => onSelect(i)}
+            aria-current={selected ? 'page' : undefined}
+            sx={
+              extended
+                ? { justifyContent: 'flex-start', gap: '12px', margin: '0 12px', padding: '0 16px', height: 56, borderRadius: 28, background: selected ? indicator : 'transparent' }
+                : { flexDirection: 'column', gap: '4px', width: 72 }
+            }
+          >
+            {extended ? (
+              <NavIcon item={item} />
+            ) : (
+              <span
+                style={{
+                  display: 'inline-flex',
+                  justifyContent: 'center',
+                  alignItems: 'center',
+                  width: 56,
+                  height: 32,
+                  borderRadius: 16,
+                  background: selected ? indicator : 'transparent',
+                }}
+              >
+                <NavIcon item={item} />
+              </span>
+            )}
+            {label}
+          </ButtonBase>
+        );
+      })}
+    </nav>
+  );
+}
+
+/**
+ * The home screen's frame: app bar, body and navigation between its tabs, as a bottom bar below 768 px and
+ * as a rail beside the body from 768 px (extended, labels beside the icons, from 1200 px).
+ */
+export function AppShell({ appBar, body, items, selectedIndex, onSelect, backgroundColor }: AppShellProps) {
+  const width = useScreenWidth();
+  if (width < railBreakpoint) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', background: backgroundColor }}>
+        {appBar}
+        <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{body}</main>
+        <BottomBar items={items} selectedIndex={selectedIndex} onSelect={onSelect} />
+      </div>
+    );
+  }
+  const extended = width >= extendedRailBreakpoint;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', background: backgroundColor }}>
+      {appBar}
+      <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'stretch', flex: 1, minHeight: 0 }}>
+        <Rail items={items} selectedIndex={selectedIndex} onSelect={onSelect} extended={extended} />
+        <div aria-hidden style={{ width: 1, flex: 'none', background: 'rgba(0, 0, 0, 0.12)' }} />
+        <main style={{ flex: 1, minWidth: 0, overflow: 'auto' }}>{body}</main>
+      </div>
+    </div>
+  );
+}
+
+/** The update check run whenever the app returns to the foreground; this app has nothing to check. */
+export async function checkForUpdate(): Promise<void> {}
+
+/**
+ * Wraps every routed page; while shown it watches the app's return to the foreground and runs the update
+ * check. Shows its child unchanged.
+ */
+export function AppUpdateGate({ child, children }: { child?: ReactNode; children?: ReactNode }) {
+  useEffect(() => {
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') void checkForUpdate();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, []);
+  return <>{child ?? children}</>;
+}
