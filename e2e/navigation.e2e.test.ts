@@ -1,0 +1,66 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { appUrl, closeBrowsers, newPage } from './support';
+import { createAccount, freshEmail, pathOf, signInThroughForm, waitForPath } from './auth_helpers';
+
+afterAll(async () => {
+  await closeBrowsers();
+});
+
+describe.each([412, 1280])('routes and redirects at %i px', (width) => {
+  it('a signed-out deep link goes to sign-in, and after signing in the user lands on "/"', async () => {
+    const email = freshEmail('nav');
+    await createAccount(email, 'correct horse 1');
+    const { page, close } = await newPage({ width });
+    try {
+      await page.goto(appUrl('/mail/123'));
+      await waitForPath(page, '/auth');
+      await page.getByRole('heading', { name: 'Sign Up or Login' }).waitFor();
+      await signInThroughForm(page, email, 'correct horse 1');
+      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+      expect(pathOf(page)).toBe('/');
+      expect(await page.getByTestId('arg-initialTab').textContent()).toBe('0');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a signed-in user reaches deep links with their parameters, and /auth sends them home', async () => {
+    const email = freshEmail('nav2');
+    await createAccount(email, 'correct horse 2');
+    const { page, close } = await newPage({ width });
+    try {
+      await page.goto(appUrl('/auth'));
+      await signInThroughForm(page, email, 'correct horse 2');
+      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+
+      await page.goto(appUrl('/accounting'));
+      await page.getByTestId('placeholder-AccountingDetailWidget').waitFor();
+      expect(await page.getByTestId('arg-requestId').textContent()).toBe('""');
+      expect(await page.getByTestId('arg-serviceName').textContent()).toBe('"Accounting"');
+
+      await page.goto(appUrl('/homePage?tab=3'));
+      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+      expect(await page.getByTestId('arg-initialTab').textContent()).toBe('3');
+
+      await page.goto(appUrl('/no/such/page'));
+      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+
+      await page.goto(appUrl('/auth'));
+      await waitForPath(page, '/');
+      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('a signed-out user stays on the PayPal return page', async () => {
+    const { page, close } = await newPage({ width });
+    try {
+      await page.goto(appUrl('/paypal/return?token=EC-123'));
+      await page.getByTestId('placeholder-PayPalReturnPage').waitFor();
+      expect(pathOf(page)).toBe('/paypal/return?token=EC-123');
+    } finally {
+      await close();
+    }
+  });
+});

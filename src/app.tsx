@@ -1,0 +1,294 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import Fingerprint from '@mui/icons-material/Fingerprint';
+import { RouterProvider } from 'react-router-dom';
+import { Capacitor } from '@capacitor/core';
+import { App as CapacitorApp } from '@capacitor/app';
+import { AppThemeProvider } from './app_kit/theme';
+import { SnackbarHost } from './app_kit/snackbar';
+import { SystemNavInset } from './app_kit/controls/layout';
+import { AppStateNotifier } from './app_kit/nav/app_state_notifier';
+import { createRouter, type AppRouter } from './app_kit/nav/nav';
+import { PageStackHost } from './app_kit/nav/page_stack';
+import { AppErrorMessageContext } from './app_kit/view_error_boundary';
+import { SupaFlow } from './backend/supabase/supabase';
+import { SupabaseRequests } from './backend/supabase/supabase_requests';
+import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
+import { CatalogService } from './backend/supabase/catalog_service';
+import { SecurityService } from './backend/security_service';
+import {
+  addBeforeSignOut,
+  jwtTokenStream,
+  morvikHomeSupabaseUserStream,
+  signOutThisDeviceSession,
+} from './auth/auth_util';
+import { RestoreCredentials } from './auth/restore_credentials';
+import { AppUpdateGate } from './shared/app_shell';
+import { LocaleService, useL10n, useLocaleChoice } from './shared/locale_service';
+import { PushNotifications } from './shared/push_notifications';
+
+// The push token is forgotten on the server on every sign-out path, while the session still exists
+// (the server call needs it).
+let pushUnregisterHooked = false;
+export function hookPushUnregister(): void {
+  if (pushUnregisterHooked) return;
+  pushUnregisterHooked = true;
+  addBeforeSignOut(() => PushNotifications.instance.unregister());
+}
+
+/** The lock prompt's texts: the chosen language, else the device's when the app speaks it, else English. */
+function lockL10n() {
+  return LocaleService.currentL10n();
+}
+
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+}
+
+/** Whether the client holds a session right now. */
+async function hasSession(): Promise<boolean> {
+  const { data } = await SupaFlow.client.auth.getSession();
+  return data.session !== null;
+}
+
+/** Shown in place of the app until the user verifies or switches account. */
+export function BiometricLockScreen(props: { onUnlock: () => void; onSignOut: () => void }): ReactNode {
+  const l10n = useL10n();
+  return (
+    <Box
+      sx={{
+        minHeight: '100vh',
+        bgcolor: '#132A13',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: 4,
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+      data-testid="biometric-lock"
+    >
+      <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <LockOutlined sx={{ fontSize: 72, color: '#7ED957' }} />
+        <Box sx={{ height: 24 }} />
+        <Typography sx={{ color: '#FFFFFF', fontSize: 32, fontWeight: 800, letterSpacing: '2px' }}>
+          {l10n.biometricLockBrandTitle}
+        </Typography>
+        <Box sx={{ height: 8 }} />
+        <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontSize: 15, textAlign: 'center' }}>
+          {l10n.biometricLockVerifyPrompt}
+        </Typography>
+        <Box sx={{ height: 48 }} />
+        <Button
+          fullWidth
+          variant="contained"
+          startIcon={<Fingerprint />}
+          onClick={props.onUnlock}
+          sx={{
+            height: 52,
+            borderRadius: '16px',
+            bgcolor: '#7ED957',
+            color: '#FFFFFF',
+            '&:hover': { bgcolor: '#7ED957' },
+          }}
+        >
+          {l10n.biometricLockUseBiometricButton}
+        </Button>
+        <Box sx={{ height: 12 }} />
+        <Button
+          fullWidth
+          variant="outlined"
+          onClick={props.onSignOut}
+          sx={{
+            height: 52,
+            borderRadius: '16px',
+            color: 'rgba(255,255,255,0.7)',
+            borderColor: 'rgba(255,255,255,0.24)',
+            borderWidth: 1,
+            '&:hover': { borderColor: 'rgba(255,255,255,0.24)' },
+          }}
+        >
+          {l10n.biometricLockSwitchAccountButton}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The root view: owns the app-state notifier and the router, feeds the notifier from the session, reacts to
+ * authentication and lifecycle events, applies theme and language, and shows the lock view instead of the
+ * router when the user asked to verify on every opening.
+ */
+export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }): ReactNode {
+  const [notifier] = useState(() => AppStateNotifier.instance);
+  const [router] = useState<AppRouter>(() => createRouter(notifier, props.routerOptions));
+  const [locked, setLocked] = useState(false);
+  const lockedRef = useRef(false);
+  const mounted = useRef(true);
+  const choice = useLocaleChoice();
+
+  useEffect(() => {
+    document.title = 'Morvik-Home';
+    document.documentElement.lang = LocaleService.currentLanguageCode();
+  }, [choice]);
+
+  const tryBiometricUnlock = useCallback(async (): Promise<void> => {
+    const ok = await SecurityService.instance.authenticateWithBiometrics(lockL10n().securityBiometricReason);
+    if (mounted.current && ok) {
+      lockedRef.current = false;
+      setLocked(false);
+      afterNextFrame(() => void PushNotifications.instance.consumePendingDeepLink());
+    }
+  }, []);
+
+  const signOutAndUnlock = useCallback(async (): Promise<void> => {
+    await signOutThisDeviceSession();
+    if (mounted.current) {
+      lockedRef.current = false;
+      setLocked(false);
+    }
+  }, []);
+
+  /** Shows the lock view and opens the system prompt at once; never twice for one opening. */
+  const lock = useCallback((): void => {
+    if (lockedRef.current) return;
+    lockedRef.current = true;
+    setLocked(true);
+    queueMicrotask(() => void tryBiometricUnlock());
+  }, [tryBiometricUnlock]);
+
+  /** "Require login on open": lock when biometrics are on, else end the session (the restore credential stays). */
+  const applyOpenPolicy = useCallback(async (): Promise<void> => {
+    const security = SecurityService.instance;
+    await security.whenInitialized();
+    if (!mounted.current || !security.requireReauthOnOpen || !(await hasSession())) return;
+    if (security.biometricEnabled) lock();
+    else await signOutThisDeviceSession();
+  }, [lock]);
+
+  useEffect(() => {
+    mounted.current = true;
+    hookPushUnregister();
+    const cleanups: (() => void)[] = [];
+
+    // User values feed the router and start the per-user work.
+    cleanups.push(
+      morvikHomeSupabaseUserStream().subscribe((user) => {
+        notifier.update(user);
+        if (!user.loggedIn) {
+          void PushNotifications.instance.clearForSignOut();
+        } else {
+          void SupabaseRequests.instance.ensureCurrentUserRow();
+          void PushNotifications.instance.refreshForSignedInUser();
+          void PushNotifications.instance.consumePendingDeepLink();
+        }
+      }),
+    );
+    cleanups.push(jwtTokenStream().subscribe(() => {}));
+
+    const { data } = SupaFlow.client.auth.onAuthStateChange((event, session) => {
+      // Work is started, never awaited, inside this callback.
+      setTimeout(() => {
+        switch (event) {
+          case 'PASSWORD_RECOVERY':
+            notifier.setInRecovery(true);
+            break;
+          case 'SIGNED_OUT':
+            notifier.setInRecovery(false);
+            SupabaseUserRole.instance.resetIsPartner();
+            break;
+          case 'SIGNED_IN':
+            void SupabaseUserRole.instance.fetchCurrentIsPartner();
+            void RestoreCredentials.instance.ensureRegistered();
+            void LocaleService.instance.syncServerLocale();
+            break;
+          case 'TOKEN_REFRESHED':
+            void SupabaseUserRole.instance.fetchCurrentIsPartner();
+            break;
+          case 'INITIAL_SESSION':
+            if (session) void LocaleService.instance.syncServerLocale();
+            break;
+          default:
+            break;
+        }
+      }, 0);
+    });
+    cleanups.push(() => data.subscription.unsubscribe());
+
+    const splash = setTimeout(() => notifier.stopShowingSplashImage(), 1000);
+    cleanups.push(() => clearTimeout(splash));
+
+    // The lock decision, taken with the stored settings loaded.
+    void applyOpenPolicyOnce();
+    // A login restore that opens the session after that decision is held to the same rule.
+    cleanups.push(RestoreCredentials.instance.onRestored(() => void applyOpenPolicy()));
+
+    // Lifecycle: returning to the foreground refreshes the catalog.
+    const onResume = (): void => void CatalogService.instance.refresh();
+    if (Capacitor.isNativePlatform()) {
+      const handle = CapacitorApp.addListener('appStateChange', ({ isActive }) => {
+        if (isActive) onResume();
+      });
+      cleanups.push(() => void handle.then((h) => h.remove()));
+    } else {
+      const onVisibility = (): void => {
+        if (document.visibilityState === 'visible') onResume();
+      };
+      document.addEventListener('visibilitychange', onVisibility);
+      cleanups.push(() => document.removeEventListener('visibilitychange', onVisibility));
+    }
+
+    return () => {
+      mounted.current = false;
+      for (const c of cleanups) c();
+    };
+
+    async function applyOpenPolicyOnce(): Promise<void> {
+      const security = SecurityService.instance;
+      await security.whenInitialized();
+      if (!mounted.current) return;
+      if (security.requireReauthOnOpen && security.biometricEnabled && (await hasSession())) lock();
+    }
+  }, [notifier, applyOpenPolicy, lock]);
+
+  if (locked) {
+    return (
+      <AppThemeProvider>
+        <SystemNavInset>
+          <BiometricLockScreen
+            onUnlock={() => void tryBiometricUnlock()}
+            onSignOut={() => void signOutAndUnlock()}
+          />
+        </SystemNavInset>
+        <SnackbarHost />
+      </AppThemeProvider>
+    );
+  }
+
+  return (
+    <AppThemeProvider>
+      <LocalizedErrorFallback>
+        <SystemNavInset>
+          <AppUpdateGate>
+            <RouterProvider router={router} />
+          </AppUpdateGate>
+        </SystemNavInset>
+        <PageStackHost />
+      </LocalizedErrorFallback>
+      <SnackbarHost />
+    </AppThemeProvider>
+  );
+}
+
+/** Gives every view-error fallback below the text of the language in force. */
+function LocalizedErrorFallback({ children }: { children: ReactNode }) {
+  const l10n = useL10n();
+  return (
+    <AppErrorMessageContext.Provider value={l10n.appErrorWidgetMessage}>
+      {children}
+    </AppErrorMessageContext.Provider>
+  );
+}

@@ -1,0 +1,180 @@
+import { isValidElement, type ReactElement } from 'react';
+import { AppStateNotifier, type AppUserLike } from './app_state_notifier';
+import { globalRedirect, resolveRedirects } from './redirects';
+import { appRoutes, routePath } from './nav';
+import { RouteParameters, parseIntLenient } from './route_params';
+
+const signedIn: AppUserLike = { uid: 'u1', loggedIn: true };
+const signedOut: AppUserLike = { uid: null, loggedIn: false };
+
+function notifier(opts: { user?: AppUserLike | null; splash?: boolean; recovery?: boolean; stored?: string }) {
+  const n = new (AppStateNotifier as unknown as { new (): AppStateNotifier })();
+  if (opts.user) n.update(opts.user);
+  if (opts.splash === false) n.stopShowingSplashImage();
+  if (opts.recovery) n.setInRecovery(true);
+  if (opts.stored) n.setRedirectLocationIfUnset(opts.stored);
+  return n;
+}
+
+describe('redirects', () => {
+  it.each([
+    // [case, user, splash over, recovery, stored location, requested, expected final location or null]
+    ['no user value yet: no redirect', null, true, false, undefined, '/mail/1', null],
+    ['splash still on: no redirect', signedOut, false, false, undefined, '/mail/1', null],
+    ['signed out deep link goes to sign-in', signedOut, true, false, undefined, '/mail/123', '/auth'],
+    ['signed out on "/" goes to sign-in', signedOut, true, false, undefined, '/', '/auth'],
+    ['signed out unknown path goes to sign-in', signedOut, true, false, undefined, '/nope', '/auth'],
+    ['signed out may open /auth', signedOut, true, false, undefined, '/auth', null],
+    ['signed out may open /forgot-password', signedOut, true, false, undefined, '/forgot-password', null],
+    ['signed out may open a reset link', signedOut, true, false, undefined, '/reset-password?token_hash=x', null],
+    ['signed out stays on the PayPal return', signedOut, true, false, undefined, '/paypal/return?token=T', null],
+    ['signed out stays on the PayPal cancel', signedOut, true, false, undefined, '/paypal/cancel', null],
+    ['signed out stays on the Stripe return', signedOut, true, false, undefined, '/stripe/return', null],
+    ['signed in on /auth goes home', signedIn, true, false, undefined, '/auth', '/'],
+    ['signed in deep link stays', signedIn, true, false, undefined, '/mail/123', null],
+    ['recovery holds every path on the reset page', signedIn, true, true, undefined, '/homePage', '/reset-password'],
+    ['recovery holds even /auth', signedOut, true, true, undefined, '/auth', '/reset-password'],
+    ['recovery on the reset page stays', signedIn, true, true, undefined, '/reset-password', null],
+    ['signed in with a stored product goes there', signedIn, true, false, '/product/ruc', '/', '/product/ruc'],
+    ['sign-in screen after sign-in returns to the stored product', signedIn, true, false, '/product/ruc', '/auth', '/product/ruc'],
+    ['signed out keeps the stored location for later', signedOut, true, false, '/product/ruc', '/auth', null],
+  ] as const)('%s', (_name, user, splashOver, recovery, stored, requested, expected) => {
+    const n = notifier({ user, splash: !splashOver ? undefined : false, recovery, stored });
+    if (!splashOver) expect(n.loading).toBe(true);
+    expect(resolveRedirects(n, requested)).toBe(expected);
+  });
+
+  it('consumes the stored location once', () => {
+    const n = notifier({ user: signedIn, splash: false, stored: '/product/ruc' });
+    expect(resolveRedirects(n, '/')).toBe('/product/ruc');
+    expect(n.redirectLocation).toBeNull();
+    expect(resolveRedirects(n, '/')).toBeNull();
+  });
+
+  it('ignores the query when matching public paths', () => {
+    const n = notifier({ user: signedOut, splash: false });
+    expect(globalRedirect(n, '/stripe/return')).toBeNull();
+  });
+});
+
+describe('AppStateNotifier', () => {
+  it('notifies on a new user, not on another value for the same user', () => {
+    const n = notifier({});
+    let count = 0;
+    n.subscribe(() => count++);
+    n.update({ uid: 'a', loggedIn: true });
+    n.update({ uid: 'a', loggedIn: true }); // token refresh / user update
+    expect(count).toBe(1);
+    n.update({ uid: 'b', loggedIn: true });
+    n.update(signedOut);
+    n.update(signedOut); // signed-out values carry no id: always a change
+    expect(count).toBe(4);
+    expect(n.initialUser?.uid).toBe('a');
+  });
+
+  it('setRedirectLocationIfUnset keeps the first location; clear forgets without notifying', () => {
+    const n = notifier({});
+    let count = 0;
+    n.subscribe(() => count++);
+    expect(n.setRedirectLocationIfUnset('/product/a')).toBe('/product/a');
+    expect(n.setRedirectLocationIfUnset('/product/b')).toBe('/product/a');
+    n.clearRedirectLocation();
+    expect(n.redirectLocation).toBeNull();
+    expect(count).toBe(0);
+  });
+
+  it('setInRecovery notifies only on a change', () => {
+    const n = notifier({});
+    let count = 0;
+    n.subscribe(() => count++);
+    n.setInRecovery(false);
+    n.setInRecovery(true);
+    n.setInRecovery(true);
+    expect(count).toBe(1);
+  });
+});
+
+describe('parseIntLenient', () => {
+  it.each([
+    ['3', 3],
+    [' 3 ', 3],
+    ['+7', 7],
+    ['-2', -2],
+    ['0x1F', 31],
+    ['-0x10', -16],
+    ['abc', null],
+    ['3.5', null],
+    ['', null],
+    ['1e3', null],
+    [null, null],
+  ] as const)('%j → %j', (text, expected) => {
+    expect(parseIntLenient(text)).toBe(expected);
+  });
+});
+
+/** Builds the page of a route for a URL and returns the element's component name and props. */
+function build(url: string, n = notifier({ user: signedIn, splash: false })): { name: string; props: Record<string, unknown> } {
+  const u = new URL(url, 'http://app.test');
+  for (const r of appRoutes) {
+    const keys: string[] = [];
+    const re = new RegExp(`^${r.path.replace(/:(\w+)/g, (_m, k: string) => (keys.push(k), '([^/]+)'))}$`);
+    const m = re.exec(u.pathname);
+    if (!m) continue;
+    const pathParams = Object.fromEntries(keys.map((k, i) => [k, decodeURIComponent(m[i + 1])]));
+    const el = r.builder(new RouteParameters(pathParams, u.searchParams), n) as ReactElement;
+    expect(isValidElement(el)).toBe(true);
+    const type = el.type as { displayName?: string };
+    return { name: r.name + ':' + (type.displayName ?? ''), props: el.props as Record<string, unknown> };
+  }
+  throw new Error(`no route for ${url}`);
+}
+
+describe('route table', () => {
+  it('has the 20 routes in order', () => {
+    expect(appRoutes.map((r) => r.path)).toEqual([
+      '/', '/homePage', '/auth', '/forgot-password', '/reset-password', '/paypal/return', '/paypal/cancel',
+      '/stripe/return', '/cards', '/bill/:id', '/reactivate/:id', '/renew/:id', '/service/ruc/:serviceId',
+      '/service/residency/:serviceId', '/request/:id', '/mail/:id', '/product/:slug', '/guide/marangatu',
+      '/admin', '/accounting',
+    ]);
+    expect(appRoutes.every((r) => !r.requireAuth && Object.keys(r.asyncParams).length === 0)).toBe(true);
+  });
+
+  it.each([
+    ['/homePage?tab=3', 'HomePage', { initialTab: 3 }],
+    ['/homePage?tab=abc', 'HomePage', { initialTab: 0 }],
+    ['/homePage', 'HomePage', { initialTab: 0 }],
+    ['/homePage?tab=%200x2%20', 'HomePage', { initialTab: 2 }],
+    ['/forgot-password', 'ResetPasswordRequest', { mode: 'request' }],
+    ['/reset-password?token_hash=t&type=recovery', 'ResetPasswordUpdate', { mode: 'update' }],
+    ['/paypal/return?token=T', 'PayPalReturn', { cancelled: false }],
+    ['/paypal/cancel', 'PayPalCancel', { cancelled: true }],
+    ['/bill/b-1', 'BillPay', { billId: 'b-1' }],
+    ['/reactivate/s9', 'ReactivateSubscription', { id: 's9' }],
+    ['/renew/r7', 'RenewService', { id: 'r7' }],
+    ['/service/ruc/42', 'ServiceRuc', { serviceRequestId: '42' }],
+    ['/service/residency/43', 'ServiceResidency', { serviceRequestId: '43' }],
+    ['/request/44', 'RequestDetail', { requestId: '44' }],
+    ['/mail/123', 'MailDetail', { mailId: '123', embedded: false }],
+    ['/product/ruc-registration', 'ProductDetail', { slug: 'ruc-registration', embedded: false }],
+    ['/guide/marangatu?step=4', 'MarangatuGuide', { step: 4 }],
+    ['/guide/marangatu?step=x', 'MarangatuGuide', { step: null }],
+    ['/guide/marangatu', 'MarangatuGuide', { step: null }],
+    ['/accounting', 'AccountingDetail', { requestId: '', serviceName: 'Accounting' }],
+    ['/accounting?requestId=r1&serviceName=Monthly%20IVA', 'AccountingDetail', { requestId: 'r1', serviceName: 'Monthly IVA' }],
+  ] as const)('%s builds %s with %j', (url, routeName, props) => {
+    const built = build(url);
+    expect(built.name.startsWith(routeName + ':')).toBe(true);
+    expect(built.props).toEqual(props);
+  });
+
+  it('"/" builds the home screen on tab 0 when signed in and the sign-in screen otherwise', () => {
+    expect(build('/').props).toEqual({ initialTab: 0 });
+    expect(build('/', notifier({ user: signedOut, splash: false })).props).toEqual({});
+  });
+
+  it('fills path parameters by route name', () => {
+    expect(routePath('MailDetail', { id: '12' })).toBe('/mail/12');
+    expect(routePath('AccountingDetail')).toBe('/accounting');
+  });
+});

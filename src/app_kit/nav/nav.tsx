@@ -1,0 +1,219 @@
+import {
+  lazy,
+  Suspense,
+  useLayoutEffect,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import {
+  createBrowserRouter,
+  createMemoryRouter,
+  Outlet,
+  useLocation,
+  useNavigate,
+  useParams,
+  type RouteObject,
+} from 'react-router-dom';
+import { AppStateNotifier } from './app_state_notifier';
+import { globalRedirect } from './redirects';
+import { RouteParameters, type AsyncParamResolver } from './route_params';
+import { setAppRouter } from './router_instance';
+import { ViewErrorBoundary } from '../view_error_boundary';
+
+export { AppStateNotifier } from './app_state_notifier';
+
+// Every screen is its own chunk, so the first screen never waits for the code of the others.
+const placeholders = () => import('../../pages/placeholders');
+function lazyNamed<P extends object>(
+  load: () => Promise<Record<string, unknown>>,
+  name: string,
+): ComponentType<P> {
+  return lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
+}
+const AuthPageWidget = lazyNamed<object>(() => import('../../pages/auth/auth_page_widget'), 'AuthPageWidget');
+const ResetPasswordPage = lazyNamed<{ mode: 'request' | 'update' }>(
+  () => import('../../pages/auth/reset_password_page'),
+  'ResetPasswordPage',
+);
+const HomePageWidget = lazyNamed<{ initialTab: number }>(placeholders, 'HomePageWidget');
+const PayPalReturnPage = lazyNamed<{ cancelled: boolean }>(placeholders, 'PayPalReturnPage');
+const StripeReturnPage = lazyNamed<object>(placeholders, 'StripeReturnPage');
+const CardsRoutePage = lazyNamed<object>(placeholders, 'CardsRoutePage');
+const BillPayPage = lazyNamed<{ billId: string }>(placeholders, 'BillPayPage');
+const ReactivateSubscriptionPage = lazyNamed<{ id: string }>(placeholders, 'ReactivateSubscriptionPage');
+const RenewServicePage = lazyNamed<{ id: string }>(placeholders, 'RenewServicePage');
+const ServiceRucWidget = lazyNamed<{ serviceRequestId: string | null }>(placeholders, 'ServiceRucWidget');
+const ServiceResidencyWidget = lazyNamed<{ serviceRequestId: string | null }>(
+  placeholders,
+  'ServiceResidencyWidget',
+);
+const RequestDetailWidget = lazyNamed<{ requestId: string | null }>(placeholders, 'RequestDetailWidget');
+const MailDetailWidget = lazyNamed<{ mailId: string | null; embedded: boolean }>(
+  placeholders,
+  'MailDetailWidget',
+);
+const ProductDetailWidget = lazyNamed<{ slug: string | null; embedded: boolean }>(
+  placeholders,
+  'ProductDetailWidget',
+);
+const MarangatuGuidePage = lazyNamed<{ step: number | null }>(placeholders, 'MarangatuGuidePage');
+const AdminPanelWidget = lazyNamed<object>(placeholders, 'AdminPanelWidget');
+const AccountingDetailWidget = lazyNamed<{ requestId: string; serviceName: string }>(
+  placeholders,
+  'AccountingDetailWidget',
+);
+
+/** One entry of the route table. Authentication is enforced by the global redirect, never per route. */
+export interface AppRoute {
+  name: string;
+  path: string;
+  requireAuth: boolean;
+  asyncParams: Record<string, AsyncParamResolver>;
+  builder: (params: RouteParameters, notifier: AppStateNotifier) => ReactNode;
+}
+
+function route(name: string, path: string, builder: AppRoute['builder']): AppRoute {
+  return { name, path, requireAuth: false, asyncParams: {}, builder };
+}
+
+const homeOrAuth: AppRoute['builder'] = (_p, n) =>
+  n.loggedIn ? <HomePageWidget initialTab={0} /> : <AuthPageWidget />;
+
+/** The 20 routes, in match order. */
+export const appRoutes: readonly AppRoute[] = [
+  route('_initialize', '/', homeOrAuth),
+  route('HomePage', '/homePage', (p) => <HomePageWidget initialTab={p.getInt('tab') ?? 0} />),
+  route('AuthPage', '/auth', () => <AuthPageWidget />),
+  route('ResetPasswordRequest', '/forgot-password', () => <ResetPasswordPage mode="request" />),
+  route('ResetPasswordUpdate', '/reset-password', () => <ResetPasswordPage mode="update" />),
+  route('PayPalReturn', '/paypal/return', () => <PayPalReturnPage cancelled={false} />),
+  route('PayPalCancel', '/paypal/cancel', () => <PayPalReturnPage cancelled={true} />),
+  route('StripeReturn', '/stripe/return', () => <StripeReturnPage />),
+  route('Cards', '/cards', () => <CardsRoutePage />),
+  route('BillPay', '/bill/:id', (p) => <BillPayPage billId={p.getText('id') ?? ''} />),
+  route('ReactivateSubscription', '/reactivate/:id', (p) => (
+    <ReactivateSubscriptionPage id={p.getText('id') ?? ''} />
+  )),
+  route('RenewService', '/renew/:id', (p) => <RenewServicePage id={p.getText('id') ?? ''} />),
+  route('ServiceRuc', '/service/ruc/:serviceId', (p) => (
+    <ServiceRucWidget serviceRequestId={p.getText('serviceId')} />
+  )),
+  route('ServiceResidency', '/service/residency/:serviceId', (p) => (
+    <ServiceResidencyWidget serviceRequestId={p.getText('serviceId')} />
+  )),
+  route('RequestDetail', '/request/:id', (p) => <RequestDetailWidget requestId={p.getText('id')} />),
+  route('MailDetail', '/mail/:id', (p) => <MailDetailWidget mailId={p.getText('id')} embedded={false} />),
+  route('ProductDetail', '/product/:slug', (p) => (
+    <ProductDetailWidget slug={p.getText('slug')} embedded={false} />
+  )),
+  route('MarangatuGuide', '/guide/marangatu', (p) => <MarangatuGuidePage step={p.getInt('step')} />),
+  route('AdminPanel', '/admin', () => <AdminPanelWidget />),
+  route('AccountingDetail', '/accounting', (p) => (
+    <AccountingDetailWidget
+      requestId={p.getText('requestId') ?? ''}
+      serviceName={p.getText('serviceName') ?? 'Accounting'}
+    />
+  )),
+];
+
+/** Path of a named route with its path parameters filled in (for navigation by name). */
+export function routePath(name: string, params: Record<string, string> = {}): string {
+  const r = appRoutes.find((x) => x.name === name);
+  if (!r) throw new Error(`Unknown route ${name}`);
+  return r.path.replace(/:(\w+)/g, (_m, key: string) => encodeURIComponent(params[key] ?? ''));
+}
+
+/** The centred spinner every page shows while the router is loading. */
+export function RouteSpinner(): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100vh' }}>
+      <CircularProgress size={50} sx={{ color: '#132A13' }} aria-label="loading" />
+    </Box>
+  );
+}
+
+function useNotifier(notifier: AppStateNotifier): number {
+  return useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
+}
+
+/**
+ * Runs the redirects on every navigation and on every notification of the notifier: the global one first,
+ * then the matched route's (a stored return location). Redirects replace the requested location.
+ */
+function RedirectGate(props: { notifier: AppStateNotifier }): ReactNode {
+  const { notifier } = props;
+  const version = useNotifier(notifier);
+  const location = useLocation();
+  const navigate = useNavigate();
+  const loading = notifier.loading;
+  const target = loading ? null : globalRedirect(notifier, location.pathname);
+  const routeTarget = !loading && target === null && notifier.shouldRedirect;
+
+  useLayoutEffect(() => {
+    if (target !== null) {
+      void navigate(target, { replace: true });
+    } else if (routeTarget) {
+      const stored = notifier.takeRedirectLocation();
+      if (stored !== null) void navigate(stored, { replace: true });
+    }
+  }, [notifier, navigate, target, routeTarget, version, location.key]);
+
+  if (loading || target !== null || routeTarget) return <RouteSpinner />;
+  return (
+    <Suspense fallback={<RouteSpinner />}>
+      <Outlet />
+    </Suspense>
+  );
+}
+
+/** Builds one page from the matched route's parameters. */
+function RoutePage(props: { route: AppRoute; notifier: AppStateNotifier }): ReactNode {
+  useNotifier(props.notifier);
+  const params = useParams();
+  const location = useLocation();
+  const rp = new RouteParameters(
+    params,
+    new URLSearchParams(location.search),
+    extraOf(location.state),
+    props.route.asyncParams,
+  );
+  // A page that fails to render is replaced by the fallback on its own; a new location gets a fresh try.
+  return <ViewErrorBoundary key={location.key}>{props.route.builder(rp, props.notifier)}</ViewErrorBoundary>;
+}
+
+function extraOf(state: unknown): Record<string, unknown> {
+  return state !== null && typeof state === 'object' && !Array.isArray(state)
+    ? (state as Record<string, unknown>)
+    : {};
+}
+
+function routeObjects(notifier: AppStateNotifier): RouteObject[] {
+  const children: RouteObject[] = appRoutes.map((r) => ({
+    id: r.name,
+    path: r.path,
+    element: <RoutePage route={r} notifier={notifier} />,
+  }));
+  // A location that matches no route shows the page of "/".
+  children.push({
+    id: 'not-found',
+    path: '*',
+    element: <RoutePage route={appRoutes[0]} notifier={notifier} />,
+  });
+  return [{ element: <RedirectGate notifier={notifier} />, children }];
+}
+
+export type AppRouter = ReturnType<typeof createBrowserRouter>;
+
+/**
+ * The app's router over the browser's location (or over a memory history with `initialEntries`, for tests).
+ * It is also made reachable from code without a view.
+ */
+export function createRouter(notifier: AppStateNotifier, opts?: { initialEntries?: string[] }): AppRouter {
+  const router = opts?.initialEntries
+    ? createMemoryRouter(routeObjects(notifier), { initialEntries: opts.initialEntries })
+    : createBrowserRouter(routeObjects(notifier));
+  setAppRouter(router);
+  return router;
+}

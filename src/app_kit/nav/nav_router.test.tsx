@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import { RouterProvider } from 'react-router-dom';
+import { AppStateNotifier } from './app_state_notifier';
+import { createRouter } from './nav';
+
+function start(initial: string) {
+  AppStateNotifier.resetForTests();
+  const notifier = AppStateNotifier.instance;
+  const router = createRouter(notifier, { initialEntries: [initial] });
+  render(<RouterProvider router={router} />);
+  return { notifier, router };
+}
+
+describe('router', () => {
+  it('shows the spinner and stays put until the first user value and the splash end', async () => {
+    const { notifier, router } = start('/mail/123');
+    expect(screen.getByLabelText('loading')).toBeInTheDocument();
+    act(() => notifier.update({ uid: null, loggedIn: false }));
+    expect(router.state.location.pathname).toBe('/mail/123');
+    act(() => notifier.stopShowingSplashImage());
+    await screen.findByRole('heading', { name: 'Sign Up or Login' }, { timeout: 5000 });
+    expect(router.state.location.pathname).toBe('/auth');
+  });
+
+  it('a guest who started an order returns to the stored product right after signing in', async () => {
+    const { notifier, router } = start('/auth');
+    act(() => {
+      notifier.update({ uid: null, loggedIn: false });
+      notifier.stopShowingSplashImage();
+    });
+    await screen.findByRole('heading', { name: 'Sign Up or Login' }, { timeout: 5000 });
+    // What the product page stores before it opens the sign-in screen.
+    notifier.setRedirectLocationIfUnset('/product/ruc-registration');
+    act(() => notifier.update({ uid: 'u1', loggedIn: true }));
+    await screen.findByTestId('placeholder-ProductDetailWidget');
+    expect(router.state.location.pathname).toBe('/product/ruc-registration');
+    expect(screen.getByTestId('arg-slug').textContent).toBe('"ruc-registration"');
+    expect(notifier.redirectLocation).toBeNull();
+  });
+
+  it('a link opened signed out lands on "/" after sign-in when nothing was stored', async () => {
+    const { notifier, router } = start('/mail/123');
+    act(() => {
+      notifier.update({ uid: null, loggedIn: false });
+      notifier.stopShowingSplashImage();
+    });
+    await screen.findByRole('heading', { name: 'Sign Up or Login' }, { timeout: 5000 });
+    act(() => notifier.update({ uid: 'u1', loggedIn: true }));
+    await screen.findByTestId('placeholder-HomePageWidget');
+    expect(router.state.location.pathname).toBe('/');
+  });
+
+  it('holds a recovery session on the reset page', async () => {
+    const { notifier, router } = start('/homePage?tab=2');
+    act(() => {
+      notifier.update({ uid: 'u1', loggedIn: true });
+      notifier.stopShowingSplashImage();
+    });
+    await screen.findByTestId('placeholder-HomePageWidget');
+    act(() => notifier.setInRecovery(true));
+    await screen.findByRole('heading', { name: 'Set New Password' });
+    expect(router.state.location.pathname).toBe('/reset-password');
+    await act(() => router.navigate('/cards'));
+    expect(router.state.location.pathname).toBe('/reset-password');
+    act(() => notifier.setInRecovery(false));
+    await act(() => router.navigate('/cards'));
+    await screen.findByTestId('placeholder-CardsRoutePage');
+  });
+});

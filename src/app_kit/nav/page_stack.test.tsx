@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { PageStackHost, pushPage, pushedPageCount } from './page_stack';
+
+describe('pushPage', () => {
+  it('shows the page above everything and resolves with the result it closes with', async () => {
+    render(<PageStackHost />);
+    let result: Promise<string | undefined> | null = null;
+    act(() => {
+      result = pushPage<string>((close) => <button onClick={() => close('picked')}>pick</button>);
+    });
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'pick' }));
+    await expect(result!).resolves.toBe('picked');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('Escape pops only the top page, which resolves with nothing', async () => {
+    render(<PageStackHost />);
+    let first: Promise<unknown> | null = null;
+    let second: Promise<unknown> | null = null;
+    act(() => {
+      first = pushPage(() => <p>first</p>);
+      second = pushPage(() => <p>second</p>);
+    });
+    expect(pushedPageCount()).toBe(2);
+    await userEvent.keyboard('{Escape}');
+    await expect(second!).resolves.toBeUndefined();
+    expect(screen.getByText('first')).toBeInTheDocument();
+    expect(screen.queryByText('second')).toBeNull();
+    await userEvent.keyboard('{Escape}');
+    await expect(first!).resolves.toBeUndefined();
+    expect(pushedPageCount()).toBe(0);
+  });
+});

@@ -1,0 +1,121 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+
+/**
+ * Full-screen pages pushed above the routes (camera, document viewer, sheets that want a whole page) that
+ * hand back a result when they close, like a pushed route awaited for its result.
+ */
+
+interface StackEntry {
+  id: number;
+  node: ReactNode;
+  close: (result?: unknown) => void;
+}
+
+let entries: StackEntry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function emit(): void {
+  entries = [...entries];
+  for (const l of [...listeners]) l();
+}
+
+function subscribe(l: () => void): () => void {
+  listeners.add(l);
+  return () => listeners.delete(l);
+}
+
+function snapshot(): StackEntry[] {
+  return entries;
+}
+
+/**
+ * Pushes a page built by `builder`; the page calls `close(result)` to leave. Resolves with that result, or
+ * undefined when the page is popped by the back button or Escape.
+ */
+export function pushPage<T>(builder: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const id = nextId++;
+    let done = false;
+    const close = (result?: T): void => {
+      if (done) return;
+      done = true;
+      entries = entries.filter((e) => e.id !== id);
+      emit();
+      resolve(result);
+    };
+    entries.push({ id, node: builder(close), close: close as (result?: unknown) => void });
+    emit();
+  });
+}
+
+/** Number of pushed pages (0 when only the routes show). */
+export function pushedPageCount(): number {
+  return entries.length;
+}
+
+/** Closes the top pushed page without a result; false when none is open. */
+export function popPage(): boolean {
+  const top = entries[entries.length - 1];
+  if (!top) return false;
+  top.close(undefined);
+  return true;
+}
+
+/** Closes every pushed page (sign-out, tests). */
+export function clearPages(): void {
+  for (const e of [...entries].reverse()) e.close(undefined);
+}
+
+/** Renders the pushed pages above everything else; mount once under the theme. */
+export function PageStackHost(): ReactNode {
+  const stack = useSyncExternalStore(subscribe, snapshot, snapshot);
+
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent): void => {
+      if (e.key === 'Escape' && entries.length > 0) {
+        e.preventDefault();
+        popPage();
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    let removeBack: (() => void) | null = null;
+    if (Capacitor.isNativePlatform()) {
+      const handle = App.addListener('backButton', ({ canGoBack }) => {
+        if (popPage()) return;
+        if (canGoBack) window.history.back();
+        else void App.exitApp();
+      });
+      removeBack = () => void handle.then((h) => h.remove());
+    }
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      removeBack?.();
+    };
+  }, []);
+
+  return (
+    <>
+      {stack.map((e, i) => (
+        <Box
+          key={e.id}
+          role="dialog"
+          aria-modal="true"
+          data-page-stack-index={i}
+          sx={{
+            position: 'fixed',
+            inset: 0,
+            zIndex: (t) => t.zIndex.modal + 10 + i,
+            bgcolor: 'background.default',
+            overflow: 'auto',
+          }}
+        >
+          {e.node}
+        </Box>
+      ))}
+    </>
+  );
+}

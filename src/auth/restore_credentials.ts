@@ -1,0 +1,198 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { SupabaseManager } from '../backend/supabase/supabase_manager';
+import { kvStore } from '../platform/kv_store';
+import { CredentialStoreError, getCredentialStore } from '../platform/credential_store';
+
+/**
+ * Login restore: signs a user back in without a password when the app starts without a session. Once per
+ * user and device a credential is created for a backend challenge and registered; a later start answers a
+ * sign-in challenge with it and receives a refresh token from which the client opens a session.
+ * No operation lets an error escape; failures end quietly with a debug-log line.
+ */
+
+export const registeredKey = (uid: string): string => `restore_credential_registered_${uid}`;
+
+const DELETE_LIMIT_MS = 5000;
+
+type Reply = Record<string, unknown>;
+
+function debugLog(line: string): void {
+  console.log(line);
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : JSON.stringify(error);
+}
+
+/** Calls an edge function; a failed status or a body that is not a JSON object is an error. */
+async function invoke(client: SupabaseClient, name: string, body?: Reply): Promise<Reply> {
+  const { data, error } = await client.functions.invoke(name, body === undefined ? { method: 'POST' } : { body });
+  if (error) throw error;
+  let value: unknown = data;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      // not JSON: rejected below
+    }
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new Error(`${name} returned a reply that is not a JSON object`);
+  }
+  return value as Reply;
+}
+
+function timeout<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const t = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
+    p.then(
+      (v) => {
+        clearTimeout(t);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(t);
+        reject(e);
+      },
+    );
+  });
+}
+
+type RestoreListener = () => void;
+
+export class RestoreCredentials {
+  static readonly instance = new RestoreCredentials();
+  private readonly restoredListeners = new Set<RestoreListener>();
+
+  private constructor() {}
+
+  private get client(): SupabaseClient {
+    return SupabaseManager.instance.client;
+  }
+
+  /**
+   * Called after a restore has opened a session. The root view uses it so that a restore finishing after its
+   * start-up lock decision still meets "require login on open".
+   */
+  onRestored(listener: RestoreListener): () => void {
+    this.restoredListeners.add(listener);
+    return () => this.restoredListeners.delete(listener);
+  }
+
+  private async currentUserId(): Promise<string | null> {
+    const { data } = await this.client.auth.getSession();
+    return data.session?.user?.id ?? null;
+  }
+
+  /** Registers this device's credential for the signed-in user once; never fails. */
+  async ensureRegistered(): Promise<void> {
+    let uid: string | null;
+    try {
+      uid = await this.currentUserId();
+    } catch {
+      return;
+    }
+    if (!uid) return;
+    try {
+      const prefs = kvStore();
+      if ((await prefs.get(registeredKey(uid))) === 'true') return;
+      const options = await invoke(this.client, 'restore-credential-options');
+      if (options.success !== true) return;
+      const requestJson = JSON.stringify(options.options ?? null);
+      const store = getCredentialStore();
+      let response: string | null;
+      try {
+        response = await store.create({ requestJson, cloud: true });
+      } catch (e) {
+        if (e instanceof CredentialStoreError && e.code === 'e2ee_unavailable') {
+          response = await store.create({ requestJson, cloud: false });
+        } else {
+          throw e;
+        }
+      }
+      if (response === null) return;
+      const reply = await invoke(this.client, 'restore-credential-register', { response, label: 'android' });
+      if (reply.success === true) await prefs.set(registeredKey(uid), 'true');
+      else debugLog(`restore-credential-register: ${String(reply.error)}`);
+    } catch (e) {
+      debugLog(`RestoreCredentials.ensureRegistered: ${describe(e)}`);
+    }
+  }
+
+  /** Opens a session from this device's credential when there is none; true when a session exists afterwards. */
+  async tryRestore(): Promise<boolean> {
+    try {
+      const existing = await this.client.auth.getSession();
+      if (existing.data.session) return false;
+      const options = await invoke(this.client, 'restore-credential-auth-options');
+      if (options.success !== true) return false;
+      const requestJson = JSON.stringify(options.options ?? null);
+      let answer: string | null;
+      try {
+        answer = await getCredentialStore().get({ requestJson });
+      } catch (e) {
+        if (e instanceof CredentialStoreError) {
+          if (e.code !== 'no_credential') debugLog(`RestoreCredentials.get: ${e.code} ${e.message}`);
+          return false;
+        }
+        throw e;
+      }
+      if (answer === null) return false;
+      const login = await invoke(this.client, 'restore-credential-login', { response: answer });
+      const refreshToken = login.refresh_token;
+      if (login.success !== true || typeof refreshToken !== 'string') {
+        debugLog(`restore-credential-login: ${String(login.error)}`);
+        return false;
+      }
+      // Exchanging the refresh token stores the new session and emits a token-refresh event.
+      const { error } = await this.client.auth.refreshSession({ refresh_token: refreshToken });
+      if (error) throw error;
+      const uid = await this.currentUserId();
+      if (uid) await kvStore().set(registeredKey(uid), 'true');
+      const { data } = await this.client.auth.getSession();
+      const restored = data.session !== null;
+      if (restored) for (const l of [...this.restoredListeners]) l();
+      return restored;
+    } catch (e) {
+      debugLog(`RestoreCredentials.tryRestore: ${describe(e)}`);
+      return false;
+    }
+  }
+
+  /** Removes this device's credential on the server (at most 5 s) and on the device; never fails. */
+  async clear(): Promise<void> {
+    let uid: string | null = null;
+    let hasSession = false;
+    try {
+      const { data } = await this.client.auth.getSession();
+      uid = data.session?.user?.id ?? null;
+      hasSession = data.session !== null;
+    } catch {
+      // no session to read
+    }
+    if (hasSession) {
+      try {
+        // Any reply is accepted; only a failed call or the time limit is logged.
+        const call = this.client.functions.invoke('restore-credential-delete', { method: 'POST' }).then((r) => {
+          if (r.error) throw r.error;
+        });
+        await timeout(call, DELETE_LIMIT_MS, 'restore-credential-delete');
+      } catch (e) {
+        debugLog(`restore-credential-delete: ${describe(e)}`);
+      }
+    }
+    try {
+      await getCredentialStore().clear();
+    } catch (e) {
+      debugLog(`RestoreCredentials.clear: ${describe(e)}`);
+    }
+    if (uid) {
+      try {
+        await kvStore().remove(registeredKey(uid));
+      } catch {
+        // ignored
+      }
+    }
+  }
+}

@@ -1,0 +1,164 @@
+import { REALTIME_SUBSCRIBE_STATES, type RealtimeChannel, type SupabaseClient } from '@supabase/supabase-js';
+import { ValueNotifier } from '../../app_kit/observable';
+import { SupabaseManager } from './supabase_manager';
+
+/**
+ * The one process-wide subscriber to the backend's change feed. Every change on a watched table ticks that
+ * table's counter; screens listen to a set of tables and get one call per burst of ticks, 250 ms after the
+ * last. The channel is rebuilt on every authentication event, and each (re)subscription ticks every counter,
+ * so listening screens reload once and catch up on changes missed while the channel was down.
+ */
+
+export const REALTIME_CHANNEL_NAME = 'rt-hub';
+
+/** The watched tables, in the order of the channel's bindings. */
+export const REALTIME_TABLES: readonly string[] = [
+  'support_messages',
+  'community_messages',
+  'service_requests',
+  'service_request_checkpoint_events',
+  'factura_requests',
+  'mail_items',
+  'pending_orders',
+  'wise_invoices',
+  'users',
+  'services',
+  'documents',
+  'completed_documents',
+  'vault_people',
+  'custom_services',
+  'sms_inbox',
+  'gateway_numbers',
+  'outbound_sms',
+  'accounting_documents',
+  'accounting_preferences',
+  'matrix_settings',
+  'matrix_client_settings',
+  'support_thread_done',
+  'support_message_reactions',
+  'checkout_items',
+  'mail_forwards',
+];
+
+export const REALTIME_DEBOUNCE_MS = 250;
+
+export class RealtimeHub {
+  private static _instance: RealtimeHub | null = null;
+  static get instance(): RealtimeHub {
+    return (this._instance ??= new RealtimeHub(() => SupabaseManager.instance.client));
+  }
+
+  /** A hub over a given client (tests). */
+  static createForTests(client: () => SupabaseClient): RealtimeHub {
+    return new RealtimeHub(client);
+  }
+
+  private readonly counters = new Map<string, ValueNotifier<number>>();
+  private channel: RealtimeChannel | null = null;
+  private started = false;
+  private reconnecting: Promise<void> | null = null;
+  private reconnectAgain = false;
+
+  private constructor(private readonly client: () => SupabaseClient) {
+    for (const t of REALTIME_TABLES) this.counters.set(t, new ValueNotifier(0));
+  }
+
+  /** Starts the hub once: opens the channel and follows the session's authentication events. */
+  init(): void {
+    if (this.started) return;
+    try {
+      const client = this.client();
+      this.started = true;
+      this.connect();
+      client.auth.onAuthStateChange((_event, session) => {
+        const token = session?.access_token;
+        if (token) void client.realtime.setAuth(token);
+        this.reconnect();
+      });
+    } catch (e) {
+      // No backend client yet: the hub stays silent rather than failing its caller; the next call tries again.
+      console.log(`RealtimeHub.init: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  /** Listens to a set of tables; returns the function that cancels the subscription. */
+  listen(tables: Iterable<string>, callback: () => void): () => void {
+    this.init();
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const handler = (): void => {
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = null;
+        callback();
+      }, REALTIME_DEBOUNCE_MS);
+    };
+    const unsubscribers: (() => void)[] = [];
+    for (const name of new Set(tables)) {
+      let counter = this.counters.get(name);
+      if (!counter) {
+        counter = new ValueNotifier(0);
+        this.counters.set(name, counter);
+      }
+      unsubscribers.push(counter.subscribe(handler));
+    }
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      for (const u of unsubscribers) u();
+    };
+  }
+
+  private connect(): void {
+    const channel = this.client().channel(REALTIME_CHANNEL_NAME);
+    for (const table of REALTIME_TABLES) {
+      channel.on('postgres_changes', { event: '*', schema: 'public', table }, () => this.bump(table));
+    }
+    channel.subscribe((status) => {
+      if (status === REALTIME_SUBSCRIBE_STATES.SUBSCRIBED) this.bumpAll();
+    });
+    this.channel = channel;
+  }
+
+  /**
+   * Drops the channel and opens it again. The old channel must be gone from the client before a new one of the
+   * same name is asked for (the client hands out an existing channel by name), so rebuilds run one at a time;
+   * events that arrive meanwhile fold into one more rebuild.
+   */
+  private reconnect(): void {
+    if (this.reconnecting) {
+      this.reconnectAgain = true;
+      return;
+    }
+    this.reconnecting = (async () => {
+      do {
+        this.reconnectAgain = false;
+        const old = this.channel;
+        this.channel = null;
+        if (old) {
+          try {
+            await this.client().removeChannel(old);
+          } catch {
+            // the realtime client retries on its own
+          }
+        }
+        this.connect();
+      } while (this.reconnectAgain);
+    })().finally(() => {
+      this.reconnecting = null;
+    });
+  }
+
+  private bump(table: string): void {
+    const c = this.counters.get(table);
+    if (c) c.value = c.value + 1;
+  }
+
+  private bumpAll(): void {
+    for (const c of this.counters.values()) c.value = c.value + 1;
+  }
+
+  /** Settles once any rebuild in progress has finished (tests). */
+  async idle(): Promise<void> {
+    while (this.reconnecting) await this.reconnecting;
+  }
+}

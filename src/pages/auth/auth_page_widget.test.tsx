@@ -1,0 +1,70 @@
+import { vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { SupaFlow } from '../../backend/supabase/supabase';
+import { SnackbarHost, resetSnackBarsForTests } from '../../app_kit/snackbar';
+import { guestOrderPending } from '../../shared/guest_browsing';
+import { AuthPageWidget } from './auth_page_widget';
+
+function setup(reply: { session: unknown }) {
+  const signUp = vi.fn(async () => ({ data: { user: { id: 'u' }, session: reply.session }, error: null }));
+  const signInWithPassword = vi.fn(async () => ({ data: { user: { id: 'u' }, session: {} }, error: null }));
+  SupaFlow.resetForTests({ auth: { signUp, signInWithPassword } } as unknown as SupabaseClient);
+  resetSnackBarsForTests();
+  render(
+    <MemoryRouter initialEntries={['/auth']}>
+      <Routes>
+        <Route path="/auth" element={<AuthPageWidget />} />
+        <Route path="/" element={<div>home</div>} />
+      </Routes>
+      <SnackbarHost />
+    </MemoryRouter>,
+  );
+  return { signUp, signInWithPassword, user: userEvent.setup() };
+}
+
+describe('AuthPageWidget', () => {
+  it.each([
+    [7, false],
+    [41, false],
+    [8, true],
+    [40, true],
+  ])('sign-up with a %i-character password: sent = %s', async (len, sent) => {
+    const { signUp, user } = setup({ session: {} });
+    await user.type(screen.getByTestId('auth-email-field'), 'a@b.c');
+    await user.type(screen.getByTestId('auth-password-field'), 'x'.repeat(len));
+    await user.click(screen.getByRole('button', { name: 'Sign Up Free' }));
+    if (sent) {
+      await screen.findByText('home');
+      expect(signUp).toHaveBeenCalledTimes(1);
+    } else {
+      await screen.findByText('Use between 8 and 40 characters');
+      expect(signUp).not.toHaveBeenCalled();
+    }
+  });
+
+  it('with e-mail confirmation on, shows the confirmation text and stays; the order flag keeps its value', async () => {
+    guestOrderPending.value = true;
+    const { signUp, user } = setup({ session: null });
+    await user.type(screen.getByTestId('auth-email-field'), '  new@e2e.test ');
+    await user.type(screen.getByTestId('auth-password-field'), ' spaced pass ');
+    await user.click(screen.getByRole('button', { name: 'Sign Up Free' }));
+    await screen.findByText('Check your email to confirm signup.');
+    expect(signUp).toHaveBeenCalledWith({ email: 'new@e2e.test', password: ' spaced pass ' });
+    expect(screen.getByRole('heading', { name: 'Sign Up or Login' })).toBeInTheDocument();
+    expect(guestOrderPending.value).toBe(true);
+  });
+
+  it('"done" on the password field signs in (never up), also with a 3-character password, and clears the order flag', async () => {
+    guestOrderPending.value = true;
+    const { signUp, signInWithPassword, user } = setup({ session: {} });
+    await user.type(screen.getByTestId('auth-email-field'), 'a@b');
+    await user.type(screen.getByTestId('auth-password-field'), 'abc{Enter}');
+    await screen.findByText('home');
+    expect(signInWithPassword).toHaveBeenCalledWith({ email: 'a@b', password: 'abc' });
+    expect(signUp).not.toHaveBeenCalled();
+    await waitFor(() => expect(guestOrderPending.value).toBe(false));
+  });
+});

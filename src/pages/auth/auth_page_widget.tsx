@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { useNavigate } from 'react-router-dom';
+import { isAuthApiError } from '@supabase/supabase-js';
+import { AppButton, type AppButtonOptions } from '../../app_kit/app_button';
+import { useAppTheme } from '../../app_kit/theme';
+import { montserratStack, override } from '../../app_kit/theme/app_theme';
+import { useModel } from '../../app_kit/page_model';
+import { showSnackBar } from '../../app_kit/snackbar';
+import { SupaFlow } from '../../backend/supabase/supabase';
+import { guestOrderPending } from '../../shared/guest_browsing';
+import { LanguagePicker } from '../../shared/language_picker';
+import { useL10n } from '../../shared/locale_service';
+import { AuthPageModel, passwordLengthOk, type AuthFormErrors } from './auth_page_model';
+import { reportUsedCredentials } from './autofill';
+
+const SECONDARY = '#289DB9';
+
+/** A notice on the theme's secondary colour. */
+export function showAuthMessage(text: string): void {
+  showSnackBar(text, { severity: 'info', backgroundColor: SECONDARY });
+}
+
+/** A failure on the standard red. */
+export function showAuthError(text: string): void {
+  showSnackBar(text, { severity: 'error' });
+}
+
+/** Sign-in and account creation by e-mail and password: the page of "/" and "/auth" while signed out. */
+export function AuthPageWidget(): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const navigate = useNavigate();
+  const model = useModel(() => new AuthPageModel());
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [errors, setErrors] = useState<AuthFormErrors>({});
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  model.email = email;
+  model.password = password;
+  model.passwordVisible = passwordVisible;
+
+  const auth = async (signUp: boolean): Promise<void> => {
+    const found = model.validate(l10n);
+    setErrors(found);
+    if (found.email || found.password) return;
+    const emailText = model.email.trim();
+    const passwordText = model.password;
+    const client = SupaFlow.client;
+    try {
+      if (signUp) {
+        if (!passwordLengthOk(passwordText)) {
+          showAuthError(l10n.authPasswordTooShortError);
+          return;
+        }
+        const { data, error } = await client.auth.signUp({ email: emailText, password: passwordText });
+        if (error) throw error;
+        if (!mounted.current) return;
+        reportUsedCredentials(emailText, passwordText);
+        if (!data.session) {
+          showAuthMessage(l10n.authCheckEmailMessage);
+          return;
+        }
+        guestOrderPending.value = false;
+        void navigate('/');
+      } else {
+        const { error } = await client.auth.signInWithPassword({ email: emailText, password: passwordText });
+        if (error) throw error;
+        if (!mounted.current) return;
+        reportUsedCredentials(emailText, passwordText);
+        guestOrderPending.value = false;
+        void navigate('/');
+      }
+    } catch (e) {
+      if (!mounted.current) return;
+      showAuthError(isAuthApiError(e) ? e.message : l10n.authInvalidCredentialsError);
+    }
+  };
+
+  const buttonOptions = (color: string): AppButtonOptions => ({
+    width: 'fill',
+    height: 48,
+    padding: '0 16px',
+    color,
+    textStyle: override(theme.typography.titleSmall, { fontFamily: montserratStack, color: '#FFFFFF', letterSpacing: 0 }),
+    elevation: 2,
+    borderRadius: '12px',
+  });
+
+  return (
+    <Box
+      sx={{ minHeight: '100vh', bgcolor: theme.primaryBackground, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      onPointerDown={(e) => {
+        const el = e.target as HTMLElement;
+        if (!el.closest('input, textarea, [role="combobox"], [role="option"], button')) {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+        }
+      }}
+    >
+      <Box sx={{ width: '100%', maxWidth: 420, p: 2, overflowY: 'auto' }}>
+        <Typography component="h1" sx={{ ...theme.typography.headlineMedium }}>
+          {l10n.authWelcomeBackHeading}
+        </Typography>
+        <Box sx={{ height: 8 }} />
+        <Typography sx={{ ...theme.typography.labelMedium }}>{l10n.authSignInSubtitle}</Typography>
+        <Box sx={{ height: 24 }} />
+        <Box
+          component="form"
+          autoComplete="on"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            void auth(false);
+          }}
+        >
+          <TextField
+            fullWidth
+            label={l10n.commonEmailLabel}
+            type="email"
+            name="username"
+            autoComplete="username"
+            inputMode="email"
+            value={email}
+            onChange={(e) => setEmail(e.target.value)}
+            error={!!errors.email}
+            helperText={errors.email}
+            inputRef={(el: HTMLInputElement | null) => {
+              model.emailInput = el;
+            }}
+            slotProps={{ htmlInput: { enterKeyHint: 'next', 'data-testid': 'auth-email-field' } }}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                requestAnimationFrame(() => model.passwordInput?.focus());
+              }
+            }}
+            sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px' } }}
+          />
+          <Box sx={{ height: 16 }} />
+          <TextField
+            fullWidth
+            id="auth-password-field"
+            label={l10n.authPasswordLabel}
+            type={passwordVisible ? 'text' : 'password'}
+            name="password"
+            autoComplete="current-password"
+            value={password}
+            onChange={(e) => setPassword(e.target.value)}
+            error={!!errors.password}
+            helperText={errors.password ?? l10n.authPasswordHint}
+            inputRef={(el: HTMLInputElement | null) => {
+              model.passwordInput = el;
+            }}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                void auth(false);
+              }
+            }}
+            slotProps={{
+              htmlInput: { enterKeyHint: 'done', 'data-testid': 'auth-password-field' },
+              formHelperText: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } },
+              input: {
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <IconButton
+                      tabIndex={-1}
+                      aria-label={passwordVisible ? 'hide password' : 'show password'}
+                      onClick={() => setPasswordVisible((v) => !v)}
+                      edge="end"
+                    >
+                      {passwordVisible ? <VisibilityOff /> : <Visibility />}
+                    </IconButton>
+                  </InputAdornment>
+                ),
+              },
+            }}
+            sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px' } }}
+          />
+        </Box>
+        <Box sx={{ height: 24 }} />
+        <AppButton text={l10n.authSignInButton} onPressed={() => auth(false)} options={buttonOptions('#7ED957')} />
+        <Box sx={{ height: 12 }} />
+        <AppButton text={l10n.authSignUpFreeButton} onPressed={() => auth(true)} options={buttonOptions('#499DB8')} />
+        <Box sx={{ height: 8 }} />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <LanguagePicker />
+        </Box>
+        <Box sx={{ height: 4 }} />
+        <Button variant="text" onClick={() => void navigate('/forgot-password')}>
+          {l10n.authForgotPasswordLink}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

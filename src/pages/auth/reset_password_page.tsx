@@ -1,0 +1,299 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AppBar, Box, IconButton, InputAdornment, TextField, Toolbar, Typography } from '@mui/material';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { isAuthApiError } from '@supabase/supabase-js';
+import { AppButton, type AppButtonOptions } from '../../app_kit/app_button';
+import { useAppTheme } from '../../app_kit/theme';
+import { montserratStack, override } from '../../app_kit/theme/app_theme';
+import { showSnackBar } from '../../app_kit/snackbar';
+import { envValue } from '../../app_kit/env';
+import { AppStateNotifier } from '../../app_kit/nav/app_state_notifier';
+import { SupaFlow } from '../../backend/supabase/supabase';
+import { signOutThisDeviceSession } from '../../auth/auth_util';
+import { useL10n } from '../../shared/locale_service';
+import { passwordLengthOk, validateEmail } from './auth_page_model';
+import { reportUsedCredentials } from './autofill';
+
+export type ResetPasswordMode = 'request' | 'update';
+
+/** The app's own address for reset links: the "PASSWORD_RESET_URL" setting, else this origin's "/reset-password". */
+export function passwordResetLink(): string {
+  let configured: string | undefined;
+  try {
+    configured = envValue('PASSWORD_RESET_URL');
+  } catch {
+    configured = undefined;
+  }
+  if (configured) return configured;
+  return `${window.location.origin}/reset-password`;
+}
+
+/** The one-time token hash of a reset link, when the link is a recovery link. */
+export function recoveryTokenHash(search: string): string | null {
+  const q = new URLSearchParams(search);
+  const hash = (q.get('token_hash') ?? '').trim();
+  const type = q.get('type') ?? 'recovery';
+  return hash !== '' && type === 'recovery' ? hash : null;
+}
+
+function useHasSession(): boolean {
+  const n = AppStateNotifier.instance;
+  useSyncExternalStore(n.subscribe, n.getVersion, n.getVersion);
+  return n.loggedIn;
+}
+
+/**
+ * Both halves of a password reset: asking for a reset e-mail ("request") and, inside a recovery session,
+ * setting a new password ("update"). A link's token is used only after the user taps, so link scanners that
+ * open the address do not spend it.
+ */
+export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const hasSession = useHasSession();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [showPasswords, setShowPasswords] = useState(false);
+  const [pendingTokenHash, setPendingTokenHash] = useState<string | null>(() => {
+    try {
+      return recoveryTokenHash(location.search);
+    } catch {
+      return null;
+    }
+  });
+  const [linkExpired, setLinkExpired] = useState(false);
+  const [errors, setErrors] = useState<{ email?: string; password?: string; confirm?: string }>({});
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isUpdateMode = !linkExpired && props.mode === 'update';
+  const awaitingTokenTap = pendingTokenHash !== null && !hasSession;
+
+  const spendToken = async (): Promise<void> => {
+    if (pendingTokenHash === null) return;
+    setBusy(true);
+    try {
+      const { error } = await SupaFlow.client.auth.verifyOtp({ token_hash: pendingTokenHash, type: 'recovery' });
+      if (error) throw error;
+      AppStateNotifier.instance.setInRecovery(true);
+      if (mounted.current) setPendingTokenHash(null);
+    } catch (e) {
+      if (!isAuthApiError(e)) throw e;
+      if (mounted.current) {
+        setPendingTokenHash(null);
+        setLinkExpired(true);
+      }
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const sendResetEmail = async (): Promise<void> => {
+    const emailError = validateEmail(email, l10n, true);
+    setErrors({ email: emailError });
+    if (emailError) return;
+    setBusy(true);
+    try {
+      const { error } = await SupaFlow.client.auth.resetPasswordForEmail(email.trim(), { redirectTo: passwordResetLink() });
+      if (error) throw error;
+      if (mounted.current) {
+        showSnackBar(l10n.resetPasswordEmailSentSnackbar);
+        void navigate('/auth');
+      }
+    } catch (e) {
+      if (!isAuthApiError(e)) throw e;
+      if (mounted.current) showSnackBar(e.message);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const passwordError = (value: string): string | undefined => {
+    if (value === '') return l10n.authPasswordRequiredError;
+    if (!passwordLengthOk(value)) return l10n.authPasswordTooShortError;
+    return undefined;
+  };
+
+  const updatePassword = async (): Promise<void> => {
+    const found = { password: passwordError(password), confirm: passwordError(confirm) };
+    setErrors(found);
+    if (found.password || found.confirm) return;
+    if (password !== confirm) {
+      showSnackBar(l10n.authPasswordsMismatchError);
+      return;
+    }
+    setBusy(true);
+    try {
+      const { data, error } = await SupaFlow.client.auth.updateUser({ password });
+      if (error) throw error;
+      if (mounted.current) {
+        reportUsedCredentials(data.user?.email ?? '', password);
+        showSnackBar(l10n.resetPasswordUpdatedSnackbar);
+        AppStateNotifier.instance.setInRecovery(false);
+        void navigate('/');
+      }
+    } catch (e) {
+      if (!isAuthApiError(e)) throw e;
+      if (mounted.current) showSnackBar(e.message);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const cancel = async (): Promise<void> => {
+    const notifier = AppStateNotifier.instance;
+    if (notifier.inRecovery) {
+      notifier.setInRecovery(false);
+      await signOutThisDeviceSession();
+    }
+    if (mounted.current) void navigate('/auth');
+  };
+
+  const buttonOptions: AppButtonOptions = {
+    width: 'fill',
+    height: 48,
+    color: '#7ED957',
+    textStyle: override(theme.typography.titleSmall, {
+      fontFamily: montserratStack,
+      color: '#FFFFFF',
+      fontWeight: 700,
+      letterSpacing: 0,
+    }),
+    elevation: 2,
+    borderRadius: '12px',
+  };
+  const titleSx = { color: '#FFFFFF', fontWeight: 700, fontFamily: montserratStack, fontSize: 20 };
+
+  const frame = (title: string, back: boolean, body: ReactNode): ReactNode => (
+    <Box sx={{ minHeight: '100vh', bgcolor: theme.primaryBackground }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: '#132A13' }}>
+        <Toolbar>
+          {back && (
+            <IconButton edge="start" aria-label="back" onClick={() => void cancel()} sx={{ color: '#FFFFFF', mr: 1 }}>
+              <ArrowBack />
+            </IconButton>
+          )}
+          <Typography component="h1" sx={titleSx}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <Box sx={{ width: '100%', maxWidth: 420, p: 3, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+      </Box>
+    </Box>
+  );
+
+  if (awaitingTokenTap) {
+    return frame(
+      l10n.resetPasswordUpdateTitle,
+      false,
+      <>
+        <Typography sx={{ ...theme.typography.bodyLarge, textAlign: 'center' }}>{l10n.setPasswordLinkIntro}</Typography>
+        <Box sx={{ height: 28 }} />
+        <AppButton
+          text={busy ? '...' : l10n.setPasswordLinkButton}
+          onPressed={busy ? undefined : () => spendToken()}
+          options={buttonOptions}
+        />
+      </>,
+    );
+  }
+
+  const eye = (
+    <InputAdornment position="end">
+      <IconButton
+        tabIndex={-1}
+        aria-label={showPasswords ? 'hide passwords' : 'show passwords'}
+        onClick={() => setShowPasswords((v) => !v)}
+        edge="end"
+      >
+        {showPasswords ? <VisibilityOff /> : <Visibility />}
+      </IconButton>
+    </InputAdornment>
+  );
+  const passwordField = (
+    value: string,
+    onChange: (v: string) => void,
+    label: string,
+    error: string | undefined,
+    testId: string,
+  ): ReactNode => (
+    <TextField
+      fullWidth
+      label={label}
+      type={showPasswords ? 'text' : 'password'}
+      autoComplete="new-password"
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      error={!!error}
+      helperText={error ?? l10n.authPasswordHint}
+      slotProps={{ input: { endAdornment: eye }, htmlInput: { 'data-testid': testId } }}
+    />
+  );
+
+  return frame(
+    isUpdateMode ? l10n.resetPasswordUpdateTitle : l10n.resetPasswordRequestTitle,
+    true,
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        if (!busy) void (isUpdateMode ? updatePassword() : sendResetEmail());
+      }}
+      sx={{ display: 'flex', flexDirection: 'column' }}
+    >
+      {linkExpired && (
+        <>
+          <Typography sx={{ ...theme.typography.bodyMedium, color: '#FF5963', textAlign: 'center' }} role="alert">
+            {l10n.setPasswordLinkExpired}
+          </Typography>
+          <Box sx={{ height: 16 }} />
+        </>
+      )}
+      <Typography sx={{ ...theme.typography.bodyLarge, textAlign: 'center' }}>
+        {isUpdateMode ? l10n.resetPasswordUpdateSubtitle : l10n.resetPasswordRequestSubtitle}
+      </Typography>
+      <Box sx={{ height: 28 }} />
+      {isUpdateMode ? (
+        <>
+          {passwordField(password, setPassword, l10n.resetPasswordNewPasswordLabel, errors.password, 'reset-new-password')}
+          <Box sx={{ height: 16 }} />
+          {passwordField(confirm, setConfirm, l10n.authConfirmPasswordLabel, errors.confirm, 'reset-confirm-password')}
+        </>
+      ) : (
+        <TextField
+          fullWidth
+          label={l10n.commonEmailLabel}
+          type="email"
+          inputMode="email"
+          autoComplete="username email"
+          value={email}
+          onChange={(e) => setEmail(e.target.value)}
+          error={!!errors.email}
+          helperText={errors.email}
+          slotProps={{ htmlInput: { 'data-testid': 'reset-email-field' } }}
+        />
+      )}
+      <Box sx={{ height: 24 }} />
+      <AppButton
+        text={busy ? '...' : isUpdateMode ? l10n.resetPasswordUpdateButton : l10n.resetPasswordRequestButton}
+        onPressed={busy ? undefined : () => (isUpdateMode ? updatePassword() : sendResetEmail())}
+        options={buttonOptions}
+      />
+    </Box>,
+  );
+}

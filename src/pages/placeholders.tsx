@@ -1,0 +1,158 @@
+import { type ReactNode } from 'react';
+import { Box, Button, Container, Stack, Typography } from '@mui/material';
+import { useNavigate } from 'react-router-dom';
+import { AppStateNotifier } from '../app_kit/nav/app_state_notifier';
+import { guestOrderPending } from '../shared/guest_browsing';
+import { authManager } from '../auth/auth_util';
+
+/**
+ * Stand-ins for screens that later work builds. Each takes exactly the arguments its route or caller hands
+ * the real screen, and shows them, so links and redirects can be followed end to end before the screen exists.
+ */
+
+function PlaceholderFrame(props: { name: string; args: Record<string, unknown>; children?: ReactNode }): ReactNode {
+  return (
+    <Container maxWidth="sm" sx={{ py: 4 }} data-testid={`placeholder-${props.name}`}>
+      <Typography variant="h5" component="h1" gutterBottom>
+        {props.name}
+      </Typography>
+      <Box component="dl" sx={{ m: 0 }}>
+        {Object.entries(props.args).map(([k, v]) => (
+          <Box key={k} sx={{ display: 'flex', gap: 1 }}>
+            <Box component="dt" sx={{ fontWeight: 600 }}>
+              {k}:
+            </Box>
+            <Box component="dd" sx={{ m: 0 }} data-testid={`arg-${k}`}>
+              {JSON.stringify(v ?? null)}
+            </Box>
+          </Box>
+        ))}
+      </Box>
+      {props.children && (
+        <Stack direction="row" spacing={1} sx={{ mt: 3 }}>
+          {props.children}
+        </Stack>
+      )}
+    </Container>
+  );
+}
+
+/** Home screen; `initialTab` 0 when the link gave none. Its sign-out action ends the session app-wide. */
+export function HomePageWidget(props: { initialTab: number }): ReactNode {
+  return (
+    <PlaceholderFrame name="HomePageWidget" args={{ initialTab: props.initialTab }}>
+      <Button variant="outlined" onClick={() => void authManager.signOut()} data-testid="home-sign-out">
+        Sign out
+      </Button>
+    </PlaceholderFrame>
+  );
+}
+
+/**
+ * Product page. A guest asking to sign in: the stored return location is replaced by this product's, the
+ * order flag follows whether a product is shown, and the sign-in screen opens.
+ */
+export function ProductDetailWidget(props: { slug: string | null; embedded: boolean }): ReactNode {
+  const navigate = useNavigate();
+  const signInToOrder = (): void => {
+    const notifier = AppStateNotifier.instance;
+    notifier.clearRedirectLocation();
+    const shown = props.slug !== null && props.slug !== '';
+    if (shown) notifier.setRedirectLocationIfUnset(`/product/${props.slug}`);
+    guestOrderPending.value = shown;
+    void navigate('/auth');
+  };
+  return (
+    <PlaceholderFrame name="ProductDetailWidget" args={{ slug: props.slug, embedded: props.embedded }}>
+      <Button variant="outlined" onClick={signInToOrder} data-testid="product-sign-in-to-order">
+        Sign in to order
+      </Button>
+    </PlaceholderFrame>
+  );
+}
+
+export function BillPayPage(props: { billId: string }): ReactNode {
+  return <PlaceholderFrame name="BillPayPage" args={{ billId: props.billId }} />;
+}
+
+/** Reads the "token" query itself when not cancelled. */
+export function PayPalReturnPage(props: { cancelled: boolean }): ReactNode {
+  const token = props.cancelled ? null : new URLSearchParams(window.location.search).get('token');
+  return <PlaceholderFrame name="PayPalReturnPage" args={{ cancelled: props.cancelled, token }} />;
+}
+
+export function ReactivateSubscriptionPage(props: { id: string }): ReactNode {
+  return <PlaceholderFrame name="ReactivateSubscriptionPage" args={{ id: props.id }} />;
+}
+
+export function RenewServicePage(props: { id: string }): ReactNode {
+  return <PlaceholderFrame name="RenewServicePage" args={{ id: props.id }} />;
+}
+
+export function StripeReturnPage(): ReactNode {
+  return <PlaceholderFrame name="StripeReturnPage" args={{}} />;
+}
+
+export function CardsRoutePage(): ReactNode {
+  return <PlaceholderFrame name="CardsRoutePage" args={{}} />;
+}
+
+export function MailDetailWidget(props: { mailId: string | null; embedded: boolean; onClose?: () => void }): ReactNode {
+  return <PlaceholderFrame name="MailDetailWidget" args={{ mailId: props.mailId, embedded: props.embedded }} />;
+}
+
+export function MarangatuGuidePage(props: { step: number | null }): ReactNode {
+  return <PlaceholderFrame name="MarangatuGuidePage" args={{ step: props.step }} />;
+}
+
+export function RequestDetailWidget(props: { requestId: string | null }): ReactNode {
+  return <PlaceholderFrame name="RequestDetailWidget" args={{ requestId: props.requestId }} />;
+}
+
+export function ServiceResidencyWidget(props: { serviceRequestId: string | null }): ReactNode {
+  return <PlaceholderFrame name="ServiceResidencyWidget" args={{ serviceRequestId: props.serviceRequestId }} />;
+}
+
+export function ServiceRucWidget(props: { serviceRequestId: string | null }): ReactNode {
+  return <PlaceholderFrame name="ServiceRucWidget" args={{ serviceRequestId: props.serviceRequestId }} />;
+}
+
+export function AccountingDetailWidget(props: { requestId: string; serviceName: string }): ReactNode {
+  return (
+    <PlaceholderFrame
+      name="AccountingDetailWidget"
+      args={{ requestId: props.requestId, serviceName: props.serviceName }}
+    />
+  );
+}
+
+export function AdminPanelWidget(): ReactNode {
+  return <PlaceholderFrame name="AdminPanelWidget" args={{}} />;
+}
+
+/** Staff screen for one client, opened as a pushed page (from a notification: both flags off). */
+export function AdminUserDetailWidget(props: {
+  userId: string;
+  email: string;
+  displayName: string;
+  initialTabIndex: number;
+  focusRequestId?: string | null;
+  fiveTabs: boolean;
+  embedded: boolean;
+  onRemoved?: () => void;
+}): ReactNode {
+  return (
+    <PlaceholderFrame
+      name="AdminUserDetailWidget"
+      args={{
+        userId: props.userId,
+        email: props.email,
+        displayName: props.displayName,
+        initialTabIndex: props.initialTabIndex,
+        focusRequestId: props.focusRequestId ?? null,
+        fiveTabs: props.fiveTabs,
+        embedded: props.embedded,
+      }}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { RunningBackend } from '../../../local-backend/server';
+import { createUser, startTestBackend } from '../support/backend';
+import { SupaFlow } from '../../../src/backend/supabase/supabase';
+import { SupabaseManager } from '../../../src/backend/supabase/supabase_manager';
+import { MemoryKeyValueStore, setKvStore } from '../../../src/platform/kv_store';
+import { MemoryKeyStorage, WebCryptoCredentialStore, setCredentialStore } from '../../../src/platform/credential_store';
+import { RestoreCredentials, registeredKey } from '../../../src/auth/restore_credentials';
+
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(async () => {
+  await backend.close();
+});
+
+async function credentialCount(userId: string): Promise<number> {
+  const r = await backend.db.query<{ n: number }>('select count(*)::int as n from public.restore_credentials where user_id = $1', [userId]);
+  return r.rows[0].n;
+}
+
+describe('login restore against the backend', () => {
+  it('registers once, restores a signed-out device, and clear() removes both sides', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const user = await createUser(backend);
+    SupaFlow.resetForTests(user.client);
+    SupabaseManager.instance.resetForTests();
+    const prefs = new MemoryKeyValueStore();
+    setKvStore(prefs);
+    const keys = new MemoryKeyStorage();
+    setCredentialStore(new WebCryptoCredentialStore(keys));
+    const restore = RestoreCredentials.instance;
+
+    await restore.ensureRegistered();
+    expect(await prefs.get(registeredKey(user.id))).toBe('true');
+    expect(await credentialCount(user.id)).toBe(1);
+    await restore.ensureRegistered();
+    expect(await credentialCount(user.id)).toBe(1);
+
+    // A sign-out that bypasses clear() (start-up re-authentication, switch account) keeps the credential.
+    await user.client.auth.signOut({ scope: 'local' });
+    const events: string[] = [];
+    const { data: sub } = user.client.auth.onAuthStateChange((e) => void events.push(e));
+    expect(await restore.tryRestore()).toBe(true);
+    const { data } = await user.client.auth.getSession();
+    expect(data.session?.user.id).toBe(user.id);
+    expect(events).toContain('TOKEN_REFRESHED');
+    expect(events).not.toContain('SIGNED_IN');
+    sub.subscription.unsubscribe();
+
+    await restore.clear();
+    expect(await credentialCount(user.id)).toBe(0);
+    expect(keys.record).toBeNull();
+    expect(await prefs.get(registeredKey(user.id))).toBeNull();
+    await user.client.auth.signOut({ scope: 'local' });
+    expect(await restore.tryRestore()).toBe(false);
+    vi.restoreAllMocks();
+  });
+
+  it('a key the backend does not know is refused', async () => {
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const user = await createUser(backend);
+    SupaFlow.resetForTests(user.client);
+    SupabaseManager.instance.resetForTests();
+    setKvStore(new MemoryKeyValueStore());
+    const keys = new MemoryKeyStorage();
+    const store = new WebCryptoCredentialStore(keys);
+    // A key pair made on the device but never registered.
+    await store.create({ requestJson: JSON.stringify({ challenge: 'local-only' }), cloud: false });
+    setCredentialStore(store);
+    await user.client.auth.signOut({ scope: 'local' });
+    expect(await RestoreCredentials.instance.tryRestore()).toBe(false);
+    expect(logged.mock.calls.map((c) => String(c[0])).some((l) => l.startsWith('RestoreCredentials.tryRestore: ') || l.startsWith('restore-credential-login: '))).toBe(true);
+    const { data } = await user.client.auth.getSession();
+    expect(data.session).toBeNull();
+    vi.restoreAllMocks();
+  });
+});
