@@ -10,7 +10,8 @@ import { SnackbarHost } from './app_kit/snackbar';
 import { SystemNavInset } from './app_kit/controls/layout';
 import { AppStateNotifier } from './app_kit/nav/app_state_notifier';
 import { createRouter, type AppRouter } from './app_kit/nav/nav';
-import { PageStackHost } from './app_kit/nav/page_stack';
+import { PageStackHost, clearPages, pushPage } from './app_kit/nav/page_stack';
+import { appNavigate } from './app_kit/nav/router_instance';
 import { AppErrorMessageContext } from './app_kit/view_error_boundary';
 import { SupaFlow } from './backend/supabase/supabase';
 import { SupabaseRequests } from './backend/supabase/supabase_requests';
@@ -26,7 +27,7 @@ import {
 import { RestoreCredentials } from './auth/restore_credentials';
 import { AppUpdateGate } from './shared/app_shell';
 import { LocaleService, useL10n, useLocaleChoice } from './shared/locale_service';
-import { PushNotifications } from './shared/push_notifications';
+import { PushNotifications, setPushTapTargets } from './shared/push_notifications';
 
 // The push token is forgotten on the server on every sign-out path, while the session still exists
 // (the server call needs it).
@@ -35,6 +36,28 @@ export function hookPushUnregister(): void {
   if (pushUnregisterHooked) return;
   pushUnregisterHooked = true;
   addBeforeSignOut(() => PushNotifications.instance.unregister());
+  // A notification tap may close every pushed page and open the staff client screen; both live here.
+  setPushTapTargets({
+    popAll: () => {
+      clearPages();
+      appNavigate('/', { replace: true });
+    },
+    openAdminUserDetail: (args) => {
+      void import('./pages/placeholders').then(({ AdminUserDetailWidget }) =>
+        pushPage(() => (
+          <AdminUserDetailWidget
+            userId={args.userId}
+            email={args.email}
+            displayName={args.displayName}
+            initialTabIndex={args.initialTabIndex}
+            focusRequestId={args.focusRequestId}
+            fiveTabs={false}
+            embedded={false}
+          />
+        )),
+      );
+    },
+  });
 }
 
 /** The lock prompt's texts: the chosen language, else the device's when the app speaks it, else English. */

@@ -5,6 +5,7 @@ import {
   restoreCredentialOptions,
   restoreCredentialRegister,
 } from './restore_credentials';
+import { resolveMapsLinkFunction } from './resolve_maps_link';
 import type { ControlHandler, FunctionHandler } from './types';
 
 /** The edge functions served at `/functions/v1/<name>`. */
@@ -14,6 +15,7 @@ export const functions: Record<string, FunctionHandler> = {
   'restore-credential-auth-options': restoreCredentialAuthOptions,
   'restore-credential-login': restoreCredentialLogin,
   'restore-credential-delete': restoreCredentialDelete,
+  'resolve-maps-link': resolveMapsLinkFunction,
 };
 
 /** Test-control endpoints of the fakes of outside parties, at `/__control/<name>` (POST, JSON body). */

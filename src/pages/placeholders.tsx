@@ -10,30 +10,36 @@ import { authManager } from '../auth/auth_util';
  * the real screen, and shows them, so links and redirects can be followed end to end before the screen exists.
  */
 
-function PlaceholderFrame(props: { name: string; args: Record<string, unknown>; children?: ReactNode }): ReactNode {
+function PlaceholderFrame(props: {
+  name: string;
+  args: Record<string, unknown>;
+  children?: ReactNode;
+}): ReactNode {
   return (
-    <Container maxWidth="sm" sx={{ py: 4 }} data-testid={`placeholder-${props.name}`}>
-      <Typography variant="h5" component="h1" gutterBottom>
-        {props.name}
-      </Typography>
-      <Box component="dl" sx={{ m: 0 }}>
-        {Object.entries(props.args).map(([k, v]) => (
-          <Box key={k} sx={{ display: 'flex', gap: 1 }}>
-            <Box component="dt" sx={{ fontWeight: 600 }}>
-              {k}:
+    <Box sx={{ flex: 1, minHeight: '100vh', bgcolor: 'background.default', color: 'text.primary' }}>
+      <Container maxWidth="sm" sx={{ py: 4 }} data-testid={`placeholder-${props.name}`}>
+        <Typography variant="h5" component="h1" gutterBottom>
+          {props.name}
+        </Typography>
+        <Box component="dl" sx={{ m: 0 }}>
+          {Object.entries(props.args).map(([k, v]) => (
+            <Box key={k} sx={{ display: 'flex', gap: 1 }}>
+              <Box component="dt" sx={{ fontWeight: 600 }}>
+                {k}:
+              </Box>
+              <Box component="dd" sx={{ m: 0 }} data-testid={`arg-${k}`}>
+                {JSON.stringify(v ?? null)}
+              </Box>
             </Box>
-            <Box component="dd" sx={{ m: 0 }} data-testid={`arg-${k}`}>
-              {JSON.stringify(v ?? null)}
-            </Box>
-          </Box>
-        ))}
-      </Box>
-      {props.children && (
-        <Stack direction="row" spacing={1} sx={{ mt: 3 }}>
-          {props.children}
-        </Stack>
-      )}
-    </Container>
+          ))}
+        </Box>
+        {props.children && (
+          <Stack direction="row" spacing={1} sx={{ mt: 3 }}>
+            {props.children}
+          </Stack>
+        )}
+      </Container>
+    </Box>
   );
 }
 
@@ -97,8 +103,14 @@ export function CardsRoutePage(): ReactNode {
   return <PlaceholderFrame name="CardsRoutePage" args={{}} />;
 }
 
-export function MailDetailWidget(props: { mailId: string | null; embedded: boolean; onClose?: () => void }): ReactNode {
-  return <PlaceholderFrame name="MailDetailWidget" args={{ mailId: props.mailId, embedded: props.embedded }} />;
+export function MailDetailWidget(props: {
+  mailId: string | null;
+  embedded: boolean;
+  onClose?: () => void;
+}): ReactNode {
+  return (
+    <PlaceholderFrame name="MailDetailWidget" args={{ mailId: props.mailId, embedded: props.embedded }} />
+  );
 }
 
 export function MarangatuGuidePage(props: { step: number | null }): ReactNode {
@@ -110,7 +122,9 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
 }
 
 export function ServiceResidencyWidget(props: { serviceRequestId: string | null }): ReactNode {
-  return <PlaceholderFrame name="ServiceResidencyWidget" args={{ serviceRequestId: props.serviceRequestId }} />;
+  return (
+    <PlaceholderFrame name="ServiceResidencyWidget" args={{ serviceRequestId: props.serviceRequestId }} />
+  );
 }
 
 export function ServiceRucWidget(props: { serviceRequestId: string | null }): ReactNode {

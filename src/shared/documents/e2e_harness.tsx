@@ -1,0 +1,58 @@
+/**
+ * Browser-test entry for the document viewer, downloads and the in-app camera, built separately by the
+ * browser tests (never part of the app's bundle). It opens the backend session from the app's env file,
+ * mounts the page stack and snack bars, and exposes a few calls on `window.__morvikHarness`.
+ */
+import { createRoot } from 'react-dom/client';
+import { loadEnvFile } from '../../app_kit/env';
+import { PageStackHost } from '../../app_kit/nav/page_stack';
+import { SnackbarHost } from '../../app_kit/snackbar';
+import { AppThemeProvider } from '../../app_kit/theme';
+import { SupaFlow } from '../../backend/supabase/supabase';
+import { viewDocument } from '../document_viewer';
+import { openInAppCamera } from '../in_app_camera_capture_page';
+
+function fromBase64(b64: string): Uint8Array {
+  const raw = atob(b64);
+  const out = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i++) out[i] = raw.charCodeAt(i);
+  return out;
+}
+
+const ready = (async () => {
+  await loadEnvFile();
+  await SupaFlow.initialize();
+  createRoot(document.getElementById('root')!).render(
+    <AppThemeProvider mode="light">
+      <div data-testid="harness-ready" />
+      <PageStackHost />
+      <SnackbarHost />
+    </AppThemeProvider>,
+  );
+})();
+
+const harness = {
+  ready,
+  async signIn(email: string, password: string): Promise<string> {
+    const { data, error } = await SupaFlow.client.auth.signInWithPassword({ email, password });
+    if (error) throw error;
+    return data.user.id;
+  },
+  async upload(path: string, base64: string, contentType: string): Promise<void> {
+    const { error } = await SupaFlow.client.storage
+      .from('documents')
+      .upload(path, fromBase64(base64), { contentType, upsert: true });
+    if (error) throw error;
+  },
+  /** Opens the viewer without waiting for it to close. */
+  viewDocument(bucket: string, path: string, label: string): void {
+    void viewDocument(bucket, path, label);
+  },
+  /** Opens the camera page; resolves with what it returned. */
+  async openCamera(): Promise<{ name: string; size: number; head: number[] } | null> {
+    const picture = await openInAppCamera();
+    return picture ? { name: picture.name, size: picture.bytes.length, head: [...picture.bytes.slice(0, 3)] } : null;
+  },
+};
+
+(window as unknown as { __morvikHarness: typeof harness }).__morvikHarness = harness;

@@ -1,0 +1,112 @@
+import { randomUUID } from 'node:crypto';
+import type { RunningBackend } from '../../../local-backend/server';
+import { clientFor, createUser, startTestBackend } from '../support/backend';
+import { SupabaseRuc, periodMonthText } from '../../../src/backend/supabase/supabase_ruc';
+
+let backend: RunningBackend;
+let owner: Awaited<ReturnType<typeof createUser>>;
+let other: Awaited<ReturnType<typeof createUser>>;
+let staff: Awaited<ReturnType<typeof createUser>>;
+const accountId = randomUUID();
+
+async function insertAccount(userId: string, opts: { id?: string; active?: boolean; createdAt: string }) {
+  const id = opts.id ?? randomUUID();
+  await backend.db.query(
+    `insert into public.ruc_accounts (id, user_id, service_request_id, service_id, ruc_number, active, created_at)
+     values ($1, $2, $3, $4, '80012345-6', $5, $6)`,
+    [id, userId, randomUUID(), randomUUID(), opts.active ?? true, opts.createdAt],
+  );
+  return id;
+}
+
+async function insertDeclaration(userId: string, account: string, period: string, due: string | null, status = 'in_progress') {
+  await backend.db.query(
+    `insert into public.ruc_declarations (ruc_account_id, user_id, period_month, due_date, status)
+     values ($1, $2, $3, $4, $5)`,
+    [account, userId, period, due, status],
+  );
+}
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  owner = await createUser(backend);
+  other = await createUser(backend);
+  staff = await createUser(backend, { role: 'staff' });
+  await insertAccount(owner.id, { active: true, createdAt: '2025-01-01T00:00:00Z' });
+  await insertAccount(owner.id, { id: accountId, active: true, createdAt: '2025-02-01T00:00:00Z' });
+  await insertAccount(owner.id, { active: false, createdAt: '2025-03-01T00:00:00Z' });
+  await insertDeclaration(owner.id, accountId, '2025-02-01', '2025-03-25');
+  await insertDeclaration(owner.id, accountId, '2025-03-01', null, 'submitted');
+});
+
+afterAll(async () => {
+  await backend?.close();
+});
+
+describe('SupabaseRuc', () => {
+  it('gives the newest active account of the signed-in user', async () => {
+    const account = await SupabaseRuc.withClient(owner.client).fetchAccountForCurrentUser();
+    expect(account?.id).toBe(accountId);
+    expect(account).toMatchObject({ rucNumber: '80012345-6', active: true, entityType: 'natural_person' });
+  });
+
+  it('gives the declaration of a period by its first day, whatever day of the month is passed', async () => {
+    const ruc = SupabaseRuc.withClient(owner.client);
+    const feb = await ruc.fetchDeclarationForPeriod(new Date(2025, 1, 17), accountId);
+    expect(feb).toMatchObject({ status: 'in_progress', formCode: '104' });
+    expect(feb?.dueDate?.getFullYear()).toBe(2025);
+    expect([feb?.dueDate?.getMonth(), feb?.dueDate?.getDate()]).toEqual([2, 25]);
+    const mar = await ruc.fetchDeclarationForPeriod(new Date(2025, 2, 1), accountId);
+    expect(mar).toMatchObject({ status: 'submitted', dueDate: null });
+    expect(await ruc.fetchDeclarationForPeriod(new Date(2025, 3, 1), accountId)).toBeNull();
+  });
+
+  it('refuses a second user the account and declarations of another', async () => {
+    const ruc = SupabaseRuc.withClient(other.client);
+    expect(await ruc.fetchAccountForCurrentUser()).toBeNull();
+    expect(await ruc.fetchDeclarationForPeriod(new Date(2025, 1, 1), accountId)).toBeNull();
+    const direct = await other.client.from('ruc_declarations').select('id').eq('ruc_account_id', accountId);
+    expect(direct.data).toEqual([]);
+  });
+
+  it('does not let a client change or add declarations, nor another user touch the issuer fields', async () => {
+    const upd = await owner.client
+      .from('ruc_declarations')
+      .update({ status: 'completed' })
+      .eq('ruc_account_id', accountId)
+      .select('id');
+    expect(upd.data ?? []).toEqual([]);
+    const ins = await owner.client
+      .from('ruc_declarations')
+      .insert({ ruc_account_id: accountId, user_id: owner.id, period_month: '2025-05-01' });
+    expect(ins.error).not.toBeNull();
+    const foreign = await other.client
+      .from('ruc_accounts')
+      .update({ stamping_number: '999' })
+      .eq('id', accountId)
+      .select('id');
+    expect(foreign.data ?? []).toEqual([]);
+    const own = await owner.client.from('ruc_accounts').update({ stamping_number: '123' }).eq('id', accountId).select('stamping_number');
+    expect(own.data).toEqual([{ stamping_number: '123' }]);
+    const protectedColumn = await owner.client.from('ruc_accounts').update({ ruc_number: 'x' }).eq('id', accountId);
+    expect(protectedColumn.error).not.toBeNull();
+  });
+
+  it('lets staff read every account', async () => {
+    const { data } = await staff.client.from('ruc_accounts').select('id').eq('user_id', owner.id);
+    expect(data).toHaveLength(3);
+  });
+
+  it('answers null when nobody is signed in', async () => {
+    const ruc = SupabaseRuc.withClient(clientFor(backend));
+    expect(await ruc.fetchAccountForCurrentUser()).toBeNull();
+    expect(await ruc.fetchDeclarationForPeriod(new Date(2025, 1, 1), accountId)).toBeNull();
+  });
+
+  it.each([
+    [new Date(2025, 2, 31), '2025-03-01'],
+    [(() => { const d = new Date(2025, 0, 5); d.setFullYear(987); return d; })(), '0987-01-01'],
+  ])('period text of %s is %s', (date, text) => {
+    expect(periodMonthText(date)).toBe(text);
+  });
+});
