@@ -50,6 +50,8 @@ export default defineConfig({
           testTimeout: 60000,
           hookTimeout: 120000,
           maxWorkers: 4,
+          // Browser tests run after the others, so the build and Chromium don't compete with them.
+          sequence: { groupOrder: 1 },
         },
       },
     ],

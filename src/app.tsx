@@ -9,7 +9,7 @@ import { AppThemeProvider } from './app_kit/theme';
 import { SnackbarHost } from './app_kit/snackbar';
 import { SystemNavInset } from './app_kit/controls/layout';
 import { AppStateNotifier } from './app_kit/nav/app_state_notifier';
-import { createRouter, type AppRouter } from './app_kit/nav/nav';
+import { createRouter, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
 import { PageStackHost, clearPages, pushPage } from './app_kit/nav/page_stack';
 import { appNavigate } from './app_kit/nav/router_instance';
 import { AppErrorMessageContext } from './app_kit/view_error_boundary';
@@ -148,6 +148,7 @@ export function BiometricLockScreen(props: { onUnlock: () => void; onSignOut: ()
 export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }): ReactNode {
   const [notifier] = useState(() => AppStateNotifier.instance);
   const [router] = useState<AppRouter>(() => createRouter(notifier, props.routerOptions));
+  useAppRouterInstance(router);
   const [locked, setLocked] = useState(false);
   const lockedRef = useRef(false);
   const mounted = useRef(true);

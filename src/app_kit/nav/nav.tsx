@@ -207,13 +207,23 @@ function routeObjects(notifier: AppStateNotifier): RouteObject[] {
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 
 /**
+ * Makes the router that is actually on screen the one that code without a view navigates. React may call
+ * a state initializer more than once and keep only one result, so this happens on commit, not on creation.
+ */
+export function useAppRouterInstance(router: AppRouter): void {
+  // Kept while the lock view hides the routes: a navigation made then shows once they are back.
+  useLayoutEffect(() => {
+    setAppRouter(router);
+  }, [router]);
+}
+
+/**
  * The app's router over the browser's location (or over a memory history with `initialEntries`, for tests).
- * It is also made reachable from code without a view.
+ * The view that renders it makes it reachable from code without a view (`useAppRouterInstance`).
  */
 export function createRouter(notifier: AppStateNotifier, opts?: { initialEntries?: string[] }): AppRouter {
   const router = opts?.initialEntries
     ? createMemoryRouter(routeObjects(notifier), { initialEntries: opts.initialEntries })
     : createBrowserRouter(routeObjects(notifier));
-  setAppRouter(router);
   return router;
 }
