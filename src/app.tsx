@@ -27,7 +27,7 @@ import {
 import { RestoreCredentials } from './auth/restore_credentials';
 import { AppUpdateGate } from './shared/app_shell';
 import { LocaleService, useL10n, useLocaleChoice } from './shared/locale_service';
-import { PushNotifications, setPushTapTargets } from './shared/push_notifications';
+import { loadPushModule, pushNotifications } from './shared/push_notifications_lazy';
 
 // The push token is forgotten on the server on every sign-out path, while the session still exists
 // (the server call needs it).
@@ -35,29 +35,31 @@ let pushUnregisterHooked = false;
 export function hookPushUnregister(): void {
   if (pushUnregisterHooked) return;
   pushUnregisterHooked = true;
-  addBeforeSignOut(() => PushNotifications.instance.unregister());
+  addBeforeSignOut(async () => (await pushNotifications()).unregister());
   // A notification tap may close every pushed page and open the staff client screen; both live here.
-  setPushTapTargets({
-    popAll: () => {
-      clearPages();
-      appNavigate('/', { replace: true });
-    },
-    openAdminUserDetail: (args) => {
-      void import('./pages/placeholders').then(({ AdminUserDetailWidget }) =>
-        pushPage(() => (
-          <AdminUserDetailWidget
-            userId={args.userId}
-            email={args.email}
-            displayName={args.displayName}
-            initialTabIndex={args.initialTabIndex}
-            focusRequestId={args.focusRequestId}
-            fiveTabs={false}
-            embedded={false}
-          />
-        )),
-      );
-    },
-  });
+  void loadPushModule().then(({ setPushTapTargets }) =>
+    setPushTapTargets({
+      popAll: () => {
+        clearPages();
+        appNavigate('/', { replace: true });
+      },
+      openAdminUserDetail: (args) => {
+        void import('./pages/placeholders').then(({ AdminUserDetailWidget }) =>
+          pushPage(() => (
+            <AdminUserDetailWidget
+              userId={args.userId}
+              email={args.email}
+              displayName={args.displayName}
+              initialTabIndex={args.initialTabIndex}
+              focusRequestId={args.focusRequestId}
+              fiveTabs={false}
+              embedded={false}
+            />
+          )),
+        );
+      },
+    }),
+  );
 }
 
 /** The lock prompt's texts: the chosen language, else the device's when the app speaks it, else English. */
@@ -164,7 +166,7 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
     if (mounted.current && ok) {
       lockedRef.current = false;
       setLocked(false);
-      afterNextFrame(() => void PushNotifications.instance.consumePendingDeepLink());
+      afterNextFrame(() => void pushNotifications().then((push) => push.consumePendingDeepLink()));
     }
   }, []);
 
@@ -203,11 +205,13 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
       morvikHomeSupabaseUserStream().subscribe((user) => {
         notifier.update(user);
         if (!user.loggedIn) {
-          void PushNotifications.instance.clearForSignOut();
+          void pushNotifications().then((push) => push.clearForSignOut());
         } else {
           void SupabaseRequests.instance.ensureCurrentUserRow();
-          void PushNotifications.instance.refreshForSignedInUser();
-          void PushNotifications.instance.consumePendingDeepLink();
+          void pushNotifications().then((push) => {
+            void push.refreshForSignedInUser();
+            void push.consumePendingDeepLink();
+          });
         }
       }),
     );

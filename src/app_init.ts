@@ -9,8 +9,7 @@ import { RealtimeHub } from './backend/supabase/realtime_hub';
 import { SupaFlow } from './backend/supabase/supabase';
 import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
 import { LocaleService } from './shared/locale_service';
-import { PushNotifications } from './shared/push_notifications';
-import { TaxReminderNotifications } from './shared/tax_reminder_notifications';
+import { pushNotifications } from './shared/push_notifications_lazy';
 
 /** Login restore at start-up is waited for at most this long (the attempt itself carries on). */
 export const restoreLimitMs = 8000;
@@ -111,8 +110,9 @@ export function defaultStartupServices(): StartupServices {
     initializeTheme: () => AppTheme.initialize(),
     initializeLocale: () => LocaleService.instance.initialize(),
     initializeSecurity: () => SecurityService.instance.initialize(),
-    initializeTaxReminders: () => TaxReminderNotifications.instance.initialize(),
-    initializePush: () => PushNotifications.instance.initialize(),
+    initializeTaxReminders: async () =>
+      (await import('./shared/tax_reminder_notifications')).TaxReminderNotifications.instance.initialize(),
+    initializePush: async () => (await pushNotifications()).initialize(),
     initializeStripe: () => initializeStripe(),
     initializeCatalog: () => CatalogService.instance.init(LocaleService.instance.locale),
     fetchIsPartner: () => SupabaseUserRole.instance.fetchCurrentIsPartner(),

@@ -8,7 +8,7 @@ import { initializeApp } from './app_init';
 import { MyApp } from './app';
 import { SupaFlow } from './backend/supabase/supabase';
 import { logAppError } from './shared/error_log';
-import { PushNotifications } from './shared/push_notifications';
+import { pushNotifications } from './shared/push_notifications_lazy';
 import swUrl from './sw?worker&url';
 
 /**
@@ -23,7 +23,9 @@ function BackendReady({ children }: { children: ReactNode }) {
 /** Registers the headless push entry (a service worker) where the browser has them; failures are only logged. */
 function registerHeadlessPushWorker(): void {
   if (!('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register(swUrl).catch((e: unknown) => console.debug(`registerHeadlessPushWorker: ${String(e)}`));
+  navigator.serviceWorker
+    .register(swUrl)
+    .catch((e: unknown) => console.debug(`registerHeadlessPushWorker: ${String(e)}`));
 }
 
 function showRootView(): void {
@@ -49,7 +51,7 @@ export function main(args: readonly string[] = launchArgs()): Promise<'headless'
     },
     loadEnvFile: () => loadEnvFile(),
     initializeBackend: () => SupaFlow.initialize(),
-    initializeBackground: () => PushNotifications.instance.initializeBackground(),
+    initializeBackground: async () => (await pushNotifications()).initializeBackground(),
     showRootView,
     initializeApp,
     reportAsyncError: (e) => reportError(e, e instanceof Error ? e.stack : undefined, 'async'),
