@@ -1,3 +1,7 @@
+// The app's fonts ship with it (Montserrat at the three weights the text styles use); nothing is fetched at run time.
+import '@fontsource/montserrat/400.css';
+import '@fontsource/montserrat/600.css';
+import '@fontsource/montserrat/700.css';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadEnvFile } from './app_kit/env';
