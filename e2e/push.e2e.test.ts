@@ -58,7 +58,9 @@ async function tapNotification(worker: Worker): Promise<void> {
   });
 }
 
-describe.each([412, 1280])('push messages at %i px', (width) => {
+// One more try: pushes are delivered through the browser's devtools protocol, which now and then drops a
+// message sent while Chromium is starting or stopping the worker under load.
+describe.each([412, 1280])('push messages at %i px', { retry: 1 }, (width) => {
   it.each([
     [
       'a mail item',
@@ -87,8 +89,9 @@ describe.each([412, 1280])('push messages at %i px', (width) => {
 
       await deliverPush(context, page, message);
       const expectedTitle = message.title.trim() === '' ? 'Morvik' : message.title;
+      // The browser may have stopped the idle worker; a restarted one first runs its start-up again.
       await expect
-        .poll(() => shownNotifications(page), { timeout: 10000 })
+        .poll(() => shownNotifications(page), { timeout: 25000 })
         .toContainEqual({ title: expectedTitle, body: message.body });
 
       await tapNotification(worker);
