@@ -70,6 +70,18 @@ abstract class TapFanOut {
 
 const iconName = (icon: string | undefined) => (icon ? icon.replace(/^@\w+\//, '') : undefined);
 
+/** The plugin's form of a notification (the tap payload travels in `extra`). */
+function pluginNotification(n: LocalNotification) {
+  return {
+    id: n.id,
+    title: n.title,
+    body: n.body,
+    channelId: n.channelId,
+    smallIcon: iconName(n.icon),
+    extra: n.payload === null ? undefined : { payload: n.payload },
+  };
+}
+
 /** Android: Capacitor's LocalNotifications plugin. */
 export class CapacitorLocalNotifications extends TapFanOut implements LocalNotificationsService {
   private setup: Promise<void> | null = null;
@@ -104,33 +116,12 @@ export class CapacitorLocalNotifications extends TapFanOut implements LocalNotif
   }
 
   async show(n: LocalNotification): Promise<void> {
-    await LocalNotifications.schedule({
-      notifications: [
-        {
-          id: n.id,
-          title: n.title,
-          body: n.body,
-          channelId: n.channelId,
-          smallIcon: iconName(n.icon),
-          extra: n.payload === null ? undefined : { payload: n.payload },
-        },
-      ],
-    });
+    await LocalNotifications.schedule({ notifications: [pluginNotification(n)] });
   }
 
   async schedule(n: ScheduledNotification): Promise<void> {
     await LocalNotifications.schedule({
-      notifications: [
-        {
-          id: n.id,
-          title: n.title,
-          body: n.body,
-          channelId: n.channelId,
-          smallIcon: iconName(n.icon),
-          extra: n.payload === null ? undefined : { payload: n.payload },
-          schedule: { at: n.at, allowWhileIdle: n.allowWhileIdle },
-        },
-      ],
+      notifications: [{ ...pluginNotification(n), schedule: { at: n.at, allowWhileIdle: n.allowWhileIdle } }],
     });
   }
 
@@ -161,7 +152,13 @@ export class WebLocalNotifications extends TapFanOut implements LocalNotificatio
 
   async initialize(opts: { icon: string; onTap?: NotificationTapHandler }): Promise<void> {
     if (opts.onTap) this.tapHandlers.add(opts.onTap);
-    if (this.listening || workerScope() || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    if (
+      this.listening ||
+      workerScope() ||
+      typeof navigator === 'undefined' ||
+      !('serviceWorker' in navigator)
+    )
+      return;
     this.listening = true;
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
       const msg = event.data as { type?: unknown; id?: unknown; payload?: unknown } | null;
@@ -236,7 +233,10 @@ export class WebLocalNotifications extends TapFanOut implements LocalNotificatio
       if (!hit) return null;
       await cache.delete(LAUNCH_TAP_KEY);
       const tap = (await hit.json()) as { id?: unknown; payload?: unknown };
-      return { id: typeof tap.id === 'number' ? tap.id : 0, payload: typeof tap.payload === 'string' ? tap.payload : null };
+      return {
+        id: typeof tap.id === 'number' ? tap.id : 0,
+        payload: typeof tap.payload === 'string' ? tap.payload : null,
+      };
     } catch {
       return null;
     }
@@ -249,9 +249,10 @@ export class WebLocalNotifications extends TapFanOut implements LocalNotificatio
 interface WorkerScope {
   registration: ServiceWorkerRegistration;
   clients: {
-    matchAll(opts: { type: 'window'; includeUncontrolled: boolean }): Promise<
-      Array<{ focus(): Promise<unknown>; postMessage(m: unknown): void }>
-    >;
+    matchAll(opts: {
+      type: 'window';
+      includeUncontrolled: boolean;
+    }): Promise<Array<{ focus(): Promise<unknown>; postMessage(m: unknown): void }>>;
     openWindow(url: string): Promise<unknown>;
   };
 }
@@ -281,7 +282,10 @@ async function deliverTapFromWorker(scope: WorkerScope, tap: NotificationTap): P
     return;
   }
   const cache = await caches.open(LAUNCH_TAP_CACHE);
-  await cache.put(LAUNCH_TAP_KEY, new Response(JSON.stringify(tap), { headers: { 'content-type': 'application/json' } }));
+  await cache.put(
+    LAUNCH_TAP_KEY,
+    new Response(JSON.stringify(tap), { headers: { 'content-type': 'application/json' } }),
+  );
   await scope.clients.openWindow('/');
 }
 

@@ -79,7 +79,8 @@ export interface UnifiedPushPayload {
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   return JSON.stringify(value);
 }
 
@@ -252,7 +253,9 @@ const defaultDeps: PushDeps = {
 };
 
 function log(message: string, error?: unknown): void {
-  console.debug(error === undefined ? message : `${message}${error instanceof Error ? error.message : String(error)}`);
+  console.debug(
+    error === undefined ? message : `${message}${error instanceof Error ? error.message : String(error)}`,
+  );
 }
 
 /** Push registration, display and tap navigation for the process. */
@@ -268,7 +271,9 @@ export class PushNotifications {
   private localReady = false;
   private localSetup: Promise<void> | null = null;
   private upListenersReady = false;
-  readonly deliveryState = new ValueNotifier<PushDeliveryState>(new PushDeliveryState(PushDeliveryMode.unknown));
+  readonly deliveryState = new ValueNotifier<PushDeliveryState>(
+    new PushDeliveryState(PushDeliveryMode.unknown),
+  );
   private upEndpoint: string | null = null;
   private upKeys: PushKeySet | null = null;
   private distributor: string | null = null;
@@ -305,11 +310,7 @@ export class PushNotifications {
     }
 
     try {
-      if (await this.tryUnifiedPush()) {
-        this.upActive = true;
-        void this.forgetFcmRow();
-        return;
-      }
+      if (await this.activateUnifiedPush()) return;
     } catch (e) {
       log('PushNotifications: UnifiedPush unavailable: ', e);
     }
@@ -402,17 +403,21 @@ export class PushNotifications {
 
   async recheckDelivery(): Promise<void> {
     try {
-      if (await this.tryUnifiedPush()) {
-        this.upActive = true;
-        void this.forgetFcmRow();
-        return;
-      }
+      if (await this.activateUnifiedPush()) return;
     } catch (e) {
       log('PushNotifications.recheckDelivery: ', e);
     }
     if (this.deliveryState.value.mode === PushDeliveryMode.unknown) {
       this.setState(new PushDeliveryState(PushDeliveryMode.none));
     }
+  }
+
+  /** Switches delivery to UnifiedPush when it can be used; the Firebase token row is then forgotten. */
+  private async activateUnifiedPush(): Promise<boolean> {
+    if (!(await this.tryUnifiedPush())) return false;
+    this.upActive = true;
+    void this.forgetFcmRow();
+    return true;
   }
 
   private async tryUnifiedPush(): Promise<boolean> {
@@ -511,7 +516,9 @@ export class PushNotifications {
     this.upEndpoint = endpoint.url;
     this.upKeys = endpoint.keys;
     this.upActive = true;
-    this.setState(new PushDeliveryState(PushDeliveryMode.unifiedPush, this.distributor, this.upEndpoint, null, false));
+    this.setState(
+      new PushDeliveryState(PushDeliveryMode.unifiedPush, this.distributor, this.upEndpoint, null, false),
+    );
     void this.resolveDistributor().then((d) => {
       if (d !== null && d !== this.distributor) {
         this.distributor = d;
@@ -600,7 +607,10 @@ export class PushNotifications {
     if (this.localReady) return this.localSetup ?? Promise.resolve();
     this.localReady = true;
     this.localSetup = (async () => {
-      await this.notifications.initialize({ icon: LAUNCHER_ICON, onTap: (tap) => this.onLocalNotificationTap(tap) });
+      await this.notifications.initialize({
+        icon: LAUNCHER_ICON,
+        onTap: (tap) => this.onLocalNotificationTap(tap),
+      });
       if (this.deps.isAndroid()) await this.notifications.createChannel(await this.foregroundChannel());
     })();
     return this.localSetup;
@@ -639,7 +649,11 @@ export class PushNotifications {
     await this.showLocal(payload.title, payload.body, payload.data);
   }
 
-  private async showLocal(title: string | null, body: string | null, data: Record<string, string>): Promise<void> {
+  private async showLocal(
+    title: string | null,
+    body: string | null,
+    data: Record<string, string>,
+  ): Promise<void> {
     if (!title && !body) return;
     await this.initLocal();
     await this.notifications.show({
@@ -698,7 +712,8 @@ export class PushNotifications {
   }
 
   private async navigateForData(targets: PushTapTargets, data: Record<string, unknown>): Promise<void> {
-    const route = typeof data.route === 'string' ? data.route : data.route == null ? null : textOf(data.route);
+    const route =
+      typeof data.route === 'string' ? data.route : data.route == null ? null : textOf(data.route);
     const type = typeof data.type === 'string' ? data.type : data.type == null ? null : textOf(data.type);
     const mailId = nonEmpty(data.mail_id) ?? idFromRoute(route, '/mail/');
     const requestId = nonEmpty(data.service_request_id) ?? idFromRoute(route, '/service/');
