@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { vi } from 'vitest';
@@ -166,7 +166,7 @@ describe('switching the language', () => {
     await user.click(screen.getByRole('button', { name: en.resetPasswordUpdateButton }));
     await screen.findByText(en.authPasswordRequiredError);
 
-    await LocaleService.instance.setLocale('pt');
+    await act(() => LocaleService.instance.setLocale('pt'));
     const pt = LocaleService.currentL10n();
     await screen.findByText(pt.authPasswordRequiredError);
     expect(screen.getByText(pt.authPasswordsMismatchError)).toBeInTheDocument();
