@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { AppStateNotifier, type AppUserLike } from './app_state_notifier';
-import { globalRedirect, resolveRedirects } from './redirects';
+import { REDIRECT_LIMIT, RedirectLimitError, globalRedirect, resolveRedirects } from './redirects';
 import { appRoutes, routePath } from './nav';
 import { RouteParameters, parseIntLenient } from './route_params';
 
@@ -49,6 +49,29 @@ describe('redirects', () => {
     expect(resolveRedirects(n, '/')).toBe('/product/ruc');
     expect(n.redirectLocation).toBeNull();
     expect(resolveRedirects(n, '/')).toBeNull();
+  });
+
+  /** A signed-in state whose stored return location never runs out: each one leads to the next. */
+  function endlessReturns(count: { taken: number }) {
+    const n = notifier({ user: signedIn, splash: false });
+    Object.defineProperty(n, 'shouldRedirect', { get: () => true });
+    n.takeRedirectLocation = () => `/mail/${++count.taken}`;
+    return n;
+  }
+
+  it('follows five redirects in a row and refuses a sixth', () => {
+    expect(REDIRECT_LIMIT).toBe(5);
+    // Five: the chain ends because the sixth location stays.
+    const five = { taken: 0 };
+    const n5 = endlessReturns(five);
+    const real = n5.takeRedirectLocation;
+    n5.takeRedirectLocation = () => (five.taken < 5 ? real() : null);
+    expect(resolveRedirects(n5, '/')).toBe('/mail/5');
+
+    const six = { taken: 0 };
+    const n6 = endlessReturns(six);
+    expect(() => resolveRedirects(n6, '/')).toThrow(RedirectLimitError);
+    expect(six.taken).toBe(6);
   });
 
   it('ignores the query when matching public paths', () => {

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router-dom';
 import { AppStateNotifier } from './app_state_notifier';
@@ -65,5 +66,27 @@ describe('router', () => {
     act(() => notifier.setInRecovery(false));
     await act(() => router.navigate('/cards'));
     await screen.findByTestId('placeholder-CardsRoutePage');
+  });
+
+  it('stops after five redirects in a row and shows the page of "/" where it was asked to go', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      AppStateNotifier.resetForTests();
+      const notifier = AppStateNotifier.instance;
+      // A stored return location that never runs out: every location redirects to the next one.
+      let taken = 0;
+      Object.defineProperty(notifier, 'shouldRedirect', { get: () => true });
+      notifier.takeRedirectLocation = () => `/mail/${++taken}`;
+      notifier.update({ uid: 'u1', loggedIn: true });
+      notifier.stopShowingSplashImage();
+      const router = createRouter(notifier, { initialEntries: ['/cards'] });
+      render(<RouterProvider router={router} />);
+      await screen.findByTestId('placeholder-HomePageWidget', undefined, { timeout: 5000 });
+      expect(router.state.location.pathname).toBe('/cards');
+      expect(taken).toBe(6);
+      expect(errors.mock.calls.some((c) => String(c[0]).startsWith('[app-error:framework]'))).toBe(true);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });
