@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { AppStateNotifier, type AppUserLike } from './app_state_notifier';
 import { REDIRECT_LIMIT, RedirectLimitError, globalRedirect, resolveRedirects } from './redirects';
 import { appRoutes, routePath } from './nav';
-import { RouteParameters, parseIntLenient } from './route_params';
+import { RouteParameters, decodablePathParams, decodableQuery, parseIntLenient } from './route_params';
 
 const signedIn: AppUserLike = { uid: 'u1', loggedIn: true };
 const signedOut: AppUserLike = { uid: null, loggedIn: false };
@@ -114,6 +114,28 @@ describe('AppStateNotifier', () => {
     n.setInRecovery(true);
     n.setInRecovery(true);
     expect(count).toBe(1);
+  });
+});
+
+describe('undecodable link parameters', () => {
+  it.each([
+    // [pathname as in the link, params as the router hands them over, params the page gets]
+    ['/mail/a%20b', { id: 'a b' }, { id: 'a b' }],
+    ['/mail/100%25', { id: '100%' }, { id: '100%' }],
+    ['/mail/%', { id: '%' }, {}],
+    ['/bill/%E0%A4%A', { id: '%E0%A4%A' }, {}],
+    ['/service/ruc/a%20b/%', { serviceId: 'a%20b' }, { serviceId: 'a b' }],
+  ] as const)('%s', (pathname, params, expected) => {
+    expect(decodablePathParams(params, pathname)).toEqual(expected);
+  });
+
+  it('a query keeps its decodable entries only', () => {
+    const q = decodableQuery('?requestId=%E0%A4%A&serviceName=Tax+help%21&step=%&x&=v');
+    expect([...q.entries()]).toEqual([
+      ['serviceName', 'Tax help!'],
+      ['x', ''],
+      ['', 'v'],
+    ]);
   });
 });
 

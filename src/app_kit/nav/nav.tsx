@@ -19,7 +19,7 @@ import {
 } from 'react-router-dom';
 import { AppStateNotifier } from './app_state_notifier';
 import { globalRedirect, RedirectLimitError, resolveRedirects } from './redirects';
-import { RouteParameters, type AsyncParamResolver } from './route_params';
+import { RouteParameters, decodablePathParams, decodableQuery, type AsyncParamResolver } from './route_params';
 import { setAppRouter } from './router_instance';
 import { ViewErrorBoundary } from '../view_error_boundary';
 import { reportError } from '../error_hooks';
@@ -185,9 +185,10 @@ function RoutePage(props: { route: AppRoute; notifier: AppStateNotifier }): Reac
   useNotifier(props.notifier);
   const params = useParams();
   const location = useLocation();
+  // A malformed escape in the link makes that parameter absent rather than a raw, still-encoded text.
   const rp = new RouteParameters(
-    params,
-    new URLSearchParams(location.search),
+    decodablePathParams(params, location.pathname),
+    decodableQuery(location.search),
     extraOf(location.state),
     props.route.asyncParams,
   );

@@ -89,4 +89,26 @@ describe('router', () => {
       errors.mockRestore();
     }
   });
+
+  it.each([
+    ['/bill/%E0%A4%A', 'placeholder-BillPayPage', 'billId', '""'],
+    ['/mail/%', 'placeholder-MailDetailWidget', 'mailId', 'null'],
+    ['/mail/a%20b', 'placeholder-MailDetailWidget', 'mailId', '"a b"'],
+    ['/accounting?requestId=%E0%A4%A&serviceName=Tax%20help', 'placeholder-AccountingDetailWidget', 'requestId', '""'],
+    ['/accounting?requestId=%E0%A4%A&serviceName=Tax%20help', 'placeholder-AccountingDetailWidget', 'serviceName', '"Tax help"'],
+  ])('%s: an undecodable parameter is absent (%s %s = %s)', async (url, page, arg, shown) => {
+    // The router itself warns about a path it cannot decode.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const { notifier } = start(url);
+      act(() => {
+        notifier.update({ uid: 'u1', loggedIn: true });
+        notifier.stopShowingSplashImage();
+      });
+      await screen.findByTestId(page, undefined, { timeout: 5000 });
+      expect(screen.getByTestId(`arg-${arg}`).textContent).toBe(shown);
+    } finally {
+      warn.mockRestore();
+    }
+  });
 });
