@@ -244,7 +244,13 @@ export class AuthService {
       subject = type === 'signup' ? 'Confirm Your Signup' : 'Confirm Change of Email';
       link = `${origin}/auth/v1/verify?token_hash=${tokenHash}&type=${type}&redirect_to=${encodeURIComponent(site)}`;
     }
-    this.ctx.outbox.push({ to, subject, link, tokenHash, type });
+    const mail = { to, subject, link, tokenHash, type };
+    this.ctx.outbox.push(mail);
+    try {
+      this.ctx.onMail?.(mail);
+    } catch {
+      // Telling about a mail never fails the request that sent it.
+    }
   }
 
   /** A redirect target on this server's own origin, else the origin itself. */

@@ -31,6 +31,8 @@ export interface BackendOptions {
   seed?: boolean;
   /** Serve the test-control API at /__control/. */
   enableControl?: boolean;
+  /** Told of every mail the backend sends (they are kept in `outbox`, never delivered). */
+  onMail?: (mail: OutboxMail) => void;
   /** Start from a copy of a migrated database (PGlite dumpDataDir). */
   loadDataDir?: Blob | File;
   /** Extra migration folders applied after supabase/migrations (tests). */
@@ -82,6 +84,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     keys,
     clock,
     outbox: [],
+    onMail: opts.onMail,
     confirmEmail: opts.confirmEmail ?? false,
     origin: () => origin,
   };

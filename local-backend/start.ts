@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { repoRoot } from './db';
+import { mailConsoleLine } from './mail_console';
 import { startBackend } from './server';
 
 /** `npm start`: builds the app, serves it and the local backend on one port, with demo accounts. */
@@ -23,14 +24,17 @@ async function main(): Promise<void> {
     await build({ root: repoRoot, logLevel: 'warn' });
   }
 
+  const host = process.env.MORVIK_HOST ?? '127.0.0.1';
   const backend = await startBackend({
     port,
-    host: process.env.MORVIK_HOST ?? '127.0.0.1',
+    host,
     dataDir,
     staticDir,
     confirmEmail,
     seed: true,
     enableControl: /^(1|true|on|yes)$/i.test(process.env.MORVIK_ENABLE_CONTROL ?? ''),
+    // Recovery and confirmation mails are not delivered: their links appear here.
+    onMail: (mail) => console.log(mailConsoleLine(mail, host)),
   });
 
   // The env file for `vite dev`; the served app reads /assets/.env from this server directly.
