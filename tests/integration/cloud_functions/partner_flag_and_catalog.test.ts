@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { RunningBackend } from '../../../local-backend/server';
 import { clientFor, createUser, startTestBackend } from '../support/backend';
@@ -52,11 +52,16 @@ describe('SupabaseUserRole partner flag', () => {
     useClient(user.client);
     expect(await SupabaseUserRole.instance.fetchCurrentIsPartner()).toBe(true);
 
-    // A read the backend refuses: the kept value stays.
+    // A read the backend refuses: the kept value stays, and the failure goes to the debug log.
     await backend.db.query('revoke select on public.users from authenticated');
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     try {
       expect(await SupabaseUserRole.instance.fetchCurrentIsPartner()).toBe(true);
+      expect(debug.mock.calls.map((c) => String(c[0]))).toEqual([
+        'SupabaseUserRole.fetchCurrentIsPartner error: permission denied for table users',
+      ]);
     } finally {
+      debug.mockRestore();
       await backend.db.query('grant select on public.users to authenticated');
     }
 
@@ -78,8 +83,17 @@ describe('CatalogService (least form)', () => {
     setKvStore(store);
     useClient(clientFor(backend));
     const locale = new ValueNotifier<string | null>(null);
-    await CatalogService.instance.init(locale);
-    await CatalogService.instance.refresh();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    try {
+      await CatalogService.instance.init(locale);
+      await CatalogService.instance.refresh();
+      // Both refreshes (the one in init and the explicit one) fail quietly, into the debug log.
+      expect(debug.mock.calls.map((c) => String(c[0]))).toEqual(
+        Array(2).fill("CatalogService.refresh error: Could not find the table 'public.catalog_entries' in the schema cache"),
+      );
+    } finally {
+      debug.mockRestore();
+    }
     expect(CatalogService.instance.entries.value).toEqual([{ slug: 'ruc', category: 'tax', sort_order: 1 }]);
     // A language change rebuilds the entries.
     let rebuilt = 0;
