@@ -152,6 +152,7 @@ function RedirectGate(props: { notifier: AppStateNotifier }): ReactNode {
   const location = useLocation();
   const navigate = useNavigate();
   const [tooMany, setTooMany] = useState<{ key: string; version: number } | null>(null);
+  const [, redraw] = useState(0);
   const loading = notifier.loading;
   const here = location.pathname + location.search + location.hash;
   const exceeded = tooMany !== null && tooMany.key === location.key && tooMany.version === version;
@@ -159,7 +160,7 @@ function RedirectGate(props: { notifier: AppStateNotifier }): ReactNode {
   const pending = !loading && !exceeded && (globalRedirect(notifier, location.pathname) !== null || notifier.shouldRedirect);
 
   useLayoutEffect(() => {
-    if (notifier.loading) return;
+    if (notifier.loading || exceeded) return;
     let target: string | null;
     try {
       target = resolveRedirects(notifier, here);
@@ -170,7 +171,9 @@ function RedirectGate(props: { notifier: AppStateNotifier }): ReactNode {
       return;
     }
     if (target !== null) void navigate(target, { replace: true });
-  }, [notifier, navigate, here, version, location.key]);
+    // A stored location that is where the user already is was consumed without a move: draw the page.
+    else if (pending) redraw((n) => n + 1);
+  }, [notifier, navigate, here, version, location.key, pending, exceeded]);
 
   if (loading || pending) return <RouteSpinner />;
   return (

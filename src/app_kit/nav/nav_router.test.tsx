@@ -39,6 +39,18 @@ describe('router', () => {
     expect(notifier.redirectLocation).toBeNull();
   });
 
+  it('a stored location that is the current one is consumed and the page shows', async () => {
+    const { notifier, router } = start('/product/ruc');
+    notifier.setRedirectLocationIfUnset('/product/ruc');
+    act(() => {
+      notifier.update({ uid: 'u1', loggedIn: true });
+      notifier.stopShowingSplashImage();
+    });
+    await screen.findByTestId('placeholder-ProductDetailWidget', undefined, { timeout: 5000 });
+    expect(router.state.location.pathname).toBe('/product/ruc');
+    expect(notifier.redirectLocation).toBeNull();
+  });
+
   it('a link opened signed out lands on "/" after sign-in when nothing was stored', async () => {
     const { notifier, router } = start('/mail/123');
     act(() => {
