@@ -4,6 +4,7 @@ import type { Claims } from '../db';
 import { HttpError, MAX_JSON_BODY, header, parseJson, readBody, send } from '../http';
 import type { DbFunction, Table } from './catalog';
 import { ApiError, badRequest, fromPgError } from './errors';
+import { refuseUnappliedFilters } from './filter_scope';
 import { parseField, parseLogic, parseOpValue, parseOrder, parsePrefer, parseSelect, type Preferences } from './parser';
 import { SqlBuilder, levelOf, quoteIdent, type Levels } from './sql';
 
@@ -31,9 +32,10 @@ function parseLevels(params: URLSearchParams, skip: Set<string> = new Set()): Le
       if (key === 'offset') levelOf(levels, '').offset = parseNonNegative(value, 'offset');
       continue;
     }
-    const logic = /^(?:(.+)\.)?(not\.)?(or|and)$/.exec(key);
+    // `not.or` at the top level is a negated tree, not an embedded resource called "not".
+    const logic = /^(not\.)?(or|and)$/.test(key) ? /^()(not\.)?(or|and)$/.exec(key) : /^(.+?)\.(not\.)?(or|and)$/.exec(key);
     if (logic) {
-      levelOf(levels, logic[1] ?? '').conditions.push(parseLogic(logic[3] as 'and' | 'or', !!logic[2], value));
+      levelOf(levels, logic[1] || '').conditions.push(parseLogic(logic[3] as 'and' | 'or', !!logic[2], value));
       continue;
     }
     const dot = key.lastIndexOf('.');
@@ -217,6 +219,7 @@ export class RestService {
       const levels = parseLevels(url.searchParams);
       applyRange(req, levels);
       const items = parseSelect(url.searchParams.get('select'));
+      refuseUnappliedFilters(levels, items, 'read');
       const b = await this.withCatalog(() => {
         const builder = new SqlBuilder(this.ctx.catalog);
         const t = builder.table(name);
@@ -233,6 +236,7 @@ export class RestService {
       const levels = parseLevels(url.searchParams);
       const items = parseSelect(url.searchParams.get('select'));
       const representation = prefs.return === 'representation';
+      refuseUnappliedFilters(levels, representation ? items : [], method === 'POST' ? 'insert' : method === 'PATCH' ? 'update' : 'delete');
       const plan = await this.withCatalog(() => {
         const builder = new SqlBuilder(this.ctx.catalog);
         const t = builder.table(name);
@@ -392,6 +396,7 @@ export class RestService {
       };
       return { builder, sql: builder.read(table, call, items, levels, !!prefs.count), mode: fn.returnsSet ? ('rows' as const) : ('row' as const), fn };
     });
+    refuseUnappliedFilters(levels, items, plan.mode === 'rows' || plan.mode === 'row' ? 'read' : 'scalar');
     if (plan.mode === 'void') {
       await this.ctx.db.statement(claims, plan.sql, plan.builder.params);
       send(res, 204, null);
