@@ -8,7 +8,7 @@ import type { BackendContext, OutboxMail } from './context';
 import { Database, migrate, migrationsDir, openPglite, seedFile } from './db';
 import { controls, functions } from './functions/index';
 import type { FunctionTools } from './functions/types';
-import { CORS_HEADERS, HttpError, MAX_JSON_BODY, bearer, header, parseJson, readBody, send, sendJson } from './http';
+import { CORS_HEADERS, HttpError, MAX_JSON_BODY, bearer, header, jsonTooDeep, parseJson, readBody, send, sendJson } from './http';
 import { Keys, createClock, loadJwtSecret, type Clock } from './keys';
 import { RealtimeService } from './realtime';
 import { requestClaims } from './request_auth';
@@ -35,6 +35,11 @@ export interface BackendOptions {
   loadDataDir?: Blob | File;
   /** Extra migration folders applied after supabase/migrations (tests). */
   extraMigrationDirs?: string[];
+  /**
+   * The origin the app and links use to reach this server (e.g. "http://192.168.1.20:5173" when a
+   * phone connects); default: the listen address.
+   */
+  publicUrl?: string;
 }
 
 export interface RunningBackend {
@@ -118,7 +123,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     const rawBody = await readBody(req, MAX_JSON_BODY);
     let body: unknown;
     try {
-      body = rawBody.length ? JSON.parse(rawBody.toString('utf8')) : undefined;
+      body = rawBody.length && !jsonTooDeep(rawBody) ? JSON.parse(rawBody.toString('utf8')) : undefined;
     } catch {
       body = undefined;
     }
@@ -180,9 +185,8 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
       return;
     }
     if (p === '/assets/.env' && (method === 'GET' || method === 'HEAD')) {
-      const host = header(req, 'host');
-      const own = host && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? `http://${host}` : origin;
-      send(res, 200, `SUPABASE_URL=${own}\nSUPABASE_ANON_KEY=${keys.anonKey}\n`, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+      // Always this server's own configured origin: a request header must not choose where the app sends its logins.
+      send(res, 200, `SUPABASE_URL=${origin}\nSUPABASE_ANON_KEY=${keys.anonKey}\n`, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
       return;
     }
     if (staticRoot && (method === 'GET' || method === 'HEAD') && (await serveStatic(staticRoot, p, res, method === 'HEAD'))) return;
@@ -220,7 +224,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     server.listen(opts.port ?? 5173, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
-  origin = `http://${host === '0.0.0.0' || host === '::' ? 'localhost' : host}:${port}`;
+  origin = opts.publicUrl ? publicOrigin(opts.publicUrl) : `http://${host === '0.0.0.0' || host === '::' ? 'localhost' : host}:${port}`;
 
   let closed = false;
   return {
@@ -243,4 +247,16 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
       await pg.close();
     },
   };
+}
+
+/** The origin of a configured public URL; anything but a plain http(s) origin is refused at start. */
+function publicOrigin(url: string): string {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    throw new Error(`Not a URL: ${url}`);
+  }
+  if ((u.protocol !== 'http:' && u.protocol !== 'https:') || u.username || u.password) throw new Error(`Not an http(s) origin: ${url}`);
+  return u.origin;
 }

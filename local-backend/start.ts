@@ -31,6 +31,7 @@ async function main(): Promise<void> {
     confirmEmail,
     seed: true,
     enableControl: /^(1|true|on|yes)$/i.test(process.env.MORVIK_ENABLE_CONTROL ?? ''),
+    publicUrl: process.env.MORVIK_PUBLIC_URL || undefined,
   });
 
   // The env file for `vite dev`; the served app reads /assets/.env from this server directly.

@@ -37,7 +37,10 @@ export function fromPgError(err: unknown, role: string): ApiError {
   else if (code === '23505' || code === '23503') status = 409;
   else if (code === '42883' || code === '42P01') status = 404;
   else if (code === 'PGRST116') status = 406;
-  else if (/^(08|53|54|55|57|58)/.test(code)) status = 503;
-  else if (/^(XX|25|2D|38|39|3B|40|P0[^0]|F0|HV)/.test(code) || code === '') status = 500;
+  else if (code === '25006') status = 405;
+  else if (/^(0L|0P|28)/.test(code)) status = 403;
+  else if (code === '53400') status = 500;
+  else if (/^(08|53)/.test(code)) status = 503;
+  else if (/^(09|XX|25|2D|38|39|3B|40|54|55|57|58|P0[^0]|F0|HV)/.test(code) || code === '') status = 500;
   return new ApiError(status, code || 'XX000', message, details, hint);
 }

@@ -37,6 +37,9 @@ const CAST_ALIASES = new Set([
   'date', 'timestamp', 'timestamptz', 'json', 'jsonb', 'uuid', 'float', 'double precision', 'time',
 ]);
 
+/** Longest JSON path (`data->a->b…`) a field may have; real documents are far shallower. */
+const MAX_JSON_PATH_STEPS = 32;
+
 export const quoteIdent = (name: string): string => `"${name.replace(/"/g, '""')}"`;
 
 /** Builds SQL text with numbered bound parameters; identifiers come from the catalog only. */
@@ -74,6 +77,7 @@ export class SqlBuilder {
   }
 
   fieldSql(t: Table, alias: string, f: FieldRef): string {
+    if (f.json.length > MAX_JSON_PATH_STEPS) throw badRequest(`A JSON path may have at most ${MAX_JSON_PATH_STEPS} steps`);
     this.column(t, f.name);
     let sql = `${alias}.${quoteIdent(f.name)}`;
     for (const step of f.json) {
