@@ -15,7 +15,7 @@ import { requestClaims } from './request_auth';
 import { Catalog } from './rest/catalog';
 import { RestService } from './rest/index';
 import { serveStatic } from './static';
-import { StorageService, fileBlobStore, memoryBlobStore } from './storage';
+import { StorageService, fileBlobStore, memoryBlobStore, type BlobStore } from './storage';
 
 export interface BackendOptions {
   /** 0 = a free port. Default 5173. */
@@ -40,6 +40,8 @@ export interface BackendOptions {
    * phone connects); default: the listen address.
    */
   publicUrl?: string;
+  /** Where stored files' bytes live; default: `<dataDir>/storage`, or memory without a data folder. */
+  blobStore?: BlobStore;
 }
 
 export interface RunningBackend {
@@ -92,7 +94,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   };
   const auth = new AuthService(ctx);
   const rest = new RestService(ctx);
-  const storage = new StorageService(ctx, dataDir ? fileBlobStore(path.join(dataDir, 'storage')) : memoryBlobStore());
+  const storage = new StorageService(ctx, opts.blobStore ?? (dataDir ? fileBlobStore(path.join(dataDir, 'storage')) : memoryBlobStore()));
   const realtime = new RealtimeService(ctx);
   await realtime.start();
   const staticRoot = opts.staticDir ? path.resolve(opts.staticDir) : null;
