@@ -36,6 +36,9 @@ interface Change {
   old_record: Record<string, unknown> | null;
 }
 
+/** Channels one socket may hold at once (the hosted service's default); more joins are refused. */
+export const MAX_CHANNELS_PER_SOCKET = 100;
+
 const FILTER_OPS = new Set(['eq', 'neq', 'lt', 'lte', 'gt', 'gte', 'in']);
 
 function parseFilter(filter: string | undefined): Binding['parsedFilter'] | null | undefined {
@@ -190,6 +193,10 @@ export class RealtimeService {
   }
 
   private async join(conn: Connection, joinRef: string | null, ref: string | null, topic: string, payload: Record<string, unknown>): Promise<void> {
+    if (!conn.channels.has(topic) && conn.channels.size >= MAX_CHANNELS_PER_SOCKET) {
+      this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: 'ChannelRateLimitReached: Too many channels' } });
+      return;
+    }
     const claims = await this.claimsFor(payload.access_token ?? conn.apikey);
     if (!claims) {
       this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: 'Invalid JWT: the access token could not be verified' } });
@@ -213,6 +220,10 @@ export class RealtimeService {
         return;
       }
       bindings.push({ id: this.nextBindingId++, event: event.toUpperCase(), schema, table, filter, parsedFilter });
+    }
+    if (!conn.channels.has(topic) && conn.channels.size >= MAX_CHANNELS_PER_SOCKET) {
+      this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: 'ChannelRateLimitReached: Too many channels' } });
+      return;
     }
     conn.channels.set(topic, { topic, joinRef, claims, bindings });
     this.send(conn, joinRef, ref, topic, 'phx_reply', {
