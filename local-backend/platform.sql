@@ -87,6 +87,7 @@ create table if not exists local_auth.refresh_tokens (
   used boolean not null default false,
   created_at timestamptz not null default now()
 );
+alter table local_auth.refresh_tokens add column if not exists used_at timestamptz;
 create table if not exists local_auth.one_time_tokens (
   token_hash text primary key,
   user_id uuid not null references auth.users(id) on delete cascade,
