@@ -129,7 +129,10 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     } catch {
       body = undefined;
     }
-    const reply = await handler({ method: req.method ?? 'POST', url, headers: req.headers, body, rawBody, claims, user }, toolsFor(claims));
+    const reply = await handler(
+      { method: req.method ?? 'POST', url, headers: req.headers, body, rawBody, claims, user, remoteAddress: req.socket.remoteAddress ?? '' },
+      toolsFor(claims),
+    );
     sendJson(res, reply.status ?? 200, reply.body, reply.headers ?? {});
   }
 
