@@ -88,6 +88,7 @@ describe('a write asking for one object changes nothing unless exactly one row i
     ['raw insert of one row, minimal', 201, () => viaFetch(raw('POST', 't_slugs', OBJECT, { slug: 'c1', label: 'C1' })), [...SEED, { slug: 'c1', label: 'C1', hits: 0 }]],
     ['raw update of two rows, minimal', 406, () => viaFetch(raw('PATCH', 't_slugs?slug=like.a*', OBJECT, { hits: 9 })), SEED],
     ['raw update of one row, minimal', 204, () => viaFetch(raw('PATCH', 't_slugs?slug=eq.a2', OBJECT, { hits: 9 })), withSlug(SEED, { slug: 'a2', hits: 9 })],
+    ['raw delete matching none, minimal', 406, () => viaFetch(raw('DELETE', 't_slugs?slug=eq.zz', OBJECT)), SEED],
     ['raw delete of all rows, minimal', 406, () => viaFetch(raw('DELETE', 't_slugs', OBJECT)), SEED],
     ['raw delete of one row, minimal', 204, () => viaFetch(raw('DELETE', 't_slugs?slug=eq.a1', OBJECT)), without(SEED, 'a1')],
     ['raw delete, object preferred among other types', 406, () => viaFetch(raw('DELETE', 't_slugs', { Accept: 'application/vnd.pgrst.object+json, application/json;q=0.5' })), SEED],
