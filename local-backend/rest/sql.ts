@@ -312,7 +312,7 @@ export class SqlBuilder {
         const { child } = embed;
         const name = item.alias ?? item.target;
         // Two embeds under one key would give the row that key twice: refused as the hosted service does.
-        if (embedKeys.has(name)) throw new ApiError(400, '42712', `table name "${name}_${depth}" specified more than once`);
+        if (embedKeys.has(name)) throw new ApiError(400, '42712', `table name "${t.name}_${name}_${depth}" specified more than once`);
         embedKeys.add(name);
         const childPath = path ? `${path}.${name}` : name;
         const level = levels.get(childPath);

@@ -116,7 +116,7 @@ describe('embedding', () => {
   it('refuses two embeds under one key with 42712', async () => {
     const { status, body } = await get('t_staff', 't_staff(name),t_staff(id)');
     expect(status).toBe(400);
-    expect(body).toMatchObject({ code: '42712' });
+    expect(body).toMatchObject({ code: '42712', message: 'table name "t_staff_t_staff_1" specified more than once' });
   });
 
   it('lists every candidate of an ambiguous embed in the hosted shape', async () => {
