@@ -327,6 +327,15 @@ const sameSet = (a: string[], b: string[]) => a.length === b.length && a.every((
 
 /** The relationships between the tables and views of the schema (see `Relationship`). */
 function buildRelationships(tables: Map<string, Table>, fks: ForeignKey[], views: Map<string, ViewOrigins>): Map<string, Relationship[]> {
+  // a view over a view: follow each column down to the base table it finally shows
+  for (const origins of views.values()) {
+    for (const [col, origin] of origins) {
+      let o: { table: string; column: string } | undefined = origin;
+      for (let hops = 0; o && views.has(o.table) && hops < 16; hops++) o = views.get(o.table)?.get(o.column);
+      if (o && !views.has(o.table)) origins.set(col, o);
+      else origins.delete(col);
+    }
+  }
   const isView = (name: string) => tables.get(name)?.isView ?? false;
   const unique = (t: Table | undefined, cols: string[]) =>
     !!t && ((t.primaryKey.length > 0 && sameSet(t.primaryKey, cols)) || (t.uniqueKeys ?? []).some((u) => sameSet(u, cols)));

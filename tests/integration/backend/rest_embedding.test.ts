@@ -45,6 +45,13 @@ describe('embedding', () => {
       [{ title: 'Gamma', t_authors: { name: 'Bruno' } }],
     ],
     [
+      'from a view over a view with renamed columns',
+      't_book_titles',
+      'book_id,writer(name)',
+      { book_id: 'eq.13' },
+      [{ book_id: 13, writer: { name: 'Carla' } }],
+    ],
+    [
       'from a table to a view',
       't_authors',
       'name,t_books_view(title)',

@@ -61,12 +61,13 @@ export async function createTestTables(backend: RunningBackend): Promise<void> {
       manager_id int references public.t_staff(id)
     );
     create view public.t_books_view as select id, title, author_id from public.t_books;
+    create view public.t_book_titles as select id as book_id, title, author_id as writer from public.t_books_view;
     create table public.t_slots (
       id int primary key,
       during int4range not null,
       "slot label" text
     );
-    grant all on public.t_staff, public.t_books_view, public.t_slots to anon, authenticated;
+    grant all on public.t_staff, public.t_books_view, public.t_book_titles, public.t_slots to anon, authenticated;
     create function public.t_bump(p_prefix text) returns setof public.t_slugs language sql as $$
       update public.t_slugs set hits = hits + 1 where slug like p_prefix || '%' returning *
     $$;
