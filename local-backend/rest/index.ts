@@ -140,11 +140,12 @@ function respondRows(
   prefs: Preferences,
   head: boolean,
   paged = false,
+  range?: string,
 ): void {
   const media = negotiate(req);
   const headers: Record<string, string> = {
     'Content-Type': `${media.object ? 'application/vnd.pgrst.object+json' : 'application/json'}; charset=utf-8`,
-    'Content-Range': contentRange(offset, result.n, prefs.count ? result.total : undefined),
+    'Content-Range': range ?? contentRange(offset, result.n, prefs.count ? result.total : undefined),
   };
   const finish = (body: string) => (media.stripNulls ? stripNulls(body) : body);
   if (media.object) {
@@ -406,15 +407,17 @@ export class RestService {
       });
       const [resultBody, n, affectedText, insertedText] = await this.firstRow(claims, plan.sql, plan.builder.params, prefs.txRollback);
       const affected = Number(affectedText ?? 0);
-      const onlyUpdated = upsertMerge && insertedText !== null && insertedText !== undefined && Number(insertedText) === 0 && affected > 0;
+      // an upsert that inserted nothing answers 200
+      const onlyUpdated = upsertMerge && insertedText !== null && insertedText !== undefined && Number(insertedText) === 0;
       const status = method === 'POST' ? (onlyUpdated ? 200 : 201) : 200;
+      // as the hosted service: an update gives the span of changed rows, inserts and deletes only the count
+      const total = prefs.count ? String(affected) : '*';
+      const range = method === 'PATCH' && affected > 0 ? `0-${affected - 1}/${total}` : `*/${total}`;
       if (representation) {
-        respondRows(req, res, status, { body: resultBody ?? '[]', n: Number(n ?? 0), total: Number(n ?? 0) }, 0, prefs, false);
+        respondRows(req, res, status, { body: resultBody ?? '[]', n: Number(n ?? 0), total: Number(n ?? 0) }, 0, prefs, false, false, range);
         return;
       }
-      const headers: Record<string, string> = {};
-      if (prefs.count) headers['Content-Range'] = `*/${affected}`;
-      send(res, method === 'POST' ? status : 204, null, headers);
+      send(res, method === 'POST' ? status : 204, null, { 'Content-Range': range });
       return;
     }
     throw new ApiError(405, 'PGRST117', `Unsupported HTTP method: ${method}`);
@@ -501,7 +504,7 @@ export class RestService {
       send(res, 200, head ? null : JSON.stringify(list[0] ?? null), single);
       return;
     }
-    respondRows(req, res, 200, row, levels.get('')?.offset ?? 0, prefs, head, plan.mode === 'rows');
+    respondRows(req, res, 200, row, levels.get('')?.offset ?? 0, prefs, head, setReturning);
   }
 }
 
