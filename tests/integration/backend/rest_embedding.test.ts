@@ -22,100 +22,102 @@ afterAll(async () => {
   await backend.close();
 });
 
-const get = async (table: string, select: string, filters: Record<string, string> = {}) => {
-  const q = new URLSearchParams({ select, ...filters });
-  const res = await fetch(`${backend.url}/rest/v1/${table}?${q}`, { headers: { apikey: backend.anonKey } });
-  return { status: res.status, body: (await res.json()) as unknown };
+type Query = ReturnType<ReturnType<SupabaseClient['from']>['select']>;
+
+/** A read through supabase-js, giving the status and the body (rows, or the error as sent). */
+const get = async (table: string, select: string, apply: (q: Query) => Query = (q) => q) => {
+  const { status, data, error } = await apply(db.from(table).select(select));
+  return { status, body: (error ?? data) as unknown };
 };
 
 describe('embedding', () => {
-  it.each<[string, string, string, Record<string, string>, unknown]>([
+  it.each<[string, string, string, (q: Query) => Query, unknown]>([
     [
       'by foreign-key constraint name',
       't_books',
       'id,author:t_books_author_id_fkey(name)',
-      { id: 'in.(10,12)', order: 'id' },
+      (q) => q.in('id', [10, 12]).order('id'),
       [{ id: 10, author: { name: 'Ana' } }, { id: 12, author: { name: 'Bruno' } }],
     ],
     [
       'from a view to a table, along the base table’s key',
       't_books_view',
       'title,t_authors(name)',
-      { id: 'eq.12' },
+      (q) => q.eq('id', 12),
       [{ title: 'Gamma', t_authors: { name: 'Bruno' } }],
     ],
     [
       'from a view over a view with renamed columns',
       't_book_titles',
       'book_id,writer(name)',
-      { book_id: 'eq.13' },
+      (q) => q.eq('book_id', 13),
       [{ book_id: 13, writer: { name: 'Carla' } }],
     ],
     [
       'from a table to a view',
       't_authors',
       'name,t_books_view(title)',
-      { id: 'eq.2' },
+      (q) => q.eq('id', 2),
       [{ name: 'Bruno', t_books_view: [{ title: 'Gamma' }] }],
     ],
     [
       'an empty embed filters and adds no key',
       't_authors',
       'name,t_books!t_books_author_id_fkey!inner()',
-      { 't_books.title': 'eq.Beta' },
+      (q) => q.eq('t_books.title', 'Beta'),
       [{ name: 'Ana' }],
     ],
     [
       'a self-referencing table by its own name gives the children',
       't_staff',
       'name,t_staff(name)',
-      { id: 'in.(1,4)', order: 'id', 't_staff.order': 'id' },
+      (q) => q.in('id', [1, 4]).order('id').order('id', { referencedTable: 't_staff' }),
       [{ name: 'Ana', t_staff: [{ name: 'Bo' }, { name: 'Cy' }] }, { name: 'Di', t_staff: [] }],
     ],
     [
       'a self-referencing table by its key column gives the parent',
       't_staff',
       'name,manager:manager_id(name)',
-      { id: 'in.(1,4)', order: 'id' },
+      (q) => q.in('id', [1, 4]).order('id'),
       [{ name: 'Ana', manager: null }, { name: 'Di', manager: { name: 'Bo' } }],
     ],
     [
       'a self-referencing table with a column hint gives the children',
       't_staff',
       'name,reports:t_staff!manager_id(name)',
-      { id: 'eq.2' },
+      (q) => q.eq('id', 2),
       [{ name: 'Bo', reports: [{ name: 'Di' }] }],
     ],
     [
       'a many-to-one count is one object',
       't_books',
       'id,t_authors!t_books_author_id_fkey(count)',
-      { id: 'eq.10' },
+      (q) => q.eq('id', 10),
       [{ id: 10, t_authors: { count: 1 } }],
     ],
     [
       'a one-to-many count is a list of one object',
       't_authors',
       'name,t_books!t_books_author_id_fkey(count)',
-      { id: 'eq.1' },
+      (q) => q.eq('id', 1),
       [{ name: 'Ana', t_books: [{ count: 2 }] }],
     ],
     [
       'a many-to-many hint names the junction table',
       't_books',
       'id,t_genres!t_book_genres(name)',
-      { id: 'eq.12' },
+      (q) => q.eq('id', 12),
       [{ id: 12, t_genres: [{ name: 'essay' }] }],
     ],
     [
       'quoted names in select, with and without an alias',
       't_slots',
       'id,"slot label",lbl:"slot label"',
-      { id: 'eq.2' },
+      (q) => q.eq('id', 2),
       [{ id: 2, 'slot label': 'middle', lbl: 'middle' }],
     ],
-  ])('%s', async (_name, table, select, filters, expected) => {
-    const { status, body } = await get(table, select, filters);
+  ])('%s', async (_name, table, select, apply, expected) => {
+    const { status, body } = await get(table, select, apply);
     expect(body).toEqual(expected);
     expect(status).toBe(200);
   });
