@@ -39,6 +39,14 @@ interface Change {
 /** Channels one socket may hold at once (the hosted service's default); more joins are refused. */
 export const MAX_CHANNELS_PER_SOCKET = 100;
 
+/** One change on its way to one channel. */
+interface Delivery {
+  conn: Connection;
+  topic: string;
+  visible: Promise<boolean>;
+  payload: Record<string, unknown>;
+}
+
 const FILTER_OPS = new Set(['eq', 'neq', 'lt', 'lte', 'gt', 'gte', 'in']);
 
 function parseFilter(filter: string | undefined): Binding['parsedFilter'] | null | undefined {
@@ -92,8 +100,11 @@ export class RealtimeService {
   constructor(private readonly ctx: BackendContext) {}
 
   async start(): Promise<void> {
-    this.unlisten = await this.ctx.db.pg.listen('local_realtime', (payload) => {
-      this.chain = this.chain.then(() => this.onNotification(payload)).catch(() => undefined);
+    this.unlisten = await this.ctx.db.listen('local_realtime', (payload) => {
+      // Only channels joined when the change arrives get it, however long earlier deliveries take.
+      const joined = new Set<Channel>();
+      for (const c of this.connections) for (const ch of c.channels.values()) joined.add(ch);
+      this.onNotification(payload, joined);
     });
   }
 
@@ -248,26 +259,46 @@ export class RealtimeService {
     }
   }
 
-  private async onNotification(payload: string): Promise<void> {
-    let change: Change;
-    const parsed = JSON.parse(payload) as Change | { parked: number };
-    if ('parked' in parsed) {
-      const rows = await this.ctx.db.ownerQuery<{ payload: string }>('delete from local_realtime.large_changes where id = $1 returning payload', [parsed.parked]);
-      if (!rows[0]) return;
-      change = JSON.parse(rows[0].payload) as Change;
-    } else {
-      change = parsed;
+  /**
+   * Takes one change from the feed. The subscribers' visibility checks are queued on the database
+   * at once, ahead of any later write (a row updated then deleted is still checked as updated);
+   * deliveries then go out in feed order.
+   */
+  private onNotification(payload: string, joined: Set<Channel>): void {
+    let parsed: Change | { parked: number };
+    try {
+      parsed = JSON.parse(payload) as Change | { parked: number };
+    } catch {
+      return;
     }
-    if (this.connections.size === 0) return;
-    let table = this.ctx.catalog.tables.get(change.table);
-    if (!table && (await this.ctx.catalog.refreshIfStale())) table = this.ctx.catalog.tables.get(change.table);
-    if (!table || change.schema !== this.ctx.catalog.schema) return;
+    const deliveries: Promise<Delivery[]> =
+      'parked' in parsed
+        ? this.ctx.db
+            .ownerQuery<{ payload: string }>('delete from local_realtime.large_changes where id = $1 returning payload', [parsed.parked])
+            .then((rows) => (rows[0] ? this.plan(JSON.parse(rows[0].payload) as Change, joined) : []))
+        : Promise.resolve(this.plan(parsed, joined));
+    this.chain = this.chain
+      .then(async () => {
+        for (const d of await deliveries) if (await d.visible) this.send(d.conn, null, null, d.topic, 'postgres_changes', d.payload);
+      })
+      .catch(() => undefined);
+  }
+
+  /** The deliveries of one change, each with its visibility check already queued. */
+  private plan(change: Change, joined: Set<Channel>): Delivery[] | Promise<Delivery[]> {
+    if (this.connections.size === 0) return [];
+    const table = this.ctx.catalog.tables.get(change.table);
+    if (!table) {
+      return this.ctx.catalog.refreshIfStale().then((fresh) => (fresh && this.ctx.catalog.tables.has(change.table) ? this.plan(change, joined) : []));
+    }
+    if (change.schema !== this.ctx.catalog.schema) return [];
     const pk = table.primaryKey;
     const columns = [...table.columns.values()].map((c) => ({ name: c.name, type: c.udt }));
     const keyOnly = (row: Record<string, unknown> | null) => (row ? Object.fromEntries(pk.map((k) => [k, row[k]])) : {});
-
+    const out: Delivery[] = [];
     for (const conn of this.connections) {
       for (const channel of conn.channels.values()) {
+        if (!joined.has(channel)) continue;
         const ids: number[] = [];
         for (const b of channel.bindings) {
           if (b.event !== '*' && b.event !== change.type) continue;
@@ -283,25 +314,31 @@ export class RealtimeService {
         }
         if (ids.length === 0) continue;
         if (typeof channel.claims.exp === 'number' && channel.claims.exp * 1000 < this.ctx.clock.now()) continue;
-        if (change.type !== 'DELETE') {
-          if (pk.length === 0 || !change.record) continue;
-          if (!(await this.maySee(channel.claims, table.name, pk, change.record))) continue;
-        }
-        this.send(conn, null, null, channel.topic, 'postgres_changes', {
-          ids,
-          data: {
-            schema: change.schema,
-            table: change.table,
-            commit_timestamp: change.commit_timestamp,
-            type: change.type,
-            columns,
-            record: change.type === 'DELETE' ? {} : change.record,
-            old_record: change.type === 'INSERT' ? {} : keyOnly(change.old_record),
-            errors: null,
+        let visible: Promise<boolean>;
+        if (change.type === 'DELETE') visible = Promise.resolve(true);
+        else if (pk.length === 0 || !change.record) continue;
+        else visible = this.maySee(channel.claims, table.name, pk, change.record);
+        out.push({
+          conn,
+          topic: channel.topic,
+          visible,
+          payload: {
+            ids,
+            data: {
+              schema: change.schema,
+              table: change.table,
+              commit_timestamp: change.commit_timestamp,
+              type: change.type,
+              columns,
+              record: change.type === 'DELETE' ? {} : change.record,
+              old_record: change.type === 'INSERT' ? {} : keyOnly(change.old_record),
+              errors: null,
+            },
           },
         });
       }
     }
+    return out;
   }
 
   /** Whether the subscriber may select this row now, asked as the subscriber. */

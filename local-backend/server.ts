@@ -2,10 +2,9 @@ import { mkdir, readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import type { PGlite } from '@electric-sql/pglite';
 import { AuthService } from './auth';
 import type { BackendContext, OutboxMail } from './context';
-import { Database, migrate, migrationsDir, openPglite, seedFile } from './db';
+import { Database, migrate, migrationsDir, seedFile } from './db';
 import { controls, functions } from './functions/index';
 import type { FunctionTools } from './functions/types';
 import { CORS_HEADERS, HttpError, MAX_JSON_BODY, bearer, header, jsonTooDeep, parseJson, readBody, send, sendJson } from './http';
@@ -49,7 +48,10 @@ export interface RunningBackend {
   port: number;
   anonKey: string;
   serviceKey: string;
-  db: PGlite;
+  /** Direct access to the database as its owner (query, exec, dumpDataDir), queued with the requests. */
+  db: Database['direct'];
+  /** Database threads ended because a statement ran out of time. */
+  readonly databaseRestarts: number;
   outbox: OutboxMail[];
   /** Clock used for token, link and challenge expiry; tests may move it forward. */
   clock: Clock;
@@ -62,18 +64,23 @@ export interface RunningBackend {
 export async function startBackend(opts: BackendOptions = {}): Promise<RunningBackend> {
   const dataDir = opts.dataDir === undefined ? '.data' : opts.dataDir;
   if (dataDir) await mkdir(dataDir, { recursive: true });
-  const pg = await openPglite(dataDir ? path.join(dataDir, 'pg') : null, opts.loadDataDir);
-  const db = new Database(pg);
-  await migrate(db, [migrationsDir, ...(opts.extraMigrationDirs ?? [])]);
-  if (opts.seed) {
-    const seeded = await db.ownerQuery(`select 1 from local_meta.schema_migrations where name = 'seed.sql'`);
-    if (seeded.length === 0) {
-      const sql = await readFile(seedFile, 'utf8').catch(() => '');
-      await db.asOwner(async (tx) => {
-        if (sql.trim()) await tx.exec(sql);
-        await tx.query(`insert into local_meta.schema_migrations (name) values ('seed.sql')`);
-      });
+  const db = await Database.open(dataDir ? path.join(dataDir, 'pg') : null, opts.loadDataDir);
+  try {
+    await migrate(db, [migrationsDir, ...(opts.extraMigrationDirs ?? [])]);
+    if (opts.seed) {
+      const seeded = await db.ownerQuery(`select 1 from local_meta.schema_migrations where name = 'seed.sql'`);
+      if (seeded.length === 0) {
+        const sql = await readFile(seedFile, 'utf8').catch(() => '');
+        await db.asOwner(async (tx) => {
+          if (sql.trim()) await tx.exec(sql);
+          await tx.query(`insert into local_meta.schema_migrations (name) values ('seed.sql')`);
+        });
+      }
     }
+  } catch (err) {
+    // A failed migration or seed leaves no database thread behind.
+    await db.close();
+    throw err;
   }
 
   const clock = createClock();
@@ -237,7 +244,10 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     port,
     anonKey: keys.anonKey,
     serviceKey: keys.serviceKey,
-    db: pg,
+    db: db.direct,
+    get databaseRestarts() {
+      return db.restarts;
+    },
     outbox: ctx.outbox,
     clock,
     auth,
@@ -248,8 +258,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
       await realtime.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
-      await db.asOwner(async () => undefined).catch(() => undefined);
-      await pg.close();
+      await db.close();
     },
   };
 }

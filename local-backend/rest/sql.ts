@@ -137,10 +137,10 @@ export class SqlBuilder {
         break;
       }
       case 'match':
-        sql = `${lhs}::text ~ ${this.param(v)}`;
+        sql = `${lhs}::text ~ ${this.param(checkPattern(v))}`;
         break;
       case 'imatch':
-        sql = `${lhs}::text ~* ${this.param(v)}`;
+        sql = `${lhs}::text ~* ${this.param(checkPattern(v))}`;
         break;
       case 'is': {
         const word = v.toLowerCase();
@@ -398,4 +398,25 @@ function parseBraceList(v: string): string[] {
   const t = v.trim();
   if (!t.startsWith('{') || !t.endsWith('}')) throw badRequest('Invalid list, expected braces', v);
   return t.slice(1, -1).split(',').map((s) => s.trim().replace(/^"(.*)"$/, '$1'));
+}
+
+/** Longest regular expression a filter may use. */
+const MAX_PATTERN_LENGTH = 1000;
+
+/**
+ * Refuses patterns whose matching time has no useful bound: back-references (`\1`…`\9`) make the
+ * database's regular-expression engine backtrack exponentially. Everything else it matches in time
+ * linear in the text.
+ */
+export function checkPattern(pattern: string): string {
+  if (pattern.length > MAX_PATTERN_LENGTH) {
+    throw new ApiError(400, '2201B', `invalid regular expression: longer than ${MAX_PATTERN_LENGTH} characters`);
+  }
+  for (let i = 0; i < pattern.length; i++) {
+    if (pattern[i] !== '\\') continue;
+    const next = pattern[i + 1] ?? '';
+    if (next >= '1' && next <= '9') throw new ApiError(400, '2201B', 'invalid regular expression: back-references are not supported in filters');
+    i++;
+  }
+  return pattern;
 }
