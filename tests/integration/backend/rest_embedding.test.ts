@@ -189,8 +189,7 @@ describe('counts', () => {
   });
 
   it('answers 416 for an offset past the counted rows', async () => {
-    const res = await fetch(`${backend.url}/rest/v1/t_books?select=id&offset=10`, { headers: { apikey: backend.anonKey, Prefer: 'count=exact' } });
-    expect(res.status).toBe(416);
-    expect(await res.json()).toMatchObject({ code: 'PGRST103' });
+    const past = await db.from('t_books').select('id', { count: 'exact' }).range(10, 12);
+    expect(past).toMatchObject({ status: 416, error: { code: 'PGRST103', details: 'An offset of 10 was requested, but there are only 4 rows.' } });
   });
 });
