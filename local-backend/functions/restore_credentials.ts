@@ -67,29 +67,31 @@ function signatureValid(key: KeyObject, data: Buffer, signature: unknown): boole
 
 const newChallenge = () => randomBytes(32).toString('base64url');
 
-/** Sign-in challenges one address may open per minute without being signed in. */
+/** Challenges one caller may open per minute: an anonymous caller counted by address, a signed-in one by user. */
 export const LOGIN_CHALLENGES_PER_MINUTE = 30;
 const openedBy = new WeakMap<object, Map<string, { windowStart: number; count: number }>>();
 
-/** Counts an unauthenticated open for the caller's address; false once the minute's allowance is spent. */
-function allowOpen(tools: Parameters<FunctionHandler>[1], address: string): boolean {
+/** Counts an open for the caller (`addr:…` or `user:…`); false once the minute's allowance is spent. */
+function allowOpen(tools: Parameters<FunctionHandler>[1], caller: string): boolean {
   let windows = openedBy.get(tools.ctx);
   if (!windows) {
     windows = new Map();
     openedBy.set(tools.ctx, windows);
   }
   const now = tools.ctx.clock.now();
-  let w = windows.get(address);
+  let w = windows.get(caller);
   if (!w || now - w.windowStart >= 60_000) {
     // Old windows go when the table of addresses grows, so it stays small whoever calls.
     if (windows.size >= 10_000) for (const [k, v] of windows) if (now - v.windowStart >= 60_000) windows.delete(k);
     if (windows.size >= 10_000) return false;
     w = { windowStart: now, count: 0 };
-    windows.set(address, w);
+    windows.set(caller, w);
   }
   w.count++;
   return w.count <= LOGIN_CHALLENGES_PER_MINUTE;
 }
+
+const tooMany = () => ({ status: 429, body: { success: false, error: 'Too many requests, try again in a minute' }, headers: { 'Retry-After': '60' } });
 
 /** Opens a challenge, first removing every challenge that is used up or expired. */
 async function openChallenge(tools: Parameters<FunctionHandler>[1], kind: 'register' | 'login', userId: string | null): Promise<string> {
@@ -109,6 +111,7 @@ async function openChallenge(tools: Parameters<FunctionHandler>[1], kind: 'regis
 
 export const restoreCredentialOptions: FunctionHandler = async (req, tools) => {
   if (!req.user) return fail('Not signed in', 401);
+  if (!allowOpen(tools, `user:${req.user.id}`)) return tooMany();
   const challenge = await openChallenge(tools, 'register', req.user.id);
   return json({
     success: true,
@@ -172,9 +175,7 @@ export const restoreCredentialRegister: FunctionHandler = async (req, tools) => 
 };
 
 export const restoreCredentialAuthOptions: FunctionHandler = async (req, tools) => {
-  if (!req.user && !allowOpen(tools, req.remoteAddress)) {
-    return { status: 429, body: { success: false, error: 'Too many requests, try again in a minute' }, headers: { 'Retry-After': '60' } };
-  }
+  if (!allowOpen(tools, req.user ? `user:${req.user.id}` : `addr:${req.remoteAddress}`)) return tooMany();
   const challenge = await openChallenge(tools, 'login', null);
   return json({
     success: true,

@@ -131,6 +131,8 @@ describe('login restore', () => {
   });
 });
 
+const pick = <T>(xs: T[], i: number): T => xs[i % xs.length];
+
 describe('restore challenges under load', () => {
   it('removes spent and expired challenges and limits anonymous opens per minute', async () => {
     const own = await startTestBackend();
@@ -149,9 +151,12 @@ describe('restore challenges under load', () => {
       expect(refused.data).toMatchObject({ success: false });
       expect(await count()).toBe(LOGIN_CHALLENGES_PER_MINUTE - 1);
 
-      // A signed-in person is not held back by anonymous callers from the same address.
+      // A signed-in person is counted on their own, not with anonymous callers from the same address.
       const user = await createUser(own);
-      expect((await invoke(user.client, 'restore-credential-auth-options')).status).toBe(200);
+      for (let i = 0; i < LOGIN_CHALLENGES_PER_MINUTE; i++) {
+        expect((await invoke(user.client, pick(['restore-credential-auth-options', 'restore-credential-options'], i))).status).toBe(200);
+      }
+      expect((await invoke(user.client, 'restore-credential-options')).status).toBe(429);
 
       // A minute later the allowance is back, and the expired challenges are gone.
       own.clock.advance((CHALLENGE_SECONDS + 1) * 1000);
