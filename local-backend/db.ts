@@ -188,45 +188,52 @@ export class Database {
     this.restarting.catch((err: unknown) => console.error('[local-backend] the database could not be reopened:', (err as Error).message));
   }
 
-  /** One operation on the current thread (waiting for a restart to finish first). */
-  private async call<T>(msg: Record<string, unknown>, timeoutMs = 0): Promise<T> {
+  /** The current thread, once a restart has finished and it is ready. */
+  private async current(): Promise<DbThread> {
     if (this.restarting) await this.restarting;
     await this.thread.ready;
-    const thread = this.thread;
+    return this.thread;
+  }
+
+  /** One operation on the given thread; running out of time replaces that thread. */
+  private callOn<T>(thread: DbThread, msg: Record<string, unknown>, timeoutMs = 0): Promise<T> {
     return thread.call<T>(msg, timeoutMs, () => {
       if (this.thread === thread) this.restart();
     });
+  }
+
+  /** One operation on the current thread (waiting for a restart to finish first). */
+  private async call<T>(msg: Record<string, unknown>, timeoutMs = 0): Promise<T> {
+    return this.callOn<T>(await this.current(), msg, timeoutMs);
   }
 
   /** Runs `fn` alone on the connection, in a transaction, as the given claims' role. */
   run<T>(claims: Claims | null, fn: (tx: Tx) => Promise<T>): Promise<T> {
     const timeout = claims ? STATEMENT_TIMEOUT_MS[claims.role] ?? 0 : 0;
     return this.serial(async () => {
-      await this.call(
+      // Every statement of the transaction goes to this one thread: if it is ended (a statement ran
+      // out of time) the rest fail, and nothing runs on its successor outside the transaction.
+      const thread = await this.current();
+      await this.callOn(
+        thread,
         claims ? { op: 'begin', claimsSql: CLAIMS_SQL, claimsParams: [claims.role, JSON.stringify(claims), claims.sub ?? ''] } : { op: 'begin' },
         timeout,
       );
-      const thread = this.thread;
       try {
-        const q = <R>(sql: string, params?: unknown[]) => {
-          if (this.thread !== thread) throw new Error('The transaction ended with its database thread');
-          return this.call<QueryResult<R>>({ op: 'query', sql, params: params ?? [] }, timeout);
-        };
+        const q = <R>(sql: string, params?: unknown[]) => this.callOn<QueryResult<R>>(thread, { op: 'query', sql, params: params ?? [] }, timeout);
         const tx: Tx = {
           query: async <R>(sql: string, params?: unknown[]) => (await q<R>(sql, params)).rows,
           exec: async (sql: string) => {
-            if (this.thread !== thread) throw new Error('The transaction ended with its database thread');
-            await this.call({ op: 'exec', sql }, timeout);
+            await this.callOn(thread, { op: 'exec', sql }, timeout);
           },
           affected: async (sql: string, params?: unknown[]) => (await q(sql, params)).affectedRows ?? 0,
         };
         const result = await fn(tx);
-        if (this.thread !== thread) throw new Error('The transaction ended with its database thread');
-        await this.call({ op: 'query', sql: 'commit' });
+        await this.callOn(thread, { op: 'query', sql: 'commit' });
         return result;
       } catch (err) {
-        // A restarted thread has no open transaction: the ended one was rolled back by recovery.
-        if (this.thread === thread && !this.restarting) await this.call({ op: 'query', sql: 'rollback' }).catch(() => undefined);
+        // An ended thread has no transaction to roll back: recovery drops what it had not committed.
+        if (!thread.ended) await this.callOn(thread, { op: 'query', sql: 'rollback' }).catch(() => undefined);
         throw err;
       }
     });
