@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -143,6 +144,10 @@ export class Database {
   /** Threads ended because a statement ran out of time (diagnostics, tests). */
   restarts = 0;
 
+  private readonly removeOnExit = (): void => {
+    rmSync(this.dataDir, { recursive: true, force: true });
+  };
+
   private constructor(
     private readonly dataDir: string,
     private readonly ownsDir: boolean,
@@ -155,6 +160,8 @@ export class Database {
   static async open(dataDir: string | null, loadDataDir?: Blob | File): Promise<Database> {
     const dir = dataDir ?? (await mkdtemp(path.join(os.tmpdir(), 'morvik-pg-')));
     const db = new Database(dir, dataDir === null, loadDataDir ? await loadDataDir.arrayBuffer() : null);
+    // A private folder goes with the process even when nobody closes the database.
+    if (dataDir === null) process.once('exit', db.removeOnExit);
     try {
       await db.thread.ready;
     } catch (err) {
@@ -295,7 +302,10 @@ export class Database {
       await this.thread.call({ op: 'close' }).catch(() => undefined);
       await this.thread.worker.terminate().catch(() => undefined);
     }).catch(() => undefined);
-    if (this.ownsDir) await rm(this.dataDir, { recursive: true, force: true });
+    if (this.ownsDir) {
+      process.off('exit', this.removeOnExit);
+      await rm(this.dataDir, { recursive: true, force: true });
+    }
   }
 
   private serial<T>(fn: () => Promise<T>): Promise<T> {
