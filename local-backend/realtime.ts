@@ -296,6 +296,8 @@ export class RealtimeService {
     const columns = [...table.columns.values()].map((c) => ({ name: c.name, type: c.udt }));
     const keyOnly = (row: Record<string, unknown> | null) => (row ? Object.fromEntries(pk.map((k) => [k, row[k]])) : {});
     const out: Delivery[] = [];
+    // Channels joined with the same token share one visibility check per change.
+    const checks = new Map<Claims, Promise<boolean>>();
     for (const conn of this.connections) {
       for (const channel of conn.channels.values()) {
         if (!joined.has(channel)) continue;
@@ -317,7 +319,11 @@ export class RealtimeService {
         let visible: Promise<boolean>;
         if (change.type === 'DELETE') visible = Promise.resolve(true);
         else if (pk.length === 0 || !change.record) continue;
-        else visible = this.maySee(channel.claims, table.name, pk, change.record);
+        else {
+          const record = change.record;
+          visible = checks.get(channel.claims) ?? this.maySee(channel.claims, table.name, pk, record);
+          checks.set(channel.claims, visible);
+        }
         out.push({
           conn,
           topic: channel.topic,

@@ -118,6 +118,27 @@ describe('the channel protocol', () => {
     ws.close();
   });
 
+  it('delivers a change to every one of a socket’s 100 channels, and another user’s row to none', async () => {
+    const { ws, next } = await socket();
+    const token = (await alice.client.auth.getSession()).data.session!.access_token;
+    const config = { postgres_changes: [{ event: 'INSERT', schema: 'public', table: 't_notes' }] };
+    for (let n = 0; n < 100; n++) {
+      ws.send(JSON.stringify([`j${n}`, `j${n}`, `realtime:many${n}`, 'phx_join', { config, access_token: token }]));
+      expect(await next()).toMatchObject([`j${n}`, `j${n}`, `realtime:many${n}`, 'phx_reply', { status: 'ok' }]);
+      expect((await next())[3]).toBe('system');
+    }
+    await bob.client.from('t_notes').insert({ body: 'bob, not for alice' });
+    await alice.client.from('t_notes').insert({ body: 'for all channels' });
+    const topics = new Set<string>();
+    while (topics.size < 100) {
+      const msg = await next();
+      expect(msg[3]).toBe('postgres_changes');
+      expect((msg[4] as { data: { record: { body: string } } }).data.record.body).toBe('for all channels');
+      topics.add(msg[2] as string);
+    }
+    ws.close();
+  });
+
   it('holds at most 100 channels per socket and refuses the next join with the protocol’s error', async () => {
     const { ws, next } = await socket();
     const join = (n: number) => ws.send(JSON.stringify([String(n), String(n), `realtime:c${n}`, 'phx_join', { config: { postgres_changes: [] } }]));
