@@ -35,6 +35,7 @@ async function main(): Promise<void> {
     enableControl: /^(1|true|on|yes)$/i.test(process.env.MORVIK_ENABLE_CONTROL ?? ''),
     // Recovery and confirmation mails are not delivered: their links appear here.
     onMail: (mail) => console.log(mailConsoleLine(mail, host)),
+    publicUrl: process.env.MORVIK_PUBLIC_URL || undefined,
   });
 
   // The env file for `vite dev`; the served app reads /assets/.env from this server directly.
