@@ -1,0 +1,328 @@
+/**
+ * The minimum-invoice search of the invoice matrix: lay the out targets and the in targets on two circular
+ * rulers of length T (the total out target), turn one against the other, and cut where either has a mark.
+ * Client orders are tried in lexicographic order (client 1 first) and, per order, the free offsets in
+ * ascending order; the first candidate whose invoices are all allowed, non-reciprocal and at least
+ * 1,000,000 wins.
+ *
+ * What makes it fast without changing which candidate wins:
+ * - Proven failures are answered at once. With whole amounts (exact arithmetic) a client whose out target,
+ *   or (when the in targets add up to T) whose in target, lies strictly between 0 and 1,000,000 receives
+ *   pieces summing to that target in every candidate, so some positive invoice is short; a client with a
+ *   positive target and no allowed partner gets a disallowed invoice in every candidate.
+ * - The first 5000 orders only permute the last few positions, so the marks before the first position that
+ *   ever changes are the same in every order. The offsets forbidden by those marks are merged once; per order
+ *   only the intervals of the changing marks are cut out of the remaining free gaps. The free gaps are the
+ *   components of the circle minus the union of all intervals, whatever way that union is computed, so the
+ *   gaps (and their end values) are the same as those of a full per-order sort. When the fixed marks alone
+ *   leave no free offset, no order has one, and the search fails at once.
+ * - A candidate stops at its first piece on a disallowed or reciprocal pair; its cells are added up in the
+ *   same order as a full build, so a passing candidate has the same amounts.
+ */
+import { roundToThousand } from './matrix_targets';
+
+const MIN_INVOICE = 1000000;
+const MAX_ORDERS = 5000;
+
+function positiveMod(x: number, m: number): number {
+  let r = x % m;
+  if (r < 0) r += m;
+  return r;
+}
+
+/** Next client order after `order` (first element kept), in lexicographic order; false after the last. */
+export function nextOrderInPlace(order: Int32Array): boolean {
+  const n = order.length;
+  let c = -1;
+  for (let i = 1; i + 1 < n; i++) if (order[i] < order[i + 1]) c = i;
+  if (c < 0) return false;
+  let e = -1;
+  for (let i = c + 1; i < n; i++) if (order[i] > order[c]) e = i;
+  const t = order[c];
+  order[c] = order[e];
+  order[e] = t;
+  for (let a = c + 1, b = n - 1; a < b; a++, b--) {
+    const s = order[a];
+    order[a] = order[b];
+    order[b] = s;
+  }
+  return true;
+}
+
+/** The orders the search would try, row by row, and the first position that changes in any of them. */
+function ordersToTry(n: number): { orders: Int32Array; count: number; fixed: number } {
+  const current = new Int32Array(n);
+  for (let i = 0; i < n; i++) current[i] = i;
+  const rows: Int32Array[] = [current.slice()];
+  let fixed = n;
+  while (rows.length < MAX_ORDERS) {
+    const previous = current.slice();
+    if (!nextOrderInPlace(current)) break;
+    let changed = 0;
+    while (changed < n && previous[changed] === current[changed]) changed++;
+    if (changed < fixed) fixed = changed;
+    rows.push(current.slice());
+  }
+  const orders = new Int32Array(rows.length * n);
+  rows.forEach((row, r) => orders.set(row, r * n));
+  return { orders, count: rows.length, fixed };
+}
+
+/** Pushes the offsets that bring an in mark within the minimum of an out mark at distance d, as [start, end). */
+function pushForbidden(d: number, T: number, starts: number[], ends: number[]): void {
+  if (d - MIN_INVOICE < 0) {
+    starts.push(d - MIN_INVOICE + T);
+    ends.push(T);
+    starts.push(0);
+    ends.push(d + MIN_INVOICE);
+  } else if (d + MIN_INVOICE > T) {
+    starts.push(d - MIN_INVOICE);
+    ends.push(T);
+    starts.push(0);
+    ends.push(d + MIN_INVOICE - T);
+  } else {
+    starts.push(d - MIN_INVOICE);
+    ends.push(d + MIN_INVOICE);
+  }
+}
+
+/** Index permutation sorting intervals by start, equal starts by end. */
+function sortedIndex(starts: number[], ends: number[]): number[] {
+  const index = starts.map((_, i) => i);
+  index.sort((a, b) => starts[a] - starts[b] || ends[a] - ends[b]);
+  return index;
+}
+
+function allWhole(values: Float64Array): boolean {
+  for (const v of values) if (!Number.isSafeInteger(v)) return false;
+  return true;
+}
+
+/** True when every candidate of every order is proven to fail (see the file comment). */
+function provenToFail(n: number, out: Float64Array, inn: Float64Array, allowed: Uint8Array, T: number): boolean {
+  if (!allWhole(out) || !Number.isSafeInteger(T)) return false;
+  for (let i = 0; i < n; i++) if (out[i] < 0) return false;
+  for (let i = 0; i < n; i++) {
+    if (out[i] > 0 && out[i] < MIN_INVOICE) return true;
+    if (out[i] > 0) {
+      let partner = false;
+      for (let j = 0; j < n && !partner; j++) partner = allowed[i * n + j] === 1;
+      if (!partner) return true;
+    }
+  }
+  if (!allWhole(inn)) return false;
+  let inTotal = 0;
+  for (let i = 0; i < n; i++) {
+    if (inn[i] < 0) return false;
+    inTotal += inn[i];
+  }
+  if (!Number.isSafeInteger(inTotal) || inTotal !== T) return false;
+  for (let j = 0; j < n; j++) {
+    if (inn[j] > 0 && inn[j] < MIN_INVOICE) return true;
+    if (inn[j] > 0) {
+      let partner = false;
+      for (let i = 0; i < n && !partner; i++) partner = allowed[i * n + j] === 1;
+      if (!partner) return true;
+    }
+  }
+  return false;
+}
+
+/** First k with marks[k] ≤ x < marks[k + 1], else n − 1. */
+function seatLinear(marks: Float64Array, n: number, x: number): number {
+  for (let k = 0; k < n; k++) if (marks[k] <= x && x < marks[k + 1]) return k;
+  return n - 1;
+}
+
+/** The same for non-decreasing marks with marks[0] ≤ x: the last k ≤ n with marks[k] ≤ x, n − 1 for n. */
+function seatSorted(marks: Float64Array, n: number, x: number): number {
+  let lo = 0;
+  let hi = n;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >>> 1;
+    if (marks[mid] <= x) lo = mid;
+    else hi = mid - 1;
+  }
+  return lo === n ? n - 1 : lo;
+}
+
+/**
+ * Searches an allocation without invoices under 1,000,000; returns it (row-major n × n) or null.
+ * `allowed[a × n + b]` is 1 where a may bill b.
+ */
+export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allowed: Uint8Array): Float64Array | null {
+  let T = 0;
+  for (let i = 0; i < n; i++) T += out[i];
+  if (T <= 0 || n <= 1) return null;
+  if (provenToFail(n, out, inn, allowed, T)) return null;
+
+  const { orders, count, fixed } = ordersToTry(n);
+  // Marks 0..fixedMarks are the same in every order tried.
+  const fixedMarks = Math.min(fixed, n - 1);
+  const A = new Float64Array(n + 1);
+  const B = new Float64Array(n + 1);
+  const first = orders.subarray(0, n);
+  for (let k = 0; k < n; k++) {
+    A[k + 1] = A[k] + out[first[k]];
+    B[k + 1] = B[k] + inn[first[k]];
+  }
+
+  // Free gaps left by the fixed marks.
+  const fixedStarts: number[] = [];
+  const fixedEnds: number[] = [];
+  for (let k = 0; k <= fixedMarks; k++) {
+    for (let l = 0; l <= fixedMarks; l++) pushForbidden(positiveMod(A[k] - B[l], T), T, fixedStarts, fixedEnds);
+  }
+  const gapLo: number[] = [];
+  const gapHi: number[] = [];
+  let q = 0;
+  for (const i of sortedIndex(fixedStarts, fixedEnds)) {
+    if (fixedStarts[i] > q) {
+      gapLo.push(q);
+      gapHi.push(fixedStarts[i]);
+    }
+    q = Math.max(q, fixedEnds[i]);
+  }
+  if (q < T) {
+    gapLo.push(q);
+    gapHi.push(T);
+  }
+  if (gapLo.length === 0) return null;
+
+  let outMonotone = true;
+  let inMonotone = true;
+  for (let i = 0; i < n; i++) {
+    if (out[i] < 0) outMonotone = false;
+    if (inn[i] < 0) inMonotone = false;
+  }
+
+  const cuts = new Float64Array(2 * n);
+  const cells = new Float64Array(n * n);
+  const touched = new Int32Array(2 * n + 1);
+  const starts: number[] = [];
+  const ends: number[] = [];
+  const candLo: number[] = [];
+  const candHi: number[] = [];
+
+  /** Keeps the interval [start, end] if it meets one of the fixed free gaps (open, sorted, disjoint). */
+  const keepIfMeetsGap = (start: number, end: number): void => {
+    // The first gap whose upper end lies beyond start.
+    let lo = 0;
+    let hi = gapHi.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (gapHi[mid] > start) hi = mid;
+      else lo = mid + 1;
+    }
+    if (lo < gapHi.length && gapLo[lo] < end) {
+      starts.push(start);
+      ends.push(end);
+    }
+  };
+
+  const tryCandidate = (order: Int32Array, c: number): Float64Array | null => {
+    for (let k = 0; k < n; k++) {
+      cuts[k] = positiveMod(A[k], T);
+      cuts[n + k] = positiveMod(B[k] + c, T);
+    }
+    cuts.sort();
+    let m = 0;
+    for (let i = 0; i < 2 * n; i++) if (m === 0 || cuts[i] !== cuts[m - 1]) cuts[m++] = cuts[i];
+    let touchedCount = 0;
+    let ok = true;
+    for (let i = 0; i < m; i++) {
+      const end = i + 1 < m ? cuts[i + 1] : cuts[0] + T;
+      const length = end - cuts[i];
+      const x = positiveMod(cuts[i] + length / 2, T);
+      const y = positiveMod(x - c, T);
+      const biller = order[outMonotone ? seatSorted(A, n, x) : seatLinear(A, n, x)];
+      const billed = order[inMonotone ? seatSorted(B, n, y) : seatLinear(B, n, y)];
+      const cell = biller * n + billed;
+      if (length > 0 && (allowed[cell] === 0 || cells[billed * n + biller] > 0)) {
+        ok = false;
+        break;
+      }
+      if (cells[cell] === 0) touched[touchedCount++] = cell;
+      cells[cell] += length;
+    }
+    if (ok) {
+      for (let t = 0; t < touchedCount; t++) {
+        const cell = touched[t];
+        const amount = cells[cell];
+        if (amount > 0) {
+          const biller = (cell / n) | 0;
+          const billed = cell - biller * n;
+          if (amount < MIN_INVOICE || cells[billed * n + biller] > 0) {
+            ok = false;
+            break;
+          }
+        }
+      }
+    }
+    const result = ok ? Float64Array.from(cells) : null;
+    for (let t = 0; t < touchedCount; t++) cells[touched[t]] = 0;
+    return result;
+  };
+
+  for (let r = 0; r < count; r++) {
+    const order = orders.subarray(r * n, r * n + n);
+    for (let k = fixedMarks; k < n; k++) {
+      A[k + 1] = A[k] + out[order[k]];
+      B[k + 1] = B[k] + inn[order[k]];
+    }
+    // Intervals of the pairs with at least one changing mark, kept where they meet a fixed free gap.
+    starts.length = 0;
+    ends.length = 0;
+    for (let k = 0; k < n; k++) {
+      for (let l = k <= fixedMarks ? fixedMarks + 1 : 0; l < n; l++) {
+        const d = positiveMod(A[k] - B[l], T);
+        if (d - MIN_INVOICE < 0) {
+          keepIfMeetsGap(d - MIN_INVOICE + T, T);
+          keepIfMeetsGap(0, d + MIN_INVOICE);
+        } else if (d + MIN_INVOICE > T) {
+          keepIfMeetsGap(d - MIN_INVOICE, T);
+          keepIfMeetsGap(0, d + MIN_INVOICE - T);
+        } else {
+          keepIfMeetsGap(d - MIN_INVOICE, d + MIN_INVOICE);
+        }
+      }
+    }
+    // Cut the changing intervals out of each fixed gap, in ascending order.
+    candLo.length = 0;
+    candHi.length = 0;
+    const index = sortedIndex(starts, ends);
+    for (let g = 0; g < gapLo.length; g++) {
+      const lo = gapLo[g];
+      const hi = gapHi[g];
+      let front = lo;
+      for (const i of index) {
+        const s = starts[i];
+        if (s >= hi) break;
+        if (ends[i] <= lo) continue;
+        if (s > front) {
+          candLo.push(front);
+          candHi.push(s);
+        }
+        if (ends[i] > front) front = ends[i];
+        if (front >= hi) break;
+      }
+      if (front < hi) {
+        candLo.push(front);
+        candHi.push(hi);
+      }
+    }
+    for (let g = 0; g < candLo.length; g++) {
+      const lo = candLo[g];
+      const hi = candHi[g];
+      const mid = (lo + hi) / 2;
+      let c = roundToThousand(mid);
+      if (!(c > lo && c < hi)) {
+        c = Math.floor(mid);
+        if (!(c > lo && c < hi)) continue;
+      }
+      const found = tryCandidate(order, c);
+      if (found) return found;
+    }
+  }
+  return null;
+}
