@@ -30,6 +30,21 @@ function isCovered(client: MatrixClient, received: number): boolean {
 }
 
 export function computeMatrix(clients: readonly MatrixClient[], assumptions: MatrixAssumptions): MatrixResult {
+  return computeMatrixSteps(clients, assumptions);
+}
+
+/** Stages of the computation, in order, as reported to a `computeMatrixSteps` observer. */
+export type MatrixStage = 'targets' | 'greedy' | 'reroute' | 'exactSolver' | 'minimumSize' | 'result';
+
+/**
+ * `computeMatrix` with an optional observer told when each stage ends (the benchmark times the stages with
+ * it); the observer cannot change the result.
+ */
+export function computeMatrixSteps(
+  clients: readonly MatrixClient[],
+  assumptions: MatrixAssumptions,
+  stageDone?: (stage: MatrixStage) => void,
+): MatrixResult {
   const n = clients.length;
   const warnings: MatrixWarning[] = [];
 
@@ -153,6 +168,8 @@ export function computeMatrix(clients: readonly MatrixClient[], assumptions: Mat
     }
   }
 
+  stageDone?.('targets');
+
   // Pair rule: a may bill b when a ≠ b and b's key is not in a's cantBill.
   const allowed = new Uint8Array(n * n);
   for (let a = 0; a < n; a++) {
@@ -197,8 +214,11 @@ export function computeMatrix(clients: readonly MatrixClient[], assumptions: Mat
     }
   }
 
+  stageDone?.('greedy');
+
   // Rerouting by chains of invoice takeovers.
   let rerouted = rerouteAll(n, allowed, alloc, outRemaining, inRemaining);
+  stageDone?.('reroute');
 
   // Exact solver, when something is still open.
   if (outRemaining.some((v) => v > 0)) {
@@ -216,6 +236,8 @@ export function computeMatrix(clients: readonly MatrixClient[], assumptions: Mat
       }
     }
   }
+
+  stageDone?.('exactSolver');
 
   // Minimum invoice size.
   const hasShort = (): boolean => {
@@ -239,6 +261,8 @@ export function computeMatrix(clients: readonly MatrixClient[], assumptions: Mat
       }
     }
   }
+
+  stageDone?.('minimumSize');
 
   // Put each sub-thousand remainder back on the client's largest invoice (first in rotated order).
   for (let i = 0; i < n; i++) {
@@ -345,7 +369,9 @@ export function computeMatrix(clients: readonly MatrixClient[], assumptions: Mat
     totalExternal += row.externalBill;
     totalInternalSupply += row.outTarget;
   }
-  return new MatrixResult(rows, rerouted, ledger, totalMargin, totalExternal, totalInternalSupply, warnings);
+  const result = new MatrixResult(rows, rerouted, ledger, totalMargin, totalExternal, totalInternalSupply, warnings);
+  stageDone?.('result');
+  return result;
 }
 
 /**

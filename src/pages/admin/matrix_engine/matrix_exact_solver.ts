@@ -194,7 +194,7 @@ export function solveExact(n: number, out: Float64Array, inn: Float64Array, allo
     runs++;
     if (runs > MAX_RUNS) return null;
     network.forbidden.fill(0);
-    for (let b = branch; b; b = b.parent) network.forbidden[b.pair] = 1;
+    for (let b: Branch | null = branch; b; b = b.parent) network.forbidden[b.pair] = 1;
     const flow = network.maxFlow(out, inn, allowed, total);
     if (total - flow > EPS) continue;
     const cells = network.backward;

@@ -30,12 +30,15 @@ function positiveMod(x: number, m: number): number {
   return r;
 }
 
-/** Next client order after `order` (first element kept), in lexicographic order; false after the last. */
-export function nextOrderInPlace(order: Int32Array): boolean {
+/**
+ * Turns `order` into the next client order (first element kept) in lexicographic order; returns the first
+ * position that changed, or −1 after the last order.
+ */
+export function nextOrderInPlace(order: Int32Array): number {
   const n = order.length;
   let c = -1;
   for (let i = 1; i + 1 < n; i++) if (order[i] < order[i + 1]) c = i;
-  if (c < 0) return false;
+  if (c < 0) return -1;
   let e = -1;
   for (let i = c + 1; i < n; i++) if (order[i] > order[c]) e = i;
   const t = order[c];
@@ -46,26 +49,22 @@ export function nextOrderInPlace(order: Int32Array): boolean {
     order[a] = order[b];
     order[b] = s;
   }
-  return true;
+  return c;
 }
 
-/** The orders the search would try, row by row, and the first position that changes in any of them. */
-function ordersToTry(n: number): { orders: Int32Array; count: number; fixed: number } {
-  const current = new Int32Array(n);
-  for (let i = 0; i < n; i++) current[i] = i;
-  const rows: Int32Array[] = [current.slice()];
+/** How many orders the search tries, and the first position that changes in any of them. */
+function orderSpan(n: number): { count: number; fixed: number } {
+  const scratch = new Int32Array(n);
+  for (let i = 0; i < n; i++) scratch[i] = i;
+  let count = 1;
   let fixed = n;
-  while (rows.length < MAX_ORDERS) {
-    const previous = current.slice();
-    if (!nextOrderInPlace(current)) break;
-    let changed = 0;
-    while (changed < n && previous[changed] === current[changed]) changed++;
+  while (count < MAX_ORDERS) {
+    const changed = nextOrderInPlace(scratch);
+    if (changed < 0) break;
     if (changed < fixed) fixed = changed;
-    rows.push(current.slice());
+    count++;
   }
-  const orders = new Int32Array(rows.length * n);
-  rows.forEach((row, r) => orders.set(row, r * n));
-  return { orders, count: rows.length, fixed };
+  return { count, fixed };
 }
 
 /** Pushes the offsets that bring an in mark within the minimum of an out mark at distance d, as [start, end). */
@@ -128,10 +127,77 @@ function provenToFail(n: number, out: Float64Array, inn: Float64Array, allowed: 
   return false;
 }
 
-/** First k with marks[k] ≤ x < marks[k + 1], else n − 1. */
-function seatLinear(marks: Float64Array, n: number, x: number): number {
-  for (let k = 0; k < n; k++) if (marks[k] <= x && x < marks[k + 1]) return k;
-  return n - 1;
+/**
+ * Answers "the first k from 0 to n − 1 with marks[k] ≤ x < marks[k + 1], else n − 1" for marks in any
+ * order. Between two consecutive distinct mark values the answer cannot change (each test compares x with
+ * mark values only), so it is tabulated once per set of marks and looked up by binary search.
+ */
+class SeatTable {
+  private readonly values: Float64Array;
+  private readonly seats: Int32Array;
+  private count = 0;
+
+  constructor(private readonly n: number) {
+    this.values = new Float64Array(n + 1);
+    this.seats = new Int32Array(n + 1);
+  }
+
+  build(marks: Float64Array): void {
+    const n = this.n;
+    const values = this.values;
+    values.set(marks.subarray(0, n + 1));
+    values.sort();
+    let count = 0;
+    for (let i = 0; i <= n; i++) if (count === 0 || values[i] !== values[count - 1]) values[count++] = values[i];
+    this.count = count;
+    // seats[t] answers x in [values[t], values[t + 1]); the last value and anything past it: n − 1.
+    for (let t = 0; t + 1 < count; t++) {
+      let seat = n - 1;
+      for (let k = 0; k < n; k++) {
+        if (marks[k] <= values[t] && values[t + 1] <= marks[k + 1]) {
+          seat = k;
+          break;
+        }
+      }
+      this.seats[t] = seat;
+    }
+  }
+
+  /**
+   * True when some seat covers a total length of [0, T) strictly between 0 and the minimum invoice. With
+   * whole amounts, and every mark inside (0, T) also a cut, each piece lies within one seat's stretch, so a
+   * client's invoices on this ruler add up to exactly that length: such a seat means a short invoice in every
+   * candidate of the order.
+   */
+  hasShortSeat(T: number, measure: Float64Array): boolean {
+    const n = this.n;
+    const values = this.values;
+    const count = this.count;
+    measure.fill(0);
+    for (let t = 0; t + 1 < count; t++) {
+      const lo = Math.max(values[t], 0);
+      const hi = Math.min(values[t + 1], T);
+      if (hi > lo) measure[this.seats[t]] += hi - lo;
+    }
+    if (values[0] > 0) measure[n - 1] += Math.min(values[0], T);
+    if (values[count - 1] < T) measure[n - 1] += T - Math.max(values[count - 1], 0);
+    for (let k = 0; k < n; k++) if (measure[k] > 0 && measure[k] < MIN_INVOICE) return true;
+    return false;
+  }
+
+  seat(x: number): number {
+    const values = this.values;
+    const count = this.count;
+    if (!(x >= values[0]) || x >= values[count - 1]) return this.n - 1;
+    let lo = 0;
+    let hi = count - 1;
+    while (hi - lo > 1) {
+      const mid = (lo + hi) >>> 1;
+      if (values[mid] <= x) lo = mid;
+      else hi = mid;
+    }
+    return this.seats[lo];
+  }
 }
 
 /** The same for non-decreasing marks with marks[0] ≤ x: the last k ≤ n with marks[k] ≤ x, n − 1 for n. */
@@ -156,15 +222,16 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
   if (T <= 0 || n <= 1) return null;
   if (provenToFail(n, out, inn, allowed, T)) return null;
 
-  const { orders, count, fixed } = ordersToTry(n);
+  const { count, fixed } = orderSpan(n);
+  const order = new Int32Array(n);
+  for (let i = 0; i < n; i++) order[i] = i;
   // Marks 0..fixedMarks are the same in every order tried.
   const fixedMarks = Math.min(fixed, n - 1);
   const A = new Float64Array(n + 1);
   const B = new Float64Array(n + 1);
-  const first = orders.subarray(0, n);
   for (let k = 0; k < n; k++) {
-    A[k + 1] = A[k] + out[first[k]];
-    B[k + 1] = B[k] + inn[first[k]];
+    A[k + 1] = A[k] + out[order[k]];
+    B[k + 1] = B[k] + inn[order[k]];
   }
 
   // Free gaps left by the fixed marks.
@@ -189,6 +256,12 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
   }
   if (gapLo.length === 0) return null;
 
+  // Whole amounts whose running sums stay exact: the per-order length test below is exact then.
+  let magnitude = 0;
+  for (let i = 0; i < n; i++) magnitude += Math.abs(out[i]) + Math.abs(inn[i]);
+  const exact = allWhole(out) && allWhole(inn) && Number.isSafeInteger(magnitude);
+  const measure = new Float64Array(n);
+
   let outMonotone = true;
   let inMonotone = true;
   for (let i = 0; i < n; i++) {
@@ -196,6 +269,8 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
     if (inn[i] < 0) inMonotone = false;
   }
 
+  const outSeats = new SeatTable(n);
+  const inSeats = new SeatTable(n);
   const cuts = new Float64Array(2 * n);
   const cells = new Float64Array(n * n);
   const touched = new Int32Array(2 * n + 1);
@@ -235,8 +310,8 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
       const length = end - cuts[i];
       const x = positiveMod(cuts[i] + length / 2, T);
       const y = positiveMod(x - c, T);
-      const biller = order[outMonotone ? seatSorted(A, n, x) : seatLinear(A, n, x)];
-      const billed = order[inMonotone ? seatSorted(B, n, y) : seatLinear(B, n, y)];
+      const biller = order[outMonotone ? seatSorted(A, n, x) : outSeats.seat(x)];
+      const billed = order[inMonotone ? seatSorted(B, n, y) : inSeats.seat(y)];
       const cell = biller * n + billed;
       if (length > 0 && (allowed[cell] === 0 || cells[billed * n + biller] > 0)) {
         ok = false;
@@ -265,7 +340,7 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
   };
 
   for (let r = 0; r < count; r++) {
-    const order = orders.subarray(r * n, r * n + n);
+    if (r > 0) nextOrderInPlace(order);
     for (let k = fixedMarks; k < n; k++) {
       A[k + 1] = A[k] + out[order[k]];
       B[k + 1] = B[k] + inn[order[k]];
@@ -287,6 +362,7 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
         }
       }
     }
+    let seatsBuilt = false;
     // Cut the changing intervals out of each fixed gap, in ascending order.
     candLo.length = 0;
     candHi.length = 0;
@@ -319,6 +395,18 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
       if (!(c > lo && c < hi)) {
         c = Math.floor(mid);
         if (!(c > lo && c < hi)) continue;
+      }
+      if (!seatsBuilt) {
+        seatsBuilt = true;
+        if (!outMonotone || exact) outSeats.build(A);
+        if (!inMonotone || exact) inSeats.build(B);
+        if (exact) {
+          // The out ruler's last mark is T; the in ruler's may fall inside (0, T) without being a cut.
+          if (outSeats.hasShortSeat(T, measure)) break;
+          let inCutsCover = !(B[n] > 0 && B[n] < T);
+          for (let k = 0; k < n && !inCutsCover; k++) inCutsCover = B[k] === B[n];
+          if (inCutsCover && inSeats.hasShortSeat(T, measure)) break;
+        }
       }
       const found = tryCandidate(order, c);
       if (found) return found;

@@ -20,6 +20,7 @@ export interface ReferenceStats {
   ordersTried: number;
   exactSolverRan: boolean;
   lineFloorRan: boolean;
+  lineFloorFound?: boolean;
 }
 
 export function referenceRoundToThousand(x: number): number {
@@ -374,7 +375,7 @@ export function referenceMatrix(clients: readonly MatrixClient[], assumptions: M
   let F = 0;
   for (const c of floored) if (isFullTax(c)) F += c.received;
   if (F > 0) {
-    let receivers: number[] = [];
+    const receivers: number[] = [];
     for (let i = 0; i < n; i++) if (isRegular(floored[i]) && floored[i].desiredTax <= 0) receivers.push(i);
     if (receivers.length === 0) {
       for (let i = 0; i < n; i++) if (isRegular(floored[i])) receivers.push(i);
@@ -532,6 +533,7 @@ export function referenceMatrix(clients: readonly MatrixClient[], assumptions: M
   if (shortCells().length > 0 && !outRemaining.some((v) => v > 0)) {
     if (stats) stats.lineFloorRan = true;
     const line = refLineFloor(n, outTarget, inTarget, allowedPair, stats);
+    if (line && stats) stats.lineFloorFound = true;
     if (line) {
       for (let i = 0; i < n; i++) {
         for (let j = 0; j < n; j++) {

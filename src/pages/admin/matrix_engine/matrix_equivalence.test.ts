@@ -1,0 +1,45 @@
+/**
+ * The engine against the plain transcription in test_support: on seeded random inputs of 0 to 12 clients
+ * from every family, the two results must be equal to the last bit (Object.is on every number).
+ */
+import { computeMatrix } from './matrix_engine';
+import { describeInput, generateMatrixInput, matrixFamilies, type MatrixFamily } from './test_support/matrix_inputs';
+import { plainResult } from './test_support/plain_result';
+import { referenceMatrix, type ReferenceStats } from './test_support/reference_matrix';
+
+const SEEDS_PER_SIZE = 2;
+
+const reached = { exactSolver: 0, exactSolverFound: 0, lineFloor: 0, lineFloorExhausted: 0, lineFloorFound: 0, bigSearch: 0 };
+
+function check(family: MatrixFamily, size: number, seed: number): void {
+  const input = generateMatrixInput(family, size, seed);
+  const stats: ReferenceStats = { flowRuns: 0, ordersTried: 0, exactSolverRan: false, lineFloorRan: false };
+  const expected = plainResult(referenceMatrix(input.clients, input.assumptions, stats));
+  const actual = plainResult(computeMatrix(input.clients, input.assumptions));
+  expect(actual, `family ${family}, size ${size}, seed ${seed}; input:\n${describeInput(input)}`).toStrictEqual(expected);
+  if (stats.exactSolverRan) reached.exactSolver++;
+  if (stats.exactSolverRan && !expected.warnings.some((w) => w.kind === 'reciprocalBlocked' || w.kind === 'unallocated' || w.kind === 'groupTooLarge')) {
+    reached.exactSolverFound++;
+  }
+  if (stats.flowRuns > 10) reached.bigSearch++;
+  if (stats.lineFloorRan) reached.lineFloor++;
+  if (stats.lineFloorFound) reached.lineFloorFound++;
+  if (stats.ordersTried >= 5000) reached.lineFloorExhausted++;
+}
+
+describe.each(matrixFamilies)('engine equals the plain transcription: %s', (family) => {
+  it.each(Array.from({ length: 13 }, (_, size) => size))('%i clients', (size) => {
+    for (let seed = 1; seed <= SEEDS_PER_SIZE; seed++) check(family, size, seed);
+  });
+});
+
+describe('equivalence coverage', () => {
+  it('reaches the exact solver, its deep searches, and the minimum-size search both ways', () => {
+    expect(reached.exactSolver).toBeGreaterThan(20);
+    expect(reached.exactSolverFound).toBeGreaterThan(5);
+    expect(reached.bigSearch).toBeGreaterThan(0);
+    expect(reached.lineFloor).toBeGreaterThan(20);
+    expect(reached.lineFloorFound).toBeGreaterThan(5);
+    expect(reached.lineFloorExhausted).toBeGreaterThan(5);
+  });
+});
