@@ -40,6 +40,10 @@ export async function serveMatrixHarness(): Promise<MatrixHarnessServer> {
       response.writeHead(200, { 'content-type': 'text/html' }).end(PAGE);
       return;
     }
+    if (path === '/favicon.ico') {
+      response.writeHead(204).end();
+      return;
+    }
     const file = normalize(join(outDir, path));
     if (!file.startsWith(outDir)) {
       response.writeHead(404).end();
