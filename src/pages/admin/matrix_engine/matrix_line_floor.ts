@@ -23,6 +23,8 @@ import { roundToThousand } from './matrix_targets';
 
 const MIN_INVOICE = 1000000;
 const MAX_ORDERS = 5000;
+/** Widening of the look-up windows against rounding; the pairs found are then tested exactly. */
+const SLACK = 2;
 
 function positiveMod(x: number, m: number): number {
   let r = x % m;
@@ -133,13 +135,15 @@ function provenToFail(n: number, out: Float64Array, inn: Float64Array, allowed: 
  * mark values only), so it is tabulated once per set of marks and looked up by binary search.
  */
 class SeatTable {
-  private readonly values: Float64Array;
-  private readonly seats: Int32Array;
-  private count = 0;
+  readonly values: Float64Array;
+  readonly seats: Int32Array;
+  private readonly next: Int32Array;
+  count = 0;
 
   constructor(private readonly n: number) {
     this.values = new Float64Array(n + 1);
     this.seats = new Int32Array(n + 1);
+    this.next = new Int32Array(n + 2);
   }
 
   build(marks: Float64Array): void {
@@ -150,17 +154,44 @@ class SeatTable {
     let count = 0;
     for (let i = 0; i <= n; i++) if (count === 0 || values[i] !== values[count - 1]) values[count++] = values[i];
     this.count = count;
-    // seats[t] answers x in [values[t], values[t + 1]); the last value and anything past it: n − 1.
-    for (let t = 0; t + 1 < count; t++) {
-      let seat = n - 1;
-      for (let k = 0; k < n; k++) {
-        if (marks[k] <= values[t] && values[t + 1] <= marks[k + 1]) {
-          seat = k;
-          break;
-        }
-      }
-      this.seats[t] = seat;
+    // seats[t] answers x in [values[t], values[t + 1]): the first k whose [marks[k], marks[k + 1]) covers
+    // that stretch. Visit k ascending and give each stretch to the first k that covers it; `next` skips
+    // stretches already given (path-halving), so the whole table costs O(n log n).
+    const seats = this.seats;
+    const next = this.next;
+    for (let t = 0; t < count; t++) {
+      seats[t] = n - 1;
+      next[t] = t;
     }
+    next[count] = count;
+    const find = (t: number): number => {
+      while (next[t] !== t) {
+        next[t] = next[next[t]];
+        t = next[t];
+      }
+      return t;
+    };
+    for (let k = 0; k < n; k++) {
+      if (!(marks[k] < marks[k + 1])) continue;
+      const from = this.rank(marks[k]);
+      const to = this.rank(marks[k + 1]);
+      for (let t = find(from); t < to; t = find(t)) {
+        seats[t] = k;
+        next[t] = t + 1;
+      }
+    }
+  }
+
+  /** Index of a mark value among the sorted distinct values. */
+  private rank(value: number): number {
+    let lo = 0;
+    let hi = this.count - 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (this.values[mid] < value) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
   }
 
   /**
@@ -295,23 +326,133 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
     }
   };
 
-  const tryCandidate = (order: Int32Array, c: number): Float64Array | null => {
-    for (let k = 0; k < n; k++) {
-      cuts[k] = positiveMod(A[k], T);
-      cuts[n + k] = positiveMod(B[k] + c, T);
+  const pairInterval = (k: number, l: number): void => {
+    const d = positiveMod(A[k] - B[l], T);
+    if (d - MIN_INVOICE < 0) {
+      keepIfMeetsGap(d - MIN_INVOICE + T, T);
+      keepIfMeetsGap(0, d + MIN_INVOICE);
+    } else if (d + MIN_INVOICE > T) {
+      keepIfMeetsGap(d - MIN_INVOICE, T);
+      keepIfMeetsGap(0, d + MIN_INVOICE - T);
+    } else {
+      keepIfMeetsGap(d - MIN_INVOICE, d + MIN_INVOICE);
     }
-    cuts.sort();
+  };
+
+  // The fixed marks (reduced mod T), sorted, for the window look-ups; `seen` keeps a pair from being
+  // taken twice for one changing mark.
+  const sortFixed = (marks: Float64Array): { values: Float64Array; index: Int32Array } => {
+    const index = Array.from({ length: fixedMarks + 1 }, (_, k) => k).sort((x, y) => positiveMod(marks[x], T) - positiveMod(marks[y], T));
+    return { values: Float64Array.from(index, (k) => positiveMod(marks[k], T)), index: Int32Array.from(index) };
+  };
+  const { values: fixedA, index: fixedAIndex } = sortFixed(A);
+  const { values: fixedB, index: fixedBIndex } = sortFixed(B);
+  const seen = new Int32Array(fixedMarks + 1);
+  let stamp = 0;
+  const collectRange = (values: Float64Array, index: Int32Array, from: number, to: number, take: (k: number) => void): void => {
+    let lo = 0;
+    let hi = values.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (values[mid] < from) lo = mid + 1;
+      else hi = mid;
+    }
+    for (let t = lo; t < values.length && values[t] <= to; t++) {
+      const k = index[t];
+      if (seen[k] !== stamp) {
+        seen[k] = stamp;
+        take(k);
+      }
+    }
+  };
+  /** Every fixed mark whose value lies in the circular window [from, to] (mod T). */
+  const collect = (values: Float64Array, index: Int32Array, from: number, to: number, take: (k: number) => void): void => {
+    if (to - from >= T) {
+      collectRange(values, index, -Infinity, Infinity, take);
+      return;
+    }
+    const start = positiveMod(from, T);
+    const end = start + (to - from);
+    collectRange(values, index, start, end, take);
+    if (end >= T) collectRange(values, index, -Infinity, end - T, take);
+  };
+
+  // Per order, for whole amounts: the out cuts sorted, and the in marks mod T sorted; turning the in ruler by
+  // c then only rotates the latter (exact in integers), so the cuts of a candidate come from a merge.
+  const aSorted = new Float64Array(n);
+  const bSorted = new Float64Array(n);
+  let aCount = 0;
+  const prepareWholeCuts = (): void => {
+    for (let k = 0; k < n; k++) {
+      aSorted[k] = positiveMod(A[k], T);
+      bSorted[k] = positiveMod(B[k], T);
+    }
+    aSorted.sort();
+    bSorted.sort();
+    aCount = 0;
+    for (let k = 0; k < n; k++) if (aCount === 0 || aSorted[k] !== aSorted[aCount - 1]) aSorted[aCount++] = aSorted[k];
+  };
+  const mergeWholeCuts = (c: number): number => {
+    let split = 0;
+    while (split < n && bSorted[split] + c < T) split++;
     let m = 0;
-    for (let i = 0; i < 2 * n; i++) if (m === 0 || cuts[i] !== cuts[m - 1]) cuts[m++] = cuts[i];
+    let ia = 0;
+    let ib = 0;
+    while (ia < aCount || ib < n) {
+      let v: number;
+      const b = ib < n ? (ib < n - split ? bSorted[split + ib] + c - T : bSorted[ib - (n - split)] + c) : Infinity;
+      if (ia < aCount && aSorted[ia] <= b) v = aSorted[ia++];
+      else {
+        v = b;
+        ib++;
+      }
+      if (m === 0 || v !== cuts[m - 1]) cuts[m++] = v;
+    }
+    return m;
+  };
+  /** Stretch of a seat table holding x, walking forward from `hint`; −1 when x lies outside every stretch. */
+  const walk = (table: SeatTable, x: number, hint: number): number => {
+    const values = table.values;
+    const last = table.count - 1;
+    if (!(x >= values[0]) || x >= values[last]) return -1;
+    let t = hint < 0 || values[hint] > x ? 0 : hint;
+    while (t + 1 < last && values[t + 1] <= x) t++;
+    return t;
+  };
+
+  const tryCandidate = (order: Int32Array, c: number): Float64Array | null => {
+    let m: number;
+    if (exact) {
+      m = mergeWholeCuts(c);
+    } else {
+      for (let k = 0; k < n; k++) {
+        cuts[k] = positiveMod(A[k], T);
+        cuts[n + k] = positiveMod(B[k] + c, T);
+      }
+      cuts.sort();
+      m = 0;
+      for (let i = 0; i < 2 * n; i++) if (m === 0 || cuts[i] !== cuts[m - 1]) cuts[m++] = cuts[i];
+    }
     let touchedCount = 0;
     let ok = true;
+    let outHint = 0;
+    let inHint = 0;
     for (let i = 0; i < m; i++) {
       const end = i + 1 < m ? cuts[i + 1] : cuts[0] + T;
       const length = end - cuts[i];
       const x = positiveMod(cuts[i] + length / 2, T);
       const y = positiveMod(x - c, T);
-      const biller = order[outMonotone ? seatSorted(A, n, x) : outSeats.seat(x)];
-      const billed = order[inMonotone ? seatSorted(B, n, y) : inSeats.seat(y)];
+      let biller: number;
+      let billed: number;
+      if (exact) {
+        outHint = walk(outSeats, x, outHint);
+        inHint = walk(inSeats, y, inHint);
+        biller = order[outHint < 0 ? n - 1 : outSeats.seats[outHint]];
+        billed = order[inHint < 0 ? n - 1 : inSeats.seats[inHint]];
+      } else {
+        biller = order[outMonotone ? seatSorted(A, n, x) : outSeats.seat(x)];
+        billed = order[inMonotone ? seatSorted(B, n, y) : inSeats.seat(y)];
+      }
       const cell = biller * n + billed;
       if (length > 0 && (allowed[cell] === 0 || cells[billed * n + biller] > 0)) {
         ok = false;
@@ -345,21 +486,27 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
       A[k + 1] = A[k] + out[order[k]];
       B[k + 1] = B[k] + inn[order[k]];
     }
-    // Intervals of the pairs with at least one changing mark, kept where they meet a fixed free gap.
+    // Intervals of the pairs with at least one changing mark, kept where they meet a fixed free gap. A pair
+    // of one fixed and one changing mark is looked up among the sorted fixed marks by the window of
+    // distances that can reach a gap (widened a little against rounding); each pair found is then computed
+    // and tested exactly as any other, so the kept set is exactly that of a full scan.
     starts.length = 0;
     ends.length = 0;
-    for (let k = 0; k < n; k++) {
-      for (let l = k <= fixedMarks ? fixedMarks + 1 : 0; l < n; l++) {
-        const d = positiveMod(A[k] - B[l], T);
-        if (d - MIN_INVOICE < 0) {
-          keepIfMeetsGap(d - MIN_INVOICE + T, T);
-          keepIfMeetsGap(0, d + MIN_INVOICE);
-        } else if (d + MIN_INVOICE > T) {
-          keepIfMeetsGap(d - MIN_INVOICE, T);
-          keepIfMeetsGap(0, d + MIN_INVOICE - T);
-        } else {
-          keepIfMeetsGap(d - MIN_INVOICE, d + MIN_INVOICE);
-        }
+    for (let l = fixedMarks + 1; l < n; l++) {
+      stamp++;
+      const b = positiveMod(B[l], T);
+      for (let g = 0; g < gapLo.length; g++) {
+        // d = a − b in (lo − min, hi + min) mod T, so a in b + that window.
+        collect(fixedA, fixedAIndex, b + gapLo[g] - MIN_INVOICE - SLACK, b + gapHi[g] + MIN_INVOICE + SLACK, (k) => pairInterval(k, l));
+      }
+      for (let k = fixedMarks + 1; k < n; k++) pairInterval(k, l);
+    }
+    for (let k = fixedMarks + 1; k < n; k++) {
+      stamp++;
+      const a = positiveMod(A[k], T);
+      for (let g = 0; g < gapLo.length; g++) {
+        // b = a − d, with d in (lo − min, hi + min).
+        collect(fixedB, fixedBIndex, a - gapHi[g] - MIN_INVOICE - SLACK, a - gapLo[g] + MIN_INVOICE + SLACK, (l) => pairInterval(k, l));
       }
     }
     let seatsBuilt = false;
@@ -401,6 +548,7 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
         if (!outMonotone || exact) outSeats.build(A);
         if (!inMonotone || exact) inSeats.build(B);
         if (exact) {
+          prepareWholeCuts();
           // The out ruler's last mark is T; the in ruler's may fall inside (0, T) without being a cut.
           if (outSeats.hasShortSeat(T, measure)) break;
           let inCutsCover = !(B[n] > 0 && B[n] < T);
