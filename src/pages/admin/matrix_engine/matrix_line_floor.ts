@@ -514,11 +514,22 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
     candLo.length = 0;
     candHi.length = 0;
     const index = sortedIndex(starts, ends);
+    const sortedStarts = Float64Array.from(index, (i) => starts[i]);
     for (let g = 0; g < gapLo.length; g++) {
       const lo = gapLo[g];
       const hi = gapHi[g];
       let front = lo;
-      for (const i of index) {
+      // No interval is wider than twice the minimum, so those starting before lo − 2 × minimum end before lo.
+      let first = 0;
+      let last = sortedStarts.length;
+      const from = lo - 2 * MIN_INVOICE - SLACK;
+      while (first < last) {
+        const mid = (first + last) >>> 1;
+        if (sortedStarts[mid] < from) first = mid + 1;
+        else last = mid;
+      }
+      for (let t = first; t < index.length; t++) {
+        const i = index[t];
         const s = starts[i];
         if (s >= hi) break;
         if (ends[i] <= lo) continue;

@@ -21,6 +21,7 @@ export const matrixFamilies = [
   'band',
   'sparsePairs',
   'smallClient',
+  'solverTrap',
 ] as const;
 
 export type MatrixFamily = (typeof matrixFamilies)[number];
@@ -177,6 +178,27 @@ export function generateMatrixInput(family: MatrixFamily, size: number, seed: nu
         for (const d of drafts) {
           if (!d.isSurplus) d.received = thousands(2000000, 12000000);
           d.rawReceived = d.received;
+        }
+        break;
+      }
+      case 'solverTrap': {
+        // The last two clients may bill only each other, so every complete allocation has them bill each
+        // other: the exact solver resolves the reciprocal pairs of the others first and must then search its
+        // whole tree (up to its run limit) before giving up.
+        if (size >= 4) {
+          const x = drafts[size - 2];
+          const y = drafts[size - 1];
+          const amount = thousands(2000000, 6000000);
+          for (const [a, b] of [
+            [x, y],
+            [y, x],
+          ]) {
+            a.isSurplus = false;
+            a.received = amount;
+            a.rawReceived = amount;
+            for (const d of drafts) if (d !== a && d !== b) a.cantBill.add(d.key);
+          }
+          if (!drafts.some((d) => d.isSurplus)) makeSurplus(drafts[0], thousands(1000000, 3000000));
         }
         break;
       }
