@@ -178,6 +178,35 @@ class FlowNetwork {
 }
 
 /**
+ * True when every allocation that carries all out targets has two clients billing each other: for some
+ * pair a, b, what a cannot send anywhere but to b (its out target less the capacity of its other allowed
+ * receivers) is positive, and likewise for b to a. Then no branch of the search can succeed, and the
+ * search returns nothing whatever its course.
+ */
+function reciprocityForced(n: number, out: Float64Array, inn: Float64Array, allowed: Uint8Array, reach: Float64Array): boolean {
+  const forced = (a: number, b: number) => allowed[a * n + b] === 1 && out[a] - (reach[a] - (inn[b] > 0 ? inn[b] : 0)) >= 1;
+  for (let a = 0; a < n; a++) {
+    for (let b = a + 1; b < n; b++) if (forced(a, b) && forced(b, a)) return true;
+  }
+  return false;
+}
+
+/** True when a biller of the branch's forbidden pairs can no longer reach receivers for its whole out target. */
+function cannotCarry(n: number, out: Float64Array, inn: Float64Array, reach: Float64Array, branch: Branch): boolean {
+  const lost = new Map<number, number>();
+  const pairs = new Set<number>();
+  for (let b: Branch | null = branch; b; b = b.parent) {
+    if (pairs.has(b.pair)) continue;
+    pairs.add(b.pair);
+    const biller = Math.floor(b.pair / n);
+    const receiver = b.pair - biller * n;
+    lost.set(biller, (lost.get(biller) ?? 0) + (inn[receiver] > 0 ? inn[receiver] : 0));
+  }
+  for (const [biller, amount] of lost) if (out[biller] - (reach[biller] - amount) >= 1) return true;
+  return false;
+}
+
+/**
  * Searches a complete allocation of the out targets onto the in targets in which no two clients bill each
  * other; `allowed[a × n + b]` is 1 where a may bill b. Returns the n × n allocation (row-major) or null.
  */
@@ -186,6 +215,16 @@ export function solveExact(n: number, out: Float64Array, inn: Float64Array, allo
   for (let i = 0; i < n; i++) total += out[i];
   if (total <= 0) return null;
   for (let i = 0; i < n; i++) if (out[i] < 0 || inn[i] < 0) return null;
+  // With whole amounts, flows are exact and every shortfall is at least 1, so two cheap bounds decide
+  // some branches without a flow run. Biller i can pass on at most `reach[i]`, the sum of the sink
+  // capacities of the receivers it may bill.
+  const whole = [...out, ...inn, total].every((v) => Number.isSafeInteger(v));
+  const reach = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    for (let j = 0; j < n; j++) if (allowed[i * n + j] === 1 && inn[j] > 0) reach[i] += inn[j];
+  }
+  if (whole && reciprocityForced(n, out, inn, allowed, reach)) return null;
+
   const network = new FlowNetwork(n);
   const stack: (Branch | null)[] = [null];
   let runs = 0;
@@ -193,6 +232,8 @@ export function solveExact(n: number, out: Float64Array, inn: Float64Array, allo
     const branch = stack.pop()!;
     runs++;
     if (runs > MAX_RUNS) return null;
+    // A biller whose remaining receivers cannot take its whole out target makes the total unreachable.
+    if (whole && branch && cannotCarry(n, out, inn, reach, branch)) continue;
     network.forbidden.fill(0);
     for (let b: Branch | null = branch; b; b = b.parent) network.forbidden[b.pair] = 1;
     const flow = network.maxFlow(out, inn, allowed, total);

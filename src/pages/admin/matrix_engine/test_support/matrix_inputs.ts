@@ -22,6 +22,7 @@ export const matrixFamilies = [
   'sparsePairs',
   'smallClient',
   'solverTrap',
+  'solverDeep',
 ] as const;
 
 export type MatrixFamily = (typeof matrixFamilies)[number];
@@ -198,6 +199,30 @@ export function generateMatrixInput(family: MatrixFamily, size: number, seed: nu
             a.rawReceived = amount;
             for (const d of drafts) if (d !== a && d !== b) a.cantBill.add(d.key);
           }
+          if (!drafts.some((d) => d.isSurplus)) makeSurplus(drafts[0], thousands(1000000, 3000000));
+        }
+        break;
+      }
+      case 'solverDeep': {
+        // Like the trap, but both may also bill one more client, so no single pair is forced and the exact
+        // solver has to search.
+        if (size >= 5) {
+          const x = drafts[size - 2];
+          const y = drafts[size - 1];
+          const w = drafts[size - 3];
+          const amount = thousands(2000000, 6000000);
+          for (const [a, b] of [
+            [x, y],
+            [y, x],
+          ]) {
+            a.isSurplus = false;
+            a.received = amount;
+            a.rawReceived = amount;
+            for (const d of drafts) if (d !== a && d !== b && d !== w) a.cantBill.add(d.key);
+          }
+          w.isSurplus = false;
+          w.received = thousands(amount / 2, amount);
+          w.rawReceived = w.received;
           if (!drafts.some((d) => d.isSurplus)) makeSurplus(drafts[0], thousands(1000000, 3000000));
         }
         break;
