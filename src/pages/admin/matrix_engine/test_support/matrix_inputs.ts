@@ -200,6 +200,8 @@ export function generateMatrixInput(family: MatrixFamily, size: number, seed: nu
             for (const d of drafts) if (d !== a && d !== b) a.cantBill.add(d.key);
           }
           if (!drafts.some((d) => d.isSurplus)) makeSurplus(drafts[0], thousands(1000000, 3000000));
+          // Half the time a fractional gap, so that the whole-amount shortcuts do not apply.
+          if (chance(0.5)) for (const d of drafts) if (d.isSurplus) d.surplusGap += 0.5;
         }
         break;
       }
@@ -224,6 +226,8 @@ export function generateMatrixInput(family: MatrixFamily, size: number, seed: nu
           w.received = thousands(amount / 2, amount);
           w.rawReceived = w.received;
           if (!drafts.some((d) => d.isSurplus)) makeSurplus(drafts[0], thousands(1000000, 3000000));
+          // Half the time a fractional gap, so that the whole-amount shortcuts do not apply.
+          if (chance(0.5)) for (const d of drafts) if (d.isSurplus) d.surplusGap += 0.5;
         }
         break;
       }
