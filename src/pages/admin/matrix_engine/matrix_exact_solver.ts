@@ -14,11 +14,21 @@
 const EPS = 0.000001;
 const MAX_RUNS = 3000;
 
-/** One node of the branch and bound: the pair it forbids (a × n + b) and the node it grew from. */
+/** One node of the branch and bound: the pair it forbids (a × n + b), the node it grew from and that node's run. */
 interface Branch {
   readonly pair: number;
   readonly parent: Branch | null;
+  readonly parentTrace: FlowTrace;
 }
+
+/** The augmenting paths of one max-flow run, their amounts, and per biller → receiver edge the first search that claimed the receiver through it. */
+interface FlowTrace {
+  readonly paths: Int32Array[];
+  readonly amounts: number[];
+  readonly firstClaim: Int32Array;
+}
+
+const NEVER = 0x7fffffff;
 
 class FlowNetwork {
   readonly words: number;
@@ -68,8 +78,38 @@ class FlowNetwork {
     else this.backwardMask[index] &= ~bit;
   }
 
-  /** Runs Edmonds–Karp on the network of these targets; leaves the flow i → j in `backward`. */
-  maxFlow(out: Float64Array, inn: Float64Array, allowed: Uint8Array, total: number): number {
+  /** Applies one augmenting path (receiver, biller, receiver, …, biller from the sink back) by p. */
+  private augment(path: Int32Array, length: number, p: number): void {
+    const { n, forward, backward, source, sink } = this;
+    sink[path[0]] -= p;
+    for (let t = 0; t < length; t += 2) {
+      const j = path[t];
+      const i = path[t + 1];
+      forward[i * n + j] -= p;
+      backward[i * n + j] += p;
+      this.setForwardBit(i, j);
+      this.setBackwardBit(i, j);
+      if (t + 2 >= length) {
+        source[i] -= p;
+      } else {
+        const previous = path[t + 2];
+        backward[i * n + previous] -= p;
+        forward[i * n + previous] += p;
+        this.setForwardBit(i, previous);
+        this.setBackwardBit(i, previous);
+      }
+    }
+  }
+
+  /**
+   * Runs Edmonds–Karp on the network of these targets; leaves the flow i → j in `backward` and returns the
+   * total with the run's trace. With a `base` trace of a run on the same network but one forbidden pair
+   * fewer, its first `replay` augmentations are applied as they stand: up to the first search in which the
+   * newly forbidden edge claimed its receiver, that edge made no difference to any search (a biller's
+   * edge only matters when it claims an unvisited receiver, and an edge that never claimed carried no flow),
+   * so those searches would find the same paths with the same bottlenecks.
+   */
+  maxFlow(out: Float64Array, inn: Float64Array, allowed: Uint8Array, total: number, base: FlowTrace | null, replay: number): { flow: number; trace: FlowTrace } {
     const { n, words, forward, backward, source, sink, forwardMask, backwardMask, forbidden } = this;
     const { visitedBillers, visitedReceivers, billerParent, receiverParent, queue } = this;
     const unbounded = total + 1;
@@ -89,8 +129,22 @@ class FlowNetwork {
         }
       }
     }
+    const paths: Int32Array[] = [];
+    const amounts: number[] = [];
+    const firstClaim = new Int32Array(n * n).fill(NEVER);
     let flow = 0;
-    for (;;) {
+    if (base) {
+      for (let step = 0; step < replay; step++) {
+        const path = base.paths[step];
+        this.augment(path, path.length, base.amounts[step]);
+        flow += base.amounts[step];
+        paths.push(path);
+        amounts.push(base.amounts[step]);
+      }
+      for (let cell = 0; cell < n * n; cell++) if (base.firstClaim[cell] < replay) firstClaim[cell] = base.firstClaim[cell];
+    }
+    const scratch = new Int32Array(2 * n + 2);
+    for (let step = paths.length; ; step++) {
       visitedBillers.fill(0);
       visitedReceivers.fill(0);
       let head = 0;
@@ -106,9 +160,9 @@ class FlowNetwork {
       while (head < tail && last < 0) {
         const node = queue[head++];
         if (node < n) {
-          const base = node * words;
+          const baseIndex = node * words;
           for (let w = 0; w < words; w++) {
-            let bits = forwardMask[base + w] & ~visitedReceivers[w];
+            let bits = forwardMask[baseIndex + w] & ~visitedReceivers[w];
             if (bits === 0) continue;
             visitedReceivers[w] |= bits;
             while (bits !== 0) {
@@ -116,14 +170,15 @@ class FlowNetwork {
               const j = (w << 5) + (31 - Math.clz32(low));
               bits ^= low;
               receiverParent[j] = node;
+              if (firstClaim[node * n + j] === NEVER) firstClaim[node * n + j] = step;
               queue[tail++] = n + j;
             }
           }
         } else {
           const j = node - n;
-          const base = j * words;
+          const baseIndex = j * words;
           for (let w = 0; w < words; w++) {
-            let bits = backwardMask[base + w] & ~visitedBillers[w];
+            let bits = backwardMask[baseIndex + w] & ~visitedBillers[w];
             if (bits === 0) continue;
             visitedBillers[w] |= bits;
             while (bits !== 0) {
@@ -140,9 +195,12 @@ class FlowNetwork {
       if (last < 0) break;
       // Bottleneck along sink ← last ← biller ← receiver ← … ← biller ← source.
       let p = sink[last];
+      let length = 0;
       let j = last;
       for (;;) {
         const i = receiverParent[j];
+        scratch[length++] = j;
+        scratch[length++] = i;
         p = Math.min(p, forward[i * n + j]);
         const previous = billerParent[i];
         if (previous < 0) {
@@ -152,28 +210,13 @@ class FlowNetwork {
         p = Math.min(p, backward[i * n + previous]);
         j = previous;
       }
-      sink[last] -= p;
-      j = last;
-      for (;;) {
-        const i = receiverParent[j];
-        forward[i * n + j] -= p;
-        backward[i * n + j] += p;
-        this.setForwardBit(i, j);
-        this.setBackwardBit(i, j);
-        const previous = billerParent[i];
-        if (previous < 0) {
-          source[i] -= p;
-          break;
-        }
-        backward[i * n + previous] -= p;
-        forward[i * n + previous] += p;
-        this.setForwardBit(i, previous);
-        this.setBackwardBit(i, previous);
-        j = previous;
-      }
+      const path = scratch.slice(0, length);
+      this.augment(path, length, p);
+      paths.push(path);
+      amounts.push(p);
       flow += p;
     }
-    return flow;
+    return { flow, trace: { paths, amounts, firstClaim } };
   }
 }
 
@@ -236,7 +279,9 @@ export function solveExact(n: number, out: Float64Array, inn: Float64Array, allo
     if (whole && branch && cannotCarry(n, out, inn, reach, branch)) continue;
     network.forbidden.fill(0);
     for (let b: Branch | null = branch; b; b = b.parent) network.forbidden[b.pair] = 1;
-    const flow = network.maxFlow(out, inn, allowed, total);
+    const { flow, trace } = branch
+      ? network.maxFlow(out, inn, allowed, total, branch.parentTrace, Math.min(branch.parentTrace.firstClaim[branch.pair], branch.parentTrace.paths.length))
+      : network.maxFlow(out, inn, allowed, total, null, 0);
     if (total - flow > EPS) continue;
     const cells = network.backward;
     let lower = -1;
@@ -252,8 +297,8 @@ export function solveExact(n: number, out: Float64Array, inn: Float64Array, allo
     }
     if (lower < 0) return Float64Array.from(cells);
     // The set pushed last (forbidding higher → lower, so keeping lower → higher) is explored first.
-    stack.push({ pair: lower * n + higher, parent: branch });
-    stack.push({ pair: higher * n + lower, parent: branch });
+    stack.push({ pair: lower * n + higher, parent: branch, parentTrace: trace });
+    stack.push({ pair: higher * n + lower, parent: branch, parentTrace: trace });
   }
   return null;
 }
