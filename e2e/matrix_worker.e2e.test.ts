@@ -1,7 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { computeMatrix } from '../src/pages/admin/matrix_engine/matrix_engine';
 import type { MatrixHarnessRun } from '../src/pages/admin/matrix_engine/e2e_harness';
-import { generateMatrixInput, matrixFamilies, type MatrixFamily } from '../src/pages/admin/matrix_engine/test_support/matrix_inputs';
+import {
+  generateMatrixInput,
+  matrixFamilies,
+  type MatrixFamily,
+} from '../src/pages/admin/matrix_engine/test_support/matrix_inputs';
 import { plainResult } from '../src/pages/admin/matrix_engine/test_support/plain_result';
 import { serveMatrixHarness, type MatrixHarnessServer } from './matrix_harness_build';
 import { closeBrowsers, newPage, type OpenPage } from './support';
@@ -16,7 +20,9 @@ beforeAll(async () => {
   server = await serveMatrixHarness();
   open = await newPage({ width: 1280 });
   await open.page.goto(server.url);
-  await open.page.waitForFunction(() => (window as unknown as { __matrixHarness?: unknown }).__matrixHarness !== undefined);
+  await open.page.waitForFunction(
+    () => (window as unknown as { __matrixHarness?: unknown }).__matrixHarness !== undefined,
+  );
 });
 
 afterAll(async () => {
@@ -28,7 +34,11 @@ afterAll(async () => {
 function runInWorker(family: MatrixFamily, size: number, seed: number): Promise<MatrixHarnessRun> {
   return open.page.evaluate(
     ([f, s, k]) =>
-      (window as unknown as { __matrixHarness: { run(f: string, s: number, k: number): Promise<MatrixHarnessRun> } }).__matrixHarness.run(f, s, k),
+      (
+        window as unknown as {
+          __matrixHarness: { run(f: string, s: number, k: number): Promise<MatrixHarnessRun> };
+        }
+      ).__matrixHarness.run(f, s, k),
     [family, size, seed] as const,
   );
 }

@@ -9,10 +9,21 @@ import { isDeepStrictEqual } from 'node:util';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { serveMatrixHarness } from '../e2e/matrix_harness_build';
-import { computeMatrix, computeMatrixSteps, type MatrixStage } from '../src/pages/admin/matrix_engine/matrix_engine';
-import { generateMatrixInput, matrixFamilies, type MatrixFamily } from '../src/pages/admin/matrix_engine/test_support/matrix_inputs';
+import {
+  computeMatrix,
+  computeMatrixSteps,
+  type MatrixStage,
+} from '../src/pages/admin/matrix_engine/matrix_engine';
+import {
+  generateMatrixInput,
+  matrixFamilies,
+  type MatrixFamily,
+} from '../src/pages/admin/matrix_engine/test_support/matrix_inputs';
 import { plainResult } from '../src/pages/admin/matrix_engine/test_support/plain_result';
-import { referenceMatrix, type ReferenceStats } from '../src/pages/admin/matrix_engine/test_support/reference_matrix';
+import {
+  referenceMatrix,
+  type ReferenceStats,
+} from '../src/pages/admin/matrix_engine/test_support/reference_matrix';
 
 const SIZES = [8, 12, 20, 30, 100];
 const FIRST_SEED = 1001;
@@ -27,7 +38,11 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-function timeFast(family: MatrixFamily, size: number, seed: number): { total: number; stages: Map<MatrixStage, number> } {
+function timeFast(
+  family: MatrixFamily,
+  size: number,
+  seed: number,
+): { total: number; stages: Map<MatrixStage, number> } {
   const input = generateMatrixInput(family, size, seed);
   const stages = new Map<MatrixStage, number>();
   const started = performance.now();
@@ -41,10 +56,17 @@ function timeFast(family: MatrixFamily, size: number, seed: number): { total: nu
 }
 
 // Warm the engine up so the first family does not pay for compilation.
-for (const family of matrixFamilies) for (let seed = 1; seed <= 3; seed++) computeMatrix(generateMatrixInput(family, 12, seed).clients, generateMatrixInput(family, 12, seed).assumptions);
+for (const family of matrixFamilies)
+  for (let seed = 1; seed <= 3; seed++)
+    computeMatrix(
+      generateMatrixInput(family, 12, seed).clients,
+      generateMatrixInput(family, 12, seed).assumptions,
+    );
 
 console.log(`computeMatrix, ${SEEDS} seeded inputs per family and size (ms)`);
-console.log(`${'family'.padEnd(14)}${SIZES.map((s) => `${`n=${s} med`.padStart(10)}${'worst'.padStart(8)}`).join('')}`);
+console.log(
+  `${'family'.padEnd(14)}${SIZES.map((s) => `${`n=${s} med`.padStart(10)}${'worst'.padStart(8)}`).join('')}`,
+);
 const at100 = new Map<MatrixFamily, { worst: number; stage: MatrixStage; stageMs: number }>();
 for (const family of matrixFamilies) {
   let line = family.padEnd(14);
@@ -66,7 +88,9 @@ for (const family of matrixFamilies) {
 }
 
 console.log('\nAt 30 clients against the plain transcription (same inputs, results compared)');
-console.log(`${'family'.padEnd(14)}${'ref med s'.padStart(10)}${'ref max s'.padStart(10)}${'fast med ms'.padStart(12)}${'ratio'.padStart(9)}  steps the reference reached`);
+console.log(
+  `${'family'.padEnd(14)}${'ref med s'.padStart(10)}${'ref max s'.padStart(10)}${'fast med ms'.padStart(12)}${'ratio'.padStart(9)}  steps the reference reached`,
+);
 let slowest: { family: MatrixFamily; ratio: number; refMedian: number } | null = null;
 let mismatches = 0;
 for (const family of matrixFamilies) {
@@ -86,19 +110,27 @@ for (const family of matrixFamilies) {
       mismatches++;
       console.log(`  MISMATCH family ${family} size 30 seed ${seed}`);
     }
-    if (stats.exactSolverRan) reached.add(`exact solver (${stats.flowRuns} flow runs max)`.replace(/\d+ flow/, `${stats.flowRuns} flow`));
+    if (stats.exactSolverRan)
+      reached.add(
+        `exact solver (${stats.flowRuns} flow runs max)`.replace(/\d+ flow/, `${stats.flowRuns} flow`),
+      );
     if (stats.ordersTried >= 5000) reached.add('minimum-size search: all 5000 orders');
     else if (stats.lineFloorRan) reached.add('minimum-size search');
   }
   const ratio = median(refTimes) / Math.max(median(fastTimes), 0.001);
   const refMedian = median(refTimes);
   if (!slowest || refMedian > slowest.refMedian) slowest = { family, ratio, refMedian };
-  const steps = [...new Set([...reached].map((r) => r.replace(/\(\d+ flow runs max\)/, '(flow)')))].join('; ');
+  const steps = [...new Set([...reached].map((r) => r.replace(/\(\d+ flow runs max\)/, '(flow)')))].join(
+    '; ',
+  );
   console.log(
     `${family.padEnd(14)}${(refMedian / 1000).toFixed(2).padStart(10)}${(Math.max(...refTimes) / 1000).toFixed(2).padStart(10)}${ms(median(fastTimes)).padStart(12)}${`${ratio.toFixed(0)}x`.padStart(9)}  ${steps}`,
   );
 }
-if (slowest) console.log(`Slowest family for the reference: ${slowest.family}, speed-up ${slowest.ratio.toFixed(0)}x (target ≥ 100x).`);
+if (slowest)
+  console.log(
+    `Slowest family for the reference: ${slowest.family}, speed-up ${slowest.ratio.toFixed(0)}x (target ≥ 100x).`,
+  );
 console.log(mismatches === 0 ? 'All results equal.' : `${mismatches} results differ!`);
 
 console.log('\nAt 100 clients (target under 200 ms for every family)');
@@ -110,11 +142,17 @@ for (const [family, { worst, stage, stageMs }] of at100) {
 if (withBrowser) {
   console.log('\nRound trip through the module worker in Chromium (ms)');
   const server = await serveMatrixHarness();
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--headless', '--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--headless', '--disable-gpu'],
+  });
   try {
     const page = await browser.newPage();
     await page.goto(server.url);
-    await page.waitForFunction(() => (window as unknown as { __matrixHarness?: unknown }).__matrixHarness !== undefined);
+    await page.waitForFunction(
+      () => (window as unknown as { __matrixHarness?: unknown }).__matrixHarness !== undefined,
+    );
     for (const [family, size] of [
       ['plain', 30],
       ['plain', 100],
@@ -126,14 +164,34 @@ if (withBrowser) {
       let ledger = 0;
       for (let seed = FIRST_SEED; seed < FIRST_SEED + SEEDS; seed++) {
         const run = await page.evaluate(
-          ([f, s, k]) => (window as unknown as { __matrixHarness: { run: (f: string, s: number, k: number) => Promise<{ roundTripMs: number; longestGapMs: number; result: { ledger: unknown[] } | null }> } }).__matrixHarness.run(f, s, k),
+          ([f, s, k]) =>
+            (
+              window as unknown as {
+                __matrixHarness: {
+                  run: (
+                    f: string,
+                    s: number,
+                    k: number,
+                  ) => Promise<{
+                    roundTripMs: number;
+                    longestGapMs: number;
+                    result: { ledger: unknown[] } | null;
+                  }>;
+                };
+              }
+            ).__matrixHarness.run(f, s, k),
           [family, size, seed] as const,
         );
         trips.push(run.roundTripMs);
         longest = Math.max(longest, run.longestGapMs);
         ledger = run.result?.ledger.length ?? 0;
         inPage += await page.evaluate(
-          ([f, s, k]) => (window as unknown as { __matrixHarness: { runInPage: (f: string, s: number, k: number) => number } }).__matrixHarness.runInPage(f, s, k),
+          ([f, s, k]) =>
+            (
+              window as unknown as {
+                __matrixHarness: { runInPage: (f: string, s: number, k: number) => number };
+              }
+            ).__matrixHarness.runInPage(f, s, k),
           [family, size, seed] as const,
         );
       }

@@ -26,7 +26,12 @@ function client(name: string, received: number, extra: Partial<MatrixClient> = {
 function invoicesOf(result: MatrixResult): Record<string, [string, number][]> {
   const names = result.rows.map((row) => row.client.name);
   return Object.fromEntries(
-    result.rows.map((row) => [row.client.name, row.invoices.map((i) => [i.to === 0 ? (i.externalName ?? 'external') : names[i.to - 1], i.amount] as [string, number])]),
+    result.rows.map((row) => [
+      row.client.name,
+      row.invoices.map(
+        (i) => [i.to === 0 ? (i.externalName ?? 'external') : names[i.to - 1], i.amount] as [string, number],
+      ),
+    ]),
   );
 }
 
@@ -48,13 +53,27 @@ describe('computeMatrix golden examples', () => {
     expect(result.balanced).toBe(true);
     expect(invoicesOf(result)).toEqual({
       A: [['B', 18000000]],
-      B: [['C', 7793000], ['D', 14207000], ['E', 3000000]],
+      B: [
+        ['C', 7793000],
+        ['D', 14207000],
+        ['E', 3000000],
+      ],
       C: [['E', 9000500]],
       D: [['E', 14000000]],
-      E: [['F', 22308000], ['A', 4877000], ['Acme SA', 2815000]],
-      F: [['A', 13368000], ['B', 7310000], ['C', 1322000]],
+      E: [
+        ['F', 22308000],
+        ['A', 4877000],
+        ['Acme SA', 2815000],
+      ],
+      F: [
+        ['A', 13368000],
+        ['B', 7310000],
+        ['C', 1322000],
+      ],
     });
-    expect(result.rows.map((r) => r.paid)).toEqual([18245000, 25310000, 9115000, 14207000, 26000500, 22308000]);
+    expect(result.rows.map((r) => r.paid)).toEqual([
+      18245000, 25310000, 9115000, 14207000, 26000500, 22308000,
+    ]);
     expect(result.totalInternalSupply).toBe(115185500);
     expect(result.totalExternal).toBe(2815000);
     expect(result.totalInvoices).toBe(12);
@@ -63,8 +82,15 @@ describe('computeMatrix golden examples', () => {
   });
 
   it('leaves two clients that could only bill each other blocked', () => {
-    const result = computeMatrix([client('A', 5000000), client('B', 5000000)], { minShortfall: 0, maxShortfall: 0, seed: 1 });
-    expect(result.warnings).toEqual([{ kind: 'noSurplus' }, { kind: 'reciprocalBlocked', subject: 'B', amount: 5000000 }]);
+    const result = computeMatrix([client('A', 5000000), client('B', 5000000)], {
+      minShortfall: 0,
+      maxShortfall: 0,
+      seed: 1,
+    });
+    expect(result.warnings).toEqual([
+      { kind: 'noSurplus' },
+      { kind: 'reciprocalBlocked', subject: 'B', amount: 5000000 },
+    ]);
     expect(result.ledger.map((l) => [l.seq, `${l.from}→${l.to}`, l.allowed, l.amount])).toEqual([
       [1, '1→2', true, 5000000],
       [2, '1→1', false, 0],
@@ -134,16 +160,34 @@ describe('targets and margins', () => {
   });
 
   it.each([
-    ['covered', [client('A', 400, { rawReceived: 2000000 }), client('S', 9000000, { isSurplus: true, surplusGap: 1000000 })], ['covered']],
+    [
+      'covered',
+      [
+        client('A', 400, { rawReceived: 2000000 }),
+        client('S', 9000000, { isSurplus: true, surplusGap: 1000000 }),
+      ],
+      ['covered'],
+    ],
     [
       'taxGapExceedsReceived',
-      [client('A', 1000000, { desiredTax: 500000 }), client('S', 9000000, { isSurplus: true, surplusGap: 1000000 })],
+      [
+        client('A', 1000000, { desiredTax: 500000 }),
+        client('S', 9000000, { isSurplus: true, surplusGap: 1000000 }),
+      ],
       ['taxGapExceedsReceived'],
     ],
-    ['gapExceedsReceived', [client('A', 9000000), client('S', 1000000, { isSurplus: true, surplusGap: 5000000 })], ['gapExceedsReceived']],
+    [
+      'gapExceedsReceived',
+      [client('A', 9000000), client('S', 1000000, { isSurplus: true, surplusGap: 5000000 })],
+      ['gapExceedsReceived'],
+    ],
     [
       'fullTaxNoReceiver',
-      [client('F1', 3000000, { fullTax: true }), client('F2', 2000000, { fullTax: true }), client('S', 9000000, { isSurplus: true, surplusGap: 1000000 })],
+      [
+        client('F1', 3000000, { fullTax: true }),
+        client('F2', 2000000, { fullTax: true }),
+        client('S', 9000000, { isSurplus: true, surplusGap: 1000000 }),
+      ],
       ['fullTaxNoReceiver'],
     ],
   ])('raises %s', (_kind, clients, kinds) => {
@@ -153,10 +197,18 @@ describe('targets and margins', () => {
 
   it('names all full-tax clients and their total when no regular client can take their amount', () => {
     const result = computeMatrix(
-      [client('F1', 3000000, { fullTax: true }), client('F2', 2000000, { fullTax: true }), client('S', 9000000, { isSurplus: true, surplusGap: 1000000 })],
+      [
+        client('F1', 3000000, { fullTax: true }),
+        client('F2', 2000000, { fullTax: true }),
+        client('S', 9000000, { isSurplus: true, surplusGap: 1000000 }),
+      ],
       band,
     );
-    expect(result.warnings.find((w) => w.kind === 'fullTaxNoReceiver')).toEqual({ kind: 'fullTaxNoReceiver', subject: 'F1, F2', amount: 5000000 });
+    expect(result.warnings.find((w) => w.kind === 'fullTaxNoReceiver')).toEqual({
+      kind: 'fullTaxNoReceiver',
+      subject: 'F1, F2',
+      amount: 5000000,
+    });
   });
 });
 
@@ -191,7 +243,12 @@ describe('remainders, invoices and diagnostics', () => {
       return [
         client('Big', count * 1000000, { cantBill: new Set(['T']) }),
         client('T', count * 1000000, { cantBill: new Set(names) }),
-        ...names.map((name) => client(name, 1000000, { isSurplus: true, cantBill: new Set(['Big', ...names.filter((o) => o !== name)]) })),
+        ...names.map((name) =>
+          client(name, 1000000, {
+            isSurplus: true,
+            cantBill: new Set(['Big', ...names.filter((o) => o !== name)]),
+          }),
+        ),
       ];
     };
     const zero = { minShortfall: 0, maxShortfall: 0, seed: 1 };
@@ -228,10 +285,18 @@ describe('remainders, invoices and diagnostics', () => {
   });
 
   it('leaves a client that may bill nobody with only disallowed ledger lines', () => {
-    const clients = [client('A', 5000000, { cantBill: new Set(['B', 'S']) }), client('B', 5000000), client('S', 8000000, { isSurplus: true, surplusGap: 1000000 })];
+    const clients = [
+      client('A', 5000000, { cantBill: new Set(['B', 'S']) }),
+      client('B', 5000000),
+      client('S', 8000000, { isSurplus: true, surplusGap: 1000000 }),
+    ];
     const result = computeMatrix(clients, band);
     expect(result.ledger.filter((l) => l.from === 1).every((l) => !l.allowed)).toBe(true);
-    expect(result.warnings.some((w) => w.subject === 'A' && (w.kind === 'unallocated' || w.kind === 'groupTooLarge'))).toBe(true);
+    expect(
+      result.warnings.some(
+        (w) => w.subject === 'A' && (w.kind === 'unallocated' || w.kind === 'groupTooLarge'),
+      ),
+    ).toBe(true);
   });
 });
 
@@ -256,7 +321,9 @@ describe('minimum-size search orders', () => {
 });
 
 describe('properties on random inputs', () => {
-  const cases = matrixFamilies.flatMap((family) => [3, 5, 8, 12, 20].flatMap((size) => [1, 2, 3].map((seed) => ({ family, size, seed }))));
+  const cases = matrixFamilies.flatMap((family) =>
+    [3, 5, 8, 12, 20].flatMap((size) => [1, 2, 3].map((seed) => ({ family, size, seed }))),
+  );
 
   it('computes the same result twice, leaves the input untouched and holds the invariants of a complete plan', () => {
     let complete = 0;
@@ -267,15 +334,20 @@ describe('properties on random inputs', () => {
       const first = computeMatrix(input.clients, input.assumptions);
       const second = computeMatrix(input.clients, input.assumptions);
       expect(plainResult(second), label).toStrictEqual(plainResult(first));
-      expect(JSON.stringify(input.clients.map((c) => ({ ...c, cantBill: [...c.cantBill] }))), label).toBe(before);
+      expect(JSON.stringify(input.clients.map((c) => ({ ...c, cantBill: [...c.cantBill] }))), label).toBe(
+        before,
+      );
       expect(first.ledger.length, label).toBe(size * size);
 
-      const open = first.warnings.some((w) => w.kind === 'unallocated' || w.kind === 'groupTooLarge' || w.kind === 'reciprocalBlocked');
+      const open = first.warnings.some(
+        (w) => w.kind === 'unallocated' || w.kind === 'groupTooLarge' || w.kind === 'reciprocalBlocked',
+      );
       if (open) continue;
       const n = first.rows.length;
       const outSum = first.rows.reduce((s, r) => s + r.outTarget, 0);
       const inSum = first.rows.reduce((s, r) => s + r.paid, 0);
-      const negative = first.rows.some((r) => r.paid < 0) || first.warnings.some((w) => w.kind === 'gapBelowMargin');
+      const negative =
+        first.rows.some((r) => r.paid < 0) || first.warnings.some((w) => w.kind === 'gapBelowMargin');
       if (negative || Math.abs(outSum - inSum) > 1e-6) continue;
       complete++;
       const billed = new Map<string, number>();

@@ -29,7 +29,10 @@ function isCovered(client: MatrixClient, received: number): boolean {
   return client.rawReceived != null && client.rawReceived > 0 && received <= 0;
 }
 
-export function computeMatrix(clients: readonly MatrixClient[], assumptions: MatrixAssumptions): MatrixResult {
+export function computeMatrix(
+  clients: readonly MatrixClient[],
+  assumptions: MatrixAssumptions,
+): MatrixResult {
   return computeMatrixSteps(clients, assumptions);
 }
 
@@ -124,7 +127,12 @@ export function computeMatrixSteps(
         shared += externalShare[l];
       }
       if (externalShare[l] < 0) {
-        warnings.push({ kind: 'gapBelowMargin', subject: c.name, amount: c.surplusGap, amount2: c.surplusGap - externalShare[l] });
+        warnings.push({
+          kind: 'gapBelowMargin',
+          subject: c.name,
+          amount: c.surplusGap,
+          amount2: c.surplusGap - externalShare[l],
+        });
       }
       const covered = isCovered(c, received[l]);
       if (covered) warnings.push({ kind: 'covered', subject: c.name });
@@ -333,7 +341,11 @@ export function computeMatrixSteps(
       excess = outSum - inOutside;
     }
     if (excess > 0) {
-      warnings.push({ kind: 'groupTooLarge', subject: members.map((m) => clients[m].name).join(', '), amount: excess });
+      warnings.push({
+        kind: 'groupTooLarge',
+        subject: members.map((m) => clients[m].name).join(', '),
+        amount: excess,
+      });
     } else {
       warnings.push({ kind: 'unallocated', subject: clients[h].name, amount: outRemaining[h] });
     }
@@ -355,10 +367,15 @@ export function computeMatrixSteps(
   for (let i = 0; i < n; i++) {
     const c = clients[i];
     const invoices = internal[i].slice();
-    if (invoices.length > MAX_INVOICES_PER_SHEET) warnings.push({ kind: 'tooManyInvoices', subject: c.name, count: invoices.length });
+    if (invoices.length > MAX_INVOICES_PER_SHEET)
+      warnings.push({ kind: 'tooManyInvoices', subject: c.name, count: invoices.length });
     const share = externalShare[i] > 0 ? externalShare[i] : 0;
     if (share > 0) {
-      invoices.push(c.externalCustomerName !== undefined ? { to: 0, amount: share, externalName: c.externalCustomerName } : { to: 0, amount: share });
+      invoices.push(
+        c.externalCustomerName !== undefined
+          ? { to: 0, amount: share, externalName: c.externalCustomerName }
+          : { to: 0, amount: share },
+      );
     }
     rows.push(new MatrixRow(i + 1, c, margin[i], inTarget[i], share, outTarget[i], invoices, billedTo[i]));
   }
@@ -369,7 +386,15 @@ export function computeMatrixSteps(
     totalExternal += row.externalBill;
     totalInternalSupply += row.outTarget;
   }
-  const result = new MatrixResult(rows, rerouted, ledger, totalMargin, totalExternal, totalInternalSupply, warnings);
+  const result = new MatrixResult(
+    rows,
+    rerouted,
+    ledger,
+    totalMargin,
+    totalExternal,
+    totalInternalSupply,
+    warnings,
+  );
   stageDone?.('result');
   return result;
 }
@@ -380,7 +405,13 @@ export function computeMatrixSteps(
  * restored), so a receiver whose billers were already queued adds nobody when reached again and is
  * expanded once.
  */
-function rerouteAll(n: number, allowed: Uint8Array, alloc: Float64Array, outRemaining: Float64Array, inRemaining: Float64Array): number {
+function rerouteAll(
+  n: number,
+  allowed: Uint8Array,
+  alloc: Float64Array,
+  outRemaining: Float64Array,
+  inRemaining: Float64Array,
+): number {
   const visited = new Uint8Array(n);
   const expanded = new Uint8Array(n);
   const parent = new Int32Array(n);

@@ -109,7 +109,14 @@ class FlowNetwork {
    * edge only matters when it claims an unvisited receiver, and an edge that never claimed carried no flow),
    * so those searches would find the same paths with the same bottlenecks.
    */
-  maxFlow(out: Float64Array, inn: Float64Array, allowed: Uint8Array, total: number, base: FlowTrace | null, replay: number): { flow: number; trace: FlowTrace } {
+  maxFlow(
+    out: Float64Array,
+    inn: Float64Array,
+    allowed: Uint8Array,
+    total: number,
+    base: FlowTrace | null,
+    replay: number,
+  ): { flow: number; trace: FlowTrace } {
     const { n, words, forward, backward, source, sink, forwardMask, backwardMask, forbidden } = this;
     const { visitedBillers, visitedReceivers, billerParent, receiverParent, queue } = this;
     const unbounded = total + 1;
@@ -141,7 +148,8 @@ class FlowNetwork {
         paths.push(path);
         amounts.push(base.amounts[step]);
       }
-      for (let cell = 0; cell < n * n; cell++) if (base.firstClaim[cell] < replay) firstClaim[cell] = base.firstClaim[cell];
+      for (let cell = 0; cell < n * n; cell++)
+        if (base.firstClaim[cell] < replay) firstClaim[cell] = base.firstClaim[cell];
     }
     const scratch = new Int32Array(2 * n + 2);
     for (let step = paths.length; ; step++) {
@@ -226,8 +234,15 @@ class FlowNetwork {
  * receivers) is positive, and likewise for b to a. Then no branch of the search can succeed, and the
  * search returns nothing whatever its course.
  */
-function reciprocityForced(n: number, out: Float64Array, inn: Float64Array, allowed: Uint8Array, reach: Float64Array): boolean {
-  const forced = (a: number, b: number) => allowed[a * n + b] === 1 && out[a] - (reach[a] - (inn[b] > 0 ? inn[b] : 0)) >= 1;
+function reciprocityForced(
+  n: number,
+  out: Float64Array,
+  inn: Float64Array,
+  allowed: Uint8Array,
+  reach: Float64Array,
+): boolean {
+  const forced = (a: number, b: number) =>
+    allowed[a * n + b] === 1 && out[a] - (reach[a] - (inn[b] > 0 ? inn[b] : 0)) >= 1;
   for (let a = 0; a < n; a++) {
     for (let b = a + 1; b < n; b++) if (forced(a, b) && forced(b, a)) return true;
   }
@@ -235,7 +250,13 @@ function reciprocityForced(n: number, out: Float64Array, inn: Float64Array, allo
 }
 
 /** True when a biller of the branch's forbidden pairs can no longer reach receivers for its whole out target. */
-function cannotCarry(n: number, out: Float64Array, inn: Float64Array, reach: Float64Array, branch: Branch): boolean {
+function cannotCarry(
+  n: number,
+  out: Float64Array,
+  inn: Float64Array,
+  reach: Float64Array,
+  branch: Branch,
+): boolean {
   const lost = new Map<number, number>();
   const pairs = new Set<number>();
   for (let b: Branch | null = branch; b; b = b.parent) {
@@ -253,7 +274,12 @@ function cannotCarry(n: number, out: Float64Array, inn: Float64Array, reach: Flo
  * Searches a complete allocation of the out targets onto the in targets in which no two clients bill each
  * other; `allowed[a × n + b]` is 1 where a may bill b. Returns the n × n allocation (row-major) or null.
  */
-export function solveExact(n: number, out: Float64Array, inn: Float64Array, allowed: Uint8Array): Float64Array | null {
+export function solveExact(
+  n: number,
+  out: Float64Array,
+  inn: Float64Array,
+  allowed: Uint8Array,
+): Float64Array | null {
   let total = 0;
   for (let i = 0; i < n; i++) total += out[i];
   if (total <= 0) return null;
@@ -280,7 +306,14 @@ export function solveExact(n: number, out: Float64Array, inn: Float64Array, allo
     network.forbidden.fill(0);
     for (let b: Branch | null = branch; b; b = b.parent) network.forbidden[b.pair] = 1;
     const { flow, trace } = branch
-      ? network.maxFlow(out, inn, allowed, total, branch.parentTrace, Math.min(branch.parentTrace.firstClaim[branch.pair], branch.parentTrace.paths.length))
+      ? network.maxFlow(
+          out,
+          inn,
+          allowed,
+          total,
+          branch.parentTrace,
+          Math.min(branch.parentTrace.firstClaim[branch.pair], branch.parentTrace.paths.length),
+        )
       : network.maxFlow(out, inn, allowed, total, null, 0);
     if (total - flow > EPS) continue;
     const cells = network.backward;

@@ -12,7 +12,13 @@ const entries = ['src/main.tsx'];
 function resolveImport(from: string, spec: string): string | null {
   if (!spec.startsWith('.')) return null;
   const bare = resolve(dirname(from), spec.split('?')[0]);
-  for (const candidate of [bare, `${bare}.ts`, `${bare}.tsx`, join(bare, 'index.ts'), join(bare, 'index.tsx')]) {
+  for (const candidate of [
+    bare,
+    `${bare}.ts`,
+    `${bare}.tsx`,
+    join(bare, 'index.ts'),
+    join(bare, 'index.tsx'),
+  ]) {
     if (existsSync(candidate) && !candidate.endsWith('/') && /\.(ts|tsx)$/.test(candidate)) return candidate;
   }
   return null;
@@ -21,7 +27,12 @@ function resolveImport(from: string, spec: string): string | null {
 function appFiles(): Set<string> {
   const seen = new Set<string>();
   const queue = entries.map((e) => join(root, e));
-  const patterns = [/\bfrom\s+['"]([^'"]+)['"]/g, /\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g, /\bimport\s+['"]([^'"]+)['"]/g, /new\s+URL\(\s*['"]([^'"]+)['"]\s*,\s*import\.meta\.url/g];
+  const patterns = [
+    /\bfrom\s+['"]([^'"]+)['"]/g,
+    /\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g,
+    /\bimport\s+['"]([^'"]+)['"]/g,
+    /new\s+URL\(\s*['"]([^'"]+)['"]\s*,\s*import\.meta\.url/g,
+  ];
   while (queue.length > 0) {
     const file = queue.pop()!;
     if (seen.has(file)) continue;

@@ -100,7 +100,13 @@ function allWhole(values: Float64Array): boolean {
 }
 
 /** True when every candidate of every order is proven to fail (see the file comment). */
-function provenToFail(n: number, out: Float64Array, inn: Float64Array, allowed: Uint8Array, T: number): boolean {
+function provenToFail(
+  n: number,
+  out: Float64Array,
+  inn: Float64Array,
+  allowed: Uint8Array,
+  T: number,
+): boolean {
   if (!allWhole(out) || !Number.isSafeInteger(T)) return false;
   for (let i = 0; i < n; i++) if (out[i] < 0) return false;
   for (let i = 0; i < n; i++) {
@@ -152,7 +158,8 @@ class SeatTable {
     values.set(marks.subarray(0, n + 1));
     values.sort();
     let count = 0;
-    for (let i = 0; i <= n; i++) if (count === 0 || values[i] !== values[count - 1]) values[count++] = values[i];
+    for (let i = 0; i <= n; i++)
+      if (count === 0 || values[i] !== values[count - 1]) values[count++] = values[i];
     this.count = count;
     // seats[t] answers x in [values[t], values[t + 1]): the first k whose [marks[k], marks[k + 1]) covers
     // that stretch. Visit k ascending and give each stretch to the first k that covers it; `next` skips
@@ -247,7 +254,12 @@ function seatSorted(marks: Float64Array, n: number, x: number): number {
  * Searches an allocation without invoices under 1,000,000; returns it (row-major n × n) or null.
  * `allowed[a × n + b]` is 1 where a may bill b.
  */
-export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allowed: Uint8Array): Float64Array | null {
+export function lineFloor(
+  n: number,
+  out: Float64Array,
+  inn: Float64Array,
+  allowed: Uint8Array,
+): Float64Array | null {
   let T = 0;
   for (let i = 0; i < n; i++) T += out[i];
   if (T <= 0 || n <= 1) return null;
@@ -269,7 +281,8 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
   const fixedStarts: number[] = [];
   const fixedEnds: number[] = [];
   for (let k = 0; k <= fixedMarks; k++) {
-    for (let l = 0; l <= fixedMarks; l++) pushForbidden(positiveMod(A[k] - B[l], T), T, fixedStarts, fixedEnds);
+    for (let l = 0; l <= fixedMarks; l++)
+      pushForbidden(positiveMod(A[k] - B[l], T), T, fixedStarts, fixedEnds);
   }
   const gapLo: number[] = [];
   const gapHi: number[] = [];
@@ -342,14 +355,25 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
   // The fixed marks (reduced mod T), sorted, for the window look-ups; `seen` keeps a pair from being
   // taken twice for one changing mark.
   const sortFixed = (marks: Float64Array): { values: Float64Array; index: Int32Array } => {
-    const index = Array.from({ length: fixedMarks + 1 }, (_, k) => k).sort((x, y) => positiveMod(marks[x], T) - positiveMod(marks[y], T));
-    return { values: Float64Array.from(index, (k) => positiveMod(marks[k], T)), index: Int32Array.from(index) };
+    const index = Array.from({ length: fixedMarks + 1 }, (_, k) => k).sort(
+      (x, y) => positiveMod(marks[x], T) - positiveMod(marks[y], T),
+    );
+    return {
+      values: Float64Array.from(index, (k) => positiveMod(marks[k], T)),
+      index: Int32Array.from(index),
+    };
   };
   const { values: fixedA, index: fixedAIndex } = sortFixed(A);
   const { values: fixedB, index: fixedBIndex } = sortFixed(B);
   const seen = new Int32Array(fixedMarks + 1);
   let stamp = 0;
-  const collectRange = (values: Float64Array, index: Int32Array, from: number, to: number, take: (k: number) => void): void => {
+  const collectRange = (
+    values: Float64Array,
+    index: Int32Array,
+    from: number,
+    to: number,
+    take: (k: number) => void,
+  ): void => {
     let lo = 0;
     let hi = values.length;
     while (lo < hi) {
@@ -366,7 +390,13 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
     }
   };
   /** Every fixed mark whose value lies in the circular window [from, to] (mod T). */
-  const collect = (values: Float64Array, index: Int32Array, from: number, to: number, take: (k: number) => void): void => {
+  const collect = (
+    values: Float64Array,
+    index: Int32Array,
+    from: number,
+    to: number,
+    take: (k: number) => void,
+  ): void => {
     if (to - from >= T) {
       collectRange(values, index, -Infinity, Infinity, take);
       return;
@@ -390,7 +420,8 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
     aSorted.sort();
     bSorted.sort();
     aCount = 0;
-    for (let k = 0; k < n; k++) if (aCount === 0 || aSorted[k] !== aSorted[aCount - 1]) aSorted[aCount++] = aSorted[k];
+    for (let k = 0; k < n; k++)
+      if (aCount === 0 || aSorted[k] !== aSorted[aCount - 1]) aSorted[aCount++] = aSorted[k];
   };
   const mergeWholeCuts = (c: number): number => {
     let split = 0;
@@ -400,7 +431,8 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
     let ib = 0;
     while (ia < aCount || ib < n) {
       let v: number;
-      const b = ib < n ? (ib < n - split ? bSorted[split + ib] + c - T : bSorted[ib - (n - split)] + c) : Infinity;
+      const b =
+        ib < n ? (ib < n - split ? bSorted[split + ib] + c - T : bSorted[ib - (n - split)] + c) : Infinity;
       if (ia < aCount && aSorted[ia] <= b) v = aSorted[ia++];
       else {
         v = b;
@@ -497,7 +529,13 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
       const b = positiveMod(B[l], T);
       for (let g = 0; g < gapLo.length; g++) {
         // d = a − b in (lo − min, hi + min) mod T, so a in b + that window.
-        collect(fixedA, fixedAIndex, b + gapLo[g] - MIN_INVOICE - SLACK, b + gapHi[g] + MIN_INVOICE + SLACK, (k) => pairInterval(k, l));
+        collect(
+          fixedA,
+          fixedAIndex,
+          b + gapLo[g] - MIN_INVOICE - SLACK,
+          b + gapHi[g] + MIN_INVOICE + SLACK,
+          (k) => pairInterval(k, l),
+        );
       }
       for (let k = fixedMarks + 1; k < n; k++) pairInterval(k, l);
     }
@@ -506,7 +544,13 @@ export function lineFloor(n: number, out: Float64Array, inn: Float64Array, allow
       const a = positiveMod(A[k], T);
       for (let g = 0; g < gapLo.length; g++) {
         // b = a − d, with d in (lo − min, hi + min).
-        collect(fixedB, fixedBIndex, a - gapHi[g] - MIN_INVOICE - SLACK, a - gapLo[g] + MIN_INVOICE + SLACK, (l) => pairInterval(k, l));
+        collect(
+          fixedB,
+          fixedBIndex,
+          a - gapHi[g] - MIN_INVOICE - SLACK,
+          a - gapLo[g] + MIN_INVOICE + SLACK,
+          (l) => pairInterval(k, l),
+        );
       }
     }
     let seatsBuilt = false;

@@ -2,7 +2,14 @@
  * The form in which a matrix result crosses the worker boundary: rows without their client records (the
  * caller puts its own back), and the ledger packed into one transferable array of numbers.
  */
-import { MatrixResult, MatrixRow, type LedgerEntry, type MatrixClient, type MatrixInvoice, type MatrixWarning } from './matrix_records';
+import {
+  MatrixResult,
+  MatrixRow,
+  type LedgerEntry,
+  type MatrixClient,
+  type MatrixInvoice,
+  type MatrixWarning,
+} from './matrix_records';
 
 const LEDGER_FIELDS = 9;
 
@@ -76,7 +83,25 @@ export function unpackResult(packed: PackedMatrixResult, clients: readonly Matri
     });
   }
   const rows = packed.rows.map(
-    (row, i) => new MatrixRow(i + 1, clients[i], row.margin, row.paid, row.externalBill, row.outTarget, row.invoices, row.billedTo),
+    (row, i) =>
+      new MatrixRow(
+        i + 1,
+        clients[i],
+        row.margin,
+        row.paid,
+        row.externalBill,
+        row.outTarget,
+        row.invoices,
+        row.billedTo,
+      ),
   );
-  return new MatrixResult(rows, packed.rerouted, ledger, packed.totalMargin, packed.totalExternal, packed.totalInternalSupply, packed.warnings);
+  return new MatrixResult(
+    rows,
+    packed.rerouted,
+    ledger,
+    packed.totalMargin,
+    packed.totalExternal,
+    packed.totalInternalSupply,
+    packed.warnings,
+  );
 }

@@ -1,6 +1,11 @@
 import { computeMatrix } from './matrix_engine';
 import type { MatrixWorkerRequest } from './matrix_worker';
-import { MatrixWorkerClient, matrixInputKey, type MatrixWorkerPort, type MatrixWorkerReply } from './matrix_worker_client';
+import {
+  MatrixWorkerClient,
+  matrixInputKey,
+  type MatrixWorkerPort,
+  type MatrixWorkerReply,
+} from './matrix_worker_client';
 import { packResult } from './matrix_transfer';
 import { generateMatrixInput } from './test_support/matrix_inputs';
 import { plainResult } from './test_support/plain_result';
@@ -23,7 +28,10 @@ class FakePort implements MatrixWorkerPort {
   /** Answers the oldest unanswered request. */
   answer(): void {
     const request = this.received.shift()!;
-    const reply = structuredClone({ id: request.id, result: packResult(computeMatrix(request.clients, request.assumptions)) });
+    const reply = structuredClone({
+      id: request.id,
+      result: packResult(computeMatrix(request.clients, request.assumptions)),
+    });
     this.onmessage?.({ data: reply } as MessageEvent<MatrixWorkerReply>);
   }
 
@@ -59,7 +67,11 @@ describe('computeMatrixInWorker client', () => {
 
   it('computes an input once for callers with equal inputs, each getting its own records back', async () => {
     const { client, ports } = setup();
-    const copies = input.clients.map((c) => ({ ...c, cantBill: new Set([...c.cantBill].reverse()), ruc: 'other' }));
+    const copies = input.clients.map((c) => ({
+      ...c,
+      cantBill: new Set([...c.cantBill].reverse()),
+      ruc: 'other',
+    }));
     const first = client.compute(input.clients, input.assumptions);
     const second = client.compute(copies, { ...input.assumptions });
     expect(ports[0].received).toHaveLength(1);
@@ -113,7 +125,9 @@ describe('computeMatrixInWorker client', () => {
     expect(matrixInputKey(carried, input.assumptions)).toBe(base);
     const changed = input.clients.map((c, i) => (i === 3 ? { ...c, received: c.received + 1 } : c));
     expect(matrixInputKey(changed, input.assumptions)).not.toBe(base);
-    expect(matrixInputKey(input.clients, { ...input.assumptions, seed: input.assumptions.seed + 1 })).not.toBe(base);
+    expect(
+      matrixInputKey(input.clients, { ...input.assumptions, seed: input.assumptions.seed + 1 }),
+    ).not.toBe(base);
     const reordered = [...input.clients].reverse();
     expect(matrixInputKey(reordered, input.assumptions)).not.toBe(base);
   });

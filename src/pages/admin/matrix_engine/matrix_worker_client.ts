@@ -65,7 +65,10 @@ export class MatrixWorkerClient {
 
   constructor(private readonly createPort: () => MatrixWorkerPort) {}
 
-  async compute(clients: readonly MatrixClient[], assumptions: MatrixAssumptions): Promise<MatrixResult | null> {
+  async compute(
+    clients: readonly MatrixClient[],
+    assumptions: MatrixAssumptions,
+  ): Promise<MatrixResult | null> {
     const key = matrixInputKey(clients, assumptions);
     if (key !== this.latestKey) {
       this.latestKey = key;
@@ -88,7 +91,11 @@ export class MatrixWorkerClient {
     this.memo.clear();
   }
 
-  private start(key: string, clients: readonly MatrixClient[], assumptions: MatrixAssumptions): Promise<PackedMatrixResult | null> {
+  private start(
+    key: string,
+    clients: readonly MatrixClient[],
+    assumptions: MatrixAssumptions,
+  ): Promise<PackedMatrixResult | null> {
     const port = this.ensurePort();
     const id = this.nextId++;
     let resolve!: (value: PackedMatrixResult | null) => void;
@@ -166,7 +173,10 @@ let shared: MatrixWorkerClient | null = null;
  * Computes the matrix in the shared worker. Resolves to null when a call with a different input came
  * after this one (its result is dropped); rejects when the worker fails.
  */
-export function computeMatrixInWorker(clients: readonly MatrixClient[], assumptions: MatrixAssumptions): Promise<MatrixResult | null> {
+export function computeMatrixInWorker(
+  clients: readonly MatrixClient[],
+  assumptions: MatrixAssumptions,
+): Promise<MatrixResult | null> {
   shared ??= new MatrixWorkerClient(createBrowserWorker);
   return shared.compute(clients, assumptions);
 }

@@ -101,13 +101,15 @@ export function generateMatrixInput(family: MatrixFamily, size: number, seed: nu
         break;
       case 'desiredTax':
         for (const d of drafts) {
-          if (!d.isSurplus && chance(0.5)) d.desiredTax = chance(0.2) ? int(1000000, 8000000) : int(50000, 1500000);
+          if (!d.isSurplus && chance(0.5))
+            d.desiredTax = chance(0.2) ? int(1000000, 8000000) : int(50000, 1500000);
         }
         break;
       case 'fullTax':
         for (const d of drafts) if (chance(0.3)) d.fullTax = true;
         if (chance(0.15)) for (const d of drafts) if (!d.isSurplus) d.fullTax = true;
-        for (const d of drafts) if (!d.fullTax && !d.isSurplus && chance(0.3)) d.desiredTax = int(50000, 900000);
+        for (const d of drafts)
+          if (!d.fullTax && !d.isSurplus && chance(0.3)) d.desiredTax = int(50000, 900000);
         break;
       case 'cantBill': {
         const pairs = int(0, size);
@@ -266,7 +268,10 @@ export function generateMatrixInput(family: MatrixFamily, size: number, seed: nu
 /** A readable form of an input for failure messages: sets as sorted arrays. */
 export function describeInput(input: MatrixInput): string {
   return JSON.stringify(
-    { clients: input.clients.map((c) => ({ ...c, cantBill: [...c.cantBill].sort() })), assumptions: input.assumptions },
+    {
+      clients: input.clients.map((c) => ({ ...c, cantBill: [...c.cantBill].sort() })),
+      assumptions: input.assumptions,
+    },
     null,
     1,
   );

@@ -134,7 +134,13 @@ function refMaxFlow(
   return total;
 }
 
-function refSolveExact(n: number, out: number[], inn: number[], allowed: PairRule, stats?: ReferenceStats): number[][] | null {
+function refSolveExact(
+  n: number,
+  out: number[],
+  inn: number[],
+  allowed: PairRule,
+  stats?: ReferenceStats,
+): number[][] | null {
   let total = 0;
   for (let i = 0; i < n; i++) total += out[i];
   if (total <= 0) return null;
@@ -190,7 +196,14 @@ function refSeat(marks: number[], x: number, n: number): number {
   return n - 1;
 }
 
-function refLineAlloc(n: number, order: number[], A: number[], B: number[], c: number, T: number): number[][] {
+function refLineAlloc(
+  n: number,
+  order: number[],
+  A: number[],
+  B: number[],
+  c: number,
+  T: number,
+): number[][] {
   const cutSet = new Set<number>();
   for (let k = 0; k < n; k++) {
     cutSet.add(positiveMod(A[k], T));
@@ -209,7 +222,13 @@ function refLineAlloc(n: number, order: number[], A: number[], B: number[], c: n
   return alloc;
 }
 
-function refLineFloor(n: number, out: number[], inn: number[], allowed: PairRule, stats?: ReferenceStats): number[][] | null {
+function refLineFloor(
+  n: number,
+  out: number[],
+  inn: number[],
+  allowed: PairRule,
+  stats?: ReferenceStats,
+): number[][] | null {
   let T = 0;
   for (let i = 0; i < n; i++) T += out[i];
   if (T <= 0 || n <= 1) return null;
@@ -275,7 +294,11 @@ function refLineFloor(n: number, out: number[], inn: number[], allowed: PairRule
 
 // ---- the computation ----
 
-export function referenceMatrix(clients: readonly MatrixClient[], assumptions: MatrixAssumptions, stats?: ReferenceStats): MatrixResult {
+export function referenceMatrix(
+  clients: readonly MatrixClient[],
+  assumptions: MatrixAssumptions,
+  stats?: ReferenceStats,
+): MatrixResult {
   const n = clients.length;
   const warnings: MatrixWarning[] = [];
 
@@ -317,7 +340,12 @@ export function referenceMatrix(clients: readonly MatrixClient[], assumptions: M
   for (let i = 0; i < n; i++) {
     const c = floored[i];
     if (!isRegular(c)) continue;
-    const m = referenceDrawMargin(assumptions.seed, c.key, assumptions.minShortfall, assumptions.maxShortfall);
+    const m = referenceDrawMargin(
+      assumptions.seed,
+      c.key,
+      assumptions.minShortfall,
+      assumptions.maxShortfall,
+    );
     margin[i] = m;
     if (covered(c)) warnings.push({ kind: 'covered', subject: c.name });
     let p: number;
@@ -360,7 +388,12 @@ export function referenceMatrix(clients: readonly MatrixClient[], assumptions: M
         given += externalShare[l];
       }
       if (externalShare[l] < 0) {
-        warnings.push({ kind: 'gapBelowMargin', subject: c.name, amount: c.surplusGap, amount2: c.surplusGap - externalShare[l] });
+        warnings.push({
+          kind: 'gapBelowMargin',
+          subject: c.name,
+          amount: c.surplusGap,
+          amount2: c.surplusGap - externalShare[l],
+        });
       }
       const isCovered = covered(c);
       if (isCovered) warnings.push({ kind: 'covered', subject: c.name });
@@ -527,7 +560,8 @@ export function referenceMatrix(clients: readonly MatrixClient[], assumptions: M
   // Steps 10 and 11: minimum invoice size.
   const shortCells = (): [number, number][] => {
     const cells: [number, number][] = [];
-    for (let i = 0; i < n; i++) for (let j = 0; j < n; j++) if (alloc[i][j] > 0 && alloc[i][j] < MIN_INVOICE) cells.push([i, j]);
+    for (let i = 0; i < n; i++)
+      for (let j = 0; j < n; j++) if (alloc[i][j] > 0 && alloc[i][j] < MIN_INVOICE) cells.push([i, j]);
     return cells;
   };
   if (shortCells().length > 0 && !outRemaining.some((v) => v > 0)) {
@@ -544,7 +578,11 @@ export function referenceMatrix(clients: readonly MatrixClient[], assumptions: M
     }
   }
   for (const [i, j] of shortCells()) {
-    warnings.push({ kind: 'belowMinimum', subject: floored[i].name + ' → ' + floored[j].name, amount: alloc[i][j] });
+    warnings.push({
+      kind: 'belowMinimum',
+      subject: floored[i].name + ' → ' + floored[j].name,
+      amount: alloc[i][j],
+    });
   }
 
   // Step 12: remainders.
@@ -602,7 +640,11 @@ export function referenceMatrix(clients: readonly MatrixClient[], assumptions: M
       excess = outSum - inOutside;
     }
     if (excess > 0) {
-      warnings.push({ kind: 'groupTooLarge', subject: members.map((m) => floored[m].name).join(', '), amount: excess });
+      warnings.push({
+        kind: 'groupTooLarge',
+        subject: members.map((m) => floored[m].name).join(', '),
+        amount: excess,
+      });
     } else {
       warnings.push({ kind: 'unallocated', subject: floored[h].name, amount: outRemaining[h] });
     }
@@ -621,7 +663,8 @@ export function referenceMatrix(clients: readonly MatrixClient[], assumptions: M
   const rows: MatrixRow[] = [];
   for (let i = 0; i < n; i++) {
     const invoices = [...internal[i]];
-    if (invoices.length > 6) warnings.push({ kind: 'tooManyInvoices', subject: floored[i].name, count: invoices.length });
+    if (invoices.length > 6)
+      warnings.push({ kind: 'tooManyInvoices', subject: floored[i].name, count: invoices.length });
     if (externalShare[i] > 0) {
       const ext: { to: number; amount: number; externalName?: string } = { to: 0, amount: externalShare[i] };
       if (floored[i].externalCustomerName !== undefined) ext.externalName = floored[i].externalCustomerName;
@@ -630,7 +673,16 @@ export function referenceMatrix(clients: readonly MatrixClient[], assumptions: M
     let billedTo = 0;
     for (const list of internal) for (const inv of list) if (inv.to === i + 1) billedTo += inv.amount;
     rows.push(
-      new MatrixRow(i + 1, clients[i], margin[i], inTarget[i], externalShare[i] > 0 ? externalShare[i] : 0, outTarget[i], invoices, billedTo),
+      new MatrixRow(
+        i + 1,
+        clients[i],
+        margin[i],
+        inTarget[i],
+        externalShare[i] > 0 ? externalShare[i] : 0,
+        outTarget[i],
+        invoices,
+        billedTo,
+      ),
     );
   }
 
