@@ -118,13 +118,19 @@ for (const family of matrixFamilies) {
     else if (stats.lineFloorRan) reached.add('minimum-size search');
   }
   const ratio = median(refTimes) / Math.max(median(fastTimes), 0.001);
+  const sumRatio =
+    refTimes.reduce((a, b) => a + b, 0) /
+    Math.max(
+      fastTimes.reduce((a, b) => a + b, 0),
+      0.001,
+    );
   const refMedian = median(refTimes);
   if (!slowest || refMedian > slowest.refMedian) slowest = { family, ratio, refMedian };
   const steps = [...new Set([...reached].map((r) => r.replace(/\(\d+ flow runs max\)/, '(flow)')))].join(
     '; ',
   );
   console.log(
-    `${family.padEnd(14)}${(refMedian / 1000).toFixed(2).padStart(10)}${(Math.max(...refTimes) / 1000).toFixed(2).padStart(10)}${ms(median(fastTimes)).padStart(12)}${`${ratio.toFixed(0)}x`.padStart(9)}  ${steps}`,
+    `${family.padEnd(14)}${(refMedian / 1000).toFixed(2).padStart(10)}${(Math.max(...refTimes) / 1000).toFixed(2).padStart(10)}${ms(median(fastTimes)).padStart(12)}${`${ratio.toFixed(0)}x`.padStart(9)}${`${sumRatio.toFixed(0)}x`.padStart(9)}  ${steps}`,
   );
 }
 if (slowest)
