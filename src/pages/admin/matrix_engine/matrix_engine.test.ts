@@ -2,7 +2,7 @@ import { computeMatrix, drawMargin, roundToThousand } from './matrix_engine';
 import { nextOrderInPlace } from './matrix_line_floor';
 import type { MatrixAssumptions, MatrixClient, MatrixResult } from './matrix_records';
 import { fnv1a32 } from './matrix_targets';
-import { generateMatrixInput, matrixFamilies } from './test_support/matrix_inputs';
+import { generateMatrixInput, matrixFamilies, type MatrixFamily } from './test_support/matrix_inputs';
 import { plainResult } from './test_support/plain_result';
 
 const band: MatrixAssumptions = { minShortfall: 0.01, maxShortfall: 0.02, seed: 1 };
@@ -321,61 +321,65 @@ describe('minimum-size search orders', () => {
 });
 
 describe('properties on random inputs', () => {
-  const cases = matrixFamilies.flatMap((family) =>
-    [3, 5, 8, 12, 20].flatMap((size) => [1, 2, 3].map((seed) => ({ family, size, seed }))),
+  const cases = (family: MatrixFamily) =>
+    [3, 5, 8, 12, 20].flatMap((size) => [1, 2, 3].map((seed) => ({ family, size, seed })));
+  let complete = 0;
+
+  it.each(matrixFamilies)(
+    '%s: the same result twice, the input untouched, the invariants of a complete plan',
+    (family) => {
+      for (const { size, seed } of cases(family)) {
+        const input = generateMatrixInput(family, size, seed);
+        const label = `family ${family} size ${size} seed ${seed}`;
+        const before = JSON.stringify(input.clients.map((c) => ({ ...c, cantBill: [...c.cantBill] })));
+        const first = computeMatrix(input.clients, input.assumptions);
+        const second = computeMatrix(input.clients, input.assumptions);
+        expect(plainResult(second), label).toStrictEqual(plainResult(first));
+        expect(JSON.stringify(input.clients.map((c) => ({ ...c, cantBill: [...c.cantBill] }))), label).toBe(
+          before,
+        );
+        expect(first.ledger.length, label).toBe(size * size);
+
+        const open = first.warnings.some(
+          (w) => w.kind === 'unallocated' || w.kind === 'groupTooLarge' || w.kind === 'reciprocalBlocked',
+        );
+        if (open) continue;
+        const n = first.rows.length;
+        const outSum = first.rows.reduce((s, r) => s + r.outTarget, 0);
+        const inSum = first.rows.reduce((s, r) => s + r.paid, 0);
+        const negative =
+          first.rows.some((r) => r.paid < 0) || first.warnings.some((w) => w.kind === 'gapBelowMargin');
+        if (negative || Math.abs(outSum - inSum) > 1e-6) continue;
+        complete++;
+        const billed = new Map<string, number>();
+        for (const row of first.rows) {
+          if (row.invoices.length > 0) expect(Math.abs(row.rowCheck), label).toBeLessThan(1e-6);
+          // Exact for whole amounts; fractional amounts summed in a different grouping may differ in the last bits.
+          if (family === 'fractional') expect(Math.abs(row.billedToCheck), label).toBeLessThan(1e-6);
+          else expect(row.billedToCheck, label).toBe(0);
+          row.invoices.forEach((invoice, k) => {
+            expect(invoice.amount, label).toBeGreaterThan(0);
+            if (invoice.to === 0) {
+              expect(k, label).toBe(row.invoices.length - 1);
+              return;
+            }
+            const to = first.rows[invoice.to - 1].client;
+            expect(row.client.cantBill.has(to.key), label).toBe(false);
+            billed.set(`${row.number}>${invoice.to}`, invoice.amount);
+          });
+          // Internal invoices come in rotated order from their biller.
+          const order = row.invoices.filter((i) => i.to !== 0).map((i) => (i.to - 1 - row.number + n) % n);
+          expect(order, label).toEqual([...order].sort((a, b) => a - b));
+        }
+        for (const key of billed.keys()) {
+          const [a, b] = key.split('>');
+          expect(billed.has(`${b}>${a}`), label).toBe(false);
+        }
+      }
+    },
   );
 
-  it('computes the same result twice, leaves the input untouched and holds the invariants of a complete plan', () => {
-    let complete = 0;
-    for (const { family, size, seed } of cases) {
-      const input = generateMatrixInput(family, size, seed);
-      const label = `family ${family} size ${size} seed ${seed}`;
-      const before = JSON.stringify(input.clients.map((c) => ({ ...c, cantBill: [...c.cantBill] })));
-      const first = computeMatrix(input.clients, input.assumptions);
-      const second = computeMatrix(input.clients, input.assumptions);
-      expect(plainResult(second), label).toStrictEqual(plainResult(first));
-      expect(JSON.stringify(input.clients.map((c) => ({ ...c, cantBill: [...c.cantBill] }))), label).toBe(
-        before,
-      );
-      expect(first.ledger.length, label).toBe(size * size);
-
-      const open = first.warnings.some(
-        (w) => w.kind === 'unallocated' || w.kind === 'groupTooLarge' || w.kind === 'reciprocalBlocked',
-      );
-      if (open) continue;
-      const n = first.rows.length;
-      const outSum = first.rows.reduce((s, r) => s + r.outTarget, 0);
-      const inSum = first.rows.reduce((s, r) => s + r.paid, 0);
-      const negative =
-        first.rows.some((r) => r.paid < 0) || first.warnings.some((w) => w.kind === 'gapBelowMargin');
-      if (negative || Math.abs(outSum - inSum) > 1e-6) continue;
-      complete++;
-      const billed = new Map<string, number>();
-      for (const row of first.rows) {
-        if (row.invoices.length > 0) expect(Math.abs(row.rowCheck), label).toBeLessThan(1e-6);
-        // Exact for whole amounts; fractional amounts summed in a different grouping may differ in the last bits.
-        if (family === 'fractional') expect(Math.abs(row.billedToCheck), label).toBeLessThan(1e-6);
-        else expect(row.billedToCheck, label).toBe(0);
-        row.invoices.forEach((invoice, k) => {
-          expect(invoice.amount, label).toBeGreaterThan(0);
-          if (invoice.to === 0) {
-            expect(k, label).toBe(row.invoices.length - 1);
-            return;
-          }
-          const to = first.rows[invoice.to - 1].client;
-          expect(row.client.cantBill.has(to.key), label).toBe(false);
-          billed.set(`${row.number}>${invoice.to}`, invoice.amount);
-        });
-        // Internal invoices come in rotated order from their biller.
-        const order = row.invoices.filter((i) => i.to !== 0).map((i) => (i.to - 1 - row.number + n) % n);
-        expect(order, label).toEqual([...order].sort((a, b) => a - b));
-      }
-      for (const key of billed.keys()) {
-        const [a, b] = key.split('>');
-        expect(billed.has(`${b}>${a}`), label).toBe(false);
-      }
-    }
-    // The random families produce enough complete plans for the invariants to mean something.
-    expect(complete).toBeGreaterThan(cases.length / 6);
+  it('meets enough complete plans for the invariants to mean something', () => {
+    expect(complete).toBeGreaterThan((matrixFamilies.length * 15) / 6);
   });
 });

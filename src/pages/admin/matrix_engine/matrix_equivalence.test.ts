@@ -13,6 +13,8 @@ import { plainResult } from './test_support/plain_result';
 import { referenceMatrix, type ReferenceStats } from './test_support/reference_matrix';
 
 const SEEDS_PER_SIZE = 2;
+// The plain transcription takes up to a few seconds on some inputs; allow for a loaded machine.
+const SLOW = 60000;
 
 const reached = {
   exactSolver: 0,
@@ -48,9 +50,13 @@ function check(family: MatrixFamily, size: number, seed: number): void {
 }
 
 describe.each(matrixFamilies)('engine equals the plain transcription: %s', (family) => {
-  it.each(Array.from({ length: 13 }, (_, size) => size))('%i clients', (size) => {
-    for (let seed = 1; seed <= SEEDS_PER_SIZE; seed++) check(family, size, seed);
-  });
+  it.each(Array.from({ length: 13 }, (_, size) => size))(
+    '%i clients',
+    (size) => {
+      for (let seed = 1; seed <= SEEDS_PER_SIZE; seed++) check(family, size, seed);
+    },
+    SLOW,
+  );
 });
 
 // Inputs of 20 and 30 clients on which the plain transcription stays under a second: the larger sizes reach the
@@ -120,7 +126,7 @@ const LARGER: [MatrixFamily, number, number][] = [
 ];
 
 describe('engine equals the plain transcription on larger inputs', () => {
-  it.each(LARGER)('%s, %i clients, seed %i', (family, size, seed) => check(family, size, seed));
+  it.each(LARGER)('%s, %i clients, seed %i', (family, size, seed) => check(family, size, seed), SLOW);
 });
 
 describe('equivalence coverage', () => {

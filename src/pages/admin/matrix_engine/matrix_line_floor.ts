@@ -16,6 +16,12 @@
  *   components of the circle minus the union of all intervals, whatever way that union is computed, so the
  *   gaps (and their end values) are the same as those of a full per-order sort. When the fixed marks alone
  *   leave no free offset, no order has one, and the search fails at once.
+ * - Pairs of a fixed and a changing mark are looked up among the sorted fixed marks by the window of distances
+ *   that can reach a free gap; every pair found is computed and tested exactly as in a full scan.
+ * - With whole amounts, an order in which some client's stretch of either ruler covers a length strictly
+ *   between 0 and 1,000,000 is skipped: every candidate of that order gives that client a short invoice.
+ * - With whole amounts, a candidate's cuts come from merging the order's sorted out cuts with its sorted in
+ *   marks turned by the offset, and the pieces find their clients by walking the rulers' seat tables.
  * - A candidate stops at its first piece on a disallowed or reciprocal pair; its cells are added up in the
  *   same order as a full build, so a passing candidate has the same amounts.
  */
