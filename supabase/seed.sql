@@ -15,3 +15,9 @@ update public.users set locale = 'en' where id in (
   '00000000-0000-4000-8000-000000000002',
   '00000000-0000-4000-8000-000000000003'
 );
+
+-- ==== catalog: entries, services, unlocks, partner account ====
+
+-- ==== requests: service requests, checkpoints, orders, drafts, history ====
+
+-- ==== vault: people, subscriptions, addresses, gateway numbers ====
