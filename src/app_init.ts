@@ -114,7 +114,8 @@ export function defaultStartupServices(): StartupServices {
       (await import('./shared/tax_reminder_notifications')).TaxReminderNotifications.instance.initialize(),
     initializePush: async () => (await pushNotifications()).initialize(),
     initializeStripe: () => initializeStripe(),
-    initializeCatalog: () => CatalogService.instance.init(LocaleService.instance.locale),
+    initializeCatalog: () =>
+      CatalogService.instance.init(LocaleService.instance.locale, () => LocaleService.currentLanguageCode()),
     fetchIsPartner: () => SupabaseUserRole.instance.fetchCurrentIsPartner(),
     reauthRequiredWithoutBiometrics: () =>
       SecurityService.instance.requireReauthOnOpen && !SecurityService.instance.biometricEnabled,
