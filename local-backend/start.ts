@@ -9,6 +9,7 @@ const DEMO_USERS = [
   { id: '00000000-0000-4000-8000-000000000001', email: 'client@morvik.test', role: 'client' },
   { id: '00000000-0000-4000-8000-000000000002', email: 'staff@morvik.test', role: 'staff' },
   { id: '00000000-0000-4000-8000-000000000003', email: 'admin@morvik.test', role: 'admin' },
+  { id: '00000000-0000-4000-8000-000000000004', email: 'partner@morvik.test', role: 'partner' },
 ];
 
 async function main(): Promise<void> {
