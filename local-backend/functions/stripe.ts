@@ -1,0 +1,84 @@
+import type { BackendContext } from '../context';
+import { HttpError } from '../http';
+import type { ControlHandler, FunctionHandler } from './types';
+import { fail, json } from './types';
+
+/**
+ * Fake of the card processor's subscription cancellation. `stripe-cancel-subscription` takes
+ * {subscription_id (or null), service_request_id}: the request must be the caller's own (staff: any). It
+ * answers {success: true}; for monthly accounting it marks the request "Cancelled" itself, as the real
+ * function does once the plan is stopped. The test control `stripe-cancel-subscription` switches the answer:
+ * "success" (default), "scheduled" ({success: true, scheduled: true}, cancelled at the period's end),
+ * "refused" ({success: false, error: "Card processor refused"}) or "error" (HTTP 500). Every call is recorded.
+ */
+
+export type CancelMode = 'success' | 'scheduled' | 'refused' | 'error';
+const CANCEL_MODES: readonly CancelMode[] = ['success', 'scheduled', 'refused', 'error'];
+
+interface CancelState {
+  mode: CancelMode;
+  calls: { subscription_id: string | null; service_request_id: string }[];
+}
+
+const cancelStates = new WeakMap<BackendContext, CancelState>();
+
+function cancelState(ctx: BackendContext): CancelState {
+  let s = cancelStates.get(ctx);
+  if (!s) {
+    s = { mode: 'success', calls: [] };
+    cancelStates.set(ctx, s);
+  }
+  return s;
+}
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export const stripeCancelSubscription: FunctionHandler = async (req, tools) => {
+  if (!req.user) return fail('Not signed in', 401);
+  const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+  const requestId = body.service_request_id;
+  const subscriptionId = body.subscription_id;
+  if (typeof requestId !== 'string' || !UUID.test(requestId)) return fail('service_request_id is required');
+  if (subscriptionId != null && typeof subscriptionId !== 'string') return fail('subscription_id must be text or null');
+  const callerId = req.user.id;
+  const found = await tools.service(async (tx) => {
+    const rows = await tx.query<{ user_id: string; slug: string | null }>(
+      `select r.user_id, s.slug from public.service_requests r left join public.services s on s.id = r.service_id
+       where r.id = $1`,
+      [requestId],
+    );
+    const staff = await tx.query('select 1 from public.users where id = $1 and role in (\'staff\', \'admin\')', [callerId]);
+    return { row: rows[0] ?? null, staff: staff.length > 0 };
+  });
+  if (!found.row || (found.row.user_id !== callerId && !found.staff)) return fail('Service request not found', 404);
+
+  const state = cancelState(tools.ctx);
+  state.calls.push({ subscription_id: subscriptionId ?? null, service_request_id: requestId });
+  switch (state.mode) {
+    case 'error':
+      return json({ error: 'Internal error' }, 500);
+    case 'refused':
+      return json({ success: false, error: 'Card processor refused' });
+    case 'scheduled':
+      return json({ success: true, scheduled: true });
+    case 'success': {
+      const slug = found.row.slug ?? '';
+      if (slug === 'monthly-accounting' || slug.startsWith('monthly_accounting_')) {
+        await tools.service((tx) => tx.query(`update public.service_requests set status_label = 'Cancelled' where id = $1`, [requestId]));
+      }
+      return json({ success: true });
+    }
+  }
+};
+
+/** Control: {mode?} sets the answer; {reset: true} clears the recorded calls. Answers the mode and the calls. */
+export const stripeCancelControl: ControlHandler = async (body, tools) => {
+  const state = cancelState(tools.ctx);
+  const b = (typeof body === 'object' && body !== null ? body : {}) as { mode?: unknown; reset?: unknown };
+  if (b.mode !== undefined) {
+    if (!CANCEL_MODES.includes(b.mode as CancelMode)) throw new HttpError(400, { message: `mode must be one of ${CANCEL_MODES.join(', ')}` });
+    state.mode = b.mode as CancelMode;
+  }
+  if (b.reset === true) state.calls = [];
+  return { mode: state.mode, calls: state.calls };
+};
