@@ -6,6 +6,7 @@ import {
   restoreCredentialRegister,
 } from './restore_credentials';
 import { resolveMapsLinkFunction } from './resolve_maps_link';
+import { stripeCancelControl, stripeCancelSubscription } from './stripe';
 import type { ControlHandler, FunctionHandler } from './types';
 
 /** The edge functions served at `/functions/v1/<name>`. */
@@ -16,7 +17,10 @@ export const functions: Record<string, FunctionHandler> = {
   'restore-credential-login': restoreCredentialLogin,
   'restore-credential-delete': restoreCredentialDelete,
   'resolve-maps-link': resolveMapsLinkFunction,
+  'stripe-cancel-subscription': stripeCancelSubscription,
 };
 
 /** Test-control endpoints of the fakes of outside parties, at `/__control/<name>` (POST, JSON body). */
-export const controls: Record<string, ControlHandler> = {};
+export const controls: Record<string, ControlHandler> = {
+  'stripe-cancel-subscription': stripeCancelControl,
+};

@@ -17,4 +17,35 @@ export class SupabaseAdmin {
     if (error) throw error;
     return data.signedUrl;
   }
+
+  /**
+   * A client's verifiable addresses, newest request first, each once: from live requests (not cancelled, not
+   * refunded) of the verifiable-address product. Any failure gives an empty list.
+   */
+  async fetchUserVerifiableAddresses(userId: string): Promise<string[]> {
+    try {
+      const { data, error } = await SupabaseManager.instance.client
+        .from('service_requests')
+        .select('verifiable_address,status_label,refund_status,created_at,services!service_id(slug)')
+        .eq('user_id', userId)
+        .not('verifiable_address', 'is', null)
+        .order('created_at', { ascending: false, nullsFirst: false });
+      if (error) throw error;
+      const out: string[] = [];
+      for (const row of (data ?? []) as Record<string, unknown>[]) {
+        const status = typeof row.status_label === 'string' ? row.status_label.trim().toLowerCase() : '';
+        if (status === 'cancelled' || status === 'canceled') continue;
+        const refund = typeof row.refund_status === 'string' ? row.refund_status.trim().toLowerCase() : '';
+        if (refund === 'done' || refund === 'completed') continue;
+        const svc = row.services as { slug?: unknown } | null;
+        const slug = typeof svc?.slug === 'string' ? svc.slug : '';
+        if (slug !== 'verifiable_address' && slug !== 'verifiable-address') continue;
+        const address = typeof row.verifiable_address === 'string' ? row.verifiable_address.trim() : '';
+        if (address !== '' && !out.includes(address)) out.push(address);
+      }
+      return out;
+    } catch {
+      return [];
+    }
+  }
 }
