@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { repoRoot } from './db';
+import { seedDemoFiles } from './seed_files';
 import { startBackend } from './server';
 
 /** `npm start`: builds the app, serves it and the local backend on one port, with demo accounts. */
@@ -33,6 +34,8 @@ async function main(): Promise<void> {
     seed: true,
     enableControl: /^(1|true|on|yes)$/i.test(process.env.MORVIK_ENABLE_CONTROL ?? ''),
   });
+
+  await seedDemoFiles(backend);
 
   // The env file for `vite dev`; the served app reads /assets/.env from this server directly.
   const envDir = path.join(repoRoot, 'public', 'assets');

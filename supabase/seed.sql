@@ -118,3 +118,53 @@ on conflict (user_id, slug) do nothing;
 -- ==== requests: service requests, checkpoints, orders, drafts, history ====
 
 -- ==== vault: people, subscriptions, addresses, gateway numbers ====
+
+-- The demo client's vault: the client with profile fields and a stored passport scan (its bytes are put in
+-- the bucket when the backend starts), and a company with nothing filed yet.
+insert into public.vault_people (user_id, person_id, name, fields, uploads, updated_at, updated_by, created_at)
+values
+  ('00000000-0000-4000-8000-000000000001', 'person_1735689600000', 'Demo Client',
+   '{"Full Name":"Demo Client","Passport Number":"PY1234567","Nationality":"Paraguayan","Whatsapp":"+595981000000"}'::jsonb,
+   '{"Passport":["00000000-0000-4000-8000-000000000001/vault/person_1735689600000/passport_1735689600000_0.pdf"]}'::jsonb,
+   '2025-01-01T12:00:00Z', '00000000-0000-4000-8000-000000000001', '2025-01-01T12:00:00Z'),
+  ('00000000-0000-4000-8000-000000000001', 'person_1735689600001', 'Demo Company S.A.', '{}'::jsonb, '{}'::jsonb,
+   '2025-01-01T12:00:01Z', '00000000-0000-4000-8000-000000000001', '2025-01-01T12:00:01Z')
+on conflict (user_id, person_id) do nothing;
+
+-- An older mailbox plan kept in the subscriptions table.
+insert into public.subscriptions (id, user_id, type, status, price_cents, currency, renewal_at, created_at)
+values ('00000000-0000-4000-8000-000000015001', '00000000-0000-4000-8000-000000000001', 'mailbox', 'active', 11900, 'USD',
+        '2026-01-01T00:00:00Z', '2025-01-01T00:00:00Z')
+on conflict (id) do nothing;
+
+-- A mailbox request with its unit and an SMS service request with two gateway numbers.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, label, mailbox_unit_number, vault_person_id)
+select '00000000-0000-4000-8000-000000015101', '00000000-0000-4000-8000-000000000001', s.id, '2025-01-02T00:00:00Z',
+       'Active', 100, 'Demo Client', 'A-102', 'person_1735689600000'
+from public.services s where s.slug = 'mailbox-1y'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, label, renewal_months, next_renewal_at)
+select '00000000-0000-4000-8000-000000015102', '00000000-0000-4000-8000-000000000001', s.id, '2025-01-03T00:00:00Z',
+       'Active', 100, 'Demo Client', 6, '2026-07-03T00:00:00Z'
+from public.services s where s.slug = 'sms-service'
+on conflict (id) do nothing;
+
+insert into public.gateway_numbers (id, msisdn, carrier, gateway_port, gateway_slot, label, assigned_client_id, service_request_id, created_at)
+values
+  ('00000000-0000-4000-8000-000000015201', '0981555101', 'Tigo', 1, '1', 'Demo SIM 1', '00000000-0000-4000-8000-000000000001',
+   '00000000-0000-4000-8000-000000015102', '2025-01-03T00:00:00Z'),
+  ('00000000-0000-4000-8000-000000015202', '0982555102', 'Personal', 1, '2', 'Demo SIM 2', '00000000-0000-4000-8000-000000000001',
+   '00000000-0000-4000-8000-000000015102', '2025-01-04T00:00:00Z')
+on conflict (id) do nothing;
+
+-- The default forwarding address.
+insert into public.addresses (id, user_id, type, label, name, line1, city, state, postal, country, default_flag)
+values ('00000000-0000-4000-8000-000000015301', '00000000-0000-4000-8000-000000000001', 'forwarding', 'Default Forwarding',
+        'Demo Client', '1200 Brickell Ave', 'Miami', 'FL', '33131', 'US', true)
+on conflict (id) do nothing;
+
+-- Notification switches, stored the older way: as a JSON text.
+update public.users
+set notification_prefs = to_jsonb('{"mailboxArrival":true,"chatResponses":true,"processUpdates":true,"emailForwarding":true,"subscriptionEmails":false}'::text)
+where id = '00000000-0000-4000-8000-000000000001';
