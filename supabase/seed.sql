@@ -168,3 +168,5 @@ on conflict (id) do nothing;
 update public.users
 set notification_prefs = to_jsonb('{"mailboxArrival":true,"chatResponses":true,"processUpdates":true,"emailForwarding":true,"subscriptionEmails":false}'::text)
 where id = '00000000-0000-4000-8000-000000000001';
+
+-- ==== product pages: variant grouping, intake drafts ====
