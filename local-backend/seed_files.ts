@@ -4,7 +4,7 @@ import type { RunningBackend } from './server';
  * Demo files that the seed data lists but SQL cannot store: their bytes are put in the bucket when the
  * object is missing, so the demo client's vault opens a real document.
  */
-const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; body: () => Uint8Array }[] = [
+const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; body: () => Uint8Array<ArrayBuffer> }[] = [
   {
     bucket: 'documents',
     path: '00000000-0000-4000-8000-000000000001/vault/person_1735689600000/passport_1735689600000_0.pdf',
@@ -14,7 +14,7 @@ const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; 
 ];
 
 /** A one-page PDF showing one line of text. */
-export function demoPdf(text: string): Uint8Array {
+export function demoPdf(text: string): Uint8Array<ArrayBuffer> {
   const safe = text.replace(/[()\\]/g, '');
   const stream = `BT /F1 24 Tf 72 720 Td (${safe}) Tj ET`;
   const objects = [
