@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
-import { countingClient, fullCatalogReads, offlineClient, useClient } from './support';
+import { countingClient, fullCatalogReads, offlineClient, connectServices } from './support';
 import { ValueNotifier } from '../../../src/app_kit/observable';
 import {
   CatalogService,
@@ -68,7 +68,7 @@ async function staffEdit(slug: string, values: Record<string, unknown>): Promise
 
 describe('CatalogService against the backend', () => {
   it('offline first start: the built-in catalog, no change, nothing stored', async () => {
-    useClient(offlineClient(backend));
+    connectServices(offlineClient(backend));
     await start();
     expect(service.entries).toBe(builtInCatalog);
     expect(service.changes.value).toBe(0);
@@ -82,7 +82,7 @@ describe('CatalogService against the backend', () => {
       .insert({ user_id: client.id, slug: 'remote_tax_certificate', created_by: staff.id })
       .throwOnError();
     const { client: sb, seen } = await countingClient(backend, client);
-    useClient(sb);
+    connectServices(sb);
 
     await start();
     expect(fullCatalogReads(seen)).toBe(1);
@@ -123,7 +123,7 @@ describe('CatalogService against the backend', () => {
 
   it('a language change remaps the same rows once, without a download', async () => {
     const { client: sb, seen } = await countingClient(backend);
-    useClient(sb);
+    connectServices(sb);
     await start();
     const before = service.changes.value;
     const reads = fullCatalogReads(seen);
@@ -137,7 +137,7 @@ describe('CatalogService against the backend', () => {
   });
 
   it('without rows a language change does nothing', async () => {
-    useClient(offlineClient(backend));
+    connectServices(offlineClient(backend));
     await start();
     locale.value = 'es';
     expect(service.changes.value).toBe(0);
@@ -146,7 +146,7 @@ describe('CatalogService against the backend', () => {
 
   it('a row that does not convert keeps the entries and raises nothing', async () => {
     const { client: sb } = await countingClient(backend);
-    useClient(sb);
+    connectServices(sb);
     await staffEdit('ruc', { i18n: { es: 'RUC en español' } });
     try {
       await start();
@@ -177,7 +177,7 @@ describe('CatalogService against the backend', () => {
       .from('catalog_unlocks')
       .insert({ user_id: client.id, slug: 'tax_certificate' })
       .throwOnError();
-    useClient(client.client);
+    connectServices(client.client);
     await service.refreshUnlocks();
     service.setOwnedSlugs(['mailbox']);
     expect(service.unlockedSlugs.has('tax_certificate')).toBe(true);
@@ -194,7 +194,7 @@ describe('CatalogService against the backend', () => {
 
   it('removes the cached file of an image the catalog stopped using; other addresses are never tracked', async () => {
     const { client: sb } = await countingClient(backend);
-    useClient(sb);
+    connectServices(sb);
     try {
       await staffEdit('mailbox', { image_url: 'https://img.test/a.png' });
       await staffEdit('ruc', { image_url: 'assets/ruc.png' });
@@ -214,7 +214,7 @@ describe('CatalogService against the backend', () => {
 
   it('an emptied table keeps the entries it had, while the empty list and its signature are stored', async () => {
     const { client: sb } = await countingClient(backend);
-    useClient(sb);
+    connectServices(sb);
     await start();
     const entries = service.entries;
     const changes = service.changes.value;
@@ -235,7 +235,7 @@ describe('CatalogService against the backend', () => {
 
   it('a corrupt cache is ignored and the built-in catalog stays until a refresh succeeds', async () => {
     await store.set(catalogRowsKey, '{not json');
-    useClient(offlineClient(backend));
+    connectServices(offlineClient(backend));
     await start();
     expect(service.entries).toBe(builtInCatalog);
     await store.set(catalogRowsKey, JSON.stringify([{ slug: 1 }]));

@@ -41,7 +41,7 @@ export async function countingClient(
 }
 
 /** Makes the data services use this client. */
-export function useClient(client: SupabaseClient): void {
+export function connectServices(client: SupabaseClient): void {
   SupaFlow.resetForTests(client);
   SupabaseManager.instance.resetForTests();
 }
