@@ -62,6 +62,8 @@ describe("another client is refused A's data", () => {
   it('B cannot cancel A’s request, neither through the card processor nor directly', async () => {
     const call = await b.client.functions.invoke('stripe-cancel-subscription', { body: { subscription_id: 'sub_a', service_request_id: requestOfA } });
     expect(call.error).not.toBeNull();
+    const byStaff = await staff.client.functions.invoke('stripe-cancel-subscription', { body: { subscription_id: 'sub_a', service_request_id: requestOfA } });
+    expect(byStaff.data).toEqual({ success: true });
     pointServicesAt(b.client);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     try {
