@@ -157,17 +157,23 @@ describe('documents: what a client may record', () => {
     expect(error).toBeNull();
   });
 
-  it.each([
-    ['another user’s request', () => ({ service_request_id: requestA, user_id: b.id })],
-    ['a path in another user’s folder', () => ({ file_url: `${b.id}/x.pdf` })],
-    ['a path that climbs out of its folder', () => ({ file_url: `${a.id}/../${b.id}/x.pdf` })],
-    ['a path without a folder', () => ({ file_url: 'x.pdf' })],
-    ['the status "approved"', () => ({ status: 'approved' })],
-    ['staff notes', () => ({ notes: 'looks fine' })],
-    ['another user as owner', () => ({ user_id: b.id })],
-  ])('refuses %s', async (_, extra) => {
-    const client = extra().user_id === b.id ? b.client : a.client;
-    const { error } = await client.from('documents').insert(doc(extra()));
+  type Ids = { a: string; b: string; requestA: string };
+  it.each<[string, 'a' | 'b', (ids: Ids) => Record<string, unknown>]>([
+    // B records a file of its own folder against A's request.
+    [
+      'another user’s request',
+      'b',
+      (i) => ({ service_request_id: i.requestA, user_id: i.b, file_url: `${i.b}/x.pdf` }),
+    ],
+    ['a path in another user’s folder', 'a', (i) => ({ file_url: `${i.b}/x.pdf` })],
+    ['a path that climbs out of its folder', 'a', (i) => ({ file_url: `${i.a}/../${i.b}/x.pdf` })],
+    ['a path without a folder', 'a', () => ({ file_url: 'x.pdf' })],
+    ['the status "approved"', 'a', () => ({ status: 'approved' })],
+    ['staff notes', 'a', () => ({ notes: 'looks fine' })],
+    ['another user as owner', 'a', (i) => ({ user_id: i.b })],
+  ])('refuses %s', async (_, who, extra) => {
+    const client = who === 'b' ? b.client : a.client;
+    const { error } = await client.from('documents').insert(doc(extra({ a: a.id, b: b.id, requestA })));
     expect(error).not.toBeNull();
   });
 
