@@ -166,7 +166,7 @@ export interface BuiltInLook {
  * The icon of a product: the row's name when the table has it, else the built-in product's icon of exactly
  * this slug, else the category's, else `now_widgets_outlined`.
  */
-export function resolveCatalogIcon(
+export function resolveCatalogIconWith(
   slug: string,
   iconName: string | null | undefined,
   category: string | null | undefined,
@@ -182,7 +182,7 @@ export function resolveCatalogIcon(
  * The accent colour of a product: the row's colour text when it parses, else the built-in product's tint of
  * exactly this slug, else the category's colour, else 0xFF289DB9.
  */
-export function resolveCatalogTint(
+export function resolveCatalogTintWith(
   slug: string,
   tintHex: string | null | undefined,
   category: string | null | undefined,

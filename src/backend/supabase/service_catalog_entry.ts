@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import {
-  resolveCatalogIcon,
-  resolveCatalogTint,
+  resolveCatalogIconWith,
+  resolveCatalogTintWith,
   type BuiltInLook,
   type CatalogIconName,
 } from './catalog_icons_and_tints';
@@ -217,8 +217,8 @@ export class ServiceCatalogEntry {
       priceLabel: formatPriceLabel(priceCents, billingInterval, currency, intervalMonths),
       requirements: textList(r, 'requirements'),
       category,
-      icon: resolveCatalogIcon(slug, optText(r, 'icon_name'), category, builtInLookBySlug),
-      tint: resolveCatalogTint(slug, optText(r, 'tint_hex'), category, builtInLookBySlug),
+      icon: resolveCatalogIcon(slug, optText(r, 'icon_name'), category),
+      tint: resolveCatalogTint(slug, optText(r, 'tint_hex'), category),
       routeType: optText(r, 'route_type'),
       badge,
       description,
@@ -285,6 +285,30 @@ export function builtInCatalogEntry(slug: string): ServiceCatalogEntry | undefin
 
 function builtInLookBySlug(slug: string): BuiltInLook | undefined {
   return builtInBySlugMap.get(slug);
+}
+
+/**
+ * A product's icon: the row's icon name when the icon table has it, else the built-in product's of exactly
+ * this slug, else the category's, else `now_widgets_outlined`.
+ */
+export function resolveCatalogIcon(
+  slug: string,
+  iconName: string | null | undefined,
+  category: string | null | undefined,
+): CatalogIconName {
+  return resolveCatalogIconWith(slug, iconName, category, builtInLookBySlug);
+}
+
+/**
+ * A product's accent colour (ARGB): the row's colour text when it parses, else the built-in product's of
+ * exactly this slug, else the category's, else 0xFF289DB9.
+ */
+export function resolveCatalogTint(
+  slug: string,
+  tintHex: string | null | undefined,
+  category: string | null | undefined,
+): number {
+  return resolveCatalogTintWith(slug, tintHex, category, builtInLookBySlug);
 }
 
 /** The first entry of a list whose slug equals `slug` exactly. */
