@@ -20,7 +20,8 @@ export class SupabaseAdmin {
 
   /**
    * A client's verifiable addresses, newest request first, each once: from live requests (not cancelled, not
-   * refunded) of the verifiable-address product. Any failure gives an empty list.
+   * refunded: "done", "completed" or the request table's own "refunded") of the verifiable-address product.
+   * Any failure gives an empty list.
    */
   async fetchUserVerifiableAddresses(userId: string): Promise<string[]> {
     try {
@@ -36,7 +37,7 @@ export class SupabaseAdmin {
         const status = typeof row.status_label === 'string' ? row.status_label.trim().toLowerCase() : '';
         if (status === 'cancelled' || status === 'canceled') continue;
         const refund = typeof row.refund_status === 'string' ? row.refund_status.trim().toLowerCase() : '';
-        if (refund === 'done' || refund === 'completed') continue;
+        if (refund === 'done' || refund === 'completed' || refund === 'refunded') continue;
         const svc = row.services as { slug?: unknown } | null;
         const slug = typeof svc?.slug === 'string' ? svc.slug : '';
         if (slug !== 'verifiable_address' && slug !== 'verifiable-address') continue;

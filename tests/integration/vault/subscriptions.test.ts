@@ -222,7 +222,7 @@ describe('notification switches, forwarding address, mailbox units and verifiabl
     await insertRequest(backend, { user_id: user.id, service_id: va, verifiable_address: ' Calle 1 ', created_at: '2025-02-01' });
     await insertRequest(backend, { user_id: user.id, service_id: va, verifiable_address: 'Calle 2', created_at: '2025-03-01' });
     await insertRequest(backend, { user_id: user.id, service_id: va, verifiable_address: 'Gone', status_label: 'Canceled', created_at: '2025-04-01' });
-    await insertRequest(backend, { user_id: user.id, service_id: va, verifiable_address: 'Refunded', refund_status: 'done', created_at: '2025-05-01' });
+    await insertRequest(backend, { user_id: user.id, service_id: va, verifiable_address: 'Refunded', refund_status: 'refunded', created_at: '2025-05-01' });
     await insertRequest(backend, { user_id: user.id, service_id: services.mailbox, verifiable_address: 'Other', created_at: '2025-06-01' });
     expect(await SupabaseAdmin.instance.fetchUserVerifiableAddresses(user.id)).toEqual(['Calle 2', 'Calle 1']);
   });

@@ -128,7 +128,7 @@ describe('deleting a person', () => {
     [{ progress_pct: 99 }, 1],
     [{ progress_pct: 100 }, 0],
     [{ progress_pct: 50, status_label: 'Cancelled' }, 0],
-    [{ progress_pct: 50, refund_status: 'Refunded' }, 0],
+    [{ progress_pct: 50, refund_status: 'refunded' }, 0],
   ])('with a request %j answers %i', async (request, expected) => {
     const personId = `d_${Math.random().toString(36).slice(2)}`;
     await seedPerson(owner.id, personId);
