@@ -117,6 +117,93 @@ on conflict (user_id, slug) do nothing;
 
 -- ==== requests: service requests, checkpoints, orders, drafts, history ====
 
+-- Checkpoints of the residency, RUC and tax certificate services.
+insert into public.service_checkpoints (service_id, step_key, step_index, label, target_pct, duration_hours)
+select s.id, c.step_key, c.step_index, c.label, c.target_pct, c.duration_hours
+from public.services s
+join (values
+  ('residency-cedula', 'order_received', 1, 'Order received', 5, 24),
+  ('residency-cedula', 'data_submitted', 2, 'Data submitted', 20, 72),
+  ('residency-cedula', 'docs_approved', 3, 'Docs approved', 40, 168),
+  ('residency-cedula', 'office_visit', 4, 'Office visit', 60, 336),
+  ('residency-cedula', 'cedula_issued', 5, 'Cédula issued', 80, 336),
+  ('residency-cedula', 'residency_card_issued', 6, 'Residency card issued', 100, null),
+  ('ruc', 'order_received', 1, 'Order received', 5, 24),
+  ('ruc', 'data_submitted', 2, 'Data submitted', 25, 48),
+  ('ruc', 'ruc_submission_filed', 3, 'RUC submission filed at DNIT', 60, 120),
+  ('ruc', 'ruc_conveyed', 4, 'RUC and credentials conveyed', 100, null),
+  ('tax-cert', 'order_received', 1, 'Order received', 5, 24),
+  ('tax-cert', 'data_submitted', 2, 'Data submitted', 30, 48),
+  ('tax-cert', 'certificate_requested', 3, 'Certificate requested at DNIT', 60, 72),
+  ('tax-cert', 'certificate_issued', 4, 'Certificate issued', 100, null)
+) as c(service_slug, step_key, step_index, label, target_pct, duration_hours) on c.service_slug = s.slug
+on conflict (service_id, step_key) do nothing;
+
+-- The demo client's mailbox (the vault section below names the same request), a residency half done, a
+-- RUC bought two hours before the seed ran with a 48-hour refund window, and a completed tax certificate.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, label,
+  mailbox_unit_number, vault_person_id, price_cents, currency, payment_method)
+select '00000000-0000-4000-8000-000000015101', '00000000-0000-4000-8000-000000000001', s.id, '2025-01-02T00:00:00Z',
+       'Active', 100, 'Demo Client', 'A-102', 'person_1735689600000', 11900, 'USD', 'card'
+from public.services s where s.slug = 'mailbox-1y'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, stripe_payment_intent_id, vault_person_id, delivery_method,
+  planned_arrival_date, planned_appointment_date)
+select '00000000-0000-4000-8000-000000013001', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '20 days',
+       'Docs approved', 40, 185000, 'USD', 'residency_cedula', 'card', 'pi_demo_residency_0001', 'person_1735689600000',
+       'pickup', (now() + interval '30 days')::date, (now() + interval '35 days')::date
+from public.services s where s.slug = 'residency-cedula'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, stripe_payment_intent_id, refund_window_hours)
+select '00000000-0000-4000-8000-000000013002', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '2 hours',
+       'Order received', 5, 11900, 'USD', 'ruc', 'card', 'pi_demo_ruc_0001', 48
+from public.services s where s.slug = 'ruc'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000013003', '00000000-0000-4000-8000-000000000001', s.id, '2025-02-10T14:00:00Z',
+       'Completed', 100, 18900, 'USD', 'tax_certificate', 'paypal'
+from public.services s where s.slug = 'tax-cert'
+on conflict (id) do nothing;
+
+-- Their ticked checkpoints (unticked steps have a row without a time).
+insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
+select r.id, c.step_key,
+       case
+         when r.id = '00000000-0000-4000-8000-000000013001' and c.step_index <= 3
+           then r.created_at + make_interval(days => c.step_index * 5) - case when c.step_index = 3 then interval '10 hours' else interval '0' end
+         when r.id = '00000000-0000-4000-8000-000000013002' and c.step_index = 1 then r.created_at + interval '1 minute'
+         when r.id = '00000000-0000-4000-8000-000000013003' then r.created_at + make_interval(days => c.step_index * 2)
+       end,
+       case when c.step_key = 'data_submitted' then r.user_id else '00000000-0000-4000-8000-000000000002'::uuid end
+from public.service_requests r
+join public.service_checkpoints c on c.service_id = r.service_id
+where r.id in ('00000000-0000-4000-8000-000000013001', '00000000-0000-4000-8000-000000013002',
+               '00000000-0000-4000-8000-000000013003')
+on conflict (service_request_id, step_key) do nothing;
+
+update public.service_request_checkpoint_events set ticked_by = null where ticked_at is null;
+
+-- Their status history.
+insert into public.status_history (service_request_id, status_label, progress_pct, note, staff_id, created_at)
+select e.service_request_id, c.label, round(c.target_pct)::integer, null,
+       case when c.step_key = 'data_submitted' then null else '00000000-0000-4000-8000-000000000002'::uuid end, e.ticked_at
+from public.service_request_checkpoint_events e
+join public.service_requests r on r.id = e.service_request_id
+join public.service_checkpoints c on c.service_id = r.service_id and c.step_key = e.step_key
+where e.ticked_at is not null
+  and not exists (select 1 from public.status_history h where h.service_request_id = e.service_request_id);
+
+insert into public.status_history (service_request_id, status_label, progress_pct, note, created_at)
+select '00000000-0000-4000-8000-000000015101', h.label, h.pct, null, h.at::timestamptz
+from (values ('Order received', 0, '2025-01-02T00:00:00Z'), ('Active', 100, '2025-01-03T12:00:00Z')) as h(label, pct, at)
+where not exists (select 1 from public.status_history where service_request_id = '00000000-0000-4000-8000-000000015101');
+
 -- ==== vault: people, subscriptions, addresses, gateway numbers ====
 
 -- The demo client's vault: the client with profile fields and a stored passport scan (its bytes are put in

@@ -6,7 +6,9 @@ import {
   restoreCredentialRegister,
 } from './restore_credentials';
 import { resolveMapsLinkFunction } from './resolve_maps_link';
-import { stripeCancelControl, stripeCancelSubscription } from './stripe';
+import { dhlQuoteShipping, dhlQuoteShippingControl, dhlRate, dhlRateControl } from './dhl';
+import { ordersCreateControl, ordersFulfilControl } from './orders';
+import { stripeCancelControl, stripeCancelSubscription, stripeRefund, stripeRefundControl } from './stripe';
 import type { ControlHandler, FunctionHandler } from './types';
 
 /** The edge functions served at `/functions/v1/<name>`. */
@@ -18,9 +20,17 @@ export const functions: Record<string, FunctionHandler> = {
   'restore-credential-delete': restoreCredentialDelete,
   'resolve-maps-link': resolveMapsLinkFunction,
   'stripe-cancel-subscription': stripeCancelSubscription,
+  'stripe-refund': stripeRefund,
+  'dhl-rate': dhlRate,
+  'dhl-quote-shipping': dhlQuoteShipping,
 };
 
 /** Test-control endpoints of the fakes of outside parties, at `/__control/<name>` (POST, JSON body). */
 export const controls: Record<string, ControlHandler> = {
   'stripe-cancel-subscription': stripeCancelControl,
+  'stripe-refund': stripeRefundControl,
+  'dhl-rate': dhlRateControl,
+  'dhl-quote-shipping': dhlQuoteShippingControl,
+  'orders-create': ordersCreateControl,
+  'orders-fulfil': ordersFulfilControl,
 };

@@ -82,3 +82,75 @@ export const stripeCancelControl: ControlHandler = async (body, tools) => {
   if (b.reset === true) state.calls = [];
   return { mode: state.mode, calls: state.calls };
 };
+
+/**
+ * Fake of the card processor's refund. `stripe-refund` (staff only) takes {service_request_id} or
+ * {custom_service_id}: a row whose refund is "approved" and that has a card payment is marked "refunded" →
+ * {success: true, refundId}. The control `stripe-refund` {mode: "ok" | "refused" | "error", error?} makes it
+ * answer {success: false, error} (default "Card processor refused the refund") or fail with HTTP 500
+ * {error} (default "Card processor unavailable"). Every call is recorded.
+ */
+
+export type RefundMode = 'ok' | 'refused' | 'error';
+const REFUND_MODES: readonly RefundMode[] = ['ok', 'refused', 'error'];
+
+interface RefundState {
+  mode: RefundMode;
+  error: string | null;
+  calls: Record<string, unknown>[];
+}
+
+const refundStates = new WeakMap<BackendContext, RefundState>();
+
+function refundState(ctx: BackendContext): RefundState {
+  let s = refundStates.get(ctx);
+  if (!s) {
+    s = { mode: 'ok', error: null, calls: [] };
+    refundStates.set(ctx, s);
+  }
+  return s;
+}
+
+export const stripeRefund: FunctionHandler = async (req, tools) => {
+  if (!req.user) return fail('Not signed in', 401);
+  const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+  const callerId = req.user.id;
+  const staff = await tools.service((tx) => tx.query(`select 1 from public.users where id = $1 and role in ('staff', 'admin')`, [callerId]));
+  if (staff.length === 0) return fail('Only staff may refund a payment', 403);
+  const requestId = body.service_request_id;
+  const customId = body.custom_service_id;
+  const table = typeof customId === 'string' ? 'custom_services' : 'service_requests';
+  const id = typeof customId === 'string' ? customId : requestId;
+  if (typeof id !== 'string' || !UUID.test(id)) return fail('service_request_id or custom_service_id is required');
+
+  const state = refundState(tools.ctx);
+  state.calls.push(body);
+  const rows = await tools.service((tx) =>
+    tx.query<{ refund_status: string; intent: string | null; subscription: string | null }>(
+      `select refund_status, stripe_payment_intent_id as intent, stripe_subscription_id as subscription
+       from public.${table} where id = $1`,
+      [id],
+    ),
+  );
+  const row = rows[0];
+  if (!row) return fail('Not found', 404);
+  if (row.refund_status !== 'approved') return fail(`The refund is ${row.refund_status}, not approved`, 409);
+  if (!row.intent && !row.subscription) return fail('No card payment to refund', 409);
+  if (state.mode === 'refused') return json({ success: false, error: state.error ?? 'Card processor refused the refund' });
+  if (state.mode === 'error') return json({ error: state.error ?? 'Card processor unavailable' }, 500);
+  await tools.service((tx) => tx.query(`update public.${table} set refund_status = 'refunded' where id = $1`, [id]));
+  return json({ success: true, refundId: `re_${id.replace(/-/g, '').slice(0, 24)}` });
+};
+
+/** Control: {mode?, error?} sets the answer; {reset: true} clears the recorded calls. */
+export const stripeRefundControl: ControlHandler = async (body, tools) => {
+  const state = refundState(tools.ctx);
+  const b = (typeof body === 'object' && body !== null ? body : {}) as { mode?: unknown; error?: unknown; reset?: unknown };
+  if (b.mode !== undefined) {
+    if (!REFUND_MODES.includes(b.mode as RefundMode)) throw new HttpError(400, { message: `mode must be one of ${REFUND_MODES.join(', ')}` });
+    state.mode = b.mode as RefundMode;
+    state.error = typeof b.error === 'string' ? b.error : null;
+  }
+  if (b.reset === true) state.calls = [];
+  return { mode: state.mode, calls: state.calls };
+};
