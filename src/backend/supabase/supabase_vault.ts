@@ -89,6 +89,11 @@ export class SupabaseVault {
   }
 
   async loadVaultPerson(userId: string, personId: string): Promise<VaultPersonRecord | null> {
+    return (await this.loadPersonWithStamp(userId, personId))?.record ?? null;
+  }
+
+  /** The person with its `updated_at` exactly as stored, which a guarded edit compares against. */
+  private async loadPersonWithStamp(userId: string, personId: string): Promise<{ record: VaultPersonRecord; stamp: string } | null> {
     try {
       const { data, error } = await this.db
         .from('vault_people')
@@ -98,7 +103,8 @@ export class SupabaseVault {
         .limit(1)
         .maybeSingle();
       if (error) throw error;
-      return data ? VaultPersonRecord.fromMap(data) : null;
+      if (!data) return null;
+      return { record: VaultPersonRecord.fromMap(data), stamp: textForm((data as Row).updated_at) };
     } catch (e) {
       debugLog(`SupabaseVault.loadVaultPerson error: ${errorText(e)}`);
       return null;
@@ -134,6 +140,42 @@ export class SupabaseVault {
     if (error) throw error;
   }
 
+  /**
+   * Reads the person, lets `change` build the new column values from it (null: write nothing) and writes
+   * them only if nobody wrote the row in between (same `updated_at`); otherwise it reads again and
+   * re-applies the change, so two edits of one person at the same moment never drop each other's work.
+   * Answers false when the person does not exist (or cannot be read).
+   */
+  private async editPerson(
+    userId: string,
+    personId: string,
+    change: (person: VaultPersonRecord) => Row | null,
+    withUpdatedBy = true,
+  ): Promise<boolean> {
+    for (let attempt = 1; ; attempt++) {
+      const loaded = await this.loadPersonWithStamp(userId, personId);
+      if (!loaded) return false;
+      const values = change(loaded.record);
+      if (!values) return true;
+      const stamp = await this.stamp(withUpdatedBy);
+      // The new stamp is always later than the one read, so a competing edit always sees the change.
+      const previous = Date.parse(loaded.stamp);
+      if (!Number.isNaN(previous) && Date.parse(stamp.updated_at as string) <= previous) {
+        stamp.updated_at = new Date(previous + 1).toISOString();
+      }
+      const { data, error } = await this.db
+        .from('vault_people')
+        .update({ ...values, ...stamp })
+        .eq('user_id', userId)
+        .eq('person_id', personId)
+        .eq('updated_at', loaded.stamp)
+        .select('person_id');
+      if (error) throw error;
+      if ((data ?? []).length > 0) return true;
+      if (attempt >= 5) throw new Error('This person was changed elsewhere at the same time. Please try again.');
+    }
+  }
+
   async createVaultPerson(name: string, userId: string): Promise<VaultPersonRecord> {
     const personId = `person_${Date.now()}`;
     const stamp = await this.stamp();
@@ -158,13 +200,13 @@ export class SupabaseVault {
 
   /** Sets a field to the value as given, or removes it when the value is only blanks. */
   async setVaultPersonField(field: string, value: string, personId: string, userId: string): Promise<VaultPersonRecord | null> {
-    const person = await this.loadVaultPerson(userId, personId);
-    if (!person) return null;
-    const fields: Record<string, string> = { ...person.fields };
-    if (value.trim() !== '') fields[field] = value;
-    else delete fields[field];
-    await this.updatePerson(userId, personId, { fields, ...(await this.stamp()) });
-    return this.loadVaultPerson(userId, personId);
+    const found = await this.editPerson(userId, personId, (person) => {
+      const fields: Record<string, string> = { ...person.fields };
+      if (value.trim() !== '') fields[field] = value;
+      else delete fields[field];
+      return { fields };
+    });
+    return found ? this.loadVaultPerson(userId, personId) : null;
   }
 
   removeVaultPersonField(field: string, personId: string, userId: string): Promise<VaultPersonRecord | null> {
@@ -207,23 +249,23 @@ export class SupabaseVault {
     userId: string,
   ): Promise<VaultPersonRecord | null> {
     const path = await this.uploadPersonDocObject(bytes, fileName, label, personId, userId);
-    const person = await this.loadVaultPerson(userId, personId);
-    if (!person) return null;
-    const uploads = mutableUploads(person.uploads);
-    (uploads[label] ??= []).push(path);
-    await this.updatePerson(userId, personId, { uploads, ...(await this.stamp()) });
-    return this.loadVaultPerson(userId, personId);
+    const found = await this.editPerson(userId, personId, (person) => {
+      const uploads = mutableUploads(person.uploads);
+      (uploads[label] ??= []).push(path);
+      return { uploads };
+    });
+    return found ? this.loadVaultPerson(userId, personId) : null;
   }
 
   /** Files an already stored object under a person's label (no duplicate path); always writes the stamp. */
   async attachExistingVaultUpload(label: string, path: string, personId: string, userId: string): Promise<VaultPersonRecord | null> {
-    const person = await this.loadVaultPerson(userId, personId);
-    if (!person) return null;
-    const uploads = mutableUploads(person.uploads);
-    const list = (uploads[label] ??= []);
-    if (!list.includes(path)) list.push(path);
-    await this.updatePerson(userId, personId, { uploads, ...(await this.stamp()) });
-    return this.loadVaultPerson(userId, personId);
+    const found = await this.editPerson(userId, personId, (person) => {
+      const uploads = mutableUploads(person.uploads);
+      const list = (uploads[label] ??= []);
+      if (!list.includes(path)) list.push(path);
+      return { uploads };
+    });
+    return found ? this.loadVaultPerson(userId, personId) : null;
   }
 
   /** Removes one path of a label (or the whole label without `path`); the stored objects stay. */
@@ -233,31 +275,35 @@ export class SupabaseVault {
     userId: string,
     opts: { path?: string } = {},
   ): Promise<VaultPersonRecord | null> {
-    const person = await this.loadVaultPerson(userId, personId);
-    if (!person) return null;
-    const uploads = mutableUploads(person.uploads);
-    if (opts.path === undefined) {
-      delete uploads[label];
-    } else if (uploads[label]) {
-      const list = uploads[label];
-      const i = list.indexOf(opts.path);
-      if (i >= 0) list.splice(i, 1);
-      if (list.length === 0) delete uploads[label];
-    }
-    await this.updatePerson(userId, personId, { uploads, ...(await this.stamp()) });
-    return this.loadVaultPerson(userId, personId);
+    const found = await this.editPerson(userId, personId, (person) => {
+      const uploads = mutableUploads(person.uploads);
+      if (opts.path === undefined) {
+        delete uploads[label];
+      } else if (uploads[label]) {
+        const list = uploads[label];
+        const i = list.indexOf(opts.path);
+        if (i >= 0) list.splice(i, 1);
+        if (list.length === 0) delete uploads[label];
+      }
+      return { uploads };
+    });
+    return found ? this.loadVaultPerson(userId, personId) : null;
   }
 
   /** Puts a new path in place of a listed old one; writes nothing when the old path is not listed. */
   async replaceVaultPersonUploadPath(label: string, newPath: string, oldPath: string, personId: string, userId: string): Promise<void> {
-    const person = await this.loadVaultPerson(userId, personId);
-    const list = person?.uploads[label];
-    if (!person || !list) return;
-    const i = list.indexOf(oldPath);
-    if (i < 0) return;
-    const uploads = mutableUploads(person.uploads);
-    uploads[label][i] = newPath;
-    await this.updatePerson(userId, personId, { uploads, ...(await this.stamp(false)) });
+    await this.editPerson(
+      userId,
+      personId,
+      (person) => {
+        const i = person.uploads[label]?.indexOf(oldPath) ?? -1;
+        if (i < 0) return null;
+        const uploads = mutableUploads(person.uploads);
+        uploads[label][i] = newPath;
+        return { uploads };
+      },
+      false,
+    );
   }
 
   // ---- whole list ----

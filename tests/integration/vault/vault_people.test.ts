@@ -123,6 +123,21 @@ describe('uploads', () => {
   });
 });
 
+describe('edits at the same moment', () => {
+  it('keep each other’s changes to the same person', async () => {
+    await seedPerson(owner.id, 'c1', {}, { Old: 'x' });
+    await Promise.all([
+      vault.attachExistingVaultUpload('Passport', 'p/2.pdf', 'c1', owner.id),
+      vault.setVaultPersonField('Name', 'Ana', 'c1', owner.id),
+      vault.setVaultPersonField('Passport Number', 'X1', 'c1', owner.id),
+      vault.attachExistingVaultUpload('Passport', 'p/1.pdf', 'c1', owner.id),
+    ]);
+    const row = await rowOf(owner.id, 'c1');
+    expect(row!.fields).toEqual({ Old: 'x', Name: 'Ana', 'Passport Number': 'X1' });
+    expect([...row!.uploads.Passport].sort()).toEqual(['p/1.pdf', 'p/2.pdf']);
+  });
+});
+
 describe('deleting a person', () => {
   it.each([
     [{ progress_pct: 99 }, 1],
