@@ -133,8 +133,8 @@ describe('edits at the same moment', () => {
       vault.attachExistingVaultUpload('Passport', 'p/1.pdf', 'c1', owner.id),
     ]);
     const row = await rowOf(owner.id, 'c1');
-    expect(row!.fields).toEqual({ Old: 'x', Name: 'Ana', 'Passport Number': 'X1' });
-    expect([...row!.uploads.Passport].sort()).toEqual(['p/1.pdf', 'p/2.pdf']);
+    expect(row.fields).toEqual({ Old: 'x', Name: 'Ana', 'Passport Number': 'X1' });
+    expect([...row.uploads.Passport].sort()).toEqual(['p/1.pdf', 'p/2.pdf']);
   });
 });
 
