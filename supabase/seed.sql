@@ -257,3 +257,5 @@ set notification_prefs = to_jsonb('{"mailboxArrival":true,"chatResponses":true,"
 where id = '00000000-0000-4000-8000-000000000001';
 
 -- ==== product pages: variant grouping, intake drafts ====
+
+-- ==== payments: cards, renewals, bills, subscriptions, Wise invoices ====
