@@ -1,12 +1,6 @@
 -- The vault person a client's request is for must be one of that client's own people (the rule binds
 -- clients; staff are not held to it).
 
--- The columns the vault's rules read; the request workflow brings them, these lines only make sure.
-alter table public.service_requests add column if not exists vault_person_id text;
-alter table public.service_requests add column if not exists status_label text;
-alter table public.service_requests add column if not exists progress_pct integer not null default 0;
-alter table public.service_requests add column if not exists refund_status text;
-
 create index if not exists service_requests_vault_person_idx on public.service_requests (user_id, vault_person_id);
 
 create or replace function public.service_requests_check_vault_person() returns trigger
