@@ -259,3 +259,5 @@ where id = '00000000-0000-4000-8000-000000000001';
 -- ==== product pages: variant grouping, intake drafts ====
 
 -- ==== payments: cards, renewals, bills, subscriptions, Wise invoices ====
+
+-- ==== staff: clients, queues, mail, custom services, matrix clients, permissions ====
