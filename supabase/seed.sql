@@ -258,6 +258,34 @@ where id = '00000000-0000-4000-8000-000000000001';
 
 -- ==== product pages: variant grouping, intake drafts ====
 
+-- Variants shown inside their primary's page: each expedited residency process under its essential one, the
+-- motorcycle and the car-and-motorcycle licences (remote and in person) under their car licence.
+update public.catalog_entries set primary_slug = 'residency_cedula', is_variant_secondary = true, sort_order = 1
+where slug = 'residency_cedula_expedited';
+update public.catalog_entries set primary_slug = 'permanent_residency_cedula', is_variant_secondary = true, sort_order = 1
+where slug = 'permanent_residency_cedula_expedited';
+update public.catalog_entries set primary_slug = 'residency_cedula_renewal', is_variant_secondary = true, sort_order = 1
+where slug = 'residency_cedula_renewal_expedited';
+update public.catalog_entries set primary_slug = 'remote_drivers_license_car', is_variant_secondary = true, sort_order = 1
+where slug = 'remote_drivers_license_motorcycle';
+update public.catalog_entries set primary_slug = 'remote_drivers_license_car', is_variant_secondary = true, sort_order = 2
+where slug = 'remote_drivers_license_car_motorcycle';
+update public.catalog_entries set primary_slug = 'drivers_license_car', is_variant_secondary = true, sort_order = 1
+where slug = 'drivers_license_motorcycle';
+update public.catalog_entries set primary_slug = 'drivers_license_car', is_variant_secondary = true, sort_order = 2
+where slug = 'drivers_license_car_motorcycle';
+
+-- The demo client's pre-order forms: the RUC form started, the Vida y Residencia form completed.
+insert into public.service_intake_drafts (id, user_id, service_slug, vault_person_id, completed_at, created_at, updated_at)
+values
+  ('00000000-0000-4000-8000-000000014001', '00000000-0000-4000-8000-000000000001', 'ruc', 'person_1735689600000',
+   null, '2025-01-05T12:00:00Z', '2025-01-05T12:00:00Z'),
+  ('00000000-0000-4000-8000-000000014002', '00000000-0000-4000-8000-000000000001', 'vida_y_residencia', 'person_1735689600000',
+   '2025-01-06T12:00:00Z', '2025-01-06T12:00:00Z', '2025-01-06T12:00:00Z')
+on conflict (user_id, service_slug) do nothing;
+
 -- ==== payments: cards, renewals, bills, subscriptions, Wise invoices ====
 
 -- ==== staff: clients, queues, mail, custom services, matrix clients, permissions ====
+
+-- ==== home: dashboard requests, unread mail and chat, tax documents, facturas ====
