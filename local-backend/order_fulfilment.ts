@@ -1,3 +1,4 @@
+import { slugAliasesOf } from '../src/shared/catalog_slug_aliases';
 import type { Database, Tx } from './db';
 
 /**
@@ -7,7 +8,8 @@ import type { Database, Tx } from './db';
  * order pending with nothing created.
  *
  * For each item ({slug, quantity}) and each unit of its quantity, one request: the service is the one whose
- * slug is the catalog entry's service slug (else the entry's own slug), the price and currency are the
+ * slug is the catalog entry's service slug (else the entry's own slug, else the first of the older slugs the
+ * catalog's alias table lists under the entry), the price and currency are the
  * catalog entry's, `catalog_slug` is the entry's slug, and the payment fields are those given. The client's
  * unattached intake draft of the entry's primary product is attached to the first request of that product
  * (vault person, delivery method, appointment and arrival days), the service's checkpoints are laid out
@@ -89,11 +91,14 @@ async function fulfilIn(tx: Tx, pendingOrderId: string, payment: OrderPayment): 
       [item.slug],
     );
     if (!entry) throw new Error(`Unknown product ${item.slug}`);
+    // The service: by the entry's service slug, else its own slug, else the older slugs it stands for.
+    const candidates = [entry.service_slug, entry.slug, ...slugAliasesOf(entry.slug)].filter(
+      (x): x is string => !!x,
+    );
     const [service] = await tx.query<{ id: string }>(
-      `select id from public.services where slug = $1
-       union all select id from public.services where slug = $2
-       limit 1`,
-      [entry.service_slug ?? entry.slug, entry.slug],
+      `select s.id from jsonb_array_elements_text($1::jsonb) with ordinality as c(slug, n)
+       join public.services s on s.slug = c.slug order by c.n limit 1`,
+      [JSON.stringify(candidates)],
     );
     if (!service) throw new Error(`No service for product ${item.slug}`);
 
