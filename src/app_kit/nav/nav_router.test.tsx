@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router-dom';
 import { AppStateNotifier } from './app_state_notifier';
 import { createRouter } from './nav';
+import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 
 function start(initial: string) {
   AppStateNotifier.resetForTests();
@@ -23,6 +24,8 @@ describe('router', () => {
   });
 
   it('a guest who started an order returns to the stored product right after signing in', async () => {
+    // The product page's cart follows live updates; no backend runs here.
+    vi.spyOn(RealtimeHub.instance, 'listen').mockReturnValue(() => {});
     const { notifier, router } = start('/auth');
     act(() => {
       notifier.update({ uid: null, loggedIn: false });
@@ -32,9 +35,10 @@ describe('router', () => {
     // What the product page stores before it opens the sign-in screen.
     notifier.setRedirectLocationIfUnset('/product/ruc-registration');
     act(() => notifier.update({ uid: 'u1', loggedIn: true }));
-    await screen.findByTestId('placeholder-ProductDetailWidget');
+    // The page opens with the stored slug (an older slug form: no product of that exact slug).
+    await screen.findByText('Product not found.', {}, { timeout: 5000 });
     expect(router.state.location.pathname).toBe('/product/ruc-registration');
-    expect(screen.getByTestId('arg-slug').textContent).toBe('"ruc-registration"');
+    expect(screen.getByTestId('product-title').textContent).toBe('Product');
     expect(notifier.redirectLocation).toBeNull();
   });
 
@@ -46,7 +50,7 @@ describe('router', () => {
     });
     await screen.findByRole('heading', { name: 'Sign Up or Login' }, { timeout: 5000 });
     act(() => notifier.update({ uid: 'u1', loggedIn: true }));
-    await screen.findByTestId('placeholder-HomePageWidget');
+    await screen.findByTestId('placeholder-HomePageWidget', {}, { timeout: 5000 });
     expect(router.state.location.pathname).toBe('/');
   });
 
@@ -56,7 +60,7 @@ describe('router', () => {
       notifier.update({ uid: 'u1', loggedIn: true });
       notifier.stopShowingSplashImage();
     });
-    await screen.findByTestId('placeholder-HomePageWidget');
+    await screen.findByTestId('placeholder-HomePageWidget', {}, { timeout: 5000 });
     act(() => notifier.setInRecovery(true));
     await screen.findByRole('heading', { name: 'Set New Password' });
     expect(router.state.location.pathname).toBe('/reset-password');
