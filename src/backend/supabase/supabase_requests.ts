@@ -428,7 +428,8 @@ export class SupabaseRequests {
         isMap(data) && data.error !== undefined && data.error !== null ? textOf(data.error) : null;
       return { error: message, refunded: false, requiresManualRefund: false };
     } catch (e) {
-      return { error: textOf(e), refunded: false, requiresManualRefund: false };
+      // A failed reply's own error text tells staff more than the transport's status message.
+      return { error: await _fnError(e), refunded: false, requiresManualRefund: false };
     }
   }
 }
