@@ -134,6 +134,15 @@ describe('paymentMethodLabelOf', () => {
   });
 });
 
+describe('displayServiceName', () => {
+  it.each([
+    [{ services: { name: 'Old Service', slug: 'no-such-service' } }, 'Old Service'],
+    [{}, 'Service'],
+  ])('%j → %s', (extra, name) => {
+    expect(row(extra).displayServiceName).toBe(name);
+  });
+});
+
 describe('copyWith', () => {
   const full = row({
     assigned_to: 'staff-1',

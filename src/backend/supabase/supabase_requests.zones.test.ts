@@ -12,7 +12,7 @@ interface Sent {
   body: unknown;
 }
 
-type Reply = { status?: number; body: unknown };
+type Reply = { status?: number; body: unknown; raw?: string };
 let sent: Sent[] = [];
 let answer: (req: Sent) => Reply = () => ({ body: null });
 
@@ -34,9 +34,9 @@ function useFakeBackend(): void {
         };
         sent.push(req);
         const reply = answer(req);
-        return new Response(JSON.stringify(reply.body), {
+        return new Response(reply.raw ?? JSON.stringify(reply.body), {
           status: reply.status ?? 200,
-          headers: { 'Content-Type': 'application/json' },
+          headers: { 'Content-Type': reply.raw === undefined ? 'application/json' : 'text/plain' },
         });
       },
     },
@@ -144,6 +144,16 @@ describe('dhlRate', () => {
       { message: '{"code":7}', ok: false, options: [] },
     ],
     ['options not a list', { body: { success: true, options: 'x' } }, { ok: false, options: [] }],
+    [
+      '500 {error: null}: the text form of the entry',
+      { status: 500, body: { error: null } },
+      { message: 'null', ok: false, options: [] },
+    ],
+    [
+      '500 whose body is not JSON: the error itself',
+      { status: 500, body: null, raw: 'gateway exploded' },
+      { message: 'Edge Function returned a non-2xx status code', ok: false, options: [] },
+    ],
   ])('%s', async (_name, reply, want) => {
     answer = () => reply;
     expect(await requests.dhlRate('r1')).toMatchObject(want);

@@ -76,6 +76,21 @@ describe("the owner's request actions", () => {
     ]);
   });
 
+  it("staff act on any client's request", async () => {
+    const id = await insertRequest(backend, client.id, 'residency-cedula');
+    actAs(staff.client);
+    await requests.setAppointmentDate(id, localDay(2026, 4, 2));
+    await requests.setDeliveryMethod(id, 'asuncion');
+    await requests.submitDeliveryAddress(id, { line1: 'Palma 100', country: 'PY' });
+    expect((await requests.dhlRate(id)).options.map((o) => o.productCode)).toEqual(['N', 'I']);
+    expect(await requestColumn(backend, id, 'delivery_method')).toBe('asuncion');
+    const { rows } = await backend.db.query<{ day: string }>(
+      'select planned_appointment_date::text as day from public.service_requests where id = $1',
+      [id],
+    );
+    expect(rows[0].day).toBe('2026-04-02');
+  });
+
   it('the intake draft is the caller’s own; saving again after an order starts a new one', async () => {
     actAs(client.client);
     await requests.upsertIntakeDraft({ serviceSlug: 'ruc', complete: false, deliveryMethod: 'pickup' });
