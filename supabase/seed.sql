@@ -286,6 +286,77 @@ on conflict (user_id, service_slug) do nothing;
 
 -- ==== payments: cards, renewals, bills, subscriptions, Wise invoices ====
 
+-- The demo client's card customer with two saved cards, one a duplicate of the other (same card number).
+insert into payment_fakes.stripe_customers (id, user_id, email, default_payment_method)
+values ('cus_demo_client', '00000000-0000-4000-8000-000000000001', 'client@morvik.test', 'pm_demo_visa_4242')
+on conflict (id) do nothing;
+insert into payment_fakes.stripe_cards (id, customer_id, brand, last4, fingerprint, holder_name, billing_address, exp_month, exp_year, created_at)
+values
+  ('pm_demo_visa_4242', 'cus_demo_client', 'Visa', '4242', 'fp_demo_4242', 'Demo Client',
+   '{"line1":"Av. Mariscal López 1234","city":"Asunción","postalCode":"1209","country":"PY"}', 12, 2030, '2025-01-02T00:00:00Z'),
+  ('pm_demo_visa_4242_copy', 'cus_demo_client', 'Visa', '4242', 'fp_demo_4242', 'Demo Client', '{}', 12, 2030, '2025-03-01T00:00:00Z')
+on conflict (id) do nothing;
+update public.users set stripe_customer_id = 'cus_demo_client' where id = '00000000-0000-4000-8000-000000000001';
+
+-- A SIM subscription whose card payment lapsed (it alerts), a verifiable address renewed by hand and due in
+-- ten days (its renewal is open in the cart), and a running card subscription of monthly accounting.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, stripe_subscription_id, subscription_status, manual_renewal, next_renewal_at, renewal_months)
+select '00000000-0000-4000-8000-000000016001', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '190 days',
+       'Active', 100, 15000, 'USD', 'sms_service', 'card', 'sub_demo_lapsed_sms', 'past_due', false, now() - interval '3 days', 6
+from public.services s where s.slug = 'sms-service'
+on conflict (id) do nothing;
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, manual_renewal, next_renewal_at, verifiable_address)
+select '00000000-0000-4000-8000-000000016002', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '355 days',
+       'Active', 100, 49900, 'USD', 'verifiable_address', 'paypal', true, now() + interval '10 days', 'Calle Palma 456, Asunción'
+from public.services s where s.slug = 'verifiable-address'
+on conflict (id) do nothing;
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, stripe_subscription_id, subscription_status, manual_renewal, next_renewal_at, label)
+select '00000000-0000-4000-8000-000000016003', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '70 days',
+       'Active', 100, 5000, 'USD', 'monthly_accounting_with_activity', 'card', 'sub_demo_active_accounting', 'active', false,
+       now() + interval '20 days', 'Monthly Accounting (with activity)'
+from public.services s where s.slug = 'monthly-accounting'
+on conflict (id) do nothing;
+insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, default_payment_method, service_request_id, price_cents)
+values
+  ('sub_demo_lapsed_sms', 'cus_demo_client', '00000000-0000-4000-8000-000000000001', 'past_due', 'pm_demo_visa_4242',
+   '00000000-0000-4000-8000-000000016001', 90000),
+  ('sub_demo_active_accounting', 'cus_demo_client', '00000000-0000-4000-8000-000000000001', 'active', 'pm_demo_visa_4242',
+   '00000000-0000-4000-8000-000000016003', 5000)
+on conflict (id) do nothing;
+
+-- Last month's accounting bill, open, and the two payments due in the cart.
+insert into public.accounting_bills (id, user_id, service_request_id, filing_month, service_cents, tax_pyg, tax_cents, total_cents,
+  due_on, status, dnit_due_on, tax_breakdown)
+values ('00000000-0000-4000-8000-000000016101', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000016003',
+        date_trunc('month', now() - interval '1 month')::date, 5000, 350000, 4700, 9700, (now() + interval '5 days')::date, 'open',
+        (now() + interval '12 days')::date,
+        '{"rate":7450,"rateSource":"BCP","rateFetchedAt":"2025-03-01T12:00:00Z","taxUsdCents":4700,"serviceChargeCents":0,"processingFeePct":5,"processingFeeCents":0}')
+on conflict (id) do nothing;
+insert into public.checkout_items (id, user_id, kind, label, amount_cents, currency, service_request_id, bill_id, due_on, status)
+values
+  ('00000000-0000-4000-8000-000000016111', '00000000-0000-4000-8000-000000000001', 'renewal', 'Verifiable Address renewal', 49900, 'USD',
+   '00000000-0000-4000-8000-000000016002', null, (now() + interval '10 days')::date, 'open'),
+  ('00000000-0000-4000-8000-000000016112', '00000000-0000-4000-8000-000000000001', 'bill', 'Monthly Accounting bill', 9700, 'USD',
+   null, '00000000-0000-4000-8000-000000016101', (now() + interval '5 days')::date, 'open')
+on conflict (id) do nothing;
+
+-- An open Wise invoice for a Vida y Residencia order.
+insert into public.pending_orders (id, user_id, items)
+values ('00000000-0000-4000-8000-000000016201', '00000000-0000-4000-8000-000000000001', '[{"slug":"vida_y_residencia","quantity":1}]')
+on conflict (id) do nothing;
+insert into public.wise_invoices (id, user_id, invoice_reference, amount_minor, currency, customer_name, customer_email, status,
+  payment_link_url, pending_order_id, purpose)
+values ('00000000-0000-4000-8000-000000016202', '00000000-0000-4000-8000-000000000001', 'MRV-DEMO0001', 12900, 'USD', null,
+        'client@morvik.test', 'open', '/__fake/wise-pay?invoice=00000000-0000-4000-8000-000000016202',
+        '00000000-0000-4000-8000-000000016201',
+        '{"kind":"order","amountCents":12900,"currency":"USD","description":"Vida y Residencia","pendingOrderId":"00000000-0000-4000-8000-000000016201","lines":[{"slug":"vida_y_residencia","quantity":1,"months":1,"baseMonths":1,"recurring":false,"cents":12900}]}')
+on conflict (id) do nothing;
+
 -- ==== staff: clients, queues, mail, custom services, matrix clients, permissions ====
 
 -- ==== home: dashboard requests, unread mail and chat, tax documents, facturas ====
+
+-- ==== active service: paid RUC request, mailbox request, vault pages, holidays ====
