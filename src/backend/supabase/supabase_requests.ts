@@ -149,7 +149,8 @@ export class SupabaseRequests {
     return SupabaseManager.instance.client;
   }
 
-  private bump(): void {
+  /** Tells the listeners of `changes` that a request changed (also for screens after their own writes). */
+  raiseChanges(): void {
     this.changes.value = this.changes.value + 1;
   }
 
@@ -216,7 +217,7 @@ export class SupabaseRequests {
           .eq('id', pendingOrderId)
           .maybeSingle();
         if (!error && isMap(data) && data.status === 'fulfilled') {
-          this.bump();
+          this.raiseChanges();
           return true;
         }
       } catch {
@@ -272,13 +273,13 @@ export class SupabaseRequests {
 
   async submitDocuments(requestId: string): Promise<void> {
     await this.rpc('client_submit_documents', { p_request_id: requestId });
-    this.bump();
+    this.raiseChanges();
   }
 
   /** Marks the request done; the label is always the English "Completed", whatever the app's language. */
   async completeRequest(requestId: string): Promise<void> {
     await this.rpc('client_complete_request', { p_request_id: requestId, p_status_label: 'Completed' });
-    this.bump();
+    this.raiseChanges();
   }
 
   /** Asks the backend whether a slot may be booked; a refused slot fails with the backend's error. */
