@@ -28,6 +28,7 @@ import { AppButton } from '../../app_kit/app_button';
 import { PhoneColumn } from '../../app_kit/controls/layout';
 import { AppStateNotifier } from '../../app_kit/nav/app_state_notifier';
 import { pushPage } from '../../app_kit/nav/page_stack';
+import { appNavigate } from '../../app_kit/nav/router_instance';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -202,7 +203,7 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
     const shown = primary !== null && props.slug !== null && props.slug !== '';
     if (shown) notifier.setRedirectLocationIfUnset(`/product/${props.slug}`);
     guestOrderPending.value = shown;
-    void navigate('/auth');
+    appNavigate('/auth');
   };
 
   const accent = brandAccent(theme);
