@@ -13,6 +13,11 @@ function start(initial: string) {
 }
 
 describe('router', () => {
+  // The home screen runs here without a backend; its data services log that and carry on.
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
   it('shows the spinner and stays put until the first user value and the splash end', async () => {
     const { notifier, router } = start('/mail/123');
     expect(screen.getByLabelText('loading')).toBeInTheDocument();
@@ -50,7 +55,7 @@ describe('router', () => {
     });
     await screen.findByRole('heading', { name: 'Sign Up or Login' }, { timeout: 5000 });
     act(() => notifier.update({ uid: 'u1', loggedIn: true }));
-    await screen.findByTestId('placeholder-HomePageWidget', {}, { timeout: 5000 });
+    await screen.findByTestId('home-page', {}, { timeout: 5000 });
     expect(router.state.location.pathname).toBe('/');
   });
 
@@ -60,7 +65,7 @@ describe('router', () => {
       notifier.update({ uid: 'u1', loggedIn: true });
       notifier.stopShowingSplashImage();
     });
-    await screen.findByTestId('placeholder-HomePageWidget', {}, { timeout: 5000 });
+    await screen.findByTestId('home-page', {}, { timeout: 5000 });
     act(() => notifier.setInRecovery(true));
     await screen.findByRole('heading', { name: 'Set New Password' });
     expect(router.state.location.pathname).toBe('/reset-password');

@@ -49,4 +49,49 @@ export class SupabaseAdmin {
       return [];
     }
   }
+
+  /** New orders over all clients: the sum of the per-client counts; 0 on error. */
+  async fetchNewServiceRequestCount(): Promise<number> {
+    try {
+      const { data, error } = await SupabaseManager.instance.client.rpc('admin_user_new_order_counts');
+      if (error) throw error;
+      let sum = 0;
+      for (const row of (Array.isArray(data) ? data : []) as { cnt?: unknown }[]) {
+        const n = typeof row.cnt === 'number' ? row.cnt : Number(row.cnt);
+        if (Number.isFinite(n)) sum += n;
+      }
+      return sum;
+    } catch {
+      return 0;
+    }
+  }
+
+  /** Requests on which a client asked for a factura; 0 on error. */
+  async fetchPendingFacturaCount(): Promise<number> {
+    try {
+      const { count, error } = await SupabaseManager.instance.client
+        .from('service_requests')
+        .select('id', { count: 'exact', head: true })
+        .not('factura_requested_at', 'is', null);
+      if (error) throw error;
+      return count ?? 0;
+    } catch {
+      return 0;
+    }
+  }
+
+  /** The clients whose support thread waits for a staff reply; empty on error. */
+  async fetchSupportThreadsNeedingReply(): Promise<Set<string>> {
+    try {
+      const { data, error } = await SupabaseManager.instance.client.rpc('admin_support_threads_needing_reply');
+      if (error) throw error;
+      const out = new Set<string>();
+      for (const row of (Array.isArray(data) ? data : []) as { user_id?: unknown }[]) {
+        if (typeof row.user_id === 'string') out.add(row.user_id);
+      }
+      return out;
+    } catch {
+      return new Set();
+    }
+  }
 }

@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { uniqueUploadStem } from '../../shared/documents/upload_name';
 import { SupabaseManager } from './supabase_manager';
+import { emptyMailReadState, loadMailReadStateFrom, markAllMailReadIn, type MailReadState } from './mail_read_marks';
 import {
   NotificationPrefsRecord,
   SubscriptionRecord,
@@ -579,5 +580,27 @@ export class SupabaseVault {
 
   async loadMailboxUnitNumber(userId: string): Promise<string | null> {
     return (await this.loadMailboxUnitNumbers(userId))[0] ?? null;
+  }
+
+  // ---- mail read marks ----
+
+  /** The user's read marks; empty at once for an empty id and on any failure (logged). */
+  async loadMailReadState(userId: string): Promise<MailReadState> {
+    try {
+      return await loadMailReadStateFrom(this.db, userId);
+    } catch (e) {
+      debugLog(`SupabaseVault.loadMailReadState error: ${errorText(e)}`);
+      return emptyMailReadState;
+    }
+  }
+
+  /** Marks all of the user's mail read, however many items; nothing for an empty id. Never fails (logged). */
+  async markAllMailRead(userId: string | null | undefined): Promise<void> {
+    if (!userId) return;
+    try {
+      await markAllMailReadIn(this.db, userId);
+    } catch (e) {
+      debugLog(`SupabaseVault.markAllMailRead error: ${errorText(e)}`);
+    }
   }
 }

@@ -8,6 +8,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppButton } from '../../app_kit/app_button';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
+import type { RequestRow } from '../../backend/supabase/request_row';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { showErrorSnackBar } from '../../shared/error_log';
 
@@ -21,9 +22,13 @@ export function ActiveServiceWidget(props: {
   preorder: boolean;
   preorderSlug: string | null;
   embedded: boolean;
-  /** Always none in pre-order mode (no request exists yet). */
-  serviceRequest: null;
+  /** Always none in pre-order mode (no request exists yet); the request otherwise. */
+  serviceRequest: RequestRow | null;
   onClose: () => void;
+  /** Opens the accounting page instead of pushing it (a request shown inside the dashboard). */
+  onOpenAccounting?: () => void;
+  /** Goes back to the dashboard instead of popping to the first route. */
+  onReturnToDashboard?: () => void;
 }): ReactNode {
   const theme = useAppTheme();
   const [saving, setSaving] = useState(false);
@@ -42,7 +47,10 @@ export function ActiveServiceWidget(props: {
   };
   const buttonStyle = { ...theme.titleSmall, color: '#FFFFFF' };
   return (
-    <Box data-testid="placeholder-ActiveServiceWidget" sx={{ minHeight: '100%', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
+    <Box
+      data-testid="placeholder-ActiveServiceWidget"
+      sx={{ minHeight: '100%', bgcolor: theme.primaryBackground, color: theme.primaryText }}
+    >
       <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onClose}>
@@ -64,16 +72,40 @@ export function ActiveServiceWidget(props: {
             </Typography>
           ))}
         </Box>
-        <AppButton
-          text="Save"
-          onPressed={saving ? undefined : () => save(false)}
-          options={{ textStyle: buttonStyle, height: 44, width: 'fill', color: theme.secondary, borderRadius: 12 }}
-        />
-        <AppButton
-          text="Save as complete"
-          onPressed={saving ? undefined : () => save(true)}
-          options={{ textStyle: buttonStyle, height: 44, width: 'fill', color: theme.primary, borderRadius: 12 }}
-        />
+        {props.serviceRequest !== null && (
+          <Typography
+            sx={{ ...theme.bodySmall, color: theme.secondaryText }}
+            data-testid="arg-serviceRequest"
+          >
+            {props.serviceRequest.id}
+          </Typography>
+        )}
+        {props.preorder && (
+          <>
+            <AppButton
+              text="Save"
+              onPressed={saving ? undefined : () => save(false)}
+              options={{
+                textStyle: buttonStyle,
+                height: 44,
+                width: 'fill',
+                color: theme.secondary,
+                borderRadius: 12,
+              }}
+            />
+            <AppButton
+              text="Save as complete"
+              onPressed={saving ? undefined : () => save(true)}
+              options={{
+                textStyle: buttonStyle,
+                height: 44,
+                width: 'fill',
+                color: theme.primary,
+                borderRadius: 12,
+              }}
+            />
+          </>
+        )}
       </Box>
     </Box>
   );
