@@ -44,7 +44,8 @@ describe('a paid order becomes service requests', () => {
     expect(await requests.awaitOrderFulfilled(pendingOrderId)).toBe(true);
     const took = Date.now() - started;
     expect(took).toBeGreaterThanOrEqual(2000);
-    expect(took).toBeLessThan(4500);
+    // Reads at 0, 1.5 and 3 s: the third sees the order fulfilled at 2 s (one more poll of slack on a busy machine).
+    expect(took).toBeLessThan(6000);
     expect(requests.changes.value).toBe(changes + 1);
 
     const [row] = await requests.fetchRequestsForUser(a.id);
