@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { PGlite } from '@electric-sql/pglite';
 import { AuthService } from './auth';
+import { applyCredentialsKey, loadCredentialsKey } from './credentials_key';
 import type { BackendContext, OutboxMail } from './context';
 import { Database, migrate, migrationsDir, openPglite, seedFile } from './db';
 import { controls, functions } from './functions/index';
@@ -68,6 +69,8 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
       });
     }
   }
+
+  await applyCredentialsKey(pg, await loadCredentialsKey(dataDir));
 
   const clock = createClock();
   const keys = new Keys(await loadJwtSecret(dataDir), clock);

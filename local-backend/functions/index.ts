@@ -7,7 +7,9 @@ import {
 } from './restore_credentials';
 import { resolveMapsLinkFunction } from './resolve_maps_link';
 import { dhlQuoteShipping, dhlQuoteShippingControl, dhlRate, dhlRateControl } from './dhl';
+import { dhlCreateShipment, dhlFailNextControl, dhlRequestPickup, dhlSetDaysControl } from './dhl_pickup';
 import { ordersCreateControl, ordersFulfilControl } from './orders';
+import { adminBillPay, adminChargeSavedCard, adminSetAccountingTax, adminSetPassword } from './staff';
 import { stripeCancelControl, stripeCancelSubscription, stripeRefund, stripeRefundControl } from './stripe';
 import type { ControlHandler, FunctionHandler } from './types';
 
@@ -23,6 +25,12 @@ export const functions: Record<string, FunctionHandler> = {
   'stripe-refund': stripeRefund,
   'dhl-rate': dhlRate,
   'dhl-quote-shipping': dhlQuoteShipping,
+  'dhl-create-shipment': dhlCreateShipment,
+  'dhl-request-pickup': dhlRequestPickup,
+  'admin-set-password': adminSetPassword,
+  'admin-charge-saved-card': adminChargeSavedCard,
+  'admin-bill-pay': adminBillPay,
+  'admin-set-accounting-tax': adminSetAccountingTax,
 };
 
 /** Test-control endpoints of the fakes of outside parties, at `/__control/<name>` (POST, JSON body). */
@@ -31,6 +39,8 @@ export const controls: Record<string, ControlHandler> = {
   'stripe-refund': stripeRefundControl,
   'dhl-rate': dhlRateControl,
   'dhl-quote-shipping': dhlQuoteShippingControl,
+  'dhl-set-days': dhlSetDaysControl,
+  'dhl-fail-next': dhlFailNextControl,
   'orders-create': ordersCreateControl,
   'orders-fulfil': ordersFulfilControl,
 };

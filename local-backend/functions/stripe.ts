@@ -1,6 +1,6 @@
 import type { BackendContext } from '../context';
 import { HttpError } from '../http';
-import type { ControlHandler, FunctionHandler } from './types';
+import type { ControlHandler, FunctionHandler, FunctionTools } from './types';
 import { fail, json } from './types';
 
 /**
@@ -17,7 +17,7 @@ const CANCEL_MODES: readonly CancelMode[] = ['success', 'scheduled', 'refused', 
 
 interface CancelState {
   mode: CancelMode;
-  calls: { subscription_id: string | null; service_request_id: string }[];
+  calls: { subscription_id: string | null; service_request_id?: string; custom_service_id?: string; at_period_end?: boolean }[];
 }
 
 const cancelStates = new WeakMap<BackendContext, CancelState>();
@@ -38,6 +38,7 @@ export const stripeCancelSubscription: FunctionHandler = async (req, tools) => {
   const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
   const requestId = body.service_request_id;
   const subscriptionId = body.subscription_id;
+  if (requestId === undefined || requestId === null) return cancelOfferSubscription(req.user.id, body, tools);
   if (typeof requestId !== 'string' || !UUID.test(requestId)) return fail('service_request_id is required');
   if (subscriptionId != null && typeof subscriptionId !== 'string') return fail('subscription_id must be text or null');
   const callerId = req.user.id;
@@ -70,6 +71,45 @@ export const stripeCancelSubscription: FunctionHandler = async (req, tools) => {
     }
   }
 };
+
+/**
+ * The cancellation of a custom service's subscription: {subscription_id, custom_service_id, at_period_end}
+ * from the offer's owner or staff, or {subscription_id} alone from staff. The subscription must be the
+ * offer's. At the period's end the answer is {success: true, scheduled: true}.
+ */
+async function cancelOfferSubscription(callerId: string, body: Record<string, unknown>, tools: FunctionTools) {
+  const subscriptionId = body.subscription_id;
+  const customId = body.custom_service_id;
+  if (typeof subscriptionId !== 'string' || subscriptionId === '') return fail('subscription_id is required');
+  if (customId !== undefined && (typeof customId !== 'string' || !UUID.test(customId))) return fail('custom_service_id is not a valid id');
+  const found = await tools.service(async (tx) => {
+    const staff = await tx.query(`select 1 from public.users where id = $1 and role in ('staff', 'admin')`, [callerId]);
+    const rows =
+      typeof customId === 'string'
+        ? await tx.query<{ user_id: string }>(
+            'select user_id from public.custom_services where id = $1 and stripe_subscription_id = $2',
+            [customId, subscriptionId],
+          )
+        : await tx.query<{ user_id: string }>(
+            `select user_id from public.custom_services where stripe_subscription_id = $1
+             union all select user_id from public.service_requests where stripe_subscription_id = $1`,
+            [subscriptionId],
+          );
+    return { row: rows[0] ?? null, staff: staff.length > 0 };
+  });
+  const allowed = found.staff || (typeof customId === 'string' && found.row?.user_id === callerId);
+  if (!found.row || !allowed) return fail('Subscription not found', 404);
+  const state = cancelState(tools.ctx);
+  const atPeriodEnd = body.at_period_end === true;
+  state.calls.push({
+    subscription_id: subscriptionId,
+    ...(typeof customId === 'string' ? { custom_service_id: customId } : {}),
+    at_period_end: atPeriodEnd,
+  });
+  if (state.mode === 'error') return json({ error: 'Internal error' }, 500);
+  if (state.mode === 'refused') return json({ success: false, error: 'Card processor refused' });
+  return json(state.mode === 'scheduled' || atPeriodEnd ? { success: true, scheduled: true } : { success: true });
+}
 
 /** Control: {mode?} sets the answer; {reset: true} clears the recorded calls. Answers the mode and the calls. */
 export const stripeCancelControl: ControlHandler = async (body, tools) => {
