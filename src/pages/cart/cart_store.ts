@@ -6,6 +6,7 @@ import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { cfg, cfgForSlug } from '../../shared/catalog_config';
 import { cartConflictFor } from '../../shared/catalog_rules';
+import { dayText, localDay, parseIsoDate } from '../../shared/iso_dates';
 import { prepayBaseMonths, prepayIsValid } from '../../shared/prepay_months';
 
 /** The device key of the stored cart. */
@@ -25,34 +26,10 @@ export async function loadOpenDueItemsPlaceholder(): Promise<CheckoutItemRecord[
 /** A member of a stored line of the wrong JSON type: the whole stored cart is dropped. */
 export class CartDecodeError extends TypeError {}
 
-function pad(n: number, width: number): string {
-  return String(Math.abs(n)).padStart(width, '0');
-}
-
-/** A local calendar day as "yyyy-MM-dd" (year padded to four digits). */
-function isoDay(d: Date): string {
-  const y = d.getFullYear();
-  return `${y < 0 ? '-' : ''}${pad(y, 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
-}
-
-/**
- * A stored arrival day read leniently: a "yyyy-MM-dd" start is that local calendar day; any other text that
- * the platform reads as a date gives that date's local day; otherwise none. Always local midnight.
- */
+/** A stored arrival day read leniently as ISO-8601; always that date's local calendar day at midnight. */
 function parseArrivalDay(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
-  if (m) {
-    const y = Number(m[1]);
-    const mo = Number(m[2]);
-    const d = Number(m[3]);
-    const day = new Date(y, mo - 1, d);
-    if (day.getFullYear() === y && day.getMonth() === mo - 1 && day.getDate() === d) return day;
-    return null;
-  }
-  const t = Date.parse(text);
-  if (Number.isNaN(t)) return null;
-  const at = new Date(t);
-  return new Date(at.getFullYear(), at.getMonth(), at.getDate());
+  const at = parseIsoDate(text);
+  return at ? localDay(at.getFullYear(), at.getMonth() + 1, at.getDate()) : null;
 }
 
 /** One cart line. Immutable. */
@@ -67,13 +44,13 @@ export class CartItem {
     this.quantity = quantity;
     this.months = months;
     this.arrivalDate = arrivalDate
-      ? new Date(arrivalDate.getFullYear(), arrivalDate.getMonth(), arrivalDate.getDate())
+      ? localDay(arrivalDate.getFullYear(), arrivalDate.getMonth() + 1, arrivalDate.getDate())
       : null;
     Object.freeze(this);
   }
 
   get arrivalDateIso(): string | null {
-    return this.arrivalDate ? isoDay(this.arrivalDate) : null;
+    return this.arrivalDate ? dayText(this.arrivalDate) : null;
   }
 
   /** The prepaid months that count for this line: none for the base period or a count the product does not offer. */
