@@ -9,7 +9,7 @@ const e = (slug: string): ServiceCatalogEntry => builtInCatalogEntry(slug) as Se
 
 afterEach(() => catalogSectionExpandedState.clear());
 
-function renderSection(onOpen = vi.fn(), lookup = vi.fn(() => null)) {
+function renderSection(onOpen = vi.fn(), lookup: (services: string[], entry: ServiceCatalogEntry) => unknown = () => null) {
   return render(
     <AppThemeProvider>
       <CatalogSection category="Immigration" entries={[e('residency_cedula'), e('permanent_residency_cedula')]} services={['s']} lookup={lookup} onOpen={onOpen} />
@@ -20,7 +20,7 @@ function renderSection(onOpen = vi.fn(), lookup = vi.fn(() => null)) {
 describe('catalog section', () => {
   it('a tile opens its product with what the lookup found', () => {
     const onOpen = vi.fn();
-    const lookup = vi.fn(() => 'live service');
+    const lookup = vi.fn((_services: string[], _entry: ServiceCatalogEntry): unknown => 'live service');
     renderSection(onOpen, lookup);
     fireEvent.click(screen.getByTestId('catalog-tile-residency_cedula'));
     expect(lookup).toHaveBeenCalledWith(['s'], e('residency_cedula'));
