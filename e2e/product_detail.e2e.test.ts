@@ -19,7 +19,7 @@ async function signedIn(width: number, tag: string): Promise<{ page: Page; close
   const open = await newPage({ width });
   await open.page.goto(appUrl('/auth'));
   await signInThroughForm(open.page, email, password);
-  await open.page.getByTestId('placeholder-HomePageWidget').waitFor();
+  await open.page.locator('[data-testid^="catalog-section-"]').first().waitFor();
   return { ...open, email, password };
 }
 
@@ -58,9 +58,19 @@ describe.each([412, 1280])('product page at %i px', (width) => {
       await immigration.getByRole('button', { name: /Immigration/ }).click();
       expect(await immigration.getAttribute('data-expanded')).toBe('false');
       await page.getByTestId('catalog-tile-mailbox').click();
-      await waitForPath(page, '/product/mailbox');
-      await page.getByRole('button', { name: 'Back' }).click();
-      await waitForPath(page, '/');
+      if (width < 1024) {
+        await waitForPath(page, '/product/mailbox');
+        await page.getByRole('button', { name: 'Back' }).click();
+        await waitForPath(page, '/');
+      } else {
+        // The wide dashboard shows the product in its own pane, without app bar or rail.
+        const pane = page.locator('[data-testid="product-detail"][data-embedded="true"]');
+        await pane.getByText('Mailbox', { exact: true }).waitFor();
+        expect(await page.getByTestId('product-title').count()).toBe(0);
+        await page.screenshot({ path: `${shots}/embedded-${width}.png` });
+        await page.getByTestId('pane-back').click();
+        await pane.waitFor({ state: 'detached' });
+      }
       expect(await page.getByTestId('catalog-section-Immigration').getAttribute('data-expanded')).toBe('false');
       await page.reload();
       await page.getByTestId('catalog-section-Immigration').waitFor();
@@ -105,6 +115,7 @@ describe.each([412, 1280])('product page at %i px', (width) => {
       const box = dialog.getByRole('checkbox', { name: 'I confirm I am NOT a Spanish citizen and I am NOT living in Spain.' });
       expect(await box.isChecked()).toBe(false);
       expect(await dialog.getByRole('button', { name: 'Continue' }).isDisabled()).toBe(true);
+      await page.waitForTimeout(400); // the dialog's fade-in
       await page.screenshot({ path: `${shots}/remote-licence-dialog-${width}.png` });
       await dialog.getByRole('button', { name: 'Cancel' }).click();
       await dialog.waitFor({ state: 'detached' });
