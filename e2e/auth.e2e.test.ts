@@ -3,6 +3,18 @@ import { startBackend, type RunningBackend } from '../local-backend/server';
 import type { Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage } from './support';
 import { createAccount, freshEmail, pathOf, recoveryLink, signInThroughForm, waitForPath } from './auth_helpers';
+import { textsOnlyIn } from './l10n_texts';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { AppLocalizationsEs } from '../src/l10n/app_localizations_es';
+
+const en = new AppLocalizationsEn();
+const es = new AppLocalizationsEs();
+
+/** The lines of text the page shows. */
+async function shownLines(page: Page): Promise<string[]> {
+  const text = await page.evaluate(() => document.body.innerText);
+  return text.split('\n').map((l) => l.trim()).filter((l) => l !== '');
+}
 
 afterAll(async () => {
   await closeBrowsers();
@@ -50,6 +62,37 @@ describe.each([412, 1280])('sign-in screen at %i px', (width) => {
       await page.getByTestId('auth-password-field').press('Enter');
       await page.getByRole('alert').waitFor();
       expect(pathOf(page)).toBe('/auth');
+    } finally {
+      await close();
+    }
+  });
+
+  it('switching the language with field errors and a snack bar on screen leaves no English text', async () => {
+    const { page, close } = await newPage({ width });
+    try {
+      await page.goto(appUrl('/auth'));
+      // A new account with a short password: the red snack bar; then the empty form: both field errors.
+      await page.getByTestId('auth-email-field').fill(freshEmail('switch'));
+      await page.getByTestId('auth-password-field').fill('short');
+      await page.getByRole('button', { name: en.authSignUpFreeButton }).click();
+      await page.getByText(en.authPasswordTooShortError).waitFor();
+      await page.getByTestId('auth-email-field').fill('');
+      await page.getByTestId('auth-password-field').fill('');
+      await page.getByRole('button', { name: en.authSignInButton, exact: true }).click();
+      await page.getByText(en.authEmailRequiredError).waitFor();
+      await page.getByText(en.authPasswordRequiredError).waitFor();
+
+      await page.getByRole('combobox').click();
+      await page.getByRole('option', { name: 'Español' }).click();
+      await page.getByRole('heading', { name: es.authWelcomeBackHeading }).waitFor();
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      await page.screenshot({ path: `e2e-artifacts/auth-language-switch-errors-${width}.png` });
+
+      for (const text of [es.authEmailRequiredError, es.authPasswordRequiredError, es.authPasswordTooShortError]) {
+        await expect(page.getByText(text).isVisible()).resolves.toBe(true);
+      }
+      const english = textsOnlyIn(en, es);
+      expect((await shownLines(page)).filter((l) => english.has(l))).toEqual([]);
     } finally {
       await close();
     }
@@ -139,6 +182,25 @@ describe('password reset road', () => {
       await page.goto(appUrl('/auth'));
       await signInThroughForm(page, email, 'new password 1');
       await page.getByTestId('placeholder-HomePageWidget').waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('a link of another type opens the new-password form; saving it without a session shows the refusal', async () => {
+    const { page, consoleLines, close } = await newPage({ width: 412 });
+    try {
+      await page.goto(appUrl('/reset-password?token_hash=abc&type=signup'));
+      await page.getByRole('heading', { name: en.resetPasswordUpdateTitle }).waitFor();
+      await page.getByTestId('reset-new-password').fill('new password 3');
+      await page.getByTestId('reset-confirm-password').fill('new password 3');
+      await page.getByRole('button', { name: en.resetPasswordUpdateButton }).click();
+      await page.getByText('Auth session missing!').waitFor();
+      await page.screenshot({ path: 'e2e-artifacts/reset-without-session-412.png' });
+      // The form stays for another try; nothing went to the error hooks.
+      await expect(page.getByRole('button', { name: en.resetPasswordUpdateButton }).isEnabled()).resolves.toBe(true);
+      expect(pathOf(page)).toBe('/reset-password?token_hash=abc&type=signup');
+      expect(consoleLines.filter((l) => l.startsWith('[app-error:'))).toEqual([]);
     } finally {
       await close();
     }

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage } from './support';
 import { createAccount, freshEmail } from './auth_helpers';
 import { buildHarness, openHarness, removeHarness } from './harness_build';
+import { AppLocalizationsEs } from '../src/l10n/app_localizations_es';
 
 /** A one-page PDF with a line of text, with a correct cross-reference table. */
 function tinyPdf(text: string): Buffer {
@@ -32,12 +33,15 @@ function tinyPdf(text: string): Buffer {
 const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 interface Harness {
+  setLocale(code: string | null): Promise<void>;
   signIn(email: string, password: string): Promise<string>;
   upload(path: string, base64: string, contentType: string): Promise<void>;
   viewDocument(bucket: string, path: string, label: string): void;
 }
 
 const h = (page: Page) => ({
+  setLocale: (code: string | null) =>
+    page.evaluate((c) => (window as unknown as { __morvikHarness: Harness }).__morvikHarness.setLocale(c), code),
   signIn: (email: string, password: string) =>
     page.evaluate(([e, p]) => (window as unknown as { __morvikHarness: Harness }).__morvikHarness.signIn(e, p), [email, password]),
   upload: (path: string, b64: string, type: string) =>
@@ -141,6 +145,26 @@ describe('document viewer failures and loading', () => {
       await api.view('documents', `${userId}/does-not-exist.pdf`, 'Missing');
       await page.getByText(/^Could not open document: /).waitFor();
       expect(await page.getByTestId('document-viewer').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a pushed page that fails shows the fallback in the chosen language in its place, and back closes it', async () => {
+    const { page, api, close } = await signedInHarness(412);
+    try {
+      await api.setLocale('es');
+      await api.upload(`${userId}/broken.pdf`, tinyPdf('Broken').toString('base64'), 'application/pdf');
+      // The PDF view's code cannot be fetched (offline after an update): the viewer page fails to draw.
+      await page.route('**/__h5/pdf_view*.js', (route) => route.abort());
+      await api.view('documents', `${userId}/broken.pdf`, 'Roto');
+      const fallback = page.getByRole('dialog').getByText(new AppLocalizationsEs().appErrorWidgetMessage);
+      await fallback.waitFor();
+      await page.screenshot({ path: 'e2e-artifacts/pushed-page-fallback-es-412.png' });
+      // Only the pushed page is replaced: what lies below is still there.
+      await expect(page.getByTestId('harness-ready').count()).resolves.toBe(1);
+      await page.getByTestId('pushed-page-fallback-back').click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
     } finally {
       await close();
     }

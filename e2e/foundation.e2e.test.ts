@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage } from './support';
+import { AppLocalizationsEs } from '../src/l10n/app_localizations_es';
 
 afterAll(async () => {
   await closeBrowsers();
@@ -54,6 +55,19 @@ describe.each([412, 1280])('start-up configuration at %i px', (width) => {
         return { color: s.color, fontSize: s.fontSize };
       });
       expect(style).toEqual({ color: 'rgb(158, 158, 158)', fontSize: '13px' });
+    } finally {
+      await close();
+    }
+  });
+
+  it('on a Spanish device the root fallback speaks Spanish', async () => {
+    const { page, close } = await newPage({ width, locale: 'es-ES' });
+    try {
+      await serveEnv(page, `SUPABASE_URL=\nSUPABASE_ANON_KEY=some-key\n`);
+      await page.goto(appUrl('/'));
+      await page.getByText(new AppLocalizationsEs().appErrorWidgetMessage).waitFor();
+      await page.screenshot({ path: `e2e-artifacts/root-fallback-es-${width}.png` });
+      expect(await page.getByText(fallbackText).count()).toBe(0);
     } finally {
       await close();
     }

@@ -53,6 +53,28 @@ describe.each([412, 1280])('routes and redirects at %i px', (width) => {
     }
   });
 
+  it('a link with a malformed escape opens the app, which treats that parameter as absent', async () => {
+    const email = freshEmail('nav3');
+    await createAccount(email, 'correct horse 3');
+    const { page, close } = await newPage({ width });
+    try {
+      // Signed out: the app answers (and sends the user to sign-in), not the server.
+      await page.goto(appUrl('/mail/%'));
+      await waitForPath(page, '/auth');
+      await signInThroughForm(page, email, 'correct horse 3');
+      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+
+      await page.goto(appUrl('/bill/%E0%A4%A'));
+      await page.getByTestId('placeholder-BillPayPage').waitFor();
+      expect(await page.getByTestId('arg-billId').textContent()).toBe('""');
+      await page.goto(appUrl('/mail/%'));
+      await page.getByTestId('placeholder-MailDetailWidget').waitFor();
+      expect(await page.getByTestId('arg-mailId').textContent()).toBe('null');
+    } finally {
+      await close();
+    }
+  });
+
   it('a signed-out user stays on the PayPal return page', async () => {
     const { page, close } = await newPage({ width });
     try {

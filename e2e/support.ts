@@ -46,9 +46,16 @@ export interface OpenPage {
 }
 
 /** A fresh browser context (own storage) and page at the given viewport width. */
-export async function newPage(opts: { width: number; height?: number; fakeCamera?: boolean }): Promise<OpenPage> {
+export async function newPage(opts: {
+  width: number;
+  height?: number;
+  fakeCamera?: boolean;
+  /** The browser's language ("es-ES"); Chromium's default otherwise. */
+  locale?: string;
+}): Promise<OpenPage> {
   const b = await browser(opts.fakeCamera ?? false);
   const context = await b.newContext({
+    locale: opts.locale,
     viewport: { width: opts.width, height: opts.height ?? (opts.width < 700 ? 915 : 800) },
     permissions: opts.fakeCamera ? ['camera'] : [],
   });

@@ -8,6 +8,8 @@ import { hashPassword, verifyPassword } from './passwords';
 
 export const ACCESS_TOKEN_SECONDS = 3600;
 const ONE_TIME_TOKEN_SECONDS = 3600;
+/** A used refresh token seen again within this time is refused without ending the session (as the hosted default, 10 s). */
+export const REFRESH_REUSE_GRACE_MS = 10_000;
 const MIN_PASSWORD = 6;
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -68,6 +70,16 @@ export function userJson(u: UserRow, extra: Record<string, unknown> = {}): Recor
   };
 }
 
+/** Largest user metadata (as JSON) a user may hold: it travels in every access token. */
+export const MAX_USER_METADATA_BYTES = 16 * 1024;
+
+function checkMetadataSize(meta: Record<string, unknown>): Record<string, unknown> {
+  if (Buffer.byteLength(JSON.stringify(meta)) > MAX_USER_METADATA_BYTES) {
+    throw authError(400, 'validation_failed', `User metadata is too large: at most ${MAX_USER_METADATA_BYTES} bytes`);
+  }
+  return meta;
+}
+
 function requireString(body: Record<string, unknown>, key: string): string | undefined {
   const v = body[key];
   if (v === undefined || v === null) return undefined;
@@ -114,6 +126,7 @@ export class AuthService {
   /** Creates a user; used by sign-up, the admin API and the demo seed. */
   async createUser(opts: { email: string; password: string; confirmed: boolean; metadata?: Record<string, unknown> }): Promise<UserRow> {
     const email = checkEmail(opts.email);
+    checkMetadataSize(opts.metadata ?? {});
     const hash = await hashPassword(checkPassword(opts.password));
     return this.owner(async (tx) => {
       if (await this.findUserByEmail(tx, email)) throw authError(422, 'user_already_exists', 'User already registered');
@@ -187,17 +200,25 @@ export class AuthService {
     };
   }
 
-  /** Exchanges a refresh token (single use) for a new session in the same login. */
+  /**
+   * Exchanges a refresh token (single use) for a new session in the same login. A token used again
+   * is refused; used again later than the grace window after its first use (not two tabs refreshing
+   * at once, but a copied token), it ends the whole session, so neither holder keeps it.
+   */
   async refresh(token: string): Promise<Record<string, unknown>> {
     const row = await this.owner(async (tx) => {
       const found = (
-        await tx.query<{ session_id: string; user_id: string; used: boolean }>(
-          'select session_id, user_id, used from local_auth.refresh_tokens where token_hash = $1 for update',
+        await tx.query<{ session_id: string; user_id: string; used: boolean; used_at: string | null }>(
+          'select session_id, user_id, used, used_at from local_auth.refresh_tokens where token_hash = $1 for update',
           [sha256(token)],
         )
       )[0];
       if (!found) return undefined;
-      if (!found.used) await tx.query('update local_auth.refresh_tokens set used = true where token_hash = $1', [sha256(token)]);
+      if (!found.used) {
+        await tx.query('update local_auth.refresh_tokens set used = true, used_at = $2 where token_hash = $1', [sha256(token), this.now()]);
+      } else if (!found.used_at || this.ctx.clock.now() - new Date(found.used_at).getTime() > REFRESH_REUSE_GRACE_MS) {
+        await tx.query('delete from local_auth.sessions where id = $1', [found.session_id]);
+      }
       return found;
     });
     if (!row) throw authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
@@ -254,7 +275,13 @@ export class AuthService {
       subject = type === 'signup' ? 'Confirm Your Signup' : 'Confirm Change of Email';
       link = `${origin}/auth/v1/verify?token_hash=${tokenHash}&type=${type}&redirect_to=${encodeURIComponent(site)}`;
     }
-    this.ctx.outbox.push({ to, subject, link, tokenHash, type });
+    const mail = { to, subject, link, tokenHash, type };
+    this.ctx.outbox.push(mail);
+    try {
+      this.ctx.onMail?.(mail);
+    } catch {
+      // Telling about a mail never fails the request that sent it.
+    }
   }
 
   /** A redirect target on this server's own origin, else the origin itself. */
@@ -373,6 +400,10 @@ export class AuthService {
       const data = body.data;
       let current = await this.owner((tx) => this.findUser(tx, claims.sub));
       if (!current) throw authError(404, 'user_not_found', 'User from sub claim in JWT does not exist');
+      // Checked before anything changes, so a refused update leaves password and e-mail as they were too.
+      if (data !== undefined && typeof data === 'object' && data !== null && !Array.isArray(data)) {
+        checkMetadataSize({ ...current.raw_user_meta_data, ...(data as Record<string, unknown>) });
+      }
       if (password !== undefined) {
         checkPassword(password);
         if (await verifyPassword(password, current.encrypted_password)) {

@@ -17,6 +17,8 @@ export interface BackendContext {
   keys: Keys;
   clock: Clock;
   outbox: OutboxMail[];
+  /** Told of every mail put in the outbox (`npm start` prints its link); must not throw. */
+  onMail?: (mail: OutboxMail) => void;
   confirmEmail: boolean;
   /** The public origin of this server, e.g. "http://127.0.0.1:5173". */
   origin(): string;

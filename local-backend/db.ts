@@ -1,8 +1,9 @@
-import { readFile, readdir } from 'node:fs/promises';
+import { rmSync } from 'node:fs';
+import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PGlite, protocol } from '@electric-sql/pglite';
-import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
+import { Worker } from 'node:worker_threads';
 
 /** The roles a request may act as; each maps to a database role of the same name. */
 export type ApiRole = 'anon' | 'authenticated' | 'service_role';
@@ -25,121 +26,236 @@ export interface Tx {
 const CLAIMS_SQL = `select set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
   set_config('request.jwt.claim.sub', $3, true), set_config('request.jwt.claim.role', $1, true)`;
 
-function toParam(v: unknown): string | null {
-  if (v === null || v === undefined) return null;
-  if (typeof v === 'string') return v;
-  if (v instanceof Date) return v.toISOString();
-  if (typeof v === 'object') return JSON.stringify(v);
-  return String(v);
+/**
+ * How long one statement of a request may run, per role, as on the hosted platform (anon 3 s,
+ * authenticated 8 s). The service role and the owner (migrations, auth bookkeeping) are not bounded.
+ */
+export const STATEMENT_TIMEOUT_MS: Record<ApiRole, number> = { anon: 3000, authenticated: 8000, service_role: 0 };
+
+/** The error a statement gets when its time is up, as Postgres words it. */
+export class StatementTimeout extends Error {
+  readonly code = '57014';
+  constructor() {
+    super('canceling statement due to statement timeout');
+  }
+}
+
+/** A query result as PGlite gives it. */
+export interface QueryResult<T> {
+  rows: T[];
+  fields: { name: string; dataTypeID: number }[];
+  affectedRows?: number;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const repoRoot = path.resolve(here, '..');
 export const migrationsDir = path.join(repoRoot, 'supabase', 'migrations');
 export const seedFile = path.join(repoRoot, 'supabase', 'seed.sql');
+const workerFile = path.join(here, 'db_worker.mjs');
+
+interface Pending {
+  resolve(v: unknown): void;
+  reject(e: unknown): void;
+}
+
+/** One database thread (see db_worker.mjs) and the calls waiting on it. */
+class DbThread {
+  readonly worker: Worker;
+  readonly ready: Promise<void>;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+  ended = false;
+
+  constructor(dataDir: string, loadDataDir: ArrayBuffer | null, onNotify: (channel: string, payload: string) => void) {
+    this.worker = new Worker(workerFile, { workerData: { dataDir, loadDataDir }, transferList: loadDataDir ? [loadDataDir] : [] });
+    this.ready = new Promise<void>((resolve, reject) => {
+      this.worker.on('message', (m: { op?: string; id?: number; ok?: boolean; result?: unknown; error?: unknown; channel?: string; payload?: string }) => {
+        if (m.op === 'ready') resolve();
+        else if (m.op === 'notify') onNotify(m.channel ?? '', m.payload ?? '');
+        else if (m.id !== undefined) {
+          const p = this.pending.get(m.id);
+          this.pending.delete(m.id);
+          if (!p) return;
+          if (m.ok) p.resolve(m.result);
+          else p.reject(Object.assign(new Error(String((m.error as { message?: string })?.message)), m.error));
+        }
+      });
+      this.worker.on('error', (err) => {
+        reject(err);
+        this.fail(err);
+      });
+      this.worker.on('exit', () => {
+        reject(new Error('The database thread ended while starting'));
+        this.fail(new Error('The database thread ended'));
+      });
+    });
+    // A failed start is reported by whoever awaits `ready`.
+    this.ready.catch(() => undefined);
+  }
+
+  private fail(err: unknown): void {
+    this.ended = true;
+    for (const p of this.pending.values()) p.reject(err);
+    this.pending.clear();
+  }
+
+  /** Sends one operation; with `timeoutMs`, rejects with StatementTimeout when no answer comes in time. */
+  call<T>(msg: Record<string, unknown>, timeoutMs = 0, onTimeout?: () => void): Promise<T> {
+    if (this.ended) return Promise.reject(new Error('The database thread ended'));
+    const id = this.nextId++;
+    return new Promise<T>((resolve, reject) => {
+      let timer: NodeJS.Timeout | undefined;
+      const done = () => timer && clearTimeout(timer);
+      this.pending.set(id, {
+        resolve: (v) => {
+          done();
+          resolve(v as T);
+        },
+        reject: (e) => {
+          done();
+          reject(e);
+        },
+      });
+      if (timeoutMs > 0) {
+        timer = setTimeout(() => {
+          this.pending.delete(id);
+          reject(new StatementTimeout());
+          onTimeout?.();
+        }, timeoutMs);
+      }
+      this.worker.postMessage({ id, ...msg });
+    });
+  }
+}
 
 /**
- * PGlite has one connection. All work goes through this queue so that two requests
- * never interleave statements inside one transaction.
+ * The database: PGlite on its own thread, with one connection. All work goes through one queue
+ * so that two requests never interleave statements inside one transaction. A statement of a
+ * request that runs past its role's timeout is answered with 57014; its thread is ended (Postgres
+ * in WASM cannot be interrupted) and a fresh one opens the same data, which rolls back whatever the
+ * ended statement had not committed.
  */
 export class Database {
   private tail: Promise<unknown> = Promise.resolve();
+  private thread: DbThread;
+  private restarting: Promise<void> | null = null;
+  private readonly listeners = new Map<string, Set<(payload: string) => void>>();
+  private closed = false;
+  /** Threads ended because a statement ran out of time (diagnostics, tests). */
+  restarts = 0;
 
-  constructor(readonly pg: PGlite) {}
+  private readonly removeOnExit = (): void => {
+    rmSync(this.dataDir, { recursive: true, force: true });
+  };
 
-  /** Runs `fn` alone on the connection, in a transaction, as the given claims' role. */
-  run<T>(claims: Claims | null, fn: (tx: Tx) => Promise<T>): Promise<T> {
-    // PGlite's own transaction also holds its lock, so direct queries on `pg` (tests, tools) wait for it.
-    return this.serial(() =>
-      this.pg.transaction(async (t) => {
-        if (claims) await t.query(CLAIMS_SQL, [claims.role, JSON.stringify(claims), claims.sub ?? '']);
-        const tx: Tx = {
-          query: async <R>(sql: string, params?: unknown[]) => (await t.query<R>(sql, params ?? [])).rows,
-          exec: async (sql: string) => {
-            await t.exec(sql);
-          },
-          affected: async (sql: string, params?: unknown[]) => (await t.query(sql, params ?? [])).affectedRows ?? 0,
-        };
-        return fn(tx);
-      }),
-    );
+  private constructor(
+    private readonly dataDir: string,
+    private readonly ownsDir: boolean,
+    loadDataDir: ArrayBuffer | null,
+  ) {
+    this.thread = this.spawn(loadDataDir);
   }
 
-  /**
-   * Runs one statement as the given claims' role with a single call into Postgres: the claims
-   * statement and the main statement go in one extended-protocol batch ending in one Sync, so both
-   * share one implicit transaction (an error rolls back everything). Fields come back as text.
-   */
-  statement(claims: Claims, sql: string, params: unknown[]): Promise<{ rows: (string | null)[][]; affected: number }> {
-    return this.serial(async () => {
-      const s = protocol.serialize;
-      const claimsName = this.prepared('claims', CLAIMS_SQL);
-      const mainName = this.prepared('main', sql);
-      const parts: Uint8Array[] = this.pendingClose.splice(0).map((name) => s.close({ type: 'S', name }));
-      if (!claimsName.known) parts.push(s.parse({ name: claimsName.name, text: CLAIMS_SQL, types: [] }));
-      parts.push(s.bind({ statement: claimsName.name, values: [claims.role, JSON.stringify(claims), claims.sub ?? ''] }), s.execute({}));
-      if (!mainName.known) parts.push(s.parse({ name: mainName.name, text: sql, types: [] }));
-      parts.push(s.bind({ statement: mainName.name, values: params.map(toParam) }), s.execute({}), s.sync());
-      const buf = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-      let offset = 0;
-      for (const p of parts) {
-        buf.set(p, offset);
-        offset += p.length;
-      }
-      const pg = this.pg;
-      const { messages } = await pg._runExclusiveTransaction(() => pg._runExclusiveQuery(() => pg.execProtocol(buf, { throwOnError: false })));
-      let statementNo = 0;
-      let parsed = 0;
-      const rows: (string | null)[][] = [];
-      let affected = 0;
-      let error: unknown = null;
-      for (const m of messages as { name: string; fields?: (string | null)[]; text?: string }[]) {
-        if (m.name === 'parseComplete') parsed++;
-        else if (m.name === 'commandComplete') {
-          if (statementNo === 1) affected = Number(/(\d+)$/.exec(m.text ?? '')?.[1] ?? 0);
-          statementNo++;
-        } else if (m.name === 'dataRow' && statementNo === 1) {
-          rows.push(m.fields ?? []);
-        } else if (m.name === 'error' && !error) {
-          error = m;
-        }
-      }
-      // Remember statements Postgres has actually prepared; forget ones whose parse failed.
-      const expectedParses = (claimsName.known ? 0 : 1) + (mainName.known ? 0 : 1);
-      if (!claimsName.known && parsed >= 1) this.statements.set('claims', claimsName.name);
-      if (!mainName.known && parsed >= expectedParses) this.remember(sql, mainName.name);
-      if (error) throw error;
-      return { rows, affected };
+  /** Opens the data folder (null: a private temporary folder, removed on close), optionally from a dump. */
+  static async open(dataDir: string | null, loadDataDir?: Blob | File): Promise<Database> {
+    const dir = dataDir ?? (await mkdtemp(path.join(os.tmpdir(), 'morvik-pg-')));
+    const db = new Database(dir, dataDir === null, loadDataDir ? await loadDataDir.arrayBuffer() : null);
+    // A private folder goes with the process even when nobody closes the database.
+    if (dataDir === null) process.once('exit', db.removeOnExit);
+    try {
+      await db.thread.ready;
+    } catch (err) {
+      if (db.ownsDir) await rm(dir, { recursive: true, force: true });
+      throw err;
+    }
+    return db;
+  }
+
+  private spawn(loadDataDir: ArrayBuffer | null): DbThread {
+    return new DbThread(this.dataDir, loadDataDir, (channel, payload) => {
+      for (const fn of this.listeners.get(channel) ?? []) fn(payload);
     });
   }
 
-  private readonly statements = new Map<string, string>();
-  private statementCount = 0;
-
-  private prepared(kind: 'claims' | 'main', sql: string): { name: string; known: boolean } {
-    const key = kind === 'claims' ? 'claims' : sql;
-    const name = this.statements.get(key);
-    if (name) {
-      // keep recently used statements at the end (LRU order)
-      this.statements.delete(key);
-      this.statements.set(key, name);
-      return { name, known: true };
-    }
-    return { name: `morvik_s${this.statementCount++}`, known: false };
+  /** Ends a stuck thread and opens a fresh one on the same data. */
+  private restart(): void {
+    if (this.restarting || this.closed) return;
+    const old = this.thread;
+    this.restarts++;
+    this.restarting = (async () => {
+      old.ended = true;
+      await old.worker.terminate().catch(() => undefined);
+      const fresh = this.spawn(null);
+      this.thread = fresh;
+      await fresh.ready;
+      for (const channel of this.listeners.keys()) await fresh.call({ op: 'listen', channel });
+    })().finally(() => {
+      this.restarting = null;
+    });
+    this.restarting.catch((err: unknown) => console.error('[local-backend] the database could not be reopened:', (err as Error).message));
   }
 
-  private remember(sql: string, name: string): void {
-    this.statements.set(sql, name);
-    if (this.statements.size > 300) {
-      const [oldestKey, oldestName] = this.statements.entries().next().value as [string, string];
-      if (oldestKey !== 'claims') {
-        this.statements.delete(oldestKey);
-        this.pendingClose.push(oldestName);
+  /** The current thread, once a restart has finished and it is ready. */
+  private async current(): Promise<DbThread> {
+    if (this.restarting) await this.restarting;
+    await this.thread.ready;
+    return this.thread;
+  }
+
+  /** One operation on the given thread; running out of time replaces that thread. */
+  private callOn<T>(thread: DbThread, msg: Record<string, unknown>, timeoutMs = 0): Promise<T> {
+    return thread.call<T>(msg, timeoutMs, () => {
+      if (this.thread === thread) this.restart();
+    });
+  }
+
+  /** One operation on the current thread (waiting for a restart to finish first). */
+  private async call<T>(msg: Record<string, unknown>, timeoutMs = 0): Promise<T> {
+    return this.callOn<T>(await this.current(), msg, timeoutMs);
+  }
+
+  /** Runs `fn` alone on the connection, in a transaction, as the given claims' role. */
+  run<T>(claims: Claims | null, fn: (tx: Tx) => Promise<T>): Promise<T> {
+    const timeout = claims ? STATEMENT_TIMEOUT_MS[claims.role] ?? 0 : 0;
+    return this.serial(async () => {
+      // Every statement of the transaction goes to this one thread: if it is ended (a statement ran
+      // out of time) the rest fail, and nothing runs on its successor outside the transaction.
+      const thread = await this.current();
+      await this.callOn(
+        thread,
+        claims ? { op: 'begin', claimsSql: CLAIMS_SQL, claimsParams: [claims.role, JSON.stringify(claims), claims.sub ?? ''] } : { op: 'begin' },
+        timeout,
+      );
+      try {
+        const q = <R>(sql: string, params?: unknown[]) => this.callOn<QueryResult<R>>(thread, { op: 'query', sql, params: params ?? [] }, timeout);
+        const tx: Tx = {
+          query: async <R>(sql: string, params?: unknown[]) => (await q<R>(sql, params)).rows,
+          exec: async (sql: string) => {
+            await this.callOn(thread, { op: 'exec', sql }, timeout);
+          },
+          affected: async (sql: string, params?: unknown[]) => (await q(sql, params)).affectedRows ?? 0,
+        };
+        const result = await fn(tx);
+        await this.callOn(thread, { op: 'query', sql: 'commit' });
+        return result;
+      } catch (err) {
+        // An ended thread has no transaction to roll back: recovery drops what it had not committed.
+        if (!thread.ended) await this.callOn(thread, { op: 'query', sql: 'rollback' }).catch(() => undefined);
+        throw err;
       }
-    }
+    });
   }
 
-  private pendingClose: string[] = [];
+  /**
+   * Runs one statement as the given claims' role in a single call into Postgres (the claims and the
+   * statement share one implicit transaction; an error rolls back both). Fields come back as text.
+   */
+  statement(claims: Claims, sql: string, params: unknown[]): Promise<{ rows: (string | null)[][]; affected: number }> {
+    const timeout = STATEMENT_TIMEOUT_MS[claims.role] ?? 0;
+    return this.serial(() =>
+      this.call({ op: 'statement', claimsSql: CLAIMS_SQL, claimsParams: [claims.role, JSON.stringify(claims), claims.sub ?? ''], sql, params }, timeout),
+    );
+  }
 
   /** Runs `fn` as the database owner (migrations, auth bookkeeping). */
   asOwner<T>(fn: (tx: Tx) => Promise<T>): Promise<T> {
@@ -151,17 +267,52 @@ export class Database {
     return this.asOwner((tx) => tx.query<T>(sql, params));
   }
 
+  /** Calls `fn` with the payload of every NOTIFY on `channel`; gives a function that stops it. */
+  async listen(channel: string, fn: (payload: string) => void): Promise<() => Promise<void>> {
+    let set = this.listeners.get(channel);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(channel, set);
+      await this.serial(() => this.call({ op: 'listen', channel }));
+    }
+    set.add(fn);
+    return async () => {
+      set.delete(fn);
+    };
+  }
+
+  /**
+   * Direct access as the database owner, outside the request path (tests, tools, start-up): the
+   * same calls PGlite offers, queued with everything else.
+   */
+  readonly direct = {
+    query: <T = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<QueryResult<T>> =>
+      this.serial(() => this.call<QueryResult<T>>({ op: 'query', sql, params: params ?? [] })),
+    exec: (sql: string): Promise<QueryResult<Record<string, unknown>>[]> => this.serial(() => this.call({ op: 'exec', sql })),
+    dumpDataDir: async (compression: 'none' | 'gzip' | 'auto' = 'none'): Promise<Blob> =>
+      new Blob([await this.serial(() => this.call<ArrayBuffer>({ op: 'dump', compression }))]),
+  };
+
+  /** Waits for queued work, closes the database and its thread (and a private data folder). */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    await this.serial(async () => {
+      this.closed = true;
+      if (this.restarting) await this.restarting.catch(() => undefined);
+      await this.thread.call({ op: 'close' }).catch(() => undefined);
+      await this.thread.worker.terminate().catch(() => undefined);
+    }).catch(() => undefined);
+    if (this.ownsDir) {
+      process.off('exit', this.removeOnExit);
+      await rm(this.dataDir, { recursive: true, force: true });
+    }
+  }
+
   private serial<T>(fn: () => Promise<T>): Promise<T> {
     const next = this.tail.then(fn, fn);
     this.tail = next.catch(() => undefined);
     return next;
   }
-}
-
-export async function openPglite(dataDir: string | null, loadDataDir?: Blob | File): Promise<PGlite> {
-  // pgcrypto is available on the hosted service, so migrations may use it here too.
-  const options = { extensions: { pgcrypto }, ...(loadDataDir ? { loadDataDir } : {}) };
-  return dataDir ? PGlite.create(dataDir, options) : PGlite.create(options);
 }
 
 /** Applies the platform pieces, then every migration not yet applied, in lexical order. */

@@ -43,9 +43,30 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
-/** Parses a JSON body; `undefined` for an empty body. */
+/** Deepest nesting of arrays and objects a JSON body may have (the database's own JSON parser stops near here too). */
+export const MAX_JSON_DEPTH = 256;
+
+/** True when arrays/objects nest deeper than `max`; strings are skipped, so brackets inside them don't count. */
+export function jsonTooDeep(buf: Buffer, max = MAX_JSON_DEPTH): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < buf.length; i++) {
+    const c = buf[i];
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > max) return true;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return false;
+}
+
+/** Parses a JSON body; `undefined` for an empty body. Too deeply nested JSON counts as unparsable. */
 export function parseJson(buf: Buffer, onError: () => Error): unknown {
   if (buf.length === 0) return undefined;
+  if (jsonTooDeep(buf)) throw onError();
   try {
     return JSON.parse(buf.toString('utf8'));
   } catch {

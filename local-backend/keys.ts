@@ -38,6 +38,11 @@ export async function loadJwtSecret(dataDir: string | null): Promise<string> {
   return secret;
 }
 
+/** Limits of the verified-token cache: entries, total bytes, and the largest token worth remembering. */
+export const TOKEN_CACHE_MAX_ENTRIES = 5000;
+export const TOKEN_CACHE_MAX_BYTES = 8 * 1024 * 1024;
+const TOKEN_CACHE_MAX_ENTRY_BYTES = 64 * 1024;
+
 export class TokenError extends Error {
   constructor(
     readonly reason: 'expired' | 'invalid',
@@ -76,18 +81,34 @@ export class Keys {
       .sign(this.key);
   }
 
-  private readonly verified = new Map<string, Claims>();
+  /** Checked tokens with their claims, oldest first, bounded by count and by bytes. */
+  private readonly verified = new Map<string, { claims: Claims; bytes: number }>();
+  private verifiedBytes = 0;
+
+  /** Bytes the remembered tokens take (token text plus claims), for tests and diagnostics. */
+  get cachedBytes(): number {
+    return this.verifiedBytes;
+  }
 
   /** Verifies signature and expiry; the role must be one of the API roles. Checked tokens are remembered. */
   async verify(token: string): Promise<Claims> {
     const known = this.verified.get(token);
     if (known) {
-      if (typeof known.exp === 'number' && known.exp * 1000 <= this.clock.now()) throw new TokenError('expired', 'JWT expired');
-      return known;
+      if (typeof known.claims.exp === 'number' && known.claims.exp * 1000 <= this.clock.now()) throw new TokenError('expired', 'JWT expired');
+      return known.claims;
     }
     const claims = await this.verifyUncached(token);
-    if (this.verified.size >= 5000) this.verified.clear();
-    this.verified.set(token, claims);
+    // A token's text holds its claims once more (base64), so twice its length is a fair measure.
+    const bytes = 2 * token.length;
+    if (bytes <= TOKEN_CACHE_MAX_ENTRY_BYTES) {
+      this.verified.set(token, { claims, bytes });
+      this.verifiedBytes += bytes;
+      for (const [oldest, entry] of this.verified) {
+        if (this.verified.size <= TOKEN_CACHE_MAX_ENTRIES && this.verifiedBytes <= TOKEN_CACHE_MAX_BYTES) break;
+        this.verified.delete(oldest);
+        this.verifiedBytes -= entry.bytes;
+      }
+    }
     return claims;
   }
 

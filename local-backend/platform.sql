@@ -87,6 +87,7 @@ create table if not exists local_auth.refresh_tokens (
   used boolean not null default false,
   created_at timestamptz not null default now()
 );
+alter table local_auth.refresh_tokens add column if not exists used_at timestamptz;
 create table if not exists local_auth.one_time_tokens (
   token_hash text primary key,
   user_id uuid not null references auth.users(id) on delete cascade,
@@ -183,3 +184,29 @@ create table if not exists local_meta.schema_migrations (
   name text primary key,
   applied_at timestamptz not null default now()
 );
+
+-- Checks of the REST layer that run inside a request's own statement, so that a failed check aborts
+-- (rolls back) everything the statement changed: a single-object answer needs exactly one row, and
+-- `Prefer: handling=strict, max-affected=N` allows at most N. The error is raised in the hosted REST
+-- service's own shape (SQLSTATE 'PGRST', JSON body in the message, status in the detail).
+create schema if not exists local_rest;
+grant usage on schema local_rest to anon, authenticated, service_role;
+create or replace function local_rest.check_rows(n bigint, want_one boolean, max_affected bigint)
+returns bigint language plpgsql volatile as $$
+begin
+  if want_one and n <> 1 then
+    raise sqlstate 'PGRST' using
+      message = json_build_object('code', 'PGRST116', 'message', 'Cannot coerce the result to a single JSON object',
+        'details', format('The result contains %s rows', n), 'hint', null)::text,
+      detail = '{"status": 406, "headers": {}}';
+  end if;
+  if max_affected is not null and n > max_affected then
+    raise sqlstate 'PGRST' using
+      message = json_build_object('code', 'PGRST124', 'message', 'Query result exceeds max-affected preference constraint',
+        'details', format('The query affects %s rows', n), 'hint', null)::text,
+      detail = '{"status": 400, "headers": {}}';
+  end if;
+  return n;
+end $$;
+revoke all on function local_rest.check_rows(bigint, boolean, bigint) from public;
+grant execute on function local_rest.check_rows(bigint, boolean, bigint) to anon, authenticated, service_role;

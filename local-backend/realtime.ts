@@ -36,6 +36,17 @@ interface Change {
   old_record: Record<string, unknown> | null;
 }
 
+/** Channels one socket may hold at once (the hosted service's default); more joins are refused. */
+export const MAX_CHANNELS_PER_SOCKET = 100;
+
+/** One change on its way to one channel. */
+interface Delivery {
+  conn: Connection;
+  topic: string;
+  visible: Promise<boolean>;
+  payload: Record<string, unknown>;
+}
+
 const FILTER_OPS = new Set(['eq', 'neq', 'lt', 'lte', 'gt', 'gte', 'in']);
 
 function parseFilter(filter: string | undefined): Binding['parsedFilter'] | null | undefined {
@@ -89,8 +100,11 @@ export class RealtimeService {
   constructor(private readonly ctx: BackendContext) {}
 
   async start(): Promise<void> {
-    this.unlisten = await this.ctx.db.pg.listen('local_realtime', (payload) => {
-      this.chain = this.chain.then(() => this.onNotification(payload)).catch(() => undefined);
+    this.unlisten = await this.ctx.db.listen('local_realtime', (payload) => {
+      // Only channels joined when the change arrives get it, however long earlier deliveries take.
+      const joined = new Set<Channel>();
+      for (const c of this.connections) for (const ch of c.channels.values()) joined.add(ch);
+      this.onNotification(payload, joined);
     });
   }
 
@@ -190,6 +204,10 @@ export class RealtimeService {
   }
 
   private async join(conn: Connection, joinRef: string | null, ref: string | null, topic: string, payload: Record<string, unknown>): Promise<void> {
+    if (!conn.channels.has(topic) && conn.channels.size >= MAX_CHANNELS_PER_SOCKET) {
+      this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: 'ChannelRateLimitReached: Too many channels' } });
+      return;
+    }
     const claims = await this.claimsFor(payload.access_token ?? conn.apikey);
     if (!claims) {
       this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: 'Invalid JWT: the access token could not be verified' } });
@@ -214,6 +232,10 @@ export class RealtimeService {
       }
       bindings.push({ id: this.nextBindingId++, event: event.toUpperCase(), schema, table, filter, parsedFilter });
     }
+    if (!conn.channels.has(topic) && conn.channels.size >= MAX_CHANNELS_PER_SOCKET) {
+      this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: 'ChannelRateLimitReached: Too many channels' } });
+      return;
+    }
     conn.channels.set(topic, { topic, joinRef, claims, bindings });
     this.send(conn, joinRef, ref, topic, 'phx_reply', {
       status: 'ok',
@@ -237,26 +259,48 @@ export class RealtimeService {
     }
   }
 
-  private async onNotification(payload: string): Promise<void> {
-    let change: Change;
-    const parsed = JSON.parse(payload) as Change | { parked: number };
-    if ('parked' in parsed) {
-      const rows = await this.ctx.db.ownerQuery<{ payload: string }>('delete from local_realtime.large_changes where id = $1 returning payload', [parsed.parked]);
-      if (!rows[0]) return;
-      change = JSON.parse(rows[0].payload) as Change;
-    } else {
-      change = parsed;
+  /**
+   * Takes one change from the feed. The subscribers' visibility checks are queued on the database
+   * at once, ahead of any later write (a row updated then deleted is still checked as updated);
+   * deliveries then go out in feed order.
+   */
+  private onNotification(payload: string, joined: Set<Channel>): void {
+    let parsed: Change | { parked: number };
+    try {
+      parsed = JSON.parse(payload) as Change | { parked: number };
+    } catch {
+      return;
     }
-    if (this.connections.size === 0) return;
-    let table = this.ctx.catalog.tables.get(change.table);
-    if (!table && (await this.ctx.catalog.refreshIfStale())) table = this.ctx.catalog.tables.get(change.table);
-    if (!table || change.schema !== this.ctx.catalog.schema) return;
+    const deliveries: Promise<Delivery[]> =
+      'parked' in parsed
+        ? this.ctx.db
+            .ownerQuery<{ payload: string }>('delete from local_realtime.large_changes where id = $1 returning payload', [parsed.parked])
+            .then((rows) => (rows[0] ? this.plan(JSON.parse(rows[0].payload) as Change, joined) : []))
+        : Promise.resolve(this.plan(parsed, joined));
+    this.chain = this.chain
+      .then(async () => {
+        for (const d of await deliveries) if (await d.visible) this.send(d.conn, null, null, d.topic, 'postgres_changes', d.payload);
+      })
+      .catch(() => undefined);
+  }
+
+  /** The deliveries of one change, each with its visibility check already queued. */
+  private plan(change: Change, joined: Set<Channel>): Delivery[] | Promise<Delivery[]> {
+    if (this.connections.size === 0) return [];
+    const table = this.ctx.catalog.tables.get(change.table);
+    if (!table) {
+      return this.ctx.catalog.refreshIfStale().then((fresh) => (fresh && this.ctx.catalog.tables.has(change.table) ? this.plan(change, joined) : []));
+    }
+    if (change.schema !== this.ctx.catalog.schema) return [];
     const pk = table.primaryKey;
     const columns = [...table.columns.values()].map((c) => ({ name: c.name, type: c.udt }));
     const keyOnly = (row: Record<string, unknown> | null) => (row ? Object.fromEntries(pk.map((k) => [k, row[k]])) : {});
-
+    const out: Delivery[] = [];
+    // Channels joined with the same token share one visibility check per change.
+    const checks = new Map<Claims, Promise<boolean>>();
     for (const conn of this.connections) {
       for (const channel of conn.channels.values()) {
+        if (!joined.has(channel)) continue;
         const ids: number[] = [];
         for (const b of channel.bindings) {
           if (b.event !== '*' && b.event !== change.type) continue;
@@ -272,25 +316,35 @@ export class RealtimeService {
         }
         if (ids.length === 0) continue;
         if (typeof channel.claims.exp === 'number' && channel.claims.exp * 1000 < this.ctx.clock.now()) continue;
-        if (change.type !== 'DELETE') {
-          if (pk.length === 0 || !change.record) continue;
-          if (!(await this.maySee(channel.claims, table.name, pk, change.record))) continue;
+        let visible: Promise<boolean>;
+        if (change.type === 'DELETE') visible = Promise.resolve(true);
+        else if (pk.length === 0 || !change.record) continue;
+        else {
+          const record = change.record;
+          visible = checks.get(channel.claims) ?? this.maySee(channel.claims, table.name, pk, record);
+          checks.set(channel.claims, visible);
         }
-        this.send(conn, null, null, channel.topic, 'postgres_changes', {
-          ids,
-          data: {
-            schema: change.schema,
-            table: change.table,
-            commit_timestamp: change.commit_timestamp,
-            type: change.type,
-            columns,
-            record: change.type === 'DELETE' ? {} : change.record,
-            old_record: change.type === 'INSERT' ? {} : keyOnly(change.old_record),
-            errors: null,
+        out.push({
+          conn,
+          topic: channel.topic,
+          visible,
+          payload: {
+            ids,
+            data: {
+              schema: change.schema,
+              table: change.table,
+              commit_timestamp: change.commit_timestamp,
+              type: change.type,
+              columns,
+              record: change.type === 'DELETE' ? {} : change.record,
+              old_record: change.type === 'INSERT' ? {} : keyOnly(change.old_record),
+              errors: null,
+            },
           },
         });
       }
     }
+    return out;
   }
 
   /** Whether the subscriber may select this row now, asked as the subscriber. */

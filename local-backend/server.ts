@@ -2,21 +2,20 @@ import { mkdir, readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import type { PGlite } from '@electric-sql/pglite';
 import { AuthService } from './auth';
 import { applyCredentialsKey, loadCredentialsKey } from './credentials_key';
 import type { BackendContext, OutboxMail } from './context';
-import { Database, migrate, migrationsDir, openPglite, seedFile } from './db';
+import { Database, migrate, migrationsDir, seedFile } from './db';
 import { controls, functions } from './functions/index';
 import type { FunctionTools } from './functions/types';
-import { CORS_HEADERS, HttpError, MAX_JSON_BODY, bearer, header, parseJson, readBody, send, sendJson } from './http';
+import { CORS_HEADERS, HttpError, MAX_JSON_BODY, bearer, header, jsonTooDeep, parseJson, readBody, send, sendJson } from './http';
 import { Keys, createClock, loadJwtSecret, type Clock } from './keys';
 import { RealtimeService } from './realtime';
 import { requestClaims } from './request_auth';
 import { Catalog } from './rest/catalog';
 import { RestService } from './rest/index';
 import { serveStatic } from './static';
-import { StorageService, fileBlobStore, memoryBlobStore } from './storage';
+import { StorageService, fileBlobStore, memoryBlobStore, type BlobStore } from './storage';
 
 export interface BackendOptions {
   /** 0 = a free port. Default 5173. */
@@ -32,10 +31,19 @@ export interface BackendOptions {
   seed?: boolean;
   /** Serve the test-control API at /__control/. */
   enableControl?: boolean;
+  /** Told of every mail the backend sends (they are kept in `outbox`, never delivered). */
+  onMail?: (mail: OutboxMail) => void;
   /** Start from a copy of a migrated database (PGlite dumpDataDir). */
   loadDataDir?: Blob | File;
   /** Extra migration folders applied after supabase/migrations (tests). */
   extraMigrationDirs?: string[];
+  /**
+   * The origin the app and links use to reach this server (e.g. "http://192.168.1.20:5173" when a
+   * phone connects); default: the listen address.
+   */
+  publicUrl?: string;
+  /** Where stored files' bytes live; default: `<dataDir>/storage`, or memory without a data folder. */
+  blobStore?: BlobStore;
 }
 
 export interface RunningBackend {
@@ -43,7 +51,10 @@ export interface RunningBackend {
   port: number;
   anonKey: string;
   serviceKey: string;
-  db: PGlite;
+  /** Direct access to the database as its owner (query, exec, dumpDataDir), queued with the requests. */
+  db: Database['direct'];
+  /** Database threads ended because a statement ran out of time. */
+  readonly databaseRestarts: number;
   outbox: OutboxMail[];
   /** Clock used for token, link and challenge expiry; tests may move it forward. */
   clock: Clock;
@@ -56,18 +67,23 @@ export interface RunningBackend {
 export async function startBackend(opts: BackendOptions = {}): Promise<RunningBackend> {
   const dataDir = opts.dataDir === undefined ? '.data' : opts.dataDir;
   if (dataDir) await mkdir(dataDir, { recursive: true });
-  const pg = await openPglite(dataDir ? path.join(dataDir, 'pg') : null, opts.loadDataDir);
-  const db = new Database(pg);
-  await migrate(db, [migrationsDir, ...(opts.extraMigrationDirs ?? [])]);
-  if (opts.seed) {
-    const seeded = await db.ownerQuery(`select 1 from local_meta.schema_migrations where name = 'seed.sql'`);
-    if (seeded.length === 0) {
-      const sql = await readFile(seedFile, 'utf8').catch(() => '');
-      await db.asOwner(async (tx) => {
-        if (sql.trim()) await tx.exec(sql);
-        await tx.query(`insert into local_meta.schema_migrations (name) values ('seed.sql')`);
-      });
+  const db = await Database.open(dataDir ? path.join(dataDir, 'pg') : null, opts.loadDataDir);
+  try {
+    await migrate(db, [migrationsDir, ...(opts.extraMigrationDirs ?? [])]);
+    if (opts.seed) {
+      const seeded = await db.ownerQuery(`select 1 from local_meta.schema_migrations where name = 'seed.sql'`);
+      if (seeded.length === 0) {
+        const sql = await readFile(seedFile, 'utf8').catch(() => '');
+        await db.asOwner(async (tx) => {
+          if (sql.trim()) await tx.exec(sql);
+          await tx.query(`insert into local_meta.schema_migrations (name) values ('seed.sql')`);
+        });
+      }
     }
+  } catch (err) {
+    // A failed migration or seed leaves no database thread behind.
+    await db.close();
+    throw err;
   }
 
   await applyCredentialsKey(pg, await loadCredentialsKey(dataDir));
@@ -85,12 +101,13 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     keys,
     clock,
     outbox: [],
+    onMail: opts.onMail,
     confirmEmail: opts.confirmEmail ?? false,
     origin: () => origin,
   };
   const auth = new AuthService(ctx);
   const rest = new RestService(ctx);
-  const storage = new StorageService(ctx, dataDir ? fileBlobStore(path.join(dataDir, 'storage')) : memoryBlobStore());
+  const storage = new StorageService(ctx, opts.blobStore ?? (dataDir ? fileBlobStore(path.join(dataDir, 'storage')) : memoryBlobStore()));
   const realtime = new RealtimeService(ctx);
   await realtime.start();
   const staticRoot = opts.staticDir ? path.resolve(opts.staticDir) : null;
@@ -121,11 +138,14 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     const rawBody = await readBody(req, MAX_JSON_BODY);
     let body: unknown;
     try {
-      body = rawBody.length ? JSON.parse(rawBody.toString('utf8')) : undefined;
+      body = rawBody.length && !jsonTooDeep(rawBody) ? JSON.parse(rawBody.toString('utf8')) : undefined;
     } catch {
       body = undefined;
     }
-    const reply = await handler({ method: req.method ?? 'POST', url, headers: req.headers, body, rawBody, claims, user }, toolsFor(claims));
+    const reply = await handler(
+      { method: req.method ?? 'POST', url, headers: req.headers, body, rawBody, claims, user, remoteAddress: req.socket.remoteAddress ?? '' },
+      toolsFor(claims),
+    );
     sendJson(res, reply.status ?? 200, reply.body, reply.headers ?? {});
   }
 
@@ -183,9 +203,8 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
       return;
     }
     if (p === '/assets/.env' && (method === 'GET' || method === 'HEAD')) {
-      const host = header(req, 'host');
-      const own = host && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? `http://${host}` : origin;
-      send(res, 200, `SUPABASE_URL=${own}\nSUPABASE_ANON_KEY=${keys.anonKey}\n`, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+      // Always this server's own configured origin: a request header must not choose where the app sends its logins.
+      send(res, 200, `SUPABASE_URL=${origin}\nSUPABASE_ANON_KEY=${keys.anonKey}\n`, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
       return;
     }
     if (staticRoot && (method === 'GET' || method === 'HEAD') && (await serveStatic(staticRoot, p, res, method === 'HEAD'))) return;
@@ -223,7 +242,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     server.listen(opts.port ?? 5173, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
-  origin = `http://${host === '0.0.0.0' || host === '::' ? 'localhost' : host}:${port}`;
+  origin = opts.publicUrl ? publicOrigin(opts.publicUrl) : `http://${host === '0.0.0.0' || host === '::' ? 'localhost' : host}:${port}`;
 
   let closed = false;
   return {
@@ -231,7 +250,10 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     port,
     anonKey: keys.anonKey,
     serviceKey: keys.serviceKey,
-    db: pg,
+    db: db.direct,
+    get databaseRestarts() {
+      return db.restarts;
+    },
     outbox: ctx.outbox,
     clock,
     auth,
@@ -242,8 +264,19 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
       await realtime.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
-      await db.asOwner(async () => undefined).catch(() => undefined);
-      await pg.close();
+      await db.close();
     },
   };
+}
+
+/** The origin of a configured public URL; anything but a plain http(s) origin is refused at start. */
+function publicOrigin(url: string): string {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    throw new Error(`Not a URL: ${url}`);
+  }
+  if ((u.protocol !== 'http:' && u.protocol !== 'https:') || u.username || u.password) throw new Error(`Not an http(s) origin: ${url}`);
+  return u.origin;
 }

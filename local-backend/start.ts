@@ -3,6 +3,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { repoRoot } from './db';
 import { seedDemoFiles } from './seed_files';
+import { mailConsoleLine } from './mail_console';
 import { startBackend } from './server';
 
 /** `npm start`: builds the app, serves it and the local backend on one port, with demo accounts. */
@@ -25,14 +26,18 @@ async function main(): Promise<void> {
     await build({ root: repoRoot, logLevel: 'warn' });
   }
 
+  const host = process.env.MORVIK_HOST ?? '127.0.0.1';
   const backend = await startBackend({
     port,
-    host: process.env.MORVIK_HOST ?? '127.0.0.1',
+    host,
     dataDir,
     staticDir,
     confirmEmail,
     seed: true,
     enableControl: /^(1|true|on|yes)$/i.test(process.env.MORVIK_ENABLE_CONTROL ?? ''),
+    // Recovery and confirmation mails are not delivered: their links appear here.
+    onMail: (mail) => console.log(mailConsoleLine(mail, host)),
+    publicUrl: process.env.MORVIK_PUBLIC_URL || undefined,
   });
 
   await seedDemoFiles(backend);

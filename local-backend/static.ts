@@ -25,28 +25,36 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves the built app; paths that are not files fall back to index.html (client-side routes). */
+/**
+ * Serves the built app. A path that names a file of the build gets that file; a missing file with an extension
+ * (a stale asset) is a real 404; every other path, including one that cannot be decoded or that points outside
+ * the build, is an app route and gets index.html, so the app itself answers it.
+ */
 export async function serveStatic(root: string, pathname: string, res: ServerResponse, head: boolean): Promise<boolean> {
-  let rel: string;
-  try {
-    rel = decodeURIComponent(pathname);
-  } catch {
-    return false;
-  }
-  if (rel.includes('\0')) return false;
-  const full = path.resolve(root, '.' + path.posix.normalize('/' + rel));
-  if (full !== root && !full.startsWith(root + path.sep)) return false;
-  let file = full;
-  const info = await stat(file).catch(() => null);
-  if (!info?.isFile()) {
-    // A missing file with an extension is a real 404; anything else is an app route.
-    if (path.extname(rel) && !rel.endsWith('.html')) return false;
-    file = path.join(root, 'index.html');
-  }
+  const file = (await builtFile(root, pathname)) ?? path.join(root, 'index.html');
+  if (file === MISSING_ASSET) return false;
   const data = await readFile(file).catch(() => null);
   if (!data) return false;
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const cache = file.includes(`${path.sep}assets${path.sep}`) && !file.endsWith('index.html') ? 'public, max-age=31536000, immutable' : 'no-cache';
   send(res, 200, head ? null : data, { 'Content-Type': type, 'Cache-Control': cache });
   return true;
+}
+
+const MISSING_ASSET = '\0missing';
+
+/** The file of the build a path names; `MISSING_ASSET` for a missing file with an extension; else null. */
+async function builtFile(root: string, pathname: string): Promise<string | null> {
+  let rel: string;
+  try {
+    rel = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (rel.includes('\0')) return null;
+  const full = path.resolve(root, '.' + path.posix.normalize('/' + rel));
+  if (full !== root && !full.startsWith(root + path.sep)) return null;
+  const info = await stat(full).catch(() => null);
+  if (info?.isFile()) return full;
+  return path.extname(rel) && !rel.endsWith('.html') ? MISSING_ASSET : null;
 }

@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -113,6 +113,16 @@ function pgToStorage(err: unknown): never {
   throw storageError(400, 'InvalidRequest', (err as Error).message ?? 'Invalid request');
 }
 
+/**
+ * Types a browser may show inline on the app's origin: pictures, PDF, plain text, sound and video.
+ * Everything else (HTML, SVG, XML and its dialects, scripts, unknown types) is offered as a download.
+ */
+const INLINE_TYPE = /^(image\/(png|jpeg|gif|webp|avif|bmp|heic|heif)|application\/pdf|text\/plain|audio\/[\w.+-]+|video\/[\w.+-]+)$/i;
+
+export function servedInline(contentType: string): boolean {
+  return INLINE_TYPE.test(contentType.split(';')[0].trim());
+}
+
 function contentDisposition(name: string): string {
   const ascii = name.replace(/[^\x20-\x7e]/g, '_').replace(/["\\]/g, '_');
   return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(name)}`;
@@ -167,10 +177,8 @@ export class StorageService {
       ETag: `"${row.metadata?.eTag ?? ''}"`,
       'Last-Modified': new Date(row.updated_at).toUTCString(),
     };
-    // Stored files are served on the app's own origin: content a browser could run as a page
-    // (HTML, SVG, XML, scripts) is only ever offered as a download.
-    const active = /^(text\/html|application\/xhtml|image\/svg|text\/xml|application\/xml|text\/javascript|application\/javascript)/i.test(headers['Content-Type']);
-    if (download !== null || active) headers['Content-Disposition'] = contentDisposition(download || row.name.split('/').pop() || 'download');
+    // Stored files are served on the app's own origin: only types a browser merely displays are inline.
+    if (download !== null || !servedInline(headers['Content-Type'])) headers['Content-Disposition'] = contentDisposition(download || row.name.split('/').pop() || 'download');
     headers['X-Content-Type-Options'] = 'nosniff';
     if (head) {
       send(res, 200, null, { ...headers, 'Content-Length': String(data.length) });
@@ -380,34 +388,43 @@ export class StorageService {
         httpStatusCode: 200,
       });
       const owner = claims.role === 'authenticated' ? (claims.sub ?? null) : null;
-      let staged: StagedBlob | null = null;
-      const id = await this.ctx.db
-        .run(claims, async (tx) => {
-          let rows: { id: string }[];
+      // Every stored version gets a fresh id and its bytes are fully in place under that id before
+      // the row that points at them commits: a listed object always has its bytes, and a failed
+      // or interrupted upload (refused by policy, duplicate, crash) never changes a stored file.
+      // The bytes of a replaced version are removed once the new row has committed.
+      const id = randomUUID();
+      const staged = await this.blobs.stage(id, data);
+      let replaced: string | undefined;
+      try {
+        await staged.commit();
+        await this.ctx.db.run(claims, async (tx) => {
+          const current = await tx.query<{ id: string }>('select id from storage.objects where bucket_id = $1 and name = $2', [bucket, name]);
+          replaced = current[0]?.id;
           if (method === 'PUT') {
-            rows = await tx.query<{ id: string }>(
-              'update storage.objects set metadata = $3, updated_at = $4 where bucket_id = $1 and name = $2 returning id',
-              [bucket, name, metadata, now],
-            );
+            const rows = await tx.query('update storage.objects set id = $3, metadata = $4, updated_at = $5 where bucket_id = $1 and name = $2 returning id', [
+              bucket,
+              name,
+              id,
+              metadata,
+              now,
+            ]);
             if (rows.length === 0) throw notFound();
           } else {
-            const conflict = upsert ? ' on conflict (bucket_id, name) do update set metadata = excluded.metadata, updated_at = excluded.updated_at' : '';
-            rows = await tx.query<{ id: string }>(
-              `insert into storage.objects (bucket_id, name, owner, owner_id, metadata, updated_at) values ($1, $2, $3, $4, $5, $6)${conflict} returning id`,
-              [bucket, name, owner, owner, metadata, now],
+            const conflict = upsert
+              ? ' on conflict (bucket_id, name) do update set id = excluded.id, metadata = excluded.metadata, updated_at = excluded.updated_at'
+              : '';
+            await tx.query(
+              `insert into storage.objects (id, bucket_id, name, owner, owner_id, metadata, updated_at) values ($1, $2, $3, $4, $5, $6, $7)${conflict}`,
+              [id, bucket, name, owner, owner, metadata, now],
             );
           }
-          // The bytes are staged before the metadata commits and swapped in right after it, so a
-          // failed upload (refused by policy, duplicate, error) never changes a stored file.
-          staged = await this.blobs.stage(rows[0].id, data);
-          return rows[0].id;
-        })
-        .catch(async (err: unknown) => {
-          const pending: StagedBlob | null = staged;
-          await pending?.abort();
-          return pgToStorage(err);
         });
-      await (staged as StagedBlob | null)?.commit();
+      } catch (err) {
+        await staged.abort();
+        await this.blobs.remove(id).catch(() => undefined);
+        pgToStorage(err);
+      }
+      if (replaced && replaced !== id) await this.blobs.remove(replaced).catch(() => undefined);
       sendJson(res, 200, { Id: id, Key: `${bucket}/${name}` });
       return;
     }

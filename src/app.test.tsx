@@ -12,6 +12,8 @@ import { AppStateNotifier } from './app_kit/nav/app_state_notifier';
 import { PushNotifications } from './shared/push_notifications';
 import { CatalogService } from './backend/supabase/catalog_service';
 import { RestoreCredentials } from './auth/restore_credentials';
+import { LocaleService } from './shared/locale_service';
+import { pushPage } from './app_kit/nav/page_stack';
 import { MyApp } from './app';
 
 /** A backend client whose session the test controls; login restore's functions answer successfully. */
@@ -136,5 +138,59 @@ describe('MyApp lock', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByTestId('biometric-lock')).toBeNull();
     expect(signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('MyApp error fallbacks', () => {
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    setBiometrics(null);
+    setCredentialStore(null);
+    await act(() => LocaleService.instance.setLocale(null));
+  });
+
+  /** React reports each caught render error on the console; the boundary reports it as "widget". */
+  function captureRenderErrors() {
+    return vi.spyOn(console, 'error').mockImplementation(() => {});
+  }
+
+  function Broken(): never {
+    throw new Error('page broke');
+  }
+
+  it('a pushed page that fails shows the fallback in the chosen language in its place; the routes stay, back closes it', async () => {
+    const errors = captureRenderErrors();
+    await startApp({ session: false, biometric: false, reauth: false });
+    await act(() => LocaleService.instance.setLocale('es'));
+    const es = LocaleService.currentL10n();
+    await screen.findByText(es.authWelcomeBackHeading, undefined, { timeout: 5000 });
+
+    let closed: Promise<unknown> | null = null;
+    act(() => {
+      closed = pushPage(() => <Broken />);
+    });
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent(es.appErrorWidgetMessage);
+    expect(es.appErrorWidgetMessage).not.toBe('Something didn’t load here. Please try again.');
+    // The sign-in screen below is still there, and the failed page can be left.
+    expect(screen.getByText(es.authWelcomeBackHeading)).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('pushed-page-fallback-back'));
+    await expect(closed!).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(errors.mock.calls.some((c) => String(c[0]).startsWith('[app-error:widget]'))).toBe(true);
+  });
+
+  it('a lock view that fails shows the localized fallback instead of taking the app down', async () => {
+    const errors = captureRenderErrors();
+    await act(() => LocaleService.instance.setLocale('es'));
+    const es = LocaleService.currentL10n();
+    vi.spyOn(Object.getPrototypeOf(es) as { biometricLockBrandTitle: string }, 'biometricLockBrandTitle', 'get').mockImplementation(
+      () => {
+        throw new Error('lock view broke');
+      },
+    );
+    await startApp({ session: true, biometric: true, reauth: true });
+    expect(await screen.findByText(es.appErrorWidgetMessage)).toBeInTheDocument();
+    expect(errors.mock.calls.some((c) => String(c[0]).startsWith('[app-error:widget]'))).toBe(true);
   });
 });

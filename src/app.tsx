@@ -12,7 +12,7 @@ import { AppStateNotifier } from './app_kit/nav/app_state_notifier';
 import { createRouter, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
 import { PageStackHost, clearPages, pushPage } from './app_kit/nav/page_stack';
 import { appNavigate } from './app_kit/nav/router_instance';
-import { AppErrorMessageContext } from './app_kit/view_error_boundary';
+import { ViewErrorBoundary } from './app_kit/view_error_boundary';
 import { SupaFlow } from './backend/supabase/supabase';
 import { SupabaseRequests } from './backend/supabase/supabase_requests';
 import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
@@ -27,6 +27,7 @@ import {
 import { RestoreCredentials } from './auth/restore_credentials';
 import { AppUpdateGate } from './shared/app_shell';
 import { LocaleService, useL10n, useLocaleChoice } from './shared/locale_service';
+import { LocalizedErrorFallback } from './shared/localized_error_fallback';
 import { loadPushModule, pushNotifications } from './shared/push_notifications_lazy';
 
 // The push token is forgotten on the server on every sign-out path, while the session still exists
@@ -285,12 +286,16 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
   if (locked) {
     return (
       <AppThemeProvider>
-        <SystemNavInset>
-          <BiometricLockScreen
-            onUnlock={() => void tryBiometricUnlock()}
-            onSignOut={() => void signOutAndUnlock()}
-          />
-        </SystemNavInset>
+        <LocalizedErrorFallback>
+          <SystemNavInset>
+            <ViewErrorBoundary>
+              <BiometricLockScreen
+                onUnlock={() => void tryBiometricUnlock()}
+                onSignOut={() => void signOutAndUnlock()}
+              />
+            </ViewErrorBoundary>
+          </SystemNavInset>
+        </LocalizedErrorFallback>
         <SnackbarHost />
       </AppThemeProvider>
     );
@@ -308,15 +313,5 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
       </LocalizedErrorFallback>
       <SnackbarHost />
     </AppThemeProvider>
-  );
-}
-
-/** Gives every view-error fallback below the text of the language in force. */
-function LocalizedErrorFallback({ children }: { children: ReactNode }) {
-  const l10n = useL10n();
-  return (
-    <AppErrorMessageContext.Provider value={l10n.appErrorWidgetMessage}>
-      {children}
-    </AppErrorMessageContext.Provider>
   );
 }

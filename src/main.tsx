@@ -13,6 +13,7 @@ import { MyApp } from './app';
 import { SupaFlow } from './backend/supabase/supabase';
 import { installCatalogConfigLookup } from './shared/catalog_config';
 import { logAppError } from './shared/error_log';
+import { LocalizedErrorFallback } from './shared/localized_error_fallback';
 import { pushNotifications } from './shared/push_notifications_lazy';
 import swUrl from './sw?worker&url';
 
@@ -38,11 +39,14 @@ function showRootView(): void {
   if (!container) throw new Error('The page has no #root element.');
   createRoot(container, frameworkErrorOptions).render(
     <StrictMode>
-      <ViewErrorBoundary>
-        <BackendReady>
-          <MyApp />
-        </BackendReady>
-      </ViewErrorBoundary>
+      {/* The last resort: a root view that cannot draw still shows the fallback in the chosen language. */}
+      <LocalizedErrorFallback>
+        <ViewErrorBoundary>
+          <BackendReady>
+            <MyApp />
+          </BackendReady>
+        </ViewErrorBoundary>
+      </LocalizedErrorFallback>
     </StrictMode>,
   );
   registerHeadlessPushWorker();

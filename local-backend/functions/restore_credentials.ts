@@ -67,13 +67,52 @@ function signatureValid(key: KeyObject, data: Buffer, signature: unknown): boole
 
 const newChallenge = () => randomBytes(32).toString('base64url');
 
+/** Challenges one caller may open per minute: an anonymous caller counted by address, a signed-in one by user. */
+export const LOGIN_CHALLENGES_PER_MINUTE = 30;
+const openedBy = new WeakMap<object, Map<string, { windowStart: number; count: number }>>();
+
+/** Counts an open for the caller (`addr:…` or `user:…`); false once the minute's allowance is spent. */
+function allowOpen(tools: Parameters<FunctionHandler>[1], caller: string): boolean {
+  let windows = openedBy.get(tools.ctx);
+  if (!windows) {
+    windows = new Map();
+    openedBy.set(tools.ctx, windows);
+  }
+  const now = tools.ctx.clock.now();
+  let w = windows.get(caller);
+  if (!w || now - w.windowStart >= 60_000) {
+    // Old windows go when the table of addresses grows, so it stays small whoever calls.
+    if (windows.size >= 10_000) for (const [k, v] of windows) if (now - v.windowStart >= 60_000) windows.delete(k);
+    if (windows.size >= 10_000) return false;
+    w = { windowStart: now, count: 0 };
+    windows.set(caller, w);
+  }
+  w.count++;
+  return w.count <= LOGIN_CHALLENGES_PER_MINUTE;
+}
+
+const tooMany = () => ({ status: 429, body: { success: false, error: 'Too many requests, try again in a minute' }, headers: { 'Retry-After': '60' } });
+
+/** Opens a challenge, first removing every challenge that is used up or expired. */
+async function openChallenge(tools: Parameters<FunctionHandler>[1], kind: 'register' | 'login', userId: string | null): Promise<string> {
+  const challenge = newChallenge();
+  const now = tools.ctx.clock.now();
+  await tools.service(async (tx) => {
+    await tx.query('delete from public.restore_challenges where used_at is not null or expires_at <= $1', [new Date(now)]);
+    await tx.query('insert into public.restore_challenges (challenge, kind, user_id, expires_at) values ($1, $2, $3, $4)', [
+      challenge,
+      kind,
+      userId,
+      new Date(now + CHALLENGE_SECONDS * 1000),
+    ]);
+  });
+  return challenge;
+}
+
 export const restoreCredentialOptions: FunctionHandler = async (req, tools) => {
   if (!req.user) return fail('Not signed in', 401);
-  const challenge = newChallenge();
-  const expires = new Date(tools.ctx.clock.now() + CHALLENGE_SECONDS * 1000);
-  await tools.service((tx) =>
-    tx.query('insert into public.restore_challenges (challenge, kind, user_id, expires_at) values ($1, $2, $3, $4)', [challenge, 'register', req.user!.id, expires]),
-  );
+  if (!allowOpen(tools, `user:${req.user.id}`)) return tooMany();
+  const challenge = await openChallenge(tools, 'register', req.user.id);
   return json({
     success: true,
     options: {
@@ -87,7 +126,7 @@ export const restoreCredentialOptions: FunctionHandler = async (req, tools) => {
   });
 };
 
-/** Marks a challenge used and gives its row, if it was valid, unused and unexpired. */
+/** Spends a challenge (removes it) and gives its row, if it was valid, unused and unexpired. */
 async function consumeChallenge(
   tools: Parameters<FunctionHandler>[1],
   challenge: string,
@@ -96,7 +135,7 @@ async function consumeChallenge(
   const now = new Date(tools.ctx.clock.now());
   const rows = await tools.service((tx) =>
     tx.query<{ user_id: string | null }>(
-      `update public.restore_challenges set used_at = $3
+      `delete from public.restore_challenges
         where challenge = $1 and kind = $2 and used_at is null and expires_at > $3
         returning user_id`,
       [challenge, kind, now],
@@ -135,12 +174,9 @@ export const restoreCredentialRegister: FunctionHandler = async (req, tools) => 
   return json({ success: true });
 };
 
-export const restoreCredentialAuthOptions: FunctionHandler = async (_req, tools) => {
-  const challenge = newChallenge();
-  const expires = new Date(tools.ctx.clock.now() + CHALLENGE_SECONDS * 1000);
-  await tools.service((tx) =>
-    tx.query('insert into public.restore_challenges (challenge, kind, expires_at) values ($1, $2, $3)', [challenge, 'login', expires]),
-  );
+export const restoreCredentialAuthOptions: FunctionHandler = async (req, tools) => {
+  if (!allowOpen(tools, req.user ? `user:${req.user.id}` : `addr:${req.remoteAddress}`)) return tooMany();
+  const challenge = await openChallenge(tools, 'login', null);
   return json({
     success: true,
     options: { challenge, rpId: RP.id, timeout: CHALLENGE_SECONDS * 1000, userVerification: 'preferred' },

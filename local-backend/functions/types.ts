@@ -11,6 +11,8 @@ export interface FunctionRequest {
   rawBody: Buffer;
   /** The verified claims of the caller's bearer token (the anon key when signed out). */
   claims: Claims;
+  /** The caller's network address (for per-caller limits). */
+  remoteAddress: string;
   /** The signed-in caller, when the token is a user's. */
   user: { id: string; email: string; sessionId: string | null } | null;
 }

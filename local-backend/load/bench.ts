@@ -1,8 +1,9 @@
 /**
  * Benchmarks: (1) median latency of a simple filtered select through the full HTTP path
- * (supabase-js fetch → server → transaction with role and claims → PGlite) against the same
- * query run directly on the same PGlite instance; (2) cold start of the server until "ready"
- * with all migrations, in a fresh process with a fresh data folder.
+ * (supabase-js fetch → server → transaction with role and claims → database thread → PGlite)
+ * against the same query sent straight to the same database (through its thread, without HTTP,
+ * role or claims); (2) cold start of the server until "ready" with all migrations, in a fresh
+ * process with a fresh data folder.
  */
 import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -74,7 +75,7 @@ async function main(): Promise<void> {
   const md = median(direct);
   console.log(`simple filtered select, ${N} runs each`);
   console.log(`  full HTTP path: median ${mh.toFixed(3)} ms, p95 ${pct(http, 0.95).toFixed(3)} ms`);
-  console.log(`  direct PGlite:  median ${md.toFixed(3)} ms, p95 ${pct(direct, 0.95).toFixed(3)} ms`);
+  console.log(`  direct to the database: median ${md.toFixed(3)} ms, p95 ${pct(direct, 0.95).toFixed(3)} ms`);
   console.log(`  overhead: ${(mh - md).toFixed(3)} ms (${(mh / md).toFixed(2)}×); target ≤ 2× direct + 1 ms = ${(2 * md + 1).toFixed(3)} ms`);
   console.log(`start with all migrations, in process (fresh in-memory database): ${inProcessStart.toFixed(0)} ms`);
   console.log(`cold start of a new server process to ready (fresh data folder): ${cold.toFixed(0)} ms`);

@@ -3,9 +3,13 @@ import type { BackendContext } from '../context';
 import type { Claims } from '../db';
 import { HttpError, MAX_JSON_BODY, header, parseJson, readBody, send } from '../http';
 import type { DbFunction, Table } from './catalog';
-import { ApiError, badRequest, fromPgError } from './errors';
+import { ApiError, badRequest, fromPgError, notSingular } from './errors';
+import { refuseUnappliedFilters } from './filter_scope';
 import { parseField, parseLogic, parseOpValue, parseOrder, parsePrefer, parseSelect, type Preferences } from './parser';
 import { SqlBuilder, levelOf, quoteIdent, type Levels } from './sql';
+
+/** `count=estimated` counts exactly up to this many rows (the hosted service's row limit). */
+const ESTIMATED_COUNT_ABOVE = 1000;
 
 const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'on_conflict', 'columns']);
 
@@ -31,9 +35,10 @@ function parseLevels(params: URLSearchParams, skip: Set<string> = new Set()): Le
       if (key === 'offset') levelOf(levels, '').offset = parseNonNegative(value, 'offset');
       continue;
     }
-    const logic = /^(?:(.+)\.)?(not\.)?(or|and)$/.exec(key);
+    // `not.or` at the top level is a negated tree, not an embedded resource called "not".
+    const logic = /^(not\.)?(or|and)$/.test(key) ? /^()(not\.)?(or|and)$/.exec(key) : /^(.+?)\.(not\.)?(or|and)$/.exec(key);
     if (logic) {
-      levelOf(levels, logic[1] ?? '').conditions.push(parseLogic(logic[3] as 'and' | 'or', !!logic[2], value));
+      levelOf(levels, logic[1] || '').conditions.push(parseLogic(logic[3] as 'and' | 'or', !!logic[2], value));
       continue;
     }
     const dot = key.lastIndexOf('.');
@@ -78,13 +83,63 @@ function applyRangeHeader(req: IncomingMessage, levels: Levels): void {
   }
 }
 
+interface Media {
+  /** One JSON object instead of a list (`application/vnd.pgrst.object+json`). */
+  object: boolean;
+  /** `;nulls=stripped`: keys with null values left out. */
+  stripNulls: boolean;
+}
+
+/**
+ * Picks the answer's media type from `Accept` (by quality, then order): JSON lists and, as vendor
+ * types, the single object and the stripped-nulls forms. Anything else cannot be produced here and
+ * is refused with 406 before any work is done.
+ */
+function negotiate(req: IncomingMessage): Media {
+  const accept = header(req, 'accept');
+  if (!accept || accept.trim() === '') return { object: false, stripNulls: false };
+  const offers = accept
+    .split(',')
+    .map((raw, i) => {
+      const [type, ...params] = raw.split(';').map((x) => x.trim());
+      const q = params.find((p) => /^q=/i.test(p));
+      const nulls = params.some((p) => p.replace(/\s/g, '').toLowerCase() === 'nulls=stripped');
+      return { type: type.toLowerCase(), q: q ? Number(q.slice(2)) : 1, nulls, i };
+    })
+    .filter((o) => o.type !== '')
+    .sort((a, b) => b.q - a.q || a.i - b.i);
+  for (const o of offers) {
+    if (!(o.q > 0)) continue;
+    if (o.type === '*/*' || o.type === 'application/*' || o.type === 'application/json') return { object: false, stripNulls: false };
+    if (o.type === 'application/vnd.pgrst.array+json' || o.type === 'application/vnd.pgrst.array') return { object: false, stripNulls: o.nulls };
+    if (o.type === 'application/vnd.pgrst.object+json' || o.type === 'application/vnd.pgrst.object') return { object: true, stripNulls: o.nulls };
+  }
+  throw new ApiError(406, 'PGRST107', `None of these media types are available: ${offers.map((o) => o.type).join(', ')}`);
+}
+
 function wantsObject(req: IncomingMessage): boolean {
-  return (header(req, 'accept') ?? '').includes('application/vnd.pgrst.object+json');
+  return negotiate(req).object;
+}
+
+/** JSON text without the object keys whose value is null (lists keep their nulls). */
+function stripNulls(json: string): string {
+  return JSON.stringify(JSON.parse(json), function (this: unknown, _key: string, value: unknown) {
+    return value === null && !Array.isArray(this) ? undefined : value;
+  });
 }
 
 function contentRange(offset: number, n: number, total?: number): string {
   const span = n > 0 ? `${offset}-${offset + n - 1}` : '*';
   return `${span}/${total ?? '*'}`;
+}
+
+/** The status of a (paged) list: 206 when it holds fewer rows than the total, 416 past the end. */
+function rangeStatus(offset: number, n: number, total: number | undefined): number {
+  if (total === undefined) return 200;
+  if (offset > total) {
+    throw new ApiError(416, 'PGRST103', 'Requested range not satisfiable', `An offset of ${offset} was requested, but there are only ${total} rows.`);
+  }
+  return n < total ? 206 : 200;
 }
 
 /** Turns a read result into the response, as one object when asked for. */
@@ -96,22 +151,23 @@ function respondRows(
   offset: number,
   prefs: Preferences,
   head: boolean,
+  paged = false,
+  range?: string,
 ): void {
+  const media = negotiate(req);
   const headers: Record<string, string> = {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Range': contentRange(offset, result.n, prefs.count ? result.total : undefined),
+    'Content-Type': `${media.object ? 'application/vnd.pgrst.object+json' : 'application/json'}; charset=utf-8`,
+    'Content-Range': range ?? contentRange(offset, result.n, prefs.count ? result.total : undefined),
   };
-  if (wantsObject(req)) {
-    if (result.n !== 1) {
-      throw new ApiError(406, 'PGRST116', 'JSON object requested, multiple (or no) rows returned', `The result contains ${result.n} rows`);
-    }
+  const finish = (body: string) => (media.stripNulls ? stripNulls(body) : body);
+  if (media.object) {
+    if (result.n !== 1) throw notSingular(result.n);
     const rows = JSON.parse(result.body) as unknown[];
-    send(res, status, head ? null : JSON.stringify(rows[0]), headers);
+    send(res, status, head ? null : finish(JSON.stringify(rows[0])), headers);
     return;
   }
-  let finalStatus = status;
-  if (status === 200 && prefs.count && result.total !== undefined && result.n < result.total && result.n > 0) finalStatus = 206;
-  send(res, finalStatus, head ? null : result.body, headers);
+  const finalStatus = paged && status === 200 ? rangeStatus(offset, result.n, prefs.count ? result.total : undefined) : status;
+  send(res, finalStatus, head ? null : finish(result.body), headers);
 }
 
 /** JSON body → array of row objects, with the column list to write. */
@@ -196,6 +252,28 @@ export class RestService {
     return { body: body ?? 'null', n: Number(n ?? 0), total: total === null || total === undefined ? undefined : Number(total) };
   }
 
+  /** The planner's estimate of the rows a `select 1 …` gives (`Prefer: count=planned`). */
+  private async plannedRows(claims: Claims, sql: string, params: unknown[]): Promise<number> {
+    const { rows } = await this.ctx.db.statement(claims, `explain (format json) ${sql}`, params);
+    const plan = JSON.parse(rows[0]?.[0] ?? '[]') as { Plan?: { 'Plan Rows'?: number } }[];
+    return Math.round(plan[0]?.Plan?.['Plan Rows'] ?? 0);
+  }
+
+  /**
+   * Runs a statement as the caller and gives its first row (fields as text); with `rollback` inside
+   * a transaction that is rolled back afterwards (`Prefer: tx=rollback`).
+   */
+  private async firstRow(claims: Claims, sql: string, params: unknown[], rollback: boolean): Promise<(string | null)[]> {
+    if (!rollback) return (await this.ctx.db.statement(claims, sql, params)).rows[0] ?? [];
+    return this.ctx.db
+      .run(claims, async (tx) => {
+        const rows = await tx.query<Record<string, unknown>>(sql, params);
+        const values = rows[0] ? Object.values(rows[0]) : [];
+        throw new RollbackSignal(values.map((v) => (v === null || v === undefined ? null : typeof v === 'object' ? JSON.stringify(v) : String(v))));
+      })
+      .catch(rollbackResult<(string | null)[]>);
+  }
+
   async handle(req: IncomingMessage, res: ServerResponse, url: URL, sub: string, claims: Claims): Promise<void> {
     try {
       await this.dispatch(req, res, url, sub, claims);
@@ -219,6 +297,11 @@ export class RestService {
       throw badRequest('Invalid path');
     }
     const prefs = parsePrefer(req.headers.prefer === undefined ? undefined : [req.headers.prefer].flat().join(','));
+    if (prefs.handling === 'strict' && prefs.invalid.length > 0) {
+      throw new ApiError(400, 'PGRST122', 'Invalid preferences given with handling=strict', `Invalid preferences: ${prefs.invalid.join(', ')}`);
+    }
+    // an answer this backend cannot produce is refused before anything runs
+    negotiate(req);
     if (name.startsWith('rpc/')) {
       await this.rpc(req, res, url, name.slice(4), claims, prefs);
       return;
@@ -229,13 +312,23 @@ export class RestService {
       const levels = parseLevels(url.searchParams);
       applyRange(req, levels);
       const items = parseSelect(url.searchParams.get('select'));
+      refuseUnappliedFilters(levels, items, 'read');
+      const estimate = prefs.count === 'planned' || prefs.count === 'estimated';
       const b = await this.withCatalog(() => {
         const builder = new SqlBuilder(this.ctx.catalog);
         const t = builder.table(name);
-        return { builder, sql: builder.read(t, builder.tableSql(t), items, levels, !!prefs.count) };
+        const sql = builder.read(t, builder.tableSql(t), items, levels, prefs.count === 'exact' || prefs.count === 'estimated');
+        const counter = new SqlBuilder(this.ctx.catalog);
+        const countSql = estimate ? counter.countSource(t, counter.tableSql(t), items, levels) : null;
+        return { builder, sql, counter, countSql };
       });
       const row = await this.readOne(claims, b.sql, b.builder.params);
-      respondRows(req, res, 200, row, levels.get('')?.offset ?? 0, prefs, method === 'HEAD');
+      // planned: the planner's row estimate; estimated: the exact count up to the row limit, beyond it the larger of both
+      if (b.countSql && (prefs.count === 'planned' || (row.total ?? 0) > ESTIMATED_COUNT_ABOVE)) {
+        const planned = await this.plannedRows(claims, b.countSql, b.counter.params);
+        row.total = prefs.count === 'planned' ? planned : Math.max(row.total ?? 0, planned);
+      }
+      respondRows(req, res, 200, row, levels.get('')?.offset ?? 0, prefs, method === 'HEAD', true);
       return;
     }
 
@@ -245,13 +338,16 @@ export class RestService {
       const levels = parseLevels(url.searchParams);
       const items = parseSelect(url.searchParams.get('select'));
       const representation = prefs.return === 'representation';
+      refuseUnappliedFilters(levels, representation ? items : [], method === 'POST' ? 'insert' : method === 'PATCH' ? 'update' : 'delete');
+      const wantOne = negotiate(req).object;
+      // `handling=strict, max-affected=N` guards updates and deletes (inserts are not limited)
+      const maxAffected = prefs.handling === 'strict' && prefs.maxAffected !== undefined && method !== 'POST' ? prefs.maxAffected : null;
+      const upsertMerge = method === 'POST' && prefs.resolution === 'merge-duplicates';
       const plan = await this.withCatalog(() => {
         const builder = new SqlBuilder(this.ctx.catalog);
         const t = builder.table(name);
         const target = builder.tableSql(t);
         let write: string;
-        // Several inserts in one statement (data-modifying CTEs) when rows differ in their keys.
-        let groupCtes: string[] | null = null;
         const alias = 'w';
         if (method === 'POST') {
           const { rows, columns } = rowsAndColumns(body, t, url.searchParams.get('columns'));
@@ -262,46 +358,31 @@ export class RestService {
             if (conflictKeys.length === 0) throw badRequest('Upsert needs on_conflict or a primary key');
             for (const k of conflictKeys) builder.column(t, k);
           }
-          const insertFor = (groupRows: unknown[], groupColumns: string[]): string => {
-            const cols = groupColumns.map(quoteIdent).join(', ');
-            let conflict = '';
-            if (prefs.resolution) {
-              const keyList = conflictKeys.map(quoteIdent).join(', ');
-              if (prefs.resolution === 'ignore-duplicates') conflict = ` on conflict (${keyList}) do nothing`;
-              else {
-                const set = groupColumns.filter((c) => !conflictKeys.includes(c));
-                const assignments = (set.length ? set : conflictKeys).map((c) => `${quoteIdent(c)} = excluded.${quoteIdent(c)}`).join(', ');
-                conflict = ` on conflict (${keyList}) do update set ${assignments}`;
-              }
+          const cols = columns.map(quoteIdent).join(', ');
+          let conflict = '';
+          if (prefs.resolution) {
+            const keyList = conflictKeys.map(quoteIdent).join(', ');
+            if (prefs.resolution === 'ignore-duplicates') conflict = ` on conflict (${keyList}) do nothing`;
+            else {
+              const set = columns.filter((c) => !conflictKeys.includes(c));
+              const assignments = (set.length ? set : conflictKeys).map((c) => `${quoteIdent(c)} = excluded.${quoteIdent(c)}`).join(', ');
+              conflict = ` on conflict (${keyList}) do update set ${assignments}`;
             }
-            if (groupColumns.length === 0) {
-              return `insert into ${target} as ${alias} select (json_populate_record(null::${target}, '{}'::json)).* where false`;
-            }
-            const source = `select ${cols} from json_populate_recordset(null::${target}, ${builder.param(JSON.stringify(groupRows))}::json)`;
-            return `insert into ${target} as ${alias} (${cols}) ${source}${conflict}`;
-          };
+          }
           if (rows.length === 0) {
             write = `insert into ${target} as ${alias} select * from ${target} where false`;
-          } else if (prefs.missing === 'default') {
-            // Keys absent from a row take the column default: rows with the same keys share one insert.
-            const groups = new Map<string, { rows: unknown[]; columns: string[] }>();
-            for (const r of rows as Record<string, unknown>[]) {
-              const keys = columns.filter((c) => c in r).sort();
-              const g = groups.get(keys.join(',')) ?? { rows: [], columns: keys };
-              g.rows.push(r);
-              groups.set(keys.join(','), g);
-            }
-            if (groups.size === 1) {
-              const [g] = groups.values();
-              write = g.columns.length ? insertFor(g.rows, g.columns) : `insert into ${target} as ${alias} default values`;
-            } else {
-              groupCtes = [...groups.values()].map((g, i) =>
-                `_g${i} as (${g.columns.length ? insertFor(g.rows, g.columns) : `insert into ${target} as ${alias} default values`} returning ${alias}.*)`,
-              );
-              write = [...groups.keys()].map((_, i) => `select * from _g${i}`).join(' union all ');
-            }
+          } else if (columns.length === 0) {
+            write = `insert into ${target} as ${alias} default values`;
           } else {
-            write = columns.length ? insertFor(rows, columns) : `insert into ${target} as ${alias} default values`;
+            let payload = `${builder.param(JSON.stringify(rows))}::json`;
+            // missing=default: each row's absent keys take the column default (also when the row
+            // updates an existing one), the other rows' keys notwithstanding
+            const defaults = prefs.missing === 'default' ? columns.filter((c) => t.columns.get(c)?.default) : [];
+            if (defaults.length) {
+              const pairs = defaults.map((c) => `${builder.param(c)}::text, ${t.columns.get(c)?.default}`).join(', ');
+              payload = `(select jsonb_agg(jsonb_build_object(${pairs}) || _e) from jsonb_array_elements(${payload}::jsonb) _e)::json`;
+            }
+            write = `insert into ${target} as ${alias} (${cols}) select ${cols} from json_populate_recordset(null::${target}, ${payload})${conflict}`;
           }
         } else if (method === 'PATCH') {
           if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new ApiError(400, 'PGRST102', 'Empty or invalid json');
@@ -319,35 +400,36 @@ export class RestService {
           const conds = (top?.conditions ?? []).map((c) => builder.condition(t, alias, c));
           write = `delete from ${target} as ${alias}${builder.where(t, alias, conds)}`;
         }
-        const prefix = groupCtes ? `${groupCtes.join(', ')}, ` : '';
-        if (!representation) return { builder, sql: groupCtes ? `with ${prefix}_w as (${write}) select 1 from _w` : write, representation: false };
+        // An upserted row is new when its xmax is 0; an upsert that only updates answers 200.
+        const insertedFlag = upsertMerge ? `, (${alias}.xmax::text = '0') as "__inserted"` : '';
+        const returning = write.startsWith('select') ? write : `${write} returning ${representation ? `${alias}.*` : '1'}${insertedFlag}`;
+        // The row count is checked inside the statement: a failed check aborts it, so nothing is kept.
+        const counted =
+          wantOne || maxAffected !== null
+            ? `local_rest.check_rows((select count(*) from _w), ${builder.param(wantOne)}::boolean, ${builder.param(maxAffected)}::bigint)`
+            : '(select count(*) from _w)';
+        const inserted = upsertMerge && !write.startsWith('select') ? '(select count(*) from _w where _w."__inserted")' : 'null::bigint';
+        if (!representation) {
+          return { builder, sql: `with _w as (${returning}) select null::text as body, 0 as n, ${counted}::int as affected, ${inserted}::int as inserted` };
+        }
         const writeLevels: Levels = new Map([...levels].map(([k, v]) => [k, k === '' ? { ...v, conditions: [] } : v]));
-        const returning = write.startsWith('select') ? write : `${write} returning ${alias}.*`;
-        const sql = `with ${prefix}_w as (${returning}) ${builder.read(t, '_w', items, writeLevels, false)}`;
-        return { builder, sql, representation: true };
+        const source = insertedFlag && !write.startsWith('select') ? `(select ${[...t.columns.keys()].map(quoteIdent).join(', ')} from _w)` : '_w';
+        const read = builder.read(t, source, items, writeLevels, false);
+        return { builder, sql: `with _w as (${returning}) select _q.body, _q.n, ${counted}::int as affected, ${inserted}::int as inserted from (${read}) _q` };
       });
-      const status = method === 'POST' ? 201 : 200;
-      if (plan.representation) {
-        const [row] = prefs.txRollback
-          ? await this.ctx.db
-              .run(claims, async (tx) => {
-                throw new RollbackSignal(await tx.query<ReadResult>(plan.sql, plan.builder.params));
-              })
-              .catch(rollbackResult<ReadResult[]>)
-          : [await this.readOne(claims, plan.sql, plan.builder.params)];
-        respondRows(req, res, status, { ...row, total: row.n }, 0, prefs, false);
+      const [resultBody, n, affectedText, insertedText] = await this.firstRow(claims, plan.sql, plan.builder.params, prefs.txRollback);
+      const affected = Number(affectedText ?? 0);
+      // an upsert that inserted nothing answers 200
+      const onlyUpdated = upsertMerge && insertedText !== null && insertedText !== undefined && Number(insertedText) === 0;
+      const status = method === 'POST' ? (onlyUpdated ? 200 : 201) : 200;
+      // as the hosted service: an update gives the span of changed rows, inserts and deletes only the count
+      const total = prefs.count ? String(affected) : '*';
+      const range = method === 'PATCH' && affected > 0 ? `0-${affected - 1}/${total}` : `*/${total}`;
+      if (representation) {
+        respondRows(req, res, status, { body: resultBody ?? '[]', n: Number(n ?? 0), total: Number(n ?? 0) }, 0, prefs, false, false, range);
         return;
       }
-      const affected = prefs.txRollback
-        ? await this.ctx.db
-            .run(claims, async (tx) => {
-              throw new RollbackSignal(await tx.affected(plan.sql, plan.builder.params));
-            })
-            .catch(rollbackResult<number>)
-        : (await this.ctx.db.statement(claims, plan.sql, plan.builder.params)).affected;
-      const headers: Record<string, string> = {};
-      if (prefs.count) headers['Content-Range'] = `*/${affected}`;
-      send(res, method === 'POST' ? 201 : 204, null, headers);
+      send(res, method === 'POST' ? status : 204, null, { 'Content-Range': range });
       return;
     }
     throw new ApiError(405, 'PGRST117', `Unsupported HTTP method: ${method}`);
@@ -404,23 +486,37 @@ export class RestService {
       };
       return { builder, sql: builder.read(table, call, items, levels, !!prefs.count), mode: fn.returnsSet ? ('rows' as const) : ('row' as const), fn };
     });
+    refuseUnappliedFilters(levels, items, plan.mode === 'rows' || plan.mode === 'row' ? 'read' : 'scalar');
+    const setReturning = plan.mode === 'rows' || plan.mode === 'scalar-set';
+    const strictMax = prefs.handling === 'strict' && prefs.maxAffected !== undefined ? prefs.maxAffected : null;
+    if (strictMax !== null && !setReturning) {
+      throw new ApiError(400, 'PGRST128', 'Function must return SETOF or TABLE when max-affected preference is used with handling=strict');
+    }
+    const wantOne = wantsObject(req);
+    let sql = plan.sql;
+    if (setReturning && (wantOne || strictMax !== null)) {
+      // checked inside the statement, so a function's changes are rolled back with a failed check
+      sql = `select _q.* from (${plan.sql}) _q where local_rest.check_rows(_q.n, ${plan.builder.param(wantOne)}::boolean, ${plan.builder.param(strictMax)}::bigint) is not null`;
+    }
+    const fields = await this.firstRow(claims, sql, plan.builder.params, prefs.txRollback);
     if (plan.mode === 'void') {
-      await this.ctx.db.statement(claims, plan.sql, plan.builder.params);
       send(res, 204, null);
       return;
     }
-    const rows = [await this.readOne(claims, plan.sql, plan.builder.params)];
+    const [body, n, total] = fields;
+    const row: ReadResult = { body: body ?? 'null', n: Number(n ?? 0), total: total === null || total === undefined ? undefined : Number(total) };
     const head = method === 'HEAD';
+    const single = { 'Content-Type': 'application/json; charset=utf-8', 'Content-Range': `0-0/${prefs.count ? 1 : '*'}` };
     if (plan.mode === 'scalar') {
-      send(res, 200, head ? null : (rows[0]?.body ?? 'null'), { 'Content-Type': 'application/json; charset=utf-8' });
+      send(res, 200, head ? null : row.body, single);
       return;
     }
-    if (plan.mode === 'row' && !wantsObject(req)) {
-      const list = JSON.parse(rows[0].body) as unknown[];
-      send(res, 200, head ? null : JSON.stringify(list[0] ?? null), { 'Content-Type': 'application/json; charset=utf-8' });
+    if (plan.mode === 'row' && !wantOne) {
+      const list = JSON.parse(row.body) as unknown[];
+      send(res, 200, head ? null : JSON.stringify(list[0] ?? null), single);
       return;
     }
-    respondRows(req, res, 200, rows[0], levels.get('')?.offset ?? 0, prefs, head);
+    respondRows(req, res, 200, row, levels.get('')?.offset ?? 0, prefs, head, setReturning);
   }
 }
 

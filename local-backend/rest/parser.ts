@@ -1,4 +1,4 @@
-import { badRequest } from './errors';
+import { ApiError, badRequest } from './errors';
 
 /** One key of a JSON path after a column: `data->a->>b`. */
 export interface JsonStep {
@@ -57,23 +57,65 @@ export function splitTop(text: string, sep = ','): string[] {
 
 const IDENT = /^[^.,:()!"\s-][^.,:()!"]*$/;
 
+/** A name as written in a query: bare, or in double quotes (which may hold spaces, dots, commas). */
 function ident(text: string, what: string): string {
   const t = text.trim();
+  if (t.length >= 2 && t.startsWith('"') && t.endsWith('"')) {
+    const inner = t.slice(1, -1);
+    if (inner === '' || inner.includes('"') || inner.length > 63) throw badRequest(`Invalid ${what}`, text);
+    return inner;
+  }
   if (!IDENT.test(t) || t.length > 63) throw badRequest(`Invalid ${what}`, text);
   return t;
 }
 
+/** The first index of `needle` in `text` outside double-quoted names, or -1. */
+function indexOutsideQuotes(text: string, needle: string): number {
+  let quoted = false;
+  for (let i = 0; i < text.length; i++) {
+    if (text[i] === '"') quoted = !quoted;
+    else if (!quoted && text.startsWith(needle, i)) return i;
+  }
+  return -1;
+}
+
+/** Splits `a->b->>c` at the arrows outside quotes. */
+function splitArrows(text: string): { head: string; steps: JsonStep[] } {
+  const steps: JsonStep[] = [];
+  let quoted = false;
+  let head: string | null = null;
+  let start = 0;
+  let arrow: '->' | '->>' = '->';
+  for (let i = 0; i < text.length; i++) {
+    if (text[i] === '"') quoted = !quoted;
+    else if (!quoted && text.startsWith('->', i)) {
+      const piece = text.slice(start, i);
+      if (head === null) head = piece;
+      else steps.push({ arrow, key: piece });
+      arrow = text.startsWith('->>', i) ? '->>' : '->';
+      i += arrow.length - 1;
+      start = i + 1;
+    }
+  }
+  const last = text.slice(start);
+  if (head === null) head = last;
+  else steps.push({ arrow, key: last });
+  return { head, steps };
+}
+
 export function parseField(text: string): FieldRef {
   const t = text.trim();
-  const m = /^([^-]+?)((?:->>?[^-]+?)*)$/.exec(t);
-  if (!m) throw badRequest('Invalid field', text);
-  const json: JsonStep[] = [];
-  const rest = m[2];
-  const re = /(->>?)([^-]+)/g;
-  let step: RegExpExecArray | null;
-  while ((step = re.exec(rest))) json.push({ arrow: step[1] as '->' | '->>', key: step[2] });
-  return { name: ident(m[1], 'column name'), json };
+  const { head, steps } = splitArrows(t);
+  if (head.trim() === '' || steps.some((s) => s.key.trim() === '')) throw badRequest('Invalid field', text);
+  const json = steps.map((s) => {
+    const key = s.key.trim();
+    return { arrow: s.arrow, key: key.length >= 2 && key.startsWith('"') && key.endsWith('"') ? key.slice(1, -1) : key };
+  });
+  return { name: ident(head, 'column name'), json };
 }
+
+/** Aggregates (`count()`, `col.sum()`) are refused as on a hosted project where they are not enabled. */
+const AGGREGATE = /(^|[.:])(count|sum|avg|min|max)\(\)(::[\w ]+)?$/i;
 
 export function parseSelect(text: string | null, depth = 0): SelectItem[] {
   if (depth > MAX_DEPTH) throw badRequest('Embedding is nested too deeply');
@@ -86,13 +128,17 @@ export function parseSelect(text: string | null, depth = 0): SelectItem[] {
       items.push({ kind: 'star' });
       continue;
     }
-    const open = part.indexOf('(');
+    if (AGGREGATE.test(part)) throw new ApiError(400, 'PGRST123', 'Use of aggregate functions is not allowed');
+    if (part.startsWith('...')) {
+      throw new ApiError(400, 'PGRST127', 'Feature not implemented', 'Spread embeds (...resource) are not supported by the local backend');
+    }
+    const open = indexOutsideQuotes(part, '(');
     if (open >= 0) {
       if (!part.endsWith(')')) throw badRequest('Invalid embedded resource', part);
       let head = part.slice(0, open);
       const inside = part.slice(open + 1, -1);
       let alias: string | undefined;
-      const colon = head.indexOf(':');
+      const colon = indexOutsideQuotes(head, ':');
       if (colon >= 0) {
         alias = ident(head.slice(0, colon), 'alias');
         head = head.slice(colon + 1);
@@ -107,19 +153,21 @@ export function parseSelect(text: string | null, depth = 0): SelectItem[] {
         else if (hint === undefined) hint = ident(m, 'hint');
         else throw badRequest('Invalid embedded resource', part);
       }
-      items.push({ kind: 'embed', target: ident(targetText, 'embedded resource'), alias, hint, inner, items: parseSelect(inside, depth + 1) });
+      // `rel()` selects nothing: the embed only filters (with !inner) and adds no key to the row.
+      const embedItems = inside.trim() === '' ? [] : parseSelect(inside, depth + 1);
+      items.push({ kind: 'embed', target: ident(targetText, 'embedded resource'), alias, hint, inner, items: embedItems });
       continue;
     }
     let body = part;
     let alias: string | undefined;
     let cast: string | undefined;
-    const castAt = body.indexOf('::');
+    const castAt = indexOutsideQuotes(body, '::');
     if (castAt >= 0) {
       cast = body.slice(castAt + 2).trim();
       if (!/^[a-z_][a-z0-9_ ]*(\[\])?$/i.test(cast)) throw badRequest('Invalid cast', part);
       body = body.slice(0, castAt);
     }
-    const colon = body.indexOf(':');
+    const colon = indexOutsideQuotes(body, ':');
     if (colon >= 0) {
       alias = ident(body.slice(0, colon), 'alias');
       body = body.slice(colon + 1);
@@ -131,7 +179,7 @@ export function parseSelect(text: string | null, depth = 0): SelectItem[] {
 
 const OPERATORS = new Set([
   'eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'like', 'ilike', 'match', 'imatch', 'is', 'isdistinct', 'in',
-  'cs', 'cd', 'ov', 'fts', 'plfts', 'phfts', 'wfts',
+  'cs', 'cd', 'ov', 'sl', 'sr', 'nxl', 'nxr', 'adj', 'fts', 'plfts', 'phfts', 'wfts',
 ]);
 
 /** Parses the value of a column filter: `[not.]op[(modifier)].value`. */
@@ -221,19 +269,39 @@ export interface Preferences {
   count?: 'exact' | 'planned' | 'estimated';
   resolution?: 'merge-duplicates' | 'ignore-duplicates';
   missing?: 'default' | 'null';
+  handling?: 'strict' | 'lenient';
+  maxAffected?: number;
   txRollback: boolean;
+  /** Items that are no known preference (refused under `handling=strict`). */
+  invalid: string[];
 }
 
+/**
+ * Reads `Prefer` (all headers joined with commas). As on the hosted service, the first value of a
+ * preference wins and unknown items are collected, to be refused only under `handling=strict`.
+ */
 export function parsePrefer(header: string | undefined): Preferences {
-  const prefs: Preferences = { txRollback: false };
+  const prefs: Preferences = { txRollback: false, invalid: [] };
   if (!header) return prefs;
-  for (const item of header.split(',')) {
-    const [k, v] = item.trim().split('=').map((s) => s.trim());
-    if (k === 'return' && (v === 'minimal' || v === 'representation' || v === 'headers-only')) prefs.return = v;
-    else if (k === 'count' && (v === 'exact' || v === 'planned' || v === 'estimated')) prefs.count = v;
-    else if (k === 'resolution' && (v === 'merge-duplicates' || v === 'ignore-duplicates')) prefs.resolution = v;
-    else if (k === 'missing' && (v === 'default' || v === 'null')) prefs.missing = v;
-    else if (k === 'tx' && v === 'rollback') prefs.txRollback = true;
+  let tx: string | undefined;
+  for (const raw of header.split(',')) {
+    const item = raw.trim();
+    if (item === '') continue;
+    const eq = item.indexOf('=');
+    const k = eq >= 0 ? item.slice(0, eq).trim() : item;
+    const v = eq >= 0 ? item.slice(eq + 1).trim() : '';
+    if (k === 'return' && (v === 'minimal' || v === 'representation' || v === 'headers-only')) prefs.return ??= v;
+    else if (k === 'count' && (v === 'exact' || v === 'planned' || v === 'estimated')) prefs.count ??= v;
+    else if (k === 'resolution' && (v === 'merge-duplicates' || v === 'ignore-duplicates')) prefs.resolution ??= v;
+    else if (k === 'missing' && (v === 'default' || v === 'null')) prefs.missing ??= v;
+    else if (k === 'handling' && (v === 'strict' || v === 'lenient')) prefs.handling ??= v;
+    else if (k === 'tx' && (v === 'rollback' || v === 'commit')) tx ??= v;
+    else if (k === 'params' && v === 'single-object') continue;
+    else if (k === 'timezone' && v !== '') continue;
+    else if (k === 'max-affected') {
+      if (/^\d{1,15}$/.test(v)) prefs.maxAffected ??= Number(v);
+    } else prefs.invalid.push(item);
   }
+  prefs.txRollback = tx === 'rollback';
   return prefs;
 }

@@ -1,4 +1,4 @@
-import type { Catalog, Column, ForeignKey, Table } from './catalog';
+import { relIsToOne, type Catalog, type Column, type Relationship, type Table } from './catalog';
 import { ApiError, badRequest } from './errors';
 import { parseList, type Condition, type FieldRef, type OrderTerm, type SelectItem } from './parser';
 
@@ -12,15 +12,16 @@ export interface Level {
 
 export type Levels = Map<string, Level>;
 
-/** How an embedded resource joins its parent. */
-export interface Relationship {
+/** An embedded resource resolved: the relationship and the related table or view. */
+export interface EmbedRelationship {
+  rel: Relationship;
   child: Table;
-  /** The foreign key used; for many-to-many, the junction's key to the embedded table. */
-  fk: ForeignKey;
   toOne: boolean;
-  /** The parent holds the foreign key. */
-  manyToOne: boolean;
-  junction?: { table: Table; toParent: ForeignKey };
+}
+
+/** An embed that selects nothing, also in its own embeds: it only filters, and adds no key. */
+function isEmptyEmbed(item: Extract<SelectItem, { kind: 'embed' }>): boolean {
+  return item.items.every((i) => i.kind === 'embed' && isEmptyEmbed(i));
 }
 
 export function levelOf(levels: Levels, path: string): Level {
@@ -36,6 +37,9 @@ const CAST_ALIASES = new Set([
   'int', 'integer', 'bigint', 'smallint', 'real', 'boolean', 'bool', 'text', 'varchar', 'numeric',
   'date', 'timestamp', 'timestamptz', 'json', 'jsonb', 'uuid', 'float', 'double precision', 'time',
 ]);
+
+/** Longest JSON path (`data->a->b…`) a field may have; real documents are far shallower. */
+const MAX_JSON_PATH_STEPS = 32;
 
 export const quoteIdent = (name: string): string => `"${name.replace(/"/g, '""')}"`;
 
@@ -74,6 +78,7 @@ export class SqlBuilder {
   }
 
   fieldSql(t: Table, alias: string, f: FieldRef): string {
+    if (f.json.length > MAX_JSON_PATH_STEPS) throw badRequest(`A JSON path may have at most ${MAX_JSON_PATH_STEPS} steps`);
     this.column(t, f.name);
     let sql = `${alias}.${quoteIdent(f.name)}`;
     for (const step of f.json) {
@@ -132,10 +137,10 @@ export class SqlBuilder {
         break;
       }
       case 'match':
-        sql = `${lhs}::text ~ ${this.param(v)}`;
+        sql = `${lhs}::text ~ ${this.param(checkPattern(v))}`;
         break;
       case 'imatch':
-        sql = `${lhs}::text ~* ${this.param(v)}`;
+        sql = `${lhs}::text ~* ${this.param(checkPattern(v))}`;
         break;
       case 'is': {
         const word = v.toLowerCase();
@@ -164,6 +169,16 @@ export class SqlBuilder {
       case 'ov':
         sql = `${lhs} && ${this.param(v)}`;
         break;
+      // range comparisons: strictly left/right of, does not extend to the right/left of, adjacent to
+      case 'sl':
+      case 'sr':
+      case 'nxr':
+      case 'nxl':
+      case 'adj': {
+        const op = { sl: '<<', sr: '>>', nxr: '&<', nxl: '&>', adj: '-|-' }[cond.op];
+        sql = `${lhs} ${op} ${this.param(v)}`;
+        break;
+      }
       case 'fts':
       case 'plfts':
       case 'phfts':
@@ -201,81 +216,89 @@ export class SqlBuilder {
 
   // ---- select lists and embedding ----
 
-  /** Resolves an embedded resource of `parent` to the related table and the join columns. */
-  relationship(parent: Table, item: Extract<SelectItem, { kind: 'embed' }>): Relationship {
-    const fks = this.catalog.foreignKeys;
-    const matchesHint = (fk: ForeignKey) =>
-      item.hint === undefined || fk.name === item.hint || fk.columns.includes(item.hint) || fk.refColumns.includes(item.hint) ||
-      fk.table === item.hint || fk.refTable === item.hint;
-    type Candidate = Relationship;
-    const candidates: Candidate[] = [];
-    for (const fk of fks) {
-      // many-to-one: parent holds the foreign key, embedded by table name or by fk column name
-      if (fk.table === parent.name && (fk.refTable === item.target || (fk.columns.length === 1 && fk.columns[0] === item.target)) && matchesHint(fk)) {
-        const child = this.catalog.tables.get(fk.refTable);
-        if (child) candidates.push({ child, fk, toOne: true, manyToOne: true });
-      }
-      // one-to-many: the embedded table holds a foreign key to the parent
-      if (fk.refTable === parent.name && fk.table === item.target && matchesHint(fk)) {
-        const child = this.catalog.tables.get(fk.table);
-        if (child && !candidates.some((c) => c.fk === fk)) {
-          const toOne = child.primaryKey.length > 0 && sameSet(child.primaryKey, fk.columns);
-          candidates.push({ child, fk, toOne, manyToOne: false });
+  /**
+   * Finds the one relationship an embedded resource means, as the hosted REST layer does: by the
+   * related table or view's name, by a foreign key's constraint name or by a foreign-key column of
+   * the parent; a `!hint` narrows by constraint, column or junction table. On a self-referencing
+   * table the table's name gives the children and the key column the parent.
+   */
+  relationship(parent: Table, item: Extract<SelectItem, { kind: 'embed' }>): EmbedRelationship {
+    const target = item.target;
+    const hint = item.hint;
+    const single = (r: Relationship, which: 0 | 1, value: string) =>
+      r.cardinality !== 'many-to-many' && r.columns.length === 1 && r.columns[0][which] === value;
+    const matches = (r: Relationship): boolean => {
+      if (r.isSelf) {
+        if (hint === undefined) {
+          return (r.foreignTable === target && r.cardinality === 'one-to-many') || (single(r, 0, target) && r.cardinality === 'many-to-one');
         }
+        return r.foreignTable === target && r.cardinality === 'one-to-many' && single(r, 1, hint);
       }
-    }
-    if (candidates.length === 0) {
-      // many-to-many through a junction table holding foreign keys to both sides
-      for (const toParent of fks) {
-        if (toParent.refTable !== parent.name) continue;
-        for (const toChild of fks) {
-          if (toChild === toParent || toChild.table !== toParent.table || toChild.refTable !== item.target) continue;
-          if (item.hint !== undefined && item.hint !== toParent.table && item.hint !== toChild.name && item.hint !== toParent.name) continue;
-          const child = this.catalog.tables.get(toChild.refTable);
-          const junction = this.catalog.tables.get(toParent.table);
-          if (child && junction) candidates.push({ child, fk: toChild, toOne: false, manyToOne: false, junction: { table: junction, toParent } });
-        }
+      if (hint === undefined) {
+        return (
+          r.foreignTable === target ||
+          (r.cardinality !== 'many-to-many' && r.constraint === target && !r.foreignTableIsView) ||
+          (single(r, 0, target) && !r.foreignTableIsView)
+        );
       }
-    }
+      return (
+        r.foreignTable === target &&
+        ((r.cardinality !== 'many-to-many' && r.constraint === hint) ||
+          single(r, 0, hint) ||
+          single(r, 1, hint) ||
+          r.junction?.table === hint)
+      );
+    };
+    const candidates = (this.catalog.relationships.get(parent.name) ?? []).filter(matches);
     if (candidates.length === 0) {
       throw new ApiError(
         400,
         'PGRST200',
-        `Could not find a relationship between '${parent.name}' and '${item.target}' in the schema cache`,
-        null,
-        'Perhaps you meant a different table or added a hint with !<constraint name>.',
+        `Could not find a relationship between '${parent.name}' and '${target}' in the schema cache`,
+        `Searched for a foreign key relationship between '${parent.name}' and '${target}'${hint === undefined ? '' : ` using the hint '${hint}'`} in the schema '${this.catalog.schema}', but no matches were found.`,
       );
     }
     if (candidates.length > 1) {
+      const cols = (xs: string[]) => `(${xs.join(', ')})`;
       throw new ApiError(
         300,
         'PGRST201',
-        `Could not embed because more than one relationship was found for '${parent.name}' and '${item.target}'`,
-        candidates.map((c) => c.fk.name).join(', '),
-        `Try changing '${item.target}' to one of: ${candidates.map((c) => `'${item.target}!${c.fk.name}'`).join(', ')}`,
+        `Could not embed because more than one relationship was found for '${parent.name}' and '${target}'`,
+        candidates.map((r) => ({
+          cardinality: r.cardinality,
+          embedding: `${r.table} with ${r.foreignTable}`,
+          relationship: r.junction
+            ? `${r.junction.table} using ${r.constraint}${cols(r.junction.toTable.map(([j]) => j))} and ${r.junction.constraint}${cols(r.junction.toForeign.map(([j]) => j))}`
+            : `${r.constraint} using ${r.table}${cols(r.columns.map(([c]) => c))} and ${r.foreignTable}${cols(r.columns.map(([, f]) => f))}`,
+        })),
+        `Try changing '${target}' to one of the following: ${candidates
+          .map((r) => `'${r.foreignTable}!${r.junction ? r.junction.table : r.constraint}'`)
+          .join(', ')}. Find the desired relationship in the 'details' key.`,
       );
     }
-    return candidates[0];
+    const rel = candidates[0];
+    const child = this.table(rel.foreignTable);
+    return { rel, child, toOne: relIsToOne(rel) };
   }
 
-  joinCondition(parentAlias: string, childAlias: string, rel: Relationship): string {
-    const { fk } = rel;
+  joinCondition(parentAlias: string, childAlias: string, embed: EmbedRelationship): string {
+    const { rel } = embed;
     if (rel.junction) {
       const j = this.alias();
-      const { table, toParent } = rel.junction;
-      const toChildConds = fk.columns.map((c, i) => `${j}.${quoteIdent(c)} = ${childAlias}.${quoteIdent(fk.refColumns[i])}`);
-      const toParentConds = toParent.columns.map((c, i) => `${j}.${quoteIdent(c)} = ${parentAlias}.${quoteIdent(toParent.refColumns[i])}`);
-      return `exists (select 1 from ${this.tableSql(table)} ${j} where ${[...toChildConds, ...toParentConds].join(' and ')})`;
+      const { table, toTable, toForeign } = rel.junction;
+      const conds = [
+        ...toForeign.map(([jc, fc]) => `${j}.${quoteIdent(jc)} = ${childAlias}.${quoteIdent(fc)}`),
+        ...toTable.map(([jc, pc]) => `${j}.${quoteIdent(jc)} = ${parentAlias}.${quoteIdent(pc)}`),
+      ];
+      return `exists (select 1 from ${this.tableSql(this.table(table))} ${j} where ${conds.join(' and ')})`;
     }
-    if (rel.manyToOne) {
-      return fk.columns.map((c, i) => `${childAlias}.${quoteIdent(fk.refColumns[i])} = ${parentAlias}.${quoteIdent(c)}`).join(' and ');
-    }
-    return fk.columns.map((c, i) => `${childAlias}.${quoteIdent(c)} = ${parentAlias}.${quoteIdent(fk.refColumns[i])}`).join(' and ');
+    return rel.columns.map(([pc, fc]) => `${childAlias}.${quoteIdent(fc)} = ${parentAlias}.${quoteIdent(pc)}`).join(' and ');
   }
 
   /** The select list of one level, with embedded resources as JSON sub-queries. */
-  selectList(t: Table, alias: string, items: SelectItem[], levels: Levels, path: string, innerConds: string[]): string {
+  selectList(t: Table, alias: string, items: SelectItem[], levels: Levels, path: string, innerConds: string[], depth = 1): string {
     const out: string[] = [];
+    const embedKeys = new Set<string>();
     for (const item of items) {
       if (item.kind === 'star') {
         out.push(`${alias}.*`);
@@ -285,47 +308,71 @@ export class SqlBuilder {
         const name = item.alias ?? (item.field.json.length ? item.field.json[item.field.json.length - 1].key : item.field.name);
         out.push(`${expr} as ${quoteIdent(name)}`);
       } else {
-        const rel = this.relationship(t, item);
-        const childAlias = this.alias();
+        const embed = this.relationship(t, item);
+        const { child } = embed;
         const name = item.alias ?? item.target;
+        // Two embeds under one key would give the row that key twice: refused as the hosted service does.
+        if (embedKeys.has(name)) throw new ApiError(400, '42712', `table name "${t.name}_${name}_${depth}" specified more than once`);
+        embedKeys.add(name);
         const childPath = path ? `${path}.${name}` : name;
         const level = levels.get(childPath);
-        const childInner: string[] = [];
-        const conds = [this.joinCondition(alias, childAlias, rel)];
-        const filterConds = (level?.conditions ?? []).map((c) => this.condition(rel.child, childAlias, c));
-        // `rel(count)`: the number of related rows, as PostgREST gives it: [{ "count": n }]
-        const countOnly =
-          item.items.length === 1 &&
-          item.items[0].kind === 'column' &&
-          item.items[0].field.name === 'count' &&
-          item.items[0].field.json.length === 0 &&
-          !rel.child.columns.has('count');
-        const list = countOnly ? '' : this.selectList(rel.child, childAlias, item.items, levels, childPath, childInner);
-        const all = [...conds, ...filterConds, ...childInner];
-        const from = `from ${this.tableSql(rel.child)} ${childAlias}${this.where(rel.child, childAlias, all)}`;
-        const sub = `_${childAlias}`;
-        if (countOnly) {
-          const countName = (item.items[0] as { alias?: string }).alias ?? 'count';
-          out.push(`json_build_array(json_build_object(${this.param(countName)}::text, (select count(*) ${from}))) as ${quoteIdent(name)}`);
-        } else if (rel.toOne) {
-          out.push(`(select to_json(${sub}) from (select ${list} ${from} limit 1) ${sub}) as ${quoteIdent(name)}`);
-        } else {
-          const order = this.orderSql(rel.child, childAlias, level?.order ?? []);
-          out.push(
-            `coalesce((select json_agg(${sub}) from (select ${list} ${from}${order}${this.paging(level)}) ${sub}), '[]'::json) as ${quoteIdent(name)}`,
-          );
+        if (!isEmptyEmbed(item)) {
+          const childAlias = this.alias();
+          const childInner: string[] = [];
+          const conds = [this.joinCondition(alias, childAlias, embed)];
+          const filterConds = (level?.conditions ?? []).map((c) => this.condition(child, childAlias, c));
+          // `rel(count)`: the number of related rows, { "count": n } (in a list for a to-many embed)
+          const countOnly =
+            item.items.length === 1 &&
+            item.items[0].kind === 'column' &&
+            item.items[0].field.name === 'count' &&
+            item.items[0].field.json.length === 0 &&
+            !child.columns.has('count');
+          const list = countOnly ? '' : this.selectList(child, childAlias, item.items, levels, childPath, childInner, depth + 1);
+          const all = [...conds, ...filterConds, ...childInner];
+          const from = `from ${this.tableSql(child)} ${childAlias}${this.where(child, childAlias, all)}`;
+          const sub = `_${childAlias}`;
+          if (countOnly) {
+            const countName = (item.items[0] as { alias?: string }).alias ?? 'count';
+            const obj = `json_build_object(${this.param(countName)}::text, (select count(*) ${from}))`;
+            out.push(`${embed.toOne ? obj : `json_build_array(${obj})`} as ${quoteIdent(name)}`);
+          } else if (embed.toOne) {
+            out.push(`(select to_json(${sub}) from (select ${list} ${from} limit 1) ${sub}) as ${quoteIdent(name)}`);
+          } else {
+            const order = this.orderSql(child, childAlias, level?.order ?? []);
+            out.push(
+              `coalesce((select json_agg(${sub}) from (select ${list} ${from}${order}${this.paging(level)}) ${sub}), '[]'::json) as ${quoteIdent(name)}`,
+            );
+          }
         }
         if (item.inner) {
           const existsAlias = this.alias();
           const eConds = [
-            this.joinCondition(alias, existsAlias, rel),
-            ...(level?.conditions ?? []).map((c) => this.condition(rel.child, existsAlias, c)),
+            this.joinCondition(alias, existsAlias, embed),
+            ...(level?.conditions ?? []).map((c) => this.condition(child, existsAlias, c)),
           ];
-          innerConds.push(`exists (select 1 from ${this.tableSql(rel.child)} ${existsAlias} where ${eConds.join(' and ')})`);
+          innerConds.push(`exists (select 1 from ${this.tableSql(child)} ${existsAlias} where ${eConds.join(' and ')})`);
         }
       }
     }
-    return out.length ? out.join(', ') : `${alias}.*`;
+    if (out.length) return out.join(', ');
+    // only filter-only embeds: rows with no keys, as the hosted service gives them
+    return items.length && items.every((i) => i.kind === 'embed') ? '' : `${alias}.*`;
+  }
+
+  /** `select 1` over the rows a read would list before paging, for the planner's row estimate. */
+  countSource(t: Table, from: string, items: SelectItem[], levels: Levels): string {
+    const alias = this.alias();
+    const conds = (levels.get('')?.conditions ?? []).map((c) => this.condition(t, alias, c));
+    for (const item of items) {
+      if (item.kind !== 'embed' || !item.inner) continue;
+      const embed = this.relationship(t, item);
+      const e = this.alias();
+      const level = levels.get(item.alias ?? item.target);
+      const eConds = [this.joinCondition(alias, e, embed), ...(level?.conditions ?? []).map((c) => this.condition(embed.child, e, c))];
+      conds.push(`exists (select 1 from ${this.tableSql(embed.child)} ${e} where ${eConds.join(' and ')})`);
+    }
+    return `select 1 from ${from} ${alias}${this.where(t, alias, conds)}`;
   }
 
   /**
@@ -347,12 +394,29 @@ export class SqlBuilder {
   }
 }
 
-function sameSet(a: string[], b: string[]): boolean {
-  return a.length === b.length && a.every((x) => b.includes(x));
-}
-
 function parseBraceList(v: string): string[] {
   const t = v.trim();
   if (!t.startsWith('{') || !t.endsWith('}')) throw badRequest('Invalid list, expected braces', v);
   return t.slice(1, -1).split(',').map((s) => s.trim().replace(/^"(.*)"$/, '$1'));
+}
+
+/** Longest regular expression a filter may use. */
+const MAX_PATTERN_LENGTH = 1000;
+
+/**
+ * Refuses patterns whose matching time has no useful bound: back-references (`\1`…`\9`) make the
+ * database's regular-expression engine backtrack exponentially. Everything else it matches in time
+ * linear in the text.
+ */
+export function checkPattern(pattern: string): string {
+  if (pattern.length > MAX_PATTERN_LENGTH) {
+    throw new ApiError(400, '2201B', `invalid regular expression: longer than ${MAX_PATTERN_LENGTH} characters`);
+  }
+  for (let i = 0; i < pattern.length; i++) {
+    if (pattern[i] !== '\\') continue;
+    const next = pattern[i + 1] ?? '';
+    if (next >= '1' && next <= '9') throw new ApiError(400, '2201B', 'invalid regular expression: back-references are not supported in filters');
+    i++;
+  }
+  return pattern;
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frameworkErrorOptions, installErrorHooks, reportError } from './error_hooks';
 import { launchArgs } from './start_up';
 
@@ -38,7 +38,14 @@ describe('error hooks', () => {
     uninstall = installErrorHooks(() => {
       throw new Error('log broken');
     }, new EventTarget());
-    expect(() => reportError(new Error('x'), null, 'async')).not.toThrow();
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      expect(() => reportError(new Error('x'), null, 'async')).not.toThrow();
+      // The reporter's own failure is printed instead.
+      expect(printed.mock.calls.map(([label, e]) => [label, String(e)])).toEqual([['logAppError failed:', 'Error: log broken']]);
+    } finally {
+      printed.mockRestore();
+    }
   });
 
   it.each([

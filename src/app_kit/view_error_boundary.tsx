@@ -12,6 +12,8 @@ export const AppErrorMessageContext = createContext<string | null>(null);
 
 interface Props {
   children?: ReactNode;
+  /** Draws the fallback around the text (a pushed page adds a way back); the grey text alone by default. */
+  renderFallback?: (message: string) => ReactNode;
 }
 
 interface State {
@@ -33,7 +35,7 @@ export function ViewErrorFallback({ message }: { message: string }) {
 /**
  * Catches errors while rendering the views below it, reports them with context "widget" and shows the grey
  * fallback text in their place; the rest of the screen stays usable. Put one around every view that may fail
- * on its own (each routed page, the root view).
+ * on its own (each routed page, each pushed page, the lock view, the root view).
  */
 export class ViewErrorBoundary extends Component<Props, State> {
   static contextType = AppErrorMessageContext;
@@ -49,7 +51,10 @@ export class ViewErrorBoundary extends Component<Props, State> {
   }
 
   render(): ReactNode {
-    if (this.state.failed) return <ViewErrorFallback message={this.context ?? appErrorFallbackText} />;
+    if (this.state.failed) {
+      const message = this.context ?? appErrorFallbackText;
+      return this.props.renderFallback ? this.props.renderFallback(message) : <ViewErrorFallback message={message} />;
+    }
     return this.props.children;
   }
 }

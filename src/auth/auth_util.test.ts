@@ -186,12 +186,18 @@ describe('sign-out', () => {
 
   it('a failing or hanging before-sign-out step does not keep the user signed in', async () => {
     vi.spyOn(RestoreCredentials.instance, 'clear').mockResolvedValue();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const removeA = addBeforeSignOut(() => Promise.reject(new Error('offline')));
     const removeB = addBeforeSignOut(() => new Promise<void>(() => {}));
     const done = authManager.signOut();
     await vi.advanceTimersByTimeAsync(5000);
     await done;
     expect(fake.calls).toEqual(['signOut:local']);
+    expect(debug.mock.calls.map((c) => c.join(' ')).sort()).toEqual([
+      'SupabaseAuthManager.signOut: a before-sign-out step timed out',
+      'SupabaseAuthManager.signOut: before-sign-out step failed: Error: offline',
+    ]);
+    debug.mockRestore();
     removeA();
     removeB();
   });

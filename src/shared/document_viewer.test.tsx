@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DocumentViewerPage } from './document_viewer';
-import { SnackbarHost, resetSnackBarsForTests } from '../app_kit/snackbar';
+import { SnackbarHost } from '../app_kit/snackbar';
 import { AppThemeProvider } from '../app_kit/theme';
 import { FakeFileSaver, setFileSaver } from '../platform/share';
 
@@ -12,7 +12,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setFileSaver(null);
-  resetSnackBarsForTests();
   vi.unstubAllGlobals();
 });
 

@@ -6,7 +6,7 @@ import { pushPage } from '../app_kit/nav/page_stack';
 import { useAppTheme } from '../app_kit/theme';
 import { SupabaseAdmin } from '../backend/supabase/supabase_admin';
 import { showErrorSnackBar } from './error_log';
-import { LocaleService, useL10n } from './locale_service';
+import { useL10n } from './locale_service';
 import { documentKind, downloadFileName, downloadLink } from './file_download/download_names';
 import { downloadUrl } from './file_download/file_download';
 import { FitTitle } from './documents/fit_title';
@@ -43,7 +43,8 @@ export function DocumentViewerPage(props: { label: string; url: string; onClose:
     try {
       await downloadUrl(downloadLink(props.url, fileName), fileName);
     } catch (e) {
-      if (mounted.current) showErrorSnackBar(l10n.adminUserDetailDownloadFailed(errorText(e)));
+      const reason = errorText(e);
+      if (mounted.current) showErrorSnackBar((l) => l.adminUserDetailDownloadFailed(reason));
     }
   };
 
@@ -135,6 +136,7 @@ export async function viewDocument(
     if (!stillShown()) return;
     await pushPage<void>((close) => <DocumentViewerPage label={label} url={url} onClose={() => close()} />);
   } catch (e) {
-    if (stillShown()) showErrorSnackBar(LocaleService.currentL10n().docViewerCouldNotOpenDocument(errorText(e)));
+    const reason = errorText(e);
+    if (stillShown()) showErrorSnackBar((l) => l.docViewerCouldNotOpenDocument(reason));
   }
 }

@@ -1,5 +1,6 @@
 import { SupabaseManager } from '../backend/supabase/supabase_manager';
 import { showSnackBar } from '../app_kit/snackbar';
+import { localized, type L10nMessage } from './localized_text';
 
 /**
  * The app's error log and the small translation helpers screens use for backend-stored English labels.
@@ -98,9 +99,13 @@ export async function logAppError(
   }
 }
 
-/** Shows a failure at the bottom of the current screen, in the standard snack-bar look; it closes by itself. */
-export function showErrorSnackBar(message: string): void {
-  showSnackBar(message);
+/**
+ * Shows a failure at the bottom of the current screen, in the standard snack-bar look; it closes by itself.
+ * A catalog text is given as an `L10nMessage`, so a snack bar still waiting in the queue shows the language in
+ * force when it appears.
+ */
+export function showErrorSnackBar(message: string | L10nMessage): void {
+  showSnackBar(typeof message === 'function' ? localized(message) : message);
 }
 
 type SixTexts = readonly [es: string, de: string, fr: string, it: string, pt: string, cs: string];

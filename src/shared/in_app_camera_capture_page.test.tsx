@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { InAppCameraCapturePage, type InAppCapturedImage } from './in_app_camera_capture_page';
 import { FakeCamera, setCamera } from '../platform/camera';
-import { SnackbarHost, resetSnackBarsForTests } from '../app_kit/snackbar';
+import { SnackbarHost } from '../app_kit/snackbar';
+import { LocaleService } from './locale_service';
 
 let camera: FakeCamera;
 beforeEach(() => {
@@ -11,7 +12,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setCamera(null);
-  resetSnackBarsForTests();
 });
 
 function deferred() {
@@ -60,6 +60,20 @@ describe('InAppCameraCapturePage', () => {
     renderPage();
     expect(await screen.findByTestId('camera-error')).toHaveTextContent(text);
     expect(screen.queryByTestId('camera-shutter')).toBeNull();
+  });
+
+  it('the error line and a failed-capture snack bar follow a language switch', async () => {
+    camera.openError = new Error('Permission denied');
+    renderPage();
+    expect(await screen.findByTestId('camera-error')).toHaveTextContent('Camera failed to initialize: Permission denied');
+    await act(() => LocaleService.instance.setLocale('es'));
+    try {
+      const es = LocaleService.currentL10n();
+      expect(screen.getByTestId('camera-error')).toHaveTextContent(es.cameraInitFailed('Permission denied'));
+      expect(es.cameraInitFailed('x')).not.toBe('Camera failed to initialize: x');
+    } finally {
+      await act(() => LocaleService.instance.setLocale(null));
+    }
   });
 
   it('ignores a second tap while a photo is being taken', async () => {

@@ -5,6 +5,7 @@ import { pushPage } from '../app_kit/nav/page_stack';
 import { showSnackBar } from '../app_kit/snackbar';
 import { getCamera, type CameraController } from '../platform/camera';
 import { useL10n } from './locale_service';
+import { localized, type L10nMessage } from './localized_text';
 
 /** A photo taken in the app. */
 export interface InAppCapturedImage {
@@ -26,7 +27,9 @@ export function InAppCameraCapturePage(props: { onClose: (result?: InAppCaptured
   const [controller, setController] = useState<CameraController | null>(null);
   const [initializing, setInitializing] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // The cause is kept, not its text, so the line follows a language switch.
+  const [error, setError] = useState<L10nMessage | null>(null);
+  const fail = (message: L10nMessage): void => setError(() => message);
   const mounted = useRef(true);
   const controllerRef = useRef<CameraController | null>(null);
   const busyRef = useRef(false);
@@ -42,7 +45,7 @@ export function InAppCameraCapturePage(props: { onClose: (result?: InAppCaptured
         const cameras = await camera.listCameras();
         if (cameras.length === 0) {
           if (mounted.current) {
-            setError(l10n.cameraNoCameraAvailable);
+            fail((l) => l.cameraNoCameraAvailable);
             setInitializing(false);
           }
           return;
@@ -58,7 +61,8 @@ export function InAppCameraCapturePage(props: { onClose: (result?: InAppCaptured
         setInitializing(false);
       } catch (e) {
         if (mounted.current) {
-          setError(l10n.cameraInitFailed(errorText(e)));
+          const reason = errorText(e);
+          fail((l) => l.cameraInitFailed(reason));
           setInitializing(false);
         }
       }
@@ -69,8 +73,7 @@ export function InAppCameraCapturePage(props: { onClose: (result?: InAppCaptured
       controllerRef.current = null;
       void c?.close();
     };
-    // The camera is opened once per page; a language change must not reopen it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The camera is opened once per page.
   }, []);
 
   useEffect(() => {
@@ -91,7 +94,8 @@ export function InAppCameraCapturePage(props: { onClose: (result?: InAppCaptured
       onClose.current({ name: picture.name, bytes: picture.bytes });
     } catch (e) {
       if (mounted.current) {
-        showSnackBar(l10n.cameraCaptureFailedError(errorText(e)));
+        const reason = errorText(e);
+        showSnackBar(localized((l) => l.cameraCaptureFailedError(reason)));
         busyRef.current = false;
         setBusy(false);
       }
@@ -121,7 +125,7 @@ export function InAppCameraCapturePage(props: { onClose: (result?: InAppCaptured
         ) : error !== null ? (
           <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <Typography sx={{ color: '#fff', textAlign: 'center', p: 3 }} data-testid="camera-error">
-              {error}
+              {error(l10n)}
             </Typography>
           </Box>
         ) : (

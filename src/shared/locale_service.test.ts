@@ -66,6 +66,9 @@ describe('LocaleService', () => {
     ['pt_BR', 'Português'],
     ['ja', 'ja'],
     ['iw', 'he'],
+    // "und" (undetermined) has no language subtag of its own in Intl: still the code itself.
+    ['und', 'und'],
+    ['UND', 'und'],
   ])('displayName(%s) = %s', (code, name) => {
     expect(LocaleService.displayName(code)).toBe(name);
   });

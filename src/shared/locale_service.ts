@@ -33,7 +33,8 @@ export function canonicalLanguageCode(locale: string): string {
   const lang = locale.split(/[-_]/)[0].toLowerCase();
   if (lang === '') return '';
   try {
-    return new Intl.Locale(Intl.getCanonicalLocales(lang)[0]).language;
+    // Intl reports no language for "und" (undetermined); the code itself stands then.
+    return new Intl.Locale(Intl.getCanonicalLocales(lang)[0]).language ?? lang;
   } catch {
     return lang;
   }

@@ -136,7 +136,19 @@ function harness(opts: { android?: boolean } = {}): Harness {
   return h;
 }
 
-afterEach(() => setKvStore(null));
+// Background failures go to the debug log, each line with the service's prefix; tests check the ones they cause.
+let debugLines: string[] = [];
+beforeEach(() => {
+  debugLines = [];
+  vi.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => {
+    debugLines.push(args.map(String).join(' '));
+  });
+});
+afterEach(() => {
+  setKvStore(null);
+  vi.restoreAllMocks();
+  expect(debugLines.filter((l) => !l.startsWith('PushNotifications'))).toEqual([]);
+});
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('registration and delivery', () => {
@@ -172,6 +184,7 @@ describe('registration and delivery', () => {
     h.firebase.failInitialize = new Error('no google services');
     await h.push.initialize();
     expect(h.push.deliveryState.value.mode).toBe(PushDeliveryMode.none);
+    expect(debugLines).toEqual(['PushNotifications: Firebase.initializeApp failed: no google services']);
     h.up.installed = ['io.heckel.ntfy'];
     await h.push.recheckDelivery();
     expect(h.push.deliveryState.value).toMatchObject({ mode: PushDeliveryMode.unifiedPush, distributor: 'io.heckel.ntfy' });
@@ -184,6 +197,9 @@ describe('registration and delivery', () => {
     await h.push.initialize();
     await flush();
     expect(h.push.deliveryState.value.mode).toBe(PushDeliveryMode.google);
+    expect(debugLines).toEqual([
+      'PushNotifications: UnifiedPush unavailable: tryUseCurrentOrDefaultDistributor is not implemented on this platform',
+    ]);
     expect(h.rpcs).toEqual([['register_push_token', { p_token: 'fcm-1', p_platform: 'android' }]]);
     expect(await h.store.get(PREF_FCM_TOKEN)).toBe('fcm-1');
     await h.push.clearForSignOut();
@@ -191,9 +207,9 @@ describe('registration and delivery', () => {
   });
 
   it.each([
-    ['no token', () => null, null],
-    ['a token error', () => null, new Error('SERVICE_NOT_AVAILABLE')],
-  ])('Firebase with %s ends in none', async (_l, token, error) => {
+    ['no token', () => null, null, []],
+    ['a token error', () => null, new Error('SERVICE_NOT_AVAILABLE'), ['PushNotifications: no token yet: SERVICE_NOT_AVAILABLE']],
+  ])('Firebase with %s ends in none', async (_l, token, error, logged) => {
     const h = harness();
     h.up.installed = null;
     h.firebase.token = token();
@@ -201,6 +217,7 @@ describe('registration and delivery', () => {
     await h.push.initialize();
     expect(h.push.deliveryState.value.mode).toBe(PushDeliveryMode.none);
     expect(h.rpcs).toEqual([]);
+    expect(debugLines.filter((l) => !l.includes('UnifiedPush unavailable'))).toEqual(logged);
   });
 
   it('a new endpoint while signed out is stored, and registered at the next sign-in', async () => {
@@ -267,6 +284,7 @@ describe('registration and delivery', () => {
     await h.push.initialize();
     h.up.callbacks!.onRegistrationFailed('network', 'morvik');
     expect(h.push.deliveryState.value).toMatchObject({ mode: PushDeliveryMode.none, error: 'network' });
+    expect(debugLines).toEqual(['PushNotifications: UnifiedPush registration failed: network']);
   });
 
   it('refresh and sign-out clearing before initialize do nothing', async () => {
@@ -309,14 +327,15 @@ describe('display', () => {
   });
 
   it.each([
-    ['neither title nor body', enc({ data: { a: '1' } })],
-    ['unreadable bytes', enc('nope')],
-  ])('%s shows nothing', async (_l, bytes) => {
+    ['neither title nor body', enc({ data: { a: '1' } }), []],
+    ['unreadable bytes', enc('nope'), ['PushNotifications: UnifiedPush message unreadable']],
+  ])('%s shows nothing', async (_l, bytes, logged) => {
     const h = harness();
     await h.push.initializeBackground();
     await h.up.callbacks!.onMessage(bytes, 'morvik');
     await h.up.callbacks!.onMessage(enc({ title: 'x' }), 'other-instance');
     expect(h.notifications.shown).toEqual([]);
+    expect(debugLines).toEqual(logged);
   });
 
   it('a Firebase foreground message takes the notification part, else the data keys', async () => {
@@ -434,5 +453,7 @@ describe('tap routing', () => {
     h.notifications.tap({ id: 1, payload });
     await flush();
     expect(h.calls).toEqual([]);
+    // Only text that is not JSON at all is a failure worth a line.
+    expect(debugLines.map((l) => l.split(': ')[0])).toEqual(payload === 'not json' ? ['PushNotifications._onLocalNotificationTap'] : []);
   });
 });

@@ -155,13 +155,19 @@ describe('rescheduleForCurrentUser', () => {
   });
 
   it.each([
-    ['no account', { account: null }],
-    ['a backend error', { fetchError: new Error('offline') }],
-  ])('%s: the old reminder is removed and nothing scheduled, without an error', async (_label, extra) => {
-    const ctx = setup({ now: '2025-03-10T12:00:00-03:00', zone, ...extra });
-    ctx.notifications.scheduled.set(TAX_REMINDER_ID, {} as never);
-    await expect(ctx.service.rescheduleForCurrentUser()).resolves.toBeUndefined();
-    expect(ctx.notifications.scheduled.size).toBe(0);
+    ['no account', { account: null }, []],
+    ['a backend error', { fetchError: new Error('offline') }, ['TaxReminderNotifications.rescheduleForCurrentUser: offline']],
+  ])('%s: the old reminder is removed and nothing scheduled, without an error', async (_label, extra, logged) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    try {
+      const ctx = setup({ now: '2025-03-10T12:00:00-03:00', zone, ...extra });
+      ctx.notifications.scheduled.set(TAX_REMINDER_ID, {} as never);
+      await expect(ctx.service.rescheduleForCurrentUser()).resolves.toBeUndefined();
+      expect(ctx.notifications.scheduled.size).toBe(0);
+      expect(debug.mock.calls.map((c) => c.join(' '))).toEqual(logged);
+    } finally {
+      debug.mockRestore();
+    }
   });
 
   it('a failed set-up reaches initialize and no reminder is ever scheduled', async () => {

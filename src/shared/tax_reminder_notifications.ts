@@ -156,7 +156,7 @@ export class TaxReminderNotifications {
         allowWhileIdle: true,
       });
     } catch (e) {
-      console.debug('TaxReminderNotifications.rescheduleForCurrentUser:', e);
+      console.debug(`TaxReminderNotifications.rescheduleForCurrentUser: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
 }

@@ -1,8 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
 import { AppStateNotifier, type AppUserLike } from './app_state_notifier';
-import { globalRedirect, resolveRedirects } from './redirects';
+import { REDIRECT_LIMIT, RedirectLimitError, globalRedirect, resolveRedirects } from './redirects';
 import { appRoutes, routePath } from './nav';
-import { RouteParameters, parseIntLenient } from './route_params';
+import { RouteParameters, decodablePathParams, decodableQuery, parseIntLenient } from './route_params';
 
 const signedIn: AppUserLike = { uid: 'u1', loggedIn: true };
 const signedOut: AppUserLike = { uid: null, loggedIn: false };
@@ -51,6 +51,29 @@ describe('redirects', () => {
     expect(resolveRedirects(n, '/')).toBeNull();
   });
 
+  /** A signed-in state whose stored return location never runs out: each one leads to the next. */
+  function endlessReturns(count: { taken: number }) {
+    const n = notifier({ user: signedIn, splash: false });
+    Object.defineProperty(n, 'shouldRedirect', { get: () => true });
+    n.takeRedirectLocation = () => `/mail/${++count.taken}`;
+    return n;
+  }
+
+  it('follows five redirects in a row and refuses a sixth', () => {
+    expect(REDIRECT_LIMIT).toBe(5);
+    // Five: the chain ends because the sixth location stays.
+    const five = { taken: 0 };
+    const n5 = endlessReturns(five);
+    const real = n5.takeRedirectLocation;
+    n5.takeRedirectLocation = () => (five.taken < 5 ? real() : null);
+    expect(resolveRedirects(n5, '/')).toBe('/mail/5');
+
+    const six = { taken: 0 };
+    const n6 = endlessReturns(six);
+    expect(() => resolveRedirects(n6, '/')).toThrow(RedirectLimitError);
+    expect(six.taken).toBe(6);
+  });
+
   it('ignores the query when matching public paths', () => {
     const n = notifier({ user: signedOut, splash: false });
     expect(globalRedirect(n, '/stripe/return')).toBeNull();
@@ -91,6 +114,28 @@ describe('AppStateNotifier', () => {
     n.setInRecovery(true);
     n.setInRecovery(true);
     expect(count).toBe(1);
+  });
+});
+
+describe('undecodable link parameters', () => {
+  it.each([
+    // [pathname as in the link, params as the router hands them over, params the page gets]
+    ['/mail/a%20b', { id: 'a b' }, { id: 'a b' }],
+    ['/mail/100%25', { id: '100%' }, { id: '100%' }],
+    ['/mail/%', { id: '%' }, {}],
+    ['/bill/%E0%A4%A', { id: '%E0%A4%A' }, {}],
+    ['/service/ruc/a%20b/%', { serviceId: 'a%20b' }, { serviceId: 'a b' }],
+  ] as const)('%s', (pathname, params, expected) => {
+    expect(decodablePathParams(params, pathname)).toEqual(expected);
+  });
+
+  it('a query keeps its decodable entries only', () => {
+    const q = decodableQuery('?requestId=%E0%A4%A&serviceName=Tax+help%21&step=%&x&=v');
+    expect([...q.entries()]).toEqual([
+      ['serviceName', 'Tax help!'],
+      ['x', ''],
+      ['', 'v'],
+    ]);
   });
 });
 

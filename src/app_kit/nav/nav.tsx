@@ -2,6 +2,7 @@ import {
   lazy,
   Suspense,
   useLayoutEffect,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
@@ -17,10 +18,11 @@ import {
   type RouteObject,
 } from 'react-router-dom';
 import { AppStateNotifier } from './app_state_notifier';
-import { globalRedirect } from './redirects';
-import { RouteParameters, type AsyncParamResolver } from './route_params';
+import { globalRedirect, RedirectLimitError, resolveRedirects } from './redirects';
+import { RouteParameters, decodablePathParams, decodableQuery, type AsyncParamResolver } from './route_params';
 import { setAppRouter } from './router_instance';
 import { ViewErrorBoundary } from '../view_error_boundary';
+import { reportError } from '../error_hooks';
 
 export { AppStateNotifier } from './app_state_notifier';
 
@@ -142,31 +144,44 @@ function useNotifier(notifier: AppStateNotifier): number {
 }
 
 /**
- * Runs the redirects on every navigation and on every notification of the notifier: the global one first,
- * then the matched route's (a stored return location). Redirects replace the requested location.
+ * Runs the redirects on every navigation and on every notification of the notifier (`resolveRedirects`: the
+ * global one first, then the matched route's, at most `REDIRECT_LIMIT` in a row) and replaces the requested
+ * location with the final one. A navigation that goes past the limit stays where it was asked to go and shows
+ * the error page (the page of "/").
  */
 function RedirectGate(props: { notifier: AppStateNotifier }): ReactNode {
   const { notifier } = props;
   const version = useNotifier(notifier);
   const location = useLocation();
   const navigate = useNavigate();
+  const [tooMany, setTooMany] = useState<{ key: string; version: number } | null>(null);
+  const [, redraw] = useState(0);
   const loading = notifier.loading;
-  const target = loading ? null : globalRedirect(notifier, location.pathname);
-  const routeTarget = !loading && target === null && notifier.shouldRedirect;
+  const here = location.pathname + location.search + location.hash;
+  const exceeded = tooMany !== null && tooMany.key === location.key && tooMany.version === version;
+  // Whether a redirect is about to happen; the effect below decides where to (it consumes a stored location).
+  const pending = !loading && !exceeded && (globalRedirect(notifier, location.pathname) !== null || notifier.shouldRedirect);
 
   useLayoutEffect(() => {
-    if (target !== null) {
-      void navigate(target, { replace: true });
-    } else if (routeTarget) {
-      const stored = notifier.takeRedirectLocation();
-      if (stored !== null) void navigate(stored, { replace: true });
+    if (notifier.loading || exceeded) return;
+    let target: string | null;
+    try {
+      target = resolveRedirects(notifier, here);
+    } catch (e) {
+      if (!(e instanceof RedirectLimitError)) throw e;
+      reportError(e, e.stack, 'framework');
+      setTooMany({ key: location.key, version });
+      return;
     }
-  }, [notifier, navigate, target, routeTarget, version, location.key]);
+    if (target !== null) void navigate(target, { replace: true });
+    // A stored location that is where the user already is was consumed without a move: draw the page.
+    else if (pending) redraw((n) => n + 1);
+  }, [notifier, navigate, here, version, location.key, pending, exceeded]);
 
-  if (loading || target !== null || routeTarget) return <RouteSpinner />;
+  if (loading || pending) return <RouteSpinner />;
   return (
     <Suspense fallback={<RouteSpinner />}>
-      <Outlet />
+      {exceeded ? <RoutePage route={appRoutes[0]} notifier={notifier} /> : <Outlet />}
     </Suspense>
   );
 }
@@ -176,9 +191,10 @@ function RoutePage(props: { route: AppRoute; notifier: AppStateNotifier }): Reac
   useNotifier(props.notifier);
   const params = useParams();
   const location = useLocation();
+  // A malformed escape in the link makes that parameter absent rather than a raw, still-encoded text.
   const rp = new RouteParameters(
-    params,
-    new URLSearchParams(location.search),
+    decodablePathParams(params, location.pathname),
+    decodableQuery(location.search),
     extraOf(location.state),
     props.route.asyncParams,
   );

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router-dom';
 import { AppStateNotifier } from './app_state_notifier';
@@ -47,6 +48,18 @@ describe('router', () => {
     expect(notifier.redirectLocation).toBeNull();
   });
 
+  it('a stored location that is the current one is consumed and the page shows', async () => {
+    const { notifier, router } = start('/product/ruc');
+    notifier.setRedirectLocationIfUnset('/product/ruc');
+    act(() => {
+      notifier.update({ uid: 'u1', loggedIn: true });
+      notifier.stopShowingSplashImage();
+    });
+    await screen.findByTestId('placeholder-ProductDetailWidget', undefined, { timeout: 5000 });
+    expect(router.state.location.pathname).toBe('/product/ruc');
+    expect(notifier.redirectLocation).toBeNull();
+  });
+
   it('a link opened signed out lands on "/" after sign-in when nothing was stored', async () => {
     const { notifier, router } = start('/mail/123');
     act(() => {
@@ -74,5 +87,49 @@ describe('router', () => {
     act(() => notifier.setInRecovery(false));
     await act(() => router.navigate('/cards'));
     await screen.findByTestId('placeholder-CardsRoutePage');
+  });
+
+  it('stops after five redirects in a row and shows the page of "/" where it was asked to go', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      AppStateNotifier.resetForTests();
+      const notifier = AppStateNotifier.instance;
+      // A stored return location that never runs out: every location redirects to the next one.
+      let taken = 0;
+      Object.defineProperty(notifier, 'shouldRedirect', { get: () => true });
+      notifier.takeRedirectLocation = () => `/mail/${++taken}`;
+      notifier.update({ uid: 'u1', loggedIn: true });
+      notifier.stopShowingSplashImage();
+      const router = createRouter(notifier, { initialEntries: ['/cards'] });
+      render(<RouterProvider router={router} />);
+      await screen.findByTestId('placeholder-HomePageWidget', undefined, { timeout: 5000 });
+      expect(router.state.location.pathname).toBe('/cards');
+      expect(taken).toBe(6);
+      expect(errors.mock.calls.some((c) => String(c[0]).startsWith('[app-error:framework]'))).toBe(true);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
+  it.each([
+    ['/bill/%E0%A4%A', 'placeholder-BillPayPage', 'billId', '""'],
+    ['/mail/%', 'placeholder-MailDetailWidget', 'mailId', 'null'],
+    ['/mail/a%20b', 'placeholder-MailDetailWidget', 'mailId', '"a b"'],
+    ['/accounting?requestId=%E0%A4%A&serviceName=Tax%20help', 'placeholder-AccountingDetailWidget', 'requestId', '""'],
+    ['/accounting?requestId=%E0%A4%A&serviceName=Tax%20help', 'placeholder-AccountingDetailWidget', 'serviceName', '"Tax help"'],
+  ])('%s: an undecodable parameter is absent (%s %s = %s)', async (url, page, arg, shown) => {
+    // The router itself warns about a path it cannot decode.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const { notifier } = start(url);
+      act(() => {
+        notifier.update({ uid: 'u1', loggedIn: true });
+        notifier.stopShowingSplashImage();
+      });
+      await screen.findByTestId(page, undefined, { timeout: 5000 });
+      expect(screen.getByTestId(`arg-${arg}`).textContent).toBe(shown);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { ViewErrorBoundary, ViewErrorFallback } from '../view_error_boundary';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 
@@ -134,9 +136,27 @@ export function PageStackHost(): ReactNode {
             overflow: 'auto',
           }}
         >
-          {e.node}
+          <ViewErrorBoundary renderFallback={(message) => <PushedPageFallback message={message} onBack={() => e.close()} />}>
+            {e.node}
+          </ViewErrorBoundary>
         </Box>
       ))}
     </>
+  );
+}
+
+/** A pushed page that failed to draw: the fallback text, and a way back to the page below. */
+function PushedPageFallback(props: { message: string; onBack: () => void }): ReactNode {
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top)' }}>
+      <Box sx={{ p: 1 }}>
+        <IconButton onClick={props.onBack} aria-label="Back" data-testid="pushed-page-fallback-back">
+          <ArrowBackIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <ViewErrorFallback message={props.message} />
+      </Box>
+    </Box>
   );
 }

@@ -26,25 +26,37 @@ export function routeRedirect(state: Pick<AppStateNotifier, 'shouldRedirect' | '
   return state.shouldRedirect ? state.takeRedirectLocation() : null;
 }
 
+/** At most this many redirects follow each other for one navigation. */
+export const REDIRECT_LIMIT = 5;
+
+/** A navigation whose redirects went on past the limit; the router shows its error page instead. */
+export class RedirectLimitError extends Error {
+  constructor(readonly chain: readonly string[]) {
+    super(`Too many redirects: ${chain.join(' → ')}`);
+    this.name = 'RedirectLimitError';
+  }
+}
+
 /**
- * Runs the redirects for a location the way the router does (global first, then the matched route's), up to
- * the redirect limit. Returns the final location, or null when the location stays.
+ * The router's redirects for a requested location (path, query): the global one first, then the matched
+ * route's (a stored return location), again for each location redirected to, until one stays. Returns the
+ * final location, or null when the requested one stays. More than `limit` redirects in a row throw
+ * `RedirectLimitError`. The router runs exactly this, so what it does is what this answers.
  */
 export function resolveRedirects(
   state: RedirectState & Pick<AppStateNotifier, 'shouldRedirect' | 'takeRedirectLocation'>,
   location: string,
-  limit = 5,
+  limit = REDIRECT_LIMIT,
 ): string | null {
+  const chain = [location];
   let current = location;
-  let moved = false;
-  for (let i = 0; i <= limit; i++) {
-    const path = pathOf(current);
-    const next = globalRedirect(state, path) ?? (state.loading ? null : routeRedirect(state));
-    if (next === null || next === current) return moved ? current : null;
+  for (;;) {
+    const next = globalRedirect(state, pathOf(current)) ?? (state.loading ? null : routeRedirect(state));
+    if (next === null || next === current) return chain.length === 1 ? null : current;
+    chain.push(next);
+    if (chain.length - 1 > limit) throw new RedirectLimitError(chain);
     current = next;
-    moved = true;
   }
-  return current;
 }
 
 /** The path of a location text, without query or fragment. */

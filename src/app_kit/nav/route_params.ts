@@ -21,6 +21,47 @@ export function parseIntLenient(text: string | null | undefined): number | null 
   return m[1] === '-' ? -value : value;
 }
 
+/** A percent-encoded text decoded, or null when it cannot be (a malformed escape such as "%" or "%E0%A4%A"). */
+export function decodeOrNull(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The router's path parameters with undecodable ones left out. When a path cannot be decoded as a whole the
+ * router hands every parameter over still encoded; each is then decoded on its own, and one that cannot be is
+ * absent, as if the link had not carried it.
+ */
+export function decodablePathParams(
+  params: Readonly<Record<string, string | undefined>>,
+  pathname: string,
+): Record<string, string | undefined> {
+  if (decodeOrNull(pathname) !== null) return { ...params };
+  const out: Record<string, string | undefined> = {};
+  for (const [k, v] of Object.entries(params)) {
+    const decoded = v === undefined ? null : decodeOrNull(v);
+    if (decoded !== null) out[k] = decoded;
+  }
+  return out;
+}
+
+/** The query of a location ("?a=1&b=%") with the entries whose name or value cannot be decoded left out. */
+export function decodableQuery(search: string): URLSearchParams {
+  const out = new URLSearchParams();
+  const text = search.startsWith('?') ? search.slice(1) : search;
+  for (const part of text.split('&')) {
+    if (part === '') continue;
+    const eq = part.indexOf('=');
+    const name = decodeOrNull((eq < 0 ? part : part.slice(0, eq)).replace(/\+/g, ' '));
+    const value = decodeOrNull((eq < 0 ? '' : part.slice(eq + 1)).replace(/\+/g, ' '));
+    if (name !== null && value !== null) out.append(name, value);
+  }
+  return out;
+}
+
 export type ExtraMap = Record<string, unknown>;
 
 /** The navigation's extra object as a text-keyed map; an empty map when there is none. */

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
 import { AppTheme, DarkModeTheme, LightModeTheme, montserrat, override, themeModeKey, themeModeNotifier } from './app_theme';
@@ -16,6 +17,12 @@ describe('colour tokens', () => {
     expect([dark.primaryText, dark.primaryBackground]).toEqual(['#FFFFFF', '#10150F']);
     expect([light.primaryText, light.primaryBackground]).toEqual(['#132A13', '#F5F0E3']);
     expect(AppTheme.forBrightness('dark')).toBeInstanceOf(DarkModeTheme);
+  });
+  it("the browser's bar takes the brand colour of both modes", () => {
+    const html = readFileSync(new URL('../../../index.html', import.meta.url), 'utf8');
+    const meta = /<meta\s+name="theme-color"\s+content="([^"]+)"/.exec(html);
+    expect(meta?.[1].toUpperCase()).toBe(light.primary);
+    expect(dark.primary).toBe(light.primary);
   });
   it('only five tokens differ between the modes', () => {
     const keys = ['primary', 'secondary', 'tertiary', 'alternate', 'primaryText', 'secondaryText', 'primaryBackground', 'secondaryBackground', 'warning', 'error', 'info', 'statusAmber', 'statusRed', 'statusBlue', 'statusGrey'] as const;

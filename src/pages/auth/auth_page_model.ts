@@ -1,15 +1,18 @@
 import { PageModel } from '../../app_kit/page_model';
 
-export interface AuthFormErrors {
-  email?: string;
-  password?: string;
-}
+/**
+ * The message key of a field's validation error. Screens keep the key and translate it when they draw, so a
+ * language switch changes an error already on screen.
+ */
+export type AuthFieldError =
+  | 'authEmailRequiredError'
+  | 'authEmailInvalidError'
+  | 'authPasswordRequiredError'
+  | 'authPasswordTooShortError';
 
-/** Validation messages of the sign-in form. */
-export interface AuthValidationTexts {
-  authEmailRequiredError: string;
-  authEmailInvalidError: string;
-  authPasswordRequiredError: string;
+export interface AuthFormErrors {
+  email?: AuthFieldError;
+  password?: AuthFieldError;
 }
 
 /** Passwords for a new account have 8 to 40 characters (UTF-16 code units). */
@@ -24,13 +27,16 @@ export function passwordLengthOk(password: string): boolean {
  * The e-mail field's rule: required, and must contain "@" (the backend decides the rest). `blankIsEmpty`
  * treats a text of only white space as empty (the reset form does; the sign-in form does not).
  */
-export function validateEmail(
-  value: string,
-  t: Pick<AuthValidationTexts, 'authEmailRequiredError' | 'authEmailInvalidError'>,
-  blankIsEmpty = false,
-): string | undefined {
-  if ((blankIsEmpty ? value.trim() : value) === '') return t.authEmailRequiredError;
-  if (!value.includes('@')) return t.authEmailInvalidError;
+export function validateEmail(value: string, blankIsEmpty = false): AuthFieldError | undefined {
+  if ((blankIsEmpty ? value.trim() : value) === '') return 'authEmailRequiredError';
+  if (!value.includes('@')) return 'authEmailInvalidError';
+  return undefined;
+}
+
+/** A new password's rule: required, 8 to 40 characters. */
+export function validateNewPassword(value: string): AuthFieldError | undefined {
+  if (value === '') return 'authPasswordRequiredError';
+  if (!passwordLengthOk(value)) return 'authPasswordTooShortError';
   return undefined;
 }
 
@@ -43,11 +49,11 @@ export class AuthPageModel extends PageModel {
   passwordInput: HTMLInputElement | null = null;
 
   /** Validates both fields; the sign-in form has no length rule. */
-  validate(t: AuthValidationTexts): AuthFormErrors {
+  validate(): AuthFormErrors {
     const errors: AuthFormErrors = {};
-    const email = validateEmail(this.email, t);
+    const email = validateEmail(this.email);
     if (email) errors.email = email;
-    if (this.password === '') errors.password = t.authPasswordRequiredError;
+    if (this.password === '') errors.password = 'authPasswordRequiredError';
     return errors;
   }
 

@@ -13,19 +13,25 @@ import { SupaFlow } from '../../backend/supabase/supabase';
 import { guestOrderPending } from '../../shared/guest_browsing';
 import { LanguagePicker } from '../../shared/language_picker';
 import { useL10n } from '../../shared/locale_service';
+import { localized, type L10nMessage } from '../../shared/localized_text';
 import { AuthPageModel, passwordLengthOk, type AuthFormErrors } from './auth_page_model';
 import { reportUsedCredentials } from './autofill';
 
 const SECONDARY = '#289DB9';
 
+/** A catalog text stays a key until drawn; the backend's own message text is shown as it comes. */
+function content(text: string | L10nMessage): ReactNode {
+  return typeof text === 'function' ? localized(text) : text;
+}
+
 /** A notice on the theme's secondary colour. */
-export function showAuthMessage(text: string): void {
-  showSnackBar(text, { severity: 'info', backgroundColor: SECONDARY });
+export function showAuthMessage(text: string | L10nMessage): void {
+  showSnackBar(content(text), { severity: 'info', backgroundColor: SECONDARY });
 }
 
 /** A failure on the standard red. */
-export function showAuthError(text: string): void {
-  showSnackBar(text, { severity: 'error' });
+export function showAuthError(text: string | L10nMessage): void {
+  showSnackBar(content(text), { severity: 'error' });
 }
 
 /** Sign-in and account creation by e-mail and password: the page of "/" and "/auth" while signed out. */
@@ -51,7 +57,7 @@ export function AuthPageWidget(): ReactNode {
   model.passwordVisible = passwordVisible;
 
   const auth = async (signUp: boolean): Promise<void> => {
-    const found = model.validate(l10n);
+    const found = model.validate();
     setErrors(found);
     if (found.email || found.password) return;
     const emailText = model.email.trim();
@@ -60,7 +66,7 @@ export function AuthPageWidget(): ReactNode {
     try {
       if (signUp) {
         if (!passwordLengthOk(passwordText)) {
-          showAuthError(l10n.authPasswordTooShortError);
+          showAuthError((l) => l.authPasswordTooShortError);
           return;
         }
         const { data, error } = await client.auth.signUp({ email: emailText, password: passwordText });
@@ -68,7 +74,7 @@ export function AuthPageWidget(): ReactNode {
         if (!mounted.current) return;
         reportUsedCredentials(emailText, passwordText);
         if (!data.session) {
-          showAuthMessage(l10n.authCheckEmailMessage);
+          showAuthMessage((l) => l.authCheckEmailMessage);
           return;
         }
         guestOrderPending.value = false;
@@ -83,7 +89,7 @@ export function AuthPageWidget(): ReactNode {
       }
     } catch (e) {
       if (!mounted.current) return;
-      showAuthError(isAuthApiError(e) ? e.message : l10n.authInvalidCredentialsError);
+      showAuthError(isAuthApiError(e) ? e.message : (l) => l.authInvalidCredentialsError);
     }
   };
 
@@ -133,7 +139,7 @@ export function AuthPageWidget(): ReactNode {
             value={email}
             onChange={(e) => setEmail(e.target.value)}
             error={!!errors.email}
-            helperText={errors.email}
+            helperText={errors.email && l10n[errors.email]}
             inputRef={(el: HTMLInputElement | null) => {
               model.emailInput = el;
             }}
@@ -157,7 +163,7 @@ export function AuthPageWidget(): ReactNode {
             value={password}
             onChange={(e) => setPassword(e.target.value)}
             error={!!errors.password}
-            helperText={errors.password ?? l10n.authPasswordHint}
+            helperText={errors.password ? l10n[errors.password] : l10n.authPasswordHint}
             inputRef={(el: HTMLInputElement | null) => {
               model.passwordInput = el;
             }}

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
-import type { SupabaseClient } from '@supabase/supabase-js';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { SupaFlow } from '../../backend/supabase/supabase';
 import { AppStateNotifier } from '../../app_kit/nav/app_state_notifier';
 import { SnackbarHost, resetSnackBarsForTests } from '../../app_kit/snackbar';
@@ -58,9 +58,21 @@ describe('ResetPasswordPage', () => {
     expect(auth.verifyOtp).not.toHaveBeenCalled();
   });
 
-  it('another link type gives the update form without a token step', () => {
-    show('/reset-password?token_hash=h1&type=signup', 'update');
+  it('another link type gives the update form without a token step; saving without a session shows the refusal', async () => {
+    const { user } = show('/reset-password?token_hash=h1&type=signup', 'update');
     expect(screen.getByRole('heading', { name: 'Set New Password' })).toBeInTheDocument();
+    // The real auth client, with no session: it refuses the update itself, without asking the server.
+    const noSession = createClient('http://127.0.0.1:9', 'anon-key', {
+      auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    });
+    SupaFlow.resetForTests(noSession);
+    await user.type(screen.getByTestId('reset-new-password'), 'abcdefgh');
+    await user.type(screen.getByTestId('reset-confirm-password'), 'abcdefgh');
+    await user.click(screen.getByRole('button', { name: 'Update Password' }));
+    expect(await screen.findByText('Auth session missing!')).toBeInTheDocument();
+    // The form stays, ready for another try.
+    expect(screen.getByRole('button', { name: 'Update Password' })).toBeEnabled();
+    expect(screen.getByTestId('reset-new-password')).toHaveValue('abcdefgh');
   });
 
   it('different passwords show the mismatch text and send nothing; short ones the length rule', async () => {

@@ -4,7 +4,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { isAuthApiError } from '@supabase/supabase-js';
+import { isAuthApiError, isAuthError } from '@supabase/supabase-js';
 import { AppButton, type AppButtonOptions } from '../../app_kit/app_button';
 import { useAppTheme } from '../../app_kit/theme';
 import { montserratStack, override } from '../../app_kit/theme/app_theme';
@@ -14,7 +14,8 @@ import { AppStateNotifier } from '../../app_kit/nav/app_state_notifier';
 import { SupaFlow } from '../../backend/supabase/supabase';
 import { signOutThisDeviceSession } from '../../auth/auth_util';
 import { useL10n } from '../../shared/locale_service';
-import { passwordLengthOk, validateEmail } from './auth_page_model';
+import { localized } from '../../shared/localized_text';
+import { validateEmail, validateNewPassword, type AuthFieldError } from './auth_page_model';
 import { reportUsedCredentials } from './autofill';
 
 export type ResetPasswordMode = 'request' | 'update';
@@ -69,7 +70,9 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     }
   });
   const [linkExpired, setLinkExpired] = useState(false);
-  const [errors, setErrors] = useState<{ email?: string; password?: string; confirm?: string }>({});
+  const [errors, setErrors] = useState<{ email?: AuthFieldError; password?: AuthFieldError; confirm?: AuthFieldError }>(
+    {},
+  );
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -101,7 +104,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
   };
 
   const sendResetEmail = async (): Promise<void> => {
-    const emailError = validateEmail(email, l10n, true);
+    const emailError = validateEmail(email, true);
     setErrors({ email: emailError });
     if (emailError) return;
     setBusy(true);
@@ -109,29 +112,24 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
       const { error } = await SupaFlow.client.auth.resetPasswordForEmail(email.trim(), { redirectTo: passwordResetLink() });
       if (error) throw error;
       if (mounted.current) {
-        showSnackBar(l10n.resetPasswordEmailSentSnackbar);
+        showSnackBar(localized((l) => l.resetPasswordEmailSentSnackbar));
         void navigate('/auth');
       }
     } catch (e) {
-      if (!isAuthApiError(e)) throw e;
+      // Refusals of the auth client (the backend's answer, or no session to change) show their own text.
+      if (!isAuthError(e)) throw e;
       if (mounted.current) showSnackBar(e.message);
     } finally {
       if (mounted.current) setBusy(false);
     }
   };
 
-  const passwordError = (value: string): string | undefined => {
-    if (value === '') return l10n.authPasswordRequiredError;
-    if (!passwordLengthOk(value)) return l10n.authPasswordTooShortError;
-    return undefined;
-  };
-
   const updatePassword = async (): Promise<void> => {
-    const found = { password: passwordError(password), confirm: passwordError(confirm) };
+    const found = { password: validateNewPassword(password), confirm: validateNewPassword(confirm) };
     setErrors(found);
     if (found.password || found.confirm) return;
     if (password !== confirm) {
-      showSnackBar(l10n.authPasswordsMismatchError);
+      showSnackBar(localized((l) => l.authPasswordsMismatchError));
       return;
     }
     setBusy(true);
@@ -140,12 +138,13 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
       if (error) throw error;
       if (mounted.current) {
         reportUsedCredentials(data.user?.email ?? '', password);
-        showSnackBar(l10n.resetPasswordUpdatedSnackbar);
+        showSnackBar(localized((l) => l.resetPasswordUpdatedSnackbar));
         AppStateNotifier.instance.setInRecovery(false);
         void navigate('/');
       }
     } catch (e) {
-      if (!isAuthApiError(e)) throw e;
+      // Refusals of the auth client (the backend's answer, or no session to change) show their own text.
+      if (!isAuthError(e)) throw e;
       if (mounted.current) showSnackBar(e.message);
     } finally {
       if (mounted.current) setBusy(false);
@@ -228,7 +227,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     value: string,
     onChange: (v: string) => void,
     label: string,
-    error: string | undefined,
+    error: AuthFieldError | undefined,
     testId: string,
   ): ReactNode => (
     <TextField
@@ -239,7 +238,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
       value={value}
       onChange={(e) => onChange(e.target.value)}
       error={!!error}
-      helperText={error ?? l10n.authPasswordHint}
+      helperText={error ? l10n[error] : l10n.authPasswordHint}
       slotProps={{ input: { endAdornment: eye }, htmlInput: { 'data-testid': testId } }}
     />
   );
@@ -284,7 +283,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
           value={email}
           onChange={(e) => setEmail(e.target.value)}
           error={!!errors.email}
-          helperText={errors.email}
+          helperText={errors.email && l10n[errors.email]}
           slotProps={{ htmlInput: { 'data-testid': 'reset-email-field' } }}
         />
       )}

@@ -11,6 +11,8 @@ import { AppThemeProvider } from '../../app_kit/theme';
 import { SupaFlow } from '../../backend/supabase/supabase';
 import { viewDocument } from '../document_viewer';
 import { openInAppCamera } from '../in_app_camera_capture_page';
+import { LocaleService } from '../locale_service';
+import { LocalizedErrorFallback } from '../localized_error_fallback';
 
 function fromBase64(b64: string): Uint8Array {
   const raw = atob(b64);
@@ -24,8 +26,11 @@ const ready = (async () => {
   await SupaFlow.initialize();
   createRoot(document.getElementById('root')!).render(
     <AppThemeProvider mode="light">
-      <div data-testid="harness-ready" />
-      <PageStackHost />
+      {/* As in the app: pushed pages under the fallback text of the language in force. */}
+      <LocalizedErrorFallback>
+        <div data-testid="harness-ready" />
+        <PageStackHost />
+      </LocalizedErrorFallback>
       <SnackbarHost />
     </AppThemeProvider>,
   );
@@ -43,6 +48,10 @@ const harness = {
       .from('documents')
       .upload(path, fromBase64(base64), { contentType, upsert: true });
     if (error) throw error;
+  },
+  /** Chooses the app's language (null: follow the device). */
+  async setLocale(code: string | null): Promise<void> {
+    await LocaleService.instance.setLocale(code);
   },
   /** Opens the viewer without waiting for it to close. */
   viewDocument(bucket: string, path: string, label: string): void {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
+import { MAX_USER_METADATA_BYTES, REFRESH_REUSE_GRACE_MS } from '../../../local-backend/auth';
 import { clientFor, createUser, serviceClient, startTestBackend } from '../support/backend';
 
 let backend: RunningBackend;
@@ -44,6 +45,46 @@ describe('sign-up, sign-in, refresh and sign-out', () => {
     expect((await restored.auth.signOut()).error).toBeNull();
     const afterOut = await clientFor(backend).auth.refreshSession({ refresh_token: set.data.session!.refresh_token });
     expect(afterOut.error?.code).toBe('refresh_token_not_found');
+  });
+
+  it('ends the whole session when a used refresh token comes back after the grace window', async () => {
+    const { client } = await createUser(backend);
+    const first = (await client.auth.getSession()).data.session!;
+    const second = (await client.auth.refreshSession()).data.session!;
+    expect(second.refresh_token).not.toBe(first.refresh_token);
+
+    // Soon after its use (two tabs refreshing at once) a reuse is refused, and the session lives on.
+    backend.clock.advance(2_000);
+    expect((await clientFor(backend).auth.refreshSession({ refresh_token: first.refresh_token })).error?.code).toBe('refresh_token_already_used');
+    const third = await clientFor(backend).auth.refreshSession({ refresh_token: second.refresh_token });
+    expect(third.error).toBeNull();
+
+    // Later, the reuse looks like a copied token: nobody keeps the session.
+    backend.clock.advance(REFRESH_REUSE_GRACE_MS + 1_000);
+    expect((await clientFor(backend).auth.refreshSession({ refresh_token: second.refresh_token })).error?.code).toBe('refresh_token_already_used');
+    const holder = await clientFor(backend).auth.refreshSession({ refresh_token: third.data.session!.refresh_token });
+    expect(holder.error?.code).toBe('refresh_token_not_found');
+    const res = await fetch(`${backend.url}/auth/v1/user`, {
+      headers: { apikey: backend.anonKey, Authorization: `Bearer ${third.data.session!.access_token}` },
+    });
+    expect(res.status).toBe(403);
+  });
+
+  it('refuses oversized user metadata at sign-up, on update and from the admin API', async () => {
+    const big = { notes: 'n'.repeat(MAX_USER_METADATA_BYTES) };
+    const client = clientFor(backend);
+    const signUp = await client.auth.signUp({ email: 'bigmeta@example.test', password: 'first-pass-1', options: { data: big } });
+    expect(signUp.error?.status).toBe(400);
+    expect(signUp.error?.code).toBe('validation_failed');
+
+    const user = await createUser(backend);
+    expect((await user.client.auth.updateUser({ data: { a: 'n'.repeat(MAX_USER_METADATA_BYTES / 2) } })).error).toBeNull();
+    const grown = await user.client.auth.updateUser({ data: { b: 'n'.repeat(MAX_USER_METADATA_BYTES / 2 + 10) } });
+    expect(grown.error?.code).toBe('validation_failed');
+    expect(Object.keys((await user.client.auth.getUser()).data.user!.user_metadata)).toEqual(['a']);
+
+    const admin = await serviceClient(backend).auth.admin.createUser({ email: 'bigmeta2@example.test', password: 'first-pass-1', user_metadata: big });
+    expect(admin.error?.status).toBe(400);
   });
 
   it('gives the hosted error shapes for a wrong password, a duplicate and a weak password', async () => {

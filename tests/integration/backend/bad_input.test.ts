@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
@@ -69,6 +70,12 @@ const cases: Case[] = [
   { name: 'unknown function', path: '/functions/v1/nope', method: 'POST', body: '{}' },
   { name: 'function bad bearer', path: '/functions/v1/restore-credential-login', method: 'POST', body: '{}', headers: { Authorization: 'Bearer x' } },
   { name: 'restore login junk', path: '/functions/v1/restore-credential-login', method: 'POST', body: '{"response":"{]"}' },
+  { name: 'deeply nested JSON insert', path: '/rest/v1/t_slugs', method: 'POST', body: `{"slug":${'['.repeat(100_000)}${']'.repeat(100_000)}}` },
+  { name: 'deeply nested JSON rpc', path: '/rest/v1/rpc/t_add', method: 'POST', body: `{"a":${'{"b":'.repeat(50_000)}1${'}'.repeat(50_000)}}` },
+  { name: 'deeply nested JSON auth', path: '/auth/v1/signup', method: 'POST', body: `{"data":${'['.repeat(100_000)}${']'.repeat(100_000)}}` },
+  { name: 'very long JSON path', path: `/rest/v1/t_books?select=meta${'->a'.repeat(1000)}` },
+  { name: 'very long JSON path filter', path: `/rest/v1/t_books?meta${'->a'.repeat(1000)}=eq.1` },
+  { name: 'huge push token', path: '/rest/v1/rpc/register_push_token', method: 'POST', body: JSON.stringify({ p_token: 'x'.repeat(1024 * 1024), p_platform: 'android' }) },
 ];
 
 describe('malformed requests', () => {
@@ -87,6 +94,23 @@ describe('malformed requests', () => {
     await res.json();
   });
 
+  it.each([
+    ['deeply nested JSON', '/rest/v1/t_slugs', `[${'['.repeat(100_000)}${']'.repeat(100_000)}]`, 'PGRST102'],
+    ['a JSON path of 1,000 steps', `/rest/v1/t_books?select=meta${'->a'.repeat(1000)}`, undefined, 'PGRST100'],
+    ['a 1 MB push token', '/rest/v1/rpc/register_push_token', JSON.stringify({ p_token: 'x'.repeat(1024 * 1024), p_platform: 'android' }), '23514'],
+  ])('answers %s with 400 in the REST error shape', async (_name, path, body, code) => {
+    const res = await fetch(`${backend.url}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { apikey: backend.anonKey, Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(res.status).toBe(400);
+    const json = (await res.json()) as Record<string, unknown>;
+    expect(Object.keys(json).sort()).toEqual(['code', 'details', 'hint', 'message']);
+    expect(json.code).toBe(code);
+    expect(String(json.message)).not.toMatch(/stack|prepared statement|index row/i);
+  });
+
   it('keeps answering, and the tables are intact', async () => {
     const res = await fetch(`${backend.url}/rest/v1/t_books?select=id`, { headers: { apikey: backend.anonKey } });
     expect(res.status).toBe(200);
@@ -100,5 +124,32 @@ describe('malformed requests', () => {
       body: `{"slug":"${'x'.repeat(3 * 1024 * 1024)}"}`,
     });
     expect(res.status).toBe(413);
+  });
+});
+
+describe('the env file', () => {
+  it('names the server’s own origin whatever Host header a request carries', async () => {
+    const text = await new Promise<string>((resolve, reject) => {
+      const req = request(`${backend.url}/assets/.env`, { headers: { Host: 'evil.example:80' } }, (res) => {
+        let out = '';
+        res.setEncoding('utf8');
+        res.on('data', (d: string) => (out += d));
+        res.on('end', () => resolve(out));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(text).toContain(`SUPABASE_URL=${backend.url}\n`);
+    expect(text).not.toContain('evil.example');
+  });
+
+  it('uses a configured public origin', async () => {
+    const other = await startTestBackend({ publicUrl: 'http://192.168.1.20:5173/' });
+    try {
+      const text = await (await fetch(`http://127.0.0.1:${other.port}/assets/.env`)).text();
+      expect(text).toContain('SUPABASE_URL=http://192.168.1.20:5173\n');
+    } finally {
+      await other.close();
+    }
   });
 });

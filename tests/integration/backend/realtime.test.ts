@@ -117,4 +117,45 @@ describe('the channel protocol', () => {
     expect((await next())[1]).toBe('3');
     ws.close();
   });
+
+  it('delivers a change to every one of a socket’s 100 channels, and another user’s row to none', async () => {
+    const { ws, next } = await socket();
+    const token = (await alice.client.auth.getSession()).data.session!.access_token;
+    const config = { postgres_changes: [{ event: 'INSERT', schema: 'public', table: 't_notes' }] };
+    for (let n = 0; n < 100; n++) {
+      ws.send(JSON.stringify([`j${n}`, `j${n}`, `realtime:many${n}`, 'phx_join', { config, access_token: token }]));
+      expect(await next()).toMatchObject([`j${n}`, `j${n}`, `realtime:many${n}`, 'phx_reply', { status: 'ok' }]);
+      expect((await next())[3]).toBe('system');
+    }
+    await bob.client.from('t_notes').insert({ body: 'bob, not for alice' });
+    await alice.client.from('t_notes').insert({ body: 'for all channels' });
+    const topics = new Set<string>();
+    while (topics.size < 100) {
+      const msg = await next();
+      expect(msg[3]).toBe('postgres_changes');
+      expect((msg[4] as { data: { record: { body: string } } }).data.record.body).toBe('for all channels');
+      topics.add(msg[2] as string);
+    }
+    ws.close();
+  });
+
+  it('holds at most 100 channels per socket and refuses the next join with the protocol’s error', async () => {
+    const { ws, next } = await socket();
+    const join = (n: number) => ws.send(JSON.stringify([String(n), String(n), `realtime:c${n}`, 'phx_join', { config: { postgres_changes: [] } }]));
+    for (let n = 0; n < 100; n++) {
+      join(n);
+      expect(await next()).toMatchObject([String(n), String(n), `realtime:c${n}`, 'phx_reply', { status: 'ok' }]);
+    }
+    join(100);
+    expect(await next()).toEqual(['100', '100', 'realtime:c100', 'phx_reply', { status: 'error', response: { reason: 'ChannelRateLimitReached: Too many channels' } }]);
+    // Joining a held topic again is no new channel; leaving one makes room.
+    join(5);
+    expect(await next()).toMatchObject(['5', '5', 'realtime:c5', 'phx_reply', { status: 'ok' }]);
+    ws.send(JSON.stringify(['7', '900', 'realtime:c7', 'phx_leave', {}]));
+    expect(await next()).toMatchObject(['7', '900', 'realtime:c7', 'phx_reply', { status: 'ok' }]);
+    expect((await next()).slice(0, 4)).toEqual(['7', '900', 'realtime:c7', 'phx_close']);
+    join(101);
+    expect(await next()).toMatchObject(['101', '101', 'realtime:c101', 'phx_reply', { status: 'ok' }]);
+    ws.close();
+  });
 });

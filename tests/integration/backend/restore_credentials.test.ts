@@ -2,6 +2,7 @@ import { generateKeyPairSync, randomBytes, sign, type KeyObject } from 'node:cry
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
+import { CHALLENGE_SECONDS, LOGIN_CHALLENGES_PER_MINUTE } from '../../../local-backend/functions/restore_credentials';
 import { clientFor, createUser, startTestBackend } from '../support/backend';
 
 let backend: RunningBackend;
@@ -127,5 +128,42 @@ describe('login restore', () => {
     const c = await invoke(anon, 'restore-credential-auth-options');
     const res = await invoke(anon, 'restore-credential-login', { response: dev.get(c.data.options.challenge) });
     expect(res.data).toMatchObject({ success: false, error: 'Unknown credential' });
+  });
+});
+
+const pick = <T>(xs: T[], i: number): T => xs[i % xs.length];
+
+describe('restore challenges under load', () => {
+  it('removes spent and expired challenges and limits anonymous opens per minute', async () => {
+    const own = await startTestBackend();
+    try {
+      const anon = clientFor(own);
+      const count = async () => Number((await own.db.query<{ n: number }>('select count(*)::int as n from public.restore_challenges')).rows[0].n);
+
+      const first = await invoke(anon, 'restore-credential-auth-options');
+      const attempt = await invoke(anon, 'restore-credential-login', { response: device().get(first.data.options.challenge) });
+      expect(attempt.status).toBe(401);
+      expect(await count()).toBe(0);
+
+      for (let i = 1; i < LOGIN_CHALLENGES_PER_MINUTE; i++) expect((await invoke(anon, 'restore-credential-auth-options')).status).toBe(200);
+      const refused = await invoke(anon, 'restore-credential-auth-options');
+      expect(refused.status).toBe(429);
+      expect(refused.data).toMatchObject({ success: false });
+      expect(await count()).toBe(LOGIN_CHALLENGES_PER_MINUTE - 1);
+
+      // A signed-in person is counted on their own, not with anonymous callers from the same address.
+      const user = await createUser(own);
+      for (let i = 0; i < LOGIN_CHALLENGES_PER_MINUTE; i++) {
+        expect((await invoke(user.client, pick(['restore-credential-auth-options', 'restore-credential-options'], i))).status).toBe(200);
+      }
+      expect((await invoke(user.client, 'restore-credential-options')).status).toBe(429);
+
+      // A minute later the allowance is back, and the expired challenges are gone.
+      own.clock.advance((CHALLENGE_SECONDS + 1) * 1000);
+      expect((await invoke(anon, 'restore-credential-auth-options')).status).toBe(200);
+      expect(await count()).toBe(1);
+    } finally {
+      await own.close();
+    }
   });
 });

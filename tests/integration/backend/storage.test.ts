@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
+import { memoryBlobStore, type BlobStore } from '../../../local-backend/storage';
 import { createUser, startTestBackend } from '../support/backend';
 
 let backend: RunningBackend;
@@ -72,6 +73,32 @@ describe('uploads', () => {
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
+  it.each([
+    ['image/png', true],
+    ['image/jpeg', true],
+    ['application/pdf', true],
+    ['text/plain', true],
+    ['audio/mpeg', true],
+    ['video/mp4', true],
+    ['image/svg+xml', false],
+    ['application/rss+xml', false],
+    ['application/xhtml+xml', false],
+    ['text/xsl', false],
+    ['text/ecmascript', false],
+    ['text/css', false],
+    ['application/json', false],
+    ['application/x-unknown', false],
+  ])('serves %s %s', async (type, inline) => {
+    const path = `${owner.id}/typed-${type.replace(/\W/g, '_')}`;
+    expect((await owner.client.storage.from('documents').upload(path, new Blob(['x'], { type }))).error).toBeNull();
+    const signed = await owner.client.storage.from('documents').createSignedUrl(path, 60);
+    const res = await fetch(signed.data!.signedUrl);
+    expect(res.status).toBe(200);
+    if (inline) expect(res.headers.get('content-disposition')).toBeNull();
+    else expect(res.headers.get('content-disposition')).toMatch(/^attachment;/);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
   it.each(['../escape.pdf', 'a/../../b.pdf', '/absolute.pdf', 'a/./b.pdf', 'a\\b.pdf', 'nul\u0000.pdf'])(
     'refuses the path %j',
     async (bad) => {
@@ -123,5 +150,50 @@ describe('signed links', () => {
     expect(res.data?.[0].signedUrl).toContain('/object/sign/support-chat/');
     expect(res.data?.[1].error).toBeTruthy();
     expect((await fetch(res.data![0].signedUrl!)).status).toBe(200);
+  });
+});
+
+describe('an upload whose bytes cannot be stored', () => {
+  it('leaves no listed object without bytes, and a fresh upload then succeeds', async () => {
+    const inner = memoryBlobStore();
+    let failNext = false;
+    const flaky: BlobStore = {
+      stage: async (id, data) => {
+        const staged = await inner.stage(id, data);
+        return {
+          commit: async () => {
+            if (failNext) {
+              failNext = false;
+              throw new Error('disk full');
+            }
+            await staged.commit();
+          },
+          abort: () => staged.abort(),
+        };
+      },
+      get: (id) => inner.get(id),
+      remove: (id) => inner.remove(id),
+    };
+    const own = await startTestBackend({ blobStore: flaky });
+    try {
+      const user = await createUser(own);
+      const bucket = user.client.storage.from('documents');
+      const path = `${user.id}/scan.pdf`;
+      failNext = true;
+      const failed = await bucket.upload(path, pdf());
+      expect(failed.error).not.toBeNull();
+      expect((await bucket.list(user.id)).data).toEqual([]);
+
+      expect((await bucket.upload(path, pdf())).error).toBeNull();
+      failNext = true;
+      expect((await bucket.upload(path, new Blob(['v2'], { type: 'text/plain' }), { upsert: true })).error).not.toBeNull();
+      expect(await (await bucket.download(path)).data?.text()).toBe('%PDF-1.4 test');
+      expect((await bucket.info(path)).data).toMatchObject({ size: 13 });
+
+      expect((await bucket.update(path, new Blob(['v3'], { type: 'text/plain' }))).error).toBeNull();
+      expect(await (await bucket.download(path)).data?.text()).toBe('v3');
+    } finally {
+      await own.close();
+    }
   });
 });

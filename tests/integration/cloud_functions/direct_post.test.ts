@@ -105,9 +105,19 @@ describe('direct POST to the card-payment start functions', () => {
   });
 
   it('an env file not yet loaded, or a refused connection, gives an empty map from makeCloudCall', async () => {
-    expect(await makeCloudCall('initStripePayment', {})).toEqual({});
-    setLoadedEnv({ SUPABASE_URL: 'http://127.0.0.1:9', SUPABASE_ANON_KEY: 'k' });
-    expect(await makeCloudCall('initStripeSubscription', {})).toEqual({});
-    await expect(invokeStripeInitDirectly('stripe-init-payment', {})).rejects.toThrow();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    try {
+      expect(await makeCloudCall('initStripePayment', {})).toEqual({});
+      setLoadedEnv({ SUPABASE_URL: 'http://127.0.0.1:9', SUPABASE_ANON_KEY: 'k' });
+      expect(await makeCloudCall('initStripeSubscription', {})).toEqual({});
+      await expect(invokeStripeInitDirectly('stripe-init-payment', {})).rejects.toThrow();
+      // Each failure leaves one debug line naming the call.
+      expect(debug.mock.calls.map((c) => /^Cloud call error:\w+/.exec(String(c[0]))?.[0])).toEqual([
+        'Cloud call error:initStripePayment',
+        'Cloud call error:initStripeSubscription',
+      ]);
+    } finally {
+      debug.mockRestore();
+    }
   });
 });

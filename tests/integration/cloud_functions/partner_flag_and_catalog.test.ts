@@ -57,11 +57,16 @@ describe('SupabaseUserRole partner flag', () => {
     useClient(user.client);
     expect(await SupabaseUserRole.instance.fetchCurrentIsPartner()).toBe(true);
 
-    // A read the backend refuses: the kept value stays.
+    // A read the backend refuses: the kept value stays, and the failure goes to the debug log.
     await backend.db.query('revoke select on public.users from authenticated');
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     try {
       expect(await SupabaseUserRole.instance.fetchCurrentIsPartner()).toBe(true);
+      expect(debug.mock.calls.map((c) => String(c[0]))).toEqual([
+        'SupabaseUserRole.fetchCurrentIsPartner error: permission denied for table users',
+      ]);
     } finally {
+      debug.mockRestore();
       await backend.db.query('grant select on public.users to authenticated');
     }
 
@@ -91,10 +96,15 @@ describe('CatalogService cache and language', () => {
     useClient(clientFor(backend));
     const locale = new ValueNotifier<string | null>(null);
     await backend.db.query('revoke select on public.catalog_entries from anon');
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     try {
       await CatalogService.instance.init(locale, () => locale.value ?? 'en');
       await CatalogService.instance.idleForTests();
+      // The refused refresh fails quietly, into the debug log.
+      expect(debug.mock.calls.map((c) => String(c[0])).every((l) => l.startsWith('CatalogService.'))).toBe(true);
+      expect(debug).toHaveBeenCalled();
     } finally {
+      debug.mockRestore();
       await backend.db.query('grant select on public.catalog_entries to anon');
     }
     expect(CatalogService.instance.entries.map((e) => [e.slug, e.name])).toEqual([['ruc', 'RUC']]);

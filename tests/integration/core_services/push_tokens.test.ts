@@ -54,7 +54,16 @@ describe('push token registration', () => {
     const firebase = new FakeFirebasePush();
     firebase.token = `fcm-${user.id}`;
     const push = pushFor(user.client, up, firebase);
-    await push.initialize();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    try {
+      await push.initialize();
+      // A device without UnifiedPush says so once, then takes Firebase.
+      expect(debug.mock.calls.map((c) => String(c[0]))).toEqual([
+        'PushNotifications: UnifiedPush unavailable: tryUseCurrentOrDefaultDistributor is not implemented on this platform',
+      ]);
+    } finally {
+      debug.mockRestore();
+    }
     expect(await tokensOf(user.id)).toEqual([{ token: `fcm-${user.id}`, platform: 'android', p256dh: null, auth: null }]);
     await push.unregister();
     expect(await tokensOf(user.id)).toEqual([]);

@@ -2,7 +2,8 @@ import type { RunningBackend } from '../../../local-backend/server';
 
 /**
  * Small tables used only by the backend's own tests, created in the test database
- * (never in the real migrations): authors and their books, and per-user notes under row security.
+ * (never in the real migrations): authors and their books (also through a view), per-user notes under
+ * row security, a self-referencing staff table and range slots.
  */
 export async function createTestTables(backend: RunningBackend): Promise<void> {
   await backend.db.exec(`
@@ -52,6 +53,24 @@ export async function createTestTables(backend: RunningBackend): Promise<void> {
       end if;
       return 'ok';
     end $$;
+
+    -- a self-referencing table, a view over books, ranges and a column name with a space
+    create table public.t_staff (
+      id int primary key,
+      name text not null,
+      manager_id int references public.t_staff(id)
+    );
+    create view public.t_books_view as select id, title, author_id from public.t_books;
+    create view public.t_book_titles as select id as book_id, title, author_id as writer from public.t_books_view;
+    create table public.t_slots (
+      id int primary key,
+      during int4range not null,
+      "slot label" text
+    );
+    grant all on public.t_staff, public.t_books_view, public.t_book_titles, public.t_slots to anon, authenticated;
+    create function public.t_bump(p_prefix text) returns setof public.t_slugs language sql as $$
+      update public.t_slugs set hits = hits + 1 where slug like p_prefix || '%' returning *
+    $$;
 
     create function public.t_add(a int, b int default 1) returns int language sql as $$ select a + b $$;
     create function public.t_books_after(p_year int) returns setof public.t_books

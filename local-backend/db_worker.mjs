@@ -1,0 +1,154 @@
+// The database thread: PGlite runs here, off the thread that serves HTTP, so a long statement never
+// stalls static files, realtime heartbeats or refusals, and the server can end a runaway statement by
+// ending this thread (the data folder recovers from its write-ahead log when the next thread opens it).
+//
+// Messages in: { id, op, ... }; out: { id, ok: true, result } | { id, ok: false, error }, and
+// { op: 'notify', channel, payload } for NOTIFY on a listened channel.
+import { parentPort, workerData } from 'node:worker_threads';
+import { PGlite, protocol } from '@electric-sql/pglite';
+import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
+
+const { dataDir, loadDataDir } = workerData;
+// pgcrypto is available on the hosted service, so migrations may use it here too.
+const options = { extensions: { pgcrypto }, ...(loadDataDir ? { loadDataDir: new Blob([loadDataDir]) } : {}) };
+const pg = await PGlite.create(dataDir, options);
+
+function toParam(v) {
+  if (v === null || v === undefined) return null;
+  if (typeof v === 'string') return v;
+  if (v instanceof Date) return v.toISOString();
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+/** Prepared statements of `statement`, by SQL text, in least-recently-used order. */
+const statements = new Map();
+let statementCount = 0;
+let pendingClose = [];
+
+function prepared(key) {
+  const name = statements.get(key);
+  if (name) {
+    statements.delete(key);
+    statements.set(key, name);
+    return { name, known: true };
+  }
+  return { name: `morvik_s${statementCount++}`, known: false };
+}
+
+function remember(key, name) {
+  statements.set(key, name);
+  if (statements.size > 300) {
+    const [oldestKey, oldestName] = statements.entries().next().value;
+    if (oldestKey !== '\0claims') {
+      statements.delete(oldestKey);
+      pendingClose.push(oldestName);
+    }
+  }
+}
+
+/**
+ * One statement as a role, in a single call into Postgres: the claims statement and the main
+ * statement go in one extended-protocol batch ending in one Sync, so both share one implicit
+ * transaction (an error rolls back everything). Fields come back as text.
+ */
+async function statement({ claimsSql, claimsParams, sql, params }) {
+  const s = protocol.serialize;
+  const claimsName = prepared('\0claims');
+  const mainName = prepared(sql);
+  const parts = pendingClose.splice(0).map((name) => s.close({ type: 'S', name }));
+  if (!claimsName.known) parts.push(s.parse({ name: claimsName.name, text: claimsSql, types: [] }));
+  parts.push(s.bind({ statement: claimsName.name, values: claimsParams.map(toParam) }), s.execute({}));
+  if (!mainName.known) parts.push(s.parse({ name: mainName.name, text: sql, types: [] }));
+  parts.push(s.bind({ statement: mainName.name, values: params.map(toParam) }), s.execute({}), s.sync());
+  const buf = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let offset = 0;
+  for (const p of parts) {
+    buf.set(p, offset);
+    offset += p.length;
+  }
+  const { messages } = await pg._runExclusiveTransaction(() => pg._runExclusiveQuery(() => pg.execProtocol(buf, { throwOnError: false })));
+  let statementNo = 0;
+  let parsed = 0;
+  const rows = [];
+  let affected = 0;
+  let error = null;
+  for (const m of messages) {
+    if (m.name === 'parseComplete') parsed++;
+    else if (m.name === 'commandComplete') {
+      if (statementNo === 1) affected = Number(/(\d+)$/.exec(m.text ?? '')?.[1] ?? 0);
+      statementNo++;
+    } else if (m.name === 'dataRow' && statementNo === 1) {
+      rows.push(m.fields ?? []);
+    } else if (m.name === 'error' && !error) {
+      error = m;
+    }
+  }
+  // Remember statements Postgres has actually prepared; forget ones whose parse failed.
+  const expectedParses = (claimsName.known ? 0 : 1) + (mainName.known ? 0 : 1);
+  if (!claimsName.known && parsed >= 1) statements.set('\0claims', claimsName.name);
+  if (!mainName.known && parsed >= expectedParses) remember(sql, mainName.name);
+  if (error) throw error;
+  return { rows, affected };
+}
+
+function errorOf(err) {
+  const out = { message: err?.message ?? String(err) };
+  for (const k of ['code', 'detail', 'hint', 'severity', 'position', 'schema', 'table', 'column', 'constraint', 'where']) {
+    if (err && err[k] !== undefined) out[k] = err[k];
+  }
+  return out;
+}
+
+const listeners = new Map();
+
+async function handle(m) {
+  switch (m.op) {
+    case 'query': {
+      const r = await pg.query(m.sql, m.params ?? []);
+      return { rows: r.rows, fields: r.fields, affectedRows: r.affectedRows };
+    }
+    case 'exec':
+      return (await pg.exec(m.sql)).map((r) => ({ rows: r.rows, fields: r.fields, affectedRows: r.affectedRows }));
+    case 'statement':
+      return statement(m);
+    case 'begin':
+      // A transaction, and the request's role and claims in it when given (one round trip for both).
+      await pg.query('begin');
+      if (m.claimsSql) {
+        try {
+          await pg.query(m.claimsSql, m.claimsParams);
+        } catch (err) {
+          await pg.query('rollback');
+          throw err;
+        }
+      }
+      return null;
+    case 'listen': {
+      if (!listeners.has(m.channel)) {
+        listeners.set(
+          m.channel,
+          await pg.listen(m.channel, (payload) => parentPort.postMessage({ op: 'notify', channel: m.channel, payload })),
+        );
+      }
+      return null;
+    }
+    case 'dump': {
+      const blob = await pg.dumpDataDir(m.compression ?? 'none');
+      return await blob.arrayBuffer();
+    }
+    case 'close':
+      await pg.close();
+      return null;
+    default:
+      throw new Error(`Unknown database operation ${m.op}`);
+  }
+}
+
+parentPort.on('message', (m) => {
+  handle(m).then(
+    (result) => parentPort.postMessage({ id: m.id, ok: true, result }, result instanceof ArrayBuffer ? [result] : []),
+    (err) => parentPort.postMessage({ id: m.id, ok: false, error: errorOf(err) }),
+  );
+});
+parentPort.postMessage({ op: 'ready' });

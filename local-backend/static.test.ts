@@ -1,0 +1,53 @@
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { RunningBackend } from './server';
+import { startTestBackend } from '../tests/integration/support/backend';
+
+const INDEX = '<!doctype html><title>app</title>';
+let dir: string;
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  dir = await mkdtemp(path.join(tmpdir(), 'morvik-static-'));
+  await mkdir(path.join(dir, 'assets'));
+  await writeFile(path.join(dir, 'index.html'), INDEX);
+  await writeFile(path.join(dir, 'assets', 'app-1.js'), 'console.log(1)');
+  backend = await startTestBackend({ staticDir: dir });
+});
+
+afterAll(async () => {
+  await backend.close();
+  await rm(dir, { recursive: true, force: true });
+});
+
+/** Fetches a raw path (no normalisation by the URL parser beyond what a browser does). */
+async function get(rawPath: string): Promise<{ status: number; type: string; body: string }> {
+  const res = await fetch(backend.url + rawPath);
+  return { status: res.status, type: res.headers.get('content-type') ?? '', body: await res.text() };
+}
+
+describe('serving the built app', () => {
+  it.each([
+    ['/'],
+    ['/bill/abc'],
+    ['/bill/%E0%A4%A'],
+    ['/mail/%'],
+    ['/request/%ZZ?x=%'],
+    ['/%00'],
+    ['/%2e%2e/%2e%2e/%2e%2e/etc/passwd'],
+  ])('%s is an app route: index.html', async (p) => {
+    const r = await get(p);
+    expect(r).toMatchObject({ status: 200, body: INDEX });
+    expect(r.type).toMatch(/^text\/html/);
+  });
+
+  it('a file of the build is served as itself; a missing asset is a 404; the API keeps its JSON answers', async () => {
+    expect(await get('/assets/app-1.js')).toMatchObject({ status: 200, body: 'console.log(1)' });
+    expect((await get('/assets/app-0.js')).status).toBe(404);
+    const api = await get('/rest/v1/no_such_table');
+    expect(api.status).toBe(401);
+    expect(api.type).toMatch(/json/);
+  });
+});
