@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { PGlite } from '@electric-sql/pglite';
+import type { Database } from './db';
 
 /**
  * The key that encrypts stored tax-portal passwords. It never lives in the database: it comes from the
@@ -27,6 +27,6 @@ export async function loadCredentialsKey(dataDir: string | null): Promise<string
 }
 
 /** Hands the key to the database functions as a setting of the one connection (kept in memory only). */
-export async function applyCredentialsKey(pg: PGlite, key: string): Promise<void> {
-  await pg.query(`select set_config('app.ruc_credentials_key', $1, false)`, [key]);
+export async function applyCredentialsKey(db: Database, key: string): Promise<void> {
+  await db.sessionQuery(`select set_config('app.ruc_credentials_key', $1, false)`, [key]);
 }

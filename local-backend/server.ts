@@ -86,7 +86,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     throw err;
   }
 
-  await applyCredentialsKey(pg, await loadCredentialsKey(dataDir));
+  await applyCredentialsKey(db, await loadCredentialsKey(dataDir));
 
   const clock = createClock();
   const keys = new Keys(await loadJwtSecret(dataDir), clock);
