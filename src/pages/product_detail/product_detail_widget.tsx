@@ -306,7 +306,7 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
 
   if (props.embedded) {
     return (
-      <Box data-testid="product-detail" data-embedded="true" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
+      <Box data-testid="product-detail" data-embedded="true" sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
         {content(true)}
         {bottomBar}
         {dialogView}
