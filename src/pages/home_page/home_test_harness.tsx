@@ -202,7 +202,7 @@ export async function settle(): Promise<void> {
 }
 
 export function resetHome(): void {
-  AppTour.resetForTests();
+  act(() => AppTour.resetForTests());
   homeTabRequestNotifier.value = -1;
   vi.restoreAllMocks();
 }
