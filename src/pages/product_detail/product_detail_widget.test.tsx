@@ -90,6 +90,7 @@ describe('product page', () => {
     expect(screen.getByTestId('variant-card-residency_cedula_expedited')).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText(/Expedited service: 1–2 months/)).toBeInTheDocument();
     expect(screen.getByText(/Expected delivery: 1–2 months/)).toBeInTheDocument();
+    expect(screen.getByText('Only available 45 days before arrival.')).toBeInTheDocument();
     expect(addButton()).toHaveTextContent('Add to Cart · $2,099');
     await screen.findByTestId('preorder-card');
   });
