@@ -14,6 +14,7 @@ import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { builtInCatalog, ServiceCatalogEntry, type ServiceCatalogEntryFields } from '../../backend/supabase/service_catalog_entry';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
+import { installCatalogConfigLookup } from '../../shared/catalog_config';
 import { guestOrderPending } from '../../shared/guest_browsing';
 import { CartStore } from '../cart/cart_store';
 import { ProductDetailWidget } from './product_detail_widget';
@@ -57,6 +58,9 @@ function renderPage(slug: string | null, opts: { embedded?: boolean } = {}) {
 const addButton = () => within(screen.getByTestId('product-bottom-bar')).getByRole('button');
 
 let drafts: Record<string, Record<string, unknown> | null>;
+
+// As at start-up: the in-person rules read the catalog's settings.
+installCatalogConfigLookup();
 
 beforeEach(() => {
   setKvStore(new MemoryKeyValueStore());
