@@ -4,6 +4,7 @@ import path from 'node:path';
 import { repoRoot } from './db';
 import { seedDemoFiles } from './seed_files';
 import { mailConsoleLine } from './mail_console';
+import { LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY } from './functions/payments';
 import { startBackend } from './server';
 
 /** `npm start`: builds the app, serves it and the local backend on one port, with demo accounts. */
@@ -45,7 +46,7 @@ async function main(): Promise<void> {
   // The env file for `vite dev`; the served app reads /assets/.env from this server directly.
   const envDir = path.join(repoRoot, 'public', 'assets');
   await mkdir(envDir, { recursive: true });
-  await writeFile(path.join(envDir, '.env'), `SUPABASE_URL=${backend.url}\nSUPABASE_ANON_KEY=${backend.anonKey}\n`);
+  await writeFile(path.join(envDir, '.env'), `SUPABASE_URL=${backend.url}\nSUPABASE_ANON_KEY=${backend.anonKey}\nSTRIPE_PUBLISHABLE_KEY=${LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY}\n`);
 
   // Demo passwords: MORVIK_DEMO_PASSWORD when set (applied on every start), else generated on
   // the first start of a data folder and printed once.

@@ -359,4 +359,165 @@ on conflict (id) do nothing;
 
 -- ==== home: dashboard requests, unread mail and chat, tax documents, facturas ====
 
+-- Two more people in the demo client's vault, so the dashboard groups its services by person.
+insert into public.vault_people (user_id, person_id, name, fields, uploads, updated_at, updated_by, created_at)
+values
+  ('00000000-0000-4000-8000-000000000001', 'person_home_ana', 'Ana', '{"Full Name":"Ana López"}'::jsonb, '{}'::jsonb,
+   '2025-01-05T12:00:00Z', '00000000-0000-4000-8000-000000000001', '2025-01-05T12:00:00Z'),
+  ('00000000-0000-4000-8000-000000000001', 'person_home_bea', 'bea', '{"Full Name":"Beatriz Núñez"}'::jsonb, '{}'::jsonb,
+   '2025-01-06T12:00:00Z', '00000000-0000-4000-8000-000000000001', '2025-01-06T12:00:00Z')
+on conflict (user_id, person_id) do nothing;
+
+-- Checkpoints of the verifiable address service.
+insert into public.service_checkpoints (service_id, step_key, step_index, label, target_pct, duration_hours)
+select s.id, c.step_key, c.step_index, c.label, c.target_pct, c.duration_hours
+from public.services s
+join (values
+  ('verifiable-address', 'order_received', 1, 'Order received', 5, 24),
+  ('verifiable-address', 'address_assigned', 2, 'Address assigned', 100, null)
+) as c(service_slug, step_key, step_index, label, target_pct, duration_hours) on c.service_slug = s.slug
+on conflict (service_id, step_key) do nothing;
+
+-- Services in progress: Ana's residency at 40 % (a second one at 40 % from an earlier day is the demo
+-- client's own), bea's RUC at 0 % and her tax certificate at 99 %, a cancelled RUC, a finished residency and a
+-- verifiable address that staff have not assigned yet.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, vault_person_id, verifiable_address)
+select v.id::uuid, '00000000-0000-4000-8000-000000000001', s.id, now() - v.age, v.status, v.pct, v.price, 'USD',
+       v.catalog_slug, 'card', v.person, null
+from (values
+  ('00000000-0000-4000-8000-000000018001', 'residency-cedula', 'residency_cedula', interval '5 days', 'Docs approved', 40, 185000, 'person_home_ana'),
+  ('00000000-0000-4000-8000-000000018002', 'ruc', 'ruc', interval '1 day', 'Order received', 0, 11900, 'person_home_bea'),
+  ('00000000-0000-4000-8000-000000018003', 'tax-cert', 'tax_certificate', interval '12 days', 'Certificate requested at DNIT', 99, 18900, 'person_home_bea'),
+  ('00000000-0000-4000-8000-000000018004', 'ruc', 'ruc', interval '40 days', 'Cancelled', 25, 11900, null),
+  ('00000000-0000-4000-8000-000000018005', 'residency-cedula', 'residency_cedula', interval '200 days', 'Completed', 100, 185000, 'person_home_ana'),
+  ('00000000-0000-4000-8000-000000018006', 'verifiable-address', 'verifiable_address', interval '3 days', 'Order received', 5, 49900, null)
+) as v(id, service_slug, catalog_slug, age, status, pct, price, person)
+join public.services s on s.slug = v.service_slug
+on conflict (id) do nothing;
+
+-- Their checkpoints: each has one step ticked two hours before the seed ran, more for those further along.
+insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
+select r.id, c.step_key,
+       case
+         when r.id in ('00000000-0000-4000-8000-000000018001', '00000000-0000-4000-8000-000000018003') and c.step_index <= 3
+           then now() - interval '2 hours' - make_interval(days => 3 - c.step_index)
+         when r.id = '00000000-0000-4000-8000-000000018006' and c.step_index = 1 then now() - interval '2 hours'
+         when r.id = '00000000-0000-4000-8000-000000018004' and c.step_index <= 2 then r.created_at + make_interval(days => c.step_index)
+         when r.id = '00000000-0000-4000-8000-000000018005' then r.created_at + make_interval(days => c.step_index * 20)
+       end,
+       '00000000-0000-4000-8000-000000000002'::uuid
+from public.service_requests r
+join public.service_checkpoints c on c.service_id = r.service_id
+where r.id::text like '00000000-0000-4000-8000-00000001800_'
+on conflict (service_request_id, step_key) do nothing;
+
+update public.service_request_checkpoint_events set ticked_by = null
+where ticked_at is null and service_request_id::text like '00000000-0000-4000-8000-00000001800_';
+
+-- Three mail items the demo client has not looked at, and one already read.
+insert into public.mail_items (id, user_id, envelope_scan_url, content_pdf_url, action, status, created_at)
+values
+  ('00000000-0000-4000-8000-000000018101', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000001/envelopes/home_1.jpg', null, 'none', 'received', now() - interval '1 day'),
+  ('00000000-0000-4000-8000-000000018102', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000001/envelopes/home_2.jpg', null, 'scan', 'scan_requested', now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000018103', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000001/envelopes/home_3.jpg', '   ', 'none', 'received', now() - interval '3 days'),
+  ('00000000-0000-4000-8000-000000018104', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000001/envelopes/home_4.jpg', null, 'none', 'received', now() - interval '9 days')
+on conflict (id) do nothing;
+insert into public.mail_item_reads (user_id, mail_item_id, envelope_read, contents_read, updated_at)
+values ('00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000018104', true, null, now() - interval '8 days')
+on conflict (user_id, mail_item_id) do nothing;
+
+-- A support reply the demo client has not read yet.
+insert into public.support_messages (id, user_id, sender_id, body, is_admin_reply, read_by_user, read_by_admin, created_at)
+values
+  ('00000000-0000-4000-8000-000000018201', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000001',
+   'Hello, when will my residency appointment be?', false, false, true, now() - interval '1 day'),
+  ('00000000-0000-4000-8000-000000018202', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000002',
+   'Hi! We will confirm the date this week.', true, false, true, now() - interval '20 hours')
+on conflict (id) do nothing;
+
+-- The monthly accounting request's RUC account with last month's declaration still due, a tax form staff
+-- uploaded that the client has not opened, and a factura request whose status changed after the client saw it.
+insert into public.ruc_accounts (id, user_id, service_request_id, service_id, ruc_number, active, created_at)
+select '00000000-0000-4000-8000-000000018301', '00000000-0000-4000-8000-000000000001', r.id, r.service_id, '80012345-6', true, now() - interval '70 days'
+from public.service_requests r where r.id = '00000000-0000-4000-8000-000000016003'
+on conflict (id) do nothing;
+insert into public.ruc_declarations (id, ruc_account_id, user_id, period_month, due_date, status)
+values ('00000000-0000-4000-8000-000000018302', '00000000-0000-4000-8000-000000018301', '00000000-0000-4000-8000-000000000001',
+        date_trunc('month', now() - interval '1 month')::date, (date_trunc('month', now()) + interval '24 days')::date, 'in_progress')
+on conflict (id) do nothing;
+insert into public.accounting_documents (id, service_request_id, user_id, type, file_url, label, uploaded_by, billing_month, created_at)
+values ('00000000-0000-4000-8000-000000018303', '00000000-0000-4000-8000-000000016003', '00000000-0000-4000-8000-000000000001',
+        'tax_form', '00000000-0000-4000-8000-000000000001/tax_forms/form_120.pdf', 'IVA form 120', 'admin',
+        date_trunc('month', now() - interval '1 month')::date, now() - interval '1 day')
+on conflict (id) do nothing;
+insert into public.factura_requests (id, user_id, ref_no, service_request_id, requested_at, customer_name, emission_status,
+  factura_number, emitted_at, status_changed_at, client_seen_at)
+values ('00000000-0000-4000-8000-000000018304', '00000000-0000-4000-8000-000000000001', 1, '00000000-0000-4000-8000-000000016003',
+        now() - interval '3 days', 'Cliente Ejemplo S.A.', 'emitted', '001-001-0000123', now() - interval '1 day',
+        now() - interval '1 day', now() - interval '2 days')
+on conflict (id) do nothing;
+
+-- A custom service staff set up for the demo client, waiting for payment.
+insert into public.custom_services (id, user_id, name, description, price_cents, currency, billing_period, status, created_by)
+values ('00000000-0000-4000-8000-000000018401', '00000000-0000-4000-8000-000000000001', 'Apostille of a birth certificate',
+        'We apostille your birth certificate at the Ministry.', 4500, 'USD', 'one_time', 'pending', '00000000-0000-4000-8000-000000000002')
+on conflict (id) do nothing;
+
 -- ==== active service: paid RUC request, mailbox request, vault pages, holidays ====
+
+-- Paraguay's public holidays of this year and the next: the fixed days, and Holy Thursday and Good Friday
+-- from the date of Easter (anonymous Gregorian computus).
+insert into public.public_holidays (day, name)
+select make_date(y.y, f.m, f.d), f.name
+from generate_series(extract(year from now())::int, extract(year from now())::int + 1) as y(y)
+cross join (values
+  (1, 1, 'Año Nuevo'), (3, 1, 'Día de los Héroes'), (5, 1, 'Día del Trabajador'),
+  (5, 14, 'Día de la Independencia'), (5, 15, 'Día de la Independencia'), (6, 12, 'Paz del Chaco'),
+  (8, 15, 'Fundación de Asunción'), (9, 29, 'Victoria de Boquerón'), (12, 8, 'Virgen de Caacupé'),
+  (12, 25, 'Navidad')
+) as f(m, d, name)
+on conflict (day) do nothing;
+
+insert into public.public_holidays (day, name)
+select e.easter - o.back, o.name
+from (
+  select make_date(y, ((h + l - 7 * m + 114) / 31), ((h + l - 7 * m + 114) % 31) + 1) as easter
+  from (
+    select y, h, l, (y % 19 + 11 * h + 22 * l) / 451 as m
+    from (
+      select y, h, (32 + 2 * ((y / 100) % 4) + 2 * ((y % 100) / 4) - h - (y % 100) % 4) % 7 as l
+      from (
+        select y, (19 * (y % 19) + y / 100 - (y / 100) / 4 - ((y / 100) - ((y / 100) + 8) / 25 + 1) / 3 + 15) % 30 as h
+        from generate_series(extract(year from now())::int, extract(year from now())::int + 1) as g(y)
+      ) a
+    ) b
+  ) c
+) e
+cross join (values (3, 'Jueves Santo'), (2, 'Viernes Santo')) as o(back, name)
+on conflict (day) do nothing;
+
+-- A paid in-person RUC request waiting for the client's intake (its order checkpoint ticked), and a
+-- mailbox request without checkpoints; the intake is made for the vault people of the vault section.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000020001', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '30 minutes',
+       'Order received', 5, 11900, 'USD', 'ruc', 'card'
+from public.services s where s.slug = 'ruc'
+on conflict (id) do nothing;
+
+insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
+select r.id, c.step_key,
+       case when c.step_key = 'order_received' then r.created_at + interval '1 minute' end,
+       case when c.step_key = 'order_received' then '00000000-0000-4000-8000-000000000002'::uuid end
+from public.service_requests r
+join public.service_checkpoints c on c.service_id = r.service_id
+where r.id = '00000000-0000-4000-8000-000000020001'
+on conflict (service_request_id, step_key) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000020002', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '2 days',
+       'Awaiting your information', 0, 11900, 'USD', 'mailbox', 'card'
+from public.services s where s.slug = 'mailbox-1y'
+on conflict (id) do nothing;

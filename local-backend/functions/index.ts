@@ -12,6 +12,24 @@ import { ordersCreateControl, ordersFulfilControl } from './orders';
 import { adminBillPay, adminChargeSavedCard, adminSetAccountingTax, adminSetPassword } from './staff';
 import { stripeCancelControl, stripeCancelSubscription, stripeRefund, stripeRefundControl } from './stripe';
 import type { ControlHandler, FunctionHandler } from './types';
+import {
+  clientReactivateSubscription,
+  stripeCompleteAccountingSubscription,
+  stripeCreateSetupIntent,
+  stripeDedupePaymentMethods,
+  stripeDetachPaymentMethod,
+  stripeFakeConfirm,
+  stripeInitPayment,
+  stripeInitSubscription,
+  stripeListPaymentMethods,
+  stripeSetDefaultPaymentMethod,
+  stripeSetSubscriptionPaymentMethod,
+  stripeUpdatePaymentMethod,
+} from './stripe_payments';
+import { paypalCaptureOrder, paypalCheckoutPage, paypalCreateOrder, paypalOrderStatus, paypalSetStatusControl } from './paypal';
+import { blinkCreateInvoice, blinkInvoiceStatus, blinkSetStatusControl, lightningWalletPage } from './blink';
+import { wiseCreateInvoice, wisePayPage, wiseSetStatusControl } from './wise';
+import { paymentsFailNextControl, paymentsSetFulfilDelayControl, type FakePageHandler } from './payments';
 
 /** The edge functions served at `/functions/v1/<name>`. */
 export const functions: Record<string, FunctionHandler> = {
@@ -23,6 +41,24 @@ export const functions: Record<string, FunctionHandler> = {
   'resolve-maps-link': resolveMapsLinkFunction,
   'stripe-cancel-subscription': stripeCancelSubscription,
   'stripe-refund': stripeRefund,
+  'stripe-init-payment': stripeInitPayment,
+  'stripe-init-subscription': stripeInitSubscription,
+  'stripe-complete-accounting-subscription': stripeCompleteAccountingSubscription,
+  'stripe-fake-confirm': stripeFakeConfirm,
+  'stripe-list-payment-methods': stripeListPaymentMethods,
+  'stripe-create-setup-intent': stripeCreateSetupIntent,
+  'stripe-detach-payment-method': stripeDetachPaymentMethod,
+  'stripe-update-payment-method': stripeUpdatePaymentMethod,
+  'stripe-set-default-payment-method': stripeSetDefaultPaymentMethod,
+  'stripe-dedupe-payment-methods': stripeDedupePaymentMethods,
+  'stripe-set-subscription-payment-method': stripeSetSubscriptionPaymentMethod,
+  'client-reactivate-subscription': clientReactivateSubscription,
+  'paypal-create-order': paypalCreateOrder,
+  'paypal-order-status': paypalOrderStatus,
+  'paypal-capture-order': paypalCaptureOrder,
+  'blink-create-invoice': blinkCreateInvoice,
+  'blink-invoice-status': blinkInvoiceStatus,
+  'wise-create-invoice': wiseCreateInvoice,
   'dhl-rate': dhlRate,
   'dhl-quote-shipping': dhlQuoteShipping,
   'dhl-create-shipment': dhlCreateShipment,
@@ -43,4 +79,16 @@ export const controls: Record<string, ControlHandler> = {
   'dhl-fail-next': dhlFailNextControl,
   'orders-create': ordersCreateControl,
   'orders-fulfil': ordersFulfilControl,
+  'paypal-set-status': paypalSetStatusControl,
+  'blink-set-status': blinkSetStatusControl,
+  'wise-set-status': wiseSetStatusControl,
+  'payments-set-fulfil-delay': paymentsSetFulfilDelayControl,
+  'payments-fail-next': paymentsFailNextControl,
+};
+
+/** Pages of the outside parties' fakes, at `/__fake/<name>` (GET, and POST of their forms). */
+export const fakePages: Record<string, FakePageHandler> = {
+  'paypal-checkout': paypalCheckoutPage,
+  'lightning-wallet': lightningWalletPage,
+  'wise-pay': wisePayPage,
 };

@@ -390,6 +390,8 @@ function TourOverlay(props: {
     content = (
       <Box
         data-testid="tour-card-position"
+        data-left={place.left}
+        data-side={place.top !== undefined ? 'below' : 'above'}
         sx={{ position: 'absolute', left: place.left, top: place.top, bottom: place.bottom }}
       >
         {card}

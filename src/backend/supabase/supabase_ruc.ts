@@ -185,4 +185,28 @@ export class SupabaseRuc {
     if (error) throw error;
     return data ? RucDeclarationRow.fromMap(data) : null;
   }
+
+  /** Stores the tax-portal password of one of the caller's vault people (empty removes it). Failures thrown. */
+  async setProfileMarangatu(vaultPersonId: string, password: string): Promise<void> {
+    const { error } = await this.client.rpc('set_profile_marangatu', {
+      p_vault_person_id: vaultPersonId,
+      p_password: password,
+    });
+    if (error) throw error;
+  }
+
+  /** The tax-portal password of a vault person; "" when there is none or on any failure. */
+  async fetchProfileMarangatu(vaultPersonId: string): Promise<string> {
+    try {
+      const { data, error } = await this.client.rpc('get_profile_marangatu', { p_vault_person_id: vaultPersonId });
+      if (error || !Array.isArray(data) || data.length === 0) return '';
+      // A one-column table may come back as rows or, as PostgREST does for one column, as bare values.
+      const first: unknown = data[0];
+      if (typeof first === 'string') return first;
+      const password = (first as Record<string, unknown> | null)?.password;
+      return typeof password === 'string' ? password : '';
+    } catch {
+      return '';
+    }
+  }
 }

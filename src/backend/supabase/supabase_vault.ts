@@ -307,6 +307,13 @@ export class SupabaseVault {
     );
   }
 
+  /** Creates or replaces one person of the user; the user's other persons are left as they are. */
+  async saveVaultPerson(userId: string, person: VaultPersonRecord): Promise<void> {
+    const row: Row = { user_id: userId, person_id: person.personId, name: person.name, fields: person.fields, uploads: person.uploads, ...(await this.stamp()) };
+    const { error } = await this.db.from('vault_people').upsert(row, { onConflict: 'user_id,person_id' });
+    if (error) throw error;
+  }
+
   // ---- whole list ----
 
   /** Makes the user's rows equal the list: one upsert, then the rows not in the list deleted one by one. */

@@ -239,3 +239,14 @@ describe('home data', () => {
     expect(screen.queryByLabelText('loading')).toBeNull();
   });
 });
+
+describe('first-run tour', () => {
+  it.each([
+    ['client', true],
+    ['staff', false],
+  ])('a %s who has not seen the tour gets it once the role is known: %s', async (role, shown) => {
+    fakeHome({ userId: 'u1', roles: [role as never], tourSeen: false });
+    await renderHome();
+    expect(screen.queryByTestId('app-tour') !== null).toBe(shown);
+  });
+});

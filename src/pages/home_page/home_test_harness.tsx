@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
+import { MemoryRouter, Route, Routes, useParams } from 'react-router-dom';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SecurityService } from '../../backend/security_service';
 import { CatalogService } from '../../backend/supabase/catalog_service';
@@ -173,11 +173,18 @@ export function fakeHome(f: HomeFakes) {
   return { spies, change, authEvent };
 }
 
+function ProductRoute() {
+  return <div data-testid="product-route">{useParams().slug}</div>;
+}
+
 /** Renders the home screen with the tour host, and lets its start-up loads settle. */
 export async function renderHome(initialTab = 0) {
   const view = render(
     <MemoryRouter>
-      <HomePageWidget initialTab={initialTab} />
+      <Routes>
+        <Route path="/" element={<HomePageWidget initialTab={initialTab} />} />
+        <Route path="/product/:slug" element={<ProductRoute />} />
+      </Routes>
       <AppTourHost />
     </MemoryRouter>,
   );
@@ -195,7 +202,7 @@ export async function settle(): Promise<void> {
 }
 
 export function resetHome(): void {
-  AppTour.resetForTests();
+  act(() => AppTour.resetForTests());
   homeTabRequestNotifier.value = -1;
   vi.restoreAllMocks();
 }

@@ -14,6 +14,7 @@ import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { builtInCatalog, ServiceCatalogEntry, type ServiceCatalogEntryFields } from '../../backend/supabase/service_catalog_entry';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
+import { installCatalogConfigLookup } from '../../shared/catalog_config';
 import { guestOrderPending } from '../../shared/guest_browsing';
 import { CartStore } from '../cart/cart_store';
 import { ProductDetailWidget } from './product_detail_widget';
@@ -58,6 +59,9 @@ const addButton = () => within(screen.getByTestId('product-bottom-bar')).getByRo
 
 let drafts: Record<string, Record<string, unknown> | null>;
 
+// As at start-up: the in-person rules read the catalog's settings.
+installCatalogConfigLookup();
+
 beforeEach(() => {
   setKvStore(new MemoryKeyValueStore());
   vi.spyOn(RealtimeHub.instance, 'listen').mockReturnValue(() => {});
@@ -90,6 +94,7 @@ describe('product page', () => {
     expect(screen.getByTestId('variant-card-residency_cedula_expedited')).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText(/Expedited service: 1–2 months/)).toBeInTheDocument();
     expect(screen.getByText(/Expected delivery: 1–2 months/)).toBeInTheDocument();
+    expect(screen.getByText('Only available 45 days before arrival.')).toBeInTheDocument();
     expect(addButton()).toHaveTextContent('Add to Cart · $2,099');
     await screen.findByTestId('preorder-card');
   });

@@ -261,7 +261,7 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
               <ServiceHeroImage entry={primary} tint={serviceDisplayTint(theme, primary)} aspectRatio={embedded ? 1.6 : 1.35} borderRadius={embedded ? 12 : 0} />
             </Box>
             <Box sx={{ px: 2, pt: 2 }}>
-              <Typography sx={{ ...theme.labelLarge, color: tint, fontWeight: 700 }}>
+              <Typography data-testid="product-category" sx={{ ...theme.labelLarge, color: accent, fontWeight: 700 }}>
                 {catalogCategoryLabel(texts, primary.category)}
               </Typography>
               <Typography component="h1" sx={{ ...theme.headlineSmall, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', mb: 1 }}>
@@ -306,7 +306,7 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
 
   if (props.embedded) {
     return (
-      <Box data-testid="product-detail" data-embedded="true" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
+      <Box data-testid="product-detail" data-embedded="true" sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
         {content(true)}
         {bottomBar}
         {dialogView}

@@ -27,7 +27,7 @@ describe("the owner's request actions", () => {
     const id = await insertRequest(backend, client.id, 'residency-cedula');
     actAs(client.client);
     await requests.setPlannedArrivalDate(id, localDay(2026, 3, 5));
-    await requests.setAppointmentDate(id, new Date(2026, 2, 9, 23, 45));
+    await requests.setAppointmentDate(id, new Date(2030, 2, 9, 23, 45));
     await requests.setDeliveryMethod(id, 'paraguay');
     await requests.submitDeliveryAddress(id, {
       line1: 'Av. Mcal. López 123',
@@ -37,7 +37,7 @@ describe("the owner's request actions", () => {
     const row = (await requests.fetchRequestById(id))!;
     const day = (d: Date | null) => (d ? [d.getFullYear(), d.getMonth() + 1, d.getDate()] : null);
     expect(day(row.plannedArrivalDate)).toEqual([2026, 3, 5]);
-    expect(day(row.plannedAppointmentDate)).toEqual([2026, 3, 9]);
+    expect(day(row.plannedAppointmentDate)).toEqual([2030, 3, 9]);
     expect(row.deliveryMethod).toBe('paraguay');
     expect(row.deliveryAddress).toEqual({ line1: 'Av. Mcal. López 123', city: 'Asunción', country: 'PY' });
     expect(row.deliveryAddressSubmittedAt).not.toBeNull();

@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { RunningBackend } from '../../../local-backend/server';
 import { clientFor, createUser, startTestBackend } from '../support/backend';
+import { setLoadedEnv } from '../../../src/app_kit/env';
 import { setCurrentUser } from '../../../src/auth/auth_util';
 import { MorvikHomeSupabaseUser } from '../../../src/auth/supabase_auth/supabase_user_provider';
 import { MemoryKeyValueStore, setKvStore } from '../../../src/platform/kv_store';
@@ -52,6 +53,8 @@ async function seedPerson(userId: string, personId: string, name: string): Promi
 
 beforeAll(async () => {
   backend = await startTestBackend();
+  // The card list is asked of the backend's card functions, which the env file names.
+  setLoadedEnv({ SUPABASE_URL: backend.url, SUPABASE_ANON_KEY: backend.anonKey });
   mailboxService = await insertService(backend, { slug: 'mailbox', name: 'Mailbox', type: 'mailbox' });
   smsService = await insertService(backend, { slug: 'sms-service', name: 'SIM Service', billing_interval: 'month' });
 });
@@ -142,7 +145,8 @@ describe('one fetch, tagged with its user', () => {
     const counted = await countingClient(backend, user.email, user.password);
     await signInApp(counted.client);
     const before = cache.load();
-    await until(async () => counted.requests.includes('GET /rest/v1/users'));
+    // The card list reads the user's card customer id first; the second read of users is the profile's own.
+    await until(async () => counted.requests.filter((r) => r === 'GET /rest/v1/users').length >= 2);
     await cache.saveNotifications(new NotificationPreferences(false));
     expect((await before).notifications.mailboxArrival).toBe(true);
     counted.requests.length = 0;

@@ -1,6 +1,7 @@
 import type { RunningBackend } from '../../../local-backend/server';
 import { seedDemoFiles } from '../../../local-backend/seed_files';
 import { clientFor, startTestBackend } from '../support/backend';
+import { setLoadedEnv } from '../../../src/app_kit/env';
 import { setCurrentUser } from '../../../src/auth/auth_util';
 import { MorvikHomeSupabaseUser } from '../../../src/auth/supabase_auth/supabase_user_provider';
 import { MemoryKeyValueStore, setKvStore } from '../../../src/platform/kv_store';
@@ -12,6 +13,8 @@ let backend: RunningBackend;
 
 beforeAll(async () => {
   backend = await startTestBackend({ seed: true });
+  // The card list is asked of the backend's card functions, which the env file names.
+  setLoadedEnv({ SUPABASE_URL: backend.url, SUPABASE_ANON_KEY: backend.anonKey });
   await seedDemoFiles(backend);
   await backend.auth.setPassword(DEMO_CLIENT, 'demo-password-1');
 });

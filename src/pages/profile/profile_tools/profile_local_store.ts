@@ -198,6 +198,28 @@ export class ProfileLocalStore {
     await writeScoped(kvStore(), VAULT_KEY, userId, people.map((p) => p.toJson()));
   }
 
+  /**
+   * Saves one person on the server without touching the user's other persons, then puts it into the
+   * device copy of the list (replacing the person of the same id, else appended).
+   */
+  async saveVaultPerson(person: VaultPerson): Promise<void> {
+    this.dropForSave();
+    const userId = await this.backendUserId();
+    if (userId === '') throw new SessionExpiredError();
+    await SupabaseRequests.instance.ensureCurrentUserRow();
+    await SupabaseVault.instance.saveVaultPerson(userId, recordFromPerson(person));
+    const store = kvStore();
+    let device: VaultPerson[] = [];
+    try {
+      device = decodeVaultKey(await readScoped(store, VAULT_KEY, userId));
+    } catch {
+      // An unreadable device copy is only a cache: it is rewritten from this person.
+    }
+    const i = device.findIndex((p) => p.id === person.id);
+    const next = i < 0 ? [...device, person] : device.map((p, j) => (j === i ? person : p));
+    await writeScoped(store, VAULT_KEY, userId, next.map((p) => p.toJson()));
+  }
+
   /** The user of the backend client; without one, the user of a session refreshed once (failure: none). */
   private async backendUserId(): Promise<string> {
     const auth = SupabaseManager.instance.client.auth;
