@@ -49,13 +49,14 @@ describe('router', () => {
   });
 
   it('a stored location that is the current one is consumed and the page shows', async () => {
+    vi.spyOn(RealtimeHub.instance, 'listen').mockReturnValue(() => {});
     const { notifier, router } = start('/product/ruc');
     notifier.setRedirectLocationIfUnset('/product/ruc');
     act(() => {
       notifier.update({ uid: 'u1', loggedIn: true });
       notifier.stopShowingSplashImage();
     });
-    await screen.findByTestId('placeholder-ProductDetailWidget', undefined, { timeout: 5000 });
+    await screen.findByTestId('product-title', undefined, { timeout: 5000 });
     expect(router.state.location.pathname).toBe('/product/ruc');
     expect(notifier.redirectLocation).toBeNull();
   });
@@ -102,7 +103,7 @@ describe('router', () => {
       notifier.stopShowingSplashImage();
       const router = createRouter(notifier, { initialEntries: ['/cards'] });
       render(<RouterProvider router={router} />);
-      await screen.findByTestId('placeholder-HomePageWidget', undefined, { timeout: 5000 });
+      await screen.findByTestId('home-page', undefined, { timeout: 5000 });
       expect(router.state.location.pathname).toBe('/cards');
       expect(taken).toBe(6);
       expect(errors.mock.calls.some((c) => String(c[0]).startsWith('[app-error:framework]'))).toBe(true);
