@@ -50,7 +50,7 @@ describe('PayPal', () => {
     ['a refusal without one', { success: 'yes' }, 'Failed to create PayPal order'],
   ])('%s raises', async (_case, reply, error) => {
     answers = [reply];
-    await expect(PayPalService.instance.createOrder({ description: 'd' })).rejects.toThrow(error as string);
+    await expect(PayPalService.instance.createOrder({ description: 'd' })).rejects.toThrow(error);
   });
 
   it('capture and status never report the error text', async () => {
