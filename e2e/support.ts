@@ -46,12 +46,27 @@ export interface OpenPage {
 }
 
 /** A fresh browser context (own storage) and page at the given viewport width. */
-export async function newPage(opts: { width: number; height?: number; fakeCamera?: boolean }): Promise<OpenPage> {
+export async function newPage(opts: {
+  width: number;
+  height?: number;
+  fakeCamera?: boolean;
+  /** Whether this device has already seen the first-run tour (true unless a test walks the tour itself). */
+  tourSeen?: boolean;
+}): Promise<OpenPage> {
   const b = await browser(opts.fakeCamera ?? false);
   const context = await b.newContext({
     viewport: { width: opts.width, height: opts.height ?? (opts.width < 700 ? 915 : 800) },
     permissions: opts.fakeCamera ? ['camera'] : [],
   });
+  if (opts.tourSeen ?? true) {
+    await context.addInitScript(() => {
+      try {
+        localStorage.setItem('app_tour_seen_v1', 'true');
+      } catch {
+        // storage blocked: the tour shows
+      }
+    });
+  }
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
