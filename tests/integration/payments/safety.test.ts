@@ -156,7 +156,7 @@ describe('prices come from the catalog', () => {
 });
 
 describe('tables: clients read their own rows and write none', () => {
-  it.each([
+  it.each<[string, () => Record<string, unknown>]>([
     ['checkout_items', () => ({ user_id: second.id, label: 'free', amount_cents: 0 })],
     ['wise_invoices', () => ({ user_id: second.id, invoice_reference: 'MINE', amount_minor: 1 })],
     ['accounting_bills', () => ({ user_id: second.id, filing_month: '2025-01-01', total_cents: 0, due_on: '2025-02-01' })],
