@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { setPaymentSheetPort } from '../../platform/payment_sheet';
+import { setLoadedEnv } from '../../app_kit/env';
+import { UnavailablePaymentSheet, paymentSheetPort, setPaymentSheetPort } from '../../platform/payment_sheet';
+import { FakePaymentSheet } from '../../platform/payment_sheet_fake';
 import { ScriptedPaymentSheet } from '../../platform/payment_sheet_scripted';
 import { makeCloudCall } from '../cloud_functions/cloud_functions';
 import {
   addCardViaSetupIntent,
   displayAmount,
+  initializeStripe,
   presentStripeIntent,
   processStripePayment,
   processStripeSubscription,
@@ -189,5 +192,28 @@ describe('displayAmount', () => {
     ['jpy', 500, '¥500'],
   ])('%s %d → %s', (currency, minor, text) => {
     expect(displayAmount(currency, minor)).toBe(text);
+  });
+});
+
+describe('start-up picks the sheet from the env file, never from the build', () => {
+  it.each([
+    ['no env file', null, null],
+    ['no key', { SUPABASE_URL: 'http://h' }, null],
+    ['a blank key', { STRIPE_PUBLISHABLE_KEY: '  ' }, null],
+    ["the local backend's key", { STRIPE_PUBLISHABLE_KEY: 'pk_test_morvik_local_fake_sheet' }, FakePaymentSheet],
+    ['a real key in a browser', { STRIPE_PUBLISHABLE_KEY: 'pk_live_abc' }, UnavailablePaymentSheet],
+  ])('%s', async (_case, env, kind) => {
+    setLoadedEnv(env);
+    await initializeStripe();
+    const port = paymentSheetPort();
+    if (kind === null) expect(port).toBeNull();
+    else expect(port).toBeInstanceOf(kind);
+    setLoadedEnv(null);
+  });
+
+  it('a sheet that cannot take cards answers its text as the payment error', async () => {
+    setPaymentSheetPort(new UnavailablePaymentSheet());
+    replies(intentReply);
+    expect(await processStripePayment('usd', 'a@b.c', 'd', 'light')).toEqual({ error: 'Card payments are not available on this device.' });
   });
 });

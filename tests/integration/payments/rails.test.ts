@@ -216,4 +216,21 @@ describe('completion after the delay', () => {
     );
     expect(moved.months).toBe(12);
   });
+
+  it('a queued failure answers the next call of that function only', async () => {
+    const user = await createUser(backend);
+    actAs(backend, user.client);
+    await control(backend, 'payments-fail-next', { function: 'paypal-create-order', error: 'PayPal is down' });
+    await expect(PayPalService.instance.createOrder({ description: 'RUC', items: [{ slug: 'ruc', qty: 1 }] })).rejects.toThrow('PayPal is down');
+    await expect(PayPalService.instance.createOrder({ description: 'RUC', items: [{ slug: 'ruc', qty: 1 }] })).resolves.toMatchObject({ orderId: expect.any(String) });
+    const cancel = await callFunction(backend, user.client, 'paypal-create-order', { description: 'x', items: [{ slug: 'ruc', qty: 1 }] });
+    const page = await fetch(`${backend.url}/__fake/paypal-checkout`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token: String(cancel.body.orderId), action: 'cancel' }).toString(),
+      redirect: 'manual',
+    });
+    expect(page.headers.get('location')).toBe(`/paypal/cancel?token=${String(cancel.body.orderId)}`);
+    expect(await PayPalService.instance.fetchOrderStatus(String(cancel.body.orderId))).toBe('VOIDED');
+  });
 });
