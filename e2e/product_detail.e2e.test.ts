@@ -40,6 +40,25 @@ async function startDraft(email: string, password: string, slug: string): Promis
   expect(res.ok).toBe(true);
 }
 
+/** Starts noting every snack-bar message the page shows (a short one may close before a poll sees it). */
+async function recordSnackBars(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __snacks: string[] };
+    w.__snacks = [];
+    const note = (): void => {
+      for (const el of Array.from(document.querySelectorAll('.MuiSnackbarContent-message'))) {
+        const t = el.textContent ?? '';
+        if (!w.__snacks.includes(t)) w.__snacks.push(t);
+      }
+    };
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+async function snackBarsSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __snacks: string[] }).__snacks);
+}
+
 async function cartCount(page: Page): Promise<string> {
   return ((await page.getByTestId('product-cart-count').locator('.MuiBadge-badge').textContent()) ?? '').trim();
 }
@@ -133,9 +152,11 @@ describe.each([412, 1280])('product page at %i px', (width) => {
       await page.getByTestId('placeholder-CartPage').waitFor({ state: 'detached' });
 
       await page.goto(appUrl('/product/vida_y_residencia'));
+      await page.getByRole('button', { name: /^Add to Cart · / }).waitFor();
+      await recordSnackBars(page);
       await page.getByRole('button', { name: /^Add to Cart · / }).click();
-      await page.getByText('Vida y Residencia added to cart.').waitFor();
       await page.getByTestId('placeholder-CartPage').waitFor();
+      expect(await snackBarsSeen(page)).toContain('Vida y Residencia added to cart.');
       await page.keyboard.press('Escape');
       await page.getByTestId('placeholder-CartPage').waitFor({ state: 'detached' });
 
@@ -148,10 +169,12 @@ describe.each([412, 1280])('product page at %i px', (width) => {
 
       await page.goto(appUrl('/product/mailbox'));
       const addMailbox = page.getByTestId('product-bottom-bar').getByRole('button');
+      await addMailbox.waitFor();
+      await recordSnackBars(page);
       await addMailbox.click();
-      await page.getByText('Mailbox added to cart.').waitFor();
-      expect(await addMailbox.getAttribute('aria-busy')).toBe('true');
       await page.getByTestId('placeholder-CartPage').waitFor();
+      expect(await snackBarsSeen(page)).toContain('Mailbox added to cart.');
+      expect(await addMailbox.getAttribute('aria-busy')).toBe('true');
       await page.screenshot({ path: `${shots}/cart-page-${width}.png` });
       await page.keyboard.press('Escape');
       await page.getByTestId('placeholder-CartPage').waitFor({ state: 'detached' });
