@@ -97,11 +97,12 @@ describe.each([412, 1280])('push messages at %i px', { retry: 1 }, (width) => {
       await tapNotification(worker);
       await waitForPath(page, path);
       await page.getByTestId(screen).waitFor({ timeout: 10000 });
-      // "@name" reads an attribute of the screen itself.
-      const shown = argId.startsWith('@')
-        ? await page.getByTestId(screen).getAttribute(argId.slice(1))
-        : await page.getByTestId(argId).textContent();
-      expect(shown).toBe(argValue);
+      // "@name" reads an attribute of the screen itself, once the screen opened by the tap has replaced the one before.
+      if (argId.startsWith('@')) {
+        await expect.poll(() => page.getByTestId(screen).getAttribute(argId.slice(1)), { timeout: 10000 }).toBe(argValue);
+      } else {
+        expect(await page.getByTestId(argId).textContent()).toBe(argValue);
+      }
     } finally {
       await close();
     }
