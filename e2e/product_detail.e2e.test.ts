@@ -23,8 +23,8 @@ async function signedIn(width: number, tag: string): Promise<{ page: Page; close
   return { ...open, email, password };
 }
 
-/** Saves an unfinished pre-order form of a product for an account, as the pre-order screen does. */
-async function startDraft(email: string, password: string, slug: string): Promise<void> {
+/** Saves the pre-order form of a product for an account through the backend call the pre-order screen makes. */
+async function saveDraft(email: string, password: string, slug: string, complete: boolean): Promise<void> {
   const key = await anonKey();
   const token = await fetch(appUrl('/auth/v1/token?grant_type=password'), {
     method: 'POST',
@@ -35,7 +35,7 @@ async function startDraft(email: string, password: string, slug: string): Promis
   const res = await fetch(appUrl('/rest/v1/rpc/upsert_intake_draft'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', apikey: key, Authorization: `Bearer ${access_token}` },
-    body: JSON.stringify({ p_service_slug: slug, p_complete: false }),
+    body: JSON.stringify({ p_service_slug: slug, p_complete: complete }),
   });
   expect(res.ok).toBe(true);
 }
@@ -188,19 +188,25 @@ describe.each([412, 1280])('product page at %i px', (width) => {
     }
   });
 
-  it('offers the started pre-order form and shows it ready once saved as complete', async () => {
+  it('offers the started pre-order form and shows it ready once it was saved complete', async () => {
     const { page, close, email, password } = await signedIn(width, 'preorder');
     try {
-      await startDraft(email, password, 'ruc');
+      await saveDraft(email, password, 'ruc', false);
       await page.goto(appUrl('/product/ruc'));
-      const card = page.getByTestId('preorder-card');
+      const card = page.getByTestId('preorder-card').filter({ hasText: 'Continue your form' });
       await card.getByRole('button', { name: 'Continue your form' }).click();
-      await page.getByTestId('placeholder-ActiveServiceWidget').waitFor();
-      await page.getByRole('button', { name: 'Save as complete' }).click();
-      await page.getByTestId('placeholder-ActiveServiceWidget').waitFor({ state: 'detached' });
-      await card.getByRole('button', { name: 'Review your form' }).waitFor();
-      expect(await card.getByTestId('preorder-ready').textContent()).toBe('Ready');
-      await card.scrollIntoViewIfNeeded();
+      // The active-service screen in its pre-order mode; the card waits for it to close.
+      const screen = page.getByTestId('active-service');
+      await screen.waitFor();
+      expect(await card.getByRole('button', { name: /Continue your form/ }).isDisabled()).toBe(true);
+      // Its "Save form" stores the draft complete (the form itself is walked in the active-service tests).
+      await saveDraft(email, password, 'ruc', true);
+      await page.keyboard.press('Escape');
+      await screen.waitFor({ state: 'detached' });
+      const ready = page.getByTestId('preorder-card').filter({ hasText: 'Review your form' });
+      await ready.getByRole('button', { name: 'Review your form' }).waitFor();
+      expect(await ready.getByTestId('preorder-ready').textContent()).toBe('Ready');
+      await ready.scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${shots}/preorder-ready-${width}.png` });
     } finally {
       await close();
