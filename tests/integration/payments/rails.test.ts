@@ -233,4 +233,28 @@ describe('completion after the delay', () => {
     expect(page.headers.get('location')).toBe(`/paypal/cancel?token=${String(cancel.body.orderId)}`);
     expect(await PayPalService.instance.fetchOrderStatus(String(cancel.body.orderId))).toBe('VOIDED');
   });
+
+  it('a yearly product renews by card when bought as a subscription, by hand when bought through PayPal', async () => {
+    const user = await createUser(backend);
+    actAs(backend, user.client);
+    useSheet(new CardTypingSheet());
+    const sub = await processStripeSubscription(new AppLocalizationsEn(), 'usd', user.email, 'Mailbox', 'light', { items: [{ slug: 'mailbox', qty: 1 }] });
+    expect(sub.subscriptionId).toMatch(/^sub_/);
+    const order = await PayPalService.instance.createOrder({ description: 'Mailbox', items: [{ slug: 'mailbox', qty: 1 }] });
+    await control(backend, 'paypal-set-status', { orderId: order.orderId, status: 'APPROVED' });
+    expect(await PayPalService.instance.captureOrder(order.orderId)).toBe(true);
+    const renewal = async (orderId: string) => {
+      await eventually(async () => (await orderStatus(orderId)) === 'fulfilled');
+      await new Promise((r) => setTimeout(r, 100));
+      return (
+        await rows<{ manual_renewal: boolean; subscription_status: string | null; months: number }>(
+          backend,
+          `select manual_renewal, subscription_status, renewal_months as months from public.service_requests where pending_order_id = $1`,
+          [orderId],
+        )
+      )[0];
+    };
+    expect(await renewal(sub.pendingOrderId!)).toEqual({ manual_renewal: false, subscription_status: 'active', months: 12 });
+    expect(await renewal(order.pendingOrderId!)).toEqual({ manual_renewal: true, subscription_status: null, months: 12 });
+  });
 });
