@@ -150,12 +150,18 @@ describe('completion after the delay', () => {
     expect(made.map((r) => r.payment_method)).toEqual(['paypal']);
   });
 
-  it('a Lightning invoice read as PAID three times gives one request', async () => {
+  it('a Lightning invoice paid in the test wallet and read as PAID three times gives one request', async () => {
     const user = await createUser(backend);
     actAs(backend, user.client);
     const invoice = await BlinkCheckoutService.instance.createInvoice({ memo: 'RUC', items: [{ slug: 'ruc', qty: 1 }] });
     expect((await BlinkCheckoutService.instance.fetchStatus(invoice.paymentHash)).status).toBe('PENDING');
-    await control(backend, 'blink-set-status', { paymentHash: invoice.paymentHash, status: 'PAID' });
+    const wallet = await fetch(`${backend.url}/__fake/lightning-wallet?hash=${invoice.paymentHash}`);
+    expect(await wallet.text()).toContain(invoice.paymentRequest);
+    await fetch(`${backend.url}/__fake/lightning-wallet`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ hash: invoice.paymentHash, action: 'pay' }).toString(),
+    });
     for (let i = 0; i < 3; i++) {
       const status = await BlinkCheckoutService.instance.fetchStatus(invoice.paymentHash);
       expect(status.status).toBe('PAID');
