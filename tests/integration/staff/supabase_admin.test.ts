@@ -45,6 +45,27 @@ describe('permissions and roles', () => {
     admin.refreshSuperAdmin();
   });
 
+  it('renames a client but changes none of its own settings, and reports a refused password', async () => {
+    const client = await createUser(backend);
+    await admin.saveUserFullName(client.id, 'Ana Pérez');
+    expect(
+      (
+        await backend.db.query<{ n: string }>('select full_name as n from public.users where id = $1', [
+          client.id,
+        ])
+      ).rows[0].n,
+    ).toBe('Ana Pérez');
+    const locale = await cast.staff.client
+      .from('users')
+      .update({ locale: 'de' })
+      .eq('id', client.id)
+      .select('id');
+    expect(locale.error).not.toBeNull();
+    await expect(admin.setClientPassword(client.id, 'short', false)).rejects.toThrow(
+      /^Could not set password: Password should be at least/,
+    );
+  });
+
   it('resets a client’s new orders when staff open the client', async () => {
     const client = await createUser(backend);
     await insertRequest(backend, { user_id: client.id, service_id: rucService });
