@@ -626,11 +626,18 @@ from (
 cross join (values (3, 'Jueves Santo'), (2, 'Viernes Santo')) as o(back, name)
 on conflict (day) do nothing;
 
--- A paid in-person RUC request waiting for the client's intake (its order checkpoint ticked), and a
+-- Two paid in-person RUC requests waiting for the client's intake (their order checkpoint ticked), and a
 -- mailbox request without checkpoints; the intake is made for the vault people of the vault section.
 insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
   currency, catalog_slug, payment_method)
 select '00000000-0000-4000-8000-000000020001', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '30 minutes',
+       'Order received', 5, 11900, 'USD', 'ruc', 'card'
+from public.services s where s.slug = 'ruc'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000020003', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '40 minutes',
        'Order received', 5, 11900, 'USD', 'ruc', 'card'
 from public.services s where s.slug = 'ruc'
 on conflict (id) do nothing;
@@ -641,7 +648,7 @@ select r.id, c.step_key,
        case when c.step_key = 'order_received' then '00000000-0000-4000-8000-000000000002'::uuid end
 from public.service_requests r
 join public.service_checkpoints c on c.service_id = r.service_id
-where r.id = '00000000-0000-4000-8000-000000020001'
+where r.id in ('00000000-0000-4000-8000-000000020001', '00000000-0000-4000-8000-000000020003')
 on conflict (service_request_id, step_key) do nothing;
 
 insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
@@ -650,3 +657,5 @@ select '00000000-0000-4000-8000-000000020002', '00000000-0000-4000-8000-00000000
        'Awaiting your information', 0, 11900, 'USD', 'mailbox', 'card'
 from public.services s where s.slug = 'mailbox-1y'
 on conflict (id) do nothing;
+
+-- ==== cart: renewal targets for the renewal links ====
