@@ -72,6 +72,12 @@ describe.each([412, 1280])('product page at %i px', (width) => {
       expect(await sections.allTextContents()).toEqual(['Address Solutions', 'Tax & Accounting', 'Licensing', 'Immigration']);
       await page.getByTestId('gov-disclaimer-footer').waitFor();
       await page.screenshot({ path: `${shots}/home-${width}.png`, fullPage: true });
+      await page.getByTestId('gov-disclaimer-footer').getByRole('button', { name: 'Learn more' }).click();
+      await page.getByText('We are not a government entity').waitFor();
+      await page.getByText('Dirección Nacional de Ingresos Tributarios (DNIT)').waitFor();
+      await page.screenshot({ path: `${shots}/government-sources-${width}.png` });
+      await page.keyboard.press('Escape');
+      await page.getByText('We are not a government entity').waitFor({ state: 'detached' });
 
       const immigration = page.getByTestId('catalog-section-Immigration');
       await immigration.getByRole('button', { name: /Immigration/ }).click();
