@@ -23,8 +23,8 @@ async function signedIn(width: number, tag: string): Promise<{ page: Page; close
   return { ...open, email, password };
 }
 
-/** Saves an unfinished pre-order form of a product for an account, as the pre-order screen does. */
-async function startDraft(email: string, password: string, slug: string): Promise<void> {
+/** Saves the pre-order form of a product for an account through the backend call the pre-order screen makes. */
+async function saveDraft(email: string, password: string, slug: string, complete: boolean): Promise<void> {
   const key = await anonKey();
   const token = await fetch(appUrl('/auth/v1/token?grant_type=password'), {
     method: 'POST',
@@ -35,9 +35,28 @@ async function startDraft(email: string, password: string, slug: string): Promis
   const res = await fetch(appUrl('/rest/v1/rpc/upsert_intake_draft'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', apikey: key, Authorization: `Bearer ${access_token}` },
-    body: JSON.stringify({ p_service_slug: slug, p_complete: false }),
+    body: JSON.stringify({ p_service_slug: slug, p_complete: complete }),
   });
   expect(res.ok).toBe(true);
+}
+
+/** Starts noting every snack-bar message the page shows (a short one may close before a poll sees it). */
+async function recordSnackBars(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __snacks: string[] };
+    w.__snacks = [];
+    const note = (): void => {
+      for (const el of Array.from(document.querySelectorAll('.MuiSnackbarContent-message'))) {
+        const t = el.textContent ?? '';
+        if (!w.__snacks.includes(t)) w.__snacks.push(t);
+      }
+    };
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+async function snackBarsSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __snacks: string[] }).__snacks);
 }
 
 async function cartCount(page: Page): Promise<string> {
@@ -53,6 +72,12 @@ describe.each([412, 1280])('product page at %i px', (width) => {
       expect(await sections.allTextContents()).toEqual(['Address Solutions', 'Tax & Accounting', 'Licensing', 'Immigration']);
       await page.getByTestId('gov-disclaimer-footer').waitFor();
       await page.screenshot({ path: `${shots}/home-${width}.png`, fullPage: true });
+      await page.getByTestId('gov-disclaimer-footer').getByRole('button', { name: 'Learn more' }).click();
+      await page.getByText('We are not a government entity').waitFor();
+      await page.getByText('Dirección Nacional de Ingresos Tributarios (DNIT)').waitFor();
+      await page.screenshot({ path: `${shots}/government-sources-${width}.png` });
+      await page.keyboard.press('Escape');
+      await page.getByText('We are not a government entity').waitFor({ state: 'detached' });
 
       const immigration = page.getByTestId('catalog-section-Immigration');
       await immigration.getByRole('button', { name: /Immigration/ }).click();
@@ -133,9 +158,11 @@ describe.each([412, 1280])('product page at %i px', (width) => {
       await page.getByTestId('placeholder-CartPage').waitFor({ state: 'detached' });
 
       await page.goto(appUrl('/product/vida_y_residencia'));
+      await page.getByRole('button', { name: /^Add to Cart · / }).waitFor();
+      await recordSnackBars(page);
       await page.getByRole('button', { name: /^Add to Cart · / }).click();
-      await page.getByText('Vida y Residencia added to cart.').waitFor();
       await page.getByTestId('placeholder-CartPage').waitFor();
+      expect(await snackBarsSeen(page)).toContain('Vida y Residencia added to cart.');
       await page.keyboard.press('Escape');
       await page.getByTestId('placeholder-CartPage').waitFor({ state: 'detached' });
 
@@ -148,10 +175,12 @@ describe.each([412, 1280])('product page at %i px', (width) => {
 
       await page.goto(appUrl('/product/mailbox'));
       const addMailbox = page.getByTestId('product-bottom-bar').getByRole('button');
+      await addMailbox.waitFor();
+      await recordSnackBars(page);
       await addMailbox.click();
-      await page.getByText('Mailbox added to cart.').waitFor();
-      expect(await addMailbox.getAttribute('aria-busy')).toBe('true');
       await page.getByTestId('placeholder-CartPage').waitFor();
+      expect(await snackBarsSeen(page)).toContain('Mailbox added to cart.');
+      expect(await addMailbox.getAttribute('aria-busy')).toBe('true');
       await page.screenshot({ path: `${shots}/cart-page-${width}.png` });
       await page.keyboard.press('Escape');
       await page.getByTestId('placeholder-CartPage').waitFor({ state: 'detached' });
@@ -165,19 +194,25 @@ describe.each([412, 1280])('product page at %i px', (width) => {
     }
   });
 
-  it('offers the started pre-order form and shows it ready once saved as complete', async () => {
+  it('offers the started pre-order form and shows it ready once it was saved complete', async () => {
     const { page, close, email, password } = await signedIn(width, 'preorder');
     try {
-      await startDraft(email, password, 'ruc');
+      await saveDraft(email, password, 'ruc', false);
       await page.goto(appUrl('/product/ruc'));
-      const card = page.getByTestId('preorder-card');
+      const card = page.getByTestId('preorder-card').filter({ hasText: 'Continue your form' });
       await card.getByRole('button', { name: 'Continue your form' }).click();
-      await page.getByTestId('placeholder-ActiveServiceWidget').waitFor();
-      await page.getByRole('button', { name: 'Save as complete' }).click();
-      await page.getByTestId('placeholder-ActiveServiceWidget').waitFor({ state: 'detached' });
-      await card.getByRole('button', { name: 'Review your form' }).waitFor();
-      expect(await card.getByTestId('preorder-ready').textContent()).toBe('Ready');
-      await card.scrollIntoViewIfNeeded();
+      // The active-service screen in its pre-order mode; the card waits for it to close.
+      const screen = page.getByTestId('active-service');
+      await screen.waitFor();
+      expect(await card.getByRole('button', { name: /Continue your form/ }).isDisabled()).toBe(true);
+      // Its "Save form" stores the draft complete (the form itself is walked in the active-service tests).
+      await saveDraft(email, password, 'ruc', true);
+      await page.keyboard.press('Escape');
+      await screen.waitFor({ state: 'detached' });
+      const ready = page.getByTestId('preorder-card').filter({ hasText: 'Review your form' });
+      await ready.getByRole('button', { name: 'Review your form' }).waitFor();
+      expect(await ready.getByTestId('preorder-ready').textContent()).toBe('Ready');
+      await ready.scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${shots}/preorder-ready-${width}.png` });
     } finally {
       await close();

@@ -357,7 +357,136 @@ on conflict (id) do nothing;
 
 -- ==== staff: clients, queues, mail, custom services, matrix clients, permissions ====
 
+-- The admin is a super admin; the staff member handles accounting and mail.
+insert into public.admin_permissions (user_id, permission, assigned_by)
+values
+  ('00000000-0000-4000-8000-000000000003', 'super_admin', null),
+  ('00000000-0000-4000-8000-000000000002', 'accounting', '00000000-0000-4000-8000-000000000003'),
+  ('00000000-0000-4000-8000-000000000002', 'mail', '00000000-0000-4000-8000-000000000003')
+on conflict (user_id, permission) do nothing;
+
+-- Four more clients for the staff lists (no sign-in password; the demo client and the partner are the others).
+insert into auth.users (id, email, email_confirmed_at, created_at)
+values
+  ('00000000-0000-4000-8000-000000000005', 'lucia.benitez@clients.morvik.test', now(), now() - interval '3 days'),
+  ('00000000-0000-4000-8000-000000000006', 'marco.rossi@clients.morvik.test', now(), now() - interval '40 days'),
+  ('00000000-0000-4000-8000-000000000007', 'sofia.duarte@clients.morvik.test', now(), now() - interval '90 days'),
+  ('00000000-0000-4000-8000-000000000008', 'jonas.weber@clients.morvik.test', now(), now() - interval '200 days')
+on conflict (id) do nothing;
+update public.users u set full_name = v.name, locale = 'en', created_at = a.created_at
+from (values
+  ('00000000-0000-4000-8000-000000000005'::uuid, 'Lucía Benítez'),
+  ('00000000-0000-4000-8000-000000000006'::uuid, 'Marco Rossi'),
+  ('00000000-0000-4000-8000-000000000007'::uuid, 'Sofía Duarte'),
+  ('00000000-0000-4000-8000-000000000008'::uuid, 'Jonas Weber')
+) as v(id, name)
+join auth.users a on a.id = v.id
+where u.id = v.id and u.full_name is null;
+
+-- Staff have opened everything the demo client bought except the RUC of two hours ago.
+update public.service_requests set staff_seen_at = created_at + interval '1 hour'
+where user_id = '00000000-0000-4000-8000-000000000001' and id <> '00000000-0000-4000-8000-000000013002'
+  and staff_seen_at is null;
+update public.users set admin_pending_seen_at = now() - interval '1 day'
+where id = '00000000-0000-4000-8000-000000000001' and admin_pending_seen_at is null;
+
+-- Requests: a new, unseen RUC; documents submitted and a cancelled residency; monthly accounting with a
+-- factura asked and no acknowledgement; a verifiable address still to be given; a mailbox with its unit;
+-- the partner's completed RUC and a second accounting client.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, label, price_cents,
+  currency, catalog_slug, payment_method, staff_seen_at, staff_assignee_id, assigned_to, factura_requested_at,
+  provider_acknowledged_at, mailbox_unit_number, cedula, tax_payment_pyg)
+select r.id, r.user_id, s.id, now() - r.age, r.status, r.pct, r.label, r.price, 'USD', r.catalog_slug, r.pay,
+       case when r.seen then now() - r.age + interval '2 hours' end, r.assignee, r.assignee,
+       case when r.factura then now() - interval '1 day' end, null, r.unit, r.cedula, r.tax
+from (values
+  ('00000000-0000-4000-8000-000000017001'::uuid, '00000000-0000-4000-8000-000000000005'::uuid, 'ruc', interval '5 hours',
+   'Order received', 5, 'Lucía Benítez', 11900, 'ruc', 'card', false, null::uuid, false, null, '4512873', null::bigint),
+  ('00000000-0000-4000-8000-000000017002', '00000000-0000-4000-8000-000000000006', 'residency-cedula', interval '30 days',
+   'Documents submitted', 20, 'Marco Rossi', 185000, 'residency_cedula', 'card', true, '00000000-0000-4000-8000-000000000002', false, null, null, null),
+  ('00000000-0000-4000-8000-000000017003', '00000000-0000-4000-8000-000000000006', 'ruc', interval '35 days',
+   'Cancelled', 5, 'Marco Rossi', 11900, 'ruc', 'paypal', true, null, false, null, null, null),
+  ('00000000-0000-4000-8000-000000017004', '00000000-0000-4000-8000-000000000007', 'monthly-accounting', interval '80 days',
+   'Docs approved', 40, 'Duarte Consultora', 5000, 'monthly_accounting_with_activity', 'card', true, '00000000-0000-4000-8000-000000000002', true, null, null, 1850000),
+  ('00000000-0000-4000-8000-000000017005', '00000000-0000-4000-8000-000000000007', 'verifiable-address', interval '10 days',
+   'Order received', 5, 'Sofía Duarte', 49900, 'verifiable_address', 'card', true, null, false, null, null, null),
+  ('00000000-0000-4000-8000-000000017006', '00000000-0000-4000-8000-000000000008', 'mailbox-1y', interval '190 days',
+   'Active', 100, 'Jonas Weber', 11900, 'mailbox_1_year', 'card', true, null, false, 'B-214', null, null),
+  ('00000000-0000-4000-8000-000000017007', '00000000-0000-4000-8000-000000000008', 'monthly-accounting', interval '150 days',
+   'Docs approved', 40, 'Weber Imports', 1000, 'monthly_accounting_no_activity', 'card', true, '00000000-0000-4000-8000-000000000002', false, null, null, 420000),
+  ('00000000-0000-4000-8000-000000017008', '00000000-0000-4000-8000-000000000004', 'ruc', interval '60 days',
+   'Completed', 100, 'Demo Partner', 11900, 'ruc', 'card', true, null, false, null, null, null)
+) as r(id, user_id, slug, age, status, pct, label, price, catalog_slug, pay, seen, assignee, factura, unit, cedula, tax)
+join public.services s on s.slug = r.slug
+on conflict (id) do nothing;
+
+-- The documents-submitted residency has its first two steps ticked.
+insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
+select r.id, c.step_key, r.created_at + make_interval(days => c.step_index),
+       case when c.step_key = 'data_submitted' then r.user_id else '00000000-0000-4000-8000-000000000002'::uuid end
+from public.service_requests r join public.service_checkpoints c on c.service_id = r.service_id
+where r.id = '00000000-0000-4000-8000-000000017002' and c.step_index <= 2
+on conflict (service_request_id, step_key) do nothing;
+
+-- Lucía waits for a reply in her support thread; Marco's thread was answered.
+insert into public.support_messages (id, user_id, sender_id, body, is_admin_reply, created_at)
+values
+  ('00000000-0000-4000-8000-000000017101', '00000000-0000-4000-8000-000000000005', '00000000-0000-4000-8000-000000000005',
+   'Hi! Which documents do I need for the RUC?', false, now() - interval '4 hours'),
+  ('00000000-0000-4000-8000-000000017102', '00000000-0000-4000-8000-000000000006', '00000000-0000-4000-8000-000000000006',
+   'I uploaded my apostilled birth certificate.', false, now() - interval '3 days'),
+  ('00000000-0000-4000-8000-000000017103', '00000000-0000-4000-8000-000000000006', '00000000-0000-4000-8000-000000000002',
+   'Thanks Marco, we are reviewing it.', true, now() - interval '2 days')
+on conflict (id) do nothing;
+
+-- Mail: Jonas asked for a scan of a letter; a notice from the office.
+insert into public.mail_items (id, user_id, envelope_scan_url, action, status, created_at)
+values
+  ('00000000-0000-4000-8000-000000017201', '00000000-0000-4000-8000-000000000008',
+   '00000000-0000-4000-8000-000000000008/envelopes/1735800000000.jpg', 'scan', 'scan_requested', now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000017202', '00000000-0000-4000-8000-000000000008',
+   '00000000-0000-4000-8000-000000000008/envelopes/1735900000000.jpg', 'none', 'received', now() - interval '6 hours')
+on conflict (id) do nothing;
+
+-- The demo client's offers: one to pay, one paid by card, one paid with a refund asked for.
+insert into public.custom_services (id, user_id, name, description, price_cents, billing_period, doc_requirements,
+  status, purchased_at, stripe_payment_intent_id, refund_status, refund_requested_at, refund_requested_by, refund_window_hours,
+  created_by, created_at)
+values
+  ('00000000-0000-4000-8000-000000017301', '00000000-0000-4000-8000-000000000001', 'Apostille of a birth certificate',
+   'We apostille your birth certificate at the Foreign Ministry.', 4500, 'one_time', '["Birth Certificate"]', 'pending',
+   null, null, 'none', null, null, 48, '00000000-0000-4000-8000-000000000002', now() - interval '1 day'),
+  ('00000000-0000-4000-8000-000000017302', '00000000-0000-4000-8000-000000000001', 'Certified translation (3 pages)',
+   null, 9000, 'one_time', '[]', 'purchased', now() - interval '10 days', 'pi_demo_custom_0001', 'none', null, null, 72,
+   '00000000-0000-4000-8000-000000000002', now() - interval '11 days'),
+  ('00000000-0000-4000-8000-000000017303', '00000000-0000-4000-8000-000000000001', 'Express courier to the notary',
+   null, 2500, 'one_time', '[]', 'purchased', now() - interval '3 hours', 'pi_demo_custom_0002', 'requested',
+   now() - interval '1 hour', '00000000-0000-4000-8000-000000000001', 24, '00000000-0000-4000-8000-000000000002',
+   now() - interval '4 hours')
+on conflict (id) do nothing;
+
+-- A hidden product unlocked for Lucía.
+insert into public.catalog_unlocks (user_id, slug, created_by)
+values ('00000000-0000-4000-8000-000000000005', 'cedula_only_submission', '00000000-0000-4000-8000-000000000002')
+on conflict (user_id, slug) do nothing;
+
+-- The two accounting clients in this month's invoice plan; Weber Imports bills a customer of its own.
+insert into public.customer_billing_profiles (id, user_id, label, customer_situation, ruc, dv, name, last_used_at)
+values ('00000000-0000-4000-8000-000000017401', '00000000-0000-4000-8000-000000000008', 'Ferretería Central',
+        'taxpayer', '80012345', '6', 'Ferretería Central S.A.', now() - interval '5 days')
+on conflict (id) do nothing;
+insert into public.matrix_settings (id, min_shortfall, max_shortfall, seed) values (1, 0.01, 0.02, 1)
+on conflict (id) do nothing;
+insert into public.matrix_client_settings (service_request_id, included, cant_bill_request_ids, is_surplus, surplus_gap, external_customer_id)
+values
+  ('00000000-0000-4000-8000-000000017004', true, '[]', false, 0, null),
+  ('00000000-0000-4000-8000-000000017007', true, null, true, 0, '00000000-0000-4000-8000-000000017401')
+on conflict (service_request_id) do nothing;
+
 -- ==== home: dashboard requests, unread mail and chat, tax documents, facturas ====
+
+-- The demo client's name, which the dashboard greets.
+update public.users set full_name = 'Demo Client' where id = '00000000-0000-4000-8000-000000000001' and full_name is null;
 
 -- Two more people in the demo client's vault, so the dashboard groups its services by person.
 insert into public.vault_people (user_id, person_id, name, fields, uploads, updated_at, updated_by, created_at)
@@ -497,11 +626,18 @@ from (
 cross join (values (3, 'Jueves Santo'), (2, 'Viernes Santo')) as o(back, name)
 on conflict (day) do nothing;
 
--- A paid in-person RUC request waiting for the client's intake (its order checkpoint ticked), and a
+-- Two paid in-person RUC requests waiting for the client's intake (their order checkpoint ticked), and a
 -- mailbox request without checkpoints; the intake is made for the vault people of the vault section.
 insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
   currency, catalog_slug, payment_method)
 select '00000000-0000-4000-8000-000000020001', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '30 minutes',
+       'Order received', 5, 11900, 'USD', 'ruc', 'card'
+from public.services s where s.slug = 'ruc'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000020003', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '40 minutes',
        'Order received', 5, 11900, 'USD', 'ruc', 'card'
 from public.services s where s.slug = 'ruc'
 on conflict (id) do nothing;
@@ -512,7 +648,7 @@ select r.id, c.step_key,
        case when c.step_key = 'order_received' then '00000000-0000-4000-8000-000000000002'::uuid end
 from public.service_requests r
 join public.service_checkpoints c on c.service_id = r.service_id
-where r.id = '00000000-0000-4000-8000-000000020001'
+where r.id in ('00000000-0000-4000-8000-000000020001', '00000000-0000-4000-8000-000000020003')
 on conflict (service_request_id, step_key) do nothing;
 
 insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
@@ -521,3 +657,5 @@ select '00000000-0000-4000-8000-000000020002', '00000000-0000-4000-8000-00000000
        'Awaiting your information', 0, 11900, 'USD', 'mailbox', 'card'
 from public.services s where s.slug = 'mailbox-1y'
 on conflict (id) do nothing;
+
+-- ==== cart: renewal targets for the renewal links ====

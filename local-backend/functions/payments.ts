@@ -45,8 +45,6 @@ export interface Purpose {
   renewalMonths?: number;
   /** The card subscription this payment starts or reactivates. */
   subscriptionId?: string;
-  /** The renewal of a non-card purchase of a recurring product is manual. */
-  manualRenewal?: boolean;
 }
 
 /** A refused payment request: the reply is {success: false, error} with this status. */
@@ -238,7 +236,6 @@ export async function pricePurpose(
     amountCents: lines.reduce((sum, l) => sum + l.cents, 0),
     currency: 'USD',
     description,
-    manualRenewal: rail !== 'card' && lines.some((l) => l.recurring),
   };
 }
 
@@ -287,6 +284,7 @@ export async function completePayment(
     if (fresh.length === 0) return false;
     switch (purpose.kind) {
       case 'order': {
+        // A recurring product bought without a card subscription renews by hand.
         for (const line of purpose.lines ?? []) {
           if (!line.recurring) continue;
           await tx.query(
@@ -295,7 +293,7 @@ export async function completePayment(
                manual_renewal = $4,
                subscription_status = case when $5::text is null then subscription_status else 'active' end
              where pending_order_id = $1 and catalog_slug = $2`,
-            [purpose.pendingOrderId, line.slug, line.months, purpose.manualRenewal === true, payment.stripeSubscriptionId ?? null],
+            [purpose.pendingOrderId, line.slug, line.months, !payment.stripeSubscriptionId, payment.stripeSubscriptionId ?? null],
           );
         }
         if (payment.stripeSubscriptionId) {

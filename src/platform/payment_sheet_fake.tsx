@@ -36,7 +36,8 @@ function prefersDark(): boolean {
   return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
 }
 
-function FakeSheet(props: { setup: PaymentSheetSetup; confirm: FakeConfirm; onDone: (o: PaymentSheetOutcome) => void }): ReactNode {
+/** The sheet's view; `onDone` gets the outcome once. */
+export function FakePaymentSheetView(props: { setup: PaymentSheetSetup; confirm: FakeConfirm; onDone: (o: PaymentSheetOutcome) => void }): ReactNode {
   const { setup, confirm, onDone } = props;
   const [card, setCard] = useState('');
   const [busy, setBusy] = useState(false);
@@ -162,7 +163,7 @@ export class FakePaymentSheet implements PaymentSheetPort {
           host.remove();
         }, 300);
       };
-      root.render(<FakeSheet setup={setup} confirm={this.confirm} onDone={done} />);
+      root.render(<FakePaymentSheetView setup={setup} confirm={this.confirm} onDone={done} />);
     });
   }
 }

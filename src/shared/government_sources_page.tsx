@@ -99,13 +99,13 @@ export function GovernmentSourcesPage(props: { onClose?: () => void }): ReactNod
   return (
     <Box sx={{ minHeight: '100%', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
-        <Toolbar>
+        <Toolbar sx={{ py: 1 }}>
           {props.onClose && (
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onClose}>
               <ArrowBack />
             </IconButton>
           )}
-          <Typography component="h1" sx={{ ...theme.titleMedium, color: '#fff' }}>
+          <Typography component="h1" sx={{ ...theme.titleMedium, color: '#fff', lineHeight: 1.25 }}>
             {texts.govSourcesRowSubtitle}
           </Typography>
         </Toolbar>

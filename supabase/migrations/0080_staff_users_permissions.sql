@@ -72,6 +72,22 @@ drop policy if exists users_staff_update on public.users;
 create policy users_staff_update on public.users
   for update to authenticated using (public.is_staff()) with check (public.is_staff());
 
+-- On another user's row, staff change the full name only (the person's own settings stay theirs).
+create or replace function public.users_staff_edit_rules() returns trigger
+language plpgsql as $$
+begin
+  if current_user in ('anon', 'authenticated') and new.id is distinct from auth.uid()
+     and (to_jsonb(new) - 'full_name') is distinct from (to_jsonb(old) - 'full_name') then
+    raise exception 'Staff may change only the name of another user' using errcode = '42501';
+  end if;
+  return new;
+end $$;
+
+drop trigger if exists users_staff_edit_rules on public.users;
+create trigger users_staff_edit_rules
+  before update on public.users
+  for each row execute function public.users_staff_edit_rules();
+
 create or replace function public.admin_set_user_role(p_user_id uuid, p_role text) returns void
 language plpgsql security definer set search_path = public as $$
 begin

@@ -2,6 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { RequestProgress } from '../../backend/supabase/supabase_checkpoints';
 import { fakeHome, renderHome, request, resetHome, settle } from './home_test_harness';
 
+// The active-service screen is its own screen with its own tests; here only what the dashboard hands it counts.
+vi.mock('../service_active/active_service_widget', () => ({
+  ActiveServiceWidget: (p: { serviceRequest: { id: string } | null; embedded: boolean }) => (
+    <div
+      data-testid="active-service"
+      data-request={p.serviceRequest?.id}
+      data-embedded={String(p.embedded)}
+    />
+  ),
+}));
+
 const railWidth = (w: number) => (w < 768 ? 0 : w >= 1200 ? 221 : 73);
 
 /** The tab's own width follows the window less the navigation rail beside it. */
@@ -174,7 +185,9 @@ describe('dashboard layout', () => {
     const tile = screen.getAllByTestId(/^catalog-tile-/)[0];
     fireEvent.click(tile);
     await settle();
-    expect(screen.getByTestId('product-route').textContent).toBe(tile.dataset.testid!.replace('catalog-tile-', ''));
+    expect(screen.getByTestId('product-route').textContent).toBe(
+      tile.dataset.testid!.replace('catalog-tile-', ''),
+    );
   });
 
   it('a request opened from the embedded calendar shows "Back to Client Dashboard" and returns to the calendar', async () => {
@@ -187,7 +200,9 @@ describe('dashboard layout', () => {
     fireEvent.click(screen.getByTestId(`calendar-request-${r.id}`));
     await settle();
     const right = screen.getByTestId('dashboard-right-pane');
-    expect(within(right).getByTestId('placeholder-ActiveServiceWidget')).toBeInTheDocument();
+    const active = within(right).getByTestId('active-service');
+    expect(active.dataset.request).toBe(r.id);
+    expect(active.dataset.embedded).toBe('true');
     fireEvent.click(within(right).getByText('Back to Client Dashboard'));
     await settle();
     expect(

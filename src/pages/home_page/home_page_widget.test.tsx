@@ -3,6 +3,7 @@ import { handleSystemBack } from '../../app_kit/nav/page_stack';
 import { CartStore, CartItem } from '../cart/cart_store';
 import { ManagedSubscription } from '../profile/profile_tools/profile_records';
 import { CatalogService } from '../../backend/supabase/catalog_service';
+import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { fakeHome, renderHome, request, resetHome, settle } from './home_test_harness';
 import { homeTabRequestNotifier, requestHomeTab } from './home_tab_request';
 
@@ -248,5 +249,25 @@ describe('first-run tour', () => {
     fakeHome({ userId: 'u1', roles: [role as never], tourSeen: false });
     await renderHome();
     expect(screen.queryByTestId('app-tour') !== null).toBe(shown);
+  });
+});
+
+describe('request list of the dashboard header', () => {
+  it('is fetched on a change the request service reports, never on a redraw', async () => {
+    const { spies } = fakeHome({ userId: 'u1', roles: ['client'], requests: [request({})] });
+    await renderHome();
+    const calls = spies.requests.mock.calls.length;
+    // Redraws: the cart badge changes three times.
+    for (let i = 1; i <= 3; i++) {
+      act(() => CartStore.instance._setItems([new CartItem(`p${i}`, i)]));
+    }
+    await settle();
+    expect(spies.requests.mock.calls.length).toBe(calls);
+    act(() => {
+      SupabaseRequests.instance.changes.value += 1;
+    });
+    await settle();
+    expect(spies.requests.mock.calls.length).toBe(calls + 1);
+    act(() => CartStore.instance._setItems([]));
   });
 });

@@ -687,7 +687,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   };
 
   return (
-    <Box data-testid="home-page" data-role={role} onPointerDown={blur} sx={{ height: '100dvh' }}>
+    <Box data-testid="home-page" data-role={role} data-tab={currentIndex} onPointerDown={blur} sx={{ height: '100dvh' }}>
       <AppShell
         appBar={appBar}
         body={body}

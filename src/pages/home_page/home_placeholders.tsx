@@ -12,11 +12,19 @@ import type { ProfileSettings } from '../profile/profile_tools/profile_local_sto
  * Stand-ins for the tabs and views that the home screen hosts but later work builds. Each takes the arguments
  * its caller hands it and shows them, so the frame can be driven and tested end to end. None fetches anything.
  */
-function Stand(props: { name: string; args?: Record<string, unknown>; children?: ReactNode }): ReactNode {
+function Stand(props: {
+  name: string;
+  args?: Record<string, unknown>;
+  children?: ReactNode;
+  onDark?: boolean;
+}): ReactNode {
   const theme = useAppTheme();
   return (
-    <Box data-testid={`placeholder-${props.name}`} sx={{ p: 2, color: theme.primaryText }}>
-      <Typography component="h2" sx={{ ...theme.titleMedium, fontWeight: 700 }}>
+    <Box
+      data-testid={`placeholder-${props.name}`}
+      sx={{ p: 2, color: props.onDark ? '#FFFFFF' : theme.primaryText }}
+    >
+      <Typography component="h2" sx={{ ...theme.titleMedium, fontWeight: 700, color: 'inherit' }}>
         {props.name}
       </Typography>
       {props.args &&
@@ -183,8 +191,9 @@ export function StaffSettingsSheet(props: { onClose: () => void; onSignOut: () =
   );
 }
 
+/** Sits on the dashboard's dark header. */
 export function TaxDeadlineCard(): ReactNode {
-  return <Stand name="TaxDeadlineCard" />;
+  return <Stand name="TaxDeadlineCard" onDark />;
 }
 
 export function OtherServicesSection(props: { count: number }): ReactNode {

@@ -19,6 +19,23 @@ import { guestOrderPending } from '../../shared/guest_browsing';
 import { CartStore } from '../cart/cart_store';
 import { ProductDetailWidget } from './product_detail_widget';
 
+// The pre-order screen is its own screen: here a stand-in that saves the draft complete and closes.
+vi.mock('../service_active/active_service_widget', () => ({
+  ActiveServiceWidget: (props: { entry: ServiceCatalogEntry; preorderSlug: string | null; onClose: () => void }) => (
+    <div data-testid="preorder-screen">
+      <span>{props.entry.slug}</span>
+      <button
+        type="button"
+        onClick={() =>
+          void SupabaseRequests.instance.upsertIntakeDraft({ serviceSlug: props.preorderSlug ?? '', complete: true }).then(props.onClose)
+        }
+      >
+        Save as complete
+      </button>
+    </div>
+  ),
+}));
+
 /** The built-in catalog with the variant groups the backend's rows carry. */
 function catalog(changes: Record<string, Partial<ServiceCatalogEntryFields>> = {}): ServiceCatalogEntry[] {
   const grouped: Record<string, Partial<ServiceCatalogEntryFields>> = {
@@ -289,7 +306,7 @@ describe('pre-order card', () => {
     expect(screen.queryByTestId('preorder-card')).toBeNull();
   });
 
-  it('"Save as complete" on the pre-order page saves the draft under the primary slug and the card shows it ready', async () => {
+  it('the pre-order screen opens on the chosen variant; once it saves the draft complete the card shows it ready', async () => {
     drafts.residency_cedula = { completed_at: null };
     const upsert = vi.spyOn(SupabaseRequests.instance, 'upsertIntakeDraft').mockImplementation(async (v) => {
       drafts[v.serviceSlug] = { completed_at: v.complete ? '2025-02-01T00:00:00Z' : null };
@@ -297,8 +314,9 @@ describe('pre-order card', () => {
     renderPage('residency_cedula_expedited');
     const card = await screen.findByTestId('preorder-card');
     fireEvent.click(within(card).getByRole('button', { name: 'Continue your form' }));
-    const form = await screen.findByTestId('placeholder-ActiveServiceWidget');
-    expect(within(form).getByText('Open Passport')).toBeInTheDocument();
+    const form = await screen.findByTestId('preorder-screen');
+    // The screen works on the variant chosen; the draft is named by the primary.
+    expect(within(form).getByText('residency_cedula_expedited')).toBeInTheDocument();
     expect(within(card).getByRole('button', { name: /Continue your form/ })).toBeDisabled();
     fireEvent.click(within(form).getByRole('button', { name: 'Save as complete' }));
     await within(card).findByRole('button', { name: 'Review your form' });

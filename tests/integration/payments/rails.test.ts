@@ -150,12 +150,18 @@ describe('completion after the delay', () => {
     expect(made.map((r) => r.payment_method)).toEqual(['paypal']);
   });
 
-  it('a Lightning invoice read as PAID three times gives one request', async () => {
+  it('a Lightning invoice paid in the test wallet and read as PAID three times gives one request', async () => {
     const user = await createUser(backend);
     actAs(backend, user.client);
     const invoice = await BlinkCheckoutService.instance.createInvoice({ memo: 'RUC', items: [{ slug: 'ruc', qty: 1 }] });
     expect((await BlinkCheckoutService.instance.fetchStatus(invoice.paymentHash)).status).toBe('PENDING');
-    await control(backend, 'blink-set-status', { paymentHash: invoice.paymentHash, status: 'PAID' });
+    const wallet = await fetch(`${backend.url}/__fake/lightning-wallet?hash=${invoice.paymentHash}`);
+    expect(await wallet.text()).toContain(invoice.paymentRequest);
+    await fetch(`${backend.url}/__fake/lightning-wallet`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ hash: invoice.paymentHash, action: 'pay' }).toString(),
+    });
     for (let i = 0; i < 3; i++) {
       const status = await BlinkCheckoutService.instance.fetchStatus(invoice.paymentHash);
       expect(status.status).toBe('PAID');
@@ -215,5 +221,46 @@ describe('completion after the delay', () => {
       [sr.id, sr.next],
     );
     expect(moved.months).toBe(12);
+  });
+
+  it('a queued failure answers the next call of that function only', async () => {
+    const user = await createUser(backend);
+    actAs(backend, user.client);
+    await control(backend, 'payments-fail-next', { function: 'paypal-create-order', error: 'PayPal is down' });
+    await expect(PayPalService.instance.createOrder({ description: 'RUC', items: [{ slug: 'ruc', qty: 1 }] })).rejects.toThrow('PayPal is down');
+    await expect(PayPalService.instance.createOrder({ description: 'RUC', items: [{ slug: 'ruc', qty: 1 }] })).resolves.toMatchObject({ orderId: expect.any(String) });
+    const cancel = await callFunction(backend, user.client, 'paypal-create-order', { description: 'x', items: [{ slug: 'ruc', qty: 1 }] });
+    const page = await fetch(`${backend.url}/__fake/paypal-checkout`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token: String(cancel.body.orderId), action: 'cancel' }).toString(),
+      redirect: 'manual',
+    });
+    expect(page.headers.get('location')).toBe(`/paypal/cancel?token=${String(cancel.body.orderId)}`);
+    expect(await PayPalService.instance.fetchOrderStatus(String(cancel.body.orderId))).toBe('VOIDED');
+  });
+
+  it('a yearly product renews by card when bought as a subscription, by hand when bought through PayPal', async () => {
+    const user = await createUser(backend);
+    actAs(backend, user.client);
+    useSheet(new CardTypingSheet());
+    const sub = await processStripeSubscription(new AppLocalizationsEn(), 'usd', user.email, 'Mailbox', 'light', { items: [{ slug: 'mailbox', qty: 1 }] });
+    expect(sub.subscriptionId).toMatch(/^sub_/);
+    const order = await PayPalService.instance.createOrder({ description: 'Mailbox', items: [{ slug: 'mailbox', qty: 1 }] });
+    await control(backend, 'paypal-set-status', { orderId: order.orderId, status: 'APPROVED' });
+    expect(await PayPalService.instance.captureOrder(order.orderId)).toBe(true);
+    const renewal = async (orderId: string) => {
+      await eventually(async () => (await orderStatus(orderId)) === 'fulfilled');
+      await new Promise((r) => setTimeout(r, 100));
+      return (
+        await rows<{ manual_renewal: boolean; subscription_status: string | null; months: number }>(
+          backend,
+          `select manual_renewal, subscription_status, renewal_months as months from public.service_requests where pending_order_id = $1`,
+          [orderId],
+        )
+      )[0];
+    };
+    expect(await renewal(sub.pendingOrderId!)).toEqual({ manual_renewal: false, subscription_status: 'active', months: 12 });
+    expect(await renewal(order.pendingOrderId!)).toEqual({ manual_renewal: true, subscription_status: null, months: 12 });
   });
 });

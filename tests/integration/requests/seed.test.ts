@@ -27,10 +27,18 @@ it("the demo client's requests read whole, with progress and history", async () 
   actAs(client);
 
   const rows = await SupabaseRequests.instance.fetchRequestsForUser(DEMO_CLIENT);
-  const bySlug = new Map(rows.map((r) => [r.serviceSlug, r]));
-  expect([...bySlug.keys()]).toEqual(
+  expect(rows.map((r) => r.serviceSlug)).toEqual(
     expect.arrayContaining(['mailbox-1y', 'residency-cedula', 'ruc', 'tax-cert']),
   );
+  // Other demo data adds requests of the same services; these are the workflow's own.
+  const byId = new Map(rows.map((r) => [r.id, r]));
+  const seeded: Record<string, string> = {
+    'mailbox-1y': '00000000-0000-4000-8000-000000015101',
+    'residency-cedula': '00000000-0000-4000-8000-000000013001',
+    ruc: '00000000-0000-4000-8000-000000013002',
+    'tax-cert': '00000000-0000-4000-8000-000000013003',
+  };
+  const bySlug = { get: (slug: string) => byId.get(seeded[slug]) };
   expect(bySlug.get('mailbox-1y')).toMatchObject({ statusLabel: 'Active', progressPct: 100 });
 
   const ruc = bySlug.get('ruc')!;

@@ -50,7 +50,7 @@ export async function insertRequest(
   const row = { id: randomUUID(), ...values };
   const cols = Object.keys(row);
   const params = cols.map((c) => {
-    const v: unknown = row[c as keyof typeof row];
+    const v: unknown = (row as Record<string, unknown>)[c];
     return v !== null && typeof v === 'object' && !(v instanceof Date) ? JSON.stringify(v) : v;
   });
   await backend.db.query(

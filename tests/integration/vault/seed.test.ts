@@ -34,14 +34,17 @@ it("the demo client's seeded profile reads back whole", async () => {
   ProfileLocalStore.instance.resetForTests();
 
   const p = await ProfileLocalStore.instance.load();
-  expect(p.vaultPeople.map((v) => v.name)).toEqual(['Demo Client', 'Demo Company S.A.']);
+  // Other demo sections (home screen, payments) add people and subscriptions of their own.
+  expect(p.vaultPeople.map((v) => v.name).slice(0, 2)).toEqual(['Demo Client', 'Demo Company S.A.']);
   expect(p.mailboxAddresses[0]).toContain('Unidad A-102');
   expect(p.forwardingAddress).toMatchObject({ line1: '1200 Brickell Ave', city: 'Miami', country: 'US' });
   expect(p.notifications).toMatchObject({ emailForwarding: true, subscriptionEmails: false });
-  expect(p.subscriptions.map((s) => [s.name, s.detail])).toEqual([
-    ['Mailbox', null],
-    ['SIM Service', '+595 982555102, +595 981555101'],
-  ]);
+  expect(p.subscriptions.map((s) => [s.name, s.detail])).toEqual(
+    expect.arrayContaining([
+      ['Mailbox', null],
+      ['SIM Service', '+595 982555102, +595 981555101'],
+    ]),
+  );
   const [path] = p.vaultPeople[0].uploads.Passport;
   const file = await client.storage.from('documents').download(path);
   expect((await file.data!.text()).startsWith('%PDF-1.4')).toBe(true);
