@@ -62,7 +62,7 @@ describe.each([412, 1280])('routes and redirects at %i px', (width) => {
       await page.goto(appUrl('/mail/%'));
       await waitForPath(page, '/auth');
       await signInThroughForm(page, email, 'correct horse 3');
-      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+      await page.getByTestId('home-page').waitFor();
 
       await page.goto(appUrl('/bill/%E0%A4%A'));
       await page.getByTestId('placeholder-BillPayPage').waitFor();
