@@ -18,8 +18,19 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts'],
+          exclude: ['src/**/*.zones.test.ts'],
         },
       },
+      // Date-sensitive unit tables run twice: in UTC and in Asunción (UTC−3), each in its own workers.
+      ...(['UTC', 'America/Asuncion'] as const).map((tz) => ({
+        extends: true as const,
+        test: {
+          name: `unit ${tz}`,
+          environment: 'node',
+          include: ['src/**/*.zones.test.ts'],
+          env: { TZ: tz },
+        },
+      })),
       {
         extends: true,
         test: {

@@ -167,10 +167,12 @@ describe('password reset road', () => {
       await page.getByText('Passwords do not match.').waitFor();
       await page.getByTestId('reset-confirm-password').fill('new password 1');
       await page.getByRole('button', { name: 'Update Password' }).click();
-      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+      await page.getByTestId('home-page').waitFor();
       expect(pathOf(page)).toBe('/');
 
       // The new password works; the old link is spent.
+      // Sign-out sits on the Profile tab.
+      await page.goto(appUrl('/homePage?tab=4'));
       await page.getByTestId('home-sign-out').click();
       await waitForPath(page, '/auth');
       await page.goto(link);
@@ -181,7 +183,7 @@ describe('password reset road', () => {
 
       await page.goto(appUrl('/auth'));
       await signInThroughForm(page, email, 'new password 1');
-      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+      await page.getByTestId('home-page').waitFor();
     } finally {
       await close();
     }
@@ -237,7 +239,7 @@ describe('biometric lock', () => {
     try {
       await page.goto(appUrl('/auth'));
       await signInThroughForm(page, email, 'lock password 1');
-      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+      await page.getByTestId('home-page').waitFor();
       await page.evaluate(() => {
         localStorage.setItem('biometric_enabled', 'true');
         localStorage.setItem('require_reauth_on_open', 'true');
@@ -324,7 +326,7 @@ describe('biometric unlock through the platform authenticator', () => {
 
       await page.goto(new URL('/auth', base).toString());
       await signInThroughForm(page, email, 'unlock password 1');
-      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+      await page.getByTestId('home-page').waitFor();
       await page.evaluate(() => {
         localStorage.setItem('biometric_enabled', 'true');
         localStorage.setItem('require_reauth_on_open', 'true');
@@ -332,7 +334,7 @@ describe('biometric unlock through the platform authenticator', () => {
 
       // First opening: the lock credential is made, which verifies the user, and the app opens.
       await page.reload();
-      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+      await page.getByTestId('home-page').waitFor();
       expect(await page.evaluate(() => localStorage.getItem('app_lock_webauthn_credential_id'))).not.toBeNull();
 
       // The authenticator now refuses verification: the lock stays.
@@ -345,7 +347,7 @@ describe('biometric unlock through the platform authenticator', () => {
       // Verified again: "Use Biometric" unlocks into the app, still signed in.
       await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
       await page.getByRole('button', { name: 'Use Biometric' }).click();
-      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+      await page.getByTestId('home-page').waitFor();
     } finally {
       await close();
     }

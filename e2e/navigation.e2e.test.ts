@@ -16,9 +16,9 @@ describe.each([412, 1280])('routes and redirects at %i px', (width) => {
       await waitForPath(page, '/auth');
       await page.getByRole('heading', { name: 'Sign Up or Login' }).waitFor();
       await signInThroughForm(page, email, 'correct horse 1');
-      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+      await page.getByTestId('home-page').waitFor();
       expect(pathOf(page)).toBe('/');
-      expect(await page.getByTestId('arg-initialTab').textContent()).toBe('0');
+      expect(await page.getByTestId('home-page').getAttribute('data-tab')).toBe('0');
     } finally {
       await close();
     }
@@ -31,7 +31,7 @@ describe.each([412, 1280])('routes and redirects at %i px', (width) => {
     try {
       await page.goto(appUrl('/auth'));
       await signInThroughForm(page, email, 'correct horse 2');
-      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+      await page.getByTestId('home-page').waitFor();
 
       await page.goto(appUrl('/accounting'));
       await page.getByTestId('placeholder-AccountingDetailWidget').waitFor();
@@ -39,15 +39,15 @@ describe.each([412, 1280])('routes and redirects at %i px', (width) => {
       expect(await page.getByTestId('arg-serviceName').textContent()).toBe('"Accounting"');
 
       await page.goto(appUrl('/homePage?tab=3'));
-      await page.getByTestId('placeholder-HomePageWidget').waitFor();
-      expect(await page.getByTestId('arg-initialTab').textContent()).toBe('3');
+      await page.getByTestId('home-page').waitFor();
+      expect(await page.getByTestId('home-page').getAttribute('data-tab')).toBe('3');
 
       await page.goto(appUrl('/no/such/page'));
-      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+      await page.getByTestId('home-page').waitFor();
 
       await page.goto(appUrl('/auth'));
       await waitForPath(page, '/');
-      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+      await page.getByTestId('home-page').waitFor();
     } finally {
       await close();
     }
@@ -62,7 +62,7 @@ describe.each([412, 1280])('routes and redirects at %i px', (width) => {
       await page.goto(appUrl('/mail/%'));
       await waitForPath(page, '/auth');
       await signInThroughForm(page, email, 'correct horse 3');
-      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+      await page.getByTestId('home-page').waitFor();
 
       await page.goto(appUrl('/bill/%E0%A4%A'));
       await page.getByTestId('placeholder-BillPayPage').waitFor();

@@ -73,8 +73,8 @@ describe.each([412, 1280])('push messages at %i px', { retry: 1 }, (width) => {
       'a support reply',
       { title: ' ', body: 'Support answered', data: { type: 'support_reply', route: '/support' } },
       '/homePage',
-      'placeholder-HomePageWidget',
-      ['arg-initialTab', '3'],
+      'home-page',
+      ['@data-tab', '3'],
     ],
   ])('%s is shown while the app is open, and its tap opens the screen', async (_l, message, path, screen, [argId, argValue]) => {
     const email = freshEmail('push');
@@ -84,7 +84,7 @@ describe.each([412, 1280])('push messages at %i px', { retry: 1 }, (width) => {
       await context.grantPermissions(['notifications'], { origin: new URL(appUrl('/')).origin });
       await page.goto(appUrl('/auth'));
       await signInThroughForm(page, email, 'push pass 1');
-      await page.getByTestId('placeholder-HomePageWidget').waitFor();
+      await page.getByTestId('home-page').waitFor();
       const worker = await appWorker(context, page);
 
       await deliverPush(context, page, message);
@@ -97,7 +97,12 @@ describe.each([412, 1280])('push messages at %i px', { retry: 1 }, (width) => {
       await tapNotification(worker);
       await waitForPath(page, path);
       await page.getByTestId(screen).waitFor({ timeout: 10000 });
-      expect(await page.getByTestId(argId).textContent()).toBe(argValue);
+      // "@name" reads an attribute of the screen itself, once the screen opened by the tap has replaced the one before.
+      if (argId.startsWith('@')) {
+        await expect.poll(() => page.getByTestId(screen).getAttribute(argId.slice(1)), { timeout: 10000 }).toBe(argValue);
+      } else {
+        expect(await page.getByTestId(argId).textContent()).toBe(argValue);
+      }
     } finally {
       await close();
     }

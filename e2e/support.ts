@@ -52,6 +52,8 @@ export async function newPage(opts: {
   fakeCamera?: boolean;
   /** The browser's language ("es-ES"); Chromium's default otherwise. */
   locale?: string;
+  /** Whether this device has already seen the first-run tour (true unless a test walks the tour itself). */
+  tourSeen?: boolean;
 }): Promise<OpenPage> {
   const b = await browser(opts.fakeCamera ?? false);
   const context = await b.newContext({
@@ -59,6 +61,15 @@ export async function newPage(opts: {
     viewport: { width: opts.width, height: opts.height ?? (opts.width < 700 ? 915 : 800) },
     permissions: opts.fakeCamera ? ['camera'] : [],
   });
+  if (opts.tourSeen ?? true) {
+    await context.addInitScript(() => {
+      try {
+        localStorage.setItem('app_tour_seen_v1', 'true');
+      } catch {
+        // storage blocked: the tour shows
+      }
+    });
+  }
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));

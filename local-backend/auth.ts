@@ -144,6 +144,16 @@ export class AuthService {
     await this.owner((tx) => tx.query('update auth.users set encrypted_password = $2, updated_at = $3 where id = $1', [userId, hash, this.now()]));
   }
 
+  /** Mails a user a password-reset link (the staff's password tool notifies this way); false without an e-mail. */
+  async sendRecoveryLink(userId: string): Promise<boolean> {
+    return this.owner(async (tx) => {
+      const user = await this.findUser(tx, userId);
+      if (!user?.email) return false;
+      await this.sendLink(tx, user, 'recovery', user.email, this.ctx.origin());
+      return true;
+    });
+  }
+
   /** Opens a session for a user: a new access token and a single-use refresh token. */
   async issueSession(userId: string, sessionId?: string): Promise<Record<string, unknown>> {
     const refresh = randomBytes(24).toString('base64url');

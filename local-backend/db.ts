@@ -141,6 +141,8 @@ export class Database {
   private restarting: Promise<void> | null = null;
   private readonly listeners = new Map<string, Set<(payload: string) => void>>();
   private closed = false;
+  /** Session settings to apply again on every thread opened after a restart. */
+  private readonly sessionSettings: { sql: string; params: unknown[] }[] = [];
   /** Threads ended because a statement ran out of time (diagnostics, tests). */
   restarts = 0;
 
@@ -189,6 +191,7 @@ export class Database {
       this.thread = fresh;
       await fresh.ready;
       for (const channel of this.listeners.keys()) await fresh.call({ op: 'listen', channel });
+      for (const s of this.sessionSettings) await fresh.call({ op: 'query', sql: s.sql, params: s.params });
     })().finally(() => {
       this.restarting = null;
     });
@@ -265,6 +268,15 @@ export class Database {
   /** Runs one statement as the database owner. */
   async ownerQuery<T = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<T[]> {
     return this.asOwner((tx) => tx.query<T>(sql, params));
+  }
+
+  /**
+   * Runs a session-level statement (e.g. `set_config(…, false)`) now, and again on every fresh thread
+   * after a restart, so a setting of the connection survives a statement timeout.
+   */
+  async sessionQuery(sql: string, params: unknown[] = []): Promise<void> {
+    this.sessionSettings.push({ sql, params });
+    await this.serial(() => this.call({ op: 'query', sql, params }));
   }
 
   /** Calls `fn` with the payload of every NOTIFY on `channel`; gives a function that stops it. */

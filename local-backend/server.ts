@@ -3,9 +3,12 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { AuthService } from './auth';
+import { applyCredentialsKey, loadCredentialsKey } from './credentials_key';
 import type { BackendContext, OutboxMail } from './context';
 import { Database, migrate, migrationsDir, seedFile } from './db';
-import { controls, functions } from './functions/index';
+import { controls, fakePages, functions } from './functions/index';
+import { LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY } from './functions/payments';
+import { startWiseListener } from './functions/wise';
 import type { FunctionTools } from './functions/types';
 import { CORS_HEADERS, HttpError, MAX_JSON_BODY, bearer, header, jsonTooDeep, parseJson, readBody, send, sendJson } from './http';
 import { Keys, createClock, loadJwtSecret, type Clock } from './keys';
@@ -85,6 +88,8 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     throw err;
   }
 
+  await applyCredentialsKey(db, await loadCredentialsKey(dataDir));
+
   const clock = createClock();
   const keys = new Keys(await loadJwtSecret(dataDir), clock);
   await keys.init();
@@ -107,6 +112,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   const storage = new StorageService(ctx, opts.blobStore ?? (dataDir ? fileBlobStore(path.join(dataDir, 'storage')) : memoryBlobStore()));
   const realtime = new RealtimeService(ctx);
   await realtime.start();
+  const stopWiseListener = await startWiseListener(ctx);
   const staticRoot = opts.staticDir ? path.resolve(opts.staticDir) : null;
 
   const toolsFor = (claims: Awaited<ReturnType<typeof requestClaims>>): FunctionTools => ({
@@ -164,6 +170,20 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     sendJson(res, 200, (await handler(body, toolsFor({ role: 'service_role' }))) ?? { ok: true });
   }
 
+  /** A page of an outside party's fake (PayPal approval, Wise payment, Lightning wallet). */
+  async function handleFakePage(req: IncomingMessage, res: ServerResponse, url: URL, name: string): Promise<void> {
+    const page = Object.hasOwn(fakePages, name) ? fakePages[name] : undefined;
+    const method = req.method ?? 'GET';
+    if (!page || (method !== 'GET' && method !== 'POST')) throw new HttpError(404, { message: 'Not found' });
+    const form = method === 'POST' ? new URLSearchParams((await readBody(req, MAX_JSON_BODY)).toString('utf8')) : new URLSearchParams();
+    const reply = await page({ method, url, form }, toolsFor({ role: 'service_role' }));
+    if ('redirect' in reply) {
+      send(res, 303, null, { Location: reply.redirect, 'Cache-Control': 'no-store' });
+      return;
+    }
+    send(res, reply.status ?? 200, reply.html, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  }
+
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://local');
     const p = url.pathname;
@@ -194,6 +214,11 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
       await handleFunction(req, res, url, fn[1]);
       return;
     }
+    const fake = /^\/__fake\/([A-Za-z0-9_-]+)$/.exec(p);
+    if (fake) {
+      await handleFakePage(req, res, url, fake[1]);
+      return;
+    }
     const control = /^\/__control\/([A-Za-z0-9_-]+)$/.exec(p);
     if (control && opts.enableControl) {
       await handleControl(req, res, control[1]);
@@ -201,7 +226,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     }
     if (p === '/assets/.env' && (method === 'GET' || method === 'HEAD')) {
       // Always this server's own configured origin: a request header must not choose where the app sends its logins.
-      send(res, 200, `SUPABASE_URL=${origin}\nSUPABASE_ANON_KEY=${keys.anonKey}\n`, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+      send(res, 200, `SUPABASE_URL=${origin}\nSUPABASE_ANON_KEY=${keys.anonKey}\nSTRIPE_PUBLISHABLE_KEY=${LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY}\n`, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
       return;
     }
     if (staticRoot && (method === 'GET' || method === 'HEAD') && (await serveStatic(staticRoot, p, res, method === 'HEAD'))) return;
@@ -258,6 +283,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     async close() {
       if (closed) return;
       closed = true;
+      await stopWiseListener().catch(() => undefined);
       await realtime.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { repoRoot } from './db';
+import { seedDemoFiles } from './seed_files';
 import { mailConsoleLine } from './mail_console';
+import { LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY } from './functions/payments';
 import { startBackend } from './server';
 
 /** `npm start`: builds the app, serves it and the local backend on one port, with demo accounts. */
@@ -10,6 +12,7 @@ const DEMO_USERS = [
   { id: '00000000-0000-4000-8000-000000000001', email: 'client@morvik.test', role: 'client' },
   { id: '00000000-0000-4000-8000-000000000002', email: 'staff@morvik.test', role: 'staff' },
   { id: '00000000-0000-4000-8000-000000000003', email: 'admin@morvik.test', role: 'admin' },
+  { id: '00000000-0000-4000-8000-000000000004', email: 'partner@morvik.test', role: 'partner' },
 ];
 
 async function main(): Promise<void> {
@@ -38,10 +41,12 @@ async function main(): Promise<void> {
     publicUrl: process.env.MORVIK_PUBLIC_URL || undefined,
   });
 
+  await seedDemoFiles(backend);
+
   // The env file for `vite dev`; the served app reads /assets/.env from this server directly.
   const envDir = path.join(repoRoot, 'public', 'assets');
   await mkdir(envDir, { recursive: true });
-  await writeFile(path.join(envDir, '.env'), `SUPABASE_URL=${backend.url}\nSUPABASE_ANON_KEY=${backend.anonKey}\n`);
+  await writeFile(path.join(envDir, '.env'), `SUPABASE_URL=${backend.url}\nSUPABASE_ANON_KEY=${backend.anonKey}\nSTRIPE_PUBLISHABLE_KEY=${LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY}\n`);
 
   // Demo passwords: MORVIK_DEMO_PASSWORD when set (applied on every start), else generated on
   // the first start of a data folder and printed once.

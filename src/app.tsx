@@ -11,6 +11,7 @@ import { SystemNavInset } from './app_kit/controls/layout';
 import { AppStateNotifier } from './app_kit/nav/app_state_notifier';
 import { createRouter, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
 import { PageStackHost, clearPages, pushPage } from './app_kit/nav/page_stack';
+import { AppTourHost } from './shared/app_tour';
 import { appNavigate } from './app_kit/nav/router_instance';
 import { ViewErrorBoundary } from './app_kit/view_error_boundary';
 import { SupaFlow } from './backend/supabase/supabase';
@@ -310,6 +311,7 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
           </AppUpdateGate>
         </SystemNavInset>
         <PageStackHost />
+        <AppTourHost />
       </LocalizedErrorFallback>
       <SnackbarHost />
     </AppThemeProvider>

@@ -3,7 +3,7 @@ import { AppTheme } from './app_kit/theme/app_theme';
 import { MorvikHomeSupabaseUser, setCurrentUser, signOutThisDeviceSession } from './auth/auth_util';
 import { RestoreCredentials } from './auth/restore_credentials';
 import { SecurityService } from './backend/security_service';
-import { initializeStripe } from './backend/stripe/stripe';
+import { initializeStripe } from './backend/stripe/payment_manager';
 import { CatalogService } from './backend/supabase/catalog_service';
 import { RealtimeHub } from './backend/supabase/realtime_hub';
 import { SupaFlow } from './backend/supabase/supabase';
@@ -114,7 +114,8 @@ export function defaultStartupServices(): StartupServices {
       (await import('./shared/tax_reminder_notifications')).TaxReminderNotifications.instance.initialize(),
     initializePush: async () => (await pushNotifications()).initialize(),
     initializeStripe: () => initializeStripe(),
-    initializeCatalog: () => CatalogService.instance.init(LocaleService.instance.locale),
+    initializeCatalog: () =>
+      CatalogService.instance.init(LocaleService.instance.locale, () => LocaleService.currentLanguageCode()),
     fetchIsPartner: () => SupabaseUserRole.instance.fetchCurrentIsPartner(),
     reauthRequiredWithoutBiometrics: () =>
       SecurityService.instance.requireReauthOnOpen && !SecurityService.instance.biometricEnabled,

@@ -11,6 +11,7 @@ import { ViewErrorBoundary } from './app_kit/view_error_boundary';
 import { initializeApp } from './app_init';
 import { MyApp } from './app';
 import { SupaFlow } from './backend/supabase/supabase';
+import { installCatalogConfigLookup } from './shared/catalog_config';
 import { logAppError } from './shared/error_log';
 import { LocalizedErrorFallback } from './shared/localized_error_fallback';
 import { pushNotifications } from './shared/push_notifications_lazy';
@@ -66,4 +67,5 @@ export function main(args: readonly string[] = launchArgs()): Promise<'headless'
   });
 }
 
+installCatalogConfigLookup();
 main().catch((e: unknown) => reportError(e, e instanceof Error ? e.stack : undefined, 'async'));

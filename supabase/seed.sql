@@ -15,3 +15,647 @@ update public.users set locale = 'en' where id in (
   '00000000-0000-4000-8000-000000000002',
   '00000000-0000-4000-8000-000000000003'
 );
+
+-- ==== catalog: entries, services, unlocks, partner account ====
+
+-- The 38 catalog products with their prices in cents, their behaviour settings and their Spanish and
+-- Portuguese names and descriptions.
+insert into public.catalog_entries (slug, name, badge, description, variant_label, price_cents, billing_interval, currency, category, icon_name, tint_hex, route_type, primary_slug, is_variant_secondary, is_hidden, sort_order, service_slug, hidden_platforms, requirements, config, i18n)
+values
+  ('mailbox', 'Mailbox', null, 'Asunción address with on-demand scan, forward, hold, or shred for every piece of mail.', null, 11900, 'year', 'USD', 'Address Solutions', 'mail_outline_rounded', '#1976D2', 'mailbox', null, false, false, 5, null, '{}'::text[], '["Authorize Morvik to receive and open my mail","Full Name"]'::jsonb, '{"intake":"mailbox","single_purchase":true,"gov_sources":["tax"],"status_override":"Subscribed","address_card":"mailbox","community_chat":true,"order_push":false,"status_push":false,"completion_notice":false,"reactivation_after_cancel":false,"renewal_consequence":"If the subscription is cancelled, 30 days later your mailbox address is released and the mail and scans saved in your Inbox are deleted. A new subscription would get a different address.","cancelled_consequence":"Your mailbox address (Unit {unit}) will be released and the mail and scans in your Inbox deleted 30 days from today. If you need a mailbox again, order a new one in the app; it will have a different unit number and address."}'::jsonb, '{"es":{"name":"Casilla postal","description":"Dirección en Asunción con escaneo, reenvío, retención o destrucción a pedido de cada carta que recibas."},"pt":{"name":"Caixa postal","description":"Endereço em Assunção com digitalização, reenvio, guarda ou destruição sob demanda de cada correspondência."}}'::jsonb),
+  ('sms_service', 'SIM Service', null, 'A Paraguayan number whose text messages arrive in your account. Borrow one of our cards, or leave your own card with us.', 'Rent a SIM', 15000, 'month', 'USD', 'Address Solutions', 'sms_outlined', '#7ED957', 'sms', null, false, false, 4, null, array['ios']::text[], '["Name","I allow Morvik to relay my SMS messages to me via the app."]'::jsonb, '{"intake":"standard","repeatable":true,"tile_name":"SIM Service","header_name":"SIM Service","shows_gateway_numbers":true,"gov_sources":["tax"],"fields":{"I allow Morvik to relay my SMS messages to me via the app.":{"kind":"checkbox"}},"interval_months":6,"completion_notice":false,"prepay_max_months":12}'::jsonb, '{"es":{"name":"Servicio SIM","description":"Un número paraguayo cuyos mensajes de texto llegan a tu cuenta. Usa una de nuestras tarjetas o déjanos la tuya."},"pt":{"name":"Serviço SIM","description":"Um número paraguaio cujas mensagens de texto chegam à sua conta. Use um dos nossos chips ou deixe o seu conosco."}}'::jsonb),
+  ('sms_service_holdsim', 'SIM Service (Hold My SIM)', null, 'Leave your own SIM card — the one in your name — with us, and its text messages are forwarded to you in the app.', 'Hold My SIM', 1500, 'month', 'USD', 'Address Solutions', 'sms_outlined', '#7ED957', null, 'sms_service', true, false, 3, 'sms_service_holdsim', array['ios']::text[], '["Name","Paraguayan SIM number","Carrier","I allow Morvik to relay my SMS messages to me via the app."]'::jsonb, '{"intake":"standard","repeatable":true,"tile_name":"SIM Service","header_name":"SIM Service","shows_gateway_numbers":true,"gov_sources":["tax"],"fields":{"I allow Morvik to relay my SMS messages to me via the app.":{"kind":"checkbox"},"Carrier":{"kind":"dropdown","options":["Tigo","Personal","Claro","VOX"]}},"addon":{"label":"Monthly Bill Pay","product":"morvik_monthly_bill_pay","amount_label":"Your monthly phone bill (guaraníes)","line_label":"Phone bill","client_editable":true},"completion_notice":false}'::jsonb, '{"es":{"name":"Servicio SIM (guardamos tu SIM)","description":"Déjanos tu propia tarjeta SIM —la que está a tu nombre— y te reenviamos sus mensajes de texto en la app."},"pt":{"name":"Serviço SIM (guardamos seu chip)","description":"Deixe conosco o seu próprio chip — o que está em seu nome — e as mensagens de texto dele são encaminhadas para você no app."}}'::jsonb),
+  ('verifiable_address', 'Verifiable Address', null, 'One-year lease in your name plus utility bills for banking and compliance proof.', null, 49900, 'year', 'USD', 'Address Solutions', 'home_work_outlined', '#1976D2', null, null, false, false, 2, null, array['ios']::text[], '["Authorize Morvik to receive and open my mail","Name","Marriage Status","ID Type","Cédula''s Number","Passport Country","Passport Number"]'::jsonb, '{"intake":"standard","id_either_or":true,"single_purchase":true,"gov_sources":[],"address_card":"verifiable","community_chat":true,"completed_documents":["Lease","Utility Bill"]}'::jsonb, '{"es":{"name":"Dirección verificable","description":"Contrato de alquiler de un año a tu nombre y facturas de servicios como comprobante para bancos y trámites."},"pt":{"name":"Endereço verificável","description":"Contrato de aluguel de um ano em seu nome e contas de consumo como comprovante para bancos e trâmites."}}'::jsonb),
+  ('vida_y_residencia', 'Vida y Residencia', null, 'Done-for-you police certificate required for your Cédula application.', null, 12900, 'one_time', 'USD', 'Address Solutions', 'description_outlined', '#1976D2', null, null, false, false, 1, null, array['ios']::text[], '["Name","Whatsapp","ID Type","Cedula Front","Cedula Back","Open Passport","ID Photo (white background)"]'::jsonb, '{"intake":"standard","repeatable":true,"id_either_or":true,"delivery":"documents","gov_sources":["vidaResidencia"],"conflicts_with":["verifiable_address"],"completed_documents":["Certificado de Vida y Residencia"],"unlockable":true}'::jsonb, '{"es":{"name":"Vida y Residencia","description":"Tramitamos por ti el certificado policial que exige tu solicitud de Cédula."},"pt":{"name":"Vida y Residencia","description":"Cuidamos para você do certificado policial exigido no pedido da sua Cédula."}}'::jsonb),
+  ('residency_cedula', 'Temporary Residency & Cedula', 'Residency', 'Full temporary residency and Cédula process — handled end to end.', 'Essential', 185000, 'one_time', 'USD', 'Immigration', 'badge_outlined', '#7ED957', 'residency', null, false, false, 17, null, array['ios']::text[], '["Name","Whatsapp","Open Passport","Birth Certificate (with apostille)","National Criminal Records (with apostille)","Marriage Certificate (with apostille)","ID Photo (white background)"]'::jsonb, '{"intake":"standard","repeatable":true,"delivery":"residency","in_person":"residency","gov_sources":["residency","cedula"],"order_message":"residency_visit","order_push":false,"docs_approved_message":"residency_docs_approved","field_hints":{"Open Passport":"Your passport must be valid for at least 6 months on the date you apply. Lay the passport flat and photograph the open page without your hand in the picture.","Marriage Certificate (with apostille)":"Only if you are married."},"fields":{"Marriage Certificate (with apostille)":{"kind":"document","optional":true}},"completed_documents":["Temporary Residency Card Front","Temporary Residency Card Back","Cedula Front","Cedula Back"],"variant_note":"~ 4 months"}'::jsonb, '{"es":{"name":"Residencia temporal y Cédula","description":"Trámite completo de residencia temporal y Cédula, de principio a fin."},"pt":{"name":"Residência temporária e Cédula","description":"Processo completo de residência temporária e Cédula, do início ao fim."}}'::jsonb),
+  ('residency_cedula_expedited', 'Temporary Residency & Cedula Expedited', 'Expedited', 'Same temporary residency package on a faster track.', 'Expedited', 209900, 'one_time', 'USD', 'Immigration', 'flash_on_outlined', '#7ED957', 'residency', null, false, false, 16, null, array['ios']::text[], '["Name","Whatsapp","Open Passport","Birth Certificate (with apostille)","National Criminal Records (with apostille)","Marriage Certificate (with apostille)","ID Photo (white background)"]'::jsonb, '{"intake":"standard","repeatable":true,"delivery":"residency","in_person":"residency","gov_sources":["residency","cedula"],"order_message":"residency_visit","order_push":false,"docs_approved_message":"residency_docs_approved","field_hints":{"Open Passport":"Your passport must be valid for at least 6 months on the date you apply. Lay the passport flat and photograph the open page without your hand in the picture.","Marriage Certificate (with apostille)":"Only if you are married."},"fields":{"Marriage Certificate (with apostille)":{"kind":"document","optional":true}},"completed_documents":["Temporary Residency Card Front","Temporary Residency Card Back","Cedula Front","Cedula Back"],"variant_note":"~ 2 months"}'::jsonb, '{"es":{"name":"Residencia temporal y Cédula urgente","description":"El mismo paquete de residencia temporal por la vía rápida."},"pt":{"name":"Residência temporária e Cédula expressa","description":"O mesmo pacote de residência temporária pela via rápida."}}'::jsonb),
+  ('permanent_residency_cedula', 'Permanent Residency & Cedula', 'Permanent', 'Full permanent residency and Cédula process — handled end to end.', 'Essential', 185000, 'one_time', 'USD', 'Immigration', 'badge_outlined', '#7ED957', 'residency', null, false, false, 15, null, array['ios']::text[], '["Name","Whatsapp","Open Passport","Cedula Front","Cedula Back","Temporary Residency Card Front","Temporary Residency Card Back","Carnet de Registro Extranjero","Solvency Category","Solvency Documents","ID Photo (white background)"]'::jsonb, '{"intake":"standard","repeatable":true,"delivery":"residency","in_person":"residency","gov_sources":["residency","cedula"],"order_message":"residency_visit","order_push":false,"docs_approved_message":"residency_docs_approved","field_hints":{"Open Passport":"Your passport must be valid for at least 6 months on the date you apply. Lay the passport flat and photograph the open page without your hand in the picture."},"warning":"TEMPORARY RESIDENCY REQUIRED","completed_documents":["Temporary Residency Card Front","Temporary Residency Card Back","Cedula Front","Cedula Back"],"variant_note":"~ 4 months"}'::jsonb, '{"es":{"name":"Residencia permanente y Cédula","description":"Trámite completo de residencia permanente y Cédula, de principio a fin."},"pt":{"name":"Residência permanente e Cédula","description":"Processo completo de residência permanente e Cédula, do início ao fim."}}'::jsonb),
+  ('permanent_residency_cedula_expedited', 'Permanent Residency & Cedula Expedited', 'Perm. Expedited', 'Same permanent residency package on a faster track.', 'Expedited', 209900, 'one_time', 'USD', 'Immigration', 'flash_on_outlined', '#7ED957', 'residency', null, false, false, 14, null, array['ios']::text[], '["Name","Whatsapp","Open Passport","Cedula Front","Cedula Back","Temporary Residency Card Front","Temporary Residency Card Back","Carnet de Registro Extranjero","Solvency Category","Solvency Documents","ID Photo (white background)"]'::jsonb, '{"intake":"standard","repeatable":true,"delivery":"residency","in_person":"residency","gov_sources":["residency","cedula"],"order_message":"residency_visit","order_push":false,"docs_approved_message":"residency_docs_approved","field_hints":{"Open Passport":"Your passport must be valid for at least 6 months on the date you apply. Lay the passport flat and photograph the open page without your hand in the picture."},"warning":"TEMPORARY RESIDENCY REQUIRED","completed_documents":["Temporary Residency Card Front","Temporary Residency Card Back","Cedula Front","Cedula Back"],"variant_note":"~ 2 months"}'::jsonb, '{"es":{"name":"Residencia permanente y Cédula urgente","description":"El mismo paquete de residencia permanente por la vía rápida."},"pt":{"name":"Residência permanente e Cédula expressa","description":"O mesmo pacote de residência permanente pela via rápida."}}'::jsonb),
+  ('residency_cedula_renewal', 'Temporary Residency & Cedula RENEWAL', 'Renewal', 'Renewal of your temporary residency and Cédula — handled end to end.', 'Essential', 185000, 'one_time', 'USD', 'Immigration', 'autorenew_outlined', '#7ED957', 'residency', null, false, false, 13, null, array['ios']::text[], '["Name","Whatsapp","Temporary Residency Card Front","Temporary Residency Card Back","Cedula Front","Cedula Back","Open Passport","ID Photo (white background)"]'::jsonb, '{"intake":"standard","repeatable":true,"delivery":"residency","in_person":"residency","gov_sources":["residency","cedula"],"order_message":"residency_visit","order_push":false,"docs_approved_message":"residency_docs_approved","field_hints":{"Open Passport":"Your passport must be valid for at least 6 months on the date you apply. Lay the passport flat and photograph the open page without your hand in the picture."},"warning":"TEMPORARY RESIDENCY REQUIRED","completed_documents":["Temporary Residency Card Front","Temporary Residency Card Back","Cedula Front","Cedula Back"],"variant_note":"~ 4 months"}'::jsonb, '{"es":{"name":"RENOVACIÓN de residencia temporal y Cédula","description":"Renovación de tu residencia temporal y tu Cédula, de principio a fin."},"pt":{"name":"RENOVAÇÃO de residência temporária e Cédula","description":"Renovação da sua residência temporária e da sua Cédula, do início ao fim."}}'::jsonb),
+  ('residency_cedula_renewal_expedited', 'Temporary Residency & Cedula RENEWAL Expedited', 'Renewal Expedited', 'Same renewal package on a faster track.', 'Expedited', 209900, 'one_time', 'USD', 'Immigration', 'flash_on_outlined', '#7ED957', 'residency', null, false, false, 12, null, array['ios']::text[], '["Name","Whatsapp","Temporary Residency Card Front","Temporary Residency Card Back","Cedula Front","Cedula Back","Open Passport","ID Photo (white background)"]'::jsonb, '{"intake":"standard","repeatable":true,"delivery":"residency","in_person":"residency","gov_sources":["residency","cedula"],"order_message":"residency_visit","order_push":false,"docs_approved_message":"residency_docs_approved","field_hints":{"Open Passport":"Your passport must be valid for at least 6 months on the date you apply. Lay the passport flat and photograph the open page without your hand in the picture."},"warning":"TEMPORARY RESIDENCY REQUIRED","completed_documents":["Temporary Residency Card Front","Temporary Residency Card Back","Cedula Front","Cedula Back"],"variant_note":"~ 2 months"}'::jsonb, '{"es":{"name":"RENOVACIÓN de residencia temporal y Cédula urgente","description":"El mismo paquete de renovación por la vía rápida."},"pt":{"name":"RENOVAÇÃO de residência temporária e Cédula expressa","description":"O mesmo pacote de renovação pela via rápida."}}'::jsonb),
+  ('expedited_upgrade_residency', 'Residency & Cédula Expedited Upgrade', null, 'Speed up your application.', null, 80000, 'one_time', 'USD', 'Immigration', 'flash_on', '#7ED957', null, null, false, true, 11, 'expedited-upgrade-residency', '{}'::text[], '["Name"]'::jsonb, '{"intake":"standard","repeatable":true,"gov_sources":["residency"]}'::jsonb, '{"es":{"name":"Mejora a trámite urgente de residencia y Cédula","description":"Acelera tu solicitud."},"pt":{"name":"Upgrade para trâmite expresso de residência e Cédula","description":"Acelere o seu pedido."}}'::jsonb),
+  ('cedula_only_submission', 'Cedula Only Submission', 'Cédula', 'The Cédula step of the residency process, handled in person — a fresh Interpol background check, all remaining documents prepared, and your application submitted with you at the Identifications office.', null, 55000, 'one_time', 'USD', 'Immigration', 'badge_outlined', '#7ED957', null, null, false, true, 10, 'cedula-only-submission', '{}'::text[], '["Name","Whatsapp","Open Passport","Birth Certificate (with apostille)","National Criminal Records (with apostille)","Marriage Certificate (with apostille)","Residency Card (Front & Back)","Valid Certificado de Radicación (from Migrations Office)"]'::jsonb, '{"intake":"standard","repeatable":true,"warning":"RESIDENCY REQUIRED","in_person":"residency","gov_sources":["cedula"],"fields":{"Marriage Certificate (with apostille)":{"kind":"document","optional":true}},"field_hints":{"Marriage Certificate (with apostille)":"Only if you are married."},"completed_documents":["Cedula Front","Cedula Back"]}'::jsonb, '{"es":{"name":"Solo presentación de Cédula","description":"El paso de la Cédula del trámite de residencia, en persona: nuevo antecedente de Interpol, todos los documentos restantes preparados y tu solicitud presentada contigo en Identificaciones."},"pt":{"name":"Somente entrega da Cédula","description":"A etapa da Cédula do processo de residência, presencialmente: novo antecedente da Interpol, todos os documentos restantes preparados e o seu pedido entregue com você no departamento de Identificações."}}'::jsonb),
+  ('translations_verifications_tr', 'Translations and Verifications TR', null, 'This service will verify that you''ve gathered and will be submitting the correct documentation. These documents will also be translated and the translations provided to you upon request. This will also allow you to begin arrangements for your arrival in Paraguay.', null, 60000, 'one_time', 'USD', 'Immigration', 'badge_outlined', '#7ED957', null, null, false, true, 9, 'translations-verifications-tr', '{}'::text[], '["Name","Whatsapp","Open Passport","Birth Certificate (with apostille)","National Criminal Records (with apostille)","Marriage Certificate (with apostille)","ID Photo (white background)"]'::jsonb, '{"intake":"standard","repeatable":true,"gov_sources":["residency"],"fields":{"Marriage Certificate (with apostille)":{"kind":"document","optional":true}},"field_hints":{"Marriage Certificate (with apostille)":"Only if you are married."}}'::jsonb, '{"es":{"name":"Traducciones y verificaciones RT","description":"Verificamos que hayas reunido y vayas a presentar la documentación correcta. También traducimos estos documentos y te damos las traducciones si las pides. Así puedes empezar a preparar tu llegada a Paraguay."},"pt":{"name":"Traduções e verificações RT","description":"Verificamos se você reuniu e vai apresentar a documentação correta. Também traduzimos esses documentos e entregamos as traduções se você pedir. Assim você já pode começar a preparar a sua chegada ao Paraguai."}}'::jsonb),
+  ('translations_verifications_pr', 'Translations and Verifications PR', null, 'This service will verify that you''ve gathered and will be submitting the correct documentation. These documents will also be translated and the translations provided to you upon request. This will also allow you to begin arrangements for your arrival in Paraguay.', null, 60000, 'one_time', 'USD', 'Immigration', 'badge_outlined', '#7ED957', null, null, false, true, 8, 'translations-verifications-pr', '{}'::text[], '["Name","Whatsapp","Open Passport","Cedula Front","Cedula Back","Temporary Residency Card Front","Temporary Residency Card Back","Carnet de Registro Extranjero","Solvency Category","Solvency Documents","ID Photo (white background)"]'::jsonb, '{"intake":"standard","repeatable":true,"gov_sources":["residency"]}'::jsonb, '{"es":{"name":"Traducciones y verificaciones RP","description":"Verificamos que hayas reunido y vayas a presentar la documentación correcta. También traducimos estos documentos y te damos las traducciones si las pides. Así puedes empezar a preparar tu llegada a Paraguay."},"pt":{"name":"Traduções e verificações RP","description":"Verificamos se você reuniu e vai apresentar a documentação correta. Também traduzimos esses documentos e entregamos as traduções se você pedir. Assim você já pode começar a preparar a sua chegada ao Paraguai."}}'::jsonb),
+  ('translations_verifications_rtr', 'Translations and Verifications RTR', null, 'This service will verify that you''ve gathered and will be submitting the correct documentation. These documents will also be translated and the translations provided to you upon request. This will also allow you to begin arrangements for your arrival in Paraguay.', null, 60000, 'one_time', 'USD', 'Immigration', 'autorenew_outlined', '#7ED957', null, null, false, true, 7, 'translations-verifications-rtr', '{}'::text[], '["Name","Whatsapp","Temporary Residency Card Front","Temporary Residency Card Back","Cedula Front","Cedula Back","Open Passport","ID Photo (white background)"]'::jsonb, '{"intake":"standard","repeatable":true,"gov_sources":["residency"]}'::jsonb, '{"es":{"name":"Traducciones y verificaciones RRT","description":"Verificamos que hayas reunido y vayas a presentar la documentación correcta. También traducimos estos documentos y te damos las traducciones si las pides. Así puedes empezar a preparar tu llegada a Paraguay."},"pt":{"name":"Traduções e verificações RRT","description":"Verificamos se você reuniu e vai apresentar a documentação correta. Também traduzimos esses documentos e entregamos as traduções se você pedir. Assim você já pode começar a preparar a sua chegada ao Paraguai."}}'::jsonb),
+  ('final_payment_residency', 'Final Payment - Temporary Residency', null, 'Full temporary residency and Cédula process — handled end to end.', 'Standard', 125000, 'one_time', 'USD', 'Immigration', 'badge_outlined', '#7ED957', null, null, false, true, 6, 'final-payment-residency', '{}'::text[], '["Name"]'::jsonb, '{"intake":"standard","repeatable":true,"delivery":"residency","gov_sources":["residency"],"docs_approved_message":"residency_docs_approved","completed_documents":["Temporary Residency Card Front","Temporary Residency Card Back","Cedula Front","Cedula Back"],"variant_note":"~ 4 months"}'::jsonb, '{"es":{"name":"Pago final - Residencia temporal","description":"Trámite completo de residencia temporal y Cédula, de principio a fin."},"pt":{"name":"Pagamento final - Residência temporária","description":"Processo completo de residência temporária e Cédula, do início ao fim."}}'::jsonb),
+  ('final_payment_residency_expedited', 'Final Payment - Temporary Residency Expedited', null, 'Same temporary residency package on a faster track.', 'Expedited', 149900, 'one_time', 'USD', 'Immigration', 'flash_on_outlined', '#7ED957', null, 'final_payment_residency', true, true, 5, 'final_payment_residency_expedited', '{}'::text[], '["Name"]'::jsonb, '{"intake":"standard","repeatable":true,"delivery":"residency","gov_sources":["residency"],"docs_approved_message":"residency_docs_approved","completed_documents":["Temporary Residency Card Front","Temporary Residency Card Back","Cedula Front","Cedula Back"],"variant_note":"~ 2 months"}'::jsonb, '{"es":{"name":"Pago final - Residencia temporal urgente","description":"El mismo paquete de residencia temporal por la vía rápida."},"pt":{"name":"Pagamento final - Residência temporária expressa","description":"O mesmo pacote de residência temporária pela via rápida."}}'::jsonb),
+  ('final_payment_permanent_residency', 'Final Payment - Permanent Residency', null, 'Full permanent residency and Cédula process — handled end to end.', 'Standard', 125000, 'one_time', 'USD', 'Immigration', 'badge_outlined', '#7ED957', null, null, false, true, 4, 'final-payment-permanent-residency', '{}'::text[], '["Name"]'::jsonb, '{"intake":"standard","repeatable":true,"delivery":"residency","gov_sources":["residency"],"docs_approved_message":"residency_docs_approved","completed_documents":["Temporary Residency Card Front","Temporary Residency Card Back","Cedula Front","Cedula Back"],"variant_note":"~ 4 months"}'::jsonb, '{"es":{"name":"Pago final - Residencia permanente","description":"Trámite completo de residencia permanente y Cédula, de principio a fin."},"pt":{"name":"Pagamento final - Residência permanente","description":"Processo completo de residência permanente e Cédula, do início ao fim."}}'::jsonb),
+  ('final_payment_permanent_residency_expedited', 'Final Payment - Permanent Residency Expedited', null, 'Same permanent residency package on a faster track.', 'Expedited', 149900, 'one_time', 'USD', 'Immigration', 'flash_on_outlined', '#7ED957', null, 'final_payment_permanent_residency', true, true, 3, 'final_payment_permanent_residency_expedited', '{}'::text[], '["Name"]'::jsonb, '{"intake":"standard","repeatable":true,"delivery":"residency","gov_sources":["residency"],"docs_approved_message":"residency_docs_approved","completed_documents":["Temporary Residency Card Front","Temporary Residency Card Back","Cedula Front","Cedula Back"],"variant_note":"~ 2 months"}'::jsonb, '{"es":{"name":"Pago final - Residencia permanente urgente","description":"El mismo paquete de residencia permanente por la vía rápida."},"pt":{"name":"Pagamento final - Residência permanente expressa","description":"O mesmo pacote de residência permanente pela via rápida."}}'::jsonb),
+  ('final_payment_residency_renewal', 'Final Payment - Temporary Residency Renewal', null, 'Renewal of your temporary residency and Cédula — handled end to end.', 'Standard', 125000, 'one_time', 'USD', 'Immigration', 'autorenew_outlined', '#7ED957', null, null, false, true, 2, 'final-payment-residency-renewal', '{}'::text[], '["Name"]'::jsonb, '{"intake":"standard","repeatable":true,"delivery":"residency","gov_sources":["residency"],"docs_approved_message":"residency_docs_approved","completed_documents":["Temporary Residency Card Front","Temporary Residency Card Back","Cedula Front","Cedula Back"],"variant_note":"~ 4 months"}'::jsonb, '{"es":{"name":"Pago final - Renovación de residencia temporal","description":"Renovación de tu residencia temporal y tu Cédula, de principio a fin."},"pt":{"name":"Pagamento final - Renovação de residência temporária","description":"Renovação da sua residência temporária e da sua Cédula, do início ao fim."}}'::jsonb),
+  ('final_payment_residency_renewal_expedited', 'Final Payment - Temporary Residency Renewal Expedited', null, 'Same renewal package on a faster track.', 'Expedited', 149900, 'one_time', 'USD', 'Immigration', 'flash_on_outlined', '#7ED957', null, 'final_payment_residency_renewal', true, true, 1, 'final_payment_residency_renewal_expedited', '{}'::text[], '["Name"]'::jsonb, '{"intake":"standard","repeatable":true,"delivery":"residency","gov_sources":["residency"],"docs_approved_message":"residency_docs_approved","completed_documents":["Temporary Residency Card Front","Temporary Residency Card Back","Cedula Front","Cedula Back"],"variant_note":"~ 2 months"}'::jsonb, '{"es":{"name":"Pago final - Renovación de residencia temporal urgente","description":"El mismo paquete de renovación por la vía rápida."},"pt":{"name":"Pagamento final - Renovação de residência temporária expressa","description":"O mesmo pacote de renovação pela via rápida."}}'::jsonb),
+  ('ruc', 'RUC', 'RUC', 'In-person registration to obtain your Paraguayan tax ID at DNIT.', null, 11900, 'one_time', 'USD', 'Tax & Accounting', 'account_balance_outlined', '#289DB9', 'tax_id', null, false, false, 7, null, '{}'::text[], '["Name","Date of Birth","Cédula''s Number","Address","GPS Location","Paraguayan SIM number","Cedula Front","Cedula Back","Applicant Holding Cedula (make sure ID is legible)"]'::jsonb, '{"intake":"standard","repeatable":true,"warning":"CEDULA REQUIRED","mailbox_address_shortcut":true,"in_person":"ruc","gov_sources":["tax"],"fields":{"Date of Birth":{"kind":"text","display":"Date of birth (DD/MM/YYYY)"}}}'::jsonb, '{"es":{"name":"RUC","description":"Inscripción en persona para obtener tu RUC paraguayo en la DNIT."},"pt":{"name":"RUC","description":"Inscrição presencial para obter o seu RUC paraguaio na DNIT."}}'::jsonb),
+  ('remote_ruc', 'Remote RUC', null, 'Accountant-led registration to obtain your Paraguayan tax ID — fully remote.', 'Essential', 49900, 'one_time', 'USD', 'Tax & Accounting', 'travel_explore_outlined', '#289DB9', 'tax_id', null, false, false, 6, null, array['ios']::text[], '["Name","Cédula''s Number","Address","GPS Location","Paraguayan SIM number","Cedula Front","Cedula Back","Applicant Holding Cedula (make sure ID is legible)"]'::jsonb, '{"intake":"standard","repeatable":true,"warning":"CEDULA REQUIRED","mailbox_address_shortcut":true,"gov_sources":["tax"]}'::jsonb, '{"es":{"name":"RUC a distancia","description":"Inscripción a cargo de un contador para obtener tu RUC paraguayo, totalmente a distancia."},"pt":{"name":"RUC a distância","description":"Inscrição feita por um contador para obter o seu RUC paraguaio, totalmente a distância."}}'::jsonb),
+  ('remote_ruc_expedited', 'Remote RUC Expedited', null, 'Faster remote registration when you need your tax ID set up quickly.', 'Expedited', 59900, 'one_time', 'USD', 'Tax & Accounting', 'rocket_launch_outlined', '#289DB9', 'tax_id', null, false, true, 5, null, array['android', 'ios']::text[], '["Name","Cédula''s Number","Address","GPS Location","Paraguayan SIM number","Cedula Front","Cedula Back","Applicant Holding Cedula (make sure ID is legible)"]'::jsonb, '{"intake":"standard","repeatable":true,"warning":"CEDULA REQUIRED","mailbox_address_shortcut":true,"gov_sources":["tax"]}'::jsonb, '{"es":{"name":"RUC a distancia urgente","description":"Inscripción a distancia más rápida cuando necesitas tu RUC cuanto antes."},"pt":{"name":"RUC a distância expresso","description":"Inscrição a distância mais rápida quando você precisa do seu RUC logo."}}'::jsonb),
+  ('monthly_accounting_with_activity', 'Monthly Accounting (with activity)', 'Accounting', 'Monthly IVA filings and receipt handling for active RUCs.', 'With Activity', 5000, 'month', 'USD', 'Tax & Accounting', 'receipt_long_outlined', '#289DB9', 'taxes_monthly', null, false, false, 4, null, '{}'::text[], '["Name","Cédula''s Number","Marangatu Password"]'::jsonb, '{"intake":"standard","repeatable":true,"tile_name":"Monthly Accounting","header_name":"Monthly Accounting","accounting_tab":true,"gov_sources":["tax"],"community_chat":true,"addon":{"label":"Monthly Tax Payment","product":"morvik_monthly_tax_payment","amount_label":"Guaraníes paid in tax","line_label":"Tax"},"billed_by_monthly_bill":true,"active_status_label":"Docs approved","prepay_max_months":12,"provider_notice":false,"warning":"ACTIVE RUC REQUIRED"}'::jsonb, '{"es":{"name":"Contabilidad mensual (con movimiento)","description":"Declaraciones mensuales de IVA y manejo de comprobantes para RUC activos."},"pt":{"name":"Contabilidade mensal (com movimento)","description":"Declarações mensais de IVA e gestão de comprovantes para RUC ativos."}}'::jsonb),
+  ('monthly_accounting_no_activity', 'Monthly Accounting (no activity)', 'Accounting', 'Monthly IVA filings for RUCs with no activity to declare.', 'No Activity', 1000, 'month', 'USD', 'Tax & Accounting', 'remove_circle_outline', '#289DB9', 'taxes_monthly', null, false, false, 3, null, '{}'::text[], '["Name","Cédula''s Number","Marangatu Password"]'::jsonb, '{"intake":"standard","repeatable":true,"tile_name":"Monthly Accounting","header_name":"Monthly Accounting","accounting_tab":true,"gov_sources":["tax"],"community_chat":true,"addon":{"label":"Monthly Tax Payment","product":"morvik_monthly_tax_payment","amount_label":"Guaraníes paid in tax","line_label":"Tax"},"billed_by_monthly_bill":true,"active_status_label":"Docs approved","prepay_max_months":12,"provider_notice":false}'::jsonb, '{"es":{"name":"Contabilidad mensual (sin movimiento)","description":"Declaraciones mensuales de IVA para RUC sin movimiento que declarar."},"pt":{"name":"Contabilidade mensal (sem movimento)","description":"Declarações mensais de IVA para RUC sem movimento a declarar."}}'::jsonb),
+  ('tax_certificate', 'Tax Certificate', null, 'Official tax-status certificate tied to your Paraguayan RUC, requested in person.', null, 18900, 'one_time', 'USD', 'Tax & Accounting', 'verified_outlined', '#289DB9', 'tax_certificate', null, false, true, 2, null, '{}'::text[], '["Name","Cédula''s Number","RUC Account Info"]'::jsonb, '{"intake":"standard","repeatable":true,"gov_sources":["tax"],"completed_documents":["Tax Certificate"]}'::jsonb, '{"es":{"name":"Certificado de cumplimiento tributario","description":"Certificado oficial de situación tributaria de tu RUC paraguayo, tramitado en persona."},"pt":{"name":"Certidão de regularidade fiscal","description":"Certidão oficial da situação fiscal do seu RUC paraguaio, solicitada presencialmente."}}'::jsonb),
+  ('remote_tax_certificate', 'Remote Tax Certificate', null, 'Same tax-status certificate, requested and delivered fully remote.', null, 29900, 'one_time', 'USD', 'Tax & Accounting', 'approval_outlined', '#289DB9', 'tax_certificate', null, false, true, 1, null, array['android', 'ios']::text[], '["Name","Cédula''s Number","RUC Account Info"]'::jsonb, '{"intake":"standard","repeatable":true,"gov_sources":["tax"],"completed_documents":["Tax Certificate"]}'::jsonb, '{"es":{"name":"Certificado de cumplimiento tributario a distancia","description":"El mismo certificado tributario, tramitado y entregado totalmente a distancia."},"pt":{"name":"Certidão de regularidade fiscal a distância","description":"A mesma certidão fiscal, solicitada e entregue totalmente a distância."}}'::jsonb),
+  ('remote_drivers_license_car', 'Remote Driver''s License', null, 'Paraguayan car driver''s license — handled remotely, no lines.', 'Car', 23000, 'one_time', 'USD', 'Licensing', 'directions_car_outlined', '#7E57C2', null, null, false, false, 9, null, array['ios']::text[], '["Name","Cédula''s Number","Blood Type","ID Photo (white background)","Cedula Front","Cedula Back","Signature (white background)"]'::jsonb, '{"intake":"standard","repeatable":true,"warning":"CEDULA REQUIRED","delivery":"documents","attestation":"remote_license_spain","gov_sources":["license"],"completed_documents":["Car License (Front)","Car License (Back)"]}'::jsonb, '{"es":{"name":"Licencia de conducir a distancia","description":"Licencia paraguaya de conducir auto, tramitada a distancia y sin filas."},"pt":{"name":"Carteira de motorista a distância","description":"Carteira de motorista paraguaia para carro, tirada a distância e sem filas."}}'::jsonb),
+  ('remote_drivers_license_motorcycle', 'Remote Driver''s License Motorcycle', null, 'Paraguayan motorcycle license — handled remotely, no lines.', 'Motorcycle', 23000, 'one_time', 'USD', 'Licensing', 'two_wheeler_outlined', '#7E57C2', null, null, false, false, 8, null, array['ios']::text[], '["Name","Cédula''s Number","Blood Type","ID Photo (white background)","Cedula Front","Cedula Back","Signature (white background)"]'::jsonb, '{"intake":"standard","repeatable":true,"warning":"CEDULA REQUIRED","delivery":"documents","attestation":"remote_license_spain","gov_sources":["license"],"completed_documents":["Motorcycle License (Front)","Motorcycle License (Back)"]}'::jsonb, '{"es":{"name":"Licencia de conducir moto a distancia","description":"Licencia paraguaya de moto, tramitada a distancia y sin filas."},"pt":{"name":"Carteira de motorista de moto a distância","description":"Carteira paraguaia de moto, tirada a distância e sem filas."}}'::jsonb),
+  ('remote_drivers_license_car_motorcycle', 'Remote Driver''s License Car & Motorcycle', null, 'Both car and motorcycle licenses — handled remotely in one process.', 'Car & Motorcycle', 43000, 'one_time', 'USD', 'Licensing', 'commute_outlined', '#7E57C2', null, null, false, false, 7, null, array['ios']::text[], '["Name","Cédula''s Number","Blood Type","ID Photo (white background)","Cedula Front","Cedula Back","Signature (white background)"]'::jsonb, '{"intake":"standard","repeatable":true,"warning":"CEDULA REQUIRED","delivery":"documents","attestation":"remote_license_spain","gov_sources":["license"],"completed_documents":["Car License (Front)","Car License (Back)","Motorcycle License (Front)","Motorcycle License (Back)"]}'::jsonb, '{"es":{"name":"Licencia de conducir auto y moto a distancia","description":"Licencias de auto y de moto, tramitadas a distancia en un solo trámite."},"pt":{"name":"Carteira de motorista de carro e moto a distância","description":"Carteiras de carro e de moto, tiradas a distância em um só processo."}}'::jsonb),
+  ('drivers_license_car', 'Driver''s License Car', null, 'Paraguayan car license through a guided in-person visit.', 'Car', 17000, 'one_time', 'USD', 'Licensing', 'directions_car_filled_outlined', '#7E57C2', null, null, false, false, 6, null, '{}'::text[], '["Name","Cedula Front","Cedula Back","Whatsapp","ID Photo (white background)","Blood Type"]'::jsonb, '{"intake":"standard","repeatable":true,"warning":"WE NEED 3 DAYS’ NOTICE TO SCHEDULE YOUR IN-PERSON APPOINTMENT\nCEDULA REQUIRED","in_person":"license","gov_sources":["license"],"tile_name":"Local Driver''s License","header_name":"Driver''s License"}'::jsonb, '{"es":{"name":"Licencia de conducir auto","description":"Licencia paraguaya de auto con una visita presencial acompañada."},"pt":{"name":"Carteira de motorista de carro","description":"Carteira paraguaia de carro com uma visita presencial acompanhada."}}'::jsonb),
+  ('drivers_license_motorcycle', 'Driver''s License Motorcycle', null, 'Paraguayan motorcycle license through a guided in-person visit.', 'Motorcycle', 17000, 'one_time', 'USD', 'Licensing', 'moped_outlined', '#7E57C2', null, null, false, false, 5, null, '{}'::text[], '["Name","Cedula Front","Cedula Back","Whatsapp","ID Photo (white background)","Blood Type"]'::jsonb, '{"intake":"standard","repeatable":true,"warning":"WE NEED 3 DAYS’ NOTICE TO SCHEDULE YOUR IN-PERSON APPOINTMENT\nCEDULA REQUIRED","in_person":"license","gov_sources":["license"]}'::jsonb, '{"es":{"name":"Licencia de conducir moto","description":"Licencia paraguaya de moto con una visita presencial acompañada."},"pt":{"name":"Carteira de motorista de moto","description":"Carteira paraguaia de moto com uma visita presencial acompanhada."}}'::jsonb),
+  ('drivers_license_car_motorcycle', 'Driver''s License Car & Motorcycle', null, 'Both car and motorcycle licenses through one guided in-person visit.', 'Car & Motorcycle', 31000, 'one_time', 'USD', 'Licensing', 'local_shipping_outlined', '#7E57C2', null, null, false, false, 4, null, '{}'::text[], '["Name","Cedula Front","Cedula Back","Whatsapp","ID Photo (white background)","Blood Type"]'::jsonb, '{"intake":"standard","repeatable":true,"warning":"WE NEED 3 DAYS’ NOTICE TO SCHEDULE YOUR IN-PERSON APPOINTMENT\nCEDULA REQUIRED","in_person":"license","gov_sources":["license"]}'::jsonb, '{"es":{"name":"Licencia de conducir auto y moto","description":"Licencias de auto y de moto en una sola visita presencial acompañada."},"pt":{"name":"Carteira de motorista de carro e moto","description":"Carteiras de carro e de moto em uma só visita presencial acompanhada."}}'::jsonb),
+  ('international_driving_permit_car', 'International Driving Permit Car', null, 'International Driving Permit for your Paraguayan car licence, issued in person.', 'Car', 25000, 'one_time', 'USD', 'Licensing', 'directions_car_filled_outlined', '#7E57C2', null, null, false, true, 3, 'international-driving-permit-car', '{}'::text[], '["Name","Whatsapp","ID Photo (white background)","Car License (Front)","Car License (Back)","Cedula Front","Cedula Back"]'::jsonb, '{"intake":"standard","repeatable":true,"warning":"WE NEED 3 DAYS’ NOTICE TO SCHEDULE YOUR IN-PERSON APPOINTMENT\nVALID PARAGUAYAN DRIVER''S LICENSE REQUIRED — ALL ANNUAL RENEWALS UP TO DATE","in_person":"license","gov_sources":["license"],"fields":{"Car License (Front)":{"kind":"document"},"Car License (Back)":{"kind":"document"}},"tile_name":"International Driving Permit","header_name":"International Driving Permit"}'::jsonb, '{"es":{"name":"Permiso internacional de conducir auto","description":"Permiso internacional de conducir para tu licencia paraguaya de auto, emitido en persona."},"pt":{"name":"Permissão internacional para dirigir carro","description":"Permissão internacional para dirigir para a sua carteira paraguaia de carro, emitida presencialmente."}}'::jsonb),
+  ('international_driving_permit_motorcycle', 'International Driving Permit Motorcycle', null, 'International Driving Permit for your Paraguayan motorcycle licence, issued in person.', 'Motorcycle', 25000, 'one_time', 'USD', 'Licensing', 'moped_outlined', '#7E57C2', null, 'international_driving_permit_car', true, true, 2, 'international-driving-permit-motorcycle', '{}'::text[], '["Name","Whatsapp","ID Photo (white background)","Motorcycle License (Front)","Motorcycle License (Back)","Cedula Front","Cedula Back"]'::jsonb, '{"intake":"standard","repeatable":true,"warning":"WE NEED 3 DAYS’ NOTICE TO SCHEDULE YOUR IN-PERSON APPOINTMENT\nVALID PARAGUAYAN DRIVER''S LICENSE REQUIRED — ALL ANNUAL RENEWALS UP TO DATE","in_person":"license","gov_sources":["license"],"fields":{"Motorcycle License (Front)":{"kind":"document"},"Motorcycle License (Back)":{"kind":"document"}}}'::jsonb, '{"es":{"name":"Permiso internacional de conducir moto","description":"Permiso internacional de conducir para tu licencia paraguaya de moto, emitido en persona."},"pt":{"name":"Permissão internacional para dirigir moto","description":"Permissão internacional para dirigir para a sua carteira paraguaia de moto, emitida presencialmente."}}'::jsonb),
+  ('international_driving_permit_car_motorcycle', 'International Driving Permit Car & Motorcycle', null, 'International Driving Permit for both your Paraguayan car and motorcycle licences, issued in person.', 'Car & Motorcycle', 28000, 'one_time', 'USD', 'Licensing', 'local_shipping_outlined', '#7E57C2', null, 'international_driving_permit_car', true, true, 1, 'international-driving-permit-car-motorcycle', '{}'::text[], '["Name","Whatsapp","ID Photo (white background)","Car License (Front)","Car License (Back)","Motorcycle License (Front)","Motorcycle License (Back)","Cedula Front","Cedula Back"]'::jsonb, '{"intake":"standard","repeatable":true,"warning":"WE NEED 3 DAYS’ NOTICE TO SCHEDULE YOUR IN-PERSON APPOINTMENT\nVALID PARAGUAYAN DRIVER''S LICENSE REQUIRED — ALL ANNUAL RENEWALS UP TO DATE","in_person":"license","gov_sources":["license"],"fields":{"Car License (Front)":{"kind":"document"},"Car License (Back)":{"kind":"document"},"Motorcycle License (Front)":{"kind":"document"},"Motorcycle License (Back)":{"kind":"document"}}}'::jsonb, '{"es":{"name":"Permiso internacional de conducir auto y moto","description":"Permiso internacional de conducir para tus licencias paraguayas de auto y de moto, emitido en persona."},"pt":{"name":"Permissão internacional para dirigir carro e moto","description":"Permissão internacional para dirigir para as suas carteiras paraguaias de carro e de moto, emitida presencialmente."}}'::jsonb)
+on conflict (slug) do nothing;
+
+-- The backend services purchases are filed under, by their older slugs (the catalog's alias table);
+-- products without an alias or service slug are filed under their own slug.
+insert into public.services (name, slug, type, price_cents, currency, billing_interval)
+values
+  ('Mailbox', 'mailbox-1y', 'mailbox', 11900, 'USD', 'year'),
+  ('SIM Service', 'sms-service', 'sms', 15000, 'USD', 'month'),
+  ('SIM Service (Hold My SIM)', 'sms_service_holdsim', 'standard', 1500, 'USD', 'month'),
+  ('Verifiable Address', 'verifiable-address', 'standard', 49900, 'USD', 'year'),
+  ('Vida y Residencia', 'vida-residencia', 'standard', 12900, 'USD', 'one_time'),
+  ('Temporary Residency & Cedula', 'residency-cedula', 'residency', 185000, 'USD', 'one_time'),
+  ('Permanent Residency & Cedula', 'permanent_residency_cedula', 'residency', 185000, 'USD', 'one_time'),
+  ('Permanent Residency & Cedula Expedited', 'permanent_residency_cedula_expedited', 'residency', 209900, 'USD', 'one_time'),
+  ('Temporary Residency & Cedula RENEWAL', 'residency_cedula_renewal', 'residency', 185000, 'USD', 'one_time'),
+  ('Temporary Residency & Cedula RENEWAL Expedited', 'residency_cedula_renewal_expedited', 'residency', 209900, 'USD', 'one_time'),
+  ('Residency & Cédula Expedited Upgrade', 'expedited-upgrade-residency', 'standard', 80000, 'USD', 'one_time'),
+  ('Cedula Only Submission', 'cedula-only-submission', 'standard', 55000, 'USD', 'one_time'),
+  ('Translations and Verifications TR', 'translations-verifications-tr', 'standard', 60000, 'USD', 'one_time'),
+  ('Translations and Verifications PR', 'translations-verifications-pr', 'standard', 60000, 'USD', 'one_time'),
+  ('Translations and Verifications RTR', 'translations-verifications-rtr', 'standard', 60000, 'USD', 'one_time'),
+  ('Final Payment - Temporary Residency', 'final-payment-residency', 'standard', 125000, 'USD', 'one_time'),
+  ('Final Payment - Temporary Residency Expedited', 'final_payment_residency_expedited', 'standard', 149900, 'USD', 'one_time'),
+  ('Final Payment - Permanent Residency', 'final-payment-permanent-residency', 'standard', 125000, 'USD', 'one_time'),
+  ('Final Payment - Permanent Residency Expedited', 'final_payment_permanent_residency_expedited', 'standard', 149900, 'USD', 'one_time'),
+  ('Final Payment - Temporary Residency Renewal', 'final-payment-residency-renewal', 'standard', 125000, 'USD', 'one_time'),
+  ('Final Payment - Temporary Residency Renewal Expedited', 'final_payment_residency_renewal_expedited', 'standard', 149900, 'USD', 'one_time'),
+  ('RUC', 'ruc', 'tax_id', 11900, 'USD', 'one_time'),
+  ('Remote RUC', 'remote-ruc', 'tax_id', 49900, 'USD', 'one_time'),
+  ('Remote RUC Expedited', 'remote_ruc_expedited', 'tax_id', 59900, 'USD', 'one_time'),
+  ('Monthly Accounting', 'monthly-accounting', 'taxes_monthly', 5000, 'USD', 'month'),
+  ('Tax Certificate', 'tax-cert', 'tax_certificate', 18900, 'USD', 'one_time'),
+  ('Remote Tax Certificate', 'remote-tax-cert', 'tax_certificate', 29900, 'USD', 'one_time'),
+  ('Remote Driver''s License', 'remote-license-car', 'standard', 23000, 'USD', 'one_time'),
+  ('Remote Driver''s License Motorcycle', 'remote-license-moto', 'standard', 23000, 'USD', 'one_time'),
+  ('Remote Driver''s License Car & Motorcycle', 'remote-license-car-moto', 'standard', 43000, 'USD', 'one_time'),
+  ('Driver''s License Car', 'license-car', 'standard', 17000, 'USD', 'one_time'),
+  ('Driver''s License Motorcycle', 'license-moto', 'standard', 17000, 'USD', 'one_time'),
+  ('Driver''s License Car & Motorcycle', 'license-car-moto', 'standard', 31000, 'USD', 'one_time'),
+  ('International Driving Permit Car', 'international-driving-permit-car', 'standard', 25000, 'USD', 'one_time'),
+  ('International Driving Permit Motorcycle', 'international-driving-permit-motorcycle', 'standard', 25000, 'USD', 'one_time'),
+  ('International Driving Permit Car & Motorcycle', 'international-driving-permit-car-motorcycle', 'standard', 28000, 'USD', 'one_time')
+on conflict (slug) do nothing;
+
+-- A partner client (sees partner-only products and conflicts lifted).
+insert into auth.users (id, email, email_confirmed_at, raw_user_meta_data)
+values ('00000000-0000-4000-8000-000000000004', 'partner@morvik.test', now(), '{"full_name":"Demo Partner"}')
+on conflict (id) do nothing;
+update public.users set is_partner = true, locale = 'en' where id = '00000000-0000-4000-8000-000000000004';
+
+-- The hidden tax certificate, unlocked by staff for the demo client.
+insert into public.catalog_unlocks (user_id, slug, created_by)
+values ('00000000-0000-4000-8000-000000000001', 'tax_certificate', '00000000-0000-4000-8000-000000000002')
+on conflict (user_id, slug) do nothing;
+
+-- ==== requests: service requests, checkpoints, orders, drafts, history ====
+
+-- Checkpoints of the residency, RUC and tax certificate services.
+insert into public.service_checkpoints (service_id, step_key, step_index, label, target_pct, duration_hours)
+select s.id, c.step_key, c.step_index, c.label, c.target_pct, c.duration_hours
+from public.services s
+join (values
+  ('residency-cedula', 'order_received', 1, 'Order received', 5, 24),
+  ('residency-cedula', 'data_submitted', 2, 'Data submitted', 20, 72),
+  ('residency-cedula', 'docs_approved', 3, 'Docs approved', 40, 168),
+  ('residency-cedula', 'office_visit', 4, 'Office visit', 60, 336),
+  ('residency-cedula', 'cedula_issued', 5, 'Cédula issued', 80, 336),
+  ('residency-cedula', 'residency_card_issued', 6, 'Residency card issued', 100, null),
+  ('ruc', 'order_received', 1, 'Order received', 5, 24),
+  ('ruc', 'data_submitted', 2, 'Data submitted', 25, 48),
+  ('ruc', 'ruc_submission_filed', 3, 'RUC submission filed at DNIT', 60, 120),
+  ('ruc', 'ruc_conveyed', 4, 'RUC and credentials conveyed', 100, null),
+  ('tax-cert', 'order_received', 1, 'Order received', 5, 24),
+  ('tax-cert', 'data_submitted', 2, 'Data submitted', 30, 48),
+  ('tax-cert', 'certificate_requested', 3, 'Certificate requested at DNIT', 60, 72),
+  ('tax-cert', 'certificate_issued', 4, 'Certificate issued', 100, null)
+) as c(service_slug, step_key, step_index, label, target_pct, duration_hours) on c.service_slug = s.slug
+on conflict (service_id, step_key) do nothing;
+
+-- The demo client's mailbox (the vault section below names the same request), a residency half done, a
+-- RUC bought two hours before the seed ran with a 48-hour refund window, and a completed tax certificate.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, label,
+  mailbox_unit_number, vault_person_id, price_cents, currency, payment_method)
+select '00000000-0000-4000-8000-000000015101', '00000000-0000-4000-8000-000000000001', s.id, '2025-01-02T00:00:00Z',
+       'Active', 100, 'Demo Client', 'A-102', 'person_1735689600000', 11900, 'USD', 'card'
+from public.services s where s.slug = 'mailbox-1y'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, stripe_payment_intent_id, vault_person_id, delivery_method,
+  planned_arrival_date, planned_appointment_date)
+select '00000000-0000-4000-8000-000000013001', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '20 days',
+       'Docs approved', 40, 185000, 'USD', 'residency_cedula', 'card', 'pi_demo_residency_0001', 'person_1735689600000',
+       'pickup', (now() + interval '30 days')::date, (now() + interval '35 days')::date
+from public.services s where s.slug = 'residency-cedula'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, stripe_payment_intent_id, refund_window_hours)
+select '00000000-0000-4000-8000-000000013002', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '2 hours',
+       'Order received', 5, 11900, 'USD', 'ruc', 'card', 'pi_demo_ruc_0001', 48
+from public.services s where s.slug = 'ruc'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000013003', '00000000-0000-4000-8000-000000000001', s.id, '2025-02-10T14:00:00Z',
+       'Completed', 100, 18900, 'USD', 'tax_certificate', 'paypal'
+from public.services s where s.slug = 'tax-cert'
+on conflict (id) do nothing;
+
+-- Their ticked checkpoints (unticked steps have a row without a time).
+insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
+select r.id, c.step_key,
+       case
+         when r.id = '00000000-0000-4000-8000-000000013001' and c.step_index <= 3
+           then r.created_at + make_interval(days => c.step_index * 5) - case when c.step_index = 3 then interval '10 hours' else interval '0' end
+         when r.id = '00000000-0000-4000-8000-000000013002' and c.step_index = 1 then r.created_at + interval '1 minute'
+         when r.id = '00000000-0000-4000-8000-000000013003' then r.created_at + make_interval(days => c.step_index * 2)
+       end,
+       case when c.step_key = 'data_submitted' then r.user_id else '00000000-0000-4000-8000-000000000002'::uuid end
+from public.service_requests r
+join public.service_checkpoints c on c.service_id = r.service_id
+where r.id in ('00000000-0000-4000-8000-000000013001', '00000000-0000-4000-8000-000000013002',
+               '00000000-0000-4000-8000-000000013003')
+on conflict (service_request_id, step_key) do nothing;
+
+update public.service_request_checkpoint_events set ticked_by = null where ticked_at is null;
+
+-- Their status history.
+insert into public.status_history (service_request_id, status_label, progress_pct, note, staff_id, created_at)
+select e.service_request_id, c.label, round(c.target_pct)::integer, null,
+       case when c.step_key = 'data_submitted' then null else '00000000-0000-4000-8000-000000000002'::uuid end, e.ticked_at
+from public.service_request_checkpoint_events e
+join public.service_requests r on r.id = e.service_request_id
+join public.service_checkpoints c on c.service_id = r.service_id and c.step_key = e.step_key
+where e.ticked_at is not null
+  and not exists (select 1 from public.status_history h where h.service_request_id = e.service_request_id);
+
+insert into public.status_history (service_request_id, status_label, progress_pct, note, created_at)
+select '00000000-0000-4000-8000-000000015101', h.label, h.pct, null, h.at::timestamptz
+from (values ('Order received', 0, '2025-01-02T00:00:00Z'), ('Active', 100, '2025-01-03T12:00:00Z')) as h(label, pct, at)
+where not exists (select 1 from public.status_history where service_request_id = '00000000-0000-4000-8000-000000015101');
+
+-- ==== vault: people, subscriptions, addresses, gateway numbers ====
+
+-- The demo client's vault: the client with profile fields and a stored passport scan (its bytes are put in
+-- the bucket when the backend starts), and a company with nothing filed yet.
+insert into public.vault_people (user_id, person_id, name, fields, uploads, updated_at, updated_by, created_at)
+values
+  ('00000000-0000-4000-8000-000000000001', 'person_1735689600000', 'Demo Client',
+   '{"Full Name":"Demo Client","Passport Number":"PY1234567","Nationality":"Paraguayan","Whatsapp":"+595981000000"}'::jsonb,
+   '{"Passport":["00000000-0000-4000-8000-000000000001/vault/person_1735689600000/passport_1735689600000_0.pdf"]}'::jsonb,
+   '2025-01-01T12:00:00Z', '00000000-0000-4000-8000-000000000001', '2025-01-01T12:00:00Z'),
+  ('00000000-0000-4000-8000-000000000001', 'person_1735689600001', 'Demo Company S.A.', '{}'::jsonb, '{}'::jsonb,
+   '2025-01-01T12:00:01Z', '00000000-0000-4000-8000-000000000001', '2025-01-01T12:00:01Z')
+on conflict (user_id, person_id) do nothing;
+
+-- An older mailbox plan kept in the subscriptions table.
+insert into public.subscriptions (id, user_id, type, status, price_cents, currency, renewal_at, created_at)
+values ('00000000-0000-4000-8000-000000015001', '00000000-0000-4000-8000-000000000001', 'mailbox', 'active', 11900, 'USD',
+        '2026-01-01T00:00:00Z', '2025-01-01T00:00:00Z')
+on conflict (id) do nothing;
+
+-- A mailbox request with its unit and an SMS service request with two gateway numbers.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, label, mailbox_unit_number, vault_person_id)
+select '00000000-0000-4000-8000-000000015101', '00000000-0000-4000-8000-000000000001', s.id, '2025-01-02T00:00:00Z',
+       'Active', 100, 'Demo Client', 'A-102', 'person_1735689600000'
+from public.services s where s.slug = 'mailbox-1y'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, label, renewal_months, next_renewal_at)
+select '00000000-0000-4000-8000-000000015102', '00000000-0000-4000-8000-000000000001', s.id, '2025-01-03T00:00:00Z',
+       'Active', 100, 'Demo Client', 6, '2026-07-03T00:00:00Z'
+from public.services s where s.slug = 'sms-service'
+on conflict (id) do nothing;
+
+insert into public.gateway_numbers (id, msisdn, carrier, gateway_port, gateway_slot, label, assigned_client_id, service_request_id, created_at)
+values
+  ('00000000-0000-4000-8000-000000015201', '0981555101', 'Tigo', 1, '1', 'Demo SIM 1', '00000000-0000-4000-8000-000000000001',
+   '00000000-0000-4000-8000-000000015102', '2025-01-03T00:00:00Z'),
+  ('00000000-0000-4000-8000-000000015202', '0982555102', 'Personal', 1, '2', 'Demo SIM 2', '00000000-0000-4000-8000-000000000001',
+   '00000000-0000-4000-8000-000000015102', '2025-01-04T00:00:00Z')
+on conflict (id) do nothing;
+
+-- The default forwarding address.
+insert into public.addresses (id, user_id, type, label, name, line1, city, state, postal, country, default_flag)
+values ('00000000-0000-4000-8000-000000015301', '00000000-0000-4000-8000-000000000001', 'forwarding', 'Default Forwarding',
+        'Demo Client', '1200 Brickell Ave', 'Miami', 'FL', '33131', 'US', true)
+on conflict (id) do nothing;
+
+-- Notification switches, stored the older way: as a JSON text.
+update public.users
+set notification_prefs = to_jsonb('{"mailboxArrival":true,"chatResponses":true,"processUpdates":true,"emailForwarding":true,"subscriptionEmails":false}'::text)
+where id = '00000000-0000-4000-8000-000000000001';
+
+-- ==== product pages: variant grouping, intake drafts ====
+
+-- Variants shown inside their primary's page: each expedited residency process under its essential one, the
+-- motorcycle and the car-and-motorcycle licences (remote and in person) under their car licence.
+update public.catalog_entries set primary_slug = 'residency_cedula', is_variant_secondary = true, sort_order = 1
+where slug = 'residency_cedula_expedited';
+update public.catalog_entries set primary_slug = 'permanent_residency_cedula', is_variant_secondary = true, sort_order = 1
+where slug = 'permanent_residency_cedula_expedited';
+update public.catalog_entries set primary_slug = 'residency_cedula_renewal', is_variant_secondary = true, sort_order = 1
+where slug = 'residency_cedula_renewal_expedited';
+update public.catalog_entries set primary_slug = 'remote_drivers_license_car', is_variant_secondary = true, sort_order = 1
+where slug = 'remote_drivers_license_motorcycle';
+update public.catalog_entries set primary_slug = 'remote_drivers_license_car', is_variant_secondary = true, sort_order = 2
+where slug = 'remote_drivers_license_car_motorcycle';
+update public.catalog_entries set primary_slug = 'drivers_license_car', is_variant_secondary = true, sort_order = 1
+where slug = 'drivers_license_motorcycle';
+update public.catalog_entries set primary_slug = 'drivers_license_car', is_variant_secondary = true, sort_order = 2
+where slug = 'drivers_license_car_motorcycle';
+
+-- The demo client's pre-order forms: the RUC form started, the Vida y Residencia form completed.
+insert into public.service_intake_drafts (id, user_id, service_slug, vault_person_id, completed_at, created_at, updated_at)
+values
+  ('00000000-0000-4000-8000-000000014001', '00000000-0000-4000-8000-000000000001', 'ruc', 'person_1735689600000',
+   null, '2025-01-05T12:00:00Z', '2025-01-05T12:00:00Z'),
+  ('00000000-0000-4000-8000-000000014002', '00000000-0000-4000-8000-000000000001', 'vida_y_residencia', 'person_1735689600000',
+   '2025-01-06T12:00:00Z', '2025-01-06T12:00:00Z', '2025-01-06T12:00:00Z')
+on conflict (user_id, service_slug) do nothing;
+
+-- ==== payments: cards, renewals, bills, subscriptions, Wise invoices ====
+
+-- The demo client's card customer with two saved cards, one a duplicate of the other (same card number).
+insert into payment_fakes.stripe_customers (id, user_id, email, default_payment_method)
+values ('cus_demo_client', '00000000-0000-4000-8000-000000000001', 'client@morvik.test', 'pm_demo_visa_4242')
+on conflict (id) do nothing;
+insert into payment_fakes.stripe_cards (id, customer_id, brand, last4, fingerprint, holder_name, billing_address, exp_month, exp_year, created_at)
+values
+  ('pm_demo_visa_4242', 'cus_demo_client', 'Visa', '4242', 'fp_demo_4242', 'Demo Client',
+   '{"line1":"Av. Mariscal López 1234","city":"Asunción","postalCode":"1209","country":"PY"}', 12, 2030, '2025-01-02T00:00:00Z'),
+  ('pm_demo_visa_4242_copy', 'cus_demo_client', 'Visa', '4242', 'fp_demo_4242', 'Demo Client', '{}', 12, 2030, '2025-03-01T00:00:00Z')
+on conflict (id) do nothing;
+update public.users set stripe_customer_id = 'cus_demo_client' where id = '00000000-0000-4000-8000-000000000001';
+
+-- A SIM subscription whose card payment lapsed (it alerts), a verifiable address renewed by hand and due in
+-- ten days (its renewal is open in the cart), and a running card subscription of monthly accounting.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, stripe_subscription_id, subscription_status, manual_renewal, next_renewal_at, renewal_months)
+select '00000000-0000-4000-8000-000000016001', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '190 days',
+       'Active', 100, 15000, 'USD', 'sms_service', 'card', 'sub_demo_lapsed_sms', 'past_due', false, now() - interval '3 days', 6
+from public.services s where s.slug = 'sms-service'
+on conflict (id) do nothing;
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, manual_renewal, next_renewal_at, verifiable_address)
+select '00000000-0000-4000-8000-000000016002', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '355 days',
+       'Active', 100, 49900, 'USD', 'verifiable_address', 'paypal', true, now() + interval '10 days', 'Calle Palma 456, Asunción'
+from public.services s where s.slug = 'verifiable-address'
+on conflict (id) do nothing;
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, stripe_subscription_id, subscription_status, manual_renewal, next_renewal_at, label)
+select '00000000-0000-4000-8000-000000016003', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '70 days',
+       'Active', 100, 5000, 'USD', 'monthly_accounting_with_activity', 'card', 'sub_demo_active_accounting', 'active', false,
+       now() + interval '20 days', 'Monthly Accounting (with activity)'
+from public.services s where s.slug = 'monthly-accounting'
+on conflict (id) do nothing;
+insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, default_payment_method, service_request_id, price_cents)
+values
+  ('sub_demo_lapsed_sms', 'cus_demo_client', '00000000-0000-4000-8000-000000000001', 'past_due', 'pm_demo_visa_4242',
+   '00000000-0000-4000-8000-000000016001', 90000),
+  ('sub_demo_active_accounting', 'cus_demo_client', '00000000-0000-4000-8000-000000000001', 'active', 'pm_demo_visa_4242',
+   '00000000-0000-4000-8000-000000016003', 5000)
+on conflict (id) do nothing;
+
+-- Last month's accounting bill, open, and the two payments due in the cart.
+insert into public.accounting_bills (id, user_id, service_request_id, filing_month, service_cents, tax_pyg, tax_cents, total_cents,
+  due_on, status, dnit_due_on, tax_breakdown)
+values ('00000000-0000-4000-8000-000000016101', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000016003',
+        date_trunc('month', now() - interval '1 month')::date, 5000, 350000, 4700, 9700, (now() + interval '5 days')::date, 'open',
+        (now() + interval '12 days')::date,
+        '{"rate":7450,"rateSource":"BCP","rateFetchedAt":"2025-03-01T12:00:00Z","taxUsdCents":4700,"serviceChargeCents":0,"processingFeePct":5,"processingFeeCents":0}')
+on conflict (id) do nothing;
+insert into public.checkout_items (id, user_id, kind, label, amount_cents, currency, service_request_id, bill_id, due_on, status)
+values
+  ('00000000-0000-4000-8000-000000016111', '00000000-0000-4000-8000-000000000001', 'renewal', 'Verifiable Address renewal', 49900, 'USD',
+   '00000000-0000-4000-8000-000000016002', null, (now() + interval '10 days')::date, 'open'),
+  ('00000000-0000-4000-8000-000000016112', '00000000-0000-4000-8000-000000000001', 'bill', 'Monthly Accounting bill', 9700, 'USD',
+   null, '00000000-0000-4000-8000-000000016101', (now() + interval '5 days')::date, 'open')
+on conflict (id) do nothing;
+
+-- An open Wise invoice for a Vida y Residencia order.
+insert into public.pending_orders (id, user_id, items)
+values ('00000000-0000-4000-8000-000000016201', '00000000-0000-4000-8000-000000000001', '[{"slug":"vida_y_residencia","quantity":1}]')
+on conflict (id) do nothing;
+insert into public.wise_invoices (id, user_id, invoice_reference, amount_minor, currency, customer_name, customer_email, status,
+  payment_link_url, pending_order_id, purpose)
+values ('00000000-0000-4000-8000-000000016202', '00000000-0000-4000-8000-000000000001', 'MRV-DEMO0001', 12900, 'USD', null,
+        'client@morvik.test', 'open', '/__fake/wise-pay?invoice=00000000-0000-4000-8000-000000016202',
+        '00000000-0000-4000-8000-000000016201',
+        '{"kind":"order","amountCents":12900,"currency":"USD","description":"Vida y Residencia","pendingOrderId":"00000000-0000-4000-8000-000000016201","lines":[{"slug":"vida_y_residencia","quantity":1,"months":1,"baseMonths":1,"recurring":false,"cents":12900}]}')
+on conflict (id) do nothing;
+
+-- ==== staff: clients, queues, mail, custom services, matrix clients, permissions ====
+
+-- The admin is a super admin; the staff member handles accounting and mail.
+insert into public.admin_permissions (user_id, permission, assigned_by)
+values
+  ('00000000-0000-4000-8000-000000000003', 'super_admin', null),
+  ('00000000-0000-4000-8000-000000000002', 'accounting', '00000000-0000-4000-8000-000000000003'),
+  ('00000000-0000-4000-8000-000000000002', 'mail', '00000000-0000-4000-8000-000000000003')
+on conflict (user_id, permission) do nothing;
+
+-- Four more clients for the staff lists (no sign-in password; the demo client and the partner are the others).
+insert into auth.users (id, email, email_confirmed_at, created_at)
+values
+  ('00000000-0000-4000-8000-000000000005', 'lucia.benitez@clients.morvik.test', now(), now() - interval '3 days'),
+  ('00000000-0000-4000-8000-000000000006', 'marco.rossi@clients.morvik.test', now(), now() - interval '40 days'),
+  ('00000000-0000-4000-8000-000000000007', 'sofia.duarte@clients.morvik.test', now(), now() - interval '90 days'),
+  ('00000000-0000-4000-8000-000000000008', 'jonas.weber@clients.morvik.test', now(), now() - interval '200 days')
+on conflict (id) do nothing;
+update public.users u set full_name = v.name, locale = 'en', created_at = a.created_at
+from (values
+  ('00000000-0000-4000-8000-000000000005'::uuid, 'Lucía Benítez'),
+  ('00000000-0000-4000-8000-000000000006'::uuid, 'Marco Rossi'),
+  ('00000000-0000-4000-8000-000000000007'::uuid, 'Sofía Duarte'),
+  ('00000000-0000-4000-8000-000000000008'::uuid, 'Jonas Weber')
+) as v(id, name)
+join auth.users a on a.id = v.id
+where u.id = v.id and u.full_name is null;
+
+-- Staff have opened everything the demo client bought except the RUC of two hours ago.
+update public.service_requests set staff_seen_at = created_at + interval '1 hour'
+where user_id = '00000000-0000-4000-8000-000000000001' and id <> '00000000-0000-4000-8000-000000013002'
+  and staff_seen_at is null;
+update public.users set admin_pending_seen_at = now() - interval '1 day'
+where id = '00000000-0000-4000-8000-000000000001' and admin_pending_seen_at is null;
+
+-- Requests: a new, unseen RUC; documents submitted and a cancelled residency; monthly accounting with a
+-- factura asked and no acknowledgement; a verifiable address still to be given; a mailbox with its unit;
+-- the partner's completed RUC and a second accounting client.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, label, price_cents,
+  currency, catalog_slug, payment_method, staff_seen_at, staff_assignee_id, assigned_to, factura_requested_at,
+  provider_acknowledged_at, mailbox_unit_number, cedula, tax_payment_pyg)
+select r.id, r.user_id, s.id, now() - r.age, r.status, r.pct, r.label, r.price, 'USD', r.catalog_slug, r.pay,
+       case when r.seen then now() - r.age + interval '2 hours' end, r.assignee, r.assignee,
+       case when r.factura then now() - interval '1 day' end, null, r.unit, r.cedula, r.tax
+from (values
+  ('00000000-0000-4000-8000-000000017001'::uuid, '00000000-0000-4000-8000-000000000005'::uuid, 'ruc', interval '5 hours',
+   'Order received', 5, 'Lucía Benítez', 11900, 'ruc', 'card', false, null::uuid, false, null, '4512873', null::bigint),
+  ('00000000-0000-4000-8000-000000017002', '00000000-0000-4000-8000-000000000006', 'residency-cedula', interval '30 days',
+   'Documents submitted', 20, 'Marco Rossi', 185000, 'residency_cedula', 'card', true, '00000000-0000-4000-8000-000000000002', false, null, null, null),
+  ('00000000-0000-4000-8000-000000017003', '00000000-0000-4000-8000-000000000006', 'ruc', interval '35 days',
+   'Cancelled', 5, 'Marco Rossi', 11900, 'ruc', 'paypal', true, null, false, null, null, null),
+  ('00000000-0000-4000-8000-000000017004', '00000000-0000-4000-8000-000000000007', 'monthly-accounting', interval '80 days',
+   'Docs approved', 40, 'Duarte Consultora', 5000, 'monthly_accounting_with_activity', 'card', true, '00000000-0000-4000-8000-000000000002', true, null, null, 1850000),
+  ('00000000-0000-4000-8000-000000017005', '00000000-0000-4000-8000-000000000007', 'verifiable-address', interval '10 days',
+   'Order received', 5, 'Sofía Duarte', 49900, 'verifiable_address', 'card', true, null, false, null, null, null),
+  ('00000000-0000-4000-8000-000000017006', '00000000-0000-4000-8000-000000000008', 'mailbox-1y', interval '190 days',
+   'Active', 100, 'Jonas Weber', 11900, 'mailbox_1_year', 'card', true, null, false, 'B-214', null, null),
+  ('00000000-0000-4000-8000-000000017007', '00000000-0000-4000-8000-000000000008', 'monthly-accounting', interval '150 days',
+   'Docs approved', 40, 'Weber Imports', 1000, 'monthly_accounting_no_activity', 'card', true, '00000000-0000-4000-8000-000000000002', false, null, null, 420000),
+  ('00000000-0000-4000-8000-000000017008', '00000000-0000-4000-8000-000000000004', 'ruc', interval '60 days',
+   'Completed', 100, 'Demo Partner', 11900, 'ruc', 'card', true, null, false, null, null, null)
+) as r(id, user_id, slug, age, status, pct, label, price, catalog_slug, pay, seen, assignee, factura, unit, cedula, tax)
+join public.services s on s.slug = r.slug
+on conflict (id) do nothing;
+
+-- The documents-submitted residency has its first two steps ticked.
+insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
+select r.id, c.step_key, r.created_at + make_interval(days => c.step_index),
+       case when c.step_key = 'data_submitted' then r.user_id else '00000000-0000-4000-8000-000000000002'::uuid end
+from public.service_requests r join public.service_checkpoints c on c.service_id = r.service_id
+where r.id = '00000000-0000-4000-8000-000000017002' and c.step_index <= 2
+on conflict (service_request_id, step_key) do nothing;
+
+-- Lucía waits for a reply in her support thread; Marco's thread was answered.
+insert into public.support_messages (id, user_id, sender_id, body, is_admin_reply, created_at)
+values
+  ('00000000-0000-4000-8000-000000017101', '00000000-0000-4000-8000-000000000005', '00000000-0000-4000-8000-000000000005',
+   'Hi! Which documents do I need for the RUC?', false, now() - interval '4 hours'),
+  ('00000000-0000-4000-8000-000000017102', '00000000-0000-4000-8000-000000000006', '00000000-0000-4000-8000-000000000006',
+   'I uploaded my apostilled birth certificate.', false, now() - interval '3 days'),
+  ('00000000-0000-4000-8000-000000017103', '00000000-0000-4000-8000-000000000006', '00000000-0000-4000-8000-000000000002',
+   'Thanks Marco, we are reviewing it.', true, now() - interval '2 days')
+on conflict (id) do nothing;
+
+-- Mail: Jonas asked for a scan of a letter; a notice from the office.
+insert into public.mail_items (id, user_id, envelope_scan_url, action, status, created_at)
+values
+  ('00000000-0000-4000-8000-000000017201', '00000000-0000-4000-8000-000000000008',
+   '00000000-0000-4000-8000-000000000008/envelopes/1735800000000.jpg', 'scan', 'scan_requested', now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000017202', '00000000-0000-4000-8000-000000000008',
+   '00000000-0000-4000-8000-000000000008/envelopes/1735900000000.jpg', 'none', 'received', now() - interval '6 hours')
+on conflict (id) do nothing;
+
+-- The demo client's offers: one to pay, one paid by card, one paid with a refund asked for.
+insert into public.custom_services (id, user_id, name, description, price_cents, billing_period, doc_requirements,
+  status, purchased_at, stripe_payment_intent_id, refund_status, refund_requested_at, refund_requested_by, refund_window_hours,
+  created_by, created_at)
+values
+  ('00000000-0000-4000-8000-000000017301', '00000000-0000-4000-8000-000000000001', 'Apostille of a birth certificate',
+   'We apostille your birth certificate at the Foreign Ministry.', 4500, 'one_time', '["Birth Certificate"]', 'pending',
+   null, null, 'none', null, null, 48, '00000000-0000-4000-8000-000000000002', now() - interval '1 day'),
+  ('00000000-0000-4000-8000-000000017302', '00000000-0000-4000-8000-000000000001', 'Certified translation (3 pages)',
+   null, 9000, 'one_time', '[]', 'purchased', now() - interval '10 days', 'pi_demo_custom_0001', 'none', null, null, 72,
+   '00000000-0000-4000-8000-000000000002', now() - interval '11 days'),
+  ('00000000-0000-4000-8000-000000017303', '00000000-0000-4000-8000-000000000001', 'Express courier to the notary',
+   null, 2500, 'one_time', '[]', 'purchased', now() - interval '3 hours', 'pi_demo_custom_0002', 'requested',
+   now() - interval '1 hour', '00000000-0000-4000-8000-000000000001', 24, '00000000-0000-4000-8000-000000000002',
+   now() - interval '4 hours')
+on conflict (id) do nothing;
+
+-- A hidden product unlocked for Lucía.
+insert into public.catalog_unlocks (user_id, slug, created_by)
+values ('00000000-0000-4000-8000-000000000005', 'cedula_only_submission', '00000000-0000-4000-8000-000000000002')
+on conflict (user_id, slug) do nothing;
+
+-- The two accounting clients in this month's invoice plan; Weber Imports bills a customer of its own.
+insert into public.customer_billing_profiles (id, user_id, label, customer_situation, ruc, dv, name, last_used_at)
+values ('00000000-0000-4000-8000-000000017401', '00000000-0000-4000-8000-000000000008', 'Ferretería Central',
+        'taxpayer', '80012345', '6', 'Ferretería Central S.A.', now() - interval '5 days')
+on conflict (id) do nothing;
+insert into public.matrix_settings (id, min_shortfall, max_shortfall, seed) values (1, 0.01, 0.02, 1)
+on conflict (id) do nothing;
+insert into public.matrix_client_settings (service_request_id, included, cant_bill_request_ids, is_surplus, surplus_gap, external_customer_id)
+values
+  ('00000000-0000-4000-8000-000000017004', true, '[]', false, 0, null),
+  ('00000000-0000-4000-8000-000000017007', true, null, true, 0, '00000000-0000-4000-8000-000000017401')
+on conflict (service_request_id) do nothing;
+
+-- ==== home: dashboard requests, unread mail and chat, tax documents, facturas ====
+
+-- The demo client's name, which the dashboard greets.
+update public.users set full_name = 'Demo Client' where id = '00000000-0000-4000-8000-000000000001' and full_name is null;
+
+-- Two more people in the demo client's vault, so the dashboard groups its services by person.
+insert into public.vault_people (user_id, person_id, name, fields, uploads, updated_at, updated_by, created_at)
+values
+  ('00000000-0000-4000-8000-000000000001', 'person_home_ana', 'Ana', '{"Full Name":"Ana López"}'::jsonb, '{}'::jsonb,
+   '2025-01-05T12:00:00Z', '00000000-0000-4000-8000-000000000001', '2025-01-05T12:00:00Z'),
+  ('00000000-0000-4000-8000-000000000001', 'person_home_bea', 'bea', '{"Full Name":"Beatriz Núñez"}'::jsonb, '{}'::jsonb,
+   '2025-01-06T12:00:00Z', '00000000-0000-4000-8000-000000000001', '2025-01-06T12:00:00Z')
+on conflict (user_id, person_id) do nothing;
+
+-- Checkpoints of the verifiable address service.
+insert into public.service_checkpoints (service_id, step_key, step_index, label, target_pct, duration_hours)
+select s.id, c.step_key, c.step_index, c.label, c.target_pct, c.duration_hours
+from public.services s
+join (values
+  ('verifiable-address', 'order_received', 1, 'Order received', 5, 24),
+  ('verifiable-address', 'address_assigned', 2, 'Address assigned', 100, null)
+) as c(service_slug, step_key, step_index, label, target_pct, duration_hours) on c.service_slug = s.slug
+on conflict (service_id, step_key) do nothing;
+
+-- Services in progress: Ana's residency at 40 % (a second one at 40 % from an earlier day is the demo
+-- client's own), bea's RUC at 0 % and her tax certificate at 99 %, a cancelled RUC, a finished residency and a
+-- verifiable address that staff have not assigned yet.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, vault_person_id, verifiable_address)
+select v.id::uuid, '00000000-0000-4000-8000-000000000001', s.id, now() - v.age, v.status, v.pct, v.price, 'USD',
+       v.catalog_slug, 'card', v.person, null
+from (values
+  ('00000000-0000-4000-8000-000000018001', 'residency-cedula', 'residency_cedula', interval '5 days', 'Docs approved', 40, 185000, 'person_home_ana'),
+  ('00000000-0000-4000-8000-000000018002', 'ruc', 'ruc', interval '1 day', 'Order received', 0, 11900, 'person_home_bea'),
+  ('00000000-0000-4000-8000-000000018003', 'tax-cert', 'tax_certificate', interval '12 days', 'Certificate requested at DNIT', 99, 18900, 'person_home_bea'),
+  ('00000000-0000-4000-8000-000000018004', 'ruc', 'ruc', interval '40 days', 'Cancelled', 25, 11900, null),
+  ('00000000-0000-4000-8000-000000018005', 'residency-cedula', 'residency_cedula', interval '200 days', 'Completed', 100, 185000, 'person_home_ana'),
+  ('00000000-0000-4000-8000-000000018006', 'verifiable-address', 'verifiable_address', interval '3 days', 'Order received', 5, 49900, null)
+) as v(id, service_slug, catalog_slug, age, status, pct, price, person)
+join public.services s on s.slug = v.service_slug
+on conflict (id) do nothing;
+
+-- Their checkpoints: each has one step ticked two hours before the seed ran, more for those further along.
+insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
+select r.id, c.step_key,
+       case
+         when r.id in ('00000000-0000-4000-8000-000000018001', '00000000-0000-4000-8000-000000018003') and c.step_index <= 3
+           then now() - interval '2 hours' - make_interval(days => 3 - c.step_index)
+         when r.id = '00000000-0000-4000-8000-000000018006' and c.step_index = 1 then now() - interval '2 hours'
+         when r.id = '00000000-0000-4000-8000-000000018004' and c.step_index <= 2 then r.created_at + make_interval(days => c.step_index)
+         when r.id = '00000000-0000-4000-8000-000000018005' then r.created_at + make_interval(days => c.step_index * 20)
+       end,
+       '00000000-0000-4000-8000-000000000002'::uuid
+from public.service_requests r
+join public.service_checkpoints c on c.service_id = r.service_id
+where r.id::text like '00000000-0000-4000-8000-00000001800_'
+on conflict (service_request_id, step_key) do nothing;
+
+update public.service_request_checkpoint_events set ticked_by = null
+where ticked_at is null and service_request_id::text like '00000000-0000-4000-8000-00000001800_';
+
+-- Three mail items the demo client has not looked at, and one already read.
+insert into public.mail_items (id, user_id, envelope_scan_url, content_pdf_url, action, status, created_at)
+values
+  ('00000000-0000-4000-8000-000000018101', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000001/envelopes/home_1.jpg', null, 'none', 'received', now() - interval '1 day'),
+  ('00000000-0000-4000-8000-000000018102', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000001/envelopes/home_2.jpg', null, 'scan', 'scan_requested', now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000018103', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000001/envelopes/home_3.jpg', '   ', 'none', 'received', now() - interval '3 days'),
+  ('00000000-0000-4000-8000-000000018104', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000001/envelopes/home_4.jpg', null, 'none', 'received', now() - interval '9 days')
+on conflict (id) do nothing;
+insert into public.mail_item_reads (user_id, mail_item_id, envelope_read, contents_read, updated_at)
+values ('00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000018104', true, null, now() - interval '8 days')
+on conflict (user_id, mail_item_id) do nothing;
+
+-- A support reply the demo client has not read yet.
+insert into public.support_messages (id, user_id, sender_id, body, is_admin_reply, read_by_user, read_by_admin, created_at)
+values
+  ('00000000-0000-4000-8000-000000018201', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000001',
+   'Hello, when will my residency appointment be?', false, false, true, now() - interval '1 day'),
+  ('00000000-0000-4000-8000-000000018202', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000002',
+   'Hi! We will confirm the date this week.', true, false, true, now() - interval '20 hours')
+on conflict (id) do nothing;
+
+-- The monthly accounting request's RUC account with last month's declaration still due, a tax form staff
+-- uploaded that the client has not opened, and a factura request whose status changed after the client saw it.
+insert into public.ruc_accounts (id, user_id, service_request_id, service_id, ruc_number, active, created_at)
+select '00000000-0000-4000-8000-000000018301', '00000000-0000-4000-8000-000000000001', r.id, r.service_id, '80012345-6', true, now() - interval '70 days'
+from public.service_requests r where r.id = '00000000-0000-4000-8000-000000016003'
+on conflict (id) do nothing;
+insert into public.ruc_declarations (id, ruc_account_id, user_id, period_month, due_date, status)
+values ('00000000-0000-4000-8000-000000018302', '00000000-0000-4000-8000-000000018301', '00000000-0000-4000-8000-000000000001',
+        date_trunc('month', now() - interval '1 month')::date, (date_trunc('month', now()) + interval '24 days')::date, 'in_progress')
+on conflict (id) do nothing;
+insert into public.accounting_documents (id, service_request_id, user_id, type, file_url, label, uploaded_by, billing_month, created_at)
+values ('00000000-0000-4000-8000-000000018303', '00000000-0000-4000-8000-000000016003', '00000000-0000-4000-8000-000000000001',
+        'tax_form', '00000000-0000-4000-8000-000000000001/tax_forms/form_120.pdf', 'IVA form 120', 'admin',
+        date_trunc('month', now() - interval '1 month')::date, now() - interval '1 day')
+on conflict (id) do nothing;
+insert into public.factura_requests (id, user_id, ref_no, service_request_id, requested_at, customer_name, emission_status,
+  factura_number, emitted_at, status_changed_at, client_seen_at)
+values ('00000000-0000-4000-8000-000000018304', '00000000-0000-4000-8000-000000000001', 1, '00000000-0000-4000-8000-000000016003',
+        now() - interval '3 days', 'Cliente Ejemplo S.A.', 'emitted', '001-001-0000123', now() - interval '1 day',
+        now() - interval '1 day', now() - interval '2 days')
+on conflict (id) do nothing;
+
+-- A custom service staff set up for the demo client, waiting for payment.
+insert into public.custom_services (id, user_id, name, description, price_cents, currency, billing_period, status, created_by)
+values ('00000000-0000-4000-8000-000000018401', '00000000-0000-4000-8000-000000000001', 'Apostille of a birth certificate',
+        'We apostille your birth certificate at the Ministry.', 4500, 'USD', 'one_time', 'pending', '00000000-0000-4000-8000-000000000002')
+on conflict (id) do nothing;
+
+-- ==== active service: paid RUC request, mailbox request, vault pages, holidays ====
+
+-- Paraguay's public holidays of this year and the next: the fixed days, and Holy Thursday and Good Friday
+-- from the date of Easter (anonymous Gregorian computus).
+insert into public.public_holidays (day, name)
+select make_date(y.y, f.m, f.d), f.name
+from generate_series(extract(year from now())::int, extract(year from now())::int + 1) as y(y)
+cross join (values
+  (1, 1, 'Año Nuevo'), (3, 1, 'Día de los Héroes'), (5, 1, 'Día del Trabajador'),
+  (5, 14, 'Día de la Independencia'), (5, 15, 'Día de la Independencia'), (6, 12, 'Paz del Chaco'),
+  (8, 15, 'Fundación de Asunción'), (9, 29, 'Victoria de Boquerón'), (12, 8, 'Virgen de Caacupé'),
+  (12, 25, 'Navidad')
+) as f(m, d, name)
+on conflict (day) do nothing;
+
+insert into public.public_holidays (day, name)
+select e.easter - o.back, o.name
+from (
+  select make_date(y, ((h + l - 7 * m + 114) / 31), ((h + l - 7 * m + 114) % 31) + 1) as easter
+  from (
+    select y, h, l, (y % 19 + 11 * h + 22 * l) / 451 as m
+    from (
+      select y, h, (32 + 2 * ((y / 100) % 4) + 2 * ((y % 100) / 4) - h - (y % 100) % 4) % 7 as l
+      from (
+        select y, (19 * (y % 19) + y / 100 - (y / 100) / 4 - ((y / 100) - ((y / 100) + 8) / 25 + 1) / 3 + 15) % 30 as h
+        from generate_series(extract(year from now())::int, extract(year from now())::int + 1) as g(y)
+      ) a
+    ) b
+  ) c
+) e
+cross join (values (3, 'Jueves Santo'), (2, 'Viernes Santo')) as o(back, name)
+on conflict (day) do nothing;
+
+-- Two paid in-person RUC requests waiting for the client's intake (their order checkpoint ticked), and a
+-- mailbox request without checkpoints; the intake is made for the vault people of the vault section.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000020001', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '30 minutes',
+       'Order received', 5, 11900, 'USD', 'ruc', 'card'
+from public.services s where s.slug = 'ruc'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000020003', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '40 minutes',
+       'Order received', 5, 11900, 'USD', 'ruc', 'card'
+from public.services s where s.slug = 'ruc'
+on conflict (id) do nothing;
+
+insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
+select r.id, c.step_key,
+       case when c.step_key = 'order_received' then r.created_at + interval '1 minute' end,
+       case when c.step_key = 'order_received' then '00000000-0000-4000-8000-000000000002'::uuid end
+from public.service_requests r
+join public.service_checkpoints c on c.service_id = r.service_id
+where r.id in ('00000000-0000-4000-8000-000000020001', '00000000-0000-4000-8000-000000020003')
+on conflict (service_request_id, step_key) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000020002', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '2 days',
+       'Awaiting your information', 0, 11900, 'USD', 'mailbox', 'card'
+from public.services s where s.slug = 'mailbox-1y'
+on conflict (id) do nothing;
+
+-- ==== cart: renewal targets for the renewal links ====

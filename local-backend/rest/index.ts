@@ -56,7 +56,19 @@ function parseLevels(params: URLSearchParams, skip: Set<string> = new Set()): Le
   return levels;
 }
 
+/** The hosted service answers at most this many rows per response (0: no cap). */
+export function maxRows(): number {
+  const v = Number(process.env.MORVIK_REST_MAX_ROWS ?? 1000);
+  return Number.isInteger(v) && v >= 0 ? v : 1000;
+}
+
 function applyRange(req: IncomingMessage, levels: Levels): void {
+  applyRangeHeader(req, levels);
+  const top = levelOf(levels, ''), cap = maxRows();
+  if (cap > 0 && (top.limit === undefined || top.limit > cap)) top.limit = cap;
+}
+
+function applyRangeHeader(req: IncomingMessage, levels: Levels): void {
   const range = header(req, 'range');
   if (!range) return;
   const m = /^(?:items=)?(\d{1,9})-(\d{1,9})?$/.exec(range.trim());

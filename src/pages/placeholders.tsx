@@ -1,9 +1,5 @@
 import { type ReactNode } from 'react';
-import { Box, Button, Container, Stack, Typography } from '@mui/material';
-import { useNavigate } from 'react-router-dom';
-import { AppStateNotifier } from '../app_kit/nav/app_state_notifier';
-import { guestOrderPending } from '../shared/guest_browsing';
-import { authManager } from '../auth/auth_util';
+import { Box, Container, Stack, Typography } from '@mui/material';
 
 /**
  * Stand-ins for screens that later work builds. Each takes exactly the arguments its route or caller hands
@@ -40,40 +36,6 @@ function PlaceholderFrame(props: {
         )}
       </Container>
     </Box>
-  );
-}
-
-/** Home screen; `initialTab` 0 when the link gave none. Its sign-out action ends the session app-wide. */
-export function HomePageWidget(props: { initialTab: number }): ReactNode {
-  return (
-    <PlaceholderFrame name="HomePageWidget" args={{ initialTab: props.initialTab }}>
-      <Button variant="outlined" onClick={() => void authManager.signOut()} data-testid="home-sign-out">
-        Sign out
-      </Button>
-    </PlaceholderFrame>
-  );
-}
-
-/**
- * Product page. A guest asking to sign in: the stored return location is replaced by this product's, the
- * order flag follows whether a product is shown, and the sign-in screen opens.
- */
-export function ProductDetailWidget(props: { slug: string | null; embedded: boolean }): ReactNode {
-  const navigate = useNavigate();
-  const signInToOrder = (): void => {
-    const notifier = AppStateNotifier.instance;
-    notifier.clearRedirectLocation();
-    const shown = props.slug !== null && props.slug !== '';
-    if (shown) notifier.setRedirectLocationIfUnset(`/product/${props.slug}`);
-    guestOrderPending.value = shown;
-    void navigate('/auth');
-  };
-  return (
-    <PlaceholderFrame name="ProductDetailWidget" args={{ slug: props.slug, embedded: props.embedded }}>
-      <Button variant="outlined" onClick={signInToOrder} data-testid="product-sign-in-to-order">
-        Sign in to order
-      </Button>
-    </PlaceholderFrame>
   );
 }
 

@@ -39,7 +39,10 @@ const ResetPasswordPage = lazyNamed<{ mode: 'request' | 'update' }>(
   () => import('../../pages/auth/reset_password_page'),
   'ResetPasswordPage',
 );
-const HomePageWidget = lazyNamed<{ initialTab: number }>(placeholders, 'HomePageWidget');
+const HomePageWidget = lazyNamed<{ initialTab: number }>(
+  () => import('../../pages/home_page/home_page_widget'),
+  'HomePageWidget',
+);
 const PayPalReturnPage = lazyNamed<{ cancelled: boolean }>(placeholders, 'PayPalReturnPage');
 const StripeReturnPage = lazyNamed<object>(placeholders, 'StripeReturnPage');
 const CardsRoutePage = lazyNamed<object>(placeholders, 'CardsRoutePage');
@@ -57,7 +60,7 @@ const MailDetailWidget = lazyNamed<{ mailId: string | null; embedded: boolean }>
   'MailDetailWidget',
 );
 const ProductDetailWidget = lazyNamed<{ slug: string | null; embedded: boolean }>(
-  placeholders,
+  () => import('../../pages/product_detail/product_detail_widget'),
   'ProductDetailWidget',
 );
 const MarangatuGuidePage = lazyNamed<{ step: number | null }>(placeholders, 'MarangatuGuidePage');

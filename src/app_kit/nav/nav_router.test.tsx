@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router-dom';
 import { AppStateNotifier } from './app_state_notifier';
 import { createRouter } from './nav';
+import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 
 function start(initial: string) {
   AppStateNotifier.resetForTests();
@@ -13,6 +14,11 @@ function start(initial: string) {
 }
 
 describe('router', () => {
+  // The home screen runs here without a backend; its data services log that and carry on.
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
   it('shows the spinner and stays put until the first user value and the splash end', async () => {
     const { notifier, router } = start('/mail/123');
     expect(screen.getByLabelText('loading')).toBeInTheDocument();
@@ -24,6 +30,8 @@ describe('router', () => {
   });
 
   it('a guest who started an order returns to the stored product right after signing in', async () => {
+    // The product page's cart follows live updates; no backend runs here.
+    vi.spyOn(RealtimeHub.instance, 'listen').mockReturnValue(() => {});
     const { notifier, router } = start('/auth');
     act(() => {
       notifier.update({ uid: null, loggedIn: false });
@@ -33,20 +41,22 @@ describe('router', () => {
     // What the product page stores before it opens the sign-in screen.
     notifier.setRedirectLocationIfUnset('/product/ruc-registration');
     act(() => notifier.update({ uid: 'u1', loggedIn: true }));
-    await screen.findByTestId('placeholder-ProductDetailWidget');
+    // The page opens with the stored slug (an older slug form: no product of that exact slug).
+    await screen.findByText('Product not found.', {}, { timeout: 5000 });
     expect(router.state.location.pathname).toBe('/product/ruc-registration');
-    expect(screen.getByTestId('arg-slug').textContent).toBe('"ruc-registration"');
+    expect(screen.getByTestId('product-title').textContent).toBe('Product');
     expect(notifier.redirectLocation).toBeNull();
   });
 
   it('a stored location that is the current one is consumed and the page shows', async () => {
+    vi.spyOn(RealtimeHub.instance, 'listen').mockReturnValue(() => {});
     const { notifier, router } = start('/product/ruc');
     notifier.setRedirectLocationIfUnset('/product/ruc');
     act(() => {
       notifier.update({ uid: 'u1', loggedIn: true });
       notifier.stopShowingSplashImage();
     });
-    await screen.findByTestId('placeholder-ProductDetailWidget', undefined, { timeout: 5000 });
+    await screen.findByTestId('product-title', undefined, { timeout: 5000 });
     expect(router.state.location.pathname).toBe('/product/ruc');
     expect(notifier.redirectLocation).toBeNull();
   });
@@ -59,7 +69,7 @@ describe('router', () => {
     });
     await screen.findByRole('heading', { name: 'Sign Up or Login' }, { timeout: 5000 });
     act(() => notifier.update({ uid: 'u1', loggedIn: true }));
-    await screen.findByTestId('placeholder-HomePageWidget');
+    await screen.findByTestId('home-page', {}, { timeout: 5000 });
     expect(router.state.location.pathname).toBe('/');
   });
 
@@ -69,7 +79,7 @@ describe('router', () => {
       notifier.update({ uid: 'u1', loggedIn: true });
       notifier.stopShowingSplashImage();
     });
-    await screen.findByTestId('placeholder-HomePageWidget');
+    await screen.findByTestId('home-page', {}, { timeout: 5000 });
     act(() => notifier.setInRecovery(true));
     await screen.findByRole('heading', { name: 'Set New Password' });
     expect(router.state.location.pathname).toBe('/reset-password');
@@ -93,7 +103,7 @@ describe('router', () => {
       notifier.stopShowingSplashImage();
       const router = createRouter(notifier, { initialEntries: ['/cards'] });
       render(<RouterProvider router={router} />);
-      await screen.findByTestId('placeholder-HomePageWidget', undefined, { timeout: 5000 });
+      await screen.findByTestId('home-page', undefined, { timeout: 5000 });
       expect(router.state.location.pathname).toBe('/cards');
       expect(taken).toBe(6);
       expect(errors.mock.calls.some((c) => String(c[0]).startsWith('[app-error:framework]'))).toBe(true);

@@ -72,6 +72,27 @@ export function clearPages(): void {
   for (const e of [...entries].reverse()) e.close(undefined);
 }
 
+const backHandlers: (() => boolean)[] = [];
+
+/**
+ * Lets a shown screen take the system back gesture when no pushed page is open (the newest handler first);
+ * a handler that returns true has dealt with it. Returns the function that removes the handler.
+ */
+export function addBackHandler(handler: () => boolean): () => void {
+  backHandlers.push(handler);
+  return () => {
+    const i = backHandlers.lastIndexOf(handler);
+    if (i >= 0) backHandlers.splice(i, 1);
+  };
+}
+
+/** The system back gesture: closes the top pushed page, else asks the screens; true when it was handled. */
+export function handleSystemBack(): boolean {
+  if (popPage()) return true;
+  for (const h of [...backHandlers].reverse()) if (h()) return true;
+  return false;
+}
+
 /** Renders the pushed pages above everything else; mount once under the theme. */
 export function PageStackHost(): ReactNode {
   const stack = useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -87,7 +108,7 @@ export function PageStackHost(): ReactNode {
     let removeBack: (() => void) | null = null;
     if (Capacitor.isNativePlatform()) {
       const handle = App.addListener('backButton', ({ canGoBack }) => {
-        if (popPage()) return;
+        if (handleSystemBack()) return;
         if (canGoBack) window.history.back();
         else void App.exitApp();
       });

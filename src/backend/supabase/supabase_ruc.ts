@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { parseIsoDate } from '../../shared/iso_dates';
 import { SupabaseManager } from './supabase_manager';
 
 type Row = Record<string, unknown>;
@@ -38,19 +39,12 @@ function optionalInt(row: Row, column: string): number | null {
 /** A "yyyy-MM-dd" date column as a local calendar day; anything unparsable gives null. */
 function optionalDate(row: Row, column: string): Date | null {
   const v = row[column];
-  if (typeof v !== 'string') return null;
-  const m = /^(\d{4,})-(\d{2})-(\d{2})/.exec(v);
-  if (!m) return null;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  if (m[1].length === 4 && Number(m[1]) < 100) d.setFullYear(Number(m[1]));
-  return Number.isNaN(d.getTime()) ? null : d;
+  return typeof v === 'string' ? parseIsoDate(v) : null;
 }
 
 function optionalTimestamp(row: Row, column: string): Date | null {
   const v = row[column];
-  if (typeof v !== 'string') return null;
-  const d = new Date(v);
-  return Number.isNaN(d.getTime()) ? null : d;
+  return typeof v === 'string' ? parseIsoDate(v) : null;
 }
 
 /** "yyyy-MM-01" of a date's month, the year padded to four digits. */
@@ -190,5 +184,29 @@ export class SupabaseRuc {
       .maybeSingle();
     if (error) throw error;
     return data ? RucDeclarationRow.fromMap(data) : null;
+  }
+
+  /** Stores the tax-portal password of one of the caller's vault people (empty removes it). Failures thrown. */
+  async setProfileMarangatu(vaultPersonId: string, password: string): Promise<void> {
+    const { error } = await this.client.rpc('set_profile_marangatu', {
+      p_vault_person_id: vaultPersonId,
+      p_password: password,
+    });
+    if (error) throw error;
+  }
+
+  /** The tax-portal password of a vault person; "" when there is none or on any failure. */
+  async fetchProfileMarangatu(vaultPersonId: string): Promise<string> {
+    try {
+      const { data, error } = await this.client.rpc('get_profile_marangatu', { p_vault_person_id: vaultPersonId });
+      if (error || !Array.isArray(data) || data.length === 0) return '';
+      // A one-column table may come back as rows or, as PostgREST does for one column, as bare values.
+      const first: unknown = data[0];
+      if (typeof first === 'string') return first;
+      const password = (first as Record<string, unknown> | null)?.password;
+      return typeof password === 'string' ? password : '';
+    } catch {
+      return '';
+    }
   }
 }

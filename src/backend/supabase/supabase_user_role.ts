@@ -7,7 +7,24 @@ function errorMessage(e: unknown): string {
   return typeof m === 'string' ? m : String(e);
 }
 
-/** The signed-in user's partner flag (`users.is_partner`), kept in the service. */
+/** The signed-in user's role: `unknown` when signed out, on an error, or for any other answer. */
+export type AppUserRole = 'client' | 'staff' | 'admin' | 'unknown';
+
+export const AppUserRole = {
+  client: 'client',
+  staff: 'staff',
+  admin: 'admin',
+  unknown: 'unknown',
+  /** The values in order. */
+  values: ['client', 'staff', 'admin', 'unknown'] as const,
+  /** Lower-cased (not trimmed): "client", "staff" and "admin" name their role; anything else is `unknown`. */
+  fromString(text: string | null | undefined): AppUserRole {
+    const t = (text ?? '').toLowerCase();
+    return t === 'client' || t === 'staff' || t === 'admin' ? t : 'unknown';
+  },
+} as const;
+
+/** The signed-in user's role and partner flag (`users.is_partner`, kept in the service). */
 export class SupabaseUserRole {
   static readonly instance = new SupabaseUserRole();
 
@@ -15,14 +32,29 @@ export class SupabaseUserRole {
 
   private constructor() {}
 
-  /** The kept flag. */
+  /** The last partner flag read (false at start). */
   get isPartner(): boolean {
     return this.partner;
   }
 
+  /** The role from `get_my_role`; `unknown` without a signed-in user (no call is made) and on any failure. */
+  async fetchCurrentRole(): Promise<AppUserRole> {
+    try {
+      const client = SupabaseManager.instance.client;
+      const { data: auth } = await client.auth.getSession();
+      if (!auth.session?.user?.id) return AppUserRole.unknown;
+      const { data, error } = await client.rpc('get_my_role');
+      if (error) throw error;
+      return AppUserRole.fromString(data === null || data === undefined ? null : String(data));
+    } catch (e) {
+      console.debug(`SupabaseUserRole.fetchCurrentRole error: ${errorMessage(e)}`);
+      return AppUserRole.unknown;
+    }
+  }
+
   /**
-   * Reads the flag of the signed-in user's row and keeps it (false when signed out or when the row or flag is
-   * missing); on any failure keeps and gives the previous value.
+   * Reads the flag of the signed-in user's row and keeps it: false when signed out or when the row or the
+   * flag is missing. A failure (including a flag that is not a boolean) keeps and gives the previous value.
    */
   async fetchCurrentIsPartner(): Promise<boolean> {
     try {
@@ -35,7 +67,11 @@ export class SupabaseUserRole {
       }
       const { data, error } = await client.from('users').select('is_partner').eq('id', uid).maybeSingle();
       if (error) throw error;
-      this.partner = (data as { is_partner?: unknown } | null)?.is_partner === true;
+      const value = (data as { is_partner?: unknown } | null)?.is_partner ?? null;
+      if (value !== null && typeof value !== 'boolean') {
+        throw new TypeError(`is_partner is not a boolean: ${typeof value}`);
+      }
+      this.partner = value === true;
     } catch (e) {
       console.debug(`SupabaseUserRole.fetchCurrentIsPartner error: ${errorMessage(e)}`);
     }

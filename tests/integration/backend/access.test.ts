@@ -56,9 +56,10 @@ describe('row security decides access', () => {
     const locale = await bob.client.from('users').update({ locale: 'es' }).eq('id', bob.id).select('locale').single();
     expect(locale.data).toEqual({ locale: 'es' });
 
+    // Role and partner flag are never written through the table, not even by an admin (staff functions do it).
     const admin = await createUser(backend, { role: 'admin' });
     const promoted = await admin.client.from('users').update({ is_partner: true }).eq('id', bob.id).select('is_partner');
-    expect(promoted.error).toBeNull();
+    expect(promoted.status).toBe(403);
   });
 
   it('answers get_my_role per user and refuses staff-only functions to a client', async () => {

@@ -7,33 +7,426 @@ import { createUser, startTestBackend } from '../support/backend';
  * A migration that adds a table or a grant adds its line here; anything else the walk finds fails.
  * `table`: privileges on the whole table; `columns`: privilege → the columns it is limited to.
  */
-const CLIENT_PRIVILEGES_ALLOWED: Record<string, Record<'anon' | 'authenticated', { table?: string[]; columns?: Record<string, string[]> }>> = {
-  users: {
+const CLIENT_PRIVILEGES_ALLOWED: Record<
+  string,
+  Record<'anon' | 'authenticated', { table?: string[]; columns?: Record<string, string[]> }>
+> = {
+  accounting_bills: {
     anon: {},
-    authenticated: { table: ['SELECT'], columns: { UPDATE: ['locale', 'role', 'is_partner'], INSERT: ['id', 'email', 'phone'] } },
+    authenticated: { table: ['DELETE', 'INSERT', 'SELECT', 'UPDATE'] },
   },
-  client_error_log: {
-    anon: {},
-    authenticated: { columns: { INSERT: ['user_id', 'context', 'message', 'stack', 'platform'] } },
-  },
-  push_tokens: { anon: {}, authenticated: { table: ['SELECT'] } },
-  restore_credentials: { anon: {}, authenticated: {} },
-  restore_challenges: { anon: {}, authenticated: {} },
-  ruc_accounts: {
+  accounting_documents: {
     anon: {},
     authenticated: {
-      table: ['SELECT', 'INSERT', 'DELETE'],
+      table: ['DELETE', 'SELECT'],
       columns: {
+        INSERT: [
+          'amount_pyg',
+          'billing_month',
+          'file_url',
+          'issuer_ruc',
+          'label',
+          'service_request_id',
+          'type',
+          'uploaded_by',
+          'user_id',
+        ],
+        UPDATE: ['amount_pyg', 'billing_month', 'issuer_ruc', 'label', 'viewed_at'],
+      },
+    },
+  },
+  addresses: {
+    anon: {},
+    authenticated: {
+      table: ['DELETE', 'SELECT'],
+      columns: {
+        INSERT: [
+          'city',
+          'country',
+          'default_flag',
+          'label',
+          'line1',
+          'line2',
+          'name',
+          'postal',
+          'state',
+          'type',
+          'user_id',
+        ],
         UPDATE: [
-          'stamping_number', 'stamping_effective_from', 'establishment_number', 'establishment_address',
-          'establishment_phone', 'expedition_point', 'updated_at',
+          'city',
+          'country',
+          'default_flag',
+          'label',
+          'line1',
+          'line2',
+          'name',
+          'postal',
+          'state',
+          'type',
         ],
       },
     },
   },
+  admin_permissions: {
+    anon: {},
+    authenticated: {
+      table: ['DELETE', 'SELECT'],
+      columns: {
+        UPDATE: ['assigned_by', 'permission', 'user_id'],
+        INSERT: ['assigned_by', 'permission', 'user_id'],
+      },
+    },
+  },
+  ande_bill_requests: {
+    anon: {},
+    authenticated: { table: ['SELECT'], columns: { UPDATE: ['done_at', 'status'] } },
+  },
+  catalog_entries: {
+    anon: { table: ['SELECT'] },
+    authenticated: { table: ['DELETE', 'INSERT', 'SELECT', 'UPDATE'] },
+  },
+  catalog_unlocks: {
+    anon: {},
+    authenticated: {
+      table: ['DELETE', 'SELECT'],
+      columns: { UPDATE: ['created_by', 'slug', 'user_id'], INSERT: ['created_by', 'slug', 'user_id'] },
+    },
+  },
+  checkout_items: {
+    anon: {},
+    authenticated: { table: ['SELECT'] },
+  },
+  client_error_log: {
+    anon: {},
+    authenticated: { columns: { INSERT: ['context', 'message', 'platform', 'stack', 'user_id'] } },
+  },
+  custom_services: {
+    anon: {},
+    authenticated: {
+      table: ['DELETE', 'SELECT'],
+      columns: {
+        INSERT: [
+          'billing_period',
+          'created_by',
+          'currency',
+          'description',
+          'doc_requirements',
+          'field_requirements',
+          'name',
+          'price_cents',
+          'refund_window_hours',
+          'user_id',
+        ],
+        UPDATE: [
+          'billing_period',
+          'description',
+          'doc_requirements',
+          'field_requirements',
+          'name',
+          'price_cents',
+          'refund_decided_at',
+          'refund_decided_by',
+          'refund_notes',
+          'refund_requested_at',
+          'refund_requested_by',
+          'refund_status',
+          'refund_window_hours',
+          'status',
+        ],
+      },
+    },
+  },
+  customer_billing_profiles: {
+    anon: {},
+    authenticated: {
+      table: ['DELETE', 'SELECT'],
+      columns: {
+        INSERT: [
+          'address',
+          'customer_country',
+          'customer_id_number',
+          'customer_id_type',
+          'customer_phone',
+          'customer_situation',
+          'dv',
+          'email',
+          'label',
+          'last_used_at',
+          'name',
+          'ruc',
+          'user_id',
+        ],
+        UPDATE: [
+          'address',
+          'customer_country',
+          'customer_id_number',
+          'customer_id_type',
+          'customer_phone',
+          'customer_situation',
+          'dv',
+          'email',
+          'label',
+          'last_used_at',
+          'name',
+          'ruc',
+          'user_id',
+        ],
+      },
+    },
+  },
+  documents: {
+    anon: {},
+    authenticated: {
+      table: ['DELETE', 'SELECT', 'UPDATE'],
+      columns: {
+        INSERT: [
+          'file_size_bytes',
+          'file_type',
+          'file_url',
+          'service_request_id',
+          'status',
+          'tags',
+          'user_id',
+        ],
+      },
+    },
+  },
+  factura_requests: {
+    anon: {},
+    authenticated: { table: ['SELECT'] },
+  },
+  gateway_numbers: {
+    anon: {},
+    authenticated: { table: ['DELETE', 'INSERT', 'SELECT', 'UPDATE'] },
+  },
+  mail_item_reads: {
+    anon: {},
+    authenticated: {
+      table: ['SELECT'],
+      columns: {
+        INSERT: ['contents_read', 'envelope_read', 'mail_item_id', 'updated_at', 'user_id'],
+        UPDATE: ['contents_read', 'envelope_read', 'updated_at'],
+      },
+    },
+  },
+  mail_items: {
+    anon: {},
+    authenticated: {
+      table: ['DELETE', 'SELECT'],
+      columns: {
+        INSERT: [
+          'action',
+          'action_history',
+          'content_pdf_url',
+          'currency',
+          'envelope_scan_url',
+          'forward_address_id',
+          'is_system',
+          'price_cents',
+          'status',
+          'user_id',
+        ],
+        UPDATE: [
+          'action',
+          'action_history',
+          'content_pdf_url',
+          'currency',
+          'envelope_scan_url',
+          'forward_address_id',
+          'price_cents',
+          'status',
+        ],
+      },
+    },
+  },
+  matrix_client_settings: {
+    anon: {},
+    authenticated: {
+      table: ['SELECT'],
+      columns: {
+        INSERT: [
+          'cant_bill_request_ids',
+          'external_customer_id',
+          'included',
+          'is_surplus',
+          'service_request_id',
+          'surplus_gap',
+          'updated_at',
+        ],
+        UPDATE: [
+          'cant_bill_request_ids',
+          'external_customer_id',
+          'included',
+          'is_surplus',
+          'surplus_gap',
+          'updated_at',
+        ],
+      },
+    },
+  },
+  matrix_settings: {
+    anon: {},
+    authenticated: {
+      table: ['SELECT'],
+      columns: {
+        INSERT: ['id', 'max_shortfall', 'min_shortfall', 'seed', 'updated_at'],
+        UPDATE: ['max_shortfall', 'min_shortfall', 'seed', 'updated_at'],
+      },
+    },
+  },
+  pending_orders: {
+    anon: {},
+    authenticated: { table: ['SELECT'] },
+  },
+  profile_marangatu: {
+    anon: {},
+    authenticated: {},
+  },
+  public_holidays: {
+    anon: { table: ['SELECT'] },
+    authenticated: { table: ['DELETE', 'INSERT', 'SELECT', 'UPDATE'] },
+  },
+  push_tokens: {
+    anon: {},
+    authenticated: { table: ['SELECT'] },
+  },
+  restore_challenges: {
+    anon: {},
+    authenticated: {},
+  },
+  restore_credentials: {
+    anon: {},
+    authenticated: {},
+  },
+  ruc_accounts: {
+    anon: {},
+    authenticated: {
+      table: ['DELETE', 'INSERT', 'SELECT'],
+      columns: {
+        UPDATE: [
+          'establishment_address',
+          'establishment_number',
+          'establishment_phone',
+          'expedition_point',
+          'stamping_effective_from',
+          'stamping_number',
+          'updated_at',
+        ],
+      },
+    },
+  },
+  ruc_credential_reads: {
+    anon: {},
+    authenticated: { table: ['SELECT'] },
+  },
+  ruc_credentials: {
+    anon: {},
+    authenticated: {},
+  },
   ruc_declarations: {
     anon: {},
-    authenticated: { table: ['SELECT', 'INSERT', 'DELETE'], columns: { UPDATE: ['due_date', 'days_left', 'status', 'updated_at'] } },
+    authenticated: {
+      table: ['DELETE', 'INSERT', 'SELECT'],
+      columns: { UPDATE: ['days_left', 'due_date', 'status', 'updated_at'] },
+    },
+  },
+  scheduled_provider_notifications: {
+    anon: {},
+    authenticated: { table: ['DELETE', 'INSERT', 'SELECT', 'UPDATE'] },
+  },
+  service_checkpoints: {
+    anon: {},
+    authenticated: { table: ['DELETE', 'INSERT', 'SELECT', 'UPDATE'] },
+  },
+  service_intake_drafts: {
+    anon: {},
+    authenticated: { table: ['SELECT'] },
+  },
+  service_request_checkpoint_events: {
+    anon: {},
+    authenticated: { table: ['SELECT'] },
+  },
+  service_requests: {
+    anon: {},
+    authenticated: {
+      table: ['DELETE', 'INSERT', 'SELECT'],
+      columns: {
+        UPDATE: [
+          'cedula',
+          'factura_requested_at',
+          'label',
+          'provider_acknowledged_at',
+          'refund_decided_at',
+          'refund_decided_by',
+          'refund_notes',
+          'refund_requested_at',
+          'refund_requested_by',
+          'refund_status',
+          'secondary_recipient_name',
+          'status_label',
+          'vault_person_id',
+        ],
+      },
+    },
+  },
+  services: {
+    anon: {},
+    authenticated: { table: ['DELETE', 'INSERT', 'SELECT', 'UPDATE'] },
+  },
+  status_history: {
+    anon: {},
+    authenticated: { table: ['INSERT', 'SELECT'] },
+  },
+  subscriptions: {
+    anon: {},
+    authenticated: { table: ['SELECT'], columns: { UPDATE: ['status'] } },
+  },
+  support_messages: {
+    anon: {},
+    authenticated: {
+      table: ['DELETE', 'SELECT'],
+      columns: {
+        INSERT: [
+          'attachment_path',
+          'attachment_type',
+          'body',
+          'is_admin_reply',
+          'reply_to_id',
+          'sender_id',
+          'user_id',
+        ],
+        UPDATE: ['read_by_admin', 'read_by_user'],
+      },
+    },
+  },
+  support_thread_done: {
+    anon: {},
+    authenticated: { table: ['SELECT'] },
+  },
+  users: {
+    anon: {},
+    authenticated: {
+      table: ['SELECT'],
+      columns: {
+        INSERT: ['email', 'id', 'phone'],
+        UPDATE: ['full_name', 'locale', 'notification_prefs', 'push_prefs', 'stripe_customer_id', 'whatsapp'],
+      },
+    },
+  },
+  vault_people: {
+    anon: {},
+    authenticated: {
+      table: ['DELETE', 'SELECT'],
+      columns: {
+        INSERT: ['fields', 'name', 'person_id', 'updated_at', 'updated_by', 'uploads', 'user_id'],
+        UPDATE: ['fields', 'name', 'person_id', 'updated_at', 'updated_by', 'uploads', 'user_id'],
+      },
+    },
+  },
+  wise_invoices: {
+    anon: {},
+    authenticated: { table: ['SELECT'] },
   },
 };
 
@@ -66,13 +459,20 @@ describe('client privileges on public tables', () => {
       )
     ).rows;
     const extraTable = tablePrivs
-      .filter((p) => !(CLIENT_PRIVILEGES_ALLOWED[p.table_name]?.[p.grantee].table ?? []).includes(p.privilege_type))
+      .filter(
+        (p) => !(CLIENT_PRIVILEGES_ALLOWED[p.table_name]?.[p.grantee].table ?? []).includes(p.privilege_type),
+      )
       .map((p) => `${p.grantee} ${p.privilege_type} on ${p.table_name}`);
     expect(extraTable, 'table privileges no migration grants on purpose').toEqual([]);
 
     // Column privileges include the columns a table-wide privilege covers.
     const columnPrivs = (
-      await backend.db.query<{ grantee: Role; table_name: string; column_name: string; privilege_type: string }>(
+      await backend.db.query<{
+        grantee: Role;
+        table_name: string;
+        column_name: string;
+        privilege_type: string;
+      }>(
         `select grantee, table_name, column_name, privilege_type from information_schema.column_privileges
          where table_schema = 'public' and grantee in ('anon', 'authenticated')`,
       )
@@ -105,12 +505,17 @@ describe('the profile row', () => {
 
     const asAdmin = await u.client.from('users').insert({ id: u.id, email: u.email, role: 'admin' });
     expect(asAdmin.status).toBe(403);
-    const otherAddress = await u.client.from('users').insert({ id: u.id, email: 'someone.else@example.test' });
+    const otherAddress = await u.client
+      .from('users')
+      .insert({ id: u.id, email: 'someone.else@example.test' });
     expect(otherAddress.status).toBe(403);
     const repaired = await u.client.from('users').insert({ id: u.id, email: u.email, phone: null });
     expect(repaired.error).toBeNull();
 
-    const row = await backend.db.query<{ role: string; email: string }>('select role, email from public.users where id = $1', [u.id]);
+    const row = await backend.db.query<{ role: string; email: string }>(
+      'select role, email from public.users where id = $1',
+      [u.id],
+    );
     expect(row.rows).toEqual([{ role: 'client', email: u.email }]);
   });
 
@@ -120,7 +525,9 @@ describe('the profile row', () => {
     expect(email.status).toBe(403);
     const phone = await u.client.from('users').update({ phone: '+1 555' }).eq('id', u.id);
     expect(phone.status).toBe(403);
-    const row = await backend.db.query<{ email: string }>('select email from public.users where id = $1', [u.id]);
+    const row = await backend.db.query<{ email: string }>('select email from public.users where id = $1', [
+      u.id,
+    ]);
     expect(row.rows[0].email).toBe(u.email);
   });
 });

@@ -36,6 +36,7 @@ describe('a data folder', () => {
       expect(demo.rows).toEqual([
         { email: 'admin@morvik.test', role: 'admin' },
         { email: 'client@morvik.test', role: 'client' },
+        { email: 'partner@morvik.test', role: 'client' },
         { email: 'staff@morvik.test', role: 'staff' },
       ]);
     } finally {

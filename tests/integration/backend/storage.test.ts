@@ -120,7 +120,7 @@ describe('uploads', () => {
 
 describe('signed links', () => {
   it('serve the bytes with their type and a download name, then expire', async () => {
-    const path = `${owner.id}/statement.pdf`;
+    const path = `${owner.id}/facturas/statement.pdf`;
     await owner.client.storage.from('accounting-docs').upload(path, pdf());
     const signed = await owner.client.storage.from('accounting-docs').createSignedUrl(path, 60, { download: 'Statement March.pdf' });
     expect(signed.error).toBeNull();

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { RunningBackend } from '../../../local-backend/server';
 import { clientFor, createUser, startTestBackend } from '../support/backend';
@@ -17,7 +17,12 @@ beforeAll(async () => {
 afterAll(async () => {
   await backend.close();
 });
+beforeEach(() => {
+  // Refused reads are logged by design; keep them out of the test output.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
 afterEach(() => {
+  vi.restoreAllMocks();
   SupaFlow.resetForTests();
   SupabaseManager.instance.resetForTests();
   SupabaseUserRole.instance.resetIsPartner();
@@ -75,30 +80,37 @@ describe('SupabaseUserRole partner flag', () => {
   });
 });
 
-describe('CatalogService (least form)', () => {
-  it('without a catalog table: the cached rows load and the failed refresh is ignored', async () => {
+describe('CatalogService cache and language', () => {
+  it('the cached rows load before any download; a refused refresh is ignored; a language change remaps', async () => {
     const store = new MemoryKeyValueStore();
-    await store.set(catalogRowsKey, JSON.stringify([{ slug: 'ruc', category: 'tax', sort_order: 1 }]));
+    const row = {
+      slug: 'ruc',
+      name: 'RUC',
+      category: 'Tax & Accounting',
+      sort_order: 1,
+      i18n: { es: { name: 'RUC (es)' } },
+    };
+    await store.set(catalogRowsKey, JSON.stringify([row]));
     await store.set(catalogSigKey, '1|2025-01-01');
     setKvStore(store);
     useClient(clientFor(backend));
     const locale = new ValueNotifier<string | null>(null);
+    await backend.db.query('revoke select on public.catalog_entries from anon');
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     try {
-      await CatalogService.instance.init(locale);
-      await CatalogService.instance.refresh();
-      // Both refreshes (the one in init and the explicit one) fail quietly, into the debug log.
-      expect(debug.mock.calls.map((c) => String(c[0]))).toEqual(
-        Array(2).fill("CatalogService.refresh error: Could not find the table 'public.catalog_entries' in the schema cache"),
-      );
+      await CatalogService.instance.init(locale, () => locale.value ?? 'en');
+      await CatalogService.instance.idleForTests();
+      // The refused refresh fails quietly, into the debug log.
+      expect(debug.mock.calls.map((c) => String(c[0])).every((l) => l.startsWith('CatalogService.'))).toBe(true);
+      expect(debug).toHaveBeenCalled();
     } finally {
       debug.mockRestore();
+      await backend.db.query('grant select on public.catalog_entries to anon');
     }
-    expect(CatalogService.instance.entries.value).toEqual([{ slug: 'ruc', category: 'tax', sort_order: 1 }]);
-    // A language change rebuilds the entries.
-    let rebuilt = 0;
-    CatalogService.instance.entries.subscribe(() => rebuilt++);
+    expect(CatalogService.instance.entries.map((e) => [e.slug, e.name])).toEqual([['ruc', 'RUC']]);
+    const before = CatalogService.instance.changes.value;
     locale.value = 'es';
-    expect(rebuilt).toBe(1);
+    expect(CatalogService.instance.changes.value).toBe(before + 1);
+    expect(CatalogService.instance.entries[0].name).toBe('RUC (es)');
   });
 });

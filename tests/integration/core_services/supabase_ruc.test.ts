@@ -11,10 +11,18 @@ const accountId = randomUUID();
 
 async function insertAccount(userId: string, opts: { id?: string; active?: boolean; createdAt: string }) {
   const id = opts.id ?? randomUUID();
+  // An account belongs to a real request of a real service (the table's foreign keys).
+  const service = await backend.db.query<{ id: string }>(`insert into public.services (name, slug) values ('RUC', $1) returning id`, [
+    `ruc-${randomUUID()}`,
+  ]);
+  const request = await backend.db.query<{ id: string }>(
+    `insert into public.service_requests (user_id, service_id) values ($1, $2) returning id`,
+    [userId, service.rows[0].id],
+  );
   await backend.db.query(
     `insert into public.ruc_accounts (id, user_id, service_request_id, service_id, ruc_number, active, created_at)
      values ($1, $2, $3, $4, '80012345-6', $5, $6)`,
-    [id, userId, randomUUID(), randomUUID(), opts.active ?? true, opts.createdAt],
+    [id, userId, request.rows[0].id, service.rows[0].id, opts.active ?? true, opts.createdAt],
   );
   return id;
 }

@@ -1,0 +1,130 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { HttpError } from '../http';
+import {
+  PaymentRefusal,
+  bodyOf,
+  escapeHtml,
+  fakePage,
+  paymentHandler,
+  preparePurpose,
+  scheduleCompletion,
+  usd,
+  type FakePageHandler,
+  type Purpose,
+} from './payments';
+import type { BackendContext } from '../context';
+import type { ControlHandler, FunctionTools } from './types';
+
+/**
+ * Fake of Blink's Lightning invoices. `blink-create-invoice` prices what the body names and answers
+ * {paymentRequest, paymentHash, paymentSecret, pendingOrderId?}; `blink-invoice-status` {paymentHash} answers
+ * the caller's own invoice {status: PENDING | PAID | EXPIRED, paymentHash, paymentRequest, paymentPreimage?}.
+ * An invoice becomes PAID on the Lightning test wallet page (`/__fake/lightning-wallet?hash=<payment hash>`)
+ * or by the control `blink-set-status` {paymentHash, status}; only that change completes the payment (after
+ * the fulfilment delay), so reading PAID again completes nothing.
+ */
+
+const STATUSES = ['PENDING', 'PAID', 'EXPIRED'];
+const HASH = /^[0-9a-f]{64}$/;
+
+interface InvoiceRow {
+  payment_hash: string;
+  user_id: string;
+  payment_request: string;
+  payment_preimage: string | null;
+  status: string;
+  amount_cents: number;
+  memo: string;
+  purpose: Purpose;
+}
+
+/** Sets an invoice's status; the change to PAID (once) records a preimage and completes the payment. */
+async function setStatus(ctx: BackendContext, tools: FunctionTools, hash: string, status: string): Promise<InvoiceRow | null> {
+  const preimage = randomBytes(32).toString('hex');
+  const [moved] = await tools.service((tx) =>
+    tx.query<InvoiceRow>(
+      `update payment_fakes.blink_invoices set status = $2,
+         payment_preimage = case when $2 = 'PAID' then coalesce(payment_preimage, $3) else payment_preimage end
+       where payment_hash = $1 and status <> $2 returning *`,
+      [hash, status, preimage],
+    ),
+  );
+  if (moved && status === 'PAID') scheduleCompletion(ctx, `blink:${hash}`, moved.purpose, { method: 'lightning' });
+  return moved ?? null;
+}
+
+export const blinkCreateInvoice = paymentHandler('blink-create-invoice', async (req, tools, user) => {
+  const body = bodyOf(req);
+  const purpose = await preparePurpose(tools, user.id, body, 'lightning');
+  if (purpose.amountCents <= 0) throw new PaymentRefusal('Nothing to pay');
+  const secret = randomBytes(32).toString('hex');
+  const hash = createHash('sha256').update(secret).digest('hex');
+  const paymentRequest = `lnbc${purpose.amountCents}n1p${randomBytes(40).toString('hex')}`;
+  const memo = typeof body.memo === 'string' ? body.memo.slice(0, 200) : '';
+  await tools.service((tx) =>
+    tx.query(
+      `insert into payment_fakes.blink_invoices (payment_hash, user_id, payment_request, payment_secret, amount_cents, memo, purpose)
+       values ($1, $2, $3, $4, $5, $6, $7::jsonb)`,
+      [hash, user.id, paymentRequest, secret, purpose.amountCents, memo, JSON.stringify(purpose)],
+    ),
+  );
+  return {
+    success: true,
+    paymentRequest,
+    paymentHash: hash,
+    paymentSecret: secret,
+    amountCents: purpose.amountCents,
+    ...(purpose.pendingOrderId ? { pendingOrderId: purpose.pendingOrderId } : {}),
+  };
+});
+
+export const blinkInvoiceStatus = paymentHandler('blink-invoice-status', async (req, tools, user) => {
+  const hash = bodyOf(req).paymentHash;
+  if (typeof hash !== 'string' || !HASH.test(hash)) throw new PaymentRefusal('paymentHash is required');
+  const [invoice] = await tools.service((tx) =>
+    tx.query<InvoiceRow>('select * from payment_fakes.blink_invoices where payment_hash = $1 and user_id = $2', [hash, user.id]),
+  );
+  if (!invoice) throw new PaymentRefusal('Unknown invoice', 404);
+  return {
+    success: true,
+    status: invoice.status,
+    paymentHash: invoice.payment_hash,
+    paymentRequest: invoice.payment_request,
+    ...(invoice.status === 'PAID' && invoice.payment_preimage ? { paymentPreimage: invoice.payment_preimage } : {}),
+  };
+});
+
+/** Control {paymentHash, status}. */
+export const blinkSetStatusControl: ControlHandler = async (body, tools) => {
+  const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  if (typeof b.paymentHash !== 'string' || !HASH.test(b.paymentHash) || typeof b.status !== 'string' || !STATUSES.includes(b.status)) {
+    throw new HttpError(400, { message: `paymentHash and status (${STATUSES.join(', ')}) are required` });
+  }
+  const [known] = await tools.service((tx) => tx.query('select 1 from payment_fakes.blink_invoices where payment_hash = $1', [b.paymentHash]));
+  if (!known) throw new HttpError(404, { message: 'Unknown invoice' });
+  await setStatus(tools.ctx, tools, b.paymentHash, b.status);
+  return { paymentHash: b.paymentHash, status: b.status };
+};
+
+/** The Lightning test wallet: shows the invoice and pays it. */
+export const lightningWalletPage: FakePageHandler = async (req, tools) => {
+  const hash = req.method === 'POST' ? (req.form.get('hash') ?? '') : (req.url.searchParams.get('hash') ?? '');
+  const load = async () =>
+    HASH.test(hash)
+      ? (await tools.service((tx) => tx.query<InvoiceRow>('select * from payment_fakes.blink_invoices where payment_hash = $1', [hash])))[0]
+      : undefined;
+  let invoice = await load();
+  if (!invoice) return { status: 404, html: fakePage('Lightning test wallet', '#f7931a', '<p>This invoice does not exist.</p>') };
+  if (req.method === 'POST' && req.form.get('action') === 'pay' && invoice.status === 'PENDING') {
+    await setStatus(tools.ctx, tools, hash, 'PAID');
+    invoice = (await load())!;
+  }
+  const body = `<p class="muted">${escapeHtml(invoice.memo || 'Lightning invoice')}</p><div class="amount">${usd(invoice.amount_cents)}</div>
+<p class="muted">${escapeHtml(invoice.payment_request)}</p>
+${
+  invoice.status === 'PENDING'
+    ? `<form method="post"><input type="hidden" name="hash" value="${escapeHtml(hash)}"><button class="primary" name="action" value="pay">Pay invoice</button></form>`
+    : `<p>Invoice ${escapeHtml(invoice.status.toLowerCase())}.</p>`
+}`;
+  return { html: fakePage('Lightning test wallet', '#f7931a', body) };
+};

@@ -1,0 +1,190 @@
+import type { BackendContext } from '../context';
+import { HttpError } from '../http';
+import type { Tx } from '../db';
+import type { ControlHandler, FunctionHandler, FunctionRequest, FunctionTools } from './types';
+import { fail, json } from './types';
+
+/**
+ * Fake of the DHL Express rating used to deliver a request's finished documents. Prices are fixed per
+ * destination (Paraguay or abroad) so tests can name them.
+ *
+ * `dhl-rate` {service_request_id}: the caller's request (staff: any) with a delivery address → {success:
+ * true, options: [{productCode, productName, customerUsd, etaIso}, …]} (two options).
+ * `dhl-quote-shipping` {service_request_id, product_code}: prices that option on the server and stores it as a
+ * pending custom service of the request's owner (one open quote per request, replaced by a new one) →
+ * {success: true, customServiceId, productCode, productName, priceCents, customerUsd}.
+ *
+ * Controls `dhl-rate` and `dhl-quote-shipping` {mode: "ok" | "refused" | "error", error?}: "refused" answers
+ * {success: false, error} (default "Rate limit"), "error" fails with HTTP 500 {error} (default "DHL
+ * unavailable"). Every call is recorded.
+ */
+
+type Mode = 'ok' | 'refused' | 'error';
+const MODES: readonly Mode[] = ['ok', 'refused', 'error'];
+
+interface PartyState {
+  mode: Mode;
+  error: string | null;
+  calls: Record<string, unknown>[];
+}
+
+const states = new WeakMap<BackendContext, Map<string, PartyState>>();
+
+function stateOf(ctx: BackendContext, fn: string): PartyState {
+  let byFn = states.get(ctx);
+  if (!byFn) states.set(ctx, (byFn = new Map()));
+  let s = byFn.get(fn);
+  if (!s) byFn.set(fn, (s = { mode: 'ok', error: null, calls: [] }));
+  return s;
+}
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+interface RateOption {
+  productCode: string;
+  productName: string;
+  priceCents: number;
+  etaDays: number;
+}
+
+/** The two options for a destination country (ISO code). */
+export function dhlOptionsFor(country: string): RateOption[] {
+  const domestic = country.trim().toUpperCase() === 'PY' || country.trim().toLowerCase() === 'paraguay';
+  return domestic
+    ? [
+        { productCode: 'N', productName: 'DOMESTIC EXPRESS', priceCents: 2500, etaDays: 1 },
+        { productCode: 'I', productName: 'DOMESTIC EXPRESS 9:00', priceCents: 4000, etaDays: 1 },
+      ]
+    : [
+        { productCode: 'D', productName: 'EXPRESS WORLDWIDE', priceCents: 6450, etaDays: 3 },
+        { productCode: 'T', productName: 'EXPRESS 12:00', priceCents: 8950, etaDays: 2 },
+      ];
+}
+
+interface RequestLookup {
+  userId: string;
+  address: Record<string, unknown> | null;
+}
+
+async function callerRequest(
+  req: FunctionRequest,
+  tools: FunctionTools,
+  requestId: unknown,
+): Promise<RequestLookup | string> {
+  if (typeof requestId !== 'string' || !UUID.test(requestId)) return 'service_request_id is required';
+  const callerId = req.user!.id;
+  const found = await tools.service(async (tx: Tx) => {
+    const rows = await tx.query<{ user_id: string; delivery_address: Record<string, unknown> | null }>(
+      'select user_id, delivery_address from public.service_requests where id = $1',
+      [requestId],
+    );
+    const staff = await tx.query(`select 1 from public.users where id = $1 and role in ('staff', 'admin')`, [
+      callerId,
+    ]);
+    return { row: rows[0] ?? null, staff: staff.length > 0 };
+  });
+  if (!found.row || (found.row.user_id !== callerId && !found.staff)) return 'Service request not found';
+  return { userId: found.row.user_id, address: found.row.delivery_address };
+}
+
+function bodyOf(req: FunctionRequest): Record<string, unknown> {
+  return typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
+}
+
+function countryOf(address: Record<string, unknown>): string {
+  const c = address.country ?? address.country_code ?? '';
+  return typeof c === 'string' ? c : '';
+}
+
+function failure(state: PartyState, refusedDefault: string, errorDefault: string) {
+  if (state.mode === 'refused') return json({ success: false, error: state.error ?? refusedDefault });
+  if (state.mode === 'error') return json({ error: state.error ?? errorDefault }, 500);
+  return null;
+}
+
+export const dhlRate: FunctionHandler = async (req, tools) => {
+  if (!req.user) return fail('Not signed in', 401);
+  const body = bodyOf(req);
+  const state = stateOf(tools.ctx, 'dhl-rate');
+  state.calls.push(body);
+  const found = await callerRequest(req, tools, body.service_request_id);
+  if (typeof found === 'string') return fail(found, found === 'Service request not found' ? 404 : 400);
+  const failed = failure(state, 'Rate limit', 'DHL unavailable');
+  if (failed) return failed;
+  if (!found.address) return fail('This request has no delivery address yet.');
+  const now = tools.ctx.clock.now();
+  const options = dhlOptionsFor(countryOf(found.address)).map((o) => ({
+    productCode: o.productCode,
+    productName: o.productName,
+    customerUsd: o.priceCents / 100,
+    etaIso: new Date(now + o.etaDays * 86_400_000).toISOString(),
+  }));
+  return json({ success: true, options });
+};
+
+export const dhlQuoteShipping: FunctionHandler = async (req, tools) => {
+  if (!req.user) return fail('Not signed in', 401);
+  const body = bodyOf(req);
+  const state = stateOf(tools.ctx, 'dhl-quote-shipping');
+  state.calls.push(body);
+  const found = await callerRequest(req, tools, body.service_request_id);
+  if (typeof found === 'string') return fail(found, found === 'Service request not found' ? 404 : 400);
+  const failed = failure(state, 'Quote refused', 'DHL unavailable');
+  if (failed) return failed;
+  if (!found.address) return fail('This request has no delivery address yet.');
+  const option = dhlOptionsFor(countryOf(found.address)).find((o) => o.productCode === body.product_code);
+  if (!option) return fail('Unknown DHL product');
+  const requestId = body.service_request_id as string;
+  const id = await tools.service(async (tx) => {
+    await tx.query(
+      `delete from public.custom_services where shipping_request_id = $1 and status = 'pending'`,
+      [requestId],
+    );
+    const [row] = await tx.query<{ id: string }>(
+      `insert into public.custom_services (user_id, name, price_cents, currency, billing_period, shipping_request_id,
+         shipping_product_code, refundable, created_by)
+       values ($1, $2, $3, 'USD', 'one_time', $4, $5, false, $6) returning id`,
+      [
+        found.userId,
+        `DHL ${option.productName}`,
+        option.priceCents,
+        requestId,
+        option.productCode,
+        req.user!.id,
+      ],
+    );
+    return row.id;
+  });
+  return json({
+    success: true,
+    customServiceId: id,
+    productCode: option.productCode,
+    productName: option.productName,
+    priceCents: option.priceCents,
+    customerUsd: option.priceCents / 100,
+  });
+};
+
+function modeControl(fn: string): ControlHandler {
+  return async (body, tools) => {
+    const state = stateOf(tools.ctx, fn);
+    const b = (typeof body === 'object' && body !== null ? body : {}) as {
+      mode?: unknown;
+      error?: unknown;
+      reset?: unknown;
+    };
+    if (b.mode !== undefined) {
+      if (!MODES.includes(b.mode as Mode))
+        throw new HttpError(400, { message: `mode must be one of ${MODES.join(', ')}` });
+      state.mode = b.mode as Mode;
+      state.error = typeof b.error === 'string' ? b.error : null;
+    }
+    if (b.reset === true) state.calls = [];
+    return { mode: state.mode, calls: state.calls };
+  };
+}
+
+export const dhlRateControl = modeControl('dhl-rate');
+export const dhlQuoteShippingControl = modeControl('dhl-quote-shipping');

@@ -1,0 +1,252 @@
+import { createHash } from 'node:crypto';
+import type { BackendContext } from '../context';
+import { HttpError } from '../http';
+import type { ControlHandler, FunctionHandler, FunctionRequest, FunctionTools } from './types';
+import { json } from './types';
+
+/**
+ * Fake of DHL Express shipments and courier pickups for staff (staff only).
+ *
+ * `dhl-create-shipment` {service_request_id}: a request with a delivery address gets a shipment (tracking
+ * number and label path, kept in the request's `dhl_shipment`); asking again answers the same shipment →
+ * {success: true, tracking, label_path}.
+ * `dhl-request-pickup` {service_request_id, action}: "slots" {date?} → {success: true, days, next_available};
+ * "book" {date, ready, close} books the courier for a day that is offered, between ready and close (at least
+ * 30 minutes apart) → {success: true, pickup: {confirmation, date, ready, close}}; "cancel" drops the booking.
+ * The default availability: the next five weekdays, 09:00 to 18:00, cut-off 16:00.
+ *
+ * Controls: `dhl-set-days` {days} replaces the availability with the given day maps ({days: null} restores
+ * the default); `dhl-fail-next` {error} makes the next call of either function answer {success: false, error}.
+ */
+
+interface PickupDay {
+  date: string;
+  available: boolean;
+  earliest?: string;
+  latest?: string;
+  cutoff?: string;
+  reason?: string;
+}
+
+interface DhlState {
+  days: PickupDay[] | null;
+  failNext: string | null;
+}
+
+const states = new WeakMap<BackendContext, DhlState>();
+
+function stateOf(ctx: BackendContext): DhlState {
+  let s = states.get(ctx);
+  if (!s) states.set(ctx, (s = { days: null, failNext: null }));
+  return s;
+}
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
+
+class Refusal extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+function bodyOf(req: FunctionRequest): Record<string, unknown> {
+  const b = req.body;
+  return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+}
+
+const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5));
+
+/** The calendar day (UTC) of an epoch time in milliseconds, as yyyy-MM-dd. */
+function dayKey(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 10);
+}
+
+function defaultDays(now: number): PickupDay[] {
+  const out: PickupDay[] = [];
+  for (let i = 1; out.length < 5 && i < 14; i++) {
+    const ms = now + i * 86_400_000;
+    const weekday = new Date(ms).getUTCDay();
+    if (weekday === 0 || weekday === 6) continue;
+    out.push({ date: dayKey(ms), available: true, earliest: '09:00', latest: '18:00', cutoff: '16:00' });
+  }
+  return out;
+}
+
+function daysOf(tools: FunctionTools): PickupDay[] {
+  return stateOf(tools.ctx).days ?? defaultDays(tools.ctx.clock.now());
+}
+
+interface ShipmentRow {
+  user_id: string;
+  delivery_address: Record<string, unknown> | null;
+  dhl_shipment: Record<string, unknown> | null;
+}
+
+async function staffRequest(
+  req: FunctionRequest,
+  tools: FunctionTools,
+  body: Record<string, unknown>,
+): Promise<{ id: string; row: ShipmentRow }> {
+  if (!req.user) throw new Refusal('Not signed in', 401);
+  const callerId = req.user.id;
+  const id = body.service_request_id;
+  const found = await tools.service(async (tx) => {
+    const staff = await tx.query(`select 1 from public.users where id = $1 and role in ('staff', 'admin')`, [
+      callerId,
+    ]);
+    if (staff.length === 0) return 'staff' as const;
+    if (typeof id !== 'string' || !UUID.test(id)) return 'id' as const;
+    const rows = await tx.query<ShipmentRow>(
+      'select user_id, delivery_address, dhl_shipment from public.service_requests where id = $1',
+      [id],
+    );
+    return rows[0] ?? null;
+  });
+  if (found === 'staff') throw new Refusal('Staff only', 403);
+  if (found === 'id') throw new Refusal('service_request_id is required');
+  if (!found) throw new Refusal('Service request not found', 404);
+  return { id: id as string, row: found };
+}
+
+function run(
+  fn: (req: FunctionRequest, tools: FunctionTools) => Promise<Record<string, unknown>>,
+): FunctionHandler {
+  return async (req, tools) => {
+    try {
+      const body = await fn(req, tools);
+      return json(body);
+    } catch (e) {
+      if (e instanceof Refusal) return { status: e.status, body: { success: false, error: e.message } };
+      throw e;
+    }
+  };
+}
+
+/** A queued failure, taken once, after the caller was checked. */
+function takeFailure(tools: FunctionTools): void {
+  const state = stateOf(tools.ctx);
+  if (state.failNext === null) return;
+  const error = state.failNext;
+  state.failNext = null;
+  throw new Refusal(error, 200);
+}
+
+export const dhlCreateShipment = run(async (req, tools) => {
+  const { id, row } = await staffRequest(req, tools, bodyOf(req));
+  takeFailure(tools);
+  const existing = row.dhl_shipment;
+  if (existing && typeof existing.tracking === 'string') {
+    return { success: true, tracking: existing.tracking, label_path: existing.label_path ?? null };
+  }
+  if (!row.delivery_address) throw new Refusal('This request has no delivery address yet.', 409);
+  const tracking = BigInt(`0x${createHash('sha256').update(id).digest('hex').slice(0, 12)}`)
+    .toString()
+    .padStart(10, '0')
+    .slice(-10);
+  const labelPath = `${row.user_id}/dhl/${tracking}.pdf`;
+  const shipment = {
+    tracking,
+    label_path: labelPath,
+    created_at: new Date(tools.ctx.clock.now()).toISOString(),
+  };
+  await tools.service((tx) =>
+    tx.query('update public.service_requests set dhl_shipment = $2 where id = $1', [id, shipment]),
+  );
+  return { success: true, tracking, label_path: labelPath };
+});
+
+export const dhlRequestPickup = run(async (req, tools) => {
+  const body = bodyOf(req);
+  const { id, row } = await staffRequest(req, tools, body);
+  takeFailure(tools);
+  const days = daysOf(tools);
+  const action = body.action;
+  if (action === 'slots') {
+    const date = body.date;
+    if (date !== undefined && date !== null && (typeof date !== 'string' || !DAY.test(date)))
+      throw new Refusal('date must be yyyy-MM-dd');
+    const list = typeof date === 'string' ? days.filter((d) => d.date === date) : days;
+    const next = days.find((d) => d.available)?.date ?? null;
+    return { success: true, days: list, next_available: next };
+  }
+  const shipment = row.dhl_shipment ?? {};
+  if (action === 'cancel') {
+    const pickup = shipment.pickup as Record<string, unknown> | undefined;
+    if (!pickup) throw new Refusal('No pickup is booked for this request', 409);
+    const rest = { ...shipment };
+    delete rest.pickup;
+    await tools.service((tx) =>
+      tx.query('update public.service_requests set dhl_shipment = $2 where id = $1', [id, rest]),
+    );
+    return { success: true, pickup: { ...pickup, cancelled: true } };
+  }
+  if (action !== 'book') throw new Refusal('Unknown action');
+  if (typeof shipment.tracking !== 'string')
+    throw new Refusal('Create the shipment before booking a pickup', 409);
+  const { date, ready, close } = body;
+  if (typeof date !== 'string' || !DAY.test(date)) throw new Refusal('date must be yyyy-MM-dd');
+  if (typeof ready !== 'string' || !TIME.test(ready) || typeof close !== 'string' || !TIME.test(close)) {
+    throw new Refusal('ready and close must be HH:MM');
+  }
+  const day = days.find((d) => d.date === date);
+  if (!day?.available || !day.earliest || !day.latest) throw new Refusal('DHL cannot come on this day');
+  if (
+    minutes(ready) < minutes(day.earliest) ||
+    minutes(close) > minutes(day.latest) ||
+    minutes(close) - minutes(ready) < 30
+  ) {
+    throw new Refusal(
+      `The pickup window must lie between ${day.earliest} and ${day.latest} and last at least 30 minutes`,
+    );
+  }
+  const confirmation = `PRG${createHash('sha256').update(`${id}|${date}|${ready}`).digest('hex').slice(0, 8).toUpperCase()}`;
+  const pickup = { confirmation, date, ready, close };
+  await tools.service((tx) =>
+    tx.query('update public.service_requests set dhl_shipment = $2 where id = $1', [
+      id,
+      { ...shipment, pickup },
+    ]),
+  );
+  return { success: true, pickup };
+});
+
+function asDay(v: unknown, i: number): PickupDay {
+  const d = (typeof v === 'object' && v !== null ? v : {}) as Record<string, unknown>;
+  if (typeof d.date !== 'string' || !DAY.test(d.date))
+    throw new HttpError(400, { message: `days[${i}].date must be yyyy-MM-dd` });
+  const out: PickupDay = { date: d.date, available: d.available === true };
+  for (const k of ['earliest', 'latest', 'cutoff'] as const) {
+    const t = d[k];
+    if (t === undefined || t === null) continue;
+    if (typeof t !== 'string' || !TIME.test(t))
+      throw new HttpError(400, { message: `days[${i}].${k} must be HH:MM` });
+    out[k] = t;
+  }
+  if (typeof d.reason === 'string') out.reason = d.reason;
+  return out;
+}
+
+export const dhlSetDaysControl: ControlHandler = async (body, tools) => {
+  const b = (typeof body === 'object' && body !== null ? body : {}) as { days?: unknown };
+  if (b.days === null) {
+    stateOf(tools.ctx).days = null;
+  } else if (Array.isArray(b.days)) {
+    stateOf(tools.ctx).days = b.days.map(asDay);
+  } else {
+    throw new HttpError(400, { message: 'days must be a list of day maps, or null' });
+  }
+  return { days: daysOf(tools) };
+};
+
+export const dhlFailNextControl: ControlHandler = async (body, tools) => {
+  const b = (typeof body === 'object' && body !== null ? body : {}) as { error?: unknown };
+  if (typeof b.error !== 'string' || b.error === '')
+    throw new HttpError(400, { message: 'error must be a text' });
+  stateOf(tools.ctx).failNext = b.error;
+  return { ok: true };
+};

@@ -1,0 +1,447 @@
+import { randomBytes } from 'node:crypto';
+import type { BackendContext } from '../context';
+import type { Tx } from '../db';
+import { HttpError } from '../http';
+import { createPendingOrder, fulfilPendingOrder, type OrderPayment } from '../order_fulfilment';
+import type { ControlHandler, FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } from './types';
+
+/**
+ * What every payment fake (card, PayPal, Lightning, Wise) shares: pricing on the server of what a body
+ * names, the completion of a paid payment (once, after the fulfilment delay) and the test controls
+ * `payments-set-fulfil-delay` {ms} and `payments-fail-next` {function, error}.
+ *
+ * A body names what is paid for by `billId`, `customServiceId`, `renewalRequestId` or cart `items`
+ * ({slug, qty, months?}); the first of these that is present wins and the others are ignored. Every id must
+ * be the caller's and payable; items are priced from `catalog_entries`; amounts in a body are never read.
+ */
+
+export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const MAX_QTY = 20;
+const DEFAULT_FULFIL_DELAY_MS = 2000;
+
+export type Rail = 'card' | 'paypal' | 'lightning' | 'wise';
+
+/** A priced line of an order. */
+export interface PricedLine {
+  slug: string;
+  quantity: number;
+  months: number;
+  baseMonths: number;
+  recurring: boolean;
+  cents: number;
+}
+
+/** What a payment pays for, priced on the server. Kept with the payment until it completes. */
+export interface Purpose {
+  kind: 'order' | 'bill' | 'custom' | 'renewal' | 'reactivation';
+  amountCents: number;
+  currency: string;
+  description: string;
+  pendingOrderId?: string;
+  lines?: PricedLine[];
+  billId?: string;
+  customServiceId?: string;
+  renewalRequestId?: string;
+  renewalMonths?: number;
+  /** The card subscription this payment starts or reactivates. */
+  subscriptionId?: string;
+}
+
+/** A refused payment request: the reply is {success: false, error} with this status. */
+export class PaymentRefusal extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+    readonly code?: string,
+  ) {
+    super(message);
+  }
+}
+
+export function refusalReply(e: unknown): FunctionReply {
+  if (e instanceof PaymentRefusal) {
+    return { status: e.status, body: { success: false, error: e.message, ...(e.code ? { code: e.code } : {}) } };
+  }
+  throw e;
+}
+
+export function bodyOf(req: FunctionRequest): Record<string, unknown> {
+  const b = req.body;
+  return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+}
+
+export function randomId(prefix: string, bytes = 12): string {
+  return `${prefix}${randomBytes(bytes).toString('hex')}`;
+}
+
+// ---- state per backend -------------------------------------------------------------------------------
+
+interface PaymentsState {
+  fulfilDelayMs: number;
+  failNext: Map<string, string>;
+  timers: Set<NodeJS.Timeout>;
+}
+
+const states = new WeakMap<BackendContext, PaymentsState>();
+
+function stateOf(ctx: BackendContext): PaymentsState {
+  let s = states.get(ctx);
+  if (!s) {
+    s = { fulfilDelayMs: DEFAULT_FULFIL_DELAY_MS, failNext: new Map(), timers: new Set() };
+    states.set(ctx, s);
+  }
+  return s;
+}
+
+/** The failure queued for the next call of a function, taken (once) when present. */
+export function takeQueuedFailure(ctx: BackendContext, functionName: string): FunctionReply | null {
+  const s = stateOf(ctx);
+  const error = s.failNext.get(functionName);
+  if (error === undefined) return null;
+  s.failNext.delete(functionName);
+  return { status: 200, body: { success: false, error } };
+}
+
+/** The signed-in caller, or a 401 refusal. */
+export function callerOf(req: FunctionRequest): { id: string; email: string } {
+  if (!req.user) throw new PaymentRefusal('Not signed in', 401);
+  return req.user;
+}
+
+// ---- pricing -----------------------------------------------------------------------------------------
+
+interface EntryRow {
+  slug: string;
+  price_cents: number | null;
+  currency: string;
+  billing_interval: string;
+  is_hidden: boolean;
+  unlocked: boolean;
+  base: number;
+  choices: number[];
+  name: string | null;
+}
+
+function optionalId(body: Record<string, unknown>, key: string): string | null {
+  const v = body[key];
+  if (v === undefined || v === null || v === '') return null;
+  if (typeof v !== 'string' || !UUID.test(v)) throw new PaymentRefusal(`${key} is not a valid id`);
+  return v;
+}
+
+/** Prices cart lines from the catalog (price × qty × months ÷ base months). */
+export async function priceItems(tx: Tx, userId: string, raw: unknown): Promise<PricedLine[]> {
+  if (raw === undefined || raw === null) return [];
+  if (!Array.isArray(raw)) throw new PaymentRefusal('items must be a list');
+  const lines: PricedLine[] = [];
+  for (const [i, value] of raw.entries()) {
+    const item = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+    const slug = item.slug;
+    if (typeof slug !== 'string' || slug.trim() === '') throw new PaymentRefusal(`Item ${i + 1} has no product`);
+    const qty = item.qty ?? item.quantity ?? 1;
+    if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > MAX_QTY) {
+      throw new PaymentRefusal(`Item ${i + 1}: the quantity must be a whole number from 1 to ${MAX_QTY}`);
+    }
+    const [entry] = await tx.query<EntryRow>(
+      `select e.slug, e.price_cents, e.currency, e.billing_interval, e.is_hidden, e.name,
+              exists (select 1 from public.catalog_unlocks u where u.user_id = $2 and u.slug = e.slug) as unlocked,
+              public.payment_base_months(e.billing_interval, e.config) as base,
+              public.payment_prepay_choices(e.billing_interval, e.config) as choices
+       from public.catalog_entries e where e.slug = $1`,
+      [slug, userId],
+    );
+    if (!entry || (entry.is_hidden && !entry.unlocked)) throw new PaymentRefusal(`Unknown product: ${slug}`);
+    if (entry.price_cents === null) throw new PaymentRefusal(`The product ${slug} has no price`);
+    let months = entry.base;
+    if (item.months !== undefined && item.months !== null) {
+      if (typeof item.months !== 'number' || !entry.choices.includes(item.months)) {
+        throw new PaymentRefusal(`Item ${i + 1}: ${String(item.months)} months is not offered for ${slug}`);
+      }
+      months = item.months;
+    }
+    lines.push({
+      slug: entry.slug,
+      quantity: qty,
+      months,
+      baseMonths: entry.base,
+      recurring: entry.billing_interval === 'month' || entry.billing_interval === 'year',
+      cents: Math.round((entry.price_cents * qty * months) / entry.base),
+    });
+  }
+  return lines;
+}
+
+/**
+ * Prices what the body names for the caller (see the module note). Lightning and Wise take 5% off a bill.
+ * Runs in the caller's transaction as the service role; creates nothing.
+ */
+export async function pricePurpose(
+  tx: Tx,
+  userId: string,
+  body: Record<string, unknown>,
+  rail: Rail,
+  opts: { allowCustom?: boolean } = {},
+): Promise<Purpose> {
+  const description = typeof body.description === 'string' ? body.description.slice(0, 500) : '';
+  const billId = optionalId(body, 'billId');
+  const customServiceId = optionalId(body, 'customServiceId');
+  const renewalRequestId = optionalId(body, 'renewalRequestId');
+
+  if (billId) {
+    const [bill] = await tx.query<{ total_cents: number; currency: string; status: string; filing_month: string }>(
+      `select total_cents, currency, status, to_char(filing_month, 'YYYY-MM') as filing_month
+       from public.accounting_bills where id = $1 and user_id = $2`,
+      [billId, userId],
+    );
+    if (!bill) throw new PaymentRefusal('Unknown bill', 404);
+    if (bill.status !== 'open') throw new PaymentRefusal('This bill is not open for payment', 409);
+    const discounted = rail === 'lightning' || rail === 'wise';
+    return {
+      kind: 'bill',
+      billId,
+      amountCents: discounted ? Math.round(bill.total_cents * 0.95) : bill.total_cents,
+      currency: bill.currency,
+      description: description || `Monthly Accounting ${bill.filing_month}`,
+    };
+  }
+  if (customServiceId) {
+    if (opts.allowCustom === false) throw new PaymentRefusal('A custom service cannot be paid this way');
+    const [row] = await tx.query<{ price_cents: number; currency: string; status: string; name: string }>(
+      'select price_cents, currency, status, name from public.custom_services where id = $1 and user_id = $2',
+      [customServiceId, userId],
+    );
+    if (!row) throw new PaymentRefusal('Unknown custom service', 404);
+    if (row.status !== 'pending') throw new PaymentRefusal('This service is not open for payment', 409);
+    return { kind: 'custom', customServiceId, amountCents: row.price_cents, currency: row.currency, description: description || row.name };
+  }
+  if (renewalRequestId) {
+    const [owned] = await tx.query('select 1 from public.service_requests where id = $1 and user_id = $2', [renewalRequestId, userId]);
+    if (!owned) throw new PaymentRefusal('Unknown service request', 404);
+    const [{ quote }] = await tx.query<{ quote: Record<string, unknown> }>('select public.renewal_quote_for($1) as quote', [renewalRequestId]);
+    if (quote.eligible !== true) throw new PaymentRefusal('This renewal cannot be paid now', 409);
+    return {
+      kind: 'renewal',
+      renewalRequestId,
+      renewalMonths: Number(quote.months),
+      amountCents: Number(quote.price_cents),
+      currency: typeof quote.currency === 'string' ? quote.currency : 'USD',
+      description: description || `Renewal ${String(quote.slug ?? '')}`.trim(),
+    };
+  }
+  const lines = await priceItems(tx, userId, body.items);
+  if (lines.length === 0) throw new PaymentRefusal('Nothing to pay for');
+  return {
+    kind: 'order',
+    lines,
+    amountCents: lines.reduce((sum, l) => sum + l.cents, 0),
+    currency: 'USD',
+    description,
+  };
+}
+
+/**
+ * Prices the body and, for cart lines, records the pending order that completion fulfils. Runs its own
+ * transactions: call it outside any `tools.service`.
+ */
+export async function preparePurpose(
+  tools: FunctionTools,
+  userId: string,
+  body: Record<string, unknown>,
+  rail: Rail,
+  opts: { allowCustom?: boolean } = {},
+): Promise<Purpose> {
+  const purpose = await tools.service((tx) => pricePurpose(tx, userId, body, rail, opts));
+  if (purpose.kind === 'order' && purpose.lines) {
+    purpose.pendingOrderId = await createPendingOrder(
+      tools.ctx.db,
+      userId,
+      purpose.lines.map((l) => ({ slug: l.slug, quantity: l.quantity })),
+    );
+  }
+  return purpose;
+}
+
+// ---- completion --------------------------------------------------------------------------------------
+
+/**
+ * Completes a paid payment once: fulfils its pending order (with the rail as payment method and the card
+ * ids), or marks the bill paid, the custom service purchased, or moves the renewal one period (closing its
+ * checkout item). A payment already completed is left alone. Returns whether this call completed it.
+ */
+export async function completePayment(
+  ctx: BackendContext,
+  paymentRef: string,
+  purpose: Purpose,
+  payment: OrderPayment,
+): Promise<boolean> {
+  const db = ctx.db;
+  if (purpose.kind === 'order' && purpose.pendingOrderId) {
+    // Fulfilment is idempotent on its own; the steps after it run under the completion mark.
+    await fulfilPendingOrder(db, purpose.pendingOrderId, payment);
+  }
+  return db.run({ role: 'service_role' }, async (tx) => {
+    const fresh = await tx.query('insert into payment_fakes.completions (payment_ref) values ($1) on conflict do nothing returning payment_ref', [paymentRef]);
+    if (fresh.length === 0) return false;
+    switch (purpose.kind) {
+      case 'order': {
+        // A recurring product bought without a card subscription renews by hand.
+        for (const line of purpose.lines ?? []) {
+          if (!line.recurring) continue;
+          await tx.query(
+            `update public.service_requests set
+               renewal_months = $3, next_renewal_at = now() + make_interval(months => $3),
+               manual_renewal = $4,
+               subscription_status = case when $5::text is null then subscription_status else 'active' end
+             where pending_order_id = $1 and catalog_slug = $2`,
+            [purpose.pendingOrderId, line.slug, line.months, !payment.stripeSubscriptionId, payment.stripeSubscriptionId ?? null],
+          );
+        }
+        if (payment.stripeSubscriptionId) {
+          await tx.query(
+            `update payment_fakes.stripe_subscriptions s set status = 'active',
+               service_request_id = (select id from public.service_requests where pending_order_id = $2 order by ref_no limit 1)
+             where s.id = $1`,
+            [payment.stripeSubscriptionId, purpose.pendingOrderId],
+          );
+        }
+        break;
+      }
+      case 'bill':
+        await tx.query(`update public.accounting_bills set status = 'paid', paid_at = now(), payment_method = $2 where id = $1 and status = 'open'`, [
+          purpose.billId,
+          payment.method,
+        ]);
+        await tx.query(`update public.checkout_items set status = 'paid', closed_at = now() where bill_id = $1 and status = 'open'`, [purpose.billId]);
+        break;
+      case 'custom':
+        await tx.query(
+          `update public.custom_services set status = 'purchased', purchased_at = now(),
+             stripe_payment_intent_id = coalesce($2, stripe_payment_intent_id),
+             stripe_subscription_id = coalesce($3, stripe_subscription_id), updated_at = now()
+           where id = $1 and status = 'pending'`,
+          [purpose.customServiceId, payment.stripePaymentIntentId ?? null, payment.stripeSubscriptionId ?? null],
+        );
+        break;
+      case 'renewal':
+        await tx.query(
+          `update public.service_requests set
+             next_renewal_at = coalesce(next_renewal_at, now()) + make_interval(months => $2),
+             renewal_alert_dismiss_count = 0
+           where id = $1`,
+          [purpose.renewalRequestId, purpose.renewalMonths ?? 1],
+        );
+        await tx.query(
+          `update public.checkout_items set status = 'paid', closed_at = now()
+           where service_request_id = $1 and kind = 'renewal' and status = 'open'`,
+          [purpose.renewalRequestId],
+        );
+        break;
+      case 'reactivation':
+        await tx.query(`update payment_fakes.stripe_subscriptions set status = 'active' where id = $1`, [purpose.subscriptionId]);
+        await tx.query(
+          `update public.service_requests set stripe_subscription_id = $2, subscription_status = 'active',
+             next_renewal_at = now() + make_interval(months => $3), renewal_alert_dismiss_count = 0
+           where id = $1`,
+          [purpose.renewalRequestId, purpose.subscriptionId, purpose.renewalMonths ?? 1],
+        );
+        break;
+    }
+    return true;
+  });
+}
+
+/** Completes a payment after the fulfilment delay (see `payments-set-fulfil-delay`). */
+export function scheduleCompletion(ctx: BackendContext, paymentRef: string, purpose: Purpose, payment: OrderPayment): void {
+  const s = stateOf(ctx);
+  const timer = setTimeout(() => {
+    s.timers.delete(timer);
+    // A backend closed meanwhile leaves the payment uncompleted, which is what a client's wait then sees.
+    completePayment(ctx, paymentRef, purpose, payment).catch(() => undefined);
+  }, s.fulfilDelayMs);
+  timer.unref();
+  s.timers.add(timer);
+}
+
+// ---- controls ----------------------------------------------------------------------------------------
+
+function objectOf(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+/** {ms}: the delay between a confirmed payment and its completion (default 2000). */
+export const paymentsSetFulfilDelayControl: ControlHandler = async (body, tools) => {
+  const ms = Number(objectOf(body).ms);
+  if (!Number.isFinite(ms) || ms < 0 || ms > 600_000) throw new HttpError(400, { message: 'ms must be a number from 0 to 600000' });
+  stateOf(tools.ctx).fulfilDelayMs = ms;
+  return { ms };
+};
+
+/** {function, error}: the next call of that function answers {success: false, error}. */
+export const paymentsFailNextControl: ControlHandler = async (body, tools) => {
+  const b = objectOf(body);
+  if (typeof b.function !== 'string' || b.function === '') throw new HttpError(400, { message: 'function is required' });
+  const error = typeof b.error === 'string' && b.error !== '' ? b.error : 'Payment provider unavailable';
+  stateOf(tools.ctx).failNext.set(b.function, error);
+  return { function: b.function, error };
+};
+
+
+// ---- outside pages -----------------------------------------------------------------------------------
+
+/** A page of an outside party (PayPal approval, Wise payment, Lightning wallet), served at `/__fake/<name>`. */
+export interface FakePageRequest {
+  method: string;
+  url: URL;
+  /** The form fields of a POST (application/x-www-form-urlencoded), empty for a GET. */
+  form: URLSearchParams;
+}
+
+export type FakePageReply = { status?: number; html: string } | { redirect: string };
+
+export type FakePageHandler = (req: FakePageRequest, tools: FunctionTools) => Promise<FakePageReply>;
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+}
+
+export function usd(cents: number): string {
+  return `$${(cents / 100).toFixed(2)}`;
+}
+
+/** A small self-contained page (no scripts) in the outside party's colours. */
+export function fakePage(title: string, accent: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${escapeHtml(title)}</title><style>
+body{font-family:system-ui,sans-serif;margin:0;background:#f5f7fa;color:#1a1a1a}
+header{background:${accent};color:#fff;padding:16px 20px;font-weight:700;font-size:20px}
+main{max-width:460px;margin:24px auto;padding:0 16px}
+.card{background:#fff;border-radius:12px;padding:20px;box-shadow:0 1px 4px rgba(0,0,0,.12)}
+.amount{font-size:32px;font-weight:700;margin:8px 0 16px}
+.muted{color:#555;font-size:14px;word-break:break-all}
+button{display:block;width:100%;padding:14px;margin-top:12px;border:0;border-radius:24px;font-size:16px;font-weight:600;cursor:pointer}
+.primary{background:${accent};color:#fff}.secondary{background:#e4e7eb;color:#1a1a1a}
+</style></head><body><header>${escapeHtml(title)}</header><main><div class="card">${body}</div></main></body></html>`;
+}
+
+/** Wraps a payment function: the caller must be signed in; a queued failure answers first; refusals become replies. */
+export function paymentHandler(
+  name: string,
+  run: (req: FunctionRequest, tools: FunctionTools, user: { id: string; email: string }) => Promise<unknown>,
+): FunctionHandler {
+  return async (req, tools) => {
+    try {
+      const user = callerOf(req);
+      const queued = takeQueuedFailure(tools.ctx, name);
+      if (queued) return queued;
+      return { status: 200, body: await run(req, tools, user) };
+    } catch (e) {
+      return refusalReply(e);
+    }
+  };
+}
+
+/**
+ * The publishable key the local backend writes into the app's env file. The app recognises it and pays
+ * through its own fake payment sheet against this backend; it is not a key of the card processor.
+ */
+export const LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY = 'pk_test_morvik_local_fake_sheet';

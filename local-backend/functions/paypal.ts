@@ -1,0 +1,134 @@
+import { randomBytes } from 'node:crypto';
+import { HttpError } from '../http';
+import {
+  PaymentRefusal,
+  paymentHandler,
+  bodyOf,
+  escapeHtml,
+  fakePage,
+  preparePurpose,
+  scheduleCompletion,
+  usd,
+  type FakePageHandler,
+  type Purpose,
+} from './payments';
+import type { ControlHandler, FunctionTools } from './types';
+
+/**
+ * Fake of PayPal orders. `paypal-create-order` prices what the body names and answers {orderId, approveUrl,
+ * pendingOrderId?}; the approval page (`/__fake/paypal-checkout?token=<order id>`) has Approve (→ APPROVED,
+ * back to "/paypal/return?token=…") and Cancel (→ VOIDED, back to "/paypal/cancel?token=…").
+ * `paypal-capture-order` turns an APPROVED order into COMPLETED and completes the payment after the
+ * fulfilment delay; capturing a COMPLETED order again answers success and completes nothing (the return
+ * page and the payment page's poll may both capture). Control `paypal-set-status` {orderId, status}.
+ */
+
+const STATUSES = ['CREATED', 'APPROVED', 'COMPLETED', 'VOIDED'];
+
+interface OrderRow {
+  id: string;
+  user_id: string;
+  status: string;
+  amount_cents: number;
+  currency: string;
+  description: string;
+  purpose: Purpose;
+}
+
+
+function orderIdOf(body: Record<string, unknown>): string {
+  const id = body.orderId;
+  if (typeof id !== 'string' || !/^[A-Z0-9]{10,40}$/.test(id)) throw new PaymentRefusal('orderId is required');
+  return id;
+}
+
+async function ownOrder(tools: FunctionTools, orderId: string, userId: string): Promise<OrderRow> {
+  const [order] = await tools.service((tx) => tx.query<OrderRow>('select * from payment_fakes.paypal_orders where id = $1 and user_id = $2', [orderId, userId]));
+  if (!order) throw new PaymentRefusal('Unknown order', 404);
+  return order;
+}
+
+export const paypalCreateOrder = paymentHandler('paypal-create-order', async (req, tools, user) => {
+  const purpose = await preparePurpose(tools, user.id, bodyOf(req), 'paypal');
+  if (purpose.amountCents <= 0) throw new PaymentRefusal('Nothing to pay');
+  const orderId = randomBytes(9).toString('hex').toUpperCase();
+  await tools.service((tx) =>
+    tx.query(
+      `insert into payment_fakes.paypal_orders (id, user_id, amount_cents, currency, description, purpose) values ($1, $2, $3, $4, $5, $6::jsonb)`,
+      [orderId, user.id, purpose.amountCents, purpose.currency, purpose.description, JSON.stringify(purpose)],
+    ),
+  );
+  return {
+    success: true,
+    orderId,
+    approveUrl: `${tools.ctx.origin()}/__fake/paypal-checkout?token=${orderId}`,
+    ...(purpose.pendingOrderId ? { pendingOrderId: purpose.pendingOrderId } : {}),
+  };
+});
+
+export const paypalOrderStatus = paymentHandler('paypal-order-status', async (req, tools, user) => {
+  const order = await ownOrder(tools, orderIdOf(bodyOf(req)), user.id);
+  return { success: true, status: order.status };
+});
+
+export const paypalCaptureOrder = paymentHandler('paypal-capture-order', async (req, tools, user) => {
+  const orderId = orderIdOf(bodyOf(req));
+  const order = await ownOrder(tools, orderId, user.id);
+  // Only the call that moves the order from APPROVED to COMPLETED completes the payment.
+  const moved = await tools.service((tx) =>
+    tx.query<OrderRow>(`update payment_fakes.paypal_orders set status = 'COMPLETED' where id = $1 and status = 'APPROVED' returning *`, [orderId]),
+  );
+  if (moved.length > 0) {
+    scheduleCompletion(tools.ctx, `paypal:${orderId}`, order.purpose, { method: 'paypal' });
+    return { success: true, status: 'COMPLETED' };
+  }
+  const [now] = await tools.service((tx) => tx.query<{ status: string }>('select status from payment_fakes.paypal_orders where id = $1', [orderId]));
+  if (now?.status === 'COMPLETED') return { success: true, status: 'COMPLETED' };
+  return { success: false, error: 'The order has not been approved', status: now?.status ?? order.status };
+});
+
+/** Control {orderId, status}: sets an order's status; COMPLETED also completes the payment after the delay. */
+export const paypalSetStatusControl: ControlHandler = async (body, tools) => {
+  const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  if (typeof b.orderId !== 'string' || typeof b.status !== 'string' || !STATUSES.includes(b.status)) {
+    throw new HttpError(400, { message: `orderId and status (${STATUSES.join(', ')}) are required` });
+  }
+  const [before] = await tools.service((tx) => tx.query<OrderRow>('select * from payment_fakes.paypal_orders where id = $1', [b.orderId]));
+  if (!before) throw new HttpError(404, { message: 'Unknown order' });
+  await tools.service((tx) => tx.query('update payment_fakes.paypal_orders set status = $2 where id = $1', [b.orderId, b.status]));
+  if (b.status === 'COMPLETED' && before.status !== 'COMPLETED') {
+    scheduleCompletion(tools.ctx, `paypal:${before.id}`, before.purpose, { method: 'paypal' });
+  }
+  return { orderId: before.id, status: b.status };
+};
+
+/** The approval page: the amount, Approve and Cancel. */
+export const paypalCheckoutPage: FakePageHandler = async (req, tools) => {
+  const token = req.method === 'POST' ? (req.form.get('token') ?? '') : (req.url.searchParams.get('token') ?? '');
+  const [order] = /^[A-Z0-9]{10,40}$/.test(token)
+    ? await tools.service((tx) => tx.query<OrderRow>('select * from payment_fakes.paypal_orders where id = $1', [token]))
+    : [];
+  if (!order) return { status: 404, html: fakePage('PayPal', '#003087', '<p>This order does not exist.</p>') };
+  if (req.method === 'POST') {
+    const action = req.form.get('action');
+    if (action === 'approve' && order.status === 'CREATED') {
+      await tools.service((tx) => tx.query(`update payment_fakes.paypal_orders set status = 'APPROVED' where id = $1 and status = 'CREATED'`, [order.id]));
+      return { redirect: `/paypal/return?token=${order.id}` };
+    }
+    if (action === 'cancel' && order.status === 'CREATED') {
+      await tools.service((tx) => tx.query(`update payment_fakes.paypal_orders set status = 'VOIDED' where id = $1 and status = 'CREATED'`, [order.id]));
+      return { redirect: `/paypal/cancel?token=${order.id}` };
+    }
+  }
+  const open = order.status === 'CREATED';
+  const body = `<p class="muted">Pay Morvik PY</p><div class="amount">${usd(order.amount_cents)} ${escapeHtml(order.currency)}</div>
+<p class="muted">${escapeHtml(order.description)}</p>
+${
+  open
+    ? `<form method="post"><input type="hidden" name="token" value="${escapeHtml(order.id)}">
+<button class="primary" name="action" value="approve">Approve</button>
+<button class="secondary" name="action" value="cancel">Cancel</button></form>`
+    : `<p>This order is ${escapeHtml(order.status.toLowerCase())}.</p>`
+}`;
+  return { html: fakePage('PayPal', '#003087', body) };
+};

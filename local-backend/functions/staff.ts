@@ -1,0 +1,411 @@
+import { randomBytes } from 'node:crypto';
+import type { Tx } from '../db';
+import { HttpError } from '../http';
+import type { FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } from './types';
+import { json } from './types';
+
+/**
+ * The staff's own edge functions, each refusing a caller who is not staff:
+ *
+ * - `admin-set-password` {user_id, password, notify}: sets a client's password (a staff or admin account
+ *   needs a super admin); `notify` mails the client a password-reset link, never the password → {ok, error?}.
+ * - `admin-charge-saved-card` {clientUserId, action}: "list" the client's saved cards; "charge" a saved card
+ *   for a product and add it to the client ({serviceSlug, paymentMethodId}); "set_service_card" makes a
+ *   saved card pay a subscription request ({serviceRequestId, paymentMethodId}), starting the card
+ *   subscription when the request has none ({created: true}).
+ * - `admin-bill-pay` {action, clientUserId}: "start_sub" {amountCents, paymentMethodId}, "adjust_sub"
+ *   {serviceRequestId, amountCents}, "charge" {amountCents, paymentMethodId, note?}, "history".
+ * - `admin-set-accounting-tax` {service_request_id, pyg_amount}: the month's IVA (whole guaraníes,
+ *   0 to 100,000,000) of a monthly-accounting request.
+ *
+ * Cards, customers and subscriptions are the card processor fake's (schema payment_fakes); amounts are
+ * US cents, whole and positive, at most MAX_CHARGE_CENTS.
+ */
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const MAX_CHARGE_CENTS = 1_000_000;
+const MAX_TAX_PYG = 100_000_000;
+const BILL_PAY_SLUG = 'bill-pay';
+
+class Refusal extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+function bodyOf(req: FunctionRequest): Record<string, unknown> {
+  const b = req.body;
+  return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+}
+
+function idOf(body: Record<string, unknown>, key: string): string {
+  const v = body[key];
+  if (typeof v !== 'string' || !UUID.test(v)) throw new Refusal(`${key} is required`);
+  return v;
+}
+
+function textOf(body: Record<string, unknown>, key: string): string {
+  const v = body[key];
+  if (typeof v !== 'string' || v.trim() === '') throw new Refusal(`${key} is required`);
+  return v;
+}
+
+function centsOf(body: Record<string, unknown>, key: string): number {
+  const v = body[key];
+  if (typeof v !== 'number' || !Number.isInteger(v) || v <= 0 || v > MAX_CHARGE_CENTS) {
+    throw new Refusal(`${key} must be a whole number of cents from 1 to ${MAX_CHARGE_CENTS}`);
+  }
+  return v;
+}
+
+interface CallerRights {
+  id: string;
+  staff: boolean;
+  superAdmin: boolean;
+}
+
+async function rightsOf(req: FunctionRequest, tools: FunctionTools): Promise<CallerRights> {
+  if (!req.user) throw new Refusal('Not signed in', 401);
+  const id = req.user.id;
+  const [row] = await tools.service((tx) =>
+    tx.query<{ staff: boolean; super_admin: boolean }>(
+      `select u.role in ('staff', 'admin') as staff,
+              u.role in ('staff', 'admin') and exists (
+                select 1 from public.admin_permissions p where p.user_id = u.id and p.permission = 'super_admin'
+              ) as super_admin
+       from public.users u where u.id = $1`,
+      [id],
+    ),
+  );
+  return { id, staff: row?.staff === true, superAdmin: row?.super_admin === true };
+}
+
+async function requireStaff(req: FunctionRequest, tools: FunctionTools): Promise<CallerRights> {
+  const rights = await rightsOf(req, tools);
+  if (!rights.staff) throw new Refusal('Staff only', 403);
+  return rights;
+}
+
+/** Runs a handler; refusals become {success: false, error} (or the function's own reply shape). */
+function handler(
+  run: (req: FunctionRequest, tools: FunctionTools) => Promise<FunctionReply>,
+  refusal: (message: string, status: number) => FunctionReply = (error, status) => ({
+    status,
+    body: { success: false, error },
+  }),
+): FunctionHandler {
+  return async (req, tools) => {
+    try {
+      return await run(req, tools);
+    } catch (e) {
+      if (e instanceof Refusal) return refusal(e.message, e.status);
+      throw e;
+    }
+  };
+}
+
+// ---- admin-set-password ------------------------------------------------------------------------------
+
+export const adminSetPassword = handler(
+  async (req, tools) => {
+    const rights = await requireStaff(req, tools);
+    const body = bodyOf(req);
+    const userId = idOf(body, 'user_id');
+    const password = body.password;
+    if (typeof password !== 'string' || password === '') throw new Refusal('password is required');
+    const [target] = await tools.service((tx) =>
+      tx.query<{ role: string }>('select role from public.users where id = $1', [userId]),
+    );
+    if (!target) throw new Refusal('User not found', 404);
+    if ((target.role === 'staff' || target.role === 'admin') && !rights.superAdmin) {
+      throw new Refusal('Only a super admin may set the password of a staff account', 403);
+    }
+    try {
+      await tools.auth.setPassword(userId, password);
+    } catch (e) {
+      if (e instanceof HttpError) throw new Refusal(e.message, 422);
+      throw e;
+    }
+    if (body.notify === true) await tools.auth.sendRecoveryLink(userId);
+    return json({ ok: true });
+  },
+  (error, status) => ({ status, body: { ok: false, error } }),
+);
+
+// ---- saved cards ---------------------------------------------------------------------------------------
+
+interface CardRow {
+  id: string;
+  brand: string;
+  last4: string;
+  is_default: boolean;
+}
+
+async function cardsOf(tx: Tx, userId: string): Promise<CardRow[]> {
+  return tx.query<CardRow>(
+    `select c.id, c.brand, c.last4, coalesce(c.id = cu.default_payment_method, false) as is_default
+     from payment_fakes.stripe_customers cu join payment_fakes.stripe_cards c on c.customer_id = cu.id
+     where cu.user_id = $1 order by c.created_at, c.id`,
+    [userId],
+  );
+}
+
+async function requireCard(tx: Tx, userId: string, paymentMethodId: string): Promise<string> {
+  const [row] = await tx.query<{ customer_id: string }>(
+    `select c.customer_id from payment_fakes.stripe_cards c join payment_fakes.stripe_customers cu on cu.id = c.customer_id
+     where c.id = $1 and cu.user_id = $2`,
+    [paymentMethodId, userId],
+  );
+  if (!row) throw new Refusal('This card is not one of the client’s saved cards', 404);
+  return row.customer_id;
+}
+
+async function requireClient(tx: Tx, userId: string): Promise<void> {
+  const rows = await tx.query('select 1 from public.users where id = $1', [userId]);
+  if (rows.length === 0) throw new Refusal('Client not found', 404);
+}
+
+const newId = (prefix: string) => `${prefix}${randomBytes(12).toString('hex')}`;
+
+async function recordCharge(
+  tx: Tx,
+  c: {
+    userId: string;
+    kind: 'service' | 'bill_pay';
+    cents: number;
+    card: string;
+    note: string | null;
+    requestId: string | null;
+    by: string;
+  },
+): Promise<string> {
+  const id = newId('ch_');
+  await tx.query(
+    `insert into payment_fakes.staff_card_charges (id, user_id, kind, amount_cents, payment_method_id, note, service_request_id, created_by)
+     values ($1, $2, $3, $4, $5, $6, $7, $8)`,
+    [id, c.userId, c.kind, c.cents, c.card, c.note, c.requestId, c.by],
+  );
+  return id;
+}
+
+async function startSubscription(
+  tx: Tx,
+  customerId: string,
+  userId: string,
+  requestId: string,
+  card: string,
+  cents: number,
+): Promise<string> {
+  const id = newId('sub_');
+  await tx.query(
+    `insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, default_payment_method, service_request_id, price_cents)
+     values ($1, $2, $3, 'active', $4, $5, $6)`,
+    [id, customerId, userId, card, requestId, cents],
+  );
+  await tx.query(
+    `update public.service_requests set stripe_subscription_id = $2, payment_method = 'card' where id = $1`,
+    [requestId, id],
+  );
+  return id;
+}
+
+export const adminChargeSavedCard = handler(async (req, tools) => {
+  const rights = await requireStaff(req, tools);
+  const body = bodyOf(req);
+  const clientId = idOf(body, 'clientUserId');
+  switch (body.action) {
+    case 'list': {
+      const cards = await tools.service(async (tx) => {
+        await requireClient(tx, clientId);
+        return cardsOf(tx, clientId);
+      });
+      return json({
+        success: true,
+        cards: cards.map((c) => ({ id: c.id, brand: c.brand, last4: c.last4, isDefault: c.is_default })),
+      });
+    }
+    case 'charge': {
+      const slug = textOf(body, 'serviceSlug');
+      const card = textOf(body, 'paymentMethodId');
+      await tools.service((tx) => requireCard(tx, clientId, card));
+      // The request is added with the staff member's own rights, as the staff tool would add it.
+      const requestId = await tools
+        .asCaller(async (tx) => {
+          const [row] = await tx.query<{ id: string }>(
+            'select public.admin_add_service_for_user($1, $2, $3) as id',
+            [clientId, slug, 'card'],
+          );
+          return row.id;
+        })
+        .catch((e: unknown) => {
+          throw new Refusal((e as Error).message);
+        });
+      const chargeId = await tools.service(async (tx) => {
+        const [req0] = await tx.query<{ price_cents: number | null }>(
+          'select price_cents from public.service_requests where id = $1',
+          [requestId],
+        );
+        const cents = req0?.price_cents ?? 0;
+        if (cents <= 0) {
+          await tx.query('delete from public.service_requests where id = $1', [requestId]);
+          return null;
+        }
+        const id = await recordCharge(tx, {
+          userId: clientId,
+          kind: 'service',
+          cents,
+          card,
+          note: null,
+          requestId,
+          by: rights.id,
+        });
+        await tx.query(`update public.service_requests set stripe_payment_intent_id = $2 where id = $1`, [
+          requestId,
+          newId('pi_'),
+        ]);
+        return id;
+      });
+      if (chargeId === null) throw new Refusal('This product has no price to charge');
+      return json({ success: true, serviceRequestId: requestId, chargeId });
+    }
+    case 'set_service_card': {
+      const requestId = idOf(body, 'serviceRequestId');
+      const card = textOf(body, 'paymentMethodId');
+      const created = await tools.service(async (tx) => {
+        const customerId = await requireCard(tx, clientId, card);
+        const [request] = await tx.query<{
+          stripe_subscription_id: string | null;
+          price_cents: number | null;
+        }>(
+          'select stripe_subscription_id, price_cents from public.service_requests where id = $1 and user_id = $2',
+          [requestId, clientId],
+        );
+        if (!request) throw new Refusal('Service request not found', 404);
+        const existing = request.stripe_subscription_id
+          ? await tx.affected(
+              `update payment_fakes.stripe_subscriptions set default_payment_method = $2 where id = $1 and status <> 'canceled'`,
+              [request.stripe_subscription_id, card],
+            )
+          : 0;
+        if (existing > 0) return false;
+        if ((request.price_cents ?? 0) <= 0) throw new Refusal('This service has no price to bill');
+        await startSubscription(tx, customerId, clientId, requestId, card, request.price_cents ?? 0);
+        return true;
+      });
+      return json({ success: true, created });
+    }
+    default:
+      throw new Refusal('Unknown action');
+  }
+});
+
+// ---- bill pay ------------------------------------------------------------------------------------------
+
+export const adminBillPay = handler(async (req, tools) => {
+  const rights = await requireStaff(req, tools);
+  const body = bodyOf(req);
+  switch (body.action) {
+    case 'start_sub': {
+      const clientId = idOf(body, 'clientUserId');
+      const cents = centsOf(body, 'amountCents');
+      const card = textOf(body, 'paymentMethodId');
+      const out = await tools.service(async (tx) => {
+        const customerId = await requireCard(tx, clientId, card);
+        await tx.query(
+          `insert into public.services (name, slug, type, billing_interval) values ('Monthly Bill Pay', $1, 'standard', 'month')
+           on conflict (slug) do nothing`,
+          [BILL_PAY_SLUG],
+        );
+        const [request] = await tx.query<{ id: string }>(
+          `insert into public.service_requests (user_id, service_id, catalog_slug, price_cents, currency, payment_method, status_label)
+           select $1, s.id, s.slug, $2, 'USD', 'card', 'Active' from public.services s where s.slug = $3 returning id`,
+          [clientId, cents, BILL_PAY_SLUG],
+        );
+        const subscriptionId = await startSubscription(tx, customerId, clientId, request.id, card, cents);
+        return { serviceRequestId: request.id, subscriptionId };
+      });
+      return json({ success: true, ...out });
+    }
+    case 'adjust_sub': {
+      const requestId = idOf(body, 'serviceRequestId');
+      const cents = centsOf(body, 'amountCents');
+      await tools.service(async (tx) => {
+        const [request] = await tx.query<{ stripe_subscription_id: string | null }>(
+          `select r.stripe_subscription_id from public.service_requests r join public.services s on s.id = r.service_id
+           where r.id = $1 and s.slug = $2`,
+          [requestId, BILL_PAY_SLUG],
+        );
+        if (!request?.stripe_subscription_id)
+          throw new Refusal('No bill-pay subscription on this request', 404);
+        await tx.query(`update payment_fakes.stripe_subscriptions set price_cents = $2 where id = $1`, [
+          request.stripe_subscription_id,
+          cents,
+        ]);
+        await tx.query(`update public.service_requests set price_cents = $2 where id = $1`, [
+          requestId,
+          cents,
+        ]);
+      });
+      return json({ success: true });
+    }
+    case 'charge': {
+      const clientId = idOf(body, 'clientUserId');
+      const cents = centsOf(body, 'amountCents');
+      const card = textOf(body, 'paymentMethodId');
+      const note = typeof body.note === 'string' ? body.note.slice(0, 500) : null;
+      const chargeId = await tools.service(async (tx) => {
+        await requireCard(tx, clientId, card);
+        return recordCharge(tx, {
+          userId: clientId,
+          kind: 'bill_pay',
+          cents,
+          card,
+          note,
+          requestId: null,
+          by: rights.id,
+        });
+      });
+      return json({ success: true, chargeId });
+    }
+    case 'history': {
+      const clientId = idOf(body, 'clientUserId');
+      const charges = await tools.service((tx) =>
+        tx.query<{ amount_cents: number; note: string | null; created_at: string }>(
+          `select amount_cents, note, created_at from payment_fakes.staff_card_charges
+           where user_id = $1 and kind = 'bill_pay' order by created_at desc, id`,
+          [clientId],
+        ),
+      );
+      return json({
+        success: true,
+        charges: charges.map((c) => ({
+          amount_cents: c.amount_cents,
+          note: c.note,
+          created_at: new Date(c.created_at).toISOString(),
+        })),
+      });
+    }
+    default:
+      throw new Refusal('Unknown action');
+  }
+});
+
+// ---- accounting tax ------------------------------------------------------------------------------------
+
+export const adminSetAccountingTax = handler(async (req, tools) => {
+  await requireStaff(req, tools);
+  const body = bodyOf(req);
+  const requestId = idOf(body, 'service_request_id');
+  const amount = body.pyg_amount;
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 0 || amount > MAX_TAX_PYG) {
+    throw new Refusal(`pyg_amount must be a whole number of guaraníes from 0 to ${MAX_TAX_PYG}`);
+  }
+  const changed = await tools.service((tx) =>
+    tx.affected(`update public.service_requests set tax_payment_pyg = $2 where id = $1`, [requestId, amount]),
+  );
+  if (changed === 0) throw new Refusal('Service request not found', 404);
+  return json({ success: true });
+});

@@ -1,0 +1,196 @@
+import type { BackendContext } from '../context';
+import { HttpError } from '../http';
+import type { ControlHandler, FunctionHandler, FunctionTools } from './types';
+import { fail, json } from './types';
+
+/**
+ * Fake of the card processor's subscription cancellation. `stripe-cancel-subscription` takes
+ * {subscription_id (or null), service_request_id}: the request must be the caller's own (staff: any). It
+ * answers {success: true}; for monthly accounting it marks the request "Cancelled" itself, as the real
+ * function does once the plan is stopped. The test control `stripe-cancel-subscription` switches the answer:
+ * "success" (default), "scheduled" ({success: true, scheduled: true}, cancelled at the period's end),
+ * "refused" ({success: false, error: "Card processor refused"}) or "error" (HTTP 500). Every call is recorded.
+ */
+
+export type CancelMode = 'success' | 'scheduled' | 'refused' | 'error';
+const CANCEL_MODES: readonly CancelMode[] = ['success', 'scheduled', 'refused', 'error'];
+
+interface CancelState {
+  mode: CancelMode;
+  calls: { subscription_id: string | null; service_request_id?: string; custom_service_id?: string; at_period_end?: boolean }[];
+}
+
+const cancelStates = new WeakMap<BackendContext, CancelState>();
+
+function cancelState(ctx: BackendContext): CancelState {
+  let s = cancelStates.get(ctx);
+  if (!s) {
+    s = { mode: 'success', calls: [] };
+    cancelStates.set(ctx, s);
+  }
+  return s;
+}
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export const stripeCancelSubscription: FunctionHandler = async (req, tools) => {
+  if (!req.user) return fail('Not signed in', 401);
+  const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+  const requestId = body.service_request_id;
+  const subscriptionId = body.subscription_id;
+  if (requestId === undefined || requestId === null) return cancelOfferSubscription(req.user.id, body, tools);
+  if (typeof requestId !== 'string' || !UUID.test(requestId)) return fail('service_request_id is required');
+  if (subscriptionId != null && typeof subscriptionId !== 'string') return fail('subscription_id must be text or null');
+  const callerId = req.user.id;
+  const found = await tools.service(async (tx) => {
+    const rows = await tx.query<{ user_id: string; slug: string | null }>(
+      `select r.user_id, s.slug from public.service_requests r left join public.services s on s.id = r.service_id
+       where r.id = $1`,
+      [requestId],
+    );
+    const staff = await tx.query('select 1 from public.users where id = $1 and role in (\'staff\', \'admin\')', [callerId]);
+    return { row: rows[0] ?? null, staff: staff.length > 0 };
+  });
+  if (!found.row || (found.row.user_id !== callerId && !found.staff)) return fail('Service request not found', 404);
+
+  const state = cancelState(tools.ctx);
+  state.calls.push({ subscription_id: subscriptionId ?? null, service_request_id: requestId });
+  switch (state.mode) {
+    case 'error':
+      return json({ error: 'Internal error' }, 500);
+    case 'refused':
+      return json({ success: false, error: 'Card processor refused' });
+    case 'scheduled':
+      return json({ success: true, scheduled: true });
+    case 'success': {
+      const slug = found.row.slug ?? '';
+      if (slug === 'monthly-accounting' || slug.startsWith('monthly_accounting_')) {
+        await tools.service((tx) => tx.query(`update public.service_requests set status_label = 'Cancelled' where id = $1`, [requestId]));
+      }
+      return json({ success: true });
+    }
+  }
+};
+
+/**
+ * The cancellation of a custom service's subscription: {subscription_id, custom_service_id, at_period_end}
+ * from the offer's owner or staff, or {subscription_id} alone from staff. The subscription must be the
+ * offer's. At the period's end the answer is {success: true, scheduled: true}.
+ */
+async function cancelOfferSubscription(callerId: string, body: Record<string, unknown>, tools: FunctionTools) {
+  const subscriptionId = body.subscription_id;
+  const customId = body.custom_service_id;
+  if (typeof subscriptionId !== 'string' || subscriptionId === '') return fail('subscription_id is required');
+  if (customId !== undefined && (typeof customId !== 'string' || !UUID.test(customId))) return fail('custom_service_id is not a valid id');
+  const found = await tools.service(async (tx) => {
+    const staff = await tx.query(`select 1 from public.users where id = $1 and role in ('staff', 'admin')`, [callerId]);
+    const rows =
+      typeof customId === 'string'
+        ? await tx.query<{ user_id: string }>(
+            'select user_id from public.custom_services where id = $1 and stripe_subscription_id = $2',
+            [customId, subscriptionId],
+          )
+        : await tx.query<{ user_id: string }>(
+            `select user_id from public.custom_services where stripe_subscription_id = $1
+             union all select user_id from public.service_requests where stripe_subscription_id = $1`,
+            [subscriptionId],
+          );
+    return { row: rows[0] ?? null, staff: staff.length > 0 };
+  });
+  const allowed = found.staff || (typeof customId === 'string' && found.row?.user_id === callerId);
+  if (!found.row || !allowed) return fail('Subscription not found', 404);
+  const state = cancelState(tools.ctx);
+  const atPeriodEnd = body.at_period_end === true;
+  state.calls.push({
+    subscription_id: subscriptionId,
+    ...(typeof customId === 'string' ? { custom_service_id: customId } : {}),
+    at_period_end: atPeriodEnd,
+  });
+  if (state.mode === 'error') return json({ error: 'Internal error' }, 500);
+  if (state.mode === 'refused') return json({ success: false, error: 'Card processor refused' });
+  return json(state.mode === 'scheduled' || atPeriodEnd ? { success: true, scheduled: true } : { success: true });
+}
+
+/** Control: {mode?} sets the answer; {reset: true} clears the recorded calls. Answers the mode and the calls. */
+export const stripeCancelControl: ControlHandler = async (body, tools) => {
+  const state = cancelState(tools.ctx);
+  const b = (typeof body === 'object' && body !== null ? body : {}) as { mode?: unknown; reset?: unknown };
+  if (b.mode !== undefined) {
+    if (!CANCEL_MODES.includes(b.mode as CancelMode)) throw new HttpError(400, { message: `mode must be one of ${CANCEL_MODES.join(', ')}` });
+    state.mode = b.mode as CancelMode;
+  }
+  if (b.reset === true) state.calls = [];
+  return { mode: state.mode, calls: state.calls };
+};
+
+/**
+ * Fake of the card processor's refund. `stripe-refund` (staff only) takes {service_request_id} or
+ * {custom_service_id}: a row whose refund is "approved" and that has a card payment is marked "refunded" →
+ * {success: true, refundId}. The control `stripe-refund` {mode: "ok" | "refused" | "error", error?} makes it
+ * answer {success: false, error} (default "Card processor refused the refund") or fail with HTTP 500
+ * {error} (default "Card processor unavailable"). Every call is recorded.
+ */
+
+export type RefundMode = 'ok' | 'refused' | 'error';
+const REFUND_MODES: readonly RefundMode[] = ['ok', 'refused', 'error'];
+
+interface RefundState {
+  mode: RefundMode;
+  error: string | null;
+  calls: Record<string, unknown>[];
+}
+
+const refundStates = new WeakMap<BackendContext, RefundState>();
+
+function refundState(ctx: BackendContext): RefundState {
+  let s = refundStates.get(ctx);
+  if (!s) {
+    s = { mode: 'ok', error: null, calls: [] };
+    refundStates.set(ctx, s);
+  }
+  return s;
+}
+
+export const stripeRefund: FunctionHandler = async (req, tools) => {
+  if (!req.user) return fail('Not signed in', 401);
+  const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+  const callerId = req.user.id;
+  const staff = await tools.service((tx) => tx.query(`select 1 from public.users where id = $1 and role in ('staff', 'admin')`, [callerId]));
+  if (staff.length === 0) return fail('Only staff may refund a payment', 403);
+  const requestId = body.service_request_id;
+  const customId = body.custom_service_id;
+  const table = typeof customId === 'string' ? 'custom_services' : 'service_requests';
+  const id = typeof customId === 'string' ? customId : requestId;
+  if (typeof id !== 'string' || !UUID.test(id)) return fail('service_request_id or custom_service_id is required');
+
+  const state = refundState(tools.ctx);
+  state.calls.push(body);
+  const rows = await tools.service((tx) =>
+    tx.query<{ refund_status: string; intent: string | null; subscription: string | null }>(
+      `select refund_status, stripe_payment_intent_id as intent, stripe_subscription_id as subscription
+       from public.${table} where id = $1`,
+      [id],
+    ),
+  );
+  const row = rows[0];
+  if (!row) return fail('Not found', 404);
+  if (row.refund_status !== 'approved') return fail(`The refund is ${row.refund_status}, not approved`, 409);
+  if (!row.intent && !row.subscription) return fail('No card payment to refund', 409);
+  if (state.mode === 'refused') return json({ success: false, error: state.error ?? 'Card processor refused the refund' });
+  if (state.mode === 'error') return json({ error: state.error ?? 'Card processor unavailable' }, 500);
+  await tools.service((tx) => tx.query(`update public.${table} set refund_status = 'refunded' where id = $1`, [id]));
+  return json({ success: true, refundId: `re_${id.replace(/-/g, '').slice(0, 24)}` });
+};
+
+/** Control: {mode?, error?} sets the answer; {reset: true} clears the recorded calls. */
+export const stripeRefundControl: ControlHandler = async (body, tools) => {
+  const state = refundState(tools.ctx);
+  const b = (typeof body === 'object' && body !== null ? body : {}) as { mode?: unknown; error?: unknown; reset?: unknown };
+  if (b.mode !== undefined) {
+    if (!REFUND_MODES.includes(b.mode as RefundMode)) throw new HttpError(400, { message: `mode must be one of ${REFUND_MODES.join(', ')}` });
+    state.mode = b.mode as RefundMode;
+    state.error = typeof b.error === 'string' ? b.error : null;
+  }
+  if (b.reset === true) state.calls = [];
+  return { mode: state.mode, calls: state.calls };
+};

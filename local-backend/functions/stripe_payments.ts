@@ -1,0 +1,485 @@
+import { createHash } from 'node:crypto';
+import type { Tx } from '../db';
+import { createPendingOrder } from '../order_fulfilment';
+import {
+  PaymentRefusal,
+  paymentHandler,
+  bodyOf,
+  completePayment,
+  preparePurpose,
+  pricePurpose,
+  randomId,
+  scheduleCompletion,
+  type Purpose,
+} from './payments';
+
+/**
+ * Fake of the card processor: customers, saved cards, payment and setup intents and subscriptions, kept in
+ * the `payment_fakes` schema. The customer is always the caller's own (made on first use); a `customerId` or
+ * payment-method id in a body that is not the caller's is refused. Intents are confirmed by
+ * `stripe-fake-confirm` (what the fake payment sheet calls): card 4242 4242 4242 4242 pays, 4000 0000 0000 0002
+ * is declined with "Your card was declined.", any other number is refused as incorrect.
+ */
+
+const PAYING_CARD = '4242424242424242';
+const DECLINED_CARD = '4000000000000002';
+const LIVE_SUBSCRIPTION = ['active', 'past_due', 'incomplete'];
+
+interface IntentRow {
+  id: string;
+  kind: 'payment' | 'setup';
+  customer_id: string;
+  client_secret: string;
+  amount_cents: number;
+  currency: string;
+  status: string;
+  payment_method_id: string | null;
+  purpose: Purpose & { subscriptionStart?: boolean; chargeNowCents?: number };
+}
+
+interface CardRow {
+  id: string;
+  brand: string;
+  last4: string;
+  holder_name: string;
+  billing_address: Record<string, unknown>;
+  exp_month: number | null;
+  exp_year: number | null;
+  customer_id: string;
+  fingerprint: string;
+}
+
+const ephemeralKey = () => randomId('ek_test_');
+
+
+/** The caller's customer, made on first use. */
+async function customerFor(tx: Tx, user: { id: string; email: string }): Promise<{ id: string; defaultPm: string | null }> {
+  const [found] = await tx.query<{ id: string; default_payment_method: string | null }>(
+    'select id, default_payment_method from payment_fakes.stripe_customers where user_id = $1',
+    [user.id],
+  );
+  if (found) return { id: found.id, defaultPm: found.default_payment_method };
+  const id = randomId('cus_', 7);
+  await tx.query('insert into payment_fakes.stripe_customers (id, user_id, email) values ($1, $2, $3) on conflict (user_id) do nothing', [id, user.id, user.email]);
+  const [row] = await tx.query<{ id: string; default_payment_method: string | null }>(
+    'select id, default_payment_method from payment_fakes.stripe_customers where user_id = $1',
+    [user.id],
+  );
+  return { id: row.id, defaultPm: row.default_payment_method };
+}
+
+/** A `customerId` in a body must be the caller's own customer. */
+function checkCustomerId(body: Record<string, unknown>, customerId: string): void {
+  const given = body.customerId;
+  if (given === undefined || given === null || given === '') return;
+  if (given !== customerId) throw new PaymentRefusal('Unknown customer', 403);
+}
+
+async function ownCard(tx: Tx, customerId: string, paymentMethodId: unknown): Promise<CardRow> {
+  if (typeof paymentMethodId !== 'string' || paymentMethodId.trim() === '') throw new PaymentRefusal('paymentMethodId is required');
+  const [card] = await tx.query<CardRow>('select * from payment_fakes.stripe_cards where id = $1 and customer_id = $2', [paymentMethodId, customerId]);
+  if (!card) throw new PaymentRefusal('Unknown card', 404);
+  return card;
+}
+
+function cardJson(card: CardRow, defaultPm: string | null) {
+  return {
+    id: card.id,
+    brand: card.brand,
+    last4: card.last4,
+    holderName: card.holder_name,
+    billingAddress: card.billing_address,
+    expMonth: card.exp_month,
+    expYear: card.exp_year,
+    isDefault: card.id === defaultPm,
+    customerId: card.customer_id,
+  };
+}
+
+async function insertIntent(tx: Tx, kind: 'payment' | 'setup', customerId: string, userId: string, purpose: object, amountCents: number, currency: string) {
+  const id = randomId(kind === 'payment' ? 'pi_' : 'seti_');
+  const secret = `${id}_secret_${randomId('', 12)}`;
+  await tx.query(
+    `insert into payment_fakes.stripe_intents (id, kind, customer_id, user_id, client_secret, amount_cents, currency, purpose)
+     values ($1, $2, $3, $4, $5, $6, $7, $8::jsonb)`,
+    [id, kind, customerId, userId, secret, amountCents, currency.toLowerCase(), JSON.stringify(purpose)],
+  );
+  return { id, secret };
+}
+
+function withPendingOrder(purpose: Purpose): Record<string, string> {
+  return purpose.pendingOrderId ? { pendingOrderId: purpose.pendingOrderId } : {};
+}
+
+// ---- payments and subscriptions ----------------------------------------------------------------------
+
+export const stripeInitPayment = paymentHandler('stripe-init-payment', async (req, tools, user) => {
+  const body = bodyOf(req);
+  const customer = await tools.service((tx) => customerFor(tx, user));
+  checkCustomerId(body, customer.id);
+  const purpose = await preparePurpose(tools, user.id, body, 'card');
+  if (purpose.amountCents <= 0) throw new PaymentRefusal('Nothing to pay');
+  const intent = await tools.service((tx) => insertIntent(tx, 'payment', customer.id, user.id, purpose, purpose.amountCents, purpose.currency));
+  return {
+    success: true,
+    paymentId: intent.id,
+    paymentIntent: intent.secret,
+    ephemeralKey: ephemeralKey(),
+    customer: customer.id,
+    amountCents: purpose.amountCents,
+    currency: purpose.currency.toLowerCase(),
+    ...withPendingOrder(purpose),
+  };
+});
+
+function isMonthlyAccounting(slug: string): boolean {
+  return slug === 'monthly-accounting' || slug.startsWith('monthly_accounting');
+}
+
+export const stripeInitSubscription = paymentHandler('stripe-init-subscription', async (req, tools, user) => {
+  const body = bodyOf(req);
+  const customer = await tools.service((tx) => customerFor(tx, user));
+  const priced = await tools.service(async (tx) => {
+    const purpose = await pricePurpose(tx, user.id, { items: body.items, customServiceId: body.customServiceId, description: body.description }, 'card');
+    if (purpose.kind === 'custom') {
+      const [row] = await tx.query<{ billing_period: string }>('select billing_period from public.custom_services where id = $1', [purpose.customServiceId]);
+      if (row?.billing_period === 'one_time') throw new PaymentRefusal('This service is not a subscription');
+    } else if (purpose.lines?.length !== 1 || !purpose.lines[0].recurring || purpose.lines[0].quantity !== 1) {
+      throw new PaymentRefusal('A subscription is one recurring product, bought on its own');
+    }
+    return purpose;
+  });
+
+  const line = priced.lines?.[0];
+  if (line && isMonthlyAccounting(line.slug)) {
+    // The card is saved first (setup mode); the plan starts when the client confirms it.
+    const purpose = { ...priced, subscriptionStart: true, chargeNowCents: priced.amountCents };
+    const intent = await tools.service((tx) => insertIntent(tx, 'setup', customer.id, user.id, purpose, 0, priced.currency));
+    return {
+      success: true,
+      mode: 'setup',
+      setupIntent: intent.secret,
+      setupIntentId: intent.id,
+      ephemeralKey: ephemeralKey(),
+      customer: customer.id,
+      chargeNowCents: priced.amountCents,
+      currency: priced.currency.toLowerCase(),
+    };
+  }
+
+  if (priced.kind === 'order' && line) {
+    priced.pendingOrderId = await createPendingOrder(tools.ctx.db, user.id, [{ slug: line.slug, quantity: 1 }]);
+  }
+  const subscriptionId = randomId('sub_');
+  const purpose: Purpose = { ...priced, subscriptionId };
+  const intent = await tools.service(async (tx) => {
+    await tx.query(
+      `insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, price_cents) values ($1, $2, $3, 'incomplete', $4)`,
+      [subscriptionId, customer.id, user.id, priced.amountCents],
+    );
+    return insertIntent(tx, 'payment', customer.id, user.id, purpose, priced.amountCents, priced.currency);
+  });
+  return {
+    success: true,
+    mode: 'payment',
+    subscriptionId,
+    paymentIntent: intent.secret,
+    ephemeralKey: ephemeralKey(),
+    customer: customer.id,
+    ...withPendingOrder(purpose),
+  };
+});
+
+export const stripeCompleteAccountingSubscription = paymentHandler('stripe-complete-accounting-subscription', async (req, tools, user) => {
+  const setupIntentId = bodyOf(req).setupIntentId;
+  if (typeof setupIntentId !== 'string' || setupIntentId === '') throw new PaymentRefusal('setupIntentId is required');
+  const newSubscription = randomId('sub_');
+  const claimed = await tools.service(async (tx) => {
+    const [intent] = await tx.query<IntentRow>(
+      `select * from payment_fakes.stripe_intents where id = $1 and user_id = $2 and kind = 'setup' for update`,
+      [setupIntentId, user.id],
+    );
+    if (!intent || intent.purpose.subscriptionStart !== true) throw new PaymentRefusal('Unknown setup', 404);
+    if (intent.status !== 'succeeded') throw new PaymentRefusal('The card has not been confirmed yet', 409);
+    if (intent.purpose.subscriptionId) return { intent, fresh: false };
+    await tx.query(
+      `update payment_fakes.stripe_intents set purpose = purpose || jsonb_build_object('subscriptionId', $2::text) where id = $1`,
+      [setupIntentId, newSubscription],
+    );
+    await tx.query(
+      `insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, default_payment_method, price_cents)
+       values ($1, $2, $3, 'incomplete', $4, $5)`,
+      [newSubscription, intent.customer_id, user.id, intent.payment_method_id, intent.purpose.chargeNowCents ?? 0],
+    );
+    return { intent, fresh: true };
+  });
+  if (!claimed.fresh) {
+    return { success: true, subscriptionId: claimed.intent.purpose.subscriptionId, ...withPendingOrder(claimed.intent.purpose) };
+  }
+  const purpose: Purpose = { ...claimed.intent.purpose, subscriptionId: newSubscription };
+  const lines = purpose.lines ?? [];
+  purpose.pendingOrderId = await createPendingOrder(tools.ctx.db, user.id, lines.map((l) => ({ slug: l.slug, quantity: l.quantity })));
+  await tools.service((tx) =>
+    tx.query(`update payment_fakes.stripe_intents set purpose = purpose || jsonb_build_object('pendingOrderId', $2::text) where id = $1`, [
+      setupIntentId,
+      purpose.pendingOrderId,
+    ]),
+  );
+  // The first charge goes to the card just saved; the plan is fulfilled once it has gone through.
+  scheduleCompletion(tools.ctx, setupIntentId, purpose, { method: 'card', stripeSubscriptionId: newSubscription });
+  return { success: true, subscriptionId: newSubscription, pendingOrderId: purpose.pendingOrderId };
+});
+
+/** Confirms the caller's own intent with a card number, as the fake payment sheet does. */
+export const stripeFakeConfirm = paymentHandler('stripe-fake-confirm', async (req, tools, user) => {
+  const body = bodyOf(req);
+  const secret = body.clientSecret;
+  if (typeof secret !== 'string' || secret === '') throw new PaymentRefusal('clientSecret is required');
+  const number = typeof body.cardNumber === 'string' ? body.cardNumber.replace(/[\s-]/g, '') : '';
+  const outcome = await tools.service(async (tx) => {
+    const [intent] = await tx.query<IntentRow>('select * from payment_fakes.stripe_intents where client_secret = $1 and user_id = $2 for update', [secret, user.id]);
+    if (!intent) throw new PaymentRefusal('Unknown payment', 404);
+    if (intent.status === 'succeeded') return { intent, fresh: false };
+    if (intent.status !== 'requires_payment_method') throw new PaymentRefusal('This payment can no longer be confirmed', 409);
+    if (number === DECLINED_CARD) throw new PaymentRefusal('Your card was declined.', 402, 'card_declined');
+    if (number !== PAYING_CARD) throw new PaymentRefusal('Your card number is incorrect.', 400, 'incorrect_number');
+    let paymentMethod: string | null = null;
+    if (intent.kind === 'setup') {
+      const expMonth = Number.isInteger(body.expMonth) && (body.expMonth as number) >= 1 && (body.expMonth as number) <= 12 ? body.expMonth : 12;
+      const expYear = Number.isInteger(body.expYear) && (body.expYear as number) >= 2000 && (body.expYear as number) <= 2200 ? body.expYear : 2030;
+      paymentMethod = randomId('pm_');
+      await tx.query(
+        `insert into payment_fakes.stripe_cards (id, customer_id, brand, last4, fingerprint, holder_name, exp_month, exp_year)
+         values ($1, $2, 'Visa', $3, $4, $5, $6, $7)`,
+        [
+          paymentMethod,
+          intent.customer_id,
+          number.slice(-4),
+          createHash('sha256').update(number).digest('hex').slice(0, 16),
+          typeof body.holderName === 'string' ? body.holderName.trim().slice(0, 200) : '',
+          expMonth,
+          expYear,
+        ],
+      );
+      await tx.query('update payment_fakes.stripe_customers set default_payment_method = coalesce(default_payment_method, $2) where id = $1', [
+        intent.customer_id,
+        paymentMethod,
+      ]);
+    }
+    await tx.query(`update payment_fakes.stripe_intents set status = 'succeeded', confirmed_at = now(), payment_method_id = $2 where id = $1`, [
+      intent.id,
+      paymentMethod,
+    ]);
+    return { intent, fresh: true };
+  });
+  const { intent } = outcome;
+  if (outcome.fresh && intent.kind === 'payment') {
+    const p = intent.purpose;
+    scheduleCompletion(tools.ctx, intent.id, p, {
+      method: 'card',
+      stripePaymentIntentId: p.kind === 'reactivation' ? null : intent.id,
+      stripeSubscriptionId: p.subscriptionId ?? null,
+    });
+  }
+  return { success: true, status: 'succeeded', intentId: intent.id };
+});
+
+// ---- saved cards -------------------------------------------------------------------------------------
+
+async function listCards(tx: Tx, customerId: string): Promise<CardRow[]> {
+  return tx.query<CardRow>('select * from payment_fakes.stripe_cards where customer_id = $1 order by created_at, id', [customerId]);
+}
+
+export const stripeListPaymentMethods = paymentHandler('stripe-list-payment-methods', async (req, tools, user) => {
+  const body = bodyOf(req);
+  return tools.service(async (tx) => {
+    const customer = await customerFor(tx, user);
+    checkCustomerId(body, customer.id);
+    const cards = await listCards(tx, customer.id);
+    return { success: true, customer: customer.id, cards: cards.map((c) => cardJson(c, customer.defaultPm)) };
+  });
+});
+
+export const stripeCreateSetupIntent = paymentHandler('stripe-create-setup-intent', async (req, tools, user) => {
+  const body = bodyOf(req);
+  return tools.service(async (tx) => {
+    const customer = await customerFor(tx, user);
+    checkCustomerId(body, customer.id);
+    const intent = await insertIntent(tx, 'setup', customer.id, user.id, {}, 0, 'usd');
+    return { success: true, setupIntent: intent.secret, setupIntentId: intent.id, ephemeralKey: ephemeralKey(), customer: customer.id };
+  });
+});
+
+export const stripeDetachPaymentMethod = paymentHandler('stripe-detach-payment-method', async (req, tools, user) => {
+  const body = bodyOf(req);
+  return tools.service(async (tx) => {
+    const customer = await customerFor(tx, user);
+    const card = await ownCard(tx, customer.id, body.paymentMethodId);
+    const cards = await listCards(tx, customer.id);
+    const live = await tx.query(`select 1 from payment_fakes.stripe_subscriptions where customer_id = $1 and status = any ($2)`, [customer.id, LIVE_SUBSCRIPTION]);
+    if (cards.length === 1 && live.length > 0) {
+      throw new PaymentRefusal('Add another card first: this card pays a running subscription.', 409, 'backup_card_required');
+    }
+    await tx.query('delete from payment_fakes.stripe_cards where id = $1', [card.id]);
+    const next = cards.find((c) => c.id !== card.id)?.id ?? null;
+    await tx.query(
+      `update payment_fakes.stripe_customers set default_payment_method = $2 where id = $1 and (default_payment_method = $3 or default_payment_method is null)`,
+      [customer.id, next, card.id],
+    );
+    await tx.query('update payment_fakes.stripe_subscriptions set default_payment_method = $2 where customer_id = $1 and default_payment_method = $3', [
+      customer.id,
+      next,
+      card.id,
+    ]);
+    return { success: true };
+  });
+});
+
+export const stripeUpdatePaymentMethod = paymentHandler('stripe-update-payment-method', async (req, tools, user) => {
+  const body = bodyOf(req);
+  const holder = body.holderName;
+  if (holder !== undefined && typeof holder !== 'string') throw new PaymentRefusal('holderName must be text');
+  const address = body.address ?? {};
+  if (typeof address !== 'object' || address === null || Array.isArray(address)) throw new PaymentRefusal('address must be an object');
+  const month = body.expMonth;
+  const year = body.expYear;
+  if (month !== undefined && !(Number.isInteger(month) && (month as number) >= 1 && (month as number) <= 12)) throw new PaymentRefusal('The expiry month must be 1 to 12');
+  if (year !== undefined && !(Number.isInteger(year) && (year as number) >= 2000 && (year as number) <= 2200)) throw new PaymentRefusal('The expiry year is not valid');
+  return tools.service(async (tx) => {
+    const customer = await customerFor(tx, user);
+    const card = await ownCard(tx, customer.id, body.paymentMethodId);
+    await tx.query(
+      `update payment_fakes.stripe_cards set holder_name = coalesce($2, holder_name), billing_address = $3::jsonb,
+         exp_month = coalesce($4, exp_month), exp_year = coalesce($5, exp_year) where id = $1`,
+      [card.id, typeof holder === 'string' ? holder.trim().slice(0, 200) : null, JSON.stringify(address), month ?? null, year ?? null],
+    );
+    return { success: true };
+  });
+});
+
+export const stripeSetDefaultPaymentMethod = paymentHandler('stripe-set-default-payment-method', async (req, tools, user) => {
+  const body = bodyOf(req);
+  return tools.service(async (tx) => {
+    const customer = await customerFor(tx, user);
+    const card = await ownCard(tx, customer.id, body.paymentMethodId);
+    await tx.query('update payment_fakes.stripe_customers set default_payment_method = $2 where id = $1', [customer.id, card.id]);
+    return { success: true };
+  });
+});
+
+/** Removes cards with the same fingerprint, keeping the default (else the oldest) of each group. */
+export const stripeDedupePaymentMethods = paymentHandler('stripe-dedupe-payment-methods', async (_req, tools, user) => {
+  return tools.service(async (tx) => {
+    const customer = await customerFor(tx, user);
+    const cards = await listCards(tx, customer.id);
+    const keep = new Map<string, CardRow>();
+    for (const c of cards) {
+      const kept = keep.get(c.fingerprint);
+      if (!kept || (c.id === customer.defaultPm && kept.id !== customer.defaultPm)) keep.set(c.fingerprint, c);
+    }
+    let removed = 0;
+    for (const c of cards) {
+      const kept = keep.get(c.fingerprint)!;
+      if (kept.id === c.id) continue;
+      await tx.query('update payment_fakes.stripe_subscriptions set default_payment_method = $2 where default_payment_method = $1', [c.id, kept.id]);
+      await tx.query('delete from payment_fakes.stripe_cards where id = $1', [c.id]);
+      removed++;
+    }
+    return { success: true, duplicatesRemoved: removed };
+  });
+});
+
+export const stripeSetSubscriptionPaymentMethod = paymentHandler('stripe-set-subscription-payment-method', async (req, tools, user) => {
+  const body = bodyOf(req);
+  const requestId = body.service_request_id;
+  if (requestId !== undefined && requestId !== null && typeof requestId !== 'string') throw new PaymentRefusal('service_request_id must be text');
+  return tools.service(async (tx) => {
+    const customer = await customerFor(tx, user);
+    const card = await ownCard(tx, customer.id, body.payment_method_id);
+    if (typeof requestId === 'string' && requestId !== '') {
+      const [request] = await tx.query<{ stripe_subscription_id: string | null }>(
+        'select stripe_subscription_id from public.service_requests where id::text = $1 and user_id = $2',
+        [requestId, user.id],
+      );
+      if (!request) throw new PaymentRefusal('Unknown service request', 404);
+      if (!request.stripe_subscription_id) throw new PaymentRefusal('This service has no card subscription', 409);
+      await tx.query('update payment_fakes.stripe_subscriptions set default_payment_method = $2 where id = $1 and customer_id = $3', [
+        request.stripe_subscription_id,
+        card.id,
+        customer.id,
+      ]);
+    } else {
+      await tx.query('update payment_fakes.stripe_subscriptions set default_payment_method = $2 where customer_id = $1 and status = any ($3)', [
+        customer.id,
+        card.id,
+        LIVE_SUBSCRIPTION,
+      ]);
+    }
+    return { success: true };
+  });
+});
+
+// ---- reactivation of a lapsed card subscription ------------------------------------------------------
+
+export const clientReactivateSubscription = paymentHandler('client-reactivate-subscription', async (req, tools, user) => {
+  const body = bodyOf(req);
+  const requestId = body.service_request_id;
+  if (typeof requestId !== 'string' || !/^[0-9a-f-]{36}$/i.test(requestId)) throw new PaymentRefusal('service_request_id is required');
+  const [request] = await tools.service((tx) =>
+    tx.query<{ manual_renewal: boolean; subscription_status: string | null; renewal_opt_out: boolean }>(
+      'select manual_renewal, subscription_status, renewal_opt_out from public.service_requests where id = $1 and user_id = $2',
+      [requestId, user.id],
+    ),
+  );
+  if (!request) throw new PaymentRefusal('Unknown service request', 404);
+
+  switch (body.action) {
+    case 'remove':
+      await tools.service((tx) => tx.query('update public.service_requests set renewal_opt_out = true where id = $1', [requestId]));
+      return { success: true };
+    case 'start': {
+      if (request.manual_renewal || !['past_due', 'canceled'].includes(request.subscription_status ?? '')) {
+        throw new PaymentRefusal('This subscription does not need reactivating', 409);
+      }
+      return tools.service(async (tx) => {
+        const customer = await customerFor(tx, user);
+        const [{ quote }] = await tx.query<{ quote: Record<string, unknown> }>('select public.renewal_quote_for($1) as quote', [requestId]);
+        const amount = Number(quote.price_cents ?? 0);
+        const subscriptionId = randomId('sub_');
+        await tx.query(
+          `insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, service_request_id, price_cents)
+           values ($1, $2, $3, 'incomplete', $4, $5)`,
+          [subscriptionId, customer.id, user.id, requestId, amount],
+        );
+        const purpose: Purpose = {
+          kind: 'reactivation',
+          amountCents: amount,
+          currency: 'USD',
+          description: 'Reactivation',
+          renewalRequestId: requestId,
+          renewalMonths: Number(quote.months ?? 1),
+          subscriptionId,
+        };
+        const intent = await insertIntent(tx, 'payment', customer.id, user.id, purpose, amount, 'usd');
+        return { success: true, subscriptionId, paymentIntent: intent.secret, customer: customer.id, ephemeralKey: ephemeralKey(), amountCents: amount };
+      });
+    }
+    case 'confirm': {
+      const subscriptionId = body.subscription_id;
+      if (typeof subscriptionId !== 'string' || subscriptionId === '') throw new PaymentRefusal('subscription_id is required');
+      const [intent] = await tools.service((tx) =>
+        tx.query<IntentRow>(
+          `select * from payment_fakes.stripe_intents
+           where user_id = $1 and kind = 'payment' and purpose ->> 'subscriptionId' = $2 and purpose ->> 'renewalRequestId' = $3`,
+          [user.id, subscriptionId, requestId],
+        ),
+      );
+      if (!intent) throw new PaymentRefusal('Unknown subscription', 404);
+      if (intent.status !== 'succeeded') return { success: false, error: 'The payment has not gone through yet.' };
+      await completePayment(tools.ctx, intent.id, intent.purpose, { method: 'card', stripeSubscriptionId: subscriptionId });
+      return { success: true };
+    }
+    default:
+      throw new PaymentRefusal('action must be remove, start or confirm');
+  }
+});

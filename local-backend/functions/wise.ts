@@ -1,0 +1,123 @@
+import { randomBytes } from 'node:crypto';
+import type { BackendContext } from '../context';
+import { HttpError } from '../http';
+import {
+  PaymentRefusal,
+  bodyOf,
+  escapeHtml,
+  fakePage,
+  paymentHandler,
+  preparePurpose,
+  scheduleCompletion,
+  usd,
+  type FakePageHandler,
+  type Purpose,
+} from './payments';
+import type { ControlHandler } from './types';
+
+/**
+ * Fake of Wise invoices. `wise-create-invoice` prices what the body names (a custom service cannot be paid
+ * through Wise), records a `wise_invoices` row for the caller (the e-mail is the caller's own, from the
+ * token) and answers {invoice, pendingOrderId?}. The payment page (`/__fake/wise-pay?invoice=<id>`) has
+ * "Send payment"; it, the control `wise-set-status` {invoiceId, status} and staff's `wise_admin_mark_paid`
+ * all mark the row paid, and the row's change to "paid" (announced by the database) completes the payment
+ * once, after the fulfilment delay.
+ */
+
+const STATUSES = ['open', 'paid', 'cancelled'];
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+interface InvoiceRow {
+  id: string;
+  invoice_reference: string;
+  status: string;
+  amount_minor: number;
+  currency: string;
+  purpose: Purpose;
+}
+
+export const wiseCreateInvoice = paymentHandler('wise-create-invoice', async (req, tools, user) => {
+  const body = bodyOf(req);
+  const purpose = await preparePurpose(tools, user.id, body, 'wise', { allowCustom: false });
+  if (purpose.amountCents <= 0) throw new PaymentRefusal('Nothing to pay');
+  const name = typeof body.customerName === 'string' ? body.customerName.trim().slice(0, 200) : '';
+  const reference = `MRV-${randomBytes(4).toString('hex').toUpperCase()}`;
+  const [invoice] = await tools.service(async (tx) => {
+    const id = (await tx.query<{ id: string }>('select gen_random_uuid() as id'))[0].id;
+    return tx.query<Record<string, unknown>>(
+      `insert into public.wise_invoices (id, user_id, invoice_reference, amount_minor, currency, customer_name, customer_email,
+         payment_link_url, pending_order_id, bill_id, renewal_request_id, purpose)
+       values ($1, $2, $3, $4, 'USD', $5, $6, $7, $8, $9, $10, $11::jsonb)
+       returning id, invoice_reference, status, amount_minor, currency, customer_name, customer_email, payment_link_url, created_at`,
+      [
+        id,
+        user.id,
+        reference,
+        purpose.amountCents,
+        name === '' ? null : name,
+        user.email,
+        `${tools.ctx.origin()}/__fake/wise-pay?invoice=${id}`,
+        purpose.pendingOrderId ?? null,
+        purpose.billId ?? null,
+        purpose.renewalRequestId ?? null,
+        JSON.stringify(purpose),
+      ],
+    );
+  });
+  return { success: true, invoice, ...(purpose.pendingOrderId ? { pendingOrderId: purpose.pendingOrderId } : {}) };
+});
+
+/** Completes the payment of an invoice that has just been marked paid. */
+async function invoicePaid(ctx: BackendContext, invoiceId: string): Promise<void> {
+  const [row] = await ctx.db.run({ role: 'service_role' }, (tx) =>
+    tx.query<InvoiceRow>(`select id, status, purpose from public.wise_invoices where id = $1`, [invoiceId]),
+  );
+  if (row?.status === 'paid') scheduleCompletion(ctx, `wise:${row.id}`, row.purpose, { method: 'wise' });
+}
+
+/** Listens for invoices marked paid (by the page, the control or staff); returns the stop function. */
+export async function startWiseListener(ctx: BackendContext): Promise<() => Promise<void>> {
+  return ctx.db.listen('wise_invoice_paid', (payload) => {
+    if (UUID.test(payload)) invoicePaid(ctx, payload).catch(() => undefined);
+  });
+}
+
+/** Control {invoiceId, status}. */
+export const wiseSetStatusControl: ControlHandler = async (body, tools) => {
+  const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  if (typeof b.invoiceId !== 'string' || !UUID.test(b.invoiceId) || typeof b.status !== 'string' || !STATUSES.includes(b.status)) {
+    throw new HttpError(400, { message: `invoiceId and status (${STATUSES.join(', ')}) are required` });
+  }
+  const changed = await tools.service((tx) =>
+    tx.query(
+      `update public.wise_invoices set status = $2, paid_at = case when $2 = 'paid' then coalesce(paid_at, now()) else paid_at end
+       where id = $1 returning id`,
+      [b.invoiceId, b.status],
+    ),
+  );
+  if (changed.length === 0) throw new HttpError(404, { message: 'Unknown invoice' });
+  return { invoiceId: b.invoiceId, status: b.status };
+};
+
+/** The Wise payment page: amount, reference and "Send payment". */
+export const wisePayPage: FakePageHandler = async (req, tools) => {
+  const id = req.method === 'POST' ? (req.form.get('invoice') ?? '') : (req.url.searchParams.get('invoice') ?? '');
+  const load = async () =>
+    UUID.test(id)
+      ? (await tools.service((tx) => tx.query<InvoiceRow>('select id, invoice_reference, status, amount_minor, currency from public.wise_invoices where id = $1', [id])))[0]
+      : undefined;
+  let invoice = await load();
+  if (!invoice) return { status: 404, html: fakePage('Wise', '#163300', '<p>This invoice does not exist.</p>') };
+  if (req.method === 'POST' && req.form.get('action') === 'send' && invoice.status === 'open') {
+    await tools.service((tx) => tx.query(`update public.wise_invoices set status = 'paid', paid_at = now() where id = $1 and status = 'open'`, [id]));
+    invoice = (await load())!;
+  }
+  const body = `<p class="muted">Pay Morvik PY · reference ${escapeHtml(invoice.invoice_reference)}</p>
+<div class="amount">${usd(invoice.amount_minor)} ${escapeHtml(invoice.currency)}</div>
+${
+  invoice.status === 'open'
+    ? `<form method="post"><input type="hidden" name="invoice" value="${escapeHtml(invoice.id)}"><button class="primary" name="action" value="send">Send payment</button></form>`
+    : `<p>Invoice ${escapeHtml(invoice.status)}.</p>`
+}`;
+  return { html: fakePage('Wise', '#163300', body) };
+};

@@ -1,0 +1,52 @@
+import type { RunningBackend } from './server';
+
+/**
+ * Demo files that the seed data lists but SQL cannot store: their bytes are put in the bucket when the
+ * object is missing, so the demo client's vault opens a real document.
+ */
+const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; body: () => Uint8Array<ArrayBuffer> }[] = [
+  {
+    bucket: 'documents',
+    path: '00000000-0000-4000-8000-000000000001/vault/person_1735689600000/passport_1735689600000_0.pdf',
+    contentType: 'application/pdf',
+    body: () => demoPdf('Demo passport scan'),
+  },
+];
+
+/** A one-page PDF showing one line of text. */
+export function demoPdf(text: string): Uint8Array<ArrayBuffer> {
+  const safe = text.replace(/[()\\]/g, '');
+  const stream = `BT /F1 24 Tf 72 720 Td (${safe}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const off of offsets) out += `${String(off).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(out);
+}
+
+/** Uploads each demo file whose object does not exist yet (as the service role). */
+export async function seedDemoFiles(backend: RunningBackend): Promise<void> {
+  for (const file of DEMO_FILES) {
+    const existing = await backend.db.query('select 1 from storage.objects where bucket_id = $1 and name = $2', [file.bucket, file.path]);
+    if (existing.rows.length > 0) continue;
+    const res = await fetch(`${backend.url}/storage/v1/object/${file.bucket}/${file.path}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${backend.serviceKey}`, apikey: backend.serviceKey, 'Content-Type': file.contentType },
+      body: file.body(),
+    });
+    if (!res.ok) throw new Error(`Could not store the demo file ${file.path}: HTTP ${res.status}`);
+  }
+}

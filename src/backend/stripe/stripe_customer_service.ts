@@ -1,0 +1,221 @@
+/**
+ * The signed-in client's card-processor customer id and saved cards. The cards live at the card processor;
+ * every card operation is an edge function reached by a direct POST (`postFunction`). The customer id is
+ * kept in `users.stripe_customer_id` (the copy that counts) and in a device copy per user.
+ */
+import { currentUserUid } from '../../auth/supabase_auth/auth_util';
+import { kvStore } from '../../platform/kv_store';
+import { postFunction, type FunctionReplyMap } from '../cloud_functions/post_function';
+import { SupaFlow } from '../supabase/supabase';
+
+/** Device key of the customer id, stored per user as "<key>::<user id>". */
+export const STRIPE_CUSTOMER_ID_KEY = 'stripe_customer_id_v1';
+
+/** A saved card as the card-listing function returns it. */
+export interface StripeRemoteCard {
+  readonly id: string;
+  readonly brand: string;
+  readonly last4: string;
+  readonly holderName: string;
+  readonly billingAddress: Readonly<Record<string, unknown>>;
+  readonly expMonth: number | null;
+  readonly expYear: number | null;
+  readonly isDefault: boolean;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function stripeRemoteCardFromJson(json: Record<string, unknown>): StripeRemoteCard {
+  const text = (key: string, fallback: string) => (typeof json[key] === 'string' ? json[key] : fallback);
+  const int = (key: string) => (typeof json[key] === 'number' && Number.isInteger(json[key]) ? json[key] : null);
+  return {
+    id: text('id', ''),
+    brand: text('brand', 'Card'),
+    last4: text('last4', ''),
+    holderName: text('holderName', ''),
+    billingAddress: isObject(json.billingAddress) ? json.billingAddress : {},
+    expMonth: int('expMonth'),
+    expYear: int('expYear'),
+    isDefault: json.isDefault === true,
+  };
+}
+
+/** "<brand> •••• <last4>", or the brand alone when there are no last digits. */
+export function savedMethodLabel(brand: string, last4: string): string {
+  return last4 === '' ? brand : `${brand} \u2022\u2022\u2022\u2022 ${last4}`;
+}
+
+/**
+ * The e-mail under which cards are listed when the signed-in user has none: the build's
+ * `VITE_STRIPE_FALLBACK_CUSTOMER_EMAIL` (empty when unset, and then no card is listed).
+ */
+export function fallbackCustomerEmailSetting(): string {
+  const value: unknown = import.meta.env?.VITE_STRIPE_FALLBACK_CUSTOMER_EMAIL;
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The outcome of removing a card. */
+export interface DetachResult {
+  readonly code: string | null;
+  readonly message: string | null;
+  readonly ok: boolean;
+}
+
+function nonBlank(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+}
+
+export class StripeCustomerService {
+  static readonly instance = new StripeCustomerService();
+
+  private constructor() {}
+
+  private get db() {
+    return SupaFlow.client;
+  }
+
+  /** The current user's id, else the id of the user the current authentication belongs to, else null. */
+  private async userId(): Promise<string | null> {
+    if (currentUserUid !== '') return currentUserUid;
+    if (!SupaFlow.isInitialized) return null;
+    const { data } = await this.db.auth.getSession();
+    return data.session?.user.id ?? null;
+  }
+
+  private deviceKey(userId: string): string {
+    return `${STRIPE_CUSTOMER_ID_KEY}::${userId}`;
+  }
+
+  /** The customer id from the user's row, else the user's own device copy (which is then written back). */
+  async loadCustomerId(): Promise<string | null> {
+    const userId = await this.userId();
+    if (userId === null) return null;
+    try {
+      const { data, error } = await this.db.from('users').select('stripe_customer_id').eq('id', userId).maybeSingle();
+      if (error) throw error;
+      const fromRow = nonBlank((data as { stripe_customer_id?: unknown } | null)?.stripe_customer_id);
+      if (fromRow !== null) return fromRow;
+    } catch (e) {
+      console.debug(`StripeCustomerService: Supabase load failed: ${describe(e)}`);
+    }
+    const local = nonBlank(await kvStore().get(this.deviceKey(userId)));
+    if (local === null) return null;
+    await this.writeToSupabase(userId, local);
+    return local;
+  }
+
+  /** Stores a non-blank id on the device (for the signed-in user) and in the user's row. */
+  async saveCustomerId(id: string): Promise<void> {
+    const trimmed = id.trim();
+    if (trimmed === '') return;
+    const userId = await this.userId();
+    if (userId === null) return;
+    await kvStore().set(this.deviceKey(userId), trimmed);
+    await this.writeToSupabase(userId, trimmed);
+  }
+
+  private async writeToSupabase(userId: string, customerId: string): Promise<void> {
+    try {
+      const { error } = await this.db.from('users').update({ stripe_customer_id: customerId }).eq('id', userId);
+      if (error) throw error;
+    } catch (e) {
+      console.debug(`StripeCustomerService: Supabase save failed: ${describe(e)}`);
+    }
+  }
+
+  private async saveReplyCustomer(reply: FunctionReplyMap): Promise<void> {
+    if (typeof reply.customer === 'string' && reply.customer !== '') await this.saveCustomerId(reply.customer);
+  }
+
+  /** The client's saved cards; none (and no request) for a blank e-mail. */
+  async listSavedCards(email: string): Promise<StripeRemoteCard[]> {
+    if (email.trim() === '') return [];
+    const body: Record<string, unknown> = { email };
+    const customerId = await this.loadCustomerId();
+    if (customerId !== null) body.customerId = customerId;
+    const reply = await postFunction('stripe-list-payment-methods', body);
+    if (reply.success !== true) return [];
+    await this.saveReplyCustomer(reply);
+    if (!Array.isArray(reply.cards)) return [];
+    return reply.cards.filter(isObject).map(stripeRemoteCardFromJson);
+  }
+
+  /** A setup intent for saving a new card; null for a blank e-mail (no request) or a failed reply. */
+  async createSetupIntent(email: string, name?: string | null): Promise<FunctionReplyMap | null> {
+    if (email.trim() === '') return null;
+    const body: Record<string, unknown> = { email };
+    const customerId = await this.loadCustomerId();
+    if (customerId !== null) body.customerId = customerId;
+    const trimmedName = name?.trim() ?? '';
+    if (trimmedName !== '') body.name = trimmedName;
+    const reply = await postFunction('stripe-create-setup-intent', body);
+    if (reply.success !== true) return null;
+    await this.saveReplyCustomer(reply);
+    return reply;
+  }
+
+  async detachSavedCard(paymentMethodId: string): Promise<DetachResult> {
+    if (paymentMethodId.trim() === '') return { code: null, message: 'No card selected.', ok: false };
+    const reply = await postFunction('stripe-detach-payment-method', { paymentMethodId });
+    if (reply.success === true) return { code: null, message: null, ok: true };
+    return {
+      code: typeof reply.code === 'string' ? reply.code : null,
+      message: typeof reply.error === 'string' ? reply.error : 'Could not remove the card.',
+      ok: false,
+    };
+  }
+
+  /** Null on success, else the error text. */
+  async updateCard(
+    paymentMethodId: string,
+    holderName: string,
+    address: Record<string, unknown>,
+    expMonth?: number | null,
+    expYear?: number | null,
+  ): Promise<string | null> {
+    const body: Record<string, unknown> = { paymentMethodId, holderName, address };
+    if (expMonth !== undefined && expMonth !== null) body.expMonth = expMonth;
+    if (expYear !== undefined && expYear !== null) body.expYear = expYear;
+    const reply = await postFunction('stripe-update-payment-method', body);
+    return reply.success === true ? null : errorText(reply, 'Could not update the card.');
+  }
+
+  async setDefaultCard(paymentMethodId: string): Promise<string | null> {
+    const reply = await postFunction('stripe-set-default-payment-method', { paymentMethodId });
+    return reply.success === true ? null : errorText(reply, 'Could not set the default card.');
+  }
+
+  /** How many duplicate cards were removed; 0 on any failure. */
+  async dedupeCards(): Promise<number> {
+    try {
+      const reply = await postFunction('stripe-dedupe-payment-methods', {});
+      if (reply.success !== true) return 0;
+      const n = reply.duplicatesRemoved;
+      return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : 0;
+    } catch (e) {
+      console.debug(`StripeCustomerService.dedupeCards failed: ${String(e)}`);
+      return 0;
+    }
+  }
+
+  async setSubscriptionPaymentMethod(paymentMethodId: string, serviceRequestId?: string | null): Promise<string | null> {
+    const body: Record<string, unknown> = { payment_method_id: paymentMethodId };
+    if (serviceRequestId !== undefined && serviceRequestId !== null) body.service_request_id = serviceRequestId;
+    const reply = await postFunction('stripe-set-subscription-payment-method', body);
+    if (reply.success === true) return null;
+    return typeof reply.error === 'string' ? reply.error : 'Could not update the payment method.';
+  }
+}
+
+function errorText(reply: FunctionReplyMap, fallback: string): string {
+  return typeof reply.error === 'string' && reply.error !== '' ? reply.error : fallback;
+}
+
+/** A failure as text; the backend's errors are plain objects with a message. */
+function describe(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  if (typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string') return (e as { message: string }).message;
+  return String(e);
+}

@@ -1,0 +1,196 @@
+import { CatalogService, catalogNameForPurchase, variantNameForPurchase } from './catalog_service';
+
+/** Products sold as subscriptions: they never count as new or open orders. Compared exactly. */
+export const SUBSCRIPTION_SLUGS: ReadonlySet<string> = new Set([
+  'monthly-accounting',
+  'monthly_accounting_with_activity',
+  'monthly_accounting_no_activity',
+  'monthly-accounting-with-activity',
+  'monthly-accounting-no-activity',
+  'mailbox',
+  'mailbox-1y',
+  'mailbox_1_year',
+  'verifiable_address',
+  'verifiable-address',
+]);
+
+/** The monthly-accounting products (the first five subscription slugs). */
+export const MONTHLY_ACCOUNTING_SLUGS: readonly string[] = [
+  'monthly-accounting',
+  'monthly_accounting_with_activity',
+  'monthly_accounting_no_activity',
+  'monthly-accounting-with-activity',
+  'monthly-accounting-no-activity',
+];
+const MONTHLY_ACCOUNTING = new Set(MONTHLY_ACCOUNTING_SLUGS);
+
+/** Labels of the products the staff lists know by heart, the last resort of `slugToLabel`. */
+const BUILT_IN_SLUG_LABELS: Readonly<Record<string, string>> = {
+  mailbox: 'Mailbox',
+  mailbox_1_year: 'Mailbox (1 Year)',
+  'mailbox-1y': 'Mailbox (1 Year)',
+  verifiable_address: 'Verifiable Address',
+  'verifiable-address': 'Verifiable Address',
+  vida_y_residencia: 'Vida y Residencia',
+  monthly_accounting_with_activity: 'Monthly Accounting (with activity)',
+  monthly_accounting_no_activity: 'Monthly Accounting (no activity)',
+  'monthly-accounting': 'Monthly Accounting',
+  'monthly-accounting-with-activity': 'Monthly Accounting (with activity)',
+  'monthly-accounting-no-activity': 'Monthly Accounting (no activity)',
+  ruc: 'RUC',
+  remote_ruc: 'Remote RUC',
+  'remote-ruc': 'Remote RUC',
+  remote_ruc_expedited: 'Remote RUC Expedited',
+  tax_certificate: 'Tax Certificate',
+  remote_tax_certificate: 'Remote Tax Certificate',
+  residency_cedula: 'Residency & Cédula',
+  'residency-cedula': 'Residency & Cédula',
+  residency_cedula_expedited: 'Residency Expedited',
+  permanent_residency_cedula: 'Permanent Residency',
+  permanent_residency_cedula_expedited: 'Perm. Residency Expedited',
+  'remote-license-car': "Remote Driver's License (Car)",
+  'remote-license-motorcycle': "Remote Driver's License (Moto)",
+  remote_drivers_license_car: "Remote Driver's License (Car)",
+  remote_drivers_license_motorcycle: "Remote Driver's License (Moto)",
+};
+
+type Row = Record<string, unknown>;
+
+const isMap = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** A time stamp from its text form; null when absent or unparseable. */
+function parseTime(v: unknown): Date | null {
+  if (typeof v !== 'string' || v.trim() === '') return null;
+  const d = new Date(v);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+function intOf(v: unknown): number {
+  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
+  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number(v.trim());
+  return 0;
+}
+
+const normalised = (v: unknown): string => (typeof v === 'string' ? v.trim().toLowerCase() : '');
+
+/** One user of the staff lists, with the counts and signals the lists sort and badge by. */
+export class AdminUserRow {
+  hasNewPurchase = false;
+  hasDocsSubmitted = false;
+  hasUpcoming = false;
+  hasLate = false;
+
+  private constructor(
+    readonly id: string,
+    readonly email: string,
+    readonly phone: string | null,
+    readonly fullName: string | null,
+    readonly serviceSlugs: readonly string[],
+    readonly accountingLabels: readonly string[],
+    readonly searchNames: readonly string[],
+    readonly serviceLabels: readonly string[],
+    readonly mailboxUnits: readonly string[],
+    readonly facturaRequestedCount: number,
+    public newOrderCount: number,
+    readonly supportReplyCount: number,
+    readonly unacknowledgedAccountingCount: number,
+    readonly openServiceCount: number,
+    readonly lastOrderAt: Date | null,
+  ) {}
+
+  /** The full name when it is set and not empty (not trimmed), else the e-mail. */
+  get displayName(): string {
+    return this.fullName !== null && this.fullName !== '' ? this.fullName : this.email;
+  }
+
+  /** A `users` row with its nested requests and vault people; malformed nested entries are skipped. */
+  static fromMap(row: Row, supportReplyCount: number): AdminUserRow {
+    const seenAt = parseTime(row.admin_pending_seen_at);
+    const serviceSlugs: string[] = [];
+    const serviceLabels: string[] = [];
+    const accountingLabels: string[] = [];
+    const searchNames: string[] = [];
+    const mailboxUnits: string[] = [];
+    let facturaRequested = 0;
+    let newOrders = 0;
+    let unacknowledged = 0;
+    let open = 0;
+    let lastOrderAt: Date | null = null;
+    const addName = (v: unknown) => {
+      const t = typeof v === 'string' ? v.trim() : '';
+      if (t !== '' && !searchNames.includes(t)) searchNames.push(t);
+    };
+
+    const requests = Array.isArray(row.service_requests) ? row.service_requests : [];
+    for (const r of requests) {
+      if (!isMap(r)) continue;
+      const createdAt = parseTime(r.created_at);
+      if (createdAt && (lastOrderAt === null || createdAt > lastOrderAt)) lastOrderAt = createdAt;
+      const svc = isMap(r.services) ? r.services : null;
+      const slug = svc ? textOrNull(svc.slug) : null;
+      const serviceName = svc ? textOrNull(svc.name) : null;
+      if (slug !== null && slug !== '') {
+        serviceSlugs.push(slug);
+        serviceLabels.push(AdminUserRow.requestLabel(slug, serviceName, r.price_cents));
+      }
+      const unit = r.mailbox_unit_number;
+      if (typeof unit === 'string' && unit !== '') mailboxUnits.push(unit);
+      const progress = intOf(r.progress_pct);
+      const status = normalised(r.status_label);
+      const refund = normalised(r.refund_status);
+      const cancelled = status === 'cancelled' || status === 'canceled';
+      const refundDone = refund === 'done' || refund === 'completed';
+      const ordinary = progress < 100 && slug !== null && !SUBSCRIPTION_SLUGS.has(slug);
+      if (ordinary && (seenAt === null || createdAt === null || createdAt > seenAt)) newOrders++;
+      if (ordinary && !cancelled && !refundDone) open++;
+      const accounting = slug !== null && MONTHLY_ACCOUNTING.has(slug);
+      if (accounting && (r.provider_acknowledged_at === null || r.provider_acknowledged_at === undefined))
+        unacknowledged++;
+      const label = typeof r.label === 'string' ? r.label.trim() : '';
+      addName(label);
+      if (r.factura_requested_at !== null && r.factura_requested_at !== undefined) facturaRequested++;
+      if (accounting && label !== '' && !accountingLabels.includes(label)) accountingLabels.push(label);
+    }
+    const people = Array.isArray(row.vault_people) ? row.vault_people : [];
+    for (const p of people) {
+      if (!isMap(p)) continue;
+      addName(p.name);
+      addName(p.submitted_name);
+    }
+    return new AdminUserRow(
+      typeof row.id === 'string' ? row.id : String(row.id),
+      typeof row.email === 'string' ? row.email : '',
+      textOrNull(row.phone),
+      textOrNull(row.full_name),
+      serviceSlugs,
+      accountingLabels,
+      searchNames,
+      serviceLabels,
+      mailboxUnits,
+      facturaRequested,
+      newOrders,
+      supportReplyCount,
+      unacknowledged,
+      open,
+      lastOrderAt,
+    );
+  }
+
+  /** The label of one request in the lists: monthly accounting by its price, else the catalog's names. */
+  private static requestLabel(slug: string, serviceName: string | null, priceCents: unknown): string {
+    const cents = priceCents === null || priceCents === undefined ? null : intOf(priceCents);
+    if (slug === 'monthly-accounting' || (serviceName ?? '').trim().toLowerCase() === 'monthly accounting') {
+      return (cents ?? 0) < 3000 ? 'Monthly Accounting (no activity)' : 'Monthly Accounting (with activity)';
+    }
+    return variantNameForPurchase(slug, cents) ?? serviceName ?? AdminUserRow.slugToLabel(slug);
+  }
+
+  /** A display label for a product slug: the live catalog, the purchase name, the built-in label, the slug. */
+  static slugToLabel(slug: string): string {
+    const underscored = slug.replace(/-/g, '_');
+    const entry = CatalogService.instance.entries.find((e) => e.slug === underscored);
+    if (entry) return entry.name;
+    return catalogNameForPurchase(slug, null) ?? BUILT_IN_SLUG_LABELS[slug] ?? slug;
+  }
+}

@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import { ExpandableDarkPanel, ExpandableGroupCard } from '../../app_kit/controls/expandable_group_card';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import type { RequestRow } from '../../backend/supabase/request_row';
+import { SupabaseCheckpoints, type RequestProgress } from '../../backend/supabase/supabase_checkpoints';
+import { cfgForSlug } from '../../shared/catalog_config';
+import { localizeStatusLabel } from '../../shared/error_log';
+import { useL10n } from '../../shared/locale_service';
+import { groupByPerson, progressRequests } from './home_data';
+
+/** The whole percent a row shows: the checkpoints' interpolated percent once loaded with steps, else the request's. */
+export function currentPct(request: RequestRow, progress: RequestProgress | null, now: Date): number {
+  if (progress && progress.steps.length > 0) return Math.round(progress.interpolatedPct(now));
+  return request.progressPct;
+}
+
+/** The status a row shows before translation: the checkpoints' label, else the request's; an override wins. */
+export function rowStatusLabel(request: RequestRow, progress: RequestProgress | null): string {
+  const loaded = progress?.statusLabel ?? '';
+  const label = loaded !== '' ? loaded : request.statusLabel;
+  return cfgForSlug(request.serviceSlug ?? '').statusOverride ?? label;
+}
+
+/**
+ * One service in progress on the dark header. It loads the checkpoints when shown and again only when the
+ * request's id, percent or status changes; a one-second tick moves the bar locally between checkpoints.
+ */
+export function ProgressIndicatorRow(props: { request: RequestRow; onTap: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const texts = useL10n();
+  const [progress, setProgress] = useState<RequestProgress | null>(null);
+  const [now, setNow] = useState(() => new Date());
+  const { id, progressPct, statusLabel } = props.request;
+  const loaded = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    SupabaseCheckpoints.instance.fetchProgress(id).then(
+      (p) => {
+        if (!alive) return;
+        loaded.current = true;
+        setProgress(p);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [id, progressPct, statusLabel]);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (loaded.current) setNow(new Date());
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  const pct = currentPct(props.request, progress, now);
+  const status = localizeStatusLabel(rowStatusLabel(props.request, progress), texts.localeName);
+  const label = (props.request.label ?? '').trim();
+  const fill = Math.max(0, Math.min(100, pct));
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      data-testid={`progress-row-${id}`}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        bgcolor: 'rgba(255, 255, 255, 0.10)',
+        borderRadius: '20px',
+        p: 2,
+        mb: '12px',
+        color: '#FFFFFF',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+        <Typography
+          sx={{
+            ...theme.titleSmall,
+            color: '#FFFFFF',
+            fontWeight: 700,
+            flex: 1,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {props.request.displayServiceName}
+        </Typography>
+        <Typography
+          data-testid="progress-pct"
+          sx={{ ...theme.titleSmall, color: '#FFFFFF', fontWeight: 700 }}
+        >
+          {`${pct}%`}
+        </Typography>
+      </Box>
+      <Typography data-testid="progress-status" sx={{ ...theme.bodySmall, color: 'rgba(255,255,255,0.85)' }}>
+        {status}
+      </Typography>
+      {label !== '' && (
+        <Typography sx={{ ...theme.labelSmall, color: 'rgba(255,255,255,0.6)' }}>{label}</Typography>
+      )}
+      <Box sx={{ mt: 1, height: 8, borderRadius: 4, bgcolor: 'rgba(255,255,255,0.18)', overflow: 'hidden' }}>
+        <Box sx={{ width: `${fill}%`, height: '100%', borderRadius: 4, bgcolor: '#FFFFFF' }} />
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/**
+ * The services still under way on the dashboard header, grouped by vault person when they belong to more
+ * than one group, under a link to the client calendar. Shows nothing without requests to list.
+ */
+export function DashboardProgressSection(props: {
+  requests: readonly RequestRow[] | null;
+  onOpen: (request: RequestRow) => void;
+  profileNames: ReadonlyMap<string, string>;
+  onOpenClientDashboard: () => void;
+}): ReactNode {
+  const theme = useAppTheme();
+  const texts = useL10n();
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  if (props.requests === null) return null;
+  const shown = progressRequests(props.requests);
+  if (shown.length === 0) return null;
+  const groups = groupByPerson(shown, props.profileNames);
+  const rows = (list: readonly RequestRow[]) =>
+    list.map((r) => <ProgressIndicatorRow key={r.id} request={r} onTap={() => props.onOpen(r)} />);
+  const toggle = (key: string) =>
+    setExpanded((prev) => {
+      const next = new Set(prev);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+  return (
+    <Box data-testid="progress-section" sx={{ mt: 2 }}>
+      <ButtonBase
+        onClick={props.onOpenClientDashboard}
+        data-testid="client-dashboard-link"
+        sx={{
+          display: 'flex',
+          width: '100%',
+          alignItems: 'center',
+          gap: 1,
+          px: 1.5,
+          py: 1,
+          borderRadius: '14px',
+          bgcolor: 'rgba(255,255,255,0.10)',
+          color: '#FFFFFF',
+          justifyContent: 'flex-start',
+        }}
+      >
+        <GroupsOutlined />
+        <Typography sx={{ ...theme.labelLarge, color: '#FFFFFF', flex: 1, textAlign: 'left' }}>
+          {texts.homeDashboardClientDashboardLink}
+        </Typography>
+        <ChevronRight />
+      </ButtonBase>
+      <Typography
+        component="h2"
+        sx={{ ...theme.titleMedium, color: '#FFFFFF', fontWeight: 700, mt: 2, mb: 1 }}
+      >
+        {texts.homeDashboardServicesInProgressLabel}
+      </Typography>
+      {groups.length === 1 ? (
+        rows(groups[0].requests)
+      ) : (
+        <ExpandableDarkPanel>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            {groups.map((g) => (
+              <Box key={g.key} data-testid={`progress-group-${g.key === '' ? 'unlinked' : g.key}`}>
+                <ExpandableGroupCard
+                  title={
+                    g.key === ''
+                      ? texts.homeDashboardProfileGroupUnlinked
+                      : (props.profileNames.get(g.key) ?? '')
+                  }
+                  subtitle={texts.homeDashboardProfileGroupCount(g.requests.length)}
+                  expanded={expanded.has(g.key)}
+                  onToggle={() => toggle(g.key)}
+                >
+                  {rows(g.requests)}
+                </ExpandableGroupCard>
+              </Box>
+            ))}
+          </Box>
+        </ExpandableDarkPanel>
+      )}
+    </Box>
+  );
+}

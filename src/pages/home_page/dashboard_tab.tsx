@@ -1,0 +1,379 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import AdminPanelSettingsOutlined from '@mui/icons-material/AdminPanelSettingsOutlined';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import MailOutlined from '@mui/icons-material/MailOutlined';
+import { useNavigate } from 'react-router-dom';
+import { PhoneColumn } from '../../app_kit/controls/layout';
+import { pushPage } from '../../app_kit/nav/page_stack';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { CatalogService } from '../../backend/supabase/catalog_service';
+import type { RequestRow } from '../../backend/supabase/request_row';
+import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
+import { catalogEntryForRequest, SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import type { ServiceRow } from '../../backend/supabase/supabase_services';
+import type { AppUserRole } from '../../backend/supabase/supabase_user_role';
+import { AppTourKeys } from '../../shared/app_tour';
+import { GovDisclaimerFooter, openGovernmentSourcesPage } from '../../shared/government_sources_page';
+import { useL10n } from '../../shared/locale_service';
+import { ProductDetailWidget } from '../product_detail/product_detail_widget';
+import { ActiveServiceWidget } from '../service_active/active_service_widget';
+import { CatalogSection } from './catalog_widgets';
+import { DashboardProgressSection } from './dashboard_progress';
+import { excludedCatalogSlugs, greetingLine, normalizeName } from './home_data';
+import { ClientCalendarPage, OtherServicesSection, TaxDeadlineCard } from './home_placeholders';
+import { buildCatalogSections } from './service_catalog';
+
+/** From this width of the tab itself the dashboard shows two panes. */
+export const dashboardTwoPaneWidth = 1024;
+
+/** The services row that stands for a catalog entry: same type as its route type, or the same normalised name. */
+export function findLiveService(
+  services: readonly ServiceRow[],
+  entry: ServiceCatalogEntry,
+): ServiceRow | null {
+  const wanted = normalizeName(entry.name);
+  return (
+    services.find(
+      (s) =>
+        (entry.routeType !== null && entry.routeType !== '' && s.type === entry.routeType) ||
+        normalizeName(s.name) === wanted,
+    ) ?? null
+  );
+}
+
+/** The width of an element, followed with a ResizeObserver; 0 until measured. */
+export function useOwnWidth(ref: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const w = entries[entries.length - 1]?.contentRect.width ?? el.clientWidth;
+      setWidth(w);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
+export interface DashboardTabProps {
+  services: readonly ServiceRow[] | null;
+  servicesFailed: boolean;
+  role: AppUserRole;
+  userId: string | null;
+  /** The home screen's request list, used while no user id is known. */
+  homeRequests: readonly RequestRow[] | null;
+  firstName: string | null;
+  unreadMailCount: number;
+  isPartner: boolean;
+  ownedSubscriptionSlugs: ReadonlySet<string>;
+  activeRequestSlugs: ReadonlySet<string>;
+  profileNames: ReadonlyMap<string, string>;
+  customServiceCount: number;
+  /** Rises on every live change the home screen hears. */
+  liveTick: number;
+  /** Tab 0 is the one shown. */
+  shown: boolean;
+  /** Shows a tab by setting the index alone (no read marks). */
+  showTab: (index: number) => void;
+}
+
+type Pane =
+  | { kind: 'none' }
+  | { kind: 'request'; request: RequestRow; entry: ServiceCatalogEntry; fromCalendar: boolean }
+  | { kind: 'product'; entry: ServiceCatalogEntry }
+  | { kind: 'calendar' };
+
+/** Tab 0 of the client: greeting, progress, catalog; two panes when the tab itself is 1024 px wide or more. */
+export function DashboardTab(props: DashboardTabProps): ReactNode {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const width = useOwnWidth(rootRef);
+  return (
+    <Box ref={rootRef} sx={{ height: '100%', minHeight: 0 }}>
+      <DashboardContent {...props} twoPane={width >= dashboardTwoPaneWidth} />
+    </Box>
+  );
+}
+
+function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): ReactNode {
+  const theme = useAppTheme();
+  const texts = useL10n();
+  const navigate = useNavigate();
+  const { twoPane } = props;
+  const [pane, setPane] = useState<Pane>({ kind: 'none' });
+  const [headerRequests, setHeaderRequests] = useState<readonly RequestRow[] | null>(null);
+  const requestChanges = SupabaseRequests.instance.changes;
+  const requestVersion = useSyncExternalStore(
+    requestChanges.subscribe,
+    requestChanges.getSnapshot,
+    requestChanges.getSnapshot,
+  );
+  const { userId, liveTick, homeRequests } = props;
+  // Read through a ref so a new home list alone does not start a fetch.
+  const homeRequestsRef = useRef(homeRequests);
+  homeRequestsRef.current = homeRequests;
+
+  // The header's own request list: on mount, on a change the request service reports and on a live change.
+  useEffect(() => {
+    let alive = true;
+    void CatalogService.instance.refreshUnlocks();
+    if (userId === null) {
+      setHeaderRequests(homeRequestsRef.current);
+      return;
+    }
+    SupabaseRequests.instance.fetchRequestsForUser(userId).then(
+      (list) => alive && setHeaderRequests(list),
+      () => alive && setHeaderRequests(null),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [userId, requestVersion, liveTick]);
+
+  const staff = props.role === 'admin' || props.role === 'staff';
+
+  const openProduct = (entry: ServiceCatalogEntry): void => {
+    if (twoPane && props.shown) setPane({ kind: 'product', entry });
+    else void navigate(`/product/${encodeURIComponent(entry.slug)}`);
+  };
+
+  const openRequest = (request: RequestRow, fromCalendar: boolean): void => {
+    const entry = catalogEntryForRequest(request);
+    if (!entry) return;
+    if (twoPane) {
+      setPane({ kind: 'request', request, entry, fromCalendar });
+      return;
+    }
+    void pushPage<void>((close) => (
+      <ActiveServiceWidget
+        entry={entry}
+        preorder={false}
+        preorderSlug={null}
+        embedded={false}
+        serviceRequest={request}
+        onClose={() => close()}
+      />
+    ));
+  };
+
+  const openCalendar = (): void => {
+    if (twoPane) {
+      setPane({ kind: 'calendar' });
+      return;
+    }
+    void pushPage<void>((close) => (
+      <ClientCalendarPage embedded={false} requests={headerRequests ?? []} onClose={() => close()} />
+    ));
+  };
+
+  // The staff panel is a route of its own; coming back builds the home screen, and its badges, afresh.
+  const openAdminPanel = (): void => void navigate('/admin');
+
+  if (props.services === null && !props.servicesFailed) {
+    return (
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: 240,
+          height: '100%',
+        }}
+      >
+        <CircularProgress aria-label="loading" sx={{ color: theme.primary }} />
+      </Box>
+    );
+  }
+  const services = props.services ?? [];
+
+  const header = (
+    <Box
+      data-testid="dashboard-header"
+      sx={{ bgcolor: '#132A13', color: '#FFFFFF', borderRadius: '0 0 24px 24px', p: 2, pt: 3 }}
+    >
+      <Typography data-testid="greeting" sx={{ ...theme.headlineSmall, color: '#FFFFFF', fontWeight: 700 }}>
+        {greetingLine(texts, props.firstName)}
+      </Typography>
+      {props.unreadMailCount > 0 && (
+        <ButtonBase
+          data-testid="unread-mail-banner"
+          onClick={() => props.showTab(2)}
+          sx={{
+            mt: 1.5,
+            display: 'flex',
+            width: '100%',
+            gap: 1,
+            alignItems: 'center',
+            px: 1.5,
+            py: 1,
+            borderRadius: '14px',
+            bgcolor: 'rgba(255,255,255,0.10)',
+          }}
+        >
+          <MailOutlined />
+          <Typography sx={{ ...theme.bodyMedium, color: '#FFFFFF', flex: 1, textAlign: 'left' }}>
+            {staff
+              ? texts.homeAdminUnreadMailCount(props.unreadMailCount)
+              : texts.homeUserUnreadMailCount(props.unreadMailCount)}
+          </Typography>
+          <ChevronRight />
+        </ButtonBase>
+      )}
+      {props.userId !== null && <TaxDeadlineCard />}
+      <DashboardProgressSection
+        requests={headerRequests}
+        onOpen={(r) => openRequest(r, false)}
+        profileNames={props.profileNames}
+        onOpenClientDashboard={openCalendar}
+      />
+    </Box>
+  );
+
+  const excluded = excludedCatalogSlugs(props.isPartner, [
+    ...props.ownedSubscriptionSlugs,
+    ...props.activeRequestSlugs,
+  ]);
+  const sections = [...buildCatalogSections(excluded)];
+  const body = (
+    <Box data-testid="dashboard-body" sx={{ px: twoPane ? 0 : 2, pt: 2 }}>
+      {staff && (
+        <ButtonBase
+          onClick={openAdminPanel}
+          sx={{
+            width: '100%',
+            gap: 1,
+            py: 1.5,
+            mb: 2,
+            borderRadius: '12px',
+            bgcolor: theme.primary,
+            color: '#FFFFFF',
+          }}
+        >
+          <AdminPanelSettingsOutlined />
+          <Typography sx={{ ...theme.titleSmall, color: '#FFFFFF' }}>{texts.homeAdminPanelButton}</Typography>
+        </ButtonBase>
+      )}
+      {props.servicesFailed && (
+        <Typography sx={{ ...theme.bodySmall, color: theme.error, mb: 2 }}>
+          {texts.homeServiceSyncUnavailableError}
+        </Typography>
+      )}
+      {sections.map(([category, entries], i) => (
+        <Box key={category} ref={i === 0 ? AppTourKeys.catalog : undefined} sx={{ mb: '22px' }}>
+          <CatalogSection
+            category={category}
+            entries={entries}
+            services={services}
+            lookup={findLiveService}
+            onOpen={(entry) => openProduct(entry)}
+          />
+        </Box>
+      ))}
+      {props.customServiceCount > 0 && <OtherServicesSection count={props.customServiceCount} />}
+      <GovDisclaimerFooter onLearnMore={() => void openGovernmentSourcesPage()} />
+    </Box>
+  );
+
+  if (!twoPane) {
+    return (
+      <Box data-testid="dashboard-tab" data-layout="one-pane" sx={{ height: '100%', overflowY: 'auto' }}>
+        <PhoneColumn>
+          {header}
+          {body}
+        </PhoneColumn>
+      </Box>
+    );
+  }
+
+  const back = (label: string, onBack: () => void) => (
+    <ButtonBase
+      onClick={onBack}
+      data-testid="pane-back"
+      sx={{ gap: 0.5, py: 1, color: theme.primaryText, justifyContent: 'flex-start' }}
+    >
+      <ArrowBack fontSize="small" />
+      <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{label}</Typography>
+    </ButtonBase>
+  );
+
+  let right: ReactNode = body;
+  if (pane.kind === 'request') {
+    right = (
+      <>
+        {back(
+          pane.fromCalendar
+            ? texts.homeDashboardBackToClientDashboardButton
+            : texts.homeDashboardBackToCatalogButton,
+          () => setPane(pane.fromCalendar ? { kind: 'calendar' } : { kind: 'none' }),
+        )}
+        <ActiveServiceWidget
+          key={pane.request.id}
+          entry={pane.entry}
+          preorder={false}
+          preorderSlug={null}
+          embedded
+          serviceRequest={pane.request}
+          onClose={() => setPane({ kind: 'none' })}
+          onOpenAccounting={() => {
+            setPane({ kind: 'none' });
+            props.showTab(1);
+          }}
+          onReturnToDashboard={() => setPane({ kind: 'none' })}
+        />
+      </>
+    );
+  } else if (pane.kind === 'product') {
+    right = (
+      <>
+        {back(texts.homeDashboardBackToCatalogButton, () => setPane({ kind: 'none' }))}
+        <ProductDetailWidget key={pane.entry.slug} slug={pane.entry.slug} embedded />
+      </>
+    );
+  } else if (pane.kind === 'calendar') {
+    right = (
+      <>
+        {back(texts.homeDashboardBackToCatalogButton, () => setPane({ kind: 'none' }))}
+        <ClientCalendarPage
+          embedded
+          requests={headerRequests ?? []}
+          onOpenRequest={(r) => openRequest(r, true)}
+        />
+      </>
+    );
+  }
+  const open = pane.kind !== 'none';
+  return (
+    <Box
+      data-testid="dashboard-tab"
+      data-layout="two-pane"
+      sx={{ height: '100%', display: 'flex', gap: 2, p: 2, boxSizing: 'border-box' }}
+    >
+      <Box sx={{ width: open ? 380 : 320, flex: 'none', overflowY: 'auto' }}>
+        {header}
+        {open && body}
+      </Box>
+      <Box
+        data-testid="dashboard-right-pane"
+        sx={{ flex: 1, minWidth: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        {right}
+      </Box>
+    </Box>
+  );
+}

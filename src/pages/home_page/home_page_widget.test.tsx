@@ -1,0 +1,273 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { handleSystemBack } from '../../app_kit/nav/page_stack';
+import { CartStore, CartItem } from '../cart/cart_store';
+import { ManagedSubscription } from '../profile/profile_tools/profile_records';
+import { CatalogService } from '../../backend/supabase/catalog_service';
+import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import { fakeHome, renderHome, request, resetHome, settle } from './home_test_harness';
+import { homeTabRequestNotifier, requestHomeTab } from './home_tab_request';
+
+afterEach(async () => {
+  await settle();
+  resetHome();
+});
+
+function nav(): HTMLElement {
+  return screen.getByRole('navigation', { name: 'Main navigation' });
+}
+function navButton(label: string): HTMLElement {
+  return within(nav()).getByText(label).closest('button')!;
+}
+function shownTab(): number {
+  return [0, 1, 2, 3, 4].find((i) => !screen.getByTestId(`home-tab-${i}`).hidden)!;
+}
+function badgeOf(label: string): string | null {
+  return navButton(label).querySelector('.MuiBadge-badge:not(.MuiBadge-invisible)')?.textContent ?? null;
+}
+
+describe('home frame', () => {
+  it('without a user the dashboard shows only the catalog and no badge is asked for', async () => {
+    const { spies } = fakeHome({ userId: null, roles: ['unknown', 'unknown'] });
+    await renderHome();
+    expect(screen.getAllByTestId(/^catalog-section-/).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('progress-section')).toBeNull();
+    expect(screen.queryByTestId('placeholder-TaxDeadlineCard')).toBeNull();
+    for (const spy of [
+      spies.unreadMail,
+      spies.unreadChat,
+      spies.docs,
+      spies.facturas,
+      spies.requests,
+      spies.markAllMail,
+    ]) {
+      expect(spy).not.toHaveBeenCalled();
+    }
+    // The role is not asked again without a signed-in user.
+    expect(spies.role).toHaveBeenCalledTimes(1);
+    fireEvent.click(navButton('Inbox'));
+    await settle();
+    expect(spies.markAllMail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [7, 4],
+    [-2, 0],
+    [2, 2],
+  ])('an initial tab of %i opens tab %i', async (initial, expected) => {
+    fakeHome({ userId: 'u1', roles: ['client'] });
+    await renderHome(initial);
+    expect(shownTab()).toBe(expected);
+    if (expected === 4) expect(screen.getByTestId('placeholder-ProfileTab')).toBeInTheDocument();
+  });
+
+  it('two requests for one tab both take effect and the notifier reads -1 after each', async () => {
+    const { spies } = fakeHome({ userId: 'u1', roles: ['client'], unreadChat: 2 });
+    await renderHome();
+    expect(badgeOf('Chat')).toBe('2');
+    await act(async () => requestHomeTab(3));
+    expect(homeTabRequestNotifier.value).toBe(-1);
+    expect(shownTab()).toBe(3);
+    await settle();
+    expect(spies.markChat).toHaveBeenCalledWith(false, 'u1');
+    fireEvent.click(navButton('Services'));
+    await settle();
+    await act(async () => requestHomeTab(3));
+    expect(homeTabRequestNotifier.value).toBe(-1);
+    expect(shownTab()).toBe(3);
+    await act(async () => requestHomeTab(9));
+    expect(shownTab()).toBe(4);
+  });
+
+  it('a request made before the screen starts is taken after its first frame', async () => {
+    fakeHome({ userId: 'u1', roles: ['client'] });
+    homeTabRequestNotifier.value = 2;
+    await renderHome();
+    expect(shownTab()).toBe(2);
+    expect(homeTabRequestNotifier.value).toBe(-1);
+  });
+
+  it('back on Profile shows tab 0 and refreshes the custom services; back on tab 0 does nothing', async () => {
+    const { spies } = fakeHome({ userId: 'u1', roles: ['client'] });
+    await renderHome(4);
+    const before = spies.custom.mock.calls.length;
+    await act(async () => {
+      expect(handleSystemBack()).toBe(true);
+    });
+    await settle();
+    expect(shownTab()).toBe(0);
+    expect(spies.custom.mock.calls.length).toBe(before + 1);
+    await act(async () => {
+      expect(handleSystemBack()).toBe(true);
+    });
+    await settle();
+    expect(shownTab()).toBe(0);
+    expect(spies.custom.mock.calls.length).toBe(before + 1);
+  });
+
+  it('a staff member sees the client tabs and the cart until the role arrives, then the staff tabs and settings', async () => {
+    let answer!: (r: 'staff') => void;
+    const { spies } = fakeHome({ userId: 'u1', roles: [] });
+    spies.role.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await renderHome();
+    expect(screen.getByTestId('cart-button')).toBeInTheDocument();
+    expect(within(nav()).getByText('Profile')).toBeInTheDocument();
+    await act(async () => answer('staff'));
+    await settle();
+    expect(screen.queryByTestId('cart-button')).toBeNull();
+    expect(screen.getByTestId('staff-settings-button')).toBeInTheDocument();
+    expect(within(nav()).getByText('Accounts')).toBeInTheDocument();
+    expect(screen.getByTestId('placeholder-AdminDashboardTab')).toBeInTheDocument();
+    expect(badgeOf('Services')).toBe('7');
+    expect(badgeOf('Taxes')).toBe('5');
+    expect(badgeOf('Inbox')).toBe('4');
+    expect(badgeOf('Chat')).toBe('2');
+    fireEvent.click(navButton('Chat'));
+    await settle();
+    expect(spies.markChat).toHaveBeenCalledWith(true, 'u1');
+    // Back on the staff chat with an open thread closes the thread and stays on Chat.
+    fireEvent.click(screen.getByTestId('open-demo-thread'));
+    act(() => void handleSystemBack());
+    expect(shownTab()).toBe(3);
+    expect(screen.getByTestId('arg-AdminSupportChatView-threadOpen').textContent).toBe('false');
+  });
+
+  it.each([
+    [['unknown', 'staff'], 'staff'],
+    [['unknown', 'unknown'], 'unknown'],
+  ])('a first unknown role is asked once more (%j gives %s)', async (roles, shown) => {
+    const { spies } = fakeHome({ userId: 'u1', roles: roles as never });
+    await renderHome();
+    expect(spies.role).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('home-page').dataset.role).toBe(shown);
+  });
+});
+
+describe('home badges', () => {
+  it('shows "9+" for 12 unread mail, 3 on Taxes for 2 unseen documents and a due declaration, and the cart count uncapped', async () => {
+    fakeHome({
+      userId: 'u1',
+      roles: ['client'],
+      unreadMail: 12,
+      unseenDocs: 1,
+      facturas: [{ status_changed_at: '2025-03-05T10:00:00Z', client_seen_at: null }],
+      taxDue: true,
+    });
+    CartStore.instance._setItems(Array.from({ length: 12 }, (_, i) => new CartItem(`p${i}`, 1)));
+    await renderHome();
+    expect(badgeOf('Inbox')).toBe('9+');
+    expect(badgeOf('Taxes')).toBe('3');
+    expect(within(screen.getByTestId('cart-button')).getByText('12')).toBeInTheDocument();
+    act(() => CartStore.instance._setItems([]));
+  });
+
+  it('tapping Inbox marks all mail read and clears the badge at once; a tab request does not', async () => {
+    const { spies } = fakeHome({ userId: 'u1', roles: ['client'], unreadMail: 3 });
+    await renderHome();
+    await act(async () => requestHomeTab(2));
+    await settle();
+    expect(spies.markAllMail).not.toHaveBeenCalled();
+    expect(badgeOf('Inbox')).toBe('3');
+    fireEvent.click(navButton('Services'));
+    fireEvent.click(navButton('Inbox'));
+    expect(badgeOf('Inbox')).toBeNull();
+    await settle();
+    expect(spies.markAllMail).toHaveBeenCalledWith('u1');
+    expect(badgeOf('Inbox')).toBeNull();
+  });
+});
+
+describe('home data', () => {
+  it('an active subscription owns the matching entries; live requests below 100 % add their slugs', async () => {
+    const setOwned = vi.spyOn(CatalogService.instance, 'setOwnedSlugs');
+    fakeHome({
+      userId: 'u1',
+      roles: ['client'],
+      subscriptions: [new ManagedSubscription({ id: 'sub1', name: 'monthly  accounting!', isActive: true })],
+      requests: [
+        request({
+          progress_pct: 99,
+          services: { name: 'Verifiable address', slug: 'verifiable_address', mode_options: [] },
+        }),
+        request({
+          progress_pct: 100,
+          services: { name: 'SIM Service', slug: 'sms_service', mode_options: [] },
+        }),
+        request({
+          refund_status: 'refunded',
+          services: { name: 'Mailbox', slug: 'mailbox', mode_options: [] },
+        }),
+      ],
+    });
+    await renderHome();
+    const owned = setOwned.mock.calls.at(-1)![0] as Set<string>;
+    expect(owned.has('monthly_accounting_with_activity')).toBe(true);
+    expect(owned.has('verifiable_address')).toBe(true);
+    expect(owned.has('sms_service')).toBe(false);
+    expect(owned.has('mailbox')).toBe(false);
+  });
+
+  it('a change to mail_items reloads the requests but leaves the Inbox badge', async () => {
+    const { spies, change } = fakeHome({ userId: 'u1', roles: ['client'], unreadMail: 2 });
+    await renderHome();
+    const requests = spies.requests.mock.calls.length;
+    const mail = spies.unreadMail.mock.calls.length;
+    await act(async () => {
+      change('mail_items');
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    await settle();
+    expect(spies.requests.mock.calls.length).toBeGreaterThan(requests);
+    expect(spies.unreadMail.mock.calls.length).toBe(mail);
+    expect(badgeOf('Inbox')).toBe('2');
+  });
+
+  it('a burst of five service_requests changes gives one silent reload about 250 ms after the last', async () => {
+    const { spies, change } = fakeHome({ userId: 'u1', roles: ['client'] });
+    await renderHome();
+    const loads = spies.services.mock.calls.length;
+    await act(async () => {
+      for (let i = 0; i < 5; i++) {
+        change('service_requests');
+        await new Promise((r) => setTimeout(r, 40));
+      }
+      await new Promise((r) => setTimeout(r, 150));
+    });
+    expect(spies.services.mock.calls.length).toBe(loads);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 150));
+    });
+    expect(spies.services.mock.calls.length).toBe(loads + 1);
+    expect(screen.queryByLabelText('loading')).toBeNull();
+  });
+});
+
+describe('first-run tour', () => {
+  it.each([
+    ['client', true],
+    ['staff', false],
+  ])('a %s who has not seen the tour gets it once the role is known: %s', async (role, shown) => {
+    fakeHome({ userId: 'u1', roles: [role as never], tourSeen: false });
+    await renderHome();
+    expect(screen.queryByTestId('app-tour') !== null).toBe(shown);
+  });
+});
+
+describe('request list of the dashboard header', () => {
+  it('is fetched on a change the request service reports, never on a redraw', async () => {
+    const { spies } = fakeHome({ userId: 'u1', roles: ['client'], requests: [request({})] });
+    await renderHome();
+    const calls = spies.requests.mock.calls.length;
+    // Redraws: the cart badge changes three times.
+    for (let i = 1; i <= 3; i++) {
+      act(() => CartStore.instance._setItems([new CartItem(`p${i}`, i)]));
+    }
+    await settle();
+    expect(spies.requests.mock.calls.length).toBe(calls);
+    act(() => {
+      SupabaseRequests.instance.changes.value += 1;
+    });
+    await settle();
+    expect(spies.requests.mock.calls.length).toBe(calls + 1);
+    act(() => CartStore.instance._setItems([]));
+  });
+});

@@ -1,0 +1,703 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
+import DashboardOutlined from '@mui/icons-material/DashboardOutlined';
+import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
+import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
+import { PageModel, useModel } from '../../app_kit/page_model';
+import { addBackHandler, pushPage } from '../../app_kit/nav/page_stack';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { useRealtimeRefresh } from '../../app_kit/use_realtime_refresh';
+import { launchURL } from '../../app_kit/app_util';
+import { authManager } from '../../auth/auth_util';
+import { SecurityService } from '../../backend/security_service';
+import { CatalogService } from '../../backend/supabase/catalog_service';
+import type { RequestRow } from '../../backend/supabase/request_row';
+import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
+import { SupabaseCustomServices, type CustomService } from '../../backend/supabase/supabase_custom_services';
+import { SupabaseHomeReads } from '../../backend/supabase/supabase_home_reads';
+import { MailReadStateStore, SupabaseMail } from '../../backend/supabase/supabase_mail';
+import { SupabaseManager } from '../../backend/supabase/supabase_manager';
+import { catalogEntryForRequest, SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import { SupabaseRuc } from '../../backend/supabase/supabase_ruc';
+import { SupabaseServices, type ServiceRow } from '../../backend/supabase/supabase_services';
+import { AppUserRole, SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
+import { SupabaseVault } from '../../backend/supabase/supabase_vault';
+import { AppShell, type AppNavItem } from '../../shared/app_shell';
+import { AppTour, AppTourKeys } from '../../shared/app_tour';
+import { useL10n } from '../../shared/locale_service';
+import { TaxReminderNotifications } from '../../shared/tax_reminder_notifications';
+import { CartPage } from '../cart/cart_page';
+import { CartStore } from '../cart/cart_store';
+import { ProfileLocalStore, type ProfileSettings } from '../profile/profile_tools/profile_local_store';
+import { DashboardTab } from './dashboard_tab';
+import {
+  activeRequestSlugs,
+  firstWordOf,
+  ownedSubscriptionSlugs,
+  sameSet,
+  unseenFacturaChanges,
+} from './home_data';
+import { navLabelsForClient } from './home_nav_labels';
+import {
+  AdminAccountingTab,
+  AdminDashboardTab,
+  AdminMailTab,
+  AdminUserManagementTab,
+  ChatTab,
+  InboxTab,
+  ProfileTab,
+  StaffSettingsSheet,
+  TaxesTab,
+  type AdminSupportChatViewHandle,
+  type TaxesTabHandle,
+} from './home_placeholders';
+import { homeTabRequestNotifier } from './home_tab_request';
+
+export { homeTabRequestNotifier, requestHomeTab } from './home_tab_request';
+
+/** The tables whose changes reload the home screen. */
+export const homeRealtimeTables = [
+  'support_messages',
+  'service_requests',
+  'accounting_documents',
+  'custom_services',
+  'factura_requests',
+  'mail_items',
+  'pending_orders',
+  'users',
+  'support_thread_done',
+] as const;
+
+/** The company's web site, opened by a tap on the logo. */
+export const companyWebsite = 'https://morvik.com';
+
+export class HomePageModel extends PageModel {
+  userId: string | null = null;
+}
+
+const isStaffRole = (r: AppUserRole): boolean => r === 'admin' || r === 'staff';
+const clampTab = (i: number): number => Math.max(0, Math.min(4, Number.isFinite(i) ? Math.trunc(i) : 0));
+
+async function signedInUserId(): Promise<string | null> {
+  const { data } = await SupabaseManager.instance.client.auth.getSession();
+  return data.session?.user.id ?? null;
+}
+
+/** The first day of the month before `now`'s month. */
+function previousMonth(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth() - 1, 1);
+}
+
+/** Swallows a failure of a load whose result the screen can do without. */
+function quietly(p: Promise<unknown>): void {
+  p.catch(() => undefined);
+}
+
+function AppBarLogo(): ReactNode {
+  return (
+    <ButtonBase
+      onClick={() => void launchURL(companyWebsite).catch(() => undefined)}
+      aria-label="Morvik"
+      sx={{ height: 42 }}
+    >
+      <Box component="img" src="/assets/images/Morvik-logo-white.svg" alt="Morvik" sx={{ height: 42 }} />
+    </ButtonBase>
+  );
+}
+
+/**
+ * The home screen of every session: asks the role, then shows the client or the staff tabs in the app
+ * shell, with badges, tab requests, the back gesture and the data all tabs share. Loads run on explicit
+ * triggers only (start, authentication events, live changes, tab taps), and land only while it is shown.
+ */
+export function HomePageWidget(props: { initialTab: number }): ReactNode {
+  const theme = useAppTheme();
+  const texts = useL10n();
+  const model = useModel(() => new HomePageModel());
+  const mounted = useRef(true);
+  const shown = () => mounted.current;
+
+  const [currentIndex, setCurrentIndex] = useState(() => clampTab(props.initialTab));
+  const [role, setRoleState] = useState<AppUserRole>(AppUserRole.unknown);
+  const roleRef = useRef<AppUserRole>(AppUserRole.unknown);
+  const roleFuture = useRef<Promise<AppUserRole>>(Promise.resolve(AppUserRole.unknown));
+  const [roleFutureState, setRoleFutureState] = useState<Promise<AppUserRole>>(roleFuture.current);
+  const [userId, setUserId] = useState<string | null>(null);
+  const [services, setServices] = useState<ServiceRow[] | null>(null);
+  const [servicesFailed, setServicesFailed] = useState(false);
+  const [servicesFuture, setServicesFuture] = useState<Promise<ServiceRow[]>>(() => Promise.resolve([]));
+  const [requestsFuture, setRequestsFuture] = useState<Promise<RequestRow[]> | null>(null);
+  const requestsFutureRef = useRef<Promise<RequestRow[]> | null>(null);
+  const [requests, setRequests] = useState<RequestRow[] | null>(null);
+  const [profileFuture, setProfileFuture] = useState<Promise<ProfileSettings> | null>(null);
+  const [firstName, setFirstName] = useState<string | null>(null);
+  const [unreadMailCount, setUnreadMailCount] = useState(0);
+  const [envelopeReadIds, setEnvelopeReadIds] = useState<ReadonlySet<string>>(() => new Set());
+  const [unreadChatCount, setUnreadChatCount] = useState(0);
+  const [pendingFacturaCount, setPendingFacturaCount] = useState(0);
+  const [newOrderCount, setNewOrderCount] = useState(0);
+  const [taxReminderDue, setTaxReminderDue] = useState(false);
+  const [unseenTaxDocCount, setUnseenTaxDocCount] = useState(0);
+  const [ownedSlugs, setOwnedSlugs] = useState<ReadonlySet<string>>(() => new Set());
+  const ownedRef = useRef<ReadonlySet<string>>(new Set());
+  const [activeSlugs, setActiveSlugs] = useState<ReadonlySet<string>>(() => new Set());
+  const activeRef = useRef<ReadonlySet<string>>(new Set());
+  const [profileNames, setProfileNames] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const [customServices, setCustomServices] = useState<CustomService[]>([]);
+  const [security, setSecurity] = useState({
+    requireReauthOnOpen: false,
+    biometricEnabled: false,
+    biometricAvailable: false,
+  });
+  const [isPartner, setIsPartner] = useState(false);
+  const [liveTick, setLiveTick] = useState(0);
+  const accountingTabRef = useRef<TaxesTabHandle>(null);
+  const adminChatRef = useRef<AdminSupportChatViewHandle>(null);
+  const currentIndexRef = useRef(currentIndex);
+  currentIndexRef.current = currentIndex;
+
+  const catalogChanges = CatalogService.instance.changes;
+  useSyncExternalStore(catalogChanges.subscribe, catalogChanges.getSnapshot, catalogChanges.getSnapshot);
+  const cartCount = useSyncExternalStore(
+    CartStore.instance.count.subscribe,
+    CartStore.instance.count.getSnapshot,
+    CartStore.instance.count.getSnapshot,
+  );
+
+  // The loads. Each one checks that the screen is still shown before it writes; none is run by a render.
+  const loads = useRef<ReturnType<typeof makeLoads> | null>(null);
+  function makeLoads() {
+    const publishOwned = (): void => {
+      CatalogService.instance.setOwnedSlugs(new Set([...ownedRef.current, ...activeRef.current]));
+    };
+
+    const refreshCustomServices = async (): Promise<void> => {
+      const list = await SupabaseCustomServices.instance.fetchForCurrentUser();
+      if (shown()) setCustomServices(list);
+    };
+
+    const refreshProfile = (): void => {
+      const future = ProfileLocalStore.instance.load();
+      setProfileFuture(future);
+      future.then(
+        (settings) => {
+          if (!shown()) return;
+          const owned = ownedSubscriptionSlugs(settings.subscriptions, CatalogService.instance.entries);
+          ownedRef.current = owned;
+          setOwnedSlugs(owned);
+          publishOwned();
+        },
+        () => undefined,
+      );
+      void refreshCustomServices();
+    };
+
+    const refreshActiveRequestSlugs = (): void => {
+      const future = requestsFutureRef.current;
+      if (!future) return;
+      future.then(
+        (list) => {
+          if (!shown()) return;
+          const next = activeRequestSlugs(list, catalogEntryForRequest);
+          if (!sameSet(next, activeRef.current)) {
+            activeRef.current = next;
+            setActiveSlugs(next);
+          }
+          publishOwned();
+        },
+        () => undefined,
+      );
+    };
+
+    const setRequestsFrom = (uid: string): void => {
+      const future = SupabaseRequests.instance.fetchRequestsForUser(uid);
+      requestsFutureRef.current = future;
+      setRequestsFuture(future);
+      future.then(
+        (list) => shown() && requestsFutureRef.current === future && setRequests(list),
+        () => shown() && requestsFutureRef.current === future && setRequests(null),
+      );
+    };
+
+    const loadServices = (): void => {
+      const future = SupabaseServices.instance.fetchServices();
+      setServicesFuture(future);
+      future.then(
+        (list) => {
+          if (!shown()) return;
+          setServices(list);
+          setServicesFailed(false);
+        },
+        () => {
+          if (!shown()) return;
+          setServices(null);
+          setServicesFailed(true);
+        },
+      );
+    };
+
+    const refreshUnreadMailCount = async (uid: string): Promise<void> => {
+      if (isStaffRole(roleRef.current)) {
+        const count = await SupabaseMail.instance.fetchAdminMailNeedingActionCount();
+        if (!shown()) return;
+        setUnreadMailCount(count);
+        setEnvelopeReadIds(new Set());
+        return;
+      }
+      const [count, ids] = await Promise.all([
+        SupabaseMail.instance.fetchUnreadCount(uid),
+        MailReadStateStore.loadEnvelopeReadIds(uid),
+      ]);
+      if (!shown()) return;
+      setUnreadMailCount(count);
+      setEnvelopeReadIds(ids);
+    };
+
+    const refreshUnreadChatCount = async (uid: string): Promise<void> => {
+      try {
+        const r = await roleFuture.current;
+        const count = isStaffRole(r)
+          ? (await SupabaseAdmin.instance.fetchSupportThreadsNeedingReply()).size
+          : await SupabaseHomeReads.instance.countUnreadSupportReplies(uid);
+        if (shown()) setUnreadChatCount(count);
+      } catch (e) {
+        console.debug(
+          `_refreshUnreadChatCount error: ${e instanceof Error ? e.message : String((e as { message?: unknown })?.message ?? e)}`,
+        );
+      }
+    };
+
+    const refreshAdminBadgeCounts = async (): Promise<void> => {
+      if (!isStaffRole(roleRef.current)) return;
+      try {
+        const [facturas, orders] = await Promise.all([
+          SupabaseAdmin.instance.fetchPendingFacturaCount(),
+          SupabaseAdmin.instance.fetchNewServiceRequestCount(),
+        ]);
+        if (!shown()) return;
+        setPendingFacturaCount(facturas);
+        setNewOrderCount(orders);
+      } catch {
+        // the badges keep their counts
+      }
+    };
+
+    const refreshTaxReminderBadge = async (): Promise<void> => {
+      try {
+        const ruc = SupabaseRuc.instance;
+        const account = await ruc.fetchAccountForCurrentUser();
+        if (!account) {
+          if (shown()) setTaxReminderDue(false);
+          return;
+        }
+        const now = new Date();
+        const declaration =
+          (await ruc.fetchDeclarationForPeriod(previousMonth(now), account.id)) ??
+          (await ruc.fetchDeclarationForPeriod(new Date(now.getFullYear(), now.getMonth(), 1), account.id));
+        const due =
+          declaration !== null &&
+          declaration.dueDate !== null &&
+          declaration.status !== 'submitted' &&
+          declaration.status !== 'completed';
+        if (shown()) setTaxReminderDue(due);
+      } catch {
+        // the flag stays
+      }
+    };
+
+    const refreshUnseenTaxDocs = async (): Promise<void> => {
+      const uid = model.userId;
+      if (isStaffRole(roleRef.current) || !uid) return;
+      try {
+        const reads = SupabaseHomeReads.instance;
+        const [docs, facturas] = await Promise.all([
+          reads.countUnviewedStaffTaxDocs(uid),
+          reads.fetchChangedFacturaRequests(uid),
+        ]);
+        if (shown()) setUnseenTaxDocCount(docs + unseenFacturaChanges(facturas));
+      } catch {
+        // the count stays
+      }
+    };
+
+    const refreshProfileNames = async (uid: string): Promise<void> => {
+      const people = await SupabaseVault.instance.loadVaultPeople(uid);
+      if (shown()) setProfileNames(new Map(people.map((p) => [p.personId, p.name])));
+    };
+
+    const showTabFromTour = (tab: number): void => {
+      if (shown()) setCurrentIndex(clampTab(tab));
+    };
+
+    const primeUser = async (): Promise<void> => {
+      let answer = await roleFuture.current;
+      if (answer === AppUserRole.unknown && (await signedInUserId().catch(() => null))) {
+        answer = await SupabaseUserRole.instance.fetchCurrentRole();
+        roleFuture.current = Promise.resolve(answer);
+        if (shown()) setRoleFutureState(roleFuture.current);
+      }
+      if (!shown()) return;
+      roleRef.current = answer;
+      setRoleState(answer);
+      void CatalogService.instance.refreshUnlocks();
+      if (!isStaffRole(answer)) {
+        const startTour = () => void AppTour.maybeStart(showTabFromTour, shown);
+        if (typeof requestAnimationFrame === 'function') requestAnimationFrame(startTour);
+        else setTimeout(startTour, 0);
+      }
+      const uid = await signedInUserId().catch(() => null);
+      model.userId = uid;
+      if (!shown()) return;
+      setUserId(uid);
+      if (!uid) return;
+      setRequestsFrom(uid);
+      refreshActiveRequestSlugs();
+      void refreshProfileNames(uid);
+      try {
+        const full = await SupabaseHomeReads.instance.fetchFullName(uid);
+        if (!shown()) return;
+        const word = firstWordOf(full);
+        if (word !== '') setFirstName(word);
+      } catch {
+        if (!shown()) return;
+      }
+      void refreshUnreadMailCount(uid);
+      void refreshUnreadChatCount(uid);
+      void refreshAdminBadgeCounts();
+      quietly(TaxReminderNotifications.instance.rescheduleForCurrentUser());
+      void refreshTaxReminderBadge();
+      void refreshUnseenTaxDocs();
+    };
+
+    const askRole = (): void => {
+      roleFuture.current = SupabaseUserRole.instance.fetchCurrentRole();
+      setRoleFutureState(roleFuture.current);
+    };
+
+    const markChatReadForRole = async (uid: string): Promise<void> => {
+      try {
+        await SupabaseHomeReads.instance.markChatRead(isStaffRole(roleRef.current), uid);
+      } catch {
+        // the badge is read again from the backend
+      }
+    };
+
+    const onRealtimeChange = (): void => {
+      if (!shown()) return;
+      void refreshAdminBadgeCounts();
+      const uid = model.userId;
+      if (uid) void refreshUnreadChatCount(uid);
+      loadServices();
+      if (uid) setRequestsFrom(uid);
+      setLiveTick((n) => n + 1);
+      refreshActiveRequestSlugs();
+      refreshProfile();
+    };
+
+    return {
+      publishOwned,
+      refreshCustomServices,
+      refreshProfile,
+      refreshActiveRequestSlugs,
+      loadServices,
+      refreshUnreadMailCount,
+      refreshUnreadChatCount,
+      refreshAdminBadgeCounts,
+      refreshTaxReminderBadge,
+      refreshUnseenTaxDocs,
+      primeUser,
+      askRole,
+      markChatReadForRole,
+      onRealtimeChange,
+      showTabFromTour,
+    };
+  }
+  loads.current ??= makeLoads();
+  const L = loads.current;
+
+  useRealtimeRefresh(homeRealtimeTables, () => L.onRealtimeChange());
+
+  // Start: services, role, profile, cart, user, security settings, tab requests, auth events, partner flag.
+  useEffect(() => {
+    mounted.current = true;
+    L.loadServices();
+    L.askRole();
+    L.refreshProfile();
+    quietly(CartStore.instance.prime());
+    void L.primeUser();
+    void (async () => {
+      const available = await SecurityService.instance.isBiometricAvailable().catch(() => false);
+      if (!shown()) return;
+      const s = SecurityService.instance;
+      setSecurity({
+        requireReauthOnOpen: s.requireReauthOnOpen,
+        biometricEnabled: s.biometricEnabled,
+        biometricAvailable: available,
+      });
+    })();
+
+    const onTabRequest = (): void => {
+      const value = homeTabRequestNotifier.value;
+      if (value < 0) return;
+      homeTabRequestNotifier.value = -1;
+      if (!shown()) return;
+      const tab = clampTab(value);
+      setCurrentIndex(tab);
+      if (tab === 0) void L.refreshCustomServices();
+      const uid = model.userId;
+      if (tab === 3 && uid) {
+        void L.markChatReadForRole(uid).then(() => {
+          if (!shown()) return;
+          if (!isStaffRole(roleRef.current)) setUnreadChatCount(0);
+          void L.refreshUnreadChatCount(uid);
+        });
+      }
+    };
+    const stopTabRequests = homeTabRequestNotifier.subscribe(onTabRequest);
+    let pending: ReturnType<typeof setTimeout> | null = null;
+    if (homeTabRequestNotifier.value >= 0) pending = setTimeout(onTabRequest, 0);
+
+    let stopAuth: (() => void) | null = null;
+    try {
+      const { data: authListener } = SupabaseManager.instance.client.auth.onAuthStateChange((event) => {
+        if (event === 'SIGNED_IN' || event === 'INITIAL_SESSION' || event === 'TOKEN_REFRESHED') {
+          // Handled outside the auth callback, which must not wait on the client it is called from.
+          setTimeout(() => {
+            if (!shown()) return;
+            L.askRole();
+            void L.primeUser();
+          }, 0);
+        }
+      });
+      stopAuth = () => authListener.subscription.unsubscribe();
+    } catch {
+      // no backend client: no authentication events to follow
+    }
+
+    void SupabaseUserRole.instance.fetchCurrentIsPartner().then((p) => shown() && setIsPartner(p));
+
+    const stopBack = addBackHandler(() => {
+      if (!shown()) return false;
+      const index = currentIndexRef.current;
+      if (index === 3 && adminChatRef.current?.handleBackPressed()) return true;
+      if (index !== 0) {
+        setCurrentIndex(0);
+        void L.refreshCustomServices();
+      }
+      return true;
+    });
+
+    return () => {
+      mounted.current = false;
+      stopTabRequests();
+      if (pending !== null) clearTimeout(pending);
+      stopAuth?.();
+      stopBack();
+    };
+    // Runs once for the life of the screen; the loads read the latest state through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const staff = isStaffRole(role);
+
+  const onSelect = useCallback(
+    (i: number): void => {
+      const uid = model.userId;
+      const staffNow = isStaffRole(roleRef.current);
+      if (i === 0) void L.refreshCustomServices();
+      if (i === 1) accountingTabRef.current?.collapseAllGroups();
+      if (i === 2 && uid) {
+        void SupabaseVault.instance.markAllMailRead(uid).then(() => {
+          if (shown()) void L.refreshUnreadMailCount(uid);
+        });
+      }
+      if (i === 3 && uid) {
+        void L.markChatReadForRole(uid).then(() => {
+          if (shown()) void L.refreshUnreadChatCount(uid);
+        });
+      }
+      setCurrentIndex(i);
+      if (!staffNow && i === 2) setUnreadMailCount(0);
+      if (!staffNow && i === 3) setUnreadChatCount(0);
+      void L.refreshTaxReminderBadge();
+      void L.refreshUnseenTaxDocs();
+      void L.refreshAdminBadgeCounts();
+      if (i === 2 && !staffNow) L.refreshProfile();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const labels = staff
+    ? [
+        texts.homeNavAdminDashboard,
+        texts.homeNavTaxes,
+        texts.homeNavInbox,
+        'Chat',
+        texts.homeNavAdminAccounts,
+      ]
+    : navLabelsForClient(texts);
+  const badges = staff
+    ? [newOrderCount, pendingFacturaCount, unreadMailCount, unreadChatCount, 0]
+    : [0, unseenTaxDocCount + (taxReminderDue ? 1 : 0), unreadMailCount, unreadChatCount, 0];
+  const icons = [
+    <DashboardOutlined key="0" />,
+    <ReceiptLongOutlined key="1" />,
+    <MailOutlineRounded key="2" />,
+    <ChatBubbleOutlineRounded key="3" />,
+    <PersonOutlined key="4" />,
+  ];
+  const items: AppNavItem[] = icons.map((icon, i) => ({
+    icon,
+    label: labels[i],
+    badge: badges[i],
+    tourKey: AppTourKeys.navKeys[i],
+  }));
+
+  const signOut = (): void => void authManager.signOut();
+  const openCart = (): void => void pushPage<void>((close) => <CartPage onClose={() => close()} />);
+  const openStaffSettings = (): void =>
+    void pushPage<void>((close) => (
+      <StaffSettingsSheet
+        onClose={() => close()}
+        onSignOut={() => {
+          close();
+          signOut();
+        }}
+      />
+    ));
+
+  const appBar = (
+    <Box
+      component="header"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 64,
+        px: 2,
+        bgcolor: '#132A13',
+        color: '#FFFFFF',
+        flex: 'none',
+      }}
+    >
+      <AppBarLogo />
+      <Box sx={{ flex: 1 }} />
+      {staff ? (
+        <IconButton
+          aria-label="Settings"
+          data-testid="staff-settings-button"
+          onClick={openStaffSettings}
+          sx={{ width: 56, height: 56, mr: 1, color: '#FFFFFF' }}
+        >
+          <SettingsOutlined sx={{ fontSize: 28 }} />
+        </IconButton>
+      ) : (
+        <IconButton aria-label="Cart" data-testid="cart-button" onClick={openCart} sx={{ color: '#FFFFFF' }}>
+          <Badge
+            badgeContent={cartCount}
+            color="error"
+            max={Number.MAX_SAFE_INTEGER}
+            data-testid="cart-badge"
+          >
+            <ShoppingCartOutlined />
+          </Badge>
+        </IconButton>
+      )}
+    </Box>
+  );
+
+  const tabs: ReactNode[] = staff
+    ? [
+        <AdminDashboardTab key="s0" />,
+        <AdminAccountingTab key="s1" />,
+        <AdminMailTab key="s2" />,
+        <ChatTab key="s3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
+        <AdminUserManagementTab key="s4" />,
+      ]
+    : [
+        <DashboardTab
+          key="c0"
+          services={services}
+          servicesFailed={servicesFailed}
+          role={role}
+          userId={userId}
+          homeRequests={requests}
+          firstName={firstName}
+          unreadMailCount={unreadMailCount}
+          isPartner={isPartner}
+          ownedSubscriptionSlugs={ownedSlugs}
+          activeRequestSlugs={activeSlugs}
+          profileNames={profileNames}
+          customServiceCount={customServices.length}
+          liveTick={liveTick}
+          shown={currentIndex === 0}
+          showTab={(i) => setCurrentIndex(clampTab(i))}
+        />,
+        <TaxesTab
+          key="c1"
+          servicesFuture={servicesFuture}
+          requestsFuture={requestsFuture}
+          tabRef={accountingTabRef}
+        />,
+        <InboxTab
+          key="c2"
+          userId={userId}
+          envelopeReadIds={envelopeReadIds}
+          ownedSubscriptionSlugs={ownedSlugs}
+          activeRequestSlugs={activeSlugs}
+        />,
+        <ChatTab key="c3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
+        <ProfileTab
+          key="c4"
+          profileFuture={profileFuture}
+          requireReauthOnOpen={security.requireReauthOnOpen}
+          biometricEnabled={security.biometricEnabled}
+          biometricAvailable={security.biometricAvailable}
+          onSignOut={signOut}
+          onReplayTour={() => void AppTour.start(L.showTabFromTour)}
+        />,
+      ];
+
+  const body = (
+    <Box sx={{ height: '100%', position: 'relative' }}>
+      {tabs.map((tab, i) => (
+        <Box
+          key={i}
+          data-testid={`home-tab-${i}`}
+          hidden={i !== currentIndex}
+          sx={{ height: '100%', display: i === currentIndex ? 'block' : 'none' }}
+        >
+          {tab}
+        </Box>
+      ))}
+    </Box>
+  );
+
+  const blur = (): void => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA'))
+      active.blur();
+  };
+
+  return (
+    <Box data-testid="home-page" data-role={role} data-tab={currentIndex} onPointerDown={blur} sx={{ height: '100dvh' }}>
+      <AppShell
+        appBar={appBar}
+        body={body}
+        items={items}
+        selectedIndex={currentIndex}
+        onSelect={onSelect}
+        backgroundColor={theme.primaryBackground}
+      />
+    </Box>
+  );
+}
+
+HomePageWidget.navLabelsForClient = navLabelsForClient;

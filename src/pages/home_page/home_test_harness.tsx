@@ -1,0 +1,208 @@
+import { vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { MemoryRouter, Route, Routes, useParams } from 'react-router-dom';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { SecurityService } from '../../backend/security_service';
+import { CatalogService } from '../../backend/supabase/catalog_service';
+import { RequestRow } from '../../backend/supabase/request_row';
+import { SupaFlow } from '../../backend/supabase/supabase';
+import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
+import { RequestProgress, SupabaseCheckpoints } from '../../backend/supabase/supabase_checkpoints';
+import { SupabaseCustomServices } from '../../backend/supabase/supabase_custom_services';
+import { SupabaseHomeReads } from '../../backend/supabase/supabase_home_reads';
+import { MailReadStateStore, SupabaseMail } from '../../backend/supabase/supabase_mail';
+import { SupabaseManager } from '../../backend/supabase/supabase_manager';
+import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import { SupabaseRuc } from '../../backend/supabase/supabase_ruc';
+import { SupabaseServices } from '../../backend/supabase/supabase_services';
+import { SupabaseUserRole, type AppUserRole } from '../../backend/supabase/supabase_user_role';
+import { SupabaseVault } from '../../backend/supabase/supabase_vault';
+import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
+import { AppTour, AppTourHost, APP_TOUR_SEEN_KEY } from '../../shared/app_tour';
+import { TaxReminderNotifications } from '../../shared/tax_reminder_notifications';
+import { CartStore } from '../cart/cart_store';
+import { ProfileLocalStore, ProfileSettings } from '../profile/profile_tools/profile_local_store';
+import {
+  ForwardingAddress,
+  NotificationPreferences,
+  type ManagedSubscription,
+} from '../profile/profile_tools/profile_records';
+import { HomePageWidget } from './home_page_widget';
+import { homeTabRequestNotifier } from './home_tab_request';
+
+// The one channel the live-update hub binds to, shared by every test (the hub subscribes once per process).
+const bound: { table: string; cb: () => void }[] = [];
+const fakeChannel = {
+  on(_kind: string, filter: { table: string }, cb: () => void) {
+    bound.push({ table: filter.table, cb });
+    return this;
+  },
+  subscribe() {
+    return this;
+  },
+};
+
+let seq = 0;
+/** A request record; `progress_pct` may carry a fraction. */
+export function request(over: Record<string, unknown> = {}): RequestRow {
+  seq++;
+  const { progress_pct: pct, ...rest } = over;
+  const row = RequestRow.fromMap({
+    id: `req-${seq}`,
+    service_id: 's1',
+    status_label: 'In progress',
+    progress_pct: 40,
+    created_at: '2025-03-01T10:00:00Z',
+    refund_status: 'none',
+    services: { name: 'Mailbox', slug: 'mailbox', mode_options: [] },
+    ...rest,
+  });
+  return typeof pct === 'number' ? new RequestRow({ ...row, progressPct: pct }) : row;
+}
+
+export function settings(subscriptions: ManagedSubscription[] = []): ProfileSettings {
+  return new ProfileSettings(
+    [],
+    [],
+    ForwardingAddress.fromJson({}),
+    [],
+    subscriptions,
+    NotificationPreferences.fromJson({}),
+    [],
+  );
+}
+
+export interface HomeFakes {
+  userId: string | null;
+  roles: AppUserRole[];
+  requests?: RequestRow[];
+  fullName?: string | null;
+  unreadMail?: number;
+  unreadChat?: number;
+  unseenDocs?: number;
+  facturas?: { status_changed_at: unknown; client_seen_at: unknown }[];
+  taxDue?: boolean;
+  subscriptions?: ManagedSubscription[];
+  progress?: (id: string) => RequestProgress;
+  tourSeen?: boolean;
+}
+
+/** Every backend read of the home screen replaced by a spy; realtime changes are fired by `change(table)`. */
+export function fakeHome(f: HomeFakes) {
+  const authCallbacks: ((event: string) => void)[] = [];
+  SupaFlow.resetForTests({
+    channel: () => fakeChannel,
+    removeChannel: async () => 'ok',
+    realtime: { setAuth: async () => {} },
+    auth: {
+      getSession: async () => ({ data: { session: f.userId ? { user: { id: f.userId } } : null } }),
+      onAuthStateChange: (cb: (event: string) => void) => {
+        authCallbacks.push(cb);
+        return { data: { subscription: { unsubscribe() {} } } };
+      },
+    },
+  } as unknown as SupabaseClient);
+  SupabaseManager.instance.resetForTests();
+  const store = new MemoryKeyValueStore();
+  if (f.tourSeen !== false) void store.set(APP_TOUR_SEEN_KEY, 'true');
+  setKvStore(store);
+
+  const roles = [...f.roles];
+  const spies = {
+    role: vi
+      .spyOn(SupabaseUserRole.instance, 'fetchCurrentRole')
+      .mockImplementation(async () => roles.shift() ?? 'unknown'),
+    partner: vi.spyOn(SupabaseUserRole.instance, 'fetchCurrentIsPartner').mockResolvedValue(false),
+    services: vi.spyOn(SupabaseServices.instance, 'fetchServices').mockResolvedValue([]),
+    requests: vi
+      .spyOn(SupabaseRequests.instance, 'fetchRequestsForUser')
+      .mockImplementation(async () => f.requests ?? []),
+    profile: vi
+      .spyOn(ProfileLocalStore.instance, 'load')
+      .mockImplementation(async () => settings(f.subscriptions)),
+    custom: vi.spyOn(SupabaseCustomServices.instance, 'fetchForCurrentUser').mockResolvedValue([]),
+    people: vi.spyOn(SupabaseVault.instance, 'loadVaultPeople').mockResolvedValue([]),
+    markAllMail: vi.spyOn(SupabaseVault.instance, 'markAllMailRead').mockImplementation(async () => {
+      f.unreadMail = 0;
+    }),
+    fullName: vi
+      .spyOn(SupabaseHomeReads.instance, 'fetchFullName')
+      .mockImplementation(async () => f.fullName ?? null),
+    unreadChat: vi
+      .spyOn(SupabaseHomeReads.instance, 'countUnreadSupportReplies')
+      .mockImplementation(async () => f.unreadChat ?? 0),
+    markChat: vi.spyOn(SupabaseHomeReads.instance, 'markChatRead').mockResolvedValue(),
+    docs: vi
+      .spyOn(SupabaseHomeReads.instance, 'countUnviewedStaffTaxDocs')
+      .mockImplementation(async () => f.unseenDocs ?? 0),
+    facturas: vi
+      .spyOn(SupabaseHomeReads.instance, 'fetchChangedFacturaRequests')
+      .mockImplementation(async () => f.facturas ?? []),
+    unreadMail: vi
+      .spyOn(SupabaseMail.instance, 'fetchUnreadCount')
+      .mockImplementation(async () => f.unreadMail ?? 0),
+    adminMail: vi.spyOn(SupabaseMail.instance, 'fetchAdminMailNeedingActionCount').mockResolvedValue(4),
+    envelopes: vi.spyOn(MailReadStateStore, 'loadEnvelopeReadIds').mockResolvedValue(new Set()),
+    staffThreads: vi
+      .spyOn(SupabaseAdmin.instance, 'fetchSupportThreadsNeedingReply')
+      .mockResolvedValue(new Set(['a', 'b'])),
+    staffFacturas: vi.spyOn(SupabaseAdmin.instance, 'fetchPendingFacturaCount').mockResolvedValue(5),
+    staffOrders: vi.spyOn(SupabaseAdmin.instance, 'fetchNewServiceRequestCount').mockResolvedValue(7),
+    rucAccount: vi
+      .spyOn(SupabaseRuc.instance, 'fetchAccountForCurrentUser')
+      .mockImplementation(async () => (f.taxDue ? ({ id: 'acc' } as never) : null)),
+    declaration: vi
+      .spyOn(SupabaseRuc.instance, 'fetchDeclarationForPeriod')
+      .mockImplementation(async () =>
+        f.taxDue ? ({ dueDate: new Date(2025, 2, 25), status: 'in_progress' } as never) : null,
+      ),
+    reminders: vi.spyOn(TaxReminderNotifications.instance, 'rescheduleForCurrentUser').mockResolvedValue(),
+    progress: vi
+      .spyOn(SupabaseCheckpoints.instance, 'fetchProgress')
+      .mockImplementation(async (id) => (f.progress ? f.progress(id) : RequestProgress.empty)),
+    unlocks: vi.spyOn(CatalogService.instance, 'refreshUnlocks').mockResolvedValue(),
+    cart: vi.spyOn(CartStore.instance, 'prime').mockResolvedValue(),
+    biometrics: vi.spyOn(SecurityService.instance, 'isBiometricAvailable').mockResolvedValue(false),
+  };
+  const change = (table: string): void => {
+    for (const b of bound) if (b.table === table) b.cb();
+  };
+  const authEvent = (event: string): void => {
+    for (const cb of authCallbacks) cb(event);
+  };
+  return { spies, change, authEvent };
+}
+
+function ProductRoute() {
+  return <div data-testid="product-route">{useParams().slug}</div>;
+}
+
+/** Renders the home screen with the tour host, and lets its start-up loads settle. */
+export async function renderHome(initialTab = 0) {
+  const view = render(
+    <MemoryRouter>
+      <Routes>
+        <Route path="/" element={<HomePageWidget initialTab={initialTab} />} />
+        <Route path="/product/:slug" element={<ProductRoute />} />
+      </Routes>
+      <AppTourHost />
+    </MemoryRouter>,
+  );
+  await settle();
+  return view;
+}
+
+/** Lets pending promises and zero-delay timers run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  }
+}
+
+export function resetHome(): void {
+  act(() => AppTour.resetForTests());
+  homeTabRequestNotifier.value = -1;
+  vi.restoreAllMocks();
+}

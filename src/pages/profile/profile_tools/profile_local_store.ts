@@ -1,0 +1,325 @@
+import { currentUserEmail, currentUserUid } from '../../../auth/auth_util';
+import {
+  StripeCustomerService,
+  fallbackCustomerEmailSetting,
+} from '../../../backend/stripe/stripe_customer_service';
+import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { SupabaseManager } from '../../../backend/supabase/supabase_manager';
+import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
+import { SupabaseVault, errorText } from '../../../backend/supabase/supabase_vault';
+import { NotificationPrefsRecord, VaultPersonRecord } from '../../../backend/supabase/vault_records';
+import { kvStore, type KeyValueStore } from '../../../platform/kv_store';
+import { mailboxAddressText } from '../../../shared/mailbox_address';
+import {
+  ForwardingAddress,
+  ManagedSubscription,
+  NotificationPreferences,
+  SavedCard,
+  VaultPerson,
+} from './profile_records';
+
+/** Everything the profile area shows, as one fixed value. */
+export class ProfileSettings {
+  constructor(
+    readonly mailboxAddresses: readonly string[],
+    readonly verifiableAddresses: readonly string[],
+    readonly forwardingAddress: ForwardingAddress,
+    readonly savedCards: readonly SavedCard[],
+    readonly subscriptions: readonly ManagedSubscription[],
+    readonly notifications: NotificationPreferences,
+    readonly vaultPeople: readonly VaultPerson[],
+  ) {}
+
+  copyWith(c: { vaultPeople?: readonly VaultPerson[] }): ProfileSettings {
+    return new ProfileSettings(
+      this.mailboxAddresses,
+      this.verifiableAddresses,
+      this.forwardingAddress,
+      this.savedCards,
+      this.subscriptions,
+      this.notifications,
+      c.vaultPeople ?? this.vaultPeople,
+    );
+  }
+}
+
+export const CARDS_KEY = 'profile_saved_cards_v1';
+export const SUBSCRIPTIONS_KEY = 'profile_subscriptions_v1';
+export const NOTIFICATIONS_KEY = 'profile_notifications_v1';
+export const FORWARDING_KEY = 'profile_forwarding_address_v1';
+export const VAULT_KEY = 'profile_document_uploads_v1';
+const ALL_KEYS = [CARDS_KEY, SUBSCRIPTIONS_KEY, NOTIFICATIONS_KEY, FORWARDING_KEY, VAULT_KEY];
+
+export const SESSION_EXPIRED_MESSAGE = 'Your session expired — refresh the page and sign back in.';
+
+/** A key scoped to one user: "<key>::<user id>"; none without a user. */
+export function scopedKey(key: string, userId: string): string | null {
+  return userId === '' ? null : `${key}::${userId}`;
+}
+
+async function readScoped(store: KeyValueStore, key: string, userId: string): Promise<unknown> {
+  const k = scopedKey(key, userId);
+  if (k === null) return undefined;
+  const raw = await store.get(k);
+  return raw === null ? undefined : JSON.parse(raw);
+}
+
+async function writeScoped(store: KeyValueStore, key: string, userId: string, value: unknown): Promise<void> {
+  const k = scopedKey(key, userId);
+  if (k !== null) await store.set(k, JSON.stringify(value));
+}
+
+function listOf<T>(value: unknown, read: (v: unknown) => T, what: string): T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`${what}: expected a JSON list`);
+  return value.map(read);
+}
+
+/** The device copy of the vault: a list of people, or the older single object of label to paths. */
+export function decodeVaultKey(value: unknown): VaultPerson[] {
+  if (Array.isArray(value)) return value.map((v) => VaultPerson.fromJson(v));
+  if (typeof value === 'object' && value !== null) {
+    return [
+      new VaultPerson('primary_applicant', 'Primary Applicant', { Name: 'Primary Applicant' }, VaultPerson.coerceUploads(value)),
+    ];
+  }
+  return [];
+}
+
+function personFromRecord(r: VaultPersonRecord): VaultPerson {
+  return new VaultPerson(r.personId, r.name, r.fields, r.uploads);
+}
+
+function recordFromPerson(p: VaultPerson): VaultPersonRecord {
+  return new VaultPersonRecord(p.id, p.name, p.fields, p.uploads);
+}
+
+/**
+ * The signed-in client's profile, fetched once and shared: the cached value and the fetch in flight both
+ * belong to the user they were made for, so another user's `load` never sees or joins them. A save drops
+ * the cache and detaches the fetch in flight, whose result (read before the save) is then never cached.
+ */
+export class ProfileLocalStore {
+  static readonly instance = new ProfileLocalStore();
+
+  private cached: { userId: string; value: ProfileSettings } | null = null;
+  private inFlight: { userId: string; promise: Promise<ProfileSettings> } | null = null;
+
+  private constructor() {}
+
+  load(): Promise<ProfileSettings> {
+    const userId = currentUserUid;
+    if (this.cached && this.cached.userId === userId) return Promise.resolve(this.cached.value);
+    this.cached = null;
+    if (this.inFlight && this.inFlight.userId === userId) return this.inFlight.promise;
+    const entry: { userId: string; promise: Promise<ProfileSettings> } = {
+      userId,
+      promise: this.fetch(userId).then(
+        (value) => {
+          if (this.inFlight === entry) {
+            this.inFlight = null;
+            this.cached = { userId, value };
+          }
+          return value;
+        },
+        (e: unknown) => {
+          if (this.inFlight === entry) this.inFlight = null;
+          throw e;
+        },
+      ),
+    };
+    this.inFlight = entry;
+    return entry.promise;
+  }
+
+  /** Drops the cached value; a fetch in flight keeps running and may still fill the cache. */
+  invalidate(): void {
+    this.cached = null;
+  }
+
+  /** Drops the cached value and detaches the fetch in flight, so nothing read before a save is cached. */
+  private dropForSave(): void {
+    this.cached = null;
+    this.inFlight = null;
+  }
+
+  async refreshVaultPeople(): Promise<readonly VaultPerson[]> {
+    const userId = currentUserUid;
+    if (!this.cached || this.cached.userId !== userId) return (await this.load()).vaultPeople;
+    const cached = this.cached;
+    if (userId === '') return cached.value.vaultPeople;
+    const rows = await SupabaseVault.instance.loadVaultPeople(userId);
+    if (rows.length === 0 && cached.value.vaultPeople.length > 0) return cached.value.vaultPeople;
+    const people = rows.map(personFromRecord);
+    // The cache may have been dropped or replaced meanwhile; only the same value is updated.
+    if (this.cached === cached) this.cached = { userId, value: cached.value.copyWith({ vaultPeople: people }) };
+    return people;
+  }
+
+  async saveCards(cards: readonly SavedCard[]): Promise<void> {
+    this.dropForSave();
+    await writeScoped(kvStore(), CARDS_KEY, currentUserUid, cards.map((c) => c.toJson()));
+  }
+
+  async saveSubscriptions(subscriptions: readonly ManagedSubscription[]): Promise<void> {
+    this.dropForSave();
+    const userId = currentUserUid;
+    if (userId !== '') {
+      for (const s of subscriptions) {
+        if (s.supabaseRowId === null) continue;
+        if (!s.fromRequest) {
+          await SupabaseVault.instance.updateSubscriptionStatus(s.supabaseRowId, s.isActive ? 'active' : 'cancelled');
+        } else if (!s.isActive) {
+          await SupabaseVault.instance.cancelServiceRequest(s.supabaseRowId);
+        }
+      }
+    }
+    await writeScoped(kvStore(), SUBSCRIPTIONS_KEY, userId, subscriptions.map((s) => s.toJson()));
+  }
+
+  async saveNotifications(prefs: NotificationPreferences): Promise<void> {
+    this.dropForSave();
+    const userId = currentUserUid;
+    if (userId !== '') {
+      await SupabaseVault.instance.saveNotificationPrefs(
+        userId,
+        new NotificationPrefsRecord(prefs.mailboxArrival, prefs.chatResponses, prefs.processUpdates, prefs.emailForwarding, prefs.subscriptionEmails),
+      );
+    }
+    await writeScoped(kvStore(), NOTIFICATIONS_KEY, userId, prefs.toJson());
+  }
+
+  async saveVaultPeople(people: readonly VaultPerson[]): Promise<void> {
+    this.dropForSave();
+    const userId = await this.backendUserId();
+    if (userId === '') throw new SessionExpiredError();
+    await SupabaseRequests.instance.ensureCurrentUserRow();
+    await SupabaseVault.instance.saveVaultPeople(userId, people.map(recordFromPerson));
+    await writeScoped(kvStore(), VAULT_KEY, userId, people.map((p) => p.toJson()));
+  }
+
+  /**
+   * Saves one person on the server without touching the user's other persons, then puts it into the
+   * device copy of the list (replacing the person of the same id, else appended).
+   */
+  async saveVaultPerson(person: VaultPerson): Promise<void> {
+    this.dropForSave();
+    const userId = await this.backendUserId();
+    if (userId === '') throw new SessionExpiredError();
+    await SupabaseRequests.instance.ensureCurrentUserRow();
+    await SupabaseVault.instance.saveVaultPerson(userId, recordFromPerson(person));
+    const store = kvStore();
+    let device: VaultPerson[] = [];
+    try {
+      device = decodeVaultKey(await readScoped(store, VAULT_KEY, userId));
+    } catch {
+      // An unreadable device copy is only a cache: it is rewritten from this person.
+    }
+    const i = device.findIndex((p) => p.id === person.id);
+    const next = i < 0 ? [...device, person] : device.map((p, j) => (j === i ? person : p));
+    await writeScoped(store, VAULT_KEY, userId, next.map((p) => p.toJson()));
+  }
+
+  /** The user of the backend client; without one, the user of a session refreshed once (failure: none). */
+  private async backendUserId(): Promise<string> {
+    const auth = SupabaseManager.instance.client.auth;
+    const { data } = await auth.getSession();
+    if (data.session?.user.id) return data.session.user.id;
+    try {
+      const refreshed = await auth.refreshSession();
+      return refreshed.data.session?.user.id ?? refreshed.data.user?.id ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  private async fetch(userId: string): Promise<ProfileSettings> {
+    const store = kvStore();
+    for (const key of ALL_KEYS) await store.remove(key);
+
+    // Cards: the device copy, refreshed from the card processor.
+    const localCards = listOf(await readScoped(store, CARDS_KEY, userId), (v) => SavedCard.fromJson(v), CARDS_KEY);
+    const email = currentUserEmail !== '' ? currentUserEmail : fallbackCustomerEmailSetting();
+    const remote = await StripeCustomerService.instance.listSavedCards(email);
+    const cards = remote.length === 0 ? localCards.filter((c) => c.id.startsWith('pm_')) : remote.map((c) => SavedCard.fromStripe(c));
+    await writeScoped(store, CARDS_KEY, userId, cards.map((c) => c.toJson()));
+
+    const deviceForwarding = async () => {
+      const v = await readScoped(store, FORWARDING_KEY, userId);
+      return v === undefined ? new ForwardingAddress() : ForwardingAddress.fromJson(v);
+    };
+    const deviceNotifications = async () => {
+      const v = await readScoped(store, NOTIFICATIONS_KEY, userId);
+      return v === undefined ? new NotificationPreferences() : NotificationPreferences.fromJson(v);
+    };
+    const deviceSubscriptions = async () =>
+      listOf(await readScoped(store, SUBSCRIPTIONS_KEY, userId), (v) => ManagedSubscription.fromJson(v), SUBSCRIPTIONS_KEY);
+    const deviceVault = async () => decodeVaultKey(await readScoped(store, VAULT_KEY, userId));
+
+    if (userId === '') {
+      return new ProfileSettings([], [], await deviceForwarding(), cards, await deviceSubscriptions(), await deviceNotifications(), await deviceVault());
+    }
+
+    const vault = SupabaseVault.instance;
+    const [peopleRows, forwarding, prefs, subscriptionRows, units, verifiable] = await Promise.all([
+      vault.loadVaultPeople(userId),
+      vault.loadForwardingAddress(userId),
+      vault.loadNotificationPrefs(userId),
+      vault.loadSubscriptions(userId),
+      vault.loadMailboxUnitsWithNames(userId),
+      SupabaseAdmin.instance.fetchUserVerifiableAddresses(userId),
+    ]);
+
+    let people: VaultPerson[];
+    if (peopleRows.length > 0) {
+      people = peopleRows.map(personFromRecord);
+    } else {
+      people = await deviceVault();
+      if (people.length > 0) {
+        // The device copy moves up to the backend; the profile does not wait for it.
+        vault.saveVaultPeople(userId, people.map(recordFromPerson)).catch((e: unknown) => {
+          console.debug(`ProfileLocalStore vault migration failed: ${errorText(e)}`);
+        });
+      }
+    }
+
+    const forwardingAddress = forwarding
+      ? new ForwardingAddress('', forwarding.line1, forwarding.line2, forwarding.city, forwarding.state, forwarding.postal, forwarding.country)
+      : await deviceForwarding();
+
+    const notifications = prefs
+      ? new NotificationPreferences(prefs.mailboxArrival, prefs.chatResponses, prefs.processUpdates, prefs.emailForwarding, prefs.subscriptionEmails)
+      : await deviceNotifications();
+
+    const tableBacked = subscriptionRows.map((r) => ManagedSubscription.fromSupabase(r));
+    const requestBacked = (await vault.loadSubscriptionsFromServiceRequests(userId)).map((r) => ManagedSubscription.fromServiceRequest(r));
+    let subscriptions: ManagedSubscription[];
+    if (tableBacked.length > 0 || requestBacked.length > 0) {
+      const names = new Set(requestBacked.map((s) => s.name.toLowerCase()));
+      subscriptions = [...requestBacked, ...tableBacked.filter((s) => !names.has(s.name.toLowerCase()))];
+    } else {
+      subscriptions = await deviceSubscriptions();
+    }
+
+    const mailboxAddresses = units
+      .filter((u) => u.unit !== '')
+      .map((u) => mailboxAddressText(u.unit, u.name))
+      .filter((t) => t !== '');
+
+    return new ProfileSettings(mailboxAddresses, verifiable, forwardingAddress, cards, subscriptions, notifications, people);
+  }
+
+  /** Forgets the cache and any fetch in flight (tests, sign-out). */
+  resetForTests(): void {
+    this.cached = null;
+    this.inFlight = null;
+  }
+}
+
+/** A whole-vault save without a signed-in backend user. */
+export class SessionExpiredError extends Error {
+  constructor() {
+    super(SESSION_EXPIRED_MESSAGE);
+    this.name = 'StateError';
+  }
+}

@@ -1,0 +1,88 @@
+import { SupabaseManager } from '../backend/supabase/supabase_manager';
+import { dayText, parseIsoDate } from './iso_dates';
+
+const DATE_PART = /^\s*([+-]?\d{4,6})-(\d{2})-(\d{2})/;
+
+/** The calendar day a holiday text names, as "yyyy-MM-dd" (a date-time keeps the date it is written with). */
+function holidayKey(value: unknown): string | null {
+  const text = String(value);
+  if (parseIsoDate(text) === null) return null;
+  const m = DATE_PART.exec(text);
+  if (!m) return null;
+  return `${m[1].padStart(4, '0')}-${m[2]}-${m[3]}`;
+}
+
+let holidays: ReadonlySet<string> = new Set();
+let loaded = false;
+
+type HolidaySource = () => Promise<unknown>;
+
+const backendSource: HolidaySource = async () => {
+  const { data, error } = await SupabaseManager.instance.client.rpc('list_public_holidays');
+  if (error) throw error;
+  return data;
+};
+
+let source: HolidaySource = backendSource;
+
+/**
+ * Business days in Paraguay: Monday to Friday except the public holidays, which are read from the backend
+ * once per run. Days are calendar days, stepped one calendar day at a time, so a change of daylight saving
+ * time never skips or repeats one.
+ */
+export const BusinessDays = {
+  /** Whether the holiday list has been read (or the backend answered something other than a list). */
+  get loaded(): boolean {
+    return loaded;
+  },
+
+  /**
+   * Reads the holidays once. A failed call, or one element that is not a date, leaves everything as it was
+   * so that the next call tries again; never fails.
+   */
+  async ensureLoaded(): Promise<void> {
+    if (loaded) return;
+    let reply: unknown;
+    try {
+      reply = await source();
+    } catch {
+      return;
+    }
+    if (!Array.isArray(reply)) {
+      loaded = true;
+      return;
+    }
+    const next = new Set<string>();
+    for (const element of reply) {
+      if (element === null || element === undefined) continue;
+      const key = holidayKey(element);
+      if (key === null) return;
+      next.add(key);
+    }
+    holidays = next;
+    loaded = true;
+  },
+
+  /** The fourth business day counting the start day itself, as a local date at midnight. */
+  windowEnd(start: Date): Date {
+    let day = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+    let count = 0;
+    let result = day;
+    for (;;) {
+      const weekday = day.getDay();
+      if (weekday !== 0 && weekday !== 6 && !holidays.has(dayText(day))) {
+        count++;
+        result = day;
+        if (count >= 4) return result;
+      }
+      day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    }
+  },
+
+  /** Tests: another holiday source (null: the backend) and a fresh state. */
+  resetForTests(replacement: HolidaySource | null = null): void {
+    source = replacement ?? backendSource;
+    holidays = new Set();
+    loaded = false;
+  },
+};

@@ -1,0 +1,154 @@
+import type { RunningBackend } from '../../../local-backend/server';
+import { SupabaseCheckpoints } from '../../../src/backend/supabase/supabase_checkpoints';
+import { SupabaseDocuments } from '../../../src/backend/supabase/supabase_documents';
+import { SupabaseRequests } from '../../../src/backend/supabase/supabase_requests';
+import { SupabaseRuc } from '../../../src/backend/supabase/supabase_ruc';
+import { BusinessDays } from '../../../src/shared/business_days';
+import { asuncionToday } from '../../../src/shared/in_person_kind';
+import { dayText } from '../../../src/shared/iso_dates';
+import { createUser, startTestBackend } from '../support/backend';
+import { actAs, insertRequest, requestColumn } from '../requests/support';
+
+let backend: RunningBackend;
+let a: Awaited<ReturnType<typeof createUser>>;
+let b: Awaited<ReturnType<typeof createUser>>;
+let staff: Awaited<ReturnType<typeof createUser>>;
+const requests = SupabaseRequests.instance;
+const ruc = SupabaseRuc.instance;
+
+beforeAll(async () => {
+  backend = await startTestBackend({ seed: true });
+  [a, b, staff] = await Promise.all([createUser(backend), createUser(backend), createUser(backend, { role: 'staff' })]);
+});
+
+afterAll(async () => {
+  BusinessDays.resetForTests();
+  await backend?.close();
+});
+
+function plusDays(n: number): Date {
+  const t = asuncionToday();
+  return new Date(t.getFullYear(), t.getMonth(), t.getDate() + n);
+}
+
+async function addPerson(userId: string, personId: string): Promise<void> {
+  await backend.db.query(
+    `insert into public.vault_people (user_id, person_id, name) values ($1, $2, 'P') on conflict do nothing`,
+    [userId, personId],
+  );
+}
+
+describe('appointment day', () => {
+  it('a client day before Asunción today + 3 is refused; today + 3 is kept', async () => {
+    const id = await insertRequest(backend, a.id, 'license-car');
+    actAs(a.client);
+    await expect(requests.setAppointmentDate(id, plusDays(2))).rejects.toMatchObject({
+      message: 'The appointment day must be at least 3 days from today.',
+    });
+    expect(await requestColumn(backend, id, 'planned_appointment_date')).toBeNull();
+    await requests.setAppointmentDate(id, plusDays(3));
+    const { rows } = await backend.db.query<{ d: string }>(
+      'select planned_appointment_date::text as d from public.service_requests where id = $1',
+      [id],
+    );
+    expect(rows[0].d).toBe(dayText(plusDays(3)));
+  });
+});
+
+describe('public holidays', () => {
+  it('everyone reads the seeded list; only staff write', async () => {
+    actAs(a.client);
+    const { data } = await a.client.rpc('list_public_holidays');
+    const year = new Date().getFullYear();
+    expect(data).toEqual(expect.arrayContaining([`${year}-05-14`, `${year + 1}-12-25`]));
+    BusinessDays.resetForTests();
+    await BusinessDays.ensureLoaded();
+    expect(BusinessDays.loaded).toBe(true);
+
+    const refused = await a.client.from('public_holidays').insert({ day: '2031-01-02', name: 'Mine' });
+    expect(refused.error).not.toBeNull();
+    const ok = await staff.client.from('public_holidays').insert({ day: '2031-01-02', name: 'Staff day' });
+    expect(ok.error).toBeNull();
+    const del = await a.client.from('public_holidays').delete().eq('day', '2031-01-02').select('day');
+    expect(del.data ?? []).toEqual([]);
+  });
+});
+
+describe('tax-portal password of a vault person', () => {
+  it('the owner stores and reads it; another client gets ""; staff read it; every read is recorded', async () => {
+    await addPerson(a.id, 'person_pw_1');
+    await addPerson(b.id, 'person_pw_b');
+    actAs(a.client);
+    await ruc.setProfileMarangatu('person_pw_1', 's3cret-Pass');
+    expect(await ruc.fetchProfileMarangatu('person_pw_1')).toBe('s3cret-Pass');
+
+    actAs(b.client);
+    expect(await ruc.fetchProfileMarangatu('person_pw_1')).toBe('');
+    await expect(ruc.setProfileMarangatu('person_pw_1', 'taken')).rejects.toBeTruthy();
+    expect((await b.client.from('profile_marangatu').select('*')).error).not.toBeNull();
+
+    actAs(staff.client);
+    expect(await ruc.fetchProfileMarangatu('person_pw_1')).toBe('s3cret-Pass');
+
+    const { rows } = await backend.db.query<{ n: number; plain: boolean }>(
+      `select (select count(*)::int from public.ruc_credential_reads where vault_user_id = $1 and vault_person_id = 'person_pw_1') as n,
+              exists (select 1 from public.profile_marangatu where convert_from(password_encrypted, 'LATIN1') like '%s3cret%') as plain`,
+      [a.id],
+    );
+    expect(rows[0]).toEqual({ n: 2, plain: false });
+
+    actAs(a.client);
+    await ruc.setProfileMarangatu('person_pw_1', '');
+    expect(await ruc.fetchProfileMarangatu('person_pw_1')).toBe('');
+  });
+});
+
+describe("a second client is refused the first's intake", () => {
+  it('request writes change nothing, documents and drafts stay the owner’s', async () => {
+    const id = await insertRequest(backend, a.id, 'ruc');
+    actAs(b.client);
+    await requests.saveCedula(id, '999');
+    await requests.updateRequestLabel(id, 'B');
+    await requests.setVaultPersonId(id, 'person_pw_b');
+    expect(await requestColumn(backend, id, 'cedula')).toBeNull();
+    expect(await requestColumn(backend, id, 'label')).toBeNull();
+    expect(await requestColumn(backend, id, 'vault_person_id')).toBeNull();
+    await expect(requests.setAppointmentDate(id, plusDays(10))).rejects.toBeTruthy();
+    await expect(SupabaseCheckpoints.instance.tick(id, 'data_submitted')).rejects.toBeTruthy();
+    await expect(
+      SupabaseDocuments.instance.insertDocument({
+        userId: b.id, fileUrl: `${b.id}/service_uploads/${id}/x_1_0.pdf`, fileSizeBytes: 3, fileType: 'pdf', serviceRequestId: id, tags: [],
+      }),
+    ).rejects.toBeTruthy();
+
+    actAs(a.client);
+    await requests.upsertIntakeDraft({ serviceSlug: 'residency_cedula', vaultPersonId: 'person_pw_1', complete: false });
+    actAs(b.client);
+    expect(await requests.fetchIntakeDraft('residency_cedula')).toBeNull();
+    expect((await b.client.from('documents').select('id').eq('service_request_id', id)).data).toEqual([]);
+  });
+
+  it('a mailbox completion with any label but "Completed" is refused', async () => {
+    const id = await insertRequest(backend, a.id, 'mailbox-1y');
+    const { error } = await a.client.rpc('client_complete_request', { p_request_id: id, p_status_label: 'Done' });
+    expect(error).not.toBeNull();
+    expect(await requestColumn(backend, id, 'progress_pct')).toBe(0);
+  });
+});
+
+describe('service uploads', () => {
+  it('land under the uploader’s folder, never overwrite, and are viewed by hour-long links', async () => {
+    const id = await insertRequest(backend, a.id, 'ruc');
+    const path = `${a.id}/service_uploads/${id}/open_passport_1_0.pdf`;
+    const bucket = a.client.storage.from('documents');
+    expect((await bucket.upload(path, new Blob(['%PDF-1']), { cacheControl: '3600', upsert: false, contentType: 'application/pdf' })).error).toBeNull();
+    expect((await bucket.upload(path, new Blob(['other']), { cacheControl: '3600', upsert: false })).error).not.toBeNull();
+    const foreign = await b.client.storage.from('documents').upload(`${a.id}/service_uploads/${id}/x_1_1.pdf`, new Blob(['x']));
+    expect(foreign.error).not.toBeNull();
+    const signed = await bucket.createSignedUrl(path, 3600);
+    expect(signed.error).toBeNull();
+    const res = await fetch(signed.data!.signedUrl);
+    expect(await res.text()).toBe('%PDF-1');
+    expect((await b.client.storage.from('documents').createSignedUrl(path, 3600)).error).not.toBeNull();
+  });
+});

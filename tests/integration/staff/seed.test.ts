@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { RunningBackend } from '../../../local-backend/server';
+import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
+import { SupabaseCustomServices } from '../../../src/backend/supabase/supabase_custom_services';
+import { SupabaseMatrix } from '../../../src/backend/supabase/supabase_matrix';
+import { clientFor, startTestBackend } from '../support/backend';
+import { actAs } from './support';
+
+const DEMO_ADMIN = '00000000-0000-4000-8000-000000000003';
+const DEMO_CLIENT = '00000000-0000-4000-8000-000000000001';
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend({ seed: true });
+  await backend.auth.setPassword(DEMO_ADMIN, 'demo-password-1');
+  const client = clientFor(backend);
+  const { error } = await client.auth.signInWithPassword({
+    email: 'admin@morvik.test',
+    password: 'demo-password-1',
+  });
+  if (error) throw error;
+  actAs(client);
+});
+
+afterAll(async () => {
+  await backend?.close();
+});
+
+it('gives the staff panel six clients and something in every queue', async () => {
+  const admin = SupabaseAdmin.instance;
+  admin.refreshSuperAdmin();
+  expect(await admin.isSuperAdmin()).toBe(true);
+  const users = await admin.fetchAllUsers();
+  const clients = users.filter((u) => !['staff@morvik.test', 'admin@morvik.test'].includes(u.email));
+  expect(clients).toHaveLength(6);
+  const byName = new Map(users.map((u) => [u.displayName, u]));
+  expect(byName.get('Lucía Benítez')).toMatchObject({
+    newOrderCount: 1,
+    supportReplyCount: 1,
+    openServiceCount: 1,
+  });
+  expect(byName.get('Sofía Duarte')).toMatchObject({
+    facturaRequestedCount: 1,
+    unacknowledgedAccountingCount: 1,
+  });
+  expect(byName.get('Jonas Weber')?.mailboxUnits).toEqual(['B-214']);
+  expect(await admin.fetchPendingFacturaCount()).toBe(1);
+  expect((await admin.fetchSupportThreadsNeedingReply()).size).toBe(1);
+  expect((await admin.fetchNewOrderRequests()).has('00000000-0000-4000-8000-000000013002')).toBe(true);
+  expect((await admin.fetchRequestsNeedingAttention()).size).toBeGreaterThanOrEqual(2);
+
+  const offers = await SupabaseCustomServices.instance.fetchAllForUser(DEMO_CLIENT);
+  expect(offers.map((o) => [o.status, o.refundStatus])).toEqual(
+    expect.arrayContaining([
+      ['pending', 'none'],
+      ['purchased', 'none'],
+      ['purchased', 'requested'],
+    ]),
+  );
+  const matrix = await SupabaseMatrix.instance.fetchClients();
+  expect(matrix.map((c) => c.accountName)).toEqual(expect.arrayContaining(['Jonas Weber', 'Sofía Duarte']));
+  expect(matrix.find((c) => c.accountName === 'Jonas Weber')?.externalCustomerName).toBe(
+    'Ferretería Central',
+  );
+  expect(await admin.fetchCatalogUnlocks('00000000-0000-4000-8000-000000000005')).toEqual(
+    new Set(['cedula_only_submission']),
+  );
+});
