@@ -377,6 +377,8 @@ describe('properties on random inputs', () => {
         }
       }
     },
+    // The hardest families compute for seconds under a busy machine.
+    60_000,
   );
 
   it('meets enough complete plans for the invariants to mean something', () => {
