@@ -122,6 +122,10 @@ import { dateFnsLocale } from './date_locale';
 
 const ADD_NEW_PROFILE = '__add_new_profile__';
 
+/** Menus, dialogs and sheets of this screen sit above the pushed pages it may be drawn in. */
+export const overPages = { zIndex: 1300 + 200 };
+const menuProps = { MenuProps: { sx: overPages } };
+
 /** The readable text of a failure: an exception's message, a backend error's message. */
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : anyErrorText(e);
@@ -1012,7 +1016,7 @@ export function ActiveServiceWidget(props: {
         value={preselectAny ? text : options.includes(text) ? text : ''}
         onChange={(e) => onText(e.target.value)}
         helperText={hint}
-        slotProps={{ select: { MenuProps: { disablePortal: false } } }}
+        slotProps={{ select: menuProps }}
       >
         <MenuItem value="">
           <em>—</em>
@@ -1169,6 +1173,7 @@ export function ActiveServiceWidget(props: {
         slotProps={{
           inputLabel: { shrink: true },
           select: {
+            ...menuProps,
             displayEmpty: true,
             renderValue: (v) =>
               v === '' ? (
@@ -1220,6 +1225,7 @@ export function ActiveServiceWidget(props: {
                     fullWidth
                     variant="filled"
                     label={l10n.deliveryMethodSheetTitle}
+                    slotProps={{ select: menuProps }}
                     value={deliveryMethodOptions.includes(s.deliveryMethod as DeliveryMethod) ? s.deliveryMethod : ''}
                     onChange={(e) => set({ deliveryMethod: e.target.value })}
                   >
@@ -1451,7 +1457,7 @@ function NameDialog(props: { l10n: AppLocalizations; theme: AppTheme; initial: s
   const { l10n, theme } = props;
   const [name, setName] = useState(props.initial);
   return (
-    <Dialog open onClose={(_e, reason) => reason !== 'backdropClick' && props.resolve(null)}>
+    <Dialog open sx={overPages} onClose={(_e, reason) => reason !== 'backdropClick' && props.resolve(null)}>
       <DialogTitle sx={{ bgcolor: theme.secondaryBackground }}>{l10n.commonNameThisProfileTitle}</DialogTitle>
       <DialogContent sx={{ bgcolor: theme.secondaryBackground }}>
         <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, mb: 2 }}>{l10n.serviceActiveNameProfileBody}</Typography>
@@ -1490,7 +1496,7 @@ function ActiveServiceDialogs(props: {
       return <NameDialog l10n={l10n} theme={theme} initial={dialog.initial} resolve={dialog.resolve} />;
     case 'switch':
       return (
-        <Dialog open onClose={(_e, reason) => reason !== 'backdropClick' && dialog.resolve(null)}>
+        <Dialog open sx={overPages} onClose={(_e, reason) => reason !== 'backdropClick' && dialog.resolve(null)}>
           <DialogTitle sx={{ bgcolor: theme.secondaryBackground }}>{l10n.serviceActiveProfileSwitchTitle}</DialogTitle>
           <DialogContent sx={{ bgcolor: theme.secondaryBackground }}>
             <Typography sx={{ ...theme.bodyMedium }}>{l10n.serviceActiveProfileSwitchBody(dialog.personName)}</Typography>
@@ -1506,7 +1512,7 @@ function ActiveServiceDialogs(props: {
       );
     case 'incomplete':
       return (
-        <Dialog open onClose={() => dialog.resolve(false)}>
+        <Dialog open sx={overPages} onClose={() => dialog.resolve(false)}>
           <DialogTitle sx={{ bgcolor: theme.secondaryBackground }}>{l10n.serviceActiveIncompleteTitle}</DialogTitle>
           <DialogContent sx={{ bgcolor: theme.secondaryBackground }} data-testid="incomplete-dialog">
             <Typography sx={{ ...theme.bodyMedium, mb: 1 }}>{l10n.serviceActiveIncompleteMissing}</Typography>
@@ -1535,6 +1541,7 @@ function ActiveServiceDialogs(props: {
         <Drawer
           anchor="bottom"
           open
+          sx={overPages}
           onClose={() => dialog.resolve(null)}
           slotProps={{ paper: { sx: { bgcolor: theme.secondaryBackground, borderTopLeftRadius: 24, borderTopRightRadius: 24, p: '12px 16px 16px' } } }}
         >
