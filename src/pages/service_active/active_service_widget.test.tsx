@@ -442,9 +442,10 @@ describe('vault profiles', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     }
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    const picker = within(screen.getByTestId('vault-picker')).getByRole('combobox');
+    // The picker starts afresh (a new element) whenever the choice changes: query it each time.
+    const picker = () => within(screen.getByTestId('vault-picker')).getByRole('combobox');
     const want = selected === 'p1' ? 'Ana' : selected === 'p2' ? 'Bea' : 'Cleo';
-    await waitFor(() => expect(picker).toHaveTextContent(want));
+    await waitFor(() => expect(picker()).toHaveTextContent(want));
     if (selected === 'p2') {
       await waitFor(() => expect(fakes.saved.at(-1)!.id).toBe('p2'));
       expect(fakes.saved.at(-1)!.uploads['Cedula Front']).toEqual([expect.stringMatching(/^u1\/service_uploads\/r1\/cedula_front_/)]);

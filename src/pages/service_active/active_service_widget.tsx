@@ -80,6 +80,7 @@ import { parseIsoDate } from '../../shared/iso_dates';
 import { useL10n } from '../../shared/locale_service';
 import { mailboxAddressOneLine } from '../../shared/mailbox_address';
 import { coordsFromMapsLink, looksLikeMapsLink } from '../../shared/map_links';
+import { AccountingDetailWidget } from '../placeholders';
 import { ProfileLocalStore } from '../profile/profile_tools/profile_local_store';
 import { VaultPerson } from '../profile/profile_tools/profile_records';
 import {
@@ -179,6 +180,16 @@ type DialogRequest =
   | { kind: 'day'; heading: string; window: PickerWindow; resolve: (day: Date | null) => void };
 
 let uploadCounter = 0;
+
+// Stand-ins of cards that other parts of the app provide; each shows nothing until its card exists.
+/** Whether the delivery address card of the request's finished documents is shown (its own rule). */
+function deliveryAddressCardApplies(_request: RequestRow | null, _progress: RequestProgress | null): boolean {
+  return false;
+}
+/** Whether the monthly add-on card is shown (its own rule). */
+function showsAddonCard(): boolean {
+  return false;
+}
 
 /**
  * The client's page for one service: a bought request, or a pre-order whose intake is kept as a draft. It
@@ -1326,7 +1337,7 @@ export function ActiveServiceWidget(props: {
         <Box>
           <Typography sx={{ ...theme.titleMedium }}>{l10n.serviceActiveDocumentsSubmittedTitle}</Typography>
           <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>{l10n.serviceActiveDocumentsSubmittedBody}</Typography>
-          {/* Shipment tracking of the request's documents joins here. */}
+          <Box data-testid="placeholder-ShipmentTracking" sx={{ display: 'none' }} />
         </Box>
       </Box>
     </FlatCard>
@@ -1353,7 +1364,9 @@ export function ActiveServiceWidget(props: {
         gap('g2'),
       );
     }
-    // The delivery address card of the request's finished documents joins here.
+    if (s.request && deliveryAddressCardApplies(s.request, s.progress)) {
+      out.push(<Box key="delivery" data-testid="placeholder-DeliveryAddressCard" />, gap('g3'));
+    }
     if (serviceNeedsAppointmentDate(slug)) out.push(<Box key="ap">{appointmentCard(submitted)}</Box>, gap('g4'));
     if (serviceIsResidency(slug)) out.push(<Box key="rs">{arrivalCard(submitted, true)}</Box>, gap('g5'));
     if (kind === InPersonKind.ruc) out.push(<Box key="ar">{arrivalCard(submitted, false)}</Box>, gap('g6'));
@@ -1371,7 +1384,23 @@ export function ActiveServiceWidget(props: {
               fullWidth
               variant="contained"
               disabled={!requestArg}
-              onClick={() => props.onOpenAccounting?.()}
+              onClick={() => {
+                if (props.onOpenAccounting) props.onOpenAccounting();
+                else if (requestArg) {
+                  void pushPage<void>((close) => (
+                    <Box sx={{ minHeight: '100%', bgcolor: theme.primaryBackground }}>
+                      <AppBar position="sticky" elevation={0} sx={{ bgcolor: APP_BAR_GREEN }}>
+                        <Toolbar>
+                          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => close()}>
+                            <ArrowBack />
+                          </IconButton>
+                        </Toolbar>
+                      </AppBar>
+                      <AccountingDetailWidget requestId={requestArg.id} serviceName={entry.name} />
+                    </Box>
+                  ));
+                }
+              }}
               sx={{ height: 48, bgcolor: BRAND_GREEN, color: '#FFFFFF' }}
             >
               {l10n.serviceActiveViewAccountingButton}
@@ -1425,11 +1454,22 @@ export function ActiveServiceWidget(props: {
     // The SMS service's own body joins here.
     body = <Box data-testid="placeholder-SmsServiceBody" />;
   } else {
-    body = (
+    const list = (
       <Box sx={{ p: 2, maxWidth: 760, mx: 'auto', width: '100%', boxSizing: 'border-box' }} data-testid="active-service-list">
         {cardList()}
       </Box>
     );
+    const gateway = config.showsGatewayNumbers && shownPct > 99;
+    body =
+      requestArg && (gateway || showsAddonCard()) ? (
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          {gateway && <Box data-testid="placeholder-GatewayNumbersCard" sx={{ mx: 2, mt: 2 }} />}
+          {showsAddonCard() && <Box data-testid="placeholder-AddonCard" sx={{ mx: 2, mt: 1.5 }} />}
+          {list}
+        </Box>
+      ) : (
+        list
+      );
   }
 
   const page = (
