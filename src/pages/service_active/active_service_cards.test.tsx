@@ -61,7 +61,7 @@ describe('progress card', () => {
         ticked_at: i === 1 ? null : '2025-03-01T10:00:00Z',
       })),
     });
-    show(<Card pct={60} progress={progress} l10n={new AppLocalizationsEs() as unknown as AppLocalizationsEn} />);
+    show(<Card pct={60} progress={progress} l10n={new AppLocalizationsEs()} />);
     const steps = screen.getAllByTestId('checkpoint-step');
     expect(steps.map((s) => s.querySelector('[data-current="true"]') !== null)).toEqual([false, true, false]);
     expect(steps.map((s) => s.querySelector('[data-done="true"]') !== null)).toEqual([true, false, true]);
