@@ -457,6 +457,26 @@ describe('vault profiles', () => {
     }
   });
 
+  it('a page removed in this visit is not carried to another profile', async () => {
+    setFilePicker(new FakeFilePicker({ name: 'keep.pdf', bytes: new Uint8Array([1]) }, { name: 'drop.pdf', bytes: new Uint8Array([2]) }));
+    fakes.people = [person('p1', 'Ana', { Name: 'Ana' }), person('p2', 'Bea', { Name: 'Bea' })];
+    show({ entry: entry('plain', ['Name', 'Cedula Front']), request: request({ vault_person_id: 'p1' }) });
+    await ready();
+    for (let i = 0; i < 2; i++) {
+      fireEvent.click(within(screen.getByTestId('document-card')).getByRole('button', { name: /^Add/ }));
+      fireEvent.click(await screen.findByText('Upload File'));
+      await waitFor(() => expect(screen.getAllByTestId('document-page')).toHaveLength(i + 1));
+    }
+    fireEvent.click(screen.getAllByRole('button', { name: 'Remove' })[1]);
+    await waitFor(() => expect(screen.getAllByTestId('document-page')).toHaveLength(1));
+    fireEvent.mouseDown(within(screen.getByTestId('vault-picker')).getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Bea' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Replace matching documents' }));
+    await waitFor(() => expect(fakes.saved.at(-1)!.id).toBe('p2'));
+    expect(fakes.saved.at(-1)!.uploads['Cedula Front']).toEqual([fakes.uploads[0].path]);
+    expect(screen.getAllByTestId('document-page')).toHaveLength(1);
+  });
+
   it('a second user of the device does not inherit the profile choice', async () => {
     fakes.people = [person('p1', 'Ana')];
     const store = new MemoryKeyValueStore();
