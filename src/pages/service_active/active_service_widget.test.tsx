@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { User } from '@supabase/supabase-js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearPages, PageStackHost } from '../../app_kit/nav/page_stack';
 import { resetSnackBarsForTests, SnackbarHost } from '../../app_kit/snackbar';
 import { AppThemeProvider } from '../../app_kit/theme/mui_theme';
@@ -174,11 +174,19 @@ function submit(): void {
   fireEvent.click(screen.getByRole('button', { name: 'Save and Submit' }));
 }
 
-describe('checks before submitting', () => {
+describe.each(['UTC', 'America/Asuncion'])('checks before submitting, device in %s', (zone) => {
+  const savedZone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = savedZone;
+  });
   beforeEach(() => {
-    // 10 March 2025, 12:00 in Asunción.
+    // 10 March 2025, 22:30 in Asunción: already 11 March in UTC.
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2025-03-10T15:00:00Z'));
+    vi.setSystemTime(new Date('2025-03-11T01:30:00Z'));
+    expect(new Date(2025, 2, 5).getTimezoneOffset()).toBe(zone === 'UTC' ? 0 : 180);
     vi.spyOn(SupabaseCheckpoints.instance, 'tick').mockResolvedValue(RequestProgress.empty);
   });
 
