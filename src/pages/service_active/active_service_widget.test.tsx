@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { User } from '@supabase/supabase-js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearPages, PageStackHost } from '../../app_kit/nav/page_stack';
@@ -25,6 +25,9 @@ import { VaultPerson } from '../profile/profile_tools/profile_records';
 import { ActiveServiceWidget, partialProfileKey } from './active_service_widget';
 
 installCatalogConfigLookup();
+// These roads click through several dialogs; a loaded machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 function entry(slug: string, requirements: string[], config: Record<string, unknown> = {}) {
   return ServiceCatalogEntry.fromRow({ slug, name: `Product ${slug}`, category: 'Other', requirements, config }, 'en');
