@@ -345,6 +345,20 @@ describe('endings of a submission', () => {
   });
 });
 
+describe('GPS field', () => {
+  it('a pasted maps link becomes its coordinates; plain text starts nothing', async () => {
+    fakes.people = [person('p1', 'Ana')];
+    show({ entry: entry('plain', ['GPS Location']), request: request({ vault_person_id: 'p1' }) });
+    await ready();
+    const gps = screen.getByLabelText('GPS Coordinates');
+    fireEvent.change(gps, { target: { value: '-25.28,-57.63' } });
+    expect(gps).toHaveValue('-25.28,-57.63');
+    fireEvent.change(gps, { target: { value: 'see https://www.google.com/maps/place/X/@-25.2820235,-57.5878838,17z' } });
+    await screen.findByText('Coordinates extracted from the Google Maps link.');
+    expect(gps).toHaveValue('-25.2820235, -57.5878838');
+  });
+});
+
 describe('uploads', () => {
   async function withFiles(...names: string[]) {
     setFilePicker(new FakeFilePicker(...names.map((name) => ({ name, bytes: new Uint8Array([1, 2, 3]) }))));
