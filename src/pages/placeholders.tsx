@@ -49,14 +49,6 @@ export function PayPalReturnPage(props: { cancelled: boolean }): ReactNode {
   return <PlaceholderFrame name="PayPalReturnPage" args={{ cancelled: props.cancelled, token }} />;
 }
 
-export function ReactivateSubscriptionPage(props: { id: string }): ReactNode {
-  return <PlaceholderFrame name="ReactivateSubscriptionPage" args={{ id: props.id }} />;
-}
-
-export function RenewServicePage(props: { id: string }): ReactNode {
-  return <PlaceholderFrame name="RenewServicePage" args={{ id: props.id }} />;
-}
-
 export function StripeReturnPage(): ReactNode {
   return <PlaceholderFrame name="StripeReturnPage" args={{}} />;
 }

@@ -5,12 +5,12 @@ import { Browser } from '@capacitor/browser';
 export interface UrlLauncher {
   /**
    * Opens a web link: in the in-app browser tab (`inApp`) or in the system's default handler (browser,
-   * maps, mail, phone, WhatsApp…). Only http(s), mailto, tel, sms, geo and whatsapp links are opened.
+   * maps, mail, phone, WhatsApp…). Only http(s), mailto, tel, sms, geo, whatsapp and lightning (wallet) links are opened.
    */
   open(url: string, opts?: { inApp?: boolean }): Promise<boolean>;
 }
 
-const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'geo:', 'whatsapp:']);
+const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'geo:', 'whatsapp:', 'lightning:']);
 
 /** Whether a link has a scheme the app may hand to the system (never javascript:, data:, file:…). */
 export function isLaunchableUrl(url: string): boolean {

@@ -20,7 +20,7 @@ import {
 import { AppStateNotifier } from './app_state_notifier';
 import { globalRedirect, RedirectLimitError, resolveRedirects } from './redirects';
 import { RouteParameters, decodablePathParams, decodableQuery, type AsyncParamResolver } from './route_params';
-import { setAppRouter } from './router_instance';
+import { appNavigate, setAppRouter } from './router_instance';
 import { ViewErrorBoundary } from '../view_error_boundary';
 import { reportError } from '../error_hooks';
 
@@ -47,8 +47,19 @@ const PayPalReturnPage = lazyNamed<{ cancelled: boolean }>(placeholders, 'PayPal
 const StripeReturnPage = lazyNamed<object>(placeholders, 'StripeReturnPage');
 const CardsRoutePage = lazyNamed<object>(placeholders, 'CardsRoutePage');
 const BillPayPage = lazyNamed<{ billId: string }>(placeholders, 'BillPayPage');
-const ReactivateSubscriptionPage = lazyNamed<{ id: string }>(placeholders, 'ReactivateSubscriptionPage');
-const RenewServicePage = lazyNamed<{ id: string }>(placeholders, 'RenewServicePage');
+const ReactivateSubscriptionPage = lazyNamed<{ requestId: string; onClose?: () => void }>(
+  () => import('../../pages/cart/reactivate_subscription_page'),
+  'ReactivateSubscriptionPage',
+);
+const RenewServicePage = lazyNamed<{ requestId: string; onClose?: () => void }>(
+  () => import('../../pages/cart/renew_service_page'),
+  'RenewServicePage',
+);
+/** Leaves a routed payment page: back when there is history, else home. */
+function leaveRoutedPage(): void {
+  if (window.history.length > 1) window.history.back();
+  else appNavigate('/homePage');
+}
 const ServiceRucWidget = lazyNamed<{ serviceRequestId: string | null }>(placeholders, 'ServiceRucWidget');
 const ServiceResidencyWidget = lazyNamed<{ serviceRequestId: string | null }>(
   placeholders,
@@ -99,9 +110,11 @@ export const appRoutes: readonly AppRoute[] = [
   route('Cards', '/cards', () => <CardsRoutePage />),
   route('BillPay', '/bill/:id', (p) => <BillPayPage billId={p.getText('id') ?? ''} />),
   route('ReactivateSubscription', '/reactivate/:id', (p) => (
-    <ReactivateSubscriptionPage id={p.getText('id') ?? ''} />
+    <ReactivateSubscriptionPage requestId={p.getText('id') ?? ''} onClose={leaveRoutedPage} />
   )),
-  route('RenewService', '/renew/:id', (p) => <RenewServicePage id={p.getText('id') ?? ''} />),
+  route('RenewService', '/renew/:id', (p) => (
+    <RenewServicePage requestId={p.getText('id') ?? ''} onClose={leaveRoutedPage} />
+  )),
   route('ServiceRuc', '/service/ruc/:serviceId', (p) => (
     <ServiceRucWidget serviceRequestId={p.getText('serviceId')} />
   )),

@@ -13,6 +13,8 @@ beforeEach(() => {
   setKvStore(store);
   vi.spyOn(RealtimeHub.instance, 'listen').mockReturnValue(() => {});
   CartStore.resetForTests();
+  CartStore.dueItemsLoader = async () => [];
+  CartStore.userSource = { currentUserId: async () => '', onChange: () => () => {} };
   CatalogService.instance.resetForTests();
 });
 

@@ -3,6 +3,8 @@ import { kvStore } from '../../platform/kv_store';
 import { CatalogService } from '../../backend/supabase/catalog_service';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
+import { SupaFlow } from '../../backend/supabase/supabase';
+import { SupabaseCheckout, type CheckoutItemRecord } from '../../backend/supabase/supabase_checkout';
 import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { cfg, cfgForSlug } from '../../shared/catalog_config';
 import { cartConflictFor } from '../../shared/catalog_rules';
@@ -12,16 +14,37 @@ import { prepayBaseMonths, prepayIsValid } from '../../shared/prepay_months';
 /** The device key of the stored cart. */
 export const cartStorageKey = 'morvik_cart_v1';
 
-/** A payment due (renewal or bill) that the backend put into `checkout_items`. */
-export type CheckoutItemRecord = Readonly<Record<string, unknown>>;
+export type { CheckoutItemRecord };
 
-/**
- * The client's open payments due. The checkout items service is not part of the app yet: until it is,
- * this placeholder answers that nothing is due.
- */
-export async function loadOpenDueItemsPlaceholder(): Promise<CheckoutItemRecord[]> {
-  return [];
+/** The device key beside the cart naming the user the cart belongs to (absent: filled while signed out). */
+export const cartOwnerStorageKey = 'morvik_cart_owner_v1';
+
+/** Who is signed in, and word of each change (the empty text when signed out). */
+export interface CartUserSource {
+  currentUserId(): Promise<string>;
+  onChange(callback: (userId: string) => void): () => void;
 }
+
+const backendUserSource: CartUserSource = {
+  async currentUserId() {
+    if (!SupaFlow.isInitialized) return '';
+    const { data } = await SupaFlow.client.auth.getSession();
+    return data.session?.user.id ?? '';
+  },
+  onChange(callback) {
+    if (!SupaFlow.isInitialized) return () => {};
+    const { data } = SupaFlow.client.auth.onAuthStateChange((_event, session) => {
+      const id = session?.user.id ?? '';
+      // Leave the auth callback before touching the backend again.
+      setTimeout(() => callback(id), 0);
+    });
+    return () => data.subscription.unsubscribe();
+  },
+};
+
+/** Where the due items come from (the backend's open checkout items). */
+export type DueItemsLoader = () => Promise<CheckoutItemRecord[]>;
+const backendDueItems: DueItemsLoader = async () => (SupaFlow.isInitialized ? SupabaseCheckout.instance.loadOpenItems() : []);
 
 /** A member of a stored line of the wrong JSON type: the whole stored cart is dropped. */
 export class CartDecodeError extends TypeError {}
@@ -100,7 +123,10 @@ export class CartItem {
 /**
  * The shopping cart of this device: its lines kept under "morvik_cart_v1", the open payments due beside
  * them, and `count` (line quantities plus due items) for the cart badges. Every mutation except `clear`
- * loads the stored cart first; the stored value is written before the views see a change.
+ * loads the stored cart first; the stored value is written before the views see a change. Mutations run
+ * one after another, so quick taps never overwrite each other. The cart belongs to the user who filled it:
+ * when another user signs in it is emptied (a cart filled while signed out passes to the first user), and
+ * the due items are always those of the user signed in now.
  */
 export class CartStore {
   private static current: CartStore | null = null;
@@ -113,18 +139,73 @@ export class CartStore {
   readonly items = new ValueNotifier<readonly CartItem[]>(Object.freeze([]));
   readonly dueItems = new ValueNotifier<readonly CheckoutItemRecord[]>(Object.freeze([]));
 
+  static userSource: CartUserSource = backendUserSource;
+  static dueItemsLoader: DueItemsLoader = backendDueItems;
+
   private primed = false;
+  private priming: Promise<void> | null = null;
   private liveSubscription: (() => void) | null = null;
+  private userSubscription: (() => void) | null = null;
+  /** The user the store last saw (null before priming). */
+  private seenUser: string | null = null;
+  /** Raised on every due-items load and user change: an older answer never replaces a newer one. */
+  private dueGeneration = 0;
+  private chain: Promise<void> = Promise.resolve();
 
   private constructor() {}
 
-  /** Loads the stored cart once, then follows and loads the payments due. */
-  async prime(): Promise<void> {
-    if (this.primed) return;
+  get isPrimed(): boolean {
+    return this.primed;
+  }
+
+  /** Loads the stored cart once, then follows and loads the payments due. Concurrent calls share one load. */
+  prime(): Promise<void> {
+    this.priming ??= this._primeOnce().catch((e: unknown) => {
+      this.priming = null;
+      throw e;
+    });
+    return this.priming;
+  }
+
+  private async _primeOnce(): Promise<void> {
     this._setItems(await this.loadCart());
-    this.primed = true;
     this.liveSubscription ??= RealtimeHub.instance.listen(['checkout_items'], () => void this.syncDueItems());
+    this.userSubscription ??= CartStore.userSource.onChange((id) => void this._serial(() => this._userSeen(id)));
+    await this._userSeen(await CartStore.userSource.currentUserId());
+    this.primed = true;
     await this.syncDueItems();
+  }
+
+  /** Runs cart changes one after another, each on the result of the one before. */
+  private _serial<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.chain.then(work);
+    this.chain = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  /** A (possibly) new signed-in user: drop the earlier user's due items and hand the cart over or empty it. */
+  private async _userSeen(userId: string): Promise<void> {
+    if (userId === this.seenUser) return;
+    const first = this.seenUser === null;
+    this.seenUser = userId;
+    if (!first) {
+      this.dueGeneration++;
+      this.dueItems.value = Object.freeze([]);
+      this._recount();
+    }
+    if (userId !== '') {
+      const store = kvStore();
+      const owner = (await store.get(cartOwnerStorageKey)) ?? '';
+      if (owner !== '' && owner !== userId) {
+        await store.remove(cartStorageKey);
+        this._setItems([]);
+      }
+      if (owner !== userId) await store.set(cartOwnerStorageKey, userId);
+    }
+    if (!first) await this.syncDueItems();
   }
 
   /** Reads and decodes the stored cart and publishes it; an unreadable value is deleted and the cart is empty. */
@@ -152,14 +233,27 @@ export class CartStore {
     return list;
   }
 
+  /** Reloads the open payments due of the signed-in user and publishes them (empty on failure). */
   async syncDueItems(): Promise<void> {
-    const due = await loadOpenDueItemsPlaceholder();
+    const generation = ++this.dueGeneration;
+    let due: CheckoutItemRecord[];
+    try {
+      due = await CartStore.dueItemsLoader();
+    } catch (e) {
+      console.debug(`CartStore.syncDueItems: ${String(e)}`);
+      due = [];
+    }
+    if (generation !== this.dueGeneration) return;
     this.dueItems.value = Object.freeze([...due]);
     this._recount();
   }
 
   /** Adds one unit of the product, unless it conflicts or may be held only once and is already there. */
-  async addService(entry: ServiceCatalogEntry): Promise<void> {
+  addService(entry: ServiceCatalogEntry): Promise<void> {
+    return this._serial(() => this._addService(entry));
+  }
+
+  private async _addService(entry: ServiceCatalogEntry): Promise<void> {
     await this.prime();
     if (this.conflictFor(entry)) return;
     const list = [...this.items.value];
@@ -174,7 +268,11 @@ export class CartStore {
   }
 
   /** Sets a line's quantity (0 or less removes it); the line moves to the end of the cart. */
-  async updateQuantity(slug: string, quantity: number): Promise<void> {
+  updateQuantity(slug: string, quantity: number): Promise<void> {
+    return this._serial(() => this._updateQuantity(slug, quantity));
+  }
+
+  private async _updateQuantity(slug: string, quantity: number): Promise<void> {
     await this.prime();
     const q = this._capped(slug) && quantity > 1 ? 1 : quantity;
     const previous = this.items.value.find((i) => i.slug === slug) ?? null;
@@ -183,7 +281,11 @@ export class CartStore {
     await this._save(list);
   }
 
-  async setMonths(slug: string, months: number | null): Promise<void> {
+  setMonths(slug: string, months: number | null): Promise<void> {
+    return this._serial(() => this._setMonths(slug, months));
+  }
+
+  private async _setMonths(slug: string, months: number | null): Promise<void> {
     await this.prime();
     const list = [...this.items.value];
     const at = list.findIndex((i) => i.slug === slug);
@@ -192,7 +294,11 @@ export class CartStore {
     await this._save(list);
   }
 
-  async setArrivalDate(slug: string, date: Date): Promise<void> {
+  setArrivalDate(slug: string, date: Date): Promise<void> {
+    return this._serial(() => this._setArrivalDate(slug, date));
+  }
+
+  private async _setArrivalDate(slug: string, date: Date): Promise<void> {
     await this.prime();
     const list = [...this.items.value];
     const at = list.findIndex((i) => i.slug === slug);
@@ -201,15 +307,19 @@ export class CartStore {
     await this._save(list);
   }
 
-  async removeItem(slug: string): Promise<void> {
-    await this.prime();
-    await this._save(this.items.value.filter((i) => i.slug !== slug));
+  removeItem(slug: string): Promise<void> {
+    return this._serial(async () => {
+      await this.prime();
+      await this._save(this.items.value.filter((i) => i.slug !== slug));
+    });
   }
 
   /** Empties the cart and deletes the stored value; the payments due stay. */
-  async clear(): Promise<void> {
-    await kvStore().remove(cartStorageKey);
-    this._setItems([]);
+  clear(): Promise<void> {
+    return this._serial(async () => {
+      await kvStore().remove(cartStorageKey);
+      this._setItems([]);
+    });
   }
 
   /** The product that `entry` may not be sold with: a cart line or an owned product; none for partners. */
@@ -244,6 +354,9 @@ export class CartStore {
   /** A fresh store (tests only). */
   static resetForTests(): void {
     CartStore.current?.liveSubscription?.();
+    CartStore.current?.userSubscription?.();
     CartStore.current = null;
+    CartStore.userSource = backendUserSource;
+    CartStore.dueItemsLoader = backendDueItems;
   }
 }

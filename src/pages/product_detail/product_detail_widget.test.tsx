@@ -178,7 +178,7 @@ describe('product page', () => {
     fireEvent.click(addButton());
     await screen.findByText('Verifiable Address is not sold together with Vida y Residencia.');
     expect(CartStore.instance.items.value.map((i) => i.slug)).toEqual(['vida_y_residencia']);
-    expect(screen.queryByTestId('placeholder-CartPage')).toBeNull();
+    expect(screen.queryByTestId('cart-page')).toBeNull();
   });
 
   it('asks remote-licence buyers to confirm; cancelling or dismissing adds nothing', async () => {
@@ -202,7 +202,7 @@ describe('product page', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Remote license eligibility' });
     fireEvent.click(within(dialog).getByRole('checkbox'));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Continue' }));
-    await screen.findByTestId('placeholder-CartPage');
+    await screen.findByTestId('cart-page');
     expect(CartStore.instance.items.value.map((i) => i.slug)).toEqual(['remote_drivers_license_car']);
   });
 
@@ -213,17 +213,17 @@ describe('product page', () => {
     expect(badge()).toHaveClass('MuiBadge-invisible');
     fireEvent.click(addButton());
     await screen.findByText('Mailbox added to cart.');
-    await screen.findByTestId('placeholder-CartPage');
+    await screen.findByTestId('cart-page');
     expect(screen.getByLabelText('busy')).toBeInTheDocument();
     await act(async () => vi.advanceTimersByTimeAsync(1200));
     expect(screen.queryByText('Mailbox added to cart.')).toBeNull();
     await act(async () => {
-      fireEvent.click(within(screen.getByTestId('placeholder-CartPage')).getByRole('button', { name: 'Back' }));
+      fireEvent.click(within(screen.getByTestId('cart-page')).getByRole('button', { name: 'Back' }));
     });
     await waitFor(() => expect(screen.queryByLabelText('busy')).toBeNull());
     expect(badge()).toHaveTextContent('1');
     fireEvent.click(addButton());
-    await screen.findByTestId('placeholder-CartPage');
+    await screen.findByTestId('cart-page');
     expect(CartStore.instance.items.value.map((i) => [i.slug, i.quantity])).toEqual([['mailbox', 1]]);
   });
 
@@ -236,7 +236,7 @@ describe('product page', () => {
       fireEvent.click(addButton());
       await waitFor(() => expect(reported).toEqual(['Error: storage full']));
       expect(screen.queryByText('Mailbox added to cart.')).toBeNull();
-      expect(screen.queryByTestId('placeholder-CartPage')).toBeNull();
+      expect(screen.queryByTestId('cart-page')).toBeNull();
     } finally {
       uninstall();
     }

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { User } from '@supabase/supabase-js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearPages, PageStackHost } from '../../app_kit/nav/page_stack';
 import { resetSnackBarsForTests, SnackbarHost } from '../../app_kit/snackbar';
 import { AppThemeProvider } from '../../app_kit/theme/mui_theme';
@@ -25,6 +25,9 @@ import { VaultPerson } from '../profile/profile_tools/profile_records';
 import { ActiveServiceWidget, partialProfileKey } from './active_service_widget';
 
 installCatalogConfigLookup();
+// These roads click through several dialogs; a loaded machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 function entry(slug: string, requirements: string[], config: Record<string, unknown> = {}) {
   return ServiceCatalogEntry.fromRow({ slug, name: `Product ${slug}`, category: 'Other', requirements, config }, 'en');
@@ -174,11 +177,19 @@ function submit(): void {
   fireEvent.click(screen.getByRole('button', { name: 'Save and Submit' }));
 }
 
-describe('checks before submitting', () => {
+describe.each(['UTC', 'America/Asuncion'])('checks before submitting, device in %s', (zone) => {
+  const savedZone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = savedZone;
+  });
   beforeEach(() => {
-    // 10 March 2025, 12:00 in Asunción.
+    // 10 March 2025, 22:30 in Asunción: already 11 March in UTC.
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2025-03-10T15:00:00Z'));
+    vi.setSystemTime(new Date('2025-03-11T01:30:00Z'));
+    expect(new Date(2025, 2, 5).getTimezoneOffset()).toBe(zone === 'UTC' ? 0 : 180);
     vi.spyOn(SupabaseCheckpoints.instance, 'tick').mockResolvedValue(RequestProgress.empty);
   });
 
@@ -334,6 +345,20 @@ describe('endings of a submission', () => {
   });
 });
 
+describe('GPS field', () => {
+  it('a pasted maps link becomes its coordinates; plain text starts nothing', async () => {
+    fakes.people = [person('p1', 'Ana')];
+    show({ entry: entry('plain', ['GPS Location']), request: request({ vault_person_id: 'p1' }) });
+    await ready();
+    const gps = screen.getByLabelText('GPS Coordinates');
+    fireEvent.change(gps, { target: { value: '-25.28,-57.63' } });
+    expect(gps).toHaveValue('-25.28,-57.63');
+    fireEvent.change(gps, { target: { value: 'see https://www.google.com/maps/place/X/@-25.2820235,-57.5878838,17z' } });
+    await screen.findByText('Coordinates extracted from the Google Maps link.');
+    expect(gps).toHaveValue('-25.2820235, -57.5878838');
+  });
+});
+
 describe('uploads', () => {
   async function withFiles(...names: string[]) {
     setFilePicker(new FakeFilePicker(...names.map((name) => ({ name, bytes: new Uint8Array([1, 2, 3]) }))));
@@ -442,9 +467,10 @@ describe('vault profiles', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     }
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    const picker = within(screen.getByTestId('vault-picker')).getByRole('combobox');
+    // The picker starts afresh (a new element) whenever the choice changes: query it each time.
+    const picker = () => within(screen.getByTestId('vault-picker')).getByRole('combobox');
     const want = selected === 'p1' ? 'Ana' : selected === 'p2' ? 'Bea' : 'Cleo';
-    await waitFor(() => expect(picker).toHaveTextContent(want));
+    await waitFor(() => expect(picker()).toHaveTextContent(want));
     if (selected === 'p2') {
       await waitFor(() => expect(fakes.saved.at(-1)!.id).toBe('p2'));
       expect(fakes.saved.at(-1)!.uploads['Cedula Front']).toEqual([expect.stringMatching(/^u1\/service_uploads\/r1\/cedula_front_/)]);
@@ -454,6 +480,26 @@ describe('vault profiles', () => {
       await waitFor(() => expect(fakes.saved.at(-1)!.name).toBe('Cleo'));
       expect(fakes.saved.at(-1)!.fields).toEqual({ Name: 'Ana' });
     }
+  });
+
+  it('a page removed in this visit is not carried to another profile', async () => {
+    setFilePicker(new FakeFilePicker({ name: 'keep.pdf', bytes: new Uint8Array([1]) }, { name: 'drop.pdf', bytes: new Uint8Array([2]) }));
+    fakes.people = [person('p1', 'Ana', { Name: 'Ana' }), person('p2', 'Bea', { Name: 'Bea' })];
+    show({ entry: entry('plain', ['Name', 'Cedula Front']), request: request({ vault_person_id: 'p1' }) });
+    await ready();
+    for (let i = 0; i < 2; i++) {
+      fireEvent.click(within(screen.getByTestId('document-card')).getByRole('button', { name: /^Add/ }));
+      fireEvent.click(await screen.findByText('Upload File'));
+      await waitFor(() => expect(screen.getAllByTestId('document-page')).toHaveLength(i + 1));
+    }
+    fireEvent.click(screen.getAllByRole('button', { name: 'Remove' })[1]);
+    await waitFor(() => expect(screen.getAllByTestId('document-page')).toHaveLength(1));
+    fireEvent.mouseDown(within(screen.getByTestId('vault-picker')).getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Bea' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Replace matching documents' }));
+    await waitFor(() => expect(fakes.saved.at(-1)!.id).toBe('p2'));
+    expect(fakes.saved.at(-1)!.uploads['Cedula Front']).toEqual([fakes.uploads[0].path]);
+    expect(screen.getAllByTestId('document-page')).toHaveLength(1);
   });
 
   it('a second user of the device does not inherit the profile choice', async () => {

@@ -80,6 +80,7 @@ import { parseIsoDate } from '../../shared/iso_dates';
 import { useL10n } from '../../shared/locale_service';
 import { mailboxAddressOneLine } from '../../shared/mailbox_address';
 import { coordsFromMapsLink, looksLikeMapsLink } from '../../shared/map_links';
+import { AccountingDetailWidget } from '../placeholders';
 import { ProfileLocalStore } from '../profile/profile_tools/profile_local_store';
 import { VaultPerson } from '../profile/profile_tools/profile_records';
 import {
@@ -121,6 +122,10 @@ import { CalendarDialog } from './calendar_dialog';
 import { dateFnsLocale } from './date_locale';
 
 const ADD_NEW_PROFILE = '__add_new_profile__';
+
+/** Menus, dialogs and sheets of this screen sit above the pushed pages it may be drawn in. */
+export const overPages = { zIndex: 1300 + 200 };
+const menuProps = { MenuProps: { sx: overPages } };
 
 /** The readable text of a failure: an exception's message, a backend error's message. */
 function errorText(e: unknown): string {
@@ -175,6 +180,16 @@ type DialogRequest =
   | { kind: 'day'; heading: string; window: PickerWindow; resolve: (day: Date | null) => void };
 
 let uploadCounter = 0;
+
+// Stand-ins of cards that other parts of the app provide; each shows nothing until its card exists.
+/** Whether the delivery address card of the request's finished documents is shown (its own rule). */
+function deliveryAddressCardApplies(_request: RequestRow | null, _progress: RequestProgress | null): boolean {
+  return false;
+}
+/** Whether the monthly add-on card is shown (its own rule). */
+function showsAddonCard(): boolean {
+  return false;
+}
 
 /**
  * The client's page for one service: a bought request, or a pre-order whose intake is kept as a draft. It
@@ -1012,7 +1027,7 @@ export function ActiveServiceWidget(props: {
         value={preselectAny ? text : options.includes(text) ? text : ''}
         onChange={(e) => onText(e.target.value)}
         helperText={hint}
-        slotProps={{ select: { MenuProps: { disablePortal: false } } }}
+        slotProps={{ select: menuProps }}
       >
         <MenuItem value="">
           <em>—</em>
@@ -1169,6 +1184,7 @@ export function ActiveServiceWidget(props: {
         slotProps={{
           inputLabel: { shrink: true },
           select: {
+            ...menuProps,
             displayEmpty: true,
             renderValue: (v) =>
               v === '' ? (
@@ -1220,6 +1236,7 @@ export function ActiveServiceWidget(props: {
                     fullWidth
                     variant="filled"
                     label={l10n.deliveryMethodSheetTitle}
+                    slotProps={{ select: menuProps }}
                     value={deliveryMethodOptions.includes(s.deliveryMethod as DeliveryMethod) ? s.deliveryMethod : ''}
                     onChange={(e) => set({ deliveryMethod: e.target.value })}
                   >
@@ -1320,7 +1337,7 @@ export function ActiveServiceWidget(props: {
         <Box>
           <Typography sx={{ ...theme.titleMedium }}>{l10n.serviceActiveDocumentsSubmittedTitle}</Typography>
           <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>{l10n.serviceActiveDocumentsSubmittedBody}</Typography>
-          {/* Shipment tracking of the request's documents joins here. */}
+          <Box data-testid="placeholder-ShipmentTracking" sx={{ display: 'none' }} />
         </Box>
       </Box>
     </FlatCard>
@@ -1347,7 +1364,9 @@ export function ActiveServiceWidget(props: {
         gap('g2'),
       );
     }
-    // The delivery address card of the request's finished documents joins here.
+    if (s.request && deliveryAddressCardApplies(s.request, s.progress)) {
+      out.push(<Box key="delivery" data-testid="placeholder-DeliveryAddressCard" />, gap('g3'));
+    }
     if (serviceNeedsAppointmentDate(slug)) out.push(<Box key="ap">{appointmentCard(submitted)}</Box>, gap('g4'));
     if (serviceIsResidency(slug)) out.push(<Box key="rs">{arrivalCard(submitted, true)}</Box>, gap('g5'));
     if (kind === InPersonKind.ruc) out.push(<Box key="ar">{arrivalCard(submitted, false)}</Box>, gap('g6'));
@@ -1365,7 +1384,23 @@ export function ActiveServiceWidget(props: {
               fullWidth
               variant="contained"
               disabled={!requestArg}
-              onClick={() => props.onOpenAccounting?.()}
+              onClick={() => {
+                if (props.onOpenAccounting) props.onOpenAccounting();
+                else if (requestArg) {
+                  void pushPage<void>((close) => (
+                    <Box sx={{ minHeight: '100%', bgcolor: theme.primaryBackground }}>
+                      <AppBar position="sticky" elevation={0} sx={{ bgcolor: APP_BAR_GREEN }}>
+                        <Toolbar>
+                          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => close()}>
+                            <ArrowBack />
+                          </IconButton>
+                        </Toolbar>
+                      </AppBar>
+                      <AccountingDetailWidget requestId={requestArg.id} serviceName={entry.name} />
+                    </Box>
+                  ));
+                }
+              }}
               sx={{ height: 48, bgcolor: BRAND_GREEN, color: '#FFFFFF' }}
             >
               {l10n.serviceActiveViewAccountingButton}
@@ -1419,11 +1454,22 @@ export function ActiveServiceWidget(props: {
     // The SMS service's own body joins here.
     body = <Box data-testid="placeholder-SmsServiceBody" />;
   } else {
-    body = (
+    const list = (
       <Box sx={{ p: 2, maxWidth: 760, mx: 'auto', width: '100%', boxSizing: 'border-box' }} data-testid="active-service-list">
         {cardList()}
       </Box>
     );
+    const gateway = config.showsGatewayNumbers && shownPct > 99;
+    body =
+      requestArg && (gateway || showsAddonCard()) ? (
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          {gateway && <Box data-testid="placeholder-GatewayNumbersCard" sx={{ mx: 2, mt: 2 }} />}
+          {showsAddonCard() && <Box data-testid="placeholder-AddonCard" sx={{ mx: 2, mt: 1.5 }} />}
+          {list}
+        </Box>
+      ) : (
+        list
+      );
   }
 
   const page = (
@@ -1451,7 +1497,7 @@ function NameDialog(props: { l10n: AppLocalizations; theme: AppTheme; initial: s
   const { l10n, theme } = props;
   const [name, setName] = useState(props.initial);
   return (
-    <Dialog open onClose={(_e, reason) => reason !== 'backdropClick' && props.resolve(null)}>
+    <Dialog open sx={overPages} onClose={(_e, reason) => reason !== 'backdropClick' && props.resolve(null)}>
       <DialogTitle sx={{ bgcolor: theme.secondaryBackground }}>{l10n.commonNameThisProfileTitle}</DialogTitle>
       <DialogContent sx={{ bgcolor: theme.secondaryBackground }}>
         <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, mb: 2 }}>{l10n.serviceActiveNameProfileBody}</Typography>
@@ -1490,7 +1536,7 @@ function ActiveServiceDialogs(props: {
       return <NameDialog l10n={l10n} theme={theme} initial={dialog.initial} resolve={dialog.resolve} />;
     case 'switch':
       return (
-        <Dialog open onClose={(_e, reason) => reason !== 'backdropClick' && dialog.resolve(null)}>
+        <Dialog open sx={overPages} onClose={(_e, reason) => reason !== 'backdropClick' && dialog.resolve(null)}>
           <DialogTitle sx={{ bgcolor: theme.secondaryBackground }}>{l10n.serviceActiveProfileSwitchTitle}</DialogTitle>
           <DialogContent sx={{ bgcolor: theme.secondaryBackground }}>
             <Typography sx={{ ...theme.bodyMedium }}>{l10n.serviceActiveProfileSwitchBody(dialog.personName)}</Typography>
@@ -1506,7 +1552,7 @@ function ActiveServiceDialogs(props: {
       );
     case 'incomplete':
       return (
-        <Dialog open onClose={() => dialog.resolve(false)}>
+        <Dialog open sx={overPages} onClose={() => dialog.resolve(false)}>
           <DialogTitle sx={{ bgcolor: theme.secondaryBackground }}>{l10n.serviceActiveIncompleteTitle}</DialogTitle>
           <DialogContent sx={{ bgcolor: theme.secondaryBackground }} data-testid="incomplete-dialog">
             <Typography sx={{ ...theme.bodyMedium, mb: 1 }}>{l10n.serviceActiveIncompleteMissing}</Typography>
@@ -1535,6 +1581,7 @@ function ActiveServiceDialogs(props: {
         <Drawer
           anchor="bottom"
           open
+          sx={overPages}
           onClose={() => dialog.resolve(null)}
           slotProps={{ paper: { sx: { bgcolor: theme.secondaryBackground, borderTopLeftRadius: 24, borderTopRightRadius: 24, p: '12px 16px 16px' } } }}
         >

@@ -6,6 +6,11 @@ import { SupabaseRuc } from '../../../src/backend/supabase/supabase_ruc';
 import { BusinessDays } from '../../../src/shared/business_days';
 import { asuncionToday } from '../../../src/shared/in_person_kind';
 import { dayText } from '../../../src/shared/iso_dates';
+import { setCurrentUser } from '../../../src/auth/auth_util';
+import { MorvikHomeSupabaseUser } from '../../../src/auth/supabase_auth/supabase_user_provider';
+import { ProfileLocalStore } from '../../../src/pages/profile/profile_tools/profile_local_store';
+import { VaultPerson } from '../../../src/pages/profile/profile_tools/profile_records';
+import { MemoryKeyValueStore, setKvStore } from '../../../src/platform/kv_store';
 import { createUser, startTestBackend } from '../support/backend';
 import { actAs, insertRequest, requestColumn } from '../requests/support';
 
@@ -150,5 +155,40 @@ describe('service uploads', () => {
     const res = await fetch(signed.data!.signedUrl);
     expect(await res.text()).toBe('%PDF-1');
     expect((await b.client.storage.from('documents').createSignedUrl(path, 3600)).error).not.toBeNull();
+  });
+});
+
+describe('saving the intake person', () => {
+  it('writes that person alone: a person added elsewhere since the screen opened stays', async () => {
+    setKvStore(new MemoryKeyValueStore());
+    actAs(a.client);
+    setCurrentUser(new MorvikHomeSupabaseUser((await a.client.auth.getUser()).data.user));
+    try {
+      await addPerson(a.id, 'person_keep_1');
+      // The person as the screen read it when it opened.
+      const opened = new VaultPerson('person_keep_1', 'P', {}, {});
+      // Another device adds a person after this screen read the vault.
+      await addPerson(a.id, 'person_elsewhere');
+      await ProfileLocalStore.instance.saveVaultPerson(opened.copyWith({ fields: { Name: 'Kept' }, uploads: { 'Cedula Front': [`${a.id}/service_uploads/r/x_1_0.pdf`] } }));
+      const { rows } = await backend.db.query<{ person_id: string; fields: Record<string, string> }>(
+        'select person_id, fields from public.vault_people where user_id = $1 order by person_id',
+        [a.id],
+      );
+      expect(rows.map((r) => r.person_id)).toEqual(expect.arrayContaining(['person_elsewhere', 'person_keep_1', 'person_pw_1']));
+      expect(rows.find((r) => r.person_id === 'person_keep_1')!.fields).toEqual({ Name: 'Kept' });
+
+      // Another client cannot write into the first one's vault this way.
+      actAs(b.client);
+      setCurrentUser(new MorvikHomeSupabaseUser((await b.client.auth.getUser()).data.user));
+      await ProfileLocalStore.instance.saveVaultPerson(opened.copyWith({ fields: { Name: 'B' } }));
+      const again = await backend.db.query<{ fields: Record<string, string> }>(
+        `select fields from public.vault_people where user_id = $1 and person_id = 'person_keep_1'`,
+        [a.id],
+      );
+      expect(again.rows[0].fields).toEqual({ Name: 'Kept' });
+    } finally {
+      setCurrentUser(null);
+      setKvStore(null);
+    }
   });
 });

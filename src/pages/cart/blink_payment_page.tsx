@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import QRCode from 'qrcode';
+import { AppButton } from '../../app_kit/app_button';
+import { showSnackBar } from '../../app_kit/snackbar';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { BlinkCheckoutService, type BlinkInvoice, type BlinkInvoiceStatus } from '../../backend/stripe/blink_checkout_service';
+import { clipboard } from '../../platform/clipboard';
+import { getUrlLauncher } from '../../platform/url_launcher';
+import { useL10n } from '../../shared/locale_service';
+import {
+  RailCard,
+  RailError,
+  RailPageFrame,
+  RailSpinner,
+  RailStatus,
+  completeRailPayment,
+  confirmationReplacing,
+  railButtonOptions,
+  railItems,
+  systemClock,
+  useShown,
+  type RailClock,
+  type RailPageArgs,
+} from './rail_frame';
+
+export const BLINK_POLL_MS = 4000;
+
+/** A Lightning payment request is a bech32 text: lower-case letters and digits only. */
+export function isPlainPaymentRequest(text: string): boolean {
+  return /^[a-z0-9]+$/.test(text);
+}
+
+/** Opens the invoice in a wallet app; false when no app took it. */
+export type WalletLauncher = (link: string) => Promise<boolean>;
+
+const defaultWalletLauncher: WalletLauncher = (link) => getUrlLauncher().open(link, { inApp: false });
+
+function QrImage(props: { text: string }): ReactNode {
+  const [src, setSrc] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    QRCode.toDataURL(props.text, { errorCorrectionLevel: 'L', width: 220, margin: 0, color: { dark: '#000000', light: '#FFFFFF' } })
+      .then((url) => {
+        if (live) setSrc(url);
+      })
+      .catch((e: unknown) => console.debug(`QR code failed: ${String(e)}`));
+    return () => {
+      live = false;
+    };
+  }, [props.text]);
+  return (
+    <Box sx={{ alignSelf: 'center', bgcolor: '#FFFFFF', borderRadius: '18px', p: '12px', width: 220, height: 220 }}>
+      {src && <img src={src} width={220} height={220} alt="Lightning invoice QR code" data-testid="blink-qr" />}
+    </Box>
+  );
+}
+
+/**
+ * Takes a payment over Lightning: creates the invoice, shows its QR code and checks its status at once and
+ * then every 4 s. The first "PAID" completes the purchase; later answers do nothing more.
+ */
+export function BlinkPaymentPage(
+  props: RailPageArgs & { close: (result?: boolean) => void; clock?: RailClock; openWallet?: WalletLauncher },
+): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const clock = props.clock ?? systemClock;
+  const shown = useShown();
+  const [invoice, setInvoice] = useState<BlinkInvoice | null>(null);
+  const [lastStatus, setLastStatus] = useState<BlinkInvoiceStatus | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [openingWallet, setOpeningWallet] = useState(false);
+  const s = useRef({ invoice: null as BlinkInvoice | null, completing: false, stop: null as (() => void) | null });
+  const stopTimer = (): void => {
+    s.current.stop?.();
+    s.current.stop = null;
+  };
+  const paysOther = Boolean(props.billId || props.customServiceId);
+
+  const refreshStatus = async (): Promise<void> => {
+    const current = s.current.invoice;
+    if (!current || s.current.completing) return;
+    try {
+      const status = await BlinkCheckoutService.instance.fetchStatus(current.paymentHash);
+      if (!shown.current) return;
+      setLastStatus(status);
+      if (status.status === 'PAID' && !s.current.completing) {
+        s.current.completing = true;
+        stopTimer();
+        setError(null);
+        await completeRailPayment({
+          rail: 'Blink',
+          pendingOrderId: current.pendingOrderId,
+          keepCart: paysOther,
+      renewalRequestId: props.renewalRequestId,
+          stillShown: () => shown.current,
+          replaceWithConfirmation: confirmationReplacing(props.close, true),
+        });
+      }
+    } catch (e) {
+      // One failed check is no reason to hide a payable invoice: note it and keep polling.
+      console.debug(`Blink status poll failed: ${String(e)}`);
+    }
+  };
+
+  const start = async (): Promise<void> => {
+    try {
+      const created = await BlinkCheckoutService.instance.createInvoice({
+        billId: props.billId,
+        customServiceId: props.customServiceId,
+        items: railItems(props, paysOther),
+        memo: props.name,
+        renewalRequestId: props.renewalRequestId,
+      });
+      if (!shown.current) return;
+      s.current.invoice = created;
+      setInvoice(created);
+      setLastStatus({ status: 'PENDING', paymentHash: '', paymentRequest: null, paymentPreimage: null });
+      s.current.stop = clock.every(BLINK_POLL_MS, () => void refreshStatus());
+      await refreshStatus();
+    } catch (e) {
+      if (!shown.current) return;
+      console.debug(`Blink invoice creation failed: ${String(e)}`);
+      setError(l10n.cartBlinkInvoiceStartFailed);
+    }
+  };
+
+  const openWallet = async (): Promise<void> => {
+    const current = s.current.invoice;
+    if (!current) return;
+    setOpeningWallet(true);
+    let opened = false;
+    try {
+      if (isPlainPaymentRequest(current.paymentRequest)) {
+        opened = await (props.openWallet ?? defaultWalletLauncher)(`lightning:${current.paymentRequest}`);
+      }
+    } catch {
+      opened = false;
+    }
+    if (!opened && shown.current) {
+      try {
+        await clipboard().copyText(current.paymentRequest);
+      } catch (e) {
+        console.debug(`Copying the invoice failed: ${String(e)}`);
+      }
+      if (shown.current) showSnackBar(l10n.cartBlinkNoWalletFallback);
+    }
+    if (shown.current) setOpeningWallet(false);
+  };
+
+  const copyInvoice = async (): Promise<void> => {
+    const current = s.current.invoice;
+    if (!current) return;
+    await clipboard().copyText(current.paymentRequest);
+    if (shown.current) showSnackBar(l10n.cartBlinkInvoiceCopiedSnackbar);
+  };
+
+  const startRef = useRef(start);
+  startRef.current = start;
+  useEffect(() => {
+    void startRef.current();
+    return () => stopTimer();
+  }, []);
+
+  const status = lastStatus?.status ?? 'PENDING';
+  let body: ReactNode;
+  if (error !== null) body = <RailError text={error} />;
+  else if (!invoice) body = <RailSpinner />;
+  else
+    body = (
+      <Box sx={{ overflowY: 'auto' }}>
+        <RailCard amountCents={props.amountCents} name={props.name}>
+          <QrImage text={invoice.paymentRequest} />
+          <RailStatus
+            paid={status === 'PAID'}
+            withIcon={false}
+            text={
+              status === 'PAID'
+                ? l10n.cartBlinkPaymentReceived
+                : status === 'EXPIRED'
+                  ? l10n.cartBlinkInvoiceExpiredMessage
+                  : l10n.cartBlinkWaitingForPaymentStatus
+            }
+          />
+          <AppButton
+            text={openingWallet ? l10n.cartBlinkOpeningWalletLabel : l10n.cartBlinkOpenInWalletButton}
+            onPressed={openingWallet ? undefined : openWallet}
+            options={railButtonOptions(theme, 52, true)}
+          />
+          <AppButton text={l10n.cartBlinkCopyInvoiceButton} onPressed={copyInvoice} options={railButtonOptions(theme, 48, false)} />
+          <Button onClick={() => void refreshStatus()} sx={{ color: theme.primary }}>
+            {l10n.cartBlinkRefreshStatusButton}
+          </Button>
+        </RailCard>
+      </Box>
+    );
+
+  return (
+    <RailPageFrame testId="blink-payment-page" title={l10n.cartBlinkLightningPaymentTitle} onBack={() => props.close()}>
+      {body}
+    </RailPageFrame>
+  );
+}

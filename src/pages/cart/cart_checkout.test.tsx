@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StripePaymentResponse } from '../../backend/stripe/payment_manager';
+import { CatalogService } from '../../backend/supabase/catalog_service';
+import { RealtimeHub } from '../../backend/supabase/realtime_hub';
+import { builtInCatalog, ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
+import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
+import { installCatalogConfigLookup } from '../../shared/catalog_config';
+import { maxArrivalDate, minArrivalDate, InPersonKind } from '../../shared/in_person_kind';
+import { ProfileLocalStore } from '../profile/profile_tools/profile_local_store';
+import { runCartCheckout, type CheckoutContext } from './cart_checkout';
+import { CartItem, CartStore } from './cart_store';
+import { cartTotal } from './cart_page';
+import type { CheckoutPaymentType } from './payment_choice';
+import type { RailPageArgs } from './rail_frame';
+import { RenewalIntent } from './renewal_intent';
+
+installCatalogConfigLookup();
+const l10n = new AppLocalizationsEn();
+const addCalendarDays = (d: Date, n: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+const prices: Record<string, number> = { tax_certificate: 15000, ruc: 20000, mailbox: 9900 };
+const entries = builtInCatalog.map((e) => (prices[e.slug] ? new ServiceCatalogEntry({ ...e, priceCents: prices[e.slug] }) : e));
+
+function harness(lines: CartItem[], rail: CheckoutPaymentType | null) {
+  const messages: string[] = [];
+  const rails: [string, RailPageArgs][] = [];
+  const ended: string[] = [];
+  const stripePayment = vi.fn(async (..._args: unknown[]): Promise<StripePaymentResponse> => ({ paymentId: 'pi_1', pendingOrderId: 'po_1' }));
+  const stripeSubscription = vi.fn(async (..._args: unknown[]): Promise<StripePaymentResponse> => ({ subscriptionId: 'sub_1', paymentId: 'sub_1' }));
+  const ctx: CheckoutContext = {
+    l10n,
+    lines,
+    total: cartTotal(lines),
+    themeMode: 'light',
+    stillShown: () => true,
+    showMessage: (t) => messages.push(t),
+    askPaymentType: async () => rail,
+    confirmManualRenewal: async () => true,
+    openRail: async (kind, args) => {
+      rails.push([kind, args]);
+    },
+    replaceWithConfirmation: () => ended.push('confirmed'),
+    replaceWithReactivation: (id) => ended.push(`reactivate:${id}`),
+    payments: { processStripePayment: stripePayment, processStripeSubscription: stripeSubscription },
+  };
+  return { ctx, messages, rails, ended, stripePayment, stripeSubscription };
+}
+
+async function fill(lines: CartItem[]): Promise<void> {
+  for (const l of lines) {
+    await CartStore.instance.updateQuantity(l.slug, l.quantity);
+    if (l.arrivalDate) await CartStore.instance.setArrivalDate(l.slug, l.arrivalDate);
+  }
+}
+
+beforeEach(() => {
+  setKvStore(new MemoryKeyValueStore());
+  vi.spyOn(RealtimeHub.instance, 'listen').mockReturnValue(() => {});
+  CartStore.resetForTests();
+  CartStore.dueItemsLoader = async () => [];
+  CartStore.userSource = { currentUserId: async () => '', onChange: () => () => {} };
+  CatalogService.instance.resetForTests();
+  vi.spyOn(CatalogService.instance, 'entries', 'get').mockReturnValue(entries);
+  vi.spyOn(ProfileLocalStore.instance, 'load').mockResolvedValue({} as never);
+  vi.spyOn(SupabaseRequests.instance, 'awaitOrderFulfilled').mockResolvedValue(true);
+  RenewalIntent.resetForTests();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setKvStore(null);
+});
+
+describe('cart checkout: validation', () => {
+  it('reports a conflict before the missing arrival day of an in-person line', async () => {
+    const h = harness([new CartItem('vida_y_residencia'), new CartItem('ruc'), new CartItem('verifiable_address')], null);
+    await runCartCheckout(h.ctx);
+    expect(h.messages).toEqual(['Vida y Residencia is not sold together with Verifiable Address.']);
+  });
+
+  it.each([
+    ['the first allowed day', 0, null],
+    ['the last allowed day', 'max', null],
+    ['a day before the first', -1, 'Choose a valid day in Paraguay for RUC (within 45 days, allowing the minimum lead time).'],
+    ['a day after the last', 'max+1', 'Choose a valid day in Paraguay for RUC (within 45 days, allowing the minimum lead time).'],
+    ['no day', 'none', 'Choose a valid day in Paraguay for RUC (within 45 days, allowing the minimum lead time).'],
+  ])('an in-person line on %s', async (_name, offset, message) => {
+    const now = new Date();
+    const min = minArrivalDate(InPersonKind.ruc, now);
+    const max = maxArrivalDate('ruc', now);
+    const day =
+      offset === 'none' ? null : offset === 'max' ? max : offset === 'max+1' ? addCalendarDays(max, 1) : addCalendarDays(min, offset as number);
+    const h = harness([new CartItem('ruc', 1, null, day)], null);
+    h.ctx.now = now;
+    await runCartCheckout(h.ctx);
+    expect(h.messages).toEqual(message === null ? [] : [message]);
+  });
+
+  it.each([
+    ['of quantity 2', [new CartItem('mailbox', 2)]],
+    ['beside another line', [new CartItem('mailbox'), new CartItem('tax_certificate')]],
+  ])('a subscription %s must be bought on its own', async (_name, lines) => {
+    const h = harness(lines, 'stripe');
+    await runCartCheckout(h.ctx);
+    expect(h.messages).toEqual([
+      'Subscription services (Monthly Accounting, Mailbox, Verifiable Address) must be purchased one at a time, on their own. Please remove the other items from your cart.',
+    ]);
+    expect(h.stripeSubscription).not.toHaveBeenCalled();
+  });
+});
+
+describe('cart checkout: paying', () => {
+  it('a closed card sheet shows nothing and keeps the cart', async () => {
+    const lines = [new CartItem('tax_certificate')];
+    await fill(lines);
+    const h = harness(lines, 'stripe');
+    h.stripePayment.mockResolvedValueOnce({});
+    await runCartCheckout(h.ctx);
+    expect(h.messages).toEqual([]);
+    expect(h.ended).toEqual([]);
+    expect(CartStore.instance.items.value).toHaveLength(1);
+  });
+
+  it('a failed card payment shows its text and keeps the cart', async () => {
+    const lines = [new CartItem('tax_certificate')];
+    await fill(lines);
+    const h = harness(lines, 'stripe');
+    h.stripePayment.mockResolvedValueOnce({ error: 'Your card was declined.' });
+    await runCartCheckout(h.ctx);
+    expect(h.messages).toEqual(['Your card was declined.']);
+    expect(CartStore.instance.items.value).toHaveLength(1);
+  });
+
+  it('a card payment sends every line, waits for the order, empties the cart and confirms', async () => {
+    const day = addCalendarDays(minArrivalDate(InPersonKind.ruc), 2);
+    const lines = [new CartItem('tax_certificate', 2), new CartItem('ruc', 1, null, day)];
+    await fill(lines);
+    const h = harness(lines, 'stripe');
+    await runCartCheckout(h.ctx);
+    const [currency, , description, theme, opts] = h.stripePayment.mock.calls[0] as unknown as [string, string, string, string, Record<string, unknown>];
+    expect([currency, description, theme]).toEqual(['usd', 'Tax Certificate x2, RUC', 'light']);
+    expect(opts).toEqual({
+      items: [
+        { slug: 'tax_certificate', qty: 2 },
+        { slug: 'ruc', qty: 1, arrival_date: lines[1].arrivalDateIso },
+      ],
+      allowGooglePay: true,
+    });
+    expect(SupabaseRequests.instance.awaitOrderFulfilled).toHaveBeenCalledWith('po_1');
+    expect(CartStore.instance.items.value).toEqual([]);
+    expect(h.ended).toEqual(['confirmed']);
+  });
+
+  it('A×2 and B by PayPal: the page gets the name, one entry per unit and the total in cents', async () => {
+    const lines = [new CartItem('tax_certificate', 2), new CartItem('nope'), new CartItem('remote_tax_certificate')];
+    const h = harness(lines, 'paypal');
+    await runCartCheckout(h.ctx);
+    const [kind, args] = h.rails[0];
+    expect(kind).toBe('paypal');
+    expect(args.name).toBe('Tax Certificate x2, Remote Tax Certificate');
+    expect(args.entries.map((e) => e.slug)).toEqual(['tax_certificate', 'tax_certificate', 'remote_tax_certificate']);
+    expect(args.amountCents).toBe(Math.round(cartTotal(lines) * 100));
+    expect(args.renewalRequestId ?? null).toBeNull();
+  });
+
+  it('a held renewal paid by card goes to the reactivation page for that request with an empty cart', async () => {
+    const lines = [new CartItem('mailbox')];
+    await fill(lines);
+    RenewalIntent.instance.set('req-9', 'mailbox');
+    const h = harness(lines, 'stripe');
+    await runCartCheckout(h.ctx);
+    expect(h.ended).toEqual(['reactivate:req-9']);
+    expect(h.stripeSubscription).not.toHaveBeenCalled();
+    expect(CartStore.instance.items.value).toEqual([]);
+    expect(RenewalIntent.instance.peekFor('mailbox')).toBeNull();
+  });
+
+  it('a held renewal paid by Wise hands the request id to the page and keeps the intent until paid', async () => {
+    RenewalIntent.instance.set('req-9', 'mailbox');
+    const h = harness([new CartItem('mailbox')], 'wise');
+    await runCartCheckout(h.ctx);
+    expect(h.rails[0][0]).toBe('wise');
+    expect(h.rails[0][1].renewalRequestId).toBe('req-9');
+    expect(h.rails[0][1].entries.map((e) => e.slug)).toEqual(['mailbox']);
+    // Left unpaid: the next checkout still renews the request.
+    expect(RenewalIntent.instance.peekFor('mailbox')).toBe('req-9');
+  });
+
+  it('a declined manual-renewal warning opens no page', async () => {
+    const h = harness([new CartItem('mailbox')], 'blinkLightning');
+    h.ctx.confirmManualRenewal = async () => false;
+    await runCartCheckout(h.ctx);
+    expect(h.rails).toEqual([]);
+  });
+
+  it('a new card subscription sends its months and confirms', async () => {
+    const lines = [new CartItem('mailbox')];
+    await fill(lines);
+    const h = harness(lines, 'stripe');
+    await runCartCheckout(h.ctx);
+    expect(h.stripeSubscription.mock.calls[0]).toEqual([l10n, 'usd', '', 'Mailbox', 'light', { items: [{ slug: 'mailbox', qty: 1 }] }]);
+    expect(h.ended).toEqual(['confirmed']);
+  });
+});

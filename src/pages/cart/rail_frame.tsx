@@ -1,0 +1,215 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import { loadedEnv, supabaseUrlFrom } from '../../app_kit/env';
+import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import type { AppButtonOptions } from '../../app_kit/app_button';
+import { CartStore } from './cart_store';
+import { pushOrderConfirmed } from './order_confirmed_page';
+import { RenewalIntent } from './renewal_intent';
+
+/** What a rail payment page is given by its caller. */
+export interface RailPageArgs {
+  amountCents: number;
+  name: string;
+  entries: readonly ServiceCatalogEntry[];
+  arrivalDates: Readonly<Record<string, string>>;
+  months: Readonly<Record<string, number>>;
+  renewalRequestId?: string | null;
+  billId?: string | null;
+  customServiceId?: string | null;
+}
+
+/** The rail page's time and poll timers; tests hand in one they drive. */
+export interface RailClock {
+  now(): number;
+  every(ms: number, tick: () => void): () => void;
+}
+
+export const systemClock: RailClock = {
+  now: () => Date.now(),
+  every(ms, tick) {
+    const id = setInterval(tick, ms);
+    return () => clearInterval(id);
+  },
+};
+
+/** How long a PayPal order or Wise invoice is watched, measured on the device. */
+export const RAIL_EXPIRY_MS = 900_000;
+
+/** The success green of the rail pages. */
+export const RAIL_SUCCESS_GREEN = '#31572C';
+
+/** The items sent with a create request: one per unit bought, none when a bill or custom service is paid. */
+export function railItems(args: Pick<RailPageArgs, 'entries' | 'arrivalDates' | 'months'>, paysOther: boolean): Record<string, unknown>[] {
+  if (paysOther) return [];
+  return args.entries.map((e) => {
+    const item: Record<string, unknown> = { slug: e.slug, qty: 1 };
+    const day = args.arrivalDates[e.slug];
+    if (day !== undefined) item.arrival_date = day;
+    const months = args.months[e.slug];
+    if (months !== undefined) item.months = months;
+    return item;
+  });
+}
+
+/** "$" and two decimals, no grouping. */
+export function railAmountText(amountCents: number): string {
+  return `$${(amountCents / 100).toFixed(2)}`;
+}
+
+/**
+ * Whether a link from the backend may be opened: only https pages (or pages of the backend itself, which
+ * serves its own test pages over http locally).
+ */
+export function isSafeBackendLink(url: string, backendOrigin: string | null = backendUrlOrigin()): boolean {
+  try {
+    const u = new URL(url);
+    if (u.protocol === 'https:') return true;
+    return backendOrigin !== null && u.protocol === 'http:' && u.origin === backendOrigin;
+  } catch {
+    return false;
+  }
+}
+
+function backendUrlOrigin(): string | null {
+  try {
+    const raw = supabaseUrlFrom(loadedEnv());
+    return raw ? new URL(raw).origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * After a payment: wait for the order (when one is pending), empty the cart unless a bill or custom service
+ * was paid, then show the confirmation in place of the page if it is still shown.
+ */
+export async function completeRailPayment(opts: {
+  rail: 'PayPal' | 'Wise' | 'Blink';
+  pendingOrderId: string | null;
+  keepCart: boolean;
+  renewalRequestId?: string | null;
+  stillShown: () => boolean;
+  replaceWithConfirmation: () => void;
+}): Promise<void> {
+  if (opts.pendingOrderId) {
+    try {
+      await SupabaseRequests.instance.awaitOrderFulfilled(opts.pendingOrderId);
+    } catch (e) {
+      console.debug(`post-payment fulfillment after ${opts.rail} failed: ${String(e)}`);
+    }
+  }
+  if (opts.renewalRequestId) RenewalIntent.instance.settle(opts.renewalRequestId);
+  if (!opts.keepCart) await CartStore.instance.clear();
+  if (opts.stillShown()) opts.replaceWithConfirmation();
+}
+
+/** Replaces a pushed rail page by the confirmation page. */
+export function confirmationReplacing(close: (result?: boolean) => void, result: boolean | undefined): () => void {
+  return () => {
+    pushOrderConfirmed();
+    close(result);
+  };
+}
+
+/** A ref that is true while the component is mounted. */
+export function useShown(): { readonly current: boolean } {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+/** The page frame of a rail: app bar with the title and back arrow, padded body. */
+export function RailPageFrame(props: { title: string; onBack: () => void; children: ReactNode; testId: string }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Box data-testid={props.testId} sx={{ minHeight: '100%', bgcolor: theme.primaryBackground, color: theme.primaryText, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onBack}>
+            <ArrowBack />
+          </IconButton>
+          <Typography component="h1" variant="h6">
+            {props.title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, p: 2, display: 'flex', flexDirection: 'column', maxWidth: 640, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
+        {props.children}
+      </Box>
+    </Box>
+  );
+}
+
+export function RailSpinner(): ReactNode {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 240 }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+/** The flat card: amount (with its label above where the rail has one), name, then the rail's own content. */
+export function RailCard(props: { label?: string; amountCents: number; name: string; children: ReactNode }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Card elevation={0} sx={{ borderRadius: '20px', p: '18px', bgcolor: theme.secondaryBackground, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      {props.label && <Typography sx={{ ...theme.labelLarge, color: theme.secondaryText }}>{props.label}</Typography>}
+      <Typography data-testid="rail-amount" sx={{ ...theme.headlineMedium, fontWeight: 700 }}>
+        {railAmountText(props.amountCents)}
+      </Typography>
+      <Typography sx={{ ...theme.bodyMedium }}>{props.name}</Typography>
+      {props.children}
+    </Card>
+  );
+}
+
+/** The one-line payment status in its bordered box. */
+export function RailStatus(props: { text: string; paid: boolean; withIcon: boolean }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Box data-testid="rail-status" sx={{ border: `1px solid ${theme.alternate}`, borderRadius: '14px', p: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}>
+      {props.withIcon && (props.paid ? <CheckCircle sx={{ color: RAIL_SUCCESS_GREEN, fontSize: 20 }} /> : <CircularProgress size={18} />)}
+      <Typography sx={{ ...theme.bodyMedium, color: props.paid ? RAIL_SUCCESS_GREEN : theme.primaryText }}>{props.text}</Typography>
+    </Box>
+  );
+}
+
+/** The centred error text with an optional retry button. */
+export function RailError(props: { text: string; children?: ReactNode }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, textAlign: 'center', minHeight: 240 }}>
+      <Typography data-testid="rail-error" sx={{ ...theme.bodyLarge }}>
+        {props.text}
+      </Typography>
+      {props.children}
+    </Box>
+  );
+}
+
+export function railButtonOptions(theme: ReturnType<typeof useAppTheme>, height: 52 | 48, filled: boolean, width: number | 'fill' = 'fill'): AppButtonOptions {
+  return {
+    textStyle: { ...theme.titleSmall, color: filled ? '#FFFFFF' : theme.primaryText, fontWeight: 700 },
+    height,
+    width,
+    color: filled ? theme.primary : theme.secondaryBackground,
+    borderRadius: 12,
+    borderSide: filled ? undefined : { width: 1, color: theme.alternate },
+  };
+}

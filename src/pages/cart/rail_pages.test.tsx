@@ -1,0 +1,315 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearPages, PageStackHost, pushPage, pushedPageCount } from '../../app_kit/nav/page_stack';
+import { setAppRouter } from '../../app_kit/nav/router_instance';
+import { resetSnackBarsForTests, SnackbarHost } from '../../app_kit/snackbar';
+import { AppThemeProvider } from '../../app_kit/theme/mui_theme';
+import { BlinkCheckoutService, blinkInvoiceStatusFrom } from '../../backend/stripe/blink_checkout_service';
+import { PayPalService } from '../../backend/stripe/paypal_service';
+import { RealtimeHub } from '../../backend/supabase/realtime_hub';
+import { builtInCatalogEntry, type ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
+import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import { WiseService } from '../../backend/wise/wise_service';
+import { setClipboard } from '../../platform/clipboard';
+import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
+import { BlinkPaymentPage, isPlainPaymentRequest } from './blink_payment_page';
+import { CartStore } from './cart_store';
+import { PayPalPaymentPage } from './paypal_payment_page';
+import { isSafeBackendLink, railAmountText, railItems, type RailClock, type RailPageArgs } from './rail_frame';
+import { RenewalIntent } from './renewal_intent';
+import { WisePaymentPage } from './wise_payment_page';
+
+/** A clock the test moves by hand: its timers fire in order as time is advanced. */
+class ManualClock implements RailClock {
+  t = 1_000_000;
+  private timers: { ms: number; next: number; tick: () => void; live: boolean }[] = [];
+  now(): number {
+    return this.t;
+  }
+  every(ms: number, tick: () => void): () => void {
+    const timer = { ms, next: this.t + ms, tick, live: true };
+    this.timers.push(timer);
+    return () => {
+      timer.live = false;
+    };
+  }
+  get running(): number {
+    return this.timers.filter((t) => t.live).length;
+  }
+  async advance(ms: number): Promise<void> {
+    const end = this.t + ms;
+    for (;;) {
+      const due = this.timers.filter((t) => t.live && t.next <= end).sort((a, b) => a.next - b.next)[0];
+      if (!due) break;
+      this.t = due.next;
+      due.next += due.ms;
+      await act(async () => {
+        due.tick();
+        await Promise.resolve();
+      });
+    }
+    this.t = end;
+    await act(async () => {});
+  }
+}
+
+const entry = (slug: string): ServiceCatalogEntry => builtInCatalogEntry(slug) as ServiceCatalogEntry;
+const args: RailPageArgs = { amountCents: 4500, name: 'Tax Certificate', entries: [entry('tax_certificate')], arrivalDates: {}, months: {} };
+let clock: ManualClock;
+let copied: string[];
+let navigated: string[];
+
+function open(node: (close: (r?: boolean) => void) => React.ReactNode): void {
+  render(
+    <AppThemeProvider>
+      <PageStackHost />
+      <SnackbarHost />
+    </AppThemeProvider>,
+  );
+  act(() => {
+    void pushPage<boolean>(node);
+  });
+}
+
+beforeEach(async () => {
+  setKvStore(new MemoryKeyValueStore());
+  vi.spyOn(RealtimeHub.instance, 'listen').mockReturnValue(() => {});
+  CartStore.resetForTests();
+  CartStore.dueItemsLoader = async () => [];
+  CartStore.userSource = { currentUserId: async () => '', onChange: () => () => {} };
+  await CartStore.instance.addService(entry('tax_certificate'));
+  RenewalIntent.resetForTests();
+  vi.spyOn(SupabaseRequests.instance, 'awaitOrderFulfilled').mockResolvedValue(true);
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  clock = new ManualClock();
+  copied = [];
+  setClipboard({ copyText: async (t) => void copied.push(t) });
+  navigated = [];
+  setAppRouter({ navigate: (to) => void navigated.push(String(to)), state: { location: { pathname: '/', search: '' } } });
+});
+
+afterEach(async () => {
+  await act(async () => {
+    clearPages();
+    resetSnackBarsForTests();
+  });
+  setClipboard(null);
+  setAppRouter(null);
+  vi.restoreAllMocks();
+  setKvStore(null);
+});
+
+describe('rail frame', () => {
+  it('sends one item per unit with its day and months, none for a bill, and shows dollars without grouping', () => {
+    const e = entry('ruc');
+    expect(railItems({ entries: [e, e], arrivalDates: { ruc: '2027-01-05' }, months: {} }, false)).toEqual([
+      { slug: 'ruc', qty: 1, arrival_date: '2027-01-05' },
+      { slug: 'ruc', qty: 1, arrival_date: '2027-01-05' },
+    ]);
+    expect(railItems({ entries: [e], arrivalDates: {}, months: { ruc: 12 } }, true)).toEqual([]);
+    expect([railAmountText(5), railAmountText(123456)]).toEqual(['$0.05', '$1234.56']);
+  });
+
+  it.each([
+    ['https://www.paypal.com/checkoutnow?token=1', true],
+    ['http://127.0.0.1:54321/functions/v1/paypal-fake-approve', true],
+    ['http://evil.example/pay', false],
+    ['javascript:alert(1)', false],
+    ['intent://pay#Intent;end', false],
+  ])('a backend link %s may be opened: %s', (url, ok) => {
+    expect(isSafeBackendLink(url, 'http://127.0.0.1:54321')).toBe(ok);
+  });
+
+  it.each([
+    ['lnbc1500n1p0xyz', true],
+    ['LNBC1500N1', false],
+    ['lnbc1?amount=1&x=y', false],
+    ['', false],
+  ])('a payment request %j goes to a wallet: %s', (request, ok) => {
+    expect(isPlainPaymentRequest(request)).toBe(ok);
+  });
+});
+
+describe('PayPal page', () => {
+  function paypal(statuses: (string | null)[], capture = true) {
+    vi.spyOn(PayPalService.instance, 'createOrder').mockResolvedValue({ orderId: 'O1', approveUrl: 'https://paypal.example/approve', pendingOrderId: 'po1' });
+    const status = vi.spyOn(PayPalService.instance, 'fetchOrderStatus').mockImplementation(async () => statuses.shift() ?? null);
+    const captured = vi.spyOn(PayPalService.instance, 'captureOrder').mockResolvedValue(capture);
+    open((close) => <PayPalPaymentPage {...args} close={close} clock={clock} />);
+    return { status, captured };
+  }
+
+  it('approved: captures, waits for the order, empties the cart and shows "Order Placed"; Continue ends on /homePage', async () => {
+    const { captured } = paypal(['CREATED', 'APPROVED']);
+    await screen.findByText('Waiting for PayPal approval…');
+    expect(screen.getByTestId('rail-amount')).toHaveTextContent('$45.00');
+    await clock.advance(6000);
+    expect(captured).toHaveBeenCalledTimes(1);
+    await screen.findByText('Order Placed');
+    expect(SupabaseRequests.instance.awaitOrderFulfilled).toHaveBeenCalledWith('po1');
+    expect(CartStore.instance.items.value).toEqual([]);
+    expect(clock.running).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue to Dashboard' }));
+    expect(navigated).toEqual(['/homePage']);
+    expect(pushedPageCount()).toBe(0);
+  });
+
+  it('an order the return page already captured reads COMPLETED and is paid without a second capture', async () => {
+    const { captured } = paypal(['COMPLETED']);
+    await screen.findByText('Waiting for PayPal approval…');
+    await clock.advance(3000);
+    await screen.findByText('Order Placed');
+    expect(captured).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['voided', ['VOIDED'], true, 3000, 'The transaction failed. Try again or use a different form of payment.'],
+    ['a refused capture', ['APPROVED'], false, 3000, 'The transaction failed. Try again or use a different form of payment.'],
+    [
+      'unanswered for 900 s',
+      [],
+      true,
+      903_000,
+      'Payment approval timed out. If you have already paid, contact support — otherwise tap Retry to start a new order.',
+    ],
+  ])('%s: the error with Retry, the cart kept', async (_name, statuses, capture, wait, text) => {
+    paypal(statuses, capture);
+    await screen.findByText('Waiting for PayPal approval…');
+    await clock.advance(wait);
+    expect(await screen.findByTestId('rail-error')).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(CartStore.instance.items.value).toHaveLength(1);
+    expect(clock.running).toBe(0);
+  });
+
+  it('closing the page stops its poll', async () => {
+    const { status } = paypal([]);
+    await screen.findByText('Waiting for PayPal approval…');
+    await act(async () => {
+      clearPages();
+    });
+    await clock.advance(9000);
+    expect(status).not.toHaveBeenCalled();
+    expect(clock.running).toBe(0);
+  });
+});
+
+describe('Wise page', () => {
+  function wise(statuses: string[], extra: Partial<RailPageArgs> = {}) {
+    const created = vi.spyOn(WiseService.instance, 'createInvoice').mockResolvedValue({ id: 'W1', paymentLinkUrl: 'https://wise.example/pay', pendingOrderId: null });
+    const status = vi.spyOn(WiseService.instance, 'fetchStatus').mockImplementation(async () => statuses.shift() ?? 'open');
+    open((close) => <WisePaymentPage {...args} {...extra} close={close} clock={clock} />);
+    return { created, status };
+  }
+
+  it('"cancelled" shows "Payment cancelled"', async () => {
+    wise(['open', 'cancelled']);
+    await screen.findByText('Waiting for payment confirmation…');
+    await clock.advance(10_000);
+    expect(await screen.findByTestId('rail-error')).toHaveTextContent('Payment cancelled');
+  });
+
+  it('paid only after the 900 s: the timeout text, without asking the backend on that tick', async () => {
+    const { status } = wise([]);
+    await screen.findByText('Waiting for payment confirmation…');
+    await clock.advance(900_000);
+    const asked = status.mock.calls.length;
+    status.mockResolvedValue('paid');
+    await clock.advance(5000);
+    expect(await screen.findByTestId('rail-error')).toHaveTextContent(
+      'Payment confirmation timed out. If you have already sent the payment, contact support.',
+    );
+    expect(status).toHaveBeenCalledTimes(asked);
+  });
+
+  it('a paid bill leaves the cart as it was and sends no items', async () => {
+    const { created } = wise(['paid'], { billId: 'bill-1' });
+    await screen.findByText('Waiting for payment confirmation…');
+    await clock.advance(5000);
+    await screen.findByText('Order Placed');
+    expect(created.mock.calls[0][0]).toMatchObject({ billId: 'bill-1', items: [] });
+    expect(CartStore.instance.items.value).toHaveLength(1);
+  });
+
+  it('a paid renewal empties the cart and uses up the held renewal', async () => {
+    RenewalIntent.instance.set('req-1', 'tax_certificate');
+    const { created } = wise(['paid'], { renewalRequestId: 'req-1' });
+    await screen.findByText('Waiting for payment confirmation…');
+    await clock.advance(5000);
+    await screen.findByText('Order Placed');
+    expect(created.mock.calls[0][0]).toMatchObject({ renewalRequestId: 'req-1', items: [{ slug: 'tax_certificate', qty: 1 }] });
+    expect(CartStore.instance.items.value).toEqual([]);
+    expect(RenewalIntent.instance.peekFor('tax_certificate')).toBeNull();
+  });
+});
+
+describe('Lightning page', () => {
+  const invoice = { paymentRequest: 'lnbc1test0invoice', paymentHash: 'h1', pendingOrderId: 'po9' };
+  function blink(answers: (string | Error)[], openWallet?: (link: string) => Promise<boolean>) {
+    vi.spyOn(BlinkCheckoutService.instance, 'createInvoice').mockResolvedValue(invoice);
+    const status = vi.spyOn(BlinkCheckoutService.instance, 'fetchStatus').mockImplementation(async () => {
+      const next = answers.shift() ?? 'PENDING';
+      if (next instanceof Error) throw next;
+      return blinkInvoiceStatusFrom({ status: next, paymentHash: 'h1' });
+    });
+    open((close) => <BlinkPaymentPage {...args} close={close} clock={clock} openWallet={openWallet} />);
+    return { status };
+  }
+
+  it('PAID at the first check completes at once, and only once', async () => {
+    blink(['PAID', 'PAID']);
+    await screen.findByText('Order Placed');
+    expect(SupabaseRequests.instance.awaitOrderFulfilled).toHaveBeenCalledTimes(1);
+    expect(CartStore.instance.items.value).toEqual([]);
+    await clock.advance(8000);
+    expect(screen.getAllByText('Order Placed')).toHaveLength(1);
+    expect(pushedPageCount()).toBe(1);
+  });
+
+  it('a second PAID while the first completion waits neither confirms nor empties the cart twice', async () => {
+    let release: (v: boolean) => void = () => {};
+    vi.mocked(SupabaseRequests.instance.awaitOrderFulfilled).mockImplementation(() => new Promise((r) => (release = r)));
+    const clear = vi.spyOn(CartStore.instance, 'clear');
+    const { status } = blink(['PENDING', 'PAID', 'PAID']);
+    await screen.findByText('Waiting for payment');
+    await clock.advance(4000);
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh Status' }));
+    await act(async () => {
+      release(true);
+    });
+    await screen.findByText('Order Placed');
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(status.mock.calls.length).toBeLessThanOrEqual(3);
+    expect(pushedPageCount()).toBe(1);
+  });
+
+  it('a failed check keeps the payable invoice on screen and polling goes on', async () => {
+    const spy = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    blink(['PENDING', new Error('network down'), 'PAID']);
+    await screen.findByTestId('blink-qr');
+    await clock.advance(4000);
+    expect(spy).toHaveBeenCalledWith(expect.stringContaining('Blink status poll failed'));
+    expect(screen.getByTestId('blink-qr')).toBeInTheDocument();
+    expect(screen.queryByTestId('rail-error')).toBeNull();
+    await clock.advance(4000);
+    await screen.findByText('Order Placed');
+  });
+
+  it.each([
+    ['no wallet took it', false, ['lnbc1test0invoice'], 'No Lightning wallet found on this device — invoice copied. Scan the QR with Blink on your phone, or paste the invoice into your wallet.'],
+    ['a wallet opened it', true, [], null],
+  ])('Open in Wallet when %s', async (_name, opened, clipboardAfter, message) => {
+    const links: string[] = [];
+    blink([], async (link) => {
+      links.push(link);
+      return opened;
+    });
+    await screen.findByTestId('blink-qr');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Open in Wallet' }));
+    });
+    expect(links).toEqual(['lightning:lnbc1test0invoice']);
+    expect(copied).toEqual(clipboardAfter);
+    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import { SupabaseSubscriptionAlerts } from '../../backend/supabase/supabase_subscription_alerts';
+import { useL10n } from '../../shared/locale_service';
+import { CartPage } from './cart_page';
+import { CartStore } from './cart_store';
+import { resolveRenewalEntry } from './manual_renewal';
+import { useShown } from './rail_frame';
+import { ReactivateSubscriptionPage } from './reactivate_subscription_page';
+import { RenewalIntent } from './renewal_intent';
+
+/**
+ * A renewal link: renews the request on the reactivation page when its manual quote is eligible, else puts
+ * the product into the cart and leaves a renewal intent for the cart's checkout. Replaces itself either way.
+ */
+export function RenewServicePage(props: { requestId: string; onClose?: () => void }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const shown = useShown();
+  const [error, setError] = useState<string | null>(null);
+  const [next, setNext] = useState<'reactivate' | 'cart' | null>(null);
+
+  const resolve = async (): Promise<void> => {
+    const fail = (): void => {
+      if (shown.current) setError(l10n.renewServiceUnavailableError);
+    };
+    try {
+      if (props.requestId === '') return fail();
+      const row = await SupabaseRequests.instance.fetchRequestById(props.requestId);
+      const entry = row?.serviceSlug ? resolveRenewalEntry(row.serviceSlug) : null;
+      if (!row || !entry) return fail();
+      const quote = await SupabaseSubscriptionAlerts.instance.manualQuote(props.requestId);
+      if (quote?.eligible === true) {
+        if (shown.current) setNext('reactivate');
+        return;
+      }
+      await CartStore.instance.addService(entry);
+      // The intent is only worth holding when the product is in the cart to be checked out.
+      const after = CartStore.instance.items.value.find((i) => i.slug === entry.slug)?.quantity ?? 0;
+      if (after > 0) RenewalIntent.instance.set(props.requestId, entry.slug);
+      if (shown.current) setNext('cart');
+    } catch (e) {
+      console.debug(`Renewal link failed: ${String(e)}`);
+      fail();
+    }
+  };
+  const resolveRef = useRef(resolve);
+  resolveRef.current = resolve;
+  useEffect(() => {
+    void resolveRef.current();
+  }, []);
+
+  if (next === 'reactivate') return <ReactivateSubscriptionPage requestId={props.requestId} onClose={props.onClose} />;
+  if (next === 'cart') return <CartPage onClose={props.onClose} />;
+  return (
+    <Box data-testid="renew-service-page" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
+        <Toolbar>
+          <Typography component="h1" variant="h6">
+            {l10n.renewServiceTitle}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {error === null ? <CircularProgress /> : <Typography sx={{ ...theme.bodyMedium, p: 3, textAlign: 'center' }}>{error}</Typography>}
+      </Box>
+    </Box>
+  );
+}
