@@ -360,3 +360,5 @@ on conflict (id) do nothing;
 -- ==== home: dashboard requests, unread mail and chat, tax documents, facturas ====
 
 -- ==== active service: paid RUC request, mailbox request, vault pages, holidays ====
+
+-- ==== chat: support thread, reactions, community members, SMS conversation ====
