@@ -7,6 +7,7 @@ import { applyCredentialsKey, loadCredentialsKey } from './credentials_key';
 import type { BackendContext, OutboxMail } from './context';
 import { Database, migrate, migrationsDir, seedFile } from './db';
 import { controls, functions } from './functions/index';
+import { startSmsGateway } from './functions/sms_gateway';
 import type { FunctionTools } from './functions/types';
 import { CORS_HEADERS, HttpError, MAX_JSON_BODY, bearer, header, jsonTooDeep, parseJson, readBody, send, sendJson } from './http';
 import { Keys, createClock, loadJwtSecret, type Clock } from './keys';
@@ -110,6 +111,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   const storage = new StorageService(ctx, opts.blobStore ?? (dataDir ? fileBlobStore(path.join(dataDir, 'storage')) : memoryBlobStore()));
   const realtime = new RealtimeService(ctx);
   await realtime.start();
+  const stopSmsGateway = await startSmsGateway(ctx);
   const staticRoot = opts.staticDir ? path.resolve(opts.staticDir) : null;
 
   const toolsFor = (claims: Awaited<ReturnType<typeof requestClaims>>): FunctionTools => ({
@@ -261,6 +263,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     async close() {
       if (closed) return;
       closed = true;
+      await stopSmsGateway();
       await realtime.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));

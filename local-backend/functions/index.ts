@@ -10,6 +10,7 @@ import { dhlQuoteShipping, dhlQuoteShippingControl, dhlRate, dhlRateControl } fr
 import { dhlCreateShipment, dhlFailNextControl, dhlRequestPickup, dhlSetDaysControl } from './dhl_pickup';
 import { ordersCreateControl, ordersFulfilControl } from './orders';
 import { adminBillPay, adminChargeSavedCard, adminSetAccountingTax, adminSetPassword } from './staff';
+import { smsReceiveControl, smsStatusControl } from './sms_gateway';
 import { stripeCancelControl, stripeCancelSubscription, stripeRefund, stripeRefundControl } from './stripe';
 import type { ControlHandler, FunctionHandler } from './types';
 
@@ -43,4 +44,6 @@ export const controls: Record<string, ControlHandler> = {
   'dhl-fail-next': dhlFailNextControl,
   'orders-create': ordersCreateControl,
   'orders-fulfil': ordersFulfilControl,
+  'sms-receive': smsReceiveControl,
+  'sms-status': smsStatusControl,
 };

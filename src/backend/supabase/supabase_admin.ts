@@ -94,4 +94,10 @@ export class SupabaseAdmin {
       return new Set();
     }
   }
+
+  /** Records a client's support thread as needing no reply; failures are passed on. */
+  async markSupportThreadDone(userId: string): Promise<void> {
+    const { error } = await SupabaseManager.instance.client.rpc('mark_support_thread_done', { p_user_id: userId });
+    if (error) throw error;
+  }
 }

@@ -35,6 +35,29 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<string, Record<'anon' | 'authenticated',
     anon: {},
     authenticated: { table: ['SELECT', 'INSERT', 'DELETE'], columns: { UPDATE: ['due_date', 'days_left', 'status', 'updated_at'] } },
   },
+  support_messages: {
+    anon: {},
+    authenticated: {
+      table: ['SELECT', 'DELETE'],
+      columns: {
+        INSERT: ['user_id', 'sender_id', 'body', 'is_admin_reply', 'reply_to_id', 'attachment_path', 'attachment_type'],
+        UPDATE: ['read_by_user', 'read_by_admin'],
+      },
+    },
+  },
+  support_thread_done: { anon: {}, authenticated: { table: ['SELECT'] } },
+  support_message_reactions: {
+    anon: {},
+    authenticated: { table: ['SELECT', 'DELETE'], columns: { INSERT: ['message_id', 'user_id', 'emoji'] } },
+  },
+  community_messages: { anon: {}, authenticated: { table: ['SELECT'], columns: { INSERT: ['sender_id', 'body'] } } },
+  gateway_numbers: { anon: {}, authenticated: { table: ['SELECT', 'INSERT', 'UPDATE', 'DELETE'] } },
+  sms_inbox: { anon: {}, authenticated: { table: ['SELECT', 'DELETE'], columns: { UPDATE: ['read_at'] } } },
+  outbound_sms: {
+    anon: {},
+    authenticated: { table: ['SELECT'], columns: { INSERT: ['client_id', 'from_msisdn', 'to_number', 'body'] } },
+  },
+  sms_carrier_notices: { anon: {}, authenticated: { table: ['SELECT', 'INSERT', 'UPDATE', 'DELETE'] } },
 };
 
 let backend: RunningBackend;
