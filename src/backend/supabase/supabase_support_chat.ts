@@ -169,4 +169,104 @@ export class SupabaseSupportChat {
       if (error) throw error;
     }
   }
+
+  /** The signed-in user's id, null when nobody is signed in. */
+  async signedInUserId(): Promise<string | null> {
+    const { data } = await this.db.auth.getSession();
+    return data.session?.user.id ?? null;
+  }
+
+  /** Stores one message (the backend stamps its sender); errors reach the caller. */
+  async insertMessage(row: Record<string, unknown>): Promise<void> {
+    const { error } = await this.db.from('support_messages').insert(row);
+    if (error) throw error;
+  }
+
+  /** Marks the staff replies of a client's own thread read by the client; errors reach the caller. */
+  async markRepliesReadByUser(userId: string): Promise<void> {
+    const { error } = await this.db
+      .from('support_messages')
+      .update({ read_by_user: true })
+      .eq('user_id', userId)
+      .eq('is_admin_reply', true)
+      .eq('read_by_user', false);
+    if (error) throw error;
+  }
+
+  /** Marks a client's own messages read by staff; errors reach the caller. */
+  async markClientMessagesReadByAdmin(userId: string): Promise<void> {
+    const { error } = await this.db
+      .from('support_messages')
+      .update({ read_by_admin: true })
+      .eq('user_id', userId)
+      .eq('is_admin_reply', false);
+    if (error) throw error;
+  }
+
+  /** Every support message of every client, newest first, with its thread owner (the staff inbox). */
+  async inboxRows(): Promise<Row[]> {
+    const { data, error } = await this.db
+      .from('support_messages')
+      .select('user_id, body, attachment_path, created_at, read_by_admin, users!user_id(full_name,email)')
+      .order('created_at', { ascending: false });
+    if (error) throw error;
+    return (data ?? []);
+  }
+}
+
+/** The community chat's messages and membership facts. */
+export class SupabaseCommunityChat {
+  static readonly instance = new SupabaseCommunityChat();
+
+  private constructor() {}
+
+  private get db(): SupabaseClient {
+    return SupabaseManager.instance.client;
+  }
+
+  /** The role of a user's row ("client" when there is none); errors reach the caller. */
+  async roleOf(userId: string): Promise<string> {
+    const { data, error } = await this.db.from('users').select('role').eq('id', userId).maybeSingle();
+    if (error) throw error;
+    const role = (data as { role?: unknown } | null)?.role;
+    return typeof role === 'string' ? role.trim() : 'client';
+  }
+
+  /** A user's requests with their refund status, status label and service slug; errors reach the caller. */
+  async requestsOf(userId: string): Promise<{ refundStatus: string | null; statusLabel: string | null; slug: string }[]> {
+    const { data, error } = await this.db
+      .from('service_requests')
+      .select('refund_status, status_label, services!inner(slug)')
+      .eq('user_id', userId);
+    if (error) throw error;
+    return ((data ?? []) as Row[]).map((row) => {
+      const service = (Array.isArray(row.services) ? row.services[0] : row.services) as { slug?: unknown } | null | undefined;
+      return {
+        refundStatus: typeof row.refund_status === 'string' ? row.refund_status : null,
+        statusLabel: typeof row.status_label === 'string' ? row.status_label : null,
+        slug: typeof service?.slug === 'string' ? service.slug : '',
+      };
+    });
+  }
+
+  /** The whole conversation, oldest first; errors reach the caller. */
+  async loadMessages(): Promise<Row[]> {
+    const { data, error } = await this.db
+      .from('community_messages')
+      .select('id, sender_id, body, created_at, sender_label, users!sender_id(full_name, email)')
+      .order('created_at', { ascending: true });
+    if (error) throw error;
+    return (data ?? []);
+  }
+
+  async send(senderId: string, body: string): Promise<void> {
+    const { error } = await this.db.from('community_messages').insert({ sender_id: senderId, body });
+    if (error) throw error;
+  }
+
+  /** Removes a message for everyone (admins only, decided by the backend). */
+  async deleteMessage(id: string): Promise<void> {
+    const { error } = await this.db.rpc('admin_delete_community_message', { p_id: id });
+    if (error) throw error;
+  }
 }

@@ -12,7 +12,6 @@ import { pushPage } from '../../app_kit/nav/page_stack';
 import { useRealtimeRefresh } from '../../app_kit/use_realtime_refresh';
 import { useAppTheme } from '../../app_kit/theme';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
-import { SupabaseManager } from '../../backend/supabase/supabase_manager';
 import { SupabaseSupportChat, type SupportChatRow } from '../../backend/supabase/supabase_support_chat';
 import { getImagePicker } from '../../platform/image_picker';
 import { showErrorSnackBar } from '../../shared/error_log';
@@ -149,13 +148,9 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
     async (silent = false) => {
       if (!silent) setInboxLoading(true);
       try {
-        const { data, error } = await SupabaseManager.instance.client
-          .from('support_messages')
-          .select('user_id, body, attachment_path, created_at, read_by_admin, users!user_id(full_name,email)')
-          .order('created_at', { ascending: false });
-        if (error) throw error;
+        const data = await SupabaseSupportChat.instance.inboxRows();
         const waiting = await SupabaseAdmin.instance.fetchSupportThreadsNeedingReply();
-        const list = conversationsFrom((data ?? []), waiting, l10n.chatPictureLabel);
+        const list = conversationsFrom(data, waiting, l10n.chatPictureLabel);
         if (!shown.current) return;
         allRef.current = list;
         setAll(list);
@@ -194,11 +189,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
       setReply('');
       await loadMessages(c.userId);
       try {
-        await SupabaseManager.instance.client
-          .from('support_messages')
-          .update({ read_by_admin: true })
-          .eq('user_id', c.userId)
-          .eq('is_admin_reply', false);
+        await SupabaseSupportChat.instance.markClientMessagesReadByAdmin(c.userId);
       } catch {
         // A failed read mark leaves the thread open all the same.
       }
@@ -277,8 +268,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
     try {
       const row: Record<string, unknown> = { user_id: c.userId, sender_id: uid, body, is_admin_reply: true };
       if (replyToId != null) row.reply_to_id = replyToId;
-      const { error } = await SupabaseManager.instance.client.from('support_messages').insert(row);
-      if (error) throw error;
+      await SupabaseSupportChat.instance.insertMessage(row);
       await loadMessages(c.userId);
     } catch (e) {
       if (shown.current) showErrorSnackBar(l10n.chatFailedToSendError(chatErrorText(e)));
@@ -317,8 +307,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
         attachment_type: 'image',
       };
       if (replyToId != null) row.reply_to_id = replyToId;
-      const { error } = await SupabaseManager.instance.client.from('support_messages').insert(row);
-      if (error) throw error;
+      await SupabaseSupportChat.instance.insertMessage(row);
     } catch (e) {
       if (path) await SupabaseSupportChat.instance.removePicture(path);
       if (shown.current) showErrorSnackBar(l10n.chatPictureSendFailed(chatErrorText(e)));

@@ -3,7 +3,6 @@ import { Box, Divider, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useRealtimeRefresh } from '../../app_kit/use_realtime_refresh';
 import { useAppTheme } from '../../app_kit/theme';
-import { SupabaseManager } from '../../backend/supabase/supabase_manager';
 import { SupabaseSupportChat, type SupportChatRow } from '../../backend/supabase/supabase_support_chat';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { LocaleService, useL10n } from '../../shared/locale_service';
@@ -62,9 +61,8 @@ export async function setSupportReaction(
 }
 
 /** The signed-in user's id, null when nobody is signed in. */
-export async function signedInUserId(): Promise<string | null> {
-  const { data } = await SupabaseManager.instance.client.auth.getSession();
-  return data.session?.user.id ?? null;
+export function signedInUserId(): Promise<string | null> {
+  return SupabaseSupportChat.instance.signedInUserId();
 }
 
 /** The client's side of its support thread. */
@@ -97,13 +95,7 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
       const chat = SupabaseSupportChat.instance;
       const loaded = await chat.loadThread(uid);
       const signed = await chat.signedUrlsFor(loaded);
-      const { error } = await SupabaseManager.instance.client
-        .from('support_messages')
-        .update({ read_by_user: true })
-        .eq('user_id', uid)
-        .eq('is_admin_reply', true)
-        .eq('read_by_user', false);
-      if (error) throw error;
+      await chat.markRepliesReadByUser(uid);
       if (!shown.current) return;
       setViewer(uid === '' ? null : uid);
       setRows(loaded);
@@ -133,8 +125,7 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
     try {
       const row: Record<string, unknown> = { user_id: uid, sender_id: uid, body, is_admin_reply: false };
       if (replyToId != null) row.reply_to_id = replyToId;
-      const { error } = await SupabaseManager.instance.client.from('support_messages').insert(row);
-      if (error) throw error;
+      await SupabaseSupportChat.instance.insertMessage(row);
       await load();
     } catch (e) {
       if (shown.current) showErrorSnackBar(l10n.chatFailedToSendError(errorText(e)));

@@ -4,7 +4,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import { useRealtimeRefresh } from '../../app_kit/use_realtime_refresh';
 import { useAppTheme } from '../../app_kit/theme';
-import { SupabaseManager } from '../../backend/supabase/supabase_manager';
+import { SupabaseCommunityChat } from '../../backend/supabase/supabase_support_chat';
 import { cfgForSlug } from '../../shared/catalog_config';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
@@ -34,22 +34,12 @@ export async function checkCommunityEligibility(): Promise<{ eligible: boolean; 
   try {
     const uid = await signedInUserId();
     if (!uid) return { eligible: false, moderator: false };
-    const db = SupabaseManager.instance.client;
-    const roleRead = await db.from('users').select('role').eq('id', uid).maybeSingle();
-    if (roleRead.error) throw roleRead.error;
-    const role = typeof (roleRead.data as { role?: unknown } | null)?.role === 'string' ? (roleRead.data as { role: string }).role.trim() : 'client';
-    if (role === 'admin') return { eligible: true, moderator: true };
-    const { data, error } = await db
-      .from('service_requests')
-      .select('refund_status, status_label, services!inner(slug)')
-      .eq('user_id', uid);
-    if (error) throw error;
-    for (const row of (data ?? []) as Record<string, unknown>[]) {
-      const service = (Array.isArray(row.services) ? row.services[0] : row.services) as { slug?: unknown } | null | undefined;
-      const slug = typeof service?.slug === 'string' ? service.slug : '';
-      if (!cfgForSlug(slug).flag('community_chat')) continue;
-      if (row.refund_status === 'refunded') continue;
-      const status = typeof row.status_label === 'string' ? row.status_label.trim().toLowerCase() : '';
+    const service = SupabaseCommunityChat.instance;
+    if ((await service.roleOf(uid)) === 'admin') return { eligible: true, moderator: true };
+    for (const row of await service.requestsOf(uid)) {
+      if (!cfgForSlug(row.slug).flag('community_chat')) continue;
+      if (row.refundStatus === 'refunded') continue;
+      const status = (row.statusLabel ?? '').trim().toLowerCase();
       if (status === 'cancelled' || status === 'canceled') continue;
       return { eligible: true, moderator: false };
     }
@@ -84,16 +74,12 @@ export function CommunityChatView(): ReactNode {
   const load = useCallback(async (silent = false) => {
     if (!silent) setLoading(true);
     try {
-      const { data, error } = await SupabaseManager.instance.client
-        .from('community_messages')
-        .select('id, sender_id, body, created_at, sender_label, users!sender_id(full_name, email)')
-        .order('created_at', { ascending: true });
-      if (error) throw error;
+      const data = await SupabaseCommunityChat.instance.loadMessages();
       const uid = (await signedInUserId()) ?? '';
       if (!shown.current) return;
       setViewer(uid);
       setMessages(
-        ((data ?? []) as Record<string, unknown>[]).map((r) => {
+        data.map((r) => {
           const user = (Array.isArray(r.users) ? r.users[0] : r.users) as { full_name?: unknown; email?: unknown } | null | undefined;
           const fullName = typeof user?.full_name === 'string' ? user.full_name.trim() : '';
           const email = typeof user?.email === 'string' ? user.email : '';
@@ -129,8 +115,7 @@ export function CommunityChatView(): ReactNode {
     sendingRef.current = true;
     setSending(true);
     try {
-      const { error } = await SupabaseManager.instance.client.from('community_messages').insert({ sender_id: uid, body });
-      if (error) throw error;
+      await SupabaseCommunityChat.instance.send(uid, body);
       await load();
     } catch (e) {
       if (shown.current) showErrorSnackBar(l10n.chatFailedToSendError(chatErrorText(e)));
@@ -143,8 +128,7 @@ export function CommunityChatView(): ReactNode {
 
   const deleteMessage = async (id: string) => {
     try {
-      const { error } = await SupabaseManager.instance.client.rpc('admin_delete_community_message', { p_id: id });
-      if (error) throw error;
+      await SupabaseCommunityChat.instance.deleteMessage(id);
       await load(true);
     } catch (e) {
       if (shown.current) showErrorSnackBar(l10n.commonDeleteFailedError(chatErrorText(e)));

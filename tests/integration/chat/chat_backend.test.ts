@@ -109,6 +109,26 @@ describe('support messages', () => {
     expect((thread.data ?? []).length).toBeGreaterThan(0);
   });
 
+  it('marks read by staff only the client’s own messages, and a removed picture leaves no object', async () => {
+    const c = await createUser(backend);
+    await clientMessage(c, 'mine');
+    await backend.db.query(
+      "insert into public.support_messages (user_id, sender_id, body, is_admin_reply) values ($1, $2, 'staff', true)",
+      [c.id, staff.id],
+    );
+    connectServices(staff.client);
+    await SupabaseSupportChat.instance.markClientMessagesReadByAdmin(c.id);
+    expect(
+      await rows('select body, read_by_admin from public.support_messages where user_id = $1 order by body', [c.id]),
+    ).toEqual([
+      { body: 'mine', read_by_admin: true },
+      { body: 'staff', read_by_admin: false },
+    ]);
+    const path = await SupabaseSupportChat.instance.uploadPicture(c.id, PNG, 'jpg');
+    await SupabaseSupportChat.instance.removePicture(path);
+    expect(await rows("select 1 from storage.objects where bucket_id = 'support-chat' and name = $1", [path])).toEqual([]);
+  });
+
   it('lists a thread as waiting until staff mark it done, and again after a new client message', async () => {
     const waiting = async () =>
       ((await staff.client.rpc('admin_support_threads_needing_reply')).data as { user_id: string }[]).map((r) => r.user_id);
