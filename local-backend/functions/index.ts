@@ -11,6 +11,7 @@ import { dhlCreateShipment, dhlFailNextControl, dhlRequestPickup, dhlSetDaysCont
 import { ordersCreateControl, ordersFulfilControl } from './orders';
 import { adminBillPay, adminChargeSavedCard, adminSetAccountingTax, adminSetPassword } from './staff';
 import { smsReceiveControl, smsStatusControl } from './sms_gateway';
+import { usersSetRoleControl } from './test_users';
 import { stripeCancelControl, stripeCancelSubscription, stripeRefund, stripeRefundControl } from './stripe';
 import type { ControlHandler, FunctionHandler } from './types';
 
@@ -46,4 +47,5 @@ export const controls: Record<string, ControlHandler> = {
   'orders-fulfil': ordersFulfilControl,
   'sms-receive': smsReceiveControl,
   'sms-status': smsStatusControl,
+  'users-set-role': usersSetRoleControl,
 };
