@@ -46,7 +46,12 @@ create policy support_messages_insert on public.support_messages
     )
   );
 
--- Threads reach their owner only; inserts name the thread by its owner.
+-- Reads by the thread owner and staff. The caller's id and staff flag are asked once per statement (as
+-- sub-selects), not once per row: the staff inbox reads every message of every client.
+drop policy if exists support_messages_read on public.support_messages;
+create policy support_messages_read on public.support_messages
+  for select to authenticated using (user_id = (select auth.uid()) or (select public.is_staff()));
+
 create index if not exists support_messages_created_idx on public.support_messages (created_at desc);
 
 -- Whether the caller may read a support message: its thread's owner or staff.

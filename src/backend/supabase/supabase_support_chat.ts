@@ -7,6 +7,9 @@ const BUCKET = 'support-chat';
 export const SUPPORT_LINK_SECONDS = 21600;
 export const SUPPORT_LINK_REUSE_SECONDS = 21000;
 
+/** Rows per request of the inbox read (the backend's cap on one response). */
+const INBOX_PAGE = 1000;
+
 const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif', 'heic']);
 
 type Row = Record<string, unknown>;
@@ -203,14 +206,30 @@ export class SupabaseSupportChat {
     if (error) throw error;
   }
 
-  /** Every support message of every client, newest first, with its thread owner (the staff inbox). */
+  /**
+   * Every support message of every client, newest first, with its thread owner (the staff inbox). The
+   * backend hands out at most a page of rows per request, so the read goes on page by page, each page
+   * starting after the last row of the one before (time, then id), until a page comes back short.
+   */
   async inboxRows(): Promise<Row[]> {
-    const { data, error } = await this.db
-      .from('support_messages')
-      .select('user_id, body, attachment_path, created_at, read_by_admin, users!user_id(full_name,email)')
-      .order('created_at', { ascending: false });
-    if (error) throw error;
-    return (data ?? []);
+    const out: Row[] = [];
+    let after: { createdAt: string; id: string } | null = null;
+    for (;;) {
+      let q = this.db
+        .from('support_messages')
+        .select('id, user_id, body, attachment_path, created_at, read_by_admin, users!user_id(full_name,email)');
+      if (after) q = q.or(`created_at.lt.${after.createdAt},and(created_at.eq.${after.createdAt},id.lt.${after.id})`);
+      const { data, error } = await q
+        .order('created_at', { ascending: false })
+        .order('id', { ascending: false })
+        .limit(INBOX_PAGE);
+      if (error) throw error;
+      const page = (data ?? []) as Row[];
+      out.push(...page);
+      const last = page[page.length - 1];
+      if (page.length < INBOX_PAGE || typeof last?.created_at !== 'string' || typeof last.id !== 'string') return out;
+      after = { createdAt: last.created_at, id: last.id };
+    }
   }
 }
 

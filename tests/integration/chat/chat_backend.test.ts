@@ -129,6 +129,24 @@ describe('support messages', () => {
     expect(await rows("select 1 from storage.objects where bucket_id = 'support-chat' and name = $1", [path])).toEqual([]);
   });
 
+  it('gives the staff inbox every message past the backend’s 1,000-row page, ties included', async () => {
+    const d = await createUser(backend);
+    // 1,500 messages, many sharing one timestamp, so pages meet inside a run of equal times.
+    await backend.db.query(
+      `insert into public.support_messages (user_id, sender_id, body, created_at)
+       select $1, $1, 'm' || g, now() - ((g / 100) || ' seconds')::interval from generate_series(1, 1500) g`,
+      [d.id],
+    );
+    connectServices(staff.client);
+    const read = await SupabaseSupportChat.instance.inboxRows();
+    const [{ n }] = await rows<{ n: number }>('select count(*)::int as n from public.support_messages');
+    expect(read).toHaveLength(n);
+    expect(new Set(read.map((r) => r.id)).size).toBe(n);
+    connectServices(a.client);
+    const own = await SupabaseSupportChat.instance.inboxRows();
+    expect(own.every((r) => r.user_id === a.id)).toBe(true);
+  });
+
   it('lists a thread as waiting until staff mark it done, and again after a new client message', async () => {
     const waiting = async () =>
       ((await staff.client.rpc('admin_support_threads_needing_reply')).data as { user_id: string }[]).map((r) => r.user_id);
