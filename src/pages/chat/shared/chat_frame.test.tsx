@@ -106,9 +106,13 @@ describe('SharedChatFrame', () => {
     act(() => quotes[0].click());
     const first = within(screen.getByTestId('chat-message-m1')).getByTestId('chat-bubble');
     expect(first).toHaveAttribute('data-highlighted', 'true');
-    act(() => vi.advanceTimersByTime(1599));
+    act(() => {
+      vi.advanceTimersByTime(1599);
+    });
     expect(first).toHaveAttribute('data-highlighted', 'true');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(first).toHaveAttribute('data-highlighted', 'false');
   });
 
