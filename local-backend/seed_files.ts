@@ -11,7 +11,20 @@ const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; 
     contentType: 'application/pdf',
     body: () => demoPdf('Demo passport scan'),
   },
+  {
+    bucket: 'support-chat',
+    path: '00000000-0000-4000-8000-000000000001/1735700000000.png',
+    contentType: 'image/png',
+    body: () => demoPng(),
+  },
 ];
+
+/** A small green PNG (the picture staff sent in the demo client's support thread). */
+export function demoPng(): Uint8Array<ArrayBuffer> {
+  const b64 =
+    'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsGtpG3vaxgp+hcEKLD31WgQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQErhYYFSktx3ByaAAAAABJRU5ErkJggg==';
+  return new Uint8Array(Buffer.from(b64, 'base64'));
+}
 
 /** A one-page PDF showing one line of text. */
 export function demoPdf(text: string): Uint8Array<ArrayBuffer> {

@@ -8,6 +8,7 @@ import type { BackendContext, OutboxMail } from './context';
 import { Database, migrate, migrationsDir, seedFile } from './db';
 import { controls, fakePages, functions } from './functions/index';
 import { LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY } from './functions/payments';
+import { startSmsGateway } from './functions/sms_gateway';
 import { startWiseListener } from './functions/wise';
 import type { FunctionTools } from './functions/types';
 import { CORS_HEADERS, HttpError, MAX_JSON_BODY, bearer, header, jsonTooDeep, parseJson, readBody, send, sendJson } from './http';
@@ -113,6 +114,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   const realtime = new RealtimeService(ctx);
   await realtime.start();
   const stopWiseListener = await startWiseListener(ctx);
+  const stopSmsGateway = await startSmsGateway(ctx);
   const staticRoot = opts.staticDir ? path.resolve(opts.staticDir) : null;
 
   const toolsFor = (claims: Awaited<ReturnType<typeof requestClaims>>): FunctionTools => ({
@@ -284,6 +286,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
       if (closed) return;
       closed = true;
       await stopWiseListener().catch(() => undefined);
+      await stopSmsGateway();
       await realtime.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -30,6 +30,7 @@ import { AppUpdateGate } from './shared/app_shell';
 import { LocaleService, useL10n, useLocaleChoice } from './shared/locale_service';
 import { LocalizedErrorFallback } from './shared/localized_error_fallback';
 import { loadPushModule, pushNotifications } from './shared/push_notifications_lazy';
+import { clearSupportChatRequestOnAuthChange, requestAdminSupportChat } from './pages/chat/support_chat_request';
 
 // The push token is forgotten on the server on every sign-out path, while the session still exists
 // (the server call needs it).
@@ -38,9 +39,15 @@ export function hookPushUnregister(): void {
   if (pushUnregisterHooked) return;
   pushUnregisterHooked = true;
   addBeforeSignOut(async () => (await pushNotifications()).unregister());
+  try {
+    clearSupportChatRequestOnAuthChange(SupaFlow.client);
+  } catch {
+    // No backend session yet (tests of the shell without one): nothing can be requested either.
+  }
   // A notification tap may close every pushed page and open the staff client screen; both live here.
   void loadPushModule().then(({ setPushTapTargets }) =>
     setPushTapTargets({
+      requestAdminSupportChat,
       popAll: () => {
         clearPages();
         appNavigate('/', { replace: true });

@@ -659,3 +659,43 @@ from public.services s where s.slug = 'mailbox-1y'
 on conflict (id) do nothing;
 
 -- ==== cart: renewal targets for the renewal links ====
+
+-- ==== chat: support thread, reactions, community members, SMS conversation ====
+
+-- The demo client's support thread: its question, a staff reply it has not read yet (with a link), a
+-- picture from staff, and the client's 👍 on the reply.
+insert into public.support_messages (id, user_id, sender_id, body, is_admin_reply, read_by_user, read_by_admin, attachment_path, attachment_type, created_at)
+values
+  ('00000000-0000-4000-8000-000000021001', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000001',
+   'Hi! When will my mailbox address be ready?', false, false, true, null, null, now() - interval '3 hours'),
+  ('00000000-0000-4000-8000-000000021002', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000002',
+   'It is ready: Unit A-102. Details at https://morvik.test/mailbox.', true, false, false, null, null, now() - interval '2 hours'),
+  ('00000000-0000-4000-8000-000000021003', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000000002',
+   '', true, false, false, '00000000-0000-4000-8000-000000000001/1735700000000.png', 'image', now() - interval '2 hours' + interval '1 minute')
+on conflict (id) do nothing;
+insert into public.support_message_reactions (message_id, user_id, emoji)
+values ('00000000-0000-4000-8000-000000021002', '00000000-0000-4000-8000-000000000001', '👍')
+on conflict (message_id, user_id, emoji) do nothing;
+
+-- The community chat: the admin (its moderator) and the demo client (a mailbox subscriber).
+insert into public.community_messages (id, sender_id, body, created_at)
+values
+  ('00000000-0000-4000-8000-000000021101', '00000000-0000-4000-8000-000000000003', 'Welcome to the Morvik community!', now() - interval '1 day'),
+  ('00000000-0000-4000-8000-000000021102', '00000000-0000-4000-8000-000000000001', 'Hello everyone, glad to be here.', now() - interval '20 hours')
+on conflict (id) do nothing;
+
+-- An SMS conversation on the demo client's gateway number: two texts received (one unread) and one reply.
+insert into public.gateway_numbers (id, msisdn, carrier, gateway_port, gateway_slot, label, assigned_client_id, client_owned)
+values ('00000000-0000-4000-8000-000000021201', '0981123456', 'Tigo', 1, '1', 'Demo SIM', '00000000-0000-4000-8000-000000000001', false)
+on conflict (id) do nothing;
+insert into public.sms_inbox (id, client_id, from_number, to_msisdn, body, received_at, read_at)
+values
+  ('00000000-0000-4000-8000-000000021301', '00000000-0000-4000-8000-000000000001', '0971555000', '0981123456',
+   'Your bank code is 482913.', now() - interval '5 hours', now() - interval '4 hours'),
+  ('00000000-0000-4000-8000-000000021302', '00000000-0000-4000-8000-000000000001', '0971555000', '0981123456',
+   'Please confirm your appointment for Monday.', now() - interval '1 hour', null)
+on conflict (id) do nothing;
+insert into public.outbound_sms (id, client_id, from_msisdn, to_number, body, status, created_at)
+values ('00000000-0000-4000-8000-000000021401', '00000000-0000-4000-8000-000000000001', '0981123456', '0971555000',
+   'Thanks, received.', 'sent', now() - interval '4 hours')
+on conflict (id) do nothing;

@@ -10,6 +10,8 @@ import { dhlQuoteShipping, dhlQuoteShippingControl, dhlRate, dhlRateControl } fr
 import { dhlCreateShipment, dhlFailNextControl, dhlRequestPickup, dhlSetDaysControl } from './dhl_pickup';
 import { ordersCreateControl, ordersFulfilControl } from './orders';
 import { adminBillPay, adminChargeSavedCard, adminSetAccountingTax, adminSetPassword } from './staff';
+import { smsReceiveControl, smsStatusControl } from './sms_gateway';
+import { usersSetRoleControl } from './test_users';
 import { stripeCancelControl, stripeCancelSubscription, stripeRefund, stripeRefundControl } from './stripe';
 import type { ControlHandler, FunctionHandler } from './types';
 import {
@@ -84,6 +86,9 @@ export const controls: Record<string, ControlHandler> = {
   'wise-set-status': wiseSetStatusControl,
   'payments-set-fulfil-delay': paymentsSetFulfilDelayControl,
   'payments-fail-next': paymentsFailNextControl,
+  'sms-receive': smsReceiveControl,
+  'sms-status': smsStatusControl,
+  'users-set-role': usersSetRoleControl,
 };
 
 /** Pages of the outside parties' fakes, at `/__fake/<name>` (GET, and POST of their forms). */

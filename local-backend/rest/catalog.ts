@@ -171,7 +171,7 @@ export class Catalog {
                 array(select format_type(t, null) from unnest(p.proargtypes) t) as arg_types,
                 p.proargmodes::text[] as arg_modes, p.pronargdefaults as defaults,
                 format_type(p.prorettype, null) as return_type, p.proretset as returns_set,
-                (rt.typtype = 'c' or rt.typname = 'record') as returns_rows,
+                (rt.typtype = 'c' or rt.typname = 'record' or 't' = any(coalesce(p.proargmodes::text[], '{}'))) as returns_rows,
                 p.provolatile = 'v' as volatile
            from pg_proc p
            join pg_namespace n on n.oid = p.pronamespace

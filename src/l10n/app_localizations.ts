@@ -1089,6 +1089,8 @@ export interface AppLocalizations {
   chatReplyingTo(sender: string): string;
   readonly chatSendPictureTooltip: string;
   readonly chatSupportBadge: string;
+  /** The label of staff messages in support threads; the same text as `chatSupportBadge`. */
+  readonly chatSupportSenderLabel: string;
   readonly chatSupportChatTitle: string;
   readonly chatSupportEmptyState: string;
   readonly chatSupportSubtitle: string;

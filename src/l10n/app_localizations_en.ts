@@ -1088,6 +1088,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   chatReplyingTo(sender: string): string { return `Replying to ${sender}`; }
   get chatSendPictureTooltip(): string { return 'Send a picture'; }
   get chatSupportBadge(): string { return 'Support'; }
+  get chatSupportSenderLabel(): string { return this.chatSupportBadge; }
   get chatSupportChatTitle(): string { return 'Support Chat'; }
   get chatSupportEmptyState(): string { return 'Send a message to get started.'; }
   get chatSupportSubtitle(): string { return 'Direct conversation with Morvik support.'; }

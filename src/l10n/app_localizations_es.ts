@@ -1084,6 +1084,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   chatReplyingTo(sender: string): string { return `Respondiendo a ${sender}`; }
   get chatSendPictureTooltip(): string { return 'Enviar una foto'; }
   get chatSupportBadge(): string { return 'Soporte'; }
+  get chatSupportSenderLabel(): string { return this.chatSupportBadge; }
   get chatSupportChatTitle(): string { return 'Chat de soporte'; }
   get chatSupportEmptyState(): string { return 'Envía un mensaje para comenzar.'; }
   get chatSupportSubtitle(): string { return 'Conversación directa con soporte de Morvik.'; }

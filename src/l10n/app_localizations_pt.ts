@@ -1084,6 +1084,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   chatReplyingTo(sender: string): string { return `Respondendo a ${sender}`; }
   get chatSendPictureTooltip(): string { return 'Enviar uma foto'; }
   get chatSupportBadge(): string { return 'Suporte'; }
+  get chatSupportSenderLabel(): string { return this.chatSupportBadge; }
   get chatSupportChatTitle(): string { return 'Chat de suporte'; }
   get chatSupportEmptyState(): string { return 'Envie uma mensagem para começar.'; }
   get chatSupportSubtitle(): string { return 'Conversa direta com o suporte da Morvik.'; }

@@ -398,6 +398,7 @@ export class SupabaseAdmin {
     }
   }
 
+  /** Records a client's support thread as needing no reply; failures are passed on. */
   async markSupportThreadDone(clientUserId: string): Promise<void> {
     const { error } = await this.client.rpc('mark_support_thread_done', { p_user_id: clientUserId });
     if (error) throw error;
@@ -1200,4 +1201,5 @@ export class SupabaseAdmin {
       text(reply.next_available),
     );
   }
+
 }

@@ -7,6 +7,36 @@ import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { fakeHome, renderHome, request, resetHome, settle } from './home_test_harness';
 import { homeTabRequestNotifier, requestHomeTab } from './home_tab_request';
 
+// The chat views talk to the backend; here a small stand-in shows whether a thread is open.
+vi.mock('../chat/admin_support_chat', async () => {
+  const { forwardRef, useImperativeHandle, useState } = await import('react');
+  return {
+    AdminSupportChatView: forwardRef(function Inbox(_props, ref) {
+      const [open, setOpen] = useState(false);
+      useImperativeHandle(
+        ref,
+        () => ({
+          handleBackPressed: () => {
+            if (!open) return false;
+            setOpen(false);
+            return true;
+          },
+          onRealtimeChange: () => undefined,
+        }),
+        [open],
+      );
+      return (
+        <div data-testid="admin-support-inbox" data-thread-open={String(open)}>
+          <button type="button" data-testid="open-demo-thread" onClick={() => setOpen(true)} />
+        </div>
+      );
+    }),
+  };
+});
+vi.mock('../chat/chat_support_widget', () => ({
+  UserSupportChatView: () => <div data-testid="client-support-chat" />,
+}));
+
 afterEach(async () => {
   await settle();
   resetHome();
@@ -125,10 +155,11 @@ describe('home frame', () => {
     await settle();
     expect(spies.markChat).toHaveBeenCalledWith(true, 'u1');
     // Back on the staff chat with an open thread closes the thread and stays on Chat.
-    fireEvent.click(screen.getByTestId('open-demo-thread'));
+    fireEvent.click(await screen.findByTestId('open-demo-thread'));
+    expect(screen.getByTestId('admin-support-inbox').dataset.threadOpen).toBe('true');
     act(() => void handleSystemBack());
     expect(shownTab()).toBe(3);
-    expect(screen.getByTestId('arg-AdminSupportChatView-threadOpen').textContent).toBe('false');
+    expect(screen.getByTestId('admin-support-inbox').dataset.threadOpen).toBe('false');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { lazy, Suspense, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -7,6 +7,15 @@ import type { AppUserRole } from '../../backend/supabase/supabase_user_role';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { ServiceRow } from '../../backend/supabase/supabase_services';
 import type { ProfileSettings } from '../profile/profile_tools/profile_local_store';
+import type { AdminSupportChatViewState } from '../chat/admin_support_chat';
+
+// The chat views load with the chat tab, not with the home screen.
+const AdminSupportInbox = lazy(() =>
+  import('../chat/admin_support_chat').then((m) => ({ default: m.AdminSupportChatView })),
+);
+const ClientSupportChat = lazy(() =>
+  import('../chat/chat_support_widget').then((m) => ({ default: m.UserSupportChatView })),
+);
 
 /**
  * Stand-ins for the tabs and views that the home screen hosts but later work builds. Each takes the arguments
@@ -86,32 +95,6 @@ export interface AdminSupportChatViewHandle {
   handleBackPressed(): boolean;
 }
 
-export function AdminSupportChatView(props: { viewRef: Ref<AdminSupportChatViewHandle> }): ReactNode {
-  const [open, setOpen] = useState(false);
-  useImperativeHandle(
-    props.viewRef,
-    () => ({
-      handleBackPressed: () => {
-        if (!open) return false;
-        setOpen(false);
-        return true;
-      },
-    }),
-    [open],
-  );
-  return (
-    <Stand name="AdminSupportChatView" args={{ threadOpen: open }}>
-      <Button size="small" onClick={() => setOpen(true)} data-testid="open-demo-thread">
-        Open a thread
-      </Button>
-    </Stand>
-  );
-}
-
-export function UserChatThreadsView(): ReactNode {
-  return <Stand name="UserChatThreadsView" />;
-}
-
 /** The chat tab: waits for the role, then the staff inbox or the client's threads. */
 export function ChatTab(props: {
   roleFuture: Promise<AppUserRole>;
@@ -126,10 +109,15 @@ export function ChatTab(props: {
     };
   }, [props.roleFuture]);
   if (role === null) return null;
-  return role === 'admin' || role === 'staff' ? (
-    <AdminSupportChatView viewRef={props.adminChatRef} />
-  ) : (
-    <UserChatThreadsView />
+  // Until the client's thread list exists, the client tab opens the support thread with its header.
+  return (
+    <Suspense fallback={null}>
+      {role === 'admin' || role === 'staff' ? (
+        <AdminSupportInbox ref={props.adminChatRef as Ref<AdminSupportChatViewState>} />
+      ) : (
+        <ClientSupportChat showHeader />
+      )}
+    </Suspense>
   );
 }
 

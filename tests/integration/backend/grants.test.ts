@@ -90,7 +90,7 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     anon: {},
     authenticated: {
       table: ['DELETE', 'SELECT'],
-      columns: { UPDATE: ['created_by', 'slug', 'user_id'], INSERT: ['created_by', 'slug', 'user_id'] },
+      columns: { INSERT: ['created_by', 'slug', 'user_id'], UPDATE: ['created_by', 'slug', 'user_id'] },
     },
   },
   checkout_items: {
@@ -100,6 +100,10 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
   client_error_log: {
     anon: {},
     authenticated: { columns: { INSERT: ['context', 'message', 'platform', 'stack', 'user_id'] } },
+  },
+  community_messages: {
+    anon: {},
+    authenticated: { table: ['SELECT'], columns: { INSERT: ['body', 'sender_id'] } },
   },
   custom_services: {
     anon: {},
@@ -205,8 +209,8 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     authenticated: {
       table: ['SELECT'],
       columns: {
-        INSERT: ['contents_read', 'envelope_read', 'mail_item_id', 'updated_at', 'user_id'],
         UPDATE: ['contents_read', 'envelope_read', 'updated_at'],
+        INSERT: ['contents_read', 'envelope_read', 'mail_item_id', 'updated_at', 'user_id'],
       },
     },
   },
@@ -215,6 +219,16 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     authenticated: {
       table: ['DELETE', 'SELECT'],
       columns: {
+        UPDATE: [
+          'action',
+          'action_history',
+          'content_pdf_url',
+          'currency',
+          'envelope_scan_url',
+          'forward_address_id',
+          'price_cents',
+          'status',
+        ],
         INSERT: [
           'action',
           'action_history',
@@ -227,16 +241,6 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
           'status',
           'user_id',
         ],
-        UPDATE: [
-          'action',
-          'action_history',
-          'content_pdf_url',
-          'currency',
-          'envelope_scan_url',
-          'forward_address_id',
-          'price_cents',
-          'status',
-        ],
       },
     },
   },
@@ -245,20 +249,20 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     authenticated: {
       table: ['SELECT'],
       columns: {
+        UPDATE: [
+          'cant_bill_request_ids',
+          'external_customer_id',
+          'included',
+          'is_surplus',
+          'surplus_gap',
+          'updated_at',
+        ],
         INSERT: [
           'cant_bill_request_ids',
           'external_customer_id',
           'included',
           'is_surplus',
           'service_request_id',
-          'surplus_gap',
-          'updated_at',
-        ],
-        UPDATE: [
-          'cant_bill_request_ids',
-          'external_customer_id',
-          'included',
-          'is_surplus',
           'surplus_gap',
           'updated_at',
         ],
@@ -273,6 +277,13 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
         INSERT: ['id', 'max_shortfall', 'min_shortfall', 'seed', 'updated_at'],
         UPDATE: ['max_shortfall', 'min_shortfall', 'seed', 'updated_at'],
       },
+    },
+  },
+  outbound_sms: {
+    anon: {},
+    authenticated: {
+      table: ['SELECT'],
+      columns: { INSERT: ['body', 'client_id', 'from_msisdn', 'to_number'] },
     },
   },
   pending_orders: {
@@ -374,6 +385,14 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     anon: {},
     authenticated: { table: ['DELETE', 'INSERT', 'SELECT', 'UPDATE'] },
   },
+  sms_carrier_notices: {
+    anon: {},
+    authenticated: { table: ['DELETE', 'INSERT', 'SELECT', 'UPDATE'] },
+  },
+  sms_inbox: {
+    anon: {},
+    authenticated: { table: ['DELETE', 'SELECT'], columns: { UPDATE: ['read_at'] } },
+  },
   status_history: {
     anon: {},
     authenticated: { table: ['INSERT', 'SELECT'] },
@@ -381,6 +400,10 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
   subscriptions: {
     anon: {},
     authenticated: { table: ['SELECT'], columns: { UPDATE: ['status'] } },
+  },
+  support_message_reactions: {
+    anon: {},
+    authenticated: { table: ['DELETE', 'SELECT'], columns: { INSERT: ['emoji', 'message_id', 'user_id'] } },
   },
   support_messages: {
     anon: {},
@@ -419,8 +442,8 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     authenticated: {
       table: ['DELETE', 'SELECT'],
       columns: {
-        INSERT: ['fields', 'name', 'person_id', 'updated_at', 'updated_by', 'uploads', 'user_id'],
         UPDATE: ['fields', 'name', 'person_id', 'updated_at', 'updated_by', 'uploads', 'user_id'],
+        INSERT: ['fields', 'name', 'person_id', 'updated_at', 'updated_by', 'uploads', 'user_id'],
       },
     },
   },

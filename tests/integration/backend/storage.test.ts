@@ -66,8 +66,8 @@ describe('uploads', () => {
 
   it('offers page-like content only as a download', async () => {
     const path = `${owner.id}/page.html`;
-    await owner.client.storage.from('support-chat').upload(path, new Blob(['<script>alert(1)</script>'], { type: 'text/html' }));
-    const signed = await owner.client.storage.from('support-chat').createSignedUrl(path, 60);
+    await owner.client.storage.from('documents').upload(path, new Blob(['<script>alert(1)</script>'], { type: 'text/html' }));
+    const signed = await owner.client.storage.from('documents').createSignedUrl(path, 60);
     const res = await fetch(signed.data!.signedUrl);
     expect(res.headers.get('content-disposition')).toMatch(/^attachment;/);
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
@@ -144,10 +144,10 @@ describe('signed links', () => {
   });
 
   it('signs several paths at once, leaving out what the caller may not read', async () => {
-    const bucket = owner.client.storage.from('support-chat');
+    const bucket = owner.client.storage.from('documents');
     await bucket.upload(`${owner.id}/a.png`, new Blob(['a'], { type: 'image/png' }));
     const res = await bucket.createSignedUrls([`${owner.id}/a.png`, `${other.id}/b.png`], 3600);
-    expect(res.data?.[0].signedUrl).toContain('/object/sign/support-chat/');
+    expect(res.data?.[0].signedUrl).toContain('/object/sign/documents/');
     expect(res.data?.[1].error).toBeTruthy();
     expect((await fetch(res.data![0].signedUrl!)).status).toBe(200);
   });

@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowsers, controlUrl, newPage, type OpenPage } from './support';
+import { createAccount, freshEmail } from './auth_helpers';
+import { buildHarness, openHarness, removeHarness } from './chat_harness_build';
+
+const SHOTS = 'e2e-artifacts';
+const PASSWORD = 'Chat-pass-2026';
+/** A 64 × 48 green PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsGtpG3vaxgp+hcEKLD31WgQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQErhYYFSktx3ByaAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+let client: OpenPage;
+let staff: OpenPage;
+let clientEmail: string;
+
+async function start(page: Page, email: string, view: 'client' | 'staff'): Promise<void> {
+  await openHarness(page);
+  await page.evaluate(
+    async ([e, p, v]) => {
+      const h = (window as unknown as { __morvikHarness: { signIn(e: string, p: string): Promise<string>; show(v: string): void } }).__morvikHarness;
+      await h.signIn(e, p);
+      h.show(v);
+    },
+    [email, PASSWORD, view],
+  );
+}
+
+beforeAll(async () => {
+  await buildHarness();
+  clientEmail = freshEmail('chat-client');
+  const staffEmail = freshEmail('chat-staff');
+  await createAccount(clientEmail, PASSWORD);
+  const staffId = await createAccount(staffEmail, PASSWORD);
+  const res = await fetch(controlUrl('users-set-role'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: staffId, role: 'staff' }),
+  });
+  expect(res.ok).toBe(true);
+  client = await newPage({ width: 412 });
+  staff = await newPage({ width: 1280 });
+  await start(client.page, clientEmail, 'client');
+  await start(staff.page, staffEmail, 'staff');
+}, 180_000);
+
+afterAll(async () => {
+  await client?.close();
+  await staff?.close();
+  await closeBrowsers();
+  await removeHarness();
+});
+
+describe('support chat between a client and staff', () => {
+  it('carries a message, a reply with a picture, a reaction and the done mark', async () => {
+    const c = client.page;
+    const s = staff.page;
+    await c.getByText('Send a message to get started.').waitFor();
+    await s.getByText('Direct conversation with Morvik support.').waitFor();
+
+    // The client writes; the staff inbox lists the thread on top.
+    await c.getByRole('textbox', { name: 'Message support...' }).fill('Hola');
+    await c.keyboard.press('Control+Enter');
+    await c.getByTestId('chat-bubble').filter({ hasText: 'Hola' }).waitFor();
+    const sentAt = Date.now();
+    const top = s.getByTestId('conversation-row').first();
+    await expect.poll(async () => (await top.textContent()) ?? '', { timeout: 5000, interval: 50 }).toContain('Hola');
+    const listedAfterMs = Date.now() - sentAt;
+    expect(await top.textContent()).toContain(clientEmail);
+    expect(listedAfterMs).toBeLessThan(1000);
+    await c.screenshot({ path: `${SHOTS}/chat-client-412-sent.png` });
+    await s.screenshot({ path: `${SHOTS}/chat-staff-1280-inbox.png` });
+
+    // Staff open the thread, reply, and send a picture from the file chooser.
+    await top.click();
+    const reply = s.getByRole('textbox', { name: `Reply to ${clientEmail}...` });
+    await reply.fill('Buenos días, ¿en qué le ayudamos?');
+    await s.getByRole('button', { name: 'Send', exact: true }).click();
+    await s.getByTestId('chat-bubble').filter({ hasText: 'Buenos días' }).waitFor();
+    const chooser = s.waitForEvent('filechooser');
+    await s.getByRole('button', { name: 'Send a picture' }).click();
+    await (await chooser).setFiles({ name: 'receipt.PNG', mimeType: 'image/png', buffer: PNG });
+    await s.getByTestId('chat-picture').locator('img').waitFor({ state: 'visible' });
+    await s.screenshot({ path: `${SHOTS}/chat-staff-1280-thread.png` });
+
+    // The client sees the reply under "Support" and the thumbnail, and opens it full screen.
+    const staffReply = c.getByTestId('chat-bubble').filter({ hasText: 'Buenos días' });
+    await staffReply.waitFor({ timeout: 5000 });
+    expect(await staffReply.getByText('Support', { exact: true }).count()).toBe(1);
+    await c.getByTestId('chat-picture').locator('img').waitFor({ state: 'visible', timeout: 5000 });
+    await c.screenshot({ path: `${SHOTS}/chat-client-412-reply.png` });
+    await c.getByTestId('chat-picture').click();
+    const viewer = c.locator('img[src*="/object/sign/support-chat/"]').last();
+    await viewer.waitFor();
+    await c.screenshot({ path: `${SHOTS}/chat-client-412-viewer.png` });
+    await c.getByRole('button', { name: 'Back' }).click();
+
+    // The client reacts 👍 from the long-press palette; both sides show it.
+    await staffReply.click({ button: 'right' });
+    await c.getByTestId('chat-action-sheet').getByRole('button', { name: '👍' }).click();
+    await c.getByTestId('chat-reaction').filter({ hasText: '👍 1' }).waitFor({ timeout: 5000 });
+    await s.getByTestId('chat-reaction').filter({ hasText: '👍 1' }).waitFor({ timeout: 5000 });
+    await c.screenshot({ path: `${SHOTS}/chat-client-412-reaction.png` });
+
+    // Staff mark the thread done: it closes and no longer waits for a reply.
+    await s.getByRole('button', { name: 'Done' }).click();
+    await s.getByText('Direct conversation with Morvik support.').waitFor();
+    const row = s.getByTestId('conversation-row').filter({ hasText: clientEmail });
+    await expect.poll(async () => row.locator('text=/^1$/').count(), { timeout: 5000 }).toBe(0);
+    await s.screenshot({ path: `${SHOTS}/chat-staff-1280-done.png` });
+  }, 120_000);
+});

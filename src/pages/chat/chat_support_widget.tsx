@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box, Divider, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { useRealtimeRefresh } from '../../app_kit/use_realtime_refresh';
+import { useAppTheme } from '../../app_kit/theme';
+import { SupabaseSupportChat, type SupportChatRow } from '../../backend/supabase/supabase_support_chat';
+import { showErrorSnackBar } from '../../shared/error_log';
+import { LocaleService, useL10n } from '../../shared/locale_service';
+import { aggregateReactions } from './shared/chat_reactions';
+import { SharedChatFrame, brandAccentOn, type ChatMessage } from './shared/chat_frame';
+import { useTheme } from '@mui/material/styles';
+
+const CLIENT_TABLES = ['support_messages', 'support_message_reactions'] as const;
+
+/** A loaded support message as the chat frame shows it. */
+export function toChatMessage(
+  row: SupportChatRow,
+  links: ReadonlyMap<string, string>,
+  isMine: boolean,
+  viewerId: string | null,
+): ChatMessage {
+  return {
+    id: row.id,
+    isMine,
+    senderLabel: row.senderLabel,
+    body: row.body,
+    createdAt: row.createdAt,
+    replyToId: row.replyToId,
+    reactions: aggregateReactions(row.reactions, viewerId),
+    hasPicture: row.attachmentPath != null,
+    imageUrl: row.attachmentPath != null ? (links.get(row.attachmentPath) ?? null) : null,
+  };
+}
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  if (typeof e === 'object' && e !== null && 'message' in e && typeof (e).message === 'string') {
+    return (e as { message: string }).message;
+  }
+  return String(e);
+}
+export { errorText as chatErrorText };
+
+/**
+ * Adds or removes the viewer's reaction, then runs `afterwards`; a failure is reported while the view is
+ * shown. Never fails.
+ */
+export async function setSupportReaction(
+  isShown: () => boolean,
+  messageId: string,
+  emoji: string,
+  add: boolean,
+  afterwards: () => Promise<void>,
+): Promise<void> {
+  try {
+    await SupabaseSupportChat.instance.setReaction(messageId, emoji, add);
+    await afterwards();
+  } catch (e) {
+    if (isShown()) showErrorSnackBar(LocaleService.currentL10n().chatReactionFailed(errorText(e)));
+  }
+}
+
+/** The signed-in user's id, null when nobody is signed in. */
+export function signedInUserId(): Promise<string | null> {
+  return SupabaseSupportChat.instance.signedInUserId();
+}
+
+/** The client's side of its support thread. */
+export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
+  const l10n = useL10n();
+  const app = useAppTheme();
+  const theme = useTheme();
+  const accent = brandAccentOn(theme.palette.mode, app.primary);
+  const [rows, setRows] = useState<readonly SupportChatRow[]>([]);
+  const [links, setLinks] = useState<ReadonlyMap<string, string>>(new Map());
+  const [loading, setLoading] = useState(true);
+  const [sending, setSending] = useState(false);
+  const [text, setText] = useState('');
+  const [viewer, setViewer] = useState<string | null>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const shown = useRef(true);
+  const sendingRef = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async (silent = false) => {
+    if (!silent) setLoading(true);
+    try {
+      const uid = (await signedInUserId()) ?? '';
+      const chat = SupabaseSupportChat.instance;
+      const loaded = await chat.loadThread(uid);
+      const signed = await chat.signedUrlsFor(loaded);
+      await chat.markRepliesReadByUser(uid);
+      if (!shown.current) return;
+      setViewer(uid === '' ? null : uid);
+      setRows(loaded);
+      setLinks(signed);
+      setLoading(false);
+    } catch {
+      if (shown.current) setLoading(false);
+    }
+  }, []);
+
+  useRealtimeRefresh(CLIENT_TABLES, () => load(true));
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const sendText = async (body: string, replyToId: string | null) => {
+    if (sendingRef.current) return;
+    const uid = await signedInUserId();
+    if (!uid) {
+      // Nothing can be stored while signed out: fail, so that the composer keeps the text.
+      const message = l10n.chatFailedToSendError('Not signed in.');
+      if (shown.current) showErrorSnackBar(message);
+      throw new Error(message);
+    }
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const row: Record<string, unknown> = { user_id: uid, sender_id: uid, body, is_admin_reply: false };
+      if (replyToId != null) row.reply_to_id = replyToId;
+      await SupabaseSupportChat.instance.insertMessage(row);
+      await load();
+    } catch (e) {
+      if (shown.current) showErrorSnackBar(l10n.chatFailedToSendError(errorText(e)));
+      throw e;
+    } finally {
+      sendingRef.current = false;
+      if (shown.current) setSending(false);
+    }
+  };
+
+  const messages = rows.map((r) => toChatMessage(r, links, !r.isAdminReply, viewer));
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      {props.showHeader ? (
+        <>
+          <Box sx={{ px: 2, py: 1.5 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{l10n.chatSupportChatTitle}</Typography>
+              <Box
+                component="span"
+                sx={{
+                  px: 1,
+                  py: 0.25,
+                  borderRadius: '8px',
+                  fontSize: 11,
+                  fontWeight: 700,
+                  color: accent,
+                  bgcolor: alpha(app.primary, 0.12),
+                }}
+              >
+                {l10n.chatSupportBadge.toUpperCase()}
+              </Box>
+            </Box>
+            <Typography sx={{ fontSize: 13, color: app.secondaryText }}>{l10n.chatSupportSubtitle}</Typography>
+          </Box>
+          <Divider />
+        </>
+      ) : null}
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <SharedChatFrame
+          messages={messages}
+          loading={loading}
+          sending={sending}
+          text={text}
+          onTextChange={setText}
+          scrollRef={scrollRef}
+          onSend={(body) => sendText(body, null)}
+          onSendReply={sendText}
+          onReact={(id, emoji, add) => setSupportReaction(() => shown.current, id, emoji, add, () => load(true))}
+          onRefresh={() => load()}
+          emptyText={l10n.chatSupportEmptyState}
+          hintText={l10n.chatMessageSupportHint}
+          mineLabel={l10n.chatYouLabel}
+          otherLabel={l10n.chatSupportSenderLabel}
+        />
+      </Box>
+    </Box>
+  );
+}

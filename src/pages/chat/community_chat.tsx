@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box, CircularProgress, Divider, Typography } from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import { useRealtimeRefresh } from '../../app_kit/use_realtime_refresh';
+import { useAppTheme } from '../../app_kit/theme';
+import { SupabaseCommunityChat } from '../../backend/supabase/supabase_support_chat';
+import { cfgForSlug } from '../../shared/catalog_config';
+import { showErrorSnackBar } from '../../shared/error_log';
+import { useL10n } from '../../shared/locale_service';
+import { chatErrorText, signedInUserId } from './chat_support_widget';
+import { SharedChatFrame, brandAccentOn, type ChatMessage } from './shared/chat_frame';
+
+const TABLES = ['community_messages'] as const;
+
+interface CommunityMessage {
+  id: string;
+  senderId: string;
+  senderFirstName: string;
+  body: string;
+  createdAt: Date;
+}
+
+/** The first word of a name, else the part of the e-mail before "@" (the whole e-mail without one). */
+export function displayFirstName(fullName: string, email: string): string {
+  const name = fullName.trim();
+  if (name !== '') return name.split(/\s+/)[0];
+  const at = email.indexOf('@');
+  return at >= 0 ? email.slice(0, at) : email;
+}
+
+/** Whether the signed-in user may use the community chat, and whether they moderate it. */
+export async function checkCommunityEligibility(): Promise<{ eligible: boolean; moderator: boolean }> {
+  try {
+    const uid = await signedInUserId();
+    if (!uid) return { eligible: false, moderator: false };
+    const service = SupabaseCommunityChat.instance;
+    if ((await service.roleOf(uid)) === 'admin') return { eligible: true, moderator: true };
+    for (const row of await service.requestsOf(uid)) {
+      if (!cfgForSlug(row.slug).flag('community_chat')) continue;
+      if (row.refundStatus === 'refunded') continue;
+      const status = (row.statusLabel ?? '').trim().toLowerCase();
+      if (status === 'cancelled' || status === 'canceled') continue;
+      return { eligible: true, moderator: false };
+    }
+    return { eligible: false, moderator: false };
+  } catch {
+    return { eligible: false, moderator: false };
+  }
+}
+
+/** The one group chat of subscribers and admins; admins delete any message. */
+export function CommunityChatView(): ReactNode {
+  const l10n = useL10n();
+  const app = useAppTheme();
+  const theme = useTheme();
+  const accent = brandAccentOn(theme.palette.mode, app.primary);
+  const [eligibility, setEligibility] = useState<{ eligible: boolean; moderator: boolean } | null>(null);
+  const [messages, setMessages] = useState<CommunityMessage[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [sending, setSending] = useState(false);
+  const [text, setText] = useState('');
+  const [viewer, setViewer] = useState('');
+  const shown = useRef(true);
+  const sendingRef = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async (silent = false) => {
+    if (!silent) setLoading(true);
+    try {
+      const data = await SupabaseCommunityChat.instance.loadMessages();
+      const uid = (await signedInUserId()) ?? '';
+      if (!shown.current) return;
+      setViewer(uid);
+      setMessages(
+        data.map((r) => {
+          const user = (Array.isArray(r.users) ? r.users[0] : r.users) as { full_name?: unknown; email?: unknown } | null | undefined;
+          const fullName = typeof user?.full_name === 'string' ? user.full_name.trim() : '';
+          const email = typeof user?.email === 'string' ? user.email : '';
+          // Other members' profiles are not readable; their label comes with the message.
+          const label = fullName !== '' || email !== '' ? displayFirstName(fullName, email) : String(r.sender_label ?? '');
+          return {
+            id: String(r.id),
+            senderId: typeof r.sender_id === 'string' ? r.sender_id : '',
+            senderFirstName: label,
+            body: typeof r.body === 'string' ? r.body : '',
+            createdAt: new Date(String(r.created_at)),
+          };
+        }),
+      );
+      setLoading(false);
+    } catch {
+      if (shown.current) setLoading(false);
+    }
+  }, []);
+
+  useRealtimeRefresh(TABLES, () => load(true));
+  useEffect(() => {
+    void checkCommunityEligibility().then((result) => {
+      if (shown.current) setEligibility(result);
+    });
+    void load();
+  }, [load]);
+
+  const sendText = async (body: string) => {
+    if (sendingRef.current) return;
+    const uid = await signedInUserId();
+    if (!uid) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await SupabaseCommunityChat.instance.send(uid, body);
+      await load();
+    } catch (e) {
+      if (shown.current) showErrorSnackBar(l10n.chatFailedToSendError(chatErrorText(e)));
+      throw e;
+    } finally {
+      sendingRef.current = false;
+      if (shown.current) setSending(false);
+    }
+  };
+
+  const deleteMessage = async (id: string) => {
+    try {
+      await SupabaseCommunityChat.instance.deleteMessage(id);
+      await load(true);
+    } catch (e) {
+      if (shown.current) showErrorSnackBar(l10n.commonDeleteFailedError(chatErrorText(e)));
+    }
+  };
+
+  const chatMessages: ChatMessage[] = messages.map((m) => ({
+    id: m.id,
+    isMine: m.senderId === viewer,
+    senderLabel: m.senderFirstName,
+    body: m.body,
+    createdAt: m.createdAt,
+    replyToId: null,
+    reactions: [],
+    hasPicture: false,
+    imageUrl: null,
+    onDelete: eligibility?.moderator ? () => deleteMessage(m.id) : undefined,
+  }));
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box sx={{ px: 2, py: 1.5 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{l10n.chatCommunityChatTitle}</Typography>
+          <Box
+            component="span"
+            sx={{ px: 1, py: 0.25, borderRadius: '8px', fontSize: 11, fontWeight: 700, color: accent, bgcolor: alpha(app.primary, 0.12) }}
+          >
+            {l10n.chatCommunityBadge.toUpperCase()}
+          </Box>
+        </Box>
+        <Typography sx={{ fontSize: 13, color: app.secondaryText }}>{l10n.chatCommunitySubtitle}</Typography>
+      </Box>
+      <Divider />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {eligibility == null ? (
+          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress />
+          </Box>
+        ) : eligibility.eligible ? (
+          <SharedChatFrame
+            messages={chatMessages}
+            loading={loading}
+            sending={sending}
+            text={text}
+            onTextChange={setText}
+            onSend={sendText}
+            onRefresh={() => load()}
+            emptyText={l10n.chatCommunityEmptyState}
+            hintText={l10n.chatCommunityHint}
+            mineLabel={l10n.chatYouLabel}
+          />
+        ) : (
+          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: 3, textAlign: 'center' }}>
+            <LockOutlinedIcon sx={{ fontSize: 48, color: app.secondaryText }} />
+            <Typography sx={{ fontWeight: 700, mt: 1 }}>{l10n.chatCommunitySubscribersOnlyTitle}</Typography>
+            <Typography sx={{ fontSize: 14, color: app.secondaryText, mt: 0.5 }}>{l10n.chatCommunitySubscribersOnlyBody}</Typography>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,127 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { AppThemeProvider } from '../../../app_kit/theme';
+import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
+import { SharedChatFrame, type ChatMessage, type SharedChatFrameProps } from './chat_frame';
+
+const at = new Date(2026, 0, 5, 10, 0);
+const msg = (id: string, body: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+  id,
+  isMine: false,
+  senderLabel: 'Ana',
+  body,
+  createdAt: at,
+  replyToId: null,
+  reactions: [],
+  hasPicture: false,
+  imageUrl: null,
+  ...extra,
+});
+
+function Host(props: Partial<SharedChatFrameProps> & { initialText?: string }) {
+  const [text, setText] = useState(props.initialText ?? '');
+  return (
+    <AppThemeProvider mode="light">
+      <div style={{ height: 600 }}>
+        <SharedChatFrame
+          messages={props.messages ?? []}
+          loading={false}
+          sending={false}
+          text={text}
+          onTextChange={setText}
+          onSend={props.onSend ?? (async () => {})}
+          onSendReply={props.onSendReply}
+          onReact={props.onReact}
+          emptyText="Nothing yet"
+          hintText="Write..."
+          mineLabel="You"
+          otherLabel={props.otherLabel}
+        />
+      </div>
+    </AppThemeProvider>
+  );
+}
+
+let launcher: FakeUrlLauncher;
+beforeEach(() => {
+  launcher = new FakeUrlLauncher();
+  setUrlLauncher(launcher);
+});
+afterEach(() => {
+  setUrlLauncher(null);
+  vi.useRealTimers();
+});
+
+describe('SharedChatFrame', () => {
+  it('sends the trimmed text on Ctrl+Enter, never blank text, and lets plain Enter start a new line', async () => {
+    const onSend = vi.fn(async () => {});
+    render(<Host onSend={onSend} />);
+    const field = screen.getByRole('textbox', { name: 'Write...' });
+    await userEvent.type(field, '  \n ');
+    await userEvent.keyboard('{Control>}{Enter}{/Control}');
+    expect(onSend).not.toHaveBeenCalled();
+    await userEvent.clear(field);
+    await userEvent.type(field, ' line one{Enter}line two ');
+    await userEvent.keyboard('{Meta>}{Enter}{/Meta}');
+    expect(onSend).toHaveBeenCalledWith('line one\nline two');
+    await waitFor(() => expect(field).toHaveValue(''));
+  });
+
+  it('replies to a message chosen from the long-press sheet and drops the target when the message goes', async () => {
+    const onSendReply = vi.fn(async () => {});
+    const messages = [msg('m1', 'First question'), msg('m2', 'Second')];
+    const { rerender } = render(<Host messages={messages} onSendReply={onSendReply} />);
+    await userEvent.pointer({ keys: '[MouseRight]', target: within(screen.getByTestId('chat-message-m1')).getByTestId('chat-bubble') });
+    await userEvent.click(await screen.findByRole('button', { name: 'Reply' }));
+    expect(screen.getByTestId('chat-reply-bar')).toHaveTextContent('Replying to Ana');
+    expect(screen.getByTestId('chat-reply-bar')).toHaveTextContent('First question');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Write...' }), 'Answer');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(onSendReply).toHaveBeenCalledWith('Answer', 'm1');
+    await waitFor(() => expect(screen.queryByTestId('chat-reply-bar')).toBeNull());
+
+    await userEvent.pointer({ keys: '[MouseRight]', target: within(screen.getByTestId('chat-message-m2')).getByTestId('chat-bubble') });
+    await userEvent.click(await screen.findByRole('button', { name: 'Reply' }));
+    expect(await screen.findByTestId('chat-reply-bar')).toBeInTheDocument();
+    rerender(<Host messages={[messages[0]]} onSendReply={onSendReply} />);
+    await waitFor(() => expect(screen.queryByTestId('chat-reply-bar')).toBeNull());
+  });
+
+  it('has no long-press sheet without reply or reactions', async () => {
+    render(<Host messages={[msg('m1', 'Hi')]} />);
+    await userEvent.pointer({ keys: '[MouseRight]', target: screen.getByTestId('chat-bubble') });
+    expect(screen.queryByTestId('chat-action-sheet')).toBeNull();
+  });
+
+  it('highlights a quoted message for 1,600 ms; a quote of a message not in the list reads "Original message"', () => {
+    vi.useFakeTimers();
+    render(
+      <Host
+        messages={[msg('m1', 'The question'), msg('m2', 'Answer', { isMine: true, replyToId: 'm1' }), msg('m3', 'Lost', { replyToId: 'gone' })]}
+      />,
+    );
+    const quotes = screen.getAllByTestId('chat-quote');
+    expect(quotes[1]).toHaveTextContent('Original message');
+    act(() => quotes[0].click());
+    const first = within(screen.getByTestId('chat-message-m1')).getByTestId('chat-bubble');
+    expect(first).toHaveAttribute('data-highlighted', 'true');
+    act(() => {
+      vi.advanceTimersByTime(1599);
+    });
+    expect(first).toHaveAttribute('data-highlighted', 'true');
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(first).toHaveAttribute('data-highlighted', 'false');
+  });
+
+  it.each([
+    ['visit WWW.morvik.test/x now', 'WWW.morvik.test/x', 'https://WWW.morvik.test/x'],
+    ['see https://morvik.test/a?b=1).', 'https://morvik.test/a?b=1', 'https://morvik.test/a?b=1'],
+  ])('opens the link of "%s" in the browser', async (body, shown, opened) => {
+    render(<Host messages={[msg('m1', body)]} />);
+    await userEvent.click(screen.getByRole('link', { name: shown }));
+    expect(launcher.opened).toEqual([{ url: opened, inApp: false }]);
+  });
+});

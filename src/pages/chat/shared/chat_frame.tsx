@@ -1,0 +1,707 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Drawer,
+  IconButton,
+  InputBase,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
+import SendRoundedIcon from '@mui/icons-material/SendRounded';
+import AddPhotoAlternateOutlinedIcon from '@mui/icons-material/AddPhotoAlternateOutlined';
+import ReplyRoundedIcon from '@mui/icons-material/ReplyRounded';
+import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
+import DeleteOutlineRoundedIcon from '@mui/icons-material/DeleteOutlineRounded';
+import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
+import { useAppTheme } from '../../../app_kit/theme';
+import { getUrlLauncher } from '../../../platform/url_launcher';
+import { FullScreenImageViewer } from '../../../shared/documents/full_screen_image_viewer';
+import { useL10n } from '../../../shared/locale_service';
+import { quotePreviewLine, reactionPalette, reactionTapAdds, type ReactionSummary } from './chat_reactions';
+import { chatTimeText, linkTarget, splitLinks } from './chat_text';
+
+/** One message as the frame shows it, built by the host. */
+export interface ChatMessage {
+  readonly id: string;
+  readonly isMine: boolean;
+  readonly senderLabel: string;
+  readonly body: string;
+  readonly createdAt: Date;
+  readonly replyToId: string | null;
+  readonly reactions: readonly ReactionSummary[];
+  readonly hasPicture: boolean;
+  readonly imageUrl: string | null;
+  readonly onDelete?: () => Promise<void>;
+}
+
+export interface SharedChatFrameProps {
+  messages: readonly ChatMessage[];
+  loading: boolean;
+  sending: boolean;
+  /** The composer's text, owned by the host so it outlives the frame. */
+  text: string;
+  onTextChange: (text: string) => void;
+  /** The list's scroll element, owned by the host. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  onSend: (body: string) => Promise<void>;
+  onSendReply?: (body: string, replyToId: string | null) => Promise<void>;
+  onReact?: (messageId: string, emoji: string, add: boolean) => Promise<void>;
+  onPickPicture?: (caption: string, replyToId: string | null) => Promise<boolean>;
+  onRefresh?: () => Promise<void>;
+  emptyText: string;
+  hintText: string;
+  mineLabel: string;
+  otherLabel?: string | null;
+  composerColor?: string | null;
+}
+
+/** The accent of every chat control: light green on dark, the brand green otherwise. */
+export function brandAccentOn(mode: 'light' | 'dark', primary: string): string {
+  return mode === 'dark' ? '#7ED957' : primary;
+}
+
+function useAccent(): string {
+  const theme = useTheme();
+  const app = useAppTheme();
+  return brandAccentOn(theme.palette.mode, app.primary);
+}
+
+const HIGHLIGHT_MS = 1600;
+const NEWEST_SNAP_PX = 100;
+const LONG_PRESS_MS = 500;
+
+/** The one chat view: message list, composer, reply bar and the long-press action sheet. */
+export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
+  const l10n = useL10n();
+  const app = useAppTheme();
+  const accent = useAccent();
+  const ownScroll = useRef<HTMLDivElement | null>(null);
+  const scrollRef = props.scrollRef ?? ownScroll;
+  const [replyTarget, setReplyTarget] = useState<ChatMessage | null>(null);
+  const [highlighted, setHighlighted] = useState<string | null>(null);
+  const [pictureBusy, setPictureBusy] = useState(false);
+  const [sheetFor, setSheetFor] = useState<ChatMessage | null>(null);
+  const mounted = useRef(true);
+  const highlightTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const bubbles = useRef(new Map<string, HTMLElement>());
+  const previousCount = useRef(props.messages.length);
+  const firstShown = useRef(true);
+  // How far the reader was from the newest end before the list last changed.
+  const fromNewestBefore = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (highlightTimer.current) clearTimeout(highlightTimer.current);
+    };
+  }, []);
+
+  const labelOf = useCallback(
+    (m: ChatMessage) => (m.isMine ? props.mineLabel : (props.otherLabel ?? m.senderLabel)),
+    [props.mineLabel, props.otherLabel],
+  );
+  const previewOf = useCallback(
+    (m: ChatMessage) => {
+      const line = quotePreviewLine(m.body);
+      if (line !== '') return line;
+      return m.hasPicture ? l10n.chatPictureLabel : '';
+    },
+    [l10n],
+  );
+
+  // A reply target whose message left the list is dropped.
+  useEffect(() => {
+    if (replyTarget && !props.messages.some((m) => m.id === replyTarget.id)) setReplyTarget(null);
+  }, [props.messages, replyTarget]);
+
+  // Newest at the bottom: the first list is shown at its end; later growth follows only a reader near it.
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    const grew = props.messages.length > previousCount.current;
+    previousCount.current = props.messages.length;
+    if (!el || props.loading) return;
+    if (firstShown.current && props.messages.length > 0) {
+      firstShown.current = false;
+      el.scrollTop = el.scrollHeight;
+      return;
+    }
+    if (grew && fromNewestBefore.current <= NEWEST_SNAP_PX) {
+      if (typeof el.scrollTo === 'function') el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+      else el.scrollTop = el.scrollHeight;
+    }
+  }, [props.messages, props.loading, scrollRef]);
+
+  const busy = props.sending || pictureBusy;
+
+  const send = async () => {
+    const body = props.text.trim();
+    if (body === '' || props.sending) return;
+    try {
+      if (props.onSendReply) await props.onSendReply(body, replyTarget?.id ?? null);
+      else await props.onSend(body);
+      if (!mounted.current) return;
+      props.onTextChange('');
+      setReplyTarget(null);
+    } catch {
+      // The host has reported it; the text and the reply target stay for a retry.
+    }
+  };
+
+  const pickPicture = async () => {
+    if (!props.onPickPicture || props.sending || pictureBusy) return;
+    setPictureBusy(true);
+    try {
+      const sent = await props.onPickPicture(props.text.trim(), replyTarget?.id ?? null);
+      if (sent && mounted.current) {
+        props.onTextChange('');
+        setReplyTarget(null);
+      }
+    } catch {
+      // Reported by the host.
+    } finally {
+      if (mounted.current) setPictureBusy(false);
+    }
+  };
+
+  const toggleReaction = async (m: ChatMessage, emoji: string) => {
+    if (!props.onReact) return;
+    await props.onReact(m.id, emoji, reactionTapAdds(m.reactions, emoji));
+  };
+
+  const jumpTo = (id: string) => {
+    if (!props.messages.some((m) => m.id === id)) return;
+    const el = bubbles.current.get(id);
+    if (el && typeof el.scrollIntoView === 'function') el.scrollIntoView({ block: 'center', behavior: 'smooth' });
+    if (!mounted.current) return;
+    if (highlightTimer.current) clearTimeout(highlightTimer.current);
+    setHighlighted(id);
+    highlightTimer.current = setTimeout(() => {
+      if (mounted.current) setHighlighted(null);
+    }, HIGHLIGHT_MS);
+  };
+
+  const hasSheet = props.onSendReply != null || props.onReact != null;
+
+  const onSheetChoice = (m: ChatMessage, choice: string) => {
+    setSheetFor(null);
+    if (!mounted.current) return;
+    if (choice === 'reply') setReplyTarget(m);
+    else if (choice.startsWith('react:')) void toggleReaction(m, choice.slice('react:'.length));
+  };
+
+  const list = props.loading ? (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress />
+    </Box>
+  ) : (
+    <Box
+      ref={scrollRef}
+      data-testid="chat-list"
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        fromNewestBefore.current = el.scrollHeight - el.clientHeight - el.scrollTop;
+      }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1.5, display: 'flex', flexDirection: 'column' }}
+    >
+      {props.messages.length === 0 ? (
+        <Box sx={{ pt: '60px', textAlign: 'center' }}>
+          <Typography color="text.secondary">{props.emptyText}</Typography>
+        </Box>
+      ) : (
+        props.messages.map((m) => {
+          const quoted = m.replyToId ? props.messages.find((q) => q.id === m.replyToId) : undefined;
+          return (
+            <MessageBubble
+              key={m.id}
+              message={m}
+              label={labelOf(m)}
+              highlighted={highlighted === m.id}
+              quoteLabel={quoted ? labelOf(quoted) : null}
+              quotePreview={quoted ? previewOf(quoted) : l10n.chatOriginalMessageUnavailable}
+              onQuoteTap={quoted ? () => jumpTo(quoted.id) : null}
+              onLongPress={hasSheet ? () => setSheetFor(m) : null}
+              onChipTap={props.onReact ? (emoji) => void toggleReaction(m, emoji) : null}
+              register={(el) => {
+                if (el && !bubbles.current.has(m.id)) bubbles.current.set(m.id, el);
+                else if (el) bubbles.current.set(m.id, el);
+              }}
+            />
+          );
+        })
+      )}
+    </Box>
+  );
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      {list}
+      <Box sx={{ bgcolor: props.composerColor ?? 'transparent', px: 1.5, py: 1 }}>
+        {replyTarget ? (
+          <ReplyComposerBar
+            title={l10n.chatReplyingTo(labelOf(replyTarget))}
+            preview={previewOf(replyTarget)}
+            closeTooltip={l10n.chatCancelReplyTooltip}
+            onClose={() => setReplyTarget(null)}
+          />
+        ) : null}
+        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
+          {props.onPickPicture ? (
+            <Tooltip title={l10n.chatSendPictureTooltip}>
+              <span>
+                <IconButton
+                  aria-label={l10n.chatSendPictureTooltip}
+                  disabled={busy}
+                  onClick={() => void pickPicture()}
+                  sx={{ color: accent }}
+                >
+                  {pictureBusy ? <CircularProgress size={20} sx={{ color: accent }} /> : <AddPhotoAlternateOutlinedIcon />}
+                </IconButton>
+              </span>
+            </Tooltip>
+          ) : null}
+          <InputBase
+            multiline
+            minRows={1}
+            maxRows={4}
+            autoFocus
+            fullWidth
+            value={props.text}
+            disabled={busy}
+            placeholder={props.hintText}
+            inputProps={{ 'aria-label': props.hintText, autoCapitalize: 'sentences' }}
+            onChange={(e) => props.onTextChange(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' && (e.ctrlKey || e.metaKey)) {
+                e.preventDefault();
+                void send();
+              }
+            }}
+            sx={{
+              flex: 1,
+              px: 1.5,
+              py: 1,
+              borderRadius: '20px',
+              bgcolor: app.primaryBackground,
+              border: `1px solid ${alpha(app.alternate, 0.8)}`,
+            }}
+          />
+          <IconButton
+            aria-label="Send"
+            onClick={() => {
+              if (!busy) void send();
+            }}
+            sx={{
+              width: 42,
+              height: 42,
+              bgcolor: app.primary,
+              color: '#fff',
+              '&:hover': { bgcolor: app.primary },
+            }}
+          >
+            {props.sending ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <SendRoundedIcon fontSize="small" />}
+          </IconButton>
+        </Box>
+      </Box>
+      <Drawer
+        anchor="bottom"
+        open={sheetFor != null}
+        onClose={() => setSheetFor(null)}
+        slotProps={{ paper: { sx: { bgcolor: app.secondaryBackground, borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+      >
+        {sheetFor ? (
+          <Box data-testid="chat-action-sheet" sx={{ pb: 2 }}>
+            <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: app.alternate, mx: 'auto', my: 1.5 }} />
+            {props.onReact ? (
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', justifyContent: 'center', px: 2, pb: 1 }}>
+                {reactionPalette.map((emoji) => (
+                  <PaletteButton
+                    key={emoji}
+                    emoji={emoji}
+                    marked={sheetFor.reactions.some((r) => r.emoji === emoji && r.mine)}
+                    onTap={() => onSheetChoice(sheetFor, `react:${emoji}`)}
+                  />
+                ))}
+              </Box>
+            ) : null}
+            {props.onSendReply ? (
+              <List disablePadding>
+                <ListItemButton onClick={() => onSheetChoice(sheetFor, 'reply')}>
+                  <ListItemIcon>
+                    <ReplyRoundedIcon />
+                  </ListItemIcon>
+                  <ListItemText primary={l10n.chatReplyAction} />
+                </ListItemButton>
+              </List>
+            ) : null}
+          </Box>
+        ) : null}
+      </Drawer>
+    </Box>
+  );
+}
+
+function bubbleColours(mode: 'light' | 'dark') {
+  return mode === 'dark'
+    ? { fill: '#132A13', text: '#FFFFFF', muted: 'rgba(255,255,255,0.7)' }
+    : { fill: '#FFFFFF', text: '#132A13', muted: 'rgba(19,42,19,0.6)' };
+}
+
+function MessageBubble(props: {
+  message: ChatMessage;
+  label: string;
+  highlighted: boolean;
+  quoteLabel: string | null;
+  quotePreview: string;
+  onQuoteTap: (() => void) | null;
+  onLongPress: (() => void) | null;
+  onChipTap: ((emoji: string) => void) | null;
+  register: (el: HTMLElement | null) => void;
+}): ReactNode {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const accent = useAccent();
+  const colours = bubbleColours(theme.palette.mode);
+  const m = props.message;
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelPress = () => {
+    if (pressTimer.current) clearTimeout(pressTimer.current);
+    pressTimer.current = null;
+  };
+  useEffect(() => cancelPress, []);
+  const longPress = props.onLongPress;
+  const side = m.isMine ? 'flex-end' : 'flex-start';
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: side, mb: '10px' }} data-testid={`chat-message-${m.id}`}>
+      <Box
+        ref={props.register}
+        data-testid="chat-bubble"
+        data-mine={m.isMine ? 'true' : 'false'}
+        data-highlighted={props.highlighted ? 'true' : 'false'}
+        onContextMenu={
+          longPress
+            ? (e) => {
+                e.preventDefault();
+                longPress();
+              }
+            : undefined
+        }
+        onPointerDown={
+          longPress
+            ? (e) => {
+                if (e.pointerType === 'mouse') return;
+                cancelPress();
+                pressTimer.current = setTimeout(longPress, LONG_PRESS_MS);
+              }
+            : undefined
+        }
+        onPointerUp={cancelPress}
+        onPointerLeave={cancelPress}
+        onPointerCancel={cancelPress}
+        sx={{
+          maxWidth: 280,
+          bgcolor: colours.fill,
+          color: colours.text,
+          borderRadius: '16px',
+          border: `2px solid ${props.highlighted ? '#7ED957' : 'transparent'}`,
+          transition: 'border-color 250ms',
+          pl: '12px',
+          pt: '12px',
+          pb: '12px',
+          pr: m.onDelete ? '8px' : '12px',
+          boxShadow: '0 1px 2px rgba(0,0,0,0.08)',
+          userSelect: longPress ? 'none' : undefined,
+          WebkitTouchCallout: 'none',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 14, flex: 1 }}>{props.label}</Typography>
+          {m.onDelete ? <DeleteMessageButton onDelete={m.onDelete} muted={colours.muted} /> : null}
+        </Box>
+        {m.replyToId ? (
+          <QuoteBox
+            label={props.quoteLabel}
+            preview={props.quotePreview}
+            text={colours.text}
+            muted={colours.muted}
+            accent={accent}
+            onTap={props.onQuoteTap}
+          />
+        ) : null}
+        {m.hasPicture ? (
+          <Box sx={{ mt: 0.5, mb: m.body.trim() !== '' ? 0.75 : 0 }}>
+            <ChatImageThumb url={m.imageUrl} muted={colours.muted} />
+          </Box>
+        ) : null}
+        {m.body.trim() !== '' ? <LinkifiedText text={m.body} /> : null}
+        <Typography sx={{ fontSize: 11, color: colours.muted, mt: 0.5 }}>
+          {chatTimeText(m.createdAt, new Date(), l10n.localeName)}
+        </Typography>
+      </Box>
+      {m.reactions.length > 0 ? (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', mt: '4px', justifyContent: side, maxWidth: 280 }}>
+          {m.reactions.map((r) => (
+            <ReactionChip key={r.emoji} summary={r} accent={accent} onTap={props.onChipTap ? () => props.onChipTap!(r.emoji) : null} />
+          ))}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+function QuoteBox(props: {
+  label: string | null;
+  preview: string;
+  text: string;
+  muted: string;
+  accent: string;
+  onTap: (() => void) | null;
+}): ReactNode {
+  return (
+    <Box
+      data-testid="chat-quote"
+      role={props.onTap ? 'button' : undefined}
+      onClick={props.onTap ?? undefined}
+      sx={{
+        mt: 0.75,
+        mb: 0.5,
+        px: 1,
+        py: 0.75,
+        borderRadius: '8px',
+        borderLeft: `3px solid ${props.accent}`,
+        bgcolor: alpha(props.muted.startsWith('rgba(255') ? '#FFFFFF' : '#132A13', 0.072),
+        cursor: props.onTap ? 'pointer' : 'default',
+      }}
+    >
+      {props.label ? (
+        <Typography noWrap sx={{ fontSize: 11, fontWeight: 700, color: props.text }}>
+          {props.label}
+        </Typography>
+      ) : null}
+      <Typography noWrap sx={{ fontSize: 11, color: props.muted }}>
+        {props.preview}
+      </Typography>
+    </Box>
+  );
+}
+
+function ChatImageThumb(props: { url: string | null; muted: string }): ReactNode {
+  const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
+  const placeholder = (
+    <Box
+      data-testid="chat-picture-placeholder"
+      sx={{ width: 200, height: 140, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <ImageOutlinedIcon sx={{ fontSize: 40, color: props.muted }} />
+    </Box>
+  );
+  if (!props.url) return <Box sx={{ borderRadius: '12px', overflow: 'hidden' }}>{placeholder}</Box>;
+  const url = props.url;
+  return (
+    <Box
+      role="button"
+      aria-label="Picture"
+      data-testid="chat-picture"
+      onClick={() => void FullScreenImageViewer.open(url)}
+      sx={{ borderRadius: '12px', overflow: 'hidden', cursor: 'pointer', maxWidth: 256, maxHeight: 240, position: 'relative' }}
+    >
+      {state !== 'ok' ? placeholder : null}
+      {state !== 'failed' ? (
+        <img
+          src={url}
+          alt=""
+          onLoad={() => setState('ok')}
+          onError={() => setState('failed')}
+          style={{
+            display: state === 'ok' ? 'block' : 'none',
+            maxWidth: 256,
+            maxHeight: 240,
+            objectFit: 'cover',
+          }}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+/** Message text with its links underlined; a tap opens only an http(s) address, in the browser. */
+export function LinkifiedText(props: { text: string }): ReactNode {
+  const spans = splitLinks(props.text);
+  return (
+    <Typography component="div" sx={{ fontSize: 15, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      {spans.map((s, i) =>
+        s.kind === 'text' ? (
+          <span key={i}>{s.text}</span>
+        ) : (
+          <a
+            key={i}
+            href={linkTarget(s.text) ?? undefined}
+            onClick={(e) => {
+              e.preventDefault();
+              const target = linkTarget(s.text);
+              if (target) void getUrlLauncher().open(target, { inApp: false }).catch(() => undefined);
+            }}
+            style={{ color: 'inherit', textDecoration: 'underline', fontWeight: 600, cursor: 'pointer' }}
+          >
+            {s.text}
+          </a>
+        ),
+      )}
+    </Typography>
+  );
+}
+
+function ReactionChip(props: { summary: ReactionSummary; accent: string; onTap: (() => void) | null }): ReactNode {
+  const app = useAppTheme();
+  const { summary } = props;
+  return (
+    <Box
+      component={props.onTap ? 'button' : 'span'}
+      type={props.onTap ? 'button' : undefined}
+      onClick={props.onTap ?? undefined}
+      data-testid="chat-reaction"
+      data-mine={summary.mine ? 'true' : 'false'}
+      sx={{
+        font: 'inherit',
+        fontSize: 12,
+        fontWeight: 600,
+        color: app.primaryText,
+        px: 1,
+        py: 0.25,
+        borderRadius: '12px',
+        cursor: props.onTap ? 'pointer' : 'default',
+        bgcolor: summary.mine ? alpha(props.accent, 0.18) : app.secondaryBackground,
+        border: `1px solid ${summary.mine ? props.accent : alpha(app.alternate, 0.6)}`,
+      }}
+    >
+      {`${summary.emoji} ${summary.count}`}
+    </Box>
+  );
+}
+
+function DeleteMessageButton(props: { onDelete: () => Promise<void>; muted: string }): ReactNode {
+  const l10n = useL10n();
+  const [busy, setBusy] = useState(false);
+  const [asking, setAsking] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const confirm = async () => {
+    setAsking(false);
+    setBusy(true);
+    try {
+      await props.onDelete();
+    } catch {
+      // The host reports it; the control simply returns to idle.
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+  return (
+    <>
+      {busy ? (
+        <CircularProgress size={14} sx={{ color: props.muted }} />
+      ) : (
+        <IconButton size="small" aria-label={l10n.commonDeleteButton} onClick={() => setAsking(true)} sx={{ p: 0.25 }}>
+          <DeleteOutlineRoundedIcon sx={{ fontSize: 18, color: props.muted }} />
+        </IconButton>
+      )}
+      <Dialog open={asking} onClose={() => setAsking(false)}>
+        <DialogTitle>{l10n.commonDeleteMessageDialogTitle}</DialogTitle>
+        <DialogContent>
+          <DialogContentText>{l10n.chatFrameDeleteDialogBody}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setAsking(false)}>{l10n.commonCancelButton}</Button>
+          <Button
+            variant="contained"
+            onClick={() => void confirm()}
+            sx={{ bgcolor: '#D32F2F', color: '#fff', '&:hover': { bgcolor: '#B71C1C' } }}
+          >
+            {l10n.commonDeleteButton}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </>
+  );
+}
+
+function PaletteButton(props: { emoji: string; marked: boolean; onTap: () => void }): ReactNode {
+  const accent = useAccent();
+  return (
+    <Box
+      component="button"
+      type="button"
+      aria-label={props.emoji}
+      aria-pressed={props.marked}
+      onClick={props.onTap}
+      sx={{
+        width: 48,
+        height: 48,
+        borderRadius: '50%',
+        fontSize: 26,
+        lineHeight: 1,
+        cursor: 'pointer',
+        bgcolor: props.marked ? alpha(accent, 0.2) : 'transparent',
+        border: props.marked ? `1px solid ${accent}` : '1px solid transparent',
+      }}
+    >
+      {props.emoji}
+    </Box>
+  );
+}
+
+function ReplyComposerBar(props: { title: string; preview: string; closeTooltip: string; onClose: () => void }): ReactNode {
+  const app = useAppTheme();
+  const accent = useAccent();
+  return (
+    <Box
+      data-testid="chat-reply-bar"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        mb: 1,
+        px: 1.5,
+        py: 1,
+        borderRadius: '12px',
+        bgcolor: app.primaryBackground,
+        borderLeft: `3px solid ${accent}`,
+      }}
+    >
+      <ReplyRoundedIcon sx={{ fontSize: 18, color: accent }} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: 13, fontWeight: 700, color: app.primaryText }}>
+          {props.title}
+        </Typography>
+        {props.preview !== '' ? (
+          <Typography noWrap sx={{ fontSize: 11 }}>
+            {props.preview}
+          </Typography>
+        ) : null}
+      </Box>
+      <Tooltip title={props.closeTooltip}>
+        <IconButton size="small" aria-label={props.closeTooltip} onClick={props.onClose}>
+          <CloseRoundedIcon sx={{ fontSize: 18, color: app.secondaryText }} />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}
