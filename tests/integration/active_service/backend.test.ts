@@ -97,7 +97,7 @@ describe('tax-portal password of a vault person', () => {
 
     const { rows } = await backend.db.query<{ n: number; plain: boolean }>(
       `select (select count(*)::int from public.ruc_credential_reads where vault_user_id = $1 and vault_person_id = 'person_pw_1') as n,
-              exists (select 1 from public.profile_marangatu where convert_from(password_encrypted, 'LATIN1') like '%s3cret%') as plain`,
+              exists (select 1 from public.profile_marangatu where position(convert_to('s3cret', 'UTF8') in password_encrypted) > 0) as plain`,
       [a.id],
     );
     expect(rows[0]).toEqual({ n: 2, plain: false });
