@@ -360,3 +360,5 @@ on conflict (id) do nothing;
 -- ==== home: dashboard requests, unread mail and chat, tax documents, facturas ====
 
 -- ==== active service: paid RUC request, mailbox request, vault pages, holidays ====
+
+-- ==== accounting: monthly-accounting clients, declarations, facturas, tax forms ====
