@@ -8,6 +8,7 @@ import {
 import { resolveMapsLinkFunction } from './resolve_maps_link';
 import { dhlQuoteShipping, dhlQuoteShippingControl, dhlRate, dhlRateControl } from './dhl';
 import { dhlCreateShipment, dhlFailNextControl, dhlRequestPickup, dhlSetDaysControl } from './dhl_pickup';
+import { fxRateControl, fxUsdPyg } from './fx';
 import { ordersCreateControl, ordersFulfilControl } from './orders';
 import { adminBillPay, adminChargeSavedCard, adminSetAccountingTax, adminSetPassword } from './staff';
 import { stripeCancelControl, stripeCancelSubscription, stripeRefund, stripeRefundControl } from './stripe';
@@ -31,6 +32,7 @@ export const functions: Record<string, FunctionHandler> = {
   'admin-charge-saved-card': adminChargeSavedCard,
   'admin-bill-pay': adminBillPay,
   'admin-set-accounting-tax': adminSetAccountingTax,
+  'fx-usd-pyg': fxUsdPyg,
 };
 
 /** Test-control endpoints of the fakes of outside parties, at `/__control/<name>` (POST, JSON body). */
@@ -43,4 +45,5 @@ export const controls: Record<string, ControlHandler> = {
   'dhl-fail-next': dhlFailNextControl,
   'orders-create': ordersCreateControl,
   'orders-fulfil': ordersFulfilControl,
+  'fx-rate': fxRateControl,
 };

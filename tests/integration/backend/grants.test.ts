@@ -35,6 +35,32 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<string, Record<'anon' | 'authenticated',
     anon: {},
     authenticated: { table: ['SELECT', 'INSERT', 'DELETE'], columns: { UPDATE: ['due_date', 'days_left', 'status', 'updated_at'] } },
   },
+  ruc_declaration_steps: { anon: {}, authenticated: { table: ['SELECT'] } },
+  factura_requests: {
+    anon: {},
+    authenticated: {
+      table: ['SELECT'],
+      columns: { UPDATE: ['emission_status', 'cancelled_at', 'anular_requested_at', 'emission_error', 'recurring_stopped_at'] },
+    },
+  },
+  factura_request_lines: { anon: {}, authenticated: { table: ['SELECT'] } },
+  accounting_preferences: {
+    anon: {},
+    authenticated: {
+      table: ['SELECT'],
+      columns: {
+        INSERT: [
+          'service_request_id', 'user_id', 'matrix_iva_amount', 'matrix_enabled', 'matrix_repeat', 'monthly_amount_pyg',
+          'monthly_enabled', 'monthly_repeat', 'matrix_full_tax', 'updated_at',
+        ],
+        UPDATE: [
+          'user_id', 'matrix_iva_amount', 'matrix_enabled', 'matrix_repeat', 'monthly_amount_pyg', 'monthly_enabled',
+          'monthly_repeat', 'matrix_full_tax', 'updated_at',
+        ],
+      },
+    },
+  },
+  accounting_dnit_months: { anon: {}, authenticated: {} },
 };
 
 let backend: RunningBackend;
