@@ -249,9 +249,27 @@ export class SupabaseRuc {
     return data ? RucAccountRow.fromMap(data as unknown as Row) : null;
   }
 
-  /** The signed-in user's declaration of the period's month for the account, or null. */
-  async fetchDeclarationForPeriod(period: Date, rucAccountId: string): Promise<RucDeclarationRow | null> {
-    const uid = await this.userId();
+  /** The newest active RUC account of the owner of a service request (staff looking at a client's request). */
+  async fetchAccountForRequestOwner(serviceRequestId: string): Promise<{ account: RucAccountRow; ownerId: string } | null> {
+    const owner = await this.client.from('service_requests').select('user_id').eq('id', serviceRequestId).maybeSingle();
+    if (owner.error) throw owner.error;
+    const uid = (owner.data as { user_id?: unknown } | null)?.user_id;
+    if (typeof uid !== 'string') return null;
+    const { data, error } = await this.client
+      .from('ruc_accounts')
+      .select(RUC_ACCOUNT_COLUMNS)
+      .eq('user_id', uid)
+      .eq('active', true)
+      .order('created_at', { ascending: false })
+      .limit(1)
+      .maybeSingle();
+    if (error) throw error;
+    return data ? { account: RucAccountRow.fromMap(data as unknown as Row), ownerId: uid } : null;
+  }
+
+  /** The signed-in user's (or, for staff, the given owner's) declaration of the period's month for the account, or null. */
+  async fetchDeclarationForPeriod(period: Date, rucAccountId: string, ownerId?: string): Promise<RucDeclarationRow | null> {
+    const uid = ownerId ?? (await this.userId());
     if (!uid) return null;
     const { data, error } = await this.client
       .from('ruc_declarations')
@@ -320,8 +338,8 @@ export class SupabaseRuc {
   }
 
   /** A declaration's steps in their order, first step first; empty when signed out. */
-  async fetchStepsForDeclaration(declarationId: string): Promise<RucDeclarationStepRow[]> {
-    const uid = await this.userId();
+  async fetchStepsForDeclaration(declarationId: string, ownerId?: string): Promise<RucDeclarationStepRow[]> {
+    const uid = ownerId ?? (await this.userId());
     if (!uid) return [];
     return this.fetchDeclarationSteps(declarationId, uid, true);
   }
