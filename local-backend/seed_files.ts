@@ -11,6 +11,12 @@ const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; 
     contentType: 'application/pdf',
     body: () => demoPdf('Demo passport scan'),
   },
+  ...['iva_1.pdf', 'iva_2.pdf', 'renta.pdf'].map((name) => ({
+    bucket: 'accounting-docs',
+    path: `00000000-0000-4000-8000-000000000001/tax_forms/00000000-0000-4000-8000-000000022001/${name}`,
+    contentType: 'application/pdf',
+    body: () => demoPdf(`Demo tax form ${name}`),
+  })),
 ];
 
 /** A one-page PDF showing one line of text. */

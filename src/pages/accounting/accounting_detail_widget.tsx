@@ -35,6 +35,7 @@ import { MonthlyDeclarationProcessCard, MonthlyPaymentCard } from './accounting_
 import { FacturaRequestFormPage } from './factura_request_form_page';
 import { MyFacturasPage } from './my_facturas_page';
 import { TaxDocumentsPage } from './tax_documents_page';
+import { overPages } from './layers';
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
@@ -74,7 +75,7 @@ export function shiftMonth(period: Date, delta: number): Date {
 
 function Sheet<T extends string>(props: { title: string; options: { value: T; icon: ReactNode; text: string; sub?: string }[]; onClose: (v: T | null) => void }): ReactNode {
   return (
-    <Drawer anchor="bottom" open onClose={() => props.onClose(null)}>
+    <Drawer anchor="bottom" open onClose={() => props.onClose(null)} sx={overPages}>
       <Typography sx={{ fontWeight: 700, px: 2, pt: 2 }}>{props.title}</Typography>
       <List>
         {props.options.map((o) => (
