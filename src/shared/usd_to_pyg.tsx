@@ -35,6 +35,8 @@ export const UsdToPyg = forwardRef<
     format?: (pyg: number) => string | null;
     onConverted?: () => void;
     enabled?: boolean;
+    /** Shown before the guaraní amount ("Gs"); dollar entry shows "US$". */
+    prefix?: string;
     textFieldProps?: TextFieldProps;
   }
 >(function UsdToPyg(props, ref): ReactNode {
@@ -136,7 +138,11 @@ export const UsdToPyg = forwardRef<
       slotProps={{
         htmlInput: { inputMode: 'decimal' },
         input: {
-          startAdornment: usdMode ? <InputAdornment position="start">US$</InputAdornment> : undefined,
+          startAdornment: usdMode ? (
+            <InputAdornment position="start">US$</InputAdornment>
+          ) : props.prefix ? (
+            <InputAdornment position="start">{props.prefix}</InputAdornment>
+          ) : undefined,
           endAdornment: button ? <InputAdornment position="end">{button}</InputAdornment> : undefined,
         },
       }}

@@ -36,6 +36,7 @@ import { FacturaRequestFormPage } from './factura_request_form_page';
 import { MyFacturasPage } from './my_facturas_page';
 import { TaxDocumentsPage } from './tax_documents_page';
 import { overPages } from './layers';
+import { DevurediroSection } from './devurediro';
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
@@ -527,6 +528,11 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
             </Box>
           </Card>
         </Stack>
+      )}
+      {!staff && (
+        <Box sx={{ pt: 1 }}>
+          <DevurediroSection requestId={requestId} />
+        </Box>
       )}
       {sheet}
       <Divider sx={{ visibility: 'hidden' }} />
