@@ -37,6 +37,7 @@ import { MyFacturasPage } from './my_facturas_page';
 import { TaxDocumentsPage } from './tax_documents_page';
 import { overPages } from './layers';
 import { DevurediroSection } from './devurediro';
+import { AccountingIssuerForm } from './accounting_issuer_form';
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
@@ -432,6 +433,13 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
     },
   }));
 
+  const editIssuer = async () => {
+    const acc = accountRef.current;
+    if (!acc) return;
+    const saved = await pushPage<boolean>((close) => <AccountingIssuerForm account={acc} onClose={(ok) => close(ok)} />);
+    if (saved && mounted.current) void loadRuc();
+  };
+
   const shiftPeriod = (delta: number) => {
     const next = shiftMonth(period, delta);
     setPeriod(next);
@@ -522,9 +530,18 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
           <Card variant="outlined" sx={{ borderRadius: 3 }}>
             <Box sx={{ p: 1.5 }}>
               <Typography sx={{ fontWeight: 700 }}>{l10n.rucActivityDetailsHeading}</Typography>
-              <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+              <Typography
+                variant="body2"
+                sx={{ color: 'text.secondary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              >
                 {account.rucNumber ? `RUC ${account.rucNumber} · ${account.activityPrimary}` : account.activityPrimary}
               </Typography>
+            </Box>
+            <Divider />
+            <Box sx={{ textAlign: 'right', p: 0.5 }}>
+              <Button size="small" startIcon={<ReceiptLongOutlined fontSize="small" />} onClick={() => void editIssuer()}>
+                {l10n.accountingEditIssuerButton}
+              </Button>
             </Box>
           </Card>
         </Stack>

@@ -303,6 +303,22 @@ describe('RUC declarations and credentials', () => {
     expect(row.rows[0].status).toBe('completed');
   });
 
+  it('writes the issuer fields folded and cleared, and only on the owner’s account', async () => {
+    const account = await backend.db.query<{ id: string }>('select id from public.ruc_accounts where service_request_id = $1', [requestId]);
+    const id = account.rows[0].id;
+    const fields = {
+      stampingNumber: '16549873', stampingEffectiveFrom: localDay(2025, 1, 2), establishmentNumber: '001',
+      establishmentAddress: 'Asunción, Avda. España', establishmentPhone: null, expeditionPoint: '002',
+    };
+    await SupabaseRuc.withClient(owner.client).updateIssuerFields(id, fields);
+    const issuer = await SupabaseFactura.withClient(owner.client).fetchIssuer();
+    expect(issuer).toMatchObject({ stampingNumber: '16549873', establishmentAddress: 'Asuncion, Avda. Espana', establishmentPhone: null });
+    expect(issuer?.stampingEffectiveFrom).toEqual(localDay(2025, 1, 2));
+    await SupabaseRuc.withClient(other.client).updateIssuerFields(id, { ...fields, stampingNumber: 'forged' });
+    const row = await backend.db.query<{ stamping_number: string }>('select stamping_number from public.ruc_accounts where id = $1', [id]);
+    expect(row.rows[0].stamping_number).toBe('16549873');
+  });
+
   it('opens a case only for the caller’s own request', async () => {
     const id = await SupabaseRuc.withClient(owner.client).createCaseForService('remote', requestId);
     expect(await SupabaseRuc.withClient(owner.client).createCaseForService('remote', requestId)).toBe(id);
