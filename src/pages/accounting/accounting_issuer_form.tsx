@@ -12,7 +12,7 @@ import { useL10n } from '../../shared/locale_service';
 const orNull = (t: string): string | null => (t.trim() === '' ? null : t.trim());
 
 function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e as { message: unknown }).message) : String(e);
+  return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
 }
 
 /** Edits the invoice-issuer data of one RUC account (shown at the top of every factura request form). */
