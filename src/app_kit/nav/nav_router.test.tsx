@@ -141,6 +141,8 @@ describe('router', () => {
       notifier.stopShowingSplashImage();
     });
     expect(await screen.findByText('Tax help', undefined, { timeout: 5000 })).toBeInTheDocument();
-    await vi.waitFor(() => expect(asked).toHaveBeenCalledWith(''));
+    // The absent id names no request: nothing is read and the screen shows the locked notice.
+    expect(await screen.findByText('Complete your information first', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(asked).not.toHaveBeenCalled();
   });
 });

@@ -51,7 +51,9 @@ function fake(f: Fakes) {
   return { docs, facturas, rpc };
 }
 
-async function show(requestId = 'r1') {
+const RID = '00000000-0000-4000-8000-0000000000a1';
+
+async function show(requestId = RID) {
   await act(async () => {
     render(
       <MemoryRouter>
@@ -122,7 +124,7 @@ describe('accounting screen', () => {
     docs.mockResolvedValue([doc('a', { viewed_at: '2025-03-06T10:00:00Z' }), doc('b', { viewed_at: '2025-03-06T10:00:00Z' })]);
     facturas.mockResolvedValue([seen]);
     await act(async () => fireEvent.click(within(tile).getByRole('button')));
-    expect(rpc).toHaveBeenCalledWith('mark_facturas_viewed', { p_request_id: 'r1' });
+    expect(rpc).toHaveBeenCalledWith('mark_facturas_viewed', { p_request_id: RID });
     expect(screen.getByRole('button', { name: 'Upload Receipt' })).toBeInTheDocument();
     await vi.waitFor(() => expect(within(tile).queryByTestId('unseen-count')).toBeNull());
   });
@@ -158,6 +160,15 @@ describe('accounting screen', () => {
     const dialog = screen.getByRole('dialog', { name: 'Withdraw this factura request?' });
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Withdraw' })));
     expect(await screen.findByText('Error: factura request is no longer pending')).toBeInTheDocument();
+  });
+
+  it('reads nothing for a request id that cannot name a request, and shows the locked notice', async () => {
+    const { docs } = fake({});
+    const read = vi.spyOn(SupabaseRequests.instance, 'fetchRequestById');
+    await show('');
+    expect(screen.getByText('Complete your information first')).toBeInTheDocument();
+    expect(read).not.toHaveBeenCalled();
+    expect(docs).not.toHaveBeenCalled();
   });
 
   it('shows a failed request read with a way to try again instead of spinning', async () => {

@@ -70,6 +70,8 @@ export function uploadExtension(name: string): string {
   return safeExtension(dot < 0 ? null : name.slice(dot + 1));
 }
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
 /** The first day of the month `delta` months from `period`. */
 export function shiftMonth(period: Date, delta: number): Date {
   return new Date(period.getFullYear(), period.getMonth() + delta, 1);
@@ -168,7 +170,8 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
     async (silent = false) => {
       if (!silent) setLoadingDocs(true);
       try {
-        const list = await SupabaseAccountingDocs.instance.fetchForRequest(requestId);
+        // An id that cannot name a request (the route opened without one) has nothing to read.
+        const list = UUID.test(requestId) ? await SupabaseAccountingDocs.instance.fetchForRequest(requestId) : [];
         if (!mounted.current) return;
         setDocs(list);
         state.current.docs = list;
@@ -185,7 +188,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
 
   const loadFacturaRequests = useCallback(async () => {
     try {
-      const list = await SupabaseFactura.instance.fetchRequestsForServiceRequest(requestId);
+      const list = UUID.test(requestId) ? await SupabaseFactura.instance.fetchRequestsForServiceRequest(requestId) : [];
       if (!mounted.current) return;
       setRequests(list);
       state.current.requests = list;
@@ -197,7 +200,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
 
   const loadRequest = useCallback(async () => {
     try {
-      const row = await SupabaseRequests.instance.fetchRequestById(requestId);
+      const row = UUID.test(requestId) ? await SupabaseRequests.instance.fetchRequestById(requestId) : null;
       if (!mounted.current) return;
       setLabel(row?.label ?? null);
       setProgress(row?.progressPct ?? 0);
@@ -211,7 +214,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
       if (mounted.current) setRequestError(errorText(e));
       return;
     }
-    const b = await DnitBalance.fetch(requestId);
+    const b = UUID.test(requestId) ? await DnitBalance.fetch(requestId) : null;
     if (mounted.current) setBalance(b);
   }, [requestId]);
 
