@@ -436,4 +436,21 @@ export class SupabaseRuc {
     }
     return out;
   }
+
+  /** The stored portal password of a vault person, "" when none or on any failure. Never logged. */
+  async fetchProfileMarangatu(vaultPersonId: string): Promise<string> {
+    try {
+      const { data, error } = await this.client.rpc('get_profile_marangatu', { p_vault_person_id: vaultPersonId });
+      if (error || !Array.isArray(data) || data.length === 0) return '';
+      const pw = (data[0] as Row | null)?.password;
+      return typeof pw === 'string' ? pw : '';
+    } catch {
+      return '';
+    }
+  }
+
+  async setProfileMarangatu(vaultPersonId: string, password: string): Promise<void> {
+    const { error } = await this.client.rpc('set_profile_marangatu', { p_vault_person_id: vaultPersonId, p_password: password });
+    if (error) throw error;
+  }
 }

@@ -256,6 +256,11 @@ describe('accounting documents', () => {
       .single();
     expect(staffRow.data?.uploaded_by).toBe('admin');
 
+    const storedTaxForm = await owner.client.storage
+      .from('accounting-docs')
+      .upload(`${owner.id}/tax_forms/${requestId}/1.pdf`, new Uint8Array([1]), { contentType: 'application/pdf' });
+    expect(storedTaxForm.error).not.toBeNull();
+
     await other.client.rpc('mark_accounting_docs_viewed', { p_request_id: requestId });
     const unseen = await backend.db.query('select viewed_at from public.accounting_documents where id = $1', [staffRow.data!.id]);
     expect(unseen.rows[0]).toEqual({ viewed_at: null });
