@@ -301,6 +301,21 @@ describe('RUC declarations and credentials', () => {
     expect(await SupabaseRuc.withClient(other.client).fetchStepsForDeclaration(declarationId)).toEqual([]);
   });
 
+  it('reads the module of a service: newest declaration, its steps last first, the request history', async () => {
+    await backend.db.query(
+      `insert into public.status_history (service_request_id, status_label, progress_pct) values ($1, 'Docs approved', 100)`,
+      [requestId],
+    );
+    const serviceId = (
+      await backend.db.query<{ service_id: string }>('select service_id from public.service_requests where id = $1', [requestId])
+    ).rows[0].service_id;
+    const module = await SupabaseRuc.withClient(owner.client).fetchModuleForService(serviceId);
+    expect(module.currentDeclaration?.id).toBe(declarationId);
+    expect(module.steps.map((s) => s.stepKey)).toEqual(['file_declaration', 'review_expenses', 'submit_invoices']);
+    expect(module.history.map((h) => h.statusLabel)).toEqual(['Docs approved']);
+    expect(await SupabaseRuc.withClient(other.client).fetchModuleForService(serviceId)).toMatchObject({ account: null, steps: [] });
+  });
+
   it('lets only staff set a step', async () => {
     await expect(SupabaseRuc.withClient(owner.client).staffUpdateStep('completed', stepId)).rejects.toBeTruthy();
     await SupabaseRuc.withClient(staff.client).staffUpdateStep('completed', stepId);
