@@ -34,9 +34,9 @@ describe.each([412, 1280])('routes and redirects at %i px', (width) => {
       await page.getByTestId('home-page').waitFor();
 
       await page.goto(appUrl('/accounting'));
-      await page.getByTestId('placeholder-AccountingDetailWidget').waitFor();
-      expect(await page.getByTestId('arg-requestId').textContent()).toBe('""');
-      expect(await page.getByTestId('arg-serviceName').textContent()).toBe('"Accounting"');
+      // Without a request id there is no request to read: the default title over the locked notice.
+      await page.getByText('Complete your information first').waitFor();
+      await page.getByRole('banner').getByText('Accounting', { exact: true }).waitFor();
 
       await page.goto(appUrl('/homePage?tab=3'));
       await page.getByTestId('home-page').waitFor();

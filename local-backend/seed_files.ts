@@ -17,6 +17,12 @@ const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; 
     contentType: 'image/png',
     body: () => demoPng(),
   },
+  ...['iva_1.pdf', 'iva_2.pdf', 'renta.pdf'].map((name) => ({
+    bucket: 'accounting-docs',
+    path: `00000000-0000-4000-8000-000000000001/tax_forms/00000000-0000-4000-8000-000000022001/${name}`,
+    contentType: 'application/pdf',
+    body: () => demoPdf(`Demo tax form ${name}`),
+  })),
 ];
 
 /** A small green PNG (the picture staff sent in the demo client's support thread). */

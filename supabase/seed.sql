@@ -699,3 +699,102 @@ insert into public.outbound_sms (id, client_id, from_msisdn, to_number, body, st
 values ('00000000-0000-4000-8000-000000021401', '00000000-0000-4000-8000-000000000001', '0981123456', '0971555000',
    'Thanks, received.', 'sent', now() - interval '4 hours')
 on conflict (id) do nothing;
+
+-- ==== accounting: monthly-accounting clients, declarations, facturas, tax forms ====
+-- The demo client's monthly accounting with activity at 100 %: the RUC account with its invoice-issuer data,
+-- this and the last two months' declarations with their steps, DNIT months (paid, late, billed), facturas
+-- the accountant uploaded, an invoice, three tax forms, an emitted and a queued factura request; and a
+-- second accounting request still at 50 %.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, tax_payment_cents, label)
+select '00000000-0000-4000-8000-000000022001', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '120 days',
+       'Active', 100, 4900, 'USD', 'monthly_accounting_with_activity', 1500, 'Demo Client'
+from public.services s where s.slug = 'monthly-accounting'
+on conflict (id) do nothing;
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, label)
+select '00000000-0000-4000-8000-000000022002', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '5 days',
+       'In review', 50, 5000, 'USD', 'monthly_accounting_with_activity', 'Ana'
+from public.services s where s.slug = 'monthly-accounting'
+on conflict (id) do nothing;
+
+insert into public.ruc_accounts (id, user_id, service_request_id, service_id, ruc_number, activity_primary, stamping_number,
+  stamping_effective_from, establishment_number, establishment_address, establishment_phone, expedition_point, created_at)
+select '00000000-0000-4000-8000-000000022011', r.user_id, r.id, r.service_id, '80012345-6', 'Software consulting', '16549873',
+       '2025-01-02', '001', 'Av. Mariscal Lopez 1234, Asuncion', '+595 21 600 100', '002', now() - interval '120 days'
+from public.service_requests r where r.id = '00000000-0000-4000-8000-000000022001'
+on conflict (id) do nothing;
+
+insert into public.ruc_declarations (id, ruc_account_id, user_id, period_month, due_date, status)
+select d.id::uuid, '00000000-0000-4000-8000-000000022011', '00000000-0000-4000-8000-000000000001',
+       (date_trunc('month', now()) - make_interval(months => d.back))::date,
+       (date_trunc('month', now()) - make_interval(months => d.back - 1) + interval '24 days')::date, d.status
+from (values ('00000000-0000-4000-8000-000000022021', 0, 'in_progress'),
+             ('00000000-0000-4000-8000-000000022022', 1, 'submitted'),
+             ('00000000-0000-4000-8000-000000022023', 2, 'completed')) as d(id, back, status)
+on conflict do nothing;
+
+insert into public.ruc_declaration_steps (declaration_id, user_id, step_order, step_key, title, status, completed_at)
+select d.id, d.user_id, s.step_order, s.step_key, s.title,
+       case when d.status = 'completed' or (d.status = 'submitted' and s.step_order < 3) then 'completed'
+            when s.step_key = 'file_declaration' then 'not_filed' else 'pending' end,
+       case when d.status = 'completed' or (d.status = 'submitted' and s.step_order < 3) then d.period_month + interval '20 days' end
+from public.ruc_declarations d
+cross join (values (1, 'submit_invoices', 'Submit invoices'), (2, 'review_expenses', 'Review expenses'),
+                   (3, 'file_declaration', 'File declaration')) as s(step_order, step_key, title)
+where d.ruc_account_id = '00000000-0000-4000-8000-000000022011'
+  and not exists (select 1 from public.ruc_declaration_steps x where x.declaration_id = d.id);
+
+insert into public.accounting_documents (id, service_request_id, user_id, type, file_url, label, uploaded_by, created_at, billing_month,
+  amount_pyg, issuer_ruc)
+values
+  ('00000000-0000-4000-8000-000000022031', '00000000-0000-4000-8000-000000022001', '00000000-0000-4000-8000-000000000001', 'tax_form',
+   '00000000-0000-4000-8000-000000000001/tax_forms/00000000-0000-4000-8000-000000022001/iva_1.pdf', 'IVA',
+   'admin', now() - interval '40 days', (date_trunc('month', now()) - interval '2 months')::date, null, null),
+  ('00000000-0000-4000-8000-000000022032', '00000000-0000-4000-8000-000000022001', '00000000-0000-4000-8000-000000000001', 'tax_form',
+   '00000000-0000-4000-8000-000000000001/tax_forms/00000000-0000-4000-8000-000000022001/iva_2.pdf', 'IVA',
+   'admin', now() - interval '10 days', (date_trunc('month', now()) - interval '1 month')::date, null, null),
+  ('00000000-0000-4000-8000-000000022033', '00000000-0000-4000-8000-000000022001', '00000000-0000-4000-8000-000000000001', 'tax_form',
+   '00000000-0000-4000-8000-000000000001/tax_forms/00000000-0000-4000-8000-000000022001/renta.pdf', 'Renta anual',
+   'admin', now() - interval '3 days', (date_trunc('month', now()) - interval '1 month')::date, null, null),
+  ('00000000-0000-4000-8000-000000022034', '00000000-0000-4000-8000-000000022001', '00000000-0000-4000-8000-000000000001', 'factura',
+   '00000000-0000-4000-8000-000000000001/facturas/00000000-0000-4000-8000-000000022001/emitted_1.pdf', 'Factura 001-002-0000451',
+   'admin', now() - interval '6 days', null, null, null),
+  ('00000000-0000-4000-8000-000000022035', '00000000-0000-4000-8000-000000022001', '00000000-0000-4000-8000-000000000001', 'factura',
+   '00000000-0000-4000-8000-000000000001/facturas/00000000-0000-4000-8000-000000022001/emitted_2.pdf', 'Factura 001-002-0000452',
+   'admin', now() - interval '2 days', null, null, null),
+  ('00000000-0000-4000-8000-000000022036', '00000000-0000-4000-8000-000000022001', '00000000-0000-4000-8000-000000000001', 'invoice',
+   '00000000-0000-4000-8000-000000000001/invoices/00000000-0000-4000-8000-000000022001/invoice_1.pdf', 'Accounting fee',
+   'admin', now() - interval '15 days', null, 357000, '80099999-1')
+on conflict (id) do nothing;
+
+insert into public.factura_requests (id, user_id, service_request_id, requested_at, customer_situation, customer_ruc, customer_dv,
+  customer_name, terms_of_sale, billing_frequency, emission_status, factura_number, emitted_at, admin_factura_doc_id,
+  status_changed_at, client_seen_at)
+values
+  ('00000000-0000-4000-8000-000000022041', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000022001',
+   now() - interval '8 days', 'taxpayer', '80054321', '3', 'Acme SA', 'cash', 'once', 'emitted', '001-002-0000451',
+   now() - interval '6 days', '00000000-0000-4000-8000-000000022034', now() - interval '6 days', now() - interval '7 days')
+on conflict (id) do nothing;
+
+insert into public.customer_billing_profiles (user_id, label, customer_situation, ruc, dv, name, last_used_at)
+values ('00000000-0000-4000-8000-000000000001', 'Acme', 'taxpayer', '80054321', '3', 'Acme SA', now() - interval '8 days')
+on conflict (user_id, label) do nothing;
+
+insert into public.accounting_preferences (service_request_id, user_id, monthly_amount_pyg, monthly_enabled, monthly_repeat)
+values ('00000000-0000-4000-8000-000000022001', '00000000-0000-4000-8000-000000000001', 545455, true, 'indefinitely')
+on conflict (service_request_id) do nothing;
+
+insert into public.accounting_dnit_months (service_request_id, filing_month, tax_pyg, kind, bill_id, bill_status, due_on, total_cents,
+  boleta_number, late_since, late_pyg, dnit_paid_at, receipt_doc_id)
+values
+  ('00000000-0000-4000-8000-000000022001', (date_trunc('month', now()) - interval '1 month')::date, 850000, 'bill',
+   'bill_demo_022051', 'open', (date_trunc('month', now()) + interval '24 days')::date, 1250, '30451', null, 0, null, null),
+  ('00000000-0000-4000-8000-000000022001', (date_trunc('month', now()) - interval '2 months')::date, 620000, 'bill',
+   'bill_demo_022052', 'paid', (date_trunc('month', now()) - interval '1 month' + interval '24 days')::date, 900, null, null, 0,
+   now() - interval '20 days', '00000000-0000-4000-8000-000000022032'),
+  ('00000000-0000-4000-8000-000000022001', (date_trunc('month', now()) - interval '3 months')::date, 410000, 'none', null, null,
+   null, null, null, (date_trunc('month', now()) - interval '2 months' + interval '25 days')::date, 18000, null, null),
+  ('00000000-0000-4000-8000-000000022001', (date_trunc('month', now()) - interval '4 months')::date, 0, 'none', null, null, null,
+   null, null, null, 0, null, null)
+on conflict (service_request_id, filing_month) do nothing;

@@ -8,6 +8,7 @@ import {
 import { resolveMapsLinkFunction } from './resolve_maps_link';
 import { dhlQuoteShipping, dhlQuoteShippingControl, dhlRate, dhlRateControl } from './dhl';
 import { dhlCreateShipment, dhlFailNextControl, dhlRequestPickup, dhlSetDaysControl } from './dhl_pickup';
+import { fxRateControl, fxUsdPyg } from './fx';
 import { ordersCreateControl, ordersFulfilControl } from './orders';
 import { adminBillPay, adminChargeSavedCard, adminSetAccountingTax, adminSetPassword } from './staff';
 import { smsReceiveControl, smsStatusControl } from './sms_gateway';
@@ -69,6 +70,7 @@ export const functions: Record<string, FunctionHandler> = {
   'admin-charge-saved-card': adminChargeSavedCard,
   'admin-bill-pay': adminBillPay,
   'admin-set-accounting-tax': adminSetAccountingTax,
+  'fx-usd-pyg': fxUsdPyg,
 };
 
 /** Test-control endpoints of the fakes of outside parties, at `/__control/<name>` (POST, JSON body). */
@@ -89,6 +91,7 @@ export const controls: Record<string, ControlHandler> = {
   'sms-receive': smsReceiveControl,
   'sms-status': smsStatusControl,
   'users-set-role': usersSetRoleControl,
+  'fx-rate': fxRateControl,
 };
 
 /** Pages of the outside parties' fakes, at `/__fake/<name>` (GET, and POST of their forms). */

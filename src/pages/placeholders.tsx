@@ -85,15 +85,6 @@ export function ServiceRucWidget(props: { serviceRequestId: string | null }): Re
   return <PlaceholderFrame name="ServiceRucWidget" args={{ serviceRequestId: props.serviceRequestId }} />;
 }
 
-export function AccountingDetailWidget(props: { requestId: string; serviceName: string }): ReactNode {
-  return (
-    <PlaceholderFrame
-      name="AccountingDetailWidget"
-      args={{ requestId: props.requestId, serviceName: props.serviceName }}
-    />
-  );
-}
-
 export function AdminPanelWidget(): ReactNode {
   return <PlaceholderFrame name="AdminPanelWidget" args={{}} />;
 }

@@ -4,9 +4,12 @@ export interface PickedFile {
   readonly bytes: Uint8Array;
 }
 
-/** The system picker for one file of any type; resolves with nothing when the user cancels. */
+/**
+ * The system picker for one file; resolves with nothing when the user cancels. `extensions` (without dots)
+ * limits what the dialog offers; none: any type.
+ */
 export interface FilePicker {
-  pickFile(): Promise<PickedFile | null>;
+  pickFile(extensions?: readonly string[]): Promise<PickedFile | null>;
 }
 
 /**
@@ -15,10 +18,11 @@ export interface FilePicker {
  * without a file chosen.
  */
 export class WebFilePicker implements FilePicker {
-  pickFile(): Promise<PickedFile | null> {
+  pickFile(extensions?: readonly string[]): Promise<PickedFile | null> {
     return new Promise((resolve, reject) => {
       const input = document.createElement('input');
       input.type = 'file';
+      if (extensions?.length) input.accept = extensions.map((e) => `.${e}`).join(',');
       input.style.display = 'none';
       input.setAttribute('data-testid', 'file-picker-input');
       let settled = false;
@@ -79,4 +83,13 @@ export function getFilePicker(): FilePicker {
 
 export function setFilePicker(picker: FilePicker | null): void {
   current = picker;
+}
+
+/** The picker in use (the same as `getFilePicker`). */
+export const filePicker = getFilePicker;
+
+/** The text after the last "." of a file name (the whole name when it has none), case kept. */
+export function extensionOfName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? name : name.slice(dot + 1);
 }

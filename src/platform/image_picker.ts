@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { getFilePicker } from './file_picker';
 
 /** A picture the user chose. */
 export interface PickedImage {
@@ -15,10 +16,16 @@ export interface ImagePickOptions {
   maxHeight: number;
 }
 
-/** Choosing one picture from the device's gallery; null when the user cancels. */
+/** Choosing one picture; null when the user cancels. */
 export interface ImagePicker {
+  /** From the device's gallery, scaled to fit the given size. */
   pickFromGallery(options: ImagePickOptions): Promise<PickedImage | null>;
+  /** From the camera or the gallery at the given JPEG quality. */
+  pickImage(source: 'camera' | 'gallery', quality: number): Promise<PickedImage | null>;
 }
+
+/** The picture types a browser file chooser offers for a photo. */
+const PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'heic'];
 
 function fromBase64(b64: string): Uint8Array {
   const raw = atob(b64);
@@ -42,6 +49,21 @@ export class CapacitorImagePicker implements ImagePicker {
       return { name: `picture.${photo.format || 'jpg'}`, bytes: fromBase64(photo.base64String) };
     } catch (e) {
       // The plugin reports a cancelled pick as an error with this text.
+      if (e instanceof Error && /cancel/i.test(e.message)) return null;
+      throw e;
+    }
+  }
+
+  async pickImage(source: 'camera' | 'gallery', quality: number): Promise<PickedImage | null> {
+    try {
+      const photo = await Camera.getPhoto({
+        quality,
+        resultType: CameraResultType.Base64,
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      });
+      if (!photo.base64String) return null;
+      return { name: `IMG_${Date.now()}.${photo.format || 'jpg'}`, bytes: fromBase64(photo.base64String) };
+    } catch (e) {
       if (e instanceof Error && /cancel/i.test(e.message)) return null;
       throw e;
     }
@@ -77,6 +99,11 @@ export class WebImagePicker implements ImagePicker {
       input.click();
     });
   }
+
+  // A browser has no camera sheet of its own here: both sources open the file chooser limited to pictures.
+  pickImage(): Promise<PickedImage | null> {
+    return getFilePicker().pickFile(PICTURE_EXTENSIONS);
+  }
 }
 
 /** Scripted picker for tests. */
@@ -87,6 +114,10 @@ export class FakeImagePicker implements ImagePicker {
     this.calls.push(options);
     if (this.next instanceof Error) throw this.next;
     return this.next;
+  }
+
+  async pickImage(_source: 'camera' | 'gallery', quality: number): Promise<PickedImage | null> {
+    return this.pickFromGallery({ quality, maxWidth: 0, maxHeight: 0 });
   }
 }
 
@@ -100,3 +131,6 @@ export function getImagePicker(): ImagePicker {
 export function setImagePicker(picker: ImagePicker | null): void {
   current = picker;
 }
+
+/** The picker in use (the same as `getImagePicker`). */
+export const imagePicker = getImagePicker;

@@ -77,7 +77,7 @@ const ProductDetailWidget = lazyNamed<{ slug: string | null; embedded: boolean }
 const MarangatuGuidePage = lazyNamed<{ step: number | null }>(placeholders, 'MarangatuGuidePage');
 const AdminPanelWidget = lazyNamed<object>(placeholders, 'AdminPanelWidget');
 const AccountingDetailWidget = lazyNamed<{ requestId: string; serviceName: string }>(
-  placeholders,
+  () => import('../../pages/accounting/accounting_detail_widget'),
   'AccountingDetailWidget',
 );
 

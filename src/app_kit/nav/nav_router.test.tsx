@@ -4,6 +4,7 @@ import { RouterProvider } from 'react-router-dom';
 import { AppStateNotifier } from './app_state_notifier';
 import { createRouter } from './nav';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
+import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 
 function start(initial: string) {
   AppStateNotifier.resetForTests();
@@ -116,8 +117,6 @@ describe('router', () => {
     ['/bill/%E0%A4%A', 'placeholder-BillPayPage', 'billId', '""'],
     ['/mail/%', 'placeholder-MailDetailWidget', 'mailId', 'null'],
     ['/mail/a%20b', 'placeholder-MailDetailWidget', 'mailId', '"a b"'],
-    ['/accounting?requestId=%E0%A4%A&serviceName=Tax%20help', 'placeholder-AccountingDetailWidget', 'requestId', '""'],
-    ['/accounting?requestId=%E0%A4%A&serviceName=Tax%20help', 'placeholder-AccountingDetailWidget', 'serviceName', '"Tax help"'],
   ])('%s: an undecodable parameter is absent (%s %s = %s)', async (url, page, arg, shown) => {
     // The router itself warns about a path it cannot decode.
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -132,5 +131,19 @@ describe('router', () => {
     } finally {
       warn.mockRestore();
     }
+  });
+
+  it('/accounting: an undecodable request id is absent, the service name titles the page', async () => {
+    vi.spyOn(RealtimeHub.instance, 'listen').mockReturnValue(() => {});
+    const asked = vi.spyOn(SupabaseRequests.instance, 'fetchRequestById').mockResolvedValue(null);
+    const { notifier } = start('/accounting?requestId=%E0%A4%A&serviceName=Tax%20help');
+    act(() => {
+      notifier.update({ uid: 'u1', loggedIn: true });
+      notifier.stopShowingSplashImage();
+    });
+    expect(await screen.findByText('Tax help', undefined, { timeout: 5000 })).toBeInTheDocument();
+    // The absent id names no request: nothing is read and the screen shows the locked notice.
+    expect(await screen.findByText('Complete your information first', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(asked).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { parseIsoDate } from '../../shared/iso_dates';
+import { asciiFoldOrNull } from '../../shared/ascii_fold';
+import { dayText, parseIsoDate } from '../../shared/iso_dates';
 import { SupabaseManager } from './supabase_manager';
 
 type Row = Record<string, unknown>;
@@ -134,6 +135,84 @@ export class RucDeclarationRow {
   }
 }
 
+export const RUC_STEP_COLUMNS =
+  'id,declaration_id,step_order,step_key,title,description,status,action_label,action_url,note,completed_at,created_at,updated_at';
+
+/** One step of a monthly declaration. */
+export class RucDeclarationStepRow {
+  constructor(
+    readonly id: string,
+    readonly stepKey: string,
+    readonly title: string,
+    readonly description: string | null,
+    readonly status: string,
+    readonly actionLabel: string | null,
+    readonly completedAt: Date | null,
+  ) {}
+
+  static fromMap(row: Row): RucDeclarationStepRow {
+    requiredText(row, 'declaration_id');
+    optionalInt(row, 'step_order');
+    optionalText(row, 'action_url');
+    optionalText(row, 'note');
+    return new RucDeclarationStepRow(
+      requiredText(row, 'id'),
+      textOr(row, 'step_key', ''),
+      textOr(row, 'title', ''),
+      optionalText(row, 'description'),
+      textOr(row, 'status', 'pending'),
+      optionalText(row, 'action_label'),
+      optionalTimestamp(row, 'completed_at'),
+    );
+  }
+}
+
+/** One row of a request's status history. */
+export class RucRequestHistoryRow {
+  constructor(
+    readonly statusLabel: string,
+    readonly note: string | null,
+    readonly createdAt: Date,
+  ) {}
+
+  static fromMap(row: Row): RucRequestHistoryRow {
+    requiredText(row, 'id');
+    optionalInt(row, 'progress_pct');
+    return new RucRequestHistoryRow(
+      textOr(row, 'status_label', ''),
+      optionalText(row, 'note'),
+      optionalTimestamp(row, 'created_at') ?? new Date(),
+    );
+  }
+}
+
+/** Everything the RUC module screen shows. */
+export class RucModuleData {
+  constructor(
+    readonly account: RucAccountRow | null,
+    readonly currentDeclaration: RucDeclarationRow | null,
+    readonly declarations: readonly RucDeclarationRow[],
+    readonly steps: readonly RucDeclarationStepRow[],
+    readonly history: readonly RucRequestHistoryRow[],
+  ) {}
+
+  static readonly empty = new RucModuleData(null, null, [], [], []);
+}
+
+/** The RUC number and portal password of one of the user's RUC or accounting requests. */
+export interface RucCredentialRecord {
+  ruc: string;
+  password: string;
+}
+
+/** Whole days from `now` to the local midnight of `due`, toward zero, kept within 0..9999. */
+export function daysLeftUntil(due: Date, now: Date = new Date()): number {
+  const midnight = new Date(due.getFullYear(), due.getMonth(), due.getDate());
+  midnight.setFullYear(due.getFullYear());
+  const days = Math.trunc((midnight.getTime() - now.getTime()) / 86_400_000);
+  return Math.min(9999, Math.max(0, days));
+}
+
 /** Client-side reads of the RUC account and its monthly declarations. Holds no state. */
 export class SupabaseRuc {
   static readonly instance = new SupabaseRuc();
@@ -170,9 +249,27 @@ export class SupabaseRuc {
     return data ? RucAccountRow.fromMap(data as unknown as Row) : null;
   }
 
-  /** The signed-in user's declaration of the period's month for the account, or null. */
-  async fetchDeclarationForPeriod(period: Date, rucAccountId: string): Promise<RucDeclarationRow | null> {
-    const uid = await this.userId();
+  /** The newest active RUC account of the owner of a service request (staff looking at a client's request). */
+  async fetchAccountForRequestOwner(serviceRequestId: string): Promise<{ account: RucAccountRow; ownerId: string } | null> {
+    const owner = await this.client.from('service_requests').select('user_id').eq('id', serviceRequestId).maybeSingle();
+    if (owner.error) throw owner.error;
+    const uid = (owner.data as { user_id?: unknown } | null)?.user_id;
+    if (typeof uid !== 'string') return null;
+    const { data, error } = await this.client
+      .from('ruc_accounts')
+      .select(RUC_ACCOUNT_COLUMNS)
+      .eq('user_id', uid)
+      .eq('active', true)
+      .order('created_at', { ascending: false })
+      .limit(1)
+      .maybeSingle();
+    if (error) throw error;
+    return data ? { account: RucAccountRow.fromMap(data as unknown as Row), ownerId: uid } : null;
+  }
+
+  /** The signed-in user's (or, for staff, the given owner's) declaration of the period's month for the account, or null. */
+  async fetchDeclarationForPeriod(period: Date, rucAccountId: string, ownerId?: string): Promise<RucDeclarationRow | null> {
+    const uid = ownerId ?? (await this.userId());
     if (!uid) return null;
     const { data, error } = await this.client
       .from('ruc_declarations')
@@ -185,28 +282,175 @@ export class SupabaseRuc {
     if (error) throw error;
     return data ? RucDeclarationRow.fromMap(data) : null;
   }
+  /** The account of a service with its declarations, the newest one's steps and the request's history. */
+  async fetchModuleForService(serviceId: string): Promise<RucModuleData> {
+    const uid = await this.userId();
+    if (!uid) return RucModuleData.empty;
+    const { data, error } = await this.client
+      .from('ruc_accounts')
+      .select(RUC_ACCOUNT_COLUMNS)
+      .eq('user_id', uid)
+      .eq('service_id', serviceId)
+      .order('created_at', { ascending: false, nullsFirst: false })
+      .limit(1)
+      .maybeSingle();
+    if (error) throw error;
+    if (!data) return RucModuleData.empty;
+    const account = RucAccountRow.fromMap(data as unknown as Row);
+    const declarations = await this.fetchDeclarations(account.id, uid);
+    const current = declarations[0] ?? null;
+    const steps = current ? await this.fetchDeclarationSteps(current.id, uid, false) : [];
+    const history = await this.fetchStatusHistory(account.serviceRequestId);
+    return new RucModuleData(account, current, declarations, steps, history);
+  }
 
-  /** Stores the tax-portal password of one of the caller's vault people (empty removes it). Failures thrown. */
-  async setProfileMarangatu(vaultPersonId: string, password: string): Promise<void> {
-    const { error } = await this.client.rpc('set_profile_marangatu', {
-      p_vault_person_id: vaultPersonId,
-      p_password: password,
+  private async fetchDeclarations(accountId: string, uid: string): Promise<RucDeclarationRow[]> {
+    const { data, error } = await this.client
+      .from('ruc_declarations')
+      .select(RUC_DECLARATION_COLUMNS)
+      .eq('ruc_account_id', accountId)
+      .eq('user_id', uid)
+      .order('period_month', { ascending: false, nullsFirst: false });
+    if (error) throw error;
+    return ((data ?? []) as unknown as Row[]).map((r) => RucDeclarationRow.fromMap(r));
+  }
+
+  private async fetchDeclarationSteps(declarationId: string, uid: string, ascending: boolean): Promise<RucDeclarationStepRow[]> {
+    const { data, error } = await this.client
+      .from('ruc_declaration_steps')
+      .select(RUC_STEP_COLUMNS)
+      .eq('declaration_id', declarationId)
+      .eq('user_id', uid)
+      .order('step_order', { ascending, nullsFirst: false });
+    if (error) throw error;
+    return ((data ?? []) as unknown as Row[]).map((r) => RucDeclarationStepRow.fromMap(r));
+  }
+
+  private async fetchStatusHistory(serviceRequestId: string): Promise<RucRequestHistoryRow[]> {
+    const { data, error } = await this.client
+      .from('status_history')
+      .select('id,status_label,progress_pct,note,created_at')
+      .eq('service_request_id', serviceRequestId)
+      .order('created_at', { ascending: false, nullsFirst: false })
+      .limit(10);
+    if (error) throw error;
+    return ((data ?? []) as unknown as Row[]).map((r) => RucRequestHistoryRow.fromMap(r));
+  }
+
+  /** A declaration's steps in their order, first step first; empty when signed out. */
+  async fetchStepsForDeclaration(declarationId: string, ownerId?: string): Promise<RucDeclarationStepRow[]> {
+    const uid = ownerId ?? (await this.userId());
+    if (!uid) return [];
+    return this.fetchDeclarationSteps(declarationId, uid, true);
+  }
+
+  async createCaseForService(mode: 'in_person' | 'remote', serviceId: string): Promise<string> {
+    const { data, error } = await this.client.rpc('create_ruc_case_for_service', {
+      p_service_id: serviceId,
+      p_mode: mode,
+      p_scheduled_at: null,
+      p_location: null,
+      p_price_cents: null,
+      p_currency: null,
+    });
+    if (error) throw error;
+    return String(data);
+  }
+
+  async staffUpdateStep(status: string, stepId: string): Promise<void> {
+    const { error } = await this.client.rpc('staff_update_ruc_step', {
+      p_step_id: stepId,
+      p_status: status,
+      p_note: null,
+      p_due_date: null,
     });
     if (error) throw error;
   }
 
-  /** The tax-portal password of a vault person; "" when there is none or on any failure. */
+  async updateDeclarationDueDate(declarationId: string, dueDate: Date): Promise<void> {
+    const { error } = await this.client
+      .from('ruc_declarations')
+      .update({ due_date: dayText(dueDate), days_left: daysLeftUntil(dueDate) })
+      .eq('id', declarationId);
+    if (error) throw error;
+  }
+
+  /** Writes all six invoice-issuer columns of an account (an empty input clears its column). */
+  async updateIssuerFields(
+    rucAccountId: string,
+    fields: {
+      stampingNumber: string | null;
+      stampingEffectiveFrom: Date | null;
+      establishmentNumber: string | null;
+      establishmentAddress: string | null;
+      establishmentPhone: string | null;
+      expeditionPoint: string | null;
+    },
+  ): Promise<void> {
+    const { error } = await this.client
+      .from('ruc_accounts')
+      .update({
+        stamping_number: fields.stampingNumber,
+        stamping_effective_from: fields.stampingEffectiveFrom ? dayText(fields.stampingEffectiveFrom) : null,
+        establishment_number: fields.establishmentNumber,
+        establishment_address: asciiFoldOrNull(fields.establishmentAddress),
+        establishment_phone: fields.establishmentPhone,
+        expedition_point: fields.expeditionPoint,
+      })
+      .eq('id', rucAccountId);
+    if (error) throw error;
+  }
+
+  /** The portal login of a request; empty texts on any failure. The password is never logged. */
+  async fetchCredentials(serviceRequestId: string): Promise<{ password: string; ruc: string }> {
+    try {
+      const { data, error } = await this.client.rpc('get_ruc_credentials', { p_request_id: serviceRequestId });
+      if (error || !Array.isArray(data) || data.length === 0) return { password: '', ruc: '' };
+      const row = (data[0] ?? {}) as Row;
+      const str = (v: unknown) => (typeof v === 'string' ? v : '');
+      return { password: str(row.marangatu_password), ruc: str(row.ruc_number) };
+    } catch {
+      return { password: '', ruc: '' };
+    }
+  }
+
+  /** The credentials of the user's RUC and accounting requests for one vault person, newest first. */
+  async fetchCredentialRecords(vaultPersonId: string): Promise<RucCredentialRecord[]> {
+    const uid = await this.userId();
+    if (!uid) return [];
+    const { data, error } = await this.client
+      .from('service_requests')
+      .select('id,label,vault_person_id,services!service_id(slug,name)')
+      .eq('user_id', uid)
+      .eq('vault_person_id', vaultPersonId)
+      .order('created_at', { ascending: false, nullsFirst: false });
+    if (error) throw error;
+    const out: RucCredentialRecord[] = [];
+    for (const row of (data ?? []) as unknown as Row[]) {
+      const service = row.services as Row | null | undefined;
+      const slug = (typeof service?.slug === 'string' ? service.slug : '').toLowerCase();
+      if (!slug.includes('ruc') && !slug.includes('accounting') && !slug.includes('monthly')) continue;
+      const c = await this.fetchCredentials(String(row.id));
+      if (!c.ruc && !c.password) continue;
+      out.push({ ruc: c.ruc, password: c.password });
+    }
+    return out;
+  }
+
+  /** The stored portal password of a vault person, "" when none or on any failure. Never logged. */
   async fetchProfileMarangatu(vaultPersonId: string): Promise<string> {
     try {
       const { data, error } = await this.client.rpc('get_profile_marangatu', { p_vault_person_id: vaultPersonId });
       if (error || !Array.isArray(data) || data.length === 0) return '';
-      // A one-column table may come back as rows or, as PostgREST does for one column, as bare values.
-      const first: unknown = data[0];
-      if (typeof first === 'string') return first;
-      const password = (first as Record<string, unknown> | null)?.password;
-      return typeof password === 'string' ? password : '';
+      const pw = (data[0] as Row | null)?.password;
+      return typeof pw === 'string' ? pw : '';
     } catch {
       return '';
     }
+  }
+
+  async setProfileMarangatu(vaultPersonId: string, password: string): Promise<void> {
+    const { error } = await this.client.rpc('set_profile_marangatu', { p_vault_person_id: vaultPersonId, p_password: password });
+    if (error) throw error;
   }
 }

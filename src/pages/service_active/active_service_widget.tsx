@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { appNavigate } from '../../app_kit/nav/router_instance';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -80,7 +81,6 @@ import { parseIsoDate } from '../../shared/iso_dates';
 import { useL10n } from '../../shared/locale_service';
 import { mailboxAddressOneLine } from '../../shared/mailbox_address';
 import { coordsFromMapsLink, looksLikeMapsLink } from '../../shared/map_links';
-import { AccountingDetailWidget } from '../placeholders';
 import { ProfileLocalStore } from '../profile/profile_tools/profile_local_store';
 import { VaultPerson } from '../profile/profile_tools/profile_records';
 import {
@@ -1387,18 +1387,10 @@ export function ActiveServiceWidget(props: {
               onClick={() => {
                 if (props.onOpenAccounting) props.onOpenAccounting();
                 else if (requestArg) {
-                  void pushPage<void>((close) => (
-                    <Box sx={{ minHeight: '100%', bgcolor: theme.primaryBackground }}>
-                      <AppBar position="sticky" elevation={0} sx={{ bgcolor: APP_BAR_GREEN }}>
-                        <Toolbar>
-                          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => close()}>
-                            <ArrowBack />
-                          </IconButton>
-                        </Toolbar>
-                      </AppBar>
-                      <AccountingDetailWidget requestId={requestArg.id} serviceName={entry.name} />
-                    </Box>
-                  ));
+                  // The accounting screen of this request, at its own address (its back button returns here).
+                  appNavigate(
+                    `/accounting?requestId=${encodeURIComponent(requestArg.id)}&serviceName=${encodeURIComponent(entry.name)}`,
+                  );
                 }
               }}
               sx={{ height: 48, bgcolor: BRAND_GREEN, color: '#FFFFFF' }}

@@ -15,11 +15,16 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     anon: {},
     authenticated: { table: ['DELETE', 'INSERT', 'SELECT', 'UPDATE'] },
   },
+  accounting_dnit_months: {
+    anon: {},
+    authenticated: {},
+  },
   accounting_documents: {
     anon: {},
     authenticated: {
       table: ['DELETE', 'SELECT'],
       columns: {
+        UPDATE: ['amount_pyg', 'billing_month', 'issuer_ruc', 'label', 'viewed_at'],
         INSERT: [
           'amount_pyg',
           'billing_month',
@@ -31,7 +36,37 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
           'uploaded_by',
           'user_id',
         ],
-        UPDATE: ['amount_pyg', 'billing_month', 'issuer_ruc', 'label', 'viewed_at'],
+      },
+    },
+  },
+  accounting_preferences: {
+    anon: {},
+    authenticated: {
+      table: ['SELECT'],
+      columns: {
+        UPDATE: [
+          'matrix_enabled',
+          'matrix_full_tax',
+          'matrix_iva_amount',
+          'matrix_repeat',
+          'monthly_amount_pyg',
+          'monthly_enabled',
+          'monthly_repeat',
+          'updated_at',
+          'user_id',
+        ],
+        INSERT: [
+          'matrix_enabled',
+          'matrix_full_tax',
+          'matrix_iva_amount',
+          'matrix_repeat',
+          'monthly_amount_pyg',
+          'monthly_enabled',
+          'monthly_repeat',
+          'service_request_id',
+          'updated_at',
+          'user_id',
+        ],
       },
     },
   },
@@ -40,19 +75,6 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     authenticated: {
       table: ['DELETE', 'SELECT'],
       columns: {
-        INSERT: [
-          'city',
-          'country',
-          'default_flag',
-          'label',
-          'line1',
-          'line2',
-          'name',
-          'postal',
-          'state',
-          'type',
-          'user_id',
-        ],
         UPDATE: [
           'city',
           'country',
@@ -65,6 +87,19 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
           'state',
           'type',
         ],
+        INSERT: [
+          'city',
+          'country',
+          'default_flag',
+          'label',
+          'line1',
+          'line2',
+          'name',
+          'postal',
+          'state',
+          'type',
+          'user_id',
+        ],
       },
     },
   },
@@ -73,8 +108,8 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     authenticated: {
       table: ['DELETE', 'SELECT'],
       columns: {
-        UPDATE: ['assigned_by', 'permission', 'user_id'],
         INSERT: ['assigned_by', 'permission', 'user_id'],
+        UPDATE: ['assigned_by', 'permission', 'user_id'],
       },
     },
   },
@@ -90,7 +125,7 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     anon: {},
     authenticated: {
       table: ['DELETE', 'SELECT'],
-      columns: { INSERT: ['created_by', 'slug', 'user_id'], UPDATE: ['created_by', 'slug', 'user_id'] },
+      columns: { UPDATE: ['created_by', 'slug', 'user_id'], INSERT: ['created_by', 'slug', 'user_id'] },
     },
   },
   checkout_items: {
@@ -146,7 +181,7 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     authenticated: {
       table: ['DELETE', 'SELECT'],
       columns: {
-        INSERT: [
+        UPDATE: [
           'address',
           'customer_country',
           'customer_id_number',
@@ -161,7 +196,7 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
           'ruc',
           'user_id',
         ],
-        UPDATE: [
+        INSERT: [
           'address',
           'customer_country',
           'customer_id_number',
@@ -196,9 +231,24 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
       },
     },
   },
-  factura_requests: {
+  factura_request_lines: {
     anon: {},
     authenticated: { table: ['SELECT'] },
+  },
+  factura_requests: {
+    anon: {},
+    authenticated: {
+      table: ['SELECT'],
+      columns: {
+        UPDATE: [
+          'anular_requested_at',
+          'cancelled_at',
+          'emission_error',
+          'emission_status',
+          'recurring_stopped_at',
+        ],
+      },
+    },
   },
   gateway_numbers: {
     anon: {},
@@ -209,8 +259,8 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     authenticated: {
       table: ['SELECT'],
       columns: {
-        UPDATE: ['contents_read', 'envelope_read', 'updated_at'],
         INSERT: ['contents_read', 'envelope_read', 'mail_item_id', 'updated_at', 'user_id'],
+        UPDATE: ['contents_read', 'envelope_read', 'updated_at'],
       },
     },
   },
@@ -219,16 +269,6 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     authenticated: {
       table: ['DELETE', 'SELECT'],
       columns: {
-        UPDATE: [
-          'action',
-          'action_history',
-          'content_pdf_url',
-          'currency',
-          'envelope_scan_url',
-          'forward_address_id',
-          'price_cents',
-          'status',
-        ],
         INSERT: [
           'action',
           'action_history',
@@ -241,6 +281,16 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
           'status',
           'user_id',
         ],
+        UPDATE: [
+          'action',
+          'action_history',
+          'content_pdf_url',
+          'currency',
+          'envelope_scan_url',
+          'forward_address_id',
+          'price_cents',
+          'status',
+        ],
       },
     },
   },
@@ -249,20 +299,20 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     authenticated: {
       table: ['SELECT'],
       columns: {
-        UPDATE: [
-          'cant_bill_request_ids',
-          'external_customer_id',
-          'included',
-          'is_surplus',
-          'surplus_gap',
-          'updated_at',
-        ],
         INSERT: [
           'cant_bill_request_ids',
           'external_customer_id',
           'included',
           'is_surplus',
           'service_request_id',
+          'surplus_gap',
+          'updated_at',
+        ],
+        UPDATE: [
+          'cant_bill_request_ids',
+          'external_customer_id',
+          'included',
+          'is_surplus',
           'surplus_gap',
           'updated_at',
         ],
@@ -334,6 +384,10 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
   ruc_credentials: {
     anon: {},
     authenticated: {},
+  },
+  ruc_declaration_steps: {
+    anon: {},
+    authenticated: { table: ['SELECT'] },
   },
   ruc_declarations: {
     anon: {},

@@ -1,0 +1,324 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { format } from 'date-fns';
+import { enUS, es, pt } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { formatDecimalInt } from '../../l10n/l10n_format';
+import { dayText, parseIsoDate } from '../../shared/iso_dates';
+import { SupabaseManager } from './supabase_manager';
+
+type Row = Record<string, unknown>;
+
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A present value must be an ISO date text; anything else fails the whole reply. */
+function strictDate(row: Row, key: string, required = false): Date | null {
+  const v = row[key];
+  if (v == null) {
+    if (required) throw new TypeError(`${key}: required`);
+    return null;
+  }
+  if (typeof v !== 'string') throw new TypeError(`${key}: expected a date text`);
+  const d = parseIsoDate(v);
+  if (!d) throw new TypeError(`${key}: not an ISO-8601 date`);
+  return d;
+}
+
+function roundedInt(row: Row, key: string): number | null {
+  const v = row[key];
+  if (v == null) return null;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`${key}: expected a number`);
+  return Math.round(v);
+}
+
+function text(row: Row, key: string): string | null {
+  const v = row[key];
+  if (v == null) return null;
+  if (typeof v !== 'string') throw new TypeError(`${key}: expected text`);
+  return v;
+}
+
+/** "Gs " and the amount with dot-grouped thousands, whatever the app's language. */
+export function gs(amountPyg: number): string {
+  return `Gs ${formatDecimalInt('es', Math.round(amountPyg))}`;
+}
+
+/** "$" and USD cents as dollars with two decimals ($-1.50 for -150). */
+export function usd(cents: number): string {
+  const sign = cents < 0 ? '-' : '';
+  const abs = Math.abs(Math.round(cents));
+  return `$${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+const DATE_LOCALES: Record<string, Locale> = { en: enUS, es, pt };
+
+/** The date-fns locale of a catalog's language (English for the others). */
+export function dateLocaleOf(localeName: string): Locale {
+  return DATE_LOCALES[localeName.split(/[-_]/)[0]] ?? enUS;
+}
+
+/** One filed month of a request's DNIT balance. */
+export class DnitMonth {
+  constructor(
+    readonly filingMonth: Date,
+    readonly taxPyg: number,
+    readonly kind: string,
+    readonly billId: string | null,
+    readonly billStatus: string | null,
+    readonly dueOn: Date | null,
+    readonly totalCents: number | null,
+    readonly boletaNumber: string | null,
+    readonly dnitPaidAt: Date | null,
+    readonly receiptDocId: string | null,
+    readonly lateSince: Date | null,
+    readonly latePyg: number,
+    readonly outstanding: boolean,
+  ) {}
+
+  static fromJson(row: Row): DnitMonth {
+    const filing = row.filing_month;
+    if (typeof filing !== 'string' || !DATE_ONLY.test(filing.slice(0, 10))) throw new TypeError('filing_month: required');
+    strictDate(row, 'paid_at');
+    strictDate(row, 'boleta_generated_at');
+    return new DnitMonth(
+      strictDate(row, 'filing_month', true)!,
+      roundedInt(row, 'tax_pyg') ?? 0,
+      text(row, 'kind') ?? 'none',
+      text(row, 'bill_id'),
+      text(row, 'bill_status'),
+      strictDate(row, 'due_on'),
+      roundedInt(row, 'total_cents'),
+      text(row, 'boleta_number'),
+      strictDate(row, 'dnit_paid_at'),
+      text(row, 'receipt_doc_id'),
+      strictDate(row, 'late_since'),
+      roundedInt(row, 'late_pyg') ?? 0,
+      row.outstanding === true,
+    );
+  }
+
+  /** The filing month as "March 2025", in English whatever the app's language. */
+  get monthLabelFor(): string {
+    return format(this.filingMonth, 'MMMM yyyy', { locale: enUS });
+  }
+
+  /** The month's state in the catalog's language; `now` is the current time. */
+  stateLabelOf(l10n: AppLocalizations, now: Date = new Date()): string {
+    const locale = dateLocaleOf(l10n.localeName);
+    const day = (d: Date) => format(d, 'MMM d', { locale });
+    const suffix = this.boletaNumber ? l10n.dnitStateSlipSuffix(this.boletaNumber) : '';
+    if (this.taxPyg < 1) return l10n.dnitStateNothingToPay;
+    if (this.dnitPaidAt) {
+      return this.receiptDocId ? l10n.dnitStatePaidWithReceipt(day(this.dnitPaidAt)) : l10n.dnitStatePaid(day(this.dnitPaidAt));
+    }
+    if (this.lateSince && this.billStatus !== 'paid') return l10n.dnitStateLate(day(this.lateSince), gs(this.latePyg), suffix);
+    if (this.kind === 'card') return l10n.dnitStateDeclaredCardPlan(suffix);
+    if (this.billStatus === 'paid') return l10n.dnitStateDeclaredBillPaid(suffix);
+    if (this.billStatus != null && this.dueOn) {
+      return now.getTime() > this.dueOn.getTime()
+        ? l10n.dnitStateDeclaredBillOverdue(day(this.dueOn), suffix)
+        : l10n.dnitStateDeclaredBillDue(day(this.dueOn), suffix);
+    }
+    return l10n.dnitStateDeclaredPending(suffix);
+  }
+}
+
+/** What a monthly-accounting request owes the DNIT, as the balance functions answer it. */
+export class DnitBalance {
+  constructor(
+    readonly targetPyg: number | null,
+    readonly targetEnabled: boolean,
+    readonly outstandingPyg: number,
+    readonly outstandingUsdCents: number,
+    readonly months: readonly DnitMonth[],
+  ) {}
+
+  static fromJson(row: Row): DnitBalance {
+    const months = row.months;
+    if (months != null && !Array.isArray(months)) throw new TypeError('months: expected a list');
+    return new DnitBalance(
+      roundedInt(row, 'target_pyg'),
+      row.target_enabled === true,
+      roundedInt(row, 'outstanding_pyg') ?? 0,
+      roundedInt(row, 'outstanding_usd_cents') ?? 0,
+      ((months as unknown[] | null) ?? []).map((m) => {
+        if (m === null || typeof m !== 'object' || Array.isArray(m)) throw new TypeError('months: every element must be a map');
+        return DnitMonth.fromJson(m as Row);
+      }),
+    );
+  }
+
+  get hasFilings(): boolean {
+    return this.months.length > 0;
+  }
+
+  /** The first month in reply order that declared some tax. */
+  get latestDeclared(): DnitMonth | null {
+    return this.months.find((m) => m.taxPyg > 0) ?? null;
+  }
+
+  static readonly gs = gs;
+  static readonly usd = usd;
+
+  private static client(client?: SupabaseClient): SupabaseClient {
+    return client ?? SupabaseManager.instance.client;
+  }
+
+  /** The balance of a request; null when it cannot be had. Never fails. */
+  static async fetch(requestId: string, client?: SupabaseClient): Promise<DnitBalance | null> {
+    try {
+      const { data, error } = await DnitBalance.client(client).rpc('accounting_dnit_balance', { p_request_id: requestId });
+      if (error || data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+      return DnitBalance.fromJson(data as Row);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Marks (or with `paid` false undoes) a month paid to the DNIT; answers the new balance. */
+  static async markPaid(
+    requestId: string,
+    filingMonth: Date,
+    paid: boolean,
+    receiptDocId: string | null,
+    client?: SupabaseClient,
+  ): Promise<DnitBalance> {
+    const { data, error } = await DnitBalance.client(client).rpc('accounting_mark_tax_paid', {
+      p_request_id: requestId,
+      p_filing_month: dayText(filingMonth),
+      p_paid: paid,
+      p_receipt_doc_id: receiptDocId,
+    });
+    if (error) throw error;
+    if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('The balance reply is not a map');
+    return DnitBalance.fromJson(data as Row);
+  }
+}
+
+/** The client's two accounting opt-ins of one request. */
+export class AccountingPreferences {
+  constructor(
+    readonly matrixIvaAmount: number | null,
+    readonly matrixEnabled: boolean,
+    readonly matrixRepeat: string | null,
+    readonly monthlyAmountPyg: number | null,
+    readonly monthlyEnabled: boolean,
+    readonly monthlyRepeat: string | null,
+    readonly matrixFullTax: boolean,
+  ) {}
+
+  static readonly defaults = new AccountingPreferences(null, false, null, null, false, null, false);
+
+  static fromMap(row: Row): AccountingPreferences {
+    const num = (k: string): number | null => {
+      const v = row[k];
+      if (v == null) return null;
+      const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
+      if (!Number.isFinite(n)) throw new TypeError(`${k}: expected a number`);
+      return n;
+    };
+    return new AccountingPreferences(
+      num('matrix_iva_amount'),
+      row.matrix_enabled === true,
+      text(row, 'matrix_repeat'),
+      num('monthly_amount_pyg'),
+      row.monthly_enabled === true,
+      text(row, 'monthly_repeat'),
+      row.matrix_full_tax === true,
+    );
+  }
+}
+
+/** The client's accounting opt-ins. Holds no state. */
+export class SupabaseAccountingPrefs {
+  static readonly instance = new SupabaseAccountingPrefs();
+
+  private constructor(private readonly clientOverride: SupabaseClient | null = null) {}
+
+  static withClient(client: SupabaseClient): SupabaseAccountingPrefs {
+    return new SupabaseAccountingPrefs(client);
+  }
+
+  private get client(): SupabaseClient {
+    return this.clientOverride ?? SupabaseManager.instance.client;
+  }
+
+  private async uid(): Promise<string | null> {
+    const { data } = await this.client.auth.getSession();
+    return data.session?.user.id ?? null;
+  }
+
+  /** The signed-in client's preferences of a request; the defaults when there are none or on any error. */
+  async fetch(serviceRequestId: string): Promise<AccountingPreferences> {
+    try {
+      const uid = await this.uid();
+      if (!uid) return AccountingPreferences.defaults;
+      const { data, error } = await this.client
+        .from('accounting_preferences')
+        .select('*')
+        .eq('user_id', uid)
+        .eq('service_request_id', serviceRequestId)
+        .maybeSingle();
+      if (error || !data) return AccountingPreferences.defaults;
+      return AccountingPreferences.fromMap(data as Row);
+    } catch {
+      return AccountingPreferences.defaults;
+    }
+  }
+
+  /** Any user's preferences of a request (staff), or null when there is no row. */
+  async fetchForRequest(serviceRequestId: string): Promise<AccountingPreferences | null> {
+    const { data, error } = await this.client
+      .from('accounting_preferences')
+      .select('*')
+      .eq('service_request_id', serviceRequestId)
+      .maybeSingle();
+    if (error) throw error;
+    return data ? AccountingPreferences.fromMap(data as Row) : null;
+  }
+
+  async saveMonthly(amount: number | null, enabled: boolean, repeat: string | null, serviceRequestId: string): Promise<void> {
+    const uid = await this.uid();
+    if (!uid) return;
+    await this.updateOrInsert(serviceRequestId, {
+      user_id: uid,
+      monthly_enabled: enabled,
+      monthly_amount_pyg: amount,
+      monthly_repeat: repeat,
+      updated_at: new Date().toISOString(),
+    });
+  }
+
+  async saveMatrix(
+    amount: number | null,
+    enabled: boolean,
+    fullTax: boolean,
+    repeat: string | null,
+    serviceRequestId: string,
+  ): Promise<void> {
+    const uid = await this.uid();
+    if (!uid) return;
+    await this.updateOrInsert(serviceRequestId, {
+      user_id: uid,
+      matrix_enabled: enabled,
+      matrix_iva_amount: amount,
+      matrix_repeat: repeat,
+      matrix_full_tax: fullTax,
+      updated_at: new Date().toISOString(),
+    });
+  }
+
+  private async updateOrInsert(serviceRequestId: string, values: Row): Promise<void> {
+    const updated = await this.client
+      .from('accounting_preferences')
+      .update(values)
+      .eq('service_request_id', serviceRequestId)
+      .select('service_request_id');
+    if (updated.error) throw updated.error;
+    if ((updated.data ?? []).length > 0) return;
+    const inserted = await this.client
+      .from('accounting_preferences')
+      .insert({ service_request_id: serviceRequestId, ...values });
+    if (inserted.error) throw inserted.error;
+  }
+}

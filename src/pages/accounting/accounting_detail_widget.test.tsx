@@ -1,0 +1,183 @@
+import { vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { MemoryRouter } from 'react-router-dom';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { AccountingDocRow, SupabaseAccountingDocs } from '../../backend/supabase/accounting_documents';
+import { DnitBalance } from '../../backend/supabase/dnit_balance';
+import { RealtimeHub } from '../../backend/supabase/realtime_hub';
+import { RequestRow } from '../../backend/supabase/request_row';
+import { FacturaRequestRow, SupabaseFactura } from '../../backend/supabase/supabase_factura';
+import { SupabaseManager } from '../../backend/supabase/supabase_manager';
+import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import { SupabaseRuc } from '../../backend/supabase/supabase_ruc';
+import { SupabaseUserRole, type AppUserRole } from '../../backend/supabase/supabase_user_role';
+import { clearPages, PageStackHost } from '../../app_kit/nav/page_stack';
+import { SnackbarHost, resetSnackBarsForTests } from '../../app_kit/snackbar';
+import { AccountingDetailBody } from './accounting_detail_widget';
+
+function requestRow(over: Record<string, unknown>): RequestRow {
+  return RequestRow.fromMap({
+    id: 'r1', service_id: 's1', status_label: 'Active', progress_pct: 100, created_at: '2025-03-01T10:00:00Z',
+    refund_status: 'none', services: { name: 'Monthly Accounting', slug: 'monthly-accounting', mode_options: [] },
+    price_cents: 4900, currency: 'USD', ...over,
+  });
+}
+
+function doc(id: string, over: Record<string, unknown> = {}): AccountingDocRow {
+  return AccountingDocRow.fromMap({
+    id, type: 'factura', file_url: `u/facturas/r1/${id}.pdf`, uploaded_by: 'admin', created_at: '2025-03-02T10:00:00Z', ...over,
+  });
+}
+
+interface Fakes {
+  role?: AppUserRole;
+  request?: Record<string, unknown> | null;
+  docs?: AccountingDocRow[];
+  facturas?: FacturaRequestRow[];
+  balance?: DnitBalance | null;
+}
+
+function fake(f: Fakes) {
+  vi.spyOn(RealtimeHub.instance, 'listen').mockReturnValue(() => {});
+  vi.spyOn(SupabaseUserRole.instance, 'fetchCurrentRole').mockResolvedValue(f.role ?? 'client');
+  vi.spyOn(SupabaseRequests.instance, 'fetchRequestById').mockResolvedValue(f.request === null ? null : requestRow(f.request ?? {}));
+  const docs = vi.spyOn(SupabaseAccountingDocs.instance, 'fetchForRequest').mockResolvedValue(f.docs ?? []);
+  const facturas = vi.spyOn(SupabaseFactura.instance, 'fetchRequestsForServiceRequest').mockResolvedValue(f.facturas ?? []);
+  vi.spyOn(SupabaseRuc.instance, 'fetchAccountForCurrentUser').mockResolvedValue(null);
+  vi.spyOn(SupabaseRuc.instance, 'fetchAccountForRequestOwner').mockResolvedValue(null);
+  vi.spyOn(DnitBalance, 'fetch').mockResolvedValue(f.balance ?? null);
+  const rpc = vi.fn().mockResolvedValue({ data: null, error: null });
+  vi.spyOn(SupabaseManager.instance, 'client', 'get').mockReturnValue({ rpc } as unknown as SupabaseClient);
+  return { docs, facturas, rpc };
+}
+
+const RID = '00000000-0000-4000-8000-0000000000a1';
+
+async function show(requestId = RID) {
+  await act(async () => {
+    render(
+      <MemoryRouter>
+        <AccountingDetailBody requestId={requestId} />
+        <PageStackHost />
+        <SnackbarHost />
+      </MemoryRouter>,
+    );
+  });
+}
+
+afterEach(() => {
+  act(() => clearPages());
+  act(() => resetSnackBarsForTests());
+  vi.restoreAllMocks();
+});
+
+describe('accounting screen', () => {
+  it.each([
+    [0, 'client', 'Complete your information first'],
+    [1, 'client', 'Pending review'],
+    [99, 'client', 'Pending review'],
+    [100, 'client', null],
+    [0, 'staff', null],
+  ] as const)('progress %i for a %s', async (progress, role, notice) => {
+    fake({ role, request: { progress_pct: progress } });
+    await show();
+    if (notice) {
+      expect(screen.getByText(notice)).toBeInTheDocument();
+      expect(screen.queryByTestId('accounting-body')).toBeNull();
+    } else {
+      expect(screen.getByTestId('accounting-body')).toBeInTheDocument();
+    }
+  });
+
+  it.each([
+    [null, false],
+    [0, true],
+  ])('price %s shows the monthly payment: %s', async (price, shown) => {
+    fake({ request: { price_cents: price } });
+    await show();
+    expect(screen.queryByText('Monthly payment') !== null).toBe(shown);
+  });
+
+  it('adds the tax payment, the DNIT lines and at most six months with pay buttons', async () => {
+    const months = Array.from({ length: 7 }, (_, i) => ({
+      filing_month: `2025-0${9 - i}-01`, tax_pyg: 100000, bill_id: i === 0 ? 'b1' : null, bill_status: 'open', total_cents: 1250, outstanding: true,
+    }));
+    fake({ request: { tax_payment_cents: 1500 }, balance: DnitBalance.fromJson({ outstanding_pyg: 0, outstanding_usd_cents: 0, months }) });
+    await show();
+    for (const t of ['$49.00', '$15.00', '$64.00', 'Nothing']) expect(screen.getByText(t)).toBeInTheDocument();
+    expect(screen.getByText('$64.00')).toHaveStyle({ fontWeight: 700 });
+    expect(screen.queryByText('To pay us for it')).toBeNull();
+    expect(screen.getAllByTestId('dnit-month')).toHaveLength(6);
+    expect(screen.getAllByRole('button', { name: 'Pay $12.50' })).toHaveLength(1);
+  });
+
+  it('counts unseen staff documents and changed requests, marks them seen on opening', async () => {
+    const changed = FacturaRequestRow.fromMap({ id: 'f1', status_changed_at: '2025-03-03T10:00:00Z' });
+    const seen = FacturaRequestRow.fromMap({ id: 'f2', status_changed_at: '2025-03-03T10:00:00Z', client_seen_at: '2025-03-04T10:00:00Z' });
+    const { rpc, docs, facturas } = fake({
+      docs: [doc('a'), doc('b'), doc('c', { uploaded_by: 'client' }), doc('d', { viewed_at: '2025-03-05T10:00:00Z' })],
+      facturas: [changed, seen],
+    });
+    await show();
+    const tile = screen.getByTestId('my-facturas-tile');
+    expect(within(tile).getByTestId('unseen-count').textContent).toBe('3');
+    docs.mockResolvedValue([doc('a', { viewed_at: '2025-03-06T10:00:00Z' }), doc('b', { viewed_at: '2025-03-06T10:00:00Z' })]);
+    facturas.mockResolvedValue([seen]);
+    await act(async () => fireEvent.click(within(tile).getByRole('button')));
+    expect(rpc).toHaveBeenCalledWith('mark_facturas_viewed', { p_request_id: RID });
+    expect(screen.getByRole('button', { name: 'Upload Receipt' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(within(tile).queryByTestId('unseen-count')).toBeNull());
+  });
+
+  it('gives staff no counts, no read marks and no upload', async () => {
+    const { rpc } = fake({ role: 'staff', docs: [doc('a')] });
+    await show();
+    expect(screen.queryByTestId('unseen-count')).toBeNull();
+    await act(async () => fireEvent.click(within(screen.getByTestId('my-facturas-tile')).getByRole('button')));
+    expect(rpc).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Upload Receipt' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Issue an Invoice' })).toBeNull();
+  });
+
+  it.each([
+    [1000, false],
+    [1001, true],
+  ])('a price of %i cents lets the client issue an invoice: %s', async (price, allowed) => {
+    fake({ request: { price_cents: price } });
+    await show();
+    await act(async () => fireEvent.click(within(screen.getByTestId('my-facturas-tile')).getByRole('button')));
+    expect(screen.queryByRole('button', { name: 'Issue an Invoice' }) !== null).toBe(allowed);
+    expect(screen.queryByText('Facturas come with the With Activity plan.') !== null).toBe(!allowed);
+  });
+
+  it('reports a withdrawal the backend refuses with its reason', async () => {
+    const pending = FacturaRequestRow.fromMap({ id: 'f1', emission_status: 'pending', customer_name: 'Acme' });
+    fake({ facturas: [pending] });
+    vi.spyOn(SupabaseFactura.instance, 'withdrawRequest').mockRejectedValue(new Error('factura request is no longer pending'));
+    await show();
+    await act(async () => fireEvent.click(within(screen.getByTestId('my-facturas-tile')).getByRole('button')));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Withdraw' })));
+    const dialog = screen.getByRole('dialog', { name: 'Withdraw this factura request?' });
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Withdraw' })));
+    expect(await screen.findByText('Error: factura request is no longer pending')).toBeInTheDocument();
+  });
+
+  it('reads nothing for a request id that cannot name a request, and shows the locked notice', async () => {
+    const { docs } = fake({});
+    const read = vi.spyOn(SupabaseRequests.instance, 'fetchRequestById');
+    await show('');
+    expect(screen.getByText('Complete your information first')).toBeInTheDocument();
+    expect(read).not.toHaveBeenCalled();
+    expect(docs).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed request read with a way to try again instead of spinning', async () => {
+    fake({});
+    const read = vi.spyOn(SupabaseRequests.instance, 'fetchRequestById').mockRejectedValueOnce(new Error('offline'));
+    await show();
+    expect(screen.getByText('Error: offline')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('accounting-body')).toBeInTheDocument();
+  });
+});

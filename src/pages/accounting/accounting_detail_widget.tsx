@@ -1,0 +1,582 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { format } from 'date-fns';
+import {
+  AppBar, Box, Button, Card, CardActionArea, CircularProgress, Divider, Drawer, IconButton, List, ListItemButton, ListItemIcon,
+  ListItemText, Stack, Toolbar, Typography,
+} from '@mui/material';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
+import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
+import UploadFileOutlined from '@mui/icons-material/UploadFileOutlined';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import History from '@mui/icons-material/History';
+import Refresh from '@mui/icons-material/Refresh';
+import { AccountingDocRow, SupabaseAccountingDocs, safeExtension } from '../../backend/supabase/accounting_documents';
+import { DnitBalance, dateLocaleOf } from '../../backend/supabase/dnit_balance';
+import { RealtimeHub } from '../../backend/supabase/realtime_hub';
+import { SupabaseFactura, type FacturaRequestRow } from '../../backend/supabase/supabase_factura';
+import { SupabaseManager } from '../../backend/supabase/supabase_manager';
+import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import { SupabaseRuc, type RucAccountRow, type RucDeclarationRow, type RucDeclarationStepRow } from '../../backend/supabase/supabase_ruc';
+import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
+import { pushPage } from '../../app_kit/nav/page_stack';
+import { showSnackBar } from '../../app_kit/snackbar';
+import { filePicker } from '../../platform/file_picker';
+import { imagePicker } from '../../platform/image_picker';
+import { DnitBalanceBlock } from '../../shared/dnit_balance_block';
+import { showErrorSnackBar } from '../../shared/error_log';
+import { useL10n } from '../../shared/locale_service';
+import { MonthlyDeclarationProcessCard, MonthlyPaymentCard } from './accounting_cards';
+import { FacturaRequestFormPage } from './factura_request_form_page';
+import { MyFacturasPage } from './my_facturas_page';
+import { TaxDocumentsPage } from './tax_documents_page';
+import { overPages } from './layers';
+import { DevurediroSection } from './devurediro';
+import { AccountingIssuerForm } from './accounting_issuer_form';
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
+}
+
+/** Tells pushed pages that the body's lists changed; harmless after the body is gone. */
+class ListsTicker {
+  private listeners = new Set<() => void>();
+  private version = 0;
+  private disposed = false;
+  tick = () => {
+    if (this.disposed) return;
+    this.version += 1;
+    for (const l of this.listeners) l();
+  };
+  subscribe = (l: () => void) => {
+    if (!this.disposed) this.listeners.add(l);
+    return () => void this.listeners.delete(l);
+  };
+  snapshot = () => this.version;
+  dispose() {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+}
+
+/** The extension of a picked file name: the text after the last ".", 1–10 letters or digits, else "jpg". */
+export function uploadExtension(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return safeExtension(dot < 0 ? null : name.slice(dot + 1));
+}
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** The first day of the month `delta` months from `period`. */
+export function shiftMonth(period: Date, delta: number): Date {
+  return new Date(period.getFullYear(), period.getMonth() + delta, 1);
+}
+
+function Sheet<T extends string>(props: { title: string; options: { value: T; icon: ReactNode; text: string; sub?: string }[]; onClose: (v: T | null) => void }): ReactNode {
+  return (
+    <Drawer anchor="bottom" open onClose={() => props.onClose(null)} sx={overPages}>
+      <Typography sx={{ fontWeight: 700, px: 2, pt: 2 }}>{props.title}</Typography>
+      <List>
+        {props.options.map((o) => (
+          <ListItemButton key={o.value} onClick={() => props.onClose(o.value)}>
+            <ListItemIcon>{o.icon}</ListItemIcon>
+            <ListItemText primary={o.text} secondary={o.sub} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Drawer>
+  );
+}
+
+export interface AccountingDetailBodyState {
+  openMyFacturasRoute(): void;
+  requestFactura(): Promise<void>;
+  uploadFactura(): Promise<void>;
+  withdrawFacturaRequest(row: FacturaRequestRow): Promise<void>;
+  refreshAfterFacturaSubmitted(): void;
+  readonly facturas: AccountingDocRow[];
+  readonly invoices: AccountingDocRow[];
+}
+
+function Tile(props: { icon: ReactNode; title: string; subtitle: string; unseen: number; onTap: () => void; testId: string }): ReactNode {
+  return (
+    <Card variant="outlined" sx={{ borderRadius: 3 }} data-testid={props.testId}>
+      <CardActionArea onClick={props.onTap} sx={{ display: 'flex', gap: 1.5, p: 1.5, alignItems: 'center' }}>
+        <Box sx={{ width: 40, height: 40, borderRadius: 2, bgcolor: 'rgba(19, 42, 19, 0.12)', color: '#132A13', display: 'grid', placeItems: 'center' }}>
+          {props.icon}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+            <Typography sx={{ fontWeight: 700 }}>{props.title}</Typography>
+            {props.unseen > 0 && (
+              <Box component="span" data-testid="unseen-count" sx={{ bgcolor: '#E53935', color: '#fff', borderRadius: 999, px: 0.75, fontSize: 12, fontWeight: 700 }}>
+                {props.unseen}
+              </Box>
+            )}
+          </Stack>
+          <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+            {props.subtitle}
+          </Typography>
+        </Box>
+        <ChevronRight />
+      </CardActionArea>
+    </Card>
+  );
+}
+
+/** The accounting body of one monthly accounting request (client or staff view). */
+export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requestId: string }>(function AccountingDetailBody(
+  { requestId },
+  ref,
+): ReactNode {
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  const mounted = useRef(true);
+  const ticker = useRef(new ListsTicker()).current;
+  const [docs, setDocs] = useState<AccountingDocRow[]>([]);
+  const [requests, setRequests] = useState<FacturaRequestRow[]>([]);
+  const [loadingDocs, setLoadingDocs] = useState(true);
+  const [staff, setStaff] = useState(false);
+  const [label, setLabel] = useState<string | null>(null);
+  const [progress, setProgress] = useState(0);
+  const [requestLoaded, setRequestLoaded] = useState(false);
+  const [requestError, setRequestError] = useState<string | null>(null);
+  const [price, setPrice] = useState<number | null>(null);
+  const [taxPayment, setTaxPayment] = useState(0);
+  const [currency, setCurrency] = useState('USD');
+  const [balance, setBalance] = useState<DnitBalance | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const [account, setAccount] = useState<RucAccountRow | null>(null);
+  const [declaration, setDeclaration] = useState<{ d: RucDeclarationRow | null; steps: RucDeclarationStepRow[] }>({ d: null, steps: [] });
+  const [period, setPeriod] = useState(() => shiftMonth(new Date(), 0));
+  const [sheet, setSheet] = useState<ReactNode>(null);
+  const state = useRef({ docs, requests, staff, price, label, uploading });
+  state.current = { docs, requests, staff, price, label, uploading };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      ticker.dispose();
+    };
+  }, [ticker]);
+
+  const loadDocs = useCallback(
+    async (silent = false) => {
+      if (!silent) setLoadingDocs(true);
+      try {
+        // An id that cannot name a request (the route opened without one) has nothing to read.
+        const list = UUID.test(requestId) ? await SupabaseAccountingDocs.instance.fetchForRequest(requestId) : [];
+        if (!mounted.current) return;
+        setDocs(list);
+        state.current.docs = list;
+        setLoadingDocs(false);
+        ticker.tick();
+      } catch (e) {
+        if (!mounted.current) return;
+        setLoadingDocs(false);
+        showErrorSnackBar(l10n.requestDetailDocsLoadError(errorText(e)));
+      }
+    },
+    [requestId, l10n, ticker],
+  );
+
+  const loadFacturaRequests = useCallback(async () => {
+    try {
+      const list = UUID.test(requestId) ? await SupabaseFactura.instance.fetchRequestsForServiceRequest(requestId) : [];
+      if (!mounted.current) return;
+      setRequests(list);
+      state.current.requests = list;
+      ticker.tick();
+    } catch (e) {
+      console.debug(`AccountingDetailBody._loadFacturaRequests: ${errorText(e)}`);
+    }
+  }, [requestId, ticker]);
+
+  const loadRequest = useCallback(async () => {
+    try {
+      const row = UUID.test(requestId) ? await SupabaseRequests.instance.fetchRequestById(requestId) : null;
+      if (!mounted.current) return;
+      setLabel(row?.label ?? null);
+      setProgress(row?.progressPct ?? 0);
+      setPrice(row?.priceCents ?? null);
+      setTaxPayment(row?.taxPaymentCents ?? 0);
+      setCurrency(row?.currency ?? 'USD');
+      setRequestLoaded(true);
+      setRequestError(null);
+    } catch (e) {
+      // Shown with a retry instead of an endless spinner.
+      if (mounted.current) setRequestError(errorText(e));
+      return;
+    }
+    const b = UUID.test(requestId) ? await DnitBalance.fetch(requestId) : null;
+    if (mounted.current) setBalance(b);
+  }, [requestId]);
+
+  // The owner of the shown RUC account when staff look at a client's request (undefined: the signed-in user).
+  const rucOwner = useRef<string | undefined>(undefined);
+  const loadDeclarationFor = useCallback(async (acc: RucAccountRow | null, p: Date) => {
+    if (!acc) return;
+    try {
+      const d = await SupabaseRuc.instance.fetchDeclarationForPeriod(p, acc.id, rucOwner.current);
+      const steps = d ? await SupabaseRuc.instance.fetchStepsForDeclaration(d.id, rucOwner.current) : [];
+      if (mounted.current) setDeclaration({ d, steps });
+    } catch {
+      // The card keeps what it showed.
+    }
+  }, []);
+
+  const periodRef = useRef(period);
+  periodRef.current = period;
+  const accountRef = useRef(account);
+  accountRef.current = account;
+
+  const loadRuc = useCallback(async () => {
+    try {
+      const role = await SupabaseUserRole.instance.fetchCurrentRole();
+      // Staff see the RUC of the request's owner, never their own.
+      let acc: RucAccountRow | null;
+      if (role === 'admin' || role === 'staff') {
+        const found = await SupabaseRuc.instance.fetchAccountForRequestOwner(requestId);
+        acc = found?.account ?? null;
+        rucOwner.current = found?.ownerId;
+      } else {
+        acc = await SupabaseRuc.instance.fetchAccountForCurrentUser();
+      }
+      if (!mounted.current) return;
+      setAccount(acc);
+      accountRef.current = acc;
+      await loadDeclarationFor(acc, periodRef.current);
+    } catch {
+      // Without an account the declaration and RUC cards stay hidden.
+    }
+  }, [loadDeclarationFor, requestId]);
+
+  // Everything is read again for another request id: nothing of the previous request may stay on screen.
+  useEffect(() => {
+    void loadDocs();
+    void SupabaseUserRole.instance.fetchCurrentRole().then((r) => mounted.current && setStaff(r === 'admin' || r === 'staff'));
+    void loadRequest();
+    void loadRuc();
+    void loadFacturaRequests();
+    return RealtimeHub.instance.listen(['accounting_documents', 'service_requests', 'factura_requests'], () => {
+      if (!mounted.current) return;
+      void loadDocs(true);
+      void loadRequest();
+      void loadFacturaRequests();
+    });
+  }, [loadDocs, loadRequest, loadRuc, loadFacturaRequests]);
+
+  const taxForms = docs.filter((d) => d.isTaxForm);
+  const unseenFacturas = staff
+    ? 0
+    : docs.filter((d) => (d.isFactura || d.isInvoice) && d.uploadedBy === 'admin' && !d.viewedAt).length +
+      requests.filter((r) => r.unseenByClient).length;
+  const unseenTaxForms = staff ? 0 : taxForms.filter((d) => d.uploadedBy === 'admin' && !d.viewedAt).length;
+
+  const refreshAfterSubmit = () => {
+    if (!mounted.current) return;
+    void loadDocs();
+    void loadFacturaRequests();
+    void loadDeclarationFor(accountRef.current, periodRef.current);
+  };
+
+  const requestFacturaFlow = async () => {
+    const p = state.current.price;
+    if (p !== null && p <= 1000) {
+      showSnackBar(l10n.accountingFacturaNeedsActivity);
+      return;
+    }
+    const done = await pushPage<boolean>((close) => (
+      <FacturaRequestFormPage serviceRequestId={requestId} onClose={(ok) => close(ok)} />
+    ));
+    if (done && mounted.current) refreshAfterSubmit();
+  };
+
+  const ask = <T extends string>(title: string, options: { value: T; icon: ReactNode; text: string; sub?: string }[]) =>
+    new Promise<T | null>((resolve) =>
+      setSheet(
+        <Sheet
+          title={title}
+          options={options}
+          onClose={(v) => {
+            setSheet(null);
+            resolve(v);
+          }}
+        />,
+      ),
+    );
+
+  const uploadFacturaFlow = async () => {
+    // Staff never file a receipt under the client's request as if they were the client.
+    if (state.current.staff) return;
+    const source = await ask(l10n.accountingUploadFacturaTitle, [
+      { value: 'camera', icon: <PhotoCameraOutlined />, text: l10n.commonUseCameraOption },
+      { value: 'gallery', icon: <PhotoLibraryOutlined />, text: l10n.commonChooseFromGalleryOption },
+      { value: 'file', icon: <UploadFileOutlined />, text: l10n.commonUploadFileOption },
+    ]);
+    if (!source) return;
+    const picked =
+      source === 'file'
+        ? await filePicker().pickFile(['jpg', 'jpeg', 'png', 'webp', 'pdf'])
+        : await imagePicker().pickImage(source, 90);
+    if (!picked?.name || picked.bytes.length === 0 || !mounted.current) return;
+    const now = new Date();
+    const locale = dateLocaleOf(l10n.localeName);
+    const thisMonth = shiftMonth(now, 0);
+    const lastMonth = shiftMonth(now, -1);
+    const month = await ask(l10n.accountingBillingMonthSheetTitle, [
+      { value: 'current', icon: <CalendarMonthOutlined />, text: format(thisMonth, 'MMMM yyyy', { locale }), sub: l10n.accountingCurrentMonthLabel },
+      { value: 'last', icon: <History />, text: format(lastMonth, 'MMMM yyyy', { locale }), sub: l10n.accountingLastMonthLabel },
+    ]);
+    setUploading(true);
+    ticker.tick();
+    try {
+      const uid = (await SupabaseManager.instance.client.auth.getSession()).data.session?.user.id;
+      if (!uid) throw new Error('Not signed in');
+      const row = await SupabaseAccountingDocs.instance.uploadFactura(
+        month === 'current' ? thisMonth : month === 'last' ? lastMonth : null,
+        picked.bytes,
+        uploadExtension(picked.name),
+        requestId,
+        uid,
+      );
+      if (mounted.current) {
+        setDocs((old) => [row, ...old]);
+        state.current.docs = [row, ...state.current.docs];
+        showSnackBar(l10n.accountingFacturaUploadedSnackbar);
+      }
+    } catch (e) {
+      showErrorSnackBar(l10n.commonUploadFailedError(errorText(e)));
+    } finally {
+      if (mounted.current) {
+        setUploading(false);
+        state.current.uploading = false;
+        ticker.tick();
+      }
+    }
+  };
+
+  const withdraw = async (row: FacturaRequestRow) => {
+    try {
+      await SupabaseFactura.instance.withdrawRequest(row.id);
+      if (!mounted.current) return;
+      await loadFacturaRequests();
+      showSnackBar(l10n.facturaWithdrawnSnackbar);
+    } catch (e) {
+      showErrorSnackBar(l10n.commonGenericError(errorText(e)));
+    }
+  };
+
+  const openMyFacturasRoute = () => {
+    function Page({ close }: { close: () => void }): ReactNode {
+      useSyncExternalStore(ticker.subscribe, ticker.snapshot);
+      const s = state.current;
+      const isStaff = s.staff;
+      const refused = s.price !== null && s.price <= 1000;
+      return (
+        <MyFacturasPage
+          facturas={s.docs.filter((d) => d.isFactura)}
+          invoices={s.docs.filter((d) => d.isInvoice)}
+          requests={s.requests}
+          ownerName={s.label}
+          embedded={false}
+          onUpload={isStaff ? null : () => void uploadFacturaFlow()}
+          uploading={s.uploading}
+          onRequestFactura={isStaff || refused ? null : () => void requestFacturaFlow()}
+          needsActivityPlan={!isStaff && refused}
+          onWithdraw={isStaff ? null : (r) => void withdraw(r)}
+          onClose={close}
+        />
+      );
+    }
+    void pushPage<void>((close) => <Page close={() => close()} />);
+  };
+
+  const openMyFacturas = () => {
+    if (!staff && unseenFacturas > 0) {
+      void SupabaseManager.instance.client.rpc('mark_facturas_viewed', { p_request_id: requestId }).then(
+        () => {
+          if (!mounted.current) return;
+          void loadDocs(true);
+          void loadFacturaRequests();
+        },
+        () => {},
+      );
+    }
+    openMyFacturasRoute();
+  };
+
+  const openTaxDocuments = () => {
+    if (!staff && unseenTaxForms > 0) {
+      void SupabaseManager.instance.client.rpc('mark_accounting_docs_viewed', { p_request_id: requestId }).then(
+        () => mounted.current && void loadDocs(true),
+        () => {},
+      );
+    }
+    void pushPage<void>((close) => <TaxDocumentsPage documents={taxForms} ownerName={label} embedded={false} onClose={() => close()} />);
+  };
+
+  useImperativeHandle(ref, () => ({
+    openMyFacturasRoute,
+    requestFactura: requestFacturaFlow,
+    uploadFactura: uploadFacturaFlow,
+    withdrawFacturaRequest: withdraw,
+    refreshAfterFacturaSubmitted: refreshAfterSubmit,
+    get facturas() {
+      return state.current.docs.filter((d) => d.isFactura);
+    },
+    get invoices() {
+      return state.current.docs.filter((d) => d.isInvoice);
+    },
+  }));
+
+  const editIssuer = async () => {
+    const acc = accountRef.current;
+    if (!acc) return;
+    const saved = await pushPage<boolean>((close) => <AccountingIssuerForm account={acc} onClose={(ok) => close(ok)} />);
+    if (saved && mounted.current) void loadRuc();
+  };
+
+  const shiftPeriod = (delta: number) => {
+    const next = shiftMonth(period, delta);
+    setPeriod(next);
+    periodRef.current = next;
+    void loadDeclarationFor(account, next);
+  };
+
+  const center = (children: ReactNode) => (
+    <Stack spacing={1.5} sx={{ alignItems: 'center', textAlign: 'center', p: 4, maxWidth: 480, mx: 'auto' }}>
+      {children}
+    </Stack>
+  );
+
+  if (requestError !== null && !requestLoaded) {
+    return center(
+      <>
+        <Typography sx={{ color: 'text.secondary' }}>{l10n.commonGenericError(requestError)}</Typography>
+        <IconButton aria-label="Refresh" onClick={() => void loadRequest()}>
+          <Refresh />
+        </IconButton>
+      </>,
+    );
+  }
+  if (loadingDocs || !requestLoaded) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }} data-testid="accounting-spinner">
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (!staff && progress < 100) {
+    const locked = progress < 1;
+    return center(
+      <>
+        {locked ? <LockOutlined sx={{ fontSize: 48 }} /> : <HourglassEmpty sx={{ fontSize: 48 }} />}
+        <Typography variant="h6" sx={{ fontWeight: 700 }}>
+          {locked ? l10n.accountingLockedTitle : l10n.accountingPendingApprovalTitle}
+        </Typography>
+        <Typography sx={{ color: 'text.secondary' }}>{locked ? l10n.accountingLockedBody : l10n.accountingPendingApprovalBody}</Typography>
+      </>,
+    );
+  }
+
+  const owner = label?.trim() ?? '';
+  return (
+    <Stack spacing={1.5} sx={{ p: 2, maxWidth: 760, mx: 'auto', width: '100%', boxSizing: 'border-box' }} data-testid="accounting-body">
+      <Box sx={{ textAlign: 'right', mb: -1 }}>
+        <IconButton size="small" aria-label="Refresh" onClick={() => void loadDocs()}>
+          <Refresh fontSize="small" />
+        </IconButton>
+      </Box>
+      {price !== null && (
+        <MonthlyPaymentCard
+          priceCents={price}
+          taxPaymentCents={taxPayment}
+          currency={currency}
+          balance={staff ? null : balance}
+          onPayBill={(id) => void navigate(`/bill/${encodeURIComponent(id)}`)}
+        />
+      )}
+      {staff && <DnitBalanceBlock key={`dnit-${requestId}`} requestId={requestId} clientUserId={null} onChanged={setBalance} onReceiptUploaded={() => loadDocs(true)} />}
+      <Tile
+        testId="my-facturas-tile"
+        icon={<ReceiptLongOutlined />}
+        title={owner ? l10n.accountingOwnerTitle(owner, 'Facturas') : l10n.accountingMyFacturasTitle}
+        subtitle={l10n.accountingMyFacturasSubtitle}
+        unseen={unseenFacturas}
+        onTap={openMyFacturas}
+      />
+      <Tile
+        testId="tax-documents-tile"
+        icon={<DescriptionOutlined />}
+        title={owner ? l10n.accountingOwnerTitle(owner, l10n.accountingTaxDocumentsTitle) : l10n.accountingTaxDocumentsTitle}
+        subtitle={l10n.accountingTaxDocumentsRowSubtitle}
+        unseen={unseenTaxForms}
+        onTap={openTaxDocuments}
+      />
+      {account && (
+        <Stack spacing={1.5} sx={{ pt: 1 }}>
+          <MonthlyDeclarationProcessCard
+            period={period}
+            declaration={declaration.d}
+            steps={declaration.steps}
+            onPrevious={() => shiftPeriod(-1)}
+            onNext={() => shiftPeriod(1)}
+            onUploadInvoices={staff ? null : () => void requestFacturaFlow()}
+          />
+          <Card variant="outlined" sx={{ borderRadius: 3 }}>
+            <Box sx={{ p: 1.5 }}>
+              <Typography sx={{ fontWeight: 700 }}>{l10n.rucActivityDetailsHeading}</Typography>
+              <Typography
+                variant="body2"
+                sx={{ color: 'text.secondary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              >
+                {account.rucNumber ? `RUC ${account.rucNumber} · ${account.activityPrimary}` : account.activityPrimary}
+              </Typography>
+            </Box>
+            <Divider />
+            <Box sx={{ textAlign: 'right', p: 0.5 }}>
+              <Button size="small" startIcon={<ReceiptLongOutlined fontSize="small" />} onClick={() => void editIssuer()}>
+                {l10n.accountingEditIssuerButton}
+              </Button>
+            </Box>
+          </Card>
+        </Stack>
+      )}
+      {!staff && (
+        <Box sx={{ pt: 1 }}>
+          <DevurediroSection requestId={requestId} />
+        </Box>
+      )}
+      {sheet}
+      <Divider sx={{ visibility: 'hidden' }} />
+    </Stack>
+  );
+});
+
+/** The route page "/accounting". */
+export function AccountingDetailWidget(props: { requestId: string; serviceName: string }): ReactNode {
+  const bodyRef = useRef<AccountingDetailBodyState>(null);
+  const navigate = useNavigate();
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
+      <AppBar position="sticky" sx={{ bgcolor: '#132A13' }}>
+        <Toolbar>
+          <Button sx={{ color: '#fff', minWidth: 0, mr: 1 }} aria-label="back" onClick={() => void navigate(-1)}>
+            ←
+          </Button>
+          <Typography noWrap sx={{ fontWeight: 700, color: '#fff', fontSize: 'clamp(14px, 4vw, 20px)' }}>
+            {props.serviceName}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <AccountingDetailBody key={props.requestId} ref={bodyRef} requestId={props.requestId} />
+    </Box>
+  );
+}

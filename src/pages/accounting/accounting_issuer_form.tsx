@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { format } from 'date-fns';
+import { AppBar, Box, Button, CircularProgress, IconButton, InputAdornment, Stack, TextField, Toolbar, Typography } from '@mui/material';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import { SupabaseRuc, type RucAccountRow } from '../../backend/supabase/supabase_ruc';
+import { showSnackBar } from '../../app_kit/snackbar';
+import { showErrorSnackBar } from '../../shared/error_log';
+import { dayText, parseIsoDate } from '../../shared/iso_dates';
+import { useL10n } from '../../shared/locale_service';
+
+const orNull = (t: string): string | null => (t.trim() === '' ? null : t.trim());
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
+}
+
+/** Edits the invoice-issuer data of one RUC account (shown at the top of every factura request form). */
+export function AccountingIssuerForm(props: {
+  account: RucAccountRow;
+  embedded?: boolean;
+  onSaved?: () => void;
+  onClose?: (saved: boolean) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const a = props.account;
+  const [f, setF] = useState({
+    stamping: a.stampingNumber ?? '',
+    number: a.establishmentNumber ?? '',
+    address: a.establishmentAddress ?? '',
+    phone: a.establishmentPhone ?? '',
+    point: a.expeditionPoint ?? '',
+  });
+  const [from, setFrom] = useState<Date | null>(a.stampingEffectiveFrom);
+  const [saving, setSaving] = useState(false);
+  const picker = useRef<HTMLInputElement>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const set = (k: keyof typeof f) => (e: { target: { value: string } }) => setF((o) => ({ ...o, [k]: e.target.value }));
+
+  const openPicker = () => {
+    const input = picker.current;
+    if (!input) return;
+    input.value = dayText(from ?? new Date());
+    input.max = dayText(new Date(Date.now() + 1825 * 86_400_000));
+    try {
+      input.showPicker();
+    } catch {
+      input.click();
+    }
+  };
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      await SupabaseRuc.instance.updateIssuerFields(a.id, {
+        stampingNumber: orNull(f.stamping),
+        stampingEffectiveFrom: from,
+        establishmentNumber: orNull(f.number),
+        establishmentAddress: orNull(f.address),
+        establishmentPhone: orNull(f.phone),
+        expeditionPoint: orNull(f.point),
+      });
+    } catch (e) {
+      if (mounted.current) {
+        setSaving(false);
+        showErrorSnackBar(l10n.adminUpdateFailedError(errorText(e)));
+      }
+      return;
+    }
+    if (!mounted.current) return;
+    showSnackBar(l10n.adminFacturaIssuerSavedSnackbar);
+    props.onSaved?.();
+    if (!props.embedded) props.onClose?.(true);
+  };
+
+  const body = (
+    <Stack spacing={2} sx={{ p: 2, maxWidth: 640, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
+      <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+        {l10n.adminFacturaIssuerSubtitle}
+      </Typography>
+      <TextField variant="filled" label={l10n.adminFacturaIssuerStampingNumberLabel} value={f.stamping} onChange={set('stamping')} />
+      <TextField
+        variant="filled"
+        label={l10n.adminFacturaIssuerStampingEffectiveFromLabel}
+        value={from ? format(from, 'MM/dd/yyyy') : '—'}
+        onClick={openPicker}
+        slotProps={{
+          htmlInput: { readOnly: true },
+          input: {
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton aria-label={l10n.adminFacturaIssuerStampingEffectiveFromLabel} onClick={openPicker}>
+                  <CalendarMonthOutlined />
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <input
+        ref={picker}
+        type="date"
+        min="2000-01-01"
+        aria-hidden
+        tabIndex={-1}
+        style={{ position: 'absolute', opacity: 0, pointerEvents: 'none', width: 0, height: 0 }}
+        onChange={(e) => {
+          const d = parseIsoDate(e.target.value);
+          if (d && mounted.current) setFrom(d);
+        }}
+      />
+      <TextField variant="filled" label={l10n.adminFacturaIssuerEstablishmentNumberLabel} value={f.number} onChange={set('number')} />
+      <TextField variant="filled" multiline minRows={2} label={l10n.adminFacturaIssuerEstablishmentAddressLabel} value={f.address} onChange={set('address')} />
+      <TextField variant="filled" label={l10n.adminFacturaIssuerEstablishmentPhoneLabel} value={f.phone} onChange={set('phone')} />
+      <TextField variant="filled" label={l10n.adminFacturaIssuerExpeditionPointLabel} value={f.point} onChange={set('point')} />
+      <Button
+        fullWidth
+        variant="contained"
+        disabled={saving}
+        onClick={() => void save()}
+        sx={{ height: 52, borderRadius: '14px', bgcolor: '#7ED957', color: '#fff', fontWeight: 700, '&:hover': { bgcolor: '#6cc945' } }}
+      >
+        {saving ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : l10n.commonSaveButton}
+      </Button>
+    </Stack>
+  );
+
+  if (props.embedded) return body;
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
+      <AppBar position="sticky" sx={{ bgcolor: '#132A13' }}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="back" sx={{ color: '#fff' }} onClick={() => props.onClose?.(false)}>
+            <ArrowBack />
+          </IconButton>
+          <Typography sx={{ fontWeight: 700, color: '#fff' }}>{l10n.adminFacturaIssuerTitle}</Typography>
+        </Toolbar>
+      </AppBar>
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,80 @@
+import { vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { SupabaseFactura } from '../../backend/supabase/supabase_factura';
+import { SupabaseManager } from '../../backend/supabase/supabase_manager';
+import { resetUsdToPygRate } from '../../shared/usd_to_pyg_rate';
+import { SnackbarHost, resetSnackBarsForTests } from '../../app_kit/snackbar';
+import { FacturaRequestFormPage } from './factura_request_form_page';
+
+afterEach(() => {
+  act(() => resetSnackBarsForTests());
+  vi.restoreAllMocks();
+});
+
+async function show(onClose = vi.fn()) {
+  vi.spyOn(SupabaseFactura.instance, 'fetchIssuer').mockResolvedValue(null);
+  vi.spyOn(SupabaseFactura.instance, 'fetchBillingProfiles').mockResolvedValue([]);
+  await act(async () => {
+    render(
+      <>
+        <FacturaRequestFormPage serviceRequestId="r1" onClose={onClose} />
+        <SnackbarHost />
+      </>,
+    );
+  });
+  return onClose;
+}
+
+const unitPrice = () => document.querySelector<HTMLInputElement>('input[name="unit-price"]')!;
+
+describe('factura request form', () => {
+  it('shows Required under the missing fields and sends nothing', async () => {
+    const submit = vi.spyOn(SupabaseFactura.instance, 'submitRequest');
+    await show();
+    fireEvent.change(screen.getByLabelText('Amount'), { target: { value: '0' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit Request' })));
+    expect(screen.getAllByText('Required')).toHaveLength(4);
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('keeps every value when the request is refused, and sends a taxpayer without an empty DV', async () => {
+    const submit = vi.spyOn(SupabaseFactura.instance, 'submitRequest').mockRejectedValue(new Error('unit_price must be above 0'));
+    const onClose = await show();
+    fireEvent.change(screen.getByLabelText(/^RUC/), { target: { value: '80012345' } });
+    fireEvent.change(screen.getByLabelText('Amount'), { target: { value: '1.5' } });
+    fireEvent.change(unitPrice(), { target: { value: '100000' } });
+    fireEvent.change(screen.getByLabelText('Description'), { target: { value: 'Consulting' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit Request' })));
+    expect(submit).toHaveBeenCalledWith(
+      expect.objectContaining({
+        customerSituation: 'taxpayer', customerRuc: '80012345', customerDv: null, customerIdType: null, customerCountry: null,
+        customerPhone: null, clientUserId: null, serviceRequestId: 'r1',
+        lines: [{ amount: 1.5, unitPrice: 100000, rate: 'vat_10', description: 'Consulting' }],
+      }),
+    );
+    expect(await screen.findByText('Failed to request factura: unit_price must be above 0')).toBeInTheDocument();
+    expect(screen.getByLabelText('Description')).toHaveValue('Consulting');
+    expect(unitPrice()).toHaveValue('100000');
+    expect(screen.getByRole('button', { name: 'Submit Request' })).toBeEnabled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('refuses a unit price left in dollars when no rate could be had', async () => {
+    resetUsdToPygRate();
+    const invoke = vi.fn().mockResolvedValue({ data: null, error: new Error('no rate') });
+    vi.spyOn(SupabaseManager.instance, 'client', 'get').mockReturnValue({ functions: { invoke } } as unknown as SupabaseClient);
+    const submit = vi.spyOn(SupabaseFactura.instance, 'submitRequest');
+    await show();
+    fireEvent.change(screen.getByLabelText(/^RUC/), { target: { value: '80012345' } });
+    fireEvent.change(screen.getByLabelText('Description'), { target: { value: 'Consulting' } });
+    await act(async () => fireEvent.click(screen.getByText('$ USD')));
+    fireEvent.change(unitPrice(), { target: { value: '49' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit Request' })));
+    expect(invoke).toHaveBeenCalledWith('fx-usd-pyg', { body: {} });
+    expect(await screen.findByText("Couldn't get the exchange rate. Please try again.")).toBeInTheDocument();
+    expect(screen.getAllByText('Required')).toHaveLength(1);
+    expect(unitPrice()).toHaveValue('49');
+    expect(submit).not.toHaveBeenCalled();
+  });
+});

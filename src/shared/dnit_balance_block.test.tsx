@@ -1,0 +1,72 @@
+import { vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { AccountingDocRow, SupabaseAccountingDocs } from '../backend/supabase/accounting_documents';
+import { DnitBalance } from '../backend/supabase/dnit_balance';
+import { SnackbarHost, resetSnackBarsForTests } from '../app_kit/snackbar';
+import { setFilePicker } from '../platform/file_picker';
+import { DnitBalanceBlock } from './dnit_balance_block';
+
+const march = { filing_month: '2025-03-01', tax_pyg: 850000, outstanding: true, kind: 'bill', bill_status: 'open' };
+const unpaid = DnitBalance.fromJson({ outstanding_pyg: 850000, outstanding_usd_cents: 1250, months: [march] });
+const paid = DnitBalance.fromJson({
+  outstanding_pyg: 0, months: [{ ...march, outstanding: false, dnit_paid_at: '2025-04-02T12:00:00Z', receipt_doc_id: 'doc-1' }],
+});
+
+afterEach(() => {
+  act(() => resetSnackBarsForTests());
+  setFilePicker(null);
+  vi.restoreAllMocks();
+});
+
+async function show(props: Partial<Parameters<typeof DnitBalanceBlock>[0]> = {}) {
+  await act(async () => {
+    render(
+      <>
+        <DnitBalanceBlock requestId="r1" clientUserId="client-1" {...props} />
+        <SnackbarHost />
+      </>,
+    );
+  });
+}
+
+describe('DNIT balance block', () => {
+  it('shows what is still owed and to collect', async () => {
+    vi.spyOn(DnitBalance, 'fetch').mockResolvedValue(unpaid);
+    await show();
+    expect(screen.getByTestId('dnit-outstanding').textContent).toBe('Gs 850.000 · $12.50 still to collect');
+    expect(screen.getByTestId('dnit-latest').textContent).toBe('Gs 850.000 (March 2025)');
+  });
+
+  it('stores an attached receipt as a tax form and marks the month paid before telling the host', async () => {
+    vi.spyOn(DnitBalance, 'fetch').mockResolvedValue(unpaid);
+    const mark = vi.spyOn(DnitBalance, 'markPaid').mockResolvedValue(paid);
+    const receipt = AccountingDocRow.fromMap({ id: 'doc-1', type: 'tax_form', file_url: 'x', uploaded_by: 'admin' });
+    const upload = vi.spyOn(SupabaseAccountingDocs.instance, 'uploadTaxForm').mockResolvedValue(receipt);
+    setFilePicker({ pickFile: () => Promise.resolve({ name: 'Recibo.PDF', bytes: new Uint8Array([1, 2]) }) });
+    const onChanged = vi.fn();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const onReceiptUploaded = vi.fn().mockRejectedValue(new Error('host failed'));
+    await show({ onChanged, onReceiptUploaded });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Mark paid' })));
+    await act(async () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Attach receipt' })));
+    expect(upload).toHaveBeenCalledWith(new Uint8Array([1, 2]), 'PDF', 'DNIT payment receipt (Gs 850.000) - March 2025', 'r1', 'client-1');
+    expect(mark).toHaveBeenCalledWith('r1', new Date(2025, 2, 1), true, 'doc-1');
+    expect(onChanged).toHaveBeenCalledWith(paid);
+    expect(onReceiptUploaded).toHaveBeenCalledWith(receipt);
+    expect(mark.mock.invocationCallOrder[0]).toBeLessThan(onReceiptUploaded.mock.invocationCallOrder[0]);
+    expect(await screen.findByRole('button', { name: 'Undo' })).toBeInTheDocument();
+    expect(debug).toHaveBeenCalledWith('DnitBalanceBlock.onReceiptUploaded: host failed');
+  });
+
+  it('undoes a paid month without a receipt, and keeps the balance when the backend refuses', async () => {
+    vi.spyOn(DnitBalance, 'fetch').mockResolvedValue(paid);
+    const mark = vi.spyOn(DnitBalance, 'markPaid').mockResolvedValueOnce(unpaid).mockRejectedValueOnce(new Error('Staff only'));
+    await show();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Undo' })));
+    expect(mark).toHaveBeenCalledWith('r1', new Date(2025, 2, 1), false, null);
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Mark paid' })));
+    await act(async () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Mark paid without receipt' })));
+    expect(await screen.findByText('Could not update: Staff only')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Mark paid' })).toBeEnabled();
+  });
+});

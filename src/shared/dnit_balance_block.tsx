@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { format } from 'date-fns';
+import {
+  Box, Button, Card, CardContent, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle,
+  Divider, IconButton, Stack, Tooltip, Typography,
+} from '@mui/material';
+import Refresh from '@mui/icons-material/Refresh';
+import FlagOutlined from '@mui/icons-material/FlagOutlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
+import { DnitBalance, dateLocaleOf, type DnitMonth } from '../backend/supabase/dnit_balance';
+import { SupabaseAccountingDocs, type AccountingDocRow } from '../backend/supabase/accounting_documents';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { formatDecimalInt } from '../l10n/l10n_format';
+import { showSnackBar } from '../app_kit/snackbar';
+import { extensionOfName, filePicker } from '../platform/file_picker';
+import { useL10n } from './locale_service';
+
+/** The filing month as "March 2025" / "marzo de 2025" in the screen's language. */
+export function dnitMonthLabel(l10n: AppLocalizations, month: DnitMonth): string {
+  const locale = dateLocaleOf(l10n.localeName);
+  const pattern = l10n.localeName.startsWith('es') || l10n.localeName.startsWith('pt') ? "MMMM 'de' yyyy" : 'MMMM yyyy';
+  return format(month.filingMonth, pattern, { locale });
+}
+
+/** The label a DNIT receipt is stored under: "DNIT payment receipt (Gs 850.000) - March 2025". */
+export function dnitReceiptLabel(month: DnitMonth): string {
+  return `DNIT payment receipt (Gs ${formatDecimalInt('es', month.taxPyg)}) - ${month.monthLabelFor}`;
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
+}
+
+type Choice = 'attach' | 'skip' | null;
+
+/** Staff view of what a request owes the DNIT, with a mark-paid (and undo) per declared month. */
+export function DnitBalanceBlock(props: {
+  requestId: string;
+  clientUserId: string | null;
+  onChanged?: (balance: DnitBalance) => void;
+  onReceiptUploaded?: (doc: AccountingDocRow) => void | Promise<void>;
+}): ReactNode {
+  const l10n = useL10n();
+  const { requestId, clientUserId, onChanged, onReceiptUploaded } = props;
+  const [balance, setBalance] = useState<DnitBalance | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [busyMonth, setBusyMonth] = useState<string | null>(null);
+  const [dialog, setDialog] = useState<{ month: DnitMonth; resolve: (c: Choice) => void } | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    const b = await DnitBalance.fetch(requestId);
+    if (!mounted.current) return;
+    setBalance(b);
+    setLoading(false);
+  }, [requestId]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const apply = async (month: DnitMonth, paid: boolean, receiptDocId: string | null) => {
+    setBusyMonth(month.monthLabelFor);
+    try {
+      const next = await DnitBalance.markPaid(requestId, month.filingMonth, paid, receiptDocId);
+      if (!mounted.current) return;
+      setBalance(next);
+      onChanged?.(next);
+    } catch (e) {
+      if (!mounted.current) return;
+      showSnackBar(l10n.dnitUpdateError(errorText(e)));
+    } finally {
+      if (mounted.current) setBusyMonth(null);
+    }
+  };
+
+  const markPaid = async (month: DnitMonth) => {
+    if (!clientUserId) return apply(month, true, null);
+    const choice = await new Promise<Choice>((resolve) => setDialog({ month, resolve }));
+    setDialog(null);
+    if (!choice || !mounted.current) return;
+    if (choice !== 'attach') return apply(month, true, null);
+    const picked = await filePicker().pickFile(['pdf', 'jpg', 'jpeg', 'png']);
+    if (!picked || !mounted.current || picked.bytes.length === 0) return;
+    setBusyMonth(month.monthLabelFor);
+    let doc: AccountingDocRow;
+    try {
+      doc = await SupabaseAccountingDocs.instance.uploadTaxForm(
+        picked.bytes, extensionOfName(picked.name), dnitReceiptLabel(month), requestId, clientUserId,
+      );
+    } catch (e) {
+      if (!mounted.current) return;
+      setBusyMonth(null);
+      showSnackBar(l10n.dnitReceiptUploadFailed(errorText(e)));
+      return;
+    }
+    // The month is marked paid with its stored receipt before the host hears of the upload, so a
+    // failing host cannot leave a stored receipt beside an unpaid month.
+    await apply(month, true, doc.id);
+    try {
+      await onReceiptUploaded?.(doc);
+    } catch (e) {
+      console.debug(`DnitBalanceBlock.onReceiptUploaded: ${errorText(e)}`);
+    }
+  };
+
+  const target =
+    !balance || !balance.targetEnabled || balance.targetPyg == null || balance.targetPyg < 1
+      ? l10n.dnitTargetNotSet
+      : l10n.dnitTargetPerMonth(DnitBalance.gs(balance.targetPyg));
+  const latest = balance?.latestDeclared;
+  const outstanding =
+    !balance || !balance.hasFilings
+      ? l10n.dnitNoFilingYet
+      : balance.outstandingPyg < 1
+        ? l10n.dnitNothing
+        : DnitBalance.gs(balance.outstandingPyg) +
+          (balance.outstandingUsdCents >= 1 ? ` · ${l10n.dnitStillToCollect(DnitBalance.usd(balance.outstandingUsdCents))}` : '');
+
+  const line = (icon: ReactNode, label: string, value: string, testId: string) => (
+    <Stack direction="row" spacing={1} sx={{ alignItems: 'center', py: 0.25 }}>
+      {icon}
+      <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+        {l10n.dnitLinePrefix(label)}
+      </Typography>
+      <Typography variant="body2" sx={{ fontWeight: 700 }} data-testid={testId}>
+        {value}
+      </Typography>
+    </Stack>
+  );
+
+  return (
+    <Card variant="outlined" sx={{ borderRadius: 3 }} data-testid="dnit-balance-block">
+      <CardContent>
+        <Stack direction="row" sx={{ alignItems: 'center' }}>
+          <Typography sx={{ flex: 1, fontWeight: 700 }}>{l10n.dnitBlockTitle}</Typography>
+          {loading ? (
+            <CircularProgress size={18} />
+          ) : (
+            <Tooltip title="Refresh">
+              <IconButton size="small" aria-label="Refresh" onClick={() => void load()}>
+                <Refresh fontSize="small" />
+              </IconButton>
+            </Tooltip>
+          )}
+        </Stack>
+        {line(<FlagOutlined fontSize="small" />, l10n.dnitTargetTaxLabel, target, 'dnit-target')}
+        {line(
+          <ReceiptLongOutlined fontSize="small" />,
+          l10n.dnitLatestDeclaredLabel,
+          latest ? `${DnitBalance.gs(latest.taxPyg)} (${dnitMonthLabel(l10n, latest)})` : l10n.dnitNoFilingYet,
+          'dnit-latest',
+        )}
+        {line(<AccountBalanceOutlined fontSize="small" />, l10n.dnitOutstandingLabel, outstanding, 'dnit-outstanding')}
+        {balance?.hasFilings && <Divider sx={{ my: 1 }} />}
+        {balance?.months.slice(0, 12).map((m) => (
+          <Stack key={m.monthLabelFor} direction="row" sx={{ alignItems: 'center', py: 0.5 }} data-testid="dnit-block-month">
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography variant="body2" sx={{ color: m.outstanding ? 'text.primary' : 'text.secondary' }}>
+                {`${dnitMonthLabel(l10n, m)} · ${m.taxPyg > 0 ? DnitBalance.gs(m.taxPyg) : l10n.dnitNothing}`}
+              </Typography>
+              <Typography variant="caption" sx={{ color: 'text.secondary' }}>
+                {m.stateLabelOf(l10n)}
+              </Typography>
+            </Box>
+            {m.taxPyg > 0 && (
+              <Button
+                size="small"
+                disabled={busyMonth !== null}
+                onClick={() => void (m.dnitPaidAt ? apply(m, false, null) : markPaid(m))}
+                sx={{ color: m.dnitPaidAt ? 'text.secondary' : (t) => (t.palette.mode === 'dark' ? '#7ED957' : '#132A13') }}
+              >
+                {busyMonth === m.monthLabelFor ? '…' : m.dnitPaidAt ? l10n.dnitUndoButton : l10n.dnitMarkPaidButton}
+              </Button>
+            )}
+          </Stack>
+        ))}
+      </CardContent>
+      <Dialog open={dialog !== null} onClose={() => dialog?.resolve(null)}>
+        {dialog && (
+          <>
+            <DialogTitle>{l10n.dnitMarkPaidDialogTitle(dnitMonthLabel(l10n, dialog.month))}</DialogTitle>
+            <DialogContent>
+              <DialogContentText>{l10n.dnitMarkPaidDialogBody}</DialogContentText>
+            </DialogContent>
+            <DialogActions>
+              <Button onClick={() => dialog.resolve(null)}>{l10n.commonCancelButton}</Button>
+              <Button onClick={() => dialog.resolve('skip')}>{l10n.dnitMarkPaidWithoutReceiptButton}</Button>
+              <Button variant="contained" onClick={() => dialog.resolve('attach')}>
+                {l10n.dnitAttachReceiptButton}
+              </Button>
+            </DialogActions>
+          </>
+        )}
+      </Dialog>
+    </Card>
+  );
+}

@@ -1,0 +1,151 @@
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Box, CircularProgress, IconButton, InputAdornment, TextField, Tooltip, Typography, type TextFieldProps } from '@mui/material';
+import Check from '@mui/icons-material/Check';
+import { SupabaseManager } from '../backend/supabase/supabase_manager';
+import { formatDecimalInt } from '../l10n/l10n_format';
+import { showSnackBar } from '../app_kit/snackbar';
+import { useL10n } from './locale_service';
+import { parseUsd, usdToPygRate } from './usd_to_pyg_rate';
+
+export interface UsdToPygState {
+  /** Finishes a pending dollar entry; never fails. */
+  commit(): Promise<void>;
+  readonly usdMode: boolean;
+}
+
+async function fetchRate(): Promise<unknown> {
+  const { data, error } = await SupabaseManager.instance.client.functions.invoke('fx-usd-pyg', { body: {} });
+  if (error) throw error;
+  return data;
+}
+
+function usdText(n: number): string {
+  return new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(n);
+}
+
+/**
+ * A guaraní amount field that also takes US dollars: "$ USD" switches it to dollar entry, and leaving the
+ * field (or the check mark, or `commit`) converts the dollars at the backend's rate into whole guaraníes.
+ */
+export const UsdToPyg = forwardRef<
+  UsdToPygState,
+  {
+    value: string;
+    onChange: (text: string) => void;
+    format?: (pyg: number) => string | null;
+    onConverted?: () => void;
+    enabled?: boolean;
+    /** Shown before the guaraní amount ("Gs"); dollar entry shows "US$". */
+    prefix?: string;
+    textFieldProps?: TextFieldProps;
+  }
+>(function UsdToPyg(props, ref): ReactNode {
+  const l10n = useL10n();
+  const { value, onChange, enabled = true } = props;
+  const [usdMode, setUsdMode] = useState(false);
+  const [converting, setConverting] = useState(false);
+  const saved = useRef('');
+  const pending = useRef<Promise<void> | null>(null);
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const state = useRef({ usdMode, value });
+  state.current = { usdMode, value };
+
+  const doConfirm = async (): Promise<void> => {
+    const usd = parseUsd(state.current.value);
+    if (usd === null || usd <= 0) {
+      setUsdMode(false);
+      state.current.usdMode = false;
+      onChange(saved.current);
+      return;
+    }
+    setConverting(true);
+    try {
+      const rate = await usdToPygRate(fetchRate);
+      const amount = Math.sign(usd * rate) * Math.round(Math.abs(usd * rate));
+      setUsdMode(false);
+      state.current.usdMode = false;
+      setConverting(false);
+      onChange(props.format?.(amount) ?? String(amount));
+      props.onConverted?.();
+      showSnackBar(l10n.usdToPygConverted(usdText(usd), formatDecimalInt('es', amount), formatDecimalInt('es', Math.round(rate))));
+    } catch {
+      setConverting(false);
+      showSnackBar(l10n.usdToPygRateUnavailable);
+    }
+  };
+
+  const confirm = (): Promise<void> => {
+    if (!state.current.usdMode) return Promise.resolve();
+    if (pending.current) return pending.current;
+    const p = doConfirm().finally(() => {
+      pending.current = null;
+    });
+    pending.current = p;
+    return p;
+  };
+
+  useImperativeHandle(ref, () => ({
+    commit: async () => {
+      if (pending.current) await pending.current;
+      else if (state.current.usdMode) await confirm();
+    },
+    get usdMode() {
+      return state.current.usdMode;
+    },
+  }));
+
+  const enterUsd = () => {
+    saved.current = value;
+    onChange('');
+    setUsdMode(true);
+    state.current.usdMode = true;
+    setTimeout(() => inputRef.current?.focus(), 0);
+  };
+
+  const button = !enabled ? null : converting ? (
+    <CircularProgress size={16} />
+  ) : usdMode ? (
+    <Tooltip title={l10n.usdToPygConfirmTooltip}>
+      <IconButton size="small" aria-label={l10n.usdToPygConfirmTooltip} onMouseDown={(e) => e.preventDefault()} onClick={() => void confirm()}>
+        <Check sx={{ color: 'success.main' }} fontSize="small" />
+      </IconButton>
+    </Tooltip>
+  ) : (
+    <Tooltip title={l10n.usdToPygButtonTooltip}>
+      <Box
+        component="button"
+        type="button"
+        onClick={enterUsd}
+        sx={{ border: 0, background: 'none', cursor: 'pointer', textAlign: 'center', lineHeight: 1.1, p: 0, color: 'inherit' }}
+      >
+        <Typography component="span" sx={{ display: 'block', fontWeight: 700, fontSize: 11 }}>
+          $ USD
+        </Typography>
+        <Typography component="span" sx={{ display: 'block', fontSize: 9 }}>
+          {l10n.usdToPygButton}
+        </Typography>
+      </Box>
+    </Tooltip>
+  );
+
+  return (
+    <TextField
+      {...props.textFieldProps}
+      value={value}
+      inputRef={inputRef}
+      onChange={(e) => onChange(usdMode ? e.target.value.replace(/[^0-9.,]/g, '') : e.target.value)}
+      onBlur={() => void confirm()}
+      slotProps={{
+        htmlInput: { inputMode: 'decimal' },
+        input: {
+          startAdornment: usdMode ? (
+            <InputAdornment position="start">US$</InputAdornment>
+          ) : props.prefix ? (
+            <InputAdornment position="start">{props.prefix}</InputAdornment>
+          ) : undefined,
+          endAdornment: button ? <InputAdornment position="end">{button}</InputAdornment> : undefined,
+        },
+      }}
+    />
+  );
+});
