@@ -580,9 +580,9 @@ values ('00000000-0000-4000-8000-000000018303', '00000000-0000-4000-8000-0000000
         'tax_form', '00000000-0000-4000-8000-000000000001/tax_forms/form_120.pdf', 'IVA form 120', 'admin',
         date_trunc('month', now() - interval '1 month')::date, now() - interval '1 day')
 on conflict (id) do nothing;
-insert into public.factura_requests (id, user_id, ref_no, service_request_id, requested_at, customer_name, emission_status,
+insert into public.factura_requests (id, user_id, service_request_id, requested_at, customer_name, emission_status,
   factura_number, emitted_at, status_changed_at, client_seen_at)
-values ('00000000-0000-4000-8000-000000018304', '00000000-0000-4000-8000-000000000001', 1, '00000000-0000-4000-8000-000000016003',
+values ('00000000-0000-4000-8000-000000018304', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000016003',
         now() - interval '3 days', 'Cliente Ejemplo S.A.', 'emitted', '001-001-0000123', now() - interval '1 day',
         now() - interval '1 day', now() - interval '2 days')
 on conflict (id) do nothing;
