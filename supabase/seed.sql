@@ -663,9 +663,9 @@ on conflict (id) do nothing;
 -- The demo client's mailbox, renewed by hand and due in five days: its manual quote is eligible, so its
 -- renewal link (/renew/00000000-0000-4000-8000-000000019001) opens the reactivation page with every rail.
 insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
-  catalog_slug, payment_method, manual_renewal, next_renewal_at, mailbox_unit_number)
+  catalog_slug, payment_method, manual_renewal, next_renewal_at)
 select '00000000-0000-4000-8000-000000019001', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '360 days',
-       'Active', 100, 11900, 'USD', 'mailbox', 'paypal', true, now() + interval '5 days', '217'
+       'Active', 100, 11900, 'USD', 'mailbox', 'paypal', true, now() + interval '5 days'
 from public.services s where s.slug = 'mailbox-1y'
 on conflict (id) do nothing;
 -- A SIM subscription paid by card and renewing by itself: no eligible quote, so its renewal link
