@@ -152,25 +152,25 @@ describe.each([412, 1280])('product page at %i px', (width) => {
       await add.click();
       await box.check();
       await dialog.getByRole('button', { name: 'Continue' }).click();
-      await page.getByTestId('placeholder-CartPage').waitFor();
+      await page.getByTestId('cart-page').waitFor();
       await page.getByTestId('cart-line-remote_drivers_license_car').waitFor();
       await page.keyboard.press('Escape');
-      await page.getByTestId('placeholder-CartPage').waitFor({ state: 'detached' });
+      await page.getByTestId('cart-page').waitFor({ state: 'detached' });
 
       await page.goto(appUrl('/product/vida_y_residencia'));
       await page.getByRole('button', { name: /^Add to Cart · / }).waitFor();
       await recordSnackBars(page);
       await page.getByRole('button', { name: /^Add to Cart · / }).click();
-      await page.getByTestId('placeholder-CartPage').waitFor();
+      await page.getByTestId('cart-page').waitFor();
       expect(await snackBarsSeen(page)).toContain('Vida y Residencia added to cart.');
       await page.keyboard.press('Escape');
-      await page.getByTestId('placeholder-CartPage').waitFor({ state: 'detached' });
+      await page.getByTestId('cart-page').waitFor({ state: 'detached' });
 
       await page.goto(appUrl('/product/verifiable_address'));
       await page.getByRole('button', { name: /^Add to Cart · / }).click();
       await page.getByText('Verifiable Address is not sold together with Vida y Residencia.').waitFor();
       expect(await page.getByTestId('product-blocked-banner').count()).toBe(0);
-      expect(await page.getByTestId('placeholder-CartPage').count()).toBe(0);
+      expect(await page.getByTestId('cart-page').count()).toBe(0);
       expect(await cartCount(page)).toBe('2');
 
       await page.goto(appUrl('/product/mailbox'));
@@ -178,17 +178,17 @@ describe.each([412, 1280])('product page at %i px', (width) => {
       await addMailbox.waitFor();
       await recordSnackBars(page);
       await addMailbox.click();
-      await page.getByTestId('placeholder-CartPage').waitFor();
+      await page.getByTestId('cart-page').waitFor();
       expect(await snackBarsSeen(page)).toContain('Mailbox added to cart.');
       expect(await addMailbox.getAttribute('aria-busy')).toBe('true');
       await page.screenshot({ path: `${shots}/cart-page-${width}.png` });
       await page.keyboard.press('Escape');
-      await page.getByTestId('placeholder-CartPage').waitFor({ state: 'detached' });
+      await page.getByTestId('cart-page').waitFor({ state: 'detached' });
       expect(await addMailbox.getAttribute('aria-busy')).toBe('false');
       expect(await cartCount(page)).toBe('3');
       await addMailbox.click();
-      await page.getByTestId('placeholder-CartPage').waitFor();
-      expect(await page.getByTestId('cart-line-mailbox').textContent()).toBe('mailbox × 1');
+      await page.getByTestId('cart-page').waitFor();
+      expect(await page.getByTestId('cart-qty-mailbox').textContent()).toBe('1');
     } finally {
       await close();
     }

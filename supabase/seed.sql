@@ -660,6 +660,31 @@ on conflict (id) do nothing;
 
 -- ==== cart: renewal targets for the renewal links ====
 
+-- The demo client's mailbox, renewed by hand and due in five days: its manual quote is eligible, so its
+-- renewal link (/renew/00000000-0000-4000-8000-000000019001) opens the reactivation page with every rail.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, manual_renewal, next_renewal_at)
+select '00000000-0000-4000-8000-000000019001', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '360 days',
+       'Active', 100, 11900, 'USD', 'mailbox', 'paypal', true, now() + interval '5 days'
+from public.services s where s.slug = 'mailbox-1y'
+on conflict (id) do nothing;
+-- A SIM subscription paid by card and renewing by itself: no eligible quote, so its renewal link
+-- (/renew/00000000-0000-4000-8000-000000019002) puts the product into the cart to renew the request.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, stripe_subscription_id, subscription_status, manual_renewal, next_renewal_at, renewal_months)
+select '00000000-0000-4000-8000-000000019002', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '150 days',
+       'Active', 100, 15000, 'USD', 'sms_service', 'card', 'sub_demo_active_sms', 'active', false, now() + interval '30 days', 6
+from public.services s where s.slug = 'sms-service'
+on conflict (id) do nothing;
+insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, default_payment_method, service_request_id, price_cents)
+values ('sub_demo_active_sms', 'cus_demo_client', '00000000-0000-4000-8000-000000000001', 'active', 'pm_demo_visa_4242',
+        '00000000-0000-4000-8000-000000019002', 90000)
+on conflict (id) do nothing;
+insert into public.checkout_items (id, user_id, kind, label, amount_cents, currency, service_request_id, bill_id, due_on, status)
+values ('00000000-0000-4000-8000-000000019011', '00000000-0000-4000-8000-000000000001', 'renewal', 'Mailbox renewal', 11900, 'USD',
+        '00000000-0000-4000-8000-000000019001', null, (now() + interval '5 days')::date, 'open')
+on conflict (id) do nothing;
+
 -- ==== chat: support thread, reactions, community members, SMS conversation ====
 
 -- The demo client's support thread: its question, a staff reply it has not read yet (with a link), a

@@ -87,6 +87,8 @@ export function FakePaymentSheetView(props: { setup: PaymentSheetSetup; confirm:
         maxWidth="xs"
         aria-labelledby="payment-sheet-title"
         data-testid="payment-sheet"
+        // A system sheet: above every pushed page of the app.
+        sx={{ zIndex: 2000 }}
       >
         <DialogTitle id="payment-sheet-title" sx={{ pr: 6 }}>
           {setup.merchantDisplayName}

@@ -149,7 +149,7 @@ function ArrivalDayDialog(props: { min: Date; max: Date; initial: Date; onDone: 
   const parsed = parseIsoDate(value);
   const valid = parsed !== null && value >= dayText(props.min) && value <= dayText(props.max);
   return (
-    <Dialog open onClose={() => props.onDone(null)}>
+    <Dialog open onClose={() => props.onDone(null)} sx={{ zIndex: (t) => t.zIndex.modal + 200 }}>
       <DialogTitle sx={{ fontSize: 12, letterSpacing: 1 }}>{l10n.cartArrivalDayPickerHelp}</DialogTitle>
       <DialogContent>
         <input
@@ -374,7 +374,7 @@ export function CartPage(props: { onClose?: () => void }): ReactNode {
               <ArrowBack />
             </IconButton>
           )}
-          <Typography component="h1" variant="h6" sx={{ flex: 1 }}>
+          <Typography component="h1" variant="h6" sx={{ flex: 1, color: '#FFFFFF' }}>
             {l10n.cartShoppingCartTitle}
           </Typography>
           <Button color="inherit" onClick={() => void store.clear()}>

@@ -24,7 +24,7 @@ export function OrderConfirmedPage(): ReactNode {
     <Box data-testid="order-confirmed-page" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
         <Toolbar>
-          <Typography component="h1" variant="h6">
+          <Typography component="h1" variant="h6" sx={{ color: '#FFFFFF' }}>
             {l10n.orderConfirmedTitle}
           </Typography>
         </Toolbar>

@@ -144,7 +144,7 @@ export function RailPageFrame(props: { title: string; onBack: () => void; childr
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onBack}>
             <ArrowBack />
           </IconButton>
-          <Typography component="h1" variant="h6">
+          <Typography component="h1" variant="h6" sx={{ color: '#FFFFFF' }}>
             {props.title}
           </Typography>
         </Toolbar>

@@ -313,3 +313,23 @@ describe('Lightning page', () => {
     if (message) expect(await screen.findByText(message)).toBeInTheDocument();
   });
 });
+
+describe('a bill paid on any rail leaves the cart', () => {
+  it.each(['paypal', 'blink'] as const)('%s', async (rail) => {
+    const bill: RailPageArgs = { ...args, billId: 'bill-7' };
+    const paypalCreate = vi.spyOn(PayPalService.instance, 'createOrder').mockResolvedValue({ orderId: 'O7', approveUrl: 'https://paypal.example/a', pendingOrderId: null });
+    vi.spyOn(PayPalService.instance, 'fetchOrderStatus').mockResolvedValue('APPROVED');
+    vi.spyOn(PayPalService.instance, 'captureOrder').mockResolvedValue(true);
+    const blinkCreate = vi.spyOn(BlinkCheckoutService.instance, 'createInvoice').mockResolvedValue({ paymentRequest: 'lnbc7', paymentHash: 'h7', pendingOrderId: null });
+    vi.spyOn(BlinkCheckoutService.instance, 'fetchStatus').mockResolvedValue(blinkInvoiceStatusFrom({ status: 'PAID' }));
+    open((close) => (rail === 'paypal' ? <PayPalPaymentPage {...bill} close={close} clock={clock} /> : <BlinkPaymentPage {...bill} close={close} clock={clock} />));
+    if (rail === 'paypal') {
+      await screen.findByText('Waiting for PayPal approval…');
+      await clock.advance(3000);
+    }
+    await screen.findByText('Order Placed');
+    const created = rail === 'paypal' ? paypalCreate.mock.calls[0][0] : blinkCreate.mock.calls[0][0];
+    expect(created).toMatchObject({ billId: 'bill-7', items: [] });
+    expect(CartStore.instance.items.value).toHaveLength(1);
+  });
+});

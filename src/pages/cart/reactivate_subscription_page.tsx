@@ -248,7 +248,7 @@ export function ReactivateSubscriptionPage(props: { requestId: string; onClose?:
               <ArrowBack />
             </IconButton>
           )}
-          <Typography component="h1" variant="h6">
+          <Typography component="h1" variant="h6" sx={{ color: '#FFFFFF' }}>
             {early ? l10n.renewEarlyTitle : l10n.reactivateTitle}
           </Typography>
         </Toolbar>

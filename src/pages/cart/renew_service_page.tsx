@@ -62,7 +62,7 @@ export function RenewServicePage(props: { requestId: string; onClose?: () => voi
     <Box data-testid="renew-service-page" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
         <Toolbar>
-          <Typography component="h1" variant="h6">
+          <Typography component="h1" variant="h6" sx={{ color: '#FFFFFF' }}>
             {l10n.renewServiceTitle}
           </Typography>
         </Toolbar>

@@ -1,0 +1,191 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, closeBrowsers, newPage, type OpenPage } from './support';
+import { anonKey, createAccount, freshEmail, recoveryLink, signInThroughForm, waitForPath } from './auth_helpers';
+
+const shots = 'e2e-artifacts/cart';
+mkdirSync(shots, { recursive: true });
+
+afterAll(async () => {
+  await closeBrowsers();
+});
+
+async function signedUp(width: number, tag: string): Promise<OpenPage & { email: string }> {
+  const email = freshEmail(tag);
+  const password = 'correct horse 19';
+  await createAccount(email, password);
+  const open = await newPage({ width });
+  await open.page.goto(appUrl('/auth'));
+  await signInThroughForm(open.page, email, password);
+  await open.page.locator('[data-testid^="catalog-section-"]').first().waitFor();
+  return { ...open, email };
+}
+
+/** Opens the product's tile on the dashboard (expanding its section when needed) and adds it to the cart. */
+async function addFromDashboard(page: Page, slug: string): Promise<void> {
+  const tile = page.getByTestId(`catalog-tile-${slug}`);
+  if ((await tile.count()) === 0) {
+    const sections = page.locator('section[data-testid^="catalog-section-"]');
+    for (let i = 0; i < (await sections.count()) && (await tile.count()) === 0; i++) {
+      const section = sections.nth(i);
+      if ((await section.getAttribute('data-expanded')) === 'false') await section.locator('h2').first().click();
+    }
+  }
+  await tile.first().click();
+  const add = page.getByTestId('product-bottom-bar').getByRole('button');
+  await add.waitFor();
+  await add.click();
+  await page.getByTestId('cart-page').waitFor();
+}
+
+const demoEmail = 'client@morvik.test';
+const demoPassword = 'demo cart pass 19';
+let demoToken: Promise<string> | null = null;
+
+/** Gives the seeded demo client a known password through the recovery road and answers its access token. */
+function demoAccount(): Promise<string> {
+  demoToken ??= (async () => {
+    const headers = { 'Content-Type': 'application/json', apikey: await anonKey() };
+    expect((await fetch(appUrl('/auth/v1/recover'), { method: 'POST', headers, body: JSON.stringify({ email: demoEmail }) })).ok).toBe(true);
+    const link = new URL(await recoveryLink(demoEmail));
+    const verified = await fetch(appUrl('/auth/v1/verify'), {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ type: 'recovery', token_hash: link.searchParams.get('token_hash') }),
+    });
+    const session = (await verified.json()) as { access_token: string };
+    const set = await fetch(appUrl('/auth/v1/user'), {
+      method: 'PUT',
+      headers: { ...headers, Authorization: `Bearer ${session.access_token}` },
+      body: JSON.stringify({ password: demoPassword }),
+    });
+    expect(set.ok).toBe(true);
+    return session.access_token;
+  })();
+  return demoToken;
+}
+
+async function renewalDate(requestId: string): Promise<string> {
+  const token = await demoAccount();
+  const res = await fetch(appUrl(`/rest/v1/service_requests?id=eq.${requestId}&select=next_renewal_at`), {
+    headers: { apikey: await anonKey(), Authorization: `Bearer ${token}` },
+  });
+  const rows = (await res.json()) as { next_renewal_at: string }[];
+  return rows[0].next_renewal_at;
+}
+
+async function approveOnPayPal(page: Page, context: OpenPage['context']): Promise<void> {
+  await page.getByTestId('paypal-payment-page').getByText('Waiting for PayPal approval…').waitFor();
+  const [approval] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Pay with PayPal' }).click()]);
+  await approval.getByRole('button', { name: 'Approve' }).click();
+  await approval.close();
+}
+
+async function chooseRail(page: Page, title: RegExp): Promise<void> {
+  // The product page's "added to cart" note may still lie over the checkout button.
+  await page.getByRole('button', { name: 'Checkout' }).dispatchEvent('click');
+  const sheet = page.getByTestId('payment-type-sheet');
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: title }).click();
+}
+
+async function orderPlacedThenDashboard(page: Page, shot: string): Promise<void> {
+  await page.getByTestId('order-confirmed-page').waitFor({ timeout: 40_000 });
+  await page.screenshot({ path: `${shots}/${shot}.png` });
+  // A snack bar of an earlier step may still lie over the button (it waits while the window has no focus).
+  await page.getByRole('button', { name: 'Continue to Dashboard' }).dispatchEvent('click');
+  await waitForPath(page, '/homePage');
+  await page.getByText('Services In Progress').first().waitFor({ timeout: 20_000 });
+}
+
+describe.each([412, 1280])('buying from the cart at %i px', (width) => {
+  it('a new client pays by card, PayPal, Wise and Lightning; each order shows in progress on the dashboard', async () => {
+    const { page, context, close } = await signedUp(width, `cart${width}`);
+    try {
+      // Card, through the fake payment sheet.
+      await addFromDashboard(page, 'remote_ruc');
+      await page.screenshot({ path: `${shots}/cart-${width}.png` });
+      expect(await page.getByTestId('cart-total').textContent()).toMatch(/^\$\d+\.\d{2}$/);
+      await chooseRail(page, /Credit Card/);
+      await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
+      await page.getByTestId('payment-sheet').getByRole('button', { name: /^Pay( |$)/ }).click();
+      await orderPlacedThenDashboard(page, `card-placed-${width}`);
+
+      // PayPal: approve on the fake approval page opened outside the app.
+      await addFromDashboard(page, 'remote_ruc');
+      await chooseRail(page, /^PayPal/);
+      await page.getByTestId('paypal-payment-page').getByText('Waiting for PayPal approval…').waitFor();
+      await page.screenshot({ path: `${shots}/paypal-${width}.png` });
+      await approveOnPayPal(page, context);
+      await orderPlacedThenDashboard(page, `paypal-placed-${width}`);
+
+      // Wise: send the payment on the fake payment page.
+      await addFromDashboard(page, 'remote_ruc');
+      await chooseRail(page, /^Wise/);
+      await page.getByTestId('wise-payment-page').getByText('Waiting for payment confirmation…').waitFor();
+      await page.screenshot({ path: `${shots}/wise-${width}.png` });
+      const [wise] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Pay with Wise' }).click()]);
+      await wise.getByRole('button', { name: 'Send payment' }).click();
+      await wise.close();
+      await orderPlacedThenDashboard(page, `wise-placed-${width}`);
+
+      // Lightning: the invoice is paid in the test wallet.
+      await addFromDashboard(page, 'remote_ruc');
+      const created = page.waitForResponse((r) => r.url().includes('/functions/v1/blink-create-invoice'));
+      await chooseRail(page, /^BTC Lightning/);
+      const { paymentHash } = (await (await created).json()) as { paymentHash: string };
+      await page.getByTestId('blink-qr').waitFor();
+      await page.screenshot({ path: `${shots}/lightning-${width}.png` });
+      const wallet = await context.newPage();
+      await wallet.goto(appUrl(`/__fake/lightning-wallet?hash=${encodeURIComponent(paymentHash)}`));
+      await wallet.getByRole('button', { name: 'Pay invoice' }).click();
+      await wallet.close();
+      await orderPlacedThenDashboard(page, `lightning-placed-${width}`);
+      await page.screenshot({ path: `${shots}/dashboard-${width}.png` });
+      expect(await page.getByTestId('cart-page').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a mailbox subscription is paid by card and shows in progress', async () => {
+    const { page, close } = await signedUp(width, `mailbox${width}`);
+    try {
+      await addFromDashboard(page, 'mailbox');
+      await chooseRail(page, /Credit Card/);
+      await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
+      await page.getByTestId('payment-sheet').getByRole('button', { name: /^Pay( |$)/ }).click();
+      await orderPlacedThenDashboard(page, `mailbox-card-placed-${width}`);
+    } finally {
+      await close();
+    }
+  });
+
+  it('the seeded renewal is paid by PayPal through its renewal link and its renewal date moves', async () => {
+    // Two manual renewals due soon (eligible quotes): the mailbox at 412 px, the verifiable address at 1280 px.
+    const requestId = width === 412 ? '00000000-0000-4000-8000-000000019001' : '00000000-0000-4000-8000-000000016002';
+    await demoAccount();
+    const before = await renewalDate(requestId);
+    const open = await newPage({ width });
+    const { page, context } = open;
+    try {
+      await page.goto(appUrl('/auth'));
+      await signInThroughForm(page, demoEmail, demoPassword);
+      await page.locator('[data-testid^="catalog-section-"]').first().waitFor();
+      await page.goto(appUrl(`/renew/${requestId}`));
+      await page.getByTestId('reactivate-other-methods').waitFor();
+      await page.screenshot({ path: `${shots}/renewal-offer-${width}.png` });
+      await page.getByTestId('reactivate-other-methods').getByRole('button', { name: 'PayPal' }).click();
+      await page.getByRole('button', { name: 'I understand — continue' }).click();
+      await approveOnPayPal(page, context);
+      await page.getByTestId('order-confirmed-page').waitFor({ timeout: 40_000 });
+      await page.screenshot({ path: `${shots}/renewal-placed-${width}.png` });
+      await expect
+        .poll(async () => new Date(await renewalDate(requestId)).getTime(), { timeout: 15_000 })
+        .toBeGreaterThan(new Date(before).getTime());
+    } finally {
+      await open.close();
+    }
+  });
+});
