@@ -659,3 +659,5 @@ from public.services s where s.slug = 'mailbox-1y'
 on conflict (id) do nothing;
 
 -- ==== cart: renewal targets for the renewal links ====
+
+-- ==== staff panel: dashboard orders, mail-forward pickups ====
