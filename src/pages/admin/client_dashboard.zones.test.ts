@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { AdminUserRow } from '../../backend/supabase/admin_user_row';
 import { DashboardOrder, DhlPickup, MailForwardPickup, parseRows } from './client_dashboard_models';
-import { ago, groupTag, reasonText, todoGroups, waitingGroups, incomingGroups } from './client_dashboard_groups';
+import {
+  ago,
+  groupTag,
+  reasonText,
+  todoGroups,
+  waitingGroups,
+  incomingGroups,
+} from './client_dashboard_groups';
 import { matchesDashboardSearch } from './client_dashboard_search';
 import { nextDashboardBoundary } from './client_dashboard_boundary';
 import { filterUserList, serviceSelectorText } from './user_list_filter';
@@ -38,7 +45,10 @@ describe('dashboard records', () => {
     ['numeric user_id', { user_id: 7 }],
     ['client_name as number', { client_name: 3 }],
   ])('%s fails the whole load', (_, over) => {
-    const rows = [{ request_id: 'ok', user_id: 'u' }, { request_id: 'r', user_id: 'u', ...over }];
+    const rows = [
+      { request_id: 'ok', user_id: 'u' },
+      { request_id: 'r', user_id: 'u', ...over },
+    ];
     expect(() => parseRows(rows, DashboardOrder.fromMap)).toThrow(TypeError);
   });
 
@@ -59,7 +69,12 @@ describe('dashboard records', () => {
   });
 
   it.each([
-    ['reason_code', { reason_code: 'DHL_FAILED' }, 'reason', 'Client Dashboard: unknown reason_code "DHL_FAILED"'],
+    [
+      'reason_code',
+      { reason_code: 'DHL_FAILED' },
+      'reason',
+      'Client Dashboard: unknown reason_code "DHL_FAILED"',
+    ],
     ['state', { state: undefined }, 'state', 'Client Dashboard: unknown state ""'],
     ['next_actor', { next_actor: 'robot' }, 'nextActor', 'Client Dashboard: unknown step_actor "robot"'],
   ] as const)('an unknown %s maps to unknown and logs once', (_, over, field, line) => {
@@ -78,14 +93,22 @@ describe('dashboard records', () => {
 
   it('keeps loose values loose: a text verified is false, empty catalog_slug none, bad dates none', () => {
     const o = order({ verified: 'true', catalog_slug: '', due_at: 'soon', appt_date: 'x' });
-    expect([o.verified, o.catalogSlug, o.dueAt, o.apptDate, o.clientName]).toEqual([false, null, null, null, '']);
+    expect([o.verified, o.catalogSlug, o.dueAt, o.apptDate, o.clientName]).toEqual([
+      false,
+      null,
+      null,
+      null,
+      '',
+    ]);
   });
 
   it('a pickup needs a readable day', () => {
     expect(DhlPickup.fromColumns(null, '09:00', '12:00')).toBeNull();
     expect(DhlPickup.fromColumns('nope', '09:00', '12:00')).toBeNull();
     expect(DhlPickup.fromColumns('2025-03-11', '09:00', null)).toMatchObject({ ready: '09:00', close: null });
-    expect(() => parseRows([{ mail_forward_id: 5, user_id: 'u' }], MailForwardPickup.fromMap)).toThrow(TypeError);
+    expect(() => parseRows([{ mail_forward_id: 5, user_id: 'u' }], MailForwardPickup.fromMap)).toThrow(
+      TypeError,
+    );
   });
 });
 
@@ -203,7 +226,11 @@ describe('dashboard search', () => {
   it('field date passes the ordered day or the appointment day', () => {
     const o = order({ ordered_day: '2025-03-04', appt_date: '2025-03-20' });
     const day = (d: number): Date => new Date(2025, 2, d);
-    expect([4, 20, 5].map((d) => matchesDashboardSearch(o, 'date', '', day(d), name))).toEqual([true, true, false]);
+    expect([4, 20, 5].map((d) => matchesDashboardSearch(o, 'date', '', day(d), name))).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(matchesDashboardSearch(o, 'date', 'zzz', null, name)).toBe(true);
   });
 });
@@ -237,10 +264,17 @@ describe('refresh boundary', () => {
   });
 
   it('day-bound items wake at the next Asunción midnight', () => {
-    const pickup = MailForwardPickup.fromMap({ mail_forward_id: 'm', user_id: 'u', pickup_date: '2025-03-11' });
+    const pickup = MailForwardPickup.fromMap({
+      mail_forward_id: 'm',
+      user_id: 'u',
+      pickup_date: '2025-03-11',
+    });
     const midnight = new Date('2025-03-11T03:00:00Z');
     expect(nextDashboardBoundary([], NOW, [pickup])).toEqual({ at: midnight, reload: true });
-    expect(nextDashboardBoundary([order({ state: 'scheduled' })], NOW, [])).toEqual({ at: midnight, reload: true });
+    expect(nextDashboardBoundary([order({ state: 'scheduled' })], NOW, [])).toEqual({
+      at: midnight,
+      reload: true,
+    });
   });
 });
 
@@ -256,7 +290,11 @@ describe('client list filter', () => {
   const base = { allSlugs: new Set(['mailbox', 'ruc']), selectedSlugs: new Set(['mailbox', 'ruc']) };
 
   it('a search text sets the status filter aside; clearing it brings the filter back', () => {
-    const rows = [client('1', 'Maria Late', {}, true), client('2', 'Mario', {}), client('3', 'Ana', {}, true)];
+    const rows = [
+      client('1', 'Maria Late', {}, true),
+      client('2', 'Mario', {}),
+      client('3', 'Ana', {}, true),
+    ];
     const q = { ...base, filter: 'checkpointLate' as const, newestFirst: true };
     expect(filterUserList(rows, { ...q, query: 'mari' }).map((r) => r.id)).toEqual(['1', '2']);
     expect(filterUserList(rows, { ...q, query: '' }).map((r) => r.id)).toEqual(['3', '1']);
@@ -270,20 +308,37 @@ describe('client list filter', () => {
       client('new', 'New', withRequest('ruc', '2025-01-01T00:00:00Z')),
     ];
     const q = { ...base, query: '', filter: 'all' as const };
-    expect(filterUserList(rows, { ...q, newestFirst: true }).map((r) => r.id)).toEqual(['new', 'old', 'a', 'z']);
-    expect(filterUserList(rows, { ...q, newestFirst: false }).map((r) => r.id)).toEqual(['old', 'new', 'a', 'z']);
+    expect(filterUserList(rows, { ...q, newestFirst: true }).map((r) => r.id)).toEqual([
+      'new',
+      'old',
+      'a',
+      'z',
+    ]);
+    expect(filterUserList(rows, { ...q, newestFirst: false }).map((r) => r.id)).toEqual([
+      'old',
+      'new',
+      'a',
+      'z',
+    ]);
   });
 
   it('unticking one service hides clients without requests', () => {
     const rows = [client('none', 'None'), client('m', 'M', withRequest('mailbox', '2025-01-01T00:00:00Z'))];
     const q = { ...base, query: '', filter: 'all' as const, newestFirst: true };
     expect(filterUserList(rows, q).map((r) => r.id)).toEqual(['m', 'none']);
-    expect(filterUserList(rows, { ...q, selectedSlugs: new Set(['mailbox']) }).map((r) => r.id)).toEqual(['m']);
+    expect(filterUserList(rows, { ...q, selectedSlugs: new Set(['mailbox']) }).map((r) => r.id)).toEqual([
+      'm',
+    ]);
   });
 
   it('with no services to filter by, every client shows and the selector reads all services', () => {
     const rows = [client('none', 'None')];
-    const q = { allSlugs: new Set<string>(), selectedSlugs: new Set<string>(), query: '', filter: 'all' as const };
+    const q = {
+      allSlugs: new Set<string>(),
+      selectedSlugs: new Set<string>(),
+      query: '',
+      filter: 'all' as const,
+    };
     expect(filterUserList(rows, { ...q, newestFirst: true })).toHaveLength(1);
     expect(serviceSelectorText(q.allSlugs, q.selectedSlugs)).toEqual({ kind: 'all' });
     expect(serviceSelectorText(base.allSlugs, new Set())).toEqual({ kind: 'none' });

@@ -28,7 +28,13 @@ export type Bucket =
 export type Tone = 'red' | 'amber' | 'blue' | 'quiet' | 'plain';
 
 /** Colour roles of the theme, resolved by the view. */
-export type ColorRole = 'statusRed' | 'statusAmber' | 'statusBlue' | 'statusGrey' | 'secondaryText' | 'tertiary';
+export type ColorRole =
+  | 'statusRed'
+  | 'statusAmber'
+  | 'statusBlue'
+  | 'statusGrey'
+  | 'secondaryText'
+  | 'tertiary';
 
 /** Material icon names. */
 export type IconName =
@@ -259,7 +265,8 @@ const SHIPPING_RANK: readonly DashboardReason[] = ['dhlFailed', 'dhlCreate', 'dh
 export function todoBucket(o: DashboardOrder, now: Date): Bucket {
   if (o.nextActor === 'visit' && sameDay(o.apptDate, asuncionToday(now))) return 'today';
   const b = look(o.reason).bucket;
-  if (b === 'shipping' || b === 'refund' || b === 'verify' || b === 'clientTicked' || b === 'handover') return b;
+  if (b === 'shipping' || b === 'refund' || b === 'verify' || b === 'clientTicked' || b === 'handover')
+    return b;
   return isOverdue(o, now) ? 'overdue' : 'next';
 }
 
