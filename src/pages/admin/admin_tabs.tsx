@@ -44,6 +44,7 @@ import { AdminUserDetailWidget } from './admin_user_detail_widget';
 import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } from './admin_master_detail';
 import {
   USER_FILTERS,
+  applyActivitySort,
   buildUserSearchIndex,
   filterUserList,
   serviceSelectorText,
@@ -262,9 +263,11 @@ export function UserListBase(props: UserListBaseProps): ReactNode {
   const rows = state.kind === 'loaded' ? state.rows : null;
   const index = useMemo(() => (rows ? buildUserSearchIndex(rows) : undefined), [rows]);
   const query = text.toLowerCase();
+  // Sorted once per load and direction; a keystroke only filters the sorted list, which keeps its order.
+  const sorted = useMemo(() => (rows ? applyActivitySort(rows, newestFirst) : []), [rows, newestFirst]);
   const shown = useMemo(
-    () => (rows ? filterUserList(rows, { allSlugs, selectedSlugs, query, filter, newestFirst }, index) : []),
-    [rows, allSlugs, selectedSlugs, query, filter, newestFirst, index],
+    () => filterUserList(sorted, { allSlugs, selectedSlugs, query, filter, newestFirst }, index, true),
+    [sorted, allSlugs, selectedSlugs, query, filter, newestFirst, index],
   );
 
   useEffect(() => {

@@ -12,7 +12,12 @@ import {
 } from './client_dashboard_groups';
 import { matchesDashboardSearch } from './client_dashboard_search';
 import { nextDashboardBoundary } from './client_dashboard_boundary';
-import { filterUserList, serviceSelectorText } from './user_list_filter';
+import {
+  applyActivitySort,
+  buildUserSearchIndex,
+  filterUserList,
+  serviceSelectorText,
+} from './user_list_filter';
 
 const en = lookupAppLocalizations('en');
 // 15:00 in Asunción on 10 March 2025 (18:00 UTC); far from any day edge in every zone of the runs.
@@ -320,6 +325,20 @@ describe('client list filter', () => {
       'a',
       'z',
     ]);
+  });
+
+  it('filtering a list sorted once gives what sorting every time gives', () => {
+    const rows = [
+      client('z', 'Zoe'),
+      client('old', 'Old Mar', withRequest('ruc', '2024-01-01T00:00:00Z')),
+      client('new', 'New Mar', withRequest('ruc', '2025-01-01T00:00:00Z')),
+      client('a', 'Abel Mar'),
+    ];
+    for (const newestFirst of [true, false]) {
+      const q = { ...base, query: 'mar', filter: 'all' as const, newestFirst };
+      const once = filterUserList(applyActivitySort(rows, newestFirst), q, buildUserSearchIndex(rows), true);
+      expect(once).toEqual(filterUserList(rows, q));
+    }
   });
 
   it('unticking one service hides clients without requests', () => {

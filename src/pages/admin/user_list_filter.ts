@@ -97,11 +97,15 @@ function signal(row: AdminUserRow, filter: UserFilter): boolean {
   }
 }
 
-/** Service filter, then search (which sets the status filter aside), then status filter, then order. */
+/**
+ * Service filter, then search (which sets the status filter aside), then status filter, then order. Rows
+ * already in `applyActivitySort` order (`presorted`) skip the sort: filtering keeps their order.
+ */
 export function filterUserList(
   rows: readonly AdminUserRow[],
   q: UserListQuery,
   index?: UserSearchIndex,
+  presorted = false,
 ): AdminUserRow[] {
   let out: readonly AdminUserRow[] = rows;
   if (serviceFilterActive(q.allSlugs, q.selectedSlugs)) {
@@ -109,7 +113,7 @@ export function filterUserList(
   }
   if (q.query !== '') out = out.filter((r) => matchesUserQuery(r, q.query, index));
   else if (q.filter !== 'all') out = out.filter((r) => signal(r, q.filter));
-  return applyActivitySort(out, q.newestFirst);
+  return presorted ? [...out] : applyActivitySort(out, q.newestFirst);
 }
 
 export type ServiceSelectorText = { kind: 'all' } | { kind: 'none' } | { kind: 'count'; count: number };
