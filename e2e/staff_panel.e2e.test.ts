@@ -83,7 +83,11 @@ describe.each([412, 1280])('staff panel at %i px', (width) => {
       await page.getByTestId('user-card').first().waitFor();
       // The search folds nothing but case: the accent is typed as it stands.
       await page.getByTestId('user-search').fill('elena gim');
-      await page.getByTestId('user-card').filter({ hasText: 'Elena Giménez' }).waitFor();
+      const elena = page.getByTestId('user-card').filter({ hasText: 'Elena Giménez' });
+      await elena.waitFor();
+      // The card lies inside the list's scrolling area, which has a height of its own at every width.
+      const box = await page.getByTestId('user-cards').boundingBox();
+      expect(box?.height ?? 0).toBeGreaterThan(150);
       expect(await page.getByTestId('user-card').count()).toBe(1);
       await page.screenshot({ path: `${shots}/list-${width}.png` });
       await page.getByTestId('user-search').fill('');

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
-import { PhoneColumn } from '../../app_kit/controls/layout';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 
 /** The width of the largest box the parent allows, followed as the window resizes. */
@@ -52,10 +51,11 @@ export function AdminMasterDetail<T>(props: {
           </Box>
         </>
       ) : (
-        <Box sx={{ width: '100%', height: '100%' }}>
-          <PhoneColumn>
-            <Box sx={{ height: '100%' }}>{props.listBuilder(false, null, () => {})}</Box>
-          </PhoneColumn>
+        // The phone column (at most 480 wide, centred) with the full height, so the list can scroll inside it.
+        <Box sx={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center' }}>
+          <Box sx={{ width: '100%', maxWidth: 480, height: '100%', minHeight: 0 }}>
+            {props.listBuilder(false, null, () => {})}
+          </Box>
         </Box>
       )}
     </Box>
