@@ -21,8 +21,8 @@ export default defineConfig({
           exclude: ['src/**/*.zones.test.ts'],
         },
       },
-      // Date-sensitive unit tables run twice: in UTC and in Asunción (UTC−3), each in its own workers.
-      ...(['UTC', 'America/Asuncion'] as const).map((tz) => ({
+      // Date-sensitive unit tables run in UTC, in Asunción (UTC−3) and in Tokyo (UTC+9), each in its own workers.
+      ...(['UTC', 'America/Asuncion', 'Asia/Tokyo'] as const).map((tz) => ({
         extends: true as const,
         test: {
           name: `unit ${tz}`,

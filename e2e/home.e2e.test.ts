@@ -171,7 +171,7 @@ describe.each([412, 1280])('home screen at %i px', (width) => {
       await expect
         .poll(() => page.getByTestId('home-page').getAttribute('data-role'), { timeout: 10000 })
         .toBe('staff');
-      await page.getByTestId('placeholder-AdminDashboardTab').waitFor();
+      await page.getByTestId('user-list').waitFor();
       expect(await page.getByTestId('cart-button').count()).toBe(0);
       await page.getByTestId('staff-settings-button').waitFor();
       const nav = page.getByRole('navigation', { name: 'Main navigation' });

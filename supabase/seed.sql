@@ -823,3 +823,133 @@ values
   ('00000000-0000-4000-8000-000000022001', (date_trunc('month', now()) - interval '4 months')::date, 0, 'none', null, null, null,
    null, null, null, 0, null, null)
 on conflict (service_request_id, filing_month) do nothing;
+
+-- ==== staff panel: dashboard orders, mail-forward pickups ====
+
+-- Two clients whose orders fill every tab and group of the client dashboard: a document-legalization
+-- process (intake, review, two outside steps, an office visit, the delivery) in every situation, two
+-- residency orders whose first step is due (one overdue), and two mail forwards with a DHL pickup booked.
+insert into auth.users (id, email, email_confirmed_at, created_at)
+values
+  ('00000000-0000-4000-8000-000000000030', 'elena.gimenez@clients.morvik.test', now(), now() - interval '10 days'),
+  ('00000000-0000-4000-8000-000000000031', 'tomas.acosta@clients.morvik.test', now(), now() - interval '12 days')
+on conflict (id) do nothing;
+update public.users u set full_name = v.name, locale = 'en'
+from (values
+  ('00000000-0000-4000-8000-000000000030'::uuid, 'Elena Giménez'),
+  ('00000000-0000-4000-8000-000000000031'::uuid, 'Tomás Acosta')
+) as v(id, name)
+where u.id = v.id;
+
+insert into public.services (id, name, slug, type, price_cents, currency, billing_interval)
+values ('00000000-0000-4000-8000-000000030000', 'Document Legalization', 'document-legalization', 'legal', 9900,
+        'USD', 'one_time')
+on conflict do nothing;
+
+insert into public.service_checkpoints (service_id, step_key, step_index, label, target_pct, duration_hours)
+values
+  ('00000000-0000-4000-8000-000000030000', 'data_submitted', 1, 'Data submitted', 10, null),
+  ('00000000-0000-4000-8000-000000030000', 'review', 2, 'Documents reviewed', 25, 24),
+  ('00000000-0000-4000-8000-000000030000', 'gov_filing', 3, 'Filed at the ministry', 45, 72),
+  ('00000000-0000-4000-8000-000000030000', 'wait_apostille', 4, 'Apostille issued', 60, 48),
+  ('00000000-0000-4000-8000-000000030000', 'visit_office', 5, 'Office visit', 80, null),
+  ('00000000-0000-4000-8000-000000030000', 'delivery', 6, 'Document delivered', 100, null)
+on conflict (service_id, step_key) do nothing;
+
+-- Each order: its number of ticked steps, who ticked them, and the columns that set its situation.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, refund_status, delivery_method, delivery_address_requested_at, delivery_address_submitted_at,
+  dhl_shipment, local_shipment, planned_appointment_date, scheduled_at)
+select ('00000000-0000-4000-8000-0000000301' || lpad(o.n::text, 2, '0'))::uuid,
+       case when o.n % 2 = 0 then '00000000-0000-4000-8000-000000000030'::uuid
+            else '00000000-0000-4000-8000-000000000031'::uuid end,
+       '00000000-0000-4000-8000-000000030000', now() - o.age, o.status, o.pct, 9900, 'USD', o.refund, o.method,
+       case when o.address in ('asked', 'given') then now() - interval '2 days' end,
+       case when o.address = 'given' then now() - interval '1 day' end,
+       o.dhl, o.courier, (((now() at time zone 'UTC') - interval '3 hours')::date + o.appt_in),
+       case when o.verified then now() end
+from (values
+  -- n, age, status label, progress, refund, method, address, dhl_shipment, local_shipment, appointment in days, verified
+  (1, interval '1 day', 'Order received', 0, 'none', null, null, null::jsonb, null::jsonb, null::int, false),
+  (2, interval '3 days', 'Documents submitted', 10, 'none', null, null, null, null, null, false),
+  (3, interval '4 days', 'Documents reviewed', 25, 'none', null, null, null, null, null, false),
+  (4, interval '5 days', 'Documents reviewed', 25, 'none', null, null, null, null, null, false),
+  (5, interval '6 days', 'Filed at the ministry', 45, 'none', null, null, null, null, null, false),
+  (6, interval '7 days', 'Apostille issued', 60, 'none', null, null, null, null, 0, true),
+  (7, interval '8 days', 'Apostille issued', 60, 'none', null, null, null, null, 7, false),
+  (8, interval '9 days', 'Apostille issued', 60, 'none', null, null, null, null, null, false),
+  (9, interval '10 days', 'Office visit', 80, 'none', 'pickup', null, null, null, null, false),
+  (10, interval '11 days', 'Documents reviewed', 25, 'approved', null, null, null, null, null, false),
+  (11, interval '12 days', 'Office visit', 80, 'none', 'dhl', 'given',
+       '{"status": "failed", "error": "Address rejected by DHL"}', null, null, false),
+  (12, interval '13 days', 'Office visit', 80, 'none', 'dhl', 'given',
+       '{"shipping_paid_at": "2025-01-01T00:00:00Z"}', null, null, false),
+  (13, interval '14 days', 'Office visit', 80, 'none', 'dhl', 'given', null, null, null, false),
+  (14, interval '15 days', 'Office visit', 80, 'none', 'asuncion', 'given', null, null, null, false),
+  (15, interval '16 days', 'Office visit', 80, 'none', 'dhl', 'asked', null, null, null, false),
+  (16, interval '17 days', 'Office visit', 80, 'none', 'dhl', 'given', null, null, null, false),
+  (17, interval '18 days', 'Office visit', 80, 'none', 'dhl', 'given', null, null, null, false),
+  (18, interval '19 days', 'Office visit', 80, 'none', 'dhl', 'given', null, null, null, false),
+  (19, interval '20 days', 'Completed', 100, 'none', null, null, null, null, -3, true),
+  (20, interval '21 days', 'Canceled', 10, 'none', null, null, null, null, null, false),
+  (21, interval '22 days', 'Documents submitted', 10, 'refunded', null, null, null, null, null, false),
+  (22, interval '23 days', 'Document delivered', 90, 'none', null, null, null, null, null, false)
+) as o(n, age, status, pct, refund, method, address, dhl, courier, appt_in, verified)
+on conflict (id) do nothing;
+
+-- The shipments whose times are relative to the seed: a label to print with a pickup tomorrow, one being
+-- created by the server, one in transit.
+update public.service_requests set dhl_shipment = jsonb_build_object('tracking', '4410293381',
+    'pickup', jsonb_build_object('date', ((now() at time zone 'UTC') - interval '3 hours')::date + 1,
+                                 'ready', '10:00', 'close', '15:00'))
+where id = '00000000-0000-4000-8000-000000030116' and dhl_shipment is null;
+update public.service_requests set dhl_shipment = jsonb_build_object('status', 'creating',
+    'started_at', now() - interval '5 minutes')
+where id = '00000000-0000-4000-8000-000000030117' and dhl_shipment is null;
+update public.service_requests set dhl_shipment = jsonb_build_object('tracking', '4410293399',
+    'label_printed_at', now() - interval '2 days', 'shipped_at', now() - interval '1 day')
+where id = '00000000-0000-4000-8000-000000030118' and dhl_shipment is null;
+
+-- Ticked steps: order n has its first k steps ticked; the client ticked them in orders 2 and 3.
+insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
+select r.id, c.step_key, now() - interval '1 day' + c.step_index * interval '1 minute',
+       case when t.by_client then r.user_id else '00000000-0000-4000-8000-000000000002'::uuid end
+from (values
+  (2, 1, true), (3, 2, true), (4, 2, false), (5, 3, false), (6, 4, false), (7, 4, false), (8, 4, false),
+  (9, 5, false), (10, 1, false), (11, 5, false), (12, 5, false), (13, 5, false), (14, 5, false), (15, 5, false),
+  (16, 5, false), (17, 5, false), (18, 5, false), (22, 6, false)
+) as t(n, k, by_client)
+join public.service_requests r on r.id = ('00000000-0000-4000-8000-0000000301' || lpad(t.n::text, 2, '0'))::uuid
+join public.service_checkpoints c on c.service_id = r.service_id and c.step_index <= t.k
+on conflict (service_request_id, step_key) do nothing;
+
+-- Residency orders whose first step (24 hours) is due: one overdue, one due later today.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug)
+select v.id::uuid, '00000000-0000-4000-8000-000000000031', s.id, now() - v.age, 'Order received', 0, 185000, 'USD',
+       'residency_cedula'
+from public.services s,
+  (values ('00000000-0000-4000-8000-000000030150', interval '3 days'),
+          ('00000000-0000-4000-8000-000000030151', interval '2 hours')) as v(id, age)
+where s.slug = 'residency-cedula'
+on conflict (id) do nothing;
+
+-- An order of a service without steps.
+insert into public.services (id, name, slug, type, price_cents, currency, billing_interval)
+values ('00000000-0000-4000-8000-000000030001', 'Certified Copies', 'certified-copies', 'legal', 2500, 'USD',
+        'one_time')
+on conflict do nothing;
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency)
+values ('00000000-0000-4000-8000-000000030152', '00000000-0000-4000-8000-000000000030',
+        '00000000-0000-4000-8000-000000030001', now() - interval '6 hours', 'Order received', 0, 2500, 'USD')
+on conflict (id) do nothing;
+
+-- Two mail forwards with a DHL pickup tomorrow, the morning one first.
+insert into public.mail_forwards (id, user_id, dhl_pickup_date, dhl_pickup_ready, dhl_pickup_close)
+values
+  ('00000000-0000-4000-8000-000000030201', '00000000-0000-4000-8000-000000000030',
+   ((now() at time zone 'UTC') - interval '3 hours')::date + 1, '14:00', '17:00'),
+  ('00000000-0000-4000-8000-000000030202', '00000000-0000-4000-8000-000000000031',
+   ((now() at time zone 'UTC') - interval '3 hours')::date + 1, '09:00', '12:00')
+on conflict (id) do nothing;

@@ -3,9 +3,10 @@ import { dayText, localDay, parseIsoDate } from './iso_dates';
 const zone = process.env.TZ;
 
 it('runs in the zone its project names', () => {
-  expect(['UTC', 'America/Asuncion']).toContain(zone);
-  // 5 March 2025 is UTC−3 in Asunción; a process still in another zone would show its own offset.
-  expect(new Date(2025, 2, 5).getTimezoneOffset()).toBe(zone === 'UTC' ? 0 : 180);
+  const offsets: Record<string, number> = { UTC: 0, 'America/Asuncion': 180, 'Asia/Tokyo': -540 };
+  expect(Object.keys(offsets)).toContain(zone);
+  // 5 March 2025 is UTC−3 in Asunción and UTC+9 in Tokyo; a process still in another zone shows its own offset.
+  expect(new Date(2025, 2, 5).getTimezoneOffset()).toBe(offsets[zone!]);
 });
 
 describe('parseIsoDate', () => {

@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import ChatBubbleOutlineRoundedIcon from '@mui/icons-material/ChatBubbleOutlineRounded';
-import { PhoneColumn } from '../../app_kit/controls/layout';
 import { useAppTheme } from '../../app_kit/theme';
 
 /** The width of the space a view is given, followed as it changes (null until first measured). */
@@ -49,26 +48,40 @@ export function AdminMasterDetail<T>(props: AdminMasterDetailProps<T>): ReactNod
   const close = useCallback(() => setSelected(null), []);
   const wide = width != null && width >= props.breakpoint;
   return (
-    <Box ref={ref} data-testid="master-detail" data-layout={wide ? 'wide' : 'narrow'} sx={{ width: '100%', height: '100%' }}>
+    <Box
+      ref={ref}
+      data-testid="master-detail"
+      data-layout={wide ? 'wide' : 'narrow'}
+      sx={{ width: '100%', height: '100%' }}
+    >
       {width == null ? null : wide ? (
         <Box sx={{ display: 'flex', height: '100%' }}>
           <Box sx={{ width: props.listWidth, flexShrink: 0, height: '100%', overflow: 'hidden' }}>
             {props.listBuilder(true, selected?.item ?? null, select)}
           </Box>
           <Divider orientation="vertical" flexItem />
-          <Box sx={{ flex: 1, minWidth: 0, height: '100%' }}>
+          <Box sx={{ flex: 1, minWidth: 0, height: '100%', overflow: 'auto' }} data-testid="detail-pane">
             {props.panel ?? (selected ? props.detailBuilder(selected.item, close) : props.placeholder)}
           </Box>
         </Box>
       ) : (
-        <PhoneColumn>{props.listBuilder(false, null, () => {})}</PhoneColumn>
+        // The phone column with the full height, so a list inside it can scroll.
+        <Box sx={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center' }}>
+          <Box sx={{ width: '100%', maxWidth: 480, height: '100%', minHeight: 0 }}>
+            {props.listBuilder(false, null, () => {})}
+          </Box>
+        </Box>
       )}
     </Box>
   );
 }
 
 /** The bar that heads a detail pane in place of an app bar. */
-export function AdminEmbeddedDetailHeader(props: { title: string; trailing?: ReactNode; onTitleTap?: () => void }): ReactNode {
+export function AdminEmbeddedDetailHeader(props: {
+  title: string;
+  trailing?: ReactNode;
+  onTitleTap?: () => void;
+}): ReactNode {
   const app = useAppTheme();
   const title = (
     <Typography noWrap sx={{ color: '#fff', fontWeight: 700, fontSize: 18 }}>
@@ -107,7 +120,11 @@ export function AdminEmbeddedDetailHeader(props: { title: string; trailing?: Rea
 }
 
 /** What a detail pane shows while nothing is chosen. */
-export function AdminDetailPlaceholder(props: { icon: ReactNode; title: string; message: string }): ReactNode {
+export function AdminDetailPlaceholder(props: {
+  icon: ReactNode;
+  title: string;
+  message: string;
+}): ReactNode {
   const app = useAppTheme();
   return (
     <Box
@@ -124,8 +141,12 @@ export function AdminDetailPlaceholder(props: { icon: ReactNode; title: string; 
       }}
     >
       {props.icon}
-      <Typography sx={{ mt: 1.5, fontSize: 16, fontWeight: 600, color: app.secondaryText }}>{props.title}</Typography>
-      <Typography sx={{ mt: 0.75, fontSize: 13, fontWeight: 500, color: app.secondaryText }}>{props.message}</Typography>
+      <Typography sx={{ mt: 1.5, fontSize: 16, fontWeight: 600, color: app.secondaryText }}>
+        {props.title}
+      </Typography>
+      <Typography sx={{ mt: 0.75, fontSize: 13, fontWeight: 500, color: app.secondaryText }}>
+        {props.message}
+      </Typography>
     </Box>
   );
 }

@@ -146,7 +146,7 @@ describe('home frame', () => {
     expect(screen.queryByTestId('cart-button')).toBeNull();
     expect(screen.getByTestId('staff-settings-button')).toBeInTheDocument();
     expect(within(nav()).getByText('Accounts')).toBeInTheDocument();
-    expect(screen.getByTestId('placeholder-AdminDashboardTab')).toBeInTheDocument();
+    expect(screen.getByTestId('user-list')).toBeInTheDocument();
     expect(badgeOf('Services')).toBe('7');
     expect(badgeOf('Taxes')).toBe('5');
     expect(badgeOf('Inbox')).toBe('4');

@@ -150,9 +150,7 @@ export function ProfileTab(props: {
   );
 }
 
-export function AdminDashboardTab(): ReactNode {
-  return <Stand name="AdminDashboardTab" />;
-}
+export { AdminDashboardTab } from '../admin/admin_tabs';
 export function AdminAccountingTab(): ReactNode {
   return <Stand name="AdminAccountingTab" />;
 }

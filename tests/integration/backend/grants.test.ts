@@ -264,6 +264,10 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
       },
     },
   },
+  mail_forwards: {
+    anon: {},
+    authenticated: { table: ['SELECT'] },
+  },
   mail_items: {
     anon: {},
     authenticated: {

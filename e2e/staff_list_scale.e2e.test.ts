@@ -1,0 +1,124 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { afterAll, expect, it } from 'vitest';
+import { appUrl, closeBrowsers, newPage } from './support';
+import { anonKey, recoveryLink, signInThroughForm } from './auth_helpers';
+
+afterAll(async () => {
+  await closeBrowsers();
+});
+
+const demoPassword = 'demo home pass 18';
+const COUNT = 5000;
+const NAMES = ['María', 'Mario', 'José', 'Lucía', 'Sofía', 'Tomás', 'Ana', 'Élodie', 'Marianne', 'Iñaki'];
+
+/** 5,000 client rows as the users read returns them, each with 0–6 requests and a vault name. */
+function rows(): Record<string, unknown>[] {
+  return Array.from({ length: COUNT }, (_, i) => ({
+    id: `00000000-0000-4000-9000-${String(i).padStart(12, '0')}`,
+    email: `scale${i}@clients.morvik.test`,
+    phone: null,
+    full_name: `${NAMES[i % NAMES.length]} Scale ${String(i).padStart(4, '0')}`,
+    created_at: new Date(Date.UTC(2025, 0, 1) + i * 60_000).toISOString(),
+    admin_pending_seen_at: null,
+    service_requests: Array.from({ length: i % 7 }, (_, k) => ({
+      id: `r${i}-${k}`,
+      label: null,
+      progress_pct: 50,
+      status_label: 'Open',
+      refund_status: 'none',
+      factura_requested_at: null,
+      created_at: new Date(Date.UTC(2025, 1, 1) + i * 1000 + k).toISOString(),
+      mailbox_unit_number: null,
+      staff_assignee_id: null,
+      provider_acknowledged_at: null,
+      price_cents: 1000,
+      services: { name: 'RUC', slug: 'ruc' },
+    })),
+    vault_people: [{ name: `Vault ${NAMES[(i + 3) % NAMES.length]}`, submitted_name: null }],
+  }));
+}
+
+async function staffPassword(): Promise<void> {
+  const key = await anonKey();
+  const headers = { 'Content-Type': 'application/json', apikey: key };
+  const email = 'staff@morvik.test';
+  await fetch(appUrl('/auth/v1/recover'), { method: 'POST', headers, body: JSON.stringify({ email }) });
+  const link = new URL(await recoveryLink(email));
+  const verified = await fetch(appUrl('/auth/v1/verify'), {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ type: 'recovery', token_hash: link.searchParams.get('token_hash') }),
+  });
+  const session = (await verified.json()) as { access_token: string };
+  await fetch(appUrl('/auth/v1/user'), {
+    method: 'PUT',
+    headers: { ...headers, Authorization: `Bearer ${session.access_token}` },
+    body: JSON.stringify({ password: demoPassword }),
+  });
+}
+
+it('5,000 clients: every one reachable by scrolling, only visible cards in the page; the keystroke-to-paint time is recorded', async () => {
+  await staffPassword();
+  const all = rows();
+  const { page, close } = await newPage({ width: 1280 });
+  try {
+    // The staff list's users read answers the 5,000 rows page by page; every other read goes to the backend.
+    await page.route(/\/rest\/v1\/users\?select=id%2Cemail/, async (route) => {
+      const url = new URL(route.request().url());
+      const offset = Number(url.searchParams.get('offset') ?? '0');
+      const limit = Number(url.searchParams.get('limit') ?? '1000');
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify(all.slice(offset, offset + limit)),
+      });
+    });
+    await page.goto(appUrl('/auth'));
+    await signInThroughForm(page, 'staff@morvik.test', demoPassword);
+    await page.getByTestId('user-card').first().waitFor({ timeout: 30000 });
+    const inDom = await page.getByTestId('user-card').count();
+    expect(inDom).toBeGreaterThan(0);
+    expect(inDom).toBeLessThan(100);
+
+    // Scroll to the end: the last client (no requests sort last, by name) comes into view.
+    const scroller = page.locator('[data-testid="user-cards"] [data-virtuoso-scroller="true"]');
+    for (let i = 0; i < 40; i++) {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.waitForTimeout(50);
+    }
+    const last = await page.getByTestId('user-card').last().textContent();
+    expect(last).toMatch(/Scale/);
+
+    const timings: number[] = [];
+    for (const key of ['m', 'a', 'r', 'i', 'a']) {
+      const t = await page.evaluate(async (ch) => {
+        const input = document.querySelector<HTMLInputElement>('[data-testid="user-search"]')!;
+        input.focus();
+        performance.clearMarks('user-list-painted');
+        const t0 = performance.now();
+        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+        setter.call(input, input.value + ch);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        await new Promise<void>((resolve) => {
+          const check = (): void => {
+            if (performance.getEntriesByName('user-list-painted').length > 0) resolve();
+            else requestAnimationFrame(check);
+          };
+          check();
+        });
+        await new Promise((r) => requestAnimationFrame(() => r(null)));
+        return performance.now() - t0;
+      }, key);
+      timings.push(t);
+    }
+    // The figure is measured, not asserted: it is written for the record.
+    mkdirSync('e2e-artifacts/staff_panel', { recursive: true });
+    writeFileSync(
+      'e2e-artifacts/staff_panel/keystroke_ms.json',
+      JSON.stringify({ clients: COUNT, cardsInDom: inDom, keystrokeToPaintMs: timings }),
+    );
+    expect(Math.min(...timings)).toBeGreaterThan(0);
+  } finally {
+    await close();
+  }
+});

@@ -1,0 +1,147 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, closeBrowsers, newPage } from './support';
+import { anonKey, recoveryLink, signInThroughForm } from './auth_helpers';
+
+const shots = 'e2e-artifacts/staff_panel';
+mkdirSync(shots, { recursive: true });
+
+afterAll(async () => {
+  await closeBrowsers();
+});
+
+// The same password the other browser tests give the demo accounts, so that files running side by side agree.
+const demoPassword = 'demo home pass 18';
+const ready = new Map<string, Promise<string>>();
+
+/** Gives a seeded demo account the known password through the recovery road; answers its access token. */
+function demoAccount(email: string): Promise<string> {
+  let p = ready.get(email);
+  if (!p) {
+    p = (async () => {
+      const key = await anonKey();
+      const headers = { 'Content-Type': 'application/json', apikey: key };
+      await fetch(appUrl('/auth/v1/recover'), { method: 'POST', headers, body: JSON.stringify({ email }) });
+      const link = new URL(await recoveryLink(email));
+      const verified = await fetch(appUrl('/auth/v1/verify'), {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ type: 'recovery', token_hash: link.searchParams.get('token_hash') }),
+      });
+      const session = (await verified.json()) as { access_token: string };
+      const set = await fetch(appUrl('/auth/v1/user'), {
+        method: 'PUT',
+        headers: { ...headers, Authorization: `Bearer ${session.access_token}` },
+        body: JSON.stringify({ password: demoPassword }),
+      });
+      expect(set.ok).toBe(true);
+      return session.access_token;
+    })();
+    ready.set(email, p);
+  }
+  return p;
+}
+
+async function signIn(width: number, email: string) {
+  const open = await newPage({ width });
+  await open.page.goto(appUrl('/auth'));
+  await signInThroughForm(open.page, email, demoPassword);
+  await open.page.getByTestId('home-page').waitFor();
+  return open;
+}
+
+async function dashboardCounts(token: string): Promise<Record<string, number>> {
+  const res = await fetch(appUrl('/rest/v1/rpc/admin_dashboard_orders'), {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      apikey: await anonKey(),
+      Authorization: `Bearer ${token}`,
+    },
+    body: '{}',
+  });
+  const rows = (await res.json()) as { state: string }[];
+  const counts: Record<string, number> = {};
+  for (const r of rows) counts[r.state] = (counts[r.state] ?? 0) + 1;
+  return counts;
+}
+
+/** Closes the top page (the client screen), back to the dashboard. */
+async function back(page: Page): Promise<void> {
+  const before = await page.getByRole('button', { name: 'Back' }).count();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect.poll(() => page.getByRole('button', { name: 'Back' }).count()).toBe(before - 1);
+}
+
+describe.each([412, 1280])('staff panel at %i px', (width) => {
+  it('staff open the client list and the Client Dashboard; rows open the client, the mail tab and the chat', async () => {
+    const token = await demoAccount('staff@morvik.test');
+    const { page, close } = await signIn(width, 'staff@morvik.test');
+    try {
+      await page.getByTestId('user-list').waitFor();
+      await page.getByTestId('user-card').first().waitFor();
+      // The search folds nothing but case: the accent is typed as it stands.
+      await page.getByTestId('user-search').fill('elena gim');
+      const elena = page.getByTestId('user-card').filter({ hasText: 'Elena Giménez' });
+      await elena.waitFor();
+      // The card lies inside the list's scrolling area, which has a height of its own at every width.
+      const box = await page.getByTestId('user-cards').boundingBox();
+      expect(box?.height ?? 0).toBeGreaterThan(150);
+      expect(await page.getByTestId('user-card').count()).toBe(1);
+      await page.screenshot({ path: `${shots}/list-${width}.png` });
+      await page.getByTestId('user-search').fill('');
+
+      await page.getByTestId('client-dashboard-tile').click();
+      const view = page.getByTestId('admin-calendar-view');
+      await view.waitFor();
+      if (width >= 1024) await page.getByTestId('calendar-panel').waitFor();
+      const counts = await dashboardCounts(token);
+      await view.getByText(`To do (${counts.todo})`).waitFor();
+      await view.getByText(`Incoming (${counts.incoming})`).waitFor();
+      await view.getByText(`Waiting (${counts.waiting})`).waitFor();
+      await view.getByText('Appointments today').waitFor();
+      await page.screenshot({ path: `${shots}/dashboard-${width}.png` });
+
+      // An order row opens the client's services with its request focused.
+      const verify = view.getByTestId('dashboard-row').filter({ hasText: 'Verify the submitted documents' });
+      const key = await verify.first().getAttribute('data-row-key');
+      await verify.first().getByRole('button', { name: 'Open service' }).click();
+      await expect
+        .poll(() => page.getByTestId('admin-user-detail-args').last().textContent())
+        .toContain(`tab 0 of 3 · request ${key}`);
+      await back(page);
+
+      // A mail pickup row opens the client on the mail tab.
+      await view.getByText('Calendar').click();
+      const mail = view.getByRole('button', { name: 'Open mail' }).first();
+      await mail.hover();
+      await page.getByRole('tooltip', { name: 'Open mail' }).waitFor();
+      await page.screenshot({ path: `${shots}/calendar-${width}.png` });
+      await mail.click();
+      await expect
+        .poll(() => page.getByTestId('admin-user-detail-args').last().textContent())
+        .toContain('tab 1 of 5');
+      await back(page);
+
+      // The chat icon closes every page and shows the chat tab.
+      await view.getByRole('button', { name: 'Chat with client' }).first().click();
+      await expect.poll(() => page.getByTestId('home-page').getAttribute('data-tab')).toBe('3');
+      expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
+      await page.screenshot({ path: `${shots}/chat-${width}.png` });
+    } finally {
+      await close();
+    }
+  });
+
+  it('a client gets the client tabs', async () => {
+    await demoAccount('client@morvik.test');
+    const { page, close } = await signIn(width, 'client@morvik.test');
+    try {
+      await expect.poll(() => page.getByTestId('home-page').getAttribute('data-role')).toBe('client');
+      expect(await page.getByTestId('user-list').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,215 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { AdminUserRow } from '../../backend/supabase/admin_user_row';
+import { RealtimeHub } from '../../backend/supabase/realtime_hub';
+import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
+import { ServiceRow } from '../../backend/supabase/supabase_services';
+import { AdminCalendarView } from './admin_calendar_page';
+import { UserListBase } from './admin_tabs';
+import { DashboardOrder, MailForwardPickup } from './client_dashboard_models';
+
+// 15:00 in Asunción on 10 March 2025.
+const NOW = new Date('2025-03-10T18:00:00Z');
+const clock = (): Date => NOW;
+let live: (() => void)[] = [];
+
+beforeEach(() => {
+  live = [];
+  vi.spyOn(RealtimeHub.instance, 'listen').mockImplementation((_tables, cb) => {
+    live.push(cb);
+    return () => {};
+  });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+function order(over: Record<string, unknown>): DashboardOrder {
+  return DashboardOrder.fromMap({
+    request_id: 'r',
+    user_id: 'u',
+    client_name: 'Ana',
+    state: 'todo',
+    ...over,
+  });
+}
+
+async function pull(): Promise<void> {
+  const area = screen.getAllByTestId('pull-to-refresh')[0];
+  fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+  fireEvent.touchMove(area, { touches: [{ clientY: 120 }] });
+  await act(async () => {
+    fireEvent.touchEnd(area);
+    await Promise.resolve();
+  });
+}
+
+function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('client dashboard view', () => {
+  it('shows zero counts over a spinner before the first load', async () => {
+    const pending = deferred<DashboardOrder[]>();
+    render(
+      <AdminCalendarView loadOrders={() => pending.promise} loadPickups={async () => []} clock={clock} />,
+    );
+    for (const label of ['Incoming (0)', 'To do (0)', 'Waiting (0)'])
+      expect(screen.getByText(label)).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => pending.resolve([order({ state: 'waiting' })]));
+    expect(screen.getByText('Waiting (1)')).toBeInTheDocument();
+  });
+
+  it('a failed first load shows the error; pulling down retries', async () => {
+    const loadOrders = vi
+      .fn<() => Promise<DashboardOrder[]>>()
+      .mockRejectedValueOnce(new Error('boom'))
+      .mockResolvedValue([order({ reason_code: 'verify' })]);
+    await act(async () => {
+      render(<AdminCalendarView loadOrders={loadOrders} loadPickups={async () => []} clock={clock} />);
+    });
+    expect(screen.getByTestId('dashboard-message')).toHaveTextContent('Could not load the dashboard. boom');
+    expect(console.debug).toHaveBeenCalledWith('Client Dashboard load failed: boom');
+    await pull();
+    expect(loadOrders).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('Verify the submitted documents')).toBeInTheDocument();
+  });
+
+  it('orders that load while the pickups fail change nothing', async () => {
+    const loadPickups = vi
+      .fn<() => Promise<MailForwardPickup[]>>()
+      .mockResolvedValueOnce([])
+      .mockRejectedValue(new Error('pickups down'));
+    const loadOrders = vi
+      .fn<() => Promise<DashboardOrder[]>>()
+      .mockResolvedValueOnce([order({ request_id: 'a', reason_code: 'verify' })])
+      .mockResolvedValue([order({ request_id: 'b', reason_code: 'refund_pending' })]);
+    await act(async () => {
+      render(<AdminCalendarView loadOrders={loadOrders} loadPickups={loadPickups} clock={clock} />);
+    });
+    await act(async () => {
+      live[0]();
+      await Promise.resolve();
+    });
+    expect(loadOrders).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Verify the submitted documents')).toBeInTheDocument();
+    expect(screen.queryByText('Refund approved — not yet paid out')).toBeNull();
+  });
+
+  it('the calendar lists a day’s appointments, then its pickups by ready time; a completed one has no text', async () => {
+    const orders = [
+      order({ request_id: 'c', client_name: 'Done Client', state: 'completed', appt_date: '2025-03-11' }),
+      order({ request_id: 'x', client_name: 'Gone', state: 'canceled', appt_date: '2025-03-11' }),
+    ];
+    const pickups = [
+      MailForwardPickup.fromMap({
+        mail_forward_id: 'm2',
+        user_id: 'u2',
+        client_name: 'Late',
+        ref_no: 7,
+        pickup_date: '2025-03-11',
+        pickup_ready: '14:00',
+        pickup_close: '17:00',
+      }),
+      MailForwardPickup.fromMap({
+        mail_forward_id: 'm1',
+        user_id: 'u1',
+        client_name: 'Early',
+        pickup_date: '2025-03-11',
+        pickup_ready: '09:00',
+        pickup_close: '12:00',
+      }),
+    ];
+    await act(async () => {
+      render(
+        <AdminCalendarView loadOrders={async () => orders} loadPickups={async () => pickups} clock={clock} />,
+      );
+    });
+    fireEvent.click(screen.getByText('Calendar'));
+    const rows = screen.getAllByTestId('dashboard-row');
+    expect(rows.map((r) => r.getAttribute('data-row-key'))).toEqual(['appt-c', 'mail-m1', 'mail-m2']);
+    expect(within(rows[0]).getByTestId('dashboard-pill')).toHaveTextContent('Completed');
+    expect(within(rows[0]).queryByTestId('row-text')).toBeNull();
+    expect(within(rows[1]).getByText('DHL pickup 09:00–12:00')).toBeInTheDocument();
+    expect(within(rows[2]).getByText('MAIL-7')).toBeInTheDocument();
+    expect(within(rows[1]).getByLabelText('Open mail')).toBeInTheDocument();
+  });
+});
+
+describe('client list', () => {
+  function client(id: string, name: string, over: Record<string, unknown> = {}): AdminUserRow {
+    return AdminUserRow.fromMap({ id, email: `${id}@x.py`, full_name: name, ...over }, 0);
+  }
+  const services = async (): Promise<ServiceRow[]> => [
+    new ServiceRow('s1', 'Mailbox', 'mailbox', 'mailbox'),
+    new ServiceRow('s2', 'RUC', 'ruc', 'ruc'),
+  ];
+
+  function renderList(load: () => Promise<AdminUserRow[]>) {
+    return render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 80 }}>
+        <UserListBase
+          title="Admin Panel"
+          subtitle="All"
+          emptyText="No users registered yet."
+          reloadAfterOpen={false}
+          onOpen={async () => {}}
+          load={load}
+          loadServices={services}
+        />
+      </VirtuosoMockContext.Provider>,
+    );
+  }
+
+  it('twelve new orders give the badge 12; no badge at 0', async () => {
+    const busy = client('b', 'Busy');
+    busy.newOrderCount = 12;
+    await act(async () => {
+      renderList(async () => [busy, client('q', 'Quiet')]);
+    });
+    const cards = screen.getAllByTestId('user-card');
+    expect(
+      within(cards.find((c) => c.dataset.userId === 'b')!).getByTestId('new-order-badge'),
+    ).toHaveTextContent('12');
+    expect(within(cards.find((c) => c.dataset.userId === 'q')!).queryByTestId('new-order-badge')).toBeNull();
+  });
+
+  it('"Failed to load users" gives way to a later live reload, and pulling down retries', async () => {
+    const load = vi
+      .fn<() => Promise<AdminUserRow[]>>()
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue([client('a', 'Ana')]);
+    await act(async () => {
+      renderList(load);
+    });
+    expect(screen.getByTestId('user-list-failed')).toHaveTextContent('Failed to load users');
+    await act(async () => {
+      live[0]();
+      await Promise.resolve();
+    });
+    expect(screen.getByText('Ana')).toBeInTheDocument();
+    load.mockRejectedValueOnce(new Error('down again'));
+    await pull();
+    expect(await screen.findByTestId('user-list-failed')).toBeInTheDocument();
+    await pull();
+    expect(await screen.findByText('Ana')).toBeInTheDocument();
+  });
+
+  it('searching lists every match; the tapped card is marked seen', async () => {
+    const seen = vi.spyOn(SupabaseAdmin.instance, 'markUserPendingSeen').mockResolvedValue();
+    await act(async () => {
+      renderList(async () => [client('1', 'Maria'), client('2', 'Mario'), client('3', 'Ana')]);
+    });
+    fireEvent.change(screen.getByTestId('user-search'), { target: { value: 'MAR' } });
+    const cards = screen.getAllByTestId('user-card');
+    expect(cards.map((c) => c.dataset.userId)).toEqual(['1', '2']);
+    await act(async () => {
+      fireEvent.click(cards[0]);
+      await Promise.resolve();
+    });
+    expect(seen).toHaveBeenCalledWith('1');
+  });
+});
