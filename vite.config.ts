@@ -60,7 +60,9 @@ export default defineConfig({
           globalSetup: ['e2e/global_setup.ts'],
           testTimeout: 60000,
           hookTimeout: 120000,
-          maxWorkers: 4,
+          // One browser file at a time: several roads sign the seeded demo accounts in through the shared
+          // recovery outbox of the one backend, and must not interleave.
+          maxWorkers: 1,
           // Browser tests run after the others, so the build and Chromium don't compete with them.
           sequence: { groupOrder: 1 },
         },

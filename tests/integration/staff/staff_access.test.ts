@@ -393,8 +393,11 @@ describe('a client acting on its own data', () => {
       uploaded_by: 'client',
     };
     expect((await own.client.from('accounting_documents').insert(row).select('id')).error).toBeNull();
+    // A client claiming to be staff is stored as the client: the server sets the uploader from the role.
+    const claimed = await own.client.from('accounting_documents').insert({ ...row, uploaded_by: 'admin' }).select('uploaded_by');
+    expect(claimed.error).toBeNull();
+    expect(claimed.data).toEqual([{ uploaded_by: 'client' }]);
     const bad = [
-      { ...row, uploaded_by: 'admin' },
       { ...row, type: 'tax_form' },
       { ...row, file_url: `${own.id}/invoices/${accountingRequestId}/1.pdf` },
       { ...row, service_request_id: await throwawayRequest() },
