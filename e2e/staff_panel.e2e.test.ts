@@ -127,7 +127,8 @@ describe.each([412, 1280])('staff panel at %i px', (width) => {
       // The chat icon closes every page and shows the chat tab.
       await view.getByRole('button', { name: 'Chat with client' }).first().click();
       await expect.poll(() => page.getByTestId('home-page').getAttribute('data-tab')).toBe('3');
-      expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
+      // No pushed client screen is left over the home screen (the open thread has a back arrow of its own).
+      expect(await page.getByTestId('admin-user-detail-args').count()).toBe(0);
       await page.screenshot({ path: `${shots}/chat-${width}.png` });
     } finally {
       await close();
