@@ -76,7 +76,8 @@ function demoAccount(): Promise<string> {
       headers: { ...headers, Authorization: `Bearer ${session.access_token}` },
       body: JSON.stringify({ password: demoPassword }),
     });
-    expect(set.ok).toBe(true);
+    // Another browser file may have set this very password already; the backend then refuses it as unchanged.
+    if (!set.ok) expect(((await set.json()) as { error_code?: string }).error_code).toBe('same_password');
     return session.access_token;
   })();
   return demoToken;
