@@ -212,8 +212,8 @@ export class CatalogConfig {
   field(label: string): CatalogFieldSpec | null {
     const fields = get(this.map, 'fields');
     if (!isMap(fields)) return null;
-    const spec = get(fields, label);
-    return isMap(spec) ? new CatalogFieldSpec(spec) : null;
+    const fieldSettings = get(fields, label);
+    return isMap(fieldSettings) ? new CatalogFieldSpec(fieldSettings) : null;
   }
 
   /** The hint under an intake field in a language (English, or its stored translation), or null. */

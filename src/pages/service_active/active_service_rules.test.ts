@@ -106,7 +106,7 @@ describe('fields', () => {
     expect(missingRequiredFields(ctx, reqs).filter((l) => l.startsWith('Guardian'))).toEqual(missing);
   });
 
-  it('a checkbox spec cannot turn a registry input into a checkbox; a custom one can', () => {
+  it('a checkbox field setting cannot turn a registry input into a checkbox; a custom one can', () => {
     const e = entry('x', ['Email', 'I agree'], { fields: { Email: { kind: 'checkbox' }, 'I agree': { kind: 'checkbox' } } });
     expect(fieldControlFor(cfg(e), 'Email')).toBe('text');
     expect(fieldControlFor(cfg(e), 'I agree')).toBe('checkbox');
@@ -115,7 +115,7 @@ describe('fields', () => {
     expect(missingRequiredFields(context(e, { Email: 'a@b.c', 'I agree': 'yes' }), reqs)).toEqual([]);
   });
 
-  it('an optional spec is never missing', () => {
+  it('an optional field setting is never missing', () => {
     const e = entry('x', ['Whatsapp'], { fields: { Whatsapp: { kind: 'text', optional: true } } });
     expect(missingRequiredFields(context(e, {}), fieldRequirementsOf(intakeFor(e, cfg(e), false)))).toEqual([]);
   });

@@ -9,9 +9,9 @@ import { dirname, join, relative, resolve } from 'node:path';
 const root = resolve(__dirname, '../../../..');
 const entries = ['src/main.tsx'];
 
-function resolveImport(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
-  const bare = resolve(dirname(from), spec.split('?')[0]);
+function resolveImport(from: string, specifier: string): string | null {
+  if (!specifier.startsWith('.')) return null;
+  const bare = resolve(dirname(from), specifier.split('?')[0]);
   for (const candidate of [
     bare,
     `${bare}.ts`,
