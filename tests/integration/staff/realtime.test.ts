@@ -2,6 +2,7 @@ import type { RealtimeChannel } from '@supabase/supabase-js';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { startTestBackend } from '../support/backend';
+import { settle, tableFeed } from '../support/realtime';
 import { insertRequest, insertService, staffCast, type TestUser } from './support';
 
 let backend: RunningBackend;
@@ -10,26 +11,7 @@ let requestId: string;
 const channels: RealtimeChannel[] = [];
 
 function feed(user: TestUser, table: string): Promise<unknown[]> {
-  const received: unknown[] = [];
-  const channel = user.client.channel(`staff-${channels.length}`);
-  channels.push(channel);
-  return new Promise((resolve, reject) => {
-    channel
-      .on('postgres_changes', { event: '*', schema: 'public', table } as never, (p: unknown) =>
-        received.push(p),
-      )
-      .subscribe((status, err) => {
-        if (String(status) === 'SUBSCRIBED') resolve(received);
-        else if (String(status) === 'CHANNEL_ERROR' || String(status) === 'TIMED_OUT')
-          reject(err ?? new Error(String(status)));
-      });
-  });
-}
-
-async function settle(check: () => boolean, ms = 2000): Promise<boolean> {
-  const end = Date.now() + ms;
-  while (Date.now() < end && !check()) await new Promise((r) => setTimeout(r, 10));
-  return check();
+  return tableFeed(user.client, table, channels, 'staff');
 }
 
 beforeAll(async () => {
