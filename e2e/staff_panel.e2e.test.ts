@@ -108,9 +108,14 @@ describe.each([412, 1280])('staff panel at %i px', (width) => {
       const verify = view.getByTestId('dashboard-row').filter({ hasText: 'Verify the submitted documents' });
       const key = await verify.first().getAttribute('data-row-key');
       await verify.first().getByRole('button', { name: 'Open service' }).click();
+      const detail = page.getByTestId('admin-user-detail').last();
       await expect
-        .poll(() => page.getByTestId('admin-user-detail-args').last().textContent())
-        .toContain(`tab 0 of 3 · request ${key}`);
+        .poll(async () => [
+          await detail.getAttribute('data-tab-index'),
+          await detail.getAttribute('data-tab-count'),
+          await detail.getAttribute('data-focus-request'),
+        ])
+        .toEqual(['0', '3', key]);
       await back(page);
 
       // A mail pickup row opens the client on the mail tab.
@@ -121,15 +126,18 @@ describe.each([412, 1280])('staff panel at %i px', (width) => {
       await page.screenshot({ path: `${shots}/calendar-${width}.png` });
       await mail.click();
       await expect
-        .poll(() => page.getByTestId('admin-user-detail-args').last().textContent())
-        .toContain('tab 1 of 5');
+        .poll(async () => [
+          await detail.getAttribute('data-tab-index'),
+          await detail.getAttribute('data-tab-count'),
+        ])
+        .toEqual(['1', '5']);
       await back(page);
 
       // The chat icon closes every page and shows the chat tab.
       await view.getByRole('button', { name: 'Chat with client' }).first().click();
       await expect.poll(() => page.getByTestId('home-page').getAttribute('data-tab')).toBe('3');
       // No pushed client screen is left over the home screen (the open thread has a back arrow of its own).
-      expect(await page.getByTestId('admin-user-detail-args').count()).toBe(0);
+      expect(await page.getByTestId('admin-user-detail').count()).toBe(0);
       await page.screenshot({ path: `${shots}/chat-${width}.png` });
     } finally {
       await close();
