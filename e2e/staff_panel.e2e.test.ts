@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage } from './support';
-import { anonKey, recoveryLink, signInThroughForm } from './auth_helpers';
+import { anonKey, demoAccount, demoPassword, signInThroughForm } from './auth_helpers';
 
 const shots = 'e2e-artifacts/staff_panel';
 mkdirSync(shots, { recursive: true });
@@ -11,38 +11,6 @@ afterAll(async () => {
   await closeBrowsers();
 });
 
-// The same password the other browser tests give the demo accounts, so that files running side by side agree.
-const demoPassword = 'demo home pass 18';
-const ready = new Map<string, Promise<string>>();
-
-/** Gives a seeded demo account the known password through the recovery road; answers its access token. */
-function demoAccount(email: string): Promise<string> {
-  let p = ready.get(email);
-  if (!p) {
-    p = (async () => {
-      const key = await anonKey();
-      const headers = { 'Content-Type': 'application/json', apikey: key };
-      await fetch(appUrl('/auth/v1/recover'), { method: 'POST', headers, body: JSON.stringify({ email }) });
-      const link = new URL(await recoveryLink(email));
-      const verified = await fetch(appUrl('/auth/v1/verify'), {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ type: 'recovery', token_hash: link.searchParams.get('token_hash') }),
-      });
-      const session = (await verified.json()) as { access_token: string };
-      const set = await fetch(appUrl('/auth/v1/user'), {
-        method: 'PUT',
-        headers: { ...headers, Authorization: `Bearer ${session.access_token}` },
-        body: JSON.stringify({ password: demoPassword }),
-      });
-      // Another browser file may have set this very password already; the backend then refuses it as unchanged.
-      if (!set.ok) expect(((await set.json()) as { error_code?: string }).error_code).toBe('same_password');
-      return session.access_token;
-    })();
-    ready.set(email, p);
-  }
-  return p;
-}
 
 async function signIn(width: number, email: string) {
   const open = await newPage({ width });
