@@ -8,6 +8,7 @@ import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
+import { OVER_PAGES } from './pick_image_source';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 function errorText(e: unknown): string {
@@ -155,7 +156,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
           </Button>
         )}
       </Box>
-      <Dialog open={open?.kind === 'amount'} onClose={() => setOpen(null)}>
+      <Dialog open={open?.kind === 'amount'} onClose={() => setOpen(null)} sx={{ zIndex: OVER_PAGES }}>
         <DialogTitle>{l10n.adminMailForwardAmountDialogTitle}</DialogTitle>
         <DialogContent>
           <DialogContentText>{l10n.adminMailForwardAmountDialogBody}</DialogContentText>
@@ -178,7 +179,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
           </Button>
         </DialogActions>
       </Dialog>
-      <Dialog open={open?.kind === 'sent'} onClose={() => setOpen(null)}>
+      <Dialog open={open?.kind === 'sent'} onClose={() => setOpen(null)} sx={{ zIndex: OVER_PAGES }}>
         <DialogTitle>{l10n.adminMailForwardMarkSentButton}</DialogTitle>
         <DialogContent>
           <DialogContentText>{l10n.adminMailForwardMarkSentBody}</DialogContentText>
