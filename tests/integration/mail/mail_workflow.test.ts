@@ -1,4 +1,6 @@
+import type { RealtimeChannel } from '@supabase/supabase-js';
 import type { RunningBackend } from '../../../local-backend/server';
+import { settle, tableFeed } from '../support/realtime';
 import { createUser, startTestBackend } from '../support/backend';
 import { actAs, control } from '../staff/support';
 import { SupabaseMail, MailReadStateStore } from '../../../src/backend/supabase/supabase_mail';
@@ -306,5 +308,26 @@ describe('forwarding requests', () => {
     await control(backend, 'dhl-drop-label', { mail_forward_id: f.id });
     const signed = await staff.client.storage.from('documents').createSignedUrl(f.labelPath, 60);
     expect(signed.error?.message).toMatch(/not found/i);
+  });
+});
+
+describe('live changes', () => {
+  const channels: RealtimeChannel[] = [];
+  afterAll(async () => {
+    await Promise.all(channels.map((c) => c.unsubscribe()));
+  });
+
+  it('tells the owner of its mail and forwards changing, and no one else', async () => {
+    const [ownItems, ownForwards, otherItems, otherForwards] = await Promise.all([
+      tableFeed(client.client, 'mail_items', channels, 'mail-own'),
+      tableFeed(client.client, 'mail_forwards', channels, 'fwd-own'),
+      tableFeed(other.client, 'mail_items', channels, 'mail-other'),
+      tableFeed(other.client, 'mail_forwards', channels, 'fwd-other'),
+    ]);
+    const id = await insertMail(client.id);
+    actAs(client.client);
+    await forwards.request(ASUNCION, null, id, 'asuncion');
+    expect(await settle(() => ownItems.length >= 2 && ownForwards.length >= 1)).toBe(true);
+    expect(await settle(() => otherItems.length + otherForwards.length > 0, 300)).toBe(false);
   });
 });
