@@ -7,6 +7,7 @@ import { SupabaseMailForward } from '../../../backend/supabase/supabase_mail_for
 import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { showErrorSnackBar } from '../../../shared/error_log';
+import { viewDocument } from '../../../shared/document_viewer';
 import { useL10n } from '../../../shared/locale_service';
 import { OVER_PAGES } from './pick_image_source';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -122,11 +123,25 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
         {f.addressLines.join('\n')}
       </Typography>
       {line !== '' && <Typography variant="body2">{line}</Typography>}
+      {f.isDhl && f.dhlError !== '' && (
+        <Typography variant="body2" color="error">
+          {l10n.adminMailForwardDhlError(f.dhlError)}
+        </Typography>
+      )}
       <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', mt: 0.5 }}>
         {busy && <CircularProgress size={18} />}
         {!busy && f.isDhl && f.stage === 'paid' && (
           <Button size="small" variant="outlined" onClick={() => void createShipment()}>
             {l10n.adminMailForwardCreateDhlButton}
+          </Button>
+        )}
+        {f.isDhl && f.labelPath !== '' && (
+          <Button
+            size="small"
+            variant="outlined"
+            onClick={() => void viewDocument('documents', f.labelPath, l10n.adminMailForwardLabelButton, { isMounted: () => mounted.current })}
+          >
+            {l10n.adminMailForwardLabelButton}
           </Button>
         )}
         {!busy && f.staffCanSetAmount && (
