@@ -38,9 +38,9 @@ it('gives the staff mail body a mailbox client with mail in every state and two 
   expect(items.filter((i) => i.isSystem)).toHaveLength(1);
   expect(items.filter((i) => i.contentPdfUrl !== null)).toHaveLength(1);
   const forwards = [...(await SupabaseMailForward.instance.fetchOpenForUser(MAILBOX_CLIENT)).values()];
-  expect(forwards.map((f) => [f.method, f.stage]).sort()).toEqual([
-    ['asuncion', 'awaitingPayment'],
-    ['dhl', 'paid'],
+  expect(forwards.map((f) => [f.method, f.stage, f.ref]).sort()).toEqual([
+    ['asuncion', 'awaitingPayment', 'MAIL-9001'],
+    ['dhl', 'paid', 'MAIL-9002'],
   ]);
   const scanned = items.find((i) => i.contentPdfUrl !== null)!;
   const url = await SupabaseAdmin.instance.createSignedUrl('mail-scans', scanned.contentPdfUrl!);
