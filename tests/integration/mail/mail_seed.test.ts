@@ -3,8 +3,7 @@ import { seedDemoFiles } from '../../../local-backend/seed_files';
 import { SupabaseMail } from '../../../src/backend/supabase/supabase_mail';
 import { SupabaseMailForward } from '../../../src/backend/supabase/supabase_mail_forward';
 import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
-import { clientFor, startTestBackend } from '../support/backend';
-import { actAs } from '../staff/support';
+import { actAs, clientFor, startTestBackend } from '../support/backend';
 
 const DEMO_STAFF = '00000000-0000-4000-8000-000000000002';
 const MAILBOX_CLIENT = '00000000-0000-4000-8000-000000000008';

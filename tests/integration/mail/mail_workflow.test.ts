@@ -1,8 +1,7 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import type { RunningBackend } from '../../../local-backend/server';
 import { settle, tableFeed } from '../support/realtime';
-import { createUser, startTestBackend } from '../support/backend';
-import { actAs, control } from '../staff/support';
+import { actAs, control, createUser, startTestBackend } from '../support/backend';
 import { SupabaseMail, MailReadStateStore } from '../../../src/backend/supabase/supabase_mail';
 import { SupabaseVault } from '../../../src/backend/supabase/supabase_vault';
 import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
