@@ -93,10 +93,7 @@ async function signIn(page: Page, email: string): Promise<void> {
 }
 
 describe.each([412, 1280])('accounting at %i px', (width) => {
-  // Skipped until mended: since the accounting screen joined the other screens, a factura request submitted
-  // here ("Factura request submitted." shows) never appears in My Facturas in the browser, while the
-  // component and integration tests of the same list pass. The road is kept for the fix.
-  it.skip('a client reads the month, files and withdraws a factura, and downloads two tax documents', async () => {
+  it('a client reads the month, files and withdraws a factura, and downloads two tax documents', async () => {
     // A factura filed by the client marks the month's "submit invoices" step done; each road starts before it.
     await backend.db.query(`update public.ruc_declaration_steps set status = 'pending', completed_at = null where step_key = 'submit_invoices'`);
     const { page, close } = await newPage({ width });
@@ -128,7 +125,8 @@ describe.each([412, 1280])('accounting at %i px', (width) => {
       const row = page.getByTestId('factura-request').first();
       await row.getByText('Queued').waitFor();
       await row.getByText('80054321').waitFor();
-      await page.screenshot({ path: `${shots}/accounting-facturas-${width}.png`, fullPage: true });
+      // The facturas page lies over the screen: a shot of the window shows what the user sees.
+      await page.screenshot({ path: `${shots}/accounting-facturas-${width}.png` });
       await row.getByRole('button', { name: 'Withdraw' }).click();
       await page.getByRole('dialog', { name: 'Withdraw this factura request?' }).getByRole('button', { name: 'Withdraw' }).click();
       await page.getByText('Request withdrawn.').waitFor();

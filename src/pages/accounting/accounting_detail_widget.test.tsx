@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
@@ -53,15 +54,16 @@ function fake(f: Fakes) {
 
 const RID = '00000000-0000-4000-8000-0000000000a1';
 
-async function show(requestId = RID) {
+async function show(requestId = RID, strict = false) {
+  const tree = (
+    <MemoryRouter>
+      <AccountingDetailBody requestId={requestId} />
+      <PageStackHost />
+      <SnackbarHost />
+    </MemoryRouter>
+  );
   await act(async () => {
-    render(
-      <MemoryRouter>
-        <AccountingDetailBody requestId={requestId} />
-        <PageStackHost />
-        <SnackbarHost />
-      </MemoryRouter>,
-    );
+    render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   });
 }
 
@@ -160,6 +162,34 @@ describe('accounting screen', () => {
     const dialog = screen.getByRole('dialog', { name: 'Withdraw this factura request?' });
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Withdraw' })));
     expect(await screen.findByText('Error: factura request is no longer pending')).toBeInTheDocument();
+  });
+
+  // Strict mode sets the screen up, takes it down and sets it up again on the same state, as development
+  // builds (and the browser tests) do; the open facturas page must still follow the lists.
+  it.each(['a withdrawal', 'a live change'] as const)('keeps an open facturas page current after %s, in strict mode too', async (trigger) => {
+    const pending = FacturaRequestRow.fromMap({ id: 'f1', emission_status: 'pending', customer_name: 'Acme' });
+    const cancelled = FacturaRequestRow.fromMap({ id: 'f1', emission_status: 'cancelled', customer_name: 'Acme' });
+    const { facturas } = fake({ facturas: [pending] });
+    const live: (() => void)[] = [];
+    vi.spyOn(RealtimeHub.instance, 'listen').mockImplementation((_tables, onChange) => {
+      live.push(onChange);
+      return () => {};
+    });
+    vi.spyOn(SupabaseFactura.instance, 'withdrawRequest').mockResolvedValue();
+    await show(RID, true);
+    await act(async () => fireEvent.click(within(screen.getByTestId('my-facturas-tile')).getByRole('button')));
+    const row = screen.getByTestId('factura-request');
+    expect(within(row).getByText('Queued')).toBeInTheDocument();
+    facturas.mockResolvedValue([cancelled]);
+    if (trigger === 'a withdrawal') {
+      await act(async () => fireEvent.click(within(row).getByRole('button', { name: 'Withdraw' })));
+      const dialog = screen.getByRole('dialog', { name: 'Withdraw this factura request?' });
+      await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Withdraw' })));
+      expect(await screen.findByText('Request withdrawn.')).toBeInTheDocument();
+    } else {
+      await act(async () => live.at(-1)?.());
+    }
+    await vi.waitFor(() => expect(within(screen.getByTestId('factura-request')).getByText('Withdrawn')).toBeInTheDocument());
   });
 
   it('reads nothing for a request id that cannot name a request, and shows the locked notice', async () => {

@@ -58,6 +58,9 @@ class ListsTicker {
     return () => void this.listeners.delete(l);
   };
   snapshot = () => this.version;
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
   dispose() {
     this.disposed = true;
     this.listeners.clear();
@@ -137,7 +140,10 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
   const l10n = useL10n();
   const navigate = useNavigate();
   const mounted = useRef(true);
-  const ticker = useRef(new ListsTicker()).current;
+  // The ticker lives as long as the screen is set up. React may take a screen down and set it up again on
+  // the same state (development's strict mode does so at once); each setup gets a live ticker, so a
+  // facturas page pushed afterwards still hears of every change of the lists.
+  const tickerRef = useRef(new ListsTicker());
   const [docs, setDocs] = useState<AccountingDocRow[]>([]);
   const [requests, setRequests] = useState<FacturaRequestRow[]>([]);
   const [loadingDocs, setLoadingDocs] = useState(true);
@@ -160,11 +166,13 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
 
   useEffect(() => {
     mounted.current = true;
+    if (tickerRef.current.isDisposed) tickerRef.current = new ListsTicker();
+    const ticker = tickerRef.current;
     return () => {
       mounted.current = false;
       ticker.dispose();
     };
-  }, [ticker]);
+  }, []);
 
   const loadDocs = useCallback(
     async (silent = false) => {
@@ -176,14 +184,14 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
         setDocs(list);
         state.current.docs = list;
         setLoadingDocs(false);
-        ticker.tick();
+        tickerRef.current.tick();
       } catch (e) {
         if (!mounted.current) return;
         setLoadingDocs(false);
         showErrorSnackBar(l10n.requestDetailDocsLoadError(errorText(e)));
       }
     },
-    [requestId, l10n, ticker],
+    [requestId, l10n],
   );
 
   const loadFacturaRequests = useCallback(async () => {
@@ -192,11 +200,11 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
       if (!mounted.current) return;
       setRequests(list);
       state.current.requests = list;
-      ticker.tick();
+      tickerRef.current.tick();
     } catch (e) {
       console.debug(`AccountingDetailBody._loadFacturaRequests: ${errorText(e)}`);
     }
-  }, [requestId, ticker]);
+  }, [requestId]);
 
   const loadRequest = useCallback(async () => {
     try {
@@ -335,7 +343,8 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
       { value: 'last', icon: <History />, text: format(lastMonth, 'MMMM yyyy', { locale }), sub: l10n.accountingLastMonthLabel },
     ]);
     setUploading(true);
-    ticker.tick();
+    state.current.uploading = true;
+    tickerRef.current.tick();
     try {
       const uid = (await SupabaseManager.instance.client.auth.getSession()).data.session?.user.id;
       if (!uid) throw new Error('Not signed in');
@@ -357,7 +366,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
       if (mounted.current) {
         setUploading(false);
         state.current.uploading = false;
-        ticker.tick();
+        tickerRef.current.tick();
       }
     }
   };
@@ -374,6 +383,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
   };
 
   const openMyFacturasRoute = () => {
+    const ticker = tickerRef.current;
     function Page({ close }: { close: () => void }): ReactNode {
       useSyncExternalStore(ticker.subscribe, ticker.snapshot);
       const s = state.current;
