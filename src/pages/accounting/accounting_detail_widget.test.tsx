@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { createRef, StrictMode, type Ref } from 'react';
 import { vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
@@ -14,7 +14,8 @@ import { SupabaseRuc } from '../../backend/supabase/supabase_ruc';
 import { SupabaseUserRole, type AppUserRole } from '../../backend/supabase/supabase_user_role';
 import { clearPages, PageStackHost } from '../../app_kit/nav/page_stack';
 import { SnackbarHost, resetSnackBarsForTests } from '../../app_kit/snackbar';
-import { AccountingDetailBody } from './accounting_detail_widget';
+import { TaxReminderNotifications } from '../../shared/tax_reminder_notifications';
+import { AccountingDetailBody, type AccountingDetailBodyState } from './accounting_detail_widget';
 
 function requestRow(over: Record<string, unknown>): RequestRow {
   return RequestRow.fromMap({
@@ -54,10 +55,10 @@ function fake(f: Fakes) {
 
 const RID = '00000000-0000-4000-8000-0000000000a1';
 
-async function show(requestId = RID, strict = false) {
+async function show(requestId = RID, strict = false, ref?: Ref<AccountingDetailBodyState>) {
   const tree = (
     <MemoryRouter>
-      <AccountingDetailBody requestId={requestId} />
+      <AccountingDetailBody requestId={requestId} ref={ref} />
       <PageStackHost />
       <SnackbarHost />
     </MemoryRouter>
@@ -190,6 +191,18 @@ describe('accounting screen', () => {
       await act(async () => live.at(-1)?.());
     }
     await vi.waitFor(() => expect(within(screen.getByTestId('factura-request')).getByText('Withdrawn')).toBeInTheDocument());
+  });
+
+  it('reloads the lists and moves the declaration reminder after a request sent from another view', async () => {
+    const { docs, facturas } = fake({});
+    const reschedule = vi.spyOn(TaxReminderNotifications.instance, 'rescheduleForCurrentUser').mockResolvedValue();
+    const body = createRef<AccountingDetailBodyState>();
+    await show(RID, false, body);
+    const [docReads, requestReads] = [docs.mock.calls.length, facturas.mock.calls.length];
+    await act(async () => body.current?.refreshAfterFacturaSubmitted());
+    expect(docs.mock.calls.length).toBe(docReads + 1);
+    expect(facturas.mock.calls.length).toBe(requestReads + 1);
+    expect(reschedule).toHaveBeenCalledTimes(1);
   });
 
   it('reads nothing for a request id that cannot name a request, and shows the locked notice', async () => {

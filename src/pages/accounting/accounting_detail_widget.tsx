@@ -30,6 +30,7 @@ import { filePicker } from '../../platform/file_picker';
 import { imagePicker } from '../../platform/image_picker';
 import { DnitBalanceBlock } from '../../shared/dnit_balance_block';
 import { showErrorSnackBar } from '../../shared/error_log';
+import { TaxReminderNotifications } from '../../shared/tax_reminder_notifications';
 import { useL10n } from '../../shared/locale_service';
 import { MonthlyDeclarationProcessCard, MonthlyPaymentCard } from './accounting_cards';
 import { FacturaRequestFormPage } from './factura_request_form_page';
@@ -294,6 +295,16 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
     void loadDeclarationFor(accountRef.current, periodRef.current);
   };
 
+  // A request sent from another view (the Taxes tab's pane) also moves the declaration reminder: the
+  // month's invoices may now count as submitted.
+  const refreshAfterFacturaSubmitted = () => {
+    if (!mounted.current) return;
+    refreshAfterSubmit();
+    void TaxReminderNotifications.instance
+      .rescheduleForCurrentUser()
+      .catch((e: unknown) => console.debug(`AccountingDetailBody.refreshAfterFacturaSubmitted: ${errorText(e)}`));
+  };
+
   const requestFacturaFlow = async () => {
     const p = state.current.price;
     if (p !== null && p <= 1000) {
@@ -437,7 +448,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
     requestFactura: requestFacturaFlow,
     uploadFactura: uploadFacturaFlow,
     withdrawFacturaRequest: withdraw,
-    refreshAfterFacturaSubmitted: refreshAfterSubmit,
+    refreshAfterFacturaSubmitted,
     get facturas() {
       return state.current.docs.filter((d) => d.isFactura);
     },
