@@ -10,7 +10,7 @@ import { RequestRow } from '../../backend/supabase/request_row';
 import { FacturaRequestRow, SupabaseFactura } from '../../backend/supabase/supabase_factura';
 import { SupabaseManager } from '../../backend/supabase/supabase_manager';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
-import { SupabaseRuc } from '../../backend/supabase/supabase_ruc';
+import { RucAccountRow, SupabaseRuc } from '../../backend/supabase/supabase_ruc';
 import { SupabaseUserRole, type AppUserRole } from '../../backend/supabase/supabase_user_role';
 import { clearPages, PageStackHost } from '../../app_kit/nav/page_stack';
 import { SnackbarHost, resetSnackBarsForTests } from '../../app_kit/snackbar';
@@ -203,6 +203,22 @@ describe('accounting screen', () => {
     expect(docs.mock.calls.length).toBe(docReads + 1);
     expect(facturas.mock.calls.length).toBe(requestReads + 1);
     expect(reschedule).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['client', 'staff'] as const)('opens the RUC profile from the RUC card for a %s', async (role) => {
+    fake({ role });
+    const account = (id: string, activity: string) =>
+      RucAccountRow.fromMap({ id, service_request_id: RID, service_id: 's1', ruc_number: '80012345-6', activity_primary: activity });
+    vi.spyOn(SupabaseRuc.instance, 'fetchAccountForCurrentUser').mockResolvedValue(account('own', 'Own activity'));
+    vi.spyOn(SupabaseRuc.instance, 'fetchAccountForRequestOwner').mockResolvedValue({ account: account('owner', 'Client activity'), ownerId: 'u1' });
+    vi.spyOn(SupabaseRuc.instance, 'fetchDeclarationForPeriod').mockResolvedValue(null);
+    await show();
+    const shown = role === 'staff' ? 'Client activity' : 'Own activity';
+    const card = screen.getByTestId('ruc-activity-card');
+    expect(within(card).getByText(`RUC 80012345-6 · ${shown}`)).toBeInTheDocument();
+    await act(async () => fireEvent.click(card));
+    expect(within(await screen.findByTestId('ruc-profile-identity')).getByText('80012345-6')).toBeInTheDocument();
+    expect(within(screen.getByTestId('ruc-profile-activity')).getByText(shown)).toBeInTheDocument();
   });
 
   it('reads nothing for a request id that cannot name a request, and shows the locked notice', async () => {

@@ -39,6 +39,7 @@ import { TaxDocumentsPage } from './tax_documents_page';
 import { overPages } from './layers';
 import { DevurediroSection } from './devurediro';
 import { AccountingIssuerForm } from './accounting_issuer_form';
+import { RucProfilePage } from '../profile/ruc_profile_page';
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
@@ -464,6 +465,14 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
     if (saved && mounted.current) void loadRuc();
   };
 
+  // Staff are shown the request owner's RUC, as on the card itself.
+  const openRucProfile = () => {
+    const loadAccount = staff
+      ? async () => (await SupabaseRuc.instance.fetchAccountForRequestOwner(requestId))?.account ?? null
+      : undefined;
+    void pushPage<void>((close) => <RucProfilePage embedded={false} loadAccount={loadAccount} onClose={() => close()} />);
+  };
+
   const shiftPeriod = (delta: number) => {
     const next = shiftMonth(period, delta);
     setPeriod(next);
@@ -552,15 +561,18 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
             onUploadInvoices={staff ? null : () => void requestFacturaFlow()}
           />
           <Card variant="outlined" sx={{ borderRadius: 3 }}>
-            <Box sx={{ p: 1.5 }}>
-              <Typography sx={{ fontWeight: 700 }}>{l10n.rucActivityDetailsHeading}</Typography>
-              <Typography
-                variant="body2"
-                sx={{ color: 'text.secondary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-              >
-                {account.rucNumber ? `RUC ${account.rucNumber} · ${account.activityPrimary}` : account.activityPrimary}
-              </Typography>
-            </Box>
+            <CardActionArea onClick={openRucProfile} sx={{ display: 'flex', gap: 1, p: 1.5, alignItems: 'center' }} data-testid="ruc-activity-card">
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 700 }}>{l10n.rucActivityDetailsHeading}</Typography>
+                <Typography
+                  variant="body2"
+                  sx={{ color: 'text.secondary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                >
+                  {account.rucNumber ? `RUC ${account.rucNumber} · ${account.activityPrimary}` : account.activityPrimary}
+                </Typography>
+              </Box>
+              <ChevronRight />
+            </CardActionArea>
             <Divider />
             <Box sx={{ textAlign: 'right', p: 0.5 }}>
               <Button size="small" startIcon={<ReceiptLongOutlined fontSize="small" />} onClick={() => void editIssuer()}>
