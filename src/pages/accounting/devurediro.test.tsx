@@ -126,8 +126,10 @@ describe('Devurediro opt-ins', () => {
     if (index === 1) {
       for (const t of ['Example', 'You bill: 1,000', 'Billed to you: 600', 'You pay IVA on: 400']) expect(screen.getByText(t)).toBeInTheDocument();
     }
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Got it' })));
-    await vi.waitFor(() => expect(sheet).not.toBeInTheDocument());
+    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    // The sheet slides away, then its own root is taken down.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(sheet).not.toBeInTheDocument();
   });
 
   it('turns the switch back when the save fails', async () => {
