@@ -230,13 +230,32 @@ describe('accounting screen', () => {
     expect(docs).not.toHaveBeenCalled();
   });
 
-  it('shows a failed request read with a way to try again instead of spinning', async () => {
+  async function pullDown(area: HTMLElement) {
+    act(() => void fireEvent.touchStart(area, { touches: [{ clientY: 100 }] }));
+    act(() => void fireEvent.touchMove(area, { touches: [{ clientY: 180 }] }));
+    await act(async () => void fireEvent.touchEnd(area));
+  }
+
+  it.each(['the button', 'a pull'] as const)('shows a failed request read with a way to try again instead of spinning: %s', async (how) => {
     fake({});
     const read = vi.spyOn(SupabaseRequests.instance, 'fetchRequestById').mockRejectedValueOnce(new Error('offline'));
     await show();
     expect(screen.getByText('Error: offline')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
+    if (how === 'the button') await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
+    else await pullDown(screen.getByTestId('accounting-error-refresh'));
     expect(read).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('accounting-body')).toBeInTheDocument();
+  });
+
+  it('reads the documents again when the body is pulled down, with the spinner in its place meanwhile', async () => {
+    const { docs } = fake({});
+    await show();
+    let answer: (rows: AccountingDocRow[]) => void = () => {};
+    docs.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await pullDown(screen.getByTestId('accounting-refresh'));
+    expect(screen.getByTestId('accounting-spinner')).toBeInTheDocument();
+    await act(async () => answer([doc('a')]));
+    expect(screen.getByTestId('accounting-body')).toBeInTheDocument();
+    expect(docs).toHaveBeenCalledTimes(2);
   });
 });

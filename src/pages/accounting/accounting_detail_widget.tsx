@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { format } from 'date-fns';
 import {
   AppBar, Box, Button, Card, CardActionArea, CircularProgress, Divider, Drawer, IconButton, List, ListItemButton, ListItemIcon,
-  ListItemText, Stack, Toolbar, Typography,
+  ListItemText, Stack, Toolbar, Typography, useMediaQuery,
 } from '@mui/material';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
@@ -25,6 +25,7 @@ import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { SupabaseRuc, type RucAccountRow, type RucDeclarationRow, type RucDeclarationStepRow } from '../../backend/supabase/supabase_ruc';
 import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { pushPage } from '../../app_kit/nav/page_stack';
+import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { filePicker } from '../../platform/file_picker';
 import { imagePicker } from '../../platform/image_picker';
@@ -480,6 +481,18 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
     void loadDeclarationFor(account, next);
   };
 
+  // Pulling the screen down reads it again: the documents (the spinner shows until they are back) and the
+  // request itself when its read had failed. A mouse cannot pull, so there the same runs from a button.
+  const mouse = useMediaQuery('(pointer: fine)');
+  const pullRefresh = async () => {
+    await Promise.all([loadDocs(), requestLoaded ? null : loadRequest()]);
+  };
+  const pullable = (children: ReactNode, testId: string) => (
+    <PullToRefresh onRefresh={pullRefresh} testId={testId} style={{ height: 'auto', overflowY: 'visible' }}>
+      {children}
+    </PullToRefresh>
+  );
+
   const center = (children: ReactNode) => (
     <Stack spacing={1.5} sx={{ alignItems: 'center', textAlign: 'center', p: 4, maxWidth: 480, mx: 'auto' }}>
       {children}
@@ -487,13 +500,16 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
   );
 
   if (requestError !== null && !requestLoaded) {
-    return center(
-      <>
-        <Typography sx={{ color: 'text.secondary' }}>{l10n.commonGenericError(requestError)}</Typography>
-        <IconButton aria-label="Refresh" onClick={() => void loadRequest()}>
-          <Refresh />
-        </IconButton>
-      </>,
+    return pullable(
+      center(
+        <>
+          <Typography sx={{ color: 'text.secondary' }}>{l10n.commonGenericError(requestError)}</Typography>
+          <Button variant="outlined" startIcon={<Refresh />} onClick={() => void loadRequest()}>
+            {l10n.dnitRefreshTooltip}
+          </Button>
+        </>,
+      ),
+      'accounting-error-refresh',
     );
   }
   if (loadingDocs || !requestLoaded) {
@@ -517,13 +533,15 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
   }
 
   const owner = label?.trim() ?? '';
-  return (
+  return pullable(
     <Stack spacing={1.5} sx={{ p: 2, maxWidth: 760, mx: 'auto', width: '100%', boxSizing: 'border-box' }} data-testid="accounting-body">
-      <Box sx={{ textAlign: 'right', mb: -1 }}>
-        <IconButton size="small" aria-label="Refresh" onClick={() => void loadDocs()}>
-          <Refresh fontSize="small" />
-        </IconButton>
-      </Box>
+      {mouse && (
+        <Box sx={{ textAlign: 'right', mb: -1 }}>
+          <IconButton size="small" aria-label={l10n.dnitRefreshTooltip} onClick={() => void loadDocs()}>
+            <Refresh fontSize="small" />
+          </IconButton>
+        </Box>
+      )}
       {price !== null && (
         <MonthlyPaymentCard
           priceCents={price}
@@ -589,7 +607,8 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
       )}
       {sheet}
       <Divider sx={{ visibility: 'hidden' }} />
-    </Stack>
+    </Stack>,
+    'accounting-refresh',
   );
 });
 
