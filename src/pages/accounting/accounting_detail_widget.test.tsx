@@ -15,7 +15,7 @@ import { SupabaseUserRole, type AppUserRole } from '../../backend/supabase/supab
 import { clearPages, PageStackHost } from '../../app_kit/nav/page_stack';
 import { SnackbarHost, resetSnackBarsForTests } from '../../app_kit/snackbar';
 import { TaxReminderNotifications } from '../../shared/tax_reminder_notifications';
-import { AccountingDetailBody, type AccountingDetailBodyState } from './accounting_detail_widget';
+import { AccountingDetailBody, type AccountingDetailBodyProps, type AccountingDetailBodyState } from './accounting_detail_widget';
 
 function requestRow(over: Record<string, unknown>): RequestRow {
   return RequestRow.fromMap({
@@ -55,10 +55,10 @@ function fake(f: Fakes) {
 
 const RID = '00000000-0000-4000-8000-0000000000a1';
 
-async function show(requestId = RID, strict = false, ref?: Ref<AccountingDetailBodyState>) {
+async function show(requestId = RID, strict = false, ref?: Ref<AccountingDetailBodyState>, host: Partial<AccountingDetailBodyProps> = {}) {
   const tree = (
     <MemoryRouter>
-      <AccountingDetailBody requestId={requestId} ref={ref} />
+      <AccountingDetailBody requestId={requestId} ref={ref} {...host} />
       <PageStackHost />
       <SnackbarHost />
     </MemoryRouter>
@@ -219,6 +219,50 @@ describe('accounting screen', () => {
     await act(async () => fireEvent.click(card));
     expect(within(await screen.findByTestId('ruc-profile-identity')).getByText('80012345-6')).toBeInTheDocument();
     expect(within(screen.getByTestId('ruc-profile-activity')).getByText(shown)).toBeInTheDocument();
+  });
+
+  it('hands the lists to the host’s actions instead of pushing its pages', async () => {
+    fake({ docs: [doc('f'), doc('t', { type: 'tax_form' })], request: { price_cents: 4900 } });
+    const account = RucAccountRow.fromMap({ id: 'acc', service_request_id: RID, service_id: 's1', activity_primary: 'Consulting' });
+    vi.spyOn(SupabaseRuc.instance, 'fetchAccountForCurrentUser').mockResolvedValue(account);
+    vi.spyOn(SupabaseRuc.instance, 'fetchDeclarationForPeriod').mockResolvedValue(null);
+    const host = {
+      onOpenMyFacturas: vi.fn(), onOpenTaxDocuments: vi.fn(), onOpenRucProfile: vi.fn(), onEditIssuer: vi.fn(), onRequestFactura: vi.fn(),
+    };
+    const body = createRef<AccountingDetailBodyState>();
+    await show(RID, false, body, host);
+    await act(async () => fireEvent.click(within(screen.getByTestId('my-facturas-tile')).getByRole('button')));
+    await act(async () => fireEvent.click(within(screen.getByTestId('tax-documents-tile')).getByRole('button')));
+    await act(async () => fireEvent.click(screen.getByTestId('ruc-activity-card')));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Edit Issuer' })));
+    await act(async () => body.current?.requestFactura());
+    expect(host.onOpenMyFacturas.mock.calls[0][0].map((d: AccountingDocRow) => d.id)).toEqual(['f']);
+    expect(host.onOpenTaxDocuments.mock.calls[0][0].map((d: AccountingDocRow) => d.id)).toEqual(['t']);
+    expect(host.onOpenRucProfile).toHaveBeenCalledTimes(1);
+    expect(host.onEditIssuer).toHaveBeenCalledWith(account);
+    expect(host.onRequestFactura).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('banner')).toBeNull();
+  });
+
+  it.each([
+    ['the locked notice', 0],
+    ['the body', 100],
+  ])('frames %s between the other services and under its own header', async (_what, progress) => {
+    fake({ request: { progress_pct: progress } });
+    await show(RID, false, undefined, {
+      leadingViews: [<p key="a">Service before</p>],
+      trailingViews: [<p key="b">Service after</p>],
+      groupHeader: <p>This service</p>,
+    });
+    const texts = [...document.querySelectorAll('p')].map((n) => n.textContent);
+    const at = (t: string) => texts.indexOf(t);
+    expect(at('Service before')).toBeLessThan(at('This service'));
+    expect(at('This service')).toBeLessThan(at('Service after'));
+    const group = screen.getByTestId('accounting-group');
+    expect(within(group).getByText('This service')).toBeInTheDocument();
+    expect(within(group).queryByText('Service after')).toBeNull();
+    if (progress === 0) expect(within(group).getByText('Complete your information first')).toBeInTheDocument();
+    else expect(within(group).getByTestId('accounting-body')).toBeInTheDocument();
   });
 
   it('reads nothing for a request id that cannot name a request, and shows the locked notice', async () => {

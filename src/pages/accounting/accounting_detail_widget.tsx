@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { forwardRef, Fragment, useCallback, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { format } from 'date-fns';
 import {
@@ -40,6 +40,7 @@ import { TaxDocumentsPage } from './tax_documents_page';
 import { overPages } from './layers';
 import { DevurediroSection } from './devurediro';
 import { AccountingIssuerForm } from './accounting_issuer_form';
+import { ExpandableScope, useGroupColors } from '../../app_kit/controls/expandable_group_card';
 import { RucProfilePage } from '../profile/ruc_profile_page';
 
 function errorText(e: unknown): string {
@@ -135,11 +136,45 @@ function Tile(props: { icon: ReactNode; title: string; subtitle: string; unseen:
   );
 }
 
+/** What a host (the Taxes tab) may hand the body besides the request id. */
+export interface AccountingDetailBodyProps {
+  requestId: string;
+  /** Views above the body's group (the headers of the services listed before this one). */
+  leadingViews?: readonly ReactNode[];
+  /** Views below the group (the headers of the services after this one). */
+  trailingViews?: readonly ReactNode[];
+  /** The selected service's header; the body is then drawn as an opened group under it. */
+  groupHeader?: ReactNode;
+  /** Each replaces the page the body would push (so a wide host can open it in its own pane). */
+  onRequestFactura?: () => void;
+  onOpenRucProfile?: () => void;
+  onEditIssuer?: (account: RucAccountRow) => void;
+  onOpenTaxDocuments?: (taxForms: AccountingDocRow[]) => void;
+  onOpenMyFacturas?: (facturas: AccountingDocRow[]) => void;
+}
+
+/** The opened group of the selected service: its header over the body, on the open-group colour. */
+function OpenGroup(props: { header: ReactNode; children: ReactNode }): ReactNode {
+  const colors = useGroupColors();
+  return (
+    <Box sx={{ borderRadius: 3, bgcolor: colors.open, overflow: 'hidden' }} data-testid="accounting-group">
+      <ExpandableScope>
+        {props.header}
+        {props.children}
+      </ExpandableScope>
+    </Box>
+  );
+}
+
 /** The accounting body of one monthly accounting request (client or staff view). */
-export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requestId: string }>(function AccountingDetailBody(
-  { requestId },
+export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, AccountingDetailBodyProps>(function AccountingDetailBody(
+  props,
   ref,
 ): ReactNode {
+  const { requestId } = props;
+  // The host's actions as last given: flows started earlier (a pushed page's buttons) use the current ones.
+  const host = useRef(props);
+  host.current = props;
   const l10n = useL10n();
   const navigate = useNavigate();
   const mounted = useRef(true);
@@ -313,6 +348,11 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
       showSnackBar(l10n.accountingFacturaNeedsActivity);
       return;
     }
+    const onRequest = host.current.onRequestFactura;
+    if (onRequest) {
+      onRequest();
+      return;
+    }
     const done = await pushPage<boolean>((close) => (
       <FacturaRequestFormPage serviceRequestId={requestId} onClose={(ok) => close(ok)} />
     ));
@@ -432,7 +472,9 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
         () => {},
       );
     }
-    openMyFacturasRoute();
+    const onOpen = host.current.onOpenMyFacturas;
+    if (onOpen) onOpen(docs.filter((d) => d.isFactura));
+    else openMyFacturasRoute();
   };
 
   const openTaxDocuments = () => {
@@ -442,7 +484,9 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
         () => {},
       );
     }
-    void pushPage<void>((close) => <TaxDocumentsPage documents={taxForms} ownerName={label} embedded={false} onClose={() => close()} />);
+    const onOpen = host.current.onOpenTaxDocuments;
+    if (onOpen) onOpen(taxForms);
+    else void pushPage<void>((close) => <TaxDocumentsPage documents={taxForms} ownerName={label} embedded={false} onClose={() => close()} />);
   };
 
   useImperativeHandle(ref, () => ({
@@ -462,12 +506,22 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
   const editIssuer = async () => {
     const acc = accountRef.current;
     if (!acc) return;
+    const onEdit = host.current.onEditIssuer;
+    if (onEdit) {
+      onEdit(acc);
+      return;
+    }
     const saved = await pushPage<boolean>((close) => <AccountingIssuerForm account={acc} onClose={(ok) => close(ok)} />);
     if (saved && mounted.current) void loadRuc();
   };
 
   // Staff are shown the request owner's RUC, as on the card itself.
   const openRucProfile = () => {
+    const onOpen = host.current.onOpenRucProfile;
+    if (onOpen) {
+      onOpen();
+      return;
+    }
     const loadAccount = staff
       ? async () => (await SupabaseRuc.instance.fetchAccountForRequestOwner(requestId))?.account ?? null
       : undefined;
@@ -493,6 +547,23 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
     </PullToRefresh>
   );
 
+  // Inside the Taxes tab the body sits between the other services' headers, under its own header.
+  const keyed = (views: readonly ReactNode[] | undefined) => (views ?? []).map((v, i) => <Fragment key={i}>{v}</Fragment>);
+  const leading = keyed(props.leadingViews);
+  const trailing = keyed(props.trailingViews);
+  const group = (children: ReactNode) =>
+    props.groupHeader === undefined ? children : <OpenGroup header={props.groupHeader}>{children}</OpenGroup>;
+  const framed = (view: ReactNode) =>
+    leading.length === 0 && trailing.length === 0 && props.groupHeader === undefined ? (
+      view
+    ) : (
+      <Stack spacing={1.5} data-testid="accounting-framed">
+        {leading}
+        {group(view)}
+        {trailing}
+      </Stack>
+    );
+
   const center = (children: ReactNode) => (
     <Stack spacing={1.5} sx={{ alignItems: 'center', textAlign: 'center', p: 4, maxWidth: 480, mx: 'auto' }}>
       {children}
@@ -501,110 +572,120 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
 
   if (requestError !== null && !requestLoaded) {
     return pullable(
-      center(
-        <>
-          <Typography sx={{ color: 'text.secondary' }}>{l10n.commonGenericError(requestError)}</Typography>
-          <Button variant="outlined" startIcon={<Refresh />} onClick={() => void loadRequest()}>
-            {l10n.dnitRefreshTooltip}
-          </Button>
-        </>,
+      framed(
+        center(
+          <>
+            <Typography sx={{ color: 'text.secondary' }}>{l10n.commonGenericError(requestError)}</Typography>
+            <Button variant="outlined" startIcon={<Refresh />} onClick={() => void loadRequest()}>
+              {l10n.dnitRefreshTooltip}
+            </Button>
+          </>,
+        ),
       ),
       'accounting-error-refresh',
     );
   }
   if (loadingDocs || !requestLoaded) {
-    return (
+    return framed(
       <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }} data-testid="accounting-spinner">
         <CircularProgress />
-      </Box>
+      </Box>,
     );
   }
   if (!staff && progress < 100) {
     const locked = progress < 1;
-    return center(
-      <>
-        {locked ? <LockOutlined sx={{ fontSize: 48 }} /> : <HourglassEmpty sx={{ fontSize: 48 }} />}
-        <Typography variant="h6" sx={{ fontWeight: 700 }}>
-          {locked ? l10n.accountingLockedTitle : l10n.accountingPendingApprovalTitle}
-        </Typography>
-        <Typography sx={{ color: 'text.secondary' }}>{locked ? l10n.accountingLockedBody : l10n.accountingPendingApprovalBody}</Typography>
-      </>,
+    return framed(
+      center(
+        <>
+          {locked ? <LockOutlined sx={{ fontSize: 48 }} /> : <HourglassEmpty sx={{ fontSize: 48 }} />}
+          <Typography variant="h6" sx={{ fontWeight: 700 }}>
+            {locked ? l10n.accountingLockedTitle : l10n.accountingPendingApprovalTitle}
+          </Typography>
+          <Typography sx={{ color: 'text.secondary' }}>{locked ? l10n.accountingLockedBody : l10n.accountingPendingApprovalBody}</Typography>
+        </>,
+      ),
     );
   }
 
   const owner = label?.trim() ?? '';
   return pullable(
-    <Stack spacing={1.5} sx={{ p: 2, maxWidth: 760, mx: 'auto', width: '100%', boxSizing: 'border-box' }} data-testid="accounting-body">
-      {mouse && (
-        <Box sx={{ textAlign: 'right', mb: -1 }}>
-          <IconButton size="small" aria-label={l10n.dnitRefreshTooltip} onClick={() => void loadDocs()}>
-            <Refresh fontSize="small" />
-          </IconButton>
-        </Box>
-      )}
-      {price !== null && (
-        <MonthlyPaymentCard
-          priceCents={price}
-          taxPaymentCents={taxPayment}
-          currency={currency}
-          balance={staff ? null : balance}
-          onPayBill={(id) => void navigate(`/bill/${encodeURIComponent(id)}`)}
-        />
-      )}
-      {staff && <DnitBalanceBlock key={`dnit-${requestId}`} requestId={requestId} clientUserId={null} onChanged={setBalance} onReceiptUploaded={() => loadDocs(true)} />}
-      <Tile
-        testId="my-facturas-tile"
-        icon={<ReceiptLongOutlined />}
-        title={owner ? l10n.accountingOwnerTitle(owner, 'Facturas') : l10n.accountingMyFacturasTitle}
-        subtitle={l10n.accountingMyFacturasSubtitle}
-        unseen={unseenFacturas}
-        onTap={openMyFacturas}
-      />
-      <Tile
-        testId="tax-documents-tile"
-        icon={<DescriptionOutlined />}
-        title={owner ? l10n.accountingOwnerTitle(owner, l10n.accountingTaxDocumentsTitle) : l10n.accountingTaxDocumentsTitle}
-        subtitle={l10n.accountingTaxDocumentsRowSubtitle}
-        unseen={unseenTaxForms}
-        onTap={openTaxDocuments}
-      />
-      {account && (
-        <Stack spacing={1.5} sx={{ pt: 1 }}>
-          <MonthlyDeclarationProcessCard
-            period={period}
-            declaration={declaration.d}
-            steps={declaration.steps}
-            onPrevious={() => shiftPeriod(-1)}
-            onNext={() => shiftPeriod(1)}
-            onUploadInvoices={staff ? null : () => void requestFacturaFlow()}
-          />
-          <Card variant="outlined" sx={{ borderRadius: 3 }}>
-            <CardActionArea onClick={openRucProfile} sx={{ display: 'flex', gap: 1, p: 1.5, alignItems: 'center' }} data-testid="ruc-activity-card">
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontWeight: 700 }}>{l10n.rucActivityDetailsHeading}</Typography>
-                <Typography
-                  variant="body2"
-                  sx={{ color: 'text.secondary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-                >
-                  {account.rucNumber ? `RUC ${account.rucNumber} · ${account.activityPrimary}` : account.activityPrimary}
-                </Typography>
-              </Box>
-              <ChevronRight />
-            </CardActionArea>
-            <Divider />
-            <Box sx={{ textAlign: 'right', p: 0.5 }}>
-              <Button size="small" startIcon={<ReceiptLongOutlined fontSize="small" />} onClick={() => void editIssuer()}>
-                {l10n.accountingEditIssuerButton}
-              </Button>
+    <Stack spacing={1.5} sx={{ p: 2, maxWidth: 760, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
+      {leading}
+      {group(
+        <Stack spacing={1.5} data-testid="accounting-body">
+          {mouse && (
+            <Box sx={{ textAlign: 'right', mb: -1 }}>
+              <IconButton size="small" aria-label={l10n.dnitRefreshTooltip} onClick={() => void loadDocs()}>
+                <Refresh fontSize="small" />
+              </IconButton>
             </Box>
-          </Card>
-        </Stack>
+          )}
+          {price !== null && (
+            <MonthlyPaymentCard
+              priceCents={price}
+              taxPaymentCents={taxPayment}
+              currency={currency}
+              balance={staff ? null : balance}
+              onPayBill={(id) => void navigate(`/bill/${encodeURIComponent(id)}`)}
+            />
+          )}
+          {staff && <DnitBalanceBlock key={`dnit-${requestId}`} requestId={requestId} clientUserId={null} onChanged={setBalance} onReceiptUploaded={() => loadDocs(true)} />}
+          <Tile
+            testId="my-facturas-tile"
+            icon={<ReceiptLongOutlined />}
+            title={owner ? l10n.accountingOwnerTitle(owner, 'Facturas') : l10n.accountingMyFacturasTitle}
+            subtitle={l10n.accountingMyFacturasSubtitle}
+            unseen={unseenFacturas}
+            onTap={openMyFacturas}
+          />
+          <Tile
+            testId="tax-documents-tile"
+            icon={<DescriptionOutlined />}
+            title={owner ? l10n.accountingOwnerTitle(owner, l10n.accountingTaxDocumentsTitle) : l10n.accountingTaxDocumentsTitle}
+            subtitle={l10n.accountingTaxDocumentsRowSubtitle}
+            unseen={unseenTaxForms}
+            onTap={openTaxDocuments}
+          />
+          {account && (
+            <Stack spacing={1.5} sx={{ pt: 1 }}>
+              <MonthlyDeclarationProcessCard
+                period={period}
+                declaration={declaration.d}
+                steps={declaration.steps}
+                onPrevious={() => shiftPeriod(-1)}
+                onNext={() => shiftPeriod(1)}
+                onUploadInvoices={staff ? null : () => void requestFacturaFlow()}
+              />
+              <Card variant="outlined" sx={{ borderRadius: 3 }}>
+                <CardActionArea onClick={openRucProfile} sx={{ display: 'flex', gap: 1, p: 1.5, alignItems: 'center' }} data-testid="ruc-activity-card">
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <Typography sx={{ fontWeight: 700 }}>{l10n.rucActivityDetailsHeading}</Typography>
+                    <Typography
+                      variant="body2"
+                      sx={{ color: 'text.secondary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                    >
+                      {account.rucNumber ? `RUC ${account.rucNumber} · ${account.activityPrimary}` : account.activityPrimary}
+                    </Typography>
+                  </Box>
+                  <ChevronRight />
+                </CardActionArea>
+                <Divider />
+                <Box sx={{ textAlign: 'right', p: 0.5 }}>
+                  <Button size="small" startIcon={<ReceiptLongOutlined fontSize="small" />} onClick={() => void editIssuer()}>
+                    {l10n.accountingEditIssuerButton}
+                  </Button>
+                </Box>
+              </Card>
+            </Stack>
+          )}
+          {!staff && (
+            <Box sx={{ pt: 1 }}>
+              <DevurediroSection requestId={requestId} />
+            </Box>
+          )}
+        </Stack>,
       )}
-      {!staff && (
-        <Box sx={{ pt: 1 }}>
-          <DevurediroSection requestId={requestId} />
-        </Box>
-      )}
+      {trailing}
       {sheet}
       <Divider sx={{ visibility: 'hidden' }} />
     </Stack>,
