@@ -10,7 +10,7 @@ import { serviceClient } from '../tests/integration/support/backend';
 
 /**
  * The accounting road on a backend of its own: a client at 100 % opens "/accounting", sees what the month
- * costs and owes, steps through the declaration months, asks for a factura and withdraws it, downloads two
+ * costs and owes, steps through the declaration months, opens its RUC, asks for a factura and withdraws it, downloads two
  * tax documents as one ZIP; staff on the same route mark a DNIT month paid.
  */
 
@@ -114,6 +114,14 @@ describe.each([412, 1280])('accounting at %i px', (width) => {
       await page.getByRole('button', { name: 'next month' }).click();
       await page.getByText('Upload invoices').waitFor();
       expect(await period.innerText()).toBe(now);
+
+      // The RUC card opens the RUC as the office registered it.
+      await page.getByTestId('ruc-activity-card').click();
+      await page.getByTestId('ruc-profile-identity').getByText('80012345-6').waitFor();
+      await page.getByTestId('ruc-profile-activity').getByText('Software consulting').waitFor();
+      await page.screenshot({ path: `${shots}/accounting-ruc-profile-${width}.png` });
+      await page.getByRole('button', { name: 'back' }).last().click();
+      await page.getByTestId('ruc-profile-identity').waitFor({ state: 'detached' });
 
       await page.getByTestId('my-facturas-tile').click();
       await page.getByRole('button', { name: 'Issue an Invoice' }).click();
