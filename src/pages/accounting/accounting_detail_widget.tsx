@@ -537,7 +537,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
 
   // Pulling the screen down reads it again: the documents (the spinner shows until they are back) and the
   // request itself when its read had failed. A mouse cannot pull, so there the same runs from a button.
-  const mouse = useMediaQuery('(pointer: fine)');
+  const mouse = useMediaQuery('(pointer: fine)', { noSsr: true });
   const pullRefresh = async () => {
     await Promise.all([loadDocs(), requestLoaded ? null : loadRequest()]);
   };
