@@ -67,7 +67,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get accountingMonthlyPaymentTitle(): string { return 'Monthly payment'; }
   get accountingMyFacturasSubtitle(): string { return 'Upload photos of handwritten receipts for your accountant to process.'; }
   get accountingMyFacturasTitle(): string { return 'My Facturas'; }
-  get accountingNoFacturasEmpty(): string { return 'No facturas yet.'; }
+  get accountingNoFacturasEmpty(): string { return 'No receipts uploaded yet.\nTap the button below to add a handwritten receipt.'; }
   get accountingNoTaxDocumentsEmpty(): string { return 'No tax documents uploaded yet.\nYour accountant will upload completed declarations here.'; }
   get accountingOptInConfirmButton(): string { return this.adminMatrixConfirm; }
   get accountingOptInGotIt(): string { return this.matrixNextMonthOk; }

@@ -63,7 +63,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get accountingMonthlyPaymentTitle(): string { return 'Pago mensual'; }
   get accountingMyFacturasSubtitle(): string { return 'Sube fotos de los recibos escritos a mano para que tu contador los procese.'; }
   get accountingMyFacturasTitle(): string { return 'Mis facturas'; }
-  get accountingNoFacturasEmpty(): string { return 'Todavía no hay facturas.'; }
+  get accountingNoFacturasEmpty(): string { return 'Aún no se han subido recibos.\nToca el botón de abajo para añadir un recibo escrito a mano.'; }
   get accountingNoTaxDocumentsEmpty(): string { return 'Aún no se han subido documentos tributarios.\nTu contador subirá aquí las declaraciones completadas.'; }
   get accountingOptInConfirmButton(): string { return this.adminMatrixConfirm; }
   get accountingOptInGotIt(): string { return this.matrixNextMonthOk; }

@@ -63,7 +63,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get accountingMonthlyPaymentTitle(): string { return 'Pagamento mensal'; }
   get accountingMyFacturasSubtitle(): string { return 'Envie fotos de recibos manuscritos para seu contador processar.'; }
   get accountingMyFacturasTitle(): string { return 'Minhas facturas'; }
-  get accountingNoFacturasEmpty(): string { return 'Ainda não há facturas.'; }
+  get accountingNoFacturasEmpty(): string { return 'Nenhum recibo enviado ainda.\nToque no botão abaixo para adicionar um recibo escrito à mão.'; }
   get accountingNoTaxDocumentsEmpty(): string { return 'Nenhum documento fiscal enviado ainda.\nSeu contador enviará as declarações concluídas aqui.'; }
   get accountingOptInConfirmButton(): string { return this.adminMatrixConfirm; }
   get accountingOptInGotIt(): string { return this.matrixNextMonthOk; }
