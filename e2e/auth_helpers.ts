@@ -81,3 +81,41 @@ export function pathOf(page: Page): string {
 export async function waitForPath(page: Page, path: string, timeout = 10000): Promise<void> {
   await page.waitForURL((u) => u.pathname === path, { timeout });
 }
+
+/** The password the browser tests give seeded demo accounts, so that files running side by side agree. */
+export const DEMO_PASSWORD = 'demo home pass 18';
+const demoReady = new Map<string, Promise<string>>();
+
+/**
+ * Gives a seeded account `DEMO_PASSWORD` through the recovery road (once per file) and answers an access
+ * token of it. Another file may have set this very password already; the backend then refuses it as unchanged.
+ */
+export function demoAccount(email: string): Promise<string> {
+  let p = demoReady.get(email);
+  if (!p) {
+    p = (async () => {
+      const key = await anonKey();
+      const headers = { 'Content-Type': 'application/json', apikey: key };
+      await fetch(appUrl('/auth/v1/recover'), { method: 'POST', headers, body: JSON.stringify({ email }) });
+      const link = new URL(await recoveryLink(email));
+      const verified = await fetch(appUrl('/auth/v1/verify'), {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ type: 'recovery', token_hash: link.searchParams.get('token_hash') }),
+      });
+      const session = (await verified.json()) as { access_token: string };
+      const set = await fetch(appUrl('/auth/v1/user'), {
+        method: 'PUT',
+        headers: { ...headers, Authorization: `Bearer ${session.access_token}` },
+        body: JSON.stringify({ password: DEMO_PASSWORD }),
+      });
+      if (!set.ok) {
+        const code = ((await set.json()) as { error_code?: string }).error_code;
+        if (code !== 'same_password') throw new Error(`could not set the demo password of ${email}: ${code}`);
+      }
+      return session.access_token;
+    })();
+    demoReady.set(email, p);
+  }
+  return p;
+}
