@@ -63,6 +63,9 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
   const shown = useRef(true);
   const expandedRef = useRef<string | null>(null);
   expandedRef.current = expanded;
+  // The texts of the moment, so that a change of language does not reload the list.
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
 
   useEffect(() => {
     shown.current = true;
@@ -96,10 +99,10 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
       } catch (e) {
         if (!shown.current) return;
         setLoading(false);
-        showErrorSnackBar(l10n.adminErrorLoadingServicesError(errorText(e)));
+        showErrorSnackBar(l10nRef.current.adminErrorLoadingServicesError(errorText(e)));
       }
     },
-    [userId, focusRequestId, l10n],
+    [userId, focusRequestId],
   );
 
   useEffect(() => {
