@@ -423,6 +423,71 @@ describe('service card', () => {
     expect(c.getByTestId('service-card-status')).toHaveTextContent('Active');
   });
 
+  it.each([
+    [' delete ', true],
+    ['DELETE.', false],
+  ])('the removal dialog takes %j as the confirmation: %s', async (typed, enabled) => {
+    db.superAdmin = true;
+    db.requests = [request('r1')];
+    await showTab('r1');
+    await act(async () =>
+      fireEvent.click(await within(card('r1')).findByRole('button', { name: 'Remove service' })),
+    );
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('This permanently deletes "Test Service"');
+    fireEvent.change(within(dialog).getByPlaceholderText('DELETE'), { target: { value: typed } });
+    const del = within(dialog).getByRole('button', { name: 'Delete' });
+    if (!enabled) {
+      expect(del).toBeDisabled();
+      return;
+    }
+    await act(async () => fireEvent.click(del));
+    expect(callsTo('rpc:admin_delete_service_request').map(argsOf)).toEqual([{ p_request_id: 'r1' }]);
+    await waitFor(() => expect(card('r1')).toBeNull());
+    expect(await screen.findByText('Service removed.')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['cancelled by staff', 0],
+    [' Cancelled', 1],
+  ])('removing a request with status %j calls the card processor %i times', async (status, stripeCalls) => {
+    db.superAdmin = true;
+    db.requests = [request('r1', { status_label: status, stripe_subscription_id: 'sub_1' })];
+    await showTab('r1');
+    await act(async () =>
+      fireEvent.click(await within(card('r1')).findByRole('button', { name: 'Remove service' })),
+    );
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.change(within(dialog).getByPlaceholderText('DELETE'), { target: { value: 'DELETE' } });
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' })));
+    await waitFor(() => expect(callsTo('rpc:admin_delete_service_request')).toHaveLength(1));
+    expect(callsTo('fn:stripe-cancel-subscription')).toHaveLength(stripeCalls);
+  });
+
+  it('saving an emptied status field writes the empty text with the rounded progress', async () => {
+    db.requests = [request('r1', { progress_pct: 37, status_label: 'Working' })];
+    await showTab('r1');
+    const c = within(card('r1'));
+    expect(await c.findByTestId('progress-value')).toHaveTextContent('37%');
+    fireEvent.change(c.getByLabelText('Status Label'), { target: { value: '   ' } });
+    await act(async () => fireEvent.click(c.getByRole('button', { name: 'Update Status' })));
+    expect(callsTo('rpc:staff_update_status').map(argsOf)).toEqual([
+      { request_id: 'r1', new_status: '', new_progress: 37 },
+    ]);
+    expect(await screen.findByText('Status updated.')).toBeInTheDocument();
+  });
+
+  it('staff who are not super admins see the profile row without its button and no assignee or removal', async () => {
+    db.requests = [request('r1', { vault_person_id: 'p1' })];
+    db.people = [{ person_id: 'p1', name: 'Ana', fields: {}, uploads: {} }];
+    await showTab('r1');
+    const c = within(card('r1'));
+    expect(await c.findByText('Profile: Ana')).toBeInTheDocument();
+    expect(c.queryByRole('button', { name: 'Change' })).toBeNull();
+    expect(c.queryByRole('combobox', { name: 'Assigned to' })).toBeNull();
+    expect(c.queryByRole('button', { name: 'Remove service' })).toBeNull();
+  });
+
   it('shows "Unassigned" for an assignee outside the staff list; choosing it sends none', async () => {
     db.superAdmin = true;
     db.staff = [{ id: 's1', email: 'sam@morvik.test', full_name: 'Sam' }];
