@@ -120,9 +120,7 @@ async function orderPlacedThenDashboard(page: Page, shot: string): Promise<void>
 }
 
 describe.each([412, 1280])('buying from the cart at %i px', (width) => {
-  // Skipped until mended: since the merge with the other screens, the Lightning step stays on "Waiting for
-  // payment" after the test wallet pays the invoice (card, PayPal and Wise pass before it). The road is kept.
-  it.skip('a new client pays by card, PayPal, Wise and Lightning; each order shows in progress on the dashboard', async () => {
+  it('a new client pays by card, PayPal, Wise and Lightning; each order shows in progress on the dashboard', async () => {
     const { page, context, close } = await signedUp(width, `cart${width}`);
     try {
       // Card, through the fake payment sheet.

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearPages, PageStackHost } from '../../app_kit/nav/page_stack';
 import { resetSnackBarsForTests, SnackbarHost } from '../../app_kit/snackbar';
@@ -45,14 +46,15 @@ function stubAlerts(opts: { alert?: Record<string, unknown> | null; quote?: Reco
   return api;
 }
 
-function show(node: React.ReactNode): void {
-  render(
+function show(node: React.ReactNode, opts: { strict?: boolean } = {}): void {
+  const tree = (
     <AppThemeProvider>
       {node}
       <SnackbarHost />
       <PageStackHost />
-    </AppThemeProvider>,
+    </AppThemeProvider>
   );
+  render(opts.strict ? <StrictMode>{tree}</StrictMode> : tree);
 }
 
 beforeEach(() => {
@@ -104,6 +106,15 @@ describe('renewal link page', () => {
     await screen.findByTestId('cart-line-mailbox');
     expect(screen.getByText('Shopping Cart')).toBeInTheDocument();
     expect(RenewalIntent.instance.peekFor('mailbox')).toBe('r1');
+  });
+
+  it('opened in strict mode (its effect run twice), a link adds the product once', async () => {
+    const fetched = vi.spyOn(SupabaseRequests.instance, 'fetchRequestById').mockResolvedValue(row('tax_certificate'));
+    stubAlerts({ quote: { eligible: false } });
+    show(<RenewServicePage requestId="r1" />, { strict: true });
+    await screen.findByTestId('cart-line-tax_certificate');
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(CartStore.instance.items.value.map((i) => [i.slug, i.quantity])).toEqual([['tax_certificate', 1]]);
   });
 
   it.each([
