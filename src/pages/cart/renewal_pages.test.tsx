@@ -143,6 +143,19 @@ describe('reactivation page', () => {
     expect(screen.queryByTestId('reactivate-other-methods')).toBeNull();
   });
 
+  it.each([
+    ['renewal_months 3 and plan_cents 4500', { renewal_months: 3, plan_cents: 4500 }, '$45.00 per 3 months', '$45.00'],
+    // Without `renewal_months` the months come from the product (six for the SIM plan) and the add-on shows.
+    ['only months 3', { months: 3, plan_cents: 4500 }, '$150.00 per 6 months', '$165.00'],
+  ])('a monthly alert with a quote of %s', async (_name, quote, period, total) => {
+    const monthly = { request_id: 'r1', slug: 'sms_service', service_name: 'SIM Service', price_cents: 15000, billing_interval: 'month', tax_payment_cents: 1500 };
+    stubAlerts({ alert: monthly, quote: { eligible: false, ...quote } });
+    show(<ReactivateSubscriptionPage requestId="r1" />);
+    expect(await screen.findByTestId('reactivate-period')).toHaveTextContent(period);
+    expect(screen.getByTestId('reactivate-total')).toHaveTextContent(total);
+    expect(screen.queryByTestId('reactivate-tax') === null).toBe(quote.renewal_months !== undefined);
+  });
+
   it('a card payment whose five confirmations fail shows the pending text', async () => {
     const api = stubAlerts({ alert: yearly, quote: { eligible: true } });
     vi.mocked(payments.presentStripeIntent).mockResolvedValue(true);
