@@ -143,7 +143,7 @@ describe('reactivation page', () => {
     expect(screen.queryByTestId('reactivate-other-methods')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, Record<string, number>, string, string]>([
     ['renewal_months 3 and plan_cents 4500', { renewal_months: 3, plan_cents: 4500 }, '$45.00 per 3 months', '$45.00'],
     // Without `renewal_months` the months come from the product (six for the SIM plan) and the add-on shows.
     ['only months 3', { months: 3, plan_cents: 4500 }, '$150.00 per 6 months', '$165.00'],
@@ -153,7 +153,7 @@ describe('reactivation page', () => {
     show(<ReactivateSubscriptionPage requestId="r1" />);
     expect(await screen.findByTestId('reactivate-period')).toHaveTextContent(period);
     expect(screen.getByTestId('reactivate-total')).toHaveTextContent(total);
-    expect(screen.queryByTestId('reactivate-tax') === null).toBe(quote.renewal_months !== undefined);
+    expect(screen.queryByTestId('reactivate-tax') === null).toBe('renewal_months' in quote);
   });
 
   it('a card payment whose five confirmations fail shows the pending text', async () => {
