@@ -89,7 +89,10 @@ it('5,000 clients: every one reachable by scrolling, only visible cards in the p
     const last = await page.getByTestId('user-card').last().textContent();
     expect(last).toMatch(/Scale/);
 
+    // Per keystroke: the script work until the filtered list is committed (the input event dispatch runs the
+    // whole redraw), and the time until the next frame that paints it.
     const timings: number[] = [];
+    const work: number[] = [];
     for (const key of ['m', 'a', 'r', 'i', 'a']) {
       const t = await page.evaluate(async (ch) => {
         const input = document.querySelector<HTMLInputElement>('[data-testid="user-search"]')!;
@@ -99,6 +102,8 @@ it('5,000 clients: every one reachable by scrolling, only visible cards in the p
         const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
         setter.call(input, input.value + ch);
         input.dispatchEvent(new Event('input', { bubbles: true }));
+        const committed =
+          performance.getEntriesByName('user-list-painted')[0]?.startTime ?? performance.now();
         await new Promise<void>((resolve) => {
           const check = (): void => {
             if (performance.getEntriesByName('user-list-painted').length > 0) resolve();
@@ -107,15 +112,16 @@ it('5,000 clients: every one reachable by scrolling, only visible cards in the p
           check();
         });
         await new Promise((r) => requestAnimationFrame(() => r(null)));
-        return performance.now() - t0;
+        return { frame: performance.now() - t0, work: committed - t0 };
       }, key);
-      timings.push(t);
+      timings.push(t.frame);
+      work.push(t.work);
     }
     // The figure is measured, not asserted: it is written for the record.
     mkdirSync('e2e-artifacts/staff_panel', { recursive: true });
     writeFileSync(
       'e2e-artifacts/staff_panel/keystroke_ms.json',
-      JSON.stringify({ clients: COUNT, cardsInDom: inDom, keystrokeToPaintMs: timings }),
+      JSON.stringify({ clients: COUNT, cardsInDom: inDom, keystrokeToPaintMs: timings, workMs: work }),
     );
     expect(Math.min(...timings)).toBeGreaterThan(0);
   } finally {
