@@ -80,7 +80,7 @@ import {
 } from './client_dashboard_models';
 import { matchesDashboardSearch, type DashboardSearchField } from './client_dashboard_search';
 import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
-import { CalendarDialog } from '../service_active/calendar_dialog';
+import { SearchDayPicker } from './search_day_picker';
 
 const ICONS: Record<IconName, SvgIconComponent> = {
   error_outline_rounded: ErrorOutlineRounded,
@@ -553,9 +553,7 @@ export function AdminCalendarView(props: AdminCalendarViewProps): ReactNode {
       )}
       <Box sx={{ flex: 1, minHeight: 0, px: 1.5 }}>{body()}</Box>
       {picking && (
-        <CalendarDialog
-          open
-          heading={l10n.adminClientDashboardSearchPickDay}
+        <SearchDayPicker
           first={new Date(2020, 0, 1)}
           last={new Date(today.getFullYear() + 3, 11, 31)}
           initial={searchDay ?? today}

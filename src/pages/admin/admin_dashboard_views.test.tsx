@@ -139,6 +139,56 @@ describe('client dashboard view', () => {
   });
 });
 
+describe('client dashboard day search', () => {
+  const orders = [
+    order({ request_id: 'a', client_name: 'Ordered Eleventh', ordered_day: '2025-03-11' }),
+    order({
+      request_id: 'b',
+      client_name: 'Visit Eleventh',
+      ordered_day: '2025-02-01',
+      appt_date: '2025-03-11',
+    }),
+    order({ request_id: 'c', client_name: 'Other Day', ordered_day: '2025-03-10' }),
+  ];
+  async function openDayPicker(): Promise<void> {
+    await act(async () => {
+      render(
+        <AdminCalendarView loadOrders={async () => orders} loadPickups={async () => []} clock={clock} />,
+      );
+    });
+    fireEvent.click(screen.getByText('All'));
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(screen.getByRole('option', { name: 'Date' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Pick a day' }));
+  }
+  const shownKeys = (): (string | null)[] =>
+    screen.getAllByTestId('dashboard-row').map((r) => r.getAttribute('data-row-key'));
+
+  it('the date picker opens on Asunción today; a picked day filters by order day or appointment day', async () => {
+    await openDayPicker();
+    const picker = screen.getByTestId('search-day-picker');
+    expect(within(picker).getByRole('gridcell', { name: '10' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(within(picker).getByRole('gridcell', { name: '11' }));
+    await act(async () => fireEvent.click(within(picker).getByRole('button', { name: 'OK' })));
+    expect(screen.queryByTestId('search-day-picker')).toBeNull();
+    expect(shownKeys()).toEqual(['all-a', 'all-b']);
+    expect(screen.getByRole('button', { name: 'Mar 11, 2025' })).toBeInTheDocument();
+    // Clearing the day lists every order again.
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(shownKeys()).toHaveLength(3);
+  });
+
+  it('cancelling the picker changes nothing', async () => {
+    await openDayPicker();
+    const picker = screen.getByTestId('search-day-picker');
+    fireEvent.click(within(picker).getByRole('gridcell', { name: '11' }));
+    await act(async () => fireEvent.click(within(picker).getByRole('button', { name: 'Cancel' })));
+    expect(screen.queryByTestId('search-day-picker')).toBeNull();
+    expect(shownKeys()).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Pick a day' })).toBeInTheDocument();
+  });
+});
+
 describe('client list', () => {
   function client(id: string, name: string, over: Record<string, unknown> = {}): AdminUserRow {
     return AdminUserRow.fromMap({ id, email: `${id}@x.py`, full_name: name, ...over }, 0);
