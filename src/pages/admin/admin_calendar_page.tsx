@@ -81,6 +81,8 @@ import {
 import { matchesDashboardSearch, type DashboardSearchField } from './client_dashboard_search';
 import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
 import { SearchDayPicker } from './search_day_picker';
+import { format } from 'date-fns';
+import { dateFnsLocale } from '../service_active/date_locale';
 
 const ICONS: Record<IconName, SvgIconComponent> = {
   error_outline_rounded: ErrorOutlineRounded,
@@ -709,12 +711,8 @@ function DayHeading(props: { day: Day; today: Day }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const past = props.day.getTime() < props.today.getTime();
-  const text = new Intl.DateTimeFormat(l10n.localeName, {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-  }).format(props.day);
+  // A fixed field order with the names of the app's language ("Tuesday, 11 March 2025").
+  const text = format(props.day, 'EEEE, d MMMM yyyy', { locale: dateFnsLocale(l10n.localeName) });
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2, mb: 1 }}>
       <Typography

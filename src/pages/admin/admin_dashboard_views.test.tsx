@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { AdminUserRow } from '../../backend/supabase/admin_user_row';
@@ -8,6 +8,7 @@ import { ServiceRow } from '../../backend/supabase/supabase_services';
 import { AdminCalendarView } from './admin_calendar_page';
 import { UserListBase } from './admin_tabs';
 import { DashboardOrder, MailForwardPickup } from './client_dashboard_models';
+import { LocaleService } from '../../shared/locale_service';
 
 // 15:00 in Asunción on 10 March 2025.
 const NOW = new Date('2025-03-10T18:00:00Z');
@@ -137,6 +138,36 @@ describe('client dashboard view', () => {
     expect(within(rows[2]).getByText('MAIL-7')).toBeInTheDocument();
     expect(within(rows[1]).getByLabelText('Open mail')).toBeInTheDocument();
   });
+});
+
+describe('client dashboard agenda headings', () => {
+  it.each([
+    ['en', ['Monday, 10 March 2025', 'Tuesday, 11 March 2025']],
+    ['es', ['lunes, 10 marzo 2025', 'martes, 11 marzo 2025']],
+  ])(
+    'in %s each day is headed by its full date; Asunción today carries the "Today" pill',
+    async (lang, headings) => {
+      const orders = [
+        order({ request_id: 't', state: 'todo', appt_date: '2025-03-10' }),
+        order({ request_id: 'n', state: 'todo', appt_date: '2025-03-11' }),
+      ];
+      await act(() => LocaleService.instance.setLocale(lang));
+      onTestFinished(() => LocaleService.instance.setLocale(null));
+      await act(async () => {
+        render(
+          <AdminCalendarView loadOrders={async () => orders} loadPickups={async () => []} clock={clock} />,
+        );
+      });
+      fireEvent.click(screen.getByText(lang === 'en' ? 'Calendar' : 'Calendario'));
+      const days = screen.getAllByTestId('agenda-day');
+      expect(days.map((d) => within(d).getByTestId('day-heading').textContent)).toEqual(headings);
+      const todayPill = within(days[0]).getAllByTestId('dashboard-pill')[0];
+      expect(todayPill).toHaveTextContent(lang === 'en' ? 'Today' : 'Hoy');
+      expect(todayPill).toHaveStyle({ color: 'rgb(126, 217, 87)', fontWeight: '700' });
+      // Tomorrow's heading has no pill of its own: its only pills are those of its rows.
+      expect(within(days[1]).getAllByTestId('dashboard-pill')).toHaveLength(1);
+    },
+  );
 });
 
 describe('client dashboard day search', () => {
