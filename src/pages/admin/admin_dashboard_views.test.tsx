@@ -6,7 +6,7 @@ import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { ServiceRow } from '../../backend/supabase/supabase_services';
 import { AdminCalendarView } from './admin_calendar_page';
-import { UserListBase } from './admin_tabs';
+import { AdminQuickAction, UserListBase, chatTitle } from './admin_tabs';
 import { DashboardOrder, MailForwardPickup } from './client_dashboard_models';
 import { LocaleService } from '../../shared/locale_service';
 
@@ -292,5 +292,30 @@ describe('client list', () => {
       await Promise.resolve();
     });
     expect(seen).toHaveBeenCalledWith('1');
+  });
+});
+
+describe('staff list pieces', () => {
+  it('the chat title and a quick action each run their tap', () => {
+    const chat = vi.fn();
+    const action = vi.fn();
+    render(
+      <>
+        {chatTitle('A very long client name that does not fit', chat)}
+        <AdminQuickAction icon={<span data-testid="qa-icon" />} title="Wise payments" onTap={action} />
+      </>,
+    );
+    const title = screen.getByTestId('chat-title');
+    expect(within(title).getByText('A very long client name that does not fit')).toHaveStyle({
+      whiteSpace: 'nowrap',
+      textOverflow: 'ellipsis',
+    });
+    expect(title.querySelector('svg')).not.toBeNull();
+    fireEvent.click(title);
+    expect(chat).toHaveBeenCalledTimes(1);
+    const tile = screen.getByTestId('admin-quick-action');
+    expect(within(tile).getByTestId('qa-icon')).toBeInTheDocument();
+    fireEvent.click(within(tile).getByText('Wise payments'));
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });
