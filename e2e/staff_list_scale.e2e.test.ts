@@ -89,31 +89,32 @@ it('5,000 clients: every one reachable by scrolling, only visible cards in the p
     const last = await page.getByTestId('user-card').last().textContent();
     expect(last).toMatch(/Scale/);
 
-    // Per keystroke: the script work until the filtered list is committed (the input event dispatch runs the
-    // whole redraw), and the time until the next frame that paints it.
+    // Each keystroke is typed at the start of a frame. `work` is the script, style and layout of the keystroke
+    // until the filtered list is committed and laid out (the "user-list-painted" mark is set on commit);
+    // `frame` is the time from that frame's start to the next one: about 16.7 ms when the list was painted
+    // within the same frame, a multiple of it when the keystroke made frames drop.
     const timings: number[] = [];
     const work: number[] = [];
     for (const key of ['m', 'a', 'r', 'i', 'a']) {
       const t = await page.evaluate(async (ch) => {
         const input = document.querySelector<HTMLInputElement>('[data-testid="user-search"]')!;
         input.focus();
-        performance.clearMarks('user-list-painted');
-        const t0 = performance.now();
-        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-        setter.call(input, input.value + ch);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        const committed =
-          performance.getEntriesByName('user-list-painted')[0]?.startTime ?? performance.now();
-        await new Promise<void>((resolve) => {
-          const check = (): void => {
-            if (performance.getEntriesByName('user-list-painted').length > 0) resolve();
-            else requestAnimationFrame(check);
-          };
-          check();
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        return new Promise<{ frame: number; work: number; committed: boolean }>((resolve) => {
+          requestAnimationFrame((frameStart) => {
+            performance.clearMarks('user-list-painted');
+            const t0 = performance.now();
+            const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+            setter.call(input, input.value + ch);
+            input.dispatchEvent(new Event('input', { bubbles: true }));
+            const committed = performance.getEntriesByName('user-list-painted').length > 0;
+            document.querySelector('[data-testid="user-cards"]')?.getBoundingClientRect();
+            const done = performance.now() - t0;
+            requestAnimationFrame((next) => resolve({ frame: next - frameStart, work: done, committed }));
+          });
         });
-        await new Promise((r) => requestAnimationFrame(() => r(null)));
-        return { frame: performance.now() - t0, work: committed - t0 };
       }, key);
+      expect(t.committed).toBe(true);
       timings.push(t.frame);
       work.push(t.work);
     }
