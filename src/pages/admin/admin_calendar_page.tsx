@@ -553,7 +553,10 @@ export function AdminCalendarView(props: AdminCalendarViewProps): ReactNode {
           onClear={() => setSearchDay(null)}
         />
       )}
-      <Box sx={{ flex: 1, minHeight: 0, px: 1.5 }}>{body()}</Box>
+      {/* Keyed by tab: each tab's list starts at its top rather than at the last tab's scroll offset. */}
+      <Box key={tab} sx={{ flex: 1, minHeight: 0, px: 1.5 }}>
+        {body()}
+      </Box>
       {picking && (
         <SearchDayPicker
           first={new Date(2020, 0, 1)}
@@ -588,7 +591,11 @@ function SearchBar(props: {
         disableUnderline
         value={props.field}
         onChange={(e) => props.onField(e.target.value)}
-        MenuProps={{ slotProps: { paper: { sx: { bgcolor: theme.secondaryBackground } } } }}
+        // Above the pushed page that holds the dashboard on a phone.
+        MenuProps={{
+          sx: { zIndex: (t) => t.zIndex.modal + 200 },
+          slotProps: { paper: { sx: { bgcolor: theme.secondaryBackground } } },
+        }}
         inputProps={{ 'data-testid': 'dashboard-search-field' }}
       >
         <MenuItem value="name">{l10n.adminClientDashboardSearchName}</MenuItem>

@@ -40,7 +40,13 @@ export function SearchDayPicker(props: {
       adapterLocale={dateFnsLocale(l10n.localeName)}
       localeText={pickerLocaleText(l10n.localeName)}
     >
-      <Dialog open onClose={() => answer(null)} data-testid="search-day-picker">
+      <Dialog
+        open
+        onClose={() => answer(null)}
+        data-testid="search-day-picker"
+        // Above the pushed page that holds the dashboard on a phone.
+        sx={{ zIndex: (t) => t.zIndex.modal + 200 }}
+      >
         <StaticDatePicker
           defaultValue={props.initial}
           referenceDate={props.initial}
