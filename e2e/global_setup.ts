@@ -17,11 +17,8 @@ declare module 'vitest' {
 export async function setup(project: TestProject): Promise<void> {
   const chromiumPath = findChromium();
   if (process.env.MORVIK_E2E_SKIP_BUILD !== '1' || !existsSync('dist/index.html')) {
-    // The test runner sets NODE_ENV=test, which would build React's development runtime into the app; the
-    // browser tests walk the app as it ships.
     execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
       stdio: 'inherit',
-      env: { ...process.env, NODE_ENV: 'production' },
     });
   }
   backend = await startBackend({
