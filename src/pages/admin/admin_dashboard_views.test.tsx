@@ -209,6 +209,24 @@ describe('client dashboard day search', () => {
     expect(shownKeys()).toHaveLength(3);
   });
 
+  it('the picker speaks the app language', async () => {
+    await act(() => LocaleService.instance.setLocale('es'));
+    onTestFinished(() => LocaleService.instance.setLocale(null));
+    await act(async () => {
+      render(
+        <AdminCalendarView loadOrders={async () => orders} loadPickups={async () => []} clock={clock} />,
+      );
+    });
+    fireEvent.click(screen.getByText('Todos'));
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(screen.getByRole('option', { name: 'Fecha' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Elegir un día' }));
+    const picker = screen.getByTestId('search-day-picker');
+    expect(within(picker).getByText(/marzo 2025/)).toBeInTheDocument();
+    await act(async () => fireEvent.click(within(picker).getByRole('button', { name: 'Cancelar' })));
+    expect(screen.queryByTestId('search-day-picker')).toBeNull();
+  });
+
   it('cancelling the picker changes nothing', async () => {
     await openDayPicker();
     const picker = screen.getByTestId('search-day-picker');
