@@ -289,32 +289,29 @@ export function AdminCalendarView(props: AdminCalendarViewProps): ReactNode {
     o.refNo === null ? serviceName(o) : `${orderRef(o.refNo)} · ${serviceName(o)}`;
 
   const openService = (o: DashboardOrder): void => {
-    void pushPage<void>((close) => (
-      <DetailPage title={displayName(o.clientName)} onBack={() => close()}>
-        <AdminUserDetailWidget
-          userId={o.userId}
-          email={o.clientEmail}
-          displayName={displayName(o.clientName)}
-          initialTab={0}
-          focusRequestId={o.requestId}
-          showAllTabs={false}
-          embedded={false}
-        />
-      </DetailPage>
+    // The client screen draws its own header with the back button.
+    void pushPage<void>(() => (
+      <AdminUserDetailWidget
+        userId={o.userId}
+        email={o.clientEmail}
+        displayName={displayName(o.clientName)}
+        initialTab={0}
+        focusRequestId={o.requestId}
+        showAllTabs={false}
+        embedded={false}
+      />
     ));
   };
   const openMail = (p: MailForwardPickup, title: string): void => {
-    void pushPage<void>((close) => (
-      <DetailPage title={title} onBack={() => close()}>
-        <AdminUserDetailWidget
-          userId={p.userId}
-          email={p.clientEmail}
-          displayName={title}
-          initialTab={1}
-          showAllTabs
-          embedded={false}
-        />
-      </DetailPage>
+    void pushPage<void>(() => (
+      <AdminUserDetailWidget
+        userId={p.userId}
+        email={p.clientEmail}
+        displayName={title}
+        initialTab={1}
+        showAllTabs
+        embedded={false}
+      />
     ));
   };
 

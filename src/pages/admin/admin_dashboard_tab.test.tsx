@@ -6,7 +6,7 @@ import { AdminUserRow } from '../../backend/supabase/admin_user_row';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { SupabaseServices } from '../../backend/supabase/supabase_services';
-import { PageStackHost, clearPages } from '../../app_kit/nav/page_stack';
+import { PageStackHost, clearPages, popPage } from '../../app_kit/nav/page_stack';
 import { AdminDashboardTab } from './admin_tabs';
 
 // The client screen is its own view with its own tests; here it only shows whom it was opened for, counts its
@@ -156,7 +156,10 @@ describe('dashboard tab, narrow', () => {
       expect(screen.getByTestId('client-screen')).toHaveTextContent('ana tab 0');
       expect(screen.getByTestId('client-screen')).not.toHaveTextContent('embedded');
       expect(fetchAll).toHaveBeenCalledTimes(1);
-      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+      // The client screen (stubbed here) leaves through the page stack's back.
+      await act(async () => {
+        popPage();
+      });
       expect(screen.queryByTestId('client-screen')).toBeNull();
       expect(seen).toHaveBeenCalledWith('ana');
       expect(fetchAll).toHaveBeenCalledTimes(2);

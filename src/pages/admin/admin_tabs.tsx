@@ -39,7 +39,7 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useL10n } from '../../shared/locale_service';
 import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
 import { requestHomeTab } from '../home_page/home_tab_request';
-import { AdminCalendarPage, AdminCalendarView, DetailPage } from './admin_calendar_page';
+import { AdminCalendarPage, AdminCalendarView } from './admin_calendar_page';
 import { requestAdminSupportChat } from '../chat/support_chat_request';
 import { AdminUserDetailWidget } from './admin_user_detail_widget';
 import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } from './admin_master_detail';
@@ -684,17 +684,16 @@ export function AdminDashboardTab(): ReactNode {
               select(row);
               return;
             }
-            await pushPage<void>((close) => (
-              <DetailPage title={row.displayName} onBack={() => close()}>
-                <AdminUserDetailWidget
-                  userId={row.id}
-                  email={row.email}
-                  displayName={row.displayName}
-                  initialTab={0}
-                  showAllTabs={false}
-                  embedded={false}
-                />
-              </DetailPage>
+            // The client screen draws its own header with the back button.
+            await pushPage<void>(() => (
+              <AdminUserDetailWidget
+                userId={row.id}
+                email={row.email}
+                displayName={row.displayName}
+                initialTab={0}
+                showAllTabs={false}
+                embedded={false}
+              />
             ));
           }}
         />
