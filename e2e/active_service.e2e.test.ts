@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage } from './support';
-import { anonKey, recoveryLink, signInThroughForm } from './auth_helpers';
+import { demoAccount, demoPassword, signInThroughForm } from './auth_helpers';
 
 const shots = 'e2e-artifacts/active_service';
 mkdirSync(shots, { recursive: true });
@@ -11,32 +11,8 @@ afterAll(async () => {
   await closeBrowsers();
 });
 
-// The same password the home-screen road gives the demo client, so the two roads never undo each other.
-const demoPassword = 'demo home pass 18';
-let passwordSet: Promise<void> | null = null;
-
-function demoClientPassword(): Promise<void> {
-  passwordSet ??= (async () => {
-    const key = await anonKey();
-    const headers = { 'Content-Type': 'application/json', apikey: key };
-    const email = 'client@morvik.test';
-    expect((await fetch(appUrl('/auth/v1/recover'), { method: 'POST', headers, body: JSON.stringify({ email }) })).ok).toBe(true);
-    const link = new URL(await recoveryLink(email));
-    const verified = await fetch(appUrl('/auth/v1/verify'), {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({ type: 'recovery', token_hash: link.searchParams.get('token_hash') }),
-    });
-    const session = (await verified.json()) as { access_token: string };
-    const set = await fetch(appUrl('/auth/v1/user'), {
-      method: 'PUT',
-      headers: { ...headers, Authorization: `Bearer ${session.access_token}` },
-      body: JSON.stringify({ password: demoPassword }),
-    });
-    // Another browser file may have set this very password already; the backend then refuses it as unchanged.
-    if (!set.ok) expect(((await set.json()) as { error_code?: string }).error_code).toBe('same_password');
-  })();
-  return passwordSet;
+function demoClientPassword(): Promise<string> {
+  return demoAccount('client@morvik.test');
 }
 
 /** Asunción's calendar day `n` days from now, as "yyyy-MM-dd". */

@@ -81,3 +81,45 @@ export function pathOf(page: Page): string {
 export async function waitForPath(page: Page, path: string, timeout = 10000): Promise<void> {
   await page.waitForURL((u) => u.pathname === path, { timeout });
 }
+
+/**
+ * The one password every browser file gives the seeded demo accounts, so files that run one after another
+ * never undo each other's sign-in.
+ */
+export const demoPassword = 'demo home pass 18';
+const demoSessions = new Map<string, Promise<string>>();
+
+/**
+ * Gives a seeded demo account the known password through the recovery road (request, link, new password) and
+ * answers its access token; once per account and file.
+ */
+export function demoAccount(email: string): Promise<string> {
+  let session = demoSessions.get(email);
+  if (!session) {
+    session = (async () => {
+      const headers = { 'Content-Type': 'application/json', apikey: await anonKey() };
+      const asked = await fetch(appUrl('/auth/v1/recover'), { method: 'POST', headers, body: JSON.stringify({ email }) });
+      if (!asked.ok) throw new Error(`recovery request for ${email}: HTTP ${asked.status}`);
+      const link = new URL(await recoveryLink(email));
+      const verified = await fetch(appUrl('/auth/v1/verify'), {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ type: 'recovery', token_hash: link.searchParams.get('token_hash') }),
+      });
+      const { access_token: token } = (await verified.json()) as { access_token: string };
+      const set = await fetch(appUrl('/auth/v1/user'), {
+        method: 'PUT',
+        headers: { ...headers, Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ password: demoPassword }),
+      });
+      // An earlier browser file may have set this very password already; the backend then refuses it as unchanged.
+      if (!set.ok) {
+        const code = ((await set.json()) as { error_code?: string }).error_code;
+        if (code !== 'same_password') throw new Error(`setting the demo password of ${email}: ${code ?? set.status}`);
+      }
+      return token;
+    })();
+    demoSessions.set(email, session);
+  }
+  return session;
+}

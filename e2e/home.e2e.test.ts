@@ -2,14 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage } from './support';
-import {
-  anonKey,
-  createAccount,
-  freshEmail,
-  recoveryLink,
-  signInThroughForm,
-  waitForPath,
-} from './auth_helpers';
+import { anonKey, createAccount, demoAccount, demoPassword, freshEmail, signInThroughForm, waitForPath } from './auth_helpers';
 
 const shots = 'e2e-artifacts/home';
 mkdirSync(shots, { recursive: true });
@@ -18,45 +11,6 @@ afterAll(async () => {
   await closeBrowsers();
 });
 
-const demoPassword = 'demo home pass 18';
-const ready = new Map<string, Promise<string>>();
-
-/**
- * Gives a seeded demo account a known password through the recovery road (request, link, new password) and
- * answers its access token.
- */
-function demoAccount(email: string): Promise<string> {
-  let p = ready.get(email);
-  if (!p) {
-    p = (async () => {
-      const key = await anonKey();
-      const headers = { 'Content-Type': 'application/json', apikey: key };
-      const asked = await fetch(appUrl('/auth/v1/recover'), {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ email }),
-      });
-      expect(asked.ok).toBe(true);
-      const link = new URL(await recoveryLink(email));
-      const verified = await fetch(appUrl('/auth/v1/verify'), {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ type: 'recovery', token_hash: link.searchParams.get('token_hash') }),
-      });
-      const session = (await verified.json()) as { access_token: string };
-      const set = await fetch(appUrl('/auth/v1/user'), {
-        method: 'PUT',
-        headers: { ...headers, Authorization: `Bearer ${session.access_token}` },
-        body: JSON.stringify({ password: demoPassword }),
-      });
-      // Another browser file may have set this very password already; the backend then refuses it as unchanged.
-      if (!set.ok) expect(((await set.json()) as { error_code?: string }).error_code).toBe('same_password');
-      return session.access_token;
-    })();
-    ready.set(email, p);
-  }
-  return p;
-}
 
 async function signIn(width: number, email: string, password: string, tourSeen = true) {
   const open = await newPage({ width, tourSeen });

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage } from './support';
-import { anonKey, recoveryLink, signInThroughForm } from './auth_helpers';
+import { anonKey, demoAccount, demoPassword, signInThroughForm } from './auth_helpers';
 
 const shots = 'e2e-artifacts/staff_panel';
 mkdirSync(shots, { recursive: true });
@@ -11,38 +11,6 @@ afterAll(async () => {
   await closeBrowsers();
 });
 
-// The same password the other browser tests give the demo accounts, so that files running side by side agree.
-const demoPassword = 'demo home pass 18';
-const ready = new Map<string, Promise<string>>();
-
-/** Gives a seeded demo account the known password through the recovery road; answers its access token. */
-function demoAccount(email: string): Promise<string> {
-  let p = ready.get(email);
-  if (!p) {
-    p = (async () => {
-      const key = await anonKey();
-      const headers = { 'Content-Type': 'application/json', apikey: key };
-      await fetch(appUrl('/auth/v1/recover'), { method: 'POST', headers, body: JSON.stringify({ email }) });
-      const link = new URL(await recoveryLink(email));
-      const verified = await fetch(appUrl('/auth/v1/verify'), {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ type: 'recovery', token_hash: link.searchParams.get('token_hash') }),
-      });
-      const session = (await verified.json()) as { access_token: string };
-      const set = await fetch(appUrl('/auth/v1/user'), {
-        method: 'PUT',
-        headers: { ...headers, Authorization: `Bearer ${session.access_token}` },
-        body: JSON.stringify({ password: demoPassword }),
-      });
-      // Another browser file may have set this very password already; the backend then refuses it as unchanged.
-      if (!set.ok) expect(((await set.json()) as { error_code?: string }).error_code).toBe('same_password');
-      return session.access_token;
-    })();
-    ready.set(email, p);
-  }
-  return p;
-}
 
 async function signIn(width: number, email: string) {
   const open = await newPage({ width });
@@ -108,9 +76,14 @@ describe.each([412, 1280])('staff panel at %i px', (width) => {
       const verify = view.getByTestId('dashboard-row').filter({ hasText: 'Verify the submitted documents' });
       const key = await verify.first().getAttribute('data-row-key');
       await verify.first().getByRole('button', { name: 'Open service' }).click();
+      const detail = page.getByTestId('admin-user-detail').last();
       await expect
-        .poll(() => page.getByTestId('admin-user-detail-args').last().textContent())
-        .toContain(`tab 0 of 3 · request ${key}`);
+        .poll(async () => [
+          await detail.getAttribute('data-tab-index'),
+          await detail.getAttribute('data-tab-count'),
+          await detail.getAttribute('data-focus-request'),
+        ])
+        .toEqual(['0', '3', key]);
       await back(page);
 
       // A mail pickup row opens the client on the mail tab.
@@ -121,15 +94,18 @@ describe.each([412, 1280])('staff panel at %i px', (width) => {
       await page.screenshot({ path: `${shots}/calendar-${width}.png` });
       await mail.click();
       await expect
-        .poll(() => page.getByTestId('admin-user-detail-args').last().textContent())
-        .toContain('tab 1 of 5');
+        .poll(async () => [
+          await detail.getAttribute('data-tab-index'),
+          await detail.getAttribute('data-tab-count'),
+        ])
+        .toEqual(['1', '5']);
       await back(page);
 
       // The chat icon closes every page and shows the chat tab.
       await view.getByRole('button', { name: 'Chat with client' }).first().click();
       await expect.poll(() => page.getByTestId('home-page').getAttribute('data-tab')).toBe('3');
       // No pushed client screen is left over the home screen (the open thread has a back arrow of its own).
-      expect(await page.getByTestId('admin-user-detail-args').count()).toBe(0);
+      expect(await page.getByTestId('admin-user-detail').count()).toBe(0);
       await page.screenshot({ path: `${shots}/chat-${width}.png` });
     } finally {
       await close();

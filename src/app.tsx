@@ -53,15 +53,15 @@ export function hookPushUnregister(): void {
         appNavigate('/', { replace: true });
       },
       openAdminUserDetail: (args) => {
-        void import('./pages/placeholders').then(({ AdminUserDetailWidget }) =>
+        void import('./pages/admin/admin_user_detail_widget').then(({ AdminUserDetailWidget }) =>
           pushPage(() => (
             <AdminUserDetailWidget
               userId={args.userId}
               email={args.email}
               displayName={args.displayName}
-              initialTabIndex={args.initialTabIndex}
+              initialTab={args.initialTabIndex}
               focusRequestId={args.focusRequestId}
-              fiveTabs={false}
+              showAllTabs={false}
               embedded={false}
             />
           )),

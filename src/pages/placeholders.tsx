@@ -96,7 +96,7 @@ export function AdminUserDetailWidget(props: {
   displayName: string;
   initialTabIndex: number;
   focusRequestId?: string | null;
-  fiveTabs: boolean;
+  showAllTabs: boolean;
   embedded: boolean;
   onRemoved?: () => void;
 }): ReactNode {
@@ -109,7 +109,7 @@ export function AdminUserDetailWidget(props: {
         displayName: props.displayName,
         initialTabIndex: props.initialTabIndex,
         focusRequestId: props.focusRequestId ?? null,
-        fiveTabs: props.fiveTabs,
+        showAllTabs: props.showAllTabs,
         embedded: props.embedded,
       }}
     />

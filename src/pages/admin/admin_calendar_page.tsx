@@ -51,7 +51,7 @@ import { useL10n } from '../../shared/locale_service';
 import { requestHomeTab } from '../home_page/home_tab_request';
 import { loadDashboardOrders, loadMailForwardPickups } from './admin_calendar_loaders';
 import { requestAdminSupportChat } from '../chat/support_chat_request';
-import { AdminUserDetailWidget } from './admin_user_detail_widget';
+import { AdminUserDetailWidget, InsideBackBar } from './admin_user_detail_widget';
 import { nextDashboardBoundary } from './client_dashboard_boundary';
 import {
   byInstant,
@@ -295,7 +295,7 @@ export function AdminCalendarView(props: AdminCalendarViewProps): ReactNode {
           displayName={displayName(o.clientName)}
           initialTab={0}
           focusRequestId={o.requestId}
-          fiveTabs={false}
+          showAllTabs={false}
           embedded={false}
         />
       </DetailPage>
@@ -309,7 +309,7 @@ export function AdminCalendarView(props: AdminCalendarViewProps): ReactNode {
           email={p.clientEmail}
           displayName={title}
           initialTab={1}
-          fiveTabs
+          showAllTabs
           embedded={false}
         />
       </DetailPage>
@@ -868,7 +868,7 @@ export function DetailPage(props: { title: string; onBack: () => void; children:
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{props.children}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}><InsideBackBar>{props.children}</InsideBackBar></Box>
     </Box>
   );
 }

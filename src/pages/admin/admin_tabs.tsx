@@ -542,7 +542,7 @@ export function AdminDashboardTab(): ReactNode {
                   email={row.email}
                   displayName={row.displayName}
                   initialTab={0}
-                  fiveTabs={false}
+                  showAllTabs={false}
                   embedded={false}
                 />
               </DetailPage>
@@ -557,7 +557,7 @@ export function AdminDashboardTab(): ReactNode {
           email={row.email}
           displayName={row.displayName}
           initialTab={0}
-          fiveTabs={false}
+          showAllTabs={false}
           embedded
           onRemoved={() => {
             close();

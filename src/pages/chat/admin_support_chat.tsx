@@ -17,7 +17,7 @@ import { getImagePicker } from '../../platform/image_picker';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { AdminDetailPlaceholder, useContainerWidth } from '../admin/admin_master_detail';
-import { AdminUserDetailWidget } from '../placeholders';
+import { AdminUserDetailWidget } from '../admin/admin_user_detail_widget';
 import { chatErrorText, setSupportReaction, signedInUserId, toChatMessage } from './chat_support_widget';
 import { CommunityChatView } from './community_chat';
 import { SharedChatFrame, brandAccentOn } from './shared/chat_frame';
@@ -336,8 +336,8 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
         userId={c.userId}
         email={c.email}
         displayName={c.displayName}
-        initialTabIndex={0}
-        fiveTabs={true}
+        initialTab={0}
+        showAllTabs={true}
         embedded={false}
       />
     ));

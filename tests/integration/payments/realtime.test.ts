@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
+import { settle, tableFeed } from '../support/realtime';
 
 type User = Awaited<ReturnType<typeof createUser>>;
 
@@ -12,23 +13,7 @@ let staff: User;
 const channels: RealtimeChannel[] = [];
 
 function feed(user: User, table: string): Promise<unknown[]> {
-  const received: unknown[] = [];
-  const channel = user.client.channel(`payments-${channels.length}`);
-  channels.push(channel);
-  return new Promise((resolve, reject) => {
-    channel
-      .on('postgres_changes', { event: '*', schema: 'public', table } as never, (p: unknown) => received.push(p))
-      .subscribe((status, err) => {
-        if (String(status) === 'SUBSCRIBED') resolve(received);
-        else if (String(status) === 'CHANNEL_ERROR' || String(status) === 'TIMED_OUT') reject(err ?? new Error(String(status)));
-      });
-  });
-}
-
-async function settle(check: () => boolean, ms = 1500): Promise<boolean> {
-  const end = Date.now() + ms;
-  while (Date.now() < end && !check()) await new Promise((r) => setTimeout(r, 10));
-  return check();
+  return tableFeed(user.client, table, channels, 'payments');
 }
 
 beforeAll(async () => {

@@ -1,6 +1,7 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
+import { settle, tableFeed } from '../support/realtime';
 
 type User = Awaited<ReturnType<typeof createUser>>;
 
@@ -8,26 +9,10 @@ let backend: RunningBackend;
 let owner: User;
 let other: User;
 let staff: User;
-const channels: { user: User; channel: RealtimeChannel }[] = [];
+const channels: RealtimeChannel[] = [];
 
 function feed(user: User, table: string): Promise<unknown[]> {
-  const received: unknown[] = [];
-  const channel = user.client.channel(`vault-${channels.length}`);
-  channels.push({ user, channel });
-  return new Promise((resolve, reject) => {
-    channel
-      .on('postgres_changes', { event: '*', schema: 'public', table } as never, (p: unknown) => received.push(p))
-      .subscribe((status, err) => {
-        if (String(status) === 'SUBSCRIBED') resolve(received);
-        else if (String(status) === 'CHANNEL_ERROR' || String(status) === 'TIMED_OUT') reject(err ?? new Error(String(status)));
-      });
-  });
-}
-
-async function settle(check: () => boolean, ms = 1500): Promise<boolean> {
-  const end = Date.now() + ms;
-  while (Date.now() < end && !check()) await new Promise((r) => setTimeout(r, 10));
-  return check();
+  return tableFeed(user.client, table, channels, 'vault');
 }
 
 beforeAll(async () => {
@@ -36,7 +21,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  for (const { channel } of channels) await channel.unsubscribe();
+  for (const channel of channels) await channel.unsubscribe();
   await Promise.all([owner, other, staff].map((u) => u.client.removeAllChannels()));
   await backend?.close();
 });
