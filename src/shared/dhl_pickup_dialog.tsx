@@ -6,6 +6,7 @@ import {
   PickupSlots, pickupCloseOptions, pickupDefaultReady, pickupOfferedDays, pickupReadyOptions,
 } from './dhl_pickup_slots';
 import { useL10n } from './locale_service';
+import { ABOVE_PAGES, ABOVE_PAGE_DIALOGS } from './above_pages';
 
 /** The staff's choice of a DHL courier pickup: the day (yyyy-MM-dd) and the ready and close times (HH:MM). */
 export interface DhlPickupChoice {
@@ -97,7 +98,7 @@ export function DhlPickupDialog(props: {
   } else {
     body = (
       <Stack spacing={2} sx={{ pt: 1 }}>
-        <TextField select size="small" label={l10n.adminUserDetailPickupDay} value={date} onChange={(e) => chooseDay(e.target.value)}>
+        <TextField select slotProps={{ select: { MenuProps: { sx: ABOVE_PAGE_DIALOGS } } }} size="small" label={l10n.adminUserDetailPickupDay} value={date} onChange={(e) => chooseDay(e.target.value)}>
           {days.map((d) => (
             <MenuItem key={d.date} value={d.date}>
               {d.date}
@@ -106,14 +107,14 @@ export function DhlPickupDialog(props: {
         </TextField>
         {day?.cutoff && <Typography variant="body2">{l10n.dhlPickupCutoffLine(day.cutoff)}</Typography>}
         <Stack direction="row" spacing={1.5}>
-          <TextField select size="small" fullWidth label={l10n.adminUserDetailPickupReadyFrom} value={ready} onChange={(e) => chooseReady(e.target.value)}>
+          <TextField select slotProps={{ select: { MenuProps: { sx: ABOVE_PAGE_DIALOGS } } }} size="small" fullWidth label={l10n.adminUserDetailPickupReadyFrom} value={ready} onChange={(e) => chooseReady(e.target.value)}>
             {readyOptions.map((t) => (
               <MenuItem key={t} value={t}>
                 {t}
               </MenuItem>
             ))}
           </TextField>
-          <TextField select size="small" fullWidth label={l10n.adminUserDetailPickupLatest} value={close} onChange={(e) => setClose(e.target.value)}>
+          <TextField select slotProps={{ select: { MenuProps: { sx: ABOVE_PAGE_DIALOGS } } }} size="small" fullWidth label={l10n.adminUserDetailPickupLatest} value={close} onChange={(e) => setClose(e.target.value)}>
             {closeOptions.map((t) => (
               <MenuItem key={t} value={t}>
                 {t}
@@ -127,7 +128,7 @@ export function DhlPickupDialog(props: {
 
   const canBook = day !== null && ready !== '' && close !== '';
   return (
-    <Dialog open onClose={() => props.onClose(null)} maxWidth="xs" fullWidth>
+    <Dialog open sx={ABOVE_PAGES} onClose={() => props.onClose(null)} maxWidth="xs" fullWidth>
       <DialogTitle>{l10n.adminUserDetailRequestDhlPickupTitle}</DialogTitle>
       <DialogContent>
         <Typography variant="body2" sx={{ mb: 2 }}>
