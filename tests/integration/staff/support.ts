@@ -1,31 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import type { SupabaseClient } from '@supabase/supabase-js';
 import type { RunningBackend } from '../../../local-backend/server';
-import { SupaFlow } from '../../../src/backend/supabase/supabase';
-import { SupabaseManager } from '../../../src/backend/supabase/supabase_manager';
 import { createUser } from '../support/backend';
 
-/** Makes the app's data services use this client (and so act as its user). */
-export function actAs(client: SupabaseClient): void {
-  SupaFlow.resetForTests(client);
-  SupabaseManager.instance.resetForTests();
-}
-
-/** Calls a test control of the backend and answers its JSON reply. */
-export async function control<T = Record<string, unknown>>(
-  backend: RunningBackend,
-  name: string,
-  body: unknown,
-): Promise<T> {
-  const res = await fetch(`${backend.url}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const json = (await res.json()) as T;
-  if (!res.ok) throw new Error(`control ${name} failed: ${JSON.stringify(json)}`);
-  return json;
-}
+export { actAs, control } from '../support/backend';
 
 /** Inserts a service (owner connection) and answers its id. */
 export async function insertService(

@@ -3,6 +3,8 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { inject } from 'vitest';
 import WebSocket from 'ws';
 import { startBackend, type BackendOptions, type RunningBackend } from '../../../local-backend/server';
+import { SupaFlow } from '../../../src/backend/supabase/supabase';
+import { SupabaseManager } from '../../../src/backend/supabase/supabase_manager';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -63,4 +65,26 @@ export async function createUser(
   const signIn = await client.auth.signInWithPassword({ email, password });
   if (signIn.error) throw signIn.error;
   return { id: data.user.id, email, password, client };
+}
+
+/** Makes the app's data services use this client (and so act as its user). */
+export function actAs(client: SupabaseClient): void {
+  SupaFlow.resetForTests(client);
+  SupabaseManager.instance.resetForTests();
+}
+
+/** Calls a test control of the backend and answers its JSON reply. */
+export async function control<T = Record<string, unknown>>(
+  backend: RunningBackend,
+  name: string,
+  body: unknown,
+): Promise<T> {
+  const res = await fetch(`${backend.url}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const json = (await res.json()) as T;
+  if (!res.ok) throw new Error(`control ${name} failed: ${JSON.stringify(json)}`);
+  return json;
 }
