@@ -188,6 +188,18 @@ describe('uploading an invoice', () => {
 });
 
 describe('documents on the card', () => {
+  it('stores a tax form confirmed without a label as "Tax Document", and a file without a dot under its whole name', async () => {
+    fake();
+    await show();
+    await click(screen.getByRole('button', { name: 'Tax Form' }));
+    setFilePicker({ pickFile: () => Promise.resolve({ name: 'scan', bytes: new Uint8Array([3]) }) });
+    const upload = vi.spyOn(SupabaseAdmin.instance, 'uploadTaxForm').mockResolvedValue(doc('t1', { label: 'Tax Document' }));
+    await click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Upload' }));
+    expect(upload).toHaveBeenCalledWith('client-1', RID, new Uint8Array([3]), 'scan', 'Tax Document');
+    expect(await screen.findByText('Tax form uploaded.')).toBeInTheDocument();
+    expect(screen.getByText('Tax Forms (1)')).toBeInTheDocument();
+  });
+
   it('reloads the card after a failed replacement and says why', async () => {
     const { docs } = fake({ docs: [doc('a')] });
     await show();
