@@ -10,7 +10,7 @@ import { serviceClient } from '../tests/integration/support/backend';
 
 /**
  * The accounting road on a backend of its own: a client at 100 % opens "/accounting", sees what the month
- * costs and owes, steps through the declaration months, asks for a factura and withdraws it, downloads two
+ * costs and owes, steps through the declaration months, opens its RUC, asks for a factura and withdraws it, downloads two
  * tax documents as one ZIP; staff on the same route mark a DNIT month paid.
  */
 
@@ -93,10 +93,7 @@ async function signIn(page: Page, email: string): Promise<void> {
 }
 
 describe.each([412, 1280])('accounting at %i px', (width) => {
-  // Skipped until mended: since the accounting screen joined the other screens, a factura request submitted
-  // here ("Factura request submitted." shows) never appears in My Facturas in the browser, while the
-  // component and integration tests of the same list pass. The road is kept for the fix.
-  it.skip('a client reads the month, files and withdraws a factura, and downloads two tax documents', async () => {
+  it('a client reads the month, files and withdraws a factura, and downloads two tax documents', async () => {
     // A factura filed by the client marks the month's "submit invoices" step done; each road starts before it.
     await backend.db.query(`update public.ruc_declaration_steps set status = 'pending', completed_at = null where step_key = 'submit_invoices'`);
     const { page, close } = await newPage({ width });
@@ -118,6 +115,14 @@ describe.each([412, 1280])('accounting at %i px', (width) => {
       await page.getByText('Upload invoices').waitFor();
       expect(await period.innerText()).toBe(now);
 
+      // The RUC card opens the RUC as the office registered it.
+      await page.getByTestId('ruc-activity-card').click();
+      await page.getByTestId('ruc-profile-identity').getByText('80012345-6').waitFor();
+      await page.getByTestId('ruc-profile-activity').getByText('Software consulting').waitFor();
+      await page.screenshot({ path: `${shots}/accounting-ruc-profile-${width}.png` });
+      await page.getByRole('button', { name: 'back' }).last().click();
+      await page.getByTestId('ruc-profile-identity').waitFor({ state: 'detached' });
+
       await page.getByTestId('my-facturas-tile').click();
       await page.getByRole('button', { name: 'Issue an Invoice' }).click();
       await page.getByLabel('RUC').fill('80054321');
@@ -128,7 +133,8 @@ describe.each([412, 1280])('accounting at %i px', (width) => {
       const row = page.getByTestId('factura-request').first();
       await row.getByText('Queued').waitFor();
       await row.getByText('80054321').waitFor();
-      await page.screenshot({ path: `${shots}/accounting-facturas-${width}.png`, fullPage: true });
+      // The facturas page lies over the screen: a shot of the window shows what the user sees.
+      await page.screenshot({ path: `${shots}/accounting-facturas-${width}.png` });
       await row.getByRole('button', { name: 'Withdraw' }).click();
       await page.getByRole('dialog', { name: 'Withdraw this factura request?' }).getByRole('button', { name: 'Withdraw' }).click();
       await page.getByText('Request withdrawn.').waitFor();

@@ -23,6 +23,21 @@ const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; 
     contentType: 'application/pdf',
     body: () => demoPdf(`Demo tax form ${name}`),
   })),
+  // The mailbox client's envelope scans and one contents PDF (the staff mail body opens them).
+  ...['1735900000000.jpg', '1735800000000.jpg', '1735700000000.png', '1735600000000.png', '1735500000000.png', '1735400000000.png'].map(
+    (name) => ({
+      bucket: 'mail-scans',
+      path: `00000000-0000-4000-8000-000000000008/envelopes/${name}`,
+      contentType: 'image/png',
+      body: () => demoPng(),
+    }),
+  ),
+  {
+    bucket: 'mail-scans',
+    path: 'content/00000000-0000-4000-8000-000000025203/content_1735550000000.pdf',
+    contentType: 'application/pdf',
+    body: () => demoPdf('Demo letter contents'),
+  },
 ];
 
 /** A small green PNG (the picture staff sent in the demo client's support thread). */

@@ -151,6 +151,10 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
       { method: req.method ?? 'POST', url, headers: req.headers, body, rawBody, claims, user, remoteAddress: req.socket.remoteAddress ?? '' },
       toolsFor(claims),
     );
+    if (reply.text !== undefined) {
+      send(res, reply.status ?? 200, reply.text, { 'Content-Type': 'text/plain; charset=utf-8', ...(reply.headers ?? {}) });
+      return;
+    }
     sendJson(res, reply.status ?? 200, reply.body, reply.headers ?? {});
   }
 

@@ -954,6 +954,59 @@ values
    ((now() at time zone 'UTC') - interval '3 hours')::date + 1, '09:00', '12:00')
 on conflict (id) do nothing;
 
+-- ==== staff mail ====
+
+-- Jonas Weber's mailbox (unit B-214; his two letters are in the staff section) gets mail in every other
+-- state the staff mail body shows: a notice, a scanned letter, a shredded one, one forwarded by courier in
+-- Asuncion (priced, waiting for payment) and one forwarded abroad by DHL (paid, waiting for its shipment).
+insert into public.addresses (id, user_id, type, label, name, line1, city, postal, country, default_flag)
+values ('00000000-0000-4000-8000-000000025151', '00000000-0000-4000-8000-000000000008', 'forwarding', 'Berlin',
+        'Jonas Weber', 'Torstrasse 12', 'Berlin', '10119', 'DE', false)
+on conflict (id) do nothing;
+
+insert into public.mail_items (id, user_id, envelope_scan_url, content_pdf_url, action, status, is_system, action_history, created_at)
+values
+  ('00000000-0000-4000-8000-000000025201', '00000000-0000-4000-8000-000000000008', 'system://notice', null, 'none',
+   'received', true,
+   '[{"kind":"notice","sender":"Morvik","subject":"Welcome to your mailbox","body":"Your unit B-214 is ready to receive mail."}]',
+   now() - interval '59 days'),
+  ('00000000-0000-4000-8000-000000025203', '00000000-0000-4000-8000-000000000008',
+   '00000000-0000-4000-8000-000000000008/envelopes/1735500000000.png',
+   'content/00000000-0000-4000-8000-000000025203/content_1735550000000.pdf', 'scan', 'scan_requested', false, '[]',
+   now() - interval '5 days'),
+  ('00000000-0000-4000-8000-000000025204', '00000000-0000-4000-8000-000000000008',
+   '00000000-0000-4000-8000-000000000008/envelopes/1735400000000.png', null, 'shred', 'shredded', false, '[]',
+   now() - interval '12 days'),
+  ('00000000-0000-4000-8000-000000025205', '00000000-0000-4000-8000-000000000008',
+   '00000000-0000-4000-8000-000000000008/envelopes/1735700000000.png', null, 'forward', 'marked_for_forward', false, '[]',
+   now() - interval '3 days'),
+  ('00000000-0000-4000-8000-000000025206', '00000000-0000-4000-8000-000000000008',
+   '00000000-0000-4000-8000-000000000008/envelopes/1735600000000.png', null, 'forward', 'marked_for_forward', false, '[]',
+   now() - interval '4 days')
+on conflict (id) do nothing;
+
+-- The courier forward's open charge, and the DHL forward's paid shipping charge.
+insert into public.custom_services (id, user_id, name, price_cents, currency, billing_period, status, mail_forward_id,
+  refundable, purchased_at)
+values
+  ('00000000-0000-4000-8000-000000025301', '00000000-0000-4000-8000-000000000008', 'Courier delivery MAIL-9001', 500,
+   'USD', 'one_time', 'pending', '00000000-0000-4000-8000-000000025401', false, null),
+  ('00000000-0000-4000-8000-000000025302', '00000000-0000-4000-8000-000000000008', 'DHL EXPRESS WORLDWIDE MAIL-9002',
+   6450, 'USD', 'one_time', 'purchased', '00000000-0000-4000-8000-000000025402', false, now() - interval '1 day')
+on conflict (id) do nothing;
+
+insert into public.mail_forwards (id, user_id, ref_no, mail_item_id, method, address, status, courier_amount_cents,
+  custom_service_id, paid_at, paid_cents, created_at)
+values
+  ('00000000-0000-4000-8000-000000025401', '00000000-0000-4000-8000-000000000008', 9001,
+   '00000000-0000-4000-8000-000000025205', 'asuncion',
+   '{"recipient":"Jonas Weber","phone":"0981 222333","line1":"Palma 540","city":"Asuncion","country":"PY"}',
+   'awaiting_payment', 500, '00000000-0000-4000-8000-000000025301', null, null, now() - interval '3 days'),
+  ('00000000-0000-4000-8000-000000025402', '00000000-0000-4000-8000-000000000008', 9002,
+   '00000000-0000-4000-8000-000000025206', 'dhl',
+   '{"recipient":"Jonas Weber","phone":"+49 30 5550100","line1":"Torstrasse 12","city":"Berlin","postal":"10119","country":"DE","label":"Berlin"}',
+   'paid', null, '00000000-0000-4000-8000-000000025302', now() - interval '1 day', 6450, now() - interval '4 days')
+on conflict (id) do nothing;
 -- ==== staff accounting and delivery ====
 -- Marco Rossi's monthly accounting shows every document type and every factura state on the staff card
 -- (a tax payment with its rate and both opt-ins), and a licence of his is to be

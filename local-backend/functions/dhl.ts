@@ -3,6 +3,7 @@ import { HttpError } from '../http';
 import type { Tx } from '../db';
 import type { ControlHandler, FunctionHandler, FunctionRequest, FunctionTools } from './types';
 import { fail, json } from './types';
+import { takeNonJson } from './dhl_faults';
 
 /**
  * Fake of the DHL Express rating used to deliver a request's finished documents. Prices are fixed per
@@ -13,6 +14,10 @@ import { fail, json } from './types';
  * `dhl-quote-shipping` {service_request_id, product_code}: prices that option on the server and stores it as a
  * pending custom service of the request's owner (one open quote per request, replaced by a new one) →
  * {success: true, customServiceId, productCode, productName, priceCents, customerUsd}.
+ *
+ * The same two take {mail_forward_id} in place of the request: the forward's owner (staff: any) prices a DHL
+ * forward of a mail item to the forward's address; the quote then is the forward's pending charge (one at a
+ * time), the forward waits for its payment → {success: true, custom_service: {…the charge's row}, …}.
  *
  * Controls `dhl-rate` and `dhl-quote-shipping` {mode: "ok" | "refused" | "error", error?}: "refused" answers
  * {success: false, error} (default "Rate limit"), "error" fails with HTTP 500 {error} (default "DHL
@@ -87,6 +92,43 @@ async function callerRequest(
   return { userId: found.row.user_id, address: found.row.delivery_address };
 }
 
+interface ForwardLookup {
+  id: string;
+  userId: string;
+  address: Record<string, unknown>;
+  refNo: number;
+}
+
+/** The DHL forward of a mail item that the caller may price (its owner, or staff), while it is unpaid. */
+async function callerForward(
+  req: FunctionRequest,
+  tools: FunctionTools,
+  forwardId: unknown,
+): Promise<ForwardLookup | { error: string; status: number }> {
+  if (typeof forwardId !== 'string' || !UUID.test(forwardId)) return { error: 'mail_forward_id is required', status: 400 };
+  const callerId = req.user!.id;
+  const found = await tools.service(async (tx: Tx) => {
+    const rows = await tx.query<{
+      user_id: string;
+      method: string;
+      status: string;
+      paid_at: string | null;
+      address: Record<string, unknown>;
+      ref_no: number;
+    }>('select user_id, method, status, paid_at, address, ref_no from public.mail_forwards where id = $1', [forwardId]);
+    const staff = await tx.query(`select 1 from public.users where id = $1 and role in ('staff', 'admin')`, [
+      callerId,
+    ]);
+    return { row: rows[0] ?? null, staff: staff.length > 0 };
+  });
+  const row = found.row;
+  if (!row || (row.user_id !== callerId && !found.staff)) return { error: 'Forwarding request not found', status: 404 };
+  if (row.method !== 'dhl') return { error: 'This forwarding request is not sent by DHL.', status: 409 };
+  if (row.status === 'cancelled' || row.status === 'sent' || row.status === 'paid' || row.paid_at !== null)
+    return { error: 'This forwarding request can no longer be priced.', status: 409 };
+  return { id: forwardId, userId: row.user_id, address: row.address, refNo: Number(row.ref_no) };
+}
+
 function bodyOf(req: FunctionRequest): Record<string, unknown> {
   return typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
     ? (req.body as Record<string, unknown>)
@@ -109,29 +151,79 @@ export const dhlRate: FunctionHandler = async (req, tools) => {
   const body = bodyOf(req);
   const state = stateOf(tools.ctx, 'dhl-rate');
   state.calls.push(body);
+  if (body.mail_forward_id !== undefined) {
+    const forward = await callerForward(req, tools, body.mail_forward_id);
+    if ('error' in forward) return fail(forward.error, forward.status);
+    const faulty = takeNonJson(tools, 'dhl-rate') ?? failure(state, 'Rate limit', 'DHL unavailable');
+    if (faulty) return faulty;
+    return json({ success: true, options: optionsAt(countryOf(forward.address), tools.ctx.clock.now()) });
+  }
   const found = await callerRequest(req, tools, body.service_request_id);
   if (typeof found === 'string') return fail(found, found === 'Service request not found' ? 404 : 400);
-  const failed = failure(state, 'Rate limit', 'DHL unavailable');
+  const failed = takeNonJson(tools, 'dhl-rate') ?? failure(state, 'Rate limit', 'DHL unavailable');
   if (failed) return failed;
   if (!found.address) return fail('This request has no delivery address yet.');
-  const now = tools.ctx.clock.now();
-  const options = dhlOptionsFor(countryOf(found.address)).map((o) => ({
+  return json({ success: true, options: optionsAt(countryOf(found.address), tools.ctx.clock.now()) });
+};
+
+function optionsAt(country: string, now: number) {
+  return dhlOptionsFor(country).map((o) => ({
     productCode: o.productCode,
     productName: o.productName,
     customerUsd: o.priceCents / 100,
     etaIso: new Date(now + o.etaDays * 86_400_000).toISOString(),
   }));
-  return json({ success: true, options });
-};
+}
+
+/** Prices a DHL forward: its pending charge replaces any earlier one and the forward awaits payment. */
+async function quoteForward(req: FunctionRequest, tools: FunctionTools, body: Record<string, unknown>, state: PartyState) {
+  const forward = await callerForward(req, tools, body.mail_forward_id);
+  if ('error' in forward) return fail(forward.error, forward.status);
+  const failed = takeNonJson(tools, 'dhl-quote-shipping') ?? failure(state, 'Quote refused', 'DHL unavailable');
+  if (failed) return failed;
+  const option = dhlOptionsFor(countryOf(forward.address)).find((o) => o.productCode === body.product_code);
+  if (!option) return fail('Unknown DHL product');
+  const service = await tools.service(async (tx) => {
+    await tx.query(
+      `update public.custom_services set status = 'cancelled' where mail_forward_id = $1 and status = 'pending'`,
+      [forward.id],
+    );
+    const [row] = await tx.query<{ id: string }>(
+      `insert into public.custom_services (user_id, name, price_cents, currency, billing_period, mail_forward_id,
+         shipping_product_code, refundable, created_by)
+       values ($1, $2, $3, 'USD', 'one_time', $4, $5, false, $6) returning id`,
+      [forward.userId, `DHL ${option.productName} MAIL-${forward.refNo}`, option.priceCents, forward.id, option.productCode, req.user!.id],
+    );
+    await tx.query(
+      `update public.mail_forwards set status = 'awaiting_payment', custom_service_id = $2, updated_at = now() where id = $1`,
+      [forward.id, row.id],
+    );
+    const [full] = await tx.query<{ row: Record<string, unknown> }>(
+      'select to_jsonb(c) as row from public.custom_services c where id = $1',
+      [row.id],
+    );
+    return full.row;
+  });
+  return json({
+    success: true,
+    custom_service: service,
+    customServiceId: service.id,
+    productCode: option.productCode,
+    productName: option.productName,
+    priceCents: option.priceCents,
+    customerUsd: option.priceCents / 100,
+  });
+}
 
 export const dhlQuoteShipping: FunctionHandler = async (req, tools) => {
   if (!req.user) return fail('Not signed in', 401);
   const body = bodyOf(req);
   const state = stateOf(tools.ctx, 'dhl-quote-shipping');
   state.calls.push(body);
+  if (body.mail_forward_id !== undefined) return quoteForward(req, tools, body, state);
   const found = await callerRequest(req, tools, body.service_request_id);
   if (typeof found === 'string') return fail(found, found === 'Service request not found' ? 404 : 400);
-  const failed = failure(state, 'Quote refused', 'DHL unavailable');
+  const failed = takeNonJson(tools, 'dhl-quote-shipping') ?? failure(state, 'Quote refused', 'DHL unavailable');
   if (failed) return failed;
   if (!found.address) return fail('This request has no delivery address yet.');
   const option = dhlOptionsFor(countryOf(found.address)).find((o) => o.productCode === body.product_code);

@@ -3,20 +3,25 @@ import type { BackendContext } from '../context';
 import { HttpError } from '../http';
 import type { ControlHandler, FunctionHandler, FunctionRequest, FunctionTools } from './types';
 import { json } from './types';
+import { removeLabel, storeLabel, takeNonJson } from './dhl_faults';
 
 /**
  * Fake of DHL Express shipments and courier pickups for staff (staff only).
  *
  * `dhl-create-shipment` {service_request_id}: a request with a delivery address gets a shipment (tracking
- * number and label path, kept in the request's `dhl_shipment`); asking again answers the same shipment →
- * {success: true, tracking, label_path}.
+ * number and label path, kept in the request's `dhl_shipment`, the label PDF stored in "documents" at that
+ * path); asking again answers the same shipment → {success: true, tracking, label_path}.
+ * `dhl-create-shipment` {mail_forward_id}: a paid DHL forward of a mail item gets its shipment the same way
+ * (kept in the forward's `dhl_shipment`); a forward that has one already is refused.
  * `dhl-request-pickup` {service_request_id, action}: "slots" {date?} → {success: true, days, next_available};
  * "book" {date, ready, close} books the courier for a day that is offered, between ready and close (at least
  * 30 minutes apart) → {success: true, pickup: {confirmation, date, ready, close}}; "cancel" drops the booking.
  * The default availability: the next five weekdays, 09:00 to 18:00, cut-off 16:00.
  *
  * Controls: `dhl-set-days` {days} replaces the availability with the given day maps ({days: null} restores
- * the default); `dhl-fail-next` {error} makes the next call of either function answer {success: false, error}.
+ * the default); `dhl-fail-next` {error} makes the next call of either function answer {success: false, error};
+ * `dhl-drop-label` {service_request_id | mail_forward_id} removes the stored label file of that shipment
+ * (the shipment keeps its label path), as when the file was lost from storage.
  */
 
 interface PickupDay {
@@ -87,6 +92,57 @@ interface ShipmentRow {
   dhl_shipment: Record<string, unknown> | null;
 }
 
+/** Refuses a caller who is not staff. */
+async function requireStaff(req: FunctionRequest, tools: FunctionTools): Promise<void> {
+  if (!req.user) throw new Refusal('Not signed in', 401);
+  const callerId = req.user.id;
+  const staff = await tools.service((tx) =>
+    tx.query(`select 1 from public.users where id = $1 and role in ('staff', 'admin')`, [callerId]),
+  );
+  if (staff.length === 0) throw new Refusal('Staff only', 403);
+}
+
+function trackingFor(id: string): string {
+  return BigInt(`0x${createHash('sha256').update(id).digest('hex').slice(0, 12)}`)
+    .toString()
+    .padStart(10, '0')
+    .slice(-10);
+}
+
+/** A shipment for a paid DHL forward of a mail item; a second one is refused. */
+async function createForwardShipment(req: FunctionRequest, tools: FunctionTools, forwardId: unknown) {
+  await requireStaff(req, tools);
+  if (typeof forwardId !== 'string' || !UUID.test(forwardId)) throw new Refusal('mail_forward_id is required');
+  const rows = await tools.service((tx) =>
+    tx.query<{ user_id: string; method: string; status: string; paid_at: string | null; dhl_shipment: Record<string, unknown> | null }>(
+      'select user_id, method, status, paid_at, dhl_shipment from public.mail_forwards where id = $1',
+      [forwardId],
+    ),
+  );
+  const row = rows[0];
+  if (!row) throw new Refusal('Forwarding request not found', 404);
+  takeFailure(tools);
+  if (row.method !== 'dhl') throw new Refusal('This forwarding request is not sent by DHL.', 409);
+  if (row.status === 'cancelled') throw new Refusal('This forwarding request was cancelled.', 409);
+  if (row.dhl_shipment && typeof row.dhl_shipment.tracking === 'string') {
+    throw new Refusal(`A DHL shipment exists already for this request (${row.dhl_shipment.tracking}).`, 409);
+  }
+  if (row.paid_at === null) throw new Refusal('The DHL shipping is not paid yet.', 409);
+  const tracking = trackingFor(forwardId);
+  const labelPath = `${row.user_id}/dhl/mail_${tracking}.pdf`;
+  await storeLabel(tools, labelPath, tracking);
+  const shipment = { tracking, label_path: labelPath, created_at: new Date(tools.ctx.clock.now()).toISOString() };
+  const updated = await tools.service((tx) =>
+    tx.query(
+      `update public.mail_forwards set dhl_shipment = coalesce(dhl_shipment, '{}'::jsonb) || $2::jsonb, updated_at = now()
+        where id = $1 and (dhl_shipment is null or dhl_shipment->>'tracking' is null) returning id`,
+      [forwardId, shipment],
+    ),
+  );
+  if (updated.length === 0) throw new Refusal('A DHL shipment exists already for this request.', 409);
+  return { success: true, tracking, label_path: labelPath };
+}
+
 async function staffRequest(
   req: FunctionRequest,
   tools: FunctionTools,
@@ -136,19 +192,25 @@ function takeFailure(tools: FunctionTools): void {
   throw new Refusal(error, 200);
 }
 
-export const dhlCreateShipment = run(async (req, tools) => {
-  const { id, row } = await staffRequest(req, tools, bodyOf(req));
+export const dhlCreateShipment: FunctionHandler = async (req, tools) => {
+  const queued = takeNonJson(tools, 'dhl-create-shipment');
+  if (queued && req.user) return queued;
+  return createShipment(req, tools);
+};
+
+const createShipment = run(async (req, tools) => {
+  const body = bodyOf(req);
+  if (body.mail_forward_id !== undefined) return createForwardShipment(req, tools, body.mail_forward_id);
+  const { id, row } = await staffRequest(req, tools, body);
   takeFailure(tools);
   const existing = row.dhl_shipment;
   if (existing && typeof existing.tracking === 'string') {
     return { success: true, tracking: existing.tracking, label_path: existing.label_path ?? null };
   }
   if (!row.delivery_address) throw new Refusal('This request has no delivery address yet.', 409);
-  const tracking = BigInt(`0x${createHash('sha256').update(id).digest('hex').slice(0, 12)}`)
-    .toString()
-    .padStart(10, '0')
-    .slice(-10);
+  const tracking = trackingFor(id);
   const labelPath = `${row.user_id}/dhl/${tracking}.pdf`;
+  await storeLabel(tools, labelPath, tracking);
   const shipment = {
     tracking,
     label_path: labelPath,
@@ -160,7 +222,13 @@ export const dhlCreateShipment = run(async (req, tools) => {
   return { success: true, tracking, label_path: labelPath };
 });
 
-export const dhlRequestPickup = run(async (req, tools) => {
+export const dhlRequestPickup: FunctionHandler = async (req, tools) => {
+  const queued = takeNonJson(tools, 'dhl-request-pickup');
+  if (queued && req.user) return queued;
+  return requestPickup(req, tools);
+};
+
+const requestPickup = run(async (req, tools) => {
   const body = bodyOf(req);
   const { id, row } = await staffRequest(req, tools, body);
   takeFailure(tools);
@@ -249,4 +317,20 @@ export const dhlFailNextControl: ControlHandler = async (body, tools) => {
     throw new HttpError(400, { message: 'error must be a text' });
   stateOf(tools.ctx).failNext = b.error;
   return { ok: true };
+};
+
+export const dhlDropLabelControl: ControlHandler = async (body, tools) => {
+  const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const [table, id] =
+    typeof b.mail_forward_id === 'string'
+      ? ['mail_forwards', b.mail_forward_id]
+      : ['service_requests', b.service_request_id];
+  if (typeof id !== 'string' || !UUID.test(id))
+    throw new HttpError(400, { message: 'service_request_id or mail_forward_id is required' });
+  const rows = await tools.service((tx) =>
+    tx.query<{ label_path: string | null }>(`select dhl_shipment->>'label_path' as label_path from public.${table} where id = $1`, [id]),
+  );
+  const path = rows[0]?.label_path;
+  if (!path) throw new HttpError(404, { message: 'No label for this shipment' });
+  return { removed: await removeLabel(tools, path), label_path: path };
 };

@@ -7,7 +7,8 @@ import {
 } from './restore_credentials';
 import { resolveMapsLinkFunction } from './resolve_maps_link';
 import { dhlQuoteShipping, dhlQuoteShippingControl, dhlRate, dhlRateControl } from './dhl';
-import { dhlCreateShipment, dhlFailNextControl, dhlRequestPickup, dhlSetDaysControl } from './dhl_pickup';
+import { dhlCreateShipment, dhlDropLabelControl, dhlFailNextControl, dhlRequestPickup, dhlSetDaysControl } from './dhl_pickup';
+import { dhlNonJsonNextControl } from './dhl_faults';
 import { fxRateControl, fxUsdPyg } from './fx';
 import { ordersCreateControl, ordersFulfilControl } from './orders';
 import { adminBillPay, adminChargeSavedCard, adminSetAccountingTax, adminSetPassword } from './staff';
@@ -81,6 +82,8 @@ export const controls: Record<string, ControlHandler> = {
   'dhl-quote-shipping': dhlQuoteShippingControl,
   'dhl-set-days': dhlSetDaysControl,
   'dhl-fail-next': dhlFailNextControl,
+  'dhl-non-json-next': dhlNonJsonNextControl,
+  'dhl-drop-label': dhlDropLabelControl,
   'orders-create': ordersCreateControl,
   'orders-fulfil': ordersFulfilControl,
   'paypal-set-status': paypalSetStatusControl,

@@ -21,6 +21,8 @@ export interface FunctionReply {
   status?: number;
   body: unknown;
   headers?: Record<string, string>;
+  /** A reply that is not JSON: this text is sent as it is (text/plain) in place of the body. */
+  text?: string;
 }
 
 export interface FunctionTools {

@@ -67,7 +67,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get accountingMonthlyPaymentTitle(): string { return 'Monthly payment'; }
   get accountingMyFacturasSubtitle(): string { return 'Upload photos of handwritten receipts for your accountant to process.'; }
   get accountingMyFacturasTitle(): string { return 'My Facturas'; }
-  get accountingNoFacturasEmpty(): string { return 'No facturas yet.'; }
+  get accountingNoFacturasEmpty(): string { return 'No receipts uploaded yet.\nTap the button below to add a handwritten receipt.'; }
   get accountingNoTaxDocumentsEmpty(): string { return 'No tax documents uploaded yet.\nYour accountant will upload completed declarations here.'; }
   get accountingOptInConfirmButton(): string { return this.adminMatrixConfirm; }
   get accountingOptInGotIt(): string { return this.matrixNextMonthOk; }
@@ -195,7 +195,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminClientRequestedInvoiceBanner(): string { return 'Client requested an invoice'; }
   get adminConfirmShredBody(): string { return 'The client will be told their mail was shredded today. This cannot be undone.'; }
   get adminConfirmShredTitle(): string { return 'Shred this mail?'; }
-  get adminContentPdfAttachedLabel(): string { return 'Contents PDF attached'; }
+  get adminContentPdfAttachedLabel(): string { return 'Content PDF attached'; }
   get adminContentPdfLabel(): string { return 'Content PDF'; }
   adminCouldNotOpenError(detail: string): string { return `Could not open: ${detail}`; }
   get adminCustomServiceDescriptionLabel(): string { return 'Description (optional)'; }
@@ -213,7 +213,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminDocumentRequirementsLabel(): string { return 'Document requirements'; }
   get adminEnvelopeLabel(): string { return 'Envelope'; }
   get adminEnvelopeScanLabel(): string { return 'Envelope scan'; }
-  get adminEnvelopeUploadedSnackbar(): string { return 'Envelope scan uploaded.'; }
+  get adminEnvelopeUploadedSnackbar(): string { return 'Envelope uploaded.'; }
   adminErrorLoadingMailError(error: string): string { return `Error loading mail: ${error}`; }
   adminErrorLoadingServicesError(error: string): string { return `Error loading services: ${error}`; }
   get adminFacturaAnularButton(): string { return 'Void (anular)'; }
@@ -240,7 +240,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminFacturaRetryButton(): string { return 'Retry'; }
   get adminFacturaStopRecurringButton(): string { return 'Stop recurring'; }
   adminFailedLoadUsersError(error: string): string { return `Failed to load users: ${error}`; }
-  get adminForwardingAddressEmpty(): string { return 'No forwarding address on file.'; }
+  get adminForwardingAddressEmpty(): string { return 'No forwarding address on file yet — the customer hasn\'t added one.'; }
   get adminForwardingAddressTitle(): string { return 'Forwarding address'; }
   adminIntakeMissingLine(fields: string): string { return `Missing: ${fields}`; }
   get adminInvoiceAmountLabel(): string { return 'Amount (guaraníes)'; }
@@ -374,10 +374,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminMatrixWarnings(): string { return 'Warnings'; }
   get adminNoAccountingServicesEmpty(): string { return 'No accounting services for this user.'; }
   get adminNoActiveServicesEmpty(): string { return 'No active services for this user.'; }
-  get adminNoContentPdfLabel(): string { return 'No contents PDF yet'; }
+  get adminNoContentPdfLabel(): string { return 'No content PDF'; }
   get adminNoFacturaRequestsEmpty(): string { return 'No digital factura requests.'; }
   get adminNoFacturasEmpty(): string { return 'No facturas submitted yet.'; }
-  get adminNoMailItemsEmpty(): string { return 'No mail items for this client.'; }
+  get adminNoMailItemsEmpty(): string { return 'No mail items for this user.'; }
   adminNoSearchResultsForQuery(query: string): string { return `No results for "${query}".`; }
   get adminNoTaxFormsEmpty(): string { return 'No tax forms uploaded yet.'; }
   get adminNoUsersFound(): string { return 'No users found.'; }
@@ -419,7 +419,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminRenewalOptOutOffSnackbar(): string { return 'Renewal reminders resumed.'; }
   get adminRenewalOptOutOnSnackbar(): string { return 'Marked: will not renew.'; }
   get adminRenewalOptOutTag(): string { return 'Will not renew'; }
-  get adminReplacePdfButton(): string { return 'Replace PDF'; }
+  get adminReplacePdfButton(): string { return 'Replace'; }
   get adminRequestRefundButton(): string { return 'Request refund'; }
   get adminRequestRefundDialogTitle(): string { return 'Request refund for this service?'; }
   get adminRequestRefundOnBehalfDialogTitle(): string { return 'Request refund on behalf of customer?'; }
@@ -549,7 +549,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminUpdateStatusButton(): string { return 'Update Status'; }
   get adminUploadCompletedDocTitle(): string { return 'Upload Completed Document'; }
   get adminUploadDocumentTitle(): string { return 'Upload Document'; }
-  get adminUploadEnvelopeTitle(): string { return 'Upload envelope scan'; }
+  get adminUploadEnvelopeTitle(): string { return 'Upload Envelope'; }
   get adminUserDetailAccountHeading(): string { return this.accountSectionTitle; }
   get adminUserDetailActionNeededBadge(): string { return 'Action needed'; }
   get adminUserDetailAddCustomServiceTitle(): string { return 'Add Custom Service'; }
@@ -590,7 +590,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminUserDetailBillingSavedCard(): string { return 'Billing: saved card (Stripe subscription)'; }
   get adminUserDetailBillingYearly(): string { return 'Yearly'; }
   get adminUserDetailBillsNoteHint(): string { return 'Note (e.g. ANDE + ESSAP — August)'; }
-  get adminUserDetailBillsTotalHint(): string { return 'Total of the bills (USD)'; }
+  get adminUserDetailBillsTotalHint(): string { return 'Total of the bills'; }
   get adminUserDetailBookPickupButton(): string { return 'Book pickup'; }
   get adminUserDetailCancelDhlPickupTitle(): string { return 'Cancel DHL pickup?'; }
   get adminUserDetailCancelOfferingBody(): string { return 'The client will no longer see this offering on their dashboard.'; }
@@ -603,10 +603,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminUserDetailChangeBillingCardTitle(): string { return 'Change billing card'; }
   get adminUserDetailChangeCardButton(): string { return this.adminTabsChangeCard; }
   get adminUserDetailChangeDateTooltip(): string { return 'Change date'; }
-  get adminUserDetailChargeBillsTitle(): string { return 'Charge bills'; }
+  get adminUserDetailChargeBillsTitle(): string { return 'Charge this month\'s bills'; }
   get adminUserDetailChargeFailed(): string { return 'Charge failed.'; }
   get adminUserDetailChargeOnceButton(): string { return 'Charge once'; }
-  get adminUserDetailChargeWhichCard(): string { return 'Which card should be charged?'; }
+  get adminUserDetailChargeWhichCard(): string { return 'Charge which card?'; }
   adminUserDetailChargedBills(amount: string): string { return `Charged $${amount} for bills.`; }
   adminUserDetailCheckServicesError(error: string): string { return `Could not check services: ${error}`; }
   adminUserDetailCheckpointsHeading(percent: number): string { return `Checkpoints · ${percent}%`; }
@@ -619,8 +619,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminUserDetailCopied(): string { return this.profileMarangatuCopied; }
   get adminUserDetailCopyAddressTooltip(): string { return 'Copy address'; }
   get adminUserDetailCopyNisTooltip(): string { return 'Copy NIS'; }
-  get adminUserDetailCouldNotAdjust(): string { return 'Could not adjust the amount.'; }
-  get adminUserDetailCouldNotStart(): string { return 'Could not start the subscription.'; }
+  get adminUserDetailCouldNotAdjust(): string { return 'Could not adjust.'; }
+  get adminUserDetailCouldNotStart(): string { return 'Could not start.'; }
   adminUserDetailCouldNotUpdateError(error: string): string { return `Could not update: ${error}`; }
   get adminUserDetailCreateButton(): string { return 'Create'; }
   get adminUserDetailCreateDhlBody(): string { return 'This books a DHL Express Worldwide (documents) shipment on the Morvik account to the client\'s address, stores the label and pushes the client the tracking number.'; }
@@ -664,7 +664,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminUserDetailEnterCustomRefundHours(): string { return 'Enter a custom refund window in hours.'; }
   get adminUserDetailEnterDeliveryAddress(): string { return 'Enter delivery address for the client'; }
   get adminUserDetailEnterMarangatuTitle(): string { return 'Enter Marangatu password'; }
-  get adminUserDetailEnterValidAmount(): string { return 'Enter a valid amount'; }
+  get adminUserDetailEnterValidAmount(): string { return 'Enter a valid amount.'; }
   get adminUserDetailEnterValidPrice(): string { return 'Enter a valid price'; }
   adminUserDetailExampleHint(example: string): string { return `e.g. ${example}`; }
   get adminUserDetailFailed(): string { return 'Failed.'; }
@@ -684,7 +684,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminUserDetailLocalNoteParaguay(): string { return 'Paraguay — Multienvíos: the pickup request (office → this address) goes out from the Morvik WhatsApp at 07:35 the next morning.'; }
   get adminUserDetailMailboxAndVaTitle(): string { return 'Mailbox & Verifiable Address'; }
   get adminUserDetailMailboxLabel(): string { return 'Mailbox'; }
-  get adminUserDetailMailboxNamesTitle(): string { return 'Mailbox recipient names'; }
+  get adminUserDetailMailboxNamesTitle(): string { return 'Mailbox names'; }
   get adminUserDetailMarangatuCopied(): string { return 'Marangatu password copied'; }
   get adminUserDetailMarangatuPasswordLabel(): string { return 'Marangatu Password'; }
   get adminUserDetailMarangatuRucTitle(): string { return 'Marangatu Password (RUC)'; }
@@ -698,20 +698,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminUserDetailNisSaved(): string { return 'NIS saved.'; }
   get adminUserDetailNoBillCharges(): string { return 'No bill charges yet.'; }
   get adminUserDetailNoFieldsYet(): string { return 'No fields on this profile yet.'; }
-  get adminUserDetailNoMailbox(): string { return 'No mailbox'; }
+  get adminUserDetailNoMailbox(): string { return 'No mailbox on file.'; }
   get adminUserDetailNoPickupBooked(): string { return 'No DHL pickup booked.'; }
   get adminUserDetailNoProfileForRequest(): string { return 'No profile is linked to this request yet — the client must submit the intake first.'; }
   get adminUserDetailNoProfileLinked(): string { return 'No profile linked to this service.'; }
   get adminUserDetailNoProfilesOnAccount(): string { return 'No profiles on this account yet — create one in the panel above first.'; }
   get adminUserDetailNoProfilesOnFile(): string { return 'No profiles on file. Use "New profile" to start one on the customer\'s behalf.'; }
   get adminUserDetailNoSavedCardMustAdd(): string { return 'This client has no saved card on file — they must add one under Saved Cards first.'; }
-  get adminUserDetailNoSavedCards(): string { return 'This client has no saved cards.'; }
+  get adminUserDetailNoSavedCards(): string { return 'Client has no saved cards on file.'; }
   get adminUserDetailNoServicesYet(): string { return 'This client has no services yet.'; }
   get adminUserDetailNoShipmentYet(): string { return 'No shipment created yet.'; }
   get adminUserDetailNoVaultProfiles(): string { return 'This client has no vault profiles yet — create one on the Vault tab first, then assign it here.'; }
   get adminUserDetailNone(): string { return 'None'; }
   get adminUserDetailNoneUpper(): string { return 'NONE'; }
-  get adminUserDetailNotAssignedYet(): string { return 'Not assigned yet'; }
+  get adminUserDetailNotAssignedYet(): string { return 'Not assigned yet.'; }
   get adminUserDetailNotLinkedToOrder(): string { return 'Not linked to an order'; }
   get adminUserDetailNotLinkedToProfile(): string { return 'Not linked to a profile'; }
   get adminUserDetailNotProvidedByClient(): string { return 'Not provided by the client.'; }
@@ -810,7 +810,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   adminUserDetailSaveMailboxNamesError(error: string): string { return `Could not save mailbox names: ${error}`; }
   get adminUserDetailSaveNisButton(): string { return 'Save NIS'; }
   adminUserDetailSecondRecipient(name: string): string { return `Second recipient: ${name}`; }
-  get adminUserDetailSecondRecipientLabel(): string { return 'Second recipient name'; }
+  get adminUserDetailSecondRecipientLabel(): string { return 'Second recipient (optional)'; }
   adminUserDetailSetAddonTooltip(addon: string): string { return `Set ${addon}`; }
   get adminUserDetailSetDateButton(): string { return 'Set date'; }
   adminUserDetailSetDateError(error: string): string { return `Could not set the date: ${error}`; }

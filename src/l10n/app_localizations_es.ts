@@ -63,7 +63,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get accountingMonthlyPaymentTitle(): string { return 'Pago mensual'; }
   get accountingMyFacturasSubtitle(): string { return 'Sube fotos de los recibos escritos a mano para que tu contador los procese.'; }
   get accountingMyFacturasTitle(): string { return 'Mis facturas'; }
-  get accountingNoFacturasEmpty(): string { return 'Todavía no hay facturas.'; }
+  get accountingNoFacturasEmpty(): string { return 'Aún no se han subido recibos.\nToca el botón de abajo para añadir un recibo escrito a mano.'; }
   get accountingNoTaxDocumentsEmpty(): string { return 'Aún no se han subido documentos tributarios.\nTu contador subirá aquí las declaraciones completadas.'; }
   get accountingOptInConfirmButton(): string { return this.adminMatrixConfirm; }
   get accountingOptInGotIt(): string { return this.matrixNextMonthOk; }
@@ -209,7 +209,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminDocumentRequirementsLabel(): string { return 'Requisitos de documentos'; }
   get adminEnvelopeLabel(): string { return 'Sobre'; }
   get adminEnvelopeScanLabel(): string { return 'Escaneo del sobre'; }
-  get adminEnvelopeUploadedSnackbar(): string { return 'Escaneo del sobre subido.'; }
+  get adminEnvelopeUploadedSnackbar(): string { return 'Sobre subido.'; }
   adminErrorLoadingMailError(error: string): string { return `Error al cargar la correspondencia: ${error}`; }
   adminErrorLoadingServicesError(error: string): string { return `Error al cargar servicios: ${error}`; }
   get adminFacturaAnularButton(): string { return 'Anular'; }
@@ -236,7 +236,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminFacturaRetryButton(): string { return 'Reintentar'; }
   get adminFacturaStopRecurringButton(): string { return 'Detener recurrencia'; }
   adminFailedLoadUsersError(error: string): string { return `No se pudieron cargar los usuarios: ${error}`; }
-  get adminForwardingAddressEmpty(): string { return 'No hay dirección de reenvío registrada.'; }
+  get adminForwardingAddressEmpty(): string { return 'Aún no hay dirección de reenvío: el cliente no agregó ninguna.'; }
   get adminForwardingAddressTitle(): string { return 'Dirección de reenvío'; }
   adminIntakeMissingLine(fields: string): string { return `Falta: ${fields}`; }
   get adminInvoiceAmountLabel(): string { return 'Monto (guaraníes)'; }
@@ -282,7 +282,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminMailTitle(): string { return 'Correo y direcciones'; }
   get adminMailboxAwaitingNote(): string { return 'Se completa automáticamente cuando el cliente envía el/los nombre(s) autorizado(s) y la autorización para gestionar la correspondencia.'; }
   get adminMailboxCompletedNote(): string { return 'Completado — el cliente envió el/los nombre(s) autorizado(s) y la autorización para gestionar la correspondencia.'; }
-  get adminMarkShreddedButton(): string { return 'Marcar como destruido'; }
+  get adminMarkShreddedButton(): string { return 'Marcar como triturado'; }
   get adminMatrixAccountLabel(): string { return this.accountSectionTitle; }
   get adminMatrixAllowed(): string { return 'Permitido'; }
   get adminMatrixApplyTax(): string { return 'Aplicar el IVA a pagar al pago mensual de impuestos de los planes'; }
@@ -370,10 +370,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminMatrixWarnings(): string { return 'Advertencias'; }
   get adminNoAccountingServicesEmpty(): string { return 'Este usuario no tiene servicios de contabilidad.'; }
   get adminNoActiveServicesEmpty(): string { return 'Este usuario no tiene servicios activos.'; }
-  get adminNoContentPdfLabel(): string { return 'Aún sin PDF del contenido'; }
+  get adminNoContentPdfLabel(): string { return 'Sin PDF del contenido'; }
   get adminNoFacturaRequestsEmpty(): string { return 'No hay solicitudes de factura digital.'; }
   get adminNoFacturasEmpty(): string { return 'Aún no se han enviado facturas.'; }
-  get adminNoMailItemsEmpty(): string { return 'Este cliente no tiene correspondencia.'; }
+  get adminNoMailItemsEmpty(): string { return 'Este usuario no tiene correspondencia.'; }
   adminNoSearchResultsForQuery(query: string): string { return `Sin resultados para "${query}".`; }
   get adminNoTaxFormsEmpty(): string { return 'Todavía no se subieron formularios tributarios.'; }
   get adminNoUsersFound(): string { return 'No se encontraron usuarios.'; }
@@ -415,7 +415,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminRenewalOptOutOffSnackbar(): string { return 'Recordatorios de renovación reanudados.'; }
   get adminRenewalOptOutOnSnackbar(): string { return 'Marcado: no renovará.'; }
   get adminRenewalOptOutTag(): string { return 'No se renovará'; }
-  get adminReplacePdfButton(): string { return 'Reemplazar PDF'; }
+  get adminReplacePdfButton(): string { return 'Reemplazar'; }
   get adminRequestRefundButton(): string { return 'Solicitar reembolso'; }
   get adminRequestRefundDialogTitle(): string { return '¿Solicitar reembolso de este servicio?'; }
   get adminRequestRefundOnBehalfDialogTitle(): string { return '¿Solicitar reembolso en nombre del cliente?'; }
@@ -545,7 +545,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminUpdateStatusButton(): string { return 'Actualizar estado'; }
   get adminUploadCompletedDocTitle(): string { return 'Subir documento completado'; }
   get adminUploadDocumentTitle(): string { return 'Subir documento'; }
-  get adminUploadEnvelopeTitle(): string { return 'Subir escaneo del sobre'; }
+  get adminUploadEnvelopeTitle(): string { return 'Subir sobre'; }
   get adminUserDetailAccountHeading(): string { return this.accountSectionTitle; }
   get adminUserDetailActionNeededBadge(): string { return 'Requiere acción'; }
   get adminUserDetailAddCustomServiceTitle(): string { return 'Agregar servicio personalizado'; }
@@ -586,7 +586,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminUserDetailBillingSavedCard(): string { return 'Cobro: tarjeta guardada (suscripción de Stripe)'; }
   get adminUserDetailBillingYearly(): string { return 'Anual'; }
   get adminUserDetailBillsNoteHint(): string { return 'Nota (p. ej. ANDE + ESSAP — agosto)'; }
-  get adminUserDetailBillsTotalHint(): string { return 'Total de las cuentas (USD)'; }
+  get adminUserDetailBillsTotalHint(): string { return 'Total de las cuentas'; }
   get adminUserDetailBookPickupButton(): string { return 'Reservar retiro'; }
   get adminUserDetailCancelDhlPickupTitle(): string { return '¿Cancelar el retiro DHL?'; }
   get adminUserDetailCancelOfferingBody(): string { return 'El cliente ya no verá esta oferta en su panel.'; }
@@ -599,10 +599,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminUserDetailChangeBillingCardTitle(): string { return 'Cambiar tarjeta de cobro'; }
   get adminUserDetailChangeCardButton(): string { return this.adminTabsChangeCard; }
   get adminUserDetailChangeDateTooltip(): string { return 'Cambiar fecha'; }
-  get adminUserDetailChargeBillsTitle(): string { return 'Cobrar cuentas'; }
+  get adminUserDetailChargeBillsTitle(): string { return 'Cobrar las cuentas de este mes'; }
   get adminUserDetailChargeFailed(): string { return 'El cobro falló.'; }
   get adminUserDetailChargeOnceButton(): string { return 'Cobrar una vez'; }
-  get adminUserDetailChargeWhichCard(): string { return '¿A qué tarjeta se cobra?'; }
+  get adminUserDetailChargeWhichCard(): string { return '¿Qué tarjeta se cobra?'; }
   adminUserDetailChargedBills(amount: string): string { return `Se cobraron $${amount} por facturas.`; }
   adminUserDetailCheckServicesError(error: string): string { return `No se pudieron verificar los servicios: ${error}`; }
   adminUserDetailCheckpointsHeading(percent: number): string { return `Etapas · ${percent}%`; }
@@ -615,8 +615,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminUserDetailCopied(): string { return this.profileMarangatuCopied; }
   get adminUserDetailCopyAddressTooltip(): string { return 'Copiar dirección'; }
   get adminUserDetailCopyNisTooltip(): string { return 'Copiar NIS'; }
-  get adminUserDetailCouldNotAdjust(): string { return 'No se pudo ajustar el monto.'; }
-  get adminUserDetailCouldNotStart(): string { return 'No se pudo iniciar la suscripción.'; }
+  get adminUserDetailCouldNotAdjust(): string { return 'No se pudo ajustar.'; }
+  get adminUserDetailCouldNotStart(): string { return 'No se pudo iniciar.'; }
   adminUserDetailCouldNotUpdateError(error: string): string { return `No se pudo actualizar: ${error}`; }
   get adminUserDetailCreateButton(): string { return 'Crear'; }
   get adminUserDetailCreateDhlBody(): string { return 'Esto reserva un envío DHL Express Worldwide (documentos) con la cuenta de Morvik a la dirección del cliente, guarda la etiqueta y le envía al cliente el número de seguimiento.'; }
@@ -660,7 +660,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminUserDetailEnterCustomRefundHours(): string { return 'Ingresa un plazo de reembolso personalizado en horas.'; }
   get adminUserDetailEnterDeliveryAddress(): string { return 'Ingresar la dirección de entrega del cliente'; }
   get adminUserDetailEnterMarangatuTitle(): string { return 'Ingresar contraseña de Marangatu'; }
-  get adminUserDetailEnterValidAmount(): string { return 'Ingresa un monto válido'; }
+  get adminUserDetailEnterValidAmount(): string { return 'Ingresa un monto válido.'; }
   get adminUserDetailEnterValidPrice(): string { return 'Ingresa un precio válido'; }
   adminUserDetailExampleHint(example: string): string { return `p. ej. ${example}`; }
   get adminUserDetailFailed(): string { return 'Falló.'; }
@@ -680,7 +680,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminUserDetailLocalNoteParaguay(): string { return 'Paraguay — Multienvíos: la solicitud de retiro (oficina → esta dirección) sale desde el WhatsApp de Morvik a las 07:35 de la mañana siguiente.'; }
   get adminUserDetailMailboxAndVaTitle(): string { return 'Casilla y Dirección Verificable'; }
   get adminUserDetailMailboxLabel(): string { return 'Casilla'; }
-  get adminUserDetailMailboxNamesTitle(): string { return 'Nombres de los destinatarios de la casilla'; }
+  get adminUserDetailMailboxNamesTitle(): string { return 'Nombres de la casilla'; }
   get adminUserDetailMarangatuCopied(): string { return 'Contraseña de Marangatu copiada'; }
   get adminUserDetailMarangatuPasswordLabel(): string { return 'Contraseña de Marangatu'; }
   get adminUserDetailMarangatuRucTitle(): string { return 'Contraseña de Marangatu (RUC)'; }
@@ -694,20 +694,20 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminUserDetailNisSaved(): string { return 'NIS guardado.'; }
   get adminUserDetailNoBillCharges(): string { return 'Todavía no hay cobros de cuentas.'; }
   get adminUserDetailNoFieldsYet(): string { return 'Este perfil aún no tiene campos.'; }
-  get adminUserDetailNoMailbox(): string { return 'Sin casilla'; }
+  get adminUserDetailNoMailbox(): string { return 'No hay casilla registrada.'; }
   get adminUserDetailNoPickupBooked(): string { return 'No hay retiro DHL reservado.'; }
   get adminUserDetailNoProfileForRequest(): string { return 'Todavía no hay un perfil vinculado a esta solicitud: el cliente debe enviar primero el formulario.'; }
   get adminUserDetailNoProfileLinked(): string { return 'No hay un perfil vinculado a este servicio.'; }
   get adminUserDetailNoProfilesOnAccount(): string { return 'Esta cuenta aún no tiene perfiles: crea uno primero en el panel de arriba.'; }
   get adminUserDetailNoProfilesOnFile(): string { return 'No hay perfiles registrados. Usa "Nuevo perfil" para crear uno en nombre del cliente.'; }
   get adminUserDetailNoSavedCardMustAdd(): string { return 'Este cliente no tiene tarjetas guardadas: primero debe agregar una en Tarjetas guardadas.'; }
-  get adminUserDetailNoSavedCards(): string { return 'Este cliente no tiene tarjetas guardadas.'; }
+  get adminUserDetailNoSavedCards(): string { return 'El cliente no tiene tarjetas guardadas.'; }
   get adminUserDetailNoServicesYet(): string { return 'Este cliente aún no tiene servicios.'; }
   get adminUserDetailNoShipmentYet(): string { return 'Todavía no se creó ningún envío.'; }
   get adminUserDetailNoVaultProfiles(): string { return 'Este cliente aún no tiene perfiles en la bóveda: crea uno primero en la pestaña Bóveda y luego asígnalo aquí.'; }
   get adminUserDetailNone(): string { return 'Ninguno'; }
   get adminUserDetailNoneUpper(): string { return 'NINGUNO'; }
-  get adminUserDetailNotAssignedYet(): string { return 'Aún no asignada'; }
+  get adminUserDetailNotAssignedYet(): string { return 'Aún no asignada.'; }
   get adminUserDetailNotLinkedToOrder(): string { return 'No vinculado a un pedido'; }
   get adminUserDetailNotLinkedToProfile(): string { return 'No vinculado a un perfil'; }
   get adminUserDetailNotProvidedByClient(): string { return 'No proporcionado por el cliente.'; }
@@ -806,7 +806,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   adminUserDetailSaveMailboxNamesError(error: string): string { return `No se pudieron guardar los nombres de la casilla: ${error}`; }
   get adminUserDetailSaveNisButton(): string { return 'Guardar NIS'; }
   adminUserDetailSecondRecipient(name: string): string { return `Segundo destinatario: ${name}`; }
-  get adminUserDetailSecondRecipientLabel(): string { return 'Nombre del segundo destinatario'; }
+  get adminUserDetailSecondRecipientLabel(): string { return 'Segundo destinatario (opcional)'; }
   adminUserDetailSetAddonTooltip(addon: string): string { return `Establecer ${addon}`; }
   get adminUserDetailSetDateButton(): string { return 'Fijar fecha'; }
   adminUserDetailSetDateError(error: string): string { return `No se pudo establecer la fecha: ${error}`; }

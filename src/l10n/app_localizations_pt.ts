@@ -63,7 +63,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get accountingMonthlyPaymentTitle(): string { return 'Pagamento mensal'; }
   get accountingMyFacturasSubtitle(): string { return 'Envie fotos de recibos manuscritos para seu contador processar.'; }
   get accountingMyFacturasTitle(): string { return 'Minhas facturas'; }
-  get accountingNoFacturasEmpty(): string { return 'Ainda não há facturas.'; }
+  get accountingNoFacturasEmpty(): string { return 'Nenhum recibo enviado ainda.\nToque no botão abaixo para adicionar um recibo escrito à mão.'; }
   get accountingNoTaxDocumentsEmpty(): string { return 'Nenhum documento fiscal enviado ainda.\nSeu contador enviará as declarações concluídas aqui.'; }
   get accountingOptInConfirmButton(): string { return this.adminMatrixConfirm; }
   get accountingOptInGotIt(): string { return this.matrixNextMonthOk; }
@@ -209,7 +209,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminDocumentRequirementsLabel(): string { return 'Requisitos de documentos'; }
   get adminEnvelopeLabel(): string { return 'Envelope'; }
   get adminEnvelopeScanLabel(): string { return 'Digitalização do envelope'; }
-  get adminEnvelopeUploadedSnackbar(): string { return 'Digitalização do envelope enviada.'; }
+  get adminEnvelopeUploadedSnackbar(): string { return 'Envelope enviado.'; }
   adminErrorLoadingMailError(error: string): string { return `Erro ao carregar correspondências: ${error}`; }
   adminErrorLoadingServicesError(error: string): string { return `Erro ao carregar serviços: ${error}`; }
   get adminFacturaAnularButton(): string { return 'Anular'; }
@@ -236,7 +236,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminFacturaRetryButton(): string { return 'Tentar novamente'; }
   get adminFacturaStopRecurringButton(): string { return 'Interromper recorrência'; }
   adminFailedLoadUsersError(error: string): string { return `Falha ao carregar usuários: ${error}`; }
-  get adminForwardingAddressEmpty(): string { return 'Nenhum endereço de reenvio cadastrado.'; }
+  get adminForwardingAddressEmpty(): string { return 'Ainda não há endereço de reenvio: o cliente não adicionou nenhum.'; }
   get adminForwardingAddressTitle(): string { return 'Endereço de reenvio'; }
   adminIntakeMissingLine(fields: string): string { return `Faltando: ${fields}`; }
   get adminInvoiceAmountLabel(): string { return 'Valor (guaraníes)'; }
@@ -282,7 +282,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminMailTitle(): string { return 'Correspondência e endereços'; }
   get adminMailboxAwaitingNote(): string { return 'É concluído automaticamente assim que o cliente envia o(s) nome(s) autorizado(s) e a autorização de manuseio de correspondência.'; }
   get adminMailboxCompletedNote(): string { return 'Concluído — o cliente enviou o(s) nome(s) autorizado(s) e a autorização de manuseio de correspondência.'; }
-  get adminMarkShreddedButton(): string { return 'Marcar como triturado'; }
+  get adminMarkShreddedButton(): string { return 'Marcar como destruída'; }
   get adminMatrixAccountLabel(): string { return this.accountSectionTitle; }
   get adminMatrixAllowed(): string { return 'Permitido'; }
   get adminMatrixApplyTax(): string { return 'Aplicar o IVA devido ao pagamento mensal de imposto dos planos'; }
@@ -370,10 +370,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminMatrixWarnings(): string { return 'Avisos'; }
   get adminNoAccountingServicesEmpty(): string { return 'Este usuário não tem serviços de contabilidade.'; }
   get adminNoActiveServicesEmpty(): string { return 'Nenhum serviço ativo para este usuário.'; }
-  get adminNoContentPdfLabel(): string { return 'Ainda sem PDF do conteúdo'; }
+  get adminNoContentPdfLabel(): string { return 'Sem PDF do conteúdo'; }
   get adminNoFacturaRequestsEmpty(): string { return 'Nenhuma solicitação de factura digital.'; }
   get adminNoFacturasEmpty(): string { return 'Nenhuma factura enviada ainda.'; }
-  get adminNoMailItemsEmpty(): string { return 'Este cliente não tem correspondências.'; }
+  get adminNoMailItemsEmpty(): string { return 'Este usuário não tem correspondências.'; }
   adminNoSearchResultsForQuery(query: string): string { return `Nenhum resultado para "${query}".`; }
   get adminNoTaxFormsEmpty(): string { return 'Ainda não foram enviados formulários fiscais.'; }
   get adminNoUsersFound(): string { return 'Nenhum usuário encontrado.'; }
@@ -415,7 +415,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminRenewalOptOutOffSnackbar(): string { return 'Lembretes de renovação retomados.'; }
   get adminRenewalOptOutOnSnackbar(): string { return 'Marcado: não vai renovar.'; }
   get adminRenewalOptOutTag(): string { return 'Não será renovado'; }
-  get adminReplacePdfButton(): string { return 'Substituir PDF'; }
+  get adminReplacePdfButton(): string { return 'Substituir'; }
   get adminRequestRefundButton(): string { return 'Solicitar reembolso'; }
   get adminRequestRefundDialogTitle(): string { return 'Solicitar reembolso deste serviço?'; }
   get adminRequestRefundOnBehalfDialogTitle(): string { return 'Solicitar reembolso em nome do cliente?'; }
@@ -545,7 +545,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminUpdateStatusButton(): string { return 'Atualizar status'; }
   get adminUploadCompletedDocTitle(): string { return 'Enviar documento concluído'; }
   get adminUploadDocumentTitle(): string { return 'Enviar documento'; }
-  get adminUploadEnvelopeTitle(): string { return 'Enviar digitalização do envelope'; }
+  get adminUploadEnvelopeTitle(): string { return 'Enviar envelope'; }
   get adminUserDetailAccountHeading(): string { return this.accountSectionTitle; }
   get adminUserDetailActionNeededBadge(): string { return 'Ação necessária'; }
   get adminUserDetailAddCustomServiceTitle(): string { return 'Adicionar serviço personalizado'; }
@@ -586,7 +586,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminUserDetailBillingSavedCard(): string { return 'Cobrança: cartão salvo (assinatura do Stripe)'; }
   get adminUserDetailBillingYearly(): string { return 'Anual'; }
   get adminUserDetailBillsNoteHint(): string { return 'Nota (ex.: ANDE + ESSAP — agosto)'; }
-  get adminUserDetailBillsTotalHint(): string { return 'Total das contas (USD)'; }
+  get adminUserDetailBillsTotalHint(): string { return 'Total das contas'; }
   get adminUserDetailBookPickupButton(): string { return 'Agendar coleta'; }
   get adminUserDetailCancelDhlPickupTitle(): string { return 'Cancelar a coleta DHL?'; }
   get adminUserDetailCancelOfferingBody(): string { return 'O cliente não verá mais esta oferta no painel.'; }
@@ -599,10 +599,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminUserDetailChangeBillingCardTitle(): string { return 'Alterar cartão de cobrança'; }
   get adminUserDetailChangeCardButton(): string { return this.adminTabsChangeCard; }
   get adminUserDetailChangeDateTooltip(): string { return 'Alterar data'; }
-  get adminUserDetailChargeBillsTitle(): string { return 'Cobrar contas'; }
+  get adminUserDetailChargeBillsTitle(): string { return 'Cobrar as contas deste mês'; }
   get adminUserDetailChargeFailed(): string { return 'A cobrança falhou.'; }
   get adminUserDetailChargeOnceButton(): string { return 'Cobrar uma vez'; }
-  get adminUserDetailChargeWhichCard(): string { return 'Qual cartão deve ser cobrado?'; }
+  get adminUserDetailChargeWhichCard(): string { return 'Cobrar qual cartão?'; }
   adminUserDetailChargedBills(amount: string): string { return `Cobrados US$${amount} pelas contas.`; }
   adminUserDetailCheckServicesError(error: string): string { return `Não foi possível verificar os serviços: ${error}`; }
   adminUserDetailCheckpointsHeading(percent: number): string { return `Etapas · ${percent}%`; }
@@ -615,8 +615,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminUserDetailCopied(): string { return this.profileMarangatuCopied; }
   get adminUserDetailCopyAddressTooltip(): string { return 'Copiar endereço'; }
   get adminUserDetailCopyNisTooltip(): string { return 'Copiar NIS'; }
-  get adminUserDetailCouldNotAdjust(): string { return 'Não foi possível ajustar o valor.'; }
-  get adminUserDetailCouldNotStart(): string { return 'Não foi possível iniciar a assinatura.'; }
+  get adminUserDetailCouldNotAdjust(): string { return 'Não foi possível ajustar.'; }
+  get adminUserDetailCouldNotStart(): string { return 'Não foi possível iniciar.'; }
   adminUserDetailCouldNotUpdateError(error: string): string { return `Não foi possível atualizar: ${error}`; }
   get adminUserDetailCreateButton(): string { return 'Criar'; }
   get adminUserDetailCreateDhlBody(): string { return 'Isto reserva um envio DHL Express Worldwide (documentos) na conta da Morvik para o endereço do cliente, salva a etiqueta e envia ao cliente o número de rastreio.'; }
@@ -660,7 +660,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminUserDetailEnterCustomRefundHours(): string { return 'Insira um prazo de reembolso personalizado em horas.'; }
   get adminUserDetailEnterDeliveryAddress(): string { return 'Inserir o endereço de entrega do cliente'; }
   get adminUserDetailEnterMarangatuTitle(): string { return 'Inserir senha do Marangatu'; }
-  get adminUserDetailEnterValidAmount(): string { return 'Insira um valor válido'; }
+  get adminUserDetailEnterValidAmount(): string { return 'Insira um valor válido.'; }
   get adminUserDetailEnterValidPrice(): string { return 'Insira um preço válido'; }
   adminUserDetailExampleHint(example: string): string { return `ex.: ${example}`; }
   get adminUserDetailFailed(): string { return 'Falhou.'; }
@@ -680,7 +680,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminUserDetailLocalNoteParaguay(): string { return 'Paraguai — Multienvíos: o pedido de coleta (escritório → este endereço) sai do WhatsApp da Morvik às 07:35 da manhã seguinte.'; }
   get adminUserDetailMailboxAndVaTitle(): string { return 'Caixa postal e endereço verificável'; }
   get adminUserDetailMailboxLabel(): string { return 'Caixa postal'; }
-  get adminUserDetailMailboxNamesTitle(): string { return 'Nomes dos destinatários da caixa postal'; }
+  get adminUserDetailMailboxNamesTitle(): string { return 'Nomes da caixa postal'; }
   get adminUserDetailMarangatuCopied(): string { return 'Senha do Marangatu copiada'; }
   get adminUserDetailMarangatuPasswordLabel(): string { return 'Senha do Marangatu'; }
   get adminUserDetailMarangatuRucTitle(): string { return 'Senha do Marangatu (RUC)'; }
@@ -694,20 +694,20 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminUserDetailNisSaved(): string { return 'NIS salvo.'; }
   get adminUserDetailNoBillCharges(): string { return 'Ainda não há cobranças de contas.'; }
   get adminUserDetailNoFieldsYet(): string { return 'Este perfil ainda não tem campos.'; }
-  get adminUserDetailNoMailbox(): string { return 'Sem caixa postal'; }
+  get adminUserDetailNoMailbox(): string { return 'Nenhuma caixa postal cadastrada.'; }
   get adminUserDetailNoPickupBooked(): string { return 'Nenhuma coleta DHL agendada.'; }
   get adminUserDetailNoProfileForRequest(): string { return 'Ainda não há perfil vinculado a esta solicitação — o cliente precisa enviar o formulário primeiro.'; }
   get adminUserDetailNoProfileLinked(): string { return 'Nenhum perfil vinculado a este serviço.'; }
   get adminUserDetailNoProfilesOnAccount(): string { return 'Ainda não há perfis nesta conta — crie um primeiro no painel acima.'; }
   get adminUserDetailNoProfilesOnFile(): string { return 'Nenhum perfil cadastrado. Use "Novo perfil" para criar um em nome do cliente.'; }
   get adminUserDetailNoSavedCardMustAdd(): string { return 'Este cliente não tem cartão salvo — ele precisa adicionar um em Cartões salvos primeiro.'; }
-  get adminUserDetailNoSavedCards(): string { return 'Este cliente não tem cartões salvos.'; }
+  get adminUserDetailNoSavedCards(): string { return 'O cliente não tem cartões salvos.'; }
   get adminUserDetailNoServicesYet(): string { return 'Este cliente ainda não tem serviços.'; }
   get adminUserDetailNoShipmentYet(): string { return 'Nenhuma remessa criada ainda.'; }
   get adminUserDetailNoVaultProfiles(): string { return 'Este cliente ainda não tem perfis no cofre — crie um primeiro na aba Cofre e depois atribua aqui.'; }
   get adminUserDetailNone(): string { return 'Nenhum'; }
   get adminUserDetailNoneUpper(): string { return 'NENHUM'; }
-  get adminUserDetailNotAssignedYet(): string { return 'Ainda não atribuída'; }
+  get adminUserDetailNotAssignedYet(): string { return 'Ainda não atribuída.'; }
   get adminUserDetailNotLinkedToOrder(): string { return 'Não vinculado a um pedido'; }
   get adminUserDetailNotLinkedToProfile(): string { return 'Não vinculado a um perfil'; }
   get adminUserDetailNotProvidedByClient(): string { return 'Não informado pelo cliente.'; }
@@ -806,7 +806,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   adminUserDetailSaveMailboxNamesError(error: string): string { return `Não foi possível salvar os nomes da caixa postal: ${error}`; }
   get adminUserDetailSaveNisButton(): string { return 'Salvar NIS'; }
   adminUserDetailSecondRecipient(name: string): string { return `Segundo destinatário: ${name}`; }
-  get adminUserDetailSecondRecipientLabel(): string { return 'Nome do segundo destinatário'; }
+  get adminUserDetailSecondRecipientLabel(): string { return 'Segundo destinatário (opcional)'; }
   adminUserDetailSetAddonTooltip(addon: string): string { return `Definir ${addon}`; }
   get adminUserDetailSetDateButton(): string { return 'Definir data'; }
   adminUserDetailSetDateError(error: string): string { return `Não foi possível definir a data: ${error}`; }

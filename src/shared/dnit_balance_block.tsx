@@ -146,8 +146,8 @@ export function DnitBalanceBlock(props: {
           {loading ? (
             <CircularProgress size={18} />
           ) : (
-            <Tooltip title="Refresh">
-              <IconButton size="small" aria-label="Refresh" onClick={() => void load()}>
+            <Tooltip title={l10n.dnitRefreshTooltip}>
+              <IconButton size="small" aria-label={l10n.dnitRefreshTooltip} onClick={() => void load()}>
                 <Refresh fontSize="small" />
               </IconButton>
             </Tooltip>

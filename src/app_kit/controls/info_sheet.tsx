@@ -116,11 +116,13 @@ export function showInfoSheet(blocks: InfoSheetBlock[], closeLabel: string, titl
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createRoot(host);
-    const done = () => {
-      root.unmount();
-      host.remove();
-      resolve();
-    };
+    // Called from the closing transition, while React is still committing: unmount once that is over.
+    const done = () =>
+      setTimeout(() => {
+        root.unmount();
+        host.remove();
+        resolve();
+      }, 0);
     root.render(
       <AppThemeProvider baseline={false}>
         <SheetFrame title={title} blocks={blocks} closeLabel={closeLabel} onClosed={done} />

@@ -6,7 +6,8 @@ const PULL_DISTANCE = 64;
 
 /**
  * A scrolling area that runs `onRefresh` when pulled down from its top by at least 64 pixels, showing a
- * spinner until the refresh settles.
+ * spinner until the refresh settles. With `height: 'auto'` in `style` it grows with its content and the page
+ * scrolls instead; a pull then starts only with the page at its top.
  */
 export function PullToRefresh(props: {
   onRefresh: () => Promise<unknown>;
@@ -35,7 +36,9 @@ export function PullToRefresh(props: {
       data-testid={props.testId ?? 'pull-to-refresh'}
       style={{ overflowY: 'auto', height: '100%', position: 'relative', ...props.style }}
       onTouchStart={(e) => {
-        if ((area.current?.scrollTop ?? 0) <= 0) startY.current = e.touches[0].clientY;
+        // Only from the very top: of this area, and of the page when the page itself scrolls around it.
+        const pageTop = (document.scrollingElement?.scrollTop ?? 0) <= 0;
+        if ((area.current?.scrollTop ?? 0) <= 0 && pageTop) startY.current = e.touches[0].clientY;
       }}
       onTouchMove={(e) => {
         if (startY.current !== null) setPull(Math.max(0, e.touches[0].clientY - startY.current));

@@ -36,4 +36,69 @@ export class MailItemRow {
       r.is_system === true,
     );
   }
+
+  /** A copy with the given fields replaced (a field cannot be cleared this way). */
+  copyWith(changes: { envelopeScanUrl?: string; contentPdfUrl?: string; status?: string }): MailItemRow {
+    return new MailItemRow(
+      this.id,
+      changes.envelopeScanUrl ?? this.envelopeScanUrl,
+      changes.contentPdfUrl ?? this.contentPdfUrl,
+      this.action,
+      this.forwardAddressId,
+      this.priceCents,
+      this.currency,
+      changes.status ?? this.status,
+      this.actionHistory,
+      this.createdAt,
+      this.isSystem,
+    );
+  }
+}
+
+function optText(v: unknown): string | null {
+  return typeof v === 'string' ? v : null;
+}
+
+/** One saved postal address of a client (`addresses`). */
+export class AddressRow {
+  constructor(
+    readonly id: string,
+    readonly label: string,
+    readonly name: string | null,
+    readonly line1: string,
+    readonly line2: string | null,
+    readonly city: string | null,
+    readonly state: string | null,
+    readonly postal: string | null,
+    readonly country: string | null,
+    readonly defaultFlag: boolean,
+  ) {}
+
+  static fromMap(r: Row): AddressRow {
+    if (typeof r.id !== 'string') throw new TypeError('addresses row without id');
+    return new AddressRow(
+      r.id,
+      typeof r.label === 'string' ? r.label : '',
+      optText(r.name),
+      typeof r.line1 === 'string' ? r.line1 : '',
+      optText(r.line2),
+      optText(r.city),
+      optText(r.state),
+      optText(r.postal),
+      optText(r.country),
+      r.default_flag === true,
+    );
+  }
+
+  /** The address as display lines joined by line breaks; blank lines left out. */
+  get summary(): string {
+    const lines: string[] = [];
+    const filled = (v: string | null): v is string => v !== null && v.trim() !== '';
+    if (filled(this.name)) lines.push(this.name);
+    lines.push(this.line1);
+    if (filled(this.line2)) lines.push(this.line2);
+    lines.push([this.city, this.state, this.postal].filter(filled).join(', '));
+    lines.push(this.country ?? '');
+    return lines.filter((l) => l.trim() !== '').join('\n');
+  }
 }

@@ -905,6 +905,16 @@ export class SupabaseAdmin {
     return path;
   }
 
+  /** Removes a stored scan that no mail item points to (an insert that failed after its upload). Never fails. */
+  async removeMailScan(path: string): Promise<void> {
+    try {
+      const { error } = await this.client.storage.from('mail-scans').remove([path]);
+      if (error) throw error;
+    } catch (e) {
+      console.debug(`SupabaseAdmin.removeMailScan error: ${errorText(e)}`);
+    }
+  }
+
   async insertMailItem(clientUserId: string, envelopePath: string): Promise<MailItemRow> {
     const { data, error } = await this.client
       .from('mail_items')

@@ -1,7 +1,9 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
+import { asciiFoldOrNull } from '../../shared/ascii_fold';
 import { SupabaseVault } from './supabase_vault';
 import { emptyMailReadState, loadMailReadStateFrom, selectAllRows } from './mail_read_marks';
+import { AddressRow, MailItemRow } from './mail_item_row';
 
 export type { MailReadState } from './mail_read_marks';
 
@@ -10,7 +12,47 @@ function hasContents(url: unknown): boolean {
   return typeof url === 'string' && url.trim() !== '';
 }
 
-/** Client-side access to mail items (the counts behind the inbox badges, so far). */
+type Row = Record<string, unknown>;
+
+export const MAIL_ITEM_COLUMNS =
+  'id,envelope_scan_url,content_pdf_url,action,forward_address_id,price_cents,currency,status,action_history,created_at,is_system';
+const ADDRESS_COLUMNS = 'id,label,name,line1,line2,city,state,postal,country,default_flag';
+const MAIL_BUCKET = 'mail-scans';
+const SIGNED_SECONDS = 3600;
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  const m = (e as { message?: unknown } | null)?.message;
+  return typeof m === 'string' ? m : String(e);
+}
+
+/** The eight editable values of a saved address. */
+export interface AddressFields {
+  label: string;
+  name: string | null;
+  line1: string | null;
+  line2: string | null;
+  city: string | null;
+  state: string | null;
+  postal: string | null;
+  country: string | null;
+}
+
+/** Address values as stored: names and places folded to plain letters; label and postal code as typed. */
+function foldedAddress(f: AddressFields): Row {
+  return {
+    label: f.label,
+    name: asciiFoldOrNull(f.name),
+    line1: asciiFoldOrNull(f.line1),
+    line2: asciiFoldOrNull(f.line2),
+    city: asciiFoldOrNull(f.city),
+    state: asciiFoldOrNull(f.state),
+    postal: f.postal,
+    country: asciiFoldOrNull(f.country),
+  };
+}
+
+/** Client-side access to mail items, their counts and the client's saved addresses. */
 export class SupabaseMail {
   static readonly instance = new SupabaseMail();
 
@@ -51,6 +93,64 @@ export class SupabaseMail {
     }
   }
 
+  async fetchMailForUser(userId: string): Promise<MailItemRow[]> {
+    const { data, error } = await this.db
+      .from('mail_items')
+      .select(MAIL_ITEM_COLUMNS)
+      .eq('user_id', userId)
+      .order('created_at', { ascending: false, nullsFirst: false });
+    if (error) throw error;
+    return ((data ?? []) as Row[]).map((r) => MailItemRow.fromMap(r));
+  }
+
+  async fetchMailById(mailItemId: string): Promise<MailItemRow | null> {
+    const { data, error } = await this.db.from('mail_items').select(MAIL_ITEM_COLUMNS).eq('id', mailItemId).maybeSingle();
+    if (error) throw error;
+    return data ? MailItemRow.fromMap(data) : null;
+  }
+
+  /** The item with its stored scan paths replaced by signed links (a path that cannot be signed stays). */
+  async fetchMailByIdWithSignedUrls(mailItemId: string): Promise<MailItemRow | null> {
+    const item = await this.fetchMailById(mailItemId);
+    if (!item) return null;
+    const sign = async (path: string, what: string): Promise<string> => {
+      try {
+        const { data, error } = await this.db.storage.from(MAIL_BUCKET).createSignedUrl(path, SIGNED_SECONDS);
+        if (error) throw error;
+        return data.signedUrl;
+      } catch (e) {
+        console.debug(`supabase_mail: failed to sign ${what} URL: ${errorText(e)}`);
+        return path;
+      }
+    };
+    const env = item.envelopeScanUrl;
+    const envelope = env.startsWith('system://') || env.startsWith('http') ? env : await sign(env, 'envelope');
+    const content = item.contentPdfUrl;
+    const contents =
+      content === null || content.startsWith('http') ? content : await sign(content, 'content PDF');
+    return item.copyWith({ envelopeScanUrl: envelope, contentPdfUrl: contents ?? undefined });
+  }
+
+  async updateMailAction(action: string, mailItemId: string, status: string): Promise<void> {
+    const { error } = await this.db.from('mail_items').update({ action, status }).eq('id', mailItemId);
+    if (error) throw error;
+  }
+
+  async deleteMailItem(mailItemId: string): Promise<void> {
+    const { data, error } = await this.db.from('mail_items').delete().eq('id', mailItemId).select('id');
+    if (error) throw error;
+    if (!data || data.length === 0) throw new Error('Message could not be deleted (no row removed)');
+  }
+
+  /** Tells the server the item was opened; errors are ignored. */
+  async markReadServerSide(mailItemId: string): Promise<void> {
+    try {
+      await this.db.rpc('mark_mail_read', { p_id: mailItemId });
+    } catch {
+      // the read marks of the device side still apply
+    }
+  }
+
   /** Staff: received client mail (not system notices) on which the client asked for an action. Any failure: 0. */
   async fetchAdminMailNeedingActionCount(): Promise<number> {
     try {
@@ -66,11 +166,108 @@ export class SupabaseMail {
       return 0;
     }
   }
+
+  /**
+   * Staff: the same rows as the count, per client. Read page by page, so every row counts however many
+   * there are (one select alone stops at the backend's row limit). Any failure: an empty map.
+   */
+  async fetchAdminMailNeedingActionByUser(): Promise<Map<string, number>> {
+    try {
+      const rows = await selectAllRows<Row>((from, to) =>
+        this.db
+          .from('mail_items')
+          .select('user_id,content_pdf_url,action,status,is_system')
+          .eq('status', 'received')
+          .order('id')
+          .range(from, to),
+      );
+      const out = new Map<string, number>();
+      for (const r of rows) {
+        if (r.is_system === true) continue;
+        const action = typeof r.action === 'string' ? r.action : 'none';
+        if (action === 'none') continue;
+        if (typeof r.user_id !== 'string' || r.user_id === '') continue;
+        out.set(r.user_id, (out.get(r.user_id) ?? 0) + 1);
+      }
+      return out;
+    } catch {
+      return new Map();
+    }
+  }
+
+  // ---- saved addresses ----
+
+  async fetchAddresses(userId: string): Promise<AddressRow[]> {
+    const { data, error } = await this.db
+      .from('addresses')
+      .select(ADDRESS_COLUMNS)
+      .eq('user_id', userId)
+      .order('created_at', { ascending: false, nullsFirst: false });
+    if (error) throw error;
+    return ((data ?? []) as Row[]).map((r) => AddressRow.fromMap(r));
+  }
+
+  async fetchForwardingAddresses(userId: string): Promise<AddressRow[]> {
+    const { data, error } = await this.db
+      .from('addresses')
+      .select(ADDRESS_COLUMNS)
+      .eq('user_id', userId)
+      .eq('type', 'forwarding')
+      .order('default_flag', { ascending: false, nullsFirst: false })
+      .order('created_at', { ascending: true, nullsFirst: false });
+    if (error) throw error;
+    return ((data ?? []) as Row[]).map((r) => AddressRow.fromMap(r));
+  }
+
+  private async clearDefault(userId: string): Promise<void> {
+    const { error } = await this.db
+      .from('addresses')
+      .update({ default_flag: false })
+      .eq('user_id', userId)
+      .eq('type', 'forwarding');
+    if (error) throw error;
+  }
+
+  async createForwardingAddress(userId: string, fields: AddressFields, isDefault = false): Promise<AddressRow> {
+    if (isDefault) await this.clearDefault(userId);
+    const { data, error } = await this.db
+      .from('addresses')
+      .insert({ user_id: userId, type: 'forwarding', ...foldedAddress(fields), default_flag: isDefault })
+      .select(ADDRESS_COLUMNS)
+      .single();
+    if (error) throw error;
+    return AddressRow.fromMap(data);
+  }
+
+  async updateAddress(addressId: string, fields: AddressFields): Promise<void> {
+    const { error } = await this.db.from('addresses').update(foldedAddress(fields)).eq('id', addressId);
+    if (error) throw error;
+  }
+
+  async deleteAddress(addressId: string): Promise<void> {
+    const { error } = await this.db.from('addresses').delete().eq('id', addressId);
+    if (error) throw error;
+  }
+
+  async setDefaultAddress(userId: string, addressId: string): Promise<void> {
+    await this.clearDefault(userId);
+    const { error } = await this.db.from('addresses').update({ default_flag: true }).eq('id', addressId);
+    if (error) throw error;
+  }
 }
 
 /** The read marks of mail items, forwarded to the vault service (which logs and never throws). */
 export const MailReadStateStore = {
   async loadEnvelopeReadIds(userId: string): Promise<ReadonlySet<string>> {
     return (await SupabaseVault.instance.loadMailReadState(userId)).envelopeRead;
+  },
+  markEnvelopeRead(userId: string | null | undefined, mailItemId: string): Promise<void> {
+    return SupabaseVault.instance.markEnvelopeRead(userId, mailItemId);
+  },
+  markContentsRead(userId: string | null | undefined, mailItemId: string): Promise<void> {
+    return SupabaseVault.instance.markContentsRead(userId, mailItemId);
+  },
+  markContentsUnread(userId: string, mailItemId: string): Promise<void> {
+    return SupabaseVault.instance.markContentsUnread(userId, mailItemId);
   },
 };

@@ -601,6 +601,43 @@ export class SupabaseVault {
     }
   }
 
+  /** Upserts one flag of the user's mark on a mail item; the other flag keeps its value. */
+  private async writeMark(
+    method: string,
+    userId: string,
+    mailItemId: string,
+    flag: { envelope_read: boolean } | { contents_read: boolean },
+  ): Promise<void> {
+    try {
+      const { error } = await this.db
+        .from('mail_item_reads')
+        .upsert(
+          { user_id: userId, mail_item_id: mailItemId, ...flag, updated_at: new Date().toISOString() },
+          { onConflict: 'user_id,mail_item_id' },
+        );
+      if (error) throw error;
+    } catch (e) {
+      debugLog(`SupabaseVault.${method} error: ${errorText(e)}`);
+    }
+  }
+
+  /** The client has seen the envelope scan. Nothing for an empty id; never fails (logged). */
+  async markEnvelopeRead(userId: string | null | undefined, mailItemId: string): Promise<void> {
+    if (!userId) return;
+    await this.writeMark('markEnvelopeRead', userId, mailItemId, { envelope_read: true });
+  }
+
+  /** The client has opened the contents PDF. Nothing for an empty id; never fails (logged). */
+  async markContentsRead(userId: string | null | undefined, mailItemId: string): Promise<void> {
+    if (!userId) return;
+    await this.writeMark('markContentsRead', userId, mailItemId, { contents_read: true });
+  }
+
+  /** New contents: the client sees them as unread again (staff write this for the owner). Never fails. */
+  async markContentsUnread(userId: string, mailItemId: string): Promise<void> {
+    await this.writeMark('markContentsUnread', userId, mailItemId, { contents_read: false });
+  }
+
   /** Marks all of the user's mail read, however many items; nothing for an empty id. Never fails (logged). */
   async markAllMailRead(userId: string | null | undefined): Promise<void> {
     if (!userId) return;

@@ -1,3 +1,4 @@
+import { createRef, StrictMode, type Ref } from 'react';
 import { vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
@@ -9,11 +10,12 @@ import { RequestRow } from '../../backend/supabase/request_row';
 import { FacturaRequestRow, SupabaseFactura } from '../../backend/supabase/supabase_factura';
 import { SupabaseManager } from '../../backend/supabase/supabase_manager';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
-import { SupabaseRuc } from '../../backend/supabase/supabase_ruc';
+import { RucAccountRow, SupabaseRuc } from '../../backend/supabase/supabase_ruc';
 import { SupabaseUserRole, type AppUserRole } from '../../backend/supabase/supabase_user_role';
 import { clearPages, PageStackHost } from '../../app_kit/nav/page_stack';
 import { SnackbarHost, resetSnackBarsForTests } from '../../app_kit/snackbar';
-import { AccountingDetailBody } from './accounting_detail_widget';
+import { TaxReminderNotifications } from '../../shared/tax_reminder_notifications';
+import { AccountingDetailBody, type AccountingDetailBodyProps, type AccountingDetailBodyState } from './accounting_detail_widget';
 
 function requestRow(over: Record<string, unknown>): RequestRow {
   return RequestRow.fromMap({
@@ -53,15 +55,16 @@ function fake(f: Fakes) {
 
 const RID = '00000000-0000-4000-8000-0000000000a1';
 
-async function show(requestId = RID) {
+async function show(requestId = RID, strict = false, ref?: Ref<AccountingDetailBodyState>, host: Partial<AccountingDetailBodyProps> = {}) {
+  const tree = (
+    <MemoryRouter>
+      <AccountingDetailBody requestId={requestId} ref={ref} {...host} />
+      <PageStackHost />
+      <SnackbarHost />
+    </MemoryRouter>
+  );
   await act(async () => {
-    render(
-      <MemoryRouter>
-        <AccountingDetailBody requestId={requestId} />
-        <PageStackHost />
-        <SnackbarHost />
-      </MemoryRouter>,
-    );
+    render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   });
 }
 
@@ -162,6 +165,106 @@ describe('accounting screen', () => {
     expect(await screen.findByText('Error: factura request is no longer pending')).toBeInTheDocument();
   });
 
+  // Strict mode sets the screen up, takes it down and sets it up again on the same state, as development
+  // builds (and the browser tests) do; the open facturas page must still follow the lists.
+  it.each(['a withdrawal', 'a live change'] as const)('keeps an open facturas page current after %s, in strict mode too', async (trigger) => {
+    const pending = FacturaRequestRow.fromMap({ id: 'f1', emission_status: 'pending', customer_name: 'Acme' });
+    const cancelled = FacturaRequestRow.fromMap({ id: 'f1', emission_status: 'cancelled', customer_name: 'Acme' });
+    const { facturas } = fake({ facturas: [pending] });
+    const live: (() => void)[] = [];
+    vi.spyOn(RealtimeHub.instance, 'listen').mockImplementation((_tables, onChange) => {
+      live.push(onChange);
+      return () => {};
+    });
+    vi.spyOn(SupabaseFactura.instance, 'withdrawRequest').mockResolvedValue();
+    await show(RID, true);
+    await act(async () => fireEvent.click(within(screen.getByTestId('my-facturas-tile')).getByRole('button')));
+    const row = screen.getByTestId('factura-request');
+    expect(within(row).getByText('Queued')).toBeInTheDocument();
+    facturas.mockResolvedValue([cancelled]);
+    if (trigger === 'a withdrawal') {
+      await act(async () => fireEvent.click(within(row).getByRole('button', { name: 'Withdraw' })));
+      const dialog = screen.getByRole('dialog', { name: 'Withdraw this factura request?' });
+      await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Withdraw' })));
+      expect(await screen.findByText('Request withdrawn.')).toBeInTheDocument();
+    } else {
+      await act(async () => live.at(-1)?.());
+    }
+    await vi.waitFor(() => expect(within(screen.getByTestId('factura-request')).getByText('Withdrawn')).toBeInTheDocument());
+  });
+
+  it('reloads the lists and moves the declaration reminder after a request sent from another view', async () => {
+    const { docs, facturas } = fake({});
+    const reschedule = vi.spyOn(TaxReminderNotifications.instance, 'rescheduleForCurrentUser').mockResolvedValue();
+    const body = createRef<AccountingDetailBodyState>();
+    await show(RID, false, body);
+    const [docReads, requestReads] = [docs.mock.calls.length, facturas.mock.calls.length];
+    await act(async () => body.current?.refreshAfterFacturaSubmitted());
+    expect(docs.mock.calls.length).toBe(docReads + 1);
+    expect(facturas.mock.calls.length).toBe(requestReads + 1);
+    expect(reschedule).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['client', 'staff'] as const)('opens the RUC profile from the RUC card for a %s', async (role) => {
+    fake({ role });
+    const account = (id: string, activity: string) =>
+      RucAccountRow.fromMap({ id, service_request_id: RID, service_id: 's1', ruc_number: '80012345-6', activity_primary: activity });
+    vi.spyOn(SupabaseRuc.instance, 'fetchAccountForCurrentUser').mockResolvedValue(account('own', 'Own activity'));
+    vi.spyOn(SupabaseRuc.instance, 'fetchAccountForRequestOwner').mockResolvedValue({ account: account('owner', 'Client activity'), ownerId: 'u1' });
+    vi.spyOn(SupabaseRuc.instance, 'fetchDeclarationForPeriod').mockResolvedValue(null);
+    await show();
+    const shown = role === 'staff' ? 'Client activity' : 'Own activity';
+    const card = screen.getByTestId('ruc-activity-card');
+    expect(within(card).getByText(`RUC 80012345-6 · ${shown}`)).toBeInTheDocument();
+    await act(async () => fireEvent.click(card));
+    expect(within(await screen.findByTestId('ruc-profile-identity')).getByText('80012345-6')).toBeInTheDocument();
+    expect(within(screen.getByTestId('ruc-profile-activity')).getByText(shown)).toBeInTheDocument();
+  });
+
+  it('hands the lists to the host’s actions instead of pushing its pages', async () => {
+    fake({ docs: [doc('f'), doc('t', { type: 'tax_form' })], request: { price_cents: 4900 } });
+    const account = RucAccountRow.fromMap({ id: 'acc', service_request_id: RID, service_id: 's1', activity_primary: 'Consulting' });
+    vi.spyOn(SupabaseRuc.instance, 'fetchAccountForCurrentUser').mockResolvedValue(account);
+    vi.spyOn(SupabaseRuc.instance, 'fetchDeclarationForPeriod').mockResolvedValue(null);
+    const host = {
+      onOpenMyFacturas: vi.fn(), onOpenTaxDocuments: vi.fn(), onOpenRucProfile: vi.fn(), onEditIssuer: vi.fn(), onRequestFactura: vi.fn(),
+    };
+    const body = createRef<AccountingDetailBodyState>();
+    await show(RID, false, body, host);
+    await act(async () => fireEvent.click(within(screen.getByTestId('my-facturas-tile')).getByRole('button')));
+    await act(async () => fireEvent.click(within(screen.getByTestId('tax-documents-tile')).getByRole('button')));
+    await act(async () => fireEvent.click(screen.getByTestId('ruc-activity-card')));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Edit Issuer' })));
+    await act(async () => body.current?.requestFactura());
+    expect(host.onOpenMyFacturas.mock.calls[0][0].map((d: AccountingDocRow) => d.id)).toEqual(['f']);
+    expect(host.onOpenTaxDocuments.mock.calls[0][0].map((d: AccountingDocRow) => d.id)).toEqual(['t']);
+    expect(host.onOpenRucProfile).toHaveBeenCalledTimes(1);
+    expect(host.onEditIssuer).toHaveBeenCalledWith(account);
+    expect(host.onRequestFactura).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('banner')).toBeNull();
+  });
+
+  it.each([
+    ['the locked notice', 0],
+    ['the body', 100],
+  ])('frames %s between the other services and under its own header', async (_what, progress) => {
+    fake({ request: { progress_pct: progress } });
+    await show(RID, false, undefined, {
+      leadingViews: [<p key="a">Service before</p>],
+      trailingViews: [<p key="b">Service after</p>],
+      groupHeader: <p>This service</p>,
+    });
+    const texts = [...document.querySelectorAll('p')].map((n) => n.textContent);
+    const at = (t: string) => texts.indexOf(t);
+    expect(at('Service before')).toBeLessThan(at('This service'));
+    expect(at('This service')).toBeLessThan(at('Service after'));
+    const group = screen.getByTestId('accounting-group');
+    expect(within(group).getByText('This service')).toBeInTheDocument();
+    expect(within(group).queryByText('Service after')).toBeNull();
+    if (progress === 0) expect(within(group).getByText('Complete your information first')).toBeInTheDocument();
+    else expect(within(group).getByTestId('accounting-body')).toBeInTheDocument();
+  });
+
   it('reads nothing for a request id that cannot name a request, and shows the locked notice', async () => {
     const { docs } = fake({});
     const read = vi.spyOn(SupabaseRequests.instance, 'fetchRequestById');
@@ -171,13 +274,32 @@ describe('accounting screen', () => {
     expect(docs).not.toHaveBeenCalled();
   });
 
-  it('shows a failed request read with a way to try again instead of spinning', async () => {
+  async function pullDown(area: HTMLElement) {
+    act(() => void fireEvent.touchStart(area, { touches: [{ clientY: 100 }] }));
+    act(() => void fireEvent.touchMove(area, { touches: [{ clientY: 180 }] }));
+    await act(async () => void fireEvent.touchEnd(area));
+  }
+
+  it.each(['the button', 'a pull'] as const)('shows a failed request read with a way to try again instead of spinning: %s', async (how) => {
     fake({});
     const read = vi.spyOn(SupabaseRequests.instance, 'fetchRequestById').mockRejectedValueOnce(new Error('offline'));
     await show();
     expect(screen.getByText('Error: offline')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
+    if (how === 'the button') await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
+    else await pullDown(screen.getByTestId('accounting-error-refresh'));
     expect(read).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('accounting-body')).toBeInTheDocument();
+  });
+
+  it('reads the documents again when the body is pulled down, with the spinner in its place meanwhile', async () => {
+    const { docs } = fake({});
+    await show();
+    let answer: (rows: AccountingDocRow[]) => void = () => {};
+    docs.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await pullDown(screen.getByTestId('accounting-refresh'));
+    expect(screen.getByTestId('accounting-spinner')).toBeInTheDocument();
+    await act(async () => answer([doc('a')]));
+    expect(screen.getByTestId('accounting-body')).toBeInTheDocument();
+    expect(docs).toHaveBeenCalledTimes(2);
   });
 });

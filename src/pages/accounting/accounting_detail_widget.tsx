@@ -1,9 +1,9 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { forwardRef, Fragment, useCallback, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { format } from 'date-fns';
 import {
   AppBar, Box, Button, Card, CardActionArea, CircularProgress, Divider, Drawer, IconButton, List, ListItemButton, ListItemIcon,
-  ListItemText, Stack, Toolbar, Typography,
+  ListItemText, Stack, Toolbar, Typography, useMediaQuery,
 } from '@mui/material';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
@@ -25,11 +25,13 @@ import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { SupabaseRuc, type RucAccountRow, type RucDeclarationRow, type RucDeclarationStepRow } from '../../backend/supabase/supabase_ruc';
 import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { pushPage } from '../../app_kit/nav/page_stack';
+import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { filePicker } from '../../platform/file_picker';
 import { imagePicker } from '../../platform/image_picker';
 import { DnitBalanceBlock } from '../../shared/dnit_balance_block';
 import { showErrorSnackBar } from '../../shared/error_log';
+import { TaxReminderNotifications } from '../../shared/tax_reminder_notifications';
 import { useL10n } from '../../shared/locale_service';
 import { MonthlyDeclarationProcessCard, MonthlyPaymentCard } from './accounting_cards';
 import { FacturaRequestFormPage } from './factura_request_form_page';
@@ -38,6 +40,8 @@ import { TaxDocumentsPage } from './tax_documents_page';
 import { overPages } from './layers';
 import { DevurediroSection } from './devurediro';
 import { AccountingIssuerForm } from './accounting_issuer_form';
+import { ExpandableScope, useGroupColors } from '../../app_kit/controls/expandable_group_card';
+import { RucProfilePage } from '../profile/ruc_profile_page';
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
@@ -58,6 +62,9 @@ class ListsTicker {
     return () => void this.listeners.delete(l);
   };
   snapshot = () => this.version;
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
   dispose() {
     this.disposed = true;
     this.listeners.clear();
@@ -129,15 +136,52 @@ function Tile(props: { icon: ReactNode; title: string; subtitle: string; unseen:
   );
 }
 
+/** What a host (the Taxes tab) may hand the body besides the request id. */
+export interface AccountingDetailBodyProps {
+  requestId: string;
+  /** Views above the body's group (the headers of the services listed before this one). */
+  leadingViews?: readonly ReactNode[];
+  /** Views below the group (the headers of the services after this one). */
+  trailingViews?: readonly ReactNode[];
+  /** The selected service's header; the body is then drawn as an opened group under it. */
+  groupHeader?: ReactNode;
+  /** Each replaces the page the body would push (so a wide host can open it in its own pane). */
+  onRequestFactura?: () => void;
+  onOpenRucProfile?: () => void;
+  onEditIssuer?: (account: RucAccountRow) => void;
+  onOpenTaxDocuments?: (taxForms: AccountingDocRow[]) => void;
+  onOpenMyFacturas?: (facturas: AccountingDocRow[]) => void;
+}
+
+/** The opened group of the selected service: its header over the body, on the open-group colour. */
+function OpenGroup(props: { header: ReactNode; children: ReactNode }): ReactNode {
+  const colors = useGroupColors();
+  return (
+    <Box sx={{ borderRadius: 3, bgcolor: colors.open, overflow: 'hidden' }} data-testid="accounting-group">
+      <ExpandableScope>
+        {props.header}
+        {props.children}
+      </ExpandableScope>
+    </Box>
+  );
+}
+
 /** The accounting body of one monthly accounting request (client or staff view). */
-export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requestId: string }>(function AccountingDetailBody(
-  { requestId },
+export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, AccountingDetailBodyProps>(function AccountingDetailBody(
+  props,
   ref,
 ): ReactNode {
+  const { requestId } = props;
+  // The host's actions as last given: flows started earlier (a pushed page's buttons) use the current ones.
+  const host = useRef(props);
+  host.current = props;
   const l10n = useL10n();
   const navigate = useNavigate();
   const mounted = useRef(true);
-  const ticker = useRef(new ListsTicker()).current;
+  // The ticker lives as long as the screen is set up. React may take a screen down and set it up again on
+  // the same state (development's strict mode does so at once); each setup gets a live ticker, so a
+  // facturas page pushed afterwards still hears of every change of the lists.
+  const tickerRef = useRef(new ListsTicker());
   const [docs, setDocs] = useState<AccountingDocRow[]>([]);
   const [requests, setRequests] = useState<FacturaRequestRow[]>([]);
   const [loadingDocs, setLoadingDocs] = useState(true);
@@ -160,11 +204,13 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
 
   useEffect(() => {
     mounted.current = true;
+    if (tickerRef.current.isDisposed) tickerRef.current = new ListsTicker();
+    const ticker = tickerRef.current;
     return () => {
       mounted.current = false;
       ticker.dispose();
     };
-  }, [ticker]);
+  }, []);
 
   const loadDocs = useCallback(
     async (silent = false) => {
@@ -176,14 +222,14 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
         setDocs(list);
         state.current.docs = list;
         setLoadingDocs(false);
-        ticker.tick();
+        tickerRef.current.tick();
       } catch (e) {
         if (!mounted.current) return;
         setLoadingDocs(false);
         showErrorSnackBar(l10n.requestDetailDocsLoadError(errorText(e)));
       }
     },
-    [requestId, l10n, ticker],
+    [requestId, l10n],
   );
 
   const loadFacturaRequests = useCallback(async () => {
@@ -192,11 +238,11 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
       if (!mounted.current) return;
       setRequests(list);
       state.current.requests = list;
-      ticker.tick();
+      tickerRef.current.tick();
     } catch (e) {
       console.debug(`AccountingDetailBody._loadFacturaRequests: ${errorText(e)}`);
     }
-  }, [requestId, ticker]);
+  }, [requestId]);
 
   const loadRequest = useCallback(async () => {
     try {
@@ -286,10 +332,25 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
     void loadDeclarationFor(accountRef.current, periodRef.current);
   };
 
+  // A request sent from another view (the Taxes tab's pane) also moves the declaration reminder: the
+  // month's invoices may now count as submitted.
+  const refreshAfterFacturaSubmitted = () => {
+    if (!mounted.current) return;
+    refreshAfterSubmit();
+    void TaxReminderNotifications.instance
+      .rescheduleForCurrentUser()
+      .catch((e: unknown) => console.debug(`AccountingDetailBody.refreshAfterFacturaSubmitted: ${errorText(e)}`));
+  };
+
   const requestFacturaFlow = async () => {
     const p = state.current.price;
     if (p !== null && p <= 1000) {
       showSnackBar(l10n.accountingFacturaNeedsActivity);
+      return;
+    }
+    const onRequest = host.current.onRequestFactura;
+    if (onRequest) {
+      onRequest();
       return;
     }
     const done = await pushPage<boolean>((close) => (
@@ -335,7 +396,8 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
       { value: 'last', icon: <History />, text: format(lastMonth, 'MMMM yyyy', { locale }), sub: l10n.accountingLastMonthLabel },
     ]);
     setUploading(true);
-    ticker.tick();
+    state.current.uploading = true;
+    tickerRef.current.tick();
     try {
       const uid = (await SupabaseManager.instance.client.auth.getSession()).data.session?.user.id;
       if (!uid) throw new Error('Not signed in');
@@ -357,7 +419,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
       if (mounted.current) {
         setUploading(false);
         state.current.uploading = false;
-        ticker.tick();
+        tickerRef.current.tick();
       }
     }
   };
@@ -374,6 +436,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
   };
 
   const openMyFacturasRoute = () => {
+    const ticker = tickerRef.current;
     function Page({ close }: { close: () => void }): ReactNode {
       useSyncExternalStore(ticker.subscribe, ticker.snapshot);
       const s = state.current;
@@ -409,7 +472,9 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
         () => {},
       );
     }
-    openMyFacturasRoute();
+    const onOpen = host.current.onOpenMyFacturas;
+    if (onOpen) onOpen(docs.filter((d) => d.isFactura));
+    else openMyFacturasRoute();
   };
 
   const openTaxDocuments = () => {
@@ -419,7 +484,9 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
         () => {},
       );
     }
-    void pushPage<void>((close) => <TaxDocumentsPage documents={taxForms} ownerName={label} embedded={false} onClose={() => close()} />);
+    const onOpen = host.current.onOpenTaxDocuments;
+    if (onOpen) onOpen(taxForms);
+    else void pushPage<void>((close) => <TaxDocumentsPage documents={taxForms} ownerName={label} embedded={false} onClose={() => close()} />);
   };
 
   useImperativeHandle(ref, () => ({
@@ -427,7 +494,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
     requestFactura: requestFacturaFlow,
     uploadFactura: uploadFacturaFlow,
     withdrawFacturaRequest: withdraw,
-    refreshAfterFacturaSubmitted: refreshAfterSubmit,
+    refreshAfterFacturaSubmitted,
     get facturas() {
       return state.current.docs.filter((d) => d.isFactura);
     },
@@ -439,8 +506,26 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
   const editIssuer = async () => {
     const acc = accountRef.current;
     if (!acc) return;
+    const onEdit = host.current.onEditIssuer;
+    if (onEdit) {
+      onEdit(acc);
+      return;
+    }
     const saved = await pushPage<boolean>((close) => <AccountingIssuerForm account={acc} onClose={(ok) => close(ok)} />);
     if (saved && mounted.current) void loadRuc();
+  };
+
+  // Staff are shown the request owner's RUC, as on the card itself.
+  const openRucProfile = () => {
+    const onOpen = host.current.onOpenRucProfile;
+    if (onOpen) {
+      onOpen();
+      return;
+    }
+    const loadAccount = staff
+      ? async () => (await SupabaseRuc.instance.fetchAccountForRequestOwner(requestId))?.account ?? null
+      : undefined;
+    void pushPage<void>((close) => <RucProfilePage embedded={false} loadAccount={loadAccount} onClose={() => close()} />);
   };
 
   const shiftPeriod = (delta: number) => {
@@ -450,6 +535,35 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
     void loadDeclarationFor(account, next);
   };
 
+  // Pulling the screen down reads it again: the documents (the spinner shows until they are back) and the
+  // request itself when its read had failed. A mouse cannot pull, so there the same runs from a button.
+  const mouse = useMediaQuery('(pointer: fine)', { noSsr: true });
+  const pullRefresh = async () => {
+    await Promise.all([loadDocs(), requestLoaded ? null : loadRequest()]);
+  };
+  const pullable = (children: ReactNode, testId: string) => (
+    <PullToRefresh onRefresh={pullRefresh} testId={testId} style={{ height: 'auto', overflowY: 'visible' }}>
+      {children}
+    </PullToRefresh>
+  );
+
+  // Inside the Taxes tab the body sits between the other services' headers, under its own header.
+  const keyed = (views: readonly ReactNode[] | undefined) => (views ?? []).map((v, i) => <Fragment key={i}>{v}</Fragment>);
+  const leading = keyed(props.leadingViews);
+  const trailing = keyed(props.trailingViews);
+  const group = (children: ReactNode) =>
+    props.groupHeader === undefined ? children : <OpenGroup header={props.groupHeader}>{children}</OpenGroup>;
+  const framed = (view: ReactNode) =>
+    leading.length === 0 && trailing.length === 0 && props.groupHeader === undefined ? (
+      view
+    ) : (
+      <Stack spacing={1.5} data-testid="accounting-framed">
+        {leading}
+        {group(view)}
+        {trailing}
+      </Stack>
+    );
+
   const center = (children: ReactNode) => (
     <Stack spacing={1.5} sx={{ alignItems: 'center', textAlign: 'center', p: 4, maxWidth: 480, mx: 'auto' }}>
       {children}
@@ -457,106 +571,125 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, { requ
   );
 
   if (requestError !== null && !requestLoaded) {
-    return center(
-      <>
-        <Typography sx={{ color: 'text.secondary' }}>{l10n.commonGenericError(requestError)}</Typography>
-        <IconButton aria-label="Refresh" onClick={() => void loadRequest()}>
-          <Refresh />
-        </IconButton>
-      </>,
+    return pullable(
+      framed(
+        center(
+          <>
+            <Typography sx={{ color: 'text.secondary' }}>{l10n.commonGenericError(requestError)}</Typography>
+            <Button variant="outlined" startIcon={<Refresh />} onClick={() => void loadRequest()}>
+              {l10n.dnitRefreshTooltip}
+            </Button>
+          </>,
+        ),
+      ),
+      'accounting-error-refresh',
     );
   }
   if (loadingDocs || !requestLoaded) {
-    return (
+    return framed(
       <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }} data-testid="accounting-spinner">
         <CircularProgress />
-      </Box>
+      </Box>,
     );
   }
   if (!staff && progress < 100) {
     const locked = progress < 1;
-    return center(
-      <>
-        {locked ? <LockOutlined sx={{ fontSize: 48 }} /> : <HourglassEmpty sx={{ fontSize: 48 }} />}
-        <Typography variant="h6" sx={{ fontWeight: 700 }}>
-          {locked ? l10n.accountingLockedTitle : l10n.accountingPendingApprovalTitle}
-        </Typography>
-        <Typography sx={{ color: 'text.secondary' }}>{locked ? l10n.accountingLockedBody : l10n.accountingPendingApprovalBody}</Typography>
-      </>,
+    return framed(
+      center(
+        <>
+          {locked ? <LockOutlined sx={{ fontSize: 48 }} /> : <HourglassEmpty sx={{ fontSize: 48 }} />}
+          <Typography variant="h6" sx={{ fontWeight: 700 }}>
+            {locked ? l10n.accountingLockedTitle : l10n.accountingPendingApprovalTitle}
+          </Typography>
+          <Typography sx={{ color: 'text.secondary' }}>{locked ? l10n.accountingLockedBody : l10n.accountingPendingApprovalBody}</Typography>
+        </>,
+      ),
     );
   }
 
   const owner = label?.trim() ?? '';
-  return (
-    <Stack spacing={1.5} sx={{ p: 2, maxWidth: 760, mx: 'auto', width: '100%', boxSizing: 'border-box' }} data-testid="accounting-body">
-      <Box sx={{ textAlign: 'right', mb: -1 }}>
-        <IconButton size="small" aria-label="Refresh" onClick={() => void loadDocs()}>
-          <Refresh fontSize="small" />
-        </IconButton>
-      </Box>
-      {price !== null && (
-        <MonthlyPaymentCard
-          priceCents={price}
-          taxPaymentCents={taxPayment}
-          currency={currency}
-          balance={staff ? null : balance}
-          onPayBill={(id) => void navigate(`/bill/${encodeURIComponent(id)}`)}
-        />
-      )}
-      {staff && <DnitBalanceBlock key={`dnit-${requestId}`} requestId={requestId} clientUserId={null} onChanged={setBalance} onReceiptUploaded={() => loadDocs(true)} />}
-      <Tile
-        testId="my-facturas-tile"
-        icon={<ReceiptLongOutlined />}
-        title={owner ? l10n.accountingOwnerTitle(owner, 'Facturas') : l10n.accountingMyFacturasTitle}
-        subtitle={l10n.accountingMyFacturasSubtitle}
-        unseen={unseenFacturas}
-        onTap={openMyFacturas}
-      />
-      <Tile
-        testId="tax-documents-tile"
-        icon={<DescriptionOutlined />}
-        title={owner ? l10n.accountingOwnerTitle(owner, l10n.accountingTaxDocumentsTitle) : l10n.accountingTaxDocumentsTitle}
-        subtitle={l10n.accountingTaxDocumentsRowSubtitle}
-        unseen={unseenTaxForms}
-        onTap={openTaxDocuments}
-      />
-      {account && (
-        <Stack spacing={1.5} sx={{ pt: 1 }}>
-          <MonthlyDeclarationProcessCard
-            period={period}
-            declaration={declaration.d}
-            steps={declaration.steps}
-            onPrevious={() => shiftPeriod(-1)}
-            onNext={() => shiftPeriod(1)}
-            onUploadInvoices={staff ? null : () => void requestFacturaFlow()}
+  return pullable(
+    <Stack spacing={1.5} sx={{ p: 2, maxWidth: 760, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
+      {leading}
+      {group(
+        <Stack spacing={1.5} data-testid="accounting-body">
+          {mouse && (
+            <Box sx={{ textAlign: 'right', mb: -1 }}>
+              <IconButton size="small" aria-label={l10n.dnitRefreshTooltip} onClick={() => void loadDocs()}>
+                <Refresh fontSize="small" />
+              </IconButton>
+            </Box>
+          )}
+          {price !== null && (
+            <MonthlyPaymentCard
+              priceCents={price}
+              taxPaymentCents={taxPayment}
+              currency={currency}
+              balance={staff ? null : balance}
+              onPayBill={(id) => void navigate(`/bill/${encodeURIComponent(id)}`)}
+            />
+          )}
+          {staff && <DnitBalanceBlock key={`dnit-${requestId}`} requestId={requestId} clientUserId={null} onChanged={setBalance} onReceiptUploaded={() => loadDocs(true)} />}
+          <Tile
+            testId="my-facturas-tile"
+            icon={<ReceiptLongOutlined />}
+            title={owner ? l10n.accountingOwnerTitle(owner, 'Facturas') : l10n.accountingMyFacturasTitle}
+            subtitle={l10n.accountingMyFacturasSubtitle}
+            unseen={unseenFacturas}
+            onTap={openMyFacturas}
           />
-          <Card variant="outlined" sx={{ borderRadius: 3 }}>
-            <Box sx={{ p: 1.5 }}>
-              <Typography sx={{ fontWeight: 700 }}>{l10n.rucActivityDetailsHeading}</Typography>
-              <Typography
-                variant="body2"
-                sx={{ color: 'text.secondary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-              >
-                {account.rucNumber ? `RUC ${account.rucNumber} · ${account.activityPrimary}` : account.activityPrimary}
-              </Typography>
+          <Tile
+            testId="tax-documents-tile"
+            icon={<DescriptionOutlined />}
+            title={owner ? l10n.accountingOwnerTitle(owner, l10n.accountingTaxDocumentsTitle) : l10n.accountingTaxDocumentsTitle}
+            subtitle={l10n.accountingTaxDocumentsRowSubtitle}
+            unseen={unseenTaxForms}
+            onTap={openTaxDocuments}
+          />
+          {account && (
+            <Stack spacing={1.5} sx={{ pt: 1 }}>
+              <MonthlyDeclarationProcessCard
+                period={period}
+                declaration={declaration.d}
+                steps={declaration.steps}
+                onPrevious={() => shiftPeriod(-1)}
+                onNext={() => shiftPeriod(1)}
+                onUploadInvoices={staff ? null : () => void requestFacturaFlow()}
+              />
+              <Card variant="outlined" sx={{ borderRadius: 3 }}>
+                <CardActionArea onClick={openRucProfile} sx={{ display: 'flex', gap: 1, p: 1.5, alignItems: 'center' }} data-testid="ruc-activity-card">
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <Typography sx={{ fontWeight: 700 }}>{l10n.rucActivityDetailsHeading}</Typography>
+                    <Typography
+                      variant="body2"
+                      sx={{ color: 'text.secondary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                    >
+                      {account.rucNumber ? `RUC ${account.rucNumber} · ${account.activityPrimary}` : account.activityPrimary}
+                    </Typography>
+                  </Box>
+                  <ChevronRight />
+                </CardActionArea>
+                <Divider />
+                <Box sx={{ textAlign: 'right', p: 0.5 }}>
+                  <Button size="small" startIcon={<ReceiptLongOutlined fontSize="small" />} onClick={() => void editIssuer()}>
+                    {l10n.accountingEditIssuerButton}
+                  </Button>
+                </Box>
+              </Card>
+            </Stack>
+          )}
+          {!staff && (
+            <Box sx={{ pt: 1 }}>
+              <DevurediroSection requestId={requestId} />
             </Box>
-            <Divider />
-            <Box sx={{ textAlign: 'right', p: 0.5 }}>
-              <Button size="small" startIcon={<ReceiptLongOutlined fontSize="small" />} onClick={() => void editIssuer()}>
-                {l10n.accountingEditIssuerButton}
-              </Button>
-            </Box>
-          </Card>
-        </Stack>
+          )}
+        </Stack>,
       )}
-      {!staff && (
-        <Box sx={{ pt: 1 }}>
-          <DevurediroSection requestId={requestId} />
-        </Box>
-      )}
+      {trailing}
       {sheet}
       <Divider sx={{ visibility: 'hidden' }} />
-    </Stack>
+    </Stack>,
+    'accounting-refresh',
   );
 });
 

@@ -111,7 +111,25 @@ describe('Devurediro opt-ins', () => {
     await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Diruv uru Zavavo' })));
     await confirm();
     expect(await screen.findByText('Starts next month')).toBeInTheDocument();
-    expect(screen.getByText(/You're in from April 1st, 2025/)).toBeInTheDocument();
+    expect(screen.getByText(/You're in from April 1, 2025\./)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Monthly Tax Payment', 0, 'How the Monthly Tax Payment works', 'This card has to be on before you can switch on Diruv uru Zavavo.'],
+    ['Diruv uru Zavavo', 1, 'How Diruv uru Zavavo works', "You can change the amount every month. Set it by the 24th of the month; the month's run is on the 25th."],
+  ])('explains the %s card in its information sheet', async (_card, index, title, line) => {
+    prefs();
+    await show();
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'How this works' })[index]));
+    const sheet = await screen.findByRole('heading', { name: title });
+    expect(screen.getByText(line)).toBeInTheDocument();
+    if (index === 1) {
+      for (const t of ['Example', 'You bill: 1,000', 'Billed to you: 600', 'You pay IVA on: 400']) expect(screen.getByText(t)).toBeInTheDocument();
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    // The sheet slides away, then its own root is taken down.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(sheet).not.toBeInTheDocument();
   });
 
   it('turns the switch back when the save fails', async () => {

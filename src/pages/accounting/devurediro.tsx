@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { format } from 'date-fns';
 import {
   Button, Card, CardActionArea, Collapse, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, MenuItem,
   Stack, Switch, TextField, Typography,
 } from '@mui/material';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { SupabaseAccountingPrefs, dateLocaleOf } from '../../backend/supabase/dnit_balance';
+import { SupabaseAccountingPrefs } from '../../backend/supabase/dnit_balance';
 import { formatDecimalInt } from '../../l10n/l10n_format';
 import { showSnackBar } from '../../app_kit/snackbar';
+import { InfoIconButton, showInfoSheet, type InfoSheetBlock } from '../../app_kit/controls/info_sheet';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../shared/locale_service';
 import { UsdToPyg, type UsdToPygState } from '../../shared/usd_to_pyg';
 
@@ -28,6 +29,16 @@ export function matrixStartsNextMonth(now: Date): boolean {
   return new Date(now.getTime() - 3 * 3_600_000).getUTCDate() > 24;
 }
 
+/** A calendar day written with the long month name in the app's language ("April 1, 2025", "1 de abril de 2025"). */
+export function longDay(day: Date, localeName: string): string {
+  const opts: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
+  try {
+    return new Intl.DateTimeFormat(localeName.replace(/_/g, '-'), opts).format(day);
+  } catch {
+    return new Intl.DateTimeFormat('en', opts).format(day);
+  }
+}
+
 /** The first day of the Asunción month after `now`. */
 export function nextAsuncionMonth(now: Date): Date {
   const a = new Date(now.getTime() - 3 * 3_600_000);
@@ -38,6 +49,37 @@ const REPEATS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', 
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
+}
+
+/** How a card's opt-in works: the title and blocks of its information sheet. */
+export function optInInfo(l10n: AppLocalizations, kind: 'monthly' | 'matrix'): { title: string; blocks: InfoSheetBlock[] } {
+  if (kind === 'monthly') {
+    return {
+      title: l10n.devurediroMonthlyInfoTitle,
+      blocks: [l10n.devurediroMonthlyInfo1, l10n.devurediroMonthlyInfo2, l10n.devurediroMonthlyInfo3, l10n.devurediroMonthlyInfo4].map(
+        (text) => ({ text }),
+      ),
+    };
+  }
+  const text = (t: string): InfoSheetBlock => ({ text: t });
+  return {
+    title: l10n.devurediroMatrixInfoTitle,
+    blocks: [
+      text(l10n.devurediroMatrixInfo1),
+      text(l10n.devurediroMatrixInfo2),
+      text(l10n.devurediroMatrixInfo3),
+      text(l10n.devurediroMatrixInfo4),
+      text(l10n.devurediroMatrixInfo5),
+      {
+        heading: l10n.devurediroMatrixExampleTitle,
+        lines: [l10n.devurediroMatrixExample1, l10n.devurediroMatrixExample2, l10n.devurediroMatrixExample3, l10n.devurediroMatrixExample4],
+      },
+      text(l10n.devurediroMatrixInfoFullTax),
+      text(l10n.devurediroMatrixInfo6),
+      text(l10n.devurediroMatrixInfo7),
+      text(l10n.devurediroMatrixInfo8),
+    ],
+  };
 }
 
 /** What the two opt-in cards share: which is on, and the tax the matrix card works out. */
@@ -173,7 +215,16 @@ function OptInCard(props: { kind: 'monthly' | 'matrix'; requestId: string; links
 
   return (
     <Card variant="outlined" sx={{ borderRadius: 3, p: 2 }} data-testid={`optin-${kind}`}>
-      <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
+      <Stack direction="row" sx={{ alignItems: 'center' }}>
+        <Typography sx={{ fontWeight: 700, flex: 1 }}>{title}</Typography>
+        <InfoIconButton
+          tooltip={l10n.devurediroInfoTooltip}
+          onPressed={() => {
+            const info = optInInfo(l10n, kind);
+            void showInfoSheet(info.blocks, l10n.matrixNextMonthOk, info.title);
+          }}
+        />
+      </Stack>
       <Typography variant="body2" sx={{ color: 'text.secondary', mb: 1.5 }}>
         {matrix ? l10n.devurediroMatrixDescription : l10n.devurediroMonthlyDescription}
       </Typography>
@@ -271,7 +322,7 @@ function OptInCard(props: { kind: 'monthly' | 'matrix'; requestId: string; links
         <DialogTitle>{l10n.matrixNextMonthTitle}</DialogTitle>
         <DialogContent>
           <DialogContentText>
-            {nextMonth && l10n.matrixNextMonthBody(format(nextMonth, 'PPP', { locale: dateLocaleOf(l10n.localeName) }))}
+            {nextMonth && l10n.matrixNextMonthBody(longDay(nextMonth, l10n.localeName))}
           </DialogContentText>
         </DialogContent>
         <DialogActions>

@@ -53,6 +53,7 @@ export function TaxDocumentsPage(props: {
   const body = (
     <Stack spacing={1.5} sx={{ p: 2, maxWidth: 760, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
       {props.embedded && <Typography variant="h5" sx={{ fontWeight: 700 }}>{title}</Typography>}
+      <Typography sx={{ color: 'text.secondary' }}>{l10n.accountingTaxDocumentsSubtitle}</Typography>
       <Button fullWidth variant="contained" startIcon={<Download />} disabled={selected.size === 0} onClick={() => void download()}>
         {l10n.accountingTaxDocumentsDownloadLast6Button}
       </Button>

@@ -59,7 +59,7 @@ const selectedTab = () => screen.getByRole('tab', { selected: true }).textConten
 
 describe('staff client screen', () => {
   it.each([
-    [1, true, 'Mail', 'placeholder-AdminMailBody'],
+    [1, true, 'Mail', 'admin-mail-body'],
     [4, false, 'Vault', 'placeholder-VaultTab'],
     [-1, false, 'Services', null],
     [2, true, 'Accounting', 'admin-accounting-body'],

@@ -4,6 +4,8 @@ import { createUser, startTestBackend } from '../support/backend';
 import { SupabaseFactura } from '../../../src/backend/supabase/supabase_factura';
 import { DnitBalance, SupabaseAccountingPrefs } from '../../../src/backend/supabase/dnit_balance';
 import { SupabaseRuc } from '../../../src/backend/supabase/supabase_ruc';
+import { SupabaseAccountingDocs } from '../../../src/backend/supabase/accounting_documents';
+import { dnitReceiptLabel } from '../../../src/shared/dnit_balance_block';
 import { localDay } from '../../../src/shared/iso_dates';
 
 type User = Awaited<ReturnType<typeof createUser>>;
@@ -233,6 +235,29 @@ describe('DNIT balance', () => {
       [requestId, owner.id],
     );
     await expect(DnitBalance.markPaid(requestId, march, true, foreign.rows[0].id, staff.client)).rejects.toBeTruthy();
+  });
+
+  it('lets staff file a receipt among the client’s tax documents and mark the month paid with it', async () => {
+    const march = localDay(2025, 3, 1);
+    const month = (await DnitBalance.fetch(requestId, staff.client))!.months[0];
+    const pdf = new TextEncoder().encode('%PDF-1.4 receipt');
+    const receipt = await SupabaseAccountingDocs.withClient(staff.client).uploadTaxForm(pdf, 'PDF', dnitReceiptLabel(month), requestId, owner.id);
+    expect(receipt).toMatchObject({ label: 'DNIT payment receipt (Gs 850.000) - March 2025', uploadedBy: 'admin', isTaxForm: true });
+    expect(receipt.fileUrl.startsWith(`${owner.id}/tax_forms/${requestId}/`)).toBe(true);
+    const paid = await DnitBalance.markPaid(requestId, march, true, receipt.id, staff.client);
+    expect(paid.months[0]).toMatchObject({ receiptDocId: receipt.id });
+
+    // The client finds it among its own documents and can read it; nobody else can.
+    const own = await SupabaseAccountingDocs.withClient(owner.client).fetchForRequest(requestId);
+    expect(own.find((d) => d.id === receipt.id)?.isTaxForm).toBe(true);
+    const file = await owner.client.storage.from('accounting-docs').download(receipt.fileUrl);
+    expect(new Uint8Array(await file.data!.arrayBuffer())).toEqual(pdf);
+    expect((await other.client.storage.from('accounting-docs').download(receipt.fileUrl)).error).not.toBeNull();
+    // A client cannot file one, not even for itself.
+    await expect(
+      SupabaseAccountingDocs.withClient(owner.client).uploadTaxForm(pdf, 'pdf', 'Mine', requestId, owner.id),
+    ).rejects.toBeTruthy();
+    await DnitBalance.markPaid(requestId, march, false, null, staff.client);
   });
 });
 

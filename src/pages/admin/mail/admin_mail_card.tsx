@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import { Box, Button, Card, Chip, Typography } from '@mui/material';
+import MailOutline from '@mui/icons-material/MailOutlined';
+import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
+import HideImageOutlined from '@mui/icons-material/HideImageOutlined';
+import CleaningServicesOutlined from '@mui/icons-material/CleaningServicesOutlined';
+import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
+import { alpha } from '@mui/material/styles';
+import { format } from 'date-fns';
+import type { MailItemRow } from '../../../backend/supabase/mail_item_row';
+import type { MailForward } from '../../../shared/mail_forward';
+import { humanizeMailStatus } from '../../../shared/mail_status';
+import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
+import { useL10n } from '../../../shared/locale_service';
+import { AdminMailForwardBlock } from './admin_mail_forward_block';
+
+export const BRAND_GREEN = '#7ED957';
+const SHRED_RED = '#E53935';
+
+type Row = Record<string, unknown>;
+
+/** A notice of the system itself: flagged so, or stored with a "system://" envelope. */
+export function isSystemNotice(item: MailItemRow): boolean {
+  return item.isSystem || item.envelopeScanUrl.startsWith('system://');
+}
+
+/** The first notice entry of an item's history, or null. */
+export function noticeOf(item: MailItemRow): Row | null {
+  for (const e of item.actionHistory ?? []) {
+    if (typeof e === 'object' && e !== null && !Array.isArray(e) && (e as Row).kind === 'notice') return e as Row;
+  }
+  return null;
+}
+
+function trimmedText(v: unknown): string {
+  return typeof v === 'string' ? v.trim() : '';
+}
+
+const cardSx = {
+  borderRadius: '18px',
+  boxShadow: 'none',
+  border: '1px solid',
+  borderColor: (t: { palette: { divider: string } }) => alpha(t.palette.divider, 0.5),
+  bgcolor: 'background.paper',
+  px: '14px',
+  py: '12px',
+  mb: 1.5,
+} as const;
+
+/** One mail item of a client in the staff mail body; every action is the body's. */
+export function MailCard(props: {
+  item: MailItemRow;
+  forward: MailForward | null;
+  onForwardChanged: () => void;
+  onAttach: () => void;
+  onViewEnvelope: () => void;
+  onViewContents: (() => void) | null;
+  onShred: (() => void) | null;
+}): ReactNode {
+  const l10n = useL10n();
+  const { item } = props;
+  const date = format(item.createdAt, 'MMM d, yyyy', { locale: dateLocaleOf(l10n.localeName) });
+
+  if (isSystemNotice(item)) {
+    const notice = noticeOf(item);
+    const subject = trimmedText(notice?.subject);
+    const body = trimmedText(notice?.body);
+    return (
+      <Card sx={cardSx} data-testid="mail-notice-card">
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <CampaignOutlined fontSize="small" />
+          <Typography sx={{ fontWeight: 600, flex: 1, minWidth: 0 }}>{subject || l10n.adminUserDetailSystemNotice}</Typography>
+          <Chip
+            size="small"
+            label={l10n.adminUserDetailSystemNotice}
+            sx={{ color: 'text.secondary', bgcolor: (t) => alpha(t.palette.text.secondary, 0.15) }}
+          />
+        </Box>
+        {body !== '' && (
+          <Typography variant="caption" component="p" color="text.secondary" sx={{ mt: 0.5, whiteSpace: 'pre-line' }}>
+            {body}
+          </Typography>
+        )}
+        <Typography variant="caption" component="p" sx={{ mt: 0.5, color: (t) => alpha(t.palette.text.secondary, 0.7) }}>
+          {date}
+        </Typography>
+      </Card>
+    );
+  }
+
+  const hasContents = item.contentPdfUrl !== null;
+  return (
+    <Card sx={cardSx} data-testid="mail-card">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <MailOutline fontSize="small" />
+        <Typography sx={{ flex: 1 }}>{date}</Typography>
+        <Chip
+          size="small"
+          label={humanizeMailStatus(item, l10n)}
+          sx={{ color: BRAND_GREEN, bgcolor: alpha(BRAND_GREEN, 0.12), fontWeight: 600 }}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+        <ImageOutlined fontSize="small" />
+        <Typography variant="body2" sx={{ flex: 1 }}>
+          {l10n.adminEnvelopeScanLabel}
+        </Typography>
+        <Button size="small" onClick={props.onViewEnvelope}>
+          {l10n.commonViewButton}
+        </Button>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+        {hasContents ? (
+          <>
+            <PictureAsPdfOutlined fontSize="small" sx={{ color: BRAND_GREEN }} />
+            <Typography variant="body2" sx={{ flex: 1, color: BRAND_GREEN }}>
+              {l10n.adminContentPdfAttachedLabel}
+            </Typography>
+            {props.onViewContents && (
+              <Button size="small" onClick={props.onViewContents}>
+                {l10n.commonViewButton}
+              </Button>
+            )}
+            <Button size="small" onClick={props.onAttach}>
+              {l10n.adminReplacePdfButton}
+            </Button>
+          </>
+        ) : (
+          <>
+            <HideImageOutlined fontSize="small" sx={{ color: 'text.secondary' }} />
+            <Typography variant="body2" color="text.secondary" sx={{ flex: 1 }}>
+              {l10n.adminNoContentPdfLabel}
+            </Typography>
+            <Button size="small" onClick={props.onAttach}>
+              {l10n.adminAttachPdfButton}
+            </Button>
+          </>
+        )}
+      </Box>
+      {props.forward && <AdminMailForwardBlock forward={props.forward} onChanged={props.onForwardChanged} />}
+      {props.onShred && (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Button size="small" startIcon={<CleaningServicesOutlined />} sx={{ color: SHRED_RED }} onClick={props.onShred}>
+            {l10n.adminMarkShreddedButton}
+          </Button>
+        </Box>
+      )}
+    </Card>
+  );
+}

@@ -1,0 +1,315 @@
+import { asciiFold } from './ascii_fold';
+
+type Row = Record<string, unknown>;
+
+/** The carrier's public site; its tracking page takes the tracking number in the query. */
+export const DHL_TRACKING_HOST = 'https://www.dhl.com';
+const DHL_TRACKING_PATH = '/global-en/home/tracking/tracking-express.html';
+
+/** The reference of a forwarding request as clients and staff quote it. */
+export function mailForwardRef(refNo: number): string {
+  return `MAIL-${refNo}`;
+}
+
+/** The ways a mail item is sent on. */
+export const MailForwardMethod = {
+  asuncion: 'asuncion',
+  paraguay: 'paraguay',
+  dhl: 'dhl',
+  /** A courier of our own (Asunción or elsewhere in Paraguay), as opposed to DHL. */
+  isLocal(method: string): boolean {
+    return method === 'asuncion' || method === 'paraguay';
+  },
+} as const;
+
+export type MailForwardStage =
+  | 'chooseDhlRate'
+  | 'awaitingCourierPrice'
+  | 'awaitingPayment'
+  | 'readyToSend'
+  | 'paid'
+  | 'labelReady'
+  | 'sent'
+  | 'delivered'
+  | 'cancelled';
+
+export type MailForwardAddressIssue =
+  | 'missingRecipient'
+  | 'missingStreet'
+  | 'missingPhone'
+  | 'missingCountry'
+  | 'missingCity'
+  | 'missingPostal'
+  | 'paraguayNeedsCourier'
+  | 'abroadNeedsDhl';
+
+function isMap(v: unknown): v is Row {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function textOf(v: unknown): string {
+  if (v === null || v === undefined) return '';
+  return typeof v === 'string' ? v : String(v);
+}
+
+function intOrNull(v: unknown): number | null {
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
+}
+
+function timeOrNull(v: unknown): Date | null {
+  if (typeof v !== 'string') return null;
+  const d = new Date(v);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+function mapOrNull(v: unknown, column: string): Row | null {
+  if (v === null || v === undefined) return null;
+  if (!isMap(v)) throw new TypeError(`mail_forwards.${column} is not a map`);
+  return v;
+}
+
+/** A present, non-blank text under `key` of a map. */
+function hasText(map: Row | null, key: string): boolean {
+  return textOf(map?.[key]).trim() !== '';
+}
+
+/** A link that the app may open: an absolute http(s) address. */
+export function isWebLink(text: string): boolean {
+  try {
+    const u = new URL(text);
+    return (u.protocol === 'http:' || u.protocol === 'https:') && u.host !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** The carrier's public tracking page of one tracking number. */
+export function dhlTrackingLink(tracking: string): string {
+  return `${DHL_TRACKING_HOST}${DHL_TRACKING_PATH}?submit=1&tracking-id=${encodeURIComponent(tracking)}`;
+}
+
+/** One request to send a received mail item on (a row of `mail_forwards`). */
+export class MailForward {
+  static readonly COLUMNS =
+    'id,ref_no,mail_item_id,user_id,method,address,status,courier_amount_cents,custom_service_id,paid_at,paid_cents,dhl_shipment,local_shipment,created_at';
+
+  constructor(
+    readonly id: string,
+    readonly refNo: number,
+    readonly mailItemId: string,
+    readonly method: string,
+    readonly address: Readonly<Row>,
+    readonly status: string,
+    readonly courierAmountCents: number | null,
+    readonly customServiceId: string | null,
+    readonly paidAt: Date | null,
+    readonly paidCents: number | null,
+    readonly dhlShipment: Readonly<Row> | null,
+    readonly localShipment: Readonly<Row> | null,
+    readonly createdAt: Date,
+  ) {}
+
+  static fromMap(r: Row): MailForward {
+    if (typeof r.id !== 'string') throw new TypeError('mail_forwards row without id');
+    if (typeof r.mail_item_id !== 'string') throw new TypeError('mail_forwards row without mail_item_id');
+    if (typeof r.user_id !== 'string') throw new TypeError('mail_forwards row without user_id');
+    const address = mapOrNull(r.address, 'address') ?? {};
+    return new MailForward(
+      r.id,
+      intOrNull(r.ref_no) ?? 0,
+      r.mail_item_id,
+      typeof r.method === 'string' ? r.method : 'dhl',
+      address,
+      typeof r.status === 'string' ? r.status : 'requested',
+      intOrNull(r.courier_amount_cents),
+      typeof r.custom_service_id === 'string' ? r.custom_service_id : null,
+      timeOrNull(r.paid_at),
+      intOrNull(r.paid_cents),
+      mapOrNull(r.dhl_shipment, 'dhl_shipment'),
+      mapOrNull(r.local_shipment, 'local_shipment'),
+      timeOrNull(r.created_at) ?? new Date(),
+    );
+  }
+
+  get isCancelled(): boolean {
+    return this.status === 'cancelled';
+  }
+
+  get isDhl(): boolean {
+    return this.method === 'dhl';
+  }
+
+  get ref(): string {
+    return mailForwardRef(this.refNo);
+  }
+
+  get tracking(): string {
+    const shipment = this.isDhl ? this.dhlShipment : this.localShipment;
+    return textOf(shipment?.tracking).trim();
+  }
+
+  /** DHL: the carrier's page of the number; a courier: the stored link, when it is a web address. */
+  get trackingLink(): string {
+    if (this.isDhl) {
+      const t = this.tracking;
+      return t === '' ? '' : dhlTrackingLink(t);
+    }
+    const link = textOf(this.localShipment?.link).trim();
+    return isWebLink(link) ? link : '';
+  }
+
+  get labelPath(): string {
+    return textOf(this.dhlShipment?.label_path).trim();
+  }
+
+  get dhlError(): string {
+    return textOf(this.dhlShipment?.error).trim();
+  }
+
+  get addressLines(): string[] {
+    const a = this.address;
+    const v = (k: string) => asciiFold(textOf(a[k]).trim());
+    const lines = [v('recipient'), v('line1'), v('line2')];
+    lines.push(['city', 'state', 'postal'].map(v).filter((s) => s !== '').join(', '));
+    lines.push(v('country'));
+    const phone = v('phone');
+    if (phone !== '') lines.push(`Tel. ${phone}`);
+    lines.push(v('notes'));
+    return lines.filter((l) => l !== '');
+  }
+
+  get stage(): MailForwardStage {
+    if (this.isCancelled) return 'cancelled';
+    if (this.isDhl) {
+      const s = this.dhlShipment;
+      if (hasText(s, 'delivered_at')) return 'delivered';
+      if (hasText(s, 'handed_at')) return 'sent';
+      if (this.status === 'sent') return 'sent';
+      if (this.tracking !== '') return 'labelReady';
+      if (this.paidAt !== null) return 'paid';
+      if (this.status === 'awaiting_payment' && this.customServiceId !== null) return 'awaitingPayment';
+      return 'chooseDhlRate';
+    }
+    if (hasText(this.localShipment, 'sent_at')) return 'sent';
+    if (this.status === 'sent') return 'sent';
+    if (this.paidAt !== null) return 'paid';
+    if (this.courierAmountCents !== null) return 'awaitingPayment';
+    if (this.method === 'paraguay') return 'awaitingCourierPrice';
+    return 'readyToSend';
+  }
+
+  get clientCanCancel(): boolean {
+    return !['cancelled', 'paid', 'sent'].includes(this.status) && this.paidAt === null;
+  }
+
+  get staffCanSetAmount(): boolean {
+    return !this.isDhl && this.status !== 'cancelled' && this.status !== 'sent' && this.paidAt === null;
+  }
+
+  get staffCanMarkSent(): boolean {
+    if (this.isDhl || this.status === 'cancelled' || this.status === 'sent') return false;
+    if (this.courierAmountCents === null) return this.method !== 'paraguay';
+    return this.paidAt !== null;
+  }
+}
+
+function folded(text: string | null | undefined): string {
+  return asciiFold((text ?? '').trim()).toLowerCase();
+}
+
+export function isParaguayCountry(country: string | null | undefined): boolean {
+  const c = folded(country);
+  return c === 'py' || c === 'paraguay';
+}
+
+export function _isAsuncionCity(city: string | null | undefined): boolean {
+  const c = folded(city);
+  return c === 'asuncion' || c.startsWith('asuncion ') || c.startsWith('asuncion,');
+}
+
+export function suggestMailForwardMethod(city: string | null | undefined, country: string | null | undefined): string {
+  if (!isParaguayCountry(country)) return MailForwardMethod.dhl;
+  return _isAsuncionCity(city) ? MailForwardMethod.asuncion : MailForwardMethod.paraguay;
+}
+
+export interface MailForwardAddressInput {
+  recipient?: string | null;
+  phone?: string | null;
+  line1?: string | null;
+  line2?: string | null;
+  city?: string | null;
+  state?: string | null;
+  postal?: string | null;
+  country?: string | null;
+  notes?: string | null;
+  label?: string | null;
+}
+
+const ADDRESS_KEYS = ['recipient', 'phone', 'line1', 'line2', 'city', 'state', 'postal', 'country', 'notes', 'label'] as const;
+
+/** The address map a forwarding request carries: trimmed, folded values; empty ones left out. */
+export function buildMailForwardAddress(input: MailForwardAddressInput, method: string): Record<string, string> {
+  const values: MailForwardAddressInput = { ...input };
+  if (method === MailForwardMethod.asuncion && (values.city ?? '').trim() === '') values.city = 'Asuncion';
+  const out: Record<string, string> = {};
+  for (const k of ADDRESS_KEYS) {
+    const v = asciiFold((values[k] ?? '').trim());
+    if (v !== '') out[k] = v;
+  }
+  return out;
+}
+
+/** The first reason the address cannot be used for the method, or null when it can. */
+export function validateMailForwardAddress(method: string, address: Readonly<Row>): MailForwardAddressIssue | null {
+  const blank = (k: string) => textOf(address[k]).trim() === '';
+  if (blank('recipient')) return 'missingRecipient';
+  if (blank('line1')) return 'missingStreet';
+  if (blank('phone')) return 'missingPhone';
+  if (blank('country')) return 'missingCountry';
+  const country = textOf(address.country);
+  if (method === MailForwardMethod.dhl) {
+    if (isParaguayCountry(country)) return 'paraguayNeedsCourier';
+    if (blank('city')) return 'missingCity';
+    if (blank('postal')) return 'missingPostal';
+    return null;
+  }
+  if (!isParaguayCountry(country)) return 'abroadNeedsDhl';
+  if (method === MailForwardMethod.paraguay && blank('city')) return 'missingCity';
+  return null;
+}
+
+/** Largest amount staff may enter, in dollars. */
+const MAX_USD = 10000;
+
+/**
+ * A dollar amount typed by staff, in whole cents: "$" signs dropped, a comma read as the decimal point.
+ * Only a plain decimal number above 0 and at most 10,000 is taken; the cents are rounded half away from
+ * zero from the exact decimal digits (no binary floating point on the way).
+ */
+export function parseUsdToCents(text: string): number | null {
+  const s = text.replace(/\$/g, '').replace(/,/g, '.').trim();
+  if (s === '') return null;
+  const m = /^\+?(\d*)(?:\.(\d*))?$/.exec(s);
+  if (!m) return null;
+  const whole = m[1];
+  const frac = m[2] ?? '';
+  if (whole === '' && frac === '') return null;
+  const wholeDigits = whole.replace(/^0+(?=\d)/, '');
+  if (wholeDigits.length > 6) return null;
+  const dollars = Number(wholeDigits === '' ? '0' : wholeDigits);
+  const padded = (frac + '000').slice(0, 3);
+  let cents = dollars * 100 + Number(padded.slice(0, 2));
+  if (Number(padded[2]) >= 5) cents += 1;
+  // Zero, and amounts that round to no cent at all.
+  if (cents <= 0) return null;
+  // Above the maximum: anything past 10000 dollars, however small the fraction.
+  if (dollars > MAX_USD || (dollars === MAX_USD && !/^0*$/.test(frac))) return null;
+  return cents;
+}
+
+/** Cents as dollars with two decimals: 1250 → "$12.50". */
+export function formatUsdCents(cents: number): string {
+  const sign = cents < 0 ? '-' : '';
+  const abs = Math.abs(Math.trunc(cents));
+  return `${sign}$${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
