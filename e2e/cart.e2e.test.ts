@@ -92,6 +92,23 @@ async function renewalDate(requestId: string): Promise<string> {
   return rows[0].next_renewal_at;
 }
 
+/** The access token of an account, through the password sign-in. */
+async function tokenFor(email: string, password: string): Promise<string> {
+  const res = await fetch(appUrl('/auth/v1/token?grant_type=password'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', apikey: await anonKey() },
+    body: JSON.stringify({ email, password }),
+  });
+  return ((await res.json()) as { access_token: string }).access_token;
+}
+
+async function requestsOf(token: string, slug: string): Promise<{ id: string; next_renewal_at: string | null }[]> {
+  const res = await fetch(appUrl(`/rest/v1/service_requests?catalog_slug=eq.${slug}&select=id,next_renewal_at`), {
+    headers: { apikey: await anonKey(), Authorization: `Bearer ${token}` },
+  });
+  return (await res.json()) as { id: string; next_renewal_at: string | null }[];
+}
+
 async function approveOnPayPal(page: Page, context: OpenPage['context']): Promise<void> {
   await page.getByTestId('paypal-payment-page').getByText('Waiting for PayPal approval…').waitFor();
   const [approval] = await Promise.all([
@@ -120,9 +137,7 @@ async function orderPlacedThenDashboard(page: Page, shot: string): Promise<void>
 }
 
 describe.each([412, 1280])('buying from the cart at %i px', (width) => {
-  // Skipped until mended: since the merge with the other screens, the Lightning step stays on "Waiting for
-  // payment" after the test wallet pays the invoice (card, PayPal and Wise pass before it). The road is kept.
-  it.skip('a new client pays by card, PayPal, Wise and Lightning; each order shows in progress on the dashboard', async () => {
+  it('a new client pays by card, PayPal, Wise and Lightning; each order shows in progress on the dashboard', async () => {
     const { page, context, close } = await signedUp(width, `cart${width}`);
     try {
       // Card, through the fake payment sheet.
@@ -192,6 +207,37 @@ describe.each([412, 1280])('buying from the cart at %i px', (width) => {
       await close();
     }
   });
+
+  it('a renewal not yet due goes into the cart through its link and is paid by PayPal; its renewal date moves', async () => {
+    const { page, context, close, email } = await signedUp(width, `renewcart${width}`);
+    try {
+      // A mailbox bought by PayPal renews by hand, a year from now: too far ahead for the reactivation page.
+      await addFromDashboard(page, 'mailbox');
+      await chooseRail(page, /^PayPal/);
+      await page.getByRole('button', { name: 'I understand — continue' }).click();
+      await approveOnPayPal(page, context);
+      await orderPlacedThenDashboard(page, `renewal-bought-${width}`);
+      const token = await tokenFor(email, 'correct horse 19');
+      await expect.poll(async () => (await requestsOf(token, 'mailbox'))[0]?.next_renewal_at ?? null, { timeout: 15_000 }).not.toBeNull();
+      const [bought] = await requestsOf(token, 'mailbox');
+
+      await page.goto(appUrl(`/renew/${bought.id}`));
+      await page.getByTestId('cart-line-mailbox').waitFor();
+      await page.screenshot({ path: `${shots}/renewal-cart-${width}.png` });
+      await chooseRail(page, /^PayPal/);
+      await page.getByRole('button', { name: 'I understand — continue' }).click();
+      await approveOnPayPal(page, context);
+      await page.getByTestId('order-confirmed-page').waitFor({ timeout: 40_000 });
+      await page.screenshot({ path: `${shots}/renewal-cart-placed-${width}.png` });
+      await expect
+        .poll(async () => new Date((await requestsOf(token, 'mailbox'))[0].next_renewal_at!).getTime(), { timeout: 15_000 })
+        .toBeGreaterThan(new Date(bought.next_renewal_at!).getTime());
+      // The renewal is no second mailbox.
+      expect(await requestsOf(token, 'mailbox')).toHaveLength(1);
+    } finally {
+      await close();
+    }
+  }, 120_000);
 
   it('the seeded renewal is paid by PayPal through its renewal link and its renewal date moves', async () => {
     // Two manual renewals due soon (eligible quotes): the mailbox at 412 px, the verifiable address at 1280 px.

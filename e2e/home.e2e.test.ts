@@ -69,7 +69,7 @@ describe.each([412, 1280])('home screen at %i px', (width) => {
   });
 
   it('a checkpoint ticked through the backend moves the row percent without a reload', async () => {
-    await demoAccount('client@morvik.test');
+    const clientToken = await demoAccount('client@morvik.test');
     const staffToken = await demoAccount('staff@morvik.test');
     const { page, close } = await signIn(width, 'client@morvik.test', demoPassword);
     try {
@@ -77,12 +77,14 @@ describe.each([412, 1280])('home screen at %i px', (width) => {
       const pct = row(page, beaRuc).getByTestId('progress-pct');
       await pct.waitFor();
       const before = await pct.textContent();
-      // The next unticked step of bea's RUC: the first run ticks the order, the second the data.
+      // The next unticked step of bea's RUC: the first run ticks the order (staff), the second the data
+      // (the client submits it; staff could not, since bea's intake is not complete).
       const step = before === '0%' ? 'order_received' : 'data_submitted';
+      const token = step === 'order_received' ? staffToken : clientToken;
       const key = await anonKey();
       const res = await fetch(appUrl('/rest/v1/rpc/tick_service_checkpoint'), {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', apikey: key, Authorization: `Bearer ${staffToken}` },
+        headers: { 'Content-Type': 'application/json', apikey: key, Authorization: `Bearer ${token}` },
         body: JSON.stringify({ p_request_id: beaRuc, p_step_key: step }),
       });
       expect(res.ok).toBe(true);

@@ -1007,6 +1007,55 @@ values
    '{"recipient":"Jonas Weber","phone":"+49 30 5550100","line1":"Torstrasse 12","city":"Berlin","postal":"10119","country":"DE","label":"Berlin"}',
    'paid', null, '00000000-0000-4000-8000-000000025302', now() - interval '1 day', 6450, now() - interval '4 days')
 on conflict (id) do nothing;
+-- ==== staff client screen ====
+
+-- A client whose services show every state of the staff client screen: a RUC waiting for its data step
+-- that the intake holds back (the profile lacks RUC's fields), a residency half done for a complete second
+-- profile, a mailbox without steps, and a verifiable address whose lease and utility bill staff deliver.
+-- The demo admin is the super admin and the demo staff member the plain staff member of this screen.
+insert into auth.users (id, email, email_confirmed_at, created_at)
+values ('00000000-0000-4000-8000-000000000040', 'rosa.villalba@clients.morvik.test', now(), now() - interval '30 days')
+on conflict (id) do nothing;
+update public.users set full_name = 'Rosa Villalba', locale = 'en', whatsapp = '+595981400040'
+where id = '00000000-0000-4000-8000-000000000040';
+
+insert into public.vault_people (user_id, person_id, name, fields, uploads, updated_at, updated_by, created_at)
+values
+  ('00000000-0000-4000-8000-000000000040', 'person_rosa', 'Rosa Villalba',
+   '{"Name":"Rosa Villalba","Marriage Status":"Single","ID Type":"Passport","Passport Country":"Argentina","Passport Number":"AR1234567"}'::jsonb,
+   '{}'::jsonb, now() - interval '20 days', '00000000-0000-4000-8000-000000000040', now() - interval '29 days'),
+  ('00000000-0000-4000-8000-000000000040', 'person_pablo', 'Pablo Villalba',
+   '{"Name":"Pablo Villalba","Whatsapp":"+595981400041"}'::jsonb,
+   '{"Open Passport":["00000000-0000-4000-8000-000000000040/vault/person_pablo/open_passport_1.pdf"],"Birth Certificate (with apostille)":["00000000-0000-4000-8000-000000000040/vault/person_pablo/birth_certificate_1.pdf"],"National Criminal Records (with apostille)":["00000000-0000-4000-8000-000000000040/vault/person_pablo/criminal_records_1.pdf"],"ID Photo (white background)":["00000000-0000-4000-8000-000000000040/vault/person_pablo/id_photo_1.jpg"]}'::jsonb,
+   now() - interval '19 days', '00000000-0000-4000-8000-000000000040', now() - interval '28 days')
+on conflict (user_id, person_id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, vault_person_id, label, assigned_to, staff_assignee_id)
+select v.id::uuid, '00000000-0000-4000-8000-000000000040', s.id, now() - v.age, v.status, v.pct, v.price, 'USD',
+       v.catalog_slug, v.method, v.person, v.label, v.assignee::uuid, v.assignee::uuid
+from (values
+  ('00000000-0000-4000-8000-000000040101', 'ruc', 'ruc', interval '6 days', 'Order received', 5, 11900, 'cash',
+   'person_rosa', 'Rosa Villalba', '00000000-0000-4000-8000-000000000002'),
+  ('00000000-0000-4000-8000-000000040102', 'residency-cedula', 'residency_cedula', interval '12 days', 'Docs approved', 40,
+   185000, 'card', 'person_pablo', 'Pablo Villalba', null),
+  ('00000000-0000-4000-8000-000000040103', 'mailbox-1y', null, interval '2 days', 'Awaiting your information', 40, 11900,
+   'paypal', null, 'Rosa Villalba', null),
+  ('00000000-0000-4000-8000-000000040104', 'verifiable-address', 'verifiable_address', interval '9 days', 'Order received', 5,
+   49900, 'wise', 'person_rosa', 'Rosa Villalba', null)
+) as v(id, service_slug, catalog_slug, age, status, pct, price, method, person, label, assignee)
+join public.services s on s.slug = v.service_slug
+on conflict (id) do nothing;
+
+-- Their ticked steps: the first one of the RUC and the verifiable address, the first three of the residency.
+insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
+select r.id, c.step_key, r.created_at + make_interval(days => c.step_index), '00000000-0000-4000-8000-000000000002'
+from public.service_requests r
+join public.service_checkpoints c on c.service_id = r.service_id
+where (r.id in ('00000000-0000-4000-8000-000000040101', '00000000-0000-4000-8000-000000040104') and c.step_index = 1)
+   or (r.id = '00000000-0000-4000-8000-000000040102' and c.step_index <= 3)
+on conflict (service_request_id, step_key) do nothing;
+
 -- ==== staff accounting and delivery ====
 -- Marco Rossi's monthly accounting shows every document type and every factura state on the staff card
 -- (a tax payment with its rate and both opt-ins), and a licence of his is to be

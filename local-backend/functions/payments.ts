@@ -218,14 +218,17 @@ export async function pricePurpose(
     const [owned] = await tx.query('select 1 from public.service_requests where id = $1 and user_id = $2', [renewalRequestId, userId]);
     if (!owned) throw new PaymentRefusal('Unknown service request', 404);
     const [{ quote }] = await tx.query<{ quote: Record<string, unknown> }>('select public.renewal_quote_for($1) as quote', [renewalRequestId]);
-    if (quote.eligible !== true) throw new PaymentRefusal('This renewal cannot be paid now', 409);
+    // A renewal is paid by hand from the reactivation page when the quote is eligible, and through the cart
+    // (renewal links, payments due) whatever the quote says; only a request that does not renew or has ended
+    // has nothing to pay.
+    if (quote.reason === 'not_recurring' || quote.reason === 'ended') throw new PaymentRefusal('This renewal cannot be paid now', 409);
     return {
       kind: 'renewal',
       renewalRequestId,
-      renewalMonths: Number(quote.months),
+      renewalMonths: Number(quote.renewal_months),
       amountCents: Number(quote.price_cents),
       currency: typeof quote.currency === 'string' ? quote.currency : 'USD',
-      description: description || `Renewal ${String(quote.slug ?? '')}`.trim(),
+      description: description || `Renewal ${String(quote.catalog_slug ?? '')}`.trim(),
     };
   }
   const lines = await priceItems(tx, userId, body.items);
@@ -322,11 +325,22 @@ export async function completePayment(
           [purpose.customServiceId, payment.stripePaymentIntentId ?? null, payment.stripeSubscriptionId ?? null],
         );
         break;
-      case 'renewal':
+      case 'renewal': {
+        // Paid by hand: the request renews by hand from now on; a card subscription it had is ended so
+        // that the period is not charged twice.
+        const [request] = await tx.query<{ stripe_subscription_id: string | null; manual_renewal: boolean }>(
+          'select stripe_subscription_id, manual_renewal from public.service_requests where id = $1',
+          [purpose.renewalRequestId],
+        );
+        if (request && !request.manual_renewal && request.stripe_subscription_id) {
+          await tx.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where id = $1`, [request.stripe_subscription_id]);
+        }
         await tx.query(
           `update public.service_requests set
              next_renewal_at = coalesce(next_renewal_at, now()) + make_interval(months => $2),
-             renewal_alert_dismiss_count = 0
+             renewal_alert_dismiss_count = 0, renewal_opt_out = false,
+             manual_renewal = true,
+             subscription_status = case when manual_renewal or subscription_status is null then subscription_status else 'canceled' end
            where id = $1`,
           [purpose.renewalRequestId, purpose.renewalMonths ?? 1],
         );
@@ -336,11 +350,14 @@ export async function completePayment(
           [purpose.renewalRequestId],
         );
         break;
+      }
       case 'reactivation':
         await tx.query(`update payment_fakes.stripe_subscriptions set status = 'active' where id = $1`, [purpose.subscriptionId]);
         await tx.query(
           `update public.service_requests set stripe_subscription_id = $2, subscription_status = 'active',
-             next_renewal_at = now() + make_interval(months => $3), renewal_alert_dismiss_count = 0
+             manual_renewal = false, renewal_opt_out = false,
+             next_renewal_at = greatest(coalesce(next_renewal_at, now()), now()) + make_interval(months => $3),
+             renewal_alert_dismiss_count = 0
            where id = $1`,
           [purpose.renewalRequestId, purpose.subscriptionId, purpose.renewalMonths ?? 1],
         );

@@ -9,7 +9,9 @@ import { fail, json } from './types';
  * answers {success: true}; for monthly accounting it marks the request "Cancelled" itself, as the real
  * function does once the plan is stopped. The test control `stripe-cancel-subscription` switches the answer:
  * "success" (default), "scheduled" ({success: true, scheduled: true}, cancelled at the period's end),
- * "refused" ({success: false, error: "Card processor refused"}) or "error" (HTTP 500). Every call is recorded.
+ * "refused" ({success: false, error: "Card processor refused"}) or "error" (HTTP 500). {failNext: text} makes
+ * only the next call answer {success: false, error: text}. A subscription that a call already cancelled is
+ * answered {success: true} again, as the real function does. Every call is recorded.
  */
 
 export type CancelMode = 'success' | 'scheduled' | 'refused' | 'error';
@@ -17,6 +19,8 @@ const CANCEL_MODES: readonly CancelMode[] = ['success', 'scheduled', 'refused', 
 
 interface CancelState {
   mode: CancelMode;
+  failNext: string | null;
+  cancelled: Set<string>;
   calls: { subscription_id: string | null; service_request_id?: string; custom_service_id?: string; at_period_end?: boolean }[];
 }
 
@@ -25,7 +29,7 @@ const cancelStates = new WeakMap<BackendContext, CancelState>();
 function cancelState(ctx: BackendContext): CancelState {
   let s = cancelStates.get(ctx);
   if (!s) {
-    s = { mode: 'success', calls: [] };
+    s = { mode: 'success', failNext: null, cancelled: new Set(), calls: [] };
     cancelStates.set(ctx, s);
   }
   return s;
@@ -55,6 +59,8 @@ export const stripeCancelSubscription: FunctionHandler = async (req, tools) => {
 
   const state = cancelState(tools.ctx);
   state.calls.push({ subscription_id: subscriptionId ?? null, service_request_id: requestId });
+  const early = earlyCancelAnswer(state, subscriptionId ?? null);
+  if (early) return early;
   switch (state.mode) {
     case 'error':
       return json({ error: 'Internal error' }, 500);
@@ -67,6 +73,7 @@ export const stripeCancelSubscription: FunctionHandler = async (req, tools) => {
       if (slug === 'monthly-accounting' || slug.startsWith('monthly_accounting_')) {
         await tools.service((tx) => tx.query(`update public.service_requests set status_label = 'Cancelled' where id = $1`, [requestId]));
       }
+      if (typeof subscriptionId === 'string' && subscriptionId !== '') state.cancelled.add(subscriptionId);
       return json({ success: true });
     }
   }
@@ -106,21 +113,49 @@ async function cancelOfferSubscription(callerId: string, body: Record<string, un
     ...(typeof customId === 'string' ? { custom_service_id: customId } : {}),
     at_period_end: atPeriodEnd,
   });
+  const early = earlyCancelAnswer(state, subscriptionId);
+  if (early) return early;
   if (state.mode === 'error') return json({ error: 'Internal error' }, 500);
   if (state.mode === 'refused') return json({ success: false, error: 'Card processor refused' });
-  return json(state.mode === 'scheduled' || atPeriodEnd ? { success: true, scheduled: true } : { success: true });
+  if (state.mode === 'scheduled' || atPeriodEnd) return json({ success: true, scheduled: true });
+  state.cancelled.add(subscriptionId);
+  return json({ success: true });
 }
 
-/** Control: {mode?} sets the answer; {reset: true} clears the recorded calls. Answers the mode and the calls. */
+/** The answer of a call that the mode does not decide: a failure asked for once, or an earlier cancellation. */
+function earlyCancelAnswer(state: CancelState, subscriptionId: string | null) {
+  if (state.failNext !== null) {
+    const error = state.failNext;
+    state.failNext = null;
+    return json({ success: false, error });
+  }
+  if (subscriptionId !== null && state.cancelled.has(subscriptionId)) return json({ success: true, already_cancelled: true });
+  return null;
+}
+
+/**
+ * Control: {reset: true} first clears the recorded calls, the cancelled subscriptions and a pending failure;
+ * {failNext} sets or (null) clears the one-call failure; {mode?} sets the answer. Answers the state and calls.
+ */
 export const stripeCancelControl: ControlHandler = async (body, tools) => {
   const state = cancelState(tools.ctx);
-  const b = (typeof body === 'object' && body !== null ? body : {}) as { mode?: unknown; reset?: unknown };
+  const b = (typeof body === 'object' && body !== null ? body : {}) as { mode?: unknown; reset?: unknown; failNext?: unknown };
+  if (b.reset === true) {
+    state.calls = [];
+    state.cancelled.clear();
+    state.failNext = null;
+  }
+  if (b.failNext !== undefined) {
+    if (b.failNext !== null && (typeof b.failNext !== 'string' || b.failNext.trim() === '')) {
+      throw new HttpError(400, { message: 'failNext must be a non-empty text or null' });
+    }
+    state.failNext = b.failNext;
+  }
   if (b.mode !== undefined) {
     if (!CANCEL_MODES.includes(b.mode as CancelMode)) throw new HttpError(400, { message: `mode must be one of ${CANCEL_MODES.join(', ')}` });
     state.mode = b.mode as CancelMode;
   }
-  if (b.reset === true) state.calls = [];
-  return { mode: state.mode, calls: state.calls };
+  return { mode: state.mode, failNext: state.failNext, calls: state.calls };
 };
 
 /**

@@ -438,13 +438,18 @@ export const clientReactivateSubscription = paymentHandler('client-reactivate-su
       await tools.service((tx) => tx.query('update public.service_requests set renewal_opt_out = true where id = $1', [requestId]));
       return { success: true };
     case 'start': {
-      if (request.manual_renewal || !['past_due', 'canceled'].includes(request.subscription_status ?? '')) {
-        throw new PaymentRefusal('This subscription does not need reactivating', 409);
-      }
       return tools.service(async (tx) => {
-        const customer = await customerFor(tx, user);
         const [{ quote }] = await tx.query<{ quote: Record<string, unknown> }>('select public.renewal_quote_for($1) as quote', [requestId]);
-        const amount = Number(quote.price_cents ?? 0);
+        // A lapsed card subscription is reactivated; a manual renewal that is due (an eligible quote) moves
+        // to a card subscription, renewing early when its period has not ended yet.
+        const lapsed = !request.manual_renewal && ['past_due', 'canceled'].includes(request.subscription_status ?? '');
+        if (!lapsed && !(request.manual_renewal && quote.eligible === true)) {
+          throw new PaymentRefusal('This subscription does not need reactivating', 409);
+        }
+        const customer = await customerFor(tx, user);
+        // What the reactivation page shows as charged today: the plan for a monthly product (its add-on is
+        // billed apart), the plan with its add-on otherwise.
+        const amount = Number((quote.interval === 'month' ? quote.plan_cents : quote.price_cents) ?? 0);
         const subscriptionId = randomId('sub_');
         await tx.query(
           `insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, service_request_id, price_cents)
@@ -457,7 +462,7 @@ export const clientReactivateSubscription = paymentHandler('client-reactivate-su
           currency: 'USD',
           description: 'Reactivation',
           renewalRequestId: requestId,
-          renewalMonths: Number(quote.months ?? 1),
+          renewalMonths: Number(quote.renewal_months ?? 1),
           subscriptionId,
         };
         const intent = await insertIntent(tx, 'payment', customer.id, user.id, purpose, amount, 'usd');

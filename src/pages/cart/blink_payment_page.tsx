@@ -21,6 +21,7 @@ import {
   railItems,
   systemClock,
   useShown,
+  useStartOnce,
   type RailClock,
   type RailPageArgs,
 } from './rail_frame';
@@ -94,7 +95,7 @@ export function BlinkPaymentPage(
           rail: 'Blink',
           pendingOrderId: current.pendingOrderId,
           keepCart: paysOther,
-      renewalRequestId: props.renewalRequestId,
+          renewalRequestId: props.renewalRequestId,
           stillShown: () => shown.current,
           replaceWithConfirmation: confirmationReplacing(props.close, true),
         });
@@ -118,6 +119,7 @@ export function BlinkPaymentPage(
       s.current.invoice = created;
       setInvoice(created);
       setLastStatus({ status: 'PENDING', paymentHash: '', paymentRequest: null, paymentPreimage: null });
+      stopTimer();
       s.current.stop = clock.every(BLINK_POLL_MS, () => void refreshStatus());
       await refreshStatus();
     } catch (e) {
@@ -157,12 +159,7 @@ export function BlinkPaymentPage(
     if (shown.current) showSnackBar(l10n.cartBlinkInvoiceCopiedSnackbar);
   };
 
-  const startRef = useRef(start);
-  startRef.current = start;
-  useEffect(() => {
-    void startRef.current();
-    return () => stopTimer();
-  }, []);
+  useStartOnce(start, stopTimer);
 
   const status = lastStatus?.status ?? 'PENDING';
   let body: ReactNode;

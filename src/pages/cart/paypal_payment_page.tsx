@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppButton } from '../../app_kit/app_button';
@@ -22,6 +22,7 @@ import {
   railItems,
   systemClock,
   useShown,
+  useStartOnce,
   type RailClock,
   type RailPageArgs,
 } from './rail_frame';
@@ -146,6 +147,7 @@ export function PayPalPaymentPage(props: RailPageArgs & { close: (result?: boole
       s.current.expiresAt = clock.now() + RAIL_EXPIRY_MS;
       setOrder(created);
       setLoading(false);
+      stopTimer();
       s.current.stop = clock.every(PAYPAL_POLL_MS, () => void refreshStatus());
     } catch (e) {
       if (!shown.current) return;
@@ -167,12 +169,7 @@ export function PayPalPaymentPage(props: RailPageArgs & { close: (result?: boole
     if (shown.current) showSnackBar(l10n.cartPayPalLinkCopiedSnackbar);
   };
 
-  const startRef = useRef(start);
-  startRef.current = start;
-  useEffect(() => {
-    void startRef.current();
-    return () => stopTimer();
-  }, []);
+  useStartOnce(start, stopTimer);
 
   let body: ReactNode;
   if (loading) body = <RailSpinner />;

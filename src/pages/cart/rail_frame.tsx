@@ -122,6 +122,26 @@ export function confirmationReplacing(close: (result?: boolean) => void, result:
   };
 }
 
+/**
+ * Runs the page's create request once when the page opens and stops its poll when the page closes. React may
+ * run an effect twice for one page (strict mode mounts, unmounts and mounts again); a second run must not
+ * create a second order or invoice, nor start a second poll that nothing would cancel.
+ */
+export function useStartOnce(start: () => Promise<void>, stop: () => void): void {
+  const startRef = useRef(start);
+  startRef.current = start;
+  const stopRef = useRef(stop);
+  stopRef.current = stop;
+  const started = useRef(false);
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      void startRef.current();
+    }
+    return () => stopRef.current();
+  }, []);
+}
+
 /** A ref that is true while the component is mounted. */
 export function useShown(): { readonly current: boolean } {
   const shown = useRef(true);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearPages, PageStackHost, pushPage, pushedPageCount } from '../../app_kit/nav/page_stack';
 import { setAppRouter } from '../../app_kit/nav/router_instance';
@@ -59,13 +60,14 @@ let clock: ManualClock;
 let copied: string[];
 let navigated: string[];
 
-function open(node: (close: (r?: boolean) => void) => React.ReactNode): void {
-  render(
+function open(node: (close: (r?: boolean) => void) => React.ReactNode, opts: { strict?: boolean } = {}): void {
+  const host = (
     <AppThemeProvider>
       <PageStackHost />
       <SnackbarHost />
-    </AppThemeProvider>,
+    </AppThemeProvider>
   );
+  render(opts.strict ? <StrictMode>{host}</StrictMode> : host);
   act(() => {
     void pushPage<boolean>(node);
   });
@@ -311,6 +313,37 @@ describe('Lightning page', () => {
     expect(links).toEqual(['lightning:lnbc1test0invoice']);
     expect(copied).toEqual(clipboardAfter);
     if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+  });
+});
+
+describe('a rail page opened in strict mode (its effects run twice)', () => {
+  // The invoice or order the buyer pays must be the one the page watches: one create, one poll.
+  it.each(['paypal', 'wise', 'blink'] as const)('%s creates one payment, polls it once per tick and stops when closed', async (rail) => {
+    const created =
+      rail === 'paypal'
+        ? vi.spyOn(PayPalService.instance, 'createOrder').mockResolvedValue({ orderId: 'O1', approveUrl: 'https://paypal.example/a', pendingOrderId: null })
+        : rail === 'wise'
+          ? vi.spyOn(WiseService.instance, 'createInvoice').mockResolvedValue({ id: 'W1', paymentLinkUrl: 'https://wise.example/pay', pendingOrderId: null })
+          : vi.spyOn(BlinkCheckoutService.instance, 'createInvoice').mockResolvedValue({ paymentRequest: 'lnbc1', paymentHash: 'h1', pendingOrderId: null });
+    const polled =
+      rail === 'paypal'
+        ? vi.spyOn(PayPalService.instance, 'fetchOrderStatus').mockResolvedValue('CREATED')
+        : rail === 'wise'
+          ? vi.spyOn(WiseService.instance, 'fetchStatus').mockResolvedValue('open')
+          : vi.spyOn(BlinkCheckoutService.instance, 'fetchStatus').mockResolvedValue(blinkInvoiceStatusFrom({ status: 'PENDING' }));
+    const page = { paypal: PayPalPaymentPage, wise: WisePaymentPage, blink: BlinkPaymentPage }[rail];
+    const Page = page as (p: RailPageArgs & { close: (r?: boolean) => void; clock: RailClock }) => React.ReactNode;
+    open((close) => <Page {...args} close={close} clock={clock} />, { strict: true });
+    await screen.findByTestId('rail-status');
+    expect(created).toHaveBeenCalledTimes(1);
+    expect(clock.running).toBe(1);
+    const before = polled.mock.calls.length;
+    await clock.advance(12_000);
+    expect(polled.mock.calls.length - before).toBe(rail === 'paypal' ? 4 : rail === 'wise' ? 2 : 3);
+    await act(async () => {
+      clearPages();
+    });
+    expect(clock.running).toBe(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -11,7 +11,7 @@ import { useL10n } from '../../shared/locale_service';
 import { CartPage } from './cart_page';
 import { CartStore } from './cart_store';
 import { resolveRenewalEntry } from './manual_renewal';
-import { useShown } from './rail_frame';
+import { useShown, useStartOnce } from './rail_frame';
 import { ReactivateSubscriptionPage } from './reactivate_subscription_page';
 import { RenewalIntent } from './renewal_intent';
 
@@ -50,11 +50,8 @@ export function RenewServicePage(props: { requestId: string; onClose?: () => voi
       fail();
     }
   };
-  const resolveRef = useRef(resolve);
-  resolveRef.current = resolve;
-  useEffect(() => {
-    void resolveRef.current();
-  }, []);
+  // Once per page: a second run would add the product to the cart a second time.
+  useStartOnce(resolve, () => {});
 
   if (next === 'reactivate') return <ReactivateSubscriptionPage requestId={props.requestId} onClose={props.onClose} />;
   if (next === 'cart') return <CartPage onClose={props.onClose} />;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearPages, PageStackHost } from '../../app_kit/nav/page_stack';
 import { resetSnackBarsForTests, SnackbarHost } from '../../app_kit/snackbar';
@@ -45,14 +46,15 @@ function stubAlerts(opts: { alert?: Record<string, unknown> | null; quote?: Reco
   return api;
 }
 
-function show(node: React.ReactNode): void {
-  render(
+function show(node: React.ReactNode, opts: { strict?: boolean } = {}): void {
+  const tree = (
     <AppThemeProvider>
       {node}
       <SnackbarHost />
       <PageStackHost />
-    </AppThemeProvider>,
+    </AppThemeProvider>
   );
+  render(opts.strict ? <StrictMode>{tree}</StrictMode> : tree);
 }
 
 beforeEach(() => {
@@ -106,6 +108,15 @@ describe('renewal link page', () => {
     expect(RenewalIntent.instance.peekFor('mailbox')).toBe('r1');
   });
 
+  it('opened in strict mode (its effect run twice), a link adds the product once', async () => {
+    const fetched = vi.spyOn(SupabaseRequests.instance, 'fetchRequestById').mockResolvedValue(row('tax_certificate'));
+    stubAlerts({ quote: { eligible: false } });
+    show(<RenewServicePage requestId="r1" />, { strict: true });
+    await screen.findByTestId('cart-line-tax_certificate');
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(CartStore.instance.items.value.map((i) => [i.slug, i.quantity])).toEqual([['tax_certificate', 1]]);
+  });
+
   it.each([
     ['an empty id', '', null],
     ['a missing request', 'r1', null],
@@ -130,6 +141,19 @@ describe('reactivation page', () => {
     expect(screen.getByText('Mailbox unit 42')).toBeInTheDocument();
     // Not eligible: no other rails.
     expect(screen.queryByTestId('reactivate-other-methods')).toBeNull();
+  });
+
+  it.each<[string, Record<string, number>, string, string]>([
+    ['renewal_months 3 and plan_cents 4500', { renewal_months: 3, plan_cents: 4500 }, '$45.00 per 3 months', '$45.00'],
+    // Without `renewal_months` the months come from the product (six for the SIM plan) and the add-on shows.
+    ['only months 3', { months: 3, plan_cents: 4500 }, '$150.00 per 6 months', '$165.00'],
+  ])('a monthly alert with a quote of %s', async (_name, quote, period, total) => {
+    const monthly = { request_id: 'r1', slug: 'sms_service', service_name: 'SIM Service', price_cents: 15000, billing_interval: 'month', tax_payment_cents: 1500 };
+    stubAlerts({ alert: monthly, quote: { eligible: false, ...quote } });
+    show(<ReactivateSubscriptionPage requestId="r1" />);
+    expect(await screen.findByTestId('reactivate-period')).toHaveTextContent(period);
+    expect(screen.getByTestId('reactivate-total')).toHaveTextContent(total);
+    expect(screen.queryByTestId('reactivate-tax') === null).toBe('renewal_months' in quote);
   });
 
   it('a card payment whose five confirmations fail shows the pending text', async () => {

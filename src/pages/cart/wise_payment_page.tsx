@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppButton } from '../../app_kit/app_button';
@@ -23,6 +23,7 @@ import {
   railItems,
   systemClock,
   useShown,
+  useStartOnce,
   type RailClock,
   type RailPageArgs,
 } from './rail_frame';
@@ -109,6 +110,7 @@ export function WisePaymentPage(props: Omit<RailPageArgs, 'customServiceId'> & {
       s.current.expiresAt = clock.now() + RAIL_EXPIRY_MS;
       setInvoice(created);
       setLoading(false);
+      stopTimer();
       s.current.stop = clock.every(WISE_POLL_MS, () => void refreshStatus());
     } catch (e) {
       if (!shown.current) return;
@@ -135,12 +137,7 @@ export function WisePaymentPage(props: Omit<RailPageArgs, 'customServiceId'> & {
     if (shown.current) showSnackBar(l10n.cartWiseLinkCopiedSnackbar);
   };
 
-  const startRef = useRef(start);
-  startRef.current = start;
-  useEffect(() => {
-    void startRef.current();
-    return () => stopTimer();
-  }, []);
+  useStartOnce(start, stopTimer);
 
   let body: ReactNode;
   if (loading) body = <RailSpinner />;

@@ -599,14 +599,15 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           <SettingsOutlined sx={{ fontSize: 28 }} />
         </IconButton>
       ) : (
-        <IconButton aria-label="Cart" data-testid="cart-button" onClick={openCart} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="Cart" data-testid="cart-button" onClick={openCart} sx={{ width: 56, height: 56, color: '#FFFFFF' }}>
           <Badge
             badgeContent={cartCount}
             color="error"
             max={Number.MAX_SAFE_INTEGER}
             data-testid="cart-badge"
+            sx={{ '& .MuiBadge-badge': { color: '#FFFFFF', fontWeight: 700 } }}
           >
-            <ShoppingCartOutlined />
+            <ShoppingCartOutlined sx={{ fontSize: 36 }} />
           </Badge>
         </IconButton>
       )}

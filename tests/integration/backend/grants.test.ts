@@ -140,6 +140,13 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     anon: {},
     authenticated: { table: ['SELECT'], columns: { INSERT: ['body', 'sender_id'] } },
   },
+  completed_documents: {
+    anon: {},
+    authenticated: {
+      table: ['DELETE', 'SELECT'],
+      columns: { INSERT: ['category', 'file_path', 'label', 'profile_id', 'user_id'] },
+    },
+  },
   custom_services: {
     anon: {},
     authenticated: {

@@ -121,7 +121,26 @@ describe("the owner's request actions", () => {
 
 describe('checkpoints', () => {
   it('staff tick and untick any step; progress and status follow the highest ticked step', async () => {
-    const id = await insertRequest(backend, client.id, 'ruc');
+    // The step of index 2 needs a complete intake: a profile with every field and document RUC asks for.
+    const fields = {
+      Name: 'Ana',
+      'Date of Birth': '01/02/1990',
+      'Cedula Number': '1234567',
+      Address: 'Calle 1',
+      'GPS Location': '-25.3,-57.6',
+      'Paraguayan SIM number': '+595981000000',
+    };
+    const uploads = Object.fromEntries(
+      ['Cedula Front', 'Cedula Back', 'Applicant Holding Cedula (make sure ID is legible)'].map((l) => [
+        l,
+        [`${client.id}/vault/p/${l.length}.pdf`],
+      ]),
+    );
+    await backend.db.query(
+      `insert into public.vault_people (user_id, person_id, name, fields, uploads) values ($1, 'person_ruc_complete', 'Ana', $2, $3)`,
+      [client.id, JSON.stringify(fields), JSON.stringify(uploads)],
+    );
+    const id = await insertRequest(backend, client.id, 'ruc', { vault_person_id: 'person_ruc_complete' });
     actAs(staff.client);
     await checkpoints.tick(id, 'order_received');
     let p = await checkpoints.tick(id, 'ruc_submission_filed');

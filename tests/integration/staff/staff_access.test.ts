@@ -96,6 +96,7 @@ const cases: Case[] = [
   { name: 'rpc list_assignable_staff', read: true, act: rpc('list_assignable_staff') },
   {
     name: 'rpc assign_request',
+    superOnly: true,
     act: rpc('assign_request', () => ({ p_request_id: requestId, p_staff_id: cast.staff.id })),
   },
   {
@@ -112,6 +113,7 @@ const cases: Case[] = [
   },
   {
     name: 'rpc admin_delete_service_request',
+    superOnly: true,
     act: async (c) => {
       const id = await throwawayRequest();
       const res = await c.rpc('admin_delete_service_request', { p_request_id: id });
@@ -216,6 +218,7 @@ const cases: Case[] = [
   // table writes
   {
     name: 'users.full_name of another user',
+    superOnly: true,
     act: async (c) =>
       await c.from('users').update({ full_name: 'Renamed' }).eq('id', cast.other.id).select('id'),
   },
@@ -394,7 +397,10 @@ describe('a client acting on its own data', () => {
     };
     expect((await own.client.from('accounting_documents').insert(row).select('id')).error).toBeNull();
     // A client claiming to be staff is stored as the client: the server sets the uploader from the role.
-    const claimed = await own.client.from('accounting_documents').insert({ ...row, uploaded_by: 'admin' }).select('uploaded_by');
+    const claimed = await own.client
+      .from('accounting_documents')
+      .insert({ ...row, uploaded_by: 'admin' })
+      .select('uploaded_by');
     expect(claimed.error).toBeNull();
     expect(claimed.data).toEqual([{ uploaded_by: 'client' }]);
     const bad = [

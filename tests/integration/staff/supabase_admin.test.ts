@@ -47,7 +47,11 @@ describe('permissions and roles', () => {
 
   it('renames a client but changes none of its own settings, and reports a refused password', async () => {
     const client = await createUser(backend);
+    // Renaming another user is for super admins only.
+    await expect(admin.saveUserFullName(client.id, 'Ana Pérez')).rejects.toBeTruthy();
+    actAs(cast.admin.client);
     await admin.saveUserFullName(client.id, 'Ana Pérez');
+    actAs(cast.staff.client);
     expect(
       (
         await backend.db.query<{ n: string }>('select full_name as n from public.users where id = $1', [
@@ -81,6 +85,9 @@ describe('permissions and roles', () => {
 describe('queues and request fields', () => {
   it('keeps both assignee columns equal and sends calendar days as written', async () => {
     const id = await insertRequest(backend, { user_id: cast.client.id, service_id: rucService });
+    // Assignment is for super admins only.
+    await expect(admin.assignRequest(id, cast.staff.id)).rejects.toBeTruthy();
+    actAs(cast.admin.client);
     await admin.assignRequest(id, cast.staff.id);
     const { rows } = await backend.db.query<{ a: string; b: string }>(
       'select assigned_to as a, staff_assignee_id as b from public.service_requests where id = $1',
@@ -88,6 +95,7 @@ describe('queues and request fields', () => {
     );
     expect(rows[0]).toEqual({ a: cast.staff.id, b: cast.staff.id });
     await expect(admin.assignRequest(id, cast.client.id)).rejects.toBeTruthy();
+    actAs(cast.staff.client);
     await admin.setAppointmentDate(id, new Date(2026, 2, 5, 23, 30));
     const day = await backend.db.query<{ d: string }>(
       `select to_char(planned_appointment_date, 'YYYY-MM-DD') as d from public.service_requests where id = $1`,

@@ -1,15 +1,345 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
+import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import LockOpenRounded from '@mui/icons-material/LockOpenRounded';
+import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
+import { showSnackBar } from '../../../app_kit/snackbar';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { useRealtimeRefresh } from '../../../app_kit/use_realtime_refresh';
+import type { AssignableStaff } from '../../../backend/supabase/admin_records';
+import type { RequestRow } from '../../../backend/supabase/request_row';
+import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import {
+  SupabaseCustomServices,
+  type CustomService,
+} from '../../../backend/supabase/supabase_custom_services';
+import { SupabaseManager } from '../../../backend/supabase/supabase_manager';
+import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
+import { errorText } from '../../../backend/supabase/supabase_vault';
+import { clipboard } from '../../../platform/clipboard';
+import { showErrorSnackBar } from '../../../shared/error_log';
+import { useL10n } from '../../../shared/locale_service';
+import {
+  CatalogRefundBanner,
+  CollapsibleShippingDetails,
+  CustomServiceCard,
+  CustomServicesHeader,
+} from './card_placeholders';
+import { ServiceCard } from './service_card';
+import { orderServiceEntries } from './service_card_rules';
 
-/** The client's services (placeholder while the list is being built). */
+const TABLES = ['service_requests', 'custom_services', 'pending_orders'] as const;
+
+/** Staff actions whose screens are not built yet: they name themselves. */
+function placeholderAction(name: string): () => void {
+  return () => showSnackBar(`Placeholder: ${name}`);
+}
+
+/** The DHL shipping block of a request delivered by DHL (none for other requests and for custom ones). */
+function dhlShippingBlockFor(request: RequestRow | null): ReactNode {
+  if (!request || request.deliveryMethod !== 'dhl' || request.serviceSlug === 'custom') return null;
+  return <CollapsibleShippingDetails request={request} />;
+}
+
+/** The client's service requests and custom services, least advanced first, one card open at a time. */
 export function ServicesTab(props: { userId: string; focusRequestId: string | null }): ReactNode {
+  const { userId, focusRequestId } = props;
+  const l10n = useL10n();
+  const [requests, setRequests] = useState<RequestRow[]>([]);
+  const [customs, setCustoms] = useState<CustomService[]>([]);
+  const [staff, setStaff] = useState<AssignableStaff[]>([]);
+  const [attention, setAttention] = useState<ReadonlySet<string>>(new Set());
+  const [newOrders, setNewOrders] = useState<ReadonlySet<string>>(new Set());
+  const [expanded, setExpanded] = useState<string | null>(null);
+  const [superAdmin, setSuperAdmin] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [generation, setGeneration] = useState(0);
+  const shown = useRef(true);
+  const expandedRef = useRef<string | null>(null);
+  expandedRef.current = expanded;
+  // The texts of the moment, so that a change of language does not reload the list.
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async ({ silent = false }: { silent?: boolean } = {}): Promise<void> => {
+      if (!silent) setLoading(true);
+      try {
+        const [rows, isSuper, staffList, customList, needing, fresh] = await Promise.all([
+          SupabaseRequests.instance.fetchRequestsForUser(userId),
+          SupabaseAdmin.instance.isSuperAdmin().catch(() => false),
+          SupabaseAdmin.instance.fetchAssignableStaff().catch(() => [] as AssignableStaff[]),
+          SupabaseCustomServices.instance.fetchAllForUser(userId),
+          SupabaseAdmin.instance.fetchRequestsNeedingAttention().catch(() => new Set<string>()),
+          SupabaseAdmin.instance.fetchNewOrderRequests().catch(() => new Set<string>()),
+        ]);
+        if (!shown.current) return;
+        setRequests(rows);
+        setSuperAdmin(isSuper);
+        setStaff(staffList);
+        setCustoms(customList);
+        setAttention(needing);
+        setNewOrders(fresh);
+        if (expandedRef.current === null) setExpanded(focusRequestId);
+        if (!silent) setGeneration((g) => g + 1);
+        setLoading(false);
+      } catch (e) {
+        if (!shown.current) return;
+        setLoading(false);
+        showErrorSnackBar(l10nRef.current.adminErrorLoadingServicesError(errorText(e)));
+      }
+    },
+    [userId, focusRequestId],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+  useRealtimeRefresh(TABLES, () => load({ silent: true }));
+
+  const toggle = (id: string): void => {
+    const opening = expandedRef.current !== id;
+    setExpanded(opening ? id : null);
+    if (opening && newOrders.has(id)) {
+      void SupabaseAdmin.instance.markRequestSeen(id);
+      setNewOrders((s) => {
+        const next = new Set(s);
+        next.delete(id);
+        return next;
+      });
+    }
+  };
+
+  const replace = (row: RequestRow): void =>
+    setRequests((list) => list.map((r) => (r.id === row.id ? row : r)));
+  const drop = (id: string): void => setRequests((list) => list.filter((r) => r.id !== id));
+
+  const requestCardBody = (request: RequestRow): ReactNode => {
+    const showBanner =
+      request.canRequestRefund || ['requested', 'refunded', 'rejected'].includes(request.refundStatus);
+    const banner = showBanner ? (
+      <CatalogRefundBanner
+        request={request}
+        onRequest={request.canRequestRefund ? placeholderAction('request a refund') : null}
+        onApprove={request.refundStatus === 'requested' ? placeholderAction('approve the refund') : null}
+        onReject={request.refundStatus === 'requested' ? placeholderAction('reject the refund') : null}
+      />
+    ) : null;
+    return (
+      <Box sx={{ width: '100%' }}>
+        <ServiceCard
+          key={request.id}
+          request={request}
+          userId={userId}
+          isSuperAdmin={superAdmin}
+          staff={staff}
+          needsAttention={attention.has(request.id)}
+          isNewOrder={newOrders.has(request.id)}
+          expanded={expanded === request.id}
+          refundBanner={banner}
+          onToggle={() => toggle(request.id)}
+          onUpdated={replace}
+          onRemoved={() => drop(request.id)}
+        />
+      </Box>
+    );
+  };
+
+  if (loading) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 6 }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+
+  const header = (
+    <>
+      <CustomServicesHeader onCreate={placeholderAction('create a custom service')} />
+      {superAdmin ? (
+        <Button
+          startIcon={<LockOpenRounded />}
+          onClick={placeholderAction('hidden products')}
+          sx={{ alignSelf: 'flex-start', textTransform: 'none' }}
+        >
+          {l10n.adminUserDetailHiddenProductsButton}
+        </Button>
+      ) : null}
+    </>
+  );
+
+  if (requests.length === 0 && customs.length === 0) {
+    return (
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }} data-testid="services-tab">
+        {header}
+        <Box sx={{ height: 16 }} />
+        <EmptyState icon={<AssignmentOutlined />} text={l10n.adminNoActiveServicesEmpty} />
+      </Box>
+    );
+  }
+
+  const entries = orderServiceEntries(requests, customs);
   return (
-    <Box data-testid="placeholder-ServicesTab" sx={{ p: 3 }}>
-      <Typography variant="body2" sx={{ fontWeight: 600 }}>
-        Placeholder: ServicesTab
+    <PullToRefresh onRefresh={() => load()}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }} data-testid="services-tab">
+        <AccountInfoCard key={generation} userId={userId} />
+        <Box sx={{ height: 12 }} />
+        {header}
+        <Box sx={{ height: 8 }} />
+        {entries.map((e) =>
+          e.kind === 'custom' ? (
+            <Box
+              key={e.key}
+              data-testid="service-entry"
+              data-entry={e.key}
+              sx={{ display: 'flex', flexDirection: 'column', gap: 1, mb: 1 }}
+            >
+              <CustomServiceCard
+                service={e.service}
+                shippingBlock={dhlShippingBlockFor(e.request)}
+                actions={{
+                  edit: e.service.status === 'pending' ? placeholderAction('edit the custom service') : null,
+                  cancel:
+                    e.service.status !== 'cancelled' && e.service.status !== 'purchased'
+                      ? placeholderAction('cancel the custom service')
+                      : null,
+                  requestRefund: e.service.canRequestRefund ? placeholderAction('request a refund') : null,
+                  approveRefund:
+                    e.service.refundStatus === 'requested' ? placeholderAction('approve the refund') : null,
+                  rejectRefund:
+                    e.service.refundStatus === 'requested' ? placeholderAction('reject the refund') : null,
+                  reissue:
+                    e.service.status === 'cancelled' && e.request === null
+                      ? placeholderAction('reissue the custom service')
+                      : null,
+                  delete:
+                    e.service.status !== 'purchased' && e.request === null
+                      ? placeholderAction('delete the custom service')
+                      : null,
+                }}
+              />
+              {e.request ? requestCardBody(e.request) : null}
+            </Box>
+          ) : (
+            <Box key={e.key} data-testid="service-entry" data-entry={e.key} sx={{ mb: 1 }}>
+              {requestCardBody(e.request)}
+            </Box>
+          ),
+        )}
+      </Box>
+    </PullToRefresh>
+  );
+}
+
+function EmptyState(props: { icon: ReactNode; text: string }): ReactNode {
+  const app = useAppTheme();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <Box sx={{ color: app.secondaryText, opacity: 0.5, '& svg': { fontSize: 48 } }}>{props.icon}</Box>
+      <Box sx={{ height: 12 }} />
+      <Typography sx={{ fontSize: 14, color: app.secondaryText }}>{props.text}</Typography>
+    </Box>
+  );
+}
+
+/** The client's name, e-mail and WhatsApp number, each with a copy button. */
+export function AccountInfoCard(props: { userId: string }): ReactNode {
+  const l10n = useL10n();
+  const app = useAppTheme();
+  const [loaded, setLoaded] = useState(false);
+  const [values, setValues] = useState<{
+    name: string | null;
+    email: string | null;
+    whatsapp: string | null;
+  }>({
+    name: null,
+    email: null,
+    whatsapp: null,
+  });
+
+  useEffect(() => {
+    let live = true;
+    const trimmed = (v: unknown): string | null => (typeof v === 'string' ? v.trim() : null);
+    void (async () => {
+      try {
+        const { data, error } = await SupabaseManager.instance.client
+          .from('users')
+          .select('full_name, email, whatsapp')
+          .eq('id', props.userId)
+          .maybeSingle();
+        if (error) throw error;
+        const row = (data ?? {}) as Record<string, unknown>;
+        if (live)
+          setValues({
+            name: trimmed(row.full_name),
+            email: trimmed(row.email),
+            whatsapp: trimmed(row.whatsapp),
+          });
+      } catch {
+        // The rows show "—".
+      }
+      if (live) setLoaded(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [props.userId]);
+
+  const row = (label: string, value: string | null) => (
+    <Box key={label} sx={{ mt: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        <Typography sx={{ fontSize: 12, color: app.secondaryText }}>{label}</Typography>
+        {value ? (
+          <Tooltip title={l10n.commonCopyButton}>
+            <IconButton
+              size="small"
+              aria-label={`${l10n.commonCopyButton} ${label}`}
+              sx={{ p: 0.25 }}
+              onClick={() => {
+                void clipboard()
+                  .copyText(value)
+                  .then(() => showSnackBar(l10n.rucCredentialsCopied(label), { duration: 1000 }));
+              }}
+            >
+              <ContentCopyRounded sx={{ fontSize: 14 }} />
+            </IconButton>
+          </Tooltip>
+        ) : null}
+      </Box>
+      <Typography sx={{ fontSize: 13, color: value ? app.primaryText : app.secondaryText }}>
+        {value || '—'}
       </Typography>
-      <Typography variant="caption">{`${props.userId} ${props.focusRequestId ?? ''}`}</Typography>
+    </Box>
+  );
+
+  return (
+    <Box
+      data-testid="account-info-card"
+      sx={{ bgcolor: app.primaryBackground, border: `1px solid ${app.alternate}`, borderRadius: 3, p: 1.5 }}
+    >
+      <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{l10n.accountSectionTitle}</Typography>
+      {loaded ? (
+        [
+          row(l10n.commonFullNameLabel, values.name),
+          row(l10n.commonEmailLabel, values.email),
+          row('WhatsApp', values.whatsapp),
+        ]
+      ) : (
+        <CircularProgress size={16} sx={{ mt: 1 }} />
+      )}
     </Box>
   );
 }
