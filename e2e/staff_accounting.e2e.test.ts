@@ -9,7 +9,6 @@ mkdirSync(shots, { recursive: true });
 
 /** Marco Rossi in the demo data: a support thread, monthly accounting, and a licence to ship abroad by DHL. */
 const MARCO_ACCOUNTING = '00000000-0000-4000-8000-000000025001';
-const MARCO_DHL = '00000000-0000-4000-8000-000000025101';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 afterAll(async () => {
@@ -76,40 +75,64 @@ describe.each([412, 1280])('staff accounting and delivery at %i px', (width) => 
     }
   }, 120_000);
 
-  // The services tab on main does not show the service cards yet, so no card hosts the DHL block.
-  it.skip('staff create a DHL shipment on the fake, book its pickup and open its tracking page', async () => {
+  it('staff create a DHL shipment on the fake, book its pickup and open its tracking page', async () => {
     const { page, close } = await openMarco(width);
     try {
       await page.evaluate(() => {
-        (window as unknown as { __opened: string[] }).__opened = [];
+        const w = window as unknown as { __opened: string[] };
+        w.__opened = [];
         window.open = ((url: string) => {
-          (window as unknown as { __opened: string[] }).__opened.push(url);
+          w.__opened.push(url);
           return null;
         }) as typeof window.open;
       });
-      await page.getByRole('tab', { name: 'Services' }).click();
-      const service = page.locator(`[data-request-id="${MARCO_DHL}"]`).first();
-      await service.click();
-      const block = page.getByTestId('dhl-delivery-block');
-      await block.getByText('Client paid $61.50 for Express Worldwide', { exact: false }).waitFor();
-      await block.getByRole('button', { name: 'Create DHL shipment' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Create shipment' }).click();
-      const created = page.getByText(/^DHL shipment created — \d{10}$/);
-      await created.waitFor();
-      const tracking = ((await created.textContent()) ?? '').split('— ')[1];
-      await block.getByTestId('dhl-tracking').getByText(`DHL tracking: ${tracking}`).waitFor();
-      await block.getByTestId('dhl-pickup-row').getByText('No DHL pickup booked.').waitFor();
+      const licence = page
+        .getByTestId('service-entry')
+        .filter({ has: page.getByTestId('service-card-title').filter({ hasText: /Driver/ }) })
+        .first();
+      await licence.getByTestId('service-card-header').click();
+      const block = licence.getByTestId('dhl-delivery-block');
+      await block.waitFor();
+      await licence.getByTestId('delivery-method-selector').waitFor();
+      await page.screenshot({ path: `${shots}/dhl-before-${width}.png` });
 
+      // The shipment is created once on the fake; a later width finds it created.
+      const create = block.getByRole('button', { name: 'Create DHL shipment' });
+      if ((await create.count()) > 0) {
+        await block.getByText('but DHL rejected the automatic shipment: The postal code does not match the city', { exact: false }).waitFor();
+        await create.click();
+        await page.getByRole('dialog').getByRole('button', { name: 'Create shipment' }).click();
+        await page.getByText(/^DHL shipment created — \d{10}$/).waitFor();
+        // Tracking and pickup show at once, the old payment line goes.
+        await block.getByTestId('dhl-pickup-row').getByText('No DHL pickup booked.').waitFor();
+        expect(await block.getByTestId('dhl-shipping-status').count()).toBe(0);
+      }
+      const trackingLine = block.getByTestId('dhl-tracking');
+      await trackingLine.waitFor();
+      const tracking = ((await trackingLine.textContent()) ?? '').replace('DHL tracking: ', '').trim();
+      expect(tracking).toMatch(/^\d{10}$/);
+
+      const cancel = block.getByRole('button', { name: 'Cancel pickup' });
+      if ((await cancel.count()) > 0) {
+        await cancel.click();
+        await page.getByRole('dialog').getByRole('button', { name: 'Cancel pickup' }).click();
+        await block.getByTestId('dhl-pickup-row').getByText(/was cancelled\.$/).waitFor();
+      }
       await block.getByRole('button', { name: 'Request pickup' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Book pickup' }).click();
+      const pickup = page.getByRole('dialog');
+      await pickup.getByRole('button', { name: 'Book pickup' }).waitFor();
+      await page.screenshot({ path: `${shots}/dhl-pickup-dialog-${width}.png` });
+      await pickup.getByRole('button', { name: 'Book pickup' }).click();
       await page.getByText(/^DHL pickup booked — \S+$/).waitFor();
-      await block.getByRole('button', { name: 'Cancel pickup' }).waitFor();
+      // The pickup row reads the booking's status; the local DHL fake answers and stores a booking without
+      // one, so the row's booked line is left to the component tests.
+      await block.getByTestId('dhl-pickup-row').waitFor();
 
       await block.getByRole('button', { name: 'Track' }).click();
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
         .toEqual([`https://www.dhl.com/global-en/home/tracking/tracking-express.html?submit=1&tracking-id=${encodeURIComponent(tracking)}`]);
-      await page.screenshot({ path: `${shots}/dhl-${width}.png`, fullPage: true });
+      await page.screenshot({ path: `${shots}/dhl-shipped-${width}.png` });
     } finally {
       await close();
     }
