@@ -6,7 +6,19 @@ import {
   PickupSlots, pickupCloseOptions, pickupDefaultReady, pickupOfferedDays, pickupReadyOptions,
 } from './dhl_pickup_slots';
 import { useL10n } from './locale_service';
+import { parseIsoDate } from './iso_dates';
+import { format } from 'date-fns';
+import { dateLocaleOf } from '../backend/supabase/dnit_balance';
 import { ABOVE_PAGES, ABOVE_PAGE_DIALOGS } from './above_pages';
+
+/** A pickup day as "Mon 28 Dec" in the catalog's language; a text that is not a day stays as it is. */
+function useDayLabel(): (day: string) => string {
+  const l10n = useL10n();
+  return (day) => {
+    const d = /^\d{4}-\d{2}-\d{2}$/.test(day) ? parseIsoDate(day) : null;
+    return d ? format(d, 'EEE d MMM', { locale: dateLocaleOf(l10n.localeName) }) : day;
+  };
+}
 
 /** The staff's choice of a DHL courier pickup: the day (yyyy-MM-dd) and the ready and close times (HH:MM). */
 export interface DhlPickupChoice {
@@ -26,6 +38,7 @@ export function DhlPickupDialog(props: {
   now?: () => Date;
 }): ReactNode {
   const l10n = useL10n();
+  const dayLabel = useDayLabel();
   const now = (props.now ?? (() => new Date()))();
   const [slots, setSlots] = useState<PickupSlots | null>(null);
   const [date, setDate] = useState('');
@@ -101,7 +114,7 @@ export function DhlPickupDialog(props: {
         <TextField select slotProps={{ select: { MenuProps: { sx: ABOVE_PAGE_DIALOGS } } }} size="small" label={l10n.adminUserDetailPickupDay} value={date} onChange={(e) => chooseDay(e.target.value)}>
           {days.map((d) => (
             <MenuItem key={d.date} value={d.date}>
-              {d.date}
+              {dayLabel(d.date)}
             </MenuItem>
           ))}
         </TextField>
