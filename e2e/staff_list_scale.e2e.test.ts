@@ -1,11 +1,54 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { afterAll, expect, it } from 'vitest';
+import { existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage } from './support';
 import { anonKey, recoveryLink, signInThroughForm } from './auth_helpers';
 
+// The time of a keystroke is measured on the app as it ships: the shared browser-test build carries React's
+// development runtime (the test runner sets NODE_ENV=test), which is several times slower.
+const shippedDir = join(tmpdir(), `morvik-shipped-${process.pid}`);
+
+beforeAll(async () => {
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: shippedDir, emptyOutDir: true },
+      define: { 'process.env.NODE_ENV': '"production"' },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+}, 180000);
+
 afterAll(async () => {
   await closeBrowsers();
+  rmSync(shippedDir, { recursive: true, force: true });
 });
+
+/** Serves the page and its files from the shipped build; every other request goes on to the backend. */
+async function serveShipped(page: Page): Promise<void> {
+  const origin = new URL(appUrl()).origin;
+  await page.route(
+    (url) => url.origin === origin,
+    async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      const file = join(shippedDir, path);
+      // The backend writes the env file for its own address; the build's copy is not used.
+      const built = path !== '/' && path !== '/assets/.env' && existsSync(file) && statSync(file).isFile();
+      if (built) return route.fulfill({ path: file });
+      if (route.request().resourceType() === 'document') {
+        return route.fulfill({ path: join(shippedDir, 'index.html') });
+      }
+      return route.fallback();
+    },
+  );
+}
 
 const demoPassword = 'demo home pass 18';
 const COUNT = 5000;
@@ -62,6 +105,7 @@ it('5,000 clients: every one reachable by scrolling, only visible cards in the p
   const all = rows();
   const { page, close } = await newPage({ width: 1280 });
   try {
+    await serveShipped(page);
     // The staff list's users read answers the 5,000 rows page by page; every other read goes to the backend.
     await page.route(/\/rest\/v1\/users\?select=id%2Cemail/, async (route) => {
       const url = new URL(route.request().url());
@@ -76,6 +120,8 @@ it('5,000 clients: every one reachable by scrolling, only visible cards in the p
     await page.goto(appUrl('/auth'));
     await signInThroughForm(page, 'staff@morvik.test', demoPassword);
     await page.getByTestId('user-card').first().waitFor({ timeout: 30000 });
+    // The shipped build: MUI's icons carry test ids only in a development build.
+    expect(await page.locator('svg[data-testid$="Icon"]').count()).toBe(0);
     const inDom = await page.getByTestId('user-card').count();
     expect(inDom).toBeGreaterThan(0);
     expect(inDom).toBeLessThan(100);
@@ -89,33 +135,40 @@ it('5,000 clients: every one reachable by scrolling, only visible cards in the p
     const last = await page.getByTestId('user-card').last().textContent();
     expect(last).toMatch(/Scale/);
 
+    // Each keystroke is typed at the start of a frame. `work` is the script, style and layout of the keystroke
+    // until the filtered list is committed and laid out (the "user-list-painted" mark is set on commit);
+    // `frame` is the time from that frame's start to the next one: about 16.7 ms when the list was painted
+    // within the same frame, a multiple of it when the keystroke made frames drop.
     const timings: number[] = [];
+    const work: number[] = [];
     for (const key of ['m', 'a', 'r', 'i', 'a']) {
       const t = await page.evaluate(async (ch) => {
         const input = document.querySelector<HTMLInputElement>('[data-testid="user-search"]')!;
         input.focus();
-        performance.clearMarks('user-list-painted');
-        const t0 = performance.now();
-        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-        setter.call(input, input.value + ch);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        await new Promise<void>((resolve) => {
-          const check = (): void => {
-            if (performance.getEntriesByName('user-list-painted').length > 0) resolve();
-            else requestAnimationFrame(check);
-          };
-          check();
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        return new Promise<{ frame: number; work: number; committed: boolean }>((resolve) => {
+          requestAnimationFrame((frameStart) => {
+            performance.clearMarks('user-list-painted');
+            const t0 = performance.now();
+            const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+            setter.call(input, input.value + ch);
+            input.dispatchEvent(new Event('input', { bubbles: true }));
+            const committed = performance.getEntriesByName('user-list-painted').length > 0;
+            document.querySelector('[data-testid="user-cards"]')?.getBoundingClientRect();
+            const done = performance.now() - t0;
+            requestAnimationFrame((next) => resolve({ frame: next - frameStart, work: done, committed }));
+          });
         });
-        await new Promise((r) => requestAnimationFrame(() => r(null)));
-        return performance.now() - t0;
       }, key);
-      timings.push(t);
+      expect(t.committed).toBe(true);
+      timings.push(t.frame);
+      work.push(t.work);
     }
     // The figure is measured, not asserted: it is written for the record.
     mkdirSync('e2e-artifacts/staff_panel', { recursive: true });
     writeFileSync(
       'e2e-artifacts/staff_panel/keystroke_ms.json',
-      JSON.stringify({ clients: COUNT, cardsInDom: inDom, keystrokeToPaintMs: timings }),
+      JSON.stringify({ clients: COUNT, cardsInDom: inDom, keystrokeToPaintMs: timings, workMs: work }),
     );
     expect(Math.min(...timings)).toBeGreaterThan(0);
   } finally {

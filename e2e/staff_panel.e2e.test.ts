@@ -88,6 +88,14 @@ describe.each([412, 1280])('staff panel at %i px', (width) => {
 
       // A mail pickup row opens the client on the mail tab.
       await view.getByText('Calendar').click();
+      // The agenda opens at its top (not at the scroll offset of the tab before): today's heading and its pill.
+      const todayPill = view.getByTestId('agenda-day').first().getByTestId('dashboard-pill').first();
+      await expect.poll(() => todayPill.textContent()).toBe('Today');
+      const [pillTop, listTop] = await todayPill.evaluate((el) => [
+        el.getBoundingClientRect().top,
+        el.closest('[data-testid="pull-to-refresh"]')!.getBoundingClientRect().top,
+      ]);
+      expect(pillTop).toBeGreaterThanOrEqual(listTop);
       const mail = view.getByRole('button', { name: 'Open mail' }).first();
       await mail.hover();
       await page.getByRole('tooltip', { name: 'Open mail' }).waitFor();
@@ -100,6 +108,27 @@ describe.each([412, 1280])('staff panel at %i px', (width) => {
         ])
         .toEqual(['1', '5']);
       await back(page);
+
+      // The All tab's day search: MUI's date picker opens on Asunción today; accepting it lists that day's
+      // orders (the seed has appointments today).
+      await view.getByText('All', { exact: true }).click();
+      await view.getByRole('combobox').click();
+      await page.getByRole('option', { name: 'Date' }).click();
+      await view.getByRole('button', { name: 'Pick a day' }).click();
+      const picker = page.getByTestId('search-day-picker');
+      await picker.getByRole('gridcell', { selected: true }).waitFor();
+      // Once the dialog has faded in.
+      await expect
+        .poll(() =>
+          picker.evaluate((el) => getComputedStyle(el.querySelector('.MuiDialog-container')!).opacity),
+        )
+        .toBe('1');
+      await page.screenshot({ path: `${shots}/day-picker-${width}.png` });
+      await picker.getByRole('button', { name: 'OK' }).click();
+      await picker.waitFor({ state: 'detached' });
+      await view.getByRole('button', { name: 'Clear search' }).waitFor();
+      await view.getByTestId('dashboard-row').first().waitFor();
+      await page.screenshot({ path: `${shots}/day-search-${width}.png` });
 
       // The chat icon closes every page and shows the chat tab.
       await view.getByRole('button', { name: 'Chat with client' }).first().click();

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PageStackHost, pushPage, pushedPageCount } from './page_stack';
+import Dialog from '@mui/material/Dialog';
+import { PageStackHost, clearPages, pushPage, pushedPageCount } from './page_stack';
 
 describe('pushPage', () => {
   it('shows the page above everything and resolves with the result it closes with', async () => {
@@ -31,5 +32,23 @@ describe('pushPage', () => {
     await userEvent.keyboard('{Escape}');
     await expect(first!).resolves.toBeUndefined();
     expect(pushedPageCount()).toBe(0);
+  });
+
+  it('draws a dialog opened from a pushed page above that page and below the page pushed over it', () => {
+    render(<PageStackHost />);
+    act(() => {
+      void pushPage(() => (
+        <Dialog open>
+          <p>asked from the first page</p>
+        </Dialog>
+      ));
+      void pushPage(() => <p>second page</p>);
+    });
+    const level = (el: Element | null): number => Number(getComputedStyle(el as Element).zIndex);
+    const [first, second] = Array.from(document.querySelectorAll('[data-page-stack-index]'));
+    const dialogRoot = screen.getByText('asked from the first page').closest('.MuiDialog-root');
+    expect(level(dialogRoot)).toBeGreaterThan(level(first));
+    expect(level(dialogRoot)).toBeLessThan(level(second));
+    act(() => clearPages());
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { Box, IconButton } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { ViewErrorBoundary, ViewErrorFallback } from '../view_error_boundary';
@@ -93,6 +94,37 @@ export function handleSystemBack(): boolean {
   return false;
 }
 
+let defaultTheme: Theme | null = null;
+
+/** The stacking level of the pushed page at `index`: above the app's own dialogs, ten levels per page. */
+function pageLayer(theme: Theme, index: number): number {
+  return theme.zIndex.modal + 10 + index * 10;
+}
+
+/**
+ * The theme inside a pushed page: its app bars, drawers, dialogs, menus, snack bars and tooltips stack just
+ * above that page (and below the next one), so a dialog opened from a pushed page is never drawn behind it.
+ */
+function layeredAbovePage(outer: Theme, index: number): Theme {
+  // Without an app theme above the host (some tests), MUI's default theme stands in for it.
+  const base = outer.zIndex ? outer : (defaultTheme ??= createTheme());
+  const page = pageLayer(base, index);
+  return {
+    ...base,
+    zIndex: {
+      ...base.zIndex,
+      mobileStepper: page + 1,
+      fab: page + 1,
+      speedDial: page + 1,
+      appBar: page + 1,
+      drawer: page + 2,
+      modal: page + 3,
+      snackbar: page + 4,
+      tooltip: page + 5,
+    },
+  };
+}
+
 /** Renders the pushed pages above everything else; mount once under the theme. */
 export function PageStackHost(): ReactNode {
   const stack = useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -131,14 +163,16 @@ export function PageStackHost(): ReactNode {
           sx={{
             position: 'fixed',
             inset: 0,
-            zIndex: (t) => t.zIndex.modal + 10 + i,
+            zIndex: (t) => pageLayer(t, i),
             bgcolor: 'background.default',
             overflow: 'auto',
           }}
         >
-          <ViewErrorBoundary renderFallback={(message) => <PushedPageFallback message={message} onBack={() => e.close()} />}>
-            {e.node}
-          </ViewErrorBoundary>
+          <ThemeProvider theme={(outer: Theme) => layeredAbovePage(outer, i)}>
+            <ViewErrorBoundary renderFallback={(message) => <PushedPageFallback message={message} onBack={() => e.close()} />}>
+              {e.node}
+            </ViewErrorBoundary>
+          </ThemeProvider>
         </Box>
       ))}
     </>

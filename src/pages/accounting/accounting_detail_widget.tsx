@@ -37,7 +37,6 @@ import { MonthlyDeclarationProcessCard, MonthlyPaymentCard } from './accounting_
 import { FacturaRequestFormPage } from './factura_request_form_page';
 import { MyFacturasPage } from './my_facturas_page';
 import { TaxDocumentsPage } from './tax_documents_page';
-import { overPages } from './layers';
 import { DevurediroSection } from './devurediro';
 import { AccountingIssuerForm } from './accounting_issuer_form';
 import { ExpandableScope, useGroupColors } from '../../app_kit/controls/expandable_group_card';
@@ -86,7 +85,7 @@ export function shiftMonth(period: Date, delta: number): Date {
 
 function Sheet<T extends string>(props: { title: string; options: { value: T; icon: ReactNode; text: string; sub?: string }[]; onClose: (v: T | null) => void }): ReactNode {
   return (
-    <Drawer anchor="bottom" open onClose={() => props.onClose(null)} sx={overPages}>
+    <Drawer anchor="bottom" open onClose={() => props.onClose(null)}>
       <Typography sx={{ fontWeight: 700, px: 2, pt: 2 }}>{props.title}</Typography>
       <List>
         {props.options.map((o) => (

@@ -16,7 +16,6 @@ import { showErrorSnackBar } from '../../shared/error_log';
 import { intakeOptionLists } from '../../shared/intake_registry';
 import { useL10n } from '../../shared/locale_service';
 import { UsdToPyg, type UsdToPygState } from '../../shared/usd_to_pyg';
-import { selectOverPages } from './layers';
 import {
   hasErrors, idTypesFor, linesOf, receptorOf, validateForm, type CustomerSituation, type FormErrors, type IdType, type LineFields,
 } from './factura_form_rules';
@@ -207,7 +206,6 @@ export function FacturaRequestFormPage(props: {
           <Stack spacing={2}>
             <TextField
               select
-              slotProps={selectOverPages}
               label={l10n.facturaLoadSavedProfileLabel}
               value=""
               disabled={profiles.length === 0}
@@ -223,7 +221,7 @@ export function FacturaRequestFormPage(props: {
                 </MenuItem>
               ))}
             </TextField>
-            <TextField select slotProps={selectOverPages} label={<Label text={l10n.facturaBillingLabel} required />} value={frequency} onChange={(e) => setFrequency(e.target.value as 'once' | 'monthly')}>
+            <TextField select label={<Label text={l10n.facturaBillingLabel} required />} value={frequency} onChange={(e) => setFrequency(e.target.value as 'once' | 'monthly')}>
               <MenuItem value="once">{l10n.facturaBillingOnce}</MenuItem>
               <MenuItem value="monthly">{l10n.facturaBillingMonthly}</MenuItem>
             </TextField>
@@ -237,7 +235,7 @@ export function FacturaRequestFormPage(props: {
               label={<Label text={l10n.facturaSituationLabel} required />}
               value={situation}
               onChange={(e) => changeSituation((e.target.value || 'taxpayer') as CustomerSituation)}
-              slotProps={{ ...selectOverPages, htmlInput: { 'data-testid': 'situation' } }}
+              slotProps={{ htmlInput: { 'data-testid': 'situation' } }}
             >
               <MenuItem value="taxpayer">{l10n.facturaSituationTaxpayer}</MenuItem>
               <MenuItem value="non_taxpayer">{l10n.facturaSituationNonTaxpayer}</MenuItem>
@@ -276,7 +274,6 @@ export function FacturaRequestFormPage(props: {
                 <Stack direction="row" spacing={1}>
                   <TextField
                     select
-                    slotProps={selectOverPages}
                     sx={{ flex: 1 }}
                     label={<Label text={l10n.facturaIdTypeLabel} required />}
                     value={idType && idTypesFor(situation).includes(idType) ? idType : ''}
@@ -314,7 +311,7 @@ export function FacturaRequestFormPage(props: {
               <>
                 <TextField label={l10n.facturaAddressLabel} multiline minRows={2} value={f.address} onChange={set('address')} />
                 {situation === 'foreign' && (
-                  <TextField select slotProps={selectOverPages} label={l10n.commonCountryLabel} value={country ?? ''} onChange={(e) => setCountry(e.target.value || null)}>
+                  <TextField select label={l10n.commonCountryLabel} value={country ?? ''} onChange={(e) => setCountry(e.target.value || null)}>
                     {intakeOptionLists.countries.map((c) => (
                       <MenuItem key={c} value={c} sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
                         {c}
@@ -361,7 +358,6 @@ export function FacturaRequestFormPage(props: {
                   </Box>
                   <TextField
                     select
-                    slotProps={selectOverPages}
                     sx={{ flex: 1 }}
                     label={<Label text={l10n.facturaRateLabel} required />}
                     value={line.rate}
@@ -397,7 +393,7 @@ export function FacturaRequestFormPage(props: {
           {l10n.commonAddButton}
         </Button>
       </Box>
-      <TextField select slotProps={selectOverPages} label={<Label text={l10n.facturaTermsOfSaleLabel} required />} value={terms} onChange={(e) => setTerms(e.target.value as 'cash' | 'credit')}>
+      <TextField select label={<Label text={l10n.facturaTermsOfSaleLabel} required />} value={terms} onChange={(e) => setTerms(e.target.value as 'cash' | 'credit')}>
         <MenuItem value="cash">{l10n.facturaTermsCash}</MenuItem>
         <MenuItem value="credit">{l10n.facturaTermsCredit}</MenuItem>
       </TextField>

@@ -15,7 +15,6 @@ import type { FacturaRequestRow } from '../../backend/supabase/supabase_factura'
 import { formatDecimalInt } from '../../l10n/l10n_format';
 import { viewDocument } from '../../shared/document_viewer';
 import { useL10n } from '../../shared/locale_service';
-import { overPages } from './layers';
 import { cssColor, FacturaStatusChip, facturaStatusColor } from './factura_status';
 
 /** Documents grouped by their month, newest month first, each group in the order met. */
@@ -185,7 +184,7 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
           </Stack>
         </Box>
       )}
-      <Dialog open={confirming !== null} onClose={() => setConfirming(null)} sx={overPages}>
+      <Dialog open={confirming !== null} onClose={() => setConfirming(null)}>
         <DialogTitle>{l10n.facturaWithdrawConfirmTitle}</DialogTitle>
         <DialogContent>
           <DialogContentText>{l10n.facturaWithdrawConfirmBody}</DialogContentText>

@@ -80,7 +80,9 @@ import {
 } from './client_dashboard_models';
 import { matchesDashboardSearch, type DashboardSearchField } from './client_dashboard_search';
 import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
-import { CalendarDialog } from '../service_active/calendar_dialog';
+import { SearchDayPicker } from './search_day_picker';
+import { format } from 'date-fns';
+import { dateFnsLocale } from '../service_active/date_locale';
 
 const ICONS: Record<IconName, SvgIconComponent> = {
   error_outline_rounded: ErrorOutlineRounded,
@@ -551,11 +553,12 @@ export function AdminCalendarView(props: AdminCalendarViewProps): ReactNode {
           onClear={() => setSearchDay(null)}
         />
       )}
-      <Box sx={{ flex: 1, minHeight: 0, px: 1.5 }}>{body()}</Box>
+      {/* Keyed by tab: each tab's list starts at its top rather than at the last tab's scroll offset. */}
+      <Box key={tab} sx={{ flex: 1, minHeight: 0, px: 1.5 }}>
+        {body()}
+      </Box>
       {picking && (
-        <CalendarDialog
-          open
-          heading={l10n.adminClientDashboardSearchPickDay}
+        <SearchDayPicker
           first={new Date(2020, 0, 1)}
           last={new Date(today.getFullYear() + 3, 11, 31)}
           initial={searchDay ?? today}
@@ -588,7 +591,11 @@ function SearchBar(props: {
         disableUnderline
         value={props.field}
         onChange={(e) => props.onField(e.target.value)}
-        MenuProps={{ slotProps: { paper: { sx: { bgcolor: theme.secondaryBackground } } } }}
+        // Above the pushed page that holds the dashboard on a phone.
+        MenuProps={{
+          sx: { zIndex: (t) => t.zIndex.modal + 200 },
+          slotProps: { paper: { sx: { bgcolor: theme.secondaryBackground } } },
+        }}
         inputProps={{ 'data-testid': 'dashboard-search-field' }}
       >
         <MenuItem value="name">{l10n.adminClientDashboardSearchName}</MenuItem>
@@ -711,12 +718,8 @@ function DayHeading(props: { day: Day; today: Day }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const past = props.day.getTime() < props.today.getTime();
-  const text = new Intl.DateTimeFormat(l10n.localeName, {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-  }).format(props.day);
+  // A fixed field order with the names of the app's language ("Tuesday, 11 March 2025").
+  const text = format(props.day, 'EEEE, d MMMM yyyy', { locale: dateFnsLocale(l10n.localeName) });
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2, mb: 1 }}>
       <Typography

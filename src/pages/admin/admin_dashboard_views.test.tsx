@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { AdminUserRow } from '../../backend/supabase/admin_user_row';
@@ -6,8 +6,9 @@ import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { ServiceRow } from '../../backend/supabase/supabase_services';
 import { AdminCalendarView } from './admin_calendar_page';
-import { UserListBase } from './admin_tabs';
+import { AdminQuickAction, UserListBase, chatTitle } from './admin_tabs';
 import { DashboardOrder, MailForwardPickup } from './client_dashboard_models';
+import { LocaleService } from '../../shared/locale_service';
 
 // 15:00 in Asunción on 10 March 2025.
 const NOW = new Date('2025-03-10T18:00:00Z');
@@ -139,6 +140,104 @@ describe('client dashboard view', () => {
   });
 });
 
+describe('client dashboard agenda headings', () => {
+  it.each([
+    ['en', ['Monday, 10 March 2025', 'Tuesday, 11 March 2025']],
+    ['es', ['lunes, 10 marzo 2025', 'martes, 11 marzo 2025']],
+  ])(
+    'in %s each day is headed by its full date; Asunción today carries the "Today" pill',
+    async (lang, headings) => {
+      const orders = [
+        order({ request_id: 't', state: 'todo', appt_date: '2025-03-10' }),
+        order({ request_id: 'n', state: 'todo', appt_date: '2025-03-11' }),
+      ];
+      await act(() => LocaleService.instance.setLocale(lang));
+      onTestFinished(() => LocaleService.instance.setLocale(null));
+      await act(async () => {
+        render(
+          <AdminCalendarView loadOrders={async () => orders} loadPickups={async () => []} clock={clock} />,
+        );
+      });
+      fireEvent.click(screen.getByText(lang === 'en' ? 'Calendar' : 'Calendario'));
+      const days = screen.getAllByTestId('agenda-day');
+      expect(days.map((d) => within(d).getByTestId('day-heading').textContent)).toEqual(headings);
+      const todayPill = within(days[0]).getAllByTestId('dashboard-pill')[0];
+      expect(todayPill).toHaveTextContent(lang === 'en' ? 'Today' : 'Hoy');
+      expect(todayPill).toHaveStyle({ color: 'rgb(126, 217, 87)', fontWeight: '700' });
+      // Tomorrow's heading has no pill of its own: its only pills are those of its rows.
+      expect(within(days[1]).getAllByTestId('dashboard-pill')).toHaveLength(1);
+    },
+  );
+});
+
+describe('client dashboard day search', () => {
+  const orders = [
+    order({ request_id: 'a', client_name: 'Ordered Eleventh', ordered_day: '2025-03-11' }),
+    order({
+      request_id: 'b',
+      client_name: 'Visit Eleventh',
+      ordered_day: '2025-02-01',
+      appt_date: '2025-03-11',
+    }),
+    order({ request_id: 'c', client_name: 'Other Day', ordered_day: '2025-03-10' }),
+  ];
+  async function openDayPicker(): Promise<void> {
+    await act(async () => {
+      render(
+        <AdminCalendarView loadOrders={async () => orders} loadPickups={async () => []} clock={clock} />,
+      );
+    });
+    fireEvent.click(screen.getByText('All'));
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(screen.getByRole('option', { name: 'Date' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Pick a day' }));
+  }
+  const shownKeys = (): (string | null)[] =>
+    screen.getAllByTestId('dashboard-row').map((r) => r.getAttribute('data-row-key'));
+
+  it('the date picker opens on Asunción today; a picked day filters by order day or appointment day', async () => {
+    await openDayPicker();
+    const picker = screen.getByTestId('search-day-picker');
+    expect(within(picker).getByRole('gridcell', { name: '10' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(within(picker).getByRole('gridcell', { name: '11' }));
+    await act(async () => fireEvent.click(within(picker).getByRole('button', { name: 'OK' })));
+    expect(screen.queryByTestId('search-day-picker')).toBeNull();
+    expect(shownKeys()).toEqual(['all-a', 'all-b']);
+    expect(screen.getByRole('button', { name: 'Mar 11, 2025' })).toBeInTheDocument();
+    // Clearing the day lists every order again.
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(shownKeys()).toHaveLength(3);
+  });
+
+  it('the picker speaks the app language', async () => {
+    await act(() => LocaleService.instance.setLocale('es'));
+    onTestFinished(() => LocaleService.instance.setLocale(null));
+    await act(async () => {
+      render(
+        <AdminCalendarView loadOrders={async () => orders} loadPickups={async () => []} clock={clock} />,
+      );
+    });
+    fireEvent.click(screen.getByText('Todos'));
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(screen.getByRole('option', { name: 'Fecha' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Elegir un día' }));
+    const picker = screen.getByTestId('search-day-picker');
+    expect(within(picker).getByText(/marzo 2025/)).toBeInTheDocument();
+    await act(async () => fireEvent.click(within(picker).getByRole('button', { name: 'Cancelar' })));
+    expect(screen.queryByTestId('search-day-picker')).toBeNull();
+  });
+
+  it('cancelling the picker changes nothing', async () => {
+    await openDayPicker();
+    const picker = screen.getByTestId('search-day-picker');
+    fireEvent.click(within(picker).getByRole('gridcell', { name: '11' }));
+    await act(async () => fireEvent.click(within(picker).getByRole('button', { name: 'Cancel' })));
+    expect(screen.queryByTestId('search-day-picker')).toBeNull();
+    expect(shownKeys()).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Pick a day' })).toBeInTheDocument();
+  });
+});
+
 describe('client list', () => {
   function client(id: string, name: string, over: Record<string, unknown> = {}): AdminUserRow {
     return AdminUserRow.fromMap({ id, email: `${id}@x.py`, full_name: name, ...over }, 0);
@@ -211,5 +310,30 @@ describe('client list', () => {
       await Promise.resolve();
     });
     expect(seen).toHaveBeenCalledWith('1');
+  });
+});
+
+describe('staff list pieces', () => {
+  it('the chat title and a quick action each run their tap', () => {
+    const chat = vi.fn();
+    const action = vi.fn();
+    render(
+      <>
+        {chatTitle('A very long client name that does not fit', chat)}
+        <AdminQuickAction icon={<span data-testid="qa-icon" />} title="Wise payments" onTap={action} />
+      </>,
+    );
+    const title = screen.getByTestId('chat-title');
+    expect(within(title).getByText('A very long client name that does not fit')).toHaveStyle({
+      whiteSpace: 'nowrap',
+      textOverflow: 'ellipsis',
+    });
+    expect(title.querySelector('svg')).not.toBeNull();
+    fireEvent.click(title);
+    expect(chat).toHaveBeenCalledTimes(1);
+    const tile = screen.getByTestId('admin-quick-action');
+    expect(within(tile).getByTestId('qa-icon')).toBeInTheDocument();
+    fireEvent.click(within(tile).getByText('Wise payments'));
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -23,6 +23,7 @@ import Typography from '@mui/material/Typography';
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Close from '@mui/icons-material/Close';
@@ -76,6 +77,50 @@ export function AdminTabHeader(props: { title: string; subtitle: string }): Reac
         {props.subtitle}
       </Typography>
     </Box>
+  );
+}
+
+/** An app-bar title that opens the client's support chat: the name, cut to one line, and a chat icon. */
+export function chatTitle(title: string, onTap: () => void): ReactNode {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid="chat-title"
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0, maxWidth: '100%', color: '#fff' }}
+    >
+      <Typography noWrap sx={{ fontWeight: 700, color: '#fff', fontSize: 'inherit' }}>
+        {title}
+      </Typography>
+      <ChatBubbleOutlineRounded sx={{ fontSize: 16, color: '#fff', flexShrink: 0 }} />
+    </ButtonBase>
+  );
+}
+
+/** A flat tile with an icon, a title and a chevron, for the shortcuts above a staff list. */
+export function AdminQuickAction(props: { icon: ReactNode; title: string; onTap: () => void }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      data-testid="admin-quick-action"
+      sx={{
+        width: '100%',
+        borderRadius: 3,
+        bgcolor: theme.secondaryBackground,
+        px: 2,
+        py: 1.5,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        textAlign: 'left',
+      }}
+    >
+      <Box sx={{ display: 'flex', color: theme.tertiary, '& svg': { fontSize: 20 } }}>{props.icon}</Box>
+      <Typography variant="body2" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
+        {props.title}
+      </Typography>
+      <ChevronRight sx={{ color: theme.secondaryText }} />
+    </ButtonBase>
   );
 }
 
@@ -194,13 +239,230 @@ export interface UserListBaseProps {
 
 type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; rows: AdminUserRow[] };
 
+/*
+ * The list redraws on every keystroke of its search field, over thousands of clients. Only what the search
+ * changes is drawn again: the header, tile, search field, filter bar and dialog are memoised views with stable
+ * callbacks, and each card is a memoised row that redraws only when its client or its selection changes.
+ */
+
+/** One card of the virtualised list; skipped on a redraw unless its client or its selection changed. */
+const UserListItem = memo(function UserListItem(props: {
+  row: AdminUserRow;
+  selected: boolean;
+  onTapRow: (row: AdminUserRow) => void;
+}): ReactNode {
+  const { row, onTapRow } = props;
+  const onTap = useCallback(() => onTapRow(row), [row, onTapRow]);
+  return <UserCard row={row} selected={props.selected} onTap={onTap} />;
+});
+
+const userKey = (_: number, r: AdminUserRow): string => r.id;
+const ListFooter = (): ReactNode => <Box sx={{ height: 24 }} />;
+const LIST_COMPONENTS = { Footer: ListFooter };
+
+/** Header, Client Dashboard tile and search field: the search field keeps its own text. */
+const UserListHead = memo(function UserListHead(props: {
+  title: string;
+  subtitle: string;
+  onCalendar: () => void;
+  onQuery: (lowerCased: string) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { onQuery } = props;
+  return (
+    <>
+      <AdminTabHeader title={props.title} subtitle={props.subtitle} />
+      <Box sx={{ px: 2, pb: 1.25 }}>
+        <ButtonBase
+          onClick={props.onCalendar}
+          data-testid="client-dashboard-tile"
+          sx={{
+            width: '100%',
+            borderRadius: 3,
+            bgcolor: theme.secondaryBackground,
+            px: 2,
+            py: 1.625,
+            display: 'flex',
+            gap: 1.5,
+            justifyContent: 'flex-start',
+          }}
+        >
+          <CalendarMonthOutlined sx={{ color: theme.tertiary }} />
+          <Typography variant="body2" sx={{ fontWeight: 600, flex: 1, textAlign: 'left' }}>
+            {l10n.calendarPageTitle}
+          </Typography>
+          <ChevronRight sx={{ color: theme.secondaryText }} />
+        </ButtonBase>
+      </Box>
+      <Box sx={{ px: 2, pb: 1 }}>
+        {/* Uncontrolled: the field keeps its text, so a keystroke does not redraw the field itself. */}
+        <TextField
+          fullWidth
+          size="small"
+          defaultValue=""
+          onChange={(e) => onQuery(e.target.value.toLowerCase())}
+          placeholder={l10n.adminTabSearchUsersHint}
+          sx={{
+            '& .MuiOutlinedInput-root': { bgcolor: theme.secondaryBackground, borderRadius: 3 },
+            '& fieldset': { border: 'none' },
+          }}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Search sx={{ fontSize: 20 }} />
+                </InputAdornment>
+              ),
+            },
+            htmlInput: { 'data-testid': 'user-search' },
+          }}
+        />
+      </Box>
+    </>
+  );
+});
+
+/** The status filter, the service selector and the sort button. */
+const UserFilterBar = memo(function UserFilterBar(props: {
+  filter: UserFilter;
+  onFilter: (f: UserFilter) => void;
+  selectorText: string;
+  onOpenServices: () => void;
+  newestFirst: boolean;
+  onFlipSort: () => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const filterLabels: Record<UserFilter, string> = {
+    all: l10n.residencyFilterAll,
+    newPurchases: l10n.adminTabsFilterNewPurchases,
+    docsSubmitted: l10n.adminTabsFilterDocsSubmitted,
+    checkpointUpcoming: l10n.adminTabsFilterCheckpointUpcoming,
+    checkpointLate: l10n.adminTabsFilterCheckpointLate,
+  };
+  const sortLabel = props.newestFirst ? l10n.adminTabsSortNewestFirst : l10n.adminTabsSortOldestFirst;
+  return (
+    <Box sx={{ px: 2, pb: 1 }}>
+      <FormControl fullWidth size="small" variant="filled">
+        <InputLabel>{l10n.adminTabsFilterLabel}</InputLabel>
+        <Select
+          value={props.filter}
+          onChange={(e) => props.onFilter(e.target.value)}
+          disableUnderline
+          sx={{ bgcolor: theme.secondaryBackground, borderRadius: 3 }}
+          inputProps={{ 'data-testid': 'user-filter' }}
+        >
+          {USER_FILTERS.map((f) => (
+            <MenuItem key={f} value={f}>
+              {filterLabels[f]}
+            </MenuItem>
+          ))}
+        </Select>
+      </FormControl>
+      <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+        <ButtonBase
+          onClick={props.onOpenServices}
+          data-testid="service-selector"
+          sx={{
+            flex: 1,
+            bgcolor: theme.secondaryBackground,
+            borderRadius: 3,
+            px: 1.5,
+            py: 0.75,
+            display: 'flex',
+            justifyContent: 'space-between',
+            textAlign: 'left',
+          }}
+        >
+          <Box>
+            <Typography variant="caption" sx={{ color: theme.secondaryText, display: 'block' }}>
+              {l10n.adminCalendarFallbackService}
+            </Typography>
+            <Typography variant="body2">{props.selectorText}</Typography>
+          </Box>
+          <ArrowDropDown />
+        </ButtonBase>
+        <Tooltip title={sortLabel}>
+          <IconButton
+            onClick={props.onFlipSort}
+            aria-label={sortLabel}
+            sx={{ bgcolor: theme.secondaryBackground, borderRadius: 3, p: 1.75 }}
+          >
+            {props.newestFirst ? (
+              <ArrowDownward sx={{ fontSize: 20 }} />
+            ) : (
+              <ArrowUpward sx={{ fontSize: 20 }} />
+            )}
+          </IconButton>
+        </Tooltip>
+      </Box>
+    </Box>
+  );
+});
+
+/** Ticks services on and off; every change applies at once, "Done" only closes. */
+const ServiceFilterDialog = memo(function ServiceFilterDialog(props: {
+  open: boolean;
+  onClose: () => void;
+  services: ServiceRow[];
+  allSlugs: ReadonlySet<string>;
+  selectedSlugs: ReadonlySet<string>;
+  onSelected: (next: ReadonlySet<string>) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const { allSlugs, selectedSlugs } = props;
+  const allSelected = allSlugs.size > 0 && [...allSlugs].every((s) => selectedSlugs.has(s));
+  return (
+    <Dialog open={props.open} onClose={props.onClose}>
+      <DialogTitle>{l10n.adminTabsFilterByServiceTitle}</DialogTitle>
+      <DialogContent sx={{ width: 380, maxWidth: '100%' }}>
+        <FormControlLabel
+          control={
+            <Checkbox
+              size="small"
+              checked={allSelected}
+              indeterminate={!allSelected && selectedSlugs.size > 0}
+              onChange={() => props.onSelected(allSelected ? new Set() : new Set(allSlugs))}
+            />
+          }
+          label={allSelected ? l10n.adminTabsDeselectAll : l10n.adminUserListSelectAll}
+        />
+        <Divider />
+        {props.services.map((s) => (
+          <Box key={s.id}>
+            <FormControlLabel
+              control={
+                <Checkbox
+                  size="small"
+                  checked={selectedSlugs.has(s.slug!)}
+                  onChange={(e) => {
+                    const next = new Set(selectedSlugs);
+                    if (e.target.checked) next.add(s.slug!);
+                    else next.delete(s.slug!);
+                    props.onSelected(next);
+                  }}
+                />
+              }
+              label={s.name}
+            />
+          </Box>
+        ))}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={props.onClose}>{l10n.adminMatrixDone}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+});
+
 /** The whole client base with search, status filter, service filter and activity sort. */
 export function UserListBase(props: UserListBaseProps): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const load = props.load ?? loadUsers;
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
-  const [text, setText] = useState('');
+  const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<UserFilter>('all');
   const [newestFirst, setNewestFirst] = useState(true);
   const [services, setServices] = useState<ServiceRow[]>([]);
@@ -262,7 +524,6 @@ export function UserListBase(props: UserListBaseProps): ReactNode {
   const allSlugs = useMemo(() => new Set(services.map((s) => s.slug!)), [services]);
   const rows = state.kind === 'loaded' ? state.rows : null;
   const index = useMemo(() => (rows ? buildUserSearchIndex(rows) : undefined), [rows]);
-  const query = text.toLowerCase();
   // Sorted once per load and direction; a keystroke only filters the sorted list, which keeps its order.
   const sorted = useMemo(() => (rows ? applyActivitySort(rows, newestFirst) : []), [rows, newestFirst]);
   const shown = useMemo(
@@ -280,6 +541,17 @@ export function UserListBase(props: UserListBaseProps): ReactNode {
     await SupabaseAdmin.instance.markUserPendingSeen(row.id);
     if (mounted.current && props.reloadAfterOpen) void refresh();
   };
+  // The cards keep one tap handler for the life of the list; it runs the latest `tap`.
+  const tapRef = useRef(tap);
+  tapRef.current = tap;
+  const onTapRow = useCallback((row: AdminUserRow) => void tapRef.current(row), []);
+
+  const calendarTapRef = useRef(props.onCalendarTap);
+  calendarTapRef.current = props.onCalendarTap;
+  const openCalendar = useCallback((): void => {
+    if (calendarTapRef.current) calendarTapRef.current();
+    else void pushPage<void>((close) => <AdminCalendarPage onBack={() => close()} />);
+  }, []);
 
   const selector = serviceSelectorText(allSlugs, selectedSlugs);
   const selectorText =
@@ -288,72 +560,29 @@ export function UserListBase(props: UserListBaseProps): ReactNode {
       : selector.kind === 'none'
         ? l10n.adminTabsNoneSelected
         : l10n.adminTabsSelectedCount(selector.count);
-  const allSelected = allSlugs.size > 0 && [...allSlugs].every((s) => selectedSlugs.has(s));
 
-  const filterLabels: Record<UserFilter, string> = {
-    all: l10n.residencyFilterAll,
-    newPurchases: l10n.adminTabsFilterNewPurchases,
-    docsSubmitted: l10n.adminTabsFilterDocsSubmitted,
-    checkpointUpcoming: l10n.adminTabsFilterCheckpointUpcoming,
-    checkpointLate: l10n.adminTabsFilterCheckpointLate,
-  };
-
-  const openCalendar = (): void => {
-    if (props.onCalendarTap) props.onCalendarTap();
-    else void pushPage<void>((close) => <AdminCalendarPage onBack={() => close()} />);
-  };
+  const openServices = useCallback(() => setDialog(true), []);
+  const closeServices = useCallback(() => setDialog(false), []);
+  const flipSort = useCallback(() => setNewestFirst((v) => !v), []);
+  const selectedId = props.selectedId ?? null;
+  const itemContent = useCallback(
+    (_: number, r: AdminUserRow) => (
+      <UserListItem row={r} selected={r.id === selectedId} onTapRow={onTapRow} />
+    ),
+    [selectedId, onTapRow],
+  );
 
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
       data-testid="user-list"
     >
-      <AdminTabHeader title={props.title} subtitle={props.subtitle} />
-      <Box sx={{ px: 2, pb: 1.25 }}>
-        <ButtonBase
-          onClick={openCalendar}
-          data-testid="client-dashboard-tile"
-          sx={{
-            width: '100%',
-            borderRadius: 3,
-            bgcolor: theme.secondaryBackground,
-            px: 2,
-            py: 1.625,
-            display: 'flex',
-            gap: 1.5,
-            justifyContent: 'flex-start',
-          }}
-        >
-          <CalendarMonthOutlined sx={{ color: theme.tertiary }} />
-          <Typography variant="body2" sx={{ fontWeight: 600, flex: 1, textAlign: 'left' }}>
-            {l10n.calendarPageTitle}
-          </Typography>
-          <ChevronRight sx={{ color: theme.secondaryText }} />
-        </ButtonBase>
-      </Box>
-      <Box sx={{ px: 2, pb: 1 }}>
-        <TextField
-          fullWidth
-          size="small"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          placeholder={l10n.adminTabSearchUsersHint}
-          sx={{
-            '& .MuiOutlinedInput-root': { bgcolor: theme.secondaryBackground, borderRadius: 3 },
-            '& fieldset': { border: 'none' },
-          }}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search sx={{ fontSize: 20 }} />
-                </InputAdornment>
-              ),
-            },
-            htmlInput: { 'data-testid': 'user-search' },
-          }}
-        />
-      </Box>
+      <UserListHead
+        title={props.title}
+        subtitle={props.subtitle}
+        onCalendar={openCalendar}
+        onQuery={setQuery}
+      />
       {state.kind === 'loading' ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
           <CircularProgress />
@@ -366,61 +595,14 @@ export function UserListBase(props: UserListBaseProps): ReactNode {
         </PullToRefresh>
       ) : (
         <>
-          <Box sx={{ px: 2, pb: 1 }}>
-            <FormControl fullWidth size="small" variant="filled">
-              <InputLabel>{l10n.adminTabsFilterLabel}</InputLabel>
-              <Select
-                value={filter}
-                onChange={(e) => setFilter(e.target.value)}
-                disableUnderline
-                sx={{ bgcolor: theme.secondaryBackground, borderRadius: 3 }}
-                inputProps={{ 'data-testid': 'user-filter' }}
-              >
-                {USER_FILTERS.map((f) => (
-                  <MenuItem key={f} value={f}>
-                    {filterLabels[f]}
-                  </MenuItem>
-                ))}
-              </Select>
-            </FormControl>
-            <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-              <ButtonBase
-                onClick={() => setDialog(true)}
-                data-testid="service-selector"
-                sx={{
-                  flex: 1,
-                  bgcolor: theme.secondaryBackground,
-                  borderRadius: 3,
-                  px: 1.5,
-                  py: 0.75,
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  textAlign: 'left',
-                }}
-              >
-                <Box>
-                  <Typography variant="caption" sx={{ color: theme.secondaryText, display: 'block' }}>
-                    {l10n.adminCalendarFallbackService}
-                  </Typography>
-                  <Typography variant="body2">{selectorText}</Typography>
-                </Box>
-                <ArrowDropDown />
-              </ButtonBase>
-              <Tooltip title={newestFirst ? l10n.adminTabsSortNewestFirst : l10n.adminTabsSortOldestFirst}>
-                <IconButton
-                  onClick={() => setNewestFirst((v) => !v)}
-                  aria-label={newestFirst ? l10n.adminTabsSortNewestFirst : l10n.adminTabsSortOldestFirst}
-                  sx={{ bgcolor: theme.secondaryBackground, borderRadius: 3, p: 1.75 }}
-                >
-                  {newestFirst ? (
-                    <ArrowDownward sx={{ fontSize: 20 }} />
-                  ) : (
-                    <ArrowUpward sx={{ fontSize: 20 }} />
-                  )}
-                </IconButton>
-              </Tooltip>
-            </Box>
-          </Box>
+          <UserFilterBar
+            filter={filter}
+            onFilter={setFilter}
+            selectorText={selectorText}
+            onOpenServices={openServices}
+            newestFirst={newestFirst}
+            onFlipSort={flipSort}
+          />
           {shown.length === 0 ? (
             <PullToRefresh onRefresh={refresh}>
               <Typography sx={{ textAlign: 'center', pt: 4, color: theme.secondaryText }}>
@@ -433,57 +615,24 @@ export function UserListBase(props: UserListBaseProps): ReactNode {
                 <Virtuoso
                   style={{ height: '100%' }}
                   data={shown}
-                  computeItemKey={(_, r) => r.id}
+                  computeItemKey={userKey}
                   increaseViewportBy={200}
-                  components={{ Footer: () => <Box sx={{ height: 24 }} /> }}
-                  itemContent={(_, r) => (
-                    <UserCard row={r} selected={r.id === props.selectedId} onTap={() => void tap(r)} />
-                  )}
+                  components={LIST_COMPONENTS}
+                  itemContent={itemContent}
                 />
               </PullToRefresh>
             </Box>
           )}
         </>
       )}
-      <Dialog open={dialog} onClose={() => setDialog(false)}>
-        <DialogTitle>{l10n.adminTabsFilterByServiceTitle}</DialogTitle>
-        <DialogContent sx={{ width: 380, maxWidth: '100%' }}>
-          <FormControlLabel
-            control={
-              <Checkbox
-                size="small"
-                checked={allSelected}
-                indeterminate={!allSelected && selectedSlugs.size > 0}
-                onChange={() => setSelectedSlugs(allSelected ? new Set() : new Set(allSlugs))}
-              />
-            }
-            label={allSelected ? l10n.adminTabsDeselectAll : l10n.adminUserListSelectAll}
-          />
-          <Divider />
-          {services.map((s) => (
-            <Box key={s.id}>
-              <FormControlLabel
-                control={
-                  <Checkbox
-                    size="small"
-                    checked={selectedSlugs.has(s.slug!)}
-                    onChange={(e) => {
-                      const next = new Set(selectedSlugs);
-                      if (e.target.checked) next.add(s.slug!);
-                      else next.delete(s.slug!);
-                      setSelectedSlugs(next);
-                    }}
-                  />
-                }
-                label={s.name}
-              />
-            </Box>
-          ))}
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setDialog(false)}>{l10n.adminMatrixDone}</Button>
-        </DialogActions>
-      </Dialog>
+      <ServiceFilterDialog
+        open={dialog}
+        onClose={closeServices}
+        services={services}
+        allSlugs={allSlugs}
+        selectedSlugs={selectedSlugs}
+        onSelected={setSelectedSlugs}
+      />
     </Box>
   );
 }

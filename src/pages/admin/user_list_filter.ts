@@ -12,31 +12,33 @@ export const USER_FILTERS: readonly UserFilter[] = [
 
 /**
  * The lower-cased search texts of each client (display name, e-mail, search names), built once per load so
- * that a keystroke only runs substring tests.
+ * that a keystroke only runs substring tests. The texts of a client are joined with a NUL character, which
+ * no typed search text holds, so one substring test covers them all.
  */
-export type UserSearchIndex = ReadonlyMap<AdminUserRow, readonly string[]>;
+export type UserSearchIndex = ReadonlyMap<AdminUserRow, string>;
+
+const SEPARATOR = '\u0000';
+
+function searchTexts(row: AdminUserRow): string[] {
+  return [
+    row.displayName.toLowerCase(),
+    row.email.toLowerCase(),
+    ...row.searchNames.map((n) => n.toLowerCase()),
+  ];
+}
 
 export function buildUserSearchIndex(rows: readonly AdminUserRow[]): UserSearchIndex {
-  const index = new Map<AdminUserRow, string[]>();
-  for (const r of rows) {
-    index.set(r, [
-      r.displayName.toLowerCase(),
-      r.email.toLowerCase(),
-      ...r.searchNames.map((n) => n.toLowerCase()),
-    ]);
-  }
+  const index = new Map<AdminUserRow, string>();
+  for (const r of rows) index.set(r, searchTexts(r).join(SEPARATOR));
   return index;
 }
 
 /** Whether the client's name, e-mail or any search name contains `q` (already lower case). */
 export function matchesUserQuery(row: AdminUserRow, q: string, index?: UserSearchIndex): boolean {
   if (q === '') return true;
-  const texts = index?.get(row) ?? [
-    row.displayName.toLowerCase(),
-    row.email.toLowerCase(),
-    ...row.searchNames.map((n) => n.toLowerCase()),
-  ];
-  return texts.some((t) => t.includes(q));
+  const joined = q.includes(SEPARATOR) ? undefined : index?.get(row);
+  if (joined !== undefined) return joined.includes(q);
+  return searchTexts(row).some((t) => t.includes(q));
 }
 
 export function cmpAscNullsLast(a: Date | null, b: Date | null): number {
@@ -61,6 +63,35 @@ export function applyActivitySort(list: readonly AdminUserRow[], newestFirst: bo
   keyed.sort((x, y) => {
     const c = cmp(x.r.lastOrderAt, y.r.lastOrderAt);
     if (c !== 0) return c;
+    return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
+  });
+  return keyed.map((k) => k.r);
+}
+
+/** Whether staff have something to look at for this client: a factura, a new order, a chat or accounting. */
+function isPending(r: AdminUserRow): boolean {
+  return (
+    r.facturaRequestedCount > 0 ||
+    r.newOrderCount > 0 ||
+    r.supportReplyCount > 0 ||
+    r.unacknowledgedAccountingCount > 0
+  );
+}
+
+/**
+ * A sorted copy for the user management list: clients with open requests first, then those with pending
+ * work, then by lower-cased name.
+ */
+export function sortPendingFirst(list: readonly AdminUserRow[]): AdminUserRow[] {
+  const keyed = list.map((r) => ({
+    r,
+    open: r.openServiceCount > 0 ? 0 : 1,
+    pending: isPending(r) ? 0 : 1,
+    name: r.displayName.toLowerCase(),
+  }));
+  keyed.sort((x, y) => {
+    if (x.open !== y.open) return x.open - y.open;
+    if (x.pending !== y.pending) return x.pending - y.pending;
     return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
   });
   return keyed.map((k) => k.r);

@@ -149,7 +149,7 @@ function ArrivalDayDialog(props: { min: Date; max: Date; initial: Date; onDone: 
   const parsed = parseIsoDate(value);
   const valid = parsed !== null && value >= dayText(props.min) && value <= dayText(props.max);
   return (
-    <Dialog open onClose={() => props.onDone(null)} sx={{ zIndex: (t) => t.zIndex.modal + 200 }}>
+    <Dialog open onClose={() => props.onDone(null)}>
       <DialogTitle sx={{ fontSize: 12, letterSpacing: 1 }}>{l10n.cartArrivalDayPickerHelp}</DialogTitle>
       <DialogContent>
         <input

@@ -14,7 +14,7 @@ function ManualRenewalDialog(props: { entry: ServiceCatalogEntry; months: number
   const l10n = useL10n();
   const period = manualRenewalPeriod(l10n, props.entry, props.months);
   return (
-    <Dialog open onClose={() => props.answer(null)} sx={{ zIndex: (t) => t.zIndex.modal + 200 }}>
+    <Dialog open onClose={() => props.answer(null)}>
       <DialogTitle>{l10n.cartManualRenewalTitle}</DialogTitle>
       <DialogContent>
         <Typography>{l10n.cartManualRenewalBody(props.entry.name, period)}</Typography>

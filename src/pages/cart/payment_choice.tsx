@@ -55,7 +55,6 @@ export function PaymentTypeSheet(props: { open: boolean; onChoose: (type: Checko
       anchor="bottom"
       open={props.open}
       onClose={() => props.onChoose(null)}
-      sx={{ zIndex: (t) => t.zIndex.modal + 200 }}
       slotProps={{
         paper: {
           sx: {

@@ -123,9 +123,6 @@ import { dateFnsLocale } from './date_locale';
 
 const ADD_NEW_PROFILE = '__add_new_profile__';
 
-/** Menus, dialogs and sheets of this screen sit above the pushed pages it may be drawn in. */
-export const overPages = { zIndex: 1300 + 200 };
-const menuProps = { MenuProps: { sx: overPages } };
 
 /** The readable text of a failure: an exception's message, a backend error's message. */
 function errorText(e: unknown): string {
@@ -1027,7 +1024,6 @@ export function ActiveServiceWidget(props: {
         value={preselectAny ? text : options.includes(text) ? text : ''}
         onChange={(e) => onText(e.target.value)}
         helperText={hint}
-        slotProps={{ select: menuProps }}
       >
         <MenuItem value="">
           <em>—</em>
@@ -1184,7 +1180,6 @@ export function ActiveServiceWidget(props: {
         slotProps={{
           inputLabel: { shrink: true },
           select: {
-            ...menuProps,
             displayEmpty: true,
             renderValue: (v) =>
               v === '' ? (
@@ -1236,8 +1231,7 @@ export function ActiveServiceWidget(props: {
                     fullWidth
                     variant="filled"
                     label={l10n.deliveryMethodSheetTitle}
-                    slotProps={{ select: menuProps }}
-                    value={deliveryMethodOptions.includes(s.deliveryMethod as DeliveryMethod) ? s.deliveryMethod : ''}
+                                value={deliveryMethodOptions.includes(s.deliveryMethod as DeliveryMethod) ? s.deliveryMethod : ''}
                     onChange={(e) => set({ deliveryMethod: e.target.value })}
                   >
                     {deliveryMethodOptions.map((m) => (
@@ -1489,7 +1483,7 @@ function NameDialog(props: { l10n: AppLocalizations; theme: AppTheme; initial: s
   const { l10n, theme } = props;
   const [name, setName] = useState(props.initial);
   return (
-    <Dialog open sx={overPages} onClose={(_e, reason) => reason !== 'backdropClick' && props.resolve(null)}>
+    <Dialog open onClose={(_e, reason) => reason !== 'backdropClick' && props.resolve(null)}>
       <DialogTitle sx={{ bgcolor: theme.secondaryBackground }}>{l10n.commonNameThisProfileTitle}</DialogTitle>
       <DialogContent sx={{ bgcolor: theme.secondaryBackground }}>
         <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, mb: 2 }}>{l10n.serviceActiveNameProfileBody}</Typography>
@@ -1528,7 +1522,7 @@ function ActiveServiceDialogs(props: {
       return <NameDialog l10n={l10n} theme={theme} initial={dialog.initial} resolve={dialog.resolve} />;
     case 'switch':
       return (
-        <Dialog open sx={overPages} onClose={(_e, reason) => reason !== 'backdropClick' && dialog.resolve(null)}>
+        <Dialog open onClose={(_e, reason) => reason !== 'backdropClick' && dialog.resolve(null)}>
           <DialogTitle sx={{ bgcolor: theme.secondaryBackground }}>{l10n.serviceActiveProfileSwitchTitle}</DialogTitle>
           <DialogContent sx={{ bgcolor: theme.secondaryBackground }}>
             <Typography sx={{ ...theme.bodyMedium }}>{l10n.serviceActiveProfileSwitchBody(dialog.personName)}</Typography>
@@ -1544,7 +1538,7 @@ function ActiveServiceDialogs(props: {
       );
     case 'incomplete':
       return (
-        <Dialog open sx={overPages} onClose={() => dialog.resolve(false)}>
+        <Dialog open onClose={() => dialog.resolve(false)}>
           <DialogTitle sx={{ bgcolor: theme.secondaryBackground }}>{l10n.serviceActiveIncompleteTitle}</DialogTitle>
           <DialogContent sx={{ bgcolor: theme.secondaryBackground }} data-testid="incomplete-dialog">
             <Typography sx={{ ...theme.bodyMedium, mb: 1 }}>{l10n.serviceActiveIncompleteMissing}</Typography>
@@ -1573,7 +1567,6 @@ function ActiveServiceDialogs(props: {
         <Drawer
           anchor="bottom"
           open
-          sx={overPages}
           onClose={() => dialog.resolve(null)}
           slotProps={{ paper: { sx: { bgcolor: theme.secondaryBackground, borderTopLeftRadius: 24, borderTopRightRadius: 24, p: '12px 16px 16px' } } }}
         >

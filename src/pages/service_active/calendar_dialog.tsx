@@ -49,7 +49,7 @@ export function CalendarDialog(props: {
   ];
   const weekdays = Array.from({ length: 7 }, (_, i) => format(new Date(2024, 0, 1 + i), 'EEEEEE', { locale }));
   return (
-    <Dialog open={props.open} onClose={() => props.onClose(null)} aria-label={props.heading} sx={{ zIndex: 1300 + 200 }} data-testid="calendar-dialog">
+    <Dialog open={props.open} onClose={() => props.onClose(null)} aria-label={props.heading} data-testid="calendar-dialog">
       <DialogContent sx={{ bgcolor: theme.secondaryBackground, pb: 0 }}>
         <Typography sx={{ ...theme.labelSmall, color: theme.secondaryText, letterSpacing: 1 }}>{props.heading}</Typography>
         <Typography sx={{ ...theme.headlineMedium, mt: 1 }} data-testid="calendar-chosen">

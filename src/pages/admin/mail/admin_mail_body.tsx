@@ -21,7 +21,7 @@ import { extensionOfName, getFilePicker } from '../../../platform/file_picker';
 import { AdminAddressInfoCard } from './admin_address_info_card';
 import { BillPayCardPlaceholder } from './bill_pay_card_placeholder';
 import { BRAND_GREEN, MailCard } from './admin_mail_card';
-import { OVER_PAGES, usePickImageSource } from './pick_image_source';
+import { usePickImageSource } from './pick_image_source';
 
 const MAIL_BUCKET = 'mail-scans';
 const REALTIME_TABLES = ['mail_items', 'service_requests', 'mail_forwards'] as const;
@@ -210,7 +210,7 @@ export function AdminMailBody(props: { userId: string }): ReactNode {
         {l10n.adminUploadEnvelopeTitle}
       </Fab>
       {sheet}
-      <Dialog open={shredAsk !== null} onClose={() => answerShred(false)} sx={{ zIndex: OVER_PAGES }}>
+      <Dialog open={shredAsk !== null} onClose={() => answerShred(false)}>
         <DialogTitle>{l10n.adminConfirmShredTitle}</DialogTitle>
         <DialogContent>
           <DialogContentText>{l10n.adminConfirmShredBody}</DialogContentText>

@@ -9,7 +9,6 @@ import { showSnackBar } from '../../../app_kit/snackbar';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { viewDocument } from '../../../shared/document_viewer';
 import { useL10n } from '../../../shared/locale_service';
-import { OVER_PAGES } from './pick_image_source';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 function errorText(e: unknown): string {
@@ -171,7 +170,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
           </Button>
         )}
       </Box>
-      <Dialog open={open?.kind === 'amount'} onClose={() => setOpen(null)} sx={{ zIndex: OVER_PAGES }}>
+      <Dialog open={open?.kind === 'amount'} onClose={() => setOpen(null)}>
         <DialogTitle>{l10n.adminMailForwardAmountDialogTitle}</DialogTitle>
         <DialogContent>
           <DialogContentText>{l10n.adminMailForwardAmountDialogBody}</DialogContentText>
@@ -194,7 +193,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
           </Button>
         </DialogActions>
       </Dialog>
-      <Dialog open={open?.kind === 'sent'} onClose={() => setOpen(null)} sx={{ zIndex: OVER_PAGES }}>
+      <Dialog open={open?.kind === 'sent'} onClose={() => setOpen(null)}>
         <DialogTitle>{l10n.adminMailForwardMarkSentButton}</DialogTitle>
         <DialogContent>
           <DialogContentText>{l10n.adminMailForwardMarkSentBody}</DialogContentText>

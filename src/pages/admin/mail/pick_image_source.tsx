@@ -5,12 +5,6 @@ import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import UploadFileOutlined from '@mui/icons-material/UploadFileOutlined';
 import { useL10n } from '../../../shared/locale_service';
 
-/**
- * The layer of this body's sheets and dialogs: above the pushed pages (the client screen is one), which
- * themselves lie above the standard modal layer.
- */
-export const OVER_PAGES = 1500;
-
 /** Where a staff picture comes from. */
 export type PickSource = 'camera' | 'gallery' | 'file';
 
@@ -49,7 +43,6 @@ export function usePickImageSource(): { ask: (title: string) => Promise<PickSour
   const sheet = (
     <Drawer
       anchor="bottom"
-      sx={{ zIndex: OVER_PAGES }}
       open={title !== null}
       onClose={() => settle(null)}
       slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, pb: 2 } } }}
