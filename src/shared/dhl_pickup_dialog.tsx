@@ -9,7 +9,6 @@ import { useL10n } from './locale_service';
 import { parseIsoDate } from './iso_dates';
 import { format } from 'date-fns';
 import { dateLocaleOf } from '../backend/supabase/dnit_balance';
-import { ABOVE_PAGES, ABOVE_PAGE_DIALOGS } from './above_pages';
 
 /** A pickup day as "Mon 28 Dec" in the catalog's language; a text that is not a day stays as it is. */
 function useDayLabel(): (day: string) => string {
@@ -111,7 +110,7 @@ export function DhlPickupDialog(props: {
   } else {
     body = (
       <Stack spacing={2} sx={{ pt: 1 }}>
-        <TextField select slotProps={{ select: { MenuProps: { sx: ABOVE_PAGE_DIALOGS } } }} size="small" label={l10n.adminUserDetailPickupDay} value={date} onChange={(e) => chooseDay(e.target.value)}>
+        <TextField select size="small" label={l10n.adminUserDetailPickupDay} value={date} onChange={(e) => chooseDay(e.target.value)}>
           {days.map((d) => (
             <MenuItem key={d.date} value={d.date}>
               {dayLabel(d.date)}
@@ -120,14 +119,14 @@ export function DhlPickupDialog(props: {
         </TextField>
         {day?.cutoff && <Typography variant="body2">{l10n.dhlPickupCutoffLine(day.cutoff)}</Typography>}
         <Stack direction="row" spacing={1.5}>
-          <TextField select slotProps={{ select: { MenuProps: { sx: ABOVE_PAGE_DIALOGS } } }} size="small" fullWidth label={l10n.adminUserDetailPickupReadyFrom} value={ready} onChange={(e) => chooseReady(e.target.value)}>
+          <TextField select size="small" fullWidth label={l10n.adminUserDetailPickupReadyFrom} value={ready} onChange={(e) => chooseReady(e.target.value)}>
             {readyOptions.map((t) => (
               <MenuItem key={t} value={t}>
                 {t}
               </MenuItem>
             ))}
           </TextField>
-          <TextField select slotProps={{ select: { MenuProps: { sx: ABOVE_PAGE_DIALOGS } } }} size="small" fullWidth label={l10n.adminUserDetailPickupLatest} value={close} onChange={(e) => setClose(e.target.value)}>
+          <TextField select size="small" fullWidth label={l10n.adminUserDetailPickupLatest} value={close} onChange={(e) => setClose(e.target.value)}>
             {closeOptions.map((t) => (
               <MenuItem key={t} value={t}>
                 {t}
@@ -141,7 +140,7 @@ export function DhlPickupDialog(props: {
 
   const canBook = day !== null && ready !== '' && close !== '';
   return (
-    <Dialog open sx={ABOVE_PAGES} onClose={() => props.onClose(null)} maxWidth="xs" fullWidth>
+    <Dialog open onClose={() => props.onClose(null)} maxWidth="xs" fullWidth>
       <DialogTitle>{l10n.adminUserDetailRequestDhlPickupTitle}</DialogTitle>
       <DialogContent>
         <Typography variant="body2" sx={{ mb: 2 }}>

@@ -15,7 +15,6 @@ import { formatDecimalInt } from '../l10n/l10n_format';
 import { showSnackBar } from '../app_kit/snackbar';
 import { extensionOfName, filePicker } from '../platform/file_picker';
 import { useL10n } from './locale_service';
-import { ABOVE_PAGES } from './above_pages';
 
 /** The filing month as "March 2025" / "marzo de 2025" in the screen's language. */
 export function dnitMonthLabel(l10n: AppLocalizations, month: DnitMonth): string {
@@ -185,7 +184,7 @@ export function DnitBalanceBlock(props: {
           </Stack>
         ))}
       </CardContent>
-      <Dialog open={dialog !== null} onClose={() => dialog?.resolve(null)} sx={ABOVE_PAGES}>
+      <Dialog open={dialog !== null} onClose={() => dialog?.resolve(null)}>
         {dialog && (
           <>
             <DialogTitle>{l10n.dnitMarkPaidDialogTitle(dnitMonthLabel(l10n, dialog.month))}</DialogTitle>

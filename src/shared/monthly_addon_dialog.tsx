@@ -6,7 +6,6 @@ import { formatDecimalInt } from '../l10n/l10n_format';
 import { cfgForSlug } from './catalog_config';
 import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
-import { ABOVE_PAGES } from './above_pages';
 
 /**
  * The monthly add-on of a service in whole guaraníes, saved through the backend's tax-payment function.
@@ -51,7 +50,7 @@ export function MonthlyAddonDialog(props: {
   };
 
   return (
-    <Dialog open sx={ABOVE_PAGES} onClose={() => close(false)} maxWidth="xs" fullWidth>
+    <Dialog open onClose={() => close(false)} maxWidth="xs" fullWidth>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         <Typography variant="body2" sx={{ mb: 2 }}>

@@ -45,7 +45,6 @@ import {
   docForRequest, docRowText, facturaActions, facturaSubtitle, facturaTitle, groupedPyg, isAccountingRequest,
   optInValue, parseInvoiceAmount, requestSecondLine, taxPaymentValue, type FacturaAction,
 } from './admin_accounting_rules';
-import { ABOVE_PAGES } from '../../../shared/above_pages';
 
 const ACCOUNTING_DOCS_BUCKET = 'accounting-docs';
 const UPLOAD_EXTENSIONS = ['pdf', 'jpg', 'jpeg', 'png'] as const;
@@ -717,7 +716,7 @@ function FacturaRequestRowView(props: {
           <IconButton size="small" aria-label="more" onClick={(e) => setAnchor(e.currentTarget)}>
             <MoreVert fontSize="small" />
           </IconButton>
-          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} sx={ABOVE_PAGES}>
+          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
             {props.actions.map((a) => (
               <MenuItem
                 key={a}
@@ -748,7 +747,7 @@ function ConfirmDialog(props: {
 }): ReactNode {
   const l10n = useL10n();
   return (
-    <Dialog open sx={ABOVE_PAGES} onClose={() => props.onClose(false)}>
+    <Dialog open onClose={() => props.onClose(false)}>
       <DialogTitle>{props.title}</DialogTitle>
       <DialogContent>
         <DialogContentText>{props.body}</DialogContentText>
@@ -799,7 +798,7 @@ function InvoiceDialog(props: { onClose: (entry: InvoiceEntry | null) => void })
   };
 
   return (
-    <Dialog open sx={ABOVE_PAGES} onClose={() => props.onClose(null)} slotProps={{ paper: { sx: { width: 360, maxWidth: 'calc(100% - 32px)' } } }}>
+    <Dialog open onClose={() => props.onClose(null)} slotProps={{ paper: { sx: { width: 360, maxWidth: 'calc(100% - 32px)' } } }}>
       <DialogTitle>{l10n.adminInvoiceLabelDialogTitle}</DialogTitle>
       <DialogContent>
         <Stack spacing={2} sx={{ pt: 1 }}>
@@ -848,7 +847,7 @@ function TaxFormDialog(props: { onClose: (label: string | null) => void }): Reac
   const l10n = useL10n();
   const [text, setText] = useState('');
   return (
-    <Dialog open sx={ABOVE_PAGES} onClose={() => props.onClose(null)}>
+    <Dialog open onClose={() => props.onClose(null)}>
       <DialogTitle>{l10n.adminTaxFormLabelDialogTitle}</DialogTitle>
       <DialogContent>
         <TextField

@@ -8,7 +8,6 @@ import { DeliveryAddressCard } from '../../../shared/delivery_address_card';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { deliveryMethodLabel, deliveryMethodOptions } from '../../../shared/in_person_kind';
 import { useL10n } from '../../../shared/locale_service';
-import { ABOVE_PAGES } from '../../../shared/above_pages';
 
 function errorText(e: unknown): string {
   if (e instanceof Error) return e.message;
@@ -70,7 +69,6 @@ export function AdminDeliveryMethodSelector(props: { request: RequestRow; onChan
         value={current}
         onChange={(e) => void set(e.target.value)}
         inputProps={{ 'aria-label': l10n.adminUserDetailDeliveryMethodLabel }}
-        MenuProps={{ sx: ABOVE_PAGES }}
         renderValue={(v) =>
           v === '' ? (
             <span style={{ color: theme.secondaryText }}>{l10n.adminUserDetailNotSetChoose}</span>

@@ -24,7 +24,6 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { AdminAddressEntry } from './admin_delivery_method_selector';
 import { isMissingLabel, paidShippingStatus, pickupLine, shipmentText, stableJson } from './dhl_delivery_rules';
-import { ABOVE_PAGES } from '../../../shared/above_pages';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -39,7 +38,7 @@ function errorText(e: unknown): string {
 
 function Confirm(props: { title: string; body?: string; no: string; yes: string; onClose: (yes: boolean) => void }): ReactNode {
   return (
-    <Dialog open sx={ABOVE_PAGES} onClose={() => props.onClose(false)}>
+    <Dialog open onClose={() => props.onClose(false)}>
       <DialogTitle>{props.title}</DialogTitle>
       {props.body && (
         <DialogContent>
