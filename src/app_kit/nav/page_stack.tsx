@@ -1,5 +1,5 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { Box, IconButton } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { ViewErrorBoundary, ViewErrorFallback } from '../view_error_boundary';
@@ -94,8 +94,6 @@ export function handleSystemBack(): boolean {
   return false;
 }
 
-let defaultTheme: Theme | null = null;
-
 /** The stacking level of the pushed page at `index`: above the app's own dialogs, ten levels per page. */
 function pageLayer(theme: Theme, index: number): number {
   return theme.zIndex.modal + 10 + index * 10;
@@ -106,13 +104,11 @@ function pageLayer(theme: Theme, index: number): number {
  * above that page (and below the next one), so a dialog opened from a pushed page is never drawn behind it.
  */
 function layeredAbovePage(outer: Theme, index: number): Theme {
-  // Without an app theme above the host (some tests), MUI's default theme stands in for it.
-  const base = outer.zIndex ? outer : (defaultTheme ??= createTheme());
-  const page = pageLayer(base, index);
+  const page = pageLayer(outer, index);
   return {
-    ...base,
+    ...outer,
     zIndex: {
-      ...base.zIndex,
+      ...outer.zIndex,
       mobileStepper: page + 1,
       fab: page + 1,
       speedDial: page + 1,
@@ -123,6 +119,13 @@ function layeredAbovePage(outer: Theme, index: number): Theme {
       tooltip: page + 5,
     },
   };
+}
+
+/** The theme of one pushed page's content (MUI's default theme when the app mounted none). */
+function PageLayerTheme(props: { index: number; children: ReactNode }): ReactNode {
+  const outer = useTheme();
+  const theme = useMemo(() => layeredAbovePage(outer, props.index), [outer, props.index]);
+  return <ThemeProvider theme={theme}>{props.children}</ThemeProvider>;
 }
 
 /** Renders the pushed pages above everything else; mount once under the theme. */
@@ -168,11 +171,11 @@ export function PageStackHost(): ReactNode {
             overflow: 'auto',
           }}
         >
-          <ThemeProvider theme={(outer: Theme) => layeredAbovePage(outer, i)}>
+          <PageLayerTheme index={i}>
             <ViewErrorBoundary renderFallback={(message) => <PushedPageFallback message={message} onBack={() => e.close()} />}>
               {e.node}
             </ViewErrorBoundary>
-          </ThemeProvider>
+          </PageLayerTheme>
         </Box>
       ))}
     </>

@@ -591,9 +591,7 @@ function SearchBar(props: {
         disableUnderline
         value={props.field}
         onChange={(e) => props.onField(e.target.value)}
-        // Above the pushed page that holds the dashboard on a phone.
         MenuProps={{
-          sx: { zIndex: (t) => t.zIndex.modal + 200 },
           slotProps: { paper: { sx: { bgcolor: theme.secondaryBackground } } },
         }}
         inputProps={{ 'data-testid': 'dashboard-search-field' }}

@@ -27,6 +27,9 @@ vi.mock('./admin_user_detail_widget', () => ({
       <div data-testid="client-screen">{`${props.userId} tab ${props.initialTab}${props.embedded ? ' embedded' : ''}`}</div>
     );
   },
+  InsideBackBar(props: { children: ReactNode }): ReactNode {
+    return props.children;
+  },
 }));
 vi.mock('./admin_calendar_loaders', () => ({
   loadDashboardOrders: async () => [],

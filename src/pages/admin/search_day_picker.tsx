@@ -44,8 +44,6 @@ export function SearchDayPicker(props: {
         open
         onClose={() => answer(null)}
         data-testid="search-day-picker"
-        // Above the pushed page that holds the dashboard on a phone.
-        sx={{ zIndex: (t) => t.zIndex.modal + 200 }}
       >
         <StaticDatePicker
           defaultValue={props.initial}
