@@ -1055,3 +1055,114 @@ join public.service_checkpoints c on c.service_id = r.service_id
 where (r.id in ('00000000-0000-4000-8000-000000040101', '00000000-0000-4000-8000-000000040104') and c.step_index = 1)
    or (r.id = '00000000-0000-4000-8000-000000040102' and c.step_index <= 3)
 on conflict (service_request_id, step_key) do nothing;
+
+-- ==== staff accounting and delivery ====
+-- Marco Rossi's monthly accounting shows every document type and every factura state on the staff card
+-- (a tax payment with its rate and both opt-ins), and a licence of his is to be
+-- delivered abroad by DHL: paid by the client, the automatic shipment refused, so staff create it.
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, label, cedula, tax_payment_cents, tax_payment_pyg, tax_payment_breakdown)
+select '00000000-0000-4000-8000-000000025001', '00000000-0000-4000-8000-000000000006', s.id, now() - interval '140 days',
+       'Active', 100, 4900, 'USD', 'monthly_accounting_with_activity', 'Rossi Consulting', '4567890', 20512, 1500000,
+       '{"rate": 7300}'::jsonb
+from public.services s where s.slug = 'monthly-accounting'
+on conflict (id) do nothing;
+
+insert into public.accounting_documents (id, service_request_id, user_id, type, file_url, label, uploaded_by, created_at,
+  billing_month, amount_pyg, issuer_ruc)
+values
+  ('00000000-0000-4000-8000-000000025011', '00000000-0000-4000-8000-000000025001', '00000000-0000-4000-8000-000000000006',
+   'factura', '00000000-0000-4000-8000-000000000006/facturas/00000000-0000-4000-8000-000000025001/receipt_1.pdf', null,
+   'client', now() - interval '12 days', (date_trunc('month', now()) - interval '1 month')::date, null, null),
+  ('00000000-0000-4000-8000-000000025012', '00000000-0000-4000-8000-000000025001', '00000000-0000-4000-8000-000000000006',
+   'invoice', '00000000-0000-4000-8000-000000000006/invoices/00000000-0000-4000-8000-000000025001/invoice_1.pdf',
+   'Consulting invoice', 'admin', now() - interval '9 days', null, 1500000, '80011223-4'),
+  ('00000000-0000-4000-8000-000000025013', '00000000-0000-4000-8000-000000025001', '00000000-0000-4000-8000-000000000006',
+   'tax_form', '00000000-0000-4000-8000-000000000006/tax_forms/00000000-0000-4000-8000-000000025001/iva.pdf',
+   'IVA declaration', 'admin', now() - interval '5 days', (date_trunc('month', now()) - interval '1 month')::date, null, null),
+  ('00000000-0000-4000-8000-000000025014', '00000000-0000-4000-8000-000000025001', '00000000-0000-4000-8000-000000000006',
+   'factura', '00000000-0000-4000-8000-000000000006/facturas/00000000-0000-4000-8000-000000025001/emitted_1.pdf',
+   'Factura 001-003-0000101', 'admin', now() - interval '7 days', null, null, null)
+on conflict (id) do nothing;
+
+insert into public.factura_requests (id, user_id, service_request_id, requested_at, customer_situation, customer_ruc,
+  customer_dv, customer_name, terms_of_sale, billing_frequency, recurring_source_id, recurring_stopped_at, emission_status,
+  factura_number, emitted_at, emission_error, admin_factura_doc_id, cancelled_at, anular_requested_at, anulada_at)
+values
+  ('00000000-0000-4000-8000-000000025021', '00000000-0000-4000-8000-000000000006', '00000000-0000-4000-8000-000000025001',
+   now() - interval '1 hour', 'taxpayer', '80054321', '3', 'Acme SA', 'cash', 'once', null, null, 'pending', null, null, null,
+   null, null, null, null),
+  ('00000000-0000-4000-8000-000000025022', '00000000-0000-4000-8000-000000000006', '00000000-0000-4000-8000-000000025001',
+   now() - interval '3 hours', 'taxpayer', '80054321', '3', 'Acme SA', 'cash', 'once', null, null, 'emitting', null, null, null,
+   null, null, null, null),
+  ('00000000-0000-4000-8000-000000025023', '00000000-0000-4000-8000-000000000006', '00000000-0000-4000-8000-000000025001',
+   now() - interval '8 days', 'taxpayer', '80054321', '3', 'Acme SA', 'cash', 'monthly', null, null, 'emitted',
+   '001-003-0000101', now() - interval '7 days', null, '00000000-0000-4000-8000-000000025014', null, null, null),
+  ('00000000-0000-4000-8000-000000025024', '00000000-0000-4000-8000-000000000006', '00000000-0000-4000-8000-000000025001',
+   now() - interval '2 days', 'taxpayer', '80099887', '1', 'Beta SRL', 'credit', 'once', null, null, 'failed',
+   '001-003-0000102', null, 'Marangatu timed out after the number was given', null, null, null, null),
+  ('00000000-0000-4000-8000-000000025025', '00000000-0000-4000-8000-000000000006', '00000000-0000-4000-8000-000000025001',
+   now() - interval '2 days', 'taxpayer', '8009', '0', 'Gamma SA', 'cash', 'once', null, null, 'failed', null, null,
+   'RUC 8009 is not active at the DNIT', null, null, null, null),
+  ('00000000-0000-4000-8000-000000025026', '00000000-0000-4000-8000-000000000006', '00000000-0000-4000-8000-000000025001',
+   now() - interval '20 days', 'final_consumer', null, null, 'Delta', 'cash', 'once', null, null, 'cancelled', null, null, null,
+   null, now() - interval '19 days', null, null),
+  ('00000000-0000-4000-8000-000000025027', '00000000-0000-4000-8000-000000000006', '00000000-0000-4000-8000-000000025001',
+   now() - interval '30 days', 'taxpayer', '80054321', '3', 'Acme SA', 'cash', 'once', null, null, 'anular_requested',
+   '001-003-0000090', now() - interval '29 days', null, null, null, now() - interval '1 day', null),
+  ('00000000-0000-4000-8000-000000025028', '00000000-0000-4000-8000-000000000006', '00000000-0000-4000-8000-000000025001',
+   now() - interval '40 days', 'taxpayer', '80054321', '3', 'Acme SA', 'cash', 'once', null, null, 'anulada',
+   '001-003-0000080', now() - interval '39 days', null, null, null, now() - interval '35 days', now() - interval '34 days'),
+  ('00000000-0000-4000-8000-000000025029', '00000000-0000-4000-8000-000000000006', '00000000-0000-4000-8000-000000025001',
+   now() - interval '50 days', 'taxpayer', '80054321', '3', 'Acme SA', 'cash', 'monthly', null, now() - interval '10 days',
+   'emitted', '001-003-0000070', now() - interval '49 days', null, null, null, null, null)
+on conflict (id) do nothing;
+-- The monthly copy made from the running monthly request.
+update public.factura_requests set recurring_source_id = '00000000-0000-4000-8000-000000025023'
+where id = '00000000-0000-4000-8000-000000025021' and recurring_source_id is null;
+
+insert into public.accounting_preferences (service_request_id, user_id, matrix_iva_amount, matrix_enabled, matrix_repeat,
+  monthly_amount_pyg, monthly_enabled, monthly_repeat)
+values ('00000000-0000-4000-8000-000000025001', '00000000-0000-4000-8000-000000000006', 2000000, true, '12', 500000, false, null)
+on conflict (service_request_id) do nothing;
+
+-- The licence to be delivered abroad: its steps (all but the last ticked), the client's Berlin address, and
+-- the shipping the client paid for, which DHL refused to book by itself.
+insert into public.services (id, name, slug, type, price_cents, currency, billing_interval)
+values ('00000000-0000-4000-8000-000000025100', 'Remote Driver''s License', 'remote_drivers_license_car', 'standard', 23000,
+        'USD', 'one_time')
+on conflict do nothing;
+
+insert into public.service_checkpoints (service_id, step_key, step_index, label, target_pct, duration_hours)
+select s.id, c.step_key, c.step_index, c.label, c.target_pct, c.duration_hours
+from public.services s
+join (values
+  ('order_received', 1, 'Order received', 5, 24),
+  ('data_submitted', 2, 'Data submitted', 25, 48),
+  ('license_issued', 3, 'Licence issued', 80, 240),
+  ('license_conveyed', 4, 'Licence delivered', 100, null)
+) as c(step_key, step_index, label, target_pct, duration_hours) on true
+where s.slug = 'remote_drivers_license_car'
+on conflict (service_id, step_key) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, label, delivery_method, delivery_address, delivery_address_requested_at, delivery_address_submitted_at,
+  dhl_shipment)
+select '00000000-0000-4000-8000-000000025101', '00000000-0000-4000-8000-000000000006', s.id, now() - interval '30 days',
+       'Licence issued', 80, 23000, 'USD', 'remote_drivers_license_car', 'Marco Rossi', 'dhl',
+       '{"recipient": "Marco Rossi", "line1": "Torstraße 101", "city": "Berlin", "postal": "10119", "country": "DE",
+         "phone": "+49 30 1234567"}'::jsonb,
+       now() - interval '4 days', now() - interval '3 days',
+       jsonb_build_object('paid_usd', 61.5, 'product', 'D', 'paid_at', to_char(now() - interval '2 days', 'YYYY-MM-DD"T"HH24:MI:SS"Z"'),
+         'error', 'The postal code does not match the city')
+from public.services s where s.slug = 'remote_drivers_license_car'
+on conflict (id) do nothing;
+
+insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
+select '00000000-0000-4000-8000-000000025101', c.step_key,
+       case when c.step_index < 4 then now() - make_interval(days => 30 - c.step_index * 7) end,
+       case when c.step_index < 4 then '00000000-0000-4000-8000-000000000002'::uuid end
+from public.service_checkpoints c join public.services s on s.id = c.service_id
+where s.slug = 'remote_drivers_license_car'
+on conflict do nothing;

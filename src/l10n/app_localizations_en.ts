@@ -223,7 +223,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminFacturaCancelButton(): string { return 'Cancel request'; }
   get adminFacturaCancelConfirmBody(): string { return 'Nothing has been issued. The client will see it as withdrawn.'; }
   get adminFacturaCancelConfirmTitle(): string { return 'Cancel this factura request?'; }
-  get adminFacturaCancelledSnackbar(): string { return 'Factura request cancelled.'; }
+  get adminFacturaCancelledSnackbar(): string { return 'Request cancelled.'; }
   get adminFacturaIssuerEstablishmentAddressLabel(): string { return 'Establishment address'; }
   get adminFacturaIssuerEstablishmentNumberLabel(): string { return 'Establishment number'; }
   get adminFacturaIssuerEstablishmentPhoneLabel(): string { return 'Establishment phone'; }
@@ -247,7 +247,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminInvoiceAmountRucRequired(): string { return 'Enter the amount and the issuing RUC.'; }
   get adminInvoiceIssuerRucLabel(): string { return 'Issuing RUC'; }
   get adminInvoiceLabel(): string { return 'Invoice'; }
-  get adminInvoiceLabelDialogTitle(): string { return 'Invoice label'; }
+  get adminInvoiceLabelDialogTitle(): string { return 'Invoice Label'; }
   get adminInvoiceLabelHint(): string { return 'e.g. April 2026 Invoice'; }
   get adminInvoiceUploadedSnackbar(): string { return 'Invoice uploaded.'; }
   adminInvoicesCount(count: number): string { return `Invoices (${count})`; }
@@ -372,14 +372,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   adminMatrixWarnTooManyInvoices(client: unknown, count: number): string { return `${client} issues ${count} invoices — the sheet shows only 6.`; }
   adminMatrixWarnUnallocated(client: unknown, amount: string): string { return `${client}: ${amount} of the bill target could not be allocated (constraints too tight).`; }
   get adminMatrixWarnings(): string { return 'Warnings'; }
-  get adminNoAccountingServicesEmpty(): string { return 'No accounting services for this client.'; }
+  get adminNoAccountingServicesEmpty(): string { return 'No accounting services for this user.'; }
   get adminNoActiveServicesEmpty(): string { return 'No active services for this user.'; }
   get adminNoContentPdfLabel(): string { return 'No content PDF'; }
   get adminNoFacturaRequestsEmpty(): string { return 'No digital factura requests.'; }
   get adminNoFacturasEmpty(): string { return 'No facturas submitted yet.'; }
   get adminNoMailItemsEmpty(): string { return 'No mail items for this user.'; }
   adminNoSearchResultsForQuery(query: string): string { return `No results for "${query}".`; }
-  get adminNoTaxFormsEmpty(): string { return 'No tax forms yet.'; }
+  get adminNoTaxFormsEmpty(): string { return 'No tax forms uploaded yet.'; }
   get adminNoUsersFound(): string { return 'No users found.'; }
   get adminNoteHint(): string { return 'Optional note about this document'; }
   get adminNoteLabel(): string { return 'Note'; }
@@ -537,8 +537,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminTabsStartSubscriptionTitle(): string { return 'Start subscription on card'; }
   get adminTabsSubscriptionStarted(): string { return 'Subscription started — card charged.'; }
   adminTabsWiseRefLine(reference: string, date: string): string { return `Ref ${reference} · ${date}`; }
-  get adminTaxFormLabel(): string { return 'Tax form'; }
-  get adminTaxFormLabelDialogTitle(): string { return 'Tax form label'; }
+  get adminTaxFormLabel(): string { return 'Tax Form'; }
+  get adminTaxFormLabelDialogTitle(): string { return 'Tax Form Label'; }
   get adminTaxFormLabelHint(): string { return 'e.g. March 2026 IVA Declaration'; }
   get adminTaxFormUploadedSnackbar(): string { return 'Tax form uploaded.'; }
   adminTaxFormsCount(count: number): string { return `Tax Forms (${count})`; }
@@ -595,7 +595,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminUserDetailCancelDhlPickupTitle(): string { return 'Cancel DHL pickup?'; }
   get adminUserDetailCancelOfferingBody(): string { return 'The client will no longer see this offering on their dashboard.'; }
   get adminUserDetailCancelPickupButton(): string { return 'Cancel pickup'; }
-  get adminUserDetailCancelPickupError(): string { return 'Could not cancel the pickup.'; }
+  get adminUserDetailCancelPickupError(): string { return 'Could not cancel the pickup'; }
   get adminUserDetailCancelPurchasedOfferingBody(): string { return 'This was already purchased. Cancelling here only updates the offering record; refunds must be issued separately.'; }
   get adminUserDetailCancelServiceBody(): string { return 'It will be marked Cancelled and stop showing as active for the client. This does not issue a refund — use the refund action for that, or Delete to remove it entirely.'; }
   get adminUserDetailCancelledStatus(): string { return 'Cancelled'; }
@@ -634,7 +634,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminUserDetailDefaultCardTag(): string { return 'default'; }
   get adminUserDetailDeleteButton(): string { return this.commonDeleteButton; }
   adminUserDetailDeleteDocBody(document: string): string { return `"${document}" will be permanently removed for the client as well.`; }
-  get adminUserDetailDeleteDocTitle(): string { return 'Delete document?'; }
+  get adminUserDetailDeleteDocTitle(): string { return 'Delete this document?'; }
   get adminUserDetailDeleteOfferingBody(): string { return 'This permanently removes the offering from this account. It cannot be undone. (To stop delivery but keep the record, use Cancel instead.)'; }
   adminUserDetailDeleteUserConfirm(name: string, email: string): string { return `Permanently delete ${name} (${email}) and ALL of their data — services, documents, mail, chat, payments and the login itself. This cannot be undone.`; }
   get adminUserDetailDeliveryMethodLabel(): string { return 'Delivery method:'; }
@@ -724,10 +724,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminUserDetailNotifyProviderTitle(): string { return 'Notify the provider?'; }
   adminUserDetailOpenFileError(error: string): string { return `Could not open file: ${error}`; }
   adminUserDetailOpenLabelError(error: string): string { return `Could not open label: ${error}`; }
-  get adminUserDetailOptInEnabled(): string { return 'Monthly tax payment enabled'; }
+  get adminUserDetailOptInEnabled(): string { return 'Enabled'; }
   get adminUserDetailOptInIndefinitely(): string { return 'indefinitely'; }
   adminUserDetailOptInMonths(months: number): string { return this.cartPrepayMonthsOption(months); }
-  get adminUserDetailOptInOff(): string { return 'Monthly tax payment off'; }
+  get adminUserDetailOptInOff(): string { return 'Off'; }
   adminUserDetailOptInOffEntered(amount: string): string { return `Off (${amount} entered)`; }
   adminUserDetailOrderSubmission(date: string): string { return `Order submission · ${date}`; }
   adminUserDetailPaidDhlRejected(amount: string, product: string, when: string, reason: string): string { return `Client paid ${amount} for ${product}${when}, but DHL rejected the automatic shipment: ${reason} — create it manually below.`; }

@@ -219,7 +219,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminFacturaCancelButton(): string { return 'Cancelar solicitud'; }
   get adminFacturaCancelConfirmBody(): string { return 'No se emitió nada. El cliente la verá como retirada.'; }
   get adminFacturaCancelConfirmTitle(): string { return '¿Cancelar esta solicitud de factura?'; }
-  get adminFacturaCancelledSnackbar(): string { return 'Solicitud de factura cancelada.'; }
+  get adminFacturaCancelledSnackbar(): string { return 'Solicitud cancelada.'; }
   get adminFacturaIssuerEstablishmentAddressLabel(): string { return 'Dirección del establecimiento'; }
   get adminFacturaIssuerEstablishmentNumberLabel(): string { return 'Número de establecimiento'; }
   get adminFacturaIssuerEstablishmentPhoneLabel(): string { return 'Teléfono del establecimiento'; }
@@ -368,14 +368,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   adminMatrixWarnTooManyInvoices(client: unknown, count: number): string { return `${client} emite ${count} facturas — la planilla muestra solo 6.`; }
   adminMatrixWarnUnallocated(client: unknown, amount: string): string { return `${client}: ${amount} de la meta de facturación no pudo asignarse (restricciones demasiado estrictas).`; }
   get adminMatrixWarnings(): string { return 'Advertencias'; }
-  get adminNoAccountingServicesEmpty(): string { return 'Este cliente no tiene servicios de contabilidad.'; }
+  get adminNoAccountingServicesEmpty(): string { return 'Este usuario no tiene servicios de contabilidad.'; }
   get adminNoActiveServicesEmpty(): string { return 'Este usuario no tiene servicios activos.'; }
   get adminNoContentPdfLabel(): string { return 'Sin PDF del contenido'; }
   get adminNoFacturaRequestsEmpty(): string { return 'No hay solicitudes de factura digital.'; }
   get adminNoFacturasEmpty(): string { return 'Aún no se han enviado facturas.'; }
   get adminNoMailItemsEmpty(): string { return 'Este usuario no tiene correspondencia.'; }
   adminNoSearchResultsForQuery(query: string): string { return `Sin resultados para "${query}".`; }
-  get adminNoTaxFormsEmpty(): string { return 'Todavía no hay formularios tributarios.'; }
+  get adminNoTaxFormsEmpty(): string { return 'Todavía no se subieron formularios tributarios.'; }
   get adminNoUsersFound(): string { return 'No se encontraron usuarios.'; }
   get adminNoteHint(): string { return 'Nota opcional sobre este documento'; }
   get adminNoteLabel(): string { return 'Nota'; }
@@ -591,7 +591,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminUserDetailCancelDhlPickupTitle(): string { return '¿Cancelar el retiro DHL?'; }
   get adminUserDetailCancelOfferingBody(): string { return 'El cliente ya no verá esta oferta en su panel.'; }
   get adminUserDetailCancelPickupButton(): string { return 'Cancelar retiro'; }
-  get adminUserDetailCancelPickupError(): string { return 'No se pudo cancelar el retiro.'; }
+  get adminUserDetailCancelPickupError(): string { return 'No se pudo cancelar el retiro'; }
   get adminUserDetailCancelPurchasedOfferingBody(): string { return 'Esto ya fue comprado. Cancelar aquí solo actualiza el registro de la oferta; los reembolsos deben emitirse por separado.'; }
   get adminUserDetailCancelServiceBody(): string { return 'Se marcará como Cancelado y dejará de mostrarse como activo para el cliente. Esto no emite un reembolso: usa la acción de reembolso para eso, o Eliminar para quitarlo por completo.'; }
   get adminUserDetailCancelledStatus(): string { return 'Cancelado'; }
@@ -630,7 +630,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminUserDetailDefaultCardTag(): string { return this.adminTabsCardDefault; }
   get adminUserDetailDeleteButton(): string { return this.commonDeleteButton; }
   adminUserDetailDeleteDocBody(document: string): string { return `"${document}" también se eliminará de forma permanente para el cliente.`; }
-  get adminUserDetailDeleteDocTitle(): string { return '¿Eliminar documento?'; }
+  get adminUserDetailDeleteDocTitle(): string { return '¿Eliminar este documento?'; }
   get adminUserDetailDeleteOfferingBody(): string { return 'Esto elimina de forma permanente la oferta de esta cuenta. No se puede deshacer. (Para detener la entrega pero conservar el registro, usa Cancelar.)'; }
   adminUserDetailDeleteUserConfirm(name: string, email: string): string { return `Eliminar de forma permanente a ${name} (${email}) y TODOS sus datos: servicios, documentos, correo, chat, pagos y el propio acceso. Esto no se puede deshacer.`; }
   get adminUserDetailDeliveryMethodLabel(): string { return 'Método de entrega:'; }
@@ -720,10 +720,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminUserDetailNotifyProviderTitle(): string { return '¿Notificar al proveedor?'; }
   adminUserDetailOpenFileError(error: string): string { return `No se pudo abrir el archivo: ${error}`; }
   adminUserDetailOpenLabelError(error: string): string { return `No se pudo abrir la etiqueta: ${error}`; }
-  get adminUserDetailOptInEnabled(): string { return 'Pago mensual de impuestos activado'; }
+  get adminUserDetailOptInEnabled(): string { return 'Activado'; }
   get adminUserDetailOptInIndefinitely(): string { return 'indefinidamente'; }
   adminUserDetailOptInMonths(months: number): string { return this.cartPrepayMonthsOption(months); }
-  get adminUserDetailOptInOff(): string { return 'Pago mensual de impuestos desactivado'; }
+  get adminUserDetailOptInOff(): string { return 'Desactivado'; }
   adminUserDetailOptInOffEntered(amount: string): string { return `Desactivado (${amount} ingresado)`; }
   adminUserDetailOrderSubmission(date: string): string { return `Envío del pedido · ${date}`; }
   adminUserDetailPaidDhlRejected(amount: string, product: string, when: string, reason: string): string { return `El cliente pagó ${amount} por ${product}${when}, pero DHL rechazó el envío automático: ${reason} — créalo manualmente abajo.`; }

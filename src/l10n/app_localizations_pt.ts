@@ -219,7 +219,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminFacturaCancelButton(): string { return 'Cancelar solicitação'; }
   get adminFacturaCancelConfirmBody(): string { return 'Nada foi emitido. O cliente a verá como retirada.'; }
   get adminFacturaCancelConfirmTitle(): string { return 'Cancelar esta solicitação de factura?'; }
-  get adminFacturaCancelledSnackbar(): string { return 'Solicitação de factura cancelada.'; }
+  get adminFacturaCancelledSnackbar(): string { return 'Solicitação cancelada.'; }
   get adminFacturaIssuerEstablishmentAddressLabel(): string { return 'Endereço do estabelecimento'; }
   get adminFacturaIssuerEstablishmentNumberLabel(): string { return 'Número do estabelecimento'; }
   get adminFacturaIssuerEstablishmentPhoneLabel(): string { return 'Telefone do estabelecimento'; }
@@ -368,14 +368,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   adminMatrixWarnTooManyInvoices(client: unknown, count: number): string { return `${client} emite ${count} faturas — a planilha mostra apenas 6.`; }
   adminMatrixWarnUnallocated(client: unknown, amount: string): string { return `${client}: ${amount} da meta de faturamento não pôde ser alocado (restrições rígidas demais).`; }
   get adminMatrixWarnings(): string { return 'Avisos'; }
-  get adminNoAccountingServicesEmpty(): string { return 'Este cliente não tem serviços de contabilidade.'; }
+  get adminNoAccountingServicesEmpty(): string { return 'Este usuário não tem serviços de contabilidade.'; }
   get adminNoActiveServicesEmpty(): string { return 'Nenhum serviço ativo para este usuário.'; }
   get adminNoContentPdfLabel(): string { return 'Sem PDF do conteúdo'; }
   get adminNoFacturaRequestsEmpty(): string { return 'Nenhuma solicitação de factura digital.'; }
   get adminNoFacturasEmpty(): string { return 'Nenhuma factura enviada ainda.'; }
   get adminNoMailItemsEmpty(): string { return 'Este usuário não tem correspondências.'; }
   adminNoSearchResultsForQuery(query: string): string { return `Nenhum resultado para "${query}".`; }
-  get adminNoTaxFormsEmpty(): string { return 'Ainda não há formulários fiscais.'; }
+  get adminNoTaxFormsEmpty(): string { return 'Ainda não foram enviados formulários fiscais.'; }
   get adminNoUsersFound(): string { return 'Nenhum usuário encontrado.'; }
   get adminNoteHint(): string { return 'Observação opcional sobre este documento'; }
   get adminNoteLabel(): string { return 'Observação'; }
@@ -591,7 +591,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminUserDetailCancelDhlPickupTitle(): string { return 'Cancelar a coleta DHL?'; }
   get adminUserDetailCancelOfferingBody(): string { return 'O cliente não verá mais esta oferta no painel.'; }
   get adminUserDetailCancelPickupButton(): string { return 'Cancelar coleta'; }
-  get adminUserDetailCancelPickupError(): string { return 'Não foi possível cancelar a coleta.'; }
+  get adminUserDetailCancelPickupError(): string { return 'Não foi possível cancelar a coleta'; }
   get adminUserDetailCancelPurchasedOfferingBody(): string { return 'Isto já foi comprado. Cancelar aqui só atualiza o registro da oferta; os reembolsos devem ser emitidos separadamente.'; }
   get adminUserDetailCancelServiceBody(): string { return 'Será marcado como Cancelado e deixará de aparecer como ativo para o cliente. Isto não emite reembolso — use a ação de reembolso para isso, ou Excluir para removê-lo totalmente.'; }
   get adminUserDetailCancelledStatus(): string { return 'Cancelado'; }
@@ -630,7 +630,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminUserDetailDefaultCardTag(): string { return this.adminTabsCardDefault; }
   get adminUserDetailDeleteButton(): string { return this.commonDeleteButton; }
   adminUserDetailDeleteDocBody(document: string): string { return `"${document}" também será removido permanentemente para o cliente.`; }
-  get adminUserDetailDeleteDocTitle(): string { return 'Excluir documento?'; }
+  get adminUserDetailDeleteDocTitle(): string { return 'Excluir este documento?'; }
   get adminUserDetailDeleteOfferingBody(): string { return 'Isto remove permanentemente a oferta desta conta. Não pode ser desfeito. (Para interromper a entrega e manter o registro, use Cancelar.)'; }
   adminUserDetailDeleteUserConfirm(name: string, email: string): string { return `Excluir permanentemente ${name} (${email}) e TODOS os seus dados — serviços, documentos, correspondência, chat, pagamentos e o próprio login. Isto não pode ser desfeito.`; }
   get adminUserDetailDeliveryMethodLabel(): string { return 'Método de entrega:'; }
@@ -720,10 +720,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminUserDetailNotifyProviderTitle(): string { return 'Notificar o fornecedor?'; }
   adminUserDetailOpenFileError(error: string): string { return `Não foi possível abrir o arquivo: ${error}`; }
   adminUserDetailOpenLabelError(error: string): string { return `Não foi possível abrir a etiqueta: ${error}`; }
-  get adminUserDetailOptInEnabled(): string { return 'Pagamento mensal de impostos ativado'; }
+  get adminUserDetailOptInEnabled(): string { return 'Ativado'; }
   get adminUserDetailOptInIndefinitely(): string { return 'indefinidamente'; }
   adminUserDetailOptInMonths(months: number): string { return this.cartPrepayMonthsOption(months); }
-  get adminUserDetailOptInOff(): string { return 'Pagamento mensal de impostos desativado'; }
+  get adminUserDetailOptInOff(): string { return 'Desativado'; }
   adminUserDetailOptInOffEntered(amount: string): string { return `Desativado (${amount} informado)`; }
   adminUserDetailOrderSubmission(date: string): string { return `Envio do pedido · ${date}`; }
   adminUserDetailPaidDhlRejected(amount: string, product: string, when: string, reason: string): string { return `O cliente pagou ${amount} por ${product}${when}, mas a DHL rejeitou o envio automático: ${reason} — crie-o manualmente abaixo.`; }

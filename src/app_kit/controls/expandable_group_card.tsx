@@ -114,6 +114,8 @@ export function ExpandableGroupCard({ title, subtitle, count, trailing, expanded
   const elevation = expanded ? 0 : colors.elevation();
   const header = (
     <ButtonBase
+      // A div, so a control in `trailing` is not a button inside a button.
+      component="div"
       onClick={onToggle}
       aria-expanded={expanded}
       sx={{

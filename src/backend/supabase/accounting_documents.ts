@@ -7,10 +7,15 @@ type Row = Record<string, unknown>;
 export const ACCOUNTING_DOC_COLUMNS =
   'id,service_request_id,user_id,type,file_url,label,uploaded_by,created_at,billing_month,viewed_at,amount_pyg,issuer_ruc';
 
-/** One row of `accounting_documents`: a factura, an invoice or a tax form of an accounting request. */
+/**
+ * One row of `accounting_documents`: a factura, an invoice or a tax form of an accounting request. The one
+ * record of these rows, read by the client's accounting screens and the staff card alike.
+ */
 export class AccountingDocRow {
   constructor(
     readonly id: string,
+    readonly serviceRequestId: string,
+    readonly userId: string,
     readonly type: string,
     readonly fileUrl: string,
     readonly label: string | null,
@@ -25,8 +30,11 @@ export class AccountingDocRow {
   static fromMap(row: Row): AccountingDocRow {
     const str = (k: string): string | null => (typeof row[k] === 'string' ? (row[k]) : null);
     const amount = row.amount_pyg;
+    const amountNumber = typeof amount === 'number' ? amount : typeof amount === 'string' && amount !== '' ? Number(amount) : NaN;
     return new AccountingDocRow(
       String(row.id),
+      str('service_request_id') ?? '',
+      str('user_id') ?? '',
       str('type') ?? '',
       str('file_url') ?? '',
       str('label'),
@@ -34,7 +42,7 @@ export class AccountingDocRow {
       parseIsoDate(row.viewed_at),
       parseIsoDate(row.created_at) ?? new Date(),
       parseIsoDate(row.billing_month),
-      typeof amount === 'number' ? Math.round(amount) : typeof amount === 'string' && amount !== '' ? Math.round(Number(amount)) : null,
+      Number.isFinite(amountNumber) ? Math.round(amountNumber) : null,
       str('issuer_ruc'),
     );
   }

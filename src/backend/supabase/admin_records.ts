@@ -4,12 +4,6 @@ type Row = Record<string, unknown>;
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
-function time(v: unknown): Date | null {
-  if (typeof v !== 'string' || v === '') return null;
-  const d = new Date(v);
-  return Number.isNaN(d.getTime()) ? null : d;
-}
-
 /** The staff permissions, in the order the permission chooser lists them. */
 export class AdminPermission {
   static readonly superAdmin = new AdminPermission(0, 'superAdmin', 'super_admin');
@@ -72,72 +66,6 @@ export class ServiceSettingsRow {
       text(r.slug) ?? '',
       text(r.default_assignee_id),
     );
-  }
-}
-
-/** A missing required column of an accounting document row. */
-export class AccountingDocRowError extends TypeError {}
-
-/** One row of `accounting_documents`. */
-export class AccountingDocRow {
-  constructor(
-    readonly id: string,
-    readonly serviceRequestId: string,
-    readonly userId: string,
-    readonly type: string,
-    readonly fileUrl: string,
-    readonly label: string | null,
-    readonly uploadedBy: string,
-    readonly createdAt: Date,
-    readonly billingMonth: Date | null,
-    readonly viewedAt: Date | null,
-    readonly amountPyg: number | null,
-    readonly issuerRuc: string | null,
-  ) {}
-
-  static fromMap(r: Row): AccountingDocRow {
-    const req = (k: string): string => {
-      const v = r[k];
-      if (typeof v !== 'string') throw new AccountingDocRowError(`accounting_documents row without ${k}`);
-      return v;
-    };
-    const month = text(r.billing_month);
-    let billingMonth: Date | null = null;
-    const m = month === null ? null : /^(\d{4})-(\d{2})-(\d{2})/.exec(month);
-    if (m) billingMonth = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-    const amount = r.amount_pyg;
-    return new AccountingDocRow(
-      req('id'),
-      req('service_request_id'),
-      req('user_id'),
-      req('type'),
-      req('file_url'),
-      text(r.label),
-      req('uploaded_by'),
-      time(r.created_at) ?? new Date(),
-      billingMonth,
-      time(r.viewed_at),
-      typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount) : null,
-      text(r.issuer_ruc),
-    );
-  }
-
-  get isFactura(): boolean {
-    return this.type === 'factura';
-  }
-
-  get isInvoice(): boolean {
-    return this.type === 'invoice';
-  }
-
-  get isTaxForm(): boolean {
-    return this.type === 'tax_form';
-  }
-
-  /** Local midnight of the first day of the document's month (its billing month, else its creation month). */
-  get effectiveMonth(): Date {
-    const d = this.billingMonth ?? this.createdAt;
-    return new Date(d.getFullYear(), d.getMonth(), 1);
   }
 }
 

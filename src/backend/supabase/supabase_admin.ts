@@ -1,8 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { asciiFold } from '../../shared/ascii_fold';
 import { PickupSlot, PickupSlots } from '../../shared/dhl_pickup_slots';
+import { AccountingDocRow } from './accounting_documents';
 import {
-  AccountingDocRow,
   AssignableStaff,
   ServiceSettingsRow,
   calendarDay,
@@ -858,15 +858,20 @@ export class SupabaseAdmin {
     return doc;
   }
 
-  /** Removes the file (a file already gone does not keep the row) and then the row. */
+  /**
+   * Deletes the row, then its file. The row goes first so that a refused deletion leaves the document whole
+   * (a file removed before a refused row would leave a row whose file is gone); a file that cannot be removed
+   * afterwards does not undo the deletion.
+   */
   async deleteAccountingDoc(row: AccountingDocRow): Promise<void> {
+    const { data, error } = await this.client.from('accounting_documents').delete().eq('id', row.id).select('id');
+    if (error) throw error;
+    if ((data ?? []).length === 0) throw new Error('The document was not deleted.');
     try {
       await this.client.storage.from('accounting-docs').remove([row.fileUrl]);
     } catch {
-      // the row goes even when its file is gone
+      // a stray file is harmless once its row is gone
     }
-    const { error } = await this.client.from('accounting_documents').delete().eq('id', row.id);
-    if (error) throw error;
   }
 
   async fetchFacturaRequestedAt(requestId: string): Promise<Date | null> {

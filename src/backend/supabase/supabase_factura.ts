@@ -35,6 +35,21 @@ const UNREAD_TEXT_COLUMNS = [
   'terms_of_sale', 'notes', 'control_code',
 ];
 
+/** The emission states from which each staff action on a factura request may start. */
+export const FACTURA_ACTION_STATES = {
+  retry: ['failed', 'emitting'],
+  anular: ['emitted', 'failed'],
+  cancel: ['pending', 'failed'],
+} as const satisfies Record<string, readonly string[]>;
+
+/** A staff change refused because the request is no longer in a state that allows it. */
+export class FacturaStateError extends Error {
+  constructor() {
+    super('factura request has changed since it was shown; nothing was updated');
+    this.name = 'FacturaStateError';
+  }
+}
+
 /** One factura request. */
 export class FacturaRequestRow {
   constructor(
@@ -279,25 +294,65 @@ export class SupabaseFactura {
     if (!data || data.length === 0) throw new Error('factura request is no longer pending');
   }
 
-  private async updateById(requestId: string, values: Row): Promise<void> {
-    const { error } = await this.client.from('factura_requests').update(values).eq('id', requestId);
+  /**
+   * Staff changes of a request, each only from the states that allow it, so a retry while the worker is
+   * emitting cannot queue a second emission and a stale menu cannot void a request that has moved on. No
+   * row changed (the request is no longer in such a state, or not visible) fails with `FacturaStateError`.
+   */
+  private async updateWhere(
+    requestId: string,
+    values: Row,
+    fromStates: readonly string[],
+    facturaNumber: 'with' | 'without' | 'any' = 'any',
+  ): Promise<void> {
+    let query = this.client
+      .from('factura_requests')
+      .update(values)
+      .eq('id', requestId)
+      .in('emission_status', [...fromStates]);
+    if (facturaNumber === 'with') query = query.not('factura_number', 'is', null).neq('factura_number', '');
+    if (facturaNumber === 'without') query = query.or('factura_number.is.null,factura_number.eq.""');
+    const { data, error } = await query.select('id');
     if (error) throw error;
+    if (!data || data.length === 0) throw new FacturaStateError();
   }
 
+  /** Cancels a request that has issued nothing: pending, or failed without a factura number. */
   adminCancelRequest(requestId: string): Promise<void> {
-    return this.updateById(requestId, { emission_status: 'cancelled', cancelled_at: new Date().toISOString() });
+    return this.updateWhere(
+      requestId,
+      { emission_status: 'cancelled', cancelled_at: new Date().toISOString() },
+      FACTURA_ACTION_STATES.cancel,
+      'without',
+    );
   }
 
+  /** Asks the worker to void an issued factura (emitted, or failed after a number was given). */
   adminRequestAnular(requestId: string): Promise<void> {
-    return this.updateById(requestId, { emission_status: 'anular_requested', anular_requested_at: new Date().toISOString() });
+    return this.updateWhere(
+      requestId,
+      { emission_status: 'anular_requested', anular_requested_at: new Date().toISOString() },
+      FACTURA_ACTION_STATES.anular,
+      'with',
+    );
   }
 
+  /** Puts a failed or stuck request back in the worker's queue. */
   adminRetryRequest(requestId: string): Promise<void> {
-    return this.updateById(requestId, { emission_status: 'pending', emission_error: null });
+    return this.updateWhere(requestId, { emission_status: 'pending', emission_error: null }, FACTURA_ACTION_STATES.retry);
   }
 
-  adminStopRecurring(requestId: string): Promise<void> {
-    return this.updateById(requestId, { recurring_stopped_at: new Date().toISOString() });
+  /** Stops the monthly copies of a recurring request; once stopped it stays stopped. */
+  async adminStopRecurring(requestId: string): Promise<void> {
+    const { data, error } = await this.client
+      .from('factura_requests')
+      .update({ recurring_stopped_at: new Date().toISOString() })
+      .eq('id', requestId)
+      .eq('billing_frequency', 'monthly')
+      .is('recurring_stopped_at', null)
+      .select('id');
+    if (error) throw error;
+    if (!data || data.length === 0) throw new FacturaStateError();
   }
 
   /** The issuer data of a user's (default: the signed-in user's) newest active RUC account. Never fails. */

@@ -62,7 +62,7 @@ describe('staff client screen', () => {
     [1, true, 'Mail', 'admin-mail-body'],
     [4, false, 'Vault', 'placeholder-VaultTab'],
     [-1, false, 'Services', null],
-    [2, true, 'Accounting', 'placeholder-AdminAccountingBody'],
+    [2, true, 'Accounting', 'admin-accounting-body'],
   ])('initialTab %i with showAllTabs %s opens %s', async (initialTab, showAllTabs, label, testId) => {
     await open({ initialTab, showAllTabs });
     expect(selectedTab()).toBe(label);

@@ -1,19 +1,871 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { format } from 'date-fns';
+import {
+  Box, Button, Card, CardContent, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle,
+  IconButton, Menu, MenuItem, Stack, TextField, Tooltip, Typography,
+} from '@mui/material';
+import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
+import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import SavingsOutlined from '@mui/icons-material/SavingsOutlined';
+import SwapHoriz from '@mui/icons-material/SwapHoriz';
+import UploadFileOutlined from '@mui/icons-material/UploadFileOutlined';
+import { ExpandableGroupCard } from '../../../app_kit/controls';
+import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
+import { pushPage } from '../../../app_kit/nav/page_stack';
+import { showSnackBar } from '../../../app_kit/snackbar';
+import { useAppTheme } from '../../../app_kit/theme';
+import { useRealtimeRefresh } from '../../../app_kit/use_realtime_refresh';
+import type { AccountingDocRow } from '../../../backend/supabase/accounting_documents';
+import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
+import { catalogNameForPurchase } from '../../../backend/supabase/catalog_service';
+import { SupabaseAccountingPrefs, dateLocaleOf, type AccountingPreferences } from '../../../backend/supabase/dnit_balance';
+import type { RequestRow } from '../../../backend/supabase/request_row';
+import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { FacturaStateError, SupabaseFactura, type FacturaRequestRow } from '../../../backend/supabase/supabase_factura';
+import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { extensionOfName, filePicker, type PickedFile } from '../../../platform/file_picker';
+import { cfgForSlug } from '../../../shared/catalog_config';
+import { DnitBalanceBlock } from '../../../shared/dnit_balance_block';
+import { viewDocument } from '../../../shared/document_viewer';
+import { showErrorSnackBar } from '../../../shared/error_log';
+import { useL10n } from '../../../shared/locale_service';
+import { MonthlyAddonDialog } from '../../../shared/monthly_addon_dialog';
+import { UsdToPyg, type UsdToPygState } from '../../../shared/usd_to_pyg';
+import { FacturaRequestFormPage } from '../../accounting/factura_request_form_page';
+import { FacturaStatusChip, FacturaStatusIcon, cssColor, facturaStatusColor } from '../../accounting/factura_status';
+import { AdminEmptyState } from '../admin_empty_state';
+import {
+  docForRequest, docRowText, facturaActions, facturaSubtitle, facturaTitle, groupedPyg, isAccountingRequest,
+  optInValue, parseInvoiceAmount, requestSecondLine, taxPaymentValue, type FacturaAction,
+} from './admin_accounting_rules';
 
-/** Placeholder for the staff accounting body of one client (the Accounting tab) until that body is built. */
+const ACCOUNTING_DOCS_BUCKET = 'accounting-docs';
+const UPLOAD_EXTENSIONS = ['pdf', 'jpg', 'jpeg', 'png'] as const;
+const REPLACE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'pdf'] as const;
+const BODY_TABLES = ['service_requests', 'factura_requests'] as const;
+const CARD_TABLES = ['factura_requests', 'accounting_documents', 'accounting_preferences'] as const;
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  if (typeof e === 'object' && e !== null && 'message' in e) return String((e).message);
+  return String(e);
+}
+
+/** A ref that is false once the component is gone, for the checks after every wait. */
+function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** A dialog shown by the component that awaits its answer; closing it otherwise resolves with the fallback. */
+function useDialogHost(): [ReactNode, <T>(render: (answer: (value: T) => void) => ReactNode) => Promise<T>] {
+  const [dialog, setDialog] = useState<ReactNode>(null);
+  const ask = useCallback(
+    <T,>(render: (answer: (value: T) => void) => ReactNode) =>
+      new Promise<T>((resolve) => {
+        let done = false;
+        setDialog(
+          render((value: T) => {
+            if (done) return;
+            done = true;
+            setDialog(null);
+            resolve(value);
+          }),
+        );
+      }),
+    [],
+  );
+  return [dialog, ask];
+}
+
+/** A file from the picker with its bytes, or null when nothing (or nothing readable) was chosen. */
+async function pickFile(extensions: readonly string[]): Promise<PickedFile | null> {
+  const file = await filePicker().pickFile(extensions);
+  if (!file || file.bytes.length === 0) return null;
+  return file;
+}
+
+// ---- the body ------------------------------------------------------------------------------------------------
+
+/** The staff view of one client's monthly accounting: one card per accounting request, newest first. */
 export function AdminAccountingBody(props: { userId: string; displayName: string }): ReactNode {
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const [requests, setRequests] = useState<RequestRow[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const load = useCallback(
+    async (silent = false) => {
+      if (!silent) setLoading(true);
+      try {
+        const all = await SupabaseRequests.instance.fetchRequestsForUser(props.userId);
+        if (!mounted.current) return;
+        setRequests(all.filter(isAccountingRequest));
+        setLoading(false);
+      } catch (e) {
+        if (!mounted.current) return;
+        setLoading(false);
+        const reason = errorText(e);
+        showErrorSnackBar((l) => l.commonGenericError(reason));
+      }
+    },
+    [props.userId, mounted],
+  );
+
+  useRealtimeRefresh(BODY_TABLES, () => load(true));
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  if (loading) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }} data-testid="admin-accounting-loading">
+        <CircularProgress />
+      </Box>
+    );
+  }
   return (
-    <Box
-      data-testid="placeholder-AdminAccountingBody"
-      data-user-id={props.userId}
-      data-display-name={props.displayName}
-      sx={{ p: 3 }}
-    >
-      <Typography variant="body2" sx={{ fontWeight: 600 }}>
-        Placeholder: AdminAccountingBody
+    <PullToRefresh onRefresh={() => load()} testId="admin-accounting-body">
+      {requests.length === 0 ? (
+        <AdminEmptyState icon={<ReceiptLongOutlined />} message={l10n.adminNoAccountingServicesEmpty} />
+      ) : (
+        <Stack spacing={1.5} sx={{ p: 1.5 }}>
+          {requests.map((r) => (
+            <AccountingRequestCard key={r.id} request={r} userId={props.userId} displayName={props.displayName} />
+          ))}
+        </Stack>
+      )}
+    </PullToRefresh>
+  );
+}
+
+// ---- one request card ----------------------------------------------------------------------------------------
+
+type ListKey = 'requests' | 'receipts' | 'taxforms' | 'invoices';
+
+interface CardLists {
+  docs: AccountingDocRow[];
+  facturaRequestedAt: Date | null;
+  facturaRequests: FacturaRequestRow[];
+}
+
+function productName(l10n: AppLocalizations, request: RequestRow): string {
+  const slug = request.serviceSlug;
+  const fromCatalog = catalogNameForPurchase(slug, request.priceCents);
+  if (fromCatalog) return fromCatalog;
+  if (slug) return AdminUserRow.slugToLabel(slug);
+  return request.serviceName ?? l10n.adminTabAccountingLabel;
+}
+
+function AccountingRequestCard(props: { request: RequestRow; userId: string; displayName: string }): ReactNode {
+  const { request, userId } = props;
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const mounted = useMounted();
+  const [dialog, ask] = useDialogHost();
+  const [lists, setLists] = useState<CardLists>({ docs: [], facturaRequestedAt: null, facturaRequests: [] });
+  const [prefs, setPrefs] = useState<AccountingPreferences | null>(null);
+  const [open, setOpen] = useState<ReadonlySet<ListKey>>(new Set());
+  const [loading, setLoading] = useState(true);
+  // Whether any load of the lists has succeeded; until then a failed load shows a retry row, not empty lists.
+  const [loaded, setLoaded] = useState(false);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const requestId = request.id;
+
+  const loadDocs = useCallback(
+    async (silent = false) => {
+      if (!silent) setLoading(true);
+      try {
+        const [docs, facturaRequestedAt, facturaRequests] = await Promise.all([
+          SupabaseAdmin.instance.fetchAccountingDocs(requestId),
+          SupabaseAdmin.instance.fetchFacturaRequestedAt(requestId),
+          SupabaseFactura.instance.fetchRequestsForServiceRequest(requestId),
+        ]);
+        if (!mounted.current) return;
+        setLists({ docs, facturaRequestedAt, facturaRequests });
+        setLoaded(true);
+        setLoadError(null);
+        setLoading(false);
+      } catch (e) {
+        if (!mounted.current) return;
+        setLoadError(errorText(e));
+        setLoading(false);
+      }
+    },
+    [requestId, mounted],
+  );
+
+  const loadPrefs = useCallback(async () => {
+    try {
+      const p = await SupabaseAccountingPrefs.instance.fetchForRequest(requestId);
+      if (mounted.current) setPrefs(p);
+    } catch (e) {
+      console.debug(`opt-ins load failed: ${errorText(e)}`);
+    }
+  }, [requestId, mounted]);
+
+  useRealtimeRefresh(CARD_TABLES, () => {
+    void loadDocs(true);
+    void loadPrefs();
+  });
+  useEffect(() => {
+    void loadDocs();
+    void loadPrefs();
+  }, [loadDocs, loadPrefs]);
+
+  const toggle = (key: ListKey) =>
+    setOpen((old) => {
+      const next = new Set(old);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+
+  const prependDoc = (doc: AccountingDocRow) => setLists((old) => ({ ...old, docs: [doc, ...old.docs] }));
+
+  // ---- documents -------------------------------------------------------------------------------------------
+
+  const uploadInvoice = async () => {
+    const entry = await ask<InvoiceEntry | null>((answer) => <InvoiceDialog onClose={answer} />);
+    if (!entry || !mounted.current) return;
+    const file = await pickFile(UPLOAD_EXTENSIONS);
+    if (!file || !mounted.current) return;
+    setBusy(true);
+    try {
+      const doc = await SupabaseAdmin.instance.uploadInvoice(
+        userId, requestId, file.bytes, extensionOfName(file.name), entry.label, entry.amount, entry.ruc,
+      );
+      if (!mounted.current) return;
+      setLists((old) => ({ ...old, docs: [doc, ...old.docs], facturaRequestedAt: null }));
+      setBusy(false);
+      showSnackBar(l10n.adminInvoiceUploadedSnackbar);
+    } catch (e) {
+      if (!mounted.current) return;
+      setBusy(false);
+      const reason = errorText(e);
+      showErrorSnackBar((l) => l.commonUploadFailedError(reason));
+    }
+  };
+
+  const uploadTaxForm = async () => {
+    const text = await ask<string | null>((answer) => <TaxFormDialog onClose={answer} />);
+    if (text === null || !mounted.current) return;
+    const file = await pickFile(UPLOAD_EXTENSIONS);
+    if (!file || !mounted.current) return;
+    setBusy(true);
+    try {
+      const label = text === '' ? l10n.commonTaxDocumentLabel : text;
+      const doc = await SupabaseAdmin.instance.uploadTaxForm(userId, requestId, file.bytes, extensionOfName(file.name), label);
+      if (!mounted.current) return;
+      prependDoc(doc);
+      setBusy(false);
+      showSnackBar(l10n.adminTaxFormUploadedSnackbar);
+    } catch (e) {
+      if (!mounted.current) return;
+      setBusy(false);
+      const reason = errorText(e);
+      showErrorSnackBar((l) => l.commonUploadFailedError(reason));
+    }
+  };
+
+  const viewDoc = async (doc: AccountingDocRow) => {
+    const title = doc.label ?? (doc.type === 'tax_form' ? l10n.adminTaxFormLabel : l10n.commonFacturaLabel);
+    await viewDocument(ACCOUNTING_DOCS_BUCKET, doc.fileUrl, title, { isMounted: () => mounted.current });
+  };
+
+  const replaceDoc = async (doc: AccountingDocRow) => {
+    const file = await pickFile(REPLACE_EXTENSIONS);
+    if (!file || !mounted.current) return;
+    setBusy(true);
+    const dot = file.name.lastIndexOf('.');
+    const extension = dot >= 0 ? file.name.slice(dot + 1) : 'pdf';
+    let failure: string | null = null;
+    try {
+      await SupabaseAdmin.instance.replaceAccountingDoc(doc, file.bytes, extension);
+    } catch (e) {
+      failure = errorText(e);
+    }
+    // Reloaded whatever the outcome: a replacement that failed half-way may have stored the new row already.
+    await loadDocs();
+    if (!mounted.current) return;
+    setBusy(false);
+    if (failure === null) showSnackBar(l10n.adminUserDetailFileReplaced);
+    else {
+      const reason = failure;
+      showErrorSnackBar((l) => l.adminUserDetailReplaceFailed(reason));
+    }
+  };
+
+  const deleteDoc = async (doc: AccountingDocRow) => {
+    const yes = await ask<boolean>((answer) => (
+      <ConfirmDialog
+        title={l10n.adminUserDetailDeleteDocTitle}
+        body={l10n.adminUserDetailDeleteDocBody(doc.label ?? doc.type)}
+        confirm={l10n.commonDeleteButton}
+        danger
+        onClose={answer}
+      />
+    ));
+    if (!yes || !mounted.current) return;
+    try {
+      await SupabaseAdmin.instance.deleteAccountingDoc(doc);
+      await loadDocs();
+    } catch (e) {
+      if (!mounted.current) return;
+      const reason = errorText(e);
+      showErrorSnackBar((l) => l.commonDeleteFailedError(reason));
+    }
+  };
+
+  // ---- factura requests ------------------------------------------------------------------------------------
+
+  /** Runs one staff update; a request that moved on meanwhile is reloaded so the menu shows what it allows now. */
+  const facturaUpdate = async (update: () => Promise<void>, done: string) => {
+    try {
+      await update();
+    } catch (e) {
+      if (!mounted.current) return;
+      const reason = errorText(e);
+      if (e instanceof FacturaStateError) void loadDocs(true);
+      showErrorSnackBar((l) => l.commonGenericError(reason));
+      return;
+    }
+    await loadDocs(true);
+    if (mounted.current) showSnackBar(done);
+  };
+
+  const stopRecurring = (r: FacturaRequestRow) =>
+    facturaUpdate(() => SupabaseFactura.instance.adminStopRecurring(r.id), l10n.adminFacturaRecurringStoppedSnackbar);
+
+  const retryFactura = (r: FacturaRequestRow) =>
+    facturaUpdate(() => SupabaseFactura.instance.adminRetryRequest(r.id), l10n.adminFacturaQueuedSnackbar);
+
+  const cancelFacturaRequest = async (r: FacturaRequestRow) => {
+    const yes = await ask<boolean>((answer) => (
+      <ConfirmDialog
+        title={l10n.adminFacturaCancelConfirmTitle}
+        body={l10n.adminFacturaCancelConfirmBody}
+        confirm={l10n.adminFacturaCancelButton}
+        onClose={answer}
+      />
+    ));
+    if (!yes || !mounted.current) return;
+    await facturaUpdate(() => SupabaseFactura.instance.adminCancelRequest(r.id), l10n.adminFacturaCancelledSnackbar);
+  };
+
+  const anularFactura = async (r: FacturaRequestRow) => {
+    const yes = await ask<boolean>((answer) => (
+      <ConfirmDialog
+        title={l10n.adminFacturaAnularConfirmTitle(r.facturaNumber ?? '')}
+        body={l10n.adminFacturaAnularConfirmBody}
+        confirm={l10n.adminFacturaAnularButton}
+        danger
+        onClose={answer}
+      />
+    ));
+    if (!yes || !mounted.current) return;
+    await facturaUpdate(() => SupabaseFactura.instance.adminRequestAnular(r.id), l10n.adminFacturaAnularQueuedSnackbar);
+  };
+
+  const newFactura = async () => {
+    const shown = props.displayName.trim();
+    const name = shown !== '' ? shown : (request.label ?? '');
+    const submitted = await pushPage<boolean>((close) => (
+      <FacturaRequestFormPage
+        serviceRequestId={requestId}
+        embedded={false}
+        clientUserId={userId}
+        clientName={name}
+        onClose={(ok) => close(ok)}
+      />
+    ));
+    if (submitted === true && mounted.current) await loadDocs(true);
+  };
+
+  const editTaxPayment = async () => {
+    const label = cfgForSlug(request.serviceSlug).addonLabel ?? l10n.adminUserDetailMonthlyTaxPayment;
+    // The new amount reaches the card through the body's reload on the request's change.
+    await ask<boolean>((answer) => <MonthlyAddonDialog request={request} label={label} onClose={answer} />);
+  };
+
+  const runFacturaAction = (action: FacturaAction, r: FacturaRequestRow) => {
+    switch (action) {
+      case 'view': {
+        const doc = docForRequest(r, lists.docs);
+        if (doc) void viewDoc(doc);
+        return;
+      }
+      case 'retry':
+        void retryFactura(r);
+        return;
+      case 'anular':
+        void anularFactura(r);
+        return;
+      case 'cancel':
+        void cancelFacturaRequest(r);
+        return;
+      case 'stop':
+        void stopRecurring(r);
+    }
+  };
+
+  // ---- view ------------------------------------------------------------------------------------------------
+
+  const locale = dateLocaleOf(l10n.localeName);
+  const facturas = lists.docs.filter((d) => d.type === 'factura');
+  const taxForms = lists.docs.filter((d) => d.type === 'tax_form');
+  const invoices = lists.docs.filter((d) => d.type === 'invoice');
+  const taxValue = taxPaymentValue(request);
+  const docRow = (d: AccountingDocRow) => (
+    <MiniDocRow
+      key={d.id}
+      doc={d}
+      onView={() => void viewDoc(d)}
+      onReplace={() => void replaceDoc(d)}
+      onDelete={() => void deleteDoc(d)}
+    />
+  );
+
+  let listsView: ReactNode;
+  if (loading) {
+    listsView = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+        <CircularProgress size={24} />
+      </Box>
+    );
+  } else if (!loaded) {
+    listsView = (
+      <Stack direction="row" spacing={1} sx={{ alignItems: 'center', py: 1 }} data-testid="accounting-card-load-failed">
+        <Typography sx={{ ...theme.bodySmall, color: theme.error, flex: 1, minWidth: 0 }}>
+          {l10n.requestDetailDocsLoadError(loadError ?? '')}
+        </Typography>
+        <Button size="small" onClick={() => void loadDocs()}>
+          {l10n.adminFacturaRetryButton}
+        </Button>
+      </Stack>
+    );
+  } else {
+    listsView = (
+      <>
+        {lists.facturaRequestedAt !== null && (
+          <Stack
+            direction="row"
+            spacing={1}
+            data-testid="invoice-requested-banner"
+            sx={{ alignItems: 'center', p: 1.25, mb: 1.25, borderRadius: 2, bgcolor: 'rgba(255, 152, 0, 0.14)', color: '#E65100' }}
+          >
+            <NotificationsActiveOutlined fontSize="small" />
+            <Typography sx={{ ...theme.bodyMedium, fontWeight: 600 }}>{l10n.adminClientRequestedInvoiceBanner}</Typography>
+          </Stack>
+        )}
+        <ExpandableGroupCard
+          title={l10n.adminFacturaRequestsCount(lists.facturaRequests.length)}
+          expanded={open.has('requests')}
+          onToggle={() => toggle('requests')}
+          trailing={
+            <Button
+              size="small"
+              variant="contained"
+              startIcon={<ReceiptLongOutlined />}
+              onClick={(e) => {
+                e.stopPropagation();
+                void newFactura();
+              }}
+            >
+              {l10n.adminFacturaNewButton}
+            </Button>
+          }
+        >
+          {lists.facturaRequests.length === 0 ? (
+            <SmallEmpty text={l10n.adminNoFacturaRequestsEmpty} />
+          ) : (
+            lists.facturaRequests.map((r) => (
+              <FacturaRequestRowView
+                key={r.id}
+                request={r}
+                actions={facturaActions(r, lists.docs)}
+                onAction={(a) => runFacturaAction(a, r)}
+              />
+            ))
+          )}
+        </ExpandableGroupCard>
+        <ExpandableGroupCard
+          title={l10n.adminClientFacturasCount(facturas.length)}
+          expanded={open.has('receipts')}
+          onToggle={() => toggle('receipts')}
+        >
+          {facturas.length === 0 ? <SmallEmpty text={l10n.adminNoFacturasEmpty} /> : facturas.map(docRow)}
+        </ExpandableGroupCard>
+        <ExpandableGroupCard
+          title={l10n.adminTaxFormsCount(taxForms.length)}
+          expanded={open.has('taxforms')}
+          onToggle={() => toggle('taxforms')}
+        >
+          {taxForms.length === 0 ? <SmallEmpty text={l10n.adminNoTaxFormsEmpty} /> : taxForms.map(docRow)}
+        </ExpandableGroupCard>
+        {invoices.length > 0 && (
+          <ExpandableGroupCard
+            title={l10n.adminInvoicesCount(invoices.length)}
+            expanded={open.has('invoices')}
+            onToggle={() => toggle('invoices')}
+          >
+            {invoices.map(docRow)}
+          </ExpandableGroupCard>
+        )}
+        <Stack direction="row" spacing={1.25} sx={{ mt: 0.5 }}>
+          <Button
+            fullWidth
+            variant="outlined"
+            disabled={busy}
+            startIcon={<UploadFileOutlined />}
+            onClick={() => void uploadTaxForm()}
+          >
+            {l10n.adminTaxFormLabel}
+          </Button>
+          <Button
+            fullWidth
+            variant="contained"
+            disabled={busy}
+            startIcon={busy ? <CircularProgress size={16} color="inherit" /> : <ReceiptLongOutlined />}
+            onClick={() => void uploadInvoice()}
+          >
+            {l10n.adminInvoiceLabel}
+          </Button>
+        </Stack>
+      </>
+    );
+  }
+
+  return (
+    <Card variant="outlined" data-testid={`accounting-card-${requestId}`} sx={{ borderRadius: 3 }}>
+      <CardContent>
+        <Stack direction="row" spacing={1} sx={{ alignItems: 'baseline' }}>
+          <Typography sx={{ ...theme.titleMedium, fontWeight: 700, flex: 1, minWidth: 0 }}>{productName(l10n, request)}</Typography>
+          <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, flexShrink: 0 }}>
+            {format(request.createdAt, 'MMM d, yyyy', { locale })}
+          </Typography>
+        </Stack>
+        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mb: 1 }}>{requestSecondLine(l10n, request)}</Typography>
+
+        {cfgForSlug(request.serviceSlug).accountingTab && (
+          <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }} data-testid="tax-payment-line">
+            <AccountBalanceOutlined fontSize="small" sx={{ color: theme.secondaryText }} />
+            <Typography sx={{ ...theme.bodyMedium, flex: 1, minWidth: 0 }}>
+              {`${l10n.adminUserDetailMonthlyTaxPayment}: `}
+              {taxValue === null ? (
+                <span style={{ color: theme.secondaryText }}>{l10n.adminUserDetailNone}</span>
+              ) : (
+                <span style={{ fontWeight: 700, color: theme.primaryText, whiteSpace: 'pre-wrap' }}>{taxValue}</span>
+              )}
+            </Typography>
+            <Tooltip title={l10n.adminUserDetailSetMonthlyTaxTooltip}>
+              <IconButton size="small" aria-label={l10n.adminUserDetailSetMonthlyTaxTooltip} onClick={() => void editTaxPayment()}>
+                <EditOutlined fontSize="small" />
+              </IconButton>
+            </Tooltip>
+          </Stack>
+        )}
+
+        <OptInLine
+          icon={<GridViewOutlined fontSize="small" />}
+          label={l10n.adminMatrixTitle}
+          enabled={prefs?.matrixEnabled ?? false}
+          value={optInValue(l10n, prefs?.matrixEnabled ?? false, prefs?.matrixIvaAmount ?? null, prefs?.matrixRepeat ?? null)}
+          testId="opt-in-matrix"
+        />
+        <OptInLine
+          icon={<SavingsOutlined fontSize="small" />}
+          label={l10n.adminUserDetailDesiredMonthlyTax}
+          enabled={prefs?.monthlyEnabled ?? false}
+          value={optInValue(l10n, prefs?.monthlyEnabled ?? false, prefs?.monthlyAmountPyg ?? null, prefs?.monthlyRepeat ?? null)}
+          testId="opt-in-monthly"
+        />
+
+        <Box sx={{ my: 1.5 }}>
+          <DnitBalanceBlock key={`dnit-${requestId}`} requestId={requestId} clientUserId={userId} onReceiptUploaded={prependDoc} />
+        </Box>
+
+        {listsView}
+      </CardContent>
+      {dialog}
+    </Card>
+  );
+}
+
+function OptInLine(props: { icon: ReactNode; label: string; enabled: boolean; value: string; testId: string }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 0.5 }} data-testid={props.testId}>
+      <Box sx={{ color: theme.secondaryText, display: 'flex' }}>{props.icon}</Box>
+      <Typography noWrap sx={{ ...theme.bodyMedium, flex: 1, minWidth: 0 }}>
+        {`${props.label}: `}
+        <span style={{ fontWeight: 700, color: props.enabled ? theme.primaryText : theme.secondaryText }}>{props.value}</span>
       </Typography>
-    </Box>
+    </Stack>
+  );
+}
+
+// ---- rows --------------------------------------------------------------------------------------------------
+
+/** One line of small secondary text, for an empty group. */
+function SmallEmpty(props: { text: string }): ReactNode {
+  const theme = useAppTheme();
+  return <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, px: 1, py: 0.75 }}>{props.text}</Typography>;
+}
+
+/** One accounting document: its text, then replace, delete and view (never disabled). */
+function MiniDocRow(props: { doc: AccountingDocRow; onView: () => void; onReplace: () => void; onDelete: () => void }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { doc } = props;
+  return (
+    <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', px: 0.5 }} data-testid={`doc-row-${doc.id}`}>
+      {doc.type === 'factura' ? (
+        <ReceiptLongOutlined fontSize="small" sx={{ color: theme.secondaryText }} />
+      ) : (
+        <DescriptionOutlined fontSize="small" sx={{ color: theme.secondaryText }} />
+      )}
+      <Typography noWrap sx={{ ...theme.bodySmall, flex: 1, minWidth: 0, pl: 0.5 }}>
+        {docRowText(l10n, doc)}
+      </Typography>
+      <Tooltip title={l10n.adminUserDetailReplaceFileTooltip}>
+        <IconButton size="small" aria-label={l10n.adminUserDetailReplaceFileTooltip} onClick={props.onReplace}>
+          <SwapHoriz fontSize="small" />
+        </IconButton>
+      </Tooltip>
+      <Tooltip title={l10n.commonDeleteButton}>
+        <IconButton size="small" aria-label={l10n.commonDeleteButton} onClick={props.onDelete}>
+          <DeleteOutlineOutlined fontSize="small" />
+        </IconButton>
+      </Tooltip>
+      <Button size="small" onClick={props.onView}>
+        {l10n.commonViewButton}
+      </Button>
+    </Stack>
+  );
+}
+
+function actionText(l10n: AppLocalizations, action: FacturaAction): string {
+  switch (action) {
+    case 'view':
+      return l10n.commonViewButton;
+    case 'retry':
+      return l10n.adminFacturaRetryButton;
+    case 'anular':
+      return l10n.adminFacturaAnularButton;
+    case 'cancel':
+      return l10n.adminFacturaCancelButton;
+    case 'stop':
+      return l10n.adminFacturaStopRecurringButton;
+  }
+}
+
+/** One factura request: status icon, title, time line, error, chip, and the menu of the offered actions. */
+function FacturaRequestRowView(props: {
+  request: FacturaRequestRow;
+  actions: readonly FacturaAction[];
+  onAction: (action: FacturaAction) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { request } = props;
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const error = (request.emissionError ?? '').trim();
+  return (
+    <Stack direction="row" spacing={1} sx={{ alignItems: 'center', px: 0.5, py: 0.75 }} data-testid={`factura-row-${request.id}`}>
+      <FacturaStatusIcon status={request.emissionStatus} size={20} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ ...theme.bodyMedium, fontWeight: 600 }}>
+          {facturaTitle(l10n, request)}
+        </Typography>
+        <Typography noWrap sx={{ ...theme.bodySmall, color: theme.secondaryText }}>
+          {facturaSubtitle(l10n, request)}
+        </Typography>
+        {error !== '' && (
+          <Typography
+            sx={{
+              ...theme.bodySmall,
+              color: cssColor(facturaStatusColor('failed')),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {error}
+          </Typography>
+        )}
+      </Box>
+      <FacturaStatusChip request={request} />
+      {props.actions.length > 0 && (
+        <>
+          <IconButton size="small" aria-label="more" onClick={(e) => setAnchor(e.currentTarget)}>
+            <MoreVert fontSize="small" />
+          </IconButton>
+          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+            {props.actions.map((a) => (
+              <MenuItem
+                key={a}
+                data-value={a}
+                onClick={() => {
+                  setAnchor(null);
+                  props.onAction(a);
+                }}
+              >
+                {actionText(l10n, a)}
+              </MenuItem>
+            ))}
+          </Menu>
+        </>
+      )}
+    </Stack>
+  );
+}
+
+// ---- dialogs -----------------------------------------------------------------------------------------------
+
+function ConfirmDialog(props: {
+  title: string;
+  body: string;
+  confirm: string;
+  danger?: boolean;
+  onClose: (yes: boolean) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  return (
+    <Dialog open onClose={() => props.onClose(false)}>
+      <DialogTitle>{props.title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{props.body}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.onClose(false)}>{l10n.commonCancelButton}</Button>
+        <Button
+          variant="contained"
+          onClick={() => props.onClose(true)}
+          sx={props.danger ? { bgcolor: '#E53935', color: '#fff', '&:hover': { bgcolor: '#C62828' } } : undefined}
+        >
+          {props.confirm}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+interface InvoiceEntry {
+  label: string;
+  amount: number;
+  ruc: string;
+}
+
+/** The invoice's label, guaraní amount (dollars converted on the way) and issuing RUC. */
+function InvoiceDialog(props: { onClose: (entry: InvoiceEntry | null) => void }): ReactNode {
+  const l10n = useL10n();
+  const [label, setLabel] = useState('');
+  const [amount, setAmountState] = useState('');
+  // The amount as last written, readable right after a conversion wrote it (before the next render).
+  const amountRef = useRef('');
+  const setAmount = (text: string) => {
+    amountRef.current = text;
+    setAmountState(text);
+  };
+  const [ruc, setRuc] = useState('');
+  const converter = useRef<UsdToPygState>(null);
+
+  const upload = async () => {
+    await converter.current?.commit();
+    const value = parseInvoiceAmount(amountRef.current);
+    const issuer = ruc.trim();
+    if (value === null || issuer === '') {
+      showSnackBar(l10n.adminInvoiceAmountRucRequired);
+      return;
+    }
+    props.onClose({ label: label.trim(), amount: value, ruc: issuer });
+  };
+
+  return (
+    <Dialog open onClose={() => props.onClose(null)} slotProps={{ paper: { sx: { width: 360, maxWidth: 'calc(100% - 32px)' } } }}>
+      <DialogTitle>{l10n.adminInvoiceLabelDialogTitle}</DialogTitle>
+      <DialogContent>
+        <Stack spacing={2} sx={{ pt: 1 }}>
+          <TextField
+            autoFocus
+            fullWidth
+            placeholder={l10n.adminInvoiceLabelHint}
+            value={label}
+            onChange={(e) => setLabel(e.target.value)}
+            slotProps={{ htmlInput: { 'aria-label': l10n.adminInvoiceLabelDialogTitle } }}
+          />
+          <UsdToPyg
+            ref={converter}
+            value={amount}
+            onChange={setAmount}
+            format={groupedPyg}
+            enabled
+            prefix="₲"
+            textFieldProps={{
+              fullWidth: true,
+              label: l10n.adminInvoiceAmountLabel,
+              placeholder: l10n.adminUserDetailExampleHint('1.500.000'),
+            }}
+          />
+          <TextField
+            fullWidth
+            label={l10n.adminInvoiceIssuerRucLabel}
+            placeholder={l10n.adminUserDetailExampleHint('1234567-8')}
+            value={ruc}
+            onChange={(e) => setRuc(e.target.value)}
+          />
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.onClose(null)}>{l10n.commonCancelButton}</Button>
+        <Button variant="contained" onClick={() => void upload()}>
+          {l10n.commonUploadButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The tax form's label; an empty text is an answer. */
+function TaxFormDialog(props: { onClose: (label: string | null) => void }): ReactNode {
+  const l10n = useL10n();
+  const [text, setText] = useState('');
+  return (
+    <Dialog open onClose={() => props.onClose(null)}>
+      <DialogTitle>{l10n.adminTaxFormLabelDialogTitle}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          sx={{ mt: 1 }}
+          placeholder={l10n.adminTaxFormLabelHint}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          slotProps={{ htmlInput: { 'aria-label': l10n.adminTaxFormLabelDialogTitle } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.onClose(null)}>{l10n.commonCancelButton}</Button>
+        <Button variant="contained" onClick={() => props.onClose(text.trim())}>
+          {l10n.commonUploadButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
   );
 }

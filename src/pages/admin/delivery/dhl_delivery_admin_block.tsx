@@ -1,18 +1,332 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { format } from 'date-fns';
+import {
+  Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Stack,
+  Tooltip, Typography,
+} from '@mui/material';
+import ContentCopy from '@mui/icons-material/ContentCopy';
+import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
+import OpenInNew from '@mui/icons-material/OpenInNew';
+import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
+import { pushPage } from '../../../app_kit/nav/page_stack';
+import { showSnackBar } from '../../../app_kit/snackbar';
+import { useAppTheme } from '../../../app_kit/theme';
+import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import type { RequestRow } from '../../../backend/supabase/request_row';
+import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
+import { clipboard } from '../../../platform/clipboard';
+import { getUrlLauncher } from '../../../platform/url_launcher';
+import { deliveryAddressLines, dhlTrackingUrl, isParaguayCountry } from '../../../shared/delivery_address_card';
+import { DhlPickupDialog, type DhlPickupChoice } from '../../../shared/dhl_pickup_dialog';
+import { DocumentViewerPage } from '../../../shared/document_viewer';
+import { showErrorSnackBar } from '../../../shared/error_log';
+import { useL10n } from '../../../shared/locale_service';
+import { AdminAddressEntry } from './admin_delivery_method_selector';
+import { isMissingLabel, paidShippingStatus, pickupLine, shipmentText, stableJson } from './dhl_delivery_rules';
 
-/** Placeholder for the staff DHL block of one request until it is built. */
-export function DhlDeliveryAdminBlock(props: {
-  request: RequestRow;
-  onChanged: (r: RequestRow) => void;
-}): ReactNode {
+type Json = Readonly<Record<string, unknown>>;
+
+const BRAND_GREEN = '#7ED957';
+const LABEL_BUCKET = 'documents';
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  if (typeof e === 'object' && e !== null && 'message' in e) return String((e).message);
+  return String(e);
+}
+
+function Confirm(props: { title: string; body?: string; no: string; yes: string; onClose: (yes: boolean) => void }): ReactNode {
   return (
-    <Box data-testid="placeholder-DhlDeliveryAdminBlock" data-request-id={props.request.id} sx={{ py: 0.5 }}>
-      <Typography variant="caption" sx={{ fontWeight: 600 }}>
-        Placeholder: DhlDeliveryAdminBlock
-      </Typography>
+    <Dialog open onClose={() => props.onClose(false)}>
+      <DialogTitle>{props.title}</DialogTitle>
+      {props.body && (
+        <DialogContent>
+          <DialogContentText>{props.body}</DialogContentText>
+        </DialogContent>
+      )}
+      <DialogActions>
+        <Button onClick={() => props.onClose(false)}>{props.no}</Button>
+        <Button variant="contained" onClick={() => props.onClose(true)}>
+          {props.yes}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * The staff view of a request delivered by DHL: the client's address (or the entry of it), and for an address
+ * abroad the shipment, its label and tracking page, and the courier pickup. After each change it re-reads the
+ * request and hands the fresh row up; until a row with a different stored shipment arrives it shows the
+ * shipment as the server last answered it.
+ */
+export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (r: RequestRow) => void }): ReactNode {
+  const { request } = props;
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const [creating, setCreating] = useState(false);
+  const [pickupBusy, setPickupBusy] = useState(false);
+  const [local, setLocal] = useState<Json | null>(null);
+  const [dialog, setDialog] = useState<ReactNode>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A new stored shipment from the parent replaces what this block last learnt itself.
+  const storedKey = stableJson(request.dhlShipment);
+  const [seenKey, setSeenKey] = useState(storedKey);
+  if (seenKey !== storedKey) {
+    setSeenKey(storedKey);
+    setLocal(null);
+  }
+  const shipment: Json | null = local ?? request.dhlShipment;
+
+  const onChangedRef = useRef(props.onChanged);
+  onChangedRef.current = props.onChanged;
+  const requestId = request.id;
+  const syncParent = useCallback(() => {
+    SupabaseRequests.instance.fetchRequestById(requestId).then(
+      (row) => {
+        if (row && mounted.current) onChangedRef.current(row);
+      },
+      () => {
+        // the block keeps showing what the server answered the action
+      },
+    );
+  }, [requestId]);
+
+  const ask = <T,>(render: (answer: (v: T) => void) => ReactNode) =>
+    new Promise<T>((resolve) => {
+      setDialog(
+        render((v) => {
+          setDialog(null);
+          resolve(v);
+        }),
+      );
+    });
+
+  const create = async () => {
+    const yes = await ask<boolean>((answer) => (
+      <Confirm
+        title={l10n.adminUserDetailCreateDhlTitle}
+        body={l10n.adminUserDetailCreateDhlBody}
+        no={l10n.commonCancelButton}
+        yes={l10n.adminUserDetailCreateShipmentButton}
+        onClose={answer}
+      />
+    ));
+    if (!yes || !mounted.current) return;
+    setCreating(true);
+    const result = await SupabaseAdmin.instance.createDhlShipment(requestId);
+    if (!mounted.current) return;
+    setCreating(false);
+    if (!result.ok) {
+      const message = result.message;
+      showErrorSnackBar(message ?? ((l) => l.adminUserDetailDhlShipmentFailed));
+      return;
+    }
+    setLocal({ tracking: result.tracking, label_path: result.labelPath, created_at: new Date().toISOString() });
+    showSnackBar(l10n.adminUserDetailDhlShipmentCreated(result.tracking ?? ''));
+    syncParent();
+  };
+
+  const openLabel = async (labelPath: string, tracking: string) => {
+    try {
+      const url = await SupabaseAdmin.instance.createSignedUrl(LABEL_BUCKET, labelPath);
+      if (!mounted.current) return;
+      const title = tracking !== '' ? `DHL ${tracking}` : l10n.adminMailForwardLabelButton;
+      await pushPage<void>((close) => <DocumentViewerPage label={title} url={url} onClose={() => close()} />);
+    } catch (e) {
+      if (!mounted.current) return;
+      const reason = errorText(e);
+      if (isMissingLabel(reason)) showErrorSnackBar((l) => l.adminUserDetailLabelMissing);
+      else showErrorSnackBar((l) => l.adminUserDetailOpenLabelError(reason));
+    }
+  };
+
+  const requestPickup = async () => {
+    const choice = await ask<DhlPickupChoice | null>((answer) => (
+      <DhlPickupDialog loadSlots={(date) => SupabaseAdmin.instance.dhlPickupSlots(requestId, date)} onClose={answer} />
+    ));
+    if (!choice || !mounted.current) return;
+    setPickupBusy(true);
+    const result = await SupabaseAdmin.instance.dhlPickup(requestId, choice);
+    if (!mounted.current) return;
+    setPickupBusy(false);
+    if (!result.ok || !result.pickup) {
+      const message = result.message;
+      showErrorSnackBar(message ?? ((l) => l.adminUserDetailDhlPickupFailed));
+      return;
+    }
+    const pickup = result.pickup;
+    setLocal({ ...(shipment ?? {}), pickup });
+    const confirmation = pickup.confirmation === null || pickup.confirmation === undefined ? '' : String(pickup.confirmation);
+    showSnackBar(l10n.adminUserDetailDhlPickupBooked(confirmation));
+    syncParent();
+  };
+
+  const cancelPickup = async () => {
+    const yes = await ask<boolean>((answer) => (
+      <Confirm
+        title={l10n.adminUserDetailCancelDhlPickupTitle}
+        no={l10n.commonKeepItButton}
+        yes={l10n.adminUserDetailCancelPickupButton}
+        onClose={answer}
+      />
+    ));
+    if (!yes || !mounted.current) return;
+    setPickupBusy(true);
+    const result = await SupabaseAdmin.instance.dhlPickup(requestId, { cancel: true });
+    if (!mounted.current) return;
+    setPickupBusy(false);
+    if (!result.ok || !result.pickup) {
+      const message = result.message;
+      showErrorSnackBar(message ?? ((l) => l.adminUserDetailCancelPickupError));
+      return;
+    }
+    setLocal({ ...(shipment ?? {}), pickup: result.pickup });
+    syncParent();
+  };
+
+  const secondary = { ...theme.bodySmall, color: theme.secondaryText };
+  const address = request.deliveryAddress;
+  let content: ReactNode;
+  if (!address) {
+    const askedAt = request.deliveryAddressRequestedAt;
+    content = (
+      <>
+        <Typography sx={secondary}>
+          {askedAt === null
+            ? l10n.adminUserDetailAddressAutoRequestHelp
+            : l10n.adminUserDetailAddressRequestedWaiting(format(askedAt, 'd MMM, HH:mm', { locale: dateLocaleOf(l10n.localeName) }))}
+        </Typography>
+        <Box sx={{ mt: 1.25 }}>
+          <AdminAddressEntry request={request} onSaved={syncParent} />
+        </Box>
+      </>
+    );
+  } else {
+    const lines = deliveryAddressLines(address);
+    const inParaguay = isParaguayCountry(shipmentText(address, 'country'));
+    const method = request.deliveryMethod ?? '';
+    const tracking = shipmentText(shipment, 'tracking');
+    const labelPath = shipmentText(shipment, 'label_path');
+    const pickup = pickupLine(l10n, shipment);
+    content = (
+      <>
+        <Stack direction="row" sx={{ alignItems: 'flex-start' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }} data-testid="dhl-address">
+            {lines.map((line, i) => (
+              <Typography key={i} sx={{ ...theme.bodyMedium, userSelect: 'text' }}>
+                {line}
+              </Typography>
+            ))}
+          </Box>
+          <Tooltip title={l10n.adminUserDetailCopyAddressTooltip}>
+            <IconButton
+              size="small"
+              aria-label={l10n.adminUserDetailCopyAddressTooltip}
+              onClick={() => void clipboard().copyText(lines.join('\n')).catch(() => undefined)}
+            >
+              <ContentCopy fontSize="small" />
+            </IconButton>
+          </Tooltip>
+        </Stack>
+        <Box sx={{ mt: 0.75 }}>
+          {inParaguay ? (
+            <Typography sx={secondary} data-testid="dhl-local-note">
+              {method === 'asuncion'
+                ? l10n.adminUserDetailLocalNoteAsuncion
+                : method === 'paraguay'
+                  ? l10n.adminUserDetailLocalNoteParaguay
+                  : l10n.adminUserDetailLocalNoteOther}
+            </Typography>
+          ) : (
+            <>
+              {paidShippingStatus(l10n, shipment).map((s, i) => (
+                <Typography
+                  key={i}
+                  data-testid="dhl-shipping-status"
+                  sx={s.error ? { ...theme.bodySmall, color: theme.error, fontWeight: 600, mb: 0.75 } : { ...secondary, mb: 0.75 }}
+                >
+                  {s.text}
+                </Typography>
+              ))}
+              {tracking !== '' ? (
+                <>
+                  <Stack direction="row" sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
+                    <Typography sx={{ ...theme.bodyMedium, fontWeight: 600, flex: 1, minWidth: 0, userSelect: 'text' }} data-testid="dhl-tracking">
+                      {l10n.adminUserDetailDhlTrackingLine(tracking)}
+                    </Typography>
+                    {labelPath !== '' && (
+                      <Button size="small" startIcon={<PictureAsPdfOutlined />} onClick={() => void openLabel(labelPath, tracking)}>
+                        {l10n.adminMailForwardLabelButton}
+                      </Button>
+                    )}
+                    <Button
+                      size="small"
+                      startIcon={<OpenInNew />}
+                      onClick={() => void getUrlLauncher().open(dhlTrackingUrl(tracking), { inApp: false })}
+                    >
+                      {l10n.adminUserDetailTrackButton}
+                    </Button>
+                  </Stack>
+                  <Stack direction="row" sx={{ alignItems: 'center' }} data-testid="dhl-pickup-row">
+                    <Typography sx={{ ...secondary, flex: 1, minWidth: 0 }}>{pickup.text}</Typography>
+                    {pickupBusy ? (
+                      <CircularProgress size={16} />
+                    ) : pickup.state === 'booked' ? (
+                      <Button size="small" onClick={() => void cancelPickup()}>
+                        {l10n.adminUserDetailCancelPickupButton}
+                      </Button>
+                    ) : (
+                      <Button size="small" startIcon={<LocalShippingOutlined />} onClick={() => void requestPickup()}>
+                        {l10n.adminUserDetailRequestPickupButton}
+                      </Button>
+                    )}
+                  </Stack>
+                </>
+              ) : (
+                <Button
+                  variant="contained"
+                  disabled={creating}
+                  onClick={() => void create()}
+                  startIcon={creating ? <CircularProgress size={16} sx={{ color: '#fff' }} /> : <LocalShippingOutlined />}
+                  sx={{ bgcolor: BRAND_GREEN, color: '#fff', '&:hover': { bgcolor: '#6BC847' } }}
+                >
+                  {l10n.adminUserDetailCreateDhlButton}
+                </Button>
+              )}
+            </>
+          )}
+        </Box>
+      </>
+    );
+  }
+
+  return (
+    <Box
+      data-testid="dhl-delivery-block"
+      sx={{
+        width: '100%',
+        p: '12px',
+        bgcolor: theme.primaryBackground,
+        border: `1px solid ${theme.alternate}`,
+        borderRadius: '12px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
+        <LocalShippingOutlined sx={{ color: BRAND_GREEN }} />
+        <Typography sx={{ ...theme.titleSmall, fontWeight: 600 }}>{l10n.adminUserDetailDhlDeliveryHeading}</Typography>
+      </Stack>
+      {content}
+      {dialog}
     </Box>
   );
 }

@@ -1,0 +1,162 @@
+import { vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { RequestRow } from '../../../backend/supabase/request_row';
+import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
+import { clearPages, PageStackHost } from '../../../app_kit/nav/page_stack';
+import { SnackbarHost } from '../../../app_kit/snackbar';
+import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
+import { PickupSlot, PickupSlots } from '../../../shared/dhl_pickup_slots';
+import { DhlDeliveryAdminBlock } from './dhl_delivery_admin_block';
+
+const abroad = { recipient: 'Ana Pérez', line1: 'Hauptstr. 1', city: 'Berlin', postal: '10115', country: 'DE', phone: '+49 30 1' };
+
+function requestRow(over: Record<string, unknown> = {}): RequestRow {
+  return RequestRow.fromMap({
+    id: 'r1', service_id: 's1', status_label: 'In progress', progress_pct: 80, created_at: '2026-03-01T10:00:00Z',
+    refund_status: 'none', services: { name: 'Licence', slug: 'remote_drivers_license_car', mode_options: [] },
+    delivery_method: 'dhl', delivery_address: abroad, ...over,
+  });
+}
+
+let launcher: FakeUrlLauncher;
+beforeEach(() => {
+  launcher = new FakeUrlLauncher();
+  setUrlLauncher(launcher);
+});
+afterEach(() => {
+  act(() => clearPages());
+  setUrlLauncher(null);
+  vi.restoreAllMocks();
+});
+
+function Harness(props: { request: RequestRow; onChanged: (r: RequestRow) => void }) {
+  return (
+    <>
+      <DhlDeliveryAdminBlock request={props.request} onChanged={props.onChanged} />
+      <SnackbarHost />
+      <PageStackHost />
+    </>
+  );
+}
+
+async function show(request: RequestRow, onChanged = vi.fn()) {
+  let rerender: (r: RequestRow) => void = () => {};
+  await act(async () => {
+    const view = render(<Harness request={request} onChanged={onChanged} />);
+    rerender = (r) => view.rerender(<Harness request={r} onChanged={onChanged} />);
+  });
+  return { onChanged, rerender };
+}
+
+const click = async (el: HTMLElement) => {
+  await act(async () => {
+    fireEvent.click(el);
+  });
+};
+
+describe('the DHL delivery block without an address', () => {
+  it('explains the automatic request and offers the address entry', async () => {
+    await show(requestRow({ delivery_address: null }));
+    expect(screen.getByTestId('dhl-delivery-block')).toHaveTextContent(
+      'The client is asked for the delivery address automatically when the step before "conveyed" is ticked.',
+    );
+    expect(screen.getByRole('button', { name: 'Enter delivery address for the client' })).toBeInTheDocument();
+  });
+});
+
+describe('the DHL delivery block for an address in Paraguay', () => {
+  it.each([
+    [' PY ', 'dhl', 'Paraguay address — order number + address were sent to'],
+    ['paraguay', 'asuncion', 'Asunción — Bolt Send: a booking request with this address was sent to'],
+    ['Paraguay', 'paraguay', 'Paraguay — Multienvíos: the pickup request'],
+  ])('country %j with method %s shows only the local note', async (country, method, note) => {
+    await show(requestRow({ delivery_method: method, delivery_address: { ...abroad, country }, dhl_shipment: { paid_usd: 45 } }));
+    expect(screen.getByTestId('dhl-local-note')).toHaveTextContent(note);
+    expect(screen.queryByRole('button', { name: 'Create DHL shipment' })).toBeNull();
+    expect(screen.queryByTestId('dhl-shipping-status')).toBeNull();
+    expect(screen.queryByTestId('dhl-tracking')).toBeNull();
+  });
+});
+
+describe('the DHL delivery block abroad', () => {
+  it('creates the shipment and shows tracking and pickup at once, then hands up the re-read request', async () => {
+    const fresh = requestRow({ dhl_shipment: { tracking: '1234567890', label_path: 'u/labels/1.pdf' } });
+    const create = vi.spyOn(SupabaseAdmin.instance, 'createDhlShipment').mockResolvedValue({
+      ok: true, tracking: '1234567890', labelPath: 'u/labels/1.pdf', message: null,
+    });
+    vi.spyOn(SupabaseRequests.instance, 'fetchRequestById').mockResolvedValue(fresh);
+    const { onChanged } = await show(requestRow({ dhl_shipment: { pending: { customer_usd: 61.5 } } }));
+    expect(screen.getByTestId('dhl-shipping-status')).toHaveTextContent("Quoted $61.50 (DHL Express) — awaiting the client's payment.");
+    await click(screen.getByRole('button', { name: 'Create DHL shipment' }));
+    await click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    expect(create).not.toHaveBeenCalled();
+    await click(screen.getByRole('button', { name: 'Create DHL shipment' }));
+    await click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Create shipment' }));
+    expect(create).toHaveBeenCalledWith('r1');
+    expect(await screen.findByText('DHL shipment created — 1234567890')).toBeInTheDocument();
+    expect(screen.getByTestId('dhl-tracking')).toHaveTextContent('DHL tracking: 1234567890');
+    expect(screen.getByTestId('dhl-pickup-row')).toHaveTextContent('No DHL pickup booked.');
+    expect(screen.queryByTestId('dhl-shipping-status')).toBeNull();
+    expect(onChanged).toHaveBeenCalledWith(fresh);
+  });
+
+  it('reports a refused creation with the server’s message and keeps the create button', async () => {
+    vi.spyOn(SupabaseAdmin.instance, 'createDhlShipment').mockResolvedValue({
+      ok: false, tracking: null, labelPath: null, message: 'This request has no delivery address yet.',
+    });
+    await show(requestRow());
+    await click(screen.getByRole('button', { name: 'Create DHL shipment' }));
+    await click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Create shipment' }));
+    expect(await screen.findByText('This request has no delivery address yet.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Create DHL shipment' })).toBeEnabled();
+  });
+
+  it('opens the tracking page with the number encoded, and has no Label button without a label path', async () => {
+    await show(requestRow({ dhl_shipment: { tracking: '12 34', label_path: '' } }));
+    expect(screen.queryByRole('button', { name: 'Label' })).toBeNull();
+    await click(screen.getByRole('button', { name: 'Track' }));
+    expect(launcher.opened).toEqual([
+      { url: 'https://www.dhl.com/global-en/home/tracking/tracking-express.html?submit=1&tracking-id=12%2034', inApp: false },
+    ]);
+  });
+
+  it.each([
+    ['Object not found', 'This label file is no longer in storage, so it cannot be opened or printed.'],
+    ['permission denied', 'Could not open label: permission denied'],
+  ])('tells a label failure %j apart', async (failure, message) => {
+    vi.spyOn(SupabaseAdmin.instance, 'createSignedUrl').mockRejectedValue(new Error(failure));
+    await show(requestRow({ dhl_shipment: { tracking: '1', label_path: 'u/labels/1.pdf' } }));
+    await click(screen.getByRole('button', { name: 'Label' }));
+    expect(await screen.findByText(new RegExp(`^${message.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`))).toBeInTheDocument();
+  });
+
+  it('books a pickup on an offered day and keeps its own shipment until a different stored one arrives', async () => {
+    const today = new Date();
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
+    const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    const slots = vi.spyOn(SupabaseAdmin.instance, 'dhlPickupSlots').mockResolvedValue(
+      new PickupSlots([new PickupSlot(key, true, '09:00', '18:00', '16:00')]),
+    );
+    const book = vi.spyOn(SupabaseAdmin.instance, 'dhlPickup').mockResolvedValue({
+      ok: true, message: null, pickup: { status: 'booked', date: key, ready: '10:00', close: '18:00', confirmation: 'PRG42' },
+    });
+    const stored = { tracking: '1', label_path: 'u/labels/1.pdf' };
+    vi.spyOn(SupabaseRequests.instance, 'fetchRequestById').mockRejectedValue(new Error('offline'));
+    const { rerender } = await show(requestRow({ dhl_shipment: stored }));
+    await click(screen.getByRole('button', { name: 'Request pickup' }));
+    expect(slots).toHaveBeenCalledWith('r1', null);
+    await click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Book pickup' }));
+    expect(book).toHaveBeenCalledWith('r1', { date: key, ready: '10:00', close: '18:00' });
+    expect(await screen.findByText('DHL pickup booked — PRG42')).toBeInTheDocument();
+    expect(screen.getByTestId('dhl-pickup-row')).toHaveTextContent('· confirmation PRG42');
+    expect(screen.getByRole('button', { name: 'Cancel pickup' })).toBeInTheDocument();
+
+    // The same stored shipment with its keys in another order keeps the booking shown.
+    await act(async () => rerender(requestRow({ dhl_shipment: { label_path: 'u/labels/1.pdf', tracking: '1' } })));
+    expect(screen.getByTestId('dhl-pickup-row')).toHaveTextContent('confirmation PRG42');
+    // A different stored shipment replaces it.
+    await act(async () => rerender(requestRow({ dhl_shipment: { ...stored, pickup: { status: 'cancelled', date: key, ready: '10:00', close: '18:00' } } })));
+    expect(screen.getByTestId('dhl-pickup-row')).toHaveTextContent('was cancelled.');
+  });
+});
