@@ -116,7 +116,9 @@ describe.each([412, 1280])('staff accounting and delivery at %i px', (width) => 
       if ((await cancel.count()) > 0) {
         await cancel.click();
         await page.getByRole('dialog').getByRole('button', { name: 'Cancel pickup' }).click();
-        await block.getByTestId('dhl-pickup-row').getByText(/was cancelled\.$/).waitFor();
+        // "… was cancelled." shows until the re-read request (which keeps no cancelled booking) arrives; both
+        // offer a new pickup.
+        await block.getByRole('button', { name: 'Request pickup' }).waitFor();
       }
       await block.getByRole('button', { name: 'Request pickup' }).click();
       const pickup = page.getByRole('dialog');
@@ -124,9 +126,8 @@ describe.each([412, 1280])('staff accounting and delivery at %i px', (width) => 
       await page.screenshot({ path: `${shots}/dhl-pickup-dialog-${width}.png` });
       await pickup.getByRole('button', { name: 'Book pickup' }).click();
       await page.getByText(/^DHL pickup booked — \S+$/).waitFor();
-      // The pickup row reads the booking's status; the local DHL fake answers and stores a booking without
-      // one, so the row's booked line is left to the component tests.
-      await block.getByTestId('dhl-pickup-row').waitFor();
+      await block.getByTestId('dhl-pickup-row').getByText(/^Pickup booked: .+ · confirmation \S+$/).waitFor();
+      await block.getByRole('button', { name: 'Cancel pickup' }).waitFor();
 
       await block.getByRole('button', { name: 'Track' }).click();
       await expect

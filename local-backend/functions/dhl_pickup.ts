@@ -15,7 +15,8 @@ import { removeLabel, storeLabel, takeNonJson } from './dhl_faults';
  * (kept in the forward's `dhl_shipment`); a forward that has one already is refused.
  * `dhl-request-pickup` {service_request_id, action}: "slots" {date?} → {success: true, days, next_available};
  * "book" {date, ready, close} books the courier for a day that is offered, between ready and close (at least
- * 30 minutes apart) → {success: true, pickup: {confirmation, date, ready, close}}; "cancel" drops the booking.
+ * 30 minutes apart) → {success: true, pickup: {status: "booked", confirmation, date, ready, close}}; "cancel" drops the booking
+ * and answers it with status "cancelled".
  * The default availability: the next five weekdays, 09:00 to 18:00, cut-off 16:00.
  *
  * Controls: `dhl-set-days` {days} replaces the availability with the given day maps ({days: null} restores
@@ -251,7 +252,8 @@ const requestPickup = run(async (req, tools) => {
     await tools.service((tx) =>
       tx.query('update public.service_requests set dhl_shipment = $2 where id = $1', [id, rest]),
     );
-    return { success: true, pickup: { ...pickup, cancelled: true } };
+    // The stored shipment drops the booking (the dashboards list booked pickups only); the reply names it cancelled.
+    return { success: true, pickup: { ...pickup, status: 'cancelled' } };
   }
   if (action !== 'book') throw new Refusal('Unknown action');
   if (typeof shipment.tracking !== 'string')
@@ -273,7 +275,7 @@ const requestPickup = run(async (req, tools) => {
     );
   }
   const confirmation = `PRG${createHash('sha256').update(`${id}|${date}|${ready}`).digest('hex').slice(0, 8).toUpperCase()}`;
-  const pickup = { confirmation, date, ready, close };
+  const pickup = { status: 'booked', confirmation, date, ready, close };
   await tools.service((tx) =>
     tx.query('update public.service_requests set dhl_shipment = $2 where id = $1', [
       id,

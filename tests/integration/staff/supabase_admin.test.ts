@@ -358,11 +358,14 @@ describe('staff billing and DHL against the fakes', () => {
     ]);
     const booked = await admin.dhlPickup(id, { date: '2026-03-06', ready: '10:00', close: '18:00' });
     expect(booked.ok).toBe(true);
+    expect(booked.pickup).toMatchObject({ status: 'booked', date: '2026-03-06', ready: '10:00', close: '18:00' });
     expect(booked.pickup?.confirmation).toMatch(/^PRG/);
     expect((await admin.dhlPickup(id, { date: '2026-03-05', ready: '10:00', close: '18:00' })).message).toBe(
       'DHL cannot come on this day',
     );
-    expect((await admin.dhlPickup(id, { cancel: true })).ok).toBe(true);
+    const cancelled = await admin.dhlPickup(id, { cancel: true });
+    expect(cancelled.ok).toBe(true);
+    expect(cancelled.pickup).toMatchObject({ status: 'cancelled', confirmation: booked.pickup?.confirmation });
     await control(backend, 'dhl-fail-next', { error: 'DHL is down' });
     expect(await admin.dhlPickupSlots(id, null)).toMatchObject({ slots: [], error: 'DHL is down' });
     await control(backend, 'dhl-set-days', { days: null });
