@@ -6,7 +6,6 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import type { RequestRow } from '../../../backend/supabase/request_row';
 import type { DialogBuilder } from './dialog_host';
 
 function PlaceholderBlock(props: { name: string; args: Record<string, string> }): ReactNode {
@@ -61,9 +60,4 @@ export function setClientPasswordPlaceholder(
 /** Placeholder for the staff sheet of a client's SMS gateway numbers. */
 export function smsNumbersSheetPlaceholder(userId: string, displayName: string): DialogBuilder<void> {
   return placeholderDialog('SmsNumbersSheet', { userId, displayName });
-}
-
-/** Placeholder for the staff dialog of a service's monthly add-on amount. */
-export function editMonthlyAddonPlaceholder(request: RequestRow, label: string): DialogBuilder<void> {
-  return placeholderDialog('EditMonthlyAddonDialog', { request: request.id, label });
 }

@@ -76,7 +76,7 @@ import {
 } from './card_placeholders';
 import { CheckpointAdminChecklist } from './checkpoint_checklist';
 import { useDialogHost, type DialogBuilder } from './dialog_host';
-import { editMonthlyAddonPlaceholder } from './detail_placeholders';
+import { MonthlyAddonDialog } from '../../../shared/monthly_addon_dialog';
 import {
   MAILBOX_SLUGS,
   RUC_SLUGS,
@@ -751,7 +751,7 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
             aria-label={tooltip}
             onClick={() => {
               void (async () => {
-                await ask(editMonthlyAddonPlaceholder(request, addon));
+                await ask<boolean>((answer) => <MonthlyAddonDialog request={request} label={addon} onClose={answer} />);
                 await refetchRequest();
               })();
             }}
