@@ -8,6 +8,7 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { BlinkCheckoutService, type BlinkInvoice, type BlinkInvoiceStatus } from '../../backend/stripe/blink_checkout_service';
 import { clipboard } from '../../platform/clipboard';
 import { getUrlLauncher } from '../../platform/url_launcher';
+import { useShown } from '../../app_kit/use_shown';
 import { useL10n } from '../../shared/locale_service';
 import {
   RailBody,
@@ -20,7 +21,6 @@ import {
   systemClock,
   useRailCompletion,
   useRailPoll,
-  useShown,
   useStartOnce,
   type RailClock,
   type RailPageArgs,

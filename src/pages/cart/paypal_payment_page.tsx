@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { PayPalService, type PayPalOrder } from '../../backend/stripe/paypal_service';
+import { useShown } from '../../app_kit/use_shown';
 import { useL10n } from '../../shared/locale_service';
 import {
   LinkRailCard,
@@ -11,7 +12,6 @@ import {
   systemClock,
   useLinkRail,
   useRailCompletion,
-  useShown,
   useStartOnce,
   type RailClock,
   type RailPageArgs,

@@ -145,18 +145,6 @@ export function useStartOnce(start: () => Promise<void>, stop: () => void): void
   }, []);
 }
 
-/** A ref that is true while the component is mounted. */
-export function useShown(): { readonly current: boolean } {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
-
 /** The page's one periodic status poll, and the deadline it may run to when the rail has one. */
 export interface RailPoll {
   /** Starts polling every `ms` (stopping any poll before); with `expiresInMs`, the deadline is now plus that. */

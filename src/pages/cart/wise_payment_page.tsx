@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { currentUserEmail } from '../../auth/supabase_auth/auth_util';
 import { WiseService, type WiseInvoice } from '../../backend/wise/wise_service';
+import { useShown } from '../../app_kit/use_shown';
 import { useL10n } from '../../shared/locale_service';
 import {
   LinkRailCard,
@@ -12,7 +13,6 @@ import {
   systemClock,
   useLinkRail,
   useRailCompletion,
-  useShown,
   useStartOnce,
   type RailClock,
   type RailPageArgs,
