@@ -4,12 +4,13 @@ import {
   PaymentRefusal,
   bodyOf,
   escapeHtml,
-  fakePage,
+  invoicePayPage,
+  objectOf,
   paymentHandler,
-  preparePurpose,
+  preparePayment,
   scheduleCompletion,
   usd,
-  type FakePageHandler,
+  withPendingOrder,
   type Purpose,
 } from './payments';
 import type { BackendContext } from '../context';
@@ -55,8 +56,7 @@ async function setStatus(ctx: BackendContext, tools: FunctionTools, hash: string
 
 export const blinkCreateInvoice = paymentHandler('blink-create-invoice', async (req, tools, user) => {
   const body = bodyOf(req);
-  const purpose = await preparePurpose(tools, user.id, body, 'lightning');
-  if (purpose.amountCents <= 0) throw new PaymentRefusal('Nothing to pay');
+  const purpose = await preparePayment(tools, user.id, body, 'lightning');
   const secret = randomBytes(32).toString('hex');
   const hash = createHash('sha256').update(secret).digest('hex');
   const paymentRequest = `lnbc${purpose.amountCents}n1p${randomBytes(40).toString('hex')}`;
@@ -74,7 +74,7 @@ export const blinkCreateInvoice = paymentHandler('blink-create-invoice', async (
     paymentHash: hash,
     paymentSecret: secret,
     amountCents: purpose.amountCents,
-    ...(purpose.pendingOrderId ? { pendingOrderId: purpose.pendingOrderId } : {}),
+    ...withPendingOrder(purpose),
   };
 });
 
@@ -96,7 +96,7 @@ export const blinkInvoiceStatus = paymentHandler('blink-invoice-status', async (
 
 /** Control {paymentHash, status}. */
 export const blinkSetStatusControl: ControlHandler = async (body, tools) => {
-  const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const b = objectOf(body);
   if (typeof b.paymentHash !== 'string' || !HASH.test(b.paymentHash) || typeof b.status !== 'string' || !STATUSES.includes(b.status)) {
     throw new HttpError(400, { message: `paymentHash and status (${STATUSES.join(', ')}) are required` });
   }
@@ -107,24 +107,18 @@ export const blinkSetStatusControl: ControlHandler = async (body, tools) => {
 };
 
 /** The Lightning test wallet: shows the invoice and pays it. */
-export const lightningWalletPage: FakePageHandler = async (req, tools) => {
-  const hash = req.method === 'POST' ? (req.form.get('hash') ?? '') : (req.url.searchParams.get('hash') ?? '');
-  const load = async () =>
+export const lightningWalletPage = invoicePayPage<InvoiceRow>({
+  title: 'Lightning test wallet',
+  accent: '#f7931a',
+  field: 'hash',
+  load: async (tools, hash) =>
     HASH.test(hash)
       ? (await tools.service((tx) => tx.query<InvoiceRow>('select * from payment_fakes.blink_invoices where payment_hash = $1', [hash])))[0]
-      : undefined;
-  let invoice = await load();
-  if (!invoice) return { status: 404, html: fakePage('Lightning test wallet', '#f7931a', '<p>This invoice does not exist.</p>') };
-  if (req.method === 'POST' && req.form.get('action') === 'pay' && invoice.status === 'PENDING') {
-    await setStatus(tools.ctx, tools, hash, 'PAID');
-    invoice = (await load())!;
-  }
-  const body = `<p class="muted">${escapeHtml(invoice.memo || 'Lightning invoice')}</p><div class="amount">${usd(invoice.amount_cents)}</div>
-<p class="muted">${escapeHtml(invoice.payment_request)}</p>
-${
-  invoice.status === 'PENDING'
-    ? `<form method="post"><input type="hidden" name="hash" value="${escapeHtml(hash)}"><button class="primary" name="action" value="pay">Pay invoice</button></form>`
-    : `<p>Invoice ${escapeHtml(invoice.status.toLowerCase())}.</p>`
-}`;
-  return { html: fakePage('Lightning test wallet', '#f7931a', body) };
-};
+      : undefined,
+  idOf: (invoice) => invoice.payment_hash,
+  openStatus: 'PENDING',
+  button: { action: 'pay', label: 'Pay invoice' },
+  pay: async (tools, hash) => void (await setStatus(tools.ctx, tools, hash, 'PAID')),
+  summary: (invoice) => `<p class="muted">${escapeHtml(invoice.memo || 'Lightning invoice')}</p><div class="amount">${usd(invoice.amount_cents)}</div>
+<p class="muted">${escapeHtml(invoice.payment_request)}</p>`,
+});

@@ -264,6 +264,18 @@ export async function preparePurpose(
   return purpose;
 }
 
+/** `preparePurpose` for a create request of a rail, refused when there is nothing to pay. */
+export async function preparePayment(...args: Parameters<typeof preparePurpose>): Promise<Purpose> {
+  const purpose = await preparePurpose(...args);
+  if (purpose.amountCents <= 0) throw new PaymentRefusal('Nothing to pay');
+  return purpose;
+}
+
+/** The `pendingOrderId` field of a create reply, present only when the payment has a pending order. */
+export function withPendingOrder(purpose: Purpose): Record<string, string> {
+  return purpose.pendingOrderId ? { pendingOrderId: purpose.pendingOrderId } : {};
+}
+
 // ---- completion --------------------------------------------------------------------------------------
 
 /**
@@ -381,7 +393,8 @@ export function scheduleCompletion(ctx: BackendContext, paymentRef: string, purp
 
 // ---- controls ----------------------------------------------------------------------------------------
 
-function objectOf(body: unknown): Record<string, unknown> {
+/** A control's body as an object; anything else reads as an empty one. */
+export function objectOf(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
@@ -416,6 +429,45 @@ export interface FakePageRequest {
 export type FakePageReply = { status?: number; html: string } | { redirect: string };
 
 export type FakePageHandler = (req: FakePageRequest, tools: FunctionTools) => Promise<FakePageReply>;
+
+/** A field of the page request: from the form of a POST, from the query of a GET; empty when absent. */
+export function fakePageField(req: FakePageRequest, name: string): string {
+  return (req.method === 'POST' ? req.form.get(name) : req.url.searchParams.get(name)) ?? '';
+}
+
+/**
+ * A page that shows one invoice and pays it with one button. The invoice is named by the field `field`; a
+ * POST whose `action` is the button's while the invoice is still `openStatus` pays it, and the page then
+ * shows the invoice as it now is: its summary, and the button while it is open or its status after.
+ */
+export function invoicePayPage<T extends { status: string }>(page: {
+  title: string;
+  accent: string;
+  field: string;
+  load: (tools: FunctionTools, key: string) => Promise<T | undefined>;
+  idOf: (invoice: T) => string;
+  openStatus: string;
+  button: { action: string; label: string };
+  pay: (tools: FunctionTools, key: string) => Promise<void>;
+  summary: (invoice: T) => string;
+}): FakePageHandler {
+  return async (req, tools) => {
+    const key = fakePageField(req, page.field);
+    let invoice = await page.load(tools, key);
+    if (!invoice) return { status: 404, html: fakePage(page.title, page.accent, '<p>This invoice does not exist.</p>') };
+    if (req.method === 'POST' && req.form.get('action') === page.button.action && invoice.status === page.openStatus) {
+      await page.pay(tools, key);
+      invoice = (await page.load(tools, key))!;
+    }
+    const body = `${page.summary(invoice)}
+${
+  invoice.status === page.openStatus
+    ? `<form method="post"><input type="hidden" name="${page.field}" value="${escapeHtml(page.idOf(invoice))}"><button class="primary" name="action" value="${page.button.action}">${escapeHtml(page.button.label)}</button></form>`
+    : `<p>Invoice ${escapeHtml(invoice.status.toLowerCase())}.</p>`
+}`;
+    return { html: fakePage(page.title, page.accent, body) };
+  };
+}
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);

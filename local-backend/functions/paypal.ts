@@ -6,9 +6,12 @@ import {
   bodyOf,
   escapeHtml,
   fakePage,
-  preparePurpose,
+  fakePageField,
+  objectOf,
+  preparePayment,
   scheduleCompletion,
   usd,
+  withPendingOrder,
   type FakePageHandler,
   type Purpose,
 } from './payments';
@@ -49,8 +52,7 @@ async function ownOrder(tools: FunctionTools, orderId: string, userId: string): 
 }
 
 export const paypalCreateOrder = paymentHandler('paypal-create-order', async (req, tools, user) => {
-  const purpose = await preparePurpose(tools, user.id, bodyOf(req), 'paypal');
-  if (purpose.amountCents <= 0) throw new PaymentRefusal('Nothing to pay');
+  const purpose = await preparePayment(tools, user.id, bodyOf(req), 'paypal');
   const orderId = randomBytes(9).toString('hex').toUpperCase();
   await tools.service((tx) =>
     tx.query(
@@ -62,7 +64,7 @@ export const paypalCreateOrder = paymentHandler('paypal-create-order', async (re
     success: true,
     orderId,
     approveUrl: `${tools.ctx.origin()}/__fake/paypal-checkout?token=${orderId}`,
-    ...(purpose.pendingOrderId ? { pendingOrderId: purpose.pendingOrderId } : {}),
+    ...withPendingOrder(purpose),
   };
 });
 
@@ -89,7 +91,7 @@ export const paypalCaptureOrder = paymentHandler('paypal-capture-order', async (
 
 /** Control {orderId, status}: sets an order's status; COMPLETED also completes the payment after the delay. */
 export const paypalSetStatusControl: ControlHandler = async (body, tools) => {
-  const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const b = objectOf(body);
   if (typeof b.orderId !== 'string' || typeof b.status !== 'string' || !STATUSES.includes(b.status)) {
     throw new HttpError(400, { message: `orderId and status (${STATUSES.join(', ')}) are required` });
   }
@@ -104,7 +106,7 @@ export const paypalSetStatusControl: ControlHandler = async (body, tools) => {
 
 /** The approval page: the amount, Approve and Cancel. */
 export const paypalCheckoutPage: FakePageHandler = async (req, tools) => {
-  const token = req.method === 'POST' ? (req.form.get('token') ?? '') : (req.url.searchParams.get('token') ?? '');
+  const token = fakePageField(req, 'token');
   const [order] = /^[A-Z0-9]{10,40}$/.test(token)
     ? await tools.service((tx) => tx.query<OrderRow>('select * from payment_fakes.paypal_orders where id = $1', [token]))
     : [];

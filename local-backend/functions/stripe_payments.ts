@@ -6,10 +6,11 @@ import {
   paymentHandler,
   bodyOf,
   completePayment,
-  preparePurpose,
+  preparePayment,
   pricePurpose,
   randomId,
   scheduleCompletion,
+  withPendingOrder,
   type Purpose,
 } from './payments';
 
@@ -107,18 +108,13 @@ async function insertIntent(tx: Tx, kind: 'payment' | 'setup', customerId: strin
   return { id, secret };
 }
 
-function withPendingOrder(purpose: Purpose): Record<string, string> {
-  return purpose.pendingOrderId ? { pendingOrderId: purpose.pendingOrderId } : {};
-}
-
 // ---- payments and subscriptions ----------------------------------------------------------------------
 
 export const stripeInitPayment = paymentHandler('stripe-init-payment', async (req, tools, user) => {
   const body = bodyOf(req);
   const customer = await tools.service((tx) => customerFor(tx, user));
   checkCustomerId(body, customer.id);
-  const purpose = await preparePurpose(tools, user.id, body, 'card');
-  if (purpose.amountCents <= 0) throw new PaymentRefusal('Nothing to pay');
+  const purpose = await preparePayment(tools, user.id, body, 'card');
   const intent = await tools.service((tx) => insertIntent(tx, 'payment', customer.id, user.id, purpose, purpose.amountCents, purpose.currency));
   return {
     success: true,

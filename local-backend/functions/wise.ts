@@ -2,15 +2,15 @@ import { randomBytes } from 'node:crypto';
 import type { BackendContext } from '../context';
 import { HttpError } from '../http';
 import {
-  PaymentRefusal,
   bodyOf,
   escapeHtml,
-  fakePage,
+  invoicePayPage,
+  objectOf,
   paymentHandler,
-  preparePurpose,
+  preparePayment,
   scheduleCompletion,
   usd,
-  type FakePageHandler,
+  withPendingOrder,
   type Purpose,
 } from './payments';
 import type { ControlHandler } from './types';
@@ -38,8 +38,7 @@ interface InvoiceRow {
 
 export const wiseCreateInvoice = paymentHandler('wise-create-invoice', async (req, tools, user) => {
   const body = bodyOf(req);
-  const purpose = await preparePurpose(tools, user.id, body, 'wise', { allowCustom: false });
-  if (purpose.amountCents <= 0) throw new PaymentRefusal('Nothing to pay');
+  const purpose = await preparePayment(tools, user.id, body, 'wise', { allowCustom: false });
   const name = typeof body.customerName === 'string' ? body.customerName.trim().slice(0, 200) : '';
   const reference = `MRV-${randomBytes(4).toString('hex').toUpperCase()}`;
   const [invoice] = await tools.service(async (tx) => {
@@ -64,7 +63,7 @@ export const wiseCreateInvoice = paymentHandler('wise-create-invoice', async (re
       ],
     );
   });
-  return { success: true, invoice, ...(purpose.pendingOrderId ? { pendingOrderId: purpose.pendingOrderId } : {}) };
+  return { success: true, invoice, ...withPendingOrder(purpose) };
 });
 
 /** Completes the payment of an invoice that has just been marked paid. */
@@ -84,7 +83,7 @@ export async function startWiseListener(ctx: BackendContext): Promise<() => Prom
 
 /** Control {invoiceId, status}. */
 export const wiseSetStatusControl: ControlHandler = async (body, tools) => {
-  const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const b = objectOf(body);
   if (typeof b.invoiceId !== 'string' || !UUID.test(b.invoiceId) || typeof b.status !== 'string' || !STATUSES.includes(b.status)) {
     throw new HttpError(400, { message: `invoiceId and status (${STATUSES.join(', ')}) are required` });
   }
@@ -100,24 +99,19 @@ export const wiseSetStatusControl: ControlHandler = async (body, tools) => {
 };
 
 /** The Wise payment page: amount, reference and "Send payment". */
-export const wisePayPage: FakePageHandler = async (req, tools) => {
-  const id = req.method === 'POST' ? (req.form.get('invoice') ?? '') : (req.url.searchParams.get('invoice') ?? '');
-  const load = async () =>
+export const wisePayPage = invoicePayPage<InvoiceRow>({
+  title: 'Wise',
+  accent: '#163300',
+  field: 'invoice',
+  load: async (tools, id) =>
     UUID.test(id)
       ? (await tools.service((tx) => tx.query<InvoiceRow>('select id, invoice_reference, status, amount_minor, currency from public.wise_invoices where id = $1', [id])))[0]
-      : undefined;
-  let invoice = await load();
-  if (!invoice) return { status: 404, html: fakePage('Wise', '#163300', '<p>This invoice does not exist.</p>') };
-  if (req.method === 'POST' && req.form.get('action') === 'send' && invoice.status === 'open') {
-    await tools.service((tx) => tx.query(`update public.wise_invoices set status = 'paid', paid_at = now() where id = $1 and status = 'open'`, [id]));
-    invoice = (await load())!;
-  }
-  const body = `<p class="muted">Pay Morvik PY · reference ${escapeHtml(invoice.invoice_reference)}</p>
-<div class="amount">${usd(invoice.amount_minor)} ${escapeHtml(invoice.currency)}</div>
-${
-  invoice.status === 'open'
-    ? `<form method="post"><input type="hidden" name="invoice" value="${escapeHtml(invoice.id)}"><button class="primary" name="action" value="send">Send payment</button></form>`
-    : `<p>Invoice ${escapeHtml(invoice.status)}.</p>`
-}`;
-  return { html: fakePage('Wise', '#163300', body) };
-};
+      : undefined,
+  idOf: (invoice) => invoice.id,
+  openStatus: 'open',
+  button: { action: 'send', label: 'Send payment' },
+  pay: async (tools, id) =>
+    void (await tools.service((tx) => tx.query(`update public.wise_invoices set status = 'paid', paid_at = now() where id = $1 and status = 'open'`, [id]))),
+  summary: (invoice) => `<p class="muted">Pay Morvik PY · reference ${escapeHtml(invoice.invoice_reference)}</p>
+<div class="amount">${usd(invoice.amount_minor)} ${escapeHtml(invoice.currency)}</div>`,
+});

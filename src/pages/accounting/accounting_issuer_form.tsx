@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
-import { AppBar, Box, Button, CircularProgress, IconButton, InputAdornment, Stack, TextField, Toolbar, Typography } from '@mui/material';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { Button, CircularProgress, IconButton, InputAdornment, Stack, TextField, Typography } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { SupabaseRuc, type RucAccountRow } from '../../backend/supabase/supabase_ruc';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { dayText, parseIsoDate } from '../../shared/iso_dates';
 import { useL10n } from '../../shared/locale_service';
+import { EmbeddablePage } from '../../app_kit/embeddable_page';
 
 const orNull = (t: string): string | null => (t.trim() === '' ? null : t.trim());
 
@@ -131,18 +131,9 @@ export function AccountingIssuerForm(props: {
     </Stack>
   );
 
-  if (props.embedded) return body;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
-      <AppBar position="sticky" sx={{ bgcolor: '#132A13' }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="back" sx={{ color: '#fff' }} onClick={() => props.onClose?.(false)}>
-            <ArrowBack />
-          </IconButton>
-          <Typography sx={{ fontWeight: 700, color: '#fff' }}>{l10n.adminFacturaIssuerTitle}</Typography>
-        </Toolbar>
-      </AppBar>
+    <EmbeddablePage embedded={props.embedded} title={l10n.adminFacturaIssuerTitle} onBack={() => props.onClose?.(false)}>
       {body}
-    </Box>
+    </EmbeddablePage>
   );
 }

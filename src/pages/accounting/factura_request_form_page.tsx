@@ -1,10 +1,9 @@
 import { createRef, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
-  AppBar, Box, Button, Card, CardContent, Checkbox, CircularProgress, FormControlLabel, IconButton, MenuItem, Stack,
-  TextField, Toolbar, Typography,
+  Box, Button, Card, CardContent, Checkbox, CircularProgress, FormControlLabel, MenuItem, Stack, TextField,
+  Typography,
 } from '@mui/material';
 import Add from '@mui/icons-material/Add';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import ExpandLess from '@mui/icons-material/ExpandLess';
@@ -19,6 +18,7 @@ import { UsdToPyg, type UsdToPygState } from '../../shared/usd_to_pyg';
 import {
   hasErrors, idTypesFor, linesOf, receptorOf, validateForm, type CustomerSituation, type FormErrors, type IdType, type LineFields,
 } from './factura_form_rules';
+import { EmbeddablePage } from '../../app_kit/embeddable_page';
 
 interface LineState extends Omit<LineFields, 'unitPriceInDollars'> {
   key: number;
@@ -411,18 +411,9 @@ export function FacturaRequestFormPage(props: {
     </Stack>
   );
 
-  if (props.embedded) return body;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
-      <AppBar position="sticky" sx={{ bgcolor: '#132A13' }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="back" sx={{ color: '#fff' }} onClick={() => props.onClose(false)}>
-            <ArrowBack />
-          </IconButton>
-          <Typography sx={{ fontWeight: 700, color: '#fff' }}>{title}</Typography>
-        </Toolbar>
-      </AppBar>
+    <EmbeddablePage embedded={props.embedded} title={title} onBack={() => props.onClose(false)}>
       {body}
-    </Box>
+    </EmbeddablePage>
   );
 }

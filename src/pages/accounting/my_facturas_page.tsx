@@ -1,11 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import {
-  AppBar, Box, Button, Card, CardActionArea, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText,
-  DialogTitle, IconButton, Stack, Toolbar, Typography,
+  Box, Button, Card, CardActionArea, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText,
+  DialogTitle, Stack, Typography,
 } from '@mui/material';
 import AddAPhotoOutlined from '@mui/icons-material/AddAPhotoOutlined';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import Send from '@mui/icons-material/Send';
@@ -16,6 +15,7 @@ import { formatDecimalInt } from '../../l10n/l10n_format';
 import { viewDocument } from '../../shared/document_viewer';
 import { useL10n } from '../../shared/locale_service';
 import { cssColor, FacturaStatusChip, facturaStatusColor } from './factura_status';
+import { EmbeddablePage } from '../../app_kit/embeddable_page';
 
 /** Documents grouped by their month, newest month first, each group in the order met. */
 export function groupByMonth(docs: readonly AccountingDocRow[]): { month: Date; docs: AccountingDocRow[] }[] {
@@ -206,18 +206,9 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
     </Stack>
   );
 
-  if (props.embedded) return body;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
-      <AppBar position="sticky" sx={{ bgcolor: '#132A13' }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="back" sx={{ color: '#fff' }} onClick={props.onClose}>
-            <ArrowBack />
-          </IconButton>
-          <Typography sx={{ fontWeight: 700, color: '#fff' }}>{title}</Typography>
-        </Toolbar>
-      </AppBar>
+    <EmbeddablePage embedded={props.embedded} title={title} onBack={props.onClose}>
       {body}
-    </Box>
+    </EmbeddablePage>
   );
 }

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
-import { AppBar, Box, Button, Card, CardActionArea, Checkbox, IconButton, Stack, Toolbar, Typography } from '@mui/material';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { Box, Button, Card, CardActionArea, Checkbox, Stack, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import Download from '@mui/icons-material/Download';
@@ -14,6 +13,7 @@ import { showErrorSnackBar } from '../../shared/error_log';
 import { downloadBytes } from '../../shared/file_download';
 import { useL10n } from '../../shared/locale_service';
 import { buildTaxDocumentsZip } from './tax_documents_zip';
+import { EmbeddablePage } from '../../app_kit/embeddable_page';
 
 async function fetchAccountingDoc(path: string): Promise<Uint8Array> {
   const { data, error } = await SupabaseManager.instance.client.storage.from('accounting-docs').download(path);
@@ -99,18 +99,9 @@ export function TaxDocumentsPage(props: {
     </Stack>
   );
 
-  if (props.embedded) return body;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
-      <AppBar position="sticky" sx={{ bgcolor: '#132A13' }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="back" sx={{ color: '#fff' }} onClick={props.onClose}>
-            <ArrowBack />
-          </IconButton>
-          <Typography sx={{ fontWeight: 700, color: '#fff' }}>{title}</Typography>
-        </Toolbar>
-      </AppBar>
+    <EmbeddablePage embedded={props.embedded} title={title} onBack={props.onClose}>
       {body}
-    </Box>
+    </EmbeddablePage>
   );
 }

@@ -8,19 +8,19 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { BlinkCheckoutService, type BlinkInvoice, type BlinkInvoiceStatus } from '../../backend/stripe/blink_checkout_service';
 import { clipboard } from '../../platform/clipboard';
 import { getUrlLauncher } from '../../platform/url_launcher';
+import { useShown } from '../../app_kit/use_shown';
 import { useL10n } from '../../shared/locale_service';
 import {
+  RailBody,
   RailCard,
-  RailError,
   RailPageFrame,
-  RailSpinner,
   RailStatus,
-  completeRailPayment,
-  confirmationReplacing,
+  copyWithNotice,
   railButtonOptions,
   railItems,
   systemClock,
-  useShown,
+  useRailCompletion,
+  useRailPoll,
   useStartOnce,
   type RailClock,
   type RailPageArgs,
@@ -67,38 +67,34 @@ export function BlinkPaymentPage(
 ): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const clock = props.clock ?? systemClock;
   const shown = useShown();
+  const poll = useRailPoll(props.clock ?? systemClock);
   const [invoice, setInvoice] = useState<BlinkInvoice | null>(null);
   const [lastStatus, setLastStatus] = useState<BlinkInvoiceStatus | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [openingWallet, setOpeningWallet] = useState(false);
-  const s = useRef({ invoice: null as BlinkInvoice | null, completing: false, stop: null as (() => void) | null });
-  const stopTimer = (): void => {
-    s.current.stop?.();
-    s.current.stop = null;
-  };
+  const s = useRef({ invoice: null as BlinkInvoice | null });
   const paysOther = Boolean(props.billId || props.customServiceId);
+  const completion = useRailCompletion({
+    rail: 'Blink',
+    keepCart: paysOther,
+    renewalRequestId: props.renewalRequestId,
+    shown,
+    close: props.close,
+    result: true,
+  });
 
   const refreshStatus = async (): Promise<void> => {
     const current = s.current.invoice;
-    if (!current || s.current.completing) return;
+    if (!current || completion.started) return;
     try {
       const status = await BlinkCheckoutService.instance.fetchStatus(current.paymentHash);
       if (!shown.current) return;
       setLastStatus(status);
-      if (status.status === 'PAID' && !s.current.completing) {
-        s.current.completing = true;
-        stopTimer();
+      if (status.status === 'PAID' && !completion.started) {
+        poll.stop();
         setError(null);
-        await completeRailPayment({
-          rail: 'Blink',
-          pendingOrderId: current.pendingOrderId,
-          keepCart: paysOther,
-          renewalRequestId: props.renewalRequestId,
-          stillShown: () => shown.current,
-          replaceWithConfirmation: confirmationReplacing(props.close, true),
-        });
+        await completion.complete(current.pendingOrderId);
       }
     } catch (e) {
       // One failed check is no reason to hide a payable invoice: note it and keep polling.
@@ -119,8 +115,7 @@ export function BlinkPaymentPage(
       s.current.invoice = created;
       setInvoice(created);
       setLastStatus({ status: 'PENDING', paymentHash: '', paymentRequest: null, paymentPreimage: null });
-      stopTimer();
-      s.current.stop = clock.every(BLINK_POLL_MS, () => void refreshStatus());
+      poll.start(BLINK_POLL_MS, () => void refreshStatus());
       await refreshStatus();
     } catch (e) {
       if (!shown.current) return;
@@ -155,48 +150,45 @@ export function BlinkPaymentPage(
   const copyInvoice = async (): Promise<void> => {
     const current = s.current.invoice;
     if (!current) return;
-    await clipboard().copyText(current.paymentRequest);
-    if (shown.current) showSnackBar(l10n.cartBlinkInvoiceCopiedSnackbar);
+    await copyWithNotice(current.paymentRequest, l10n.cartBlinkInvoiceCopiedSnackbar, shown);
   };
 
-  useStartOnce(start, stopTimer);
+  useStartOnce(start, poll.stop);
 
   const status = lastStatus?.status ?? 'PENDING';
-  let body: ReactNode;
-  if (error !== null) body = <RailError text={error} />;
-  else if (!invoice) body = <RailSpinner />;
-  else
-    body = (
-      <Box sx={{ overflowY: 'auto' }}>
-        <RailCard amountCents={props.amountCents} name={props.name}>
-          <QrImage text={invoice.paymentRequest} />
-          <RailStatus
-            paid={status === 'PAID'}
-            withIcon={false}
-            text={
-              status === 'PAID'
-                ? l10n.cartBlinkPaymentReceived
-                : status === 'EXPIRED'
-                  ? l10n.cartBlinkInvoiceExpiredMessage
-                  : l10n.cartBlinkWaitingForPaymentStatus
-            }
-          />
-          <AppButton
-            text={openingWallet ? l10n.cartBlinkOpeningWalletLabel : l10n.cartBlinkOpenInWalletButton}
-            onPressed={openingWallet ? undefined : openWallet}
-            options={railButtonOptions(theme, 52, true)}
-          />
-          <AppButton text={l10n.cartBlinkCopyInvoiceButton} onPressed={copyInvoice} options={railButtonOptions(theme, 48, false)} />
-          <Button onClick={() => void refreshStatus()} sx={{ color: theme.primary }}>
-            {l10n.cartBlinkRefreshStatusButton}
-          </Button>
-        </RailCard>
-      </Box>
-    );
-
   return (
     <RailPageFrame testId="blink-payment-page" title={l10n.cartBlinkLightningPaymentTitle} onBack={() => props.close()}>
-      {body}
+      <RailBody
+        error={error}
+        card={
+          invoice &&
+          (() => (
+            <RailCard amountCents={props.amountCents} name={props.name}>
+              <QrImage text={invoice.paymentRequest} />
+              <RailStatus
+                paid={status === 'PAID'}
+                withIcon={false}
+                text={
+                  status === 'PAID'
+                    ? l10n.cartBlinkPaymentReceived
+                    : status === 'EXPIRED'
+                      ? l10n.cartBlinkInvoiceExpiredMessage
+                      : l10n.cartBlinkWaitingForPaymentStatus
+                }
+              />
+              <AppButton
+                text={openingWallet ? l10n.cartBlinkOpeningWalletLabel : l10n.cartBlinkOpenInWalletButton}
+                onPressed={openingWallet ? undefined : openWallet}
+                options={railButtonOptions(theme, 52, true)}
+              />
+              <AppButton text={l10n.cartBlinkCopyInvoiceButton} onPressed={copyInvoice} options={railButtonOptions(theme, 48, false)} />
+              <Button onClick={() => void refreshStatus()} sx={{ color: theme.primary }}>
+                {l10n.cartBlinkRefreshStatusButton}
+              </Button>
+            </RailCard>
+          ))
+        }
+      />
     </RailPageFrame>
   );
 }

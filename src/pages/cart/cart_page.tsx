@@ -38,7 +38,7 @@ import { usePaymentTypeQuestion } from './payment_choice';
 import { useManualRenewalQuestion } from './cart_page_questions';
 import { PayPalPaymentPage } from './paypal_payment_page';
 import type { RailPageArgs } from './rail_frame';
-import { useShown } from './rail_frame';
+import { useShown } from '../../app_kit/use_shown';
 import { ReactivateSubscriptionPage } from './reactivate_subscription_page';
 import { WisePaymentPage } from './wise_payment_page';
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -12,7 +12,10 @@ import { loadedEnv, supabaseUrlFrom } from '../../app_kit/env';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import type { AppButtonOptions } from '../../app_kit/app_button';
+import { AppButton, type AppButtonOptions } from '../../app_kit/app_button';
+import { showSnackBar } from '../../app_kit/snackbar';
+import { clipboard } from '../../platform/clipboard';
+import { getUrlLauncher } from '../../platform/url_launcher';
 import { CartStore } from './cart_store';
 import { pushOrderConfirmed } from './order_confirmed_page';
 import { RenewalIntent } from './renewal_intent';
@@ -142,16 +145,150 @@ export function useStartOnce(start: () => Promise<void>, stop: () => void): void
   }, []);
 }
 
-/** A ref that is true while the component is mounted. */
-export function useShown(): { readonly current: boolean } {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
+/** The page's one periodic status poll, and the deadline it may run to when the rail has one. */
+export interface RailPoll {
+  /** Starts polling every `ms` (stopping any poll before); with `expiresInMs`, the deadline is now plus that. */
+  start(ms: number, tick: () => void, expiresInMs?: number): void;
+  stop(): void;
+  /** Whether a deadline was set and now is after it. */
+  expired(): boolean;
+}
+
+export function useRailPoll(clock: RailClock): RailPoll {
+  const s = useRef({ stop: null as (() => void) | null, expiresAt: 0 });
+  const poll = useRef<RailPoll | null>(null);
+  const clockRef = useRef(clock);
+  clockRef.current = clock;
+  if (poll.current === null) {
+    const stop = (): void => {
+      s.current.stop?.();
+      s.current.stop = null;
     };
-  }, []);
-  return shown;
+    poll.current = {
+      start(ms, tick, expiresInMs) {
+        stop();
+        if (expiresInMs !== undefined) s.current.expiresAt = clockRef.current.now() + expiresInMs;
+        s.current.stop = clockRef.current.every(ms, tick);
+      },
+      stop,
+      expired: () => s.current.expiresAt !== 0 && clockRef.current.now() > s.current.expiresAt,
+    };
+  }
+  return poll.current;
+}
+
+/** The completion after payment, run at most once per page. */
+export interface RailCompletion {
+  readonly started: boolean;
+  /** Runs `completeRailPayment` the first time; later calls do nothing. */
+  complete(pendingOrderId: string | null): Promise<void>;
+}
+
+export function useRailCompletion(opts: {
+  rail: 'PayPal' | 'Wise' | 'Blink';
+  keepCart: boolean;
+  renewalRequestId?: string | null;
+  shown: { readonly current: boolean };
+  close: (result?: boolean) => void;
+  result: boolean | undefined;
+}): RailCompletion {
+  const optsRef = useRef(opts);
+  optsRef.current = opts;
+  const completion = useRef<RailCompletion | null>(null);
+  if (completion.current === null) {
+    let started = false;
+    completion.current = {
+      get started() {
+        return started;
+      },
+      complete(pendingOrderId) {
+        if (started) return Promise.resolve();
+        started = true;
+        const o = optsRef.current;
+        return completeRailPayment({
+          rail: o.rail,
+          pendingOrderId,
+          keepCart: o.keepCart,
+          renewalRequestId: o.renewalRequestId,
+          stillShown: () => o.shown.current,
+          replaceWithConfirmation: confirmationReplacing(o.close, o.result),
+        });
+      },
+    };
+  }
+  return completion.current;
+}
+
+/** What a rail page whose buyer pays on a web page keeps of its order or invoice. */
+export interface LinkRail<T> {
+  /** The created order or invoice as last rendered. */
+  created: T | null;
+  /** The created order or invoice now, for the poll and the buttons. */
+  current(): T | null;
+  loading: boolean;
+  error: string | null;
+  setError(text: string | null): void;
+  poll: RailPoll;
+  /**
+   * Creates the order or invoice (spinner meanwhile, error text on failure), then polls it with `tick` every
+   * `pollMs` until the rail's deadline, 900 s after creation.
+   */
+  start(create: () => Promise<T>, tick: () => void): Promise<void>;
+  /** When the deadline has passed: stops the poll, shows `text` and says true. */
+  expire(text: string): boolean;
+}
+
+export function useLinkRail<T>(opts: {
+  clock: RailClock;
+  pollMs: number;
+  shown: { readonly current: boolean };
+  failureText: (e: unknown) => string;
+}): LinkRail<T> {
+  const [created, setCreated] = useState<T | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const current = useRef<T | null>(null);
+  const poll = useRailPoll(opts.clock);
+  const { shown, pollMs, failureText } = opts;
+
+  const start = async (create: () => Promise<T>, tick: () => void): Promise<void> => {
+    poll.stop();
+    setLoading(true);
+    setError(null);
+    try {
+      const made = await create();
+      if (!shown.current) return;
+      current.current = made;
+      setCreated(made);
+      setLoading(false);
+      poll.start(pollMs, tick, RAIL_EXPIRY_MS);
+    } catch (e) {
+      if (!shown.current) return;
+      setLoading(false);
+      setError(failureText(e));
+    }
+  };
+
+  const expire = (text: string): boolean => {
+    if (!poll.expired()) return false;
+    poll.stop();
+    if (shown.current) setError(text);
+    return true;
+  };
+
+  return { created, current: () => current.current, loading, error, setError, poll, start, expire };
+}
+
+/** Opens a link from the backend in an outside app, when there is one and it is safe to open. */
+export async function openBackendLink(url: string | null): Promise<void> {
+  if (url === null || !isSafeBackendLink(url)) return;
+  await getUrlLauncher().open(url, { inApp: false });
+}
+
+/** Puts `text` on the clipboard and says so in a snack bar if the page is still shown. */
+export async function copyWithNotice(text: string, notice: string, shown: { readonly current: boolean }): Promise<void> {
+  await clipboard().copyText(text);
+  if (shown.current) showSnackBar(notice);
 }
 
 /** The page frame of a rail: app bar with the title and back arrow, padded body. */
@@ -232,4 +369,50 @@ export function railButtonOptions(theme: ReturnType<typeof useAppTheme>, height:
     borderRadius: 12,
     borderSide: filled ? undefined : { width: 1, color: theme.alternate },
   };
+}
+
+/**
+ * The body of a rail page, in this order: a spinner while the create request runs, the error text (with the
+ * retry button where the rail has one), a spinner until the order or invoice exists, then its card.
+ */
+export function RailBody(props: {
+  loading?: boolean;
+  error: string | null;
+  retry?: { text: string; onPressed: () => unknown };
+  card: (() => ReactNode) | null;
+}): ReactNode {
+  const theme = useAppTheme();
+  if (props.loading) return <RailSpinner />;
+  if (props.error !== null)
+    return (
+      <RailError text={props.error}>
+        {props.retry && <AppButton text={props.retry.text} onPressed={props.retry.onPressed} options={railButtonOptions(theme, 48, true, 220)} />}
+      </RailError>
+    );
+  if (props.card === null) return <RailSpinner />;
+  return <Box sx={{ overflowY: 'auto' }}>{props.card()}</Box>;
+}
+
+/** The card of a rail paid on a web page: label, amount, name, instructions, pay and copy buttons, status. */
+export function LinkRailCard(props: {
+  label: string;
+  amountCents: number;
+  name: string;
+  instructions: string;
+  payText: string;
+  onPay: () => unknown;
+  copyText: string;
+  onCopy: () => unknown;
+  paid: boolean;
+  statusText: string;
+}): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <RailCard label={props.label} amountCents={props.amountCents} name={props.name}>
+      <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{props.instructions}</Typography>
+      <AppButton text={props.payText} onPressed={props.onPay} options={railButtonOptions(theme, 52, true)} />
+      <AppButton text={props.copyText} onPressed={props.onCopy} options={railButtonOptions(theme, 48, false)} />
+      <RailStatus paid={props.paid} withIcon text={props.statusText} />
+    </RailCard>
+  );
 }

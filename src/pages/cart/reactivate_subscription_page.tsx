@@ -26,7 +26,7 @@ import { cfgForSlug } from '../../shared/catalog_config';
 import { useL10n } from '../../shared/locale_service';
 import { useManualRenewalQuestion } from './cart_page_questions';
 import { ManualRenewalRail, openManualRenewalCheckout } from './manual_renewal';
-import { useShown } from './rail_frame';
+import { useShown } from '../../app_kit/use_shown';
 
 /** US dollars with grouping and two decimals, whatever the app language. */
 export function usdGrouped(cents: number): string {

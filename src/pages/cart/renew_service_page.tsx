@@ -11,7 +11,8 @@ import { useL10n } from '../../shared/locale_service';
 import { CartPage } from './cart_page';
 import { CartStore } from './cart_store';
 import { resolveRenewalEntry } from './manual_renewal';
-import { useShown, useStartOnce } from './rail_frame';
+import { useShown } from '../../app_kit/use_shown';
+import { useStartOnce } from './rail_frame';
 import { ReactivateSubscriptionPage } from './reactivate_subscription_page';
 import { RenewalIntent } from './renewal_intent';
 

@@ -1,28 +1,18 @@
 import { useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { AppButton } from '../../app_kit/app_button';
-import { showSnackBar } from '../../app_kit/snackbar';
-import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { currentUserEmail } from '../../auth/supabase_auth/auth_util';
 import { WiseService, type WiseInvoice } from '../../backend/wise/wise_service';
-import { clipboard } from '../../platform/clipboard';
-import { getUrlLauncher } from '../../platform/url_launcher';
+import { useShown } from '../../app_kit/use_shown';
 import { useL10n } from '../../shared/locale_service';
 import {
-  RAIL_EXPIRY_MS,
-  RailCard,
-  RailError,
+  LinkRailCard,
+  RailBody,
   RailPageFrame,
-  RailSpinner,
-  RailStatus,
-  completeRailPayment,
-  confirmationReplacing,
-  isSafeBackendLink,
-  railButtonOptions,
+  copyWithNotice,
+  openBackendLink,
   railItems,
   systemClock,
-  useShown,
+  useLinkRail,
+  useRailCompletion,
   useStartOnce,
   type RailClock,
   type RailPageArgs,
@@ -40,41 +30,24 @@ function failureText(e: unknown): string {
  */
 export function WisePaymentPage(props: Omit<RailPageArgs, 'customServiceId'> & { close: (result?: boolean) => void; clock?: RailClock }): ReactNode {
   const l10n = useL10n();
-  const theme = useAppTheme();
-  const clock = props.clock ?? systemClock;
   const shown = useShown();
-  const [invoice, setInvoice] = useState<WiseInvoice | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
+  const rail = useLinkRail<WiseInvoice>({ clock: props.clock ?? systemClock, pollMs: WISE_POLL_MS, shown, failureText });
   const [paid, setPaid] = useState(false);
-  const s = useRef({ invoice: null as WiseInvoice | null, paid: false, completing: false, expiresAt: 0, stop: null as (() => void) | null });
-  const stopTimer = (): void => {
-    s.current.stop?.();
-    s.current.stop = null;
-  };
+  const s = useRef({ paid: false });
   const paysBill = Boolean(props.billId);
-
-  const onPaid = (): void => {
-    if (s.current.completing) return;
-    s.current.completing = true;
-    void completeRailPayment({
-      rail: 'Wise',
-      pendingOrderId: s.current.invoice?.pendingOrderId ?? null,
-      keepCart: paysBill,
-      renewalRequestId: props.renewalRequestId,
-      stillShown: () => shown.current,
-      replaceWithConfirmation: confirmationReplacing(props.close, undefined),
-    });
-  };
+  const completion = useRailCompletion({
+    rail: 'Wise',
+    keepCart: paysBill,
+    renewalRequestId: props.renewalRequestId,
+    shown,
+    close: props.close,
+    result: undefined,
+  });
 
   const refreshStatus = async (): Promise<void> => {
-    const current = s.current.invoice;
+    const current = rail.current();
     if (!current) return;
-    if (s.current.expiresAt && clock.now() > s.current.expiresAt) {
-      stopTimer();
-      if (shown.current) setError(l10n.cartWisePaymentTimeout);
-      return;
-    }
+    if (rail.expire(l10n.cartWisePaymentTimeout)) return;
     let status: string;
     try {
       status = await WiseService.instance.fetchStatus(current.id);
@@ -82,87 +55,67 @@ export function WisePaymentPage(props: Omit<RailPageArgs, 'customServiceId'> & {
       console.debug(`Wise status poll failed: ${String(e)}`);
       return;
     }
-    if (!shown.current || s.current.invoice !== current) return;
+    if (!shown.current || rail.current() !== current) return;
     if (status === 'paid' && !s.current.paid) {
-      stopTimer();
+      rail.poll.stop();
       s.current.paid = true;
       setPaid(true);
-      onPaid();
+      void completion.complete(current.pendingOrderId);
     } else if (status === 'cancelled') {
-      stopTimer();
-      setError(l10n.cartWisePaymentCancelled);
+      rail.poll.stop();
+      rail.setError(l10n.cartWisePaymentCancelled);
     }
   };
 
-  const start = async (): Promise<void> => {
-    stopTimer();
-    setLoading(true);
-    setError(null);
-    try {
-      const created = await WiseService.instance.createInvoice({
-        billId: props.billId,
-        customerEmail: currentUserEmail,
-        items: railItems(props, paysBill),
-        renewalRequestId: props.renewalRequestId,
-      });
-      if (!shown.current) return;
-      s.current.invoice = created;
-      s.current.expiresAt = clock.now() + RAIL_EXPIRY_MS;
-      setInvoice(created);
-      setLoading(false);
-      stopTimer();
-      s.current.stop = clock.every(WISE_POLL_MS, () => void refreshStatus());
-    } catch (e) {
-      if (!shown.current) return;
-      setLoading(false);
-      setError(failureText(e));
-    }
-  };
+  const start = (): Promise<void> =>
+    rail.start(
+      () =>
+        WiseService.instance.createInvoice({
+          billId: props.billId,
+          customerEmail: currentUserEmail,
+          items: railItems(props, paysBill),
+          renewalRequestId: props.renewalRequestId,
+        }),
+      () => void refreshStatus(),
+    );
 
+  /** The invoice's payment link; a reply without one leaves both buttons without effect. */
   const link = (): string | null => {
-    const url = s.current.invoice?.paymentLinkUrl ?? '';
+    const url = rail.current()?.paymentLinkUrl ?? '';
     return url !== '' ? url : null;
-  };
-
-  const openPaymentLink = async (): Promise<void> => {
-    const url = link();
-    if (url === null || !isSafeBackendLink(url)) return;
-    await getUrlLauncher().open(url, { inApp: false });
   };
 
   const copyPaymentLink = async (): Promise<void> => {
     const url = link();
-    if (url === null) return;
-    await clipboard().copyText(url);
-    if (shown.current) showSnackBar(l10n.cartWiseLinkCopiedSnackbar);
+    if (url !== null) await copyWithNotice(url, l10n.cartWiseLinkCopiedSnackbar, shown);
   };
 
-  useStartOnce(start, stopTimer);
-
-  let body: ReactNode;
-  if (loading) body = <RailSpinner />;
-  else if (error !== null)
-    body = (
-      <RailError text={error}>
-        <AppButton text={l10n.cartWiseRetryButton} onPressed={start} options={railButtonOptions(theme, 48, true, 220)} />
-      </RailError>
-    );
-  else if (!invoice) body = <RailSpinner />;
-  else
-    body = (
-      <Box sx={{ overflowY: 'auto' }}>
-        <RailCard label={l10n.cartWiseAmountLabel} amountCents={props.amountCents} name={props.name}>
-          <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{l10n.cartWiseInstructions}</Typography>
-          <AppButton text={l10n.cartWisePayNowButton} onPressed={openPaymentLink} options={railButtonOptions(theme, 52, true)} />
-          <AppButton text={l10n.cartWiseCopyLinkButton} onPressed={copyPaymentLink} options={railButtonOptions(theme, 48, false)} />
-          <RailStatus paid={paid} withIcon text={paid ? l10n.cartWisePaymentReceived : l10n.cartWiseWaitingForPayment} />
-        </RailCard>
-      </Box>
-    );
+  useStartOnce(start, rail.poll.stop);
 
   return (
     <RailPageFrame testId="wise-payment-page" title={l10n.cartWisePaymentTitle} onBack={() => props.close()}>
-      {body}
+      <RailBody
+        loading={rail.loading}
+        error={rail.error}
+        retry={{ text: l10n.cartWiseRetryButton, onPressed: start }}
+        card={
+          rail.created &&
+          (() => (
+            <LinkRailCard
+              label={l10n.cartWiseAmountLabel}
+              amountCents={props.amountCents}
+              name={props.name}
+              instructions={l10n.cartWiseInstructions}
+              payText={l10n.cartWisePayNowButton}
+              onPay={() => openBackendLink(link())}
+              copyText={l10n.cartWiseCopyLinkButton}
+              onCopy={copyPaymentLink}
+              paid={paid}
+              statusText={paid ? l10n.cartWisePaymentReceived : l10n.cartWiseWaitingForPayment}
+            />
+          ))
+        }
+      />
     </RailPageFrame>
   );
 }

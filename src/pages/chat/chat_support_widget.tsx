@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, Divider, Typography } from '@mui/material';
-import { alpha } from '@mui/material/styles';
+import { Box } from '@mui/material';
 import { useRealtimeRefresh } from '../../app_kit/use_realtime_refresh';
-import { useAppTheme } from '../../app_kit/theme';
+import { useShown } from '../../app_kit/use_shown';
 import { SupabaseSupportChat, type SupportChatRow } from '../../backend/supabase/supabase_support_chat';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { LocaleService, useL10n } from '../../shared/locale_service';
 import { aggregateReactions } from './shared/chat_reactions';
-import { SharedChatFrame, brandAccentOn, type ChatMessage } from './shared/chat_frame';
-import { useTheme } from '@mui/material/styles';
+import { ChatTitleHeader, SharedChatFrame, type ChatMessage } from './shared/chat_frame';
 
 const CLIENT_TABLES = ['support_messages', 'support_message_reactions'] as const;
 
@@ -68,9 +66,6 @@ export function signedInUserId(): Promise<string | null> {
 /** The client's side of its support thread. */
 export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
   const l10n = useL10n();
-  const app = useAppTheme();
-  const theme = useTheme();
-  const accent = brandAccentOn(theme.palette.mode, app.primary);
   const [rows, setRows] = useState<readonly SupportChatRow[]>([]);
   const [links, setLinks] = useState<ReadonlyMap<string, string>>(new Map());
   const [loading, setLoading] = useState(true);
@@ -78,15 +73,8 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
   const [text, setText] = useState('');
   const [viewer, setViewer] = useState<string | null>(null);
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const shown = useRef(true);
+  const shown = useShown();
   const sendingRef = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const load = useCallback(async (silent = false) => {
     if (!silent) setLoading(true);
@@ -104,7 +92,7 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
     } catch {
       if (shown.current) setLoading(false);
     }
-  }, []);
+  }, [shown]);
 
   useRealtimeRefresh(CLIENT_TABLES, () => load(true));
   useEffect(() => {
@@ -141,29 +129,7 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       {props.showHeader ? (
-        <>
-          <Box sx={{ px: 2, py: 1.5 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{l10n.chatSupportChatTitle}</Typography>
-              <Box
-                component="span"
-                sx={{
-                  px: 1,
-                  py: 0.25,
-                  borderRadius: '8px',
-                  fontSize: 11,
-                  fontWeight: 700,
-                  color: accent,
-                  bgcolor: alpha(app.primary, 0.12),
-                }}
-              >
-                {l10n.chatSupportBadge.toUpperCase()}
-              </Box>
-            </Box>
-            <Typography sx={{ fontSize: 13, color: app.secondaryText }}>{l10n.chatSupportSubtitle}</Typography>
-          </Box>
-          <Divider />
-        </>
+        <ChatTitleHeader title={l10n.chatSupportChatTitle} badge={l10n.chatSupportBadge} subtitle={l10n.chatSupportSubtitle} />
       ) : null}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <SharedChatFrame

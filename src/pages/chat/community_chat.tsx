@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, CircularProgress, Divider, Typography } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import { useRealtimeRefresh } from '../../app_kit/use_realtime_refresh';
 import { useAppTheme } from '../../app_kit/theme';
+import { useShown } from '../../app_kit/use_shown';
 import { SupabaseCommunityChat } from '../../backend/supabase/supabase_support_chat';
 import { cfgForSlug } from '../../shared/catalog_config';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { chatErrorText, signedInUserId } from './chat_support_widget';
-import { SharedChatFrame, brandAccentOn, type ChatMessage } from './shared/chat_frame';
+import { ChatTitleHeader, SharedChatFrame, type ChatMessage } from './shared/chat_frame';
 
 const TABLES = ['community_messages'] as const;
 
@@ -53,23 +53,14 @@ export async function checkCommunityEligibility(): Promise<{ eligible: boolean; 
 export function CommunityChatView(): ReactNode {
   const l10n = useL10n();
   const app = useAppTheme();
-  const theme = useTheme();
-  const accent = brandAccentOn(theme.palette.mode, app.primary);
   const [eligibility, setEligibility] = useState<{ eligible: boolean; moderator: boolean } | null>(null);
   const [messages, setMessages] = useState<CommunityMessage[]>([]);
   const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
   const [text, setText] = useState('');
   const [viewer, setViewer] = useState('');
-  const shown = useRef(true);
+  const shown = useShown();
   const sendingRef = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const load = useCallback(async (silent = false) => {
     if (!silent) setLoading(true);
@@ -98,7 +89,7 @@ export function CommunityChatView(): ReactNode {
     } catch {
       if (shown.current) setLoading(false);
     }
-  }, []);
+  }, [shown]);
 
   useRealtimeRefresh(TABLES, () => load(true));
   useEffect(() => {
@@ -106,7 +97,7 @@ export function CommunityChatView(): ReactNode {
       if (shown.current) setEligibility(result);
     });
     void load();
-  }, [load]);
+  }, [load, shown]);
 
   const sendText = async (body: string) => {
     if (sendingRef.current) return;
@@ -150,19 +141,7 @@ export function CommunityChatView(): ReactNode {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Box sx={{ px: 2, py: 1.5 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{l10n.chatCommunityChatTitle}</Typography>
-          <Box
-            component="span"
-            sx={{ px: 1, py: 0.25, borderRadius: '8px', fontSize: 11, fontWeight: 700, color: accent, bgcolor: alpha(app.primary, 0.12) }}
-          >
-            {l10n.chatCommunityBadge.toUpperCase()}
-          </Box>
-        </Box>
-        <Typography sx={{ fontSize: 13, color: app.secondaryText }}>{l10n.chatCommunitySubtitle}</Typography>
-      </Box>
-      <Divider />
+      <ChatTitleHeader title={l10n.chatCommunityChatTitle} badge={l10n.chatCommunityBadge} subtitle={l10n.chatCommunitySubtitle} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {eligibility == null ? (
           <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

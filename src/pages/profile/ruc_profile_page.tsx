@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppBar, Box, Card, CircularProgress, Divider, IconButton, Stack, Toolbar, Typography } from '@mui/material';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { Box, Card, CircularProgress, Divider, Stack, Typography } from '@mui/material';
 import { SupabaseRuc, type RucAccountRow } from '../../backend/supabase/supabase_ruc';
 import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
 import { useL10n } from '../../shared/locale_service';
+import { EmbeddablePage } from '../../app_kit/embeddable_page';
 
 const DASH = '—';
 
@@ -108,18 +108,9 @@ export function RucProfilePage(props: {
     );
   }
 
-  if (props.embedded) return body;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
-      <AppBar position="sticky" sx={{ bgcolor: '#132A13' }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="back" sx={{ color: '#fff' }} onClick={props.onClose}>
-            <ArrowBack />
-          </IconButton>
-          <Typography sx={{ fontWeight: 700, color: '#fff' }}>{l10n.rucProfileHeading}</Typography>
-        </Toolbar>
-      </AppBar>
+    <EmbeddablePage embedded={props.embedded} title={l10n.rucProfileHeading} onBack={props.onClose}>
       {body}
-    </Box>
+    </EmbeddablePage>
   );
 }

@@ -8,6 +8,7 @@ import {
   DialogContent,
   DialogContentText,
   DialogTitle,
+  Divider,
   Drawer,
   IconButton,
   InputBase,
@@ -76,6 +77,29 @@ function useAccent(): string {
   const theme = useTheme();
   const app = useAppTheme();
   return brandAccentOn(theme.palette.mode, app.primary);
+}
+
+/** The title row of a chat (title and its badge), the subtitle below, then a divider. */
+export function ChatTitleHeader(props: { title: string; badge: string; subtitle: string }): ReactNode {
+  const app = useAppTheme();
+  const accent = useAccent();
+  return (
+    <>
+      <Box sx={{ px: 2, py: 1.5 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{props.title}</Typography>
+          <Box
+            component="span"
+            sx={{ px: 1, py: 0.25, borderRadius: '8px', fontSize: 11, fontWeight: 700, color: accent, bgcolor: alpha(app.primary, 0.12) }}
+          >
+            {props.badge.toUpperCase()}
+          </Box>
+        </Box>
+        <Typography sx={{ fontSize: 13, color: app.secondaryText }}>{props.subtitle}</Typography>
+      </Box>
+      <Divider />
+    </>
+  );
 }
 
 const HIGHLIGHT_MS = 1600;
