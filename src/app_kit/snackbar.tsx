@@ -93,7 +93,9 @@ function layerOf(el: Element): number {
 export function snackBarClearance(): number {
   if (typeof document === 'undefined') return 0;
   let top = -1;
-  for (const page of document.querySelectorAll('[data-page-stack-index]')) top = Math.max(top, layerOf(page));
+  document.querySelectorAll('[data-page-stack-index]').forEach((page) => {
+    top = Math.max(top, layerOf(page));
+  });
   for (let i = floors.length - 1; i >= 0; i--) {
     const el = floors[i];
     if (!el.isConnected || layerOf(el) !== top || el.getClientRects().length === 0) continue;
