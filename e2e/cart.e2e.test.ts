@@ -120,20 +120,31 @@ async function approveOnPayPal(page: Page, context: OpenPage['context']): Promis
 }
 
 async function chooseRail(page: Page, title: RegExp): Promise<void> {
-  // The product page's "added to cart" note may still lie over the checkout button.
-  await page.getByRole('button', { name: 'Checkout' }).dispatchEvent('click');
+  // A real click: the product page's "added to cart" note must float above the checkout button, not on it.
+  await page.getByRole('button', { name: 'Checkout' }).click();
   const sheet = page.getByTestId('payment-type-sheet');
   await sheet.waitFor();
   await sheet.getByRole('button', { name: title }).click();
 }
 
-async function orderPlacedThenDashboard(page: Page, shot: string): Promise<void> {
+/**
+ * Waits for the confirmation, returns to the dashboard and waits there for the freshly built dashboard to
+ * list `inProgress` services in progress.
+ */
+async function orderPlacedThenDashboard(page: Page, shot: string, inProgress: number): Promise<void> {
   await page.getByTestId('order-confirmed-page').waitFor({ timeout: 40_000 });
   await page.screenshot({ path: `${shots}/${shot}.png` });
-  // A snack bar of an earlier step may still lie over the button (it waits while the window has no focus).
-  await page.getByRole('button', { name: 'Continue to Dashboard' }).dispatchEvent('click');
+  // The dashboard beneath a wide window's pushed pages is built afresh on return: mark the old one.
+  await page.evaluate(() => document.querySelector('[data-testid="home-page"]')?.setAttribute('data-e2e-old', ''));
+  const started = Date.now();
+  await page.getByRole('button', { name: 'Continue to Dashboard' }).click();
   await waitForPath(page, '/homePage');
-  await page.getByText('Services In Progress').first().waitFor({ timeout: 20_000 });
+  const rows = page.locator('[data-testid="home-page"]:not([data-e2e-old]) [data-testid^="progress-row-"]');
+  await rows.nth(inProgress - 1).waitFor({ timeout: 10_000 });
+  expect(await rows.count()).toBe(inProgress);
+  // It draws well under a second here; a stalled read or a retry would show up as seconds.
+  expect(Date.now() - started).toBeLessThan(5_000);
+  expect(await page.getByTestId('order-confirmed-page').count()).toBe(0);
 }
 
 describe.each([412, 1280])('buying from the cart at %i px', (width) => {
@@ -150,7 +161,7 @@ describe.each([412, 1280])('buying from the cart at %i px', (width) => {
         .getByTestId('payment-sheet')
         .getByRole('button', { name: /^Pay( |$)/ })
         .click();
-      await orderPlacedThenDashboard(page, `card-placed-${width}`);
+      await orderPlacedThenDashboard(page, `card-placed-${width}`, 1);
 
       // PayPal: approve on the fake approval page opened outside the app.
       await addFromDashboard(page, 'remote_ruc');
@@ -158,7 +169,7 @@ describe.each([412, 1280])('buying from the cart at %i px', (width) => {
       await page.getByTestId('paypal-payment-page').getByText('Waiting for PayPal approval…').waitFor();
       await page.screenshot({ path: `${shots}/paypal-${width}.png` });
       await approveOnPayPal(page, context);
-      await orderPlacedThenDashboard(page, `paypal-placed-${width}`);
+      await orderPlacedThenDashboard(page, `paypal-placed-${width}`, 2);
 
       // Wise: send the payment on the fake payment page.
       await addFromDashboard(page, 'remote_ruc');
@@ -171,7 +182,7 @@ describe.each([412, 1280])('buying from the cart at %i px', (width) => {
       ]);
       await wise.getByRole('button', { name: 'Send payment' }).click();
       await wise.close();
-      await orderPlacedThenDashboard(page, `wise-placed-${width}`);
+      await orderPlacedThenDashboard(page, `wise-placed-${width}`, 3);
 
       // Lightning: the invoice is paid in the test wallet.
       await addFromDashboard(page, 'remote_ruc');
@@ -184,7 +195,7 @@ describe.each([412, 1280])('buying from the cart at %i px', (width) => {
       await wallet.goto(appUrl(`/__fake/lightning-wallet?hash=${encodeURIComponent(paymentHash)}`));
       await wallet.getByRole('button', { name: 'Pay invoice' }).click();
       await wallet.close();
-      await orderPlacedThenDashboard(page, `lightning-placed-${width}`);
+      await orderPlacedThenDashboard(page, `lightning-placed-${width}`, 4);
       await page.screenshot({ path: `${shots}/dashboard-${width}.png` });
       expect(await page.getByTestId('cart-page').count()).toBe(0);
     } finally {
@@ -202,7 +213,7 @@ describe.each([412, 1280])('buying from the cart at %i px', (width) => {
         .getByTestId('payment-sheet')
         .getByRole('button', { name: /^Pay( |$)/ })
         .click();
-      await orderPlacedThenDashboard(page, `mailbox-card-placed-${width}`);
+      await orderPlacedThenDashboard(page, `mailbox-card-placed-${width}`, 1);
     } finally {
       await close();
     }
@@ -216,7 +227,7 @@ describe.each([412, 1280])('buying from the cart at %i px', (width) => {
       await chooseRail(page, /^PayPal/);
       await page.getByRole('button', { name: 'I understand — continue' }).click();
       await approveOnPayPal(page, context);
-      await orderPlacedThenDashboard(page, `renewal-bought-${width}`);
+      await orderPlacedThenDashboard(page, `renewal-bought-${width}`, 1);
       const token = await tokenFor(email, 'correct horse 19');
       await expect.poll(async () => (await requestsOf(token, 'mailbox'))[0]?.next_renewal_at ?? null, { timeout: 15_000 }).not.toBeNull();
       const [bought] = await requestsOf(token, 'mailbox');

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 export interface SnackBarOptions {
   /** Milliseconds until it closes by itself; 4000 by default. */
@@ -63,10 +63,85 @@ function advance(): void {
   changed();
 }
 
+// Bottom bars (a page's main button area) that snack bars keep clear of, in the order they appeared.
+let floors: readonly HTMLElement[] = [];
+const floorListeners = new Set<() => void>();
+
+function floorsChanged(): void {
+  for (const l of [...floorListeners]) l();
+}
+
+function subscribeFloors(listener: () => void): () => void {
+  floorListeners.add(listener);
+  return () => {
+    floorListeners.delete(listener);
+  };
+}
+
+const floorsSnapshot = () => floors;
+
+/** The layer an element is drawn in: the index of its pushed page, -1 on the routed page beneath them. */
+function layerOf(el: Element): number {
+  const page = el.closest('[data-page-stack-index]');
+  return page ? Number(page.getAttribute('data-page-stack-index')) : -1;
+}
+
+/**
+ * How far above the bottom of the window a snack bar must sit to leave the bottom bar of the page on top
+ * uncovered: 0 when that page has no such bar (a bar on a page that is covered by another does not count).
+ */
+export function snackBarClearance(): number {
+  if (typeof document === 'undefined') return 0;
+  let top = -1;
+  document.querySelectorAll('[data-page-stack-index]').forEach((page) => {
+    top = Math.max(top, layerOf(page));
+  });
+  for (let i = floors.length - 1; i >= 0; i--) {
+    const el = floors[i];
+    if (!el.isConnected || layerOf(el) !== top || el.getClientRects().length === 0) continue;
+    return Math.max(0, Math.round(window.innerHeight - el.getBoundingClientRect().top));
+  }
+  return 0;
+}
+
+/**
+ * A ref callback that marks an element as a bottom bar snack bars keep clear of while it is mounted
+ * (`<Box ref={snackBarFloor}>`).
+ */
+export function snackBarFloor(el: HTMLElement | null): (() => void) | undefined {
+  if (!el) return undefined;
+  floors = [...floors, el];
+  floorsChanged();
+  return () => {
+    floors = floors.filter((f) => f !== el);
+    floorsChanged();
+  };
+}
+
+/** The clearance of the shown snack bar, measured again when bars come and go or the window resizes. */
+function useClearance(showing: number | null): number {
+  const current = useSyncExternalStore(subscribeFloors, floorsSnapshot, floorsSnapshot);
+  const [clearance, setClearance] = useState(0);
+  useLayoutEffect(() => {
+    if (showing === null) return;
+    const measure = (): void => setClearance(snackBarClearance());
+    measure();
+    // A pushed page is drawn a moment after the bar below it unregisters or registers.
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(measure) : null;
+    window.addEventListener('resize', measure);
+    return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      window.removeEventListener('resize', measure);
+    };
+  }, [showing, current]);
+  return clearance;
+}
+
 /** Where the snack bars appear; rendered once by the root view. */
 export function SnackbarHost() {
   const { queue, open } = useSyncExternalStore(subscribe, snapshot, snapshot);
   const current = queue[0];
+  const clearance = useClearance(current?.id ?? null);
   if (!current) return null;
   const background = current.backgroundColor ?? (current.severity === 'error' ? errorRed : plainGrey);
   return (
@@ -78,6 +153,8 @@ export function SnackbarHost() {
         if (reason !== 'clickaway') hideCurrentSnackBar();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      // Above the page's bottom bar, so neither hides the other.
+      sx={clearance > 0 ? { bottom: { xs: clearance + 8, sm: clearance + 8 } } : undefined}
       slotProps={{ transition: { onExited: advance } }}
     >
       <SnackbarContent

@@ -18,7 +18,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import Remove from '@mui/icons-material/Remove';
 import { AppButton } from '../../app_kit/app_button';
 import { pushPage } from '../../app_kit/nav/page_stack';
-import { showSnackBar } from '../../app_kit/snackbar';
+import { showSnackBar, snackBarFloor } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { CatalogService, findCatalogEntryBySlug } from '../../backend/supabase/catalog_service';
 import { displayPriceLabel, type ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
@@ -343,7 +343,7 @@ export function CartPage(props: { onClose?: () => void }): ReactNode {
           ))}
         </Box>
         {items.length > 0 && (
-          <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', borderTop: `1px solid ${theme.alternate}`, bgcolor: theme.secondaryBackground }}>
+          <Box ref={snackBarFloor} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', borderTop: `1px solid ${theme.alternate}`, bgcolor: theme.secondaryBackground }}>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 1.5 }}>
               <Typography sx={{ ...theme.titleMedium }}>{l10n.cartTotalLabel}</Typography>
               <Typography data-testid="cart-total" sx={{ ...theme.titleMedium, fontWeight: 700 }}>{`$${total.toFixed(2)}`}</Typography>

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import Check from '@mui/icons-material/Check';
 import { clearPages, pushPage } from '../../app_kit/nav/page_stack';
 import { appNavigate } from '../../app_kit/nav/router_instance';
+import { snackBarFloor } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useL10n } from '../../shared/locale_service';
 
@@ -37,7 +38,7 @@ export function OrderConfirmedPage(): ReactNode {
           <Typography sx={{ ...theme.headlineSmall }}>{l10n.orderConfirmedHeading}</Typography>
           <Typography sx={{ ...theme.bodyMedium }}>{l10n.orderConfirmedBody}</Typography>
         </Box>
-        <Button variant="contained" fullWidth onClick={continueToDashboard} sx={{ height: 52, borderRadius: 3, bgcolor: theme.primary }}>
+        <Button ref={snackBarFloor} variant="contained" fullWidth onClick={continueToDashboard} sx={{ height: 52, borderRadius: 3, bgcolor: theme.primary }}>
           {l10n.orderConfirmedContinueButton}
         </Button>
       </Box>

@@ -157,6 +157,19 @@ describe('progress section', () => {
     expect(spies.progress).toHaveBeenCalledTimes(5);
     expect(spies.requests.mock.calls.length).toBe(requests);
   });
+  it('draws its rows once the services and requests answer, while the other reads never do', async () => {
+    const { spies } = fakeHome({
+      userId: 'u1',
+      roles: ['client'],
+      requests: [request({ progress_pct: 30 }), request({ progress_pct: 70 })],
+    });
+    const never = () => new Promise<never>(() => undefined);
+    for (const spy of [spies.fullName, spies.people, spies.progress, spies.unreadMail, spies.custom, spies.partner])
+      (spy as unknown as { mockImplementation(f: () => unknown): void }).mockImplementation(never);
+    await renderHome();
+    const pcts = screen.getAllByTestId('progress-pct').map((e) => e.textContent);
+    expect(pcts).toEqual(['30%', '70%']);
+  });
 });
 
 describe('dashboard layout', () => {

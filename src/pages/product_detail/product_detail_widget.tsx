@@ -29,7 +29,7 @@ import { PhoneColumn } from '../../app_kit/controls/layout';
 import { AppStateNotifier } from '../../app_kit/nav/app_state_notifier';
 import { pushPage } from '../../app_kit/nav/page_stack';
 import { appNavigate } from '../../app_kit/nav/router_instance';
-import { showSnackBar } from '../../app_kit/snackbar';
+import { showSnackBar, snackBarFloor } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { CatalogService } from '../../backend/supabase/catalog_service';
@@ -217,6 +217,7 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
 
   const bottomBar = selected ? (
     <Box
+      ref={snackBarFloor}
       data-testid="product-bottom-bar"
       sx={{
         p: 1.5,
