@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { appUrl, controlUrl } from './support';
+import { appUrl, controlUrl, newPage } from './support';
 
 /** The publishable key the built app reads from its env file. */
 export async function anonKey(): Promise<string> {
@@ -122,4 +122,13 @@ export function demoAccount(email: string): Promise<string> {
     demoSessions.set(email, session);
   }
   return session;
+}
+
+/** Opens a window `width` px wide and signs in through the form with the demo password; waits for home. */
+export async function signInDemo(width: number, email: string) {
+  const open = await newPage({ width });
+  await open.page.goto(appUrl('/auth'));
+  await signInThroughForm(open.page, email, demoPassword);
+  await open.page.getByTestId('home-page').waitFor();
+  return open;
 }

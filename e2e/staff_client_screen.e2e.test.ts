@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowsers, newPage } from './support';
-import { demoPassword, anonKey, demoAccount, signInThroughForm } from './auth_helpers';
+import { appUrl, closeBrowsers } from './support';
+import { anonKey, demoAccount, signInDemo } from './auth_helpers';
 
 const shots = 'e2e-artifacts/staff_client_screen';
 mkdirSync(shots, { recursive: true });
@@ -15,13 +15,6 @@ const ROSA = 'rosa.villalba@clients.morvik.test';
 const RESIDENCY = '00000000-0000-4000-8000-000000040102';
 const VERIFIABLE = '00000000-0000-4000-8000-000000040104';
 
-async function signIn(width: number, email: string) {
-  const open = await newPage({ width });
-  await open.page.goto(appUrl('/auth'));
-  await signInThroughForm(open.page, email, demoPassword);
-  await open.page.getByTestId('home-page').waitFor();
-  return open;
-}
 
 /** Staff open Rosa from the client list of their dashboard. */
 async function openRosa(page: Page) {
@@ -52,8 +45,8 @@ describe.each([412, 1280])('staff client screen at %i px', (width) => {
   it('staff tick the next checkpoint and the client sees it live; a delivered lease notifies the client', async () => {
     const rosaToken = await demoAccount(ROSA);
     await demoAccount('staff@morvik.test');
-    const client = await signIn(width, ROSA);
-    const staff = await signIn(width, 'staff@morvik.test');
+    const client = await signInDemo(width, ROSA);
+    const staff = await signInDemo(width, 'staff@morvik.test');
     try {
       // The client's dashboard, with Pablo's residency open.
       await client.page.getByTestId('progress-group-person_pablo').getByRole('button').first().click();

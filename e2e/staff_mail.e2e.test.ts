@@ -3,8 +3,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { createClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 import WebSocket from 'ws';
-import { appUrl, closeBrowsers, newPage } from './support';
-import { anonKey, demoAccount, demoPassword, signInThroughForm } from './auth_helpers';
+import { appUrl, closeBrowsers } from './support';
+import { anonKey, demoAccount, demoPassword, signInDemo } from './auth_helpers';
 import { SupabaseMail } from '../src/backend/supabase/supabase_mail';
 import { loadMailReadStateFrom } from '../src/backend/supabase/mail_read_marks';
 
@@ -15,13 +15,6 @@ afterAll(async () => {
   await closeBrowsers();
 });
 
-async function signIn(width: number, email: string) {
-  const open = await newPage({ width });
-  await open.page.goto(appUrl('/auth'));
-  await signInThroughForm(open.page, email, demoPassword);
-  await open.page.getByTestId('home-page').waitFor();
-  return open;
-}
 
 /** Answers the browser's file chooser, opened by `trigger`, with one file. */
 async function chooseFile(page: Page, trigger: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }) {
@@ -39,7 +32,7 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer 
 describe.each([412, 1280])('staff mail at %i px', (width) => {
   it('staff upload an envelope and attach its contents; the client sees the item unread', async () => {
     await demoAccount('staff@morvik.test');
-    const { page, close } = await signIn(width, 'staff@morvik.test');
+    const { page, close } = await signInDemo(width, 'staff@morvik.test');
     try {
       // The dashboard's mail pickup row opens the client on the Mail tab.
       await page.getByTestId('client-dashboard-tile').click();
@@ -79,7 +72,7 @@ describe.each([412, 1280])('staff mail at %i px', (width) => {
       // new item first, with its contents, and unread.
       const email = await clientEmail(clientId!);
       await demoAccount(email);
-      const other = await signIn(width, email);
+      const other = await signInDemo(width, email);
       try {
         await other.page.screenshot({ path: `${shots}/client-${width}.png` });
         const db = createClient(appUrl('/').replace(/\/$/, ''), await anonKey(), {

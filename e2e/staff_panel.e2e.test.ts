@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowsers, newPage } from './support';
-import { anonKey, demoAccount, demoPassword, signInThroughForm } from './auth_helpers';
+import { appUrl, closeBrowsers } from './support';
+import { anonKey, demoAccount, signInDemo } from './auth_helpers';
 
 const shots = 'e2e-artifacts/staff_panel';
 mkdirSync(shots, { recursive: true });
@@ -11,14 +11,6 @@ afterAll(async () => {
   await closeBrowsers();
 });
 
-
-async function signIn(width: number, email: string) {
-  const open = await newPage({ width });
-  await open.page.goto(appUrl('/auth'));
-  await signInThroughForm(open.page, email, demoPassword);
-  await open.page.getByTestId('home-page').waitFor();
-  return open;
-}
 
 async function dashboardCounts(token: string): Promise<Record<string, number>> {
   const res = await fetch(appUrl('/rest/v1/rpc/admin_dashboard_orders'), {
@@ -46,7 +38,7 @@ async function back(page: Page): Promise<void> {
 describe.each([412, 1280])('staff panel at %i px', (width) => {
   it('staff open the client list and the Client Dashboard; rows open the client, the mail tab and the chat', async () => {
     const token = await demoAccount('staff@morvik.test');
-    const { page, close } = await signIn(width, 'staff@morvik.test');
+    const { page, close } = await signInDemo(width, 'staff@morvik.test');
     try {
       await page.getByTestId('user-list').waitFor();
       await page.getByTestId('user-card').first().waitFor();
@@ -143,7 +135,7 @@ describe.each([412, 1280])('staff panel at %i px', (width) => {
 
   it('a client gets the client tabs', async () => {
     await demoAccount('client@morvik.test');
-    const { page, close } = await signIn(width, 'client@morvik.test');
+    const { page, close } = await signInDemo(width, 'client@morvik.test');
     try {
       await expect.poll(() => page.getByTestId('home-page').getAttribute('data-role')).toBe('client');
       expect(await page.getByTestId('user-list').count()).toBe(0);
