@@ -3,20 +3,15 @@ import { seedDemoFiles } from '../../../local-backend/seed_files';
 import { SupabaseMail } from '../../../src/backend/supabase/supabase_mail';
 import { SupabaseMailForward } from '../../../src/backend/supabase/supabase_mail_forward';
 import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
-import { actAs, clientFor, startTestBackend } from '../support/backend';
+import { actAs, signInSeededStaff, startTestBackend } from '../support/backend';
 
-const DEMO_STAFF = '00000000-0000-4000-8000-000000000002';
 const MAILBOX_CLIENT = '00000000-0000-4000-8000-000000000008';
 let backend: RunningBackend;
 
 beforeAll(async () => {
   backend = await startTestBackend({ seed: true });
   await seedDemoFiles(backend);
-  await backend.auth.setPassword(DEMO_STAFF, 'demo-password-1');
-  const client = clientFor(backend);
-  const { error } = await client.auth.signInWithPassword({ email: 'staff@morvik.test', password: 'demo-password-1' });
-  if (error) throw error;
-  actAs(client);
+  actAs(await signInSeededStaff(backend));
 });
 
 afterAll(async () => {

@@ -4,20 +4,15 @@ import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
 import { SupabaseFactura } from '../../../src/backend/supabase/supabase_factura';
 import { SupabaseRequests } from '../../../src/backend/supabase/supabase_requests';
 import { isAccountingRequest } from '../../../src/pages/admin/accounting/admin_accounting_rules';
-import { clientFor, startTestBackend } from '../support/backend';
+import { signInSeededStaff, startTestBackend } from '../support/backend';
 import { actAs } from './support';
 
-const DEMO_STAFF = '00000000-0000-4000-8000-000000000002';
 const MARCO = '00000000-0000-4000-8000-000000000006';
 let backend: RunningBackend;
 
 beforeAll(async () => {
   backend = await startTestBackend({ seed: true });
-  await backend.auth.setPassword(DEMO_STAFF, 'demo-password-1');
-  const client = clientFor(backend);
-  const { error } = await client.auth.signInWithPassword({ email: 'staff@morvik.test', password: 'demo-password-1' });
-  if (error) throw error;
-  actAs(client);
+  actAs(await signInSeededStaff(backend));
 });
 
 afterAll(async () => {

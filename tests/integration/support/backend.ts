@@ -88,3 +88,12 @@ export async function control<T = Record<string, unknown>>(
   if (!res.ok) throw new Error(`control ${name} failed: ${JSON.stringify(json)}`);
   return json;
 }
+
+/** The seeded staff member (`staff@morvik.test`), signed in with a password set for the test. */
+export async function signInSeededStaff(backend: RunningBackend): Promise<SupabaseClient> {
+  await backend.auth.setPassword('00000000-0000-4000-8000-000000000002', 'demo-password-1');
+  const client = clientFor(backend);
+  const { error } = await client.auth.signInWithPassword({ email: 'staff@morvik.test', password: 'demo-password-1' });
+  if (error) throw error;
+  return client;
+}
