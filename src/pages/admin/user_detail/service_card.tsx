@@ -433,8 +433,8 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
     if (!entry || !entryCfg) return out;
     const resolution = IntakeRegistry.resolve(entry.requirements, entryCfg);
     for (const label of resolution.customInputs) {
-      const spec = entryCfg.field(label);
-      if (spec) out.set(label, spec);
+      const field = entryCfg.field(label);
+      if (field) out.set(label, field);
     }
     return out;
   };
