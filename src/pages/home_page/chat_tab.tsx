@@ -72,7 +72,9 @@ export function ChatMyNumberBadge(): ReactNode {
   const first = numbers[0];
   return (
     <Box data-testid="chat-my-number" sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-      <Typography sx={{ ...theme.bodyMedium, fontWeight: 600, color: theme.primaryText, whiteSpace: 'nowrap' }}>
+      <Typography
+        sx={{ ...theme.bodyMedium, fontWeight: 600, color: theme.primaryText, whiteSpace: 'nowrap' }}
+      >
         {shownNumber(first)}
       </Typography>
       <Tooltip title={l10n.chatMyNumberCopyTooltip}>
@@ -140,7 +142,10 @@ export function ChatTab(props: {
   }
   // Until the role is known it counts as unknown: the client's column.
   return (
-    <Box data-testid="client-chat-tab" sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <Box
+      data-testid="client-chat-tab"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, px: 2, pt: 2 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <SectionHeader title={l10n.homeChatSectionTitle} />

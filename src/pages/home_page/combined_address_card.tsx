@@ -84,7 +84,11 @@ export function CombinedAddressCard(props: CombinedAddressCardProps): ReactNode 
   };
 
   const addressBlock = (address: string, copy: (a: string) => void, key: number): ReactNode => (
-    <Box key={key} data-testid="address-block" sx={{ display: 'flex', flexDirection: 'column', gap: 1, py: 1 }}>
+    <Box
+      key={key}
+      data-testid="address-block"
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1, py: 1 }}
+    >
       <Typography sx={{ ...theme.bodyMedium, color: theme.primaryText, whiteSpace: 'pre-line' }}>
         {address}
       </Typography>
@@ -134,8 +138,7 @@ export function CombinedAddressCard(props: CombinedAddressCardProps): ReactNode 
       >
         <Box sx={{ display: 'flex', gap: 0.5, flex: 1, minWidth: 0 }}>
           {tabLabel(0, <MailOutlineRounded />, l10n.homeAddressMailboxTabLabel)}
-          {props.showVerifiableTab &&
-            tabLabel(1, <HomeWorkOutlined />, l10n.homeAddressVerifiableTabLabel)}
+          {props.showVerifiableTab && tabLabel(1, <HomeWorkOutlined />, l10n.homeAddressVerifiableTabLabel)}
         </Box>
         {expanded ? (
           <ExpandLess sx={{ color: theme.secondaryText }} />

@@ -79,6 +79,8 @@ export function InboxTab(props: InboxTabProps): ReactNode {
   const { userId, shown, inboxTaps, profileFuture, onSelectionChange, refreshUnreadMailCount } = props;
 
   const [items, setItems] = useState<readonly MailItemRow[] | null>(null);
+  // Whether the list was asked for at all (a spinner only shows while a first request runs).
+  const [requested, setRequested] = useState(false);
   const requestSeq = useRef(0);
   const loadedFor = useRef<string | null>(null);
   const handledTaps = useRef(inboxTaps);
@@ -89,6 +91,7 @@ export function InboxTab(props: InboxTabProps): ReactNode {
     const uid = userRef.current;
     if (!uid) return;
     const mine = ++requestSeq.current;
+    setRequested(true);
     let list: MailItemRow[];
     try {
       list = await SupabaseMail.instance.fetchMailForUser(uid);
@@ -105,6 +108,7 @@ export function InboxTab(props: InboxTabProps): ReactNode {
       loadedFor.current = null;
       requestSeq.current++;
       setItems(null);
+      setRequested(false);
     }
   }, [userId]);
 
@@ -162,9 +166,11 @@ export function InboxTab(props: InboxTabProps): ReactNode {
     [onSelectionChange, refreshUnreadMailCount, loadMail, mounted],
   );
 
+  // One root for both states, so its width is followed from the first frame on.
   if (!userId) {
     return (
       <Box
+        ref={rootRef}
         data-testid="inbox-tab"
         sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
       >
@@ -187,11 +193,13 @@ export function InboxTab(props: InboxTabProps): ReactNode {
   };
 
   const showVerifiableTab =
-    props.ownedSubscriptionSlugs.has('verifiable_address') || props.activeRequestSlugs.has('verifiable_address');
+    props.ownedSubscriptionSlugs.has('verifiable_address') ||
+    props.activeRequestSlugs.has('verifiable_address');
 
   const list = (
     <InboxList
       items={items}
+      requested={requested}
       header={
         <>
           <SectionHeader title={l10n.homeMailboxSectionTitle} />
@@ -217,14 +225,25 @@ export function InboxTab(props: InboxTabProps): ReactNode {
   );
 
   return (
-    <Box ref={rootRef} data-testid="inbox-tab" data-two-pane={String(twoPane)} sx={{ height: '100%', minHeight: 0 }}>
+    <Box
+      ref={rootRef}
+      data-testid="inbox-tab"
+      data-two-pane={String(twoPane)}
+      sx={{ height: '100%', minHeight: 0 }}
+    >
       {twoPane ? (
         <Box sx={{ display: 'flex', height: '100%', minHeight: 0 }}>
-          <Box data-testid="inbox-list-pane" sx={{ width: listPaneWidth, flex: 'none', height: '100%', minHeight: 0 }}>
+          <Box
+            data-testid="inbox-list-pane"
+            sx={{ width: listPaneWidth, flex: 'none', height: '100%', minHeight: 0 }}
+          >
             {list}
           </Box>
           <Divider orientation="vertical" flexItem />
-          <Box data-testid="inbox-detail-pane" sx={{ flex: 1, minWidth: 0, height: '100%', overflowY: 'auto' }}>
+          <Box
+            data-testid="inbox-detail-pane"
+            sx={{ flex: 1, minWidth: 0, height: '100%', overflowY: 'auto' }}
+          >
             <DetailPane
               selection={props.selection}
               onSelectionChange={onSelectionChange}
@@ -257,10 +276,20 @@ function DetailPane(props: {
     return (
       <Box
         data-testid="inbox-no-selection"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, p: 3 }}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          p: 3,
+        }}
       >
         <MailOutlineRounded sx={{ fontSize: 48, color: theme.secondaryText }} />
-        <Typography sx={{ ...theme.titleMedium, color: theme.primaryText }}>{l10n.homeMailboxNoSelectionTitle}</Typography>
+        <Typography sx={{ ...theme.titleMedium, color: theme.primaryText }}>
+          {l10n.homeMailboxNoSelectionTitle}
+        </Typography>
         <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, textAlign: 'center' }}>
           {l10n.homeMailboxNoSelectionSubtitle}
         </Typography>
@@ -292,6 +321,7 @@ function DetailPane(props: {
 /** The scrolling list pane: header, then a spinner, the empty state or the cards (built as they scroll in). */
 function InboxList(props: {
   items: readonly MailItemRow[] | null;
+  requested: boolean;
   header: ReactNode;
   selectedId: string | null;
   readIds: ReadonlySet<string>;
@@ -304,21 +334,32 @@ function InboxList(props: {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { items, selectedId, readIds, onTap } = props;
 
-  let body: ReactNode;
+  let body: ReactNode = null;
   if (items === null) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-        <CircularProgress aria-label="loading" />
-      </Box>
-    );
+    if (props.requested)
+      body = (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+          <CircularProgress aria-label="loading" />
+        </Box>
+      );
   } else if (items.length === 0) {
     body = (
       <Box
         data-testid="inbox-empty"
-        sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, py: 6 }}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          py: 6,
+        }}
       >
         <MailOutlineRounded sx={{ fontSize: 48, color: theme.secondaryText }} />
-        <Typography sx={{ ...theme.titleMedium, color: theme.primaryText }}>{l10n.homeMailboxEmptyTitle}</Typography>
+        <Typography sx={{ ...theme.titleMedium, color: theme.primaryText }}>
+          {l10n.homeMailboxEmptyTitle}
+        </Typography>
         <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, textAlign: 'center' }}>
           {l10n.homeMailboxEmptySubtitle}
         </Typography>
@@ -333,17 +374,23 @@ function InboxList(props: {
         increaseViewportBy={200}
         itemContent={(_i, item) => (
           <Box sx={{ pb: 1 }}>
-            <MailItemCard item={item} onTap={onTap} selected={item.id === selectedId} read={readIds.has(item.id)} />
+            <MailItemCard
+              item={item}
+              onTap={onTap}
+              selected={item.id === selectedId}
+              read={readIds.has(item.id)}
+            />
           </Box>
         )}
       />
     );
-  } else {
-    body = null;
   }
 
   const content = (
-    <Box data-testid="inbox-list" sx={{ p: 2, minHeight: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
+    <Box
+      data-testid="inbox-list"
+      sx={{ p: 2, minHeight: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
+    >
       {props.header}
       {body}
     </Box>
