@@ -64,7 +64,7 @@ export const MailItemCard = memo(function MailItemCard(props: {
         <Typography noWrap sx={{ ...theme.bodyLarge, fontWeight: 600, color: theme.primaryText }}>
           {title}
         </Typography>
-        <Typography noWrap sx={{ ...theme.bodySmall, color: theme.secondaryText }}>
+        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>
           {l10n.homeMailItemArrivedDate(arrivedDate(item.createdAt, l10n.localeName))}
         </Typography>
       </Box>
