@@ -79,6 +79,23 @@ export const BusinessDays = {
     }
   },
 
+  /**
+   * The weekdays (Monday to Friday, holidays not left out) after the start's calendar date up to and including
+   * the end's; 0 when the end is not later than the start.
+   */
+  weekdaysBetween(start: Date, end: Date): number {
+    if (end.getTime() <= start.getTime()) return 0;
+    let day = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+    const limit = new Date(end.getFullYear(), end.getMonth(), end.getDate()).getTime();
+    let count = 0;
+    while (day.getTime() < limit) {
+      day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+      const weekday = day.getDay();
+      if (weekday !== 0 && weekday !== 6) count++;
+    }
+    return count;
+  },
+
   /** Tests: another holiday source (null: the backend) and a fresh state. */
   resetForTests(replacement: HolidaySource | null = null): void {
     source = replacement ?? backendSource;
