@@ -107,6 +107,14 @@ export interface AccountingDetailBodyState {
   refreshAfterFacturaSubmitted(): void;
   readonly facturas: AccountingDocRow[];
   readonly invoices: AccountingDocRow[];
+  /** The factura requests of the service request, as last read. */
+  readonly facturaRequests: FacturaRequestRow[];
+  /** The request's own label, when it has one. */
+  readonly requestLabel: string | null;
+  /** The monthly price in cents, once the request is read. */
+  readonly monthlyPriceCents: number | null;
+  /** The viewer is staff or admin. */
+  readonly isStaff: boolean;
 }
 
 function Tile(props: { icon: ReactNode; title: string; subtitle: string; unseen: number; onTap: () => void; testId: string }): ReactNode {
@@ -150,6 +158,8 @@ export interface AccountingDetailBodyProps {
   onEditIssuer?: (account: RucAccountRow) => void;
   onOpenTaxDocuments?: (taxForms: AccountingDocRow[]) => void;
   onOpenMyFacturas?: (facturas: AccountingDocRow[]) => void;
+  /** Called after the documents, factura requests or the request's own fields change. */
+  onListsChanged?: () => void;
 }
 
 /** The opened group of the selected service: its header over the body, on the open-group colour. */
@@ -316,6 +326,11 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
       void loadFacturaRequests();
     });
   }, [loadDocs, loadRequest, loadRuc, loadFacturaRequests]);
+
+  // A host showing a snapshot of the lists (the Taxes tab's my-facturas pane) is told when they change.
+  useEffect(() => {
+    host.current.onListsChanged?.();
+  }, [docs, requests, staff, label, price]);
 
   const taxForms = docs.filter((d) => d.isTaxForm);
   const unseenFacturas = staff
@@ -499,6 +514,18 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
     },
     get invoices() {
       return state.current.docs.filter((d) => d.isInvoice);
+    },
+    get facturaRequests() {
+      return state.current.requests;
+    },
+    get requestLabel() {
+      return state.current.label;
+    },
+    get monthlyPriceCents() {
+      return state.current.price;
+    },
+    get isStaff() {
+      return state.current.staff;
     },
   }));
 
