@@ -19,7 +19,7 @@ const body = vi.hoisted(() => ({
   mounts: [] as string[],
   refreshed: 0,
   routes: 0,
-  lastProps: null as unknown,
+  lastProps: null,
 }));
 vi.mock('../accounting/accounting_detail_widget', () => ({
   AccountingDetailBody: forwardRef(function FakeBody(p: AccountingDetailBodyProps, ref) {
