@@ -1,4 +1,7 @@
 import type { RunningBackend } from '../../../local-backend/server';
+import { seedDemoFiles } from '../../../local-backend/seed_files';
+import { SupabaseAccountingDocs } from '../../../src/backend/supabase/accounting_documents';
+import { SupabaseManager } from '../../../src/backend/supabase/supabase_manager';
 import { clientFor, control, createUser, startTestBackend, actAs } from '../support/backend';
 import { CatalogService } from '../../../src/backend/supabase/catalog_service';
 import { SupabaseCustomServices } from '../../../src/backend/supabase/supabase_custom_services';
@@ -15,6 +18,7 @@ let backend: RunningBackend;
 
 beforeAll(async () => {
   backend = await startTestBackend({ seed: true });
+  await seedDemoFiles(backend);
   await backend.auth.setPassword(DEMO_CLIENT, 'taxes-seed-pass-1');
 });
 
@@ -81,5 +85,15 @@ describe("the demo client's seeded offers and accounting", () => {
       now,
     );
     expect(data?.periodMonth).toEqual(new Date(now.getFullYear(), now.getMonth() - 1, 1));
+
+    // Every document the two groups list opens.
+    for (const r of list) {
+      const docs = await SupabaseAccountingDocs.instance.fetchForRequest(r.id);
+      expect(docs.length).toBeGreaterThan(0);
+      for (const d of docs) {
+        const file = await SupabaseManager.instance.client.storage.from('accounting-docs').download(d.fileUrl);
+        expect(file.error, d.fileUrl).toBeNull();
+      }
+    }
   });
 });
