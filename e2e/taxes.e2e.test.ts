@@ -1,8 +1,10 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createClient } from '@supabase/supabase-js';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowsers, controlUrl } from './support';
-import { demoAccount, signInDemo } from './auth_helpers';
+import WebSocket from 'ws';
+import { appUrl, closeBrowsers, controlUrl } from './support';
+import { anonKey, demoAccount, demoPassword, signInDemo } from './auth_helpers';
 
 const shots = 'e2e-artifacts/taxes';
 mkdirSync(shots, { recursive: true });
@@ -12,6 +14,25 @@ afterAll(async () => {
 });
 
 const demoClient = 'client@morvik.test';
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
+
+// The browser run's backend holds the seeded rows but not their stored bytes: staff store the facturas the
+// road opens, as `npm start` does for every demo file.
+beforeAll(async () => {
+  await demoAccount('staff@morvik.test');
+  const staff = createClient(appUrl('/').replace(/\/$/, ''), await anonKey(), {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: WebSocket as never },
+  });
+  const signed = await staff.auth.signInWithPassword({ email: 'staff@morvik.test', password: demoPassword });
+  expect(signed.error).toBeNull();
+  for (const name of ['emitted_1.pdf', 'emitted_2.pdf']) {
+    const path = `00000000-0000-4000-8000-000000000001/facturas/00000000-0000-4000-8000-000000022001/${name}`;
+    const up = await staff.storage.from('accounting-docs').upload(path, PDF, { contentType: 'application/pdf', upsert: true });
+    expect(up.error).toBeNull();
+  }
+  await staff.auth.signOut();
+});
 
 function nav(page: Page, label: string): Locator {
   return page.getByRole('navigation', { name: 'Main navigation' }).getByRole('button', { name: label });
@@ -42,20 +63,20 @@ describe.each([412, 1280])('Taxes tab at %i px', (width) => {
       const where = () => (wide ? pane : pushed(page));
 
       await tab.getByTestId('my-facturas-tile').click();
-      await where().getByText('Factura 001-002-0000451').waitFor();
+      await where().getByText('Factura 001-002-0000451', { exact: true }).first().waitFor();
       await page.screenshot({ path: `${shots}/my-facturas-${width}.png` });
 
-      await where().getByText('Factura 001-002-0000451').click();
+      await where().getByText('Factura 001-002-0000451', { exact: true }).first().click();
       await page.getByTestId('document-viewer').waitFor();
       if (wide) expect(await pane.getByTestId('document-viewer').count()).toBe(1);
-      await page.getByTestId('document-viewer').getByText('Factura 001-002-0000451').waitFor();
+      await page.getByTestId('document-viewer').getByText('Factura 001-002-0000451', { exact: true }).first().waitFor();
       await page.screenshot({ path: `${shots}/document-${width}.png` });
       if (wide) {
         await pane.getByTestId('taxes-sub-pane-close').click();
-        await pane.getByText('Factura 001-002-0000451').waitFor();
+        await pane.getByText('Factura 001-002-0000451', { exact: true }).first().waitFor();
       } else {
         await page.getByTestId('document-viewer').getByRole('button', { name: 'Back' }).click();
-        await backFromPushed(page);
+        await pushed(page).getByText('Factura 001-002-0000451', { exact: true }).first().waitFor();
       }
 
       // The request action of my facturas opens the factura form.
@@ -90,7 +111,7 @@ describe.each([412, 1280])('Taxes tab at %i px', (width) => {
       await card.click();
       expect(await page.getByTestId('home-page').getAttribute('data-tab')).toBe('1');
       const target = wide ? page.getByTestId('taxes-sub-pane') : pushed(page);
-      await target.getByText('Factura 001-002-0000451').waitFor();
+      await target.getByText('Factura 001-002-0000451', { exact: true }).first().waitFor();
       await page.screenshot({ path: `${shots}/deadline-facturas-${width}.png` });
     } finally {
       await close();

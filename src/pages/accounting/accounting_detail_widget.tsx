@@ -46,7 +46,11 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
 }
 
-/** Tells pushed pages that the body's lists changed; harmless after the body is gone. */
+/**
+ * Tells pushed pages that the body's lists changed; silent while the body is taken down. A page may
+ * subscribe at any time, also between a take-down and the set-up that follows it (development runs both
+ * at once), and keeps hearing the same ticker once the body is set up again.
+ */
 class ListsTicker {
   private listeners = new Set<() => void>();
   private version = 0;
@@ -57,7 +61,7 @@ class ListsTicker {
     for (const l of this.listeners) l();
   };
   subscribe = (l: () => void) => {
-    if (!this.disposed) this.listeners.add(l);
+    this.listeners.add(l);
     return () => void this.listeners.delete(l);
   };
   snapshot = () => this.version;
@@ -66,7 +70,9 @@ class ListsTicker {
   }
   dispose() {
     this.disposed = true;
-    this.listeners.clear();
+  }
+  revive() {
+    this.disposed = false;
   }
 }
 
@@ -188,8 +194,8 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
   const navigate = useNavigate();
   const mounted = useRef(true);
   // The ticker lives as long as the screen is set up. React may take a screen down and set it up again on
-  // the same state (development's strict mode does so at once); each setup gets a live ticker, so a
-  // facturas page pushed afterwards still hears of every change of the lists.
+  // the same state (development's strict mode does so at once, possibly after a page was pushed); the
+  // set-up revives the same ticker, so a facturas page pushed at any moment hears of every change.
   const tickerRef = useRef(new ListsTicker());
   const [docs, setDocs] = useState<AccountingDocRow[]>([]);
   const [requests, setRequests] = useState<FacturaRequestRow[]>([]);
@@ -213,7 +219,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
 
   useEffect(() => {
     mounted.current = true;
-    if (tickerRef.current.isDisposed) tickerRef.current = new ListsTicker();
+    tickerRef.current.revive();
     const ticker = tickerRef.current;
     return () => {
       mounted.current = false;
@@ -264,6 +270,10 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
       setCurrency(row?.currency ?? 'USD');
       setRequestLoaded(true);
       setRequestError(null);
+      // A facturas page already pushed takes its title and request action from these.
+      state.current.label = row?.label ?? null;
+      state.current.price = row?.priceCents ?? null;
+      tickerRef.current.tick();
     } catch (e) {
       // Shown with a retry instead of an endless spinner.
       if (mounted.current) setRequestError(errorText(e));

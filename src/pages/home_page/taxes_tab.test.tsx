@@ -19,11 +19,9 @@ const body = vi.hoisted(() => ({
   mounts: [] as string[],
   refreshed: 0,
   routes: 0,
-  lastProps: null,
 }));
 vi.mock('../accounting/accounting_detail_widget', () => ({
   AccountingDetailBody: forwardRef(function FakeBody(p: AccountingDetailBodyProps, ref) {
-    body.lastProps = p;
     useImperativeHandle(ref, () => ({
       openMyFacturasRoute: () => void body.routes++,
       requestFactura: async () => p.onRequestFactura?.(),
