@@ -51,7 +51,7 @@ export function accountingDocTitle(l10n: AppLocalizations, doc: AccountingDocRow
 }
 
 /** The pane's frame: the page fills it, a close button sits over its top right corner. */
-function SubPaneShell(props: { children: ReactNode; onClose: () => void }): ReactNode {
+function SubPaneShell(props: { children: ReactNode; onClose: () => void; belowToolbar?: boolean }): ReactNode {
   const l10n = useL10n();
   return (
     <Box data-testid="taxes-sub-pane-shell" sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
@@ -62,7 +62,7 @@ function SubPaneShell(props: { children: ReactNode; onClose: () => void }): Reac
           aria-label={l10n.commonCloseButton}
           data-testid="taxes-sub-pane-close"
           onClick={props.onClose}
-          sx={{ position: 'absolute', top: 8, right: 8, zIndex: 2, bgcolor: 'rgba(255,255,255,0.85)' }}
+          sx={{ position: 'absolute', top: props.belowToolbar ? 72 : 8, right: 8, zIndex: 2, bgcolor: 'rgba(255,255,255,0.85)' }}
         >
           <CloseIcon />
         </IconButton>
@@ -109,7 +109,11 @@ export function AccountingSubPaneView(props: AccountingSubPaneProps): ReactNode 
   const theme = useAppTheme();
   const l10n = useL10n();
   const { page } = props;
-  const shell = (child: ReactNode, onClose = props.onClose) => <SubPaneShell onClose={onClose}>{child}</SubPaneShell>;
+  const shell = (child: ReactNode, onClose = props.onClose, belowToolbar = false) => (
+    <SubPaneShell onClose={onClose} belowToolbar={belowToolbar}>
+      {child}
+    </SubPaneShell>
+  );
   switch (page.kind) {
     case 'empty':
       return (
@@ -163,7 +167,8 @@ export function AccountingSubPaneView(props: AccountingSubPaneProps): ReactNode 
         if (previous === null || previous.kind === 'empty') props.onClose();
         else props.onNavigate(previous);
       };
-      return shell(<EmbeddedDocViewer doc={page.doc} onClose={back} />, back);
+      // The viewer's own bar carries its download button: the close button sits just below it.
+      return shell(<EmbeddedDocViewer doc={page.doc} onClose={back} />, back, true);
     }
   }
 }
