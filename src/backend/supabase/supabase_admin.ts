@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { asciiFold } from '../../shared/ascii_fold';
-import { PickupSlot, PickupSlots } from '../../shared/dhl_pickup_slots';
+import { asciiFold } from '../../lib/ascii_fold';
+import { PickupSlot, PickupSlots } from '../../lib/dhl_pickup_slots';
 import { AccountingDocRow } from './accounting_documents';
 import {
   AssignableStaff,

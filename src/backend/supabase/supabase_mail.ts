@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
-import { asciiFoldOrNull } from '../../shared/ascii_fold';
+import { asciiFoldOrNull } from '../../lib/ascii_fold';
 import { SupabaseVault } from './supabase_vault';
 import { emptyMailReadState, loadMailReadStateFrom, selectAllRows } from './mail_read_marks';
 import { AddressRow, MailItemRow } from './mail_item_row';

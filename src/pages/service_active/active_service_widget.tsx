@@ -66,18 +66,20 @@ import {
   InPersonKind,
   deliveryMethodLabel,
   deliveryMethodOptions,
-  inPersonServiceKind,
-  maxArrivalDate,
   minAppointmentDate,
   minArrivalDate,
   residencyDeliveryNote,
+} from '../../lib/in_person_kind';
+import {
+  inPersonServiceKind,
+  maxArrivalDate,
   serviceIsResidency,
   serviceIsResidencyDelivery,
   serviceNeedsAppointmentDate,
   serviceNeedsDelivery,
 } from '../../shared/in_person_kind';
 import { IntakeRegistry } from '../../shared/intake_registry';
-import { parseIsoDate } from '../../shared/iso_dates';
+import { parseIsoDate } from '../../lib/iso_dates';
 import { useL10n } from '../../shared/locale_service';
 import { mailboxAddressOneLine } from '../../shared/mailbox_address';
 import { coordsFromMapsLink, looksLikeMapsLink } from '../../shared/map_links';

@@ -6,7 +6,7 @@ import { DnitBalance, SupabaseAccountingPrefs } from '../../../src/backend/supab
 import { SupabaseRuc } from '../../../src/backend/supabase/supabase_ruc';
 import { SupabaseAccountingDocs } from '../../../src/backend/supabase/accounting_documents';
 import { dnitReceiptLabel } from '../../../src/shared/dnit_balance_block';
-import { localDay } from '../../../src/shared/iso_dates';
+import { localDay } from '../../../src/lib/iso_dates';
 
 type User = Awaited<ReturnType<typeof createUser>>;
 
