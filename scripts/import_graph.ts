@@ -140,14 +140,14 @@ export function layerViolations(files = sourceFiles('src')): ImportEdge[] {
  * Every loop of value imports (the ones evaluated when a module loads) among `files`: the strongly connected
  * components of that graph with more than one file, or a file importing itself.
  */
-export function runtimeLoops(files: string[]): string[][] {
+export function runtimeLoops(files: string[], kinds: readonly ImportKind[] = ['value']): string[][] {
   const inScope = new Set(files);
   const next = new Map<string, string[]>();
   for (const file of files) {
     next.set(
       file,
       importsOf(file)
-        .filter((e) => e.kind === 'value' && inScope.has(e.to))
+        .filter((e) => kinds.includes(e.kind) && inScope.has(e.to))
         .map((e) => e.to),
     );
   }
@@ -209,5 +209,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     const loops = runtimeLoops(sourceFiles(dir));
     console.log(`runtime import loops in ${dir}/: ${loops.length}`);
     for (const loop of loops) console.log(`  ${loop.join(' <-> ')}`);
+    const typeLoops = runtimeLoops(sourceFiles(dir), ['value', 'type']);
+    console.log(`loops counting type-only imports in ${dir}/: ${typeLoops.length}`);
+    for (const loop of typeLoops) console.log(`  ${loop.join(' <-> ')}`);
   }
 }

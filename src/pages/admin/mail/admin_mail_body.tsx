@@ -10,7 +10,7 @@ import { SupabaseMailForward } from '../../../backend/supabase/supabase_mail_for
 import type { MailItemRow } from '../../../backend/supabase/mail_item_row';
 import type { MailboxUnit } from '../../../backend/supabase/vault_records';
 import type { MailForward } from '../../../backend/supabase/mail_forward';
-import { useRealtimeRefresh } from '../../../app_kit/use_realtime_refresh';
+import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { showErrorSnackBar } from '../../../shared/error_log';
