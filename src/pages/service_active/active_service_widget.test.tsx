@@ -22,7 +22,8 @@ import { installCatalogConfigLookup } from '../../shared/catalog_config';
 import { IntakeRegistry } from '../../shared/intake_registry';
 import { ProfileLocalStore, ProfileSettings } from '../profile/profile_tools/profile_local_store';
 import { VaultPerson } from '../profile/profile_tools/profile_records';
-import { ActiveServiceWidget, partialProfileKey } from './active_service_widget';
+import { ActiveServiceWidget } from './active_service_widget';
+import { partialProfileKey } from './active_service_state';
 
 installCatalogConfigLookup();
 // These roads click through several dialogs; a loaded machine needs more than the default second.
