@@ -17,10 +17,16 @@ const layerExemptTests = [
   'src/shared/language_switch.test.tsx',
 ];
 
+/** What a pure helper never uses. */
+const purePackages = {
+  regex: '^(react|react-dom|@mui|@emotion|@supabase|@capacitor|@aparajita)(/|$)',
+  message: 'lib/ holds pure helpers: no React, no supabase-js, no device capabilities; put this in a layer above.',
+};
+
 /** The import patterns a file `depth` folders below `src/` in `layer` may not use. */
 function upwardPatterns(layer, depth, allow = []) {
   const up = `^(\\.\\./){${depth}}`;
-  return layers
+  const upward = layers
     .slice(layers.indexOf(layer) + 1)
     .filter((above) => !allow.includes(above))
     .map((above) => ({
@@ -30,6 +36,7 @@ function upwardPatterns(layer, depth, allow = []) {
           ? `${layer}/ must not import the start-up files (app.tsx, main.tsx): pass what it needs down instead.`
           : `${layer}/ must not import ${above}/: move the helper to lib/ (layers import only downward: ${layers.join(' · ')}).`,
     }));
+  return layer === 'lib' ? [purePackages, ...upward] : upward;
 }
 
 /** One config per layer and folder depth, so that a relative path is read against the real `src/` root. */

@@ -28,6 +28,8 @@ describe('the layer rule of npm run lint', () => {
     ['src/app_kit/layer_probe.ts', '../backend/supabase/realtime_hub', 'app_kit/ must not import backend/'],
     ['src/app_kit/nav/layer_probe.tsx', '../../pages/home_page/x', 'app_kit/ must not import pages/'],
     ['src/shared/documents/layer_probe.tsx', '../../main', 'shared/ must not import the start-up files'],
+    ['src/lib/layer_probe.ts', 'react', 'lib/ holds pure helpers'],
+    ['src/lib/layer_probe.ts', '@supabase/supabase-js', 'lib/ holds pure helpers'],
   ])('%s importing %s fails with the rule message', async (path, specifier, message) => {
     const messages = await restrictedMessages(path, `import { x } from '${specifier}';\nexport const y = x;\n`);
     expect(messages).toHaveLength(1);
