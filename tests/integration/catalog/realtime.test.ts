@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
+import { grantSuperAdmin } from '../support/rights';
 import { settle as settleFor, tableFeed } from '../support/realtime';
 
 type User = Awaited<ReturnType<typeof createUser>>;
@@ -69,7 +70,8 @@ it.each(['service_requests', 'documents'])(
   },
 );
 
-it('a staff change of a service reaches every signed-in user', async () => {
+it('a change of a service by a super admin reaches every signed-in user', async () => {
+  await grantSuperAdmin(backend, staff.id);
   const [mine, theirs] = await Promise.all([feed(owner, 'services'), feed(other, 'services')]);
   await staff.client.from('services').update({ lead_time_days: 5 }).eq('id', serviceId).throwOnError();
   expect(await settle(() => mine.length === 1 && theirs.length === 1)).toBe(true);
