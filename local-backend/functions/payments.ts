@@ -17,6 +17,8 @@ import type { ControlHandler, FunctionHandler, FunctionReply, FunctionRequest, F
 
 export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const MAX_QTY = 20;
+const MAX_SLUG = 200;
+const DEFAULT_CART_MAX_LINES = 50;
 const DEFAULT_FULFIL_DELAY_MS = 2000;
 
 export type Rail = 'card' | 'paypal' | 'lightning' | 'wise';
@@ -111,15 +113,17 @@ export function callerOf(req: FunctionRequest): { id: string; email: string } {
 // ---- pricing -----------------------------------------------------------------------------------------
 
 interface EntryRow {
-  slug: string;
+  n: number;
+  slug: string | null;
   price_cents: number | null;
-  currency: string;
   billing_interval: string;
   is_hidden: boolean;
   unlocked: boolean;
   base: number;
   choices: number[];
-  name: string | null;
+  single_purchase: boolean;
+  products: number;
+  partner: boolean;
 }
 
 function optionalId(body: Record<string, unknown>, key: string): string | null {
@@ -129,46 +133,76 @@ function optionalId(body: Record<string, unknown>, key: string): string | null {
   return v;
 }
 
-/** Prices cart lines from the catalog (price × qty × months ÷ base months). */
+/** The most lines one cart may hold (setting `MORVIK_CART_MAX_LINES`, 1 to 1000, default 50). */
+export function cartMaxLines(): number {
+  const v = Number(process.env.MORVIK_CART_MAX_LINES);
+  return Number.isInteger(v) && v >= 1 && v <= 1000 ? v : DEFAULT_CART_MAX_LINES;
+}
+
+/**
+ * Prices cart lines from the catalog (price × qty × months ÷ base months) in one query. A cart may hold at
+ * most `cartMaxLines()` lines and no more lines than the catalog has products; each product's quantities
+ * together stay within its rule (one of a single-purchase product for a client who is not a partner, else
+ * MAX_QTY).
+ */
 export async function priceItems(tx: Tx, userId: string, raw: unknown): Promise<PricedLine[]> {
   if (raw === undefined || raw === null) return [];
   if (!Array.isArray(raw)) throw new PaymentRefusal('items must be a list');
-  const lines: PricedLine[] = [];
-  for (const [i, value] of raw.entries()) {
+  const maxLines = cartMaxLines();
+  if (raw.length > maxLines) throw new PaymentRefusal(`A cart holds at most ${maxLines} lines`, 400, 'cart_too_large');
+  const items = raw.map((value, i) => {
     const item = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
     const slug = item.slug;
-    if (typeof slug !== 'string' || slug.trim() === '') throw new PaymentRefusal(`Item ${i + 1} has no product`);
+    if (typeof slug !== 'string' || slug.trim() === '' || slug.length > MAX_SLUG) throw new PaymentRefusal(`Item ${i + 1} has no product`);
     const qty = item.qty ?? item.quantity ?? 1;
     if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > MAX_QTY) {
       throw new PaymentRefusal(`Item ${i + 1}: the quantity must be a whole number from 1 to ${MAX_QTY}`);
     }
-    const [entry] = await tx.query<EntryRow>(
-      `select e.slug, e.price_cents, e.currency, e.billing_interval, e.is_hidden, e.name,
-              exists (select 1 from public.catalog_unlocks u where u.user_id = $2 and u.slug = e.slug) as unlocked,
-              public.payment_base_months(e.billing_interval, e.config) as base,
-              public.payment_prepay_choices(e.billing_interval, e.config) as choices
-       from public.catalog_entries e where e.slug = $1`,
-      [slug, userId],
-    );
-    if (!entry || (entry.is_hidden && !entry.unlocked)) throw new PaymentRefusal(`Unknown product: ${slug}`);
-    if (entry.price_cents === null) throw new PaymentRefusal(`The product ${slug} has no price`);
+    const months = item.months === undefined || item.months === null ? null : item.months;
+    return { slug, qty, months };
+  });
+  if (items.length === 0) return [];
+  const entries = await tx.query<EntryRow>(
+    `select i.n::int as n, e.slug, e.price_cents, e.billing_interval, e.is_hidden,
+            exists (select 1 from public.catalog_unlocks u where u.user_id = $2 and u.slug = e.slug) as unlocked,
+            public.payment_base_months(e.billing_interval, e.config) as base,
+            public.payment_prepay_choices(e.billing_interval, e.config) as choices,
+            coalesce(e.config -> 'single_purchase' = 'true'::jsonb, false) as single_purchase,
+            (select count(*) from public.catalog_entries)::int as products,
+            coalesce((select u.is_partner from public.users u where u.id = $2), false) as partner
+     from unnest($1::text[]) with ordinality as i(slug, n)
+     left join public.catalog_entries e on e.slug = i.slug
+     order by i.n`,
+    [items.map((i) => i.slug), userId],
+  );
+  if (items.length > (entries[0]?.products ?? 0)) {
+    throw new PaymentRefusal('The cart has more lines than the catalog has products', 400, 'cart_too_large');
+  }
+  const perProduct = new Map<string, number>();
+  return items.map((item, i) => {
+    const entry = entries[i];
+    if (!entry?.slug || (entry.is_hidden && !entry.unlocked)) throw new PaymentRefusal(`Unknown product: ${item.slug}`);
+    if (entry.price_cents === null) throw new PaymentRefusal(`The product ${item.slug} has no price`);
+    const total = (perProduct.get(entry.slug) ?? 0) + item.qty;
+    perProduct.set(entry.slug, total);
+    const limit = entry.single_purchase && !entry.partner ? 1 : MAX_QTY;
+    if (total > limit) throw new PaymentRefusal(`At most ${limit} of ${entry.slug} can be bought at once`, 400, 'quantity_limit');
     let months = entry.base;
-    if (item.months !== undefined && item.months !== null) {
+    if (item.months !== null) {
       if (typeof item.months !== 'number' || !entry.choices.includes(item.months)) {
-        throw new PaymentRefusal(`Item ${i + 1}: ${String(item.months)} months is not offered for ${slug}`);
+        throw new PaymentRefusal(`Item ${i + 1}: ${String(item.months)} months is not offered for ${item.slug}`);
       }
       months = item.months;
     }
-    lines.push({
+    return {
       slug: entry.slug,
-      quantity: qty,
+      quantity: item.qty,
       months,
       baseMonths: entry.base,
       recurring: entry.billing_interval === 'month' || entry.billing_interval === 'year',
-      cents: Math.round((entry.price_cents * qty * months) / entry.base),
-    });
-  }
-  return lines;
+      cents: Math.round((entry.price_cents * item.qty * months) / entry.base),
+    };
+  });
 }
 
 /**
