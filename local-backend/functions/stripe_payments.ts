@@ -1,11 +1,14 @@
 import { createHash } from 'node:crypto';
 import type { Tx } from '../db';
+import { HttpError } from '../http';
 import { createPendingOrder } from '../order_fulfilment';
 import {
   PaymentRefusal,
   paymentHandler,
   bodyOf,
   completePayment,
+  createForTarget,
+  objectOf,
   preparePayment,
   pricePurpose,
   randomId,
@@ -13,13 +16,15 @@ import {
   withPendingOrder,
   type Purpose,
 } from './payments';
+import type { ControlHandler } from './types';
 
 /**
  * Fake of the card processor: customers, saved cards, payment and setup intents and subscriptions, kept in
  * the `payment_fakes` schema. The customer is always the caller's own (made on first use); a `customerId` or
  * payment-method id in a body that is not the caller's is refused. Intents are confirmed by
  * `stripe-fake-confirm` (what the fake payment sheet calls): card 4242 4242 4242 4242 pays, 4000 0000 0000 0002
- * is declined with "Your card was declined.", any other number is refused as incorrect.
+ * is declined with "Your card was declined.", any other number is refused as incorrect. Control
+ * `stripe-succeed-intent` {intentId} reports a payment intent as succeeded whatever its state.
  */
 
 const PAYING_CARD = '4242424242424242';
@@ -115,17 +120,22 @@ export const stripeInitPayment = paymentHandler('stripe-init-payment', async (re
   const customer = await tools.service((tx) => customerFor(tx, user));
   checkCustomerId(body, customer.id);
   const purpose = await preparePayment(tools, user.id, body, 'card');
-  const intent = await tools.service((tx) => insertIntent(tx, 'payment', customer.id, user.id, purpose, purpose.amountCents, purpose.currency));
-  return {
-    success: true,
-    paymentId: intent.id,
-    paymentIntent: intent.secret,
-    ephemeralKey: ephemeralKey(),
-    customer: customer.id,
-    amountCents: purpose.amountCents,
-    currency: purpose.currency.toLowerCase(),
-    ...withPendingOrder(purpose),
-  };
+  return createForTarget(tools, user.id, purpose, 'card', async (tx) => {
+    const intent = await insertIntent(tx, 'payment', customer.id, user.id, purpose, purpose.amountCents, purpose.currency);
+    return {
+      ref: intent.id,
+      reply: {
+        success: true,
+        paymentId: intent.id,
+        paymentIntent: intent.secret,
+        ephemeralKey: ephemeralKey(),
+        customer: customer.id,
+        amountCents: purpose.amountCents,
+        currency: purpose.currency.toLowerCase(),
+        ...withPendingOrder(purpose),
+      },
+    };
+  });
 });
 
 function isMonthlyAccounting(slug: string): boolean {
@@ -168,22 +178,25 @@ export const stripeInitSubscription = paymentHandler('stripe-init-subscription',
   }
   const subscriptionId = randomId('sub_');
   const purpose: Purpose = { ...priced, subscriptionId };
-  const intent = await tools.service(async (tx) => {
+  return createForTarget(tools, user.id, purpose, 'card', async (tx) => {
     await tx.query(
       `insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, price_cents) values ($1, $2, $3, 'incomplete', $4)`,
       [subscriptionId, customer.id, user.id, priced.amountCents],
     );
-    return insertIntent(tx, 'payment', customer.id, user.id, purpose, priced.amountCents, priced.currency);
+    const intent = await insertIntent(tx, 'payment', customer.id, user.id, purpose, priced.amountCents, priced.currency);
+    return {
+      ref: intent.id,
+      reply: {
+        success: true,
+        mode: 'payment',
+        subscriptionId,
+        paymentIntent: intent.secret,
+        ephemeralKey: ephemeralKey(),
+        customer: customer.id,
+        ...withPendingOrder(purpose),
+      },
+    };
   });
-  return {
-    success: true,
-    mode: 'payment',
-    subscriptionId,
-    paymentIntent: intent.secret,
-    ephemeralKey: ephemeralKey(),
-    customer: customer.id,
-    ...withPendingOrder(purpose),
-  };
 });
 
 export const stripeCompleteAccountingSubscription = paymentHandler('stripe-complete-accounting-subscription', async (req, tools, user) => {
@@ -279,6 +292,26 @@ export const stripeFakeConfirm = paymentHandler('stripe-fake-confirm', async (re
   }
   return { success: true, status: 'succeeded', intentId: intent.id };
 });
+
+/**
+ * Control {intentId}: the processor reports a payment intent as succeeded whatever the fake recorded (a
+ * confirmation that crossed a cancellation); the payment completes after the delay, once.
+ */
+export const stripeSucceedIntentControl: ControlHandler = async (body, tools) => {
+  const id = objectOf(body).intentId;
+  if (typeof id !== 'string' || !/^pi_[0-9a-f]{8,64}$/.test(id)) throw new HttpError(400, { message: 'intentId is required' });
+  const [intent] = await tools.service((tx) =>
+    tx.query<IntentRow>(`update payment_fakes.stripe_intents set status = 'succeeded', confirmed_at = now() where id = $1 and kind = 'payment' returning *`, [id]),
+  );
+  if (!intent) throw new HttpError(404, { message: 'Unknown payment intent' });
+  const p = intent.purpose;
+  scheduleCompletion(tools.ctx, intent.id, p, {
+    method: 'card',
+    stripePaymentIntentId: p.kind === 'reactivation' ? null : intent.id,
+    stripeSubscriptionId: p.subscriptionId ?? null,
+  });
+  return { intentId: id, status: 'succeeded' };
+};
 
 // ---- saved cards -------------------------------------------------------------------------------------
 
