@@ -4,6 +4,7 @@
 --
 -- RPCs: admin_set_user_partner, set_service_default_assignee, admin_add_service_for_user; the renewal
 -- opt-out needs a super admin or a user whose role is "admin".
+-- set_ruc_credentials outside a RUC registration (entering a client's tax-portal password).
 -- Tables: deleting service_requests; writing services, catalog_entries, catalog_unlocks, matrix_settings,
 -- matrix_client_settings and gateway_numbers; changing the vault profile of another user's request.
 
@@ -157,3 +158,36 @@ drop trigger if exists service_requests_profile_rules on public.service_requests
 create trigger service_requests_profile_rules
   before update on public.service_requests
   for each row execute function public.service_requests_profile_rules();
+
+-- The tax-portal login of a request: any staff member sends it on a RUC registration (the RUC credentials
+-- editor); on any other request only a super admin enters the password the client gave.
+create or replace function public.set_ruc_credentials(p_request_id uuid, p_ruc text, p_password text) returns void
+language plpgsql security definer set search_path = public as $$
+declare
+  pw text := nullif(p_password, '');
+  ruc_slugs text[] := array['ruc', 'remote_ruc', 'remote-ruc', 'remote_ruc_expedited', 'remote-ruc-expedited'];
+  is_ruc boolean;
+begin
+  perform public.require_staff();
+  if length(coalesce(p_ruc, '')) > 50 or length(coalesce(p_password, '')) > 200 then
+    raise exception 'The RUC or the password is too long' using errcode = '22001';
+  end if;
+  select coalesce(r.catalog_slug = any (ruc_slugs), false) or coalesce(s.slug = any (ruc_slugs), false) into is_ruc
+  from public.service_requests r left join public.services s on s.id = r.service_id
+  where r.id = p_request_id;
+  if not found then
+    raise exception 'Service request not found' using errcode = 'P0002';
+  end if;
+  if not is_ruc then
+    perform public.require_super_admin();
+  end if;
+  insert into public.ruc_credentials (service_request_id, ruc_number, password_encrypted, updated_by, updated_at)
+  values (
+    p_request_id, nullif(btrim(coalesce(p_ruc, '')), ''),
+    case when pw is null then null else pgp_sym_encrypt(pw, morvik_private.ruc_credentials_key()) end,
+    auth.uid(), now()
+  )
+  on conflict (service_request_id) do update
+    set ruc_number = excluded.ruc_number, password_encrypted = excluded.password_encrypted,
+        updated_by = excluded.updated_by, updated_at = excluded.updated_at;
+end $$;

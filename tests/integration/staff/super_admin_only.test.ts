@@ -81,6 +81,7 @@ const WATCHED: Record<string, string> = {
   matrix_settings: 'select * from public.matrix_settings',
   matrix_client_settings: 'select * from public.matrix_client_settings',
   gateway_numbers: 'select * from public.gateway_numbers',
+  ruc_credentials: 'select service_request_id, ruc_number, password_encrypted, updated_by from public.ruc_credentials',
   card_charges: 'select * from payment_fakes.staff_card_charges',
   card_subscriptions: 'select * from payment_fakes.stripe_subscriptions',
 };
@@ -161,6 +162,10 @@ const cases: Case[] = [
     name: 'rpc admin_delete_service_request',
     prepare: newRequest,
     act: rpc('admin_delete_service_request', () => ({ p_request_id: doomedRequest })),
+  },
+  {
+    name: 'rpc set_ruc_credentials on a request that is not a RUC registration',
+    act: rpc('set_ruc_credentials', () => ({ p_request_id: requestId, p_ruc: '', p_password: 'portal-pw-1' })),
   },
   // table writes
   {
