@@ -62,7 +62,7 @@ export const blinkCreateInvoice = paymentHandler('blink-create-invoice', async (
   const hash = createHash('sha256').update(secret).digest('hex');
   const paymentRequest = `lnbc${purpose.amountCents}n1p${randomBytes(40).toString('hex')}`;
   const memo = typeof body.memo === 'string' ? body.memo.slice(0, 200) : '';
-  return createForTarget(tools, user.id, purpose, 'lightning', async (tx) => {
+  return createForTarget(tools, user.id, purpose, { rail: 'lightning', flow: 'blink-create-invoice' }, async (tx) => {
     await tx.query(
       `insert into payment_fakes.blink_invoices (payment_hash, user_id, payment_request, payment_secret, amount_cents, memo, purpose)
        values ($1, $2, $3, $4, $5, $6, $7::jsonb)`,

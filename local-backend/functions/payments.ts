@@ -324,6 +324,7 @@ export function withPendingOrder(purpose: Purpose): Record<string, string> {
 interface TargetPaymentRow {
   payment_ref: string;
   rail: Rail;
+  flow: string;
   reply: Record<string, unknown>;
 }
 
@@ -348,11 +349,11 @@ async function voidOnRail(tx: Tx, row: TargetPaymentRow): Promise<boolean> {
   return n > 0;
 }
 
-/** The key of what a purpose pays for once, or null (cart orders and reactivations). */
+/** The key of what a purpose pays for once (a card reactivation pays a renewal period too), or null (cart orders). */
 async function targetOf(tx: Tx, purpose: Purpose): Promise<string | null> {
   if (purpose.kind === 'bill' && purpose.billId) return `bill:${purpose.billId}`;
   if (purpose.kind === 'custom' && purpose.customServiceId) return `custom:${purpose.customServiceId}`;
-  if (purpose.kind === 'renewal' && purpose.renewalRequestId) {
+  if ((purpose.kind === 'renewal' || purpose.kind === 'reactivation') && purpose.renewalRequestId) {
     // A renewal is paid once per period: the period is the renewal date it moves on from.
     const [row] = await tx.query<{ next: string | null }>(
       `select to_char(next_renewal_at at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.US') as next from public.service_requests where id = $1`,
@@ -365,37 +366,39 @@ async function targetOf(tx: Tx, purpose: Purpose): Promise<string | null> {
 
 /**
  * Creates a payment on a rail (`create` records the rail's object and answers its payment reference and
- * the create call's reply), once per target: see the module note. Runs in one service transaction.
+ * the create call's reply), once per target: see the module note. `flow` names the creating function, so
+ * that only its own kind of reply is answered again. Runs in one service transaction.
  */
 export async function createForTarget<R extends object>(
   tools: FunctionTools,
   userId: string,
   purpose: Purpose,
-  rail: Rail,
+  how: { rail: Rail; flow: string },
   create: (tx: Tx) => Promise<{ ref: string; reply: R }>,
 ): Promise<R> {
+  const { rail, flow } = how;
   return tools.service(async (tx) => {
     const target = await targetOf(tx, purpose);
     if (!target) return (await create(tx)).reply;
     purpose.target = target;
     purpose.userId = userId;
     const earlier = await tx.query<TargetPaymentRow & { status: string }>(
-      `select payment_ref, rail, reply, status from payment_fakes.target_payments
+      `select payment_ref, rail, flow, reply, status from payment_fakes.target_payments
        where target = $1 and status in ('open', 'completed') order by status = 'completed' desc`,
       [target],
     );
     for (const row of earlier) {
       if (row.status === 'completed') throw new PaymentRefusal('This has already been paid', 409, 'already_paid');
       const state = await railStatus(tx, row);
-      if (state !== 'dead' && row.rail === rail) return row.reply as R;
+      if (state !== 'dead' && row.rail === rail && row.flow === flow) return row.reply as R;
       if (state === 'paid') throw new PaymentRefusal('A payment for this is already being processed', 409, 'payment_in_progress');
       if (state === 'unpaid') await voidOnRail(tx, row);
       await tx.query(`update payment_fakes.target_payments set status = 'void' where payment_ref = $1`, [row.payment_ref]);
     }
     const made = await create(tx);
     await tx.query(
-      `insert into payment_fakes.target_payments (payment_ref, rail, target, user_id, reply) values ($1, $2, $3, $4, $5::jsonb)`,
-      [made.ref, rail, target, userId, JSON.stringify(made.reply)],
+      `insert into payment_fakes.target_payments (payment_ref, rail, flow, target, user_id, reply) values ($1, $2, $3, $4, $5, $6::jsonb)`,
+      [made.ref, rail, flow, target, userId, JSON.stringify(made.reply)],
     );
     return made.reply;
   });
@@ -437,6 +440,12 @@ async function settleTarget(tx: Tx, paymentRef: string, purpose: Purpose, paymen
     await tx.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where id = $1`, [payment.stripeSubscriptionId]);
   }
   return false;
+}
+
+/** Whether a payment was refunded because what it paid for had been paid already. */
+export async function wasRefunded(tools: FunctionTools, paymentRef: string): Promise<boolean> {
+  const rows = await tools.service((tx) => tx.query('select 1 from payment_fakes.refunds where payment_ref = $1', [paymentRef]));
+  return rows.length > 0;
 }
 
 // ---- completion --------------------------------------------------------------------------------------

@@ -55,7 +55,7 @@ async function ownOrder(tools: FunctionTools, orderId: string, userId: string): 
 export const paypalCreateOrder = paymentHandler('paypal-create-order', async (req, tools, user) => {
   const purpose = await preparePayment(tools, user.id, bodyOf(req), 'paypal');
   const orderId = randomBytes(9).toString('hex').toUpperCase();
-  return createForTarget(tools, user.id, purpose, 'paypal', async (tx) => {
+  return createForTarget(tools, user.id, purpose, { rail: 'paypal', flow: 'paypal-create-order' }, async (tx) => {
     await tx.query(
       `insert into payment_fakes.paypal_orders (id, user_id, amount_cents, currency, description, purpose) values ($1, $2, $3, $4, $5, $6::jsonb)`,
       [orderId, user.id, purpose.amountCents, purpose.currency, purpose.description, JSON.stringify(purpose)],

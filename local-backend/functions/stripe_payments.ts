@@ -11,6 +11,7 @@ import {
   objectOf,
   preparePayment,
   pricePurpose,
+  wasRefunded,
   randomId,
   scheduleCompletion,
   withPendingOrder,
@@ -120,7 +121,7 @@ export const stripeInitPayment = paymentHandler('stripe-init-payment', async (re
   const customer = await tools.service((tx) => customerFor(tx, user));
   checkCustomerId(body, customer.id);
   const purpose = await preparePayment(tools, user.id, body, 'card');
-  return createForTarget(tools, user.id, purpose, 'card', async (tx) => {
+  return createForTarget(tools, user.id, purpose, { rail: 'card', flow: 'stripe-init-payment' }, async (tx) => {
     const intent = await insertIntent(tx, 'payment', customer.id, user.id, purpose, purpose.amountCents, purpose.currency);
     return {
       ref: intent.id,
@@ -178,7 +179,7 @@ export const stripeInitSubscription = paymentHandler('stripe-init-subscription',
   }
   const subscriptionId = randomId('sub_');
   const purpose: Purpose = { ...priced, subscriptionId };
-  return createForTarget(tools, user.id, purpose, 'card', async (tx) => {
+  return createForTarget(tools, user.id, purpose, { rail: 'card', flow: 'stripe-init-subscription' }, async (tx) => {
     await tx.query(
       `insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, price_cents) values ($1, $2, $3, 'incomplete', $4)`,
       [subscriptionId, customer.id, user.id, priced.amountCents],
@@ -467,7 +468,7 @@ export const clientReactivateSubscription = paymentHandler('client-reactivate-su
       await tools.service((tx) => tx.query('update public.service_requests set renewal_opt_out = true where id = $1', [requestId]));
       return { success: true };
     case 'start': {
-      return tools.service(async (tx) => {
+      const { customer, purpose } = await tools.service(async (tx) => {
         const [{ quote }] = await tx.query<{ quote: Record<string, unknown> }>('select public.renewal_quote_for($1) as quote', [requestId]);
         // A lapsed card subscription is reactivated; a manual renewal that is due (an eligible quote) moves
         // to a card subscription, renewing early when its period has not ended yet.
@@ -475,16 +476,9 @@ export const clientReactivateSubscription = paymentHandler('client-reactivate-su
         if (!lapsed && !(request.manual_renewal && quote.eligible === true)) {
           throw new PaymentRefusal('This subscription does not need reactivating', 409);
         }
-        const customer = await customerFor(tx, user);
         // What the reactivation page shows as charged today: the plan for a monthly product (its add-on is
         // billed apart), the plan with its add-on otherwise.
         const amount = Number((quote.interval === 'month' ? quote.plan_cents : quote.price_cents) ?? 0);
-        const subscriptionId = randomId('sub_');
-        await tx.query(
-          `insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, service_request_id, price_cents)
-           values ($1, $2, $3, 'incomplete', $4, $5)`,
-          [subscriptionId, customer.id, user.id, requestId, amount],
-        );
         const purpose: Purpose = {
           kind: 'reactivation',
           amountCents: amount,
@@ -492,10 +486,23 @@ export const clientReactivateSubscription = paymentHandler('client-reactivate-su
           description: 'Reactivation',
           renewalRequestId: requestId,
           renewalMonths: Number(quote.renewal_months ?? 1),
-          subscriptionId,
+          subscriptionId: randomId('sub_'),
         };
-        const intent = await insertIntent(tx, 'payment', customer.id, user.id, purpose, amount, 'usd');
-        return { success: true, subscriptionId, paymentIntent: intent.secret, customer: customer.id, ephemeralKey: ephemeralKey(), amountCents: amount };
+        return { customer: await customerFor(tx, user), purpose };
+      });
+      // The period it renews is paid once, whichever way (see `createForTarget`).
+      return createForTarget(tools, user.id, purpose, { rail: 'card', flow: 'client-reactivate-subscription' }, async (tx) => {
+        const subscriptionId = purpose.subscriptionId!;
+        await tx.query(
+          `insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, service_request_id, price_cents)
+           values ($1, $2, $3, 'incomplete', $4, $5)`,
+          [subscriptionId, customer.id, user.id, requestId, purpose.amountCents],
+        );
+        const intent = await insertIntent(tx, 'payment', customer.id, user.id, purpose, purpose.amountCents, 'usd');
+        return {
+          ref: intent.id,
+          reply: { success: true, subscriptionId, paymentIntent: intent.secret, customer: customer.id, ephemeralKey: ephemeralKey(), amountCents: purpose.amountCents },
+        };
       });
     }
     case 'confirm': {
@@ -511,6 +518,9 @@ export const clientReactivateSubscription = paymentHandler('client-reactivate-su
       if (!intent) throw new PaymentRefusal('Unknown subscription', 404);
       if (intent.status !== 'succeeded') return { success: false, error: 'The payment has not gone through yet.' };
       await completePayment(tools.ctx, intent.id, intent.purpose, { method: 'card', stripeSubscriptionId: subscriptionId });
+      if (await wasRefunded(tools, intent.id)) {
+        throw new PaymentRefusal('This renewal had been paid already; the payment was refunded', 409, 'already_paid');
+      }
       return { success: true };
     }
     default:

@@ -42,7 +42,7 @@ export const wiseCreateInvoice = paymentHandler('wise-create-invoice', async (re
   const purpose = await preparePayment(tools, user.id, body, 'wise', { allowCustom: false });
   const name = typeof body.customerName === 'string' ? body.customerName.trim().slice(0, 200) : '';
   const reference = `MRV-${randomBytes(4).toString('hex').toUpperCase()}`;
-  return createForTarget(tools, user.id, purpose, 'wise', async (tx) => {
+  return createForTarget(tools, user.id, purpose, { rail: 'wise', flow: 'wise-create-invoice' }, async (tx) => {
     const id = (await tx.query<{ id: string }>('select gen_random_uuid() as id'))[0].id;
     const [invoice] = await tx.query<Record<string, unknown>>(
       `insert into public.wise_invoices (id, user_id, invoice_reference, amount_minor, currency, customer_name, customer_email,

@@ -8,6 +8,8 @@
 create table if not exists payment_fakes.target_payments (
   payment_ref text primary key,
   rail text not null check (rail in ('card', 'paypal', 'lightning', 'wise')),
+  -- the function that created it (its reply's shape)
+  flow text not null default '' check (length(flow) <= 100),
   -- "bill:<id>", "custom:<id>" or "renewal:<request id>:<the renewal date being paid>"
   target text not null check (length(target) <= 200),
   user_id uuid references public.users (id) on delete cascade,

@@ -175,6 +175,50 @@ describe('one payment per bill, custom service and renewal', () => {
     expect(await read()).toEqual({ status: 'open', payment_method: null });
   });
 
+  it('a card reactivation pays its renewal period once as well: a late one after PayPal paid it is refunded', async () => {
+    const user = await createUser(backend);
+    const [sr] = await rows<{ id: string }>(
+      backend,
+      `insert into public.service_requests (user_id, service_id, catalog_slug, manual_renewal, next_renewal_at, stripe_subscription_id,
+         subscription_status, status_label)
+       select $1::uuid, id, 'sms_service', false, now() - interval '3 days', 'sub_lapsed_' || left($1::text, 8), 'past_due', 'Active'
+       from public.services where slug = 'sms-service' returning id`,
+      [user.id],
+    );
+    const next = async () =>
+      (await rows<{ t: string }>(backend, 'select next_renewal_at::text as t from public.service_requests where id = $1', [sr.id]))[0].t;
+    const start = { service_request_id: sr.id, action: 'start' };
+    const first = await callFunction(backend, user.client, 'client-reactivate-subscription', start);
+    expect(first.status).toBe(200);
+    expect((await callFunction(backend, user.client, 'client-reactivate-subscription', start)).body).toEqual(first.body);
+
+    const order = await callFunction(backend, user.client, CREATE.paypal, { renewalRequestId: sr.id });
+    await payAtProcessor('paypal', refOf('paypal', order.body));
+    await eventually(() => completed(refOf('paypal', order.body)));
+    const paid = await next();
+
+    const [intent] = await rows<{ id: string }>(
+      backend,
+      `select id from payment_fakes.stripe_intents where purpose ->> 'subscriptionId' = $1`,
+      [first.body.subscriptionId],
+    );
+    await payAtProcessor('card', intent.id);
+    await eventually(() => completed(intent.id));
+    expect(await next()).toBe(paid);
+    const confirm = await callFunction(backend, user.client, 'client-reactivate-subscription', {
+      service_request_id: sr.id,
+      action: 'confirm',
+      subscription_id: first.body.subscriptionId,
+    });
+    expect([confirm.status, confirm.body.code]).toEqual([409, 'already_paid']);
+    expect(await rows(backend, 'select rail, reason from payment_fakes.refunds where payment_ref = $1', [intent.id])).toEqual([
+      { rail: 'card', reason: 'already_paid' },
+    ]);
+    expect(
+      await rows(backend, 'select status from payment_fakes.stripe_subscriptions where id = $1', [first.body.subscriptionId]),
+    ).toEqual([{ status: 'canceled' }]);
+  });
+
   it('the same rail asked again after a PayPal order was cancelled gives a new order', async () => {
     const { user, body } = await clientWith('bill');
     const first = await callFunction(backend, user.client, CREATE.paypal, body);
