@@ -343,6 +343,17 @@ describe('controls of super admins', () => {
     expect(await snapshot()).not.toEqual(before);
   });
 
+  it('lets a user whose role is "admin" switch the renewal opt-out without the super-admin right', async () => {
+    const regular = await createUser(backend, { role: 'admin' });
+    const res = await regular.client.rpc('admin_set_renewal_opt_out', { p_request_id: requestId, p_opt_out: false });
+    expect(res.error).toBeNull();
+    const { rows } = await backend.db.query<{ o: boolean }>(
+      'select renewal_opt_out as o from public.service_requests where id = $1',
+      [requestId],
+    );
+    expect(rows[0].o).toBe(false);
+  });
+
   it('leaves plain staff their reads: saved cards and bill-pay history', async () => {
     for (const body of [
       { clientUserId: CLIENT, action: 'list' },
