@@ -56,7 +56,7 @@ describe('limits answer 4xx, never 500', () => {
     expect(rows).toHaveLength(0);
   });
 
-  it.each([
+  it.each<[string, () => Record<string, unknown>]>([
     ['vault_people', () => ({ user_id: client.id, person_id: incompressible(3000), name: 'P' })],
     ['customer_billing_profiles', () => ({ user_id: client.id, label: incompressible(3000) })],
   ])('an oversized indexed text written to %s answers 400', async (table, row) => {
