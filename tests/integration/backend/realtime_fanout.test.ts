@@ -61,7 +61,7 @@ describe('realtime fan-out under one user’s many sockets', () => {
       if (error) throw error;
       tokens.push(data.session.access_token);
     }
-    const results = [];
+    const results: Awaited<ReturnType<typeof joinMany>>[] = [];
     for (let i = 0; i < SOCKETS; i++) results.push(await joinMany(tokens[i], `s${i}`, JOINS_PER_SOCKET));
     expect(results.reduce((n, r) => n + r.accepted, 0)).toBe(MAX_CHANNELS_PER_USER);
     const refusals = results.flatMap((r) => r.refused);
