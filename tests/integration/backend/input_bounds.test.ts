@@ -66,6 +66,23 @@ describe('limits answer 4xx, never 500', () => {
   });
 });
 
+describe('found by the fuzz run', () => {
+  it('a megabyte of digits to ruc_check_digit answers 400 at once, not a statement timeout', async () => {
+    const started = Date.now();
+    const res = await staff.client.rpc('ruc_check_digit', { p_number: '7'.repeat(1024 * 1024) });
+    expect(res.status).toBe(400);
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(backend.databaseRestarts).toBe(0);
+    expect((await staff.client.rpc('ruc_check_digit', { p_number: '80012345' })).data).toEqual(expect.any(Number));
+  });
+
+  it('an update with an empty body and a filter changes nothing and answers 2xx', async () => {
+    const res = await client.client.from('vault_people').update({}).eq('user_id', client.id).select();
+    expect(res.status).toBeLessThan(300);
+    expect(res.data).toEqual([]);
+  });
+});
+
 describe('subscription status', () => {
   it('its owner switches between active and cancelled and writes nothing else', async () => {
     const { rows } = await backend.db.query<{ id: string }>(
