@@ -141,7 +141,7 @@ describe('support chat between a client and staff', () => {
 
     // Benchmark: laying out one more such bubble in the staff thread, ten rounds; the median fits one frame (16.7 ms).
     const median = await s.evaluate(() => {
-      const bubble = [...document.querySelectorAll<HTMLElement>('[data-testid="chat-bubble"]')].find((b) => (b.textContent ?? '').includes('ZZZZZZZZ'))!;
+      const bubble = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="chat-bubble"]')).find((b) => (b.textContent ?? '').includes('ZZZZZZZZ'))!;
       const times: number[] = [];
       for (let round = 0; round < 10; round++) {
         const copy = bubble.cloneNode(true) as HTMLElement;
