@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { RealtimeChannel } from '@supabase/supabase-js';
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
 import { SupabaseFactura } from '../../../src/backend/supabase/supabase_factura';
@@ -7,6 +8,7 @@ import { SupabaseRuc } from '../../../src/backend/supabase/supabase_ruc';
 import { SupabaseAccountingDocs } from '../../../src/backend/supabase/accounting_documents';
 import { dnitReceiptLabel } from '../../../src/shared/dnit_balance_block';
 import { localDay } from '../../../src/shared/iso_dates';
+import { settle, tableFeed } from '../support/realtime';
 
 type User = Awaited<ReturnType<typeof createUser>>;
 
@@ -235,6 +237,34 @@ describe('DNIT balance', () => {
       [requestId, owner.id],
     );
     await expect(DnitBalance.markPaid(requestId, march, true, foreign.rows[0].id, staff.client)).rejects.toBeTruthy();
+  });
+
+  it('tells the owner and staff of a month marked paid or undone, and no other client; writes stay refused', async () => {
+    const channels: RealtimeChannel[] = [];
+    try {
+      const [own, staffs, others] = await Promise.all([
+        tableFeed(owner.client, 'accounting_dnit_months', channels, 'dnit-owner'),
+        tableFeed(staff.client, 'accounting_dnit_months', channels, 'dnit-staff'),
+        tableFeed(other.client, 'accounting_dnit_months', channels, 'dnit-other'),
+      ]);
+      const march = localDay(2025, 3, 1);
+      await DnitBalance.markPaid(requestId, march, true, null, staff.client);
+      expect(await settle(() => own.length >= 1 && staffs.length >= 1)).toBe(true);
+      await DnitBalance.markPaid(requestId, march, false, null, staff.client);
+      expect(await settle(() => own.length >= 2)).toBe(true);
+      expect(others).toHaveLength(0);
+      // A client reads its own months only, and changes none.
+      expect((await owner.client.from('accounting_dnit_months').select('id')).data).toHaveLength(2);
+      expect((await other.client.from('accounting_dnit_months').select('id').eq('service_request_id', requestId)).data).toEqual([]);
+      await owner.client.from('accounting_dnit_months').update({ dnit_paid_at: new Date().toISOString() }).eq('service_request_id', requestId);
+      const paid = await backend.db.query(
+        `select 1 from public.accounting_dnit_months where service_request_id = $1 and dnit_paid_at is not null`,
+        [requestId],
+      );
+      expect(paid.rows).toHaveLength(0);
+    } finally {
+      await Promise.all(channels.map((c) => c.unsubscribe()));
+    }
   });
 
   it('lets staff file a receipt among the client’s tax documents and mark the month paid with it', async () => {
