@@ -114,6 +114,19 @@ describe('accounting screen', () => {
     expect(screen.getAllByRole('button', { name: 'Pay $12.50' })).toHaveLength(1);
   });
 
+  it('offers no payment for a month staff marked paid, as the staff card collects nothing for it', async () => {
+    const bill = { tax_pyg: 850000, kind: 'bill', bill_status: 'open', total_cents: 1250 };
+    const months = [
+      { ...bill, filing_month: '2025-04-01', bill_id: 'b-apr', outstanding: false, dnit_paid_at: '2025-05-02T10:00:00Z' },
+      { ...bill, filing_month: '2025-03-01', bill_id: 'b-mar', outstanding: true },
+    ];
+    fake({ balance: DnitBalance.fromJson({ outstanding_pyg: 850000, outstanding_usd_cents: 1250, months }) });
+    await show();
+    const [april, march] = screen.getAllByTestId('dnit-month');
+    expect(within(april).queryByRole('button')).toBeNull();
+    expect(within(march).getByRole('button', { name: 'Pay $12.50' })).toBeInTheDocument();
+  });
+
   it('follows a DNIT payment marked or undone by staff while the screen is open', async () => {
     const month = { filing_month: '2025-03-01', tax_pyg: 850000, kind: 'none' };
     const owed = DnitBalance.fromJson({ outstanding_pyg: 850000, outstanding_usd_cents: 0, months: [{ ...month, outstanding: true }] });

@@ -267,6 +267,31 @@ describe('DNIT balance', () => {
     }
   });
 
+  it('collects on the months the balance counts, before and after a month is marked paid', async () => {
+    const april = localDay(2025, 4, 1);
+    await backend.db.query(
+      `insert into public.accounting_dnit_months (service_request_id, filing_month, tax_pyg, kind, bill_id, bill_status, due_on, total_cents)
+       values ($1, '2025-04-01', 400000, 'bill', 'bill-apr', 'open', '2025-05-20', 600),
+              ($1, '2025-05-01', 300000, 'bill', 'bill-may', 'paid', '2025-06-20', 450)`,
+      [requestId],
+    );
+    try {
+      const collected = (b: DnitBalance) => b.months.reduce((sum, m) => sum + m.toCollectCents, 0);
+      const before = (await DnitBalance.fetch(requestId, owner.client))!;
+      expect(before.outstandingUsdCents).toBeGreaterThan(0);
+      expect(collected(before)).toBe(before.outstandingUsdCents);
+      const after = await DnitBalance.markPaid(requestId, april, true, null, staff.client);
+      expect(after.outstandingUsdCents).toBe(before.outstandingUsdCents - 600);
+      expect(collected(after)).toBe(after.outstandingUsdCents);
+      expect(after.months.find((m) => m.billId === 'bill-apr')?.toCollectCents).toBe(0);
+    } finally {
+      await backend.db.query(
+        `delete from public.accounting_dnit_months where service_request_id = $1 and filing_month >= '2025-04-01'`,
+        [requestId],
+      );
+    }
+  });
+
   it('lets staff file a receipt among the client’s tax documents and mark the month paid with it', async () => {
     const march = localDay(2025, 3, 1);
     const month = (await DnitBalance.fetch(requestId, staff.client))!.months[0];
