@@ -134,7 +134,7 @@ describe('accounting screen', () => {
     fake({ balance: owed });
     const live: { tables: readonly string[]; onChange: () => void }[] = [];
     vi.spyOn(RealtimeHub.instance, 'listen').mockImplementation((tables, onChange) => {
-      live.push({ tables, onChange });
+      live.push({ tables: [...tables], onChange });
       return () => {};
     });
     await show();
