@@ -92,8 +92,12 @@ describe('support chat between a client and staff', () => {
     await c.screenshot({ path: `${SHOTS}/chat-client-412-sent.png` });
     await s.screenshot({ path: `${SHOTS}/chat-staff-1280-inbox.png` });
 
-    // Staff open the thread, reply, and send a picture from the file chooser.
+    // Staff open the thread, reply, and send a picture from the file chooser. The inbox row and the thread
+    // tell the time of the message alike.
+    const listedTime = await top.getByTestId('conversation-time').textContent();
     await top.click();
+    const hola = s.getByTestId('chat-bubble').filter({ hasText: 'Hola' });
+    expect(await hola.getByTestId('chat-time').textContent()).toBe(listedTime);
     const reply = s.getByRole('textbox', { name: `Reply to ${clientEmail}...` });
     await reply.fill('Buenos días, ¿en qué le ayudamos?');
     await s.getByRole('button', { name: 'Send', exact: true }).click();

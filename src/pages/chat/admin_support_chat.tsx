@@ -452,7 +452,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
                       <Typography noWrap sx={{ flex: 1, fontWeight: waiting ? 700 : 600 }}>
                         {c.displayName}
                       </Typography>
-                      <Typography sx={{ fontSize: 12, color: waiting ? '#7ED957' : app.secondaryText, fontWeight: waiting ? 700 : 400 }}>
+                      <Typography data-testid="conversation-time" sx={{ fontSize: 12, color: waiting ? '#7ED957' : app.secondaryText, fontWeight: waiting ? 700 : 400 }}>
                         {chatTimeText(c.lastAt, new Date(), l10n.localeName)}
                       </Typography>
                     </Box>

@@ -486,7 +486,7 @@ function MessageBubble(props: {
           </Box>
         ) : null}
         {m.body.trim() !== '' ? <LinkifiedText text={m.body} /> : null}
-        <Typography sx={{ fontSize: 11, color: colours.muted, mt: 0.5 }}>
+        <Typography data-testid="chat-time" sx={{ fontSize: 11, color: colours.muted, mt: 0.5 }}>
           {chatTimeText(m.createdAt, new Date(), l10n.localeName)}
         </Typography>
       </Box>
