@@ -32,6 +32,25 @@ describe.each([412, 1280])('staff roads at %i px', (width) => {
       await expect.poll(async () => Number((await mail.locator('.MuiBadge-badge').textContent()) ?? '0')).toBeGreaterThan(0);
       if (width >= 1024) expect(await seriousViolations(page)).toEqual([]);
 
+      // The DHL order whose label is to print shows the client's address and the booked pickup.
+      await page.getByTestId('client-dashboard-tile').click();
+      const view = page.getByTestId('admin-calendar-view');
+      const label = view.getByTestId('dashboard-row').filter({ hasText: 'Print the DHL label' }).first();
+      await label.getByRole('button', { name: 'Open service' }).click();
+      const order = page.getByTestId('admin-user-detail').last();
+      await order.getByTestId('dhl-address').first().waitFor();
+      await order.getByText(/Pickup booked: .* confirmation PRG4410A381/).first().waitFor();
+      expect(await order.getByText('No DHL pickup booked.').count()).toBe(0);
+      await order.getByTestId('dhl-address').first().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${shots}/dhl-label-${width}.png` });
+      // Back to the client list, through as many pages as this width pushed.
+      const backs = page.getByRole('button', { name: 'Back' });
+      for (let n = await backs.count(); n > 0; n--) {
+        await backs.last().click();
+        await expect.poll(() => backs.count()).toBe(n - 1);
+      }
+      await page.getByTestId('user-card').first().waitFor();
+
       // The status filter is named, and "Checkpoint Late" lists the clients the dashboard shows overdue.
       await page.getByRole('combobox', { name: 'Filter' }).click();
       await page.getByRole('option', { name: 'Checkpoint Late' }).click();
