@@ -35,7 +35,7 @@ describe.each([412, 1280])('staff roads at %i px', (width) => {
       // The DHL order whose label is to print shows the client's address and the booked pickup.
       await page.getByTestId('client-dashboard-tile').click();
       const view = page.getByTestId('admin-calendar-view');
-      const label = view.getByTestId('dashboard-row').filter({ hasText: 'Print the DHL label' }).first();
+      const label = view.getByTestId('dashboard-row').filter({ hasText: 'Print the DHL label (tracking 4410293381)' }).first();
       await label.getByRole('button', { name: 'Open service' }).click();
       const order = page.getByTestId('admin-user-detail').last();
       await order.getByTestId('dhl-address').first().waitFor();
