@@ -13,7 +13,7 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { PageModel, useModel } from '../../app_kit/page_model';
 import { addBackHandler, pushPage } from '../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import { useRealtimeRefresh } from '../../app_kit/use_realtime_refresh';
+import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
 import { launchURL } from '../../app_kit/app_util';
 import { authManager } from '../../auth/auth_util';
 import { SecurityService } from '../../backend/security_service';
