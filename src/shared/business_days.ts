@@ -1,5 +1,5 @@
 import { SupabaseManager } from '../backend/supabase/supabase_manager';
-import { businessWindowEnd, holidayKey } from '../lib/business_days';
+import { businessWindowEnd, holidayKey, weekdaysBetween } from '../lib/business_days';
 
 let holidays: ReadonlySet<string> = new Set();
 let loaded = false;
@@ -62,16 +62,7 @@ export const BusinessDays = {
    * the end's; 0 when the end is not later than the start.
    */
   weekdaysBetween(start: Date, end: Date): number {
-    if (end.getTime() <= start.getTime()) return 0;
-    let day = new Date(start.getFullYear(), start.getMonth(), start.getDate());
-    const limit = new Date(end.getFullYear(), end.getMonth(), end.getDate()).getTime();
-    let count = 0;
-    while (day.getTime() < limit) {
-      day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
-      const weekday = day.getDay();
-      if (weekday !== 0 && weekday !== 6) count++;
-    }
-    return count;
+    return weekdaysBetween(start, end);
   },
 
   /** Tests: another holiday source (null: the backend) and a fresh state. */
