@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import WebSocket from 'ws';
 import { appUrl, closeBrowsers, controlUrl } from './support';
 import { anonKey, demoAccount, demoPassword, signInDemo } from './auth_helpers';
+import { demoPdf } from '../local-backend/demo_pdf';
 
 const shots = 'e2e-artifacts/taxes';
 mkdirSync(shots, { recursive: true });
@@ -14,7 +15,7 @@ afterAll(async () => {
 });
 
 const demoClient = 'client@morvik.test';
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
+const PDF = Buffer.from(demoPdf('Demo factura'));
 
 // The browser run's backend holds the seeded rows but not their stored bytes: staff store the facturas the
 // road opens, as `npm start` does for every demo file.
@@ -70,6 +71,7 @@ describe.each([412, 1280])('Taxes tab at %i px', (width) => {
       await page.getByTestId('document-viewer').waitFor();
       if (wide) expect(await pane.getByTestId('document-viewer').count()).toBe(1);
       await page.getByTestId('document-viewer').getByText('Factura 001-002-0000451', { exact: true }).first().waitFor();
+      await page.getByTestId('document-viewer').locator('canvas[data-pdf-page="1"]').waitFor({ timeout: 15000 });
       await page.screenshot({ path: `${shots}/document-${width}.png` });
       if (wide) {
         await pane.getByTestId('taxes-sub-pane-close').click();
