@@ -172,9 +172,9 @@ describe('payments due in the cart', () => {
 });
 
 describe('payment return pages', () => {
-  let navigate: ReturnType<typeof vi.fn>;
+  let navigate: ReturnType<typeof vi.fn<(to: string | number, opts?: { replace?: boolean; state?: unknown }) => void>>;
   beforeEach(() => {
-    navigate = vi.fn();
+    navigate = vi.fn<(to: string | number, opts?: { replace?: boolean; state?: unknown }) => void>();
     setAppRouter({ navigate, state: { location: { pathname: '/', search: '' } } });
   });
 

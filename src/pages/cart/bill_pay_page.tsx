@@ -13,10 +13,10 @@ import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useShown } from '../../app_kit/use_shown';
 import { processStripePayment } from '../../backend/stripe/payment_manager';
-import { SupaFlow } from '../../backend/supabase/supabase';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { useL10n } from '../../shared/locale_service';
-import { BILL_COLUMNS, billIsPaid, billPayView, billTitle, type BillRow } from './bill_pay_view';
+import { loadBillRow } from './bill_pay_data';
+import { billIsPaid, billPayView, billTitle, type BillRow } from './bill_pay_view';
 import { checkoutEmail, type RailKind } from './cart_checkout';
 import { pushOrderConfirmed } from './order_confirmed_page';
 import { CheckoutPaymentType, usePaymentTypeQuestion } from './payment_choice';
@@ -29,12 +29,6 @@ export interface BillPayDeps {
   /** Pushes a rail page and resolves when it closes. */
   openRail: (rail: RailKind, args: RailPageArgs) => Promise<void>;
   awaitOrderFulfilled: (pendingOrderId: string) => Promise<boolean>;
-}
-
-async function loadBillRow(billId: string): Promise<BillRow | null> {
-  const { data, error } = await SupaFlow.client.from('accounting_bills').select(BILL_COLUMNS).eq('id', billId).limit(1).maybeSingle();
-  if (error) throw new Error(error.message);
-  return (data as BillRow | null) ?? null;
 }
 
 async function defaultOpenRail(rail: RailKind, args: RailPageArgs): Promise<void> {
