@@ -40,6 +40,7 @@ export function DueItemsSection(props: { items: readonly CheckoutItemRecord[] })
           <Card
             key={`${item.billId ?? item.serviceRequestId ?? ''}-${i}`}
             data-testid="cart-due-item"
+            data-kind={item.kind}
             elevation={0}
             sx={{ p: 1.5, borderRadius: 3, bgcolor: theme.secondaryBackground, border: `1px solid ${theme.alternate}`, display: 'flex', alignItems: 'center', gap: 1.5 }}
           >
