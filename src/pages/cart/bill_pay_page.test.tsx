@@ -120,7 +120,7 @@ describe('payments due in the cart', () => {
     setKvStore(new MemoryKeyValueStore());
     live = null;
     vi.spyOn(RealtimeHub.instance, 'listen').mockImplementation((_tables, onChange) => {
-      live = onChange as () => void;
+      live = onChange;
       return () => {};
     });
     CartStore.resetForTests();
