@@ -111,4 +111,49 @@ describe('support chat between a client and staff', () => {
     await expect.poll(async () => row.locator('text=/^1$/').count(), { timeout: 5000 }).toBe(0);
     await s.screenshot({ path: `${SHOTS}/chat-staff-1280-done.png` });
   }, 120_000);
+
+  it('holds a message to 4,000 characters and keeps one unbroken word inside its bubble on both sides', async () => {
+    const c = client.page;
+    const s = staff.page;
+    const field = c.getByRole('textbox', { name: 'Message support...' });
+    await field.click();
+    await c.keyboard.insertText(`${'Z'.repeat(4000)}-cut`);
+    expect((await field.inputValue()).length).toBe(4000);
+    await c.keyboard.press('Control+Enter');
+    const mine = c.getByTestId('chat-bubble').filter({ hasText: 'ZZZZZZZZ' });
+    await mine.waitFor();
+
+    const s1 = s.getByTestId('conversation-row').filter({ hasText: clientEmail });
+    await s1.click();
+    const theirs = s.getByTestId('chat-bubble').filter({ hasText: 'ZZZZZZZZ' });
+    await theirs.waitFor({ timeout: 5000 });
+
+    for (const [page, bubble] of [[c, mine], [s, theirs]] as const) {
+      const box = (await bubble.boundingBox())!;
+      // The bubble keeps its width (280 px) and the word wraps inside it: nothing scrolls sideways.
+      expect(box.width).toBeLessThanOrEqual(281);
+      expect(box.height).toBeGreaterThan(1000);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    }
+    await theirs.scrollIntoViewIfNeeded();
+    await c.screenshot({ path: `${SHOTS}/chat-client-412-long-word.png` });
+    await s.screenshot({ path: `${SHOTS}/chat-staff-1280-long-word.png` });
+
+    // Benchmark: laying out one more such bubble in the staff thread, ten rounds; the median fits one frame (16.7 ms).
+    const median = await s.evaluate(() => {
+      const bubble = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="chat-bubble"]')).find((b) => (b.textContent ?? '').includes('ZZZZZZZZ'))!;
+      const times: number[] = [];
+      for (let round = 0; round < 10; round++) {
+        const copy = bubble.cloneNode(true) as HTMLElement;
+        const started = performance.now();
+        bubble.parentElement!.appendChild(copy);
+        void copy.getBoundingClientRect().height;
+        times.push(performance.now() - started);
+        copy.remove();
+      }
+      return times.sort((a, b) => a - b)[5];
+    });
+    console.log(`layout of a 4,000-character word bubble: median ${median.toFixed(2)} ms`);
+    expect(median).toBeLessThan(1000 / 60);
+  }, 120_000);
 });

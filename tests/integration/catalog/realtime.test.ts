@@ -1,4 +1,5 @@
 import { beforeAll, expect, it } from 'vitest';
+import { grantSuperAdmin } from '../support/rights';
 import { realtimeTrio, settle as settleFor } from '../support/realtime';
 
 const { trio: t, feed } = realtimeTrio('catalog', { seed: true });
@@ -44,7 +45,8 @@ it.each(['service_requests', 'documents'])(
   },
 );
 
-it('a staff change of a service reaches every signed-in user', async () => {
+it('a change of a service by a super admin reaches every signed-in user', async () => {
+  await grantSuperAdmin(t.backend, t.staff.id);
   const [mine, theirs] = await Promise.all([feed(t.owner, 'services'), feed(t.other, 'services')]);
   await t.staff.client.from('services').update({ lead_time_days: 5 }).eq('id', serviceId).throwOnError();
   expect(await settle(() => mine.length === 1 && theirs.length === 1)).toBe(true);

@@ -125,3 +125,30 @@ describe('SharedChatFrame', () => {
     expect(launcher.opened).toEqual([{ url: opened, inApp: false }]);
   });
 });
+
+describe('long messages', () => {
+  const word = 'W'.repeat(4000);
+
+  it('holds the composer to 4,000 characters, pasted or typed', async () => {
+    const onSend = vi.fn(async () => {});
+    render(<Host onSend={onSend} />);
+    const field = screen.getByRole('textbox', { name: 'Write...' });
+    await userEvent.click(field);
+    await userEvent.paste(`${word}XYZ`);
+    expect((field as HTMLTextAreaElement).value).toHaveLength(4000);
+    await userEvent.type(field, 'more');
+    expect((field as HTMLTextAreaElement).value).toHaveLength(4000);
+    await userEvent.keyboard('{Control>}{Enter}{/Control}');
+    expect(onSend).toHaveBeenCalledWith(word);
+  });
+
+  it('shows a 4,000-character word whole, breaking it at any character inside its bubble', () => {
+    // How long such a bubble takes to lay out is measured in the browser (support_chat.e2e.test.ts), where layout happens.
+    render(<Host messages={[msg('short', 'hello'), msg('long', word)]} />);
+    const body = within(screen.getByTestId('chat-message-long')).getByTestId('chat-body');
+    expect(body.textContent).toBe(word);
+    const style = getComputedStyle(body);
+    expect(style.overflowWrap).toBe('anywhere');
+    expect(style.whiteSpace).toBe('pre-wrap');
+  });
+});

@@ -31,7 +31,7 @@ import { getUrlLauncher } from '../../../platform/url_launcher';
 import { FullScreenImageViewer } from '../../../shared/documents/full_screen_image_viewer';
 import { useL10n } from '../../../shared/locale_service';
 import { quotePreviewLine, reactionPalette, reactionTapAdds, type ReactionSummary } from './chat_reactions';
-import { chatTimeText, linkTarget, splitLinks } from './chat_text';
+import { MAX_MESSAGE_CHARS, chatTimeText, linkTarget, splitLinks } from './chat_text';
 
 /** One message as the frame shows it, built by the host. */
 export interface ChatMessage {
@@ -305,7 +305,7 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
             value={props.text}
             disabled={busy}
             placeholder={props.hintText}
-            inputProps={{ 'aria-label': props.hintText, autoCapitalize: 'sentences' }}
+            inputProps={{ 'aria-label': props.hintText, autoCapitalize: 'sentences', maxLength: MAX_MESSAGE_CHARS }}
             onChange={(e) => props.onTextChange(e.target.value)}
             onKeyDown={(e) => {
               if (e.key === 'Enter' && (e.ctrlKey || e.metaKey)) {
@@ -561,11 +561,18 @@ function ChatImageThumb(props: { url: string | null; muted: string }): ReactNode
   );
 }
 
-/** Message text with its links underlined; a tap opens only an http(s) address, in the browser. */
+/**
+ * Message text with its links underlined; a tap opens only an http(s) address, in the browser. A word
+ * longer than the bubble breaks at any character, so one unbroken message never widens the thread.
+ */
 export function LinkifiedText(props: { text: string }): ReactNode {
   const spans = splitLinks(props.text);
   return (
-    <Typography component="div" sx={{ fontSize: 15, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+    <Typography
+      component="div"
+      data-testid="chat-body"
+      sx={{ fontSize: 15, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'break-word', minWidth: 0 }}
+    >
       {spans.map((s, i) =>
         s.kind === 'text' ? (
           <span key={i}>{s.text}</span>

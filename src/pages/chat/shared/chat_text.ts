@@ -1,3 +1,6 @@
+/** Longest message body, in characters: the backend refuses longer support and community messages. */
+export const MAX_MESSAGE_CHARS = 4000;
+
 /** A piece of a message body: plain text, or a link shown as written. */
 export type BodySpan = { kind: 'text'; text: string } | { kind: 'link'; text: string };
 
