@@ -93,8 +93,8 @@ describe.each([412, 1280] as const)('bills at %i px', (width) => {
       // A renewal item opens the renewal page, which decides between reactivation and the cart.
       await openCart(page);
       await page.screenshot({ path: `${shots}/payments-due-${width}.png` });
-      const renewal = page.locator('[data-testid="cart-due-item"][data-kind="renewal"]').first();
-      await renewal.getByRole('button', { name: 'Pay' }).click();
+      // The lapsed SIM subscription's renewal: no other browser file pays it.
+      await dueItem(page, 'SIM card renewal').getByRole('button', { name: 'Pay' }).click();
       await page.locator('[data-testid="reactivate-other-methods"], [data-testid^="cart-line-"]').first().waitFor({ timeout: 15_000 });
       await page.screenshot({ path: `${shots}/renewal-${width}.png` });
     } finally {

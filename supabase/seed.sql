@@ -344,8 +344,8 @@ values
 on conflict (id) do nothing;
 
 -- More accounting bills of the demo client: a late one, a paid one, one without a tax breakdown and a second
--- open one, each open bill with its payment due; a due bill item whose bill is not attached yet; and a bill
--- of the partner client, which the demo client must not see.
+-- open one, each open bill with its payment due; a due bill item whose bill is not attached yet; the renewal
+-- of the lapsed SIM subscription; and a bill of the partner client, which the demo client must not see.
 insert into public.accounting_bills (id, user_id, service_request_id, filing_month, service_cents, tax_pyg, tax_cents, total_cents,
   due_on, status, dnit_due_on, tax_breakdown, late_since, late_days, late_mora_pct, late_interest_pyg, late_mora_pyg, late_fee_pyg,
   late_interest_cents, late_mora_cents, late_fee_cents, payment_method, paid_at)
@@ -382,6 +382,8 @@ values
    null, '00000000-0000-4000-8000-000000037105', (now() + interval '9 days')::date, 'open'),
   ('00000000-0000-4000-8000-000000037116', '00000000-0000-4000-8000-000000000001', 'bill', 'Accounting bill being prepared', 0, 'USD',
    null, null, null, 'open'),
+  ('00000000-0000-4000-8000-000000037117', '00000000-0000-4000-8000-000000000001', 'renewal', 'SIM card renewal', 15000, 'USD',
+   '00000000-0000-4000-8000-000000016001', null, (now() - interval '3 days')::date, 'open'),
   ('00000000-0000-4000-8000-000000037114', '00000000-0000-4000-8000-000000000004', 'bill', 'Monthly Accounting bill', 4900, 'USD',
    null, '00000000-0000-4000-8000-000000037104', (now() + interval '5 days')::date, 'open')
 on conflict (id) do nothing;
