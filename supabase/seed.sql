@@ -985,7 +985,8 @@ on conflict (id) do nothing;
 -- The shipments whose times are relative to the seed: a label to print with a pickup tomorrow, one being
 -- created by the server, one in transit.
 update public.service_requests set dhl_shipment = jsonb_build_object('tracking', '4410293381',
-    'pickup', jsonb_build_object('date', ((now() at time zone 'UTC') - interval '3 hours')::date + 1,
+    'pickup', jsonb_build_object('status', 'booked', 'confirmation', 'PRG4410A381',
+                                 'date', ((now() at time zone 'UTC') - interval '3 hours')::date + 1,
                                  'ready', '10:00', 'close', '15:00'))
 where id = '00000000-0000-4000-8000-000000030116' and dhl_shipment is null;
 update public.service_requests set dhl_shipment = jsonb_build_object('status', 'creating',
@@ -994,6 +995,17 @@ where id = '00000000-0000-4000-8000-000000030117' and dhl_shipment is null;
 update public.service_requests set dhl_shipment = jsonb_build_object('tracking', '4410293399',
     'label_printed_at', now() - interval '2 days', 'shipped_at', now() - interval '1 day')
 where id = '00000000-0000-4000-8000-000000030118' and dhl_shipment is null;
+
+-- The orders whose client gave a delivery address carry that address: abroad for DHL, in Asunción for the
+-- courier.
+update public.service_requests set delivery_address = case when delivery_method = 'dhl'
+    then '{"recipient": "Lena Hoffmann", "line1": "Kastanienallee 12", "city": "Berlin", "postal": "10435",
+           "country": "DE", "phone": "+49 30 5550123"}'::jsonb
+    else '{"recipient": "Diego Benitez", "line1": "Avda. Mariscal Lopez 1234", "reference": "Casa blanca, porton negro",
+           "city": "Asuncion", "country": "Paraguay", "phone": "+595 981 123456"}'::jsonb
+  end
+where id::text like '00000000-0000-4000-8000-0000000301%' and delivery_address_submitted_at is not null
+  and delivery_address is null;
 
 -- Ticked steps: order n has its first k steps ticked; the client ticked them in orders 2 and 3.
 insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
