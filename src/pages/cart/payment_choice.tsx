@@ -41,7 +41,12 @@ export function PaymentTypeTile(props: { icon: ReactNode; title: string; subtitl
 }
 
 /** The bottom sheet with the four rails, in the order card, Wise, PayPal, Lightning. */
-export function PaymentTypeSheet(props: { open: boolean; onChoose: (type: CheckoutPaymentType | null) => void }): ReactNode {
+export function PaymentTypeSheet(props: {
+  open: boolean;
+  onChoose: (type: CheckoutPaymentType | null) => void;
+  /** A line under the title naming what is paid (a custom service and its price). */
+  detail?: string;
+}): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const tiles: [ReactNode, string, string, CheckoutPaymentType][] = [
@@ -73,6 +78,11 @@ export function PaymentTypeSheet(props: { open: boolean; onChoose: (type: Checko
     >
       <Box data-testid="payment-type-sheet" sx={{ overflowY: 'auto' }}>
         <Typography sx={{ ...theme.titleMedium, fontWeight: 700, mb: 2 }}>{l10n.cartPaymentSelectorTitle}</Typography>
+        {props.detail !== undefined && (
+          <Typography data-testid="payment-type-sheet-detail" sx={{ ...theme.bodyMedium, color: theme.secondaryText, mt: -1, mb: 2 }}>
+            {props.detail}
+          </Typography>
+        )}
         {tiles.map(([icon, title, subtitle, value]) => (
           <PaymentTypeTile key={value} icon={icon} title={title} subtitle={subtitle} onTap={() => props.onChoose(value)} />
         ))}

@@ -12,7 +12,10 @@ import { SupabaseCustomServices, type CustomService } from '../../backend/supaba
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { useL10n } from '../../shared/locale_service';
 import { ActiveServiceWidget } from '../service_active/active_service_widget';
-import { runCustomServiceCheckout } from './custom_service_checkout_placeholder';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { runCustomServiceCheckout } from '../cart/cart_tools';
+import { CustomServicePaymentSheet } from '../cart/custom_checkout_pages';
+import type { CheckoutPaymentType } from '../cart/payment_choice';
 
 /** The catalog entry a custom service is followed under on the active service screen. */
 export function synthesizeCustomCatalogEntry(service: CustomService): ServiceCatalogEntry {
@@ -52,18 +55,39 @@ export function useCustomServiceActions(opts: {
   dialogs: ReactNode;
 } {
   const l10n = useL10n();
-  const latest = useRef(opts);
-  latest.current = opts;
+  const latest = useRef<typeof opts & { l10n: typeof l10n; themeMode: 'light' | 'dark' }>({ ...opts, l10n, themeMode: 'light' });
+  const theme = useAppTheme();
+  latest.current = { ...opts, l10n, themeMode: theme.brightness === 'dark' ? 'dark' : 'light' };
   const [confirm, setConfirm] = useState<{ service: CustomService; answer: (yes: boolean) => void } | null>(null);
+  const [sheet, setSheet] = useState<{ service: CustomService; answer: (type: CheckoutPaymentType | null) => void } | null>(null);
+
+  const askPaymentType = useCallback(
+    (service: CustomService) =>
+      new Promise<CheckoutPaymentType | null>((resolve) => {
+        setSheet({
+          service,
+          answer: (type) => {
+            setSheet(null);
+            resolve(type);
+          },
+        });
+      }),
+    [],
+  );
 
   const purchase = useCallback(async (service: CustomService) => {
     try {
-      await runCustomServiceCheckout(service);
+      await runCustomServiceCheckout(service, {
+        l10n: latest.current.l10n,
+        themeMode: latest.current.themeMode,
+        stillShown: () => latest.current.isShown(),
+        askPaymentType,
+      });
     } finally {
       // A paid, failed or abandoned checkout: the offers are read again all the same.
       if (latest.current.isShown()) void latest.current.refreshCustomServices();
     }
-  }, []);
+  }, [askPaymentType]);
 
   const openCustomService = useCallback(
     (service: CustomService) => {
@@ -109,7 +133,7 @@ export function useCustomServiceActions(opts: {
     [l10n],
   );
 
-  const dialogs =
+  const cancelDialog =
     confirm === null ? null : (
       <Dialog open onClose={() => confirm.answer(false)} data-testid="cancel-subscription-dialog">
         <DialogTitle>{l10n.homeCancelSubscriptionDialogTitle}</DialogTitle>
@@ -128,6 +152,13 @@ export function useCustomServiceActions(opts: {
         </DialogActions>
       </Dialog>
     );
+
+  const dialogs = (
+    <>
+      {cancelDialog}
+      {sheet !== null && <CustomServicePaymentSheet service={sheet.service} onChoose={sheet.answer} />}
+    </>
+  );
 
   return { openCustomService, cancelSubscription, dialogs };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { resetSnackBarsForTests, SnackbarHost } from '../../app_kit/snackbar';
 import { CustomService, SupabaseCustomServices } from '../../backend/supabase/supabase_custom_services';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
-import * as checkout from './custom_service_checkout_placeholder';
+import * as checkout from '../cart/cart_tools';
 import { fakeHome, renderHome, resetHome, settle } from './home_test_harness';
 
 vi.mock('../service_active/active_service_widget', () => ({
@@ -104,7 +104,7 @@ describe('other services', () => {
     expect(byId).not.toHaveBeenCalled();
     expect(screen.queryByTestId('active-service')).toBeNull();
 
-    const run = vi.spyOn(checkout, 'runCustomServiceCheckout');
+    const run = vi.spyOn(checkout, 'runCustomServiceCheckout').mockResolvedValue(false);
     const reads = spies.custom.mock.calls.length;
     fireEvent.click(within(card('pending')).getByText('Buy'));
     await settle();
