@@ -22,6 +22,11 @@ function stateOf(ctx: BackendContext): FxState {
   return s;
 }
 
+/** The rate the fake answers now (null: none), for the backend's own conversions. */
+export function currentFxRate(ctx: BackendContext): number | null {
+  return stateOf(ctx).rate;
+}
+
 export const fxUsdPyg: FunctionHandler = (_req, { ctx }) => {
   const s = stateOf(ctx);
   s.calls += 1;

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { Tx } from '../db';
 import { HttpError } from '../http';
-import type { FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } from './types';
+import { currentFxRate } from './fx';
+import type { ControlHandler, FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } from './types';
 import { json } from './types';
 
 /**
@@ -16,8 +17,9 @@ import { json } from './types';
  *   subscription when the request has none ({created: true}).
  * - `admin-bill-pay` {action, clientUserId}: "start_sub" {amountCents, paymentMethodId}, "adjust_sub"
  *   {serviceRequestId, amountCents}, "charge" {amountCents, paymentMethodId, note?}, "history" (any staff).
- * - `admin-set-accounting-tax` {service_request_id, pyg_amount}: the month's IVA (whole guaraníes,
- *   0 to 100,000,000) of a monthly-accounting request.
+ * - `admin-set-accounting-tax` {service_request_id, pyg_amount, preview?}: a request's monthly add-on
+ *   (whole guaraníes, 0 to 100,000,000) with its dollar breakdown; staff, or the client on its own request
+ *   when the product lets clients edit the add-on.
  *
  * Cards, customers and subscriptions are the card processor fake's (schema payment_fakes); amounts are
  * US cents, whole and positive, at most MAX_CHARGE_CENTS.
@@ -399,17 +401,100 @@ export const adminBillPay = handler(async (req, tools) => {
 
 // ---- accounting tax ------------------------------------------------------------------------------------
 
+type TaxNext = 'no_breakdown' | 'fail' | null;
+const taxNext = new WeakMap<object, TaxNext>();
+
+const SERVICE_CHARGE_CENTS = 300;
+const PROCESSING_FEE_PCT = 5;
+
+/** The monthly charge a guaraní add-on produces at `rate`: converted, plus the service charge, grossed up. */
+export function taxBreakdown(pyg: number, rate: number, fetchedAt: Date): Record<string, unknown> {
+  const taxUsdCents = Math.round((pyg * 100) / rate);
+  const totalCents = Math.ceil((taxUsdCents + SERVICE_CHARGE_CENTS) / (1 - PROCESSING_FEE_PCT / 100));
+  return {
+    rate,
+    rateSource: 'local fake',
+    rateFetchedAt: fetchedAt.toISOString(),
+    pyg,
+    taxUsdCents,
+    serviceChargeCents: SERVICE_CHARGE_CENTS,
+    processingFeePct: PROCESSING_FEE_PCT,
+    processingFeeCents: totalCents - taxUsdCents - SERVICE_CHARGE_CENTS,
+    totalCents,
+  };
+}
+
+/**
+ * The monthly add-on of a subscription request (an accounting plan's tax payment, a SIM's phone bill):
+ * `preview` true answers the dollar breakdown only; otherwise the amount is stored with its monthly
+ * charge, and the request's card subscription, when it has one, is billed the new total at once.
+ * Staff may set it on any request; a client only on its own request whose product lets clients edit it.
+ */
 export const adminSetAccountingTax = handler(async (req, tools) => {
-  await requireStaff(req, tools);
+  const rights = await rightsOf(req, tools);
   const body = bodyOf(req);
   const requestId = idOf(body, 'service_request_id');
   const amount = body.pyg_amount;
   if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 0 || amount > MAX_TAX_PYG) {
     throw new Refusal(`pyg_amount must be a whole number of guaraníes from 0 to ${MAX_TAX_PYG}`);
   }
-  const changed = await tools.service((tx) =>
-    tx.affected(`update public.service_requests set tax_payment_pyg = $2 where id = $1`, [requestId, amount]),
+  const preview = body.preview === true;
+  const [request] = await tools.service((tx) =>
+    tx.query<{ user_id: string; editable: boolean; stripe_subscription_id: string | null; price_cents: number | null }>(
+      `select r.user_id, r.stripe_subscription_id, r.price_cents,
+              coalesce((e.config -> 'addon' ->> 'client_editable')::boolean, false) as editable
+       from public.service_requests r
+       left join public.services s on s.id = r.service_id
+       left join public.catalog_entries e on e.slug = coalesce(r.catalog_slug, s.slug)
+       where r.id = $1`,
+      [requestId],
+    ),
   );
-  if (changed === 0) throw new Refusal('Service request not found', 404);
-  return json({ success: true });
+  // A client learns nothing about another client's request: both read as not found.
+  if (!request || (!rights.staff && request.user_id !== rights.id)) throw new Refusal('Service request not found', 404);
+  if (!rights.staff && !request.editable) throw new Refusal('This add-on can only be changed by our staff', 403);
+
+  const next = taxNext.get(tools.ctx) ?? null;
+  if (next === 'fail') {
+    taxNext.set(tools.ctx, null);
+    return json({ error: 'The add-on service is unavailable' }, 500);
+  }
+  const rate = currentFxRate(tools.ctx);
+  if (rate === null || rate <= 0) throw new Refusal('Could not get the rate.', 503);
+  const breakdown = taxBreakdown(amount, rate, new Date());
+
+  if (preview) {
+    if (next === 'no_breakdown') {
+      taxNext.set(tools.ctx, null);
+      return json({ success: true });
+    }
+    return json({ success: true, breakdown });
+  }
+
+  const cents = amount === 0 ? 0 : (breakdown.totalCents as number);
+  const synced = await tools.service(async (tx) => {
+    await tx.query(`update public.service_requests set tax_payment_pyg = $2, tax_payment_cents = $3 where id = $1`, [
+      requestId,
+      amount === 0 ? null : amount,
+      cents,
+    ]);
+    if (!request.stripe_subscription_id) return false;
+    const moved = await tx.affected(
+      `update payment_fakes.stripe_subscriptions set price_cents = $2 where id = $1 and status <> 'canceled'`,
+      [request.stripe_subscription_id, (request.price_cents ?? 0) + cents],
+    );
+    return moved > 0;
+  });
+  if (next === 'no_breakdown') taxNext.set(tools.ctx, null);
+  return json({ success: true, taxPaymentCents: cents, synced, ...(next === 'no_breakdown' ? {} : { breakdown }) });
 });
+
+/** Control `accounting-tax-next` {next: "no_breakdown" | "fail" | null}: the next call's oddity. */
+export const accountingTaxNextControl: ControlHandler = (body, { ctx }) => {
+  const next = (body as { next?: unknown } | null)?.next ?? null;
+  if (next !== null && next !== 'no_breakdown' && next !== 'fail') {
+    return Promise.reject(new Error('next must be "no_breakdown", "fail" or null'));
+  }
+  taxNext.set(ctx, next);
+  return Promise.resolve({ ok: true });
+};
