@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
+import { postFunction, type FunctionReplyMap } from '../cloud_functions/post_function';
 
 type Row = Record<string, unknown>;
 
@@ -237,6 +238,17 @@ export class SupabaseMatrix {
       const label = typeof r.label === 'string' ? r.label.trim() : '';
       return { id: r.id, label: label !== '' ? label : typeof r.name === 'string' ? r.name : '' };
     });
+  }
+
+  /**
+   * The monthly add-on function's reply, whatever its HTTP status (a refusal carries its text): the dollar
+   * breakdown of `pygAmount` with `preview`, else the saved charge. A reply that is not a JSON object is
+   * {success: false, error}; a failed transport is raised.
+   */
+  async monthlyAddon(serviceRequestId: string, pygAmount: number, preview: boolean): Promise<FunctionReplyMap> {
+    const body: Record<string, unknown> = { service_request_id: serviceRequestId, pyg_amount: pygAmount };
+    if (preview) body.preview = true;
+    return postFunction('admin-set-accounting-tax', body);
   }
 
   /** Sends the month's IVA of one client; true only on a reply {success: true}. */

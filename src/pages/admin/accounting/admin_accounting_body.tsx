@@ -36,7 +36,7 @@ import { DnitBalanceBlock } from '../../../shared/dnit_balance_block';
 import { viewDocument } from '../../../shared/document_viewer';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
-import { MonthlyAddonDialog } from '../../../shared/monthly_addon_dialog';
+import { editMonthlyAddon } from '../../../shared/monthly_addon_dialog';
 import { UsdToPyg, type UsdToPygState } from '../../../shared/usd_to_pyg';
 import { FacturaRequestFormPage } from '../../accounting/factura_request_form_page';
 import { FacturaStatusChip, FacturaStatusIcon, cssColor, facturaStatusColor } from '../../accounting/factura_status';
@@ -399,7 +399,7 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
   const editTaxPayment = async () => {
     const label = cfgForSlug(request.serviceSlug).addonLabel ?? l10n.adminUserDetailMonthlyTaxPayment;
     // The new amount reaches the card through the body's reload on the request's change.
-    await ask<boolean>((answer) => <MonthlyAddonDialog request={request} label={label} onClose={answer} />);
+    await editMonthlyAddon(request, { l10n, ask, label, stillShown: () => mounted.current });
   };
 
   const runFacturaAction = (action: FacturaAction, r: FacturaRequestRow) => {

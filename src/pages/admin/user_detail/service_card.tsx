@@ -50,7 +50,8 @@ import {
   VerifiableAddressEditor,
 } from './card_placeholders';
 import { CheckpointAdminChecklist } from './checkpoint_checklist';
-import { MonthlyAddonDialog } from '../../../shared/monthly_addon_dialog';
+import { editMonthlyAddon } from '../../../shared/monthly_addon_dialog';
+import { useShown } from '../../../app_kit/use_shown';
 import {
   MAILBOX_SLUGS,
   RUC_SLUGS,
@@ -68,6 +69,7 @@ import { orderRef } from '../../../lib/order_refs';
 
 /** One service request of the client: a summary header and, when open, the staff work surface. */
 export function ServiceCard(props: ServiceCardProps): ReactNode {
+  const shown = useShown();
   const {
     request,
     userId,
@@ -304,8 +306,8 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
             aria-label={tooltip}
             onClick={() => {
               void (async () => {
-                await ask<boolean>((answer) => <MonthlyAddonDialog request={request} label={addon} onClose={answer} />);
-                await refetchRequest();
+                const saved = await editMonthlyAddon(request, { l10n, ask, label: addon, stillShown: () => shown.current });
+                if (saved && shown.current) await refetchRequest();
               })();
             }}
           >
