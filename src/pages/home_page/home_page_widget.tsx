@@ -31,6 +31,7 @@ import { AppUserRole, SupabaseUserRole } from '../../backend/supabase/supabase_u
 import { SupabaseVault } from '../../backend/supabase/supabase_vault';
 import { AppShell, type AppNavItem } from '../../shared/app_shell';
 import { AppTour, AppTourKeys } from '../../shared/app_tour';
+import { SubscriptionAlertPrompt, usePromptDialogHost } from '../../shared/subscription_alert';
 import { useL10n } from '../../shared/locale_service';
 import { TaxReminderNotifications } from '../../shared/tax_reminder_notifications';
 import { CartPage } from '../cart/cart_page';
@@ -122,6 +123,9 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const model = useModel(() => new HomePageModel());
   const mounted = useRef(true);
   const shown = () => mounted.current;
+  const alertHost = usePromptDialogHost();
+  const alertPrompt = useRef({ ask: alertHost.ask, l10n: texts });
+  alertPrompt.current = { ask: alertHost.ask, l10n: texts };
 
   const [currentIndex, setCurrentIndex] = useState(() => clampTab(props.initialTab));
   const [role, setRoleState] = useState<AppUserRole>(AppUserRole.unknown);
@@ -350,7 +354,12 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       setRoleState(answer);
       void CatalogService.instance.refreshUnlocks();
       if (!isStaffRole(answer)) {
-        const startTour = () => void AppTour.maybeStart(showTabFromTour, shown);
+        // The subscription alerts wait for the tour (or follow at once when it was seen before).
+        const startTour = () =>
+          void AppTour.maybeStart(showTabFromTour, shown).finally(() => {
+            if (!shown() || isStaffRole(roleRef.current)) return;
+            void SubscriptionAlertPrompt.maybeShow({ ...alertPrompt.current, stillShown: shown });
+          });
         if (typeof requestAnimationFrame === 'function') requestAnimationFrame(startTour);
         else setTimeout(startTour, 0);
       }
@@ -727,6 +736,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         backgroundColor={theme.primaryBackground}
       />
       {customActions.dialogs}
+      {alertHost.dialog}
     </Box>
   );
 }
