@@ -1283,3 +1283,50 @@ select '00000000-0000-4000-8000-000000025101', c.step_key,
 from public.service_checkpoints c join public.services s on s.id = c.service_id
 where s.slug = 'remote_drivers_license_car'
 on conflict do nothing;
+
+-- ==== subscription alerts and the monthly add-on ====
+
+-- A client with three lapsed card subscriptions, postponed 0, 3 and 1 times (oldest first): a mailbox with
+-- its unit, a labelled monthly accounting and a SIM service; and a running monthly accounting whose tax
+-- payment of ₲1,500,000 staff edit from its accounting card.
+insert into auth.users (id, email, email_confirmed_at, created_at)
+values ('00000000-0000-4000-8000-000000000038', 'alerts@morvik.test', now(), now() - interval '400 days')
+on conflict (id) do nothing;
+update public.users set full_name = 'Ana López', locale = 'en', whatsapp = '+595981380038'
+where id = '00000000-0000-4000-8000-000000000038';
+insert into payment_fakes.stripe_customers (id, user_id, email, default_payment_method)
+values ('cus_demo_alerts', '00000000-0000-4000-8000-000000000038', 'alerts@morvik.test', 'pm_demo_alerts_4242')
+on conflict (id) do nothing;
+insert into payment_fakes.stripe_cards (id, customer_id, brand, last4, fingerprint, holder_name, billing_address, exp_month, exp_year, created_at)
+values ('pm_demo_alerts_4242', 'cus_demo_alerts', 'Visa', '4242', 'fp_demo_alerts_4242', 'Ana López', '{}', 12, 2030, '2025-06-01T00:00:00Z')
+on conflict (id) do nothing;
+update public.users set stripe_customer_id = 'cus_demo_alerts' where id = '00000000-0000-4000-8000-000000000038';
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, stripe_subscription_id, subscription_status, manual_renewal, next_renewal_at, label,
+  mailbox_unit_number, renewal_alert_dismiss_count, tax_payment_pyg, tax_payment_cents)
+select v.id::uuid, '00000000-0000-4000-8000-000000000038', s.id, now() - v.age, 'Active', 100, v.price, 'USD', v.catalog_slug,
+       'card', v.sub, v.sub_status, false, v.renewal, v.label, v.unit, v.dismissed, v.pyg, v.cents
+from (values
+  ('00000000-0000-4000-8000-000000038001', 'mailbox-1y', 'mailbox', interval '380 days', 11900, 'sub_demo_alerts_mailbox',
+   'past_due', now() - interval '15 days', 'Ana López', 'A-381', 0, null::bigint, 0),
+  ('00000000-0000-4000-8000-000000038002', 'monthly-accounting', 'monthly_accounting_with_activity', interval '200 days', 5000,
+   'sub_demo_alerts_accounting', 'canceled', now() - interval '10 days', 'López Consultora', null, 3, 730000, 10843),
+  ('00000000-0000-4000-8000-000000038003', 'sms-service', 'sms_service', interval '120 days', 15000, 'sub_demo_alerts_sms',
+   'past_due', now() - interval '5 days', 'Ana López', null, 1, null, 0),
+  ('00000000-0000-4000-8000-000000038004', 'monthly-accounting', 'monthly_accounting_with_activity', interval '60 days', 5000,
+   'sub_demo_alerts_addon', 'active', now() + interval '25 days', 'López Importaciones', null, 0, 1500000, 20512)
+) as v(id, service_slug, catalog_slug, age, price, sub, sub_status, renewal, label, unit, dismissed, pyg, cents)
+join public.services s on s.slug = v.service_slug
+on conflict (id) do nothing;
+insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, default_payment_method, service_request_id, price_cents)
+values
+  ('sub_demo_alerts_mailbox', 'cus_demo_alerts', '00000000-0000-4000-8000-000000000038', 'past_due', 'pm_demo_alerts_4242',
+   '00000000-0000-4000-8000-000000038001', 11900),
+  ('sub_demo_alerts_accounting', 'cus_demo_alerts', '00000000-0000-4000-8000-000000000038', 'canceled', 'pm_demo_alerts_4242',
+   '00000000-0000-4000-8000-000000038002', 5000),
+  ('sub_demo_alerts_sms', 'cus_demo_alerts', '00000000-0000-4000-8000-000000000038', 'past_due', 'pm_demo_alerts_4242',
+   '00000000-0000-4000-8000-000000038003', 15000),
+  ('sub_demo_alerts_addon', 'cus_demo_alerts', '00000000-0000-4000-8000-000000000038', 'active', 'pm_demo_alerts_4242',
+   '00000000-0000-4000-8000-000000038004', 5000 + 20512)
+on conflict (id) do nothing;
