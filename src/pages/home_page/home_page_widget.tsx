@@ -630,6 +630,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           role={role}
           userId={userId}
           homeRequests={requests}
+          homeRequestsFuture={requestsFuture}
           firstName={firstName}
           unreadMailCount={unreadMailCount}
           isPartner={isPartner}
