@@ -1,9 +1,45 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/**
+ * Stores a brotli and a gzip copy beside every text file of the build (`x.js.br`, `x.js.gz`), so the server
+ * sends the compressed bytes without compressing on each request. Small files and copies that save nothing
+ * are left out.
+ */
+function precompress(): Plugin {
+  return {
+    name: 'morvik-precompress',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      const outDir = options.dir ?? 'dist';
+      await Promise.all(
+        Object.values(bundle).map(async (item) => {
+          if (!/\.(m?js|css|html|svg|json|txt|webmanifest)$/i.test(item.fileName)) return;
+          const data = Buffer.from(item.type === 'chunk' ? item.code : item.source);
+          if (data.length < 1024) return;
+          const file = path.join(outDir, item.fileName);
+          const [br, gz] = await Promise.all([
+            brotli(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length } }),
+            gzipped(data, { level: 9 }),
+          ]);
+          if (br.length < data.length) await writeFile(`${file}.br`, br);
+          if (gz.length < data.length) await writeFile(`${file}.gz`, gz);
+        }),
+      );
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompress()],
   build: {
     outDir: 'dist',
     sourcemap: false,
