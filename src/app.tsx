@@ -29,7 +29,7 @@ import { RestoreCredentials } from './auth/restore_credentials';
 import { AppUpdateGate } from './shared/app_shell';
 import { LocaleService, useL10n, useLocaleChoice } from './shared/locale_service';
 import { LocalizedErrorFallback } from './shared/localized_error_fallback';
-import { loadPushModule, pushNotifications } from './shared/push_notifications_lazy';
+import { loadedPushNotifications, pushNotifications, whenPushModuleLoaded } from './shared/push_notifications_lazy';
 import { clearSupportChatRequestOnAuthChange, requestAdminSupportChat } from './pages/chat/support_chat_request';
 
 // The push token is forgotten on the server on every sign-out path, while the session still exists
@@ -45,7 +45,7 @@ export function hookPushUnregister(): void {
     // No backend session yet (tests of the shell without one): nothing can be requested either.
   }
   // A notification tap may close every pushed page and open the staff client screen; both live here.
-  void loadPushModule().then(({ setPushTapTargets }) =>
+  whenPushModuleLoaded(({ setPushTapTargets }) =>
     setPushTapTargets({
       requestAdminSupportChat,
       popAll: () => {
@@ -214,7 +214,7 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
       morvikHomeSupabaseUserStream().subscribe((user) => {
         notifier.update(user);
         if (!user.loggedIn) {
-          void pushNotifications().then((push) => push.clearForSignOut());
+          void loadedPushNotifications().then((push) => push?.clearForSignOut());
         } else {
           void SupabaseRequests.instance.ensureCurrentUserRow();
           void pushNotifications().then((push) => {

@@ -98,6 +98,23 @@ export async function runInitializeApp(s: StartupServices): Promise<void> {
   }
 }
 
+/**
+ * Runs `work` now when a user is signed in, else at the first sign-in, and settles at once in that case:
+ * push and tax reminders belong to a signed-in user, so the sign-in screen never loads their code.
+ */
+export async function afterSignIn(what: string, work: () => Promise<void>): Promise<void> {
+  const client = SupaFlow.client;
+  if ((await client.auth.getSession()).data.session) return work();
+  let started = false;
+  const { data } = client.auth.onAuthStateChange((_event, session) => {
+    if (started || !session) return;
+    started = true;
+    queueMicrotask(() => data.subscription.unsubscribe());
+    // Work is started, never awaited, inside this callback.
+    setTimeout(() => floating(work(), what), 0);
+  });
+}
+
 /** The app's own services. */
 export function defaultStartupServices(): StartupServices {
   return {
@@ -110,9 +127,11 @@ export function defaultStartupServices(): StartupServices {
     initializeTheme: () => AppTheme.initialize(),
     initializeLocale: () => LocaleService.instance.initialize(),
     initializeSecurity: () => SecurityService.instance.initialize(),
-    initializeTaxReminders: async () =>
-      (await import('./shared/tax_reminder_notifications')).TaxReminderNotifications.instance.initialize(),
-    initializePush: async () => (await pushNotifications()).initialize(),
+    initializeTaxReminders: () =>
+      afterSignIn('TaxReminderNotifications.initialize', async () =>
+        (await import('./shared/tax_reminder_notifications')).TaxReminderNotifications.instance.initialize(),
+      ),
+    initializePush: () => afterSignIn('PushNotifications.initialize', async () => (await pushNotifications()).initialize()),
     initializeStripe: () => initializeStripe(),
     initializeCatalog: () =>
       CatalogService.instance.init(LocaleService.instance.locale, () => LocaleService.currentLanguageCode()),

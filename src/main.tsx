@@ -26,12 +26,21 @@ function BackendReady({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-/** Registers the headless push entry (a service worker) where the browser has them; failures are only logged. */
-function registerHeadlessPushWorker(): void {
+/**
+ * Registers the push service worker where the browser has them, once a user is signed in: only a signed-in
+ * user gets pushes, so the sign-in screen never fetches it. Failures are only logged.
+ */
+function registerPushWorkerAfterSignIn(): void {
   if (!('serviceWorker' in navigator)) return;
-  navigator.serviceWorker
-    .register(swUrl)
-    .catch((e: unknown) => console.debug(`registerHeadlessPushWorker: ${String(e)}`));
+  let done = false;
+  const { data } = SupaFlow.client.auth.onAuthStateChange((_event, session) => {
+    if (done || !session) return;
+    done = true;
+    queueMicrotask(() => data.subscription.unsubscribe());
+    navigator.serviceWorker
+      .register(swUrl)
+      .catch((e: unknown) => console.debug(`registerPushWorker: ${String(e)}`));
+  });
 }
 
 function showRootView(): void {
@@ -49,7 +58,7 @@ function showRootView(): void {
       </LocalizedErrorFallback>
     </StrictMode>,
   );
-  registerHeadlessPushWorker();
+  registerPushWorkerAfterSignIn();
 }
 
 /** The process entry, in either mode. */
