@@ -53,6 +53,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          setupFiles: ['src/l10n/test_catalogs.ts'],
           include: ['src/**/*.test.ts'],
           exclude: ['src/**/*.zones.test.ts'],
         },
@@ -63,6 +64,7 @@ export default defineConfig({
         test: {
           name: `unit ${tz}`,
           environment: 'node',
+          setupFiles: ['src/l10n/test_catalogs.ts'],
           include: ['src/**/*.zones.test.ts'],
           env: { TZ: tz },
         },
@@ -73,7 +75,7 @@ export default defineConfig({
           name: 'component',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test_setup.ts'],
+          setupFiles: ['src/l10n/test_catalogs.ts', 'src/test_setup.ts'],
         },
       },
       {

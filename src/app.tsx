@@ -9,7 +9,7 @@ import { AppThemeProvider } from './app_kit/theme';
 import { SnackbarHost } from './app_kit/snackbar';
 import { SystemNavInset } from './app_kit/controls/layout';
 import { AppStateNotifier } from './app_kit/nav/app_state_notifier';
-import { createRouter, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
+import { createRouter, preloadStartPage, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
 import { PageStackHost, clearPages, pushPage } from './app_kit/nav/page_stack';
 import { AppTourHost } from './shared/app_tour';
 import { appNavigate } from './app_kit/nav/router_instance';
@@ -69,6 +69,12 @@ export function hookPushUnregister(): void {
       },
     }),
   );
+}
+
+let registerPushWorker: (() => void) | null = null;
+/** How the entry registers the push service worker; called once, at the first signed-in user. */
+export function setPushWorkerRegistration(register: () => void): void {
+  registerPushWorker = register;
 }
 
 /** The lock prompt's texts: the chosen language, else the device's when the app speaks it, else English. */
@@ -209,13 +215,21 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
     hookPushUnregister();
     const cleanups: (() => void)[] = [];
 
-    // User values feed the router and start the per-user work.
+    // User values feed the router and start the per-user work; the first one also tells which page the
+    // splash leads to, whose code is fetched meanwhile.
+    let startPageKnown = false;
     cleanups.push(
       morvikHomeSupabaseUserStream().subscribe((user) => {
+        if (!startPageKnown) {
+          startPageKnown = true;
+          preloadStartPage(user.loggedIn);
+        }
         notifier.update(user);
         if (!user.loggedIn) {
           void loadedPushNotifications().then((push) => push?.clearForSignOut());
         } else {
+          registerPushWorker?.();
+          registerPushWorker = null;
           void SupabaseRequests.instance.ensureCurrentUserRow();
           void pushNotifications().then((push) => {
             void push.refreshForSignedInUser();
