@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Fingerprint from '@mui/icons-material/Fingerprint';
@@ -11,13 +11,10 @@ import { SystemNavInset } from './app_kit/controls/layout';
 import { AppStateNotifier } from './app_kit/nav/app_state_notifier';
 import { createRouter, preloadStartPage, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
 import { PageStackHost, clearPages, pushPage } from './app_kit/nav/page_stack';
-import { AppTourHost } from './shared/app_tour';
 import { appNavigate } from './app_kit/nav/router_instance';
 import { ViewErrorBoundary } from './app_kit/view_error_boundary';
 import { SupaFlow } from './backend/supabase/supabase';
-import { SupabaseRequests } from './backend/supabase/supabase_requests';
 import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
-import { CatalogService } from './backend/supabase/catalog_service';
 import { SecurityService } from './backend/security_service';
 import {
   addBeforeSignOut,
@@ -70,6 +67,9 @@ export function hookPushUnregister(): void {
     }),
   );
 }
+
+// The first-run tour runs on the home screen only; its code is fetched with the root view, not inside it.
+const AppTourHost = lazy(async () => ({ default: (await import('./shared/app_tour')).AppTourHost }));
 
 let registerPushWorker: (() => void) | null = null;
 /** How the entry registers the push service worker; called once, at the first signed-in user. */
@@ -170,6 +170,8 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
   const lockedRef = useRef(false);
   const mounted = useRef(true);
   const choice = useLocaleChoice();
+  // The first-run tour is a signed-in user's; its code is not fetched before.
+  const [tourWanted, setTourWanted] = useState(false);
 
   useEffect(() => {
     document.title = 'Morvik-Home';
@@ -225,12 +227,15 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
           preloadStartPage(user.loggedIn);
         }
         notifier.update(user);
+        if (user.loggedIn) setTourWanted(true);
         if (!user.loggedIn) {
           void loadedPushNotifications().then((push) => push?.clearForSignOut());
         } else {
           registerPushWorker?.();
           registerPushWorker = null;
-          void SupabaseRequests.instance.ensureCurrentUserRow();
+          void import('./backend/supabase/supabase_requests').then(({ SupabaseRequests }) =>
+            SupabaseRequests.instance.ensureCurrentUserRow(),
+          );
           void pushNotifications().then((push) => {
             void push.refreshForSignedInUser();
             void push.consumePendingDeepLink();
@@ -278,7 +283,10 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
     cleanups.push(RestoreCredentials.instance.onRestored(() => void applyOpenPolicy()));
 
     // Lifecycle: returning to the foreground refreshes the catalog.
-    const onResume = (): void => void CatalogService.instance.refresh();
+    const onResume = (): void => {
+      if (notifier.loggedIn)
+        void import('./backend/supabase/catalog_service').then(({ CatalogService }) => CatalogService.instance.refresh());
+    };
     if (Capacitor.isNativePlatform()) {
       const handle = CapacitorApp.addListener('appStateChange', ({ isActive }) => {
         if (isActive) onResume();
@@ -332,7 +340,11 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
           </AppUpdateGate>
         </SystemNavInset>
         <PageStackHost />
-        <AppTourHost />
+        {tourWanted && (
+          <Suspense fallback={null}>
+            <AppTourHost />
+          </Suspense>
+        )}
       </LocalizedErrorFallback>
       <SnackbarHost />
     </AppThemeProvider>

@@ -3,8 +3,6 @@ import { AppTheme } from './app_kit/theme/app_theme';
 import { MorvikHomeSupabaseUser, setCurrentUser, signOutThisDeviceSession } from './auth/auth_util';
 import { RestoreCredentials } from './auth/restore_credentials';
 import { SecurityService } from './backend/security_service';
-import { initializeStripe } from './backend/stripe/payment_manager';
-import { CatalogService } from './backend/supabase/catalog_service';
 import { RealtimeHub } from './backend/supabase/realtime_hub';
 import { SupaFlow } from './backend/supabase/supabase';
 import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
@@ -132,9 +130,19 @@ export function defaultStartupServices(): StartupServices {
         (await import('./shared/tax_reminder_notifications')).TaxReminderNotifications.instance.initialize(),
       ),
     initializePush: () => afterSignIn('PushNotifications.initialize', async () => (await pushNotifications()).initialize()),
-    initializeStripe: () => initializeStripe(),
+    // Payments and the catalog serve the screens past sign-in (a payment's return page excepted): their code
+    // is fetched for a signed-in user, not with the first screen.
+    initializeStripe: () => {
+      const start = async () => (await import('./backend/stripe/payment_manager')).initializeStripe();
+      return /^\/(paypal|stripe)\//.test(globalThis.location?.pathname ?? '') ? start() : afterSignIn('initializeStripe', start);
+    },
     initializeCatalog: () =>
-      CatalogService.instance.init(LocaleService.instance.locale, () => LocaleService.currentLanguageCode()),
+      afterSignIn('CatalogService.init', async () => {
+        // The catalog's settings answer the delivery-date and in-person rules of those screens.
+        (await import('./shared/catalog_config')).installCatalogConfigLookup();
+        const { CatalogService } = await import('./backend/supabase/catalog_service');
+        await CatalogService.instance.init(LocaleService.instance.locale, () => LocaleService.currentLanguageCode());
+      }),
     fetchIsPartner: () => SupabaseUserRole.instance.fetchCurrentIsPartner(),
     reauthRequiredWithoutBiometrics: () =>
       SecurityService.instance.requireReauthOnOpen && !SecurityService.instance.biometricEnabled,

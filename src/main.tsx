@@ -11,7 +11,6 @@ import { ViewErrorBoundary } from './app_kit/view_error_boundary';
 import { initializeApp } from './app_init';
 import { MyApp, setPushWorkerRegistration } from './app';
 import { SupaFlow } from './backend/supabase/supabase';
-import { installCatalogConfigLookup } from './shared/catalog_config';
 import { logAppError } from './shared/error_log';
 import { LocaleService } from './shared/locale_service';
 import { LocalizedErrorFallback } from './shared/localized_error_fallback';
@@ -73,5 +72,4 @@ export function main(args: readonly string[] = launchArgs()): Promise<'headless'
   });
 }
 
-installCatalogConfigLookup();
 main().catch((e: unknown) => reportError(e, e instanceof Error ? e.stack : undefined, 'async'));
