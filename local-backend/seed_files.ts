@@ -38,6 +38,19 @@ const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; 
     contentType: 'application/pdf',
     body: () => demoPdf('Demo letter contents'),
   },
+  // The demo client's scanned, forwarded, shredded and held letters, and the scanned one's contents.
+  ...['1736100000000.png', '1736200000000.png', '1736300000000.png', '1736400000000.png'].map((name) => ({
+    bucket: 'mail-scans',
+    path: `00000000-0000-4000-8000-000000000001/envelopes/${name}`,
+    contentType: 'image/png',
+    body: () => demoPng(),
+  })),
+  {
+    bucket: 'mail-scans',
+    path: 'content/00000000-0000-4000-8000-000000035001/content_1736150000000.pdf',
+    contentType: 'application/pdf',
+    body: () => demoPdf('Demo client letter contents'),
+  },
 ];
 
 /** A small green PNG (the picture staff sent in the demo client's support thread). */

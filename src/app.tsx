@@ -11,7 +11,7 @@ import { SystemNavInset } from './app_kit/controls/layout';
 import { AppStateNotifier } from './app_kit/nav/app_state_notifier';
 import { createRouter, preloadStartPage, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
 import { PageStackHost, clearPages, pushPage } from './app_kit/nav/page_stack';
-import { appNavigate } from './app_kit/nav/router_instance';
+import { appNavigate, currentAppLocation } from './app_kit/nav/router_instance';
 import { ViewErrorBoundary } from './app_kit/view_error_boundary';
 import { SupaFlow } from './backend/supabase/supabase';
 import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
@@ -26,8 +26,15 @@ import { RestoreCredentials } from './auth/restore_credentials';
 import { AppUpdateGate } from './shared/app_shell';
 import { LocaleService, useL10n, useLocaleChoice } from './shared/locale_service';
 import { LocalizedErrorFallback } from './shared/localized_error_fallback';
-import { loadedPushNotifications, pushNotifications, whenPushModuleLoaded } from './shared/push_notifications_lazy';
+import {
+  loadPushModule,
+  loadedPushNotifications,
+  pushNotifications,
+  whenPushModuleLoaded,
+} from './shared/push_notifications_lazy';
+import type { PushTapTargets } from './shared/push_notifications';
 import { clearSupportChatRequestOnAuthChange, requestAdminSupportChat } from './pages/chat/support_chat_request';
+import { requestHomeTab } from './pages/home_page/home_tab_request';
 
 // The push token is forgotten on the server on every sign-out path, while the session still exists
 // (the server call needs it).
@@ -41,31 +48,51 @@ export function hookPushUnregister(): void {
   } catch {
     // No backend session yet (tests of the shell without one): nothing can be requested either.
   }
-  // A notification tap may close every pushed page and open the staff client screen; both live here.
-  whenPushModuleLoaded(({ setPushTapTargets }) =>
-    setPushTapTargets({
-      requestAdminSupportChat,
-      popAll: () => {
-        clearPages();
-        appNavigate('/', { replace: true });
-      },
-      openAdminUserDetail: (args) => {
-        void import('./pages/admin/admin_user_detail_widget').then(({ AdminUserDetailWidget }) =>
-          pushPage(() => (
-            <AdminUserDetailWidget
-              userId={args.userId}
-              email={args.email}
-              displayName={args.displayName}
-              initialTab={args.initialTabIndex}
-              focusRequestId={args.focusRequestId}
-              showAllTabs={false}
-              embedded={false}
-            />
-          )),
-        );
-      },
-    }),
-  );
+  // A notification tap may close every pushed page and open the staff client screen; both live here. The
+  // push module itself is loaded for a signed-in user only.
+  whenPushModuleLoaded(({ setPushTapTargets }) => setPushTapTargets(pushTapTargets()));
+}
+
+/** The home routes: a notification tap that lands on the home screen keeps the one already shown. */
+function showsHomeScreen(): boolean {
+  const path = currentAppLocation().split('?')[0];
+  return path === '/' || path === '/homePage';
+}
+
+/**
+ * The tap targets that live in the view layer: closing every pushed page (and leaving a routed page for home),
+ * the home screen's tab request, the staff support chat request and the staff client screen.
+ */
+function pushTapTargets(): Partial<PushTapTargets> {
+  return {
+    requestAdminSupportChat,
+    requestHomeTab,
+    popAll: () => {
+      clearPages();
+      if (!showsHomeScreen()) appNavigate('/', { replace: true });
+    },
+    openAdminUserDetail: (args) => {
+      void import('./pages/admin/admin_user_detail_widget').then(({ AdminUserDetailWidget }) =>
+        pushPage(() => (
+          <AdminUserDetailWidget
+            userId={args.userId}
+            email={args.email}
+            displayName={args.displayName}
+            initialTab={args.initialTabIndex}
+            focusRequestId={args.focusRequestId}
+            showAllTabs={false}
+            embedded={false}
+          />
+        )),
+      );
+    },
+  };
+}
+
+/** Hands the view layer's tap targets to the push service, loading it. */
+export async function installPushTapTargets(): Promise<void> {
+  const { setPushTapTargets } = await loadPushModule();
+  setPushTapTargets(pushTapTargets());
 }
 
 // The first-run tour runs on the home screen only; its code is fetched with the root view, not inside it.
