@@ -38,8 +38,31 @@ function precompress(): Plugin {
   };
 }
 
+const lazyClientParts: Record<string, string> = {
+  '@supabase/realtime-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_realtime.ts'),
+  '@supabase/storage-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_storage.ts'),
+};
+
+/**
+ * In the app build, supabase-js gets stand-ins for its realtime and storage clients that fetch the real ones on
+ * first use, so the first screen (which needs auth and tables only) carries neither. The stand-ins themselves
+ * import the real packages; tests use the real packages throughout.
+ */
+function lazyClientPartsPlugin(): Plugin {
+  return {
+    name: 'morvik-lazy-client-parts',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      const standIn = lazyClientParts[source];
+      if (!standIn || !importer || !/[\\/]@supabase[\\/]supabase-js[\\/]/.test(importer)) return null;
+      return (await this.resolve(standIn, importer, { ...options, skipSelf: true }))?.id ?? standIn;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [react(), precompress(), lazyClientPartsPlugin()],
   build: {
     outDir: 'dist',
     sourcemap: false,
