@@ -12,7 +12,8 @@ type Forwarded = Record<string | symbol, (...args: unknown[]) => Promise<unknown
 
 /** An object whose every method waits for `target` and calls that method on it. */
 function forwarding(target: () => Promise<object>): Forwarded {
-  return new Proxy({} as Forwarded, {
+  const empty: Forwarded = {};
+  return new Proxy(empty, {
     get(_t, key) {
       // Not a promise itself: awaiting it must not look for `then`.
       if (key === 'then') return undefined;
