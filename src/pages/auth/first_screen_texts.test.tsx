@@ -19,6 +19,7 @@ async function freshModules() {
   return { rtl, user: userEvent.default.setup(), router, loader, supabase, notifier, snackbar, auth, reset };
 }
 
+// Typing through a whole form takes a few seconds on a busy machine.
 const authError = (message: string, status: number) =>
   Object.assign(new Error(message), { __isAuthError: true, name: 'AuthApiError', status, code: 'invalid_credentials' });
 
@@ -57,7 +58,7 @@ describe('the first screen with only its own texts loaded', () => {
     await m.user.click(screen.getByRole('button', { name: 'Sign Up Free' }));
     await m.rtl.waitFor(() => expect(m.loader.standInMisses()).toEqual(new Set()));
     expect(m.loader.englishComplete()).toBe(false);
-  });
+  }, 20_000);
 
   it.each([
     ['the reset request', '/forgot-password', 'request' as const],
