@@ -117,7 +117,12 @@ export async function afterSignIn(what: string, work: () => Promise<void>): Prom
 export function defaultStartupServices(): StartupServices {
   return {
     initializeBackend: () => SupaFlow.initialize(),
-    startRealtimeHub: () => RealtimeHub.instance.init(),
+    // The change feed serves signed-in screens only (a screen that listens starts it as well).
+    startRealtimeHub: () =>
+      floating(
+        afterSignIn('RealtimeHub.init', async () => RealtimeHub.instance.init()),
+        'RealtimeHub.init',
+      ),
     currentBackendUser: async () => (await SupaFlow.client.auth.getSession()).data.session?.user ?? null,
     tryRestore: () => RestoreCredentials.instance.tryRestore(),
     ensureRegistered: () => RestoreCredentials.instance.ensureRegistered(),

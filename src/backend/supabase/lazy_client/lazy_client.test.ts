@@ -43,12 +43,13 @@ beforeEach(() => {
 describe('the realtime stand-in', () => {
   it('makes nothing until used, then plays the channel calls in order on the real client', async () => {
     const client = new RealtimeClient('ws://x/realtime/v1');
+    await client.setAuth('t0');
     expect(log).toEqual([]);
     const states: string[] = [];
     const channel = client.channel('rt-hub').on('postgres_changes', { table: 'a' }).on('postgres_changes', { table: 'b' });
     channel.subscribe((s: string) => states.push(s));
     await channel.ready;
-    expect(log).toEqual(['new client ws://x/realtime/v1', 'channel rt-hub', 'on postgres_changes a', 'on postgres_changes b', 'subscribe']);
+    expect(log).toEqual(['new client ws://x/realtime/v1', 'auth t0', 'channel rt-hub', 'on postgres_changes a', 'on postgres_changes b', 'subscribe']);
     expect(states).toEqual(['SUBSCRIBED']);
     expect(client.getChannels()).toEqual([channel]);
     await client.setAuth('t1');

@@ -71,9 +71,16 @@ export class RealtimeClient {
     private readonly options?: RealtimeClientOptions,
   ) {}
 
-  /** The real client, fetched and made on the first call that needs it. */
+  /** The token handed over before the real client was made; `undefined` when none was. */
+  private pendingAuth: string | null | undefined = undefined;
+
+  /** The real client, fetched and made on the first channel; a token handed over before is given to it first. */
   private client(): Promise<RealClient> {
-    this.loading ??= import('@supabase/realtime-js').then((m) => new m.RealtimeClient(this.endPoint, this.options));
+    this.loading ??= import('@supabase/realtime-js').then(async (m) => {
+      const client = new m.RealtimeClient(this.endPoint, this.options);
+      if (this.pendingAuth !== undefined) await client.setAuth(this.pendingAuth);
+      return client;
+    });
     return this.loading;
   }
 
@@ -100,9 +107,12 @@ export class RealtimeClient {
     return (await this.loading).removeAllChannels();
   }
 
-  /** Before any channel exists nothing is sent; the token is handed over once the real client is made. */
+  /** Before the first channel the token is only kept (the auth client hands it over on every sign-in). */
   async setAuth(token: string | null = null): Promise<void> {
-    const client = await this.client();
-    await client.setAuth(token);
+    if (!this.loading) {
+      this.pendingAuth = token;
+      return;
+    }
+    await (await this.loading).setAuth(token);
   }
 }
