@@ -6,7 +6,7 @@
  * their own) and a step only filters the sorted list, which keeps its order.
  */
 import { performance } from 'node:perf_hooks';
-import { BENCH_SLUGS, seededStaffClients } from '../src/pages/admin/test_support/staff_clients';
+import { BENCH_SLUGS, seededStaffClients } from '../tests/support/staff_clients';
 import {
   applyActivitySort,
   buildUserSearchIndex,

@@ -9,7 +9,7 @@ import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import { useRealtimeRefresh } from '../../app_kit/use_realtime_refresh';
+import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
 import { useShown } from '../../app_kit/use_shown';
 import { SupabaseSms } from '../../backend/supabase/supabase_sms';
 import type { AppUserRole } from '../../backend/supabase/supabase_user_role';
