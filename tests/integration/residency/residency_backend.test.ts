@@ -66,7 +66,7 @@ describe('residency cases', () => {
   it('keeps every row and file from a second user, and lets the owner upload only in the path form', async () => {
     const mine = SupabaseResidency.withClient(owner.client);
     const data = await mine.fetchModuleForService(serviceId);
-    const doc = data.documents[0] as ResidencyDocumentRow;
+    const doc = data.documents[0];
     const path = await mine.uploadDocumentFile(pdf, 'application/pdf', doc, 'Passport.PDF');
     expect(path).toBe(`residency/${owner.id}/${doc.id}.PDF`);
     const row = await backend.db.query<{ file_url: string; file_type: string; status: string; file_size_bytes: string }>(
@@ -103,8 +103,8 @@ describe('residency cases', () => {
     const mine = SupabaseResidency.withClient(owner.client);
     const data = await mine.fetchModuleForService(serviceId);
     const caseId = data.caseRow!.id;
-    const step = data.steps[0]!;
-    const doc = data.documents[1]!;
+    const step = data.steps[0];
+    const doc = data.documents[1];
     await expect(mine.staffUpdateStep('completed', step.id)).rejects.toBeTruthy();
     await expect(mine.staffUpdateDocumentStatus(doc.id, 'verified')).rejects.toBeTruthy();
     await expect(mine.updateCaseDecisionWindow(caseId, new Date(2027, 5, 1), new Date(2027, 4, 1))).rejects.toBeTruthy();
@@ -133,8 +133,8 @@ describe('residency cases', () => {
     const first = data.steps.at(-1)!;
     await svc.staffUpdateStep('completed', first.id);
     await expect(svc.staffUpdateStep('done', first.id)).rejects.toBeTruthy();
-    await svc.staffUpdateDocumentStatus(data.documents[0]!.id, 'need_reupload');
-    await expect(svc.staffUpdateDocumentStatus(data.documents[0]!.id, 'lost')).rejects.toBeTruthy();
+    await svc.staffUpdateDocumentStatus(data.documents[0].id, 'need_reupload');
+    await expect(svc.staffUpdateDocumentStatus(data.documents[0].id, 'lost')).rejects.toBeTruthy();
     await svc.updateCaseDecisionWindow(caseId, new Date(2027, 5, 30), new Date(2027, 4, 1));
     await expect(svc.updateCaseDecisionWindow(caseId, new Date(2027, 3, 1), new Date(2027, 4, 1))).rejects.toBeTruthy();
     await svc.addAgendaItem({ caseId, date: new Date(2027, 0, 5), durationLabel: '30 min', locationLabel: null, meetingUrl: 'https://meet.example.com/x', mode: 'online', title: 'Call' });
