@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
-import { SupabaseResidency, type ResidencyDocumentRow } from '../../../src/backend/supabase/supabase_residency';
+import { SupabaseResidency } from '../../../src/backend/supabase/supabase_residency';
 import { SupabaseRuc } from '../../../src/backend/supabase/supabase_ruc';
 
 type User = Awaited<ReturnType<typeof createUser>>;
