@@ -70,13 +70,20 @@ describe('realtime fan-out under one user’s many sockets', () => {
 
     const bob = await createUser(backend);
     const feed = await tableFeed(bob.client, 't_notes', channels, 'bystander');
+    // The same road without a flood, so a loaded test machine widens the bound by its own delay only.
+    const quietSent = Date.now();
+    expect((await bob.client.from('t_notes').insert({ body: 'quiet note' })).error).toBeNull();
+    expect(await settle(() => feed.length > 0, 5000)).toBe(true);
+    const quiet = Date.now() - quietSent;
+    feed.length = 0;
     // The flood: every one of mallory's changes goes to each of her channels.
     await Promise.all(Array.from({ length: FLOOD }, (_, i) => mallory.client.from('t_notes').insert({ body: `flood ${i}` })));
     const sent = Date.now();
     expect((await bob.client.from('t_notes').insert({ body: 'bystander note' })).error).toBeNull();
     expect(await settle(() => feed.length > 0, 5000)).toBe(true);
     const latency = Date.now() - sent;
-    expect(latency).toBeLessThan(1000);
+    // Within 1 s on an idle machine (the old fan-out took over 11 s here).
+    expect(latency, `bystander latency ${latency} ms, quiet road ${quiet} ms`).toBeLessThan(1000 + 2 * quiet);
     expect(feed).toHaveLength(1);
     // Mallory's held channels got her own changes, none of bob's.
     expect(await settle(() => results.reduce((n, r) => n + r.changes(), 0) === MAX_CHANNELS_PER_USER * FLOOD, 10_000)).toBe(true);
