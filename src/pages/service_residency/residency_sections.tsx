@@ -141,7 +141,7 @@ export function StatTile(props: { label: string; value: string }): ReactNode {
   const theme = useAppTheme();
   return (
     <Box sx={{ width: 110, borderRadius: '10px', bgcolor: theme.primaryBackground, p: 1 }}>
-      <Typography sx={{ ...theme.titleSmall, overflowWrap: 'anywhere' }}>{props.value}</Typography>
+      <Typography sx={{ ...theme.titleSmall, overflowWrap: 'break-word', hyphens: 'auto' }}>{props.value}</Typography>
       <Typography sx={{ ...theme.labelSmall, color: theme.secondaryText }}>{props.label}</Typography>
     </Box>
   );
