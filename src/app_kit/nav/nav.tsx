@@ -97,9 +97,12 @@ function leaveRoutedPage(): void {
   if (window.history.length > 1) window.history.back();
   else appNavigate('/homePage');
 }
-const ServiceRucWidget = lazyNamed<{ serviceRequestId: string | null }>(placeholders, 'ServiceRucWidget');
-const ServiceResidencyWidget = lazyNamed<{ serviceRequestId: string | null }>(
-  placeholders,
+const ServiceRucWidget = lazyNamed<{ serviceId: string | null }>(
+  () => import('../../pages/service_ruc/service_ruc_widget'),
+  'ServiceRucWidget',
+);
+const ServiceResidencyWidget = lazyNamed<{ serviceId: string | null }>(
+  () => import('../../pages/service_residency/service_residency_widget'),
   'ServiceResidencyWidget',
 );
 const RequestDetailWidget = lazyNamed<{ requestId: string | null }>(placeholders, 'RequestDetailWidget');
@@ -153,10 +156,10 @@ export const appRoutes: readonly AppRoute[] = [
     <RenewServicePage requestId={p.getText('id') ?? ''} onClose={leaveRoutedPage} />
   )),
   route('ServiceRuc', '/service/ruc/:serviceId', (p) => (
-    <ServiceRucWidget serviceRequestId={p.getText('serviceId')} />
+    <ServiceRucWidget serviceId={p.getText('serviceId')} />
   )),
   route('ServiceResidency', '/service/residency/:serviceId', (p) => (
-    <ServiceResidencyWidget serviceRequestId={p.getText('serviceId')} />
+    <ServiceResidencyWidget serviceId={p.getText('serviceId')} />
   )),
   route('RequestDetail', '/request/:id', (p) => <RequestDetailWidget requestId={p.getText('id')} />),
   route('MailDetail', '/mail/:id', (p) => <MailDetailWidget mailId={p.getText('id')} embedded={false} />),
