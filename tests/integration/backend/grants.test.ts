@@ -17,7 +17,7 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
   },
   accounting_dnit_months: {
     anon: {},
-    authenticated: {},
+    authenticated: { table: ['SELECT'] },
   },
   accounting_documents: {
     anon: {},
