@@ -52,7 +52,31 @@ const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; 
     contentType: 'application/pdf',
     body: () => demoPdf('Demo client letter contents'),
   },
+  // The delivered documents of the demo client and of the second client with a utility bill.
+  {
+    bucket: 'documents',
+    path: '00000000-0000-4000-8000-000000000001/completed/residency_card_front_1736000000000.png',
+    contentType: 'image/png',
+    body: () => demoPng(),
+  },
+  ...[
+    ['00000000-0000-4000-8000-000000000001', 'utility_bill_1736100000000.pdf', 'Demo utility bill'],
+    ['00000000-0000-4000-8000-000000000001', 'lease_1736200000000.pdf', 'Demo lease'],
+    ['00000000-0000-4000-8000-000000000001', 'tax_certificate_1736300000000.pdf', 'Demo tax certificate'],
+    ['00000000-0000-4000-8000-000000000007', 'utility_bill_1736400000000.pdf', 'Demo utility bill'],
+  ].map(([user, name, title]) => ({
+    bucket: 'documents',
+    path: `${user}/completed/${name}`,
+    contentType: 'application/pdf',
+    body: () => demoPdf(title),
+  })),
 ];
+
+/**
+ * The demo company's tax-portal password on its seeded RUC request: SQL seeds the row without it, since the
+ * encryption key is handed to the database only when the backend starts. Demo data only.
+ */
+const DEMO_RUC_PASSWORD = { requestId: '00000000-0000-4000-8000-000000039101', password: 'DemoPortal#2025' };
 
 /** A small green PNG (the picture staff sent in the demo client's support thread). */
 export function demoPng(): Uint8Array<ArrayBuffer> {
@@ -73,4 +97,10 @@ export async function seedDemoFiles(backend: RunningBackend): Promise<void> {
     });
     if (!res.ok) throw new Error(`Could not store the demo file ${file.path}: HTTP ${res.status}`);
   }
+  await backend.db.query(
+    `update public.ruc_credentials
+        set password_encrypted = pgp_sym_encrypt($2, morvik_private.ruc_credentials_key())
+      where service_request_id = $1 and password_encrypted is null`,
+    [DEMO_RUC_PASSWORD.requestId, DEMO_RUC_PASSWORD.password],
+  );
 }
