@@ -313,14 +313,14 @@ export function DocumentFeedViewerPage(props: {
   const goDoc = (i: number): void => {
     if (i < 0 || i >= count) return;
     const el = vertical.current;
-    el?.scrollTo({ top: i * el.clientHeight, behavior: 'smooth' });
+    el?.scrollTo?.({ top: i * el.clientHeight, behavior: 'smooth' });
     setDocIndex(i);
   };
 
   const goFile = (d: number, i: number): void => {
     if (i < 0 || i >= props.docs[d].files.length) return;
     const el = pagers.current.get(d);
-    el?.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
+    el?.scrollTo?.({ left: i * el.clientWidth, behavior: 'smooth' });
     setFileIndex((m) => new Map(m).set(d, i));
   };
 

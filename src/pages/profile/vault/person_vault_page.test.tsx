@@ -46,7 +46,7 @@ async function show(person: VaultPerson = ana, opts: { isNew?: boolean; onClose?
 }
 
 function input(key: string): HTMLInputElement {
-  return screen.getByTestId(`vault-field-${key}`) as HTMLInputElement;
+  return screen.getByTestId<HTMLInputElement>(`vault-field-${key}`);
 }
 
 async function choose(key: string, option: string) {
@@ -116,7 +116,7 @@ describe('profile fields', () => {
     const update = vi.spyOn(ProfileLocalStore.instance, 'updateVaultPerson').mockImplementation((_b, a) => Promise.resolve(a));
     const saveWhole = vi.spyOn(ProfileLocalStore.instance, 'saveVaultPeople');
     await show();
-    await waitFor(() => expect((screen.getByTestId('marangatu-password') as HTMLInputElement).value).toBe('secret'));
+    await waitFor(() => expect(screen.getByTestId<HTMLInputElement>('marangatu-password').value).toBe('secret'));
     fireEvent.change(screen.getByTestId('marangatu-password'), { target: { value: '  secret ' } });
     fireEvent.change(input('Email'), { target: { value: ' ana@example.test ' } });
     await act(async () => {
