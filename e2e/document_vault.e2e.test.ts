@@ -4,15 +4,45 @@ import type { Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage } from './support';
 import { demoAccount, demoPassword, signInThroughForm } from './auth_helpers';
 import { buildHarness, openHarness, removeHarness } from './harness_build';
+import { demoPdf } from '../local-backend/demo_pdf';
+import { demoPng } from '../local-backend/seed_files';
 
 const shots = 'e2e-artifacts/document_vault';
 mkdirSync(shots, { recursive: true });
 const DEMO = '00000000-0000-4000-8000-000000000001';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
+/**
+ * The browser run's backend holds the seeded rows but not their files (`npm start` stores them at start):
+ * the demo client stores the bytes of its delivered documents once, through the harness.
+ */
+async function storeDeliveredFiles(): Promise<void> {
+  await demoAccount('client@morvik.test');
+  const { page, close } = await newPage({ width: 412 });
+  try {
+    await openHarness(page);
+    const files = [
+      [`${DEMO}/completed/residency_card_front_1736000000000.png`, Buffer.from(demoPng()).toString('base64'), 'image/png'],
+      [`${DEMO}/completed/utility_bill_1736100000000.pdf`, Buffer.from(demoPdf('Demo utility bill')).toString('base64'), 'application/pdf'],
+      [`${DEMO}/completed/lease_1736200000000.pdf`, Buffer.from(demoPdf('Demo lease')).toString('base64'), 'application/pdf'],
+    ];
+    await page.evaluate(
+      async ({ password, files }) => {
+        const h = (window as unknown as { __morvikHarness: { signIn(e: string, p: string): Promise<string>; upload(p: string, b: string, t: string): Promise<void> } }).__morvikHarness;
+        await h.signIn('client@morvik.test', password);
+        for (const [path, b64, type] of files) await h.upload(path, b64, type);
+      },
+      { password: demoPassword, files },
+    );
+  } finally {
+    await close();
+  }
+}
+
 beforeAll(async () => {
   await buildHarness();
-});
+  await storeDeliveredFiles();
+}, 120_000);
 afterAll(async () => {
   await closeBrowsers();
   await removeHarness();
