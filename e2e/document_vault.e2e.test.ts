@@ -170,6 +170,11 @@ describe.each([412, 1280])('the document vault at %i px', (width) => {
       await viewer.getByRole('button', { name: 'Next document' }).click();
       await expect.poll(() => viewer.getByTestId('feed-position').textContent()).toBe('2 / 2');
       const second = viewer.getByTestId('feed-doc').nth(1);
+      await page.waitForFunction(() => {
+        const el = document.querySelector<HTMLElement>('[data-testid="feed-doc-pager"]');
+        return el !== null && Math.abs(el.scrollTop - el.clientHeight) < 2;
+      });
+      expect(await viewer.getByTestId('feed-position').textContent()).toBe('2 / 2');
       expect(await second.getByTestId('feed-file-of').count()).toBe(0);
       await second.getByTestId('feed-pdf').locator('canvas').first().waitFor();
       await page.screenshot({ path: `${shots}/feed-second-${width}.png` });

@@ -176,6 +176,24 @@ function NavButton(props: { tooltip: string; icon: ReactNode; onClick: (() => vo
   );
 }
 
+/**
+ * Runs the latest callback once a pager has stopped moving (no scroll event for a moment), so a page counts
+ * only when the pager settles on it, not while an animation or a swipe passes over it.
+ */
+function useSettled(): (run: () => void) => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return (run) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(run, 120);
+  };
+}
+
 /** The page settled on by a snap pager: its scroll position over its page size. */
 function settledIndex(position: number, size: number, count: number): number {
   if (size <= 0) return 0;
@@ -194,9 +212,10 @@ function DocPage(props: {
   const l10n = useL10n();
   const theme = useAppTheme();
   const n = props.doc.files.length;
+  const settle = useSettled();
   const onScroll = (e: UIEvent<HTMLDivElement>): void => {
     const el = e.currentTarget;
-    props.onFileSettled(settledIndex(el.scrollLeft, el.clientWidth, n));
+    settle(() => props.onFileSettled(settledIndex(el.scrollLeft, el.clientWidth, n)));
   };
   return (
     <Box sx={{ height: '100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column' }} data-testid="feed-doc">
@@ -324,10 +343,10 @@ export function DocumentFeedViewerPage(props: {
     setFileIndex((m) => new Map(m).set(d, i));
   };
 
+  const settleVertical = useSettled();
   const onVerticalScroll = (e: UIEvent<HTMLDivElement>): void => {
     const el = e.currentTarget;
-    const i = settledIndex(el.scrollTop, el.clientHeight, count);
-    if (i !== docIndex) setDocIndex(i);
+    settleVertical(() => setDocIndex(settledIndex(el.scrollTop, el.clientHeight, count)));
   };
 
   return (
