@@ -109,7 +109,7 @@ function DocTile(props: { doc: CompletedDoc; title: string; subtitle: string; on
         {pdf ? <PictureAsPdf data-testid="doc-icon-pdf" /> : <ImageOutlined data-testid="doc-icon-image" />}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 600 }}>{props.title}</Typography>
-          <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+          <Typography variant="body2" sx={{ color: 'text.secondary', whiteSpace: 'pre-wrap' }}>
             {props.subtitle}
           </Typography>
         </Box>
