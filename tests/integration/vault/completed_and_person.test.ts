@@ -7,6 +7,7 @@ import { setCurrentUser } from '../../../src/auth/auth_util';
 import { MorvikHomeSupabaseUser } from '../../../src/auth/supabase_auth/supabase_user_provider';
 import { SupabaseDocuments } from '../../../src/backend/supabase/supabase_documents';
 import { SupabaseRuc } from '../../../src/backend/supabase/supabase_ruc';
+import { SupabaseVault } from '../../../src/backend/supabase/supabase_vault';
 import { MemoryKeyValueStore, setKvStore } from '../../../src/platform/kv_store';
 import { ProfileLocalStore } from '../../../src/pages/profile/profile_tools/profile_local_store';
 import { VaultPerson } from '../../../src/pages/profile/profile_tools/profile_records';
@@ -85,6 +86,26 @@ describe('tax-portal credentials of a vault person', () => {
     const other = await createUser(backend);
     pointServicesAt(other.client);
     expect(await SupabaseRuc.instance.fetchCredentialRecords('person_1735689600001')).toEqual([]);
+  });
+});
+
+describe('vault uploads', () => {
+  const RADICACION = 'Valid Certificado de Radicación (from Migrations Office)';
+
+  it.each([
+    ['IMG.JPG', 'image/jpeg', /valid_certificado_de_radicaci_n_from_migrations_office_\d+_\d+\.JPG$/],
+    ['scan.heic', 'application/octet-stream', /_\d+_\d+\.heic$/],
+    ['noext', 'application/octet-stream', /_\d+_\d+\.bin$/],
+  ])('%s is stored as %s under the person', async (name, type, tail) => {
+    const user = await createUser(backend);
+    pointServicesAt(user.client);
+    await backend.db.query(`insert into public.vault_people (user_id, person_id, name, fields, uploads) values ($1, 'person_u', 'U', '{}', '{}')`, [user.id]);
+    const record = await SupabaseVault.instance.attachVaultPersonUpload(new Uint8Array([0xff, 0xd8, 0xff]), name, RADICACION, 'person_u', user.id);
+    const [path] = record!.uploads[RADICACION];
+    expect(path.startsWith(`${user.id}/vault/person_u/`)).toBe(true);
+    expect(path).toMatch(tail);
+    const file = await user.client.storage.from('documents').download(path);
+    expect(file.data?.type).toBe(type);
   });
 });
 
