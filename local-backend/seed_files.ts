@@ -52,24 +52,6 @@ const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; 
     contentType: 'application/pdf',
     body: () => demoPdf('Demo client letter contents'),
   },
-  // The delivered documents of the demo client and of the second client with a utility bill.
-  {
-    bucket: 'documents',
-    path: '00000000-0000-4000-8000-000000000001/completed/residency_card_front_1736000000000.png',
-    contentType: 'image/png',
-    body: () => demoPng(),
-  },
-  ...[
-    ['00000000-0000-4000-8000-000000000001', 'utility_bill_1736100000000.pdf', 'Demo utility bill'],
-    ['00000000-0000-4000-8000-000000000001', 'lease_1736200000000.pdf', 'Demo lease'],
-    ['00000000-0000-4000-8000-000000000001', 'tax_certificate_1736300000000.pdf', 'Demo tax certificate'],
-    ['00000000-0000-4000-8000-000000000007', 'utility_bill_1736400000000.pdf', 'Demo utility bill'],
-  ].map(([user, name, title]) => ({
-    bucket: 'documents',
-    path: `${user}/completed/${name}`,
-    contentType: 'application/pdf',
-    body: () => demoPdf(title),
-  })),
 ];
 
 /**
