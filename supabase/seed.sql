@@ -510,6 +510,32 @@ values
    now() - interval '4 hours')
 on conflict (id) do nothing;
 
+-- The demo client's monthly offers: one to pay, one paid by card subscription, one whose refund staff declined.
+insert into public.custom_services (id, user_id, name, description, price_cents, billing_period, status, purchased_at,
+  stripe_subscription_id, refund_status, refund_requested_at, refund_requested_by, refund_decided_at, refund_decided_by,
+  refund_notes, created_by, created_at)
+values
+  ('00000000-0000-4000-8000-000000017304', '00000000-0000-4000-8000-000000000001', 'Monthly bookkeeping review',
+   'A monthly look at your receipts before the declaration.', 7500, 'monthly', 'pending', null, null, 'none', null, null,
+   null, null, null, '00000000-0000-4000-8000-000000000002', now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000017305', '00000000-0000-4000-8000-000000000001', 'Monthly import paperwork',
+   'Customs forms for your monthly shipments.', 12000, 'monthly', 'purchased', now() - interval '15 days',
+   'sub_demo_custom_monthly', 'none', null, null, null, null, null, '00000000-0000-4000-8000-000000000002',
+   now() - interval '16 days'),
+  ('00000000-0000-4000-8000-000000017306', '00000000-0000-4000-8000-000000000001', 'Monthly payroll filing',
+   null, 9900, 'monthly', 'purchased', now() - interval '40 days', 'sub_demo_custom_payroll', 'rejected',
+   now() - interval '20 days', '00000000-0000-4000-8000-000000000001', now() - interval '18 days',
+   '00000000-0000-4000-8000-000000000002', 'The month was already filed.', '00000000-0000-4000-8000-000000000002',
+   now() - interval '41 days')
+on conflict (id) do nothing;
+insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, default_payment_method, price_cents, created_at)
+values
+  ('sub_demo_custom_monthly', 'cus_demo_client', '00000000-0000-4000-8000-000000000001', 'active', 'pm_demo_visa_4242',
+   12000, now() - interval '15 days'),
+  ('sub_demo_custom_payroll', 'cus_demo_client', '00000000-0000-4000-8000-000000000001', 'active', 'pm_demo_visa_4242',
+   9900, now() - interval '40 days')
+on conflict (id) do nothing;
+
 -- A hidden product unlocked for Lucía.
 insert into public.catalog_unlocks (user_id, slug, created_by)
 values ('00000000-0000-4000-8000-000000000005', 'cedula_only_submission', '00000000-0000-4000-8000-000000000002')
@@ -670,12 +696,6 @@ insert into public.factura_requests (id, user_id, service_request_id, requested_
 values ('00000000-0000-4000-8000-000000018304', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000016003',
         now() - interval '3 days', 'Cliente Ejemplo S.A.', 'emitted', '001-001-0000123', now() - interval '1 day',
         now() - interval '1 day', now() - interval '2 days')
-on conflict (id) do nothing;
-
--- A custom service staff set up for the demo client, waiting for payment.
-insert into public.custom_services (id, user_id, name, description, price_cents, currency, billing_period, status, created_by)
-values ('00000000-0000-4000-8000-000000018401', '00000000-0000-4000-8000-000000000001', 'Apostille of a birth certificate',
-        'We apostille your birth certificate at the Ministry.', 4500, 'USD', 'one_time', 'pending', '00000000-0000-4000-8000-000000000002')
 on conflict (id) do nothing;
 
 -- ==== active service: paid RUC request, mailbox request, vault pages, holidays ====
