@@ -1,12 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowsers, newPage, type OpenPage } from './support';
+import { appUrl, closeBrowsers, newPage, step, type OpenPage } from './support';
 import {
   anonKey,
   createAccount,
+  demoAccount,
+  demoPassword,
   freshEmail,
-  recoveryLink,
   signInThroughForm,
   waitForPath,
 } from './auth_helpers';
@@ -48,43 +49,9 @@ async function addFromDashboard(page: Page, slug: string): Promise<void> {
 }
 
 const demoEmail = 'client@morvik.test';
-const demoPassword = 'demo cart pass 19';
-let demoToken: Promise<string> | null = null;
-
-/** Gives the seeded demo client a known password through the recovery road and answers its access token. */
-function demoAccount(): Promise<string> {
-  demoToken ??= (async () => {
-    const headers = { 'Content-Type': 'application/json', apikey: await anonKey() };
-    expect(
-      (
-        await fetch(appUrl('/auth/v1/recover'), {
-          method: 'POST',
-          headers,
-          body: JSON.stringify({ email: demoEmail }),
-        })
-      ).ok,
-    ).toBe(true);
-    const link = new URL(await recoveryLink(demoEmail));
-    const verified = await fetch(appUrl('/auth/v1/verify'), {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({ type: 'recovery', token_hash: link.searchParams.get('token_hash') }),
-    });
-    const session = (await verified.json()) as { access_token: string };
-    const set = await fetch(appUrl('/auth/v1/user'), {
-      method: 'PUT',
-      headers: { ...headers, Authorization: `Bearer ${session.access_token}` },
-      body: JSON.stringify({ password: demoPassword }),
-    });
-    // Another browser file may have set this very password already; the backend then refuses it as unchanged.
-    if (!set.ok) expect(((await set.json()) as { error_code?: string }).error_code).toBe('same_password');
-    return session.access_token;
-  })();
-  return demoToken;
-}
 
 async function renewalDate(requestId: string): Promise<string> {
-  const token = await demoAccount();
+  const token = await demoAccount(demoEmail);
   const res = await fetch(appUrl(`/rest/v1/service_requests?id=eq.${requestId}&select=next_renewal_at`), {
     headers: { apikey: await anonKey(), Authorization: `Bearer ${token}` },
   });
@@ -254,27 +221,46 @@ describe.each([412, 1280])('buying from the cart at %i px', (width) => {
     // Two manual renewals due soon (eligible quotes): the mailbox at 412 px, the verifiable address at 1280 px.
     const requestId =
       width === 412 ? '00000000-0000-4000-8000-000000019001' : '00000000-0000-4000-8000-000000016002';
-    await demoAccount();
     const before = await renewalDate(requestId);
     const open = await newPage({ width });
     const { page, context } = open;
+    // Every step waits for what it must show, within its own bound; the sum stays under the test's limit.
     try {
-      await page.goto(appUrl('/auth'));
-      await signInThroughForm(page, demoEmail, demoPassword);
-      await page.locator('[data-testid^="catalog-section-"]').first().waitFor();
-      await page.goto(appUrl(`/renew/${requestId}`));
-      await page.getByTestId('reactivate-other-methods').waitFor();
+      await step('sign in', async () => {
+        await page.goto(appUrl('/auth'));
+        await signInThroughForm(page, demoEmail, demoPassword);
+        await page.locator('[data-testid^="catalog-section-"]').first().waitFor({ timeout: 15_000 });
+      });
+      await step('open the renewal link', async () => {
+        await page.goto(appUrl(`/renew/${requestId}`));
+        await page.getByTestId('reactivate-other-methods').waitFor({ timeout: 15_000 });
+      });
       await page.screenshot({ path: `${shots}/renewal-offer-${width}.png` });
-      await page.getByTestId('reactivate-other-methods').getByRole('button', { name: 'PayPal' }).click();
-      await page.getByRole('button', { name: 'I understand — continue' }).click();
-      await approveOnPayPal(page, context);
-      await page.getByTestId('order-confirmed-page').waitFor({ timeout: 40_000 });
+      await step('choose PayPal', async () => {
+        await page.getByTestId('reactivate-other-methods').getByRole('button', { name: 'PayPal' }).click({ timeout: 10_000 });
+        await page.getByRole('button', { name: 'I understand — continue' }).click({ timeout: 10_000 });
+        await page.getByTestId('paypal-payment-page').getByText('Waiting for PayPal approval…').waitFor({ timeout: 15_000 });
+      });
+      const approval = await step('open the PayPal approval page', async () => {
+        const [opened] = await Promise.all([
+          context.waitForEvent('page', { timeout: 10_000 }),
+          page.getByRole('button', { name: 'Pay with PayPal' }).click({ timeout: 10_000 }),
+        ]);
+        return opened;
+      });
+      await step('approve on PayPal', async () => {
+        await approval.getByRole('button', { name: 'Approve' }).click({ timeout: 10_000 });
+        await approval.close();
+      });
+      await step('the order is confirmed', () => page.getByTestId('order-confirmed-page').waitFor({ timeout: 30_000 }));
       await page.screenshot({ path: `${shots}/renewal-placed-${width}.png` });
-      await expect
-        .poll(async () => new Date(await renewalDate(requestId)).getTime(), { timeout: 15_000 })
-        .toBeGreaterThan(new Date(before).getTime());
+      await step('the renewal date moves', () =>
+        expect
+          .poll(async () => new Date(await renewalDate(requestId)).getTime(), { timeout: 15_000 })
+          .toBeGreaterThan(new Date(before).getTime()),
+      );
     } finally {
       await open.close();
     }
-  });
+  }, 150_000);
 });
