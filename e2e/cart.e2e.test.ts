@@ -41,11 +41,11 @@ async function addFromDashboard(page: Page, slug: string): Promise<void> {
         await section.locator('h2').first().click();
     }
   }
-  await tile.first().click();
+  await tile.first().click({ timeout: 10_000 });
   const add = page.getByTestId('product-bottom-bar').getByRole('button');
-  await add.waitFor();
-  await add.click();
-  await page.getByTestId('cart-page').waitFor();
+  await add.waitFor({ timeout: 15_000 });
+  await add.click({ timeout: 10_000 });
+  await page.getByTestId('cart-page').waitFor({ timeout: 15_000 });
 }
 
 const demoEmail = 'client@morvik.test';
@@ -77,21 +77,21 @@ async function requestsOf(token: string, slug: string): Promise<{ id: string; ne
 }
 
 async function approveOnPayPal(page: Page, context: OpenPage['context']): Promise<void> {
-  await page.getByTestId('paypal-payment-page').getByText('Waiting for PayPal approval…').waitFor();
+  await page.getByTestId('paypal-payment-page').getByText('Waiting for PayPal approval…').waitFor({ timeout: 15_000 });
   const [approval] = await Promise.all([
-    context.waitForEvent('page'),
-    page.getByRole('button', { name: 'Pay with PayPal' }).click(),
+    context.waitForEvent('page', { timeout: 10_000 }),
+    page.getByRole('button', { name: 'Pay with PayPal' }).click({ timeout: 10_000 }),
   ]);
-  await approval.getByRole('button', { name: 'Approve' }).click();
+  await approval.getByRole('button', { name: 'Approve' }).click({ timeout: 10_000 });
   await approval.close();
 }
 
 async function chooseRail(page: Page, title: RegExp): Promise<void> {
   // A real click: the product page's "added to cart" note must float above the checkout button, not on it.
-  await page.getByRole('button', { name: 'Checkout' }).click();
+  await page.getByRole('button', { name: 'Checkout' }).click({ timeout: 10_000 });
   const sheet = page.getByTestId('payment-type-sheet');
-  await sheet.waitFor();
-  await sheet.getByRole('button', { name: title }).click();
+  await sheet.waitFor({ timeout: 10_000 });
+  await sheet.getByRole('button', { name: title }).click({ timeout: 10_000 });
 }
 
 /**
@@ -104,7 +104,7 @@ async function orderPlacedThenDashboard(page: Page, shot: string, inProgress: nu
   // The dashboard beneath a wide window's pushed pages is built afresh on return: mark the old one.
   await page.evaluate(() => document.querySelector('[data-testid="home-page"]')?.setAttribute('data-e2e-old', ''));
   const started = Date.now();
-  await page.getByRole('button', { name: 'Continue to Dashboard' }).click();
+  await page.getByRole('button', { name: 'Continue to Dashboard' }).click({ timeout: 10_000 });
   await waitForPath(page, '/homePage');
   const rows = page.locator('[data-testid="home-page"]:not([data-e2e-old]) [data-testid^="progress-row-"]');
   await rows.nth(inProgress - 1).waitFor({ timeout: 10_000 });
@@ -116,53 +116,60 @@ async function orderPlacedThenDashboard(page: Page, shot: string, inProgress: nu
 
 describe.each([412, 1280])('buying from the cart at %i px', (width) => {
   it('a new client pays by card, PayPal, Wise and Lightning; each order shows in progress on the dashboard', async () => {
-    const { page, context, close } = await signedUp(width, `cart${width}`);
+    const { page, context, close } = await step('sign up and sign in', () => signedUp(width, `cart${width}`));
     try {
-      // Card, through the fake payment sheet.
-      await addFromDashboard(page, 'remote_ruc');
-      await page.screenshot({ path: `${shots}/cart-${width}.png` });
-      expect(await page.getByTestId('cart-total').textContent()).toMatch(/^\$\d+\.\d{2}$/);
-      await chooseRail(page, /Credit Card/);
-      await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
-      await page
-        .getByTestId('payment-sheet')
-        .getByRole('button', { name: /^Pay( |$)/ })
-        .click();
-      await orderPlacedThenDashboard(page, `card-placed-${width}`, 1);
+      await step('card: add to the cart and pay', async () => {
+        await addFromDashboard(page, 'remote_ruc');
+        await page.screenshot({ path: `${shots}/cart-${width}.png` });
+        expect(await page.getByTestId('cart-total').textContent()).toMatch(/^\$\d+\.\d{2}$/);
+        await chooseRail(page, /Credit Card/);
+        await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242', { timeout: 15_000 });
+        await page
+          .getByTestId('payment-sheet')
+          .getByRole('button', { name: /^Pay( |$)/ })
+          .click({ timeout: 10_000 });
+      });
+      await step('card: the order is placed', () => orderPlacedThenDashboard(page, `card-placed-${width}`, 1));
 
       // PayPal: approve on the fake approval page opened outside the app.
-      await addFromDashboard(page, 'remote_ruc');
-      await chooseRail(page, /^PayPal/);
-      await page.getByTestId('paypal-payment-page').getByText('Waiting for PayPal approval…').waitFor();
-      await page.screenshot({ path: `${shots}/paypal-${width}.png` });
-      await approveOnPayPal(page, context);
-      await orderPlacedThenDashboard(page, `paypal-placed-${width}`, 2);
+      await step('PayPal: add to the cart and approve', async () => {
+        await addFromDashboard(page, 'remote_ruc');
+        await chooseRail(page, /^PayPal/);
+        await page.getByTestId('paypal-payment-page').getByText('Waiting for PayPal approval…').waitFor({ timeout: 15_000 });
+        await page.screenshot({ path: `${shots}/paypal-${width}.png` });
+        await approveOnPayPal(page, context);
+      });
+      await step('PayPal: the order is placed', () => orderPlacedThenDashboard(page, `paypal-placed-${width}`, 2));
 
       // Wise: send the payment on the fake payment page.
-      await addFromDashboard(page, 'remote_ruc');
-      await chooseRail(page, /^Wise/);
-      await page.getByTestId('wise-payment-page').getByText('Waiting for payment confirmation…').waitFor();
-      await page.screenshot({ path: `${shots}/wise-${width}.png` });
-      const [wise] = await Promise.all([
-        context.waitForEvent('page'),
-        page.getByRole('button', { name: 'Pay with Wise' }).click(),
-      ]);
-      await wise.getByRole('button', { name: 'Send payment' }).click();
-      await wise.close();
-      await orderPlacedThenDashboard(page, `wise-placed-${width}`, 3);
+      await step('Wise: add to the cart and send the payment', async () => {
+        await addFromDashboard(page, 'remote_ruc');
+        await chooseRail(page, /^Wise/);
+        await page.getByTestId('wise-payment-page').getByText('Waiting for payment confirmation…').waitFor({ timeout: 15_000 });
+        await page.screenshot({ path: `${shots}/wise-${width}.png` });
+        const [wise] = await Promise.all([
+          context.waitForEvent('page', { timeout: 10_000 }),
+          page.getByRole('button', { name: 'Pay with Wise' }).click({ timeout: 10_000 }),
+        ]);
+        await wise.getByRole('button', { name: 'Send payment' }).click({ timeout: 10_000 });
+        await wise.close();
+      });
+      await step('Wise: the order is placed', () => orderPlacedThenDashboard(page, `wise-placed-${width}`, 3));
 
       // Lightning: the invoice is paid in the test wallet.
-      await addFromDashboard(page, 'remote_ruc');
-      const created = page.waitForResponse((r) => r.url().includes('/functions/v1/blink-create-invoice'));
-      await chooseRail(page, /^BTC Lightning/);
-      const { paymentHash } = (await (await created).json()) as { paymentHash: string };
-      await page.getByTestId('blink-qr').waitFor();
-      await page.screenshot({ path: `${shots}/lightning-${width}.png` });
-      const wallet = await context.newPage();
-      await wallet.goto(appUrl(`/__fake/lightning-wallet?hash=${encodeURIComponent(paymentHash)}`));
-      await wallet.getByRole('button', { name: 'Pay invoice' }).click();
-      await wallet.close();
-      await orderPlacedThenDashboard(page, `lightning-placed-${width}`, 4);
+      await step('Lightning: add to the cart and pay the invoice', async () => {
+        await addFromDashboard(page, 'remote_ruc');
+        const created = page.waitForResponse((r) => r.url().includes('/functions/v1/blink-create-invoice'), { timeout: 15_000 });
+        await chooseRail(page, /^BTC Lightning/);
+        const { paymentHash } = (await (await created).json()) as { paymentHash: string };
+        await page.getByTestId('blink-qr').waitFor({ timeout: 15_000 });
+        await page.screenshot({ path: `${shots}/lightning-${width}.png` });
+        const wallet = await context.newPage();
+        await wallet.goto(appUrl(`/__fake/lightning-wallet?hash=${encodeURIComponent(paymentHash)}`));
+        await wallet.getByRole('button', { name: 'Pay invoice' }).click({ timeout: 10_000 });
+        await wallet.close();
+      });
+      await step('Lightning: the order is placed', () => orderPlacedThenDashboard(page, `lightning-placed-${width}`, 4));
       await page.screenshot({ path: `${shots}/dashboard-${width}.png` });
       expect(await page.getByTestId('cart-page').count()).toBe(0);
     } finally {
@@ -187,35 +194,45 @@ describe.each([412, 1280])('buying from the cart at %i px', (width) => {
   });
 
   it('a renewal not yet due goes into the cart through its link and is paid by PayPal; its renewal date moves', async () => {
-    const { page, context, close, email } = await signedUp(width, `renewcart${width}`);
+    const { page, context, close, email } = await step('sign up and sign in', () => signedUp(width, `renewcart${width}`));
     try {
       // A mailbox bought by PayPal renews by hand, a year from now: too far ahead for the reactivation page.
-      await addFromDashboard(page, 'mailbox');
-      await chooseRail(page, /^PayPal/);
-      await page.getByRole('button', { name: 'I understand — continue' }).click();
-      await approveOnPayPal(page, context);
-      await orderPlacedThenDashboard(page, `renewal-bought-${width}`, 1);
+      await step('buy a mailbox by PayPal', async () => {
+        await addFromDashboard(page, 'mailbox');
+        await chooseRail(page, /^PayPal/);
+        await page.getByRole('button', { name: 'I understand — continue' }).click({ timeout: 10_000 });
+        await approveOnPayPal(page, context);
+      });
+      await step('the mailbox order is placed', () => orderPlacedThenDashboard(page, `renewal-bought-${width}`, 1));
       const token = await tokenFor(email, 'correct horse 19');
-      await expect.poll(async () => (await requestsOf(token, 'mailbox'))[0]?.next_renewal_at ?? null, { timeout: 15_000 }).not.toBeNull();
-      const [bought] = await requestsOf(token, 'mailbox');
+      const bought = await step('the mailbox gets its renewal date', async () => {
+        await expect.poll(async () => (await requestsOf(token, 'mailbox'))[0]?.next_renewal_at ?? null, { timeout: 15_000 }).not.toBeNull();
+        return (await requestsOf(token, 'mailbox'))[0];
+      });
 
-      await page.goto(appUrl(`/renew/${bought.id}`));
-      await page.getByTestId('cart-line-mailbox').waitFor();
+      await step('open the renewal link', async () => {
+        await page.goto(appUrl(`/renew/${bought.id}`));
+        await page.getByTestId('cart-line-mailbox').waitFor({ timeout: 15_000 });
+      });
       await page.screenshot({ path: `${shots}/renewal-cart-${width}.png` });
-      await chooseRail(page, /^PayPal/);
-      await page.getByRole('button', { name: 'I understand — continue' }).click();
-      await approveOnPayPal(page, context);
-      await page.getByTestId('order-confirmed-page').waitFor({ timeout: 40_000 });
+      await step('pay the renewal by PayPal', async () => {
+        await chooseRail(page, /^PayPal/);
+        await page.getByRole('button', { name: 'I understand — continue' }).click({ timeout: 10_000 });
+        await approveOnPayPal(page, context);
+      });
+      await step('the renewal order is confirmed', () => page.getByTestId('order-confirmed-page').waitFor({ timeout: 30_000 }));
       await page.screenshot({ path: `${shots}/renewal-cart-placed-${width}.png` });
-      await expect
-        .poll(async () => new Date((await requestsOf(token, 'mailbox'))[0].next_renewal_at!).getTime(), { timeout: 15_000 })
-        .toBeGreaterThan(new Date(bought.next_renewal_at!).getTime());
+      await step('the renewal date moves', () =>
+        expect
+          .poll(async () => new Date((await requestsOf(token, 'mailbox'))[0].next_renewal_at!).getTime(), { timeout: 15_000 })
+          .toBeGreaterThan(new Date(bought.next_renewal_at!).getTime()),
+      );
       // The renewal is no second mailbox.
       expect(await requestsOf(token, 'mailbox')).toHaveLength(1);
     } finally {
       await close();
     }
-  }, 120_000);
+  }, 150_000);
 
   it('the seeded renewal is paid by PayPal through its renewal link and its renewal date moves', async () => {
     // Two manual renewals due soon (eligible quotes): the mailbox at 412 px, the verifiable address at 1280 px.

@@ -9,6 +9,8 @@ export const demoPassword = 'demo home pass 18';
 let dump: Promise<Blob> | null = null;
 let current: RunningBackend | null = null;
 let generation = 0;
+/** The built app this file's backend serves: the shared dist, or a folder of this file (see freshBackend). */
+let staticDir = 'dist';
 
 /** The migrated, seeded database saved by the global setup. */
 function seededDump(): Promise<Blob> {
@@ -36,7 +38,7 @@ async function start(port: number): Promise<RunningBackend> {
     port,
     dataDir: null,
     loadDataDir: await seededDump(),
-    staticDir: 'dist',
+    staticDir,
     seed: true,
     enableControl: true,
     confirmEmail: false,
@@ -68,8 +70,10 @@ export function backendGeneration(): number {
 /**
  * Replaces this file's backend with a fresh copy of the seeded database on the same address, for a test that
  * needs the seed as it was (e.g. once per viewport width). Pages opened before it are to be closed.
+ * `opts.staticDir` serves another folder from then on (a harness build of this file beside the app).
  */
-export async function freshBackend(): Promise<RunningBackend> {
+export async function freshBackend(opts: { staticDir?: string } = {}): Promise<RunningBackend> {
+  if (opts.staticDir) staticDir = opts.staticDir;
   const port = current?.port ?? 0;
   await stopFileBackend();
   try {

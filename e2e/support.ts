@@ -103,14 +103,20 @@ export async function closeBrowsers(): Promise<void> {
 }
 
 /**
- * Runs one step of a road; a failure (a wait that ran out, an assertion) names the step, so a road that hangs
- * says where. Each step's waits carry their own bounds.
+ * Runs one step of a road within `timeoutMs`; a failure (a wait that ran out, an assertion, a call that never
+ * returns) names the step, so a road that hangs says where. The step's own waits carry tighter bounds.
  */
-export async function step<T>(name: string, run: () => Promise<T>): Promise<T> {
+export async function step<T>(name: string, run: () => Promise<T>, timeoutMs = 45_000): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overdue = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`did not finish within ${timeoutMs / 1000} s`)), timeoutMs);
+  });
   try {
-    return await run();
+    return await Promise.race([run(), overdue]);
   } catch (err) {
     const message = err instanceof Error ? err.message : String(err);
     throw new Error(`step "${name}" failed: ${message}`, { cause: err });
+  } finally {
+    clearTimeout(timer);
   }
 }
