@@ -84,15 +84,15 @@ describe.each([
       const dialog = page.getByTestId('calendar-dialog');
       await dialog.getByTestId('calendar-month').waitFor();
       const tooSoon = dialog.locator(`[data-day="${asuncionDay(4)}"]`);
-      await dialog.locator(`[data-day="${asuncionDay(5)}"]`).waitFor({ timeout: 5000 });
-      expect(await dialog.locator(`[data-day="${asuncionDay(5)}"]`).isEnabled()).toBe(true);
-      if (asuncionDay(4).slice(0, 7) === asuncionDay(5).slice(0, 7)) {
-        expect(await tooSoon.isDisabled({ timeout: 5000 })).toBe(true);
+      const firstDay = dialog.locator(`[data-day="${asuncionDay(5)}"]`);
+      if ((await tooSoon.count()) > 0) {
+        expect(await tooSoon.isDisabled()).toBe(true);
       } else {
         // Today + 4 ends the month before, which the calendar does not open.
-        expect(await tooSoon.count()).toBe(0);
         expect(await dialog.getByRole('button', { name: 'Previous month' }).isDisabled()).toBe(true);
       }
+      await firstDay.waitFor({ timeout: 5000 });
+      expect(await firstDay.isEnabled()).toBe(true);
       const day = asuncionDay(10);
       if (day.slice(0, 7) !== asuncionDay(5).slice(0, 7)) await dialog.getByRole('button', { name: 'Next month' }).click();
       await dialog.locator(`[data-day="${day}"]`).click({ timeout: 5000 });

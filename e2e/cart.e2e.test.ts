@@ -76,6 +76,15 @@ async function requestsOf(token: string, slug: string): Promise<{ id: string; ne
   return (await res.json()) as { id: string; next_renewal_at: string | null }[];
 }
 
+/**
+ * Closes a page opened outside the app (PayPal's approval, Wise, the wallet) without waiting for it: after
+ * its button it is loading the app's return page, and on a busy machine its close can take minutes. The
+ * browser context's close ends it in any case.
+ */
+function leave(outside: Page): void {
+  void outside.close().catch(() => undefined);
+}
+
 async function approveOnPayPal(page: Page, context: OpenPage['context']): Promise<void> {
   await page.getByTestId('paypal-payment-page').getByText('Waiting for PayPal approval…').waitFor({ timeout: 15_000 });
   const [approval] = await Promise.all([
@@ -83,7 +92,7 @@ async function approveOnPayPal(page: Page, context: OpenPage['context']): Promis
     page.getByRole('button', { name: 'Pay with PayPal' }).click({ timeout: 10_000 }),
   ]);
   await approval.getByRole('button', { name: 'Approve' }).click({ timeout: 10_000 });
-  await approval.close();
+  leave(approval);
 }
 
 async function chooseRail(page: Page, title: RegExp): Promise<void> {
@@ -152,7 +161,7 @@ describe.each([412, 1280])('buying from the cart at %i px', (width) => {
           page.getByRole('button', { name: 'Pay with Wise' }).click({ timeout: 10_000 }),
         ]);
         await wise.getByRole('button', { name: 'Send payment' }).click({ timeout: 10_000 });
-        await wise.close();
+        leave(wise);
       });
       await step('Wise: the order is placed', () => orderPlacedThenDashboard(page, `wise-placed-${width}`, 3));
 
@@ -161,13 +170,14 @@ describe.each([412, 1280])('buying from the cart at %i px', (width) => {
         await addFromDashboard(page, 'remote_ruc');
         const created = page.waitForResponse((r) => r.url().includes('/functions/v1/blink-create-invoice'), { timeout: 15_000 });
         await chooseRail(page, /^BTC Lightning/);
-        const { paymentHash } = (await (await created).json()) as { paymentHash: string };
+        const invoice = await step('Lightning: the invoice is created', async () => (await created).json(), 20_000);
+        const { paymentHash } = invoice as { paymentHash: string };
         await page.getByTestId('blink-qr').waitFor({ timeout: 15_000 });
         await page.screenshot({ path: `${shots}/lightning-${width}.png` });
-        const wallet = await context.newPage();
+        const wallet = await step('Lightning: open the wallet', () => context.newPage(), 15_000);
         await wallet.goto(appUrl(`/__fake/lightning-wallet?hash=${encodeURIComponent(paymentHash)}`));
         await wallet.getByRole('button', { name: 'Pay invoice' }).click({ timeout: 10_000 });
-        await wallet.close();
+        leave(wallet);
       });
       await step('Lightning: the order is placed', () => orderPlacedThenDashboard(page, `lightning-placed-${width}`, 4));
       await page.screenshot({ path: `${shots}/dashboard-${width}.png` });
@@ -267,7 +277,7 @@ describe.each([412, 1280])('buying from the cart at %i px', (width) => {
       });
       await step('approve on PayPal', async () => {
         await approval.getByRole('button', { name: 'Approve' }).click({ timeout: 10_000 });
-        await approval.close();
+        leave(approval);
       });
       await step('the order is confirmed', () => page.getByTestId('order-confirmed-page').waitFor({ timeout: 30_000 }));
       await page.screenshot({ path: `${shots}/renewal-placed-${width}.png` });
