@@ -3,7 +3,7 @@ import { mkdir, readFile } from 'node:fs/promises';
 import { unzipSync, strFromU8 } from 'fflate';
 import type { Page } from 'playwright-core';
 import { startBackend, type RunningBackend } from '../local-backend/server';
-import { demoPdf } from '../local-backend/seed_files';
+import { demoPdf } from '../local-backend/demo_pdf';
 import { closeBrowsers, newPage } from './support';
 import { signInThroughForm } from './auth_helpers';
 import { serviceClient } from '../tests/integration/support/backend';

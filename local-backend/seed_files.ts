@@ -1,3 +1,4 @@
+import { demoPdf } from './demo_pdf';
 import type { RunningBackend } from './server';
 
 /**
@@ -38,6 +39,19 @@ const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; 
     contentType: 'application/pdf',
     body: () => demoPdf('Demo letter contents'),
   },
+  // The demo client's scanned, forwarded, shredded and held letters, and the scanned one's contents.
+  ...['1736100000000.png', '1736200000000.png', '1736300000000.png', '1736400000000.png'].map((name) => ({
+    bucket: 'mail-scans',
+    path: `00000000-0000-4000-8000-000000000001/envelopes/${name}`,
+    contentType: 'image/png',
+    body: () => demoPng(),
+  })),
+  {
+    bucket: 'mail-scans',
+    path: 'content/00000000-0000-4000-8000-000000035001/content_1736150000000.pdf',
+    contentType: 'application/pdf',
+    body: () => demoPdf('Demo client letter contents'),
+  },
 ];
 
 /** A small green PNG (the picture staff sent in the demo client's support thread). */
@@ -45,30 +59,6 @@ export function demoPng(): Uint8Array<ArrayBuffer> {
   const b64 =
     'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsGtpG3vaxgp+hcEKLD31WgQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQErhYYFSktx3ByaAAAAABJRU5ErkJggg==';
   return new Uint8Array(Buffer.from(b64, 'base64'));
-}
-
-/** A one-page PDF showing one line of text. */
-export function demoPdf(text: string): Uint8Array<ArrayBuffer> {
-  const safe = text.replace(/[()\\]/g, '');
-  const stream = `BT /F1 24 Tf 72 720 Td (${safe}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const off of offsets) out += `${String(off).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(out);
 }
 
 /** Uploads each demo file whose object does not exist yet (as the service role). */

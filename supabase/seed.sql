@@ -556,6 +556,46 @@ insert into public.mail_item_reads (user_id, mail_item_id, envelope_read, conten
 values ('00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000018104', true, null, now() - interval '8 days')
 on conflict (user_id, mail_item_id) do nothing;
 
+-- The demo client's inbox in every other state: a letter scanned with its contents, one forwarded, one
+-- shredded, one held for pickup, and one notice of each kind (licence, immigration, accounting, tax ID,
+-- support), all older than the four letters above.
+insert into public.mail_items (id, user_id, envelope_scan_url, content_pdf_url, action, status, is_system, action_history, created_at)
+values
+  ('00000000-0000-4000-8000-000000035001', '00000000-0000-4000-8000-000000000001',
+   '00000000-0000-4000-8000-000000000001/envelopes/1736100000000.png',
+   'content/00000000-0000-4000-8000-000000035001/content_1736150000000.pdf', 'scan', 'received', false, '[]',
+   now() - interval '12 days'),
+  ('00000000-0000-4000-8000-000000035002', '00000000-0000-4000-8000-000000000001',
+   '00000000-0000-4000-8000-000000000001/envelopes/1736200000000.png', null, 'forward', 'forwarded', false, '[]',
+   now() - interval '15 days'),
+  ('00000000-0000-4000-8000-000000035003', '00000000-0000-4000-8000-000000000001',
+   '00000000-0000-4000-8000-000000000001/envelopes/1736300000000.png', null, 'shred', 'shredded', false, '[]',
+   now() - interval '18 days'),
+  ('00000000-0000-4000-8000-000000035004', '00000000-0000-4000-8000-000000000001',
+   '00000000-0000-4000-8000-000000000001/envelopes/1736400000000.png', null, 'hold', 'held_for_pickup', false, '[]',
+   now() - interval '20 days'),
+  ('00000000-0000-4000-8000-000000035011', '00000000-0000-4000-8000-000000000001', 'system://notice', null, 'none',
+   'received', true,
+   '[{"kind":"notice","sender":"Morvik","subject":"Driver''s license appointment booked","body":"Your appointment at the licensing office is on Monday at 9:00."}]',
+   now() - interval '22 days'),
+  ('00000000-0000-4000-8000-000000035012', '00000000-0000-4000-8000-000000000001', 'system://notice', null, 'none',
+   'received', true,
+   '[{"kind":"notice","sender":"Morvik","subject":"Residency permit renewal","body":"Your permanent residency file was accepted by Migraciones."}]',
+   now() - interval '24 days'),
+  ('00000000-0000-4000-8000-000000035013', '00000000-0000-4000-8000-000000000001', 'system://notice', null, 'none',
+   'received', true,
+   '[{"kind":"notice","sender":"Morvik","subject":"","body":"Your Factura for March is ready in the Taxes tab."}]',
+   now() - interval '26 days'),
+  ('00000000-0000-4000-8000-000000035014', '00000000-0000-4000-8000-000000000001', 'system://notice', null, 'none',
+   'received', true,
+   '[{"kind":"notice","sender":"Morvik","subject":"Your RUC is active","body":"The DNIT has registered you as a taxpayer."}]',
+   now() - interval '28 days'),
+  ('00000000-0000-4000-8000-000000035015', '00000000-0000-4000-8000-000000000001', 'system://notice', null, 'none',
+   'received', true,
+   '[{"kind":"notice","sender":"Morvik","subject":"Office closed on Friday","body":"We reopen on Monday at 8:00."}]',
+   now() - interval '30 days')
+on conflict (id) do nothing;
+
 -- A support reply the demo client has not read yet.
 insert into public.support_messages (id, user_id, sender_id, body, is_admin_reply, read_by_user, read_by_admin, created_at)
 values

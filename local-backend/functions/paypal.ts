@@ -4,6 +4,7 @@ import {
   PaymentRefusal,
   paymentHandler,
   bodyOf,
+  createForTarget,
   escapeHtml,
   fakePage,
   fakePageField,
@@ -54,18 +55,21 @@ async function ownOrder(tools: FunctionTools, orderId: string, userId: string): 
 export const paypalCreateOrder = paymentHandler('paypal-create-order', async (req, tools, user) => {
   const purpose = await preparePayment(tools, user.id, bodyOf(req), 'paypal');
   const orderId = randomBytes(9).toString('hex').toUpperCase();
-  await tools.service((tx) =>
-    tx.query(
+  return createForTarget(tools, user.id, purpose, { rail: 'paypal', flow: 'paypal-create-order' }, async (tx) => {
+    await tx.query(
       `insert into payment_fakes.paypal_orders (id, user_id, amount_cents, currency, description, purpose) values ($1, $2, $3, $4, $5, $6::jsonb)`,
       [orderId, user.id, purpose.amountCents, purpose.currency, purpose.description, JSON.stringify(purpose)],
-    ),
-  );
-  return {
-    success: true,
-    orderId,
-    approveUrl: `${tools.ctx.origin()}/__fake/paypal-checkout?token=${orderId}`,
-    ...withPendingOrder(purpose),
-  };
+    );
+    return {
+      ref: `paypal:${orderId}`,
+      reply: {
+        success: true,
+        orderId,
+        approveUrl: `${tools.ctx.origin()}/__fake/paypal-checkout?token=${orderId}`,
+        ...withPendingOrder(purpose),
+      },
+    };
+  });
 });
 
 export const paypalOrderStatus = paymentHandler('paypal-order-status', async (req, tools, user) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stepArgs, stubBackend, useClient } from './staff_stub_client.test_support';
+import { stepArgs, stubBackend, useClient } from '../../../tests/support/staff_stub_client';
 import { CustomService } from './supabase_custom_services';
 import { MatrixClientRow, MatrixRowTypeError, MatrixSettingsRow, SupabaseMatrix } from './supabase_matrix';
 

@@ -4,7 +4,7 @@ import { enUS, es, pt } from 'date-fns/locale';
 import type { Locale } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { formatDecimalInt } from '../../l10n/l10n_format';
-import { dayText, parseIsoDate } from '../../shared/iso_dates';
+import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { SupabaseManager } from './supabase_manager';
 
 type Row = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
-import { asciiFoldOrNull } from '../../shared/ascii_fold';
+import { asciiFoldOrNull } from '../../lib/ascii_fold';
 import { SupabaseVault } from './supabase_vault';
 import { emptyMailReadState, loadMailReadStateFrom, selectAllRows } from './mail_read_marks';
 import { AddressRow, MailItemRow } from './mail_item_row';
@@ -93,14 +93,21 @@ export class SupabaseMail {
     }
   }
 
+  /**
+   * All of the user's mail, newest first. Read page by page (ties broken by id, so pages never overlap): one
+   * select alone stops at the backend's row limit.
+   */
   async fetchMailForUser(userId: string): Promise<MailItemRow[]> {
-    const { data, error } = await this.db
-      .from('mail_items')
-      .select(MAIL_ITEM_COLUMNS)
-      .eq('user_id', userId)
-      .order('created_at', { ascending: false, nullsFirst: false });
-    if (error) throw error;
-    return ((data ?? []) as Row[]).map((r) => MailItemRow.fromMap(r));
+    const rows = await selectAllRows<Row>((from, to) =>
+      this.db
+        .from('mail_items')
+        .select(MAIL_ITEM_COLUMNS)
+        .eq('user_id', userId)
+        .order('created_at', { ascending: false, nullsFirst: false })
+        .order('id', { ascending: true })
+        .range(from, to),
+    );
+    return rows.map((r) => MailItemRow.fromMap(r));
   }
 
   async fetchMailById(mailItemId: string): Promise<MailItemRow | null> {

@@ -1,23 +1,10 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { asciiFoldOrNull } from '../../shared/ascii_fold';
-import { dayText, parseIsoDate } from '../../shared/iso_dates';
+import { asciiFoldOrNull } from '../../lib/ascii_fold';
+import { dayText, parseIsoDate } from '../../lib/iso_dates';
+import { optionalText, requiredText } from '../../lib/row_fields';
 import { SupabaseManager } from './supabase_manager';
 
 type Row = Record<string, unknown>;
-
-/** A required text column; a row without it fails the read. */
-function requiredText(row: Row, column: string): string {
-  const v = row[column];
-  if (typeof v !== 'string') throw new TypeError(`${column}: expected text, got ${v === null ? 'null' : typeof v}`);
-  return v;
-}
-
-function optionalText(row: Row, column: string): string | null {
-  const v = row[column];
-  if (v == null) return null;
-  if (typeof v !== 'string') throw new TypeError(`${column}: expected text, got ${typeof v}`);
-  return v;
-}
 
 function textOr(row: Row, column: string, fallback: string): string {
   return optionalText(row, column) ?? fallback;

@@ -1,4 +1,4 @@
-import { parseIsoDate } from '../../shared/iso_dates';
+import { parseIsoDate } from '../../lib/iso_dates';
 
 /**
  * Records of the client dashboard, parsed strictly from the staff RPCs: a wrong type fails the whole load,

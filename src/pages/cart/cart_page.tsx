@@ -26,8 +26,9 @@ import type { CheckoutItemRecord } from '../../backend/supabase/supabase_checkou
 import { catalogIconComponent } from '../../shared/catalog_icons';
 import { billingPeriodNote, cfg, cfgForSlug } from '../../shared/catalog_config';
 import { serviceDisplayTint } from '../../shared/catalog_presentation';
-import { inPersonServiceKind, maxArrivalDate, minArrivalDate } from '../../shared/in_person_kind';
-import { dayText, parseIsoDate } from '../../shared/iso_dates';
+import { minArrivalDate } from '../../lib/in_person_kind';
+import { inPersonServiceKind, maxArrivalDate } from '../../shared/in_person_kind';
+import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { useL10n } from '../../shared/locale_service';
 import { prepayBaseMonths, prepayChoices } from '../../shared/prepay_months';
 import { BlinkPaymentPage } from './blink_payment_page';

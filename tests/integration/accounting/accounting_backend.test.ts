@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
+import { grantSuperAdmin } from '../support/rights';
 import { SupabaseFactura } from '../../../src/backend/supabase/supabase_factura';
 import { DnitBalance, SupabaseAccountingPrefs } from '../../../src/backend/supabase/dnit_balance';
 import { SupabaseRuc } from '../../../src/backend/supabase/supabase_ruc';
 import { SupabaseAccountingDocs } from '../../../src/backend/supabase/accounting_documents';
 import { dnitReceiptLabel } from '../../../src/shared/dnit_balance_block';
-import { localDay } from '../../../src/shared/iso_dates';
+import { localDay } from '../../../src/lib/iso_dates';
 
 type User = Awaited<ReturnType<typeof createUser>>;
 
@@ -381,7 +382,10 @@ describe('RUC declarations and credentials', () => {
   });
 
   it('gives the credentials to the owner and staff, never to another user, and records each read', async () => {
-    const { error } = await staff.client.rpc('set_ruc_credentials', {
+    // Entering the tax-portal password of a request that is not a RUC registration is a super admin's.
+    const superAdmin = await createUser(backend, { role: 'admin' });
+    await grantSuperAdmin(backend, superAdmin.id);
+    const { error } = await superAdmin.client.rpc('set_ruc_credentials', {
       p_request_id: requestId, p_ruc: '80012345-6', p_password: 'portal-secret',
     });
     expect(error).toBeNull();

@@ -4,8 +4,8 @@ import { SupabaseDocuments } from '../../../src/backend/supabase/supabase_docume
 import { SupabaseRequests } from '../../../src/backend/supabase/supabase_requests';
 import { SupabaseRuc } from '../../../src/backend/supabase/supabase_ruc';
 import { BusinessDays } from '../../../src/shared/business_days';
-import { asuncionToday } from '../../../src/shared/in_person_kind';
-import { dayText } from '../../../src/shared/iso_dates';
+import { asuncionToday } from '../../../src/lib/in_person_kind';
+import { dayText } from '../../../src/lib/iso_dates';
 import { setCurrentUser } from '../../../src/auth/auth_util';
 import { MorvikHomeSupabaseUser } from '../../../src/auth/supabase_auth/supabase_user_provider';
 import { ProfileLocalStore } from '../../../src/pages/profile/profile_tools/profile_local_store';

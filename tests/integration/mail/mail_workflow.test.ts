@@ -139,7 +139,7 @@ describe('mail items of a client', () => {
     expect(await (await fetch(signed!.contentPdfUrl!)).text()).toBe('%PDF-1.4 a');
   });
 
-  it('counts and marks every row of a mailbox past the backend’s row limit', async () => {
+  it('lists, counts and marks every row of a mailbox past the backend’s row limit', async () => {
     const big = await createUser(backend);
     await backend.db.query(
       `insert into public.mail_items (user_id, envelope_scan_url, action, status)
@@ -149,6 +149,9 @@ describe('mail items of a client', () => {
     actAs(staff.client);
     expect((await mail.fetchAdminMailNeedingActionByUser()).get(big.id)).toBe(1200);
     actAs(big.client);
+    // The list reads every item once, however many share one arrival time.
+    const all = await mail.fetchMailForUser(big.id);
+    expect(new Set(all.map((i) => i.id)).size).toBe(1200);
     expect(await mail.fetchUnreadCount(big.id)).toBe(1200);
     await SupabaseVault.instance.markAllMailRead(big.id);
     expect(await mail.fetchUnreadCount(big.id)).toBe(0);
