@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { inject } from 'vitest';
+import { LOOPBACK_SUITE_AUTH_RATE_LIMITS } from '../local-backend/auth_limits';
 import { hashPassword } from '../local-backend/passwords';
 import { startBackend, type RunningBackend } from '../local-backend/server';
 
@@ -42,6 +43,8 @@ async function start(port: number): Promise<RunningBackend> {
     seed: true,
     enableControl: true,
     confirmEmail: false,
+    // The file's roads sign in and ask for mails from one address, quicker than a person would.
+    authRateLimits: { ...LOOPBACK_SUITE_AUTH_RATE_LIMITS, mailIntervalMs: 0 },
   });
   await setDemoPasswords(backend);
   current = backend;

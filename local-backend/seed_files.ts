@@ -61,9 +61,56 @@ export function demoPng(): Uint8Array<ArrayBuffer> {
   return new Uint8Array(Buffer.from(b64, 'base64'));
 }
 
+/** The seeded rows' ids share this prefix; rows that users add later are never given demo files. */
+const SEEDED_ID = '00000000-0000-4000-8000-%';
+
+/** Every stored file that a seeded row names, with the bucket it lives in. */
+const SEEDED_FILE_REFERENCES: readonly { bucket: string; sql: string }[] = [
+  { bucket: 'documents', sql: 'select file_url as path from public.documents where id::text like $1' },
+  { bucket: 'documents', sql: 'select file_path as path from public.completed_documents where id::text like $1' },
+  { bucket: 'accounting-docs', sql: 'select file_url as path from public.accounting_documents where id::text like $1' },
+  {
+    bucket: 'mail-scans',
+    sql: `select envelope_scan_url as path from public.mail_items where id::text like $1
+          union select content_pdf_url from public.mail_items where id::text like $1`,
+  },
+  { bucket: 'support-chat', sql: 'select attachment_path as path from public.support_messages where id::text like $1' },
+];
+
+/** A stored object's path, or null for a link, a system notice or a blank value. */
+function storedPath(path: unknown): string | null {
+  if (typeof path !== 'string' || path.trim() === '') return null;
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return null;
+  return path;
+}
+
+/** Demo bytes for a path: a one-page PDF naming the file, else a small picture. */
+function demoFileFor(bucket: string, path: string): (typeof DEMO_FILES)[number] {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  return name.toLowerCase().endsWith('.pdf')
+    ? { bucket, path, contentType: 'application/pdf', body: () => demoPdf(`Demo file ${name}`) }
+    : { bucket, path, contentType: 'image/png', body: () => demoPng() };
+}
+
+/** The demo files: the listed ones, then one for every other path a seeded row names. */
+async function demoFiles(backend: RunningBackend): Promise<(typeof DEMO_FILES)[number][]> {
+  const out = [...DEMO_FILES];
+  const listed = new Set(out.map((f) => `${f.bucket}/${f.path}`));
+  for (const ref of SEEDED_FILE_REFERENCES) {
+    const rows = await backend.db.query<{ path: unknown }>(ref.sql, [SEEDED_ID]);
+    for (const r of rows.rows) {
+      const path = storedPath(r.path);
+      if (path === null || listed.has(`${ref.bucket}/${path}`)) continue;
+      listed.add(`${ref.bucket}/${path}`);
+      out.push(demoFileFor(ref.bucket, path));
+    }
+  }
+  return out;
+}
+
 /** Uploads each demo file whose object does not exist yet (as the service role). */
 export async function seedDemoFiles(backend: RunningBackend): Promise<void> {
-  for (const file of DEMO_FILES) {
+  for (const file of await demoFiles(backend)) {
     const existing = await backend.db.query('select 1 from storage.objects where bucket_id = $1 and name = $2', [file.bucket, file.path]);
     if (existing.rows.length > 0) continue;
     const res = await fetch(`${backend.url}/storage/v1/object/${file.bucket}/${file.path}`, {

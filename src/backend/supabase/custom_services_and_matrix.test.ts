@@ -66,10 +66,14 @@ const client = (over: Record<string, unknown> = {}) =>
   MatrixClientRow.fromMap({ service_request_id: 'r1', user_id: 'u1', email: 'a@example.test', ...over });
 
 describe('MatrixClientRow', () => {
-  it('falls back from account name to e-mail and from person name to account name', () => {
-    expect([client().accountName, client().personName]).toEqual(['a@example.test', 'a@example.test']);
-    const named = client({ account_name: 'Acme' });
-    expect([named.accountName, named.personName]).toEqual(['Acme', 'Acme']);
+  it.each([
+    [{}, 'a@example.test', ''],
+    [{ account_name: 'Acme' }, 'Acme', 'Acme'],
+    [{ person_name: 'Ana Ruiz' }, 'a@example.test', 'Ana Ruiz'],
+    [{ account_name: 'Acme', person_name: 'Ana Ruiz' }, 'Acme', 'Ana Ruiz'],
+  ])('reads the account name (else the e-mail) and the person name (else the account name, never the e-mail): %j', (over, account, person) => {
+    const row = client(over);
+    expect([row.accountName, row.personName]).toEqual([account, person]);
   });
 
   it('reads included, can’t-bill and number defaults', () => {

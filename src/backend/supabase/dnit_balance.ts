@@ -97,6 +97,15 @@ export class DnitMonth {
     );
   }
 
+  /**
+   * What the office still collects for this month, in USD cents: its bill's total while the tax is still owed
+   * to the DNIT and the bill is not paid. The balance's `outstandingUsdCents` is the sum of these, so the
+   * staff's "still to collect" and the client's pay button follow one rule.
+   */
+  get toCollectCents(): number {
+    return this.outstanding && this.billStatus !== 'paid' ? Math.max(0, this.totalCents ?? 0) : 0;
+  }
+
   /** The filing month as "March 2025", in English whatever the app's language. */
   get monthLabelFor(): string {
     return format(this.filingMonth, 'MMMM yyyy', { locale: enUS });

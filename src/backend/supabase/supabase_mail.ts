@@ -20,6 +20,34 @@ const ADDRESS_COLUMNS = 'id,label,name,line1,line2,city,state,postal,country,def
 const MAIL_BUCKET = 'mail-scans';
 const SIGNED_SECONDS = 3600;
 
+/**
+ * The status each client request writes with its action while the request waits for staff. An item whose
+ * action is not "none" and whose status is still its action's state needs staff.
+ */
+export const MAIL_REQUESTED_STATUS: Readonly<Record<string, string>> = {
+  scan: 'scan_requested',
+  hold: 'held_for_pickup',
+  shred: 'marked_for_shred',
+  forward: 'marked_for_forward',
+};
+
+// A scan is done once staff attach the contents, while its status stays "scan_requested".
+const MAIL_REQUEST_FILTER = Object.entries(MAIL_REQUESTED_STATUS)
+  .map(([action, status]) =>
+    action === 'scan'
+      ? `and(action.eq.${action},status.eq.${status},or(content_pdf_url.is.null,content_pdf_url.eq.))`
+      : `and(action.eq.${action},status.eq.${status})`,
+  )
+  .join(',');
+
+/** Whether an item's action, status and contents say that the client's request still waits for staff. */
+export function isAwaitingStaff(r: { action?: unknown; status?: unknown; content_pdf_url?: unknown }): boolean {
+  const action = r.action;
+  if (typeof action !== 'string' || action === 'none' || !Object.hasOwn(MAIL_REQUESTED_STATUS, action)) return false;
+  if (MAIL_REQUESTED_STATUS[action] !== r.status) return false;
+  return action !== 'scan' || !hasContents(r.content_pdf_url);
+}
+
 function errorText(e: unknown): string {
   if (e instanceof Error) return e.message;
   const m = (e as { message?: unknown } | null)?.message;
@@ -158,15 +186,18 @@ export class SupabaseMail {
     }
   }
 
-  /** Staff: received client mail (not system notices) on which the client asked for an action. Any failure: 0. */
+  /**
+   * Staff: client mail (not system notices) whose action is not "none" and whose status is still the state
+   * that action's request writes ("scan" → "scan_requested", …). Once staff act the status moves on and the
+   * item no longer counts. Any failure: 0.
+   */
   async fetchAdminMailNeedingActionCount(): Promise<number> {
     try {
       const { count, error } = await this.db
         .from('mail_items')
         .select('id', { count: 'exact', head: true })
-        .eq('status', 'received')
-        .or('is_system.is.null,is_system.is.false')
-        .neq('action', 'none');
+        .or(MAIL_REQUEST_FILTER)
+        .or('is_system.is.null,is_system.is.false');
       if (error) throw error;
       return count ?? 0;
     } catch {
@@ -184,15 +215,14 @@ export class SupabaseMail {
         this.db
           .from('mail_items')
           .select('user_id,content_pdf_url,action,status,is_system')
-          .eq('status', 'received')
+          .or(MAIL_REQUEST_FILTER)
           .order('id')
           .range(from, to),
       );
       const out = new Map<string, number>();
       for (const r of rows) {
         if (r.is_system === true) continue;
-        const action = typeof r.action === 'string' ? r.action : 'none';
-        if (action === 'none') continue;
+        if (!isAwaitingStaff(r)) continue;
         if (typeof r.user_id !== 'string' || r.user_id === '') continue;
         out.set(r.user_id, (out.get(r.user_id) ?? 0) + 1);
       }

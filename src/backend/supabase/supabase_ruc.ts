@@ -424,10 +424,15 @@ export class SupabaseRuc {
     return out;
   }
 
-  /** The stored portal password of a vault person, "" when none or on any failure. Never logged. */
-  async fetchProfileMarangatu(vaultPersonId: string): Promise<string> {
+  /**
+   * The stored portal password of a vault person, "" when none or on any failure. Never logged. Person ids
+   * are unique per client only: staff name the client (`ownerId`, the request's owner); a client reads its own.
+   */
+  async fetchProfileMarangatu(vaultPersonId: string, ownerId?: string): Promise<string> {
     try {
-      const { data, error } = await this.client.rpc('get_profile_marangatu', { p_vault_person_id: vaultPersonId });
+      const args: Record<string, string> = { p_vault_person_id: vaultPersonId };
+      if (ownerId) args.p_owner_id = ownerId;
+      const { data, error } = await this.client.rpc('get_profile_marangatu', args);
       if (error || !Array.isArray(data) || data.length === 0) return '';
       const pw = (data[0] as Row | null)?.password;
       return typeof pw === 'string' ? pw : '';

@@ -143,7 +143,7 @@ describe('mail items of a client', () => {
     const big = await createUser(backend);
     await backend.db.query(
       `insert into public.mail_items (user_id, envelope_scan_url, action, status)
-       select $1::uuid, $2 || '/envelopes/' || g || '.jpg', 'scan', 'received' from generate_series(1, 1200) g`,
+       select $1::uuid, $2 || '/envelopes/' || g || '.jpg', 'scan', 'scan_requested' from generate_series(1, 1200) g`,
       [big.id, big.id],
     );
     actAs(staff.client);
