@@ -40,7 +40,7 @@ afterEach(async () => {
 const badge = () => screen.queryByTestId('chat-my-number');
 
 describe('chat tab', () => {
-  it('without a number there is no badge; the client's conversations sit under the heading', async () => {
+  it('without a number there is no badge; the client’s conversations sit under the heading', async () => {
     await renderChat('client', [[]]);
     expect(screen.getByRole('heading', { name: 'Chat' })).toBeInTheDocument();
     expect(screen.getByTestId('client-chat-threads')).toBeInTheDocument();
