@@ -1,11 +1,14 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import type { RequestRow } from '../../backend/supabase/request_row';
-import type { ServiceRow } from '../../backend/supabase/supabase_services';
 import type { ProfileSettings } from '../profile/profile_tools/profile_local_store';
+import { pushPage } from '../../app_kit/nav/page_stack';
+import { useL10n } from '../../shared/locale_service';
+import { CompletedDocumentsVaultPage } from '../profile/profile_tools/completed_documents_page';
+import { DocumentVaultPage } from '../profile/vault/document_vault_page';
 
 /**
  * Stand-ins for the tabs and views that the home screen hosts but later work builds. Each takes the arguments
@@ -40,26 +43,6 @@ function Stand(props: {
   );
 }
 
-/** What the frame reaches in the Taxes tab. */
-export interface TaxesTabHandle {
-  collapseAllGroups(): void;
-}
-
-export function TaxesTab(props: {
-  servicesFuture: Promise<ServiceRow[]>;
-  requestsFuture: Promise<RequestRow[]> | null;
-  tabRef: Ref<TaxesTabHandle>;
-}): ReactNode {
-  const [collapsed, setCollapsed] = useState(0);
-  useImperativeHandle(props.tabRef, () => ({ collapseAllGroups: () => setCollapsed((n) => n + 1) }), []);
-  return (
-    <Stand
-      name="TaxesTab"
-      args={{ collapseRequests: collapsed, hasRequests: props.requestsFuture !== null }}
-    />
-  );
-}
-
 export function ProfileTab(props: {
   profileFuture: Promise<ProfileSettings> | null;
   requireReauthOnOpen: boolean;
@@ -68,6 +51,7 @@ export function ProfileTab(props: {
   onSignOut: () => void;
   onReplayTour: () => void;
 }): ReactNode {
+  const l10n = useL10n();
   return (
     <Stand
       name="ProfileTab"
@@ -77,7 +61,22 @@ export function ProfileTab(props: {
         biometricAvailable: props.biometricAvailable,
       }}
     >
-      <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+        {/* Until the profile tab is built: its two document pages, pushed as full pages. */}
+        <Button
+          variant="outlined"
+          data-testid="profile-open-vault"
+          onClick={() => void pushPage<void>((close) => <DocumentVaultPage embedded={false} onBack={() => close()} />)}
+        >
+          {l10n.profileVaultPageTitle}
+        </Button>
+        <Button
+          variant="outlined"
+          data-testid="profile-open-completed"
+          onClick={() => void pushPage<void>((close) => <CompletedDocumentsVaultPage embedded={false} onBack={() => close()} />)}
+        >
+          {l10n.profileCompletedDocumentsTitle}
+        </Button>
         <Button variant="outlined" onClick={props.onReplayTour} data-testid="profile-replay-tour">
           Replay tour
         </Button>
@@ -114,15 +113,6 @@ export function StaffSettingsSheet(props: { onClose: () => void; onSignOut: () =
       </Box>
     </Stand>
   );
-}
-
-/** Sits on the dashboard's dark header. */
-export function TaxDeadlineCard(): ReactNode {
-  return <Stand name="TaxDeadlineCard" onDark />;
-}
-
-export function OtherServicesSection(props: { count: number }): ReactNode {
-  return <Stand name="OtherServicesSection" args={{ count: props.count }} />;
 }
 
 /** The client calendar; a request tap calls `onOpenRequest` when given. */
