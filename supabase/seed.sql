@@ -830,6 +830,37 @@ values ('00000000-0000-4000-8000-000000021401', '00000000-0000-4000-8000-0000000
    'Thanks, received.', 'sent', now() - interval '4 hours')
 on conflict (id) do nothing;
 
+-- A second conversation whose messages carry no receiving number, and two more replies in the first one:
+-- one the gateway could not deliver and one still queued.
+insert into public.sms_inbox (id, client_id, from_number, to_msisdn, body, received_at, read_at)
+values
+  ('00000000-0000-4000-8000-000000049301', '00000000-0000-4000-8000-000000000001', '0972333444', null,
+   'Your parcel is at the Asunción office.', now() - interval '2 days', now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000049302', '00000000-0000-4000-8000-000000000001', '0972333444', null,
+   'Pick it up before Friday.', now() - interval '3 hours', null)
+on conflict (id) do nothing;
+insert into public.outbound_sms (id, client_id, from_msisdn, to_number, body, status, created_at)
+values
+  ('00000000-0000-4000-8000-000000049401', '00000000-0000-4000-8000-000000000001', '0981123456', '0971555000',
+   'Monday works for me.', 'failed', now() - interval '50 minutes'),
+  ('00000000-0000-4000-8000-000000049402', '00000000-0000-4000-8000-000000000001', '0981123456', '0971555000',
+   'See you then.', 'queued', now() - interval '40 minutes')
+on conflict (id) do nothing;
+
+-- Gateway numbers for the staff sheet: Lucía has one on our card at port 3, slot 2 with carrier notices,
+-- one at port 4 alone, and her own card.
+insert into public.gateway_numbers (id, msisdn, carrier, gateway_port, gateway_slot, label, assigned_client_id, client_owned)
+values
+  ('00000000-0000-4000-8000-000000049201', '0983444001', 'Claro', 3, '2', null, '00000000-0000-4000-8000-000000000005', false),
+  ('00000000-0000-4000-8000-000000049202', '0983444002', 'Tigo', 4, null, 'Spare', '00000000-0000-4000-8000-000000000005', false),
+  ('00000000-0000-4000-8000-000000049203', '0983444003', 'Personal', 5, '1', 'Her own SIM', '00000000-0000-4000-8000-000000000005', true)
+on conflict (id) do nothing;
+insert into public.sms_carrier_notices (id, gateway_number_id, sender, body, category, received_at)
+values
+  ('00000000-0000-4000-8000-000000049501', '00000000-0000-4000-8000-000000049201', 'Claro', 'Recarga exitosa: 20.000 Gs.', 'recharge', now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000049502', '00000000-0000-4000-8000-000000049201', 'Claro', 'Promo: 5 GB por 15.000 Gs.', 'promo', now() - interval '1 day')
+on conflict (id) do nothing;
+
 -- ==== accounting: monthly-accounting clients, declarations, facturas, tax forms ====
 -- The demo client's monthly accounting with activity at 100 %: the RUC account with its invoice-issuer data,
 -- this and the last two months' declarations with their steps, DNIT months (paid, late, billed), facturas

@@ -36,6 +36,9 @@ vi.mock('../chat/admin_support_chat', async () => {
 vi.mock('../chat/chat_support_widget', () => ({
   UserSupportChatView: () => <div data-testid="client-support-chat" />,
 }));
+vi.mock('../chat/sms/user_chat_threads_view', () => ({
+  UserChatThreadsView: () => <div data-testid="client-chat-threads" />,
+}));
 
 afterEach(async () => {
   await settle();
