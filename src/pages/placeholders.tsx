@@ -149,33 +149,3 @@ export function ServiceRucWidget(props: { serviceRequestId: string | null }): Re
   return <PlaceholderFrame name="ServiceRucWidget" args={{ serviceRequestId: props.serviceRequestId }} />;
 }
 
-export function AdminPanelWidget(): ReactNode {
-  return <PlaceholderFrame name="AdminPanelWidget" args={{}} />;
-}
-
-/** Staff screen for one client, opened as a pushed page (from a notification: both flags off). */
-export function AdminUserDetailWidget(props: {
-  userId: string;
-  email: string;
-  displayName: string;
-  initialTabIndex: number;
-  focusRequestId?: string | null;
-  showAllTabs: boolean;
-  embedded: boolean;
-  onRemoved?: () => void;
-}): ReactNode {
-  return (
-    <PlaceholderFrame
-      name="AdminUserDetailWidget"
-      args={{
-        userId: props.userId,
-        email: props.email,
-        displayName: props.displayName,
-        initialTabIndex: props.initialTabIndex,
-        focusRequestId: props.focusRequestId ?? null,
-        showAllTabs: props.showAllTabs,
-        embedded: props.embedded,
-      }}
-    />
-  );
-}
