@@ -53,7 +53,7 @@ export function minBox(units: readonly string[]): number {
 
 /**
  * The Mail tab's clients: a mailbox or verifiable-address service, the query (lower case) over name, e-mail,
- * search names and the units as stored; those with mail waiting for staff first, then by unit, then by name.
+ * search names and the units (compared in lower case too, so "A3" is found); those with mail waiting for staff first, then by unit, then by name.
  */
 export function mailRows(
   rows: readonly AdminUserRow[],
@@ -63,7 +63,7 @@ export function mailRows(
   const waiting = (r: AdminUserRow): number => ((counts.get(r.id) ?? 0) > 0 ? 1 : 0);
   return rows
     .filter((r) => r.serviceSlugs.some((s) => MAILBOX_SLUGS.has(s) || VERIFIABLE_ADDRESS_SLUGS.has(s)))
-    .filter((r) => query === '' || matchesUserQuery(r, query) || r.mailboxUnits.some((u) => u.includes(query)))
+    .filter((r) => query === '' || matchesUserQuery(r, query) || r.mailboxUnits.some((u) => u.toLowerCase().includes(query)))
     .map((r) => ({ r, box: minBox(r.mailboxUnits) }))
     .sort((a, b) => waiting(b.r) - waiting(a.r) || a.box - b.box || byName(a.r, b.r))
     .map((x) => x.r);
