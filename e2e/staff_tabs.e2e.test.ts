@@ -7,8 +7,8 @@ import { appUrl, closeBrowsers } from './support';
 const shots = 'e2e-artifacts/staff_tabs';
 mkdirSync(shots, { recursive: true });
 
-/** Rita Acosta in the demo data: two letters waiting for staff, a notice and a letter without an action. */
-const RITA_SCAN = '00000000-0000-4000-8000-000000046201';
+/** Inés Paredes in the demo data: two letters waiting for staff, a notice and a letter without an action. */
+const INES_SCAN = '00000000-0000-4000-8000-000000046201';
 
 afterAll(async () => {
   await closeBrowsers();
@@ -53,28 +53,28 @@ describe.each([412, 1280])('staff tabs at %i px', (width) => {
         await nav(page, 'Taxes').click();
       }
       await page.getByTestId('accounting-matrix-button').click();
-      await page.getByTestId('admin-matrix-page').waitFor();
+      await page.getByTestId('admin-matrix-page').waitFor({ state: 'attached' });
       await page.getByRole('button', { name: 'Back' }).last().click();
 
-      // Mail: Rita's two waiting letters put her first with the badge 2; a change elsewhere moves it.
+      // Mail: Inés's two waiting letters put her first with the badge 2; a change elsewhere moves it.
       await nav(page, 'Inbox').click();
       const mail = page.getByTestId('mail-card');
       await mail.first().waitFor();
-      await expect.poll(() => mail.first().innerText()).toContain('Rita Acosta');
+      await expect.poll(() => mail.first().innerText()).toContain('Inés Paredes');
       await expect.poll(() => mail.first().getByTestId('mail-count-badge').innerText()).toBe('2');
       await page.screenshot({ path: `${shots}/mail-${width}.png` });
       await mail.first().click();
       await page.getByTestId('admin-mail-body').last().waitFor();
       if (width < 1024) await page.getByRole('button', { name: 'Back' }).last().click();
-      await setMailAction(token, RITA_SCAN, 'none', 'received');
+      await setMailAction(token, INES_SCAN, 'none', 'received');
       try {
         await expect
-          .poll(() => mail.filter({ hasText: 'Rita Acosta' }).getByTestId('mail-count-badge').innerText(), {
+          .poll(() => mail.filter({ hasText: 'Inés Paredes' }).getByTestId('mail-count-badge').innerText(), {
             timeout: 10000,
           })
           .toBe('1');
       } finally {
-        await setMailAction(token, RITA_SCAN, 'scan', 'scan_requested');
+        await setMailAction(token, INES_SCAN, 'scan', 'scan_requested');
       }
 
       // The gear's sheet: dark mode switches the theme.

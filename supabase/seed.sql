@@ -1223,7 +1223,7 @@ on conflict do nothing;
 -- Accounting clients: beta (one factura asked) and Alpha (three, one labelled Ferretería Central), both
 -- badged; Carmen's accounting not yet acknowledged (badged, no factura); Diego's only request is of the older
 -- "monthly_accounting" product, which the Accounting tab does not list. Mailbox clients: units 12, " 7 " and
--- A3; only A3; 112 (with a phone number); a verifiable address only; both services. Rita's two letters wait
+-- A3; only A3; 112 (with a phone number); a verifiable address only; both services. Inés's two letters wait
 -- for staff (a scan and a shredding), beside a notice and a letter without an action.
 insert into public.services (name, slug, type, price_cents, currency, billing_interval)
 values ('Monthly Accounting (older plan)', 'monthly_accounting', 'taxes_monthly', 5000, 'USD', 'month')
@@ -1299,14 +1299,14 @@ on conflict (id) do nothing;
 
 insert into public.mail_items (id, user_id, envelope_scan_url, action, status, is_system, action_history, created_at)
 values
-  ('00000000-0000-4000-8000-000000046201', '00000000-0000-4000-8000-000000046006',
-   '00000000-0000-4000-8000-000000046006/envelopes/1736000000000.jpg', 'scan', 'scan_requested', false, '[]', now() - interval '3 days'),
-  ('00000000-0000-4000-8000-000000046202', '00000000-0000-4000-8000-000000046006',
-   '00000000-0000-4000-8000-000000046006/envelopes/1736100000000.jpg', 'shred', 'marked_for_shred', false, '[]', now() - interval '2 days'),
-  ('00000000-0000-4000-8000-000000046203', '00000000-0000-4000-8000-000000046006',
+  ('00000000-0000-4000-8000-000000046201', '00000000-0000-4000-8000-000000046005',
+   '00000000-0000-4000-8000-000000046005/envelopes/1736000000000.jpg', 'scan', 'scan_requested', false, '[]', now() - interval '3 days'),
+  ('00000000-0000-4000-8000-000000046202', '00000000-0000-4000-8000-000000046005',
+   '00000000-0000-4000-8000-000000046005/envelopes/1736100000000.jpg', 'shred', 'marked_for_shred', false, '[]', now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000046203', '00000000-0000-4000-8000-000000046005',
    'system://notice', 'none', 'received', true,
    '[{"kind":"notice","sender":"Morvik","subject":"Mailbox A3 renewed","body":"Your mailbox is renewed for another year."}]',
    now() - interval '1 day'),
-  ('00000000-0000-4000-8000-000000046204', '00000000-0000-4000-8000-000000046006',
-   '00000000-0000-4000-8000-000000046006/envelopes/1736200000000.jpg', 'none', 'received', false, '[]', now() - interval '5 hours')
+  ('00000000-0000-4000-8000-000000046204', '00000000-0000-4000-8000-000000046005',
+   '00000000-0000-4000-8000-000000046005/envelopes/1736200000000.jpg', 'none', 'received', false, '[]', now() - interval '5 hours')
 on conflict (id) do nothing;

@@ -43,15 +43,16 @@ describe('the staff tabs over the demo data', () => {
     expect(accountingRows(users, 'ferretería').map((r) => r.id)).toEqual([ID(2)]);
   });
 
-  it('Mail: Rita (two letters waiting, not the notice nor the one without action) first with 2; unit 112 found by "12"', async () => {
+  it('Mail: Inés (two letters waiting, not the notice nor the one without action) first with 2; unit 112 found by "12"', async () => {
     const users = await SupabaseAdmin.instance.fetchAllUsers();
     const counts = await SupabaseMail.instance.fetchAdminMailNeedingActionByUser();
-    expect(counts.get(ID(6))).toBe(2);
+    expect(counts.get(ID(5))).toBe(2);
     const rows = mailRows(users, counts, '');
-    expect(rows.findIndex((r) => r.id === ID(6))).toBeLessThan(rows.findIndex((r) => (counts.get(r.id) ?? 0) === 0));
+    expect(rows.findIndex((r) => r.id === ID(5))).toBeLessThan(rows.findIndex((r) => (counts.get(r.id) ?? 0) === 0));
     const found = mailRows(users, counts, '12').map((r) => r.id);
     expect(found).toContain(ID(7));
     expect(found).toContain(ID(5));
+    expect(rows[0].id).toBe(ID(5));
     expect(users.filter((u) => adminPanelMatches(u, '0981 112')).map((u) => u.id)).toEqual([ID(7)]);
   });
 });
@@ -62,7 +63,7 @@ describe('a client', () => {
   it('reads no other client and acknowledges nobody’s accounting', async () => {
     const users = await SupabaseAdmin.instance.fetchAllUsers().catch(() => []);
     expect(users.every((u) => u.id === '00000000-0000-4000-8000-000000000001')).toBe(true);
-    expect((await SupabaseMail.instance.fetchAdminMailNeedingActionByUser()).has(ID(6))).toBe(false);
+    expect((await SupabaseMail.instance.fetchAdminMailNeedingActionByUser()).has(ID(5))).toBe(false);
     await SupabaseAdmin.instance.acknowledgeAccountingForProvider(ID(3));
     const { rows } = await backend.db.query<{ provider_acknowledged_at: string | null }>(
       `select provider_acknowledged_at from public.service_requests where id = '00000000-0000-4000-8000-000000046105'`,
