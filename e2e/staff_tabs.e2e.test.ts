@@ -78,8 +78,7 @@ describe.each([412, 1280])('staff tabs at %i px', (width) => {
       }
 
       // The gear's sheet: dark mode switches the theme.
-      const background = () =>
-        page.getByTestId('home-page').evaluate((el) => getComputedStyle(el.querySelector('main') ?? el).backgroundColor);
+      const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
       const before = await background();
       await page.getByTestId('staff-settings-button').click();
       const sheet = page.getByTestId('staff-settings-sheet');
