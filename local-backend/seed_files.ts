@@ -24,6 +24,18 @@ const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; 
     contentType: 'application/pdf',
     body: () => demoPdf(`Demo tax form ${name}`),
   })),
+  // The demo client's facturas, fee invoice and last month's form, which the Taxes tab opens.
+  ...[
+    'facturas/00000000-0000-4000-8000-000000022001/emitted_1.pdf',
+    'facturas/00000000-0000-4000-8000-000000022001/emitted_2.pdf',
+    'invoices/00000000-0000-4000-8000-000000022001/invoice_1.pdf',
+    'tax_forms/form_120.pdf',
+  ].map((name) => ({
+    bucket: 'accounting-docs',
+    path: `00000000-0000-4000-8000-000000000001/${name}`,
+    contentType: 'application/pdf',
+    body: () => demoPdf(`Demo ${name.split('/').pop()}`),
+  })),
   // The mailbox client's envelope scans and one contents PDF (the staff mail body opens them).
   ...['1735900000000.jpg', '1735800000000.jpg', '1735700000000.png', '1735600000000.png', '1735500000000.png', '1735400000000.png'].map(
     (name) => ({

@@ -343,6 +343,51 @@ values
    null, '00000000-0000-4000-8000-000000016101', (now() + interval '5 days')::date, 'open')
 on conflict (id) do nothing;
 
+-- More accounting bills of the demo client: a late one, a paid one, one without a tax breakdown and a second
+-- open one, each open bill with its payment due; a due bill item whose bill is not attached yet; the renewal
+-- of the lapsed SIM subscription; and a bill of the partner client, which the demo client must not see.
+insert into public.accounting_bills (id, user_id, service_request_id, filing_month, service_cents, tax_pyg, tax_cents, total_cents,
+  due_on, status, dnit_due_on, tax_breakdown, late_since, late_days, late_mora_pct, late_interest_pyg, late_mora_pyg, late_fee_pyg,
+  late_interest_cents, late_mora_cents, late_fee_cents, payment_method, paid_at)
+values
+  ('00000000-0000-4000-8000-000000037101', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000016003',
+   date_trunc('month', now() - interval '2 months')::date, 4900, 1500000, 21946, 28900, (now() - interval '12 days')::date, 'open',
+   (now() - interval '10 days')::date,
+   '{"rate":7300,"rateSource":"BCP","rateFetchedAt":"2025-03-02T13:05:00Z","taxUsdCents":20548,"serviceChargeCents":300,"processingFeePct":5,"processingFeeCents":1098}',
+   (now() - interval '10 days')::date, 10, 4, 15000, 60000, 75000, 205, 822, 1027, null, null),
+  ('00000000-0000-4000-8000-000000037102', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000016003',
+   date_trunc('month', now() - interval '3 months')::date, 4900, 730000, 10000, 14900, (now() - interval '40 days')::date, 'paid',
+   (now() - interval '38 days')::date,
+   '{"rate":7300,"rateSource":"BCP","rateFetchedAt":"2025-02-02T13:05:00Z","taxUsdCents":10000,"serviceChargeCents":0,"processingFeePct":5,"processingFeeCents":0}',
+   null, 0, null, null, null, null, null, null, null, 'card', now() - interval '41 days'),
+  ('00000000-0000-4000-8000-000000037103', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000016003',
+   date_trunc('month', now() - interval '4 months')::date, 4900, 1500000, 20548, 25448, (now() + interval '8 days')::date, 'open',
+   null, null, null, 0, null, null, null, null, null, null, null, null, null),
+  ('00000000-0000-4000-8000-000000037105', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000016003',
+   date_trunc('month', now() - interval '5 months')::date, 4900, 365000, 5000, 9900, (now() + interval '9 days')::date, 'open',
+   (now() + interval '15 days')::date,
+   '{"rate":7300,"rateSource":"BCP","rateFetchedAt":"2025-01-02T13:05:00Z","taxUsdCents":5000,"serviceChargeCents":0,"processingFeePct":5,"processingFeeCents":0}',
+   null, 0, null, null, null, null, null, null, null, null, null),
+  ('00000000-0000-4000-8000-000000037104', '00000000-0000-4000-8000-000000000004', null,
+   date_trunc('month', now() - interval '1 month')::date, 4900, 0, 0, 4900, (now() + interval '5 days')::date, 'open',
+   null, null, null, 0, null, null, null, null, null, null, null, null, null)
+on conflict (id) do nothing;
+insert into public.checkout_items (id, user_id, kind, label, amount_cents, currency, service_request_id, bill_id, due_on, status)
+values
+  ('00000000-0000-4000-8000-000000037111', '00000000-0000-4000-8000-000000000001', 'bill', 'Late accounting bill', 28900, 'USD',
+   null, '00000000-0000-4000-8000-000000037101', (now() - interval '12 days')::date, 'open'),
+  ('00000000-0000-4000-8000-000000037113', '00000000-0000-4000-8000-000000000001', 'bill', 'Accounting bill, tax in guaraníes', 25448, 'USD',
+   null, '00000000-0000-4000-8000-000000037103', (now() + interval '8 days')::date, 'open'),
+  ('00000000-0000-4000-8000-000000037115', '00000000-0000-4000-8000-000000000001', 'bill', 'Earlier accounting bill', 9900, 'USD',
+   null, '00000000-0000-4000-8000-000000037105', (now() + interval '9 days')::date, 'open'),
+  ('00000000-0000-4000-8000-000000037116', '00000000-0000-4000-8000-000000000001', 'bill', 'Accounting bill being prepared', 0, 'USD',
+   null, null, null, 'open'),
+  ('00000000-0000-4000-8000-000000037117', '00000000-0000-4000-8000-000000000001', 'renewal', 'SIM card renewal', 15000, 'USD',
+   '00000000-0000-4000-8000-000000016001', null, (now() - interval '3 days')::date, 'open'),
+  ('00000000-0000-4000-8000-000000037114', '00000000-0000-4000-8000-000000000004', 'bill', 'Monthly Accounting bill', 4900, 'USD',
+   null, '00000000-0000-4000-8000-000000037104', (now() + interval '5 days')::date, 'open')
+on conflict (id) do nothing;
+
 -- An open Wise invoice for a Vida y Residencia order.
 insert into public.pending_orders (id, user_id, items)
 values ('00000000-0000-4000-8000-000000016201', '00000000-0000-4000-8000-000000000001', '[{"slug":"vida_y_residencia","quantity":1}]')
@@ -463,6 +508,32 @@ values
    null, 2500, 'one_time', '[]', 'purchased', now() - interval '3 hours', 'pi_demo_custom_0002', 'requested',
    now() - interval '1 hour', '00000000-0000-4000-8000-000000000001', 24, '00000000-0000-4000-8000-000000000002',
    now() - interval '4 hours')
+on conflict (id) do nothing;
+
+-- The demo client's monthly offers: one to pay, one paid by card subscription, one whose refund staff declined.
+insert into public.custom_services (id, user_id, name, description, price_cents, billing_period, status, purchased_at,
+  stripe_subscription_id, refund_status, refund_requested_at, refund_requested_by, refund_decided_at, refund_decided_by,
+  refund_notes, created_by, created_at)
+values
+  ('00000000-0000-4000-8000-000000017304', '00000000-0000-4000-8000-000000000001', 'Monthly bookkeeping review',
+   'A monthly look at your receipts before the declaration.', 7500, 'monthly', 'pending', null, null, 'none', null, null,
+   null, null, null, '00000000-0000-4000-8000-000000000002', now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000017305', '00000000-0000-4000-8000-000000000001', 'Monthly import paperwork',
+   'Customs forms for your monthly shipments.', 12000, 'monthly', 'purchased', now() - interval '15 days',
+   'sub_demo_custom_monthly', 'none', null, null, null, null, null, '00000000-0000-4000-8000-000000000002',
+   now() - interval '16 days'),
+  ('00000000-0000-4000-8000-000000017306', '00000000-0000-4000-8000-000000000001', 'Monthly payroll filing',
+   null, 9900, 'monthly', 'purchased', now() - interval '40 days', 'sub_demo_custom_payroll', 'rejected',
+   now() - interval '20 days', '00000000-0000-4000-8000-000000000001', now() - interval '18 days',
+   '00000000-0000-4000-8000-000000000002', 'The month was already filed.', '00000000-0000-4000-8000-000000000002',
+   now() - interval '41 days')
+on conflict (id) do nothing;
+insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, default_payment_method, price_cents, created_at)
+values
+  ('sub_demo_custom_monthly', 'cus_demo_client', '00000000-0000-4000-8000-000000000001', 'active', 'pm_demo_visa_4242',
+   12000, now() - interval '15 days'),
+  ('sub_demo_custom_payroll', 'cus_demo_client', '00000000-0000-4000-8000-000000000001', 'active', 'pm_demo_visa_4242',
+   9900, now() - interval '40 days')
 on conflict (id) do nothing;
 
 -- A hidden product unlocked for Lucía.
@@ -625,12 +696,6 @@ insert into public.factura_requests (id, user_id, service_request_id, requested_
 values ('00000000-0000-4000-8000-000000018304', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000016003',
         now() - interval '3 days', 'Cliente Ejemplo S.A.', 'emitted', '001-001-0000123', now() - interval '1 day',
         now() - interval '1 day', now() - interval '2 days')
-on conflict (id) do nothing;
-
--- A custom service staff set up for the demo client, waiting for payment.
-insert into public.custom_services (id, user_id, name, description, price_cents, currency, billing_period, status, created_by)
-values ('00000000-0000-4000-8000-000000018401', '00000000-0000-4000-8000-000000000001', 'Apostille of a birth certificate',
-        'We apostille your birth certificate at the Ministry.', 4500, 'USD', 'one_time', 'pending', '00000000-0000-4000-8000-000000000002')
 on conflict (id) do nothing;
 
 -- ==== active service: paid RUC request, mailbox request, vault pages, holidays ====

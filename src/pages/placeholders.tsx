@@ -43,20 +43,6 @@ function PlaceholderFrame(props: {
   );
 }
 
-export function BillPayPage(props: { billId: string }): ReactNode {
-  return <PlaceholderFrame name="BillPayPage" args={{ billId: props.billId }} />;
-}
-
-/** Reads the "token" query itself when not cancelled. */
-export function PayPalReturnPage(props: { cancelled: boolean }): ReactNode {
-  const token = props.cancelled ? null : new URLSearchParams(window.location.search).get('token');
-  return <PlaceholderFrame name="PayPalReturnPage" args={{ cancelled: props.cancelled, token }} />;
-}
-
-export function StripeReturnPage(): ReactNode {
-  return <PlaceholderFrame name="StripeReturnPage" args={{}} />;
-}
-
 export function CardsRoutePage(): ReactNode {
   return <PlaceholderFrame name="CardsRoutePage" args={{}} />;
 }

@@ -1,15 +1,11 @@
 import { asciiFold } from '../../lib/ascii_fold';
+import { mailForwardRef } from '../../lib/order_refs';
 
 type Row = Record<string, unknown>;
 
 /** The carrier's public site; its tracking page takes the tracking number in the query. */
 export const DHL_TRACKING_HOST = 'https://www.dhl.com';
 const DHL_TRACKING_PATH = '/global-en/home/tracking/tracking-express.html';
-
-/** The reference of a forwarding request as clients and staff quote it. */
-export function mailForwardRef(refNo: number): string {
-  return `MAIL-${refNo}`;
-}
 
 /** The ways a mail item is sent on. */
 export const MailForwardMethod = {

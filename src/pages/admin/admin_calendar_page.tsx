@@ -71,14 +71,13 @@ import {
   type Tag,
 } from './client_dashboard_groups';
 import {
-  mailForwardRef,
-  orderRef,
   sameDay,
   type DashboardOrder,
   type DashboardState,
   type Day,
   type MailForwardPickup,
 } from './client_dashboard_models';
+import { mailForwardRef, withOrderRef } from '../../lib/order_refs';
 import { matchesDashboardSearch, type DashboardSearchField } from './client_dashboard_search';
 import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
 import { SearchDayPicker } from './search_day_picker';
@@ -287,7 +286,7 @@ export function AdminCalendarView(props: AdminCalendarViewProps): ReactNode {
     return name.trim() === '' ? l10n.adminCalendarFallbackService : name;
   };
   const subtitle = (o: DashboardOrder): string =>
-    o.refNo === null ? serviceName(o) : `${orderRef(o.refNo)} · ${serviceName(o)}`;
+    withOrderRef(o.refNo, serviceName(o));
 
   const openService = (o: DashboardOrder): void => {
     // The client screen draws its own header with the back button.

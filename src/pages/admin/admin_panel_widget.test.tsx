@@ -46,7 +46,9 @@ async function open(): Promise<void> {
 }
 const shown = (): string[] => screen.queryAllByTestId('admin-panel-card').map((c) => c.dataset.userId!);
 const search = async (text: string): Promise<void> =>
-  act(async () => fireEvent.change(screen.getByTestId('admin-panel-search'), { target: { value: text } }));
+  act(async () => {
+    fireEvent.change(screen.getByTestId('admin-panel-search'), { target: { value: text } });
+  });
 
 describe('older staff panel', () => {
   it.each<AppUserRole>(['client', 'unknown'])('a %s caller is sent to "/" without reading a client', async (r) => {

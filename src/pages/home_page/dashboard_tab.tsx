@@ -23,6 +23,7 @@ import { CatalogService } from '../../backend/supabase/catalog_service';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import { catalogEntryForRequest, SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import type { CustomService } from '../../backend/supabase/supabase_custom_services';
 import type { ServiceRow } from '../../backend/supabase/supabase_services';
 import type { AppUserRole } from '../../backend/supabase/supabase_user_role';
 import { AppTourKeys } from '../../shared/app_tour';
@@ -33,7 +34,9 @@ import { ActiveServiceWidget } from '../service_active/active_service_widget';
 import { CatalogSection } from './catalog_widgets';
 import { DashboardProgressSection } from './dashboard_progress';
 import { excludedCatalogSlugs, greetingLine, normalizeName } from './home_data';
-import { ClientCalendarPage, OtherServicesSection, TaxDeadlineCard } from './home_placeholders';
+import { ClientCalendarPage } from './home_placeholders';
+import { OtherServicesSection } from './other_services_section';
+import { TaxDeadlineCard } from './tax_deadline_card';
 import { buildCatalogSections } from './service_catalog';
 
 /** From this width of the tab itself the dashboard shows two panes. */
@@ -85,7 +88,12 @@ export interface DashboardTabProps {
   ownedSubscriptionSlugs: ReadonlySet<string>;
   activeRequestSlugs: ReadonlySet<string>;
   profileNames: ReadonlyMap<string, string>;
-  customServiceCount: number;
+  /** The client's pending and purchased custom services, oldest first. */
+  customServices: readonly CustomService[];
+  onOpenCustomService: (service: CustomService) => void;
+  onCancelCustomSubscription: (service: CustomService) => void;
+  /** The tax deadline card was tapped: the frame shows the Taxes tab on the client's facturas. */
+  onTaxDeadlineTap: () => void;
   /** Rises on every live change the home screen hears. */
   liveTick: number;
   /** Tab 0 is the one shown. */
@@ -235,7 +243,7 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
           <ChevronRight />
         </ButtonBase>
       )}
-      {props.userId !== null && <TaxDeadlineCard />}
+      {props.userId !== null && <TaxDeadlineCard onTap={props.onTaxDeadlineTap} />}
       <DashboardProgressSection
         requests={headerRequests}
         onOpen={(r) => openRequest(r, false)}
@@ -285,7 +293,13 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
           />
         </Box>
       ))}
-      {props.customServiceCount > 0 && <OtherServicesSection count={props.customServiceCount} />}
+      {props.customServices.length > 0 && (
+        <OtherServicesSection
+          services={props.customServices}
+          onOpen={props.onOpenCustomService}
+          onCancelSubscription={props.onCancelCustomSubscription}
+        />
+      )}
       <GovDisclaimerFooter onLearnMore={() => void openGovernmentSourcesPage()} />
     </Box>
   );

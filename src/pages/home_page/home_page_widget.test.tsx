@@ -61,7 +61,7 @@ describe('home frame', () => {
     await renderHome();
     expect(screen.getAllByTestId(/^catalog-section-/).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('progress-section')).toBeNull();
-    expect(screen.queryByTestId('placeholder-TaxDeadlineCard')).toBeNull();
+    expect(screen.queryByTestId('tax-deadline-card')).toBeNull();
     for (const spy of [
       spies.unreadMail,
       spies.unreadChat,

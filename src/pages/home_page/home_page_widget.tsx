@@ -37,6 +37,8 @@ import { CartPage } from '../cart/cart_page';
 import { CartStore } from '../cart/cart_store';
 import { ProfileLocalStore, type ProfileSettings } from '../profile/profile_tools/profile_local_store';
 import { DashboardTab } from './dashboard_tab';
+import { useCustomServiceActions } from './custom_service_actions';
+import { TaxesTab, type TaxesTabHandle } from './taxes_tab';
 import {
   activeRequestSlugs,
   firstWordOf,
@@ -51,8 +53,6 @@ import {
   AdminMailTab,
   AdminUserManagementTab,
   ProfileTab,
-  TaxesTab,
-  type TaxesTabHandle,
 } from './home_placeholders';
 import { ChatTab, type AdminSupportChatViewHandle } from './chat_tab';
 import { InboxTab, noInboxSelection, type InboxSelection } from './inbox_tab';
@@ -510,6 +510,16 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
   const staff = isStaffRole(role);
 
+  const customActions = useCustomServiceActions({ isShown: shown, refreshCustomServices: L.refreshCustomServices });
+
+  // The deadline card: the Taxes tab by index alone (nothing marked read), then its facturas after that frame.
+  const openFacturasFromDeadline = useCallback((): void => {
+    setCurrentIndex(1);
+    const open = () => accountingTabRef.current?.openMyFacturasFromDeepLink();
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(open);
+    else setTimeout(open, 0);
+  }, []);
+
   const onSelect = useCallback(
     (i: number): void => {
       const uid = model.userId;
@@ -637,7 +647,10 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           ownedSubscriptionSlugs={ownedSlugs}
           activeRequestSlugs={activeSlugs}
           profileNames={profileNames}
-          customServiceCount={customServices.length}
+          customServices={customServices}
+          onOpenCustomService={customActions.openCustomService}
+          onCancelCustomSubscription={customActions.cancelSubscription}
+          onTaxDeadlineTap={openFacturasFromDeadline}
           liveTick={liveTick}
           shown={currentIndex === 0}
           showTab={(i) => setCurrentIndex(clampTab(i))}
@@ -714,6 +727,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           onSignOut={signOut}
         />
       )}
+      {customActions.dialogs}
     </Box>
   );
 }

@@ -64,6 +64,7 @@ import {
 import { LIGHT_GREEN, RED_ACCENT } from './service_card_dialogs';
 import { useServiceCardModel, type ServiceCardProps } from './service_card_model';
 import { AssignToDropdown } from './assign_to_dropdown';
+import { orderRef } from '../../../lib/order_refs';
 
 /** One service request of the client: a summary header and, when open, the staff work surface. */
 export function ServiceCard(props: ServiceCardProps): ReactNode {
@@ -185,7 +186,7 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
           {title}
           {request.refNo !== null ? (
             <Box component="span" sx={{ fontSize: 12, fontWeight: 500, color: app.secondaryText }}>
-              {`   Morvik-${request.refNo}`}
+              {`   ${orderRef(request.refNo)}`}
             </Box>
           ) : null}
         </Typography>
