@@ -39,7 +39,7 @@ function Host(props: { initial: StaffSecurityFlags; onSignOut?: () => void; onCl
     </>
   );
 }
-const sw = (name: string): HTMLInputElement => screen.getByRole('switch', { name }) as HTMLInputElement;
+const sw = (name: string): HTMLElement => screen.getByRole('switch', { name });
 
 describe('staff settings sheet', () => {
   it('require login off while biometric on: biometric off, its row disabled with the reason', async () => {
