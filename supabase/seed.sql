@@ -1375,3 +1375,114 @@ values
   ('00000000-0000-4000-8000-000000046204', '00000000-0000-4000-8000-000000046005',
    '00000000-0000-4000-8000-000000046005/envelopes/1736200000000.jpg', 'none', 'received', false, '[]', now() - interval '5 hours')
 on conflict (id) do nothing;
+
+-- The demo client's residency case (steps, an online and an offline appointment, documents in four states,
+-- a decision window), a second residency product bought without a case, and the staff member's own case.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000043002', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '3 days',
+       'Order received', 5, 185000, 'USD', 'permanent_residency_cedula', 'card'
+from public.services s where s.slug = 'permanent_residency_cedula'
+on conflict (id) do nothing;
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000043102', '00000000-0000-4000-8000-000000000002', s.id, now() - interval '10 days',
+       'Data submitted', 20, 185000, 'USD', 'residency_cedula', 'card'
+from public.services s where s.slug = 'residency-cedula'
+on conflict (id) do nothing;
+
+insert into public.residency_cases (id, user_id, service_request_id, service_id, mode, current_stage, current_step, total_steps,
+  case_opened_at, estimated_decision_start, estimated_decision_end, created_at)
+select c.id::uuid, r.user_id, r.id, r.service_id, 'in_person', c.stage, c.step, 5, r.created_at + interval '1 day',
+       c.win_start, c.win_end, r.created_at + interval '1 day'
+from (values
+  ('00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000013001', 'Documents reviewed', 2,
+   (now() + interval '60 days')::date, (now() + interval '90 days')::date),
+  ('00000000-0000-4000-8000-000000043101', '00000000-0000-4000-8000-000000043102', 'Documents collected', 1, null::date, null::date)
+) as c(id, request_id, stage, step, win_start, win_end)
+join public.service_requests r on r.id = c.request_id::uuid
+on conflict (id) do nothing;
+
+insert into public.residency_case_steps (residency_case_id, user_id, step_order, title, eta_label, description, status, completed_at)
+select c.id, c.user_id, s.n, s.title, s.eta, s.description,
+       case when s.n < c.current_step then 'completed' when s.n = c.current_step then 'current' else 'pending' end,
+       case when s.n < c.current_step then c.case_opened_at + make_interval(days => s.n * 5) end
+from public.residency_cases c
+cross join (values (1, 'Documents collected', '1-2 weeks', 'We gather your apostilled documents.'),
+                   (2, 'Documents reviewed', '1 week', 'Our team checks and translates every document.'),
+                   (3, 'Application submitted', '1 day', null),
+                   (4, 'Migrations review', '2-3 months', null),
+                   (5, 'Residency granted', '1 week', null)) as s(n, title, eta, description)
+where c.id in ('00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000043101')
+  and not exists (select 1 from public.residency_case_steps x where x.residency_case_id = c.id);
+
+insert into public.residency_agenda_items (id, residency_case_id, user_id, agenda_date, title, mode, duration_label, location_label,
+  meeting_url, status, sort_order)
+values
+  ('00000000-0000-4000-8000-000000043021', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000000001',
+   (now() + interval '5 days')::date, 'Document review call', 'online', '30 min', null, 'https://meet.example.com/morvik-review',
+   'scheduled', 2),
+  ('00000000-0000-4000-8000-000000043022', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000000001',
+   (now() + interval '35 days')::date, 'Migrations office visit', 'offline', '2 hours', 'Dirección General de Migraciones, Asunción',
+   null, 'scheduled', 1)
+on conflict (id) do nothing;
+
+insert into public.residency_documents (id, residency_case_id, service_request_id, user_id, name, file_url, file_size_bytes,
+  file_type, status, note, uploaded_at, verified_at, sort_order)
+values
+  ('00000000-0000-4000-8000-000000043031', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000013001',
+   '00000000-0000-4000-8000-000000000001', 'Open Passport',
+   'residency/00000000-0000-4000-8000-000000000001/00000000-0000-4000-8000-000000043031.pdf', 524288, 'pdf', 'verified', null,
+   now() - interval '15 days', now() - interval '12 days', 4),
+  ('00000000-0000-4000-8000-000000043032', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000013001',
+   '00000000-0000-4000-8000-000000000001', 'Birth Certificate (with apostille)',
+   'residency/00000000-0000-4000-8000-000000000001/00000000-0000-4000-8000-000000043032.pdf', 1048576, 'pdf', 'pending', null,
+   now() - interval '2 days', null, 3),
+  ('00000000-0000-4000-8000-000000043033', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000013001',
+   '00000000-0000-4000-8000-000000000001', 'National Criminal Records (with apostille)', null, null, null, 'missing', null, null, null, 2),
+  ('00000000-0000-4000-8000-000000043034', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000013001',
+   '00000000-0000-4000-8000-000000000001', 'ID Photo (white background)',
+   'residency/00000000-0000-4000-8000-000000000001/00000000-0000-4000-8000-000000043034.pdf', 262144, 'pdf', 'need_reupload',
+   'The background must be white.', now() - interval '10 days', null, 1),
+  ('00000000-0000-4000-8000-000000043131', '00000000-0000-4000-8000-000000043101', '00000000-0000-4000-8000-000000043102',
+   '00000000-0000-4000-8000-000000000002', 'Open Passport', null, null, null, 'missing', null, null, null, 1)
+on conflict (id) do nothing;
+
+-- ==== completed documents and the RUC of a vault person ====
+
+-- The demo client's delivered documents: two for the client, one for the company, and one whose person was
+-- removed (shown as not linked). The utility bill offers a fresh bill; the demo client's verifiable address
+-- has no NIS on file, so asking answers that the NIS is missing. Their bytes are stored at start.
+insert into public.completed_documents (id, user_id, profile_id, category, label, file_path, created_at)
+values
+  ('00000000-0000-4000-8000-000000039001', '00000000-0000-4000-8000-000000000001', 'person_1735689600000', 'Residency Card',
+   'Residency Card (Front)', '00000000-0000-4000-8000-000000000001/completed/residency_card_front_1736000000000.png', '2025-01-04T15:00:00Z'),
+  ('00000000-0000-4000-8000-000000039002', '00000000-0000-4000-8000-000000000001', 'person_1735689600000', 'ANDE Bill',
+   'Utility Bill', '00000000-0000-4000-8000-000000000001/completed/utility_bill_1736100000000.pdf', '2025-01-05T23:30:00Z'),
+  ('00000000-0000-4000-8000-000000039003', '00000000-0000-4000-8000-000000000001', 'person_1735689600001', 'Lease',
+   'Lease', '00000000-0000-4000-8000-000000000001/completed/lease_1736200000000.pdf', '2025-01-06T10:00:00Z'),
+  ('00000000-0000-4000-8000-000000039004', '00000000-0000-4000-8000-000000000001', 'person_removed_1700000000000', 'Tax Certificate',
+   'Tax Certificate', '00000000-0000-4000-8000-000000000001/completed/tax_certificate_1736300000000.pdf', '2025-01-07T10:00:00Z')
+on conflict (id) do nothing;
+
+-- A second client with the NIS of her verifiable address on file and a delivered utility bill: asking for a
+-- fresh bill starts fetching it.
+update public.service_requests set nis = '1234567'
+ where id = '00000000-0000-4000-8000-000000017005' and (nis is null or btrim(nis) = '');
+insert into public.completed_documents (id, user_id, profile_id, category, label, file_path, created_at)
+values
+  ('00000000-0000-4000-8000-000000039005', '00000000-0000-4000-8000-000000000007', null, 'ANDE Bill',
+   'Utility Bill', '00000000-0000-4000-8000-000000000007/completed/utility_bill_1736400000000.pdf', '2025-01-08T10:00:00Z')
+on conflict (id) do nothing;
+
+-- The demo company's RUC, registered by the office: its RUC request (done) carries the RUC number; the
+-- tax-portal password is stored encrypted when the backend starts (the key is not known to this file).
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, label, vault_person_id)
+select '00000000-0000-4000-8000-000000039101', '00000000-0000-4000-8000-000000000001', s.id, '2025-01-03T09:00:00Z',
+       'Completed', 100, 11900, 'USD', 'ruc', 'card', 'Demo Company S.A.', 'person_1735689600001'
+from public.services s where s.slug = 'ruc'
+on conflict (id) do nothing;
+insert into public.ruc_credentials (service_request_id, ruc_number, password_encrypted, updated_by, updated_at)
+values ('00000000-0000-4000-8000-000000039101', '80012345-6', null, '00000000-0000-4000-8000-000000000002', '2025-01-03T12:00:00Z')
+on conflict (service_request_id) do nothing;

@@ -125,13 +125,3 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
   return <PlaceholderFrame name="RequestDetailWidget" args={{ requestId: props.requestId }} />;
 }
 
-export function ServiceResidencyWidget(props: { serviceRequestId: string | null }): ReactNode {
-  return (
-    <PlaceholderFrame name="ServiceResidencyWidget" args={{ serviceRequestId: props.serviceRequestId }} />
-  );
-}
-
-export function ServiceRucWidget(props: { serviceRequestId: string | null }): ReactNode {
-  return <PlaceholderFrame name="ServiceRucWidget" args={{ serviceRequestId: props.serviceRequestId }} />;
-}
-

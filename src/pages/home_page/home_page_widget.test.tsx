@@ -301,4 +301,19 @@ describe('request list of the dashboard header', () => {
     expect(spies.requests.mock.calls.length).toBe(calls + 1);
     act(() => CartStore.instance._setItems([]));
   });
+
+  it('is read once per burst of live changes, and the header shows that read', async () => {
+    const { spies, change } = fakeHome({ userId: 'u1', roles: ['client'], requests: [request({ label: 'before' })] });
+    await renderHome();
+    const calls = spies.requests.mock.calls.length;
+    spies.requests.mockResolvedValue([request({ label: 'after the change' })]);
+    await act(async () => {
+      change('service_requests');
+      change('service_requests');
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    await settle();
+    expect(spies.requests.mock.calls.length).toBe(calls + 1);
+    expect(screen.getByTestId('dashboard-header').textContent).toContain('after the change');
+  });
 });

@@ -394,11 +394,12 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
     const onRealtimeChange = (): void => {
       if (!shown()) return;
-      void refreshAdminBadgeCounts();
       const uid = model.userId;
+      // The request list first: the backend answers in order, and it is what the dashboard paints.
+      if (uid) setRequestsFrom(uid);
+      void refreshAdminBadgeCounts();
       if (uid) void refreshUnreadChatCount(uid);
       loadServices();
-      if (uid) setRequestsFrom(uid);
       setLiveTick((n) => n + 1);
       refreshActiveRequestSlugs();
       refreshProfile();
@@ -641,6 +642,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           role={role}
           userId={userId}
           homeRequests={requests}
+          homeRequestsFuture={requestsFuture}
           firstName={firstName}
           unreadMailCount={unreadMailCount}
           isPartner={isPartner}
