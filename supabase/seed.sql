@@ -1315,6 +1315,98 @@ from public.service_checkpoints c join public.services s on s.id = c.service_id
 where s.slug = 'remote_drivers_license_car'
 on conflict do nothing;
 
+-- ==== staff accounting and mail tabs ====
+-- Accounting clients: beta (one factura asked) and Alpha (three, one labelled Ferretería Central), both
+-- badged; Carmen's accounting not yet acknowledged (badged, no factura); Diego's only request is of the older
+-- "monthly_accounting" product, which the Accounting tab does not list. Mailbox clients: units 12, " 7 " and
+-- A3; only A3; 112 (with a phone number); a verifiable address only; both services. Inés's two letters wait
+-- for staff (a scan and a shredding), beside a notice and a letter without an action.
+insert into public.services (name, slug, type, price_cents, currency, billing_interval)
+values ('Monthly Accounting (older plan)', 'monthly_accounting', 'taxes_monthly', 5000, 'USD', 'month')
+on conflict (slug) do nothing;
+
+insert into auth.users (id, email, email_confirmed_at, created_at)
+values
+  ('00000000-0000-4000-8000-000000046001', 'beta@clients.morvik.test', now(), now() - interval '20 days'),
+  ('00000000-0000-4000-8000-000000046002', 'alpha@clients.morvik.test', now(), now() - interval '21 days'),
+  ('00000000-0000-4000-8000-000000046003', 'carmen.ortiz@clients.morvik.test', now(), now() - interval '22 days'),
+  ('00000000-0000-4000-8000-000000046004', 'diego.vera@clients.morvik.test', now(), now() - interval '23 days'),
+  ('00000000-0000-4000-8000-000000046005', 'ines.paredes@clients.morvik.test', now(), now() - interval '24 days'),
+  ('00000000-0000-4000-8000-000000046006', 'rita.acosta@clients.morvik.test', now(), now() - interval '25 days'),
+  ('00000000-0000-4000-8000-000000046007', 'tomas.rojas@clients.morvik.test', now(), now() - interval '26 days'),
+  ('00000000-0000-4000-8000-000000046008', 'olga.mendez@clients.morvik.test', now(), now() - interval '27 days'),
+  ('00000000-0000-4000-8000-000000046009', 'pablo.sosa@clients.morvik.test', now(), now() - interval '28 days')
+on conflict (id) do nothing;
+update public.users u set full_name = v.name, phone = v.phone, locale = 'en', created_at = a.created_at
+from (values
+  ('00000000-0000-4000-8000-000000046001'::uuid, 'beta', null),
+  ('00000000-0000-4000-8000-000000046002'::uuid, 'Alpha', null),
+  ('00000000-0000-4000-8000-000000046003'::uuid, 'Carmen Ortiz', null),
+  ('00000000-0000-4000-8000-000000046004'::uuid, 'Diego Vera', null),
+  ('00000000-0000-4000-8000-000000046005'::uuid, 'Inés Paredes', null),
+  ('00000000-0000-4000-8000-000000046006'::uuid, 'Rita Acosta', null),
+  ('00000000-0000-4000-8000-000000046007'::uuid, 'Tomás Rojas', '0981 112 334'),
+  ('00000000-0000-4000-8000-000000046008'::uuid, 'Olga Méndez', null),
+  ('00000000-0000-4000-8000-000000046009'::uuid, 'Pablo Sosa', null)
+) as v(id, name, phone)
+join auth.users a on a.id = v.id
+where u.id = v.id and u.full_name is null;
+update public.users set admin_pending_seen_at = now()
+where id::text like '00000000-0000-4000-8000-00000004600_' and admin_pending_seen_at is null;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, label, price_cents,
+  currency, catalog_slug, payment_method, staff_seen_at, factura_requested_at, provider_acknowledged_at,
+  mailbox_unit_number)
+select r.id, r.user_id, s.id, now() - interval '15 days', r.status, r.pct, r.label, r.price, 'USD', r.catalog_slug, 'card',
+       now() - interval '14 days', case when r.factura then now() - interval '1 day' end,
+       case when r.acked then now() - interval '10 days' end, r.unit
+from (values
+  ('00000000-0000-4000-8000-000000046101'::uuid, '00000000-0000-4000-8000-000000046001'::uuid, 'monthly-accounting',
+   'Docs approved', 40, 'beta', 5000, 'monthly_accounting_with_activity', true, true, null),
+  ('00000000-0000-4000-8000-000000046102', '00000000-0000-4000-8000-000000046002', 'monthly-accounting',
+   'Docs approved', 40, 'Ferretería Central', 5000, 'monthly_accounting_with_activity', true, true, null),
+  ('00000000-0000-4000-8000-000000046103', '00000000-0000-4000-8000-000000046002', 'monthly-accounting',
+   'Docs approved', 40, 'Alpha', 1000, 'monthly_accounting_no_activity', true, true, null),
+  ('00000000-0000-4000-8000-000000046104', '00000000-0000-4000-8000-000000046002', 'monthly-accounting',
+   'Docs approved', 40, 'Alpha', 1000, 'monthly_accounting_no_activity', true, true, null),
+  ('00000000-0000-4000-8000-000000046105', '00000000-0000-4000-8000-000000046003', 'monthly-accounting',
+   'Order received', 5, 'Carmen Ortiz', 1000, 'monthly_accounting_no_activity', false, false, null),
+  ('00000000-0000-4000-8000-000000046106', '00000000-0000-4000-8000-000000046004', 'monthly_accounting',
+   'Active', 100, 'Diego Vera', 5000, 'monthly_accounting', false, true, null),
+  ('00000000-0000-4000-8000-000000046111', '00000000-0000-4000-8000-000000046005', 'mailbox-1y',
+   'Active', 100, 'Inés Paredes', 11900, 'mailbox_1_year', false, true, '12'),
+  ('00000000-0000-4000-8000-000000046112', '00000000-0000-4000-8000-000000046005', 'mailbox-1y',
+   'Active', 100, 'Inés Paredes', 11900, 'mailbox_1_year', false, true, ' 7 '),
+  ('00000000-0000-4000-8000-000000046113', '00000000-0000-4000-8000-000000046005', 'mailbox-1y',
+   'Active', 100, 'Inés Paredes', 11900, 'mailbox_1_year', false, true, 'A3'),
+  ('00000000-0000-4000-8000-000000046114', '00000000-0000-4000-8000-000000046006', 'mailbox-1y',
+   'Active', 100, 'Rita Acosta', 11900, 'mailbox_1_year', false, true, 'A3'),
+  ('00000000-0000-4000-8000-000000046115', '00000000-0000-4000-8000-000000046007', 'mailbox-1y',
+   'Active', 100, 'Tomás Rojas', 11900, 'mailbox_1_year', false, true, '112'),
+  ('00000000-0000-4000-8000-000000046116', '00000000-0000-4000-8000-000000046008', 'verifiable-address',
+   'Active', 100, 'Olga Méndez', 49900, 'verifiable_address', false, true, null),
+  ('00000000-0000-4000-8000-000000046117', '00000000-0000-4000-8000-000000046009', 'mailbox-1y',
+   'Active', 100, 'Pablo Sosa', 11900, 'mailbox_1_year', false, true, '15'),
+  ('00000000-0000-4000-8000-000000046118', '00000000-0000-4000-8000-000000046009', 'verifiable-address',
+   'Active', 100, 'Pablo Sosa', 49900, 'verifiable_address', false, true, null)
+) as r(id, user_id, slug, status, pct, label, price, catalog_slug, factura, acked, unit)
+join public.services s on s.slug = r.slug
+on conflict (id) do nothing;
+
+insert into public.mail_items (id, user_id, envelope_scan_url, action, status, is_system, action_history, created_at)
+values
+  ('00000000-0000-4000-8000-000000046201', '00000000-0000-4000-8000-000000046005',
+   '00000000-0000-4000-8000-000000046005/envelopes/1736000000000.jpg', 'scan', 'scan_requested', false, '[]', now() - interval '3 days'),
+  ('00000000-0000-4000-8000-000000046202', '00000000-0000-4000-8000-000000046005',
+   '00000000-0000-4000-8000-000000046005/envelopes/1736100000000.jpg', 'shred', 'marked_for_shred', false, '[]', now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000046203', '00000000-0000-4000-8000-000000046005',
+   'system://notice', 'none', 'received', true,
+   '[{"kind":"notice","sender":"Morvik","subject":"Mailbox A3 renewed","body":"Your mailbox is renewed for another year."}]',
+   now() - interval '1 day'),
+  ('00000000-0000-4000-8000-000000046204', '00000000-0000-4000-8000-000000046005',
+   '00000000-0000-4000-8000-000000046005/envelopes/1736200000000.jpg', 'none', 'received', false, '[]', now() - interval '5 hours')
+on conflict (id) do nothing;
+
 -- The demo client's residency case (steps, an online and an offline appointment, documents in four states,
 -- a decision window), a second residency product bought without a case, and the staff member's own case.
 insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,

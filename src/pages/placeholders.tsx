@@ -125,33 +125,3 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
   return <PlaceholderFrame name="RequestDetailWidget" args={{ requestId: props.requestId }} />;
 }
 
-export function AdminPanelWidget(): ReactNode {
-  return <PlaceholderFrame name="AdminPanelWidget" args={{}} />;
-}
-
-/** Staff screen for one client, opened as a pushed page (from a notification: both flags off). */
-export function AdminUserDetailWidget(props: {
-  userId: string;
-  email: string;
-  displayName: string;
-  initialTabIndex: number;
-  focusRequestId?: string | null;
-  showAllTabs: boolean;
-  embedded: boolean;
-  onRemoved?: () => void;
-}): ReactNode {
-  return (
-    <PlaceholderFrame
-      name="AdminUserDetailWidget"
-      args={{
-        userId: props.userId,
-        email: props.email,
-        displayName: props.displayName,
-        initialTabIndex: props.initialTabIndex,
-        focusRequestId: props.focusRequestId ?? null,
-        showAllTabs: props.showAllTabs,
-        embedded: props.embedded,
-      }}
-    />
-  );
-}

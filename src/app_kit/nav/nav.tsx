@@ -115,7 +115,10 @@ const ProductDetailWidget = lazyNamed<{ slug: string | null; embedded: boolean }
   'ProductDetailWidget',
 );
 const MarangatuGuidePage = lazyNamed<{ step: number | null }>(placeholders, 'MarangatuGuidePage');
-const AdminPanelWidget = lazyNamed<object>(placeholders, 'AdminPanelWidget');
+const AdminPanelWidget = lazyNamed<object>(
+  () => import('../../pages/admin/admin_panel_widget'),
+  'AdminPanelWidget',
+);
 const AccountingDetailWidget = lazyNamed<{ requestId: string; serviceName: string }>(
   () => import('../../pages/accounting/accounting_detail_widget'),
   'AccountingDetailWidget',

@@ -53,11 +53,11 @@ import {
   AdminMailTab,
   AdminUserManagementTab,
   ProfileTab,
-  StaffSettingsSheet,
 } from './home_placeholders';
 import { ChatTab, type AdminSupportChatViewHandle } from './chat_tab';
 import { InboxTab, noInboxSelection, type InboxSelection } from './inbox_tab';
 import { homeTabRequestNotifier } from './home_tab_request';
+import { StaffSettingsSheet } from './staff_settings_sheet';
 
 export { homeTabRequestNotifier, requestHomeTab } from './home_tab_request';
 
@@ -156,6 +156,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     biometricAvailable: false,
   });
   const [isPartner, setIsPartner] = useState(false);
+  const [staffSettingsOpen, setStaffSettingsOpen] = useState(false);
   const [liveTick, setLiveTick] = useState(0);
   // The wide inbox's selection, kept here so that it outlives tab switches and width changes.
   const [inboxSelection, setInboxSelection] = useState<InboxSelection>(noInboxSelection);
@@ -583,16 +584,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
   const signOut = (): void => void authManager.signOut();
   const openCart = (): void => void pushPage<void>((close) => <CartPage onClose={() => close()} />);
-  const openStaffSettings = (): void =>
-    void pushPage<void>((close) => (
-      <StaffSettingsSheet
-        onClose={() => close()}
-        onSignOut={() => {
-          close();
-          signOut();
-        }}
-      />
-    ));
+  const openStaffSettings = (): void => setStaffSettingsOpen(true);
 
   const appBar = (
     <Box
@@ -728,6 +720,15 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         onSelect={onSelect}
         backgroundColor={theme.primaryBackground}
       />
+      {staff && (
+        <StaffSettingsSheet
+          open={staffSettingsOpen}
+          onClose={() => setStaffSettingsOpen(false)}
+          security={security}
+          onSecurityChange={setSecurity}
+          onSignOut={signOut}
+        />
+      )}
       {customActions.dialogs}
     </Box>
   );

@@ -89,30 +89,10 @@ export function ProfileTab(props: {
 }
 
 export { AdminDashboardTab } from '../admin/admin_tabs';
-export function AdminAccountingTab(): ReactNode {
-  return <Stand name="AdminAccountingTab" />;
-}
-export function AdminMailTab(): ReactNode {
-  return <Stand name="AdminMailTab" />;
-}
+export { AdminAccountingTab } from '../admin/admin_accounting_tab';
+export { AdminMailTab } from '../admin/admin_mail_tab';
 export function AdminUserManagementTab(): ReactNode {
   return <Stand name="AdminUserManagementTab" />;
-}
-
-/** The staff settings sheet's stand-in; it offers sign-out so the staff session can end. */
-export function StaffSettingsSheet(props: { onClose: () => void; onSignOut: () => void }): ReactNode {
-  return (
-    <Stand name="StaffSettingsSheet">
-      <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-        <Button variant="outlined" onClick={props.onClose}>
-          Close
-        </Button>
-        <Button variant="outlined" onClick={props.onSignOut} data-testid="staff-sign-out">
-          Sign out
-        </Button>
-      </Box>
-    </Stand>
-  );
 }
 
 /** The client calendar; a request tap calls `onOpenRequest` when given. */
