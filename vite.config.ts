@@ -1,9 +1,79 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { availableParallelism } from 'node:os';
+
+/**
+ * Browser files run side by side, each on its own backend: half the cores (each file drives a Chromium and a
+ * database beside its test process), at most four. MORVIK_E2E_WORKERS sets it by hand.
+ */
+function browserWorkers(): number {
+  const set = Number(process.env.MORVIK_E2E_WORKERS);
+  if (Number.isInteger(set) && set > 0) return Math.min(set, 16);
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+}
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/**
+ * Stores a brotli and a gzip copy beside every text file of the build (`x.js.br`, `x.js.gz`), so the server
+ * sends the compressed bytes without compressing on each request. Small files and copies that save nothing
+ * are left out.
+ */
+function precompress(): Plugin {
+  return {
+    name: 'morvik-precompress',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      const outDir = options.dir ?? 'dist';
+      await Promise.all(
+        Object.values(bundle).map(async (item) => {
+          if (!/\.(m?js|css|html|svg|json|txt|webmanifest)$/i.test(item.fileName)) return;
+          const data = Buffer.from(item.type === 'chunk' ? item.code : item.source);
+          if (data.length < 1024) return;
+          const file = path.join(outDir, item.fileName);
+          const [br, gz] = await Promise.all([
+            brotli(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length } }),
+            gzipped(data, { level: 9 }),
+          ]);
+          if (br.length < data.length) await writeFile(`${file}.br`, br);
+          if (gz.length < data.length) await writeFile(`${file}.gz`, gz);
+        }),
+      );
+    },
+  };
+}
+
+const lazyClientParts: Record<string, string> = {
+  '@supabase/realtime-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_realtime.ts'),
+  '@supabase/storage-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_storage.ts'),
+};
+
+/**
+ * In the app build, supabase-js gets stand-ins for its realtime and storage clients that fetch the real ones on
+ * first use, so the first screen (which needs auth and tables only) carries neither. The stand-ins themselves
+ * import the real packages; tests use the real packages throughout.
+ */
+function lazyClientPartsPlugin(): Plugin {
+  return {
+    name: 'morvik-lazy-client-parts',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      const standIn = lazyClientParts[source];
+      if (!standIn || !importer || !/[\\/]@supabase[\\/]supabase-js[\\/]/.test(importer)) return null;
+      return (await this.resolve(standIn, importer, { ...options, skipSelf: true }))?.id ?? standIn;
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompress(), lazyClientPartsPlugin()],
   build: {
     outDir: 'dist',
     sourcemap: false,
@@ -17,6 +87,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          setupFiles: ['src/l10n/test_catalogs.ts'],
           include: ['src/**/*.test.ts'],
           exclude: ['src/**/*.zones.test.ts'],
         },
@@ -27,6 +98,7 @@ export default defineConfig({
         test: {
           name: `unit ${tz}`,
           environment: 'node',
+          setupFiles: ['src/l10n/test_catalogs.ts'],
           include: ['src/**/*.zones.test.ts'],
           env: { TZ: tz },
         },
@@ -37,7 +109,7 @@ export default defineConfig({
           name: 'component',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test_setup.ts'],
+          setupFiles: ['src/l10n/test_catalogs.ts', 'src/test_setup.ts'],
         },
       },
       {
@@ -58,11 +130,11 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.e2e.test.ts'],
           globalSetup: ['e2e/global_setup.ts'],
+          // Each file gets a backend of its own from the seeded database (see e2e/support.ts).
+          setupFiles: ['e2e/file_backend_setup.ts'],
           testTimeout: 60000,
           hookTimeout: 120000,
-          // One browser file at a time: several roads sign the seeded demo accounts in through the shared
-          // recovery outbox of the one backend, and must not interleave.
-          maxWorkers: 1,
+          maxWorkers: browserWorkers(),
           // Browser tests run after the others, so the build and Chromium don't compete with them.
           sequence: { groupOrder: 1 },
         },

@@ -830,6 +830,37 @@ values ('00000000-0000-4000-8000-000000021401', '00000000-0000-4000-8000-0000000
    'Thanks, received.', 'sent', now() - interval '4 hours')
 on conflict (id) do nothing;
 
+-- A second conversation whose messages carry no receiving number, and two more replies in the first one:
+-- one the gateway could not deliver and one still queued.
+insert into public.sms_inbox (id, client_id, from_number, to_msisdn, body, received_at, read_at)
+values
+  ('00000000-0000-4000-8000-000000049301', '00000000-0000-4000-8000-000000000001', '0972333444', null,
+   'Your parcel is at the Asunción office.', now() - interval '2 days', now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000049302', '00000000-0000-4000-8000-000000000001', '0972333444', null,
+   'Pick it up before Friday.', now() - interval '3 hours', null)
+on conflict (id) do nothing;
+insert into public.outbound_sms (id, client_id, from_msisdn, to_number, body, status, created_at)
+values
+  ('00000000-0000-4000-8000-000000049401', '00000000-0000-4000-8000-000000000001', '0981123456', '0971555000',
+   'Monday works for me.', 'failed', now() - interval '50 minutes'),
+  ('00000000-0000-4000-8000-000000049402', '00000000-0000-4000-8000-000000000001', '0981123456', '0971555000',
+   'See you then.', 'queued', now() - interval '40 minutes')
+on conflict (id) do nothing;
+
+-- Gateway numbers for the staff sheet: Lucía has one on our card at port 3, slot 2 with carrier notices,
+-- one at port 4 alone, and her own card.
+insert into public.gateway_numbers (id, msisdn, carrier, gateway_port, gateway_slot, label, assigned_client_id, client_owned)
+values
+  ('00000000-0000-4000-8000-000000049201', '0983444001', 'Claro', 3, '2', null, '00000000-0000-4000-8000-000000000005', false),
+  ('00000000-0000-4000-8000-000000049202', '0983444002', 'Tigo', 4, null, 'Spare', '00000000-0000-4000-8000-000000000005', false),
+  ('00000000-0000-4000-8000-000000049203', '0983444003', 'Personal', 5, '1', 'Her own SIM', '00000000-0000-4000-8000-000000000005', true)
+on conflict (id) do nothing;
+insert into public.sms_carrier_notices (id, gateway_number_id, sender, body, category, received_at)
+values
+  ('00000000-0000-4000-8000-000000049501', '00000000-0000-4000-8000-000000049201', 'Claro', 'Recarga exitosa: 20.000 Gs.', 'recharge', now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000049502', '00000000-0000-4000-8000-000000049201', 'Claro', 'Promo: 5 GB por 15.000 Gs.', 'promo', now() - interval '1 day')
+on conflict (id) do nothing;
+
 -- ==== accounting: monthly-accounting clients, declarations, facturas, tax forms ====
 -- The demo client's monthly accounting with activity at 100 %: the RUC account with its invoice-issuer data,
 -- this and the last two months' declarations with their steps, DNIT months (paid, late, billed), facturas
@@ -1330,3 +1361,206 @@ values
   ('sub_demo_alerts_addon', 'cus_demo_alerts', '00000000-0000-4000-8000-000000000038', 'active', 'pm_demo_alerts_4242',
    '00000000-0000-4000-8000-000000038004', 5000 + 20512)
 on conflict (id) do nothing;
+
+-- ==== staff accounting and mail tabs ====
+-- Accounting clients: beta (one factura asked) and Alpha (three, one labelled Ferretería Central), both
+-- badged; Carmen's accounting not yet acknowledged (badged, no factura); Diego's only request is of the older
+-- "monthly_accounting" product, which the Accounting tab does not list. Mailbox clients: units 12, " 7 " and
+-- A3; only A3; 112 (with a phone number); a verifiable address only; both services. Inés's two letters wait
+-- for staff (a scan and a shredding), beside a notice and a letter without an action.
+insert into public.services (name, slug, type, price_cents, currency, billing_interval)
+values ('Monthly Accounting (older plan)', 'monthly_accounting', 'taxes_monthly', 5000, 'USD', 'month')
+on conflict (slug) do nothing;
+
+insert into auth.users (id, email, email_confirmed_at, created_at)
+values
+  ('00000000-0000-4000-8000-000000046001', 'beta@clients.morvik.test', now(), now() - interval '20 days'),
+  ('00000000-0000-4000-8000-000000046002', 'alpha@clients.morvik.test', now(), now() - interval '21 days'),
+  ('00000000-0000-4000-8000-000000046003', 'carmen.ortiz@clients.morvik.test', now(), now() - interval '22 days'),
+  ('00000000-0000-4000-8000-000000046004', 'diego.vera@clients.morvik.test', now(), now() - interval '23 days'),
+  ('00000000-0000-4000-8000-000000046005', 'ines.paredes@clients.morvik.test', now(), now() - interval '24 days'),
+  ('00000000-0000-4000-8000-000000046006', 'rita.acosta@clients.morvik.test', now(), now() - interval '25 days'),
+  ('00000000-0000-4000-8000-000000046007', 'tomas.rojas@clients.morvik.test', now(), now() - interval '26 days'),
+  ('00000000-0000-4000-8000-000000046008', 'olga.mendez@clients.morvik.test', now(), now() - interval '27 days'),
+  ('00000000-0000-4000-8000-000000046009', 'pablo.sosa@clients.morvik.test', now(), now() - interval '28 days')
+on conflict (id) do nothing;
+update public.users u set full_name = v.name, phone = v.phone, locale = 'en', created_at = a.created_at
+from (values
+  ('00000000-0000-4000-8000-000000046001'::uuid, 'beta', null),
+  ('00000000-0000-4000-8000-000000046002'::uuid, 'Alpha', null),
+  ('00000000-0000-4000-8000-000000046003'::uuid, 'Carmen Ortiz', null),
+  ('00000000-0000-4000-8000-000000046004'::uuid, 'Diego Vera', null),
+  ('00000000-0000-4000-8000-000000046005'::uuid, 'Inés Paredes', null),
+  ('00000000-0000-4000-8000-000000046006'::uuid, 'Rita Acosta', null),
+  ('00000000-0000-4000-8000-000000046007'::uuid, 'Tomás Rojas', '0981 112 334'),
+  ('00000000-0000-4000-8000-000000046008'::uuid, 'Olga Méndez', null),
+  ('00000000-0000-4000-8000-000000046009'::uuid, 'Pablo Sosa', null)
+) as v(id, name, phone)
+join auth.users a on a.id = v.id
+where u.id = v.id and u.full_name is null;
+update public.users set admin_pending_seen_at = now()
+where id::text like '00000000-0000-4000-8000-00000004600_' and admin_pending_seen_at is null;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, label, price_cents,
+  currency, catalog_slug, payment_method, staff_seen_at, factura_requested_at, provider_acknowledged_at,
+  mailbox_unit_number)
+select r.id, r.user_id, s.id, now() - interval '15 days', r.status, r.pct, r.label, r.price, 'USD', r.catalog_slug, 'card',
+       now() - interval '14 days', case when r.factura then now() - interval '1 day' end,
+       case when r.acked then now() - interval '10 days' end, r.unit
+from (values
+  ('00000000-0000-4000-8000-000000046101'::uuid, '00000000-0000-4000-8000-000000046001'::uuid, 'monthly-accounting',
+   'Docs approved', 40, 'beta', 5000, 'monthly_accounting_with_activity', true, true, null),
+  ('00000000-0000-4000-8000-000000046102', '00000000-0000-4000-8000-000000046002', 'monthly-accounting',
+   'Docs approved', 40, 'Ferretería Central', 5000, 'monthly_accounting_with_activity', true, true, null),
+  ('00000000-0000-4000-8000-000000046103', '00000000-0000-4000-8000-000000046002', 'monthly-accounting',
+   'Docs approved', 40, 'Alpha', 1000, 'monthly_accounting_no_activity', true, true, null),
+  ('00000000-0000-4000-8000-000000046104', '00000000-0000-4000-8000-000000046002', 'monthly-accounting',
+   'Docs approved', 40, 'Alpha', 1000, 'monthly_accounting_no_activity', true, true, null),
+  ('00000000-0000-4000-8000-000000046105', '00000000-0000-4000-8000-000000046003', 'monthly-accounting',
+   'Order received', 5, 'Carmen Ortiz', 1000, 'monthly_accounting_no_activity', false, false, null),
+  ('00000000-0000-4000-8000-000000046106', '00000000-0000-4000-8000-000000046004', 'monthly_accounting',
+   'Active', 100, 'Diego Vera', 5000, 'monthly_accounting', false, true, null),
+  ('00000000-0000-4000-8000-000000046111', '00000000-0000-4000-8000-000000046005', 'mailbox-1y',
+   'Active', 100, 'Inés Paredes', 11900, 'mailbox_1_year', false, true, '12'),
+  ('00000000-0000-4000-8000-000000046112', '00000000-0000-4000-8000-000000046005', 'mailbox-1y',
+   'Active', 100, 'Inés Paredes', 11900, 'mailbox_1_year', false, true, ' 7 '),
+  ('00000000-0000-4000-8000-000000046113', '00000000-0000-4000-8000-000000046005', 'mailbox-1y',
+   'Active', 100, 'Inés Paredes', 11900, 'mailbox_1_year', false, true, 'A3'),
+  ('00000000-0000-4000-8000-000000046114', '00000000-0000-4000-8000-000000046006', 'mailbox-1y',
+   'Active', 100, 'Rita Acosta', 11900, 'mailbox_1_year', false, true, 'A3'),
+  ('00000000-0000-4000-8000-000000046115', '00000000-0000-4000-8000-000000046007', 'mailbox-1y',
+   'Active', 100, 'Tomás Rojas', 11900, 'mailbox_1_year', false, true, '112'),
+  ('00000000-0000-4000-8000-000000046116', '00000000-0000-4000-8000-000000046008', 'verifiable-address',
+   'Active', 100, 'Olga Méndez', 49900, 'verifiable_address', false, true, null),
+  ('00000000-0000-4000-8000-000000046117', '00000000-0000-4000-8000-000000046009', 'mailbox-1y',
+   'Active', 100, 'Pablo Sosa', 11900, 'mailbox_1_year', false, true, '15'),
+  ('00000000-0000-4000-8000-000000046118', '00000000-0000-4000-8000-000000046009', 'verifiable-address',
+   'Active', 100, 'Pablo Sosa', 49900, 'verifiable_address', false, true, null)
+) as r(id, user_id, slug, status, pct, label, price, catalog_slug, factura, acked, unit)
+join public.services s on s.slug = r.slug
+on conflict (id) do nothing;
+
+insert into public.mail_items (id, user_id, envelope_scan_url, action, status, is_system, action_history, created_at)
+values
+  ('00000000-0000-4000-8000-000000046201', '00000000-0000-4000-8000-000000046005',
+   '00000000-0000-4000-8000-000000046005/envelopes/1736000000000.jpg', 'scan', 'scan_requested', false, '[]', now() - interval '3 days'),
+  ('00000000-0000-4000-8000-000000046202', '00000000-0000-4000-8000-000000046005',
+   '00000000-0000-4000-8000-000000046005/envelopes/1736100000000.jpg', 'shred', 'marked_for_shred', false, '[]', now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000046203', '00000000-0000-4000-8000-000000046005',
+   'system://notice', 'none', 'received', true,
+   '[{"kind":"notice","sender":"Morvik","subject":"Mailbox A3 renewed","body":"Your mailbox is renewed for another year."}]',
+   now() - interval '1 day'),
+  ('00000000-0000-4000-8000-000000046204', '00000000-0000-4000-8000-000000046005',
+   '00000000-0000-4000-8000-000000046005/envelopes/1736200000000.jpg', 'none', 'received', false, '[]', now() - interval '5 hours')
+on conflict (id) do nothing;
+
+-- The demo client's residency case (steps, an online and an offline appointment, documents in four states,
+-- a decision window), a second residency product bought without a case, and the staff member's own case.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000043002', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '3 days',
+       'Order received', 5, 185000, 'USD', 'permanent_residency_cedula', 'card'
+from public.services s where s.slug = 'permanent_residency_cedula'
+on conflict (id) do nothing;
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000043102', '00000000-0000-4000-8000-000000000002', s.id, now() - interval '10 days',
+       'Data submitted', 20, 185000, 'USD', 'residency_cedula', 'card'
+from public.services s where s.slug = 'residency-cedula'
+on conflict (id) do nothing;
+
+insert into public.residency_cases (id, user_id, service_request_id, service_id, mode, current_stage, current_step, total_steps,
+  case_opened_at, estimated_decision_start, estimated_decision_end, created_at)
+select c.id::uuid, r.user_id, r.id, r.service_id, 'in_person', c.stage, c.step, 5, r.created_at + interval '1 day',
+       c.win_start, c.win_end, r.created_at + interval '1 day'
+from (values
+  ('00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000013001', 'Documents reviewed', 2,
+   (now() + interval '60 days')::date, (now() + interval '90 days')::date),
+  ('00000000-0000-4000-8000-000000043101', '00000000-0000-4000-8000-000000043102', 'Documents collected', 1, null::date, null::date)
+) as c(id, request_id, stage, step, win_start, win_end)
+join public.service_requests r on r.id = c.request_id::uuid
+on conflict (id) do nothing;
+
+insert into public.residency_case_steps (residency_case_id, user_id, step_order, title, eta_label, description, status, completed_at)
+select c.id, c.user_id, s.n, s.title, s.eta, s.description,
+       case when s.n < c.current_step then 'completed' when s.n = c.current_step then 'current' else 'pending' end,
+       case when s.n < c.current_step then c.case_opened_at + make_interval(days => s.n * 5) end
+from public.residency_cases c
+cross join (values (1, 'Documents collected', '1-2 weeks', 'We gather your apostilled documents.'),
+                   (2, 'Documents reviewed', '1 week', 'Our team checks and translates every document.'),
+                   (3, 'Application submitted', '1 day', null),
+                   (4, 'Migrations review', '2-3 months', null),
+                   (5, 'Residency granted', '1 week', null)) as s(n, title, eta, description)
+where c.id in ('00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000043101')
+  and not exists (select 1 from public.residency_case_steps x where x.residency_case_id = c.id);
+
+insert into public.residency_agenda_items (id, residency_case_id, user_id, agenda_date, title, mode, duration_label, location_label,
+  meeting_url, status, sort_order)
+values
+  ('00000000-0000-4000-8000-000000043021', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000000001',
+   (now() + interval '5 days')::date, 'Document review call', 'online', '30 min', null, 'https://meet.example.com/morvik-review',
+   'scheduled', 2),
+  ('00000000-0000-4000-8000-000000043022', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000000001',
+   (now() + interval '35 days')::date, 'Migrations office visit', 'offline', '2 hours', 'Dirección General de Migraciones, Asunción',
+   null, 'scheduled', 1)
+on conflict (id) do nothing;
+
+insert into public.residency_documents (id, residency_case_id, service_request_id, user_id, name, file_url, file_size_bytes,
+  file_type, status, note, uploaded_at, verified_at, sort_order)
+values
+  ('00000000-0000-4000-8000-000000043031', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000013001',
+   '00000000-0000-4000-8000-000000000001', 'Open Passport',
+   'residency/00000000-0000-4000-8000-000000000001/00000000-0000-4000-8000-000000043031.pdf', 524288, 'pdf', 'verified', null,
+   now() - interval '15 days', now() - interval '12 days', 4),
+  ('00000000-0000-4000-8000-000000043032', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000013001',
+   '00000000-0000-4000-8000-000000000001', 'Birth Certificate (with apostille)',
+   'residency/00000000-0000-4000-8000-000000000001/00000000-0000-4000-8000-000000043032.pdf', 1048576, 'pdf', 'pending', null,
+   now() - interval '2 days', null, 3),
+  ('00000000-0000-4000-8000-000000043033', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000013001',
+   '00000000-0000-4000-8000-000000000001', 'National Criminal Records (with apostille)', null, null, null, 'missing', null, null, null, 2),
+  ('00000000-0000-4000-8000-000000043034', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000013001',
+   '00000000-0000-4000-8000-000000000001', 'ID Photo (white background)',
+   'residency/00000000-0000-4000-8000-000000000001/00000000-0000-4000-8000-000000043034.pdf', 262144, 'pdf', 'need_reupload',
+   'The background must be white.', now() - interval '10 days', null, 1),
+  ('00000000-0000-4000-8000-000000043131', '00000000-0000-4000-8000-000000043101', '00000000-0000-4000-8000-000000043102',
+   '00000000-0000-4000-8000-000000000002', 'Open Passport', null, null, null, 'missing', null, null, null, 1)
+on conflict (id) do nothing;
+
+-- ==== completed documents and the RUC of a vault person ====
+
+-- The demo client's delivered documents: two for the client, one for the company, and one whose person was
+-- removed (shown as not linked). The utility bill offers a fresh bill; the demo client's verifiable address
+-- has no NIS on file, so asking answers that the NIS is missing. Their bytes are stored at start.
+insert into public.completed_documents (id, user_id, profile_id, category, label, file_path, created_at)
+values
+  ('00000000-0000-4000-8000-000000039001', '00000000-0000-4000-8000-000000000001', 'person_1735689600000', 'Residency Card',
+   'Residency Card (Front)', '00000000-0000-4000-8000-000000000001/completed/residency_card_front_1736000000000.png', '2025-01-04T15:00:00Z'),
+  ('00000000-0000-4000-8000-000000039002', '00000000-0000-4000-8000-000000000001', 'person_1735689600000', 'ANDE Bill',
+   'Utility Bill', '00000000-0000-4000-8000-000000000001/completed/utility_bill_1736100000000.pdf', '2025-01-05T23:30:00Z'),
+  ('00000000-0000-4000-8000-000000039003', '00000000-0000-4000-8000-000000000001', 'person_1735689600001', 'Lease',
+   'Lease', '00000000-0000-4000-8000-000000000001/completed/lease_1736200000000.pdf', '2025-01-06T10:00:00Z'),
+  ('00000000-0000-4000-8000-000000039004', '00000000-0000-4000-8000-000000000001', 'person_removed_1700000000000', 'Tax Certificate',
+   'Tax Certificate', '00000000-0000-4000-8000-000000000001/completed/tax_certificate_1736300000000.pdf', '2025-01-07T10:00:00Z')
+on conflict (id) do nothing;
+
+-- A second client with the NIS of her verifiable address on file and a delivered utility bill: asking for a
+-- fresh bill starts fetching it.
+update public.service_requests set nis = '1234567'
+ where id = '00000000-0000-4000-8000-000000017005' and (nis is null or btrim(nis) = '');
+insert into public.completed_documents (id, user_id, profile_id, category, label, file_path, created_at)
+values
+  ('00000000-0000-4000-8000-000000039005', '00000000-0000-4000-8000-000000000007', null, 'ANDE Bill',
+   'Utility Bill', '00000000-0000-4000-8000-000000000007/completed/utility_bill_1736400000000.pdf', '2025-01-08T10:00:00Z')
+on conflict (id) do nothing;
+
+-- The demo company's RUC, registered by the office: its RUC request (done) carries the RUC number; the
+-- tax-portal password is stored encrypted when the backend starts (the key is not known to this file).
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, label, vault_person_id)
+select '00000000-0000-4000-8000-000000039101', '00000000-0000-4000-8000-000000000001', s.id, '2025-01-03T09:00:00Z',
+       'Completed', 100, 11900, 'USD', 'ruc', 'card', 'Demo Company S.A.', 'person_1735689600001'
+from public.services s where s.slug = 'ruc'
+on conflict (id) do nothing;
+insert into public.ruc_credentials (service_request_id, ruc_number, password_encrypted, updated_by, updated_at)
+values ('00000000-0000-4000-8000-000000039101', '80012345-6', null, '00000000-0000-4000-8000-000000000002', '2025-01-03T12:00:00Z')
+on conflict (service_request_id) do nothing;

@@ -54,14 +54,15 @@ export class SecurityService {
 
   async setBiometricEnabled(value: boolean): Promise<void> {
     if (!this.prefs) return;
-    this.values.biometric = value;
+    // Kept in memory only once stored: a failed write leaves the setting as it is.
     await this.prefs.set(BIOMETRIC_ENABLED_KEY, String(value));
+    this.values.biometric = value;
   }
 
   async setRequireReauthOnOpen(value: boolean): Promise<void> {
     if (!this.prefs) return;
-    this.values.reauth = value;
     await this.prefs.set(REQUIRE_REAUTH_ON_OPEN_KEY, String(value));
+    this.values.reauth = value;
   }
 
   /** Biometrics can be checked, or the device can verify its user otherwise (asked in that order). */

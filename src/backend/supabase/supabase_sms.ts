@@ -104,6 +104,20 @@ export class SupabaseSms {
     return groupSmsThreads((data ?? []));
   }
 
+  /** Staff replies in the signed-in client's support thread that the client has not read; 0 signed out. */
+  async unreadSupportReplyCount(): Promise<number> {
+    const uid = await this.userId();
+    if (!uid) return 0;
+    const { data, error } = await this.db
+      .from('support_messages')
+      .select('id')
+      .eq('user_id', uid)
+      .eq('is_admin_reply', true)
+      .eq('read_by_user', false);
+    if (error) throw error;
+    return (data ?? []).length;
+  }
+
   async loadThread(fromNumber: string, toMsisdn: string | null): Promise<SmsMessage[]> {
     const uid = await this.userId();
     if (!uid) return [];
@@ -253,32 +267,27 @@ export class SupabaseSms {
     if (error) throw error;
   }
 
-  async adminUnassign(id: string): Promise<void> {
-    const { error } = await this.db
+  /** Applies a staff change to one number; a change the row rules let through to no row is an error. */
+  private async updateNumber(id: string, change: Row): Promise<void> {
+    const { data, error } = await this.db
       .from('gateway_numbers')
-      .update({ assigned_client_id: null, updated_at: new Date().toISOString() })
-      .eq('id', id);
+      .update({ ...change, updated_at: new Date().toISOString() })
+      .eq('id', id)
+      .select('id');
     if (error) throw error;
+    if ((data ?? []).length === 0) throw new Error('Not allowed, or the number is gone.');
+  }
+
+  async adminUnassign(id: string): Promise<void> {
+    await this.updateNumber(id, { assigned_client_id: null });
   }
 
   async adminSetClientOwned(id: string, clientOwned: boolean): Promise<void> {
-    const { error } = await this.db
-      .from('gateway_numbers')
-      .update({ client_owned: clientOwned, updated_at: new Date().toISOString() })
-      .eq('id', id);
-    if (error) throw error;
+    await this.updateNumber(id, { client_owned: clientOwned });
   }
 
   async adminSetPortSlot(id: string, port: number | null, slot: number | null): Promise<void> {
-    const { error } = await this.db
-      .from('gateway_numbers')
-      .update({
-        gateway_port: port,
-        gateway_slot: slot == null ? null : String(slot),
-        updated_at: new Date().toISOString(),
-      })
-      .eq('id', id);
-    if (error) throw error;
+    await this.updateNumber(id, { gateway_port: port, gateway_slot: slot == null ? null : String(slot) });
   }
 
   async adminCarrierNotices(numberId: string): Promise<Row[]> {

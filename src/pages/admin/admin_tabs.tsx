@@ -31,7 +31,6 @@ import PeopleOutline from '@mui/icons-material/PeopleOutlineOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import Search from '@mui/icons-material/Search';
 import { AdminUserRow } from '../../backend/supabase/admin_user_row';
-import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { SupabaseServices, type ServiceRow } from '../../backend/supabase/supabase_services';
 import { clearPages, pushPage } from '../../app_kit/nav/page_stack';
@@ -43,6 +42,7 @@ import { AdminCalendarPage, AdminCalendarView } from './admin_calendar_page';
 import { requestAdminSupportChat } from '../chat/support_chat_request';
 import { AdminUserDetailWidget } from './admin_user_detail_widget';
 import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } from './admin_master_detail';
+import { StaffUserStore, staffUserStore, useStaffUsers } from './staff_user_store';
 import {
   USER_FILTERS,
   applyActivitySort,
@@ -237,9 +237,8 @@ export interface UserListBaseProps {
   /** Services for the service filter (tests give their own). */
   loadServices?: () => Promise<ServiceRow[]>;
   load?: () => Promise<AdminUserRow[]>;
+  store?: StaffUserStore;
 }
-
-type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; rows: AdminUserRow[] };
 
 /*
  * The list redraws on every keystroke of its search field, over thousands of clients. Only what the search
@@ -464,8 +463,9 @@ const ServiceFilterDialog = memo(function ServiceFilterDialog(props: {
 export function UserListBase(props: UserListBaseProps): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const load = props.load ?? loadUsers;
-  const [state, setState] = useState<LoadState>({ kind: 'loading' });
+  // Tests hand their own loader: the list then keeps a store of its own.
+  const [ownStore] = useState(() => (props.load ? new StaffUserStore(props.load) : null));
+  const { state, refresh } = useStaffUsers(USER_LIST_TABLES, props.store ?? ownStore ?? staffUserStore);
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<UserFilter>('all');
   const [newestFirst, setNewestFirst] = useState(true);
@@ -473,38 +473,10 @@ export function UserListBase(props: UserListBaseProps): ReactNode {
   const [selectedSlugs, setSelectedSlugs] = useState<ReadonlySet<string>>(new Set());
   const [dialog, setDialog] = useState(false);
   const mounted = useRef(true);
-  const generation = useRef(0);
   const slugsInitialised = useRef(false);
-
-  const refresh = useCallback(async (): Promise<void> => {
-    const gen = ++generation.current;
-    setState({ kind: 'loading' });
-    try {
-      const rows = await load();
-      if (mounted.current && gen === generation.current) setState({ kind: 'loaded', rows });
-    } catch {
-      if (mounted.current && gen === generation.current) setState({ kind: 'failed' });
-    }
-  }, [load]);
-  const refreshRef = useRef(refresh);
-  refreshRef.current = refresh;
-  const loadRef = useRef(load);
-  loadRef.current = load;
 
   useEffect(() => {
     mounted.current = true;
-    // A live reload replaces the list silently; after a failed load a later good one brings the list back.
-    const cancel = RealtimeHub.instance.listen(USER_LIST_TABLES, () => {
-      const gen = generation.current;
-      loadRef.current().then(
-        (rows) => {
-          if (mounted.current && gen === generation.current) setState({ kind: 'loaded', rows });
-        },
-        (e: unknown) =>
-          console.debug(`Client list live reload failed: ${e instanceof Error ? e.message : String(e)}`),
-      );
-    });
-    void refreshRef.current();
     (props.loadServices ?? (() => SupabaseServices.instance.fetchServices()))().then(
       (list) => {
         if (!mounted.current) return;
@@ -519,7 +491,6 @@ export function UserListBase(props: UserListBaseProps): ReactNode {
     );
     return () => {
       mounted.current = false;
-      cancel();
     };
     // Set up once per list; the tab starts a new list by changing its key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -714,6 +685,7 @@ export function AdminDashboardTab(): ReactNode {
           onRemoved={() => {
             close();
             setListGeneration((g) => g + 1);
+            void staffUserStore.refresh();
           }}
         />
       )}

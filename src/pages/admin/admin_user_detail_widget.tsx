@@ -44,9 +44,9 @@ import {
   CompletedDocsTab,
   VaultTab,
   setClientPasswordPlaceholder,
-  smsNumbersSheetPlaceholder,
 } from './user_detail/detail_placeholders';
 import { useDialogHost } from './user_detail/dialog_host';
+import { showSmsNumbersSheet } from './user_detail/sms_numbers_sheet';
 import { ServicesTab } from './user_detail/services_tab';
 
 /** Header bars and tab strips of the staff screens. */
@@ -129,7 +129,7 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
   };
 
   const openSmsNumbers = async (): Promise<void> => {
-    await ask(smsNumbersSheetPlaceholder(userId, displayName));
+    await ask(showSmsNumbersSheet(userId, displayName));
   };
 
   const editDisplayName = async (): Promise<void> => {

@@ -6,8 +6,8 @@ import { setClipboard } from '../../platform/clipboard';
 import { ChatTab } from './chat_tab';
 import { fakeHome, resetHome, settle } from './home_test_harness';
 
-vi.mock('../chat/chat_support_widget', () => ({
-  UserSupportChatView: () => <div data-testid="client-support-chat" />,
+vi.mock('../chat/sms/user_chat_threads_view', () => ({
+  UserChatThreadsView: () => <div data-testid="client-chat-threads" />,
 }));
 vi.mock('../chat/admin_support_chat', async () => {
   const { forwardRef } = await import('react');
@@ -40,10 +40,10 @@ afterEach(async () => {
 const badge = () => screen.queryByTestId('chat-my-number');
 
 describe('chat tab', () => {
-  it('without a number there is no badge; the client thread sits under the heading', async () => {
+  it('without a number there is no badge; the client’s conversations sit under the heading', async () => {
     await renderChat('client', [[]]);
     expect(screen.getByRole('heading', { name: 'Chat' })).toBeInTheDocument();
-    expect(screen.getByTestId('client-support-chat')).toBeInTheDocument();
+    expect(screen.getByTestId('client-chat-threads')).toBeInTheDocument();
     expect(badge()).toBeNull();
   });
 

@@ -23,8 +23,8 @@ import { SectionHeader } from './section_header';
 const AdminSupportInbox = lazy(() =>
   import('../chat/admin_support_chat').then((m) => ({ default: m.AdminSupportChatView })),
 );
-const ClientSupportChat = lazy(() =>
-  import('../chat/chat_support_widget').then((m) => ({ default: m.UserSupportChatView })),
+const ClientChatThreads = lazy(() =>
+  import('../chat/sms/user_chat_threads_view').then((m) => ({ default: m.UserChatThreadsView })),
 );
 
 /** What the frame asks of the staff support inbox on the back gesture. */
@@ -117,7 +117,7 @@ export function ChatMyNumberBadge(): ReactNode {
 
 /**
  * Tab 3 for every role: staff get the support inbox, everyone else the chat heading with the SMS-number
- * badge above the support thread.
+ * badge above the support and SMS conversations.
  */
 export function ChatTab(props: {
   roleFuture: Promise<AppUserRole>;
@@ -154,7 +154,7 @@ export function ChatTab(props: {
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <Suspense fallback={null}>
-          <ClientSupportChat showHeader />
+          <ClientChatThreads />
         </Suspense>
       </Box>
     </Box>

@@ -82,6 +82,8 @@ export interface DashboardTabProps {
   userId: string | null;
   /** The home screen's request list, used while no user id is known. */
   homeRequests: readonly RequestRow[] | null;
+  /** The home screen's latest read of the request list; a live change shows this read rather than a second. */
+  homeRequestsFuture?: Promise<readonly RequestRow[]> | null;
   firstName: string | null;
   unreadMailCount: number;
   isPartner: boolean;
@@ -133,11 +135,16 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
     requestChanges.getSnapshot,
   );
   const { userId, liveTick, homeRequests } = props;
-  // Read through a ref so a new home list alone does not start a fetch.
+  // Read through refs so a new home list alone does not start a fetch.
   const homeRequestsRef = useRef(homeRequests);
   homeRequestsRef.current = homeRequests;
+  const homeFutureRef = useRef(props.homeRequestsFuture ?? null);
+  homeFutureRef.current = props.homeRequestsFuture ?? null;
+  const seenLiveTick = useRef(liveTick);
 
   // The header's own request list: on mount, on a change the request service reports and on a live change.
+  // A live change has the home screen read the list in the same render, so the header takes that read:
+  // one read of the requests per burst of changes, painted as soon as it lands.
   useEffect(() => {
     let alive = true;
     void CatalogService.instance.refreshUnlocks();
@@ -145,7 +152,10 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
       setHeaderRequests(homeRequestsRef.current);
       return;
     }
-    SupabaseRequests.instance.fetchRequestsForUser(userId).then(
+    const live = liveTick !== seenLiveTick.current;
+    seenLiveTick.current = liveTick;
+    const shared = live ? homeFutureRef.current : null;
+    (shared ?? SupabaseRequests.instance.fetchRequestsForUser(userId)).then(
       (list) => alive && setHeaderRequests(list),
       () => alive && setHeaderRequests(null),
     );

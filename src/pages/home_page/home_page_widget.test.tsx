@@ -36,6 +36,9 @@ vi.mock('../chat/admin_support_chat', async () => {
 vi.mock('../chat/chat_support_widget', () => ({
   UserSupportChatView: () => <div data-testid="client-support-chat" />,
 }));
+vi.mock('../chat/sms/user_chat_threads_view', () => ({
+  UserChatThreadsView: () => <div data-testid="client-chat-threads" />,
+}));
 
 afterEach(async () => {
   await settle();
@@ -300,5 +303,20 @@ describe('request list of the dashboard header', () => {
     await settle();
     expect(spies.requests.mock.calls.length).toBe(calls + 1);
     act(() => CartStore.instance._setItems([]));
+  });
+
+  it('is read once per burst of live changes, and the header shows that read', async () => {
+    const { spies, change } = fakeHome({ userId: 'u1', roles: ['client'], requests: [request({ label: 'before' })] });
+    await renderHome();
+    const calls = spies.requests.mock.calls.length;
+    spies.requests.mockResolvedValue([request({ label: 'after the change' })]);
+    await act(async () => {
+      change('service_requests');
+      change('service_requests');
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    await settle();
+    expect(spies.requests.mock.calls.length).toBe(calls + 1);
+    expect(screen.getByTestId('dashboard-header').textContent).toContain('after the change');
   });
 });

@@ -54,11 +54,11 @@ import {
   AdminMailTab,
   AdminUserManagementTab,
   ProfileTab,
-  StaffSettingsSheet,
 } from './home_placeholders';
 import { ChatTab, type AdminSupportChatViewHandle } from './chat_tab';
 import { InboxTab, noInboxSelection, type InboxSelection } from './inbox_tab';
 import { homeTabRequestNotifier } from './home_tab_request';
+import { StaffSettingsSheet } from './staff_settings_sheet';
 
 export { homeTabRequestNotifier, requestHomeTab } from './home_tab_request';
 
@@ -160,6 +160,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     biometricAvailable: false,
   });
   const [isPartner, setIsPartner] = useState(false);
+  const [staffSettingsOpen, setStaffSettingsOpen] = useState(false);
   const [liveTick, setLiveTick] = useState(0);
   // The wide inbox's selection, kept here so that it outlives tab switches and width changes.
   const [inboxSelection, setInboxSelection] = useState<InboxSelection>(noInboxSelection);
@@ -402,11 +403,12 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
     const onRealtimeChange = (): void => {
       if (!shown()) return;
-      void refreshAdminBadgeCounts();
       const uid = model.userId;
+      // The request list first: the backend answers in order, and it is what the dashboard paints.
+      if (uid) setRequestsFrom(uid);
+      void refreshAdminBadgeCounts();
       if (uid) void refreshUnreadChatCount(uid);
       loadServices();
-      if (uid) setRequestsFrom(uid);
       setLiveTick((n) => n + 1);
       refreshActiveRequestSlugs();
       refreshProfile();
@@ -591,16 +593,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
   const signOut = (): void => void authManager.signOut();
   const openCart = (): void => void pushPage<void>((close) => <CartPage onClose={() => close()} />);
-  const openStaffSettings = (): void =>
-    void pushPage<void>((close) => (
-      <StaffSettingsSheet
-        onClose={() => close()}
-        onSignOut={() => {
-          close();
-          signOut();
-        }}
-      />
-    ));
+  const openStaffSettings = (): void => setStaffSettingsOpen(true);
 
   const appBar = (
     <Box
@@ -658,6 +651,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           role={role}
           userId={userId}
           homeRequests={requests}
+          homeRequestsFuture={requestsFuture}
           firstName={firstName}
           unreadMailCount={unreadMailCount}
           isPartner={isPartner}
@@ -735,6 +729,15 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         onSelect={onSelect}
         backgroundColor={theme.primaryBackground}
       />
+      {staff && (
+        <StaffSettingsSheet
+          open={staffSettingsOpen}
+          onClose={() => setStaffSettingsOpen(false)}
+          security={security}
+          onSecurityChange={setSecurity}
+          onSignOut={signOut}
+        />
+      )}
       {customActions.dialogs}
       {alertHost.dialog}
     </Box>

@@ -5,6 +5,10 @@ import Typography from '@mui/material/Typography';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { ProfileSettings } from '../profile/profile_tools/profile_local_store';
+import { pushPage } from '../../app_kit/nav/page_stack';
+import { useL10n } from '../../shared/locale_service';
+import { CompletedDocumentsVaultPage } from '../profile/profile_tools/completed_documents_page';
+import { DocumentVaultPage } from '../profile/vault/document_vault_page';
 
 /**
  * Stand-ins for the tabs and views that the home screen hosts but later work builds. Each takes the arguments
@@ -47,6 +51,7 @@ export function ProfileTab(props: {
   onSignOut: () => void;
   onReplayTour: () => void;
 }): ReactNode {
+  const l10n = useL10n();
   return (
     <Stand
       name="ProfileTab"
@@ -56,7 +61,22 @@ export function ProfileTab(props: {
         biometricAvailable: props.biometricAvailable,
       }}
     >
-      <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+        {/* Until the profile tab is built: its two document pages, pushed as full pages. */}
+        <Button
+          variant="outlined"
+          data-testid="profile-open-vault"
+          onClick={() => void pushPage<void>((close) => <DocumentVaultPage embedded={false} onBack={() => close()} />)}
+        >
+          {l10n.profileVaultPageTitle}
+        </Button>
+        <Button
+          variant="outlined"
+          data-testid="profile-open-completed"
+          onClick={() => void pushPage<void>((close) => <CompletedDocumentsVaultPage embedded={false} onBack={() => close()} />)}
+        >
+          {l10n.profileCompletedDocumentsTitle}
+        </Button>
         <Button variant="outlined" onClick={props.onReplayTour} data-testid="profile-replay-tour">
           Replay tour
         </Button>
@@ -69,30 +89,10 @@ export function ProfileTab(props: {
 }
 
 export { AdminDashboardTab } from '../admin/admin_tabs';
-export function AdminAccountingTab(): ReactNode {
-  return <Stand name="AdminAccountingTab" />;
-}
-export function AdminMailTab(): ReactNode {
-  return <Stand name="AdminMailTab" />;
-}
+export { AdminAccountingTab } from '../admin/admin_accounting_tab';
+export { AdminMailTab } from '../admin/admin_mail_tab';
 export function AdminUserManagementTab(): ReactNode {
   return <Stand name="AdminUserManagementTab" />;
-}
-
-/** The staff settings sheet's stand-in; it offers sign-out so the staff session can end. */
-export function StaffSettingsSheet(props: { onClose: () => void; onSignOut: () => void }): ReactNode {
-  return (
-    <Stand name="StaffSettingsSheet">
-      <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-        <Button variant="outlined" onClick={props.onClose}>
-          Close
-        </Button>
-        <Button variant="outlined" onClick={props.onSignOut} data-testid="staff-sign-out">
-          Sign out
-        </Button>
-      </Box>
-    </Stand>
-  );
 }
 
 /** The client calendar; a request tap calls `onOpenRequest` when given. */

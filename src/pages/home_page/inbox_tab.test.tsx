@@ -44,6 +44,9 @@ vi.mock('../placeholders', () => ({
 vi.mock('../chat/chat_support_widget', () => ({
   UserSupportChatView: () => <div data-testid="client-support-chat" />,
 }));
+vi.mock('../chat/sms/user_chat_threads_view', () => ({
+  UserChatThreadsView: () => <div data-testid="client-chat-threads" />,
+}));
 
 /** Every observed element is as wide as the test says; `setTabWidth` resizes them all. */
 let tabWidth = 412;

@@ -26,13 +26,13 @@ afterAll(async () => {
   await backend?.close();
 });
 
-it('gives the staff panel ten clients and something in every queue', async () => {
+it('gives the staff panel nineteen clients and something in every queue', async () => {
   const admin = SupabaseAdmin.instance;
   admin.refreshSuperAdmin();
   expect(await admin.isSuperAdmin()).toBe(true);
   const users = await admin.fetchAllUsers();
   const clients = users.filter((u) => !['staff@morvik.test', 'admin@morvik.test'].includes(u.email));
-  expect(clients).toHaveLength(10);
+  expect(clients).toHaveLength(19);
   const byName = new Map(users.map((u) => [u.displayName, u]));
   expect(byName.get('Lucía Benítez')).toMatchObject({
     newOrderCount: 1,
@@ -44,7 +44,8 @@ it('gives the staff panel ten clients and something in every queue', async () =>
     unacknowledgedAccountingCount: 1,
   });
   expect(byName.get('Jonas Weber')?.mailboxUnits).toEqual(['B-214']);
-  expect(await admin.fetchPendingFacturaCount()).toBe(1);
+  // Sofía's one, beta's one and Alpha's three.
+  expect(await admin.fetchPendingFacturaCount()).toBe(5);
   expect((await admin.fetchSupportThreadsNeedingReply()).size).toBe(1);
   expect((await admin.fetchNewOrderRequests()).has('00000000-0000-4000-8000-000000013002')).toBe(true);
   expect((await admin.fetchRequestsNeedingAttention()).size).toBeGreaterThanOrEqual(2);

@@ -56,8 +56,3 @@ export function setClientPasswordPlaceholder(
 ): DialogBuilder<void> {
   return placeholderDialog('SetClientPasswordDialog', { displayName, email, userId });
 }
-
-/** Placeholder for the staff sheet of a client's SMS gateway numbers. */
-export function smsNumbersSheetPlaceholder(userId: string, displayName: string): DialogBuilder<void> {
-  return placeholderDialog('SmsNumbersSheet', { userId, displayName });
-}

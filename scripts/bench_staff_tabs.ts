@@ -1,0 +1,103 @@
+/**
+ * Benchmark of one live change with the staff tabs mounted (Dashboard, Accounting, Mail and the later user
+ * management tab), over 5,000 users with one request each: the shared client-list store (one users read for
+ * every tab) against a load per tab (what each tab did on its own before).
+ * Run: npm run bench:staff-tabs   (BENCH_N rounds, default 5)
+ */
+import { createClient } from '@supabase/supabase-js';
+import WebSocket from 'ws';
+import { startBackend } from '../local-backend/server';
+import { SupaFlow } from '../src/backend/supabase/supabase';
+import { SupabaseManager } from '../src/backend/supabase/supabase_manager';
+import { SupabaseAdmin } from '../src/backend/supabase/supabase_admin';
+import { StaffUserStore } from '../src/pages/admin/staff_user_store';
+
+const N = Number(process.env.BENCH_N ?? 5);
+const USERS = 5000;
+const TABS = [
+  ['service_requests', 'factura_requests', 'support_messages', 'users'],
+  ['service_requests', 'factura_requests', 'users'],
+  ['service_requests', 'mail_items', 'users'],
+  ['service_requests', 'users'],
+];
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main(): Promise<void> {
+  const backend = await startBackend({ port: 0, dataDir: null });
+  await backend.db.query(`insert into public.services (name, slug) values ('RUC', 'ruc')`);
+  await backend.db.query(
+    `insert into auth.users (email, created_at) select 'bench' || g || '@example.test', now() - g * interval '1 second'
+     from generate_series(1, $1) g`,
+    [USERS - 1],
+  );
+  await backend.db.query(
+    `insert into public.service_requests (user_id, service_id, label) select u.id, s.id, 'Request of ' || u.email
+     from public.users u, public.services s`,
+  );
+  const password = `bench-${Date.now()}`;
+  const staff = await backend.auth.createUser({ email: 'bench.staff@example.test', password, confirmed: true });
+  await backend.db.query(`update public.users set role = 'staff' where id = $1`, [staff.id]);
+  const client = createClient(backend.url, backend.anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: WebSocket as never },
+  });
+  const { error } = await client.auth.signInWithPassword({ email: 'bench.staff@example.test', password });
+  if (error) throw error;
+  SupaFlow.resetForTests(client);
+  SupabaseManager.instance.resetForTests();
+  const fetchAll = () => SupabaseAdmin.instance.fetchAllUsers();
+
+  // The shared store over a live feed driven by hand: the hub's debounce gives one callback per burst.
+  let fire: () => void = () => {};
+  const store = new StaffUserStore(fetchAll, (_t, cb) => {
+    fire = cb;
+    return () => {};
+  });
+  const settled = () =>
+    new Promise<void>((resolve) => {
+      const off = store.subscribe(() => {
+        off();
+        resolve();
+      });
+    });
+  let first = settled();
+  for (const t of TABS) store.attach(t);
+  await first;
+
+  const shared: number[] = [];
+  const perTab: number[] = [];
+  let sharedReads = 0;
+  for (let i = 0; i < N + 1; i++) {
+    const before = store.reads;
+    first = settled();
+    let t = performance.now();
+    fire();
+    await first;
+    const sharedMs = performance.now() - t;
+    const got = store.getSnapshot();
+    if (got.kind !== 'loaded' || got.rows.length !== USERS) throw new Error(`shared load gave ${got.kind}`);
+    t = performance.now();
+    await Promise.all(TABS.map(() => fetchAll()));
+    const perTabMs = performance.now() - t;
+    if (i === 0) continue; // warm-up
+    sharedReads += store.reads - before;
+    shared.push(sharedMs);
+    perTab.push(perTabMs);
+  }
+  const s = median(shared);
+  const p = median(perTab);
+  console.log(`users ${USERS}, tabs ${TABS.length}, rounds ${N}`);
+  console.log(`shared store: ${s.toFixed(0)} ms, ${sharedReads / N} users read(s) per change`);
+  console.log(`per-tab loads: ${p.toFixed(0)} ms, ${TABS.length} users reads per change`);
+  console.log(`ratios (per-tab / shared): time ${(p / s).toFixed(2)}, reads ${(TABS.length / (sharedReads / N)).toFixed(2)}`);
+  await client.removeAllChannels();
+  await backend.close();
+}
+
+main().then(
+  () => process.exit(0),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

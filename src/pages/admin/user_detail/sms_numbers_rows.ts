@@ -1,0 +1,61 @@
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+
+type Row = Record<string, unknown>;
+
+/**
+ * A typed whole number from a text field: empty gives null; anything that is not plain digits gives NaN so
+ * that the range check refuses it.
+ */
+export function parseSimSlot(text: string): number | null {
+  const t = text.trim();
+  if (t === '') return null;
+  if (!/^[0-9]{1,6}$/.test(t)) return Number.NaN;
+  return Number.parseInt(t, 10);
+}
+
+/** True when a parsed slot may be stored: none, or 1 to 16. */
+export function slotInRange(slot: number | null): boolean {
+  return slot == null || (Number.isInteger(slot) && slot >= 1 && slot <= 16);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
+/** The line under a number: its gateway position, its label and who owns the card, joined by " · ". */
+export function numberRowSubtitle(row: Row, l10n: AppLocalizations): string {
+  const parts: string[] = [];
+  const port = text(row.gateway_port);
+  if (port !== '') {
+    const slot = text(row.gateway_slot);
+    parts.push(slot !== '' ? l10n.adminSmsNumbersPortSlot(port, slot) : l10n.adminSmsNumbersPort(port));
+  }
+  const label = text(row.label);
+  if (label !== '') parts.push(label);
+  parts.push(row.client_owned === true ? l10n.adminSmsNumbersRowClientOwned : l10n.adminSmsNumbersRowOurCard);
+  return parts.join(' · ');
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** A carrier notice's heading: local "yyyy-MM-dd HH:mm", sender and category joined by " · ". */
+export function carrierNoticeLine(notice: Row): string {
+  const at = typeof notice.received_at === 'string' ? Date.parse(notice.received_at) : Number.NaN;
+  let time = '';
+  if (!Number.isNaN(at)) {
+    const d = new Date(at);
+    time = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  }
+  return [time, text(notice.sender), text(notice.category)].join(' · ');
+}
+
+/** The rows in ascending order of number. */
+export function byMsisdnAscending(rows: readonly Row[]): Row[] {
+  return [...rows].sort((a, b) => {
+    const x = text(a.msisdn);
+    const y = text(b.msisdn);
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}

@@ -1,0 +1,342 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined';
+import SettingsInputComponentRounded from '@mui/icons-material/SettingsInputComponentRounded';
+import SimCardRounded from '@mui/icons-material/SimCardRounded';
+import { showSnackBar } from '../../../app_kit/snackbar';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { useShown } from '../../../app_kit/use_shown';
+import { SupabaseSms } from '../../../backend/supabase/supabase_sms';
+import { useL10n } from '../../../shared/locale_service';
+import { chatErrorText } from '../../chat/chat_support_widget';
+import { brandAccentOn } from '../../chat/shared/chat_frame';
+import { useDialogHost, type DialogBuilder } from './dialog_host';
+import { byMsisdnAscending, carrierNoticeLine, numberRowSubtitle, parseSimSlot, slotInRange } from './sms_numbers_rows';
+
+type Row = Record<string, unknown>;
+
+const digitsOnly = (v: string): string => v.replace(/[^0-9]/g, '').slice(0, 6);
+
+function str(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The staff sheet of one client's gateway numbers, for `ask` of the client screen. */
+export function showSmsNumbersSheet(userId: string, displayName: string): DialogBuilder<void> {
+  return (close) => (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => close()}
+      slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '100%' } } }}
+    >
+      <SmsNumbersManager userId={userId} displayName={displayName} />
+    </Drawer>
+  );
+}
+
+function PositionDialog(props: { row: Row; close: (answer?: { port: string; slot: string }) => void }): ReactNode {
+  const l10n = useL10n();
+  const [port, setPort] = useState(str(props.row.gateway_port));
+  const [slot, setSlot] = useState(str(props.row.gateway_slot).trim());
+  return (
+    <Dialog open onClose={() => props.close()} data-testid="sms-position-dialog">
+      <DialogTitle>{l10n.adminSmsNumbersGatewayPositionTitle(str(props.row.msisdn))}</DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
+        <TextField
+          label={l10n.adminSmsNumbersGatewayPort}
+          placeholder={l10n.adminSmsNumbersPortRangeHint}
+          value={port}
+          onChange={(e) => setPort(digitsOnly(e.target.value))}
+          slotProps={{ htmlInput: { inputMode: 'numeric', 'data-testid': 'position-port' } }}
+        />
+        <TextField
+          label={l10n.adminSmsNumbersSimSlot}
+          placeholder={l10n.adminSmsNumbersSlotBlankHint}
+          value={slot}
+          onChange={(e) => setSlot(digitsOnly(e.target.value))}
+          slotProps={{ htmlInput: { inputMode: 'numeric', 'data-testid': 'position-slot' } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.close()}>{l10n.commonCancelButton}</Button>
+        <Button data-testid="position-save" onClick={() => props.close({ port, slot })}>
+          {l10n.commonSaveButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function NoticesDialog(props: { row: Row; close: () => void }): ReactNode {
+  const l10n = useL10n();
+  const app = useAppTheme();
+  const shown = useShown();
+  const id = str(props.row.id);
+  const [state, setState] = useState<{ rows: Row[] } | { error: string } | null>(null);
+  useEffect(() => {
+    SupabaseSms.instance.adminCarrierNotices(id).then(
+      (rows) => shown.current && setState({ rows }),
+      (e: unknown) => shown.current && setState({ error: chatErrorText(e) }),
+    );
+  }, [id, shown]);
+  return (
+    <Dialog open onClose={() => props.close()} data-testid="sms-notices-dialog" slotProps={{ paper: { sx: { width: 420, maxWidth: 'calc(100% - 32px)' } } }}>
+      <DialogTitle>{l10n.adminSmsNumbersCarrierNoticesTitle(str(props.row.msisdn))}</DialogTitle>
+      <DialogContent>
+        {state == null ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+            <CircularProgress />
+          </Box>
+        ) : 'error' in state ? (
+          <Typography>{l10n.adminSmsNumbersNoticesLoadError(state.error)}</Typography>
+        ) : state.rows.length === 0 ? (
+          <Typography>{l10n.adminSmsNumbersNoticesEmpty}</Typography>
+        ) : (
+          state.rows.map((n, i) => (
+            <Box key={str(n.id)} data-testid="sms-notice">
+              {i > 0 && <Divider sx={{ my: 1 }} />}
+              <Typography sx={{ ...app.bodySmall, color: app.secondaryText }}>{carrierNoticeLine(n)}</Typography>
+              <Typography sx={{ userSelect: 'text', whiteSpace: 'pre-wrap' }}>{str(n.body)}</Typography>
+            </Box>
+          ))
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.close()}>{l10n.commonCloseButton}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The numbers of one client, the add form, and each number's release, ownership and gateway position. */
+export function SmsNumbersManager(props: { userId: string; displayName: string }): ReactNode {
+  const { userId, displayName } = props;
+  const l10n = useL10n();
+  const app = useAppTheme();
+  const accent = brandAccentOn(useTheme().palette.mode, app.primary);
+  const shown = useShown();
+  const { dialogs, ask } = useDialogHost();
+  const [numbers, setNumbers] = useState<Row[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [adding, setAdding] = useState(false);
+  const [clientOwned, setClientOwned] = useState(false);
+  const [msisdn, setMsisdn] = useState('');
+  const [port, setPort] = useState('');
+  const [slot, setSlot] = useState('');
+  const [label, setLabel] = useState('');
+
+  const say = useCallback(
+    (message: string) => {
+      if (shown.current) showSnackBar(message);
+    },
+    [shown],
+  );
+
+  const load = useCallback(async (): Promise<void> => {
+    setLoading(true);
+    try {
+      const rows = await SupabaseSms.instance.adminNumbersForClient(userId);
+      if (!shown.current) return;
+      setNumbers(byMsisdnAscending(rows));
+      setLoading(false);
+    } catch (e) {
+      if (!shown.current) return;
+      setLoading(false);
+      say(l10n.adminSmsNumbersLoadError(chatErrorText(e)));
+    }
+  }, [userId, shown, say, l10n]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const addAndAssign = async (): Promise<void> => {
+    const number = msisdn.trim();
+    if (number === '') return say(l10n.adminSmsNumbersEnterNumber);
+    const slotValue = parseSimSlot(slot);
+    if (!slotInRange(slotValue)) return say(l10n.adminSmsNumbersSlotRange);
+    const portValue = parseSimSlot(port);
+    setAdding(true);
+    try {
+      await SupabaseSms.instance.adminAddAndAssign(userId, clientOwned, portValue, slotValue, label.trim(), number);
+      if (shown.current) {
+        setMsisdn('');
+        setPort('');
+        setSlot('');
+        setLabel('');
+        setClientOwned(false);
+        await load();
+      }
+      say(l10n.adminSmsNumbersAssigned(displayName));
+    } catch (e) {
+      say(l10n.adminSmsNumbersAssignError(chatErrorText(e)));
+    } finally {
+      if (shown.current) setAdding(false);
+    }
+  };
+
+  const release = async (row: Row): Promise<void> => {
+    try {
+      await SupabaseSms.instance.adminUnassign(str(row.id));
+      await load();
+      say(l10n.adminSmsNumbersReleased(str(row.msisdn)));
+    } catch (e) {
+      say(l10n.adminSmsNumbersReleaseError(chatErrorText(e)));
+    }
+  };
+
+  const setOwned = async (row: Row, value: boolean): Promise<void> => {
+    try {
+      await SupabaseSms.instance.adminSetClientOwned(str(row.id), value);
+      await load();
+    } catch (e) {
+      say(l10n.adminSmsNumbersUpdateError(chatErrorText(e)));
+    }
+  };
+
+  const editPosition = async (row: Row): Promise<void> => {
+    const answer = await ask<{ port: string; slot: string }>((close) => <PositionDialog row={row} close={close} />);
+    if (answer === undefined || !shown.current) return;
+    const slotValue = parseSimSlot(answer.slot);
+    if (!slotInRange(slotValue)) return say(l10n.adminSmsNumbersSlotRange);
+    const portValue = parseSimSlot(answer.port);
+    try {
+      await SupabaseSms.instance.adminSetPortSlot(str(row.id), portValue, slotValue);
+      await load();
+    } catch (e) {
+      say(l10n.adminSmsNumbersUpdateError(chatErrorText(e)));
+    }
+  };
+
+  const showNotices = async (row: Row): Promise<void> => {
+    await ask<void>((close) => <NoticesDialog row={row} close={() => close()} />);
+  };
+
+  return (
+    <Box data-testid="sms-numbers-sheet" sx={{ p: 2.5, pb: 'calc(20px + env(keyboard-inset-height, 0px))', overflowY: 'auto', bgcolor: app.secondaryBackground }}>
+      <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{l10n.adminSmsNumbersTitle(displayName)}</Typography>
+      <Typography sx={{ color: app.secondaryText, mb: 2 }}>{l10n.adminSmsNumbersSubtitle}</Typography>
+      {loading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+          <CircularProgress />
+        </Box>
+      ) : numbers.length === 0 ? (
+        <Typography sx={{ color: app.secondaryText }}>{l10n.adminSmsNumbersEmpty}</Typography>
+      ) : (
+        numbers.map((row) => {
+          const owned = row.client_owned === true;
+          return (
+            <Box key={str(row.id)} data-testid="sms-number-row" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1, flexWrap: 'wrap' }}>
+              <SimCardRounded sx={{ color: accent }} />
+              <Box sx={{ flex: 1, minWidth: 160 }}>
+                <Typography sx={{ fontWeight: 600 }}>{str(row.msisdn)}</Typography>
+                <Typography data-testid="sms-number-subtitle" sx={{ fontSize: 13, color: app.secondaryText }}>
+                  {numberRowSubtitle(row, l10n)}
+                </Typography>
+              </Box>
+              <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                {!owned && (
+                  <Tooltip title={l10n.adminSmsNumbersCarrierNoticesTooltip}>
+                    <IconButton aria-label={l10n.adminSmsNumbersCarrierNoticesTooltip} onClick={() => void showNotices(row)}>
+                      <MarkEmailUnreadOutlined />
+                    </IconButton>
+                  </Tooltip>
+                )}
+                <Tooltip title={l10n.adminSmsNumbersPortSlotTooltip}>
+                  <IconButton aria-label={l10n.adminSmsNumbersPortSlotTooltip} onClick={() => void editPosition(row)}>
+                    <SettingsInputComponentRounded />
+                  </IconButton>
+                </Tooltip>
+                <Tooltip title={l10n.adminSmsNumbersClientOwnedTooltip}>
+                  <Switch
+                    checked={owned}
+                    onChange={(_, v) => void setOwned(row, v)}
+                    slotProps={{ input: { 'aria-label': l10n.adminSmsNumbersClientOwnedTooltip } }}
+                  />
+                </Tooltip>
+                <Button color="error" onClick={() => void release(row)}>
+                  {l10n.adminSmsNumbersRelease}
+                </Button>
+              </Box>
+            </Box>
+          );
+        })
+      )}
+      <Divider sx={{ my: 2 }} />
+      <Typography sx={{ fontWeight: 700, mb: 1.5 }}>{l10n.adminSmsNumbersAssignHeading}</Typography>
+      <TextField
+        fullWidth
+        label={l10n.adminSmsNumbersNumberLabel}
+        placeholder={l10n.adminSmsNumbersNumberHint}
+        value={msisdn}
+        onChange={(e) => setMsisdn(e.target.value.slice(0, 40))}
+        slotProps={{ htmlInput: { inputMode: 'tel', 'data-testid': 'sms-add-number' } }}
+      />
+      <Box sx={{ display: 'flex', gap: 1, mt: 1.5, flexWrap: 'wrap' }}>
+        <TextField
+          sx={{ flex: '1 1 100px' }}
+          label={l10n.adminSmsNumbersGatewayPort}
+          placeholder={l10n.adminSmsNumbersOptional}
+          value={port}
+          onChange={(e) => setPort(digitsOnly(e.target.value))}
+          slotProps={{ htmlInput: { inputMode: 'numeric', 'data-testid': 'sms-add-port' } }}
+        />
+        <TextField
+          sx={{ flex: '1 1 100px' }}
+          label={l10n.adminSmsNumbersSimSlot}
+          placeholder={l10n.adminSmsNumbersSlotOptionalHint}
+          value={slot}
+          onChange={(e) => setSlot(digitsOnly(e.target.value))}
+          slotProps={{ htmlInput: { inputMode: 'numeric', 'data-testid': 'sms-add-slot' } }}
+        />
+        <TextField
+          sx={{ flex: '1 1 100px' }}
+          label={l10n.adminSmsNumbersLabel}
+          placeholder={l10n.adminSmsNumbersOptional}
+          value={label}
+          onChange={(e) => setLabel(e.target.value.slice(0, 200))}
+          slotProps={{ htmlInput: { 'data-testid': 'sms-add-label' } }}
+        />
+      </Box>
+      <FormControlLabel
+        sx={{ mt: 1, alignItems: 'flex-start' }}
+        control={<Switch checked={clientOwned} disabled={adding} onChange={(_, v) => setClientOwned(v)} data-testid="sms-add-owned" />}
+        label={
+          <Box sx={{ pt: 1 }}>
+            <Typography>{l10n.adminSmsNumbersClientOwnedTitle}</Typography>
+            <Typography sx={{ fontSize: 13, color: app.secondaryText }}>
+              {clientOwned ? l10n.adminSmsNumbersClientOwnedOn : l10n.adminSmsNumbersClientOwnedOff}
+            </Typography>
+          </Box>
+        }
+      />
+      <Button
+        fullWidth
+        variant="contained"
+        disabled={adding}
+        data-testid="sms-add-assign"
+        onClick={() => void addAndAssign()}
+        sx={{ mt: 2 }}
+      >
+        {adding ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : l10n.adminSmsNumbersAddAssign}
+      </Button>
+      {dialogs}
+    </Box>
+  );
+}

@@ -1,0 +1,122 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { RunningBackend } from '../../../local-backend/server';
+import { SupabaseSms } from '../../../src/backend/supabase/supabase_sms';
+import { actAs, clientFor, control, createUser, signInSeededStaff, startTestBackend } from '../support/backend';
+import { grantSuperAdmin } from '../support/rights';
+
+let backend: RunningBackend;
+let staff: SupabaseClient;
+let admin: SupabaseClient;
+let first: Awaited<ReturnType<typeof createUser>>;
+let second: Awaited<ReturnType<typeof createUser>>;
+let numberId: string;
+
+const sms = SupabaseSms.instance;
+
+async function rows<T>(sql: string, params: unknown[] = []): Promise<T[]> {
+  return (await backend.db.query<T>(sql, params)).rows;
+}
+
+async function numberRow(id: string): Promise<Record<string, unknown>> {
+  const [row] = await rows<Record<string, unknown>>(
+    'select msisdn, gateway_port, gateway_slot, client_owned, assigned_client_id from public.gateway_numbers where id = $1',
+    [id],
+  );
+  return row;
+}
+
+beforeAll(async () => {
+  backend = await startTestBackend({ seed: true });
+  staff = await signInSeededStaff(backend);
+  const superAdmin = await createUser(backend, { role: 'staff' });
+  await grantSuperAdmin(backend, superAdmin.id);
+  admin = superAdmin.client;
+  [first, second] = await Promise.all([createUser(backend), createUser(backend)]);
+  const [row] = await rows<{ id: string }>(
+    `insert into public.gateway_numbers (msisdn, assigned_client_id, gateway_port, gateway_slot)
+     values ('0981700001', $1, 3, '2') returning id`,
+    [first.id],
+  );
+  numberId = row.id;
+});
+
+afterAll(async () => {
+  await backend?.close();
+});
+
+describe('gateway number writes', () => {
+  it('refuses plain staff every write and leaves the row as it was', async () => {
+    actAs(staff);
+    const before = await numberRow(numberId);
+    await expect(sms.adminAddAndAssign(first.id, false, 3, 2, '', '0981700009')).rejects.toBeTruthy();
+    await expect(sms.adminSetPortSlot(numberId, 9, 9)).rejects.toThrow();
+    await expect(sms.adminSetClientOwned(numberId, true)).rejects.toThrow();
+    await expect(sms.adminUnassign(numberId)).rejects.toThrow();
+    const ownership = await staff.from('gateway_numbers').update({ assigned_client_id: second.id }).eq('id', numberId).select('id');
+    expect(ownership.data ?? []).toEqual([]);
+    expect(await numberRow(numberId)).toEqual(before);
+    expect(await rows("select 1 from public.gateway_numbers where msisdn = '0981700009'")).toEqual([]);
+    // Reading stays open to staff.
+    expect((await sms.adminNumbersForClient(first.id)).map((r) => r.msisdn)).toEqual(['0981700001']);
+  });
+
+  it('lets the super admin add, move, flag and release; the slot stays within 1 to 16', async () => {
+    actAs(admin);
+    await sms.adminAddAndAssign(first.id, false, 3, 7, '', '0981700002');
+    const [added] = await rows<Record<string, unknown>>(
+      "select id, gateway_port, gateway_slot, label from public.gateway_numbers where msisdn = '0981700002'",
+    );
+    expect(added).toMatchObject({ gateway_port: 3, gateway_slot: '7', label: null });
+    const id = added.id as string;
+    await sms.adminSetPortSlot(id, 4, null);
+    await sms.adminSetClientOwned(id, true);
+    expect(await numberRow(id)).toMatchObject({ gateway_port: 4, gateway_slot: null, client_owned: true });
+    for (const slot of ['0', '17', 'x']) {
+      const write = await admin.from('gateway_numbers').update({ gateway_slot: slot }).eq('id', id);
+      expect(write.error, slot).not.toBeNull();
+    }
+    await expect(sms.adminAddAndAssign(first.id, false, null, 17, '', '0981700003')).rejects.toBeTruthy();
+    await sms.adminUnassign(id);
+    expect((await numberRow(id)).assigned_client_id).toBeNull();
+  });
+
+  it('never gives one number to two clients, while a released number may be added again', async () => {
+    actAs(admin);
+    await expect(sms.adminAddAndAssign(second.id, false, null, null, '', ' 0981700001 ')).rejects.toMatchObject({
+      message: expect.stringMatching(/duplicate|unique/i),
+    });
+    await sms.adminAddAndAssign(first.id, false, null, null, '', '0981700004');
+    const [old] = await rows<{ id: string }>("select id from public.gateway_numbers where msisdn = '0981700004'");
+    await sms.adminUnassign(old.id);
+    await sms.adminAddAndAssign(second.id, true, null, null, '', '0981700004');
+    expect(await rows("select assigned_client_id from public.gateway_numbers where msisdn = '0981700004' and assigned_client_id is not null"))
+      .toEqual([{ assigned_client_id: second.id }]);
+  });
+});
+
+describe('a client’s SMS stay the client’s', () => {
+  it('hides, keeps and guards the first client’s conversations from a second client', async () => {
+    await control(backend, 'sms-receive', { to_msisdn: '0981700001', from_number: '0971000222', body: 'Code 5555' });
+    actAs(second.client);
+    expect(await sms.loadThreads()).toEqual([]);
+    expect(await sms.loadThread('0971000222', '0981700001')).toEqual([]);
+    await sms.deleteThread('0971000222', '0981700001');
+    const [msg] = await rows<{ id: string }>("select id from public.sms_inbox where from_number = '0971000222'");
+    await sms.deleteMessage(msg.id);
+    expect(await rows("select 1 from public.sms_inbox where from_number = '0971000222'")).toHaveLength(1);
+    expect(await sms.myNumberForThread('0981700001')).toBe('0981700004');
+    expect(await sms.sendSms('hi', '0981700001', '0971000222')).toMatch(/^Could not queue the message: /);
+    expect(await rows("select 1 from public.outbound_sms where from_msisdn = '0981700001'")).toEqual([]);
+
+    actAs(first.client);
+    expect((await sms.loadThreads()).map((t) => t.key)).toEqual(['0971000222|0981700001']);
+    expect(await sms.unreadSupportReplyCount()).toBe(0);
+  });
+
+  it('answers no conversations and no unread replies while signed out', async () => {
+    actAs(clientFor(backend));
+    expect(await sms.unreadSupportReplyCount()).toBe(0);
+    expect(await sms.loadThreads()).toEqual([]);
+  });
+});
