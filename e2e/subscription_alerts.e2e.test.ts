@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowsers } from './support';
-import { demoAccount, signInDemo, waitForPath } from './auth_helpers';
+import { appUrl, closeBrowsers, newPage } from './support';
+import { demoAccount, demoPassword, signInThroughForm, waitForPath } from './auth_helpers';
 
 const shots = 'e2e-artifacts/subscription_alerts';
 mkdirSync(shots, { recursive: true });
@@ -15,7 +15,10 @@ const mailboxRequest = '00000000-0000-4000-8000-000000038001';
 describe.each([412, 1280])('subscription alerts at %i px', (width) => {
   it('the long-postponed accounting asks for removal, then one list; UPDATE opens its reactivation', async () => {
     await demoAccount('alerts@morvik.test');
-    const { page, close } = await signInDemo(width, 'alerts@morvik.test');
+    const { page, close } = await newPage({ width, subscriptionAlerts: true });
+    await page.goto(appUrl('/auth'));
+    await signInThroughForm(page, 'alerts@morvik.test', demoPassword);
+    await page.getByTestId('home-page').waitFor();
     try {
       const remove = page.getByTestId('sub-alert-remove-dialog');
       await remove.waitFor();

@@ -72,6 +72,11 @@ export async function newPage(opts: {
   locale?: string;
   /** Whether this device has already seen the first-run tour (true unless a test walks the tour itself). */
   tourSeen?: boolean;
+  /**
+   * Whether the home screen's subscription alert prompt may show. Off unless a road walks it: seeded
+   * clients with lapsed subscriptions would otherwise meet its dialogs over every road.
+   */
+  subscriptionAlerts?: boolean;
 }): Promise<OpenPage> {
   const b = await browser(opts.fakeCamera ?? false);
   const context = await b.newContext({
@@ -87,6 +92,13 @@ export async function newPage(opts: {
         // storage blocked: the tour shows
       }
     });
+  }
+  if (opts.subscriptionAlerts !== true) {
+    await context.route('**/rest/v1/rpc/my_subscription_alerts*', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 200, contentType: 'application/json', body: '[]' })
+        : route.continue(),
+    );
   }
   const page = await context.newPage();
   const consoleLines: string[] = [];
