@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { Alert, Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useNavigate } from 'react-router-dom';
@@ -44,6 +44,9 @@ export function AuthPageWidget(): ReactNode {
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [errors, setErrors] = useState<AuthFormErrors>({});
+  // A confirmation or recovery link that came back used or expired: the backend's description stands above
+  // the form until the user tries again.
+  const [linkError, setLinkError] = useState(() => SupaFlow.authLinkError);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -57,6 +60,8 @@ export function AuthPageWidget(): ReactNode {
   model.passwordVisible = passwordVisible;
 
   const auth = async (signUp: boolean): Promise<void> => {
+    SupaFlow.clearAuthLinkError();
+    setLinkError(null);
     const found = model.validate();
     setErrors(found);
     if (found.email || found.password) return;
@@ -120,6 +125,11 @@ export function AuthPageWidget(): ReactNode {
         <Box sx={{ height: 8 }} />
         <Typography sx={{ ...theme.typography.labelMedium }}>{l10n.authSignInSubtitle}</Typography>
         <Box sx={{ height: 24 }} />
+        {linkError !== null && (
+          <Alert severity="error" data-testid="auth-link-error" sx={{ mb: 2, borderRadius: '12px' }}>
+            {linkError}
+          </Alert>
+        )}
         <Box
           component="form"
           autoComplete="on"
