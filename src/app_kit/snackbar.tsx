@@ -86,12 +86,38 @@ function layerOf(el: Element): number {
   return page ? Number(page.getAttribute('data-page-stack-index')) : -1;
 }
 
+/** The band at the bottom of the window a snack bar takes (its height and margins). */
+const SNACK_BAND = 96;
+/** Below this much free height above a sheet or dialog the snack bar waits for it to close. */
+const MIN_ROOM = SNACK_BAND;
+
+/** The papers of the open bottom sheets and dialogs (a closed, kept-mounted one is hidden and skipped). */
+function openModalPapers(): HTMLElement[] {
+  return Array.from(
+    document.querySelectorAll<HTMLElement>(
+      '.MuiModal-root:not(.MuiModal-hidden) .MuiDrawer-paper, .MuiModal-root:not(.MuiModal-hidden) .MuiDialog-paper',
+    ),
+  ).filter((el) => el.getClientRects().length > 0);
+}
+
 /**
- * How far above the bottom of the window a snack bar must sit to leave the bottom bar of the page on top
- * uncovered: 0 when that page has no such bar (a bar on a page that is covered by another does not count).
+ * How far above the bottom of the window a snack bar must sit so that it covers nothing the user can tap:
+ * above an open bottom sheet or a dialog that reaches down into its band, else above the bottom bar of the
+ * page on top, else 0 (a bar on a page that is covered by another does not count). `null` when an open sheet
+ * or dialog leaves no room above it: the snack bar then waits until it closes.
  */
-export function snackBarClearance(): number {
+export function snackBarClearance(): number | null {
   if (typeof document === 'undefined') return 0;
+  let modalTop: number | null = null;
+  for (const paper of openModalPapers()) {
+    const rect = paper.getBoundingClientRect();
+    if (rect.bottom <= window.innerHeight - SNACK_BAND) continue;
+    modalTop = Math.min(modalTop ?? rect.top, rect.top);
+  }
+  if (modalTop !== null) {
+    if (modalTop < MIN_ROOM) return null;
+    return Math.max(0, Math.round(window.innerHeight - modalTop));
+  }
   let top = -1;
   document.querySelectorAll('[data-page-stack-index]').forEach((page) => {
     top = Math.max(top, layerOf(page));
@@ -118,20 +144,44 @@ export function snackBarFloor(el: HTMLElement | null): (() => void) | undefined 
   };
 }
 
-/** The clearance of the shown snack bar, measured again when bars come and go or the window resizes. */
-function useClearance(showing: number | null): number {
+/** How long a sheet or dialog takes to slide or fade into place. */
+const MODAL_SETTLE_MS = 400;
+
+/**
+ * The clearance of the shown snack bar, measured again when bars come and go, a sheet or dialog opens,
+ * moves or closes, or the window resizes.
+ */
+function useClearance(showing: number | null): number | null {
   const current = useSyncExternalStore(subscribeFloors, floorsSnapshot, floorsSnapshot);
-  const [clearance, setClearance] = useState(0);
+  const [clearance, setClearance] = useState<number | null>(0);
   useLayoutEffect(() => {
     if (showing === null) return;
     const measure = (): void => setClearance(snackBarClearance());
     measure();
     // A pushed page is drawn a moment after the bar below it unregisters or registers.
     const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(measure) : null;
+    // Sheets and dialogs are drawn into the document's body; they settle after their transition.
+    let settle: ReturnType<typeof setTimeout> | null = null;
+    const body = document.body;
+    const observer =
+      typeof MutationObserver === 'function'
+        ? new MutationObserver((records) => {
+            // only the layers drawn into the body itself (their coming, going and hiding) matter here
+            if (!records.some((r) => r.target === body || r.target.parentNode === body)) return;
+            measure();
+            if (settle !== null) clearTimeout(settle);
+            settle = setTimeout(measure, MODAL_SETTLE_MS);
+          })
+        : null;
+    observer?.observe(body, { childList: true, attributes: true, attributeFilter: ['class'], subtree: true });
     window.addEventListener('resize', measure);
+    document.addEventListener('transitionend', measure, true);
     return () => {
       if (frame !== null) cancelAnimationFrame(frame);
+      observer?.disconnect();
+      if (settle !== null) clearTimeout(settle);
       window.removeEventListener('resize', measure);
+      document.removeEventListener('transitionend', measure, true);
     };
   }, [showing, current]);
   return clearance;
@@ -142,7 +192,8 @@ export function SnackbarHost() {
   const { queue, open } = useSyncExternalStore(subscribe, snapshot, snapshot);
   const current = queue[0];
   const clearance = useClearance(current?.id ?? null);
-  if (!current) return null;
+  // No room above an open sheet or dialog: the snack bar (and its timer) waits until it closes.
+  if (!current || clearance === null) return null;
   const background = current.backgroundColor ?? (current.severity === 'error' ? errorRed : plainGrey);
   return (
     <Snackbar
