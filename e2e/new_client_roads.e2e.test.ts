@@ -1,0 +1,178 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appUrl, closeBrowsers, newPage, type OpenPage } from './support';
+import { anonKey, createAccount, freshEmail, signInThroughForm, waitForPath } from './auth_helpers';
+
+// The roads a brand-new client walks first: a product page, a purchase, the service forms.
+
+const shots = 'e2e-artifacts/new_client_roads';
+mkdirSync(shots, { recursive: true });
+
+afterAll(async () => {
+  await closeBrowsers();
+});
+
+const PASSWORD = 'correct horse 30';
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+
+async function signedUp(width: number, tag: string): Promise<OpenPage & { email: string }> {
+  const email = freshEmail(tag);
+  await createAccount(email, PASSWORD);
+  const open = await newPage({ width });
+  await open.page.goto(appUrl('/auth'));
+  await signInThroughForm(open.page, email, PASSWORD);
+  await open.page.locator('[data-testid^="catalog-section-"]').first().waitFor();
+  return { ...open, email };
+}
+
+async function tokenFor(email: string): Promise<string> {
+  const res = await fetch(appUrl('/auth/v1/token?grant_type=password'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', apikey: await anonKey() },
+    body: JSON.stringify({ email, password: PASSWORD }),
+  });
+  return ((await res.json()) as { access_token: string }).access_token;
+}
+
+async function requestOf(email: string, slug: string): Promise<{ id: string; progress_pct: number; status_label: string }> {
+  const res = await fetch(appUrl(`/rest/v1/service_requests?catalog_slug=eq.${slug}&select=id,progress_pct,status_label`), {
+    headers: { apikey: await anonKey(), Authorization: `Bearer ${await tokenFor(email)}` },
+  });
+  const rows = (await res.json()) as { id: string; progress_pct: number; status_label: string }[];
+  expect(rows).toHaveLength(1);
+  return rows[0];
+}
+
+/** Opens a product's tile on the dashboard, expanding its section when needed. */
+async function openProduct(page: Page, slug: string): Promise<void> {
+  const tile = page.getByTestId(`catalog-tile-${slug}`);
+  if ((await tile.count()) === 0) {
+    const sections = page.locator('section[data-testid^="catalog-section-"]');
+    for (let i = 0; i < (await sections.count()) && (await tile.count()) === 0; i++) {
+      const section = sections.nth(i);
+      if ((await section.getAttribute('data-expanded')) === 'false') await section.locator('h2').first().click();
+    }
+  }
+  await tile.first().click();
+  await page.getByTestId('product-bottom-bar').getByRole('button').waitFor();
+}
+
+/** The product page's bars lie inside the window before anything is scrolled. */
+async function expectBarsPinned(page: Page, width: number, slug: string): Promise<void> {
+  const height = page.viewportSize()!.height;
+  const bottom = (await page.getByTestId('product-bottom-bar').boundingBox())!;
+  expect(bottom.y, `${slug} bottom bar`).toBeGreaterThanOrEqual(0);
+  expect(bottom.y + bottom.height, `${slug} bottom bar`).toBeLessThanOrEqual(height + 0.5);
+  if (width < 1024) {
+    const top = (await page.getByTestId('product-title').boundingBox())!;
+    expect(top.y, `${slug} top bar`).toBeGreaterThanOrEqual(0);
+    expect(top.y + top.height, `${slug} top bar`).toBeLessThanOrEqual(height);
+  }
+  await page.screenshot({ path: `${shots}/product-${slug}-${width}.png` });
+}
+
+async function buyByCard(page: Page, slug: string): Promise<void> {
+  await openProduct(page, slug);
+  await page.getByTestId('product-bottom-bar').getByRole('button').click();
+  await page.getByTestId('cart-page').waitFor();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  const sheet = page.getByTestId('payment-type-sheet');
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: /Credit Card/ }).click();
+  await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
+  await page.getByTestId('payment-sheet').getByRole('button', { name: /^Pay( |$)/ }).click();
+  await page.getByTestId('order-confirmed-page').waitFor({ timeout: 40_000 });
+  await page.getByRole('button', { name: 'Continue to Dashboard' }).click();
+  await waitForPath(page, '/homePage');
+  await page.getByTestId('order-confirmed-page').waitFor({ state: 'detached' });
+}
+
+/** Opens a request from the dashboard's progress rows: pushed on a phone, in the right pane when wide. */
+async function openRequest(page: Page, width: number, requestId: string): Promise<Locator> {
+  await page.getByTestId('progress-section').waitFor();
+  const row = page.getByTestId(`progress-row-${requestId}`);
+  if ((await row.count()) === 0) {
+    const headers = page.locator('[data-testid^="progress-group-"]');
+    for (let i = 0; i < (await headers.count()) && (await row.count()) === 0; i++) {
+      await headers.nth(i).getByRole('button').first().click();
+      await row.waitFor({ timeout: 2000 }).catch(() => undefined);
+    }
+  }
+  await row.click();
+  const screen =
+    width >= 1024 ? page.getByTestId('dashboard-right-pane').getByTestId('active-service') : page.getByTestId('active-service');
+  await screen.getByTestId('active-service-list').waitFor();
+  return screen;
+}
+
+function field(screen: Locator, label: string): Locator {
+  return screen.locator(`[data-testid="intake-field"][data-label="${label}"] input`);
+}
+
+async function upload(page: Page, screen: Locator, label: string): Promise<void> {
+  const card = screen.locator(`[data-testid="document-card"][data-label="${label}"]`);
+  await card.getByRole('button', { name: /^Add/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Upload File').click();
+  await (await chooser).setFiles({ name: `${label.slice(0, 12)}.pdf`, mimeType: 'application/pdf', buffer: PDF });
+  await expect.poll(() => card.getByTestId('document-page').count()).toBeGreaterThan(0);
+}
+
+describe.each([412, 1280])('a new client at %i px', (width) => {
+  it('sees the product bars pinned, buys Mailbox and Remote RUC, and submits both forms', { timeout: 240_000 }, async () => {
+    const { page, close, email, consoleLines } = await signedUp(width, `road${width}`);
+    try {
+      for (const slug of ['mailbox', 'ruc']) {
+        await openProduct(page, slug);
+        await expectBarsPinned(page, width, slug);
+        if (width < 1024) {
+          await page.getByRole('button', { name: 'Back' }).click();
+          await page.getByTestId('product-detail').waitFor({ state: 'detached' });
+        }
+      }
+
+      await buyByCard(page, 'mailbox');
+      await buyByCard(page, 'remote_ruc');
+
+      // The mailbox form: the authorisation and the recipient, then straight to the submitted view.
+      const mailbox = await requestOf(email, 'mailbox');
+      let screen = await openRequest(page, width, mailbox.id);
+      await screen.getByRole('checkbox', { name: /I authorize Morvik to receive/ }).check();
+      await screen.getByRole('textbox', { name: 'Full Name' }).first().fill('Nueva Cliente');
+      await screen.getByRole('button', { name: 'Save and Submit' }).click();
+      await page.getByText('Documents submitted successfully.').waitFor();
+      expect(await page.getByText(/Submit failed/).count()).toBe(0);
+      await expect.poll(async () => (await requestOf(email, 'mailbox')).progress_pct).toBe(100);
+
+      // The Remote RUC form: a new profile, its fields and documents, then the submitted view.
+      const ruc = await requestOf(email, 'remote_ruc');
+      screen = await openRequest(page, width, ruc.id);
+      await screen.getByRole('button', { name: 'CREATE PROFILE' }).click();
+      const named = page.getByRole('dialog');
+      await named.getByRole('textbox').fill('Nueva Cliente');
+      await named.getByRole('button', { name: 'Save' }).click();
+      await screen.locator('[data-testid="intake-form"][data-locked="false"]').waitFor();
+      await field(screen, 'Name').fill('Nueva Cliente');
+      await field(screen, 'Cedula Number').fill('4567891');
+      await field(screen, 'Address').fill('Calle Palma 123, Asunción');
+      await field(screen, 'GPS Location').fill('-25.2820000,-57.6350000');
+      await field(screen, 'Paraguayan SIM number').fill('0981123456');
+      for (const label of ['Cedula Front', 'Cedula Back', 'Applicant Holding Cedula (make sure ID is legible)']) {
+        await upload(page, screen, label);
+      }
+      await screen.getByRole('button', { name: 'Save and Submit' }).click();
+      await page.getByText('Documents submitted successfully.').waitFor();
+      expect(await page.getByText(/Submit failed/).count()).toBe(0);
+      await expect.poll(async () => (await requestOf(email, 'remote_ruc')).status_label).toBe('Documents submitted');
+
+      screen = await openRequest(page, width, ruc.id);
+      await screen.getByTestId('documents-submitted-card').waitFor();
+      expect(await screen.getAttribute('data-submitted')).toBe('true');
+      await page.screenshot({ path: `${shots}/remote-ruc-submitted-${width}.png`, fullPage: width < 1024 });
+      expect(consoleLines.filter((l) => /Unknown checkpoint/.test(l))).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
