@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage, type OpenPage } from './support';
-import { anonKey, createAccount, freshEmail, signInThroughForm, waitForPath } from './auth_helpers';
+import { anonKey, createAccount, freshEmail, recoveryLink, signInThroughForm, waitForPath } from './auth_helpers';
 
 // The roads a brand-new client walks first: a product page, a purchase, the service forms.
 
@@ -14,6 +14,7 @@ afterAll(async () => {
 });
 
 const PASSWORD = 'correct horse 30';
+const SET_PASSWORD_BUTTON = 'Set my password';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
 async function signedUp(width: number, tag: string): Promise<OpenPage & { email: string }> {
@@ -173,6 +174,144 @@ describe.each([412, 1280])('a new client at %i px', (width) => {
       expect(consoleLines.filter((l) => /Unknown checkpoint/.test(l))).toEqual([]);
     } finally {
       await close();
+    }
+  });
+});
+
+/**
+ * Every visible text of the page with its colour and the colour behind it, and their contrast ratio (WCAG's
+ * relative luminance; a see-through colour is laid over what is behind it).
+ */
+async function textContrasts(page: Page): Promise<{ text: string; ratio: number; fg: string; bg: string }[]> {
+  return page.evaluate(() => {
+    type Rgba = [number, number, number, number];
+    const parse = (c: string): Rgba => {
+      const m = /rgba?\(([^)]+)\)/.exec(c);
+      if (!m) return [0, 0, 0, 0];
+      const p = m[1].split(/[ ,/]+/).filter(Boolean).map(Number);
+      return [p[0], p[1], p[2], p.length > 3 ? p[3] : 1];
+    };
+    const over = (top: Rgba, under: Rgba): Rgba => {
+      const a = top[3] + under[3] * (1 - top[3]);
+      if (a === 0) return [0, 0, 0, 0];
+      const mix = (i: number) => (top[i] * top[3] + under[i] * under[3] * (1 - top[3])) / a;
+      return [mix(0), mix(1), mix(2), a];
+    };
+    const lum = ([r, g, b]: Rgba) => {
+      const ch = (v: number) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
+    };
+    const background = (el: Element): Rgba => {
+      const layers: Rgba[] = [];
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const c = parse(getComputedStyle(e).backgroundColor);
+        if (c[3] > 0) layers.push(c);
+        if (c[3] >= 1) break;
+      }
+      let out: Rgba = [255, 255, 255, 1];
+      for (const layer of layers.reverse()) out = over(layer, out);
+      return out;
+    };
+    const out: { text: string; ratio: number; fg: string; bg: string }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = (n.textContent ?? '').trim();
+      const el = n.parentElement;
+      if (!text || !el) continue;
+      const rect = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      if (rect.width === 0 || rect.height === 0 || style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      if (el.closest('[aria-hidden="true"]')) continue;
+      const bg = background(el);
+      const fg = over(parse(style.color), bg);
+      const [a, b] = [lum(fg), lum(bg)].sort((x, y) => y - x);
+      out.push({ text, ratio: Math.round(((a + 0.05) / (b + 0.05)) * 100) / 100, fg: style.color, bg: `rgb(${bg.slice(0, 3).map(Math.round).join(',')})` });
+    }
+    return out;
+  });
+}
+
+describe.each(['light', 'dark'] as const)('the sign-in and reset screens in the %s theme', (scheme) => {
+  it('every visible text reaches a 4.5:1 contrast', async () => {
+    const { page, close } = await newPage({ width: 412 });
+    try {
+      await page.emulateMedia({ colorScheme: scheme });
+      for (const [path, ready] of [
+        ['/auth', 'auth-email-field'],
+        ['/forgot-password', null],
+      ] as const) {
+        await page.goto(appUrl(path));
+        if (ready) await page.getByTestId(ready).waitFor();
+        else await page.getByRole('textbox').first().waitFor();
+        await page.screenshot({ path: `${shots}/contrast-${path.slice(1)}-${scheme}.png` });
+        const texts = await textContrasts(page);
+        expect(texts.length, path).toBeGreaterThan(3);
+        expect(texts.filter((t) => t.ratio < 4.5), path).toEqual([]);
+      }
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('an e-mail link opened a second time', () => {
+  it('shows the backend description on the sign-in screen, whose form still signs in', async () => {
+    const email = freshEmail('relink');
+    await createAccount(email, PASSWORD);
+    const asked = await fetch(appUrl('/auth/v1/recover'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', apikey: await anonKey() },
+      body: JSON.stringify({ email }),
+    });
+    expect(asked.ok).toBe(true);
+    const link = await recoveryLink(email);
+
+    // The first visit uses the link and opens the new-password form; its texts read in both themes.
+    const first = await newPage({ width: 412 });
+    try {
+      await first.page.goto(link);
+      await waitForPath(first.page, '/reset-password');
+      for (const scheme of ['light', 'dark'] as const) {
+        await first.page.emulateMedia({ colorScheme: scheme });
+        expect((await textContrasts(first.page)).filter((t) => t.ratio < 4.5)).toEqual([]);
+      }
+      await first.page.getByRole('button', { name: SET_PASSWORD_BUTTON }).click();
+      await first.page.locator('input[type="password"]').first().waitFor();
+      for (const scheme of ['light', 'dark'] as const) {
+        await first.page.emulateMedia({ colorScheme: scheme });
+        await first.page.screenshot({ path: `${shots}/contrast-reset-update-${scheme}.png` });
+        expect((await textContrasts(first.page)).filter((t) => t.ratio < 4.5)).toEqual([]);
+      }
+    } finally {
+      await first.close();
+    }
+
+    // The same token a second time, as a confirmation link carries it: used up.
+    const tokenHash = new URL(link).searchParams.get('token_hash')!;
+    const again = await newPage({ width: 412 });
+    try {
+      await again.page.goto(
+        appUrl(`/auth/v1/verify?token_hash=${tokenHash}&type=recovery&redirect_to=${encodeURIComponent(appUrl('/'))}`),
+      );
+      const notice = again.page.getByTestId('auth-link-error');
+      await notice.waitFor();
+      expect(await notice.textContent()).toContain('Email link is invalid or has expired');
+      expect(new URL(again.page.url()).hash).toBe('');
+      for (const scheme of ['light', 'dark'] as const) {
+        await again.page.emulateMedia({ colorScheme: scheme });
+        await again.page.screenshot({ path: `${shots}/link-expired-${scheme}.png` });
+        expect((await textContrasts(again.page)).filter((t) => t.ratio < 4.5)).toEqual([]);
+      }
+      await signInThroughForm(again.page, email, PASSWORD);
+      await again.page.getByTestId('home-page').waitFor();
+      // The app's icon is served (no 404 on load).
+      const icon = await fetch(appUrl('/favicon.ico'));
+      expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/x-icon']);
+    } finally {
+      await again.close();
     }
   });
 });

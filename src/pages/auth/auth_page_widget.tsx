@@ -18,6 +18,7 @@ import { AuthPageModel, passwordLengthOk, type AuthFormErrors } from './auth_pag
 import { reportUsedCredentials } from './autofill';
 
 const SECONDARY = '#289DB9';
+const BRAND_DARK = '#132A13';
 
 /** A catalog text stays a key until drawn; the backend's own message text is shown as it comes. */
 function content(text: string | L10nMessage): ReactNode {
@@ -103,7 +104,8 @@ export function AuthPageWidget(): ReactNode {
     height: 48,
     padding: '0 16px',
     color,
-    textStyle: override(theme.typography.titleSmall, { fontFamily: montserratStack, color: '#FFFFFF', letterSpacing: 0 }),
+    // the brand's dark green reads on both button colours (white on them stays under 4.5:1)
+    textStyle: override(theme.typography.titleSmall, { fontFamily: montserratStack, color: BRAND_DARK, letterSpacing: 0 }),
     elevation: 2,
     borderRadius: '12px',
   });
@@ -213,7 +215,7 @@ export function AuthPageWidget(): ReactNode {
           <LanguagePicker />
         </Box>
         <Box sx={{ height: 4 }} />
-        <Button variant="text" onClick={() => void navigate('/forgot-password')}>
+        <Button variant="text" onClick={() => void navigate('/forgot-password')} sx={{ color: theme.primaryText }}>
           {l10n.authForgotPasswordLink}
         </Button>
       </Box>
