@@ -2,7 +2,16 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage, type OpenPage } from './support';
-import { anonKey, createAccount, freshEmail, recoveryLink, signInThroughForm, waitForPath } from './auth_helpers';
+import {
+  anonKey,
+  createAccount,
+  demoAccount,
+  demoPassword,
+  freshEmail,
+  recoveryLink,
+  signInThroughForm,
+  waitForPath,
+} from './auth_helpers';
 
 // The roads a brand-new client walks first: a product page, a purchase, the service forms.
 
@@ -312,6 +321,40 @@ describe('an e-mail link opened a second time', () => {
       expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/x-icon']);
     } finally {
       await again.close();
+    }
+  });
+});
+
+describe.each([412, 1280])('the home screen in Spanish with the seed at %i px', (width) => {
+  it('names the products on tiles, progress rows and warnings in Spanish', async () => {
+    await demoAccount('client@morvik.test');
+    const { page, close } = await newPage({ width, locale: 'es-ES' });
+    try {
+      await page.goto(appUrl('/auth'));
+      await page.getByTestId('auth-email-field').fill('client@morvik.test');
+      await page.getByTestId('auth-password-field').fill(demoPassword);
+      await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
+      await page.getByTestId('progress-section').waitFor();
+      const tile = (slug: string) => page.getByTestId(`catalog-tile-${slug}`).first();
+      await tile('sms_service').waitFor();
+      expect(await tile('sms_service').innerText()).toContain('Servicio SIM');
+      expect(await tile('drivers_license_car').count()).toBeLessThanOrEqual(1);
+      const tiles = (await page.locator('[data-testid^="catalog-tile-"]').allInnerTexts()).join('\n');
+      for (const english of ['SIM Service', 'Monthly Accounting', "Local Driver's License"]) expect(tiles).not.toContain(english);
+
+      const groups = page.locator('[data-testid^="progress-group-"]');
+      for (let i = 0; i < (await groups.count()); i++) await groups.nth(i).getByRole('button').first().click();
+      const rows = (await page.locator('[data-testid^="progress-row-"]').allInnerTexts()).join('\n');
+      expect(rows).toContain('Residencia temporal y Cédula');
+      expect(rows).not.toContain('Temporary Residency & Cedula');
+      await page.screenshot({ path: `${shots}/home-es-${width}.png`, fullPage: width < 1024 });
+
+      await tile('ruc').click();
+      await page.getByTestId('product-detail').getByTestId('explanation-sections').waitFor();
+      expect(await page.getByTestId('product-detail').getByTestId('explanation-warning').innerText()).toBe('SE REQUIERE CÉDULA');
+      await page.screenshot({ path: `${shots}/product-ruc-es-${width}.png` });
+    } finally {
+      await close();
     }
   });
 });

@@ -80,7 +80,7 @@ from (values
    E'PRECISAMOS DE 3 DIAS DE AVISO PARA AGENDAR SEU ATENDIMENTO PRESENCIAL\nCARTEIRA DE MOTORISTA PARAGUAIA VÁLIDA OBRIGATÓRIA — COM TODAS AS RENOVAÇÕES ANUAIS EM DIA')
 ) as t(en, es, pt)
 where e.config ->> 'warning' = t.en and e.i18n ? 'es' and e.i18n ? 'pt'
-  and not (e.i18n -> 'es' -> 'config' ? 'warning');
+  and not coalesce(e.i18n -> 'es' -> 'config' ? 'warning', false);
 
 -- The backend services purchases are filed under, by their older slugs (the catalog's alias table);
 -- products without an alias or service slug are filed under their own slug.
