@@ -133,11 +133,13 @@ describe('snack bars keep clear of an open sheet or dialog', () => {
     );
     placePapers({ top: 20, bottom: 915 });
     act(() => showSnackBar('Document added to the selected vault profile.'));
-    await act(async () => vi.advanceTimersByTimeAsync(500));
-    expect(screen.queryByText('Document added to the selected vault profile.')).toBeNull();
+    // held out of sight, longer than it would show by itself
+    await act(async () => vi.advanceTimersByTimeAsync(6000));
+    expect(screen.queryByRole('status')).toBeNull();
+    // the sheet closes and is gone
     rerender(
       <>
-        {sheet(false)}
+        {null}
         <SnackbarHost />
       </>,
     );

@@ -144,12 +144,12 @@ export function snackBarFloor(el: HTMLElement | null): (() => void) | undefined 
   };
 }
 
-/** How long a sheet or dialog takes to slide or fade into place. */
-const MODAL_SETTLE_MS = 400;
+/** How often the clearance is measured again while a snack bar shows (sheets and dialogs come and go). */
+const REMEASURE_MS = 200;
 
 /**
- * The clearance of the shown snack bar, measured again when bars come and go, a sheet or dialog opens,
- * moves or closes, or the window resizes.
+ * The clearance of the shown snack bar, measured again when bars come and go, the window resizes, and every
+ * few frames while it shows, so that a sheet or dialog opening, settling or closing moves it.
  */
 function useClearance(showing: number | null): number | null {
   const current = useSyncExternalStore(subscribeFloors, floorsSnapshot, floorsSnapshot);
@@ -160,28 +160,12 @@ function useClearance(showing: number | null): number | null {
     measure();
     // A pushed page is drawn a moment after the bar below it unregisters or registers.
     const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(measure) : null;
-    // Sheets and dialogs are drawn into the document's body; they settle after their transition.
-    let settle: ReturnType<typeof setTimeout> | null = null;
-    const body = document.body;
-    const observer =
-      typeof MutationObserver === 'function'
-        ? new MutationObserver((records) => {
-            // only the layers drawn into the body itself (their coming, going and hiding) matter here
-            if (!records.some((r) => r.target === body || r.target.parentNode === body)) return;
-            measure();
-            if (settle !== null) clearTimeout(settle);
-            settle = setTimeout(measure, MODAL_SETTLE_MS);
-          })
-        : null;
-    observer?.observe(body, { childList: true, attributes: true, attributeFilter: ['class'], subtree: true });
+    const timer = setInterval(measure, REMEASURE_MS);
     window.addEventListener('resize', measure);
-    document.addEventListener('transitionend', measure, true);
     return () => {
       if (frame !== null) cancelAnimationFrame(frame);
-      observer?.disconnect();
-      if (settle !== null) clearTimeout(settle);
+      clearInterval(timer);
       window.removeEventListener('resize', measure);
-      document.removeEventListener('transitionend', measure, true);
     };
   }, [showing, current]);
   return clearance;
@@ -192,20 +176,28 @@ export function SnackbarHost() {
   const { queue, open } = useSyncExternalStore(subscribe, snapshot, snapshot);
   const current = queue[0];
   const clearance = useClearance(current?.id ?? null);
-  // No room above an open sheet or dialog: the snack bar (and its timer) waits until it closes.
-  if (!current || clearance === null) return null;
+  if (!current) return null;
+  // No room above an open sheet or dialog: the snack bar stays out of sight, its timer held, until it closes.
+  const waiting = clearance === null;
   const background = current.backgroundColor ?? (current.severity === 'error' ? errorRed : plainGrey);
   return (
     <Snackbar
       key={current.id}
       open={open}
-      autoHideDuration={current.duration ?? defaultDuration}
+      autoHideDuration={waiting ? null : (current.duration ?? defaultDuration)}
       onClose={(_e, reason) => {
         if (reason !== 'clickaway') hideCurrentSnackBar();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       // Above the page's bottom bar, so neither hides the other.
-      sx={clearance > 0 ? { bottom: { xs: clearance + 8, sm: clearance + 8 } } : undefined}
+      sx={
+        waiting
+          ? { visibility: 'hidden' }
+          : clearance > 0
+            ? { bottom: { xs: clearance + 8, sm: clearance + 8 } }
+            : undefined
+      }
+      aria-hidden={waiting || undefined}
       slotProps={{ transition: { onExited: advance } }}
     >
       <SnackbarContent
