@@ -3,6 +3,62 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/**
+ * The layers of `src/`, bottom up. A layer imports only the layers before it; `app` is the start-up files at
+ * the top of `src/` (app.tsx, main.tsx, …). The one exception: the route table in app_kit/nav/nav.tsx
+ * imports the pages it routes to.
+ */
+const layers = ['lib', 'platform', 'l10n', 'app_kit', 'backend', 'auth', 'shared', 'pages', 'app'];
+const appFiles = '(app|app_init|main|sw)(\\.tsx?)?';
+/** Tests that drive a lower layer through real parts of a higher one, and so may import it. */
+const layerExemptTests = [
+  'src/app_kit/env.test.ts',
+  'src/app_kit/nav/nav_router.test.tsx',
+  'src/shared/language_switch.test.tsx',
+];
+
+/** What a pure helper never uses. */
+const purePackages = {
+  regex: '^(react|react-dom|@mui|@emotion|@supabase|@capacitor|@aparajita)(/|$)',
+  message: 'lib/ holds pure helpers: no React, no supabase-js, no device capabilities; put this in a layer above.',
+};
+
+/** The import patterns a file `depth` folders below `src/` in `layer` may not use. */
+function upwardPatterns(layer, depth, allow = []) {
+  const up = `^(\\.\\./){${depth}}`;
+  const upward = layers
+    .slice(layers.indexOf(layer) + 1)
+    .filter((above) => !allow.includes(above))
+    .map((above) => ({
+      regex: above === 'app' ? `${up}${appFiles}$` : `${up}${above}(/|$)`,
+      message:
+        above === 'app'
+          ? `${layer}/ must not import the start-up files (app.tsx, main.tsx): pass what it needs down instead.`
+          : `${layer}/ must not import ${above}/: move the helper to lib/ (layers import only downward: ${layers.join(' · ')}).`,
+    }));
+  return layer === 'lib' ? [purePackages, ...upward] : upward;
+}
+
+/** One config per layer and folder depth, so that a relative path is read against the real `src/` root. */
+function layerConfigs() {
+  const configs = [];
+  for (const layer of layers.slice(0, -1)) {
+    for (let depth = 1; depth <= 6; depth++) {
+      const dir = `src/${layer}/${'*/'.repeat(depth - 1)}`;
+      configs.push({
+        files: [`${dir}*.ts`, `${dir}*.tsx`],
+        ignores: layerExemptTests,
+        rules: { 'no-restricted-imports': ['error', { patterns: upwardPatterns(layer, depth) }] },
+      });
+    }
+  }
+  configs.push({
+    files: ['src/app_kit/nav/nav.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: upwardPatterns('app_kit', 2, ['pages']) }] },
+  });
+  return configs;
+}
+
 export default tseslint.config(
   {
     ignores: ['dist/**', 'node_modules/**', 'android/**', '.data/**', 'public/**', 'e2e-artifacts/**', 'test-results/**'],
@@ -42,6 +98,7 @@ export default tseslint.config(
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },
+  ...layerConfigs(),
   {
     files: ['src/l10n/app_localizations_*.ts'],
     rules: { '@typescript-eslint/no-unused-vars': 'off' },

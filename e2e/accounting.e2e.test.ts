@@ -2,8 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdir, readFile } from 'node:fs/promises';
 import { unzipSync, strFromU8 } from 'fflate';
 import type { Page } from 'playwright-core';
+import { LOOPBACK_SUITE_AUTH_RATE_LIMITS } from '../local-backend/auth_limits';
 import { startBackend, type RunningBackend } from '../local-backend/server';
-import { demoPdf } from '../local-backend/seed_files';
+import { demoPdf } from '../local-backend/demo_pdf';
 import { closeBrowsers, newPage } from './support';
 import { signInThroughForm } from './auth_helpers';
 import { serviceClient } from '../tests/integration/support/backend';
@@ -29,7 +30,7 @@ async function user(email: string): Promise<string> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, dataDir: null, staticDir: 'dist', enableControl: true, confirmEmail: false });
+  backend = await startBackend({ port: 0, dataDir: null, staticDir: 'dist', enableControl: true, authRateLimits: LOOPBACK_SUITE_AUTH_RATE_LIMITS, confirmEmail: false });
   client.id = await user(client.email);
   staff.id = await user(staff.email);
   const q = (sql: string, params: unknown[] = []) => backend.db.query(sql, params);

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LOOPBACK_SUITE_AUTH_RATE_LIMITS } from '../local-backend/auth_limits';
 import { startBackend, type RunningBackend } from '../local-backend/server';
 import type { Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage } from './support';
@@ -278,7 +279,7 @@ describe('biometric lock', () => {
 describe('sign-up with e-mail confirmation on', () => {
   let confirming: RunningBackend | null = null;
   beforeAll(async () => {
-    confirming = await startBackend({ port: 0, dataDir: null, staticDir: 'dist', confirmEmail: true, enableControl: false });
+    confirming = await startBackend({ port: 0, dataDir: null, staticDir: 'dist', authRateLimits: LOOPBACK_SUITE_AUTH_RATE_LIMITS, confirmEmail: true, enableControl: false });
   });
   afterAll(async () => {
     await confirming?.close();

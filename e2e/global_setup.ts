@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
+import { LOOPBACK_SUITE_AUTH_RATE_LIMITS } from '../local-backend/auth_limits';
 import { startBackend, type RunningBackend } from '../local-backend/server';
 import { findChromium } from './chromium';
 
@@ -28,6 +29,8 @@ export async function setup(project: TestProject): Promise<void> {
     seed: true,
     enableControl: true,
     confirmEmail: false,
+    // Browser files sign in from one address and, one after another, walk the demo accounts' recovery road.
+    authRateLimits: { ...LOOPBACK_SUITE_AUTH_RATE_LIMITS, mailIntervalMs: 0 },
   });
   project.provide('appUrl', backend.url);
   project.provide('chromiumPath', chromiumPath);

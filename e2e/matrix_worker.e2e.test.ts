@@ -5,8 +5,8 @@ import {
   generateMatrixInput,
   matrixFamilies,
   type MatrixFamily,
-} from '../src/pages/admin/matrix_engine/test_support/matrix_inputs';
-import { plainResult } from '../src/pages/admin/matrix_engine/test_support/plain_result';
+} from '../tests/matrix_engine/test_support/matrix_inputs';
+import { plainResult } from '../tests/matrix_engine/test_support/plain_result';
 import { serveMatrixHarness, type MatrixHarnessServer } from './matrix_harness_build';
 import { closeBrowsers, newPage, type OpenPage } from './support';
 

@@ -65,8 +65,8 @@ describe.each([412, 1280])('routes and redirects at %i px', (width) => {
       await page.getByTestId('home-page').waitFor();
 
       await page.goto(appUrl('/bill/%E0%A4%A'));
-      await page.getByTestId('placeholder-BillPayPage').waitFor();
-      expect(await page.getByTestId('arg-billId').textContent()).toBe('""');
+      // No bill id: the bill page answers with its not-found text.
+      await page.getByTestId('bill-not-found').waitFor();
       await page.goto(appUrl('/mail/%'));
       await page.getByTestId('placeholder-MailDetailWidget').waitFor();
       expect(await page.getByTestId('arg-mailId').textContent()).toBe('null');
@@ -75,11 +75,11 @@ describe.each([412, 1280])('routes and redirects at %i px', (width) => {
     }
   });
 
-  it('a signed-out user stays on the PayPal return page', async () => {
+  it('a signed-out user reaches the PayPal return page', async () => {
     const { page, close } = await newPage({ width });
     try {
       await page.goto(appUrl('/paypal/return?token=EC-123'));
-      await page.getByTestId('placeholder-PayPalReturnPage').waitFor();
+      await page.getByTestId('paypal-return-page').getByText('Payment approved').waitFor();
       expect(pathOf(page)).toBe('/paypal/return?token=EC-123');
     } finally {
       await close();

@@ -72,7 +72,8 @@ describe.each([412, 1280])('push messages at %i px', { retry: 1 }, (width) => {
     [
       'a support reply',
       { title: ' ', body: 'Support answered', data: { type: 'support_reply', route: '/support' } },
-      '/homePage',
+      // The home screen shown after sign-in switches to Chat in place: the address stays.
+      '/',
       'home-page',
       ['@data-tab', '3'],
     ],

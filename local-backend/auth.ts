@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { BackendContext } from './context';
 import type { Claims, Tx } from './db';
 import { HttpError, MAX_JSON_BODY, bearer, parseJson, readBody, sendJson } from './http';
+import { AuthLimiter, type AuthRateLimits, type LimitRefusal } from './auth_limits';
 import { TokenError } from './keys';
 import { hashPassword, verifyPassword } from './passwords';
 
@@ -102,9 +103,33 @@ function checkEmail(email: string | undefined): string {
   return e;
 }
 
+/** A throttle's refusal in the hosted shape (HTTP 429). */
+function limitError(refusal: LimitRefusal): HttpError {
+  if (refusal.kind === 'mail') {
+    return authError(429, 'over_email_send_rate_limit', `For security purposes, you can only request this after ${refusal.retryAfterSeconds} seconds.`);
+  }
+  return authError(429, 'over_request_rate_limit', 'Request rate limit reached');
+}
+
+/** The address a request comes from (the socket's; forwarded headers are not trusted). */
+function clientAddress(req: IncomingMessage): string {
+  return req.socket.remoteAddress ?? '';
+}
+
 /** The local auth service (`/auth/v1`). */
 export class AuthService {
-  constructor(private readonly ctx: BackendContext) {}
+  readonly limiter: AuthLimiter;
+
+  constructor(
+    private readonly ctx: BackendContext,
+    limits: Partial<AuthRateLimits> = {},
+  ) {
+    this.limiter = new AuthLimiter(ctx.clock, limits);
+  }
+
+  private throttle(refusal: LimitRefusal | null): void {
+    if (refusal) throw limitError(refusal);
+  }
 
   private now(): Date {
     return new Date(this.ctx.clock.now());
@@ -340,6 +365,9 @@ export class AuthService {
       const body = await bodyOf();
       const email = checkEmail(requireString(body, 'email'));
       const password = checkPassword(requireString(body, 'password'));
+      this.throttle(this.limiter.attempt(clientAddress(req)));
+      if (!this.limiter.addressOpen(email)) throw limitError({ kind: 'request' });
+      this.limiter.addressUsed(email);
       const meta = typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? (body.data as Record<string, unknown>) : {};
       const existing = await this.owner((tx) => this.findUserByEmail(tx, email));
       if (existing) {
@@ -352,6 +380,8 @@ export class AuthService {
         );
         return;
       }
+      // A new account's confirmation mail counts against the address's mail interval (none goes to an existing one).
+      if (this.ctx.confirmEmail) this.throttle(this.limiter.mail(clientAddress(req), email));
       const user = await this.createUser({ email, password, confirmed: !this.ctx.confirmEmail, metadata: meta });
       if (this.ctx.confirmEmail) {
         const site = this.site(url.searchParams.get('redirect_to'));
@@ -370,9 +400,15 @@ export class AuthService {
         const email = (requireString(body, 'email') ?? '').trim();
         const password = requireString(body, 'password') ?? '';
         if (!email || !password) throw authError(400, 'validation_failed', 'missing email or phone');
+        this.throttle(this.limiter.attempt(clientAddress(req)));
+        // Past the address's limit even the right password waits for the window, so guessing stops there.
+        if (!this.limiter.addressOpen(email)) throw limitError({ kind: 'request' });
         const user = await this.owner((tx) => this.findUserByEmail(tx, email));
         const ok = await verifyPassword(password, user?.encrypted_password ?? 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA');
-        if (!user || !ok) throw authError(400, 'invalid_credentials', 'Invalid login credentials');
+        if (!user || !ok) {
+          this.limiter.addressUsed(email);
+          throw authError(400, 'invalid_credentials', 'Invalid login credentials');
+        }
         if (!user.email_confirmed_at) throw authError(400, 'email_not_confirmed', 'Email not confirmed');
         sendJson(res, 200, await this.issueSession(user.id));
         return;
@@ -414,6 +450,7 @@ export class AuthService {
       let extra: Record<string, unknown> = {};
       if (email !== undefined && checkEmail(email) !== (current.email ?? '').toLowerCase()) {
         const newEmail = checkEmail(email);
+        if (this.ctx.confirmEmail) this.throttle(this.limiter.mail(clientAddress(req), newEmail));
         const user = current;
         await this.owner(async (tx) => {
           const taken = await this.findUserByEmail(tx, newEmail);
@@ -456,6 +493,8 @@ export class AuthService {
     if (sub === '/recover' && method === 'POST') {
       const body = await bodyOf();
       const email = checkEmail(requireString(body, 'email'));
+      // Known or not, an address gets at most one mail per interval (the answer tells nothing about the account).
+      this.throttle(this.limiter.mail(clientAddress(req), email));
       const site = this.site(url.searchParams.get('redirect_to'));
       await this.owner(async (tx) => {
         const user = await this.findUserByEmail(tx, email);

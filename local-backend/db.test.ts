@@ -8,6 +8,7 @@ beforeAll(async () => {
   await db.direct.exec(`
     do $$ begin
       if not exists (select 1 from pg_roles where rolname = 'anon') then create role anon nologin; end if;
+      if not exists (select 1 from pg_roles where rolname = 'service_role') then create role service_role nologin; end if;
     end $$;
     create table public.kept (id int primary key);
     grant select, insert on public.kept to anon;
@@ -42,4 +43,17 @@ describe('a transaction whose statement ran out of time', () => {
     const who = await db.run({ role: 'anon' }, (tx) => tx.query<{ who: string }>('select current_user as who'));
     expect(who).toEqual([{ who: 'anon' }]);
   }, 20_000);
+});
+
+describe('service-role work', () => {
+  it('runs out of time like an authenticated request, so one function cannot hold the database', async () => {
+    expect(STATEMENT_TIMEOUT_MS.service_role).toBe(STATEMENT_TIMEOUT_MS.authenticated);
+    const started = Date.now();
+    const outcome = await db.run({ role: 'service_role' }, (tx) => tx.query('select pg_sleep(30)')).then(
+      () => 'finished',
+      (err: Error) => err.message,
+    );
+    expect(outcome).toMatch(/statement timeout|ended/);
+    expect(Date.now() - started).toBeLessThan(STATEMENT_TIMEOUT_MS.authenticated + 2000);
+  }, 25_000);
 });

@@ -28,9 +28,10 @@ const CLAIMS_SQL = `select set_config('role', $1, true), set_config('request.jwt
 
 /**
  * How long one statement of a request may run, per role, as on the hosted platform (anon 3 s,
- * authenticated 8 s). The service role and the owner (migrations, auth bookkeeping) are not bounded.
+ * authenticated 8 s). Service-role work (the functions' own queries) gets the authenticated bound, since
+ * every one of them runs for some caller; the owner (migrations, seed, auth bookkeeping) is not bounded.
  */
-export const STATEMENT_TIMEOUT_MS: Record<ApiRole, number> = { anon: 3000, authenticated: 8000, service_role: 0 };
+export const STATEMENT_TIMEOUT_MS: Record<ApiRole, number> = { anon: 3000, authenticated: 8000, service_role: 8000 };
 
 /** The error a statement gets when its time is up, as Postgres words it. */
 export class StatementTimeout extends Error {

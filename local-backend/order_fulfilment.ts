@@ -1,4 +1,4 @@
-import { slugAliasesOf } from '../src/shared/catalog_slug_aliases';
+import { slugAliasesOf } from '../src/lib/catalog_slug_aliases';
 import type { Database, Tx } from './db';
 
 /**

@@ -25,6 +25,8 @@ interface Connection {
   vsn: string;
   channels: Map<string, Channel>;
   apikey: string | null;
+  /** The client's address, for counting the channels of callers without a user. */
+  address: string;
 }
 
 interface Change {
@@ -38,6 +40,27 @@ interface Change {
 
 /** Channels one socket may hold at once (the hosted service's default); more joins are refused. */
 export const MAX_CHANNELS_PER_SOCKET = 100;
+/**
+ * Channels one user may hold across all their sockets (callers without a user: per client address), so
+ * opening more sockets does not multiply the fan-out work one user causes.
+ */
+export const MAX_CHANNELS_PER_USER = 100;
+const TOO_MANY_CHANNELS = 'ChannelRateLimitReached: Too many channels';
+
+/** Whose channel this is, for the per-user limit: the signed-in user, else the role from that address. */
+function ownerKey(claims: Claims, address: string): string {
+  if (typeof claims.sub === 'string' && claims.sub !== '') return `user:${claims.sub}`;
+  return `${typeof claims.role === 'string' ? claims.role : 'anon'}@${address}`;
+}
+
+/**
+ * What a row's visibility depends on: the user (row security reads `auth.uid()` and the user's role row),
+ * else the database role. Channels with the same key share one check per change, whatever token they hold.
+ */
+function visibilityKey(claims: Claims): string {
+  const role = typeof claims.role === 'string' ? claims.role : 'anon';
+  return typeof claims.sub === 'string' && claims.sub !== '' ? `${role}:${claims.sub}` : role;
+}
 
 /** One change on its way to one channel. */
 interface Delivery {
@@ -123,6 +146,7 @@ export class RealtimeService {
         vsn: url.searchParams.get('vsn') === '1.0.0' ? '1.0.0' : '2.0.0',
         channels: new Map(),
         apikey: url.searchParams.get('apikey'),
+        address: req.socket.remoteAddress ?? '',
       };
       this.connections.add(conn);
       ws.on('message', (data) => {
@@ -194,6 +218,13 @@ export class RealtimeService {
         this.send(conn, channel.joinRef, null, topic, 'phx_close', {});
         return;
       }
+      if (ownerKey(claims, conn.address) !== ownerKey(channel.claims, conn.address) && this.channelsOf(ownerKey(claims, conn.address)) >= MAX_CHANNELS_PER_USER) {
+        // Moving the channel to another user must not take that user past their limit.
+        this.send(conn, channel.joinRef, null, topic, 'system', { status: 'error', extension: 'system', message: TOO_MANY_CHANNELS, channel: topic.replace(/^realtime:/, '') });
+        conn.channels.delete(topic);
+        this.send(conn, channel.joinRef, null, topic, 'phx_close', {});
+        return;
+      }
       channel.claims = claims;
       return;
     }
@@ -203,9 +234,27 @@ export class RealtimeService {
     }
   }
 
+  /** Channels held by one owner across every socket. */
+  private channelsOf(owner: string): number {
+    let n = 0;
+    for (const c of this.connections) for (const ch of c.channels.values()) if (ownerKey(ch.claims, c.address) === owner) n++;
+    return n;
+  }
+
+  /** Whether joining `topic` as `claims` would pass the per-socket or the per-user limit. */
+  private overLimit(conn: Connection, topic: string, claims: Claims | null): boolean {
+    const held = conn.channels.get(topic);
+    if (!held && conn.channels.size >= MAX_CHANNELS_PER_SOCKET) return true;
+    if (!claims) return false;
+    const owner = ownerKey(claims, conn.address);
+    // Joining a held topic again as the same owner is no new channel.
+    if (held && ownerKey(held.claims, conn.address) === owner) return false;
+    return this.channelsOf(owner) >= MAX_CHANNELS_PER_USER;
+  }
+
   private async join(conn: Connection, joinRef: string | null, ref: string | null, topic: string, payload: Record<string, unknown>): Promise<void> {
-    if (!conn.channels.has(topic) && conn.channels.size >= MAX_CHANNELS_PER_SOCKET) {
-      this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: 'ChannelRateLimitReached: Too many channels' } });
+    if (this.overLimit(conn, topic, null)) {
+      this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: TOO_MANY_CHANNELS } });
       return;
     }
     const claims = await this.claimsFor(payload.access_token ?? conn.apikey);
@@ -232,8 +281,8 @@ export class RealtimeService {
       }
       bindings.push({ id: this.nextBindingId++, event: event.toUpperCase(), schema, table, filter, parsedFilter });
     }
-    if (!conn.channels.has(topic) && conn.channels.size >= MAX_CHANNELS_PER_SOCKET) {
-      this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: 'ChannelRateLimitReached: Too many channels' } });
+    if (this.overLimit(conn, topic, claims)) {
+      this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: TOO_MANY_CHANNELS } });
       return;
     }
     conn.channels.set(topic, { topic, joinRef, claims, bindings });
@@ -296,8 +345,8 @@ export class RealtimeService {
     const columns = [...table.columns.values()].map((c) => ({ name: c.name, type: c.udt }));
     const keyOnly = (row: Record<string, unknown> | null) => (row ? Object.fromEntries(pk.map((k) => [k, row[k]])) : {});
     const out: Delivery[] = [];
-    // Channels joined with the same token share one visibility check per change.
-    const checks = new Map<Claims, Promise<boolean>>();
+    // Channels of the same user share one visibility check per change, across tokens and sockets.
+    const checks = new Map<string, Promise<boolean>>();
     for (const conn of this.connections) {
       for (const channel of conn.channels.values()) {
         if (!joined.has(channel)) continue;
@@ -321,8 +370,9 @@ export class RealtimeService {
         else if (pk.length === 0 || !change.record) continue;
         else {
           const record = change.record;
-          visible = checks.get(channel.claims) ?? this.maySee(channel.claims, table.name, pk, record);
-          checks.set(channel.claims, visible);
+          const key = visibilityKey(channel.claims);
+          visible = checks.get(key) ?? this.maySee(channel.claims, table.name, pk, record);
+          checks.set(key, visible);
         }
         out.push({
           conn,

@@ -1,3 +1,4 @@
+import { demoPdf } from './demo_pdf';
 import type { RunningBackend } from './server';
 
 /**
@@ -38,6 +39,19 @@ const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; 
     contentType: 'application/pdf',
     body: () => demoPdf('Demo letter contents'),
   },
+  // The demo client's scanned, forwarded, shredded and held letters, and the scanned one's contents.
+  ...['1736100000000.png', '1736200000000.png', '1736300000000.png', '1736400000000.png'].map((name) => ({
+    bucket: 'mail-scans',
+    path: `00000000-0000-4000-8000-000000000001/envelopes/${name}`,
+    contentType: 'image/png',
+    body: () => demoPng(),
+  })),
+  {
+    bucket: 'mail-scans',
+    path: 'content/00000000-0000-4000-8000-000000035001/content_1736150000000.pdf',
+    contentType: 'application/pdf',
+    body: () => demoPdf('Demo client letter contents'),
+  },
 ];
 
 /** A small green PNG (the picture staff sent in the demo client's support thread). */
@@ -47,33 +61,56 @@ export function demoPng(): Uint8Array<ArrayBuffer> {
   return new Uint8Array(Buffer.from(b64, 'base64'));
 }
 
-/** A one-page PDF showing one line of text. */
-export function demoPdf(text: string): Uint8Array<ArrayBuffer> {
-  const safe = text.replace(/[()\\]/g, '');
-  const stream = `BT /F1 24 Tf 72 720 Td (${safe}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const off of offsets) out += `${String(off).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(out);
+/** The seeded rows' ids share this prefix; rows that users add later are never given demo files. */
+const SEEDED_ID = '00000000-0000-4000-8000-%';
+
+/** Every stored file that a seeded row names, with the bucket it lives in. */
+const SEEDED_FILE_REFERENCES: readonly { bucket: string; sql: string }[] = [
+  { bucket: 'documents', sql: 'select file_url as path from public.documents where id::text like $1' },
+  { bucket: 'documents', sql: 'select file_path as path from public.completed_documents where id::text like $1' },
+  { bucket: 'accounting-docs', sql: 'select file_url as path from public.accounting_documents where id::text like $1' },
+  {
+    bucket: 'mail-scans',
+    sql: `select envelope_scan_url as path from public.mail_items where id::text like $1
+          union select content_pdf_url from public.mail_items where id::text like $1`,
+  },
+  { bucket: 'support-chat', sql: 'select attachment_path as path from public.support_messages where id::text like $1' },
+];
+
+/** A stored object's path, or null for a link, a system notice or a blank value. */
+function storedPath(path: unknown): string | null {
+  if (typeof path !== 'string' || path.trim() === '') return null;
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return null;
+  return path;
+}
+
+/** Demo bytes for a path: a one-page PDF naming the file, else a small picture. */
+function demoFileFor(bucket: string, path: string): (typeof DEMO_FILES)[number] {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  return name.toLowerCase().endsWith('.pdf')
+    ? { bucket, path, contentType: 'application/pdf', body: () => demoPdf(`Demo file ${name}`) }
+    : { bucket, path, contentType: 'image/png', body: () => demoPng() };
+}
+
+/** The demo files: the listed ones, then one for every other path a seeded row names. */
+async function demoFiles(backend: RunningBackend): Promise<(typeof DEMO_FILES)[number][]> {
+  const out = [...DEMO_FILES];
+  const listed = new Set(out.map((f) => `${f.bucket}/${f.path}`));
+  for (const ref of SEEDED_FILE_REFERENCES) {
+    const rows = await backend.db.query<{ path: unknown }>(ref.sql, [SEEDED_ID]);
+    for (const r of rows.rows) {
+      const path = storedPath(r.path);
+      if (path === null || listed.has(`${ref.bucket}/${path}`)) continue;
+      listed.add(`${ref.bucket}/${path}`);
+      out.push(demoFileFor(ref.bucket, path));
+    }
+  }
+  return out;
 }
 
 /** Uploads each demo file whose object does not exist yet (as the service role). */
 export async function seedDemoFiles(backend: RunningBackend): Promise<void> {
-  for (const file of DEMO_FILES) {
+  for (const file of await demoFiles(backend)) {
     const existing = await backend.db.query('select 1 from storage.objects where bucket_id = $1 and name = $2', [file.bucket, file.path]);
     if (existing.rows.length > 0) continue;
     const res = await fetch(`${backend.url}/storage/v1/object/${file.bucket}/${file.path}`, {

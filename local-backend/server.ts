@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { AuthService } from './auth';
+import type { AuthRateLimits } from './auth_limits';
 import { applyCredentialsKey, loadCredentialsKey } from './credentials_key';
 import type { BackendContext, OutboxMail } from './context';
 import { Database, migrate, migrationsDir, seedFile } from './db';
@@ -47,6 +48,8 @@ export interface BackendOptions {
   publicUrl?: string;
   /** Where stored files' bytes live; default: `<dataDir>/storage`, or memory without a data folder. */
   blobStore?: BlobStore;
+  /** Auth throttles; unset ones keep the defaults (`DEFAULT_AUTH_RATE_LIMITS`). */
+  authRateLimits?: Partial<AuthRateLimits>;
 }
 
 export interface RunningBackend {
@@ -108,7 +111,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     confirmEmail: opts.confirmEmail ?? false,
     origin: () => origin,
   };
-  const auth = new AuthService(ctx);
+  const auth = new AuthService(ctx, opts.authRateLimits);
   const rest = new RestService(ctx);
   const storage = new StorageService(ctx, opts.blobStore ?? (dataDir ? fileBlobStore(path.join(dataDir, 'storage')) : memoryBlobStore()));
   const realtime = new RealtimeService(ctx);

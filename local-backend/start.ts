@@ -5,6 +5,7 @@ import { repoRoot } from './db';
 import { seedDemoFiles } from './seed_files';
 import { mailConsoleLine } from './mail_console';
 import { LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY } from './functions/payments';
+import { authRateLimitsFromEnv } from './auth_limits';
 import { startBackend } from './server';
 
 /** `npm start`: builds the app, serves it and the local backend on one port, with demo accounts. */
@@ -39,6 +40,7 @@ async function main(): Promise<void> {
     // Recovery and confirmation mails are not delivered: their links appear here.
     onMail: (mail) => console.log(mailConsoleLine(mail, host)),
     publicUrl: process.env.MORVIK_PUBLIC_URL || undefined,
+    authRateLimits: authRateLimitsFromEnv(process.env),
   });
 
   await seedDemoFiles(backend);

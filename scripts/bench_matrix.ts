@@ -18,12 +18,12 @@ import {
   generateMatrixInput,
   matrixFamilies,
   type MatrixFamily,
-} from '../src/pages/admin/matrix_engine/test_support/matrix_inputs';
-import { plainResult } from '../src/pages/admin/matrix_engine/test_support/plain_result';
+} from '../tests/matrix_engine/test_support/matrix_inputs';
+import { plainResult } from '../tests/matrix_engine/test_support/plain_result';
 import {
   referenceMatrix,
   type ReferenceStats,
-} from '../src/pages/admin/matrix_engine/test_support/reference_matrix';
+} from '../tests/matrix_engine/test_support/reference_matrix';
 
 const SIZES = [8, 12, 20, 30, 100];
 const FIRST_SEED = 1001;

@@ -5,7 +5,7 @@
  * The lower-cased search texts are built once per load and timed on their own.
  */
 import { performance } from 'node:perf_hooks';
-import { BENCH_SLUGS, seededStaffClients } from '../src/pages/admin/test_support/staff_clients';
+import { BENCH_SLUGS, seededStaffClients } from '../tests/support/staff_clients';
 import {
   buildUserSearchIndex,
   filterUserList,

@@ -12,7 +12,7 @@ import { AppStateNotifier } from './app_kit/nav/app_state_notifier';
 import { createRouter, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
 import { PageStackHost, clearPages, pushPage } from './app_kit/nav/page_stack';
 import { AppTourHost } from './shared/app_tour';
-import { appNavigate } from './app_kit/nav/router_instance';
+import { appNavigate, currentAppLocation } from './app_kit/nav/router_instance';
 import { ViewErrorBoundary } from './app_kit/view_error_boundary';
 import { SupaFlow } from './backend/supabase/supabase';
 import { SupabaseRequests } from './backend/supabase/supabase_requests';
@@ -31,6 +31,7 @@ import { LocaleService, useL10n, useLocaleChoice } from './shared/locale_service
 import { LocalizedErrorFallback } from './shared/localized_error_fallback';
 import { loadPushModule, pushNotifications } from './shared/push_notifications_lazy';
 import { clearSupportChatRequestOnAuthChange, requestAdminSupportChat } from './pages/chat/support_chat_request';
+import { requestHomeTab } from './pages/home_page/home_tab_request';
 
 // The push token is forgotten on the server on every sign-out path, while the session still exists
 // (the server call needs it).
@@ -44,31 +45,44 @@ export function hookPushUnregister(): void {
   } catch {
     // No backend session yet (tests of the shell without one): nothing can be requested either.
   }
-  // A notification tap may close every pushed page and open the staff client screen; both live here.
-  void loadPushModule().then(({ setPushTapTargets }) =>
-    setPushTapTargets({
-      requestAdminSupportChat,
-      popAll: () => {
-        clearPages();
-        appNavigate('/', { replace: true });
-      },
-      openAdminUserDetail: (args) => {
-        void import('./pages/admin/admin_user_detail_widget').then(({ AdminUserDetailWidget }) =>
-          pushPage(() => (
-            <AdminUserDetailWidget
-              userId={args.userId}
-              email={args.email}
-              displayName={args.displayName}
-              initialTab={args.initialTabIndex}
-              focusRequestId={args.focusRequestId}
-              showAllTabs={false}
-              embedded={false}
-            />
-          )),
-        );
-      },
-    }),
-  );
+  void installPushTapTargets();
+}
+
+/** The home routes: a notification tap that lands on the home screen keeps the one already shown. */
+function showsHomeScreen(): boolean {
+  const path = currentAppLocation().split('?')[0];
+  return path === '/' || path === '/homePage';
+}
+
+/**
+ * The tap targets that live in the view layer: closing every pushed page (and leaving a routed page for home),
+ * the home screen's tab request, the staff support chat request and the staff client screen.
+ */
+export async function installPushTapTargets(): Promise<void> {
+  const { setPushTapTargets } = await loadPushModule();
+  setPushTapTargets({
+    requestAdminSupportChat,
+    requestHomeTab,
+    popAll: () => {
+      clearPages();
+      if (!showsHomeScreen()) appNavigate('/', { replace: true });
+    },
+    openAdminUserDetail: (args) => {
+      void import('./pages/admin/admin_user_detail_widget').then(({ AdminUserDetailWidget }) =>
+        pushPage(() => (
+          <AdminUserDetailWidget
+            userId={args.userId}
+            email={args.email}
+            displayName={args.displayName}
+            initialTab={args.initialTabIndex}
+            focusRequestId={args.focusRequestId}
+            showAllTabs={false}
+            embedded={false}
+          />
+        )),
+      );
+    },
+  });
 }
 
 /** The lock prompt's texts: the chosen language, else the device's when the app speaks it, else English. */

@@ -363,6 +363,51 @@ values
    null, '00000000-0000-4000-8000-000000016101', (now() + interval '5 days')::date, 'open')
 on conflict (id) do nothing;
 
+-- More accounting bills of the demo client: a late one, a paid one, one without a tax breakdown and a second
+-- open one, each open bill with its payment due; a due bill item whose bill is not attached yet; the renewal
+-- of the lapsed SIM subscription; and a bill of the partner client, which the demo client must not see.
+insert into public.accounting_bills (id, user_id, service_request_id, filing_month, service_cents, tax_pyg, tax_cents, total_cents,
+  due_on, status, dnit_due_on, tax_breakdown, late_since, late_days, late_mora_pct, late_interest_pyg, late_mora_pyg, late_fee_pyg,
+  late_interest_cents, late_mora_cents, late_fee_cents, payment_method, paid_at)
+values
+  ('00000000-0000-4000-8000-000000037101', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000016003',
+   date_trunc('month', now() - interval '2 months')::date, 4900, 1500000, 21946, 28900, (now() - interval '12 days')::date, 'open',
+   (now() - interval '10 days')::date,
+   '{"rate":7300,"rateSource":"BCP","rateFetchedAt":"2025-03-02T13:05:00Z","taxUsdCents":20548,"serviceChargeCents":300,"processingFeePct":5,"processingFeeCents":1098}',
+   (now() - interval '10 days')::date, 10, 4, 15000, 60000, 75000, 205, 822, 1027, null, null),
+  ('00000000-0000-4000-8000-000000037102', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000016003',
+   date_trunc('month', now() - interval '3 months')::date, 4900, 730000, 10000, 14900, (now() - interval '40 days')::date, 'paid',
+   (now() - interval '38 days')::date,
+   '{"rate":7300,"rateSource":"BCP","rateFetchedAt":"2025-02-02T13:05:00Z","taxUsdCents":10000,"serviceChargeCents":0,"processingFeePct":5,"processingFeeCents":0}',
+   null, 0, null, null, null, null, null, null, null, 'card', now() - interval '41 days'),
+  ('00000000-0000-4000-8000-000000037103', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000016003',
+   date_trunc('month', now() - interval '4 months')::date, 4900, 1500000, 20548, 25448, (now() + interval '8 days')::date, 'open',
+   null, null, null, 0, null, null, null, null, null, null, null, null, null),
+  ('00000000-0000-4000-8000-000000037105', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000016003',
+   date_trunc('month', now() - interval '5 months')::date, 4900, 365000, 5000, 9900, (now() + interval '9 days')::date, 'open',
+   (now() + interval '15 days')::date,
+   '{"rate":7300,"rateSource":"BCP","rateFetchedAt":"2025-01-02T13:05:00Z","taxUsdCents":5000,"serviceChargeCents":0,"processingFeePct":5,"processingFeeCents":0}',
+   null, 0, null, null, null, null, null, null, null, null, null),
+  ('00000000-0000-4000-8000-000000037104', '00000000-0000-4000-8000-000000000004', null,
+   date_trunc('month', now() - interval '1 month')::date, 4900, 0, 0, 4900, (now() + interval '5 days')::date, 'open',
+   null, null, null, 0, null, null, null, null, null, null, null, null, null)
+on conflict (id) do nothing;
+insert into public.checkout_items (id, user_id, kind, label, amount_cents, currency, service_request_id, bill_id, due_on, status)
+values
+  ('00000000-0000-4000-8000-000000037111', '00000000-0000-4000-8000-000000000001', 'bill', 'Late accounting bill', 28900, 'USD',
+   null, '00000000-0000-4000-8000-000000037101', (now() - interval '12 days')::date, 'open'),
+  ('00000000-0000-4000-8000-000000037113', '00000000-0000-4000-8000-000000000001', 'bill', 'Accounting bill, tax in guaraníes', 25448, 'USD',
+   null, '00000000-0000-4000-8000-000000037103', (now() + interval '8 days')::date, 'open'),
+  ('00000000-0000-4000-8000-000000037115', '00000000-0000-4000-8000-000000000001', 'bill', 'Earlier accounting bill', 9900, 'USD',
+   null, '00000000-0000-4000-8000-000000037105', (now() + interval '9 days')::date, 'open'),
+  ('00000000-0000-4000-8000-000000037116', '00000000-0000-4000-8000-000000000001', 'bill', 'Accounting bill being prepared', 0, 'USD',
+   null, null, null, 'open'),
+  ('00000000-0000-4000-8000-000000037117', '00000000-0000-4000-8000-000000000001', 'renewal', 'SIM card renewal', 15000, 'USD',
+   '00000000-0000-4000-8000-000000016001', null, (now() - interval '3 days')::date, 'open'),
+  ('00000000-0000-4000-8000-000000037114', '00000000-0000-4000-8000-000000000004', 'bill', 'Monthly Accounting bill', 4900, 'USD',
+   null, '00000000-0000-4000-8000-000000037104', (now() + interval '5 days')::date, 'open')
+on conflict (id) do nothing;
+
 -- An open Wise invoice for a Vida y Residencia order.
 insert into public.pending_orders (id, user_id, items)
 values ('00000000-0000-4000-8000-000000016201', '00000000-0000-4000-8000-000000000001', '[{"slug":"vida_y_residencia","quantity":1}]')
@@ -575,6 +620,46 @@ on conflict (id) do nothing;
 insert into public.mail_item_reads (user_id, mail_item_id, envelope_read, contents_read, updated_at)
 values ('00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000018104', true, null, now() - interval '8 days')
 on conflict (user_id, mail_item_id) do nothing;
+
+-- The demo client's inbox in every other state: a letter scanned with its contents, one forwarded, one
+-- shredded, one held for pickup, and one notice of each kind (licence, immigration, accounting, tax ID,
+-- support), all older than the four letters above.
+insert into public.mail_items (id, user_id, envelope_scan_url, content_pdf_url, action, status, is_system, action_history, created_at)
+values
+  ('00000000-0000-4000-8000-000000035001', '00000000-0000-4000-8000-000000000001',
+   '00000000-0000-4000-8000-000000000001/envelopes/1736100000000.png',
+   'content/00000000-0000-4000-8000-000000035001/content_1736150000000.pdf', 'scan', 'received', false, '[]',
+   now() - interval '12 days'),
+  ('00000000-0000-4000-8000-000000035002', '00000000-0000-4000-8000-000000000001',
+   '00000000-0000-4000-8000-000000000001/envelopes/1736200000000.png', null, 'forward', 'forwarded', false, '[]',
+   now() - interval '15 days'),
+  ('00000000-0000-4000-8000-000000035003', '00000000-0000-4000-8000-000000000001',
+   '00000000-0000-4000-8000-000000000001/envelopes/1736300000000.png', null, 'shred', 'shredded', false, '[]',
+   now() - interval '18 days'),
+  ('00000000-0000-4000-8000-000000035004', '00000000-0000-4000-8000-000000000001',
+   '00000000-0000-4000-8000-000000000001/envelopes/1736400000000.png', null, 'hold', 'held_for_pickup', false, '[]',
+   now() - interval '20 days'),
+  ('00000000-0000-4000-8000-000000035011', '00000000-0000-4000-8000-000000000001', 'system://notice', null, 'none',
+   'received', true,
+   '[{"kind":"notice","sender":"Morvik","subject":"Driver''s license appointment booked","body":"Your appointment at the licensing office is on Monday at 9:00."}]',
+   now() - interval '22 days'),
+  ('00000000-0000-4000-8000-000000035012', '00000000-0000-4000-8000-000000000001', 'system://notice', null, 'none',
+   'received', true,
+   '[{"kind":"notice","sender":"Morvik","subject":"Residency permit renewal","body":"Your permanent residency file was accepted by Migraciones."}]',
+   now() - interval '24 days'),
+  ('00000000-0000-4000-8000-000000035013', '00000000-0000-4000-8000-000000000001', 'system://notice', null, 'none',
+   'received', true,
+   '[{"kind":"notice","sender":"Morvik","subject":"","body":"Your Factura for March is ready in the Taxes tab."}]',
+   now() - interval '26 days'),
+  ('00000000-0000-4000-8000-000000035014', '00000000-0000-4000-8000-000000000001', 'system://notice', null, 'none',
+   'received', true,
+   '[{"kind":"notice","sender":"Morvik","subject":"Your RUC is active","body":"The DNIT has registered you as a taxpayer."}]',
+   now() - interval '28 days'),
+  ('00000000-0000-4000-8000-000000035015', '00000000-0000-4000-8000-000000000001', 'system://notice', null, 'none',
+   'received', true,
+   '[{"kind":"notice","sender":"Morvik","subject":"Office closed on Friday","body":"We reopen on Monday at 8:00."}]',
+   now() - interval '30 days')
+on conflict (id) do nothing;
 
 -- A support reply the demo client has not read yet.
 insert into public.support_messages (id, user_id, sender_id, body, is_admin_reply, read_by_user, read_by_admin, created_at)
@@ -920,7 +1005,8 @@ on conflict (id) do nothing;
 -- The shipments whose times are relative to the seed: a label to print with a pickup tomorrow, one being
 -- created by the server, one in transit.
 update public.service_requests set dhl_shipment = jsonb_build_object('tracking', '4410293381',
-    'pickup', jsonb_build_object('date', ((now() at time zone 'UTC') - interval '3 hours')::date + 1,
+    'pickup', jsonb_build_object('status', 'booked', 'confirmation', 'PRG4410A381',
+                                 'date', ((now() at time zone 'UTC') - interval '3 hours')::date + 1,
                                  'ready', '10:00', 'close', '15:00'))
 where id = '00000000-0000-4000-8000-000000030116' and dhl_shipment is null;
 update public.service_requests set dhl_shipment = jsonb_build_object('status', 'creating',
@@ -929,6 +1015,17 @@ where id = '00000000-0000-4000-8000-000000030117' and dhl_shipment is null;
 update public.service_requests set dhl_shipment = jsonb_build_object('tracking', '4410293399',
     'label_printed_at', now() - interval '2 days', 'shipped_at', now() - interval '1 day')
 where id = '00000000-0000-4000-8000-000000030118' and dhl_shipment is null;
+
+-- The orders whose client gave a delivery address carry that address: abroad for DHL, in Asunción for the
+-- courier.
+update public.service_requests set delivery_address = case when delivery_method = 'dhl'
+    then '{"recipient": "Lena Hoffmann", "line1": "Kastanienallee 12", "city": "Berlin", "postal": "10435",
+           "country": "DE", "phone": "+49 30 5550123"}'::jsonb
+    else '{"recipient": "Diego Benitez", "line1": "Avda. Mariscal Lopez 1234", "reference": "Casa blanca, porton negro",
+           "city": "Asuncion", "country": "Paraguay", "phone": "+595 981 123456"}'::jsonb
+  end
+where id::text like '00000000-0000-4000-8000-0000000301%' and delivery_address_submitted_at is not null
+  and delivery_address is null;
 
 -- Ticked steps: order n has its first k steps ticked; the client ticked them in orders 2 and 3.
 insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)

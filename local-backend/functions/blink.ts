@@ -3,6 +3,7 @@ import { HttpError } from '../http';
 import {
   PaymentRefusal,
   bodyOf,
+  createForTarget,
   escapeHtml,
   invoicePayPage,
   objectOf,
@@ -61,21 +62,24 @@ export const blinkCreateInvoice = paymentHandler('blink-create-invoice', async (
   const hash = createHash('sha256').update(secret).digest('hex');
   const paymentRequest = `lnbc${purpose.amountCents}n1p${randomBytes(40).toString('hex')}`;
   const memo = typeof body.memo === 'string' ? body.memo.slice(0, 200) : '';
-  await tools.service((tx) =>
-    tx.query(
+  return createForTarget(tools, user.id, purpose, { rail: 'lightning', flow: 'blink-create-invoice' }, async (tx) => {
+    await tx.query(
       `insert into payment_fakes.blink_invoices (payment_hash, user_id, payment_request, payment_secret, amount_cents, memo, purpose)
        values ($1, $2, $3, $4, $5, $6, $7::jsonb)`,
       [hash, user.id, paymentRequest, secret, purpose.amountCents, memo, JSON.stringify(purpose)],
-    ),
-  );
-  return {
-    success: true,
-    paymentRequest,
-    paymentHash: hash,
-    paymentSecret: secret,
-    amountCents: purpose.amountCents,
-    ...withPendingOrder(purpose),
-  };
+    );
+    return {
+      ref: `blink:${hash}`,
+      reply: {
+        success: true,
+        paymentRequest,
+        paymentHash: hash,
+        paymentSecret: secret,
+        amountCents: purpose.amountCents,
+        ...withPendingOrder(purpose),
+      },
+    };
+  });
 });
 
 export const blinkInvoiceStatus = paymentHandler('blink-invoice-status', async (req, tools, user) => {

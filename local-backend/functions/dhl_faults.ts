@@ -1,6 +1,6 @@
 import type { BackendContext } from '../context';
 import { HttpError } from '../http';
-import { demoPdf } from '../seed_files';
+import { demoPdf } from '../demo_pdf';
 import type { ControlHandler, FunctionReply, FunctionTools } from './types';
 
 /**

@@ -28,6 +28,7 @@ import {
   stripeListPaymentMethods,
   stripeSetDefaultPaymentMethod,
   stripeSetSubscriptionPaymentMethod,
+  stripeSucceedIntentControl,
   stripeUpdatePaymentMethod,
 } from './stripe_payments';
 import { paypalCaptureOrder, paypalCheckoutPage, paypalCreateOrder, paypalOrderStatus, paypalSetStatusControl } from './paypal';
@@ -78,6 +79,7 @@ export const functions: Record<string, FunctionHandler> = {
 export const controls: Record<string, ControlHandler> = {
   'stripe-cancel-subscription': stripeCancelControl,
   'stripe-refund': stripeRefundControl,
+  'stripe-succeed-intent': stripeSucceedIntentControl,
   'dhl-rate': dhlRateControl,
   'dhl-quote-shipping': dhlQuoteShippingControl,
   'dhl-set-days': dhlSetDaysControl,

@@ -13,10 +13,18 @@ import type { ControlHandler, FunctionHandler, FunctionReply, FunctionRequest, F
  * A body names what is paid for by `billId`, `customServiceId`, `renewalRequestId` or cart `items`
  * ({slug, qty, months?}); the first of these that is present wins and the others are ignored. Every id must
  * be the caller's and payable; items are priced from `catalog_entries`; amounts in a body are never read.
+ *
+ * A bill, custom service or renewal period is paid once (`createForTarget`): creating a payment for one
+ * that has an open payment on the same rail answers that payment again; an unpaid one on another rail is
+ * voided and replaced (the client changed rails); one already being paid, or a target already paid, is
+ * refused (409). A payment that still completes for a target already paid is refunded at once (table
+ * `payment_fakes.refunds`) and changes nothing else.
  */
 
 export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const MAX_QTY = 20;
+const MAX_SLUG = 200;
+const DEFAULT_CART_MAX_LINES = 50;
 const DEFAULT_FULFIL_DELAY_MS = 2000;
 
 export type Rail = 'card' | 'paypal' | 'lightning' | 'wise';
@@ -45,6 +53,9 @@ export interface Purpose {
   renewalMonths?: number;
   /** The card subscription this payment starts or reactivates. */
   subscriptionId?: string;
+  /** What a bill, custom service or renewal payment pays for (see `createForTarget`); its payer. */
+  target?: string;
+  userId?: string;
 }
 
 /** A refused payment request: the reply is {success: false, error} with this status. */
@@ -111,15 +122,17 @@ export function callerOf(req: FunctionRequest): { id: string; email: string } {
 // ---- pricing -----------------------------------------------------------------------------------------
 
 interface EntryRow {
-  slug: string;
+  n: number;
+  slug: string | null;
   price_cents: number | null;
-  currency: string;
   billing_interval: string;
   is_hidden: boolean;
   unlocked: boolean;
   base: number;
   choices: number[];
-  name: string | null;
+  single_purchase: boolean;
+  products: number;
+  partner: boolean;
 }
 
 function optionalId(body: Record<string, unknown>, key: string): string | null {
@@ -129,46 +142,76 @@ function optionalId(body: Record<string, unknown>, key: string): string | null {
   return v;
 }
 
-/** Prices cart lines from the catalog (price × qty × months ÷ base months). */
+/** The most lines one cart may hold (setting `MORVIK_CART_MAX_LINES`, 1 to 1000, default 50). */
+export function cartMaxLines(): number {
+  const v = Number(process.env.MORVIK_CART_MAX_LINES);
+  return Number.isInteger(v) && v >= 1 && v <= 1000 ? v : DEFAULT_CART_MAX_LINES;
+}
+
+/**
+ * Prices cart lines from the catalog (price × qty × months ÷ base months) in one query. A cart may hold at
+ * most `cartMaxLines()` lines and no more lines than the catalog has products; each product's quantities
+ * together stay within its rule (one of a single-purchase product for a client who is not a partner, else
+ * MAX_QTY).
+ */
 export async function priceItems(tx: Tx, userId: string, raw: unknown): Promise<PricedLine[]> {
   if (raw === undefined || raw === null) return [];
   if (!Array.isArray(raw)) throw new PaymentRefusal('items must be a list');
-  const lines: PricedLine[] = [];
-  for (const [i, value] of raw.entries()) {
+  const maxLines = cartMaxLines();
+  if (raw.length > maxLines) throw new PaymentRefusal(`A cart holds at most ${maxLines} lines`, 400, 'cart_too_large');
+  const items = raw.map((value, i) => {
     const item = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
     const slug = item.slug;
-    if (typeof slug !== 'string' || slug.trim() === '') throw new PaymentRefusal(`Item ${i + 1} has no product`);
+    if (typeof slug !== 'string' || slug.trim() === '' || slug.length > MAX_SLUG) throw new PaymentRefusal(`Item ${i + 1} has no product`);
     const qty = item.qty ?? item.quantity ?? 1;
     if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > MAX_QTY) {
       throw new PaymentRefusal(`Item ${i + 1}: the quantity must be a whole number from 1 to ${MAX_QTY}`);
     }
-    const [entry] = await tx.query<EntryRow>(
-      `select e.slug, e.price_cents, e.currency, e.billing_interval, e.is_hidden, e.name,
-              exists (select 1 from public.catalog_unlocks u where u.user_id = $2 and u.slug = e.slug) as unlocked,
-              public.payment_base_months(e.billing_interval, e.config) as base,
-              public.payment_prepay_choices(e.billing_interval, e.config) as choices
-       from public.catalog_entries e where e.slug = $1`,
-      [slug, userId],
-    );
-    if (!entry || (entry.is_hidden && !entry.unlocked)) throw new PaymentRefusal(`Unknown product: ${slug}`);
-    if (entry.price_cents === null) throw new PaymentRefusal(`The product ${slug} has no price`);
+    const months = item.months === undefined || item.months === null ? null : item.months;
+    return { slug, qty, months };
+  });
+  if (items.length === 0) return [];
+  const entries = await tx.query<EntryRow>(
+    `select i.n::int as n, e.slug, e.price_cents, e.billing_interval, e.is_hidden,
+            exists (select 1 from public.catalog_unlocks u where u.user_id = $2 and u.slug = e.slug) as unlocked,
+            public.payment_base_months(e.billing_interval, e.config) as base,
+            public.payment_prepay_choices(e.billing_interval, e.config) as choices,
+            coalesce(e.config -> 'single_purchase' = 'true'::jsonb, false) as single_purchase,
+            (select count(*) from public.catalog_entries)::int as products,
+            coalesce((select u.is_partner from public.users u where u.id = $2), false) as partner
+     from unnest($1::text[]) with ordinality as i(slug, n)
+     left join public.catalog_entries e on e.slug = i.slug
+     order by i.n`,
+    [items.map((i) => i.slug), userId],
+  );
+  if (items.length > (entries[0]?.products ?? 0)) {
+    throw new PaymentRefusal('The cart has more lines than the catalog has products', 400, 'cart_too_large');
+  }
+  const perProduct = new Map<string, number>();
+  return items.map((item, i) => {
+    const entry = entries[i];
+    if (!entry?.slug || (entry.is_hidden && !entry.unlocked)) throw new PaymentRefusal(`Unknown product: ${item.slug}`);
+    if (entry.price_cents === null) throw new PaymentRefusal(`The product ${item.slug} has no price`);
+    const total = (perProduct.get(entry.slug) ?? 0) + item.qty;
+    perProduct.set(entry.slug, total);
+    const limit = entry.single_purchase && !entry.partner ? 1 : MAX_QTY;
+    if (total > limit) throw new PaymentRefusal(`At most ${limit} of ${entry.slug} can be bought at once`, 400, 'quantity_limit');
     let months = entry.base;
-    if (item.months !== undefined && item.months !== null) {
+    if (item.months !== null) {
       if (typeof item.months !== 'number' || !entry.choices.includes(item.months)) {
-        throw new PaymentRefusal(`Item ${i + 1}: ${String(item.months)} months is not offered for ${slug}`);
+        throw new PaymentRefusal(`Item ${i + 1}: ${String(item.months)} months is not offered for ${item.slug}`);
       }
       months = item.months;
     }
-    lines.push({
+    return {
       slug: entry.slug,
-      quantity: qty,
+      quantity: item.qty,
       months,
       baseMonths: entry.base,
       recurring: entry.billing_interval === 'month' || entry.billing_interval === 'year',
-      cents: Math.round((entry.price_cents * qty * months) / entry.base),
-    });
-  }
-  return lines;
+      cents: Math.round((entry.price_cents * item.qty * months) / entry.base),
+    };
+  });
 }
 
 /**
@@ -276,6 +319,135 @@ export function withPendingOrder(purpose: Purpose): Record<string, string> {
   return purpose.pendingOrderId ? { pendingOrderId: purpose.pendingOrderId } : {};
 }
 
+// ---- one payment per target --------------------------------------------------------------------------
+
+interface TargetPaymentRow {
+  payment_ref: string;
+  rail: Rail;
+  flow: string;
+  reply: Record<string, unknown>;
+}
+
+/** How a rail's own record of a payment stands: unpaid (still payable), paid, or dead (voided, expired). */
+const RAIL_STATE: Record<Rail, { table: string; key: string; unpaid: string; dead: string; voided: string; ref: (ref: string) => string }> = {
+  card: { table: 'payment_fakes.stripe_intents', key: 'id', unpaid: 'requires_payment_method', dead: 'canceled', voided: 'canceled', ref: (r) => r },
+  paypal: { table: 'payment_fakes.paypal_orders', key: 'id', unpaid: 'CREATED', dead: 'VOIDED', voided: 'VOIDED', ref: (r) => r.slice('paypal:'.length) },
+  lightning: { table: 'payment_fakes.blink_invoices', key: 'payment_hash', unpaid: 'PENDING', dead: 'EXPIRED', voided: 'EXPIRED', ref: (r) => r.slice('blink:'.length) },
+  wise: { table: 'public.wise_invoices', key: 'id::text', unpaid: 'open', dead: 'cancelled', voided: 'cancelled', ref: (r) => r.slice('wise:'.length) },
+};
+
+async function railStatus(tx: Tx, row: TargetPaymentRow): Promise<'unpaid' | 'paid' | 'dead'> {
+  const r = RAIL_STATE[row.rail];
+  const [found] = await tx.query<{ status: string }>(`select status from ${r.table} where ${r.key} = $1`, [r.ref(row.payment_ref)]);
+  if (!found || found.status === r.dead) return 'dead';
+  return found.status === r.unpaid ? 'unpaid' : 'paid';
+}
+
+async function voidOnRail(tx: Tx, row: TargetPaymentRow): Promise<boolean> {
+  const r = RAIL_STATE[row.rail];
+  const n = await tx.affected(`update ${r.table} set status = $2 where ${r.key} = $1 and status = $3`, [r.ref(row.payment_ref), r.voided, r.unpaid]);
+  return n > 0;
+}
+
+/** The key of what a purpose pays for once (a card reactivation pays a renewal period too), or null (cart orders). */
+async function targetOf(tx: Tx, purpose: Purpose): Promise<string | null> {
+  if (purpose.kind === 'bill' && purpose.billId) return `bill:${purpose.billId}`;
+  if (purpose.kind === 'custom' && purpose.customServiceId) return `custom:${purpose.customServiceId}`;
+  if ((purpose.kind === 'renewal' || purpose.kind === 'reactivation') && purpose.renewalRequestId) {
+    // A renewal is paid once per period: the period is the renewal date it moves on from.
+    const [row] = await tx.query<{ next: string | null }>(
+      `select to_char(next_renewal_at at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.US') as next from public.service_requests where id = $1`,
+      [purpose.renewalRequestId],
+    );
+    return `renewal:${purpose.renewalRequestId}:${row?.next ?? 'none'}`;
+  }
+  return null;
+}
+
+/**
+ * Creates a payment on a rail (`create` records the rail's object and answers its payment reference and
+ * the create call's reply), once per target: see the module note. `flow` names the creating function, so
+ * that only its own kind of reply is answered again. Runs in one service transaction.
+ */
+export async function createForTarget<R extends object>(
+  tools: FunctionTools,
+  userId: string,
+  purpose: Purpose,
+  how: { rail: Rail; flow: string },
+  create: (tx: Tx) => Promise<{ ref: string; reply: R }>,
+): Promise<R> {
+  const { rail, flow } = how;
+  return tools.service(async (tx) => {
+    const target = await targetOf(tx, purpose);
+    if (!target) return (await create(tx)).reply;
+    purpose.target = target;
+    purpose.userId = userId;
+    const earlier = await tx.query<TargetPaymentRow & { status: string }>(
+      `select payment_ref, rail, flow, reply, status from payment_fakes.target_payments
+       where target = $1 and status in ('open', 'completed') order by status = 'completed' desc`,
+      [target],
+    );
+    for (const row of earlier) {
+      if (row.status === 'completed') throw new PaymentRefusal('This has already been paid', 409, 'already_paid');
+      const state = await railStatus(tx, row);
+      if (state !== 'dead' && row.rail === rail && row.flow === flow) return row.reply as R;
+      if (state === 'paid') throw new PaymentRefusal('A payment for this is already being processed', 409, 'payment_in_progress');
+      if (state === 'unpaid') await voidOnRail(tx, row);
+      await tx.query(`update payment_fakes.target_payments set status = 'void' where payment_ref = $1`, [row.payment_ref]);
+    }
+    const made = await create(tx);
+    await tx.query(
+      `insert into payment_fakes.target_payments (payment_ref, rail, flow, target, user_id, reply) values ($1, $2, $3, $4, $5, $6::jsonb)`,
+      [made.ref, rail, flow, target, userId, JSON.stringify(made.reply)],
+    );
+    return made.reply;
+  });
+}
+
+const RAILS_BY_METHOD: Record<string, Rail> = { card: 'card', paypal: 'paypal', lightning: 'lightning', wise: 'wise' };
+
+/**
+ * Settles a completed payment of a target: answers true when it is the target's one payment (now recorded
+ * as completed), false when the target had been paid already — then the payment is refunded on its rail at
+ * once (a card subscription it started is cancelled) and recorded.
+ */
+async function settleTarget(tx: Tx, paymentRef: string, purpose: Purpose, payment: OrderPayment): Promise<boolean> {
+  const target = purpose.target!;
+  const [other] = await tx.query(
+    `select 1 from payment_fakes.target_payments where target = $1 and status = 'completed' and payment_ref <> $2`,
+    [target, paymentRef],
+  );
+  let paid = other !== undefined;
+  if (!paid && purpose.kind === 'bill') {
+    paid = (await tx.query(`select 1 from public.accounting_bills where id = $1 and status <> 'open'`, [purpose.billId])).length > 0;
+  } else if (!paid && purpose.kind === 'custom') {
+    paid = (await tx.query(`select 1 from public.custom_services where id = $1 and status <> 'pending'`, [purpose.customServiceId])).length > 0;
+  }
+  const rail = RAILS_BY_METHOD[payment.method] ?? 'card';
+  const status = paid ? 'refunded' : 'completed';
+  await tx.query(
+    `insert into payment_fakes.target_payments (payment_ref, rail, target, user_id, status) values ($1, $2, $3, $4, $5)
+     on conflict (payment_ref) do update set status = excluded.status`,
+    [paymentRef, rail, target, purpose.userId ?? null, status],
+  );
+  if (!paid) return true;
+  await tx.query(
+    `insert into payment_fakes.refunds (id, payment_ref, rail, user_id, amount_cents, currency, reason)
+     values ($1, $2, $3, $4, $5, $6, 'already_paid') on conflict (payment_ref) do nothing`,
+    [randomId('re_'), paymentRef, rail, purpose.userId ?? null, purpose.amountCents, purpose.currency],
+  );
+  if (payment.stripeSubscriptionId) {
+    await tx.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where id = $1`, [payment.stripeSubscriptionId]);
+  }
+  return false;
+}
+
+/** Whether a payment was refunded because what it paid for had been paid already. */
+export async function wasRefunded(tools: FunctionTools, paymentRef: string): Promise<boolean> {
+  const rows = await tools.service((tx) => tx.query('select 1 from payment_fakes.refunds where payment_ref = $1', [paymentRef]));
+  return rows.length > 0;
+}
+
 // ---- completion --------------------------------------------------------------------------------------
 
 /**
@@ -297,6 +469,8 @@ export async function completePayment(
   return db.run({ role: 'service_role' }, async (tx) => {
     const fresh = await tx.query('insert into payment_fakes.completions (payment_ref) values ($1) on conflict do nothing returning payment_ref', [paymentRef]);
     if (fresh.length === 0) return false;
+    // A second payment of a bill, custom service or renewal period is refunded and changes nothing.
+    if (purpose.target && !(await settleTarget(tx, paymentRef, purpose, payment))) return false;
     switch (purpose.kind) {
       case 'order': {
         // A recurring product bought without a card subscription renews by hand.

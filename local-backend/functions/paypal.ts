@@ -4,6 +4,7 @@ import {
   PaymentRefusal,
   paymentHandler,
   bodyOf,
+  createForTarget,
   escapeHtml,
   fakePage,
   fakePageField,
@@ -15,7 +16,7 @@ import {
   type FakePageHandler,
   type Purpose,
 } from './payments';
-import type { ControlHandler, FunctionTools } from './types';
+import type { ControlHandler, FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } from './types';
 
 /**
  * Fake of PayPal orders. `paypal-create-order` prices what the body names and answers {orderId, approveUrl,
@@ -23,7 +24,8 @@ import type { ControlHandler, FunctionTools } from './types';
  * back to "/paypal/return?token=…") and Cancel (→ VOIDED, back to "/paypal/cancel?token=…").
  * `paypal-capture-order` turns an APPROVED order into COMPLETED and completes the payment after the
  * fulfilment delay; capturing a COMPLETED order again answers success and completes nothing (the return
- * page and the payment page's poll may both capture). Control `paypal-set-status` {orderId, status}.
+ * page and the payment page's poll may both capture). Without a session the capture takes only an APPROVED
+ * order and answers just {success}. Control `paypal-set-status` {orderId, status}.
  */
 
 const STATUSES = ['CREATED', 'APPROVED', 'COMPLETED', 'VOIDED'];
@@ -54,18 +56,21 @@ async function ownOrder(tools: FunctionTools, orderId: string, userId: string): 
 export const paypalCreateOrder = paymentHandler('paypal-create-order', async (req, tools, user) => {
   const purpose = await preparePayment(tools, user.id, bodyOf(req), 'paypal');
   const orderId = randomBytes(9).toString('hex').toUpperCase();
-  await tools.service((tx) =>
-    tx.query(
+  return createForTarget(tools, user.id, purpose, { rail: 'paypal', flow: 'paypal-create-order' }, async (tx) => {
+    await tx.query(
       `insert into payment_fakes.paypal_orders (id, user_id, amount_cents, currency, description, purpose) values ($1, $2, $3, $4, $5, $6::jsonb)`,
       [orderId, user.id, purpose.amountCents, purpose.currency, purpose.description, JSON.stringify(purpose)],
-    ),
-  );
-  return {
-    success: true,
-    orderId,
-    approveUrl: `${tools.ctx.origin()}/__fake/paypal-checkout?token=${orderId}`,
-    ...withPendingOrder(purpose),
-  };
+    );
+    return {
+      ref: `paypal:${orderId}`,
+      reply: {
+        success: true,
+        orderId,
+        approveUrl: `${tools.ctx.origin()}/__fake/paypal-checkout?token=${orderId}`,
+        ...withPendingOrder(purpose),
+      },
+    };
+  });
 });
 
 export const paypalOrderStatus = paymentHandler('paypal-order-status', async (req, tools, user) => {
@@ -73,7 +78,7 @@ export const paypalOrderStatus = paymentHandler('paypal-order-status', async (re
   return { success: true, status: order.status };
 });
 
-export const paypalCaptureOrder = paymentHandler('paypal-capture-order', async (req, tools, user) => {
+const signedInCapture = paymentHandler('paypal-capture-order', async (req, tools, user) => {
   const orderId = orderIdOf(bodyOf(req));
   const order = await ownOrder(tools, orderId, user.id);
   // Only the call that moves the order from APPROVED to COMPLETED completes the payment.
@@ -88,6 +93,25 @@ export const paypalCaptureOrder = paymentHandler('paypal-capture-order', async (
   if (now?.status === 'COMPLETED') return { success: true, status: 'COMPLETED' };
   return { success: false, error: 'The order has not been approved', status: now?.status ?? order.status };
 });
+
+/**
+ * The capture of the PayPal return page, which may run without a session: it captures only an existing
+ * APPROVED order, and only the call that moves it to COMPLETED succeeds. It answers {success} and nothing
+ * else, so an order id alone tells a caller nothing about the order, its owner or its amount.
+ */
+async function signedOutCapture(req: FunctionRequest, tools: FunctionTools): Promise<FunctionReply> {
+  const id = bodyOf(req).orderId;
+  if (typeof id !== 'string' || !/^[A-Z0-9]{10,40}$/.test(id)) return { status: 200, body: { success: false } };
+  const [moved] = await tools.service((tx) =>
+    tx.query<OrderRow>(`update payment_fakes.paypal_orders set status = 'COMPLETED' where id = $1 and status = 'APPROVED' returning *`, [id]),
+  );
+  if (!moved) return { status: 200, body: { success: false } };
+  scheduleCompletion(tools.ctx, `paypal:${moved.id}`, moved.purpose, { method: 'paypal' });
+  return { status: 200, body: { success: true } };
+}
+
+/** Signed in: the caller's own order (as the payment page captures it); signed out: the return page's form. */
+export const paypalCaptureOrder: FunctionHandler = (req, tools) => (req.user ? signedInCapture(req, tools) : signedOutCapture(req, tools));
 
 /** Control {orderId, status}: sets an order's status; COMPLETED also completes the payment after the delay. */
 export const paypalSetStatusControl: ControlHandler = async (body, tools) => {

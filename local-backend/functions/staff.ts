@@ -5,16 +5,17 @@ import type { FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } f
 import { json } from './types';
 
 /**
- * The staff's own edge functions, each refusing a caller who is not staff:
+ * The staff's own edge functions, each refusing a caller who is not staff; whatever sets a login or moves
+ * money (the password, charges, subscriptions and their cards) needs a super admin:
  *
- * - `admin-set-password` {user_id, password, notify}: sets a client's password (a staff or admin account
- *   needs a super admin); `notify` mails the client a password-reset link, never the password → {ok, error?}.
- * - `admin-charge-saved-card` {clientUserId, action}: "list" the client's saved cards; "charge" a saved card
+ * - `admin-set-password` {user_id, password, notify}: a super admin sets a user's password; `notify` mails
+ *   the user a password-reset link, never the password → {ok, error?}.
+ * - `admin-charge-saved-card` {clientUserId, action}: "list" the client's saved cards (any staff); "charge" a saved card
  *   for a product and add it to the client ({serviceSlug, paymentMethodId}); "set_service_card" makes a
  *   saved card pay a subscription request ({serviceRequestId, paymentMethodId}), starting the card
  *   subscription when the request has none ({created: true}).
  * - `admin-bill-pay` {action, clientUserId}: "start_sub" {amountCents, paymentMethodId}, "adjust_sub"
- *   {serviceRequestId, amountCents}, "charge" {amountCents, paymentMethodId, note?}, "history".
+ *   {serviceRequestId, amountCents}, "charge" {amountCents, paymentMethodId, note?}, "history" (any staff).
  * - `admin-set-accounting-tax` {service_request_id, pyg_amount}: the month's IVA (whole guaraníes,
  *   0 to 100,000,000) of a monthly-accounting request.
  *
@@ -89,6 +90,12 @@ async function requireStaff(req: FunctionRequest, tools: FunctionTools): Promise
   return rights;
 }
 
+async function requireSuperAdmin(req: FunctionRequest, tools: FunctionTools): Promise<CallerRights> {
+  const rights = await requireStaff(req, tools);
+  if (!rights.superAdmin) throw new Refusal('Only a super admin may do this', 403);
+  return rights;
+}
+
 /** Runs a handler; refusals become {success: false, error} (or the function's own reply shape). */
 function handler(
   run: (req: FunctionRequest, tools: FunctionTools) => Promise<FunctionReply>,
@@ -111,7 +118,7 @@ function handler(
 
 export const adminSetPassword = handler(
   async (req, tools) => {
-    const rights = await requireStaff(req, tools);
+    await requireSuperAdmin(req, tools);
     const body = bodyOf(req);
     const userId = idOf(body, 'user_id');
     const password = body.password;
@@ -120,9 +127,6 @@ export const adminSetPassword = handler(
       tx.query<{ role: string }>('select role from public.users where id = $1', [userId]),
     );
     if (!target) throw new Refusal('User not found', 404);
-    if ((target.role === 'staff' || target.role === 'admin') && !rights.superAdmin) {
-      throw new Refusal('Only a super admin may set the password of a staff account', 403);
-    }
     try {
       await tools.auth.setPassword(userId, password);
     } catch (e) {
@@ -213,8 +217,8 @@ async function startSubscription(
 }
 
 export const adminChargeSavedCard = handler(async (req, tools) => {
-  const rights = await requireStaff(req, tools);
   const body = bodyOf(req);
+  const rights = body.action === 'list' ? await requireStaff(req, tools) : await requireSuperAdmin(req, tools);
   const clientId = idOf(body, 'clientUserId');
   switch (body.action) {
     case 'list': {
@@ -305,8 +309,8 @@ export const adminChargeSavedCard = handler(async (req, tools) => {
 // ---- bill pay ------------------------------------------------------------------------------------------
 
 export const adminBillPay = handler(async (req, tools) => {
-  const rights = await requireStaff(req, tools);
   const body = bodyOf(req);
+  const rights = body.action === 'history' ? await requireStaff(req, tools) : await requireSuperAdmin(req, tools);
   switch (body.action) {
     case 'start_sub': {
       const clientId = idOf(body, 'clientUserId');

@@ -1,25 +1,31 @@
 import { createHash } from 'node:crypto';
 import type { Tx } from '../db';
+import { HttpError } from '../http';
 import { createPendingOrder } from '../order_fulfilment';
 import {
   PaymentRefusal,
   paymentHandler,
   bodyOf,
   completePayment,
+  createForTarget,
+  objectOf,
   preparePayment,
   pricePurpose,
+  wasRefunded,
   randomId,
   scheduleCompletion,
   withPendingOrder,
   type Purpose,
 } from './payments';
+import type { ControlHandler } from './types';
 
 /**
  * Fake of the card processor: customers, saved cards, payment and setup intents and subscriptions, kept in
  * the `payment_fakes` schema. The customer is always the caller's own (made on first use); a `customerId` or
  * payment-method id in a body that is not the caller's is refused. Intents are confirmed by
  * `stripe-fake-confirm` (what the fake payment sheet calls): card 4242 4242 4242 4242 pays, 4000 0000 0000 0002
- * is declined with "Your card was declined.", any other number is refused as incorrect.
+ * is declined with "Your card was declined.", any other number is refused as incorrect. Control
+ * `stripe-succeed-intent` {intentId} reports a payment intent as succeeded whatever its state.
  */
 
 const PAYING_CARD = '4242424242424242';
@@ -115,17 +121,22 @@ export const stripeInitPayment = paymentHandler('stripe-init-payment', async (re
   const customer = await tools.service((tx) => customerFor(tx, user));
   checkCustomerId(body, customer.id);
   const purpose = await preparePayment(tools, user.id, body, 'card');
-  const intent = await tools.service((tx) => insertIntent(tx, 'payment', customer.id, user.id, purpose, purpose.amountCents, purpose.currency));
-  return {
-    success: true,
-    paymentId: intent.id,
-    paymentIntent: intent.secret,
-    ephemeralKey: ephemeralKey(),
-    customer: customer.id,
-    amountCents: purpose.amountCents,
-    currency: purpose.currency.toLowerCase(),
-    ...withPendingOrder(purpose),
-  };
+  return createForTarget(tools, user.id, purpose, { rail: 'card', flow: 'stripe-init-payment' }, async (tx) => {
+    const intent = await insertIntent(tx, 'payment', customer.id, user.id, purpose, purpose.amountCents, purpose.currency);
+    return {
+      ref: intent.id,
+      reply: {
+        success: true,
+        paymentId: intent.id,
+        paymentIntent: intent.secret,
+        ephemeralKey: ephemeralKey(),
+        customer: customer.id,
+        amountCents: purpose.amountCents,
+        currency: purpose.currency.toLowerCase(),
+        ...withPendingOrder(purpose),
+      },
+    };
+  });
 });
 
 function isMonthlyAccounting(slug: string): boolean {
@@ -168,22 +179,25 @@ export const stripeInitSubscription = paymentHandler('stripe-init-subscription',
   }
   const subscriptionId = randomId('sub_');
   const purpose: Purpose = { ...priced, subscriptionId };
-  const intent = await tools.service(async (tx) => {
+  return createForTarget(tools, user.id, purpose, { rail: 'card', flow: 'stripe-init-subscription' }, async (tx) => {
     await tx.query(
       `insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, price_cents) values ($1, $2, $3, 'incomplete', $4)`,
       [subscriptionId, customer.id, user.id, priced.amountCents],
     );
-    return insertIntent(tx, 'payment', customer.id, user.id, purpose, priced.amountCents, priced.currency);
+    const intent = await insertIntent(tx, 'payment', customer.id, user.id, purpose, priced.amountCents, priced.currency);
+    return {
+      ref: intent.id,
+      reply: {
+        success: true,
+        mode: 'payment',
+        subscriptionId,
+        paymentIntent: intent.secret,
+        ephemeralKey: ephemeralKey(),
+        customer: customer.id,
+        ...withPendingOrder(purpose),
+      },
+    };
   });
-  return {
-    success: true,
-    mode: 'payment',
-    subscriptionId,
-    paymentIntent: intent.secret,
-    ephemeralKey: ephemeralKey(),
-    customer: customer.id,
-    ...withPendingOrder(purpose),
-  };
 });
 
 export const stripeCompleteAccountingSubscription = paymentHandler('stripe-complete-accounting-subscription', async (req, tools, user) => {
@@ -279,6 +293,26 @@ export const stripeFakeConfirm = paymentHandler('stripe-fake-confirm', async (re
   }
   return { success: true, status: 'succeeded', intentId: intent.id };
 });
+
+/**
+ * Control {intentId}: the processor reports a payment intent as succeeded whatever the fake recorded (a
+ * confirmation that crossed a cancellation); the payment completes after the delay, once.
+ */
+export const stripeSucceedIntentControl: ControlHandler = async (body, tools) => {
+  const id = objectOf(body).intentId;
+  if (typeof id !== 'string' || !/^pi_[0-9a-f]{8,64}$/.test(id)) throw new HttpError(400, { message: 'intentId is required' });
+  const [intent] = await tools.service((tx) =>
+    tx.query<IntentRow>(`update payment_fakes.stripe_intents set status = 'succeeded', confirmed_at = now() where id = $1 and kind = 'payment' returning *`, [id]),
+  );
+  if (!intent) throw new HttpError(404, { message: 'Unknown payment intent' });
+  const p = intent.purpose;
+  scheduleCompletion(tools.ctx, intent.id, p, {
+    method: 'card',
+    stripePaymentIntentId: p.kind === 'reactivation' ? null : intent.id,
+    stripeSubscriptionId: p.subscriptionId ?? null,
+  });
+  return { intentId: id, status: 'succeeded' };
+};
 
 // ---- saved cards -------------------------------------------------------------------------------------
 
@@ -434,7 +468,7 @@ export const clientReactivateSubscription = paymentHandler('client-reactivate-su
       await tools.service((tx) => tx.query('update public.service_requests set renewal_opt_out = true where id = $1', [requestId]));
       return { success: true };
     case 'start': {
-      return tools.service(async (tx) => {
+      const { customer, purpose } = await tools.service(async (tx) => {
         const [{ quote }] = await tx.query<{ quote: Record<string, unknown> }>('select public.renewal_quote_for($1) as quote', [requestId]);
         // A lapsed card subscription is reactivated; a manual renewal that is due (an eligible quote) moves
         // to a card subscription, renewing early when its period has not ended yet.
@@ -442,16 +476,9 @@ export const clientReactivateSubscription = paymentHandler('client-reactivate-su
         if (!lapsed && !(request.manual_renewal && quote.eligible === true)) {
           throw new PaymentRefusal('This subscription does not need reactivating', 409);
         }
-        const customer = await customerFor(tx, user);
         // What the reactivation page shows as charged today: the plan for a monthly product (its add-on is
         // billed apart), the plan with its add-on otherwise.
         const amount = Number((quote.interval === 'month' ? quote.plan_cents : quote.price_cents) ?? 0);
-        const subscriptionId = randomId('sub_');
-        await tx.query(
-          `insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, service_request_id, price_cents)
-           values ($1, $2, $3, 'incomplete', $4, $5)`,
-          [subscriptionId, customer.id, user.id, requestId, amount],
-        );
         const purpose: Purpose = {
           kind: 'reactivation',
           amountCents: amount,
@@ -459,10 +486,23 @@ export const clientReactivateSubscription = paymentHandler('client-reactivate-su
           description: 'Reactivation',
           renewalRequestId: requestId,
           renewalMonths: Number(quote.renewal_months ?? 1),
-          subscriptionId,
+          subscriptionId: randomId('sub_'),
         };
-        const intent = await insertIntent(tx, 'payment', customer.id, user.id, purpose, amount, 'usd');
-        return { success: true, subscriptionId, paymentIntent: intent.secret, customer: customer.id, ephemeralKey: ephemeralKey(), amountCents: amount };
+        return { customer: await customerFor(tx, user), purpose };
+      });
+      // The period it renews is paid once, whichever way (see `createForTarget`).
+      return createForTarget(tools, user.id, purpose, { rail: 'card', flow: 'client-reactivate-subscription' }, async (tx) => {
+        const subscriptionId = purpose.subscriptionId!;
+        await tx.query(
+          `insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, service_request_id, price_cents)
+           values ($1, $2, $3, 'incomplete', $4, $5)`,
+          [subscriptionId, customer.id, user.id, requestId, purpose.amountCents],
+        );
+        const intent = await insertIntent(tx, 'payment', customer.id, user.id, purpose, purpose.amountCents, 'usd');
+        return {
+          ref: intent.id,
+          reply: { success: true, subscriptionId, paymentIntent: intent.secret, customer: customer.id, ephemeralKey: ephemeralKey(), amountCents: purpose.amountCents },
+        };
       });
     }
     case 'confirm': {
@@ -478,6 +518,9 @@ export const clientReactivateSubscription = paymentHandler('client-reactivate-su
       if (!intent) throw new PaymentRefusal('Unknown subscription', 404);
       if (intent.status !== 'succeeded') return { success: false, error: 'The payment has not gone through yet.' };
       await completePayment(tools.ctx, intent.id, intent.purpose, { method: 'card', stripeSubscriptionId: subscriptionId });
+      if (await wasRefunded(tools, intent.id)) {
+        throw new PaymentRefusal('This renewal had been paid already; the payment was refunded', 409, 'already_paid');
+      }
       return { success: true };
     }
     default:

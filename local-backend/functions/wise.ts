@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import { HttpError } from '../http';
 import {
   bodyOf,
+  createForTarget,
   escapeHtml,
   invoicePayPage,
   objectOf,
@@ -41,9 +42,9 @@ export const wiseCreateInvoice = paymentHandler('wise-create-invoice', async (re
   const purpose = await preparePayment(tools, user.id, body, 'wise', { allowCustom: false });
   const name = typeof body.customerName === 'string' ? body.customerName.trim().slice(0, 200) : '';
   const reference = `MRV-${randomBytes(4).toString('hex').toUpperCase()}`;
-  const [invoice] = await tools.service(async (tx) => {
+  return createForTarget(tools, user.id, purpose, { rail: 'wise', flow: 'wise-create-invoice' }, async (tx) => {
     const id = (await tx.query<{ id: string }>('select gen_random_uuid() as id'))[0].id;
-    return tx.query<Record<string, unknown>>(
+    const [invoice] = await tx.query<Record<string, unknown>>(
       `insert into public.wise_invoices (id, user_id, invoice_reference, amount_minor, currency, customer_name, customer_email,
          payment_link_url, pending_order_id, bill_id, renewal_request_id, purpose)
        values ($1, $2, $3, $4, 'USD', $5, $6, $7, $8, $9, $10, $11::jsonb)
@@ -62,8 +63,8 @@ export const wiseCreateInvoice = paymentHandler('wise-create-invoice', async (re
         JSON.stringify(purpose),
       ],
     );
+    return { ref: `wise:${id}`, reply: { success: true, invoice, ...withPendingOrder(purpose) } };
   });
-  return { success: true, invoice, ...withPendingOrder(purpose) };
 });
 
 /** Completes the payment of an invoice that has just been marked paid. */

@@ -5,13 +5,15 @@
  */
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
+import { LOOPBACK_SUITE_AUTH_RATE_LIMITS } from '../auth_limits';
 import { startBackend } from '../server';
 
 const CLIENTS = Number(process.env.LOAD_CLIENTS ?? 50);
 const SECONDS = Math.min(Number(process.env.LOAD_SECONDS ?? 30), 300);
 
 async function main(): Promise<void> {
-  const backend = await startBackend({ port: 0, host: '127.0.0.1', dataDir: null });
+  // 50 simulated clients sign in from the one loopback address.
+  const backend = await startBackend({ port: 0, host: '127.0.0.1', dataDir: null, authRateLimits: LOOPBACK_SUITE_AUTH_RATE_LIMITS });
   await backend.db.exec(`
     create table public.load_items (
       id bigint generated always as identity primary key,

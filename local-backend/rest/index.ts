@@ -390,7 +390,8 @@ export class RestService {
           const top = levels.get('');
           const conds = (top?.conditions ?? []).map((c) => builder.condition(t, alias, c));
           if (columns.length === 0) {
-            write = `select * from ${target} ${alias} where false`;
+            // Nothing to set: no row changes; the filters' parameters are still bound, so they stay in the statement.
+            write = `select * from ${target} ${alias}${builder.where(t, alias, conds)} limit 0`;
           } else {
             const set = columns.map((c) => `${quoteIdent(c)} = _b.${quoteIdent(c)}`).join(', ');
             write = `update ${target} as ${alias} set ${set} from json_populate_record(null::${target}, ${builder.param(JSON.stringify(body))}::json) _b${builder.where(t, alias, conds)}`;

@@ -26,18 +26,33 @@ function defaultCurrency(): string {
   return 'USD';
 }
 
-/** Opens a link with the platform's link launcher; raises "Could not launch <uri>: <error>" on failure. */
+/** Schemes a link may open: the web, mail and phone. Anything else (javascript:, data:, file:, intent:…) is refused. */
+const LAUNCHABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/**
+ * Opens a link with the platform's link launcher; raises "Could not launch <uri>: <error>" on failure.
+ * Only http, https, mailto and tel links open, and the app's own routes ("/home", "/cart?x=1"), which are
+ * followed in place; any other scheme is refused before anything is opened.
+ */
 export async function launchURL(url: string): Promise<void> {
+  const text = url.trim();
+  if (text.startsWith('/') && !text.startsWith('//') && !text.startsWith('/\\')) {
+    const route = new URL(text, window.location.origin);
+    if (route.origin !== window.location.origin) throw new Error(`Could not launch ${url}: not one of this app's routes`);
+    window.location.assign(`${route.pathname}${route.search}${route.hash}`);
+    return;
+  }
   let uri: URL;
   try {
-    uri = new URL(url);
+    uri = new URL(text);
   } catch (e) {
     throw new Error(`Could not launch ${url}: ${String(e)}`);
   }
+  if (!LAUNCHABLE_SCHEMES.has(uri.protocol)) throw new Error(`Could not launch ${url}: the scheme ${uri.protocol} is not allowed`);
   try {
     const opened = window.open(uri.toString(), '_blank', 'noopener');
-    if (opened === null && !uri.protocol.startsWith('http')) {
-      // Non-web schemes (tel:, mailto:) are handed to the system by navigating.
+    if (opened === null && (uri.protocol === 'mailto:' || uri.protocol === 'tel:')) {
+      // Mail and phone links are handed to the system by navigating when no window opens for them.
       window.location.href = uri.toString();
     }
   } catch (e) {

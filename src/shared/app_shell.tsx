@@ -65,7 +65,8 @@ function NavIcon({ item }: { item: AppNavItem }) {
       badgeContent={badgeLabel(item.badge)}
       color="error"
       max={Number.MAX_SAFE_INTEGER}
-      sx={{ '& .MuiBadge-badge': { height: 18, minWidth: 18, fontSize: 12, padding: '0 4px' } }}
+      // A red dark enough for white 12-pixel digits (contrast 5.6:1).
+      sx={{ '& .MuiBadge-badge': { height: 18, minWidth: 18, fontSize: 12, padding: '0 4px', bgcolor: '#C62828', color: '#FFFFFF' } }}
     >
       {keyed}
     </Badge>

@@ -1,16 +1,5 @@
 import { SupabaseManager } from '../backend/supabase/supabase_manager';
-import { dayText, parseIsoDate } from './iso_dates';
-
-const DATE_PART = /^\s*([+-]?\d{4,6})-(\d{2})-(\d{2})/;
-
-/** The calendar day a holiday text names, as "yyyy-MM-dd" (a date-time keeps the date it is written with). */
-function holidayKey(value: unknown): string | null {
-  const text = String(value);
-  if (parseIsoDate(text) === null) return null;
-  const m = DATE_PART.exec(text);
-  if (!m) return null;
-  return `${m[1].padStart(4, '0')}-${m[2]}-${m[3]}`;
-}
+import { businessWindowEnd, holidayKey } from '../lib/business_days';
 
 let holidays: ReadonlySet<string> = new Set();
 let loaded = false;
@@ -65,18 +54,7 @@ export const BusinessDays = {
 
   /** The fourth business day counting the start day itself, as a local date at midnight. */
   windowEnd(start: Date): Date {
-    let day = new Date(start.getFullYear(), start.getMonth(), start.getDate());
-    let count = 0;
-    let result = day;
-    for (;;) {
-      const weekday = day.getDay();
-      if (weekday !== 0 && weekday !== 6 && !holidays.has(dayText(day))) {
-        count++;
-        result = day;
-        if (count >= 4) return result;
-      }
-      day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
-    }
+    return businessWindowEnd(start, holidays);
   },
 
   /** Tests: another holiday source (null: the backend) and a fresh state. */

@@ -1,5 +1,5 @@
 import { BusinessDays } from './business_days';
-import { dayText, localDay } from './iso_dates';
+import { dayText, localDay } from '../lib/iso_dates';
 
 afterEach(() => BusinessDays.resetForTests());
 

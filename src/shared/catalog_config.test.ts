@@ -11,8 +11,8 @@ import {
   cfgForSlugIn,
   installCatalogConfigLookup,
 } from './catalog_config';
+import { InPersonKind } from '../lib/in_person_kind';
 import {
-  InPersonKind,
   inPersonServiceKind,
   serviceIsResidencyDelivery,
   serviceNeedsAppointmentDate,

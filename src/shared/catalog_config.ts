@@ -3,7 +3,7 @@ import { findEntryBySlugIn, type ServiceCatalogEntry } from '../backend/supabase
 import { morvikServiceCatalog } from '../backend/supabase/catalog_service';
 import { localizeFieldHint } from './error_log';
 import { setCatalogConfigLookup, type InPersonCatalogConfig } from './in_person_kind';
-import { firstEntryByAlias } from './catalog_slug_aliases';
+import { firstEntryByAlias } from '../lib/catalog_slug_aliases';
 
 /** A product's settings map: JSON-like values (booleans, numbers, texts, lists, nested maps). */
 export type CatalogConfigMap = Readonly<Record<string, unknown>>;

@@ -4,9 +4,9 @@ import {
 } from '@mui/material';
 import {
   PickupSlots, pickupCloseOptions, pickupDefaultReady, pickupOfferedDays, pickupReadyOptions,
-} from './dhl_pickup_slots';
+} from '../lib/dhl_pickup_slots';
 import { useL10n } from './locale_service';
-import { parseIsoDate } from './iso_dates';
+import { parseIsoDate } from '../lib/iso_dates';
 import { format } from 'date-fns';
 import { dateLocaleOf } from '../backend/supabase/dnit_balance';
 

@@ -13,7 +13,7 @@ import { FitTitle } from './documents/fit_title';
 import { Zoomable } from './documents/zoomable';
 
 export { freshDocumentUrl } from './documents/fresh_document_url';
-export { uniqueUploadStem } from './documents/upload_name';
+export { uniqueUploadStem } from '../lib/upload_name';
 export { FullScreenImageViewer } from './documents/full_screen_image_viewer';
 
 /** pdf.js is loaded only when a PDF is shown. */

@@ -168,7 +168,13 @@ export function GovDisclaimerFooter(props: { onLearnMore: () => void }): ReactNo
       <InfoOutlined sx={{ fontSize: 18, color: theme.secondaryText, mt: '2px' }} />
       <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>
         {texts.govDisclaimerShort}{' '}
-        <Link component="button" type="button" onClick={props.onLearnMore} sx={{ ...theme.bodySmall, fontWeight: 600, color: theme.secondary, verticalAlign: 'baseline' }}>
+        <Link
+          component="button"
+          type="button"
+          onClick={props.onLearnMore}
+          // On the light card the brand blue is too pale for small text: a darker shade of it (5:1).
+          sx={{ ...theme.bodySmall, fontWeight: 600, color: theme.brightness === 'light' ? '#1C7287' : theme.secondary, verticalAlign: 'baseline' }}
+        >
           {texts.govDisclaimerLearnMore}
         </Link>
       </Typography>

@@ -4,11 +4,13 @@ import {
   deliveryMethodLabel,
   deliveryMethodOptions,
   InPersonKind,
-  inPersonServiceKind,
-  maxArrivalDate,
   minAppointmentDate,
   minArrivalDate,
   residencyDeliveryNote,
+} from '../lib/in_person_kind';
+import {
+  inPersonServiceKind,
+  maxArrivalDate,
   serviceIsResidency,
   serviceIsResidencyDelivery,
   serviceNeedsAppointmentDate,

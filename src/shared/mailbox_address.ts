@@ -1,4 +1,4 @@
-import { asciiFold } from './ascii_fold';
+import { asciiFold } from '../lib/ascii_fold';
 
 /**
  * The company's office, where mailbox clients receive their mail under a unit number. Deployment settings:

@@ -213,8 +213,8 @@ const defaultTargets: PushTapTargets = {
   push: (path) => appNavigate(path),
   // Placeholder until the view layer registers its own (which also closes pushed pages): back to the root.
   popAll: () => appNavigate('/', { replace: true }),
-  // Placeholder until the home screen registers its tab request: open the home route on that tab.
-  requestHomeTab: (index) => appNavigate(`/homePage?tab=${index}`, { replace: true }),
+  // The home screen's tab request is registered by the view layer; before that there is no home screen to ask.
+  requestHomeTab: (index) => console.debug(`PushNotifications: tab request ${index} before the view layer`),
   // Placeholder until the staff support view registers its request.
   requestAdminSupportChat: (userId) => console.debug(`PushNotifications: support chat request for ${userId}`),
   // Placeholder until the view layer registers the staff client screen.

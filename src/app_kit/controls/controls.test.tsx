@@ -85,4 +85,24 @@ describe('controls', () => {
     expect(screen.getByText('Inside')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Mail/ })).toHaveAttribute('aria-expanded', 'true');
   });
+
+  it('ExpandableGroupCard: a control in the header sits beside the toggle, not inside it', () => {
+    const onToggle = vi.fn();
+    const onIssue = vi.fn();
+    render(
+      <AppThemeProvider>
+        <ExpandableGroupCard title="Requests" expanded={false} onToggle={onToggle} trailing={<button onClick={onIssue}>Issue</button>}>
+          <p>Inside</p>
+        </ExpandableGroupCard>
+      </AppThemeProvider>,
+    );
+    const toggle = screen.getByRole('button', { name: 'Requests' });
+    const issue = screen.getByRole('button', { name: 'Issue' });
+    expect(toggle.contains(issue)).toBe(false);
+    expect(issue.parentElement?.closest('button, [role="button"]')).toBeNull();
+    fireEvent.click(issue);
+    expect([onIssue.mock.calls.length, onToggle.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(toggle);
+    expect(onToggle).toHaveBeenCalledTimes(1);
+  });
 });

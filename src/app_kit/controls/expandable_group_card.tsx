@@ -112,21 +112,19 @@ export function ExpandableGroupCard({ title, subtitle, count, trailing, expanded
   const muiTheme = useTheme();
   const colors = useGroupColors();
   const elevation = expanded ? 0 : colors.elevation();
-  const header = (
+  // The toggle and a control in `trailing` sit side by side in the header row: never a control inside the
+  // toggle's button.
+  const toggle = (
     <ButtonBase
-      // A div, so a control in `trailing` is not a button inside a button.
-      component="div"
       onClick={onToggle}
       aria-expanded={expanded}
       sx={{
-        width: '100%',
+        flex: 1,
+        minWidth: 0,
         borderRadius: '14px',
         padding: '12px 14px',
         textAlign: 'start',
         justifyContent: 'flex-start',
-        backgroundColor: expanded ? 'transparent' : colors.surface(colors.closed),
-        boxShadow: elevation > 0 ? muiTheme.shadows[elevation] : 'none',
-        transition: 'background-color 200ms, box-shadow 200ms',
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -152,7 +150,6 @@ export function ExpandableGroupCard({ title, subtitle, count, trailing, expanded
           </div>
         ) : null}
       </div>
-      {trailing !== undefined ? <div style={{ marginLeft: 6, display: 'flex' }}>{trailing}</div> : null}
       {count !== undefined ? (
         <span
           style={{
@@ -169,6 +166,22 @@ export function ExpandableGroupCard({ title, subtitle, count, trailing, expanded
         <ExpandMoreRounded sx={{ color: colors.secondaryText, marginLeft: '4px' }} />
       )}
     </ButtonBase>
+  );
+  const header = (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        borderRadius: 14,
+        backgroundColor: expanded ? 'transparent' : colors.surface(colors.closed),
+        boxShadow: elevation > 0 ? muiTheme.shadows[elevation] : 'none',
+        transition: 'background-color 200ms, box-shadow 200ms',
+      }}
+    >
+      {toggle}
+      {trailing !== undefined ? <div style={{ display: 'flex', paddingRight: 14 }}>{trailing}</div> : null}
+    </div>
   );
   if (!expanded) return <div style={{ marginBottom: 10 }}>{header}</div>;
   return (

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type ReactNode, type RefCallback } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 
@@ -14,11 +14,21 @@ export function PullToRefresh(props: {
   children: ReactNode;
   style?: CSSProperties;
   testId?: string;
+  /** Receives the scrolling element (a list virtualised inside it scrolls with it). */
+  scrollRef?: RefCallback<HTMLDivElement>;
 }): ReactNode {
   const area = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [busy, setBusy] = useState(false);
+  const { scrollRef } = props;
+  const setArea = useCallback(
+    (el: HTMLDivElement | null) => {
+      area.current = el;
+      scrollRef?.(el);
+    },
+    [scrollRef],
+  );
 
   const end = (): void => {
     const pulled = pull;
@@ -32,7 +42,7 @@ export function PullToRefresh(props: {
 
   return (
     <div
-      ref={area}
+      ref={setArea}
       data-testid={props.testId ?? 'pull-to-refresh'}
       style={{ overflowY: 'auto', height: '100%', position: 'relative', ...props.style }}
       onTouchStart={(e) => {

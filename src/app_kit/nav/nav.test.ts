@@ -194,7 +194,7 @@ describe('route table', () => {
     ['/reset-password?token_hash=t&type=recovery', 'ResetPasswordUpdate', { mode: 'update' }],
     ['/paypal/return?token=T', 'PayPalReturn', { cancelled: false }],
     ['/paypal/cancel', 'PayPalCancel', { cancelled: true }],
-    ['/bill/b-1', 'BillPay', { billId: 'b-1' }],
+    ['/bill/b-1', 'BillPay', { billId: 'b-1', onClose: expect.any(Function) }],
     ['/reactivate/s9', 'ReactivateSubscription', { requestId: 's9', onClose: expect.any(Function) }],
     ['/renew/r7', 'RenewService', { requestId: 'r7', onClose: expect.any(Function) }],
     ['/service/ruc/42', 'ServiceRuc', { serviceRequestId: '42' }],

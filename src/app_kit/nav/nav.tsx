@@ -43,10 +43,10 @@ const HomePageWidget = lazyNamed<{ initialTab: number }>(
   () => import('../../pages/home_page/home_page_widget'),
   'HomePageWidget',
 );
-const PayPalReturnPage = lazyNamed<{ cancelled: boolean }>(placeholders, 'PayPalReturnPage');
-const StripeReturnPage = lazyNamed<object>(placeholders, 'StripeReturnPage');
+const PayPalReturnPage = lazyNamed<{ cancelled: boolean }>(() => import('../../pages/cart/paypal_return_page'), 'PayPalReturnPage');
+const StripeReturnPage = lazyNamed<object>(() => import('../../pages/cart/stripe_return_page'), 'StripeReturnPage');
 const CardsRoutePage = lazyNamed<object>(placeholders, 'CardsRoutePage');
-const BillPayPage = lazyNamed<{ billId: string }>(placeholders, 'BillPayPage');
+const BillPayPage = lazyNamed<{ billId: string; onClose?: () => void }>(() => import('../../pages/cart/bill_pay_page'), 'BillPayPage');
 const ReactivateSubscriptionPage = lazyNamed<{ requestId: string; onClose?: () => void }>(
   () => import('../../pages/cart/reactivate_subscription_page'),
   'ReactivateSubscriptionPage',
@@ -108,7 +108,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('PayPalCancel', '/paypal/cancel', () => <PayPalReturnPage cancelled={true} />),
   route('StripeReturn', '/stripe/return', () => <StripeReturnPage />),
   route('Cards', '/cards', () => <CardsRoutePage />),
-  route('BillPay', '/bill/:id', (p) => <BillPayPage billId={p.getText('id') ?? ''} />),
+  route('BillPay', '/bill/:id', (p) => <BillPayPage billId={p.getText('id') ?? ''} onClose={leaveRoutedPage} />),
   route('ReactivateSubscription', '/reactivate/:id', (p) => (
     <ReactivateSubscriptionPage requestId={p.getText('id') ?? ''} onClose={leaveRoutedPage} />
   )),

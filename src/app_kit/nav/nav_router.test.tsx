@@ -114,7 +114,6 @@ describe('router', () => {
   });
 
   it.each([
-    ['/bill/%E0%A4%A', 'placeholder-BillPayPage', 'billId', '""'],
     ['/mail/%', 'placeholder-MailDetailWidget', 'mailId', 'null'],
     ['/mail/a%20b', 'placeholder-MailDetailWidget', 'mailId', '"a b"'],
   ])('%s: an undecodable parameter is absent (%s %s = %s)', async (url, page, arg, shown) => {
@@ -128,6 +127,20 @@ describe('router', () => {
       });
       await screen.findByTestId(page, undefined, { timeout: 5000 });
       expect(screen.getByTestId(`arg-${arg}`).textContent).toBe(shown);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('/bill: an undecodable bill id is absent and the bill page shows its not-found text', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const { notifier } = start('/bill/%E0%A4%A');
+      act(() => {
+        notifier.update({ uid: 'u1', loggedIn: true });
+        notifier.stopShowingSplashImage();
+      });
+      expect(await screen.findByTestId('bill-not-found', undefined, { timeout: 5000 })).toBeInTheDocument();
     } finally {
       warn.mockRestore();
     }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Dialog from '@mui/material/Dialog';
-import { PageStackHost, clearPages, pushPage, pushedPageCount } from './page_stack';
+import { PageStackHost, clearPages, pushPage, pushedPageCount, usePageTitleId } from './page_stack';
 
 describe('pushPage', () => {
   it('shows the page above everything and resolves with the result it closes with', async () => {
@@ -14,6 +14,21 @@ describe('pushPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'pick' }));
     await expect(result!).resolves.toBe('picked');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('names a pushed page by the title it shows, and leaves a page without one unnamed', () => {
+    function Titled() {
+      return <h2 id={usePageTitleId()}>Marco Rossi</h2>;
+    }
+    render(<PageStackHost />);
+    act(() => {
+      void pushPage(() => <p>untitled</p>);
+      void pushPage(() => <Titled />);
+    });
+    const [plain, titled] = screen.getAllByRole('dialog');
+    expect(titled).toHaveAccessibleName('Marco Rossi');
+    expect(plain).not.toHaveAttribute('aria-labelledby');
+    act(() => clearPages());
   });
 
   it('Escape pops only the top page, which resolves with nothing', async () => {

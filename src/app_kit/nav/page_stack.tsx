@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { Box, IconButton } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -158,27 +158,55 @@ export function PageStackHost(): ReactNode {
   return (
     <>
       {stack.map((e, i) => (
-        <Box
-          key={e.id}
-          role="dialog"
-          aria-modal="true"
-          data-page-stack-index={i}
-          sx={{
-            position: 'fixed',
-            inset: 0,
-            zIndex: (t) => pageLayer(t, i),
-            bgcolor: 'background.default',
-            overflow: 'auto',
-          }}
-        >
-          <PageLayerTheme index={i}>
-            <ViewErrorBoundary renderFallback={(message) => <PushedPageFallback message={message} onBack={() => e.close()} />}>
-              {e.node}
-            </ViewErrorBoundary>
-          </PageLayerTheme>
-        </Box>
+        <PageLayer key={e.id} entry={e} index={i} />
       ))}
     </>
+  );
+}
+
+/** Tells the pushed page's layer which element names the page (null: none). */
+const PageTitleContext = createContext<((id: string | null) => void) | null>(null);
+
+/**
+ * An id for the element that shows a pushed page's title: the page's dialog is named by it. Answers
+ * undefined outside a pushed page.
+ */
+export function usePageTitleId(): string | undefined {
+  const setTitle = useContext(PageTitleContext);
+  const id = useId();
+  useEffect(() => {
+    if (!setTitle) return;
+    setTitle(id);
+    return () => setTitle(null);
+  }, [setTitle, id]);
+  return setTitle ? id : undefined;
+}
+
+function PageLayer(props: { entry: StackEntry; index: number }): ReactNode {
+  const { entry: e, index: i } = props;
+  const [titleId, setTitleId] = useState<string | null>(null);
+  return (
+    <Box
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId ?? undefined}
+      data-page-stack-index={i}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: (t) => pageLayer(t, i),
+        bgcolor: 'background.default',
+        overflow: 'auto',
+      }}
+    >
+      <PageTitleContext.Provider value={setTitleId}>
+        <PageLayerTheme index={i}>
+          <ViewErrorBoundary renderFallback={(message) => <PushedPageFallback message={message} onBack={() => e.close()} />}>
+            {e.node}
+          </ViewErrorBoundary>
+        </PageLayerTheme>
+      </PageTitleContext.Provider>
+    </Box>
   );
 }
 

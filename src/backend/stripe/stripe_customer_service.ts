@@ -3,7 +3,6 @@
  * every card operation is an edge function reached by a direct POST (`postFunction`). The customer id is
  * kept in `users.stripe_customer_id` (the copy that counts) and in a device copy per user.
  */
-import { currentUserUid } from '../../auth/supabase_auth/auth_util';
 import { kvStore } from '../../platform/kv_store';
 import { postFunction, type FunctionReplyMap } from '../cloud_functions/post_function';
 import { SupaFlow } from '../supabase/supabase';
@@ -76,9 +75,11 @@ export class StripeCustomerService {
     return SupaFlow.client;
   }
 
-  /** The current user's id, else the id of the user the current authentication belongs to, else null. */
+  /**
+   * The id of the user the current authentication belongs to, else null. (The data layer reads the session
+   * itself: the app's current user is derived from this same session, one layer up.)
+   */
   private async userId(): Promise<string | null> {
-    if (currentUserUid !== '') return currentUserUid;
     if (!SupaFlow.isInitialized) return null;
     const { data } = await this.db.auth.getSession();
     return data.session?.user.id ?? null;

@@ -1,4 +1,4 @@
-import { parseIsoDate } from '../../shared/iso_dates';
+import { parseIsoDate } from '../../lib/iso_dates';
 
 type Row = Readonly<Record<string, unknown>>;
 

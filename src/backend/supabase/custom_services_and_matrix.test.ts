@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stepArgs, stubBackend, useClient } from './staff_stub_client.test_support';
+import { stepArgs, stubBackend, useClient } from '../../../tests/support/staff_stub_client';
 import { CustomService } from './supabase_custom_services';
 import { MatrixClientRow, MatrixRowTypeError, MatrixSettingsRow, SupabaseMatrix } from './supabase_matrix';
 
@@ -66,10 +66,14 @@ const client = (over: Record<string, unknown> = {}) =>
   MatrixClientRow.fromMap({ service_request_id: 'r1', user_id: 'u1', email: 'a@example.test', ...over });
 
 describe('MatrixClientRow', () => {
-  it('falls back from account name to e-mail and from person name to account name', () => {
-    expect([client().accountName, client().personName]).toEqual(['a@example.test', 'a@example.test']);
-    const named = client({ account_name: 'Acme' });
-    expect([named.accountName, named.personName]).toEqual(['Acme', 'Acme']);
+  it.each([
+    [{}, 'a@example.test', ''],
+    [{ account_name: 'Acme' }, 'Acme', 'Acme'],
+    [{ person_name: 'Ana Ruiz' }, 'a@example.test', 'Ana Ruiz'],
+    [{ account_name: 'Acme', person_name: 'Ana Ruiz' }, 'Acme', 'Ana Ruiz'],
+  ])('reads the account name (else the e-mail) and the person name (else the account name, never the e-mail): %j', (over, account, person) => {
+    const row = client(over);
+    expect([row.accountName, row.personName]).toEqual([account, person]);
   });
 
   it('reads included, can’t-bill and number defaults', () => {

@@ -4,7 +4,7 @@ import { enUS, es, pt } from 'date-fns/locale';
 import type { Locale } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { formatDecimalInt } from '../../l10n/l10n_format';
-import { dayText, parseIsoDate } from '../../shared/iso_dates';
+import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { SupabaseManager } from './supabase_manager';
 
 type Row = Record<string, unknown>;
@@ -95,6 +95,15 @@ export class DnitMonth {
       roundedInt(row, 'late_pyg') ?? 0,
       row.outstanding === true,
     );
+  }
+
+  /**
+   * What the office still collects for this month, in USD cents: its bill's total while the tax is still owed
+   * to the DNIT and the bill is not paid. The balance's `outstandingUsdCents` is the sum of these, so the
+   * staff's "still to collect" and the client's pay button follow one rule.
+   */
+  get toCollectCents(): number {
+    return this.outstanding && this.billStatus !== 'paid' ? Math.max(0, this.totalCents ?? 0) : 0;
   }
 
   /** The filing month as "March 2025", in English whatever the app's language. */

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { parseIsoDate } from '../../shared/iso_dates';
+import { parseIsoDate } from '../../lib/iso_dates';
 import { catalogNameForPurchase, catalogTileNameForSlug } from './catalog_service';
 
 type Row = Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { contentTypeFor, deliveryNoticeBody, deliveryNoticeSubject, mergeNoticeDocuments, safeExtension } from './admin_records';
 import { AdminUserRow } from './admin_user_row';
-import { stepArgs, stubBackend, useClient, type StubAnswer, type StubCall } from './staff_stub_client.test_support';
+import { stepArgs, stubBackend, useClient, type StubAnswer, type StubCall } from '../../../tests/support/staff_stub_client';
 import { SupabaseAdmin } from './supabase_admin';
 
 afterEach(() => {

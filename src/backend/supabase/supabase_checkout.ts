@@ -1,4 +1,4 @@
-import { parseIsoDate } from '../../shared/iso_dates';
+import { parseIsoDate } from '../../lib/iso_dates';
 import { SupaFlow } from './supabase';
 
 /** One open payment due: a renewal or a bill that waits in the cart. */

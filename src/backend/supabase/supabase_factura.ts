@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { asciiFoldOrNull } from '../../shared/ascii_fold';
-import { parseIsoDate } from '../../shared/iso_dates';
+import { asciiFoldOrNull } from '../../lib/ascii_fold';
+import { parseIsoDate } from '../../lib/iso_dates';
 import { SupabaseManager } from './supabase_manager';
 
 type Row = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
-import { asciiFoldOrNull } from '../../shared/ascii_fold';
+import { asciiFoldOrNull } from '../../lib/ascii_fold';
 import { SupabaseVault } from './supabase_vault';
 import { emptyMailReadState, loadMailReadStateFrom, selectAllRows } from './mail_read_marks';
 import { AddressRow, MailItemRow } from './mail_item_row';
@@ -19,6 +19,34 @@ export const MAIL_ITEM_COLUMNS =
 const ADDRESS_COLUMNS = 'id,label,name,line1,line2,city,state,postal,country,default_flag';
 const MAIL_BUCKET = 'mail-scans';
 const SIGNED_SECONDS = 3600;
+
+/**
+ * The status each client request writes with its action while the request waits for staff. An item whose
+ * action is not "none" and whose status is still its action's state needs staff.
+ */
+export const MAIL_REQUESTED_STATUS: Readonly<Record<string, string>> = {
+  scan: 'scan_requested',
+  hold: 'held_for_pickup',
+  shred: 'marked_for_shred',
+  forward: 'marked_for_forward',
+};
+
+// A scan is done once staff attach the contents, while its status stays "scan_requested".
+const MAIL_REQUEST_FILTER = Object.entries(MAIL_REQUESTED_STATUS)
+  .map(([action, status]) =>
+    action === 'scan'
+      ? `and(action.eq.${action},status.eq.${status},or(content_pdf_url.is.null,content_pdf_url.eq.))`
+      : `and(action.eq.${action},status.eq.${status})`,
+  )
+  .join(',');
+
+/** Whether an item's action, status and contents say that the client's request still waits for staff. */
+export function isAwaitingStaff(r: { action?: unknown; status?: unknown; content_pdf_url?: unknown }): boolean {
+  const action = r.action;
+  if (typeof action !== 'string' || action === 'none' || !Object.hasOwn(MAIL_REQUESTED_STATUS, action)) return false;
+  if (MAIL_REQUESTED_STATUS[action] !== r.status) return false;
+  return action !== 'scan' || !hasContents(r.content_pdf_url);
+}
 
 function errorText(e: unknown): string {
   if (e instanceof Error) return e.message;
@@ -93,14 +121,21 @@ export class SupabaseMail {
     }
   }
 
+  /**
+   * All of the user's mail, newest first. Read page by page (ties broken by id, so pages never overlap): one
+   * select alone stops at the backend's row limit.
+   */
   async fetchMailForUser(userId: string): Promise<MailItemRow[]> {
-    const { data, error } = await this.db
-      .from('mail_items')
-      .select(MAIL_ITEM_COLUMNS)
-      .eq('user_id', userId)
-      .order('created_at', { ascending: false, nullsFirst: false });
-    if (error) throw error;
-    return ((data ?? []) as Row[]).map((r) => MailItemRow.fromMap(r));
+    const rows = await selectAllRows<Row>((from, to) =>
+      this.db
+        .from('mail_items')
+        .select(MAIL_ITEM_COLUMNS)
+        .eq('user_id', userId)
+        .order('created_at', { ascending: false, nullsFirst: false })
+        .order('id', { ascending: true })
+        .range(from, to),
+    );
+    return rows.map((r) => MailItemRow.fromMap(r));
   }
 
   async fetchMailById(mailItemId: string): Promise<MailItemRow | null> {
@@ -151,15 +186,18 @@ export class SupabaseMail {
     }
   }
 
-  /** Staff: received client mail (not system notices) on which the client asked for an action. Any failure: 0. */
+  /**
+   * Staff: client mail (not system notices) whose action is not "none" and whose status is still the state
+   * that action's request writes ("scan" → "scan_requested", …). Once staff act the status moves on and the
+   * item no longer counts. Any failure: 0.
+   */
   async fetchAdminMailNeedingActionCount(): Promise<number> {
     try {
       const { count, error } = await this.db
         .from('mail_items')
         .select('id', { count: 'exact', head: true })
-        .eq('status', 'received')
-        .or('is_system.is.null,is_system.is.false')
-        .neq('action', 'none');
+        .or(MAIL_REQUEST_FILTER)
+        .or('is_system.is.null,is_system.is.false');
       if (error) throw error;
       return count ?? 0;
     } catch {
@@ -177,15 +215,14 @@ export class SupabaseMail {
         this.db
           .from('mail_items')
           .select('user_id,content_pdf_url,action,status,is_system')
-          .eq('status', 'received')
+          .or(MAIL_REQUEST_FILTER)
           .order('id')
           .range(from, to),
       );
       const out = new Map<string, number>();
       for (const r of rows) {
         if (r.is_system === true) continue;
-        const action = typeof r.action === 'string' ? r.action : 'none';
-        if (action === 'none') continue;
+        if (!isAwaitingStaff(r)) continue;
         if (typeof r.user_id !== 'string' || r.user_id === '') continue;
         out.set(r.user_id, (out.get(r.user_id) ?? 0) + 1);
       }

@@ -1,4 +1,4 @@
-import { stubBackend, useClient as pointServicesAt } from './staff_stub_client.test_support';
+import { stubBackend, useClient as pointServicesAt } from '../../../tests/support/staff_stub_client';
 import { SupabaseMailForward, _fnError } from './supabase_mail_forward';
 
 const forwards = SupabaseMailForward.instance;

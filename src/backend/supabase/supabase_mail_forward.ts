@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { MailForward } from '../../shared/mail_forward';
+import { MailForward } from './mail_forward';
 import { CustomService, SupabaseCustomServices } from './supabase_custom_services';
 import { SupabaseManager } from './supabase_manager';
 

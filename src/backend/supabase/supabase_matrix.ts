@@ -66,7 +66,8 @@ export class MatrixClientRow {
 
   static fromMap(r: Row): MatrixClientRow {
     const email = optText(r, 'email') ?? '';
-    const accountName = optText(r, 'account_name') ?? email;
+    const storedAccountName = optText(r, 'account_name');
+    const accountName = storedAccountName ?? email;
     const opted = optText(r, 'opted_in_at');
     const optedAt = opted === null ? null : new Date(opted);
     let cantBill: Set<string> | null = null;
@@ -80,7 +81,8 @@ export class MatrixClientRow {
       reqText(r, 'user_id'),
       accountName,
       optBool(r, 'is_partner') ?? false,
-      optText(r, 'person_name') ?? accountName,
+      // The person's name falls back to the stored account name only: an e-mail is never shown as a name.
+      optText(r, 'person_name') ?? storedAccountName ?? '',
       email,
       optText(r, 'ruc'),
       optNum(r, 'received'),

@@ -1,7 +1,7 @@
 import { ValueNotifier } from '../../app_kit/observable';
-import type { deliveryMethodOptions } from '../../shared/in_person_kind';
-import { firstEntryByAlias } from '../../shared/catalog_slug_aliases';
-import { dayText } from '../../shared/iso_dates';
+import type { deliveryMethodOptions } from '../../lib/in_person_kind';
+import { firstEntryByAlias } from '../../lib/catalog_slug_aliases';
+import { dayText } from '../../lib/iso_dates';
 import { CatalogService } from './catalog_service';
 import { RequestRow } from './request_row';
 import type { ServiceCatalogEntry } from './service_catalog_entry';

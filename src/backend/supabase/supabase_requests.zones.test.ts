@@ -1,6 +1,6 @@
 import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
-import { localDay } from '../../shared/iso_dates';
+import { localDay } from '../../lib/iso_dates';
 import { ServiceCatalogEntry } from './service_catalog_entry';
 import { SupaFlow } from './supabase';
 import { SupabaseManager } from './supabase_manager';

@@ -1,23 +1,10 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { asciiFoldOrNull } from '../../shared/ascii_fold';
-import { dayText, parseIsoDate } from '../../shared/iso_dates';
+import { asciiFoldOrNull } from '../../lib/ascii_fold';
+import { dayText, parseIsoDate } from '../../lib/iso_dates';
+import { optionalText, requiredText } from '../../lib/row_fields';
 import { SupabaseManager } from './supabase_manager';
 
 type Row = Record<string, unknown>;
-
-/** A required text column; a row without it fails the read. */
-function requiredText(row: Row, column: string): string {
-  const v = row[column];
-  if (typeof v !== 'string') throw new TypeError(`${column}: expected text, got ${v === null ? 'null' : typeof v}`);
-  return v;
-}
-
-function optionalText(row: Row, column: string): string | null {
-  const v = row[column];
-  if (v == null) return null;
-  if (typeof v !== 'string') throw new TypeError(`${column}: expected text, got ${typeof v}`);
-  return v;
-}
 
 function textOr(row: Row, column: string, fallback: string): string {
   return optionalText(row, column) ?? fallback;
@@ -437,10 +424,15 @@ export class SupabaseRuc {
     return out;
   }
 
-  /** The stored portal password of a vault person, "" when none or on any failure. Never logged. */
-  async fetchProfileMarangatu(vaultPersonId: string): Promise<string> {
+  /**
+   * The stored portal password of a vault person, "" when none or on any failure. Never logged. Person ids
+   * are unique per client only: staff name the client (`ownerId`, the request's owner); a client reads its own.
+   */
+  async fetchProfileMarangatu(vaultPersonId: string, ownerId?: string): Promise<string> {
     try {
-      const { data, error } = await this.client.rpc('get_profile_marangatu', { p_vault_person_id: vaultPersonId });
+      const args: Record<string, string> = { p_vault_person_id: vaultPersonId };
+      if (ownerId) args.p_owner_id = ownerId;
+      const { data, error } = await this.client.rpc('get_profile_marangatu', args);
       if (error || !Array.isArray(data) || data.length === 0) return '';
       const pw = (data[0] as Row | null)?.password;
       return typeof pw === 'string' ? pw : '';

@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { parseIsoDate } from '../../shared/iso_dates';
+import { parseIsoDate } from '../../lib/iso_dates';
 import { catalogNameForPurchase } from './catalog_service';
 import { SupaFlow } from './supabase';
 

@@ -1,3 +1,5 @@
+import { optionalText, requiredText } from '../../lib/row_fields';
+
 /**
  * Records of the vault service: a vault person's row, the subscription lines, the notification switches, the
  * default forwarding address and a mailbox unit, plus the object-path rules of vault uploads.
@@ -51,19 +53,6 @@ export function parseTimestamp(value: unknown): Date | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const d = new Date(value);
   return Number.isNaN(d.getTime()) ? null : d;
-}
-
-function requiredText(row: Row, column: string): string {
-  const v = row[column];
-  if (typeof v !== 'string') throw new TypeError(`${column}: expected text, got ${v === null ? 'null' : typeof v}`);
-  return v;
-}
-
-function optionalText(row: Row, column: string): string | null {
-  const v = row[column];
-  if (v == null) return null;
-  if (typeof v !== 'string') throw new TypeError(`${column}: expected text, got ${typeof v}`);
-  return v;
 }
 
 /** One row of `vault_people` as the app holds it. */

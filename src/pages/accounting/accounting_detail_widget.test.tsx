@@ -114,6 +114,40 @@ describe('accounting screen', () => {
     expect(screen.getAllByRole('button', { name: 'Pay $12.50' })).toHaveLength(1);
   });
 
+  it('offers no payment for a month staff marked paid, as the staff card collects nothing for it', async () => {
+    const bill = { tax_pyg: 850000, kind: 'bill', bill_status: 'open', total_cents: 1250 };
+    const months = [
+      { ...bill, filing_month: '2025-04-01', bill_id: 'b-apr', outstanding: false, dnit_paid_at: '2025-05-02T10:00:00Z' },
+      { ...bill, filing_month: '2025-03-01', bill_id: 'b-mar', outstanding: true },
+    ];
+    fake({ balance: DnitBalance.fromJson({ outstanding_pyg: 850000, outstanding_usd_cents: 1250, months }) });
+    await show();
+    const [april, march] = screen.getAllByTestId('dnit-month');
+    expect(within(april).queryByRole('button')).toBeNull();
+    expect(within(march).getByRole('button', { name: 'Pay $12.50' })).toBeInTheDocument();
+  });
+
+  it('follows a DNIT payment marked or undone by staff while the screen is open', async () => {
+    const month = { filing_month: '2025-03-01', tax_pyg: 850000, kind: 'none' };
+    const owed = DnitBalance.fromJson({ outstanding_pyg: 850000, outstanding_usd_cents: 0, months: [{ ...month, outstanding: true }] });
+    const paid = DnitBalance.fromJson({ outstanding_pyg: 0, outstanding_usd_cents: 0, months: [{ ...month, outstanding: false, dnit_paid_at: '2025-04-02T10:00:00Z' }] });
+    fake({ balance: owed });
+    const live: { tables: readonly string[]; onChange: () => void }[] = [];
+    vi.spyOn(RealtimeHub.instance, 'listen').mockImplementation((tables, onChange) => {
+      live.push({ tables: [...tables], onChange });
+      return () => {};
+    });
+    await show();
+    expect(screen.getAllByText('Gs 850.000').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Nothing')).toBeNull();
+    vi.spyOn(DnitBalance, 'fetch').mockResolvedValue(paid);
+    // Only a change of the DNIT months themselves arrives: the payment touches no other table.
+    await act(async () => {
+      for (const l of live) if (l.tables.includes('accounting_dnit_months')) l.onChange();
+    });
+    await vi.waitFor(() => expect(screen.getByText('Nothing')).toBeInTheDocument());
+  });
+
   it('counts unseen staff documents and changed requests, marks them seen on opening', async () => {
     const changed = FacturaRequestRow.fromMap({ id: 'f1', status_changed_at: '2025-03-03T10:00:00Z' });
     const seen = FacturaRequestRow.fromMap({ id: 'f2', status_changed_at: '2025-03-03T10:00:00Z', client_seen_at: '2025-03-04T10:00:00Z' });

@@ -42,6 +42,8 @@ import { AccountingIssuerForm } from './accounting_issuer_form';
 import { ExpandableScope, useGroupColors } from '../../app_kit/controls/expandable_group_card';
 import { RucProfilePage } from '../profile/ruc_profile_page';
 
+const LIVE_TABLES = ['accounting_documents', 'service_requests', 'factura_requests', 'accounting_dnit_months'] as const;
+
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
 }
@@ -309,7 +311,8 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
     void loadRequest();
     void loadRuc();
     void loadFacturaRequests();
-    return RealtimeHub.instance.listen(['accounting_documents', 'service_requests', 'factura_requests'], () => {
+    // The DNIT months change alone when staff mark or undo a payment; the balance is read with the request.
+    return RealtimeHub.instance.listen(LIVE_TABLES, () => {
       if (!mounted.current) return;
       void loadDocs(true);
       void loadRequest();

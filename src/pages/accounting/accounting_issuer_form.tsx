@@ -5,7 +5,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { SupabaseRuc, type RucAccountRow } from '../../backend/supabase/supabase_ruc';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { showErrorSnackBar } from '../../shared/error_log';
-import { dayText, parseIsoDate } from '../../shared/iso_dates';
+import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { useL10n } from '../../shared/locale_service';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
 

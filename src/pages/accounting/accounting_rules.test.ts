@@ -5,7 +5,7 @@ import { FacturaRequestRow } from '../../backend/supabase/supabase_factura';
 import { contentTypeForExtension, safeExtension } from '../../backend/supabase/accounting_documents';
 import { facturaStatusColor, facturaStatusIcon, facturaStatusLabel } from './factura_status';
 import { buildTaxDocumentsZip, entryExtension, zipEntryNames } from './tax_documents_zip';
-import { localDay } from '../../shared/iso_dates';
+import { localDay } from '../../lib/iso_dates';
 
 const en = lookupAppLocalizations('en');
 

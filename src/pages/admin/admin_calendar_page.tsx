@@ -46,7 +46,8 @@ import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { clearPages, pushPage } from '../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { asuncionToday, inPersonServiceKind, InPersonKind } from '../../shared/in_person_kind';
+import { asuncionToday, InPersonKind } from '../../lib/in_person_kind';
+import { inPersonServiceKind } from '../../shared/in_person_kind';
 import { useL10n } from '../../shared/locale_service';
 import { requestHomeTab } from '../home_page/home_tab_request';
 import { loadDashboardOrders, loadMailForwardPickups } from './admin_calendar_loaders';
@@ -70,14 +71,13 @@ import {
   type Tag,
 } from './client_dashboard_groups';
 import {
-  mailForwardRef,
-  orderRef,
   sameDay,
   type DashboardOrder,
   type DashboardState,
   type Day,
   type MailForwardPickup,
 } from './client_dashboard_models';
+import { mailForwardRef, withOrderRef } from '../../lib/order_refs';
 import { matchesDashboardSearch, type DashboardSearchField } from './client_dashboard_search';
 import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
 import { SearchDayPicker } from './search_day_picker';
@@ -286,7 +286,7 @@ export function AdminCalendarView(props: AdminCalendarViewProps): ReactNode {
     return name.trim() === '' ? l10n.adminCalendarFallbackService : name;
   };
   const subtitle = (o: DashboardOrder): string =>
-    o.refNo === null ? serviceName(o) : `${orderRef(o.refNo)} · ${serviceName(o)}`;
+    withOrderRef(o.refNo, serviceName(o));
 
   const openService = (o: DashboardOrder): void => {
     // The client screen draws its own header with the back button.

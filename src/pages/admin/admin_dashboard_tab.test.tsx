@@ -90,8 +90,8 @@ describe('dashboard tab, wide', () => {
     expect(within(pane).getByText('All registered users and their active services.')).toBeInTheDocument();
     await tapCard('ben');
     expect(within(pane).getByTestId('client-screen')).toHaveTextContent('ben tab 0 embedded');
-    expect(card('ben')).toHaveAttribute('aria-selected', 'true');
-    expect(card('ana')).toHaveAttribute('aria-selected', 'false');
+    expect(card('ben')).toHaveAttribute('aria-current', 'true');
+    expect(card('ana')).not.toHaveAttribute('aria-current');
     expect(seen).toHaveBeenCalledWith('ben');
     expect(fetchAll).toHaveBeenCalledTimes(1);
   });
@@ -113,7 +113,7 @@ describe('dashboard tab, wide', () => {
     const panel = screen.getByTestId('calendar-panel');
     expect(within(panel).getByText('Client Dashboard')).toBeInTheDocument();
     expect(screen.queryByTestId('client-screen')).toBeNull();
-    expect(card('ana')).toHaveAttribute('aria-selected', 'true');
+    expect(card('ana')).toHaveAttribute('aria-current', 'true');
     await act(async () => fireEvent.click(within(panel).getByRole('button', { name: 'Close' })));
     expect(screen.getByTestId('client-screen')).toHaveTextContent('ana');
     expect(fetchAll).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -135,7 +135,8 @@ export function UserCard(props: { row: AdminUserRow; onTap: () => void; selected
         onClick={props.onTap}
         data-testid="user-card"
         data-user-id={r.id}
-        aria-selected={props.selected}
+        // A button cannot be "selected": the open client is the current one.
+        aria-current={props.selected ? 'true' : undefined}
         sx={{
           width: '100%',
           textAlign: 'left',
@@ -174,7 +175,8 @@ export function UserCard(props: { row: AdminUserRow; onTap: () => void; selected
                 minHeight: 18,
                 p: '4px',
                 borderRadius: 9,
-                bgcolor: '#E53935',
+                // Dark enough for white 12-pixel digits (contrast 5.6:1).
+                bgcolor: '#C62828',
                 color: '#fff',
                 fontSize: 12,
                 fontWeight: 700,
@@ -342,11 +344,13 @@ const UserFilterBar = memo(function UserFilterBar(props: {
     checkpointLate: l10n.adminTabsFilterCheckpointLate,
   };
   const sortLabel = props.newestFirst ? l10n.adminTabsSortNewestFirst : l10n.adminTabsSortOldestFirst;
+  const filterLabelId = useId();
   return (
     <Box sx={{ px: 2, pb: 1 }}>
       <FormControl fullWidth size="small" variant="filled">
-        <InputLabel>{l10n.adminTabsFilterLabel}</InputLabel>
+        <InputLabel id={filterLabelId}>{l10n.adminTabsFilterLabel}</InputLabel>
         <Select
+          labelId={filterLabelId}
           value={props.filter}
           onChange={(e) => props.onFilter(e.target.value)}
           disableUnderline

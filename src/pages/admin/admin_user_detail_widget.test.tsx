@@ -9,7 +9,7 @@ import {
   useClient,
   type StubAnswer,
   type StubCall,
-} from '../../backend/supabase/staff_stub_client.test_support';
+} from '../../../tests/support/staff_stub_client';
 import { adminOpenSupportChatRequest } from '../chat/support_chat_request';
 import { homeTabRequestNotifier } from '../home_page/home_tab_request';
 import { AdminUserDetailWidget, type AdminUserDetailProps } from './admin_user_detail_widget';

@@ -28,7 +28,7 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import KeyOutlined from '@mui/icons-material/KeyOutlined';
 import PersonRemoveOutlined from '@mui/icons-material/PersonRemoveOutlined';
 import SimCardOutlined from '@mui/icons-material/SimCardOutlined';
-import { clearPages, popPage, pushedPageCount } from '../../app_kit/nav/page_stack';
+import { clearPages, popPage, pushedPageCount, usePageTitleId } from '../../app_kit/nav/page_stack';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
@@ -360,6 +360,8 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
 /** The title on one line, its font shrinking from 20 down to 12 points to fit, then cut. */
 function FitTitle(props: { text: string }): ReactNode {
   const ref = useRef<HTMLSpanElement | null>(null);
+  // As a pushed page, the client's name names the page.
+  const titleId = usePageTitleId();
   const [size, setSize] = useState(20);
   useLayoutEffect(() => {
     setSize(20);
@@ -371,6 +373,7 @@ function FitTitle(props: { text: string }): ReactNode {
   return (
     <Typography
       ref={ref}
+      id={titleId}
       component="span"
       noWrap
       sx={{ color: '#fff', fontWeight: 700, fontSize: size, minWidth: 0, display: 'block' }}

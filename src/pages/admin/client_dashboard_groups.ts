@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { localizeStatusLabel } from '../../shared/error_log';
-import { asuncionToday, deliveryMethodLabel } from '../../shared/in_person_kind';
+import { asuncionToday, deliveryMethodLabel } from '../../lib/in_person_kind';
 import { sameDay, type DashboardOrder, type DashboardReason, type Day } from './client_dashboard_models';
 
 /**

@@ -1,4 +1,4 @@
-import { parseIsoDate } from '../../shared/iso_dates';
+import { parseIsoDate } from '../../lib/iso_dates';
 
 /**
  * Records of the client dashboard, parsed strictly from the staff RPCs: a wrong type fails the whole load,
@@ -272,13 +272,6 @@ export const MailForwardPickup = {
   },
 };
 
-/** Order and mail-forward references as clients quote them. */
-export function orderRef(refNo: number): string {
-  return `Morvik-${refNo}`;
-}
-export function mailForwardRef(refNo: number): string {
-  return `MAIL-${refNo}`;
-}
 
 /** Requires a list of maps and parses each; any wrong shape fails the whole list. */
 export function parseRows<T>(reply: unknown, parse: (m: Record<string, unknown>) => T): T[] {

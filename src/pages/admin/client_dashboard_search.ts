@@ -1,4 +1,4 @@
-import { asciiFold } from '../../shared/ascii_fold';
+import { asciiFold } from '../../lib/ascii_fold';
 import { sameDay, type DashboardOrder, type Day } from './client_dashboard_models';
 
 /** What the All tab's search looks at. */

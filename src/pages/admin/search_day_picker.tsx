@@ -5,6 +5,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { csCZ, deDE, enUS, esES, frFR, itIT, ptBR } from '@mui/x-date-pickers/locales';
 import { useL10n } from '../../shared/locale_service';
+import { asuncionToday } from '../../lib/in_person_kind';
 import { dateFnsLocale } from '../service_active/date_locale';
 
 /** The picker's own texts (toolbar, buttons, screen-reader labels) in the app's languages. */
@@ -13,6 +14,18 @@ const pickerTexts = { cs: csCZ, de: deDE, en: enUS, es: esES, fr: frFR, it: itIT
 function pickerLocaleText(localeName: string) {
   const language = localeName.split(/[-_]/)[0].toLowerCase() as keyof typeof pickerTexts;
   return (pickerTexts[language] ?? enUS).components.MuiLocalizationProvider.defaultProps.localeText;
+}
+
+/**
+ * The calendar adapter whose "now" is Asunción's day, as the dashboard counts days: the picker marks that day
+ * as today whatever the device's zone. Every other date passes through unchanged.
+ */
+class AsuncionDayAdapter extends AdapterDateFns {
+  constructor(...args: ConstructorParameters<typeof AdapterDateFns>) {
+    super(...args);
+    const dateOf = this.date;
+    this.date = ((value?: string | null) => (value === undefined ? asuncionToday() : dateOf(value))) as unknown as typeof dateOf;
+  }
 }
 
 /**
@@ -36,7 +49,7 @@ export function SearchDayPicker(props: {
   };
   return (
     <LocalizationProvider
-      dateAdapter={AdapterDateFns}
+      dateAdapter={AsuncionDayAdapter}
       adapterLocale={dateFnsLocale(l10n.localeName)}
       localeText={pickerLocaleText(l10n.localeName)}
     >

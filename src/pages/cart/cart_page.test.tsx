@@ -10,8 +10,9 @@ import { builtInCatalog, ServiceCatalogEntry } from '../../backend/supabase/serv
 import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
 import { installCatalogConfigLookup } from '../../shared/catalog_config';
-import { dayText } from '../../shared/iso_dates';
-import { InPersonKind, maxArrivalDate, minArrivalDate } from '../../shared/in_person_kind';
+import { dayText } from '../../lib/iso_dates';
+import { InPersonKind, minArrivalDate } from '../../lib/in_person_kind';
+import { maxArrivalDate } from '../../shared/in_person_kind';
 import { CartPage } from './cart_page';
 import { CartStore, cartStorageKey } from './cart_store';
 

@@ -22,15 +22,16 @@ import { showSnackBar, snackBarFloor } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { CatalogService, findCatalogEntryBySlug } from '../../backend/supabase/catalog_service';
 import { displayPriceLabel, type ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
-import type { CheckoutItemRecord } from '../../backend/supabase/supabase_checkout';
 import { catalogIconComponent } from '../../shared/catalog_icons';
 import { billingPeriodNote, cfg, cfgForSlug } from '../../shared/catalog_config';
 import { serviceDisplayTint } from '../../shared/catalog_presentation';
-import { inPersonServiceKind, maxArrivalDate, minArrivalDate } from '../../shared/in_person_kind';
-import { dayText, parseIsoDate } from '../../shared/iso_dates';
+import { minArrivalDate } from '../../lib/in_person_kind';
+import { inPersonServiceKind, maxArrivalDate } from '../../shared/in_person_kind';
+import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { useL10n } from '../../shared/locale_service';
 import { prepayBaseMonths, prepayChoices } from '../../shared/prepay_months';
 import { BlinkPaymentPage } from './blink_payment_page';
+import { DueItemsSection } from './due_items_section';
 import { runCartCheckout, type RailKind } from './cart_checkout';
 import { CartStore, type CartItem } from './cart_store';
 import { pushOrderConfirmed } from './order_confirmed_page';
@@ -263,23 +264,6 @@ function LineCard(props: { line: CartItem; entry: ServiceCatalogEntry }): ReactN
       <CartArrivalRow line={line} />
       {showMonths && <CartMonthsRow line={line} entry={entry} />}
     </Card>
-  );
-}
-
-/** The open payments due, as label and amount rows. */
-function DueItemsSection(props: { items: readonly CheckoutItemRecord[] }): ReactNode {
-  const l10n = useL10n();
-  const theme = useAppTheme();
-  return (
-    <Box data-testid="cart-due-items" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography sx={{ ...theme.titleMedium }}>{l10n.cartPaymentsDueTitle}</Typography>
-      {props.items.map((item, i) => (
-        <Card key={`${item.serviceRequestId ?? item.billId ?? ''}-${i}`} elevation={0} sx={{ p: 1.5, borderRadius: 3, bgcolor: theme.secondaryBackground, border: `1px solid ${theme.alternate}`, display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-          <Typography sx={{ ...theme.bodyMedium }}>{item.label}</Typography>
-          <Typography sx={{ ...theme.bodyMedium, fontWeight: 700 }}>{`$${(item.amountCents / 100).toFixed(2)}`}</Typography>
-        </Card>
-      ))}
-    </Box>
   );
 }
 

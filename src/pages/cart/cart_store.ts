@@ -8,7 +8,7 @@ import { SupabaseCheckout, type CheckoutItemRecord } from '../../backend/supabas
 import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { cfg, cfgForSlug } from '../../shared/catalog_config';
 import { cartConflictFor } from '../../shared/catalog_rules';
-import { dayText, localDay, parseIsoDate } from '../../shared/iso_dates';
+import { dayText, localDay, parseIsoDate } from '../../lib/iso_dates';
 import { prepayBaseMonths, prepayIsValid } from '../../shared/prepay_months';
 
 /** The device key of the stored cart. */

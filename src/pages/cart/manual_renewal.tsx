@@ -5,7 +5,7 @@ import { CatalogService, findCatalogEntryBySlug } from '../../backend/supabase/c
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { catalogEntryForAnySlug } from '../../shared/catalog_config';
-import { slugAliasesOf } from '../../shared/catalog_slug_aliases';
+import { slugAliasesOf } from '../../lib/catalog_slug_aliases';
 import { BlinkPaymentPage } from './blink_payment_page';
 import { PayPalPaymentPage } from './paypal_payment_page';
 import type { RailPageArgs } from './rail_frame';

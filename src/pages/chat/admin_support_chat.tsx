@@ -9,7 +9,7 @@ import OpenInNewRoundedIcon from '@mui/icons-material/OpenInNewRounded';
 import PushPinOutlinedIcon from '@mui/icons-material/PushPinOutlined';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { pushPage } from '../../app_kit/nav/page_stack';
-import { useRealtimeRefresh } from '../../app_kit/use_realtime_refresh';
+import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
 import { useAppTheme } from '../../app_kit/theme';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { SupabaseSupportChat, type SupportChatRow } from '../../backend/supabase/supabase_support_chat';
@@ -21,7 +21,7 @@ import { AdminUserDetailWidget } from '../admin/admin_user_detail_widget';
 import { chatErrorText, setSupportReaction, signedInUserId, toChatMessage } from './chat_support_widget';
 import { CommunityChatView } from './community_chat';
 import { SharedChatFrame, brandAccentOn } from './shared/chat_frame';
-import { inboxTimeText } from './shared/chat_text';
+import { chatTimeText } from './shared/chat_text';
 import { adminOpenSupportChatRequest, type SupportChatRequest } from './support_chat_request';
 
 const TABLES = ['support_messages', 'support_thread_done', 'support_message_reactions'] as const;
@@ -452,8 +452,8 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
                       <Typography noWrap sx={{ flex: 1, fontWeight: waiting ? 700 : 600 }}>
                         {c.displayName}
                       </Typography>
-                      <Typography sx={{ fontSize: 12, color: waiting ? '#7ED957' : app.secondaryText, fontWeight: waiting ? 700 : 400 }}>
-                        {inboxTimeText(c.lastAt, new Date(), l10n.localeName)}
+                      <Typography data-testid="conversation-time" sx={{ fontSize: 12, color: waiting ? '#7ED957' : app.secondaryText, fontWeight: waiting ? 700 : 400 }}>
+                        {chatTimeText(c.lastAt, new Date(), l10n.localeName)}
                       </Typography>
                     </Box>
                     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { useRealtimeRefresh } from '../../app_kit/use_realtime_refresh';
+import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
 import { useShown } from '../../app_kit/use_shown';
 import { SupabaseSupportChat, type SupportChatRow } from '../../backend/supabase/supabase_support_chat';
 import { showErrorSnackBar } from '../../shared/error_log';

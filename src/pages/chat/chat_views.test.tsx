@@ -184,6 +184,22 @@ describe('AdminSupportChatView', () => {
     expect(within(ana).queryByText('1')).toBeNull();
   });
 
+  it('shows a message of today at the same time in the inbox row and in the thread', async () => {
+    const today = new Date();
+    today.setHours(2, 31, 0, 0);
+    staffSetup();
+    vi.spyOn(chat, 'inboxRows').mockResolvedValue([{ ...inbox[0], created_at: today.toISOString() }]);
+    vi.spyOn(chat, 'loadThread').mockResolvedValue([
+      row({ id: 'm1', body: 'Need help', created_at: today.toISOString(), users: { full_name: 'Ana Gómez' } }),
+    ]);
+    show(<AdminSupportChatView />);
+    const first = (await screen.findAllByTestId('conversation-row'))[0];
+    expect(within(first).getByText('2:31 AM')).toBeInTheDocument();
+    await userEvent.click(first);
+    const thread = await screen.findByTestId('support-thread');
+    expect(await within(thread).findByText('2:31 AM')).toBeInTheDocument();
+  });
+
   it('removes the stored picture again when its message cannot be stored', async () => {
     staffSetup();
     const upload = vi.spyOn(chat, 'uploadPicture').mockResolvedValue(`${CLIENT}/77.png`);

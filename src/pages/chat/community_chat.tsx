@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
-import { useRealtimeRefresh } from '../../app_kit/use_realtime_refresh';
+import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
 import { useAppTheme } from '../../app_kit/theme';
 import { useShown } from '../../app_kit/use_shown';
 import { SupabaseCommunityChat } from '../../backend/supabase/supabase_support_chat';

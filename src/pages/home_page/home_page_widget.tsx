@@ -13,7 +13,7 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { PageModel, useModel } from '../../app_kit/page_model';
 import { addBackHandler, pushPage } from '../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import { useRealtimeRefresh } from '../../app_kit/use_realtime_refresh';
+import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
 import { launchURL } from '../../app_kit/app_util';
 import { authManager } from '../../auth/auth_util';
 import { SecurityService } from '../../backend/security_service';
@@ -50,14 +50,13 @@ import {
   AdminDashboardTab,
   AdminMailTab,
   AdminUserManagementTab,
-  ChatTab,
-  InboxTab,
   ProfileTab,
   StaffSettingsSheet,
   TaxesTab,
-  type AdminSupportChatViewHandle,
   type TaxesTabHandle,
 } from './home_placeholders';
+import { ChatTab, type AdminSupportChatViewHandle } from './chat_tab';
+import { InboxTab, noInboxSelection, type InboxSelection } from './inbox_tab';
 import { homeTabRequestNotifier } from './home_tab_request';
 
 export { homeTabRequestNotifier, requestHomeTab } from './home_tab_request';
@@ -158,6 +157,9 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   });
   const [isPartner, setIsPartner] = useState(false);
   const [liveTick, setLiveTick] = useState(0);
+  // The wide inbox's selection, kept here so that it outlives tab switches and width changes.
+  const [inboxSelection, setInboxSelection] = useState<InboxSelection>(noInboxSelection);
+  const [inboxTaps, setInboxTaps] = useState(0);
   const accountingTabRef = useRef<TaxesTabHandle>(null);
   const adminChatRef = useRef<AdminSupportChatViewHandle>(null);
   const currentIndexRef = useRef(currentIndex);
@@ -524,6 +526,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         });
       }
       setCurrentIndex(i);
+      if (i === 2) setInboxTaps((n) => n + 1);
       if (!staffNow && i === 2) setUnreadMailCount(0);
       if (!staffNow && i === 3) setUnreadChatCount(0);
       void L.refreshTaxReminderBadge();
@@ -560,6 +563,12 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     badge: badges[i],
     tourKey: AppTourKeys.navKeys[i],
   }));
+
+  const refreshInboxCount = useCallback(async (): Promise<void> => {
+    const uid = model.userId;
+    if (uid) await L.refreshUnreadMailCount(uid);
+  }, [L, model]);
+  const refreshProfileNow = useCallback(() => L.refreshProfile(), [L]);
 
   const signOut = (): void => void authManager.signOut();
   const openCart = (): void => void pushPage<void>((close) => <CartPage onClose={() => close()} />);
@@ -650,9 +659,16 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         <InboxTab
           key="c2"
           userId={userId}
+          shown={currentIndex === 2}
+          inboxTaps={inboxTaps}
+          profileFuture={profileFuture}
           envelopeReadIds={envelopeReadIds}
           ownedSubscriptionSlugs={ownedSlugs}
           activeRequestSlugs={activeSlugs}
+          selection={inboxSelection}
+          onSelectionChange={setInboxSelection}
+          refreshUnreadMailCount={refreshInboxCount}
+          refreshProfile={refreshProfileNow}
         />,
         <ChatTab key="c3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
         <ProfileTab

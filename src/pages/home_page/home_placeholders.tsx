@@ -1,21 +1,11 @@
-import { lazy, Suspense, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import type { AppUserRole } from '../../backend/supabase/supabase_user_role';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { ServiceRow } from '../../backend/supabase/supabase_services';
 import type { ProfileSettings } from '../profile/profile_tools/profile_local_store';
-import type { AdminSupportChatViewState } from '../chat/admin_support_chat';
-
-// The chat views load with the chat tab, not with the home screen.
-const AdminSupportInbox = lazy(() =>
-  import('../chat/admin_support_chat').then((m) => ({ default: m.AdminSupportChatView })),
-);
-const ClientSupportChat = lazy(() =>
-  import('../chat/chat_support_widget').then((m) => ({ default: m.UserSupportChatView })),
-);
 
 /**
  * Stand-ins for the tabs and views that the home screen hosts but later work builds. Each takes the arguments
@@ -67,57 +57,6 @@ export function TaxesTab(props: {
       name="TaxesTab"
       args={{ collapseRequests: collapsed, hasRequests: props.requestsFuture !== null }}
     />
-  );
-}
-
-export function InboxTab(props: {
-  userId: string | null;
-  envelopeReadIds: ReadonlySet<string>;
-  ownedSubscriptionSlugs: ReadonlySet<string>;
-  activeRequestSlugs: ReadonlySet<string>;
-}): ReactNode {
-  return (
-    <Stand
-      name="InboxTab"
-      args={{
-        userId: props.userId,
-        envelopeReadIds: [...props.envelopeReadIds].length,
-        ownedSubscriptionSlugs: [...props.ownedSubscriptionSlugs].sort(),
-        activeRequestSlugs: [...props.activeRequestSlugs].sort(),
-      }}
-    />
-  );
-}
-
-/** What the frame asks of the staff support inbox on the back gesture. */
-export interface AdminSupportChatViewHandle {
-  /** Closes an open thread and answers true; false when none is open. */
-  handleBackPressed(): boolean;
-}
-
-/** The chat tab: waits for the role, then the staff inbox or the client's threads. */
-export function ChatTab(props: {
-  roleFuture: Promise<AppUserRole>;
-  adminChatRef: Ref<AdminSupportChatViewHandle>;
-}): ReactNode {
-  const [role, setRole] = useState<AppUserRole | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void props.roleFuture.then((r) => alive && setRole(r));
-    return () => {
-      alive = false;
-    };
-  }, [props.roleFuture]);
-  if (role === null) return null;
-  // Until the client's thread list exists, the client tab opens the support thread with its header.
-  return (
-    <Suspense fallback={null}>
-      {role === 'admin' || role === 'staff' ? (
-        <AdminSupportInbox ref={props.adminChatRef as Ref<AdminSupportChatViewState>} />
-      ) : (
-        <ClientSupportChat showHeader />
-      )}
-    </Suspense>
   );
 }
 

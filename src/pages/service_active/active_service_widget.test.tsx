@@ -22,7 +22,8 @@ import { installCatalogConfigLookup } from '../../shared/catalog_config';
 import { IntakeRegistry } from '../../shared/intake_registry';
 import { ProfileLocalStore, ProfileSettings } from '../profile/profile_tools/profile_local_store';
 import { VaultPerson } from '../profile/profile_tools/profile_records';
-import { ActiveServiceWidget, partialProfileKey } from './active_service_widget';
+import { ActiveServiceWidget } from './active_service_widget';
+import { partialProfileKey } from './active_service_state';
 
 installCatalogConfigLookup();
 // These roads click through several dialogs; a loaded machine needs more than the default second.
@@ -376,7 +377,7 @@ describe('uploads', () => {
   it('an object already at the path fails and records nothing', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     await withFiles('scan.pdf');
-    const stem = (await import('../../shared/documents/upload_name')).uniqueUploadStem;
+    const stem = (await import('../../lib/upload_name')).uniqueUploadStem;
     const next = stem().replace(/_(\d+)$/, (_m, n: string) => `_${Number(n) + 1}`);
     fakes.existing.add(`u1/service_uploads/r1/cedula_front_${next}.pdf`);
     await addFile();

@@ -11,7 +11,7 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { format } from 'date-fns';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import { dayText } from '../../shared/iso_dates';
+import { dayText } from '../../lib/iso_dates';
 import { useL10n } from '../../shared/locale_service';
 import { dateFnsLocale } from './date_locale';
 

@@ -1,12 +1,15 @@
 import { randomUUID } from 'node:crypto';
+import type { RealtimeChannel } from '@supabase/supabase-js';
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
+import { grantSuperAdmin } from '../support/rights';
 import { SupabaseFactura } from '../../../src/backend/supabase/supabase_factura';
 import { DnitBalance, SupabaseAccountingPrefs } from '../../../src/backend/supabase/dnit_balance';
 import { SupabaseRuc } from '../../../src/backend/supabase/supabase_ruc';
 import { SupabaseAccountingDocs } from '../../../src/backend/supabase/accounting_documents';
 import { dnitReceiptLabel } from '../../../src/shared/dnit_balance_block';
-import { localDay } from '../../../src/shared/iso_dates';
+import { localDay } from '../../../src/lib/iso_dates';
+import { settle, tableFeed } from '../support/realtime';
 
 type User = Awaited<ReturnType<typeof createUser>>;
 
@@ -237,6 +240,59 @@ describe('DNIT balance', () => {
     await expect(DnitBalance.markPaid(requestId, march, true, foreign.rows[0].id, staff.client)).rejects.toBeTruthy();
   });
 
+  it('tells the owner and staff of a month marked paid or undone, and no other client; writes stay refused', async () => {
+    const channels: RealtimeChannel[] = [];
+    try {
+      const [own, staffs, others] = await Promise.all([
+        tableFeed(owner.client, 'accounting_dnit_months', channels, 'dnit-owner'),
+        tableFeed(staff.client, 'accounting_dnit_months', channels, 'dnit-staff'),
+        tableFeed(other.client, 'accounting_dnit_months', channels, 'dnit-other'),
+      ]);
+      const march = localDay(2025, 3, 1);
+      await DnitBalance.markPaid(requestId, march, true, null, staff.client);
+      expect(await settle(() => own.length >= 1 && staffs.length >= 1)).toBe(true);
+      await DnitBalance.markPaid(requestId, march, false, null, staff.client);
+      expect(await settle(() => own.length >= 2)).toBe(true);
+      expect(others).toHaveLength(0);
+      // A client reads its own months only, and changes none.
+      expect((await owner.client.from('accounting_dnit_months').select('id')).data).toHaveLength(2);
+      expect((await other.client.from('accounting_dnit_months').select('id').eq('service_request_id', requestId)).data).toEqual([]);
+      await owner.client.from('accounting_dnit_months').update({ dnit_paid_at: new Date().toISOString() }).eq('service_request_id', requestId);
+      const paid = await backend.db.query(
+        `select 1 from public.accounting_dnit_months where service_request_id = $1 and dnit_paid_at is not null`,
+        [requestId],
+      );
+      expect(paid.rows).toHaveLength(0);
+    } finally {
+      await Promise.all(channels.map((c) => c.unsubscribe()));
+    }
+  });
+
+  it('collects on the months the balance counts, before and after a month is marked paid', async () => {
+    const april = localDay(2025, 4, 1);
+    await backend.db.query(
+      `insert into public.accounting_dnit_months (service_request_id, filing_month, tax_pyg, kind, bill_id, bill_status, due_on, total_cents)
+       values ($1, '2025-04-01', 400000, 'bill', 'bill-apr', 'open', '2025-05-20', 600),
+              ($1, '2025-05-01', 300000, 'bill', 'bill-may', 'paid', '2025-06-20', 450)`,
+      [requestId],
+    );
+    try {
+      const collected = (b: DnitBalance) => b.months.reduce((sum, m) => sum + m.toCollectCents, 0);
+      const before = (await DnitBalance.fetch(requestId, owner.client))!;
+      expect(before.outstandingUsdCents).toBeGreaterThan(0);
+      expect(collected(before)).toBe(before.outstandingUsdCents);
+      const after = await DnitBalance.markPaid(requestId, april, true, null, staff.client);
+      expect(after.outstandingUsdCents).toBe(before.outstandingUsdCents - 600);
+      expect(collected(after)).toBe(after.outstandingUsdCents);
+      expect(after.months.find((m) => m.billId === 'bill-apr')?.toCollectCents).toBe(0);
+    } finally {
+      await backend.db.query(
+        `delete from public.accounting_dnit_months where service_request_id = $1 and filing_month >= '2025-04-01'`,
+        [requestId],
+      );
+    }
+  });
+
   it('lets staff file a receipt among the client’s tax documents and mark the month paid with it', async () => {
     const march = localDay(2025, 3, 1);
     const month = (await DnitBalance.fetch(requestId, staff.client))!.months[0];
@@ -371,7 +427,10 @@ describe('RUC declarations and credentials', () => {
   });
 
   it('gives the credentials to the owner and staff, never to another user, and records each read', async () => {
-    const { error } = await staff.client.rpc('set_ruc_credentials', {
+    // Entering the tax-portal password of a request that is not a RUC registration is a super admin's.
+    const superAdmin = await createUser(backend, { role: 'admin' });
+    await grantSuperAdmin(backend, superAdmin.id);
+    const { error } = await superAdmin.client.rpc('set_ruc_credentials', {
       p_request_id: requestId, p_ruc: '80012345-6', p_password: 'portal-secret',
     });
     expect(error).toBeNull();

@@ -4,8 +4,8 @@ import { SupabaseDocuments } from '../../../src/backend/supabase/supabase_docume
 import { SupabaseRequests } from '../../../src/backend/supabase/supabase_requests';
 import { SupabaseRuc } from '../../../src/backend/supabase/supabase_ruc';
 import { BusinessDays } from '../../../src/shared/business_days';
-import { asuncionToday } from '../../../src/shared/in_person_kind';
-import { dayText } from '../../../src/shared/iso_dates';
+import { asuncionToday } from '../../../src/lib/in_person_kind';
+import { dayText } from '../../../src/lib/iso_dates';
 import { setCurrentUser } from '../../../src/auth/auth_util';
 import { MorvikHomeSupabaseUser } from '../../../src/auth/supabase_auth/supabase_user_provider';
 import { ProfileLocalStore } from '../../../src/pages/profile/profile_tools/profile_local_store';
@@ -93,7 +93,7 @@ describe('tax-portal password of a vault person', () => {
     expect((await b.client.from('profile_marangatu').select('*')).error).not.toBeNull();
 
     actAs(staff.client);
-    expect(await ruc.fetchProfileMarangatu('person_pw_1')).toBe('s3cret-Pass');
+    expect(await ruc.fetchProfileMarangatu('person_pw_1', a.id)).toBe('s3cret-Pass');
 
     const { rows } = await backend.db.query<{ n: number; plain: boolean }>(
       `select (select count(*)::int from public.ruc_credential_reads where vault_user_id = $1 and vault_person_id = 'person_pw_1') as n,
@@ -105,6 +105,25 @@ describe('tax-portal password of a vault person', () => {
     actAs(a.client);
     await ruc.setProfileMarangatu('person_pw_1', '');
     expect(await ruc.fetchProfileMarangatu('person_pw_1')).toBe('');
+  });
+
+  it('staff read a person id two clients share by its owner, never by the id alone', async () => {
+    // Person ids are chosen by the client ("person_<ms>"), so two clients may hold the same one.
+    await addPerson(a.id, 'person_shared');
+    await addPerson(b.id, 'person_shared');
+    actAs(a.client);
+    await ruc.setProfileMarangatu('person_shared', 'pass-of-a');
+    actAs(b.client);
+    await ruc.setProfileMarangatu('person_shared', 'pass-of-b');
+    expect(await ruc.fetchProfileMarangatu('person_shared')).toBe('pass-of-b');
+    // A client naming another owner gets nothing.
+    expect(await ruc.fetchProfileMarangatu('person_shared', a.id)).toBe('');
+
+    actAs(staff.client);
+    expect(await ruc.fetchProfileMarangatu('person_shared', a.id)).toBe('pass-of-a');
+    expect(await ruc.fetchProfileMarangatu('person_shared', b.id)).toBe('pass-of-b');
+    // Without an owner staff read their own vault only.
+    expect(await ruc.fetchProfileMarangatu('person_shared')).toBe('');
   });
 });
 

@@ -120,15 +120,17 @@ describe('the channel protocol', () => {
 
   it('delivers a change to every one of a socket’s 100 channels, and another user’s row to none', async () => {
     const { ws, next } = await socket();
-    const token = (await alice.client.auth.getSession()).data.session!.access_token;
+    // A user with no other channels: 100 is also the limit per user across sockets.
+    const dana = await createUser(backend);
+    const token = (await dana.client.auth.getSession()).data.session!.access_token;
     const config = { postgres_changes: [{ event: 'INSERT', schema: 'public', table: 't_notes' }] };
     for (let n = 0; n < 100; n++) {
       ws.send(JSON.stringify([`j${n}`, `j${n}`, `realtime:many${n}`, 'phx_join', { config, access_token: token }]));
       expect(await next()).toMatchObject([`j${n}`, `j${n}`, `realtime:many${n}`, 'phx_reply', { status: 'ok' }]);
       expect((await next())[3]).toBe('system');
     }
-    await bob.client.from('t_notes').insert({ body: 'bob, not for alice' });
-    await alice.client.from('t_notes').insert({ body: 'for all channels' });
+    await bob.client.from('t_notes').insert({ body: 'bob, not for dana' });
+    await dana.client.from('t_notes').insert({ body: 'for all channels' });
     const topics = new Set<string>();
     while (topics.size < 100) {
       const msg = await next();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { clientFor, createUser, startTestBackend } from '../support/backend';
+import { grantSuperAdmin } from '../support/rights';
 
 let backend: RunningBackend;
 let a: Awaited<ReturnType<typeof createUser>>;
@@ -15,7 +16,9 @@ beforeAll(async () => {
   backend = await startTestBackend({ seed: true });
   a = await createUser(backend);
   b = await createUser(backend);
+  // A super admin: unlocks and catalog edits are theirs (plain staff are refused them).
   staff = await createUser(backend, { role: 'staff' });
+  await grantSuperAdmin(backend, staff.id);
   const services = await backend.db.query<{ id: string; slug: string }>(
     `select id, slug from public.services where slug in ('ruc', 'verifiable-address')`,
   );
@@ -114,7 +117,7 @@ describe('catalog, services and requests: who may read and write', () => {
     expect(price.rows[0].price_cents).toBe(11900);
   });
 
-  it('staff unlock products in their own name only, and edit the catalog', async () => {
+  it('a super admin unlocks products in their own name only, and edits the catalog', async () => {
     const own = await staff.client
       .from('catalog_unlocks')
       .upsert(

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
+import { grantSuperAdmin } from '../support/rights';
 import { countingClient, fullCatalogReads, offlineClient, connectServices } from './support';
 import { ValueNotifier } from '../../../src/app_kit/observable';
 import {
@@ -25,7 +26,9 @@ const service = CatalogService.instance;
 
 beforeAll(async () => {
   backend = await startTestBackend({ seed: true });
+  // Catalog edits and unlocks are a super admin's.
   staff = await createUser(backend, { role: 'staff' });
+  await grantSuperAdmin(backend, staff.id);
 });
 afterAll(async () => {
   await backend.close();

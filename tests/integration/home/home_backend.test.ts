@@ -91,16 +91,31 @@ describe('mail counts and read marks', () => {
     expect(forged.error).not.toBeNull();
   });
 
-  it('counts the mail that waits for staff: received, not a notice, with an action; a client is refused the count', async () => {
-    const before = await SupabaseMail.withClient(staff.client).fetchAdminMailNeedingActionCount();
-    await insertMail(other.id, { action: 'scan' });
-    await insertMail(other.id, { action: 'scan', is_system: true });
+  // The client's requests write the pairs below; the item waits for staff until the status moves on.
+  it.each([
+    ['a scan request', { action: 'scan', status: 'scan_requested' }, 1],
+    ['a hold request', { action: 'hold', status: 'held_for_pickup' }, 1],
+    ['a shred request', { action: 'shred', status: 'marked_for_shred' }, 1],
+    ['a forwarding request', { action: 'forward', status: 'marked_for_forward' }, 1],
+    ['a scan already done', { action: 'scan', status: 'scan_requested', content_pdf_url: 'u/contents/a.pdf' }, 0],
+    ['a shredded item', { action: 'shred', status: 'shredded' }, 0],
+    ['a forwarded item', { action: 'forward', status: 'forwarded' }, 0],
+    ['a new item', { action: 'none', status: 'received' }, 0],
+    ['an action with a status of another', { action: 'scan', status: 'received' }, 0],
+    ['a notice', { action: 'scan', status: 'scan_requested', is_system: true }, 0],
+  ])('counts %s as mail waiting for staff: %j → %d', async (_what, values, expected) => {
+    const owner = await createUser(backend);
+    const mail = SupabaseMail.withClient(staff.client);
+    const before = await mail.fetchAdminMailNeedingActionCount();
+    await insertMail(owner.id, values);
+    expect(await mail.fetchAdminMailNeedingActionCount()).toBe(before + expected);
+    expect((await mail.fetchAdminMailNeedingActionByUser()).get(owner.id) ?? 0).toBe(expected);
+  });
+
+  it('refuses a client the count of other clients’ requests', async () => {
     await insertMail(other.id, { action: 'scan', status: 'scan_requested' });
-    await insertMail(other.id);
-    expect(await SupabaseMail.withClient(staff.client).fetchAdminMailNeedingActionCount()).toBe(before + 1);
-    // A client sees only its own items: none of another client's requests.
-    const ownCount = await SupabaseMail.withClient(client.client).fetchAdminMailNeedingActionCount();
-    expect(ownCount).toBe(0);
+    expect(await SupabaseMail.withClient(client.client).fetchAdminMailNeedingActionCount()).toBe(0);
+    expect((await SupabaseMail.withClient(client.client).fetchAdminMailNeedingActionByUser()).size).toBe(0);
   });
 });
 

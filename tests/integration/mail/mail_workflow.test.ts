@@ -139,16 +139,19 @@ describe('mail items of a client', () => {
     expect(await (await fetch(signed!.contentPdfUrl!)).text()).toBe('%PDF-1.4 a');
   });
 
-  it('counts and marks every row of a mailbox past the backend’s row limit', async () => {
+  it('lists, counts and marks every row of a mailbox past the backend’s row limit', async () => {
     const big = await createUser(backend);
     await backend.db.query(
       `insert into public.mail_items (user_id, envelope_scan_url, action, status)
-       select $1::uuid, $2 || '/envelopes/' || g || '.jpg', 'scan', 'received' from generate_series(1, 1200) g`,
+       select $1::uuid, $2 || '/envelopes/' || g || '.jpg', 'scan', 'scan_requested' from generate_series(1, 1200) g`,
       [big.id, big.id],
     );
     actAs(staff.client);
     expect((await mail.fetchAdminMailNeedingActionByUser()).get(big.id)).toBe(1200);
     actAs(big.client);
+    // The list reads every item once, however many share one arrival time.
+    const all = await mail.fetchMailForUser(big.id);
+    expect(new Set(all.map((i) => i.id)).size).toBe(1200);
     expect(await mail.fetchUnreadCount(big.id)).toBe(1200);
     await SupabaseVault.instance.markAllMailRead(big.id);
     expect(await mail.fetchUnreadCount(big.id)).toBe(0);

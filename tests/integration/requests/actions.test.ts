@@ -2,7 +2,7 @@ import type { RunningBackend } from '../../../local-backend/server';
 import { SupabaseCheckpoints } from '../../../src/backend/supabase/supabase_checkpoints';
 import { SupabaseRequests } from '../../../src/backend/supabase/supabase_requests';
 import { SupabaseStatusHistory } from '../../../src/backend/supabase/supabase_status_history';
-import { localDay } from '../../../src/shared/iso_dates';
+import { localDay } from '../../../src/lib/iso_dates';
 import { createUser, startTestBackend } from '../support/backend';
 import { actAs, control, insertRequest, requestColumn } from './support';
 

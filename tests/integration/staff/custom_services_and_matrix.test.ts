@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { SupabaseCustomServices } from '../../../src/backend/supabase/supabase_custom_services';
 import { SupabaseMatrix } from '../../../src/backend/supabase/supabase_matrix';
@@ -177,6 +177,9 @@ describe('custom service cancellation', () => {
 
 describe('invoice matrix data', () => {
   it('lists monthly-accounting clients with their settings and keeps the seed and shortfalls apart', async () => {
+    // The planner's settings are a super admin's to change.
+    actAs(cast.admin.client);
+    onTestFinished(() => actAs(cast.staff.client));
     const svc = await insertService(backend, 'monthly-accounting', 'Monthly Accounting', 5000);
     const req = await insertRequest(backend, {
       user_id: cast.client.id,

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { loadDashboardOrders, loadMailForwardPickups } from '../../../src/pages/admin/admin_calendar_loaders';
+import { isOverdue } from '../../../src/pages/admin/client_dashboard_groups';
+import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
 import { clientFor, startTestBackend } from '../support/backend';
 import { actAs } from './support';
 
@@ -58,4 +60,12 @@ it('the demo data reaches every state and reason of the dashboard and books two 
   expect(orders.some((o) => o.reason === 'nextStep' && o.dueAt !== null && o.dueAt < new Date())).toBe(true);
   const pickups = await loadMailForwardPickups();
   expect(pickups.map((p) => p.pickup?.ready)).toEqual(['09:00', '14:00']);
+});
+
+it('the client list’s "Checkpoint Late" names exactly the clients with an overdue step on the dashboard', async () => {
+  const now = new Date();
+  const overdue = new Set((await loadDashboardOrders()).filter((o) => isOverdue(o, now)).map((o) => o.userId));
+  expect(overdue.size).toBeGreaterThan(0);
+  const late = (await SupabaseAdmin.instance.fetchAllUsers()).filter((u) => u.hasLate).map((u) => u.id);
+  expect(new Set(late)).toEqual(overdue);
 });

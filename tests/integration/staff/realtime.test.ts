@@ -71,10 +71,11 @@ it.each(['support_thread_done', 'matrix_settings', 'matrix_client_settings'])(
     const [staffs, client] = await Promise.all([feed(cast.staff, table), feed(cast.client, table)]);
     if (table === 'support_thread_done')
       await cast.staff.client.rpc('mark_support_thread_done', { p_user_id: cast.client.id });
+    // The planner's settings are written by a super admin.
     else if (table === 'matrix_settings')
-      await cast.staff.client.from('matrix_settings').upsert({ id: 1, seed: 3 });
+      await cast.admin.client.from('matrix_settings').upsert({ id: 1, seed: 3 });
     else
-      await cast.staff.client
+      await cast.admin.client
         .from('matrix_client_settings')
         .upsert({ service_request_id: requestId, included: false });
     expect(await settle(() => staffs.length >= 1)).toBe(true);

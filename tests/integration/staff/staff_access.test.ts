@@ -73,6 +73,7 @@ const cases: Case[] = [
   // RPCs of users, queues and request fields
   {
     name: 'rpc admin_set_user_partner',
+    superOnly: true,
     act: rpc('admin_set_user_partner', () => ({ p_user_id: cast.other.id, p_is_partner: true })),
   },
   {
@@ -101,6 +102,7 @@ const cases: Case[] = [
   },
   {
     name: 'rpc set_service_default_assignee',
+    superOnly: true,
     act: rpc('set_service_default_assignee', () => ({ p_service_id: serviceId, p_staff_id: cast.staff.id })),
   },
   {
@@ -142,6 +144,7 @@ const cases: Case[] = [
   },
   {
     name: 'rpc admin_set_renewal_opt_out',
+    superOnly: true,
     act: rpc('admin_set_renewal_opt_out', () => ({ p_request_id: requestId, p_opt_out: true })),
   },
   {
@@ -159,6 +162,7 @@ const cases: Case[] = [
   },
   {
     name: 'rpc admin_add_service_for_user',
+    superOnly: true,
     act: rpc('admin_add_service_for_user', () => ({
       p_user_id: cast.other.id,
       p_slug: 'ruc',
@@ -272,6 +276,7 @@ const cases: Case[] = [
   },
   {
     name: 'matrix_settings upsert',
+    superOnly: true,
     act: async (c) =>
       await c
         .from('matrix_settings')
@@ -280,6 +285,7 @@ const cases: Case[] = [
   },
   {
     name: 'matrix_client_settings upsert',
+    superOnly: true,
     act: async (c) =>
       await c
         .from('matrix_client_settings')
@@ -304,6 +310,7 @@ const cases: Case[] = [
   // edge functions
   {
     name: 'fn admin-set-password',
+    superOnly: true,
     act: fn('admin-set-password', () => ({
       user_id: cast.other.id,
       password: 'new-password-1',

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
 import { createUser, startTestBackend } from '../support/backend';
@@ -65,6 +65,9 @@ describe('permissions and roles', () => {
       .eq('id', client.id)
       .select('id');
     expect(locale.error).not.toBeNull();
+    // Setting a password is a super admin's.
+    actAs(cast.admin.client);
+    onTestFinished(() => actAs(cast.staff.client));
     await expect(admin.setClientPassword(client.id, 'short', false)).rejects.toThrow(
       /^Could not set password: Password should be at least/,
     );
@@ -151,6 +154,9 @@ describe('queues and request fields', () => {
 
 describe('catalog visibility', () => {
   it('hides a product on iPhone once however often, shows it again with an empty list, and unlocks per client', async () => {
+    // A super admin's controls.
+    actAs(cast.admin.client);
+    onTestFinished(() => actAs(cast.staff.client));
     await backend.db.query(
       `insert into public.catalog_entries (slug, name) values ('ios-test', 'iOS test') on conflict do nothing`,
     );
@@ -287,6 +293,9 @@ describe('document-delivery notices', () => {
 
 describe('staff billing and DHL against the fakes', () => {
   it('charges a saved card for a product, sets a card on a subscription, and runs bill pay', async () => {
+    // A super admin's controls.
+    actAs(cast.admin.client);
+    onTestFinished(() => actAs(cast.staff.client));
     const client = await createUser(backend);
     const card = await addSavedCard(backend, client.id, '1111', true);
     await backend.db.query(

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { inject } from 'vitest';
 import WebSocket from 'ws';
+import { LOOPBACK_SUITE_AUTH_RATE_LIMITS } from '../../../local-backend/auth_limits';
 import { startBackend, type BackendOptions, type RunningBackend } from '../../../local-backend/server';
 import { SupaFlow } from '../../../src/backend/supabase/supabase';
 import { SupabaseManager } from '../../../src/backend/supabase/supabase_manager';
@@ -28,10 +29,14 @@ function migratedDump(): Promise<Blob | undefined> {
   return dump;
 }
 
-/** A backend in memory, on a random loopback port, from a copy of the migrated database. */
+/**
+ * A backend in memory, on a random loopback port, from a copy of the migrated database. Every test user
+ * signs in from the one loopback address, so the per-client auth throttles are lifted (per-address ones hold).
+ */
 export async function startTestBackend(opts: BackendOptions = {}): Promise<RunningBackend> {
   const loadDataDir = opts.loadDataDir ?? (await migratedDump());
-  return startBackend({ port: 0, dataDir: null, enableControl: true, ...opts, loadDataDir });
+  const authRateLimits = { ...LOOPBACK_SUITE_AUTH_RATE_LIMITS, ...opts.authRateLimits };
+  return startBackend({ port: 0, dataDir: null, enableControl: true, ...opts, loadDataDir, authRateLimits });
 }
 
 /** A supabase-js client for this backend (Node: the `ws` package carries realtime). */

@@ -20,7 +20,7 @@ import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { pushPage } from '../../../app_kit/nav/page_stack';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme';
-import { useRealtimeRefresh } from '../../../app_kit/use_realtime_refresh';
+import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
 import type { AccountingDocRow } from '../../../backend/supabase/accounting_documents';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { catalogNameForPurchase } from '../../../backend/supabase/catalog_service';

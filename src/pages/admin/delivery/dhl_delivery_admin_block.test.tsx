@@ -6,7 +6,7 @@ import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import { clearPages, PageStackHost } from '../../../app_kit/nav/page_stack';
 import { SnackbarHost } from '../../../app_kit/snackbar';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
-import { PickupSlot, PickupSlots } from '../../../shared/dhl_pickup_slots';
+import { PickupSlot, PickupSlots } from '../../../lib/dhl_pickup_slots';
 import { DhlDeliveryAdminBlock } from './dhl_delivery_admin_block';
 
 const abroad = { recipient: 'Ana Pérez', line1: 'Hauptstr. 1', city: 'Berlin', postal: '10115', country: 'DE', phone: '+49 30 1' };

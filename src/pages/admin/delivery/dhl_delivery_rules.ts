@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { parseIsoDate } from '../../../shared/iso_dates';
+import { parseIsoDate } from '../../../lib/iso_dates';
 
 type Json = Readonly<Record<string, unknown>>;
 

@@ -7,7 +7,7 @@ import { SupabaseMail, MailReadStateStore } from '../../../backend/supabase/supa
 import { SupabaseVault } from '../../../backend/supabase/supabase_vault';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseMailForward } from '../../../backend/supabase/supabase_mail_forward';
-import { MailForward } from '../../../shared/mail_forward';
+import { MailForward } from '../../../backend/supabase/mail_forward';
 import { setFilePicker, FakeFilePicker } from '../../../platform/file_picker';
 import { setImagePicker } from '../../../platform/image_picker';
 import { AdminMailBody } from './admin_mail_body';

@@ -9,7 +9,7 @@ import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import { alpha } from '@mui/material/styles';
 import { format } from 'date-fns';
 import type { MailItemRow } from '../../../backend/supabase/mail_item_row';
-import type { MailForward } from '../../../shared/mail_forward';
+import type { MailForward } from '../../../backend/supabase/mail_forward';
 import { humanizeMailStatus } from '../../../shared/mail_status';
 import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import { useL10n } from '../../../shared/locale_service';

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SnackbarHost, resetSnackBarsForTests } from '../../../app_kit/snackbar';
 import { SupabaseMailForward } from '../../../backend/supabase/supabase_mail_forward';
-import { MailForward } from '../../../shared/mail_forward';
+import { MailForward } from '../../../backend/supabase/mail_forward';
 import { AdminMailForwardBlock } from './admin_mail_forward_block';
 
 const ADDRESS = { recipient: 'Ana', line1: 'Palma 1', city: 'Encarnacion', country: 'PY', phone: '0981' };

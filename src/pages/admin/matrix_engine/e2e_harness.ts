@@ -5,8 +5,8 @@
  */
 import { computeMatrix } from './matrix_engine';
 import { computeMatrixInWorker } from './matrix_worker_client';
-import { generateMatrixInput, type MatrixFamily } from './test_support/matrix_inputs';
-import { plainResult, type PlainMatrixResult } from './test_support/plain_result';
+import { generateMatrixInput, type MatrixFamily } from '../../../../tests/matrix_engine/test_support/matrix_inputs';
+import { plainResult, type PlainMatrixResult } from '../../../../tests/matrix_engine/test_support/plain_result';
 
 export interface MatrixHarnessRun {
   result: PlainMatrixResult | null;

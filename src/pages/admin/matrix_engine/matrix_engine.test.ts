@@ -2,8 +2,8 @@ import { computeMatrix, drawMargin, roundToThousand } from './matrix_engine';
 import { nextOrderInPlace } from './matrix_line_floor';
 import type { MatrixAssumptions, MatrixClient, MatrixResult } from './matrix_records';
 import { fnv1a32 } from './matrix_targets';
-import { generateMatrixInput, matrixFamilies, type MatrixFamily } from './test_support/matrix_inputs';
-import { plainResult } from './test_support/plain_result';
+import { generateMatrixInput, matrixFamilies, type MatrixFamily } from '../../../../tests/matrix_engine/test_support/matrix_inputs';
+import { plainResult } from '../../../../tests/matrix_engine/test_support/plain_result';
 
 const band: MatrixAssumptions = { minShortfall: 0.01, maxShortfall: 0.02, seed: 1 };
 

@@ -8,9 +8,9 @@ import {
   generateMatrixInput,
   matrixFamilies,
   type MatrixFamily,
-} from './test_support/matrix_inputs';
-import { plainResult } from './test_support/plain_result';
-import { referenceMatrix, type ReferenceStats } from './test_support/reference_matrix';
+} from '../../../../tests/matrix_engine/test_support/matrix_inputs';
+import { plainResult } from '../../../../tests/matrix_engine/test_support/plain_result';
+import { referenceMatrix, type ReferenceStats } from '../../../../tests/matrix_engine/test_support/reference_matrix';
 
 const SEEDS_PER_SIZE = 2;
 // The plain transcription takes up to a few seconds on some inputs; allow for a loaded machine.

@@ -1,7 +1,7 @@
 /**
- * The plain transcription and the input generator in test_support are for tests and the benchmark only:
- * walk the app's import graph from its entry points (static imports, lazy imports, worker URLs) and make
- * sure none of it is reached.
+ * The plain transcription and the input generator (tests/matrix_engine/test_support) are for tests and the
+ * benchmark only: walk the app's import graph from its entry points (static imports, lazy imports, worker
+ * URLs) and make sure none of it, nor anything else under tests/, is reached.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -52,6 +52,7 @@ describe('test-only matrix code stays out of the app', () => {
   it('is not reachable from the app entry, while the engine and its worker are', () => {
     const files = [...appFiles()].map((f) => relative(root, f));
     expect(files.filter((f) => f.includes('matrix_engine/test_support/'))).toEqual([]);
+    expect(files.filter((f) => f.startsWith('tests/'))).toEqual([]);
     expect(files.some((f) => f.includes('sw.ts'))).toBe(true);
     // Nothing of the matrix engine is wired into a screen yet; once it is, its worker must be reached too.
     if (files.some((f) => f.endsWith('matrix_worker_client.ts'))) {
@@ -65,7 +66,7 @@ describe('test-only matrix code stays out of the app', () => {
     const saved = entries.splice(0, entries.length, relative(root, harness));
     try {
       const files = [...appFiles()].map((f) => relative(root, f));
-      expect(files).toContain('src/pages/admin/matrix_engine/test_support/matrix_inputs.ts');
+      expect(files).toContain('tests/matrix_engine/test_support/matrix_inputs.ts');
       expect(files).toContain('src/pages/admin/matrix_engine/matrix_worker.ts');
     } finally {
       entries.splice(0, entries.length, ...saved);

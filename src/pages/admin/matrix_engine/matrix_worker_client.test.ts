@@ -7,8 +7,8 @@ import {
   type MatrixWorkerReply,
 } from './matrix_worker_client';
 import { packResult } from './matrix_transfer';
-import { generateMatrixInput } from './test_support/matrix_inputs';
-import { plainResult } from './test_support/plain_result';
+import { generateMatrixInput } from '../../../../tests/matrix_engine/test_support/matrix_inputs';
+import { plainResult } from '../../../../tests/matrix_engine/test_support/plain_result';
 
 /** A worker stand-in: computes in the same process, structured-clones both ways, answers when told to. */
 class FakePort implements MatrixWorkerPort {

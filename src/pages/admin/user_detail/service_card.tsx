@@ -1,22 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { format } from 'date-fns';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import MenuItem from '@mui/material/MenuItem';
-import Radio from '@mui/material/Radio';
 import Slider from '@mui/material/Slider';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
@@ -39,26 +29,11 @@ import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import UploadFileRounded from '@mui/icons-material/UploadFileRounded';
 import { showSnackBar } from '../../../app_kit/snackbar';
-import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { catalogNameForPurchase } from '../../../backend/supabase/catalog_service';
-import type { AssignableStaff } from '../../../backend/supabase/admin_records';
-import type { CheckpointStep, RequestProgress } from '../../../backend/supabase/checkpoint_models';
-import type { RequestRow } from '../../../backend/supabase/request_row';
-import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { SupabaseCheckpoints } from '../../../backend/supabase/supabase_checkpoints';
-import { SupabaseRequests, catalogEntryForRequest } from '../../../backend/supabase/supabase_requests';
-import {
-  SupabaseStaffClient,
-  type CompletedDocumentRow,
-} from '../../../backend/supabase/supabase_staff_client';
-import { errorText } from '../../../backend/supabase/supabase_vault';
-import type { VaultPersonRecord } from '../../../backend/supabase/vault_records';
-import { getFilePicker } from '../../../platform/file_picker';
-import { cfg, cfgForSlug, type CatalogFieldSpec } from '../../../shared/catalog_config';
-import { localizeStatusLabel, showErrorSnackBar } from '../../../shared/error_log';
+import { cfgForSlug } from '../../../shared/catalog_config';
+import { localizeStatusLabel } from '../../../shared/error_log';
 import { serviceNeedsAppointmentDate, serviceNeedsDelivery } from '../../../shared/in_person_kind';
-import { IntakeRegistry, storedLabelText } from '../../../shared/intake_registry';
-import { useL10n } from '../../../shared/locale_service';
+import { IntakeRegistry } from '../../../shared/intake_registry';
 import { dateFnsLocale } from '../../service_active/date_locale';
 import { AdminAddressEntry, AdminDeliveryMethodSelector } from '../delivery/admin_delivery_method_selector';
 import { DhlDeliveryAdminBlock } from '../delivery/dhl_delivery_admin_block';
@@ -75,7 +50,6 @@ import {
   VerifiableAddressEditor,
 } from './card_placeholders';
 import { CheckpointAdminChecklist } from './checkpoint_checklist';
-import { useDialogHost, type DialogBuilder } from './dialog_host';
 import { MonthlyAddonDialog } from '../../../shared/monthly_addon_dialog';
 import {
   MAILBOX_SLUGS,
@@ -85,489 +59,68 @@ import {
   isCancelledStatus,
   isRecurringSlug,
   isTempResidencyCardService,
-  languageCodeOf,
-  missingItemsText,
-  normLabel,
   paymentTagColor,
 } from './service_card_rules';
-
-const LIGHT_GREEN = '#7ED957';
-const RED_ACCENT = '#FF5252';
-
-export interface ServiceCardProps {
-  request: RequestRow;
-  userId: string;
-  isSuperAdmin: boolean;
-  staff: readonly AssignableStaff[];
-  needsAttention: boolean;
-  isNewOrder: boolean;
-  expanded: boolean;
-  onToggle: () => void;
-  refundBanner: ReactNode | null;
-  onUpdated: (row: RequestRow) => void;
-  onRemoved: () => void;
-}
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** A backend refusal of a tick because the intake still lacks items: its "; "-separated details. */
-function missingItemsDetails(e: unknown): string | null {
-  if (!isMap(e) || e.message !== 'required_items_missing') return null;
-  return typeof e.details === 'string' ? e.details : '';
-}
+import { LIGHT_GREEN, RED_ACCENT } from './service_card_dialogs';
+import { useServiceCardModel, type ServiceCardProps } from './service_card_model';
+import { AssignToDropdown } from './assign_to_dropdown';
+import { orderRef } from '../../../lib/order_refs';
 
 /** One service request of the client: a summary header and, when open, the staff work surface. */
 export function ServiceCard(props: ServiceCardProps): ReactNode {
-  const { request, userId, isSuperAdmin, expanded, onUpdated } = props;
-  const l10n = useL10n();
-  const app = useAppTheme();
-  const lang = languageCodeOf(l10n.localeName);
-  const slug = request.serviceSlug;
-  const shown = useRef(true);
-  const { dialogs, ask } = useDialogHost();
-
-  const [statusText, setStatusText] = useState(request.statusLabel);
-  const [progress, setProgress] = useState<number>(request.progressPct);
-  const [savingStatus, setSavingStatus] = useState(false);
-  const [removing, setRemoving] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
-  const [checkpoints, setCheckpoints] = useState<RequestProgress | null>(null);
-  const [checkpointsLoading, setCheckpointsLoading] = useState(false);
-  const [checkpointsFailed, setCheckpointsFailed] = useState(false);
-  const [busyStepKey, setBusyStepKey] = useState<string | null>(null);
-  const [people, setPeople] = useState<VaultPersonRecord[]>([]);
-  const [completedDocs, setCompletedDocs] = useState<CompletedDocumentRow[]>([]);
-  const [vaultLoaded, setVaultLoaded] = useState(false);
-  const [vaultFailed, setVaultFailed] = useState(false);
-  // The request's tax-portal password: kept here for the panel, never logged nor put in a message.
-  const [marangatuPassword, setMarangatuPassword] = useState<string | null>(null);
-  const [profileId, setProfileId] = useState<string | null>(request.vaultPersonId);
-  const [assigningProfile, setAssigningProfile] = useState(false);
-  const [intakeMissing, setIntakeMissing] = useState<string[]>([]);
-  const [notifyOnUpload, setNotifyOnUpload] = useState(false);
-  const [uploadingDoc, setUploadingDoc] = useState(false);
-
-  const checkpointsLoadingRef = useRef(false);
-  const vaultLoadedRef = useRef(false);
-  const vaultLoadingRef = useRef(false);
-  const checkpointsRef = useRef<RequestProgress | null>(null);
-  checkpointsRef.current = checkpoints;
-  const peopleRef = useRef<VaultPersonRecord[]>([]);
-  peopleRef.current = people;
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  // A request handed in with another profile takes that profile.
-  const lastVaultPersonId = useRef(request.vaultPersonId);
-  useEffect(() => {
-    if (lastVaultPersonId.current !== request.vaultPersonId) {
-      lastVaultPersonId.current = request.vaultPersonId;
-      setProfileId(request.vaultPersonId);
-    }
-  }, [request.vaultPersonId]);
-
-  // ---- loads ----
-
-  const loadCheckpoints = async (): Promise<void> => {
-    if (checkpointsLoadingRef.current) return;
-    checkpointsLoadingRef.current = true;
-    setCheckpointsLoading(true);
-    setCheckpointsFailed(false);
-    try {
-      const p = await SupabaseCheckpoints.instance.fetchProgress(request.id);
-      if (!shown.current) return;
-      setCheckpoints(p);
-      setCheckpointsLoading(false);
-    } catch (e) {
-      console.debug(`checkpoint load failed: ${errorText(e)}`);
-      if (!shown.current) return;
-      setCheckpointsLoading(false);
-      setCheckpointsFailed(true);
-    } finally {
-      checkpointsLoadingRef.current = false;
-    }
-  };
-
-  const loadIntakeMissing = async (): Promise<void> => {
-    try {
-      const list = await SupabaseStaffClient.instance.intakeMissing(request.id);
-      if (shown.current) setIntakeMissing(list);
-    } catch {
-      // The line keeps what it showed.
-    }
-  };
-
-  const loadVault = async (): Promise<void> => {
-    if (vaultLoadedRef.current || vaultLoadingRef.current) return;
-    vaultLoadingRef.current = true;
-    try {
-      try {
-        const loadedPeople = await SupabaseStaffClient.instance.loadVaultPeopleOrThrow(userId);
-        const docs = await SupabaseStaffClient.instance.fetchCompletedDocuments(userId);
-        if (!shown.current) return;
-        vaultLoadedRef.current = true;
-        setPeople(loadedPeople);
-        setCompletedDocs(docs);
-        setVaultLoaded(true);
-        setVaultFailed(false);
-      } catch (e) {
-        console.debug(`order profile load failed: ${errorText(e)}`);
-        if (!shown.current) return;
-        setVaultFailed(true);
-      }
-      try {
-        const { password } = await SupabaseAdmin.instance.fetchRucCredentials(request.id, { orThrow: true });
-        if (!shown.current) return;
-        setMarangatuPassword(password);
-      } catch {
-        // The stored password stays as it was.
-      }
-      await loadIntakeMissing();
-    } finally {
-      vaultLoadingRef.current = false;
-    }
-  };
-
-  useEffect(() => {
-    if (!expanded) return;
-    void loadCheckpoints();
-    void loadVault();
-    // The loads run when the card opens; they read the request of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [expanded]);
-
-  const refetchRequest = async (): Promise<void> => {
-    try {
-      const row = await SupabaseRequests.instance.fetchRequestById(request.id);
-      if (row && shown.current) onUpdated(row);
-    } catch {
-      // Nothing to hand up.
-    }
-  };
-
-  // ---- checkpoints ----
-
-  const stepFor = (key: string): CheckpointStep | null =>
-    checkpointsRef.current?.steps.find((s) => s.stepKey === key) ?? null;
-
-  const confirmTick = async (key: string): Promise<boolean> => {
-    const step = stepFor(key);
-    const providerStep = step !== null && step.stepIndex === 2;
-    const deliveryStep = key.includes('conveyed');
-    if (!providerStep && !deliveryStep) return true;
-    const name = localizeStatusLabel(step ? step.label : key, lang);
-    const title = providerStep
-      ? l10n.adminUserDetailNotifyProviderTitle
-      : l10n.adminUserDetailConfirmDeliveryTitle;
-    const body = providerStep
-      ? serviceNeedsAppointmentDate(slug ?? '')
-        ? l10n.adminUserDetailTickVerifyScheduledBody(name)
-        : l10n.adminUserDetailTickVerifyNowBody(name)
-      : l10n.adminUserDetailTickConveyedBody(name);
-    const answer = await ask<boolean>(
-      confirmDialog(title, body, l10n.commonCancelButton, l10n.adminMatrixConfirm, app.secondaryBackground),
-    );
-    return answer === true;
-  };
-
-  const applyProgress = (p: RequestProgress): void => {
-    setCheckpoints(p);
-    setBusyStepKey(null);
-    setProgress(p.currentPct);
-    if (p.statusLabel !== '') setStatusText(p.statusLabel);
-    onUpdated(request.copyWith({ statusLabel: p.statusLabel, progressPct: Math.round(p.currentPct) }));
-  };
-
-  const onTick = async (key: string, opts: { confirmed: boolean } = { confirmed: false }): Promise<void> => {
-    if (!opts.confirmed && !(await confirmTick(key))) return;
-    if (!shown.current) return;
-    setBusyStepKey(key);
-    try {
-      const p = await SupabaseCheckpoints.instance.tick(request.id, key);
-      if (!shown.current) return;
-      applyProgress(p);
-    } catch (e) {
-      if (!shown.current) return;
-      setBusyStepKey(null);
-      const details = missingItemsDetails(e);
-      if (details !== null)
-        showErrorSnackBar(l10n.adminUserDetailApproveBlockedMissing(missingItemsText(details, lang)));
-      else showErrorSnackBar(l10n.adminUserDetailTickFailed(errorText(e)));
-    }
-  };
-
-  const onUntick = async (key: string, label: string): Promise<void> => {
-    const name = localizeStatusLabel(label, lang);
-    const yes = await ask<boolean>(
-      confirmDialog(
-        l10n.adminUntickCheckpointDialogTitle,
-        l10n.adminUntickCheckpointDialogBody(name),
-        l10n.commonCancelButton,
-        l10n.adminUserDetailUntickButton,
-        app.secondaryBackground,
-      ),
-    );
-    if (yes !== true || !shown.current) return;
-    setBusyStepKey(key);
-    try {
-      const p = await SupabaseCheckpoints.instance.untick(request.id, key);
-      if (!shown.current) return;
-      applyProgress(p);
-    } catch (e) {
-      if (!shown.current) return;
-      setBusyStepKey(null);
-      showErrorSnackBar(l10n.adminUserDetailUntickFailed(errorText(e)));
-    }
-  };
-
-  // ---- status, cancellation, assignment, removal ----
-
-  const saveStatus = async (): Promise<void> => {
-    setSavingStatus(true);
-    const status = statusText.trim();
-    const pct = Math.round(progress);
-    try {
-      await SupabaseAdmin.instance.updateServiceStatus(request.id, status, pct);
-      if (!shown.current) return;
-      setSavingStatus(false);
-      onUpdated(request.copyWith({ statusLabel: status, progressPct: pct }));
-      showSnackBar(l10n.adminStatusUpdatedSnackbar);
-    } catch (e) {
-      if (!shown.current) return;
-      setSavingStatus(false);
-      showErrorSnackBar(l10n.adminUpdateFailedError(errorText(e)));
-    }
-  };
-
-  const cancelRequest = async (): Promise<void> => {
-    const yes = await ask<boolean>(
-      confirmDialog(
-        l10n.adminCancelServiceDialogTitle,
-        l10n.adminUserDetailCancelServiceBody,
-        l10n.commonCancelButton,
-        l10n.adminCancelServiceButton,
-        app.secondaryBackground,
-        RED_ACCENT,
-      ),
-    );
-    if (yes !== true || !shown.current) return;
-    setCancelling(true);
-    try {
-      const sub = request.stripeSubscriptionId ?? '';
-      if (sub !== '') {
-        const failure = await SupabaseAdmin.instance.cancelStripeSubscriptionAsAdmin(request.id, sub);
-        if (failure !== null) {
-          if (!shown.current) return;
-          setCancelling(false);
-          showErrorSnackBar(l10n.adminUserDetailSubNotCancelled(failure));
-          return;
-        }
-      }
-      await SupabaseAdmin.instance.updateServiceStatus(request.id, 'Cancelled', Math.round(progress));
-      if (!shown.current) return;
-      setCancelling(false);
-      onUpdated(request.copyWith({ statusLabel: 'Cancelled' }));
-      showSnackBar(l10n.adminServiceCancelledSnackbar);
-    } catch (e) {
-      if (!shown.current) return;
-      setCancelling(false);
-      showErrorSnackBar(l10n.adminUpdateFailedError(errorText(e)));
-    }
-  };
-
-  const assignTo = async (staffId: string | null): Promise<void> => {
-    try {
-      await SupabaseAdmin.instance.assignRequest(request.id, staffId);
-      if (!shown.current) return;
-      onUpdated(request.copyWith({ assignedTo: staffId }));
-      showSnackBar(l10n.adminAssigneeUpdatedSnackbar);
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n.adminUpdateFailedError(errorText(e)));
-    }
-  };
-
-  const confirmAndRemove = async (): Promise<void> => {
-    const name =
-      catalogNameForPurchase(slug, request.priceCents) ??
-      request.serviceName ??
-      l10n.adminRemoveServiceFallbackName;
-    const yes = await ask<boolean>((close) => <RemoveServiceDialog name={name} onClose={close} />);
-    if (yes !== true || !shown.current) return;
-    setRemoving(true);
-    try {
-      const sub = request.stripeSubscriptionId ?? '';
-      if (sub !== '' && !request.statusLabel.toLowerCase().startsWith('cancelled')) {
-        const failure = await SupabaseAdmin.instance.cancelStripeSubscriptionAsAdmin(request.id, sub);
-        if (failure !== null) {
-          if (!shown.current) return;
-          setRemoving(false);
-          showErrorSnackBar(l10n.adminUserDetailSubNotCancelled(failure));
-          return;
-        }
-      }
-      await SupabaseAdmin.instance.deleteServiceRequest(request.id);
-      if (!shown.current) return;
-      props.onRemoved();
-      showSnackBar(l10n.adminRemoveServiceDoneSnackbar);
-    } catch (e) {
-      if (!shown.current) return;
-      setRemoving(false);
-      showErrorSnackBar(l10n.adminUpdateFailedError(errorText(e)));
-    }
-  };
-
-  // ---- vault profile ----
-
-  const entry = catalogEntryForRequest(request);
-  const entryCfg = entry ? cfg(entry) : null;
-
-  const declaredFields = (): Map<string, CatalogFieldSpec> => {
-    const out = new Map<string, CatalogFieldSpec>();
-    if (!entry || !entryCfg) return out;
-    const resolution = IntakeRegistry.resolve(entry.requirements, entryCfg);
-    for (const label of resolution.customInputs) {
-      const field = entryCfg.field(label);
-      if (field) out.set(label, field);
-    }
-    return out;
-  };
-
-  const requiredLabels = (): Set<string> | null => {
-    if (!entry || !entryCfg) return null;
-    const resolution = IntakeRegistry.resolve(entry.requirements, entryCfg);
-    const all = new Set<string>([
-      ...resolution.profileKeys,
-      ...resolution.documents,
-      ...resolution.customInputs,
-      ...entry.requirements,
-    ]);
-    for (const raw of entry.requirements) for (const f of IntakeRegistry.forLabel(raw)) all.add(f.storeKey);
-    return new Set([...all].map(normLabel));
-  };
-
-  const assignProfile = async (): Promise<void> => {
-    if (people.length === 0) {
-      showErrorSnackBar(l10n.adminUserDetailNoVaultProfiles);
-      return;
-    }
-    const chosen = await ask<VaultPersonRecord>((close) => (
-      <Dialog
-        open
-        onClose={() => close()}
-        slotProps={{ paper: { sx: { bgcolor: app.secondaryBackground } } }}
-      >
-        <DialogTitle>{l10n.adminUserDetailAssignProfileTitle}</DialogTitle>
-        <DialogContent sx={{ px: 1 }}>
-          <List sx={{ width: 360, maxWidth: '100%' }}>
-            {people.map((p) => (
-              <ListItemButton key={p.personId} onClick={() => close(p)}>
-                <ListItemIcon sx={{ minWidth: 40 }}>
-                  <Radio edge="start" checked={p.personId === profileId} tabIndex={-1} disableRipple />
-                </ListItemIcon>
-                <ListItemText
-                  primary={p.name}
-                  secondary={l10n.adminUserDetailProfileCounts(
-                    Object.keys(p.fields).length,
-                    Object.keys(p.uploads).length,
-                  )}
-                />
-              </ListItemButton>
-            ))}
-          </List>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close()}>{l10n.commonCancelButton}</Button>
-        </DialogActions>
-      </Dialog>
-    ));
-    if (!chosen || chosen.personId === profileId || !shown.current) return;
-    setAssigningProfile(true);
-    try {
-      await SupabaseAdmin.instance.assignRequestVaultPerson(request.id, chosen.personId, chosen.name);
-      if (!shown.current) return;
-      setProfileId(chosen.personId);
-      lastVaultPersonId.current = chosen.personId;
-      setAssigningProfile(false);
-      const label = chosen.name.trim();
-      onUpdated(request.copyWith({ vaultPersonId: chosen.personId, label: label === '' ? null : label }));
-      showSnackBar(l10n.adminUserDetailProfileAssigned(chosen.name), { duration: 2000 });
-    } catch (e) {
-      if (!shown.current) return;
-      setAssigningProfile(false);
-      showErrorSnackBar(l10n.adminUserDetailAssignProfileError(errorText(e)));
-    }
-  };
-
-  // ---- completed documents ----
-
-  const completionDocLabels = (): string[] => cfgForSlug(entry?.slug ?? slug).completedDocuments;
-
-  const profileHasUpload = (label: string): boolean =>
-    profileId !== null &&
-    profileId !== '' &&
-    completedDocs.some((d) => d.label === label && d.profileId === profileId);
-
-  const refreshCompletedDocs = async (): Promise<void> => {
-    try {
-      const docs = await SupabaseStaffClient.instance.fetchCompletedDocuments(userId);
-      if (shown.current) setCompletedDocs(docs);
-    } catch {
-      // The marks stay as they were.
-    }
-  };
-
-  const uploadCompletedDocToProfile = async (label: string): Promise<void> => {
-    const profile = profileId;
-    if (profile === null || profile === '') {
-      showErrorSnackBar(l10n.adminUserDetailNoProfileForRequest);
-      return;
-    }
-    const picked = await getFilePicker().pickFile(['pdf', 'jpg', 'jpeg', 'png', 'webp']);
-    if (!picked || !shown.current) return;
-    if (picked.name === '') return;
-    setUploadingDoc(true);
-    try {
-      const oldUploadPaths = peopleRef.current.find((p) => p.personId === profile)?.uploads[label] ?? [];
-      const outcome = await SupabaseStaffClient.instance.deliverCompletedDocument({
-        bytes: picked.bytes,
-        fileName: picked.name,
-        label,
-        profileId: profile,
-        userId,
-        oldUploadPaths,
-        notify: notifyOnUpload,
-      });
-      const person = outcome.person;
-      if (person && shown.current) {
-        setPeople((list) => list.map((p) => (p.personId === person.personId ? person : p)));
-      }
-      await refreshCompletedDocs();
-      if (!shown.current) return;
-      const display = storedLabelText(l10n.localeName, label);
-      if (outcome.path === null) {
-        showSnackBar(l10n.adminUserDetailLabelSaved(display));
-      } else {
-        const tail =
-          outcome.notified === true
-            ? ` ${l10n.adminUserDetailClientNotified}`
-            : outcome.notified === false
-              ? ` ${l10n.adminUserDetailClientNotNotified}`
-              : '';
-        showSnackBar(`${l10n.adminUserDetailDocDelivered(display)}${tail}`);
-      }
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n.commonUploadFailedError(errorText(e)));
-    } finally {
-      if (shown.current) setUploadingDoc(false);
-    }
-  };
+  const {
+    request,
+    userId,
+    isSuperAdmin,
+    expanded,
+    onUpdated,
+    l10n,
+    app,
+    lang,
+    slug,
+    dialogs,
+    ask,
+    statusText,
+    setStatusText,
+    progress,
+    setProgress,
+    savingStatus,
+    removing,
+    cancelling,
+    checkpoints,
+    checkpointsLoading,
+    checkpointsFailed,
+    busyStepKey,
+    people,
+    setPeople,
+    vaultLoaded,
+    vaultFailed,
+    marangatuPassword,
+    profileId,
+    assigningProfile,
+    intakeMissing,
+    notifyOnUpload,
+    setNotifyOnUpload,
+    uploadingDoc,
+    loadCheckpoints,
+    loadVault,
+    refetchRequest,
+    stepFor,
+    confirmTick,
+    onTick,
+    onUntick,
+    saveStatus,
+    cancelRequest,
+    assignTo,
+    confirmAndRemove,
+    entryCfg,
+    declaredFields,
+    requiredLabels,
+    assignProfile,
+    completionDocLabels,
+    profileHasUpload,
+    uploadCompletedDocToProfile,
+  } = useServiceCardModel(props);
 
   // ---- views ----
 
@@ -633,7 +186,7 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
           {title}
           {request.refNo !== null ? (
             <Box component="span" sx={{ fontSize: 12, fontWeight: 500, color: app.secondaryText }}>
-              {`   Morvik-${request.refNo}`}
+              {`   ${orderRef(request.refNo)}`}
             </Box>
           ) : null}
         </Typography>
@@ -1019,98 +572,5 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
       {expanded ? body() : null}
       {dialogs}
     </Box>
-  );
-}
-
-/** A yes/no dialog; dismissing it answers no. */
-function confirmDialog(
-  title: string,
-  body: string,
-  cancel: string,
-  confirm: string,
-  background: string,
-  confirmColour?: string,
-): DialogBuilder<boolean> {
-  return (close) => (
-    <Dialog open onClose={() => close(false)} slotProps={{ paper: { sx: { bgcolor: background } } }}>
-      <DialogTitle>{title}</DialogTitle>
-      <DialogContent>
-        <Typography variant="body2">{body}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(false)}>{cancel}</Button>
-        <Button
-          variant="contained"
-          onClick={() => close(true)}
-          sx={confirmColour ? { bgcolor: confirmColour, '&:hover': { bgcolor: confirmColour } } : undefined}
-        >
-          {confirm}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-function RemoveServiceDialog(props: { name: string; onClose: (yes?: boolean) => void }): ReactNode {
-  const l10n = useL10n();
-  const app = useAppTheme();
-  const [text, setText] = useState('');
-  const ok = text.trim().toUpperCase() === 'DELETE';
-  return (
-    <Dialog open onClose={() => props.onClose(false)}>
-      <DialogTitle>{l10n.adminRemoveServiceConfirmTitle}</DialogTitle>
-      <DialogContent>
-        <Typography variant="body2" sx={{ mb: 1 }}>
-          {l10n.adminRemoveServiceConfirmBody(props.name)}
-        </Typography>
-        <TextField
-          autoFocus
-          fullWidth
-          size="small"
-          placeholder="DELETE"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => props.onClose(false)}>{l10n.commonCancelButton}</Button>
-        <Button
-          disabled={!ok}
-          onClick={() => props.onClose(true)}
-          sx={{ color: ok ? app.error : app.secondaryText }}
-        >
-          {l10n.adminRemoveServiceConfirmButton}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-const UNASSIGNED = '__unassigned__';
-
-/** The staff member a request is assigned to; "Unassigned" when none, or when the stored one is not listed. */
-export function AssignToDropdown(props: {
-  assignedTo: string | null;
-  staff: readonly AssignableStaff[];
-  onChanged: (staffId: string | null) => void;
-}): ReactNode {
-  const l10n = useL10n();
-  const listed = props.assignedTo !== null && props.staff.some((s) => s.id === props.assignedTo);
-  return (
-    <TextField
-      select
-      fullWidth
-      size="small"
-      label={l10n.adminAssignedToLabel}
-      value={listed ? props.assignedTo : UNASSIGNED}
-      onChange={(e) => props.onChanged(e.target.value === UNASSIGNED ? null : e.target.value)}
-    >
-      <MenuItem value={UNASSIGNED}>{l10n.adminAssigneeUnassigned}</MenuItem>
-      {props.staff.map((s) => (
-        <MenuItem key={s.id} value={s.id}>
-          <Typography noWrap>{s.displayName}</Typography>
-        </MenuItem>
-      ))}
-    </TextField>
   );
 }

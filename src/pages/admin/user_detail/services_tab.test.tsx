@@ -9,7 +9,7 @@ import {
   useClient,
   type StubAnswer,
   type StubCall,
-} from '../../../backend/supabase/staff_stub_client.test_support';
+} from '../../../../tests/support/staff_stub_client';
 import { FakeFilePicker, setFilePicker } from '../../../platform/file_picker';
 import { MemoryKeyValueStore, setKvStore } from '../../../platform/kv_store';
 import { installCatalogConfigLookup } from '../../../shared/catalog_config';

@@ -11,7 +11,7 @@ import LockOpenRounded from '@mui/icons-material/LockOpenRounded';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
-import { useRealtimeRefresh } from '../../../app_kit/use_realtime_refresh';
+import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
 import type { AssignableStaff } from '../../../backend/supabase/admin_records';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';

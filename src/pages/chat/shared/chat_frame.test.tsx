@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { AppThemeProvider } from '../../../app_kit/theme';
@@ -123,5 +123,64 @@ describe('SharedChatFrame', () => {
     render(<Host messages={[msg('m1', body)]} />);
     await userEvent.click(screen.getByRole('link', { name: shown }));
     expect(launcher.opened).toEqual([{ url: opened, inApp: false }]);
+  });
+
+  describe('a picture replacing its placeholder', () => {
+    // jsdom has no layout: the list's heights are set by hand, as the browser would report them.
+    function sized(list: HTMLElement, content: { height: number }) {
+      Object.defineProperty(list, 'clientHeight', { configurable: true, get: () => 300 });
+      Object.defineProperty(list, 'scrollHeight', { configurable: true, get: () => content.height });
+    }
+    const withPicture = [msg('m1', 'Hello'), msg('m2', '', { hasPicture: true, imageUrl: 'https://x.test/p.png' })];
+
+    it.each([
+      ['keeps a reader at the newest message there', false, 1031],
+      ['leaves a reader who scrolled up where they are', true, 200],
+    ])('%s', async (_name, scrolledUp, expected) => {
+      const content = { height: 1000 };
+      const { container } = render(<Host messages={withPicture} />);
+      const list = screen.getByTestId('chat-list');
+      sized(list, content);
+      list.scrollTop = 700;
+      fireEvent.scroll(list);
+      if (scrolledUp) {
+        list.scrollTop = 200;
+        fireEvent.scroll(list);
+      }
+      // The image is 31 pixels taller than its placeholder.
+      content.height = 1031;
+      await act(async () => {
+        fireEvent.load(container.querySelector('img')!);
+        await new Promise((r) => requestAnimationFrame(() => r(null)));
+      });
+      expect(list.scrollTop).toBe(expected);
+    });
+  });
+});
+
+describe('long messages', () => {
+  const word = 'W'.repeat(4000);
+
+  it('holds the composer to 4,000 characters, pasted or typed', async () => {
+    const onSend = vi.fn(async () => {});
+    render(<Host onSend={onSend} />);
+    const field = screen.getByRole('textbox', { name: 'Write...' });
+    await userEvent.click(field);
+    await userEvent.paste(`${word}XYZ`);
+    expect((field as HTMLTextAreaElement).value).toHaveLength(4000);
+    await userEvent.type(field, 'more');
+    expect((field as HTMLTextAreaElement).value).toHaveLength(4000);
+    await userEvent.keyboard('{Control>}{Enter}{/Control}');
+    expect(onSend).toHaveBeenCalledWith(word);
+  });
+
+  it('shows a 4,000-character word whole, breaking it at any character inside its bubble', () => {
+    // How long such a bubble takes to lay out is measured in the browser (support_chat.e2e.test.ts), where layout happens.
+    render(<Host messages={[msg('short', 'hello'), msg('long', word)]} />);
+    const body = within(screen.getByTestId('chat-message-long')).getByTestId('chat-body');
+    expect(body.textContent).toBe(word);
+    const style = getComputedStyle(body);
+    expect(style.overflowWrap).toBe('anywhere');
+    expect(style.whiteSpace).toBe('pre-wrap');
   });
 });

@@ -31,7 +31,7 @@ import { getUrlLauncher } from '../../../platform/url_launcher';
 import { FullScreenImageViewer } from '../../../shared/documents/full_screen_image_viewer';
 import { useL10n } from '../../../shared/locale_service';
 import { quotePreviewLine, reactionPalette, reactionTapAdds, type ReactionSummary } from './chat_reactions';
-import { chatTimeText, linkTarget, splitLinks } from './chat_text';
+import { MAX_MESSAGE_CHARS, chatTimeText, linkTarget, splitLinks } from './chat_text';
 
 /** One message as the frame shows it, built by the host. */
 export interface ChatMessage {
@@ -124,6 +124,10 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
   const firstShown = useRef(true);
   // How far the reader was from the newest end before the list last changed.
   const fromNewestBefore = useRef(0);
+  // Whether the reader follows the newest message: true at the end of the list and while the list scrolls
+  // down towards it; false once the reader scrolls up away from it.
+  const followsNewest = useRef(true);
+  const lastScrollTop = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -167,6 +171,12 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
       else el.scrollTop = el.scrollHeight;
     }
   }, [props.messages, props.loading, scrollRef]);
+
+  // A picture that replaces its placeholder makes its bubble taller: a reader at the newest message stays there.
+  const keepNewestInView = useCallback(() => {
+    const el = scrollRef.current;
+    if (el && followsNewest.current) el.scrollTop = el.scrollHeight;
+  }, [scrollRef]);
 
   const busy = props.sending || pictureBusy;
 
@@ -237,6 +247,9 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
       onScroll={(e) => {
         const el = e.currentTarget;
         fromNewestBefore.current = el.scrollHeight - el.clientHeight - el.scrollTop;
+        if (fromNewestBefore.current <= NEWEST_SNAP_PX) followsNewest.current = true;
+        else if (el.scrollTop < lastScrollTop.current) followsNewest.current = false;
+        lastScrollTop.current = el.scrollTop;
       }}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1.5, display: 'flex', flexDirection: 'column' }}
     >
@@ -258,6 +271,7 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
               onQuoteTap={quoted ? () => jumpTo(quoted.id) : null}
               onLongPress={hasSheet ? () => setSheetFor(m) : null}
               onChipTap={props.onReact ? (emoji) => void toggleReaction(m, emoji) : null}
+              onPictureShown={keepNewestInView}
               register={(el) => {
                 if (el && !bubbles.current.has(m.id)) bubbles.current.set(m.id, el);
                 else if (el) bubbles.current.set(m.id, el);
@@ -305,7 +319,7 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
             value={props.text}
             disabled={busy}
             placeholder={props.hintText}
-            inputProps={{ 'aria-label': props.hintText, autoCapitalize: 'sentences' }}
+            inputProps={{ 'aria-label': props.hintText, autoCapitalize: 'sentences', maxLength: MAX_MESSAGE_CHARS }}
             onChange={(e) => props.onTextChange(e.target.value)}
             onKeyDown={(e) => {
               if (e.key === 'Enter' && (e.ctrlKey || e.metaKey)) {
@@ -392,6 +406,7 @@ function MessageBubble(props: {
   onQuoteTap: (() => void) | null;
   onLongPress: (() => void) | null;
   onChipTap: ((emoji: string) => void) | null;
+  onPictureShown: () => void;
   register: (el: HTMLElement | null) => void;
 }): ReactNode {
   const theme = useTheme();
@@ -467,11 +482,11 @@ function MessageBubble(props: {
         ) : null}
         {m.hasPicture ? (
           <Box sx={{ mt: 0.5, mb: m.body.trim() !== '' ? 0.75 : 0 }}>
-            <ChatImageThumb url={m.imageUrl} muted={colours.muted} />
+            <ChatImageThumb url={m.imageUrl} muted={colours.muted} onShown={props.onPictureShown} />
           </Box>
         ) : null}
         {m.body.trim() !== '' ? <LinkifiedText text={m.body} /> : null}
-        <Typography sx={{ fontSize: 11, color: colours.muted, mt: 0.5 }}>
+        <Typography data-testid="chat-time" sx={{ fontSize: 11, color: colours.muted, mt: 0.5 }}>
           {chatTimeText(m.createdAt, new Date(), l10n.localeName)}
         </Typography>
       </Box>
@@ -522,7 +537,7 @@ function QuoteBox(props: {
   );
 }
 
-function ChatImageThumb(props: { url: string | null; muted: string }): ReactNode {
+function ChatImageThumb(props: { url: string | null; muted: string; onShown: () => void }): ReactNode {
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
   const placeholder = (
     <Box
@@ -547,7 +562,11 @@ function ChatImageThumb(props: { url: string | null; muted: string }): ReactNode
         <img
           src={url}
           alt=""
-          onLoad={() => setState('ok')}
+          onLoad={() => {
+            setState('ok');
+            // Measured once the image has replaced its placeholder on screen.
+            requestAnimationFrame(() => props.onShown());
+          }}
           onError={() => setState('failed')}
           style={{
             display: state === 'ok' ? 'block' : 'none',
@@ -561,11 +580,18 @@ function ChatImageThumb(props: { url: string | null; muted: string }): ReactNode
   );
 }
 
-/** Message text with its links underlined; a tap opens only an http(s) address, in the browser. */
+/**
+ * Message text with its links underlined; a tap opens only an http(s) address, in the browser. A word
+ * longer than the bubble breaks at any character, so one unbroken message never widens the thread.
+ */
 export function LinkifiedText(props: { text: string }): ReactNode {
   const spans = splitLinks(props.text);
   return (
-    <Typography component="div" sx={{ fontSize: 15, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+    <Typography
+      component="div"
+      data-testid="chat-body"
+      sx={{ fontSize: 15, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'break-word', minWidth: 0 }}
+    >
       {spans.map((s, i) =>
         s.kind === 'text' ? (
           <span key={i}>{s.text}</span>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChatReactionRow, aggregateReactions, quotePreviewLine, reactionTapAdds } from './chat_reactions';
-import { chatTimeText, inboxTimeText, linkTarget, splitLinks } from './chat_text';
+import { chatTimeText, linkTarget, splitLinks } from './chat_text';
 
 const rows = (pairs: [string, string][]) => pairs.map(([e, u]) => new ChatReactionRow(e, u));
 
@@ -97,12 +97,11 @@ describe('links in a message body', () => {
 
 describe('message times', () => {
   it.each([
-    ['earlier today', new Date(2026, 2, 5, 8, 5), new Date(2026, 2, 5, 10, 0), '8:05 AM', '08:05'],
-    ['earlier this year', new Date(2026, 2, 5, 12, 0), new Date(2026, 5, 15, 9, 0), 'Mar 5', 'Mar 5'],
-    ['31 December seen on 1 January', new Date(2025, 11, 31, 23, 0), new Date(2026, 0, 1, 0, 30), 'Dec 31, 2025', 'Dec 31, 2025'],
-  ])('%s', (_name, time, now, bubble, inbox) => {
-    expect(chatTimeText(time, now, 'en')).toBe(bubble);
-    expect(inboxTimeText(time, now, 'en')).toBe(inbox);
+    ['earlier today', new Date(2026, 2, 5, 8, 5), new Date(2026, 2, 5, 10, 0), '8:05 AM'],
+    ['earlier this year', new Date(2026, 2, 5, 12, 0), new Date(2026, 5, 15, 9, 0), 'Mar 5'],
+    ['31 December seen on 1 January', new Date(2025, 11, 31, 23, 0), new Date(2026, 0, 1, 0, 30), 'Dec 31, 2025'],
+  ])('%s', (_name, time, now, text) => {
+    expect(chatTimeText(time, now, 'en')).toBe(text);
   });
 
   it('follows the app language', () => {

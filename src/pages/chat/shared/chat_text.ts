@@ -1,3 +1,6 @@
+/** Longest message body, in characters: the backend refuses longer support and community messages. */
+export const MAX_MESSAGE_CHARS = 4000;
+
 /** A piece of a message body: plain text, or a link shown as written. */
 export type BodySpan = { kind: 'text'; text: string } | { kind: 'link'; text: string };
 
@@ -64,15 +67,4 @@ export function chatTimeText(time: Date, now: Date, locale: string): string {
   } catch {
     return new Intl.DateTimeFormat('en', options).format(time);
   }
-}
-
-/** The time of an inbox row: "HH:mm" on the same local day, month and day in the same year, else with the year. */
-export function inboxTimeText(time: Date, now: Date, locale: string): string {
-  const sameYear = time.getFullYear() === now.getFullYear();
-  const sameDay = sameYear && time.getMonth() === now.getMonth() && time.getDate() === now.getDate();
-  if (sameDay) {
-    const p = (n: number) => String(n).padStart(2, '0');
-    return `${p(time.getHours())}:${p(time.getMinutes())}`;
-  }
-  return chatTimeText(time, now, locale);
 }

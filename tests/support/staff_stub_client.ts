@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { SupaFlow } from './supabase';
-import { SupabaseManager } from './supabase_manager';
+import { SupaFlow } from '../../src/backend/supabase/supabase';
+import { SupabaseManager } from '../../src/backend/supabase/supabase_manager';
 
 /** One backend call as the data service built it: the target and every chained method with its arguments. */
 export interface StubCall {

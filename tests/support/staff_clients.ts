@@ -1,4 +1,4 @@
-import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
+import { AdminUserRow } from '../../src/backend/supabase/admin_user_row';
 
 const FIRST = [
   'María',

@@ -1,5 +1,5 @@
 /** Plain data form of a matrix result, for deep comparison and for passing through a browser page. */
-import type { MatrixResult } from '../matrix_records';
+import type { MatrixResult } from '../../../src/pages/admin/matrix_engine/matrix_records';
 
 export function plainResult(result: MatrixResult) {
   return {

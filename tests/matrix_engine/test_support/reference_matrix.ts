@@ -12,7 +12,7 @@ import {
   type MatrixClient,
   type MatrixInvoice,
   type MatrixWarning,
-} from '../matrix_records';
+} from '../../../src/pages/admin/matrix_engine/matrix_records';
 
 /** Counters the reference keeps for the benchmark, so a family can be shown to reach a given step. */
 export interface ReferenceStats {

@@ -1,11 +1,10 @@
 import {
   MailForward,
   buildMailForwardAddress,
-  formatUsdCents,
-  parseUsdToCents,
   suggestMailForwardMethod,
   validateMailForwardAddress,
 } from './mail_forward';
+import { formatUsdCents, parseUsdToCents } from '../../lib/money';
 
 function forward(values: Record<string, unknown>): MailForward {
   return MailForward.fromMap({ id: 'f1', mail_item_id: 'm1', user_id: 'u1', ref_no: 7, ...values });

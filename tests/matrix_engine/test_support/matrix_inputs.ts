@@ -2,7 +2,7 @@
  * Seeded generator of matrix inputs for the equivalence tests, the benchmark and the browser test. Each
  * family stresses one part of the computation; the same family, size and seed always give the same input.
  */
-import type { MatrixAssumptions, MatrixClient } from '../matrix_records';
+import type { MatrixAssumptions, MatrixClient } from '../../../src/pages/admin/matrix_engine/matrix_records';
 
 export interface MatrixInput {
   readonly clients: MatrixClient[];

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { RealtimeHub } from '../backend/supabase/realtime_hub';
+import { RealtimeHub } from './realtime_hub';
 
 /**
  * Reloads a screen silently when one of its tables changes: subscribes on mount, cancels on unmount, and

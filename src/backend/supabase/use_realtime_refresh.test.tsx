@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { SupaFlow } from '../backend/supabase/supabase';
-import { SupabaseManager } from '../backend/supabase/supabase_manager';
+import { SupaFlow } from './supabase';
+import { SupabaseManager } from './supabase_manager';
 import { useRealtimeRefresh } from './use_realtime_refresh';
 
 type Bound = { table: string; cb: () => void };

@@ -1,0 +1,197 @@
+import { AdminUserRow } from './admin_user_row';
+import { type Row, isMap, text, PAGE_SIZE } from './supabase_admin_base';
+import { AdminRequests } from './supabase_admin_requests';
+
+const USER_LIST_COLUMNS =
+  'id,email,phone,full_name,created_at,admin_pending_seen_at,service_requests!user_id(id,label,progress_pct,status_label,' +
+  'refund_status,factura_requested_at,created_at,mailbox_unit_number,staff_assignee_id,provider_acknowledged_at,price_cents,' +
+  'services!service_id(name,slug)),vault_people!vault_people_user_id_fkey(name,submitted_name:fields->>Name)';
+
+/** Staff work on users: the user list, roles, partner flags, permissions, names and passwords. */
+export abstract class AdminUsers extends AdminRequests {
+  private superAdmin: boolean | null = null;
+
+  /**
+   * Every user, newest first, with requests and vault people, support replies, new-order counts and list
+   * signals. The user read pages through the whole table (a response holds at most 1,000 rows) and
+   * propagates its error; the three extra reads add nothing when they fail.
+   */
+  async fetchAllUsers(): Promise<AdminUserRow[]> {
+    const users: Row[] = [];
+    for (let from = 0; ; from += PAGE_SIZE) {
+      const { data, error } = await this.client
+        .from('users')
+        .select(USER_LIST_COLUMNS)
+        .order('created_at', { ascending: false, nullsFirst: false })
+        .order('id', { ascending: true })
+        .range(from, from + PAGE_SIZE - 1);
+      if (error) throw error;
+      const page = (data ?? []) as unknown as Row[];
+      users.push(...page);
+      if (page.length < PAGE_SIZE) break;
+    }
+    const support = await this.fetchSupportThreadsNeedingReply();
+    const counts = new Map<string, number>();
+    let countsUsable = false;
+    try {
+      for (const r of await this.rpcRows('admin_user_new_order_counts', 'user_id')) {
+        if (isMap(r) && r.user_id != null && typeof r.cnt === 'number')
+          counts.set(String(r.user_id), Math.trunc(r.cnt));
+      }
+      countsUsable = true;
+    } catch {
+      // counts stay unusable
+    }
+    const signals = new Map<string, [boolean, boolean, boolean, boolean]>();
+    try {
+      for (const r of await this.rpcRows('admin_user_list_signals', 'user_id')) {
+        if (!isMap(r) || r.user_id == null) continue;
+        signals.set(String(r.user_id), [
+          r.has_new_purchase === true,
+          r.has_docs_submitted === true,
+          r.has_upcoming === true,
+          r.has_late === true,
+        ]);
+      }
+    } catch {
+      // no signals
+    }
+    return users.map((u) => {
+      const row = AdminUserRow.fromMap(u, support.has(String(u.id)) ? 1 : 0);
+      const s = signals.get(row.id);
+      if (s) [row.hasNewPurchase, row.hasDocsSubmitted, row.hasUpcoming, row.hasLate] = s;
+      if (countsUsable) row.newOrderCount = counts.get(row.id) ?? 0;
+      return row;
+    });
+  }
+
+  /** Whether the signed-in staff member holds "super_admin"; cached once answered, false (not cached) on error. */
+  async isSuperAdmin(): Promise<boolean> {
+    if (this.superAdmin !== null) return this.superAdmin;
+    try {
+      const { data, error } = await this.client.rpc('is_super_admin');
+      if (error) throw error;
+      this.superAdmin = data === true;
+      return this.superAdmin;
+    } catch {
+      return false;
+    }
+  }
+
+  refreshSuperAdmin(): void {
+    this.superAdmin = null;
+  }
+
+  /** User id → the names of its permissions; an empty map on error. */
+  async fetchAllAdminPermissions(): Promise<Map<string, Set<string>>> {
+    const out = new Map<string, Set<string>>();
+    try {
+      const { data, error } = await this.client.from('admin_permissions').select('user_id,permission');
+      if (error) throw error;
+      for (const r of (data ?? []) as Row[]) {
+        const id = String(r.user_id);
+        let set = out.get(id);
+        if (!set) out.set(id, (set = new Set()));
+        set.add(String(r.permission));
+      }
+      return out;
+    } catch {
+      return new Map();
+    }
+  }
+
+  /** Grants a permission (the backend allows it to super admins only). */
+  async grantAdminPermission(userId: string, permission: string): Promise<void> {
+    const { error } = await this.client
+      .from('admin_permissions')
+      .upsert(
+        { user_id: userId, permission, assigned_by: await this.signedInUserId() },
+        { onConflict: 'user_id,permission' },
+      )
+      .select('id');
+    if (error) throw error;
+  }
+
+  async revokeAllAdminPermissions(userId: string): Promise<void> {
+    const { error } = await this.client.from('admin_permissions').delete().eq('user_id', userId);
+    if (error) throw error;
+  }
+
+  async setUserRole(userId: string, role: string): Promise<void> {
+    const { error } = await this.client.rpc('admin_set_user_role', { p_user_id: userId, p_role: role });
+    if (error) throw error;
+  }
+
+  async setUserPartner(userId: string, isPartner: boolean): Promise<void> {
+    const { error } = await this.client.rpc('admin_set_user_partner', {
+      p_user_id: userId,
+      p_is_partner: isPartner,
+    });
+    if (error) throw error;
+  }
+
+  async fetchUserRole(userId: string): Promise<string> {
+    try {
+      const { data, error } = await this.client.from('users').select('role').eq('id', userId).maybeSingle();
+      if (error) throw error;
+      return text((data as Row | null)?.role) ?? 'client';
+    } catch {
+      return 'client';
+    }
+  }
+
+  async fetchUserIsPartner(userId: string): Promise<boolean> {
+    try {
+      const { data, error } = await this.client
+        .from('users')
+        .select('is_partner')
+        .eq('id', userId)
+        .maybeSingle();
+      if (error) throw error;
+      return (data as Row | null)?.is_partner === true;
+    } catch {
+      return false;
+    }
+  }
+
+  async deleteUser(userId: string): Promise<void> {
+    const { error } = await this.client.rpc('admin_delete_user', { p_user_id: userId });
+    if (error) throw error;
+  }
+
+  async saveUserFullName(userId: string, fullName: string): Promise<void> {
+    const { error } = await this.client.from('users').update({ full_name: fullName }).eq('id', userId);
+    if (error) throw error;
+  }
+
+  /** Sets a client's password; `notify` mails the client a reset link (never the password). */
+  async setClientPassword(userId: string, password: string, notify: boolean): Promise<void> {
+    const { data, error } = await this.client.functions.invoke('admin-set-password', {
+      body: { user_id: userId, password, notify },
+    });
+    let reply: unknown = data;
+    if (error) {
+      const ctx = (error as { context?: unknown }).context;
+      if (!(ctx instanceof Response)) throw error;
+      reply = await ctx
+        .clone()
+        .json()
+        .catch(() => null);
+      if (!isMap(reply)) throw error;
+    }
+    if (isMap(reply) && reply.ok === true) return;
+    const why =
+      isMap(reply) && reply.error !== undefined && reply.error !== null
+        ? String(reply.error)
+        : 'unknown error';
+    throw new Error(`Could not set password: ${why}`);
+  }
+
+  async markUserPendingSeen(userId: string): Promise<void> {
+    try {
+      await this.client.rpc('mark_user_pending_seen', { p_user_id: userId });
+    } catch {
+      // the mark reappears on the next load
+    }
+  }
+}

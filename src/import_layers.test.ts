@@ -1,0 +1,74 @@
+/**
+ * The one-way layer order of `src/` and the absence of runtime import loops, checked the way CI sees them:
+ * ESLint's own rule on scratch files placed in the layers, and a walk of the import graph of the app and the
+ * local backend.
+ */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { layerViolations, repoRoot, runtimeLoops, sourceFiles } from '../scripts/import_graph';
+
+describe('the layer rule of npm run lint', () => {
+  // The scratch files are linted from memory at a path inside the layer: no file is written into src/, and
+  // type information (which needs the file on disk) is switched off; the layer rule doesn't use it.
+  const eslint = new ESLint({ cwd: repoRoot, overrideConfig: [tseslint.configs.disableTypeChecked] });
+
+  async function restrictedMessages(path: string, source: string): Promise<string[]> {
+    const [result] = await eslint.lintText(source, { filePath: join(repoRoot, path) });
+    return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  }
+
+  it.each([
+    ['src/backend/layer_probe.ts', '../shared/x', 'backend/ must not import shared/: move the helper to lib/'],
+    ['src/backend/supabase/layer_probe.ts', '../../pages/home_page/x', 'backend/ must not import pages/'],
+    ['src/backend/supabase/layer_probe.ts', '../../auth/auth_util', 'backend/ must not import auth/'],
+    ['src/lib/layer_probe.ts', '../platform/kv_store', 'lib/ must not import platform/'],
+    ['src/app_kit/layer_probe.ts', '../backend/supabase/realtime_hub', 'app_kit/ must not import backend/'],
+    ['src/app_kit/nav/layer_probe.tsx', '../../pages/home_page/x', 'app_kit/ must not import pages/'],
+    ['src/shared/documents/layer_probe.tsx', '../../main', 'shared/ must not import the start-up files'],
+    ['src/lib/layer_probe.ts', 'react', 'lib/ holds pure helpers'],
+    ['src/lib/layer_probe.ts', '@supabase/supabase-js', 'lib/ holds pure helpers'],
+  ])('%s importing %s fails with the rule message', async (path, specifier, message) => {
+    const messages = await restrictedMessages(path, `import { x } from '${specifier}';\nexport const y = x;\n`);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(message);
+  }, 30000);
+
+  it.each([
+    ['a service using a pure helper', 'src/backend/supabase/layer_probe.ts', '../../lib/iso_dates'],
+    ['a screen using a service', 'src/pages/home_page/layer_probe.tsx', '../../backend/supabase/realtime_hub'],
+    ['a screen folder of its own named shared', 'src/pages/chat/layer_probe.tsx', './shared/x'],
+    ['the route table importing a page', 'src/app_kit/nav/nav.tsx', '../../pages/home_page/x'],
+    ['a start-up file importing anything', 'src/layer_probe.tsx', './pages/home_page/x'],
+  ])('%s passes', async (_name, path, specifier) => {
+    expect(await restrictedMessages(path, `import { x } from '${specifier}';\nexport const y = x;\n`)).toEqual([]);
+  }, 30000);
+});
+
+describe('the import graph', () => {
+  it('runs one way through the layers, lazy imports included', () => {
+    expect(layerViolations().map((e) => `${e.from} -> ${e.to}`)).toEqual([]);
+  });
+
+  it.each(['src', 'local-backend'])('has no loop of value imports in %s/', (dir) => {
+    expect(runtimeLoops(sourceFiles(dir))).toEqual([]);
+  });
+
+  it('finds a loop of value imports, and not one closed by a type-only import', () => {
+    // Guards the walker itself on scratch files outside the tree.
+    const dir = mkdtempSync(join(tmpdir(), 'import-loop-'));
+    try {
+      writeFileSync(join(dir, 'a.ts'), "import { b } from './b';\nexport const a = () => b;\n");
+      writeFileSync(join(dir, 'b.ts'), "import { c } from './c';\nexport const b = c;\n");
+      writeFileSync(join(dir, 'c.ts'), "import type { A } from './d';\nimport { a } from './a';\nexport const c = a as A;\n");
+      writeFileSync(join(dir, 'd.ts'), "import { c } from './c';\nexport type A = typeof c;\n");
+      const files = ['a.ts', 'b.ts', 'c.ts', 'd.ts'].map((f) => relative(repoRoot, join(dir, f)));
+      expect(runtimeLoops(files)).toEqual([files.slice(0, 3)]);
+      expect(runtimeLoops(files, ['value', 'type'])).toEqual([files]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { PayPalService } from '../../backend/stripe/paypal_service';
+import { openedUrlSearch } from '../../platform/opened_url';
+import { useL10n } from '../../shared/locale_service';
+import { paypalReturnPlan, type PayPalReturnPlan } from './payment_return';
+import { leaveReturnPage } from './stripe_return_page';
+
+/**
+ * Where PayPal sends the buyer back after approving (capture the order once, home after 4 s) or cancelling
+ * (nothing more). The capture's outcome is not shown: the payment page's own poll or the backend completes it.
+ */
+export function PayPalReturnPage(props: { cancelled: boolean }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const [plan, setPlan] = useState<PayPalReturnPlan | null>(null);
+  const captured = useRef(false);
+  const { cancelled } = props;
+
+  useEffect(() => {
+    let alive = true;
+    void openedUrlSearch().then((search) => {
+      if (!alive) return;
+      const next = paypalReturnPlan(search, cancelled);
+      setPlan(next);
+      const token = next.captureToken;
+      // Once per page, also when development builds run this effect twice.
+      if (token === null || captured.current) return;
+      captured.current = true;
+      PayPalService.instance.captureOrder(token).then(
+        (ok) => {
+          if (!ok) console.debug('PayPal return capture failed: Capture failed');
+        },
+        (e: unknown) => console.debug(`PayPal return capture failed: ${String(e)}`),
+      );
+    });
+    return () => {
+      alive = false;
+    };
+  }, [cancelled]);
+
+  useEffect(() => {
+    const delay = plan?.homeAfterMs ?? null;
+    if (delay === null) return;
+    const timer = setTimeout(leaveReturnPage, delay);
+    return () => clearTimeout(timer);
+  }, [plan]);
+
+  const badge = cancelled ? '#FF5252' : '#7ED957';
+  const BadgeIcon = cancelled ? Close : Check;
+  return (
+    <Box data-testid="paypal-return-page" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
+        <Toolbar>
+          <Typography component="h1" variant="h6" sx={{ color: '#FFFFFF' }}>
+            PayPal
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: 3, maxWidth: 480, width: '100%', mx: 'auto' }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, textAlign: 'center' }}>
+          <Box sx={{ width: 88, height: 88, borderRadius: '50%', bgcolor: badge, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <BadgeIcon sx={{ color: '#FFFFFF', fontSize: 52 }} />
+          </Box>
+          <Typography component="h2" sx={{ ...theme.headlineSmall, fontWeight: 700 }}>
+            {cancelled ? l10n.paypalReturnCancelHeading : l10n.paypalReturnSuccessHeading}
+          </Typography>
+          <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>
+            {cancelled ? l10n.paypalReturnCancelBody : l10n.paypalReturnSuccessBody}
+          </Typography>
+        </Box>
+        <Button variant="contained" fullWidth onClick={leaveReturnPage} sx={{ height: 52, borderRadius: 3, bgcolor: theme.primary, fontWeight: 700 }}>
+          {l10n.paypalReturnButton}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import HourglassTop from '@mui/icons-material/HourglassTop';
+import { appNavigate } from '../../app_kit/nav/router_instance';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { openedUrlSearch } from '../../platform/opened_url';
+import { useL10n } from '../../shared/locale_service';
+import { stripeReturnDelayMs, stripeReturnState, type StripeReturnState } from './payment_return';
+
+const GREEN = '#7ED957';
+const RED_ACCENT = '#FF5252';
+
+/** Goes home, replacing the return address so Back does not land on it again. */
+export function leaveReturnPage(): void {
+  appNavigate('/homePage', { replace: true });
+}
+
+/** Where a card payment with a redirect sends the buyer back: the result, then home after 5 s unless it failed. */
+export function StripeReturnPage(): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const [state, setState] = useState<StripeReturnState | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void openedUrlSearch().then((search) => {
+      if (alive) setState((s) => s ?? stripeReturnState(search));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const delay = state === null ? null : stripeReturnDelayMs(state);
+    if (delay === null) return;
+    const timer = setTimeout(leaveReturnPage, delay);
+    return () => clearTimeout(timer);
+  }, [state]);
+
+  if (state === null) return <Box sx={{ minHeight: '100vh', bgcolor: theme.primaryBackground }} />;
+  const look = {
+    failed: { color: RED_ACCENT, Icon: ErrorOutline, title: l10n.stripeReturnFailedTitle, body: l10n.stripeReturnFailedBody, button: l10n.stripeReturnBackToAppButton },
+    processing: { color: GREEN, Icon: HourglassTop, title: l10n.stripeReturnProcessingTitle, body: l10n.stripeReturnProcessingBody, button: l10n.productDetailContinueButton },
+    succeeded: { color: GREEN, Icon: CheckCircle, title: l10n.stripeReturnSuccessTitle, body: l10n.stripeReturnSuccessBody, button: l10n.productDetailContinueButton },
+  }[state];
+  const { Icon } = look;
+  return (
+    <Box
+      data-testid="stripe-return-page"
+      data-state={state}
+      sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3, bgcolor: theme.primaryBackground, color: theme.primaryText }}
+    >
+      <Box sx={{ width: '100%', maxWidth: 420, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
+        <Box sx={{ width: 88, height: 88, borderRadius: '50%', bgcolor: alpha(look.color, 0.12), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Icon sx={{ color: look.color, fontSize: 48 }} />
+        </Box>
+        <Typography component="h1" sx={{ ...theme.headlineSmall, fontWeight: 700 }}>
+          {look.title}
+        </Typography>
+        <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>{look.body}</Typography>
+        <Button variant="contained" fullWidth onClick={leaveReturnPage} sx={{ height: 52, borderRadius: 3, bgcolor: look.color, color: '#132A13', fontWeight: 700 }}>
+          {look.button}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,380 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { PageStackHost, clearPages } from '../../app_kit/nav/page_stack';
+import { SnackbarHost } from '../../app_kit/snackbar';
+import { MailItemRow } from '../../backend/supabase/mail_item_row';
+import { MailReadStateStore, SupabaseMail } from '../../backend/supabase/supabase_mail';
+import { setClipboard } from '../../platform/clipboard';
+import { ProfileSettings } from '../profile/profile_tools/profile_local_store';
+import { ForwardingAddress, NotificationPreferences } from '../profile/profile_tools/profile_records';
+import { HomePageWidget } from './home_page_widget';
+import { fakeHome, request, resetHome, settle } from './home_test_harness';
+import { requestHomeTab } from './home_tab_request';
+
+// The mail item screen is built elsewhere; this one shows what it was given and offers its two hand-backs.
+vi.mock('../placeholders', () => ({
+  MailDetailWidget: (p: {
+    mailId: string;
+    embedded: boolean;
+    onClose?: () => void;
+    onDeleted?: () => void;
+    onOpenPdf?: (url: string) => void;
+  }) => (
+    <div data-testid="mail-detail" data-mail-id={p.mailId} data-embedded={String(p.embedded)}>
+      <button type="button" onClick={() => p.onDeleted?.()}>
+        delete
+      </button>
+      <button type="button" onClick={() => p.onOpenPdf?.(`https://files.test/${p.mailId}.pdf`)}>
+        contents
+      </button>
+      <button type="button" onClick={() => p.onClose?.()}>
+        close
+      </button>
+    </div>
+  ),
+  MailContentsPdfPage: (p: { url: string; title: string; embedded: boolean; onClose?: () => void }) => (
+    <div data-testid="mail-contents" data-url={p.url} data-title={p.title}>
+      <button type="button" onClick={() => p.onClose?.()}>
+        contents back
+      </button>
+    </div>
+  ),
+}));
+vi.mock('../chat/chat_support_widget', () => ({
+  UserSupportChatView: () => <div data-testid="client-support-chat" />,
+}));
+
+/** Every observed element is as wide as the test says; `setTabWidth` resizes them all. */
+let tabWidth = 412;
+const observed = new Map<Element, ResizeObserverCallback>();
+const entry = (target: Element, width: number) =>
+  ({ target, contentRect: { width, height: 600 } }) as unknown as ResizeObserverEntry;
+class FixedWidth {
+  constructor(private readonly cb: ResizeObserverCallback) {}
+  observe(el: Element): void {
+    observed.set(el, this.cb);
+    this.cb([entry(el, tabWidth)], this);
+  }
+  unobserve(el: Element): void {
+    observed.delete(el);
+  }
+  disconnect(): void {
+    for (const [el, cb] of [...observed]) if (cb === this.cb) observed.delete(el);
+  }
+}
+function setTabWidth(w: number): void {
+  tabWidth = w;
+  act(() => {
+    for (const [el, cb] of [...observed]) cb([entry(el, w)], null as never);
+  });
+}
+
+function mail(id: string, values: Record<string, unknown> = {}): MailItemRow {
+  return MailItemRow.fromMap({
+    id,
+    envelope_scan_url: `u/envelopes/${id}.png`,
+    status: 'received',
+    created_at: '2025-03-01T15:00:00Z',
+    ...values,
+  });
+}
+
+function profile(mailbox: string[], verifiable: string[] = []): ProfileSettings {
+  return new ProfileSettings(
+    mailbox,
+    verifiable,
+    ForwardingAddress.fromJson({}),
+    [],
+    [],
+    NotificationPreferences.fromJson({}),
+    [],
+  );
+}
+
+function setup(
+  opts: {
+    userId?: string | null;
+    items?: MailItemRow[];
+    width?: number;
+    requests?: ReturnType<typeof request>[];
+  } = {},
+) {
+  tabWidth = opts.width ?? 412;
+  const home = fakeHome({
+    userId: opts.userId === undefined ? 'u1' : opts.userId,
+    roles: ['client'],
+    requests: opts.requests,
+  });
+  const items = opts.items ?? [mail('m1'), mail('m2')];
+  const fetchMail = vi.spyOn(SupabaseMail.instance, 'fetchMailForUser').mockImplementation(async () => items);
+  const markEnvelope = vi.spyOn(MailReadStateStore, 'markEnvelopeRead').mockResolvedValue();
+  return { ...home, fetchMail, markEnvelope };
+}
+
+async function renderHome(initialTab: number): Promise<void> {
+  render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 80 }}>
+      <MemoryRouter>
+        <Routes>
+          <Route path="/" element={<HomePageWidget initialTab={initialTab} />} />
+        </Routes>
+        <PageStackHost />
+        <SnackbarHost />
+      </MemoryRouter>
+    </VirtuosoMockContext.Provider>,
+  );
+  await settle();
+}
+
+function navButton(label: string): HTMLElement {
+  return within(screen.getByRole('navigation', { name: 'Main navigation' }))
+    .getByText(label)
+    .closest('button')!;
+}
+async function tapNav(label: string): Promise<void> {
+  fireEvent.click(navButton(label));
+  await settle();
+}
+function inbox(): HTMLElement {
+  return screen.getByTestId('inbox-tab');
+}
+function card(id: string): HTMLElement {
+  return within(inbox())
+    .getAllByTestId('mail-item-card')
+    .find((c) => c.dataset.mailId === id)!;
+}
+function pane(): HTMLElement {
+  return screen.getByTestId('inbox-detail-pane');
+}
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', FixedWidth);
+});
+afterEach(async () => {
+  act(() => clearPages());
+  await settle();
+  resetHome();
+  setClipboard(null);
+  observed.clear();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('inbox tab', () => {
+  it('a guest sees only the sign-in prompt and nothing is asked for', async () => {
+    const { fetchMail } = setup({ userId: null });
+    await renderHome(2);
+    expect(inbox()).toHaveTextContent(/^Sign in to view your inbox\.$/);
+    expect(screen.queryByTestId('combined-address-card')).toBeNull();
+    await tapNav('Inbox');
+    expect(fetchMail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1024, true],
+    [1023, false],
+  ])('a tab %i px wide shows two panes: %s', async (width, two) => {
+    setup({ width });
+    await renderHome(2);
+    expect(inbox().dataset.twoPane).toBe(String(two));
+    expect(screen.queryByTestId('inbox-no-selection') !== null).toBe(two);
+  });
+
+  it('reads the list on the first show only, not while hidden, idle, switching tabs or selecting a card', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { fetchMail } = setup({ width: 1280 });
+    await renderHome(0);
+    expect(fetchMail).not.toHaveBeenCalled();
+    // A tab request shows the inbox without a tap: the first show reads the list once.
+    await act(async () => requestHomeTab(2));
+    await settle();
+    expect(fetchMail).toHaveBeenCalledTimes(1);
+    expect(fetchMail).toHaveBeenCalledWith('u1');
+    fireEvent.click(card('m2'));
+    await settle();
+    for (let i = 0; i < 3; i++) {
+      await tapNav('Services');
+      await tapNav('Chat');
+    }
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10_000);
+    });
+    expect(fetchMail).toHaveBeenCalledTimes(1);
+    // A tap on Inbox reads it again, once.
+    await tapNav('Inbox');
+    expect(fetchMail).toHaveBeenCalledTimes(2);
+  });
+
+  it('a first show by a tap on Inbox reads the list once', async () => {
+    const { fetchMail } = setup();
+    await renderHome(0);
+    await tapNav('Inbox');
+    expect(fetchMail).toHaveBeenCalledTimes(1);
+  });
+
+  it('a burst of mail_items changes gives one read', async () => {
+    const { fetchMail, change } = setup();
+    await renderHome(2);
+    expect(fetchMail).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      for (let i = 0; i < 5; i++) {
+        change('mail_items');
+        await new Promise((r) => setTimeout(r, 30));
+      }
+      await new Promise((r) => setTimeout(r, 350));
+    });
+    expect(fetchMail).toHaveBeenCalledTimes(2);
+  });
+
+  it('an older answer arriving after a newer one is dropped', async () => {
+    const { fetchMail, change } = setup();
+    const answers: ((list: MailItemRow[]) => void)[] = [];
+    fetchMail.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await renderHome(2);
+    expect(screen.getByLabelText('loading')).toBeInTheDocument();
+    await act(async () => {
+      change('mail_items');
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]([mail('new')]));
+    await act(async () => answers[0]([mail('old')]));
+    await settle();
+    const ids = within(inbox())
+      .getAllByTestId('mail-item-card')
+      .map((c) => c.dataset.mailId);
+    expect(ids).toEqual(['new']);
+  });
+
+  it('a failed read shows the empty state; a pull reads again and refreshes the profile', async () => {
+    const { fetchMail, spies } = setup();
+    fetchMail.mockRejectedValueOnce(new Error('offline'));
+    await renderHome(2);
+    expect(screen.getByTestId('inbox-empty')).toHaveTextContent('No mail yet.');
+    const profiles = spies.profile.mock.calls.length;
+    const area = screen.getByTestId('inbox-refresh');
+    fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 120 }] });
+    fireEvent.touchEnd(area);
+    await settle();
+    expect(fetchMail).toHaveBeenCalledTimes(2);
+    expect(spies.profile.mock.calls.length).toBe(profiles + 1);
+    expect(within(inbox()).getAllByTestId('mail-item-card')).toHaveLength(2);
+  });
+
+  it('wide: a tap selects the card, marks its envelope and reloads the unread count; the selection outlives tab switches and narrowing', async () => {
+    const { spies, markEnvelope } = setup({ width: 1280 });
+    await renderHome(2);
+    const counts = spies.unreadMail.mock.calls.length;
+    fireEvent.click(card('m2'));
+    await settle();
+    expect(within(pane()).getByTestId('mail-detail').dataset.mailId).toBe('m2');
+    expect(within(pane()).getByTestId('mail-detail').dataset.embedded).toBe('true');
+    expect(card('m2')).toHaveAttribute('aria-selected', 'true');
+    expect(markEnvelope).toHaveBeenCalledWith('u1', 'm2');
+    expect(spies.unreadMail.mock.calls.length).toBe(counts + 1);
+    await tapNav('Services');
+    setTabWidth(800);
+    expect(screen.queryByTestId('inbox-detail-pane')).toBeNull();
+    expect(card('m2')).toHaveAttribute('aria-selected', 'false');
+    await tapNav('Inbox');
+    setTabWidth(1280);
+    expect(within(pane()).getByTestId('mail-detail').dataset.mailId).toBe('m2');
+  });
+
+  it('deleting the selected item in the pane shows "No mail selected" and reloads the unread count and the list', async () => {
+    const { spies, fetchMail } = setup({ width: 1280 });
+    await renderHome(2);
+    fireEvent.click(card('m1'));
+    await settle();
+    const counts = spies.unreadMail.mock.calls.length;
+    const reads = fetchMail.mock.calls.length;
+    fireEvent.click(within(pane()).getByText('delete'));
+    await settle();
+    expect(within(pane()).getByTestId('inbox-no-selection')).toHaveTextContent('No mail selected');
+    expect(spies.unreadMail.mock.calls.length).toBe(counts + 1);
+    expect(spies.envelopes.mock.calls.length).toBeGreaterThan(0);
+    expect(fetchMail.mock.calls.length).toBe(reads + 1);
+  });
+
+  it('opened contents show in the pane; back returns to the item; another card shows its mail page', async () => {
+    setup({ width: 1280 });
+    await renderHome(2);
+    fireEvent.click(card('m1'));
+    await settle();
+    fireEvent.click(within(pane()).getByText('contents'));
+    const contents = within(pane()).getByTestId('mail-contents');
+    expect(contents.dataset.url).toBe('https://files.test/m1.pdf');
+    expect(contents.dataset.title).toBe('Mail Contents PDF');
+    fireEvent.click(within(pane()).getByText('contents back'));
+    expect(within(pane()).getByTestId('mail-detail').dataset.mailId).toBe('m1');
+    fireEvent.click(within(pane()).getByText('contents'));
+    fireEvent.click(card('m2'));
+    await settle();
+    expect(within(pane()).queryByTestId('mail-contents')).toBeNull();
+    expect(within(pane()).getByTestId('mail-detail').dataset.mailId).toBe('m2');
+  });
+
+  it('narrow: a tap pushes the mail page; its return reloads the unread count and the list, and the card reads as read', async () => {
+    const { spies, fetchMail, markEnvelope } = setup({
+      items: [mail('n1', { is_system: true, action_history: [{ subject: 'Your RUC' }] })],
+    });
+    await renderHome(2);
+    expect(card('n1')).toHaveTextContent('Tax ID');
+    expect(within(card('n1')).getByTestId('mail-status-pill')).toHaveTextContent('Unread');
+    fireEvent.click(card('n1'));
+    await settle();
+    const page = screen.getByRole('dialog');
+    expect(within(page).getByTestId('mail-detail').dataset.embedded).toBe('false');
+    // The mail page marks the envelope itself; the inbox does not.
+    expect(markEnvelope).not.toHaveBeenCalled();
+    const counts = spies.unreadMail.mock.calls.length;
+    const reads = fetchMail.mock.calls.length;
+    spies.envelopes.mockResolvedValue(new Set(['n1']));
+    fireEvent.click(within(page).getByText('close'));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(spies.unreadMail.mock.calls.length).toBe(counts + 1);
+    expect(fetchMail.mock.calls.length).toBe(reads + 1);
+    expect(within(card('n1')).getByTestId('mail-status-pill')).toHaveTextContent('Read');
+  });
+
+  it('copies a mailbox address folded to plain letters and confirms it; the verifiable tab follows the owned slugs', async () => {
+    const copied: string[] = [];
+    setClipboard({ copyText: async (t) => void copied.push(t) });
+    const { spies } = setup({
+      requests: [
+        request({
+          progress_pct: 50,
+          services: { name: 'Verifiable address', slug: 'verifiable_address', mode_options: [] },
+        }),
+      ],
+    });
+    spies.profile.mockResolvedValue(profile(['Ana Núñez\nUnidad A-102'], ['Calle Palma 456, Asunción']));
+    await renderHome(2);
+    const addressCard = screen.getByTestId('combined-address-card');
+    fireEvent.click(within(addressCard).getByRole('button', { name: 'Copy' }));
+    await settle();
+    expect(copied).toEqual(['Ana Nunez\nUnidad A-102']);
+    expect(await screen.findByText('Mailbox address copied.')).toBeInTheDocument();
+    fireEvent.click(within(addressCard).getByTestId('address-tab-1'));
+    fireEvent.click(within(addressCard).getByRole('button', { name: 'Copy' }));
+    await settle();
+    expect(copied[1]).toBe('Calle Palma 456, Asuncion');
+  });
+
+  it('a refused clipboard confirms nothing', async () => {
+    setClipboard({ copyText: () => Promise.reject(new Error('denied')) });
+    const { spies } = setup();
+    spies.profile.mockResolvedValue(profile(['Unidad A-102']));
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await renderHome(2);
+    fireEvent.click(
+      within(screen.getByTestId('combined-address-card')).getByRole('button', { name: 'Copy' }),
+    );
+    await settle();
+    expect(screen.queryByText('Mailbox address copied.')).toBeNull();
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('denied'));
+  });
+});

@@ -1,0 +1,404 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
+import { PhoneColumn } from '../../app_kit/controls/layout';
+import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
+import { pushPage } from '../../app_kit/nav/page_stack';
+import { showSnackBar } from '../../app_kit/snackbar';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
+import { useShown } from '../../app_kit/use_shown';
+import type { MailItemRow } from '../../backend/supabase/mail_item_row';
+import { MailReadStateStore, SupabaseMail } from '../../backend/supabase/supabase_mail';
+import { clipboard } from '../../platform/clipboard';
+import { asciiFold } from '../../lib/ascii_fold';
+import { useL10n } from '../../shared/locale_service';
+import { MailContentsPdfPage, MailDetailWidget } from '../placeholders';
+import type { ProfileSettings } from '../profile/profile_tools/profile_local_store';
+import { CombinedAddressCard } from './combined_address_card';
+import { useOwnWidth } from './dashboard_tab';
+import { MailItemCard } from './mail_item_card';
+import { SectionHeader } from './section_header';
+
+/** From this width of the tab itself the inbox shows the list and the selected item side by side. */
+export const inboxTwoPaneWidth = 1024;
+const listPaneWidth = 360;
+const MAIL_TABLES = ['mail_items'];
+
+/** What the wide inbox shows on its right: a mail item, or that item's contents PDF. */
+export interface InboxSelection {
+  mailId: string | null;
+  contentsUrl: string | null;
+}
+
+export const noInboxSelection: InboxSelection = { mailId: null, contentsUrl: null };
+
+export interface InboxTabProps {
+  userId: string | null;
+  /** Tab 2 is the one shown. */
+  shown: boolean;
+  /** Rises on every tap of the Inbox item of the navigation. */
+  inboxTaps: number;
+  profileFuture: Promise<ProfileSettings> | null;
+  envelopeReadIds: ReadonlySet<string>;
+  ownedSubscriptionSlugs: ReadonlySet<string>;
+  activeRequestSlugs: ReadonlySet<string>;
+  /** Kept by the home screen, so it outlives tab switches and width changes. */
+  selection: InboxSelection;
+  onSelectionChange: Dispatch<SetStateAction<InboxSelection>>;
+  /** Reloads the Inbox badge and the envelope read marks. */
+  refreshUnreadMailCount: () => Promise<void>;
+  /** The home screen's profile refresh (new profile, custom services reloaded). */
+  refreshProfile: () => void;
+}
+
+/**
+ * Tab 2 of the client: the address card and the client's mail, newest first; a card opens the mail item beside
+ * the list when the tab is 1024 px wide or more, else as a pushed page. The list is read on explicit triggers
+ * only: the first show with a user, a pull, a live change of `mail_items`, an Inbox tap, the return from a
+ * mail page and a deletion in the pane. Only the answer to the latest request lands.
+ */
+export function InboxTab(props: InboxTabProps): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const rootRef = useRef<HTMLDivElement>(null);
+  const twoPane = useOwnWidth(rootRef) >= inboxTwoPaneWidth;
+  const mounted = useShown();
+  const { userId, shown, inboxTaps, profileFuture, onSelectionChange, refreshUnreadMailCount } = props;
+
+  const [items, setItems] = useState<readonly MailItemRow[] | null>(null);
+  // Whether the list was asked for at all (a spinner only shows while a first request runs).
+  const [requested, setRequested] = useState(false);
+  const requestSeq = useRef(0);
+  const loadedFor = useRef<string | null>(null);
+  const handledTaps = useRef(inboxTaps);
+  const userRef = useRef(userId);
+  userRef.current = userId;
+
+  const loadMail = useCallback(async (): Promise<void> => {
+    const uid = userRef.current;
+    if (!uid) return;
+    const mine = ++requestSeq.current;
+    setRequested(true);
+    let list: MailItemRow[];
+    try {
+      list = await SupabaseMail.instance.fetchMailForUser(uid);
+    } catch {
+      list = [];
+    }
+    if (!mounted.current || mine !== requestSeq.current || userRef.current !== uid) return;
+    setItems(list);
+  }, [mounted]);
+
+  // Another user (or none): the old list goes; the next show reads the new one.
+  useEffect(() => {
+    if (loadedFor.current !== null && loadedFor.current !== userId) {
+      loadedFor.current = null;
+      requestSeq.current++;
+      setItems(null);
+      setRequested(false);
+    }
+  }, [userId]);
+
+  // The first show with a user, and every Inbox tap, read the list (once, when both come together).
+  useEffect(() => {
+    const tapped = inboxTaps !== handledTaps.current;
+    handledTaps.current = inboxTaps;
+    if (!userId || !shown) return;
+    if (loadedFor.current !== userId || tapped) {
+      loadedFor.current = userId;
+      void loadMail();
+    }
+  }, [userId, shown, inboxTaps, loadMail]);
+
+  useRealtimeRefresh(MAIL_TABLES, () => {
+    if (userRef.current && loadedFor.current === userRef.current) void loadMail();
+  });
+
+  const [profile, setProfile] = useState<ProfileSettings | null>(null);
+  useEffect(() => {
+    if (!profileFuture) return;
+    let current = true;
+    profileFuture.then(
+      (p) => current && setProfile(p),
+      () => current && setProfile(null),
+    );
+    return () => {
+      current = false;
+    };
+  }, [profileFuture]);
+
+  const twoPaneRef = useRef(twoPane);
+  twoPaneRef.current = twoPane;
+
+  const onTap = useCallback(
+    (item: MailItemRow): void => {
+      const uid = userRef.current;
+      if (twoPaneRef.current) {
+        onSelectionChange({ mailId: item.id, contentsUrl: null });
+        void (async () => {
+          await MailReadStateStore.markEnvelopeRead(uid, item.id);
+          if (mounted.current && uid) await refreshUnreadMailCount();
+        })();
+        return;
+      }
+      void (async () => {
+        await pushPage<void>((close) => (
+          <MailDetailWidget mailId={item.id} embedded={false} onClose={() => close()} />
+        ));
+        if (!mounted.current || !uid) return;
+        void refreshUnreadMailCount();
+        void loadMail();
+      })();
+    },
+    [onSelectionChange, refreshUnreadMailCount, loadMail, mounted],
+  );
+
+  // One root for both states, so its width is followed from the first frame on.
+  if (!userId) {
+    return (
+      <Box
+        ref={rootRef}
+        data-testid="inbox-tab"
+        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
+      >
+        <Typography sx={{ ...theme.bodyLarge, color: theme.secondaryText, textAlign: 'center' }}>
+          {l10n.homeMailboxSignInPrompt}
+        </Typography>
+      </Box>
+    );
+  }
+
+  const copyAddress = async (message: string, text: string): Promise<void> => {
+    try {
+      await clipboard().copyText(text);
+    } catch (e) {
+      // Nothing was copied, so nothing is confirmed.
+      console.debug(`Inbox copy failed: ${e instanceof Error ? e.message : String(e)}`);
+      return;
+    }
+    if (mounted.current) showSnackBar(message, { severity: 'info' });
+  };
+
+  const showVerifiableTab =
+    props.ownedSubscriptionSlugs.has('verifiable_address') ||
+    props.activeRequestSlugs.has('verifiable_address');
+
+  const list = (
+    <InboxList
+      items={items}
+      requested={requested}
+      header={
+        <>
+          <SectionHeader title={l10n.homeMailboxSectionTitle} />
+          <CombinedAddressCard
+            mailboxAddresses={profile?.mailboxAddresses ?? []}
+            verifiableAddresses={profile?.verifiableAddresses ?? []}
+            onCopyMailbox={(a) => void copyAddress(l10n.homeMailboxAddressCopiedSnackbar, asciiFold(a))}
+            onCopyVerifiable={(a) => void copyAddress(l10n.homeVerifiableAddressCopiedSnackbar, asciiFold(a))}
+            showVerifiableTab={showVerifiableTab}
+          />
+        </>
+      }
+      selectedId={twoPane ? props.selection.mailId : null}
+      readIds={props.envelopeReadIds}
+      onTap={onTap}
+      onRefresh={() => {
+        props.refreshProfile();
+        void loadMail();
+        return Promise.resolve();
+      }}
+      narrow={!twoPane}
+    />
+  );
+
+  return (
+    <Box
+      ref={rootRef}
+      data-testid="inbox-tab"
+      data-two-pane={String(twoPane)}
+      sx={{ height: '100%', minHeight: 0 }}
+    >
+      {twoPane ? (
+        <Box sx={{ display: 'flex', height: '100%', minHeight: 0 }}>
+          <Box
+            data-testid="inbox-list-pane"
+            sx={{ width: listPaneWidth, flex: 'none', height: '100%', minHeight: 0 }}
+          >
+            {list}
+          </Box>
+          <Divider orientation="vertical" flexItem />
+          <Box
+            data-testid="inbox-detail-pane"
+            sx={{ flex: 1, minWidth: 0, height: '100%', overflowY: 'auto' }}
+          >
+            <DetailPane
+              selection={props.selection}
+              onSelectionChange={onSelectionChange}
+              onDeleted={() => {
+                onSelectionChange(noInboxSelection);
+                void refreshUnreadMailCount();
+                void loadMail();
+              }}
+            />
+          </Box>
+        </Box>
+      ) : (
+        list
+      )}
+    </Box>
+  );
+}
+
+/** The right pane of the wide inbox: a placeholder, the selected item, or its contents PDF. */
+function DetailPane(props: {
+  selection: InboxSelection;
+  onSelectionChange: Dispatch<SetStateAction<InboxSelection>>;
+  onDeleted: () => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { mailId, contentsUrl } = props.selection;
+  const { onSelectionChange } = props;
+  if (mailId === null) {
+    return (
+      <Box
+        data-testid="inbox-no-selection"
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          p: 3,
+        }}
+      >
+        <MailOutlineRounded sx={{ fontSize: 48, color: theme.secondaryText }} />
+        <Typography sx={{ ...theme.titleMedium, color: theme.primaryText }}>
+          {l10n.homeMailboxNoSelectionTitle}
+        </Typography>
+        <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, textAlign: 'center' }}>
+          {l10n.homeMailboxNoSelectionSubtitle}
+        </Typography>
+      </Box>
+    );
+  }
+  if (contentsUrl !== null) {
+    return (
+      <MailContentsPdfPage
+        key={contentsUrl}
+        url={contentsUrl}
+        title={l10n.mailDetailContentsPdfTitle}
+        embedded
+        onClose={() => onSelectionChange((s) => ({ ...s, contentsUrl: null }))}
+      />
+    );
+  }
+  return (
+    <MailDetailWidget
+      key={mailId}
+      mailId={mailId}
+      embedded
+      onDeleted={props.onDeleted}
+      onOpenPdf={(url) => onSelectionChange((s) => (s.mailId === mailId ? { mailId, contentsUrl: url } : s))}
+    />
+  );
+}
+
+/** The scrolling list pane: header, then a spinner, the empty state or the cards (built as they scroll in). */
+function InboxList(props: {
+  items: readonly MailItemRow[] | null;
+  requested: boolean;
+  header: ReactNode;
+  selectedId: string | null;
+  readIds: ReadonlySet<string>;
+  onTap: (item: MailItemRow) => void;
+  onRefresh: () => Promise<unknown>;
+  narrow: boolean;
+}): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const { items, selectedId, readIds, onTap } = props;
+
+  let body: ReactNode = null;
+  if (items === null) {
+    if (props.requested)
+      body = (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+          <CircularProgress aria-label="loading" />
+        </Box>
+      );
+  } else if (items.length === 0) {
+    body = (
+      <Box
+        data-testid="inbox-empty"
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          py: 6,
+        }}
+      >
+        <MailOutlineRounded sx={{ fontSize: 48, color: theme.secondaryText }} />
+        <Typography sx={{ ...theme.titleMedium, color: theme.primaryText }}>
+          {l10n.homeMailboxEmptyTitle}
+        </Typography>
+        <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, textAlign: 'center' }}>
+          {l10n.homeMailboxEmptySubtitle}
+        </Typography>
+      </Box>
+    );
+  } else if (scroller) {
+    body = (
+      <Virtuoso
+        customScrollParent={scroller}
+        data={items}
+        computeItemKey={(_i, item) => item.id}
+        increaseViewportBy={200}
+        itemContent={(_i, item) => (
+          <Box sx={{ pb: 1 }}>
+            <MailItemCard
+              item={item}
+              onTap={onTap}
+              selected={item.id === selectedId}
+              read={readIds.has(item.id)}
+            />
+          </Box>
+        )}
+      />
+    );
+  }
+
+  const content = (
+    <Box
+      data-testid="inbox-list"
+      sx={{ p: 2, minHeight: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
+    >
+      {props.header}
+      {body}
+    </Box>
+  );
+
+  return (
+    <PullToRefresh onRefresh={props.onRefresh} scrollRef={setScroller} testId="inbox-refresh">
+      {props.narrow ? <PhoneColumn>{content}</PhoneColumn> : content}
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,146 @@
+import { useState, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import UploadFile from '@mui/icons-material/UploadFile';
+import type { AppTheme } from '../../app_kit/theme/app_theme';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { cfg } from '../../shared/catalog_config';
+import { IntakeRegistry } from '../../shared/intake_registry';
+import { BRAND_GREEN } from './active_service_cards';
+import { fieldDisplayLabel } from './active_service_rules';
+import { CalendarDialog } from './calendar_dialog';
+import type { DialogRequest } from './active_service_state';
+
+function NameDialog(props: { l10n: AppLocalizations; theme: AppTheme; initial: string; resolve: (name: string | null) => void }): ReactNode {
+  const { l10n, theme } = props;
+  const [name, setName] = useState(props.initial);
+  return (
+    <Dialog open onClose={(_e, reason) => reason !== 'backdropClick' && props.resolve(null)}>
+      <DialogTitle sx={{ bgcolor: theme.secondaryBackground }}>{l10n.commonNameThisProfileTitle}</DialogTitle>
+      <DialogContent sx={{ bgcolor: theme.secondaryBackground }}>
+        <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, mb: 2 }}>{l10n.serviceActiveNameProfileBody}</Typography>
+        <TextField
+          autoFocus
+          fullWidth
+          label={l10n.commonProfileNameLabel}
+          placeholder={l10n.commonProfileNameHint}
+          value={name}
+          slotProps={{ htmlInput: { autoCapitalize: 'words' } }}
+          onChange={(e) => setName(e.target.value)}
+        />
+      </DialogContent>
+      <DialogActions sx={{ bgcolor: theme.secondaryBackground }}>
+        <Button onClick={() => props.resolve(null)}>{l10n.commonCancelButton}</Button>
+        <Button disabled={name.trim() === ''} onClick={() => props.resolve(name.trim())}>
+          {l10n.commonSaveButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The dialogs the page for one service asks with: a profile name, a profile switch, an incomplete intake, a file source, a day. */
+export function ActiveServiceDialogs(props: {
+  theme: AppTheme;
+  l10n: AppLocalizations;
+  dialog: DialogRequest | null;
+  language: string;
+  config: ReturnType<typeof cfg>;
+  routeType: string | null;
+}): ReactNode {
+  const { theme, l10n, dialog } = props;
+  if (dialog === null) return null;
+  switch (dialog.kind) {
+    case 'name':
+      return <NameDialog l10n={l10n} theme={theme} initial={dialog.initial} resolve={dialog.resolve} />;
+    case 'switch':
+      return (
+        <Dialog open onClose={(_e, reason) => reason !== 'backdropClick' && dialog.resolve(null)}>
+          <DialogTitle sx={{ bgcolor: theme.secondaryBackground }}>{l10n.serviceActiveProfileSwitchTitle}</DialogTitle>
+          <DialogContent sx={{ bgcolor: theme.secondaryBackground }}>
+            <Typography sx={{ ...theme.bodyMedium }}>{l10n.serviceActiveProfileSwitchBody(dialog.personName)}</Typography>
+          </DialogContent>
+          <DialogActions sx={{ bgcolor: theme.secondaryBackground, flexWrap: 'wrap', gap: 1 }}>
+            <Button onClick={() => dialog.resolve(null)}>{l10n.commonCancelButton}</Button>
+            <Button onClick={() => dialog.resolve('new_profile')}>{l10n.serviceActiveProfileSwitchNewProfileButton}</Button>
+            <Button variant="contained" onClick={() => dialog.resolve('overwrite')} sx={{ bgcolor: BRAND_GREEN }}>
+              {l10n.serviceActiveProfileSwitchOverwriteButton}
+            </Button>
+          </DialogActions>
+        </Dialog>
+      );
+    case 'incomplete':
+      return (
+        <Dialog open onClose={() => dialog.resolve(false)}>
+          <DialogTitle sx={{ bgcolor: theme.secondaryBackground }}>{l10n.serviceActiveIncompleteTitle}</DialogTitle>
+          <DialogContent sx={{ bgcolor: theme.secondaryBackground }} data-testid="incomplete-dialog">
+            <Typography sx={{ ...theme.bodyMedium, mb: 1 }}>{l10n.serviceActiveIncompleteMissing}</Typography>
+            {dialog.fields.map((f) => (
+              <Typography key={`f-${f}`} data-testid="missing-line" sx={{ ...theme.bodySmall, color: theme.secondaryText, mb: '2px' }}>
+                {`•  ${fieldDisplayLabel(props.config, f, props.language, props.routeType)}`}
+              </Typography>
+            ))}
+            {dialog.documents.map((d) => (
+              <Typography key={`d-${d}`} data-testid="missing-line" sx={{ ...theme.bodySmall, color: theme.secondaryText, mb: '2px' }}>
+                {`•  ${l10n.serviceActiveIncompleteDocument(IntakeRegistry.labelFor(d, props.language))}`}
+              </Typography>
+            ))}
+            <Typography sx={{ ...theme.bodyMedium, mt: '10px' }}>{l10n.serviceActiveIncompleteQuestion}</Typography>
+          </DialogContent>
+          <DialogActions sx={{ bgcolor: theme.secondaryBackground }}>
+            <Button onClick={() => dialog.resolve(false)}>{l10n.serviceActiveKeepEditingButton}</Button>
+            <Button variant="contained" onClick={() => dialog.resolve(true)} sx={{ bgcolor: BRAND_GREEN }}>
+              {l10n.serviceActiveSaveLaterButton}
+            </Button>
+          </DialogActions>
+        </Dialog>
+      );
+    case 'source':
+      return (
+        <Drawer
+          anchor="bottom"
+          open
+          onClose={() => dialog.resolve(null)}
+          slotProps={{ paper: { sx: { bgcolor: theme.secondaryBackground, borderTopLeftRadius: 24, borderTopRightRadius: 24, p: '12px 16px 16px' } } }}
+        >
+          <Typography sx={{ ...theme.titleMedium, fontWeight: 700, mb: 1.5 }}>{l10n.commonAddDocumentTitle}</Typography>
+          <List disablePadding>
+            <ListItemButton onClick={() => dialog.resolve('camera')}>
+              <ListItemIcon>
+                <CameraAlt />
+              </ListItemIcon>
+              <ListItemText primary={l10n.commonUseCameraOption} />
+            </ListItemButton>
+            <ListItemButton onClick={() => dialog.resolve('file')}>
+              <ListItemIcon>
+                <UploadFile />
+              </ListItemIcon>
+              <ListItemText primary={l10n.commonUploadFileOption} />
+            </ListItemButton>
+          </List>
+        </Drawer>
+      );
+    case 'day':
+      return (
+        <CalendarDialog
+          open
+          heading={dialog.heading}
+          first={dialog.window.first}
+          last={dialog.window.last}
+          initial={dialog.window.initial}
+          onClose={dialog.resolve}
+        />
+      );
+  }
+}
