@@ -1,9 +1,68 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/**
+ * Stores a brotli and a gzip copy beside every text file of the build (`x.js.br`, `x.js.gz`), so the server
+ * sends the compressed bytes without compressing on each request. Small files and copies that save nothing
+ * are left out.
+ */
+function precompress(): Plugin {
+  return {
+    name: 'morvik-precompress',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      const outDir = options.dir ?? 'dist';
+      await Promise.all(
+        Object.values(bundle).map(async (item) => {
+          if (!/\.(m?js|css|html|svg|json|txt|webmanifest)$/i.test(item.fileName)) return;
+          const data = Buffer.from(item.type === 'chunk' ? item.code : item.source);
+          if (data.length < 1024) return;
+          const file = path.join(outDir, item.fileName);
+          const [br, gz] = await Promise.all([
+            brotli(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length } }),
+            gzipped(data, { level: 9 }),
+          ]);
+          if (br.length < data.length) await writeFile(`${file}.br`, br);
+          if (gz.length < data.length) await writeFile(`${file}.gz`, gz);
+        }),
+      );
+    },
+  };
+}
+
+const lazyClientParts: Record<string, string> = {
+  '@supabase/realtime-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_realtime.ts'),
+  '@supabase/storage-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_storage.ts'),
+};
+
+/**
+ * In the app build, supabase-js gets stand-ins for its realtime and storage clients that fetch the real ones on
+ * first use, so the first screen (which needs auth and tables only) carries neither. The stand-ins themselves
+ * import the real packages; tests use the real packages throughout.
+ */
+function lazyClientPartsPlugin(): Plugin {
+  return {
+    name: 'morvik-lazy-client-parts',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      const standIn = lazyClientParts[source];
+      if (!standIn || !importer || !/[\\/]@supabase[\\/]supabase-js[\\/]/.test(importer)) return null;
+      return (await this.resolve(standIn, importer, { ...options, skipSelf: true }))?.id ?? standIn;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompress(), lazyClientPartsPlugin()],
   build: {
     outDir: 'dist',
     sourcemap: false,
@@ -17,6 +76,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          setupFiles: ['src/l10n/test_catalogs.ts'],
           include: ['src/**/*.test.ts'],
           exclude: ['src/**/*.zones.test.ts'],
         },
@@ -27,6 +87,7 @@ export default defineConfig({
         test: {
           name: `unit ${tz}`,
           environment: 'node',
+          setupFiles: ['src/l10n/test_catalogs.ts'],
           include: ['src/**/*.zones.test.ts'],
           env: { TZ: tz },
         },
@@ -37,7 +98,7 @@ export default defineConfig({
           name: 'component',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test_setup.ts'],
+          setupFiles: ['src/l10n/test_catalogs.ts', 'src/test_setup.ts'],
         },
       },
       {

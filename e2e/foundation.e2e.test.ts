@@ -103,16 +103,9 @@ describe.each([412, 1280])('start-up configuration at %i px', (width) => {
       await page.waitForTimeout(500);
       expect(await page.getByText(fallbackText).count()).toBe(0);
       expect(consoleLines.filter((l) => l.startsWith('[app-error:'))).toEqual([]);
-      // The headless push entry (service worker) is installed and its script ran without failing.
-      const worker = await page.evaluate(async () => {
-        for (let i = 0; i < 100; i++) {
-          const active = (await navigator.serviceWorker.getRegistrations()).find((r) => r.active)?.active;
-          if (active) return active.scriptURL;
-          await new Promise((r) => setTimeout(r, 50));
-        }
-        return null;
-      });
-      expect(worker).toMatch(/\/assets\/sw-[\w-]+\.js$/);
+      // The push service worker is a signed-in user's: the sign-in screen neither fetches nor registers it
+      // (the push road checks it once signed in).
+      expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
     } finally {
       await close();
     }

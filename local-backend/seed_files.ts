@@ -24,6 +24,18 @@ const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; 
     contentType: 'application/pdf',
     body: () => demoPdf(`Demo tax form ${name}`),
   })),
+  // The demo client's facturas, fee invoice and last month's form, which the Taxes tab opens.
+  ...[
+    'facturas/00000000-0000-4000-8000-000000022001/emitted_1.pdf',
+    'facturas/00000000-0000-4000-8000-000000022001/emitted_2.pdf',
+    'invoices/00000000-0000-4000-8000-000000022001/invoice_1.pdf',
+    'tax_forms/form_120.pdf',
+  ].map((name) => ({
+    bucket: 'accounting-docs',
+    path: `00000000-0000-4000-8000-000000000001/${name}`,
+    contentType: 'application/pdf',
+    body: () => demoPdf(`Demo ${name.split('/').pop()}`),
+  })),
   // The mailbox client's envelope scans and one contents PDF (the staff mail body opens them).
   ...['1735900000000.jpg', '1735800000000.jpg', '1735700000000.png', '1735600000000.png', '1735500000000.png', '1735400000000.png'].map(
     (name) => ({
@@ -52,6 +64,13 @@ const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; 
     contentType: 'application/pdf',
     body: () => demoPdf('Demo client letter contents'),
   },
+  // The demo client's uploaded residency documents (verified, pending review, needing a new upload).
+  ...['00000000-0000-4000-8000-000000043031', '00000000-0000-4000-8000-000000043032', '00000000-0000-4000-8000-000000043034'].map((id) => ({
+    bucket: 'documents',
+    path: `residency/00000000-0000-4000-8000-000000000001/${id}.pdf`,
+    contentType: 'application/pdf',
+    body: () => demoPdf('Demo residency document'),
+  })),
 ];
 
 /** A small green PNG (the picture staff sent in the demo client's support thread). */
@@ -120,4 +139,27 @@ export async function seedDemoFiles(backend: RunningBackend): Promise<void> {
     });
     if (!res.ok) throw new Error(`Could not store the demo file ${file.path}: HTTP ${res.status}`);
   }
+}
+
+/** The demo client's RUC request whose tax-portal login is stored at start, and who stores it (a super admin). */
+const DEMO_RUC_REQUEST_ID = '00000000-0000-4000-8000-000000016003';
+const DEMO_SUPER_ADMIN_ID = '00000000-0000-4000-8000-000000000003';
+
+/**
+ * Stores the demo client's tax-portal login through `set_ruc_credentials` once: the password is encrypted
+ * with the key the server holds at run time, so SQL seed data cannot carry it. The demo password comes from
+ * MORVIK_DEMO_PORTAL_PASSWORD when set.
+ */
+export async function seedDemoCredentials(backend: RunningBackend): Promise<void> {
+  const existing = await backend.db.query('select 1 from public.ruc_credentials where service_request_id = $1', [DEMO_RUC_REQUEST_ID]);
+  if (existing.rows.length > 0) return;
+  const request = await backend.db.query('select 1 from public.service_requests where id = $1', [DEMO_RUC_REQUEST_ID]);
+  if (request.rows.length === 0) return;
+  const password = process.env.MORVIK_DEMO_PORTAL_PASSWORD || 'Demo-Portal-2025';
+  // One statement: the signed-in user is set for it alone (a local setting of its implicit transaction).
+  await backend.db.query(
+    `select public.set_ruc_credentials($1::uuid, $2, $3)
+       from (select set_config('request.jwt.claim.sub', $4, true) as sub) c where c.sub is not null`,
+    [DEMO_RUC_REQUEST_ID, '80012345-6', password, DEMO_SUPER_ADMIN_ID],
+  );
 }

@@ -235,10 +235,10 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     }
     if (p === '/assets/.env' && (method === 'GET' || method === 'HEAD')) {
       // Always this server's own configured origin: a request header must not choose where the app sends its logins.
-      send(res, 200, `SUPABASE_URL=${origin}\nSUPABASE_ANON_KEY=${keys.anonKey}\nSTRIPE_PUBLISHABLE_KEY=${LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY}\n`, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+      send(res, 200, `SUPABASE_URL=${origin}\nSUPABASE_ANON_KEY=${keys.anonKey}\nSTRIPE_PUBLISHABLE_KEY=${LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY}\n`, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
       return;
     }
-    if (staticRoot && (method === 'GET' || method === 'HEAD') && (await serveStatic(staticRoot, p, res, method === 'HEAD'))) return;
+    if (staticRoot && (method === 'GET' || method === 'HEAD') && (await serveStatic(staticRoot, p, res, method === 'HEAD', header(req, 'accept-encoding')))) return;
     throw new HttpError(404, { message: 'Not found' });
   }
 

@@ -1,8 +1,9 @@
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { repoRoot } from './db';
-import { seedDemoFiles } from './seed_files';
+import { seedDemoCredentials, seedDemoFiles } from './seed_files';
 import { mailConsoleLine } from './mail_console';
 import { LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY } from './functions/payments';
 import { authRateLimitsFromEnv } from './auth_limits';
@@ -16,17 +17,47 @@ const DEMO_USERS = [
   { id: '00000000-0000-4000-8000-000000000004', email: 'partner@morvik.test', role: 'partner' },
 ];
 
+/** What the build reads: a change to any of these makes `dist/` stale. */
+const BUILD_INPUTS = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', 'tsconfig.json'];
+
+/** The newest modification time of the files under a path (0 when none); the env file is not an input. */
+async function newestMtime(target: string): Promise<number> {
+  const info = await stat(target).catch(() => null);
+  if (!info) return 0;
+  if (!info.isDirectory()) return target.endsWith(`${path.sep}.env`) ? 0 : info.mtimeMs;
+  let newest = 0;
+  for (const entry of await readdir(target)) newest = Math.max(newest, await newestMtime(path.join(target, entry)));
+  return newest;
+}
+
+/**
+ * Builds the app unless `dist/` is newer than every build input. The build runs in a child process, so its
+ * bundler's memory (several hundred MiB) is given back to the system before the server starts, instead of
+ * staying in the server's heap for as long as it runs.
+ */
+async function buildAppIfStale(distDir: string): Promise<void> {
+  const built = (await stat(path.join(distDir, 'index.html')).catch(() => null))?.mtimeMs ?? 0;
+  const inputs = Math.max(...(await Promise.all(BUILD_INPUTS.map((p) => newestMtime(path.join(repoRoot, p))))));
+  if (built > inputs) {
+    console.log('Using the current build in dist/ (nothing changed since it was made).');
+    return;
+  }
+  console.log('Building the app (set MORVIK_SKIP_BUILD=1 to skip)…');
+  const vite = path.join(repoRoot, 'node_modules', 'vite', 'bin', 'vite.js');
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: repoRoot, stdio: 'inherit' });
+    child.once('error', reject);
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`The app build failed (exit code ${code}).`))));
+  });
+}
+
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 5173);
   const dataDir = path.resolve(repoRoot, process.env.MORVIK_DATA_DIR ?? '.data');
   const confirmEmail = /^(1|true|on|yes)$/i.test(process.env.MORVIK_CONFIRM_EMAIL ?? '');
   const staticDir = path.join(repoRoot, 'dist');
 
-  if (process.env.MORVIK_SKIP_BUILD !== '1') {
-    console.log('Building the app (set MORVIK_SKIP_BUILD=1 to skip)…');
-    const { build } = await import('vite');
-    await build({ root: repoRoot, logLevel: 'warn' });
-  }
+  if (process.env.MORVIK_SKIP_BUILD !== '1') await buildAppIfStale(staticDir);
 
   const host = process.env.MORVIK_HOST ?? '127.0.0.1';
   const backend = await startBackend({
@@ -44,6 +75,7 @@ async function main(): Promise<void> {
   });
 
   await seedDemoFiles(backend);
+  await seedDemoCredentials(backend);
 
   // The env file for `vite dev`; the served app reads /assets/.env from this server directly.
   const envDir = path.join(repoRoot, 'public', 'assets');

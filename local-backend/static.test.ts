@@ -1,11 +1,14 @@
 import { mkdtemp, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from './server';
 import { startTestBackend } from '../tests/integration/support/backend';
 
 const INDEX = '<!doctype html><title>app</title>';
+const BUNDLE = 'export const app = "the app";\n'.repeat(200);
 let dir: string;
 let backend: RunningBackend;
 
@@ -14,6 +17,12 @@ beforeAll(async () => {
   await mkdir(path.join(dir, 'assets'));
   await writeFile(path.join(dir, 'index.html'), INDEX);
   await writeFile(path.join(dir, 'assets', 'app-1.js'), 'console.log(1)');
+  // A hashed bundler output with the compressed copies the build stores beside it, and a public file.
+  await writeFile(path.join(dir, 'assets', 'index-CYVgIXY0.js'), BUNDLE);
+  await writeFile(path.join(dir, 'assets', 'index-CYVgIXY0.js.br'), brotliCompressSync(BUNDLE));
+  await writeFile(path.join(dir, 'assets', 'index-CYVgIXY0.js.gz'), gzipSync(BUNDLE));
+  await mkdir(path.join(dir, 'assets', 'images'));
+  await writeFile(path.join(dir, 'assets', 'images', 'logo-mountain.svg'), '<svg/>');
   backend = await startTestBackend({ staticDir: dir });
 });
 
@@ -67,5 +76,50 @@ describe("the app's icon", () => {
       await app.close();
     }
     expect(await readFile(path.resolve('index.html'), 'utf8')).toMatch(/<link rel="icon" href="\/favicon\.ico"/);
+  });
+});
+
+/** A raw GET: the body as sent (no decoding) and the headers. */
+function raw(p: string, acceptEncoding?: string): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = request(backend.url + p, { headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('compression and caching of the built files', () => {
+  const decode: Record<string, (b: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync, none: (b) => b };
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.8', 'gzip'],
+    ['identity', 'none'],
+    [undefined, 'none'],
+  ])('Accept-Encoding %s gets %s', async (accept, coding) => {
+    const r = await raw('/assets/index-CYVgIXY0.js', accept);
+    expect(r.headers['content-encoding'] ?? 'none').toBe(coding);
+    expect(r.headers.vary).toBe('Accept-Encoding');
+    expect(r.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(decode[coding](r.body).toString()).toBe(BUNDLE);
+  });
+
+  it.each([
+    ['/assets/index-CYVgIXY0.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/bill/abc', 'no-cache'],
+    ['/assets/app-1.js', 'no-cache'],
+    ['/assets/images/logo-mountain.svg', 'no-cache'],
+    ['/assets/.env', 'no-cache'],
+  ])('%s is cached as %s', async (p, cache) => {
+    const r = await raw(p, 'gzip, br');
+    expect(r.headers['cache-control']).toBe(cache);
   });
 });

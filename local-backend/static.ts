@@ -25,19 +25,72 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/** The encodings the build stores beside a file (`app.js.br`, `app.js.gz`), best first. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/** The file types the build stores compressed as well. */
+export const COMPRESSIBLE = /\.(m?js|css|html|svg|json|txt|map|webmanifest)$/i;
+
+/** A bundler output name: directly in /assets/, ending in a content hash ("index-CYVgIXY0.js"). */
+const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+
+/** The codings an Accept-Encoding header allows (q > 0), in lower case. */
+export function acceptedEncodings(header: string | undefined): Set<string> {
+  const out = new Set<string>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (q !== undefined && !(Number(q.slice(2)) > 0)) continue;
+    out.add(name);
+  }
+  return out;
+}
+
 /**
  * Serves the built app. A path that names a file of the build gets that file; a missing file with an extension
  * (a stale asset) is a real 404; every other path, including one that cannot be decoded or that points outside
  * the build, is an app route and gets index.html, so the app itself answers it.
+ *
+ * Text files go out in the best coding the browser accepts of those the build stored beside them (brotli, then
+ * gzip), else as they are. Hashed bundler outputs never change under their name and are cached for a year;
+ * everything else (index.html, files copied from public/) is revalidated on every use.
  */
-export async function serveStatic(root: string, pathname: string, res: ServerResponse, head: boolean): Promise<boolean> {
-  const file = (await builtFile(root, pathname)) ?? path.join(root, 'index.html');
-  if (file === MISSING_ASSET) return false;
-  const data = await readFile(file).catch(() => null);
-  if (!data) return false;
+export async function serveStatic(
+  root: string,
+  pathname: string,
+  res: ServerResponse,
+  head: boolean,
+  acceptEncoding?: string,
+): Promise<boolean> {
+  const named = await builtFile(root, pathname);
+  if (named === MISSING_ASSET) return false;
+  const file = named ?? path.join(root, 'index.html');
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const cache = file.includes(`${path.sep}assets${path.sep}`) && !file.endsWith('index.html') ? 'public, max-age=31536000, immutable' : 'no-cache';
-  send(res, 200, head ? null : data, { 'Content-Type': type, 'Cache-Control': cache });
+  const hashed = named !== null && HASHED_ASSET.test('/' + path.relative(root, named).split(path.sep).join('/'));
+  const headers: Record<string, string> = {
+    'Content-Type': type,
+    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
+  let data: Buffer | null = null;
+  if (COMPRESSIBLE.test(file)) {
+    headers.Vary = 'Accept-Encoding';
+    const accepted = acceptedEncodings(acceptEncoding);
+    for (const e of ENCODINGS) {
+      if (!accepted.has(e.name)) continue;
+      data = await readFile(file + e.suffix).catch(() => null);
+      if (data) {
+        headers['Content-Encoding'] = e.name;
+        break;
+      }
+    }
+  }
+  data ??= await readFile(file).catch(() => null);
+  if (!data) return false;
+  send(res, 200, head ? null : data, headers);
   return true;
 }
 

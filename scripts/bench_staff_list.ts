@@ -2,11 +2,13 @@
  * Benchmark of the staff client list's filter and sort (`npm run bench:staff-list`): 5,000 seeded clients;
  * per step (typing "m" … "maria", changing the status filter, unticking a service) the median and worst
  * time of the whole filter-and-sort over repeated runs, and its ratio to a 16 ms frame (target below 1).
- * The lower-cased search texts are built once per load and timed on their own.
+ * As on the screen, the lower-cased search texts and the activity order are built once per load (timed on
+ * their own) and a step only filters the sorted list, which keeps its order.
  */
 import { performance } from 'node:perf_hooks';
 import { BENCH_SLUGS, seededStaffClients } from '../tests/support/staff_clients';
 import {
+  applyActivitySort,
   buildUserSearchIndex,
   filterUserList,
   type UserListQuery,
@@ -30,6 +32,8 @@ function time(fn: () => void): { median: number; worst: number } {
 
 const indexTime = time(() => buildUserSearchIndex(rows));
 const index = buildUserSearchIndex(rows);
+const sortTime = time(() => applyActivitySort(rows, true));
+const sorted = applyActivitySort(rows, true);
 const base: UserListQuery = {
   allSlugs: all,
   selectedSlugs: all,
@@ -50,11 +54,14 @@ console.log(`staff client list, ${rows.length} clients, ${RUNS} runs per step`);
 console.log(
   `search texts built once per load: median ${indexTime.median.toFixed(2)} ms, worst ${indexTime.worst.toFixed(2)} ms`,
 );
+console.log(
+  `activity order built once per load and direction: median ${sortTime.median.toFixed(2)} ms, worst ${sortTime.worst.toFixed(2)} ms`,
+);
 console.log('step                              shown   median ms  worst ms  worst / 16 ms');
 let failed = false;
 for (const [name, q] of steps) {
-  const shown = filterUserList(rows, q, index).length;
-  const t = time(() => filterUserList(rows, q, index));
+  const shown = filterUserList(sorted, q, index, true).length;
+  const t = time(() => filterUserList(sorted, q, index, true));
   const ratio = t.worst / FRAME_MS;
   if (ratio >= 1) failed = true;
   console.log(

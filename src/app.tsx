@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Fingerprint from '@mui/icons-material/Fingerprint';
@@ -9,15 +9,12 @@ import { AppThemeProvider } from './app_kit/theme';
 import { SnackbarHost } from './app_kit/snackbar';
 import { SystemNavInset } from './app_kit/controls/layout';
 import { AppStateNotifier } from './app_kit/nav/app_state_notifier';
-import { createRouter, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
+import { createRouter, preloadStartPage, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
 import { PageStackHost, clearPages, pushPage } from './app_kit/nav/page_stack';
-import { AppTourHost } from './shared/app_tour';
 import { appNavigate, currentAppLocation } from './app_kit/nav/router_instance';
 import { ViewErrorBoundary } from './app_kit/view_error_boundary';
 import { SupaFlow } from './backend/supabase/supabase';
-import { SupabaseRequests } from './backend/supabase/supabase_requests';
 import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
-import { CatalogService } from './backend/supabase/catalog_service';
 import { SecurityService } from './backend/security_service';
 import {
   addBeforeSignOut,
@@ -29,7 +26,13 @@ import { RestoreCredentials } from './auth/restore_credentials';
 import { AppUpdateGate } from './shared/app_shell';
 import { LocaleService, useL10n, useLocaleChoice } from './shared/locale_service';
 import { LocalizedErrorFallback } from './shared/localized_error_fallback';
-import { loadPushModule, pushNotifications } from './shared/push_notifications_lazy';
+import {
+  loadPushModule,
+  loadedPushNotifications,
+  pushNotifications,
+  whenPushModuleLoaded,
+} from './shared/push_notifications_lazy';
+import type { PushTapTargets } from './shared/push_notifications';
 import { clearSupportChatRequestOnAuthChange, requestAdminSupportChat } from './pages/chat/support_chat_request';
 import { requestHomeTab } from './pages/home_page/home_tab_request';
 
@@ -45,7 +48,9 @@ export function hookPushUnregister(): void {
   } catch {
     // No backend session yet (tests of the shell without one): nothing can be requested either.
   }
-  void installPushTapTargets();
+  // A notification tap may close every pushed page and open the staff client screen; both live here. The
+  // push module itself is loaded for a signed-in user only.
+  whenPushModuleLoaded(({ setPushTapTargets }) => setPushTapTargets(pushTapTargets()));
 }
 
 /** The home routes: a notification tap that lands on the home screen keeps the one already shown. */
@@ -58,9 +63,8 @@ function showsHomeScreen(): boolean {
  * The tap targets that live in the view layer: closing every pushed page (and leaving a routed page for home),
  * the home screen's tab request, the staff support chat request and the staff client screen.
  */
-export async function installPushTapTargets(): Promise<void> {
-  const { setPushTapTargets } = await loadPushModule();
-  setPushTapTargets({
+function pushTapTargets(): Partial<PushTapTargets> {
+  return {
     requestAdminSupportChat,
     requestHomeTab,
     popAll: () => {
@@ -82,7 +86,22 @@ export async function installPushTapTargets(): Promise<void> {
         )),
       );
     },
-  });
+  };
+}
+
+/** Hands the view layer's tap targets to the push service, loading it. */
+export async function installPushTapTargets(): Promise<void> {
+  const { setPushTapTargets } = await loadPushModule();
+  setPushTapTargets(pushTapTargets());
+}
+
+// The first-run tour runs on the home screen only; its code is fetched with the root view, not inside it.
+const AppTourHost = lazy(async () => ({ default: (await import('./shared/app_tour')).AppTourHost }));
+
+let registerPushWorker: (() => void) | null = null;
+/** How the entry registers the push service worker; called once, at the first signed-in user. */
+export function setPushWorkerRegistration(register: () => void): void {
+  registerPushWorker = register;
 }
 
 /** The lock prompt's texts: the chosen language, else the device's when the app speaks it, else English. */
@@ -178,6 +197,8 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
   const lockedRef = useRef(false);
   const mounted = useRef(true);
   const choice = useLocaleChoice();
+  // The first-run tour is a signed-in user's; its code is not fetched before.
+  const [tourWanted, setTourWanted] = useState(false);
 
   useEffect(() => {
     document.title = 'Morvik-Home';
@@ -223,14 +244,25 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
     hookPushUnregister();
     const cleanups: (() => void)[] = [];
 
-    // User values feed the router and start the per-user work.
+    // User values feed the router and start the per-user work; the first one also tells which page the
+    // splash leads to, whose code is fetched meanwhile.
+    let startPageKnown = false;
     cleanups.push(
       morvikHomeSupabaseUserStream().subscribe((user) => {
+        if (!startPageKnown) {
+          startPageKnown = true;
+          preloadStartPage(user.loggedIn);
+        }
         notifier.update(user);
+        if (user.loggedIn) setTourWanted(true);
         if (!user.loggedIn) {
-          void pushNotifications().then((push) => push.clearForSignOut());
+          void loadedPushNotifications().then((push) => push?.clearForSignOut());
         } else {
-          void SupabaseRequests.instance.ensureCurrentUserRow();
+          registerPushWorker?.();
+          registerPushWorker = null;
+          void import('./backend/supabase/supabase_requests').then(({ SupabaseRequests }) =>
+            SupabaseRequests.instance.ensureCurrentUserRow(),
+          );
           void pushNotifications().then((push) => {
             void push.refreshForSignedInUser();
             void push.consumePendingDeepLink();
@@ -278,7 +310,10 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
     cleanups.push(RestoreCredentials.instance.onRestored(() => void applyOpenPolicy()));
 
     // Lifecycle: returning to the foreground refreshes the catalog.
-    const onResume = (): void => void CatalogService.instance.refresh();
+    const onResume = (): void => {
+      if (notifier.loggedIn)
+        void import('./backend/supabase/catalog_service').then(({ CatalogService }) => CatalogService.instance.refresh());
+    };
     if (Capacitor.isNativePlatform()) {
       const handle = CapacitorApp.addListener('appStateChange', ({ isActive }) => {
         if (isActive) onResume();
@@ -332,7 +367,11 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
           </AppUpdateGate>
         </SystemNavInset>
         <PageStackHost />
-        <AppTourHost />
+        {tourWanted && (
+          <Suspense fallback={null}>
+            <AppTourHost />
+          </Suspense>
+        )}
       </LocalizedErrorFallback>
       <SnackbarHost />
     </AppThemeProvider>

@@ -3,8 +3,6 @@ import { AppTheme } from './app_kit/theme/app_theme';
 import { MorvikHomeSupabaseUser, setCurrentUser, signOutThisDeviceSession } from './auth/auth_util';
 import { RestoreCredentials } from './auth/restore_credentials';
 import { SecurityService } from './backend/security_service';
-import { initializeStripe } from './backend/stripe/payment_manager';
-import { CatalogService } from './backend/supabase/catalog_service';
 import { RealtimeHub } from './backend/supabase/realtime_hub';
 import { SupaFlow } from './backend/supabase/supabase';
 import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
@@ -98,11 +96,33 @@ export async function runInitializeApp(s: StartupServices): Promise<void> {
   }
 }
 
+/**
+ * Runs `work` now when a user is signed in, else at the first sign-in, and settles at once in that case:
+ * push and tax reminders belong to a signed-in user, so the sign-in screen never loads their code.
+ */
+export async function afterSignIn(what: string, work: () => Promise<void>): Promise<void> {
+  const client = SupaFlow.client;
+  if ((await client.auth.getSession()).data.session) return work();
+  let started = false;
+  const { data } = client.auth.onAuthStateChange((_event, session) => {
+    if (started || !session) return;
+    started = true;
+    queueMicrotask(() => data.subscription.unsubscribe());
+    // Work is started, never awaited, inside this callback.
+    setTimeout(() => floating(work(), what), 0);
+  });
+}
+
 /** The app's own services. */
 export function defaultStartupServices(): StartupServices {
   return {
     initializeBackend: () => SupaFlow.initialize(),
-    startRealtimeHub: () => RealtimeHub.instance.init(),
+    // The change feed serves signed-in screens only (a screen that listens starts it as well).
+    startRealtimeHub: () =>
+      floating(
+        afterSignIn('RealtimeHub.init', async () => RealtimeHub.instance.init()),
+        'RealtimeHub.init',
+      ),
     currentBackendUser: async () => (await SupaFlow.client.auth.getSession()).data.session?.user ?? null,
     tryRestore: () => RestoreCredentials.instance.tryRestore(),
     ensureRegistered: () => RestoreCredentials.instance.ensureRegistered(),
@@ -110,12 +130,24 @@ export function defaultStartupServices(): StartupServices {
     initializeTheme: () => AppTheme.initialize(),
     initializeLocale: () => LocaleService.instance.initialize(),
     initializeSecurity: () => SecurityService.instance.initialize(),
-    initializeTaxReminders: async () =>
-      (await import('./shared/tax_reminder_notifications')).TaxReminderNotifications.instance.initialize(),
-    initializePush: async () => (await pushNotifications()).initialize(),
-    initializeStripe: () => initializeStripe(),
+    initializeTaxReminders: () =>
+      afterSignIn('TaxReminderNotifications.initialize', async () =>
+        (await import('./shared/tax_reminder_notifications')).TaxReminderNotifications.instance.initialize(),
+      ),
+    initializePush: () => afterSignIn('PushNotifications.initialize', async () => (await pushNotifications()).initialize()),
+    // Payments and the catalog serve the screens past sign-in (a payment's return page excepted): their code
+    // is fetched for a signed-in user, not with the first screen.
+    initializeStripe: () => {
+      const start = async () => (await import('./backend/stripe/payment_manager')).initializeStripe();
+      return /^\/(paypal|stripe)\//.test(globalThis.location?.pathname ?? '') ? start() : afterSignIn('initializeStripe', start);
+    },
     initializeCatalog: () =>
-      CatalogService.instance.init(LocaleService.instance.locale, () => LocaleService.currentLanguageCode()),
+      afterSignIn('CatalogService.init', async () => {
+        // The catalog's settings answer the delivery-date and in-person rules of those screens.
+        (await import('./shared/catalog_config')).installCatalogConfigLookup();
+        const { CatalogService } = await import('./backend/supabase/catalog_service');
+        await CatalogService.instance.init(LocaleService.instance.locale, () => LocaleService.currentLanguageCode());
+      }),
     fetchIsPartner: () => SupabaseUserRole.instance.fetchCurrentIsPartner(),
     reauthRequiredWithoutBiometrics: () =>
       SecurityService.instance.requireReauthOnOpen && !SecurityService.instance.biometricEnabled,

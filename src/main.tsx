@@ -9,10 +9,10 @@ import { frameworkErrorOptions, installErrorHooks, reportError } from './app_kit
 import { launchArgs, runMain } from './app_kit/start_up';
 import { ViewErrorBoundary } from './app_kit/view_error_boundary';
 import { initializeApp } from './app_init';
-import { MyApp } from './app';
+import { MyApp, setPushWorkerRegistration } from './app';
 import { SupaFlow } from './backend/supabase/supabase';
-import { installCatalogConfigLookup } from './shared/catalog_config';
 import { logAppError } from './shared/error_log';
+import { LocaleService } from './shared/locale_service';
 import { LocalizedErrorFallback } from './shared/localized_error_fallback';
 import { pushNotifications } from './shared/push_notifications_lazy';
 import swUrl from './sw?worker&url';
@@ -26,12 +26,15 @@ function BackendReady({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-/** Registers the headless push entry (a service worker) where the browser has them; failures are only logged. */
-function registerHeadlessPushWorker(): void {
+/**
+ * Registers the push service worker where the browser has them; the root view calls this once a user is
+ * signed in (only a signed-in user gets pushes, so the sign-in screen never fetches it). Failures are only logged.
+ */
+function registerPushWorker(): void {
   if (!('serviceWorker' in navigator)) return;
   navigator.serviceWorker
     .register(swUrl)
-    .catch((e: unknown) => console.debug(`registerHeadlessPushWorker: ${String(e)}`));
+    .catch((e: unknown) => console.debug(`registerPushWorker: ${String(e)}`));
 }
 
 function showRootView(): void {
@@ -49,7 +52,9 @@ function showRootView(): void {
       </LocalizedErrorFallback>
     </StrictMode>,
   );
-  registerHeadlessPushWorker();
+  setPushWorkerRegistration(registerPushWorker);
+  // The rest of the English texts right after the first paint: the first screen has its own.
+  requestAnimationFrame(() => setTimeout(() => void LocaleService.instance.loadAllEnglishTexts(), 0));
 }
 
 /** The process entry, in either mode. */
@@ -67,5 +72,4 @@ export function main(args: readonly string[] = launchArgs()): Promise<'headless'
   });
 }
 
-installCatalogConfigLookup();
 main().catch((e: unknown) => reportError(e, e instanceof Error ? e.stack : undefined, 'async'));

@@ -530,6 +530,32 @@ values
    now() - interval '4 hours')
 on conflict (id) do nothing;
 
+-- The demo client's monthly offers: one to pay, one paid by card subscription, one whose refund staff declined.
+insert into public.custom_services (id, user_id, name, description, price_cents, billing_period, status, purchased_at,
+  stripe_subscription_id, refund_status, refund_requested_at, refund_requested_by, refund_decided_at, refund_decided_by,
+  refund_notes, created_by, created_at)
+values
+  ('00000000-0000-4000-8000-000000017304', '00000000-0000-4000-8000-000000000001', 'Monthly bookkeeping review',
+   'A monthly look at your receipts before the declaration.', 7500, 'monthly', 'pending', null, null, 'none', null, null,
+   null, null, null, '00000000-0000-4000-8000-000000000002', now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000017305', '00000000-0000-4000-8000-000000000001', 'Monthly import paperwork',
+   'Customs forms for your monthly shipments.', 12000, 'monthly', 'purchased', now() - interval '15 days',
+   'sub_demo_custom_monthly', 'none', null, null, null, null, null, '00000000-0000-4000-8000-000000000002',
+   now() - interval '16 days'),
+  ('00000000-0000-4000-8000-000000017306', '00000000-0000-4000-8000-000000000001', 'Monthly payroll filing',
+   null, 9900, 'monthly', 'purchased', now() - interval '40 days', 'sub_demo_custom_payroll', 'rejected',
+   now() - interval '20 days', '00000000-0000-4000-8000-000000000001', now() - interval '18 days',
+   '00000000-0000-4000-8000-000000000002', 'The month was already filed.', '00000000-0000-4000-8000-000000000002',
+   now() - interval '41 days')
+on conflict (id) do nothing;
+insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, default_payment_method, price_cents, created_at)
+values
+  ('sub_demo_custom_monthly', 'cus_demo_client', '00000000-0000-4000-8000-000000000001', 'active', 'pm_demo_visa_4242',
+   12000, now() - interval '15 days'),
+  ('sub_demo_custom_payroll', 'cus_demo_client', '00000000-0000-4000-8000-000000000001', 'active', 'pm_demo_visa_4242',
+   9900, now() - interval '40 days')
+on conflict (id) do nothing;
+
 -- A hidden product unlocked for Lucía.
 insert into public.catalog_unlocks (user_id, slug, created_by)
 values ('00000000-0000-4000-8000-000000000005', 'cedula_only_submission', '00000000-0000-4000-8000-000000000002')
@@ -690,12 +716,6 @@ insert into public.factura_requests (id, user_id, service_request_id, requested_
 values ('00000000-0000-4000-8000-000000018304', '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000016003',
         now() - interval '3 days', 'Cliente Ejemplo S.A.', 'emitted', '001-001-0000123', now() - interval '1 day',
         now() - interval '1 day', now() - interval '2 days')
-on conflict (id) do nothing;
-
--- A custom service staff set up for the demo client, waiting for payment.
-insert into public.custom_services (id, user_id, name, description, price_cents, currency, billing_period, status, created_by)
-values ('00000000-0000-4000-8000-000000018401', '00000000-0000-4000-8000-000000000001', 'Apostille of a birth certificate',
-        'We apostille your birth certificate at the Ministry.', 4500, 'USD', 'one_time', 'pending', '00000000-0000-4000-8000-000000000002')
 on conflict (id) do nothing;
 
 -- ==== active service: paid RUC request, mailbox request, vault pages, holidays ====
@@ -1283,3 +1303,75 @@ select '00000000-0000-4000-8000-000000025101', c.step_key,
 from public.service_checkpoints c join public.services s on s.id = c.service_id
 where s.slug = 'remote_drivers_license_car'
 on conflict do nothing;
+
+-- The demo client's residency case (steps, an online and an offline appointment, documents in four states,
+-- a decision window), a second residency product bought without a case, and the staff member's own case.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000043002', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '3 days',
+       'Order received', 5, 185000, 'USD', 'permanent_residency_cedula', 'card'
+from public.services s where s.slug = 'permanent_residency_cedula'
+on conflict (id) do nothing;
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000043102', '00000000-0000-4000-8000-000000000002', s.id, now() - interval '10 days',
+       'Data submitted', 20, 185000, 'USD', 'residency_cedula', 'card'
+from public.services s where s.slug = 'residency-cedula'
+on conflict (id) do nothing;
+
+insert into public.residency_cases (id, user_id, service_request_id, service_id, mode, current_stage, current_step, total_steps,
+  case_opened_at, estimated_decision_start, estimated_decision_end, created_at)
+select c.id::uuid, r.user_id, r.id, r.service_id, 'in_person', c.stage, c.step, 5, r.created_at + interval '1 day',
+       c.win_start, c.win_end, r.created_at + interval '1 day'
+from (values
+  ('00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000013001', 'Documents reviewed', 2,
+   (now() + interval '60 days')::date, (now() + interval '90 days')::date),
+  ('00000000-0000-4000-8000-000000043101', '00000000-0000-4000-8000-000000043102', 'Documents collected', 1, null::date, null::date)
+) as c(id, request_id, stage, step, win_start, win_end)
+join public.service_requests r on r.id = c.request_id::uuid
+on conflict (id) do nothing;
+
+insert into public.residency_case_steps (residency_case_id, user_id, step_order, title, eta_label, description, status, completed_at)
+select c.id, c.user_id, s.n, s.title, s.eta, s.description,
+       case when s.n < c.current_step then 'completed' when s.n = c.current_step then 'current' else 'pending' end,
+       case when s.n < c.current_step then c.case_opened_at + make_interval(days => s.n * 5) end
+from public.residency_cases c
+cross join (values (1, 'Documents collected', '1-2 weeks', 'We gather your apostilled documents.'),
+                   (2, 'Documents reviewed', '1 week', 'Our team checks and translates every document.'),
+                   (3, 'Application submitted', '1 day', null),
+                   (4, 'Migrations review', '2-3 months', null),
+                   (5, 'Residency granted', '1 week', null)) as s(n, title, eta, description)
+where c.id in ('00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000043101')
+  and not exists (select 1 from public.residency_case_steps x where x.residency_case_id = c.id);
+
+insert into public.residency_agenda_items (id, residency_case_id, user_id, agenda_date, title, mode, duration_label, location_label,
+  meeting_url, status, sort_order)
+values
+  ('00000000-0000-4000-8000-000000043021', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000000001',
+   (now() + interval '5 days')::date, 'Document review call', 'online', '30 min', null, 'https://meet.example.com/morvik-review',
+   'scheduled', 2),
+  ('00000000-0000-4000-8000-000000043022', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000000001',
+   (now() + interval '35 days')::date, 'Migrations office visit', 'offline', '2 hours', 'Dirección General de Migraciones, Asunción',
+   null, 'scheduled', 1)
+on conflict (id) do nothing;
+
+insert into public.residency_documents (id, residency_case_id, service_request_id, user_id, name, file_url, file_size_bytes,
+  file_type, status, note, uploaded_at, verified_at, sort_order)
+values
+  ('00000000-0000-4000-8000-000000043031', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000013001',
+   '00000000-0000-4000-8000-000000000001', 'Open Passport',
+   'residency/00000000-0000-4000-8000-000000000001/00000000-0000-4000-8000-000000043031.pdf', 524288, 'pdf', 'verified', null,
+   now() - interval '15 days', now() - interval '12 days', 4),
+  ('00000000-0000-4000-8000-000000043032', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000013001',
+   '00000000-0000-4000-8000-000000000001', 'Birth Certificate (with apostille)',
+   'residency/00000000-0000-4000-8000-000000000001/00000000-0000-4000-8000-000000043032.pdf', 1048576, 'pdf', 'pending', null,
+   now() - interval '2 days', null, 3),
+  ('00000000-0000-4000-8000-000000043033', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000013001',
+   '00000000-0000-4000-8000-000000000001', 'National Criminal Records (with apostille)', null, null, null, 'missing', null, null, null, 2),
+  ('00000000-0000-4000-8000-000000043034', '00000000-0000-4000-8000-000000043001', '00000000-0000-4000-8000-000000013001',
+   '00000000-0000-4000-8000-000000000001', 'ID Photo (white background)',
+   'residency/00000000-0000-4000-8000-000000000001/00000000-0000-4000-8000-000000043034.pdf', 262144, 'pdf', 'need_reupload',
+   'The background must be white.', now() - interval '10 days', null, 1),
+  ('00000000-0000-4000-8000-000000043131', '00000000-0000-4000-8000-000000043101', '00000000-0000-4000-8000-000000043102',
+   '00000000-0000-4000-8000-000000000002', 'Open Passport', null, null, null, 'missing', null, null, null, 1)
+on conflict (id) do nothing;

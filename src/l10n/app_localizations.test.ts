@@ -12,11 +12,13 @@ import { AppLocalizationsEnglishFallback } from './app_localizations_fallback';
 
 type Member = string | ((...args: unknown[]) => string);
 
+/** The members of a catalog class, its base classes' included (English keeps its first-screen texts in one). */
 function memberNames(catalog: AppLocalizations): string[] {
-  const proto = Object.getPrototypeOf(catalog) as object;
-  return Object.getOwnPropertyNames(proto)
-    .filter((name) => name !== 'constructor')
-    .sort();
+  const names = new Set<string>();
+  for (let proto = Object.getPrototypeOf(catalog) as object | null; proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto) as object | null) {
+    for (const name of Object.getOwnPropertyNames(proto)) if (name !== 'constructor') names.add(name);
+  }
+  return [...names].sort();
 }
 
 function read(catalog: AppLocalizations, name: string): Member {

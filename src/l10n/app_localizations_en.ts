@@ -1,16 +1,12 @@
-// English texts of the message catalog. Generated from the message tables; keep one member per line.
+// English texts of the message catalog. Generated from the message tables; keep one member per line. The texts
+// of the first screen are in `app_localizations_en_first_screen.ts`, which this class extends.
 
 import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEnFirstScreen } from './app_localizations_en_first_screen';
 import { formatDecimalInt, selectPlural } from './l10n_format';
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
-export class AppLocalizationsEn implements AppLocalizations {
-  readonly localeName: string;
-
-  constructor(localeName = 'en') {
-    this.localeName = localeName;
-  }
-
+export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements AppLocalizations {
   get accountDeleteButton(): string { return this.accountDeleteSectionTitle; }
   get accountDeleteCannotDetermineEmailError(): string { return 'Cannot determine your account email. Please contact support.'; }
   get accountDeleteConfirmButton(): string { return this.accountDeleteSectionTitle; }
@@ -866,7 +862,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   get adminWiseConfirmedSnackbar(): string { return 'Wise payment confirmed.'; }
   get adminWiseNoPendingEmpty(): string { return 'No pending Wise payments.'; }
   get adminWisePaymentsTitle(): string { return 'Pending Wise Payments'; }
-  get appErrorWidgetMessage(): string { return 'Something didn’t load here. Please try again.'; }
   get appTourAccountingBody(): string { return 'For RUC holders: your monthly tax filings live here — request facturas, upload documents, and see every month\'s filing status.'; }
   get appTourAccountingTitle(): string { return 'Accounting — the second tab'; }
   get appTourCardsBody(): string { return 'Add a credit or debit card, edit its details, set your default, or remove one — all here. Cards are held securely by our payment provider, never on your device.'; }
@@ -908,21 +903,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   get appTourVaultTitle(): string { return 'Your Document Vault'; }
   get appTourWelcomeBody(): string { return 'Here\'s a quick tour of the app, tab by tab — where to order, how to track your services, and where your settings live. It takes about two minutes.'; }
   get appTourWelcomeTitle(): string { return 'Welcome to Morvik!'; }
-  get authCheckEmailMessage(): string { return 'Check your email to confirm signup.'; }
-  get authConfirmPasswordLabel(): string { return 'Confirm password'; }
-  get authEmailInvalidError(): string { return 'Enter a valid email'; }
-  get authEmailRequiredError(): string { return 'Email required'; }
-  get authForgotPasswordLink(): string { return 'Forgot password?'; }
-  get authInvalidCredentialsError(): string { return 'Invalid credentials.'; }
-  get authPasswordHint(): string { return 'Recommended: 15+ characters — a phrase or song you won\'t forget'; }
-  get authPasswordLabel(): string { return this.rucCredentialsPasswordLabel; }
-  get authPasswordRequiredError(): string { return 'Password required'; }
-  get authPasswordTooShortError(): string { return 'Use between 8 and 40 characters'; }
-  get authPasswordsMismatchError(): string { return 'Passwords do not match.'; }
-  get authSignInButton(): string { return 'Login'; }
-  get authSignInSubtitle(): string { return 'Your Morvik is here!'; }
-  get authSignUpFreeButton(): string { return 'Sign Up Free'; }
-  get authWelcomeBackHeading(): string { return 'Sign Up or Login'; }
   billLateBanner(date: string): string { return `Late since ${date}. The DNIT is charging interest and a surcharge, and the amount grows every day.`; }
   billLateFee(percent: string, amount: string): string { return `Late fee, ${percent}% of the tax (${amount})`; }
   billLateInterest(days: string, amount: string): string { return `DNIT interest (${days} days, ${amount})`; }
@@ -1118,7 +1098,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   get commonDocumentsLabel(): string { return 'Documents'; }
   get commonDownloadAllButton(): string { return 'Download all'; }
   get commonEditButton(): string { return this.homeEditButton; }
-  get commonEmailLabel(): string { return 'Email'; }
   get commonFacturaLabel(): string { return 'Factura'; }
   commonFailedLoadModuleError(error: string): string { return `Failed to load module: ${error}`; }
   commonFailedStartProcessError(error: string): string { return `Failed to start process: ${error}`; }
@@ -1486,7 +1465,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   get homeLanguageRowSubtitle(): string { return 'Choose the language used throughout the app.'; }
   get homeLanguageRowTitle(): string { return 'App language'; }
   get homeLanguageSectionTitle(): string { return 'Language'; }
-  get homeLanguageSystemDefault(): string { return 'System default'; }
   get homeLogOutButton(): string { return 'Log Out'; }
   homeMailItemArrivedDate(date: string): string { return `Arrived ${date}`; }
   get homeMailItemLabel(): string { return 'Mail Item'; }
@@ -1885,15 +1863,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   requestDetailStatusLine(status: string, percent: string): string { return `Status: ${status} • ${percent}%`; }
   get requestDetailTitle(): string { return 'Request Detail'; }
   get requestDetailValidateScheduleButton(): string { return 'Validate schedule'; }
-  get resetPasswordEmailSentSnackbar(): string { return 'If that email matches an account, a reset link is on its way.'; }
-  get resetPasswordNewPasswordLabel(): string { return 'New password'; }
-  get resetPasswordRequestButton(): string { return 'Send Reset Link'; }
-  get resetPasswordRequestSubtitle(): string { return 'Enter your email and we\'ll send you a link to reset your password.'; }
-  get resetPasswordRequestTitle(): string { return 'Reset Password'; }
-  get resetPasswordUpdateButton(): string { return 'Update Password'; }
-  get resetPasswordUpdateSubtitle(): string { return 'Create a new password of 8–40 characters — a phrase or song works well.'; }
-  get resetPasswordUpdateTitle(): string { return 'Set New Password'; }
-  get resetPasswordUpdatedSnackbar(): string { return 'Password updated. You\'re signed in.'; }
   get residencyAddAgendaItemButton(): string { return 'Add item'; }
   get residencyAddAgendaItemHeading(): string { return 'Add agenda item'; }
   get residencyAgendaDurationFieldLabel(): string { return 'Duration (e.g. 30 min)'; }
@@ -1946,7 +1915,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   rucCredentialsNoticeBody(ruc: string, portal: string, username: string, password: string): string { return `Your RUC application is complete. This is the RUC Info for your account.\n\nRUC Number: ${ruc}\n\nTo access your account online go to: ${portal}\n\nRUC Username: ${username}\nPassword: ${password}`; }
   get rucCredentialsNoticeSubject(): string { return 'Your RUC Info'; }
   get rucCredentialsNumberLabel(): string { return 'RUC Number'; }
-  get rucCredentialsPasswordLabel(): string { return 'Password'; }
   get rucCredentialsRevealTooltip(): string { return this.adminUserDetailRevealTooltip; }
   get rucCredentialsShowTooltip(): string { return 'Reveal'; }
   get rucCredentialsUsernameLabel(): string { return 'RUC Username'; }
@@ -2097,9 +2065,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   get setPasswordDialogShow(): string { return 'Show'; }
   get setPasswordDialogSubmit(): string { return 'Set password'; }
   get setPasswordDialogTitle(): string { return 'Set login password'; }
-  get setPasswordLinkButton(): string { return 'Set my password'; }
-  get setPasswordLinkExpired(): string { return 'This link has expired or was already used. Enter your email and we\'ll send you a new one.'; }
-  get setPasswordLinkIntro(): string { return 'Tap below to choose your password.'; }
   sharedCouldNotSaveError(error: string): string { return `Could not save: ${error}`; }
   smsCodeCopied(code: string): string { return `Code ${code} copied`; }
   smsComposerHint(number: string): string { return `Text ${number}…`; }

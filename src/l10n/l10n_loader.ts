@@ -1,28 +1,56 @@
-// Loads message catalogs on demand. English is part of the first screen's code (it is also every other
-// language's stand-in while that one loads); Spanish and Portuguese are fetched only when chosen, so a
-// language nobody uses never weighs on start-up.
+// Loads message catalogs on demand. Of English, only the texts of the first screen (sign-in, password reset,
+// error view) ship with the first screen's code: they stand in for the whole catalog until the rest is fetched,
+// right after the first paint. Every other language is fetched when it is chosen, so a language nobody uses
+// never weighs on start-up. A new language is one more importer below.
 
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEnglishFallback } from './app_localizations_fallback';
+import { AppLocalizationsEnFirstScreen } from './app_localizations_en_first_screen';
 
 const importers: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
-  en: async () => new AppLocalizationsEn(),
+  en: async () => new (await import('./app_localizations_en')).AppLocalizationsEn(),
   es: async () => new (await import('./app_localizations_es')).AppLocalizationsEs(),
   pt: async () => new (await import('./app_localizations_pt')).AppLocalizationsPt(),
-  de: async () => new AppLocalizationsEnglishFallback('de'),
-  fr: async () => new AppLocalizationsEnglishFallback('fr'),
-  it: async () => new AppLocalizationsEnglishFallback('it'),
-  cs: async () => new AppLocalizationsEnglishFallback('cs'),
+  de: async () => new (await import('./app_localizations_fallback')).AppLocalizationsEnglishFallback('de'),
+  fr: async () => new (await import('./app_localizations_fallback')).AppLocalizationsEnglishFallback('fr'),
+  it: async () => new (await import('./app_localizations_fallback')).AppLocalizationsEnglishFallback('it'),
+  cs: async () => new (await import('./app_localizations_fallback')).AppLocalizationsEnglishFallback('cs'),
 };
 
-const english = new AppLocalizationsEn();
-const loaded = new Map<string, AppLocalizations>([['en', english]]);
+const loaded = new Map<string, AppLocalizations>();
 const pending = new Map<string, Promise<AppLocalizations>>();
 
-/** The English catalog, always at hand. */
+/** Keys read from the stand-in that it does not have (a first-screen view reading a text of another screen). */
+const misses = new Set<string>();
+
+/** What a missing text reads as: nothing, whether read as a text or called as a text with values. */
+const blank = Object.assign(() => '', { toString: () => '', valueOf: () => '' });
+
+/**
+ * The English texts of the first screen, answering for the whole catalog until it is loaded: any other key
+ * reads as an empty text (and is noted), never as a crash. Screens past the first wait for the whole catalog.
+ */
+const firstScreenStandIn = new Proxy(new AppLocalizationsEnFirstScreen(), {
+  get(target, key, receiver) {
+    if (typeof key !== 'string' || key in target) return Reflect.get(target, key, receiver) as unknown;
+    if (key === 'then' || key === 'toJSON') return undefined;
+    misses.add(key);
+    return blank;
+  },
+}) as unknown as AppLocalizations;
+
+/** English: the whole catalog once loaded, else the first screen's texts standing in for it. */
 export function englishCatalog(): AppLocalizations {
-  return english;
+  return loaded.get('en') ?? firstScreenStandIn;
+}
+
+/** Whether the whole English catalog is loaded (every screen past the first waits for it). */
+export function englishComplete(): boolean {
+  return loaded.has('en');
+}
+
+/** Keys that were read from the first-screen stand-in without being in it (tests). */
+export function standInMisses(): ReadonlySet<string> {
+  return misses;
 }
 
 /** The catalog of a supported language code when it has been loaded, else null. */
@@ -35,7 +63,7 @@ export function loadCatalog(code: string): Promise<AppLocalizations> {
   const ready = loaded.get(code);
   if (ready) return Promise.resolve(ready);
   const importer = importers[code];
-  if (!importer) return Promise.resolve(english);
+  if (!importer) return loadCatalog('en');
   let p = pending.get(code);
   if (!p) {
     p = importer().then(
@@ -52,4 +80,9 @@ export function loadCatalog(code: string): Promise<AppLocalizations> {
     pending.set(code, p);
   }
   return p;
+}
+
+/** Resolves once the whole English catalog is loaded (it is fetched now when nobody asked for it yet). */
+export function whenEnglishComplete(): Promise<void> {
+  return loadCatalog('en').then(() => undefined);
 }

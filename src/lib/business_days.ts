@@ -31,3 +31,20 @@ export function businessWindowEnd(start: Date, holidays: ReadonlySet<string>): D
     day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
   }
 }
+
+/**
+ * The weekdays (Monday to Friday, holidays not left out) after the start's calendar date up to and including
+ * the end's; 0 when the end is not later than the start.
+ */
+export function weekdaysBetween(start: Date, end: Date): number {
+  if (end.getTime() <= start.getTime()) return 0;
+  let day = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+  const limit = new Date(end.getFullYear(), end.getMonth(), end.getDate()).getTime();
+  let count = 0;
+  while (day.getTime() < limit) {
+    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    const weekday = day.getDay();
+    if (weekday !== 0 && weekday !== 6) count++;
+  }
+  return count;
+}

@@ -125,16 +125,6 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
   return <PlaceholderFrame name="RequestDetailWidget" args={{ requestId: props.requestId }} />;
 }
 
-export function ServiceResidencyWidget(props: { serviceRequestId: string | null }): ReactNode {
-  return (
-    <PlaceholderFrame name="ServiceResidencyWidget" args={{ serviceRequestId: props.serviceRequestId }} />
-  );
-}
-
-export function ServiceRucWidget(props: { serviceRequestId: string | null }): ReactNode {
-  return <PlaceholderFrame name="ServiceRucWidget" args={{ serviceRequestId: props.serviceRequestId }} />;
-}
-
 export function AdminPanelWidget(): ReactNode {
   return <PlaceholderFrame name="AdminPanelWidget" args={{}} />;
 }

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { LAUNCH_TAP_CACHE, LAUNCH_TAP_KEY, NOTIFICATION_TAP_MESSAGE } from './push_worker';
 
 /** A notification channel (Android); elsewhere channels are ignored. */
 export interface NotificationChannel {
@@ -134,11 +135,7 @@ export class CapacitorLocalNotifications extends TapFanOut implements LocalNotif
   }
 }
 
-/** Message the service worker posts to the page when one of the app's notifications is tapped. */
-export const NOTIFICATION_TAP_MESSAGE = 'morvik-notification-tap';
-/** Cache entry where the service worker leaves the tap that opened a new window. */
-export const LAUNCH_TAP_CACHE = 'morvik-launch';
-export const LAUNCH_TAP_KEY = '/__morvik/launch-tap';
+export { LAUNCH_TAP_CACHE, LAUNCH_TAP_KEY, NOTIFICATION_TAP_MESSAGE };
 
 /**
  * Browser: notifications through the service worker's registration (so taps reach the worker, which
@@ -243,23 +240,10 @@ export class WebLocalNotifications extends TapFanOut implements LocalNotificatio
   }
 }
 
-// Inside the service worker: a tap on one of the app's notifications goes to an open window of the app, or
-// opens one and leaves the tap where that window's start-up reads it.
+// Inside the service worker, taps are handled by `push_worker.ts`.
 
 interface WorkerScope {
   registration: ServiceWorkerRegistration;
-  clients: {
-    matchAll(opts: {
-      type: 'window';
-      includeUncontrolled: boolean;
-    }): Promise<Array<{ focus(): Promise<unknown>; postMessage(m: unknown): void }>>;
-    openWindow(url: string): Promise<unknown>;
-  };
-}
-
-interface WorkerNotificationEvent extends Event {
-  notification: Notification;
-  waitUntil(p: Promise<unknown>): void;
 }
 
 function workerScope(): WorkerScope | null {
@@ -267,49 +251,6 @@ function workerScope(): WorkerScope | null {
   return typeof g.ServiceWorkerGlobalScope === 'function' && globalThis instanceof g.ServiceWorkerGlobalScope
     ? (globalThis as unknown as WorkerScope)
     : null;
-}
-
-async function deliverTapFromWorker(scope: WorkerScope, tap: NotificationTap): Promise<void> {
-  const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
-  const target = windows[0];
-  if (target) {
-    try {
-      await target.focus();
-    } catch {
-      // Focus needs a real user tap; the message is delivered either way.
-    }
-    target.postMessage({ type: NOTIFICATION_TAP_MESSAGE, id: tap.id, payload: tap.payload });
-    return;
-  }
-  const cache = await caches.open(LAUNCH_TAP_CACHE);
-  await cache.put(
-    LAUNCH_TAP_KEY,
-    new Response(JSON.stringify(tap), { headers: { 'content-type': 'application/json' } }),
-  );
-  await scope.clients.openWindow('/');
-}
-
-{
-  const scope = workerScope();
-  if (scope) {
-    globalThis.addEventListener('notificationclick', (e) => {
-      const event = e as WorkerNotificationEvent;
-      event.notification.close();
-      const data = (event.notification.data ?? {}) as { id?: unknown; payload?: unknown };
-      const tap: NotificationTap = {
-        id: typeof data.id === 'number' ? data.id : 0,
-        payload: typeof data.payload === 'string' ? data.payload : null,
-      };
-      const work = deliverTapFromWorker(scope, tap).catch((err: unknown) =>
-        console.debug('LocalNotifications: notification tap:', err),
-      );
-      try {
-        event.waitUntil(work);
-      } catch {
-        // A synthetic event cannot be extended; the work still runs.
-      }
-    });
-  }
 }
 
 /** Records everything for tests; `tap()` plays a tap. */

@@ -225,7 +225,6 @@ export class WebPushUnifiedPush implements UnifiedPushPlatform {
 
   async setCallbacks(callbacks: UnifiedPushCallbacks): Promise<void> {
     this.callbacks = callbacks;
-    setWorkerPushCallbacks(callbacks);
   }
   async tryUseCurrentOrDefaultDistributor(): Promise<boolean> {
     if (!this.supported()) throw new PushNotImplementedError('tryUseCurrentOrDefaultDistributor');
@@ -289,56 +288,6 @@ export async function appWorkerRegistration(waitMs: number): Promise<ServiceWork
     if (Date.now() >= deadline) throw new Error('no service worker');
     await new Promise((r) => setTimeout(r, 100));
   }
-}
-
-// Inside the service worker: push events must have their listener from the script's first evaluation, so it
-// is installed when this module loads; the messages wait (briefly) for the push service's callbacks.
-
-interface WorkerPushEvent extends Event {
-  data: { arrayBuffer(): ArrayBuffer } | null;
-  waitUntil(p: Promise<unknown>): void;
-}
-
-const WORKER_CALLBACK_WAIT_MS = 20_000;
-let workerCallbacks: UnifiedPushCallbacks | null = null;
-const workerCallbackWaiters: Array<(c: UnifiedPushCallbacks) => void> = [];
-
-function setWorkerPushCallbacks(callbacks: UnifiedPushCallbacks): void {
-  workerCallbacks = callbacks;
-  for (const w of workerCallbackWaiters.splice(0)) w(callbacks);
-}
-
-function workerCallbacksReady(): Promise<UnifiedPushCallbacks | null> {
-  if (workerCallbacks) return Promise.resolve(workerCallbacks);
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), WORKER_CALLBACK_WAIT_MS);
-    workerCallbackWaiters.push((c) => {
-      clearTimeout(timer);
-      resolve(c);
-    });
-  });
-}
-
-/** Whether this code runs inside a service worker. */
-export function inServiceWorker(): boolean {
-  const g = globalThis as { ServiceWorkerGlobalScope?: abstract new () => unknown };
-  return typeof g.ServiceWorkerGlobalScope === 'function' && globalThis instanceof g.ServiceWorkerGlobalScope;
-}
-
-/** The instance name that Web Push messages belong to (the browser has one subscription per app). */
-export const WEB_PUSH_INSTANCE = 'morvik';
-
-if (inServiceWorker()) {
-  globalThis.addEventListener('push', (e) => {
-    const event = e as WorkerPushEvent;
-    const bytes = event.data ? new Uint8Array(event.data.arrayBuffer()) : new Uint8Array();
-    const work = workerCallbacksReady().then((c) => c?.onMessage(bytes, WEB_PUSH_INSTANCE));
-    try {
-      event.waitUntil(work);
-    } catch {
-      // A synthetic event cannot be extended; the work still runs.
-    }
-  });
 }
 
 // ---------------------------------------------------------------------------------------------------------

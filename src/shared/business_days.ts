@@ -1,5 +1,5 @@
 import { SupabaseManager } from '../backend/supabase/supabase_manager';
-import { businessWindowEnd, holidayKey } from '../lib/business_days';
+import { businessWindowEnd, holidayKey, weekdaysBetween } from '../lib/business_days';
 
 let holidays: ReadonlySet<string> = new Set();
 let loaded = false;
@@ -55,6 +55,14 @@ export const BusinessDays = {
   /** The fourth business day counting the start day itself, as a local date at midnight. */
   windowEnd(start: Date): Date {
     return businessWindowEnd(start, holidays);
+  },
+
+  /**
+   * The weekdays (Monday to Friday, holidays not left out) after the start's calendar date up to and including
+   * the end's; 0 when the end is not later than the start.
+   */
+  weekdaysBetween(start: Date, end: Date): number {
+    return weekdaysBetween(start, end);
   },
 
   /** Tests: another holiday source (null: the backend) and a fresh state. */

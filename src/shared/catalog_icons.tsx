@@ -1,3 +1,4 @@
+import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
@@ -226,6 +227,7 @@ export const catalogIconComponents: Readonly<Record<CatalogIconName, SvgIconComp
   work_outline: WorkOutlineOutlined,
   flash_on: FlashOn,
   now_widgets_outlined: WidgetsOutlined,
+  local_offer_outlined: LocalOfferOutlined,
 };
 
 /** The icon component of a resolved catalog icon name. */

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ValueNotifier } from '../app_kit/observable';
 import { kvStore, type KeyValueStore } from '../platform/kv_store';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { englishCatalog, loadCatalog, loadedCatalog } from '../l10n/l10n_loader';
+import { englishCatalog, englishComplete, loadCatalog, loadedCatalog } from '../l10n/l10n_loader';
 import { SupabaseManager } from '../backend/supabase/supabase_manager';
 
 /**
@@ -72,7 +72,9 @@ export class LocaleService {
     this.prefs = kvStore();
     const stored = await this.prefs.get(USER_LOCALE_KEY);
     const choice = stored !== null && stored !== '' ? stored : null;
-    await loadCatalogSafely(languageInEffect(choice));
+    // English texts of the first screen are at hand; the rest of English follows the first paint.
+    const code = languageInEffect(choice);
+    if (code !== 'en') await loadCatalogSafely(code);
     this.locale.value = choice;
     // The device language may have been loaded without the choice changing: redraw anyway.
     catalogsLoaded.value += 1;
@@ -120,6 +122,13 @@ export class LocaleService {
     return NATIVE_NAMES[code] ?? code;
   }
 
+  /** Fetches the whole English catalog (the stand-in of every language) and redraws the texts with it. */
+  async loadAllEnglishTexts(): Promise<void> {
+    if (englishComplete()) return;
+    await loadCatalogSafely('en');
+    catalogsLoaded.value += 1;
+  }
+
   /** Forgets the choice and the cached store (tests). */
   resetForTests(): void {
     this.prefs = null;
@@ -139,13 +148,19 @@ async function loadCatalogSafely(code: string): Promise<void> {
   }
 }
 
-/** The loaded catalog of a language; English while that language's texts are still loading. */
+/**
+ * The loaded catalog of a language; English while that language's texts are still loading (the first screen's
+ * English texts while English itself is).
+ */
 function catalogFor(code: string): AppLocalizations {
   const ready = loadedCatalog(code);
   if (ready) return ready;
-  void loadCatalogSafely(code).then(() => {
-    catalogsLoaded.value += 1;
-  });
+  // The rest of English is fetched after the first paint (`loadAllEnglishTexts`), not by the first render.
+  if (code !== 'en') {
+    void loadCatalogSafely(code).then(() => {
+      catalogsLoaded.value += 1;
+    });
+  }
   return englishCatalog();
 }
 

@@ -17,7 +17,14 @@ import {
 import { appNavigate, appRouter } from '../app_kit/nav/router_instance';
 import { SupabaseManager } from '../backend/supabase/supabase_manager';
 import { LocaleService } from './locale_service';
-import { TAX_REMINDER_ID } from './tax_reminder_notifications';
+import {
+  DEFAULT_NOTIFICATION_TITLE,
+  parseUnifiedPushPayload,
+  pushNotificationId,
+  textOf,
+} from '../lib/push_payload';
+
+export { parseUnifiedPushPayload, pushNotificationId, type UnifiedPushPayload } from '../lib/push_payload';
 
 // ---------------------------------------------------------------------------------------------------------
 // Settings and records.
@@ -70,45 +77,6 @@ export class PushDeliveryState {
   }
 }
 
-/** A push message read from UnifiedPush / Web Push. */
-export interface UnifiedPushPayload {
-  readonly title: string | null;
-  readonly body: string | null;
-  readonly data: Record<string, string>;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  return JSON.stringify(value);
-}
-
-/** Decodes a push message (UTF-8 JSON object); null when it cannot be read. */
-export function parseUnifiedPushPayload(bytes: Uint8Array): UnifiedPushPayload | null {
-  try {
-    const json: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-    const obj = json as Record<string, unknown>;
-    const data: Record<string, string> = {};
-    const rawData = obj.data;
-    if (rawData !== null && typeof rawData === 'object' && !Array.isArray(rawData)) {
-      for (const [k, v] of Object.entries(rawData as Record<string, unknown>)) {
-        if (v !== null && v !== undefined) data[k] = textOf(v);
-      }
-    }
-    const textField = (key: string): string | null => {
-      const v = obj[key];
-      if (v === undefined || v === null) return null;
-      if (typeof v !== 'string') throw new TypeError(`${key} is not a text`);
-      return v.trim();
-    };
-    return { title: textField('title'), body: textField('body'), data };
-  } catch {
-    return null;
-  }
-}
-
 /** The value as trimmed text; null when absent or empty. */
 function nonEmpty(value: unknown): string | null {
   if (value === null || value === undefined) return null;
@@ -121,15 +89,6 @@ function idFromRoute(route: string | null, prefix: string): string | null {
   if (route === null || !route.startsWith(prefix)) return null;
   const rest = route.slice(prefix.length).trim();
   return rest === '' ? null : rest;
-}
-
-/**
- * Local notification id of a shown push: the clock's milliseconds modulo 100000, moved off the tax
- * reminder's id so that a push never replaces (or is cancelled with) the reminder.
- */
-export function pushNotificationId(nowMs: number): number {
-  const id = nowMs % 100000;
-  return id === TAX_REMINDER_ID ? id + 1 : id;
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -658,7 +617,7 @@ export class PushNotifications {
     await this.initLocal();
     await this.notifications.show({
       id: pushNotificationId(this.deps.now()),
-      title: title || 'Morvik',
+      title: title || DEFAULT_NOTIFICATION_TITLE,
       body: body ?? '',
       channelId: PUSH_CHANNEL_ID,
       payload: Object.keys(data).length === 0 ? null : JSON.stringify(data),

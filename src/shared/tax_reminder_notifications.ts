@@ -3,9 +3,10 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { SupabaseRuc, type RucAccountRow, type RucDeclarationRow } from '../backend/supabase/supabase_ruc';
 import { getLocalNotifications, type LocalNotificationsService } from '../platform/local_notifications';
 import { LocaleService } from './locale_service';
+import { TAX_REMINDER_ID } from '../lib/push_payload';
 
 /** The one tax reminder's notification id; a new schedule replaces the old one. */
-export const TAX_REMINDER_ID = 1001;
+export { TAX_REMINDER_ID };
 export const TAX_REMINDER_CHANNEL_ID = 'tax_deadline_reminders';
 const LAUNCHER_ICON = '@mipmap/ic_launcher';
 const REMINDER_HOUR = 9;

@@ -1,6 +1,7 @@
 import {
   lazy,
   Suspense,
+  useEffect,
   useLayoutEffect,
   useState,
   useSyncExternalStore,
@@ -13,6 +14,7 @@ import {
   createMemoryRouter,
   Outlet,
   useLocation,
+  useMatches,
   useNavigate,
   useParams,
   type RouteObject,
@@ -23,6 +25,7 @@ import { RouteParameters, decodablePathParams, decodableQuery, type AsyncParamRe
 import { appNavigate, setAppRouter } from './router_instance';
 import { ViewErrorBoundary } from '../view_error_boundary';
 import { reportError } from '../error_hooks';
+import { englishComplete, whenEnglishComplete } from '../../l10n/l10n_loader';
 
 export { AppStateNotifier } from './app_state_notifier';
 
@@ -34,15 +37,49 @@ function lazyNamed<P extends object>(
 ): ComponentType<P> {
   return lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
 }
-const AuthPageWidget = lazyNamed<object>(() => import('../../pages/auth/auth_page_widget'), 'AuthPageWidget');
+const loadAuthPage = () => import('../../pages/auth/auth_page_widget');
+const loadHomePage = () => import('../../pages/home_page/home_page_widget');
+const AuthPageWidget = lazyNamed<object>(loadAuthPage, 'AuthPageWidget');
 const ResetPasswordPage = lazyNamed<{ mode: 'request' | 'update' }>(
   () => import('../../pages/auth/reset_password_page'),
   'ResetPasswordPage',
 );
-const HomePageWidget = lazyNamed<{ initialTab: number }>(
-  () => import('../../pages/home_page/home_page_widget'),
-  'HomePageWidget',
-);
+const HomePageWidget = lazyNamed<{ initialTab: number }>(loadHomePage, 'HomePageWidget');
+
+/**
+ * Fetches the code of the page "/" will show, as soon as the session is known: during the splash, so the page
+ * is ready when the splash ends. Signed in, that is the home screen and the whole English catalog.
+ */
+export function preloadStartPage(loggedIn: boolean): void {
+  const ignore = (): undefined => undefined;
+  if (loggedIn) {
+    loadHomePage().catch(ignore);
+    whenEnglishComplete().catch(ignore);
+  } else {
+    loadAuthPage().catch(ignore);
+  }
+}
+
+/** The routes the first screen can show; they need only the first screen's texts. */
+const FIRST_SCREEN_ROUTES = new Set(['AuthPage', 'ResetPasswordRequest', 'ResetPasswordUpdate']);
+
+/** Whether the whole English catalog is loaded; asks for it (once) when it is not. */
+function useAllTexts(wanted: boolean): boolean {
+  const [ready, setReady] = useState(englishComplete);
+  useEffect(() => {
+    if (ready || !wanted) return;
+    let alive = true;
+    whenEnglishComplete().then(
+      () => alive && setReady(true),
+      // A catalog chunk that cannot be fetched leaves the first screen's texts; the page shows with those.
+      () => alive && setReady(true),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [ready, wanted]);
+  return ready;
+}
 const PayPalReturnPage = lazyNamed<{ cancelled: boolean }>(() => import('../../pages/cart/paypal_return_page'), 'PayPalReturnPage');
 const StripeReturnPage = lazyNamed<object>(() => import('../../pages/cart/stripe_return_page'), 'StripeReturnPage');
 const CardsRoutePage = lazyNamed<object>(placeholders, 'CardsRoutePage');
@@ -60,9 +97,12 @@ function leaveRoutedPage(): void {
   if (window.history.length > 1) window.history.back();
   else appNavigate('/homePage');
 }
-const ServiceRucWidget = lazyNamed<{ serviceRequestId: string | null }>(placeholders, 'ServiceRucWidget');
-const ServiceResidencyWidget = lazyNamed<{ serviceRequestId: string | null }>(
-  placeholders,
+const ServiceRucWidget = lazyNamed<{ serviceId: string | null }>(
+  () => import('../../pages/service_ruc/service_ruc_widget'),
+  'ServiceRucWidget',
+);
+const ServiceResidencyWidget = lazyNamed<{ serviceId: string | null }>(
+  () => import('../../pages/service_residency/service_residency_widget'),
   'ServiceResidencyWidget',
 );
 const RequestDetailWidget = lazyNamed<{ requestId: string | null }>(placeholders, 'RequestDetailWidget');
@@ -116,10 +156,10 @@ export const appRoutes: readonly AppRoute[] = [
     <RenewServicePage requestId={p.getText('id') ?? ''} onClose={leaveRoutedPage} />
   )),
   route('ServiceRuc', '/service/ruc/:serviceId', (p) => (
-    <ServiceRucWidget serviceRequestId={p.getText('serviceId')} />
+    <ServiceRucWidget serviceId={p.getText('serviceId')} />
   )),
   route('ServiceResidency', '/service/residency/:serviceId', (p) => (
-    <ServiceResidencyWidget serviceRequestId={p.getText('serviceId')} />
+    <ServiceResidencyWidget serviceId={p.getText('serviceId')} />
   )),
   route('RequestDetail', '/request/:id', (p) => <RequestDetailWidget requestId={p.getText('id')} />),
   route('MailDetail', '/mail/:id', (p) => <MailDetailWidget mailId={p.getText('id')} embedded={false} />),
@@ -174,6 +214,10 @@ function RedirectGate(props: { notifier: AppStateNotifier }): ReactNode {
   const exceeded = tooMany !== null && tooMany.key === location.key && tooMany.version === version;
   // Whether a redirect is about to happen; the effect below decides where to (it consumes a stored location).
   const pending = !loading && !exceeded && (globalRedirect(notifier, location.pathname) !== null || notifier.shouldRedirect);
+  // Pages past the first screen wait for the whole catalog; the sign-in and reset pages need only their texts.
+  const leaf = useMatches().at(-1)?.id ?? '';
+  const firstScreen = FIRST_SCREEN_ROUTES.has(leaf) || (!notifier.loggedIn && (leaf === '_initialize' || leaf === 'not-found'));
+  const textsReady = useAllTexts(!loading && !firstScreen);
 
   useLayoutEffect(() => {
     if (notifier.loading || exceeded) return;
@@ -191,7 +235,7 @@ function RedirectGate(props: { notifier: AppStateNotifier }): ReactNode {
     else if (pending) redraw((n) => n + 1);
   }, [notifier, navigate, here, version, location.key, pending, exceeded]);
 
-  if (loading || pending) return <RouteSpinner />;
+  if (loading || pending || (!firstScreen && !textsReady)) return <RouteSpinner />;
   return (
     <Suspense fallback={<RouteSpinner />}>
       {exceeded ? <RoutePage route={appRoutes[0]} notifier={notifier} /> : <Outlet />}

@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { loadEnvFile } from '../../app_kit/env';
+import { loadCatalog } from '../../l10n/l10n_loader';
 import { SupaFlow } from '../supabase/supabase';
 import { SupabaseRequests } from '../supabase/supabase_requests';
 import { addCardViaSetupIntent, initializeStripe, processStripePayment, type StripePaymentResponse } from './payment_manager';
@@ -40,6 +41,8 @@ function Outcome() {
 const ready = (async () => {
   await loadEnvFile();
   await SupaFlow.initialize();
+  // As the app has them right after its first paint.
+  await loadCatalog('en');
   await initializeStripe();
   createRoot(document.getElementById('root')!).render(<Outcome />);
 })();

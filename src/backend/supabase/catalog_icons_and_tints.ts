@@ -123,9 +123,10 @@ export type CatalogTableIconName = (typeof catalogIconNames)[number];
 
 /**
  * Every icon a product can end up with: the table's names, `flash_on` (a built-in product uses it, rows
- * cannot name it) and `now_widgets_outlined` (the last fallback).
+ * cannot name it), `now_widgets_outlined` (the last fallback) and `local_offer_outlined` (a client's custom
+ * service).
  */
-export type CatalogIconName = CatalogTableIconName | 'flash_on' | 'now_widgets_outlined';
+export type CatalogIconName = CatalogTableIconName | 'flash_on' | 'now_widgets_outlined' | 'local_offer_outlined';
 
 const iconNameSet: ReadonlySet<string> = new Set(catalogIconNames);
 

@@ -48,7 +48,11 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
 }
 
-/** Tells pushed pages that the body's lists changed; harmless after the body is gone. */
+/**
+ * Tells pushed pages that the body's lists changed; silent while the body is taken down. A page may
+ * subscribe at any time, also between a take-down and the set-up that follows it (development runs both
+ * at once), and keeps hearing the same ticker once the body is set up again.
+ */
 class ListsTicker {
   private listeners = new Set<() => void>();
   private version = 0;
@@ -59,7 +63,7 @@ class ListsTicker {
     for (const l of this.listeners) l();
   };
   subscribe = (l: () => void) => {
-    if (!this.disposed) this.listeners.add(l);
+    this.listeners.add(l);
     return () => void this.listeners.delete(l);
   };
   snapshot = () => this.version;
@@ -68,7 +72,9 @@ class ListsTicker {
   }
   dispose() {
     this.disposed = true;
-    this.listeners.clear();
+  }
+  revive() {
+    this.disposed = false;
   }
 }
 
@@ -109,6 +115,14 @@ export interface AccountingDetailBodyState {
   refreshAfterFacturaSubmitted(): void;
   readonly facturas: AccountingDocRow[];
   readonly invoices: AccountingDocRow[];
+  /** The factura requests of the service request, as last read. */
+  readonly facturaRequests: FacturaRequestRow[];
+  /** The request's own label, when it has one. */
+  readonly requestLabel: string | null;
+  /** The monthly price in cents, once the request is read. */
+  readonly monthlyPriceCents: number | null;
+  /** The viewer is staff or admin. */
+  readonly isStaff: boolean;
 }
 
 function Tile(props: { icon: ReactNode; title: string; subtitle: string; unseen: number; onTap: () => void; testId: string }): ReactNode {
@@ -152,6 +166,8 @@ export interface AccountingDetailBodyProps {
   onEditIssuer?: (account: RucAccountRow) => void;
   onOpenTaxDocuments?: (taxForms: AccountingDocRow[]) => void;
   onOpenMyFacturas?: (facturas: AccountingDocRow[]) => void;
+  /** Called after the documents, factura requests or the request's own fields change. */
+  onListsChanged?: () => void;
 }
 
 /** The opened group of the selected service: its header over the body, on the open-group colour. */
@@ -180,8 +196,8 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
   const navigate = useNavigate();
   const mounted = useRef(true);
   // The ticker lives as long as the screen is set up. React may take a screen down and set it up again on
-  // the same state (development's strict mode does so at once); each setup gets a live ticker, so a
-  // facturas page pushed afterwards still hears of every change of the lists.
+  // the same state (development's strict mode does so at once, possibly after a page was pushed); the
+  // set-up revives the same ticker, so a facturas page pushed at any moment hears of every change.
   const tickerRef = useRef(new ListsTicker());
   const [docs, setDocs] = useState<AccountingDocRow[]>([]);
   const [requests, setRequests] = useState<FacturaRequestRow[]>([]);
@@ -205,7 +221,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
 
   useEffect(() => {
     mounted.current = true;
-    if (tickerRef.current.isDisposed) tickerRef.current = new ListsTicker();
+    tickerRef.current.revive();
     const ticker = tickerRef.current;
     return () => {
       mounted.current = false;
@@ -256,6 +272,10 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
       setCurrency(row?.currency ?? 'USD');
       setRequestLoaded(true);
       setRequestError(null);
+      // A facturas page already pushed takes its title and request action from these.
+      state.current.label = row?.label ?? null;
+      state.current.price = row?.priceCents ?? null;
+      tickerRef.current.tick();
     } catch (e) {
       // Shown with a retry instead of an endless spinner.
       if (mounted.current) setRequestError(errorText(e));
@@ -319,6 +339,11 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
       void loadFacturaRequests();
     });
   }, [loadDocs, loadRequest, loadRuc, loadFacturaRequests]);
+
+  // A host showing a snapshot of the lists (the Taxes tab's my-facturas pane) is told when they change.
+  useEffect(() => {
+    host.current.onListsChanged?.();
+  }, [docs, requests, staff, label, price]);
 
   const taxForms = docs.filter((d) => d.isTaxForm);
   const unseenFacturas = staff
@@ -502,6 +527,18 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
     },
     get invoices() {
       return state.current.docs.filter((d) => d.isInvoice);
+    },
+    get facturaRequests() {
+      return state.current.requests;
+    },
+    get requestLabel() {
+      return state.current.label;
+    },
+    get monthlyPriceCents() {
+      return state.current.price;
+    },
+    get isStaff() {
+      return state.current.staff;
     },
   }));
 

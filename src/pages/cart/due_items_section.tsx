@@ -11,12 +11,17 @@ import type { CheckoutItemRecord } from '../../backend/supabase/supabase_checkou
 import { useL10n } from '../../shared/locale_service';
 import { BillPayPage } from './bill_pay_page';
 import { dueItemDetail, dueItemTarget, type DueItemTarget } from './due_items';
-import { RenewServicePage } from './renew_service_page';
 
 /** Opens the page that pays the item; nothing is reloaded on return (the store follows `checkout_items` live). */
 function openDueItem(target: DueItemTarget): void {
   if (target.page === 'bill') void pushPage<void>((close) => <BillPayPage billId={target.billId} onClose={() => close()} />);
-  else void pushPage<void>((close) => <RenewServicePage requestId={target.requestId} onClose={() => close()} />);
+  else void openRenewal(target.requestId);
+}
+
+/** The renewal page leads back into the cart, so it is loaded when asked for rather than imported by it. */
+async function openRenewal(requestId: string): Promise<void> {
+  const { RenewServicePage } = await import('./renew_service_page');
+  await pushPage<void>((close) => <RenewServicePage requestId={requestId} onClose={() => close()} />);
 }
 
 /**

@@ -11,6 +11,7 @@ import { ValueNotifier } from '../../app_kit/observable';
 import { SnackbarHost } from '../../app_kit/snackbar';
 import { AppThemeProvider } from '../../app_kit/theme';
 import { SupaFlow } from '../../backend/supabase/supabase';
+import { LocaleService } from '../../shared/locale_service';
 import { LocalizedErrorFallback } from '../../shared/localized_error_fallback';
 import { AdminSupportChatView } from './admin_support_chat';
 import { UserSupportChatView } from './chat_support_widget';
@@ -31,6 +32,8 @@ function Root() {
 const ready = (async () => {
   await loadEnvFile();
   await SupaFlow.initialize();
+  // As the app has them right after its first paint.
+  await LocaleService.instance.loadAllEnglishTexts();
   createRoot(document.getElementById('root')!).render(
     <AppThemeProvider mode="light">
       <LocalizedErrorFallback>

@@ -23,6 +23,7 @@ import { CatalogService } from '../../backend/supabase/catalog_service';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import { catalogEntryForRequest, SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import type { CustomService } from '../../backend/supabase/supabase_custom_services';
 import type { ServiceRow } from '../../backend/supabase/supabase_services';
 import type { AppUserRole } from '../../backend/supabase/supabase_user_role';
 import { AppTourKeys } from '../../shared/app_tour';
@@ -33,7 +34,9 @@ import { ActiveServiceWidget } from '../service_active/active_service_widget';
 import { CatalogSection } from './catalog_widgets';
 import { DashboardProgressSection } from './dashboard_progress';
 import { excludedCatalogSlugs, greetingLine, normalizeName } from './home_data';
-import { ClientCalendarPage, OtherServicesSection, TaxDeadlineCard } from './home_placeholders';
+import { ClientCalendarPage } from './home_placeholders';
+import { OtherServicesSection } from './other_services_section';
+import { TaxDeadlineCard } from './tax_deadline_card';
 import { buildCatalogSections } from './service_catalog';
 
 /** From this width of the tab itself the dashboard shows two panes. */
@@ -79,13 +82,20 @@ export interface DashboardTabProps {
   userId: string | null;
   /** The home screen's request list, used while no user id is known. */
   homeRequests: readonly RequestRow[] | null;
+  /** The home screen's latest read of the request list; a live change shows this read rather than a second. */
+  homeRequestsFuture?: Promise<readonly RequestRow[]> | null;
   firstName: string | null;
   unreadMailCount: number;
   isPartner: boolean;
   ownedSubscriptionSlugs: ReadonlySet<string>;
   activeRequestSlugs: ReadonlySet<string>;
   profileNames: ReadonlyMap<string, string>;
-  customServiceCount: number;
+  /** The client's pending and purchased custom services, oldest first. */
+  customServices: readonly CustomService[];
+  onOpenCustomService: (service: CustomService) => void;
+  onCancelCustomSubscription: (service: CustomService) => void;
+  /** The tax deadline card was tapped: the frame shows the Taxes tab on the client's facturas. */
+  onTaxDeadlineTap: () => void;
   /** Rises on every live change the home screen hears. */
   liveTick: number;
   /** Tab 0 is the one shown. */
@@ -125,11 +135,16 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
     requestChanges.getSnapshot,
   );
   const { userId, liveTick, homeRequests } = props;
-  // Read through a ref so a new home list alone does not start a fetch.
+  // Read through refs so a new home list alone does not start a fetch.
   const homeRequestsRef = useRef(homeRequests);
   homeRequestsRef.current = homeRequests;
+  const homeFutureRef = useRef(props.homeRequestsFuture ?? null);
+  homeFutureRef.current = props.homeRequestsFuture ?? null;
+  const seenLiveTick = useRef(liveTick);
 
   // The header's own request list: on mount, on a change the request service reports and on a live change.
+  // A live change has the home screen read the list in the same render, so the header takes that read:
+  // one read of the requests per burst of changes, painted as soon as it lands.
   useEffect(() => {
     let alive = true;
     void CatalogService.instance.refreshUnlocks();
@@ -137,7 +152,10 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
       setHeaderRequests(homeRequestsRef.current);
       return;
     }
-    SupabaseRequests.instance.fetchRequestsForUser(userId).then(
+    const live = liveTick !== seenLiveTick.current;
+    seenLiveTick.current = liveTick;
+    const shared = live ? homeFutureRef.current : null;
+    (shared ?? SupabaseRequests.instance.fetchRequestsForUser(userId)).then(
       (list) => alive && setHeaderRequests(list),
       () => alive && setHeaderRequests(null),
     );
@@ -235,7 +253,7 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
           <ChevronRight />
         </ButtonBase>
       )}
-      {props.userId !== null && <TaxDeadlineCard />}
+      {props.userId !== null && <TaxDeadlineCard onTap={props.onTaxDeadlineTap} />}
       <DashboardProgressSection
         requests={headerRequests}
         onOpen={(r) => openRequest(r, false)}
@@ -285,7 +303,13 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
           />
         </Box>
       ))}
-      {props.customServiceCount > 0 && <OtherServicesSection count={props.customServiceCount} />}
+      {props.customServices.length > 0 && (
+        <OtherServicesSection
+          services={props.customServices}
+          onOpen={props.onOpenCustomService}
+          onCancelSubscription={props.onCancelCustomSubscription}
+        />
+      )}
       <GovDisclaimerFooter onLearnMore={() => void openGovernmentSourcesPage()} />
     </Box>
   );

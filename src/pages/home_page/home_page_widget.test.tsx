@@ -61,7 +61,7 @@ describe('home frame', () => {
     await renderHome();
     expect(screen.getAllByTestId(/^catalog-section-/).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('progress-section')).toBeNull();
-    expect(screen.queryByTestId('placeholder-TaxDeadlineCard')).toBeNull();
+    expect(screen.queryByTestId('tax-deadline-card')).toBeNull();
     for (const spy of [
       spies.unreadMail,
       spies.unreadChat,
@@ -300,5 +300,20 @@ describe('request list of the dashboard header', () => {
     await settle();
     expect(spies.requests.mock.calls.length).toBe(calls + 1);
     act(() => CartStore.instance._setItems([]));
+  });
+
+  it('is read once per burst of live changes, and the header shows that read', async () => {
+    const { spies, change } = fakeHome({ userId: 'u1', roles: ['client'], requests: [request({ label: 'before' })] });
+    await renderHome();
+    const calls = spies.requests.mock.calls.length;
+    spies.requests.mockResolvedValue([request({ label: 'after the change' })]);
+    await act(async () => {
+      change('service_requests');
+      change('service_requests');
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    await settle();
+    expect(spies.requests.mock.calls.length).toBe(calls + 1);
+    expect(screen.getByTestId('dashboard-header').textContent).toContain('after the change');
   });
 });

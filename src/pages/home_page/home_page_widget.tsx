@@ -37,6 +37,8 @@ import { CartPage } from '../cart/cart_page';
 import { CartStore } from '../cart/cart_store';
 import { ProfileLocalStore, type ProfileSettings } from '../profile/profile_tools/profile_local_store';
 import { DashboardTab } from './dashboard_tab';
+import { useCustomServiceActions } from './custom_service_actions';
+import { TaxesTab, type TaxesTabHandle } from './taxes_tab';
 import {
   activeRequestSlugs,
   firstWordOf,
@@ -52,8 +54,6 @@ import {
   AdminUserManagementTab,
   ProfileTab,
   StaffSettingsSheet,
-  TaxesTab,
-  type TaxesTabHandle,
 } from './home_placeholders';
 import { ChatTab, type AdminSupportChatViewHandle } from './chat_tab';
 import { InboxTab, noInboxSelection, type InboxSelection } from './inbox_tab';
@@ -393,11 +393,12 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
     const onRealtimeChange = (): void => {
       if (!shown()) return;
-      void refreshAdminBadgeCounts();
       const uid = model.userId;
+      // The request list first: the backend answers in order, and it is what the dashboard paints.
+      if (uid) setRequestsFrom(uid);
+      void refreshAdminBadgeCounts();
       if (uid) void refreshUnreadChatCount(uid);
       loadServices();
-      if (uid) setRequestsFrom(uid);
       setLiveTick((n) => n + 1);
       refreshActiveRequestSlugs();
       refreshProfile();
@@ -508,6 +509,16 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   }, []);
 
   const staff = isStaffRole(role);
+
+  const customActions = useCustomServiceActions({ isShown: shown, refreshCustomServices: L.refreshCustomServices });
+
+  // The deadline card: the Taxes tab by index alone (nothing marked read), then its facturas after that frame.
+  const openFacturasFromDeadline = useCallback((): void => {
+    setCurrentIndex(1);
+    const open = () => accountingTabRef.current?.openMyFacturasFromDeepLink();
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(open);
+    else setTimeout(open, 0);
+  }, []);
 
   const onSelect = useCallback(
     (i: number): void => {
@@ -639,13 +650,17 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           role={role}
           userId={userId}
           homeRequests={requests}
+          homeRequestsFuture={requestsFuture}
           firstName={firstName}
           unreadMailCount={unreadMailCount}
           isPartner={isPartner}
           ownedSubscriptionSlugs={ownedSlugs}
           activeRequestSlugs={activeSlugs}
           profileNames={profileNames}
-          customServiceCount={customServices.length}
+          customServices={customServices}
+          onOpenCustomService={customActions.openCustomService}
+          onCancelCustomSubscription={customActions.cancelSubscription}
+          onTaxDeadlineTap={openFacturasFromDeadline}
           liveTick={liveTick}
           shown={currentIndex === 0}
           showTab={(i) => setCurrentIndex(clampTab(i))}
@@ -713,6 +728,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         onSelect={onSelect}
         backgroundColor={theme.primaryBackground}
       />
+      {customActions.dialogs}
     </Box>
   );
 }

@@ -1,10 +1,9 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import type { RequestRow } from '../../backend/supabase/request_row';
-import type { ServiceRow } from '../../backend/supabase/supabase_services';
 import type { ProfileSettings } from '../profile/profile_tools/profile_local_store';
 
 /**
@@ -37,26 +36,6 @@ function Stand(props: {
         ))}
       {props.children}
     </Box>
-  );
-}
-
-/** What the frame reaches in the Taxes tab. */
-export interface TaxesTabHandle {
-  collapseAllGroups(): void;
-}
-
-export function TaxesTab(props: {
-  servicesFuture: Promise<ServiceRow[]>;
-  requestsFuture: Promise<RequestRow[]> | null;
-  tabRef: Ref<TaxesTabHandle>;
-}): ReactNode {
-  const [collapsed, setCollapsed] = useState(0);
-  useImperativeHandle(props.tabRef, () => ({ collapseAllGroups: () => setCollapsed((n) => n + 1) }), []);
-  return (
-    <Stand
-      name="TaxesTab"
-      args={{ collapseRequests: collapsed, hasRequests: props.requestsFuture !== null }}
-    />
   );
 }
 
@@ -114,15 +93,6 @@ export function StaffSettingsSheet(props: { onClose: () => void; onSignOut: () =
       </Box>
     </Stand>
   );
-}
-
-/** Sits on the dashboard's dark header. */
-export function TaxDeadlineCard(): ReactNode {
-  return <Stand name="TaxDeadlineCard" onDark />;
-}
-
-export function OtherServicesSection(props: { count: number }): ReactNode {
-  return <Stand name="OtherServicesSection" args={{ count: props.count }} />;
 }
 
 /** The client calendar; a request tap calls `onOpenRequest` when given. */

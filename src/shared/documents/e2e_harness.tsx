@@ -24,6 +24,8 @@ function fromBase64(b64: string): Uint8Array {
 const ready = (async () => {
   await loadEnvFile();
   await SupaFlow.initialize();
+  // As the app has them right after its first paint.
+  await LocaleService.instance.loadAllEnglishTexts();
   createRoot(document.getElementById('root')!).render(
     <AppThemeProvider mode="light">
       {/* As in the app: pushed pages under the fallback text of the language in force. */}

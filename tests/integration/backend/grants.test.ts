@@ -17,7 +17,7 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
   },
   accounting_dnit_months: {
     anon: {},
-    authenticated: {},
+    authenticated: { table: ['SELECT'] },
   },
   accounting_documents: {
     anon: {},
@@ -370,6 +370,30 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
   restore_credentials: {
     anon: {},
     authenticated: {},
+  },
+  residency_agenda_items: {
+    anon: {},
+    authenticated: {
+      table: ['SELECT'],
+      columns: {
+        INSERT: ['agenda_date', 'duration_label', 'location_label', 'meeting_url', 'mode', 'residency_case_id', 'status', 'title', 'user_id'],
+      },
+    },
+  },
+  residency_case_steps: {
+    anon: {},
+    authenticated: { table: ['SELECT'] },
+  },
+  residency_cases: {
+    anon: {},
+    authenticated: { table: ['SELECT'], columns: { UPDATE: ['estimated_decision_end', 'estimated_decision_start'] } },
+  },
+  residency_documents: {
+    anon: {},
+    authenticated: {
+      table: ['SELECT'],
+      columns: { UPDATE: ['file_size_bytes', 'file_type', 'file_url', 'note', 'status', 'uploaded_at'] },
+    },
   },
   ruc_accounts: {
     anon: {},

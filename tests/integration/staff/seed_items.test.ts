@@ -26,6 +26,7 @@ async function seededFiles(): Promise<{ bucket: string; path: string }[]> {
   const r = await backend.db.query<{ bucket: string; path: string }>(
     `select 'documents' as bucket, file_url as path from public.documents
      union select 'documents', file_path from public.completed_documents
+     union select 'documents', file_url from public.residency_documents
      union select 'accounting-docs', file_url from public.accounting_documents
      union select 'mail-scans', envelope_scan_url from public.mail_items
      union select 'mail-scans', content_pdf_url from public.mail_items

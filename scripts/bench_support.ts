@@ -1,0 +1,107 @@
+/**
+ * What the browser benchmarks share: an `npm start` server of their own (fresh data folder, known demo
+ * password, free port) whose resident memory can be read, and a headless Chromium.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { findChromium } from '../e2e/chromium';
+
+export const repoRoot = path.resolve(import.meta.dirname, '..');
+export const benchPassword = 'bench home pass 34';
+
+export async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const port = (s.address() as { port: number }).port;
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+/** The resident memory of a process in MiB (Linux), or null where /proc is not there. */
+export async function residentMiB(pid: number): Promise<number | null> {
+  const status = await readFile(`/proc/${pid}/status`, 'utf8').catch(() => null);
+  const kb = status?.match(/^VmRSS:\s+(\d+)\s+kB/m)?.[1];
+  return kb ? Number(kb) / 1024 : null;
+}
+
+export interface StartedServer {
+  url: string;
+  pid: number;
+  /** Resident memory of the server process when it said it was ready. */
+  readyRssMiB: number | null;
+  /** Everything it printed. */
+  output: string[];
+  stop(): Promise<void>;
+}
+
+/**
+ * Runs `npm start` (the same entry) on a free port over a throw-away data folder, with the demo accounts'
+ * password set, and waits for its ready line. The env file it writes for `vite dev` is put back afterwards.
+ */
+export async function startMorvik(env: Record<string, string> = {}): Promise<StartedServer> {
+  const port = await freePort();
+  const dataDir = await mkdtemp(path.join(tmpdir(), 'morvik-bench-'));
+  const envFile = path.join(repoRoot, 'public', 'assets', '.env');
+  const envBefore = await readFile(envFile, 'utf8').catch(() => null);
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'local-backend/start.ts'], {
+    cwd: repoRoot,
+    env: { ...process.env, PORT: String(port), MORVIK_DATA_DIR: dataDir, MORVIK_DEMO_PASSWORD: benchPassword, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const output: string[] = [];
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the server did not get ready:\n${output.join('')}`)), 180_000);
+    const onData = (chunk: Buffer): void => {
+      output.push(chunk.toString());
+      const m = output.join('').match(/Morvik is running at (\S+)/);
+      if (m) {
+        clearTimeout(timer);
+        resolve(m[1]);
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (c: Buffer) => output.push(c.toString()));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the server ended (${code}) before it was ready:\n${output.join('')}`));
+    });
+  });
+  const readyRssMiB = await residentMiB(child.pid!);
+  return {
+    url,
+    pid: child.pid!,
+    readyRssMiB,
+    output,
+    stop: async () => {
+      if (child.exitCode === null) {
+        const ended = new Promise((r) => child.once('exit', r));
+        child.kill('SIGTERM');
+        await ended;
+      }
+      await rm(dataDir, { recursive: true, force: true });
+      if (envBefore === null) await rm(envFile, { force: true });
+      else await writeFile(envFile, envBefore);
+    },
+  };
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export function median(values: readonly number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}

@@ -1,0 +1,133 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { pushPage } from '../../app_kit/nav/page_stack';
+import { showSnackBar } from '../../app_kit/snackbar';
+import { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
+import { SupabaseCustomServices, type CustomService } from '../../backend/supabase/supabase_custom_services';
+import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import { useL10n } from '../../shared/locale_service';
+import { ActiveServiceWidget } from '../service_active/active_service_widget';
+import { runCustomServiceCheckout } from './custom_service_checkout_placeholder';
+
+/** The catalog entry a custom service is followed under on the active service screen. */
+export function synthesizeCustomCatalogEntry(service: CustomService): ServiceCatalogEntry {
+  return new ServiceCatalogEntry({
+    slug: 'custom',
+    name: service.name,
+    priceLabel: service.priceLabel,
+    requirements: [...service.fieldRequirements, ...service.docRequirements],
+    category: 'Other Services',
+    icon: 'local_offer_outlined',
+    tint: 0xff7ed957,
+    routeType: 'custom',
+    description: service.description,
+    billingInterval: 'one_time',
+    isVariantSecondary: false,
+    isHidden: false,
+    sortOrder: 0,
+    hiddenPlatforms: [],
+    config: {},
+  });
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * The home screen's custom-service actions: open (buy a pending offer, follow a purchased one) and cancel a
+ * subscription's renewal after a confirmation. `dialogs` must be rendered by the caller.
+ */
+export function useCustomServiceActions(opts: {
+  isShown: () => boolean;
+  refreshCustomServices: () => Promise<void>;
+}): {
+  openCustomService: (service: CustomService) => void;
+  cancelSubscription: (service: CustomService) => void;
+  dialogs: ReactNode;
+} {
+  const l10n = useL10n();
+  const latest = useRef(opts);
+  latest.current = opts;
+  const [confirm, setConfirm] = useState<{ service: CustomService; answer: (yes: boolean) => void } | null>(null);
+
+  const purchase = useCallback(async (service: CustomService) => {
+    try {
+      await runCustomServiceCheckout(service);
+    } finally {
+      // A paid, failed or abandoned checkout: the offers are read again all the same.
+      if (latest.current.isShown()) void latest.current.refreshCustomServices();
+    }
+  }, []);
+
+  const openCustomService = useCallback(
+    (service: CustomService) => {
+      if (service.status === 'pending') {
+        void purchase(service);
+        return;
+      }
+      const requestId = service.serviceRequestId;
+      if (service.status !== 'purchased' || !requestId) return;
+      void (async () => {
+        const request = await SupabaseRequests.instance.fetchRequestById(requestId).catch(() => null);
+        if (!request || !latest.current.isShown()) return;
+        void pushPage<void>((close) => (
+          <ActiveServiceWidget
+            entry={synthesizeCustomCatalogEntry(service)}
+            preorder={false}
+            preorderSlug={null}
+            embedded={false}
+            serviceRequest={request}
+            onClose={() => close()}
+          />
+        ));
+      })();
+    },
+    [purchase],
+  );
+
+  const cancelSubscription = useCallback(
+    (service: CustomService) => {
+      void (async () => {
+        const yes = await new Promise<boolean>((answer) => setConfirm({ service, answer }));
+        setConfirm(null);
+        if (!yes || !latest.current.isShown()) return;
+        try {
+          const ok = await SupabaseCustomServices.instance.requestSubscriptionCancel(service.id);
+          if (!latest.current.isShown()) return;
+          showSnackBar(ok ? l10n.homeCancelSubscriptionScheduledSnackbar : l10n.homeStripeUnreachableError);
+        } catch (e) {
+          if (latest.current.isShown()) showSnackBar(l10n.homeCancelFailedError(errorText(e)));
+        }
+      })();
+    },
+    [l10n],
+  );
+
+  const dialogs =
+    confirm === null ? null : (
+      <Dialog open onClose={() => confirm.answer(false)} data-testid="cancel-subscription-dialog">
+        <DialogTitle>{l10n.homeCancelSubscriptionDialogTitle}</DialogTitle>
+        <DialogContent>
+          <Typography variant="body2">{l10n.homeCancelSubscriptionDialogBody(confirm.service.name)}</Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => confirm.answer(false)}>{l10n.commonKeepItButton}</Button>
+          <Button
+            variant="contained"
+            onClick={() => confirm.answer(true)}
+            sx={{ bgcolor: '#FF5252', '&:hover': { bgcolor: '#E04848' } }}
+          >
+            {l10n.homeCancelSubscriptionButton}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    );
+
+  return { openCustomService, cancelSubscription, dialogs };
+}

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { displayPriceLabel } from '../../backend/supabase/service_catalog_entry';
+import type { CustomService } from '../../backend/supabase/supabase_custom_services';
+import { useL10n } from '../../shared/locale_service';
+import { canCancelSubscription, otherServiceFooter } from './other_services_rules';
+import { SectionHeader } from './section_header';
+
+function OtherServiceCard(props: { service: CustomService; onOpen: () => void; onCancel: (() => void) | null; now: Date }): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const { service } = props;
+  const footer = otherServiceFooter(service, props.now);
+  const purchased = service.status === 'purchased';
+  const description = service.description?.trim() ?? '';
+  // The buttons inside the tappable card act on their own.
+  const own = (run: () => void) => (e: { stopPropagation: () => void }) => {
+    e.stopPropagation();
+    run();
+  };
+  let bottom: ReactNode = null;
+  if (footer === 'buy') {
+    bottom = (
+      <Box sx={{ textAlign: 'right' }}>
+        <Button component="span" variant="contained" size="small" onClick={own(props.onOpen)} data-testid="custom-service-buy">
+          {l10n.homeCustomServiceBuyButton}
+        </Button>
+      </Box>
+    );
+  } else if (footer === 'cancel' && props.onCancel) {
+    const cancel = props.onCancel;
+    bottom = (
+      <Box sx={{ textAlign: 'right' }}>
+        <Button component="span" size="small" onClick={own(cancel)} data-testid="custom-service-cancel">
+          {l10n.homeCancelSubscriptionButton}
+        </Button>
+      </Box>
+    );
+  } else if (footer === 'refundRequested') {
+    bottom = <Typography sx={{ ...theme.bodySmall, color: '#F57C00' }}>{l10n.homeCustomServiceRefundRequested}</Typography>;
+  } else if (footer === 'refundDeclined') {
+    bottom = <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{l10n.homeCustomServiceRefundDeclined}</Typography>;
+  } else if (footer === 'windowClosed') {
+    bottom = <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{l10n.homeCustomServiceRefundWindowClosed}</Typography>;
+  }
+  return (
+    <Card variant="outlined" sx={{ borderRadius: '14px', bgcolor: theme.secondaryBackground }} data-testid={`custom-service-${service.id}`}>
+      <CardActionArea component="div" onClick={props.onOpen} sx={{ p: 1.75 }}>
+        <Stack spacing={1}>
+          <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography sx={{ ...theme.titleSmall, fontWeight: 700, color: theme.primaryText }}>{service.name}</Typography>
+              <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>{displayPriceLabel(l10n, service.priceLabel)}</Typography>
+            </Box>
+            {purchased && (
+              <Box
+                component="span"
+                sx={{ px: 1.25, py: 0.25, borderRadius: 999, bgcolor: 'rgba(126, 217, 87, 0.2)', color: theme.primaryText, fontSize: 12, fontWeight: 700, flex: 'none' }}
+              >
+                {l10n.homeCustomServicePurchasedBadge}
+              </Box>
+            )}
+          </Box>
+          {description !== '' && <Typography sx={{ ...theme.bodySmall, color: theme.primaryText }}>{description}</Typography>}
+          {bottom}
+        </Stack>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+/** The client's own offers under the catalog, oldest first; the dashboard shows it only when there are some. */
+export function OtherServicesSection(props: {
+  services: readonly CustomService[];
+  onOpen: (service: CustomService) => void;
+  onCancelSubscription: (service: CustomService) => void;
+  now?: Date;
+}): ReactNode {
+  const l10n = useL10n();
+  const now = props.now ?? new Date();
+  return (
+    <Box data-testid="other-services" sx={{ mb: '22px' }}>
+      <SectionHeader title={l10n.homeOtherServicesTitle} subtitle={l10n.homeOtherServicesSubtitle} />
+      <Stack spacing="10px">
+        {props.services.map((s) => (
+          <OtherServiceCard
+            key={s.id}
+            service={s}
+            now={now}
+            onOpen={() => props.onOpen(s)}
+            onCancel={canCancelSubscription(s) ? () => props.onCancelSubscription(s) : null}
+          />
+        ))}
+      </Stack>
+    </Box>
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { SupabaseRuc } from '../../backend/supabase/supabase_ruc';
+import { useL10n } from '../../shared/locale_service';
+import { loadTaxDeadline, taxDeadlineView, type TaxDeadlineData } from './tax_deadline_rules';
+
+const GREEN = '#7ED957';
+const RED_ACCENT = '#FF5252';
+
+const rucReads = {
+  account: () => SupabaseRuc.instance.fetchAccountForCurrentUser(),
+  declaration: (period: Date, accountId: string) => SupabaseRuc.instance.fetchDeclarationForPeriod(period, accountId),
+};
+
+/**
+ * The next monthly declaration of a client with a RUC account, on the dashboard's dark header: read once
+ * when the card first shows; its bar and colour follow the clock at each drawing. No data, no card.
+ */
+export function TaxDeadlineCard(props: { onTap: () => void }): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const [data, setData] = useState<TaxDeadlineData | null>(null);
+  useEffect(() => {
+    let alive = true;
+    loadTaxDeadline(rucReads, new Date()).then(
+      (d) => alive && setData(d),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (data === null) return null;
+  const view = taxDeadlineView(data, new Date(), l10n);
+  const color = view.urgent ? RED_ACCENT : GREEN;
+  const Icon = view.urgent ? WarningAmberRounded : CalendarMonthOutlined;
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      data-testid="tax-deadline-card"
+      data-urgent={view.urgent}
+      sx={{ mt: 1.5, width: '100%', display: 'block', textAlign: 'left', p: 1.5, borderRadius: '14px', bgcolor: 'rgba(255,255,255,0.10)' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Icon sx={{ color }} fontSize="small" />
+        <Typography sx={{ ...theme.bodyMedium, fontWeight: 700, color: '#FFFFFF', flex: 1, minWidth: 0 }}>{view.title}</Typography>
+        <Typography data-testid="tax-deadline-days" sx={{ ...theme.bodyMedium, fontWeight: 700, color, flex: 'none' }}>
+          {view.trailing}
+        </Typography>
+      </Box>
+      <Typography sx={{ ...theme.bodySmall, color: 'rgba(255,255,255,0.7)', mt: 0.5 }}>{view.due}</Typography>
+      <LinearProgress
+        variant="determinate"
+        value={Math.round(view.progress * 100)}
+        aria-label={view.title}
+        sx={{ mt: 1, height: 8, borderRadius: 4, bgcolor: 'rgba(255,255,255,0.15)', '& .MuiLinearProgress-bar': { bgcolor: color, borderRadius: 4 } }}
+      />
+    </ButtonBase>
+  );
+}
