@@ -192,6 +192,8 @@ describe.each([412, 1280])('a new client at %i px', (width) => {
  * relative luminance; a see-through colour is laid over what is behind it).
  */
 async function textContrasts(page: Page): Promise<{ text: string; ratio: number; fg: string; bg: string }[]> {
+  // colours ease in after a theme switch: measure the settled ones
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
   return page.evaluate(() => {
     type Rgba = [number, number, number, number];
     const parse = (c: string): Rgba => {
