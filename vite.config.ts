@@ -5,6 +5,17 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { availableParallelism } from 'node:os';
+
+/**
+ * Browser files run side by side, each on its own backend: half the cores (each file drives a Chromium and a
+ * database beside its test process), at most four. MORVIK_E2E_WORKERS sets it by hand.
+ */
+function browserWorkers(): number {
+  const set = Number(process.env.MORVIK_E2E_WORKERS);
+  if (Number.isInteger(set) && set > 0) return Math.min(set, 16);
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+}
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
@@ -119,11 +130,11 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.e2e.test.ts'],
           globalSetup: ['e2e/global_setup.ts'],
+          // Each file gets a backend of its own from the seeded database (see e2e/support.ts).
+          setupFiles: ['e2e/file_backend_setup.ts'],
           testTimeout: 60000,
           hookTimeout: 120000,
-          // One browser file at a time: several roads sign the seeded demo accounts in through the shared
-          // recovery outbox of the one backend, and must not interleave.
-          maxWorkers: 1,
+          maxWorkers: browserWorkers(),
           // Browser tests run after the others, so the build and Chromium don't compete with them.
           sequence: { groupOrder: 1 },
         },

@@ -79,15 +79,23 @@ describe.each([
       await page.getByRole('option', { name: 'Demo Client' }).click();
       await screen.locator('[data-testid="intake-form"][data-locked="false"]').waitFor();
 
-      // The day in Paraguay: today + 5 is the first that can be chosen.
+      // The day in Paraguay: today + 5 is the first that can be chosen; the calendar opens on its month.
       await screen.getByRole('button', { name: 'Day in Paraguay' }).click();
       const dialog = page.getByTestId('calendar-dialog');
-      const day = asuncionDay(10);
-      for (let i = 0; i < 3 && (await dialog.locator(`[data-day="${day}"]`).count()) === 0; i++) {
-        await dialog.getByRole('button', { name: 'Next month' }).click();
+      await dialog.getByTestId('calendar-month').waitFor();
+      const tooSoon = dialog.locator(`[data-day="${asuncionDay(4)}"]`);
+      const firstDay = dialog.locator(`[data-day="${asuncionDay(5)}"]`);
+      if ((await tooSoon.count()) > 0) {
+        expect(await tooSoon.isDisabled()).toBe(true);
+      } else {
+        // Today + 4 ends the month before, which the calendar does not open.
+        expect(await dialog.getByRole('button', { name: 'Previous month' }).isDisabled()).toBe(true);
       }
-      expect(await dialog.locator(`[data-day="${asuncionDay(4)}"]`).isDisabled().catch(() => true)).toBe(true);
-      await dialog.locator(`[data-day="${day}"]`).click();
+      await firstDay.waitFor({ timeout: 5000 });
+      expect(await firstDay.isEnabled()).toBe(true);
+      const day = asuncionDay(10);
+      if (day.slice(0, 7) !== asuncionDay(5).slice(0, 7)) await dialog.getByRole('button', { name: 'Next month' }).click();
+      await dialog.locator(`[data-day="${day}"]`).click({ timeout: 5000 });
       await page.screenshot({ path: `${shots}/calendar-${width}.png` });
       await dialog.getByRole('button', { name: 'OK' }).click();
       await dialog.waitFor({ state: 'detached' });

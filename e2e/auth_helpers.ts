@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { backendGeneration, demoPassword } from './file_backend';
 import { appUrl, controlUrl, newPage } from './support';
 
 /** The publishable key the built app reads from its env file. */
@@ -19,7 +20,7 @@ export function freshEmail(tag: string): string {
   return `${tag}-${Date.now().toString(36)}-${counter}@e2e.test`;
 }
 
-/** Creates an account through the backend's sign-up (e-mail confirmation is off on the shared backend). */
+/** Creates an account through the backend's sign-up (e-mail confirmation is off on the file's backend). */
 export async function createAccount(email: string, password: string): Promise<string> {
   const key = await anonKey();
   const res = await fetch(appUrl('/auth/v1/signup'), {
@@ -82,44 +83,30 @@ export async function waitForPath(page: Page, path: string, timeout = 10000): Pr
   await page.waitForURL((u) => u.pathname === path, { timeout });
 }
 
-/**
- * The one password every browser file gives the seeded demo accounts, so files that run one after another
- * never undo each other's sign-in.
- */
-export const demoPassword = 'demo home pass 18';
+/** The password of every seeded account in a browser file's backend (set there directly, see file_backend.ts). */
+export { demoPassword };
 const demoSessions = new Map<string, Promise<string>>();
 
 /**
- * Gives a seeded demo account the known password through the recovery road (request, link, new password) and
- * answers its access token; once per account and file.
+ * The access token of a seeded account, signed in with the demo password through the API; once per account
+ * and backend.
  */
 export function demoAccount(email: string): Promise<string> {
-  let session = demoSessions.get(email);
+  const key = `${backendGeneration()} ${email}`;
+  let session = demoSessions.get(key);
   if (!session) {
     session = (async () => {
-      const headers = { 'Content-Type': 'application/json', apikey: await anonKey() };
-      const asked = await fetch(appUrl('/auth/v1/recover'), { method: 'POST', headers, body: JSON.stringify({ email }) });
-      if (!asked.ok) throw new Error(`recovery request for ${email}: HTTP ${asked.status}`);
-      const link = new URL(await recoveryLink(email));
-      const verified = await fetch(appUrl('/auth/v1/verify'), {
+      const res = await fetch(appUrl('/auth/v1/token?grant_type=password'), {
         method: 'POST',
-        headers,
-        body: JSON.stringify({ type: 'recovery', token_hash: link.searchParams.get('token_hash') }),
+        headers: { 'Content-Type': 'application/json', apikey: await anonKey() },
+        body: JSON.stringify({ email, password: demoPassword }),
       });
-      const { access_token: token } = (await verified.json()) as { access_token: string };
-      const set = await fetch(appUrl('/auth/v1/user'), {
-        method: 'PUT',
-        headers: { ...headers, Authorization: `Bearer ${token}` },
-        body: JSON.stringify({ password: demoPassword }),
-      });
-      // An earlier browser file may have set this very password already; the backend then refuses it as unchanged.
-      if (!set.ok) {
-        const code = ((await set.json()) as { error_code?: string }).error_code;
-        if (code !== 'same_password') throw new Error(`setting the demo password of ${email}: ${code ?? set.status}`);
-      }
-      return token;
+      const body = (await res.json()) as { access_token?: string; error_code?: string };
+      if (!res.ok || !body.access_token) throw new Error(`signing in ${email} with the demo password: ${body.error_code ?? res.status}`);
+      return body.access_token;
     })();
-    demoSessions.set(email, session);
+    session.catch(() => demoSessions.delete(key));
+    demoSessions.set(key, session);
   }
   return session;
 }

@@ -1,12 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowsers, newPage, type OpenPage } from './support';
+import { appUrl, closeBrowsers, newPage, step, type OpenPage } from './support';
 import {
   anonKey,
   createAccount,
+  demoAccount,
+  demoPassword,
   freshEmail,
-  recoveryLink,
   signInThroughForm,
   waitForPath,
 } from './auth_helpers';
@@ -40,51 +41,17 @@ async function addFromDashboard(page: Page, slug: string): Promise<void> {
         await section.locator('h2').first().click();
     }
   }
-  await tile.first().click();
+  await tile.first().click({ timeout: 10_000 });
   const add = page.getByTestId('product-bottom-bar').getByRole('button');
-  await add.waitFor();
-  await add.click();
-  await page.getByTestId('cart-page').waitFor();
+  await add.waitFor({ timeout: 15_000 });
+  await add.click({ timeout: 10_000 });
+  await page.getByTestId('cart-page').waitFor({ timeout: 15_000 });
 }
 
 const demoEmail = 'client@morvik.test';
-const demoPassword = 'demo cart pass 19';
-let demoToken: Promise<string> | null = null;
-
-/** Gives the seeded demo client a known password through the recovery road and answers its access token. */
-function demoAccount(): Promise<string> {
-  demoToken ??= (async () => {
-    const headers = { 'Content-Type': 'application/json', apikey: await anonKey() };
-    expect(
-      (
-        await fetch(appUrl('/auth/v1/recover'), {
-          method: 'POST',
-          headers,
-          body: JSON.stringify({ email: demoEmail }),
-        })
-      ).ok,
-    ).toBe(true);
-    const link = new URL(await recoveryLink(demoEmail));
-    const verified = await fetch(appUrl('/auth/v1/verify'), {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({ type: 'recovery', token_hash: link.searchParams.get('token_hash') }),
-    });
-    const session = (await verified.json()) as { access_token: string };
-    const set = await fetch(appUrl('/auth/v1/user'), {
-      method: 'PUT',
-      headers: { ...headers, Authorization: `Bearer ${session.access_token}` },
-      body: JSON.stringify({ password: demoPassword }),
-    });
-    // Another browser file may have set this very password already; the backend then refuses it as unchanged.
-    if (!set.ok) expect(((await set.json()) as { error_code?: string }).error_code).toBe('same_password');
-    return session.access_token;
-  })();
-  return demoToken;
-}
 
 async function renewalDate(requestId: string): Promise<string> {
-  const token = await demoAccount();
+  const token = await demoAccount(demoEmail);
   const res = await fetch(appUrl(`/rest/v1/service_requests?id=eq.${requestId}&select=next_renewal_at`), {
     headers: { apikey: await anonKey(), Authorization: `Bearer ${token}` },
   });
@@ -109,22 +76,31 @@ async function requestsOf(token: string, slug: string): Promise<{ id: string; ne
   return (await res.json()) as { id: string; next_renewal_at: string | null }[];
 }
 
+/**
+ * Closes a page opened outside the app (PayPal's approval, Wise, the wallet) without waiting for it: after
+ * its button it is loading the app's return page, and on a busy machine its close can take minutes. The
+ * browser context's close ends it in any case.
+ */
+function leave(outside: Page): void {
+  void outside.close().catch(() => undefined);
+}
+
 async function approveOnPayPal(page: Page, context: OpenPage['context']): Promise<void> {
-  await page.getByTestId('paypal-payment-page').getByText('Waiting for PayPal approval…').waitFor();
+  await page.getByTestId('paypal-payment-page').getByText('Waiting for PayPal approval…').waitFor({ timeout: 15_000 });
   const [approval] = await Promise.all([
-    context.waitForEvent('page'),
-    page.getByRole('button', { name: 'Pay with PayPal' }).click(),
+    context.waitForEvent('page', { timeout: 10_000 }),
+    page.getByRole('button', { name: 'Pay with PayPal' }).click({ timeout: 10_000 }),
   ]);
-  await approval.getByRole('button', { name: 'Approve' }).click();
-  await approval.close();
+  await approval.getByRole('button', { name: 'Approve' }).click({ timeout: 10_000 });
+  leave(approval);
 }
 
 async function chooseRail(page: Page, title: RegExp): Promise<void> {
   // A real click: the product page's "added to cart" note must float above the checkout button, not on it.
-  await page.getByRole('button', { name: 'Checkout' }).click();
+  await page.getByRole('button', { name: 'Checkout' }).click({ timeout: 10_000 });
   const sheet = page.getByTestId('payment-type-sheet');
-  await sheet.waitFor();
-  await sheet.getByRole('button', { name: title }).click();
+  await sheet.waitFor({ timeout: 10_000 });
+  await sheet.getByRole('button', { name: title }).click({ timeout: 10_000 });
 }
 
 /**
@@ -137,7 +113,7 @@ async function orderPlacedThenDashboard(page: Page, shot: string, inProgress: nu
   // The dashboard beneath a wide window's pushed pages is built afresh on return: mark the old one.
   await page.evaluate(() => document.querySelector('[data-testid="home-page"]')?.setAttribute('data-e2e-old', ''));
   const started = Date.now();
-  await page.getByRole('button', { name: 'Continue to Dashboard' }).click();
+  await page.getByRole('button', { name: 'Continue to Dashboard' }).click({ timeout: 10_000 });
   await waitForPath(page, '/homePage');
   const rows = page.locator('[data-testid="home-page"]:not([data-e2e-old]) [data-testid^="progress-row-"]');
   await rows.nth(inProgress - 1).waitFor({ timeout: 10_000 });
@@ -149,53 +125,61 @@ async function orderPlacedThenDashboard(page: Page, shot: string, inProgress: nu
 
 describe.each([412, 1280])('buying from the cart at %i px', (width) => {
   it('a new client pays by card, PayPal, Wise and Lightning; each order shows in progress on the dashboard', async () => {
-    const { page, context, close } = await signedUp(width, `cart${width}`);
+    const { page, context, close } = await step('sign up and sign in', () => signedUp(width, `cart${width}`));
     try {
-      // Card, through the fake payment sheet.
-      await addFromDashboard(page, 'remote_ruc');
-      await page.screenshot({ path: `${shots}/cart-${width}.png` });
-      expect(await page.getByTestId('cart-total').textContent()).toMatch(/^\$\d+\.\d{2}$/);
-      await chooseRail(page, /Credit Card/);
-      await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
-      await page
-        .getByTestId('payment-sheet')
-        .getByRole('button', { name: /^Pay( |$)/ })
-        .click();
-      await orderPlacedThenDashboard(page, `card-placed-${width}`, 1);
+      await step('card: add to the cart and pay', async () => {
+        await addFromDashboard(page, 'remote_ruc');
+        await page.screenshot({ path: `${shots}/cart-${width}.png` });
+        expect(await page.getByTestId('cart-total').textContent()).toMatch(/^\$\d+\.\d{2}$/);
+        await chooseRail(page, /Credit Card/);
+        await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242', { timeout: 15_000 });
+        await page
+          .getByTestId('payment-sheet')
+          .getByRole('button', { name: /^Pay( |$)/ })
+          .click({ timeout: 10_000 });
+      });
+      await step('card: the order is placed', () => orderPlacedThenDashboard(page, `card-placed-${width}`, 1));
 
       // PayPal: approve on the fake approval page opened outside the app.
-      await addFromDashboard(page, 'remote_ruc');
-      await chooseRail(page, /^PayPal/);
-      await page.getByTestId('paypal-payment-page').getByText('Waiting for PayPal approval…').waitFor();
-      await page.screenshot({ path: `${shots}/paypal-${width}.png` });
-      await approveOnPayPal(page, context);
-      await orderPlacedThenDashboard(page, `paypal-placed-${width}`, 2);
+      await step('PayPal: add to the cart and approve', async () => {
+        await addFromDashboard(page, 'remote_ruc');
+        await chooseRail(page, /^PayPal/);
+        await page.getByTestId('paypal-payment-page').getByText('Waiting for PayPal approval…').waitFor({ timeout: 15_000 });
+        await page.screenshot({ path: `${shots}/paypal-${width}.png` });
+        await approveOnPayPal(page, context);
+      });
+      await step('PayPal: the order is placed', () => orderPlacedThenDashboard(page, `paypal-placed-${width}`, 2));
 
       // Wise: send the payment on the fake payment page.
-      await addFromDashboard(page, 'remote_ruc');
-      await chooseRail(page, /^Wise/);
-      await page.getByTestId('wise-payment-page').getByText('Waiting for payment confirmation…').waitFor();
-      await page.screenshot({ path: `${shots}/wise-${width}.png` });
-      const [wise] = await Promise.all([
-        context.waitForEvent('page'),
-        page.getByRole('button', { name: 'Pay with Wise' }).click(),
-      ]);
-      await wise.getByRole('button', { name: 'Send payment' }).click();
-      await wise.close();
-      await orderPlacedThenDashboard(page, `wise-placed-${width}`, 3);
+      await step('Wise: add to the cart and send the payment', async () => {
+        await addFromDashboard(page, 'remote_ruc');
+        await chooseRail(page, /^Wise/);
+        await page.getByTestId('wise-payment-page').getByText('Waiting for payment confirmation…').waitFor({ timeout: 15_000 });
+        await page.screenshot({ path: `${shots}/wise-${width}.png` });
+        const [wise] = await Promise.all([
+          context.waitForEvent('page', { timeout: 10_000 }),
+          page.getByRole('button', { name: 'Pay with Wise' }).click({ timeout: 10_000 }),
+        ]);
+        await wise.getByRole('button', { name: 'Send payment' }).click({ timeout: 10_000 });
+        leave(wise);
+      });
+      await step('Wise: the order is placed', () => orderPlacedThenDashboard(page, `wise-placed-${width}`, 3));
 
       // Lightning: the invoice is paid in the test wallet.
-      await addFromDashboard(page, 'remote_ruc');
-      const created = page.waitForResponse((r) => r.url().includes('/functions/v1/blink-create-invoice'));
-      await chooseRail(page, /^BTC Lightning/);
-      const { paymentHash } = (await (await created).json()) as { paymentHash: string };
-      await page.getByTestId('blink-qr').waitFor();
-      await page.screenshot({ path: `${shots}/lightning-${width}.png` });
-      const wallet = await context.newPage();
-      await wallet.goto(appUrl(`/__fake/lightning-wallet?hash=${encodeURIComponent(paymentHash)}`));
-      await wallet.getByRole('button', { name: 'Pay invoice' }).click();
-      await wallet.close();
-      await orderPlacedThenDashboard(page, `lightning-placed-${width}`, 4);
+      await step('Lightning: add to the cart and pay the invoice', async () => {
+        await addFromDashboard(page, 'remote_ruc');
+        const created = page.waitForResponse((r) => r.url().includes('/functions/v1/blink-create-invoice'), { timeout: 15_000 });
+        await chooseRail(page, /^BTC Lightning/);
+        const invoice = await step('Lightning: the invoice is created', async () => (await created).json(), 20_000);
+        const { paymentHash } = invoice as { paymentHash: string };
+        await page.getByTestId('blink-qr').waitFor({ timeout: 15_000 });
+        await page.screenshot({ path: `${shots}/lightning-${width}.png` });
+        const wallet = await step('Lightning: open the wallet', () => context.newPage(), 15_000);
+        await wallet.goto(appUrl(`/__fake/lightning-wallet?hash=${encodeURIComponent(paymentHash)}`));
+        await wallet.getByRole('button', { name: 'Pay invoice' }).click({ timeout: 10_000 });
+        leave(wallet);
+      });
+      await step('Lightning: the order is placed', () => orderPlacedThenDashboard(page, `lightning-placed-${width}`, 4));
       await page.screenshot({ path: `${shots}/dashboard-${width}.png` });
       expect(await page.getByTestId('cart-page').count()).toBe(0);
     } finally {
@@ -220,61 +204,90 @@ describe.each([412, 1280])('buying from the cart at %i px', (width) => {
   });
 
   it('a renewal not yet due goes into the cart through its link and is paid by PayPal; its renewal date moves', async () => {
-    const { page, context, close, email } = await signedUp(width, `renewcart${width}`);
+    const { page, context, close, email } = await step('sign up and sign in', () => signedUp(width, `renewcart${width}`));
     try {
       // A mailbox bought by PayPal renews by hand, a year from now: too far ahead for the reactivation page.
-      await addFromDashboard(page, 'mailbox');
-      await chooseRail(page, /^PayPal/);
-      await page.getByRole('button', { name: 'I understand — continue' }).click();
-      await approveOnPayPal(page, context);
-      await orderPlacedThenDashboard(page, `renewal-bought-${width}`, 1);
+      await step('buy a mailbox by PayPal', async () => {
+        await addFromDashboard(page, 'mailbox');
+        await chooseRail(page, /^PayPal/);
+        await page.getByRole('button', { name: 'I understand — continue' }).click({ timeout: 10_000 });
+        await approveOnPayPal(page, context);
+      });
+      await step('the mailbox order is placed', () => orderPlacedThenDashboard(page, `renewal-bought-${width}`, 1));
       const token = await tokenFor(email, 'correct horse 19');
-      await expect.poll(async () => (await requestsOf(token, 'mailbox'))[0]?.next_renewal_at ?? null, { timeout: 15_000 }).not.toBeNull();
-      const [bought] = await requestsOf(token, 'mailbox');
+      const bought = await step('the mailbox gets its renewal date', async () => {
+        await expect.poll(async () => (await requestsOf(token, 'mailbox'))[0]?.next_renewal_at ?? null, { timeout: 15_000 }).not.toBeNull();
+        return (await requestsOf(token, 'mailbox'))[0];
+      });
 
-      await page.goto(appUrl(`/renew/${bought.id}`));
-      await page.getByTestId('cart-line-mailbox').waitFor();
+      await step('open the renewal link', async () => {
+        await page.goto(appUrl(`/renew/${bought.id}`));
+        await page.getByTestId('cart-line-mailbox').waitFor({ timeout: 15_000 });
+      });
       await page.screenshot({ path: `${shots}/renewal-cart-${width}.png` });
-      await chooseRail(page, /^PayPal/);
-      await page.getByRole('button', { name: 'I understand — continue' }).click();
-      await approveOnPayPal(page, context);
-      await page.getByTestId('order-confirmed-page').waitFor({ timeout: 40_000 });
+      await step('pay the renewal by PayPal', async () => {
+        await chooseRail(page, /^PayPal/);
+        await page.getByRole('button', { name: 'I understand — continue' }).click({ timeout: 10_000 });
+        await approveOnPayPal(page, context);
+      });
+      await step('the renewal order is confirmed', () => page.getByTestId('order-confirmed-page').waitFor({ timeout: 30_000 }));
       await page.screenshot({ path: `${shots}/renewal-cart-placed-${width}.png` });
-      await expect
-        .poll(async () => new Date((await requestsOf(token, 'mailbox'))[0].next_renewal_at!).getTime(), { timeout: 15_000 })
-        .toBeGreaterThan(new Date(bought.next_renewal_at!).getTime());
+      await step('the renewal date moves', () =>
+        expect
+          .poll(async () => new Date((await requestsOf(token, 'mailbox'))[0].next_renewal_at!).getTime(), { timeout: 15_000 })
+          .toBeGreaterThan(new Date(bought.next_renewal_at!).getTime()),
+      );
       // The renewal is no second mailbox.
       expect(await requestsOf(token, 'mailbox')).toHaveLength(1);
     } finally {
       await close();
     }
-  }, 120_000);
+  }, 150_000);
 
   it('the seeded renewal is paid by PayPal through its renewal link and its renewal date moves', async () => {
     // Two manual renewals due soon (eligible quotes): the mailbox at 412 px, the verifiable address at 1280 px.
     const requestId =
       width === 412 ? '00000000-0000-4000-8000-000000019001' : '00000000-0000-4000-8000-000000016002';
-    await demoAccount();
     const before = await renewalDate(requestId);
     const open = await newPage({ width });
     const { page, context } = open;
+    // Every step waits for what it must show, within its own bound; the sum stays under the test's limit.
     try {
-      await page.goto(appUrl('/auth'));
-      await signInThroughForm(page, demoEmail, demoPassword);
-      await page.locator('[data-testid^="catalog-section-"]').first().waitFor();
-      await page.goto(appUrl(`/renew/${requestId}`));
-      await page.getByTestId('reactivate-other-methods').waitFor();
+      await step('sign in', async () => {
+        await page.goto(appUrl('/auth'));
+        await signInThroughForm(page, demoEmail, demoPassword);
+        await page.locator('[data-testid^="catalog-section-"]').first().waitFor({ timeout: 15_000 });
+      });
+      await step('open the renewal link', async () => {
+        await page.goto(appUrl(`/renew/${requestId}`));
+        await page.getByTestId('reactivate-other-methods').waitFor({ timeout: 15_000 });
+      });
       await page.screenshot({ path: `${shots}/renewal-offer-${width}.png` });
-      await page.getByTestId('reactivate-other-methods').getByRole('button', { name: 'PayPal' }).click();
-      await page.getByRole('button', { name: 'I understand — continue' }).click();
-      await approveOnPayPal(page, context);
-      await page.getByTestId('order-confirmed-page').waitFor({ timeout: 40_000 });
+      await step('choose PayPal', async () => {
+        await page.getByTestId('reactivate-other-methods').getByRole('button', { name: 'PayPal' }).click({ timeout: 10_000 });
+        await page.getByRole('button', { name: 'I understand — continue' }).click({ timeout: 10_000 });
+        await page.getByTestId('paypal-payment-page').getByText('Waiting for PayPal approval…').waitFor({ timeout: 15_000 });
+      });
+      const approval = await step('open the PayPal approval page', async () => {
+        const [opened] = await Promise.all([
+          context.waitForEvent('page', { timeout: 10_000 }),
+          page.getByRole('button', { name: 'Pay with PayPal' }).click({ timeout: 10_000 }),
+        ]);
+        return opened;
+      });
+      await step('approve on PayPal', async () => {
+        await approval.getByRole('button', { name: 'Approve' }).click({ timeout: 10_000 });
+        leave(approval);
+      });
+      await step('the order is confirmed', () => page.getByTestId('order-confirmed-page').waitFor({ timeout: 30_000 }));
       await page.screenshot({ path: `${shots}/renewal-placed-${width}.png` });
-      await expect
-        .poll(async () => new Date(await renewalDate(requestId)).getTime(), { timeout: 15_000 })
-        .toBeGreaterThan(new Date(before).getTime());
+      await step('the renewal date moves', () =>
+        expect
+          .poll(async () => new Date(await renewalDate(requestId)).getTime(), { timeout: 15_000 })
+          .toBeGreaterThan(new Date(before).getTime()),
+      );
     } finally {
       await open.close();
     }
-  });
+  }, 150_000);
 });

@@ -1,42 +1,61 @@
-import { execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { LOOPBACK_SUITE_AUTH_RATE_LIMITS } from '../local-backend/auth_limits';
-import { startBackend, type RunningBackend } from '../local-backend/server';
+import { startBackend } from '../local-backend/server';
 import { findChromium } from './chromium';
-
-let backend: RunningBackend | null = null;
 
 declare module 'vitest' {
   export interface ProvidedContext {
+    /** The address of this test file's own backend (set per file by file_backend_setup.ts). */
     appUrl: string;
     chromiumPath: string;
+    /** A migrated, seeded database (PGlite dump) that every browser file's backend starts from. */
+    e2eDbDump: string;
   }
 }
 
-/** Builds the app once and serves it with a fresh in-memory backend for the whole browser test run. */
-export async function setup(project: TestProject): Promise<void> {
-  const chromiumPath = findChromium();
-  if (process.env.MORVIK_E2E_SKIP_BUILD !== '1' || !existsSync('dist/index.html')) {
-    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+let dumpDir: string | null = null;
+
+/** `vite build` into dist, in a child process (the seeding goes on meanwhile). */
+function buildApp(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
       stdio: 'inherit',
     });
-  }
-  backend = await startBackend({
-    port: 0,
-    dataDir: null,
-    staticDir: 'dist',
-    seed: true,
-    enableControl: true,
-    confirmEmail: false,
-    // Browser files sign in from one address and, one after another, walk the demo accounts' recovery road.
-    authRateLimits: { ...LOOPBACK_SUITE_AUTH_RATE_LIMITS, mailIntervalMs: 0 },
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build ended with ${code}`))));
   });
-  project.provide('appUrl', backend.url);
+}
+
+/**
+ * Builds the app once, and migrates and seeds one database once: every browser test file then starts a
+ * backend of its own from a copy of it (see file_backend.ts), so files run side by side without sharing rows.
+ */
+export async function setup(project: TestProject): Promise<void> {
+  const chromiumPath = findChromium();
+  const seeding = (async () => {
+    const backend = await startBackend({ port: 0, dataDir: null, seed: true });
+    try {
+      return await backend.db.dumpDataDir('none');
+    } finally {
+      await backend.close();
+    }
+  })();
+  // Handled where it is awaited, after the build; a failure meanwhile is no unhandled rejection.
+  seeding.catch(() => undefined);
+  if (process.env.MORVIK_E2E_SKIP_BUILD !== '1' || !existsSync('dist/index.html')) await buildApp();
+  const dump = await seeding;
+  dumpDir = await mkdtemp(join(tmpdir(), 'morvik-e2e-db-'));
+  const file = join(dumpDir, 'seeded.tar');
+  await writeFile(file, new Uint8Array(await dump.arrayBuffer()));
+  project.provide('e2eDbDump', file);
   project.provide('chromiumPath', chromiumPath);
 }
 
 export async function teardown(): Promise<void> {
-  await backend?.close();
-  backend = null;
+  if (dumpDir) await rm(dumpDir, { recursive: true, force: true });
+  dumpDir = null;
 }

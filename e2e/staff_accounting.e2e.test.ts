@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { anonKey, demoAccount, demoPassword, signInThroughForm } from './auth_helpers';
+import { freshBackend } from './file_backend';
 import { appUrl, closeBrowsers, newPage } from './support';
 
 const shots = 'e2e-artifacts/staff_accounting';
@@ -41,6 +42,11 @@ async function openMarco(width: number): Promise<{ page: Page; close: () => Prom
 }
 
 describe.each([412, 1280])('staff accounting and delivery at %i px', (width) => {
+  // Each width walks the road from the seed as it is: Marco's invoice request open, his shipment not created.
+  beforeAll(async () => {
+    await freshBackend();
+  });
+
   it('staff upload an invoice in the Accounting tab and the client’s invoice request goes', async () => {
     const token = await demoAccount('staff@morvik.test');
     await clientAsksForInvoice(token);
@@ -96,30 +102,20 @@ describe.each([412, 1280])('staff accounting and delivery at %i px', (width) => 
       await licence.getByTestId('delivery-method-selector').waitFor();
       await page.screenshot({ path: `${shots}/dhl-before-${width}.png` });
 
-      // The shipment is created once on the fake; a later width finds it created.
+      // The seeded request has no shipment yet: DHL rejected the automatic one.
       const create = block.getByRole('button', { name: 'Create DHL shipment' });
-      if ((await create.count()) > 0) {
-        await block.getByText('but DHL rejected the automatic shipment: The postal code does not match the city', { exact: false }).waitFor();
-        await create.click();
-        await page.getByRole('dialog').getByRole('button', { name: 'Create shipment' }).click();
-        await page.getByText(/^DHL shipment created — \d{10}$/).waitFor();
-        // Tracking and pickup show at once, the old payment line goes.
-        await block.getByTestId('dhl-pickup-row').getByText('No DHL pickup booked.').waitFor();
-        expect(await block.getByTestId('dhl-shipping-status').count()).toBe(0);
-      }
+      await block.getByText('but DHL rejected the automatic shipment: The postal code does not match the city', { exact: false }).waitFor();
+      await create.click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Create shipment' }).click();
+      await page.getByText(/^DHL shipment created — \d{10}$/).waitFor();
+      // Tracking and pickup show at once, the old payment line goes.
+      await block.getByTestId('dhl-pickup-row').getByText('No DHL pickup booked.').waitFor();
+      expect(await block.getByTestId('dhl-shipping-status').count()).toBe(0);
       const trackingLine = block.getByTestId('dhl-tracking');
       await trackingLine.waitFor();
       const tracking = ((await trackingLine.textContent()) ?? '').replace('DHL tracking: ', '').trim();
       expect(tracking).toMatch(/^\d{10}$/);
 
-      const cancel = block.getByRole('button', { name: 'Cancel pickup' });
-      if ((await cancel.count()) > 0) {
-        await cancel.click();
-        await page.getByRole('dialog').getByRole('button', { name: 'Cancel pickup' }).click();
-        // "… was cancelled." shows until the re-read request (which keeps no cancelled booking) arrives; both
-        // offer a new pickup.
-        await block.getByRole('button', { name: 'Request pickup' }).waitFor();
-      }
       await block.getByRole('button', { name: 'Request pickup' }).click();
       const pickup = page.getByRole('dialog');
       await pickup.getByRole('button', { name: 'Book pickup' }).waitFor();

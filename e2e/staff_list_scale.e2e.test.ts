@@ -5,7 +5,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage } from './support';
-import { anonKey, recoveryLink, signInThroughForm } from './auth_helpers';
+import { demoPassword, signInThroughForm } from './auth_helpers';
 
 // The time of a keystroke is measured on the app as it ships: the shared browser-test build carries React's
 // development runtime (the test runner sets NODE_ENV=test), which is several times slower.
@@ -50,7 +50,6 @@ async function serveShipped(page: Page): Promise<void> {
   );
 }
 
-const demoPassword = 'demo home pass 18';
 const COUNT = 5000;
 const NAMES = ['María', 'Mario', 'José', 'Lucía', 'Sofía', 'Tomás', 'Ana', 'Élodie', 'Marianne', 'Iñaki'];
 
@@ -81,27 +80,7 @@ function rows(): Record<string, unknown>[] {
   }));
 }
 
-async function staffPassword(): Promise<void> {
-  const key = await anonKey();
-  const headers = { 'Content-Type': 'application/json', apikey: key };
-  const email = 'staff@morvik.test';
-  await fetch(appUrl('/auth/v1/recover'), { method: 'POST', headers, body: JSON.stringify({ email }) });
-  const link = new URL(await recoveryLink(email));
-  const verified = await fetch(appUrl('/auth/v1/verify'), {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ type: 'recovery', token_hash: link.searchParams.get('token_hash') }),
-  });
-  const session = (await verified.json()) as { access_token: string };
-  await fetch(appUrl('/auth/v1/user'), {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${session.access_token}` },
-    body: JSON.stringify({ password: demoPassword }),
-  });
-}
-
-it('5,000 clients: every one reachable by scrolling, only visible cards in the page; the keystroke-to-paint time is recorded', async () => {
-  await staffPassword();
+it('5,000 clients: every one reachable by scrolling, only visible cards in the page; the search narrows them; the keystroke-to-paint time is recorded', async () => {
   const all = rows();
   const { page, close } = await newPage({ width: 1280 });
   try {
@@ -170,7 +149,16 @@ it('5,000 clients: every one reachable by scrolling, only visible cards in the p
       'e2e-artifacts/staff_panel/keystroke_ms.json',
       JSON.stringify({ clients: COUNT, cardsInDom: inDom, keystrokeToPaintMs: timings, workMs: work }),
     );
-    expect(Math.min(...timings)).toBeGreaterThan(0);
+    // "maria" (case folded, accents kept) is in Marianne's name, and in the vault name of every Tomás.
+    const matching = all
+      .filter((r) => `${r.full_name as string} ${(r.vault_people as { name: string }[])[0].name}`.toLowerCase().includes('maria'))
+      .map((r) => r.full_name as string);
+    expect(matching.length).toBe(COUNT / 5);
+    const shown = page.getByTestId('user-card');
+    await expect.poll(async () => (await shown.first().textContent()) ?? '', { timeout: 10_000 }).toMatch(/(Marianne|Tomás) Scale/);
+    const names = await shown.evaluateAll((cards) => cards.map((c) => /\S+ Scale \d{4}/.exec(c.textContent ?? '')?.[0] ?? c.textContent));
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((n) => !matching.includes(n ?? ''))).toEqual([]);
   } finally {
     await close();
   }

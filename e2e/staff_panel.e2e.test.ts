@@ -12,7 +12,22 @@ afterAll(async () => {
 });
 
 
-async function dashboardCounts(token: string): Promise<Record<string, number>> {
+/**
+ * The seed's staff-dashboard orders ("…0301nn", Elena Giménez and Tomás Acosta) and the tab the seed made each
+ * for: a legalization order in every situation and the residency orders whose first step is due.
+ */
+const SEEDED_TABS: Record<'todo' | 'incoming' | 'waiting', number[]> = {
+  todo: [2, 3, 6, 9, 10, 11, 12, 14, 16, 22, 50, 51, 52],
+  incoming: [1, 8, 13, 15],
+  waiting: [4, 5, 17, 18],
+};
+const SEEDED_PREFIX = '00000000-0000-4000-8000-0000000301';
+
+/**
+ * The counts each tab must show: the seed's own dashboard orders as the seed placed them, plus the orders of
+ * the other seeded clients as the backend reads them (those belong to other roads' fixtures).
+ */
+async function expectedCounts(token: string): Promise<Record<string, number>> {
   const res = await fetch(appUrl('/rest/v1/rpc/admin_dashboard_orders'), {
     method: 'POST',
     headers: {
@@ -22,9 +37,11 @@ async function dashboardCounts(token: string): Promise<Record<string, number>> {
     },
     body: '{}',
   });
-  const rows = (await res.json()) as { state: string }[];
+  expect(res.ok).toBe(true);
+  const rows = (await res.json()) as { state: string; request_id: string }[];
   const counts: Record<string, number> = {};
-  for (const r of rows) counts[r.state] = (counts[r.state] ?? 0) + 1;
+  for (const [state, orders] of Object.entries(SEEDED_TABS)) counts[state] = orders.length;
+  for (const r of rows) if (!r.request_id.startsWith(SEEDED_PREFIX)) counts[r.state] = (counts[r.state] ?? 0) + 1;
   return counts;
 }
 
@@ -57,7 +74,7 @@ describe.each([412, 1280])('staff panel at %i px', (width) => {
       const view = page.getByTestId('admin-calendar-view');
       await view.waitFor();
       if (width >= 1024) await page.getByTestId('calendar-panel').waitFor();
-      const counts = await dashboardCounts(token);
+      const counts = await expectedCounts(token);
       await view.getByText(`To do (${counts.todo})`).waitFor();
       await view.getByText(`Incoming (${counts.incoming})`).waitFor();
       await view.getByText(`Waiting (${counts.waiting})`).waitFor();

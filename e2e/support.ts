@@ -1,5 +1,23 @@
-import { inject } from 'vitest';
+/**
+ * What every browser test file shares.
+ *
+ * Files run side by side (several workers), each on a backend of its own: `file_backend_setup.ts` starts it
+ * before the file's first line, from a copy of the migrated, seeded database the global setup saved, with the
+ * built app (`dist`), the test controls and every seeded account's password set to `demoPassword`; it stops
+ * after the file. A file needs nothing for that:
+ * - `appUrl('/path')` and `controlUrl('name')` (and `inject('appUrl')`) answer this file's backend;
+ * - `signInDemo(width, 'staff@morvik.test')` (auth_helpers.ts) opens a page signed in as a seeded account;
+ *   `demoAccount(email)` gives its access token for API calls;
+ * - `fileBackend()` (file_backend.ts) is the backend itself (`db.query` as the owner, `outbox`, `clock`);
+ *   `freshBackend()` restarts it from the seed on the same address, for a test that needs the seed as it was.
+ * A file may change any row it likes: no other file sees it. Only the two viewport widths of one file share
+ * a backend, so a road that consumes seeded state either picks other rows per width or calls `freshBackend()`.
+ * Harness builds are written to a temporary folder of the file and served through the page's routes
+ * (routed_harness.ts), never into the shared `dist`.
+ */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { fileBackend } from './file_backend';
 
 let browserPromise: Promise<Browser> | null = null;
 let fakeCameraBrowserPromise: Promise<Browser> | null = null;
@@ -27,14 +45,14 @@ function browser(fakeCamera: boolean): Promise<Browser> {
   return browserPromise;
 }
 
-/** The address of the app (and its backend) under test, with an optional path. */
+/** The address of the app (and this file's backend) under test, with an optional path. */
 export function appUrl(path = '/'): string {
-  return new URL(path, inject('appUrl')).toString();
+  return new URL(path, fileBackend().url).toString();
 }
 
-/** The local backend's test-control API (fake outside parties, outbox). */
+/** This file's backend's test-control API (fake outside parties, outbox). */
 export function controlUrl(path: string): string {
-  return new URL(`/__control/${path.replace(/^\//, '')}`, inject('appUrl')).toString();
+  return new URL(`/__control/${path.replace(/^\//, '')}`, fileBackend().url).toString();
 }
 
 export interface OpenPage {
@@ -82,4 +100,23 @@ export async function closeBrowsers(): Promise<void> {
   browserPromise = null;
   fakeCameraBrowserPromise = null;
   await Promise.all(all.map(async (p) => (await p).close()));
+}
+
+/**
+ * Runs one step of a road within `timeoutMs`; a failure (a wait that ran out, an assertion, a call that never
+ * returns) names the step, so a road that hangs says where. The step's own waits carry tighter bounds.
+ */
+export async function step<T>(name: string, run: () => Promise<T>, timeoutMs = 45_000): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overdue = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`did not finish within ${timeoutMs / 1000} s`)), timeoutMs);
+  });
+  try {
+    return await Promise.race([run(), overdue]);
+  } catch (err) {
+    const message = err instanceof Error ? err.message : String(err);
+    throw new Error(`step "${name}" failed: ${message}`, { cause: err });
+  } finally {
+    clearTimeout(timer);
+  }
 }

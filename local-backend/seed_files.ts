@@ -73,6 +73,17 @@ const DEMO_FILES: readonly { bucket: string; path: string; contentType: string; 
   })),
 ];
 
+/** The demo tax-portal password of the seeded RUC logins (MORVIK_DEMO_PORTAL_PASSWORD when set). Demo data only. */
+export function demoPortalPassword(): string {
+  return process.env.MORVIK_DEMO_PORTAL_PASSWORD || 'Demo-Portal-2025';
+}
+
+/**
+ * The demo company's seeded RUC request: SQL seeds its login without the password, since the encryption key
+ * is handed to the database only when the backend starts.
+ */
+const DEMO_COMPANY_RUC_REQUEST_ID = '00000000-0000-4000-8000-000000039101';
+
 /** A small green PNG (the picture staff sent in the demo client's support thread). */
 export function demoPng(): Uint8Array<ArrayBuffer> {
   const b64 =
@@ -139,6 +150,12 @@ export async function seedDemoFiles(backend: RunningBackend): Promise<void> {
     });
     if (!res.ok) throw new Error(`Could not store the demo file ${file.path}: HTTP ${res.status}`);
   }
+  await backend.db.query(
+    `update public.ruc_credentials
+        set password_encrypted = pgp_sym_encrypt($2, morvik_private.ruc_credentials_key())
+      where service_request_id = $1 and password_encrypted is null`,
+    [DEMO_COMPANY_RUC_REQUEST_ID, demoPortalPassword()],
+  );
 }
 
 /** The demo client's RUC request whose tax-portal login is stored at start, and who stores it (a super admin). */
@@ -147,15 +164,14 @@ const DEMO_SUPER_ADMIN_ID = '00000000-0000-4000-8000-000000000003';
 
 /**
  * Stores the demo client's tax-portal login through `set_ruc_credentials` once: the password is encrypted
- * with the key the server holds at run time, so SQL seed data cannot carry it. The demo password comes from
- * MORVIK_DEMO_PORTAL_PASSWORD when set.
+ * with the key the server holds at run time, so SQL seed data cannot carry it.
  */
 export async function seedDemoCredentials(backend: RunningBackend): Promise<void> {
   const existing = await backend.db.query('select 1 from public.ruc_credentials where service_request_id = $1', [DEMO_RUC_REQUEST_ID]);
   if (existing.rows.length > 0) return;
   const request = await backend.db.query('select 1 from public.service_requests where id = $1', [DEMO_RUC_REQUEST_ID]);
   if (request.rows.length === 0) return;
-  const password = process.env.MORVIK_DEMO_PORTAL_PASSWORD || 'Demo-Portal-2025';
+  const password = demoPortalPassword();
   // One statement: the signed-in user is set for it alone (a local setting of its implicit transaction).
   await backend.db.query(
     `select public.set_ruc_credentials($1::uuid, $2, $3)

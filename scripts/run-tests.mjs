@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Runs every test project (unit, component, integration, browser) in one Vitest run and ends with the
-// summary line "N passed, N failed" that CI reads. Extra arguments go to Vitest (e.g. --project unit).
+// summary line "N passed, N failed" that CI reads, after the time of each project and its slowest files. Extra arguments go to Vitest (e.g. --project unit).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -10,7 +10,15 @@ rmSync(report, { force: true });
 
 const run = spawnSync(
   process.execPath,
-  ['node_modules/vitest/vitest.mjs', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...process.argv.slice(2)],
+  [
+    'node_modules/vitest/vitest.mjs',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    '--reporter=./scripts/timing_reporter.mjs',
+    `--outputFile.json=${report}`,
+    ...process.argv.slice(2),
+  ],
   { stdio: 'inherit' },
 );
 

@@ -1375,3 +1375,42 @@ values
   ('00000000-0000-4000-8000-000000043131', '00000000-0000-4000-8000-000000043101', '00000000-0000-4000-8000-000000043102',
    '00000000-0000-4000-8000-000000000002', 'Open Passport', null, null, null, 'missing', null, null, null, 1)
 on conflict (id) do nothing;
+
+-- ==== completed documents and the RUC of a vault person ====
+
+-- The demo client's delivered documents: two for the client, one for the company, and one whose person was
+-- removed (shown as not linked). The utility bill offers a fresh bill; the demo client's verifiable address
+-- has no NIS on file, so asking answers that the NIS is missing. Their bytes are stored at start.
+insert into public.completed_documents (id, user_id, profile_id, category, label, file_path, created_at)
+values
+  ('00000000-0000-4000-8000-000000039001', '00000000-0000-4000-8000-000000000001', 'person_1735689600000', 'Residency Card',
+   'Residency Card (Front)', '00000000-0000-4000-8000-000000000001/completed/residency_card_front_1736000000000.png', '2025-01-04T15:00:00Z'),
+  ('00000000-0000-4000-8000-000000039002', '00000000-0000-4000-8000-000000000001', 'person_1735689600000', 'ANDE Bill',
+   'Utility Bill', '00000000-0000-4000-8000-000000000001/completed/utility_bill_1736100000000.pdf', '2025-01-05T23:30:00Z'),
+  ('00000000-0000-4000-8000-000000039003', '00000000-0000-4000-8000-000000000001', 'person_1735689600001', 'Lease',
+   'Lease', '00000000-0000-4000-8000-000000000001/completed/lease_1736200000000.pdf', '2025-01-06T10:00:00Z'),
+  ('00000000-0000-4000-8000-000000039004', '00000000-0000-4000-8000-000000000001', 'person_removed_1700000000000', 'Tax Certificate',
+   'Tax Certificate', '00000000-0000-4000-8000-000000000001/completed/tax_certificate_1736300000000.pdf', '2025-01-07T10:00:00Z')
+on conflict (id) do nothing;
+
+-- A second client with the NIS of her verifiable address on file and a delivered utility bill: asking for a
+-- fresh bill starts fetching it.
+update public.service_requests set nis = '1234567'
+ where id = '00000000-0000-4000-8000-000000017005' and (nis is null or btrim(nis) = '');
+insert into public.completed_documents (id, user_id, profile_id, category, label, file_path, created_at)
+values
+  ('00000000-0000-4000-8000-000000039005', '00000000-0000-4000-8000-000000000007', null, 'ANDE Bill',
+   'Utility Bill', '00000000-0000-4000-8000-000000000007/completed/utility_bill_1736400000000.pdf', '2025-01-08T10:00:00Z')
+on conflict (id) do nothing;
+
+-- The demo company's RUC, registered by the office: its RUC request (done) carries the RUC number; the
+-- tax-portal password is stored encrypted when the backend starts (the key is not known to this file).
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, label, vault_person_id)
+select '00000000-0000-4000-8000-000000039101', '00000000-0000-4000-8000-000000000001', s.id, '2025-01-03T09:00:00Z',
+       'Completed', 100, 11900, 'USD', 'ruc', 'card', 'Demo Company S.A.', 'person_1735689600001'
+from public.services s where s.slug = 'ruc'
+on conflict (id) do nothing;
+insert into public.ruc_credentials (service_request_id, ruc_number, password_encrypted, updated_by, updated_at)
+values ('00000000-0000-4000-8000-000000039101', '80012345-6', null, '00000000-0000-4000-8000-000000000002', '2025-01-03T12:00:00Z')
+on conflict (service_request_id) do nothing;

@@ -4,6 +4,8 @@ import { Clipboard } from '@capacitor/clipboard';
 /** Puts a text on the system clipboard: the Capacitor plugin on a phone, the browser's clipboard otherwise. */
 export interface ClipboardPort {
   copyText(text: string): Promise<void>;
+  /** The clipboard's plain text ("" when it holds none); fails when it cannot be read. */
+  readText?(): Promise<string>;
 }
 
 const systemClipboard: ClipboardPort = {
@@ -13,6 +15,13 @@ const systemClipboard: ClipboardPort = {
       return;
     }
     await navigator.clipboard.writeText(text);
+  },
+  async readText() {
+    if (Capacitor.isNativePlatform()) {
+      const r = await Clipboard.read();
+      return r.type.startsWith('text') ? r.value : '';
+    }
+    return navigator.clipboard.readText();
   },
 };
 

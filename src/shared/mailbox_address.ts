@@ -10,6 +10,9 @@ export const mailboxAddressSettings = {
   phone: '+595 21 600 700',
 } as const;
 
+/** The mailbox office's position ("latitude,longitude" in decimal degrees), written by "Use Mailbox Address". */
+export const mailboxOfficeCoordinates = { value: '-25.2820235,-57.5878838' };
+
 /** The mailbox postal address of a client: the name (when given), street, unit with phone, city. */
 export function mailboxAddressText(unit: string, fullName: string | null | undefined): string {
   const name = asciiFold((fullName ?? '').trim());

@@ -15,6 +15,8 @@ interface StackEntry {
   id: number;
   node: ReactNode;
   close: (result?: unknown) => void;
+  /** Takes the back button or Escape instead of closing (a page that must decide how it is left). */
+  onPop?: () => void;
 }
 
 let entries: StackEntry[] = [];
@@ -39,7 +41,10 @@ function snapshot(): StackEntry[] {
  * Pushes a page built by `builder`; the page calls `close(result)` to leave. Resolves with that result, or
  * undefined when the page is popped by the back button or Escape.
  */
-export function pushPage<T>(builder: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+export function pushPage<T>(
+  builder: (close: (result?: T) => void) => ReactNode,
+  opts: { onPop?: () => void } = {},
+): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
     let done = false;
@@ -50,7 +55,7 @@ export function pushPage<T>(builder: (close: (result?: T) => void) => ReactNode)
       emit();
       resolve(result);
     };
-    entries.push({ id, node: builder(close), close: close as (result?: unknown) => void });
+    entries.push({ id, node: builder(close), close: close as (result?: unknown) => void, onPop: opts.onPop });
     emit();
   });
 }
@@ -64,7 +69,8 @@ export function pushedPageCount(): number {
 export function popPage(): boolean {
   const top = entries[entries.length - 1];
   if (!top) return false;
-  top.close(undefined);
+  if (top.onPop) top.onPop();
+  else top.close(undefined);
   return true;
 }
 

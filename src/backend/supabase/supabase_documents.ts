@@ -107,6 +107,17 @@ export class SupabaseDocuments {
     if (error) throw error;
   }
 
+  /** The user's delivered documents (all columns of `completed_documents`), newest first. Failures reach the caller. */
+  async fetchCompletedDocumentsForUser(userId: string): Promise<Record<string, unknown>[]> {
+    const { data, error } = await SupabaseManager.instance.client
+      .from('completed_documents')
+      .select('*')
+      .eq('user_id', userId)
+      .order('created_at', { ascending: false });
+    if (error) throw error;
+    return (data ?? []) as Record<string, unknown>[];
+  }
+
   /**
    * Asks staff for the latest utility bill of the user's verifiable address: the RPC's text answer, or
    * null (and no call) when the user has no verifiable-address request. Backend errors reach the caller.

@@ -3,28 +3,12 @@ import { SupabaseAdmin } from './supabase_admin';
 import { SupabaseManager } from './supabase_manager';
 import { SupabaseVault, VAULT_BUCKET, errorText } from './supabase_vault';
 import { VaultPersonRecord } from './vault_records';
+import { isVaultOutputLabel } from '../../lib/vault_files';
 
 type Row = Record<string, unknown>;
 
 const PERSON_COLUMNS = 'person_id,name,fields,uploads,updated_at,updated_by';
 
-/** The documents the office produces for a client: they are kept as completed documents only. */
-const VAULT_OUTPUT_LABELS: ReadonlySet<string> = new Set([
-  'Car License (Front)',
-  'Car License (Back)',
-  'Motorcycle License (Front)',
-  'Motorcycle License (Back)',
-  'Residency Card (Front)',
-  'Residency Card (Back)',
-  'Certificado de Vida y Residencia',
-  'Lease',
-  'Utility Bill',
-  'Tax Certificate',
-]);
-
-export function isVaultOutputLabel(label: string): boolean {
-  return VAULT_OUTPUT_LABELS.has(label.trim());
-}
 
 /** The display group of a delivered document, from its label (first match wins). */
 export function completedDocCategoryForLabel(label: string): string {

@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { uniqueUploadStem } from '../../lib/upload_name';
+import { contentTypeForUploadExtension } from '../../lib/vault_files';
 import { SupabaseManager } from './supabase_manager';
 import { emptyMailReadState, loadMailReadStateFrom, markAllMailReadIn, type MailReadState } from './mail_read_marks';
 import {
@@ -8,7 +9,6 @@ import {
   VaultPersonRecord,
   _fallbackName,
   _pyNumber,
-  contentTypeForExtension,
   forwardingAddressRecordFromMap,
   isJsonObject,
   mutableUploads,
@@ -234,7 +234,7 @@ export class SupabaseVault {
   ): Promise<string> {
     const path = vaultUploadPath(userId, personId, label, uniqueUploadStem(), fileName);
     const { error } = await this.db.storage.from(VAULT_BUCKET).upload(path, bytes, {
-      contentType: contentTypeForExtension(uploadExtension(fileName)),
+      contentType: contentTypeForUploadExtension(uploadExtension(fileName)),
       cacheControl: '3600',
       upsert: false,
     });

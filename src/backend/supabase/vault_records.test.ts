@@ -4,11 +4,11 @@ import {
   VaultPersonRecord,
   _fallbackName,
   _pyNumber,
-  contentTypeForExtension,
   labelSlug,
   uploadExtension,
   vaultUploadPath,
 } from './vault_records';
+import { contentTypeForUploadExtension } from '../../lib/vault_files';
 
 describe('VaultPersonRecord.fromMap', () => {
   it('keeps only non-empty paths, reads a single value as a list, drops empty labels and a non-object fields map', () => {
@@ -45,7 +45,7 @@ describe('VaultPersonRecord.fromMap', () => {
 describe('vault upload names', () => {
   it.each([
     ['scan', 'bin', 'application/octet-stream'],
-    ['a.HEIC', 'HEIC', 'image/heic'],
+    ['a.HEIC', 'HEIC', 'application/octet-stream'],
     ['x.p/df', 'bin', 'application/octet-stream'],
     ['doc.pd f', 'bin', 'application/octet-stream'],
     ['a.toolongextension', 'bin', 'application/octet-stream'],
@@ -55,7 +55,7 @@ describe('vault upload names', () => {
     ['p.pdf', 'pdf', 'application/pdf'],
   ])('%s → extension %s, %s', (name, ext, type) => {
     expect(uploadExtension(name)).toBe(ext);
-    expect(contentTypeForExtension(uploadExtension(name))).toBe(type);
+    expect(contentTypeForUploadExtension(uploadExtension(name))).toBe(type);
   });
 
   it('builds the object path under the owner and person', () => {

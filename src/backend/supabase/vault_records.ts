@@ -100,25 +100,6 @@ export function uploadExtension(fileName: string): string {
   return /^[A-Za-z0-9]{1,10}$/.test(ext) ? ext : 'bin';
 }
 
-/** The content type an upload is sent with, by its extension in lower case. */
-export function contentTypeForExtension(extension: string): string {
-  switch (extension.toLowerCase()) {
-    case 'pdf':
-      return 'application/pdf';
-    case 'png':
-      return 'image/png';
-    case 'jpg':
-    case 'jpeg':
-      return 'image/jpeg';
-    case 'webp':
-      return 'image/webp';
-    case 'heic':
-      return 'image/heic';
-    default:
-      return 'application/octet-stream';
-  }
-}
-
 /** "<user id>/vault/<person id>/<label slug>_<stem>.<extension>" in the bucket "documents". */
 export function vaultUploadPath(userId: string, personId: string, label: string, stem: string, fileName: string): string {
   return `${userId}/vault/${personId}/${labelSlug(label)}_${stem}.${uploadExtension(fileName)}`;

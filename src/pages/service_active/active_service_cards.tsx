@@ -16,11 +16,10 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { localizeStatusLabel } from '../../shared/error_log';
 import {
   currentCheckpointIndex,
-  documentHelperLabel,
-  documentPrimaryLabel,
   progressBarValue,
   timelineDoneCount,
 } from './active_service_rules';
+import { _documentHelperLabel as documentHelperLabel, _documentPrimaryLabel as documentPrimaryLabel } from '../profile/vault/vault_labels';
 
 export const BRAND_GREEN = '#7ED957';
 export const APP_BAR_GREEN = '#132A13';

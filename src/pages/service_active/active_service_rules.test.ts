@@ -6,11 +6,13 @@ const en = new AppLocalizationsEn();
 import { cfg } from '../../shared/catalog_config';
 import {
   _contentTypeForExtension,
+  _documentHelperLabel as documentHelperLabel,
+  _documentPrimaryLabel as documentPrimaryLabel,
+} from '../profile/vault/vault_labels';
+import {
   appointmentWindow,
   arrivalWindow,
   currentCheckpointIndex,
-  documentHelperLabel,
-  documentPrimaryLabel,
   fieldControlFor,
   fieldHiddenByIdType,
   fieldRequirementsOf,

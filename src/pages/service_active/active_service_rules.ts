@@ -8,6 +8,7 @@ import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog
 import { labelSlug, uploadExtension } from '../../backend/supabase/vault_records';
 import type { CatalogConfig } from '../../shared/catalog_config';
 import { IntakeRegistry, type IntakeResolution } from '../../shared/intake_registry';
+import { SOLVENCY_PROOF, _contentTypeForExtension } from '../profile/vault/vault_labels';
 
 // ---- option labels ----
 
@@ -21,63 +22,6 @@ export const SOLVENCY_CATEGORIES = [
 
 /** The blood types as stored and shown, with U+2212 minus signs. */
 export const BLOOD_TYPES = ['A+', 'A\u2212', 'B+', 'B\u2212', 'AB+', 'AB\u2212', 'O+', 'O\u2212'] as const;
-
-export const SOLVENCY_PROOF = 'Solvency Proof (RUC certificate, tax compliance)';
-
-/** The localized text of a solvency category; any other value unchanged. */
-export function solvencyCategoryLabel(l10n: AppLocalizations, value: string): string {
-  switch (value) {
-    case 'Domestic (Paraguay) with RUC':
-      return l10n.solvencyDomesticRuc;
-    case 'Foreign income':
-      return l10n.solvencyForeignIncome;
-    case 'Foreign pension':
-      return l10n.solvencyForeignPension;
-    case 'Student':
-      return l10n.solvencyStudent;
-    case 'Dependent':
-      return l10n.solvencyDependent;
-    default:
-      return value;
-  }
-}
-
-/** The localized text of an intake option (marital status, ID type, solvency); any other value unchanged. */
-export function intakeOptionLabel(l10n: AppLocalizations, value: string): string {
-  switch (value) {
-    case 'Single':
-      return l10n.submissionSetupSingleOption;
-    case 'Married':
-      return l10n.submissionSetupMarriedOption;
-    case 'Cédula':
-      return l10n.submissionSetupCedulaOption;
-    case 'Passport':
-      return l10n.submissionSetupPassportOption;
-    default:
-      return solvencyCategoryLabel(l10n, value);
-  }
-}
-
-// ---- uploads ----
-
-/** The content type of an upload by its extension, compared in lower case. */
-export function _contentTypeForExtension(extension: string): string {
-  switch (extension.toLowerCase()) {
-    case 'jpg':
-    case 'jpeg':
-      return 'image/jpeg';
-    case 'png':
-      return 'image/png';
-    case 'webp':
-      return 'image/webp';
-    case 'gif':
-      return 'image/gif';
-    case 'pdf':
-      return 'application/pdf';
-    default:
-      return 'application/octet-stream';
-  }
-}
 
 /** Where and how one page of a document is stored, and the `documents` row that records it. */
 export interface ServiceUploadPlan {
@@ -274,29 +218,6 @@ export function missingRequiredDocuments(
   return requirements.filter(
     (label) => docApplies(ctx, label) && ctx.config.field(label)?.optional !== true && (uploads[label]?.length ?? 0) === 0,
   );
-}
-
-export function documentDisplayLabel(label: string, language: string): string {
-  if (language !== 'en') return IntakeRegistry.labelFor(label, language);
-  const field = IntakeRegistry.byStoreKey(label);
-  if ((field?.solvencyChoice ?? null) !== null || label === 'Carnet de Registro Extranjero') {
-    return IntakeRegistry.labelFor(label, 'en');
-  }
-  if (label === 'Open Passport') return 'Passport (photo of both pages)';
-  if (label === 'ID Photo (white background)') return 'ID Photo (shoulders up with white background)';
-  return label;
-}
-
-export function documentPrimaryLabel(label: string, language: string): string {
-  const d = documentDisplayLabel(label, language);
-  const i = d.indexOf('(');
-  return i > 0 ? d.slice(0, i).trimEnd() : d;
-}
-
-export function documentHelperLabel(label: string, language: string): string | null {
-  const d = documentDisplayLabel(label, language);
-  const i = d.indexOf('(');
-  return i > 0 ? d.slice(i).trim() : null;
 }
 
 // ---- progress ----

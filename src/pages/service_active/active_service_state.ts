@@ -16,8 +16,7 @@ export const ADD_NEW_PROFILE = '__add_new_profile__';
 export function errorText(e: unknown): string {
   return e instanceof Error ? e.message : anyErrorText(e);
 }
-/** The mailbox office's coordinates, written by "Use Mailbox Address". */
-export const mailboxOfficeCoordinates = { value: '-25.2820235,-57.5878838' };
+export { mailboxOfficeCoordinates } from '../../shared/mailbox_address';
 export const NEVER_IN_FIELDS = ['RUC Account Info', 'Marangatu Password'];
 
 export type Uploads = Record<string, string[]>;

@@ -60,12 +60,11 @@ import {
   fieldControlFor,
   fieldHiddenByIdType,
   fieldTitle,
-  intakeOptionLabel,
   isApproved,
-  solvencyCategoryLabel,
   timelineStepsForEntry,
   type PickerWindow,
 } from './active_service_rules';
+import { intakeOptionLabel, solvencyCategoryLabel } from '../profile/vault/vault_labels';
 import { dateFnsLocale } from './date_locale';
 import {
   ADD_NEW_PROFILE,

@@ -9,7 +9,9 @@ import { PageStackHost } from '../../app_kit/nav/page_stack';
 import { SnackbarHost } from '../../app_kit/snackbar';
 import { AppThemeProvider } from '../../app_kit/theme';
 import { SupaFlow } from '../../backend/supabase/supabase';
+import { pushPage } from '../../app_kit/nav/page_stack';
 import { viewDocument } from '../document_viewer';
+import { DocumentFeedViewerPage, type FeedDoc } from '../document_feed_viewer/document_feed_viewer';
 import { openInAppCamera } from '../in_app_camera_capture_page';
 import { LocaleService } from '../locale_service';
 import { LocalizedErrorFallback } from '../localized_error_fallback';
@@ -58,6 +60,10 @@ const harness = {
   /** Opens the viewer without waiting for it to close. */
   viewDocument(bucket: string, path: string, label: string): void {
     void viewDocument(bucket, path, label);
+  },
+  /** Opens the document feed viewer (no screen of the client opens it) without waiting for it to close. */
+  openFeedViewer(title: string, docs: FeedDoc[], initialIndex = 0): void {
+    void pushPage<void>((close) => <DocumentFeedViewerPage title={title} docs={docs} initialIndex={initialIndex} onClose={() => close()} />);
   },
   /** Opens the camera page; resolves with what it returned. */
   async openCamera(): Promise<{ name: string; size: number; head: number[] } | null> {

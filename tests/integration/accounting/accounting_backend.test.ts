@@ -110,11 +110,21 @@ describe('factura requests', () => {
   });
 
   it.each([
-    ['a client for another client', () => other, () => ({ serviceRequestId: requestId })],
-    ['a client naming another client', () => other, () => ({ serviceRequestId: otherRequestId, clientUserId: owner.id })],
-    ['staff naming someone who does not own the request', () => staff, () => ({ clientUserId: other.id })],
-  ])('refuses %s', async (_name, who, overrides) => {
-    await expect(SupabaseFactura.withClient(who().client).submitRequest(submission(overrides()))).rejects.toBeTruthy();
+    ['a client for another client', () => other, () => ({ serviceRequestId: requestId }), 'Accounting request not found'],
+    [
+      'a client naming another client',
+      () => other,
+      () => ({ serviceRequestId: otherRequestId, clientUserId: owner.id }),
+      'Only staff file a factura request for a client',
+    ],
+    [
+      'staff naming someone who does not own the request',
+      () => staff,
+      () => ({ clientUserId: other.id }),
+      'Only staff file a factura request for a client',
+    ],
+  ])('refuses %s', async (_name, who, overrides, message) => {
+    await expect(SupabaseFactura.withClient(who().client).submitRequest(submission(overrides()))).rejects.toMatchObject({ code: '42501', message });
   });
 
   it('lets a client withdraw only its own pending request, and keeps the change time', async () => {
@@ -186,7 +196,7 @@ describe('accounting preferences', () => {
   });
 
   it('refuses another user’s request and a foreign owner', async () => {
-    await expect(SupabaseAccountingPrefs.withClient(other.client).saveMonthly(1, true, null, requestId)).rejects.toBeTruthy();
+    await expect(SupabaseAccountingPrefs.withClient(other.client).saveMonthly(1, true, null, requestId)).rejects.toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "accounting_preferences"' });
     expect(await SupabaseAccountingPrefs.withClient(other.client).fetchForRequest(requestId)).toBeNull();
     const forged = await other.client
       .from('accounting_preferences')
@@ -225,7 +235,7 @@ describe('DNIT balance', () => {
 
   it('lets staff mark a month paid with a tax form of the request and undo it; a client never', async () => {
     const march = localDay(2025, 3, 1);
-    await expect(DnitBalance.markPaid(requestId, march, true, null, owner.client)).rejects.toBeTruthy();
+    await expect(DnitBalance.markPaid(requestId, march, true, null, owner.client)).rejects.toMatchObject({ code: '42501', message: 'Staff only' });
     const paid = await DnitBalance.markPaid(requestId, march, true, taxFormId, staff.client);
     expect(paid.outstandingPyg).toBe(0);
     expect(paid.months[0]).toMatchObject({ receiptDocId: taxFormId });
@@ -237,7 +247,7 @@ describe('DNIT balance', () => {
        values ($1, $2, 'invoice', 'x/invoice.pdf', 'admin') returning id`,
       [requestId, owner.id],
     );
-    await expect(DnitBalance.markPaid(requestId, march, true, foreign.rows[0].id, staff.client)).rejects.toBeTruthy();
+    await expect(DnitBalance.markPaid(requestId, march, true, foreign.rows[0].id, staff.client)).rejects.toMatchObject({ code: '22023', message: 'The receipt is not a tax form of this request' });
   });
 
   it('tells the owner and staff of a month marked paid or undone, and no other client; writes stay refused', async () => {
@@ -312,7 +322,7 @@ describe('DNIT balance', () => {
     // A client cannot file one, not even for itself.
     await expect(
       SupabaseAccountingDocs.withClient(owner.client).uploadTaxForm(pdf, 'pdf', 'Mine', requestId, owner.id),
-    ).rejects.toBeTruthy();
+    ).rejects.toMatchObject({ status: 403, message: 'new row violates row-level security policy' });
     await DnitBalance.markPaid(requestId, march, false, null, staff.client);
   });
 });
@@ -398,7 +408,7 @@ describe('RUC declarations and credentials', () => {
   });
 
   it('lets only staff set a step', async () => {
-    await expect(SupabaseRuc.withClient(owner.client).staffUpdateStep('completed', stepId)).rejects.toBeTruthy();
+    await expect(SupabaseRuc.withClient(owner.client).staffUpdateStep('completed', stepId)).rejects.toMatchObject({ code: '42501', message: 'Staff only' });
     await SupabaseRuc.withClient(staff.client).staffUpdateStep('completed', stepId);
     const row = await backend.db.query<{ status: string }>('select status from public.ruc_declaration_steps where id = $1', [stepId]);
     expect(row.rows[0].status).toBe('completed');
@@ -423,7 +433,7 @@ describe('RUC declarations and credentials', () => {
   it('opens a case only for the caller’s own request', async () => {
     const id = await SupabaseRuc.withClient(owner.client).createCaseForService('remote', requestId);
     expect(await SupabaseRuc.withClient(owner.client).createCaseForService('remote', requestId)).toBe(id);
-    await expect(SupabaseRuc.withClient(other.client).createCaseForService('remote', requestId)).rejects.toBeTruthy();
+    await expect(SupabaseRuc.withClient(other.client).createCaseForService('remote', requestId)).rejects.toMatchObject({ code: '42501', message: 'Service request not found' });
   });
 
   it('gives the credentials to the owner and staff, never to another user, and records each read', async () => {

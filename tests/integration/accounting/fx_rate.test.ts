@@ -35,7 +35,7 @@ describe('exchange rate', () => {
     expect(await usdToPygRate(ask)).toBe(7450.5);
     expect((await control(null)).calls).toBe(1);
     resetUsdToPygRate();
-    await expect(usdToPygRate(ask)).rejects.toBeTruthy();
+    await expect(usdToPygRate(ask)).rejects.toMatchObject({ name: 'FunctionsHttpError', context: expect.objectContaining({ status: 503 }) });
     await control(7300);
   });
 });

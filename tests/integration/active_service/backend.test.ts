@@ -89,7 +89,7 @@ describe('tax-portal password of a vault person', () => {
 
     actAs(b.client);
     expect(await ruc.fetchProfileMarangatu('person_pw_1')).toBe('');
-    await expect(ruc.setProfileMarangatu('person_pw_1', 'taken')).rejects.toBeTruthy();
+    await expect(ruc.setProfileMarangatu('person_pw_1', 'taken')).rejects.toMatchObject({ code: 'P0002', message: 'Vault person not found' });
     expect((await b.client.from('profile_marangatu').select('*')).error).not.toBeNull();
 
     actAs(staff.client);
@@ -137,13 +137,13 @@ describe("a second client is refused the first's intake", () => {
     expect(await requestColumn(backend, id, 'cedula')).toBeNull();
     expect(await requestColumn(backend, id, 'label')).toBeNull();
     expect(await requestColumn(backend, id, 'vault_person_id')).toBeNull();
-    await expect(requests.setAppointmentDate(id, plusDays(10))).rejects.toBeTruthy();
-    await expect(SupabaseCheckpoints.instance.tick(id, 'data_submitted')).rejects.toBeTruthy();
+    await expect(requests.setAppointmentDate(id, plusDays(10))).rejects.toMatchObject({ code: '42501', message: 'Service request not found' });
+    await expect(SupabaseCheckpoints.instance.tick(id, 'data_submitted')).rejects.toMatchObject({ code: '42501', message: 'Service request not found' });
     await expect(
       SupabaseDocuments.instance.insertDocument({
         userId: b.id, fileUrl: `${b.id}/service_uploads/${id}/x_1_0.pdf`, fileSizeBytes: 3, fileType: 'pdf', serviceRequestId: id, tags: [],
       }),
-    ).rejects.toBeTruthy();
+    ).rejects.toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "documents"' });
 
     actAs(a.client);
     await requests.upsertIntakeDraft({ serviceSlug: 'residency_cedula', vaultPersonId: 'person_pw_1', complete: false });

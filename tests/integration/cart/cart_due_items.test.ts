@@ -78,7 +78,7 @@ describe('cart due items against the backend', () => {
     expect((await other.client.from('checkout_items').select('id').eq('id', ids.item)).data).toEqual([]);
     expect((await other.client.from('pending_orders').select('id').eq('id', ids.order)).data).toEqual([]);
     expect((await other.client.from('wise_invoices').select('id').eq('id', ids.invoice)).data).toEqual([]);
-    await expect(WiseService.instance.fetchStatus(ids.invoice)).rejects.toBeTruthy();
+    await expect(WiseService.instance.fetchStatus(ids.invoice)).rejects.toMatchObject({ code: 'PGRST116', message: 'Cannot coerce the result to a single JSON object' });
 
     const heard: unknown[] = [];
     const channel = other.client.channel('cart-second-client');

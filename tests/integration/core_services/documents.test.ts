@@ -51,7 +51,7 @@ describe('signed document links', () => {
     ['a missing object', () => owner.client, () => `${owner.id}/missing.pdf`],
   ])('raises the storage error for %s', async (_l, client, path) => {
     signedInAs(client());
-    await expect(SupabaseAdmin.instance.createSignedUrl('documents', path())).rejects.toBeTruthy();
+    await expect(SupabaseAdmin.instance.createSignedUrl('documents', path())).rejects.toMatchObject({ status: 404, message: 'Object not found' });
   });
 
   it('freshDocumentUrl re-signs the object named in an expired link', async () => {

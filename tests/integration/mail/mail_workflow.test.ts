@@ -77,7 +77,7 @@ describe('mail items of a client', () => {
     actAs(client.client);
     await mail.updateMailAction('scan', id, 'scan_requested');
     expect(await rowOf('mail_items', id)).toMatchObject({ action: 'scan', status: 'scan_requested' });
-    await expect(mail.updateMailAction('none', id, 'shredded')).rejects.toBeTruthy();
+    await expect(mail.updateMailAction('none', id, 'shredded')).rejects.toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "mail_items"' });
     const planted = await client.client.from('mail_items').update({ content_pdf_url: 'x.pdf', action: 'hold', status: 'held_for_pickup' }).eq('id', id);
     expect(planted.error).not.toBeNull();
     expect(await rowOf('mail_items', id)).toMatchObject({ action: 'scan', content_pdf_url: null });

@@ -111,7 +111,7 @@ describe("the owner's request actions", () => {
     expect(draft!.completed_at).not.toBeNull();
     await expect(
       requests.upsertIntakeDraft({ serviceSlug: 'ruc', complete: false, vaultPersonId: 'person_x' }),
-    ).rejects.toBeTruthy();
+    ).rejects.toMatchObject({ code: '42501', message: "The vault person is not one of this client's people" });
     const { error } = await client.client
       .from('service_intake_drafts')
       .insert({ user_id: client.id, service_slug: 'mailbox' });
@@ -151,7 +151,7 @@ describe('checkpoints', () => {
       p = await checkpoints.tick(id, step);
     expect(p).toMatchObject({ currentPct: 100, complete: true });
     expect(p.interpolatedPct(new Date())).toBe(100);
-    await expect(checkpoints.tick(id, 'no_such_step')).rejects.toBeTruthy();
+    await expect(checkpoints.tick(id, 'no_such_step')).rejects.toMatchObject({ code: '22023', message: 'Unknown checkpoint no_such_step' });
   });
 
   it('a request of a service without checkpoints reads an empty step list', async () => {

@@ -151,7 +151,7 @@ describe('the owner is refused what is staff’s', () => {
   it('approving its own refund, and calling stripe-refund', async () => {
     actAs(a.client);
     await requests.requestRefundForServiceRequest(requestOfA);
-    await expect(requests.approveRefundForServiceRequest(requestOfA)).rejects.toBeTruthy();
+    await expect(requests.approveRefundForServiceRequest(requestOfA)).rejects.toMatchObject({ code: '42501', message: 'A client may not change this field of a request' });
     expect(await requestColumn(backend, requestOfA, 'refund_status')).toBe('requested');
     const { data, error } = await a.client.functions.invoke('stripe-refund', {
       body: { service_request_id: requestOfA },

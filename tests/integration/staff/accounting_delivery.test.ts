@@ -91,8 +91,8 @@ describe('staff accounting documents', () => {
 
   it('refuses a client an invoice or a tax form, even on its own request, and shows another client nothing', async () => {
     actAs(owner.client);
-    await expect(admin.uploadInvoice(owner.id, accountingRequest, pdf, 'pdf', '', 1000, '1')).rejects.toBeTruthy();
-    await expect(admin.uploadTaxForm(owner.id, accountingRequest, pdf, 'pdf', 'x')).rejects.toBeTruthy();
+    await expect(admin.uploadInvoice(owner.id, accountingRequest, pdf, 'pdf', '', 1000, '1')).rejects.toMatchObject({ status: 403, message: 'new row violates row-level security policy' });
+    await expect(admin.uploadTaxForm(owner.id, accountingRequest, pdf, 'pdf', 'x')).rejects.toMatchObject({ status: 403, message: 'new row violates row-level security policy' });
     const { count } = await backend.db
       .query<{ count: number }>(`select count(*)::int as count from public.accounting_documents where user_id = $1 and uploaded_by = 'client'`, [owner.id])
       .then((r) => r.rows[0]);

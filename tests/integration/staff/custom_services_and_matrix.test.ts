@@ -153,7 +153,7 @@ describe('custom service cancellation', () => {
         docRequirements: [],
         fieldRequirements: [],
       }),
-    ).rejects.toBeTruthy();
+    ).rejects.toMatchObject({ code: 'PGRST116', message: 'Cannot coerce the result to a single JSON object' });
     const pending = await offers.create(cast.client.id, {
       name: 'Draft',
       priceCents: 100,

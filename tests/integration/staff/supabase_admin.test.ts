@@ -25,8 +25,8 @@ afterAll(async () => {
 describe('permissions and roles', () => {
   it('lets only a super admin grant permissions or change a role', async () => {
     const target = await createUser(backend, { role: 'staff' });
-    await expect(admin.grantAdminPermission(target.id, 'mail')).rejects.toBeTruthy();
-    await expect(admin.setUserRole(target.id, 'admin')).rejects.toBeTruthy();
+    await expect(admin.grantAdminPermission(target.id, 'mail')).rejects.toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "admin_permissions"' });
+    await expect(admin.setUserRole(target.id, 'admin')).rejects.toMatchObject({ code: '42501', message: 'Only a super admin may do this' });
     admin.refreshSuperAdmin();
     expect(await admin.isSuperAdmin()).toBe(false);
 
@@ -48,7 +48,7 @@ describe('permissions and roles', () => {
   it('renames a client but changes none of its own settings, and reports a refused password', async () => {
     const client = await createUser(backend);
     // Renaming another user is for super admins only.
-    await expect(admin.saveUserFullName(client.id, 'Ana Pérez')).rejects.toBeTruthy();
+    await expect(admin.saveUserFullName(client.id, 'Ana Pérez')).rejects.toMatchObject({ code: '42501', message: 'Only a super admin may rename another user' });
     actAs(cast.admin.client);
     await admin.saveUserFullName(client.id, 'Ana Pérez');
     actAs(cast.staff.client);
@@ -89,7 +89,7 @@ describe('queues and request fields', () => {
   it('keeps both assignee columns equal and sends calendar days as written', async () => {
     const id = await insertRequest(backend, { user_id: cast.client.id, service_id: rucService });
     // Assignment is for super admins only.
-    await expect(admin.assignRequest(id, cast.staff.id)).rejects.toBeTruthy();
+    await expect(admin.assignRequest(id, cast.staff.id)).rejects.toMatchObject({ code: '42501', message: 'Only a super admin may do this' });
     actAs(cast.admin.client);
     await admin.assignRequest(id, cast.staff.id);
     const { rows } = await backend.db.query<{ a: string; b: string }>(
@@ -97,7 +97,7 @@ describe('queues and request fields', () => {
       [id],
     );
     expect(rows[0]).toEqual({ a: cast.staff.id, b: cast.staff.id });
-    await expect(admin.assignRequest(id, cast.client.id)).rejects.toBeTruthy();
+    await expect(admin.assignRequest(id, cast.client.id)).rejects.toMatchObject({ code: '22023', message: 'Only a staff member can be assigned' });
     actAs(cast.staff.client);
     await admin.setAppointmentDate(id, new Date(2026, 2, 5, 23, 30));
     const day = await backend.db.query<{ d: string }>(
@@ -222,7 +222,7 @@ describe('accounting documents', () => {
       ]).toEqual([2026, 2, 1]);
       await expect(
         admin.uploadInvoice(cast.client.id, id, new Uint8Array([1]), 'pdf', 'x', 1, ''),
-      ).rejects.toBeTruthy();
+      ).rejects.toMatchObject({ status: 403, message: 'new row violates row-level security policy' });
     } finally {
       actAs(cast.staff.client);
     }
@@ -390,7 +390,7 @@ describe('staff billing and DHL against the fakes', () => {
     );
     expect(rows[0].pyg).toBe('150000');
     const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(SupabaseMatrix.instance.setPlanTaxPayment(id, 100_000_001)).rejects.toBeTruthy();
+    await expect(SupabaseMatrix.instance.setPlanTaxPayment(id, 100_000_001)).rejects.toMatchObject({ name: 'FunctionsHttpError', context: expect.objectContaining({ status: 400 }) });
     spy.mockRestore();
   });
 });

@@ -197,7 +197,7 @@ describe('saving the whole list', () => {
     const other = await createUser(backend);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     try {
-      await expect(vault.saveVaultPeople(other.id, [new VaultPersonRecord('x', 'X', {}, {})])).rejects.toBeTruthy();
+      await expect(vault.saveVaultPeople(other.id, [new VaultPersonRecord('x', 'X', {}, {})])).rejects.toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "vault_people"' });
       expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^SupabaseVault\.saveVaultPeople error: /));
     } finally {
       debug.mockRestore();

@@ -208,6 +208,57 @@ export class ProfileLocalStore {
     if (userId === '') throw new SessionExpiredError();
     await SupabaseRequests.instance.ensureCurrentUserRow();
     await SupabaseVault.instance.saveVaultPerson(userId, recordFromPerson(person));
+    await this.writeDevicePerson(userId, person);
+  }
+
+  /**
+   * Writes what changed in one stored person (its name, each changed field) through the per-person calls,
+   * so edits made meanwhile to other people or to this person's uploads stay; answers the person as the
+   * server now holds it, or null when its row is gone (then nothing was written).
+   */
+  async updateVaultPerson(before: VaultPerson, after: VaultPerson): Promise<VaultPerson | null> {
+    this.dropForSave();
+    const userId = await this.backendUserId();
+    if (userId === '') throw new SessionExpiredError();
+    const vault = SupabaseVault.instance;
+    let record = await vault.loadVaultPerson(userId, after.id);
+    if (record === null) return null;
+    if (after.name !== before.name) record = await vault.renameVaultPerson(after.name, after.id, userId);
+    const keys = new Set([...Object.keys(before.fields), ...Object.keys(after.fields)]);
+    for (const key of keys) {
+      const value = after.fields[key] ?? '';
+      if (value === (before.fields[key] ?? '')) continue;
+      record = value === '' ? await vault.removeVaultPersonField(key, after.id, userId) : await vault.setVaultPersonField(key, value, after.id, userId);
+      if (record === null) return null;
+    }
+    const person = record ? personFromRecord(record) : after;
+    await this.writeDevicePerson(userId, person);
+    return person;
+  }
+
+  /**
+   * Deletes one person's row unless requests for it are still in progress (answers how many are; 0 when it
+   * was deleted) and drops it from the device copy, so a later load cannot bring it back from there.
+   */
+  async removeVaultPerson(personId: string): Promise<number> {
+    this.dropForSave();
+    const userId = await this.backendUserId();
+    if (userId === '') throw new SessionExpiredError();
+    const n = await SupabaseVault.instance.deleteVaultPerson(personId, userId);
+    if (n > 0) return n;
+    const store = kvStore();
+    let device: VaultPerson[] = [];
+    try {
+      device = decodeVaultKey(await readScoped(store, VAULT_KEY, userId));
+    } catch {
+      // An unreadable device copy is only a cache: it is rewritten without the person.
+    }
+    await writeScoped(store, VAULT_KEY, userId, device.filter((p) => p.id !== personId).map((p) => p.toJson()));
+    return 0;
+  }
+
+  /** Puts one person into the device copy of the list (replacing the one of the same id, else appended). */
+  private async writeDevicePerson(userId: string, person: VaultPerson): Promise<void> {
     const store = kvStore();
     let device: VaultPerson[] = [];
     try {

@@ -1,0 +1,191 @@
+import { vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { User } from '@supabase/supabase-js';
+import { setCurrentUser } from '../../../auth/auth_util';
+import { MorvikHomeSupabaseUser } from '../../../auth/supabase_auth/supabase_user_provider';
+import { RealtimeHub } from '../../../backend/supabase/realtime_hub';
+import { SupabaseRuc } from '../../../backend/supabase/supabase_ruc';
+import { SupabaseVault } from '../../../backend/supabase/supabase_vault';
+import { VaultPersonRecord } from '../../../backend/supabase/vault_records';
+import { FakeFilePicker, setFilePicker } from '../../../platform/file_picker';
+import { ProfileLocalStore } from '../profile_tools/profile_local_store';
+import { VaultPerson } from '../profile_tools/profile_records';
+import { PersonDocumentVaultPage } from './person_vault_page';
+
+const snacks = vi.hoisted(() => [] as { text: unknown; opts?: { duration?: number } }[]);
+vi.mock('../../../app_kit/snackbar', async (original) => ({
+  ...(await original<typeof import('../../../app_kit/snackbar')>()),
+  showSnackBar: (text: unknown, opts?: { duration?: number }) => snacks.push({ text, opts }),
+}));
+
+const RADICACION = 'Valid Certificado de Radicación (from Migrations Office)';
+
+beforeEach(() => {
+  snacks.length = 0;
+  setCurrentUser(new MorvikHomeSupabaseUser({ id: 'u1', email: 'u1@example.test' } as User));
+  vi.spyOn(RealtimeHub.instance, 'listen').mockReturnValue(() => {});
+  vi.spyOn(SupabaseRuc.instance, 'fetchCredentialRecords').mockResolvedValue([]);
+  vi.spyOn(SupabaseRuc.instance, 'fetchProfileMarangatu').mockResolvedValue('');
+  vi.spyOn(SupabaseVault.instance, 'loadMailboxUnitNumber').mockResolvedValue(null);
+});
+
+afterEach(() => {
+  setFilePicker(null);
+  setCurrentUser(new MorvikHomeSupabaseUser(null));
+  vi.restoreAllMocks();
+});
+
+const ana = new VaultPerson('person_1', 'Ana', { Name: 'Ana' }, {});
+
+async function show(person: VaultPerson = ana, opts: { isNew?: boolean; onClose?: (p: VaultPerson | null) => void } = {}) {
+  const onClose = opts.onClose ?? vi.fn();
+  await act(async () => {
+    render(<PersonDocumentVaultPage person={person} isNew={opts.isNew ?? false} embedded={false} onClose={onClose} />);
+  });
+  return onClose;
+}
+
+function input(key: string): HTMLInputElement {
+  return screen.getByTestId<HTMLInputElement>(`vault-field-${key}`);
+}
+
+async function choose(key: string, option: string) {
+  const field = input(key).closest('.MuiFormControl-root') as HTMLElement;
+  fireEvent.mouseDown(within(field).getByRole('combobox'));
+  await act(async () => {
+    fireEvent.click(await screen.findByRole('option', { name: option }));
+  });
+}
+
+describe('requirement cards', () => {
+  it.each([
+    [null, 13, []],
+    ['Student', 14, ['Authenticated Transcripts (Paraguay)']],
+    ['Domestic (Paraguay) with RUC', 17, ['RUC Constancia', 'Cedula Tributaria', 'Tax Compliance Certificate', 'IVA Declarations (Form 120, last 3 months)']],
+  ])('solvency category %s shows %i cards', async (category, n, extra) => {
+    await show(category === null ? ana : new VaultPerson('p', 'Ana', { 'Solvency Category': category }, {}));
+    const labels = screen.getAllByTestId('vault-requirement').map((c) => c.getAttribute('data-label'));
+    expect(labels).toHaveLength(n);
+    for (const l of extra) expect(labels).toContain(l);
+    expect(labels).not.toContain('Solvency Proof (RUC certificate, tax compliance)');
+  });
+
+  it('choosing "Student" shows the transcripts card and "Dependent" the guardian fields at once', async () => {
+    await show();
+    expect(screen.queryByTestId('vault-field-Guardian Name')).toBeNull();
+    await choose('Solvency Category', 'Student');
+    expect(screen.getAllByTestId('vault-requirement')).toHaveLength(14);
+    await choose('Solvency Category', 'Dependent');
+    expect(input('Guardian Name')).toBeInTheDocument();
+    expect(input('Guardian Cedula Number')).toBeInTheDocument();
+  });
+
+  it('uploads "IMG.JPG" under its label, shows the page and says so for 2 s', async () => {
+    setFilePicker(new FakeFilePicker({ name: 'IMG.JPG', bytes: new Uint8Array([0xff, 0xd8, 0xff]) }));
+    const path = `u1/vault/person_1/valid_certificado_de_radicaci_n_from_migrations_office_1_0.JPG`;
+    const attach = vi
+      .spyOn(SupabaseVault.instance, 'attachVaultPersonUpload')
+      .mockResolvedValue(new VaultPersonRecord('person_1', 'Ana', { Name: 'Ana' }, { [RADICACION]: [path] }));
+    await show();
+    const card = screen.getAllByTestId('vault-requirement').find((c) => c.getAttribute('data-label') === RADICACION)!;
+    fireEvent.click(within(card).getByRole('button', { name: 'Add' }));
+    await act(async () => {
+      fireEvent.click(await screen.findByText('Upload File'));
+    });
+    await waitFor(() => expect(snacks.map((s) => s.text)).toContain(`${RADICACION} uploaded.`));
+    expect(attach).toHaveBeenCalledWith(expect.any(Uint8Array), 'IMG.JPG', RADICACION, 'person_1', 'u1');
+    expect(snacks.find((s) => s.text === `${RADICACION} uploaded.`)?.opts).toEqual({ duration: 2000 });
+    expect(within(card).getByText('Page 1')).toBeInTheDocument();
+    expect(within(card).getByRole('button', { name: 'Add page' })).toBeInTheDocument();
+  });
+});
+
+describe('profile fields', () => {
+  it('a maps link carrying its coordinates fills the GPS field and says so', async () => {
+    await show();
+    await act(async () => {
+      fireEvent.change(input('GPS Location'), { target: { value: 'https://www.google.com/maps/place/X/@-25.2637,-57.5759,17z' } });
+    });
+    await waitFor(() => expect(input('GPS Location').value).toBe('-25.2637, -57.5759'));
+    expect(snacks.map((s) => s.text)).toContain('Coordinates extracted from the Google Maps link.');
+  });
+
+  it('saves only the changed field of a stored person and never the portal password', async () => {
+    vi.spyOn(SupabaseRuc.instance, 'fetchProfileMarangatu').mockResolvedValue('secret');
+    const setPw = vi.spyOn(SupabaseRuc.instance, 'setProfileMarangatu').mockResolvedValue();
+    const update = vi.spyOn(ProfileLocalStore.instance, 'updateVaultPerson').mockImplementation((_b, a) => Promise.resolve(a));
+    const saveWhole = vi.spyOn(ProfileLocalStore.instance, 'saveVaultPeople');
+    await show();
+    await waitFor(() => expect(screen.getByTestId<HTMLInputElement>('marangatu-password').value).toBe('secret'));
+    fireEvent.change(screen.getByTestId('marangatu-password'), { target: { value: '  secret ' } });
+    fireEvent.change(input('Email'), { target: { value: ' ana@example.test ' } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    });
+    expect(update).toHaveBeenCalledTimes(1);
+    const [before, after] = update.mock.calls[0];
+    expect(before.fields).toEqual({ Name: 'Ana' });
+    expect(after.fields).toEqual({ Name: 'Ana', Email: 'ana@example.test' });
+    expect(setPw).not.toHaveBeenCalled();
+    expect(saveWhole).not.toHaveBeenCalled();
+    expect(snacks.map((s) => s.text)).toContain('Vault profile saved.');
+  });
+});
+
+describe('a new person', () => {
+  const fresh = new VaultPerson('person_9', '', {}, {});
+
+  it('left untouched is dropped without a write', async () => {
+    const save = vi.spyOn(ProfileLocalStore.instance, 'saveVaultPerson');
+    const onClose = await show(fresh, { isNew: true });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    });
+    expect(onClose).toHaveBeenCalledWith(null);
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('with a field typed asks for a name before its first store; Cancel stores nothing and stays', async () => {
+    const save = vi.spyOn(ProfileLocalStore.instance, 'saveVaultPerson').mockResolvedValue();
+    const onClose = await show(fresh, { isNew: true });
+    fireEvent.change(input('Email'), { target: { value: 'x@example.test' } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    });
+    const prompt = await screen.findByTestId('name-prompt');
+    expect(within(prompt).getByRole('button', { name: 'Save' })).toBeDisabled();
+    await act(async () => {
+      fireEvent.click(within(prompt).getByRole('button', { name: 'Cancel' }));
+    });
+    expect(save).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    });
+    fireEvent.change(await screen.findByTestId('profile-name-input'), { target: { value: ' Carla ' } });
+    await act(async () => {
+      fireEvent.click(within(screen.getByTestId('name-prompt')).getByRole('button', { name: 'Save' }));
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0][0]).toMatchObject({ id: 'person_9', name: 'Carla', fields: { Name: 'Carla', Email: 'x@example.test' } });
+    expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ name: 'Carla' }));
+  });
+
+  it('an upload of a nameless person asks for the name first; Cancel uploads nothing', async () => {
+    setFilePicker(new FakeFilePicker({ name: 'a.pdf', bytes: new Uint8Array([1]) }));
+    const attach = vi.spyOn(SupabaseVault.instance, 'attachVaultPersonUpload');
+    const save = vi.spyOn(ProfileLocalStore.instance, 'saveVaultPerson').mockResolvedValue();
+    await show(fresh, { isNew: true });
+    fireEvent.click(within(screen.getAllByTestId('vault-requirement')[0]).getByRole('button', { name: 'Add' }));
+    await act(async () => {
+      fireEvent.click(await screen.findByText('Upload File'));
+    });
+    const prompt = await screen.findByTestId('name-prompt');
+    await act(async () => {
+      fireEvent.click(within(prompt).getByRole('button', { name: 'Cancel' }));
+    });
+    expect(save).not.toHaveBeenCalled();
+    expect(attach).not.toHaveBeenCalled();
+  });
+});
