@@ -1,4 +1,4 @@
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
@@ -58,6 +58,24 @@ describe('serving the built app', () => {
     const api = await get('/rest/v1/no_such_table');
     expect(api.status).toBe(401);
     expect(api.type).toMatch(/json/);
+  });
+});
+
+describe("the app's icon", () => {
+  it('the build answers /favicon.ico with the launcher icon, and the page links it', async () => {
+    const app = await startTestBackend({ staticDir: path.resolve('public') });
+    try {
+      const res = await fetch(`${app.url}/favicon.ico`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/x-icon');
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      // an icon directory (reserved 0, type 1) holding at least one image
+      expect([...bytes.slice(0, 4)]).toEqual([0, 0, 1, 0]);
+      expect(bytes[4]).toBeGreaterThan(0);
+    } finally {
+      await app.close();
+    }
+    expect(await readFile(path.resolve('index.html'), 'utf8')).toMatch(/<link rel="icon" href="\/favicon\.ico"/);
   });
 });
 

@@ -62,6 +62,26 @@ values
   ('international_driving_permit_car_motorcycle', 'International Driving Permit Car & Motorcycle', null, 'International Driving Permit for both your Paraguayan car and motorcycle licences, issued in person.', 'Car & Motorcycle', 28000, 'one_time', 'USD', 'Licensing', 'local_shipping_outlined', '#7E57C2', null, 'international_driving_permit_car', true, true, 1, 'international-driving-permit-car-motorcycle', '{}'::text[], '["Name","Whatsapp","ID Photo (white background)","Car License (Front)","Car License (Back)","Motorcycle License (Front)","Motorcycle License (Back)","Cedula Front","Cedula Back"]'::jsonb, '{"intake":"standard","repeatable":true,"warning":"WE NEED 3 DAYS’ NOTICE TO SCHEDULE YOUR IN-PERSON APPOINTMENT\nVALID PARAGUAYAN DRIVER''S LICENSE REQUIRED — ALL ANNUAL RENEWALS UP TO DATE","in_person":"license","gov_sources":["license"],"fields":{"Car License (Front)":{"kind":"document"},"Car License (Back)":{"kind":"document"},"Motorcycle License (Front)":{"kind":"document"},"Motorcycle License (Back)":{"kind":"document"}}}'::jsonb, '{"es":{"name":"Permiso internacional de conducir auto y moto","description":"Permiso internacional de conducir para tus licencias paraguayas de auto y de moto, emitido en persona."},"pt":{"name":"Permissão internacional para dirigir carro e moto","description":"Permissão internacional para dirigir para as suas carteiras paraguaias de carro e de moto, emitida presencialmente."}}'::jsonb)
 on conflict (slug) do nothing;
 
+-- The products' warnings in Spanish and Portuguese, laid over the English ones of their settings.
+update public.catalog_entries e
+set i18n = jsonb_set(jsonb_set(e.i18n,
+      '{es,config}', coalesce(e.i18n -> 'es' -> 'config', '{}'::jsonb) || jsonb_build_object('warning', t.es)),
+      '{pt,config}', coalesce(e.i18n -> 'pt' -> 'config', '{}'::jsonb) || jsonb_build_object('warning', t.pt))
+from (values
+  ('CEDULA REQUIRED', 'SE REQUIERE CÉDULA', 'CÉDULA OBRIGATÓRIA'),
+  ('ACTIVE RUC REQUIRED', 'SE REQUIERE RUC ACTIVO', 'RUC ATIVO OBRIGATÓRIO'),
+  ('RESIDENCY REQUIRED', 'SE REQUIERE RESIDENCIA', 'RESIDÊNCIA OBRIGATÓRIA'),
+  ('TEMPORARY RESIDENCY REQUIRED', 'SE REQUIERE RESIDENCIA TEMPORAL', 'RESIDÊNCIA TEMPORÁRIA OBRIGATÓRIA'),
+  (E'WE NEED 3 DAYS\u2019 NOTICE TO SCHEDULE YOUR IN-PERSON APPOINTMENT\nCEDULA REQUIRED',
+   E'NECESITAMOS 3 DÍAS DE AVISO PARA AGENDAR TU CITA PRESENCIAL\nSE REQUIERE CÉDULA',
+   E'PRECISAMOS DE 3 DIAS DE AVISO PARA AGENDAR SEU ATENDIMENTO PRESENCIAL\nCÉDULA OBRIGATÓRIA'),
+  (E'WE NEED 3 DAYS\u2019 NOTICE TO SCHEDULE YOUR IN-PERSON APPOINTMENT\nVALID PARAGUAYAN DRIVER''S LICENSE REQUIRED — ALL ANNUAL RENEWALS UP TO DATE',
+   E'NECESITAMOS 3 DÍAS DE AVISO PARA AGENDAR TU CITA PRESENCIAL\nSE REQUIERE LICENCIA DE CONDUCIR PARAGUAYA VIGENTE — CON TODAS LAS RENOVACIONES ANUALES AL DÍA',
+   E'PRECISAMOS DE 3 DIAS DE AVISO PARA AGENDAR SEU ATENDIMENTO PRESENCIAL\nCARTEIRA DE MOTORISTA PARAGUAIA VÁLIDA OBRIGATÓRIA — COM TODAS AS RENOVAÇÕES ANUAIS EM DIA')
+) as t(en, es, pt)
+where e.config ->> 'warning' = t.en and e.i18n ? 'es' and e.i18n ? 'pt'
+  and not coalesce(e.i18n -> 'es' -> 'config' ? 'warning', false);
+
 -- The backend services purchases are filed under, by their older slugs (the catalog's alias table);
 -- products without an alias or service slug are filed under their own slug.
 insert into public.services (name, slug, type, price_cents, currency, billing_interval)

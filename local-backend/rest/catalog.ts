@@ -7,7 +7,7 @@ export interface Column {
   /** The short type name (udt_name), e.g. "uuid", "timestamptz", "_text". */
   udt: string;
   nullable: boolean;
-  /** The default expression as Postgres prints it (`now()`, `0`), or null. */
+  /** The default expression as Postgres prints it (`now()`, `0`; an identity: its sequence's `nextval`), or null. */
   default?: string | null;
 }
 
@@ -128,7 +128,11 @@ export class Catalog {
         `select c.relname as table_name, a.attname as column_name, a.attnum::int as attnum,
                 format_type(a.atttypid, a.atttypmod) as type, t.typname as udt,
                 not a.attnotnull as nullable, c.relkind::text as relkind,
-                pg_get_expr(d.adbin, d.adrelid) as "default"
+                coalesce(pg_get_expr(d.adbin, d.adrelid),
+                         -- an identity column's default is the next value of its sequence
+                         case when a.attidentity = 'd' then
+                           format('nextval(%L::regclass)', pg_get_serial_sequence(format('%I.%I', n.nspname, c.relname), a.attname))
+                         end) as "default"
            from pg_class c
            join pg_namespace n on n.oid = c.relnamespace
            join pg_attribute a on a.attrelid = c.oid and a.attnum > 0 and not a.attisdropped

@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSnackBarsForTests, showSnackBar, snackBarClearance, snackBarFloor, SnackbarHost } from './snackbar';
 
@@ -81,5 +84,66 @@ describe('snack bars keep clear of the bottom bar of the page on top', () => {
     expect(snackBarClearance()).toBe(clearance);
     unmount();
     expect(snackBarClearance()).toBe(0);
+  });
+});
+
+/** Lays out the paper of each open sheet or dialog at the given top and bottom (jsdom lays nothing out). */
+function placePapers(box: { top: number; bottom: number }): void {
+  document.querySelectorAll<HTMLElement>('.MuiDrawer-paper, .MuiDialog-paper').forEach((el) => {
+    el.getBoundingClientRect = () => ({ top: box.top, bottom: box.bottom }) as DOMRect;
+    el.getClientRects = () => [{}] as unknown as DOMRectList;
+  });
+}
+
+const sheet = (open = true): ReactNode => (
+  <Drawer anchor="bottom" open={open} transitionDuration={0}>
+    <button type="button">Upload File</button>
+  </Drawer>
+);
+const dialog = (open = true): ReactNode => (
+  <Dialog open={open} transitionDuration={0}>
+    <button type="button">Keep editing</button>
+  </Dialog>
+);
+
+describe('snack bars keep clear of an open sheet or dialog', () => {
+  it.each<[string, ReactNode, { top: number; bottom: number } | null, number | null]>([
+    ['none', <p key="n">text</p>, null, 0],
+    ['the page bar', <Bar key="b" top={815} label="bar" />, null, 100],
+    ['a sheet over the page bar: above the sheet', <>{[<Bar key="b" top={815} label="bar" />, <div key="s">{sheet()}</div>]}</>, { top: 500, bottom: 915 }, 415],
+    ['a dialog reaching the bottom: above the dialog', <>{dialog()}</>, { top: 200, bottom: 880 }, 715],
+    ['a small centred dialog: the page bar rule', <>{[<Bar key="b" top={815} label="bar" />, <div key="d">{dialog()}</div>]}</>, { top: 300, bottom: 600 }, 100],
+    ['a sheet leaving no room: wait', <>{sheet()}</>, { top: 40, bottom: 915 }, null],
+  ])('%s', (_name, page, paper, clearance) => {
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 915 });
+    const { unmount } = render(page);
+    if (paper) placePapers(paper);
+    expect(snackBarClearance()).toBe(clearance);
+    unmount();
+    expect(snackBarClearance()).toBe(0);
+  });
+
+  it('a snack bar raised while a full-height sheet is open shows once the sheet closes', async () => {
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 915 });
+    const { rerender } = render(
+      <>
+        {sheet(true)}
+        <SnackbarHost />
+      </>,
+    );
+    placePapers({ top: 20, bottom: 915 });
+    act(() => showSnackBar('Document added to the selected vault profile.'));
+    // held out of sight, longer than it would show by itself
+    await act(async () => vi.advanceTimersByTimeAsync(6000));
+    expect(screen.queryByRole('status')).toBeNull();
+    // the sheet closes and is gone
+    rerender(
+      <>
+        {null}
+        <SnackbarHost />
+      </>,
+    );
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getByRole('status')).toHaveTextContent('Document added to the selected vault profile.');
   });
 });

@@ -86,12 +86,38 @@ function layerOf(el: Element): number {
   return page ? Number(page.getAttribute('data-page-stack-index')) : -1;
 }
 
+/** The band at the bottom of the window a snack bar takes (its height and margins). */
+const SNACK_BAND = 96;
+/** Below this much free height above a sheet or dialog the snack bar waits for it to close. */
+const MIN_ROOM = SNACK_BAND;
+
+/** The papers of the open bottom sheets and dialogs (a closed, kept-mounted one is hidden and skipped). */
+function openModalPapers(): HTMLElement[] {
+  return Array.from(
+    document.querySelectorAll<HTMLElement>(
+      '.MuiModal-root:not(.MuiModal-hidden) .MuiDrawer-paper, .MuiModal-root:not(.MuiModal-hidden) .MuiDialog-paper',
+    ),
+  ).filter((el) => el.getClientRects().length > 0);
+}
+
 /**
- * How far above the bottom of the window a snack bar must sit to leave the bottom bar of the page on top
- * uncovered: 0 when that page has no such bar (a bar on a page that is covered by another does not count).
+ * How far above the bottom of the window a snack bar must sit so that it covers nothing the user can tap:
+ * above an open bottom sheet or a dialog that reaches down into its band, else above the bottom bar of the
+ * page on top, else 0 (a bar on a page that is covered by another does not count). `null` when an open sheet
+ * or dialog leaves no room above it: the snack bar then waits until it closes.
  */
-export function snackBarClearance(): number {
+export function snackBarClearance(): number | null {
   if (typeof document === 'undefined') return 0;
+  let modalTop: number | null = null;
+  for (const paper of openModalPapers()) {
+    const rect = paper.getBoundingClientRect();
+    if (rect.bottom <= window.innerHeight - SNACK_BAND) continue;
+    modalTop = Math.min(modalTop ?? rect.top, rect.top);
+  }
+  if (modalTop !== null) {
+    if (modalTop < MIN_ROOM) return null;
+    return Math.max(0, Math.round(window.innerHeight - modalTop));
+  }
   let top = -1;
   document.querySelectorAll('[data-page-stack-index]').forEach((page) => {
     top = Math.max(top, layerOf(page));
@@ -118,19 +144,27 @@ export function snackBarFloor(el: HTMLElement | null): (() => void) | undefined 
   };
 }
 
-/** The clearance of the shown snack bar, measured again when bars come and go or the window resizes. */
-function useClearance(showing: number | null): number {
+/** How often the clearance is measured again while a snack bar shows (sheets and dialogs come and go). */
+const REMEASURE_MS = 200;
+
+/**
+ * The clearance of the shown snack bar, measured again when bars come and go, the window resizes, and every
+ * few frames while it shows, so that a sheet or dialog opening, settling or closing moves it.
+ */
+function useClearance(showing: number | null): number | null {
   const current = useSyncExternalStore(subscribeFloors, floorsSnapshot, floorsSnapshot);
-  const [clearance, setClearance] = useState(0);
+  const [clearance, setClearance] = useState<number | null>(0);
   useLayoutEffect(() => {
     if (showing === null) return;
     const measure = (): void => setClearance(snackBarClearance());
     measure();
     // A pushed page is drawn a moment after the bar below it unregisters or registers.
     const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(measure) : null;
+    const timer = setInterval(measure, REMEASURE_MS);
     window.addEventListener('resize', measure);
     return () => {
       if (frame !== null) cancelAnimationFrame(frame);
+      clearInterval(timer);
       window.removeEventListener('resize', measure);
     };
   }, [showing, current]);
@@ -143,18 +177,27 @@ export function SnackbarHost() {
   const current = queue[0];
   const clearance = useClearance(current?.id ?? null);
   if (!current) return null;
+  // No room above an open sheet or dialog: the snack bar stays out of sight, its timer held, until it closes.
+  const waiting = clearance === null;
   const background = current.backgroundColor ?? (current.severity === 'error' ? errorRed : plainGrey);
   return (
     <Snackbar
       key={current.id}
       open={open}
-      autoHideDuration={current.duration ?? defaultDuration}
+      autoHideDuration={waiting ? null : (current.duration ?? defaultDuration)}
       onClose={(_e, reason) => {
         if (reason !== 'clickaway') hideCurrentSnackBar();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       // Above the page's bottom bar, so neither hides the other.
-      sx={clearance > 0 ? { bottom: { xs: clearance + 8, sm: clearance + 8 } } : undefined}
+      sx={
+        waiting
+          ? { visibility: 'hidden' }
+          : clearance > 0
+            ? { bottom: { xs: clearance + 8, sm: clearance + 8 } }
+            : undefined
+      }
+      aria-hidden={waiting || undefined}
       slotProps={{ transition: { onExited: advance } }}
     >
       <SnackbarContent

@@ -263,6 +263,14 @@ export function findCatalogEntryBySlug(slug: string): ServiceCatalogEntry | unde
   return findEntryBySlugIn(CatalogService.instance.entries, slug);
 }
 
+/** The tile name (the config's "tile_name", else the name) of the live entry of exactly this slug; null without one. */
+export function catalogTileNameForSlug(slug: string | null | undefined): string | null {
+  const entry = slug ? findEntryBySlugIn(CatalogService.instance.entries, slug) : undefined;
+  if (!entry) return null;
+  const tile = entry.config.tile_name;
+  return typeof tile === 'string' && tile.trim() !== '' ? tile.trim() : entry.name;
+}
+
 /** The variant name of a purchase from the live catalog (see `variantNameForPurchaseIn`). */
 export function variantNameForPurchase(
   serviceSlug: string | null | undefined,

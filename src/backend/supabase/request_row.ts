@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { parseIsoDate } from '../../lib/iso_dates';
-import { catalogNameForPurchase } from './catalog_service';
+import { catalogNameForPurchase, catalogTileNameForSlug } from './catalog_service';
 
 type Row = Readonly<Record<string, unknown>>;
 export type JsonMap = Readonly<Record<string, unknown>>;
@@ -293,9 +293,18 @@ export class RequestRow implements RequestRowFields {
     return this.canRequestRefundAt(new Date());
   }
 
-  /** The purchase name from the live catalog, else the service's name, else "Service". */
+  /**
+   * The purchase name from the live catalog, else the tile name of the catalog product the request was
+   * bought as (in the app's language, where the backend's service name is English only), else the service's
+   * name, else "Service".
+   */
   get displayServiceName(): string {
-    return catalogNameForPurchase(this.serviceSlug, this.priceCents) ?? this.serviceName ?? 'Service';
+    return (
+      catalogNameForPurchase(this.serviceSlug, this.priceCents) ??
+      catalogTileNameForSlug(this.catalogSlug) ??
+      this.serviceName ??
+      'Service'
+    );
   }
 
   /** The payment method as shown to people. */

@@ -137,6 +137,10 @@ describe('paymentMethodLabelOf', () => {
 describe('displayServiceName', () => {
   it.each([
     [{ services: { name: 'Old Service', slug: 'no-such-service' } }, 'Old Service'],
+    // the product it was bought as names it before the backend's (English) service name
+    [{ catalog_slug: 'remote_ruc', services: { name: 'Backend RUC', slug: 'no-such-service' } }, 'Remote RUC'],
+    [{ catalog_slug: 'sms_service', services: { name: 'Backend SIM', slug: 'no-such-service' } }, 'SIM Service'],
+    [{ catalog_slug: 'no_such_product', services: { name: 'Old Service', slug: 'no-such-service' } }, 'Old Service'],
     [{}, 'Service'],
   ])('%j → %s', (extra, name) => {
     expect(row(extra).displayServiceName).toBe(name);

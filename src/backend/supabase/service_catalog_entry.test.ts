@@ -99,6 +99,19 @@ describe('ServiceCatalogEntry.fromRow', () => {
     expect(ServiceCatalogEntry.fromRow(r, 'de').name).toBe('Mailbox');
   });
 
+  it.each([
+    ['a translated name drops the English tile and header names', { name: 'Servicio SIM' }, 'Servicio SIM', {}],
+    ['a translated tile name is kept', { name: 'Servicio SIM', config: { tile_name: 'SIM' } }, 'Servicio SIM', { tile_name: 'SIM' }],
+    ['a language without a name keeps them', { description: 'Un número' }, 'SIM Service (monthly)', { tile_name: 'SIM Service', header_name: 'SIM' }],
+  ])('%s', (_name, es, name, names) => {
+    const r = row({ name: 'SIM Service (monthly)', config: { tile_name: 'SIM Service', header_name: 'SIM', intake: 'standard' }, i18n: { es } });
+    const entry = ServiceCatalogEntry.fromRow(r, 'es');
+    expect(entry.name).toBe(name);
+    expect({ tile_name: entry.config.tile_name, header_name: entry.config.header_name }).toEqual({ tile_name: undefined, header_name: undefined, ...names });
+    expect(entry.config.intake).toBe('standard');
+    expect(ServiceCatalogEntry.fromRow(r, 'en').config).toMatchObject({ tile_name: 'SIM Service', header_name: 'SIM' });
+  });
+
   it('prices a monthly product billed in periods per month, from the unclamped config months', () => {
     const base = { price_cents: 15000, billing_interval: 'month' };
     expect(

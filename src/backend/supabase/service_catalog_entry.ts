@@ -175,7 +175,9 @@ export class ServiceCatalogEntry {
 
   /**
    * The entry of a `catalog_entries` row in a language: `i18n[languageCode]` replaces name, badge,
-   * description, variant label and explanation, and lays its `config` over the row's key by key.
+   * description, variant label and explanation, and lays its `config` over the row's key by key. A language
+   * that renames the product without giving its own tile or header name drops the row's (English) ones, so
+   * the translated name is what the tile and the product page show.
    * A missing slug or a value of the wrong type throws `CatalogRowTypeError`.
    */
   static fromRow(row: CatalogRow, languageCode: string): ServiceCatalogEntry {
@@ -233,9 +235,22 @@ export class ServiceCatalogEntry {
       sortOrder: optNumber(r, 'sort_order') ?? 0,
       serviceSlug: blankToNull(optText(r, 'service_slug')),
       hiddenPlatforms: textList(r, 'hidden_platforms'),
-      config: { ...(rowConfig ?? {}), ...(overrideConfig ?? {}) },
+      config: localizedConfig(rowConfig, overrideConfig, override !== null && optText(override, 'name') !== null),
     });
   }
+}
+
+/** The names a config may give a product's tile and page title in place of its name. */
+const DISPLAY_NAME_KEYS = ['tile_name', 'header_name'] as const;
+
+function localizedConfig(
+  rowConfig: Record<string, unknown> | null,
+  overrideConfig: Record<string, unknown> | null,
+  renamed: boolean,
+): Record<string, unknown> {
+  const base = { ...(rowConfig ?? {}) };
+  if (renamed) for (const key of DISPLAY_NAME_KEYS) delete base[key];
+  return { ...base, ...(overrideConfig ?? {}) };
 }
 
 const wholeUsd = new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 0 });

@@ -1,4 +1,4 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { createClient, isAuthImplicitGrantRedirectError, type SupabaseClient } from '@supabase/supabase-js';
 import { loadedEnv, supabaseKeyFrom, supabaseUrlFrom, type EnvMap } from '../../app_kit/env';
 import { kvStore } from '../../platform/kv_store';
 
@@ -19,6 +19,14 @@ export class StateError extends Error {
 }
 
 let backendClient: SupabaseClient | null = null;
+let authLinkError: string | null = null;
+
+/** Removes the error parameters of a returned auth link from the address, leaving path and query. */
+function dropAuthLinkFragment(): void {
+  if (typeof window === 'undefined' || !window.location.hash) return;
+  const { pathname, search } = window.location;
+  window.history.replaceState(window.history.state, '', pathname + search);
+}
 
 /** Session storage of the backend client: the device's key-value store. */
 const sessionStorage = {
@@ -84,13 +92,30 @@ export class SupaFlow {
       });
     }
     const client = backendClient;
-    // getSession waits for the client's own start (session reload, link detection).
-    return client.auth.getSession().then(() => undefined);
+    // initialize answers the client's own start (session reload, link detection); a sign-up or recovery link
+    // that came back with an error (used or expired) is kept for the sign-in screen and taken off the address.
+    return client.auth.initialize().then(({ error }) => {
+      if (isAuthImplicitGrantRedirectError(error)) {
+        authLinkError = error.message;
+        dropAuthLinkFragment();
+      }
+    });
+  }
+
+  /** The backend's description of a confirmation or recovery link that failed at start-up; null when none. */
+  static get authLinkError(): string | null {
+    return authLinkError;
+  }
+
+  /** Forgets the failed-link description (the user has moved on). */
+  static clearAuthLinkError(): void {
+    authLinkError = null;
   }
 
   /** Drops the client (tests only). */
-  static resetForTests(client: SupabaseClient | null = null): void {
+  static resetForTests(client: SupabaseClient | null = null, linkError: string | null = null): void {
     backendClient = client;
     SupaFlow.held = null;
+    authLinkError = linkError;
   }
 }

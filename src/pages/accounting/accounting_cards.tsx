@@ -217,7 +217,7 @@ export function MonthlyDeclarationProcessCard(props: {
             <ChevronLeft />
           </IconButton>
           <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }} data-testid="declaration-period">
-            {format(props.period, 'MMMM, yyyy', { locale: dateLocaleOf(l10n.localeName) })}
+            {format(props.period, 'MMMM yyyy', { locale: dateLocaleOf(l10n.localeName) })}
           </Typography>
           <IconButton aria-label="next month" onClick={props.onNext}>
             <ChevronRight />

@@ -8,10 +8,10 @@ import { SnackbarHost, resetSnackBarsForTests } from '../../app_kit/snackbar';
 import { guestOrderPending } from '../../shared/guest_browsing';
 import { AuthPageWidget } from './auth_page_widget';
 
-function setup(reply: { session: unknown }) {
+function setup(reply: { session: unknown }, linkError: string | null = null) {
   const signUp = vi.fn(async () => ({ data: { user: { id: 'u' }, session: reply.session }, error: null }));
   const signInWithPassword = vi.fn(async () => ({ data: { user: { id: 'u' }, session: {} }, error: null }));
-  SupaFlow.resetForTests({ auth: { signUp, signInWithPassword } } as unknown as SupabaseClient);
+  SupaFlow.resetForTests({ auth: { signUp, signInWithPassword } } as unknown as SupabaseClient, linkError);
   resetSnackBarsForTests();
   render(
     <MemoryRouter initialEntries={['/auth']}>
@@ -66,5 +66,21 @@ describe('AuthPageWidget', () => {
     expect(signInWithPassword).toHaveBeenCalledWith({ email: 'a@b', password: 'abc' });
     expect(signUp).not.toHaveBeenCalled();
     await waitFor(() => expect(guestOrderPending.value).toBe(false));
+  });
+
+  it('a used or expired e-mail link shows the backend description above the form, which stays usable', async () => {
+    const { signInWithPassword, user } = setup({ session: {} }, 'Email link is invalid or has expired');
+    expect(screen.getByTestId('auth-link-error')).toHaveTextContent('Email link is invalid or has expired');
+    expect(screen.getByTestId('auth-email-field')).toBeEnabled();
+    await user.type(screen.getByTestId('auth-email-field'), 'a@b.c');
+    await user.type(screen.getByTestId('auth-password-field'), 'password1{Enter}');
+    await screen.findByText('home');
+    expect(signInWithPassword).toHaveBeenCalledTimes(1);
+    expect(SupaFlow.authLinkError).toBeNull();
+  });
+
+  it('without a failed link there is no notice', () => {
+    setup({ session: {} });
+    expect(screen.queryByTestId('auth-link-error')).toBeNull();
   });
 });

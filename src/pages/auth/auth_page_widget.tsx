@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { Alert, Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useNavigate } from 'react-router-dom';
@@ -18,6 +18,7 @@ import { AuthPageModel, passwordLengthOk, type AuthFormErrors } from './auth_pag
 import { reportUsedCredentials } from './autofill';
 
 const SECONDARY = '#289DB9';
+const BRAND_DARK = '#132A13';
 
 /** A catalog text stays a key until drawn; the backend's own message text is shown as it comes. */
 function content(text: string | L10nMessage): ReactNode {
@@ -44,6 +45,9 @@ export function AuthPageWidget(): ReactNode {
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [errors, setErrors] = useState<AuthFormErrors>({});
+  // A confirmation or recovery link that came back used or expired: the backend's description stands above
+  // the form until the user tries again.
+  const [linkError, setLinkError] = useState(() => SupaFlow.authLinkError);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -57,6 +61,8 @@ export function AuthPageWidget(): ReactNode {
   model.passwordVisible = passwordVisible;
 
   const auth = async (signUp: boolean): Promise<void> => {
+    SupaFlow.clearAuthLinkError();
+    setLinkError(null);
     const found = model.validate();
     setErrors(found);
     if (found.email || found.password) return;
@@ -98,7 +104,8 @@ export function AuthPageWidget(): ReactNode {
     height: 48,
     padding: '0 16px',
     color,
-    textStyle: override(theme.typography.titleSmall, { fontFamily: montserratStack, color: '#FFFFFF', letterSpacing: 0 }),
+    // the brand's dark green reads on both button colours (white on them stays under 4.5:1)
+    textStyle: override(theme.typography.titleSmall, { fontFamily: montserratStack, color: BRAND_DARK, letterSpacing: 0 }),
     elevation: 2,
     borderRadius: '12px',
   });
@@ -120,6 +127,11 @@ export function AuthPageWidget(): ReactNode {
         <Box sx={{ height: 8 }} />
         <Typography sx={{ ...theme.typography.labelMedium }}>{l10n.authSignInSubtitle}</Typography>
         <Box sx={{ height: 24 }} />
+        {linkError !== null && (
+          <Alert severity="error" data-testid="auth-link-error" sx={{ mb: 2, borderRadius: '12px' }}>
+            {linkError}
+          </Alert>
+        )}
         <Box
           component="form"
           autoComplete="on"
@@ -203,7 +215,7 @@ export function AuthPageWidget(): ReactNode {
           <LanguagePicker />
         </Box>
         <Box sx={{ height: 4 }} />
-        <Button variant="text" onClick={() => void navigate('/forgot-password')}>
+        <Button variant="text" onClick={() => void navigate('/forgot-password')} sx={{ color: theme.primaryText }}>
           {l10n.authForgotPasswordLink}
         </Button>
       </Box>

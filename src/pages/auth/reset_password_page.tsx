@@ -166,7 +166,8 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     color: '#7ED957',
     textStyle: override(theme.typography.titleSmall, {
       fontFamily: montserratStack,
-      color: '#FFFFFF',
+      // the brand's dark green reads on the light green (white on it stays under 4.5:1)
+      color: '#132A13',
       fontWeight: 700,
       letterSpacing: 0,
     }),
@@ -257,7 +258,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     >
       {linkExpired && (
         <>
-          <Typography sx={{ ...theme.typography.bodyMedium, color: '#FF5963', textAlign: 'center' }} role="alert">
+          <Typography sx={{ ...theme.typography.bodyMedium, color: theme.brightness === 'dark' ? '#FF5963' : '#C62828', textAlign: 'center' }} role="alert">
             {l10n.setPasswordLinkExpired}
           </Typography>
           <Box sx={{ height: 16 }} />

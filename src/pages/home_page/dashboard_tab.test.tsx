@@ -55,7 +55,7 @@ function step(index: number, target: number, hours: number | null, tickedAt: str
 
 describe('greeting', () => {
   it.each([
-    [new Date(2025, 2, 5, 11, 59), null, 'Good morning,'],
+    [new Date(2025, 2, 5, 11, 59), null, 'Good morning'],
     [new Date(2025, 2, 5, 12, 0), 'Ana López', 'Good afternoon Ana,'],
   ])('at %s with full name %s', async (now, fullName, line) => {
     vi.useFakeTimers({ toFake: ['Date'] });

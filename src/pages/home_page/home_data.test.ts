@@ -1,6 +1,8 @@
 import { RequestRow } from '../../backend/supabase/request_row';
 import { morvikServiceCatalog } from '../../backend/supabase/catalog_service';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
+import { AppLocalizationsPt } from '../../l10n/app_localizations_pt';
 import { ManagedSubscription } from '../profile/profile_tools/profile_records';
 import {
   activeRequestSlugs,
@@ -32,14 +34,19 @@ function request(over: Record<string, unknown> = {}): RequestRow {
 }
 
 describe('greeting line', () => {
-  const en = new AppLocalizationsEn();
+  const [en, es, pt] = [new AppLocalizationsEn(), new AppLocalizationsEs(), new AppLocalizationsPt()];
   it.each([
-    [11, 59, null, 'Good morning,'],
-    [12, 0, 'Ana', 'Good afternoon Ana,'],
-    [16, 59, 'Ana', 'Good afternoon Ana,'],
-    [17, 0, '', 'Good evening,'],
-  ])('at %i:%i with %s', (h, m, name, line) => {
-    expect(greetingLine(en, name, new Date(2025, 2, 5, h, m))).toBe(line);
+    ['en', 11, 59, null, 'Good morning'],
+    ['en', 12, 0, 'Ana', 'Good afternoon Ana,'],
+    ['en', 16, 59, 'Ana', 'Good afternoon Ana,'],
+    ['en', 17, 0, '', 'Good evening'],
+    ['en', 8, 0, '  ', 'Good morning'],
+    ['es', 9, 0, null, 'Buenos días'],
+    ['es', 13, 0, 'Ana', 'Buenas tardes Ana,'],
+    ['pt', 20, 0, '', 'Boa noite'],
+    ['pt', 10, 0, 'Ana', 'Bom dia Ana,'],
+  ] as const)('%s at %i:%i with %s: %s', (lang, h, m, name, line) => {
+    expect(greetingLine({ en, es, pt }[lang], name, new Date(2025, 2, 5, h, m))).toBe(line);
   });
   it('takes the first word of a full name', () => {
     expect(firstWordOf('  Ana   López ')).toBe('Ana');

@@ -9,7 +9,10 @@ export function normalizeName(text: string): string {
   return text.toLowerCase().replace(/[^a-z0-9]+/g, '');
 }
 
-/** The dashboard's greeting line for the local hour: morning to 11, afternoon 12 to 16, evening from 17. */
+/**
+ * The dashboard's greeting line for the local hour: morning to 11, afternoon 12 to 16, evening from 17. With a
+ * first name it reads "Good morning Ana,"; without one the greeting stands alone, with no comma left dangling.
+ */
 export function greetingLine(
   texts: AppLocalizations,
   firstName: string | null,
@@ -18,7 +21,8 @@ export function greetingLine(
   const h = now.getHours();
   const greeting =
     h < 12 ? texts.homeGreetingMorning : h < 17 ? texts.homeGreetingAfternoon : texts.homeGreetingEvening;
-  return firstName !== null && firstName !== '' ? `${greeting} ${firstName},` : `${greeting},`;
+  const name = (firstName ?? '').trim();
+  return name !== '' ? `${greeting} ${name},` : greeting;
 }
 
 /** The first word of a full name; empty when there is none. */

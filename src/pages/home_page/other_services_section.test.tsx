@@ -58,7 +58,7 @@ describe('other services', () => {
     expect(within(card('pending')).queryByText('Purchased')).toBeNull();
     expect(within(card('monthly')).getByText('Purchased')).toBeInTheDocument();
     expect(within(card('monthly')).getByText('Cancel subscription')).toBeInTheDocument();
-    expect(within(card('requested')).getByText('Refund requested — pending review.')).toHaveStyle({ color: '#F57C00' });
+    expect(within(card('requested')).getByText('Refund requested — pending review.')).toHaveStyle({ color: '#A85400' });
     expect(within(card('requested')).queryByText('Cancel subscription')).toBeNull();
     expect(within(card('rejected')).getByText('Refund request declined.')).toBeInTheDocument();
     expect(within(card('rejected')).queryByText('Cancel subscription')).toBeNull();

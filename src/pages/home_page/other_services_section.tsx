@@ -43,7 +43,9 @@ function OtherServiceCard(props: { service: CustomService; onOpen: () => void; o
       </Box>
     );
   } else if (footer === 'refundRequested') {
-    bottom = <Typography sx={{ ...theme.bodySmall, color: '#F57C00' }}>{l10n.homeCustomServiceRefundRequested}</Typography>;
+    // Orange darkened on light cards so the small text keeps 4.5:1 (#F57C00 reads 2.7:1 on white).
+    const orange = theme.brightness === 'dark' ? '#F57C00' : '#A85400';
+    bottom = <Typography sx={{ ...theme.bodySmall, color: orange }}>{l10n.homeCustomServiceRefundRequested}</Typography>;
   } else if (footer === 'refundDeclined') {
     bottom = <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{l10n.homeCustomServiceRefundDeclined}</Typography>;
   } else if (footer === 'windowClosed') {
@@ -68,9 +70,10 @@ function OtherServiceCard(props: { service: CustomService; onOpen: () => void; o
             )}
           </Box>
           {description !== '' && <Typography sx={{ ...theme.bodySmall, color: theme.primaryText }}>{description}</Typography>}
-          {bottom}
         </Stack>
       </CardActionArea>
+      {/* The footer's buttons stand beside the card's own tap area, never inside it. */}
+      {bottom !== null && <Box sx={{ px: 1.75, pb: 1.75 }}>{bottom}</Box>}
     </Card>
   );
 }

@@ -12,6 +12,8 @@ import { loadTaxDeadline, taxDeadlineView, type TaxDeadlineData } from './tax_de
 
 const GREEN = '#7ED957';
 const RED_ACCENT = '#FF5252';
+/** The urgent red lightened for text on the dark header card (WCAG AA; #FF5252 reads 3.6:1 there). */
+const RED_TEXT = '#FF8A80';
 
 const rucReads = {
   account: () => SupabaseRuc.instance.fetchAccountForCurrentUser(),
@@ -50,7 +52,10 @@ export function TaxDeadlineCard(props: { onTap: () => void }): ReactNode {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Icon sx={{ color }} fontSize="small" />
         <Typography sx={{ ...theme.bodyMedium, fontWeight: 700, color: '#FFFFFF', flex: 1, minWidth: 0 }}>{view.title}</Typography>
-        <Typography data-testid="tax-deadline-days" sx={{ ...theme.bodyMedium, fontWeight: 700, color, flex: 'none' }}>
+        <Typography
+          data-testid="tax-deadline-days"
+          sx={{ ...theme.bodyMedium, fontWeight: 700, color: view.urgent ? RED_TEXT : GREEN, flex: 'none' }}
+        >
           {view.trailing}
         </Typography>
       </Box>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { AccountingDocRow } from '../../backend/supabase/accounting_documents';
@@ -264,8 +264,9 @@ describe('the tax deadline card', () => {
     await settle();
     expect(screen.getByTestId('home-page').dataset.tab).toBe('1');
     expect(screen.getByTestId('fake-body').dataset.request).toBe('a');
-    if (width >= 1024) expect(within(pane()).getByText(/Weber/)).toBeInTheDocument();
-    else expect(body.routes).toBe(1);
+    // My facturas opens a frame after the tab switch: wait for it rather than for a fixed number of ticks.
+    if (width >= 1024) await waitFor(() => expect(within(pane()).getByText(/Weber/)).toBeInTheDocument());
+    else await waitFor(() => expect(body.routes).toBe(1));
     // Opened from the card, nothing was marked read.
     expect(spies.markAllMail).not.toHaveBeenCalled();
   });

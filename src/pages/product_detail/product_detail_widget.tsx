@@ -255,7 +255,7 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
         <PreorderFormCard key={`preorder_${primary.slug}`} selectedEntry={selected} primaryEntry={primary} />
       ) : null;
     return (
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box data-testid="product-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PhoneColumn>
           <Box sx={{ pb: 3 }}>
             <Box sx={embedded ? { width: '50%', mx: 'auto', pt: 2 } : undefined} data-testid="product-hero">
@@ -321,7 +321,9 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
   };
 
   const page = (
-    <Box data-testid="product-detail" data-embedded="false" sx={{ flex: 1, minWidth: 0, height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
+    // The window's height bounds the page even inside a growing column, so the content scrolls between the
+    // top bar and the bottom bar instead of pushing the bottom bar below the window.
+    <Box data-testid="product-detail" data-embedded="false" sx={{ flex: 1, minWidth: 0, minHeight: 0, height: '100vh', maxHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#FFFFFF' }}>
         <Toolbar>
           <Tooltip title="Back">
@@ -347,7 +349,7 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
 
   if (!wide) return page;
   return (
-    <Box sx={{ display: 'flex', height: '100vh' }}>
+    <Box sx={{ display: 'flex', height: '100vh', maxHeight: '100vh' }}>
       <WideShellRail extended={extended} texts={texts} />
       <Divider orientation="vertical" flexItem />
       {page}

@@ -188,6 +188,15 @@ describe('counts', () => {
     expect(all).toMatchObject({ error: null, status: 200, count: total });
   });
 
+  it('HEAD with count=estimated past the row cap answers 206 with a total beyond the page', async () => {
+    await backend.db.exec(`insert into public.t_tickets (title) select 'T' || g from generate_series(1, 1500) g; analyze public.t_tickets;`);
+    const head = await db.from('t_tickets').select('*', { count: 'estimated', head: true });
+    expect(head).toMatchObject({ error: null, status: 206, data: null });
+    expect(head.count).toBeGreaterThanOrEqual(1500);
+    const page = await db.from('t_tickets').select('*', { count: 'estimated', head: true }).range(1000, 1499);
+    expect(page).toMatchObject({ error: null, status: 206 });
+  });
+
   it('answers 416 for an offset past the counted rows', async () => {
     const past = await db.from('t_books').select('id', { count: 'exact' }).range(10, 12);
     expect(past).toMatchObject({ status: 416, error: { code: 'PGRST103', details: 'An offset of 10 was requested, but there are only 4 rows.' } });

@@ -195,6 +195,21 @@ describe('upsert', () => {
     ]);
   });
 
+  it('with missing=default, gives an identity column absent from some rows its next value', async () => {
+    const res = await db
+      .from('t_tickets')
+      .insert([{ title: 'first' }, { id: 500, title: 'given', seats: 4 }, { title: 'third' }], { defaultToNull: false })
+      .select('id, title, seats')
+      .order('title');
+    expect(res.error).toBeNull();
+    const rows = res.data as { id: number; title: string; seats: number }[];
+    expect(rows.map((r) => [r.title, r.seats])).toEqual([['first', 2], ['given', 4], ['third', 2]]);
+    expect(rows.find((r) => r.title === 'given')!.id).toBe(500);
+    const drawn = rows.filter((r) => r.title !== 'given').map((r) => r.id);
+    expect(new Set(drawn).size).toBe(2);
+    expect(drawn.every((id) => Number.isInteger(id) && id > 0)).toBe(true);
+  });
+
   it('without missing=default, sets absent keys of a merged row to null', async () => {
     const res = await db.from('t_books').upsert([{ id: 90, title: 'T', year: 1 }, { id: 90 + 1, title: 'U' }]).select('id, year').order('id');
     expect(res.data).toEqual([{ id: 90, year: 1 }, { id: 91, year: null }]);

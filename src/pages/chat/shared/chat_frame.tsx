@@ -539,6 +539,12 @@ function QuoteBox(props: {
 
 function ChatImageThumb(props: { url: string | null; muted: string; onShown: () => void }): ReactNode {
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
+  const { onShown } = props;
+  // Measured once the image has replaced its placeholder in the page (after the commit, before the paint),
+  // however late the render lands after the load.
+  useLayoutEffect(() => {
+    if (state === 'ok') onShown();
+  }, [state, onShown]);
   const placeholder = (
     <Box
       data-testid="chat-picture-placeholder"
@@ -562,11 +568,7 @@ function ChatImageThumb(props: { url: string | null; muted: string; onShown: () 
         <img
           src={url}
           alt=""
-          onLoad={() => {
-            setState('ok');
-            // Measured once the image has replaced its placeholder on screen.
-            requestAnimationFrame(() => props.onShown());
-          }}
+          onLoad={() => setState('ok')}
           onError={() => setState('failed')}
           style={{
             display: state === 'ok' ? 'block' : 'none',
