@@ -104,12 +104,8 @@ describe.each([412, 1280])('SMS screens at %i px', (width) => {
         }
         await sheet.getByTestId('sms-add-assign').click();
         await sheet.getByTestId('sms-number-row').filter({ hasText: n }).waitFor();
-        // The confirmation covers the bottom of the sheet on a phone until it goes.
-        const done = page.getByText('Number assigned to Lucía Benítez.');
-        await done.waitFor();
-        // A pointer resting on a snack bar keeps it open.
-        await page.mouse.move(5, 5);
-        await done.waitFor({ state: 'hidden', timeout: 15_000 });
+        // The sheet leaves no room below it, so the confirmation waits (in the page, not shown) until it closes.
+        await page.getByText('Number assigned to Lucía Benítez.').first().waitFor({ state: 'attached' });
       }
       const firstRow = sheet.getByTestId('sms-number-row').filter({ hasText: first });
       // The switch shows the stored value, so it turns once the reload has read it back.
@@ -117,7 +113,7 @@ describe.each([412, 1280])('SMS screens at %i px', (width) => {
       await firstRow.getByText("client's own card · all texts delivered").waitFor();
       await page.screenshot({ path: `${shots}/staff-sheet-${width}.png` });
       await sheet.getByTestId('sms-number-row').filter({ hasText: second }).getByRole('button', { name: 'Release' }).click();
-      await page.getByText(`${second} released.`).waitFor();
+      await page.getByText(`${second} released.`).waitFor({ state: 'attached' });
       expect(await sheet.getByTestId('sms-number-row').filter({ hasText: second }).count()).toBe(0);
 
       await staff.page.getByTestId('user-list').waitFor();

@@ -42,6 +42,9 @@ interface TaxesData {
 
 const noData: TaxesData = { services: [], requests: [], account: null };
 
+/** How many frames a deep link waits for the opened group's body (about two seconds). */
+const BODY_WAIT_FRAMES = 120;
+
 function afterFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
   else setTimeout(run, 0);
@@ -136,21 +139,25 @@ export function TaxesTab(props: {
       current.kind === 'myFacturas' && (current as MyFacturasPage).bodyKey === live.current.detailKey ? buildMyFacturas() : current,
     );
 
-  const handle = useRef<TaxesTabHandle | null>(null);
+  const handle = useRef<(Omit<TaxesTabHandle, 'openMyFacturasFromDeepLink'> & { openMyFacturasFromDeepLink(framesLeft?: number): void }) | null>(null);
   handle.current = {
     collapseAllGroups: () => {
       setCollapsed(true);
       setReads((n) => n + 1);
     },
-    openMyFacturasFromDeepLink: () => {
+    openMyFacturasFromDeepLink: (framesLeft = BODY_WAIT_FRAMES) => {
       if (live.current.collapsed) {
         setCollapsed(false);
         live.current.collapsed = false;
-        afterFrame(() => handle.current?.openMyFacturasFromDeepLink());
+        afterFrame(() => handle.current?.openMyFacturasFromDeepLink(framesLeft));
         return;
       }
       const body = bodyRef.current;
-      if (!body) return;
+      if (!body) {
+        // The opened group's body mounts a few frames later on a busy device: wait for it, boundedly.
+        if (framesLeft > 0) afterFrame(() => handle.current?.openMyFacturasFromDeepLink(framesLeft - 1));
+        return;
+      }
       // The layout's own test at this moment: the tab may have been hidden until this frame.
       const measured = rootRef.current?.clientWidth ?? 0;
       if ((measured > 0 ? measured : live.current.width) >= taxesTwoPaneWidth) openMyFacturasSubPage();
