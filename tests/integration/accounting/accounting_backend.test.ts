@@ -433,7 +433,7 @@ describe('RUC declarations and credentials', () => {
   it('opens a case only for the caller’s own request', async () => {
     const id = await SupabaseRuc.withClient(owner.client).createCaseForService('remote', requestId);
     expect(await SupabaseRuc.withClient(owner.client).createCaseForService('remote', requestId)).toBe(id);
-    await expect(SupabaseRuc.withClient(other.client).createCaseForService('remote', requestId)).rejects.toMatchObject({ code: '42501', message: 'Service request not found' });
+    await expect(SupabaseRuc.withClient(other.client).createCaseForService('remote', requestId)).rejects.toMatchObject({ code: '42501', message: 'No purchased request for this service' });
   });
 
   it('gives the credentials to the owner and staff, never to another user, and records each read', async () => {
