@@ -15,6 +15,8 @@ const DEMO_USERS = [
   { id: '00000000-0000-4000-8000-000000000002', email: 'staff@morvik.test', role: 'staff' },
   { id: '00000000-0000-4000-8000-000000000003', email: 'admin@morvik.test', role: 'admin' },
   { id: '00000000-0000-4000-8000-000000000004', email: 'partner@morvik.test', role: 'partner' },
+  // A client whose subscriptions are due for the renewal prompt.
+  { id: '00000000-0000-4000-8000-000000000038', email: 'alerts@morvik.test', role: 'client' },
 ];
 
 /** What the build reads: a change to any of these makes `dist/` stale. */

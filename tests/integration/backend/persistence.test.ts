@@ -35,6 +35,7 @@ describe('a data folder', () => {
       );
       expect(demo.rows).toEqual([
         { email: 'admin@morvik.test', role: 'admin' },
+        { email: 'alerts@morvik.test', role: 'client' },
         { email: 'client@morvik.test', role: 'client' },
         { email: 'partner@morvik.test', role: 'client' },
         { email: 'staff@morvik.test', role: 'staff' },
