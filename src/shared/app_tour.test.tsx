@@ -140,3 +140,20 @@ describe('app tour', () => {
     expect(screen.getByTestId('tour-progress').textContent).toBe('1 / 15');
   });
 });
+
+describe('a second start while the tour shows', () => {
+  it('completes only when the tour on screen closes', async () => {
+    render(<AppTourHost />);
+    let firstDone = false;
+    let secondDone = false;
+    act(() => void AppTour.maybeStart(() => {}).then(() => (firstDone = true)));
+    await prepared();
+    // A home screen mounted again asks again: it must wait for the same tour, not answer at once.
+    act(() => void AppTour.maybeStart(() => {}).then(() => (secondDone = true)));
+    await prepared();
+    expect(secondDone).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
+    await prepared();
+    expect([firstDone, secondDone]).toEqual([true, true]);
+  });
+});

@@ -131,6 +131,8 @@ interface ActiveTour {
 
 const activeTour = new ValueNotifier<ActiveTour | null>(null);
 let showing = false;
+/** Completes when the tour on screen closes. */
+let running: Promise<void> | null = null;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -138,27 +140,32 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export const AppTour = {
   /** Shows the tour (unless one shows already) and completes when it closes. `onTab` switches the home tab. */
   start(onTab: (tab: number) => void): Promise<void> {
-    if (showing) return Promise.resolve();
+    // A second caller (a home screen mounted again) waits for the tour already on screen to close.
+    if (showing && running) return running;
     showing = true;
     // Set when the tour starts: a skipped or interrupted tour is not offered again.
     void kvStore()
       .set(APP_TOUR_SEEN_KEY, 'true')
       .catch(() => undefined);
-    return new Promise<void>((resolve) => {
+    running = new Promise<void>((resolve) => {
       activeTour.value = {
         steps: null,
         onTab,
         finish: () => {
           activeTour.value = null;
           showing = false;
+          running = null;
           resolve();
         },
       };
     });
+    return running;
   },
 
   /** Starts the tour unless this device has seen it; `stillShown` says whether the caller's screen is up. */
   async maybeStart(onTab: (tab: number) => void, stillShown: () => boolean = () => true): Promise<void> {
+    // The tour on screen (started by an earlier mount) marked itself seen already: wait for it to close.
+    if (showing && running) return running;
     const seen = await kvStore()
       .get(APP_TOUR_SEEN_KEY)
       .catch(() => null);
@@ -175,6 +182,7 @@ export const AppTour = {
     activeTour.value?.finish();
     activeTour.value = null;
     showing = false;
+    running = null;
   },
 };
 
