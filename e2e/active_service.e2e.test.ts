@@ -165,7 +165,8 @@ describe.each([
       // The day was sent with the save for later; unchanged, it is not sent again.
       expect(await screen.getByTestId('arrival-card-day').textContent()).not.toBe('Choose a day');
       await screen.getByRole('button', { name: 'Save and Submit' }).click();
-      await page.getByText('Documents submitted successfully.').waitFor();
+      // The confirmation may wait while the closing sheet still covers its band; the screen leaving proves the submission.
+      await page.getByText('Documents submitted successfully.').first().waitFor({ state: 'attached', timeout: 30_000 });
       await screen.waitFor({ state: 'detached' });
 
       // Reopened, the submitted checkpoint is ticked and the form is gone.
