@@ -1,10 +1,11 @@
 import { vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupaFlow } from '../../backend/supabase/supabase';
 import { SnackbarHost, resetSnackBarsForTests } from '../../app_kit/snackbar';
+import { setAppRouter } from '../../app_kit/nav/router_instance';
 import { guestOrderPending } from '../../shared/guest_browsing';
 import { AuthPageWidget } from './auth_page_widget';
 
@@ -66,6 +67,34 @@ describe('AuthPageWidget', () => {
     expect(signInWithPassword).toHaveBeenCalledWith({ email: 'a@b', password: 'abc' });
     expect(signUp).not.toHaveBeenCalled();
     await waitFor(() => expect(guestOrderPending.value).toBe(false));
+  });
+
+  it('signing in where home already shows (the redirect came first) adds no second navigation', async () => {
+    const signInWithPassword = vi.fn(async () => ({ data: { user: { id: 'u' }, session: {} }, error: null }));
+    SupaFlow.resetForTests({ auth: { signInWithPassword } } as unknown as SupabaseClient, null);
+    setAppRouter({ navigate: vi.fn(), state: { location: { pathname: '/', search: '' } } });
+    const keys: string[] = [];
+    function Keys() {
+      const key = useLocation().key;
+      if (keys.at(-1) !== key) keys.push(key);
+      return null;
+    }
+    try {
+      render(
+        <MemoryRouter initialEntries={['/']}>
+          <Keys />
+          <AuthPageWidget />
+        </MemoryRouter>,
+      );
+      const user = userEvent.setup();
+      await user.type(screen.getByTestId('auth-email-field'), 'a@b.c');
+      await user.type(screen.getByTestId('auth-password-field'), 'secret{Enter}');
+      await waitFor(() => expect(signInWithPassword).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(guestOrderPending.value).toBe(false));
+      expect(keys).toHaveLength(1);
+    } finally {
+      setAppRouter(null);
+    }
   });
 
   it('a used or expired e-mail link shows the backend description above the form, which stays usable', async () => {

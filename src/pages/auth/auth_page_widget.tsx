@@ -7,6 +7,7 @@ import { isAuthApiError } from '@supabase/supabase-js';
 import { AppButton, type AppButtonOptions } from '../../app_kit/app_button';
 import { useAppTheme } from '../../app_kit/theme';
 import { montserratStack, override } from '../../app_kit/theme/app_theme';
+import { appRouter } from '../../app_kit/nav/router_instance';
 import { useModel } from '../../app_kit/page_model';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { SupaFlow } from '../../backend/supabase/supabase';
@@ -40,6 +41,13 @@ export function AuthPageWidget(): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const navigate = useNavigate();
+  // Signing in flips the app state, and the redirect may already have shown home by the time the answer
+  // arrives: a second navigation there would mount a fresh home screen under the user's first taps.
+  const goHome = (): void => {
+    const path = appRouter()?.state.location.pathname;
+    if (path === '/' || path === '/homePage') return;
+    void navigate('/');
+  };
   const model = useModel(() => new AuthPageModel());
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -84,14 +92,14 @@ export function AuthPageWidget(): ReactNode {
           return;
         }
         guestOrderPending.value = false;
-        void navigate('/');
+        goHome();
       } else {
         const { error } = await client.auth.signInWithPassword({ email: emailText, password: passwordText });
         if (error) throw error;
         if (!mounted.current) return;
         reportUsedCredentials(emailText, passwordText);
         guestOrderPending.value = false;
-        void navigate('/');
+        goHome();
       }
     } catch (e) {
       if (!mounted.current) return;
