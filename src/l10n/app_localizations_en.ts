@@ -576,6 +576,8 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   adminUserDetailBillPaySubStarted(amount: string): string { return `Bill Pay subscription started at $${amount}/month — first month charged.`; }
   adminUserDetailBillPaySubTitle(amount: string): string { return `Bill Pay · subscription $${amount}/month`; }
   get adminUserDetailBillPayTitle(): string { return 'Bill Pay'; }
+  adminUserDetailBillPayLoadFailed(error: string): string { return `Could not load bill pay: ${error}`; }
+  get adminUserDetailBillPayRetryButton(): string { return 'Retry'; }
   get adminUserDetailBillToCardButton(): string { return 'Bill to card'; }
   get adminUserDetailBillingCardUpdated(): string { return 'Billing card updated.'; }
   get adminUserDetailBillingCash(): string { return 'Billing: cash / outside the app — no card on this service'; }

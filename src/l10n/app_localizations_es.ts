@@ -576,6 +576,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   adminUserDetailBillPaySubStarted(amount: string): string { return `Suscripción de pago de facturas iniciada en $${amount}/mes — primer mes cobrado.`; }
   adminUserDetailBillPaySubTitle(amount: string): string { return `Pago de facturas · suscripción $${amount}/mes`; }
   get adminUserDetailBillPayTitle(): string { return 'Pago de facturas'; }
+  adminUserDetailBillPayLoadFailed(error: string): string { return `No se pudo cargar el pago de facturas: ${error}`; }
+  get adminUserDetailBillPayRetryButton(): string { return 'Reintentar'; }
   get adminUserDetailBillToCardButton(): string { return 'Cobrar a la tarjeta'; }
   get adminUserDetailBillingCardUpdated(): string { return 'Tarjeta de cobro actualizada.'; }
   get adminUserDetailBillingCash(): string { return 'Cobro: efectivo / fuera de la app — sin tarjeta en este servicio'; }

@@ -576,6 +576,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   adminUserDetailBillPaySubStarted(amount: string): string { return `Assinatura de pagamento de contas iniciada em US$${amount}/mês — primeiro mês cobrado.`; }
   adminUserDetailBillPaySubTitle(amount: string): string { return `Pagamento de contas · assinatura US$${amount}/mês`; }
   get adminUserDetailBillPayTitle(): string { return 'Pagamento de contas'; }
+  adminUserDetailBillPayLoadFailed(error: string): string { return `Não foi possível carregar o pagamento de contas: ${error}`; }
+  get adminUserDetailBillPayRetryButton(): string { return 'Tentar novamente'; }
   get adminUserDetailBillToCardButton(): string { return 'Cobrar no cartão'; }
   get adminUserDetailBillingCardUpdated(): string { return 'Cartão de cobrança atualizado.'; }
   get adminUserDetailBillingCash(): string { return 'Cobrança: dinheiro / fora do app — sem cartão neste serviço'; }
