@@ -105,6 +105,11 @@ const SEEDED_FILE_REFERENCES: readonly { bucket: string; sql: string }[] = [
           union select content_pdf_url from public.mail_items where id::text like $1`,
   },
   { bucket: 'support-chat', sql: 'select attachment_path as path from public.support_messages where id::text like $1' },
+  {
+    bucket: 'documents',
+    sql: `select dhl_shipment ->> 'label_path' as path from public.mail_forwards where id::text like $1
+          union select dhl_shipment ->> 'label_path' from public.service_requests where id::text like $1`,
+  },
 ];
 
 /** A stored object's path, or null for a link, a system notice or a blank value. */

@@ -705,7 +705,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminUserDetailNoSavedCardMustAdd(): string { return 'This client has no saved card on file — they must add one under Saved Cards first.'; }
   get adminUserDetailNoSavedCards(): string { return 'Client has no saved cards on file.'; }
   get adminUserDetailNoServicesYet(): string { return 'This client has no services yet.'; }
-  get adminUserDetailNoShipmentYet(): string { return 'No shipment created yet.'; }
+  get adminUserDetailNoShipmentYet(): string { return 'No shipment yet'; }
   get adminUserDetailNoVaultProfiles(): string { return 'This client has no vault profiles yet — create one on the Vault tab first, then assign it here.'; }
   get adminUserDetailNone(): string { return 'None'; }
   get adminUserDetailNoneUpper(): string { return 'NONE'; }

@@ -705,7 +705,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminUserDetailNoSavedCardMustAdd(): string { return 'Este cliente no tiene tarjetas guardadas: primero debe agregar una en Tarjetas guardadas.'; }
   get adminUserDetailNoSavedCards(): string { return 'El cliente no tiene tarjetas guardadas.'; }
   get adminUserDetailNoServicesYet(): string { return 'Este cliente aún no tiene servicios.'; }
-  get adminUserDetailNoShipmentYet(): string { return 'Todavía no se creó ningún envío.'; }
+  get adminUserDetailNoShipmentYet(): string { return 'Todavía sin envío'; }
   get adminUserDetailNoVaultProfiles(): string { return 'Este cliente aún no tiene perfiles en la bóveda: crea uno primero en la pestaña Bóveda y luego asígnalo aquí.'; }
   get adminUserDetailNone(): string { return 'Ninguno'; }
   get adminUserDetailNoneUpper(): string { return 'NINGUNO'; }

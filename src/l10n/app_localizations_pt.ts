@@ -705,7 +705,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminUserDetailNoSavedCardMustAdd(): string { return 'Este cliente não tem cartão salvo — ele precisa adicionar um em Cartões salvos primeiro.'; }
   get adminUserDetailNoSavedCards(): string { return 'O cliente não tem cartões salvos.'; }
   get adminUserDetailNoServicesYet(): string { return 'Este cliente ainda não tem serviços.'; }
-  get adminUserDetailNoShipmentYet(): string { return 'Nenhuma remessa criada ainda.'; }
+  get adminUserDetailNoShipmentYet(): string { return 'Ainda sem remessa'; }
   get adminUserDetailNoVaultProfiles(): string { return 'Este cliente ainda não tem perfis no cofre — crie um primeiro na aba Cofre e depois atribua aqui.'; }
   get adminUserDetailNone(): string { return 'Nenhum'; }
   get adminUserDetailNoneUpper(): string { return 'NENHUM'; }

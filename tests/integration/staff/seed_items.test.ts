@@ -30,7 +30,9 @@ async function seededFiles(): Promise<{ bucket: string; path: string }[]> {
      union select 'accounting-docs', file_url from public.accounting_documents
      union select 'mail-scans', envelope_scan_url from public.mail_items
      union select 'mail-scans', content_pdf_url from public.mail_items
-     union select 'support-chat', attachment_path from public.support_messages`,
+     union select 'support-chat', attachment_path from public.support_messages
+     union select 'documents', dhl_shipment ->> 'label_path' from public.mail_forwards
+     union select 'documents', dhl_shipment ->> 'label_path' from public.service_requests`,
   );
   return r.rows.filter((f) => typeof f.path === 'string' && f.path.trim() !== '' && !/^[a-z]+:\/\//i.test(f.path));
 }
