@@ -8,7 +8,7 @@ import { SupabaseRequests } from '../../../src/backend/supabase/supabase_request
 import { AppLocalizationsEn } from '../../../src/l10n/app_localizations_en';
 import { activeBillPaySubscription } from '../../../src/pages/admin/mail/bill_pay_card';
 import { forwardPaymentLine } from '../../../src/pages/admin/mail/admin_mail_forward_block';
-import { dhlShippingTitle } from '../../../src/pages/admin/user_detail/dhl_shipping_card';
+import { dhlShippingTitle } from '../../../src/pages/admin/user_detail/dhl_shipping_rules';
 import { actAs, signInSeededStaff, startTestBackend } from '../support/backend';
 
 const DEMO_CLIENT = '00000000-0000-4000-8000-000000000001';

@@ -5,44 +5,13 @@ import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
-import { format, isValid, parseISO } from 'date-fns';
 import { useAppTheme } from '../../../app_kit/theme';
-import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { DhlDeliveryAdminBlock } from '../delivery/dhl_delivery_admin_block';
+import { dhlShippingTitle } from './dhl_shipping_rules';
 
 const BRAND_GREEN = '#7ED957';
-
-type Json = Readonly<Record<string, unknown>>;
-
-function isMap(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function asText(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v);
-}
-
-/**
- * The one-line summary of a DHL shipment: its tracking number (or "No shipment yet") and, when a pickup is
- * booked, "pickup <EEE d MMM> <ready>–<close>". The pickup day is a calendar day: it is read as a local
- * date, never as UTC midnight (which is the day before in Asunción).
- */
-export function dhlShippingTitle(l10n: AppLocalizations, shipment: Json | null): string {
-  const tracking = asText(shipment?.tracking).trim();
-  const parts = [tracking !== '' ? l10n.adminUserDetailTrackingSummary(tracking) : l10n.adminUserDetailNoShipmentYet];
-  const pickup = isMap(shipment?.pickup) ? shipment.pickup : null;
-  if (pickup && pickup.status === 'booked') {
-    const raw = asText(pickup.date).trim();
-    const day = raw === '' ? null : parseISO(raw);
-    if (day !== null && isValid(day)) {
-      const dayText = format(day, 'EEE d MMM', { locale: dateLocaleOf(l10n.localeName) });
-      parts.push(l10n.adminUserDetailPickupSummary(dayText, asText(pickup.ready), asText(pickup.close)));
-    }
-  }
-  return parts.join(' · ');
-}
 
 /**
  * A collapsed section: a tappable header with the summary; the body stays mounted while closed, so the
