@@ -21,7 +21,10 @@ import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
 import { builtInCatalogConfigs, installCatalogConfigLookup } from '../../shared/catalog_config';
 import { ProfileLocalStore, ProfileSettings } from '../profile/profile_tools/profile_local_store';
 import { VaultPerson } from '../profile/profile_tools/profile_records';
+import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
+import { cfg } from '../../shared/catalog_config';
 import { ActiveServiceWidget } from './active_service_widget';
+import { submittedInfoContent } from './submitted_info_card';
 
 installCatalogConfigLookup();
 configure({ asyncUtilTimeout: 5000 });
@@ -294,6 +297,26 @@ describe('submitted information card', () => {
     const passport = within(card).getAllByTestId('submitted-document').find((d) => d.getAttribute('data-label') === 'Open Passport')!;
     fireEvent.click(within(passport).getByRole('button', { name: 'View 2' }));
     expect(await screen.findByTestId('document-viewer')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Marriage Status', 'Married', (l: AppLocalizationsEs) => l.submissionSetupMarriedOption],
+    ['ID Type', 'Cédula', (l: AppLocalizationsEs) => l.submissionSetupCedulaOption],
+    ['Name', 'Ana Gómez', () => 'Ana Gómez'],
+  ])('in Spanish %s "%s" reads as its option text', (label, value, expected) => {
+    const es = new AppLocalizationsEs();
+    const e = entry('vida', ['Name', 'Marriage Status', 'ID Type'], { id_either_or: true });
+    const { fields } = submittedInfoContent({
+      l10n: es,
+      config: cfg(e),
+      language: 'es',
+      routeType: null,
+      fieldRequirements: ['Name', 'Marriage Status', 'ID Type'],
+      fields: { [label]: value },
+      documentRequirements: [],
+      uploads: {},
+    });
+    expect(fields.map((f) => f.value)).toEqual([expected(es)]);
   });
 
   it('a mailbox intake without fields or pages has no card', async () => {
