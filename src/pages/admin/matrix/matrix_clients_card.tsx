@@ -102,7 +102,7 @@ function ClientTile(props: {
             <Typography sx={{ fontSize: 12, color: theme.error }}>{l10n.adminMatrixNoRuc}</Typography>
           )}
         </Box>
-        <Box sx={{ textAlign: 'right', flex: '0 1 auto' }}>
+        <Box sx={{ textAlign: 'right', flex: '0 1 auto', ml: 'auto' }}>
           {row.received !== null ? (
             <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{`Gs ${fmt(row.received)}`}</Typography>
           ) : (
