@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, Typography } from '@mui/material';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme';
@@ -10,7 +10,7 @@ import { useL10n } from '../../../shared/locale_service';
 import { DetailPage } from '../admin_calendar_page';
 import { buildMatrixCsv, ivaApplications, type IvaApplication } from './matrix_csv';
 import { ClientsCard } from './matrix_clients_card';
-import { effectiveCantBill, includedRows, matrixNumberFormat, warningTexts } from './matrix_page_rules';
+import { matrixNumberFormat, warningTexts } from './matrix_page_rules';
 import { AssumptionsCard, LedgerCard, MatrixCard, WarningsCard } from './matrix_result_cards';
 import { useMatrixPage } from './use_matrix_page';
 
@@ -55,15 +55,16 @@ export function AdminMatrixPage(props: { onBack: () => void }): ReactNode {
     resolve: (yes: boolean) => void;
   } | null>(null);
 
-  const downloadCsv = async (): Promise<void> => {
-    const { result, assumptions } = await page.currentPlan();
+  const { currentPlan, superAdmin } = page;
+  const downloadCsv = useCallback(async (): Promise<void> => {
+    const { result, assumptions } = await currentPlan();
     const file = buildMatrixCsv(result, assumptions, new Date());
     await downloadBytes(file.bytes, file.fileName, 'text/csv');
-  };
+  }, [currentPlan]);
 
-  const applyTax = async (): Promise<void> => {
-    if (!page.superAdmin) return;
-    const { result } = await page.currentPlan();
+  const applyTax = useCallback(async (): Promise<void> => {
+    if (!superAdmin) return;
+    const { result } = await currentPlan();
     const plans = ivaApplications(result);
     if (plans.length === 0 || !shown.current) return;
     const yes = await new Promise<boolean>((resolve) => setConfirming({ plans, resolve }));
@@ -78,29 +79,35 @@ export function AdminMatrixPage(props: { onBack: () => void }): ReactNode {
       }
     }
     if (shown.current) showSnackBar(l10nRef.current.adminMatrixTaxApplied(count));
-  };
+  }, [currentPlan, superAdmin, shown]);
+
+  // A new result redraws the table and the ledger as a deferred update, in slices.
+  const shownResult = useDeferredValue(page.shownResult);
+  const warnings = useMemo(
+    () => (shownResult ? warningTexts(l10n, shownResult.rows, shownResult.result) : []),
+    [l10n, shownResult],
+  );
 
   let body: ReactNode;
-  if (page.loading) {
+  if (page.loading || (!page.loadFailed && shownResult === null)) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
         <CircularProgress data-testid="matrix-loading" />
       </Box>
     );
-  } else if (page.loadFailed || page.shownResult === null) {
+  } else if (page.loadFailed || shownResult === null) {
     body = (
       <Typography sx={{ textAlign: 'center', py: 6, color: theme.secondaryText }} data-testid="matrix-load-failed">
         {l10n.adminMatrixLoadFailed}
       </Typography>
     );
   } else {
-    const { result, rows: resultRows } = page.shownResult;
-    const included = includedRows(page.rows);
+    const { result } = shownResult;
     body = (
       <Box sx={{ p: 1.5, maxWidth: 1100, mx: 'auto' }}>
         <Typography sx={{ fontSize: 13, mb: 1 }}>{l10n.adminMatrixSubtitle}</Typography>
         <Typography sx={{ fontSize: 12, color: theme.secondaryText, mb: 1.5 }}>{l10n.adminMatrixModelHint}</Typography>
-        <WarningsCard texts={warningTexts(l10n, resultRows, result)} />
+        <WarningsCard texts={warnings} />
         <AssumptionsCard
           minText={page.minText}
           maxText={page.maxText}
@@ -116,7 +123,6 @@ export function AdminMatrixPage(props: { onBack: () => void }): ReactNode {
         />
         <ClientsCard
           rows={page.rows}
-          effectiveCantBill={(row) => effectiveCantBill(row, included)}
           fetchCustomersFor={page.fetchCustomersFor}
           onChange={page.updateClient}
           canChange={page.superAdmin}

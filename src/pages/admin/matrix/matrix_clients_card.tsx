@@ -3,7 +3,7 @@
  * change here (included, can't-bill blocks, surplus client, its gap and outside customer). Every change goes
  * to the page's `updateClient`, which shows it at once and saves it.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Box, Button, Checkbox, Chip, Dialog, DialogActions, DialogContent, DialogTitle, FormControlLabel, InputAdornment,
   MenuItem, Switch, TextField, Typography,
@@ -15,51 +15,101 @@ import type { MatrixClientRow, MatrixCustomer } from '../../../backend/supabase/
 import { useL10n } from '../../../shared/locale_service';
 import { UsdToPyg, type UsdToPygState } from '../../../shared/usd_to_pyg';
 import { CardTitle, MatrixCardFrame } from './matrix_result_cards';
-import { cantBillSummary, gapFromText, includedRows, matrixNumberFormat, rowLabel } from './matrix_page_rules';
+import { cantBillSummary, effectiveCantBill, gapFromText, includedRows, matrixNumberFormat, rowLabel } from './matrix_page_rules';
 
 export interface ClientsCardProps {
   rows: readonly MatrixClientRow[];
-  effectiveCantBill: (row: MatrixClientRow) => ReadonlySet<string>;
   fetchCustomersFor: (userId: string) => Promise<MatrixCustomer[]>;
   onChange: (row: MatrixClientRow) => Promise<void>;
   /** False for staff who may look but not change the shared settings. */
   canChange: boolean;
 }
 
-export function ClientsCard(props: ClientsCardProps): ReactNode {
+interface TileFacts {
+  number: number | null;
+  summary: string;
+  canPick: boolean;
+}
+
+/** The client list; redrawn only when the rows change, and each tile only when its own facts change. */
+export const ClientsCard = memo(function ClientsCard(props: ClientsCardProps): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const included = includedRows(props.rows);
-  const numbers = new Map(included.map((r, i) => [r.serviceRequestId, i + 1] as const));
+  // Drawn as a deferred update: a change that moves every tile's number is drawn in slices, so the page
+  // keeps answering input meanwhile.
+  const rows = useDeferredValue(props.rows);
+  const included = useMemo(() => includedRows(rows), [rows]);
+  const facts = useMemo(() => {
+    const out = new Map<string, TileFacts>();
+    included.forEach((r, i) => out.set(r.serviceRequestId, { number: i + 1, summary: '', canPick: false }));
+    for (const row of rows) {
+      const candidates = included.filter((r) => r.serviceRequestId !== row.serviceRequestId);
+      out.set(row.serviceRequestId, {
+        number: out.get(row.serviceRequestId)?.number ?? null,
+        summary: cantBillSummary(l10n, candidates, effectiveCantBill(row, included)),
+        canPick: row.included && candidates.length > 0,
+      });
+    }
+    return out;
+  }, [rows, included, l10n]);
+  const [picking, setPicking] = useState<MatrixClientRow | null>(null);
+  const onPick = useCallback((row: MatrixClientRow) => setPicking(row), []);
+
+  let dialog: ReactNode = null;
+  if (picking) {
+    const row = picking;
+    const effective = effectiveCantBill(row, included);
+    const options = included
+      .filter((c) => c.serviceRequestId !== row.serviceRequestId && c.userId !== row.userId)
+      .map((c) => ({ id: c.serviceRequestId, label: rowLabel(c) }));
+    dialog = (
+      <MultiSelectDialog
+        title={`${l10n.adminMatrixCantBill} — ${row.personName}`}
+        options={options}
+        initial={options.filter((o) => effective.has(o.id)).map((o) => o.id)}
+        onClose={(chosen) => {
+          setPicking(null);
+          if (chosen) void props.onChange(row.copyWith({ cantBillPlanIds: chosen }));
+        }}
+      />
+    );
+  }
+
   return (
     <MatrixCardFrame testId="matrix-clients">
       <CardTitle>{l10n.adminMatrixClients}</CardTitle>
       <Typography sx={{ fontSize: 12, color: theme.secondaryText, mb: 1.5 }}>{l10n.adminMatrixAutoConstraint}</Typography>
-      {props.rows.length === 0 ? (
+      {rows.length === 0 ? (
         <Typography sx={{ fontSize: 13, color: theme.secondaryText }}>{l10n.adminMatrixNoClients}</Typography>
       ) : (
-        props.rows.map((row) => (
-          <ClientTile
-            key={row.serviceRequestId}
-            row={row}
-            number={numbers.get(row.serviceRequestId) ?? null}
-            candidates={included.filter((r) => r.serviceRequestId !== row.serviceRequestId)}
-            effective={props.effectiveCantBill(row)}
-            fetchCustomersFor={props.fetchCustomersFor}
-            onChange={props.onChange}
-            canChange={props.canChange}
-          />
-        ))
+        rows.map((row) => {
+          const f = facts.get(row.serviceRequestId)!;
+          return (
+            <ClientTile
+              key={row.serviceRequestId}
+              row={row}
+              number={f.number}
+              summary={f.summary}
+              canPick={f.canPick}
+              onPick={onPick}
+              fetchCustomersFor={props.fetchCustomersFor}
+              onChange={props.onChange}
+              canChange={props.canChange}
+            />
+          );
+        })
       )}
+      {dialog}
     </MatrixCardFrame>
   );
-}
+});
 
-function ClientTile(props: {
+const ClientTile = memo(function ClientTile(props: {
   row: MatrixClientRow;
   number: number | null;
-  candidates: readonly MatrixClientRow[];
-  effective: ReadonlySet<string>;
+  summary: string;
+  canPick: boolean;
+  onPick: (row: MatrixClientRow) => void;
   fetchCustomersFor: (userId: string) => Promise<MatrixCustomer[]>;
   onChange: (row: MatrixClientRow) => Promise<void>;
   canChange: boolean;
@@ -68,11 +118,6 @@ function ClientTile(props: {
   const theme = useAppTheme();
   const fmt = matrixNumberFormat(l10n.localeName);
   const { row } = props;
-  const [picking, setPicking] = useState(false);
-  const options = props.candidates
-    .filter((c) => c.userId !== row.userId)
-    .map((c) => ({ id: c.serviceRequestId, label: rowLabel(c) }));
-  const summary = cantBillSummary(l10n, props.candidates, props.effective);
   const secondary = { fontSize: 12, color: theme.secondaryText };
   const repeat = row.matrixRepeat === 'indefinitely' ? l10n.adminMatrixIndefinitely : row.matrixRepeat;
   return (
@@ -132,13 +177,13 @@ function ClientTile(props: {
           variant="outlined"
           size="small"
           startIcon={<BlockOutlined />}
-          disabled={!props.canChange || !row.included || props.candidates.length === 0}
-          onClick={() => setPicking(true)}
+          disabled={!props.canChange || !props.canPick}
+          onClick={() => props.onPick(row)}
           sx={{ maxWidth: '100%', textTransform: 'none' }}
           data-testid="matrix-cant-bill"
         >
           <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {`${l10n.adminMatrixCantBill}: ${summary}`}
+            {`${l10n.adminMatrixCantBill}: ${props.summary}`}
           </Box>
         </Button>
       </Box>
@@ -149,20 +194,9 @@ function ClientTile(props: {
         onChange={props.onChange}
         canChange={props.canChange}
       />
-      {picking ? (
-        <MultiSelectDialog
-          title={`${l10n.adminMatrixCantBill} — ${row.personName}`}
-          options={options}
-          initial={options.filter((o) => props.effective.has(o.id)).map((o) => o.id)}
-          onClose={(chosen) => {
-            setPicking(false);
-            if (chosen) void props.onChange(row.copyWith({ cantBillPlanIds: chosen }));
-          }}
-        />
-      ) : null}
     </Box>
   );
-}
+});
 
 export function MultiSelectDialog(props: {
   title: string;

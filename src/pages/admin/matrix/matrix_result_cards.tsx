@@ -2,7 +2,7 @@
  * The cards of the matrix page that show one engine result: warnings, assumptions with the key totals, the
  * invoice table and the allocation ledger. They compute nothing but display sums.
  */
-import { useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { memo, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import { Box, Button, ButtonBase, CircularProgress, Collapse, TextField, Typography } from '@mui/material';
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
 import CasinoOutlined from '@mui/icons-material/CasinoOutlined';
@@ -46,7 +46,7 @@ export function CardTitle(props: { children: ReactNode; trailing?: ReactNode }):
   );
 }
 
-export function WarningsCard(props: { texts: readonly string[] }): ReactNode {
+export const WarningsCard = memo(function WarningsCard(props: { texts: readonly string[] }): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
   if (props.texts.length === 0) return null;
@@ -60,7 +60,7 @@ export function WarningsCard(props: { texts: readonly string[] }): ReactNode {
       ))}
     </MatrixCardFrame>
   );
-}
+});
 
 function ValueLine(props: { label: string; value: string; testId: string }): ReactNode {
   const theme = useAppTheme();
@@ -145,7 +145,10 @@ export function AssumptionsCard(props: {
   );
 }
 
-/** One line of a sideways-scrolling table with a fixed row height. */
+/**
+ * One line of a sideways-scrolling table with a fixed row height. Plain elements with inline styles: a
+ * table of a hundred clients has thousands of cells, drawn again with every result.
+ */
 function TableLine(props: {
   cells: readonly ReactNode[];
   widths: readonly number[];
@@ -155,33 +158,35 @@ function TableLine(props: {
   style?: CSSProperties;
 }): ReactNode {
   const theme = useAppTheme();
+  const cellStyle: CSSProperties = {
+    flex: 'none',
+    padding: '0 6px',
+    fontSize: 12,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    boxSizing: 'border-box',
+    fontWeight: props.header ? 600 : props.bold ? 700 : 400,
+    color: props.header ? theme.secondaryText : theme.primaryText,
+  };
   return (
-    <Box
+    <div
       role="row"
       data-testid={props.testId}
-      style={props.style}
-      sx={{ display: 'flex', height: ROW_HEIGHT, alignItems: 'center', borderBottom: `1px solid ${theme.alternate}` }}
+      style={{
+        display: 'flex',
+        height: ROW_HEIGHT,
+        alignItems: 'center',
+        borderBottom: `1px solid ${theme.alternate}`,
+        ...props.style,
+      }}
     >
       {props.cells.map((c, i) => (
-        <Box
-          key={i}
-          role={props.header ? 'columnheader' : 'cell'}
-          sx={{
-            width: props.widths[i],
-            flex: 'none',
-            px: 0.75,
-            fontSize: 12,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            fontWeight: props.header ? 600 : props.bold ? 700 : 400,
-            color: props.header ? theme.secondaryText : theme.primaryText,
-          }}
-        >
+        <div key={i} role={props.header ? 'columnheader' : 'cell'} style={{ ...cellStyle, width: props.widths[i] }}>
           {c}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -213,7 +218,7 @@ export function matrixRowCells(
   return cells;
 }
 
-export function MatrixCard(props: {
+export const MatrixCard = memo(function MatrixCard(props: {
   result: MatrixResult;
   canApply: boolean;
   onApplyTax: () => Promise<void>;
@@ -280,7 +285,7 @@ export function MatrixCard(props: {
       )}
     </MatrixCardFrame>
   );
-}
+});
 
 const LEDGER_WIDTHS = [56, 64, 64, 72, 110, 110, 120, 120, 110];
 const LEDGER_VIEW_HEIGHT = 400;
@@ -293,7 +298,7 @@ export function visibleLines(scrollTop: number, viewHeight: number, count: numbe
   return [first, last];
 }
 
-export function LedgerCard(props: { result: MatrixResult }): ReactNode {
+export const LedgerCard = memo(function LedgerCard(props: { result: MatrixResult }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const colors = useGroupColors();
@@ -360,4 +365,4 @@ export function LedgerCard(props: { result: MatrixResult }): ReactNode {
       </Box>
     </MatrixCardFrame>
   );
-}
+});

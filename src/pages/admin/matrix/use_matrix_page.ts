@@ -27,6 +27,13 @@ function debugLog(line: string): void {
   console.log(line);
 }
 
+/** A function of stable identity that always runs the latest `fn` (so memoised cards skip redraws). */
+function useStable<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const ref = useRef(fn);
+  ref.current = fn;
+  return useCallback((...args: A) => ref.current(...args), []);
+}
+
 /**
  * The newest result of an input: a superseded call (null) asks again with the input in force by then, so a
  * caller always gets the plan of what the page shows now.
@@ -150,18 +157,18 @@ export function useMatrixPage() {
     };
   }, [loaded, clients, assumptions, shown]);
 
-  const changeMin = (text: string) => {
+  const changeMin = useStable((text: string) => {
     if (text === minText) return;
     setMinText(text);
     setEdited(true);
-  };
-  const changeMax = (text: string) => {
+  });
+  const changeMax = useStable((text: string) => {
     if (text === maxText) return;
     setMaxText(text);
     setEdited(true);
-  };
+  });
 
-  const save = async (): Promise<void> => {
+  const save = useStable(async (): Promise<void> => {
     if (!superAdmin) return;
     const a = inputRef.current.assumptions;
     setSaving(true);
@@ -176,9 +183,9 @@ export function useMatrixPage() {
     } finally {
       if (shown.current) setSaving(false);
     }
-  };
+  });
 
-  const reshuffle = async (): Promise<void> => {
+  const reshuffle = useStable(async (): Promise<void> => {
     if (!superAdmin) return;
     const seed = settingsRef.current.seed + 1;
     try {
@@ -187,10 +194,10 @@ export function useMatrixPage() {
     } catch (e) {
       if (shown.current) showErrorSnackBar(l10nRef.current.adminMatrixSaveFailed(errorText(e)));
     }
-  };
+  });
 
   /** Shows a changed row at once and saves its settings; a failed save puts back that plan's row only. */
-  const updateClient = async (row: MatrixClientRow): Promise<void> => {
+  const updateClient = useStable(async (row: MatrixClientRow): Promise<void> => {
     if (!superAdmin) return;
     const before = rowsRef.current.find((r) => r.serviceRequestId === row.serviceRequestId);
     setRows(rowsRef.current.map((r) => (r.serviceRequestId === row.serviceRequestId ? row : r)));
@@ -211,10 +218,11 @@ export function useMatrixPage() {
       }
       showErrorSnackBar(l10nRef.current.adminMatrixSaveFailed(errorText(e)));
     }
-  };
+  });
 
   /** The plan of the page as it stands now, from the worker's memo when nothing changed. */
-  const currentPlan = () => latestResult(() => inputRef.current);
+  const currentPlan = useStable(() => latestResult(() => inputRef.current));
+  const fetchCustomersFor = useStable((userId: string) => matrix.fetchCustomersFor(userId));
 
   return {
     rows,
@@ -234,7 +242,7 @@ export function useMatrixPage() {
     reshuffle,
     updateClient,
     currentPlan,
-    fetchCustomersFor: (userId: string) => matrix.fetchCustomersFor(userId),
+    fetchCustomersFor,
   };
 }
 
