@@ -6,10 +6,10 @@ import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { MatrixSettingsRow, SupabaseMatrix, type MatrixClientRow } from '../../../backend/supabase/supabase_matrix';
 import { downloadBytes } from '../../../shared/file_download/file_download';
 import { computeMatrix } from '../matrix_engine/matrix_engine';
-import type { MatrixAssumptions, MatrixClient, MatrixResult } from '../matrix_engine/matrix_records';
+import { MatrixResult, type LedgerEntry, type MatrixAssumptions, type MatrixClient } from '../matrix_engine/matrix_records';
 import { AdminMatrixPage } from './admin_matrix_page';
 import { engineInput } from './matrix_page_rules';
-import { MatrixCard } from './matrix_result_cards';
+import { LedgerCard, MatrixCard } from './matrix_result_cards';
 import { engineClient, handResult, handRow, planRow } from './matrix_test_fixtures';
 
 type Compute = (clients: readonly MatrixClient[], a: MatrixAssumptions) => Promise<MatrixResult | null>;
@@ -232,6 +232,21 @@ describe('AdminMatrixPage', () => {
     expect(f.saveClient.mock.calls[0][0]).toMatchObject({ serviceRequestId: 'E', surplusGap: 0, isSurplus: true });
   });
 
+  it('shows a stored customer that is gone as not chosen, and saves a chosen one', async () => {
+    const f = fake([planRow('E', { is_surplus: true, external_customer_id: 'gone', external_customer_name: 'Old' }), planRow('A')]);
+    f.customers.mockResolvedValue([{ id: 'c1', label: 'Shop SA' }]);
+    await show();
+    const select = within(tile('E')).getByRole('combobox');
+    expect(select).toHaveTextContent('EXT (not chosen)');
+    expect(f.customers).toHaveBeenCalledWith('user-E');
+    await act(async () => {
+      fireEvent.mouseDown(select);
+    });
+    await click(screen.getByRole('option', { name: 'Shop SA' }));
+    expect(f.saveClient.mock.calls[0][0]).toMatchObject({ serviceRequestId: 'E', externalCustomerId: 'c1' });
+    expect(within(tile('E')).getByRole('combobox')).toHaveTextContent('Shop SA');
+  });
+
   it('puts back only the failed plan, and not over a reload that landed meanwhile', async () => {
     const f = fake([planRow('A', { person_name: 'Ana' }), planRow('B', { person_name: 'Bo' })]);
     await show();
@@ -331,5 +346,41 @@ describe('MatrixCard', () => {
     expect(cells.slice(5, 17)).toEqual(['2', '1,000,000', '2', '2,000,000', '2', '3,000,000', '2', '4,000,000', '2', '5,000,000', '2', '6,000,000']);
     expect(cells[18]).toBe('7');
     expect(cells).toHaveLength(20);
+  });
+});
+
+describe('LedgerCard', () => {
+  const entries = (n: number): LedgerEntry[] =>
+    Array.from({ length: n }, (_, i) => ({
+      seq: i + 1, from: 1, to: 2, allowed: i % 2 === 0, outTarget: 1, inTarget: 1, outRemaining: 1, inRemaining: 1,
+      amount: i % 2 === 0 ? 1500 : 0,
+    }));
+
+  it('draws only the visible lines of a long ledger, and the lines under a scroll', async () => {
+    render(<LedgerCard result={new MatrixResult([], 0, entries(10000), 0, 0, 0, [])} />);
+    expect(screen.queryAllByTestId('ledger-line')).toHaveLength(0);
+    await click(screen.getByRole('button', { name: /Allocation ledger/ }));
+    const drawn = screen.getAllByTestId('ledger-line');
+    expect(drawn.length).toBeLessThan(40);
+    expect(within(drawn[0]).getAllByRole('cell').map((c) => c.textContent)).toEqual(
+      ['1', '1', '2', 'Yes', '1', '1', '1', '1', '1,500'],
+    );
+    const scroller = screen.getByTestId('matrix-ledger-scroll');
+    await act(async () => {
+      scroller.scrollTop = 32 * 5000;
+      fireEvent.scroll(scroller);
+    });
+    const seqs = screen.getAllByTestId('ledger-line').map((l) => Number(within(l).getAllByRole('cell')[0].textContent));
+    expect(seqs).toContain(5001);
+    expect(seqs.length).toBeLessThan(40);
+  });
+
+  it.each([
+    [0, /obligation\.$/],
+    [1, /1 invoice was rerouted after this pass/],
+    [3, /3 invoices were rerouted after this pass/],
+  ])('adds the rerouted count %i to the hint only when there is one', (rerouted, text) => {
+    render(<LedgerCard result={new MatrixResult([], rerouted, entries(2), 0, 0, 0, [])} />);
+    expect(screen.getByTestId('matrix-ledger-hint')).toHaveTextContent(text);
   });
 });

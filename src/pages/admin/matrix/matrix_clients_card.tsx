@@ -360,6 +360,7 @@ export function SurplusEditor(props: {
             value={selected}
             disabled={!props.canChange}
             sx={{ flex: '1 1 180px', minWidth: 0 }}
+            slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
             onChange={(e) => {
               const id = e.target.value;
               if (id === '') void props.onChange(row.copyWith({ clearExternal: true }));
