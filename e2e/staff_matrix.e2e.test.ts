@@ -11,6 +11,8 @@ mkdirSync(shots, { recursive: true });
 
 /** Ana López's plan that asked for a fixed monthly tax payment in the demo data. */
 const TAXED_PLAN = '00000000-0000-4000-8000-000000038002';
+/** Weber Imports, the surplus client billing its leftover to Ferretería Central. */
+const SURPLUS_PLAN = '00000000-0000-4000-8000-000000017007';
 /** Sofía Duarte's plan. */
 const SOFIA_PLAN = '00000000-0000-4000-8000-000000017004';
 
@@ -46,6 +48,9 @@ describe.each([412, 1280])('the invoice matrix at %i px', (width) => {
           .waitFor();
         await page.screenshot({ path: `${shots}/balanced-${width}.png` });
         expect(await count(page)).toMatch(/7$/);
+        await plan(page, SURPLUS_PLAN).scrollIntoViewIfNeeded();
+        await expect.poll(() => plan(page, SURPLUS_PLAN).getByRole('combobox').innerText()).toBe('Ferretería Central');
+        await page.screenshot({ path: `${shots}/surplus-${width}.png` });
         await page.getByTestId('matrix-table').scrollIntoViewIfNeeded();
         await page.screenshot({ path: `${shots}/table-${width}.png` });
         await page.getByRole('button', { name: /Allocation ledger/ }).click();
