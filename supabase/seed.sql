@@ -571,7 +571,7 @@ on conflict (id) do nothing;
 insert into public.matrix_client_settings (service_request_id, included, cant_bill_request_ids, is_surplus, surplus_gap, external_customer_id)
 values
   ('00000000-0000-4000-8000-000000017004', true, '[]', false, 0, null),
-  ('00000000-0000-4000-8000-000000017007', true, null, true, 0, '00000000-0000-4000-8000-000000017401')
+  ('00000000-0000-4000-8000-000000017007', true, null, true, 3000000, '00000000-0000-4000-8000-000000017401')
 on conflict (service_request_id) do nothing;
 
 -- ==== home: dashboard requests, unread mail and chat, tax documents, facturas ====
@@ -1292,7 +1292,7 @@ where id = '00000000-0000-4000-8000-000000025021' and recurring_source_id is nul
 
 insert into public.accounting_preferences (service_request_id, user_id, matrix_iva_amount, matrix_enabled, matrix_repeat,
   monthly_amount_pyg, monthly_enabled, monthly_repeat)
-values ('00000000-0000-4000-8000-000000025001', '00000000-0000-4000-8000-000000000006', 2000000, true, '12', 500000, false, null)
+values ('00000000-0000-4000-8000-000000025001', '00000000-0000-4000-8000-000000000006', 20000000, true, '12', 500000, false, null)
 on conflict (service_request_id) do nothing;
 
 -- The licence to be delivered abroad: its steps (all but the last ticked), the client's Berlin address, and
@@ -1632,3 +1632,36 @@ update public.vault_people
          '00000000-0000-4000-8000-000000000001/service_uploads/00000000-0000-4000-8000-000000045201/open_passport_1736413260000_2.pdf',
          '00000000-0000-4000-8000-000000000001/service_uploads/00000000-0000-4000-8000-000000045201/open_passport_1736413320000_3.pdf'))
  where user_id = '00000000-0000-4000-8000-000000000001' and person_id = 'person_1735689600000' and not uploads ? 'Open Passport';
+
+-- ==== invoice matrix: this month's plan ====
+-- Eight plans joined the matrix. Sofía and Marco bill freely; Weber Imports closes the loop and bills its
+-- leftover to Ferretería Central; López Importaciones pays all its tax; López Consultora asked for a fixed
+-- monthly tax payment (Ana's two plans never bill each other); the partner's two companies; the demo
+-- client's second plan joined without an amount and is left out this month.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, label, staff_seen_at)
+select v.id::uuid, '00000000-0000-4000-8000-000000000004', s.id, now() - v.age, 'Active', 100, 5000, 'USD',
+       'monthly_accounting_with_activity', 'card', v.label, now() - v.age + interval '1 hour'
+from (values
+  ('00000000-0000-4000-8000-000000050001', interval '90 days', 'Partner Travel SRL'),
+  ('00000000-0000-4000-8000-000000050002', interval '45 days', 'Partner Foods SA')
+) as v(id, age, label)
+join public.services s on s.slug = 'monthly-accounting'
+on conflict (id) do nothing;
+
+insert into public.accounting_preferences (service_request_id, user_id, matrix_iva_amount, matrix_enabled, matrix_repeat,
+  monthly_amount_pyg, monthly_enabled, monthly_repeat, matrix_full_tax)
+values
+  ('00000000-0000-4000-8000-000000017004', '00000000-0000-4000-8000-000000000007', 30000000, true, '3', null, false, null, false),
+  ('00000000-0000-4000-8000-000000017007', '00000000-0000-4000-8000-000000000008', 40000000, true, 'indefinitely', null, false, null, false),
+  ('00000000-0000-4000-8000-000000038004', '00000000-0000-4000-8000-000000000038', 12000000, true, '6', null, false, null, true),
+  ('00000000-0000-4000-8000-000000038002', '00000000-0000-4000-8000-000000000038', 25000000, true, 'indefinitely', 150000, true,
+   'indefinitely', false),
+  ('00000000-0000-4000-8000-000000050001', '00000000-0000-4000-8000-000000000004', 18000000, true, '12', null, false, null, false),
+  ('00000000-0000-4000-8000-000000050002', '00000000-0000-4000-8000-000000000004', 14000000, true, '12', null, false, null, false),
+  ('00000000-0000-4000-8000-000000022002', '00000000-0000-4000-8000-000000000001', null, true, '1', null, false, null, false)
+on conflict (service_request_id) do nothing;
+
+insert into public.matrix_client_settings (service_request_id, included, cant_bill_request_ids, is_surplus, surplus_gap, external_customer_id)
+values ('00000000-0000-4000-8000-000000022002', false, null, false, 0, null)
+on conflict (service_request_id) do nothing;
