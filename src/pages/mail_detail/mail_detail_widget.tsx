@@ -393,7 +393,7 @@ export function MailDetailWidget(props: {
 
   if (embedded) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }} data-testid="mail-detail" data-embedded="true">
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }} data-testid="mail-detail" data-embedded="true" data-mail-id={mailId ?? ''}>
         {body}
         {overlays}
       </Box>
@@ -403,6 +403,8 @@ export function MailDetailWidget(props: {
     <Box
       sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}
       data-testid="mail-detail"
+      data-embedded="false"
+      data-mail-id={mailId ?? ''}
       onClick={(e) => {
         const target = e.target as HTMLElement;
         if (!target.closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
