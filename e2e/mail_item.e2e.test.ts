@@ -29,10 +29,7 @@ const NOTICE = '00000000-0000-4000-8000-000000041102';
 // Both widths share one backend: each asks its scan and its forward of its own letter.
 const toScan: Record<number, string> = { 412: '00000000-0000-4000-8000-000000018101', 1280: '00000000-0000-4000-8000-000000018104' };
 const toForward: Record<number, string> = { 412: '00000000-0000-4000-8000-000000018103', 1280: '00000000-0000-4000-8000-000000035004' };
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PICTURE = readFileSync('public/assets/images/welcome-mail-example.webp');
 
 /** Scrolls the inbox list until the card of `mailId` is built, and returns it. */
 async function cardOf(page: Page, mailId: string): Promise<Locator> {
@@ -90,7 +87,7 @@ describe.each([412, 1280])('mail item road at %i px', (width) => {
       // Outside sites the road opens stay on this machine.
       await context.route(/^https:\/\/(morvik\.test|www\.dhl\.com|maps\.google\.com)\//, (route) =>
         route.request().url().endsWith('.webp')
-          ? route.fulfill({ status: 200, contentType: 'image/png', body: PNG })
+          ? route.fulfill({ status: 200, contentType: 'image/webp', body: PICTURE })
           : route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
       );
       await page.goto(appUrl('/homePage?tab=2'));

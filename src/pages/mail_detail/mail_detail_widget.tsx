@@ -436,7 +436,7 @@ function EnvelopeImage(props: { src: string }): ReactNode {
       alt=""
       draggable={false}
       onError={() => setFailed(true)}
-      style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
+      style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
     />
   );
 }
