@@ -1616,7 +1616,7 @@ values
    now() - interval '35 days'),
   ('00000000-0000-4000-8000-000000041103', '00000000-0000-4000-8000-000000000001', 'system://notice', null, 'none',
    'received', true,
-   '[{"kind":"notice","sender":"Morvik","template":"ruc_credentials","service_request_id":"00000000-0000-4000-8000-000000016003",
+   '[{"kind":"notice","sender":"Morvik","template":"ruc_credentials","subject":"Your RUC Info","service_request_id":"00000000-0000-4000-8000-000000016003",
       "ruc":"80012345-6","url":"https://marangatu.set.gov.py","username":"80012345"}]',
    now() - interval '33 days')
 on conflict (id) do nothing;
