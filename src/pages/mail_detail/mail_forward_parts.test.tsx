@@ -3,6 +3,7 @@ import * as snackbar from '../../app_kit/snackbar';
 import { AppThemeProvider } from '../../app_kit/theme/mui_theme';
 import { MailForward } from '../../backend/supabase/mail_forward';
 import { AddressRow, MailItemRow } from '../../backend/supabase/mail_item_row';
+import { CustomService } from '../../backend/supabase/supabase_custom_services';
 import { SupabaseMailForward } from '../../backend/supabase/supabase_mail_forward';
 import { FakeFileSaver, setFileSaver } from '../../platform/share';
 import { MailContentsPdfPage } from './mail_contents_pdf_page';
@@ -10,6 +11,13 @@ import { MailForwardCard } from './mail_forward_card';
 import { MailForwardRequestSheet } from './mail_forward_request_sheet';
 
 vi.mock('../../shared/pdf_view/pdf_view', () => ({ default: (p: { url: string }) => <div data-testid="pdf-view" data-url={p.url} /> }));
+const checkout = vi.hoisted(() => ({ result: Promise.resolve(false) as Promise<boolean>, calls: [] as unknown[] }));
+vi.mock('../cart/cart_tools', () => ({
+  runCustomServiceCheckout: (service: unknown) => {
+    checkout.calls.push(service);
+    return checkout.result;
+  },
+}));
 
 const mail = MailItemRow.fromMap({ id: 'm1', envelope_scan_url: 'x.png' });
 const address = (over: Record<string, unknown>) => AddressRow.fromMap({ id: 'a1', label: 'L', line1: 'Street 1', ...over });
@@ -131,6 +139,41 @@ describe('forward card DHL rates', () => {
     await waitFor(() => expect(snack).toHaveBeenCalledWith('Something went wrong: Quote refused'));
     expect(screen.getByRole('button', { name: 'Pay $10.00 shipping' })).toBeEnabled();
     expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('forward card courier payment', () => {
+  const courier = MailForward.fromMap({
+    id: 'f2', mail_item_id: 'm1', user_id: 'u1', method: 'paraguay', courier_amount_cents: 1250, custom_service_id: 'c1', address: {},
+  });
+  const charge = CustomService.fromMap({ id: 'c1', user_id: 'u1', name: 'Courier MAIL-1', price_cents: 1250 });
+
+  beforeEach(() => {
+    checkout.calls.length = 0;
+  });
+
+  it.each([
+    ['paid', true, 'Thank you — as soon as your payment is confirmed we send it. The tracking appears here.', 1],
+    ['left', false, 'Courier delivery: $12.50. Pay to send it.', 0],
+  ])('a checkout %s: the card reads %j', async (_what, paid, text, reloads) => {
+    vi.spyOn(SupabaseMailForward.instance, 'fetchPayment').mockResolvedValue(charge);
+    checkout.result = Promise.resolve(paid);
+    const onChanged = vi.fn();
+    render(<MailForwardCard forward={courier} onChanged={onChanged} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Pay $12.50' }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(checkout.calls).toEqual([charge]);
+    expect(onChanged).toHaveBeenCalledTimes(reloads);
+    expect(screen.queryAllByRole('button', { name: 'Cancel forwarding' })).toHaveLength(paid ? 0 : 1);
+  });
+
+  it('says the payment is not ready when the charge cannot be found', async () => {
+    vi.spyOn(SupabaseMailForward.instance, 'fetchPayment').mockResolvedValue(null);
+    const snack = vi.spyOn(snackbar, 'showSnackBar');
+    render(<MailForwardCard forward={courier} onChanged={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Pay $12.50' }));
+    await waitFor(() => expect(snack).toHaveBeenCalledWith('The payment is not ready yet. Try again in a moment.'));
+    expect(checkout.calls).toEqual([]);
   });
 });
 
