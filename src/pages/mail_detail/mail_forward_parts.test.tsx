@@ -11,7 +11,7 @@ import { MailForwardCard } from './mail_forward_card';
 import { MailForwardRequestSheet } from './mail_forward_request_sheet';
 
 vi.mock('../../shared/pdf_view/pdf_view', () => ({ default: (p: { url: string }) => <div data-testid="pdf-view" data-url={p.url} /> }));
-const checkout = vi.hoisted(() => ({ result: Promise.resolve(false) as Promise<boolean>, calls: [] as unknown[] }));
+const checkout = vi.hoisted(() => ({ result: Promise.resolve<boolean>(false), calls: [] as unknown[] }));
 vi.mock('../cart/cart_tools', () => ({
   runCustomServiceCheckout: (service: unknown) => {
     checkout.calls.push(service);
