@@ -1665,3 +1665,44 @@ on conflict (service_request_id) do nothing;
 insert into public.matrix_client_settings (service_request_id, included, cant_bill_request_ids, is_surplus, surplus_gap, external_customer_id)
 values ('00000000-0000-4000-8000-000000022002', false, null, false, 0, null)
 on conflict (service_request_id) do nothing;
+
+-- ==== mail item screen ====
+
+-- The demo client (unit A-102) forwards mail within Asuncion by courier and abroad by DHL: two more saved
+-- forwarding addresses beside the default one in Miami.
+insert into public.addresses (id, user_id, type, label, name, line1, city, state, postal, country, default_flag)
+values
+  ('00000000-0000-4000-8000-000000041001', '00000000-0000-4000-8000-000000000001', 'forwarding', 'Asuncion office',
+   'Demo Client', 'Avda. Espana 1234', 'Asuncion', null, '1209', 'Paraguay', false),
+  ('00000000-0000-4000-8000-000000041002', '00000000-0000-4000-8000-000000000001', 'forwarding', 'Berlin',
+   'Demo Client', 'Torstrasse 12', 'Berlin', null, '10119', 'DE', false)
+on conflict (id) do nothing;
+
+-- Three system mails, older than the rest of the inbox and already seen (the unread counts stay as they
+-- were): the mailbox welcome letter, a notice with content blocks and a delivered document, and the notice of
+-- the finished RUC registration. That one names its request only: the password is read from the credentials
+-- store, which the backend fills at start.
+insert into public.mail_items (id, user_id, envelope_scan_url, content_pdf_url, action, status, is_system, action_history, created_at)
+values
+  ('00000000-0000-4000-8000-000000041101', '00000000-0000-4000-8000-000000000001', 'system://welcome', null, 'none',
+   'received', true, '[{"kind":"welcome","unit":"A-102","full_name":"Demo Client"}]', now() - interval '40 days'),
+  ('00000000-0000-4000-8000-000000041102', '00000000-0000-4000-8000-000000000001', 'system://notice', null, 'none',
+   'received', true,
+   '[{"kind":"notice","sender":"Morvik","subject":"Our office has moved","body":"",
+      "blocks":[
+        {"text":"**New opening hours:** Monday to Friday, 8:00 to 17:00.\n\nDetails and directions at https://morvik.test/office."},
+        {"image":"https://morvik.test/images/office-front.webp","link":"https://maps.google.com/?q=Avda.+Mariscal+Lopez+3794+Asuncion",
+         "link_label":"Open in Maps","address":"Avda. Mariscal Lopez 3794, Asuncion"}],
+      "documents":[{"label":"Lease","path":"00000000-0000-4000-8000-000000000001/completed/lease_1736200000000.pdf"}]}]',
+   now() - interval '35 days'),
+  ('00000000-0000-4000-8000-000000041103', '00000000-0000-4000-8000-000000000001', 'system://notice', null, 'none',
+   'received', true,
+   '[{"kind":"notice","sender":"Morvik","template":"ruc_credentials","subject":"Your RUC Info","service_request_id":"00000000-0000-4000-8000-000000016003",
+      "ruc":"80012345-6","url":"https://marangatu.set.gov.py","username":"80012345"}]',
+   now() - interval '33 days')
+on conflict (id) do nothing;
+insert into public.mail_item_reads (user_id, mail_item_id, envelope_read, contents_read, updated_at)
+select '00000000-0000-4000-8000-000000000001', id, true, null, now() - interval '32 days'
+from unnest(array['00000000-0000-4000-8000-000000041101', '00000000-0000-4000-8000-000000041102',
+                  '00000000-0000-4000-8000-000000041103']::uuid[]) as id
+on conflict (user_id, mail_item_id) do nothing;
