@@ -123,7 +123,7 @@ describe.each([412, 1280])('staff vault and documents at %i px', (width) => {
     try {
       const screen = await openNora(admin.page, 'Vault');
       const block = screen.locator('[data-testid="vault-person-block"][data-person-id="person_nora"]');
-      await block.getByTestId('vault-person-header').click();
+      await block.getByRole('button', { name: 'Expand' }).click();
       const box = block.getByTestId('vault-password-box');
       await expect.poll(() => box.textContent(), { timeout: 10_000 }).toContain('••••••••');
       await box.getByRole('button', { name: 'Edit' }).click();
