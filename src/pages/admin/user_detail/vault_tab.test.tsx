@@ -140,6 +140,14 @@ describe('vault tab', () => {
     expect(captions[2]).toBe('Not linked to an order');
   });
 
+  it('"Download all" with no file that can be fetched says so and saves nothing', async () => {
+    db.people = [personRow('p1')];
+    db.documents = [docRow('d1'), docRow('d2', { file_url: 'javascript:alert(1)' })];
+    await showTab();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Download all' })));
+    expect(await screen.findByText('Download failed: none of the files could be fetched')).toBeInTheDocument();
+  });
+
   it('Attach without profiles says so and opens no dialog', async () => {
     db.documents = [docRow('d1')];
     await showTab();
@@ -227,6 +235,17 @@ describe('vault person block', () => {
     expect(set).toEqual([{ p_user_id: 'u1', p_person_id: 'p1', p_password: 'New-Portal-9' }]);
     // The password is never written into the profile's fields.
     expect(calls.some((c) => c.target === 'vault_people' && has(c, 'update'))).toBe(false);
+  });
+
+  it.each([
+    [{ 'Open Passport': ['u1/a.pdf'] }, false],
+    [{ 'Open Passport': ['u1/a.pdf', 'u1/b.jpg'] }, true],
+    [{ 'Open Passport': ['u1/a.pdf'], 'Cedula Front': ['u1/c.jpg'] }, true],
+  ])('uploads %j: the profile offers "Download all" %s, and every other catalogue label with Add', async (uploads, offered) => {
+    await panel([personRow('p1', { uploads })]);
+    const section = await screen.findByTestId('vault-uploads');
+    expect(within(section).queryByTestId('vault-person-download-all') !== null).toBe(offered);
+    expect(within(section).getAllByTestId('vault-missing-upload')).toHaveLength(21 - Object.keys(uploads).length);
   });
 
   it('removing a profile that 2 services in progress use names them and opens no dialog', async () => {
