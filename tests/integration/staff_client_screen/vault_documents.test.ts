@@ -158,4 +158,39 @@ describe('delivered documents and the vault', () => {
     const person = await SupabaseVault.instance.attachExistingVaultUpload('Cedula Front', stray, 'person_nora', NORA);
     expect(person?.uploads['Cedula Front']).toEqual([stray]);
   });
+
+  it.each([
+    ['creates a person for the client', (c: SupabaseClient) =>
+      c.from('vault_people').insert({ user_id: NORA, person_id: 'person_intruder', name: 'Intruder' }).select('person_id')],
+    ['renames the client’s person', (c: SupabaseClient) =>
+      c.from('vault_people').update({ name: 'Renamed' }).eq('user_id', NORA).eq('person_id', 'person_nora').select('person_id')],
+    ['deletes the client’s person', (c: SupabaseClient) =>
+      c.from('vault_people').delete().eq('user_id', NORA).eq('person_id', 'person_nora_blank').select('person_id')],
+    ['deletes a delivered document', (c: SupabaseClient) =>
+      c.from('completed_documents').delete().eq('user_id', NORA).select('id')],
+    ['delivers a document', (c: SupabaseClient) =>
+      c.from('completed_documents').insert({ user_id: NORA, category: 'Other', label: 'Forged', file_path: `${NORA}/completed/x.pdf` }).select('id')],
+  ])('another client is refused when it %s', async (_what, write) => {
+    const snapshot = async () =>
+      (
+        await backend.db.query(
+          `select (select json_agg(v order by person_id) from public.vault_people v where user_id = $1)::text as people,
+                  (select count(*) from public.completed_documents where user_id = $1)::int as docs`,
+          [NORA],
+        )
+      ).rows[0];
+    const before = await snapshot();
+    const { data, error } = await write(as.rosa);
+    expect(error === null ? data : []).toEqual([]);
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it('plain staff and the super admin both work on the client’s vault', async () => {
+    for (const [who, name] of [['staff', 'Nora C.'], ['admin', 'Nora Castillo']] as const) {
+      actAs(as[who]);
+      const renamed = await SupabaseVault.instance.renameVaultPerson(name, 'person_nora', NORA);
+      expect(renamed?.name).toBe(name);
+      expect(renamed?.updatedBy).toBe(who === 'staff' ? STAFF : ADMIN);
+    }
+  });
 });
