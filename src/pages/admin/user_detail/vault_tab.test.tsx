@@ -24,6 +24,7 @@ interface Db {
 
 let db: Db;
 let calls: StubCall[];
+let live: (() => void)[];
 
 const argsOf = (c: StubCall): Row => (stepArgs(c, 'args')?.[0] ?? {}) as Row;
 const has = (c: StubCall, method: string) => c.steps.some(([m]) => m === method);
@@ -75,7 +76,11 @@ beforeEach(() => {
   calls = stub.calls;
   useClient(stub.client);
   SupabaseAdmin.instance.refreshSuperAdmin();
-  vi.spyOn(RealtimeHub.instance, 'listen').mockImplementation(() => () => {});
+  live = [];
+  vi.spyOn(RealtimeHub.instance, 'listen').mockImplementation((_tables, cb) => {
+    live.push(cb);
+    return () => {};
+  });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
@@ -146,6 +151,21 @@ describe('vault tab', () => {
     await showTab();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Download all' })));
     expect(await screen.findByText('Download failed: none of the files could be fetched')).toBeInTheDocument();
+  });
+
+  it('an open attach dialog lists a profile that a live reload brings', async () => {
+    db.people = [personRow('p1', { name: 'Ana' })];
+    db.documents = [docRow('d1')];
+    await showTab();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Attach' })));
+    const dialog = await screen.findByTestId('attach-dialog');
+    db.people = [personRow('p1', { name: 'Ana' }), personRow('p2', { name: 'Bea' })];
+    await act(async () => {
+      for (const cb of live) cb();
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    fireEvent.mouseDown(within(within(dialog).getByTestId('attach-person')).getByRole('combobox'));
+    expect(await screen.findByRole('option', { name: 'Bea' })).toBeInTheDocument();
   });
 
   it('Attach without profiles says so and opens no dialog', async () => {

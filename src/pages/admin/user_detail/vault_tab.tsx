@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -47,14 +47,21 @@ import {
 const TABLES = ['vault_people', 'documents'] as const;
 const NO_DECLARED = new Map();
 
+/** The tab's current people, for a dialog that stays open across live reloads. */
+interface PeopleSource {
+  get: () => readonly VaultPersonRecord[];
+  subscribe: (listener: () => void) => () => void;
+}
+
 function AttachDialog(props: {
-  people: readonly VaultPersonRecord[];
+  source: PeopleSource;
   initialSlot: string;
   close: (answer?: { personId: string; slot: string }) => void;
 }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const [personId, setPersonId] = useState(props.people[0]?.personId ?? '');
+  const people = useSyncExternalStore(props.source.subscribe, props.source.get);
+  const [personId, setPersonId] = useState(people[0]?.personId ?? '');
   const [slot, setSlot] = useState(props.initialSlot);
   return (
     <Dialog
@@ -72,10 +79,10 @@ function AttachDialog(props: {
           label={l10n.homeProfileSectionTitle}
           value={personId}
           onChange={(e) => setPersonId(e.target.value)}
-          slotProps={{ select: { renderValue: (v) => props.people.find((p) => p.personId === v)?.name ?? '' } }}
+          slotProps={{ select: { renderValue: (v) => people.find((p) => p.personId === v)?.name ?? '' } }}
           data-testid="attach-person"
         >
-          {props.people.map((p) => (
+          {people.map((p) => (
             <MenuItem key={p.personId} value={p.personId} sx={{ maxWidth: 360 }}>
               <Typography noWrap>{p.name}</Typography>
             </MenuItem>
@@ -106,10 +113,10 @@ function AttachDialog(props: {
 }
 
 function attachDialog(
-  people: readonly VaultPersonRecord[],
+  source: PeopleSource,
   initialSlot: string,
 ): DialogBuilder<{ personId: string; slot: string }> {
-  return (close) => <AttachDialog people={people} initialSlot={initialSlot} close={close} />;
+  return (close) => <AttachDialog source={source} initialSlot={initialSlot} close={close} />;
 }
 
 /** One stray file: its name, Attach and View. */
@@ -174,7 +181,18 @@ export function VaultTab(props: { userId: string }): ReactNode {
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
   const peopleRef = useRef(people);
-  peopleRef.current = people;
+  const listeners = useRef(new Set<() => void>());
+  const source = useRef<PeopleSource>({
+    get: () => peopleRef.current,
+    subscribe: (listener) => {
+      listeners.current.add(listener);
+      return () => listeners.current.delete(listener);
+    },
+  }).current;
+  useEffect(() => {
+    peopleRef.current = people;
+    for (const l of [...listeners.current]) l();
+  }, [people]);
 
   const load = useCallback(
     async ({ silent = false }: { silent?: boolean } = {}): Promise<void> => {
@@ -216,7 +234,7 @@ export function VaultTab(props: { userId: string }): ReactNode {
       showErrorSnackBar(l10n.adminUserDetailNoProfilesOnAccount);
       return;
     }
-    const answer = await ask(attachDialog(current, attachPreselect(doc.tags[0] ?? '')));
+    const answer = await ask(attachDialog(source, attachPreselect(doc.tags[0] ?? '')));
     if (!answer || !shown.current) return;
     try {
       await SupabaseVault.instance.attachExistingVaultUpload(answer.slot, doc.fileUrl, answer.personId, userId);
