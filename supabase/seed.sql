@@ -1585,6 +1585,79 @@ insert into public.ruc_credentials (service_request_id, ruc_number, password_enc
 values ('00000000-0000-4000-8000-000000039101', '80012345-6', null, '00000000-0000-4000-8000-000000000002', '2025-01-03T12:00:00Z')
 on conflict (service_request_id) do nothing;
 
+-- ==== staff vault tab and delivered documents ====
+-- Nora Castillo's vault as the staff Vault and Documents tabs show it: a profile with fields, uploads and a
+-- tax-portal password (stored encrypted when the backend starts) that two services in progress use, a profile
+-- whose name is blank, files of two orders and of no order that no profile holds (beside a lease that never
+-- counts and a file her profile already holds), and delivered documents with a repeated label, one filed
+-- under a vault path without a profile id, and one whose person no longer exists.
+insert into auth.users (id, email, email_confirmed_at, created_at)
+values ('00000000-0000-4000-8000-000000053000', 'nora.castillo@clients.morvik.test', now(), now() - interval '40 days')
+on conflict (id) do nothing;
+update public.users set full_name = 'Nora Castillo', locale = 'en', whatsapp = '+595981530000'
+where id = '00000000-0000-4000-8000-000000053000';
+
+insert into public.vault_people (user_id, person_id, name, fields, uploads, updated_at, updated_by, created_at)
+values
+  ('00000000-0000-4000-8000-000000053000', 'person_nora', 'Nora Castillo',
+   '{"Name":"Nora Castillo","ID Type":"Passport","Passport Country":"Chile","Passport Number":"CL7654321","Whatsapp":"+595981530000","Nickname":"Nori"}'::jsonb,
+   '{"Open Passport":["00000000-0000-4000-8000-000000053000/vault/person_nora/open_passport_1735000000000_0.pdf","00000000-0000-4000-8000-000000053000/vault/person_nora/open_passport_1735000000000_1.jpg"],"ID Photo (white background)":["00000000-0000-4000-8000-000000053000/vault/person_nora/id_photo_white_background_1735000000000_2.jpg"]}'::jsonb,
+   now() - interval '10 days', '00000000-0000-4000-8000-000000053000', now() - interval '39 days'),
+  ('00000000-0000-4000-8000-000000053000', 'person_nora_blank', ' ', '{}'::jsonb, '{}'::jsonb,
+   now() - interval '9 days', '00000000-0000-4000-8000-000000000002', now() - interval '38 days')
+on conflict (user_id, person_id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, vault_person_id, label)
+select v.id::uuid, '00000000-0000-4000-8000-000000053000', s.id, now() - v.age, v.status, v.pct, v.price, 'USD',
+       v.catalog_slug, 'card', 'person_nora', 'Nora Castillo'
+from (values
+  ('00000000-0000-4000-8000-000000053101', 'residency-cedula', 'residency_cedula', interval '20 days', 'Data submitted', 20, 185000),
+  ('00000000-0000-4000-8000-000000053102', 'vida-residencia', 'vida_y_residencia', interval '8 days', 'Order received', 5, 12900)
+) as v(id, service_slug, catalog_slug, age, status, pct, price)
+join public.services s on s.slug = v.service_slug
+on conflict (id) do nothing;
+
+insert into public.documents (id, user_id, file_url, file_size_bytes, file_type, status, tags, service_request_id, created_at)
+values
+  ('00000000-0000-4000-8000-000000053201', '00000000-0000-4000-8000-000000053000',
+   '00000000-0000-4000-8000-000000053000/service_uploads/cedula_front_1735100000000_0.jpg', 1024, 'jpg', 'received',
+   array['cedula_front', 'residency_cedula'], '00000000-0000-4000-8000-000000053101', now() - interval '19 days'),
+  ('00000000-0000-4000-8000-000000053202', '00000000-0000-4000-8000-000000053000',
+   '00000000-0000-4000-8000-000000053000/service_uploads/birth_certificate_1735100000000_1.pdf', 2048, 'pdf', 'received',
+   array['birth_certificate_with_apostille', 'residency_cedula'], '00000000-0000-4000-8000-000000053101', now() - interval '19 days 1 hour'),
+  ('00000000-0000-4000-8000-000000053203', '00000000-0000-4000-8000-000000053000',
+   '00000000-0000-4000-8000-000000053000/service_uploads/open_passport_1735200000000_2.pdf', 2048, 'pdf', 'received',
+   array['open_passport', 'vida_y_residencia'], '00000000-0000-4000-8000-000000053102', now() - interval '7 days'),
+  ('00000000-0000-4000-8000-000000053204', '00000000-0000-4000-8000-000000053000',
+   '00000000-0000-4000-8000-000000053000/uploads/passport_scan_1735300000000.pdf', 2048, 'pdf', 'received',
+   array['passport', 'lease'], null, now() - interval '30 days'),
+  ('00000000-0000-4000-8000-000000053205', '00000000-0000-4000-8000-000000053000',
+   '00000000-0000-4000-8000-000000053000/uploads/scan_1735400000000.pdf', 2048, 'pdf', 'received',
+   '{}'::text[], null, now() - interval '31 days'),
+  ('00000000-0000-4000-8000-000000053206', '00000000-0000-4000-8000-000000053000',
+   '00000000-0000-4000-8000-000000053000/uploads/lease_1735500000000.pdf', 2048, 'pdf', 'received',
+   array['lease', 'verifiable_address'], null, now() - interval '32 days'),
+  ('00000000-0000-4000-8000-000000053207', '00000000-0000-4000-8000-000000053000',
+   '00000000-0000-4000-8000-000000053000/vault/person_nora/open_passport_1735000000000_0.pdf', 2048, 'pdf', 'received',
+   array['open_passport', 'residency_cedula'], '00000000-0000-4000-8000-000000053101', now() - interval '19 days 2 hours')
+on conflict (id) do nothing;
+
+insert into public.completed_documents (id, user_id, profile_id, category, label, file_path, created_at)
+values
+  ('00000000-0000-4000-8000-000000053301', '00000000-0000-4000-8000-000000053000', 'person_nora', 'Residency Card',
+   'Residency Card (Front)', '00000000-0000-4000-8000-000000053000/completed/Residency_Card/Residency_Card__Front__1736500000000.png',
+   '2025-01-10T10:00:00Z'),
+  ('00000000-0000-4000-8000-000000053302', '00000000-0000-4000-8000-000000053000', 'person_nora', 'Lease',
+   'Lease', '00000000-0000-4000-8000-000000053000/completed/Lease/Lease_1736600000000.pdf', '2025-01-11T10:00:00Z'),
+  ('00000000-0000-4000-8000-000000053303', '00000000-0000-4000-8000-000000053000', 'person_nora', 'Lease',
+   'Lease', '00000000-0000-4000-8000-000000053000/completed/Lease/Lease_1736550000000.pdf', '2025-01-12T10:00:00Z'),
+  ('00000000-0000-4000-8000-000000053304', '00000000-0000-4000-8000-000000053000', null, 'Cédula',
+   'Cedula Front', '00000000-0000-4000-8000-000000053000/vault/person_nora/cedula_front_1736700000000_0.jpg', '2025-01-13T10:00:00Z'),
+  ('00000000-0000-4000-8000-000000053305', '00000000-0000-4000-8000-000000053000', 'person_gone_1700000000000', 'Tax Certificate',
+   'Tax Certificate', '00000000-0000-4000-8000-000000053000/completed/Tax_Certificate/Tax_Certificate_1736800000000.pdf', '2025-01-14T10:00:00Z')
+on conflict (id) do nothing;
+
 -- ==== active service: SIM add-on, gateway numbers, submitted information ====
 -- Beside the demo client's active numbers: one stored without its leading 0 and one no longer receiving.
 insert into public.gateway_numbers (id, msisdn, carrier, gateway_port, gateway_slot, label, assigned_client_id, is_active_receiver, created_at)
