@@ -14,6 +14,7 @@ afterAll(async () => {
 
 const DEMO_CLIENT = 'client@morvik.test';
 const PARAGUAY_FORWARD = '00000000-0000-4000-8000-000000054202';
+const PARAGUAY_LETTER = '00000000-0000-4000-8000-000000054102';
 
 /** Staff open a client from the client list of their home screen. */
 async function openClient(page: Page, search: string, name: string) {
@@ -105,10 +106,14 @@ describe.each([412, 1280])('staff mail views at %i px', (width) => {
       await paraguay.getByRole('button', { name: 'Change amount' }).waitFor();
       await page.screenshot({ path: `${shots}/priced-${width}.png` });
 
-      // The client, in a second context, is signed in and its forward carries the price to pay.
+      // The client, in a second context: the letter's forwarding card asks for the price.
+      expect(await clientForward(clientToken, PARAGUAY_FORWARD)).toEqual({ courier_amount_cents: 1250, status: 'awaiting_payment' });
       const client = await signInDemo(width, DEMO_CLIENT);
       try {
-        expect(await clientForward(clientToken, PARAGUAY_FORWARD)).toEqual({ courier_amount_cents: 1250, status: 'awaiting_payment' });
+        await client.page.goto(appUrl(`/mail/${PARAGUAY_LETTER}`));
+        const forwardCard = client.page.getByTestId('mail-forward-card').last();
+        await forwardCard.getByText('Courier delivery: $12.50. Pay to send it.').waitFor();
+        await forwardCard.scrollIntoViewIfNeeded();
         await client.page.screenshot({ path: `${shots}/client-${width}.png` });
       } finally {
         await client.close();

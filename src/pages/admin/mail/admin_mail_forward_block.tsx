@@ -23,7 +23,7 @@ import { getUrlLauncher } from '../../../platform/url_launcher';
 import { DocumentViewerPage } from '../../../shared/document_viewer';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
-import { mailForwardMethodLabel } from '../../../shared/mail_forward_texts';
+import { mailForwardMethodLabel } from '../../mail_detail/mail_forward_texts';
 
 const BRAND_GREEN = '#7ED957';
 const LABEL_BUCKET = 'documents';
