@@ -43,10 +43,6 @@ function PlaceholderFrame(props: {
   );
 }
 
-export function CardsRoutePage(): ReactNode {
-  return <PlaceholderFrame name="CardsRoutePage" args={{}} />;
-}
-
 /**
  * Stand-in for the mail item screen until it is built. It takes the real screen's arguments and does what its
  * callers rely on: it marks the envelope read when it opens, and its contents button hands the signed link to
