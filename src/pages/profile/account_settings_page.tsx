@@ -27,9 +27,18 @@ import { useDialogHost } from '../admin/user_detail/dialog_host';
 const emailNoticeMs = 6000;
 const deleteRed = '#B71C1C';
 
+/** An env file setting, empty when unset or before the env file is read. */
+function settingText(name: string): string {
+  try {
+    return envValue(name) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /** The company's public web site (the env file's `COMPANY_WEB_SITE`, else the default). */
 export function companyWebSiteSetting(): string {
-  const v = (envValue('COMPANY_WEB_SITE') ?? '').trim();
+  const v = settingText('COMPANY_WEB_SITE').trim();
   return (v === '' ? 'https://morvik.com' : v).replace(/\/+$/, '');
 }
 

@@ -14,14 +14,23 @@ import { PushDeliveryMode, PushNotifications } from '../../../shared/push_notifi
 import { ProfileLocalStore } from './profile_local_store';
 import { NotificationPreferences } from './profile_records';
 
+/** An env file setting, empty when unset or before the env file is read. */
+function settingText(name: string): string {
+  try {
+    return envValue(name) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /** Host of the app's own push server; endpoints there need no mention (env `PUSH_SERVER_HOST`). */
 export function defaultPushHostSetting(): string {
-  return (envValue('PUSH_SERVER_HOST') ?? '').trim() || 'push.morvik.com';
+  return settingText('PUSH_SERVER_HOST').trim() || 'push.morvik.com';
 }
 
 /** The store page of the ntfy distributor app (env `NTFY_STORE_URL`). */
 export function ntfyStorePageSetting(): string {
-  return (envValue('NTFY_STORE_URL') ?? '').trim() || 'https://f-droid.org/packages/io.heckel.ntfy/';
+  return settingText('NTFY_STORE_URL').trim() || 'https://f-droid.org/packages/io.heckel.ntfy/';
 }
 
 /** The display name of a UnifiedPush distributor from its package id. */
