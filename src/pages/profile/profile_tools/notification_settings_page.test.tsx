@@ -11,7 +11,7 @@ async function flush(): Promise<void> {
     await new Promise((r) => setTimeout(r, 0));
   });
 }
-const toggle = (flag: string) => screen.getByTestId(`notify-${flag}`) as HTMLInputElement;
+const toggle = (flag: string) => screen.getByTestId<HTMLInputElement>(`notify-${flag}`);
 
 beforeEach(() => {
   vi.spyOn(SupabaseAccount.instance, 'currentUser').mockResolvedValue({ id: 'u1', email: 'u1@example.test' });
