@@ -1584,3 +1584,15 @@ on conflict (id) do nothing;
 insert into public.ruc_credentials (service_request_id, ruc_number, password_encrypted, updated_by, updated_at)
 values ('00000000-0000-4000-8000-000000039101', '80012345-6', null, '00000000-0000-4000-8000-000000000002', '2025-01-03T12:00:00Z')
 on conflict (service_request_id) do nothing;
+
+-- Two SIM numbers paid by hand, one for each of the demo client's vault people: they group together on the
+-- subscriptions page, and each offers the months of a manual payment (6 or 12).
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, manual_renewal, next_renewal_at, vault_person_id)
+select v.id::uuid, '00000000-0000-4000-8000-000000000001', s.id, now() - interval '40 days', 'Active', 100, 15000, 'USD',
+       'sms_service', 'paypal', true, now() + interval '140 days', v.person
+from public.services s,
+     (values ('00000000-0000-4000-8000-000000024001', 'person_1735689600000'),
+             ('00000000-0000-4000-8000-000000024002', 'person_1735689600001')) as v (id, person)
+where s.slug = 'sms-service'
+on conflict (id) do nothing;
