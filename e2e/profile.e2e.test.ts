@@ -59,22 +59,36 @@ describe.each([412, 1280])('the profile tab at %i px', (width) => {
   });
 
   it('adds a card through the setup sheet on "/cards" and makes it the default', { timeout: 120_000 }, async () => {
-    await demoAccount('partner@morvik.test');
-    const { page, close } = await signInDemo(width, 'partner@morvik.test');
+    const email = freshEmail(`cards${width}`);
+    const userId = await createAccount(email, 'cards pass 18');
+    const { page, close } = await newPage({ width });
     try {
+      await page.goto(appUrl('/auth'));
+      await signInThroughForm(page, email, 'cards pass 18');
+      await page.getByTestId('home-page').waitFor();
       await page.goto(appUrl('/cards'));
       await page.getByTestId('payment-methods-page').waitFor();
-      const before = await page.getByTestId('saved-card').count();
+      await page.getByTestId('no-saved-cards').waitFor();
       await page.getByTestId('add-card-button').click();
       await page.getByTestId('payment-sheet').waitFor();
-      await page.getByTestId('payment-sheet-card').fill('5555 5555 5555 4444');
+      await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
       await page.getByTestId('payment-sheet').getByRole('button', { name: 'Save card' }).click();
-      await expect.poll(() => page.getByTestId('saved-card').count(), { timeout: 15000 }).toBe(before + 1);
-      const added = page.locator('[data-testid="saved-card"]', { hasText: '4444' });
-      if ((await added.getAttribute('data-default')) !== 'true') {
-        await added.getByTestId('card-set-default').click();
-        await expect.poll(() => added.getAttribute('data-default'), { timeout: 15000 }).toBe('true');
-      }
+      await page.getByTestId('payment-sheet').waitFor({ state: 'detached' });
+      await expect.poll(() => page.getByTestId('saved-card').count(), { timeout: 15000 }).toBe(1);
+
+      // A second card kept by the processor, made the default there; the page then moves the default back.
+      const db = fileBackend().db;
+      const customer = (await db.query<{ id: string }>('select id from payment_fakes.stripe_customers where user_id = $1', [userId])).rows[0].id;
+      await db.query(
+        `insert into payment_fakes.stripe_cards (id, customer_id, brand, last4, fingerprint) values ($1, $2, 'mastercard', '4444', 'fp-e2e-4444')`,
+        [`pm_e2e_${width}`, customer],
+      );
+      await db.query('update payment_fakes.stripe_customers set default_payment_method = $2 where id = $1', [customer, `pm_e2e_${width}`]);
+      await page.reload();
+      await expect.poll(() => page.getByTestId('saved-card').count(), { timeout: 15000 }).toBe(2);
+      const added = page.locator('[data-testid="saved-card"]', { hasText: '4242' });
+      await added.getByTestId('card-set-default').click();
+      await expect.poll(() => added.getAttribute('data-default'), { timeout: 15000 }).toBe('true');
       expect(await page.locator('[data-testid="saved-card"][data-default="true"]').count()).toBe(1);
       await page.screenshot({ path: `${shots}/cards-${width}.png` });
     } finally {
@@ -108,7 +122,7 @@ describe.each([412, 1280])('the profile tab at %i px', (width) => {
       await page.getByText('Perfil').first().waitFor();
       await page.reload();
       await page.getByTestId('profile-master').waitFor();
-      await page.getByText('Idioma de la aplicación').waitFor();
+      await page.getByText('Idioma de la app').first().waitFor();
       expect(await page.getByTestId('profile-dark-mode').getByRole('switch').isChecked()).toBe(true);
       const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
       expect(background).not.toBe('rgb(255, 255, 255)');
