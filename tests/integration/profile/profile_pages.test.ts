@@ -5,6 +5,7 @@ import { setCurrentUser } from '../../../src/auth/auth_util';
 import { MorvikHomeSupabaseUser } from '../../../src/auth/supabase_auth/supabase_user_provider';
 import { SupabaseAccount } from '../../../src/backend/supabase/supabase_account';
 import { MemoryKeyValueStore, setKvStore } from '../../../src/platform/kv_store';
+import { LocaleService, USER_LOCALE_KEY, setDeviceLocaleForTests } from '../../../src/shared/locale_service';
 import { ProfileLocalStore } from '../../../src/pages/profile/profile_tools/profile_local_store';
 import { monthChoicesOf } from '../../../src/pages/profile/profile_tools/subscription_editor_sheet';
 import { groupSubscriptions } from '../../../src/pages/profile/profile_tools/subscriptions_page';
@@ -61,6 +62,29 @@ describe('account data of the profile pages', () => {
     await anon.savePushPrefs(a.id, { mail: 'off' }).catch(() => undefined);
     await expect(anon.deleteMyAccount()).rejects.toBeTruthy();
     expect(await row(a.id)).toEqual(before);
+  });
+});
+
+describe('the language row', () => {
+  afterEach(() => {
+    setDeviceLocaleForTests(null);
+    LocaleService.instance.resetForTests();
+  });
+
+  it.each([
+    ['pt-BR', 'pt'],
+    ['ja-JP', 'en'],
+  ])('"System default" on a %s device forgets the choice and writes %s to users.locale', async (device, written) => {
+    const a = await createUser(backend);
+    pointServicesAt(a.client);
+    const store = new MemoryKeyValueStore();
+    setKvStore(store);
+    setDeviceLocaleForTests(device);
+    await LocaleService.instance.setLocale('de');
+    expect((await backend.db.query<{ locale: string }>('select locale from public.users where id = $1', [a.id])).rows[0].locale).toBe('de');
+    await LocaleService.instance.setLocale(null);
+    expect(await store.get(USER_LOCALE_KEY)).toBeNull();
+    expect((await backend.db.query<{ locale: string }>('select locale from public.users where id = $1', [a.id])).rows[0].locale).toBe(written);
   });
 });
 
