@@ -65,6 +65,23 @@ describe('account data of the profile pages', () => {
   });
 });
 
+describe('bounds on profile writes', () => {
+  it('refuses an over-long name, an oversized push preference object and a 51st address; the row stays', async () => {
+    const a = await createUser(backend);
+    const before = await row(a.id);
+    const cases = [
+      a.client.from('users').update({ full_name: 'x'.repeat(201) }).eq('id', a.id),
+      a.client.from('users').update({ push_prefs: { junk: 'x'.repeat(5000) } }).eq('id', a.id),
+      a.client.from('users').update({ push_prefs: ['off'] }).eq('id', a.id),
+    ];
+    for (const c of cases) expect((await c).error).not.toBeNull();
+    expect(await row(a.id)).toEqual(before);
+    const many = Array.from({ length: 50 }, (_, i) => ({ user_id: a.id, type: 'forwarding', label: `A${i}`, line1: 'Calle 1' }));
+    expect((await a.client.from('addresses').insert(many)).error).toBeNull();
+    expect((await a.client.from('addresses').insert({ user_id: a.id, type: 'forwarding', label: 'one more', line1: 'Calle 2' })).error?.message).toMatch(/Too many/);
+  });
+});
+
 describe('the language row', () => {
   afterEach(() => {
     setDeviceLocaleForTests(null);
