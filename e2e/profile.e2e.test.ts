@@ -210,6 +210,7 @@ describe.each([412, 1280])('the profile tab at %i px', (width) => {
       await dialog.getByTestId('delete-account-confirm-input').fill(` ${email.toUpperCase()} `);
       await dialog.getByTestId('delete-account-confirm').click();
       await page.getByTestId('auth-email-field').waitFor({ timeout: 20000 });
+      await page.getByText('Your account has been deleted.').waitFor();
       await page.screenshot({ path: `${shots}/deleted-${width}.png` });
 
       await signInThroughForm(page, email, password);

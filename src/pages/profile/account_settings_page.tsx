@@ -271,9 +271,9 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
       await account.deleteMyAccount();
       // The stored login and this device's session go; the sign-in screen follows the sign-out.
       await authManager.signOut();
-      if (!shown()) return;
+      // The sign-out may already have replaced this page by the sign-in screen; the notice shows there too.
       showSnackBar(l10n.accountDeleteSuccessSnackbar);
-      if (!props.embedded) props.onBack?.();
+      if (shown() && !props.embedded) props.onBack?.();
     } catch (e) {
       if (shown()) showErrorSnackBar(l10n.accountDeleteFailedError(errorMessage(e)));
     } finally {

@@ -20,6 +20,7 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { EmbeddablePage } from '../../../app_kit/embeddable_page';
+import { appNavigate } from '../../../app_kit/nav/router_instance';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { currentUserEmail } from '../../../auth/auth_util';
 import { addCardViaSetupIntent } from '../../../backend/stripe/payment_manager';
@@ -348,6 +349,12 @@ export function PaymentMethodsPage(props: { initialCards: readonly SavedCard[]; 
   );
 }
 
+/** Leaves the routed page: back when there is history, else home. */
+function leaveCardsRoute(): void {
+  if (window.history.length > 1) window.history.back();
+  else appNavigate('/homePage');
+}
+
 /** The "/cards" route: the saved cards of the loaded profile; a spinner until the profile arrives. */
 export function CardsRoutePage(props: { onBack?: () => void }): ReactNode {
   const [settings, setSettings] = useState<ProfileSettings | null>(null);
@@ -370,7 +377,7 @@ export function CardsRoutePage(props: { onBack?: () => void }): ReactNode {
   }
   return (
     <Box data-testid="cards-route-page">
-      <PaymentMethodsPage initialCards={settings.savedCards} embedded={false} onBack={props.onBack ?? (() => window.history.back())} />
+      <PaymentMethodsPage initialCards={settings.savedCards} embedded={false} onBack={props.onBack ?? leaveCardsRoute} />
     </Box>
   );
 }
