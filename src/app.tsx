@@ -118,7 +118,11 @@ async function hasSession(): Promise<boolean> {
 }
 
 // Shown in place of the app while it is locked; its code is fetched only then.
-const BiometricLockScreen = lazy(async () => ({ default: (await import('./shared/biometric_lock_screen')).BiometricLockScreen }));
+// It is drawn with the whole English catalog (the first screen's texts do not hold its own).
+const BiometricLockScreen = lazy(async () => {
+  const [screen] = await Promise.all([import('./shared/biometric_lock_screen'), LocaleService.instance.loadAllEnglishTexts()]);
+  return { default: screen.BiometricLockScreen };
+});
 
 
 /**
@@ -216,7 +220,11 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
           startPageKnown = true;
           preloadStartPage(user.loggedIn);
         }
-        if (user.loggedIn) preloadTableClient();
+        if (user.loggedIn) {
+          preloadTableClient();
+          // Every signed-in screen needs the rest of English; loading it here also redraws the texts shown.
+          void LocaleService.instance.loadAllEnglishTexts();
+        }
         notifier.update(user);
         if (user.loggedIn) setTourWanted(true);
         if (!user.loggedIn) {
