@@ -1726,6 +1726,7 @@ export interface AppLocalizations {
   readonly profileBillingLabel: string;
   readonly profileCancelSubscriptionConfirmButton: string;
   readonly profileCancelSubscriptionDialogBody: string;
+  readonly profileCancelSubscriptionDialogBodyNow: string;
   readonly profileCancelSubscriptionDialogTitle: string;
   readonly profileCancelSubscriptionKeepButton: string;
   readonly profileCardAlreadySaved: string;
