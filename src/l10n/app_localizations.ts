@@ -4,6 +4,7 @@
 // order (every language places them where its grammar wants them). The members are generated from the
 // message tables; the lookup below picks the implementation for a locale.
 
+import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsPt } from './app_localizations_pt';
@@ -2247,7 +2248,7 @@ export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
     case 'cs':
       return new AppLocalizationsEnglishFallback('cs');
     case 'de':
-      return new AppLocalizationsEnglishFallback('de');
+      return new AppLocalizationsDe();
     case 'en':
       return new AppLocalizationsEn();
     case 'es':

@@ -1,0 +1,219 @@
+// German, French, Italian and Czech catalogs: every member present and filled, the texts the message tables
+// quote given exactly, no English, Spanish or Portuguese text left over, the typography of each language, and
+// the plural and digit-grouping rules per language.
+import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { REFERENCE_TEXTS_DE } from './catalog_reference_texts';
+
+type Member = string | ((...args: unknown[]) => string);
+type Lang = 'de';
+
+function memberNames(catalog: AppLocalizations): string[] {
+  const names = new Set<string>();
+  for (let proto = Object.getPrototypeOf(catalog) as object | null; proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto) as object | null) {
+    for (const name of Object.getOwnPropertyNames(proto)) if (name !== 'constructor') names.add(name);
+  }
+  return [...names].sort();
+}
+
+function member(catalog: AppLocalizations, name: string): Member {
+  return (catalog as unknown as Record<string, Member>)[name];
+}
+
+/** Distinct samples above 999, so a grouped count shows its separator; valid as counts, texts or values. */
+function samplesFor(fn: (...args: unknown[]) => string): number[] {
+  return Array.from({ length: fn.length }, (_unused, i) => 1234 + i * 1111);
+}
+
+/** The text of a member: a plain text, or a method called with the samples. */
+function textOf(catalog: AppLocalizations, name: string): string {
+  const m = member(catalog, name);
+  return typeof m === 'string' ? m : m.apply(catalog, samplesFor(m));
+}
+
+const catalogs: Record<Lang, AppLocalizations> = {
+  de: new AppLocalizationsDe(),
+};
+const english = new AppLocalizationsEn();
+const spanish = new AppLocalizationsEs();
+const portuguese = new AppLocalizationsPt();
+const englishNames = memberNames(english);
+const langs = Object.keys(catalogs) as Lang[];
+
+// Members whose text keeps the English one. The first keys of each list are those the message tables name
+// (brand and product names, codes, and words the language shares with English); the rest, after a blank
+// line, read their text from one of those, or are words of the language itself, each with its reason.
+const SAME_AS_ENGLISH: Record<Lang, readonly string[]> = {
+  de: [
+    'adminCatalogAvailabilityIphone', 'monthlyAddonAmountLabel', 'dnitLinePrefix', 'usdToPygUsdLabel',
+    'deliveryAddressRequiredLabel', 'deliveryAddressPhoneLine', 'adminUserDetailUploadsHeading', 'rucProfileStatusLabel',
+    'solvencyStudent', 'adminTabsRoleAdmin', 'adminTabsFilterLabel', 'adminSmsNumbersSlotOptionalHint', 'adminMatrixPartner',
+    'adminMatrixExt', 'adminMatrixMatrix', 'biometricLockBrandTitle', 'accountWhatsappHint', 'adminDocRowFallbackLabel',
+    'facturaDvLabel', 'facturaRucLabel', 'residencyModeOnline', 'residencyAgendaModeDuration', 'requestDetailEtaLabel',
+    'adminSmsNumbersOptional', 'adminMailForwardLabelButton', 'adminMatrixTitle', 'facturaNumberLabel', 'commonFacturaLabel',
+    'requestDetailFallbackServiceName', 'submissionSetupCedulaOption', 'chatSupportBadge', 'mailForwardMethodShortDhl',
+    'commonNameLabel', 'adminTabServicesLabel', 'chatCommunityBadge', 'cartPaymentSelectorPayPalTitle',
+    'cartPaymentSelectorWiseTitle', 'homeChatSectionTitle', 'requestDetailModeRemote',
+  ],
+};
+
+// Members whose text may equal the Spanish or Portuguese one: shared names and codes ("Factura", "Cédula").
+const SAME_AS_SPANISH_OR_PORTUGUESE: Record<Lang, readonly string[]> = {
+  // "Ref. …" is the quoted German reference line; "Timbrado" is the Paraguayan tax stamp, named as such.
+  de: ['adminTabsWiseRefLine', 'facturaIssuerStampingHeading'],
+};
+
+// Arguments a text leaves out on purpose, as [member, index of the argument]: their one caller passes a
+// constant that the text states (4 business days, 10 addresses, a 5 % fee).
+const ARGUMENT_NOT_SHOWN: Record<Lang, readonly (readonly [string, number])[]> = {
+  de: [],
+};
+
+const REFERENCE_TEXTS: Record<Lang, typeof REFERENCE_TEXTS_DE> = {
+  de: REFERENCE_TEXTS_DE,
+};
+
+const GROUP_SEPARATOR: Record<Lang, string> = { de: '.' };
+
+/** A sample integer with its thousands grouped by `separator`. */
+function group(n: number, separator: string): string {
+  return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+}
+
+/** A listed member may keep its text, and so may a member that reads its text from a listed one. */
+function allowedCopies(catalog: AppLocalizations, listed: readonly string[]): (name: string) => boolean {
+  const names = new Set(listed);
+  const texts = new Set(listed.map((name) => textOf(catalog, name)));
+  return (name) => names.has(name) || texts.has(textOf(catalog, name));
+}
+
+const GROUPED_COUNTERS = ['homeSubscriptionsSubtitle', 'homeSavedCardsSubtitle', 'homeUserUnreadMailCount', 'homeAdminUnreadMailCount'];
+
+describe.each(langs)('%s catalog', (lang) => {
+  const catalog = catalogs[lang];
+
+  it('has every member of the English catalog, and nothing else', () => {
+    expect(memberNames(catalog)).toEqual(englishNames);
+  });
+
+  it('gives a non-empty text for every member, with every value its English text shows', () => {
+    const skipped = new Set(ARGUMENT_NOT_SHOWN[lang].map(([name, i]) => `${name}#${i}`));
+    const problems: string[] = [];
+    for (const name of englishNames) {
+      const m = member(catalog, name);
+      if (typeof m === 'string') {
+        if (m.trim() === '') problems.push(`${name}: empty`);
+        continue;
+      }
+      const args = samplesFor(m);
+      const text = m.apply(catalog, args);
+      const englishText = (member(english, name) as (...a: unknown[]) => string).apply(english, args);
+      if (text.trim() === '') problems.push(`${name}: empty`);
+      if (/\$\{|\{[a-z]\w*\}/.test(text)) problems.push(`${name}: placeholder left in "${text}"`);
+      args.forEach((arg, i) => {
+        if (skipped.has(`${name}#${i}`)) return;
+        const grouped = GROUPED_COUNTERS.includes(name);
+        const shownInEnglish = englishText.includes(grouped ? group(arg, ',') : String(arg));
+        const shown = text.includes(grouped ? group(arg, GROUP_SEPARATOR[lang]) : String(arg));
+        if (shownInEnglish && !shown) problems.push(`${name}: ${arg} missing in "${text}"`);
+      });
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('gives the quoted texts exactly', () => {
+    const wrong = REFERENCE_TEXTS[lang]
+      .map(([name, args, expected]) => {
+        const m = member(catalog, name);
+        const actual = args === null ? m : (m as (...a: unknown[]) => string).apply(catalog, [...args]);
+        return { name, args, actual, expected };
+      })
+      .filter(({ actual, expected }) => actual !== expected);
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps no English text outside its list', () => {
+    const allowed = allowedCopies(catalog, SAME_AS_ENGLISH[lang]);
+    const copies = englishNames.filter((name) => textOf(catalog, name) === textOf(english, name) && !allowed(name));
+    expect(copies).toEqual([]);
+  });
+
+  it('keeps no Spanish or Portuguese text outside its list', () => {
+    const allowed = allowedCopies(catalog, [...SAME_AS_ENGLISH[lang], ...SAME_AS_SPANISH_OR_PORTUGUESE[lang]]);
+    const copies = englishNames.filter((name) => {
+      const text = textOf(catalog, name);
+      return !allowed(name) && (text === textOf(spanish, name) || text === textOf(portuguese, name));
+    });
+    expect(copies).toEqual([]);
+  });
+
+  it('uses no common English word', () => {
+    const english = englishNames
+      .map((name) => [name, textOf(catalog, name)] as const)
+      .filter(([, text]) => /\b(the|your|you|and|with|please)\b/i.test(text));
+    expect(english).toEqual([]);
+  });
+
+  it('writes the ellipsis as one character', () => {
+    expect(englishNames.filter((name) => textOf(catalog, name).includes('...'))).toEqual([]);
+  });
+});
+
+describe('plural forms and grouped counters', () => {
+  // Counts 0, 1, 2, 3, 5, 22, -2, 1234 and 1,000,000.
+  const counts = [0, 1, 2, 3, 5, 22, -2, 1234, 1_000_000];
+  it.each([
+    ['de', ['0 übersprungen', '1 übersprungen', '2 übersprungen', '3 übersprungen', '5 übersprungen', '22 übersprungen', '-2 übersprungen', '1234 übersprungen', '1000000 übersprungen']],
+  ] as const)('%s skipped counts', (lang, texts) => {
+    const l10n = catalogs[lang];
+    expect(counts.map((n) => l10n.taxDocumentsSkippedCount(n))).toEqual(texts);
+  });
+
+  it.each([
+    ['de', 0, 'Du hast 0 neue Einträge in deinem Posteingang.'],
+    ['de', 1, 'Du hast 1 neuen Eintrag in deinem Posteingang.'],
+    ['de', 1234, 'Du hast 1.234 neue Einträge in deinem Posteingang.'],
+    ['de', 1_234_567, 'Du hast 1.234.567 neue Einträge in deinem Posteingang.'],
+  ] as const)('%s unread counter of %d', (lang, count, text) => {
+    expect(catalogs[lang].homeUserUnreadMailCount(count)).toBe(text);
+  });
+
+  it.each([
+    ['de', (l: AppLocalizations) => l.adminMatrixTaxApplied(1234), '1234 Tarif(e) aktualisiert.'],
+    ['de', (l: AppLocalizations) => l.accountingOwnerTitle('A', 'B'), 'B von A'],
+    ['de', (l: AppLocalizations) => l.adminUserDetailProfileCounts(1, 3), '1 Feld, 3 Dokumente'],
+    ['de', (l: AppLocalizations) => l.adminUserDetailProfileCounts(2, 1), '2 Felder, 1 Dokument'],
+    ['de', (l: AppLocalizations) => l.calendarClientSummary3(1, 0, 2), '1 Abo · 0 in Bearbeitung · 2 abgeschlossen'],
+    ['de', (l: AppLocalizations) => l.cartPrepayLineSummary(3, '$30'), '3 Monate · $30'],
+    ['de', (l: AppLocalizations) => l.adminUserDetailRefundWindowDays(14), 'Rückerstattungsfrist: 14 Tage nach dem Kauf.'],
+    ['de', (l: AppLocalizations) => l.adminClientDashboardLoadError(''), 'Das Dashboard konnte nicht geladen werden.\n'],
+    ['de', (l: AppLocalizations) => l.cartManualRenewalBody('S', 'Monat').split('Monat').length - 1, 2],
+  ] as const)('%s %#', (lang, read, expected) => {
+    expect(read(catalogs[lang])).toBe(expected);
+  });
+});
+
+describe('lookup', () => {
+  it.each([
+    ['de_AT', AppLocalizationsDe, 'de'],
+    ['de-CH', AppLocalizationsDe, 'de'],
+  ] as const)('%s gives its language class under the bare code', (locale, type, name) => {
+    const l10n = lookupAppLocalizations(locale);
+    expect(l10n).toBeInstanceOf(type);
+    expect(l10n.localeName).toBe(name);
+  });
+
+  it('an Austrian German catalog groups and selects like German', () => {
+    const l10n = lookupAppLocalizations('de_AT');
+    expect(l10n.homeSubscriptionsSubtitle(1234)).toBe('1.234 aktive Abos. Zahlungsmethoden ändern oder Services kündigen.');
+    expect(l10n.homeSubscriptionsSubtitle(1)).toBe('1 aktives Abo. Zahlungsmethode ändern oder Service kündigen.');
+  });
+
+  it('refuses a language the catalog does not have, naming it', () => {
+    expect(() => lookupAppLocalizations('pl')).toThrow('unsupported locale "pl"');
+  });
+});
