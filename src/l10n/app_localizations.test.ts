@@ -279,7 +279,7 @@ describe('locale lookup', () => {
     expect(() => lookupAppLocalizations('iw_IL')).toThrow('unsupported locale "he_IL"');
   });
 
-  it.each(['fr', 'it', 'cs'])('%s answers with the English stand-in under its own name', (locale) => {
+  it.each(['it', 'cs'])('%s answers with the English stand-in under its own name', (locale) => {
     const l10n = lookupAppLocalizations(`${locale}_XX`);
     expect(l10n).toBeInstanceOf(AppLocalizationsEnglishFallback);
     expect(l10n.localeName).toBe(locale);
@@ -287,7 +287,6 @@ describe('locale lookup', () => {
   });
 
   it('the stand-in already follows its language for plural choice', () => {
-    expect(lookupAppLocalizations('fr').calendarSubscriptionCount(0)).toBe('0 subscriptions');
     expect(lookupAppLocalizations('cs').calendarSubscriptionCount(3)).toBe('3 subscriptions');
   });
 

@@ -7,6 +7,7 @@
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsEnglishFallback } from './app_localizations_fallback';
 
@@ -2254,7 +2255,7 @@ export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
     case 'es':
       return new AppLocalizationsEs();
     case 'fr':
-      return new AppLocalizationsEnglishFallback('fr');
+      return new AppLocalizationsFr();
     case 'it':
       return new AppLocalizationsEnglishFallback('it');
     case 'pt':

@@ -11,7 +11,7 @@ const importers: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
   es: async () => new (await import('./app_localizations_es')).AppLocalizationsEs(),
   pt: async () => new (await import('./app_localizations_pt')).AppLocalizationsPt(),
   de: async () => new (await import('./app_localizations_de')).AppLocalizationsDe(),
-  fr: async () => new (await import('./app_localizations_fallback')).AppLocalizationsEnglishFallback('fr'),
+  fr: async () => new (await import('./app_localizations_fr')).AppLocalizationsFr(),
   it: async () => new (await import('./app_localizations_fallback')).AppLocalizationsEnglishFallback('it'),
   cs: async () => new (await import('./app_localizations_fallback')).AppLocalizationsEnglishFallback('cs'),
 };

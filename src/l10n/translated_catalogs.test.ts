@@ -6,11 +6,12 @@ import { lookupAppLocalizations, type AppLocalizations } from './app_localizatio
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsPt } from './app_localizations_pt';
-import { REFERENCE_TEXTS_DE } from './catalog_reference_texts';
+import { REFERENCE_TEXTS_DE, REFERENCE_TEXTS_FR } from './catalog_reference_texts';
 
 type Member = string | ((...args: unknown[]) => string);
-type Lang = 'de';
+type Lang = 'de' | 'fr';
 
 function memberNames(catalog: AppLocalizations): string[] {
   const names = new Set<string>();
@@ -37,6 +38,7 @@ function textOf(catalog: AppLocalizations, name: string): string {
 
 const catalogs: Record<Lang, AppLocalizations> = {
   de: new AppLocalizationsDe(),
+  fr: new AppLocalizationsFr(),
 };
 const english = new AppLocalizationsEn();
 const spanish = new AppLocalizationsEs();
@@ -59,25 +61,48 @@ const SAME_AS_ENGLISH: Record<Lang, readonly string[]> = {
     'commonNameLabel', 'adminTabServicesLabel', 'chatCommunityBadge', 'cartPaymentSelectorPayPalTitle',
     'cartPaymentSelectorWiseTitle', 'homeChatSectionTitle', 'requestDetailModeRemote',
   ],
+  fr: [
+    'adminClientDashboardSearchDate', 'adminCatalogAvailabilityIphone', 'catalogCategoryImmigration',
+    'profileNotificationsTitle', 'facturaDescriptionLabel', 'cartTotalLabel', 'adminMatrixTitle', 'chatSupportBadge',
+    'commonPageNumber', 'cartPaymentSelectorBlinkTitle',
+
+    // Names and codes other languages keep as well.
+    'accountWhatsappHint', 'adminDocRowFallbackLabel', 'adminMatrixExt', 'adminMatrixMatrix', 'biometricLockBrandTitle',
+    'cartPaymentSelectorPayPalTitle', 'cartPaymentSelectorWiseTitle', 'commonFacturaLabel', 'deliveryAddressRequiredLabel',
+    'facturaDvLabel', 'facturaNumberLabel', 'facturaRucLabel', 'mailForwardMethodShortDhl', 'monthlyAddonAmountLabel',
+    'residencyAgendaModeDuration', 'submissionSetupCedulaOption', 'usdToPygUsdLabel', 'requestDetailFallbackServiceName',
+    // French words spelt as in English.
+    'adminCalendarFallbackService', 'paymentMethodLabelCrypto', 'adminMatrixClient', 'calendarClientsTitle', 'adminNoteLabel',
+    'commonDocumentsLabel', 'homeDocumentFallbackLabel', 'requestDetailModeLabel', 'serviceActiveIncompleteDocument',
+    'adminSmsNumbersPort',
+  ],
 };
 
 // Members whose text may equal the Spanish or Portuguese one: shared names and codes ("Factura", "Cédula").
 const SAME_AS_SPANISH_OR_PORTUGUESE: Record<Lang, readonly string[]> = {
   // "Ref. …" is the quoted German reference line; "Timbrado" is the Paraguayan tax stamp, named as such.
   de: ['adminTabsWiseRefLine', 'facturaIssuerStampingHeading'],
+  // The quoted "{title} de {owner}", "{count} h" and "{count} min"; "E-mail", "Timbrado" and "Convertir" are
+  // the same words in French.
+  fr: [
+    'accountingOwnerTitle', 'adminCalendarAgoHours', 'adminCalendarAgoMinutes', 'accountEmailLabel', 'commonEmailLabel',
+    'facturaIssuerStampingHeading', 'usdToPygButton',
+  ],
 };
 
 // Arguments a text leaves out on purpose, as [member, index of the argument]: their one caller passes a
 // constant that the text states (4 business days, 10 addresses, a 5 % fee).
 const ARGUMENT_NOT_SHOWN: Record<Lang, readonly (readonly [string, number])[]> = {
   de: [],
+  fr: [['serviceActiveResidencyWindowNote', 0], ['profileMaxAddressesReached', 0], ['billLateFee', 0]],
 };
 
 const REFERENCE_TEXTS: Record<Lang, typeof REFERENCE_TEXTS_DE> = {
   de: REFERENCE_TEXTS_DE,
+  fr: REFERENCE_TEXTS_FR,
 };
 
-const GROUP_SEPARATOR: Record<Lang, string> = { de: '.' };
+const GROUP_SEPARATOR: Record<Lang, string> = { de: '.', fr: '\u202f' };
 
 /** A sample integer with its thousands grouped by `separator`. */
 function group(n: number, separator: string): string {
@@ -90,6 +115,25 @@ function allowedCopies(catalog: AppLocalizations, listed: readonly string[]): (n
   const texts = new Set(listed.map((name) => textOf(catalog, name)));
   return (name) => names.has(name) || texts.has(textOf(catalog, name));
 }
+
+type Rule = readonly [string, (name: string, text: string) => boolean];
+
+/** A colon that is neither part of a clock time nor of a web address. */
+const TEXT_COLON = /(?<!\d):(?!\d)(?!\/\/)/g;
+
+const noStoredNoBreakSpace: Rule = [
+  'no no-break space',
+  (name, text) => !GROUPED_COUNTERS.includes(name) && /[\u00a0\u202f]/.test(text),
+];
+
+const TYPOGRAPHY: Record<Lang, readonly Rule[]> = {
+  de: [],
+  fr: [
+    noStoredNoBreakSpace,
+    ['space before ? ! ;', (_name, text) => /[^ ][?!;]/.test(text.replace(/\?submit=|\?[a-z]+=/g, ''))],
+    ['space before :', (_name, text) => [...text.matchAll(TEXT_COLON)].some((m) => m.index > 0 && text[m.index - 1] !== ' ')],
+  ],
+};
 
 const GROUPED_COUNTERS = ['homeSubscriptionsSubtitle', 'homeSavedCardsSubtitle', 'homeUserUnreadMailCount', 'homeAdminUnreadMailCount'];
 
@@ -161,12 +205,22 @@ describe.each(langs)('%s catalog', (lang) => {
   it('writes the ellipsis as one character', () => {
     expect(englishNames.filter((name) => textOf(catalog, name).includes('...'))).toEqual([]);
   });
+
+  it('follows the punctuation rules of the language', () => {
+    const rules = TYPOGRAPHY[lang];
+    const broken = englishNames.flatMap((name) => {
+      const text = textOf(catalog, name);
+      return rules.filter(([, test]) => test(name, text)).map(([rule]) => `${name}: ${rule}: "${text}"`);
+    });
+    expect(broken).toEqual([]);
+  });
 });
 
 describe('plural forms and grouped counters', () => {
   // Counts 0, 1, 2, 3, 5, 22, -2, 1234 and 1,000,000.
   const counts = [0, 1, 2, 3, 5, 22, -2, 1234, 1_000_000];
   it.each([
+    ['fr', ['0 ignorés', '1 ignoré', '2 ignorés', '3 ignorés', '5 ignorés', '22 ignorés', '-2 ignorés', '1234 ignorés', '1000000 ignorés']],
     ['de', ['0 übersprungen', '1 übersprungen', '2 übersprungen', '3 übersprungen', '5 übersprungen', '22 übersprungen', '-2 übersprungen', '1234 übersprungen', '1000000 übersprungen']],
   ] as const)('%s skipped counts', (lang, texts) => {
     const l10n = catalogs[lang];
@@ -178,6 +232,10 @@ describe('plural forms and grouped counters', () => {
     ['de', 1, 'Du hast 1 neuen Eintrag in deinem Posteingang.'],
     ['de', 1234, 'Du hast 1.234 neue Einträge in deinem Posteingang.'],
     ['de', 1_234_567, 'Du hast 1.234.567 neue Einträge in deinem Posteingang.'],
+    ['fr', 0, 'Vous avez 0 nouveaux éléments dans votre boîte de réception.'],
+    ['fr', 1, 'Vous avez 1 nouvel élément dans votre boîte de réception.'],
+    ['fr', 1234, 'Vous avez 1\u202f234 nouveaux éléments dans votre boîte de réception.'],
+    ['fr', 999, 'Vous avez 999 nouveaux éléments dans votre boîte de réception.'],
   ] as const)('%s unread counter of %d', (lang, count, text) => {
     expect(catalogs[lang].homeUserUnreadMailCount(count)).toBe(text);
   });
@@ -192,6 +250,20 @@ describe('plural forms and grouped counters', () => {
     ['de', (l: AppLocalizations) => l.adminUserDetailRefundWindowDays(14), 'Rückerstattungsfrist: 14 Tage nach dem Kauf.'],
     ['de', (l: AppLocalizations) => l.adminClientDashboardLoadError(''), 'Das Dashboard konnte nicht geladen werden.\n'],
     ['de', (l: AppLocalizations) => l.cartManualRenewalBody('S', 'Monat').split('Monat').length - 1, 2],
+    ['fr', (l: AppLocalizations) => l.adminUserDetailProfileCounts(0, 2), '0 champs, 2 documents'],
+    ['fr', (l: AppLocalizations) => l.adminUserDetailProfileCounts(1, 1), '1 champ, 1 document'],
+    ['fr', (l: AppLocalizations) => l.adminUserDetailProfileCounts(3, 0), '3 champs, 0 documents'],
+    ['fr', (l: AppLocalizations) => l.adminClientDashboardReasonClientStep(''), 'En attente du client : '],
+    ['fr', (l: AppLocalizations) => l.calendarClientSummary3(1, 0, 12), '1 abonnement · 0 en cours · 12 passés'],
+    ['fr', (l: AppLocalizations) => l.calendarClientSummary3(0, 1, 1), '0 abonnements · 1 en cours · 1 passés'],
+    ['fr', (l: AppLocalizations) => l.adminUserDetailRefundWindowDays(0), 'Délai de remboursement : 0 jours après l’achat.'],
+    ['fr', (l: AppLocalizations) => l.adminUserDetailRefundWindowHours(36), 'Délai de remboursement : 36 h après l’achat.'],
+    ['fr', (l: AppLocalizations) => l.homeSubscriptionsSubtitle(0), '0 abonnements actifs. Modifiez les moyens de paiement ou résiliez le service.'],
+    ['fr', (l: AppLocalizations) => l.adminCalendarAgoDays(1500), '1500 j'],
+    ['fr', (l: AppLocalizations) => l.cartPrepayMonthsOption(12), '12 mois'],
+    ['fr', (l: AppLocalizations) => l.profileMaxAddressesReached(3), 'Maximum de 10 adresses atteint'],
+    ['fr', (l: AppLocalizations) => l.billLateFee('9', 'Gs 1'), "Frais de retard, 5 % de l'impôt (Gs 1)"],
+    ['fr', (l: AppLocalizations) => l.accountingOwnerTitle('O', 'T'), 'T de O'],
   ] as const)('%s %#', (lang, read, expected) => {
     expect(read(catalogs[lang])).toBe(expected);
   });
@@ -201,6 +273,8 @@ describe('lookup', () => {
   it.each([
     ['de_AT', AppLocalizationsDe, 'de'],
     ['de-CH', AppLocalizationsDe, 'de'],
+    ['fr_CA', AppLocalizationsFr, 'fr'],
+    ['fr_CH', AppLocalizationsFr, 'fr'],
   ] as const)('%s gives its language class under the bare code', (locale, type, name) => {
     const l10n = lookupAppLocalizations(locale);
     expect(l10n).toBeInstanceOf(type);
