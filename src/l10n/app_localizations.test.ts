@@ -279,7 +279,7 @@ describe('locale lookup', () => {
     expect(() => lookupAppLocalizations('iw_IL')).toThrow('unsupported locale "he_IL"');
   });
 
-  it.each(['it', 'cs'])('%s answers with the English stand-in under its own name', (locale) => {
+  it.each(['cs'])('%s answers with the English stand-in under its own name', (locale) => {
     const l10n = lookupAppLocalizations(`${locale}_XX`);
     expect(l10n).toBeInstanceOf(AppLocalizationsEnglishFallback);
     expect(l10n.localeName).toBe(locale);

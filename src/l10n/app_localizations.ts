@@ -8,6 +8,7 @@ import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsEnglishFallback } from './app_localizations_fallback';
 
@@ -2257,7 +2258,7 @@ export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
     case 'fr':
       return new AppLocalizationsFr();
     case 'it':
-      return new AppLocalizationsEnglishFallback('it');
+      return new AppLocalizationsIt();
     case 'pt':
       return new AppLocalizationsPt();
     default:

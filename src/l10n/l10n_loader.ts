@@ -12,7 +12,7 @@ const importers: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
   pt: async () => new (await import('./app_localizations_pt')).AppLocalizationsPt(),
   de: async () => new (await import('./app_localizations_de')).AppLocalizationsDe(),
   fr: async () => new (await import('./app_localizations_fr')).AppLocalizationsFr(),
-  it: async () => new (await import('./app_localizations_fallback')).AppLocalizationsEnglishFallback('it'),
+  it: async () => new (await import('./app_localizations_it')).AppLocalizationsIt(),
   cs: async () => new (await import('./app_localizations_fallback')).AppLocalizationsEnglishFallback('cs'),
 };
 

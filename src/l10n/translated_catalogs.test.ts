@@ -7,11 +7,12 @@ import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsPt } from './app_localizations_pt';
-import { REFERENCE_TEXTS_DE, REFERENCE_TEXTS_FR } from './catalog_reference_texts';
+import { REFERENCE_TEXTS_DE, REFERENCE_TEXTS_FR, REFERENCE_TEXTS_IT } from './catalog_reference_texts';
 
 type Member = string | ((...args: unknown[]) => string);
-type Lang = 'de' | 'fr';
+type Lang = 'de' | 'fr' | 'it';
 
 function memberNames(catalog: AppLocalizations): string[] {
   const names = new Set<string>();
@@ -39,6 +40,7 @@ function textOf(catalog: AppLocalizations, name: string): string {
 const catalogs: Record<Lang, AppLocalizations> = {
   de: new AppLocalizationsDe(),
   fr: new AppLocalizationsFr(),
+  it: new AppLocalizationsIt(),
 };
 const english = new AppLocalizationsEn();
 const spanish = new AppLocalizationsEs();
@@ -76,6 +78,17 @@ const SAME_AS_ENGLISH: Record<Lang, readonly string[]> = {
     'commonDocumentsLabel', 'homeDocumentFallbackLabel', 'requestDetailModeLabel', 'serviceActiveIncompleteDocument',
     'adminSmsNumbersPort',
   ],
+  it: [
+    'adminCatalogAvailabilityIphone', 'monthlyAddonAmountLabel', 'dnitLinePrefix', 'usdToPygUsdLabel',
+    'deliveryAddressRequiredLabel', 'deliveryAddressPhoneLine', 'adminUserDetailTrackingSummary', 'adminTabsRoleAdmin',
+    'usdToPygConverted', 'adminMatrixPartner', 'adminMatrixSeq', 'adminMatrixExt', 'adminMatrixMatrix',
+    'biometricLockBrandTitle', 'accountWhatsappHint', 'accountEmailLabel', 'adminPermissionSuperAdminLabel',
+    'adminDocRowFallbackLabel', 'facturaDvLabel', 'facturaRucLabel', 'residencyModeOnline', 'residencyAgendaModeDuration',
+    'requestDetailHistoryStatusLine', 'requestDetailEtaLabel', 'rucCredentialsPasswordLabel', 'adminMatrixTitle',
+    'facturaNumberLabel', 'adminTabVaultLabel', 'commonFacturaLabel', 'rucNoLabel', 'submissionSetupCedulaOption',
+    'mailForwardTrackingLine', 'mailForwardMethodShortDhl', 'accountSectionTitle', 'cartPaymentSelectorPayPalTitle',
+    'cartPaymentSelectorWiseTitle', 'homeChatSectionTitle', 'commonEmailLabel',
+  ],
 };
 
 // Members whose text may equal the Spanish or Portuguese one: shared names and codes ("Factura", "Cédula").
@@ -88,6 +101,16 @@ const SAME_AS_SPANISH_OR_PORTUGUESE: Record<Lang, readonly string[]> = {
     'accountingOwnerTitle', 'adminCalendarAgoHours', 'adminCalendarAgoMinutes', 'accountEmailLabel', 'commonEmailLabel',
     'facturaIssuerStampingHeading', 'usdToPygButton',
   ],
+  // Quoted texts, brand and product titles, and words Italian spells as Spanish or Portuguese do.
+  it: [
+    'adminCalendarAgoHours', 'adminCalendarAgoMinutes', 'adminSmsNumbersPortSlot', 'facturaIssuerStampingHeading',
+    'cartBlinkLightningPaymentTitle', 'cartPayPalPaymentTitle', 'cartStripePaymentTitle', 'cartWisePaymentTitle',
+    'cartPaymentSelectorBlinkSubtitle', 'facturaRateVat10', 'facturaRateVat5', 'paymentMethodLabelCrypto',
+    'adminCategoryLabel', 'adminClientDashboardSearchDate', 'adminClientDashboardTabCalendar', 'adminMatrixClient',
+    'adminMatrixTo', 'adminNoteLabel', 'adminSmsNumbersPort', 'adminTabsFilterLabel', 'adminTabsPaymentLabel',
+    'commonFullNameLabel', 'commonNameLabel', 'homeDocumentFallbackLabel', 'productDetailPreorderReadyBadge',
+    'serviceActiveIncompleteDocument',
+  ],
 };
 
 // Arguments a text leaves out on purpose, as [member, index of the argument]: their one caller passes a
@@ -95,14 +118,16 @@ const SAME_AS_SPANISH_OR_PORTUGUESE: Record<Lang, readonly string[]> = {
 const ARGUMENT_NOT_SHOWN: Record<Lang, readonly (readonly [string, number])[]> = {
   de: [],
   fr: [['serviceActiveResidencyWindowNote', 0], ['profileMaxAddressesReached', 0], ['billLateFee', 0]],
+  it: [['serviceActiveResidencyWindowNote', 0], ['profileMaxAddressesReached', 0], ['billLateFee', 0]],
 };
 
 const REFERENCE_TEXTS: Record<Lang, typeof REFERENCE_TEXTS_DE> = {
   de: REFERENCE_TEXTS_DE,
   fr: REFERENCE_TEXTS_FR,
+  it: REFERENCE_TEXTS_IT,
 };
 
-const GROUP_SEPARATOR: Record<Lang, string> = { de: '.', fr: '\u202f' };
+const GROUP_SEPARATOR: Record<Lang, string> = { de: '.', fr: '\u202f', it: '.' };
 
 /** A sample integer with its thousands grouped by `separator`. */
 function group(n: number, separator: string): string {
@@ -128,6 +153,7 @@ const noStoredNoBreakSpace: Rule = [
 
 const TYPOGRAPHY: Record<Lang, readonly Rule[]> = {
   de: [],
+  it: [['no space before : ? !', (_name, text) => / [:?!]/.test(text)]],
   fr: [
     noStoredNoBreakSpace,
     ['space before ? ! ;', (_name, text) => /[^ ][?!;]/.test(text.replace(/\?submit=|\?[a-z]+=/g, ''))],
@@ -221,6 +247,7 @@ describe('plural forms and grouped counters', () => {
   const counts = [0, 1, 2, 3, 5, 22, -2, 1234, 1_000_000];
   it.each([
     ['fr', ['0 ignorés', '1 ignoré', '2 ignorés', '3 ignorés', '5 ignorés', '22 ignorés', '-2 ignorés', '1234 ignorés', '1000000 ignorés']],
+    ['it', ['0 saltati', '1 saltato', '2 saltati', '3 saltati', '5 saltati', '22 saltati', '-2 saltati', '1234 saltati', '1000000 saltati']],
     ['de', ['0 übersprungen', '1 übersprungen', '2 übersprungen', '3 übersprungen', '5 übersprungen', '22 übersprungen', '-2 übersprungen', '1234 übersprungen', '1000000 übersprungen']],
   ] as const)('%s skipped counts', (lang, texts) => {
     const l10n = catalogs[lang];
@@ -236,6 +263,10 @@ describe('plural forms and grouped counters', () => {
     ['fr', 1, 'Vous avez 1 nouvel élément dans votre boîte de réception.'],
     ['fr', 1234, 'Vous avez 1\u202f234 nouveaux éléments dans votre boîte de réception.'],
     ['fr', 999, 'Vous avez 999 nouveaux éléments dans votre boîte de réception.'],
+    ['it', 0, 'Hai 0 nuovi elementi nella posta in arrivo.'],
+    ['it', 1, 'Hai 1 nuovo elemento nella posta in arrivo.'],
+    ['it', 1234, 'Hai 1.234 nuovi elementi nella posta in arrivo.'],
+    ['it', 1_000_000, 'Hai 1.000.000 nuovi elementi nella posta in arrivo.'],
   ] as const)('%s unread counter of %d', (lang, count, text) => {
     expect(catalogs[lang].homeUserUnreadMailCount(count)).toBe(text);
   });
@@ -264,6 +295,18 @@ describe('plural forms and grouped counters', () => {
     ['fr', (l: AppLocalizations) => l.profileMaxAddressesReached(3), 'Maximum de 10 adresses atteint'],
     ['fr', (l: AppLocalizations) => l.billLateFee('9', 'Gs 1'), "Frais de retard, 5 % de l'impôt (Gs 1)"],
     ['fr', (l: AppLocalizations) => l.accountingOwnerTitle('O', 'T'), 'T de O'],
+    ['it', (l: AppLocalizations) => l.taxDocumentsSkippedCount(-1), '-1 saltati'],
+    ['it', (l: AppLocalizations) => l.adminInvoicesCount(1234), 'Fatture (1234)'],
+    ['it', (l: AppLocalizations) => l.adminUserDetailProfileCounts(1, 0), '1 campo, 0 documenti'],
+    ['it', (l: AppLocalizations) => l.adminUserDetailProfileCounts(2, 1), '2 campi, 1 documento'],
+    ['it', (l: AppLocalizations) => l.calendarClientSummary3(1, 0, 12), '1 abbonamento · 0 in corso · 12 passati'],
+    ['it', (l: AppLocalizations) => l.calendarClientSummary3(3, 1, 1), '3 abbonamenti · 1 in corso · 1 passati'],
+    ['it', (l: AppLocalizations) => l.homeDashboardProfileGroupCount(4), '4 in corso'],
+    ['it', (l: AppLocalizations) => l.adminUserDetailZipFailedFiles(3), 'Non è stato possibile aggiungere 3 file allo zip.'],
+    ['it', (l: AppLocalizations) => l.accountingOwnerTitle('O', 'T'), 'T di O'],
+    ['it', (l: AppLocalizations) => l.profileMaxAddressesReached(3), 'Raggiunto il massimo di 10 indirizzi'],
+    ['it', (l: AppLocalizations) => l.billLateFee('9', 'Gs 1'), "Commissione di ritardo, 5% dell'imposta (Gs 1)"],
+    ['it', (l: AppLocalizations) => l.adminClientDashboardLoadError(''), 'Impossibile caricare la dashboard.\n'],
   ] as const)('%s %#', (lang, read, expected) => {
     expect(read(catalogs[lang])).toBe(expected);
   });
@@ -275,6 +318,7 @@ describe('lookup', () => {
     ['de-CH', AppLocalizationsDe, 'de'],
     ['fr_CA', AppLocalizationsFr, 'fr'],
     ['fr_CH', AppLocalizationsFr, 'fr'],
+    ['it_CH', AppLocalizationsIt, 'it'],
   ] as const)('%s gives its language class under the bare code', (locale, type, name) => {
     const l10n = lookupAppLocalizations(locale);
     expect(l10n).toBeInstanceOf(type);
