@@ -4,13 +4,13 @@
 // order (every language places them where its grammar wants them). The members are generated from the
 // message tables; the lookup below picks the implementation for a locale.
 
+import { AppLocalizationsCs } from './app_localizations_cs';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsEnglishFallback } from './app_localizations_fallback';
 
 export interface AppLocalizations {
   /** The bare language code of the catalog: "en", "es", "pt", "de", "fr", "it" or "cs". */
@@ -2248,7 +2248,7 @@ export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
   const parts = parseLocale(locale);
   switch (canonicalLanguageCode(parts.languageCode)) {
     case 'cs':
-      return new AppLocalizationsEnglishFallback('cs');
+      return new AppLocalizationsCs();
     case 'de':
       return new AppLocalizationsDe();
     case 'en':

@@ -13,7 +13,7 @@ const importers: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
   de: async () => new (await import('./app_localizations_de')).AppLocalizationsDe(),
   fr: async () => new (await import('./app_localizations_fr')).AppLocalizationsFr(),
   it: async () => new (await import('./app_localizations_it')).AppLocalizationsIt(),
-  cs: async () => new (await import('./app_localizations_fallback')).AppLocalizationsEnglishFallback('cs'),
+  cs: async () => new (await import('./app_localizations_cs')).AppLocalizationsCs(),
 };
 
 const loaded = new Map<string, AppLocalizations>();

@@ -3,16 +3,17 @@
 // the plural and digit-grouping rules per language.
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+import { AppLocalizationsCs } from './app_localizations_cs';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsPt } from './app_localizations_pt';
-import { REFERENCE_TEXTS_DE, REFERENCE_TEXTS_FR, REFERENCE_TEXTS_IT } from './catalog_reference_texts';
+import { REFERENCE_TEXTS_CS, REFERENCE_TEXTS_DE, REFERENCE_TEXTS_FR, REFERENCE_TEXTS_IT } from './catalog_reference_texts';
 
 type Member = string | ((...args: unknown[]) => string);
-type Lang = 'de' | 'fr' | 'it';
+type Lang = 'de' | 'fr' | 'it' | 'cs';
 
 function memberNames(catalog: AppLocalizations): string[] {
   const names = new Set<string>();
@@ -41,6 +42,7 @@ const catalogs: Record<Lang, AppLocalizations> = {
   de: new AppLocalizationsDe(),
   fr: new AppLocalizationsFr(),
   it: new AppLocalizationsIt(),
+  cs: new AppLocalizationsCs(),
 };
 const english = new AppLocalizationsEn();
 const spanish = new AppLocalizationsEs();
@@ -89,6 +91,15 @@ const SAME_AS_ENGLISH: Record<Lang, readonly string[]> = {
     'mailForwardTrackingLine', 'mailForwardMethodShortDhl', 'accountSectionTitle', 'cartPaymentSelectorPayPalTitle',
     'cartPaymentSelectorWiseTitle', 'homeChatSectionTitle', 'commonEmailLabel',
   ],
+  cs: [
+    'adminCatalogAvailabilityIphone', 'monthlyAddonAmountLabel', 'dnitLinePrefix', 'usdToPygUsdLabel',
+    'deliveryAddressRequiredLabel', 'deliveryAddressPhoneLine', 'solvencyStudent', 'adminTabsRoleAdmin',
+    'adminSmsNumbersPortSlot', 'adminSmsNumbersPort', 'adminMatrixPartner', 'adminMatrixExt', 'adminMatrixMatrix',
+    'biometricLockBrandTitle', 'accountWhatsappHint', 'adminDocRowFallbackLabel', 'facturaDvLabel', 'facturaRucLabel',
+    'residencyModeOnline', 'residencyAgendaModeDuration', 'requestDetailHistoryEtaLine', 'requestDetailEtaLabel',
+    'adminMatrixTitle', 'facturaNumberLabel', 'commonFacturaLabel', 'submissionSetupCedulaOption',
+    'mailForwardMethodShortDhl', 'cartPaymentSelectorPayPalTitle', 'cartPaymentSelectorWiseTitle', 'homeChatSectionTitle',
+  ],
 };
 
 // Members whose text may equal the Spanish or Portuguese one: shared names and codes ("Factura", "Cédula").
@@ -111,6 +122,11 @@ const SAME_AS_SPANISH_OR_PORTUGUESE: Record<Lang, readonly string[]> = {
     'commonFullNameLabel', 'commonNameLabel', 'homeDocumentFallbackLabel', 'productDetailPreorderReadyBadge',
     'serviceActiveIncompleteDocument',
   ],
+  // Quoted texts; "E-mail" and the Paraguayan "Timbrado" are the same words in Czech.
+  cs: [
+    'adminCalendarAgoDays', 'adminCalendarAgoHours', 'adminCalendarAgoMinutes', 'adminTabsWiseRefLine',
+    'accountEmailLabel', 'commonEmailLabel', 'facturaIssuerStampingHeading',
+  ],
 };
 
 // Arguments a text leaves out on purpose, as [member, index of the argument]: their one caller passes a
@@ -119,15 +135,17 @@ const ARGUMENT_NOT_SHOWN: Record<Lang, readonly (readonly [string, number])[]> =
   de: [],
   fr: [['serviceActiveResidencyWindowNote', 0], ['profileMaxAddressesReached', 0], ['billLateFee', 0]],
   it: [['serviceActiveResidencyWindowNote', 0], ['profileMaxAddressesReached', 0], ['billLateFee', 0]],
+  cs: [['serviceActiveResidencyWindowNote', 0], ['profileMaxAddressesReached', 0], ['billLateFee', 0]],
 };
 
 const REFERENCE_TEXTS: Record<Lang, typeof REFERENCE_TEXTS_DE> = {
   de: REFERENCE_TEXTS_DE,
   fr: REFERENCE_TEXTS_FR,
   it: REFERENCE_TEXTS_IT,
+  cs: REFERENCE_TEXTS_CS,
 };
 
-const GROUP_SEPARATOR: Record<Lang, string> = { de: '.', fr: '\u202f', it: '.' };
+const GROUP_SEPARATOR: Record<Lang, string> = { de: '.', fr: '\u202f', it: '.', cs: '\u00a0' };
 
 /** A sample integer with its thousands grouped by `separator`. */
 function group(n: number, separator: string): string {
@@ -153,6 +171,7 @@ const noStoredNoBreakSpace: Rule = [
 
 const TYPOGRAPHY: Record<Lang, readonly Rule[]> = {
   de: [],
+  cs: [noStoredNoBreakSpace, ['no apostrophe', (_name, text) => /['’]/.test(text)]],
   it: [['no space before : ? !', (_name, text) => / [:?!]/.test(text)]],
   fr: [
     noStoredNoBreakSpace,
@@ -248,6 +267,7 @@ describe('plural forms and grouped counters', () => {
   it.each([
     ['fr', ['0 ignorés', '1 ignoré', '2 ignorés', '3 ignorés', '5 ignorés', '22 ignorés', '-2 ignorés', '1234 ignorés', '1000000 ignorés']],
     ['it', ['0 saltati', '1 saltato', '2 saltati', '3 saltati', '5 saltati', '22 saltati', '-2 saltati', '1234 saltati', '1000000 saltati']],
+    ['cs', ['0 přeskočeno', '1 přeskočen', '2 přeskočeny', '3 přeskočeny', '5 přeskočeno', '22 přeskočeno', '-2 přeskočeno', '1234 přeskočeno', '1000000 přeskočeno']],
     ['de', ['0 übersprungen', '1 übersprungen', '2 übersprungen', '3 übersprungen', '5 übersprungen', '22 übersprungen', '-2 übersprungen', '1234 übersprungen', '1000000 übersprungen']],
   ] as const)('%s skipped counts', (lang, texts) => {
     const l10n = catalogs[lang];
@@ -267,6 +287,10 @@ describe('plural forms and grouped counters', () => {
     ['it', 1, 'Hai 1 nuovo elemento nella posta in arrivo.'],
     ['it', 1234, 'Hai 1.234 nuovi elementi nella posta in arrivo.'],
     ['it', 1_000_000, 'Hai 1.000.000 nuovi elementi nella posta in arrivo.'],
+    ['cs', 1, 'Máte 1 novou položku v doručené poště.'],
+    ['cs', 3, 'Máte 3 nových položek v doručené poště.'],
+    ['cs', 1234, 'Máte 1\u00a0234 nových položek v doručené poště.'],
+    ['cs', 999, 'Máte 999 nových položek v doručené poště.'],
   ] as const)('%s unread counter of %d', (lang, count, text) => {
     expect(catalogs[lang].homeUserUnreadMailCount(count)).toBe(text);
   });
@@ -307,6 +331,21 @@ describe('plural forms and grouped counters', () => {
     ['it', (l: AppLocalizations) => l.profileMaxAddressesReached(3), 'Raggiunto il massimo di 10 indirizzi'],
     ['it', (l: AppLocalizations) => l.billLateFee('9', 'Gs 1'), "Commissione di ritardo, 5% dell'imposta (Gs 1)"],
     ['it', (l: AppLocalizations) => l.adminClientDashboardLoadError(''), 'Impossibile caricare la dashboard.\n'],
+    ['cs', (l: AppLocalizations) => l.taxDocumentsSkippedCount(4), '4 přeskočeny'],
+    ['cs', (l: AppLocalizations) => l.profileDocumentsUploadedCount(1234), '1234 nahraných dokumentů'],
+    ['cs', (l: AppLocalizations) => l.profileDocumentsUploadedCount(3), '3 nahraných dokumentů'],
+    ['cs', (l: AppLocalizations) => l.adminUserDetailProfileCounts(1, 3), '1 pole, 3 dokumenty'],
+    ['cs', (l: AppLocalizations) => l.adminUserDetailProfileCounts(5, 0), '5 polí, 0 dokumentů'],
+    ['cs', (l: AppLocalizations) => l.adminUserDetailProfileCounts(2, 1), '2 pole, 1 dokument'],
+    ['cs', (l: AppLocalizations) => l.cartPrepayLineSummary(3, '$30'), '3 měsíce · $30'],
+    ['cs', (l: AppLocalizations) => l.calendarClientSummary3(2, 1, 0), '2 předplatná · probíhá: 1 · minulé: 0'],
+    ['cs', (l: AppLocalizations) => l.adminUserDetailCantRemoveProfile('', 3), '„“ nelze odebrat — používají ho 3 probíhající služby. Nejprve je dokončete nebo zrušte.'],
+    ['cs', (l: AppLocalizations) => l.profileRemoveBlockedSnackbar('P', 3), '„P“ nelze odebrat – používají ho 3 probíhající služby.'],
+    ['cs', (l: AppLocalizations) => l.accountingOwnerTitle('Firma', 'Facturas'), 'Facturas – Firma'],
+    ['cs', (l: AppLocalizations) => l.adminClientDashboardLoadError(''), 'Přehled se nepodařilo načíst.\n'],
+    ['cs', (l: AppLocalizations) => l.productDetailInPersonWindow(1), 'K dispozici pouze 1 dní před příjezdem.'],
+    ['cs', (l: AppLocalizations) => l.billLateFee('9', 'Gs 1'), 'Poplatek za prodlení, 5 % z daně (Gs 1)'],
+    ['cs', (l: AppLocalizations) => l.adminMatrixWarnReciprocalBlocked('K', '1').split('K').length - 1, 2],
   ] as const)('%s %#', (lang, read, expected) => {
     expect(read(catalogs[lang])).toBe(expected);
   });
@@ -319,6 +358,7 @@ describe('lookup', () => {
     ['fr_CA', AppLocalizationsFr, 'fr'],
     ['fr_CH', AppLocalizationsFr, 'fr'],
     ['it_CH', AppLocalizationsIt, 'it'],
+    ['cs_CZ', AppLocalizationsCs, 'cs'],
   ] as const)('%s gives its language class under the bare code', (locale, type, name) => {
     const l10n = lookupAppLocalizations(locale);
     expect(l10n).toBeInstanceOf(type);
