@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -7,29 +5,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import type { DialogBuilder } from './dialog_host';
-
-function PlaceholderBlock(props: { name: string; args: Record<string, string> }): ReactNode {
-  return (
-    <Box data-testid={`placeholder-${props.name}`} sx={{ p: 3 }}>
-      <Typography variant="body2" sx={{ fontWeight: 600 }}>
-        {`Placeholder: ${props.name}`}
-      </Typography>
-      {Object.entries(props.args).map(([k, v]) => (
-        <Typography key={k} variant="caption" component="div">{`${k}: ${v}`}</Typography>
-      ))}
-    </Box>
-  );
-}
-
-/** Placeholder for the client's completed documents tab until it is built. */
-export function CompletedDocsTab(props: { userId: string }): ReactNode {
-  return <PlaceholderBlock name="CompletedDocsTab" args={{ userId: props.userId }} />;
-}
-
-/** Placeholder for the client's vault tab until it is built. */
-export function VaultTab(props: { userId: string }): ReactNode {
-  return <PlaceholderBlock name="VaultTab" args={{ userId: props.userId }} />;
-}
 
 /** Placeholder for a staff dialog that is not built yet: names itself and closes. */
 function placeholderDialog(name: string, args: Record<string, string>): DialogBuilder<void> {
