@@ -564,7 +564,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         texts.homeNavAdminDashboard,
         texts.homeNavTaxes,
         texts.homeNavInbox,
-        'Chat',
+        texts.homeChatSectionTitle,
         texts.homeNavAdminAccounts,
       ]
     : navLabelsForClient(texts);
