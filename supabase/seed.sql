@@ -1780,6 +1780,18 @@ from unnest(array['00000000-0000-4000-8000-000000041101', '00000000-0000-4000-80
                   '00000000-0000-4000-8000-000000041103']::uuid[]) as id
 on conflict (user_id, mail_item_id) do nothing;
 
+-- Two SIM numbers paid by hand, one for each of the demo client's vault people: they group together on the
+-- subscriptions page, and each offers the months of a manual payment (6 or 12).
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, manual_renewal, next_renewal_at, vault_person_id)
+select v.id::uuid, '00000000-0000-4000-8000-000000000001', s.id, now() - interval '40 days', 'Active', 100, 15000, 'USD',
+       'sms_service', 'paypal', true, now() + interval '140 days', v.person
+from public.services s,
+     (values ('00000000-0000-4000-8000-000000024001', 'person_1735689600000'),
+             ('00000000-0000-4000-8000-000000024002', 'person_1735689600001')) as v (id, person)
+where s.slug = 'sms-service'
+on conflict (id) do nothing;
+
 -- ==== staff bill pay, forwarding requests and DHL shipping of custom services ====
 
 -- The demo client's bill pay: a running monthly subscription of $30.00 on the first saved card, and six

@@ -1704,6 +1704,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get profileBillingLabel(): string { return 'Billing:'; }
   get profileCancelSubscriptionConfirmButton(): string { return 'Cancel subscription'; }
   get profileCancelSubscriptionDialogBody(): string { return 'Your subscription will remain active until the end of the current billing period and then expire.'; }
+  get profileCancelSubscriptionDialogBodyNow(): string { return 'Your subscription ends now and will not renew.'; }
   get profileCancelSubscriptionDialogTitle(): string { return 'Cancel subscription?'; }
   get profileCancelSubscriptionKeepButton(): string { return 'Keep subscription'; }
   get profileCardAlreadySaved(): string { return 'That card was already saved — no duplicate added.'; }

@@ -1722,6 +1722,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get profileBillingLabel(): string { return 'Facturación:'; }
   get profileCancelSubscriptionConfirmButton(): string { return 'Cancelar suscripción'; }
   get profileCancelSubscriptionDialogBody(): string { return 'Tu suscripción seguirá activa hasta el final del período de facturación actual y luego expirará.'; }
+  get profileCancelSubscriptionDialogBodyNow(): string { return 'Tu suscripción termina ahora y no se renovará.'; }
   get profileCancelSubscriptionDialogTitle(): string { return '¿Cancelar la suscripción?'; }
   get profileCancelSubscriptionKeepButton(): string { return 'Mantener suscripción'; }
   get profileCardAlreadySaved(): string { return 'Esa tarjeta ya estaba guardada; no se agregó un duplicado.'; }

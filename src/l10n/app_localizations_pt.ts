@@ -1722,6 +1722,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get profileBillingLabel(): string { return 'Cobrança:'; }
   get profileCancelSubscriptionConfirmButton(): string { return 'Cancelar assinatura'; }
   get profileCancelSubscriptionDialogBody(): string { return 'Sua assinatura permanecerá ativa até o final do período de faturamento atual e depois expirará.'; }
+  get profileCancelSubscriptionDialogBodyNow(): string { return 'Sua assinatura termina agora e não será renovada.'; }
   get profileCancelSubscriptionDialogTitle(): string { return 'Cancelar a assinatura?'; }
   get profileCancelSubscriptionKeepButton(): string { return 'Manter assinatura'; }
   get profileCardAlreadySaved(): string { return 'Esse cartão já estava salvo — nenhuma duplicata adicionada.'; }
