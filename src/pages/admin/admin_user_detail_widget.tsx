@@ -40,11 +40,8 @@ import { requestHomeTab } from '../home_page/home_tab_request';
 import { AdminAccountingBody } from './accounting/admin_accounting_body';
 import { AdminEmbeddedDetailHeader } from './admin_master_detail';
 import { AdminMailBody } from './mail/admin_mail_body';
-import {
-  CompletedDocsTab,
-  VaultTab,
-  setClientPasswordPlaceholder,
-} from './user_detail/detail_placeholders';
+import { CompletedDocsTab, VaultTab } from './user_detail/detail_placeholders';
+import { promptSetClientPassword } from './users/set_password_dialog';
 import { useDialogHost } from './user_detail/dialog_host';
 import { showSmsNumbersSheet } from './user_detail/sms_numbers_sheet';
 import { ServicesTab } from './user_detail/services_tab';
@@ -122,7 +119,7 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
   const setClientPassword = async (): Promise<void> => {
     setSettingPassword(true);
     try {
-      await ask(setClientPasswordPlaceholder(displayName, email, userId));
+      await promptSetClientPassword({ ask, l10n, isShown: () => shown.current }, displayName, email, userId);
     } finally {
       if (shown.current) setSettingPassword(false);
     }

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import type { DialogBuilder } from './dialog_host';
 
 function PlaceholderBlock(props: { name: string; args: Record<string, string> }): ReactNode {
   return (
@@ -29,30 +23,4 @@ export function CompletedDocsTab(props: { userId: string }): ReactNode {
 /** Placeholder for the client's vault tab until it is built. */
 export function VaultTab(props: { userId: string }): ReactNode {
   return <PlaceholderBlock name="VaultTab" args={{ userId: props.userId }} />;
-}
-
-/** Placeholder for a staff dialog that is not built yet: names itself and closes. */
-function placeholderDialog(name: string, args: Record<string, string>): DialogBuilder<void> {
-  return (close) => (
-    <Dialog open onClose={() => close()} data-testid={`placeholder-${name}`}>
-      <DialogTitle>{`Placeholder: ${name}`}</DialogTitle>
-      <DialogContent>
-        {Object.entries(args).map(([k, v]) => (
-          <Typography key={k} variant="body2">{`${k}: ${v}`}</Typography>
-        ))}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close()}>OK</Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-/** Placeholder for the staff dialog that sets a client's login password. */
-export function setClientPasswordPlaceholder(
-  displayName: string,
-  email: string,
-  userId: string,
-): DialogBuilder<void> {
-  return placeholderDialog('SetClientPasswordDialog', { displayName, email, userId });
 }
