@@ -20,8 +20,8 @@ let superAdmin = true;
 let cards: () => Promise<SavedCardSummary[]>;
 let add: ReturnType<typeof vi.fn>;
 let charge: ReturnType<typeof vi.fn>;
-let onAdded: ReturnType<typeof vi.fn>;
-let onClose: ReturnType<typeof vi.fn>;
+let onAdded: ReturnType<typeof vi.fn<() => void>>;
+let onClose: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
   superAdmin = true;

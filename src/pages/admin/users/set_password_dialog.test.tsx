@@ -74,7 +74,7 @@ function Host(props: { fill?: ByteFill; onDone: () => void }): ReactNode {
 }
 
 let setPassword: ReturnType<typeof vi.fn>;
-let done: ReturnType<typeof vi.fn>;
+let done: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
   setPassword = vi.fn(async () => {});
@@ -90,7 +90,7 @@ afterEach(() => {
 async function openDialog(fill?: ByteFill): Promise<HTMLInputElement> {
   render(<Host fill={fill} onDone={done} />);
   await act(async () => fireEvent.click(screen.getByText('open')));
-  return screen.getByTestId('set-password-field') as HTMLInputElement;
+  return screen.getByTestId<HTMLInputElement>('set-password-field');
 }
 const type = (field: HTMLInputElement, text: string) => fireEvent.change(field, { target: { value: text } });
 const submit = async () => act(async () => fireEvent.click(screen.getByTestId('set-password-submit')));
