@@ -90,7 +90,11 @@ export function UserManagementUserDetail(props: {
         anchor="bottom"
         open
         onClose={() => close()}
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '100%' } } }}
+        slotProps={{
+          paper: {
+            sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '100%', maxWidth: 640, mx: 'auto' },
+          },
+        }}
       >
         <AssignServiceSheet user={user} onAdded={props.onChanged} onClose={() => close()} />
       </Drawer>
