@@ -524,7 +524,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminTabsRecordedPrice(): string { return 'recorded price'; }
   get adminTabsRoleAdmin(): string { return 'Admin'; }
   get adminTabsRolePartner(): string { return 'Partner'; }
-  get adminTabsRolePermissionLabel(): string { return 'Role & permissions'; }
+  get adminTabsRolePermissionLabel(): string { return 'Role / Permission'; }
   get adminTabsRoleUser(): string { return 'User'; }
   adminTabsSelectedCount(count: number): string { return `${count} selected`; }
   get adminTabsServiceBillingIntro(): string { return 'Assign the saved card that bills a recurring service. Converting a cash service starts its Stripe subscription and charges the first payment now.'; }
