@@ -81,6 +81,31 @@ describe.each([412, 1280])('staff accounting and delivery at %i px', (width) => 
     }
   }, 120_000);
 
+  it('staff set the monthly add-on from the accounting card and its line shows the new charge', async () => {
+    const { page, close } = await openMarco(width);
+    try {
+      await page.getByRole('tab', { name: 'Accounting' }).click();
+      const line = page.getByTestId(`accounting-card-${MARCO_ACCOUNTING}`).getByTestId('tax-payment-line');
+      await line.getByText('$205.12  (₲1.500.000 @ 7.300 + $3 + 5%)').waitFor();
+      await line.getByRole('button', { name: 'Set monthly tax payment' }).click();
+      const dialog = page.getByTestId('monthly-addon-dialog');
+      // The stored amount is previewed at once, at today's rate.
+      await dialog.getByRole('button', { name: 'Save $219.46' }).waitFor();
+      const amount = dialog.getByRole('textbox');
+      await amount.fill('');
+      await amount.pressSequentially('2000000');
+      // ₲2.000.000 at 7,300: $273.97 of tax, $3 and 5 % on top, $291.55 a month.
+      await dialog.getByRole('button', { name: 'Save $291.55' }).waitFor();
+      await page.screenshot({ path: `${shots}/addon-dialog-${width}.png` });
+      await dialog.getByRole('button', { name: 'Save $291.55' }).click();
+      await line.getByText('$291.55  (₲2.000.000 @ 7.300 + $3 + 5%)').waitFor({ timeout: 15_000 });
+      expect(await dialog.count()).toBe(0);
+      await page.screenshot({ path: `${shots}/addon-saved-${width}.png` });
+    } finally {
+      await close();
+    }
+  }, 120_000);
+
   it('staff create a DHL shipment on the fake, book its pickup and open its tracking page', async () => {
     const { page, close } = await openMarco(width);
     try {

@@ -120,6 +120,33 @@ describe.each([412, 1280])('Taxes tab at %i px', (width) => {
     }
   });
 
+  // Both widths share this file's backend: the narrow road pays the one-time offer through the rail sheet, the
+  // wide one the monthly offer, whose card subscription starts without a sheet.
+  it('an offer bought by card from Other Services ends "Purchased" there', async () => {
+    const id = wide ? '00000000-0000-4000-8000-000000017304' : '00000000-0000-4000-8000-000000017301';
+    await demoAccount(demoClient);
+    const { page, close } = await signInDemo(width, demoClient);
+    try {
+      const card = page.getByTestId(`custom-service-${id}`);
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId('custom-service-buy').click();
+      if (!wide) {
+        const sheet = page.getByTestId('payment-type-sheet');
+        await sheet.getByTestId('payment-type-sheet-detail').getByText('Apostille of a birth certificate — $45').waitFor();
+        await page.screenshot({ path: `${shots}/offer-rails-${width}.png` });
+        await sheet.getByRole('button', { name: /Credit Card/ }).click();
+      }
+      await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
+      await page.screenshot({ path: `${shots}/offer-card-${width}.png` });
+      await page.getByTestId('payment-sheet').getByRole('button', { name: /^(Pay|Subscribe)( |$)/ }).click();
+      await card.getByText('Purchased', { exact: true }).waitFor({ timeout: 30_000 });
+      expect(await card.getByTestId('custom-service-buy').count()).toBe(0);
+      await page.screenshot({ path: `${shots}/offer-purchased-${width}.png` });
+    } finally {
+      await close();
+    }
+  });
+
   it('"Cancel subscription" on the monthly offer schedules the stop', async () => {
     await fetch(controlUrl('stripe-cancel-subscription'), {
       method: 'POST',
