@@ -1593,9 +1593,9 @@ on conflict (service_request_id) do nothing;
 -- subscription and one without a recorded price. Sofía Duarte bills services but has no saved card.
 insert into auth.users (id, email, email_confirmed_at, created_at)
 values
-  ('00000000-0000-4000-8000-000000047001', 'rita.gomez@morvik.test', now(), now() - interval '300 days'),
-  ('00000000-0000-4000-8000-000000047002', 'raul.gimenez@morvik.test', now(), now() - interval '290 days'),
-  ('00000000-0000-4000-8000-000000047003', 'laura.franco@morvik.test', now(), now() - interval '280 days'),
+  ('00000000-0000-4000-8000-000000047001', 'rita.gomez@staff.morvik.test', now(), now() - interval '300 days'),
+  ('00000000-0000-4000-8000-000000047002', 'raul.gimenez@staff.morvik.test', now(), now() - interval '290 days'),
+  ('00000000-0000-4000-8000-000000047003', 'laura.franco@staff.morvik.test', now(), now() - interval '280 days'),
   ('00000000-0000-4000-8000-000000047004', 'nora.castillo@clients.morvik.test', now(), now() - interval '120 days')
 on conflict (id) do nothing;
 update public.users u set full_name = v.name, role = v.role, locale = 'en', created_at = a.created_at

@@ -2,16 +2,15 @@
 -- does: by the entry's service slug, else its own slug, else the older slugs it stands for (the products
 -- whose service is still filed under an older slug could not be added before, e.g. "remote_ruc").
 
-create table if not exists public.catalog_slug_aliases (
+-- The older slugs, listed under the current catalog slug (the app's table, lib/catalog_slug_aliases.ts).
+create schema if not exists morvik_private;
+create table if not exists morvik_private.catalog_slug_aliases (
   catalog_slug text not null,
   alias text not null,
   primary key (catalog_slug, alias)
 );
-alter table public.catalog_slug_aliases enable row level security;
-revoke all on public.catalog_slug_aliases from anon, authenticated;
-grant all on public.catalog_slug_aliases to service_role;
 
-insert into public.catalog_slug_aliases (catalog_slug, alias)
+insert into morvik_private.catalog_slug_aliases (catalog_slug, alias)
 values
     ('mailbox', 'mailbox-1y'),
     ('mailbox', 'mailbox_1_year'),
@@ -65,7 +64,7 @@ begin
   from (
     select entry.service_slug as slug, 1 as n
     union all select p_slug, 2
-    union all select a.alias, 3 from public.catalog_slug_aliases a where a.catalog_slug = p_slug
+    union all select a.alias, 3 from morvik_private.catalog_slug_aliases a where a.catalog_slug = p_slug
   ) c
   join public.services s on s.slug = c.slug
   order by c.n

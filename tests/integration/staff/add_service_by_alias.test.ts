@@ -23,7 +23,7 @@ afterAll(async () => {
 
 it('knows the same older slugs as the app', async () => {
   const { rows } = await backend.db.query<{ catalog_slug: string; alias: string }>(
-    'select catalog_slug, alias from public.catalog_slug_aliases order by 1, 2',
+    'select catalog_slug, alias from morvik_private.catalog_slug_aliases order by 1, 2',
   );
   const expected = Object.entries(catalogSlugAliases)
     .flatMap(([slug, aliases]) => aliases.map((alias) => ({ catalog_slug: slug, alias })))

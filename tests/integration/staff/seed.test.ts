@@ -34,9 +34,9 @@ it('gives the staff panel twenty clients and something in every queue', async ()
   const staffAccounts = [
     'staff@morvik.test',
     'admin@morvik.test',
-    'rita.gomez@morvik.test',
-    'raul.gimenez@morvik.test',
-    'laura.franco@morvik.test',
+    'rita.gomez@staff.morvik.test',
+    'raul.gimenez@staff.morvik.test',
+    'laura.franco@staff.morvik.test',
   ];
   const clients = users.filter((u) => !staffAccounts.includes(u.email));
   expect(clients).toHaveLength(20);

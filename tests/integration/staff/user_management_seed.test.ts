@@ -18,12 +18,12 @@ afterAll(async () => {
 const ids: Record<string, string> = {
   'client@morvik.test': 'user',
   'partner@morvik.test': 'partner',
-  'rita.gomez@morvik.test': 'regular_admin',
+  'rita.gomez@staff.morvik.test': 'regular_admin',
   'admin@morvik.test': 'super',
   'staff@morvik.test': 'accounting',
   'marco.rossi@clients.morvik.test': 'mail',
-  'raul.gimenez@morvik.test': 'residency',
-  'laura.franco@morvik.test': 'licensing',
+  'raul.gimenez@staff.morvik.test': 'residency',
+  'laura.franco@staff.morvik.test': 'licensing',
 };
 
 it('seeds a user for each access choice, as plain staff read them', async () => {
