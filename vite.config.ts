@@ -52,11 +52,12 @@ function precompress(): Plugin {
 const lazyClientParts: Record<string, string> = {
   '@supabase/realtime-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_realtime.ts'),
   '@supabase/storage-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_storage.ts'),
+  '@supabase/postgrest-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_postgrest.ts'),
 };
 
 /**
- * In the app build, supabase-js gets stand-ins for its realtime and storage clients that fetch the real ones on
- * first use, so the first screen (which needs auth and tables only) carries neither. The stand-ins themselves
+ * In the app build, supabase-js gets stand-ins for its realtime, storage and table clients that fetch the real
+ * ones on first use, so the first screen (which needs auth only) carries none of them. The stand-ins themselves
  * import the real packages; tests use the real packages throughout.
  */
 function lazyClientPartsPlugin(): Plugin {

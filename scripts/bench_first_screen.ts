@@ -139,7 +139,7 @@ async function main(): Promise<void> {
     console.log(`reference page: ${bare.length} JS/CSS files, ${kb(bareBytes)} bytes gzip`);
     console.log(`ratio: ${(appBytes / bareBytes).toFixed(2)} (target 1.60 at most)`);
     console.log('largest files of the sign-in screen (gzip bytes, fetched at):');
-    for (const l of [...app].sort((a, b) => b.gzip - a.gzip).slice(0, 10)) {
+    for (const l of [...app].sort((a, b) => b.gzip - a.gzip).slice(0, Number(process.env.BENCH_FILES ?? 10))) {
       console.log(`  ${kb(l.gzip).padStart(9)}  ${String(l.atMs).padStart(5)} ms  ${l.file}`);
     }
     const home = await homeFirstPaint(browser, server.url);

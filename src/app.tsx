@@ -1,12 +1,9 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, Button, Typography } from '@mui/material';
-import LockOutlined from '@mui/icons-material/LockOutlined';
-import Fingerprint from '@mui/icons-material/Fingerprint';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router-dom';
 import { Capacitor } from '@capacitor/core';
 import { App as CapacitorApp } from '@capacitor/app';
 import { AppThemeProvider } from './app_kit/theme';
-import { SnackbarHost } from './app_kit/snackbar';
+import { snackBarsSnapshot, subscribeSnackBars } from './app_kit/snackbar_queue';
 import { SystemNavInset } from './app_kit/controls/layout';
 import { AppStateNotifier } from './app_kit/nav/app_state_notifier';
 import { createRouter, preloadStartPage, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
@@ -23,8 +20,8 @@ import {
   signOutThisDeviceSession,
 } from './auth/auth_util';
 import { RestoreCredentials } from './auth/restore_credentials';
-import { AppUpdateGate } from './shared/app_shell';
-import { LocaleService, useL10n, useLocaleChoice } from './shared/locale_service';
+import { AppUpdateGate } from './shared/app_update_gate';
+import { LocaleService, useLocaleChoice } from './shared/locale_service';
 import { LocalizedErrorFallback } from './shared/localized_error_fallback';
 import {
   loadPushModule,
@@ -122,67 +119,37 @@ async function hasSession(): Promise<boolean> {
   return data.session !== null;
 }
 
-/** Shown in place of the app until the user verifies or switches account. */
-export function BiometricLockScreen(props: { onUnlock: () => void; onSignOut: () => void }): ReactNode {
-  const l10n = useL10n();
+// Shown in place of the app while it is locked; its code is fetched only then.
+// It is drawn with the whole English catalog (the first screen's texts do not hold its own).
+const BiometricLockScreen = lazy(async () => {
+  const [screen] = await Promise.all([import('./shared/biometric_lock_screen'), LocaleService.instance.loadAllEnglishTexts()]);
+  return { default: screen.BiometricLockScreen };
+});
+
+
+/**
+ * The table client's code, which the app build fetches with the first query (the sign-in screen makes none), is
+ * asked for as soon as someone is signed in, while the home screen's own code loads.
+ */
+function preloadTableClient(): void {
+  import('@supabase/postgrest-js').catch(() => undefined);
+}
+
+const SnackbarHostView = lazy(async () => ({ default: (await import('./app_kit/snackbar')).SnackbarHost }));
+
+/**
+ * Draws the snack bars. Their view is fetched with the first message and stays from then on: the sign-in
+ * screen seldom shows one, so it does not wait for that code.
+ */
+function LazySnackbarHost(): ReactNode {
+  const { queue } = useSyncExternalStore(subscribeSnackBars, snackBarsSnapshot, snackBarsSnapshot);
+  const wanted = useRef(false);
+  if (queue.length > 0) wanted.current = true;
+  if (!wanted.current) return null;
   return (
-    <Box
-      sx={{
-        minHeight: '100vh',
-        bgcolor: '#132A13',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: 4,
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
-      data-testid="biometric-lock"
-    >
-      <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <LockOutlined sx={{ fontSize: 72, color: '#7ED957' }} />
-        <Box sx={{ height: 24 }} />
-        <Typography sx={{ color: '#FFFFFF', fontSize: 32, fontWeight: 800, letterSpacing: '2px' }}>
-          {l10n.biometricLockBrandTitle}
-        </Typography>
-        <Box sx={{ height: 8 }} />
-        <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontSize: 15, textAlign: 'center' }}>
-          {l10n.biometricLockVerifyPrompt}
-        </Typography>
-        <Box sx={{ height: 48 }} />
-        <Button
-          fullWidth
-          variant="contained"
-          startIcon={<Fingerprint />}
-          onClick={props.onUnlock}
-          sx={{
-            height: 52,
-            borderRadius: '16px',
-            bgcolor: '#7ED957',
-            color: '#FFFFFF',
-            '&:hover': { bgcolor: '#7ED957' },
-          }}
-        >
-          {l10n.biometricLockUseBiometricButton}
-        </Button>
-        <Box sx={{ height: 12 }} />
-        <Button
-          fullWidth
-          variant="outlined"
-          onClick={props.onSignOut}
-          sx={{
-            height: 52,
-            borderRadius: '16px',
-            color: 'rgba(255,255,255,0.7)',
-            borderColor: 'rgba(255,255,255,0.24)',
-            borderWidth: 1,
-            '&:hover': { borderColor: 'rgba(255,255,255,0.24)' },
-          }}
-        >
-          {l10n.biometricLockSwitchAccountButton}
-        </Button>
-      </Box>
-    </Box>
+    <Suspense fallback={null}>
+      <SnackbarHostView />
+    </Suspense>
   );
 }
 
@@ -254,6 +221,11 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
         if (!startPageKnown) {
           startPageKnown = true;
           preloadStartPage(user.loggedIn);
+        }
+        if (user.loggedIn) {
+          preloadTableClient();
+          // Every signed-in screen needs the rest of English; loading it here also redraws the texts shown.
+          void LocaleService.instance.loadAllEnglishTexts();
         }
         notifier.update(user);
         if (user.loggedIn) setTourWanted(true);
@@ -348,14 +320,16 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
         <LocalizedErrorFallback>
           <SystemNavInset>
             <ViewErrorBoundary>
-              <BiometricLockScreen
-                onUnlock={() => void tryBiometricUnlock()}
-                onSignOut={() => void signOutAndUnlock()}
-              />
+              <Suspense fallback={null}>
+                <BiometricLockScreen
+                  onUnlock={() => void tryBiometricUnlock()}
+                  onSignOut={() => void signOutAndUnlock()}
+                />
+              </Suspense>
             </ViewErrorBoundary>
           </SystemNavInset>
         </LocalizedErrorFallback>
-        <SnackbarHost />
+        <LazySnackbarHost />
       </AppThemeProvider>
     );
   }
@@ -375,7 +349,7 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
           </Suspense>
         )}
       </LocalizedErrorFallback>
-      <SnackbarHost />
+      <LazySnackbarHost />
     </AppThemeProvider>
   );
 }

@@ -3,7 +3,6 @@ import { AppTheme } from './app_kit/theme/app_theme';
 import { MorvikHomeSupabaseUser, setCurrentUser, signOutThisDeviceSession } from './auth/auth_util';
 import { RestoreCredentials } from './auth/restore_credentials';
 import { SecurityService } from './backend/security_service';
-import { RealtimeHub } from './backend/supabase/realtime_hub';
 import { SupaFlow } from './backend/supabase/supabase';
 import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
 import { LocaleService } from './shared/locale_service';
@@ -120,7 +119,7 @@ export function defaultStartupServices(): StartupServices {
     // The change feed serves signed-in screens only (a screen that listens starts it as well).
     startRealtimeHub: () =>
       floating(
-        afterSignIn('RealtimeHub.init', async () => RealtimeHub.instance.init()),
+        afterSignIn('RealtimeHub.init', async () => (await import('./backend/supabase/realtime_hub')).RealtimeHub.instance.init()),
         'RealtimeHub.init',
       ),
     currentBackendUser: async () => (await SupaFlow.client.auth.getSession()).data.session?.user ?? null,

@@ -11,7 +11,6 @@ import { ViewErrorBoundary } from './app_kit/view_error_boundary';
 import { initializeApp } from './app_init';
 import { MyApp, setPushWorkerRegistration } from './app';
 import { SupaFlow } from './backend/supabase/supabase';
-import { logAppError } from './shared/error_log';
 import { LocaleService } from './shared/locale_service';
 import { LocalizedErrorFallback } from './shared/localized_error_fallback';
 import { pushNotifications } from './shared/push_notifications_lazy';
@@ -53,15 +52,39 @@ function showRootView(): void {
     </StrictMode>,
   );
   setPushWorkerRegistration(registerPushWorker);
-  // The rest of the English texts right after the first paint: the first screen has its own.
-  requestAnimationFrame(() => setTimeout(() => void LocaleService.instance.loadAllEnglishTexts(), 0));
+  loadRestOfEnglishOnFirstTouch();
+}
+
+/**
+ * The first screen has its own texts; the rest of English is fetched once the user first touches the page
+ * (they are about to sign in and go on), so it is there when the next screen shows. Any later screen also
+ * asks for it itself before it draws, so nothing depends on the touch.
+ */
+function loadRestOfEnglishOnFirstTouch(): void {
+  const events = ['pointerdown', 'keydown', 'focusin', 'touchstart'] as const;
+  const load = (): void => {
+    for (const e of events) window.removeEventListener(e, load, true);
+    void LocaleService.instance.loadAllEnglishTexts();
+  };
+  for (const e of events) window.addEventListener(e, load, { capture: true, passive: true });
+}
+
+/**
+ * Hands an uncaught error to the app's error log, whose code (and its backend writer) is fetched with the
+ * first error rather than by the first screen. When that code cannot be fetched the error is still printed.
+ */
+function logAppErrorLater(error: unknown, stack: string | undefined | null, context: string): Promise<void> {
+  return import('./shared/error_log').then(
+    ({ logAppError }) => logAppError(error, stack, context),
+    () => console.error(`[app-error:${context}]`, error),
+  );
 }
 
 /** The process entry, in either mode. */
 export function main(args: readonly string[] = launchArgs()): Promise<'headless' | 'app'> {
   return runMain(args, {
     installErrorHooks: () => {
-      installErrorHooks(logAppError, window);
+      installErrorHooks(logAppErrorLater, window);
     },
     loadEnvFile: () => loadEnvFile(),
     initializeBackend: () => SupaFlow.initialize(),

@@ -1644,3 +1644,51 @@ insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status
 values ('sub_demo_nora_accounting', 'cus_demo_nora', '00000000-0000-4000-8000-000000047004', 'active', 'pm_demo_nora_1881',
         '00000000-0000-4000-8000-000000047103', 1000)
 on conflict (id) do nothing;
+
+-- ==== active service: SIM add-on, gateway numbers, submitted information ====
+-- Beside the demo client's active numbers: one stored without its leading 0 and one no longer receiving.
+insert into public.gateway_numbers (id, msisdn, carrier, gateway_port, gateway_slot, label, assigned_client_id, is_active_receiver, created_at)
+values
+  ('00000000-0000-4000-8000-000000045001', '983555103', 'Claro', 2, '1', 'Demo SIM 3', '00000000-0000-4000-8000-000000000001', true,
+   '2025-01-05T00:00:00Z'),
+  ('00000000-0000-4000-8000-000000045002', '0984555104', 'Tigo', 2, '2', 'Demo SIM (retired)', '00000000-0000-4000-8000-000000000001', false,
+   '2025-01-06T00:00:00Z')
+on conflict (id) do nothing;
+
+-- Two Hold-My-SIM requests of the demo client: one at 100 % with no monthly bill set yet, one at 99 % whose
+-- monthly bill pay is $12.50.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, label, vault_person_id, tax_payment_cents)
+select r.id::uuid, '00000000-0000-4000-8000-000000000001', s.id, r.created_at::timestamptz, r.status_label, r.pct, 1500, 'USD',
+       'sms_service_holdsim', 'card', 'Demo Client', 'person_1735689600000', r.cents
+from public.services s
+cross join (values
+  ('00000000-0000-4000-8000-000000045101', '2025-01-07T10:00:00Z', 'Active', 100, 0),
+  ('00000000-0000-4000-8000-000000045102', '2025-01-08T10:00:00Z', 'Setting up your SIM', 99, 1250)
+) as r(id, created_at, status_label, pct, cents)
+where s.slug = 'sms_service_holdsim'
+on conflict (id) do nothing;
+
+-- A submitted Vida y Residencia request made for the demo client's own profile, whose open passport has
+-- three pages (their files are stored when the backend starts).
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, label, vault_person_id)
+select '00000000-0000-4000-8000-000000045201', '00000000-0000-4000-8000-000000000001', s.id, '2025-01-09T10:00:00Z',
+       'Documents submitted', 20, 12900, 'USD', 'vida_y_residencia', 'card', 'Demo Client', 'person_1735689600000'
+from public.services s where s.slug = 'vida-residencia'
+on conflict (id) do nothing;
+insert into public.documents (id, user_id, file_url, file_size_bytes, file_type, status, tags, service_request_id, created_at)
+select d.id::uuid, '00000000-0000-4000-8000-000000000001', d.path, 420, 'pdf', 'received', array['open_passport', 'vida_y_residencia'],
+       '00000000-0000-4000-8000-000000045201', '2025-01-09T09:00:00Z'::timestamptz + make_interval(mins => d.n)
+from (values
+  ('00000000-0000-4000-8000-000000045211', 1, '00000000-0000-4000-8000-000000000001/service_uploads/00000000-0000-4000-8000-000000045201/open_passport_1736413200000_1.pdf'),
+  ('00000000-0000-4000-8000-000000045212', 2, '00000000-0000-4000-8000-000000000001/service_uploads/00000000-0000-4000-8000-000000045201/open_passport_1736413260000_2.pdf'),
+  ('00000000-0000-4000-8000-000000045213', 3, '00000000-0000-4000-8000-000000000001/service_uploads/00000000-0000-4000-8000-000000045201/open_passport_1736413320000_3.pdf')
+) as d(id, n, path)
+on conflict (id) do nothing;
+update public.vault_people
+   set uploads = uploads || jsonb_build_object('Open Passport', jsonb_build_array(
+         '00000000-0000-4000-8000-000000000001/service_uploads/00000000-0000-4000-8000-000000045201/open_passport_1736413200000_1.pdf',
+         '00000000-0000-4000-8000-000000000001/service_uploads/00000000-0000-4000-8000-000000045201/open_passport_1736413260000_2.pdf',
+         '00000000-0000-4000-8000-000000000001/service_uploads/00000000-0000-4000-8000-000000045201/open_passport_1736413320000_3.pdf'))
+ where user_id = '00000000-0000-4000-8000-000000000001' and person_id = 'person_1735689600000' and not uploads ? 'Open Passport';

@@ -1,5 +1,7 @@
 import { kvStore, type KeyValueStore } from '../platform/kv_store';
-import { getBiometrics } from '../platform/biometrics';
+
+/** The platform's user verification, fetched when first asked (the sign-in screen never asks). */
+const biometrics = () => import('../platform/biometrics');
 
 export const BIOMETRIC_ENABLED_KEY = 'biometric_enabled';
 export const REQUIRE_REAUTH_ON_OPEN_KEY = 'require_reauth_on_open';
@@ -68,7 +70,7 @@ export class SecurityService {
   /** Biometrics can be checked, or the device can verify its user otherwise (asked in that order). */
   async isBiometricAvailable(): Promise<boolean> {
     try {
-      const b = getBiometrics();
+      const b = (await biometrics()).getBiometrics();
       const canCheck = await b.canCheckBiometrics();
       const supported = await b.isDeviceSupported();
       return canCheck || supported;
@@ -80,7 +82,7 @@ export class SecurityService {
   /** Asks the user to verify with biometrics or the device credential; any failure gives false. */
   async authenticateWithBiometrics(reason: string): Promise<boolean> {
     try {
-      return await getBiometrics().authenticate(reason);
+      return await (await biometrics()).getBiometrics().authenticate(reason);
     } catch {
       return false;
     }

@@ -1,6 +1,6 @@
 import Badge from '@mui/material/Badge';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { montserrat, override } from '../app_kit/theme/app_theme';
 import { useAppTheme } from '../app_kit/theme/mui_theme';
 
@@ -210,22 +210,4 @@ export function AppShell({ appBar, body, items, selectedIndex, onSelect, backgro
       </div>
     </div>
   );
-}
-
-/** The update check run whenever the app returns to the foreground; this app has nothing to check. */
-export async function checkForUpdate(): Promise<void> {}
-
-/**
- * Wraps every routed page; while shown it watches the app's return to the foreground and runs the update
- * check. Shows its child unchanged.
- */
-export function AppUpdateGate({ child, children }: { child?: ReactNode; children?: ReactNode }) {
-  useEffect(() => {
-    const onVisibility = () => {
-      if (document.visibilityState === 'visible') void checkForUpdate();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
-  }, []);
-  return <>{child ?? children}</>;
 }

@@ -155,7 +155,7 @@ async function loadCatalogSafely(code: string): Promise<void> {
 function catalogFor(code: string): AppLocalizations {
   const ready = loadedCatalog(code);
   if (ready) return ready;
-  // The rest of English is fetched after the first paint (`loadAllEnglishTexts`), not by the first render.
+  // The rest of English is fetched at the first touch or by the next screen (`loadAllEnglishTexts`), not by a render.
   if (code !== 'en') {
     void loadCatalogSafely(code).then(() => {
       catalogsLoaded.value += 1;

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useId, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { PlainThemeProvider } from '../theme/mui_theme';
 import { Box, IconButton } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { ViewErrorBoundary, ViewErrorFallback } from '../view_error_boundary';
@@ -131,7 +132,7 @@ function layeredAbovePage(outer: Theme, index: number): Theme {
 function PageLayerTheme(props: { index: number; children: ReactNode }): ReactNode {
   const outer = useTheme();
   const theme = useMemo(() => layeredAbovePage(outer, props.index), [outer, props.index]);
-  return <ThemeProvider theme={theme}>{props.children}</ThemeProvider>;
+  return <PlainThemeProvider theme={theme}>{props.children}</PlainThemeProvider>;
 }
 
 /** Renders the pushed pages above everything else; mount once under the theme. */

@@ -1,4 +1,5 @@
-import { createTheme, CssBaseline, ThemeProvider, useMediaQuery, useTheme, type Theme } from '@mui/material';
+import { createTheme, CssBaseline, useMediaQuery, useTheme, type Theme } from '@mui/material';
+import { ThemeProvider as SystemThemeProvider } from '@mui/system';
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import {
@@ -70,6 +71,16 @@ export function useBrightness(mode: ThemeModeSetting): 'light' | 'dark' {
   return mode === 'system' ? (prefersDark ? 'dark' : 'light') : mode;
 }
 
+/**
+ * MUI's theme provider without its CSS-variables machinery, which this app's themes never use (MUI's own
+ * provider draws such a theme the same way, through this one), so the first screen does not carry that code.
+ */
+export function PlainThemeProvider({ theme, children }: { theme: Theme; children?: ReactNode }) {
+  // No `vars`: a theme below never inherits CSS variables from a provider above.
+  const plain = useMemo(() => ({ ...theme, vars: null }) as unknown as Theme, [theme]);
+  return <SystemThemeProvider theme={plain}>{children}</SystemThemeProvider>;
+}
+
 /** Supplies the MUI theme of the mode in force (the stored mode unless `mode` is given) to the views below. */
 export function AppThemeProvider({
   children,
@@ -84,10 +95,10 @@ export function AppThemeProvider({
   const stored = useThemeMode();
   const brightness = useBrightness(mode ?? stored);
   return (
-    <ThemeProvider theme={themes[brightness]}>
+    <PlainThemeProvider theme={themes[brightness]}>
       {baseline ? <CssBaseline /> : null}
       {children}
-    </ThemeProvider>
+    </PlainThemeProvider>
   );
 }
 

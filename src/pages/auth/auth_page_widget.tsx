@@ -9,7 +9,7 @@ import { useAppTheme } from '../../app_kit/theme';
 import { montserratStack, override } from '../../app_kit/theme/app_theme';
 import { appRouter } from '../../app_kit/nav/router_instance';
 import { useModel } from '../../app_kit/page_model';
-import { showSnackBar } from '../../app_kit/snackbar';
+import { showSnackBar } from '../../app_kit/snackbar_queue';
 import { SupaFlow } from '../../backend/supabase/supabase';
 import { guestOrderPending } from '../../shared/guest_browsing';
 import { LanguagePicker } from '../../shared/language_picker';

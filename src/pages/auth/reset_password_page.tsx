@@ -8,7 +8,7 @@ import { isAuthApiError, isAuthError } from '@supabase/supabase-js';
 import { AppButton, type AppButtonOptions } from '../../app_kit/app_button';
 import { useAppTheme } from '../../app_kit/theme';
 import { montserratStack, override } from '../../app_kit/theme/app_theme';
-import { showSnackBar } from '../../app_kit/snackbar';
+import { showSnackBar } from '../../app_kit/snackbar_queue';
 import { envValue } from '../../app_kit/env';
 import { AppStateNotifier } from '../../app_kit/nav/app_state_notifier';
 import { SupaFlow } from '../../backend/supabase/supabase';

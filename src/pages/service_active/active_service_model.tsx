@@ -33,6 +33,7 @@ import { coordsFromMapsLink, looksLikeMapsLink } from '../../shared/map_links';
 import { ProfileLocalStore } from '../profile/profile_tools/profile_local_store';
 import { VaultPerson } from '../profile/profile_tools/profile_records';
 import type { RunningUpload } from './active_service_cards';
+import { useGatewayNumbers } from './gateway_numbers_card';
 import {
   documentRequirementsOf,
   fieldRequirementsOf,
@@ -96,6 +97,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
       selectedVaultPersonId: null,
       mailboxAddress: null,
       fields,
+      addonCentsOverride: null,
       loadingUploads: true,
       loadFailed: null,
       deliveryMethod: r?.deliveryMethod ?? null,
@@ -146,6 +148,11 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
   const statusText = localizeStatusLabel(s.statusLabel ?? l10n.serviceActiveDefaultStatusLabel, l10n.localeName);
   const submitted = isSubmitted(s.progress, s.progressPct, now);
   const kind = inPersonServiceKind(slug);
+  const gatewayShown =
+    !s.loadingUploads &&
+    s.loadFailed === null &&
+    (config.isIntakeless || (requestArg !== null && config.showsGatewayNumbers && shownPct > 99));
+  const { numbers: gatewayNumbers, refresh: refreshGatewayNumbers } = useGatewayNumbers(gatewayShown, mounted);
 
   const arrivalDateChanged = (): boolean => {
     const st = stateRef.current!;
@@ -180,8 +187,8 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
   }, [requestArg, set]);
 
   const refreshOrder = useCallback(async (): Promise<void> => {
-    await Promise.all([loadCheckpointProgress(), refreshRequest()]);
-  }, [loadCheckpointProgress, refreshRequest]);
+    await Promise.all([loadCheckpointProgress(), refreshRequest(), refreshGatewayNumbers()]);
+  }, [loadCheckpointProgress, refreshRequest, refreshGatewayNumbers]);
 
   const loadSelectedVaultProfile = (person: VaultPerson): void => {
     const st = stateRef.current!;
@@ -770,6 +777,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
     statusText,
     submitted,
     kind,
+    gatewayNumbers,
     loadUploads,
     createProfileAndUnlock,
     onPickProfile,

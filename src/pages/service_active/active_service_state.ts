@@ -39,6 +39,8 @@ export interface ScreenState {
   selectedVaultPersonId: string | null;
   mailboxAddress: string | null;
   fields: Record<string, string>;
+  /** The add-on amount read again after the client changed it here; wins over the request row's. */
+  addonCentsOverride: number | null;
   loadingUploads: boolean;
   loadFailed: string | null;
   deliveryMethod: string | null;
@@ -66,10 +68,6 @@ export type DialogRequest =
 // Stand-ins of cards that other parts of the app provide; each shows nothing until its card exists.
 /** Whether the delivery address card of the request's finished documents is shown (its own rule). */
 export function deliveryAddressCardApplies(_request: RequestRow | null, _progress: RequestProgress | null): boolean {
-  return false;
-}
-/** Whether the monthly add-on card is shown (its own rule). */
-export function showsAddonCard(): boolean {
   return false;
 }
 

@@ -71,9 +71,11 @@ import {
   mailboxOfficeCoordinates,
   type ScreenState,
   deliveryAddressCardApplies,
-  showsAddonCard,
   type ActiveServiceProps,
 } from './active_service_state';
+import { AddonCard, addonAmountCents, showsAddonCard } from './addon_card';
+import { GatewayNumbersCard, SmsServiceBody } from './gateway_numbers_card';
+import { SubmittedInfoCard } from './submitted_info_card';
 import { useActiveServiceModel } from './active_service_model';
 import { ActiveServiceDialogs } from './active_service_dialogs';
 
@@ -109,6 +111,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
     statusText,
     submitted,
     kind,
+    gatewayNumbers,
     loadUploads,
     createProfileAndUnlock,
     onPickProfile,
@@ -598,7 +601,23 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
     if (serviceIsResidency(slug)) out.push(<Box key="rs">{arrivalCard(submitted, true)}</Box>, gap('g5'));
     if (kind === InPersonKind.ruc) out.push(<Box key="ar">{arrivalCard(submitted, false)}</Box>, gap('g6'));
     out.push(<Box key="main">{submitted ? submittedCard() : intakeCard()}</Box>);
-    if (submitted) out.push(<Box key="info" data-testid="placeholder-SubmittedInfoCard" />);
+    if (submitted) {
+      out.push(
+        <SubmittedInfoCard
+          key="info"
+          theme={theme}
+          l10n={l10n}
+          config={config}
+          language={language}
+          routeType={entry.routeType}
+          fieldRequirements={fieldRequirements}
+          fields={s.fields}
+          documentRequirements={documentRequirements}
+          uploads={s.uploads}
+          onView={(label, path) => void viewDocumentPage(label, path)}
+        />,
+      );
+    }
     if (accounting) {
       if (!submitted) out.push(gap('g9'), <Box key="p9">{progressCard()}</Box>);
       if (isApproved(s.progress, s.progressPct)) {
@@ -653,6 +672,10 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
     return out;
   };
 
+  const gatewayCard = (): ReactNode => (
+    <GatewayNumbersCard theme={theme} l10n={l10n} numbers={gatewayNumbers} hasRequest={requestArg !== null} />
+  );
+
   let body: ReactNode;
   if (s.loadingUploads) {
     body = (
@@ -670,8 +693,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
       </Box>
     );
   } else if (config.isIntakeless) {
-    // The SMS service's own body joins here.
-    body = <Box data-testid="placeholder-SmsServiceBody" />;
+    body = <SmsServiceBody progressCard={requestArg ? progressCard() : null} gatewayCard={gatewayCard()} />;
   } else {
     const list = (
       <Box sx={{ p: 2, maxWidth: 760, mx: 'auto', width: '100%', boxSizing: 'border-box' }} data-testid="active-service-list">
@@ -679,11 +701,24 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
       </Box>
     );
     const gateway = config.showsGatewayNumbers && shownPct > 99;
+    const addon = showsAddonCard(config, requestArg, s.addonCentsOverride);
     body =
-      requestArg && (gateway || showsAddonCard()) ? (
+      requestArg && (gateway || addon) ? (
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          {gateway && <Box data-testid="placeholder-GatewayNumbersCard" sx={{ mx: 2, mt: 2 }} />}
-          {showsAddonCard() && <Box data-testid="placeholder-AddonCard" sx={{ mx: 2, mt: 1.5 }} />}
+          {gateway && <Box sx={{ mx: 2, mt: 2 }}>{gatewayCard()}</Box>}
+          {addon && (
+            <Box sx={{ mx: 2, mt: 1.5 }}>
+              <AddonCard
+                theme={theme}
+                l10n={l10n}
+                config={config}
+                request={s.request ?? requestArg}
+                amountCents={addonAmountCents(requestArg, s.addonCentsOverride)}
+                stillShown={() => mounted.current}
+                onReread={(row) => set({ request: row, addonCentsOverride: row.taxPaymentCents })}
+              />
+            </Box>
+          )}
           {list}
         </Box>
       ) : (

@@ -1,0 +1,19 @@
+import { useEffect, type ReactNode } from 'react';
+
+/** The update check run whenever the app returns to the foreground; this app has nothing to check. */
+export async function checkForUpdate(): Promise<void> {}
+
+/**
+ * Wraps every routed page; while shown it watches the app's return to the foreground and runs the update
+ * check. Shows its child unchanged.
+ */
+export function AppUpdateGate({ child, children }: { child?: ReactNode; children?: ReactNode }) {
+  useEffect(() => {
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') void checkForUpdate();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, []);
+  return <>{child ?? children}</>;
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import Fingerprint from '@mui/icons-material/Fingerprint';
+import { useL10n } from './locale_service';
+
+/** Shown in place of the app until the user verifies or switches account. */
+export function BiometricLockScreen(props: { onUnlock: () => void; onSignOut: () => void }): ReactNode {
+  const l10n = useL10n();
+  return (
+    <Box
+      sx={{
+        minHeight: '100vh',
+        bgcolor: '#132A13',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: 4,
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+      data-testid="biometric-lock"
+    >
+      <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <LockOutlined sx={{ fontSize: 72, color: '#7ED957' }} />
+        <Box sx={{ height: 24 }} />
+        <Typography sx={{ color: '#FFFFFF', fontSize: 32, fontWeight: 800, letterSpacing: '2px' }}>
+          {l10n.biometricLockBrandTitle}
+        </Typography>
+        <Box sx={{ height: 8 }} />
+        <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontSize: 15, textAlign: 'center' }}>
+          {l10n.biometricLockVerifyPrompt}
+        </Typography>
+        <Box sx={{ height: 48 }} />
+        <Button
+          fullWidth
+          variant="contained"
+          startIcon={<Fingerprint />}
+          onClick={props.onUnlock}
+          sx={{
+            height: 52,
+            borderRadius: '16px',
+            bgcolor: '#7ED957',
+            color: '#FFFFFF',
+            '&:hover': { bgcolor: '#7ED957' },
+          }}
+        >
+          {l10n.biometricLockUseBiometricButton}
+        </Button>
+        <Box sx={{ height: 12 }} />
+        <Button
+          fullWidth
+          variant="outlined"
+          onClick={props.onSignOut}
+          sx={{
+            height: 52,
+            borderRadius: '16px',
+            color: 'rgba(255,255,255,0.7)',
+            borderColor: 'rgba(255,255,255,0.24)',
+            borderWidth: 1,
+            '&:hover': { borderColor: 'rgba(255,255,255,0.24)' },
+          }}
+        >
+          {l10n.biometricLockSwitchAccountButton}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
