@@ -64,7 +64,7 @@ async function openRequest(page: Page, width: number, requestId: string): Promis
 }
 
 /** Back from a pushed screen to the dashboard (a wide window keeps the dashboard beside it). */
-async function backToDashboard(page: Page, width: number, screen: Locator): Promise<void> {
+async function backToDashboard(width: number, screen: Locator): Promise<void> {
   if (width >= 1024) return;
   await screen.getByRole('button', { name: 'Back' }).first().click();
   await screen.waitFor({ state: 'detached' });
@@ -98,7 +98,7 @@ describe.each([412, 1280])('the cards of a bought service at %i px', (width) => 
         await body.getByTestId('gateway-number').nth(1).getByRole('button', { name: 'Copy number' }).click();
         await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('+595983555103');
       });
-      await backToDashboard(page, width, screen);
+      await backToDashboard(width, screen);
 
       screen = await step('open the SIM service at 99 %', () => openRequest(page, width, SIM_AT_99));
       await step('change the monthly bill to 1,000,000 guaraníes', async () => {
@@ -121,7 +121,7 @@ describe.each([412, 1280])('the cards of a bought service at %i px', (width) => 
         expect(total).not.toBe('$12.50');
       });
       await page.screenshot({ path: `${shots}/addon-set-${width}.png`, fullPage: width < 1024 });
-      await backToDashboard(page, width, screen);
+      await backToDashboard(width, screen);
 
       screen = await step('open the submitted request', () => openRequest(page, width, SUBMITTED_VIDA));
       const info = screen.getByTestId('submitted-info-card');

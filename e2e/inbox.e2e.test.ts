@@ -91,18 +91,18 @@ describe.each([412, 1280])('inbox at %i px', (width) => {
       expect(await notice.getByTestId('mail-status-pill').textContent()).toBe('Unread');
       await notice.click();
       if (width < 1024) {
-        const pushed = page.getByRole('dialog').getByTestId('placeholder-MailDetailWidget');
+        const pushed = page.getByRole('dialog').getByTestId('mail-detail');
         await pushed.waitFor();
-        expect(await pushed.getByTestId('arg-mailId').textContent()).toBe(JSON.stringify(notices[width]));
-        expect(await pushed.getByTestId('arg-embedded').textContent()).toBe('false');
+        expect(await pushed.getAttribute('data-mail-id')).toBe(notices[width]);
+        expect(await pushed.getAttribute('data-embedded')).toBe('false');
         await page.screenshot({ path: `${shots}/mail-pushed-${width}.png` });
-        await page.getByTestId('mail-stand-in-back').click();
+        await pushed.getByRole('button', { name: 'Back' }).click();
         await pushed.waitFor({ state: 'detached' });
       } else {
-        const detail = page.getByTestId('inbox-detail-pane').getByTestId('placeholder-MailDetailWidget');
+        const detail = page.getByTestId('inbox-detail-pane').getByTestId('mail-detail');
         await detail.waitFor();
-        expect(await detail.getByTestId('arg-mailId').textContent()).toBe(JSON.stringify(notices[width]));
-        expect(await detail.getByTestId('arg-embedded').textContent()).toBe('true');
+        expect(await detail.getAttribute('data-mail-id')).toBe(notices[width]);
+        expect(await detail.getAttribute('data-embedded')).toBe('true');
         expect(await notice.getAttribute('aria-selected')).toBe('true');
       }
       const readNotice = await cardOf(page, notices[width]);

@@ -68,8 +68,7 @@ describe.each([412, 1280])('routes and redirects at %i px', (width) => {
       // No bill id: the bill page answers with its not-found text.
       await page.getByTestId('bill-not-found').waitFor();
       await page.goto(appUrl('/mail/%'));
-      await page.getByTestId('placeholder-MailDetailWidget').waitFor();
-      expect(await page.getByTestId('arg-mailId').textContent()).toBe('null');
+      await page.getByTestId('mail-detail').getByText('No mail id provided.').waitFor();
     } finally {
       await close();
     }

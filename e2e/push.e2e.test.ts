@@ -66,8 +66,8 @@ describe.each([412, 1280])('push messages at %i px', { retry: 1 }, (width) => {
       'a mail item',
       { title: 'New mail', body: 'A letter arrived for you', data: { route: '/mail/m-42', mail_id: 'm-42' } },
       '/mail/m-42',
-      'placeholder-MailDetailWidget',
-      ['arg-mailId', '"m-42"'],
+      'mail-detail',
+      ['@data-mail-id', 'm-42'],
     ],
     [
       'a support reply',

@@ -12,8 +12,8 @@ afterAll(async () => {
   await closeBrowsers();
 });
 
-const NORA = 'nora.castillo@clients.morvik.test';
-const NORA_MAILBOX = '00000000-0000-4000-8000-000000047101';
+const TERESA = 'teresa.acosta@clients.morvik.test';
+const TERESA_MAILBOX = '00000000-0000-4000-8000-000000047101';
 
 const nav = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Main navigation' }).getByText(label, { exact: true });
@@ -40,18 +40,18 @@ async function pick(page: Page, field: Locator, option: string): Promise<void> {
 
 describe.each([
   // width, the user made an accountant, the password set, the product added
-  [412, 'Lucía Benítez', 'Nora-412-pass', 'RUC'],
-  [1280, 'Jonas Weber', 'Nora-1280-pass', 'Remote RUC'],
+  [412, 'Lucía Benítez', 'Teresa-412-pass', 'RUC'],
+  [1280, 'Jonas Weber', 'Teresa-1280-pass', 'Remote RUC'],
 ])('user management at %i px', (width, accountant, password, product) => {
   it('the super admin grants a permission, sets a password, adds a service and bills a mailbox to a card', async () => {
     // The cash mailbox starts unbilled for each width.
     const db = fileBackend().db;
     await db.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where service_request_id = $1`, [
-      NORA_MAILBOX,
+      TERESA_MAILBOX,
     ]);
     await db.query(
       `update public.service_requests set payment_method = 'cash', stripe_subscription_id = null where id = $1`,
-      [NORA_MAILBOX],
+      [TERESA_MAILBOX],
     );
     const { page, close } = await signInDemo(width, 'admin@morvik.test');
     try {
@@ -70,18 +70,18 @@ describe.each([
       await granted.getByTestId('permission-badge').filter({ hasText: 'Accounting' }).waitFor();
 
       // The password, with the notice.
-      const nora = await openUser(page, 'nora', 'Nora Castillo');
-      await nora.getByTestId('billing-line').first().waitFor();
+      const teresa = await openUser(page, 'teresa', 'Teresa Acosta');
+      await teresa.getByTestId('billing-line').first().waitFor();
       await page.screenshot({ path: `${shots}/detail-${width}.png` });
-      await nora.getByTestId('detail-set-password').click();
+      await teresa.getByTestId('detail-set-password').click();
       const dialog = page.getByTestId('set-password-dialog');
       await dialog.getByTestId('set-password-field').fill(password);
       await page.screenshot({ path: `${shots}/password-${width}.png` });
       await dialog.getByTestId('set-password-submit').click();
-      await page.getByText('Password set for Nora Castillo — client notified.').waitFor();
+      await page.getByText('Password set for Teresa Acosta — client notified.').waitFor();
 
       // A service paid in cash.
-      await nora.getByTestId('detail-add-service').click();
+      await teresa.getByTestId('detail-add-service').click();
       const sheet = page.getByTestId('assign-service-sheet');
       await sheet.getByTestId('pay-outside').click();
       await pick(page, sheet.getByTestId('assign-service-select'), product);
@@ -90,7 +90,7 @@ describe.each([
       await sheet.waitFor({ state: 'hidden' });
 
       // The cash mailbox billed to a card: the fake starts the subscription and charges it.
-      const mailbox = nora.locator(`[data-testid="billing-line"][data-billable-id="${NORA_MAILBOX}"]`);
+      const mailbox = teresa.locator(`[data-testid="billing-line"][data-billable-id="${TERESA_MAILBOX}"]`);
       await expect.poll(() => mailbox.getByTestId('billing-state').textContent()).toBe('Cash / outside app — no card');
       await mailbox.getByTestId('billing-action').click();
       await page.getByTestId('billing-card-dialog').getByTestId('billing-card-option').first().click();
@@ -99,21 +99,21 @@ describe.each([
       const subs = await db.query<{ status: string; price_cents: number }>(
         `select s.status, s.price_cents from public.service_requests r
          join payment_fakes.stripe_subscriptions s on s.id = r.stripe_subscription_id where r.id = $1`,
-        [NORA_MAILBOX],
+        [TERESA_MAILBOX],
       );
       expect(subs.rows).toEqual([{ status: 'active', price_cents: 11900 }]);
 
       await backToList(page, width);
-      const card = page.getByTestId('management-card').filter({ hasText: 'Nora Castillo' });
+      const card = page.getByTestId('management-card').filter({ hasText: 'Teresa Acosta' });
       await card.getByTestId('service-chip').filter({ hasText: new RegExp(`^${product}$`) }).waitFor();
       await page.screenshot({ path: `${shots}/added-${width}.png` });
 
       // The client screen's header key (on its own page) opens the same dialog.
       await page.goto(appUrl('/admin'));
-      await page.getByTestId('admin-panel-search').fill('nora');
-      await page.getByTestId('admin-panel-card').filter({ hasText: 'Nora Castillo' }).first().click();
+      await page.getByTestId('admin-panel-search').fill('teresa');
+      await page.getByTestId('admin-panel-card').filter({ hasText: 'Teresa Acosta' }).first().click();
       await page.getByTestId('admin-user-detail').last().getByRole('button', { name: 'Set login password' }).click();
-      await page.getByTestId('set-password-dialog').getByText('For Nora Castillo (nora.castillo@clients.morvik.test).').waitFor();
+      await page.getByTestId('set-password-dialog').getByText('For Teresa Acosta (teresa.acosta@clients.morvik.test).').waitFor();
       await page.getByTestId('set-password-dialog').getByText('Cancel').click();
       await page.getByTestId('set-password-dialog').waitFor({ state: 'hidden' });
     } finally {
@@ -124,13 +124,13 @@ describe.each([
     const client = await newPage({ width });
     try {
       await client.page.goto(appUrl('/auth'));
-      await signInThroughForm(client.page, NORA, password);
+      await signInThroughForm(client.page, TERESA, password);
       await client.page.getByTestId('home-page').waitFor();
       // The notice as the client's own session reads it: the newest system item, with that subject.
       const signedIn = await fetch(appUrl('/auth/v1/token?grant_type=password'), {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', apikey: await anonKey() },
-        body: JSON.stringify({ email: NORA, password }),
+        body: JSON.stringify({ email: TERESA, password }),
       });
       const token = ((await signedIn.json()) as { access_token?: string }).access_token;
       expect(token).toBeTruthy();
@@ -157,7 +157,7 @@ describe.each([
       await nav(page, 'Accounts').click();
       await page.getByTestId('management-list').waitFor();
       await expect.poll(() => page.getByTestId('admin-quick-action').allInnerTexts()).toEqual(['Pending Wise Payments']);
-      const detail = await openUser(page, 'nora', 'Nora Castillo');
+      const detail = await openUser(page, 'teresa', 'Teresa Acosta');
       await detail.getByText('Only a Super Admin can change roles or permissions.').waitFor();
       expect(await detail.getByTestId('access-select').getByRole('combobox').getAttribute('aria-disabled')).toBe('true');
       for (const id of ['detail-add-service', 'billing-section', 'detail-set-password', 'detail-remove-user'])

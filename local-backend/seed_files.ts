@@ -105,6 +105,12 @@ const SEEDED_FILE_REFERENCES: readonly { bucket: string; sql: string }[] = [
           union select content_pdf_url from public.mail_items where id::text like $1`,
   },
   { bucket: 'support-chat', sql: 'select attachment_path as path from public.support_messages where id::text like $1' },
+  {
+    bucket: 'documents',
+    sql: `select jsonb_array_elements_text(u.value) as path
+            from public.vault_people v, jsonb_each(v.uploads) u
+           where v.user_id::text like $1 and jsonb_typeof(u.value) = 'array'`,
+  },
 ];
 
 /** A stored object's path, or null for a link, a system notice or a blank value. */
@@ -156,6 +162,24 @@ export async function seedDemoFiles(backend: RunningBackend): Promise<void> {
       where service_request_id = $1 and password_encrypted is null`,
     [DEMO_COMPANY_RUC_REQUEST_ID, demoPortalPassword()],
   );
+}
+
+/** Seeded vault people whose tax-portal password is stored at start (the key is handed over at run time). */
+const DEMO_PROFILE_PASSWORDS: readonly { userId: string; personId: string }[] = [
+  { userId: '00000000-0000-4000-8000-000000053000', personId: 'person_nora' },
+];
+
+/** Stores the demo tax-portal password of the seeded vault people that have none yet. */
+export async function seedDemoProfilePasswords(backend: RunningBackend): Promise<void> {
+  for (const p of DEMO_PROFILE_PASSWORDS) {
+    await backend.db.query(
+      `insert into public.profile_marangatu (user_id, person_id, password_encrypted)
+       select $1::uuid, $2, pgp_sym_encrypt($3, morvik_private.ruc_credentials_key())
+        where exists (select 1 from public.vault_people where user_id = $1::uuid and person_id = $2)
+       on conflict (user_id, person_id) do nothing`,
+      [p.userId, p.personId, demoPortalPassword()],
+    );
+  }
 }
 
 /** The demo client's RUC request whose tax-portal login is stored at start, and who stores it (a super admin). */

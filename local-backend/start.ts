@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, readdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { repoRoot } from './db';
-import { seedDemoCredentials, seedDemoFiles } from './seed_files';
+import { seedDemoCredentials, seedDemoFiles, seedDemoProfilePasswords } from './seed_files';
 import { mailConsoleLine } from './mail_console';
 import { LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY } from './functions/payments';
 import { authRateLimitsFromEnv } from './auth_limits';
@@ -78,6 +78,7 @@ async function main(): Promise<void> {
 
   await seedDemoFiles(backend);
   await seedDemoCredentials(backend);
+  await seedDemoProfilePasswords(backend);
 
   // The env file for `vite dev`; the served app reads /assets/.env from this server directly.
   const envDir = path.join(repoRoot, 'public', 'assets');

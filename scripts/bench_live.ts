@@ -28,6 +28,10 @@ async function main(): Promise<void> {
 
     const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
     await context.addInitScript(() => localStorage.setItem('app_tour_seen_v1', 'true'));
+    // The demo client's lapsed subscriptions would open the renewal prompt over the dashboard.
+    await context.route('**/rest/v1/rpc/my_subscription_alerts*', (route) =>
+      route.request().method() === 'POST' ? route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }) : route.continue(),
+    );
     const page = await context.newPage();
     await page.goto(new URL('/auth', server.url).toString());
     await page.getByTestId('auth-email-field').fill('client@morvik.test');

@@ -571,7 +571,7 @@ on conflict (id) do nothing;
 insert into public.matrix_client_settings (service_request_id, included, cant_bill_request_ids, is_surplus, surplus_gap, external_customer_id)
 values
   ('00000000-0000-4000-8000-000000017004', true, '[]', false, 0, null),
-  ('00000000-0000-4000-8000-000000017007', true, null, true, 0, '00000000-0000-4000-8000-000000017401')
+  ('00000000-0000-4000-8000-000000017007', true, null, true, 3000000, '00000000-0000-4000-8000-000000017401')
 on conflict (service_request_id) do nothing;
 
 -- ==== home: dashboard requests, unread mail and chat, tax documents, facturas ====
@@ -1292,7 +1292,7 @@ where id = '00000000-0000-4000-8000-000000025021' and recurring_source_id is nul
 
 insert into public.accounting_preferences (service_request_id, user_id, matrix_iva_amount, matrix_enabled, matrix_repeat,
   monthly_amount_pyg, monthly_enabled, monthly_repeat)
-values ('00000000-0000-4000-8000-000000025001', '00000000-0000-4000-8000-000000000006', 2000000, true, '12', 500000, false, null)
+values ('00000000-0000-4000-8000-000000025001', '00000000-0000-4000-8000-000000000006', 20000000, true, '12', 500000, false, null)
 on conflict (service_request_id) do nothing;
 
 -- The licence to be delivered abroad: its steps (all but the last ticked), the client's Berlin address, and
@@ -1588,7 +1588,7 @@ on conflict (service_request_id) do nothing;
 -- ==== user management: one account per access choice, service billing ====
 -- An admin without permission rows, a residency and a licensing staff member (the partner and the plain
 -- client choices are partner@ and client@; staff@ holds "accounting" then "mail"), and a client who holds a
--- permission row though not staff (Marco Rossi, "mail"). Nora Castillo has two saved cards and four billed
+-- permission row though not staff (Marco Rossi, "mail"). Teresa Acosta has two saved cards and four billed
 -- services: a mailbox paid in cash, a verifiable address paid " PayPal ", a monthly accounting on a card
 -- subscription and one without a recorded price. Sofía Duarte bills services but has no saved card.
 insert into auth.users (id, email, email_confirmed_at, created_at)
@@ -1596,14 +1596,14 @@ values
   ('00000000-0000-4000-8000-000000047001', 'rita.gomez@staff.morvik.test', now(), now() - interval '300 days'),
   ('00000000-0000-4000-8000-000000047002', 'raul.gimenez@staff.morvik.test', now(), now() - interval '290 days'),
   ('00000000-0000-4000-8000-000000047003', 'laura.franco@staff.morvik.test', now(), now() - interval '280 days'),
-  ('00000000-0000-4000-8000-000000047004', 'nora.castillo@clients.morvik.test', now(), now() - interval '120 days')
+  ('00000000-0000-4000-8000-000000047004', 'teresa.acosta@clients.morvik.test', now(), now() - interval '120 days')
 on conflict (id) do nothing;
 update public.users u set full_name = v.name, role = v.role, locale = 'en', created_at = a.created_at
 from (values
   ('00000000-0000-4000-8000-000000047001'::uuid, 'Rita Gómez', 'admin'),
   ('00000000-0000-4000-8000-000000047002'::uuid, 'Raúl Giménez', 'staff'),
   ('00000000-0000-4000-8000-000000047003'::uuid, 'Laura Franco', 'staff'),
-  ('00000000-0000-4000-8000-000000047004'::uuid, 'Nora Castillo', 'client')
+  ('00000000-0000-4000-8000-000000047004'::uuid, 'Teresa Acosta', 'client')
 ) as v(id, name, role)
 join auth.users a on a.id = v.id
 where u.id = v.id and u.full_name is null;
@@ -1616,33 +1616,106 @@ values
 on conflict (user_id, permission) do nothing;
 
 insert into payment_fakes.stripe_customers (id, user_id, email, default_payment_method)
-values ('cus_demo_nora', '00000000-0000-4000-8000-000000047004', 'nora.castillo@clients.morvik.test', 'pm_demo_nora_5454')
+values ('cus_demo_teresa', '00000000-0000-4000-8000-000000047004', 'teresa.acosta@clients.morvik.test', 'pm_demo_teresa_5454')
 on conflict (id) do nothing;
 insert into payment_fakes.stripe_cards (id, customer_id, brand, last4, fingerprint, holder_name, billing_address, exp_month, exp_year, created_at)
 values
-  ('pm_demo_nora_1881', 'cus_demo_nora', 'Visa', '1881', 'fp_demo_nora_1881', 'Nora Castillo', '{}', 4, 2031, '2025-05-01T00:00:00Z'),
-  ('pm_demo_nora_5454', 'cus_demo_nora', 'Mastercard', '5454', 'fp_demo_nora_5454', 'Nora Castillo', '{}', 9, 2030, '2025-06-01T00:00:00Z')
+  ('pm_demo_teresa_1881', 'cus_demo_teresa', 'Visa', '1881', 'fp_demo_teresa_1881', 'Teresa Acosta', '{}', 4, 2031, '2025-05-01T00:00:00Z'),
+  ('pm_demo_teresa_5454', 'cus_demo_teresa', 'Mastercard', '5454', 'fp_demo_teresa_5454', 'Teresa Acosta', '{}', 9, 2030, '2025-06-01T00:00:00Z')
 on conflict (id) do nothing;
-update public.users set stripe_customer_id = 'cus_demo_nora' where id = '00000000-0000-4000-8000-000000047004';
+update public.users set stripe_customer_id = 'cus_demo_teresa' where id = '00000000-0000-4000-8000-000000047004';
 
 insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
   catalog_slug, payment_method, stripe_subscription_id, label, mailbox_unit_number, staff_seen_at, manual_renewal, next_renewal_at)
 select v.id::uuid, '00000000-0000-4000-8000-000000047004', s.id, now() - v.age, 'Active', 100, v.price, 'USD', v.catalog_slug,
        v.pay, v.sub, v.label, v.unit, now() - v.age + interval '1 hour', v.sub is null, now() + interval '200 days'
 from (values
-  ('00000000-0000-4000-8000-000000047101', 'mailbox-1y', 'mailbox', interval '110 days', 11900, 'cash', null, 'Nora Castillo', 'C-47'),
+  ('00000000-0000-4000-8000-000000047101', 'mailbox-1y', 'mailbox', interval '110 days', 11900, 'cash', null, 'Teresa Acosta', 'C-47'),
   ('00000000-0000-4000-8000-000000047102', 'verifiable-address', 'verifiable_address', interval '100 days', 49900, ' PayPal ', null,
-   'Nora Castillo', null),
+   'Teresa Acosta', null),
   ('00000000-0000-4000-8000-000000047103', 'monthly-accounting', 'monthly_accounting_no_activity', interval '90 days', 1000, 'card',
-   'sub_demo_nora_accounting', 'Castillo Imports', null),
+   'sub_demo_teresa_accounting', 'Acosta Imports', null),
   ('00000000-0000-4000-8000-000000047104', 'monthly-accounting', 'monthly_accounting_with_activity', interval '80 days', null::integer,
-   null, null, 'Castillo Servicios', null)
+   null, null, 'Acosta Servicios', null)
 ) as v(id, service_slug, catalog_slug, age, price, pay, sub, label, unit)
 join public.services s on s.slug = v.service_slug
 on conflict (id) do nothing;
 insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, default_payment_method, service_request_id, price_cents)
-values ('sub_demo_nora_accounting', 'cus_demo_nora', '00000000-0000-4000-8000-000000047004', 'active', 'pm_demo_nora_1881',
+values ('sub_demo_teresa_accounting', 'cus_demo_teresa', '00000000-0000-4000-8000-000000047004', 'active', 'pm_demo_teresa_1881',
         '00000000-0000-4000-8000-000000047103', 1000)
+on conflict (id) do nothing;
+
+-- ==== staff vault tab and delivered documents ====
+-- Nora Castillo's vault as the staff Vault and Documents tabs show it: a profile with fields, uploads and a
+-- tax-portal password (stored encrypted when the backend starts) that two services in progress use, a profile
+-- whose name is blank, files of two orders and of no order that no profile holds (beside a lease that never
+-- counts and a file her profile already holds), and delivered documents with a repeated label, one filed
+-- under a vault path without a profile id, and one whose person no longer exists.
+insert into auth.users (id, email, email_confirmed_at, created_at)
+values ('00000000-0000-4000-8000-000000053000', 'nora.castillo@clients.morvik.test', now(), now() - interval '40 days')
+on conflict (id) do nothing;
+update public.users set full_name = 'Nora Castillo', locale = 'en', whatsapp = '+595981530000'
+where id = '00000000-0000-4000-8000-000000053000';
+
+insert into public.vault_people (user_id, person_id, name, fields, uploads, updated_at, updated_by, created_at)
+values
+  ('00000000-0000-4000-8000-000000053000', 'person_nora', 'Nora Castillo',
+   '{"Name":"Nora Castillo","ID Type":"Passport","Passport Country":"Chile","Passport Number":"CL7654321","Whatsapp":"+595981530000","Nickname":"Nori"}'::jsonb,
+   '{"Open Passport":["00000000-0000-4000-8000-000000053000/vault/person_nora/open_passport_1735000000000_0.pdf","00000000-0000-4000-8000-000000053000/vault/person_nora/open_passport_1735000000000_1.jpg"],"ID Photo (white background)":["00000000-0000-4000-8000-000000053000/vault/person_nora/id_photo_white_background_1735000000000_2.jpg"]}'::jsonb,
+   now() - interval '10 days', '00000000-0000-4000-8000-000000053000', now() - interval '39 days'),
+  ('00000000-0000-4000-8000-000000053000', 'person_nora_blank', ' ', '{}'::jsonb, '{}'::jsonb,
+   now() - interval '9 days', '00000000-0000-4000-8000-000000000002', now() - interval '38 days')
+on conflict (user_id, person_id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, vault_person_id, label)
+select v.id::uuid, '00000000-0000-4000-8000-000000053000', s.id, now() - v.age, v.status, v.pct, v.price, 'USD',
+       v.catalog_slug, 'card', 'person_nora', 'Nora Castillo'
+from (values
+  ('00000000-0000-4000-8000-000000053101', 'residency-cedula', 'residency_cedula', interval '20 days', 'Data submitted', 20, 185000),
+  ('00000000-0000-4000-8000-000000053102', 'vida-residencia', 'vida_y_residencia', interval '8 days', 'Order received', 5, 12900)
+) as v(id, service_slug, catalog_slug, age, status, pct, price)
+join public.services s on s.slug = v.service_slug
+on conflict (id) do nothing;
+
+insert into public.documents (id, user_id, file_url, file_size_bytes, file_type, status, tags, service_request_id, created_at)
+values
+  ('00000000-0000-4000-8000-000000053201', '00000000-0000-4000-8000-000000053000',
+   '00000000-0000-4000-8000-000000053000/service_uploads/cedula_front_1735100000000_0.jpg', 1024, 'jpg', 'received',
+   array['cedula_front', 'residency_cedula'], '00000000-0000-4000-8000-000000053101', now() - interval '19 days'),
+  ('00000000-0000-4000-8000-000000053202', '00000000-0000-4000-8000-000000053000',
+   '00000000-0000-4000-8000-000000053000/service_uploads/birth_certificate_1735100000000_1.pdf', 2048, 'pdf', 'received',
+   array['birth_certificate_with_apostille', 'residency_cedula'], '00000000-0000-4000-8000-000000053101', now() - interval '19 days 1 hour'),
+  ('00000000-0000-4000-8000-000000053203', '00000000-0000-4000-8000-000000053000',
+   '00000000-0000-4000-8000-000000053000/service_uploads/open_passport_1735200000000_2.pdf', 2048, 'pdf', 'received',
+   array['open_passport', 'vida_y_residencia'], '00000000-0000-4000-8000-000000053102', now() - interval '7 days'),
+  ('00000000-0000-4000-8000-000000053204', '00000000-0000-4000-8000-000000053000',
+   '00000000-0000-4000-8000-000000053000/uploads/passport_scan_1735300000000.pdf', 2048, 'pdf', 'received',
+   array['passport', 'lease'], null, now() - interval '30 days'),
+  ('00000000-0000-4000-8000-000000053205', '00000000-0000-4000-8000-000000053000',
+   '00000000-0000-4000-8000-000000053000/uploads/scan_1735400000000.pdf', 2048, 'pdf', 'received',
+   '{}'::text[], null, now() - interval '31 days'),
+  ('00000000-0000-4000-8000-000000053206', '00000000-0000-4000-8000-000000053000',
+   '00000000-0000-4000-8000-000000053000/uploads/lease_1735500000000.pdf', 2048, 'pdf', 'received',
+   array['lease', 'verifiable_address'], null, now() - interval '32 days'),
+  ('00000000-0000-4000-8000-000000053207', '00000000-0000-4000-8000-000000053000',
+   '00000000-0000-4000-8000-000000053000/vault/person_nora/open_passport_1735000000000_0.pdf', 2048, 'pdf', 'received',
+   array['open_passport', 'residency_cedula'], '00000000-0000-4000-8000-000000053101', now() - interval '19 days 2 hours')
+on conflict (id) do nothing;
+
+insert into public.completed_documents (id, user_id, profile_id, category, label, file_path, created_at)
+values
+  ('00000000-0000-4000-8000-000000053301', '00000000-0000-4000-8000-000000053000', 'person_nora', 'Residency Card',
+   'Residency Card (Front)', '00000000-0000-4000-8000-000000053000/completed/Residency_Card/Residency_Card__Front__1736500000000.png',
+   '2025-01-10T10:00:00Z'),
+  ('00000000-0000-4000-8000-000000053302', '00000000-0000-4000-8000-000000053000', 'person_nora', 'Lease',
+   'Lease', '00000000-0000-4000-8000-000000053000/completed/Lease/Lease_1736600000000.pdf', '2025-01-11T10:00:00Z'),
+  ('00000000-0000-4000-8000-000000053303', '00000000-0000-4000-8000-000000053000', 'person_nora', 'Lease',
+   'Lease', '00000000-0000-4000-8000-000000053000/completed/Lease/Lease_1736550000000.pdf', '2025-01-12T10:00:00Z'),
+  ('00000000-0000-4000-8000-000000053304', '00000000-0000-4000-8000-000000053000', null, 'Cédula',
+   'Cedula Front', '00000000-0000-4000-8000-000000053000/vault/person_nora/cedula_front_1736700000000_0.jpg', '2025-01-13T10:00:00Z'),
+  ('00000000-0000-4000-8000-000000053305', '00000000-0000-4000-8000-000000053000', 'person_gone_1700000000000', 'Tax Certificate',
+   'Tax Certificate', '00000000-0000-4000-8000-000000053000/completed/Tax_Certificate/Tax_Certificate_1736800000000.pdf', '2025-01-14T10:00:00Z')
 on conflict (id) do nothing;
 
 -- ==== active service: SIM add-on, gateway numbers, submitted information ====
@@ -1692,3 +1765,77 @@ update public.vault_people
          '00000000-0000-4000-8000-000000000001/service_uploads/00000000-0000-4000-8000-000000045201/open_passport_1736413260000_2.pdf',
          '00000000-0000-4000-8000-000000000001/service_uploads/00000000-0000-4000-8000-000000045201/open_passport_1736413320000_3.pdf'))
  where user_id = '00000000-0000-4000-8000-000000000001' and person_id = 'person_1735689600000' and not uploads ? 'Open Passport';
+
+-- ==== invoice matrix: this month's plan ====
+-- Eight plans joined the matrix. Sofía and Marco bill freely; Weber Imports closes the loop and bills its
+-- leftover to Ferretería Central; López Importaciones pays all its tax; López Consultora asked for a fixed
+-- monthly tax payment (Ana's two plans never bill each other); the partner's two companies; the demo
+-- client's second plan joined without an amount and is left out this month.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, label, staff_seen_at)
+select v.id::uuid, '00000000-0000-4000-8000-000000000004', s.id, now() - v.age, 'Active', 100, 5000, 'USD',
+       'monthly_accounting_with_activity', 'card', v.label, now() - v.age + interval '1 hour'
+from (values
+  ('00000000-0000-4000-8000-000000050001', interval '90 days', 'Partner Travel SRL'),
+  ('00000000-0000-4000-8000-000000050002', interval '45 days', 'Partner Foods SA')
+) as v(id, age, label)
+join public.services s on s.slug = 'monthly-accounting'
+on conflict (id) do nothing;
+
+insert into public.accounting_preferences (service_request_id, user_id, matrix_iva_amount, matrix_enabled, matrix_repeat,
+  monthly_amount_pyg, monthly_enabled, monthly_repeat, matrix_full_tax)
+values
+  ('00000000-0000-4000-8000-000000017004', '00000000-0000-4000-8000-000000000007', 30000000, true, '3', null, false, null, false),
+  ('00000000-0000-4000-8000-000000017007', '00000000-0000-4000-8000-000000000008', 40000000, true, 'indefinitely', null, false, null, false),
+  ('00000000-0000-4000-8000-000000038004', '00000000-0000-4000-8000-000000000038', 12000000, true, '6', null, false, null, true),
+  ('00000000-0000-4000-8000-000000038002', '00000000-0000-4000-8000-000000000038', 25000000, true, 'indefinitely', 150000, true,
+   'indefinitely', false),
+  ('00000000-0000-4000-8000-000000050001', '00000000-0000-4000-8000-000000000004', 18000000, true, '12', null, false, null, false),
+  ('00000000-0000-4000-8000-000000050002', '00000000-0000-4000-8000-000000000004', 14000000, true, '12', null, false, null, false),
+  ('00000000-0000-4000-8000-000000022002', '00000000-0000-4000-8000-000000000001', null, true, '1', null, false, null, false)
+on conflict (service_request_id) do nothing;
+
+insert into public.matrix_client_settings (service_request_id, included, cant_bill_request_ids, is_surplus, surplus_gap, external_customer_id)
+values ('00000000-0000-4000-8000-000000022002', false, null, false, 0, null)
+on conflict (service_request_id) do nothing;
+
+-- ==== mail item screen ====
+
+-- The demo client (unit A-102) forwards mail within Asuncion by courier and abroad by DHL: two more saved
+-- forwarding addresses beside the default one in Miami.
+insert into public.addresses (id, user_id, type, label, name, line1, city, state, postal, country, default_flag)
+values
+  ('00000000-0000-4000-8000-000000041001', '00000000-0000-4000-8000-000000000001', 'forwarding', 'Asuncion office',
+   'Demo Client', 'Avda. Espana 1234', 'Asuncion', null, '1209', 'Paraguay', false),
+  ('00000000-0000-4000-8000-000000041002', '00000000-0000-4000-8000-000000000001', 'forwarding', 'Berlin',
+   'Demo Client', 'Torstrasse 12', 'Berlin', null, '10119', 'DE', false)
+on conflict (id) do nothing;
+
+-- Three system mails, older than the rest of the inbox and already seen (the unread counts stay as they
+-- were): the mailbox welcome letter, a notice with content blocks and a delivered document, and the notice of
+-- the finished RUC registration. That one names its request only: the password is read from the credentials
+-- store, which the backend fills at start.
+insert into public.mail_items (id, user_id, envelope_scan_url, content_pdf_url, action, status, is_system, action_history, created_at)
+values
+  ('00000000-0000-4000-8000-000000041101', '00000000-0000-4000-8000-000000000001', 'system://welcome', null, 'none',
+   'received', true, '[{"kind":"welcome","unit":"A-102","full_name":"Demo Client"}]', now() - interval '40 days'),
+  ('00000000-0000-4000-8000-000000041102', '00000000-0000-4000-8000-000000000001', 'system://notice', null, 'none',
+   'received', true,
+   '[{"kind":"notice","sender":"Morvik","subject":"Our office has moved","body":"",
+      "blocks":[
+        {"text":"**New opening hours:** Monday to Friday, 8:00 to 17:00.\n\nDetails and directions at https://morvik.test/office."},
+        {"image":"https://morvik.test/images/office-front.webp","link":"https://maps.google.com/?q=Avda.+Mariscal+Lopez+3794+Asuncion",
+         "link_label":"Open in Maps","address":"Avda. Mariscal Lopez 3794, Asuncion"}],
+      "documents":[{"label":"Lease","path":"00000000-0000-4000-8000-000000000001/completed/lease_1736200000000.pdf"}]}]',
+   now() - interval '35 days'),
+  ('00000000-0000-4000-8000-000000041103', '00000000-0000-4000-8000-000000000001', 'system://notice', null, 'none',
+   'received', true,
+   '[{"kind":"notice","sender":"Morvik","template":"ruc_credentials","subject":"Your RUC Info","service_request_id":"00000000-0000-4000-8000-000000016003",
+      "ruc":"80012345-6","url":"https://marangatu.set.gov.py","username":"80012345"}]',
+   now() - interval '33 days')
+on conflict (id) do nothing;
+insert into public.mail_item_reads (user_id, mail_item_id, envelope_read, contents_read, updated_at)
+select '00000000-0000-4000-8000-000000000001', id, true, null, now() - interval '32 days'
+from unnest(array['00000000-0000-4000-8000-000000041101', '00000000-0000-4000-8000-000000041102',
+                  '00000000-0000-4000-8000-000000041103']::uuid[]) as id
+on conflict (user_id, mail_item_id) do nothing;

@@ -1,9 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Box, Button, Container, Stack, Typography } from '@mui/material';
-import { pushPage } from '../app_kit/nav/page_stack';
-import { currentUserUid } from '../auth/auth_util';
-import { MailReadStateStore, SupabaseMail } from '../backend/supabase/supabase_mail';
-import { useL10n } from '../shared/locale_service';
+import type { ReactNode } from 'react';
+import { Box, Container, Stack, Typography } from '@mui/material';
 
 /**
  * Stand-ins for screens that later work builds. Each takes exactly the arguments its route or caller hands
@@ -45,76 +41,6 @@ function PlaceholderFrame(props: {
 
 export function CardsRoutePage(): ReactNode {
   return <PlaceholderFrame name="CardsRoutePage" args={{}} />;
-}
-
-/**
- * Stand-in for the mail item screen until it is built. It takes the real screen's arguments and does what its
- * callers rely on: it marks the envelope read when it opens, and its contents button hands the signed link to
- * `onOpenPdf` when given (else it pushes the contents stand-in). Deleting is not offered yet; `onDeleted` is
- * what the real screen calls after a deletion.
- */
-export function MailDetailWidget(props: {
-  mailId: string | null;
-  embedded: boolean;
-  onClose?: () => void;
-  onDeleted?: () => void;
-  onOpenPdf?: (url: string) => void;
-}): ReactNode {
-  const { mailId } = props;
-  const [contentsUrl, setContentsUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!mailId) return;
-    let alive = true;
-    void MailReadStateStore.markEnvelopeRead(currentUserUid, mailId);
-    SupabaseMail.instance.fetchMailByIdWithSignedUrls(mailId).then(
-      (item) => alive && setContentsUrl(item?.contentPdfUrl ?? null),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [mailId]);
-  const l10n = useL10n();
-  const { onOpenPdf } = props;
-  const openContents = (url: string): void => {
-    if (onOpenPdf) onOpenPdf(url);
-    else
-      void pushPage<void>((close) => (
-        <MailContentsPdfPage url={url} title={l10n.mailDetailContentsPdfTitle} embedded={false} onClose={() => close()} />
-      ));
-  };
-  return (
-    <PlaceholderFrame name="MailDetailWidget" args={{ mailId, embedded: props.embedded }}>
-      {contentsUrl && (
-        <Button variant="outlined" data-testid="mail-stand-in-contents" onClick={() => openContents(contentsUrl)}>
-          Contents PDF
-        </Button>
-      )}
-      {!props.embedded && props.onClose && (
-        <Button variant="outlined" data-testid="mail-stand-in-back" onClick={props.onClose}>
-          Back
-        </Button>
-      )}
-    </PlaceholderFrame>
-  );
-}
-
-/** Stand-in for the contents PDF viewer until it is built: its arguments, and Back when a close action is given. */
-export function MailContentsPdfPage(props: {
-  url: string;
-  title: string;
-  embedded: boolean;
-  onClose?: () => void;
-}): ReactNode {
-  return (
-    <PlaceholderFrame name="MailContentsPdfPage" args={{ url: props.url, title: props.title, embedded: props.embedded }}>
-      {props.onClose && (
-        <Button variant="outlined" data-testid="contents-stand-in-back" onClick={props.onClose}>
-          Back
-        </Button>
-      )}
-    </PlaceholderFrame>
-  );
 }
 
 export function MarangatuGuidePage(props: { step: number | null }): ReactNode {

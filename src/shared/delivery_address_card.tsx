@@ -4,7 +4,6 @@ import { showSnackBar } from '../app_kit/snackbar';
 import type { RequestRow } from '../backend/supabase/request_row';
 import { SupabaseRequests } from '../backend/supabase/supabase_requests';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { DHL_TRACKING_PATH, DHL_WEB_HOST } from './carrier_settings';
 import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
 
@@ -36,19 +35,9 @@ export function deliveryAddressLines(address: AddressMap, l10n?: AppLocalization
   return lines.filter((l) => l !== '');
 }
 
-/** Whether a country text names Paraguay ("py" or "paraguay", any case, blanks around it ignored). */
-export function isParaguayCountry(country: string | null | undefined): boolean {
-  const c = (country ?? '').trim().toLowerCase();
-  return c === 'py' || c === 'paraguay';
-}
-
-/**
- * The carrier's public tracking page for a tracking number, on the configured host over https. The number is
- * percent-encoded, so whatever a stored number holds it stays the value of the query and cannot add to it.
- */
-export function dhlTrackingUrl(tracking: string): string {
-  return `https://${DHL_WEB_HOST}${DHL_TRACKING_PATH}${encodeURIComponent(tracking)}`;
-}
+// The one country rule and the one carrier tracking page of the app, offered here to the delivery views.
+export { isParaguayCountry } from '../backend/supabase/mail_forward';
+export { dhlTrackingUrl } from '../lib/carrier_tracking';
 
 interface FieldSpec {
   key: string;

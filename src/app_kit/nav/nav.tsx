@@ -107,7 +107,7 @@ const ServiceResidencyWidget = lazyNamed<{ serviceId: string | null }>(
 );
 const RequestDetailWidget = lazyNamed<{ requestId: string | null }>(placeholders, 'RequestDetailWidget');
 const MailDetailWidget = lazyNamed<{ mailId: string | null; embedded: boolean }>(
-  placeholders,
+  () => import('../../pages/mail_detail/mail_detail_widget'),
   'MailDetailWidget',
 );
 const ProductDetailWidget = lazyNamed<{ slug: string | null; embedded: boolean }>(

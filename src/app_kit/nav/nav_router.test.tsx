@@ -5,6 +5,8 @@ import { AppStateNotifier } from './app_state_notifier';
 import { createRouter } from './nav';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import { MailReadStateStore, SupabaseMail } from '../../backend/supabase/supabase_mail';
+import { SupabaseMailForward } from '../../backend/supabase/supabase_mail_forward';
 
 function start(initial: string) {
   AppStateNotifier.resetForTests();
@@ -114,21 +116,29 @@ describe('router', () => {
   });
 
   it.each([
-    ['/mail/%', 'placeholder-MailDetailWidget', 'mailId', 'null'],
-    ['/mail/a%20b', 'placeholder-MailDetailWidget', 'mailId', '"a b"'],
-  ])('%s: an undecodable parameter is absent (%s %s = %s)', async (url, page, arg, shown) => {
+    ['/mail/%', 'No mail id provided.', null],
+    ['/mail/a%20b', 'Mail item not found.', 'a b'],
+  ])('%s: an undecodable parameter is absent (%s, read as %j)', async (url, text, mailId) => {
     // The router itself warns about a path it cannot decode.
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const read = vi.spyOn(SupabaseMail.instance, 'fetchMailByIdWithSignedUrls').mockResolvedValue(null);
+    const spies = [
+      read,
+      vi.spyOn(SupabaseMail.instance, 'markReadServerSide').mockResolvedValue(),
+      vi.spyOn(MailReadStateStore, 'markEnvelopeRead').mockResolvedValue(),
+      vi.spyOn(SupabaseMailForward.instance, 'fetchOpenForMail').mockResolvedValue(null),
+    ];
     try {
       const { notifier } = start(url);
       act(() => {
         notifier.update({ uid: 'u1', loggedIn: true });
         notifier.stopShowingSplashImage();
       });
-      await screen.findByTestId(page, undefined, { timeout: 5000 });
-      expect(screen.getByTestId(`arg-${arg}`).textContent).toBe(shown);
+      await screen.findByText(text, undefined, { timeout: 5000 });
+      expect(read.mock.calls).toEqual(mailId === null ? [] : [[mailId]]);
     } finally {
       warn.mockRestore();
+      for (const s of spies) s.mockRestore();
     }
   });
 

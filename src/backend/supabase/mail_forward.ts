@@ -1,11 +1,8 @@
 import { asciiFold } from '../../lib/ascii_fold';
+import { dhlTrackingUrl } from '../../lib/carrier_tracking';
 import { mailForwardRef } from '../../lib/order_refs';
 
 type Row = Record<string, unknown>;
-
-/** The carrier's public site; its tracking page takes the tracking number in the query. */
-export const DHL_TRACKING_HOST = 'https://www.dhl.com';
-const DHL_TRACKING_PATH = '/global-en/home/tracking/tracking-express.html';
 
 /** The ways a mail item is sent on. */
 export const MailForwardMethod = {
@@ -79,11 +76,6 @@ export function isWebLink(text: string): boolean {
   }
 }
 
-/** The carrier's public tracking page of one tracking number. */
-export function dhlTrackingLink(tracking: string): string {
-  return `${DHL_TRACKING_HOST}${DHL_TRACKING_PATH}?submit=1&tracking-id=${encodeURIComponent(tracking)}`;
-}
-
 /** One request to send a received mail item on (a row of `mail_forwards`). */
 export class MailForward {
   static readonly COLUMNS =
@@ -148,7 +140,7 @@ export class MailForward {
   get trackingLink(): string {
     if (this.isDhl) {
       const t = this.tracking;
-      return t === '' ? '' : dhlTrackingLink(t);
+      return t === '' ? '' : dhlTrackingUrl(t);
     }
     const link = textOf(this.localShipment?.link).trim();
     return isWebLink(link) ? link : '';
@@ -213,6 +205,7 @@ function folded(text: string | null | undefined): string {
   return asciiFold((text ?? '').trim()).toLowerCase();
 }
 
+/** Whether a country text names Paraguay: "py" or "paraguay", any case, accents and blanks around ignored. */
 export function isParaguayCountry(country: string | null | undefined): boolean {
   const c = folded(country);
   return c === 'py' || c === 'paraguay';

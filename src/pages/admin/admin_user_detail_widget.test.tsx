@@ -60,7 +60,7 @@ const selectedTab = () => screen.getByRole('tab', { selected: true }).textConten
 describe('staff client screen', () => {
   it.each([
     [1, true, 'Mail', 'admin-mail-body'],
-    [4, false, 'Vault', 'placeholder-VaultTab'],
+    [4, false, 'Vault', 'vault-tab'],
     [-1, false, 'Services', null],
     [2, true, 'Accounting', 'admin-accounting-body'],
   ])('initialTab %i with showAllTabs %s opens %s', async (initialTab, showAllTabs, label, testId) => {

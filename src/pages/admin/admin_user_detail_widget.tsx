@@ -40,11 +40,12 @@ import { requestHomeTab } from '../home_page/home_tab_request';
 import { AdminAccountingBody } from './accounting/admin_accounting_body';
 import { AdminEmbeddedDetailHeader } from './admin_master_detail';
 import { AdminMailBody } from './mail/admin_mail_body';
-import { CompletedDocsTab, VaultTab } from './user_detail/detail_placeholders';
-import { promptSetClientPassword } from './users/set_password_dialog';
+import { CompletedDocsTab } from './user_detail/completed_docs_tab';
 import { useDialogHost } from './user_detail/dialog_host';
 import { showSmsNumbersSheet } from './user_detail/sms_numbers_sheet';
 import { ServicesTab } from './user_detail/services_tab';
+import { promptSetClientPassword } from './users/set_password_dialog';
+import { VaultTab } from './user_detail/vault_tab';
 
 /** Header bars and tab strips of the staff screens. */
 export const STAFF_DARK_GREEN = '#132A13';

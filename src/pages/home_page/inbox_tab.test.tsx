@@ -13,7 +13,7 @@ import { fakeHome, request, resetHome, settle } from './home_test_harness';
 import { requestHomeTab } from './home_tab_request';
 
 // The mail item screen is built elsewhere; this one shows what it was given and offers its two hand-backs.
-vi.mock('../placeholders', () => ({
+vi.mock('../mail_detail/mail_detail_widget', () => ({
   MailDetailWidget: (p: {
     mailId: string;
     embedded: boolean;
@@ -33,9 +33,11 @@ vi.mock('../placeholders', () => ({
       </button>
     </div>
   ),
-  MailContentsPdfPage: (p: { url: string; title: string; embedded: boolean; onClose?: () => void }) => (
+}));
+vi.mock('../mail_detail/mail_contents_pdf_page', () => ({
+  MailContentsPdfPage: (p: { url: string; title: string; embedded: boolean; onBack?: () => void }) => (
     <div data-testid="mail-contents" data-url={p.url} data-title={p.title}>
-      <button type="button" onClick={() => p.onClose?.()}>
+      <button type="button" onClick={() => p.onBack?.()}>
         contents back
       </button>
     </div>

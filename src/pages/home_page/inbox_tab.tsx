@@ -25,7 +25,8 @@ import { MailReadStateStore, SupabaseMail } from '../../backend/supabase/supabas
 import { clipboard } from '../../platform/clipboard';
 import { asciiFold } from '../../lib/ascii_fold';
 import { useL10n } from '../../shared/locale_service';
-import { MailContentsPdfPage, MailDetailWidget } from '../placeholders';
+import { MailContentsPdfPage } from '../mail_detail/mail_contents_pdf_page';
+import { MailDetailWidget } from '../mail_detail/mail_detail_widget';
 import type { ProfileSettings } from '../profile/profile_tools/profile_local_store';
 import { CombinedAddressCard } from './combined_address_card';
 import { useOwnWidth } from './dashboard_tab';
@@ -303,7 +304,7 @@ function DetailPane(props: {
         url={contentsUrl}
         title={l10n.mailDetailContentsPdfTitle}
         embedded
-        onClose={() => onSelectionChange((s) => ({ ...s, contentsUrl: null }))}
+        onBack={() => onSelectionChange((s) => ({ ...s, contentsUrl: null }))}
       />
     );
   }

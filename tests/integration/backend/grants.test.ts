@@ -144,7 +144,7 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     anon: {},
     authenticated: {
       table: ['DELETE', 'SELECT'],
-      columns: { INSERT: ['category', 'file_path', 'label', 'profile_id', 'user_id'] },
+      columns: { INSERT: ['category', 'file_path', 'label', 'profile_id', 'user_id'], UPDATE: ['file_path'] },
     },
   },
   custom_services: {

@@ -23,7 +23,7 @@ afterAll(async () => {
 });
 
 describe("the demo client's seeded inbox", () => {
-  it('holds a card of every state, newest first, and one notice of each kind', async () => {
+  it('holds a card of every state, newest first, and a notice of each kind', async () => {
     const items = await SupabaseMail.withClient(client).fetchMailForUser(DEMO_CLIENT);
     const times = items.map((i) => i.createdAt.getTime());
     expect(times).toEqual([...times].sort((a, b) => b - a));
@@ -33,7 +33,8 @@ describe("the demo client's seeded inbox", () => {
     );
     expect(post.map((i) => i.status)).toEqual(expect.arrayContaining(['forwarded', 'shredded', 'held_for_pickup']));
     const kinds = items.filter((i) => i.isSystem).map((i) => systemNoticeCategory(i));
-    expect(kinds.sort()).toEqual(['Accounting', 'Immigration', 'License', 'Support', 'Tax ID']);
+    // Beside one notice of each kind: the welcome letter, a notice with content blocks and the RUC login notice.
+    expect(kinds.sort()).toEqual(['Accounting', 'Immigration', 'License', 'Support', 'Support', 'Support', 'Tax ID', 'Tax ID']);
   });
 
   it('opens every item as its owner: each stored scan and the contents PDF download', async () => {

@@ -181,11 +181,12 @@ describe('invoice matrix data', () => {
     actAs(cast.admin.client);
     onTestFinished(() => actAs(cast.staff.client));
     const svc = await insertService(backend, 'monthly-accounting', 'Monthly Accounting', 5000);
-    const req = await insertRequest(backend, {
-      user_id: cast.client.id,
-      service_id: svc,
-      tax_payment_pyg: 250000,
-    });
+    const req = await insertRequest(backend, { user_id: cast.client.id, service_id: svc });
+    await backend.db.query(
+      `insert into public.accounting_preferences (service_request_id, user_id, matrix_enabled, monthly_amount_pyg, monthly_enabled)
+       values ($1, $2, true, 250000, true)`,
+      [req, cast.client.id],
+    );
     const matrix = SupabaseMatrix.instance;
     expect(await matrix.fetchSettings()).toMatchObject({ minShortfall: 0.01, maxShortfall: 0.02, seed: 1 });
     await matrix.saveSettings(0.03, 0.05);

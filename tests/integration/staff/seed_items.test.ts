@@ -30,7 +30,9 @@ async function seededFiles(): Promise<{ bucket: string; path: string }[]> {
      union select 'accounting-docs', file_url from public.accounting_documents
      union select 'mail-scans', envelope_scan_url from public.mail_items
      union select 'mail-scans', content_pdf_url from public.mail_items
-     union select 'support-chat', attachment_path from public.support_messages`,
+     union select 'support-chat', attachment_path from public.support_messages
+     union select 'documents', jsonb_array_elements_text(u.value)
+       from public.vault_people v, jsonb_each(v.uploads) u where jsonb_typeof(u.value) = 'array'`,
   );
   return r.rows.filter((f) => typeof f.path === 'string' && f.path.trim() !== '' && !/^[a-z]+:\/\//i.test(f.path));
 }

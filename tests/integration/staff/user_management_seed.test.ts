@@ -48,15 +48,15 @@ it('seeds a user for each access choice, as plain staff read them', async () => 
 it('seeds the billing cases on a client with cards, and a billed client without cards', async () => {
   const admin = SupabaseAdmin.instance;
   const users = await admin.fetchAllUsers();
-  const nora = users.find((u) => u.displayName === 'Nora Castillo')!;
-  const billables = await admin.fetchClientBillableServices(nora.id);
+  const teresa = users.find((u) => u.displayName === 'Teresa Acosta')!;
+  const billables = await admin.fetchClientBillableServices(teresa.id);
   expect(billables.map((b) => [b.slug, b.paymentMethod, b.priceCents, b.subscriptionId !== null])).toEqual([
     ['monthly-accounting', null, null, false],
     ['monthly-accounting', 'card', 1000, true],
     ['verifiable-address', ' PayPal ', 49900, false],
     ['mailbox-1y', 'cash', 11900, false],
   ]);
-  expect((await admin.listClientSavedCards(nora.id)).map((c) => [c.last4, c.isDefault])).toEqual([
+  expect((await admin.listClientSavedCards(teresa.id)).map((c) => [c.last4, c.isDefault])).toEqual([
     ['1881', false],
     ['5454', true],
   ]);

@@ -21,7 +21,7 @@ import { extensionOfName, getFilePicker } from '../../../platform/file_picker';
 import { AdminAddressInfoCard } from './admin_address_info_card';
 import { BillPayCardPlaceholder } from './bill_pay_card_placeholder';
 import { BRAND_GREEN, MailCard } from './admin_mail_card';
-import { usePickImageSource } from './pick_image_source';
+import { usePickImageSource } from '../pick_image_source';
 
 const MAIL_BUCKET = 'mail-scans';
 const REALTIME_TABLES = ['mail_items', 'service_requests', 'mail_forwards'] as const;

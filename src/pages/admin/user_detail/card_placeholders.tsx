@@ -4,7 +4,6 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import type { CustomService } from '../../../backend/supabase/supabase_custom_services';
-import type { VaultPersonRecord } from '../../../backend/supabase/vault_records';
 
 /** A block of the client screen that is not built yet: it names itself and what it was given. */
 function Placeholder(props: {
@@ -109,38 +108,6 @@ export function ForwardingAddressView(props: { userId: string }): ReactNode {
 
 export function VerifiableAddressEditor(props: { requestId: string }): ReactNode {
   return <Placeholder name="VerifiableAddressEditor" args={{ requestId: props.requestId }} />;
-}
-
-// ---- vault ----
-
-export function CustomerSubmittedPanel(props: {
-  userId: string;
-  profiles: readonly VaultPersonRecord[];
-  requestLabel: string | null;
-  requiredLabels: ReadonlySet<string> | null;
-  declaredFields: ReadonlyMap<string, unknown>;
-  idEitherOr: boolean;
-  onChanged: (people: VaultPersonRecord[]) => void;
-  inServiceCard: boolean;
-  profileId: string | null;
-  marangatuPassword: string | null;
-  onEnterMarangatu: (() => void) | null;
-}): ReactNode {
-  // The tax-portal password is never shown here: only whether one is stored.
-  return (
-    <Placeholder
-      name="CustomerSubmittedPanel"
-      args={{
-        profiles: props.profiles.length,
-        profileId: props.profileId,
-        requiredLabels: props.requiredLabels === null ? null : props.requiredLabels.size,
-        declaredFields: props.declaredFields.size,
-        idEitherOr: props.idEitherOr,
-        passwordStored: (props.marangatuPassword ?? '') !== '',
-        canEnterPassword: props.onEnterMarangatu !== null,
-      }}
-    />
-  );
 }
 
 // ---- services tab ----

@@ -40,7 +40,6 @@ import { DhlDeliveryAdminBlock } from '../delivery/dhl_delivery_admin_block';
 import {
   AppointmentNoticeLine,
   BillingCardLine,
-  CustomerSubmittedPanel,
   ForwardingAddressView,
   MailboxAssignmentView,
   RenewalOptOutLine,
@@ -50,6 +49,7 @@ import {
   VerifiableAddressEditor,
 } from './card_placeholders';
 import { CheckpointAdminChecklist } from './checkpoint_checklist';
+import { CustomerSubmittedPanel } from './customer_submitted_panel';
 import { editMonthlyAddon } from '../../../shared/monthly_addon_dialog';
 import { useShown } from '../../../app_kit/use_shown';
 import {

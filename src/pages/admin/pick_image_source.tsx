@@ -3,7 +3,11 @@ import { Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography } 
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import UploadFileOutlined from '@mui/icons-material/UploadFileOutlined';
-import { useL10n } from '../../../shared/locale_service';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { useL10n } from '../../shared/locale_service';
+
+/** The JPEG quality of a staff photo or gallery picture. */
+export const PICK_IMAGE_QUALITY = 90;
 
 /** Where a staff picture comes from. */
 export type PickSource = 'camera' | 'gallery' | 'file';
@@ -11,9 +15,11 @@ export type PickSource = 'camera' | 'gallery' | 'file';
 /**
  * The bottom sheet that asks where a picture comes from: camera, gallery or a file. `ask(title)` opens it
  * and settles with the choice, or null when the sheet is dismissed; `sheet` is rendered by the caller.
+ * A camera or gallery answer is taken by the image picker at quality 90 (`PICK_IMAGE_QUALITY`).
  */
 export function usePickImageSource(): { ask: (title: string) => Promise<PickSource | null>; sheet: ReactNode } {
   const l10n = useL10n();
+  const theme = useAppTheme();
   const [title, setTitle] = useState<string | null>(null);
   const resolver = useRef<((s: PickSource | null) => void) | null>(null);
 
@@ -45,7 +51,16 @@ export function usePickImageSource(): { ask: (title: string) => Promise<PickSour
       anchor="bottom"
       open={title !== null}
       onClose={() => settle(null)}
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, pb: 2 } } }}
+      slotProps={{
+        paper: {
+          sx: {
+            bgcolor: theme.secondaryBackground,
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            pb: 'calc(16px + env(safe-area-inset-bottom))',
+          },
+        },
+      }}
     >
       <Typography sx={{ fontWeight: 700, px: 2, pt: 2, pb: 1 }}>{title}</Typography>
       <List>

@@ -1,0 +1,184 @@
+/**
+ * Pure rules of the invoice matrix page: the engine input built from the loaded rows, the can't-bill sets,
+ * the percentage fields, the warning texts and the number format of the cards.
+ */
+import type { MatrixClientRow, MatrixSettingsRow } from '../../../backend/supabase/supabase_matrix';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { MatrixAssumptions, MatrixClient, MatrixResult, MatrixWarning } from '../matrix_engine/matrix_records';
+
+/** The smallest factura the engine plans, in guaraníes. */
+export const MINIMUM_PER_FACTURA = 1_000_000;
+
+/** The rows that take part this month, in row order. */
+export function includedRows(rows: readonly MatrixClientRow[]): MatrixClientRow[] {
+  return rows.filter((r) => r.included);
+}
+
+/** The other plans of the same client account among `list`. */
+export function sameAccount(row: MatrixClientRow, list: readonly MatrixClientRow[]): Set<string> {
+  const out = new Set<string>();
+  for (const r of list) {
+    if (r.userId === row.userId && r.serviceRequestId !== row.serviceRequestId) out.add(r.serviceRequestId);
+  }
+  return out;
+}
+
+/** The row's own blocks plus the other plans of its account in `list`. */
+export function effectiveCantBill(row: MatrixClientRow, list: readonly MatrixClientRow[]): Set<string> {
+  const out = new Set<string>(row.cantBillPlanIds ?? []);
+  for (const id of sameAccount(row, list)) out.add(id);
+  return out;
+}
+
+/**
+ * The engine's can't-bill set of a row: its effective blocks that name a plan of `list`, then every plan of
+ * `list` whose own effective blocks name this row, so a block always holds both ways.
+ */
+export function cantBillFor(row: MatrixClientRow, list: readonly MatrixClientRow[]): Set<string> {
+  const ids = new Set(list.map((r) => r.serviceRequestId));
+  const out = new Set<string>();
+  for (const id of effectiveCantBill(row, list)) if (ids.has(id)) out.add(id);
+  for (const r of list) {
+    if (r.serviceRequestId === row.serviceRequestId) continue;
+    if (effectiveCantBill(r, list).has(row.serviceRequestId)) out.add(r.serviceRequestId);
+  }
+  return out;
+}
+
+/** One engine client per included row, in row order (so client numbers are positions among them). */
+export function engineInput(rows: readonly MatrixClientRow[]): MatrixClient[] {
+  const list = includedRows(rows);
+  return list.map((r) => {
+    const client: MatrixClient = {
+      key: r.serviceRequestId,
+      name: r.personName,
+      ...(r.ruc !== null ? { ruc: r.ruc } : {}),
+      received: Math.max(0, (r.received ?? 0) - r.issuedThisMonth),
+      ...(r.received !== null ? { rawReceived: r.received } : {}),
+      issuedThisMonth: r.issuedThisMonth,
+      desiredTax: r.desiredTaxPyg ?? 0,
+      cantBill: cantBillFor(r, list),
+      isSurplus: r.isSurplus,
+      surplusGap: r.surplusGap,
+      ...(r.externalCustomerName !== null ? { externalCustomerName: r.externalCustomerName } : {}),
+      fullTax: r.fullTax,
+    };
+    return client;
+  });
+}
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** A percentage field's text as a fraction ("1,5" → 0.015); the fallback when it is not a number. */
+export function parsePct(text: string, fallback: number): number {
+  const t = text.trim().replaceAll(',', '.');
+  if (!DECIMAL.test(t)) return fallback;
+  const n = Number(t);
+  return Number.isFinite(n) ? n / 100 : fallback;
+}
+
+/** A fraction as a percentage with exactly two decimals (0.01 → "1.00"). */
+export function pct(fraction: number): string {
+  return (fraction * 100).toFixed(2);
+}
+
+/** The assumptions of the fields as typed, the saved values standing in for unreadable fields; the saved seed. */
+export function matrixAssumptions(minText: string, maxText: string, settings: MatrixSettingsRow): MatrixAssumptions {
+  return {
+    minShortfall: parsePct(minText, settings.minShortfall),
+    maxShortfall: parsePct(maxText, settings.maxShortfall),
+    seed: settings.seed,
+  };
+}
+
+/** Rounds to a whole number, halves away from zero. */
+export function roundHalfAway(x: number): number {
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+/** The decimal pattern of the cards: the locale's grouping always, at most three decimals. */
+export function matrixNumberFormat(localeName: string): (n: number) => string {
+  const f = new Intl.NumberFormat(localeName, { maximumFractionDigits: 3, useGrouping: 'always' });
+  return (n) => f.format(n);
+}
+
+/** A row's label: the person name, with " · " and the account name when those differ. */
+export function rowLabel(row: MatrixClientRow): string {
+  return row.personName === row.accountName ? row.personName : `${row.personName} · ${row.accountName}`;
+}
+
+/** The text of one engine warning. */
+export function warningText(l10n: AppLocalizations, w: MatrixWarning, fmt: (n: number) => string): string {
+  const subject = w.subject ?? '';
+  const amount = fmt(w.amount ?? 0);
+  const amount2 = fmt(w.amount2 ?? 0);
+  switch (w.kind) {
+    case 'noSurplus':
+      return l10n.adminMatrixWarnNoSurplus;
+    case 'bandInverted':
+      return l10n.adminMatrixWarnBand;
+    case 'gapBelowMargin':
+      return `${subject}: ${l10n.adminMatrixWarnGapBelowMargin(amount, amount2)}`;
+    case 'gapExceedsReceived':
+      return `${subject}: ${l10n.adminMatrixWarnGapExceedsReceived}`;
+    case 'unallocated':
+      return l10n.adminMatrixWarnUnallocated(subject, amount);
+    case 'groupTooLarge':
+      return l10n.adminMatrixWarnGroupTooLarge(subject, amount);
+    case 'tooManyInvoices':
+      return l10n.adminMatrixWarnTooManyInvoices(subject, w.count ?? 0);
+    case 'covered':
+      return l10n.adminMatrixWarnCovered(subject);
+    case 'taxGapExceedsReceived':
+      return l10n.adminMatrixWarnTaxGap(subject, amount);
+    case 'reciprocalBlocked':
+      return l10n.adminMatrixWarnReciprocalBlocked(subject, amount);
+    case 'reciprocalPair':
+      return l10n.adminMatrixWarnReciprocalPair(subject);
+    case 'belowMinimum':
+      return l10n.adminMatrixWarnBelowMinimum(subject, amount, fmt(MINIMUM_PER_FACTURA));
+    case 'fullTaxNoReceiver':
+      return l10n.adminMatrixWarnFullTaxNoReceiver(subject, amount);
+  }
+}
+
+/** The warnings card's lines: included rows without an amount, then the engine's warnings. */
+export function warningTexts(
+  l10n: AppLocalizations,
+  rows: readonly MatrixClientRow[],
+  result: MatrixResult,
+): string[] {
+  const fmt = matrixNumberFormat(l10n.localeName);
+  const out: string[] = [];
+  for (const r of includedRows(rows)) if (r.received === null) out.push(l10n.adminMatrixWarnNoAmount(r.personName));
+  for (const w of result.warnings) out.push(warningText(l10n, w, fmt));
+  return out;
+}
+
+/** The can't-bill button's summary: "None", one or two labels, or "<n> selected". */
+export function cantBillSummary(
+  l10n: AppLocalizations,
+  candidates: readonly MatrixClientRow[],
+  effective: ReadonlySet<string>,
+): string {
+  const blocked = candidates.filter((c) => effective.has(c.serviceRequestId));
+  if (blocked.length === 0) return l10n.adminMatrixNone;
+  if (blocked.length <= 2) return blocked.map(rowLabel).join(', ');
+  return l10n.adminMatrixSelected(blocked.length);
+}
+
+/** The gap field's text as whole guaraníes: its digits only, 0 when there are none. */
+export function gapFromText(text: string): number {
+  const digits = text.replace(/[^0-9]/g, '');
+  return digits === '' ? 0 : Number(digits);
+}
+
+/** The client numbers of the rows whose keys are in `keys`, ascending (keys without a row skipped). */
+export function numbersOf(keys: ReadonlySet<string>, numberByKey: ReadonlyMap<string, number>): number[] {
+  const out: number[] = [];
+  for (const k of keys) {
+    const n = numberByKey.get(k);
+    if (n !== undefined) out.push(n);
+  }
+  return out.sort((a, b) => a - b);
+}

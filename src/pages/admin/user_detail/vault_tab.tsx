@@ -1,0 +1,374 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { format } from 'date-fns';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import AttachFileRounded from '@mui/icons-material/AttachFileRounded';
+import DownloadRounded from '@mui/icons-material/DownloadRounded';
+import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
+import { pushPage } from '../../../app_kit/nav/page_stack';
+import { showSnackBar } from '../../../app_kit/snackbar';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { useShown } from '../../../app_kit/use_shown';
+import type { RequestRow } from '../../../backend/supabase/request_row';
+import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { SupabaseDocuments, type DocumentRow } from '../../../backend/supabase/supabase_documents';
+import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
+import { SupabaseStaffClient } from '../../../backend/supabase/supabase_staff_client';
+import { SupabaseVault, errorText } from '../../../backend/supabase/supabase_vault';
+import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import type { VaultPersonRecord } from '../../../backend/supabase/vault_records';
+import { withOrderRef } from '../../../lib/order_refs';
+import { DocumentViewerPage } from '../../../shared/document_viewer';
+import { showErrorSnackBar } from '../../../shared/error_log';
+import { downloadBytes } from '../../../shared/file_download';
+import { useL10n } from '../../../shared/locale_service';
+import { dateFnsLocale } from '../../service_active/date_locale';
+import { CustomerSubmittedPanel } from './customer_submitted_panel';
+import { useDialogHost, type DialogBuilder } from './dialog_host';
+import { buildDocumentsZip } from './document_zip';
+import { promptDialog } from './vault_prompt';
+import {
+  ATTACH_SLOTS,
+  attachPreselect,
+  orderGroups,
+  strayDocName,
+  strayDocuments,
+  valueKind,
+} from './vault_rules';
+
+const TABLES = ['vault_people', 'documents'] as const;
+const NO_DECLARED = new Map();
+
+/** The tab's current people, for a dialog that stays open across live reloads. */
+interface PeopleSource {
+  get: () => readonly VaultPersonRecord[];
+  subscribe: (listener: () => void) => () => void;
+}
+
+function AttachDialog(props: {
+  source: PeopleSource;
+  initialSlot: string;
+  close: (answer?: { personId: string; slot: string }) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const people = useSyncExternalStore(props.source.subscribe, props.source.get);
+  const [personId, setPersonId] = useState(people[0]?.personId ?? '');
+  const [slot, setSlot] = useState(props.initialSlot);
+  return (
+    <Dialog
+      open
+      onClose={() => props.close()}
+      fullWidth
+      maxWidth="xs"
+      slotProps={{ paper: { sx: { bgcolor: theme.secondaryBackground } } }}
+      data-testid="attach-dialog"
+    >
+      <DialogTitle>{l10n.adminUserDetailAttachFileTitle}</DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}>
+        <TextField
+          select
+          label={l10n.homeProfileSectionTitle}
+          value={personId}
+          onChange={(e) => setPersonId(e.target.value)}
+          slotProps={{ select: { renderValue: (v) => people.find((p) => p.personId === v)?.name ?? '' } }}
+          data-testid="attach-person"
+        >
+          {people.map((p) => (
+            <MenuItem key={p.personId} value={p.personId} sx={{ maxWidth: 360 }}>
+              <Typography noWrap>{p.name}</Typography>
+            </MenuItem>
+          ))}
+        </TextField>
+        <TextField
+          select
+          label={l10n.homeDocumentFallbackLabel}
+          value={slot}
+          onChange={(e) => setSlot(e.target.value)}
+          data-testid="attach-slot"
+        >
+          {ATTACH_SLOTS.map((s) => (
+            <MenuItem key={s} value={s} sx={{ whiteSpace: 'normal' }}>
+              {s}
+            </MenuItem>
+          ))}
+        </TextField>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.close()}>{l10n.commonCancelButton}</Button>
+        <Button variant="contained" disabled={personId === ''} onClick={() => props.close({ personId, slot })}>
+          {l10n.adminUserDetailAttachButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function attachDialog(
+  source: PeopleSource,
+  initialSlot: string,
+): DialogBuilder<{ personId: string; slot: string }> {
+  return (close) => <AttachDialog source={source} initialSlot={initialSlot} close={close} />;
+}
+
+/** One stray file: its name, Attach and View. */
+function StrayDocRow(props: { doc: DocumentRow; onAttach: () => Promise<void> }): ReactNode {
+  const l10n = useL10n();
+  const shown = useShown();
+  const [opening, setOpening] = useState(false);
+  const { doc } = props;
+
+  const open = async (): Promise<void> => {
+    setOpening(true);
+    try {
+      const kind = valueKind(doc.fileUrl);
+      if (kind === 'none') throw new Error(l10n.docViewerPreviewUnsupported);
+      const url = kind === 'path' ? await SupabaseAdmin.instance.createSignedUrl('documents', doc.fileUrl) : doc.fileUrl;
+      if (!shown.current) return;
+      setOpening(false);
+      const title = doc.tags.length > 0 ? doc.tags[0] : doc.fileType;
+      await pushPage<void>((close) => <DocumentViewerPage label={title} url={url} onClose={() => close()} />);
+    } catch (e) {
+      if (!shown.current) return;
+      setOpening(false);
+      showErrorSnackBar(l10n.adminCouldNotOpenError(errorText(e)));
+    }
+  };
+
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 44 }} data-testid="stray-doc" data-doc-id={doc.id}>
+      <AttachFileRounded fontSize="small" />
+      <Typography variant="body2" sx={{ flex: 1, minWidth: 0 }} noWrap>
+        {strayDocName(doc, true)}
+      </Typography>
+      <Button size="small" onClick={() => void props.onAttach()}>
+        {l10n.adminUserDetailAttachButton}
+      </Button>
+      {opening ? (
+        <CircularProgress size={18} sx={{ mx: 2 }} />
+      ) : (
+        <Button size="small" onClick={() => void open()}>
+          {l10n.commonViewButton}
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+/** The client's document vault: profiles (through the customer-submitted panel) and files no profile holds. */
+export function VaultTab(props: { userId: string }): ReactNode {
+  const { userId } = props;
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const shown = useShown();
+  const { dialogs, ask } = useDialogHost();
+  const [people, setPeople] = useState<VaultPersonRecord[]>([]);
+  const [documents, setDocuments] = useState<DocumentRow[]>([]);
+  const [requests, setRequests] = useState<ReadonlyMap<string, RequestRow>>(new Map());
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [downloading, setDownloading] = useState(false);
+  const [creating, setCreating] = useState(false);
+  const loaded = useRef(false);
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+  const peopleRef = useRef(people);
+  const listeners = useRef(new Set<() => void>());
+  const source = useRef<PeopleSource>({
+    get: () => peopleRef.current,
+    subscribe: (listener) => {
+      listeners.current.add(listener);
+      return () => listeners.current.delete(listener);
+    },
+  }).current;
+  useEffect(() => {
+    peopleRef.current = people;
+    for (const l of [...listeners.current]) l();
+  }, [people]);
+
+  const load = useCallback(
+    async ({ silent = false }: { silent?: boolean } = {}): Promise<void> => {
+      if (!silent) setLoading(true);
+      try {
+        const [p, d, r] = await Promise.all([
+          SupabaseStaffClient.instance.loadVaultPeopleOrThrow(userId),
+          SupabaseDocuments.instance.fetchDocumentsForUser(userId),
+          SupabaseRequests.instance.fetchRequestsForUser(userId),
+        ]);
+        if (!shown.current) return;
+        setPeople(p);
+        setDocuments(d);
+        setRequests(new Map(r.map((row) => [row.id, row])));
+        setLoadError(null);
+        setLoading(false);
+        loaded.current = true;
+      } catch (e) {
+        if (!shown.current) return;
+        setLoading(false);
+        // Without a first good read the tab shows the error in place of an empty vault.
+        if (!loaded.current) setLoadError(errorText(e));
+        else showErrorSnackBar(l10nRef.current.commonGenericError(errorText(e)));
+      }
+    },
+    [userId, shown],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+  useRealtimeRefresh(TABLES, () => load({ silent: true }));
+
+  const stray = strayDocuments(documents, people);
+
+  const attach = async (doc: DocumentRow): Promise<void> => {
+    const current = peopleRef.current;
+    if (current.length === 0) {
+      showErrorSnackBar(l10n.adminUserDetailNoProfilesOnAccount);
+      return;
+    }
+    const answer = await ask(attachDialog(source, attachPreselect(doc.tags[0] ?? '')));
+    if (!answer || !shown.current) return;
+    try {
+      await SupabaseVault.instance.attachExistingVaultUpload(answer.slot, doc.fileUrl, answer.personId, userId);
+      await load({ silent: true });
+    } catch (e) {
+      if (shown.current) showErrorSnackBar(l10n.adminUserDetailAttachFileError(errorText(e)));
+    }
+  };
+
+  const createProfile = async (): Promise<void> => {
+    const name = await ask<string>(
+      promptDialog({ title: l10n.commonNewProfileButton, label: l10n.commonProfileNameLabel, capitalize: 'words' }),
+    );
+    if (!name || !shown.current) return;
+    setCreating(true);
+    try {
+      await SupabaseVault.instance.createVaultPerson(name, userId);
+      await load({ silent: true });
+      if (shown.current) showSnackBar(l10n.adminUserDetailProfileCreated(name));
+    } catch (e) {
+      if (shown.current) showErrorSnackBar(l10n.adminUserDetailCreateProfileError(errorText(e)));
+    } finally {
+      if (shown.current) setCreating(false);
+    }
+  };
+
+  const downloadAll = async (): Promise<void> => {
+    if (downloading || stray.length === 0) return;
+    setDownloading(true);
+    try {
+      const pairs = stray.map((d) => ({ name: strayDocName(d), value: d.fileUrl }));
+      const { bytes, failed } = await buildDocumentsZip(pairs, 'document');
+      await downloadBytes(bytes, 'vault - documents.zip', 'application/zip');
+      if (failed > 0 && shown.current) showErrorSnackBar(l10n.adminUserDetailZipFailedFiles(failed));
+    } catch (e) {
+      if (shown.current) showErrorSnackBar(l10n.adminUserDetailDownloadFailed(errorText(e)));
+    } finally {
+      if (shown.current) setDownloading(false);
+    }
+  };
+
+  const caption = (orderKey: string, docs: readonly DocumentRow[]): string => {
+    if (orderKey === '') return l10n.adminUserDetailNotLinkedToOrder;
+    const date = format(docs[0].createdAt, 'MMM d, yyyy', { locale: dateFnsLocale(l10n.localeName) });
+    const row = requests.get(orderKey);
+    if (!row) return l10n.adminUserDetailOrderSubmission(date);
+    return withOrderRef(row.refNo, `${row.displayServiceName} · ${date}`);
+  };
+
+  if (loading) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }} data-testid="vault-tab">
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (loadError !== null) {
+    return (
+      <Box sx={{ textAlign: 'center', p: 4 }} data-testid="vault-tab">
+        <Typography sx={{ color: theme.error, mb: 2 }}>{l10n.commonGenericError(loadError)}</Typography>
+        <Button variant="outlined" onClick={() => void load()}>
+          {l10n.adminFacturaRetryButton}
+        </Button>
+      </Box>
+    );
+  }
+  if (people.length === 0 && documents.length === 0) {
+    return (
+      <Box sx={{ textAlign: 'center', p: 4 }} data-testid="vault-tab">
+        <Typography sx={{ color: theme.secondaryText, mb: 2 }}>{l10n.adminVaultEmpty}</Typography>
+        <Button
+          variant="contained"
+          startIcon={creating ? <CircularProgress size={16} /> : <PersonAddAlt1Rounded />}
+          disabled={creating}
+          onClick={() => void createProfile()}
+        >
+          {l10n.adminUserDetailCreateProfileButton}
+        </Button>
+        {dialogs}
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 960, mx: 'auto' }} data-testid="vault-tab">
+      <Typography sx={{ fontWeight: 700 }} variant="h6">
+        {l10n.adminVaultDocumentVaultHeading}
+      </Typography>
+      <CustomerSubmittedPanel
+        userId={userId}
+        profiles={people}
+        requestLabel={null}
+        requiredLabels={null}
+        declaredFields={NO_DECLARED}
+        idEitherOr={false}
+        onChanged={setPeople}
+        inServiceCard={false}
+        profileId={null}
+        marangatuPassword={null}
+        onEnterMarangatu={null}
+      />
+      {stray.length > 0 ? (
+        <Box data-testid="stray-section">
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Typography sx={{ fontWeight: 700, color: theme.error, flex: 1 }} data-testid="stray-heading">
+              {l10n.adminUserDetailStrayFilesHeading(stray.length)}
+            </Typography>
+            {stray.length >= 2 ? (
+              <Button
+                size="small"
+                startIcon={downloading ? <CircularProgress size={14} /> : <DownloadRounded />}
+                disabled={downloading}
+                onClick={() => void downloadAll()}
+              >
+                {l10n.commonDownloadAllButton}
+              </Button>
+            ) : null}
+          </Box>
+          <Typography variant="caption" component="div" sx={{ color: theme.secondaryText, mb: 1 }}>
+            {l10n.adminUserDetailStrayFilesHelp}
+          </Typography>
+          {orderGroups(stray).map((group) => (
+            <Box key={group.orderKey || 'none'} sx={{ mb: 1 }} data-testid="stray-group">
+              <Typography variant="caption" component="div" sx={{ fontWeight: 600 }}>
+                {caption(group.orderKey, group.docs)}
+              </Typography>
+              {group.docs.map((doc) => (
+                <StrayDocRow key={doc.id} doc={doc} onAttach={() => attach(doc)} />
+              ))}
+            </Box>
+          ))}
+        </Box>
+      ) : null}
+      {dialogs}
+    </Box>
+  );
+}

@@ -1,0 +1,165 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, Card, Stack, TextField, Typography } from '@mui/material';
+import { AppButton } from '../../app_kit/app_button';
+import { showSnackBar } from '../../app_kit/snackbar';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { useShown } from '../../app_kit/use_shown';
+import type { AddressRow } from '../../backend/supabase/mail_item_row';
+import { SupabaseMail } from '../../backend/supabase/supabase_mail';
+import { useL10n } from '../../shared/locale_service';
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  const m = (e as { message?: unknown } | null)?.message;
+  return typeof m === 'string' ? m : String(e);
+}
+
+/** Longest text an address input takes; the backend bounds the same columns. */
+const MAX_FIELD = 200;
+
+const BLUE = '#4B39EF';
+
+type FieldKey = 'label' | 'line1' | 'line2' | 'city' | 'state' | 'postal' | 'country';
+
+/**
+ * The destination of a forwarded mail item: one of the user's saved forwarding addresses (a tap closes with
+ * it), or a new one typed here, saved as a forwarding address before the sheet closes with it. `onClose`
+ * gets null when the client leaves without an address.
+ */
+export function ForwardAddressSheet(props: { userId: string; onClose: (address: AddressRow | null) => void }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const shown = useShown();
+  const [saved, setSaved] = useState<AddressRow[] | null>(null);
+  const [values, setValues] = useState<Record<FieldKey, string>>({
+    label: 'Forwarding Address',
+    line1: '',
+    line2: '',
+    city: '',
+    state: '',
+    postal: '',
+    country: '',
+  });
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    SupabaseMail.instance.fetchForwardingAddresses(props.userId).then(
+      (rows) => alive && setSaved(rows),
+      () => alive && setSaved([]),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [props.userId]);
+
+  const saveNewAddress = async (): Promise<void> => {
+    if (saving) return;
+    const v = Object.fromEntries(Object.entries(values).map(([k, x]) => [k, x.trim()])) as Record<FieldKey, string>;
+    if (v.line1 === '' || v.country === '') {
+      showSnackBar(l10n.mailDetailAddressRequiredError);
+      return;
+    }
+    setSaving(true);
+    try {
+      const row = await SupabaseMail.instance.createForwardingAddress(props.userId, {
+        label: v.label === '' ? l10n.mailDetailForwardingAddressDefaultLabel : v.label,
+        name: null,
+        line1: v.line1,
+        line2: v.line2,
+        city: v.city,
+        state: v.state,
+        postal: v.postal,
+        country: v.country,
+      });
+      if (shown.current) props.onClose(row);
+    } catch (e) {
+      if (shown.current) showSnackBar(l10n.mailDetailSaveAddressFailedError(errorText(e)));
+    } finally {
+      if (shown.current) setSaving(false);
+    }
+  };
+
+  const field = (key: FieldKey, label: string): ReactNode => (
+    <TextField
+      key={key}
+      label={label}
+      value={values[key]}
+      onChange={(e) => setValues((old) => ({ ...old, [key]: e.target.value.slice(0, MAX_FIELD) }))}
+      fullWidth
+      size="small"
+      slotProps={{ input: { sx: { borderRadius: '14px' } } }}
+    />
+  );
+
+  return (
+    <Box sx={{ px: 2, pb: 2 }} data-testid="forward-address-sheet">
+      <Card sx={{ bgcolor: theme.secondaryBackground, borderRadius: '24px', p: 2.5, maxHeight: 'calc(100vh - 32px)', overflowY: 'auto' }}>
+        <Typography sx={{ ...theme.titleLarge, fontWeight: 700, color: theme.primaryText }}>{l10n.mailDetailForwardSheetTitle}</Typography>
+        <Typography sx={{ mt: 1, mb: 2, ...theme.bodyMedium, color: theme.primaryText }}>{l10n.mailDetailForwardSheetBody}</Typography>
+        {saved !== null && saved.length > 0 && (
+          <Box sx={{ mb: 1 }}>
+            <Typography sx={{ ...theme.titleSmall, fontWeight: 700, color: theme.primaryText, mb: 1.25 }}>
+              {l10n.mailDetailSavedAddressesHeading}
+            </Typography>
+            <Stack spacing={1.25}>
+              {saved.map((a) => (
+                <Box
+                  key={a.id}
+                  role="button"
+                  tabIndex={0}
+                  data-testid="saved-forward-address"
+                  onClick={() => props.onClose(a)}
+                  onKeyDown={(e) => {
+                    if (e.key === 'Enter' || e.key === ' ') props.onClose(a);
+                  }}
+                  sx={{ border: `1px solid ${theme.alternate}`, borderRadius: '16px', p: 1.75, cursor: 'pointer' }}
+                >
+                  <Typography sx={{ ...theme.titleSmall, fontWeight: 700, color: theme.primaryText }}>
+                    {a.label === '' ? l10n.mailDetailSavedAddressFallbackLabel : a.label}
+                  </Typography>
+                  <Typography sx={{ mt: 0.5, ...theme.bodyMedium, color: theme.primaryText, whiteSpace: 'pre-line' }}>{a.summary}</Typography>
+                </Box>
+              ))}
+            </Stack>
+          </Box>
+        )}
+        <Typography sx={{ ...theme.titleSmall, fontWeight: 700, color: theme.primaryText, mt: 1, mb: 1.5 }}>
+          {l10n.mailDetailNewAddressHeading}
+        </Typography>
+        <Stack spacing={1.25}>
+          {field('label', l10n.mailDetailAddressLabelField)}
+          {field('line1', l10n.commonAddressLine1Label)}
+          {field('line2', l10n.commonAddressLine2Label)}
+          {field('city', l10n.commonCityLabel)}
+          {field('state', l10n.mailDetailAddressStateProvinceLabel)}
+          {field('postal', l10n.commonPostalCodeLabel)}
+          {field('country', l10n.commonCountryLabel)}
+        </Stack>
+        <Stack direction="row" spacing={1.5} sx={{ mt: 2 }}>
+          <Box sx={{ flex: 1 }}>
+            <AppButton
+              text={l10n.commonCancelButton}
+              onPressed={() => props.onClose(null)}
+              options={{ height: 48, width: 'fill', color: theme.alternate, textStyle: { ...theme.titleSmall, color: theme.primaryText }, borderRadius: 14 }}
+            />
+          </Box>
+          <Box sx={{ flex: 1 }}>
+            <AppButton
+              text={l10n.mailDetailUseAddressButton}
+              onPressed={saving ? undefined : () => saveNewAddress()}
+              options={{
+                height: 48,
+                width: 'fill',
+                color: BLUE,
+                disabledColor: `${BLUE}61`,
+                textStyle: { ...theme.titleSmall, color: '#FFFFFF' },
+                borderRadius: 14,
+              }}
+            />
+          </Box>
+        </Stack>
+      </Card>
+    </Box>
+  );
+}

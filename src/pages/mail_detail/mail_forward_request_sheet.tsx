@@ -1,0 +1,191 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  FormControlLabel,
+  Radio,
+  RadioGroup,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { useShown } from '../../app_kit/use_shown';
+import {
+  buildMailForwardAddress,
+  MailForwardMethod,
+  suggestMailForwardMethod,
+  validateMailForwardAddress,
+} from '../../backend/supabase/mail_forward';
+import type { AddressRow, MailItemRow } from '../../backend/supabase/mail_item_row';
+import { SupabaseMailForward } from '../../backend/supabase/supabase_mail_forward';
+import { useL10n } from '../../shared/locale_service';
+import { mailForwardIssueText } from './mail_forward_texts';
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  const m = (e as { message?: unknown } | null)?.message;
+  return typeof m === 'string' ? m : String(e);
+}
+
+/** Longest recipient, phone and notes the sheet takes; the backend bounds the address as well. */
+const MAX_FIELD = 200;
+const MAX_NOTES = 1000;
+
+const METHODS = [MailForwardMethod.asuncion, MailForwardMethod.paraguay, MailForwardMethod.dhl] as const;
+
+/**
+ * How and where a mail item is forwarded: the method, one of the client's addresses (through `chooseAddress`)
+ * and the recipient with a phone number, checked by the method's rules before the request is sent.
+ * `onClose(true)` after a request was made; `onClose(false)` from the cancel button.
+ */
+export function MailForwardRequestSheet(props: {
+  mail: MailItemRow;
+  chooseAddress: () => Promise<AddressRow | null>;
+  initialRecipient?: string;
+  onClose: (requested: boolean) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const shown = useShown();
+  const [method, setMethod] = useState<string | null>(null);
+  const [address, setAddress] = useState<AddressRow | null>(null);
+  const [recipient, setRecipient] = useState(props.initialRecipient ?? '');
+  const [phone, setPhone] = useState('');
+  const [notes, setNotes] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const methodRef = useRef(method);
+  methodRef.current = method;
+
+  const local = method !== null && MailForwardMethod.isLocal(method);
+
+  const choose = async (): Promise<void> => {
+    const picked = await props.chooseAddress();
+    if (picked === null || !shown.current) return;
+    setAddress(picked);
+    setError(null);
+    const name = (picked.name ?? '').trim();
+    if (name !== '') setRecipient(name);
+    if (methodRef.current === null) setMethod(suggestMailForwardMethod(picked.city, picked.country));
+  };
+
+  const submit = async (): Promise<void> => {
+    if (method === null) {
+      setError(l10n.mailForwardIssueNoMethod);
+      return;
+    }
+    if (address === null) {
+      setError(l10n.mailForwardIssueNoAddress);
+      return;
+    }
+    const map = buildMailForwardAddress(
+      {
+        recipient,
+        phone,
+        line1: address.line1,
+        line2: address.line2,
+        city: address.city,
+        state: address.state,
+        postal: address.postal,
+        country: address.country ?? '',
+        notes: MailForwardMethod.isLocal(method) ? notes : null,
+        label: address.label,
+      },
+      method,
+    );
+    const issue = validateMailForwardAddress(method, map);
+    if (issue !== null) {
+      setError(mailForwardIssueText(l10n, issue));
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    try {
+      await SupabaseMailForward.instance.request(map, address.id, props.mail.id, method);
+      if (shown.current) props.onClose(true);
+    } catch (e) {
+      if (!shown.current) return;
+      setBusy(false);
+      setError(l10n.mailForwardFailedError(errorText(e)));
+    }
+  };
+
+  const field = (value: string, set: (v: string) => void, label: string, max: number, opts: { lines?: number; phone?: boolean } = {}) => (
+    <TextField
+      label={label}
+      value={value}
+      onChange={(e) => set(e.target.value.slice(0, max))}
+      size="small"
+      fullWidth
+      multiline={(opts.lines ?? 1) > 1}
+      minRows={opts.lines}
+      disabled={busy}
+      type={opts.phone ? 'tel' : 'text'}
+      slotProps={{ htmlInput: opts.phone ? { inputMode: 'tel' } : undefined, input: { sx: { borderRadius: '12px' } } }}
+      sx={{ mb: 1.25 }}
+    />
+  );
+
+  return (
+    <Box sx={{ px: 2, pb: 2 }} data-testid="mail-forward-request-sheet">
+      <Card sx={{ bgcolor: theme.secondaryBackground, borderRadius: '24px', p: 2.5, maxHeight: 'calc(100vh - 32px)', overflowY: 'auto' }}>
+        <Typography sx={{ ...theme.titleLarge, fontWeight: 700, color: theme.primaryText }}>{l10n.mailForwardSheetTitle}</Typography>
+        <Typography sx={{ mt: 1, ...theme.bodyMedium, color: theme.secondaryText }}>{l10n.mailForwardSheetIntro}</Typography>
+        <RadioGroup
+          value={method ?? ''}
+          onChange={(_, v) => {
+            if (busy) return;
+            setMethod(v);
+            setError(null);
+          }}
+          sx={{ my: 1 }}
+        >
+          {METHODS.map((m) => (
+            <FormControlLabel
+              key={m}
+              value={m}
+              disabled={busy}
+              control={<Radio size="small" />}
+              label={
+                <Typography variant="body2">
+                  {m === 'asuncion' ? l10n.mailForwardMethodAsuncion : m === 'paraguay' ? l10n.mailForwardMethodParaguay : l10n.mailForwardMethodDhl}
+                </Typography>
+              }
+            />
+          ))}
+        </RadioGroup>
+        <Typography sx={{ ...theme.titleSmall, fontWeight: 600, color: theme.primaryText }}>{l10n.mailForwardAddressHeading}</Typography>
+        {address !== null && (
+          <Box sx={{ border: `1px solid ${theme.alternate}`, borderRadius: '12px', p: 1.5, mt: 1 }} data-testid="forward-chosen-address">
+            <Typography variant="body2" sx={{ whiteSpace: 'pre-line', color: theme.primaryText }}>
+              {address.summary}
+            </Typography>
+          </Box>
+        )}
+        <Button startIcon={<HomeOutlinedIcon />} disabled={busy} onClick={() => void choose()} sx={{ my: 1 }}>
+          {address === null ? l10n.mailForwardChooseAddressButton : l10n.mailForwardChangeAddressButton}
+        </Button>
+        {field(recipient, setRecipient, l10n.mailForwardRecipientLabel, MAX_FIELD)}
+        {field(phone, setPhone, l10n.mailForwardPhoneLabel, MAX_FIELD, { phone: true })}
+        {local && field(notes, setNotes, l10n.mailForwardNotesLabel, MAX_NOTES, { lines: 3 })}
+        {error !== null && (
+          <Typography variant="body2" sx={{ color: theme.error, mb: 1 }} role="alert">
+            {error}
+          </Typography>
+        )}
+        <Stack direction="row" spacing={1.5}>
+          <Button variant="outlined" fullWidth disabled={busy} onClick={() => props.onClose(false)}>
+            {l10n.commonCancelButton}
+          </Button>
+          <Button variant="contained" fullWidth disabled={busy} onClick={() => void submit()}>
+            {busy ? <CircularProgress size={18} color="inherit" /> : l10n.mailForwardSubmitButton}
+          </Button>
+        </Stack>
+      </Card>
+    </Box>
+  );
+}
