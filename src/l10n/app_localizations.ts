@@ -527,14 +527,17 @@ export interface AppLocalizations {
   readonly adminTabsOnlySuperAdminCanChangeRoles: string;
   readonly adminTabsPaidOutsideApp: string;
   readonly adminTabsPaidWithLabel: string;
+  readonly adminTabsPaidWithCash: string;
   readonly adminTabsPaymentLabel: string;
   readonly adminTabsRecordedPrice: string;
   readonly adminTabsRoleAdmin: string;
+  readonly adminTabsRolePartner: string;
   readonly adminTabsRolePermissionLabel: string;
   readonly adminTabsRoleUser: string;
   adminTabsSelectedCount(count: number): string;
   readonly adminTabsServiceBillingIntro: string;
   readonly adminTabsServiceBillingTitle: string;
+  readonly adminTabsServicesHeading: string;
   readonly adminTabsSortNewestFirst: string;
   readonly adminTabsSortOldestFirst: string;
   adminTabsStartSubscriptionBody(price: string): string;
@@ -2102,6 +2105,7 @@ export interface AppLocalizations {
   readonly setPasswordDialogNewPasswordLabel: string;
   readonly setPasswordDialogNotifySubtitle: string;
   readonly setPasswordDialogNotifyTitle: string;
+  readonly setPasswordDialogPasswordLabel: string;
   readonly setPasswordDialogShow: string;
   readonly setPasswordDialogSubmit: string;
   readonly setPasswordDialogTitle: string;

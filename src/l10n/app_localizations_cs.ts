@@ -519,14 +519,17 @@ export class AppLocalizationsCs implements AppLocalizations {
   get adminTabsOnlySuperAdminCanChangeRoles(): string { return 'Role a oprávnění může měnit jen super admin.'; }
   get adminTabsPaidOutsideApp(): string { return 'Zaplaceno mimo aplikaci'; }
   get adminTabsPaidWithLabel(): string { return 'Zaplaceno přes'; }
+  get adminTabsPaidWithCash(): string { return 'Hotově'; }
   get adminTabsPaymentLabel(): string { return 'Platba'; }
   get adminTabsRecordedPrice(): string { return 'zaznamenaná cena'; }
   get adminTabsRoleAdmin(): string { return 'Admin'; }
+  get adminTabsRolePartner(): string { return 'Partner'; }
   get adminTabsRolePermissionLabel(): string { return 'Role a oprávnění'; }
   get adminTabsRoleUser(): string { return 'Uživatel'; }
   adminTabsSelectedCount(count: number): string { return `Vybráno: ${count}`; }
   get adminTabsServiceBillingIntro(): string { return 'Přiřaďte uloženou kartu, na kterou se účtuje opakovaná služba. Převedením služby placené hotově se spustí její předplatné Stripe a hned se strhne první platba.'; }
   get adminTabsServiceBillingTitle(): string { return 'Fakturace služby'; }
+  get adminTabsServicesHeading(): string { return 'Služby'; }
   get adminTabsSortNewestFirst(): string { return 'Nejnovější aktivita první'; }
   get adminTabsSortOldestFirst(): string { return 'Nejstarší aktivita první'; }
   adminTabsStartSubscriptionBody(price: string): string { return `Vytvoří předplatné Stripe pro tuto službu a hned strhne první platbu (${price}).`; }
@@ -1722,6 +1725,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get profileBillingLabel(): string { return 'Fakturace:'; }
   get profileCancelSubscriptionConfirmButton(): string { return 'Zrušit předplatné'; }
   get profileCancelSubscriptionDialogBody(): string { return 'Předplatné zůstane aktivní do konce aktuálního fakturačního období a pak vyprší.'; }
+  get profileCancelSubscriptionDialogBodyNow(): string { return 'Vaše předplatné nyní končí a nebude obnoveno.'; }
   get profileCancelSubscriptionDialogTitle(): string { return 'Zrušit předplatné?'; }
   get profileCancelSubscriptionKeepButton(): string { return 'Ponechat předplatné'; }
   get profileCardAlreadySaved(): string { return 'Tato karta už byla uložena — duplikát nebyl přidán.'; }
@@ -2092,6 +2096,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get setPasswordDialogNewPasswordLabel(): string { return this.resetPasswordNewPasswordLabel; }
   get setPasswordDialogNotifySubtitle(): string { return 'Oznámení „vaše heslo bylo změněno“ — nikdy ne samotné heslo.'; }
   get setPasswordDialogNotifyTitle(): string { return 'Upozornit klienta v jeho doručené poště'; }
+  get setPasswordDialogPasswordLabel(): string { return 'Nové heslo'; }
   get setPasswordDialogShow(): string { return 'Zobrazit'; }
   get setPasswordDialogSubmit(): string { return 'Nastavit heslo'; }
   get setPasswordDialogTitle(): string { return 'Nastavit přihlašovací heslo'; }

@@ -519,14 +519,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   get adminTabsOnlySuperAdminCanChangeRoles(): string { return 'Nur ein Super-Admin kann Rollen oder Berechtigungen ändern.'; }
   get adminTabsPaidOutsideApp(): string { return 'Außerhalb der App bezahlt'; }
   get adminTabsPaidWithLabel(): string { return 'Bezahlt mit'; }
+  get adminTabsPaidWithCash(): string { return 'Bar'; }
   get adminTabsPaymentLabel(): string { return 'Zahlung'; }
   get adminTabsRecordedPrice(): string { return 'erfasster Preis'; }
   get adminTabsRoleAdmin(): string { return 'Admin'; }
+  get adminTabsRolePartner(): string { return 'Partner'; }
   get adminTabsRolePermissionLabel(): string { return 'Rolle & Berechtigungen'; }
   get adminTabsRoleUser(): string { return 'Nutzer'; }
   adminTabsSelectedCount(count: number): string { return `${count} ausgewählt`; }
   get adminTabsServiceBillingIntro(): string { return 'Weisen Sie die gespeicherte Karte zu, über die ein wiederkehrender Service abgerechnet wird. Wird ein Bar-Service umgestellt, startet sein Stripe-Abo und die erste Zahlung wird sofort belastet.'; }
   get adminTabsServiceBillingTitle(): string { return 'Service-Abrechnung'; }
+  get adminTabsServicesHeading(): string { return 'Services'; }
   get adminTabsSortNewestFirst(): string { return 'Neueste Aktivität zuerst'; }
   get adminTabsSortOldestFirst(): string { return 'Älteste Aktivität zuerst'; }
   adminTabsStartSubscriptionBody(price: string): string { return `Erstellt das Stripe-Abo für diesen Service und belastet die erste Zahlung (${price}) sofort.`; }
@@ -1722,6 +1725,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get profileBillingLabel(): string { return 'Abrechnung:'; }
   get profileCancelSubscriptionConfirmButton(): string { return 'Abo kündigen'; }
   get profileCancelSubscriptionDialogBody(): string { return 'Dein Abo bleibt bis zum Ende des aktuellen Abrechnungszeitraums aktiv und läuft dann aus.'; }
+  get profileCancelSubscriptionDialogBodyNow(): string { return 'Dein Abo endet jetzt und wird nicht verlängert.'; }
   get profileCancelSubscriptionDialogTitle(): string { return 'Abo kündigen?'; }
   get profileCancelSubscriptionKeepButton(): string { return 'Abo behalten'; }
   get profileCardAlreadySaved(): string { return 'Diese Karte war schon gespeichert — es wurde kein Duplikat hinzugefügt.'; }
@@ -2092,6 +2096,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get setPasswordDialogNewPasswordLabel(): string { return this.resetPasswordNewPasswordLabel; }
   get setPasswordDialogNotifySubtitle(): string { return 'Eine Mitteilung „Ihr Passwort wurde aktualisiert“ — niemals das Passwort selbst.'; }
   get setPasswordDialogNotifyTitle(): string { return 'Den Kunden in seinem Posteingang benachrichtigen'; }
+  get setPasswordDialogPasswordLabel(): string { return 'Neues Passwort'; }
   get setPasswordDialogShow(): string { return 'Anzeigen'; }
   get setPasswordDialogSubmit(): string { return 'Passwort festlegen'; }
   get setPasswordDialogTitle(): string { return 'Login-Passwort festlegen'; }

@@ -519,14 +519,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   get adminTabsOnlySuperAdminCanChangeRoles(): string { return 'Seul un super administrateur peut modifier les rôles ou les autorisations.'; }
   get adminTabsPaidOutsideApp(): string { return 'Payé hors de l\'app'; }
   get adminTabsPaidWithLabel(): string { return 'Payé avec'; }
+  get adminTabsPaidWithCash(): string { return 'Espèces'; }
   get adminTabsPaymentLabel(): string { return 'Paiement'; }
   get adminTabsRecordedPrice(): string { return 'prix enregistré'; }
   get adminTabsRoleAdmin(): string { return 'Administrateur'; }
+  get adminTabsRolePartner(): string { return 'Partenaire'; }
   get adminTabsRolePermissionLabel(): string { return 'Rôle et autorisations'; }
   get adminTabsRoleUser(): string { return 'Utilisateur'; }
   adminTabsSelectedCount(count: number): string { return `${count} sélectionnés`; }
   get adminTabsServiceBillingIntro(): string { return 'Attribuez la carte enregistrée qui facture un service récurrent. Convertir un service payé en espèces démarre son abonnement Stripe et débite le premier paiement maintenant.'; }
   get adminTabsServiceBillingTitle(): string { return 'Facturation du service'; }
+  get adminTabsServicesHeading(): string { return 'Prestations'; }
   get adminTabsSortNewestFirst(): string { return 'Activité la plus récente d\'abord'; }
   get adminTabsSortOldestFirst(): string { return 'Activité la plus ancienne d\'abord'; }
   adminTabsStartSubscriptionBody(price: string): string { return `Crée l'abonnement Stripe de ce service et débite le premier paiement (${price}) maintenant.`; }
@@ -1722,6 +1725,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get profileBillingLabel(): string { return 'Facturation :'; }
   get profileCancelSubscriptionConfirmButton(): string { return 'Résilier l\'abonnement'; }
   get profileCancelSubscriptionDialogBody(): string { return 'Votre abonnement restera actif jusqu\'à la fin de la période de facturation en cours, puis expirera.'; }
+  get profileCancelSubscriptionDialogBodyNow(): string { return 'Votre abonnement prend fin maintenant et ne sera pas renouvelé.'; }
   get profileCancelSubscriptionDialogTitle(): string { return 'Résilier l\'abonnement ?'; }
   get profileCancelSubscriptionKeepButton(): string { return 'Garder l\'abonnement'; }
   get profileCardAlreadySaved(): string { return 'Cette carte était déjà enregistrée — aucun doublon ajouté.'; }
@@ -2092,6 +2096,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get setPasswordDialogNewPasswordLabel(): string { return this.resetPasswordNewPasswordLabel; }
   get setPasswordDialogNotifySubtitle(): string { return 'Un avis « votre mot de passe a été mis à jour » — jamais le mot de passe lui-même.'; }
   get setPasswordDialogNotifyTitle(): string { return 'Prévenir le client dans sa boîte de réception'; }
+  get setPasswordDialogPasswordLabel(): string { return 'Nouveau mot de passe'; }
   get setPasswordDialogShow(): string { return 'Afficher'; }
   get setPasswordDialogSubmit(): string { return 'Définir le mot de passe'; }
   get setPasswordDialogTitle(): string { return 'Définir le mot de passe de connexion'; }

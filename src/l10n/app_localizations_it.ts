@@ -519,14 +519,17 @@ export class AppLocalizationsIt implements AppLocalizations {
   get adminTabsOnlySuperAdminCanChangeRoles(): string { return 'Solo un super admin può modificare ruoli o autorizzazioni.'; }
   get adminTabsPaidOutsideApp(): string { return 'Pagato fuori dall\'app'; }
   get adminTabsPaidWithLabel(): string { return 'Pagato con'; }
+  get adminTabsPaidWithCash(): string { return 'Contanti'; }
   get adminTabsPaymentLabel(): string { return 'Pagamento'; }
   get adminTabsRecordedPrice(): string { return 'prezzo registrato'; }
   get adminTabsRoleAdmin(): string { return 'Admin'; }
+  get adminTabsRolePartner(): string { return 'Partner'; }
   get adminTabsRolePermissionLabel(): string { return 'Ruolo e autorizzazioni'; }
   get adminTabsRoleUser(): string { return 'Utente'; }
   adminTabsSelectedCount(count: number): string { return `${count} selezionati`; }
   get adminTabsServiceBillingIntro(): string { return 'Assegna la carta salvata che addebita un servizio ricorrente. Convertire un servizio in contanti avvia il suo abbonamento Stripe e addebita subito il primo pagamento.'; }
   get adminTabsServiceBillingTitle(): string { return 'Fatturazione del servizio'; }
+  get adminTabsServicesHeading(): string { return 'Servizi'; }
   get adminTabsSortNewestFirst(): string { return 'Attività più recente prima'; }
   get adminTabsSortOldestFirst(): string { return 'Attività meno recente prima'; }
   adminTabsStartSubscriptionBody(price: string): string { return `Crea l'abbonamento Stripe per questo servizio e addebita subito il primo pagamento (${price}).`; }
@@ -1722,6 +1725,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get profileBillingLabel(): string { return 'Fatturazione:'; }
   get profileCancelSubscriptionConfirmButton(): string { return 'Annulla abbonamento'; }
   get profileCancelSubscriptionDialogBody(): string { return 'Il tuo abbonamento resterà attivo fino alla fine del periodo di fatturazione in corso e poi scadrà.'; }
+  get profileCancelSubscriptionDialogBodyNow(): string { return 'Il tuo abbonamento termina ora e non verrà rinnovato.'; }
   get profileCancelSubscriptionDialogTitle(): string { return 'Annullare l\'abbonamento?'; }
   get profileCancelSubscriptionKeepButton(): string { return 'Mantieni abbonamento'; }
   get profileCardAlreadySaved(): string { return 'Quella carta era già salvata — nessun duplicato aggiunto.'; }
@@ -2092,6 +2096,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get setPasswordDialogNewPasswordLabel(): string { return this.resetPasswordNewPasswordLabel; }
   get setPasswordDialogNotifySubtitle(): string { return 'Un avviso "la tua password è stata aggiornata" — mai la password stessa.'; }
   get setPasswordDialogNotifyTitle(): string { return 'Avvisa il cliente nella sua posta in arrivo'; }
+  get setPasswordDialogPasswordLabel(): string { return 'Nuova password'; }
   get setPasswordDialogShow(): string { return 'Mostra'; }
   get setPasswordDialogSubmit(): string { return 'Imposta password'; }
   get setPasswordDialogTitle(): string { return 'Imposta la password di accesso'; }

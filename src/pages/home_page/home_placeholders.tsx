@@ -41,9 +41,7 @@ function Stand(props: {
 export { AdminDashboardTab } from '../admin/admin_tabs';
 export { AdminAccountingTab } from '../admin/admin_accounting_tab';
 export { AdminMailTab } from '../admin/admin_mail_tab';
-export function AdminUserManagementTab(): ReactNode {
-  return <Stand name="AdminUserManagementTab" />;
-}
+export { AdminUserManagementTab } from '../admin/users/admin_user_management_tab';
 
 /** The client calendar; a request tap calls `onOpenRequest` when given. */
 export function ClientCalendarPage(props: {
