@@ -34,6 +34,35 @@ export function dvPrefill(storedRuc: string): string {
   return /^[0-9]$/.test(last) ? last : '';
 }
 
+/**
+ * Stores a request's RUC login, then leaves the "Your RUC Info" notice in the client's inbox. Notices are
+ * written in English whatever the staff member's language. The notice carries the RUC, user name and portal
+ * address, and no password in any field (its text shows the password masked); the client's viewer builds the
+ * text and reads the password from the credentials store when asked to reveal it.
+ */
+export async function sendRucInfo(v: {
+  userId: string;
+  requestId: string;
+  ruc: string;
+  username: string;
+  password: string;
+}): Promise<void> {
+  const en = lookupAppLocalizations('en');
+  await SupabaseAdmin.instance.saveRucCredentials(v.requestId, v.ruc, v.password);
+  await SupabaseAdmin.instance.sendSystemMail(
+    v.userId,
+    en.rucCredentialsNoticeSubject,
+    en.rucCredentialsNoticeBody(v.ruc, TAX_PORTAL_LOGIN_URL, v.username, MASKED),
+    {
+      template: 'ruc_credentials',
+      service_request_id: v.requestId,
+      ruc: v.ruc,
+      username: v.username,
+      url: TAX_PORTAL_LOGIN_URL,
+    },
+  );
+}
+
 /** Typed secrets: masked, no browser memory, no spelling help. */
 const secretInputProps = {
   autoComplete: 'off',
@@ -157,21 +186,9 @@ export function RucCredentialsEditor(props: {
       if (yes !== true || !shown.current) return;
     }
     if (!(await props.onConfirm()) || !shown.current) return;
-    // Notices are written in English whatever the staff member's language. The stored body shows the
-    // password masked: the password itself stays in the credentials store only.
-    const en = lookupAppLocalizations('en');
-    const subject = en.rucCredentialsNoticeSubject;
-    const body = en.rucCredentialsNoticeBody(ruc, TAX_PORTAL_LOGIN_URL, cedula, MASKED);
     setSending(true);
     try {
-      await SupabaseAdmin.instance.saveRucCredentials(requestId, ruc, pw);
-      await SupabaseAdmin.instance.sendSystemMail(props.userId, subject, body, {
-        template: 'ruc_credentials',
-        service_request_id: requestId,
-        ruc,
-        username: cedula,
-        url: TAX_PORTAL_LOGIN_URL,
-      });
+      await sendRucInfo({ userId: props.userId, requestId, ruc, username: cedula, password: pw });
       await props.onSent();
       if (!shown.current) return;
       setSending(false);
