@@ -17,6 +17,9 @@ const REFUND_REQUEST = '00000000-0000-4000-8000-000000052001';
 const RESIDENCY = '00000000-0000-4000-8000-000000052002';
 const RUC = '00000000-0000-4000-8000-000000052005';
 
+/** The open MUI dialog (at 412 px the client screen itself is a page with the dialog role). */
+const dialogOn = (page: Page) => page.locator('.MuiDialog-paper').last();
+
 const nav = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Main navigation' }).getByText(label, { exact: true });
 
@@ -43,7 +46,7 @@ describe.each([412, 1280])('staff refunds, custom services, unlocks and RUC at %
         const card = screen.locator(`[data-testid="service-card"][data-request-id="${REFUND_REQUEST}"]`);
         const banner = card.getByTestId('refund-banner');
         await banner.getByRole('button', { name: 'Approve refund' }).click();
-        const dialog = staff.page.getByRole('dialog');
+        const dialog = dialogOn(staff.page);
         await dialog.getByPlaceholder('REFUND').fill('REFUND');
         await staff.page.screenshot({ path: `${shots}/approve-${width}.png` });
         await dialog.getByRole('button', { name: 'Approve refund' }).click();
@@ -56,12 +59,12 @@ describe.each([412, 1280])('staff refunds, custom services, unlocks and RUC at %
 
       await step('a new custom service reaches the client dashboard', async () => {
         await screen.getByRole('button', { name: 'Add', exact: true }).click();
-        const dialog = staff.page.getByRole('dialog');
+        const dialog = dialogOn(staff.page);
         await dialog.getByRole('textbox', { name: 'Name' }).fill('Courier to the notary');
         await dialog.getByRole('textbox', { name: 'Price (USD)' }).fill('35');
         await staff.page.screenshot({ path: `${shots}/custom-form-${width}.png` });
         await dialog.getByRole('button', { name: 'Create' }).click();
-        await dialog.waitFor({ state: 'detached' });
+        await staff.page.locator('.MuiDialog-paper').waitFor({ state: 'detached' });
         await screen.getByTestId('custom-service-card').filter({ hasText: 'Courier to the notary' }).waitFor();
         await client.page.getByText('Courier to the notary').first().waitFor({ timeout: 15_000 });
         await client.page.screenshot({ path: `${shots}/client-offer-${width}.png` });
@@ -76,15 +79,17 @@ describe.each([412, 1280])('staff refunds, custom services, unlocks and RUC at %
         await editor.getByRole('textbox', { name: 'RUC number' }).fill('2');
         await editor.getByLabel('Marangatu password').fill('Tax-Portal-77');
         await editor.getByRole('button', { name: 'Send RUC Info to client' }).click();
-        const confirm = staff.page.getByRole('dialog');
+        const confirm = dialogOn(staff.page);
         await confirm.getByText('Confirm delivery').waitFor();
         await confirm.getByRole('button', { name: 'Confirm' }).click();
         await staff.page.getByText("RUC Info sent to the client's Inbox.").waitFor();
         await staff.page.screenshot({ path: `${shots}/ruc-sent-${width}.png` });
 
         await nav(client.page, 'Inbox').click();
-        await client.page.getByText('Your RUC Info').first().click();
+        // The client's only mail item is the notice.
+        await client.page.getByTestId('mail-item-card').first().click();
         const body = client.page.getByTestId('notice-body');
+        await body.getByText('Your RUC Info').waitFor();
         await body.getByText('Password: ••••••••', { exact: false }).waitFor();
         expect(await body.innerText()).not.toContain('Tax-Portal-77');
         await client.page.screenshot({ path: `${shots}/client-ruc-${width}.png` });
@@ -105,7 +110,7 @@ describe.each([412, 1280])('staff refunds, custom services, unlocks and RUC at %
       await step('the super admin unlocks a hidden product and the client catalog lists it', async () => {
         const adminScreen = await openAna(admin.page);
         await adminScreen.getByRole('button', { name: 'Hidden products (unlock for client)' }).click();
-        const dialog = admin.page.getByRole('dialog');
+        const dialog = dialogOn(admin.page);
         const row = dialog.getByTestId('unlock-cedula_only_submission');
         await row.getByRole('switch').check();
         await expect.poll(() => row.getByRole('switch').isChecked()).toBe(true);

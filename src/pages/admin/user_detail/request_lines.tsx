@@ -460,7 +460,7 @@ export function BillingCardLine(props: {
                 </ListItemIcon>
                 <ListItemText
                   primary={c.last4 !== '' ? `${c.brand} •••• ${c.last4}` : c.brand}
-                  secondary={c.isDefault ? l10n.adminTabsCardDefault : null}
+                  secondary={c.isDefault ? l10n.adminUserDetailDefaultCardTag : null}
                 />
               </ListItemButton>
             ))}
