@@ -1585,6 +1585,66 @@ insert into public.ruc_credentials (service_request_id, ruc_number, password_enc
 values ('00000000-0000-4000-8000-000000039101', '80012345-6', null, '00000000-0000-4000-8000-000000000002', '2025-01-03T12:00:00Z')
 on conflict (service_request_id) do nothing;
 
+-- ==== user management: one account per access choice, service billing ====
+-- An admin without permission rows, a residency and a licensing staff member (the partner and the plain
+-- client choices are partner@ and client@; staff@ holds "accounting" then "mail"), and a client who holds a
+-- permission row though not staff (Marco Rossi, "mail"). Teresa Acosta has two saved cards and four billed
+-- services: a mailbox paid in cash, a verifiable address paid " PayPal ", a monthly accounting on a card
+-- subscription and one without a recorded price. Sofía Duarte bills services but has no saved card.
+insert into auth.users (id, email, email_confirmed_at, created_at)
+values
+  ('00000000-0000-4000-8000-000000047001', 'rita.gomez@staff.morvik.test', now(), now() - interval '300 days'),
+  ('00000000-0000-4000-8000-000000047002', 'raul.gimenez@staff.morvik.test', now(), now() - interval '290 days'),
+  ('00000000-0000-4000-8000-000000047003', 'laura.franco@staff.morvik.test', now(), now() - interval '280 days'),
+  ('00000000-0000-4000-8000-000000047004', 'teresa.acosta@clients.morvik.test', now(), now() - interval '120 days')
+on conflict (id) do nothing;
+update public.users u set full_name = v.name, role = v.role, locale = 'en', created_at = a.created_at
+from (values
+  ('00000000-0000-4000-8000-000000047001'::uuid, 'Rita Gómez', 'admin'),
+  ('00000000-0000-4000-8000-000000047002'::uuid, 'Raúl Giménez', 'staff'),
+  ('00000000-0000-4000-8000-000000047003'::uuid, 'Laura Franco', 'staff'),
+  ('00000000-0000-4000-8000-000000047004'::uuid, 'Teresa Acosta', 'client')
+) as v(id, name, role)
+join auth.users a on a.id = v.id
+where u.id = v.id and u.full_name is null;
+
+insert into public.admin_permissions (user_id, permission, assigned_by)
+values
+  ('00000000-0000-4000-8000-000000047002', 'residency', '00000000-0000-4000-8000-000000000003'),
+  ('00000000-0000-4000-8000-000000047003', 'licensing', '00000000-0000-4000-8000-000000000003'),
+  ('00000000-0000-4000-8000-000000000006', 'mail', '00000000-0000-4000-8000-000000000003')
+on conflict (user_id, permission) do nothing;
+
+insert into payment_fakes.stripe_customers (id, user_id, email, default_payment_method)
+values ('cus_demo_teresa', '00000000-0000-4000-8000-000000047004', 'teresa.acosta@clients.morvik.test', 'pm_demo_teresa_5454')
+on conflict (id) do nothing;
+insert into payment_fakes.stripe_cards (id, customer_id, brand, last4, fingerprint, holder_name, billing_address, exp_month, exp_year, created_at)
+values
+  ('pm_demo_teresa_1881', 'cus_demo_teresa', 'Visa', '1881', 'fp_demo_teresa_1881', 'Teresa Acosta', '{}', 4, 2031, '2025-05-01T00:00:00Z'),
+  ('pm_demo_teresa_5454', 'cus_demo_teresa', 'Mastercard', '5454', 'fp_demo_teresa_5454', 'Teresa Acosta', '{}', 9, 2030, '2025-06-01T00:00:00Z')
+on conflict (id) do nothing;
+update public.users set stripe_customer_id = 'cus_demo_teresa' where id = '00000000-0000-4000-8000-000000047004';
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, stripe_subscription_id, label, mailbox_unit_number, staff_seen_at, manual_renewal, next_renewal_at)
+select v.id::uuid, '00000000-0000-4000-8000-000000047004', s.id, now() - v.age, 'Active', 100, v.price, 'USD', v.catalog_slug,
+       v.pay, v.sub, v.label, v.unit, now() - v.age + interval '1 hour', v.sub is null, now() + interval '200 days'
+from (values
+  ('00000000-0000-4000-8000-000000047101', 'mailbox-1y', 'mailbox', interval '110 days', 11900, 'cash', null, 'Teresa Acosta', 'C-47'),
+  ('00000000-0000-4000-8000-000000047102', 'verifiable-address', 'verifiable_address', interval '100 days', 49900, ' PayPal ', null,
+   'Teresa Acosta', null),
+  ('00000000-0000-4000-8000-000000047103', 'monthly-accounting', 'monthly_accounting_no_activity', interval '90 days', 1000, 'card',
+   'sub_demo_teresa_accounting', 'Acosta Imports', null),
+  ('00000000-0000-4000-8000-000000047104', 'monthly-accounting', 'monthly_accounting_with_activity', interval '80 days', null::integer,
+   null, null, 'Acosta Servicios', null)
+) as v(id, service_slug, catalog_slug, age, price, pay, sub, label, unit)
+join public.services s on s.slug = v.service_slug
+on conflict (id) do nothing;
+insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, default_payment_method, service_request_id, price_cents)
+values ('sub_demo_teresa_accounting', 'cus_demo_teresa', '00000000-0000-4000-8000-000000047004', 'active', 'pm_demo_teresa_1881',
+        '00000000-0000-4000-8000-000000047103', 1000)
+on conflict (id) do nothing;
+
 -- ==== staff vault tab and delivered documents ====
 -- Nora Castillo's vault as the staff Vault and Documents tabs show it: a profile with fields, uploads and a
 -- tax-portal password (stored encrypted when the backend starts) that two services in progress use, a profile
@@ -1779,6 +1839,18 @@ select '00000000-0000-4000-8000-000000000001', id, true, null, now() - interval 
 from unnest(array['00000000-0000-4000-8000-000000041101', '00000000-0000-4000-8000-000000041102',
                   '00000000-0000-4000-8000-000000041103']::uuid[]) as id
 on conflict (user_id, mail_item_id) do nothing;
+
+-- Two SIM numbers paid by hand, one for each of the demo client's vault people: they group together on the
+-- subscriptions page, and each offers the months of a manual payment (6 or 12).
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, manual_renewal, next_renewal_at, vault_person_id)
+select v.id::uuid, '00000000-0000-4000-8000-000000000001', s.id, now() - interval '40 days', 'Active', 100, 15000, 'USD',
+       'sms_service', 'paypal', true, now() + interval '140 days', v.person
+from public.services s,
+     (values ('00000000-0000-4000-8000-000000024001', 'person_1735689600000'),
+             ('00000000-0000-4000-8000-000000024002', 'person_1735689600001')) as v (id, person)
+where s.slug = 'sms-service'
+on conflict (id) do nothing;
 
 -- ==== staff client screen: refunds, custom services, unlocks and request lines ====
 

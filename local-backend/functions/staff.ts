@@ -9,8 +9,9 @@ import { json } from './types';
  * The staff's own edge functions, each refusing a caller who is not staff; whatever sets a login or moves
  * money (the password, charges, subscriptions and their cards) needs a super admin:
  *
- * - `admin-set-password` {user_id, password, notify}: a super admin sets a user's password; `notify` mails
- *   the user a password-reset link, never the password → {ok, error?}.
+ * - `admin-set-password` {user_id, password (8 to 40 characters), notify}: a super admin sets a user's
+ *   password; `notify` leaves a "Your password was updated" notice in the user's Inbox, never the password
+ *   → {ok, error?}.
  * - `admin-charge-saved-card` {clientUserId, action}: "list" the client's saved cards (any staff); "charge" a saved card
  *   for a product and add it to the client ({serviceSlug, paymentMethodId}); "set_service_card" makes a
  *   saved card pay a subscription request ({serviceRequestId, paymentMethodId}), starting the card
@@ -118,6 +119,20 @@ function handler(
 
 // ---- admin-set-password ------------------------------------------------------------------------------
 
+const MIN_SET_PASSWORD = 8;
+const MAX_SET_PASSWORD = 40;
+
+/** The Inbox notice of a password that staff set. */
+const PASSWORD_NOTICE = {
+  kind: 'notice',
+  sender: 'Morvik',
+  category: 'password_updated',
+  subject: 'Your password was updated',
+  body:
+    'The Morvik team set a new password for your account. Sign in with the password they gave you. ' +
+    'If you did not ask for this, contact support in the app.',
+};
+
 export const adminSetPassword = handler(
   async (req, tools) => {
     await requireSuperAdmin(req, tools);
@@ -125,6 +140,13 @@ export const adminSetPassword = handler(
     const userId = idOf(body, 'user_id');
     const password = body.password;
     if (typeof password !== 'string' || password === '') throw new Refusal('password is required');
+    // The staff dialog's bounds, in UTF-16 code units as it counts them.
+    if (password.length < MIN_SET_PASSWORD) {
+      throw new Refusal(`Password should be at least ${MIN_SET_PASSWORD} characters.`, 422);
+    }
+    if (password.length > MAX_SET_PASSWORD) {
+      throw new Refusal(`Password cannot be longer than ${MAX_SET_PASSWORD} characters.`, 422);
+    }
     const [target] = await tools.service((tx) =>
       tx.query<{ role: string }>('select role from public.users where id = $1', [userId]),
     );
@@ -135,7 +157,16 @@ export const adminSetPassword = handler(
       if (e instanceof HttpError) throw new Refusal(e.message, 422);
       throw e;
     }
-    if (body.notify === true) await tools.auth.sendRecoveryLink(userId);
+    // The notice says that the password changed; it never carries the password.
+    if (body.notify === true) {
+      await tools.service((tx) =>
+        tx.query(
+          `insert into public.mail_items (user_id, envelope_scan_url, status, action, is_system, action_history)
+           values ($1, 'system://notice', 'received', 'none', true, $2::jsonb)`,
+          [userId, JSON.stringify([PASSWORD_NOTICE])],
+        ),
+      );
+    }
     return json({ ok: true });
   },
   (error, status) => ({ status, body: { ok: false, error } }),

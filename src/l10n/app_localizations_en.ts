@@ -519,14 +519,17 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminTabsOnlySuperAdminCanChangeRoles(): string { return 'Only a Super Admin can change roles or permissions.'; }
   get adminTabsPaidOutsideApp(): string { return 'Paid outside app'; }
   get adminTabsPaidWithLabel(): string { return 'Paid with'; }
+  get adminTabsPaidWithCash(): string { return 'Cash'; }
   get adminTabsPaymentLabel(): string { return 'Payment'; }
   get adminTabsRecordedPrice(): string { return 'recorded price'; }
   get adminTabsRoleAdmin(): string { return 'Admin'; }
-  get adminTabsRolePermissionLabel(): string { return 'Role & permissions'; }
+  get adminTabsRolePartner(): string { return 'Partner'; }
+  get adminTabsRolePermissionLabel(): string { return 'Role / Permission'; }
   get adminTabsRoleUser(): string { return 'User'; }
   adminTabsSelectedCount(count: number): string { return `${count} selected`; }
   get adminTabsServiceBillingIntro(): string { return 'Assign the saved card that bills a recurring service. Converting a cash service starts its Stripe subscription and charges the first payment now.'; }
   get adminTabsServiceBillingTitle(): string { return 'Service billing'; }
+  get adminTabsServicesHeading(): string { return 'Services'; }
   get adminTabsSortNewestFirst(): string { return 'Newest activity first'; }
   get adminTabsSortOldestFirst(): string { return 'Oldest activity first'; }
   adminTabsStartSubscriptionBody(price: string): string { return `Creates the Stripe subscription for this service and charges the first payment (${price}) now.`; }
@@ -1702,6 +1705,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get profileBillingLabel(): string { return 'Billing:'; }
   get profileCancelSubscriptionConfirmButton(): string { return 'Cancel subscription'; }
   get profileCancelSubscriptionDialogBody(): string { return 'Your subscription will remain active until the end of the current billing period and then expire.'; }
+  get profileCancelSubscriptionDialogBodyNow(): string { return 'Your subscription ends now and will not renew.'; }
   get profileCancelSubscriptionDialogTitle(): string { return 'Cancel subscription?'; }
   get profileCancelSubscriptionKeepButton(): string { return 'Keep subscription'; }
   get profileCardAlreadySaved(): string { return 'That card was already saved — no duplicate added.'; }
@@ -2062,6 +2066,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get setPasswordDialogNewPasswordLabel(): string { return this.resetPasswordNewPasswordLabel; }
   get setPasswordDialogNotifySubtitle(): string { return 'A "your password was updated" notice — never the password itself.'; }
   get setPasswordDialogNotifyTitle(): string { return 'Notify the client in their inbox'; }
+  get setPasswordDialogPasswordLabel(): string { return 'New password'; }
   get setPasswordDialogShow(): string { return 'Show'; }
   get setPasswordDialogSubmit(): string { return 'Set password'; }
   get setPasswordDialogTitle(): string { return 'Set login password'; }

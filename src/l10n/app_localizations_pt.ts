@@ -519,14 +519,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminTabsOnlySuperAdminCanChangeRoles(): string { return 'Somente um Super Admin pode alterar funções ou permissões.'; }
   get adminTabsPaidOutsideApp(): string { return 'Pago fora do app'; }
   get adminTabsPaidWithLabel(): string { return 'Pago com'; }
+  get adminTabsPaidWithCash(): string { return 'Dinheiro'; }
   get adminTabsPaymentLabel(): string { return 'Pagamento'; }
   get adminTabsRecordedPrice(): string { return 'preço registrado'; }
   get adminTabsRoleAdmin(): string { return 'Admin'; }
+  get adminTabsRolePartner(): string { return 'Partner'; }
   get adminTabsRolePermissionLabel(): string { return 'Função e permissões'; }
   get adminTabsRoleUser(): string { return 'Usuário'; }
   adminTabsSelectedCount(count: number): string { return `${count} selecionados`; }
   get adminTabsServiceBillingIntro(): string { return 'Atribua o cartão salvo que cobra um serviço recorrente. Converter um serviço pago em dinheiro inicia a assinatura no Stripe e cobra o primeiro pagamento agora.'; }
   get adminTabsServiceBillingTitle(): string { return 'Cobrança do serviço'; }
+  get adminTabsServicesHeading(): string { return 'Serviços'; }
   get adminTabsSortNewestFirst(): string { return 'Atividade mais recente primeiro'; }
   get adminTabsSortOldestFirst(): string { return 'Atividade mais antiga primeiro'; }
   adminTabsStartSubscriptionBody(price: string): string { return `Cria a assinatura no Stripe para este serviço e cobra o primeiro pagamento (${price}) agora.`; }
@@ -1720,6 +1723,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get profileBillingLabel(): string { return 'Cobrança:'; }
   get profileCancelSubscriptionConfirmButton(): string { return 'Cancelar assinatura'; }
   get profileCancelSubscriptionDialogBody(): string { return 'Sua assinatura permanecerá ativa até o final do período de faturamento atual e depois expirará.'; }
+  get profileCancelSubscriptionDialogBodyNow(): string { return 'Sua assinatura termina agora e não será renovada.'; }
   get profileCancelSubscriptionDialogTitle(): string { return 'Cancelar a assinatura?'; }
   get profileCancelSubscriptionKeepButton(): string { return 'Manter assinatura'; }
   get profileCardAlreadySaved(): string { return 'Esse cartão já estava salvo — nenhuma duplicata adicionada.'; }
@@ -2090,6 +2094,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get setPasswordDialogNewPasswordLabel(): string { return this.resetPasswordNewPasswordLabel; }
   get setPasswordDialogNotifySubtitle(): string { return 'Um aviso de "sua senha foi atualizada" — nunca a senha em si.'; }
   get setPasswordDialogNotifyTitle(): string { return 'Avisar o cliente na caixa de entrada'; }
+  get setPasswordDialogPasswordLabel(): string { return 'Nova senha'; }
   get setPasswordDialogShow(): string { return 'Mostrar'; }
   get setPasswordDialogSubmit(): string { return 'Definir senha'; }
   get setPasswordDialogTitle(): string { return 'Definir senha de acesso'; }
