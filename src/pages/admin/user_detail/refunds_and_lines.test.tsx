@@ -368,3 +368,50 @@ describe('request lines', () => {
     expect(within(line).getByRole('button', { name: 'Bill to card' })).toBeEnabled();
   });
 });
+
+describe('tax-portal password entry on the service card', () => {
+  function cardBackend(superAdmin: boolean): void {
+    answers['rpc:is_super_admin'] = () => ({ data: superAdmin });
+    answers.users = () => ({ data: { full_name: 'Ana', email: 'a@x.test', whatsapp: null } });
+    answers.service_requests = () => ({
+      data: [
+        {
+          id: 'r1',
+          service_id: 's',
+          status_label: 'Order received',
+          progress_pct: 5,
+          created_at: new Date().toISOString(),
+          catalog_slug: 'monthly_accounting_no_activity',
+          vault_person_id: 'p1',
+          services: { name: 'Monthly accounting', slug: 'monthly_accounting_no_activity' },
+        },
+      ],
+    });
+    answers.vault_people = () => ({
+      data: [{ person_id: 'p1', name: 'Ana', fields: { Name: 'Ana' }, uploads: {}, updated_at: '2025-01-01T00:00:00Z' }],
+    });
+    answers['rpc:get_ruc_credentials'] = () => ({ data: [] });
+    answers['rpc:set_ruc_credentials'] = () => ({ data: null });
+  }
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('super admin %s: "Enter" offered %s', async (superAdmin, offered) => {
+    cardBackend(superAdmin);
+    await show(<ServicesTab userId="u1" focusRequestId="r1" />);
+    const row = await screen.findByTestId('request-password-row');
+    expect(row).toHaveTextContent('Not provided by the client.');
+    expect(within(row).queryByRole('button', { name: 'Enter' }) !== null).toBe(offered);
+    if (!offered) return;
+    await act(async () => fireEvent.click(within(row).getByRole('button', { name: 'Enter' })));
+    const dialog = await screen.findByRole('dialog');
+    const field = within(dialog).getByLabelText('Marangatu Password');
+    expect(field).toHaveAttribute('type', 'password');
+    expect(field).toHaveAttribute('spellcheck', 'false');
+    fireEvent.change(field, { target: { value: '  Portal-5 ' } });
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Save' })));
+    await screen.findByText('Marangatu password stored for this request.');
+    expect(stepArgs(callsTo('rpc:set_ruc_credentials')[0], 'args')?.[0]).toEqual({ p_request_id: 'r1', p_ruc: '', p_password: 'Portal-5' });
+  });
+});
