@@ -112,7 +112,7 @@ describe.each([412, 1280])('staff refunds, custom services, unlocks and RUC at %
         await adminScreen.getByRole('button', { name: 'Hidden products (unlock for client)' }).click();
         const dialog = dialogOn(admin.page);
         const row = dialog.getByTestId('unlock-cedula_only_submission');
-        await row.getByRole('switch').check();
+        await row.getByRole('switch').click();
         await expect.poll(() => row.getByRole('switch').isChecked()).toBe(true);
         await admin.page.screenshot({ path: `${shots}/unlocks-${width}.png` });
         await dialog.getByRole('button', { name: 'Close' }).click();

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { format } from 'date-fns';
+import { enGB } from 'date-fns/locale';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { SnackbarHost, resetSnackBarsForTests } from '../../../app_kit/snackbar';
 import { RealtimeHub } from '../../../backend/supabase/realtime_hub';
@@ -11,7 +13,7 @@ import { stepArgs, stubBackend, useClient, type StubAnswer, type StubCall } from
 import { installCatalogConfigLookup } from '../../../shared/catalog_config';
 import { CustomServiceFormDialog, initialPreset, parseCents } from './custom_service_views';
 import { CatalogRefundBanner, approveRefundDialog, refundWindowText } from './refund_views';
-import { BillingCardLine, RenewalOptOutLine, ResidencyCardDateAdmin, appointmentNoticeText, residencyDates } from './request_lines';
+import { AppointmentNoticeLine, BillingCardLine, RenewalOptOutLine, ResidencyCardDateAdmin, appointmentNoticeText, residencyDates } from './request_lines';
 import { RucCredentialsEditor, dvPrefill } from './ruc_credentials_editor';
 import { ServicesTab } from './services_tab';
 import { unlockManagerDialog, unlockProducts } from './unlock_manager';
@@ -413,5 +415,29 @@ describe('tax-portal password entry on the service card', () => {
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Save' })));
     await screen.findByText('Marangatu password stored for this request.');
     expect(stepArgs(callsTo('rpc:set_ruc_credentials')[0], 'args')?.[0]).toEqual({ p_request_id: 'r1', p_ruc: '', p_password: 'Portal-5' });
+  });
+});
+
+describe('appointment line', () => {
+  it.each([
+    [null, 'Appointment set to {day} — provider notice rescheduled.'],
+    ['2025-01-02T12:00:00Z', 'Appointment set to {day}.'],
+  ])('picking today (the day it opens on) with a notice sent at %s reports "%s"', async (sentAt, text) => {
+    const sendAt = new Date(Date.now() + 5 * 86_400_000).toISOString();
+    answers.scheduled_provider_notifications = () => ({ data: [{ send_at: sendAt, sent_at: sentAt }] });
+    answers['rpc:admin_set_request_appointment_date'] = () => ({ data: null });
+    await show(<AppointmentNoticeLine request={requestRow({ planned_appointment_date: null })} />);
+    const line = screen.getByTestId('appointment-line');
+    await waitFor(() => expect(line).toHaveTextContent(sentAt ? 'Provider notified' : 'Provider notice scheduled for'));
+    await act(async () => fireEvent.click(within(line).getByRole('button', { name: 'Set date' })));
+    const picker = await screen.findByTestId('staff-day-picker');
+    const today = new Date();
+    await act(async () => fireEvent.click(within(picker).getByRole('gridcell', { name: String(today.getDate()) })));
+    await act(async () => fireEvent.click(within(picker).getByRole('button', { name: 'OK' })));
+    const day = format(new Date(today.getFullYear(), today.getMonth(), today.getDate()), 'EEE d MMM yyyy', { locale: enGB });
+    await waitFor(() => expect(callsTo('rpc:admin_set_request_appointment_date')).toHaveLength(1));
+    await screen.findByText(text.replace('{day}', day));
+    const args = stepArgs(callsTo('rpc:admin_set_request_appointment_date')[0], 'args')?.[0] as Row;
+    expect(args.p_date).toBe(`${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`);
   });
 });

@@ -97,30 +97,36 @@ function StaffDayPicker(props: {
 }): ReactNode {
   const l10n = useL10n();
   const answered = useRef(false);
+  // The day shown as chosen: OK answers it even when it is still the initial day.
+  const [value, setValue] = useState<Date>(props.initial);
   const answer = (day?: Date): void => {
     if (answered.current) return;
     answered.current = true;
     props.close(day);
   };
+  const texts = pickerLocaleText(l10n.localeName);
   return (
-    <LocalizationProvider
-      dateAdapter={AdapterDateFns}
-      adapterLocale={dateFnsLocale(l10n.localeName)}
-      localeText={pickerLocaleText(l10n.localeName)}
-    >
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateFnsLocale(l10n.localeName)} localeText={texts}>
       <Dialog open onClose={() => answer(undefined)} data-testid="staff-day-picker">
         <StaticDatePicker
-          defaultValue={props.initial}
+          value={value}
           referenceDate={props.initial}
           minDate={props.first}
           maxDate={props.last}
           localeText={{ toolbarTitle: props.help }}
-          onAccept={(d) =>
-            answer(d && !Number.isNaN(d.getTime()) ? new Date(d.getFullYear(), d.getMonth(), d.getDate()) : undefined)
-          }
-          onClose={() => answer(undefined)}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          onChange={(d) => {
+            if (d && !Number.isNaN(d.getTime())) setValue(d);
+          }}
+          slotProps={{ actionBar: { actions: [] } }}
         />
+        <DialogActions>
+          <Button onClick={() => answer(undefined)}>{texts.cancelButtonLabel ?? l10n.commonCancelButton}</Button>
+          <Button
+            onClick={() => answer(new Date(value.getFullYear(), value.getMonth(), value.getDate()))}
+          >
+            {texts.okButtonLabel ?? 'OK'}
+          </Button>
+        </DialogActions>
       </Dialog>
     </LocalizationProvider>
   );
