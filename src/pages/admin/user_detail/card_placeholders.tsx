@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { RequestRow } from '../../../backend/supabase/request_row';
 
 /** A block of the client screen that is not built yet: it names itself and what it was given. */
 function Placeholder(props: {
@@ -57,11 +56,4 @@ export function ForwardingAddressView(props: { userId: string }): ReactNode {
 
 export function VerifiableAddressEditor(props: { requestId: string }): ReactNode {
   return <Placeholder name="VerifiableAddressEditor" args={{ requestId: props.requestId }} />;
-}
-
-/** The collapsible DHL shipping block under a custom service's card, for a request delivered by DHL. */
-export function CollapsibleShippingDetails(props: { request: RequestRow }): ReactNode {
-  return (
-    <Placeholder name="CollapsibleShippingDetails" args={{ id: `shipping-card-dhl-${props.request.id}` }} />
-  );
 }

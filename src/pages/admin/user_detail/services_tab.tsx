@@ -25,8 +25,8 @@ import { errorText } from '../../../backend/supabase/supabase_vault';
 import { clipboard } from '../../../platform/clipboard';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
-import { CollapsibleShippingDetails } from './card_placeholders';
 import { CustomServiceCard, CustomServicesHeader } from './custom_service_views';
+import { dhlShippingBlockFor } from './dhl_shipping_card';
 import { useDialogHost } from './dialog_host';
 import { CatalogRefundBanner } from './refund_views';
 import { useServicesTabActions } from './services_tab_actions';
@@ -34,12 +34,6 @@ import { ServiceCard } from './service_card';
 import { orderServiceEntries } from './service_card_rules';
 
 const TABLES = ['service_requests', 'custom_services', 'pending_orders'] as const;
-
-/** The DHL shipping block of a request delivered by DHL (none for other requests and for custom ones). */
-function dhlShippingBlockFor(request: RequestRow | null): ReactNode {
-  if (!request || request.deliveryMethod !== 'dhl' || request.serviceSlug === 'custom') return null;
-  return <CollapsibleShippingDetails request={request} />;
-}
 
 /** The client's service requests and custom services, least advanced first, one card open at a time. */
 export function ServicesTab(props: { userId: string; focusRequestId: string | null }): ReactNode {
@@ -218,7 +212,7 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
             >
               <CustomServiceCard
                 service={e.service}
-                shippingBlock={dhlShippingBlockFor(e.request)}
+                shippingBlock={dhlShippingBlockFor(l10n, e.request, replace)}
                 approving={act.approving.has(e.service.id)}
                 actions={{
                   edit: e.service.status === 'pending' ? () => void act.openCustomServiceForm(e.service) : null,
