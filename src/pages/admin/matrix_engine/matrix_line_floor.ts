@@ -256,6 +256,12 @@ function seatSorted(marks: Float64Array, n: number, x: number): number {
   return lo === n ? n - 1 : lo;
 }
 
+/** The first k from 0 to n − 1 with marks[k] ≤ x < marks[k + 1]; n − 1 when there is none. */
+function seatOf(marks: Float64Array, n: number, x: number): number {
+  for (let k = 0; k < n; k++) if (marks[k] <= x && x < marks[k + 1]) return k;
+  return n - 1;
+}
+
 /**
  * Searches an allocation without invoices under 1,000,000; returns it (row-major n × n) or null.
  * `allowed[a × n + b]` is 1 where a may bill b.
@@ -326,91 +332,98 @@ export function lineFloor(
   const touched = new Int32Array(2 * n + 1);
   const starts: number[] = [];
   const ends: number[] = [];
-  const candLo: number[] = [];
-  const candHi: number[] = [];
 
-  /** Keeps the interval [start, end] if it meets one of the fixed free gaps (open, sorted, disjoint). */
-  const keepIfMeetsGap = (start: number, end: number): void => {
+  // Free gaps by mark level: level j holds the free gaps left once the offsets forbidden by every pair of
+  // marks 0..j are cut out; the level of the fixed marks is the same for every order. Marks 0..c are the
+  // same in two successive orders whose first changed position is c, so only the levels above c are
+  // rebuilt. The free gaps of the last level are the components of [0, T] minus the union of all the
+  // order's intervals, so they (and their end values) are those of a full per-order sort.
+  const levelLo: number[][] = Array.from({ length: n }, () => []);
+  const levelHi: number[][] = Array.from({ length: n }, () => []);
+  levelLo[fixedMarks] = gapLo;
+  levelHi[fixedMarks] = gapHi;
+
+  /** Keeps the interval [start, end] if it meets one of the open gaps (sorted, disjoint) of `lo`/`hi`. */
+  const keepIfMeetsGap = (start: number, end: number, lo: number[], hi: number[]): void => {
     // The first gap whose upper end lies beyond start.
-    let lo = 0;
-    let hi = gapHi.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >>> 1;
-      if (gapHi[mid] > start) hi = mid;
-      else lo = mid + 1;
+    let first = 0;
+    let last = hi.length;
+    while (first < last) {
+      const mid = (first + last) >>> 1;
+      if (hi[mid] > start) last = mid;
+      else first = mid + 1;
     }
-    if (lo < gapHi.length && gapLo[lo] < end) {
+    if (first < hi.length && lo[first] < end) {
       starts.push(start);
       ends.push(end);
     }
   };
 
-  const pairInterval = (k: number, l: number): void => {
+  const pairInterval = (k: number, l: number, lo: number[], hi: number[]): void => {
     const d = positiveMod(A[k] - B[l], T);
     if (d - MIN_INVOICE < 0) {
-      keepIfMeetsGap(d - MIN_INVOICE + T, T);
-      keepIfMeetsGap(0, d + MIN_INVOICE);
+      keepIfMeetsGap(d - MIN_INVOICE + T, T, lo, hi);
+      keepIfMeetsGap(0, d + MIN_INVOICE, lo, hi);
     } else if (d + MIN_INVOICE > T) {
-      keepIfMeetsGap(d - MIN_INVOICE, T);
-      keepIfMeetsGap(0, d + MIN_INVOICE - T);
+      keepIfMeetsGap(d - MIN_INVOICE, T, lo, hi);
+      keepIfMeetsGap(0, d + MIN_INVOICE - T, lo, hi);
     } else {
-      keepIfMeetsGap(d - MIN_INVOICE, d + MIN_INVOICE);
+      keepIfMeetsGap(d - MIN_INVOICE, d + MIN_INVOICE, lo, hi);
     }
   };
 
-  // The fixed marks (reduced mod T), sorted, for the window look-ups; `seen` keeps a pair from being
-  // taken twice for one changing mark.
-  const sortFixed = (marks: Float64Array): { values: Float64Array; index: Int32Array } => {
-    const index = Array.from({ length: fixedMarks + 1 }, (_, k) => k).sort(
-      (x, y) => positiveMod(marks[x], T) - positiveMod(marks[y], T),
-    );
-    return {
-      values: Float64Array.from(index, (k) => positiveMod(marks[k], T)),
-      index: Int32Array.from(index),
-    };
-  };
-  const { values: fixedA, index: fixedAIndex } = sortFixed(A);
-  const { values: fixedB, index: fixedBIndex } = sortFixed(B);
-  const seen = new Int32Array(fixedMarks + 1);
-  let stamp = 0;
-  const collectRange = (
-    values: Float64Array,
-    index: Int32Array,
-    from: number,
-    to: number,
-    take: (k: number) => void,
-  ): void => {
-    let lo = 0;
-    let hi = values.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >>> 1;
-      if (values[mid] < from) lo = mid + 1;
-      else hi = mid;
-    }
-    for (let t = lo; t < values.length && values[t] <= to; t++) {
-      const k = index[t];
-      if (seen[k] !== stamp) {
-        seen[k] = stamp;
-        take(k);
+  /** Level j from level j − 1: cuts the intervals of the pairs of mark j with marks 0..j out of its gaps. */
+  const buildLevel = (j: number): void => {
+    const lo = levelLo[j - 1];
+    const hi = levelHi[j - 1];
+    const nextLo = levelLo[j];
+    const nextHi = levelHi[j];
+    nextLo.length = 0;
+    nextHi.length = 0;
+    if (lo.length === 0) return;
+    starts.length = 0;
+    ends.length = 0;
+    for (let l = 0; l <= j; l++) pairInterval(j, l, lo, hi);
+    for (let k = 0; k < j; k++) pairInterval(k, j, lo, hi);
+    if (starts.length === 0) {
+      for (let g = 0; g < lo.length; g++) {
+        nextLo.push(lo[g]);
+        nextHi.push(hi[g]);
       }
-    }
-  };
-  /** Every fixed mark whose value lies in the circular window [from, to] (mod T). */
-  const collect = (
-    values: Float64Array,
-    index: Int32Array,
-    from: number,
-    to: number,
-    take: (k: number) => void,
-  ): void => {
-    if (to - from >= T) {
-      collectRange(values, index, -Infinity, Infinity, take);
       return;
     }
-    const start = positiveMod(from, T);
-    const end = start + (to - from);
-    collectRange(values, index, start, end, take);
-    if (end >= T) collectRange(values, index, -Infinity, end - T, take);
+    const index = sortedIndex(starts, ends);
+    const sortedStarts = Float64Array.from(index, (i) => starts[i]);
+    for (let g = 0; g < lo.length; g++) {
+      const gLo = lo[g];
+      const gHi = hi[g];
+      let front = gLo;
+      // No interval is wider than twice the minimum, so those starting before lo − 2 × minimum end before lo.
+      let first = 0;
+      let last = sortedStarts.length;
+      const from = gLo - 2 * MIN_INVOICE - SLACK;
+      while (first < last) {
+        const mid = (first + last) >>> 1;
+        if (sortedStarts[mid] < from) first = mid + 1;
+        else last = mid;
+      }
+      for (let t = first; t < index.length; t++) {
+        const i = index[t];
+        const start = starts[i];
+        if (start >= gHi) break;
+        if (ends[i] <= gLo) continue;
+        if (start > front) {
+          nextLo.push(front);
+          nextHi.push(start);
+        }
+        if (ends[i] > front) front = ends[i];
+        if (front >= gHi) break;
+      }
+      if (front < gHi) {
+        nextLo.push(front);
+        nextHi.push(gHi);
+      }
+    }
   };
 
   // Per order, for whole amounts: the out cuts sorted, and the in marks mod T sorted; turning the in ruler by
@@ -518,83 +531,97 @@ export function lineFloor(
     return result;
   };
 
+  // Disallowed pairs (self pairs included) whose biller has something to bill: most candidates fail on one.
+  const badBiller: number[] = [];
+  const badBilled: number[] = [];
+  for (let a = 0; a < n; a++) {
+    if (!(out[a] > 0)) continue;
+    for (let b = 0; b < n; b++) {
+      if (allowed[a * n + b] === 0) {
+        badBiller.push(a);
+        badBilled.push(b);
+      }
+    }
+  }
+  const position = new Int32Array(n);
+
+  /**
+   * Computes, exactly as a full build would, the one piece of candidate c that holds the point z: its two
+   * cuts are the largest cut at or below z and the smallest above it (or the closing piece from the last cut
+   * round to the first), among all cuts of the candidate. True when that piece has a positive length on a
+   * disallowed pair, so the candidate is bound to fail.
+   */
+  const pieceIsDisallowed = (c: number, z: number): boolean => {
+    let below = -Infinity;
+    let above = Infinity;
+    let first = Infinity;
+    let last = -Infinity;
+    for (let k = 0; k < n; k++) {
+      for (let side = 0; side < 2; side++) {
+        const v = side === 0 ? positiveMod(A[k], T) : positiveMod(B[k] + c, T);
+        if (v <= z) {
+          if (v > below) below = v;
+        } else if (v < above) above = v;
+        if (v < first) first = v;
+        if (v > last) last = v;
+      }
+    }
+    let length: number;
+    let x: number;
+    if (below === -Infinity || above === Infinity) {
+      length = first + T - last;
+      x = positiveMod(last + length / 2, T);
+    } else {
+      length = above - below;
+      x = positiveMod(below + length / 2, T);
+    }
+    if (!(length > 0)) return false;
+    const biller = order[seatOf(A, n, x)];
+    const billed = order[seatOf(B, n, positiveMod(x - c, T))];
+    return allowed[biller * n + billed] === 0;
+  };
+
+  /**
+   * True when candidate c is proven to fail on a disallowed pair: some disallowed biller's stretch of the
+   * out ruler overlaps the billed client's stretch of the turned in ruler, and the piece at the middle of
+   * that overlap, computed exactly, indeed falls on a disallowed pair. The overlap only suggests where to
+   * look; the verdict comes from the exact piece.
+   */
+  const provenDisallowed = (c: number): boolean => {
+    for (let t = 0; t < badBiller.length; t++) {
+      const k = position[badBiller[t]];
+      const l = position[badBilled[t]];
+      const outLo = Math.max(A[k], 0);
+      const outHi = Math.min(A[k + 1], T);
+      if (!(outHi > outLo)) continue;
+      const inLo = Math.max(B[l], 0);
+      const inHi = l === n - 1 ? T : Math.min(B[l + 1], T);
+      if (!(inHi > inLo)) continue;
+      for (let w = 0; w < 2; w++) {
+        const shift = w === 0 ? c : c - T;
+        const lo = Math.max(outLo, inLo + shift);
+        const hi = Math.min(outHi, inHi + shift);
+        if (hi > lo && pieceIsDisallowed(c, positiveMod((lo + hi) / 2, T))) return true;
+      }
+    }
+    return false;
+  };
+
+  // Levels 0..built are valid for the current order's prefix.
+  let built = fixedMarks;
   for (let r = 0; r < count; r++) {
-    if (r > 0) nextOrderInPlace(order);
+    const changed = r > 0 ? nextOrderInPlace(order) : fixedMarks;
     for (let k = fixedMarks; k < n; k++) {
       A[k + 1] = A[k] + out[order[k]];
       B[k + 1] = B[k] + inn[order[k]];
     }
-    // Intervals of the pairs with at least one changing mark, kept where they meet a fixed free gap. A pair
-    // of one fixed and one changing mark is looked up among the sorted fixed marks by the window of
-    // distances that can reach a gap (widened a little against rounding); each pair found is then computed
-    // and tested exactly as any other, so the kept set is exactly that of a full scan.
-    starts.length = 0;
-    ends.length = 0;
-    for (let l = fixedMarks + 1; l < n; l++) {
-      stamp++;
-      const b = positiveMod(B[l], T);
-      for (let g = 0; g < gapLo.length; g++) {
-        // d = a − b in (lo − min, hi + min) mod T, so a in b + that window.
-        collect(
-          fixedA,
-          fixedAIndex,
-          b + gapLo[g] - MIN_INVOICE - SLACK,
-          b + gapHi[g] + MIN_INVOICE + SLACK,
-          (k) => pairInterval(k, l),
-        );
-      }
-      for (let k = fixedMarks + 1; k < n; k++) pairInterval(k, l);
-    }
-    for (let k = fixedMarks + 1; k < n; k++) {
-      stamp++;
-      const a = positiveMod(A[k], T);
-      for (let g = 0; g < gapLo.length; g++) {
-        // b = a − d, with d in (lo − min, hi + min).
-        collect(
-          fixedB,
-          fixedBIndex,
-          a - gapHi[g] - MIN_INVOICE - SLACK,
-          a - gapLo[g] + MIN_INVOICE + SLACK,
-          (l) => pairInterval(k, l),
-        );
-      }
-    }
+    if (changed < built) built = Math.max(changed, fixedMarks);
+    while (built < n - 1 && levelLo[built].length > 0) buildLevel(++built);
+    const candLo = levelLo[built];
+    const candHi = levelHi[built];
+    if (built < n - 1 || candLo.length === 0) continue;
+    for (let k = 0; k < n; k++) position[order[k]] = k;
     let seatsBuilt = false;
-    // Cut the changing intervals out of each fixed gap, in ascending order.
-    candLo.length = 0;
-    candHi.length = 0;
-    const index = sortedIndex(starts, ends);
-    const sortedStarts = Float64Array.from(index, (i) => starts[i]);
-    for (let g = 0; g < gapLo.length; g++) {
-      const lo = gapLo[g];
-      const hi = gapHi[g];
-      let front = lo;
-      // No interval is wider than twice the minimum, so those starting before lo − 2 × minimum end before lo.
-      let first = 0;
-      let last = sortedStarts.length;
-      const from = lo - 2 * MIN_INVOICE - SLACK;
-      while (first < last) {
-        const mid = (first + last) >>> 1;
-        if (sortedStarts[mid] < from) first = mid + 1;
-        else last = mid;
-      }
-      for (let t = first; t < index.length; t++) {
-        const i = index[t];
-        const s = starts[i];
-        if (s >= hi) break;
-        if (ends[i] <= lo) continue;
-        if (s > front) {
-          candLo.push(front);
-          candHi.push(s);
-        }
-        if (ends[i] > front) front = ends[i];
-        if (front >= hi) break;
-      }
-      if (front < hi) {
-        candLo.push(front);
-        candHi.push(hi);
-      }
-    }
     for (let g = 0; g < candLo.length; g++) {
       const lo = candLo[g];
       const hi = candHi[g];
@@ -617,6 +644,7 @@ export function lineFloor(
           if (inCutsCover && inSeats.hasShortSeat(T, measure)) break;
         }
       }
+      if (provenDisallowed(c)) continue;
       const found = tryCandidate(order, c);
       if (found) return found;
     }
