@@ -29,8 +29,6 @@ import { roundToThousand } from './matrix_targets';
 
 const MIN_INVOICE = 1000000;
 const MAX_ORDERS = 5000;
-/** Widening of the look-up windows against rounding; the pairs found are then tested exactly. */
-const SLACK = 2;
 
 function positiveMod(x: number, m: number): number {
   let r = x % m;
@@ -256,6 +254,26 @@ function seatSorted(marks: Float64Array, n: number, x: number): number {
   return lo === n ? n - 1 : lo;
 }
 
+/**
+ * True when some stretch k < `upTo` of a ruler is proven to give its client a short invoice in every
+ * candidate: its marks lie in [0, T], marks[k] is the largest of marks 0..k (so no earlier stretch takes a
+ * point beyond it), and its length is at least 1 and below the minimum by more than 1. Every piece that
+ * seats in it lies within the stretch (its ends are cuts; on the in ruler up to the rounding of turning the
+ * marks by the offset, far below 1), so that client's invoices on this ruler add up to less than the
+ * minimum, and the longest of its pieces seats in it with a positive length.
+ */
+function shortStretch(marks: Float64Array, upTo: number, T: number): boolean {
+  let highest = -Infinity;
+  for (let k = 0; k < upTo; k++) {
+    const from = marks[k];
+    if (from > highest) highest = from;
+    if (from < highest || from < 0) continue;
+    const length = marks[k + 1] - from;
+    if (marks[k + 1] <= T && length >= 1 && length <= MIN_INVOICE - 2) return true;
+  }
+  return false;
+}
+
 /** The first k from 0 to n − 1 with marks[k] ≤ x < marks[k + 1]; n − 1 when there is none. */
 function seatOf(marks: Float64Array, n: number, x: number): number {
   for (let k = 0; k < n; k++) if (marks[k] <= x && x < marks[k + 1]) return k;
@@ -330,8 +348,6 @@ export function lineFloor(
   const cuts = new Float64Array(2 * n);
   const cells = new Float64Array(n * n);
   const touched = new Int32Array(2 * n + 1);
-  const starts: number[] = [];
-  const ends: number[] = [];
 
   // Free gaps by mark level: level j holds the free gaps left once the offsets forbidden by every pair of
   // marks 0..j are cut out; the level of the fixed marks is the same for every order. Marks 0..c are the
@@ -343,87 +359,68 @@ export function lineFloor(
   levelLo[fixedMarks] = gapLo;
   levelHi[fixedMarks] = gapHi;
 
-  /** Keeps the interval [start, end] if it meets one of the open gaps (sorted, disjoint) of `lo`/`hi`. */
-  const keepIfMeetsGap = (start: number, end: number, lo: number[], hi: number[]): void => {
+  /**
+   * Cuts the closed interval [start, end] out of the open, sorted, disjoint gaps of `lo`/`hi` in place. The
+   * gaps left are the components of the old gaps minus the interval, whatever order intervals are cut in.
+   */
+  const cutGap = (start: number, end: number, lo: number[], hi: number[]): void => {
     // The first gap whose upper end lies beyond start.
-    let first = 0;
+    let g = 0;
     let last = hi.length;
-    while (first < last) {
-      const mid = (first + last) >>> 1;
+    while (g < last) {
+      const mid = (g + last) >>> 1;
       if (hi[mid] > start) last = mid;
-      else first = mid + 1;
+      else g = mid + 1;
     }
-    if (first < hi.length && lo[first] < end) {
-      starts.push(start);
-      ends.push(end);
+    while (g < lo.length && lo[g] < end) {
+      const gLo = lo[g];
+      const gHi = hi[g];
+      if (start > gLo) {
+        hi[g] = start;
+        g++;
+        if (end < gHi) {
+          lo.splice(g, 0, end);
+          hi.splice(g, 0, gHi);
+        }
+        continue;
+      }
+      if (end < gHi) {
+        lo[g] = end;
+        return;
+      }
+      lo.splice(g, 1);
+      hi.splice(g, 1);
     }
   };
 
-  const pairInterval = (k: number, l: number, lo: number[], hi: number[]): void => {
-    const d = positiveMod(A[k] - B[l], T);
+  const cutPair = (k: number, l: number, lo: number[], hi: number[]): void => {
+    const x = A[k] - B[l];
+    const d = x >= 0 && x < T ? x : positiveMod(x, T);
     if (d - MIN_INVOICE < 0) {
-      keepIfMeetsGap(d - MIN_INVOICE + T, T, lo, hi);
-      keepIfMeetsGap(0, d + MIN_INVOICE, lo, hi);
+      cutGap(d - MIN_INVOICE + T, T, lo, hi);
+      cutGap(0, d + MIN_INVOICE, lo, hi);
     } else if (d + MIN_INVOICE > T) {
-      keepIfMeetsGap(d - MIN_INVOICE, T, lo, hi);
-      keepIfMeetsGap(0, d + MIN_INVOICE - T, lo, hi);
+      cutGap(d - MIN_INVOICE, T, lo, hi);
+      cutGap(0, d + MIN_INVOICE - T, lo, hi);
     } else {
-      keepIfMeetsGap(d - MIN_INVOICE, d + MIN_INVOICE, lo, hi);
+      cutGap(d - MIN_INVOICE, d + MIN_INVOICE, lo, hi);
     }
   };
 
   /** Level j from level j − 1: cuts the intervals of the pairs of mark j with marks 0..j out of its gaps. */
   const buildLevel = (j: number): void => {
-    const lo = levelLo[j - 1];
-    const hi = levelHi[j - 1];
-    const nextLo = levelLo[j];
-    const nextHi = levelHi[j];
-    nextLo.length = 0;
-    nextHi.length = 0;
-    if (lo.length === 0) return;
-    starts.length = 0;
-    ends.length = 0;
-    for (let l = 0; l <= j; l++) pairInterval(j, l, lo, hi);
-    for (let k = 0; k < j; k++) pairInterval(k, j, lo, hi);
-    if (starts.length === 0) {
-      for (let g = 0; g < lo.length; g++) {
-        nextLo.push(lo[g]);
-        nextHi.push(hi[g]);
-      }
-      return;
+    const lo = levelLo[j];
+    const hi = levelHi[j];
+    const previousLo = levelLo[j - 1];
+    const previousHi = levelHi[j - 1];
+    lo.length = previousLo.length;
+    hi.length = previousHi.length;
+    for (let g = 0; g < previousLo.length; g++) {
+      lo[g] = previousLo[g];
+      hi[g] = previousHi[g];
     }
-    const index = sortedIndex(starts, ends);
-    const sortedStarts = Float64Array.from(index, (i) => starts[i]);
-    for (let g = 0; g < lo.length; g++) {
-      const gLo = lo[g];
-      const gHi = hi[g];
-      let front = gLo;
-      // No interval is wider than twice the minimum, so those starting before lo − 2 × minimum end before lo.
-      let first = 0;
-      let last = sortedStarts.length;
-      const from = gLo - 2 * MIN_INVOICE - SLACK;
-      while (first < last) {
-        const mid = (first + last) >>> 1;
-        if (sortedStarts[mid] < from) first = mid + 1;
-        else last = mid;
-      }
-      for (let t = first; t < index.length; t++) {
-        const i = index[t];
-        const start = starts[i];
-        if (start >= gHi) break;
-        if (ends[i] <= gLo) continue;
-        if (start > front) {
-          nextLo.push(front);
-          nextHi.push(start);
-        }
-        if (ends[i] > front) front = ends[i];
-        if (front >= gHi) break;
-      }
-      if (front < gHi) {
-        nextLo.push(front);
-        nextHi.push(gHi);
-      }
-    }
+    for (let l = 0; l <= j && lo.length > 0; l++) cutPair(j, l, lo, hi);
+    for (let k = 0; k < j && lo.length > 0; k++) cutPair(k, j, lo, hi);
   };
 
   // Per order, for whole amounts: the out cuts sorted, and the in marks mod T sorted; turning the in ruler by
@@ -586,9 +583,17 @@ export function lineFloor(
    * out ruler overlaps the billed client's stretch of the turned in ruler, and the piece at the middle of
    * that overlap, computed exactly, indeed falls on a disallowed pair. The overlap only suggests where to
    * look; the verdict comes from the exact piece.
+   * With `geometric` (exact arithmetic and no negative target) the overlap alone proves the failure: its
+   * ends are cuts (a stretch's ends are marks of its ruler; an in stretch cut off at T ends at the turned
+   * mark 0), so the pieces inside it cover it, one of them with a positive length, and with non-decreasing
+   * marks every point inside it seats in those two stretches.
    */
-  const provenDisallowed = (c: number): boolean => {
-    for (let t = 0; t < badBiller.length; t++) {
+  let lastHit = 0;
+  const provenDisallowed = (c: number, geometric: boolean): boolean => {
+    const pairs = badBiller.length;
+    for (let step = 0; step < pairs; step++) {
+      // Successive candidates tend to fail on the same pair: start from the last one that did.
+      const t = (lastHit + step) % pairs;
       const k = position[badBiller[t]];
       const l = position[badBilled[t]];
       const outLo = Math.max(A[k], 0);
@@ -601,10 +606,46 @@ export function lineFloor(
         const shift = w === 0 ? c : c - T;
         const lo = Math.max(outLo, inLo + shift);
         const hi = Math.min(outHi, inHi + shift);
-        if (hi > lo && pieceIsDisallowed(c, positiveMod((lo + hi) / 2, T))) return true;
+        if (hi > lo && (geometric || pieceIsDisallowed(c, positiveMod((lo + hi) / 2, T)))) {
+          lastHit = t;
+          return true;
+        }
       }
     }
     return false;
+  };
+
+  let doomed = new Uint8Array(0);
+  /** Marks the gaps that lie wholly inside [from, to]: their offsets, strictly inside them, are bound to fail. */
+  const markInside = (from: number, to: number, lo: number[], hi: number[]): void => {
+    let g = 0;
+    let last = lo.length;
+    while (g < last) {
+      const mid = (g + last) >>> 1;
+      if (lo[mid] < from) g = mid + 1;
+      else last = mid;
+    }
+    for (; g < lo.length && hi[g] <= to; g++) doomed[g] = 1;
+  };
+  /**
+   * With `geometric` amounts, the gaps whose offset is bound to fail on a disallowed pair, found all at once:
+   * stretches [oLo, oHi) and [iLo, iHi) overlap turned by c exactly when c lies in (oLo − iHi, oHi − iLo) or
+   * in that interval moved by T (the test that `provenDisallowed` makes for one offset), and a gap inside
+   * such an interval has its offset inside it. The other gaps are tested offset by offset.
+   */
+  const markDisallowedGaps = (lo: number[], hi: number[]): void => {
+    for (let t = 0; t < badBiller.length; t++) {
+      const k = position[badBiller[t]];
+      const l = position[badBilled[t]];
+      const outLo = A[k];
+      const outHi = A[k + 1];
+      if (!(outHi > outLo)) continue;
+      const inLo = B[l];
+      const inHi = l === n - 1 ? T : Math.min(B[l + 1], T);
+      if (!(inHi > inLo)) continue;
+      markInside(outLo - inHi, outHi - inLo, lo, hi);
+      markInside(outLo - inHi + T, outHi - inLo + T, lo, hi);
+    }
   };
 
   // Levels 0..built are valid for the current order's prefix.
@@ -616,13 +657,20 @@ export function lineFloor(
       B[k + 1] = B[k] + inn[order[k]];
     }
     if (changed < built) built = Math.max(changed, fixedMarks);
+    if (shortStretch(A, n, T) || shortStretch(B, n - 1, T)) continue;
     while (built < n - 1 && levelLo[built].length > 0) buildLevel(++built);
     const candLo = levelLo[built];
     const candHi = levelHi[built];
     if (built < n - 1 || candLo.length === 0) continue;
     for (let k = 0; k < n; k++) position[order[k]] = k;
+    const geometric = exact && outMonotone && inMonotone;
+    const candidateCount = candLo.length;
+    if (doomed.length < candidateCount) doomed = new Uint8Array(2 * candidateCount);
+    doomed.fill(0, 0, candidateCount);
+    if (geometric) markDisallowedGaps(candLo, candHi);
     let seatsBuilt = false;
-    for (let g = 0; g < candLo.length; g++) {
+    for (let g = 0; g < candidateCount; g++) {
+      if (doomed[g] === 1) continue;
       const lo = candLo[g];
       const hi = candHi[g];
       const mid = (lo + hi) / 2;
@@ -631,6 +679,7 @@ export function lineFloor(
         c = Math.floor(mid);
         if (!(c > lo && c < hi)) continue;
       }
+      if (provenDisallowed(c, geometric)) continue;
       if (!seatsBuilt) {
         seatsBuilt = true;
         if (!outMonotone || exact) outSeats.build(A);
@@ -644,7 +693,6 @@ export function lineFloor(
           if (inCutsCover && inSeats.hasShortSeat(T, measure)) break;
         }
       }
-      if (provenDisallowed(c)) continue;
       const found = tryCandidate(order, c);
       if (found) return found;
     }
