@@ -31,6 +31,8 @@ const MIN_INVOICE = 1000000;
 const MAX_ORDERS = 5000;
 
 function positiveMod(x: number, m: number): number {
+  // x % m is x itself there; skipping it saves a floating-point remainder on the hot paths.
+  if (x >= 0 && x < m) return x;
   let r = x % m;
   if (r < 0) r += m;
   return r;
