@@ -9,6 +9,8 @@
  * matrix would, but finds them through bit masks of the edges whose residual capacity is above the
  * threshold, so each search costs O(n²/32) instead of O(n²). Every capacity is updated with the same
  * subtraction and addition as on a dense matrix, so paths, bottlenecks and flows are identical to it.
+ * When every target is a whole multiple of one binary unit (`exactUnit`), two bounds drop branches, or the
+ * whole search, that cannot carry every out amount, without a flow run.
  */
 
 const EPS = 0.000001;

@@ -10,14 +10,19 @@
  *   or (when the in targets add up to T) whose in target, lies strictly between 0 and 1,000,000 receives
  *   pieces summing to that target in every candidate, so some positive invoice is short; a client with a
  *   positive target and no allowed partner gets a disallowed invoice in every candidate.
+ * - An order in which some client's stretch of either ruler is proven short (`shortStretch`) is skipped:
+ *   every candidate of it gives that client a short invoice.
  * - The first 5000 orders only permute the last few positions, so the marks before the first position that
- *   ever changes are the same in every order. The offsets forbidden by those marks are merged once; per order
- *   only the intervals of the changing marks are cut out of the remaining free gaps. The free gaps are the
- *   components of the circle minus the union of all intervals, whatever way that union is computed, so the
- *   gaps (and their end values) are the same as those of a full per-order sort. When the fixed marks alone
- *   leave no free offset, no order has one, and the search fails at once.
- * - Pairs of a fixed and a changing mark are looked up among the sorted fixed marks by the window of distances
- *   that can reach a free gap; every pair found is computed and tested exactly as in a full scan.
+ *   ever changes are the same in every order, and two successive orders share the marks up to the position
+ *   that changed. Free gaps are kept per mark level (the offsets forbidden by the pairs of marks 0..j cut
+ *   out); the fixed level is merged once, and per order only the levels above the changed position are
+ *   rebuilt. The free gaps are the components of the circle minus the union of all intervals, whatever way
+ *   that union is computed, so the gaps (and their end values) are the same as those of a full per-order
+ *   sort. When the fixed marks alone leave no free offset, no order has one, and the search fails at once.
+ * - Most candidates fail on a disallowed pair. Where a disallowed biller's out stretch overlaps the billed
+ *   client's turned in stretch, the candidate is bound to fail: with exact amounts and no negative target the
+ *   overlap alone proves it (whole gaps are doomed at once), otherwise the one piece there is computed
+ *   exactly as a full build would and must fall on a disallowed pair.
  * - With whole amounts, an order in which some client's stretch of either ruler covers a length strictly
  *   between 0 and 1,000,000 is skipped: every candidate of that order gives that client a short invoice.
  * - With whole amounts, a candidate's cuts come from merging the order's sorted out cuts with its sorted in
