@@ -34,6 +34,8 @@ import { roundToThousand } from './matrix_targets';
 
 const MIN_INVOICE = 1000000;
 const MAX_ORDERS = 5000;
+/** Widening of the look-up windows against rounding; the pairs found are then cut exactly. */
+const SLACK = 2;
 
 function positiveMod(x: number, m: number): number {
   // x % m is x itself there; skipping it saves a floating-point remainder on the hot paths.
@@ -426,8 +428,73 @@ export function lineFloor(
       lo[g] = previousLo[g];
       hi[g] = previousHi[g];
     }
-    for (let l = 0; l <= j && lo.length > 0; l++) cutPair(j, l, lo, hi);
-    for (let k = 0; k < j && lo.length > 0; k++) cutPair(k, j, lo, hi);
+    if (previousLo.length * 8 >= fixedMarks) {
+      for (let l = 0; l <= j && lo.length > 0; l++) cutPair(j, l, lo, hi);
+      for (let k = 0; k < j && lo.length > 0; k++) cutPair(k, j, lo, hi);
+      return;
+    }
+    // Few gaps: the fixed marks whose pairs with mark j can reach one are looked up by the window of
+    // distances d in (lo − minimum, hi + minimum), widened a little against rounding. A pair whose
+    // intervals meet no gap cuts nothing, and cutting an interval twice changes nothing.
+    const a = positiveMod(A[j], T);
+    const b = positiveMod(B[j], T);
+    const cutWith = (k: number) => cutPair(k, j, lo, hi);
+    const cutFrom = (l: number) => cutPair(j, l, lo, hi);
+    for (let g = 0; g < previousLo.length && lo.length > 0; g++) {
+      const gLo = previousLo[g];
+      const gHi = previousHi[g];
+      // d = A(k) − B(j), so A(k) in B(j) + that window; d = A(j) − B(l), so B(l) in A(j) − that window.
+      forWindow(fixedA, fixedAIndex, b + gLo - MIN_INVOICE - SLACK, b + gHi + MIN_INVOICE + SLACK, cutWith);
+      forWindow(fixedB, fixedBIndex, a - gHi - MIN_INVOICE - SLACK, a - gLo + MIN_INVOICE + SLACK, cutFrom);
+    }
+    for (let k = fixedMarks + 1; k < j && lo.length > 0; k++) cutPair(k, j, lo, hi);
+    for (let l = fixedMarks + 1; l <= j && lo.length > 0; l++) cutPair(j, l, lo, hi);
+  };
+
+  // The fixed marks reduced mod T and sorted, for the window look-ups.
+  const sortFixed = (marks: Float64Array): { values: Float64Array; index: Int32Array } => {
+    const index = Array.from({ length: fixedMarks + 1 }, (_, k) => k).sort(
+      (x, y) => positiveMod(marks[x], T) - positiveMod(marks[y], T),
+    );
+    return {
+      values: Float64Array.from(index, (k) => positiveMod(marks[k], T)),
+      index: Int32Array.from(index),
+    };
+  };
+  const { values: fixedA, index: fixedAIndex } = sortFixed(A);
+  const { values: fixedB, index: fixedBIndex } = sortFixed(B);
+  const forRange = (
+    values: Float64Array,
+    index: Int32Array,
+    from: number,
+    to: number,
+    take: (k: number) => void,
+  ): void => {
+    let first = 0;
+    let last = values.length;
+    while (first < last) {
+      const mid = (first + last) >>> 1;
+      if (values[mid] < from) first = mid + 1;
+      else last = mid;
+    }
+    for (let t = first; t < values.length && values[t] <= to; t++) take(index[t]);
+  };
+  /** Calls `take` for every fixed mark whose value lies in the circular window [from, to] (mod T). */
+  const forWindow = (
+    values: Float64Array,
+    index: Int32Array,
+    from: number,
+    to: number,
+    take: (k: number) => void,
+  ): void => {
+    if (to - from >= T) {
+      forRange(values, index, -Infinity, Infinity, take);
+      return;
+    }
+    const start = positiveMod(from, T);
+    const end = start + (to - from);
+    forRange(values, index, start, end, take);
+    if (end >= T) forRange(values, index, -Infinity, end - T, take);
   };
 
   // Per order, for whole amounts: the out cuts sorted, and the in marks mod T sorted; turning the in ruler by
