@@ -60,8 +60,8 @@ async function show(): Promise<void> {
   });
 }
 const row = (slug: string) => screen.getAllByTestId('catalog-row').find((r) => r.dataset.slug === slug)!;
-const everywhere = (slug: string) => within(row(slug)).getByTestId('catalog-everywhere') as HTMLInputElement;
-const iphone = (slug: string) => within(row(slug)).getByTestId('catalog-iphone') as HTMLInputElement;
+const everywhere = (slug: string) => within(row(slug)).getByTestId<HTMLInputElement>('catalog-everywhere');
+const iphone = (slug: string) => within(row(slug)).getByTestId<HTMLInputElement>('catalog-iphone');
 const switches = () => [...screen.queryAllByTestId('catalog-everywhere'), ...screen.queryAllByTestId('catalog-iphone')] as HTMLInputElement[];
 
 describe('catalog availability sheet', () => {

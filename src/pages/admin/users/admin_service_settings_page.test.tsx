@@ -9,7 +9,7 @@ import { AdminServiceSettingsPage } from './admin_service_settings_page';
 let services: ServiceSettingsRow[];
 let staff: AssignableStaff[];
 let live: (() => void)[];
-let fetchServices: ReturnType<typeof vi.fn>;
+let fetchServices: ReturnType<typeof vi.fn<() => Promise<ServiceSettingsRow[]>>>;
 let save: ReturnType<typeof vi.fn<(service: string, staff: string | null) => Promise<void>>>;
 
 beforeEach(() => {
@@ -27,7 +27,7 @@ beforeEach(() => {
   fetchServices = vi.fn(async () => [...services]);
   save = vi.fn(async () => {});
   const admin = SupabaseAdmin.instance;
-  vi.spyOn(admin, 'fetchServicesForSettings').mockImplementation(fetchServices as never);
+  vi.spyOn(admin, 'fetchServicesForSettings').mockImplementation(fetchServices);
   vi.spyOn(admin, 'fetchAssignableStaff').mockImplementation(async () => [...staff]);
   vi.spyOn(admin, 'setServiceDefaultAssignee').mockImplementation(save);
   vi.spyOn(RealtimeHub.instance, 'listen').mockImplementation((_t, cb) => {
@@ -104,7 +104,9 @@ describe('service settings', () => {
     await show();
     services = [new ServiceSettingsRow('s1', 'Mailbox', 'mailbox', 'named'), ...services.slice(1)];
     let release!: () => void;
-    fetchServices.mockImplementationOnce(() => new Promise((r) => (release = () => r([...services]))));
+    fetchServices.mockImplementationOnce(() => new Promise((r) => {
+      release = () => r([...services]);
+    }));
     act(() => live.forEach((cb) => cb()));
     expect(screen.queryByRole('progressbar')).toBeNull();
     await act(async () => release());

@@ -18,7 +18,7 @@ const invoice = (id: string, over: Partial<WisePendingInvoice> = {}): WisePendin
 
 let open: WisePendingInvoice[];
 let live: (() => void)[];
-let fetchOpen: ReturnType<typeof vi.fn>;
+let fetchOpen: ReturnType<typeof vi.fn<() => Promise<WisePendingInvoice[]>>>;
 let markPaid: ReturnType<typeof vi.fn<(id: string) => Promise<void>>>;
 
 beforeEach(() => {
@@ -32,7 +32,7 @@ beforeEach(() => {
   markPaid = vi.fn(async (id: string) => {
     open = open.filter((i) => i.id !== id);
   });
-  vi.spyOn(WiseService.instance, 'fetchOpenInvoices').mockImplementation(fetchOpen as never);
+  vi.spyOn(WiseService.instance, 'fetchOpenInvoices').mockImplementation(fetchOpen);
   vi.spyOn(WiseService.instance, 'adminMarkPaid').mockImplementation(markPaid);
   vi.spyOn(RealtimeHub.instance, 'listen').mockImplementation((_t, cb) => {
     live.push(cb);
@@ -133,7 +133,9 @@ describe('pending Wise payments', () => {
     await show();
     open = open.filter((i) => i.id !== 'b');
     let release!: () => void;
-    fetchOpen.mockImplementationOnce(() => new Promise((r) => (release = () => r([...open]))));
+    fetchOpen.mockImplementationOnce(() => new Promise((r) => {
+      release = () => r([...open]);
+    }));
     act(() => live.forEach((cb) => cb()));
     expect(listed()).toEqual(['a', 'b', 'c']);
     expect(screen.queryByRole('progressbar')).toBeNull();
