@@ -2073,3 +2073,32 @@ on conflict (id) do nothing;
 insert into public.catalog_unlocks (user_id, slug, created_by)
 values ('00000000-0000-4000-8000-000000000052', 'final_payment_residency', '00000000-0000-4000-8000-000000000003')
 on conflict (user_id, slug) do nothing;
+
+-- ==== staff sheets: Wise payments, service settings ====
+
+-- Two more open Wise invoices beside the order's: one in EUR with the customer's name, one with only an e-mail.
+insert into public.wise_invoices (id, user_id, invoice_reference, amount_minor, currency, customer_name, customer_email, status,
+  payment_link_url, purpose, created_at)
+values
+  ('00000000-0000-4000-8000-000000048001', '00000000-0000-4000-8000-000000000005', 'MRV-DEMO0002', 12345, 'EUR', 'Lucía Benítez',
+   'lucia.benitez@clients.morvik.test', 'open', '/__fake/wise-pay?invoice=00000000-0000-4000-8000-000000048001', '{}',
+   now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000048002', '00000000-0000-4000-8000-000000000006', 'MRV-DEMO0003', 4900, 'USD', null,
+   'marco.rossi@clients.morvik.test', 'open', '/__fake/wise-pay?invoice=00000000-0000-4000-8000-000000048002', '{}',
+   now() - interval '5 days')
+on conflict (id) do nothing;
+
+-- The house account: the staff member holding the company's support e-mail, the default choice of the
+-- service settings.
+insert into auth.users (id, email, email_confirmed_at, created_at)
+values ('00000000-0000-4000-8000-000000048010', 'support@morvik.test', now(), now() - interval '500 days')
+on conflict (id) do nothing;
+update public.users set full_name = 'Morvik Support', role = 'staff', locale = 'en'
+where id = '00000000-0000-4000-8000-000000048010' and full_name is null;
+
+-- Default assignees: one on an assignable staff member (Laura Franco), one on Marco Rossi, who is a client
+-- now and so no longer assignable.
+update public.services set default_assignee_id = '00000000-0000-4000-8000-000000047003'
+where slug = 'cedula-only-submission' and default_assignee_id is null;
+update public.services set default_assignee_id = '00000000-0000-4000-8000-000000000006'
+where slug = 'expedited-upgrade-residency' and default_assignee_id is null;

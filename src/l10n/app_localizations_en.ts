@@ -862,7 +862,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminVaultEmpty(): string { return 'This client hasn\'t uploaded anything yet.'; }
   get adminVerifiableAddressSavedSnackbar(): string { return 'Verifiable Address saved.'; }
   adminWiseConfirmBody(amount: string, reference: string): string { return `Only confirm after verifying ${amount} (ref ${reference}) arrived in the Wise account. This activates the client's order.`; }
-  get adminWiseConfirmButton(): string { return 'Confirm payment'; }
+  get adminWiseConfirmButton(): string { return 'Confirm payment received'; }
   get adminWiseConfirmTitle(): string { return 'Confirm Wise payment?'; }
   get adminWiseConfirmedSnackbar(): string { return 'Wise payment confirmed.'; }
   get adminWiseNoPendingEmpty(): string { return 'No pending Wise payments.'; }

@@ -205,21 +205,25 @@ describe('DHL replies', () => {
 
 describe('catalog visibility', () => {
   it.each([
-    [null, true, ['ios']],
-    [['ios'], true, ['ios']],
-    [['web', 'android', 'ios'], false, ['android', 'web']],
-    [['web', 'android'], true, ['android', 'ios', 'web']],
-  ])('hidden_platforms %j, hiding on iPhone %s, writes %j', async (stored, hidden, written) => {
-    const stub = stubBackend((call) => (stepArgs(call, 'select') ? { data: { hidden_platforms: stored } } : { data: null }));
+    ['setCatalogHidden', true, null],
+    ['setCatalogHidden', false, null],
+    ['setCatalogPlatformHidden', true, 'ios'],
+    ['setCatalogPlatformHidden', false, 'ios'],
+  ] as const)('%s(%s) is one server call for platform %s', async (method, hidden, platform) => {
+    const stub = stubBackend(() => ({ data: null }));
     useClient(stub.client);
-    expect(await SupabaseAdmin.instance.setCatalogPlatformHidden('p', hidden)).toBeNull();
-    const update = stub.calls.find((c) => stepArgs(c, 'update'));
-    expect((stepArgs(update, 'update')?.[0] as { hidden_platforms: string[] }).hidden_platforms).toEqual(written);
+    expect(await SupabaseAdmin.instance[method]('p', hidden)).toBeNull();
+    expect(stub.calls.map((c) => c.target)).toEqual(['rpc:admin_set_catalog_visibility']);
+    expect(stepArgs(stub.calls[0], 'args')?.[0]).toEqual({ p_slug: 'p', p_hidden: hidden, p_platform: platform });
   });
 
-  it('answers the error text of a missing product', async () => {
-    useClient(stubBackend(() => ({ error: new Error('JSON object requested, multiple (or no) rows returned') })).client);
-    expect(await SupabaseAdmin.instance.setCatalogPlatformHidden('nope', true)).toBe('JSON object requested, multiple (or no) rows returned');
+  it.each([
+    ['a thrown error', new Error('Unknown product nope')],
+    ['a backend error object', { message: 'Unknown product nope', code: 'P0002' }],
+  ])('answers the text of %s instead of throwing', async (_, error) => {
+    useClient(stubBackend(() => ({ error })).client);
+    expect(await SupabaseAdmin.instance.setCatalogPlatformHidden('nope', true)).toBe('Unknown product nope');
+    expect(await SupabaseAdmin.instance.setCatalogHidden('nope', true)).toBe('Unknown product nope');
   });
 });
 

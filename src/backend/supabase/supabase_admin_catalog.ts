@@ -1,6 +1,14 @@
 import { type Row, errorText } from './supabase_admin_base';
 import { AdminUsers } from './supabase_admin_users';
 
+/** The message of a thrown error or of a backend error object. */
+function messageOf(e: unknown): string {
+  if (typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string') {
+    return (e as { message: string }).message;
+  }
+  return errorText(e);
+}
+
 /** Staff work on the catalog: which services are shown, on which platform, and per-client unlocks. */
 export abstract class AdminCatalog extends AdminUsers {
   async fetchCatalogAvailability(): Promise<Row[]> {
@@ -12,41 +20,30 @@ export abstract class AdminCatalog extends AdminUsers {
     return data ?? [];
   }
 
-  /** Hides or shows a product everywhere; the error's text instead of a throw. */
-  async setCatalogHidden(slug: string, hidden: boolean): Promise<string | null> {
-    try {
-      const { error } = await this.client
-        .from('catalog_entries')
-        .update({ is_hidden: hidden, updated_at: new Date().toISOString() })
-        .eq('slug', slug);
-      if (error) throw error;
-      return null;
-    } catch (e) {
-      return errorText(e);
-    }
+  /** Hides or shows a product everywhere; the error's text instead of a throw (an unknown slug is an error). */
+  setCatalogHidden(slug: string, hidden: boolean): Promise<string | null> {
+    return this.setCatalogVisibility(slug, hidden, null);
   }
 
-  /** Hides or shows a product on iPhones only, keeping every other platform name; the error's text instead of a throw. */
-  async setCatalogPlatformHidden(slug: string, hidden: boolean): Promise<string | null> {
+  /**
+   * Hides or shows a product on iPhones only; the server changes the stored platform list in one statement,
+   * so every other platform name is kept. The error's text instead of a throw.
+   */
+  setCatalogPlatformHidden(slug: string, hidden: boolean): Promise<string | null> {
+    return this.setCatalogVisibility(slug, hidden, 'ios');
+  }
+
+  private async setCatalogVisibility(slug: string, hidden: boolean, platform: 'ios' | null): Promise<string | null> {
     try {
-      const { data, error } = await this.client
-        .from('catalog_entries')
-        .select('hidden_platforms')
-        .eq('slug', slug)
-        .single();
+      const { error } = await this.client.rpc('admin_set_catalog_visibility', {
+        p_slug: slug,
+        p_hidden: hidden,
+        p_platform: platform,
+      });
       if (error) throw error;
-      const list = (data as Row).hidden_platforms;
-      const set = new Set(Array.isArray(list) ? list.map((x) => String(x)) : []);
-      if (hidden) set.add('ios');
-      else set.delete('ios');
-      const { error: upd } = await this.client
-        .from('catalog_entries')
-        .update({ hidden_platforms: [...set].sort(), updated_at: new Date().toISOString() })
-        .eq('slug', slug);
-      if (upd) throw upd;
       return null;
     } catch (e) {
-      return errorText(e);
+      return messageOf(e);
     }
   }
 

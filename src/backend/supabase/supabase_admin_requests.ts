@@ -124,7 +124,7 @@ export abstract class AdminRequests extends AdminServiceBase {
     const { data, error } = await this.client
       .from('services')
       .select('id,name,slug,default_assignee_id')
-      .order('name', { ascending: false, nullsFirst: false });
+      .order('name', { ascending: true });
     if (error) throw error;
     return ((data ?? []) as Row[]).map((r) => ServiceSettingsRow.fromMap(r));
   }

@@ -37,6 +37,7 @@ it('gives the staff panel twenty-two clients and something in every queue', asyn
     'rita.gomez@staff.morvik.test',
     'raul.gimenez@staff.morvik.test',
     'laura.franco@staff.morvik.test',
+    'support@morvik.test',
   ];
   const clients = users.filter((u) => !staffAccounts.includes(u.email));
   expect(clients).toHaveLength(22);

@@ -7,6 +7,7 @@ import { SnackbarHost, resetSnackBarsForTests } from '../../../app_kit/snackbar'
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { RealtimeHub } from '../../../backend/supabase/realtime_hub';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { WiseService } from '../../../backend/wise/wise_service';
 import { StaffUserStore } from '../staff_user_store';
 import { AdminUserManagementTab } from './admin_user_management_tab';
 import { clearPermissionCache } from './permission_cache';
@@ -50,6 +51,7 @@ beforeEach(() => {
     { id: 'r1', label: 'Ana', name: 'Mailbox', paymentMethod: 'cash', priceCents: 11900, slug: 'mailbox-1y', subscriptionId: null },
   ]);
   vi.spyOn(admin, 'deleteUser').mockImplementation(deleteUser as never);
+  vi.spyOn(WiseService.instance, 'fetchOpenInvoices').mockResolvedValue([]);
 });
 afterEach(() => {
   act(() => clearPages());
@@ -113,9 +115,9 @@ describe('user management tab', () => {
   it('wide: the Wise page and then a client take the detail pane in turn', async () => {
     await show();
     await act(async () => fireEvent.click(screen.getByText('Pending Wise Payments')));
-    expect(screen.getByTestId('placeholder-AdminWisePaymentsPage')).toBeInTheDocument();
+    expect(screen.getByTestId('wise-payments-page')).toBeInTheDocument();
     await act(async () => fireEvent.click(card('bo')));
-    expect(screen.queryByTestId('placeholder-AdminWisePaymentsPage')).toBeNull();
+    expect(screen.queryByTestId('wise-payments-page')).toBeNull();
     expect(screen.getByTestId('user-management-detail')).toHaveAttribute('data-user-id', 'bo');
   });
 

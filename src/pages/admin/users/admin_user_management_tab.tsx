@@ -26,7 +26,9 @@ import { staffUserStore, useStaffUsers, type StaffUserStore } from '../staff_use
 import { buildUserSearchIndex, matchesUserQuery, sortPendingFirst } from '../user_list_filter';
 import { PermissionBadge } from './admin_permissions_panel';
 import { applyLoadedPermissions, permissionsFor, usePermissionCacheVersion } from './permission_cache';
-import { AdminServiceSettingsPage, AdminWisePaymentsPage, showCatalogAvailabilitySheet } from './quick_action_stand_ins';
+import { showCatalogAvailabilitySheet } from './admin_catalog_availability';
+import { AdminServiceSettingsPage } from './admin_service_settings_page';
+import { AdminWisePaymentsPage } from './admin_wise_payments_page';
 import { UserManagementUserDetail, serviceLabelsOf } from './user_management_detail';
 
 /** The tables whose changes reload the user management list. */

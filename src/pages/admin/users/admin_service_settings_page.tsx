@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import FormControl from '@mui/material/FormControl';
+import InputLabel from '@mui/material/InputLabel';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
+import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
+import { showSnackBar } from '../../../app_kit/snackbar';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { useShown } from '../../../app_kit/use_shown';
+import { ServiceSettingsRow, type AssignableStaff } from '../../../backend/supabase/admin_records';
+import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import { showErrorSnackBar } from '../../../shared/error_log';
+import { HOUSE_ACCOUNT_SUPPORT_EMAIL } from '../../../shared/house_account_settings';
+import { useL10n } from '../../../shared/locale_service';
+import { StaffPageFrame } from './staff_page_frame';
+import { initialAssignee } from './staff_sheet_rules';
+
+const SERVICE_TABLES = ['services'];
+
+const errorMessage = (e: unknown): string =>
+  typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string'
+    ? (e as { message: string }).message
+    : String(e);
+
+/**
+ * Each service's default assignee, the staff member new requests of it go to. In a detail pane when
+ * `embedded`, else a page left by `onBack`. The backend lets only a super admin save a choice.
+ */
+export function AdminServiceSettingsPage(props: { embedded: boolean; onBack?: () => void }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const shown = useShown();
+  const [loading, setLoading] = useState(true);
+  const [services, setServices] = useState<readonly ServiceSettingsRow[]>([]);
+  const [staff, setStaff] = useState<readonly AssignableStaff[]>([]);
+
+  const load = useCallback(
+    async (silent = false): Promise<void> => {
+      if (!silent) setLoading(true);
+      try {
+        const admin = SupabaseAdmin.instance;
+        const [rows, people] = await Promise.all([admin.fetchServicesForSettings(), admin.fetchAssignableStaff()]);
+        if (!shown.current) return;
+        setServices(rows);
+        setStaff(people);
+        setLoading(false);
+      } catch {
+        if (!shown.current) return;
+        setLoading(false);
+        showErrorSnackBar(l10n.adminTabFailedLoadError);
+      }
+    },
+    [shown, l10n],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+  useRealtimeRefresh(SERVICE_TABLES, () => load(true));
+
+  const saved = (serviceId: string, staffId: string): void => {
+    setServices((list) =>
+      list.map((s) => (s.id === serviceId ? new ServiceSettingsRow(s.id, s.name, s.slug, staffId) : s)),
+    );
+  };
+
+  return (
+    <StaffPageFrame
+      embedded={props.embedded}
+      title={l10n.adminServiceSettingsTitle}
+      onBack={props.onBack}
+      testId="service-settings-page"
+    >
+      {loading ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress />
+        </Box>
+      ) : (
+        <PullToRefresh onRefresh={() => load()} testId="service-settings-refresh">
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{l10n.adminServiceSettingsSubtitle}</Typography>
+            {services.map((service) => (
+              <ServiceCard key={service.id} service={service} staff={staff} onSaved={saved} shown={shown} />
+            ))}
+          </Box>
+        </PullToRefresh>
+      )}
+    </StaffPageFrame>
+  );
+}
+
+function ServiceCard(props: {
+  service: ServiceSettingsRow;
+  staff: readonly AssignableStaff[];
+  onSaved: (serviceId: string, staffId: string) => void;
+  shown: { readonly current: boolean };
+}): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { service, staff } = props;
+  // The person picked here, kept when saving fails; until a pick the card shows the stored or house choice.
+  const [picked, setPicked] = useState<string | null>(null);
+  const known = (id: string | null): id is string => id !== null && staff.some((s) => s.id === id);
+  const value = known(picked) ? picked : initialAssignee(service, staff, HOUSE_ACCOUNT_SUPPORT_EMAIL);
+  const labelId = `assignee-label-${service.id}`;
+
+  const choose = async (staffId: string): Promise<void> => {
+    setPicked(staffId);
+    try {
+      await SupabaseAdmin.instance.setServiceDefaultAssignee(service.id, staffId);
+      if (!props.shown.current) return;
+      setPicked(null);
+      props.onSaved(service.id, staffId);
+      showSnackBar(l10n.adminServiceDefaultUpdatedSnackbar);
+    } catch (e) {
+      if (!props.shown.current) return;
+      showErrorSnackBar(l10n.adminUpdateFailedError(errorMessage(e)));
+    }
+  };
+
+  return (
+    <Box
+      data-testid="service-settings-card"
+      data-service-id={service.id}
+      sx={{ bgcolor: theme.secondaryBackground, borderRadius: '14px', border: `1px solid ${theme.alternate}80`, p: 2 }}
+    >
+      <Typography sx={{ fontWeight: 700, mb: 1.5 }}>{service.name}</Typography>
+      <FormControl fullWidth size="small">
+        <InputLabel id={labelId}>{l10n.adminDefaultAssigneeLabel}</InputLabel>
+        <Select
+          labelId={labelId}
+          label={l10n.adminDefaultAssigneeLabel}
+          value={value ?? ''}
+          onChange={(e) => {
+            const id = e.target.value;
+            if (id !== '') void choose(id);
+          }}
+          // Choosing the person already shown saves as well.
+          MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
+          renderValue={(id) => <Box sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{staff.find((s) => s.id === id)?.displayName ?? ''}</Box>}
+          slotProps={{ input: { 'data-testid': 'service-assignee' } as object }}
+        >
+          {staff.map((s) => (
+            <MenuItem
+              key={s.id}
+              value={s.id}
+              data-testid="service-assignee-option"
+              onClick={() => {
+                if (s.id === value) void choose(s.id);
+              }}
+            >
+              <Typography noWrap sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {s.displayName}
+              </Typography>
+            </MenuItem>
+          ))}
+        </Select>
+      </FormControl>
+    </Box>
+  );
+}

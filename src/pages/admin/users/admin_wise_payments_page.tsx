@@ -1,0 +1,220 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
+import { showSnackBar } from '../../../app_kit/snackbar';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { useShown } from '../../../app_kit/use_shown';
+import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import { WiseService, type WisePendingInvoice } from '../../../backend/wise/wise_service';
+import { showErrorSnackBar } from '../../../shared/error_log';
+import { useL10n } from '../../../shared/locale_service';
+import { useDialogHost, type DialogBuilder } from '../user_detail/dialog_host';
+import { StaffPageFrame } from './staff_page_frame';
+import { wiseAmountText, wiseRefLine } from './staff_sheet_rules';
+
+const WISE_TABLES = ['wise_invoices'];
+
+const errorMessage = (e: unknown): string =>
+  typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string'
+    ? (e as { message: string }).message
+    : String(e);
+
+function confirmDialog(amount: string, reference: string): DialogBuilder<boolean> {
+  return (close) => <ConfirmDialog amount={amount} reference={reference} close={close} />;
+}
+
+function ConfirmDialog(props: { amount: string; reference: string; close: (answer?: boolean) => void }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  return (
+    <Dialog open onClose={() => props.close(false)} data-testid="wise-confirm-dialog">
+      <DialogTitle>{l10n.adminWiseConfirmTitle}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{l10n.adminWiseConfirmBody(props.amount, props.reference)}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.close(false)} data-testid="wise-confirm-cancel">
+          {l10n.commonCancelButton}
+        </Button>
+        <Button onClick={() => props.close(true)} sx={{ color: theme.tertiary }} data-testid="wise-confirm-yes">
+          {l10n.adminWiseConfirmButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * Every client's open Wise invoices, newest first; staff confirm a transfer that arrived, which activates the
+ * client's order. Follows `wise_invoices` live. In a detail pane when `embedded`, else a page left by `onBack`.
+ */
+export function AdminWisePaymentsPage(props: { embedded: boolean; onBack?: () => void }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const shown = useShown();
+  const { dialogs, ask } = useDialogHost();
+  const [invoices, setInvoices] = useState<readonly WisePendingInvoice[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [confirming, setConfirming] = useState<ReadonlySet<string>>(new Set());
+  // Invoices being asked about or confirmed: a second tap before the view redraws starts nothing.
+  const busy = useRef(new Set<string>());
+
+  const load = useCallback(
+    async (silent = false): Promise<void> => {
+      if (!silent) setLoading(true);
+      try {
+        const list = await WiseService.instance.fetchOpenInvoices();
+        if (!shown.current) return;
+        setInvoices(list);
+        setLoading(false);
+      } catch (e) {
+        if (!shown.current) return;
+        setLoading(false);
+        showErrorSnackBar(l10n.commonGenericError(errorMessage(e)));
+      }
+    },
+    [shown, l10n],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+  useRealtimeRefresh(WISE_TABLES, () => load(true));
+
+  const confirm = async (invoice: WisePendingInvoice): Promise<void> => {
+    if (busy.current.has(invoice.id)) return;
+    busy.current.add(invoice.id);
+    const amount = wiseAmountText(invoice.amountMinor, invoice.currency);
+    const yes = await ask(confirmDialog(amount, invoice.invoiceReference));
+    if (yes !== true) {
+      busy.current.delete(invoice.id);
+      return;
+    }
+    setConfirming((s) => new Set(s).add(invoice.id));
+    try {
+      await WiseService.instance.adminMarkPaid(invoice.id);
+    } catch (e) {
+      busy.current.delete(invoice.id);
+      if (!shown.current) return;
+      setConfirming((s) => {
+        const next = new Set(s);
+        next.delete(invoice.id);
+        return next;
+      });
+      showErrorSnackBar(l10n.commonGenericError(errorMessage(e)));
+      return;
+    }
+    // The id stays taken: the invoice is no longer open and leaves the list with the reload.
+    if (!shown.current) return;
+    showSnackBar(l10n.adminWiseConfirmedSnackbar);
+    void load();
+  };
+
+  let body: ReactNode;
+  if (loading) {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else {
+    body = (
+      <PullToRefresh onRefresh={() => load()} testId="wise-refresh">
+        {invoices.length === 0 ? (
+          <Typography
+            data-testid="wise-empty"
+            sx={{ ...theme.bodyMedium, color: theme.secondaryText, textAlign: 'center', p: 4 }}
+          >
+            {l10n.adminWiseNoPendingEmpty}
+          </Typography>
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: 2, px: 2, pb: 3 }}>
+            {invoices.map((invoice) => (
+              <InvoiceCard
+                key={invoice.id}
+                invoice={invoice}
+                confirming={confirming.has(invoice.id)}
+                onConfirm={() => void confirm(invoice)}
+              />
+            ))}
+          </Box>
+        )}
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <StaffPageFrame embedded={props.embedded} title={l10n.adminWisePaymentsTitle} onBack={props.onBack} testId="wise-payments-page">
+      {body}
+      {dialogs}
+    </StaffPageFrame>
+  );
+}
+
+function InvoiceCard(props: { invoice: WisePendingInvoice; confirming: boolean; onConfirm: () => void }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { invoice } = props;
+  const who =
+    invoice.customerName !== null && invoice.customerName !== ''
+      ? invoice.customerName
+      : invoice.customerEmail !== null && invoice.customerEmail !== ''
+        ? invoice.customerEmail
+        : '—';
+  return (
+    <Box
+      data-testid="wise-invoice"
+      data-invoice-id={invoice.id}
+      sx={{
+        bgcolor: theme.secondaryBackground,
+        borderRadius: '16px',
+        border: `1px solid ${theme.alternate}80`,
+        p: 2,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
+        <Typography data-testid="wise-invoice-who" sx={{ ...theme.titleSmall, fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+          {who}
+        </Typography>
+        <Typography data-testid="wise-invoice-amount" sx={{ ...theme.titleSmall, fontWeight: 700, color: theme.tertiary, whiteSpace: 'nowrap' }}>
+          {wiseAmountText(invoice.amountMinor, invoice.currency)}
+        </Typography>
+      </Box>
+      <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: '4px' }}>
+        {wiseRefLine(invoice.invoiceReference, invoice.createdAt, l10n)}
+      </Typography>
+      <Button
+        fullWidth
+        variant="contained"
+        disableElevation
+        disabled={props.confirming}
+        onClick={props.onConfirm}
+        data-testid="wise-confirm"
+        sx={{
+          mt: '12px',
+          height: 44,
+          borderRadius: '12px',
+          bgcolor: theme.tertiary,
+          color: '#fff',
+          textTransform: 'none',
+          fontWeight: 600,
+          '&.Mui-disabled': { bgcolor: theme.tertiary, color: '#fff', opacity: 0.85 },
+        }}
+      >
+        {props.confirming ? (
+          <CircularProgress size={18} thickness={2} sx={{ color: '#fff' }} data-testid="wise-confirm-spinner" />
+        ) : (
+          l10n.adminWiseConfirmButton
+        )}
+      </Button>
+    </Box>
+  );
+}
