@@ -862,7 +862,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get adminVaultEmpty(): string { return 'Tento klient zatím nic nenahrál.'; }
   get adminVerifiableAddressSavedSnackbar(): string { return 'Ověřitelná adresa uložena.'; }
   adminWiseConfirmBody(amount: string, reference: string): string { return `Potvrď až poté, co ověříš, že ${amount} (ref ${reference}) dorazilo na účet Wise. Tím se klientova objednávka aktivuje.`; }
-  get adminWiseConfirmButton(): string { return 'Potvrdit platbu'; }
+  get adminWiseConfirmButton(): string { return 'Potvrdit přijetí platby'; }
   get adminWiseConfirmTitle(): string { return 'Potvrdit platbu Wise?'; }
   get adminWiseConfirmedSnackbar(): string { return 'Platba Wise potvrzena.'; }
   get adminWiseNoPendingEmpty(): string { return 'Žádné čekající platby Wise.'; }

@@ -862,7 +862,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get adminVaultEmpty(): string { return 'Dieser Kunde hat noch nichts hochgeladen.'; }
   get adminVerifiableAddressSavedSnackbar(): string { return 'Verifizierbare Adresse gespeichert.'; }
   adminWiseConfirmBody(amount: string, reference: string): string { return `Bestätige nur, nachdem du geprüft hast, dass ${amount} (Ref. ${reference}) auf dem Wise-Konto eingegangen ist. Dadurch wird die Bestellung des Kunden aktiviert.`; }
-  get adminWiseConfirmButton(): string { return 'Zahlung bestätigen'; }
+  get adminWiseConfirmButton(): string { return 'Zahlungseingang bestätigen'; }
   get adminWiseConfirmTitle(): string { return 'Wise-Zahlung bestätigen?'; }
   get adminWiseConfirmedSnackbar(): string { return 'Wise-Zahlung bestätigt.'; }
   get adminWiseNoPendingEmpty(): string { return 'Keine ausstehenden Wise-Zahlungen.'; }

@@ -862,7 +862,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminVaultEmpty(): string { return 'Este cliente aún no ha subido nada.'; }
   get adminVerifiableAddressSavedSnackbar(): string { return 'Dirección verificable guardada.'; }
   adminWiseConfirmBody(amount: string, reference: string): string { return `Confirmá solo después de verificar que ${amount} (ref ${reference}) llegó a la cuenta de Wise. Esto activa el pedido del cliente.`; }
-  get adminWiseConfirmButton(): string { return 'Confirmar pago'; }
+  get adminWiseConfirmButton(): string { return 'Confirmar pago recibido'; }
   get adminWiseConfirmTitle(): string { return '¿Confirmar el pago por Wise?'; }
   get adminWiseConfirmedSnackbar(): string { return 'Pago por Wise confirmado.'; }
   get adminWiseNoPendingEmpty(): string { return 'No hay pagos de Wise pendientes.'; }

@@ -862,7 +862,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get adminVaultEmpty(): string { return 'Ce client n\'a encore rien envoyé.'; }
   get adminVerifiableAddressSavedSnackbar(): string { return 'Adresse vérifiable enregistrée.'; }
   adminWiseConfirmBody(amount: string, reference: string): string { return `Ne confirme qu'après avoir vérifié que ${amount} (réf. ${reference}) est bien arrivé sur le compte Wise. Cela active la commande du client.`; }
-  get adminWiseConfirmButton(): string { return 'Confirmer le paiement'; }
+  get adminWiseConfirmButton(): string { return 'Confirmer la réception du paiement'; }
   get adminWiseConfirmTitle(): string { return 'Confirmer le paiement Wise ?'; }
   get adminWiseConfirmedSnackbar(): string { return 'Paiement Wise confirmé.'; }
   get adminWiseNoPendingEmpty(): string { return 'Aucun paiement Wise en attente.'; }

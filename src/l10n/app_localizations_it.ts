@@ -862,7 +862,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get adminVaultEmpty(): string { return 'Questo cliente non ha ancora caricato nulla.'; }
   get adminVerifiableAddressSavedSnackbar(): string { return 'Indirizzo verificabile salvato.'; }
   adminWiseConfirmBody(amount: string, reference: string): string { return `Conferma solo dopo aver verificato che ${amount} (rif. ${reference}) sia arrivato sul conto Wise. Questo attiva l'ordine del cliente.`; }
-  get adminWiseConfirmButton(): string { return 'Conferma pagamento'; }
+  get adminWiseConfirmButton(): string { return 'Conferma pagamento ricevuto'; }
   get adminWiseConfirmTitle(): string { return 'Confermare il pagamento Wise?'; }
   get adminWiseConfirmedSnackbar(): string { return 'Pagamento Wise confermato.'; }
   get adminWiseNoPendingEmpty(): string { return 'Nessun pagamento Wise in sospeso.'; }

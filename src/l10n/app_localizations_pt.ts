@@ -862,7 +862,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminVaultEmpty(): string { return 'Este cliente ainda não enviou nada.'; }
   get adminVerifiableAddressSavedSnackbar(): string { return 'Endereço verificável salvo.'; }
   adminWiseConfirmBody(amount: string, reference: string): string { return `Confirme só depois de verificar que ${amount} (ref ${reference}) chegou na conta Wise. Isso ativa o pedido do cliente.`; }
-  get adminWiseConfirmButton(): string { return 'Confirmar pagamento'; }
+  get adminWiseConfirmButton(): string { return 'Confirmar pagamento recebido'; }
   get adminWiseConfirmTitle(): string { return 'Confirmar o pagamento via Wise?'; }
   get adminWiseConfirmedSnackbar(): string { return 'Pagamento via Wise confirmado.'; }
   get adminWiseNoPendingEmpty(): string { return 'Não há pagamentos Wise pendentes.'; }
