@@ -1039,7 +1039,7 @@ from (values
   (11, interval '12 days', 'Office visit', 80, 'none', 'dhl', 'given',
        '{"status": "failed", "error": "Address rejected by DHL"}', null, null, false),
   (12, interval '13 days', 'Office visit', 80, 'none', 'dhl', 'given',
-       '{"shipping_paid_at": "2025-01-01T00:00:00Z"}', null, null, false),
+       '{"paid_at": "2025-01-01T00:00:00Z", "paid_usd": 64.5, "product": "D"}', null, null, false),
   (13, interval '14 days', 'Office visit', 80, 'none', 'dhl', 'given', null, null, null, false),
   (14, interval '15 days', 'Office visit', 80, 'none', 'asuncion', 'given', null, null, null, false),
   (15, interval '16 days', 'Office visit', 80, 'none', 'dhl', 'asked', null, null, null, false),
