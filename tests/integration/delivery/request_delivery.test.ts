@@ -66,7 +66,7 @@ describe('the delivery address a request takes', () => {
   ])('%s %j → %s', async (method, address, refusal) => {
     const id = await insertRequest(backend, client.id, 'document-legalization', { delivery_method: method });
     actAs(client.client);
-    const save = requests.submitDeliveryAddress(id, address as Record<string, unknown>);
+    const save = requests.submitDeliveryAddress(id, address);
     if (refusal === null) {
       await save;
       expect((await rows(backend, 'select delivery_address as a from public.service_requests where id = $1', [id]))[0]).toEqual({ a: address });
