@@ -153,7 +153,7 @@ export function DeliveryShippingPayPanel(props: {
         variant="contained"
         disabled={props.paying || price === null || !props.checkout}
         startIcon={props.paying ? <CircularProgress size={16} sx={{ color: '#000' }} /> : <Lock />}
-        sx={{ color: '#000', mt: 1 }}
+        sx={{ color: '#000', bgcolor: theme.tertiary, mt: 1, '&:hover': { bgcolor: theme.tertiary } }}
         onClick={() => void pay()}
       >
         {price === null ? l10n.deliveryAddressPayShippingButton : l10n.deliveryAddressPayShippingAmountButton(dhlPriceText(selected))}
