@@ -79,6 +79,9 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // Browsers without module preloading still load every chunk, only without the head start; the polyfill
+    // would cost every first screen its bytes.
+    modulePreload: { polyfill: false },
   },
   test: {
     globals: true,

@@ -117,6 +117,9 @@ function clientAddress(req: IncomingMessage): string {
 }
 
 /** The local auth service (`/auth/v1`). */
+/** The stored kind of the current address's half of an e-mail change. */
+const EMAIL_CHANGE_CURRENT = 'email_change_current';
+
 export class AuthService {
   readonly limiter: AuthLimiter;
 
@@ -284,12 +287,18 @@ export class AuthService {
   }
 
   /** Stores a one-time token and puts its link in the outbox. */
-  private async sendLink(tx: Tx, user: UserRow, type: string, to: string, site: string): Promise<void> {
+  /**
+   * Mails a one-time link. `tokenEmail` is the address the token stands for when it differs from the
+   * recipient (the current address's half of an e-mail change names the new address). The current
+   * address's half is stored as "email_change_current" but its link says "email_change", as hosted.
+   */
+  private async sendLink(tx: Tx, user: UserRow, type: string, to: string, site: string, tokenEmail: string = to): Promise<void> {
     const tokenHash = randomBytes(28).toString('hex');
     await tx.query(
       'insert into local_auth.one_time_tokens (token_hash, user_id, type, email, expires_at) values ($1, $2, $3, $4, $5)',
-      [sha256(tokenHash), user.id, type, to, new Date(this.ctx.clock.now() + ONE_TIME_TOKEN_SECONDS * 1000)],
+      [sha256(tokenHash), user.id, type, tokenEmail, new Date(this.ctx.clock.now() + ONE_TIME_TOKEN_SECONDS * 1000)],
     );
+    if (type === EMAIL_CHANGE_CURRENT) type = 'email_change';
     const origin = this.ctx.origin();
     let link: string;
     let subject: string;
@@ -324,7 +333,8 @@ export class AuthService {
   }
 
   private async verifyToken(tokenHash: string, type: string): Promise<Record<string, unknown>> {
-    const types = type === 'email' ? ['signup', 'email_change', 'email'] : [type];
+    const types =
+      type === 'email' ? ['signup', 'email_change', EMAIL_CHANGE_CURRENT, 'email'] : type === 'email_change' ? ['email_change', EMAIL_CHANGE_CURRENT] : [type];
     const row = await this.owner(async (tx) => {
       const found = (
         await tx.query<{ user_id: string; type: string; email: string | null; expires_at: string; used: boolean }>(
@@ -336,7 +346,15 @@ export class AuthService {
       await tx.query('update local_auth.one_time_tokens set used = true where token_hash = $1', [sha256(tokenHash)]);
       if (found.type === 'signup') {
         await tx.query('update auth.users set email_confirmed_at = coalesce(email_confirmed_at, $2) where id = $1', [found.user_id, this.now()]);
-      } else if (found.type === 'email_change' && found.email) {
+      } else if ((found.type === 'email_change' || found.type === EMAIL_CHANGE_CURRENT) && found.email) {
+        // The address changes once the links to both the new and the current address are followed.
+        const other = found.type === 'email_change' ? EMAIL_CHANGE_CURRENT : 'email_change';
+        const partner = await tx.query<{ used: boolean }>(
+          'select used from local_auth.one_time_tokens where user_id = $1 and type = $2 and email = $3',
+          [found.user_id, other, found.email],
+        );
+        if (partner.some((p) => !p.used)) return found;
+        await tx.query(`delete from local_auth.one_time_tokens where user_id = $1 and type in ('email_change', $2)`, [found.user_id, EMAIL_CHANGE_CURRENT]);
         const taken = await this.findUserByEmail(tx, found.email);
         if (taken && taken.id !== found.user_id) throw authError(422, 'email_exists', 'A user with this email address has already been registered');
         await tx.query('update auth.users set email = $2, email_confirmed_at = $3, updated_at = $3 where id = $1', [found.user_id, found.email, this.now()]);
@@ -456,7 +474,11 @@ export class AuthService {
           const taken = await this.findUserByEmail(tx, newEmail);
           if (taken) throw authError(422, 'email_exists', 'A user with this email address has already been registered');
           if (this.ctx.confirmEmail) {
-            await this.sendLink(tx, user, 'email_change', newEmail, this.site(url.searchParams.get('redirect_to')));
+            const site = this.site(url.searchParams.get('redirect_to'));
+            // A new request replaces an earlier one that was not finished.
+            await tx.query(`delete from local_auth.one_time_tokens where user_id = $1 and type in ('email_change', $2)`, [user.id, EMAIL_CHANGE_CURRENT]);
+            await this.sendLink(tx, user, 'email_change', newEmail, site);
+            if (user.email) await this.sendLink(tx, user, EMAIL_CHANGE_CURRENT, user.email, site, newEmail);
           } else {
             await tx.query('update auth.users set email = $2, updated_at = $3 where id = $1', [user.id, newEmail, this.now()]);
           }

@@ -67,6 +67,8 @@ export interface RunningBackend {
   auth: AuthService;
   /** Reloads the schema cache (after creating tables outside migrations). */
   refreshSchema(): Promise<void>;
+  /** Resolves once the stored files queued for removal so far are gone. */
+  storagePurgeSettled(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -116,6 +118,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   const storage = new StorageService(ctx, opts.blobStore ?? (dataDir ? fileBlobStore(path.join(dataDir, 'storage')) : memoryBlobStore()));
   const realtime = new RealtimeService(ctx);
   await realtime.start();
+  const stopStoragePurge = await storage.startPurging();
   const stopWiseListener = await startWiseListener(ctx);
   const stopSmsGateway = await startSmsGateway(ctx);
   const staticRoot = opts.staticDir ? path.resolve(opts.staticDir) : null;
@@ -289,12 +292,14 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     clock,
     auth,
     refreshSchema: () => catalog.load(),
+    storagePurgeSettled: () => storage.purgeSettled(),
     async close() {
       if (closed) return;
       closed = true;
       await stopWiseListener().catch(() => undefined);
       await stopSmsGateway();
       await realtime.close();
+      await stopStoragePurge();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await db.close();

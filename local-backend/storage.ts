@@ -134,6 +134,52 @@ export class StorageService {
     private readonly blobs: BlobStore,
   ) {}
 
+  private purging: Promise<void> = Promise.resolve();
+
+  /**
+   * Removes the files queued by account deletions: first their bytes (a removal may repeat), then, in one
+   * transaction, their object rows and the queue entries. A run cut short is finished by the next one.
+   */
+  async purgeQueued(): Promise<number> {
+    const rows = await this.ctx.db.ownerQuery<{ qid: string; id: string | null }>(
+      `select q.id::text as qid, o.id::text as id from storage_purge.queue q
+       left join storage.objects o on o.bucket_id = q.bucket_id and o.name = q.name
+       order by q.id limit 1000`,
+    );
+    if (rows.length === 0) return 0;
+    for (const r of rows) if (r.id) await this.blobs.remove(r.id);
+    const ids = rows.map((r) => r.id).filter((id): id is string => id !== null);
+    await this.ctx.db.asOwner(async (tx) => {
+      await tx.query('delete from storage.objects where id::text = any($1::text[])', [ids]);
+      await tx.query('delete from storage_purge.queue where id::text = any($1::text[])', [rows.map((r) => r.qid)]);
+    });
+    return rows.length;
+  }
+
+  /** Empties the queue now (start-up) and whenever a committed deletion adds to it. */
+  async startPurging(): Promise<() => Promise<void>> {
+    const run = (): void => {
+      this.purging = this.purging
+        .then(async () => {
+          while ((await this.purgeQueued()) > 0) {
+            // next batch
+          }
+        })
+        .catch((e: unknown) => console.debug(`storage purge failed: ${String(e)}`));
+    };
+    const stop = await this.ctx.db.listen('storage_purge', run);
+    run();
+    return async () => {
+      await stop();
+      await this.purging;
+    };
+  }
+
+  /** Resolves once the purges started so far have run. */
+  purgeSettled(): Promise<void> {
+    return this.purging;
+  }
+
   private async bucketExists(bucket: string): Promise<{ public: boolean } | undefined> {
     const rows = await this.ctx.db.ownerQuery<{ public: boolean }>('select public from storage.buckets where id = $1', [bucket]);
     return rows[0];

@@ -8,7 +8,10 @@ import {
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsEnglishFallback } from './app_localizations_fallback';
+import { AppLocalizationsCs } from './app_localizations_cs';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsIt } from './app_localizations_it';
 
 type Member = string | ((...args: unknown[]) => string);
 
@@ -204,7 +207,7 @@ describe('numbers inside texts', () => {
 });
 
 describe('keys that repeat another key', () => {
-  // A sample of the shared texts, checked in every language (including the English stand-in classes).
+  // A sample of the shared texts, checked in every language.
   const pairs: [keyof AppLocalizations, keyof AppLocalizations][] = [
     ['accountSaveButton', 'commonSaveButton'],
     ['homeNavServices', 'adminTabServicesLabel'],
@@ -279,16 +282,22 @@ describe('locale lookup', () => {
     expect(() => lookupAppLocalizations('iw_IL')).toThrow('unsupported locale "he_IL"');
   });
 
-  it.each(['de', 'fr', 'it', 'cs'])('%s answers with the English stand-in under its own name', (locale) => {
+  it.each([
+    ['de', AppLocalizationsDe],
+    ['fr', AppLocalizationsFr],
+    ['it', AppLocalizationsIt],
+    ['cs', AppLocalizationsCs],
+  ] as const)('%s answers with its own texts under its own name, whatever the country', (locale, type) => {
     const l10n = lookupAppLocalizations(`${locale}_XX`);
-    expect(l10n).toBeInstanceOf(AppLocalizationsEnglishFallback);
+    expect(l10n).toBeInstanceOf(type);
     expect(l10n.localeName).toBe(locale);
-    expect(l10n.commonSaveButton).toBe(new AppLocalizationsEn().commonSaveButton);
+    expect(l10n.commonSaveButton).not.toBe(new AppLocalizationsEn().commonSaveButton);
   });
 
-  it('the stand-in already follows its language for plural choice', () => {
-    expect(lookupAppLocalizations('fr').calendarSubscriptionCount(0)).toBe('0 subscription');
-    expect(lookupAppLocalizations('de').calendarSubscriptionCount(0)).toBe('0 subscriptions');
+  it('each language follows its own plural rule', () => {
+    expect(lookupAppLocalizations('cs').calendarSubscriptionCount(3)).toBe('3 předplatná');
+    expect(lookupAppLocalizations('fr').calendarSubscriptionCount(0)).toBe('0 abonnements');
+    expect(lookupAppLocalizations('de').calendarSubscriptionCount(0)).toBe('0 Abos');
   });
 
   it('makes a new catalog on every call', () => {

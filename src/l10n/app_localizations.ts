@@ -4,10 +4,13 @@
 // order (every language places them where its grammar wants them). The members are generated from the
 // message tables; the lookup below picks the implementation for a locale.
 
+import { AppLocalizationsCs } from './app_localizations_cs';
+import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsEnglishFallback } from './app_localizations_fallback';
 
 export interface AppLocalizations {
   /** The bare language code of the catalog: "en", "es", "pt", "de", "fr", "it" or "cs". */
@@ -524,14 +527,17 @@ export interface AppLocalizations {
   readonly adminTabsOnlySuperAdminCanChangeRoles: string;
   readonly adminTabsPaidOutsideApp: string;
   readonly adminTabsPaidWithLabel: string;
+  readonly adminTabsPaidWithCash: string;
   readonly adminTabsPaymentLabel: string;
   readonly adminTabsRecordedPrice: string;
   readonly adminTabsRoleAdmin: string;
+  readonly adminTabsRolePartner: string;
   readonly adminTabsRolePermissionLabel: string;
   readonly adminTabsRoleUser: string;
   adminTabsSelectedCount(count: number): string;
   readonly adminTabsServiceBillingIntro: string;
   readonly adminTabsServiceBillingTitle: string;
+  readonly adminTabsServicesHeading: string;
   readonly adminTabsSortNewestFirst: string;
   readonly adminTabsSortOldestFirst: string;
   adminTabsStartSubscriptionBody(price: string): string;
@@ -581,6 +587,8 @@ export interface AppLocalizations {
   adminUserDetailBillPaySubStarted(amount: string): string;
   adminUserDetailBillPaySubTitle(amount: string): string;
   readonly adminUserDetailBillPayTitle: string;
+  adminUserDetailBillPayLoadFailed(error: string): string;
+  readonly adminUserDetailBillPayRetryButton: string;
   readonly adminUserDetailBillToCardButton: string;
   readonly adminUserDetailBillingCardUpdated: string;
   readonly adminUserDetailBillingCash: string;
@@ -1726,6 +1734,7 @@ export interface AppLocalizations {
   readonly profileBillingLabel: string;
   readonly profileCancelSubscriptionConfirmButton: string;
   readonly profileCancelSubscriptionDialogBody: string;
+  readonly profileCancelSubscriptionDialogBodyNow: string;
   readonly profileCancelSubscriptionDialogTitle: string;
   readonly profileCancelSubscriptionKeepButton: string;
   readonly profileCardAlreadySaved: string;
@@ -2096,6 +2105,7 @@ export interface AppLocalizations {
   readonly setPasswordDialogNewPasswordLabel: string;
   readonly setPasswordDialogNotifySubtitle: string;
   readonly setPasswordDialogNotifyTitle: string;
+  readonly setPasswordDialogPasswordLabel: string;
   readonly setPasswordDialogShow: string;
   readonly setPasswordDialogSubmit: string;
   readonly setPasswordDialogTitle: string;
@@ -2245,17 +2255,17 @@ export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
   const parts = parseLocale(locale);
   switch (canonicalLanguageCode(parts.languageCode)) {
     case 'cs':
-      return new AppLocalizationsEnglishFallback('cs');
+      return new AppLocalizationsCs();
     case 'de':
-      return new AppLocalizationsEnglishFallback('de');
+      return new AppLocalizationsDe();
     case 'en':
       return new AppLocalizationsEn();
     case 'es':
       return new AppLocalizationsEs();
     case 'fr':
-      return new AppLocalizationsEnglishFallback('fr');
+      return new AppLocalizationsFr();
     case 'it':
-      return new AppLocalizationsEnglishFallback('it');
+      return new AppLocalizationsIt();
     case 'pt':
       return new AppLocalizationsPt();
     default:

@@ -519,14 +519,17 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminTabsOnlySuperAdminCanChangeRoles(): string { return 'Only a Super Admin can change roles or permissions.'; }
   get adminTabsPaidOutsideApp(): string { return 'Paid outside app'; }
   get adminTabsPaidWithLabel(): string { return 'Paid with'; }
+  get adminTabsPaidWithCash(): string { return 'Cash'; }
   get adminTabsPaymentLabel(): string { return 'Payment'; }
   get adminTabsRecordedPrice(): string { return 'recorded price'; }
   get adminTabsRoleAdmin(): string { return 'Admin'; }
-  get adminTabsRolePermissionLabel(): string { return 'Role & permissions'; }
+  get adminTabsRolePartner(): string { return 'Partner'; }
+  get adminTabsRolePermissionLabel(): string { return 'Role / Permission'; }
   get adminTabsRoleUser(): string { return 'User'; }
   adminTabsSelectedCount(count: number): string { return `${count} selected`; }
   get adminTabsServiceBillingIntro(): string { return 'Assign the saved card that bills a recurring service. Converting a cash service starts its Stripe subscription and charges the first payment now.'; }
   get adminTabsServiceBillingTitle(): string { return 'Service billing'; }
+  get adminTabsServicesHeading(): string { return 'Services'; }
   get adminTabsSortNewestFirst(): string { return 'Newest activity first'; }
   get adminTabsSortOldestFirst(): string { return 'Oldest activity first'; }
   adminTabsStartSubscriptionBody(price: string): string { return `Creates the Stripe subscription for this service and charges the first payment (${price}) now.`; }
@@ -576,6 +579,8 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   adminUserDetailBillPaySubStarted(amount: string): string { return `Bill Pay subscription started at $${amount}/month — first month charged.`; }
   adminUserDetailBillPaySubTitle(amount: string): string { return `Bill Pay · subscription $${amount}/month`; }
   get adminUserDetailBillPayTitle(): string { return 'Bill Pay'; }
+  adminUserDetailBillPayLoadFailed(error: string): string { return `Could not load bill pay: ${error}`; }
+  get adminUserDetailBillPayRetryButton(): string { return 'Retry'; }
   get adminUserDetailBillToCardButton(): string { return 'Bill to card'; }
   get adminUserDetailBillingCardUpdated(): string { return 'Billing card updated.'; }
   get adminUserDetailBillingCash(): string { return 'Billing: cash / outside the app — no card on this service'; }
@@ -703,7 +708,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminUserDetailNoSavedCardMustAdd(): string { return 'This client has no saved card on file — they must add one under Saved Cards first.'; }
   get adminUserDetailNoSavedCards(): string { return 'Client has no saved cards on file.'; }
   get adminUserDetailNoServicesYet(): string { return 'This client has no services yet.'; }
-  get adminUserDetailNoShipmentYet(): string { return 'No shipment created yet.'; }
+  get adminUserDetailNoShipmentYet(): string { return 'No shipment yet'; }
   get adminUserDetailNoVaultProfiles(): string { return 'This client has no vault profiles yet — create one on the Vault tab first, then assign it here.'; }
   get adminUserDetailNone(): string { return 'None'; }
   get adminUserDetailNoneUpper(): string { return 'NONE'; }
@@ -1702,6 +1707,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get profileBillingLabel(): string { return 'Billing:'; }
   get profileCancelSubscriptionConfirmButton(): string { return 'Cancel subscription'; }
   get profileCancelSubscriptionDialogBody(): string { return 'Your subscription will remain active until the end of the current billing period and then expire.'; }
+  get profileCancelSubscriptionDialogBodyNow(): string { return 'Your subscription ends now and will not renew.'; }
   get profileCancelSubscriptionDialogTitle(): string { return 'Cancel subscription?'; }
   get profileCancelSubscriptionKeepButton(): string { return 'Keep subscription'; }
   get profileCardAlreadySaved(): string { return 'That card was already saved — no duplicate added.'; }
@@ -2062,6 +2068,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get setPasswordDialogNewPasswordLabel(): string { return this.resetPasswordNewPasswordLabel; }
   get setPasswordDialogNotifySubtitle(): string { return 'A "your password was updated" notice — never the password itself.'; }
   get setPasswordDialogNotifyTitle(): string { return 'Notify the client in their inbox'; }
+  get setPasswordDialogPasswordLabel(): string { return 'New password'; }
   get setPasswordDialogShow(): string { return 'Show'; }
   get setPasswordDialogSubmit(): string { return 'Set password'; }
   get setPasswordDialogTitle(): string { return 'Set login password'; }

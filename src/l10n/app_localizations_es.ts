@@ -519,14 +519,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminTabsOnlySuperAdminCanChangeRoles(): string { return 'Solo un Super Admin puede cambiar roles o permisos.'; }
   get adminTabsPaidOutsideApp(): string { return 'Pagado fuera de la app'; }
   get adminTabsPaidWithLabel(): string { return 'Pagado con'; }
+  get adminTabsPaidWithCash(): string { return 'Efectivo'; }
   get adminTabsPaymentLabel(): string { return 'Pago'; }
   get adminTabsRecordedPrice(): string { return 'precio registrado'; }
   get adminTabsRoleAdmin(): string { return 'Admin'; }
+  get adminTabsRolePartner(): string { return 'Partner'; }
   get adminTabsRolePermissionLabel(): string { return 'Rol y permisos'; }
   get adminTabsRoleUser(): string { return 'Usuario'; }
   adminTabsSelectedCount(count: number): string { return `${count} seleccionados`; }
   get adminTabsServiceBillingIntro(): string { return 'Asigna la tarjeta guardada con la que se cobra un servicio recurrente. Al convertir un servicio pagado en efectivo se inicia su suscripción de Stripe y se cobra el primer pago ahora.'; }
   get adminTabsServiceBillingTitle(): string { return 'Cobro del servicio'; }
+  get adminTabsServicesHeading(): string { return 'Servicios'; }
   get adminTabsSortNewestFirst(): string { return 'Actividad más reciente primero'; }
   get adminTabsSortOldestFirst(): string { return 'Actividad más antigua primero'; }
   adminTabsStartSubscriptionBody(price: string): string { return `Crea la suscripción de Stripe para este servicio y cobra el primer pago (${price}) ahora.`; }
@@ -576,6 +579,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   adminUserDetailBillPaySubStarted(amount: string): string { return `Suscripción de pago de facturas iniciada en $${amount}/mes — primer mes cobrado.`; }
   adminUserDetailBillPaySubTitle(amount: string): string { return `Pago de facturas · suscripción $${amount}/mes`; }
   get adminUserDetailBillPayTitle(): string { return 'Pago de facturas'; }
+  adminUserDetailBillPayLoadFailed(error: string): string { return `No se pudo cargar el pago de facturas: ${error}`; }
+  get adminUserDetailBillPayRetryButton(): string { return 'Reintentar'; }
   get adminUserDetailBillToCardButton(): string { return 'Cobrar a la tarjeta'; }
   get adminUserDetailBillingCardUpdated(): string { return 'Tarjeta de cobro actualizada.'; }
   get adminUserDetailBillingCash(): string { return 'Cobro: efectivo / fuera de la app — sin tarjeta en este servicio'; }
@@ -703,7 +708,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminUserDetailNoSavedCardMustAdd(): string { return 'Este cliente no tiene tarjetas guardadas: primero debe agregar una en Tarjetas guardadas.'; }
   get adminUserDetailNoSavedCards(): string { return 'El cliente no tiene tarjetas guardadas.'; }
   get adminUserDetailNoServicesYet(): string { return 'Este cliente aún no tiene servicios.'; }
-  get adminUserDetailNoShipmentYet(): string { return 'Todavía no se creó ningún envío.'; }
+  get adminUserDetailNoShipmentYet(): string { return 'Todavía sin envío'; }
   get adminUserDetailNoVaultProfiles(): string { return 'Este cliente aún no tiene perfiles en la bóveda: crea uno primero en la pestaña Bóveda y luego asígnalo aquí.'; }
   get adminUserDetailNone(): string { return 'Ninguno'; }
   get adminUserDetailNoneUpper(): string { return 'NINGUNO'; }
@@ -1720,6 +1725,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get profileBillingLabel(): string { return 'Facturación:'; }
   get profileCancelSubscriptionConfirmButton(): string { return 'Cancelar suscripción'; }
   get profileCancelSubscriptionDialogBody(): string { return 'Tu suscripción seguirá activa hasta el final del período de facturación actual y luego expirará.'; }
+  get profileCancelSubscriptionDialogBodyNow(): string { return 'Tu suscripción termina ahora y no se renovará.'; }
   get profileCancelSubscriptionDialogTitle(): string { return '¿Cancelar la suscripción?'; }
   get profileCancelSubscriptionKeepButton(): string { return 'Mantener suscripción'; }
   get profileCardAlreadySaved(): string { return 'Esa tarjeta ya estaba guardada; no se agregó un duplicado.'; }
@@ -2090,6 +2096,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get setPasswordDialogNewPasswordLabel(): string { return this.resetPasswordNewPasswordLabel; }
   get setPasswordDialogNotifySubtitle(): string { return 'Un aviso de "tu contraseña fue actualizada" — nunca la contraseña en sí.'; }
   get setPasswordDialogNotifyTitle(): string { return 'Avisar al cliente en su bandeja de entrada'; }
+  get setPasswordDialogPasswordLabel(): string { return 'Nueva contraseña'; }
   get setPasswordDialogShow(): string { return 'Mostrar'; }
   get setPasswordDialogSubmit(): string { return 'Establecer contraseña'; }
   get setPasswordDialogTitle(): string { return 'Definir contraseña de acceso'; }

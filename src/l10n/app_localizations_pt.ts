@@ -519,14 +519,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminTabsOnlySuperAdminCanChangeRoles(): string { return 'Somente um Super Admin pode alterar funções ou permissões.'; }
   get adminTabsPaidOutsideApp(): string { return 'Pago fora do app'; }
   get adminTabsPaidWithLabel(): string { return 'Pago com'; }
+  get adminTabsPaidWithCash(): string { return 'Dinheiro'; }
   get adminTabsPaymentLabel(): string { return 'Pagamento'; }
   get adminTabsRecordedPrice(): string { return 'preço registrado'; }
   get adminTabsRoleAdmin(): string { return 'Admin'; }
+  get adminTabsRolePartner(): string { return 'Partner'; }
   get adminTabsRolePermissionLabel(): string { return 'Função e permissões'; }
   get adminTabsRoleUser(): string { return 'Usuário'; }
   adminTabsSelectedCount(count: number): string { return `${count} selecionados`; }
   get adminTabsServiceBillingIntro(): string { return 'Atribua o cartão salvo que cobra um serviço recorrente. Converter um serviço pago em dinheiro inicia a assinatura no Stripe e cobra o primeiro pagamento agora.'; }
   get adminTabsServiceBillingTitle(): string { return 'Cobrança do serviço'; }
+  get adminTabsServicesHeading(): string { return 'Serviços'; }
   get adminTabsSortNewestFirst(): string { return 'Atividade mais recente primeiro'; }
   get adminTabsSortOldestFirst(): string { return 'Atividade mais antiga primeiro'; }
   adminTabsStartSubscriptionBody(price: string): string { return `Cria a assinatura no Stripe para este serviço e cobra o primeiro pagamento (${price}) agora.`; }
@@ -576,6 +579,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   adminUserDetailBillPaySubStarted(amount: string): string { return `Assinatura de pagamento de contas iniciada em US$${amount}/mês — primeiro mês cobrado.`; }
   adminUserDetailBillPaySubTitle(amount: string): string { return `Pagamento de contas · assinatura US$${amount}/mês`; }
   get adminUserDetailBillPayTitle(): string { return 'Pagamento de contas'; }
+  adminUserDetailBillPayLoadFailed(error: string): string { return `Não foi possível carregar o pagamento de contas: ${error}`; }
+  get adminUserDetailBillPayRetryButton(): string { return 'Tentar novamente'; }
   get adminUserDetailBillToCardButton(): string { return 'Cobrar no cartão'; }
   get adminUserDetailBillingCardUpdated(): string { return 'Cartão de cobrança atualizado.'; }
   get adminUserDetailBillingCash(): string { return 'Cobrança: dinheiro / fora do app — sem cartão neste serviço'; }
@@ -703,7 +708,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminUserDetailNoSavedCardMustAdd(): string { return 'Este cliente não tem cartão salvo — ele precisa adicionar um em Cartões salvos primeiro.'; }
   get adminUserDetailNoSavedCards(): string { return 'O cliente não tem cartões salvos.'; }
   get adminUserDetailNoServicesYet(): string { return 'Este cliente ainda não tem serviços.'; }
-  get adminUserDetailNoShipmentYet(): string { return 'Nenhuma remessa criada ainda.'; }
+  get adminUserDetailNoShipmentYet(): string { return 'Ainda sem remessa'; }
   get adminUserDetailNoVaultProfiles(): string { return 'Este cliente ainda não tem perfis no cofre — crie um primeiro na aba Cofre e depois atribua aqui.'; }
   get adminUserDetailNone(): string { return 'Nenhum'; }
   get adminUserDetailNoneUpper(): string { return 'NENHUM'; }
@@ -1720,6 +1725,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get profileBillingLabel(): string { return 'Cobrança:'; }
   get profileCancelSubscriptionConfirmButton(): string { return 'Cancelar assinatura'; }
   get profileCancelSubscriptionDialogBody(): string { return 'Sua assinatura permanecerá ativa até o final do período de faturamento atual e depois expirará.'; }
+  get profileCancelSubscriptionDialogBodyNow(): string { return 'Sua assinatura termina agora e não será renovada.'; }
   get profileCancelSubscriptionDialogTitle(): string { return 'Cancelar a assinatura?'; }
   get profileCancelSubscriptionKeepButton(): string { return 'Manter assinatura'; }
   get profileCardAlreadySaved(): string { return 'Esse cartão já estava salvo — nenhuma duplicata adicionada.'; }
@@ -2090,6 +2096,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get setPasswordDialogNewPasswordLabel(): string { return this.resetPasswordNewPasswordLabel; }
   get setPasswordDialogNotifySubtitle(): string { return 'Um aviso de "sua senha foi atualizada" — nunca a senha em si.'; }
   get setPasswordDialogNotifyTitle(): string { return 'Avisar o cliente na caixa de entrada'; }
+  get setPasswordDialogPasswordLabel(): string { return 'Nova senha'; }
   get setPasswordDialogShow(): string { return 'Mostrar'; }
   get setPasswordDialogSubmit(): string { return 'Definir senha'; }
   get setPasswordDialogTitle(): string { return 'Definir senha de acesso'; }

@@ -1,7 +1,8 @@
 // Plural selection and number insertion shared by every message class.
 //
 // The catalog's plural rule is deliberately not `Intl.PluralRules`: a count of exactly 1 always takes the
-// one form, the other categories follow the integer CLDR cardinal rules listed below, and a category whose
+// one form, the other categories follow the integer CLDR cardinal rules listed below (French and Czech in
+// the catalog's own reading: French 0 and negative Czech counts take the other form), and a category whose
 // form a message does not give (always "many") falls back to the other form. Grouped numbers use a fixed
 // separator per language with no minimum-grouping exception, so Spanish writes 1.234 where `Intl` writes 1234.
 
@@ -28,14 +29,14 @@ export function pluralCategory(localeName: string, count: number): PluralCategor
     case 'it':
       return millionMultiple ? 'many' : 'other';
     case 'pt':
-    case 'fr':
       if (n === 0 || n === 1) return 'one';
       return millionMultiple ? 'many' : 'other';
     case 'cs':
-      if (n >= 2 && n <= 4) return 'few';
-      return 'other';
+      // Only a positive count of two to four is few: -2 reads like 5 ("-2 přeskočeno").
+      return Number.isInteger(count) && count >= 2 && count <= 4 ? 'few' : 'other';
     default:
-      // English, German and any other language: one for 1 only.
+      // English, German, French and any other language: one for exactly 1 only (French 0 takes the other
+      // form: "0 ignorés").
       return 'other';
   }
 }

@@ -10,10 +10,10 @@ const importers: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
   en: async () => new (await import('./app_localizations_en')).AppLocalizationsEn(),
   es: async () => new (await import('./app_localizations_es')).AppLocalizationsEs(),
   pt: async () => new (await import('./app_localizations_pt')).AppLocalizationsPt(),
-  de: async () => new (await import('./app_localizations_fallback')).AppLocalizationsEnglishFallback('de'),
-  fr: async () => new (await import('./app_localizations_fallback')).AppLocalizationsEnglishFallback('fr'),
-  it: async () => new (await import('./app_localizations_fallback')).AppLocalizationsEnglishFallback('it'),
-  cs: async () => new (await import('./app_localizations_fallback')).AppLocalizationsEnglishFallback('cs'),
+  de: async () => new (await import('./app_localizations_de')).AppLocalizationsDe(),
+  fr: async () => new (await import('./app_localizations_fr')).AppLocalizationsFr(),
+  it: async () => new (await import('./app_localizations_it')).AppLocalizationsIt(),
+  cs: async () => new (await import('./app_localizations_cs')).AppLocalizationsCs(),
 };
 
 const loaded = new Map<string, AppLocalizations>();

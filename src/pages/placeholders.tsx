@@ -39,10 +39,6 @@ function PlaceholderFrame(props: {
   );
 }
 
-export function CardsRoutePage(): ReactNode {
-  return <PlaceholderFrame name="CardsRoutePage" args={{}} />;
-}
-
 export function MarangatuGuidePage(props: { step: number | null }): ReactNode {
   return <PlaceholderFrame name="MarangatuGuidePage" args={{ step: props.step }} />;
 }

@@ -253,12 +253,20 @@ function TourOverlay(props: {
       if (!current()) return;
       const el = step.target?.current ?? null;
       if (el && el.isConnected) {
+        let top = el.getBoundingClientRect().top;
         try {
           scrollTargetIntoView(el);
         } catch {
           // a failed scroll leaves the target where it is
         }
         await wait(80);
+        // A smooth scroll may still be moving the target: measure it once it has come to rest.
+        for (let i = 0; i < 25 && current(); i++) {
+          const now = el.getBoundingClientRect().top;
+          if (Math.abs(now - top) < 0.5) break;
+          top = now;
+          await wait(40);
+        }
         if (!current()) return;
       }
       setSpot(step.target ? spotFor(step.target.current, window.innerWidth, window.innerHeight) : null);

@@ -19,7 +19,7 @@ import { useL10n } from './locale_service';
 /** The filing month as "March 2025" / "marzo de 2025" in the screen's language. */
 export function dnitMonthLabel(l10n: AppLocalizations, month: DnitMonth): string {
   const locale = dateLocaleOf(l10n.localeName);
-  const pattern = l10n.localeName.startsWith('es') || l10n.localeName.startsWith('pt') ? "MMMM 'de' yyyy" : 'MMMM yyyy';
+  const pattern = l10n.localeName.startsWith('es') || l10n.localeName.startsWith('pt') ? "MMMM 'de' yyyy" : 'LLLL yyyy';
   return format(month.filingMonth, pattern, { locale });
 }
 

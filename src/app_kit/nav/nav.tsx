@@ -82,7 +82,7 @@ function useAllTexts(wanted: boolean): boolean {
 }
 const PayPalReturnPage = lazyNamed<{ cancelled: boolean }>(() => import('../../pages/cart/paypal_return_page'), 'PayPalReturnPage');
 const StripeReturnPage = lazyNamed<object>(() => import('../../pages/cart/stripe_return_page'), 'StripeReturnPage');
-const CardsRoutePage = lazyNamed<object>(placeholders, 'CardsRoutePage');
+const CardsRoutePage = lazyNamed<object>(() => import('../../pages/profile/profile_tools/payment_methods_page'), 'CardsRoutePage');
 const BillPayPage = lazyNamed<{ billId: string; onClose?: () => void }>(() => import('../../pages/cart/bill_pay_page'), 'BillPayPage');
 const ReactivateSubscriptionPage = lazyNamed<{ requestId: string; onClose?: () => void }>(
   () => import('../../pages/cart/reactivate_subscription_page'),

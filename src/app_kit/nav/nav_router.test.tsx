@@ -90,7 +90,7 @@ describe('router', () => {
     expect(router.state.location.pathname).toBe('/reset-password');
     act(() => notifier.setInRecovery(false));
     await act(() => router.navigate('/cards'));
-    await screen.findByTestId('placeholder-CardsRoutePage');
+    await screen.findByTestId('cards-route-page');
   });
 
   it('stops after five redirects in a row and shows the page of "/" where it was asked to go', async () => {

@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { format } from 'date-fns';
-import { enUS, es, pt } from 'date-fns/locale';
+import { cs, de, enUS, es, fr, it, pt } from 'date-fns/locale';
 import type { Locale } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { formatDecimalInt } from '../../l10n/l10n_format';
@@ -50,7 +50,7 @@ export function usd(cents: number): string {
   return `$${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
 
-const DATE_LOCALES: Record<string, Locale> = { en: enUS, es, pt };
+const DATE_LOCALES: Record<string, Locale> = { en: enUS, es, pt, de, fr, it, cs };
 
 /** The date-fns locale of a catalog's language (English for the others). */
 export function dateLocaleOf(localeName: string): Locale {

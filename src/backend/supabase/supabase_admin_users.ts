@@ -9,7 +9,8 @@ const USER_LIST_COLUMNS =
 
 /** Staff work on users: the user list, roles, partner flags, permissions, names and passwords. */
 export abstract class AdminUsers extends AdminRequests {
-  private superAdmin: boolean | null = null;
+  /** The kept super-admin answer and the user it was given for. */
+  private superAdmin: { userId: string | null; answer: boolean } | null = null;
 
   /**
    * Every user, newest first, with requests and vault people, support replies, new-order counts and list
@@ -65,14 +66,19 @@ export abstract class AdminUsers extends AdminRequests {
     });
   }
 
-  /** Whether the signed-in staff member holds "super_admin"; cached once answered, false (not cached) on error. */
+  /**
+   * Whether the signed-in staff member holds "super_admin"; kept once answered, false (not kept) on error.
+   * The kept answer holds only for the user it was given for: after a sign-out or a change of account the
+   * backend is asked again.
+   */
   async isSuperAdmin(): Promise<boolean> {
-    if (this.superAdmin !== null) return this.superAdmin;
     try {
+      const userId = await this.signedInUserId();
+      if (this.superAdmin !== null && this.superAdmin.userId === userId) return this.superAdmin.answer;
       const { data, error } = await this.client.rpc('is_super_admin');
       if (error) throw error;
-      this.superAdmin = data === true;
-      return this.superAdmin;
+      this.superAdmin = { userId, answer: data === true };
+      return data === true;
     } catch {
       return false;
     }
@@ -130,6 +136,16 @@ export abstract class AdminUsers extends AdminRequests {
     if (error) throw error;
   }
 
+  /**
+   * Writes a user's role, partner flag and permission rows for one access choice ("user", "partner",
+   * "regular_admin", "super", "accounting", "mail", "residency" or "licensing") in one backend transaction:
+   * a refusal or failure changes nothing. Errors come through.
+   */
+  async setUserAccess(userId: string, choice: string): Promise<void> {
+    const { error } = await this.client.rpc('admin_set_user_access', { p_user_id: userId, p_choice: choice });
+    if (error) throw error;
+  }
+
   async fetchUserRole(userId: string): Promise<string> {
     try {
       const { data, error } = await this.client.from('users').select('role').eq('id', userId).maybeSingle();
@@ -164,7 +180,7 @@ export abstract class AdminUsers extends AdminRequests {
     if (error) throw error;
   }
 
-  /** Sets a client's password; `notify` mails the client a reset link (never the password). */
+  /** Sets a client's password; `notify` leaves the client an Inbox notice that it changed (never the password). */
   async setClientPassword(userId: string, password: string, notify: boolean): Promise<void> {
     const { data, error } = await this.client.functions.invoke('admin-set-password', {
       body: { user_id: userId, password, notify },

@@ -66,7 +66,7 @@ export function MonthlyPaymentCard(props: {
             {balance.months.slice(0, 6).map((m) => (
               <Stack key={m.filingMonth.toISOString()} direction="row" spacing={1} sx={{ py: 0.75, alignItems: 'center' }} data-testid="dnit-month">
                 <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={{ fontWeight: 600 }}>{format(m.filingMonth, 'MMMM yyyy', { locale })}</Typography>
+                  <Typography sx={{ fontWeight: 600 }}>{format(m.filingMonth, 'LLLL yyyy', { locale })}</Typography>
                   <Typography variant="caption" sx={{ color: 'text.secondary' }}>
                     {m.stateLabelOf(l10n)}
                   </Typography>
@@ -217,7 +217,7 @@ export function MonthlyDeclarationProcessCard(props: {
             <ChevronLeft />
           </IconButton>
           <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }} data-testid="declaration-period">
-            {format(props.period, 'MMMM yyyy', { locale: dateLocaleOf(l10n.localeName) })}
+            {format(props.period, 'LLLL yyyy', { locale: dateLocaleOf(l10n.localeName) })}
           </Typography>
           <IconButton aria-label="next month" onClick={props.onNext}>
             <ChevronRight />

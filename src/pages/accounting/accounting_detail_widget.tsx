@@ -419,8 +419,8 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
     const thisMonth = shiftMonth(now, 0);
     const lastMonth = shiftMonth(now, -1);
     const month = await ask(l10n.accountingBillingMonthSheetTitle, [
-      { value: 'current', icon: <CalendarMonthOutlined />, text: format(thisMonth, 'MMMM yyyy', { locale }), sub: l10n.accountingCurrentMonthLabel },
-      { value: 'last', icon: <History />, text: format(lastMonth, 'MMMM yyyy', { locale }), sub: l10n.accountingLastMonthLabel },
+      { value: 'current', icon: <CalendarMonthOutlined />, text: format(thisMonth, 'LLLL yyyy', { locale }), sub: l10n.accountingCurrentMonthLabel },
+      { value: 'last', icon: <History />, text: format(lastMonth, 'LLLL yyyy', { locale }), sub: l10n.accountingLastMonthLabel },
     ]);
     setUploading(true);
     state.current.uploading = true;

@@ -141,7 +141,7 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
       ) : (
         groupByMonth(props.facturas).map((g) => (
           <Box key={g.month.getTime()}>
-            <Typography sx={{ fontWeight: 700, mb: 0.5 }}>{format(g.month, 'MMMM yyyy', { locale })}</Typography>
+            <Typography sx={{ fontWeight: 700, mb: 0.5 }}>{format(g.month, 'LLLL yyyy', { locale })}</Typography>
             {g.docs.map((d) => (
               <CardActionArea key={d.id} onClick={() => view(d)} sx={{ display: 'flex', gap: 1.5, p: 1, borderRadius: 1 }}>
                 <ReceiptLongOutlined sx={{ color: '#132A13' }} />

@@ -35,7 +35,7 @@ export function TaxDocumentsPage(props: {
   const owner = props.ownerName?.trim() ?? '';
   const title = owner ? l10n.accountingOwnerTitle(owner, l10n.accountingTaxDocumentsTitle) : l10n.accountingTaxDocumentsTitle;
   const sorted = [...props.documents].sort((a, b) => b.effectiveMonth.getTime() - a.effectiveMonth.getTime());
-  const monthText = (d: AccountingDocRow) => format(d.effectiveMonth, 'MMMM yyyy', { locale });
+  const monthText = (d: AccountingDocRow) => format(d.effectiveMonth, 'LLLL yyyy', { locale });
 
   const download = async () => {
     const docs = sorted.filter((d) => selected.has(d.id));

@@ -41,10 +41,10 @@ import { AdminAccountingBody } from './accounting/admin_accounting_body';
 import { AdminEmbeddedDetailHeader } from './admin_master_detail';
 import { AdminMailBody } from './mail/admin_mail_body';
 import { CompletedDocsTab } from './user_detail/completed_docs_tab';
-import { setClientPasswordPlaceholder } from './user_detail/detail_placeholders';
 import { useDialogHost } from './user_detail/dialog_host';
 import { showSmsNumbersSheet } from './user_detail/sms_numbers_sheet';
 import { ServicesTab } from './user_detail/services_tab';
+import { promptSetClientPassword } from './users/set_password_dialog';
 import { VaultTab } from './user_detail/vault_tab';
 
 /** Header bars and tab strips of the staff screens. */
@@ -120,7 +120,7 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
   const setClientPassword = async (): Promise<void> => {
     setSettingPassword(true);
     try {
-      await ask(setClientPasswordPlaceholder(displayName, email, userId));
+      await promptSetClientPassword({ ask, l10n, isShown: () => shown.current }, displayName, email, userId);
     } finally {
       if (shown.current) setSettingPassword(false);
     }

@@ -90,7 +90,7 @@ describe('home frame', () => {
     fakeHome({ userId: 'u1', roles: ['client'] });
     await renderHome(initial);
     expect(shownTab()).toBe(expected);
-    if (expected === 4) expect(screen.getByTestId('placeholder-ProfileTab')).toBeInTheDocument();
+    if (expected === 4) expect(screen.getByTestId('profile-tab')).toBeInTheDocument();
   });
 
   it('two requests for one tab both take effect and the notifier reads -1 after each', async () => {

@@ -53,8 +53,8 @@ import {
   AdminDashboardTab,
   AdminMailTab,
   AdminUserManagementTab,
-  ProfileTab,
 } from './home_placeholders';
+import { ProfileTab } from './profile_tab';
 import { ChatTab, type AdminSupportChatViewHandle } from './chat_tab';
 import { InboxTab, noInboxSelection, type InboxSelection } from './inbox_tab';
 import { homeTabRequestNotifier } from './home_tab_request';
@@ -564,7 +564,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         texts.homeNavAdminDashboard,
         texts.homeNavTaxes,
         texts.homeNavInbox,
-        'Chat',
+        texts.homeChatSectionTitle,
         texts.homeNavAdminAccounts,
       ]
     : navLabelsForClient(texts);
@@ -590,6 +590,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     if (uid) await L.refreshUnreadMailCount(uid);
   }, [L, model]);
   const refreshProfileNow = useCallback(() => L.refreshProfile(), [L]);
+  const primeUserNow = useCallback(() => void L.primeUser(), [L]);
 
   const signOut = (): void => void authManager.signOut();
   const openCart = (): void => void pushPage<void>((close) => <CartPage onClose={() => close()} />);
@@ -693,8 +694,11 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           requireReauthOnOpen={security.requireReauthOnOpen}
           biometricEnabled={security.biometricEnabled}
           biometricAvailable={security.biometricAvailable}
+          onSecurityChange={setSecurity}
           onSignOut={signOut}
           onReplayTour={() => void AppTour.start(L.showTabFromTour)}
+          refreshProfile={refreshProfileNow}
+          primeUser={primeUserNow}
         />,
       ];
 

@@ -4,11 +4,6 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import type { RequestRow } from '../../backend/supabase/request_row';
-import type { ProfileSettings } from '../profile/profile_tools/profile_local_store';
-import { pushPage } from '../../app_kit/nav/page_stack';
-import { useL10n } from '../../shared/locale_service';
-import { CompletedDocumentsVaultPage } from '../profile/profile_tools/completed_documents_page';
-import { DocumentVaultPage } from '../profile/vault/document_vault_page';
 
 /**
  * Stand-ins for the tabs and views that the home screen hosts but later work builds. Each takes the arguments
@@ -43,57 +38,10 @@ function Stand(props: {
   );
 }
 
-export function ProfileTab(props: {
-  profileFuture: Promise<ProfileSettings> | null;
-  requireReauthOnOpen: boolean;
-  biometricEnabled: boolean;
-  biometricAvailable: boolean;
-  onSignOut: () => void;
-  onReplayTour: () => void;
-}): ReactNode {
-  const l10n = useL10n();
-  return (
-    <Stand
-      name="ProfileTab"
-      args={{
-        requireReauthOnOpen: props.requireReauthOnOpen,
-        biometricEnabled: props.biometricEnabled,
-        biometricAvailable: props.biometricAvailable,
-      }}
-    >
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
-        {/* Until the profile tab is built: its two document pages, pushed as full pages. */}
-        <Button
-          variant="outlined"
-          data-testid="profile-open-vault"
-          onClick={() => void pushPage<void>((close) => <DocumentVaultPage embedded={false} onBack={() => close()} />)}
-        >
-          {l10n.profileVaultPageTitle}
-        </Button>
-        <Button
-          variant="outlined"
-          data-testid="profile-open-completed"
-          onClick={() => void pushPage<void>((close) => <CompletedDocumentsVaultPage embedded={false} onBack={() => close()} />)}
-        >
-          {l10n.profileCompletedDocumentsTitle}
-        </Button>
-        <Button variant="outlined" onClick={props.onReplayTour} data-testid="profile-replay-tour">
-          Replay tour
-        </Button>
-        <Button variant="outlined" onClick={props.onSignOut} data-testid="home-sign-out">
-          Sign out
-        </Button>
-      </Box>
-    </Stand>
-  );
-}
-
 export { AdminDashboardTab } from '../admin/admin_tabs';
 export { AdminAccountingTab } from '../admin/admin_accounting_tab';
 export { AdminMailTab } from '../admin/admin_mail_tab';
-export function AdminUserManagementTab(): ReactNode {
-  return <Stand name="AdminUserManagementTab" />;
-}
+export { AdminUserManagementTab } from '../admin/users/admin_user_management_tab';
 
 /** The client calendar; a request tap calls `onOpenRequest` when given. */
 export function ClientCalendarPage(props: {

@@ -69,7 +69,7 @@ export function deadlineUrgent(data: TaxDeadlineData, now: Date): boolean {
 export function taxDeadlineView(data: TaxDeadlineData, now: Date, l10n: AppLocalizations) {
   const locale = dateLocaleOf(l10n.localeName);
   return {
-    title: l10n.dashboardTaxDeadlineCardTitle(format(data.periodMonth, 'MMMM yyyy', { locale })),
+    title: l10n.dashboardTaxDeadlineCardTitle(format(data.periodMonth, 'LLLL yyyy', { locale })),
     trailing: data.daysLeft > 0 ? l10n.dashboardTaxDeadlineDaysLeftLabel(String(data.daysLeft)) : l10n.dashboardTaxDeadlineOverdueLabel,
     due: l10n.dashboardTaxDeadlineDueDateLabel(format(data.dueDate, 'MMM d', { locale })),
     progress: deadlineProgress(data, now).progress,

@@ -64,7 +64,7 @@ export function CalendarDialog(props: {
             <ChevronLeft />
           </IconButton>
           <Typography sx={{ ...theme.titleSmall }} data-testid="calendar-month">
-            {format(month, 'MMMM yyyy', { locale })}
+            {format(month, 'LLLL yyyy', { locale })}
           </Typography>
           <IconButton
             aria-label="Next month"

@@ -197,4 +197,34 @@ describe('with e-mail confirmation on', () => {
     expect(verified.data.session).not.toBeNull();
     expect((await clientFor(confirming).auth.signInWithPassword({ email: 'confirm@example.test', password: 'confirm-pass-1' })).error).toBeNull();
   });
+
+  it.each([
+    ['new address first', 'next'],
+    ['current address first', 'current'],
+  ])('changes the e-mail only once the links to both addresses are followed (%s)', async (_order, first) => {
+    const before = `before-${first}@example.test`;
+    const next = `next-${first}@example.test`;
+    const recipients = first === 'next' ? [next, before] : [before, next];
+    const admin = serviceClient(confirming);
+    const created = await admin.auth.admin.createUser({ email: before, password: 'before-pass-1', email_confirm: true });
+    const id = created.data.user!.id;
+    try {
+      const client = clientFor(confirming);
+      expect((await client.auth.signInWithPassword({ email: before, password: 'before-pass-1' })).error).toBeNull();
+      const sent = confirming.outbox.length;
+      expect((await client.auth.updateUser({ email: next })).error).toBeNull();
+      const mails = confirming.outbox.slice(sent);
+      expect(mails.map((m) => m.to).sort()).toEqual([before, next].sort());
+      const emailNow = async () => (await admin.auth.admin.getUserById(id)).data.user?.email;
+
+      const firstMail = mails.find((m) => m.to === recipients[0])!;
+      expect((await clientFor(confirming).auth.verifyOtp({ token_hash: firstMail.tokenHash, type: 'email_change' })).error).toBeNull();
+      expect(await emailNow()).toBe(before);
+      const secondMail = mails.find((m) => m.to === recipients[1])!;
+      expect((await clientFor(confirming).auth.verifyOtp({ token_hash: secondMail.tokenHash, type: 'email_change' })).error).toBeNull();
+      expect(await emailNow()).toBe(next);
+    } finally {
+      await admin.auth.admin.deleteUser(id);
+    }
+  });
 });

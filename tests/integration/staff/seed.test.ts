@@ -26,13 +26,20 @@ afterAll(async () => {
   await backend?.close();
 });
 
-it('gives the staff panel twenty clients and something in every queue', async () => {
+it('gives the staff panel twenty-one clients and something in every queue', async () => {
   const admin = SupabaseAdmin.instance;
   admin.refreshSuperAdmin();
   expect(await admin.isSuperAdmin()).toBe(true);
   const users = await admin.fetchAllUsers();
-  const clients = users.filter((u) => !['staff@morvik.test', 'admin@morvik.test'].includes(u.email));
-  expect(clients).toHaveLength(20);
+  const staffAccounts = [
+    'staff@morvik.test',
+    'admin@morvik.test',
+    'rita.gomez@staff.morvik.test',
+    'raul.gimenez@staff.morvik.test',
+    'laura.franco@staff.morvik.test',
+  ];
+  const clients = users.filter((u) => !staffAccounts.includes(u.email));
+  expect(clients).toHaveLength(21);
   const byName = new Map(users.map((u) => [u.displayName, u]));
   expect(byName.get('Lucía Benítez')).toMatchObject({
     newOrderCount: 1,

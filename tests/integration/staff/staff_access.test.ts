@@ -503,7 +503,7 @@ describe('RUC credentials', () => {
 });
 
 describe('the staff password tool', () => {
-  it('mails a reset link, never the password; a staff account needs a super admin', async () => {
+  it('leaves an Inbox notice, never the password; a staff account needs a super admin', async () => {
     const target = await createUser(backend);
     const before = backend.outbox.length;
     const { data, error } = await cast.staff.client.functions.invoke('admin-set-password', {
@@ -511,11 +511,14 @@ describe('the staff password tool', () => {
     });
     expect(error).toBeNull();
     expect(data).toEqual({ ok: true });
-    const mails = backend.outbox.slice(before);
-    expect(mails).toHaveLength(1);
-    expect(mails[0].to).toBe(target.email);
-    expect(mails[0].link).toContain('/reset-password?token_hash=');
-    expect(JSON.stringify(mails)).not.toContain('Brand-new-pw-1');
+    expect(backend.outbox.slice(before)).toEqual([]);
+    const notices = await backend.db.query<{ subject: string; row: string }>(
+      `select action_history->0->>'subject' as subject, m::text as row from public.mail_items m
+       where user_id = $1 and is_system`,
+      [target.id],
+    );
+    expect(notices.rows.map((r) => r.subject)).toEqual(['Your password was updated']);
+    expect(notices.rows[0].row).not.toContain('Brand-new-pw-1');
     const colleague = await createUser(backend, { role: 'staff' });
     const plainStaff = await createUser(backend, { role: 'staff' });
     const refusedCall = await plainStaff.client.functions.invoke('admin-set-password', {

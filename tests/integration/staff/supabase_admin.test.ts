@@ -337,7 +337,7 @@ describe('staff billing and DHL against the fakes', () => {
     const history = await admin.billPayHistory(client.id);
     expect(history.map((h) => [h.amountCents, h.note])).toEqual([[12345, 'ANDE March']]);
     const { rows } = await backend.db.query<{ id: string }>(
-      `select r.id from public.service_requests r join public.services s on s.id = r.service_id where r.user_id = $1 and s.slug = 'bill-pay'`,
+      `select r.id from public.service_requests r join public.services s on s.id = r.service_id where r.user_id = $1 and s.slug = 'bill-pay-mailbox'`,
       [client.id],
     );
     expect(await admin.adjustBillPaySub(rows[0].id, 30000)).toEqual({ message: null, ok: true });

@@ -73,7 +73,7 @@ function uploadDate(l10n: AppLocalizations, doc: AccountingDocRow): string {
 export function docRowText(l10n: AppLocalizations, doc: AccountingDocRow): string {
   const date = uploadDate(l10n, doc);
   if (doc.type === 'factura') {
-    const month = format(doc.effectiveMonth, 'MMMM yyyy', { locale: dateLocaleOf(l10n.localeName) });
+    const month = format(doc.effectiveMonth, 'LLLL yyyy', { locale: dateLocaleOf(l10n.localeName) });
     return l10n.adminUserDetailReceiptLine(doc.label ?? l10n.adminUserDetailReceiptFallback, month, date);
   }
   if (doc.type === 'invoice' && (doc.amountPyg !== null || doc.issuerRuc !== null)) {

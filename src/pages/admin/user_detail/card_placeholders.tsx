@@ -164,10 +164,3 @@ export function CustomServicesHeader(props: { onCreate: () => void }): ReactNode
     </Placeholder>
   );
 }
-
-/** The collapsible DHL shipping block under a custom service's card, for a request delivered by DHL. */
-export function CollapsibleShippingDetails(props: { request: RequestRow }): ReactNode {
-  return (
-    <Placeholder name="CollapsibleShippingDetails" args={{ id: `shipping-card-dhl-${props.request.id}` }} />
-  );
-}

@@ -27,10 +27,10 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import {
   CatalogRefundBanner,
-  CollapsibleShippingDetails,
   CustomServiceCard,
   CustomServicesHeader,
 } from './card_placeholders';
+import { dhlShippingBlockFor } from './dhl_shipping_card';
 import { ServiceCard } from './service_card';
 import { orderServiceEntries } from './service_card_rules';
 
@@ -39,12 +39,6 @@ const TABLES = ['service_requests', 'custom_services', 'pending_orders'] as cons
 /** Staff actions whose screens are not built yet: they name themselves. */
 function placeholderAction(name: string): () => void {
   return () => showSnackBar(`Placeholder: ${name}`);
-}
-
-/** The DHL shipping block of a request delivered by DHL (none for other requests and for custom ones). */
-function dhlShippingBlockFor(request: RequestRow | null): ReactNode {
-  if (!request || request.deliveryMethod !== 'dhl' || request.serviceSlug === 'custom') return null;
-  return <CollapsibleShippingDetails request={request} />;
 }
 
 /** The client's service requests and custom services, least advanced first, one card open at a time. */
@@ -209,7 +203,7 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
             >
               <CustomServiceCard
                 service={e.service}
-                shippingBlock={dhlShippingBlockFor(e.request)}
+                shippingBlock={dhlShippingBlockFor(l10n, e.request, replace)}
                 actions={{
                   edit: e.service.status === 'pending' ? placeholderAction('edit the custom service') : null,
                   cancel:

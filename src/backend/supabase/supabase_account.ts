@@ -1,0 +1,81 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { SupabaseManager } from './supabase_manager';
+
+/** Longest name, WhatsApp number and e-mail the account page sends. */
+export const ACCOUNT_TEXT_MAX = 200;
+
+export interface AccountRow {
+  fullName: string;
+  whatsapp: string;
+}
+
+/**
+ * The signed-in user's own account data: `users.full_name` and `users.whatsapp`, the login e-mail through
+ * the authentication service, and the account's deletion. Errors go to the caller.
+ */
+export class SupabaseAccount {
+  static readonly instance = new SupabaseAccount();
+
+  private constructor(private readonly clientOverride: (() => SupabaseClient) | null = null) {}
+
+  static withClient(client: SupabaseClient): SupabaseAccount {
+    return new SupabaseAccount(() => client);
+  }
+
+  private get db(): SupabaseClient {
+    return this.clientOverride ? this.clientOverride() : SupabaseManager.instance.client;
+  }
+
+  /** The signed-in user's id and e-mail (null id when signed out). */
+  async currentUser(): Promise<{ id: string | null; email: string }> {
+    const { data } = await this.db.auth.getSession();
+    const user = data.session?.user;
+    return { id: user?.id ?? null, email: user?.email ?? '' };
+  }
+
+  /** The name and WhatsApp number of the user's row, trimmed (empty when absent). */
+  async loadAccount(userId: string): Promise<AccountRow> {
+    const { data, error } = await this.db.from('users').select('full_name,whatsapp').eq('id', userId).maybeSingle();
+    if (error) throw error;
+    const row = (data ?? {}) as { full_name?: unknown; whatsapp?: unknown };
+    const t = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+    return { fullName: t(row.full_name), whatsapp: t(row.whatsapp) };
+  }
+
+  async updateFullName(userId: string, name: string): Promise<void> {
+    const { error } = await this.db.from('users').update({ full_name: name.slice(0, ACCOUNT_TEXT_MAX) }).eq('id', userId);
+    if (error) throw error;
+  }
+
+  /** Stores the number; an empty text removes it (null). */
+  async updateWhatsapp(userId: string, number: string): Promise<void> {
+    const value = number === '' ? null : number.slice(0, ACCOUNT_TEXT_MAX);
+    const { error } = await this.db.from('users').update({ whatsapp: value }).eq('id', userId);
+    if (error) throw error;
+  }
+
+  /** Asks for a login e-mail change; it takes effect once the links sent to both addresses are followed. */
+  async requestEmailChange(email: string): Promise<void> {
+    const { error } = await this.db.auth.updateUser({ email });
+    if (error) throw error;
+  }
+
+  /** Deletes the signed-in client's account and everything of theirs on the server. */
+  async deleteMyAccount(): Promise<void> {
+    const { error } = await this.db.rpc('delete_my_account');
+    if (error) throw error;
+  }
+
+  /** `users.push_prefs` of the user as an object (missing row or value: empty). */
+  async loadPushPrefs(userId: string): Promise<Record<string, unknown>> {
+    const { data, error } = await this.db.from('users').select('push_prefs').eq('id', userId).maybeSingle();
+    if (error) throw error;
+    const v = (data as { push_prefs?: unknown } | null)?.push_prefs;
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? { ...(v as Record<string, unknown>) } : {};
+  }
+
+  async savePushPrefs(userId: string, prefs: Record<string, unknown>): Promise<void> {
+    const { error } = await this.db.from('users').update({ push_prefs: prefs }).eq('id', userId);
+    if (error) throw error;
+  }
+}

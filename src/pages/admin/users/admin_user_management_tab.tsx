@@ -1,0 +1,327 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import ManageAccountsOutlined from '@mui/icons-material/ManageAccountsOutlined';
+import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import Tune from '@mui/icons-material/Tune';
+import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
+import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
+import { pushPage } from '../../../app_kit/nav/page_stack';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { useShown } from '../../../app_kit/use_shown';
+import { useL10n } from '../../../shared/locale_service';
+import { AdminDetailPlaceholder, AdminMasterDetail } from '../admin_master_detail';
+import { AdminQuickAction, AdminTabHeader } from '../admin_tabs';
+import { useDialogHost } from '../user_detail/dialog_host';
+import { StaffFocusPage, StaffSearchField } from '../staff_tab_parts';
+import { staffUserStore, useStaffUsers, type StaffUserStore } from '../staff_user_store';
+import { buildUserSearchIndex, matchesUserQuery, sortPendingFirst } from '../user_list_filter';
+import { PermissionBadge } from './admin_permissions_panel';
+import { applyLoadedPermissions, permissionsFor, usePermissionCacheVersion } from './permission_cache';
+import { AdminServiceSettingsPage, AdminWisePaymentsPage, showCatalogAvailabilitySheet } from './quick_action_stand_ins';
+import { UserManagementUserDetail, serviceLabelsOf } from './user_management_detail';
+
+/** The tables whose changes reload the user management list. */
+export const USER_MANAGEMENT_TABLES = ['service_requests', 'users'];
+
+type Item = AdminUserRow | 'wise' | 'settings';
+
+/** A service label as a small green pill. */
+export function ServiceChip(props: { label: string }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Box
+      component="span"
+      data-testid="service-chip"
+      sx={{
+        borderRadius: 999,
+        bgcolor: `${theme.tertiary}1A`,
+        px: 1,
+        py: '3px',
+        fontSize: 12,
+        fontWeight: 600,
+        color: theme.tertiary,
+        fontFamily: theme.labelSmall.fontFamily,
+      }}
+    >
+      {props.label}
+    </Box>
+  );
+}
+
+/** A user in the management list: name, e-mail, services and staff permissions. */
+export function ManagementUserCard(props: { user: AdminUserRow; onTap: () => void; selected: boolean }): ReactNode {
+  const theme = useAppTheme();
+  usePermissionCacheVersion();
+  const u = props.user;
+  const labels = serviceLabelsOf(u);
+  const permissions = permissionsFor(u.id);
+  return (
+    <Box sx={{ px: 2, py: 0.75 }}>
+      <ButtonBase
+        onClick={props.onTap}
+        data-testid="management-card"
+        data-user-id={u.id}
+        aria-current={props.selected ? 'true' : undefined}
+        sx={{
+          width: '100%',
+          textAlign: 'left',
+          borderRadius: 3,
+          px: 2,
+          py: 1.75,
+          display: 'block',
+          bgcolor: props.selected ? `${theme.primary}24` : theme.secondaryBackground,
+          border: props.selected ? `1.5px solid ${theme.primary}` : 'none',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <Box
+            sx={{
+              width: 44,
+              height: 44,
+              borderRadius: 3,
+              bgcolor: `${theme.tertiary}26`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flexShrink: 0,
+            }}
+          >
+            <PersonOutlineOutlined sx={{ fontSize: 22, color: theme.tertiary }} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography variant="subtitle2" sx={{ fontWeight: 700 }} noWrap>
+              {u.displayName}
+            </Typography>
+            <Typography variant="body2" sx={{ color: theme.secondaryText }} noWrap>
+              {u.email}
+            </Typography>
+          </Box>
+          <ChevronRight sx={{ color: theme.secondaryText }} />
+        </Box>
+        {labels.length > 0 && (
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 1.25 }}>
+            {labels.map((l) => (
+              <ServiceChip key={l} label={l} />
+            ))}
+          </Box>
+        )}
+        {permissions.length > 0 && (
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 1 }}>
+            {permissions.map((p) => (
+              <PermissionBadge key={p.dbKey} permission={p} />
+            ))}
+          </Box>
+        )}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+const userKey = (_: number, r: AdminUserRow): string => r.id;
+const ListFooter = (): ReactNode => <Box sx={{ height: 24 }} />;
+const LIST_COMPONENTS = { Footer: ListFooter };
+
+function ManagementList(props: {
+  wide: boolean;
+  selected: Item | null;
+  select: (item: Item) => void;
+  store: StaffUserStore;
+  viewerIsSuperAdmin: boolean;
+  reload: () => Promise<void>;
+  openCatalogAvailability: () => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { state } = useStaffUsers(USER_MANAGEMENT_TABLES, props.store);
+  const [query, setQuery] = useState('');
+  const rows = state.kind === 'loaded' ? state.rows : null;
+  const index = useMemo(() => (rows ? buildUserSearchIndex(rows) : null), [rows]);
+  const shown = useMemo(
+    () => (rows && index ? sortPendingFirst(query === '' ? rows : rows.filter((r) => matchesUserQuery(r, query, index))) : []),
+    [rows, index, query],
+  );
+  const { wide, select, reload } = props;
+  const selectedId = wide && props.selected instanceof AdminUserRow ? props.selected.id : null;
+
+  const tap = useCallback(
+    (row: AdminUserRow): void => {
+      if (wide) {
+        select(row);
+        return;
+      }
+      void pushPage<void>((close) => (
+        <StaffFocusPage userId={row.id} displayName={row.displayName} onBack={() => close()}>
+          <UserManagementUserDetail user={row} onChanged={() => void reload()} embedded={false} />
+        </StaffFocusPage>
+      ));
+    },
+    [wide, select, reload],
+  );
+
+  const openPage = (which: 'wise' | 'settings'): void => {
+    if (wide) {
+      select(which);
+      return;
+    }
+    void pushPage<void>((close) =>
+      which === 'wise' ? (
+        <AdminWisePaymentsPage embedded={false} onBack={() => close()} />
+      ) : (
+        <AdminServiceSettingsPage embedded={false} onBack={() => close()} />
+      ),
+    );
+  };
+
+  const itemContent = useCallback(
+    (_: number, r: AdminUserRow) => <ManagementUserCard user={r} selected={r.id === selectedId} onTap={() => tap(r)} />,
+    [selectedId, tap],
+  );
+
+  let list: ReactNode;
+  if (state.kind === 'loading') {
+    list = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (state.kind === 'failed') {
+    // Pulling retries; a later successful live reload replaces the text as well.
+    list = (
+      <PullToRefresh onRefresh={reload}>
+        <Typography sx={{ textAlign: 'center', pt: 4 }} data-testid="management-list-failed">
+          {l10n.adminTabFailedLoadUsersError}
+        </Typography>
+      </PullToRefresh>
+    );
+  } else if (shown.length === 0) {
+    list = (
+      <PullToRefresh onRefresh={reload}>
+        <Typography sx={{ textAlign: 'center', pt: 4, color: theme.secondaryText }}>{l10n.adminNoUsersFound}</Typography>
+      </PullToRefresh>
+    );
+  } else {
+    list = (
+      <PullToRefresh onRefresh={reload} style={{ overflowY: 'hidden' }}>
+        <Virtuoso
+          style={{ height: '100%' }}
+          data={shown}
+          computeItemKey={userKey}
+          increaseViewportBy={200}
+          components={LIST_COMPONENTS}
+          itemContent={itemContent}
+        />
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }} data-testid="management-list">
+      <AdminTabHeader title={l10n.adminUserManagementTitle} subtitle={l10n.adminUserManagementSubtitle} />
+      <Box sx={{ px: 2, pb: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <AdminQuickAction
+          icon={<AccountBalanceOutlined />}
+          title={l10n.adminWisePaymentsTitle}
+          onTap={() => openPage('wise')}
+        />
+        {props.viewerIsSuperAdmin && (
+          <AdminQuickAction icon={<Tune />} title={l10n.adminServiceSettingsTitle} onTap={() => openPage('settings')} />
+        )}
+        {props.viewerIsSuperAdmin && (
+          <AdminQuickAction
+            icon={<StorefrontOutlined />}
+            title={l10n.adminCatalogAvailabilityTitle}
+            onTap={props.openCatalogAvailability}
+          />
+        )}
+      </Box>
+      <StaffSearchField onQuery={setQuery} testId="management-search" />
+      <Box sx={{ flex: 1, minHeight: 0 }} data-testid="management-cards">
+        {list}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Staff tab 4: every user with services and permissions, quick actions to the Wise payments, service
+ * settings and catalog availability, and the chosen user's detail beside the list on wide screens.
+ */
+export function AdminUserManagementTab(props: { store?: StaffUserStore }): ReactNode {
+  const l10n = useL10n();
+  const store = props.store ?? staffUserStore;
+  const shown = useShown();
+  const { dialogs, ask } = useDialogHost();
+  const [viewerIsSuperAdmin, setViewerIsSuperAdmin] = useState(false);
+
+  const loadPermissions = useCallback(async (): Promise<void> => {
+    applyLoadedPermissions(await SupabaseAdmin.instance.fetchAllAdminPermissions());
+  }, []);
+
+  useEffect(() => {
+    void loadPermissions();
+    void SupabaseAdmin.instance.isSuperAdmin().then((yes) => {
+      if (shown.current) setViewerIsSuperAdmin(yes);
+    });
+  }, [loadPermissions, shown]);
+  // The list follows the same tables through the shared store; the permissions are read again with it.
+  useRealtimeRefresh(USER_MANAGEMENT_TABLES, loadPermissions);
+
+  const reload = useCallback(async (): Promise<void> => {
+    await Promise.all([store.refresh(), loadPermissions()]);
+  }, [store, loadPermissions]);
+
+  return (
+    <>
+      <AdminMasterDetail<Item>
+        breakpoint={1024}
+        listWidth={360}
+        placeholder={
+          <AdminDetailPlaceholder
+            icon={<ManageAccountsOutlined />}
+            title={l10n.adminUserManagementTitle}
+            message={l10n.adminUserManagementSubtitle}
+          />
+        }
+        listBuilder={(wide, selected, select) => (
+          <ManagementList
+            wide={wide}
+            selected={selected}
+            select={select}
+            store={store}
+            viewerIsSuperAdmin={viewerIsSuperAdmin}
+            reload={reload}
+            openCatalogAvailability={() => void ask(showCatalogAvailabilitySheet())}
+          />
+        )}
+        detailBuilder={(item, close) =>
+          item === 'wise' ? (
+            <AdminWisePaymentsPage embedded />
+          ) : item === 'settings' ? (
+            <AdminServiceSettingsPage embedded />
+          ) : (
+            <UserManagementUserDetail
+              key={item.id}
+              user={item}
+              embedded
+              onChanged={() => void reload()}
+              onDeleted={() => {
+                close();
+                void reload();
+              }}
+            />
+          )
+        }
+      />
+      {dialogs}
+    </>
+  );
+}

@@ -1,0 +1,239 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import FormControl from '@mui/material/FormControl';
+import IconButton from '@mui/material/IconButton';
+import InputLabel from '@mui/material/InputLabel';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
+import Close from '@mui/icons-material/Close';
+import type { AdminUserRow } from '../../../backend/supabase/admin_user_row';
+import { CatalogService } from '../../../backend/supabase/catalog_service';
+import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { errorText } from '../../../backend/supabase/supabase_admin_base';
+import type { SavedCardSummary } from '../../../backend/supabase/supabase_admin_billing';
+import { showSnackBar } from '../../../app_kit/snackbar';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { useShown } from '../../../app_kit/use_shown';
+import { showErrorSnackBar } from '../../../shared/error_log';
+import { useL10n } from '../../../shared/locale_service';
+
+/** How a payment outside the app is recorded. */
+export const OUTSIDE_METHODS = ['cash', 'wise', 'paypal', 'blink'] as const;
+
+/** The card a charge starts on: the first marked default, else the first card, else none. */
+export function initialCardId(cards: readonly SavedCardSummary[]): string | null {
+  return (cards.find((c) => c.isDefault) ?? cards[0])?.id ?? null;
+}
+
+/** A saved card as a line: brand, the last four digits when known, and "(default)". */
+export function cardLine(card: SavedCardSummary, defaultWord: string): string {
+  const base = card.last4 !== '' ? `${card.brand} •••• ${card.last4}` : card.brand;
+  return card.isDefault ? `${base}  (${defaultWord})` : base;
+}
+
+/**
+ * Adds a catalog service to a client on their behalf: paid outside the app (the method is recorded), or,
+ * for super admins, charged now to one of the client's saved cards.
+ */
+export function AssignServiceSheet(props: { user: AdminUserRow; onAdded: () => void; onClose: () => void }): ReactNode {
+  const { user } = props;
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const shown = useShown();
+  const [selectedSlug, setSelectedSlug] = useState<string>('');
+  const [submitting, setSubmitting] = useState(false);
+  const [viewerIsSuperAdmin, setViewerIsSuperAdmin] = useState(false);
+  const [chargeCard, setChargeCard] = useState(false);
+  const [cardsLoaded, setCardsLoaded] = useState(false);
+  const [savedCards, setSavedCards] = useState<readonly SavedCardSummary[]>([]);
+  const [selectedCardId, setSelectedCardId] = useState<string | null>(null);
+  const [paidWith, setPaidWith] = useState<string>('cash');
+
+  const available = useMemo(() => {
+    const owned = new Set(user.serviceSlugs);
+    return CatalogService.instance.entries.filter((e) => !owned.has(e.slug));
+  }, [user]);
+
+  useEffect(() => {
+    void (async () => {
+      const yes = await SupabaseAdmin.instance.isSuperAdmin();
+      if (!yes || !shown.current) return;
+      setViewerIsSuperAdmin(true);
+      try {
+        const cards = await SupabaseAdmin.instance.listClientSavedCards(user.id);
+        if (!shown.current) return;
+        setSavedCards(cards);
+        setCardsLoaded(true);
+        setChargeCard(cards.length > 0);
+        setSelectedCardId(initialCardId(cards));
+      } catch (e) {
+        // Paying outside the app still works; charging stays off.
+        console.debug(`AssignServiceSheet saved cards error: ${errorText(e)}`);
+      }
+    })();
+  }, [user.id, shown]);
+
+  const submit = async (): Promise<void> => {
+    setSubmitting(true);
+    if (!chargeCard) {
+      try {
+        await SupabaseAdmin.instance.addServiceForUser(user.id, selectedSlug, paidWith);
+        if (!shown.current) return;
+        props.onClose();
+        props.onAdded();
+      } catch (e) {
+        if (!shown.current) return;
+        setSubmitting(false);
+        showErrorSnackBar(l10n.adminAssignServiceFailedError(errorText(e)));
+      }
+      return;
+    }
+    if (selectedCardId === null) {
+      setSubmitting(false);
+      return;
+    }
+    const r = await SupabaseAdmin.instance.chargeSavedCardAndAddService(user.id, selectedCardId, selectedSlug);
+    if (!shown.current) return;
+    if (r.ok) {
+      props.onClose();
+      props.onAdded();
+      showSnackBar(l10n.adminTabsCardChargedServiceAdded);
+    } else {
+      setSubmitting(false);
+      showErrorSnackBar(r.message ?? l10n.adminTabsChargeFailed);
+    }
+  };
+
+  const canSubmit = selectedSlug !== '' && !submitting && (!chargeCard || selectedCardId !== null);
+  const outsideLabel = (m: string): string =>
+    m === 'cash' ? l10n.adminTabsPaidWithCash : m === 'wise' ? 'Wise' : m === 'paypal' ? 'PayPal' : 'BTC';
+
+  return (
+    <Box data-testid="assign-service-sheet" sx={{ px: 3, pt: 3, pb: 4 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography sx={{ ...theme.titleMedium, fontWeight: 700, flex: 1 }}>{l10n.adminAssignServiceTitle}</Typography>
+        <IconButton aria-label={l10n.commonCancelButton} onClick={props.onClose}>
+          <Close />
+        </IconButton>
+      </Box>
+      <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>{user.displayName}</Typography>
+      <Box sx={{ height: 16 }} />
+      {available.length === 0 ? (
+        <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, py: 2 }}>
+          {l10n.adminAllServicesAssignedMessage}
+        </Typography>
+      ) : (
+        <>
+          <FormControl fullWidth>
+            <InputLabel id="assign-service-label">{l10n.adminSelectServiceLabel}</InputLabel>
+            <Select
+              labelId="assign-service-label"
+              label={l10n.adminSelectServiceLabel}
+              value={selectedSlug}
+              onChange={(e) => setSelectedSlug(e.target.value)}
+              data-testid="assign-service-select"
+              sx={{ borderRadius: 3 }}
+            >
+              {available.map((e) => (
+                <MenuItem key={e.slug} value={e.slug}>
+                  {e.name}
+                </MenuItem>
+              ))}
+            </Select>
+          </FormControl>
+          {viewerIsSuperAdmin && (
+            <Box data-testid="assign-payment-section">
+              <Box sx={{ height: 16 }} />
+              <Typography sx={{ ...theme.labelMedium, color: theme.secondaryText }}>{l10n.adminTabsPaymentLabel}</Typography>
+              <Box sx={{ height: 6 }} />
+              <ToggleButtonGroup
+                exclusive
+                fullWidth
+                size="small"
+                value={chargeCard}
+                onChange={(_e, v: boolean | null) => {
+                  if (v !== null) setChargeCard(v);
+                }}
+              >
+                <ToggleButton value={false} data-testid="pay-outside">
+                  {l10n.adminTabsPaidOutsideApp}
+                </ToggleButton>
+                <ToggleButton value={true} disabled={savedCards.length === 0} data-testid="pay-card">
+                  {l10n.adminTabsChargeSavedCard}
+                </ToggleButton>
+              </ToggleButtonGroup>
+              {cardsLoaded && savedCards.length === 0 && (
+                <Typography sx={{ ...theme.labelSmall, color: theme.secondaryText, mt: 0.75 }} data-testid="no-card-hint">
+                  {l10n.adminTabsNoSavedCardHint}
+                </Typography>
+              )}
+              {!chargeCard ? (
+                <FormControl fullWidth sx={{ mt: 1.5 }}>
+                  <InputLabel id="paid-with-label">{l10n.adminTabsPaidWithLabel}</InputLabel>
+                  <Select
+                    labelId="paid-with-label"
+                    label={l10n.adminTabsPaidWithLabel}
+                    value={paidWith}
+                    onChange={(e) => setPaidWith(e.target.value || 'cash')}
+                    data-testid="paid-with-select"
+                  >
+                    {OUTSIDE_METHODS.map((m) => (
+                      <MenuItem key={m} value={m}>
+                        {outsideLabel(m)}
+                      </MenuItem>
+                    ))}
+                  </Select>
+                </FormControl>
+              ) : (
+                <>
+                  <FormControl fullWidth sx={{ mt: 1.5 }}>
+                    <InputLabel id="saved-card-label">{l10n.adminTabsClientSavedCardLabel}</InputLabel>
+                    <Select
+                      labelId="saved-card-label"
+                      label={l10n.adminTabsClientSavedCardLabel}
+                      value={selectedCardId ?? ''}
+                      onChange={(e) => setSelectedCardId(e.target.value || null)}
+                      data-testid="saved-card-select"
+                    >
+                      {savedCards.map((c) => (
+                        <MenuItem key={c.id} value={c.id}>
+                          {cardLine(c, l10n.adminTabsCardDefault)}
+                        </MenuItem>
+                      ))}
+                    </Select>
+                  </FormControl>
+                  <Typography sx={{ ...theme.labelSmall, color: theme.secondaryText, mt: 0.5 }}>
+                    {l10n.adminTabsChargeCardHint}
+                  </Typography>
+                </>
+              )}
+            </Box>
+          )}
+          <Box sx={{ height: 16 }} />
+          <Button
+            fullWidth
+            variant="contained"
+            disableElevation
+            disabled={!canSubmit}
+            onClick={() => void submit()}
+            data-testid="assign-service-submit"
+            sx={{ bgcolor: theme.tertiary, color: theme.primary, borderRadius: 3, py: 1.75, fontWeight: 700 }}
+          >
+            {submitting ? (
+              <CircularProgress size={18} thickness={4} sx={{ color: '#fff' }} />
+            ) : chargeCard ? (
+              l10n.adminTabsChargeAndAddService
+            ) : (
+              l10n.adminAssignServiceTitle
+            )}
+          </Button>
+        </>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,77 @@
+import { useSyncExternalStore } from 'react';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { AdminPermission } from '../../../backend/supabase/admin_records';
+
+/**
+ * Who holds which staff permission, as the user management tab last loaded it and Apply last wrote it: user
+ * id → the permissions in the order they were added. Process-wide, emptied on every change of the
+ * signed-in user so one staff member's view never shows in the next session.
+ */
+const cache = new Map<string, readonly AdminPermission[]>();
+const listeners = new Set<() => void>();
+let version = 0;
+const EMPTY: readonly AdminPermission[] = [];
+
+function changed(): void {
+  version++;
+  for (const l of [...listeners]) l();
+}
+
+/** The user's permissions (empty when none are known). */
+export function permissionsFor(userId: string): readonly AdminPermission[] {
+  return cache.get(userId) ?? EMPTY;
+}
+
+/** Replaces one user's entry. */
+export function setPermissionsFor(userId: string, permissions: readonly AdminPermission[]): void {
+  cache.set(userId, [...permissions]);
+  changed();
+}
+
+/**
+ * Takes a load of `admin_permissions` (user id → permission names in row order): each user named there gets
+ * the permissions whose names are known, in that order; users not named keep their entry.
+ */
+export function applyLoadedPermissions(loaded: ReadonlyMap<string, Iterable<string>>): void {
+  for (const [userId, names] of loaded) {
+    const out: AdminPermission[] = [];
+    for (const n of names) {
+      const p = AdminPermission.fromDbKey(n);
+      if (p && !out.includes(p)) out.push(p);
+    }
+    cache.set(userId, out);
+  }
+  if (loaded.size > 0) changed();
+}
+
+export function clearPermissionCache(): void {
+  if (cache.size === 0) return;
+  cache.clear();
+  changed();
+}
+
+function subscribe(l: () => void): () => void {
+  listeners.add(l);
+  return () => listeners.delete(l);
+}
+
+/** Redraws the caller whenever the cache changes; answers a change counter. */
+export function usePermissionCacheVersion(): number {
+  return useSyncExternalStore(subscribe, () => version, () => version);
+}
+
+let hooked: SupabaseClient | null = null;
+
+/**
+ * Empties the permission cache on every change of the signed-in user (sign-in, sign-out, another account);
+ * a token refresh keeps the same user and keeps it. (The kept super-admin answer belongs to its signed-in
+ * user and is never given to another.)
+ */
+export function clearStaffRightsOnAuthChange(client: SupabaseClient): void {
+  if (hooked === client) return;
+  hooked = client;
+  client.auth.onAuthStateChange((event) => {
+    if (event === 'TOKEN_REFRESHED') return;
+    clearPermissionCache();
+  });
+}

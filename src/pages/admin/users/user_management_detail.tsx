@@ -1,0 +1,243 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import Typography from '@mui/material/Typography';
+import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
+import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOutlined';
+import KeyOutlined from '@mui/icons-material/KeyOutlined';
+import PersonRemoveOutlined from '@mui/icons-material/PersonRemoveOutlined';
+import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
+import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { errorText } from '../../../backend/supabase/supabase_admin_base';
+import type { BillableService } from '../../../backend/supabase/supabase_admin_billing';
+import { popPage } from '../../../app_kit/nav/page_stack';
+import { showSnackBar } from '../../../app_kit/snackbar';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { useShown } from '../../../app_kit/use_shown';
+import { showErrorSnackBar } from '../../../shared/error_log';
+import { useL10n } from '../../../shared/locale_service';
+import { AdminEmbeddedDetailHeader } from '../admin_master_detail';
+import { openChatForClient } from '../admin_tabs';
+import { useDialogHost } from '../user_detail/dialog_host';
+import { AdminPermissionsPanel } from './admin_permissions_panel';
+import { AssignServiceSheet } from './assign_service_sheet';
+import { UmServiceBillingLine } from './service_billing_line';
+import { promptSetClientPassword } from './set_password_dialog';
+
+const RED_ACCENT = '#FF5252';
+
+/** The services a card and the detail show: the purchase labels, else labels made from the slugs; each once. */
+export function serviceLabelsOf(user: AdminUserRow): string[] {
+  const labels = user.serviceLabels.length > 0 ? user.serviceLabels : user.serviceSlugs.map((s) => AdminUserRow.slugToLabel(s));
+  return [...new Set(labels)];
+}
+
+function Heading(props: { children: ReactNode }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Typography sx={{ ...theme.titleSmall, fontWeight: 700, mt: 0.5, mb: 1.25 }}>{props.children}</Typography>
+  );
+}
+
+/**
+ * One user in the user management tab: services, billing of the recurring ones, role and permissions, and
+ * for super admins adding a service, setting the login password and removing the user.
+ */
+export function UserManagementUserDetail(props: {
+  user: AdminUserRow;
+  onDeleted?: () => void;
+  onChanged: () => void;
+  embedded: boolean;
+}): ReactNode {
+  const { user, embedded } = props;
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const shown = useShown();
+  const { dialogs, ask } = useDialogHost();
+  const [viewerIsSuperAdmin, setViewerIsSuperAdmin] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [billables, setBillables] = useState<BillableService[] | null>(null);
+
+  const loadBillables = useCallback(async (): Promise<void> => {
+    try {
+      const list = await SupabaseAdmin.instance.fetchClientBillableServices(user.id);
+      if (shown.current) setBillables(list);
+    } catch (e) {
+      console.debug(`UserManagementUserDetail billables error: ${errorText(e)}`);
+      if (shown.current) setBillables([]);
+    }
+  }, [user.id, shown]);
+
+  useEffect(() => {
+    SupabaseAdmin.instance.refreshSuperAdmin();
+    void SupabaseAdmin.instance.isSuperAdmin().then((yes) => {
+      if (!shown.current) return;
+      setViewerIsSuperAdmin(yes);
+      if (yes) void loadBillables();
+    });
+  }, [shown, loadBillables]);
+
+  const addService = async (): Promise<void> => {
+    await ask<void>((close) => (
+      <Drawer
+        anchor="bottom"
+        open
+        onClose={() => close()}
+        slotProps={{
+          paper: {
+            sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '100%', maxWidth: 640, mx: 'auto' },
+          },
+        }}
+      >
+        <AssignServiceSheet user={user} onAdded={props.onChanged} onClose={() => close()} />
+      </Drawer>
+    ));
+  };
+
+  const confirmAndDelete = async (): Promise<void> => {
+    const name = user.displayName;
+    const yes = await ask<boolean>((close) => (
+      <Dialog open onClose={() => close(false)}>
+        <DialogTitle>{l10n.adminRemoveUserDialogTitle}</DialogTitle>
+        <DialogContent>
+          <Typography variant="body2">{l10n.adminRemoveUserDialogBody(name, user.email)}</Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(false)}>{l10n.commonCancelButton}</Button>
+          <Button onClick={() => close(true)} sx={{ color: RED_ACCENT }} data-testid="confirm-remove-user">
+            {l10n.commonRemoveButton}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    ));
+    if (yes !== true || !shown.current) return;
+    setDeleting(true);
+    try {
+      await SupabaseAdmin.instance.deleteUser(user.id);
+      if (!shown.current) return;
+      showSnackBar(l10n.adminUserRemovedSnackbar(name));
+      if (props.onDeleted) props.onDeleted();
+      else popPage();
+    } catch (e) {
+      if (!shown.current) return;
+      setDeleting(false);
+      showErrorSnackBar(l10n.commonGenericError(errorText(e)));
+    }
+  };
+
+  const labels = serviceLabelsOf(user).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+
+  const body = (
+    <Box sx={{ px: 2.5, pt: 2, pb: 3.5 }} data-testid="user-management-detail" data-user-id={user.id}>
+      <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{user.email}</Typography>
+      <Box sx={{ height: 20 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ flex: 1 }}>
+          <Heading>{l10n.adminTabsServicesHeading}</Heading>
+        </Box>
+        {viewerIsSuperAdmin && (
+          <Button
+            onClick={() => void addService()}
+            startIcon={<AddCircleOutlineOutlined sx={{ fontSize: 18 }} />}
+            sx={{ color: theme.tertiary, fontWeight: 700 }}
+            data-testid="detail-add-service"
+          >
+            {l10n.commonAddButton}
+          </Button>
+        )}
+      </Box>
+      {labels.length === 0 ? (
+        <Typography sx={{ color: theme.secondaryText }}>{l10n.adminTabsNoServices}</Typography>
+      ) : (
+        labels.map((l) => (
+          <Box key={l} sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mb: 0.75 }} data-testid="detail-service">
+            <CheckCircleOutlineOutlined sx={{ fontSize: 18, color: theme.tertiary }} />
+            <Typography sx={{ ...theme.bodyMedium, fontWeight: 600 }}>{l}</Typography>
+          </Box>
+        ))
+      )}
+      {viewerIsSuperAdmin && billables !== null && billables.length > 0 && (
+        <Box data-testid="billing-section">
+          <Box sx={{ height: 20 }} />
+          <Heading>{l10n.adminTabsServiceBillingTitle}</Heading>
+          <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{l10n.adminTabsServiceBillingIntro}</Typography>
+          <Box sx={{ height: 10 }} />
+          {billables.map((b) => (
+            <UmServiceBillingLine
+              key={b.id}
+              billable={b}
+              userId={user.id}
+              onChanged={() => void loadBillables()}
+              ask={ask}
+            />
+          ))}
+        </Box>
+      )}
+      <Box sx={{ height: 24 }} />
+      <Heading>{l10n.adminPermissionsSheetTitle}</Heading>
+      <AdminPermissionsPanel userId={user.id} />
+      {viewerIsSuperAdmin && (
+        <>
+          <Box sx={{ height: 28 }} />
+          <Divider />
+          <Box sx={{ height: 16 }} />
+          <Button
+            fullWidth
+            variant="contained"
+            disableElevation
+            startIcon={<KeyOutlined sx={{ color: '#fff' }} />}
+            onClick={() =>
+              void promptSetClientPassword(
+                { ask, l10n, isShown: () => shown.current },
+                user.displayName,
+                user.email,
+                user.id,
+              )
+            }
+            sx={{ bgcolor: theme.tertiary, color: '#fff', fontWeight: 700, py: 1.75, borderRadius: 3 }}
+            data-testid="detail-set-password"
+          >
+            {l10n.setPasswordDialogTitle}
+          </Button>
+          <Box sx={{ height: 12 }} />
+          <Button
+            fullWidth
+            variant="outlined"
+            disabled={deleting}
+            startIcon={
+              deleting ? (
+                <CircularProgress size={16} thickness={4} sx={{ color: RED_ACCENT }} />
+              ) : (
+                <PersonRemoveOutlined sx={{ color: RED_ACCENT }} />
+              )
+            }
+            onClick={() => void confirmAndDelete()}
+            sx={{ borderColor: RED_ACCENT, color: RED_ACCENT, fontWeight: 700, py: 1.75, borderRadius: 3 }}
+            data-testid="detail-remove-user"
+          >
+            {l10n.adminRemoveUserDialogTitle}
+          </Button>
+        </>
+      )}
+      {dialogs}
+    </Box>
+  );
+
+  if (!embedded) return body;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AdminEmbeddedDetailHeader
+        title={user.displayName}
+        onTitleTap={() => openChatForClient(user.id, user.displayName)}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{body}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { authManager } from '../../auth/auth_util';
+import { SupabaseAccount } from '../../backend/supabase/supabase_account';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { AccountSettingsPage } from './account_settings_page';
+
+const shown = vi.hoisted(() => ({ errors: [] as string[], snacks: [] as { text: unknown; duration?: number }[] }));
+vi.mock('../../shared/error_log', async (orig) => ({
+  ...(await orig<typeof import('../../shared/error_log')>()),
+  showErrorSnackBar: (m: string | ((l: unknown) => string)) => {
+    shown.errors.push(typeof m === 'function' ? m(new AppLocalizationsEn()) : m);
+  },
+}));
+vi.mock('../../app_kit/snackbar', async (original) => ({
+  ...(await original<typeof import('../../app_kit/snackbar')>()),
+  showSnackBar: (text: unknown, opts?: { duration?: number }) => shown.snacks.push({ text, duration: opts?.duration }),
+}));
+
+const account = SupabaseAccount.instance;
+
+async function open(row = { fullName: 'Ana Pérez', whatsapp: '+595 981 000' }, email = 'ana@x.com'): Promise<void> {
+  vi.spyOn(account, 'currentUser').mockResolvedValue({ id: 'u1', email });
+  vi.spyOn(account, 'loadAccount').mockResolvedValue(row);
+  render(<AccountSettingsPage embedded />);
+  await screen.findByTestId('account-settings-page');
+}
+const input = (id: string) => screen.getByTestId(`${id}-input`);
+const save = (id: string) => screen.getByTestId(`${id}-save`);
+async function flush(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+beforeEach(() => {
+  shown.errors.length = 0;
+  shown.snacks.length = 0;
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('account settings page', () => {
+  it('a blank name shows its error and sends nothing; the saved name after trimming keeps Save off', async () => {
+    const update = vi.spyOn(account, 'updateFullName').mockResolvedValue();
+    await open();
+    fireEvent.change(input('account-name'), { target: { value: '  Ana Pérez ' } });
+    expect(save('account-name')).toBeDisabled();
+    fireEvent.change(input('account-name'), { target: { value: '   ' } });
+    await act(async () => fireEvent.click(save('account-name')));
+    expect(shown.errors).toEqual(['Please enter your full name.']);
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('a cleared WhatsApp number is stored as removed', async () => {
+    const update = vi.spyOn(account, 'updateWhatsapp').mockResolvedValue();
+    await open();
+    fireEvent.change(input('account-whatsapp'), { target: { value: ' ' } });
+    await act(async () => fireEvent.click(save('account-whatsapp')));
+    await flush();
+    expect(update).toHaveBeenCalledWith('u1', '');
+    expect(shown.snacks.map((s) => s.text)).toEqual(['WhatsApp number saved.']);
+    expect(save('account-whatsapp')).toBeDisabled();
+  });
+
+  it('an e-mail change asks for both links, shows the notice for 6 s and keeps Save on', async () => {
+    const change = vi.spyOn(account, 'requestEmailChange').mockResolvedValue();
+    await open();
+    fireEvent.change(input('account-email'), { target: { value: 'Ana@x.com' } });
+    await act(async () => fireEvent.click(save('account-email')));
+    await flush();
+    expect(change).toHaveBeenCalledWith('Ana@x.com');
+    expect(shown.snacks).toEqual([{ text: 'Confirmation link sent. Check both your old and new inboxes to finish the change.', duration: 6000 }]);
+    expect(save('account-email')).not.toBeDisabled();
+  });
+
+  it.each([
+    [' ANA@X.COM ', true],
+    ['ana@x.co', false],
+    ['', false],
+  ])('typing %j in the deletion dialog enables "Delete account": %s', async (typed, enabled) => {
+    await open();
+    await act(async () => fireEvent.click(screen.getByTestId('delete-account-button')));
+    const dialog = screen.getByTestId('delete-account-dialog');
+    fireEvent.change(within(dialog).getByTestId('delete-account-confirm-input'), { target: { value: typed } });
+    if (enabled) expect(within(dialog).getByTestId('delete-account-confirm')).not.toBeDisabled();
+    else expect(within(dialog).getByTestId('delete-account-confirm')).toBeDisabled();
+  });
+
+  it.each([
+    ['fails', new Error('permission denied'), ['Delete failed: permission denied'], 0],
+    ['succeeds', null, [], 1],
+  ])('when the deletion %s the sign-out follows only a success', async (_what, failure, errors, signOuts) => {
+    const remove = vi.spyOn(account, 'deleteMyAccount');
+    if (failure) remove.mockRejectedValue(failure);
+    else remove.mockResolvedValue();
+    const signOut = vi.spyOn(authManager, 'signOut').mockResolvedValue();
+    await open();
+    await act(async () => fireEvent.click(screen.getByTestId('delete-account-button')));
+    const dialog = screen.getByTestId('delete-account-dialog');
+    fireEvent.change(within(dialog).getByTestId('delete-account-confirm-input'), { target: { value: 'ana@x.com' } });
+    await act(async () => fireEvent.click(within(dialog).getByTestId('delete-account-confirm')));
+    await flush();
+    expect(shown.errors).toEqual(errors);
+    expect(signOut).toHaveBeenCalledTimes(signOuts);
+    if (signOuts) expect(shown.snacks.map((s) => s.text)).toEqual(['Your account has been deleted.']);
+  });
+});

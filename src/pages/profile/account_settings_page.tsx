@@ -1,0 +1,358 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import GavelRounded from '@mui/icons-material/GavelRounded';
+import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
+import PrivacyTipOutlined from '@mui/icons-material/PrivacyTipOutlined';
+import { EmbeddablePage } from '../../app_kit/embeddable_page';
+import { envValue } from '../../app_kit/env';
+import { showSnackBar } from '../../app_kit/snackbar';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { authManager } from '../../auth/auth_util';
+import { ACCOUNT_TEXT_MAX, SupabaseAccount } from '../../backend/supabase/supabase_account';
+import { getUrlLauncher } from '../../platform/url_launcher';
+import { showErrorSnackBar } from '../../shared/error_log';
+import { useL10n } from '../../shared/locale_service';
+import { useDialogHost } from '../admin/user_detail/dialog_host';
+
+const emailNoticeMs = 6000;
+const deleteRed = '#B71C1C';
+
+/** An env file setting, empty when unset or before the env file is read. */
+function settingText(name: string): string {
+  try {
+    return envValue(name) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The company's public web site (the env file's `COMPANY_WEB_SITE`, else the default). */
+export function companyWebSiteSetting(): string {
+  const v = settingText('COMPANY_WEB_SITE').trim();
+  return (v === '' ? 'https://morvik.com' : v).replace(/\/+$/, '');
+}
+
+function errorMessage(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  if (typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string') return (e as { message: string }).message;
+  return String(e);
+}
+
+/** The deletion dialog: "Delete account" opens only for the account's e-mail, typed in any case with blanks around. */
+function DeleteAccountDialog(props: { email: string; close: (yes?: boolean) => void }): ReactNode {
+  const l10n = useL10n();
+  const [typed, setTyped] = useState('');
+  const matches = typed.trim().toLowerCase() === props.email.toLowerCase();
+  return (
+    <Dialog open data-testid="delete-account-dialog">
+      <DialogTitle>{l10n.accountDeleteDialogTitle}</DialogTitle>
+      <DialogContent>
+        <Typography variant="body2" sx={{ mb: 1.5 }}>
+          {l10n.accountDeleteDialogBody}
+        </Typography>
+        <Typography variant="body2" sx={{ fontWeight: 700, whiteSpace: 'pre-line', mb: 1.5 }}>
+          {l10n.accountDeleteDialogConfirmInstruction(props.email)}
+        </Typography>
+        <TextField
+          autoFocus
+          fullWidth
+          type="email"
+          label={l10n.accountDeleteDialogConfirmInputLabel}
+          value={typed}
+          onChange={(e) => setTyped(e.target.value)}
+          slotProps={{ htmlInput: { 'data-testid': 'delete-account-confirm-input', maxLength: 320 } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.close(false)}>{l10n.commonCancelButton}</Button>
+        <Button
+          variant="contained"
+          disabled={!matches}
+          onClick={() => props.close(true)}
+          data-testid="delete-account-confirm"
+          sx={{ bgcolor: deleteRed, '&:hover': { bgcolor: deleteRed } }}
+        >
+          {l10n.accountDeleteConfirmButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function LegalLinkRow(props: { icon: ReactNode; label: string; url: string }): ReactNode {
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const open = async (): Promise<void> => {
+    try {
+      const ok = await getUrlLauncher().open(props.url, { inApp: false });
+      if (!ok && mounted.current) showErrorSnackBar(l10n.accountOpenLinkFailedError(props.url));
+    } catch (e) {
+      if (mounted.current) showErrorSnackBar(l10n.accountOpenLinkFailedError(errorMessage(e)));
+    }
+  };
+  return (
+    <ButtonBase
+      onClick={() => void open()}
+      data-testid="legal-link"
+      data-url={props.url}
+      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, py: 1.25, justifyContent: 'flex-start', textAlign: 'start' }}
+    >
+      <Box sx={{ color: theme.primaryText, display: 'flex' }}>{props.icon}</Box>
+      <Typography sx={{ ...theme.bodyLarge, color: theme.primaryText, flex: 1 }}>{props.label}</Typography>
+      <OpenInNewRounded sx={{ fontSize: 18, color: theme.secondaryText }} />
+    </ButtonBase>
+  );
+}
+
+function EditableField(props: {
+  label: string;
+  value: string;
+  saved: string;
+  busy: boolean;
+  onChange: (v: string) => void;
+  onSave: () => void;
+  helper?: string;
+  hint?: string;
+  type?: string;
+  testId: string;
+}): ReactNode {
+  const l10n = useL10n();
+  const enabled = props.value.trim() !== props.saved && !props.busy;
+  return (
+    <Box sx={{ mb: 2 }}>
+      <TextField
+        fullWidth
+        label={props.label}
+        value={props.value}
+        type={props.type}
+        placeholder={props.hint}
+        helperText={props.helper}
+        onChange={(e) => props.onChange(e.target.value)}
+        slotProps={{ htmlInput: { 'data-testid': `${props.testId}-input`, maxLength: ACCOUNT_TEXT_MAX }, formHelperText: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } } }}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+        <Button variant="contained" disabled={!enabled} onClick={props.onSave} data-testid={`${props.testId}-save`} sx={{ minWidth: 96 }}>
+          {props.busy ? <CircularProgress size={18} color="inherit" /> : l10n.accountSaveButton}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The signed-in client's name, login e-mail and WhatsApp number, the legal pages, and the account's deletion.
+ * Each field saves on its own; the e-mail change waits for the links sent to both inboxes.
+ */
+export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => void }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { dialogs, ask } = useDialogHost();
+  const account = SupabaseAccount.instance;
+  const [loading, setLoading] = useState(true);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [whatsapp, setWhatsapp] = useState('');
+  const [saved, setSaved] = useState({ name: '', email: '', whatsapp: '' });
+  const [busy, setBusy] = useState({ name: false, email: false, whatsapp: false, deleting: false });
+  const mounted = useRef(true);
+  const shown = () => mounted.current;
+  const setBusyFlag = (key: keyof typeof busy, v: boolean) => setBusy((b) => ({ ...b, [key]: v }));
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      try {
+        const user = await account.currentUser();
+        if (!user.id) return;
+        const row = await account.loadAccount(user.id);
+        if (!shown()) return;
+        setSaved({ name: row.fullName, email: user.email, whatsapp: row.whatsapp });
+        setName(row.fullName);
+        setEmail(user.email);
+        setWhatsapp(row.whatsapp);
+      } catch {
+        // The fields keep what they had.
+      } finally {
+        if (shown()) setLoading(false);
+      }
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [account]);
+
+  const saveName = async (): Promise<void> => {
+    const user = await account.currentUser();
+    if (!user.id) return;
+    const text = name.trim();
+    if (text === '') {
+      showErrorSnackBar(l10n.homeFullNameRequiredError);
+      return;
+    }
+    setBusyFlag('name', true);
+    try {
+      await account.updateFullName(user.id, text);
+      if (!shown()) return;
+      setSaved((s) => ({ ...s, name: text }));
+      showSnackBar(l10n.accountNameSavedSnackbar);
+    } catch (e) {
+      if (shown()) showErrorSnackBar(l10n.accountSaveNameError(errorMessage(e)));
+    } finally {
+      if (shown()) setBusyFlag('name', false);
+    }
+  };
+
+  const saveWhatsapp = async (): Promise<void> => {
+    const user = await account.currentUser();
+    if (!user.id) return;
+    const text = whatsapp.trim();
+    setBusyFlag('whatsapp', true);
+    try {
+      await account.updateWhatsapp(user.id, text);
+      if (!shown()) return;
+      setSaved((s) => ({ ...s, whatsapp: text }));
+      showSnackBar(l10n.accountWhatsappSavedSnackbar);
+    } catch (e) {
+      if (shown()) showErrorSnackBar(l10n.accountSaveWhatsappError(errorMessage(e)));
+    } finally {
+      if (shown()) setBusyFlag('whatsapp', false);
+    }
+  };
+
+  const saveEmail = async (): Promise<void> => {
+    const text = email.trim();
+    if (text === '' || !text.includes('@')) {
+      showErrorSnackBar(l10n.accountEmailInvalidError);
+      return;
+    }
+    if (text === saved.email) return;
+    setBusyFlag('email', true);
+    try {
+      await account.requestEmailChange(text);
+      if (!shown()) return;
+      // The address changes only once both links are followed: the saved e-mail stays the old one.
+      showSnackBar(l10n.accountEmailConfirmSentSnackbar, { duration: emailNoticeMs });
+    } catch (e) {
+      if (shown()) showErrorSnackBar(l10n.accountSaveEmailError(errorMessage(e)));
+    } finally {
+      if (shown()) setBusyFlag('email', false);
+    }
+  };
+
+  const deleteAccount = async (): Promise<void> => {
+    const user = await account.currentUser();
+    if (!user.id) return;
+    const confirmEmail = (user.email !== '' ? user.email : saved.email).trim();
+    if (confirmEmail === '') {
+      showErrorSnackBar(l10n.accountDeleteCannotDetermineEmailError);
+      return;
+    }
+    const yes = await ask<boolean>((close) => <DeleteAccountDialog email={confirmEmail} close={close} />);
+    if (yes !== true || !shown()) return;
+    setBusyFlag('deleting', true);
+    try {
+      await account.deleteMyAccount();
+      // The stored login and this device's session go; the sign-in screen follows the sign-out.
+      await authManager.signOut();
+      // The sign-out may already have replaced this page by the sign-in screen; the notice shows there too.
+      showSnackBar(l10n.accountDeleteSuccessSnackbar);
+      if (shown() && !props.embedded) props.onBack?.();
+    } catch (e) {
+      if (shown()) showErrorSnackBar(l10n.accountDeleteFailedError(errorMessage(e)));
+    } finally {
+      if (shown()) setBusyFlag('deleting', false);
+    }
+  };
+
+  const site = companyWebSiteSetting();
+  const body = loading ? (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 240 }}>
+      <CircularProgress data-testid="account-loading" />
+    </Box>
+  ) : (
+    <Box sx={{ p: 2, maxWidth: 720 }} data-testid="account-settings-page">
+      <Typography component="h2" sx={{ ...theme.titleLarge, fontWeight: 700, color: theme.primaryText }}>
+        {l10n.accountSectionTitle}
+      </Typography>
+      <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, mb: 2 }}>{l10n.accountPageSubtitle}</Typography>
+      <EditableField
+        testId="account-name"
+        label={l10n.commonFullNameLabel}
+        value={name}
+        saved={saved.name}
+        busy={busy.name}
+        onChange={setName}
+        onSave={() => void saveName()}
+      />
+      <EditableField
+        testId="account-email"
+        type="email"
+        label={l10n.accountEmailLabel}
+        helper={l10n.accountEmailChangeHelper}
+        value={email}
+        saved={saved.email}
+        busy={busy.email}
+        onChange={setEmail}
+        onSave={() => void saveEmail()}
+      />
+      <EditableField
+        testId="account-whatsapp"
+        type="tel"
+        label={l10n.accountWhatsappLabel}
+        hint={l10n.accountWhatsappHint}
+        value={whatsapp}
+        saved={saved.whatsapp}
+        busy={busy.whatsapp}
+        onChange={setWhatsapp}
+        onSave={() => void saveWhatsapp()}
+      />
+      <Typography component="h3" sx={{ ...theme.titleMedium, fontWeight: 700, color: theme.primaryText, mt: 3 }}>
+        {l10n.accountLegalSectionTitle}
+      </Typography>
+      <LegalLinkRow icon={<PrivacyTipOutlined />} label={l10n.accountPrivacyPolicyLink} url={`${site}/privacy/`} />
+      <LegalLinkRow icon={<GavelRounded />} label={l10n.accountTermsLink} url={`${site}/terms/`} />
+      <LegalLinkRow icon={<DeleteOutlineRounded />} label={l10n.accountWebDeleteAccountLink} url={`${site}/delete-account/`} />
+      <Box sx={{ mt: 3, p: 2, borderRadius: '14px', bgcolor: '#FFEBEE', border: '1px solid #E53935', display: 'flex', gap: 2, flexWrap: 'wrap', alignItems: 'center' }}>
+        <Box sx={{ flex: '1 1 240px' }}>
+          <Typography sx={{ fontWeight: 700, color: deleteRed }}>{l10n.accountDeleteSectionTitle}</Typography>
+          <Typography variant="body2" sx={{ color: deleteRed }}>
+            {l10n.accountDeleteSectionBody}
+          </Typography>
+        </Box>
+        <Button
+          variant="outlined"
+          color="error"
+          disabled={busy.deleting}
+          onClick={() => void deleteAccount()}
+          data-testid="delete-account-button"
+          sx={{ ml: 'auto' }}
+        >
+          {busy.deleting ? <CircularProgress size={18} color="inherit" /> : l10n.accountDeleteSectionButton}
+        </Button>
+      </Box>
+      {dialogs}
+    </Box>
+  );
+  return (
+    <EmbeddablePage embedded={props.embedded} title={l10n.accountSectionTitle} onBack={props.onBack}>
+      {body}
+    </EmbeddablePage>
+  );
+}

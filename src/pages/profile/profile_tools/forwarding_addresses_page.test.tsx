@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { SupabaseManager } from '../../../backend/supabase/supabase_manager';
+import { ForwardingAddressesPage } from './forwarding_addresses_page';
+
+type Row = Record<string, unknown>;
+
+/**
+ * A stand-in backend client for the `addresses` table: it answers reads with `rows` and records every write
+ * (inserted rows, updates), each chained call resolving like supabase-js does.
+ */
+function fakeAddresses(rows: Row[]) {
+  const writes: { op: string; values: unknown }[] = [];
+  const from = () => {
+    let result: { data: unknown; error: null } = { data: rows, error: null };
+    const builder: Record<string, unknown> = {};
+    const chain = () => builder;
+    for (const m of ['select', 'eq', 'order']) builder[m] = chain;
+    builder.insert = (values: Row) => {
+      writes.push({ op: 'insert', values });
+      result = { data: { id: 'new', ...values }, error: null };
+      return builder;
+    };
+    builder.update = (values: Row) => {
+      writes.push({ op: 'update', values });
+      result = { data: null, error: null };
+      return builder;
+    };
+    builder.single = chain;
+    builder.then = (ok: (v: unknown) => unknown, bad: (e: unknown) => unknown) => Promise.resolve(result).then(ok, bad);
+    return builder;
+  };
+  vi.spyOn(SupabaseManager.instance, 'client', 'get').mockReturnValue({ from } as unknown as SupabaseClient);
+  return writes;
+}
+
+const address = (i: number, extra: Row = {}): Row => ({ id: `a${i}`, label: '', line1: `Street ${i}`, default_flag: i === 0, ...extra });
+
+async function flush(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('forwarding addresses page', () => {
+  it.each([
+    [9, 'Add Address', false],
+    [10, 'Maximum of 10 addresses reached', true],
+  ])('with %i addresses the add button reads %j (disabled: %s)', async (n, text, disabled) => {
+    fakeAddresses(Array.from({ length: n }, (_, i) => address(i)));
+    render(<ForwardingAddressesPage userId="u1" embedded />);
+    await flush();
+    const button = within(screen.getByTestId('address-add')).getByRole('button');
+    expect(button).toHaveTextContent(text);
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).not.toBeDisabled();
+  });
+
+  it('titles an address without a label by its first line, also in the delete question', async () => {
+    fakeAddresses([address(0, { line1: 'Calle Palma 123' })]);
+    render(<ForwardingAddressesPage userId="u1" embedded />);
+    await flush();
+    expect(screen.getByTestId('address-title')).toHaveTextContent('Calle Palma 123');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Delete' })));
+    expect(screen.getByTestId('address-delete-dialog')).toHaveTextContent('Remove "Calle Palma 123"?');
+  });
+
+  it('the first address is the default; accents are folded, the label and postal code are kept as typed, empty fields are null', async () => {
+    const writes = fakeAddresses([]);
+    render(<ForwardingAddressesPage userId="u1" embedded />);
+    await flush();
+    await act(async () => fireEvent.click(within(screen.getByTestId('address-add')).getByRole('button')));
+    const form = screen.getByTestId('address-form');
+    await act(async () => fireEvent.click(within(within(form).getByTestId('address-save')).getByRole('button')));
+    expect(form).toHaveTextContent('Required');
+    expect(writes).toEqual([]);
+    const type = (key: string, value: string) => fireEvent.change(within(form).getByTestId(`address-${key}`), { target: { value } });
+    type('label', 'Casa Ñandutí');
+    type('line1', 'Avda. Mcal. López 12');
+    type('city', 'Ñemby');
+    type('postal', '2060-Ñ');
+    await act(async () => fireEvent.click(within(within(form).getByTestId('address-save')).getByRole('button')));
+    await flush();
+    const insert = writes.find((w) => w.op === 'insert')!.values as Row;
+    expect(insert).toMatchObject({ label: 'Casa Ñandutí', line1: 'Avda. Mcal. Lopez 12', city: 'Nemby', postal: '2060-Ñ', name: null, line2: null, default_flag: true });
+    expect(writes[0]).toEqual({ op: 'update', values: { default_flag: false } });
+  });
+});

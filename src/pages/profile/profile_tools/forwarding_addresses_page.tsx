@@ -1,0 +1,283 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import Link from '@mui/material/Link';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import AddRounded from '@mui/icons-material/AddRounded';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import { AppButton } from '../../../app_kit/app_button';
+import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import type { AddressRow } from '../../../backend/supabase/mail_item_row';
+import { SupabaseMail, type AddressFields } from '../../../backend/supabase/supabase_mail';
+import { showErrorSnackBar } from '../../../shared/error_log';
+import { useL10n } from '../../../shared/locale_service';
+import { useDialogHost } from '../../admin/user_detail/dialog_host';
+
+/** The most forwarding addresses the page lets a client add. */
+export const maxForwardingAddresses = 10;
+const fieldMax = 200;
+
+function errorMessage(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  if (typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string') return (e as { message: string }).message;
+  return String(e);
+}
+
+type FormValues = { label: string; name: string; line1: string; line2: string; city: string; state: string; postal: string; country: string };
+
+/** The stored values of the form: the label as typed, line 1 as typed, the others null when empty. */
+export function addressFieldsFrom(v: FormValues): AddressFields {
+  const opt = (s: string) => (s === '' ? null : s);
+  return { label: v.label, name: opt(v.name), line1: v.line1, line2: opt(v.line2), city: opt(v.city), state: opt(v.state), postal: opt(v.postal), country: opt(v.country) };
+}
+
+function AddressFormSheet(props: { userId: string; existing: AddressRow | null; firstAddress: boolean; close: () => void }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const e = props.existing;
+  const [v, setV] = useState<FormValues>({
+    label: e?.label ?? '',
+    name: e?.name ?? '',
+    line1: e?.line1 ?? '',
+    line2: e?.line2 ?? '',
+    city: e?.city ?? '',
+    state: e?.state ?? '',
+    postal: e?.postal ?? '',
+    country: e?.country ?? '',
+  });
+  const [setAsDefault, setSetAsDefault] = useState(props.firstAddress || (e?.defaultFlag ?? false));
+  const [saving, setSaving] = useState(false);
+  const [line1Error, setLine1Error] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const field = (key: keyof FormValues, label: string, required = false) => (
+    <TextField
+      fullWidth
+      variant="filled"
+      size="small"
+      label={label}
+      value={v[key]}
+      error={required && line1Error}
+      helperText={required && line1Error ? l10n.profileRequiredValidation : undefined}
+      onChange={(ev) => setV({ ...v, [key]: ev.target.value })}
+      slotProps={{ htmlInput: { maxLength: fieldMax, 'data-testid': `address-${key}` } }}
+    />
+  );
+
+  const save = async (): Promise<void> => {
+    if (v.line1.trim() === '') {
+      setLine1Error(true);
+      return;
+    }
+    setLine1Error(false);
+    setSaving(true);
+    const mail = SupabaseMail.instance;
+    const fields = addressFieldsFrom(v);
+    try {
+      if (e) {
+        await mail.updateAddress(e.id, fields);
+        if (setAsDefault) await mail.setDefaultAddress(props.userId, e.id);
+      } else {
+        await mail.createForwardingAddress(props.userId, fields, setAsDefault);
+      }
+      if (mounted.current) props.close();
+    } catch (err) {
+      if (mounted.current) showErrorSnackBar(l10n.profileAddressSaveFailedError(errorMessage(err)));
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={props.close}
+      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100%' }, 'data-testid': 'address-form' } as object }}
+    >
+      <Box sx={{ bgcolor: theme.secondaryBackground, borderTopLeftRadius: 20, borderTopRightRadius: 20, p: 2.5, width: '100%', maxWidth: 640, mx: 'auto', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+        <Typography component="h2" sx={{ ...theme.titleLarge, fontWeight: 700, color: theme.primaryText }}>
+          {e ? l10n.profileEditAddressTitle : l10n.profileAddAddressButton}
+        </Typography>
+        {field('label', l10n.profileAddressLabelHint)}
+        {field('name', l10n.profileAddressNameLabel)}
+        {field('line1', l10n.commonAddressLine1Label, true)}
+        {field('line2', l10n.commonAddressLine2Label)}
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          {field('city', l10n.commonCityLabel)}
+          {field('state', l10n.profileStateRegionLabel)}
+        </Box>
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          {field('postal', l10n.commonPostalCodeLabel)}
+          {field('country', l10n.commonCountryLabel)}
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Typography sx={{ flex: 1, color: theme.primaryText }}>{l10n.profileSetAsDefaultLink}</Typography>
+          <Switch checked={setAsDefault} onChange={(ev) => setSetAsDefault(ev.target.checked)} slotProps={{ input: { 'aria-label': l10n.profileSetAsDefaultLink } }} />
+        </Box>
+        <Box data-testid="address-save">
+          <AppButton
+            text={saving ? l10n.commonSavingLabel : e ? l10n.profileSaveChangesButton : l10n.profileAddAddressButton}
+            onPressed={saving ? undefined : save}
+            options={{ textStyle: { ...theme.titleSmall, color: '#FFFFFF' }, height: 48, width: 'fill', color: theme.primary, borderRadius: 14 }}
+          />
+        </Box>
+      </Box>
+    </Drawer>
+  );
+}
+
+/**
+ * The client's forwarding addresses: the default first, then the oldest; add (at most ten), edit, delete and
+ * choose the default. Address texts are stored folded to plain letters by the mail service.
+ */
+export function ForwardingAddressesPage(props: { userId: string; embedded: boolean }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { dialogs, ask } = useDialogHost();
+  const [rows, setRows] = useState<AddressRow[]>([]);
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+  const shown = () => mounted.current;
+
+  const load = async (): Promise<void> => {
+    setLoading(true);
+    try {
+      const list = await SupabaseMail.instance.fetchForwardingAddresses(props.userId);
+      if (shown()) setRows(list);
+    } catch (e) {
+      if (shown()) showErrorSnackBar(l10n.profileErrorLoadingAddresses(errorMessage(e)));
+    } finally {
+      if (shown()) setLoading(false);
+    }
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.userId]);
+
+  const openForm = async (existing: AddressRow | null): Promise<void> => {
+    const first = rowsRef.current.length === 0;
+    await ask<void>((close) => <AddressFormSheet userId={props.userId} existing={existing} firstAddress={first} close={() => close()} />);
+    if (shown()) await load();
+  };
+
+  const remove = async (row: AddressRow): Promise<void> => {
+    const title = row.label !== '' ? row.label : row.line1;
+    const yes = await ask<boolean>((close) => (
+      <Dialog open onClose={() => close(false)} data-testid="address-delete-dialog">
+        <DialogTitle>{l10n.profileDeleteAddressTitle}</DialogTitle>
+        <DialogContent>
+          <Typography variant="body2">{l10n.profileDeleteAddressConfirmBody(title)}</Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(false)}>{l10n.commonCancelButton}</Button>
+          <Button color="error" onClick={() => close(true)}>
+            {l10n.commonDeleteLabel}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    ));
+    if (yes !== true) return;
+    try {
+      await SupabaseMail.instance.deleteAddress(row.id);
+      await load();
+    } catch (e) {
+      if (shown()) showErrorSnackBar(l10n.commonGenericError(errorMessage(e)));
+    }
+  };
+
+  const makeDefault = async (row: AddressRow): Promise<void> => {
+    try {
+      await SupabaseMail.instance.setDefaultAddress(props.userId, row.id);
+      await load();
+    } catch (e) {
+      if (shown()) showErrorSnackBar(l10n.commonGenericError(errorMessage(e)));
+    }
+  };
+
+  const full = rows.length >= maxForwardingAddresses;
+  return (
+    <Box data-testid="forwarding-addresses-page" sx={{ height: '100%' }}>
+      {loading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 240 }}>
+          <CircularProgress />
+        </Box>
+      ) : (
+        <PullToRefresh onRefresh={load}>
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            {rows.length === 0 && (
+              <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, textAlign: 'center', py: 4 }}>{l10n.profileNoForwardingAddressesEmpty}</Typography>
+            )}
+            {rows.map((row) => (
+              <Card key={row.id} elevation={0} data-testid="address-card" sx={{ p: 2, borderRadius: '16px', bgcolor: theme.secondaryBackground, backgroundImage: 'none', display: 'flex', gap: 1 }}>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                    <Typography sx={{ fontWeight: 700, color: theme.primaryText }} data-testid="address-title">
+                      {row.label !== '' ? row.label : row.line1}
+                    </Typography>
+                    {row.defaultFlag && <Chip size="small" color="success" label={l10n.profileDefaultBadge} />}
+                  </Box>
+                  <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, whiteSpace: 'pre-line' }} data-testid="address-summary">
+                    {row.summary}
+                  </Typography>
+                  {!row.defaultFlag && (
+                    <Link component="button" underline="always" onClick={() => void makeDefault(row)} sx={{ mt: 0.5 }}>
+                      {l10n.profileSetAsDefaultLink}
+                    </Link>
+                  )}
+                </Box>
+                <Tooltip title={l10n.profileEditAddressTooltip}>
+                  <IconButton aria-label={l10n.profileEditAddressTooltip} onClick={() => void openForm(row)}>
+                    <EditOutlined />
+                  </IconButton>
+                </Tooltip>
+                <Tooltip title={l10n.profileDeleteAddressTooltip}>
+                  <IconButton aria-label={l10n.profileDeleteAddressTooltip} color="error" onClick={() => void remove(row)}>
+                    <DeleteOutlineRounded />
+                  </IconButton>
+                </Tooltip>
+              </Card>
+            ))}
+            <Box data-testid="address-add">
+              <AppButton
+                text={full ? l10n.profileMaxAddressesReached(maxForwardingAddresses) : l10n.profileAddAddressButton}
+                icon={<AddRounded />}
+                onPressed={full ? undefined : () => openForm(null)}
+                options={{ textStyle: { ...theme.titleSmall, color: '#FFFFFF' }, height: 48, width: 'fill', color: theme.primary, borderRadius: 14 }}
+              />
+            </Box>
+          </Box>
+        </PullToRefresh>
+      )}
+      {dialogs}
+    </Box>
+  );
+}

@@ -1,0 +1,383 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import AddRounded from '@mui/icons-material/AddRounded';
+import CreditCardRounded from '@mui/icons-material/CreditCardRounded';
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
+import { showSnackBar } from '../../../app_kit/snackbar';
+import { EmbeddablePage } from '../../../app_kit/embeddable_page';
+import { appNavigate } from '../../../app_kit/nav/router_instance';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { currentUserEmail } from '../../../auth/auth_util';
+import { addCardViaSetupIntent } from '../../../backend/stripe/payment_manager';
+import { StripeCustomerService } from '../../../backend/stripe/stripe_customer_service';
+import { useL10n } from '../../../shared/locale_service';
+import { useDialogHost, type DialogBuilder } from '../../admin/user_detail/dialog_host';
+import { ProfileLocalStore, type ProfileSettings } from './profile_local_store';
+import type { SavedCard } from './profile_records';
+
+/** Background of the refused-removal notice when a backup card is needed first. */
+export const backupCardRequiredColour = '#B71C1C';
+const removeSnackMs = 6000;
+
+/** The values read from the card edit dialog, trimmed; the country upper-cased; months parsed or absent. */
+export interface CardEditValues {
+  holderName: string;
+  street: string;
+  city: string;
+  state: string;
+  postal: string;
+  country: string;
+  expMonth: number | null;
+  expYear: number | null;
+}
+
+/** A whole decimal number, or null for anything else. */
+export function parseWholeNumber(text: string): number | null {
+  const t = text.trim();
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
+}
+
+function EditCardDialog(props: { card: SavedCard; close: (v?: CardEditValues) => void }): ReactNode {
+  const l10n = useL10n();
+  const { card } = props;
+  const [v, setV] = useState({
+    holderName: card.holderName,
+    street: card.billingAddress.line1,
+    city: card.billingAddress.city,
+    state: card.billingAddress.stateProvince,
+    postal: card.billingAddress.postalCode,
+    country: card.billingAddress.country,
+    month: card.expMonth === null ? '' : String(card.expMonth),
+    year: card.expYear === null ? '' : String(card.expYear),
+  });
+  const field = (key: keyof typeof v, label: string, extra: Partial<Parameters<typeof TextField>[0]> = {}) => (
+    <TextField
+      fullWidth
+      size="small"
+      margin="dense"
+      label={label}
+      value={v[key]}
+      onChange={(e) => setV({ ...v, [key]: e.target.value })}
+      {...extra}
+    />
+  );
+  const read = (): CardEditValues => ({
+    holderName: v.holderName.trim(),
+    street: v.street.trim(),
+    city: v.city.trim(),
+    state: v.state.trim(),
+    postal: v.postal.trim(),
+    country: v.country.trim().toUpperCase(),
+    expMonth: parseWholeNumber(v.month),
+    expYear: parseWholeNumber(v.year),
+  });
+  const capitalised = { slotProps: { htmlInput: { autoCapitalize: 'words' } } };
+  return (
+    <Dialog open onClose={() => props.close()} data-testid="card-edit-dialog">
+      <DialogTitle>{l10n.profileCardEditTitle(card.label)}</DialogTitle>
+      <DialogContent>
+        {field('holderName', l10n.profileCardHolderNameLabel, capitalised)}
+        {field('street', l10n.profileCardBillingStreetLabel, capitalised)}
+        {field('city', l10n.commonCityLabel, capitalised)}
+        {field('state', l10n.profileCardStateLabel, capitalised)}
+        {field('postal', l10n.profileCardPostalLabel)}
+        {field('country', l10n.profileCardCountryCodeLabel, {
+          slotProps: { htmlInput: { maxLength: 2, autoCapitalize: 'characters', style: { textTransform: 'uppercase' } } },
+        })}
+        {card.last4 !== '' && (
+          <>
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              {field('month', l10n.profileCardExpMonthLabel, { slotProps: { htmlInput: { inputMode: 'numeric' } } })}
+              {field('year', l10n.profileCardExpYearLabel, { slotProps: { htmlInput: { inputMode: 'numeric' } } })}
+            </Box>
+            <Typography variant="body2" sx={{ mt: 1 }} data-testid="card-cvc-note">
+              {l10n.profileCardEditCvcNote}
+            </Typography>
+          </>
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.close()}>{l10n.commonCancelButton}</Button>
+        <Button variant="contained" onClick={() => props.close(read())}>
+          {l10n.commonSaveButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * The client's saved cards: add one through a setup intent, choose the default, edit holder, billing address
+ * and expiry, remove one. Every change goes to the card processor; the list is then reloaded from the profile.
+ */
+export function PaymentMethodsPage(props: { initialCards: readonly SavedCard[]; embedded: boolean; onBack?: () => void }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { dialogs, ask } = useDialogHost();
+  const [cards, setCards] = useState<SavedCard[]>(() => [...props.initialCards]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [adding, setAdding] = useState(false);
+  const mounted = useRef(true);
+  const shown = () => mounted.current;
+
+  const refreshCards = async (): Promise<void> => {
+    setRefreshing(true);
+    try {
+      const store = ProfileLocalStore.instance;
+      store.invalidate();
+      const settings = await store.load();
+      if (shown()) setCards([...settings.savedCards]);
+    } finally {
+      // A failed reload leaves the list as it was and the refresh button usable again.
+      if (shown()) setRefreshing(false);
+    }
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    let started = false;
+    // Development builds run effects twice; the duplicate check runs once per page.
+    const t = setTimeout(() => {
+      started = true;
+      void (async () => {
+        const n = await StripeCustomerService.instance.dedupeCards();
+        if (n <= 0 || !shown()) return;
+        await refreshCards();
+        if (shown()) showSnackBar(l10n.profileCardsDuplicatesRemoved(n));
+      })();
+    }, 0);
+    return () => {
+      mounted.current = false;
+      if (!started) clearTimeout(t);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const addNewCard = async (): Promise<void> => {
+    setAdding(true);
+    try {
+      const ok = await addCardViaSetupIntent(currentUserEmail);
+      if (ok && shown()) {
+        const n = await StripeCustomerService.instance.dedupeCards();
+        await refreshCards();
+        if (shown() && n > 0) showSnackBar(l10n.profileCardAlreadySaved);
+      }
+    } finally {
+      if (shown()) setAdding(false);
+    }
+  };
+
+  const setDefault = async (id: string): Promise<void> => {
+    const error = await StripeCustomerService.instance.setDefaultCard(id);
+    if (!shown()) return;
+    if (error === null) {
+      await refreshCards();
+      if (shown()) showSnackBar(l10n.profileCardDefaultUpdated);
+    } else {
+      showSnackBar(error);
+    }
+  };
+
+  const editCard = async (card: SavedCard): Promise<void> => {
+    const values = await ask<CardEditValues>((close) => <EditCardDialog card={card} close={close} />);
+    if (!values || !shown()) return;
+    const withExpiry = card.last4 !== '';
+    const error = await StripeCustomerService.instance.updateCard(
+      card.id,
+      values.holderName,
+      {
+        line1: values.street,
+        line2: card.billingAddress.line2,
+        city: values.city,
+        stateProvince: values.state,
+        postalCode: values.postal,
+        country: values.country,
+      },
+      withExpiry ? values.expMonth : null,
+      withExpiry ? values.expYear : null,
+    );
+    if (!shown()) return;
+    if (error === null) {
+      await refreshCards();
+      if (shown()) showSnackBar(l10n.profileCardUpdated);
+    } else {
+      showSnackBar(error);
+    }
+  };
+
+  const removeCard = async (id: string): Promise<void> => {
+    const card = cards.find((c) => c.id === id);
+    const name = card ? card.label : l10n.profileCardRemoveThisCard;
+    const confirm: DialogBuilder<boolean> = (close) => (
+      <Dialog open onClose={() => close(false)} data-testid="card-remove-dialog">
+        <DialogTitle>{l10n.profileCardRemoveDialogTitle}</DialogTitle>
+        <DialogContent>
+          <Typography variant="body2">{l10n.profileCardRemoveDialogBody(name)}</Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(false)}>{l10n.commonCancelButton}</Button>
+          <Button color="error" onClick={() => close(true)}>
+            {l10n.commonRemoveButton}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    );
+    if ((await ask(confirm)) !== true || !shown()) return;
+    const result = await StripeCustomerService.instance.detachSavedCard(id);
+    if (!shown()) return;
+    if (result.ok) {
+      await refreshCards();
+      return;
+    }
+    showSnackBar(result.message ?? l10n.profileCardRemoveFailed, {
+      duration: removeSnackMs,
+      backgroundColor: result.code === 'backup_card_required' ? backupCardRequiredColour : undefined,
+    });
+  };
+
+  const list = (
+    <Box sx={{ p: 2, pb: props.embedded ? 2 : 12, display: 'flex', flexDirection: 'column', gap: 1.5 }} data-testid="payment-methods-page">
+      <Card elevation={0} sx={{ p: 2, bgcolor: theme.secondaryBackground, borderRadius: '16px', backgroundImage: 'none' }}>
+        <Typography sx={{ ...theme.bodyMedium, color: theme.primaryText }}>{l10n.profileSavedCardsInfoBody}</Typography>
+      </Card>
+      {props.embedded && (
+        <Box>
+          <Button
+            variant="outlined"
+            data-testid="add-card-button"
+            disabled={adding}
+            startIcon={adding ? <CircularProgress size={16} /> : <AddRounded />}
+            onClick={() => void addNewCard()}
+          >
+            {l10n.profileAddCardButton}
+          </Button>
+        </Box>
+      )}
+      {cards.length === 0 ? (
+        <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }} data-testid="no-saved-cards">
+          {l10n.profileNoSavedCardsEmpty}
+        </Typography>
+      ) : (
+        cards.map((card) => (
+          <Card
+            key={card.id}
+            elevation={0}
+            data-testid="saved-card"
+            data-card-id={card.id}
+            data-default={card.isDefault ? 'true' : 'false'}
+            sx={{ p: 2, bgcolor: theme.secondaryBackground, borderRadius: '16px', backgroundImage: 'none' }}
+          >
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+              <CreditCardRounded sx={{ color: theme.primaryText }} />
+              <Typography sx={{ ...theme.bodyLarge, fontWeight: 700, color: theme.primaryText }}>{card.label}</Typography>
+              {card.isDefault && <Chip size="small" color="success" label={l10n.profileDefaultBadge} data-testid="default-badge" />}
+            </Box>
+            {card.holderName.trim() !== '' && (
+              <Typography sx={{ ...theme.bodyMedium, color: theme.primaryText, mt: 0.5 }}>{card.holderName}</Typography>
+            )}
+            <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: 0.5, whiteSpace: 'pre-line' }}>
+              {`${l10n.profileBillingLabel} ${card.billingAddress.summary}`}
+            </Typography>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 0.5, mt: 1 }}>
+              {!card.isDefault && (
+                <Button size="small" startIcon={<StarOutlineRounded />} onClick={() => void setDefault(card.id)} data-testid="card-set-default">
+                  {l10n.profileCardSetDefaultButton}
+                </Button>
+              )}
+              <Button size="small" startIcon={<EditOutlined />} onClick={() => void editCard(card)} data-testid="card-edit">
+                {l10n.commonEditButton}
+              </Button>
+              <Button size="small" color="error" startIcon={<DeleteOutlineRounded />} onClick={() => void removeCard(card.id)} data-testid="card-remove">
+                {l10n.commonRemoveButton}
+              </Button>
+            </Box>
+          </Card>
+        ))
+      )}
+      {dialogs}
+    </Box>
+  );
+
+  if (props.embedded) return list;
+  return (
+    <EmbeddablePage
+      embedded={false}
+      onBack={props.onBack}
+      title={
+        <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          {l10n.profileSavedCardsTitle}
+          <IconButton
+            aria-label="Refresh"
+            data-testid="cards-refresh"
+            disabled={refreshing}
+            onClick={() => void refreshCards()}
+            sx={{ color: '#fff', '&.Mui-disabled': { color: 'rgba(255,255,255,0.4)' } }}
+          >
+            <RefreshRounded />
+          </IconButton>
+        </Box>
+      }
+    >
+      {list}
+      <Fab
+        variant="extended"
+        color="primary"
+        disabled={adding}
+        data-testid="add-card-button"
+        onClick={() => void addNewCard()}
+        sx={{ position: 'fixed', right: 16, bottom: 24 }}
+      >
+        <AddRounded sx={{ mr: 1 }} />
+        {l10n.profileAddCardButton}
+      </Fab>
+    </EmbeddablePage>
+  );
+}
+
+/** Leaves the routed page: back when there is history, else home. */
+function leaveCardsRoute(): void {
+  if (window.history.length > 1) window.history.back();
+  else appNavigate('/homePage');
+}
+
+/** The "/cards" route: the saved cards of the loaded profile; a spinner until the profile arrives. */
+export function CardsRoutePage(props: { onBack?: () => void }): ReactNode {
+  const [settings, setSettings] = useState<ProfileSettings | null>(null);
+  useEffect(() => {
+    let alive = true;
+    ProfileLocalStore.instance.load().then(
+      (s) => alive && setSettings(s),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (!settings) {
+    return (
+      <Box sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default' }} data-testid="cards-route-page">
+        <CircularProgress />
+      </Box>
+    );
+  }
+  return (
+    <Box data-testid="cards-route-page">
+      <PaymentMethodsPage initialCards={settings.savedCards} embedded={false} onBack={props.onBack ?? leaveCardsRoute} />
+    </Box>
+  );
+}

@@ -1,0 +1,329 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Drawer from '@mui/material/Drawer';
+import MenuItem from '@mui/material/MenuItem';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { AppButton } from '../../../app_kit/app_button';
+import { pushPage } from '../../../app_kit/nav/page_stack';
+import { showSnackBar } from '../../../app_kit/snackbar';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { currentUserEmail } from '../../../auth/auth_util';
+import { addCardViaSetupIntent } from '../../../backend/stripe/payment_manager';
+import { StripeCustomerService } from '../../../backend/stripe/stripe_customer_service';
+import { SupabaseCheckout } from '../../../backend/supabase/supabase_checkout';
+import { cfgForSlug } from '../../../shared/catalog_config';
+import { LocaleService, useL10n } from '../../../shared/locale_service';
+import { prepayBaseMonths, prepayChoices } from '../../../shared/prepay_months';
+import { ReactivateSubscriptionPage } from '../../cart/reactivate_subscription_page';
+import { useDialogHost, type DialogBuilder } from '../../admin/user_detail/dialog_host';
+import { ProfileLocalStore } from './profile_local_store';
+import type { ManagedSubscription, SavedCard } from './profile_records';
+
+export type AskDialog = <T>(build: DialogBuilder<T>) => Promise<T | undefined>;
+
+/** A day in the app language's short date pattern. */
+export function shortDate(at: Date, localeName: string = LocaleService.currentL10n().localeName): string {
+  return new Intl.DateTimeFormat(localeName.replace('_', '-'), { year: 'numeric', month: 'short', day: 'numeric' }).format(at);
+}
+
+/** The default card's id, else the first card's; null without cards. */
+export function defaultCardId(cards: readonly SavedCard[]): string | null {
+  if (cards.length === 0) return null;
+  return (cards.find((c) => c.isDefault) ?? cards[0]).id;
+}
+
+/** A request-backed subscription: one that lives on a service request. */
+export function isRequestBacked(s: ManagedSubscription): boolean {
+  return s.fromRequest && (s.supabaseRowId ?? '') !== '';
+}
+
+export function baseMonthsOf(s: ManagedSubscription): number {
+  return prepayBaseMonths(cfgForSlug(s.catalogSlug), s.billingInterval ?? '');
+}
+
+/** The months a manual payment may cover; empty when the choice is not offered. */
+export function monthChoicesOf(s: ManagedSubscription, active: boolean): number[] {
+  if (!s.fromRequest || s.hasStripeSubscription || !s.manualRenewal || !active) return [];
+  const choices = prepayChoices(cfgForSlug(s.catalogSlug), s.billingInterval ?? '');
+  return choices.length > 1 ? choices : [];
+}
+
+/** What the sheet closes with: the edited copy, or null when nothing changed. */
+export function editedSubscription(
+  s: ManagedSubscription,
+  edit: { isActive: boolean; selectedCardId: string | null; initialCardId: string | null; months: number },
+): ManagedSubscription | null {
+  const cardChanged = edit.selectedCardId !== edit.initialCardId;
+  const monthsValue = edit.months === baseMonthsOf(s) ? null : edit.months;
+  const monthsChanged = monthChoicesOf(s, edit.isActive).length > 0 && monthsValue !== s.renewalMonths;
+  if (!cardChanged && edit.isActive === s.isActive && !monthsChanged) return null;
+  return s.copyWith({
+    isActive: edit.isActive,
+    paymentMethodId: cardChanged ? (edit.selectedCardId ?? undefined) : (s.paymentMethodId ?? undefined),
+    renewalMonths: monthsChanged && monthsValue !== null ? monthsValue : undefined,
+    clearRenewalMonths: monthsChanged && monthsValue === null,
+  });
+}
+
+function ConfirmDialog(props: {
+  title: string;
+  body: string;
+  cancel: string;
+  confirm: string;
+  confirmSx?: object;
+  confirmVariant?: 'text' | 'contained';
+  close: (v?: boolean) => void;
+  testId: string;
+}): ReactNode {
+  return (
+    <Dialog open onClose={() => props.close(false)} data-testid={props.testId}>
+      <DialogTitle>{props.title}</DialogTitle>
+      <DialogContent>
+        <Typography variant="body2">{props.body}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.close(false)}>{props.cancel}</Button>
+        <Button variant={props.confirmVariant ?? 'text'} onClick={() => props.close(true)} sx={props.confirmSx}>
+          {props.confirm}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function SubscriptionEditorSheet(props: { subscription: ManagedSubscription; cards: readonly SavedCard[]; close: (v?: ManagedSubscription | null) => void }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { dialogs, ask } = useDialogHost();
+  const s = props.subscription;
+  const [open, setOpen] = useState(true);
+  const [isActive, setIsActive] = useState(s.isActive);
+  const [cards, setCards] = useState<SavedCard[]>(() => [...props.cards]);
+  const [initialCardId] = useState<string | null>(() => s.paymentMethodId ?? defaultCardId(props.cards));
+  const [selectedCardId, setSelectedCardId] = useState<string | null>(initialCardId);
+  const [months, setMonths] = useState(() => s.renewalMonths ?? baseMonthsOf(s));
+  const [addingCard, setAddingCard] = useState(false);
+  const adding = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const choices = monthChoicesOf(s, isActive);
+  const canUseAnother = isRequestBacked(s) && isActive;
+  const finish = (v: ManagedSubscription | null) => {
+    setOpen(false);
+    props.close(v);
+  };
+
+  const confirmCancellation = async (): Promise<boolean> => {
+    // Without a card subscription the cancellation ends the service at once.
+    const body = s.hasStripeSubscription ? l10n.profileCancelSubscriptionDialogBody : l10n.profileCancelSubscriptionDialogBodyNow;
+    const answer = await ask<boolean>((close) => (
+      <ConfirmDialog
+        testId="cancel-subscription-dialog"
+        title={l10n.profileCancelSubscriptionDialogTitle}
+        body={body}
+        cancel={l10n.profileCancelSubscriptionKeepButton}
+        confirm={l10n.profileCancelSubscriptionConfirmButton}
+        confirmSx={{ color: '#FF5252' }}
+        close={close}
+      />
+    ));
+    return answer === true;
+  };
+
+  const addCard = async (): Promise<void> => {
+    if (adding.current) return;
+    adding.current = true;
+    setAddingCard(true);
+    try {
+      const ok = await addCardViaSetupIntent(currentUserEmail);
+      if (!ok || !mounted.current) return;
+      await StripeCustomerService.instance.dedupeCards();
+      const store = ProfileLocalStore.instance;
+      store.invalidate();
+      const settings = await store.load();
+      if (!mounted.current) return;
+      const known = new Set(cards.map((c) => c.id));
+      const fresh = settings.savedCards.find((c) => !known.has(c.id));
+      const next = [...settings.savedCards];
+      setCards(next);
+      setSelectedCardId(fresh?.id ?? selectedCardId ?? defaultCardId(next));
+    } finally {
+      adding.current = false;
+      if (mounted.current) setAddingCard(false);
+    }
+  };
+
+  const switchToManualPayment = async (): Promise<void> => {
+    const date = s.nextRenewalAt ? shortDate(s.nextRenewalAt, l10n.localeName) : null;
+    const yes = await ask<boolean>((close) => (
+      <ConfirmDialog
+        testId="manual-payment-dialog"
+        title={l10n.profileManualPaymentDialogTitle}
+        body={date ? l10n.profileManualPaymentDialogBody(date) : l10n.profileManualPaymentDialogBodyNoDate}
+        cancel={l10n.commonCancelButton}
+        confirm={l10n.profileManualPaymentDialogContinueButton}
+        confirmVariant="contained"
+        close={close}
+      />
+    ));
+    if (yes !== true || !mounted.current) return;
+    const requestId = s.supabaseRowId ?? '';
+    const error = await SupabaseCheckout.instance.switchSubscriptionToManual(requestId);
+    if (!mounted.current) return;
+    if (error !== null) {
+      showSnackBar(error);
+      return;
+    }
+    finish(null);
+    void pushPage<void>((close) => <ReactivateSubscriptionPage requestId={requestId} onClose={() => close()} />);
+  };
+
+  const toggleActive = async (v: boolean): Promise<void> => {
+    if (!v) {
+      if (!isActive) return;
+      if (!(await confirmCancellation()) || !mounted.current) return;
+    }
+    setIsActive(v);
+  };
+
+  const save = (): void => {
+    finish(editedSubscription(s, { isActive, selectedCardId, initialCardId, months }));
+  };
+
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={() => finish(null)}
+      slotProps={{ paper: { sx: { bgcolor: theme.secondaryBackground, borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundImage: 'none' }, 'data-testid': 'subscription-editor' } as object }}
+    >
+      <Box sx={{ pl: '20px', pr: '20px', pt: '18px', pb: '24px', width: '100%', maxWidth: 640, mx: 'auto', boxSizing: 'border-box' }}>
+        <Typography component="h2" sx={{ ...theme.titleLarge, fontWeight: 700, color: theme.primaryText, mb: '14px' }}>
+          {s.name}
+        </Typography>
+        {cards.length > 0 ? (
+          <TextField
+            key={cards.length}
+            select
+            fullWidth
+            label={l10n.profilePaymentMethodLabel}
+            value={selectedCardId ?? ''}
+            onChange={(e) => setSelectedCardId(e.target.value)}
+            slotProps={{ htmlInput: { 'data-testid': 'editor-card-select' } }}
+          >
+            {cards.map((c) => (
+              <MenuItem key={c.id} value={c.id}>
+                {c.label}
+              </MenuItem>
+            ))}
+          </TextField>
+        ) : (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+            <Typography sx={{ ...theme.bodyMedium, color: theme.primaryText }}>{l10n.profileNoCardLinked}</Typography>
+            <Button disabled={addingCard} onClick={() => void addCard()} data-testid="editor-add-card">
+              {l10n.profileAddACardLink}
+            </Button>
+          </Box>
+        )}
+        {canUseAnother && (
+          <Button sx={{ mt: 1, px: 0, textTransform: 'none' }} onClick={() => void switchToManualPayment()} data-testid="editor-use-another">
+            {l10n.profileUseAnotherPaymentMethod}
+          </Button>
+        )}
+        {choices.length > 0 && (
+          <TextField
+            select
+            fullWidth
+            sx={{ mt: 1 }}
+            label={l10n.profileRenewalMonthsLabel}
+            helperText={l10n.profileRenewalMonthsHint}
+            value={choices.includes(months) ? months : choices[0]}
+            onChange={(e) => setMonths(Number(e.target.value))}
+            slotProps={{ htmlInput: { 'data-testid': 'editor-months-select' } }}
+          >
+            {choices.map((n) => (
+              <MenuItem key={n} value={n}>
+                {l10n.cartPrepayMonthsOption(n)}
+              </MenuItem>
+            ))}
+          </TextField>
+        )}
+        <Box sx={{ display: 'flex', alignItems: 'center', mt: '12px' }}>
+          <Box sx={{ flex: 1 }}>
+            <Typography sx={{ ...theme.bodyLarge, fontWeight: 600, color: theme.primaryText }}>
+              {isActive ? l10n.profileSubscriptionActiveStatus : l10n.profileSubscriptionCanceledStatus}
+            </Typography>
+            <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>
+              {isActive ? l10n.profileTurnOffToCancelSubscription : l10n.profileTurnOnToReactivateSubscription}
+            </Typography>
+          </Box>
+          <Switch
+            checked={isActive}
+            onChange={(e) => void toggleActive(e.target.checked)}
+            slotProps={{ input: { 'aria-label': l10n.profileSubscriptionActiveStatus, 'data-testid': 'editor-active' } as object }}
+          />
+        </Box>
+        <Box sx={{ mt: '12px' }} data-testid="editor-save">
+          <AppButton
+            text={l10n.profileSaveChangesButton}
+            onPressed={save}
+            options={{ textStyle: { ...theme.titleSmall, color: '#FFFFFF' }, height: 48, width: 'fill', color: theme.primary, borderRadius: 14 }}
+          />
+        </Box>
+      </Box>
+      {dialogs}
+    </Drawer>
+  );
+}
+
+/**
+ * Opens the editor for one subscription and applies its result: a months change and then a card change of a
+ * request-backed subscription go to the backend; a refused value is rolled back and its text shown. Answers
+ * the subscription to keep, or null when there is nothing to apply.
+ */
+export async function editManagedSubscription(
+  ask: AskDialog,
+  subscription: ManagedSubscription,
+  cards: readonly SavedCard[],
+  stillShown: () => boolean = () => true,
+): Promise<ManagedSubscription | null> {
+  const edited = await ask<ManagedSubscription | null>((close) => (
+    <SubscriptionEditorSheet subscription={subscription} cards={cards} close={close} />
+  ));
+  if (!edited) return null;
+  let result = edited;
+  const backed = isRequestBacked(subscription);
+  const requestId = subscription.supabaseRowId ?? '';
+  if (backed && edited.renewalMonths !== subscription.renewalMonths) {
+    const months = edited.renewalMonths ?? baseMonthsOf(subscription);
+    const error = await SupabaseCheckout.instance.setRenewalMonths(requestId, months);
+    if (error !== null) {
+      result =
+        subscription.renewalMonths === null
+          ? result.copyWith({ clearRenewalMonths: true })
+          : result.copyWith({ renewalMonths: subscription.renewalMonths });
+      if (stillShown()) showSnackBar(error);
+    }
+  }
+  if (backed && edited.paymentMethodId !== subscription.paymentMethodId && edited.paymentMethodId !== null) {
+    const error = await StripeCustomerService.instance.setSubscriptionPaymentMethod(edited.paymentMethodId, requestId);
+    if (error !== null) {
+      result = subscription.copyWith({ isActive: edited.isActive });
+      if (stillShown()) showSnackBar(error);
+    }
+  }
+  return result;
+}

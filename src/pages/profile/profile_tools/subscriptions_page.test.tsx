@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { PageStackHost, clearPages } from '../../../app_kit/nav/page_stack';
+import { StripeCustomerService } from '../../../backend/stripe/stripe_customer_service';
+import { SupabaseCheckout } from '../../../backend/supabase/supabase_checkout';
+import { ProfileLocalStore } from './profile_local_store';
+import { BillingAddress, ManagedSubscription, SavedCard, VaultPerson } from './profile_records';
+import { editedSubscription, monthChoicesOf } from './subscription_editor_sheet';
+import { SubscriptionsPage, groupSubscriptions } from './subscriptions_page';
+
+const snacks = vi.hoisted(() => [] as unknown[]);
+vi.mock('../../../app_kit/snackbar', async (original) => ({
+  ...(await original<typeof import('../../../app_kit/snackbar')>()),
+  showSnackBar: (text: unknown) => snacks.push(text),
+}));
+vi.mock('../../cart/reactivate_subscription_page', () => ({
+  ReactivateSubscriptionPage: (props: { requestId: string }) => <div data-testid="reactivate-page" data-request={props.requestId} />,
+}));
+
+const card = (id: string, isDefault = false) => new SavedCard(id, 'Visa', id.slice(-4), '', new BillingAddress(), 1, 2030, isDefault);
+const people = [new VaultPerson('p1', ' bruno ', {}, {}), new VaultPerson('p2', 'Ana', {}, {}), new VaultPerson('p3', '  ', {}, {})];
+function requestSub(over: Partial<ConstructorParameters<typeof ManagedSubscription>[0]> = {}): ManagedSubscription {
+  return new ManagedSubscription({
+    id: 'r1',
+    name: 'Mailbox',
+    isActive: true,
+    supabaseRowId: 'r1',
+    fromRequest: true,
+    billingInterval: 'year',
+    paymentMethodId: 'pm_1111',
+    hasStripeSubscription: true,
+    ...over,
+  });
+}
+
+async function flush(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+beforeEach(() => {
+  snacks.length = 0;
+});
+afterEach(() => {
+  act(() => clearPages());
+  vi.restoreAllMocks();
+});
+
+describe('subscription rules', () => {
+  it('groups alike names for two people into one group ordered by person, ignoring case; a blank person shows the name', () => {
+    const subs = [
+      requestSub({ id: 'a', name: 'SMS Number', vaultPersonId: 'p1' }),
+      requestSub({ id: 'b', name: 'SMS Number', vaultPersonId: 'p2' }),
+      requestSub({ id: 'c', name: 'accounting', vaultPersonId: 'p3' }),
+      requestSub({ id: 'd', name: 'Zeta', isActive: false }),
+    ];
+    expect(groupSubscriptions(subs, people).map((g) => [g.title, g.items.map((i) => i.who)])).toEqual([
+      ['accounting', ['accounting']],
+      ['SMS Number', ['Ana', 'bruno']],
+    ]);
+  });
+
+  it.each([
+    ['an untouched edit', {}, null],
+    ['the default card preselected', { selectedCardId: 'pm_2', initialCardId: 'pm_2' }, null],
+  ])('%s closes with nothing to apply', (_what, change, expected) => {
+    const s = requestSub({ paymentMethodId: null });
+    const edit = { isActive: true, selectedCardId: 'pm_2', initialCardId: 'pm_2', months: 12, ...change };
+    expect(editedSubscription(s, edit)).toBe(expected);
+  });
+
+  it.each([
+    ['card paid', { hasStripeSubscription: true, manualRenewal: true, billingInterval: 'month', catalogSlug: 'mailbox' }, true, 0],
+    ['switched off', { hasStripeSubscription: false, manualRenewal: true, billingInterval: 'month', catalogSlug: 'mailbox' }, false, 0],
+  ])('a %s subscription offers no months', (_what, over, active, n) => {
+    expect(monthChoicesOf(requestSub(over), active)).toHaveLength(n);
+  });
+});
+
+describe('subscriptions page', () => {
+  function renderPage(subs: ManagedSubscription[], cards = [card('pm_1111'), card('pm_2222', true)]) {
+    render(
+      <>
+        <SubscriptionsPage subscriptions={subs} cards={cards} vaultPeople={people} embedded />
+        <PageStackHost />
+      </>,
+    );
+  }
+  async function openEditor(): Promise<HTMLElement> {
+    fireEvent.click(screen.getByRole('button', { name: /Mailbox/ }));
+    await act(async () => fireEvent.click(within(screen.getByTestId('subscription-edit')).getByRole('button')));
+    return screen.getByTestId('subscription-editor');
+  }
+
+  it('shows the empty text when only inactive subscriptions exist', () => {
+    renderPage([requestSub({ isActive: false })]);
+    expect(screen.getByTestId('no-active-subscriptions')).toHaveTextContent('No active subscriptions.');
+  });
+
+  it('saving without touching anything sends and stores nothing', async () => {
+    const save = vi.spyOn(ProfileLocalStore.instance, 'saveSubscriptions').mockResolvedValue();
+    const months = vi.spyOn(SupabaseCheckout.instance, 'setRenewalMonths');
+    const cardCall = vi.spyOn(StripeCustomerService.instance, 'setSubscriptionPaymentMethod');
+    renderPage([requestSub()]);
+    const editor = await openEditor();
+    await act(async () => fireEvent.click(within(within(editor).getByTestId('editor-save')).getByRole('button')));
+    await flush();
+    expect(save).not.toHaveBeenCalled();
+    expect(months).not.toHaveBeenCalled();
+    expect(cardCall).not.toHaveBeenCalled();
+  });
+
+  it('a refused card change keeps the unedited subscription with the new active flag and shows the text', async () => {
+    const save = vi.spyOn(ProfileLocalStore.instance, 'saveSubscriptions').mockResolvedValue();
+    vi.spyOn(StripeCustomerService.instance, 'setSubscriptionPaymentMethod').mockResolvedValue('Card refused.');
+    renderPage([requestSub()]);
+    const editor = await openEditor();
+    fireEvent.mouseDown(within(editor).getByRole('combobox'));
+    fireEvent.click(screen.getByRole('option', { name: 'Visa •••• 2222' }));
+    await act(async () => fireEvent.click(within(within(editor).getByTestId('editor-save')).getByRole('button')));
+    await flush();
+    expect(snacks).toEqual(['Card refused.']);
+    expect(save).toHaveBeenCalledTimes(1);
+    const stored = save.mock.calls[0][0][0];
+    expect([stored.paymentMethodId, stored.isActive]).toEqual(['pm_1111', true]);
+  });
+
+  it('cancelling a subscription without a card subscription says it ends now; confirmed, it leaves the list', async () => {
+    const save = vi.spyOn(ProfileLocalStore.instance, 'saveSubscriptions').mockResolvedValue();
+    renderPage([requestSub({ hasStripeSubscription: false })]);
+    const editor = await openEditor();
+    await act(async () => fireEvent.click(within(editor).getByTestId('editor-active')));
+    const dialog = screen.getByTestId('cancel-subscription-dialog');
+    expect(dialog).toHaveTextContent('Your subscription ends now and will not renew.');
+    await act(async () => fireEvent.click(within(dialog).getByText('Cancel subscription')));
+    await act(async () => fireEvent.click(within(within(editor).getByTestId('editor-save')).getByRole('button')));
+    await flush();
+    expect(save.mock.calls[0][0][0].isActive).toBe(false);
+    expect(screen.getByTestId('no-active-subscriptions')).toBeInTheDocument();
+  });
+
+  it('a switch to manual payment closes the editor unchanged and shows the reactivation of that request', async () => {
+    const save = vi.spyOn(ProfileLocalStore.instance, 'saveSubscriptions').mockResolvedValue();
+    const manual = vi.spyOn(SupabaseCheckout.instance, 'switchSubscriptionToManual').mockResolvedValue(null);
+    renderPage([requestSub()]);
+    const editor = await openEditor();
+    await act(async () => fireEvent.click(within(editor).getByTestId('editor-use-another')));
+    await act(async () => fireEvent.click(within(screen.getByTestId('manual-payment-dialog')).getByText('Continue')));
+    await flush();
+    expect(manual).toHaveBeenCalledWith('r1');
+    expect(screen.queryByTestId('subscription-editor')).toBeNull();
+    expect(screen.getByTestId('reactivate-page')).toHaveAttribute('data-request', 'r1');
+    expect(save).not.toHaveBeenCalled();
+  });
+});
