@@ -218,15 +218,16 @@ const createShipment = run(async (req, tools) => {
     label_path: labelPath,
     created_at: new Date(tools.ctx.clock.now()).toISOString(),
   };
-  // The shipment joins what the request's DHL record holds already (the payment), dropping an earlier error.
+  // The shipment replaces the record of earlier attempts; the payment it keeps.
   await tools.service((tx) =>
-    tx.query(
-      `update public.service_requests set dhl_shipment = (coalesce(dhl_shipment, '{}'::jsonb) - 'error') || $2::jsonb where id = $1`,
-      [id, shipment],
-    ),
+    tx.query(`update public.service_requests set dhl_shipment = ${KEEP_PAYMENT} || $2::jsonb where id = $1`, [id, shipment]),
   );
   return { success: true, tracking, label_path: labelPath };
 });
+
+/** The payment keys of a request's DHL record (what a new shipment keeps of it), as a SQL expression. */
+const KEEP_PAYMENT = `(select coalesce(jsonb_object_agg(key, value), '{}'::jsonb)
+   from jsonb_each(coalesce(dhl_shipment, '{}'::jsonb)) where key in ('paid_at', 'paid_usd', 'product'))`;
 
 /**
  * The shipment of a request whose DHL shipping was just paid, written in the payment's own transaction: the
@@ -258,10 +259,10 @@ export async function shipmentForPaidShipping(
   const tracking = trackingFor(requestId);
   const labelPath = `${row.user_id}/dhl/${tracking}.pdf`;
   const shipment = { tracking, label_path: labelPath, created_at: new Date(ctx.clock.now()).toISOString() };
-  await tx.query(
-    `update public.service_requests set dhl_shipment = (coalesce(dhl_shipment, '{}'::jsonb) - 'error') || $2::jsonb where id = $1`,
-    [requestId, shipment],
-  );
+  await tx.query(`update public.service_requests set dhl_shipment = ${KEEP_PAYMENT} || $2::jsonb where id = $1`, [
+    requestId,
+    shipment,
+  ]);
   return { path: labelPath, tracking };
 }
 
