@@ -1,10 +1,16 @@
 /**
  * Benchmark of the invoice matrix engine (`npm run bench:matrix`). Seeded inputs of fixed families and sizes:
- * median and worst time of `computeMatrix` per family and size; at 30 clients the plain transcription runs on
- * the same inputs, the results must be equal, and the speed-up is printed; at 100 clients the time of each
- * family against the 200 ms target with the stage that dominates; finally the round trip through the module
- * worker in Chromium. Options: --seeds N (inputs per family and size, default 5), --no-browser.
+ * median and worst time of `computeMatrix` per family and size; then per family and size the worst time, the
+ * stage that dominates it and its ratio to the target (200 ms; 400 ms at 200 clients), beside the worst time
+ * of an earlier engine on the same inputs in the same run (the engine files at --against REF, default
+ * LANDED_ENGINE, read from git; --against none skips it); at 30 clients the plain transcription runs on the
+ * same inputs, the results must be equal, and the speed-up is printed; finally the round trip through the
+ * module worker in Chromium. Options: --seeds N (inputs per family and size, default 5), --no-browser,
+ * --against REF.
  */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
@@ -25,12 +31,37 @@ import {
   type ReferenceStats,
 } from '../tests/matrix_engine/test_support/reference_matrix';
 
-const SIZES = [8, 12, 20, 30, 100];
+const SIZES = [8, 12, 20, 30, 100, 200];
+const targetMs = (size: number) => (size >= 200 ? 400 : 200);
 const FIRST_SEED = 1001;
+/** The engine before its speed work, for the side-by-side figures. */
+const LANDED_ENGINE = '70701ad';
 const args = process.argv.slice(2);
 const seedsArg = args.indexOf('--seeds');
 const SEEDS = seedsArg >= 0 ? Number(args[seedsArg + 1]) : 5;
 const withBrowser = !args.includes('--no-browser');
+const againstArg = args.indexOf('--against');
+const against = againstArg >= 0 ? args[againstArg + 1] : LANDED_ENGINE;
+
+type Compute = typeof computeMatrix;
+/** The engine as it stood at a git revision, copied next to the current one so its imports resolve. */
+async function engineAt(revision: string): Promise<{ compute: Compute; cleanup: () => void } | null> {
+  const folder = 'src/pages/admin/matrix_engine';
+  try {
+    const files = execFileSync('git', ['ls-tree', '--name-only', `${revision}:${folder}`], { encoding: 'utf8' })
+      .split('\n')
+      .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'));
+    const dir = mkdtempSync(join(folder, '.bench-earlier-'));
+    for (const name of files)
+      writeFileSync(join(dir, name), execFileSync('git', ['show', `${revision}:${folder}/${name}`]));
+    const module = (await import(`../${dir}/matrix_engine.ts`)) as { computeMatrix: Compute };
+    return { compute: module.computeMatrix, cleanup: () => rmSync(dir, { recursive: true, force: true }) };
+  } catch (error) {
+    console.log(`(no earlier engine at ${revision}: ${String(error).split('\n')[0]})`);
+    return null;
+  }
+}
+const earlier = against === 'none' ? null : await engineAt(against);
 
 const ms = (x: number) => (x < 10 ? x.toFixed(2) : x.toFixed(1)).padStart(8);
 const median = (xs: number[]) => {
@@ -55,37 +86,64 @@ function timeFast(
   return { total: performance.now() - started, stages };
 }
 
-// Warm the engine up so the first family does not pay for compilation.
-for (const family of matrixFamilies)
-  for (let seed = 1; seed <= 3; seed++)
-    computeMatrix(
-      generateMatrixInput(family, 12, seed).clients,
-      generateMatrixInput(family, 12, seed).assumptions,
-    );
+// Warm the engines up so the first family does not pay for compilation.
+for (const compute of earlier ? [computeMatrix, earlier.compute] : [computeMatrix])
+  for (const family of matrixFamilies)
+    for (let seed = 1; seed <= 3; seed++)
+      compute(
+        generateMatrixInput(family, 12, seed).clients,
+        generateMatrixInput(family, 12, seed).assumptions,
+      );
 
 console.log(`computeMatrix, ${SEEDS} seeded inputs per family and size (ms)`);
 console.log(
   `${'family'.padEnd(14)}${SIZES.map((s) => `${`n=${s} med`.padStart(10)}${'worst'.padStart(8)}`).join('')}`,
 );
-const at100 = new Map<MatrixFamily, { worst: number; stage: MatrixStage; stageMs: number }>();
+const worstOf = new Map<string, { worst: number; stage: MatrixStage; stageMs: number; earlierMs: number }>();
 for (const family of matrixFamilies) {
   let line = family.padEnd(14);
   for (const size of SIZES) {
     const times: number[] = [];
+    let earlierMs = NaN;
     for (let seed = FIRST_SEED; seed < FIRST_SEED + SEEDS; seed++) {
       const { total, stages } = timeFast(family, size, seed);
       times.push(total);
-      if (size === 100 && total >= (at100.get(family)?.worst ?? -1)) {
+      if (earlier) {
+        const input = generateMatrixInput(family, size, seed);
+        const started = performance.now();
+        earlier.compute(input.clients, input.assumptions);
+        const t = performance.now() - started;
+        earlierMs = Number.isNaN(earlierMs) ? t : Math.max(earlierMs, t);
+      }
+      const key = `${family}/${size}`;
+      if (total >= (worstOf.get(key)?.worst ?? -1)) {
         let stage: MatrixStage = 'targets';
         let stageMs = -1;
         for (const [name, t] of stages) if (t > stageMs) [stage, stageMs] = [name, t];
-        at100.set(family, { worst: total, stage, stageMs });
-      }
+        worstOf.set(key, { worst: total, stage, stageMs, earlierMs });
+      } else worstOf.get(key)!.earlierMs = earlierMs;
     }
     line += `${ms(median(times)).padStart(10)}${ms(Math.max(...times))}`;
   }
   console.log(line);
 }
+earlier?.cleanup();
+
+console.log(
+  `\nWorst time per family and size: ms, the stage that dominates it, ratio to the target (200 ms; 400 ms at 200 clients)${earlier ? `; the engine at ${against} on the same inputs, worst ms` : ''}`,
+);
+let misses = 0;
+for (const family of matrixFamilies) {
+  let line = family.padEnd(14);
+  for (const size of SIZES) {
+    const { worst, stage, earlierMs } = worstOf.get(`${family}/${size}`)!;
+    const ratio = worst / targetMs(size);
+    if (ratio >= 1) misses++;
+    line += `  n=${size} ${ms(worst).trim()} ${stage} ${ratio.toFixed(2)}${earlier ? ` (${ms(earlierMs).trim()})` : ''}`;
+  }
+  console.log(line);
+}
+console.log(misses === 0 ? 'Every ratio is below 1.00.' : `${misses} family sizes miss their target.`);
 
 console.log('\nAt 30 clients against the plain transcription (same inputs, results compared)');
 console.log(
@@ -139,10 +197,13 @@ if (slowest)
   );
 console.log(mismatches === 0 ? 'All results equal.' : `${mismatches} results differ!`);
 
-console.log('\nAt 100 clients (target under 200 ms for every family)');
-for (const [family, { worst, stage, stageMs }] of at100) {
-  const verdict = worst < 200 ? 'ok' : `MISSES the target; ${stage} takes ${stageMs.toFixed(0)} ms`;
-  console.log(`${family.padEnd(14)} worst ${ms(worst)} ms  ${verdict}`);
+console.log('\nAt 100 and 200 clients (targets 200 and 400 ms for every family)');
+for (const size of [100, 200]) {
+  for (const family of matrixFamilies) {
+    const { worst, stage, stageMs } = worstOf.get(`${family}/${size}`)!;
+    const verdict = worst < targetMs(size) ? 'ok' : `MISSES the target; ${stage} takes ${stageMs.toFixed(0)} ms`;
+    console.log(`${family.padEnd(14)} n=${size} worst ${ms(worst)} ms  ${verdict}`);
+  }
 }
 
 if (withBrowser) {
@@ -163,6 +224,8 @@ if (withBrowser) {
       ['plain', 30],
       ['plain', 100],
       ['cantBill', 100],
+      ['solverTrap', 100],
+      ['solverDeep', 100],
     ] as [MatrixFamily, number][]) {
       const trips: number[] = [];
       let longest = 0;
@@ -202,7 +265,7 @@ if (withBrowser) {
         );
       }
       console.log(
-        `${family} n=${size}: round trip median ${ms(median(trips))}, worst ${ms(Math.max(...trips))} (ledger ${ledger} lines); same input on the page's thread ${ms(inPage / SEEDS)} on average; longest main-thread gap during the trips ${ms(longest)}`,
+        `${family} n=${size}: round trip median ${ms(median(trips))}, worst ${ms(Math.max(...trips))} (ledger ${ledger} lines); same input on the page's thread ${ms(inPage / SEEDS)} on average (round trip ${(median(trips) / Math.max(inPage / SEEDS, 0.001)).toFixed(2)}x of it); longest main-thread gap during the trips ${ms(longest)}`,
       );
     }
   } finally {

@@ -2041,3 +2041,75 @@ values
    null, 6150, 'one_time', 'purchased', now() - interval '34 days', 'pi_demo_custom_dhl_2',
    '00000000-0000-4000-8000-000000054402', 'none', '00000000-0000-4000-8000-000000000002', now() - interval '35 days')
 on conflict (id) do nothing;
+
+-- ==== staff client screen: refunds, custom services, unlocks and request lines ====
+
+-- Ana Cabrera: a tax certificate bought two hours ago with a 48-hour refund window whose refund she asked
+-- for, a residency card request, a verifiable address renewed by hand, a licence with a planned day and
+-- an unsent provider notice, a RUC waiting for its login, a custom service to pay and one cancelled, and
+-- the final payment of her residency unlocked alone (its expedited variant is not).
+insert into auth.users (id, email, email_confirmed_at, created_at)
+values ('00000000-0000-4000-8000-000000000052', 'ana.cabrera@clients.morvik.test', now(), now() - interval '20 days')
+on conflict (id) do nothing;
+update public.users set full_name = 'Ana Cabrera', locale = 'en', whatsapp = '+595981520052'
+where id = '00000000-0000-4000-8000-000000000052';
+
+insert into public.services (id, name, slug, type, price_cents, currency, billing_interval)
+values ('00000000-0000-4000-8000-000000052100', 'Driver''s License Car', 'drivers_license_car', 'standard', 17000, 'USD',
+        'one_time')
+on conflict do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, stripe_payment_intent_id, refund_window_hours, refund_status,
+  refund_requested_at, refund_requested_by)
+select '00000000-0000-4000-8000-000000052001', '00000000-0000-4000-8000-000000000052', s.id, now() - interval '2 hours',
+       'Order received', 5, 18900, 'USD', 'tax_certificate', 'card', 'pi_demo_ana_refund', 48, 'requested',
+       now() - interval '1 hour', '00000000-0000-4000-8000-000000000002'
+from public.services s where s.slug = 'tax-cert'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000052002', '00000000-0000-4000-8000-000000000052', s.id, now() - interval '15 days',
+       'Docs approved', 40, 185000, 'USD', 'residency_cedula', 'paypal'
+from public.services s where s.slug = 'residency-cedula'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, manual_renewal, next_renewal_at, verifiable_address)
+select '00000000-0000-4000-8000-000000052003', '00000000-0000-4000-8000-000000000052', s.id, now() - interval '340 days',
+       'Active', 100, 49900, 'USD', 'verifiable_address', 'paypal', true, now() + interval '25 days', 'Calle Ayolas 210, Asunción'
+from public.services s where s.slug = 'verifiable-address'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, planned_appointment_date)
+select '00000000-0000-4000-8000-000000052004', '00000000-0000-4000-8000-000000000052', s.id, now() - interval '5 days',
+       'Data submitted', 25, 17000, 'USD', 'drivers_license_car', 'card', (now() + interval '12 days')::date
+from public.services s where s.slug = 'drivers_license_car'
+on conflict (id) do nothing;
+insert into public.scheduled_provider_notifications (id, service_request_id, send_at, sent_at, created_at)
+values ('00000000-0000-4000-8000-000000052201', '00000000-0000-4000-8000-000000052004',
+        ((now() + interval '10 days')::date + time '12:00') at time zone 'UTC', null, now() - interval '4 days')
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, cedula)
+select '00000000-0000-4000-8000-000000052005', '00000000-0000-4000-8000-000000000052', s.id, now() - interval '9 days',
+       'RUC submission filed at DNIT', 60, 11900, 'USD', 'ruc', 'card', '4512377'
+from public.services s where s.slug = 'ruc'
+on conflict (id) do nothing;
+
+insert into public.custom_services (id, user_id, name, description, price_cents, billing_period, doc_requirements,
+  field_requirements, status, refund_window_hours, created_by, created_at)
+values
+  ('00000000-0000-4000-8000-000000052301', '00000000-0000-4000-8000-000000000052', 'Notary visit for a power of attorney',
+   'We book the notary and accompany you.', 6000, 'one_time', '["Open Passport"]', '["Name"]', 'pending', 24,
+   '00000000-0000-4000-8000-000000000002', now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000052302', '00000000-0000-4000-8000-000000000052', 'Airport pickup',
+   null, 3500, 'one_time', '[]', '[]', 'cancelled', null, '00000000-0000-4000-8000-000000000002', now() - interval '6 days')
+on conflict (id) do nothing;
+
+insert into public.catalog_unlocks (user_id, slug, created_by)
+values ('00000000-0000-4000-8000-000000000052', 'final_payment_residency', '00000000-0000-4000-8000-000000000003')
+on conflict (user_id, slug) do nothing;

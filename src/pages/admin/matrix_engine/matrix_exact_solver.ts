@@ -9,6 +9,8 @@
  * matrix would, but finds them through bit masks of the edges whose residual capacity is above the
  * threshold, so each search costs O(n²/32) instead of O(n²). Every capacity is updated with the same
  * subtraction and addition as on a dense matrix, so paths, bottlenecks and flows are identical to it.
+ * When every target is a whole multiple of one binary unit (`exactUnit`), two bounds drop branches, or the
+ * whole search, that cannot carry every out amount, without a flow run.
  */
 
 const EPS = 0.000001;
@@ -228,6 +230,34 @@ class FlowNetwork {
   }
 }
 
+/** The finest binary unit whose shortfalls still lie above the flow threshold: 2^-19 > 0.000001. */
+const FINEST_UNIT_EXPONENT = 19;
+
+/**
+ * The binary unit 2^-k (k from 0 up to FINEST_UNIT_EXPONENT, the smallest that serves) of which every out
+ * and in target is a whole multiple, with every value of the flow network (each capacity is at most the
+ * sum of the targets plus 1) a safe integer number of units; 0 when there is none. In that unit every sum and
+ * difference the max flow forms is exact in doubles, so its flow is the true maximum and a shortfall is at
+ * least one unit.
+ */
+export function exactUnit(out: Float64Array, inn: Float64Array): number {
+  let k = 0;
+  let scale = 1;
+  let magnitude = 1;
+  for (const values of [out, inn]) {
+    for (const v of values) {
+      if (!Number.isFinite(v)) return 0;
+      magnitude += Math.abs(v);
+      while (!Number.isInteger(v * scale)) {
+        if (k === FINEST_UNIT_EXPONENT) return 0;
+        k++;
+        scale *= 2;
+      }
+    }
+  }
+  return magnitude * scale <= Number.MAX_SAFE_INTEGER ? 1 / scale : 0;
+}
+
 /**
  * True when every allocation that carries all out targets has two clients billing each other: for some
  * pair a, b, what a cannot send anywhere but to b (its out target less the capacity of its other allowed
@@ -240,9 +270,10 @@ function reciprocityForced(
   inn: Float64Array,
   allowed: Uint8Array,
   reach: Float64Array,
+  unit: number,
 ): boolean {
   const forced = (a: number, b: number) =>
-    allowed[a * n + b] === 1 && out[a] - (reach[a] - (inn[b] > 0 ? inn[b] : 0)) >= 1;
+    allowed[a * n + b] === 1 && out[a] - (reach[a] - (inn[b] > 0 ? inn[b] : 0)) >= unit;
   for (let a = 0; a < n; a++) {
     for (let b = a + 1; b < n; b++) if (forced(a, b) && forced(b, a)) return true;
   }
@@ -256,6 +287,7 @@ function cannotCarry(
   inn: Float64Array,
   reach: Float64Array,
   branch: Branch,
+  unit: number,
 ): boolean {
   const lost = new Map<number, number>();
   const pairs = new Set<number>();
@@ -266,7 +298,7 @@ function cannotCarry(
     const receiver = b.pair - biller * n;
     lost.set(biller, (lost.get(biller) ?? 0) + (inn[receiver] > 0 ? inn[receiver] : 0));
   }
-  for (const [biller, amount] of lost) if (out[biller] - (reach[biller] - amount) >= 1) return true;
+  for (const [biller, amount] of lost) if (out[biller] - (reach[biller] - amount) >= unit) return true;
   return false;
 }
 
@@ -284,15 +316,17 @@ export function solveExact(
   for (let i = 0; i < n; i++) total += out[i];
   if (total <= 0) return null;
   for (let i = 0; i < n; i++) if (out[i] < 0 || inn[i] < 0) return null;
-  // With whole amounts, flows are exact and every shortfall is at least 1, so two cheap bounds decide
-  // some branches without a flow run. Biller i can pass on at most `reach[i]`, the sum of the sink
-  // capacities of the receivers it may bill.
-  const whole = [...out, ...inn, total].every((v) => Number.isSafeInteger(v));
+  // When every amount is a whole multiple of one binary unit (see `exactUnit`), flows are exact and every
+  // shortfall is at least one unit, which lies above the flow threshold; so two cheap bounds decide some
+  // branches without a flow run. Biller i can pass on at most `reach[i]`, the sum of the sink capacities
+  // of the receivers it may bill.
+  const unit = exactUnit(out, inn);
+  const whole = unit > 0;
   const reach = new Float64Array(n);
   for (let i = 0; i < n; i++) {
     for (let j = 0; j < n; j++) if (allowed[i * n + j] === 1 && inn[j] > 0) reach[i] += inn[j];
   }
-  if (whole && reciprocityForced(n, out, inn, allowed, reach)) return null;
+  if (whole && reciprocityForced(n, out, inn, allowed, reach, unit)) return null;
 
   const network = new FlowNetwork(n);
   const stack: (Branch | null)[] = [null];
@@ -302,7 +336,7 @@ export function solveExact(
     runs++;
     if (runs > MAX_RUNS) return null;
     // A biller whose remaining receivers cannot take its whole out target makes the total unreachable.
-    if (whole && branch && cannotCarry(n, out, inn, reach, branch)) continue;
+    if (whole && branch && cannotCarry(n, out, inn, reach, branch, unit)) continue;
     network.forbidden.fill(0);
     for (let b: Branch | null = branch; b; b = b.parent) network.forbidden[b.pair] = 1;
     const { flow, trace } = branch

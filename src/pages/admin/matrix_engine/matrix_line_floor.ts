@@ -10,14 +10,19 @@
  *   or (when the in targets add up to T) whose in target, lies strictly between 0 and 1,000,000 receives
  *   pieces summing to that target in every candidate, so some positive invoice is short; a client with a
  *   positive target and no allowed partner gets a disallowed invoice in every candidate.
+ * - An order in which some client's stretch of either ruler is proven short (`shortStretch`) is skipped:
+ *   every candidate of it gives that client a short invoice.
  * - The first 5000 orders only permute the last few positions, so the marks before the first position that
- *   ever changes are the same in every order. The offsets forbidden by those marks are merged once; per order
- *   only the intervals of the changing marks are cut out of the remaining free gaps. The free gaps are the
- *   components of the circle minus the union of all intervals, whatever way that union is computed, so the
- *   gaps (and their end values) are the same as those of a full per-order sort. When the fixed marks alone
- *   leave no free offset, no order has one, and the search fails at once.
- * - Pairs of a fixed and a changing mark are looked up among the sorted fixed marks by the window of distances
- *   that can reach a free gap; every pair found is computed and tested exactly as in a full scan.
+ *   ever changes are the same in every order, and two successive orders share the marks up to the position
+ *   that changed. Free gaps are kept per mark level (the offsets forbidden by the pairs of marks 0..j cut
+ *   out); the fixed level is merged once, and per order only the levels above the changed position are
+ *   rebuilt. The free gaps are the components of the circle minus the union of all intervals, whatever way
+ *   that union is computed, so the gaps (and their end values) are the same as those of a full per-order
+ *   sort. When the fixed marks alone leave no free offset, no order has one, and the search fails at once.
+ * - Most candidates fail on a disallowed pair. Where a disallowed biller's out stretch overlaps the billed
+ *   client's turned in stretch, the candidate is bound to fail: with exact amounts and no negative target the
+ *   overlap alone proves it (whole gaps are doomed at once), otherwise the one piece there is computed
+ *   exactly as a full build would and must fall on a disallowed pair.
  * - With whole amounts, an order in which some client's stretch of either ruler covers a length strictly
  *   between 0 and 1,000,000 is skipped: every candidate of that order gives that client a short invoice.
  * - With whole amounts, a candidate's cuts come from merging the order's sorted out cuts with its sorted in
@@ -29,10 +34,12 @@ import { roundToThousand } from './matrix_targets';
 
 const MIN_INVOICE = 1000000;
 const MAX_ORDERS = 5000;
-/** Widening of the look-up windows against rounding; the pairs found are then tested exactly. */
+/** Widening of the look-up windows against rounding; the pairs found are then cut exactly. */
 const SLACK = 2;
 
 function positiveMod(x: number, m: number): number {
+  // x % m is x itself there; skipping it saves a floating-point remainder on the hot paths.
+  if (x >= 0 && x < m) return x;
   let r = x % m;
   if (r < 0) r += m;
   return r;
@@ -257,6 +264,32 @@ function seatSorted(marks: Float64Array, n: number, x: number): number {
 }
 
 /**
+ * True when some stretch k < `upTo` of a ruler is proven to give its client a short invoice in every
+ * candidate: its marks lie in [0, T], marks[k] is the largest of marks 0..k (so no earlier stretch takes a
+ * point beyond it), and its length is at least 1 and below the minimum by more than 1. Every piece that
+ * seats in it lies within the stretch (its ends are cuts; on the in ruler up to the rounding of turning the
+ * marks by the offset, far below 1), so that client's invoices on this ruler add up to less than the
+ * minimum, and the longest of its pieces seats in it with a positive length.
+ */
+function shortStretch(marks: Float64Array, upTo: number, T: number): boolean {
+  let highest = -Infinity;
+  for (let k = 0; k < upTo; k++) {
+    const from = marks[k];
+    if (from > highest) highest = from;
+    if (from < highest || from < 0) continue;
+    const length = marks[k + 1] - from;
+    if (marks[k + 1] <= T && length >= 1 && length <= MIN_INVOICE - 2) return true;
+  }
+  return false;
+}
+
+/** The first k from 0 to n − 1 with marks[k] ≤ x < marks[k + 1]; n − 1 when there is none. */
+function seatOf(marks: Float64Array, n: number, x: number): number {
+  for (let k = 0; k < n; k++) if (marks[k] <= x && x < marks[k + 1]) return k;
+  return n - 1;
+}
+
+/**
  * Searches an allocation without invoices under 1,000,000; returns it (row-major n × n) or null.
  * `allowed[a × n + b]` is 1 where a may bill b.
  */
@@ -324,42 +357,101 @@ export function lineFloor(
   const cuts = new Float64Array(2 * n);
   const cells = new Float64Array(n * n);
   const touched = new Int32Array(2 * n + 1);
-  const starts: number[] = [];
-  const ends: number[] = [];
-  const candLo: number[] = [];
-  const candHi: number[] = [];
 
-  /** Keeps the interval [start, end] if it meets one of the fixed free gaps (open, sorted, disjoint). */
-  const keepIfMeetsGap = (start: number, end: number): void => {
+  // Free gaps by mark level: level j holds the free gaps left once the offsets forbidden by every pair of
+  // marks 0..j are cut out; the level of the fixed marks is the same for every order. Marks 0..c are the
+  // same in two successive orders whose first changed position is c, so only the levels above c are
+  // rebuilt. The free gaps of the last level are the components of [0, T] minus the union of all the
+  // order's intervals, so they (and their end values) are those of a full per-order sort.
+  const levelLo: number[][] = Array.from({ length: n }, () => []);
+  const levelHi: number[][] = Array.from({ length: n }, () => []);
+  levelLo[fixedMarks] = gapLo;
+  levelHi[fixedMarks] = gapHi;
+
+  /**
+   * Cuts the closed interval [start, end] out of the open, sorted, disjoint gaps of `lo`/`hi` in place. The
+   * gaps left are the components of the old gaps minus the interval, whatever order intervals are cut in.
+   */
+  const cutGap = (start: number, end: number, lo: number[], hi: number[]): void => {
     // The first gap whose upper end lies beyond start.
-    let lo = 0;
-    let hi = gapHi.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >>> 1;
-      if (gapHi[mid] > start) hi = mid;
-      else lo = mid + 1;
+    let g = 0;
+    let last = hi.length;
+    while (g < last) {
+      const mid = (g + last) >>> 1;
+      if (hi[mid] > start) last = mid;
+      else g = mid + 1;
     }
-    if (lo < gapHi.length && gapLo[lo] < end) {
-      starts.push(start);
-      ends.push(end);
+    while (g < lo.length && lo[g] < end) {
+      const gLo = lo[g];
+      const gHi = hi[g];
+      if (start > gLo) {
+        hi[g] = start;
+        g++;
+        if (end < gHi) {
+          lo.splice(g, 0, end);
+          hi.splice(g, 0, gHi);
+        }
+        continue;
+      }
+      if (end < gHi) {
+        lo[g] = end;
+        return;
+      }
+      lo.splice(g, 1);
+      hi.splice(g, 1);
     }
   };
 
-  const pairInterval = (k: number, l: number): void => {
-    const d = positiveMod(A[k] - B[l], T);
+  const cutPair = (k: number, l: number, lo: number[], hi: number[]): void => {
+    const x = A[k] - B[l];
+    const d = x >= 0 && x < T ? x : positiveMod(x, T);
     if (d - MIN_INVOICE < 0) {
-      keepIfMeetsGap(d - MIN_INVOICE + T, T);
-      keepIfMeetsGap(0, d + MIN_INVOICE);
+      cutGap(d - MIN_INVOICE + T, T, lo, hi);
+      cutGap(0, d + MIN_INVOICE, lo, hi);
     } else if (d + MIN_INVOICE > T) {
-      keepIfMeetsGap(d - MIN_INVOICE, T);
-      keepIfMeetsGap(0, d + MIN_INVOICE - T);
+      cutGap(d - MIN_INVOICE, T, lo, hi);
+      cutGap(0, d + MIN_INVOICE - T, lo, hi);
     } else {
-      keepIfMeetsGap(d - MIN_INVOICE, d + MIN_INVOICE);
+      cutGap(d - MIN_INVOICE, d + MIN_INVOICE, lo, hi);
     }
   };
 
-  // The fixed marks (reduced mod T), sorted, for the window look-ups; `seen` keeps a pair from being
-  // taken twice for one changing mark.
+  /** Level j from level j − 1: cuts the intervals of the pairs of mark j with marks 0..j out of its gaps. */
+  const buildLevel = (j: number): void => {
+    const lo = levelLo[j];
+    const hi = levelHi[j];
+    const previousLo = levelLo[j - 1];
+    const previousHi = levelHi[j - 1];
+    lo.length = previousLo.length;
+    hi.length = previousHi.length;
+    for (let g = 0; g < previousLo.length; g++) {
+      lo[g] = previousLo[g];
+      hi[g] = previousHi[g];
+    }
+    if (previousLo.length * 8 >= fixedMarks) {
+      for (let l = 0; l <= j && lo.length > 0; l++) cutPair(j, l, lo, hi);
+      for (let k = 0; k < j && lo.length > 0; k++) cutPair(k, j, lo, hi);
+      return;
+    }
+    // Few gaps: the fixed marks whose pairs with mark j can reach one are looked up by the window of
+    // distances d in (lo − minimum, hi + minimum), widened a little against rounding. A pair whose
+    // intervals meet no gap cuts nothing, and cutting an interval twice changes nothing.
+    const a = positiveMod(A[j], T);
+    const b = positiveMod(B[j], T);
+    const cutWith = (k: number) => cutPair(k, j, lo, hi);
+    const cutFrom = (l: number) => cutPair(j, l, lo, hi);
+    for (let g = 0; g < previousLo.length && lo.length > 0; g++) {
+      const gLo = previousLo[g];
+      const gHi = previousHi[g];
+      // d = A(k) − B(j), so A(k) in B(j) + that window; d = A(j) − B(l), so B(l) in A(j) − that window.
+      forWindow(fixedA, fixedAIndex, b + gLo - MIN_INVOICE - SLACK, b + gHi + MIN_INVOICE + SLACK, cutWith);
+      forWindow(fixedB, fixedBIndex, a - gHi - MIN_INVOICE - SLACK, a - gLo + MIN_INVOICE + SLACK, cutFrom);
+    }
+    for (let k = fixedMarks + 1; k < j && lo.length > 0; k++) cutPair(k, j, lo, hi);
+    for (let l = fixedMarks + 1; l <= j && lo.length > 0; l++) cutPair(j, l, lo, hi);
+  };
+
+  // The fixed marks reduced mod T and sorted, for the window look-ups.
   const sortFixed = (marks: Float64Array): { values: Float64Array; index: Int32Array } => {
     const index = Array.from({ length: fixedMarks + 1 }, (_, k) => k).sort(
       (x, y) => positiveMod(marks[x], T) - positiveMod(marks[y], T),
@@ -371,32 +463,24 @@ export function lineFloor(
   };
   const { values: fixedA, index: fixedAIndex } = sortFixed(A);
   const { values: fixedB, index: fixedBIndex } = sortFixed(B);
-  const seen = new Int32Array(fixedMarks + 1);
-  let stamp = 0;
-  const collectRange = (
+  const forRange = (
     values: Float64Array,
     index: Int32Array,
     from: number,
     to: number,
     take: (k: number) => void,
   ): void => {
-    let lo = 0;
-    let hi = values.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >>> 1;
-      if (values[mid] < from) lo = mid + 1;
-      else hi = mid;
+    let first = 0;
+    let last = values.length;
+    while (first < last) {
+      const mid = (first + last) >>> 1;
+      if (values[mid] < from) first = mid + 1;
+      else last = mid;
     }
-    for (let t = lo; t < values.length && values[t] <= to; t++) {
-      const k = index[t];
-      if (seen[k] !== stamp) {
-        seen[k] = stamp;
-        take(k);
-      }
-    }
+    for (let t = first; t < values.length && values[t] <= to; t++) take(index[t]);
   };
-  /** Every fixed mark whose value lies in the circular window [from, to] (mod T). */
-  const collect = (
+  /** Calls `take` for every fixed mark whose value lies in the circular window [from, to] (mod T). */
+  const forWindow = (
     values: Float64Array,
     index: Int32Array,
     from: number,
@@ -404,13 +488,13 @@ export function lineFloor(
     take: (k: number) => void,
   ): void => {
     if (to - from >= T) {
-      collectRange(values, index, -Infinity, Infinity, take);
+      forRange(values, index, -Infinity, Infinity, take);
       return;
     }
     const start = positiveMod(from, T);
     const end = start + (to - from);
-    collectRange(values, index, start, end, take);
-    if (end >= T) collectRange(values, index, -Infinity, end - T, take);
+    forRange(values, index, start, end, take);
+    if (end >= T) forRange(values, index, -Infinity, end - T, take);
   };
 
   // Per order, for whole amounts: the out cuts sorted, and the in marks mod T sorted; turning the in ruler by
@@ -518,84 +602,149 @@ export function lineFloor(
     return result;
   };
 
+  // Disallowed pairs (self pairs included) whose biller has something to bill: most candidates fail on one.
+  const badBiller: number[] = [];
+  const badBilled: number[] = [];
+  for (let a = 0; a < n; a++) {
+    if (!(out[a] > 0)) continue;
+    for (let b = 0; b < n; b++) {
+      if (allowed[a * n + b] === 0) {
+        badBiller.push(a);
+        badBilled.push(b);
+      }
+    }
+  }
+  const position = new Int32Array(n);
+
+  /**
+   * Computes, exactly as a full build would, the one piece of candidate c that holds the point z: its two
+   * cuts are the largest cut at or below z and the smallest above it (or the closing piece from the last cut
+   * round to the first), among all cuts of the candidate. True when that piece has a positive length on a
+   * disallowed pair, so the candidate is bound to fail.
+   */
+  const pieceIsDisallowed = (c: number, z: number): boolean => {
+    let below = -Infinity;
+    let above = Infinity;
+    let first = Infinity;
+    let last = -Infinity;
+    for (let k = 0; k < n; k++) {
+      for (let side = 0; side < 2; side++) {
+        const v = side === 0 ? positiveMod(A[k], T) : positiveMod(B[k] + c, T);
+        if (v <= z) {
+          if (v > below) below = v;
+        } else if (v < above) above = v;
+        if (v < first) first = v;
+        if (v > last) last = v;
+      }
+    }
+    let length: number;
+    let x: number;
+    if (below === -Infinity || above === Infinity) {
+      length = first + T - last;
+      x = positiveMod(last + length / 2, T);
+    } else {
+      length = above - below;
+      x = positiveMod(below + length / 2, T);
+    }
+    if (!(length > 0)) return false;
+    const biller = order[seatOf(A, n, x)];
+    const billed = order[seatOf(B, n, positiveMod(x - c, T))];
+    return allowed[biller * n + billed] === 0;
+  };
+
+  /**
+   * True when candidate c is proven to fail on a disallowed pair: some disallowed biller's stretch of the
+   * out ruler overlaps the billed client's stretch of the turned in ruler, and the piece at the middle of
+   * that overlap, computed exactly, indeed falls on a disallowed pair. The overlap only suggests where to
+   * look; the verdict comes from the exact piece.
+   * With `geometric` (exact arithmetic and no negative target) the overlap alone proves the failure: its
+   * ends are cuts (a stretch's ends are marks of its ruler; an in stretch cut off at T ends at the turned
+   * mark 0), so the pieces inside it cover it, one of them with a positive length, and with non-decreasing
+   * marks every point inside it seats in those two stretches.
+   */
+  let lastHit = 0;
+  const provenDisallowed = (c: number, geometric: boolean): boolean => {
+    const pairs = badBiller.length;
+    for (let step = 0; step < pairs; step++) {
+      // Successive candidates tend to fail on the same pair: start from the last one that did.
+      const t = (lastHit + step) % pairs;
+      const k = position[badBiller[t]];
+      const l = position[badBilled[t]];
+      const outLo = Math.max(A[k], 0);
+      const outHi = Math.min(A[k + 1], T);
+      if (!(outHi > outLo)) continue;
+      const inLo = Math.max(B[l], 0);
+      const inHi = l === n - 1 ? T : Math.min(B[l + 1], T);
+      if (!(inHi > inLo)) continue;
+      for (let w = 0; w < 2; w++) {
+        const shift = w === 0 ? c : c - T;
+        const lo = Math.max(outLo, inLo + shift);
+        const hi = Math.min(outHi, inHi + shift);
+        if (hi > lo && (geometric || pieceIsDisallowed(c, positiveMod((lo + hi) / 2, T)))) {
+          lastHit = t;
+          return true;
+        }
+      }
+    }
+    return false;
+  };
+
+  let doomed = new Uint8Array(0);
+  /** Marks the gaps that lie wholly inside [from, to]: their offsets, strictly inside them, are bound to fail. */
+  const markInside = (from: number, to: number, lo: number[], hi: number[]): void => {
+    let g = 0;
+    let last = lo.length;
+    while (g < last) {
+      const mid = (g + last) >>> 1;
+      if (lo[mid] < from) g = mid + 1;
+      else last = mid;
+    }
+    for (; g < lo.length && hi[g] <= to; g++) doomed[g] = 1;
+  };
+  /**
+   * With `geometric` amounts, the gaps whose offset is bound to fail on a disallowed pair, found all at once:
+   * stretches [oLo, oHi) and [iLo, iHi) overlap turned by c exactly when c lies in (oLo − iHi, oHi − iLo) or
+   * in that interval moved by T (the test that `provenDisallowed` makes for one offset), and a gap inside
+   * such an interval has its offset inside it. The other gaps are tested offset by offset.
+   */
+  const markDisallowedGaps = (lo: number[], hi: number[]): void => {
+    for (let t = 0; t < badBiller.length; t++) {
+      const k = position[badBiller[t]];
+      const l = position[badBilled[t]];
+      const outLo = A[k];
+      const outHi = A[k + 1];
+      if (!(outHi > outLo)) continue;
+      const inLo = B[l];
+      const inHi = l === n - 1 ? T : Math.min(B[l + 1], T);
+      if (!(inHi > inLo)) continue;
+      markInside(outLo - inHi, outHi - inLo, lo, hi);
+      markInside(outLo - inHi + T, outHi - inLo + T, lo, hi);
+    }
+  };
+
+  // Levels 0..built are valid for the current order's prefix.
+  let built = fixedMarks;
   for (let r = 0; r < count; r++) {
-    if (r > 0) nextOrderInPlace(order);
+    const changed = r > 0 ? nextOrderInPlace(order) : fixedMarks;
     for (let k = fixedMarks; k < n; k++) {
       A[k + 1] = A[k] + out[order[k]];
       B[k + 1] = B[k] + inn[order[k]];
     }
-    // Intervals of the pairs with at least one changing mark, kept where they meet a fixed free gap. A pair
-    // of one fixed and one changing mark is looked up among the sorted fixed marks by the window of
-    // distances that can reach a gap (widened a little against rounding); each pair found is then computed
-    // and tested exactly as any other, so the kept set is exactly that of a full scan.
-    starts.length = 0;
-    ends.length = 0;
-    for (let l = fixedMarks + 1; l < n; l++) {
-      stamp++;
-      const b = positiveMod(B[l], T);
-      for (let g = 0; g < gapLo.length; g++) {
-        // d = a − b in (lo − min, hi + min) mod T, so a in b + that window.
-        collect(
-          fixedA,
-          fixedAIndex,
-          b + gapLo[g] - MIN_INVOICE - SLACK,
-          b + gapHi[g] + MIN_INVOICE + SLACK,
-          (k) => pairInterval(k, l),
-        );
-      }
-      for (let k = fixedMarks + 1; k < n; k++) pairInterval(k, l);
-    }
-    for (let k = fixedMarks + 1; k < n; k++) {
-      stamp++;
-      const a = positiveMod(A[k], T);
-      for (let g = 0; g < gapLo.length; g++) {
-        // b = a − d, with d in (lo − min, hi + min).
-        collect(
-          fixedB,
-          fixedBIndex,
-          a - gapHi[g] - MIN_INVOICE - SLACK,
-          a - gapLo[g] + MIN_INVOICE + SLACK,
-          (l) => pairInterval(k, l),
-        );
-      }
-    }
+    if (changed < built) built = Math.max(changed, fixedMarks);
+    if (shortStretch(A, n, T) || shortStretch(B, n - 1, T)) continue;
+    while (built < n - 1 && levelLo[built].length > 0) buildLevel(++built);
+    const candLo = levelLo[built];
+    const candHi = levelHi[built];
+    if (built < n - 1 || candLo.length === 0) continue;
+    for (let k = 0; k < n; k++) position[order[k]] = k;
+    const geometric = exact && outMonotone && inMonotone;
+    const candidateCount = candLo.length;
+    if (doomed.length < candidateCount) doomed = new Uint8Array(2 * candidateCount);
+    doomed.fill(0, 0, candidateCount);
+    if (geometric) markDisallowedGaps(candLo, candHi);
     let seatsBuilt = false;
-    // Cut the changing intervals out of each fixed gap, in ascending order.
-    candLo.length = 0;
-    candHi.length = 0;
-    const index = sortedIndex(starts, ends);
-    const sortedStarts = Float64Array.from(index, (i) => starts[i]);
-    for (let g = 0; g < gapLo.length; g++) {
-      const lo = gapLo[g];
-      const hi = gapHi[g];
-      let front = lo;
-      // No interval is wider than twice the minimum, so those starting before lo − 2 × minimum end before lo.
-      let first = 0;
-      let last = sortedStarts.length;
-      const from = lo - 2 * MIN_INVOICE - SLACK;
-      while (first < last) {
-        const mid = (first + last) >>> 1;
-        if (sortedStarts[mid] < from) first = mid + 1;
-        else last = mid;
-      }
-      for (let t = first; t < index.length; t++) {
-        const i = index[t];
-        const s = starts[i];
-        if (s >= hi) break;
-        if (ends[i] <= lo) continue;
-        if (s > front) {
-          candLo.push(front);
-          candHi.push(s);
-        }
-        if (ends[i] > front) front = ends[i];
-        if (front >= hi) break;
-      }
-      if (front < hi) {
-        candLo.push(front);
-        candHi.push(hi);
-      }
-    }
-    for (let g = 0; g < candLo.length; g++) {
+    for (let g = 0; g < candidateCount; g++) {
+      if (doomed[g] === 1) continue;
       const lo = candLo[g];
       const hi = candHi[g];
       const mid = (lo + hi) / 2;
@@ -604,6 +753,7 @@ export function lineFloor(
         c = Math.floor(mid);
         if (!(c > lo && c < hi)) continue;
       }
+      if (provenDisallowed(c, geometric)) continue;
       if (!seatsBuilt) {
         seatsBuilt = true;
         if (!outMonotone || exact) outSeats.build(A);
