@@ -133,9 +133,11 @@ describe.each([412, 1280])('staff accounting and delivery at %i px', (width) => 
       await create.click();
       await page.getByRole('dialog').getByRole('button', { name: 'Create shipment' }).click();
       await page.getByText(/^DHL shipment created — \d{10}$/).waitFor();
-      // Tracking and pickup show at once, the old payment line goes.
+      // Tracking and pickup show at once; the payment stays on record and DHL's rejection goes.
       await block.getByTestId('dhl-pickup-row').getByText('No DHL pickup booked.').waitFor();
-      expect(await block.getByTestId('dhl-shipping-status').count()).toBe(0);
+      await expect.poll(() => block.getByTestId('dhl-shipping-status').allTextContents()).toEqual([
+        expect.stringMatching(/^Client paid \$61\.50 for .+ — shipped automatically\.$/),
+      ]);
       const trackingLine = block.getByTestId('dhl-tracking');
       await trackingLine.waitFor();
       const tracking = ((await trackingLine.textContent()) ?? '').replace('DHL tracking: ', '').trim();

@@ -1039,7 +1039,7 @@ from (values
   (11, interval '12 days', 'Office visit', 80, 'none', 'dhl', 'given',
        '{"status": "failed", "error": "Address rejected by DHL"}', null, null, false),
   (12, interval '13 days', 'Office visit', 80, 'none', 'dhl', 'given',
-       '{"shipping_paid_at": "2025-01-01T00:00:00Z"}', null, null, false),
+       '{"paid_at": "2025-01-01T00:00:00Z", "paid_usd": 64.5, "product": "D"}', null, null, false),
   (13, interval '14 days', 'Office visit', 80, 'none', 'dhl', 'given', null, null, null, false),
   (14, interval '15 days', 'Office visit', 80, 'none', 'asuncion', 'given', null, null, null, false),
   (15, interval '16 days', 'Office visit', 80, 'none', 'dhl', 'asked', null, null, null, false),
@@ -1839,6 +1839,46 @@ select '00000000-0000-4000-8000-000000000001', id, true, null, now() - interval 
 from unnest(array['00000000-0000-4000-8000-000000041101', '00000000-0000-4000-8000-000000041102',
                   '00000000-0000-4000-8000-000000041103']::uuid[]) as id
 on conflict (user_id, mail_item_id) do nothing;
+
+-- ==== the demo client's document deliveries ====
+-- Four Vida y Residencia certificates of the demo client at the delivery step (every step ticked but the
+-- last): one whose delivery method is still to choose, one to Berlin by DHL waiting for its shipping to be
+-- quoted and paid, one paid and shipped by DHL, and one sent by the local courier with its tracking link.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, vault_person_id, delivery_method, delivery_address_requested_at,
+  delivery_address_submitted_at, delivery_address, dhl_shipment, local_shipment)
+select v.id::uuid, '00000000-0000-4000-8000-000000000001', '00000000-0000-4000-8000-000000030000',
+       now() - v.age, 'Office visit', 80, 12900, 'USD', 'vida_y_residencia', 'card', 'person_1735689600000',
+       v.method, now() - interval '2 days', case when v.address is not null then now() - interval '1 day' end,
+       v.address, v.dhl, v.courier
+from (values
+  ('00000000-0000-4000-8000-000000042001', interval '30 days', null::text, null::jsonb, null::jsonb, null::jsonb),
+  ('00000000-0000-4000-8000-000000042002', interval '31 days', 'dhl',
+   '{"recipient": "Lena Hoffmann", "phone": "+49 30 5550123", "line1": "Kastanienallee 12", "line2": "",
+     "city": "Berlin", "state": "", "postal": "10435", "country": "Germany"}', null, null),
+  ('00000000-0000-4000-8000-000000042003', interval '32 days', 'dhl',
+   '{"recipient": "Lena Hoffmann", "phone": "+49 30 5550123", "line1": "Kastanienallee 12", "line2": "",
+     "city": "Berlin", "state": "", "postal": "10435", "country": "Germany"}',
+   '{"paid_at": "2026-12-20T14:00:00Z", "paid_usd": 64.5, "product": "D", "tracking": "4410294201",
+     "label_printed_at": "2026-12-21T09:00:00Z", "shipped_at": "2026-12-21T15:00:00Z"}', null),
+  ('00000000-0000-4000-8000-000000042004', interval '33 days', 'paraguay',
+   '{"recipient": "Demo Client", "phone": "+595 981 123456", "line1": "Calle Mcal. Estigarribia 1020", "line2": "",
+     "reference": "Casa verde", "city": "Encarnacion", "department": "Itapua", "state": "", "postal": "",
+     "country": "Paraguay", "maps": "", "notes": ""}',
+   null, '{"tracking": "ME-204211", "link": "www.multienvios.test/track/ME-204211", "carrier": "Multienvios"}')
+) as v(id, age, method, address, dhl, courier)
+on conflict (id) do nothing;
+
+insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
+select r.id, c.step_key,
+       case when c.step_index <= 5 then r.created_at + make_interval(days => c.step_index * 4) end,
+       case when c.step_index > 5 then null
+            when c.step_key = 'data_submitted' then r.user_id
+            else '00000000-0000-4000-8000-000000000002'::uuid end
+from public.service_requests r
+join public.service_checkpoints c on c.service_id = r.service_id
+where r.id::text like '00000000-0000-4000-8000-0000000420%'
+on conflict (service_request_id, step_key) do nothing;
 
 -- Two SIM numbers paid by hand, one for each of the demo client's vault people: they group together on the
 -- subscriptions page, and each offers the months of a manual payment (6 or 12).

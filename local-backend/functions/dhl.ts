@@ -13,7 +13,9 @@ import { takeNonJson } from './dhl_faults';
  * true, options: [{productCode, productName, customerUsd, etaIso}, …]} (two options).
  * `dhl-quote-shipping` {service_request_id, product_code}: prices that option on the server and stores it as a
  * pending custom service of the request's owner (one open quote per request, replaced by a new one) →
- * {success: true, customServiceId, productCode, productName, priceCents, customerUsd}.
+ * {success: true, custom_service: {…the charge's row}, customServiceId, productCode, productName, priceCents,
+ * customerUsd}; a request whose DHL shipping is paid or shipped is refused (409). Paying the charge marks the
+ * request's `dhl_shipment` paid and makes the shipment (see `shipmentForPaidShipping`).
  *
  * The same two take {mail_forward_id} in place of the request: the forward's owner (staff: any) prices a DHL
  * forward of a mail item to the forward's address; the quote then is the forward's pending charge (one at a
@@ -69,6 +71,7 @@ export function dhlOptionsFor(country: string): RateOption[] {
 interface RequestLookup {
   userId: string;
   address: Record<string, unknown> | null;
+  shipment: Record<string, unknown> | null;
 }
 
 async function callerRequest(
@@ -79,8 +82,12 @@ async function callerRequest(
   if (typeof requestId !== 'string' || !UUID.test(requestId)) return 'service_request_id is required';
   const callerId = req.user!.id;
   const found = await tools.service(async (tx: Tx) => {
-    const rows = await tx.query<{ user_id: string; delivery_address: Record<string, unknown> | null }>(
-      'select user_id, delivery_address from public.service_requests where id = $1',
+    const rows = await tx.query<{
+      user_id: string;
+      delivery_address: Record<string, unknown> | null;
+      dhl_shipment: Record<string, unknown> | null;
+    }>(
+      'select user_id, delivery_address, dhl_shipment from public.service_requests where id = $1',
       [requestId],
     );
     const staff = await tx.query(`select 1 from public.users where id = $1 and role in ('staff', 'admin')`, [
@@ -89,7 +96,7 @@ async function callerRequest(
     return { row: rows[0] ?? null, staff: staff.length > 0 };
   });
   if (!found.row || (found.row.user_id !== callerId && !found.staff)) return 'Service request not found';
-  return { userId: found.row.user_id, address: found.row.delivery_address };
+  return { userId: found.row.user_id, address: found.row.delivery_address, shipment: found.row.dhl_shipment };
 }
 
 interface ForwardLookup {
@@ -229,7 +236,12 @@ export const dhlQuoteShipping: FunctionHandler = async (req, tools) => {
   const option = dhlOptionsFor(countryOf(found.address)).find((o) => o.productCode === body.product_code);
   if (!option) return fail('Unknown DHL product');
   const requestId = body.service_request_id as string;
-  const id = await tools.service(async (tx) => {
+  // A request whose shipping is paid or shipped gets no second charge.
+  const shipment = found.shipment ?? {};
+  const present = (v: unknown) => v !== null && v !== undefined && v !== '';
+  if (present(shipment.tracking)) return fail('This request has shipped already.', 409);
+  if (present(shipment.paid_at) || present(shipment.paid_usd)) return fail('The DHL shipping of this request is paid already.', 409);
+  const service = await tools.service(async (tx) => {
     await tx.query(
       `delete from public.custom_services where shipping_request_id = $1 and status = 'pending'`,
       [requestId],
@@ -247,11 +259,16 @@ export const dhlQuoteShipping: FunctionHandler = async (req, tools) => {
         req.user!.id,
       ],
     );
-    return row.id;
+    const [full] = await tx.query<{ row: Record<string, unknown> }>(
+      'select to_jsonb(c) as row from public.custom_services c where id = $1',
+      [row.id],
+    );
+    return full.row;
   });
   return json({
     success: true,
-    customServiceId: id,
+    custom_service: service,
+    customServiceId: service.id,
     productCode: option.productCode,
     productName: option.productName,
     priceCents: option.priceCents,

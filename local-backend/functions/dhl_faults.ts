@@ -37,17 +37,17 @@ export const dhlNonJsonNextControl: ControlHandler = async (body, tools) => {
 
 const LABEL_BUCKET = 'documents';
 
-function objectUrl(tools: FunctionTools, path: string): string {
+function objectUrl(tools: Pick<FunctionTools, 'ctx'>, path: string): string {
   return `${tools.ctx.origin()}/storage/v1/object/${LABEL_BUCKET}/${path.split('/').map(encodeURIComponent).join('/')}`;
 }
 
-function serviceHeaders(tools: FunctionTools): Record<string, string> {
+function serviceHeaders(tools: Pick<FunctionTools, 'ctx'>): Record<string, string> {
   const key = tools.ctx.keys.serviceKey;
   return { Authorization: `Bearer ${key}`, apikey: key };
 }
 
 /** Stores the shipping label PDF of a tracking number at `path` (replacing none). */
-export async function storeLabel(tools: FunctionTools, path: string, tracking: string): Promise<void> {
+export async function storeLabel(tools: Pick<FunctionTools, 'ctx'>, path: string, tracking: string): Promise<void> {
   const res = await fetch(objectUrl(tools, path), {
     method: 'POST',
     headers: { ...serviceHeaders(tools), 'Content-Type': 'application/pdf', 'x-upsert': 'false' },

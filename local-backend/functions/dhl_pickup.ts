@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { BackendContext } from '../context';
 import { HttpError } from '../http';
+import type { Tx } from '../db';
 import type { ControlHandler, FunctionHandler, FunctionRequest, FunctionTools } from './types';
 import { json } from './types';
 import { removeLabel, storeLabel, takeNonJson } from './dhl_faults';
@@ -217,11 +218,58 @@ const createShipment = run(async (req, tools) => {
     label_path: labelPath,
     created_at: new Date(tools.ctx.clock.now()).toISOString(),
   };
+  // The shipment replaces the record of earlier attempts; the payment it keeps.
   await tools.service((tx) =>
-    tx.query('update public.service_requests set dhl_shipment = $2 where id = $1', [id, shipment]),
+    tx.query(`update public.service_requests set dhl_shipment = ${KEEP_PAYMENT} || $2::jsonb where id = $1`, [id, shipment]),
   );
   return { success: true, tracking, label_path: labelPath };
 });
+
+/** The payment keys of a request's DHL record (what a new shipment keeps of it), as a SQL expression. */
+const KEEP_PAYMENT = `(select coalesce(jsonb_object_agg(key, value), '{}'::jsonb)
+   from jsonb_each(coalesce(dhl_shipment, '{}'::jsonb)) where key in ('paid_at', 'paid_usd', 'product'))`;
+
+/**
+ * The shipment of a request whose DHL shipping was just paid, written in the payment's own transaction: the
+ * tracking number and label path join the request's DHL record; a queued DHL failure (`dhl-fail-next`) is kept
+ * there as "error" for staff to retry. A request that has a tracking number already gets nothing new. Returns
+ * the label to store once the transaction is committed, or null.
+ */
+export async function shipmentForPaidShipping(
+  ctx: BackendContext,
+  tx: Tx,
+  requestId: string,
+): Promise<{ path: string; tracking: string } | null> {
+  const [row] = await tx.query<ShipmentRow>(
+    'select user_id, delivery_address, dhl_shipment from public.service_requests where id = $1 for update',
+    [requestId],
+  );
+  if (!row) return null;
+  if (row.dhl_shipment && typeof row.dhl_shipment.tracking === 'string') return null;
+  const state = stateOf(ctx);
+  const failure = state.failNext ?? (row.delivery_address ? null : 'This request has no delivery address yet.');
+  if (state.failNext !== null) state.failNext = null;
+  if (failure !== null) {
+    await tx.query(
+      `update public.service_requests set dhl_shipment = coalesce(dhl_shipment, '{}'::jsonb) || jsonb_build_object('error', $2::text) where id = $1`,
+      [requestId, failure],
+    );
+    return null;
+  }
+  const tracking = trackingFor(requestId);
+  const labelPath = `${row.user_id}/dhl/${tracking}.pdf`;
+  const shipment = { tracking, label_path: labelPath, created_at: new Date(ctx.clock.now()).toISOString() };
+  await tx.query(`update public.service_requests set dhl_shipment = ${KEEP_PAYMENT} || $2::jsonb where id = $1`, [
+    requestId,
+    shipment,
+  ]);
+  return { path: labelPath, tracking };
+}
+
+/** Stores the label of a shipment made by `shipmentForPaidShipping`. */
+export function storePaidShipmentLabel(ctx: BackendContext, label: { path: string; tracking: string }): Promise<void> {
+  return storeLabel({ ctx }, label.path, label.tracking);
+}
 
 export const dhlRequestPickup: FunctionHandler = async (req, tools) => {
   const queued = takeNonJson(tools, 'dhl-request-pickup');

@@ -4,6 +4,7 @@ import type { Tx } from '../db';
 import { HttpError } from '../http';
 import { createPendingOrder, fulfilPendingOrder, type OrderPayment } from '../order_fulfilment';
 import type { ControlHandler, FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } from './types';
+import { shipmentForPaidShipping, storePaidShipmentLabel } from './dhl_pickup';
 
 /**
  * What every payment fake (card, PayPal, Lightning, Wise) shares: pricing on the server of what a body
@@ -466,7 +467,8 @@ export async function completePayment(
     // Fulfilment is idempotent on its own; the steps after it run under the completion mark.
     await fulfilPendingOrder(db, purpose.pendingOrderId, payment);
   }
-  return db.run({ role: 'service_role' }, async (tx) => {
+  let label: { path: string; tracking: string } | null = null;
+  const completed = await db.run({ role: 'service_role' }, async (tx) => {
     const fresh = await tx.query('insert into payment_fakes.completions (payment_ref) values ($1) on conflict do nothing returning payment_ref', [paymentRef]);
     if (fresh.length === 0) return false;
     // A second payment of a bill, custom service or renewal period is refunded and changes nothing.
@@ -510,6 +512,14 @@ export async function completePayment(
            where id = $1 and status = 'pending'`,
           [purpose.customServiceId, payment.stripePaymentIntentId ?? null, payment.stripeSubscriptionId ?? null],
         );
+        // A paid DHL charge of a request (its shipping record is marked paid by the database) ships at once.
+        {
+          const [shipping] = await tx.query<{ shipping_request_id: string | null }>(
+            `select shipping_request_id from public.custom_services where id = $1 and status = 'purchased'`,
+            [purpose.customServiceId],
+          );
+          if (shipping?.shipping_request_id) label = await shipmentForPaidShipping(ctx, tx, shipping.shipping_request_id);
+        }
         break;
       case 'renewal': {
         // Paid by hand: the request renews by hand from now on; a card subscription it had is ended so
@@ -551,6 +561,9 @@ export async function completePayment(
     }
     return true;
   });
+  // The label file is stored once the payment and its shipment are committed.
+  if (label !== null) await storePaidShipmentLabel(ctx, label).catch(() => undefined);
+  return completed;
 }
 
 /** Completes a payment after the fulfilment delay (see `payments-set-fulfil-delay`). */

@@ -79,3 +79,55 @@ export function pickupOfferedDays(slots: readonly PickupSlot[], now: Date): Pick
 export function pickupDefaultReady(options: readonly string[]): string {
   return options.includes('10:00') ? '10:00' : (options[0] ?? '');
 }
+
+/** Asunción keeps UTC−3 all year; DHL's pickup days and times are given in it. */
+const ASUNCION_OFFSET_MINUTES = -3 * 60;
+
+/**
+ * The wall clock of Asunción at an instant, as a `Date` whose local fields (year … minutes) read that time,
+ * whatever the device's own zone: the form the rules above take as "now".
+ */
+export function asuncionWallClock(instant: Date): Date {
+  const t = new Date(instant.getTime() + ASUNCION_OFFSET_MINUTES * 60_000);
+  return new Date(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate(), t.getUTCHours(), t.getUTCMinutes(), t.getUTCSeconds());
+}
+
+/** A pickup chosen in the dialog: the day and the two times ("" while unset). */
+export interface PickupChoice {
+  date: string;
+  ready: string;
+  close: string;
+}
+
+/** What the pickup dialog shows for a choice at a moment: the offered days, the chosen day and its options. */
+export interface PickupSelection {
+  offered: PickupSlot[];
+  day: PickupSlot | null;
+  readyOptions: string[];
+  closeOptions: string[];
+  ready: string;
+  close: string;
+}
+
+/**
+ * The choice made valid for now: a day that is no longer offered gives way to the first offered day (with its
+ * default times), a ready time that has passed to the default of the remaining ones, and a close time that no
+ * longer follows the ready time to the last one. `wallNow` is the Asunción wall clock (`asuncionWallClock`).
+ */
+export function pickupSelection(days: readonly PickupSlot[], choice: PickupChoice | null, wallNow: Date): PickupSelection {
+  const offered = pickupOfferedDays(days, wallNow);
+  let day = choice ? (offered.find((d) => d.date === choice.date) ?? null) : null;
+  let ready = choice?.ready ?? '';
+  let close = choice?.close ?? '';
+  if (day === null) {
+    day = offered[0] ?? null;
+    ready = '';
+    close = '';
+  }
+  if (day === null) return { offered, day: null, readyOptions: [], closeOptions: [], ready: '', close: '' };
+  const readyOptions = pickupReadyOptions(day, wallNow);
+  if (!readyOptions.includes(ready)) ready = pickupDefaultReady(readyOptions);
+  const closeOptions = pickupCloseOptions(day, ready);
+  if (!closeOptions.includes(close)) close = closeOptions.at(-1) ?? '';
+  return { offered, day, readyOptions, closeOptions, ready, close };
+}

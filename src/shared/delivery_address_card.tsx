@@ -1,9 +1,29 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, Button, Card, CardContent, CircularProgress, Stack, TextField, Typography } from '@mui/material';
-import { showSnackBar } from '../app_kit/snackbar';
+import {
+  Box, Button, CircularProgress, Drawer, FormControlLabel, IconButton, Radio, RadioGroup, Tooltip, Typography,
+} from '@mui/material';
+import LocalShipping from '@mui/icons-material/LocalShipping';
+import Storefront from '@mui/icons-material/Storefront';
+import FlightTakeoff from '@mui/icons-material/FlightTakeoff';
+import ContentCopy from '@mui/icons-material/ContentCopy';
+import OpenInNew from '@mui/icons-material/OpenInNew';
+import Payments from '@mui/icons-material/Payments';
+import { useAppTheme } from '../app_kit/theme';
+import type { AppTheme } from '../app_kit/theme';
 import type { RequestRow } from '../backend/supabase/request_row';
-import { SupabaseRequests } from '../backend/supabase/supabase_requests';
+import type { CustomService } from '../backend/supabase/supabase_custom_services';
+import { SupabaseRequests, type DeliveryMethod } from '../backend/supabase/supabase_requests';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { dhlTrackingUrl } from '../lib/carrier_tracking';
+import { deliveryMethodLabel } from '../lib/in_person_kind';
+import { clipboard } from '../platform/clipboard';
+import { getUrlLauncher } from '../platform/url_launcher';
+import {
+  DELIVERY_METHODS, applies, dhlTrackingOf, emptyDeliveryAddressInputs, isLocalDeliveryMethod, isParaguay,
+  shippingPaidOf, stageReached, type DeliveryAddressInputs,
+} from './delivery_address_rules';
+import { DeliveryAddressForm } from './delivery_address_form';
+import { DeliveryShippingPayPanel, type DhlRatesState } from './delivery_shipping_pay_panel';
 import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
 
@@ -39,48 +59,62 @@ export function deliveryAddressLines(address: AddressMap, l10n?: AppLocalization
 export { isParaguayCountry } from '../backend/supabase/mail_forward';
 export { dhlTrackingUrl } from '../lib/carrier_tracking';
 
-interface FieldSpec {
-  key: string;
-  label: (l: AppLocalizations) => string;
-  required?: boolean;
+/** Pays a custom service on behalf of the screen that shows the card; true only when it was paid. */
+export type DeliveryCheckout = (service: CustomService, stillShown: () => boolean) => Promise<boolean>;
+
+export interface DeliveryAddressCardProps {
+  request: RequestRow;
+  /** Asks the owner to reload the request. */
+  onChanged: () => void;
+  /** Staff enter the address for the client: no frame, no method row in the form. */
+  staffMode?: boolean;
+  /** The custom-service checkout of the embedding screen; without it the shipping cannot be paid here. */
+  checkout?: DeliveryCheckout;
 }
 
-const LOCAL_FIELDS: readonly FieldSpec[] = [
-  { key: 'recipient', label: (l) => l.deliveryAddressRecipientLabel, required: true },
-  { key: 'line1', label: (l) => l.deliveryAddressStreetCrossLabel, required: true },
-  { key: 'reference', label: (l) => l.deliveryAddressReferenceLabel },
-  { key: 'city', label: (l) => l.deliveryAddressCityTownLabel },
-  { key: 'department', label: (l) => l.deliveryAddressDepartmentLabel },
-  { key: 'phone', label: (l) => l.deliveryAddressPhoneCourierCallsLabel, required: true },
-  { key: 'maps', label: (l) => l.deliveryAddressMapsLabel },
-  { key: 'notes', label: (l) => l.deliveryAddressNotesLabel },
-];
+const sameMap = (a: AddressMap | null, b: AddressMap | null): boolean => JSON.stringify(a) === JSON.stringify(b);
 
-const ABROAD_FIELDS: readonly FieldSpec[] = [
-  { key: 'recipient', label: (l) => l.deliveryAddressRecipientLabel, required: true },
-  { key: 'line1', label: (l) => l.deliveryAddressStreetLabel, required: true },
-  { key: 'line2', label: (l) => l.deliveryAddressApartmentLabel },
-  { key: 'city', label: (l) => l.deliveryAddressCityLabel },
-  { key: 'state', label: (l) => l.deliveryAddressStateLabel },
-  { key: 'postal', label: (l) => l.deliveryAddressPostalLabel },
-  { key: 'country', label: (l) => l.deliveryAddressCountryLabel },
-  { key: 'phone', label: (l) => l.deliveryAddressPhoneForCourierLabel, required: true },
-];
+function Header(props: { theme: AppTheme; icon: ReactNode; title: string }): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+      <Box sx={{ color: props.theme.primary, display: 'flex' }}>{props.icon}</Box>
+      <Typography sx={{ ...props.theme.titleMedium }}>{props.title}</Typography>
+    </Box>
+  );
+}
+
+/** The bottom sheet of the four delivery methods; resolves with the picked code or null. */
+function MethodSheet(props: { current: string | null; onClose: (method: string | null) => void }): ReactNode {
+  const l10n = useL10n();
+  return (
+    <Drawer anchor="bottom" open onClose={() => props.onClose(null)} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
+      <Box sx={{ p: 2 }} data-testid="delivery-method-sheet">
+        <Typography sx={{ fontWeight: 600, mb: 1 }}>{l10n.deliveryMethodSheetTitle}</Typography>
+        <RadioGroup value={props.current ?? ''}>
+          {DELIVERY_METHODS.map((m) => (
+            <FormControlLabel
+              key={m}
+              value={m}
+              control={<Radio onClick={() => props.onClose(m)} />}
+              label={deliveryMethodLabel(l10n, m)}
+            />
+          ))}
+        </RadioGroup>
+      </Box>
+    </Drawer>
+  );
+}
 
 /**
- * The delivery address form of a request, as far as the staff views need it: the address fields of the
- * request's delivery method (a local form for "asuncion" and "paraguay", a form with country and postal code
- * otherwise), checked and saved through `submit_delivery_address`. A save shows its own message and then runs
- * `onSaved`; a failed save shows its failure and does not. The client's shipping quote and payment steps are
- * not part of this form. `embedded` drops the card frame.
+ * The delivery of a request's finished documents: the method (chosen or changed through a sheet), the address
+ * form of that method, the saved address with the courier's note, the DHL shipping payment and, once shipped,
+ * the tracking number. Client screens show it when `DeliveryAddressCard.applies`; staff embed it to enter the
+ * address for the client.
  */
-export function DeliveryAddressCard(props: { request: RequestRow; onSaved: () => void; embedded?: boolean }): ReactNode {
+export function DeliveryAddressCard(props: DeliveryAddressCardProps): ReactNode {
   const l10n = useL10n();
-  const method = props.request.deliveryMethod ?? '';
-  const local = method === 'asuncion' || method === 'paraguay';
-  const fields = local ? LOCAL_FIELDS : ABROAD_FIELDS;
-  const [values, setValues] = useState<Record<string, string>>({});
-  const [saving, setSaving] = useState(false);
+  const theme = useAppTheme();
+  const { request, staffMode = false } = props;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -89,64 +123,217 @@ export function DeliveryAddressCard(props: { request: RequestRow; onSaved: () =>
     };
   }, []);
 
-  const title = method === 'asuncion'
-    ? l10n.deliveryAddressAsuncionAdminTitle
-    : method === 'paraguay'
-      ? l10n.deliveryAddressParaguayAdminTitle
-      : l10n.deliveryAddressDhlAdminTitle;
+  const [methodOverride, setMethodOverride] = useState<string | null>(null);
+  const currentMethod = methodOverride ?? request.deliveryMethod;
+  const [inputs, setInputs] = useState<DeliveryAddressInputs>(() => ({
+    ...emptyDeliveryAddressInputs(),
+    country: isLocalDeliveryMethod(request.deliveryMethod) ? 'Paraguay' : null,
+  }));
+  const [saving, setSaving] = useState(false);
+  const [savedAddress, setSavedAddress] = useState<Record<string, string> | null>(null);
+  const [editing, setEditing] = useState(false);
+  const [rates, setRates] = useState<DhlRatesState>({ rates: null, loading: false, error: null, chosen: null });
+  const [paying, setPaying] = useState(false);
+  const [paymentStarted, setPaymentStarted] = useState(false);
+  const [changingMethod, setChangingMethod] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState<((m: string | null) => void) | null>(null);
 
-  const save = async () => {
-    const address: Record<string, string> = {};
-    for (const f of fields) {
-      const v = (values[f.key] ?? '').trim();
-      if (v !== '') address[f.key] = v;
-    }
-    if (fields.some((f) => f.required && !address[f.key])) {
-      showErrorSnackBar((l) => l.deliveryAddressRequiredFieldsError);
+  // A new row: a different stored method drops the override, a different stored address shows again.
+  const [previous, setPrevious] = useState(request);
+  if (previous !== request) {
+    setPrevious(request);
+    if (previous.deliveryMethod !== request.deliveryMethod && methodOverride !== null) setMethodOverride(null);
+    if (!sameMap(previous.deliveryAddress, request.deliveryAddress) && editing) setEditing(false);
+  }
+
+  const address: AddressMap | null = savedAddress ?? (editing ? null : request.deliveryAddress);
+  const tracking = dhlTrackingOf(request);
+  const methodLabel = (currentMethod ?? '') === '' ? l10n.deliveryMethodNotChosen : deliveryMethodLabel(l10n, currentMethod!);
+
+  const askMethod = () =>
+    new Promise<string | null>((resolve) => {
+      setSheetOpen(() => (m: string | null) => {
+        setSheetOpen(null);
+        resolve(m);
+      });
+    });
+
+  const changeMethod = async () => {
+    const paid = shippingPaidOf(request);
+    const before = currentMethod;
+    const picked = await askMethod();
+    if (picked === null || picked === before || !mounted.current) return;
+    if (paid && picked !== 'dhl') {
+      showErrorSnackBar((l) => l.deliveryMethodDhlAlreadyPaid);
       return;
     }
-    if (local) address.country = 'Paraguay';
-    else if (!address.city || !address.country) {
-      showErrorSnackBar((l) => l.deliveryAddressCityCountryRequired);
-      return;
-    }
-    setSaving(true);
+    setChangingMethod(true);
     try {
-      await SupabaseRequests.instance.submitDeliveryAddress(props.request.id, address);
-      showSnackBar(l10n.deliveryAddressSentSnackbar);
-      props.onSaved();
+      await SupabaseRequests.instance.setDeliveryMethod(request.id, picked as DeliveryMethod);
     } catch (e) {
+      if (!mounted.current) return;
+      setChangingMethod(false);
       const reason = e instanceof Error ? e.message : String((e as { message?: unknown })?.message ?? e);
-      showErrorSnackBar((l) => l.deliveryAddressSaveFailed(reason));
-    } finally {
-      if (mounted.current) setSaving(false);
+      showErrorSnackBar((l) => l.deliveryMethodChangeFailed(reason));
+      return;
     }
+    if (!mounted.current) return;
+    setMethodOverride(picked);
+    setChangingMethod(false);
+    setSavedAddress(null);
+    setEditing(true);
+    setRates({ rates: null, loading: false, error: null, chosen: null });
+    setInputs((v) => ({ ...v, country: isLocalDeliveryMethod(picked) ? 'Paraguay' : null }));
+    props.onChanged();
   };
 
-  const content = (
-    <Stack spacing={1.25} data-testid="delivery-address-form">
-      <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
-      {fields.map((f) => (
-        <TextField
-          key={f.key}
-          size="small"
-          fullWidth
-          label={f.required ? l10n.deliveryAddressRequiredLabel(f.label(l10n)) : f.label(l10n)}
-          value={values[f.key] ?? ''}
-          onChange={(e) => setValues((old) => ({ ...old, [f.key]: e.target.value }))}
-        />
-      ))}
-      <Box>
-        <Button variant="contained" disabled={saving} onClick={() => void save()} startIcon={saving ? <CircularProgress size={16} color="inherit" /> : undefined}>
-          {l10n.deliveryAddressSaveButton}
+  const methodRow = (
+    <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1, my: 0.5 }} data-testid="delivery-method-row">
+      <Typography sx={{ ...theme.bodyMedium }}>{l10n.deliveryMethodCurrentLine(methodLabel)}</Typography>
+      {tracking === '' && (
+        <Button size="small" disabled={changingMethod} onClick={() => void changeMethod()}>
+          {changingMethod ? (
+            <CircularProgress size={16} />
+          ) : (currentMethod ?? '') === '' ? (
+            l10n.deliveryMethodChooseButton
+          ) : (
+            l10n.deliveryMethodChangeButton
+          )}
         </Button>
-      </Box>
-    </Stack>
+      )}
+    </Box>
   );
-  if (props.embedded) return content;
+
+  const multienviosCashNote = (
+    <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', border: `1px solid ${theme.statusAmber}`, borderRadius: '8px', p: 1.25, my: 1 }}>
+      <Payments sx={{ color: theme.statusAmber }} />
+      <Typography sx={{ ...theme.bodySmall }}>{l10n.deliveryAddressMultienviosCashNote}</Typography>
+    </Box>
+  );
+
+  const summary = (addr: AddressMap): ReactNode => {
+    const country = textOf(addr.country);
+    let tail: ReactNode;
+    if (isParaguay(country)) {
+      const note = currentMethod === 'asuncion'
+        ? l10n.deliverySummaryAsuncionNote
+        : currentMethod === 'paraguay'
+          ? l10n.deliverySummaryParaguayNote
+          : l10n.deliverySummaryLocalNote;
+      tail = <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: 1 }}>{note}</Typography>;
+    } else if (tracking !== '') {
+      tail = (
+        <Box sx={{ mt: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <Typography sx={{ fontWeight: 600, userSelect: 'text' }}>{l10n.deliverySummaryTrackingLine(tracking)}</Typography>
+            <Tooltip title={l10n.deliverySummaryCopyTrackingTooltip}>
+              <IconButton
+                size="small"
+                aria-label={l10n.deliverySummaryCopyTrackingTooltip}
+                onClick={() => void clipboard().copyText(tracking).catch(() => undefined)}
+              >
+                <ContentCopy fontSize="small" />
+              </IconButton>
+            </Tooltip>
+          </Box>
+          <Button size="small" startIcon={<OpenInNew />} sx={{ px: 0 }} onClick={() => void getUrlLauncher().open(dhlTrackingUrl(tracking))}>
+            {l10n.deliverySummaryTrackOnDhl}
+          </Button>
+        </Box>
+      );
+    } else {
+      tail = (
+        <DeliveryShippingPayPanel
+          request={request}
+          rates={rates}
+          setRates={setRates}
+          paying={paying}
+          setPaying={setPaying}
+          paymentStarted={paymentStarted}
+          setPaymentStarted={setPaymentStarted}
+          mounted={mounted}
+          onChanged={props.onChanged}
+          checkout={props.checkout}
+        />
+      );
+    }
+    return (
+      <Box data-testid="delivery-summary">
+        {tracking !== '' ? (
+          <Header theme={theme} icon={<FlightTakeoff />} title={l10n.deliverySummaryShippedTitle} />
+        ) : (
+          <Header theme={theme} icon={<LocalShipping />} title={l10n.deliverySummaryAddressTitle} />
+        )}
+        {methodRow}
+        {deliveryAddressLines(addr, l10n).map((line, i) => (
+          <Typography key={i} sx={{ ...theme.bodyMedium }}>
+            {line}
+          </Typography>
+        ))}
+        {tail}
+      </Box>
+    );
+  };
+
+  let body: ReactNode;
+  if ((currentMethod ?? '') === '') {
+    body = (
+      <Box data-testid="delivery-chooser">
+        <Header theme={theme} icon={<LocalShipping />} title={l10n.deliveryChooserTitle} />
+        <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>{l10n.deliveryChooserIntro}</Typography>
+        {methodRow}
+      </Box>
+    );
+  } else if (currentMethod === 'pickup') {
+    body = (
+      <Box data-testid="delivery-pickup">
+        <Header theme={theme} icon={<Storefront />} title={l10n.deliveryPickupTitle} />
+        {methodRow}
+        <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>{l10n.deliveryPickupBody}</Typography>
+      </Box>
+    );
+  } else if (address === null || (isLocalDeliveryMethod(currentMethod) && !isParaguay(textOf(address.country)))) {
+    body = (
+      <DeliveryAddressForm
+        requestId={request.id}
+        method={currentMethod}
+        staffMode={staffMode}
+        inputs={inputs}
+        setInputs={setInputs}
+        saving={saving}
+        setSaving={setSaving}
+        mounted={mounted}
+        methodRow={methodRow}
+        cashNote={multienviosCashNote}
+        onSaved={(saved) => {
+          setSavedAddress(saved);
+          props.onChanged();
+        }}
+      />
+    );
+  } else {
+    body = summary(address);
+  }
+
+  const sheet = sheetOpen ? <MethodSheet current={currentMethod} onClose={sheetOpen} /> : null;
+  if (staffMode) {
+    return (
+      <Box data-testid="delivery-address-card">
+        {body}
+        {sheet}
+      </Box>
+    );
+  }
   return (
-    <Card sx={{ borderRadius: '24px' }}>
-      <CardContent>{content}</CardContent>
-    </Card>
+    <Box data-testid="delivery-address-card" sx={{ bgcolor: theme.secondaryBackground, borderRadius: '16px', p: 2 }}>
+      {body}
+      {sheet}
+    </Box>
   );
 }
+
+DeliveryAddressCard.applies = applies;
+DeliveryAddressCard.stageReached = stageReached;
+DeliveryAddressCard.addressLines = deliveryAddressLines;
+DeliveryAddressCard.isParaguay = isParaguay;
+DeliveryAddressCard.dhlTrackingUrl = dhlTrackingUrl;

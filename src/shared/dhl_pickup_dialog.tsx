@@ -1,23 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, Stack, TextField, Typography,
 } from '@mui/material';
-import {
-  PickupSlots, pickupCloseOptions, pickupDefaultReady, pickupOfferedDays, pickupReadyOptions,
-} from '../lib/dhl_pickup_slots';
-import { useL10n } from './locale_service';
-import { parseIsoDate } from '../lib/iso_dates';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import Refresh from '@mui/icons-material/Refresh';
 import { format } from 'date-fns';
+import {
+  PickupSlot, PickupSlots, asuncionWallClock, pickupDateKey, pickupSelection, type PickupChoice,
+} from '../lib/dhl_pickup_slots';
+import { parseIsoDate } from '../lib/iso_dates';
 import { dateLocaleOf } from '../backend/supabase/dnit_balance';
-
-/** A pickup day as "Mon 28 Dec" in the catalog's language; a text that is not a day stays as it is. */
-function useDayLabel(): (day: string) => string {
-  const l10n = useL10n();
-  return (day) => {
-    const d = /^\d{4}-\d{2}-\d{2}$/.test(day) ? parseIsoDate(day) : null;
-    return d ? format(d, 'EEE d MMM', { locale: dateLocaleOf(l10n.localeName) }) : day;
-  };
-}
+import { useL10n } from './locale_service';
 
 /** The staff's choice of a DHL courier pickup: the day (yyyy-MM-dd) and the ready and close times (HH:MM). */
 export interface DhlPickupChoice {
@@ -26,10 +19,22 @@ export interface DhlPickupChoice {
   ready: string;
 }
 
+/** How often the dialog looks at the clock again, so that times that have passed drop out while it is open. */
+const CLOCK_REFRESH_MS = 30_000;
+
+/** Days known so far and newly loaded ones, by date (a new day replaces a known one), sorted by date. */
+function mergeDays(known: readonly PickupSlot[], loaded: readonly PickupSlot[]): PickupSlot[] {
+  const byDate = new Map<string, PickupSlot>();
+  for (const d of known) byDate.set(d.date, d);
+  for (const d of loaded) byDate.set(d.date, d);
+  return [...byDate.values()].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+}
+
 /**
- * The dialog to book a DHL courier pickup: it loads the offered days once it opens, lets staff choose a day,
- * a ready time and a close time, and closes with the choice, or with null when dismissed. This is the least
- * the delivery block needs: the days the loader offers for no date, with retry when they cannot be loaded.
+ * The dialog to book a DHL courier pickup. It loads the days DHL offers, lets staff choose a day, a ready time
+ * and a latest pickup time, and closes with the choice, or with null when dismissed. Days and times are in
+ * Asunción time whatever the device's zone; the choice is checked against the clock at every redraw, so a day
+ * or time that has passed is never booked. `now` gives the current instant (tests fix it).
  */
 export function DhlPickupDialog(props: {
   loadSlots: (date: string | null) => Promise<PickupSlots>;
@@ -37,110 +42,151 @@ export function DhlPickupDialog(props: {
   now?: () => Date;
 }): ReactNode {
   const l10n = useL10n();
-  const dayLabel = useDayLabel();
-  const now = (props.now ?? (() => new Date()))();
-  const [slots, setSlots] = useState<PickupSlots | null>(null);
-  const [date, setDate] = useState('');
-  const [ready, setReady] = useState('');
-  const [close, setClose] = useState('');
-  const [attempt, setAttempt] = useState(0);
+  const wallNow = asuncionWallClock((props.now ?? (() => new Date()))());
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [days, setDays] = useState<PickupSlot[]>([]);
+  const [nextAvailable, setNextAvailable] = useState<string | null>(null);
+  const [choice, setChoice] = useState<PickupChoice | null>(null);
+  const [, tick] = useReducer((n: number) => n + 1, 0);
+  const open = useRef(true);
+  const daysRef = useRef<PickupSlot[]>([]);
   const loadSlots = useRef(props.loadSlots);
   loadSlots.current = props.loadSlots;
+  const clock = useRef(props.now);
+  clock.current = props.now;
 
-  useEffect(() => {
-    let live = true;
-    setSlots(null);
-    void loadSlots.current(null).then((s) => {
-      if (!live) return;
-      setSlots(s);
-      const first = pickupOfferedDays(s.slots, new Date())[0];
-      if (first) {
-        const r = pickupDefaultReady(pickupReadyOptions(first, new Date()));
-        setDate(first.date);
-        setReady(r);
-        setClose(pickupCloseOptions(first, r).at(-1) ?? '');
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-
-  const days = slots ? pickupOfferedDays(slots.slots, now) : [];
-  const day = days.find((d) => d.date === date) ?? null;
-  const readyOptions = day ? pickupReadyOptions(day, now) : [];
-  const closeOptions = day && ready !== '' ? pickupCloseOptions(day, ready) : [];
-
-  const chooseDay = (d: string) => {
-    const slot = days.find((x) => x.date === d);
-    setDate(d);
-    if (!slot) return;
-    const r = pickupDefaultReady(pickupReadyOptions(slot, now));
-    setReady(r);
-    setClose(pickupCloseOptions(slot, r).at(-1) ?? '');
-  };
-
-  const chooseReady = (r: string) => {
-    setReady(r);
-    if (day) {
-      const options = pickupCloseOptions(day, r);
-      if (!options.includes(close)) setClose(options.at(-1) ?? '');
+  const load = useCallback(async (date: string | null) => {
+    setLoading(true);
+    setError(null);
+    const result = await loadSlots.current(date);
+    if (!open.current) return;
+    setLoading(false);
+    if (result.error !== null) {
+      setError(result.error);
+      return;
     }
+    const merged = mergeDays(daysRef.current, result.slots);
+    daysRef.current = merged;
+    setDays(merged);
+    setNextAvailable(result.nextAvailable);
+    // The asked-for day when it is offered, else the first offered day (the selection falls back to it).
+    setChoice(date === null ? null : { date, ready: '', close: '' });
+  }, []);
+
+  const started = useRef(false);
+  useEffect(() => {
+    open.current = true;
+    // Development builds run effects twice: the availability is asked for once per dialog.
+    if (!started.current) {
+      started.current = true;
+      void load(null);
+    }
+    const timer = setInterval(tick, CLOCK_REFRESH_MS);
+    return () => {
+      open.current = false;
+      clearInterval(timer);
+    };
+  }, [load]);
+
+  const sel = pickupSelection(days, choice, wallNow);
+  const dayLabel = (date: string): string => {
+    const d = /^\d{4}-\d{2}-\d{2}$/.test(date) ? parseIsoDate(date) : null;
+    return d ? format(d, 'EEE d MMM', { locale: dateLocaleOf(l10n.localeName) }) : date;
   };
 
   let body: ReactNode;
-  if (slots === null) {
+  if (loading) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
         <CircularProgress size={24} />
       </Box>
     );
-  } else if (slots.error !== null) {
+  } else if (error !== null) {
     body = (
-      <Stack spacing={1}>
-        <Typography color="error">{l10n.dhlPickupLoadFailed}</Typography>
-        <Typography variant="body2">{slots.error}</Typography>
+      <Stack spacing={1} data-testid="dhl-pickup-error">
+        <Typography color="error" sx={{ fontWeight: 600 }}>{l10n.dhlPickupLoadFailed}</Typography>
+        <Typography variant="body2">{error}</Typography>
         <Box>
-          <Button onClick={() => setAttempt((a) => a + 1)}>{l10n.dhlPickupRetryButton}</Button>
+          <Button startIcon={<Refresh />} onClick={() => void load(null)}>{l10n.dhlPickupRetryButton}</Button>
         </Box>
       </Stack>
     );
-  } else if (days.length === 0) {
-    body = <Typography>{l10n.dhlPickupNoDays}</Typography>;
+  } else if (sel.day === null) {
+    body = (
+      <Stack spacing={1}>
+        <Typography sx={{ fontWeight: 600 }}>{l10n.dhlPickupNoDays}</Typography>
+        {nextAvailable !== null && (
+          <>
+            <Typography variant="body2">{l10n.dhlPickupNextDay(dayLabel(nextAvailable))}</Typography>
+            <Box>
+              <Button variant="outlined" startIcon={<CalendarMonth />} onClick={() => void load(nextAvailable)}>
+                {l10n.dhlPickupUseDayButton(dayLabel(nextAvailable))}
+              </Button>
+            </Box>
+          </>
+        )}
+      </Stack>
+    );
   } else {
+    const day = sel.day;
     body = (
       <Stack spacing={2} sx={{ pt: 1 }}>
-        <TextField select size="small" label={l10n.adminUserDetailPickupDay} value={date} onChange={(e) => chooseDay(e.target.value)}>
-          {days.map((d) => (
+        <TextField
+          select
+          size="small"
+          fullWidth
+          label={l10n.adminUserDetailPickupDay}
+          value={day.date}
+          onChange={(e) => setChoice({ date: e.target.value, ready: '', close: '' })}
+        >
+          {sel.offered.map((d) => (
             <MenuItem key={d.date} value={d.date}>
               {dayLabel(d.date)}
             </MenuItem>
           ))}
         </TextField>
-        {day?.cutoff && <Typography variant="body2">{l10n.dhlPickupCutoffLine(day.cutoff)}</Typography>}
         <Stack direction="row" spacing={1.5}>
-          <TextField select size="small" fullWidth label={l10n.adminUserDetailPickupReadyFrom} value={ready} onChange={(e) => chooseReady(e.target.value)}>
-            {readyOptions.map((t) => (
+          <TextField
+            select
+            size="small"
+            fullWidth
+            label={l10n.adminUserDetailPickupReadyFrom}
+            value={sel.ready}
+            onChange={(e) => setChoice({ date: day.date, ready: e.target.value, close: sel.close })}
+          >
+            {sel.readyOptions.map((t) => (
               <MenuItem key={t} value={t}>
                 {t}
               </MenuItem>
             ))}
           </TextField>
-          <TextField select size="small" fullWidth label={l10n.adminUserDetailPickupLatest} value={close} onChange={(e) => setClose(e.target.value)}>
-            {closeOptions.map((t) => (
+          <TextField
+            select
+            size="small"
+            fullWidth
+            label={l10n.adminUserDetailPickupLatest}
+            value={sel.close}
+            onChange={(e) => setChoice({ date: day.date, ready: sel.ready, close: e.target.value })}
+          >
+            {sel.closeOptions.map((t) => (
               <MenuItem key={t} value={t}>
                 {t}
               </MenuItem>
             ))}
           </TextField>
         </Stack>
+        <Typography variant="body2">{l10n.dhlPickupWindowLine(day.earliest ?? '', day.latest ?? '')}</Typography>
+        {day.date === pickupDateKey(wallNow) && day.cutoff && (
+          <Typography variant="body2">{l10n.dhlPickupCutoffLine(day.cutoff)}</Typography>
+        )}
       </Stack>
     );
   }
 
-  const canBook = day !== null && ready !== '' && close !== '';
+  const canBook = !loading && error === null && sel.day !== null && sel.ready !== '' && sel.close !== '';
   return (
-    <Dialog open onClose={() => props.onClose(null)} maxWidth="xs" fullWidth>
+    <Dialog open onClose={() => props.onClose(null)} maxWidth="xs" fullWidth slotProps={{ paper: { sx: { maxWidth: 420 } } }}>
       <DialogTitle>{l10n.adminUserDetailRequestDhlPickupTitle}</DialogTitle>
       <DialogContent>
         <Typography variant="body2" sx={{ mb: 2 }}>
@@ -150,7 +196,11 @@ export function DhlPickupDialog(props: {
       </DialogContent>
       <DialogActions>
         <Button onClick={() => props.onClose(null)}>{l10n.commonCancelButton}</Button>
-        <Button variant="contained" disabled={!canBook} onClick={() => props.onClose({ close, date, ready })}>
+        <Button
+          variant="contained"
+          disabled={!canBook}
+          onClick={() => props.onClose({ close: sel.close, date: sel.day!.date, ready: sel.ready })}
+        >
           {l10n.adminUserDetailBookPickupButton}
         </Button>
       </DialogActions>

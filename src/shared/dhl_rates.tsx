@@ -58,8 +58,11 @@ export function DhlRateChoices(props: {
   disabled: boolean;
   onChoose: (productCode: string) => void;
   l10n: AppLocalizations;
+  /** The delivery line of an option; by default the forwarding card's "Delivered by" with the short date. */
+  deliveryLine?: (option: DhlRateOption) => string;
 }): ReactNode {
   const { l10n } = props;
+  const deliveryLine = props.deliveryLine ?? ((o: DhlRateOption) => l10n.mailForwardDeliveredBy(dhlEtaText(o, l10n.localeName)));
   return (
     <RadioGroup
       value={props.chosen ?? ''}
@@ -82,7 +85,7 @@ export function DhlRateChoices(props: {
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography variant="body2">{name}</Typography>
                   <Typography variant="caption" color="text.secondary">
-                    {l10n.mailForwardDeliveredBy(dhlEtaText(o, l10n.localeName))}
+                    {deliveryLine(o)}
                   </Typography>
                 </Box>
                 <Typography variant="body2" sx={{ fontWeight: 600 }}>

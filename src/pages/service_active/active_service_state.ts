@@ -65,12 +65,6 @@ export type DialogRequest =
   | { kind: 'source'; resolve: (source: 'camera' | 'file' | null) => void }
   | { kind: 'day'; heading: string; window: PickerWindow; resolve: (day: Date | null) => void };
 
-// Stand-ins of cards that other parts of the app provide; each shows nothing until its card exists.
-/** Whether the delivery address card of the request's finished documents is shown (its own rule). */
-export function deliveryAddressCardApplies(_request: RequestRow | null, _progress: RequestProgress | null): boolean {
-  return false;
-}
-
 /** What the page for one service is given. */
 export interface ActiveServiceProps {
   entry: ServiceCatalogEntry;

@@ -70,7 +70,6 @@ import {
   ADD_NEW_PROFILE,
   mailboxOfficeCoordinates,
   type ScreenState,
-  deliveryAddressCardApplies,
   type ActiveServiceProps,
 } from './active_service_state';
 import { AddonCard, addonAmountCents, showsAddonCard } from './addon_card';
@@ -78,6 +77,9 @@ import { GatewayNumbersCard, SmsServiceBody } from './gateway_numbers_card';
 import { SubmittedInfoCard } from './submitted_info_card';
 import { useActiveServiceModel } from './active_service_model';
 import { ActiveServiceDialogs } from './active_service_dialogs';
+import { ActiveDeliveryCard } from './active_delivery_card';
+import { DeliveryAddressCard } from '../../shared/delivery_address_card';
+import { ShipmentTracking, ShipmentTrackingView } from '../../shared/shipment_tracking';
 
 /**
  * The client's page for one service: a bought request, or a pre-order whose intake is kept as a draft. It
@@ -122,6 +124,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
     setField,
     readDeviceLocation,
     maybeResolveMapsLink,
+    refreshRequest,
   } = useActiveServiceModel(props);
 
   // ---- days ----
@@ -560,6 +563,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
     />
   );
 
+  const shipment = ShipmentTracking.forRequest(s.request);
   const submittedCard = (): ReactNode => (
     <FlatCard theme={theme} testId="documents-submitted-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -567,7 +571,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
         <Box>
           <Typography sx={{ ...theme.titleMedium }}>{l10n.serviceActiveDocumentsSubmittedTitle}</Typography>
           <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>{l10n.serviceActiveDocumentsSubmittedBody}</Typography>
-          <Box data-testid="placeholder-ShipmentTracking" sx={{ display: 'none' }} />
+          {shipment && <ShipmentTrackingView tracking={shipment} />}
         </Box>
       </Box>
     </FlatCard>
@@ -594,8 +598,8 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
         gap('g2'),
       );
     }
-    if (s.request && deliveryAddressCardApplies(s.request, s.progress)) {
-      out.push(<Box key="delivery" data-testid="placeholder-DeliveryAddressCard" />, gap('g3'));
+    if (s.request && DeliveryAddressCard.applies(s.request, s.progress)) {
+      out.push(<ActiveDeliveryCard key="delivery" request={s.request} onChanged={() => void refreshRequest()} />, gap('g3'));
     }
     if (serviceNeedsAppointmentDate(slug)) out.push(<Box key="ap">{appointmentCard(submitted)}</Box>, gap('g4'));
     if (serviceIsResidency(slug)) out.push(<Box key="rs">{arrivalCard(submitted, true)}</Box>, gap('g5'));

@@ -29,17 +29,18 @@ describe("the owner's request actions", () => {
     await requests.setPlannedArrivalDate(id, localDay(2026, 3, 5));
     await requests.setAppointmentDate(id, new Date(2030, 2, 9, 23, 45));
     await requests.setDeliveryMethod(id, 'paraguay');
-    await requests.submitDeliveryAddress(id, {
-      line1: 'Av. Mcal. López 123',
-      city: 'Asunción',
-      country: 'PY',
-    });
+    // The address as the form sends it: folded to plain letters, every field of the method present.
+    const address = {
+      recipient: 'Ana Lopez', phone: '0981 123456', line1: 'Av. Mcal. Lopez 123', line2: '', reference: '',
+      city: 'Encarnacion', department: 'Itapua', state: '', postal: '', country: 'Paraguay', maps: '', notes: '',
+    };
+    await requests.submitDeliveryAddress(id, address);
     const row = (await requests.fetchRequestById(id))!;
     const day = (d: Date | null) => (d ? [d.getFullYear(), d.getMonth() + 1, d.getDate()] : null);
     expect(day(row.plannedArrivalDate)).toEqual([2026, 3, 5]);
     expect(day(row.plannedAppointmentDate)).toEqual([2030, 3, 9]);
     expect(row.deliveryMethod).toBe('paraguay');
-    expect(row.deliveryAddress).toEqual({ line1: 'Av. Mcal. López 123', city: 'Asunción', country: 'PY' });
+    expect(row.deliveryAddress).toEqual(address);
     expect(row.deliveryAddressSubmittedAt).not.toBeNull();
   });
 
@@ -81,7 +82,7 @@ describe("the owner's request actions", () => {
     actAs(staff.client);
     await requests.setAppointmentDate(id, localDay(2026, 4, 2));
     await requests.setDeliveryMethod(id, 'asuncion');
-    await requests.submitDeliveryAddress(id, { line1: 'Palma 100', country: 'PY' });
+    await requests.submitDeliveryAddress(id, { recipient: 'Ana', phone: '0981', line1: 'Palma 100', city: 'Asuncion', country: 'Paraguay' });
     expect((await requests.dhlRate(id)).options.map((o) => o.productCode)).toEqual(['N', 'I']);
     expect(await requestColumn(backend, id, 'delivery_method')).toBe('asuncion');
     const { rows } = await backend.db.query<{ day: string }>(
@@ -177,7 +178,7 @@ describe('DHL delivery of the finished documents', () => {
       ok: false,
       options: [],
     });
-    await requests.submitDeliveryAddress(id, { line1: '1200 Brickell Ave', city: 'Miami', country: 'US' });
+    await requests.submitDeliveryAddress(id, { recipient: 'Ana', phone: '+1 305 555 0100', line1: '1200 Brickell Ave', city: 'Miami', postal: '33131', country: 'US' });
     const rate = await requests.dhlRate(id);
     expect(rate.ok).toBe(true);
     expect(rate.options.map((o) => [o.productCode, o.customerUsd])).toEqual([

@@ -172,7 +172,7 @@ describe('delivery method, address and DHL', () => {
   it('lets staff enter the address for the client', async () => {
     const id = await insertRequest(backend, { user_id: owner.id, service_id: (await backend.db.query<{ service_id: string }>('select service_id from public.service_requests where id = $1', [dhlRequest])).rows[0].service_id, delivery_method: 'asuncion' });
     actAs(staff.client);
-    await requests.submitDeliveryAddress(id, { recipient: 'Ana', line1: 'Palma 1', phone: '0981', country: 'Paraguay' });
+    await requests.submitDeliveryAddress(id, { recipient: 'Ana', line1: 'Palma 1', phone: '0981', city: 'Asuncion', country: 'Paraguay' });
     actAs(owner.client);
     expect((await requests.fetchRequestById(id))?.deliveryAddress).toMatchObject({ line1: 'Palma 1' });
   });

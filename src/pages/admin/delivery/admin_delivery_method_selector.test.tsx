@@ -94,7 +94,10 @@ describe('the address entry', () => {
     expect(submit).not.toHaveBeenCalled();
     fireEvent.change(screen.getByLabelText('Phone (the courier will call) *'), { target: { value: '0981 123456' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save delivery address' })));
-    expect(submit).toHaveBeenCalledWith('r1', { recipient: 'Ana Pérez', line1: 'Palma 123', phone: '0981 123456', country: 'Paraguay' });
+    expect(submit).toHaveBeenCalledWith('r1', {
+      recipient: 'Ana Perez', phone: '0981 123456', line1: 'Palma 123', line2: '', city: 'Asuncion', state: '', postal: '',
+      country: 'Paraguay', maps: '',
+    });
     expect(onSaved).toHaveBeenCalledTimes(1);
   });
 });

@@ -106,5 +106,5 @@ export function AdminAddressEntry(props: { request: RequestRow; onSaved: () => v
       </Box>
     );
   }
-  return <DeliveryAddressCard request={props.request} onSaved={props.onSaved} embedded />;
+  return <DeliveryAddressCard request={props.request} onChanged={props.onSaved} staffMode />;
 }

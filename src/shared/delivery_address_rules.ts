@@ -1,0 +1,161 @@
+import type { RequestProgress } from '../backend/supabase/checkpoint_models';
+import type { RequestRow } from '../backend/supabase/request_row';
+import { asciiFold } from '../lib/ascii_fold';
+import { serviceNeedsDelivery } from './in_person_kind';
+
+// The rules of a request's delivery address: when the card shows, which address a form gives, which country
+// counts as Paraguay. Pure functions, so the screens and the tests share one truth.
+
+/** The delivery methods in the order the method sheet offers them. */
+export const DELIVERY_METHODS = ['pickup', 'asuncion', 'paraguay', 'dhl'] as const;
+
+/** The 17 departments of Paraguay, as shown; stored folded ("Alto Parana"). */
+export const PARAGUAY_DEPARTMENTS: readonly string[] = [
+  'Alto Paraguay', 'Alto Paraná', 'Amambay', 'Boquerón', 'Caaguazú', 'Caazapá', 'Canindeyú', 'Central',
+  'Concepción', 'Cordillera', 'Guairá', 'Itapúa', 'Misiones', 'Ñeembucú', 'Paraguarí', 'Presidente Hayes',
+  'San Pedro',
+];
+
+/** The countries of the DHL form, shown and stored as written. */
+export const DELIVERY_COUNTRIES: readonly string[] = [
+  'Afghanistan', 'Albania', 'Algeria', 'Andorra', 'Angola', 'Antigua and Barbuda', 'Argentina', 'Armenia',
+  'Australia', 'Austria', 'Azerbaijan', 'Bahamas', 'Bahrain', 'Bangladesh', 'Barbados', 'Belarus', 'Belgium',
+  'Belize', 'Benin', 'Bhutan', 'Bolivia', 'Bosnia and Herzegovina', 'Botswana', 'Brazil', 'Brunei', 'Bulgaria',
+  'Burkina Faso', 'Burundi', 'Cabo Verde', 'Cambodia', 'Cameroon', 'Canada', 'Central African Republic', 'Chad',
+  'Chile', 'China', 'Colombia', 'Comoros', 'Congo (Brazzaville)', 'Congo (Kinshasa)', 'Costa Rica',
+  "Côte d'Ivoire", 'Croatia', 'Cuba', 'Cyprus', 'Czechia', 'Denmark', 'Djibouti', 'Dominica',
+  'Dominican Republic', 'Ecuador', 'Egypt', 'El Salvador', 'Equatorial Guinea', 'Eritrea', 'Estonia', 'Eswatini',
+  'Ethiopia', 'Fiji', 'Finland', 'France', 'Gabon', 'Gambia', 'Georgia', 'Germany', 'Ghana', 'Greece', 'Grenada',
+  'Guatemala', 'Guinea', 'Guinea-Bissau', 'Guyana', 'Haiti', 'Honduras', 'Hungary', 'Iceland', 'India',
+  'Indonesia', 'Iran', 'Iraq', 'Ireland', 'Israel', 'Italy', 'Jamaica', 'Japan', 'Jordan', 'Kazakhstan', 'Kenya',
+  'Kiribati', 'Kosovo', 'Kuwait', 'Kyrgyzstan', 'Laos', 'Latvia', 'Lebanon', 'Lesotho', 'Liberia', 'Libya',
+  'Liechtenstein', 'Lithuania', 'Luxembourg', 'Madagascar', 'Malawi', 'Malaysia', 'Maldives', 'Mali', 'Malta',
+  'Marshall Islands', 'Mauritania', 'Mauritius', 'Mexico', 'Micronesia', 'Moldova', 'Monaco', 'Mongolia',
+  'Montenegro', 'Morocco', 'Mozambique', 'Myanmar', 'Namibia', 'Nauru', 'Nepal', 'Netherlands', 'New Zealand',
+  'Nicaragua', 'Niger', 'Nigeria', 'North Korea', 'North Macedonia', 'Norway', 'Oman', 'Pakistan', 'Palau',
+  'Palestine', 'Panama', 'Papua New Guinea', 'Paraguay', 'Peru', 'Philippines', 'Poland', 'Portugal', 'Qatar',
+  'Romania', 'Russia', 'Rwanda', 'Saint Kitts and Nevis', 'Saint Lucia', 'Saint Vincent and the Grenadines',
+  'Samoa', 'San Marino', 'Sao Tome and Principe', 'Saudi Arabia', 'Senegal', 'Serbia', 'Seychelles',
+  'Sierra Leone', 'Singapore', 'Slovakia', 'Slovenia', 'Solomon Islands', 'Somalia', 'South Africa',
+  'South Korea', 'South Sudan', 'Spain', 'Sri Lanka', 'Sudan', 'Suriname', 'Sweden', 'Switzerland', 'Syria',
+  'Taiwan', 'Tajikistan', 'Tanzania', 'Thailand', 'Timor-Leste', 'Togo', 'Tonga', 'Trinidad and Tobago',
+  'Tunisia', 'Turkey', 'Turkmenistan', 'Tuvalu', 'Uganda', 'Ukraine', 'United Arab Emirates', 'United Kingdom',
+  'United States', 'Uruguay', 'Uzbekistan', 'Vanuatu', 'Vatican City', 'Venezuela', 'Vietnam', 'Yemen', 'Zambia',
+  'Zimbabwe',
+];
+
+const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v)).trim();
+
+/** "py" or "paraguay", trimmed and in any case; accents are not folded here. */
+export function isParaguay(text: string | null | undefined): boolean {
+  const t = (text ?? '').trim().toLowerCase();
+  return t === 'py' || t === 'paraguay';
+}
+
+/** "asuncion" or "paraguay": the methods of a courier inside the country. */
+export function isLocalDeliveryMethod(method: string | null | undefined): boolean {
+  return method === 'asuncion' || method === 'paraguay';
+}
+
+/** The DHL tracking number of a request ("" when it has none). */
+export function dhlTrackingOf(request: Pick<RequestRow, 'dhlShipment'>): string {
+  return textOf(request.dhlShipment?.tracking);
+}
+
+/** The request's DHL shipping has been paid (the shipment record carries a paid time or amount). */
+export function shippingPaidOf(request: Pick<RequestRow, 'dhlShipment'>): boolean {
+  const s = request.dhlShipment ?? {};
+  const has = (v: unknown) => v !== null && v !== undefined && v !== '';
+  return has(s.paid_at) || has(s.paid_usd);
+}
+
+/**
+ * The documents are about to be ready: the step before the last (by step index) is ticked and the last is not,
+ * and the request has a delivery method or its service is delivered at all.
+ */
+export function stageReached(request: Pick<RequestRow, 'deliveryMethod' | 'serviceSlug'>, progress: RequestProgress | null): boolean {
+  if (!progress || progress.steps.length < 2) return false;
+  const steps = [...progress.steps].sort((a, b) => a.stepIndex - b.stepIndex);
+  if (steps[steps.length - 2].tickedAt === null) return false;
+  if (steps[steps.length - 1].tickedAt !== null) return false;
+  if ((request.deliveryMethod ?? '').trim() !== '') return true;
+  return serviceNeedsDelivery(request.serviceSlug);
+}
+
+/** The card shows once an address was asked for or given, or once the delivery stage is reached. */
+export function applies(
+  request: Pick<RequestRow, 'deliveryMethod' | 'serviceSlug' | 'deliveryAddress' | 'deliveryAddressRequestedAt'>,
+  progress: RequestProgress | null,
+): boolean {
+  if (request.deliveryAddressRequestedAt !== null || request.deliveryAddress !== null) return true;
+  return stageReached(request, progress);
+}
+
+/** What the client typed into the address form (raw, as typed). */
+export interface DeliveryAddressInputs {
+  recipient: string;
+  phone: string;
+  street: string;
+  line2: string;
+  city: string;
+  state: string;
+  postal: string;
+  reference: string;
+  maps: string;
+  notes: string;
+  department: string | null;
+  country: string | null;
+}
+
+export const emptyDeliveryAddressInputs = (): DeliveryAddressInputs => ({
+  recipient: '', phone: '', street: '', line2: '', city: '', state: '', postal: '', reference: '', maps: '',
+  notes: '', department: null, country: null,
+});
+
+/** Why an address cannot be saved; each names its message. */
+export type DeliveryAddressError =
+  | 'deliveryAddressRequiredFieldsError'
+  | 'deliveryAddressCityDepartmentRequired'
+  | 'deliveryAddressCityCountryRequired'
+  | 'deliveryAddressPostalRequired';
+
+const fold = (t: string | null | undefined) => asciiFold((t ?? '').trim());
+
+/**
+ * The address map of a method from the form's inputs, or the first rule it breaks. Texts are trimmed and
+ * folded to ASCII (the maps link and the chosen country are kept as written); no key is ever left out.
+ */
+export function buildDeliveryAddress(
+  method: string | null,
+  v: DeliveryAddressInputs,
+): { address: Record<string, string> } | { error: DeliveryAddressError } {
+  const recipient = fold(v.recipient);
+  const street = fold(v.street);
+  const phone = fold(v.phone);
+  if (recipient === '' || street === '' || phone === '') return { error: 'deliveryAddressRequiredFieldsError' };
+  const maps = v.maps.trim();
+  if (method === 'asuncion') {
+    return {
+      address: {
+        recipient, phone, line1: street, line2: fold(v.line2), city: 'Asuncion', state: '', postal: '',
+        country: 'Paraguay', maps,
+      },
+    };
+  }
+  const city = fold(v.city);
+  if (method === 'paraguay') {
+    if (city === '' || v.department === null || v.department === '') return { error: 'deliveryAddressCityDepartmentRequired' };
+    return {
+      address: {
+        recipient, phone, line1: street, line2: '', reference: fold(v.reference), city, department: fold(v.department),
+        state: '', postal: '', country: 'Paraguay', maps, notes: fold(v.notes),
+      },
+    };
+  }
+  if (city === '' || v.country === null || v.country === '') return { error: 'deliveryAddressCityCountryRequired' };
+  const postal = fold(v.postal);
+  if (!isParaguay(v.country) && postal === '') return { error: 'deliveryAddressPostalRequired' };
+  return {
+    address: { recipient, phone, line1: street, line2: fold(v.line2), city, state: fold(v.state), postal, country: v.country },
+  };
+}
