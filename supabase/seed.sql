@@ -1907,7 +1907,8 @@ where not exists (select 1 from public.status_history h where h.service_request_
 -- The partner's vault people, each with a subscription, an open and a past service.
 insert into public.vault_people (user_id, person_id, name, fields, uploads, updated_at, updated_by, created_at)
 values
-  ('00000000-0000-4000-8000-000000000004', 'person_partner_lucia', 'Lucía Benítez', '{"Full Name":"Lucía Benítez"}'::jsonb,
+  ('00000000-0000-4000-8000-000000000004', 'person_partner_lucia', 'Lucía Benítez',
+   '{"Full Name":"Lucía Benítez","Solvency Category":"Domestic (Paraguay) with RUC"}'::jsonb,
    '{}'::jsonb, '2025-01-05T12:00:00Z', '00000000-0000-4000-8000-000000000004', '2025-01-05T12:00:00Z'),
   ('00000000-0000-4000-8000-000000000004', 'person_partner_marco', 'Marco Díaz', '{"Full Name":"Marco Díaz"}'::jsonb,
    '{}'::jsonb, '2025-01-06T12:00:00Z', '00000000-0000-4000-8000-000000000004', '2025-01-06T12:00:00Z')
@@ -1929,6 +1930,8 @@ from (values
    'person_partner_marco', null, null, null),
   ('00000000-0000-4000-8000-000000044205', 'ruc', 'ruc', interval '10 days', 'Under review', 50,
    'person_partner_marco', null, null, 12),
+  ('00000000-0000-4000-8000-000000044207', 'residency-cedula', 'residency_cedula', interval '1 day', 'Order received', 5,
+   'person_partner_lucia', null, null, null),
   ('00000000-0000-4000-8000-000000044206', 'license-moto', 'drivers_license_motorcycle', interval '120 days', 'Cancelled', 10,
    'person_partner_marco', null, null, null)
 ) as v(id, service_slug, catalog, age, status, pct, person, label, unit, planned_in)

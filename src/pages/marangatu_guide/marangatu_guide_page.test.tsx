@@ -22,7 +22,7 @@ function serveAsset(json: unknown) {
 beforeEach(() => {
   // Screenshots preload through Image; jsdom never loads them, so they report at once.
   vi.spyOn(window.HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLImageElement) {
-    queueMicrotask(() => this.onerror?.(new Event('error') as never));
+    queueMicrotask(() => this.onerror?.(new Event("error")));
   });
   Element.prototype.scrollTo = vi.fn();
 });
