@@ -25,7 +25,8 @@ function nextWeekdayLabel(): { label: string; day: Date } {
   const d = new Date();
   d.setDate(d.getDate() + 2);
   while (d.getDay() === 0 || d.getDay() === 6) d.setDate(d.getDate() + 1);
-  const label = d.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).replace(/,/g, '');
+  const part = (o: Intl.DateTimeFormatOptions) => d.toLocaleDateString('en-GB', o);
+  const label = `${part({ weekday: 'long' })}, ${d.getDate()} ${part({ month: 'long' })} ${d.getFullYear()}`;
   return { label, day: d };
 }
 

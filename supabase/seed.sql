@@ -1867,7 +1867,10 @@ insert into public.service_requests (id, user_id, service_id, created_at, status
 select v.id::uuid, '00000000-0000-4000-8000-000000000001', s.id, now() - v.age, v.status, v.pct, v.price, 'USD',
        v.catalog, 'card', (((now() at time zone 'UTC') - interval '3 hours')::date + v.planned_in),
        case when v.scheduled_in is null then null
-            else date_trunc('day', now()) + make_interval(days => v.scheduled_in, hours => 14) end,
+            -- on a weekday, 14:00 UTC (11:00 in Asunción)
+            else date_trunc('day', now()) + make_interval(days => v.scheduled_in
+                 + case extract(isodow from now() + make_interval(days => v.scheduled_in))
+                     when 6 then 2 when 7 then 1 else 0 end, hours => 14) end,
        v.location, now() + v.eta, v.method, case when v.method is not null then now() - interval '1 day' end
 from (values
   ('00000000-0000-4000-8000-000000044001', 'license-car', 'drivers_license_car', interval '6 days', 'Appointment set',
@@ -1930,7 +1933,8 @@ from (values
    'person_partner_marco', null, null, null),
   ('00000000-0000-4000-8000-000000044205', 'ruc', 'ruc', interval '10 days', 'Under review', 50,
    'person_partner_marco', null, null, 12),
-  ('00000000-0000-4000-8000-000000044207', 'residency-cedula', 'residency_cedula', interval '1 day', 'Order received', 5,
+  ('00000000-0000-4000-8000-000000044207', 'permanent_residency_cedula', 'permanent_residency_cedula', interval '1 day',
+   'Order received', 0,
    'person_partner_lucia', null, null, null),
   ('00000000-0000-4000-8000-000000044206', 'license-moto', 'drivers_license_motorcycle', interval '120 days', 'Cancelled', 10,
    'person_partner_marco', null, null, null)
