@@ -42,7 +42,7 @@ describe.each([412, 1280])('staff mail at %i px', (width) => {
       await view.getByRole('button', { name: 'Open mail' }).first().click();
       const body = page.getByTestId('admin-mail-body').last();
       await body.waitFor();
-      const clientId = await body.getByTestId('bill-pay-placeholder').getAttribute('data-user-id');
+      const clientId = await body.getByTestId('bill-pay-card').getAttribute('data-user-id');
       expect(clientId).toMatch(/^[0-9a-f-]{36}$/);
       const before = await body.getByTestId('mail-card').count();
 

@@ -29,7 +29,10 @@ describe.each([412, 1280])('staff roads at %i px', (width) => {
       await page.getByTestId('user-card').first().waitFor();
       // The seeded clients asked for scans and forwards that staff have not handled yet.
       const mail = page.getByRole('navigation', { name: 'Main navigation' }).getByRole('button', { name: /Inbox/ });
-      await expect.poll(async () => Number((await mail.locator('.MuiBadge-badge').textContent()) ?? '0')).toBeGreaterThan(0);
+      // The badge reads "9+" above nine.
+      await expect
+        .poll(async () => Number(((await mail.locator('.MuiBadge-badge').textContent()) ?? '0').replace('9+', '10')))
+        .toBeGreaterThan(0);
       if (width >= 1024) expect(await seriousViolations(page)).toEqual([]);
 
       // The DHL order whose label is to print shows the client's address and the booked pickup.

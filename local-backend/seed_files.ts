@@ -107,6 +107,11 @@ const SEEDED_FILE_REFERENCES: readonly { bucket: string; sql: string }[] = [
   { bucket: 'support-chat', sql: 'select attachment_path as path from public.support_messages where id::text like $1' },
   {
     bucket: 'documents',
+    sql: `select dhl_shipment ->> 'label_path' as path from public.mail_forwards where id::text like $1
+          union select dhl_shipment ->> 'label_path' from public.service_requests where id::text like $1`,
+  },
+  {
+    bucket: 'documents',
     sql: `select jsonb_array_elements_text(u.value) as path
             from public.vault_people v, jsonb_each(v.uploads) u
            where v.user_id::text like $1 and jsonb_typeof(u.value) = 'array'`,

@@ -1852,6 +1852,228 @@ from public.services s,
 where s.slug = 'sms-service'
 on conflict (id) do nothing;
 
+-- ==== staff bill pay, forwarding requests and DHL shipping of custom services ====
+
+-- The demo client's bill pay: a running monthly subscription of $30.00 on the first saved card, and six
+-- charges of this month's bills (one without a note). Ana López has one saved card, Jonas Weber none.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  payment_method, stripe_subscription_id, subscription_status, next_renewal_at)
+select '00000000-0000-4000-8000-000000054001', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '100 days',
+       'Active', 100, 3000, 'USD', 'card', 'sub_demo_bill_pay', 'active', now() + interval '20 days'
+from public.services s where s.slug = 'bill-pay-mailbox'
+on conflict (id) do nothing;
+insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, default_payment_method, service_request_id,
+  price_cents, created_at)
+values ('sub_demo_bill_pay', 'cus_demo_client', '00000000-0000-4000-8000-000000000001', 'active', 'pm_demo_visa_4242',
+        '00000000-0000-4000-8000-000000054001', 3000, now() - interval '100 days')
+on conflict (id) do nothing;
+insert into payment_fakes.staff_card_charges (id, user_id, kind, amount_cents, payment_method_id, note, created_by, created_at)
+values
+  ('ch_demo_bill_pay_1', '00000000-0000-4000-8000-000000000001', 'bill_pay', 1250, 'pm_demo_visa_4242',
+   'ANDE + ESSAP — November', '00000000-0000-4000-8000-000000000003', now() - interval '5 days'),
+  ('ch_demo_bill_pay_2', '00000000-0000-4000-8000-000000000001', 'bill_pay', 4380, 'pm_demo_visa_4242',
+   null, '00000000-0000-4000-8000-000000000003', now() - interval '35 days'),
+  ('ch_demo_bill_pay_3', '00000000-0000-4000-8000-000000000001', 'bill_pay', 1250, 'pm_demo_visa_4242_copy',
+   'ANDE — September', '00000000-0000-4000-8000-000000000003', now() - interval '65 days'),
+  ('ch_demo_bill_pay_4', '00000000-0000-4000-8000-000000000001', 'bill_pay', 2999, 'pm_demo_visa_4242',
+   'ESSAP — August', '00000000-0000-4000-8000-000000000003', now() - interval '95 days'),
+  ('ch_demo_bill_pay_5', '00000000-0000-4000-8000-000000000001', 'bill_pay', 1500, 'pm_demo_visa_4242',
+   'ANDE — July', '00000000-0000-4000-8000-000000000003', now() - interval '125 days'),
+  ('ch_demo_bill_pay_6', '00000000-0000-4000-8000-000000000001', 'bill_pay', 900, 'pm_demo_visa_4242',
+   'Internet — June', '00000000-0000-4000-8000-000000000003', now() - interval '155 days')
+on conflict (id) do nothing;
+
+-- The demo client's letters asked to be forwarded, one request in each stage staff handle: a free courier
+-- delivery in Asuncion, a courier elsewhere in Paraguay without a price, one priced and unpaid, one paid, one
+-- sent (the older forwarded letter), and DHL ones waiting for the rate choice, for payment, paid with a
+-- rejected automatic shipment, with a label, and handed to DHL. The letters were already seen.
+insert into public.mail_items (id, user_id, envelope_scan_url, action, status, is_system, action_history, created_at)
+select ('00000000-0000-4000-8000-0000000541' || lpad(v.n::text, 2, '0'))::uuid, '00000000-0000-4000-8000-000000000001',
+       '00000000-0000-4000-8000-000000000001/envelopes/17365000000' || lpad(v.n::text, 2, '0') || '.png', 'forward',
+       v.status, false, '[]'::jsonb, now() - make_interval(days => 27 + v.n)
+from (values (1, 'marked_for_forward'), (2, 'marked_for_forward'), (3, 'marked_for_forward'), (4, 'marked_for_forward'),
+             (6, 'marked_for_forward'), (7, 'marked_for_forward'), (8, 'marked_for_forward'), (9, 'marked_for_forward'),
+             (10, 'forwarded')) as v(n, status)
+on conflict (id) do nothing;
+insert into public.mail_item_reads (user_id, mail_item_id, envelope_read, contents_read, updated_at)
+select '00000000-0000-4000-8000-000000000001', ('00000000-0000-4000-8000-0000000541' || lpad(n::text, 2, '0'))::uuid, true,
+       null, now() - interval '20 days'
+from unnest(array[1, 2, 3, 4, 6, 7, 8, 9, 10]) as n
+on conflict (user_id, mail_item_id) do nothing;
+
+-- The charges of the priced courier delivery (open), the paid one, the DHL quote to pay and the paid DHL ones.
+insert into public.custom_services (id, user_id, name, price_cents, currency, billing_period, status, mail_forward_id,
+  refundable, purchased_at)
+values
+  ('00000000-0000-4000-8000-000000054303', '00000000-0000-4000-8000-000000000001', 'Courier delivery MAIL-9103', 1250,
+   'USD', 'one_time', 'pending', '00000000-0000-4000-8000-000000054203', false, null),
+  ('00000000-0000-4000-8000-000000054304', '00000000-0000-4000-8000-000000000001', 'Courier delivery MAIL-9104', 1250,
+   'USD', 'one_time', 'purchased', '00000000-0000-4000-8000-000000054204', false, now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000054307', '00000000-0000-4000-8000-000000000001', 'DHL EXPRESS WORLDWIDE MAIL-9107', 6450,
+   'USD', 'one_time', 'pending', '00000000-0000-4000-8000-000000054207', false, null),
+  ('00000000-0000-4000-8000-000000054308', '00000000-0000-4000-8000-000000000001', 'DHL EXPRESS WORLDWIDE MAIL-9108', 6450,
+   'USD', 'one_time', 'purchased', '00000000-0000-4000-8000-000000054208', false, now() - interval '3 days'),
+  ('00000000-0000-4000-8000-000000054309', '00000000-0000-4000-8000-000000000001', 'DHL EXPRESS WORLDWIDE MAIL-9109', 6450,
+   'USD', 'one_time', 'purchased', '00000000-0000-4000-8000-000000054209', false, now() - interval '4 days'),
+  ('00000000-0000-4000-8000-000000054310', '00000000-0000-4000-8000-000000000001', 'DHL EXPRESS WORLDWIDE MAIL-9110', 6450,
+   'USD', 'one_time', 'purchased', '00000000-0000-4000-8000-000000054210', false, now() - interval '6 days')
+on conflict (id) do nothing;
+
+insert into public.mail_forwards (id, user_id, ref_no, mail_item_id, method, address, status, courier_amount_cents,
+  custom_service_id, paid_at, paid_cents, dhl_shipment, local_shipment, created_at)
+select v.id::uuid, '00000000-0000-4000-8000-000000000001', v.ref_no, v.item::uuid, v.method, v.address::jsonb, v.status,
+       v.amount, v.charge::uuid, now() - v.paid_ago, v.paid_cents, v.dhl::jsonb, v.local::jsonb, now() - v.age
+from (values
+  ('00000000-0000-4000-8000-000000054201', 9101, '00000000-0000-4000-8000-000000054101', 'asuncion',
+   '{"recipient":"Demo Client","phone":"0981 111222","line1":"Avda. Espana 1020","city":"Asuncion","country":"PY"}',
+   'requested', null::int, null, null::interval, null::int, null, null, interval '26 days'),
+  ('00000000-0000-4000-8000-000000054202', 9102, '00000000-0000-4000-8000-000000054102', 'paraguay',
+   '{"recipient":"Demo Client","phone":"0981 111222","line1":"Calle Mcal. Estigarribia 455","city":"Encarnacion","state":"Itapua","country":"PY"}',
+   'requested', null, null, null, null, null, null, interval '25 days'),
+  ('00000000-0000-4000-8000-000000054203', 9103, '00000000-0000-4000-8000-000000054103', 'paraguay',
+   '{"recipient":"Demo Client","phone":"0981 111222","line1":"Avda. Pioneros del Este 88","city":"Ciudad del Este","country":"PY"}',
+   'awaiting_payment', 1250, '00000000-0000-4000-8000-000000054303', null, null, null, null, interval '24 days'),
+  ('00000000-0000-4000-8000-000000054204', 9104, '00000000-0000-4000-8000-000000054104', 'asuncion',
+   '{"recipient":"Demo Client","phone":"0981 111222","line1":"Palma 620","city":"Asuncion","country":"PY"}',
+   'paid', 1250, '00000000-0000-4000-8000-000000054304', interval '2 days', 1250, null, null, interval '23 days'),
+  ('00000000-0000-4000-8000-000000054205', 9105, '00000000-0000-4000-8000-000000035002', 'asuncion',
+   '{"recipient":"Demo Client","phone":"0981 111222","line1":"Avda. Espana 1020","city":"Asuncion","country":"PY"}',
+   'sent', null, null, null, null, null,
+   '{"tracking":"BOLT-7781","link":"https://bolt.example/track/BOLT-7781","carrier":"Bolt Send","sent_at":"2025-01-10T14:30:00Z"}',
+   interval '22 days'),
+  ('00000000-0000-4000-8000-000000054206', 9106, '00000000-0000-4000-8000-000000054106', 'dhl',
+   '{"recipient":"Demo Client","phone":"+49 30 5550101","line1":"Kastanienallee 3","city":"Berlin","postal":"10435","country":"DE"}',
+   'requested', null, null, null, null, null, null, interval '21 days'),
+  ('00000000-0000-4000-8000-000000054207', 9107, '00000000-0000-4000-8000-000000054107', 'dhl',
+   '{"recipient":"Demo Client","phone":"+49 30 5550101","line1":"Kastanienallee 3","city":"Berlin","postal":"10435","country":"DE"}',
+   'awaiting_payment', null, '00000000-0000-4000-8000-000000054307', null, null, null, null, interval '20 days'),
+  ('00000000-0000-4000-8000-000000054208', 9108, '00000000-0000-4000-8000-000000054108', 'dhl',
+   '{"recipient":"Demo Client","phone":"+49 30 5550101","line1":"Kastanienallee 3","city":"Berlin","postal":"10345","country":"DE"}',
+   'paid', null, '00000000-0000-4000-8000-000000054308', interval '3 days', 6450,
+   '{"error":"The postal code does not match the city"}', null, interval '19 days'),
+  ('00000000-0000-4000-8000-000000054209', 9109, '00000000-0000-4000-8000-000000054109', 'dhl',
+   '{"recipient":"Demo Client","phone":"+49 30 5550101","line1":"Kastanienallee 3","city":"Berlin","postal":"10435","country":"DE"}',
+   'paid', null, '00000000-0000-4000-8000-000000054309', interval '4 days', 6450,
+   '{"tracking":"4410293412","label_path":"00000000-0000-4000-8000-000000000001/dhl/mail_forward_4410293412.pdf"}', null,
+   interval '18 days'),
+  ('00000000-0000-4000-8000-000000054210', 9110, '00000000-0000-4000-8000-000000054110', 'dhl',
+   '{"recipient":"Demo Client","phone":"+49 30 5550101","line1":"Kastanienallee 3","city":"Berlin","postal":"10435","country":"DE"}',
+   'sent', null, '00000000-0000-4000-8000-000000054310', interval '6 days', 6450,
+   '{"tracking":"4410293420","label_path":"00000000-0000-4000-8000-000000000001/dhl/mail_forward_4410293420.pdf","handed_at":"2025-01-12T10:00:00Z"}',
+   null, interval '17 days')
+) as v(id, ref_no, item, method, address, status, amount, charge, paid_ago, paid_cents, dhl, local, age)
+on conflict (id) do nothing;
+
+-- Two of Jonas Weber's custom services bought a remote driver's licence delivered abroad by DHL: one
+-- with its shipment (tracking number, label and a booked pickup on 5 March), one whose shipment is not made.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, label, delivery_method, delivery_address, delivery_address_requested_at, delivery_address_submitted_at,
+  dhl_shipment)
+select v.id::uuid, '00000000-0000-4000-8000-000000000008', s.id, now() - v.age, 'Licence issued', 80, 23000, 'USD',
+       'remote_drivers_license_car', 'Jonas Weber', 'dhl',
+       '{"recipient": "Jonas Weber", "line1": "Kastanienallee 3", "city": "Berlin", "postal": "10435", "country": "DE",
+         "phone": "+49 30 5550101"}'::jsonb,
+       now() - interval '6 days', now() - interval '5 days', v.dhl::jsonb
+from public.services s,
+  (values
+    ('00000000-0000-4000-8000-000000054401', interval '40 days',
+     '{"paid_usd": 61.5, "product": "D", "paid_at": "2026-02-28T12:00:00Z", "tracking": "4410293437",
+       "label_path": "00000000-0000-4000-8000-000000000008/dhl/license_4410293437.pdf",
+       "pickup": {"status": "booked", "confirmation": "PRG4410A437", "date": "2026-03-05", "ready": "09:00", "close": "17:00"}}'),
+    ('00000000-0000-4000-8000-000000054402', interval '35 days', null)
+  ) as v(id, age, dhl)
+where s.slug = 'remote_drivers_license_car'
+on conflict (id) do nothing;
+insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
+select r.id, c.step_key, now() - make_interval(days => 30 - c.step_index * 7), '00000000-0000-4000-8000-000000000002'
+from public.service_requests r
+join public.service_checkpoints c on c.service_id = r.service_id and c.step_index < 4
+where r.id in ('00000000-0000-4000-8000-000000054401', '00000000-0000-4000-8000-000000054402')
+on conflict do nothing;
+insert into public.custom_services (id, user_id, name, description, price_cents, billing_period, status, purchased_at,
+  stripe_payment_intent_id, service_request_id, refund_status, created_by, created_at)
+values
+  ('00000000-0000-4000-8000-000000054501', '00000000-0000-4000-8000-000000000008', 'Licence courier to Berlin',
+   'Your new licence sent to you by DHL Express.', 6150, 'one_time', 'purchased', now() - interval '39 days',
+   'pi_demo_custom_dhl_1', '00000000-0000-4000-8000-000000054401', 'none', '00000000-0000-4000-8000-000000000002',
+   now() - interval '40 days'),
+  ('00000000-0000-4000-8000-000000054502', '00000000-0000-4000-8000-000000000008', 'Second licence courier to Berlin',
+   null, 6150, 'one_time', 'purchased', now() - interval '34 days', 'pi_demo_custom_dhl_2',
+   '00000000-0000-4000-8000-000000054402', 'none', '00000000-0000-4000-8000-000000000002', now() - interval '35 days')
+on conflict (id) do nothing;
+
+-- ==== staff client screen: refunds, custom services, unlocks and request lines ====
+
+-- Ana Cabrera: a tax certificate bought two hours ago with a 48-hour refund window whose refund she asked
+-- for, a residency card request, a verifiable address renewed by hand, a licence with a planned day and
+-- an unsent provider notice, a RUC waiting for its login, a custom service to pay and one cancelled, and
+-- the final payment of her residency unlocked alone (its expedited variant is not).
+insert into auth.users (id, email, email_confirmed_at, created_at)
+values ('00000000-0000-4000-8000-000000000052', 'ana.cabrera@clients.morvik.test', now(), now() - interval '20 days')
+on conflict (id) do nothing;
+update public.users set full_name = 'Ana Cabrera', locale = 'en', whatsapp = '+595981520052'
+where id = '00000000-0000-4000-8000-000000000052';
+
+insert into public.services (id, name, slug, type, price_cents, currency, billing_interval)
+values ('00000000-0000-4000-8000-000000052100', 'Driver''s License Car', 'drivers_license_car', 'standard', 17000, 'USD',
+        'one_time')
+on conflict do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, stripe_payment_intent_id, refund_window_hours, refund_status,
+  refund_requested_at, refund_requested_by)
+select '00000000-0000-4000-8000-000000052001', '00000000-0000-4000-8000-000000000052', s.id, now() - interval '2 hours',
+       'Order received', 5, 18900, 'USD', 'tax_certificate', 'card', 'pi_demo_ana_refund', 48, 'requested',
+       now() - interval '1 hour', '00000000-0000-4000-8000-000000000002'
+from public.services s where s.slug = 'tax-cert'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method)
+select '00000000-0000-4000-8000-000000052002', '00000000-0000-4000-8000-000000000052', s.id, now() - interval '15 days',
+       'Docs approved', 40, 185000, 'USD', 'residency_cedula', 'paypal'
+from public.services s where s.slug = 'residency-cedula'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, manual_renewal, next_renewal_at, verifiable_address)
+select '00000000-0000-4000-8000-000000052003', '00000000-0000-4000-8000-000000000052', s.id, now() - interval '340 days',
+       'Active', 100, 49900, 'USD', 'verifiable_address', 'paypal', true, now() + interval '25 days', 'Calle Ayolas 210, Asunción'
+from public.services s where s.slug = 'verifiable-address'
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, planned_appointment_date)
+select '00000000-0000-4000-8000-000000052004', '00000000-0000-4000-8000-000000000052', s.id, now() - interval '5 days',
+       'Data submitted', 25, 17000, 'USD', 'drivers_license_car', 'card', (now() + interval '12 days')::date
+from public.services s where s.slug = 'drivers_license_car'
+on conflict (id) do nothing;
+insert into public.scheduled_provider_notifications (id, service_request_id, send_at, sent_at, created_at)
+values ('00000000-0000-4000-8000-000000052201', '00000000-0000-4000-8000-000000052004',
+        ((now() + interval '10 days')::date + time '12:00') at time zone 'UTC', null, now() - interval '4 days')
+on conflict (id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, cedula)
+select '00000000-0000-4000-8000-000000052005', '00000000-0000-4000-8000-000000000052', s.id, now() - interval '9 days',
+       'RUC submission filed at DNIT', 60, 11900, 'USD', 'ruc', 'card', '4512377'
+from public.services s where s.slug = 'ruc'
+on conflict (id) do nothing;
+
+insert into public.custom_services (id, user_id, name, description, price_cents, billing_period, doc_requirements,
+  field_requirements, status, refund_window_hours, created_by, created_at)
+values
+  ('00000000-0000-4000-8000-000000052301', '00000000-0000-4000-8000-000000000052', 'Notary visit for a power of attorney',
+   'We book the notary and accompany you.', 6000, 'one_time', '["Open Passport"]', '["Name"]', 'pending', 24,
+   '00000000-0000-4000-8000-000000000002', now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000052302', '00000000-0000-4000-8000-000000000052', 'Airport pickup',
+   null, 3500, 'one_time', '[]', '[]', 'cancelled', null, '00000000-0000-4000-8000-000000000002', now() - interval '6 days')
+on conflict (id) do nothing;
+
+insert into public.catalog_unlocks (user_id, slug, created_by)
+values ('00000000-0000-4000-8000-000000000052', 'final_payment_residency', '00000000-0000-4000-8000-000000000003')
+on conflict (user_id, slug) do nothing;
+
 -- ==== client calendar and request detail ====
 
 -- The tax certificate done remotely offers only the remote mode; licences are booked either way.

@@ -11,7 +11,7 @@ import { dhlCreateShipment, dhlDropLabelControl, dhlFailNextControl, dhlRequestP
 import { dhlNonJsonNextControl } from './dhl_faults';
 import { fxRateControl, fxUsdPyg } from './fx';
 import { ordersCreateControl, ordersFulfilControl } from './orders';
-import { accountingTaxNextControl, adminBillPay, adminChargeSavedCard, adminSetAccountingTax, adminSetPassword } from './staff';
+import { accountingTaxNextControl, adminBillPay, billPayFailNextControl, adminChargeSavedCard, adminSetAccountingTax, adminSetPassword } from './staff';
 import { smsReceiveControl, smsStatusControl } from './sms_gateway';
 import { usersSetRoleControl } from './test_users';
 import { stripeCancelControl, stripeCancelSubscription, stripeRefund, stripeRefundControl } from './stripe';
@@ -98,6 +98,7 @@ export const controls: Record<string, ControlHandler> = {
   'users-set-role': usersSetRoleControl,
   'fx-rate': fxRateControl,
   'accounting-tax-next': accountingTaxNextControl,
+  'bill-pay-fail-next': billPayFailNextControl,
 };
 
 /** Pages of the outside parties' fakes, at `/__fake/<name>` (GET, and POST of their forms). */

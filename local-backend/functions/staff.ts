@@ -17,7 +17,9 @@ import { json } from './types';
  *   saved card pay a subscription request ({serviceRequestId, paymentMethodId}), starting the card
  *   subscription when the request has none ({created: true}).
  * - `admin-bill-pay` {action, clientUserId}: "start_sub" {amountCents, paymentMethodId}, "adjust_sub"
- *   {serviceRequestId, amountCents}, "charge" {amountCents, paymentMethodId, note?}, "history" (any staff).
+ *   {serviceRequestId, amountCents} (a running "bill-pay-mailbox" subscription; the client is the
+ *   request's), "charge" {amountCents, paymentMethodId, note?}, "history" (any staff). The three money
+ *   actions take an optional `idempotencyKey`: a repeat by the same caller answers the first result.
  * - `admin-set-accounting-tax` {service_request_id, pyg_amount, preview?}: a request's monthly add-on
  *   (whole guaraníes, 0 to 100,000,000) with its dollar breakdown; staff, or the client on its own request
  *   when the product lets clients edit the add-on.
@@ -29,7 +31,7 @@ import { json } from './types';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const MAX_CHARGE_CENTS = 1_000_000;
 const MAX_TAX_PYG = 100_000_000;
-const BILL_PAY_SLUG = 'bill-pay';
+const BILL_PAY_SLUG = 'bill-pay-mailbox';
 
 class Refusal extends Error {
   constructor(
@@ -341,94 +343,152 @@ export const adminChargeSavedCard = handler(async (req, tools) => {
 
 // ---- bill pay ------------------------------------------------------------------------------------------
 
+type Body = Record<string, unknown>;
+
+/** The error the next money call of `admin-bill-pay` answers (control `bill-pay-fail-next`). */
+const billPayFailNext = new WeakMap<object, string>();
+
+/** The optional idempotency key of a call: 8 to 100 characters. */
+function idempotencyKeyOf(body: Body): string | null {
+  const v = body.idempotencyKey;
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string' || v.length < 8 || v.length > 100) {
+    throw new Refusal('idempotencyKey must be a text of 8 to 100 characters');
+  }
+  return v;
+}
+
+async function billPayStart(tx: Tx, body: Body): Promise<Record<string, unknown>> {
+  const clientId = idOf(body, 'clientUserId');
+  const cents = centsOf(body, 'amountCents');
+  const card = textOf(body, 'paymentMethodId');
+  const customerId = await requireCard(tx, clientId, card);
+  const [request] = await tx.query<{ id: string }>(
+    `insert into public.service_requests (user_id, service_id, catalog_slug, price_cents, currency, payment_method, status_label)
+     select $1, s.id, s.slug, $2, 'USD', 'card', 'Active' from public.services s where s.slug = $3 returning id`,
+    [clientId, cents, BILL_PAY_SLUG],
+  );
+  if (!request) throw new Refusal('The bill pay service is not set up', 500);
+  const subscriptionId = await startSubscription(tx, customerId, clientId, request.id, card, cents);
+  return { success: true, serviceRequestId: request.id, subscriptionId };
+}
+
+/** A new monthly amount for a running bill-pay subscription; the client is the request's own. */
+async function billPayAdjust(tx: Tx, body: Body): Promise<Record<string, unknown>> {
+  const requestId = idOf(body, 'serviceRequestId');
+  const cents = centsOf(body, 'amountCents');
+  const [request] = await tx.query<{ stripe_subscription_id: string }>(
+    `select r.stripe_subscription_id
+     from public.service_requests r
+     join public.services s on s.id = r.service_id
+     join payment_fakes.stripe_subscriptions sub on sub.id = r.stripe_subscription_id and sub.user_id = r.user_id
+     where r.id = $1 and s.slug = $2 and sub.status <> 'canceled'
+       and lower(coalesce(r.status_label, '')) not like 'cancel%'
+     for update of r`,
+    [requestId, BILL_PAY_SLUG],
+  );
+  if (!request) throw new Refusal('No running bill-pay subscription on this request', 404);
+  await tx.query(`update payment_fakes.stripe_subscriptions set price_cents = $2 where id = $1`, [
+    request.stripe_subscription_id,
+    cents,
+  ]);
+  await tx.query(`update public.service_requests set price_cents = $2 where id = $1`, [requestId, cents]);
+  return { success: true };
+}
+
+async function billPayCharge(tx: Tx, body: Body, by: string): Promise<Record<string, unknown>> {
+  const clientId = idOf(body, 'clientUserId');
+  const cents = centsOf(body, 'amountCents');
+  const card = textOf(body, 'paymentMethodId');
+  const note = typeof body.note === 'string' ? body.note.slice(0, 500) : null;
+  await requireCard(tx, clientId, card);
+  const chargeId = await recordCharge(tx, {
+    userId: clientId,
+    kind: 'bill_pay',
+    cents,
+    card,
+    note,
+    requestId: null,
+    by,
+  });
+  return { success: true, chargeId };
+}
+
+const BILL_PAY_MONEY_ACTIONS = {
+  start_sub: (tx: Tx, body: Body) => billPayStart(tx, body),
+  adjust_sub: (tx: Tx, body: Body) => billPayAdjust(tx, body),
+  charge: (tx: Tx, body: Body, by: string) => billPayCharge(tx, body, by),
+} as const;
+
 export const adminBillPay = handler(async (req, tools) => {
   const body = bodyOf(req);
-  const rights = body.action === 'history' ? await requireStaff(req, tools) : await requireSuperAdmin(req, tools);
-  switch (body.action) {
-    case 'start_sub': {
-      const clientId = idOf(body, 'clientUserId');
-      const cents = centsOf(body, 'amountCents');
-      const card = textOf(body, 'paymentMethodId');
-      const out = await tools.service(async (tx) => {
-        const customerId = await requireCard(tx, clientId, card);
-        await tx.query(
-          `insert into public.services (name, slug, type, billing_interval) values ('Monthly Bill Pay', $1, 'standard', 'month')
-           on conflict (slug) do nothing`,
-          [BILL_PAY_SLUG],
-        );
-        const [request] = await tx.query<{ id: string }>(
-          `insert into public.service_requests (user_id, service_id, catalog_slug, price_cents, currency, payment_method, status_label)
-           select $1, s.id, s.slug, $2, 'USD', 'card', 'Active' from public.services s where s.slug = $3 returning id`,
-          [clientId, cents, BILL_PAY_SLUG],
-        );
-        const subscriptionId = await startSubscription(tx, customerId, clientId, request.id, card, cents);
-        return { serviceRequestId: request.id, subscriptionId };
-      });
-      return json({ success: true, ...out });
-    }
-    case 'adjust_sub': {
-      const requestId = idOf(body, 'serviceRequestId');
-      const cents = centsOf(body, 'amountCents');
-      await tools.service(async (tx) => {
-        const [request] = await tx.query<{ stripe_subscription_id: string | null }>(
-          `select r.stripe_subscription_id from public.service_requests r join public.services s on s.id = r.service_id
-           where r.id = $1 and s.slug = $2`,
-          [requestId, BILL_PAY_SLUG],
-        );
-        if (!request?.stripe_subscription_id)
-          throw new Refusal('No bill-pay subscription on this request', 404);
-        await tx.query(`update payment_fakes.stripe_subscriptions set price_cents = $2 where id = $1`, [
-          request.stripe_subscription_id,
-          cents,
-        ]);
-        await tx.query(`update public.service_requests set price_cents = $2 where id = $1`, [
-          requestId,
-          cents,
-        ]);
-      });
-      return json({ success: true });
-    }
-    case 'charge': {
-      const clientId = idOf(body, 'clientUserId');
-      const cents = centsOf(body, 'amountCents');
-      const card = textOf(body, 'paymentMethodId');
-      const note = typeof body.note === 'string' ? body.note.slice(0, 500) : null;
-      const chargeId = await tools.service(async (tx) => {
-        await requireCard(tx, clientId, card);
-        return recordCharge(tx, {
-          userId: clientId,
-          kind: 'bill_pay',
-          cents,
-          card,
-          note,
-          requestId: null,
-          by: rights.id,
-        });
-      });
-      return json({ success: true, chargeId });
-    }
-    case 'history': {
-      const clientId = idOf(body, 'clientUserId');
-      const charges = await tools.service((tx) =>
-        tx.query<{ amount_cents: number; note: string | null; created_at: string }>(
-          `select amount_cents, note, created_at from payment_fakes.staff_card_charges
-           where user_id = $1 and kind = 'bill_pay' order by created_at desc, id`,
-          [clientId],
-        ),
-      );
-      return json({
-        success: true,
-        charges: charges.map((c) => ({
-          amount_cents: c.amount_cents,
-          note: c.note,
-          created_at: new Date(c.created_at).toISOString(),
-        })),
-      });
-    }
-    default:
-      throw new Refusal('Unknown action');
+  if (body.action === 'history') {
+    await requireStaff(req, tools);
+    const clientId = idOf(body, 'clientUserId');
+    const charges = await tools.service((tx) =>
+      tx.query<{ amount_cents: number; note: string | null; created_at: string }>(
+        `select amount_cents, note, created_at from payment_fakes.staff_card_charges
+         where user_id = $1 and kind = 'bill_pay' order by created_at desc, id`,
+        [clientId],
+      ),
+    );
+    return json({
+      success: true,
+      charges: charges.map((c) => ({
+        amount_cents: c.amount_cents,
+        note: c.note,
+        created_at: new Date(c.created_at).toISOString(),
+      })),
+    });
   }
+  const rights = await requireSuperAdmin(req, tools);
+  const action = typeof body.action === 'string' ? body.action : '';
+  if (!Object.hasOwn(BILL_PAY_MONEY_ACTIONS, action)) throw new Refusal('Unknown action');
+  const run = BILL_PAY_MONEY_ACTIONS[action as keyof typeof BILL_PAY_MONEY_ACTIONS];
+  const key = idempotencyKeyOf(body);
+  const failure = billPayFailNext.get(tools.ctx);
+  if (failure !== undefined) {
+    billPayFailNext.delete(tools.ctx);
+    throw new Refusal(failure, 502);
+  }
+  // The key is claimed in the same transaction as the charge: a refused call leaves no key behind, and a
+  // repeat of a call that went through answers its stored result without running it again.
+  const reply = await tools.service(async (tx) => {
+    if (key !== null) {
+      const claimed = await tx.query(
+        `insert into payment_fakes.staff_call_keys (caller_id, idempotency_key, action) values ($1, $2, $3)
+         on conflict do nothing returning 1`,
+        [rights.id, key, action],
+      );
+      if (claimed.length === 0) {
+        const [first] = await tx.query<{ action: string; reply: Record<string, unknown> | null }>(
+          `select action, reply from payment_fakes.staff_call_keys where caller_id = $1 and idempotency_key = $2`,
+          [rights.id, key],
+        );
+        if (first?.action !== action) throw new Refusal('This idempotency key was used for another action', 409);
+        if (first.reply === null) throw new Refusal('This call is still being processed', 409);
+        return first.reply;
+      }
+    }
+    const out = await run(tx, body, rights.id);
+    if (key !== null) {
+      await tx.query(
+        `update payment_fakes.staff_call_keys set reply = $3 where caller_id = $1 and idempotency_key = $2`,
+        [rights.id, key, JSON.stringify(out)],
+      );
+    }
+    return out;
+  });
+  return json(reply);
 });
+
+/** Control `bill-pay-fail-next` {error}: the next charge, start or adjustment answers this error. */
+export const billPayFailNextControl: ControlHandler = (body, { ctx }) => {
+  const error = (body as { error?: unknown } | null)?.error;
+  if (typeof error !== 'string' || error === '') return Promise.reject(new Error('error must be a non-empty text'));
+  billPayFailNext.set(ctx, error);
+  return Promise.resolve({ ok: true });
+};
 
 // ---- accounting tax ------------------------------------------------------------------------------------
 

@@ -213,7 +213,18 @@ export const stripeRefund: FunctionHandler = async (req, tools) => {
   if (!row.intent && !row.subscription) return fail('No card payment to refund', 409);
   if (state.mode === 'refused') return json({ success: false, error: state.error ?? 'Card processor refused the refund' });
   if (state.mode === 'error') return json({ error: state.error ?? 'Card processor unavailable' }, 500);
-  await tools.service((tx) => tx.query(`update public.${table} set refund_status = 'refunded' where id = $1`, [id]));
+  // Check and mark in one statement: of two approvals racing here, only one finds the row still
+  // "approved", so the payment is returned once.
+  const marked = await tools.service((tx) =>
+    tx.query<{ id: string }>(
+      `update public.${table} set refund_status = 'refunded' where id = $1 and refund_status = 'approved' returning id`,
+      [id],
+    ),
+  );
+  if (marked.length === 0) {
+    const now = await tools.service((tx) => tx.query<{ refund_status: string }>(`select refund_status from public.${table} where id = $1`, [id]));
+    return fail(`The refund is ${now[0]?.refund_status ?? 'gone'}, not approved`, 409);
+  }
   return json({ success: true, refundId: `re_${id.replace(/-/g, '').slice(0, 24)}` });
 };
 

@@ -587,6 +587,8 @@ export interface AppLocalizations {
   adminUserDetailBillPaySubStarted(amount: string): string;
   adminUserDetailBillPaySubTitle(amount: string): string;
   readonly adminUserDetailBillPayTitle: string;
+  adminUserDetailBillPayLoadFailed(error: string): string;
+  readonly adminUserDetailBillPayRetryButton: string;
   readonly adminUserDetailBillToCardButton: string;
   readonly adminUserDetailBillingCardUpdated: string;
   readonly adminUserDetailBillingCash: string;

@@ -579,6 +579,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   adminUserDetailBillPaySubStarted(amount: string): string { return `Předplatné Bill Pay spuštěno za $${amount}/měsíc — první měsíc stržen.`; }
   adminUserDetailBillPaySubTitle(amount: string): string { return `Bill Pay · předplatné $${amount}/měsíc`; }
   get adminUserDetailBillPayTitle(): string { return 'Placení účtů (Bill Pay)'; }
+  adminUserDetailBillPayLoadFailed(error: string): string { return `Bill Pay se nepodařilo načíst: ${error}`; }
+  get adminUserDetailBillPayRetryButton(): string { return 'Zkusit znovu'; }
   get adminUserDetailBillToCardButton(): string { return 'Účtovat na kartu'; }
   get adminUserDetailBillingCardUpdated(): string { return 'Fakturační karta aktualizována.'; }
   get adminUserDetailBillingCash(): string { return 'Fakturace: hotově / mimo aplikaci — u této služby žádná karta'; }

@@ -579,6 +579,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   adminUserDetailBillPaySubStarted(amount: string): string { return `Bill-Pay-Abo mit $${amount}/Monat gestartet — erster Monat belastet.`; }
   adminUserDetailBillPaySubTitle(amount: string): string { return `Bill Pay · Abo $${amount}/Monat`; }
   get adminUserDetailBillPayTitle(): string { return 'Rechnungsservice (Bill Pay)'; }
+  adminUserDetailBillPayLoadFailed(error: string): string { return `Bill Pay konnte nicht geladen werden: ${error}`; }
+  get adminUserDetailBillPayRetryButton(): string { return 'Erneut versuchen'; }
   get adminUserDetailBillToCardButton(): string { return 'Auf Karte abrechnen'; }
   get adminUserDetailBillingCardUpdated(): string { return 'Abrechnungskarte aktualisiert.'; }
   get adminUserDetailBillingCash(): string { return 'Abrechnung: bar / außerhalb der App — keine Karte bei diesem Service'; }

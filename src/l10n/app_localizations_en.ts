@@ -579,6 +579,8 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   adminUserDetailBillPaySubStarted(amount: string): string { return `Bill Pay subscription started at $${amount}/month — first month charged.`; }
   adminUserDetailBillPaySubTitle(amount: string): string { return `Bill Pay · subscription $${amount}/month`; }
   get adminUserDetailBillPayTitle(): string { return 'Bill Pay'; }
+  adminUserDetailBillPayLoadFailed(error: string): string { return `Could not load bill pay: ${error}`; }
+  get adminUserDetailBillPayRetryButton(): string { return 'Retry'; }
   get adminUserDetailBillToCardButton(): string { return 'Bill to card'; }
   get adminUserDetailBillingCardUpdated(): string { return 'Billing card updated.'; }
   get adminUserDetailBillingCash(): string { return 'Billing: cash / outside the app — no card on this service'; }
@@ -706,7 +708,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminUserDetailNoSavedCardMustAdd(): string { return 'This client has no saved card on file — they must add one under Saved Cards first.'; }
   get adminUserDetailNoSavedCards(): string { return 'Client has no saved cards on file.'; }
   get adminUserDetailNoServicesYet(): string { return 'This client has no services yet.'; }
-  get adminUserDetailNoShipmentYet(): string { return 'No shipment created yet.'; }
+  get adminUserDetailNoShipmentYet(): string { return 'No shipment yet'; }
   get adminUserDetailNoVaultProfiles(): string { return 'This client has no vault profiles yet — create one on the Vault tab first, then assign it here.'; }
   get adminUserDetailNone(): string { return 'None'; }
   get adminUserDetailNoneUpper(): string { return 'NONE'; }

@@ -579,6 +579,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   adminUserDetailBillPaySubStarted(amount: string): string { return `Suscripción de pago de facturas iniciada en $${amount}/mes — primer mes cobrado.`; }
   adminUserDetailBillPaySubTitle(amount: string): string { return `Pago de facturas · suscripción $${amount}/mes`; }
   get adminUserDetailBillPayTitle(): string { return 'Pago de facturas'; }
+  adminUserDetailBillPayLoadFailed(error: string): string { return `No se pudo cargar el pago de facturas: ${error}`; }
+  get adminUserDetailBillPayRetryButton(): string { return 'Reintentar'; }
   get adminUserDetailBillToCardButton(): string { return 'Cobrar a la tarjeta'; }
   get adminUserDetailBillingCardUpdated(): string { return 'Tarjeta de cobro actualizada.'; }
   get adminUserDetailBillingCash(): string { return 'Cobro: efectivo / fuera de la app — sin tarjeta en este servicio'; }
@@ -706,7 +708,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminUserDetailNoSavedCardMustAdd(): string { return 'Este cliente no tiene tarjetas guardadas: primero debe agregar una en Tarjetas guardadas.'; }
   get adminUserDetailNoSavedCards(): string { return 'El cliente no tiene tarjetas guardadas.'; }
   get adminUserDetailNoServicesYet(): string { return 'Este cliente aún no tiene servicios.'; }
-  get adminUserDetailNoShipmentYet(): string { return 'Todavía no se creó ningún envío.'; }
+  get adminUserDetailNoShipmentYet(): string { return 'Todavía sin envío'; }
   get adminUserDetailNoVaultProfiles(): string { return 'Este cliente aún no tiene perfiles en la bóveda: crea uno primero en la pestaña Bóveda y luego asígnalo aquí.'; }
   get adminUserDetailNone(): string { return 'Ninguno'; }
   get adminUserDetailNoneUpper(): string { return 'NINGUNO'; }

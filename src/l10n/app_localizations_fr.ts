@@ -579,6 +579,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   adminUserDetailBillPaySubStarted(amount: string): string { return `Abonnement Bill Pay démarré à ${amount} $/mois — premier mois débité.`; }
   adminUserDetailBillPaySubTitle(amount: string): string { return `Bill Pay · abonnement ${amount} $/mois`; }
   get adminUserDetailBillPayTitle(): string { return 'Paiement des factures (Bill Pay)'; }
+  adminUserDetailBillPayLoadFailed(error: string): string { return `Impossible de charger Bill Pay : ${error}`; }
+  get adminUserDetailBillPayRetryButton(): string { return 'Réessayer'; }
   get adminUserDetailBillToCardButton(): string { return 'Facturer sur la carte'; }
   get adminUserDetailBillingCardUpdated(): string { return 'Carte de facturation mise à jour.'; }
   get adminUserDetailBillingCash(): string { return 'Facturation : espèces / hors de l\'app — aucune carte sur ce service'; }

@@ -579,6 +579,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   adminUserDetailBillPaySubStarted(amount: string): string { return `Abbonamento Bill Pay avviato a $${amount}/mese — primo mese addebitato.`; }
   adminUserDetailBillPaySubTitle(amount: string): string { return `Bill Pay · abbonamento $${amount}/mese`; }
   get adminUserDetailBillPayTitle(): string { return 'Pagamento bollette (Bill Pay)'; }
+  adminUserDetailBillPayLoadFailed(error: string): string { return `Impossibile caricare Bill Pay: ${error}`; }
+  get adminUserDetailBillPayRetryButton(): string { return 'Riprova'; }
   get adminUserDetailBillToCardButton(): string { return 'Addebita sulla carta'; }
   get adminUserDetailBillingCardUpdated(): string { return 'Carta di fatturazione aggiornata.'; }
   get adminUserDetailBillingCash(): string { return 'Fatturazione: contanti / fuori dall’app — nessuna carta su questo servizio'; }

@@ -579,6 +579,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   adminUserDetailBillPaySubStarted(amount: string): string { return `Assinatura de pagamento de contas iniciada em US$${amount}/mês — primeiro mês cobrado.`; }
   adminUserDetailBillPaySubTitle(amount: string): string { return `Pagamento de contas · assinatura US$${amount}/mês`; }
   get adminUserDetailBillPayTitle(): string { return 'Pagamento de contas'; }
+  adminUserDetailBillPayLoadFailed(error: string): string { return `Não foi possível carregar o pagamento de contas: ${error}`; }
+  get adminUserDetailBillPayRetryButton(): string { return 'Tentar novamente'; }
   get adminUserDetailBillToCardButton(): string { return 'Cobrar no cartão'; }
   get adminUserDetailBillingCardUpdated(): string { return 'Cartão de cobrança atualizado.'; }
   get adminUserDetailBillingCash(): string { return 'Cobrança: dinheiro / fora do app — sem cartão neste serviço'; }
@@ -706,7 +708,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminUserDetailNoSavedCardMustAdd(): string { return 'Este cliente não tem cartão salvo — ele precisa adicionar um em Cartões salvos primeiro.'; }
   get adminUserDetailNoSavedCards(): string { return 'O cliente não tem cartões salvos.'; }
   get adminUserDetailNoServicesYet(): string { return 'Este cliente ainda não tem serviços.'; }
-  get adminUserDetailNoShipmentYet(): string { return 'Nenhuma remessa criada ainda.'; }
+  get adminUserDetailNoShipmentYet(): string { return 'Ainda sem remessa'; }
   get adminUserDetailNoVaultProfiles(): string { return 'Este cliente ainda não tem perfis no cofre — crie um primeiro na aba Cofre e depois atribua aqui.'; }
   get adminUserDetailNone(): string { return 'Nenhum'; }
   get adminUserDetailNoneUpper(): string { return 'NENHUM'; }

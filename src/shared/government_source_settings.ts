@@ -14,3 +14,6 @@ export const governmentSourceUrls = Object.freeze({
   /** Municipality of Asunción (driver's licences). */
   license: 'https://www.asuncion.gov.py/',
 });
+
+/** The tax portal's login address, sent to clients with their RUC login. */
+export const TAX_PORTAL_LOGIN_URL = 'https://marangatu.set.gov.py/eset/login';

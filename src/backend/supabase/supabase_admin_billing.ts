@@ -145,24 +145,24 @@ export abstract class AdminBilling extends AdminMail {
     return { created: false, message: typeof reply?.error === 'string' ? reply.error : 'Failed.', ok: false };
   }
 
+  // The bill-pay calls that move money take an idempotency key: a repeat of the same key (a retried
+  // request) answers the first result and charges nothing more.
+
   startBillPaySub(
     clientUserId: string,
     amountCents: number,
     paymentMethodId: string,
+    idempotencyKey?: string,
   ): Promise<StaffCallResult> {
-    return this.chargeLike(
-      'admin-bill-pay',
-      { action: 'start_sub', clientUserId, amountCents, paymentMethodId },
-      'Could not start the subscription.',
-    );
+    const body: Row = { action: 'start_sub', clientUserId, amountCents, paymentMethodId };
+    if (idempotencyKey !== undefined) body.idempotencyKey = idempotencyKey;
+    return this.chargeLike('admin-bill-pay', body, 'Could not start the subscription.');
   }
 
-  adjustBillPaySub(serviceRequestId: string, amountCents: number): Promise<StaffCallResult> {
-    return this.chargeLike(
-      'admin-bill-pay',
-      { action: 'adjust_sub', clientUserId: 'n/a', serviceRequestId, amountCents },
-      'Could not adjust.',
-    );
+  adjustBillPaySub(serviceRequestId: string, amountCents: number, idempotencyKey?: string): Promise<StaffCallResult> {
+    const body: Row = { action: 'adjust_sub', clientUserId: 'n/a', serviceRequestId, amountCents };
+    if (idempotencyKey !== undefined) body.idempotencyKey = idempotencyKey;
+    return this.chargeLike('admin-bill-pay', body, 'Could not adjust.');
   }
 
   chargeBillPay(
@@ -170,15 +170,30 @@ export abstract class AdminBilling extends AdminMail {
     amountCents: number,
     paymentMethodId: string,
     note: string,
+    idempotencyKey?: string,
   ): Promise<StaffCallResult> {
     const body: Row = { action: 'charge', clientUserId, amountCents, paymentMethodId };
     if (note !== '') body.note = note;
+    if (idempotencyKey !== undefined) body.idempotencyKey = idempotencyKey;
     return this.chargeLike('admin-bill-pay', body, 'Charge failed.');
   }
 
+  /** The client's bill-pay charges, newest first; an empty list on any failure. */
   async billPayHistory(clientUserId: string): Promise<BillPayCharge[]> {
-    const { reply } = await this.staffCall('admin-bill-pay', { action: 'history', clientUserId });
-    if (reply?.success !== true || !Array.isArray(reply.charges)) return [];
+    try {
+      return await this.loadBillPayHistory(clientUserId);
+    } catch {
+      return [];
+    }
+  }
+
+  /** The client's bill-pay charges, newest first; a failed call or a refused reply raises its reason. */
+  async loadBillPayHistory(clientUserId: string): Promise<BillPayCharge[]> {
+    const { reply, failure } = await this.staffCall('admin-bill-pay', { action: 'history', clientUserId });
+    if (failure !== null) throw new Error(failure);
+    if (reply?.success !== true || !Array.isArray(reply.charges)) {
+      throw new Error(typeof reply?.error === 'string' ? reply.error : 'Unexpected reply');
+    }
     return (reply.charges as unknown[]).filter(isMap).map((c) => ({
       amountCents: typeof c.amount_cents === 'number' ? Math.trunc(c.amount_cents) : 0,
       createdAt: time(c.created_at) ?? new Date(),

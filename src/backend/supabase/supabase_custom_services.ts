@@ -351,22 +351,28 @@ export class SupabaseCustomServices {
     const patch: Row = { refund_status: 'approved', refund_decided_at: new Date().toISOString() };
     const uid = await this.signedInUserId();
     if (uid) patch.refund_decided_by = uid;
+    // Only the approval whose own update moved the row reaches the card processor (the update returns it).
     const upd = await this.client
       .from('custom_services')
       .update(patch)
       .eq('id', id)
-      .eq('refund_status', 'requested');
+      .eq('refund_status', 'requested')
+      .select('id,stripe_payment_intent_id,stripe_subscription_id,status,refund_status');
     if (upd.error) throw upd.error;
-    const { data, error } = await this.client
-      .from('custom_services')
-      .select('id,stripe_payment_intent_id,stripe_subscription_id,status,refund_status')
-      .eq('id', id)
-      .maybeSingle();
-    if (error) throw error;
-    const row = (data ?? {}) as Row;
+    let row = ((upd.data ?? []) as Row[])[0] ?? null;
+    if (row === null) {
+      const { data, error } = await this.client
+        .from('custom_services')
+        .select('id,status,refund_status')
+        .eq('id', id)
+        .maybeSingle();
+      if (error) throw error;
+      // The state-mismatch text below names what the row holds now; nothing goes to the card processor.
+      row = { ...((data ?? {}) as Row), moved: false };
+    }
     const hasStripe =
       (text(row.stripe_payment_intent_id) ?? '') !== '' || (text(row.stripe_subscription_id) ?? '') !== '';
-    if (row.status !== 'purchased' || row.refund_status !== 'approved') {
+    if (row.moved === false || row.status !== 'purchased' || row.refund_status !== 'approved') {
       const show = (v: unknown) => (v === null || v === undefined ? 'null' : String(v));
       return new CustomServiceRefundResult(
         false,

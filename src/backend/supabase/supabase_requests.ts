@@ -390,7 +390,7 @@ export class SupabaseRequests {
 
   /**
    * Approves an open refund request, then returns a card payment through `stripe-refund`. Without a card
-   * payment the result asks for a manual refund. Failures of the update and the read-back reach the caller.
+   * payment the result asks for a manual refund. A failure of the update reaches the caller.
    */
   async approveRefundForServiceRequest(requestId: string): Promise<RefundApprovalResult> {
     const userId = await this.signedInUserId();
@@ -399,19 +399,16 @@ export class SupabaseRequests {
       refund_decided_at: new Date().toISOString(),
     };
     if (userId) values.refund_decided_by = userId;
+    // Only the approval whose own update moved the row goes on to the card processor: the update returns
+    // the row it changed, and a second approval of the same request finds nothing left to move.
     const updated = await this.client
       .from('service_requests')
       .update(values)
       .eq('id', requestId)
-      .eq('refund_status', 'requested');
+      .eq('refund_status', 'requested')
+      .select('stripe_payment_intent_id,refund_status');
     if (updated.error) throw updated.error;
-    const read = await this.client
-      .from('service_requests')
-      .select('stripe_payment_intent_id,refund_status,status_label')
-      .eq('id', requestId)
-      .maybeSingle();
-    if (read.error) throw read.error;
-    const row = read.data as Record<string, unknown> | null;
+    const row = ((updated.data ?? []) as Record<string, unknown>[])[0] ?? null;
     if (!row || row.refund_status !== 'approved') {
       return { error: 'Approval failed (state mismatch).', refunded: false, requiresManualRefund: false };
     }

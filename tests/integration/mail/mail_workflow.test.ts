@@ -216,6 +216,8 @@ describe('forwarding requests', () => {
     actAs(staff.client);
     await expect(forwards.adminSetAmount(f.id, 900)).rejects.toThrow(/cannot be changed/);
     await expect(forwards.adminMarkSent(f.id, 'javascript:alert(1)', 'T1')).rejects.toThrow(/web address/);
+    await expect(forwards.adminMarkSent(f.id, `https://courier.example/${'t'.repeat(2000)}`, 'T1')).rejects.toThrow(/too long/);
+    await expect(forwards.adminMarkSent(f.id, '', 'T'.repeat(201))).rejects.toThrow(/too long/);
     await forwards.adminMarkSent(f.id, ' https://courier.example/t/T1 ', ' T1 ');
     f = await forwardOf(id);
     expect([f.stage, f.tracking, f.trackingLink]).toEqual(['sent', 'T1', 'https://courier.example/t/T1']);

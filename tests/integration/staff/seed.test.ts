@@ -26,7 +26,7 @@ afterAll(async () => {
   await backend?.close();
 });
 
-it('gives the staff panel twenty-one clients and something in every queue', async () => {
+it('gives the staff panel twenty-two clients and something in every queue', async () => {
   const admin = SupabaseAdmin.instance;
   admin.refreshSuperAdmin();
   expect(await admin.isSuperAdmin()).toBe(true);
@@ -39,7 +39,7 @@ it('gives the staff panel twenty-one clients and something in every queue', asyn
     'laura.franco@staff.morvik.test',
   ];
   const clients = users.filter((u) => !staffAccounts.includes(u.email));
-  expect(clients).toHaveLength(21);
+  expect(clients).toHaveLength(22);
   const byName = new Map(users.map((u) => [u.displayName, u]));
   expect(byName.get('Lucía Benítez')).toMatchObject({
     newOrderCount: 1,

@@ -31,6 +31,8 @@ async function seededFiles(): Promise<{ bucket: string; path: string }[]> {
      union select 'mail-scans', envelope_scan_url from public.mail_items
      union select 'mail-scans', content_pdf_url from public.mail_items
      union select 'support-chat', attachment_path from public.support_messages
+     union select 'documents', dhl_shipment ->> 'label_path' from public.mail_forwards
+     union select 'documents', dhl_shipment ->> 'label_path' from public.service_requests
      union select 'documents', jsonb_array_elements_text(u.value)
        from public.vault_people v, jsonb_each(v.uploads) u where jsonb_typeof(u.value) = 'array'`,
   );

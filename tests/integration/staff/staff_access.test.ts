@@ -5,6 +5,11 @@ import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
 import { addSavedCard, insertRequest, insertService, staffCast, type TestUser } from './support';
 
+/** A calendar day some days from now (UTC), inside the bounds of the staff date lines. */
+function dayFromNow(days: number): string {
+  return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+}
+
 let backend: RunningBackend;
 let cast: Awaited<ReturnType<typeof staffCast>>;
 let serviceId: string;
@@ -136,11 +141,11 @@ const cases: Case[] = [
   },
   {
     name: 'rpc admin_set_request_appointment_date',
-    act: rpc('admin_set_request_appointment_date', () => ({ p_request_id: requestId, p_date: '2026-03-05' })),
+    act: rpc('admin_set_request_appointment_date', () => ({ p_request_id: requestId, p_date: dayFromNow(30) })),
   },
   {
     name: 'rpc admin_set_residency_card_date',
-    act: rpc('admin_set_residency_card_date', () => ({ p_request_id: requestId, p_date: '2026-03-05' })),
+    act: rpc('admin_set_residency_card_date', () => ({ p_request_id: requestId, p_date: dayFromNow(-30) })),
   },
   {
     name: 'rpc admin_set_renewal_opt_out',

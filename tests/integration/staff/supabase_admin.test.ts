@@ -99,12 +99,15 @@ describe('queues and request fields', () => {
     expect(rows[0]).toEqual({ a: cast.staff.id, b: cast.staff.id });
     await expect(admin.assignRequest(id, cast.client.id)).rejects.toMatchObject({ code: '22023', message: 'Only a staff member can be assigned' });
     actAs(cast.staff.client);
-    await admin.setAppointmentDate(id, new Date(2026, 2, 5, 23, 30));
+    // A local day late in the evening is sent as that day, whatever its UTC date.
+    const soon = new Date(Date.now() + 40 * 86_400_000);
+    await admin.setAppointmentDate(id, new Date(soon.getFullYear(), soon.getMonth(), soon.getDate(), 23, 30));
     const day = await backend.db.query<{ d: string }>(
       `select to_char(planned_appointment_date, 'YYYY-MM-DD') as d from public.service_requests where id = $1`,
       [id],
     );
-    expect(day.rows[0].d).toBe('2026-03-05');
+    const pad = (n: number): string => String(n).padStart(2, '0');
+    expect(day.rows[0].d).toBe(`${soon.getFullYear()}-${pad(soon.getMonth() + 1)}-${pad(soon.getDate())}`);
     await admin.setRequestVerifiableAddress(id, '  Avda. España 123, Asunción ');
     expect(await admin.fetchRequestVerifiableAddress(id)).toBe('Avda. Espana 123, Asuncion');
   });
@@ -337,7 +340,7 @@ describe('staff billing and DHL against the fakes', () => {
     const history = await admin.billPayHistory(client.id);
     expect(history.map((h) => [h.amountCents, h.note])).toEqual([[12345, 'ANDE March']]);
     const { rows } = await backend.db.query<{ id: string }>(
-      `select r.id from public.service_requests r join public.services s on s.id = r.service_id where r.user_id = $1 and s.slug = 'bill-pay'`,
+      `select r.id from public.service_requests r join public.services s on s.id = r.service_id where r.user_id = $1 and s.slug = 'bill-pay-mailbox'`,
       [client.id],
     );
     expect(await admin.adjustBillPaySub(rows[0].id, 30000)).toEqual({ message: null, ok: true });

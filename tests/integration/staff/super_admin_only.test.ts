@@ -305,7 +305,7 @@ const cases: Case[] = [
     act: async (c) => {
       const { rows } = await backend.db.query<{ id: string }>(
         `select r.id from public.service_requests r join public.services s on s.id = r.service_id
-         where s.slug = 'bill-pay' and r.user_id = $1 limit 1`,
+         where s.slug = 'bill-pay-mailbox' and r.user_id = $1 limit 1`,
         [CLIENT],
       );
       return fn('admin-bill-pay', () => ({

@@ -7,6 +7,7 @@ import { SupabaseMail, MailReadStateStore } from '../../../backend/supabase/supa
 import { SupabaseVault } from '../../../backend/supabase/supabase_vault';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseMailForward } from '../../../backend/supabase/supabase_mail_forward';
+import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import { MailForward } from '../../../backend/supabase/mail_forward';
 import { setFilePicker, FakeFilePicker } from '../../../platform/file_picker';
 import { setImagePicker } from '../../../platform/image_picker';
@@ -29,6 +30,9 @@ function stubReads(items: MailItemRow[], forwards: Map<string, MailForward> = ne
   vi.spyOn(SupabaseVault.instance, 'loadMailboxUnitsWithNames').mockResolvedValue([{ name: null, unit: '12' }]);
   vi.spyOn(SupabaseAdmin.instance, 'fetchUserVerifiableAddresses').mockResolvedValue(['Calle 1', 'Calle 2']);
   vi.spyOn(SupabaseMailForward.instance, 'fetchOpenForUser').mockResolvedValue(forwards);
+  vi.spyOn(SupabaseAdmin.instance, 'loadBillPayHistory').mockResolvedValue([]);
+  vi.spyOn(SupabaseAdmin.instance, 'isSuperAdmin').mockResolvedValue(false);
+  vi.spyOn(SupabaseRequests.instance, 'fetchRequestsForUser').mockResolvedValue([]);
 }
 
 async function show() {
@@ -62,7 +66,7 @@ describe('staff mail body', () => {
     stubReads([]);
     await show();
     expect(screen.getByText('No mail items for this user.')).toBeInTheDocument();
-    expect(screen.getByTestId('bill-pay-placeholder')).toBeInTheDocument();
+    expect(screen.getByTestId('bill-pay-card')).toBeInTheDocument();
     await click(screen.getByRole('button', { name: /Mailbox & Verifiable Address/ }));
     expect(screen.getByTestId('mailbox-address').textContent).toBe(mailboxAssignedAddressText('12', null));
     expect(screen.getByText(/Calle 1\s+Calle 2/)).toBeInTheDocument();

@@ -19,7 +19,7 @@ import { useL10n } from '../../../shared/locale_service';
 import { getImagePicker } from '../../../platform/image_picker';
 import { extensionOfName, getFilePicker } from '../../../platform/file_picker';
 import { AdminAddressInfoCard } from './admin_address_info_card';
-import { BillPayCardPlaceholder } from './bill_pay_card_placeholder';
+import { BillPayCard } from './bill_pay_card';
 import { BRAND_GREEN, MailCard } from './admin_mail_card';
 import { usePickImageSource } from '../pick_image_source';
 
@@ -180,7 +180,7 @@ export function AdminMailBody(props: { userId: string }): ReactNode {
         <PullToRefresh onRefresh={() => load()}>
           <Box sx={{ px: 2, pt: 2, pb: '100px' }}>
             <AdminAddressInfoCard units={units} verifiableAddresses={verifiable} />
-            <BillPayCardPlaceholder userId={userId} />
+            <BillPayCard userId={userId} />
             {items.length === 0
               ? emptyState(<InboxOutlined />, l10n.adminNoMailItemsEmpty)
               : items.map((item) => {

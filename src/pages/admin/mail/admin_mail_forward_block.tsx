@@ -1,16 +1,33 @@
-import { useRef, useState, useEffect, type ReactNode } from 'react';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, TextField, Typography } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, InputAdornment, Stack,
+  TextField, Tooltip, Typography,
+} from '@mui/material';
+import AttachMoney from '@mui/icons-material/AttachMoney';
+import ContentCopy from '@mui/icons-material/ContentCopy';
 import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
-import { format } from 'date-fns';
-import type { MailForward } from '../../../backend/supabase/mail_forward';
-import { formatUsdCents, parseUsdToCents } from '../../../lib/money';
-import { SupabaseMailForward } from '../../../backend/supabase/supabase_mail_forward';
-import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
+import OpenInNew from '@mui/icons-material/OpenInNew';
+import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
+import { format, isValid, parseISO } from 'date-fns';
+import { pushPage } from '../../../app_kit/nav/page_stack';
 import { showSnackBar } from '../../../app_kit/snackbar';
-import { showErrorSnackBar } from '../../../shared/error_log';
-import { viewDocument } from '../../../shared/document_viewer';
-import { useL10n } from '../../../shared/locale_service';
+import { useAppTheme } from '../../../app_kit/theme';
+import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
+import type { MailForward } from '../../../backend/supabase/mail_forward';
+import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { SupabaseMailForward } from '../../../backend/supabase/supabase_mail_forward';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { formatUsdCents, parseUsdToCents } from '../../../lib/money';
+import { clipboard } from '../../../platform/clipboard';
+import { getUrlLauncher } from '../../../platform/url_launcher';
+import { DocumentViewerPage } from '../../../shared/document_viewer';
+import { showErrorSnackBar } from '../../../shared/error_log';
+import { useL10n } from '../../../shared/locale_service';
+import { mailForwardMethodLabel } from '../../mail_detail/mail_forward_texts';
+
+const BRAND_GREEN = '#7ED957';
+const LABEL_BUCKET = 'documents';
+const TIME_PATTERN = 'd MMM, HH:mm';
 
 function errorText(e: unknown): string {
   if (e instanceof Error) return e.message;
@@ -18,42 +35,49 @@ function errorText(e: unknown): string {
   return typeof m === 'string' ? m : String(e);
 }
 
-/** What the request waits for, in one line. */
-function stageLine(f: MailForward, l10n: AppLocalizations): string {
-  switch (f.stage) {
-    case 'chooseDhlRate':
-      return l10n.adminMailForwardAwaitingDhlChoice;
-    case 'awaitingPayment':
-      return f.isDhl ? l10n.adminMailForwardAwaitingDhl : l10n.adminMailForwardAwaitingAmount(formatUsdCents(f.courierAmountCents ?? 0));
-    case 'awaitingCourierPrice':
-      return l10n.adminMailForwardNoPrice;
-    case 'readyToSend':
-      return l10n.adminMailForwardFree;
-    case 'paid':
-      return l10n.adminMailForwardPaid(formatUsdCents(f.paidCents ?? f.courierAmountCents ?? 0));
-    case 'labelReady':
-      return l10n.adminMailForwardDhlCreated(f.tracking);
-    case 'sent':
-    case 'delivered':
-      return l10n.adminMailForwardSentLine(f.isDhl ? 'DHL' : f.tracking || '—');
-    case 'cancelled':
-      return '';
-  }
+function textOf(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v);
 }
 
-type Open = { kind: 'amount' } | { kind: 'sent' } | null;
+/** The payment state of a request: the first rule that holds. */
+export function forwardPaymentLine(f: MailForward, l10n: AppLocalizations): string {
+  if (f.paidAt !== null) return l10n.adminMailForwardPaid(formatUsdCents(f.paidCents ?? 0));
+  if (f.isDhl) return f.customServiceId === null ? l10n.adminMailForwardAwaitingDhlChoice : l10n.adminMailForwardAwaitingDhl;
+  if (f.courierAmountCents !== null) return l10n.adminMailForwardAwaitingAmount(formatUsdCents(f.courierAmountCents));
+  if (f.method === 'paraguay') return l10n.adminMailForwardNoPrice;
+  return l10n.adminMailForwardFree;
+}
+
+/** "Sent by <carrier>. Client notified." with the courier's sent time when it is recorded. */
+function sentLine(f: MailForward, l10n: AppLocalizations): string {
+  const carrier = f.isDhl ? l10n.mailForwardMethodShortDhl : textOf(f.localShipment?.carrier).trim() || 'Bolt Send';
+  const line = l10n.adminMailForwardSentLine(carrier);
+  const raw = textOf(f.localShipment?.sent_at).trim();
+  const at = raw === '' ? null : parseISO(raw);
+  return at !== null && isValid(at) ? `${line} ${format(at, TIME_PATTERN, { locale: dateLocaleOf(l10n.localeName) })}` : line;
+}
+
+/** DHL by hand only once the client has paid and while no shipment exists: the backend refuses the rest. */
+function canCreateDhl(f: MailForward): boolean {
+  return f.isDhl && f.tracking === '' && f.status !== 'cancelled' && f.paidAt !== null;
+}
+
+type Open = 'amount' | 'sent' | null;
 
 /**
- * The staff block of one forwarding request, kept to what the mail card needs: the address, what the
- * request waits for, and its actions (a DHL shipment once paid; a courier price and the sent mark).
+ * The staff view of one forwarding request of a mail item: method, address, payment state, DHL errors, the
+ * sent line and tracking, and the actions the request's method and stage allow. After an action succeeds
+ * the owner reloads and rebuilds the block with the fresh request.
  */
 export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: () => void }): ReactNode {
   const l10n = useL10n();
+  const theme = useAppTheme();
   const f = props.forward;
   const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
   const [open, setOpen] = useState<Open>(null);
   const [amount, setAmount] = useState('');
-  const [amountError, setAmountError] = useState<string | null>(null);
+  const [amountError, setAmountError] = useState(false);
   const [tracking, setTracking] = useState('');
   const [link, setLink] = useState('');
   const mounted = useRef(true);
@@ -64,114 +88,199 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
     };
   }, []);
 
-  const run = async (action: () => Promise<string>): Promise<void> => {
-    setBusy(true);
+  const setBusyFlag = (v: boolean) => {
+    busyRef.current = v;
+    setBusy(v);
+  };
+
+  const run = async (call: () => Promise<void>, success: string): Promise<void> => {
+    setBusyFlag(true);
     try {
-      const done = await action();
+      await call();
       if (!mounted.current) return;
-      showSnackBar(done);
+      showSnackBar(success);
       props.onChanged();
     } catch (e) {
       if (mounted.current) showErrorSnackBar(l10n.adminMailForwardActionFailed(errorText(e)));
     } finally {
-      if (mounted.current) setBusy(false);
+      if (mounted.current) setBusyFlag(false);
     }
   };
 
-  const createShipment = () =>
-    run(async () => {
-      const r = await SupabaseMailForward.instance.adminCreateDhlShipment(f.id);
-      if (!r.ok) throw new Error(r.message ?? 'DHL error');
-      return l10n.adminMailForwardDhlCreated(r.tracking ?? '');
-    });
+  const createShipment = async (): Promise<void> => {
+    if (busyRef.current) return;
+    setBusyFlag(true);
+    const r = await SupabaseMailForward.instance.adminCreateDhlShipment(f.id);
+    if (!mounted.current) return;
+    setBusyFlag(false);
+    if (r.ok) {
+      showSnackBar(l10n.adminMailForwardDhlCreated(r.tracking ?? ''));
+      props.onChanged();
+    } else {
+      showErrorSnackBar(l10n.adminMailForwardActionFailed(r.message ?? ''));
+    }
+  };
+
+  const openAmount = () => {
+    if (busyRef.current) return;
+    setAmount(f.courierAmountCents === null ? '' : (f.courierAmountCents / 100).toFixed(2));
+    setAmountError(false);
+    setOpen('amount');
+  };
 
   const saveAmount = () => {
     const text = amount.trim();
     const cents = text === '' ? null : parseUsdToCents(text);
     if (text !== '' && cents === null) {
-      setAmountError(l10n.adminMailForwardAmountInvalid);
+      setAmountError(true);
       return;
     }
     setOpen(null);
-    void run(async () => {
-      await SupabaseMailForward.instance.adminSetAmount(f.id, cents);
-      return l10n.adminMailForwardAmountSaved;
-    });
+    void run(() => SupabaseMailForward.instance.adminSetAmount(f.id, cents), l10n.adminMailForwardAmountSaved);
   };
 
-  const markSent = () => {
+  const openSent = () => {
+    if (busyRef.current) return;
+    setTracking('');
+    setLink('');
+    setOpen('sent');
+  };
+
+  const closeSent = (yes: boolean) => {
     setOpen(null);
-    void run(async () => {
-      await SupabaseMailForward.instance.adminMarkSent(f.id, link, tracking);
-      return l10n.adminMailForwardMarkedSent;
-    });
+    const t = tracking.trim();
+    const l = link.trim();
+    if (!yes) return;
+    void run(() => SupabaseMailForward.instance.adminMarkSent(f.id, l, t), l10n.adminMailForwardMarkedSent);
   };
 
-  const line = stageLine(f, l10n);
+  const openLabel = async (): Promise<void> => {
+    try {
+      const url = await SupabaseAdmin.instance.createSignedUrl(LABEL_BUCKET, f.labelPath);
+      if (!mounted.current) return;
+      const title = f.tracking !== '' ? `DHL ${f.tracking}` : l10n.adminMailForwardLabelButton;
+      await pushPage<void>((close) => <DocumentViewerPage label={title} url={url} onClose={() => close()} />);
+    } catch (e) {
+      if (mounted.current) showErrorSnackBar(l10n.adminMailForwardActionFailed(errorText(e)));
+    }
+  };
+
+  const lines = f.addressLines;
+  const paid = f.paidAt !== null;
+  const note = f.method === 'asuncion'
+    ? l10n.adminMailForwardNoteAsuncion
+    : f.method === 'paraguay'
+      ? l10n.adminMailForwardNoteParaguay
+      : l10n.adminMailForwardNoteDhl;
+  const showSent = f.stage === 'sent' || f.stage === 'delivered';
+  const trackingLink = f.trackingLink;
+
   return (
-    <Box sx={{ mt: 1, p: 1.5, borderRadius: 2, bgcolor: 'action.hover' }} data-testid="mail-forward-block">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <LocalShippingOutlined fontSize="small" />
-        <Typography variant="body2" sx={{ fontWeight: 700, flex: 1 }}>
+    <Box
+      data-testid="mail-forward-block"
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        mt: 1,
+        p: 1.5,
+        borderRadius: '12px',
+        bgcolor: theme.primaryBackground,
+        border: `1px solid ${theme.alternate}`,
+      }}
+    >
+      <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+        <LocalShippingOutlined fontSize="small" sx={{ color: BRAND_GREEN }} />
+        <Typography variant="body2" sx={{ fontWeight: 600, flex: 1, minWidth: 0 }}>
           {l10n.adminMailForwardTitle(f.ref)}
         </Typography>
-      </Box>
-      <Typography variant="caption" color="text.secondary" component="p">
-        {l10n.adminMailForwardRequestedOn(format(f.createdAt, 'MMM d, yyyy', { locale: dateLocaleOf(l10n.localeName) }))}
+      </Stack>
+      <Typography variant="caption" component="p" sx={{ color: theme.secondaryText, mt: 0.25 }}>
+        {`${mailForwardMethodLabel(l10n, f.method)} · ${l10n.adminMailForwardRequestedOn(
+          format(f.createdAt, TIME_PATTERN, { locale: dateLocaleOf(l10n.localeName) }),
+        )}`}
       </Typography>
-      <Typography variant="body2" sx={{ whiteSpace: 'pre-line', userSelect: 'text', my: 0.5 }}>
-        {f.addressLines.join('\n')}
+      <Stack direction="row" sx={{ alignItems: 'flex-start', mt: 0.75 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }} data-testid="forward-address">
+          {lines.map((line, i) => (
+            <Typography key={i} variant="body2" sx={{ userSelect: 'text', overflowWrap: 'anywhere' }}>
+              {line}
+            </Typography>
+          ))}
+        </Box>
+        <Tooltip title={l10n.adminMailForwardCopyAddress}>
+          <IconButton
+            size="small"
+            aria-label={l10n.adminMailForwardCopyAddress}
+            onClick={() => void clipboard().copyText(lines.join('\n')).catch(() => undefined)}
+          >
+            <ContentCopy fontSize="small" />
+          </IconButton>
+        </Tooltip>
+      </Stack>
+      <Typography variant="caption" component="p" sx={{ color: theme.secondaryText, mt: 0.75 }}>
+        {note}
       </Typography>
-      {line !== '' && <Typography variant="body2">{line}</Typography>}
-      {f.isDhl && f.dhlError !== '' && (
-        <Typography variant="body2" color="error">
+      <Typography variant="body2" data-testid="forward-payment" sx={{ fontWeight: 600, mt: 0.75, color: paid ? BRAND_GREEN : theme.primaryText }}>
+        {forwardPaymentLine(f, l10n)}
+      </Typography>
+      {f.isDhl && f.dhlError !== '' && f.tracking === '' && (
+        <Typography variant="body2" sx={{ color: theme.error, mt: 0.5 }}>
           {l10n.adminMailForwardDhlError(f.dhlError)}
         </Typography>
       )}
-      <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', mt: 0.5 }}>
-        {busy && <CircularProgress size={18} />}
-        {!busy && f.isDhl && f.stage === 'paid' && (
-          <Button size="small" variant="outlined" onClick={() => void createShipment()}>
-            {l10n.adminMailForwardCreateDhlButton}
-          </Button>
-        )}
-        {f.isDhl && f.labelPath !== '' && (
-          <Button
-            size="small"
-            variant="outlined"
-            onClick={() => void viewDocument('documents', f.labelPath, l10n.adminMailForwardLabelButton, { isMounted: () => mounted.current })}
-          >
-            {l10n.adminMailForwardLabelButton}
-          </Button>
-        )}
-        {!busy && f.staffCanSetAmount && (
-          <Button
-            size="small"
-            variant="outlined"
-            onClick={() => {
-              setAmount(f.courierAmountCents === null ? '' : (f.courierAmountCents / 100).toFixed(2));
-              setAmountError(null);
-              setOpen({ kind: 'amount' });
-            }}
-          >
+      {showSent && (
+        <Typography variant="body2" data-testid="forward-sent" sx={{ color: BRAND_GREEN, mt: 0.5 }}>
+          {sentLine(f, l10n)}
+        </Typography>
+      )}
+      {f.tracking !== '' && (
+        <Stack direction="row" sx={{ alignItems: 'center', flexWrap: 'wrap', mt: 0.5 }}>
+          <Typography variant="body2" sx={{ fontWeight: 600, userSelect: 'text', mr: 1 }}>
+            {l10n.mailForwardTrackingLine(f.tracking)}
+          </Typography>
+          {f.labelPath !== '' && (
+            <Button size="small" startIcon={<PictureAsPdfOutlined />} onClick={() => void openLabel()}>
+              {l10n.adminMailForwardLabelButton}
+            </Button>
+          )}
+          {trackingLink !== '' && (
+            <Tooltip title={l10n.mailForwardTrackButton}>
+              <IconButton
+                size="small"
+                aria-label={l10n.mailForwardTrackButton}
+                onClick={() => void getUrlLauncher().open(trackingLink, { inApp: false })}
+              >
+                <OpenInNew fontSize="small" />
+              </IconButton>
+            </Tooltip>
+          )}
+        </Stack>
+      )}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: '6px', mt: 1 }}>
+        {f.staffCanSetAmount && (
+          <Button size="small" variant="outlined" disabled={busy} startIcon={<AttachMoney />} onClick={openAmount}>
             {f.courierAmountCents === null ? l10n.adminMailForwardSetAmountButton : l10n.adminMailForwardChangeAmountButton}
           </Button>
         )}
-        {!busy && f.staffCanMarkSent && (
-          <Button
-            size="small"
-            variant="outlined"
-            onClick={() => {
-              setTracking('');
-              setLink('');
-              setOpen({ kind: 'sent' });
-            }}
-          >
+        {f.staffCanMarkSent && (
+          <Button size="small" variant="outlined" disabled={busy} startIcon={<LocalShippingOutlined />} onClick={openSent}>
             {l10n.adminMailForwardMarkSentButton}
           </Button>
         )}
+        {canCreateDhl(f) && (
+          <Button
+            size="small"
+            variant="contained"
+            disabled={busy}
+            startIcon={<LocalShippingOutlined />}
+            onClick={() => void createShipment()}
+            sx={{ bgcolor: BRAND_GREEN, color: '#fff', '&:hover': { bgcolor: '#6BC847' } }}
+          >
+            {l10n.adminMailForwardCreateDhlButton}
+          </Button>
+        )}
       </Box>
-      <Dialog open={open?.kind === 'amount'} onClose={() => setOpen(null)}>
+      <Dialog open={open === 'amount'} onClose={() => setOpen(null)}>
         <DialogTitle>{l10n.adminMailForwardAmountDialogTitle}</DialogTitle>
         <DialogContent>
           <DialogContentText>{l10n.adminMailForwardAmountDialogBody}</DialogContentText>
@@ -181,10 +290,19 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
             margin="dense"
             label={l10n.adminMailForwardAmountLabel}
             value={amount}
-            error={amountError !== null}
-            helperText={amountError ?? undefined}
-            onChange={(e) => setAmount(e.target.value)}
-            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+            error={amountError}
+            helperText={amountError ? l10n.adminMailForwardAmountInvalid : undefined}
+            onChange={(e) => {
+              setAmount(e.target.value);
+              setAmountError(false);
+            }}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') saveAmount();
+            }}
+            slotProps={{
+              htmlInput: { inputMode: 'decimal', maxLength: 32 },
+              input: { startAdornment: <InputAdornment position="start">$</InputAdornment> },
+            }}
           />
         </DialogContent>
         <DialogActions>
@@ -194,16 +312,31 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
           </Button>
         </DialogActions>
       </Dialog>
-      <Dialog open={open?.kind === 'sent'} onClose={() => setOpen(null)}>
+      <Dialog open={open === 'sent'} onClose={() => closeSent(false)}>
         <DialogTitle>{l10n.adminMailForwardMarkSentButton}</DialogTitle>
         <DialogContent>
           <DialogContentText>{l10n.adminMailForwardMarkSentBody}</DialogContentText>
-          <TextField fullWidth margin="dense" label={l10n.adminMailForwardTrackingOptional} value={tracking} onChange={(e) => setTracking(e.target.value)} />
-          <TextField fullWidth margin="dense" label={l10n.adminMailForwardLinkOptional} value={link} onChange={(e) => setLink(e.target.value)} />
+          <TextField
+            fullWidth
+            margin="dense"
+            label={l10n.adminMailForwardTrackingOptional}
+            value={tracking}
+            onChange={(e) => setTracking(e.target.value)}
+            slotProps={{ htmlInput: { maxLength: 200 } }}
+          />
+          <TextField
+            fullWidth
+            margin="dense"
+            type="url"
+            label={l10n.adminMailForwardLinkOptional}
+            value={link}
+            onChange={(e) => setLink(e.target.value)}
+            slotProps={{ htmlInput: { inputMode: 'url', maxLength: 2000 } }}
+          />
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => setOpen(null)}>{l10n.commonCancelButton}</Button>
-          <Button variant="contained" onClick={markSent}>
+          <Button onClick={() => closeSent(false)}>{l10n.commonCancelButton}</Button>
+          <Button variant="contained" onClick={() => closeSent(true)}>
             {l10n.adminMailForwardMarkSentButton}
           </Button>
         </DialogActions>

@@ -28,7 +28,6 @@ import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import UploadFileRounded from '@mui/icons-material/UploadFileRounded';
-import { showSnackBar } from '../../../app_kit/snackbar';
 import { catalogNameForPurchase } from '../../../backend/supabase/catalog_service';
 import { cfgForSlug } from '../../../shared/catalog_config';
 import { localizeStatusLabel } from '../../../shared/error_log';
@@ -37,17 +36,15 @@ import { IntakeRegistry } from '../../../shared/intake_registry';
 import { dateFnsLocale } from '../../service_active/date_locale';
 import { AdminAddressEntry, AdminDeliveryMethodSelector } from '../delivery/admin_delivery_method_selector';
 import { DhlDeliveryAdminBlock } from '../delivery/dhl_delivery_admin_block';
+import { ForwardingAddressView, MailboxAssignmentView, VerifiableAddressEditor } from './card_placeholders';
 import {
   AppointmentNoticeLine,
   BillingCardLine,
-  ForwardingAddressView,
-  MailboxAssignmentView,
   RenewalOptOutLine,
   RenewalOptOutTag,
   ResidencyCardDateAdmin,
-  RucCredentialsEditor,
-  VerifiableAddressEditor,
-} from './card_placeholders';
+} from './request_lines';
+import { RucCredentialsEditor, provideMarangatu } from './ruc_credentials_editor';
 import { CheckpointAdminChecklist } from './checkpoint_checklist';
 import { CustomerSubmittedPanel } from './customer_submitted_panel';
 import { editMonthlyAddon } from '../../../shared/monthly_addon_dialog';
@@ -98,6 +95,7 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
     vaultLoaded,
     vaultFailed,
     marangatuPassword,
+    setMarangatuPassword,
     profileId,
     assigningProfile,
     intakeMissing,
@@ -478,7 +476,20 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
             profileId={profileId}
             marangatuPassword={marangatuPassword}
             onEnterMarangatu={
-              isSuperAdmin ? () => showSnackBar('Placeholder: tax-portal password entry') : null
+              isSuperAdmin
+                ? () =>
+                    void provideMarangatu({
+                      requestId: request.id,
+                      ask,
+                      shown,
+                      texts: () => ({
+                        stored: l10n.adminUserDetailMarangatuStored,
+                        failed: (error) => l10n.adminUserDetailMarangatuStoreError(error),
+                      }),
+                    }).then((pw) => {
+                      if (pw !== null && shown.current) setMarangatuPassword(pw);
+                    })
+                : null
             }
           />
           {completedDocsBlock()}

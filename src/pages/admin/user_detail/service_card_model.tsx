@@ -537,6 +537,7 @@ export function useServiceCardModel(props: ServiceCardProps) {
     vaultLoaded,
     vaultFailed,
     marangatuPassword,
+    setMarangatuPassword,
     profileId,
     assigningProfile,
     intakeMissing,

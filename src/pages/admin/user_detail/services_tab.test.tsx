@@ -228,8 +228,8 @@ describe('service card', () => {
     expect(label).toHaveStyle({ color: '#ff5963' });
     await c.findByTestId('status-editor');
     expect(c.queryByRole('button', { name: 'Cancel service' })).toBeNull();
-    expect(c.queryByTestId('placeholder-RenewalOptOutLine')).toBeNull();
-    expect(c.queryByTestId('placeholder-RenewalOptOutTag')).toBeNull();
+    expect(c.queryByTestId('renewal-opt-out-line')).toBeNull();
+    expect(c.queryByTestId('renewal-opt-out-tag')).toBeNull();
   });
 
   it.each([

@@ -25,27 +25,15 @@ import { errorText } from '../../../backend/supabase/supabase_vault';
 import { clipboard } from '../../../platform/clipboard';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
-import {
-  CatalogRefundBanner,
-  CollapsibleShippingDetails,
-  CustomServiceCard,
-  CustomServicesHeader,
-} from './card_placeholders';
+import { CustomServiceCard, CustomServicesHeader } from './custom_service_views';
+import { dhlShippingBlockFor } from './dhl_shipping_card';
+import { useDialogHost } from './dialog_host';
+import { CatalogRefundBanner } from './refund_views';
+import { useServicesTabActions } from './services_tab_actions';
 import { ServiceCard } from './service_card';
 import { orderServiceEntries } from './service_card_rules';
 
 const TABLES = ['service_requests', 'custom_services', 'pending_orders'] as const;
-
-/** Staff actions whose screens are not built yet: they name themselves. */
-function placeholderAction(name: string): () => void {
-  return () => showSnackBar(`Placeholder: ${name}`);
-}
-
-/** The DHL shipping block of a request delivered by DHL (none for other requests and for custom ones). */
-function dhlShippingBlockFor(request: RequestRow | null): ReactNode {
-  if (!request || request.deliveryMethod !== 'dhl' || request.serviceSlug === 'custom') return null;
-  return <CollapsibleShippingDetails request={request} />;
-}
 
 /** The client's service requests and custom services, least advanced first, one card open at a time. */
 export function ServicesTab(props: { userId: string; focusRequestId: string | null }): ReactNode {
@@ -110,6 +98,18 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
   }, [load]);
   useRealtimeRefresh(TABLES, () => load({ silent: true }));
 
+  const app = useAppTheme();
+  const { dialogs, ask } = useDialogHost();
+  const act = useServicesTabActions({
+    userId,
+    ask,
+    shown,
+    l10n: () => l10nRef.current,
+    dialogBackground: app.secondaryBackground,
+    load: () => load(),
+    setCustoms,
+  });
+
   const toggle = (id: string): void => {
     const opening = expandedRef.current !== id;
     setExpanded(opening ? id : null);
@@ -133,9 +133,10 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
     const banner = showBanner ? (
       <CatalogRefundBanner
         request={request}
-        onRequest={request.canRequestRefund ? placeholderAction('request a refund') : null}
-        onApprove={request.refundStatus === 'requested' ? placeholderAction('approve the refund') : null}
-        onReject={request.refundStatus === 'requested' ? placeholderAction('reject the refund') : null}
+        onRequest={request.canRequestRefund ? () => void act.requestCatalogRefund(request) : null}
+        onApprove={request.refundStatus === 'requested' ? () => void act.approveCatalogRefund(request) : null}
+        onReject={request.refundStatus === 'requested' ? () => void act.rejectCatalogRefund(request) : null}
+        approving={act.approving.has(request.id)}
       />
     ) : null;
     return (
@@ -161,6 +162,7 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
   if (loading) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 6 }}>
+        {dialogs}
         <CircularProgress />
       </Box>
     );
@@ -168,11 +170,12 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
 
   const header = (
     <>
-      <CustomServicesHeader onCreate={placeholderAction('create a custom service')} />
+      {dialogs}
+      <CustomServicesHeader onAdd={() => void act.openCustomServiceForm(null)} />
       {superAdmin ? (
         <Button
           startIcon={<LockOpenRounded />}
-          onClick={placeholderAction('hidden products')}
+          onClick={() => void act.openUnlockManager()}
           sx={{ alignSelf: 'flex-start', textTransform: 'none' }}
         >
           {l10n.adminUserDetailHiddenProductsButton}
@@ -209,25 +212,26 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
             >
               <CustomServiceCard
                 service={e.service}
-                shippingBlock={dhlShippingBlockFor(e.request)}
+                shippingBlock={dhlShippingBlockFor(l10n, e.request, replace)}
+                approving={act.approving.has(e.service.id)}
                 actions={{
-                  edit: e.service.status === 'pending' ? placeholderAction('edit the custom service') : null,
+                  edit: e.service.status === 'pending' ? () => void act.openCustomServiceForm(e.service) : null,
                   cancel:
                     e.service.status !== 'cancelled' && e.service.status !== 'purchased'
-                      ? placeholderAction('cancel the custom service')
+                      ? () => void act.cancelCustomService(e.service)
                       : null,
-                  requestRefund: e.service.canRequestRefund ? placeholderAction('request a refund') : null,
+                  requestRefund: e.service.canRequestRefund ? () => void act.requestServiceRefund(e.service) : null,
                   approveRefund:
-                    e.service.refundStatus === 'requested' ? placeholderAction('approve the refund') : null,
+                    e.service.refundStatus === 'requested' ? () => void act.approveServiceRefund(e.service) : null,
                   rejectRefund:
-                    e.service.refundStatus === 'requested' ? placeholderAction('reject the refund') : null,
+                    e.service.refundStatus === 'requested' ? () => void act.rejectServiceRefund(e.service) : null,
                   reissue:
                     e.service.status === 'cancelled' && e.request === null
-                      ? placeholderAction('reissue the custom service')
+                      ? () => void act.reissueCustomService(e.service)
                       : null,
                   delete:
                     e.service.status !== 'purchased' && e.request === null
-                      ? placeholderAction('delete the custom service')
+                      ? () => void act.deleteCustomService(e.service)
                       : null,
                 }}
               />

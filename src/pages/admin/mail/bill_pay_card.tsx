@@ -1,0 +1,381 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Box, Button, Card, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, List,
+  ListItemButton, ListItemText, TextField, Typography,
+} from '@mui/material';
+import Autorenew from '@mui/icons-material/Autorenew';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import { format } from 'date-fns';
+import { showSnackBar } from '../../../app_kit/snackbar';
+import { useAppTheme } from '../../../app_kit/theme';
+import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
+import type { RequestRow } from '../../../backend/supabase/request_row';
+import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import type { BillPayCharge, SavedCardSummary } from '../../../backend/supabase/supabase_admin_billing';
+import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { dollarsText, formatUsdCents, parseDecimalDollarsToCents } from '../../../lib/money';
+import { showErrorSnackBar } from '../../../shared/error_log';
+import { useL10n } from '../../../shared/locale_service';
+
+const BRAND_GREEN = '#7ED957';
+export const BILL_PAY_SLUG = 'bill-pay-mailbox';
+const HISTORY_LINES = 4;
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  const m = (e as { message?: unknown } | null)?.message;
+  return typeof m === 'string' ? m : String(e);
+}
+
+/** The client's running bill pay subscription: the newest bill-pay request with a live card subscription. */
+export function activeBillPaySubscription(requests: readonly RequestRow[]): RequestRow | null {
+  return (
+    requests.find(
+      (r) =>
+        r.serviceSlug === BILL_PAY_SLUG &&
+        r.stripeSubscriptionId !== null &&
+        !r.statusLabel.toLowerCase().startsWith('cancelled'),
+    ) ?? null
+  );
+}
+
+/** One history line: "<MMM d> — $12.50", and " · <note>" when there is a note. */
+export function billChargeLine(charge: BillPayCharge, l10n: AppLocalizations): string {
+  const date = format(charge.createdAt, 'MMM d', { locale: dateLocaleOf(l10n.localeName) });
+  const note = (charge.note ?? '') === '' ? '' : ` · ${charge.note}`;
+  return `${date} — ${formatUsdCents(charge.amountCents)}${note}`;
+}
+
+function cardLabel(card: SavedCardSummary): string {
+  return card.last4 === '' ? card.brand : `${card.brand} •••• ${card.last4}`;
+}
+
+type Ask = <T>(render: (answer: (v: T) => void) => ReactNode) => Promise<T>;
+
+/** The amount (and, for a charge, the note) dialog; answers the typed texts, or null when not confirmed. */
+function AmountDialog(props: {
+  title: string;
+  amountHint: string;
+  withNote: boolean;
+  initial: string;
+  onClose: (v: { amount: string; note: string } | null) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const [amount, setAmount] = useState(props.initial);
+  const [note, setNote] = useState('');
+  return (
+    <Dialog open onClose={() => props.onClose(null)} fullWidth maxWidth="xs">
+      <DialogTitle>{props.title}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          margin="dense"
+          label={props.amountHint}
+          value={amount}
+          onChange={(e) => setAmount(e.target.value)}
+          slotProps={{
+            htmlInput: { inputMode: 'decimal', maxLength: 32 },
+            input: { startAdornment: <InputAdornment position="start">$</InputAdornment> },
+          }}
+        />
+        {props.withNote && (
+          <TextField
+            fullWidth
+            margin="dense"
+            label={l10n.adminUserDetailBillsNoteHint}
+            value={note}
+            onChange={(e) => setNote(e.target.value)}
+            slotProps={{ htmlInput: { maxLength: 500 } }}
+          />
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.onClose(null)}>{l10n.commonCancelButton}</Button>
+        <Button variant="contained" onClick={() => props.onClose({ amount, note })}>
+          {l10n.productDetailContinueButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function CardChoiceDialog(props: { cards: readonly SavedCardSummary[]; onClose: (card: SavedCardSummary | null) => void }): ReactNode {
+  const l10n = useL10n();
+  return (
+    <Dialog open onClose={() => props.onClose(null)}>
+      <DialogTitle>{l10n.adminUserDetailChargeWhichCard}</DialogTitle>
+      <List sx={{ pt: 0 }}>
+        {props.cards.map((c) => (
+          <ListItemButton key={c.id} onClick={() => props.onClose(c)}>
+            <ListItemText primary={cardLabel(c)} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Dialog>
+  );
+}
+
+/**
+ * The staff's bill pay control of one client: the last charges, a one-off charge of this month's bills on a
+ * saved card, and the monthly bill pay subscription (start or change its amount). Only super admins may
+ * move money; other staff see the history.
+ */
+export function BillPayCard(props: { userId: string }): ReactNode {
+  const { userId } = props;
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const [history, setHistory] = useState<BillPayCharge[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  // The requests have been read at least once, so the subscription state is known.
+  const [requestsKnown, setRequestsKnown] = useState(false);
+  const [active, setActive] = useState<RequestRow | null>(null);
+  const [charging, setCharging] = useState(false);
+  const [subBusy, setSubBusy] = useState(false);
+  const [superAdmin, setSuperAdmin] = useState(false);
+  const [dialog, setDialog] = useState<ReactNode>(null);
+  const chargingRef = useRef(false);
+  const subBusyRef = useRef(false);
+  const mounted = useRef(true);
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async (): Promise<void> => {
+    const [historyRead, requestsRead] = await Promise.allSettled([
+      SupabaseAdmin.instance.loadBillPayHistory(userId),
+      SupabaseRequests.instance.fetchRequestsForUser(userId),
+    ]);
+    if (!mounted.current) return;
+    if (historyRead.status === 'fulfilled') setHistory(historyRead.value);
+    if (requestsRead.status === 'fulfilled') {
+      setActive(activeBillPaySubscription(requestsRead.value));
+      setRequestsKnown(true);
+    }
+    const failed = [historyRead, requestsRead].find((r) => r.status === 'rejected');
+    setLoadError(failed ? errorText(failed.reason) : null);
+    setLoading(false);
+  }, [userId]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  useEffect(() => {
+    let live = true;
+    SupabaseAdmin.instance.isSuperAdmin().then(
+      (yes) => {
+        if (live) setSuperAdmin(yes);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const ask: Ask = <T,>(render: (answer: (v: T) => void) => ReactNode) =>
+    new Promise<T>((resolve) => {
+      setDialog(
+        render((v) => {
+          setDialog(null);
+          resolve(v);
+        }),
+      );
+    });
+
+  /** The typed amount in cents, or null after telling staff it is not valid. */
+  const readAmount = (text: string): number | null => {
+    const cents = parseDecimalDollarsToCents(text);
+    if (cents === null) showErrorSnackBar(l10nRef.current.adminUserDetailEnterValidAmount);
+    return cents;
+  };
+
+  /** The card to charge: the only one, or the one staff pick; null when there is none or none was picked. */
+  const chooseCard = async (): Promise<SavedCardSummary | null> => {
+    let cards: SavedCardSummary[];
+    try {
+      cards = await SupabaseAdmin.instance.listClientSavedCards(userId);
+    } catch (e) {
+      if (mounted.current) showErrorSnackBar(l10nRef.current.commonGenericError(errorText(e)));
+      return null;
+    }
+    if (!mounted.current) return null;
+    if (cards.length === 0) {
+      showErrorSnackBar(l10nRef.current.adminUserDetailNoSavedCards);
+      return null;
+    }
+    if (cards.length === 1) return cards[0];
+    const picked = await ask<SavedCardSummary | null>((answer) => <CardChoiceDialog cards={cards} onClose={answer} />);
+    return mounted.current ? picked : null;
+  };
+
+  const setChargingFlag = (v: boolean) => {
+    chargingRef.current = v;
+    if (mounted.current) setCharging(v);
+  };
+
+  // The button stays disabled from the dialog's opening to the charge's answer, so a second charge cannot
+  // start while the first one's dialogs are open.
+  const chargeBills = async (): Promise<void> => {
+    if (chargingRef.current) return;
+    setChargingFlag(true);
+    try {
+      const texts = await ask<{ amount: string; note: string } | null>((answer) => (
+        <AmountDialog
+          title={l10n.adminUserDetailChargeBillsTitle}
+          amountHint={l10n.adminUserDetailBillsTotalHint}
+          withNote
+          initial=""
+          onClose={answer}
+        />
+      ));
+      if (!texts || !mounted.current) return;
+      const cents = readAmount(texts.amount);
+      if (cents === null) return;
+      const card = await chooseCard();
+      if (!card || !mounted.current) return;
+      const key = crypto.randomUUID();
+      const result = await SupabaseAdmin.instance.chargeBillPay(userId, cents, card.id, texts.note.trim(), key);
+      if (!mounted.current) return;
+      if (result.ok) {
+        showSnackBar(l10nRef.current.adminUserDetailChargedBills(dollarsText(cents)));
+        void load();
+      } else {
+        showErrorSnackBar(result.message ?? l10nRef.current.adminUserDetailChargeFailed);
+      }
+    } finally {
+      setChargingFlag(false);
+    }
+  };
+
+  const runSubscriptionAction = async (): Promise<void> => {
+    const current = active;
+    const price = current?.priceCents ?? 0;
+    const texts = await ask<{ amount: string; note: string } | null>((answer) => (
+      <AmountDialog
+        title={current ? l10n.adminUserDetailBillPayAdjustTitle : l10n.adminUserDetailBillPayStartTitle}
+        amountHint={l10n.adminUserDetailBillPayAmountHint}
+        withNote={false}
+        initial={current && price >= 1 ? dollarsText(price) : ''}
+        onClose={answer}
+      />
+    ));
+    if (!texts || !mounted.current) return;
+    const cents = readAmount(texts.amount);
+    if (cents === null) return;
+    const t = l10nRef.current;
+    if (!current) {
+      const card = await chooseCard();
+      if (!card || !mounted.current) return;
+      const result = await SupabaseAdmin.instance.startBillPaySub(userId, cents, card.id, crypto.randomUUID());
+      if (!mounted.current) return;
+      if (result.ok) {
+        showSnackBar(t.adminUserDetailBillPaySubStarted(dollarsText(cents)));
+        void load();
+      } else {
+        showErrorSnackBar(result.message ?? t.adminUserDetailCouldNotStart);
+      }
+      return;
+    }
+    const result = await SupabaseAdmin.instance.adjustBillPaySub(current.id, cents, crypto.randomUUID());
+    if (!mounted.current) return;
+    if (result.ok) {
+      showSnackBar(t.adminUserDetailBillPaySubSet(dollarsText(cents)));
+      void load();
+    } else {
+      showErrorSnackBar(result.message ?? t.adminUserDetailCouldNotAdjust);
+    }
+  };
+
+  const subscriptionAction = async (): Promise<void> => {
+    if (loading || !requestsKnown || subBusyRef.current) return;
+    subBusyRef.current = true;
+    setSubBusy(true);
+    try {
+      await runSubscriptionAction();
+    } finally {
+      subBusyRef.current = false;
+      if (mounted.current) setSubBusy(false);
+    }
+  };
+
+  const retry = () => {
+    setLoadError(null);
+    setLoading(true);
+    void load();
+  };
+
+  const title = active
+    ? l10n.adminUserDetailBillPaySubTitle(dollarsText(active.priceCents ?? 0))
+    : l10n.adminUserDetailBillPayTitle;
+
+  let body: ReactNode = null;
+  if (loadError !== null) {
+    body = (
+      <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1, mt: 1 }} data-testid="bill-pay-error">
+        <Typography variant="body2" sx={{ color: theme.error, flex: 1, minWidth: 0 }}>
+          {l10n.adminUserDetailBillPayLoadFailed(loadError)}
+        </Typography>
+        <Button size="small" onClick={retry}>
+          {l10n.adminUserDetailBillPayRetryButton}
+        </Button>
+      </Box>
+    );
+  } else if (!loading) {
+    body =
+      history.length === 0 ? (
+        <Typography variant="body2" sx={{ color: theme.secondaryText, mt: 1 }}>
+          {l10n.adminUserDetailNoBillCharges}
+        </Typography>
+      ) : (
+        <Box sx={{ mt: 1 }} data-testid="bill-pay-history">
+          {history.slice(0, HISTORY_LINES).map((c, i) => (
+            <Typography key={i} variant="body2" sx={{ overflowWrap: 'anywhere' }}>
+              {billChargeLine(c, l10n)}
+            </Typography>
+          ))}
+        </Box>
+      );
+  }
+
+  return (
+    <Card variant="outlined" sx={{ borderRadius: '18px', mb: 1.5, px: 2, py: 1.5 }} data-testid="bill-pay-card" data-user-id={userId}>
+      <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
+        <ReceiptLongOutlined />
+        <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 120 }}>{title}</Typography>
+        {superAdmin && (
+          <>
+            <Button
+              variant="contained"
+              size="small"
+              disabled={charging}
+              onClick={() => void chargeBills()}
+              sx={{ bgcolor: BRAND_GREEN, color: '#fff', minWidth: 112, '&:hover': { bgcolor: '#6BC847' } }}
+            >
+              {charging ? <CircularProgress size={18} sx={{ color: '#fff' }} aria-label={l10n.adminUserDetailChargeOnceButton} /> : l10n.adminUserDetailChargeOnceButton}
+            </Button>
+            <Button
+              size="small"
+              disabled={loading || !requestsKnown || subBusy}
+              startIcon={active ? <EditOutlined /> : <Autorenew />}
+              onClick={() => void subscriptionAction()}
+            >
+              {active ? l10n.adminUserDetailAdjustButton : l10n.adminUserDetailSubscriptionButton}
+            </Button>
+          </>
+        )}
+      </Box>
+      {body}
+      {dialog}
+    </Card>
+  );
+}

@@ -1,0 +1,208 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import AttachMoneyRounded from '@mui/icons-material/AttachMoneyRounded';
+import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
+import RemoveCircleOutlineRounded from '@mui/icons-material/RemoveCircleOutlineRounded';
+import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import type { RequestRow } from '../../../backend/supabase/request_row';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { withOrderRef } from '../../../lib/order_refs';
+import { useL10n } from '../../../shared/locale_service';
+import type { DialogBuilder } from './dialog_host';
+import { RED_ACCENT } from './service_card_dialogs';
+
+export const REFUND_GREEN = '#2E7D32';
+export const REFUND_ORANGE = '#EF6C00';
+
+/** The banner text of a request whose refund is still possible: its window, or no limit. */
+export function refundWindowText(hours: number | null, l10n: AppLocalizations): string {
+  if (hours === null) return l10n.adminUserDetailRefundNoLimit;
+  if (hours % 24 === 0) return l10n.adminUserDetailRefundWindowDays(hours / 24);
+  return l10n.adminUserDetailRefundWindowHours(hours);
+}
+
+/** The approval gate: the typed word, without surrounding blanks, is exactly "REFUND". */
+export function refundGateOpen(typed: string): boolean {
+  return typed.trim() === 'REFUND';
+}
+
+/** The refund state and actions of a catalog request, under its card's header. */
+export function CatalogRefundBanner(props: {
+  request: RequestRow;
+  onRequest: (() => void) | null;
+  onApprove: (() => void) | null;
+  onReject: (() => void) | null;
+  approving?: boolean;
+}): ReactNode {
+  const l10n = useL10n();
+  const app = useAppTheme();
+  const { request, onRequest, onApprove, onReject } = props;
+  const status = request.refundStatus;
+  const anyAction = onRequest !== null || onApprove !== null || onReject !== null;
+  if (!anyAction && !['requested', 'refunded', 'rejected'].includes(status)) return null;
+
+  let bg: string;
+  let border: string;
+  let icon: ReactNode;
+  let text: string;
+  if (status === 'refunded') {
+    bg = alpha(REFUND_GREEN, 0.1);
+    border = alpha(REFUND_GREEN, 0.55);
+    icon = <CheckCircleOutlineRounded />;
+    text = l10n.adminUserDetailRefunded;
+  } else if (status === 'rejected') {
+    bg = alpha(app.alternate, 0.3);
+    border = app.alternate;
+    icon = <RemoveCircleOutlineRounded />;
+    text =
+      request.refundNotes !== null
+        ? l10n.adminUserDetailRefundRejectedNotes(request.refundNotes)
+        : l10n.adminUserDetailRefundRejected;
+  } else if (status === 'requested') {
+    bg = alpha(REFUND_ORANGE, 0.12);
+    border = alpha(REFUND_ORANGE, 0.5);
+    icon = <WarningAmberRounded />;
+    text = l10n.adminUserDetailRefundAwaitingApproval;
+  } else {
+    bg = alpha(app.alternate, 0.15);
+    border = alpha(app.alternate, 0.5);
+    icon = <AttachMoneyRounded />;
+    text = refundWindowText(request.refundWindowHours, l10n);
+  }
+
+  return (
+    <Box
+      data-testid="refund-banner"
+      data-refund-status={status}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        gap: 1,
+        bgcolor: bg,
+        border: `1px solid ${border}`,
+        borderRadius: 2,
+        px: 1.5,
+        py: 1,
+      }}
+    >
+      <Box sx={{ color: app.secondaryText, display: 'flex', '& svg': { fontSize: 16 } }}>{icon}</Box>
+      <Typography sx={{ flex: 1, minWidth: 160, fontSize: 13, fontWeight: 600 }}>
+        {withOrderRef(request.refNo, text)}
+      </Typography>
+      {onApprove ? (
+        <Button
+          size="small"
+          variant="contained"
+          disabled={props.approving === true}
+          onClick={onApprove}
+          sx={{ bgcolor: RED_ACCENT, color: '#fff', '&:hover': { bgcolor: RED_ACCENT } }}
+        >
+          {props.approving ? <CircularProgress size={16} sx={{ color: '#fff' }} /> : l10n.adminApproveRefundButton}
+        </Button>
+      ) : null}
+      {onReject ? (
+        <Button size="small" onClick={onReject} sx={{ ml: 0.75 }}>
+          {l10n.adminUserDetailRejectButton}
+        </Button>
+      ) : null}
+      {onRequest ? (
+        <Button size="small" onClick={onRequest}>
+          {l10n.adminRequestRefundButton}
+        </Button>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The approval dialog: the approve button opens only once "REFUND" is typed. */
+function ApproveRefundDialog(props: {
+  body: string;
+  instruction: string;
+  close: (yes?: boolean) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const [typed, setTyped] = useState('');
+  const open = refundGateOpen(typed);
+  return (
+    <Dialog open onClose={() => props.close(false)}>
+      <DialogTitle>{l10n.adminApproveRefundDialogTitle}</DialogTitle>
+      <DialogContent>
+        <Typography variant="body2">{props.body}</Typography>
+        <Box sx={{ height: 16 }} />
+        <Typography variant="body2">{props.instruction}</Typography>
+        <Box sx={{ height: 8 }} />
+        <TextField
+          autoFocus
+          fullWidth
+          size="small"
+          placeholder="REFUND"
+          value={typed}
+          onChange={(e) => setTyped(e.target.value)}
+          slotProps={{ htmlInput: { 'aria-label': 'REFUND', autoComplete: 'off', spellCheck: false } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.close(false)}>{l10n.commonCancelButton}</Button>
+        <Button
+          variant="contained"
+          disabled={!open}
+          onClick={() => props.close(true)}
+          sx={{ bgcolor: RED_ACCENT, color: '#fff', '&:hover': { bgcolor: RED_ACCENT } }}
+        >
+          {l10n.adminApproveRefundButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export function approveRefundDialog(body: string, instruction: string): DialogBuilder<boolean> {
+  return (close) => <ApproveRefundDialog body={body} instruction={instruction} close={close} />;
+}
+
+/** The reject dialog: answers the trimmed reason (possibly empty), or nothing when cancelled. */
+function RejectRefundDialog(props: { hint: string | null; close: (reason?: string) => void }): ReactNode {
+  const l10n = useL10n();
+  const [reason, setReason] = useState('');
+  return (
+    <Dialog open onClose={() => props.close(undefined)}>
+      <DialogTitle>{l10n.adminRejectRefundDialogTitle}</DialogTitle>
+      <DialogContent>
+        <Typography variant="body2">{l10n.adminUserDetailRejectReasonHelp}</Typography>
+        <Box sx={{ height: 12 }} />
+        <TextField
+          autoFocus
+          fullWidth
+          multiline
+          maxRows={2}
+          size="small"
+          placeholder={props.hint ?? undefined}
+          value={reason}
+          onChange={(e) => setReason(e.target.value)}
+          slotProps={{ htmlInput: { maxLength: 1000 } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.close(undefined)}>{l10n.commonCancelButton}</Button>
+        <Button variant="contained" onClick={() => props.close(reason.trim())}>
+          {l10n.adminUserDetailRejectButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export function rejectRefundDialog(hint: string | null): DialogBuilder<string> {
+  return (close) => <RejectRefundDialog hint={hint} close={close} />;
+}

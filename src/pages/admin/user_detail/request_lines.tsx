@@ -1,0 +1,521 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { format } from 'date-fns';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Switch from '@mui/material/Switch';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { csCZ, deDE, enUS, esES, frFR, itIT, ptBR } from '@mui/x-date-pickers/locales';
+import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
+import CreditCardRounded from '@mui/icons-material/CreditCardRounded';
+import EditCalendarRounded from '@mui/icons-material/EditCalendarRounded';
+import EventBusyRounded from '@mui/icons-material/EventBusyRounded';
+import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
+import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
+import { showSnackBar } from '../../../app_kit/snackbar';
+import { useShown } from '../../../app_kit/use_shown';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import type { RequestRow } from '../../../backend/supabase/request_row';
+import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import type { SavedCardSummary } from '../../../backend/supabase/supabase_admin_billing';
+import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
+import { SupabaseUserRole } from '../../../backend/supabase/supabase_user_role';
+import { errorText } from '../../../backend/supabase/supabase_vault';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { showErrorSnackBar } from '../../../shared/error_log';
+import { useL10n } from '../../../shared/locale_service';
+import { dateFnsLocale } from '../../service_active/date_locale';
+import { useDialogHost, type DialogBuilder } from './dialog_host';
+import { LIGHT_GREEN } from './service_card_dialogs';
+
+const AMBER = '#F9CF58';
+
+export interface ProviderNotice {
+  sendAt: Date;
+  sentAt: Date | null;
+}
+
+/** The device's calendar day, at local midnight. */
+function deviceToday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/**
+ * The return deadline (the issue day a year on) and its reminder (nine months on) of a residency card. Days
+ * that a month lacks carry into the next one: 29 February gives 1 March.
+ */
+export function residencyDates(issuedOn: Date): { deadline: Date; reminder: Date } {
+  const y = issuedOn.getFullYear();
+  const m = issuedOn.getMonth();
+  const d = issuedOn.getDate();
+  return { deadline: new Date(y + 1, m, d), reminder: new Date(y, m + 9, d) };
+}
+
+/** The provider-notice line under the planned appointment day. */
+export function appointmentNoticeText(
+  date: Date | null,
+  notice: ProviderNotice | null,
+  l10n: AppLocalizations,
+): string {
+  if (notice === null)
+    return date === null ? l10n.adminUserDetailProviderNotifiedOnVerify : l10n.adminUserDetailProviderNoticeNotScheduled;
+  const when = (t: Date): string => format(t, 'd MMM, HH:mm', { locale: dateFnsLocale(l10n.localeName) });
+  return notice.sentAt === null
+    ? l10n.adminUserDetailProviderNoticeScheduled(when(notice.sendAt))
+    : l10n.adminUserDetailProviderNotifiedAt(when(notice.sentAt));
+}
+
+const pickerTexts = { cs: csCZ, de: deDE, en: enUS, es: esES, fr: frFR, it: itIT, pt: ptBR };
+
+function pickerLocaleText(localeName: string) {
+  const language = localeName.split(/[-_]/)[0].toLowerCase() as keyof typeof pickerTexts;
+  return (pickerTexts[language] ?? enUS).components.MuiLocalizationProvider.defaultProps.localeText;
+}
+
+/** A calendar between two days, opening on one; answers the picked day at local midnight. */
+function StaffDayPicker(props: {
+  first: Date;
+  last: Date;
+  initial: Date;
+  help: string;
+  close: (day?: Date) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const answered = useRef(false);
+  // The day shown as chosen: OK answers it even when it is still the initial day.
+  const [value, setValue] = useState<Date>(props.initial);
+  const answer = (day?: Date): void => {
+    if (answered.current) return;
+    answered.current = true;
+    props.close(day);
+  };
+  const texts = pickerLocaleText(l10n.localeName);
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateFnsLocale(l10n.localeName)} localeText={texts}>
+      <Dialog open onClose={() => answer(undefined)} data-testid="staff-day-picker">
+        <StaticDatePicker
+          value={value}
+          referenceDate={props.initial}
+          minDate={props.first}
+          maxDate={props.last}
+          localeText={{ toolbarTitle: props.help }}
+          onChange={(d) => {
+            if (d && !Number.isNaN(d.getTime())) setValue(d);
+          }}
+          slotProps={{ actionBar: { actions: [] } }}
+        />
+        <DialogActions>
+          <Button onClick={() => answer(undefined)}>{texts.cancelButtonLabel ?? l10n.commonCancelButton}</Button>
+          <Button
+            onClick={() => answer(new Date(value.getFullYear(), value.getMonth(), value.getDate()))}
+          >
+            {texts.okButtonLabel ?? 'OK'}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </LocalizationProvider>
+  );
+}
+
+function dayPicker(first: Date, last: Date, initial: Date, help: string): DialogBuilder<Date> {
+  return (close) => <StaffDayPicker first={first} last={last} initial={initial} help={help} close={close} />;
+}
+
+function LineBox(props: { icon: ReactNode; bordered?: boolean; children: ReactNode; testId: string }): ReactNode {
+  const app = useAppTheme();
+  return (
+    <Box
+      data-testid={props.testId}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        bgcolor: app.primaryBackground,
+        borderRadius: 3,
+        border: props.bordered ? `1px solid ${app.alternate}` : undefined,
+        p: 1.25,
+      }}
+    >
+      {props.icon}
+      {props.children}
+    </Box>
+  );
+}
+
+/** The planned appointment day of a licence-type request and the state of its provider notice. */
+export function AppointmentNoticeLine(props: { request: RequestRow }): ReactNode {
+  const l10n = useL10n();
+  const app = useAppTheme();
+  const shown = useShown();
+  const { dialogs, ask } = useDialogHost();
+  const [date, setDate] = useState<Date | null>(props.request.plannedAppointmentDate);
+  const [notice, setNotice] = useState<ProviderNotice | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const id = props.request.id;
+
+  const reload = async (): Promise<ProviderNotice | null> => {
+    const n = await SupabaseAdmin.instance.fetchScheduledProviderNotice(id);
+    if (shown.current) {
+      setNotice(n);
+      setLoaded(true);
+    }
+    return n;
+  };
+
+  useEffect(() => {
+    void reload();
+    // The notice is read once per request; later reads follow the line's own edits.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const day = (d: Date): string => format(d, 'EEE d MMM yyyy', { locale: dateFnsLocale(l10n.localeName) });
+
+  const edit = async (): Promise<void> => {
+    const today = deviceToday();
+    const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 365);
+    const initial = date === null || date < today ? today : date;
+    const picked = await ask(dayPicker(today, last, initial, l10n.adminUserDetailAppointmentPickerHelp));
+    if (!picked || !shown.current) return;
+    setBusy(true);
+    try {
+      await SupabaseAdmin.instance.setAppointmentDate(id, picked);
+      if (!shown.current) return;
+      setDate(picked);
+      const fresh = await reload();
+      if (!shown.current) return;
+      showSnackBar(
+        fresh !== null && fresh.sentAt === null
+          ? l10n.adminUserDetailAppointmentSetRescheduled(day(picked))
+          : l10n.adminUserDetailAppointmentSet(day(picked)),
+      );
+    } catch (e) {
+      if (shown.current) showErrorSnackBar(l10n.adminUserDetailSetDateError(errorText(e)));
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  return (
+    <LineBox testId="appointment-line" bordered icon={<CalendarMonthRounded sx={{ color: LIGHT_GREEN }} />}>
+      {dialogs}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
+          {date === null ? l10n.adminUserDetailPlannedAppointmentNone : l10n.adminUserDetailPlannedAppointment(day(date))}
+        </Typography>
+        {loaded ? (
+          <Typography sx={{ fontSize: 12, color: app.secondaryText }}>
+            {appointmentNoticeText(date, notice, l10n)}
+          </Typography>
+        ) : null}
+      </Box>
+      {busy ? (
+        <CircularProgress size={18} />
+      ) : (
+        <Tooltip title={date === null ? l10n.adminUserDetailSetDateButton : l10n.adminUserDetailChangeDateTooltip}>
+          <IconButton
+            size="small"
+            aria-label={date === null ? l10n.adminUserDetailSetDateButton : l10n.adminUserDetailChangeDateTooltip}
+            onClick={() => void edit()}
+          >
+            <EditCalendarRounded />
+          </IconButton>
+        </Tooltip>
+      )}
+    </LineBox>
+  );
+}
+
+/** The issue day of a temporary residency card, with the return deadline and reminder that follow from it. */
+export function ResidencyCardDateAdmin(props: { request: RequestRow; onUpdated: (r: RequestRow) => void }): ReactNode {
+  const l10n = useL10n();
+  const app = useAppTheme();
+  const shown = useShown();
+  const { dialogs, ask } = useDialogHost();
+  const [busy, setBusy] = useState(false);
+  const issued = props.request.residencyCardIssuedOn;
+  const day = (d: Date): string => format(d, 'd MMM yyyy', { locale: dateFnsLocale(l10n.localeName) });
+
+  const edit = async (): Promise<void> => {
+    const today = deviceToday();
+    const first = new Date(today.getFullYear() - 3, 0, 1);
+    const picked = await ask(dayPicker(first, today, issued ?? today, l10n.adminUserDetailResidencyCardPickerHelp));
+    if (!picked || !shown.current) return;
+    setBusy(true);
+    try {
+      await SupabaseAdmin.instance.setResidencyCardDate(props.request.id, picked);
+      if (!shown.current) return;
+      props.onUpdated(props.request.copyWith({ residencyCardIssuedOn: picked }));
+      showSnackBar(l10n.adminUserDetailResidencyDateSet(day(residencyDates(picked).reminder)));
+    } catch (e) {
+      if (shown.current) showErrorSnackBar(l10n.adminUserDetailSetDateError(errorText(e)));
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const dates = issued ? residencyDates(issued) : null;
+  return (
+    <LineBox testId="residency-card-line" icon={<BadgeOutlined sx={{ color: app.secondaryText }} />}>
+      {dialogs}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
+          {issued === null ? l10n.adminUserDetailResidencyIssuedNotSet : l10n.adminUserDetailResidencyIssuedOn(day(issued))}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: app.secondaryText }}>
+          {dates === null
+            ? l10n.adminUserDetailResidencyDateHelp
+            : l10n.adminUserDetailReturnDeadline(day(dates.deadline), day(dates.reminder))}
+        </Typography>
+      </Box>
+      {busy ? (
+        <CircularProgress size={18} />
+      ) : (
+        <Button size="small" onClick={() => void edit()}>
+          {issued === null ? l10n.adminUserDetailSetDateButton : l10n.addonChange}
+        </Button>
+      )}
+    </LineBox>
+  );
+}
+
+/** The header pill of a request that will not renew. */
+export function RenewalOptOutTag(): ReactNode {
+  const l10n = useL10n();
+  return (
+    <Box
+      component="span"
+      data-testid="renewal-opt-out-tag"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        px: 1,
+        py: 0.25,
+        borderRadius: 8,
+        bgcolor: alpha(AMBER, 0.2),
+        fontSize: 11,
+        fontWeight: 700,
+      }}
+    >
+      <EventBusyRounded sx={{ fontSize: 14 }} />
+      {l10n.adminRenewalOptOutTag}
+    </Box>
+  );
+}
+
+/** The switch that stops a manually renewed subscription at its next renewal (super admins and role admins). */
+export function RenewalOptOutLine(props: {
+  request: RequestRow;
+  isSuperAdmin: boolean;
+  onUpdated: (r: RequestRow) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const app = useAppTheme();
+  const shown = useShown();
+  const { dialogs, ask } = useDialogHost();
+  const [roleAdmin, setRoleAdmin] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const canEdit = props.isSuperAdmin || roleAdmin;
+
+  useEffect(() => {
+    if (props.isSuperAdmin) return;
+    void SupabaseUserRole.instance.fetchCurrentRole().then((role) => {
+      if (role === 'admin' && shown.current) setRoleAdmin(true);
+    });
+  }, [props.isSuperAdmin, shown]);
+
+  const next = props.request.nextRenewalAt;
+  const dateText =
+    next === null
+      ? '—'
+      : new Intl.DateTimeFormat(l10n.localeName.replace('_', '-'), {
+          year: 'numeric',
+          month: 'short',
+          day: 'numeric',
+        }).format(next);
+  const optOut = props.request.renewalOptOut;
+
+  const set = async (value: boolean): Promise<void> => {
+    if (value) {
+      const yes = await ask<boolean>((close) => (
+        <Dialog open onClose={() => close(false)}>
+          <DialogTitle>{l10n.adminRenewalOptOutDialogTitle}</DialogTitle>
+          <DialogContent>
+            <Typography variant="body2">{l10n.adminRenewalOptOutDialogBody(dateText)}</Typography>
+          </DialogContent>
+          <DialogActions>
+            <Button onClick={() => close(false)}>{l10n.commonCancelButton}</Button>
+            <Button variant="contained" onClick={() => close(true)}>
+              {l10n.adminRenewalOptOutTag}
+            </Button>
+          </DialogActions>
+        </Dialog>
+      ));
+      if (yes !== true || !shown.current) return;
+    }
+    setBusy(true);
+    try {
+      await SupabaseAdmin.instance.setRenewalOptOut(props.request.id, value);
+      if (!shown.current) return;
+      setBusy(false);
+      props.onUpdated(props.request.copyWith({ renewalOptOut: value }));
+      showSnackBar(value ? l10n.adminRenewalOptOutOnSnackbar : l10n.adminRenewalOptOutOffSnackbar);
+    } catch (e) {
+      if (!shown.current) return;
+      setBusy(false);
+      showErrorSnackBar(l10n.adminUpdateFailedError(errorText(e)));
+    }
+  };
+
+  return (
+    <Box data-testid="renewal-opt-out-line" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      {dialogs}
+      {optOut ? (
+        <EventBusyRounded sx={{ color: app.secondaryText }} />
+      ) : (
+        <EventRepeatRounded sx={{ color: app.secondaryText }} />
+      )}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{l10n.adminRenewalOptOutTag}</Typography>
+        <Typography sx={{ fontSize: 12, color: app.secondaryText }}>
+          {optOut ? l10n.adminRenewalOptOutEndsOn(dateText) : l10n.adminRenewalNextDate(dateText)}
+        </Typography>
+      </Box>
+      <Switch
+        checked={optOut}
+        disabled={!canEdit || busy}
+        onChange={(e) => void set(e.target.checked)}
+        slotProps={{ input: { 'aria-label': l10n.adminRenewalOptOutTag } }}
+      />
+    </Box>
+  );
+}
+
+/** How a recurring request is billed, and the choice of the client's saved card for it. */
+export function BillingCardLine(props: {
+  request: RequestRow;
+  userId: string;
+  onUpdated: (r: RequestRow) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const app = useAppTheme();
+  const shown = useShown();
+  const { dialogs, ask } = useDialogHost();
+  const [paymentMethod, setPaymentMethod] = useState(props.request.paymentMethod);
+  const [subscriptionId, setSubscriptionId] = useState(props.request.stripeSubscriptionId);
+  const [busy, setBusy] = useState(false);
+  const method = (paymentMethod ?? '').trim().toLowerCase();
+  const subscribed = (subscriptionId ?? '') !== '';
+  const text = subscribed
+    ? l10n.adminUserDetailBillingSavedCard
+    : method === 'cash'
+      ? l10n.adminUserDetailBillingCash
+      : l10n.adminUserDetailBillingNoSub(method === '' ? l10n.adminUserDetailNotRecorded : method);
+
+  const pickCard = async (): Promise<void> => {
+    setBusy(true);
+    let cards: SavedCardSummary[];
+    try {
+      cards = await SupabaseAdmin.instance.listClientSavedCards(props.userId);
+    } catch (e) {
+      if (shown.current) {
+        setBusy(false);
+        showErrorSnackBar(l10n.commonGenericError(errorText(e)));
+      }
+      return;
+    }
+    if (!shown.current) return;
+    setBusy(false);
+    if (cards.length === 0) {
+      showErrorSnackBar(l10n.adminUserDetailNoSavedCardMustAdd);
+      return;
+    }
+    const starting = !subscribed;
+    const price = props.request.priceCents;
+    const amount = price === null ? l10n.adminUserDetailRecordedPrice : `$${(price / 100).toFixed(2)}`;
+    const chosen = await ask<string>((close) => (
+      <Dialog open onClose={() => close(undefined)}>
+        <DialogTitle>
+          {starting ? l10n.adminUserDetailStartSubOnCardTitle : l10n.adminUserDetailChangeBillingCardTitle}
+        </DialogTitle>
+        <DialogContent>
+          <Typography variant="body2">
+            {starting ? l10n.adminUserDetailStartSubOnCardBody(amount) : l10n.adminUserDetailFutureRenewalsBody}
+          </Typography>
+          <List>
+            {cards.map((c) => (
+              <ListItemButton key={c.id} onClick={() => close(c.id)}>
+                <ListItemIcon>
+                  <CreditCardRounded />
+                </ListItemIcon>
+                <ListItemText
+                  primary={c.last4 !== '' ? `${c.brand} •••• ${c.last4}` : c.brand}
+                  secondary={c.isDefault ? l10n.adminUserDetailDefaultCardTag : null}
+                />
+              </ListItemButton>
+            ))}
+          </List>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(undefined)}>{l10n.commonCancelButton}</Button>
+        </DialogActions>
+      </Dialog>
+    ));
+    if (chosen === undefined || !shown.current) return;
+    setBusy(true);
+    const result = await SupabaseAdmin.instance.setServiceBillingCard(props.userId, chosen, props.request.id);
+    if (!shown.current) return;
+    setBusy(false);
+    if (!result.ok) {
+      showErrorSnackBar(result.message ?? l10n.adminUserDetailFailed);
+      return;
+    }
+    setPaymentMethod('card');
+    setSubscriptionId((s) => (s === null || s === '' ? 'pending' : s));
+    showSnackBar(result.created ? l10n.adminUserDetailSubStartedCardCharged : l10n.adminUserDetailBillingCardUpdated);
+    try {
+      const row = await SupabaseRequests.instance.fetchRequestById(props.request.id);
+      if (row && shown.current) {
+        if (row.paymentMethod !== null) setPaymentMethod(row.paymentMethod);
+        if (row.stripeSubscriptionId !== null) setSubscriptionId(row.stripeSubscriptionId);
+        props.onUpdated(row);
+      }
+    } catch (e) {
+      console.debug(`billing card: order refresh failed: ${errorText(e)}`);
+    }
+  };
+
+  return (
+    <LineBox
+      testId="billing-card-line"
+      bordered
+      icon={<CreditCardRounded sx={{ color: subscribed ? LIGHT_GREEN : app.secondaryText }} />}
+    >
+      {dialogs}
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13 }}>{text}</Typography>
+      {busy ? (
+        <CircularProgress size={18} />
+      ) : (
+        <Button size="small" onClick={() => void pickCard()}>
+          {subscribed ? l10n.adminTabsChangeCard : l10n.adminUserDetailBillToCardButton}
+        </Button>
+      )}
+    </LineBox>
+  );
+}
