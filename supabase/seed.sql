@@ -2142,3 +2142,93 @@ update public.services set default_assignee_id = '00000000-0000-4000-8000-000000
 where slug = 'cedula-only-submission' and default_assignee_id is null;
 update public.services set default_assignee_id = '00000000-0000-4000-8000-000000000006'
 where slug = 'expedited-upgrade-residency' and default_assignee_id is null;
+
+-- ==== client calendar and request detail ====
+
+-- The tax certificate done remotely offers only the remote mode; licences are booked either way.
+update public.services set mode_options = '["remote"]'::jsonb where slug = 'remote-tax-cert' and mode_options = '[]'::jsonb;
+update public.services set mode_options = '["in_person","remote"]'::jsonb where slug = 'license-car' and mode_options = '[]'::jsonb;
+
+-- The demo client's dated requests beside the residency (planned, for a vault person): a licence whose
+-- appointment staff have set and whose documents are asked to be delivered, and a finished remote tax
+-- certificate with its past appointment day.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, planned_appointment_date, scheduled_at, location, estimated_completion_at,
+  delivery_method, delivery_address_requested_at)
+select v.id::uuid, '00000000-0000-4000-8000-000000000001', s.id, now() - v.age, v.status, v.pct, v.price, 'USD',
+       v.catalog, 'card', (((now() at time zone 'UTC') - interval '3 hours')::date + v.planned_in),
+       case when v.scheduled_in is null then null
+            -- on a weekday, 14:00 UTC (11:00 in Asunción)
+            else date_trunc('day', now()) + make_interval(days => v.scheduled_in
+                 + case extract(isodow from now() + make_interval(days => v.scheduled_in))
+                     when 6 then 2 when 7 then 1 else 0 end, hours => 14) end,
+       v.location, now() + v.eta, v.method, case when v.method is not null then now() - interval '1 day' end
+from (values
+  ('00000000-0000-4000-8000-000000044001', 'license-car', 'drivers_license_car', interval '6 days', 'Appointment set',
+   60, 17000, 6, 7, 'Dirección de Tránsito, Asunción', interval '12 days', 'asuncion'),
+  ('00000000-0000-4000-8000-000000044002', 'remote-tax-cert', 'remote_tax_certificate', interval '40 days', 'Completed',
+   100, 29900, -20, null::int, null, interval '-15 days', null)
+) as v(id, service_slug, catalog, age, status, pct, price, planned_in, scheduled_in, location, eta, method)
+join public.services s on s.slug = v.service_slug
+on conflict (id) do nothing;
+
+-- A remote tax certificate still under way, for the detail screen's schedule check in the remote mode.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, estimated_completion_at)
+select '00000000-0000-4000-8000-000000044003', '00000000-0000-4000-8000-000000000001', s.id, now() - interval '3 days',
+       'Under review', 30, 29900, 'USD', 'remote_tax_certificate', 'card', now() + interval '10 days'
+from public.services s where s.slug = 'remote-tax-cert'
+on conflict (id) do nothing;
+
+insert into public.documents (id, user_id, file_url, file_size_bytes, file_type, status, tags, service_request_id, created_at)
+values
+  ('00000000-0000-4000-8000-000000044101', '00000000-0000-4000-8000-000000000001',
+   '00000000-0000-4000-8000-000000000001/service_uploads/00000000-0000-4000-8000-000000044001/passport_1736413200000_1.pdf',
+   1536, 'pdf', 'need_reupload', array['passport', 'drivers_license_car'], '00000000-0000-4000-8000-000000044001',
+   now() - interval '5 days')
+on conflict do nothing;
+
+insert into public.status_history (service_request_id, status_label, progress_pct, estimated_completion_at, note, created_at)
+select v.request_id::uuid, v.label, v.pct, v.eta, v.note, now() - v.age
+from (values
+  ('00000000-0000-4000-8000-000000044001', 'Order received', 5, null::timestamptz, null, interval '6 days'),
+  ('00000000-0000-4000-8000-000000044001', 'Appointment set', 60, now() + interval '12 days',
+   'Bring your passport to the appointment.', interval '2 days'),
+  ('00000000-0000-4000-8000-000000044003', 'Under review', 30, now() + interval '10 days', null, interval '2 days')
+) as v(request_id, label, pct, eta, note, age)
+where not exists (select 1 from public.status_history h where h.service_request_id = v.request_id::uuid);
+
+-- The partner's vault people, each with a subscription, an open and a past service.
+insert into public.vault_people (user_id, person_id, name, fields, uploads, updated_at, updated_by, created_at)
+values
+  ('00000000-0000-4000-8000-000000000004', 'person_partner_lucia', 'Lucía Benítez',
+   '{"Full Name":"Lucía Benítez","Solvency Category":"Domestic (Paraguay) with RUC"}'::jsonb,
+   '{}'::jsonb, '2025-01-05T12:00:00Z', '00000000-0000-4000-8000-000000000004', '2025-01-05T12:00:00Z'),
+  ('00000000-0000-4000-8000-000000000004', 'person_partner_marco', 'Marco Díaz', '{"Full Name":"Marco Díaz"}'::jsonb,
+   '{}'::jsonb, '2025-01-06T12:00:00Z', '00000000-0000-4000-8000-000000000004', '2025-01-06T12:00:00Z')
+on conflict (user_id, person_id) do nothing;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, vault_person_id, label, mailbox_unit_number, planned_appointment_date)
+select v.id::uuid, '00000000-0000-4000-8000-000000000004', s.id, now() - v.age, v.status, v.pct, s.price_cents, 'USD',
+       v.catalog, 'card', v.person, v.label, v.unit,
+       case when v.planned_in is not null then (((now() at time zone 'UTC') - interval '3 hours')::date + v.planned_in) end
+from (values
+  ('00000000-0000-4000-8000-000000044201', 'verifiable-address', 'verifiable_address', interval '60 days', 'Active', 100,
+   'person_partner_lucia', null, null, null::int),
+  ('00000000-0000-4000-8000-000000044202', 'license-car', 'drivers_license_car', interval '4 days', 'Documents submitted', 30,
+   'person_partner_lucia', null::text, null::text, 9),
+  ('00000000-0000-4000-8000-000000044203', 'tax-cert', 'tax_certificate', interval '80 days', 'Completed', 100,
+   'person_partner_lucia', null, null, null),
+  ('00000000-0000-4000-8000-000000044204', 'verifiable-address', 'verifiable_address', interval '50 days', 'Active', 100,
+   'person_partner_marco', null, null, null),
+  ('00000000-0000-4000-8000-000000044205', 'ruc', 'ruc', interval '10 days', 'Under review', 50,
+   'person_partner_marco', null, null, 12),
+  ('00000000-0000-4000-8000-000000044207', 'permanent_residency_cedula', 'permanent_residency_cedula', interval '1 day',
+   'Order received', 0,
+   'person_partner_lucia', null, null, null),
+  ('00000000-0000-4000-8000-000000044206', 'license-moto', 'drivers_license_motorcycle', interval '120 days', 'Cancelled', 10,
+   'person_partner_marco', null, null, null)
+) as v(id, service_slug, catalog, age, status, pct, person, label, unit, planned_in)
+join public.services s on s.slug = v.service_slug
+on conflict (id) do nothing;

@@ -30,7 +30,6 @@ import { englishComplete, whenEnglishComplete } from '../../l10n/l10n_loader';
 export { AppStateNotifier } from './app_state_notifier';
 
 // Every screen is its own chunk, so the first screen never waits for the code of the others.
-const placeholders = () => import('../../pages/placeholders');
 function lazyNamed<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   name: string,
@@ -105,7 +104,10 @@ const ServiceResidencyWidget = lazyNamed<{ serviceId: string | null }>(
   () => import('../../pages/service_residency/service_residency_widget'),
   'ServiceResidencyWidget',
 );
-const RequestDetailWidget = lazyNamed<{ requestId: string | null }>(placeholders, 'RequestDetailWidget');
+const RequestDetailWidget = lazyNamed<{ requestId: string | null }>(
+  () => import('../../pages/request_detail/request_detail_widget'),
+  'RequestDetailWidget',
+);
 const MailDetailWidget = lazyNamed<{ mailId: string | null; embedded: boolean }>(
   () => import('../../pages/mail_detail/mail_detail_widget'),
   'MailDetailWidget',
@@ -114,7 +116,10 @@ const ProductDetailWidget = lazyNamed<{ slug: string | null; embedded: boolean }
   () => import('../../pages/product_detail/product_detail_widget'),
   'ProductDetailWidget',
 );
-const MarangatuGuidePage = lazyNamed<{ step: number | null }>(placeholders, 'MarangatuGuidePage');
+const MarangatuGuidePage = lazyNamed<{ step: number | null }>(
+  () => import('../../pages/marangatu_guide/marangatu_guide_page'),
+  'MarangatuGuidePage',
+);
 const AdminPanelWidget = lazyNamed<object>(
   () => import('../../pages/admin/admin_panel_widget'),
   'AdminPanelWidget',

@@ -13,6 +13,18 @@ vi.mock('../service_active/active_service_widget', () => ({
   ),
 }));
 
+// Likewise the calendar: it reads its own data; here it offers the requests the test hands it.
+const calendarStand = vi.hoisted(() => ({ requests: [] as { id: string }[] }));
+vi.mock('../client_calendar/client_calendar_page', () => ({
+  ClientCalendarPage: (p: { embedded: boolean; onOpenRequest?: (r: never) => void }) => (
+    <div data-testid="placeholder-ClientCalendarPage" data-embedded={String(p.embedded)}>
+      {calendarStand.requests.map((r) => (
+        <button key={r.id} data-testid={`calendar-request-${r.id}`} onClick={() => p.onOpenRequest?.(r as never)} />
+      ))}
+    </div>
+  ),
+}));
+
 const railWidth = (w: number) => (w < 768 ? 0 : w >= 1200 ? 221 : 73);
 
 /** The tab's own width follows the window less the navigation rail beside it. */
@@ -207,6 +219,7 @@ describe('dashboard layout', () => {
     setWindowWidth(1280);
     const r = request({});
     fakeHome({ userId: 'u1', roles: ['client'], requests: [r] });
+    calendarStand.requests = [r];
     await renderHome();
     fireEvent.click(screen.getByTestId('client-dashboard-link'));
     await settle();

@@ -196,7 +196,7 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
       return;
     }
     void pushPage<void>((close) => (
-      <ClientCalendarPage embedded={false} requests={headerRequests ?? []} onClose={() => close()} />
+      <ClientCalendarPage embedded={false} onClose={() => close()} />
     ));
   };
 
@@ -375,7 +375,6 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
         {back(texts.homeDashboardBackToCatalogButton, () => setPane({ kind: 'none' }))}
         <ClientCalendarPage
           embedded
-          requests={headerRequests ?? []}
           onOpenRequest={(r) => openRequest(r, true)}
         />
       </>

@@ -19,6 +19,7 @@ import {
   progressBarValue,
   timelineDoneCount,
 } from './active_service_rules';
+import { MarangatuHowToLink } from '../marangatu_guide/marangatu_guide_page';
 import { _documentHelperLabel as documentHelperLabel, _documentPrimaryLabel as documentPrimaryLabel } from '../profile/vault/vault_labels';
 
 export const BRAND_GREEN = '#7ED957';
@@ -198,8 +199,7 @@ export function ActiveServiceDocumentCard(props: {
           {props.hint !== null && (
             <Typography sx={{ ...theme.bodySmall, fontWeight: 500, color: theme.secondaryText, mt: '2px' }}>{props.hint}</Typography>
           )}
-          {/* The tax-portal guide link of this label joins here. */}
-          <Box data-testid="placeholder-MarangatuHowToLink" sx={{ display: 'none' }} />
+          <MarangatuHowToLink label={props.label} />
         </Box>
         <Button onClick={props.onAdd} sx={{ flexShrink: 0 }}>
           {has ? l10n.commonAddPageButton : l10n.commonAddButton}

@@ -80,6 +80,7 @@ import { ActiveServiceDialogs } from './active_service_dialogs';
 import { ActiveDeliveryCard } from './active_delivery_card';
 import { DeliveryAddressCard } from '../../shared/delivery_address_card';
 import { ShipmentTracking, ShipmentTrackingView } from '../../shared/shipment_tracking';
+import { MarangatuGuideRow } from '../marangatu_guide/marangatu_guide_page';
 
 /**
  * The client's page for one service: a bought request, or a pre-order whose intake is kept as a draft. It
@@ -666,7 +667,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
       out.push(gap('g14'), <Box key="p9b">{progressCard()}</Box>, gap('g15'));
     }
     if (solvency === 'Domestic (Paraguay) with RUC' && documentRequirements.includes('RUC Constancia')) {
-      out.push(<Box key="guide" data-testid="placeholder-MarangatuGuideRow" sx={{ mb: 1.5 }} />);
+      out.push(<MarangatuGuideRow key="guide" margin="0 0 12px 0" />);
     }
     out.push(
       <Box key="gov" sx={{ mb: 2 }}>
