@@ -32,6 +32,7 @@ import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { SupabaseStatusHistory, type StatusHistoryRow } from '../../backend/supabase/supabase_status_history';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DeliveryAddressCard } from '../../shared/delivery_address_card';
+import { ActiveDeliveryCard } from '../service_active/active_delivery_card';
 import { errorText, localizeStatusLabel } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { CalendarDialog } from '../service_active/calendar_dialog';
@@ -59,14 +60,6 @@ function failureText(e: unknown): string {
     return (e as { message: string }).message;
   }
   return errorText(e);
-}
-
-/**
- * Whether the delivery card belongs on this screen: the request's delivery address was asked for or given.
- * A stand-in until the delivery card offers its own rule (which also counts the delivery checkpoint).
- */
-export function deliveryCardAppliesStandIn(row: RequestRow): boolean {
-  return row.deliveryAddressRequestedAt !== null || row.deliveryAddress !== null;
 }
 
 /** The label of a mode chip. */
@@ -251,7 +244,7 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
   const documentsLoad = useLoad(starts?.documents ?? null);
   const historyLoad = useLoad(starts?.history ?? null);
   const [refreshed, setRefreshed] = useState<RequestRow | null>(null);
-  const [, setProgress] = useState<RequestProgress | null>(null);
+  const [progress, setProgress] = useState<RequestProgress | null>(null);
   // null: the first offered mode, until a chip is tapped.
   const [mode, setMode] = useState<string | null>(null);
   const chosenDay = useRef<Date | null>(null);
@@ -362,9 +355,9 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
             <Row label={l10n.requestDetailCreatedLabel} value={_formatDateTime(row.createdAt, locale)} />
           </CardContent>
         </Card>
-        {deliveryCardAppliesStandIn(row) && (
+        {DeliveryAddressCard.applies(row, progress) && (
           <Box sx={{ mt: 2 }} data-testid="request-delivery">
-            <DeliveryAddressCard request={row} onSaved={() => void refreshRequest()} />
+            <ActiveDeliveryCard request={row} onChanged={() => void refreshRequest()} />
           </Box>
         )}
         <DocumentsSection load={documentsLoad} />
