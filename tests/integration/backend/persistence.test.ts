@@ -39,6 +39,8 @@ describe('a data folder', () => {
         { email: 'client@morvik.test', role: 'client' },
         { email: 'partner@morvik.test', role: 'client' },
         { email: 'staff@morvik.test', role: 'staff' },
+        // The house account new services fall back to (no demo login).
+        { email: 'support@morvik.test', role: 'staff' },
       ]);
     } finally {
       await second.close();
