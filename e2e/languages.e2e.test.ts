@@ -31,7 +31,7 @@ const languages: [string, string, AppLocalizations][] = [
 
 // Service names come from the service catalog's rows, which carry Spanish and Portuguese names only; they
 // are data, not catalog texts, even where an English catalog text reads the same.
-const SERVICE_NAMES = new Set(['Remote RUC', 'Monthly Accounting', 'Verifiable Address', 'Mailbox']);
+const SERVICE_NAMES = new Set(['Remote RUC', 'Monthly Accounting', 'Verifiable Address', 'Mailbox', 'Bill Pay']);
 
 /** The lines of text the page shows. */
 async function shownLines(page: Page): Promise<string[]> {

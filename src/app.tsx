@@ -137,14 +137,29 @@ function preloadTableClient(): void {
 
 const SnackbarHostView = lazy(async () => ({ default: (await import('./app_kit/snackbar')).SnackbarHost }));
 
+// Whether the snack bar view is wanted before any message: from the first signed-in user on, so that a
+// signed-in screen's first message shows at once, not after fetching the view.
+let snackViewWanted = false;
+const snackViewListeners = new Set<() => void>();
+function wantSnackbarView(): void {
+  if (snackViewWanted) return;
+  snackViewWanted = true;
+  for (const l of [...snackViewListeners]) l();
+}
+function subscribeSnackView(l: () => void): () => void {
+  snackViewListeners.add(l);
+  return () => snackViewListeners.delete(l);
+}
+
 /**
- * Draws the snack bars. Their view is fetched with the first message and stays from then on: the sign-in
- * screen seldom shows one, so it does not wait for that code.
+ * Draws the snack bars. Their view is fetched with the first message or the first signed-in user, and stays
+ * from then on: the sign-in screen seldom shows one, so it does not wait for that code.
  */
 function LazySnackbarHost(): ReactNode {
   const { queue } = useSyncExternalStore(subscribeSnackBars, snackBarsSnapshot, snackBarsSnapshot);
+  const wantedEarly = useSyncExternalStore(subscribeSnackView, () => snackViewWanted, () => snackViewWanted);
   const wanted = useRef(false);
-  if (queue.length > 0) wanted.current = true;
+  if (queue.length > 0 || wantedEarly) wanted.current = true;
   if (!wanted.current) return null;
   return (
     <Suspense fallback={null}>
@@ -224,6 +239,7 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
         }
         if (user.loggedIn) {
           preloadTableClient();
+          wantSnackbarView();
           // Every signed-in screen needs the rest of English; loading it here also redraws the texts shown.
           void LocaleService.instance.loadAllEnglishTexts();
         }
