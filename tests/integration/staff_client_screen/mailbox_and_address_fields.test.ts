@@ -126,3 +126,15 @@ describe('forwarding addresses', () => {
     expect(await SupabaseMail.instance.fetchForwardingAddresses(owner.id)).toEqual([]);
   });
 });
+
+describe('the seeded mailbox client', () => {
+  it('has forwarding addresses staff see default first, one without a name or state', async () => {
+    actAs(staff);
+    const rows = await SupabaseMail.instance.fetchForwardingAddresses('00000000-0000-4000-8000-000000000040');
+    expect(rows.map((r) => [r.label, r.defaultFlag, r.name, r.state])).toEqual([
+      ['Casa', true, 'Rosa Villalba', 'Central'],
+      ['Madrid', false, 'Rosa Villalba', 'Madrid'],
+      ['Oficina', false, null, null],
+    ]);
+  });
+});
