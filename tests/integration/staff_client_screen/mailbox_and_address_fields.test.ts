@@ -138,3 +138,16 @@ describe('the seeded mailbox client', () => {
     ]);
   });
 });
+
+describe('the seeded demo client', () => {
+  it('has a mailbox with its unit and a second name, and a verifiable address with its NIS', async () => {
+    actAs(staff);
+    expect(await api.readMailboxUnitForRequest('00000000-0000-4000-8000-000000015101')).toBe('A-102');
+    const { rows } = await backend.db.query<{ secondary_recipient_name: string }>(
+      `select secondary_recipient_name from public.service_requests where id = '00000000-0000-4000-8000-000000015101'`,
+    );
+    expect(rows[0].secondary_recipient_name).toBe('María Gómez');
+    expect(await api.fetchRequestVerifiableAddress('00000000-0000-4000-8000-000000016002')).toBe('Calle Palma 456, Asunción');
+    expect(await api.fetchRequestNis('00000000-0000-4000-8000-000000016002')).toBe('4455667');
+  });
+});
