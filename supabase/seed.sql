@@ -1215,6 +1215,24 @@ from (values
 join public.services s on s.slug = v.service_slug
 on conflict (id) do nothing;
 
+-- Rosa's forwarding addresses, listed to staff beside her mailbox: a default one, an older one, and one
+-- without a name or state.
+insert into public.addresses (id, user_id, type, label, name, line1, line2, city, state, postal, country, default_flag, created_at)
+values
+  ('00000000-0000-4000-8000-000000040201', '00000000-0000-4000-8000-000000000040', 'forwarding', 'Casa',
+   'Rosa Villalba', 'Avda. Mcal. López 1550', 'Dpto. 4B', 'Asunción', 'Central', '1209', 'Paraguay', true, now() - interval '20 days'),
+  ('00000000-0000-4000-8000-000000040202', '00000000-0000-4000-8000-000000000040', 'forwarding', 'Madrid',
+   'Rosa Villalba', 'Calle de Alcalá 45', null, 'Madrid', 'Madrid', '28014', 'ES', false, now() - interval '25 days'),
+  ('00000000-0000-4000-8000-000000040203', '00000000-0000-4000-8000-000000000040', 'forwarding', 'Oficina',
+   null, 'Ruta 2 km 18', null, 'Capiatá', null, '2640', 'Paraguay', false, now() - interval '22 days')
+on conflict (id) do nothing;
+
+-- The demo client's mailbox with a second name on its mail, and its verifiable address with its NIS.
+update public.service_requests set secondary_recipient_name = 'María Gómez'
+where id = '00000000-0000-4000-8000-000000015101' and secondary_recipient_name is null;
+update public.service_requests set nis = '4455667'
+where id = '00000000-0000-4000-8000-000000016002' and nis is null;
+
 -- Their ticked steps: the first one of the RUC and the verifiable address, the first three of the residency.
 insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
 select r.id, c.step_key, r.created_at + make_interval(days => c.step_index), '00000000-0000-4000-8000-000000000002'

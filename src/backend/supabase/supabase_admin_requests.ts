@@ -161,16 +161,16 @@ export abstract class AdminRequests extends AdminServiceBase {
     if (error) throw error;
   }
 
+  /** The request's mailbox unit, trimmed; null when it has none or only spaces. A failed read throws. */
+  async readMailboxUnitForRequest(requestId: string): Promise<string | null> {
+    const unit = (await this.requestColumn(requestId, 'mailbox_unit_number'))?.trim() ?? '';
+    return unit === '' ? null : unit;
+  }
+
+  /** As `readMailboxUnitForRequest`, with a failed read answered as no unit. */
   async fetchMailboxUnitForRequest(requestId: string): Promise<string | null> {
     try {
-      const { data, error } = await this.client
-        .from('service_requests')
-        .select('mailbox_unit_number')
-        .eq('id', requestId)
-        .maybeSingle();
-      if (error) throw error;
-      const unit = text((data as Row | null)?.mailbox_unit_number)?.trim() ?? '';
-      return unit === '' ? null : unit;
+      return await this.readMailboxUnitForRequest(requestId);
     } catch {
       return null;
     }

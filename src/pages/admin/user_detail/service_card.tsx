@@ -36,7 +36,9 @@ import { IntakeRegistry } from '../../../shared/intake_registry';
 import { dateFnsLocale } from '../../service_active/date_locale';
 import { AdminAddressEntry, AdminDeliveryMethodSelector } from '../delivery/admin_delivery_method_selector';
 import { DhlDeliveryAdminBlock } from '../delivery/dhl_delivery_admin_block';
-import { ForwardingAddressView, MailboxAssignmentView, VerifiableAddressEditor } from './card_placeholders';
+import { ForwardingAddressView } from './forwarding_address_view';
+import { MailboxAssignmentView } from './mailbox_assignment_view';
+import { VerifiableAddressEditor } from './verifiable_address_editor';
 import {
   AppointmentNoticeLine,
   BillingCardLine,
@@ -538,7 +540,7 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
               <PersonAddAlt1Rounded sx={{ fontSize: 18, color: app.secondaryText }} />
               <Typography
                 sx={{ fontSize: 13 }}
-              >{`${l10n.adminUserDetailSecondRecipient}${secondName}`}</Typography>
+              >{l10n.adminUserDetailSecondRecipient(secondName)}</Typography>
             </Box>
           ) : null}
           <ForwardingAddressView userId={userId} />

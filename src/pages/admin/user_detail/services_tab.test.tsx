@@ -241,7 +241,7 @@ describe('service card', () => {
     const c = within(card('m1'));
     expect(await c.findByTestId('mailbox-note')).toHaveTextContent(note);
     expect(c.queryByTestId('status-editor')).toBeNull();
-    expect(c.getByTestId('placeholder-MailboxAssignmentView')).toBeInTheDocument();
+    expect(await c.findByTestId('mailbox-assignment-view')).toBeInTheDocument();
   });
 
   it.each([

@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import { showSnackBar } from '../../../app_kit/snackbar';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { useShown } from '../../../app_kit/use_shown';
+import { asciiFold } from '../../../lib/ascii_fold';
+import { clipboard } from '../../../platform/clipboard';
+import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { errorText } from '../../../backend/supabase/supabase_vault';
+import { useL10n } from '../../../shared/locale_service';
+import { LoadErrorLine, LoadingStrip } from './load_error_line';
+import { LIGHT_GREEN } from './service_card_dialogs';
+
+/** Longest texts the fields take: a few address lines, one supply number. */
+const ADDRESS_MAX = 1000;
+const NIS_MAX = 100;
+
+/** The address as it is stored: trimmed, then folded to plain ASCII (line breaks kept). */
+export function foldedVerifiableAddress(text: string): string {
+  return asciiFold(text.trim());
+}
+
+type LoadState = { kind: 'loading' } | { kind: 'failed'; error: string } | { kind: 'ready' };
+
+const greenButton = {
+  bgcolor: LIGHT_GREEN,
+  color: '#fff',
+  minWidth: 120,
+  '&:hover': { bgcolor: LIGHT_GREEN },
+} as const;
+
+/**
+ * Staff enter the verifiable address of one request and its NIS. Until both are read the saves stay off, so a
+ * failed read can never overwrite what is stored with empty fields.
+ */
+export function VerifiableAddressEditor(props: { requestId: string }): ReactNode {
+  const { requestId } = props;
+  const l10n = useL10n();
+  const app = useAppTheme();
+  const shown = useShown();
+  const [state, setState] = useState<LoadState>({ kind: 'loading' });
+  const [address, setAddress] = useState('');
+  const [nis, setNis] = useState('');
+  const [savingAddress, setSavingAddress] = useState(false);
+  const [savingNis, setSavingNis] = useState(false);
+
+  const load = useCallback(async () => {
+    setState({ kind: 'loading' });
+    try {
+      const [a, n] = await Promise.all([
+        SupabaseAdmin.instance.fetchRequestVerifiableAddress(requestId),
+        SupabaseAdmin.instance.fetchRequestNis(requestId),
+      ]);
+      if (!shown.current) return;
+      setAddress(a ?? '');
+      setNis(n ?? '');
+      setState({ kind: 'ready' });
+    } catch (e) {
+      if (shown.current) setState({ kind: 'failed', error: errorText(e) });
+    }
+  }, [requestId, shown]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const ready = state.kind === 'ready';
+
+  const saveAddress = async (): Promise<void> => {
+    setSavingAddress(true);
+    const value = foldedVerifiableAddress(address);
+    try {
+      await SupabaseAdmin.instance.setRequestVerifiableAddress(requestId, value);
+      if (!shown.current) return;
+      setAddress(value);
+      showSnackBar(l10n.adminVerifiableAddressSavedSnackbar);
+    } catch (e) {
+      if (shown.current) showSnackBar(l10n.commonSaveFailedError(errorText(e)));
+    } finally {
+      if (shown.current) setSavingAddress(false);
+    }
+  };
+
+  const saveNis = async (): Promise<void> => {
+    setSavingNis(true);
+    try {
+      await SupabaseAdmin.instance.setRequestNis(requestId, nis.trim());
+      if (shown.current) showSnackBar(l10n.adminUserDetailNisSaved);
+    } catch (e) {
+      if (shown.current) showSnackBar(l10n.commonSaveFailedError(errorText(e)));
+    } finally {
+      if (shown.current) setSavingNis(false);
+    }
+  };
+
+  const copyNis = async (): Promise<void> => {
+    const value = nis.trim();
+    if (value === '') return;
+    try {
+      await clipboard().copyText(value);
+      if (shown.current) showSnackBar(l10n.adminUserDetailNisCopied);
+    } catch (e) {
+      if (shown.current) showSnackBar(l10n.commonGenericError(errorText(e)));
+    }
+  };
+
+  if (state.kind === 'loading') return <LoadingStrip />;
+
+  const help = { fontSize: 13, color: app.secondaryText } as const;
+  const ring = <CircularProgress size={18} sx={{ color: '#fff' }} />;
+  return (
+    <Box data-testid="verifiable-address-editor" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {state.kind === 'failed' ? <LoadErrorLine error={state.error} onRetry={() => void load()} /> : null}
+      <Typography sx={{ fontWeight: 600 }}>{l10n.adminUserDetailVerifiableAddressLabel}</Typography>
+      <Typography sx={help}>{l10n.adminUserDetailVaEditorHelp}</Typography>
+      <TextField
+        size="small"
+        multiline
+        minRows={2}
+        maxRows={5}
+        value={address}
+        onChange={(e) => setAddress(e.target.value)}
+        placeholder={l10n.adminUserDetailExampleHint('Avda. Espana 1234 c/ San Jose\nAsuncion 001234 Paraguay')}
+        slotProps={{ htmlInput: { maxLength: ADDRESS_MAX, 'aria-label': l10n.adminUserDetailVerifiableAddressLabel } }}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Button
+          variant="contained"
+          sx={greenButton}
+          disabled={!ready || savingAddress}
+          aria-busy={savingAddress}
+          aria-label={l10n.adminSaveAddressButton}
+          onClick={() => void saveAddress()}
+        >
+          {savingAddress ? ring : l10n.adminSaveAddressButton}
+        </Button>
+      </Box>
+      <Typography sx={{ fontWeight: 600 }}>NIS</Typography>
+      <Typography sx={help}>{l10n.adminUserDetailNisHelp}</Typography>
+      <TextField
+        size="small"
+        value={nis}
+        onChange={(e) => setNis(e.target.value)}
+        placeholder={l10n.adminUserDetailExampleHint('1234567')}
+        slotProps={{
+          htmlInput: { maxLength: NIS_MAX, 'aria-label': 'NIS' },
+          input: {
+            endAdornment: (
+              <InputAdornment position="end">
+                <Tooltip title={l10n.adminUserDetailCopyNisTooltip}>
+                  <IconButton size="small" aria-label={l10n.adminUserDetailCopyNisTooltip} onClick={() => void copyNis()}>
+                    <ContentCopyRounded fontSize="small" />
+                  </IconButton>
+                </Tooltip>
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Button
+          variant="contained"
+          sx={greenButton}
+          disabled={!ready || savingNis}
+          aria-busy={savingNis}
+          aria-label={l10n.adminUserDetailSaveNisButton}
+          onClick={() => void saveNis()}
+        >
+          {savingNis ? ring : l10n.adminUserDetailSaveNisButton}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
