@@ -126,7 +126,6 @@ const BiometricLockScreen = lazy(async () => {
   return { default: screen.BiometricLockScreen };
 });
 
-
 /**
  * The table client's code, which the app build fetches with the first query (the sign-in screen makes none), is
  * asked for as soon as someone is signed in, while the home screen's own code loads.
