@@ -28,7 +28,7 @@ interface ChoiceSpec {
   label: (l: AppLocalizations) => string;
   options: readonly string[];
 }
-type Spec = FieldSpec | ChoiceSpec;
+type FormField = FieldSpec | ChoiceSpec;
 
 const recipient: FieldSpec = { kind: 'text', key: 'recipient', label: (l) => l.deliveryAddressRecipientLabel, required: true };
 const courierPhone: FieldSpec = { kind: 'text', key: 'phone', label: (l) => l.deliveryAddressPhoneCourierCallsLabel, required: true, inputMode: 'tel' };
@@ -36,7 +36,7 @@ const crossStreet: FieldSpec = { kind: 'text', key: 'street', label: (l) => l.de
 const maps: FieldSpec = { kind: 'text', key: 'maps', label: (l) => l.deliveryAddressMapsLabel, inputMode: 'url' };
 
 /** The fields of each method's form, in order. */
-function fieldsOf(method: string | null): readonly Spec[] {
+function fieldsOf(method: string | null): readonly FormField[] {
   if (method === 'asuncion') {
     return [recipient, courierPhone, crossStreet, { kind: 'text', key: 'line2', label: (l) => l.deliveryAddressBuildingLabel }, maps];
   }

@@ -114,10 +114,10 @@ export function VaultPersonBlock(props: VaultPersonBlockProps): ReactNode {
   };
 
   const editField = async (key: string, current: string): Promise<void> => {
-    const spec = declaredFields.get(key);
-    if (spec?.kind === 'checkbox') return;
+    const declared = declaredFields.get(key);
+    if (declared?.kind === 'checkbox') return;
     let options = IntakeRegistry.optionsFor(key);
-    if (options.length === 0) options = spec?.options ?? [];
+    if (options.length === 0) options = declared?.options ?? [];
     const result =
       options.length > 0
         ? await ask<string>(

@@ -349,8 +349,8 @@ export function missingStandardFields(person: VaultPersonRecord, filter: Profile
     const choice = IntakeRegistry.byStoreKey(k)?.solvencyChoice ?? null;
     return choice === null || choice === solvency;
   });
-  for (const [label, spec] of filter.declared) {
-    if (spec.kind === 'checkbox') continue;
+  for (const [label, declared] of filter.declared) {
+    if (declared.kind === 'checkbox') continue;
     if (present.has(label.trim().toLowerCase()) || !required.has(normLabel(label))) continue;
     out.push(label);
   }
