@@ -1,6 +1,6 @@
 import Badge from '@mui/material/Badge';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { memo, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { montserrat, override } from '../app_kit/theme/app_theme';
 import { useAppTheme } from '../app_kit/theme/mui_theme';
 
@@ -73,7 +73,7 @@ function NavIcon({ item }: { item: AppNavItem }) {
   );
 }
 
-function BottomBar({ items, selectedIndex, onSelect }: Pick<AppShellProps, 'items' | 'selectedIndex' | 'onSelect'>) {
+const BottomBar = memo(function BottomBar({ items, selectedIndex, onSelect }: Pick<AppShellProps, 'items' | 'selectedIndex' | 'onSelect'>) {
   const theme = useAppTheme();
   return (
     <nav aria-label="Main navigation" data-nav-form="bar" style={{ background: brandGreen, display: 'flex', flex: 'none', minHeight: 80 }}>
@@ -114,9 +114,9 @@ function BottomBar({ items, selectedIndex, onSelect }: Pick<AppShellProps, 'item
       })}
     </nav>
   );
-}
+});
 
-function Rail({
+const Rail = memo(function Rail({
   items,
   selectedIndex,
   onSelect,
@@ -182,7 +182,7 @@ function Rail({
       })}
     </nav>
   );
-}
+});
 
 /**
  * The home screen's frame: app bar, body and navigation between its tabs, as a bottom bar below 768 px and

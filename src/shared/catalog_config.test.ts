@@ -235,6 +235,22 @@ describe('settings for any slug', () => {
     expect(catalogEntryForAnySlugIn(live, slug)?.slug ?? null).toBe(expected);
   });
 
+  it('answers a frozen catalog the same way twice, and a new catalog from its own entries', () => {
+    const first = Object.freeze([entry('mailbox_v1', { serviceSlug: 'mailbox' })]);
+    const second = Object.freeze([entry('mailbox_v2', { serviceSlug: 'mailbox' })]);
+    expect(catalogEntryForAnySlugIn(first, 'Mailbox')?.slug).toBe('mailbox_v1');
+    expect(catalogEntryForAnySlugIn(first, 'Mailbox')?.slug).toBe('mailbox_v1');
+    expect(catalogEntryForAnySlugIn(second, 'Mailbox')?.slug).toBe('mailbox_v2');
+    expect(catalogEntryForAnySlugIn(first, 'nothing')).toBeNull();
+  });
+
+  it('reads a list that can still change afresh on every lookup', () => {
+    const growing = [entry('visa')];
+    expect(catalogEntryForAnySlugIn(growing, 'mailbox')).toBeNull();
+    growing.push(entry('mailbox'));
+    expect(catalogEntryForAnySlugIn(growing, 'mailbox')?.slug).toBe('mailbox');
+  });
+
   it('prefers an exact slug to a looser match earlier in the catalog', () => {
     const both = [entry('Mailbox'), entry('mailbox', { config: { tile_name: 'exact' } })];
     expect(cfgForSlugIn(both, 'mailbox').tileName).toBe('exact');

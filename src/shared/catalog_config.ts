@@ -556,6 +556,10 @@ export function normSlug(slug: string): string {
   return slug.trim().toLowerCase().replace(/-/g, '_');
 }
 
+/** Slugs whose answers are kept per catalog list; lookups past it are answered without keeping them. */
+const MAX_CACHED_SLUGS = 2000;
+const slugAnswerCache = new WeakMap<readonly ServiceCatalogEntry[], Map<string, ServiceCatalogEntry | null>>();
+
 /**
  * The entry of `entries` (in their order) for a slug in any of its forms: exact slug, then normalised slug,
  * then normalised service slug, then the aliases listed under each entry's slug.
@@ -565,6 +569,21 @@ export function catalogEntryForAnySlugIn<E extends ServiceCatalogEntry>(
   slug: string | null | undefined,
 ): E | null {
   if (slug == null || slug.trim() === '') return null;
+  // A frozen list never changes, so its answers are kept: screens look slugs up on every render.
+  if (!Object.isFrozen(entries)) return entryForAnySlugUncached(entries, slug);
+  let answers = slugAnswerCache.get(entries);
+  if (!answers) {
+    answers = new Map();
+    slugAnswerCache.set(entries, answers);
+  }
+  const known = answers.get(slug);
+  if (known !== undefined) return known as E | null;
+  const found = entryForAnySlugUncached(entries, slug);
+  if (answers.size < MAX_CACHED_SLUGS) answers.set(slug, found);
+  return found;
+}
+
+function entryForAnySlugUncached<E extends ServiceCatalogEntry>(entries: readonly E[], slug: string): E | null {
   const exact = findEntryBySlugIn(entries, slug);
   if (exact) return exact as E;
   const wanted = normSlug(slug);

@@ -28,16 +28,24 @@ const NATIVE_NAMES: Readonly<Record<string, string>> = {
   cs: 'Čeština',
 };
 
+const canonicalCodes = new Map<string, string>();
+
 /** A language code (or a locale text such as "pt_BR") in canonical form: deprecated codes replaced. */
 export function canonicalLanguageCode(locale: string): string {
   const lang = locale.split(/[-_]/)[0].toLowerCase();
   if (lang === '') return '';
+  // Every text lookup asks this on every render; Intl's answer for a code never changes.
+  const known = canonicalCodes.get(lang);
+  if (known !== undefined) return known;
+  let code: string;
   try {
     // Intl reports no language for "und" (undetermined); the code itself stands then.
-    return new Intl.Locale(Intl.getCanonicalLocales(lang)[0]).language ?? lang;
+    code = new Intl.Locale(Intl.getCanonicalLocales(lang)[0]).language ?? lang;
   } catch {
-    return lang;
+    code = lang;
   }
+  if (canonicalCodes.size < 64) canonicalCodes.set(lang, code);
+  return code;
 }
 
 let deviceLocaleOverride: string | null = null;

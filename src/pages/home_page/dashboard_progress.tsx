@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -27,10 +27,21 @@ export function rowStatusLabel(request: RequestRow, progress: RequestProgress | 
 }
 
 /**
+ * One service in progress on the dark header, drawn again only when its request's data or the tap handler
+ * changes. See `ProgressIndicatorRowBody`.
+ */
+export const ProgressIndicatorRow = memo(ProgressIndicatorRowBody, (a, b) => a.onOpen === b.onOpen && sameRequestData(a.request, b.request));
+
+/** Whether two reads of a request hold the same data: a live reload hands every row a fresh object. */
+function sameRequestData(a: RequestRow, b: RequestRow): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
+/**
  * One service in progress on the dark header. It loads the checkpoints when shown and again only when the
  * request's id, percent or status changes; a one-second tick moves the bar locally between checkpoints.
  */
-export function ProgressIndicatorRow(props: { request: RequestRow; onTap: () => void }): ReactNode {
+function ProgressIndicatorRowBody(props: { request: RequestRow; onOpen: (request: RequestRow) => void }): ReactNode {
   const theme = useAppTheme();
   const texts = useL10n();
   const [progress, setProgress] = useState<RequestProgress | null>(null);
@@ -66,7 +77,7 @@ export function ProgressIndicatorRow(props: { request: RequestRow; onTap: () => 
   const fill = Math.max(0, Math.min(100, pct));
   return (
     <ButtonBase
-      onClick={props.onTap}
+      onClick={() => props.onOpen(props.request)}
       data-testid={`progress-row-${id}`}
       sx={{
         display: 'block',
@@ -132,7 +143,7 @@ export function DashboardProgressSection(props: {
   if (shown.length === 0) return null;
   const groups = groupByPerson(shown, props.profileNames);
   const rows = (list: readonly RequestRow[]) =>
-    list.map((r) => <ProgressIndicatorRow key={r.id} request={r} onTap={() => props.onOpen(r)} />);
+    list.map((r) => <ProgressIndicatorRow key={r.id} request={r} onOpen={props.onOpen} />);
   const toggle = (key: string) =>
     setExpanded((prev) => {
       const next = new Set(prev);

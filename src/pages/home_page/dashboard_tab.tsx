@@ -1,4 +1,6 @@
 import {
+  memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -38,6 +40,8 @@ import { ClientCalendarPage } from './home_placeholders';
 import { OtherServicesSection } from './other_services_section';
 import { TaxDeadlineCard } from './tax_deadline_card';
 import { buildCatalogSections } from './service_catalog';
+
+const noServices: readonly ServiceRow[] = Object.freeze([]);
 
 /** From this width of the tab itself the dashboard shows two panes. */
 export const dashboardTwoPaneWidth = 1024;
@@ -200,8 +204,18 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
     ));
   };
 
+  // The catalog below is drawn again only when what it shows changes, so it is handed callbacks that stay
+  // the same from render to render and call the latest ones.
+  const openProductRef = useRef(openProduct);
+  openProductRef.current = openProduct;
+  const openProductLatest = useCallback((entry: ServiceCatalogEntry) => openProductRef.current(entry), []);
+  const openRequestRef = useRef(openRequest);
+  openRequestRef.current = openRequest;
+  const openRequestLatest = useCallback((request: RequestRow) => openRequestRef.current(request, false), []);
+  const navigateRef = useRef(navigate);
+  navigateRef.current = navigate;
   // The staff panel is a route of its own; coming back builds the home screen, and its badges, afresh.
-  const openAdminPanel = (): void => void navigate('/admin');
+  const openAdminPanel = useCallback((): void => void navigateRef.current('/admin'), []);
 
   if (props.services === null && !props.servicesFailed) {
     return (
@@ -218,7 +232,7 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
       </Box>
     );
   }
-  const services = props.services ?? [];
+  const services = props.services ?? noServices;
 
   const header = (
     <Box
@@ -256,62 +270,28 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
       {props.userId !== null && <TaxDeadlineCard onTap={props.onTaxDeadlineTap} />}
       <DashboardProgressSection
         requests={headerRequests}
-        onOpen={(r) => openRequest(r, false)}
+        onOpen={openRequestLatest}
         profileNames={props.profileNames}
         onOpenClientDashboard={openCalendar}
       />
     </Box>
   );
 
-  const excluded = excludedCatalogSlugs(props.isPartner, [
-    ...props.ownedSubscriptionSlugs,
-    ...props.activeRequestSlugs,
-  ]);
-  const sections = [...buildCatalogSections(excluded)];
   const body = (
-    <Box data-testid="dashboard-body" sx={{ px: twoPane ? 0 : 2, pt: 2 }}>
-      {staff && (
-        <ButtonBase
-          onClick={openAdminPanel}
-          sx={{
-            width: '100%',
-            gap: 1,
-            py: 1.5,
-            mb: 2,
-            borderRadius: '12px',
-            bgcolor: theme.primary,
-            color: '#FFFFFF',
-          }}
-        >
-          <AdminPanelSettingsOutlined />
-          <Typography sx={{ ...theme.titleSmall, color: '#FFFFFF' }}>{texts.homeAdminPanelButton}</Typography>
-        </ButtonBase>
-      )}
-      {props.servicesFailed && (
-        <Typography sx={{ ...theme.bodySmall, color: theme.error, mb: 2 }}>
-          {texts.homeServiceSyncUnavailableError}
-        </Typography>
-      )}
-      {sections.map(([category, entries], i) => (
-        <Box key={category} ref={i === 0 ? AppTourKeys.catalog : undefined} sx={{ mb: '22px' }}>
-          <CatalogSection
-            category={category}
-            entries={entries}
-            services={services}
-            lookup={findLiveService}
-            onOpen={(entry) => openProduct(entry)}
-          />
-        </Box>
-      ))}
-      {props.customServices.length > 0 && (
-        <OtherServicesSection
-          services={props.customServices}
-          onOpen={props.onOpenCustomService}
-          onCancelSubscription={props.onCancelCustomSubscription}
-        />
-      )}
-      <GovDisclaimerFooter onLearnMore={() => void openGovernmentSourcesPage()} />
-    </Box>
+    <DashboardCatalog
+      staff={staff}
+      twoPane={twoPane}
+      isPartner={props.isPartner}
+      ownedSubscriptionSlugs={props.ownedSubscriptionSlugs}
+      activeRequestSlugs={props.activeRequestSlugs}
+      services={services}
+      servicesFailed={props.servicesFailed}
+      customServices={props.customServices}
+      onOpenProduct={openProductLatest}
+      onOpenAdminPanel={openAdminPanel}
+      onOpenCustomService={props.onOpenCustomService}
+      onCancelCustomSubscription={props.onCancelCustomSubscription}
+    />
   );
 
   if (!twoPane) {
@@ -400,3 +380,79 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
     </Box>
   );
 }
+
+/**
+ * The catalog part of the dashboard: the staff panel button, the sync error, the catalog sections, the
+ * client's other services and the disclaimer. Drawn again only when one of its inputs or the live catalog
+ * changes, not on every change of the header above it.
+ */
+const DashboardCatalog = memo(function DashboardCatalog(props: {
+  staff: boolean;
+  twoPane: boolean;
+  isPartner: boolean;
+  ownedSubscriptionSlugs: ReadonlySet<string>;
+  activeRequestSlugs: ReadonlySet<string>;
+  services: readonly ServiceRow[];
+  servicesFailed: boolean;
+  customServices: readonly CustomService[];
+  onOpenProduct: (entry: ServiceCatalogEntry) => void;
+  onOpenAdminPanel: () => void;
+  onOpenCustomService: (service: CustomService) => void;
+  onCancelCustomSubscription: (service: CustomService) => void;
+}): ReactNode {
+  const theme = useAppTheme();
+  const texts = useL10n();
+  const catalogChanges = CatalogService.instance.changes;
+  useSyncExternalStore(catalogChanges.subscribe, catalogChanges.getSnapshot, catalogChanges.getSnapshot);
+  const { services } = props;
+  const excluded = excludedCatalogSlugs(props.isPartner, [
+    ...props.ownedSubscriptionSlugs,
+    ...props.activeRequestSlugs,
+  ]);
+  const sections = [...buildCatalogSections(excluded)];
+  return (
+    <Box data-testid="dashboard-body" sx={{ px: props.twoPane ? 0 : 2, pt: 2 }}>
+      {props.staff && (
+        <ButtonBase
+          onClick={props.onOpenAdminPanel}
+          sx={{
+            width: '100%',
+            gap: 1,
+            py: 1.5,
+            mb: 2,
+            borderRadius: '12px',
+            bgcolor: theme.primary,
+            color: '#FFFFFF',
+          }}
+        >
+          <AdminPanelSettingsOutlined />
+          <Typography sx={{ ...theme.titleSmall, color: '#FFFFFF' }}>{texts.homeAdminPanelButton}</Typography>
+        </ButtonBase>
+      )}
+      {props.servicesFailed && (
+        <Typography sx={{ ...theme.bodySmall, color: theme.error, mb: 2 }}>
+          {texts.homeServiceSyncUnavailableError}
+        </Typography>
+      )}
+      {sections.map(([category, entries], i) => (
+        <Box key={category} ref={i === 0 ? AppTourKeys.catalog : undefined} sx={{ mb: '22px' }}>
+          <CatalogSection
+            category={category}
+            entries={entries}
+            services={services}
+            lookup={findLiveService}
+            onOpen={props.onOpenProduct}
+          />
+        </Box>
+      ))}
+      {props.customServices.length > 0 && (
+        <OtherServicesSection
+          services={props.customServices}
+          onOpen={props.onOpenCustomService}
+          onCancelSubscription={props.onCancelCustomSubscription}
+        />
+      )}
+      <GovDisclaimerFooter onLearnMore={() => void openGovernmentSourcesPage()} />
+    </Box>
+  );
+});

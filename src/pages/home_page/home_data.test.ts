@@ -10,6 +10,7 @@ import {
   firstWordOf,
   greetingLine,
   groupByPerson,
+  keepIfSameData,
   ownedSubscriptionSlugs,
   progressRequests,
   unseenFacturaChanges,
@@ -139,5 +140,17 @@ describe('progress section requests', () => {
     );
     expect(groups.map((g) => g.key)).toEqual(['p-ana', 'p-bea', '']);
     expect(groups[2].requests).toHaveLength(2);
+  });
+});
+
+describe('a live reload that read the same data', () => {
+  it('keeps the list the screen has, and takes one that differs', () => {
+    const before = [request({ id: 'a', label: 'one' })];
+    const same = [request({ id: 'a', label: 'one' })];
+    const changed = [request({ id: 'a', label: 'two' })];
+    expect(keepIfSameData(before, same)).toBe(before);
+    expect(keepIfSameData(before, changed)).toBe(changed);
+    expect(keepIfSameData<RequestRow[] | null>(null, same)).toBe(same);
+    expect(keepIfSameData<RequestRow[] | null>(before, null)).toBeNull();
   });
 });

@@ -86,6 +86,16 @@ export function sameSet(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean
   return true;
 }
 
+/**
+ * `next`, or `previous` when both hold the same data: a live reload that read the same rows keeps the
+ * list the screen already has, so the parts drawn from it are not drawn again.
+ */
+export function keepIfSameData<T>(previous: T, next: T): T {
+  if (previous === next) return previous;
+  if (previous === null || next === null) return next;
+  return JSON.stringify(previous) === JSON.stringify(next) ? previous : next;
+}
+
 /** Slugs left out of the catalog: none for a partner, else the owned slugs whose product is single-purchase. */
 export function excludedCatalogSlugs(isPartner: boolean, owned: Iterable<string>): Set<string> {
   const out = new Set<string>();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -43,6 +43,7 @@ import { TaxesTab, type TaxesTabHandle } from './taxes_tab';
 import {
   activeRequestSlugs,
   firstWordOf,
+  keepIfSameData,
   ownedSubscriptionSlugs,
   sameSet,
   unseenFacturaChanges,
@@ -74,6 +75,26 @@ export const homeRealtimeTables = [
   'users',
   'support_thread_done',
 ] as const;
+
+// The tabs are drawn again only when their own inputs change: a live change or a badge count then redraws
+// the tab it concerns, not all five of them.
+const DashboardTabView = memo(DashboardTab);
+const TaxesTabView = memo(TaxesTab);
+const InboxTabView = memo(InboxTab);
+const ChatTabView = memo(ChatTab);
+const ProfileTabView = memo(ProfileTab);
+const AdminDashboardTabView = memo(AdminDashboardTab);
+const AdminAccountingTabView = memo(AdminAccountingTab);
+const AdminMailTabView = memo(AdminMailTab);
+const AdminUserManagementTabView = memo(AdminUserManagementTab);
+
+const navIcons = [
+  <DashboardOutlined key="0" />,
+  <ReceiptLongOutlined key="1" />,
+  <MailOutlineRounded key="2" />,
+  <ChatBubbleOutlineRounded key="3" />,
+  <PersonOutlined key="4" />,
+];
 
 /** The company's web site, opened by a tap on the logo. */
 export const companyWebsite = 'https://morvik.com';
@@ -187,7 +208,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
     const refreshCustomServices = async (): Promise<void> => {
       const list = await SupabaseCustomServices.instance.fetchForCurrentUser();
-      if (shown()) setCustomServices(list);
+      if (shown()) setCustomServices((previous) => keepIfSameData(previous, list));
     };
 
     const refreshProfile = (): void => {
@@ -197,8 +218,10 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         (settings) => {
           if (!shown()) return;
           const owned = ownedSubscriptionSlugs(settings.subscriptions, CatalogService.instance.entries);
-          ownedRef.current = owned;
-          setOwnedSlugs(owned);
+          if (!sameSet(owned, ownedRef.current)) {
+            ownedRef.current = owned;
+            setOwnedSlugs(owned);
+          }
           publishOwned();
         },
         () => undefined,
@@ -239,7 +262,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       future.then(
         (list) => {
           if (!shown()) return;
-          setServices(list);
+          setServices((previous) => keepIfSameData(previous, list));
           setServicesFailed(false);
         },
         () => {
@@ -571,19 +594,19 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const badges = staff
     ? [newOrderCount, pendingFacturaCount, unreadMailCount, unreadChatCount, 0]
     : [0, unseenTaxDocCount + (taxReminderDue ? 1 : 0), unreadMailCount, unreadChatCount, 0];
-  const icons = [
-    <DashboardOutlined key="0" />,
-    <ReceiptLongOutlined key="1" />,
-    <MailOutlineRounded key="2" />,
-    <ChatBubbleOutlineRounded key="3" />,
-    <PersonOutlined key="4" />,
-  ];
-  const items: AppNavItem[] = icons.map((icon, i) => ({
-    icon,
-    label: labels[i],
-    badge: badges[i],
-    tourKey: AppTourKeys.navKeys[i],
-  }));
+  // The same texts and counts keep the same items, so the navigation bar is not drawn again for nothing.
+  const itemsKey = JSON.stringify([labels, badges]);
+  const items: AppNavItem[] = useMemo(
+    () =>
+      navIcons.map((icon, i) => ({
+        icon,
+        label: labels[i],
+        badge: badges[i],
+        tourKey: AppTourKeys.navKeys[i],
+      })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [itemsKey],
+  );
 
   const refreshInboxCount = useCallback(async (): Promise<void> => {
     const uid = model.userId;
@@ -592,7 +615,9 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const refreshProfileNow = useCallback(() => L.refreshProfile(), [L]);
   const primeUserNow = useCallback(() => void L.primeUser(), [L]);
 
-  const signOut = (): void => void authManager.signOut();
+  const signOut = useCallback((): void => void authManager.signOut(), []);
+  const replayTour = useCallback((): void => void AppTour.start(L.showTabFromTour), [L]);
+  const showTab = useCallback((i: number): void => setCurrentIndex(clampTab(i)), []);
   const openCart = (): void => void pushPage<void>((close) => <CartPage onClose={() => close()} />);
   const openStaffSettings = (): void => setStaffSettingsOpen(true);
 
@@ -636,16 +661,24 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     </Box>
   );
 
+  // A tab that is not shown takes the shared lists a moment later, in a render that yields to the shown tab
+  // and to the answers still arriving, so a live change paints the shown tab first.
+  const laterRequestsFuture = useDeferredValue(requestsFuture);
+  const laterServicesFuture = useDeferredValue(servicesFuture);
+  const laterProfileFuture = useDeferredValue(profileFuture);
+  const laterEnvelopeReadIds = useDeferredValue(envelopeReadIds);
+  const forTab = <T,>(tab: number, now: T, later: T): T => (currentIndex === tab ? now : later);
+
   const tabs: ReactNode[] = staff
     ? [
-        <AdminDashboardTab key="s0" />,
-        <AdminAccountingTab key="s1" />,
-        <AdminMailTab key="s2" />,
-        <ChatTab key="s3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
-        <AdminUserManagementTab key="s4" />,
+        <AdminDashboardTabView key="s0" />,
+        <AdminAccountingTabView key="s1" />,
+        <AdminMailTabView key="s2" />,
+        <ChatTabView key="s3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
+        <AdminUserManagementTabView key="s4" />,
       ]
     : [
-        <DashboardTab
+        <DashboardTabView
           key="c0"
           services={services}
           servicesFailed={servicesFailed}
@@ -665,21 +698,21 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           onTaxDeadlineTap={openFacturasFromDeadline}
           liveTick={liveTick}
           shown={currentIndex === 0}
-          showTab={(i) => setCurrentIndex(clampTab(i))}
+          showTab={showTab}
         />,
-        <TaxesTab
+        <TaxesTabView
           key="c1"
-          servicesFuture={servicesFuture}
-          requestsFuture={requestsFuture}
+          servicesFuture={forTab(1, servicesFuture, laterServicesFuture)}
+          requestsFuture={forTab(1, requestsFuture, laterRequestsFuture)}
           tabRef={accountingTabRef}
         />,
-        <InboxTab
+        <InboxTabView
           key="c2"
           userId={userId}
           shown={currentIndex === 2}
           inboxTaps={inboxTaps}
-          profileFuture={profileFuture}
-          envelopeReadIds={envelopeReadIds}
+          profileFuture={forTab(2, profileFuture, laterProfileFuture)}
+          envelopeReadIds={forTab(2, envelopeReadIds, laterEnvelopeReadIds)}
           ownedSubscriptionSlugs={ownedSlugs}
           activeRequestSlugs={activeSlugs}
           selection={inboxSelection}
@@ -687,16 +720,16 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           refreshUnreadMailCount={refreshInboxCount}
           refreshProfile={refreshProfileNow}
         />,
-        <ChatTab key="c3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
-        <ProfileTab
+        <ChatTabView key="c3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
+        <ProfileTabView
           key="c4"
-          profileFuture={profileFuture}
+          profileFuture={forTab(4, profileFuture, laterProfileFuture)}
           requireReauthOnOpen={security.requireReauthOnOpen}
           biometricEnabled={security.biometricEnabled}
           biometricAvailable={security.biometricAvailable}
           onSecurityChange={setSecurity}
           onSignOut={signOut}
-          onReplayTour={() => void AppTour.start(L.showTabFromTour)}
+          onReplayTour={replayTour}
           refreshProfile={refreshProfileNow}
           primeUser={primeUserNow}
         />,

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { startTransition, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -91,9 +91,10 @@ export function TaxesTab(props: {
   useEffect(() => {
     if (requestsFuture === null) return;
     let alive = true;
+    // Drawn as a transition: the lists often land with a live change that the shown tab paints first.
     Promise.all([servicesFuture, requestsFuture, SupabaseRuc.instance.fetchAccountForCurrentUser()]).then(
-      ([services, requests, account]) => alive && setData({ services, requests, account }),
-      () => alive && setData(noData),
+      ([services, requests, account]) => alive && startTransition(() => setData({ services, requests, account })),
+      () => alive && startTransition(() => setData(noData)),
     );
     return () => {
       alive = false;
