@@ -1242,6 +1242,31 @@ where (r.id in ('00000000-0000-4000-8000-000000040101', '00000000-0000-4000-8000
    or (r.id = '00000000-0000-4000-8000-000000040102' and c.step_index <= 3)
 on conflict (service_request_id, step_key) do nothing;
 
+-- Tomás Acosta's hold-my-SIM service with its steps under way and a monthly phone bill of ₲250,000 added to
+-- it, which staff set from the add-on line of its service card.
+insert into public.services (id, name, slug, type, price_cents, currency, billing_interval)
+values ('00000000-0000-4000-8000-000000040301', 'SIM Service (Hold My SIM, stepped)', 'sms-service-holdsim', 'standard', 1500,
+        'USD', 'month')
+on conflict do nothing;
+insert into public.service_checkpoints (service_id, step_key, step_index, label, target_pct, duration_hours)
+values
+  ('00000000-0000-4000-8000-000000040301', 'order_received', 1, 'Order received', 5, 24),
+  ('00000000-0000-4000-8000-000000040301', 'sim_received', 2, 'SIM received at the office', 50, 72),
+  ('00000000-0000-4000-8000-000000040301', 'forwarding_active', 3, 'Forwarding active', 100, null)
+on conflict (service_id, step_key) do nothing;
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, payment_method, label, tax_payment_pyg, tax_payment_cents)
+values ('00000000-0000-4000-8000-000000040302', '00000000-0000-4000-8000-000000000031', '00000000-0000-4000-8000-000000040301',
+        now() - interval '6 days', 'SIM received at the office', 50, 1500, 'USD', 'sms_service_holdsim', 'card', 'Tomás Acosta',
+        250000, 3922)
+on conflict (id) do nothing;
+insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
+select '00000000-0000-4000-8000-000000040302', c.step_key, now() - make_interval(days => 6 - c.step_index * 2),
+       '00000000-0000-4000-8000-000000000002'
+from public.service_checkpoints c
+where c.service_id = '00000000-0000-4000-8000-000000040301' and c.step_index <= 2
+on conflict (service_request_id, step_key) do nothing;
+
 -- ==== staff accounting and delivery ====
 -- Marco Rossi's monthly accounting shows every document type and every factura state on the staff card
 -- (a tax payment with its rate and both opt-ins), and a licence of his is to be
@@ -1352,6 +1377,25 @@ select '00000000-0000-4000-8000-000000025101', c.step_key,
 from public.service_checkpoints c join public.services s on s.id = c.service_id
 where s.slug = 'remote_drivers_license_car'
 on conflict do nothing;
+
+-- Two licences of Tomás Acosta to go abroad by DHL, every step but the last ticked and the address asked for
+-- but not given yet: staff enter it for him, create the shipment and book the courier's pickup.
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents, currency,
+  catalog_slug, label, delivery_method, delivery_address_requested_at)
+select v.id::uuid, '00000000-0000-4000-8000-000000000031', s.id, now() - v.age, 'Licence issued', 80, 23000, 'USD',
+       'remote_drivers_license_car', 'Tomás Acosta', 'dhl', now() - interval '1 day'
+from (values
+  ('00000000-0000-4000-8000-000000040303', interval '20 days'),
+  ('00000000-0000-4000-8000-000000040304', interval '21 days')
+) as v(id, age)
+join public.services s on s.slug = 'remote_drivers_license_car'
+on conflict (id) do nothing;
+insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
+select r.id, c.step_key, r.created_at + make_interval(days => c.step_index * 4), '00000000-0000-4000-8000-000000000002'
+from public.service_requests r
+join public.service_checkpoints c on c.service_id = r.service_id and c.step_index < 4
+where r.id in ('00000000-0000-4000-8000-000000040303', '00000000-0000-4000-8000-000000040304')
+on conflict (service_request_id, step_key) do nothing;
 
 -- ==== subscription alerts and the monthly add-on ====
 

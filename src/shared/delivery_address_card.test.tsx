@@ -95,7 +95,7 @@ describe('changing the method', () => {
 describe('the address form', () => {
   it('in staff mode has no method row and saves with "Save delivery address"', async () => {
     const submit = vi.spyOn(SupabaseRequests.instance, 'submitDeliveryAddress').mockResolvedValue();
-    vi.spyOn(SupabaseRequests.instance, 'dhlRate').mockResolvedValue({ message: null, ok: true, options: [] });
+    const rate = vi.spyOn(SupabaseRequests.instance, 'dhlRate').mockResolvedValue({ message: null, ok: true, options: [] });
     const { onChanged } = await show(requestRow({ delivery_method: 'dhl' }), { staffMode: true });
     expect(screen.queryByTestId('delivery-method-row')).toBeNull();
     expect(screen.getByText("Client's DHL delivery address")).toBeInTheDocument();
@@ -113,6 +113,9 @@ describe('the address form', () => {
     expect(submit).toHaveBeenCalledWith('r1', BERLIN);
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('delivery-summary')).toBeInTheDocument();
+    // The saved address abroad shows without the client's shipping quote and payment.
+    expect(screen.queryByTestId('delivery-shipping-panel')).toBeNull();
+    expect(rate).not.toHaveBeenCalled();
   });
 
   it('keeps what was typed when the save fails', async () => {

@@ -66,7 +66,7 @@ export interface DeliveryAddressCardProps {
   request: RequestRow;
   /** Asks the owner to reload the request. */
   onChanged: () => void;
-  /** Staff enter the address for the client: no frame, no method row in the form. */
+  /** Staff enter the address for the client: no frame, no method row in the form, no shipping quote or payment. */
   staffMode?: boolean;
   /** The custom-service checkout of the embedding screen; without it the shipping cannot be paid here. */
   checkout?: DeliveryCheckout;
@@ -241,6 +241,9 @@ export function DeliveryAddressCard(props: DeliveryAddressCardProps): ReactNode 
           </Button>
         </Box>
       );
+    } else if (staffMode) {
+      // Staff only enter the address: the quote and the payment belong to the client's own screens.
+      tail = null;
     } else {
       tail = (
         <DeliveryShippingPayPanel

@@ -65,6 +65,41 @@ describe('the DHL delivery block without an address', () => {
   });
 });
 
+describe('staff entering the address of a DHL request', () => {
+  it('shows the address form without a frame, quote or payment, saves it and hands up the re-read request', async () => {
+    const submit = vi.spyOn(SupabaseRequests.instance, 'submitDeliveryAddress').mockResolvedValue();
+    const rate = vi.spyOn(SupabaseRequests.instance, 'dhlRate');
+    const fresh = requestRow({ delivery_address: { ...abroad, country: 'Germany' } });
+    const reread = vi.spyOn(SupabaseRequests.instance, 'fetchRequestById').mockResolvedValue(fresh);
+    const { onChanged, rerender } = await show(requestRow({ delivery_address: null }));
+    await click(screen.getByRole('button', { name: 'Enter delivery address for the client' }));
+    const entry = screen.getByTestId('delivery-address-card');
+    expect(entry).not.toHaveStyle({ borderRadius: '16px' });
+    expect(within(entry).getByText("Client's DHL delivery address")).toBeInTheDocument();
+    expect(within(entry).queryByTestId('delivery-method-row')).toBeNull();
+    fireEvent.change(screen.getByLabelText('Recipient full name *'), { target: { value: 'Ana Pérez' } });
+    fireEvent.change(screen.getByLabelText('Phone (for the courier) *'), { target: { value: '+49 30 1' } });
+    fireEvent.change(screen.getByLabelText('Street address *'), { target: { value: 'Hauptstr. 1' } });
+    fireEvent.change(screen.getByLabelText('City *'), { target: { value: 'Berlin' } });
+    fireEvent.change(screen.getByLabelText('Postal code'), { target: { value: '10115' } });
+    await act(async () => fireEvent.mouseDown(screen.getByLabelText('Country *')));
+    await click(within(screen.getByRole('listbox')).getByText('Germany'));
+    await click(screen.getByRole('button', { name: 'Save delivery address' }));
+
+    expect(submit).toHaveBeenCalledWith('r1', expect.objectContaining({ recipient: 'Ana Perez', country: 'Germany', postal: '10115' }));
+    expect(reread).toHaveBeenCalledWith('r1');
+    expect(onChanged).toHaveBeenCalledWith(fresh);
+    // Until the re-read row arrives the entry shows what was saved, never the client's shipping quote.
+    expect(rate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('delivery-shipping-panel')).toBeNull();
+    await act(async () => rerender(fresh));
+    expect(screen.queryByTestId('delivery-address-card')).toBeNull();
+    expect(screen.getByTestId('dhl-address')).toHaveTextContent('Hauptstr. 1');
+    expect(screen.getByRole('button', { name: 'Create DHL shipment' })).toBeInTheDocument();
+    expect(rate).not.toHaveBeenCalled();
+  });
+});
+
 describe('the DHL delivery block for an address in Paraguay', () => {
   it.each([
     [' PY ', 'dhl', 'Paraguay address — order number + address were sent to'],
@@ -158,5 +193,39 @@ describe('the DHL delivery block abroad', () => {
     // A different stored shipment replaces it.
     await act(async () => rerender(requestRow({ dhl_shipment: { ...stored, pickup: { status: 'cancelled', date: key, ready: '10:00', close: '18:00' } } })));
     expect(screen.getByTestId('dhl-pickup-row')).toHaveTextContent('was cancelled.');
+  });
+
+  it('books the first offered day when the chosen day passes while the dialog is open, never the passed one', async () => {
+    // 17:20 in Asunción: today offers only 17:30; once 17:30 has passed the day drops out.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.setSystemTime(new Date('2026-03-05T17:20:00-03:00'));
+    try {
+      const window = (date: string) => new PickupSlot(date, true, '09:00', '18:00', '16:00');
+      vi.spyOn(SupabaseAdmin.instance, 'dhlPickupSlots').mockResolvedValue(new PickupSlots([window('2026-03-05'), window('2026-03-06')]));
+      const book = vi.spyOn(SupabaseAdmin.instance, 'dhlPickup').mockResolvedValue({
+        ok: true, message: null, pickup: { status: 'booked', date: '2026-03-06', ready: '10:00', close: '18:00', confirmation: 'PRG7' },
+      });
+      vi.spyOn(SupabaseRequests.instance, 'fetchRequestById').mockResolvedValue(null);
+      await show(requestRow({ dhl_shipment: { tracking: '1' } }));
+      await click(screen.getByRole('button', { name: 'Request pickup' }));
+      const dialog = within(screen.getByRole('dialog'));
+      expect(dialog.getByRole('combobox', { name: 'Day' })).toHaveTextContent('Thu 5 Mar');
+      expect(dialog.getByRole('combobox', { name: 'Ready from' })).toHaveTextContent('17:30');
+
+      vi.setSystemTime(new Date('2026-03-05T17:31:00-03:00'));
+      await act(async () => {
+        vi.advanceTimersByTime(30_000);
+      });
+      expect(dialog.getByRole('combobox', { name: 'Day' })).toHaveTextContent('Fri 6 Mar');
+      expect(dialog.getByRole('combobox', { name: 'Ready from' })).toHaveTextContent('10:00');
+      await act(async () => fireEvent.mouseDown(dialog.getByRole('combobox', { name: 'Day' })));
+      expect(within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent)).toEqual(['Fri 6 Mar']);
+      await act(async () => fireEvent.keyDown(screen.getByRole('listbox'), { key: 'Escape' }));
+      await click(dialog.getByRole('button', { name: 'Book pickup' }));
+      expect(book).toHaveBeenCalledTimes(1);
+      expect(book).toHaveBeenCalledWith('r1', { date: '2026-03-06', ready: '10:00', close: '18:00' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

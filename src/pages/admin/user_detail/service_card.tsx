@@ -306,8 +306,9 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
             aria-label={tooltip}
             onClick={() => {
               void (async () => {
-                const saved = await editMonthlyAddon(request, { l10n, ask, label: addon, stillShown: () => shown.current });
-                if (saved && shown.current) await refetchRequest();
+                // Whatever the dialog ended with, the card shows the amount the server now holds.
+                await editMonthlyAddon(request, { l10n, ask, label: addon, stillShown: () => shown.current });
+                if (shown.current) await refetchRequest();
               })();
             }}
           >

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { SnackbarHost } from '../../../app_kit/snackbar';
 import { RealtimeHub } from '../../../backend/supabase/realtime_hub';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { SupabaseMatrix } from '../../../backend/supabase/supabase_matrix';
 import {
   stepArgs,
   stubBackend,
@@ -85,6 +86,8 @@ beforeEach(() => {
       case 'rpc:is_super_admin':
         return { data: db.superAdmin };
       case 'service_requests':
+        // A read of one request by id answers that row; the list read answers them all.
+        if (stepArgs(call, 'maybeSingle')) return { data: db.requests.find((r) => r.id === stepArgs(call, 'eq')?.[1]) ?? null };
         return { data: db.requests };
       case 'custom_services':
         return { data: db.customs };
@@ -262,6 +265,51 @@ describe('service card', () => {
     await c.findByTestId('checkpoint-checklist');
     if (text === null) expect(c.queryByTestId('addon-line')).toBeNull();
     else expect(c.getByTestId('addon-line')).toHaveTextContent(text);
+  });
+
+  it('the add-on line previews the stored amount at once, and the card re-reads the request whenever the dialog closes', async () => {
+    const accounting = (cents: number) =>
+      request('s1', {
+        tax_payment_cents: cents,
+        tax_payment_pyg: 1500000,
+        stripe_subscription_id: 'sub_1',
+        services: { name: 'Monthly Accounting', slug: 'monthly-accounting' },
+      });
+    db.requests = [accounting(20512)];
+    db.progress.s1 = progress([step('order_received', 1, 50, true), step('active', 2, 100, false)], 50);
+    // The backend's breakdown at ₲7,300 per dollar: $205.48 of tax, $3 service charge, 5 % card share.
+    const breakdown = {
+      rate: 7300, rateSource: 'Cambios Chaco', rateFetchedAt: '2026-03-05T14:07:00Z', pyg: 1500000, taxUsdCents: 20548,
+      serviceChargeCents: 300, processingFeePct: 5, processingFeeCents: 1098, totalCents: 21946,
+    };
+    const addon = vi.spyOn(SupabaseMatrix.instance, 'monthlyAddon').mockImplementation(async (_id, _pyg, preview) => {
+      if (preview) return { success: true, breakdown };
+      db.requests = [accounting(21946)];
+      return { success: true, taxPaymentCents: 21946, synced: true };
+    });
+    await showTab('s1');
+    const c = within(card('s1'));
+    await c.findByTestId('checkpoint-checklist');
+    const reads = () => callsTo('service_requests').filter((x) => stepArgs(x, 'maybeSingle')).length;
+
+    await act(async () => fireEvent.click(c.getByRole('button', { name: 'Set Monthly Tax Payment' })));
+    const dialog = within(await screen.findByRole('dialog'));
+    expect(await dialog.findByRole('button', { name: 'Save $219.46' })).toBeEnabled();
+    expect(addon).toHaveBeenCalledWith('s1', 1500000, true);
+    expect(dialog.getByRole('button', { name: 'Remove' })).toBeInTheDocument();
+    expect(dialog.getByText('Billed monthly with the subscription')).toBeInTheDocument();
+    // Cancelled: nothing saved, yet the card shows what the server holds now (changed meanwhile).
+    db.requests = [accounting(30000)];
+    await act(async () => fireEvent.click(dialog.getByRole('button', { name: 'Cancel' })));
+    await waitFor(() => expect(c.getByTestId('addon-line')).toHaveTextContent('Monthly Tax Payment: $300.00 / month'));
+    expect(reads()).toBe(1);
+    expect(addon).not.toHaveBeenCalledWith('s1', expect.anything(), false);
+
+    await act(async () => fireEvent.click(c.getByRole('button', { name: 'Set Monthly Tax Payment' })));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Save $219.46' })));
+    expect(addon).toHaveBeenCalledWith('s1', 1500000, false);
+    await waitFor(() => expect(c.getByTestId('addon-line')).toHaveTextContent('Monthly Tax Payment: $219.46 / month'));
+    expect(reads()).toBe(2);
   });
 
   it('loads the checkpoints on every opening and the vault only once', async () => {
