@@ -73,8 +73,32 @@ function lazyClientPartsPlugin(): Plugin {
   };
 }
 
+const noVarsThemeId = '\0morvik-theme-without-css-variables';
+
+/**
+ * The app's MUI themes are made without CSS variables (`createAppMuiTheme` passes a palette and no colour
+ * schemes), so `createTheme` never calls its CSS-variables variant; the build leaves that variant and the
+ * variable machinery it pulls in out of the first screen. Should a theme ever ask for CSS variables, the
+ * stand-in says so instead of drawing a half-made theme.
+ */
+function themeWithoutCssVariablesPlugin(): Plugin {
+  return {
+    name: 'morvik-theme-without-css-variables',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './createThemeWithVars.mjs' || !importer) return null;
+      return /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/.test(importer) ? noVarsThemeId : null;
+    },
+    load(id) {
+      if (id !== noVarsThemeId) return null;
+      return 'export default function createThemeWithVars() { throw new Error("This build makes MUI themes without CSS variables."); }';
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), precompress(), lazyClientPartsPlugin()],
+  plugins: [react(), precompress(), lazyClientPartsPlugin(), themeWithoutCssVariablesPlugin()],
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -31,7 +31,6 @@ import {
 } from './shared/push_notifications_lazy';
 import type { PushTapTargets } from './shared/push_notifications';
 import { clearSupportChatRequestOnAuthChange, requestAdminSupportChat } from './pages/chat/support_chat_request';
-import { clearStaffRightsOnAuthChange } from './pages/admin/users/permission_cache';
 import { requestHomeTab } from './pages/home_page/home_tab_request';
 
 // The push token is forgotten on the server on every sign-out path, while the session still exists
@@ -43,7 +42,6 @@ export function hookPushUnregister(): void {
   addBeforeSignOut(async () => (await pushNotifications()).unregister());
   try {
     clearSupportChatRequestOnAuthChange(SupaFlow.client);
-    clearStaffRightsOnAuthChange(SupaFlow.client);
   } catch {
     // No backend session yet (tests of the shell without one): nothing can be requested either.
   }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { AdminPermission } from '../../../backend/supabase/admin_records';
+import { SupaFlow } from '../../../backend/supabase/supabase';
 
 /**
  * Who holds which staff permission, as the user management tab last loaded it and Apply last wrote it: user
@@ -24,6 +25,7 @@ export function permissionsFor(userId: string): readonly AdminPermission[] {
 
 /** Replaces one user's entry. */
 export function setPermissionsFor(userId: string, permissions: readonly AdminPermission[]): void {
+  followSignedInUser();
   cache.set(userId, [...permissions]);
   changed();
 }
@@ -33,6 +35,7 @@ export function setPermissionsFor(userId: string, permissions: readonly AdminPer
  * the permissions whose names are known, in that order; users not named keep their entry.
  */
 export function applyLoadedPermissions(loaded: ReadonlyMap<string, Iterable<string>>): void {
+  followSignedInUser();
   for (const [userId, names] of loaded) {
     const out: AdminPermission[] = [];
     for (const n of names) {
@@ -61,6 +64,19 @@ export function usePermissionCacheVersion(): number {
 }
 
 let hooked: SupabaseClient | null = null;
+
+/**
+ * From the first time the cache holds anything it follows the app's own session: until then there is
+ * nothing to empty, so the first screen never loads this module.
+ */
+function followSignedInUser(): void {
+  if (hooked) return;
+  try {
+    clearStaffRightsOnAuthChange(SupaFlow.client);
+  } catch {
+    // No backend client (tests of the cache alone): there is no session to follow.
+  }
+}
 
 /**
  * Empties the permission cache on every change of the signed-in user (sign-in, sign-out, another account);
