@@ -8,6 +8,6 @@ describe('the app MUI themes', () => {
     const theme = createAppMuiTheme(brightness);
     expect((theme as { vars?: unknown }).vars).toBeUndefined();
     expect(theme.palette.mode).toBe(brightness);
-    expect('colorSchemes' in theme && theme.colorSchemes !== undefined ? Object.keys(theme.colorSchemes) : []).toEqual([]);
+    expect(Object.keys((theme as { colorSchemes?: object }).colorSchemes ?? {})).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -14,6 +14,7 @@ import { PageModel, useModel } from '../../app_kit/page_model';
 import { addBackHandler, pushPage } from '../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
+import { useValueAfterPaint } from '../../app_kit/use_after_paint';
 import { launchURL } from '../../app_kit/app_util';
 import { authManager } from '../../auth/auth_util';
 import { SecurityService } from '../../backend/security_service';
@@ -661,12 +662,12 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     </Box>
   );
 
-  // A tab that is not shown takes the shared lists a moment later, in a render that yields to the shown tab
-  // and to the answers still arriving, so a live change paints the shown tab first.
-  const laterRequestsFuture = useDeferredValue(requestsFuture);
-  const laterServicesFuture = useDeferredValue(servicesFuture);
-  const laterProfileFuture = useDeferredValue(profileFuture);
-  const laterEnvelopeReadIds = useDeferredValue(envelopeReadIds);
+  // A tab that is not shown takes the shared lists once they have landed and the shown tab has painted
+  // them, so a live change is drawn first where the user looks.
+  const laterRequestsFuture = useValueAfterPaint(requestsFuture);
+  const laterServicesFuture = useValueAfterPaint(servicesFuture);
+  const laterProfileFuture = useValueAfterPaint(profileFuture);
+  const laterEnvelopeReadIds = useValueAfterPaint(envelopeReadIds);
   const forTab = <T,>(tab: number, now: T, later: T): T => (currentIndex === tab ? now : later);
 
   const tabs: ReactNode[] = staff
