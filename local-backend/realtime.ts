@@ -405,8 +405,11 @@ export class RealtimeService {
       return v === null || v === undefined ? null : typeof v === 'object' ? JSON.stringify(v) : String(v);
     });
     try {
-      const rows = await this.ctx.db.run(claims, (tx) =>
-        tx.query(`select 1 from "${this.ctx.catalog.schema}"."${table.replace(/"/g, '""')}" where ${cond}`, params),
+      // One call into the database (claims and query together): the check stands between a change and its delivery.
+      const { rows } = await this.ctx.db.statement(
+        claims,
+        `select 1 from "${this.ctx.catalog.schema}"."${table.replace(/"/g, '""')}" where ${cond}`,
+        params,
       );
       return rows.length > 0;
     } catch {

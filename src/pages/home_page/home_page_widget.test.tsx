@@ -4,6 +4,7 @@ import { CartStore, CartItem } from '../cart/cart_store';
 import { ManagedSubscription } from '../profile/profile_tools/profile_records';
 import { CatalogService } from '../../backend/supabase/catalog_service';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import type { RequestRow } from '../../backend/supabase/request_row';
 import { fakeHome, renderHome, request, resetHome, settle } from './home_test_harness';
 import { homeTabRequestNotifier, requestHomeTab } from './home_tab_request';
 
@@ -318,5 +319,35 @@ describe('request list of the dashboard header', () => {
     await settle();
     expect(spies.requests.mock.calls.length).toBe(calls + 1);
     expect(screen.getByTestId('dashboard-header').textContent).toContain('after the change');
+  });
+
+  it.each([
+    ['lands', (r: (v: RequestRow[]) => void) => r([request({ label: 'landed' })])],
+    ['fails', (_r: (v: RequestRow[]) => void, fail: (e: Error) => void) => fail(new Error('offline'))],
+  ])('on a live change goes out alone; the other reads follow once it %s', async (_case, finish) => {
+    const { spies, change } = fakeHome({ userId: 'u1', roles: ['client'], requests: [request({})] });
+    await renderHome();
+    let resolve: (v: RequestRow[]) => void = () => {};
+    let reject: (e: Error) => void = () => {};
+    spies.requests.mockImplementation(
+      () =>
+        new Promise<RequestRow[]>((res, rej) => {
+          resolve = res;
+          reject = rej;
+        }),
+    );
+    const before = { services: spies.services.mock.calls.length, chat: spies.unreadChat.mock.calls.length, profile: spies.profile.mock.calls.length };
+    await act(async () => {
+      change('support_messages');
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    expect(spies.services.mock.calls.length).toBe(before.services);
+    expect(spies.unreadChat.mock.calls.length).toBe(before.chat);
+    expect(spies.profile.mock.calls.length).toBe(before.profile);
+    await act(async () => finish(resolve, reject));
+    await settle();
+    expect(spies.services.mock.calls.length).toBe(before.services + 1);
+    expect(spies.unreadChat.mock.calls.length).toBe(before.chat + 1);
+    expect(spies.profile.mock.calls.length).toBe(before.profile + 1);
   });
 });

@@ -428,14 +428,21 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     const onRealtimeChange = (): void => {
       if (!shown()) return;
       const uid = model.userId;
-      // The request list first: the backend answers in order, and it is what the dashboard paints.
+      // The request list first, alone: it is what the dashboard paints, and the backend answers it soonest
+      // when no other read of this burst queues beside it. The other reads follow once it has landed.
       if (uid) setRequestsFrom(uid);
-      void refreshAdminBadgeCounts();
-      if (uid) void refreshUnreadChatCount(uid);
-      loadServices();
       setLiveTick((n) => n + 1);
       refreshActiveRequestSlugs();
-      refreshProfile();
+      const rest = (): void => {
+        if (!shown()) return;
+        void refreshAdminBadgeCounts();
+        if (uid) void refreshUnreadChatCount(uid);
+        loadServices();
+        refreshProfile();
+      };
+      const first = uid ? requestsFutureRef.current : null;
+      if (first) first.then(rest, rest);
+      else rest();
     };
 
     return {
