@@ -1,7 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowsers } from './support';
+import { closeBrowsers, openStaffClient } from './support';
 import { demoAccount, signInDemo } from './auth_helpers';
 
 const shots = 'e2e-artifacts/staff_address_views';
@@ -25,16 +24,6 @@ const PHONE_BILL: Record<number, { typed: string; charge: string }> = {
   412: { typed: '300000', charge: '$46.43' },
   1280: { typed: '320000', charge: '$49.31' },
 };
-
-/** Staff open a client from the client list of their dashboard, on the Services tab. */
-async function openClient(page: Page, search: string, name: string) {
-  await page.getByTestId('user-list').waitFor();
-  await page.getByTestId('user-search').fill(search);
-  await page.getByTestId('user-card').filter({ hasText: name }).first().click();
-  const screen = page.getByTestId('admin-user-detail').last();
-  await screen.getByTestId('services-tab').waitFor();
-  return screen;
-}
 
 describe.each([412, 1280])('staff address views at %i px', (width) => {
   it('staff see the mailbox and forwarding addresses, then store a folded verifiable address and a NIS', async () => {
@@ -75,7 +64,7 @@ describe.each([412, 1280])('staff address views at %i px', (width) => {
   it('staff see an assigned mailbox and its forwarding addresses, and save a second recipient', async () => {
     await demoAccount('staff@morvik.test');
     const { page } = await signInDemo(width, 'staff@morvik.test');
-    const screen = await openClient(page, 'demo client', 'Demo Client');
+    const screen = await openStaffClient(page, 'demo client', 'Demo Client');
     const mailbox = screen.locator(`[data-testid="service-card"][data-request-id="${DEMO_MAILBOX}"]`);
     await mailbox.getByTestId('service-card-header').click();
     const address = mailbox.getByTestId('mailbox-assigned-address');
@@ -97,7 +86,7 @@ describe.each([412, 1280])('staff address views at %i px', (width) => {
   it('staff enter the client\'s DHL address, create the shipment and book a pickup, then set a monthly add-on', async () => {
     await demoAccount('staff@morvik.test');
     const { page } = await signInDemo(width, 'staff@morvik.test');
-    const screen = await openClient(page, 'tomás aco', 'Tomás Acosta');
+    const screen = await openStaffClient(page, 'tomás aco', 'Tomás Acosta');
 
     const licence = screen.locator(`[data-testid="service-card"][data-request-id="${LICENCE[width]}"]`);
     await licence.getByTestId('service-card-header').click();

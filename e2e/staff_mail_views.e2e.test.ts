@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { anonKey, demoAccount, signInDemo } from './auth_helpers';
 import { freshBackend } from './file_backend';
-import { appUrl, closeBrowsers } from './support';
+import { appUrl, closeBrowsers, openStaffClient } from './support';
 
 const shots = 'e2e-artifacts/staff_mail_views';
 mkdirSync(shots, { recursive: true });
@@ -15,16 +15,6 @@ afterAll(async () => {
 const DEMO_CLIENT = 'client@morvik.test';
 const PARAGUAY_FORWARD = '00000000-0000-4000-8000-000000054202';
 const PARAGUAY_LETTER = '00000000-0000-4000-8000-000000054102';
-
-/** Staff open a client from the client list of their home screen. */
-async function openClient(page: Page, search: string, name: string) {
-  await page.getByTestId('user-list').waitFor();
-  await page.getByTestId('user-search').fill(search);
-  await page.getByTestId('user-card').filter({ hasText: name }).first().click();
-  const screen = page.getByTestId('admin-user-detail').last();
-  await screen.getByTestId('services-tab').waitFor();
-  return screen;
-}
 
 /** Staff open the demo client's five-tab screen from the staff panel's search, on its Mail tab. */
 async function openDemoClientMail(page: Page) {
@@ -143,7 +133,7 @@ describe.each([412, 1280])('staff mail views at %i px', (width) => {
     await demoAccount('staff@morvik.test');
     const staff = await signInDemo(width, 'staff@morvik.test');
     try {
-      const screen = await openClient(staff.page, 'jonas', 'Jonas Weber');
+      const screen = await openStaffClient(staff.page, 'jonas', 'Jonas Weber');
       const section = screen
         .getByTestId('dhl-shipping-section')
         .filter({ hasText: 'Tracking 4410293437 · pickup Thu 5 Mar 09:00–17:00' });

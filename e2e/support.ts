@@ -132,3 +132,13 @@ export async function step<T>(name: string, run: () => Promise<T>, timeoutMs = 4
     clearTimeout(timer);
   }
 }
+
+/** Staff open a client from the client list of their home screen; answers the client screen on its Services tab. */
+export async function openStaffClient(page: Page, search: string, name: string) {
+  await page.getByTestId('user-list').waitFor();
+  await page.getByTestId('user-search').fill(search);
+  await page.getByTestId('user-card').filter({ hasText: name }).first().click();
+  const screen = page.getByTestId('admin-user-detail').last();
+  await screen.getByTestId('services-tab').waitFor();
+  return screen;
+}

@@ -2,16 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { User } from '@supabase/supabase-js';
 import { runInitializeApp, type StartupServices } from './app_init';
 import { runMain, type EntryServices } from './app_kit/start_up';
-
-function deferred<T = void>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './lib/deferred';
 
 describe('process entry', () => {
   function entry(overrides: Partial<EntryServices> = {}) {

@@ -11,6 +11,7 @@ import { AdminMatrixPage } from './admin_matrix_page';
 import { engineInput } from './matrix_page_rules';
 import { LedgerCard, MatrixCard } from './matrix_result_cards';
 import { engineClient, handResult, handRow, planRow } from './matrix_test_fixtures';
+import { deferred } from '../../../lib/deferred';
 
 type Compute = (clients: readonly MatrixClient[], a: MatrixAssumptions) => Promise<MatrixResult | null>;
 const worker = vi.hoisted(() => ({ impl: null as Compute | null, inputs: [] as MatrixAssumptions[] }));
@@ -25,16 +26,6 @@ vi.mock('../matrix_engine/matrix_worker_client', async () => {
   };
 });
 vi.mock('../../../shared/file_download/file_download', () => ({ downloadBytes: vi.fn(() => Promise.resolve()) }));
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let liveReload: (() => void) | null = null;
 

@@ -9,18 +9,9 @@ import { setClipboard } from '../../../platform/clipboard';
 import { ForwardingAddressView, forwardingAddressLines } from './forwarding_address_view';
 import { MailboxAssignmentView } from './mailbox_assignment_view';
 import { VerifiableAddressEditor, foldedVerifiableAddress } from './verifiable_address_editor';
+import { deferred } from '../../../lib/deferred';
 
 /** A promise the test settles by hand, to hold a call open. */
-function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void } {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 type Saver = ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<void>>>;
 
 afterEach(() => {
