@@ -37,6 +37,18 @@ describe('a value taken over after the paint', () => {
     expect(result.current).toBe(newest);
   });
 
+  it('answers the value at once while shown, and keeps it when hidden again', async () => {
+    const shownValue = deferred<number>();
+    const { result, rerender } = renderHook(({ v, shown }) => useValueAfterPaint(v, shown), {
+      initialProps: { v: Promise.resolve(0), shown: false },
+    });
+    rerender({ v: shownValue.promise, shown: true });
+    expect(result.current).toBe(shownValue.promise);
+    rerender({ v: shownValue.promise, shown: false });
+    await act(frame);
+    expect(result.current).toBe(shownValue.promise);
+  });
+
   it('takes a plain value after the next paint', async () => {
     const { result, rerender } = renderHook(({ v }) => useValueAfterPaint(v), { initialProps: { v: 'a' } });
     rerender({ v: 'b' });

@@ -20,12 +20,18 @@ function afterNextPaint(fn: () => void): () => void {
 /**
  * `value`, taken over only once it has settled (a promise: fulfilled or rejected) and the frame after that
  * has been painted. For what a hidden part of a screen reads: a change then never delays the paint of the
- * shown part that waits on the same read. A newer value replaces one still waiting.
+ * shown part that waits on the same read. A newer value replaces one still waiting. With `atOnce` (the
+ * part is shown) the value is answered as it is, and kept, so hiding the part again never goes back to
+ * an older one.
  */
-export function useValueAfterPaint<T>(value: T): T {
+export function useValueAfterPaint<T>(value: T, atOnce = false): T {
   const [later, setLater] = useState(value);
   useEffect(() => {
     if (Object.is(value, later)) return;
+    if (atOnce) {
+      setLater(() => value);
+      return;
+    }
     let cancelPaint: (() => void) | null = null;
     let alive = true;
     const settled = value instanceof Promise ? value.then(() => undefined, () => undefined) : Promise.resolve();
@@ -38,6 +44,6 @@ export function useValueAfterPaint<T>(value: T): T {
     };
     // `later` is read only to skip work when it already is the value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value]);
-  return later;
+  }, [value, atOnce]);
+  return atOnce ? value : later;
 }

@@ -671,11 +671,10 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
   // A tab that is not shown takes the shared lists once they have landed and the shown tab has painted
   // them, so a live change is drawn first where the user looks.
-  const laterRequestsFuture = useValueAfterPaint(requestsFuture);
-  const laterServicesFuture = useValueAfterPaint(servicesFuture);
-  const laterProfileFuture = useValueAfterPaint(profileFuture);
-  const laterEnvelopeReadIds = useValueAfterPaint(envelopeReadIds);
-  const forTab = <T,>(tab: number, now: T, later: T): T => (currentIndex === tab ? now : later);
+  const taxesRequestsFuture = useValueAfterPaint(requestsFuture, currentIndex === 1);
+  const taxesServicesFuture = useValueAfterPaint(servicesFuture, currentIndex === 1);
+  const tabsProfileFuture = useValueAfterPaint(profileFuture, currentIndex === 2 || currentIndex === 4);
+  const inboxEnvelopeReadIds = useValueAfterPaint(envelopeReadIds, currentIndex === 2);
 
   const tabs: ReactNode[] = staff
     ? [
@@ -710,8 +709,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         />,
         <TaxesTabView
           key="c1"
-          servicesFuture={forTab(1, servicesFuture, laterServicesFuture)}
-          requestsFuture={forTab(1, requestsFuture, laterRequestsFuture)}
+          servicesFuture={taxesServicesFuture}
+          requestsFuture={taxesRequestsFuture}
           tabRef={accountingTabRef}
         />,
         <InboxTabView
@@ -719,8 +718,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           userId={userId}
           shown={currentIndex === 2}
           inboxTaps={inboxTaps}
-          profileFuture={forTab(2, profileFuture, laterProfileFuture)}
-          envelopeReadIds={forTab(2, envelopeReadIds, laterEnvelopeReadIds)}
+          profileFuture={tabsProfileFuture}
+          envelopeReadIds={inboxEnvelopeReadIds}
           ownedSubscriptionSlugs={ownedSlugs}
           activeRequestSlugs={activeSlugs}
           selection={inboxSelection}
@@ -731,7 +730,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         <ChatTabView key="c3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
         <ProfileTabView
           key="c4"
-          profileFuture={forTab(4, profileFuture, laterProfileFuture)}
+          profileFuture={tabsProfileFuture}
           requireReauthOnOpen={security.requireReauthOnOpen}
           biometricEnabled={security.biometricEnabled}
           biometricAvailable={security.biometricAvailable}
