@@ -233,7 +233,8 @@ describe.each(['UTC', 'America/Asuncion'])('checks before submitting, device in 
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await pickCalendarDay('Day in Paraguay', '2025-03-20');
-    expect(screen.getByTestId('arrival-card-day')).toHaveTextContent('Thursday, 20 March 2025');
+    // The day is applied once the picker's answer arrives, which may follow the dialog's removal.
+    await waitFor(() => expect(screen.getByTestId('arrival-card-day')).toHaveTextContent('Thursday, 20 March 2025'));
     submit();
     await screen.findByText('Documents submitted successfully.');
     expect(fakes.calls.filter((c) => c === 'setPlannedArrivalDate')).toHaveLength(1);
