@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { seedDemoFiles } from '../local-backend/seed_files';
 import { fileBackend, freshBackend } from './file_backend';
-import { appUrl, closeBrowsers, newPage, step } from './support';
+import { appUrl, closeBrowsers, newPage, step, openDashboardRequest } from './support';
 import { demoAccount, demoPassword, signInThroughForm } from './auth_helpers';
 
 // The client's road through the cards of a bought service: the SIM service's numbers and monthly bill, the
@@ -47,22 +47,6 @@ async function addIntakelessProduct(): Promise<void> {
   );
 }
 
-/** Opens a request from the dashboard: pushed on a phone, in the right pane on a wide window. */
-async function openRequest(page: Page, width: number, requestId: string): Promise<Locator> {
-  await page.getByTestId('progress-section').waitFor();
-  const row = page.getByTestId(`progress-row-${requestId}`);
-  for (const group of ['person_1735689600000', 'unlinked']) {
-    if ((await row.count()) > 0 && (await row.isVisible())) break;
-    const header = page.getByTestId(`progress-group-${group}`);
-    if ((await header.count()) === 0) continue;
-    await header.getByRole('button').first().click();
-    await row.waitFor({ timeout: 2000 }).catch(() => undefined);
-    if ((await row.count()) === 0) await header.getByRole('button').first().click();
-  }
-  await row.click();
-  return width >= 1024 ? page.getByTestId('dashboard-right-pane').getByTestId('active-service') : page.getByTestId('active-service');
-}
-
 /** Back from a pushed screen to the dashboard (a wide window keeps the dashboard beside it). */
 async function backToDashboard(width: number, screen: Locator): Promise<void> {
   if (width >= 1024) return;
@@ -84,7 +68,7 @@ describe.each([412, 1280])('the cards of a bought service at %i px', (width) => 
       await signInThroughForm(page, 'client@morvik.test', demoPassword);
       await page.getByTestId('home-page').waitFor();
 
-      let screen = await step('open the intakeless product', () => openRequest(page, width, INTAKELESS_REQUEST));
+      let screen = await step('open the intakeless product', () => openDashboardRequest(page, width, INTAKELESS_REQUEST));
       const body = screen.getByTestId('sms-service-body');
       const numbers = body.getByTestId('gateway-number-text');
       await step('its progress, then its active numbers, newest first', async () => {
@@ -100,7 +84,7 @@ describe.each([412, 1280])('the cards of a bought service at %i px', (width) => 
       });
       await backToDashboard(width, screen);
 
-      screen = await step('open the SIM service at 99 %', () => openRequest(page, width, SIM_AT_99));
+      screen = await step('open the SIM service at 99 %', () => openDashboardRequest(page, width, SIM_AT_99));
       await step('change the monthly bill to 1,000,000 guaraníes', async () => {
         const card = screen.getByTestId('addon-card');
         await expect.poll(() => card.getByTestId('addon-amount').textContent()).toBe('$12.50 / month, billed with your subscription');
@@ -123,7 +107,7 @@ describe.each([412, 1280])('the cards of a bought service at %i px', (width) => 
       await page.screenshot({ path: `${shots}/addon-set-${width}.png`, fullPage: width < 1024 });
       await backToDashboard(width, screen);
 
-      screen = await step('open the submitted request', () => openRequest(page, width, SUBMITTED_VIDA));
+      screen = await step('open the submitted request', () => openDashboardRequest(page, width, SUBMITTED_VIDA));
       const info = screen.getByTestId('submitted-info-card');
       await step('its submitted information and the second passport page', async () => {
         await info.waitFor();

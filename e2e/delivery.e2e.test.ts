@@ -1,8 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
 import { freshBackend } from './file_backend';
-import { closeBrowsers, step } from './support';
+import { closeBrowsers, step, openDashboardRequest } from './support';
 import { demoAccount, signInDemo } from './auth_helpers';
 
 // The client's road to receive finished documents: choosing DHL, entering an address abroad, paying the
@@ -18,22 +17,6 @@ afterAll(async () => {
   await closeBrowsers();
 });
 
-/** Opens a request from the dashboard: pushed on a phone, in the right pane on a wide window. */
-async function openRequest(page: Page, width: number, requestId: string): Promise<Locator> {
-  await page.getByTestId('progress-section').waitFor();
-  const row = page.getByTestId(`progress-row-${requestId}`);
-  for (const group of ['person_1735689600000', 'unlinked']) {
-    if ((await row.count()) > 0 && (await row.isVisible())) break;
-    const header = page.getByTestId(`progress-group-${group}`);
-    if ((await header.count()) === 0) continue;
-    await header.getByRole('button').first().click();
-    await row.waitFor({ timeout: 2000 }).catch(() => undefined);
-    if ((await row.count()) === 0) await header.getByRole('button').first().click();
-  }
-  await row.click();
-  return width >= 1024 ? page.getByTestId('dashboard-right-pane').getByTestId('active-service') : page.getByTestId('active-service');
-}
-
 describe.each([412, 1280])('delivery of finished documents at %i px', (width) => {
   it('the client ships by DHL and pays; staff book the pickup; a local shipment tracks', { timeout: 240_000 }, async () => {
     await freshBackend();
@@ -42,7 +25,7 @@ describe.each([412, 1280])('delivery of finished documents at %i px', (width) =>
     let tracking = '';
     try {
       const { page } = client;
-      let screen = await step('open the request at the delivery step', () => openRequest(page, width, NO_METHOD));
+      let screen = await step('open the request at the delivery step', () => openDashboardRequest(page, width, NO_METHOD));
       const card = screen.getByTestId('delivery-address-card');
       await step('choose DHL and enter an address in Germany', async () => {
         await card.getByText('How would you like to receive your documents?').waitFor();
@@ -79,7 +62,7 @@ describe.each([412, 1280])('delivery of finished documents at %i px', (width) =>
         await screen.getByRole('button', { name: 'Back' }).first().click();
         await screen.waitFor({ state: 'detached' });
       }
-      screen = await step('open the locally sent request', () => openRequest(page, width, SENT_LOCALLY));
+      screen = await step('open the locally sent request', () => openDashboardRequest(page, width, SENT_LOCALLY));
       await step('its tracking shows in the submitted card', async () => {
         const submitted = screen.getByTestId('documents-submitted-card');
         await submitted.getByText('Tracking: ME-204211').waitFor();

@@ -15,7 +15,7 @@
  * Harness builds are written to a temporary folder of the file and served through the page's routes
  * (routed_harness.ts), never into the shared `dist`.
  */
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { fileBackend } from './file_backend';
 
@@ -141,4 +141,20 @@ export async function openStaffClient(page: Page, search: string, name: string) 
   const screen = page.getByTestId('admin-user-detail').last();
   await screen.getByTestId('services-tab').waitFor();
   return screen;
+}
+
+/** Opens a request from the dashboard: pushed on a phone, in the right pane on a wide window. */
+export async function openDashboardRequest(page: Page, width: number, requestId: string): Promise<Locator> {
+  await page.getByTestId('progress-section').waitFor();
+  const row = page.getByTestId(`progress-row-${requestId}`);
+  for (const group of ['person_1735689600000', 'unlinked']) {
+    if ((await row.count()) > 0 && (await row.isVisible())) break;
+    const header = page.getByTestId(`progress-group-${group}`);
+    if ((await header.count()) === 0) continue;
+    await header.getByRole('button').first().click();
+    await row.waitFor({ timeout: 2000 }).catch(() => undefined);
+    if ((await row.count()) === 0) await header.getByRole('button').first().click();
+  }
+  await row.click();
+  return width >= 1024 ? page.getByTestId('dashboard-right-pane').getByTestId('active-service') : page.getByTestId('active-service');
 }

@@ -35,6 +35,7 @@ import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { SupabaseServices, type ServiceRow } from '../../backend/supabase/supabase_services';
 import { clearPages, pushPage } from '../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import type { AppTheme } from '../../app_kit/theme/app_theme';
 import { useL10n } from '../../shared/locale_service';
 import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
 import { requestHomeTab } from '../home_page/home_tab_request';
@@ -124,6 +125,33 @@ export function AdminQuickAction(props: { icon: ReactNode; title: string; onTap:
   );
 }
 
+/** The frame of a user card in the staff lists: tinted and outlined while it is the open one. */
+export function userCardSx(theme: AppTheme, selected: boolean) {
+  return {
+    width: '100%',
+    textAlign: 'left',
+    borderRadius: 3,
+    px: 2,
+    py: 1.75,
+    bgcolor: selected ? `${theme.primary}24` : theme.secondaryBackground,
+    border: selected ? `1.5px solid ${theme.primary}` : 'none',
+  } as const;
+}
+
+/** The person tile at the start of a user card. */
+export function userAvatarSx(theme: AppTheme) {
+  return {
+    width: 44,
+    height: 44,
+    borderRadius: 3,
+    bgcolor: `${theme.tertiary}26`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  } as const;
+}
+
 /** A client card: avatar with the new-order badge, name, e-mail and the service chips. */
 export function UserCard(props: { row: AdminUserRow; onTap: () => void; selected: boolean }): ReactNode {
   const theme = useAppTheme();
@@ -137,31 +165,10 @@ export function UserCard(props: { row: AdminUserRow; onTap: () => void; selected
         data-user-id={r.id}
         // A button cannot be "selected": the open client is the current one.
         aria-current={props.selected ? 'true' : undefined}
-        sx={{
-          width: '100%',
-          textAlign: 'left',
-          borderRadius: 3,
-          px: 2,
-          py: 1.75,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          bgcolor: props.selected ? `${theme.primary}24` : theme.secondaryBackground,
-          border: props.selected ? `1.5px solid ${theme.primary}` : 'none',
-        }}
+        sx={{ ...userCardSx(theme, props.selected), display: 'flex', alignItems: 'center', gap: 1.5 }}
       >
         <Box
-          sx={{
-            position: 'relative',
-            width: 44,
-            height: 44,
-            borderRadius: 3,
-            bgcolor: `${theme.tertiary}26`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
+          sx={{ ...userAvatarSx(theme), position: 'relative' }}
         >
           <PersonOutline sx={{ fontSize: 22, color: theme.tertiary }} />
           {r.newOrderCount > 0 && (

@@ -19,7 +19,7 @@ import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { useL10n } from '../../../shared/locale_service';
 import { AdminDetailPlaceholder, AdminMasterDetail } from '../admin_master_detail';
-import { AdminQuickAction, AdminTabHeader } from '../admin_tabs';
+import { AdminQuickAction, AdminTabHeader, userAvatarSx, userCardSx } from '../admin_tabs';
 import { useDialogHost } from '../user_detail/dialog_host';
 import { StaffFocusPage, StaffSearchField } from '../staff_tab_parts';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from '../staff_user_store';
@@ -73,30 +73,10 @@ export function ManagementUserCard(props: { user: AdminUserRow; onTap: () => voi
         data-testid="management-card"
         data-user-id={u.id}
         aria-current={props.selected ? 'true' : undefined}
-        sx={{
-          width: '100%',
-          textAlign: 'left',
-          borderRadius: 3,
-          px: 2,
-          py: 1.75,
-          display: 'block',
-          bgcolor: props.selected ? `${theme.primary}24` : theme.secondaryBackground,
-          border: props.selected ? `1.5px solid ${theme.primary}` : 'none',
-        }}
+        sx={{ ...userCardSx(theme, props.selected), display: 'block' }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <Box
-            sx={{
-              width: 44,
-              height: 44,
-              borderRadius: 3,
-              bgcolor: `${theme.tertiary}26`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              flexShrink: 0,
-            }}
-          >
+          <Box sx={userAvatarSx(theme)}>
             <PersonOutlineOutlined sx={{ fontSize: 22, color: theme.tertiary }} />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
