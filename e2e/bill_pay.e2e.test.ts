@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowsers, newPage } from './support';
+import { appUrl, closeBrowsers, newPage, step } from './support';
 import { anonKey, createAccount, demoAccount, freshEmail, signInDemo, waitForPath } from './auth_helpers';
 
 const shots = 'e2e-artifacts/bill_pay';
@@ -17,11 +17,19 @@ const demoEmail = 'client@morvik.test';
 const bills = {
   412: {
     card: { label: 'Monthly Accounting bill', id: '00000000-0000-4000-8000-000000016101' },
-    lightning: { label: 'Late accounting bill', id: '00000000-0000-4000-8000-000000037101', totalCents: 28900 },
+    lightning: {
+      label: 'Late accounting bill',
+      id: '00000000-0000-4000-8000-000000037101',
+      totalCents: 28900,
+    },
   },
   1280: {
     card: { label: 'Accounting bill, tax in guaraníes', id: '00000000-0000-4000-8000-000000037103' },
-    lightning: { label: 'Earlier accounting bill', id: '00000000-0000-4000-8000-000000037105', totalCents: 9900 },
+    lightning: {
+      label: 'Earlier accounting bill',
+      id: '00000000-0000-4000-8000-000000037105',
+      totalCents: 9900,
+    },
   },
 } as const;
 
@@ -57,7 +65,9 @@ async function paidAndGone(page: Page, bill: { label: string; id: string }, shot
   await openCart(page);
   await expect.poll(() => dueItem(page, bill.label).count(), { timeout: 10_000 }).toBe(0);
   await page.goto(appUrl(`/bill/${bill.id}`));
-  await expect.poll(() => page.getByTestId('bill-status').textContent(), { timeout: 10_000 }).toBe('Paid — thank you.');
+  await expect
+    .poll(() => page.getByTestId('bill-status').textContent(), { timeout: 10_000 })
+    .toBe('Paid — thank you.');
   expect(await page.getByRole('button', { name: 'Pay now' }).count()).toBe(0);
   await page.screenshot({ path: `${shots}/${shot}-paid-bill.png` });
   await page.goto(appUrl('/homePage'));
@@ -66,37 +76,57 @@ async function paidAndGone(page: Page, bill: { label: string; id: string }, shot
 
 describe.each([412, 1280] as const)('bills at %i px', (width) => {
   it('the demo client pays a bill by card and another by Lightning from Payments due; a renewal opens its page', async () => {
-    await demoAccount(demoEmail);
-    const { page, context, close } = await signInDemo(width, demoEmail);
+    await step('sign in the demo client', () => demoAccount(demoEmail));
+    const { page, context, close } = await step('open the home screen', () => signInDemo(width, demoEmail));
     try {
       const { card, lightning } = bills[width];
-      await openBillFromCart(page, card.label);
-      await page.screenshot({ path: `${shots}/bill-${width}.png`, fullPage: true });
-      await chooseRail(page, /Credit Card/);
-      await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
-      await page.getByTestId('payment-sheet').getByRole('button', { name: /^Pay( |$)/ }).click();
-      await paidAndGone(page, card, `card-${width}`);
+      await step('pay a bill by card', async () => {
+        await openBillFromCart(page, card.label);
+        await page.screenshot({ path: `${shots}/bill-${width}.png`, fullPage: true });
+        await chooseRail(page, /Credit Card/);
+        await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
+        await page
+          .getByTestId('payment-sheet')
+          .getByRole('button', { name: /^Pay( |$)/ })
+          .click();
+      });
+      await step(
+        'the card bill reads paid and leaves the cart',
+        () => paidAndGone(page, card, `card-${width}`),
+        70_000,
+      );
 
-      await openBillFromCart(page, lightning.label);
-      await page.screenshot({ path: `${shots}/bill-lightning-${width}.png`, fullPage: true });
-      const created = page.waitForResponse((r) => r.url().includes('/functions/v1/blink-create-invoice'));
-      await chooseRail(page, /^BTC Lightning/);
-      const invoice = (await (await created).json()) as { paymentHash: string; amountCents: number };
-      expect(invoice.amountCents).toBe(Math.round(lightning.totalCents * 0.95));
-      await page.getByTestId('blink-qr').waitFor();
-      const wallet = await context.newPage();
-      await wallet.goto(appUrl(`/__fake/lightning-wallet?hash=${encodeURIComponent(invoice.paymentHash)}`));
-      await wallet.getByRole('button', { name: 'Pay invoice' }).click();
-      await wallet.close();
-      await paidAndGone(page, lightning, `lightning-${width}`);
+      await step('pay a bill by Lightning from the fake wallet', async () => {
+        await openBillFromCart(page, lightning.label);
+        await page.screenshot({ path: `${shots}/bill-lightning-${width}.png`, fullPage: true });
+        const created = page.waitForResponse((r) => r.url().includes('/functions/v1/blink-create-invoice'));
+        await chooseRail(page, /^BTC Lightning/);
+        const invoice = (await (await created).json()) as { paymentHash: string; amountCents: number };
+        expect(invoice.amountCents).toBe(Math.round(lightning.totalCents * 0.95));
+        await page.getByTestId('blink-qr').waitFor();
+        const wallet = await context.newPage();
+        await wallet.goto(appUrl(`/__fake/lightning-wallet?hash=${encodeURIComponent(invoice.paymentHash)}`));
+        await wallet.getByRole('button', { name: 'Pay invoice' }).click();
+        await wallet.close();
+      });
+      await step(
+        'the Lightning bill reads paid and leaves the cart',
+        () => paidAndGone(page, lightning, `lightning-${width}`),
+        70_000,
+      );
 
       // A renewal item opens the renewal page, which decides between reactivation and the cart.
-      await openCart(page);
-      await page.screenshot({ path: `${shots}/payments-due-${width}.png` });
-      // The lapsed SIM subscription's renewal: no other browser file pays it.
-      await dueItem(page, 'SIM card renewal').getByRole('button', { name: 'Pay' }).click();
-      await page.locator('[data-testid="reactivate-other-methods"], [data-testid^="cart-line-"]').first().waitFor({ timeout: 15_000 });
-      await page.screenshot({ path: `${shots}/renewal-${width}.png` });
+      await step('open the lapsed SIM renewal from Payments due', async () => {
+        await openCart(page);
+        await page.screenshot({ path: `${shots}/payments-due-${width}.png` });
+        // The lapsed SIM subscription's renewal: no other browser file pays it.
+        await dueItem(page, 'SIM card renewal').getByRole('button', { name: 'Pay' }).click();
+        await page
+          .locator('[data-testid="reactivate-other-methods"], [data-testid^="cart-line-"]')
+          .first()
+          .waitFor({ timeout: 15_000 });
+        await page.screenshot({ path: `${shots}/renewal-${width}.png` });
+      });
     } finally {
       await close();
     }
@@ -121,7 +151,10 @@ describe.each([412, 1280] as const)('bills at %i px', (width) => {
           body: JSON.stringify(body),
         })
       ).json()) as Record<string, unknown>;
-    const order = await call('paypal-create-order', { items: [{ slug: 'remote_ruc', qty: 1 }], description: 'Remote RUC' });
+    const order = await call('paypal-create-order', {
+      items: [{ slug: 'remote_ruc', qty: 1 }],
+      description: 'Remote RUC',
+    });
     expect(order.success).toBe(true);
 
     const { page, close } = await newPage({ width });

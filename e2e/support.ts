@@ -33,12 +33,19 @@ const baseArgs = [
 ];
 
 function launch(extraArgs: string[]): Promise<Browser> {
-  return chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: [...baseArgs, ...extraArgs] });
+  return chromium.launch({
+    executablePath: inject('chromiumPath'),
+    headless: true,
+    args: [...baseArgs, ...extraArgs],
+  });
 }
 
 function browser(fakeCamera: boolean): Promise<Browser> {
   if (fakeCamera) {
-    fakeCameraBrowserPromise ??= launch(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
+    fakeCameraBrowserPromise ??= launch([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ]);
     return fakeCameraBrowserPromise;
   }
   browserPromise ??= launch([]);
@@ -103,7 +110,26 @@ export async function newPage(opts: {
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
-  return { page, context, consoleLines, close: () => context.close() };
+  return { page, context, consoleLines, close: () => closeContext(context) };
+}
+
+/**
+ * Closes a context, waiting at most 15 s: a browser that never answers the close must not hold a failed road
+ * until its test times out, which would hide the step that failed.
+ */
+async function closeContext(context: BrowserContext): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overdue = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      console.warn('a browser context did not close within 15 s');
+      resolve();
+    }, 15_000);
+  });
+  try {
+    await Promise.race([context.close(), overdue]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Closes the shared browsers; call from afterAll in each e2e file. */
@@ -156,5 +182,7 @@ export async function openDashboardRequest(page: Page, width: number, requestId:
     if ((await row.count()) === 0) await header.getByRole('button').first().click();
   }
   await row.click();
-  return width >= 1024 ? page.getByTestId('dashboard-right-pane').getByTestId('active-service') : page.getByTestId('active-service');
+  return width >= 1024
+    ? page.getByTestId('dashboard-right-pane').getByTestId('active-service')
+    : page.getByTestId('active-service');
 }
