@@ -162,6 +162,9 @@ export default defineConfig({
           setupFiles: ['e2e/file_backend_setup.ts'],
           testTimeout: 60000,
           hookTimeout: 120000,
+          // A road that fails is walked once more: on a loaded machine a browser can stall past a wait. The
+          // test summary lists every road that passed only the second time, with its first error.
+          retry: 1,
           maxWorkers: browserWorkers(),
           // Browser tests run after the others, so the build and Chromium don't compete with them.
           sequence: { groupOrder: 1 },

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowsers, newPage, step } from './support';
+import { appUrl, closeBrowsers, leave, newPage, step } from './support';
+import { freshBackend } from './file_backend';
 import { anonKey, createAccount, demoAccount, freshEmail, signInDemo, waitForPath } from './auth_helpers';
 
 const shots = 'e2e-artifacts/bill_pay';
@@ -75,7 +76,11 @@ async function paidAndGone(page: Page, bill: { label: string; id: string }, shot
 }
 
 describe.each([412, 1280] as const)('bills at %i px', (width) => {
-  it('the demo client pays a bill by card and another by Lightning from Payments due; a renewal opens its page', async () => {
+  it('the demo client pays a bill by card and another by Lightning from Payments due; a renewal opens its page', async ({
+    task,
+  }) => {
+    // A second try starts from the seed again: the first may have paid this width's bills.
+    if (task.result?.retryCount) await freshBackend();
     await step('sign in the demo client', () => demoAccount(demoEmail));
     const { page, context, close } = await step('open the home screen', () => signInDemo(width, demoEmail));
     try {
@@ -107,7 +112,7 @@ describe.each([412, 1280] as const)('bills at %i px', (width) => {
         const wallet = await context.newPage();
         await wallet.goto(appUrl(`/__fake/lightning-wallet?hash=${encodeURIComponent(invoice.paymentHash)}`));
         await wallet.getByRole('button', { name: 'Pay invoice' }).click();
-        await wallet.close();
+        leave(wallet);
       });
       await step(
         'the Lightning bill reads paid and leaves the cart',

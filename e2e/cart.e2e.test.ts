@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowsers, newPage, step, type OpenPage } from './support';
+import { appUrl, closeBrowsers, leave, newPage, step, type OpenPage } from './support';
 import {
   anonKey,
   createAccount,
@@ -74,15 +74,6 @@ async function requestsOf(token: string, slug: string): Promise<{ id: string; ne
     headers: { apikey: await anonKey(), Authorization: `Bearer ${token}` },
   });
   return (await res.json()) as { id: string; next_renewal_at: string | null }[];
-}
-
-/**
- * Closes a page opened outside the app (PayPal's approval, Wise, the wallet) without waiting for it: after
- * its button it is loading the app's return page, and on a busy machine its close can take minutes. The
- * browser context's close ends it in any case.
- */
-function leave(outside: Page): void {
-  void outside.close().catch(() => undefined);
 }
 
 async function approveOnPayPal(page: Page, context: OpenPage['context']): Promise<void> {

@@ -7,7 +7,7 @@ import { dhlTrackingUrl } from '../src/lib/carrier_tracking';
 import { seedDemoCredentials, seedDemoFiles } from '../local-backend/seed_files';
 import { anonKey, demoAccount, demoPassword, signInDemo } from './auth_helpers';
 import { fileBackend } from './file_backend';
-import { appUrl, closeBrowsers, step } from './support';
+import { appUrl, closeBrowsers, leave, step } from './support';
 
 const shots = 'e2e-artifacts/mail_item';
 mkdirSync(shots, { recursive: true });
@@ -168,7 +168,7 @@ describe.each([412, 1280])('mail item road at %i px', (width) => {
         const carrier = await opened;
         await carrier.waitForLoadState('domcontentloaded');
         expect(carrier.url()).toBe(dhlTrackingUrl(tracking));
-        await carrier.close();
+        leave(carrier);
         await leaveItem(page, width);
       });
 
@@ -190,7 +190,7 @@ describe.each([412, 1280])('mail item road at %i px', (width) => {
         await body.getByRole('link', { name: 'https://morvik.test/office.' }).click();
         const site = await opened;
         expect(site.url()).toBe('https://morvik.test/office.');
-        await site.close();
+        leave(site);
       });
     } finally {
       await close();

@@ -132,6 +132,15 @@ async function closeContext(context: BrowserContext): Promise<void> {
   }
 }
 
+/**
+ * Closes a page opened outside the app (PayPal's approval, Wise, the wallet) without waiting for it: after
+ * its button it is loading the app's return page, and on a busy machine its close can take minutes. The
+ * browser context's close ends it in any case.
+ */
+export function leave(outside: Page): void {
+  void outside.close().catch(() => undefined);
+}
+
 /** Closes the shared browsers; call from afterAll in each e2e file. */
 export async function closeBrowsers(): Promise<void> {
   const all = [browserPromise, fakeCameraBrowserPromise].filter((p): p is Promise<Browser> => p !== null);

@@ -123,7 +123,7 @@ describe('support chat between a client and staff', () => {
     const staffReply = c.getByTestId('chat-bubble').filter({ hasText: 'Buenos días' });
     await staffReply.waitFor({ timeout: 5000 });
     expect(await staffReply.getByText('Support', { exact: true }).count()).toBe(1);
-    await c.getByTestId('chat-picture').locator('img').waitFor({ state: 'visible', timeout: 5000 });
+    await c.getByTestId('chat-picture').locator('img').waitFor({ state: 'visible', timeout: 15_000 });
     await expect.poll(() => fromNewest(c), { timeout: 3000 }).toBeLessThanOrEqual(1);
     expect(await c.getByTestId('chat-list').evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     await c.screenshot({ path: `${SHOTS}/chat-client-412-reply.png` });

@@ -56,6 +56,7 @@ describe.each([412, 1280])('Taxes tab at %i px', (width) => {
     const { page, close } = await signInDemo(width, demoClient);
     try {
       await nav(page, 'Taxes').click();
+      await page.locator('[data-testid="home-page"][data-tab="1"]').waitFor({ timeout: 10_000 });
       const tab = page.getByTestId('taxes-tab');
       await tab.getByTestId('taxes-group-header-0').click();
       await tab.getByTestId('my-facturas-tile').waitFor();

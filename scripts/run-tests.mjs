@@ -3,6 +3,7 @@
 // summary line "N passed, N failed" that CI reads, after the time of each project and its slowest files. Extra arguments go to Vitest (e.g. --project unit).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { relative } from 'node:path';
 
 const report = 'test-results/vitest.json';
 mkdirSync('test-results', { recursive: true });
@@ -25,6 +26,7 @@ const run = spawnSync(
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+const passedOnRetry = [];
 try {
   const json = JSON.parse(readFileSync(report, 'utf8'));
   passed = json.numPassedTests ?? 0;
@@ -33,12 +35,22 @@ try {
   // A test file that failed to load counts as a failure even though it reported no test.
   for (const file of json.testResults ?? []) {
     if (file.status === 'failed' && (file.assertionResults ?? []).length === 0) failed += 1;
+    // A passed test that still carries failure messages failed its first try (browser roads retry once).
+    for (const test of file.assertionResults ?? []) {
+      if (test.status === 'passed' && (test.failureMessages ?? []).length > 0) {
+        const first = test.failureMessages[0].split('\n')[0];
+        passedOnRetry.push(`  ${relative(process.cwd(), file.name)} > ${test.fullName}\n    first try: ${first}`);
+      }
+    }
   }
 } catch {
   failed += 1;
   console.error('No test report was written; the test run itself failed.');
 }
 
+if (passedOnRetry.length > 0) {
+  console.log(`\nPassed only on the second try (${passedOnRetry.length}):\n${passedOnRetry.join('\n')}\n`);
+}
 if (run.status !== 0 && failed === 0) failed = 1;
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 || run.status !== 0 ? 1 : 0);
