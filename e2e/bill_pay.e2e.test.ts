@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowsers, leave, newPage, step } from './support';
+import { appUrl, closeBrowsers, leave, newPage, payWithTestCard, step } from './support';
 import { freshBackend } from './file_backend';
 import { anonKey, createAccount, demoAccount, freshEmail, signInDemo, waitForPath } from './auth_helpers';
 
@@ -89,11 +89,7 @@ describe.each([412, 1280] as const)('bills at %i px', (width) => {
         await openBillFromCart(page, card.label);
         await page.screenshot({ path: `${shots}/bill-${width}.png`, fullPage: true });
         await chooseRail(page, /Credit Card/);
-        await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
-        await page
-          .getByTestId('payment-sheet')
-          .getByRole('button', { name: /^Pay( |$)/ })
-          .click();
+        await payWithTestCard(page);
       });
       await step(
         'the card bill reads paid and leaves the cart',

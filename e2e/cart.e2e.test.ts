@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, closeBrowsers, leave, newPage, step, type OpenPage } from './support';
+import { appUrl, closeBrowsers, leave, newPage, payWithTestCard, step, type OpenPage } from './support';
 import {
   anonKey,
   createAccount,
@@ -183,11 +183,7 @@ describe.each([412, 1280])('buying from the cart at %i px', (width) => {
     try {
       await addFromDashboard(page, 'mailbox');
       await chooseRail(page, /Credit Card/);
-      await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
-      await page
-        .getByTestId('payment-sheet')
-        .getByRole('button', { name: /^Pay( |$)/ })
-        .click();
+      await payWithTestCard(page);
       await orderPlacedThenDashboard(page, `mailbox-card-placed-${width}`, 1);
     } finally {
       await close();

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import { freshBackend } from './file_backend';
-import { closeBrowsers, step, openDashboardRequest } from './support';
+import { closeBrowsers, step, openDashboardRequest, payWithTestCard } from './support';
 import { demoAccount, signInDemo } from './auth_helpers';
 
 // The client's road to receive finished documents: choosing DHL, entering an address abroad, paying the
@@ -48,8 +48,7 @@ describe.each([412, 1280])('delivery of finished documents at %i px', (width) =>
         await page.screenshot({ path: `${shots}/rates-${width}.png`, fullPage: width < 1024 });
         await pay.click();
         await page.getByTestId('payment-type-sheet').getByRole('button', { name: /Credit Card/ }).click();
-        await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
-        await page.getByTestId('payment-sheet').getByRole('button', { name: /^Pay( |$)/ }).click();
+        await payWithTestCard(page);
       }, 60_000);
       await step('the backend ships it and the card reads as shipped', async () => {
         await card.getByText('Shipped via DHL Express').waitFor({ timeout: 30_000 });

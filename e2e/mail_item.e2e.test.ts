@@ -7,7 +7,7 @@ import { dhlTrackingUrl } from '../src/lib/carrier_tracking';
 import { seedDemoCredentials, seedDemoFiles } from '../local-backend/seed_files';
 import { anonKey, demoAccount, demoPassword, signInDemo } from './auth_helpers';
 import { fileBackend } from './file_backend';
-import { appUrl, closeBrowsers, leave, step } from './support';
+import { appUrl, closeBrowsers, leave, payWithTestCard, step } from './support';
 
 const shots = 'e2e-artifacts/mail_item';
 mkdirSync(shots, { recursive: true });
@@ -146,8 +146,7 @@ describe.each([412, 1280])('mail item road at %i px', (width) => {
         await pay.click();
         const types = page.getByTestId('payment-type-sheet');
         await types.getByRole('button', { name: /Credit Card/ }).click();
-        await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
-        await page.getByTestId('payment-sheet').getByRole('button', { name: /^Pay( |$)/ }).click();
+        await payWithTestCard(page);
         // The thanks text shows until the paid forward reaches the card, which then reads as paid.
         await card
           .getByTestId('mail-forward-stage')

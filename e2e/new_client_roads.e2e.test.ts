@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, closeBrowsers, newPage, type OpenPage } from './support';
+import { appUrl, closeBrowsers, newPage, payWithTestCard, type OpenPage } from './support';
 import {
   anonKey,
   createAccount,
@@ -90,8 +90,7 @@ async function buyByCard(page: Page, slug: string): Promise<void> {
   const sheet = page.getByTestId('payment-type-sheet');
   await sheet.waitFor();
   await sheet.getByRole('button', { name: /Credit Card/ }).click();
-  await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
-  await page.getByTestId('payment-sheet').getByRole('button', { name: /^Pay( |$)/ }).click();
+  await payWithTestCard(page);
   await page.getByTestId('order-confirmed-page').waitFor({ timeout: 40_000 });
   await page.getByRole('button', { name: 'Continue to Dashboard' }).click();
   await waitForPath(page, '/homePage');

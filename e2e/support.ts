@@ -132,6 +132,12 @@ async function closeContext(context: BrowserContext): Promise<void> {
   }
 }
 
+/** Pays in the open card sheet with the test card that the local card processor approves. */
+export async function payWithTestCard(page: Page): Promise<void> {
+  await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
+  await page.getByTestId('payment-sheet').getByRole('button', { name: /^Pay( |$)/ }).click();
+}
+
 /**
  * Closes a page opened outside the app (PayPal's approval, Wise, the wallet) without waiting for it: after
  * its button it is loading the app's return page, and on a busy machine its close can take minutes. The
