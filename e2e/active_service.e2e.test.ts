@@ -3,6 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage } from './support';
 import { demoAccount, demoPassword, signInThroughForm } from './auth_helpers';
+import { freshBackend } from './file_backend';
 
 const shots = 'e2e-artifacts/active_service';
 mkdirSync(shots, { recursive: true });
@@ -63,7 +64,9 @@ describe.each([
   [412, '00000000-0000-4000-8000-000000020001'],
   [1280, '00000000-0000-4000-8000-000000020003'],
 ])('the paid RUC intake at %i px', (width, requestId) => {
-  it('picks a person and a day, uploads a file and a photo, saves for later, comes back, submits', { timeout: 240_000 }, async () => {
+  it('picks a person and a day, uploads a file and a photo, saves for later, comes back, submits', { timeout: 240_000 }, async ({ task }) => {
+    // A second try starts from the seed again: the first may have filled or submitted this intake.
+    if (task.result?.retryCount) await freshBackend();
     await demoClientPassword();
     const { page, close, consoleLines } = await newPage({ width, fakeCamera: true });
     try {
@@ -180,6 +183,10 @@ describe.each([
       expect(await screen.getByTestId('arrival-card').locator('svg[data-testid="LockIcon"]').count()).toBe(1);
       await page.screenshot({ path: `${shots}/submitted-${width}.png`, fullPage: width < 1024 });
       expect(consoleLines.filter((l) => /token=|Bearer /.test(l))).toEqual([]);
+    } catch (err) {
+      // What the screen showed when the road stopped, beside its other pictures.
+      await page.screenshot({ path: `${shots}/failed-${width}.png`, fullPage: width < 1024, timeout: 10_000 }).catch(() => undefined);
+      throw err;
     } finally {
       await close();
     }
