@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, closeBrowsers, newPage } from './support';
+import { appUrl, closeBrowsers, newPage, openDashboardRequest } from './support';
 import { demoAccount, demoPassword, signInThroughForm } from './auth_helpers';
 import { freshBackend } from './file_backend';
 
@@ -24,23 +24,9 @@ function asuncionDay(n: number): string {
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
-/** Opens the request from the dashboard: pushed on a phone, in the right pane on a wide window. */
+/** Opens the request from the dashboard, looking in `groupOf` first, and waits for its screen's list. */
 async function openRequest(page: Page, width: number, requestId: string, groupOf = 'unlinked'): Promise<Locator> {
-  await page.getByTestId('progress-section').waitFor();
-  // Rows sit in collapsed groups per vault person: open the group that holds this one.
-  const row = page.getByTestId(`progress-row-${requestId}`);
-  for (const group of [groupOf, 'unlinked', 'person_1735689600000']) {
-    if ((await row.count()) > 0) break;
-    const header = page.getByTestId(`progress-group-${group}`);
-    if ((await header.count()) === 0) continue;
-    await header.getByRole('button').first().click();
-    await row.waitFor({ timeout: 2000 }).catch(() => undefined);
-    if ((await row.count()) === 0) await header.getByRole('button').first().click();
-  }
-  await row.click();
-  const screen = width >= 1024
-    ? page.getByTestId('dashboard-right-pane').getByTestId('active-service')
-    : page.getByTestId('active-service');
+  const screen = await openDashboardRequest(page, width, requestId, [groupOf, 'unlinked', 'person_1735689600000']);
   await screen.getByTestId('active-service-list').waitFor();
   return screen;
 }

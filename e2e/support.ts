@@ -184,11 +184,19 @@ export async function openStaffClient(page: Page, search: string, name: string) 
   return screen;
 }
 
-/** Opens a request from the dashboard: pushed on a phone, in the right pane on a wide window. */
-export async function openDashboardRequest(page: Page, width: number, requestId: string): Promise<Locator> {
+/**
+ * Opens a request from the dashboard: pushed on a phone, in the right pane on a wide window. Rows sit in
+ * collapsed groups per vault person; `groups` are opened in turn until the row shows.
+ */
+export async function openDashboardRequest(
+  page: Page,
+  width: number,
+  requestId: string,
+  groups: readonly string[] = ['person_1735689600000', 'unlinked'],
+): Promise<Locator> {
   await page.getByTestId('progress-section').waitFor();
   const row = page.getByTestId(`progress-row-${requestId}`);
-  for (const group of ['person_1735689600000', 'unlinked']) {
+  for (const group of groups) {
     if ((await row.count()) > 0 && (await row.isVisible())) break;
     const header = page.getByTestId(`progress-group-${group}`);
     if ((await header.count()) === 0) continue;

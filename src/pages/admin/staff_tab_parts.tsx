@@ -16,7 +16,7 @@ import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useL10n } from '../../shared/locale_service';
 import type { StaffUsersState } from './staff_user_store';
-import { chatTitle, openChatForClient } from './admin_tabs';
+import { chatTitle, openChatForClient, userAvatarSx, userCardSx } from './admin_tabs';
 import { InsideBackBar } from './admin_user_detail_widget';
 
 /** The search field of a staff tab; reports its text in lower case on every change. */
@@ -104,34 +104,9 @@ export function StaffCard(props: {
         data-testid={props.testId}
         data-user-id={props.row.id}
         aria-current={props.selected ? 'true' : undefined}
-        sx={{
-          width: '100%',
-          textAlign: 'left',
-          borderRadius: 3,
-          px: 2,
-          py: 1.75,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          bgcolor: props.selected ? `${theme.primary}24` : theme.secondaryBackground,
-          border: props.selected ? `1.5px solid ${theme.primary}` : 'none',
-        }}
+        sx={{ ...userCardSx(theme, props.selected), display: 'flex', alignItems: 'center', gap: 1.5 }}
       >
-        <Box
-          sx={{
-            position: 'relative',
-            width: 44,
-            height: 44,
-            borderRadius: 3,
-            bgcolor: `${theme.tertiary}26`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-            color: theme.tertiary,
-            '& > svg': { fontSize: 22 },
-          }}
-        >
+        <Box sx={{ ...userAvatarSx(theme), position: 'relative', color: theme.tertiary, '& > svg': { fontSize: 22 } }}>
           {props.icon}
           {props.corner}
         </Box>
