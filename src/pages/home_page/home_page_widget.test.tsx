@@ -5,6 +5,7 @@ import { ManagedSubscription } from '../profile/profile_tools/profile_records';
 import { CatalogService } from '../../backend/supabase/catalog_service';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import type { RequestRow } from '../../backend/supabase/request_row';
+import { deferred } from '../../lib/deferred';
 import { fakeHome, renderHome, request, resetHome, settle } from './home_test_harness';
 import { homeTabRequestNotifier, requestHomeTab } from './home_tab_request';
 
@@ -327,15 +328,9 @@ describe('request list of the dashboard header', () => {
   ])('on a live change goes out alone; the other reads follow once it %s', async (_case, finish) => {
     const { spies, change } = fakeHome({ userId: 'u1', roles: ['client'], requests: [request({})] });
     await renderHome();
-    let resolve: (v: RequestRow[]) => void = () => {};
-    let reject: (e: Error) => void = () => {};
-    spies.requests.mockImplementation(
-      () =>
-        new Promise<RequestRow[]>((res, rej) => {
-          resolve = res;
-          reject = rej;
-        }),
-    );
+    // Every read of the list stays open; the last one is settled by hand.
+    let pending = deferred<RequestRow[]>();
+    spies.requests.mockImplementation(() => (pending = deferred<RequestRow[]>()).promise);
     const before = { services: spies.services.mock.calls.length, chat: spies.unreadChat.mock.calls.length, profile: spies.profile.mock.calls.length };
     await act(async () => {
       change('support_messages');
@@ -344,7 +339,7 @@ describe('request list of the dashboard header', () => {
     expect(spies.services.mock.calls.length).toBe(before.services);
     expect(spies.unreadChat.mock.calls.length).toBe(before.chat);
     expect(spies.profile.mock.calls.length).toBe(before.profile);
-    await act(async () => finish(resolve, reject));
+    await act(async () => finish(pending.resolve, pending.reject));
     await settle();
     expect(spies.services.mock.calls.length).toBe(before.services + 1);
     expect(spies.unreadChat.mock.calls.length).toBe(before.chat + 1);
