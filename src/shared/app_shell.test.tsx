@@ -22,8 +22,8 @@ function items(badges: number[]): AppNavItem[] {
   }));
 }
 
-function renderShell(onSelect = vi.fn(), badges = [0, 9, 10]) {
-  render(
+function shell(onSelect: (i: number) => void, badges: number[]) {
+  return (
     <AppThemeProvider>
       <AppShell
         appBar={<header>Bar</header>}
@@ -33,8 +33,12 @@ function renderShell(onSelect = vi.fn(), badges = [0, 9, 10]) {
         onSelect={onSelect}
         backgroundColor="#F5F0E3"
       />
-    </AppThemeProvider>,
+    </AppThemeProvider>
   );
+}
+
+function renderShell(onSelect = vi.fn(), badges = [0, 9, 10]) {
+  render(shell(onSelect, badges));
   return onSelect;
 }
 
@@ -75,6 +79,21 @@ describe('AppShell', () => {
     expect(inbox).toHaveAttribute('aria-current', 'page');
     fireEvent.click(profile);
     expect(onSelect).toHaveBeenCalledWith(2);
+  });
+
+  it.each([[412], [1280]])('at %i px a count arriving keeps the icon element, so a press on it still ends in a tap', (width) => {
+    setWidth(width);
+    const onSelect = vi.fn();
+    const { rerender } = render(shell(onSelect, [0, 0, 0]));
+    const icon = tourKeys[0].current;
+    fireEvent.mouseDown(icon!);
+    rerender(shell(onSelect, [3, 0, 0]));
+    expect(tourKeys[0].current).toBe(icon);
+    expect(icon!.isConnected).toBe(true);
+    const home = within(screen.getByRole('navigation')).getAllByRole('button')[0];
+    expect(within(home).getByText('3')).toBeInTheDocument();
+    fireEvent.click(icon!);
+    expect(onSelect).toHaveBeenCalledWith(0);
   });
 
   it.each([

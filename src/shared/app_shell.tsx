@@ -53,23 +53,32 @@ export function badgeLabel(count: number): string {
   return count < 10 ? String(count) : '9+';
 }
 
+/**
+ * The destination's icon with its count badge. The badge is laid over the icon rather than wrapped around it,
+ * so the icon stays the same element when a count arrives: a tap whose press landed on it just before is
+ * still a tap.
+ */
 function NavIcon({ item }: { item: AppNavItem }) {
-  const keyed = (
-    <span ref={item.tourKey} data-tour-key style={{ display: 'inline-flex', color: '#FFFFFF' }}>
-      {item.icon}
-    </span>
-  );
-  if (item.badge <= 0) return keyed;
   return (
-    <Badge
-      badgeContent={badgeLabel(item.badge)}
-      color="error"
-      max={Number.MAX_SAFE_INTEGER}
-      // A red dark enough for white 12-pixel digits (contrast 5.6:1).
-      sx={{ '& .MuiBadge-badge': { height: 18, minWidth: 18, fontSize: 12, padding: '0 4px', bgcolor: '#C62828', color: '#FFFFFF' } }}
-    >
-      {keyed}
-    </Badge>
+    <span style={{ position: 'relative', display: 'inline-flex' }}>
+      <span ref={item.tourKey} data-tour-key style={{ display: 'inline-flex', color: '#FFFFFF' }}>
+        {item.icon}
+      </span>
+      {item.badge > 0 && (
+        <Badge
+          badgeContent={badgeLabel(item.badge)}
+          color="error"
+          max={Number.MAX_SAFE_INTEGER}
+          // A red dark enough for white 12-pixel digits (contrast 5.6:1).
+          sx={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            '& .MuiBadge-badge': { height: 18, minWidth: 18, fontSize: 12, padding: '0 4px', bgcolor: '#C62828', color: '#FFFFFF' },
+          }}
+        />
+      )}
+    </span>
   );
 }
 
