@@ -34,6 +34,7 @@ function greenPng(width: number, height: number): Buffer {
 let client: OpenPage;
 let staff: OpenPage;
 let clientEmail: string;
+let staffEmail: string;
 
 async function start(page: Page, email: string, view: 'client' | 'staff'): Promise<void> {
   await openHarness(page);
@@ -47,11 +48,17 @@ async function start(page: Page, email: string, view: 'client' | 'staff'): Promi
   );
 }
 
+/** Signs a new client in on the phone page and the staff member in again on the wide one: an empty thread. */
+async function startWithNewClient(): Promise<void> {
+  clientEmail = freshEmail('chat-client');
+  await createAccount(clientEmail, PASSWORD);
+  await start(client.page, clientEmail, 'client');
+  await start(staff.page, staffEmail, 'staff');
+}
+
 beforeAll(async () => {
   await buildHarness();
-  clientEmail = freshEmail('chat-client');
-  const staffEmail = freshEmail('chat-staff');
-  await createAccount(clientEmail, PASSWORD);
+  staffEmail = freshEmail('chat-staff');
   const staffId = await createAccount(staffEmail, PASSWORD);
   const res = await fetch(controlUrl('users-set-role'), {
     method: 'POST',
@@ -61,8 +68,7 @@ beforeAll(async () => {
   expect(res.ok).toBe(true);
   client = await newPage({ width: 412 });
   staff = await newPage({ width: 1280 });
-  await start(client.page, clientEmail, 'client');
-  await start(staff.page, staffEmail, 'staff');
+  await startWithNewClient();
 }, 180_000);
 
 afterAll(async () => {
@@ -73,7 +79,9 @@ afterAll(async () => {
 });
 
 describe('support chat between a client and staff', () => {
-  it('carries a message, a reply with a picture, a reaction and the done mark', async () => {
+  it('carries a message, a reply with a picture, a reaction and the done mark', async ({ task }) => {
+    // A second try needs an empty thread again: the first may have written in this one.
+    if (task.result?.retryCount) await startWithNewClient();
     const c = client.page;
     const s = staff.page;
     await c.getByText('Send a message to get started.').waitFor();

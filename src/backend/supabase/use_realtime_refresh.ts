@@ -1,9 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { RealtimeHub } from './realtime_hub';
 
+/** How long a running reload holds back the next one; a read that hangs must not stop live updates. */
+export const RELOAD_HOLD_MS = 10_000;
+
 /**
  * Reloads a screen silently when one of its tables changes: subscribes on mount, cancels on unmount, and
- * calls the latest `reload` (not awaited) only while the screen is still mounted.
+ * calls the latest `reload` (not awaited by the caller) only while the screen is still mounted.
+ *
+ * Reloads never overlap. A change that arrives while a reload is still running makes one more reload start
+ * when it ends, so the answer painted last is always one read after the last change. Two overlapping reads
+ * could land in the other order, and the older answer would then hide the newest change until the next one.
+ * A reload still running after `RELOAD_HOLD_MS` no longer holds the next one back.
  */
 export function useRealtimeRefresh(tables: readonly string[], reload: () => unknown): void {
   const reloadRef = useRef(reload);
@@ -12,8 +20,32 @@ export function useRealtimeRefresh(tables: readonly string[], reload: () => unkn
 
   useEffect(() => {
     let mounted = true;
+    let running = false;
+    let again = false;
+    const run = async (): Promise<void> => {
+      running = true;
+      do {
+        again = false;
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        try {
+          await Promise.race([
+            reloadRef.current(),
+            new Promise((resolve) => {
+              timer = setTimeout(resolve, RELOAD_HOLD_MS);
+            }),
+          ]);
+        } catch {
+          // A failed reload leaves the screen as it was; the next change reloads it again.
+        } finally {
+          clearTimeout(timer);
+        }
+      } while (again && mounted);
+      running = false;
+    };
     const cancel = RealtimeHub.instance.listen(key === '' ? [] : key.split('\u0000'), () => {
-      if (mounted) void reloadRef.current();
+      if (!mounted) return;
+      if (running) again = true;
+      else void run();
     });
     return () => {
       mounted = false;

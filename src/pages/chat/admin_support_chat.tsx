@@ -197,10 +197,9 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
     [loadMessages],
   );
 
-  const onRealtimeChange = useCallback(() => {
-    void loadInbox(true);
+  const onRealtimeChange = useCallback(async () => {
     const c = selectedRef.current;
-    if (c) void loadMessages(c.userId);
+    await Promise.all([loadInbox(true), c ? loadMessages(c.userId) : null]);
   }, [loadInbox, loadMessages]);
 
   useRealtimeRefresh(TABLES, onRealtimeChange);
