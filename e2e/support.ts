@@ -17,6 +17,7 @@
  */
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { waitAtMost } from '../src/lib/wait_at_most';
 import { fileBackend } from './file_backend';
 
 let browserPromise: Promise<Browser> | null = null;
@@ -118,18 +119,7 @@ export async function newPage(opts: {
  * until its test times out, which would hide the step that failed.
  */
 async function closeContext(context: BrowserContext): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const overdue = new Promise<void>((resolve) => {
-    timer = setTimeout(() => {
-      console.warn('a browser context did not close within 15 s');
-      resolve();
-    }, 15_000);
-  });
-  try {
-    await Promise.race([context.close(), overdue]);
-  } finally {
-    clearTimeout(timer);
-  }
+  await waitAtMost(context.close(), 15_000, () => console.warn('a browser context did not close within 15 s'));
 }
 
 /** Pays in the open card sheet with the test card that the local card processor approves. */

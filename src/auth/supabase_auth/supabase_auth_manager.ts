@@ -1,4 +1,5 @@
 import { SupaFlow } from '../../backend/supabase/supabase';
+import { waitAtMost } from '../../lib/wait_at_most';
 import { AuthManager } from '../auth_manager';
 import { RestoreCredentials } from '../restore_credentials';
 
@@ -22,21 +23,12 @@ export function addBeforeSignOut(callback: BeforeSignOutCallback): () => void {
 /** Runs the registered before-sign-out work in order; failures and time-outs are logged and skipped. */
 export async function runBeforeSignOut(): Promise<void> {
   for (const callback of [...beforeSignOut]) {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      await Promise.race([
-        Promise.resolve().then(callback),
-        new Promise<void>((resolve) => {
-          timer = setTimeout(() => {
-            console.debug('SupabaseAuthManager.signOut: a before-sign-out step timed out');
-            resolve();
-          }, beforeSignOutLimitMs);
-        }),
-      ]);
+      await waitAtMost(Promise.resolve().then(callback), beforeSignOutLimitMs, () =>
+        console.debug('SupabaseAuthManager.signOut: a before-sign-out step timed out'),
+      );
     } catch (e) {
       console.debug(`SupabaseAuthManager.signOut: before-sign-out step failed: ${String(e)}`);
-    } finally {
-      clearTimeout(timer);
     }
   }
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { waitAtMost } from '../../lib/wait_at_most';
 import { RealtimeHub } from './realtime_hub';
 
 /** How long a running reload holds back the next one; a read that hangs must not stop live updates. */
@@ -26,18 +27,10 @@ export function useRealtimeRefresh(tables: readonly string[], reload: () => unkn
       running = true;
       do {
         again = false;
-        let timer: ReturnType<typeof setTimeout> | undefined;
         try {
-          await Promise.race([
-            reloadRef.current(),
-            new Promise((resolve) => {
-              timer = setTimeout(resolve, RELOAD_HOLD_MS);
-            }),
-          ]);
+          await waitAtMost(Promise.resolve(reloadRef.current()), RELOAD_HOLD_MS);
         } catch {
           // A failed reload leaves the screen as it was; the next change reloads it again.
-        } finally {
-          clearTimeout(timer);
         }
       } while (again && mounted);
       running = false;
