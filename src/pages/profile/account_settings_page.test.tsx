@@ -93,7 +93,7 @@ describe('account settings page', () => {
     const remove = vi.spyOn(account, 'deleteMyAccount');
     if (failure) remove.mockRejectedValue(failure);
     else remove.mockResolvedValue();
-    const signOut = vi.spyOn(authManager, 'signOut').mockResolvedValue();
+    const signOut = vi.spyOn(authManager, 'signOutDeletedAccount').mockResolvedValue();
     await open();
     await act(async () => fireEvent.click(screen.getByTestId('delete-account-button')));
     const dialog = screen.getByTestId('delete-account-dialog');

@@ -269,8 +269,9 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
     setBusyFlag('deleting', true);
     try {
       await account.deleteMyAccount();
-      // The stored login and this device's session go; the sign-in screen follows the sign-out.
-      await authManager.signOut();
+      // The stored login and this device's session go, on the device only: the deletion removed them and the
+      // session on the server. The sign-in screen follows the sign-out.
+      await authManager.signOutDeletedAccount(user.id);
       // The sign-out may already have replaced this page by the sign-in screen; the notice shows there too.
       showSnackBar(l10n.accountDeleteSuccessSnackbar);
       if (shown() && !props.embedded) props.onBack?.();
