@@ -132,6 +132,36 @@ describe.each([412, 1280])('the profile tab at %i px', (width) => {
     }
   });
 
+  it('an e-mail change with confirmation off says the address is changed, and the page keeps the new one', { timeout: 120_000 }, async () => {
+    const email = freshEmail(`mail${width}`);
+    await createAccount(email, 'profile pass 18');
+    const next = freshEmail(`moved${width}`);
+    const { page, close } = await newPage({ width });
+    try {
+      await page.goto(appUrl('/auth'));
+      await signInThroughForm(page, email, 'profile pass 18');
+      await page.getByTestId('home-page').waitFor();
+      await openProfile(page);
+      await page.getByTestId('profile-open-account').click();
+      const field = page.getByTestId('account-email-input');
+      await expect.poll(() => field.inputValue()).toBe(email);
+      await field.fill(next);
+      await page.getByTestId('account-email-save').click();
+      await page.getByText(`Your email is now ${next}.`).waitFor();
+      expect(await page.getByText('Confirmation link sent', { exact: false }).count()).toBe(0);
+      await expect.poll(() => page.getByTestId('account-email-save').isDisabled()).toBe(true);
+      expect(await field.inputValue()).toBe(next);
+      await page.screenshot({ path: `${shots}/email-changed-${width}.png` });
+      // The service holds the new address: it is what the page shows after a reload.
+      await page.reload();
+      await openProfile(page);
+      await page.getByTestId('profile-open-account').click();
+      await expect.poll(() => page.getByTestId('account-email-input').inputValue()).toBe(next);
+    } finally {
+      await close();
+    }
+  });
+
   it('the tour frames each profile row it points at', { timeout: 120_000 }, async () => {
     await demoAccount('client@morvik.test');
     const { page, close } = await signInDemo(width, 'client@morvik.test');

@@ -245,10 +245,17 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
     if (text === saved.email) return;
     setBusyFlag('email', true);
     try {
-      await account.requestEmailChange(text);
+      const reply = await account.requestEmailChange(text);
       if (!shown()) return;
-      // The address changes only once both links are followed: the saved e-mail stays the old one.
-      showSnackBar(l10n.accountEmailConfirmSentSnackbar, { duration: emailNoticeMs });
+      if (reply.pendingEmail !== null || reply.email === '') {
+        // The address changes only once both links are followed: the saved e-mail stays the old one.
+        showSnackBar(l10n.accountEmailConfirmSentSnackbar, { duration: emailNoticeMs });
+      } else {
+        // Without confirmation the service changed the address at once: it is the saved one now.
+        setSaved((s) => ({ ...s, email: reply.email }));
+        setEmail(reply.email);
+        showSnackBar(l10n.accountEmailChangedSnackbar(reply.email), { duration: emailNoticeMs });
+      }
     } catch (e) {
       if (shown()) showErrorSnackBar(l10n.accountSaveEmailError(errorMessage(e)));
     } finally {
