@@ -5,6 +5,7 @@ import { HttpError } from '../http';
 import { createPendingOrder, fulfilPendingOrder, type OrderPayment } from '../order_fulfilment';
 import type { ControlHandler, FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } from './types';
 import { shipmentForPaidShipping, storePaidShipmentLabel } from './dhl_pickup';
+import { billAmountForRail } from '../../src/lib/bill_rail_amount';
 
 /**
  * What every payment fake (card, PayPal, Lightning, Wise) shares: pricing on the server of what a body
@@ -239,11 +240,10 @@ export async function pricePurpose(
     );
     if (!bill) throw new PaymentRefusal('Unknown bill', 404);
     if (bill.status !== 'open') throw new PaymentRefusal('This bill is not open for payment', 409);
-    const discounted = rail === 'lightning' || rail === 'wise';
     return {
       kind: 'bill',
       billId,
-      amountCents: discounted ? Math.round(bill.total_cents * 0.95) : bill.total_cents,
+      amountCents: billAmountForRail(bill.total_cents, rail),
       currency: bill.currency,
       description: description || `Monthly Accounting ${bill.filing_month}`,
     };
