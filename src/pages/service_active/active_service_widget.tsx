@@ -125,7 +125,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
     setField,
     readDeviceLocation,
     maybeResolveMapsLink,
-    refreshRequest,
+    refreshOrder,
   } = useActiveServiceModel(props);
 
   // ---- days ----
@@ -600,7 +600,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
       );
     }
     if (s.request && DeliveryAddressCard.applies(s.request, s.progress)) {
-      out.push(<ActiveDeliveryCard key="delivery" request={s.request} onChanged={() => void refreshRequest()} />, gap('g3'));
+      out.push(<ActiveDeliveryCard key="delivery" request={s.request} onChanged={() => void refreshOrder()} />, gap('g3'));
     }
     if (serviceNeedsAppointmentDate(slug)) out.push(<Box key="ap">{appointmentCard(submitted)}</Box>, gap('g4'));
     if (serviceIsResidency(slug)) out.push(<Box key="rs">{arrivalCard(submitted, true)}</Box>, gap('g5'));
