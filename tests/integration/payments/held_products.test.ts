@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
+import { AppLocalizationsEn } from '../../../src/l10n/app_localizations_en';
+import { processStripePayment, processStripeSubscription } from '../../../src/backend/stripe/payment_manager';
+import { PayPalService } from '../../../src/backend/stripe/paypal_service';
+import { BlinkCheckoutService } from '../../../src/backend/stripe/blink_checkout_service';
+import { WiseService } from '../../../src/backend/wise/wise_service';
 import { createUser, startTestBackend } from '../support/backend';
-import { callFunction, rows } from './support';
+import { CardTypingSheet, actAs, callFunction, rows, useSheet } from './support';
 
 type User = Awaited<ReturnType<typeof createUser>>;
 
@@ -27,6 +32,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  useSheet(null);
   await backend?.close();
 });
 
@@ -50,6 +56,20 @@ describe('checkout refuses what the catalog no longer offers the client', () => 
       expect(res.body, rail).toMatchObject({ success: false, error: message });
     }
     expect(await rows(backend, 'select 1 from public.pending_orders where user_id = $1', [holder.id])).toEqual([]);
+  });
+
+  it('hands the reason to the app on every rail, as the cart and rail pages show it', async () => {
+    actAs(backend, holder.client);
+    const sheet = new CardTypingSheet();
+    useSheet(sheet);
+    const message = 'You already have Mailbox; it can be bought only once.';
+    const items = [{ slug: 'mailbox', qty: 1 }];
+    expect(await processStripePayment('usd', holder.email, 'Mailbox', 'light', { items })).toEqual({ error: message });
+    expect((await processStripeSubscription(new AppLocalizationsEn(), 'usd', holder.email, 'Mailbox', 'light', { items })).error).toBe(message);
+    expect(sheet.setups).toEqual([]);
+    await expect(PayPalService.instance.createOrder({ description: 'Mailbox', items })).rejects.toThrow(message);
+    await expect(BlinkCheckoutService.instance.createInvoice({ memo: 'Mailbox', items })).rejects.toThrow(message);
+    await expect(WiseService.instance.createInvoice({ customerEmail: holder.email, items })).rejects.toThrow(message);
   });
 
   it('still sells them to a client who does not hold them, and again once the held one is cancelled', async () => {
