@@ -238,9 +238,15 @@ describe.each([412, 1280])('the profile tab at %i px', (width) => {
       await page.getByTestId('delete-account-button').click();
       const dialog = page.getByTestId('delete-account-dialog');
       await dialog.getByTestId('delete-account-confirm-input').fill(` ${email.toUpperCase()} `);
+      // Every call of the app from the deletion on: none may be refused for a session the deletion ended.
+      const refused: string[] = [];
+      page.on('response', (r) => {
+        if (r.status() === 401 || r.status() === 403) refused.push(`${r.status()} ${new URL(r.url()).pathname}`);
+      });
       await dialog.getByTestId('delete-account-confirm').click();
       await page.getByTestId('auth-email-field').waitFor({ timeout: 20000 });
       await page.getByText('Your account has been deleted.').waitFor();
+      expect(refused).toEqual([]);
       await page.screenshot({ path: `${shots}/deleted-${width}.png` });
 
       await signInThroughForm(page, email, password);
