@@ -85,6 +85,26 @@ describe.each([412, 1280])('the cards of a bought service at %i px', (width) => 
       await backToDashboard(width, screen);
 
       screen = await step('open the SIM service at 99 %', () => openDashboardRequest(page, width, SIM_AT_99));
+      await step('the add-on card stays in place while the list below it scrolls', async () => {
+        const card = screen.getByTestId('addon-card');
+        await card.getByTestId('addon-amount').waitFor();
+        // A short window, so that the card list is longer than the screen.
+        const viewport = page.viewportSize()!;
+        await page.setViewportSize({ width, height: 520 });
+        const list = screen.getByTestId('active-service-list');
+        const top = async (l: Locator) => (await l.boundingBox())!.y;
+        const [cardBefore, listBefore] = [await top(card), await top(list)];
+        const box = (await list.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 40, 500));
+        await page.mouse.wheel(0, 400);
+        await expect.poll(() => top(list)).toBeLessThan(listBefore - 100);
+        expect(Math.abs((await top(card)) - cardBefore)).toBeLessThanOrEqual(1);
+        expect(await card.getByRole('button', { name: 'Change' }).isVisible()).toBe(true);
+        await page.screenshot({ path: `${shots}/addon-pinned-${width}.png` });
+        await page.mouse.wheel(0, -2000);
+        await expect.poll(() => top(list)).toBe(listBefore);
+        await page.setViewportSize(viewport);
+      });
       await step('change the monthly bill to 1,000,000 guaraníes', async () => {
         const card = screen.getByTestId('addon-card');
         await expect.poll(() => card.getByTestId('addon-amount').textContent()).toBe('$12.50 / month, billed with your subscription');

@@ -76,6 +76,30 @@ async function paidAndGone(page: Page, bill: { label: string; id: string }, shot
 }
 
 describe.each([412, 1280] as const)('bills at %i px', (width) => {
+  it('a bill paid by Wise shows, on the rail page, the discounted amount the backend bills', async () => {
+    // Runs before the payments below, while this width's Lightning bill is still open; nothing is paid here.
+    const bill = bills[width].lightning;
+    const discounted = Math.round(bill.totalCents * 0.95);
+    await demoAccount(demoEmail);
+    const { page, close } = await signInDemo(width, demoEmail);
+    try {
+      await openBillFromCart(page, bill.label);
+      await page.getByTestId('bill-total').getByText(`$${(bill.totalCents / 100).toFixed(2)}`).waitFor();
+      const created = page.waitForResponse((r) => r.url().includes('/functions/v1/wise-create-invoice'));
+      await chooseRail(page, /^Wise/);
+      const rail = page.getByTestId('wise-payment-page');
+      await rail.waitFor();
+      expect(await rail.getByTestId('rail-amount').textContent()).toBe(`$${(discounted / 100).toFixed(2)}`);
+      const reply = (await (await created).json()) as { invoice: { amount_minor: number } };
+      expect(Number(reply.invoice.amount_minor)).toBe(discounted);
+      await page.screenshot({ path: `${shots}/wise-${width}.png` });
+      await rail.getByRole('button', { name: /back/i }).first().click();
+      await page.getByTestId('bill-pay-body').waitFor();
+    } finally {
+      await close();
+    }
+  }, 90_000);
+
   it('the demo client pays a bill by card and another by Lightning from Payments due; a renewal opens its page', async ({
     task,
   }) => {

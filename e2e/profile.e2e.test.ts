@@ -132,6 +132,36 @@ describe.each([412, 1280])('the profile tab at %i px', (width) => {
     }
   });
 
+  it('an e-mail change with confirmation off says the address is changed, and the page keeps the new one', { timeout: 120_000 }, async () => {
+    const email = freshEmail(`mail${width}`);
+    await createAccount(email, 'profile pass 18');
+    const next = freshEmail(`moved${width}`);
+    const { page, close } = await newPage({ width });
+    try {
+      await page.goto(appUrl('/auth'));
+      await signInThroughForm(page, email, 'profile pass 18');
+      await page.getByTestId('home-page').waitFor();
+      await openProfile(page);
+      await page.getByTestId('profile-open-account').click();
+      const field = page.getByTestId('account-email-input');
+      await expect.poll(() => field.inputValue()).toBe(email);
+      await field.fill(next);
+      await page.getByTestId('account-email-save').click();
+      await page.getByText(`Your email is now ${next}.`).waitFor();
+      expect(await page.getByText('Confirmation link sent', { exact: false }).count()).toBe(0);
+      await expect.poll(() => page.getByTestId('account-email-save').isDisabled()).toBe(true);
+      expect(await field.inputValue()).toBe(next);
+      await page.screenshot({ path: `${shots}/email-changed-${width}.png` });
+      // The service holds the new address: it is what the page shows after a reload.
+      await page.reload();
+      await openProfile(page);
+      await page.getByTestId('profile-open-account').click();
+      await expect.poll(() => page.getByTestId('account-email-input').inputValue()).toBe(next);
+    } finally {
+      await close();
+    }
+  });
+
   it('the tour frames each profile row it points at', { timeout: 120_000 }, async () => {
     await demoAccount('client@morvik.test');
     const { page, close } = await signInDemo(width, 'client@morvik.test');
@@ -208,9 +238,15 @@ describe.each([412, 1280])('the profile tab at %i px', (width) => {
       await page.getByTestId('delete-account-button').click();
       const dialog = page.getByTestId('delete-account-dialog');
       await dialog.getByTestId('delete-account-confirm-input').fill(` ${email.toUpperCase()} `);
+      // Every call of the app from the deletion on: none may be refused for a session the deletion ended.
+      const refused: string[] = [];
+      page.on('response', (r) => {
+        if (r.status() === 401 || r.status() === 403) refused.push(`${r.status()} ${new URL(r.url()).pathname}`);
+      });
       await dialog.getByTestId('delete-account-confirm').click();
       await page.getByTestId('auth-email-field').waitFor({ timeout: 20000 });
       await page.getByText('Your account has been deleted.').waitFor();
+      expect(refused).toEqual([]);
       await page.screenshot({ path: `${shots}/deleted-${width}.png` });
 
       await signInThroughForm(page, email, password);

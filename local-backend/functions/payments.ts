@@ -5,6 +5,7 @@ import { HttpError } from '../http';
 import { createPendingOrder, fulfilPendingOrder, type OrderPayment } from '../order_fulfilment';
 import type { ControlHandler, FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } from './types';
 import { shipmentForPaidShipping, storePaidShipmentLabel } from './dhl_pickup';
+import { billAmountForRail } from '../../src/lib/bill_rail_amount';
 
 /**
  * What every payment fake (card, PayPal, Lightning, Wise) shares: pricing on the server of what a body
@@ -132,8 +133,38 @@ interface EntryRow {
   base: number;
   choices: number[];
   single_purchase: boolean;
+  name: string | null;
+  conflicts_with: unknown;
   products: number;
   partner: boolean;
+}
+
+/**
+ * Refuses a line the catalog would no longer offer the client (a partner is offered everything): a
+ * single-purchase product the client holds already, or a product not sold together with one the client
+ * holds (its own `conflicts_with` names it). Another tab or device may have bought it since the line was
+ * put in the cart.
+ */
+async function refuseHeldProducts(tx: Tx, userId: string, entries: readonly EntryRow[]): Promise<void> {
+  if (entries.length === 0 || entries[0].partner) return;
+  const rows = await tx.query<{ slug: string; name: string | null }>(
+    `select h.slug, e.name from public.held_catalog_slugs($1) as h(slug) left join public.catalog_entries e on e.slug = h.slug`,
+    [userId],
+  );
+  if (rows.length === 0) return;
+  const held = new Map(rows.map((r) => [r.slug, r.name ?? r.slug]));
+  for (const entry of entries) {
+    if (!entry.slug) continue;
+    const name = entry.name ?? entry.slug;
+    if (entry.single_purchase && held.has(entry.slug)) {
+      throw new PaymentRefusal(`You already have ${name}; it can be bought only once.`, 409, 'already_held');
+    }
+    const conflicts = Array.isArray(entry.conflicts_with) ? entry.conflicts_with : [];
+    const other = conflicts.find((slug): slug is string => typeof slug === 'string' && held.has(slug));
+    if (other !== undefined) {
+      throw new PaymentRefusal(`${name} is not sold together with your ${held.get(other)!}.`, 409, 'held_conflict');
+    }
+  }
 }
 
 function optionalId(body: Record<string, unknown>, key: string): string | null {
@@ -178,6 +209,7 @@ export async function priceItems(tx: Tx, userId: string, raw: unknown): Promise<
             public.payment_base_months(e.billing_interval, e.config) as base,
             public.payment_prepay_choices(e.billing_interval, e.config) as choices,
             coalesce(e.config -> 'single_purchase' = 'true'::jsonb, false) as single_purchase,
+            e.name, e.config -> 'conflicts_with' as conflicts_with,
             (select count(*) from public.catalog_entries)::int as products,
             coalesce((select u.is_partner from public.users u where u.id = $2), false) as partner
      from unnest($1::text[]) with ordinality as i(slug, n)
@@ -189,7 +221,7 @@ export async function priceItems(tx: Tx, userId: string, raw: unknown): Promise<
     throw new PaymentRefusal('The cart has more lines than the catalog has products', 400, 'cart_too_large');
   }
   const perProduct = new Map<string, number>();
-  return items.map((item, i) => {
+  const priced = items.map((item, i) => {
     const entry = entries[i];
     if (!entry?.slug || (entry.is_hidden && !entry.unlocked)) throw new PaymentRefusal(`Unknown product: ${item.slug}`);
     if (entry.price_cents === null) throw new PaymentRefusal(`The product ${item.slug} has no price`);
@@ -213,6 +245,8 @@ export async function priceItems(tx: Tx, userId: string, raw: unknown): Promise<
       cents: Math.round((entry.price_cents * item.qty * months) / entry.base),
     };
   });
+  await refuseHeldProducts(tx, userId, entries);
+  return priced;
 }
 
 /**
@@ -239,11 +273,10 @@ export async function pricePurpose(
     );
     if (!bill) throw new PaymentRefusal('Unknown bill', 404);
     if (bill.status !== 'open') throw new PaymentRefusal('This bill is not open for payment', 409);
-    const discounted = rail === 'lightning' || rail === 'wise';
     return {
       kind: 'bill',
       billId,
-      amountCents: discounted ? Math.round(bill.total_cents * 0.95) : bill.total_cents,
+      amountCents: billAmountForRail(bill.total_cents, rail),
       currency: bill.currency,
       description: description || `Monthly Accounting ${bill.filing_month}`,
     };

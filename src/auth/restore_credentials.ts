@@ -182,6 +182,14 @@ export class RestoreCredentials {
         debugLog(`restore-credential-delete: ${describe(e)}`);
       }
     }
+    await this.clearOnDevice(uid);
+  }
+
+  /**
+   * Removes the stored login on this device only (the credential and the registered mark of `uid`); for an
+   * account the server has deleted together with its credentials. Never fails.
+   */
+  async clearOnDevice(uid: string | null): Promise<void> {
     try {
       await getCredentialStore().clear();
     } catch (e) {

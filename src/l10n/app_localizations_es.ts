@@ -20,6 +20,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get accountDeleteSectionTitle(): string { return 'Eliminar cuenta'; }
   get accountDeleteSuccessSnackbar(): string { return 'Tu cuenta ha sido eliminada.'; }
   get accountEmailChangeHelper(): string { return 'Al cambiar tu correo se envía un enlace de confirmación a ambas bandejas.'; }
+  accountEmailChangedSnackbar(email: string): string { return `Tu correo ahora es ${email}.`; }
   get accountEmailConfirmSentSnackbar(): string { return 'Enlace de confirmación enviado. Revisa tus dos bandejas para completar el cambio.'; }
   get accountEmailInvalidError(): string { return 'Ingresa una dirección de correo válida.'; }
   get accountEmailLabel(): string { return 'Correo electrónico'; }

@@ -97,3 +97,24 @@ export function kvStore(): KeyValueStore {
 export function setKvStore(store: KeyValueStore | null): void {
   current = store;
 }
+
+/**
+ * Calls `onChange` with the key (null when the whole store was cleared) whenever another window of the app
+ * changes the stored values: the browser's storage event, which fires only in the other tabs of the same
+ * site. The Android app has one window, so there it is never called. Returns the function that stops it.
+ */
+export function onStoredValueChangedElsewhere(onChange: (key: string | null) => void): () => void {
+  if (typeof window === 'undefined' || Capacitor.isNativePlatform()) return () => {};
+  const listener = (e: StorageEvent): void => {
+    let local: Storage | null = null;
+    try {
+      local = typeof localStorage === 'undefined' ? null : localStorage;
+    } catch {
+      // storage blocked: only events without an area are taken
+    }
+    if (e.storageArea !== null && e.storageArea !== local) return;
+    onChange(e.key);
+  };
+  window.addEventListener('storage', listener);
+  return () => window.removeEventListener('storage', listener);
+}

@@ -51,6 +51,17 @@ export class SupabaseAuthManager extends AuthManager {
     await RestoreCredentials.instance.clear();
     await SupaFlow.client.auth.signOut({ scope: 'local' });
   }
+
+  /**
+   * Sign-out after the account was deleted. The deletion already removed, on the server, the account's
+   * sessions, login-restore credentials and push tokens, and the session's token is refused from then on; so
+   * only the device is cleaned: its stored login, then its session. The before-sign-out work (which makes
+   * the server forget this device) has nothing left to do and is not run. `userId` is the deleted account.
+   */
+  async signOutDeletedAccount(userId: string): Promise<void> {
+    await RestoreCredentials.instance.clearOnDevice(userId);
+    await SupaFlow.endSessionOfDeletedAccount();
+  }
 }
 
 /** The app's one authentication manager (`_authManager`); it holds no state. */

@@ -106,6 +106,14 @@ export class DnitMonth {
     return this.outstanding && this.billStatus !== 'paid' ? Math.max(0, this.totalCents ?? 0) : 0;
   }
 
+  /**
+   * What the client can pay for this month's bill, in USD cents: its total while the bill is not paid. The
+   * client's pay button follows the bill alone, also for a month staff already marked paid to the DNIT.
+   */
+  get payableCents(): number {
+    return this.billId && this.billStatus !== 'paid' ? Math.max(0, this.totalCents ?? 0) : 0;
+  }
+
   /** The filing month as "March 2025", in English whatever the app's language. */
   get monthLabelFor(): string {
     return format(this.filingMonth, 'MMMM yyyy', { locale: enUS });

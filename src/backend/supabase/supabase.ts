@@ -28,9 +28,12 @@ function dropAuthLinkFragment(): void {
   window.history.replaceState(window.history.state, '', pathname + search);
 }
 
+/** While set, the backend client reads no stored session (see `endSessionOfDeletedAccount`). */
+let hidingStoredSession = false;
+
 /** Session storage of the backend client: the device's key-value store. */
 const sessionStorage = {
-  getItem: (key: string) => kvStore().get(key),
+  getItem: (key: string) => (hidingStoredSession ? Promise.resolve(null) : kvStore().get(key)),
   setItem: (key: string, value: string) => kvStore().set(key, value),
   removeItem: (key: string) => kvStore().remove(key),
 };
@@ -110,6 +113,23 @@ export class SupaFlow {
   /** Forgets the failed-link description (the user has moved on). */
   static clearAuthLinkError(): void {
     authLinkError = null;
+  }
+
+  /**
+   * Ends this device's session of an account the server has just deleted, on the device only: the deletion
+   * removed the account's sessions on the server, so there is no server session left to end (asking would be
+   * refused). The client drops the stored session and tells its listeners the user signed out, as after any
+   * sign-out.
+   */
+  static async endSessionOfDeletedAccount(): Promise<void> {
+    const client = SupaFlow.client;
+    hidingStoredSession = true;
+    try {
+      // With no stored session to read, the client sends no sign-out request; it removes what is stored.
+      await client.auth.signOut({ scope: 'local' });
+    } finally {
+      hidingStoredSession = false;
+    }
   }
 
   /** Drops the client (tests only). */

@@ -9,6 +9,14 @@ export interface AccountRow {
   whatsapp: string;
 }
 
+/** What the authentication service did with an e-mail change: pending confirmation, or done. */
+export interface EmailChangeReply {
+  /** The account's e-mail after the call. */
+  email: string;
+  /** The address waiting for its confirmation links; null when nothing waits. */
+  pendingEmail: string | null;
+}
+
 /**
  * The signed-in user's own account data: `users.full_name` and `users.whatsapp`, the login e-mail through
  * the authentication service, and the account's deletion. Errors go to the caller.
@@ -54,10 +62,17 @@ export class SupabaseAccount {
     if (error) throw error;
   }
 
-  /** Asks for a login e-mail change; it takes effect once the links sent to both addresses are followed. */
-  async requestEmailChange(email: string): Promise<void> {
-    const { error } = await this.db.auth.updateUser({ email });
+  /**
+   * Asks for a login e-mail change and answers what the authentication service did: with e-mail
+   * confirmation on, the change waits for the links sent to both addresses (`pendingEmail` is the new
+   * address, `email` still the old one); with it off, the address is changed at once (`pendingEmail` null,
+   * `email` the new address).
+   */
+  async requestEmailChange(email: string): Promise<EmailChangeReply> {
+    const { data, error } = await this.db.auth.updateUser({ email });
     if (error) throw error;
+    const pending = data.user?.new_email?.trim() ?? '';
+    return { email: data.user?.email ?? '', pendingEmail: pending === '' ? null : pending };
   }
 
   /** Deletes the signed-in client's account and everything of theirs on the server. */

@@ -1,4 +1,5 @@
 import { SupaFlow } from '../supabase/supabase';
+import { _fnError } from '../supabase/supabase_requests';
 
 /** A state failure of the Wise rail: the message is the backend's error or a fixed text. */
 export class WiseStateError extends Error {}
@@ -75,7 +76,8 @@ export class WiseService {
     body.customerEmail = args.customerEmail;
     if (args.renewalRequestId) body.renewalRequestId = args.renewalRequestId;
     const { data, error } = await SupaFlow.client.functions.invoke<unknown>('wise-create-invoice', { body });
-    if (error) throw error;
+    // A refusal (a product the client holds already, a bill no longer open) says why in its reply body.
+    if (error) throw new WiseStateError(await _fnError(error));
     if (isObject(data) && data.success === true && isObject(data.invoice)) {
       return wiseInvoiceFromMap(data.invoice, data.pendingOrderId);
     }

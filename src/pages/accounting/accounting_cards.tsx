@@ -76,9 +76,9 @@ export function MonthlyPaymentCard(props: {
                 >
                   {m.taxPyg < 1 ? '—' : DnitBalance.gs(m.taxPyg)}
                 </Typography>
-                {m.billId && m.toCollectCents > 0 && (
+                {m.billId && m.payableCents > 0 && (
                   <Button size="small" variant="contained" onClick={() => props.onPayBill(m.billId!)}>
-                    {l10n.mailForwardPayButton(`$${(m.toCollectCents / 100).toFixed(2)}`)}
+                    {l10n.mailForwardPayButton(`$${(m.payableCents / 100).toFixed(2)}`)}
                   </Button>
                 )}
               </Stack>

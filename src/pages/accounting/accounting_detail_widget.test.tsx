@@ -114,17 +114,21 @@ describe('accounting screen', () => {
     expect(screen.getAllByRole('button', { name: 'Pay $12.50' })).toHaveLength(1);
   });
 
-  it('offers no payment for a month staff marked paid, as the staff card collects nothing for it', async () => {
+  it('offers the payment of every month whose bill is unpaid, also one staff marked paid to the DNIT', async () => {
     const bill = { tax_pyg: 850000, kind: 'bill', bill_status: 'open', total_cents: 1250 };
     const months = [
+      { ...bill, filing_month: '2025-05-01', bill_id: 'b-may', outstanding: false, bill_status: 'paid' },
       { ...bill, filing_month: '2025-04-01', bill_id: 'b-apr', outstanding: false, dnit_paid_at: '2025-05-02T10:00:00Z' },
       { ...bill, filing_month: '2025-03-01', bill_id: 'b-mar', outstanding: true },
+      { ...bill, filing_month: '2025-02-01', bill_id: 'b-feb', outstanding: true, total_cents: 0 },
     ];
     fake({ balance: DnitBalance.fromJson({ outstanding_pyg: 850000, outstanding_usd_cents: 1250, months }) });
     await show();
-    const [april, march] = screen.getAllByTestId('dnit-month');
-    expect(within(april).queryByRole('button')).toBeNull();
+    const [may, april, march, february] = screen.getAllByTestId('dnit-month');
+    expect(within(may).queryByRole('button')).toBeNull();
+    expect(within(april).getByRole('button', { name: 'Pay $12.50' })).toBeInTheDocument();
     expect(within(march).getByRole('button', { name: 'Pay $12.50' })).toBeInTheDocument();
+    expect(within(february).queryByRole('button')).toBeNull();
   });
 
   it('follows a DNIT payment marked or undone by staff while the screen is open', async () => {

@@ -114,6 +114,18 @@ describe('Devurediro opt-ins', () => {
     expect(screen.getByText(/You're in from April 1, 2025\./)).toBeInTheDocument();
   });
 
+  it('on the 25th, a failed matrix save shows its error, the switch off and no next-month dialog', async () => {
+    const saves = prefs({ monthlyEnabled: true, monthlyAmountPyg: 0 });
+    saves.matrix.mockRejectedValue(new Error('offline'));
+    await show(new Date('2025-03-25T12:00:00Z'));
+    fireEvent.change(amountOf('matrix'), { target: { value: '1000' } });
+    await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Diruv uru Zavavo' })));
+    await confirm();
+    expect(await screen.findByText('Could not save: offline')).toBeInTheDocument();
+    expect(await screen.findByRole('switch', { name: 'Diruv uru Zavavo' })).not.toBeChecked();
+    expect(screen.queryByText('Starts next month')).toBeNull();
+  });
+
   it.each([
     ['Monthly Tax Payment', 0, 'How the Monthly Tax Payment works', 'This card has to be on before you can switch on Diruv uru Zavavo.'],
     ['Diruv uru Zavavo', 1, 'How Diruv uru Zavavo works', "You can change the amount every month. Set it by the 24th of the month; the month's run is on the 25th."],

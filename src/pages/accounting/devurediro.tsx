@@ -149,17 +149,20 @@ function OptInCard(props: { kind: 'monthly' | 'matrix'; requestId: string; links
   const calcLocked = !matrix && links.fullTax !== null;
   const shownAmount = calcLocked ? fmt(links.fullTax!) : amount;
 
-  const persist = async (on: boolean) => {
+  /** Saves the card; answers whether it was saved (on failure the switch is turned back). */
+  const persist = async (on: boolean): Promise<boolean> => {
     setBusy(true);
     try {
       if (matrix) await SupabaseAccountingPrefs.instance.saveMatrix(parseAmount(amount), on, fullTaxOn, repeat, requestId);
       else await SupabaseAccountingPrefs.instance.saveMonthly(parseAmount(shownAmount), on, repeat, requestId);
+      return true;
     } catch (e) {
       if (mounted.current) {
         setEnabled(!on);
         setOwnOn(!on);
         showSnackBar(l10n.sharedCouldNotSaveError(errorText(e)));
       }
+      return false;
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -201,9 +204,10 @@ function OptInCard(props: { kind: 'monthly' | 'matrix'; requestId: string; links
     }
     setEnabled(true);
     setOwnOn(true);
-    await persist(true);
+    // Only a card still on after its save starts next month; a failed save has turned it back off.
+    const stillOn = await persist(true);
     const now = (props.now ?? (() => new Date()))();
-    if (matrix && mounted.current && matrixStartsNextMonth(now)) setNextMonth(nextAsuncionMonth(now));
+    if (matrix && stillOn && mounted.current && matrixStartsNextMonth(now)) setNextMonth(nextAsuncionMonth(now));
   };
 
   const gateOpen = !matrix || links.monthlyOn || fullTaxOn;

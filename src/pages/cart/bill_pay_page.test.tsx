@@ -106,9 +106,23 @@ describe('bill pay page', () => {
     renderBill({ loadBill, openRail });
     await chooseRail(/^BTC Lightning/);
     expect(await screen.findByText('Paid — thank you.')).toBeInTheDocument();
-    expect(openRail).toHaveBeenCalledWith('blinkLightning', { amountCents: 4900, name: 'Monthly Accounting — March 2026', entries: [], arrivalDates: {}, months: {}, billId: 'b1' });
+    expect(openRail).toHaveBeenCalledWith('blinkLightning', { amountCents: 4655, name: 'Monthly Accounting — March 2026', entries: [], arrivalDates: {}, months: {}, billId: 'b1' });
     expect(loadBill).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('button', { name: 'Pay now' })).toBeNull();
+  });
+});
+
+describe('the amount each rail page takes', () => {
+  it.each([
+    [/^Wise/, 'wise', 27455],
+    [/^BTC Lightning/, 'blinkLightning', 27455],
+    [/^PayPal/, 'paypal', 28900],
+  ])('a $289.00 bill paid by %s opens its rail page with the amount the backend bills', async (tile, rail, cents) => {
+    const openRail = vi.fn(async () => {});
+    renderBill({ loadBill: async () => ({ ...openBill, total_cents: 28900 }), openRail });
+    await chooseRail(tile);
+    await waitFor(() => expect(openRail).toHaveBeenCalledTimes(1));
+    expect(openRail).toHaveBeenCalledWith(rail, expect.objectContaining({ amountCents: cents, billId: 'b1' }));
   });
 });
 

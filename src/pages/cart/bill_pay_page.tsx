@@ -12,6 +12,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useShown } from '../../app_kit/use_shown';
+import { billAmountForRail, type BillRail } from '../../lib/bill_rail_amount';
 import { processStripePayment } from '../../backend/stripe/payment_manager';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { useL10n } from '../../shared/locale_service';
@@ -49,6 +50,9 @@ const RAILS: Partial<Record<CheckoutPaymentType, RailKind>> = {
   [CheckoutPaymentType.paypal]: 'paypal',
   [CheckoutPaymentType.blinkLightning]: 'blinkLightning',
 };
+
+/** The bill rule's name of each rail page, so a rail page shows what the backend will bill on it. */
+const BILL_RAILS: Record<RailKind, BillRail> = { wise: 'wise', paypal: 'paypal', blinkLightning: 'lightning' };
 
 /** One monthly accounting bill of the client, paid by card or through a rail page. */
 export function BillPayPage(props: { billId: string; onClose?: () => void; deps?: Partial<BillPayDeps> }): ReactNode {
@@ -91,7 +95,8 @@ export function BillPayPage(props: { billId: string; onClose?: () => void; deps?
     try {
       const rail = RAILS[type];
       if (rail) {
-        await depsRef.current.openRail(rail, { amountCents: totalCents, name: title, entries: [], arrivalDates: {}, months: {}, billId });
+        const amountCents = billAmountForRail(totalCents, BILL_RAILS[rail]);
+        await depsRef.current.openRail(rail, { amountCents, name: title, entries: [], arrivalDates: {}, months: {}, billId });
         await load();
         return;
       }

@@ -136,4 +136,41 @@ describe('cart page', () => {
     });
     expect(CartStore.instance.items.value).toHaveLength(1);
   });
+
+  it('follows the stored cart when another tab adds a line or pays the cart', async () => {
+    await renderCart([{ slug: 'tax_certificate', quantity: 1 }]);
+    // The other tab writes the stored cart; this tab hears it through the storage event.
+    await kv.set(cartStorageKey, JSON.stringify([{ slug: 'tax_certificate', quantity: 1 }, { slug: 'ruc', quantity: 1 }]));
+    await act(async () => {
+      window.dispatchEvent(new StorageEvent('storage', { key: cartStorageKey }));
+    });
+    await vi.waitFor(() => expect(screen.getByTestId('cart-line-ruc')).toBeInTheDocument());
+    await kv.remove(cartStorageKey);
+    await act(async () => {
+      window.dispatchEvent(new StorageEvent('storage', { key: cartStorageKey }));
+    });
+    await vi.waitFor(() => expect(screen.getByText('Your cart is empty.')).toBeInTheDocument());
+    expect(CartStore.instance.count.value).toBe(0);
+  });
+
+  it('Checkout reads the stored cart afresh: a cart another tab paid meanwhile offers no payment', async () => {
+    await renderCart([{ slug: 'tax_certificate', quantity: 1 }]);
+    // Paid and emptied in another tab, without this tab having heard of it yet.
+    await kv.remove(cartStorageKey);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Checkout' }));
+    });
+    expect(screen.queryByTestId('payment-type-sheet')).toBeNull();
+    expect(screen.getByText('Your cart is empty.')).toBeInTheDocument();
+  });
+
+  it('a cart change made while this tab was behind is made on the stored cart, keeping the other tab’s line', async () => {
+    await renderCart([{ slug: 'tax_certificate', quantity: 1 }]);
+    await kv.set(cartStorageKey, JSON.stringify([{ slug: 'tax_certificate', quantity: 1 }, { slug: 'ruc', quantity: 1 }]));
+    await act(async () => CartStore.instance.updateQuantity('tax_certificate', 2));
+    expect(JSON.parse((await kv.get(cartStorageKey))!)).toEqual([
+      { slug: 'ruc', quantity: 1 },
+      { slug: 'tax_certificate', quantity: 2 },
+    ]);
+  });
 });

@@ -289,11 +289,14 @@ export function CartPage(props: { onClose?: () => void }): ReactNode {
   });
   const total = cartTotal(items);
 
-  const checkout = (): Promise<void> =>
-    runCartCheckout({
+  const checkout = async (): Promise<void> => {
+    // Another tab may have changed or paid the cart since this page was drawn: check out what is stored now.
+    const lines = await store.loadCart();
+    if (!shown.current || lines.length === 0) return;
+    await runCartCheckout({
       l10n,
-      lines: items,
-      total,
+      lines,
+      total: cartTotal(lines),
       themeMode: theme.brightness === 'dark' ? 'dark' : 'light',
       stillShown: () => shown.current,
       showMessage: (text) => showSnackBar(text),
@@ -309,6 +312,7 @@ export function CartPage(props: { onClose?: () => void }): ReactNode {
         props.onClose?.();
       },
     });
+  };
 
   let body: ReactNode;
   if (items.length === 0 && due.length === 0) {

@@ -1,5 +1,5 @@
 import { ValueNotifier } from '../../app_kit/observable';
-import { kvStore } from '../../platform/kv_store';
+import { kvStore, onStoredValueChangedElsewhere } from '../../platform/kv_store';
 import { CatalogService } from '../../backend/supabase/catalog_service';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
@@ -145,6 +145,7 @@ export class CartStore {
   private primed = false;
   private priming: Promise<void> | null = null;
   private liveSubscription: (() => void) | null = null;
+  private storageSubscription: (() => void) | null = null;
   private userSubscription: (() => void) | null = null;
   /** The user the store last saw (null before priming). */
   private seenUser: string | null = null;
@@ -170,10 +171,20 @@ export class CartStore {
   private async _primeOnce(): Promise<void> {
     this._setItems(await this.loadCart());
     this.liveSubscription ??= RealtimeHub.instance.listen(['checkout_items'], () => void this.syncDueItems());
+    // Another tab of the app changed the stored cart (added, removed, paid): follow it.
+    this.storageSubscription ??= onStoredValueChangedElsewhere((key) => {
+      if (key === null || key === cartStorageKey) void this._serial(async () => void (await this.loadCart()));
+    });
     this.userSubscription ??= CartStore.userSource.onChange((id) => void this._serial(() => this._userSeen(id)));
     await this._userSeen(await CartStore.userSource.currentUserId());
     this.primed = true;
     await this.syncDueItems();
+  }
+
+  /** Primes the store, then reads the stored cart again: another tab may have changed it meanwhile. */
+  private async _fresh(): Promise<void> {
+    await this.prime();
+    await this.loadCart();
   }
 
   /** Runs cart changes one after another, each on the result of the one before. */
@@ -254,7 +265,7 @@ export class CartStore {
   }
 
   private async _addService(entry: ServiceCatalogEntry): Promise<void> {
-    await this.prime();
+    await this._fresh();
     if (this.conflictFor(entry)) return;
     const list = [...this.items.value];
     const at = list.findIndex((i) => i.slug === entry.slug);
@@ -273,7 +284,7 @@ export class CartStore {
   }
 
   private async _updateQuantity(slug: string, quantity: number): Promise<void> {
-    await this.prime();
+    await this._fresh();
     const q = this._capped(slug) && quantity > 1 ? 1 : quantity;
     const previous = this.items.value.find((i) => i.slug === slug) ?? null;
     const list = this.items.value.filter((i) => i.slug !== slug);
@@ -286,7 +297,7 @@ export class CartStore {
   }
 
   private async _setMonths(slug: string, months: number | null): Promise<void> {
-    await this.prime();
+    await this._fresh();
     const list = [...this.items.value];
     const at = list.findIndex((i) => i.slug === slug);
     if (at < 0) return;
@@ -299,7 +310,7 @@ export class CartStore {
   }
 
   private async _setArrivalDate(slug: string, date: Date): Promise<void> {
-    await this.prime();
+    await this._fresh();
     const list = [...this.items.value];
     const at = list.findIndex((i) => i.slug === slug);
     if (at < 0) return;
@@ -309,7 +320,7 @@ export class CartStore {
 
   removeItem(slug: string): Promise<void> {
     return this._serial(async () => {
-      await this.prime();
+      await this._fresh();
       await this._save(this.items.value.filter((i) => i.slug !== slug));
     });
   }
@@ -355,6 +366,7 @@ export class CartStore {
   static resetForTests(): void {
     CartStore.current?.liveSubscription?.();
     CartStore.current?.userSubscription?.();
+    CartStore.current?.storageSubscription?.();
     CartStore.current = null;
     CartStore.userSource = backendUserSource;
     CartStore.dueItemsLoader = backendDueItems;

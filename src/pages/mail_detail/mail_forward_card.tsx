@@ -80,8 +80,9 @@ export function MailForwardCard(props: { forward: MailForward; onChanged: () => 
   const [busy, setBusy] = useState(false);
   const [paymentStarted, setPaymentStarted] = useState(false);
   const [confirmCancel, setConfirmCancel] = useState<((yes: boolean) => void) | null>(null);
-  // The latest values for the async steps: a rate load in flight and the busy flag are read, not captured.
-  const loadingRef = useRef(false);
+  // The latest values for the async steps: the request whose rates are loading and the busy flag are read,
+  // not captured.
+  const loadingRef = useRef<string | null>(null);
   const busyRef = useRef(false);
   const chosenRef = useRef<string | null>(null);
   chosenRef.current = chosen;
@@ -95,24 +96,26 @@ export function MailForwardCard(props: { forward: MailForward; onChanged: () => 
     setBusy(v);
   };
 
-  // Another request: forget what was loaded and chosen for the previous one.
+  // Another request: forget what was loaded, loading and chosen for the previous one, so the rates of the
+  // request shown are asked for (a load still running for the previous one is ignored when it lands).
   const [shownId, setShownId] = useState(forward.id);
   if (shownId !== forward.id) {
     setShownId(forward.id);
     setRates(null);
+    setRatesLoading(false);
     setRatesError(null);
     setChosen(null);
     setPaymentStarted(false);
   }
 
   const loadRates = useCallback(async (): Promise<void> => {
-    if (loadingRef.current) return;
-    loadingRef.current = true;
+    const id = forwardRef.current.id;
+    if (loadingRef.current === id) return;
+    loadingRef.current = id;
     setRatesLoading(true);
     setRatesError(null);
-    const id = forwardRef.current.id;
     const reply = await SupabaseMailForward.instance.dhlRate(id);
-    loadingRef.current = false;
+    if (loadingRef.current === id) loadingRef.current = null;
     if (!shown.current || forwardRef.current.id !== id) return;
     setRatesLoading(false);
     if (!reply.ok) {

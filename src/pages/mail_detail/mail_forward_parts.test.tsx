@@ -129,6 +129,22 @@ describe('forward card DHL rates', () => {
     expect(rate).toHaveBeenCalledTimes(2);
   });
 
+  it('loads the rates of the request it shows when the open request is replaced during the first load', async () => {
+    let first: (r: { ok: boolean; message: null; options: ReturnType<typeof opt>[] }) => void = () => {};
+    const rate = vi
+      .spyOn(SupabaseMailForward.instance, 'dhlRate')
+      .mockImplementationOnce(() => new Promise((resolve) => (first = resolve)))
+      .mockResolvedValueOnce({ ok: true, message: null, options: [opt('D', 20)] });
+    const { rerender } = render(<MailForwardCard forward={dhl} onChanged={() => {}} />);
+    expect(screen.getByText('Getting DHL Express rates…')).toBeInTheDocument();
+    const next = MailForward.fromMap({ id: 'f2', mail_item_id: 'm1', user_id: 'u1', method: 'dhl', address: { country: 'DE' } });
+    rerender(<MailForwardCard forward={next} onChanged={() => {}} />);
+    expect(await screen.findByRole('button', { name: 'Pay $20.00 shipping' })).toBeEnabled();
+    await act(async () => first({ ok: true, message: null, options: [opt('D', 99)] }));
+    expect(screen.getByRole('button', { name: 'Pay $20.00 shipping' })).toBeEnabled();
+    expect(rate.mock.calls.map((c) => c[0])).toEqual(['f1', 'f2']);
+  });
+
   it('keeps the card as it was when the quote is refused', async () => {
     vi.spyOn(SupabaseMailForward.instance, 'dhlRate').mockResolvedValue({ ok: true, message: null, options: [opt('D', 10)] });
     vi.spyOn(SupabaseMailForward.instance, 'dhlQuote').mockResolvedValue({ message: 'Quote refused', service: null });

@@ -62,15 +62,35 @@ describe('account settings page', () => {
     expect(save('account-whatsapp')).toBeDisabled();
   });
 
-  it('an e-mail change asks for both links, shows the notice for 6 s and keeps Save on', async () => {
-    const change = vi.spyOn(account, 'requestEmailChange').mockResolvedValue();
+  it.each([
+    [
+      'waits for both links',
+      { email: 'ana@x.com', pendingEmail: 'new@x.com' },
+      'Confirmation link sent. Check both your old and new inboxes to finish the change.',
+      'new@x.com',
+      false,
+    ],
+    ['changed the address at once', { email: 'new@x.com', pendingEmail: null }, 'Your email is now new@x.com.', 'new@x.com', true],
+  ])('an e-mail change the service %s: its notice for 6 s, and the saved address follows', async (_what, reply, notice, field, saveOff) => {
+    const change = vi.spyOn(account, 'requestEmailChange').mockResolvedValue(reply);
+    await open();
+    fireEvent.change(input('account-email'), { target: { value: 'new@x.com' } });
+    await act(async () => fireEvent.click(save('account-email')));
+    await flush();
+    expect(change).toHaveBeenCalledWith('new@x.com');
+    expect(shown.snacks).toEqual([{ text: notice, duration: 6000 }]);
+    expect(input('account-email')).toHaveValue(field);
+    if (saveOff) expect(save('account-email')).toBeDisabled();
+    else expect(save('account-email')).not.toBeDisabled();
+  });
+
+  it('an e-mail differing only in letter case is still sent', async () => {
+    const change = vi.spyOn(account, 'requestEmailChange').mockResolvedValue({ email: 'ana@x.com', pendingEmail: 'Ana@x.com' });
     await open();
     fireEvent.change(input('account-email'), { target: { value: 'Ana@x.com' } });
     await act(async () => fireEvent.click(save('account-email')));
     await flush();
     expect(change).toHaveBeenCalledWith('Ana@x.com');
-    expect(shown.snacks).toEqual([{ text: 'Confirmation link sent. Check both your old and new inboxes to finish the change.', duration: 6000 }]);
-    expect(save('account-email')).not.toBeDisabled();
   });
 
   it.each([
@@ -93,7 +113,7 @@ describe('account settings page', () => {
     const remove = vi.spyOn(account, 'deleteMyAccount');
     if (failure) remove.mockRejectedValue(failure);
     else remove.mockResolvedValue();
-    const signOut = vi.spyOn(authManager, 'signOut').mockResolvedValue();
+    const signOut = vi.spyOn(authManager, 'signOutDeletedAccount').mockResolvedValue();
     await open();
     await act(async () => fireEvent.click(screen.getByTestId('delete-account-button')));
     const dialog = screen.getByTestId('delete-account-dialog');

@@ -245,10 +245,17 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
     if (text === saved.email) return;
     setBusyFlag('email', true);
     try {
-      await account.requestEmailChange(text);
+      const reply = await account.requestEmailChange(text);
       if (!shown()) return;
-      // The address changes only once both links are followed: the saved e-mail stays the old one.
-      showSnackBar(l10n.accountEmailConfirmSentSnackbar, { duration: emailNoticeMs });
+      if (reply.pendingEmail !== null || reply.email === '') {
+        // The address changes only once both links are followed: the saved e-mail stays the old one.
+        showSnackBar(l10n.accountEmailConfirmSentSnackbar, { duration: emailNoticeMs });
+      } else {
+        // Without confirmation the service changed the address at once: it is the saved one now.
+        setSaved((s) => ({ ...s, email: reply.email }));
+        setEmail(reply.email);
+        showSnackBar(l10n.accountEmailChangedSnackbar(reply.email), { duration: emailNoticeMs });
+      }
     } catch (e) {
       if (shown()) showErrorSnackBar(l10n.accountSaveEmailError(errorMessage(e)));
     } finally {
@@ -269,8 +276,9 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
     setBusyFlag('deleting', true);
     try {
       await account.deleteMyAccount();
-      // The stored login and this device's session go; the sign-in screen follows the sign-out.
-      await authManager.signOut();
+      // The stored login and this device's session go, on the device only: the deletion removed them and the
+      // session on the server. The sign-in screen follows the sign-out.
+      await authManager.signOutDeletedAccount(user.id);
       // The sign-out may already have replaced this page by the sign-in screen; the notice shows there too.
       showSnackBar(l10n.accountDeleteSuccessSnackbar);
       if (shown() && !props.embedded) props.onBack?.();

@@ -788,6 +788,6 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
     setField,
     readDeviceLocation,
     maybeResolveMapsLink,
-    refreshRequest,
+    refreshOrder,
   };
 }

@@ -22,8 +22,18 @@ import { installCatalogConfigLookup } from '../../shared/catalog_config';
 import { IntakeRegistry } from '../../shared/intake_registry';
 import { ProfileLocalStore, ProfileSettings } from '../profile/profile_tools/profile_local_store';
 import { VaultPerson } from '../profile/profile_tools/profile_records';
+import { DeliveryAddressCard } from '../../shared/delivery_address_card';
 import { ActiveServiceWidget } from './active_service_widget';
 import { partialProfileKey } from './active_service_state';
+
+// The delivery card stands in as a button that reports a change, as the real card does after each of its writes.
+vi.mock('./active_delivery_card', () => ({
+  ActiveDeliveryCard: (props: { onChanged: () => void }) => (
+    <button type="button" data-testid="delivery-card-changed" onClick={props.onChanged}>
+      delivery changed
+    </button>
+  ),
+}));
 
 installCatalogConfigLookup();
 // These roads click through several dialogs; a loaded machine needs more than the default second.
@@ -288,6 +298,20 @@ describe('endings of a submission', () => {
     show({ entry: entry(slug, requirements), request: request({ vault_person_id: 'p1' }) });
     await ready();
   }
+
+  it('a change made in the delivery card reloads the whole order: the request and the checkpoint progress', async () => {
+    vi.spyOn(DeliveryAddressCard, 'applies').mockReturnValue(true);
+    const fetchProgress = vi.mocked(SupabaseCheckpoints.instance.fetchProgress);
+    const fetchRequest = vi.mocked(SupabaseRequests.instance.fetchRequestById);
+    show({ entry: entry('plain', ['Name']), request: request({ delivery_method: 'dhl' }) });
+    await ready();
+    await waitFor(() => expect(fetchProgress).toHaveBeenCalled());
+    const before = { progress: fetchProgress.mock.calls.length, request: fetchRequest.mock.calls.length };
+    fetchProgress.mockResolvedValue(progress({ order_received: true, shipped: true }, 60));
+    await act(async () => fireEvent.click(screen.getByTestId('delivery-card-changed')));
+    expect(fetchRequest.mock.calls.length).toBe(before.request + 1);
+    expect(fetchProgress.mock.calls.length).toBe(before.progress + 1);
+  });
 
   it('standard without checkpoints: documents submitted at 20 %', async () => {
     await submitted('plain', ['Name'], async () => RequestProgress.empty);

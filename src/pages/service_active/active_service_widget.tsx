@@ -125,7 +125,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
     setField,
     readDeviceLocation,
     maybeResolveMapsLink,
-    refreshRequest,
+    refreshOrder,
   } = useActiveServiceModel(props);
 
   // ---- days ----
@@ -600,7 +600,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
       );
     }
     if (s.request && DeliveryAddressCard.applies(s.request, s.progress)) {
-      out.push(<ActiveDeliveryCard key="delivery" request={s.request} onChanged={() => void refreshRequest()} />, gap('g3'));
+      out.push(<ActiveDeliveryCard key="delivery" request={s.request} onChanged={() => void refreshOrder()} />, gap('g3'));
     }
     if (serviceNeedsAppointmentDate(slug)) out.push(<Box key="ap">{appointmentCard(submitted)}</Box>, gap('g4'));
     if (serviceIsResidency(slug)) out.push(<Box key="rs">{arrivalCard(submitted, true)}</Box>, gap('g5'));
@@ -682,6 +682,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
   );
 
   let body: ReactNode;
+  let pinned: ReactNode = null;
   if (s.loadingUploads) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 240 }}>
@@ -707,12 +708,13 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
     );
     const gateway = config.showsGatewayNumbers && shownPct > 99;
     const addon = showsAddonCard(config, requestArg, s.addonCentsOverride);
-    body =
-      requestArg && (gateway || addon) ? (
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          {gateway && <Box sx={{ mx: 2, mt: 2 }}>{gatewayCard()}</Box>}
+    if (requestArg && (gateway || addon)) {
+      // The numbers and add-on cards are pinned under the app bar; only the card list below them scrolls.
+      pinned = (
+        <Box data-testid="active-service-pinned" sx={{ bgcolor: theme.primaryBackground, pb: 0.5 }}>
+          {gateway && <Box sx={{ mx: 2, pt: 2 }}>{gatewayCard()}</Box>}
           {addon && (
-            <Box sx={{ mx: 2, mt: 1.5 }}>
+            <Box sx={{ mx: 2, pt: 1.5 }}>
               <AddonCard
                 theme={theme}
                 l10n={l10n}
@@ -724,6 +726,14 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
               />
             </Box>
           )}
+        </Box>
+      );
+    }
+    // Embedded in a pane, the screen takes the pane's free height and its list scrolls by itself, so the pinned
+    // cards stay in place even when the pane has rows of its own above the screen.
+    body =
+      pinned !== null && props.embedded ? (
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="active-service-scroll">
           {list}
         </Box>
       ) : (
@@ -732,18 +742,33 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
   }
 
   const page = (
-    <Box data-testid="active-service" data-submitted={submitted} sx={{ minHeight: '100%', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
-      {!props.embedded && (
-        <AppBar position="sticky" elevation={0} sx={{ bgcolor: APP_BAR_GREEN, color: '#FFFFFF' }}>
-          <Toolbar>
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onClose}>
-              <ArrowBack />
-            </IconButton>
-            <Typography component="h1" noWrap sx={{ ...theme.titleLarge, color: '#FFFFFF', fontSize: 'clamp(14px, 4.5vw, 22px)' }}>
-              {config.tileName ?? entry.name}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+    <Box
+      data-testid="active-service"
+      data-submitted={submitted}
+      sx={{
+        minHeight: '100%',
+        bgcolor: theme.primaryBackground,
+        color: theme.primaryText,
+        ...(pinned !== null && props.embedded ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : {}),
+      }}
+    >
+      {(!props.embedded || pinned !== null) && (
+        // The app bar and the pinned cards stick together at the top of whatever scrolls the screen.
+        <Box sx={{ position: 'sticky', top: 0, zIndex: 'appBar' }}>
+          {!props.embedded && (
+            <AppBar position="static" elevation={0} sx={{ bgcolor: APP_BAR_GREEN, color: '#FFFFFF' }}>
+              <Toolbar>
+                <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onClose}>
+                  <ArrowBack />
+                </IconButton>
+                <Typography component="h1" noWrap sx={{ ...theme.titleLarge, color: '#FFFFFF', fontSize: 'clamp(14px, 4.5vw, 22px)' }}>
+                  {config.tileName ?? entry.name}
+                </Typography>
+              </Toolbar>
+            </AppBar>
+          )}
+          {pinned}
+        </Box>
       )}
       {body}
       <ActiveServiceDialogs theme={theme} l10n={l10n} dialog={dialog} language={language} config={config} routeType={entry.routeType} />

@@ -75,7 +75,21 @@ describe('RUC case screen', () => {
     expect(screen.getByText('No declaration steps yet.')).toBeTruthy();
     await act(async () => release(new RucModuleData(account, declaration, [declaration], [], [])));
     expect(screen.getByTestId('ruc-deadline-form').textContent).toBe('Form 120 • 25 Apr 2026');
-    expect(f.credentials).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the credentials again on a pull, showing what staff set while the screen was open', async () => {
+    const f = fake('client', noDeclarations);
+    f.credentials.mockResolvedValueOnce({ ruc: '', password: '' });
+    await show();
+    expect(screen.queryByTestId('ruc-credentials-card')).toBeNull();
+    f.credentials.mockResolvedValueOnce({ ruc: '80012345-6', password: 'n3w' });
+    const area = screen.getByTestId('ruc-refresh');
+    fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 100 }] });
+    await act(async () => fireEvent.touchEnd(area));
+    expect(f.credentials).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByLabelText('Reveal'));
+    expect(screen.getByTestId('ruc-credentials-password-value').textContent).toBe('n3w');
   });
 });
 

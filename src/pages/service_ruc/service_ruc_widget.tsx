@@ -19,13 +19,15 @@ import {
 const DAY_MS = 86_400_000;
 
 /**
- * The portal login of the loaded account, read once per account (not at every repaint); the last finished
- * read stays in memory only while the screen is shown.
+ * The portal login of the loaded account, read again after every finished load of the module (first load,
+ * pull-to-refresh, live change, a write's reload), not at every repaint; so a pull shows credentials staff set
+ * while the screen was open. While a read runs, the last finished one stays; an older read never replaces a
+ * newer one. The values stay in memory only while the screen is shown.
  */
-function useCredentials(serviceRequestId: string | null, enabled: boolean): { ruc: string; password: string } | null {
+function useCredentials(serviceRequestId: string | null, enabled: boolean, loaded: unknown): { ruc: string; password: string } | null {
   const [read, setRead] = useState<{ key: string; ruc: string; password: string } | null>(null);
   useEffect(() => {
-    if (!serviceRequestId || !enabled) return undefined;
+    if (!serviceRequestId || !enabled || !loaded) return undefined;
     let live = true;
     void SupabaseRuc.instance.fetchCredentials(serviceRequestId).then((c) => {
       if (live) setRead({ key: serviceRequestId, ruc: c.ruc, password: c.password });
@@ -33,8 +35,8 @@ function useCredentials(serviceRequestId: string | null, enabled: boolean): { ru
     return () => {
       live = false;
     };
-  }, [serviceRequestId, enabled]);
-  return read ? { ruc: read.ruc, password: read.password } : null;
+  }, [serviceRequestId, enabled, loaded]);
+  return read && read.key === serviceRequestId ? { ruc: read.ruc, password: read.password } : null;
 }
 
 /** The route page "/service/ruc/:serviceId": the signed-in user's newest RUC account for a service. */
@@ -47,7 +49,7 @@ export function ServiceRucWidget(props: { serviceId: string | null }): ReactNode
   const [tab, setTab] = useState(0);
   const { mounted, runAction, askDay } = m;
   const account = m.load?.data?.account ?? null;
-  const credentials = useCredentials(account?.serviceRequestId ?? null, m.role !== null && !m.isStaff);
+  const credentials = useCredentials(account?.serviceRequestId ?? null, m.role !== null && !m.isStaff, m.load);
 
   const startProcess = async (): Promise<void> => {
     if (!serviceId) return;

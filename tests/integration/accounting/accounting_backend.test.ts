@@ -360,6 +360,33 @@ describe('accounting documents', () => {
     expect(seen.rows[0].viewed_at).not.toBeNull();
     expect((await other.client.from('accounting_documents').select('id').eq('service_request_id', requestId)).data).toEqual([]);
   });
+  it('clears the My Facturas count of staff facturas and invoices on opening it, not the tax forms nor another’s', async () => {
+    const rows = await backend.db.query<{ id: string; type: string }>(
+      `insert into public.accounting_documents (service_request_id, user_id, type, file_url, uploaded_by)
+       values ($1, $2, 'factura', 'f.pdf', 'admin'), ($1, $2, 'invoice', 'i.pdf', 'admin'), ($1, $2, 'tax_form', 't.pdf', 'admin'),
+              ($3, $4, 'factura', 'o.pdf', 'admin')
+       returning id, type`,
+      [requestId, owner.id, otherRequestId, other.id],
+    );
+    const viewed = async () =>
+      (
+        await backend.db.query<{ type: string; seen: boolean }>(
+          'select type, viewed_at is not null as seen from public.accounting_documents where id = any($1) order by file_url',
+          [rows.rows.map((r) => r.id)],
+        )
+      ).rows;
+    await other.client.rpc('mark_facturas_viewed', { p_request_id: requestId });
+    expect((await viewed()).some((r) => r.seen)).toBe(false);
+    const done = await owner.client.rpc('mark_facturas_viewed', { p_request_id: requestId });
+    expect(done.error).toBeNull();
+    // f.pdf, i.pdf, o.pdf (the other client's), t.pdf
+    expect(await viewed()).toEqual([
+      { type: 'factura', seen: true },
+      { type: 'invoice', seen: true },
+      { type: 'factura', seen: false },
+      { type: 'tax_form', seen: false },
+    ]);
+  });
 });
 
 describe('RUC declarations and credentials', () => {

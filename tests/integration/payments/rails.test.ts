@@ -246,6 +246,8 @@ describe('completion after the delay', () => {
     useSheet(new CardTypingSheet());
     const sub = await processStripeSubscription(new AppLocalizationsEn(), 'usd', user.email, 'Mailbox', 'light', { items: [{ slug: 'mailbox', qty: 1 }] });
     expect(sub.subscriptionId).toMatch(/^sub_/);
+    // A Mailbox is bought once per client: the PayPal one is another client's.
+    actAs(backend, (await createUser(backend)).client);
     const order = await PayPalService.instance.createOrder({ description: 'Mailbox', items: [{ slug: 'mailbox', qty: 1 }] });
     await control(backend, 'paypal-set-status', { orderId: order.orderId, status: 'APPROVED' });
     expect(await PayPalService.instance.captureOrder(order.orderId)).toBe(true);
