@@ -1,4 +1,5 @@
 import { SupaFlow } from '../supabase/supabase';
+import { functionErrorText } from '../supabase/supabase_admin_base';
 
 /** A state failure of the Wise rail: the message is the backend's error or a fixed text. */
 export class WiseStateError extends Error {}
@@ -75,7 +76,12 @@ export class WiseService {
     body.customerEmail = args.customerEmail;
     if (args.renewalRequestId) body.renewalRequestId = args.renewalRequestId;
     const { data, error } = await SupaFlow.client.functions.invoke<unknown>('wise-create-invoice', { body });
-    if (error) throw error;
+    if (error) {
+      // A refusal answers with a status and its reason in the reply's `error`: that reason is what the payer
+      // reads, not the client library's "non-2xx status" words.
+      if ((error as { context?: unknown }).context instanceof Response) throw new WiseStateError(await functionErrorText(error));
+      throw error;
+    }
     if (isObject(data) && data.success === true && isObject(data.invoice)) {
       return wiseInvoiceFromMap(data.invoice, data.pendingOrderId);
     }

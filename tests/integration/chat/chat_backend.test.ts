@@ -282,7 +282,7 @@ describe('SMS', () => {
       body: 'Code 1234',
     });
     expect(got.client_id).toBe(a.id);
-    await expect(control(backend, 'sms-receive', { to_msisdn: '0000000000', from_number: 'x', body: 'y' })).rejects.toThrow();
+    await expect(control(backend, 'sms-receive', { to_msisdn: '0000000000', from_number: 'x', body: 'y' })).rejects.toThrow('No client holds this number');
 
     connectServices(a.client);
     const threads = await SupabaseSms.instance.loadThreads();

@@ -60,7 +60,7 @@ describe('account data of the profile pages', () => {
     const anon = SupabaseAccount.withClient(clientFor(backend));
     await anon.updateFullName(a.id, 'Nobody').catch(() => undefined);
     await anon.savePushPrefs(a.id, { mail: 'off' }).catch(() => undefined);
-    await expect(anon.deleteMyAccount()).rejects.toBeTruthy();
+    await expect(anon.deleteMyAccount()).rejects.toMatchObject({ code: '42501', message: 'permission denied for function delete_my_account' });
     expect(await row(a.id)).toEqual(before);
   });
 });

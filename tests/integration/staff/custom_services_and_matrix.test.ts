@@ -57,7 +57,7 @@ describe('custom service refunds', () => {
     await offers.requestRefund(id);
     await expect(offers.requestRefund(id)).rejects.toThrow('state mismatch');
     await offers.rejectRefund(id, 'Already delivered');
-    await expect(offers.requestRefund(id)).rejects.toThrow();
+    await expect(offers.requestRefund(id)).rejects.toThrow('state mismatch');
     expect(await offerRow(id)).toEqual({ status: 'purchased', refund_status: 'rejected' });
   });
 

@@ -67,7 +67,7 @@ describe("another client is refused A's data", () => {
     pointServicesAt(b.client);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     try {
-      await expect(SupabaseVault.instance.cancelServiceRequest(requestOfA)).rejects.toThrow();
+      await expect(SupabaseVault.instance.cancelServiceRequest(requestOfA)).rejects.toThrow('Service request not found.');
     } finally {
       debug.mockRestore();
     }
