@@ -74,7 +74,7 @@ describe('gateway number writes', () => {
     expect(await numberRow(id)).toMatchObject({ gateway_port: 4, gateway_slot: null, client_owned: true });
     for (const slot of ['0', '17', 'x']) {
       const write = await admin.from('gateway_numbers').update({ gateway_slot: slot }).eq('id', id);
-      expect(write.error, slot).not.toBeNull();
+      expect(write.error, slot).toMatchObject({ code: '23514', message: 'new row for relation "gateway_numbers" violates check constraint "gateway_numbers_slot_range"' });
     }
     await expect(sms.adminAddAndAssign(first.id, false, null, 17, '', '0981700003')).rejects.toMatchObject({ code: '23514', message: 'new row for relation "gateway_numbers" violates check constraint "gateway_numbers_slot_range"' });
     await sms.adminUnassign(id);

@@ -161,7 +161,7 @@ describe('tables: clients read their own rows and write none', () => {
     ['wise_invoices', () => ({ user_id: second.id, invoice_reference: 'MINE', amount_minor: 1 })],
     ['accounting_bills', () => ({ user_id: second.id, filing_month: '2025-01-01', total_cents: 0, due_on: '2025-02-01' })],
   ])('%s: inserts, updates and deletes are refused; the other client sees none of the owner rows', async (table, row) => {
-    expect((await second.client.from(table).insert(row())).error).not.toBeNull();
+    expect((await second.client.from(table).insert(row())).error).toMatchObject({ code: '42501' });
     const { data: updated } = await owner.client.from(table).update({ status: 'paid' }).eq('user_id', owner.id).select('id');
     expect(updated ?? []).toEqual([]);
     const { data: deleted } = await owner.client.from(table).delete().eq('user_id', owner.id).select('id');

@@ -134,7 +134,7 @@ describe('the owner is refused what is staff’s', () => {
     ['refund_notes', { refund_notes: 'please' }],
   ])('writing %s', async (_name, values) => {
     const { error } = await a.client.from('service_requests').update(values).eq('id', requestOfA);
-    expect(error).not.toBeNull();
+    expect(error).toMatchObject({ code: '42501' });
   });
 
   it('ticking a step other than "data_submitted", and unticking', async () => {

@@ -85,13 +85,13 @@ describe('residency cases', () => {
       expect(rows).toEqual([]);
     }
     const read = await other.client.storage.from('documents').download(path);
-    expect(read.error).toBeTruthy();
+    expect(read.error).toMatchObject({ statusCode: '404', message: 'Object not found' });
     await expect(theirs.signedFileLink(path)).rejects.toMatchObject({ status: 404, message: 'Object not found' });
     // Writing under the owner's folder, or under their own folder with the owner's document id, is refused.
     const intoOwner = await other.client.storage.from('documents').upload(path, pdf, { upsert: true, contentType: 'application/pdf' });
-    expect(intoOwner.error).toBeTruthy();
+    expect(intoOwner.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
     const ownFolder = await other.client.storage.from('documents').upload(`residency/${other.id}/${doc.id}.pdf`, pdf, { contentType: 'application/pdf' });
-    expect(ownFolder.error).toBeTruthy();
+    expect(ownFolder.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
     await expect(theirs.uploadDocumentFile(pdf, 'application/pdf', doc, 'x.pdf')).rejects.toMatchObject({ status: 403, message: 'new row violates row-level security policy' });
 
     // Owner and staff open it by a signed link.
@@ -114,7 +114,7 @@ describe('residency cases', () => {
     const verify = await owner.client.from('residency_documents').update({ status: 'verified' }).eq('id', doc.id).select('id');
     expect(verify.error ?? verify.data?.length === 0).toBeTruthy();
     const rename = await owner.client.from('residency_documents').update({ name: 'Other' }).eq('id', doc.id);
-    expect(rename.error).toBeTruthy();
+    expect(rename.error).toMatchObject({ code: '42501', message: 'permission denied for table residency_documents' });
     const state = await backend.db.query<{ status: string; window: string | null; items: string }>(
       `select d.status, c.estimated_decision_start::text as window,
               (select count(*) from public.residency_agenda_items a where a.residency_case_id = c.id)::text as items

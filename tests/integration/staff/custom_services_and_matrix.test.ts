@@ -76,7 +76,7 @@ describe('custom service refunds', () => {
       .update({ refund_status: 'requested' })
       .eq('id', id)
       .select('id');
-    expect(direct.error).not.toBeNull();
+    expect(direct.error).toMatchObject({ code: '42501' });
     expect((await offerRow(id)).refund_status).toBe('none');
   });
 

@@ -106,9 +106,9 @@ describe('admin_set_user_access', () => {
       const { error } = await setUserAccess(admin.client, admin.id, choice);
       expect(error?.message, choice).toBe('At least one super admin must remain');
     }
-    expect((await admin.client.rpc('admin_set_user_role', { p_user_id: admin.id, p_role: 'client' })).error).not.toBeNull();
+    expect((await admin.client.rpc('admin_set_user_role', { p_user_id: admin.id, p_role: 'client' })).error).toMatchObject({ code: '42501', message: 'At least one super admin must remain' });
     const revoke = await admin.client.from('admin_permissions').delete().eq('user_id', admin.id).select('id');
-    expect(revoke.error).not.toBeNull();
+    expect(revoke.error).toMatchObject({ code: '42501', message: 'At least one super admin must remain' });
     expect(await accessOf(admin.id)).toEqual(A('admin', false, 'super_admin'));
 
     const second = await createUser(backend, { role: 'staff' });
