@@ -106,13 +106,13 @@ describe("a second client is refused the first client's ids", () => {
   });
 
   it.each([
-    ['my_manual_renewal_quote', () => ({ p_request_id: own.request })],
-    ['client_set_renewal_months', () => ({ p_request_id: own.request, p_months: 12 })],
-    ['client_switch_subscription_to_manual', () => ({ p_request_id: own.request })],
-    ['wise_admin_mark_paid', () => ({ p_invoice_id: own.wise })],
-  ])('the RPC %s is refused', async (rpc, params) => {
+    ['my_manual_renewal_quote', () => ({ p_request_id: own.request }), { code: 'P0002', message: 'Unknown service request' }],
+    ['client_set_renewal_months', () => ({ p_request_id: own.request, p_months: 12 }), { code: 'P0002', message: 'Unknown service request' }],
+    ['client_switch_subscription_to_manual', () => ({ p_request_id: own.request }), { code: 'P0002', message: 'Unknown service request' }],
+    ['wise_admin_mark_paid', () => ({ p_invoice_id: own.wise }), { code: '42501', message: 'Only staff may mark a Wise invoice paid' }],
+  ])('the RPC %s is refused', async (rpc, params, refusal) => {
     const { error } = await second.client.rpc(rpc, params());
-    expect(error).not.toBeNull();
+    expect(error).toMatchObject(refusal);
   });
 
   it("dismissing someone else's alert changes nothing; the owner's own staff-only RPC is refused too", async () => {

@@ -6,6 +6,7 @@ import { SupabaseStatusHistory } from '../../../src/backend/supabase/supabase_st
 import { localDay } from '../../../src/lib/iso_dates';
 import { createUser, startTestBackend } from '../support/backend';
 import { actAs, control, insertRequest, requestColumn } from './support';
+import { functionRefusal } from '../support/function_refusal';
 
 let backend: RunningBackend;
 let a: Awaited<ReturnType<typeof createUser>>;
@@ -157,7 +158,7 @@ describe('the owner is refused what is staff’s', () => {
       body: { service_request_id: requestOfA },
     });
     expect(data).toBeNull();
-    expect(error).not.toBeNull();
+    expect(await functionRefusal(error)).toEqual({ status: 403, error: 'Only staff may refund a payment' });
   });
 
   it('completing with a label other than "Completed"', async () => {

@@ -112,7 +112,7 @@ describe('residency cases', () => {
       mine.addAgendaItem({ caseId, date: new Date(2027, 0, 5), durationLabel: null, locationLabel: null, meetingUrl: null, mode: 'offline', title: 'Visit' }),
     ).rejects.toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "residency_agenda_items"' });
     const verify = await owner.client.from('residency_documents').update({ status: 'verified' }).eq('id', doc.id).select('id');
-    expect(verify.error ?? verify.data?.length === 0).toBeTruthy();
+    expect(verify.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "residency_documents"' });
     const rename = await owner.client.from('residency_documents').update({ name: 'Other' }).eq('id', doc.id);
     expect(rename.error).toMatchObject({ code: '42501', message: 'permission denied for table residency_documents' });
     const state = await backend.db.query<{ status: string; window: string | null; items: string }>(

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
 import { addSavedCard, insertRequest, insertService, staffCast, type TestUser } from './support';
+import { functionRefusal } from '../support/function_refusal';
 
 /** A calendar day some days from now (UTC), inside the bounds of the staff date lines. */
 function dayFromNow(days: number): string {
@@ -529,7 +530,7 @@ describe('the staff password tool', () => {
     const refusedCall = await plainStaff.client.functions.invoke('admin-set-password', {
       body: { user_id: colleague.id, password: 'Brand-new-pw-2', notify: false },
     });
-    expect(refusedCall.error).not.toBeNull();
+    expect(await functionRefusal(refusedCall.error)).toEqual({ status: 403, error: 'Only a super admin may do this' });
     const allowed = await cast.admin.client.functions.invoke('admin-set-password', {
       body: { user_id: colleague.id, password: 'Brand-new-pw-2', notify: false },
     });

@@ -5,6 +5,7 @@ import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
 import { clientFor, createUser } from '../support/backend';
 import { startTestBackend } from '../support/backend';
 import { actAs, staffCast, type TestUser } from './support';
+import { functionRefusal } from '../support/function_refusal';
 
 let backend: RunningBackend;
 let cast: Awaited<ReturnType<typeof staffCast>>;
@@ -147,13 +148,13 @@ describe('admin-set-password', () => {
     c.functions.invoke<{ ok?: boolean; error?: string }>('admin-set-password', { body });
 
   it.each([
-    ['a client', () => cast.client],
-    ['plain staff', () => cast.staff],
-  ])('is refused to %s: the password and the Inbox stay as they were', async (_who, caller: () => TestUser) => {
+    ['a client', () => cast.client, 'Staff only'],
+    ['plain staff', () => cast.staff, 'Only a super admin may do this'],
+  ])('is refused to %s: the password and the Inbox stay as they were', async (_who, caller: () => TestUser, refusal: string) => {
     const target = await createUser(backend);
     const hash = await passwordHash(target.id);
     const res = await invoke(caller().client, { user_id: target.id, password: PASSWORD, notify: true });
-    expect(res.error).not.toBeNull();
+    expect(await functionRefusal(res.error)).toEqual({ status: 403, error: refusal });
     expect(await passwordHash(target.id)).toBe(hash);
     expect(await notices(target.id)).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
 import { SupabaseVault } from '../../../src/backend/supabase/supabase_vault';
 import { insertRequest, insertService, pointServicesAt } from './support';
+import { functionRefusal } from '../support/function_refusal';
 
 type User = Awaited<ReturnType<typeof createUser>>;
 
@@ -61,7 +62,7 @@ describe("another client is refused A's data", () => {
 
   it('B cannot cancel A’s request, neither through the card processor nor directly', async () => {
     const call = await b.client.functions.invoke('stripe-cancel-subscription', { body: { subscription_id: 'sub_a', service_request_id: requestOfA } });
-    expect(call.error).not.toBeNull();
+    expect(await functionRefusal(call.error)).toEqual({ status: 404, error: 'Service request not found' });
     const byStaff = await staff.client.functions.invoke('stripe-cancel-subscription', { body: { subscription_id: 'sub_a', service_request_id: requestOfA } });
     expect(byStaff.data).toEqual({ success: true });
     pointServicesAt(b.client);
