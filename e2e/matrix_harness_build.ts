@@ -4,22 +4,20 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { build } from 'vite';
 
-const TYPES: Record<string, string> = { '.js': 'text/javascript', '.html': 'text/html' };
+const TYPES: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html' };
 
 const PAGE =
-  '<!doctype html><html><head><meta charset="utf-8"></head><body><script type="module" src="/__mx/harness.js"></script></body></html>';
+  '<!doctype html><html><head><meta charset="utf-8"></head><body><div id="root"></div><script type="module" src="/__mx/harness.js"></script></body></html>';
+
+/** The matrix engine's worker harness; the matrix page's harness is the other entry served here. */
+const ENGINE_HARNESS = 'src/pages/admin/matrix_engine/e2e_harness.ts';
 
 export interface MatrixHarnessServer {
   url: string;
   close(): Promise<void>;
 }
 
-/**
- * Builds the matrix worker's browser-test entry (with its worker chunk) into a temporary folder and serves
- * it on a local port: "/" is the page, "/__mx/…" the built files.
- */
-export async function serveMatrixHarness(): Promise<MatrixHarnessServer> {
-  const outDir = await mkdtemp(join(tmpdir(), 'morvik-mx-harness-'));
+async function buildEntry(entry: string, outDir: string): Promise<void> {
   await build({
     configFile: 'vite.config.ts',
     mode: 'test',
@@ -29,11 +27,32 @@ export async function serveMatrixHarness(): Promise<MatrixHarnessServer> {
       emptyOutDir: true,
       assetsDir: '__mx',
       rollupOptions: {
-        input: { harness: 'src/pages/admin/matrix_engine/e2e_harness.ts' },
+        input: { harness: entry },
         output: { entryFileNames: '__mx/[name].js' },
       },
     },
   });
+}
+
+/**
+ * Builds a matrix browser-test entry (the worker's by default, with its worker chunk) into a temporary folder
+ * and serves it on a local port: "/" is the page (with a root element to draw in), "/__mx/…" the built files.
+ * `production` builds React's production code as the app has it (the test runner's NODE_ENV otherwise picks
+ * React's development code, several times slower), for a test that times the page's drawing.
+ */
+export async function serveMatrixHarness(
+  entry = ENGINE_HARNESS,
+  opts: { production?: boolean } = {},
+): Promise<MatrixHarnessServer> {
+  const outDir = await mkdtemp(join(tmpdir(), 'morvik-mx-harness-'));
+  // Vite takes React's build from NODE_ENV, which the test runner sets to "test".
+  const nodeEnv = process.env.NODE_ENV;
+  if (opts.production) process.env.NODE_ENV = 'production';
+  try {
+    await buildEntry(entry, outDir);
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   const server: Server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
     if (path === '/' || path === '/index.html') {

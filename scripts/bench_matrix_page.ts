@@ -1,8 +1,9 @@
 /**
- * Measures the invoice matrix page in Chromium over the benchmark's hardest 30-client month (solverDeep,
- * seed 1002): the longest main-thread task while typing in the min field and while toggling a client, and
- * how many inputs reach the engine's worker when the body, the CSV export and the IVA dialog read an
- * unchanged plan. Prints the figures; asserts nothing about time. Run: node --import tsx scripts/bench_matrix_page.ts
+ * Measures the invoice matrix page in Chromium over the benchmark's hardest month (solverDeep, seed 1002) of
+ * 30 clients, or of the count given: the longest main-thread task while the page first draws, while typing in
+ * the min field and while toggling a client, and how many inputs reach the engine's worker when the body, the
+ * CSV export and the IVA dialog read an unchanged plan. Prints the figures; asserts nothing about time. Run:
+ * node --import tsx scripts/bench_matrix_page.ts [clients]
  */
 import { createServer } from 'node:http';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
@@ -21,6 +22,9 @@ interface Taken {
   enginePosts: number;
   saved: number;
 }
+
+const clients = Number(process.argv[2] ?? 30);
+if (!Number.isInteger(clients) || clients < 1 || clients > 1000) throw new Error('the client count is a whole number from 1 to 1000');
 
 const outDir = await mkdtemp(join(tmpdir(), 'morvik-matrix-page-'));
 await build({
@@ -56,11 +60,13 @@ try {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __matrixPageHarness?: unknown }).__matrixPageHarness !== undefined);
-  await page.evaluate(async () => {
+  await page.evaluate(async (size) => {
     const h = (window as unknown as { __matrixPageHarness: { ready: Promise<void>; mount(f: string, s: number, k: number): void } }).__matrixPageHarness;
     await h.ready;
-    h.mount('solverDeep', 30, 1002);
-  });
+    // The tasks of loading the harness itself are not the page's drawing.
+    (h as unknown as { take(): unknown }).take();
+    h.mount('solverDeep', size, 1002);
+  }, clients);
   await page.getByTestId('matrix-status').waitFor({ timeout: 60_000 });
   const take = () => page.evaluate(() => (window as unknown as { __matrixPageHarness: { take(): Taken } }).__matrixPageHarness.take());
   const settle = async () => {
@@ -68,7 +74,9 @@ try {
     await page.getByTestId('matrix-computing').waitFor({ state: 'detached', timeout: 30_000 });
     await page.waitForTimeout(200);
   };
+  await settle();
   const first = await take();
+  console.log(`${clients} clients: ${await page.getByTestId('matrix-row').count()} table rows drawn`);
   const longest = (t: Taken) => (t.longTasks.length ? Math.max(...t.longTasks) : 0);
   console.log(`first render: longest task ${longest(first).toFixed(0)} ms (${first.longTasks.length} over 50 ms)`);
 
@@ -80,10 +88,12 @@ try {
   const typing = await take();
   console.log(`typing "1.37" in the min field: longest task ${longest(typing).toFixed(0)} ms (${typing.longTasks.length} over 50 ms)`);
 
-  const included = page.getByRole('switch', { name: 'Included' });
-  await included.nth(3).click();
+  // Found by a plain selector: an accessible-name query over hundreds of switches is itself a long task of the
+  // page's main thread, which would be counted as the page's.
+  const included = page.locator('[data-testid="matrix-client"]').nth(3).locator('input[role="switch"]').first();
+  await included.click();
   await settle();
-  await included.nth(3).click();
+  await included.click();
   await settle();
   const toggling = await take();
   console.log(`toggling a client off and on: longest task ${longest(toggling).toFixed(0)} ms (${toggling.longTasks.length} over 50 ms)`);

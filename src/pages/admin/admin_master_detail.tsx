@@ -1,27 +1,8 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import ChatBubbleOutlineRoundedIcon from '@mui/icons-material/ChatBubbleOutlineRounded';
 import { useAppTheme } from '../../app_kit/theme';
-
-/** The width of the space a view is given, followed as it changes (null until first measured). */
-export function useContainerWidth(): [(el: HTMLElement | null) => void, number | null] {
-  const [width, setWidth] = useState<number | null>(null);
-  const observer = useRef<ResizeObserver | null>(null);
-  const ref = useCallback((el: HTMLElement | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
-    if (!el) return;
-    setWidth(el.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    observer.current = new ResizeObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (entry) setWidth(entry.contentRect.width);
-    });
-    observer.current.observe(el);
-  }, []);
-  useLayoutEffect(() => () => observer.current?.disconnect(), []);
-  return [ref, width];
-}
+import { useContainerWidth } from '../../app_kit/use_container_width';
 
 export interface AdminMasterDetailProps<T> {
   listBuilder: (wide: boolean, selected: T | null, select: (item: T) => void) => ReactNode;

@@ -41,7 +41,7 @@ import { AdminAccountingBody } from './accounting/admin_accounting_body';
 import { AdminEmbeddedDetailHeader } from './admin_master_detail';
 import { AdminMailBody } from './mail/admin_mail_body';
 import { CompletedDocsTab } from './user_detail/completed_docs_tab';
-import { useDialogHost } from './user_detail/dialog_host';
+import { useDialogHost } from '../../app_kit/dialog_host';
 import { showSmsNumbersSheet } from './user_detail/sms_numbers_sheet';
 import { ServicesTab } from './user_detail/services_tab';
 import { promptSetClientPassword } from './users/set_password_dialog';

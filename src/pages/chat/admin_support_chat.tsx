@@ -16,7 +16,8 @@ import { SupabaseSupportChat, type SupportChatRow } from '../../backend/supabase
 import { getImagePicker } from '../../platform/image_picker';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
-import { AdminDetailPlaceholder, useContainerWidth } from '../admin/admin_master_detail';
+import { AdminDetailPlaceholder } from '../admin/admin_master_detail';
+import { useContainerWidth } from '../../app_kit/use_container_width';
 import { AdminUserDetailWidget } from '../admin/admin_user_detail_widget';
 import { chatErrorText, setSupportReaction, signedInUserId, toChatMessage } from './chat_support_widget';
 import { CommunityChatView } from './community_chat';

@@ -22,7 +22,7 @@ import type { VaultPersonRecord } from '../../backend/supabase/vault_records';
 import { orderRefOrNull, withOrderRef } from '../../lib/order_refs';
 import { errorText, localizeStatusLabel } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
-import { useDialogHost } from '../admin/user_detail/dialog_host';
+import { useDialogHost } from '../../app_kit/dialog_host';
 import { requestHomeTab } from '../home_page/home_tab_request';
 import { ProfileLocalStore, type ProfileSettings } from '../profile/profile_tools/profile_local_store';
 import type { ManagedSubscription } from '../profile/profile_tools/profile_records';

@@ -151,7 +151,8 @@ describe('home frame', () => {
     expect(screen.queryByTestId('cart-button')).toBeNull();
     expect(screen.getByTestId('staff-settings-button')).toBeInTheDocument();
     expect(within(nav()).getByText('Accounts')).toBeInTheDocument();
-    expect(screen.getByTestId('user-list')).toBeInTheDocument();
+    // The staff tabs' code is fetched when the staff home first draws them.
+    expect(await screen.findByTestId('user-list', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(badgeOf('Services')).toBe('7');
     expect(badgeOf('Taxes')).toBe('5');
     expect(badgeOf('Inbox')).toBe('4');

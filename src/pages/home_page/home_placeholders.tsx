@@ -1,6 +1,30 @@
 /** The tabs and views that the home screen hosts but that live in their own folders. */
-export { AdminDashboardTab } from '../admin/admin_tabs';
-export { AdminAccountingTab } from '../admin/admin_accounting_tab';
-export { AdminMailTab } from '../admin/admin_mail_tab';
-export { AdminUserManagementTab } from '../admin/users/admin_user_management_tab';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
 export { ClientCalendarPage } from '../client_calendar/client_calendar_page';
+
+/**
+ * A staff tab whose code is fetched when a staff home first draws it: a client's home carries none of the
+ * staff screens. Until the code is there the tab is blank.
+ */
+function staffTab(load: () => Promise<ComponentType>): ComponentType {
+  const Tab = lazy(async () => ({ default: await load() }));
+  return function StaffTab(): ReactNode {
+    return (
+      <Suspense fallback={null}>
+        <Tab />
+      </Suspense>
+    );
+  };
+}
+
+export const AdminDashboardTab = staffTab(
+  async () => (await import('../admin/admin_tabs')).AdminDashboardTab,
+);
+export const AdminAccountingTab = staffTab(
+  async () => (await import('../admin/admin_accounting_tab')).AdminAccountingTab,
+);
+export const AdminMailTab = staffTab(async () => (await import('../admin/admin_mail_tab')).AdminMailTab);
+export const AdminUserManagementTab = staffTab(
+  async () => (await import('../admin/users/admin_user_management_tab')).AdminUserManagementTab,
+);

@@ -22,7 +22,7 @@ import { ACCOUNT_TEXT_MAX, SupabaseAccount } from '../../backend/supabase/supaba
 import { getUrlLauncher } from '../../platform/url_launcher';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
-import { useDialogHost } from '../admin/user_detail/dialog_host';
+import { useDialogHost } from '../../app_kit/dialog_host';
 
 const emailNoticeMs = 6000;
 const deleteRed = '#B71C1C';

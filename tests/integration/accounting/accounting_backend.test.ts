@@ -147,9 +147,9 @@ describe('factura requests', () => {
   it('refuses a client every emission change, and lets staff make them', async () => {
     const id = await SupabaseFactura.withClient(owner.client).submitRequest(submission());
     const emitted = await owner.client.from('factura_requests').update({ emission_status: 'emitted' }).eq('id', id).select('id');
-    expect(emitted.error).not.toBeNull();
+    expect(emitted.error).toMatchObject({ code: '42501', message: 'A client may only withdraw a pending factura request' });
     const stamp = await owner.client.from('factura_requests').update({ cancelled_at: new Date().toISOString() }).eq('id', id);
-    expect(stamp.error).not.toBeNull();
+    expect(stamp.error).toMatchObject({ code: '42501', message: 'A client may only withdraw a pending factura request' });
     await SupabaseFactura.withClient(staff.client).adminCancelRequest(id);
     const status = await backend.db.query<{ emission_status: string }>('select emission_status from public.factura_requests where id = $1', [id]);
     expect(status.rows[0].emission_status).toBe('cancelled');
@@ -318,7 +318,7 @@ describe('DNIT balance', () => {
     expect(own.find((d) => d.id === receipt.id)?.isTaxForm).toBe(true);
     const file = await owner.client.storage.from('accounting-docs').download(receipt.fileUrl);
     expect(new Uint8Array(await file.data!.arrayBuffer())).toEqual(pdf);
-    expect((await other.client.storage.from('accounting-docs').download(receipt.fileUrl)).error).not.toBeNull();
+    expect((await other.client.storage.from('accounting-docs').download(receipt.fileUrl)).error).toMatchObject({ statusCode: '404', message: 'Object not found' });
     // A client cannot file one, not even for itself.
     await expect(
       SupabaseAccountingDocs.withClient(owner.client).uploadTaxForm(pdf, 'pdf', 'Mine', requestId, owner.id),
@@ -339,7 +339,7 @@ describe('accounting documents', () => {
     const taxForm = await owner.client
       .from('accounting_documents')
       .insert({ service_request_id: requestId, user_id: owner.id, type: 'tax_form', file_url: path, uploaded_by: 'client' });
-    expect(taxForm.error).not.toBeNull();
+    expect(taxForm.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "accounting_documents"' });
     const staffRow = await staff.client
       .from('accounting_documents')
       .insert({ service_request_id: requestId, user_id: owner.id, type: 'invoice', file_url: `${owner.id}/invoices/a.pdf`, uploaded_by: 'client' })
@@ -350,7 +350,7 @@ describe('accounting documents', () => {
     const storedTaxForm = await owner.client.storage
       .from('accounting-docs')
       .upload(`${owner.id}/tax_forms/${requestId}/1.pdf`, new Uint8Array([1]), { contentType: 'application/pdf' });
-    expect(storedTaxForm.error).not.toBeNull();
+    expect(storedTaxForm.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
 
     await other.client.rpc('mark_accounting_docs_viewed', { p_request_id: requestId });
     const unseen = await backend.db.query('select viewed_at from public.accounting_documents where id = $1', [staffRow.data!.id]);

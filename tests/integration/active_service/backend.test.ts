@@ -71,7 +71,7 @@ describe('public holidays', () => {
     expect(BusinessDays.loaded).toBe(true);
 
     const refused = await a.client.from('public_holidays').insert({ day: '2031-01-02', name: 'Mine' });
-    expect(refused.error).not.toBeNull();
+    expect(refused.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "public_holidays"' });
     const ok = await staff.client.from('public_holidays').insert({ day: '2031-01-02', name: 'Staff day' });
     expect(ok.error).toBeNull();
     const del = await a.client.from('public_holidays').delete().eq('day', '2031-01-02').select('day');
@@ -90,7 +90,7 @@ describe('tax-portal password of a vault person', () => {
     actAs(b.client);
     expect(await ruc.fetchProfileMarangatu('person_pw_1')).toBe('');
     await expect(ruc.setProfileMarangatu('person_pw_1', 'taken')).rejects.toMatchObject({ code: 'P0002', message: 'Vault person not found' });
-    expect((await b.client.from('profile_marangatu').select('*')).error).not.toBeNull();
+    expect((await b.client.from('profile_marangatu').select('*')).error).toMatchObject({ code: '42501', message: 'permission denied for table profile_marangatu' });
 
     actAs(staff.client);
     expect(await ruc.fetchProfileMarangatu('person_pw_1', a.id)).toBe('s3cret-Pass');
@@ -155,7 +155,7 @@ describe("a second client is refused the first's intake", () => {
   it('a mailbox completion with any label but "Completed" is refused', async () => {
     const id = await insertRequest(backend, a.id, 'mailbox-1y');
     const { error } = await a.client.rpc('client_complete_request', { p_request_id: id, p_status_label: 'Done' });
-    expect(error).not.toBeNull();
+    expect(error).toMatchObject({ code: '22023', message: 'A request can only be completed with the status "Completed"' });
     expect(await requestColumn(backend, id, 'progress_pct')).toBe(0);
   });
 });
@@ -166,14 +166,14 @@ describe('service uploads', () => {
     const path = `${a.id}/service_uploads/${id}/open_passport_1_0.pdf`;
     const bucket = a.client.storage.from('documents');
     expect((await bucket.upload(path, new Blob(['%PDF-1']), { cacheControl: '3600', upsert: false, contentType: 'application/pdf' })).error).toBeNull();
-    expect((await bucket.upload(path, new Blob(['other']), { cacheControl: '3600', upsert: false })).error).not.toBeNull();
+    expect((await bucket.upload(path, new Blob(['other']), { cacheControl: '3600', upsert: false })).error).toMatchObject({ statusCode: '409', message: 'The resource already exists' });
     const foreign = await b.client.storage.from('documents').upload(`${a.id}/service_uploads/${id}/x_1_1.pdf`, new Blob(['x']));
-    expect(foreign.error).not.toBeNull();
+    expect(foreign.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
     const signed = await bucket.createSignedUrl(path, 3600);
     expect(signed.error).toBeNull();
     const res = await fetch(signed.data!.signedUrl);
     expect(await res.text()).toBe('%PDF-1');
-    expect((await b.client.storage.from('documents').createSignedUrl(path, 3600)).error).not.toBeNull();
+    expect((await b.client.storage.from('documents').createSignedUrl(path, 3600)).error).toMatchObject({ statusCode: '404', message: 'Object not found' });
   });
 });
 

@@ -41,9 +41,9 @@ describe('uploads', () => {
   it('keeps other users out of an owner’s folder; staff may enter', async () => {
     const path = `${owner.id}/private.pdf`;
     expect((await owner.client.storage.from('mail-scans').upload(path, pdf())).error).toBeNull();
-    expect((await other.client.storage.from('mail-scans').download(path)).error).not.toBeNull();
-    expect((await other.client.storage.from('mail-scans').upload(`${owner.id}/planted.pdf`, pdf())).error).not.toBeNull();
-    expect((await other.client.storage.from('mail-scans').createSignedUrl(path, 60)).error).not.toBeNull();
+    expect((await other.client.storage.from('mail-scans').download(path)).error).toMatchObject({ statusCode: '404', message: 'Object not found' });
+    expect((await other.client.storage.from('mail-scans').upload(`${owner.id}/planted.pdf`, pdf())).error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
+    expect((await other.client.storage.from('mail-scans').createSignedUrl(path, 60)).error).toMatchObject({ statusCode: '404', message: 'Object not found' });
     const removed = await other.client.storage.from('mail-scans').remove([path]);
     expect(removed.data).toEqual([]);
 
@@ -60,7 +60,7 @@ describe('uploads', () => {
     const path = `${owner.id}/contract.pdf`;
     await owner.client.storage.from('documents').upload(path, pdf());
     const hijack = await other.client.storage.from('documents').upload(path, new Blob(['evil']), { upsert: true });
-    expect(hijack.error).not.toBeNull();
+    expect(hijack.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
     expect(await (await owner.client.storage.from('documents').download(path)).data?.text()).toBe('%PDF-1.4 test');
   });
 
@@ -114,7 +114,7 @@ describe('uploads', () => {
 
   it('refuses a raw ../ path from the client library', async () => {
     const res = await owner.client.storage.from('documents').upload(`${owner.id}/../x.pdf`, pdf());
-    expect(res.error).not.toBeNull();
+    expect(res.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
   });
 });
 
@@ -148,7 +148,7 @@ describe('signed links', () => {
     await bucket.upload(`${owner.id}/a.png`, new Blob(['a'], { type: 'image/png' }));
     const res = await bucket.createSignedUrls([`${owner.id}/a.png`, `${other.id}/b.png`], 3600);
     expect(res.data?.[0].signedUrl).toContain('/object/sign/documents/');
-    expect(res.data?.[1].error).toBeTruthy();
+    expect(res.data?.[1].error).toBe('Either the object does not exist or you do not have access to it');
     expect((await fetch(res.data![0].signedUrl!)).status).toBe(200);
   });
 });
@@ -181,12 +181,12 @@ describe('an upload whose bytes cannot be stored', () => {
       const path = `${user.id}/scan.pdf`;
       failNext = true;
       const failed = await bucket.upload(path, pdf());
-      expect(failed.error).not.toBeNull();
+      expect(failed.error).toMatchObject({ statusCode: '400', message: 'disk full' });
       expect((await bucket.list(user.id)).data).toEqual([]);
 
       expect((await bucket.upload(path, pdf())).error).toBeNull();
       failNext = true;
-      expect((await bucket.upload(path, new Blob(['v2'], { type: 'text/plain' }), { upsert: true })).error).not.toBeNull();
+      expect((await bucket.upload(path, new Blob(['v2'], { type: 'text/plain' }), { upsert: true })).error).toMatchObject({ statusCode: '400', message: 'disk full' });
       expect(await (await bucket.download(path)).data?.text()).toBe('%PDF-1.4 test');
       expect((await bucket.info(path)).data).toMatchObject({ size: 13 });
 

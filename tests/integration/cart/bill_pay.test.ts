@@ -51,7 +51,7 @@ describe('reading a bill', () => {
     expect(await loadBillRow(billId)).toBeNull();
     // A signed-out reader is refused outright.
     actAs(backend, clientFor(backend));
-    await expect(loadBillRow(billId)).rejects.toThrow();
+    await expect(loadBillRow(billId)).rejects.toThrow('permission denied for table accounting_bills');
   });
 
   it('every seeded bill of the demo client opens, every seeded due item opens a page or offers no Pay; the partner bill stays hidden', async () => {

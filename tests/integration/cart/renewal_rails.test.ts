@@ -110,7 +110,7 @@ describe('a renewal paid by hand, as a renewal link sends it through the cart', 
     const { requestId } = await clientWithRenewal('cancelled');
     const body = { items: [{ slug: 'sms_service', qty: 1 }], renewalRequestId: requestId };
     await expect(PayPalService.instance.createOrder({ description: 'x', ...body })).rejects.toThrow('This renewal cannot be paid now');
-    await expect(WiseService.instance.createInvoice({ customerEmail: '', ...body })).rejects.toThrow();
+    await expect(WiseService.instance.createInvoice({ customerEmail: '', ...body })).rejects.toThrow('This renewal cannot be paid now');
     await expect(BlinkCheckoutService.instance.createInvoice({ memo: 'x', ...body })).rejects.toThrow('This renewal cannot be paid now');
   });
 

@@ -82,12 +82,12 @@ describe('catalog, services and requests: who may read and write', () => {
     const unlock = await a.client
       .from('catalog_unlocks')
       .insert({ user_id: a.id, slug: 'remote_ruc_expedited' });
-    expect(unlock.error).not.toBeNull();
+    expect(unlock.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "catalog_unlocks"' });
     const removed = await a.client.from('catalog_unlocks').delete().eq('user_id', a.id).select('slug');
     expect(removed.data ?? []).toEqual([]);
 
     const insertEntry = await a.client.from('catalog_entries').insert({ slug: 'free_stuff', name: 'Free' });
-    expect(insertEntry.error).not.toBeNull();
+    expect(insertEntry.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "catalog_entries"' });
     const editEntry = await a.client
       .from('catalog_entries')
       .update({ price_cents: 1 })
@@ -100,7 +100,7 @@ describe('catalog, services and requests: who may read and write', () => {
     const insertService = await a.client
       .from('services')
       .insert({ name: 'Mine', slug: 'mine', type: 'standard' });
-    expect(insertService.error).not.toBeNull();
+    expect(insertService.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "services"' });
     const editService = await a.client
       .from('services')
       .update({ price_cents: 1 })
@@ -109,7 +109,7 @@ describe('catalog, services and requests: who may read and write', () => {
     expect(editService.data ?? []).toEqual([]);
 
     const request = await a.client.from('service_requests').insert({ user_id: a.id, service_id: serviceId });
-    expect(request.error).not.toBeNull();
+    expect(request.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "service_requests"' });
 
     const price = await backend.db.query<{ price_cents: number }>(
       `select price_cents from public.catalog_entries where slug = 'ruc'`,
@@ -128,7 +128,7 @@ describe('catalog, services and requests: who may read and write', () => {
     const forged = await staff.client
       .from('catalog_unlocks')
       .insert({ user_id: b.id, slug: 'remote_ruc', created_by: a.id });
-    expect(forged.error).not.toBeNull();
+    expect(forged.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "catalog_unlocks"' });
     const edit = await staff.client
       .from('catalog_entries')
       .update({ is_hidden: false })
@@ -177,7 +177,7 @@ describe('documents: what a client may record', () => {
   ])('refuses %s', async (_, who, extra) => {
     const client = who === 'b' ? b.client : a.client;
     const { error } = await client.from('documents').insert(doc(extra({ a: a.id, b: b.id, requestA })));
-    expect(error).not.toBeNull();
+    expect(error).toMatchObject({ code: '42501' });
   });
 
   it('a client cannot change or remove a document; staff can', async () => {
@@ -203,7 +203,7 @@ describe('request_ande_bill', () => {
     const wrongService = await a.client.rpc('request_ande_bill', { p_request_id: requestA });
     expect(wrongService.error?.message).toMatch(/verifiable address/i);
     const anon = await clientFor(backend).rpc('request_ande_bill', { p_request_id: vaRequestA });
-    expect(anon.error).not.toBeNull();
+    expect(anon.error).toMatchObject({ code: '42501', message: 'permission denied for function request_ande_bill' });
   });
 
   it('answers NIS_NOT_SET until the NIS is on file, then records one open ask for staff', async () => {

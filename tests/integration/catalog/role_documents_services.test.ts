@@ -204,6 +204,6 @@ describe('SupabaseServices', () => {
     expect(services.find((s) => s.slug === 'mailbox-1y')).toMatchObject({ name: 'Mailbox', type: 'mailbox' });
 
     connectServices(clientFor(backend));
-    await expect(SupabaseServices.instance.fetchServices()).rejects.toBeDefined();
+    await expect(SupabaseServices.instance.fetchServices()).rejects.toMatchObject({ code: '42501', message: 'permission denied for table services' });
   });
 });

@@ -63,13 +63,13 @@ describe('support messages', () => {
     ['with an attachment', () => ({ user_id: a.id, sender_id: a.id, body: '', attachment_path: `${a.id}/1.png`, attachment_type: 'image' })],
   ])('a client cannot write %s', async (_name, make) => {
     const { error } = await a.client.from('support_messages').insert(make());
-    expect(error).not.toBeNull();
+    expect(error).toMatchObject({ code: '42501' });
   });
 
   it('keeps a quote inside its thread', async () => {
     const bMessage = await clientMessage(b);
     const { error } = await a.client.from('support_messages').insert({ user_id: a.id, sender_id: a.id, body: 'q', reply_to_id: bMessage });
-    expect(error).not.toBeNull();
+    expect(error).toMatchObject({ code: '23503', message: 'The quoted message is not in this thread' });
     const own = await clientMessage(a);
     const ok = await a.client.from('support_messages').insert({ user_id: a.id, sender_id: a.id, body: 'q', reply_to_id: own });
     expect(ok.error).toBeNull();
@@ -83,7 +83,7 @@ describe('support messages', () => {
       .select('id, sender_id, is_admin_reply')
       .single();
     // read_by_user is not insertable; the reply is written without it.
-    expect(reply.error).not.toBeNull();
+    expect(reply.error).toMatchObject({ code: '42501', message: 'permission denied for table support_messages' });
     const { data } = await staff.client
       .from('support_messages')
       .insert({ user_id: a.id, sender_id: staff.id, body: 'On it', is_admin_reply: true })
@@ -92,7 +92,7 @@ describe('support messages', () => {
     expect(data).toMatchObject({ sender_id: staff.id, is_admin_reply: true });
 
     const setAdmin = await a.client.from('support_messages').update({ read_by_admin: true }).eq('user_id', a.id);
-    expect(setAdmin.error).not.toBeNull();
+    expect(setAdmin.error).toMatchObject({ code: '42501', message: 'Only staff mark messages as read by staff' });
     const setUser = await a.client
       .from('support_messages')
       .update({ read_by_user: true })
@@ -158,7 +158,7 @@ describe('support messages', () => {
     await new Promise((r) => setTimeout(r, 5));
     await clientMessage(c, 'again');
     expect(await waiting()).toContain(c.id);
-    expect((await c.client.rpc('admin_support_threads_needing_reply')).error).not.toBeNull();
+    expect((await c.client.rpc('admin_support_threads_needing_reply')).error).toMatchObject({ code: '42501', message: 'Staff only' });
   });
 });
 
@@ -172,9 +172,9 @@ describe('reactions', () => {
     expect(await rows('select emoji from public.support_message_reactions where message_id = $1', [message])).toEqual([{ emoji: '👍' }]);
 
     const foreign = await b.client.from('support_message_reactions').insert({ message_id: message, user_id: b.id, emoji: '😂' });
-    expect(foreign.error).not.toBeNull();
+    expect(foreign.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "support_message_reactions"' });
     const asOther = await b.client.from('support_message_reactions').insert({ message_id: message, user_id: a.id, emoji: '😂' });
-    expect(asOther.error).not.toBeNull();
+    expect(asOther.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "support_message_reactions"' });
     expect((await b.client.from('support_message_reactions').select('id').eq('message_id', message)).data).toEqual([]);
     const removedByB = await b.client.from('support_message_reactions').delete().eq('message_id', message).select('id');
     expect(removedByB.data).toEqual([]);
@@ -193,7 +193,7 @@ describe('reactions', () => {
 describe('support pictures', () => {
   it('are stored by staff only and read by the thread owner and staff', async () => {
     const own = await a.client.storage.from('support-chat').upload(`${a.id}/1.png`, PNG, { contentType: 'image/png' });
-    expect(own.error).not.toBeNull();
+    expect(own.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
 
     connectServices(staff.client);
     const path = await SupabaseSupportChat.instance.uploadPicture(a.id, PNG, 'PNG');
@@ -205,8 +205,8 @@ describe('support pictures', () => {
     expect(meta.mimetype).toBe('image/png');
 
     expect((await a.client.storage.from('support-chat').download(path)).error).toBeNull();
-    expect((await b.client.storage.from('support-chat').download(path)).error).not.toBeNull();
-    expect((await b.client.storage.from('support-chat').createSignedUrl(path, 60)).error).not.toBeNull();
+    expect((await b.client.storage.from('support-chat').download(path)).error).toMatchObject({ statusCode: '404', message: 'Object not found' });
+    expect((await b.client.storage.from('support-chat').createSignedUrl(path, 60)).error).toMatchObject({ statusCode: '404', message: 'Object not found' });
     const removedByA = await a.client.storage.from('support-chat').remove([path]);
     expect(removedByA.data ?? []).toEqual([]);
     expect(await rows("select 1 from storage.objects where bucket_id = 'support-chat' and name = $1", [path])).toHaveLength(1);
@@ -237,7 +237,7 @@ describe('community chat', () => {
 
     for (const outsider of [lapsed, staff]) {
       const write = await outsider.client.from('community_messages').insert({ sender_id: outsider.id, body: 'let me in' });
-      expect(write.error).not.toBeNull();
+      expect(write.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "community_messages"' });
       expect((await outsider.client.from('community_messages').select('id')).data).toEqual([]);
     }
     const adminWrites = await admin.client.from('community_messages').insert({ sender_id: admin.id, body: 'Welcome' });
@@ -248,9 +248,9 @@ describe('community chat', () => {
     const { data } = await member.client.from('community_messages').insert({ sender_id: member.id, body: 'delete me' }).select('id').single();
     const id = (data as { id: string }).id;
     const direct = await admin.client.from('community_messages').delete().eq('id', id);
-    expect(direct.error).not.toBeNull();
-    expect((await staff.client.rpc('admin_delete_community_message', { p_id: id })).error).not.toBeNull();
-    expect((await member.client.rpc('admin_delete_community_message', { p_id: id })).error).not.toBeNull();
+    expect(direct.error).toMatchObject({ code: '42501', message: 'permission denied for table community_messages' });
+    expect((await staff.client.rpc('admin_delete_community_message', { p_id: id })).error).toMatchObject({ code: '42501', message: 'Only an admin may delete community messages' });
+    expect((await member.client.rpc('admin_delete_community_message', { p_id: id })).error).toMatchObject({ code: '42501', message: 'Only an admin may delete community messages' });
     expect(await rows('select 1 from public.community_messages where id = $1', [id])).toHaveLength(1);
     expect((await admin.client.rpc('admin_delete_community_message', { p_id: id })).error).toBeNull();
     expect(await rows('select 1 from public.community_messages where id = $1', [id])).toHaveLength(0);
@@ -282,7 +282,7 @@ describe('SMS', () => {
       body: 'Code 1234',
     });
     expect(got.client_id).toBe(a.id);
-    await expect(control(backend, 'sms-receive', { to_msisdn: '0000000000', from_number: 'x', body: 'y' })).rejects.toThrow();
+    await expect(control(backend, 'sms-receive', { to_msisdn: '0000000000', from_number: 'x', body: 'y' })).rejects.toThrow('No client holds this number');
 
     connectServices(a.client);
     const threads = await SupabaseSms.instance.loadThreads();
@@ -292,7 +292,7 @@ describe('SMS', () => {
     expect((await b.client.from('sms_inbox').update({ read_at: new Date().toISOString() }).eq('id', got.id).select('id')).data).toEqual([]);
     expect((await b.client.from('sms_inbox').delete().eq('id', got.id).select('id')).data).toEqual([]);
     const setBody = await a.client.from('sms_inbox').update({ body: 'changed' }).eq('id', got.id);
-    expect(setBody.error).not.toBeNull();
+    expect(setBody.error).toMatchObject({ code: '42501', message: 'permission denied for table sms_inbox' });
 
     await SupabaseSms.instance.markThreadRead('0971555000', number);
     expect((await SupabaseSms.instance.loadThreads())[0].unreadCount).toBe(0);
@@ -305,9 +305,9 @@ describe('SMS', () => {
     const withStatus = await a.client
       .from('outbound_sms')
       .insert({ client_id: a.id, from_msisdn: number, to_number: '0971555000', body: 'x', status: 'sent' });
-    expect(withStatus.error).not.toBeNull();
+    expect(withStatus.error).toMatchObject({ code: '42501', message: 'permission denied for table outbound_sms' });
     const forOther = await a.client.from('outbound_sms').insert({ client_id: b.id, from_msisdn: number, to_number: '1', body: 'x' });
-    expect(forOther.error).not.toBeNull();
+    expect(forOther.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "outbound_sms"' });
 
     expect(await SupabaseSms.instance.sendSms('On my way', number, '0971555000')).toBeNull();
     const [queued] = await rows<{ id: string }>("select id from public.outbound_sms where client_id = $1 and body = 'On my way'", [a.id]);
@@ -334,7 +334,7 @@ describe('SMS', () => {
   it('keeps carrier notices and number writes for staff', async () => {
     const [num] = await rows<{ id: string }>('select id from public.gateway_numbers where msisdn = $1', [number]);
     const byClient = await a.client.from('sms_carrier_notices').insert({ gateway_number_id: num.id, body: 'Saldo' });
-    expect(byClient.error).not.toBeNull();
+    expect(byClient.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "sms_carrier_notices"' });
     expect((await a.client.from('gateway_numbers').update({ label: 'mine' }).eq('id', num.id).select('id')).data).toEqual([]);
     const byStaff = await staff.client.from('sms_carrier_notices').insert({ gateway_number_id: num.id, body: 'Saldo', category: 'balance' });
     expect(byStaff.error).toBeNull();

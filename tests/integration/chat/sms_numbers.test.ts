@@ -49,10 +49,10 @@ describe('gateway number writes', () => {
   it('refuses plain staff every write and leaves the row as it was', async () => {
     actAs(staff);
     const before = await numberRow(numberId);
-    await expect(sms.adminAddAndAssign(first.id, false, 3, 2, '', '0981700009')).rejects.toBeTruthy();
-    await expect(sms.adminSetPortSlot(numberId, 9, 9)).rejects.toThrow();
-    await expect(sms.adminSetClientOwned(numberId, true)).rejects.toThrow();
-    await expect(sms.adminUnassign(numberId)).rejects.toThrow();
+    await expect(sms.adminAddAndAssign(first.id, false, 3, 2, '', '0981700009')).rejects.toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "gateway_numbers"' });
+    await expect(sms.adminSetPortSlot(numberId, 9, 9)).rejects.toThrow('Not allowed, or the number is gone.');
+    await expect(sms.adminSetClientOwned(numberId, true)).rejects.toThrow('Not allowed, or the number is gone.');
+    await expect(sms.adminUnassign(numberId)).rejects.toThrow('Not allowed, or the number is gone.');
     const ownership = await staff.from('gateway_numbers').update({ assigned_client_id: second.id }).eq('id', numberId).select('id');
     expect(ownership.data ?? []).toEqual([]);
     expect(await numberRow(numberId)).toEqual(before);
@@ -74,9 +74,9 @@ describe('gateway number writes', () => {
     expect(await numberRow(id)).toMatchObject({ gateway_port: 4, gateway_slot: null, client_owned: true });
     for (const slot of ['0', '17', 'x']) {
       const write = await admin.from('gateway_numbers').update({ gateway_slot: slot }).eq('id', id);
-      expect(write.error, slot).not.toBeNull();
+      expect(write.error, slot).toMatchObject({ code: '23514', message: 'new row for relation "gateway_numbers" violates check constraint "gateway_numbers_slot_range"' });
     }
-    await expect(sms.adminAddAndAssign(first.id, false, null, 17, '', '0981700003')).rejects.toBeTruthy();
+    await expect(sms.adminAddAndAssign(first.id, false, null, 17, '', '0981700003')).rejects.toMatchObject({ code: '23514', message: 'new row for relation "gateway_numbers" violates check constraint "gateway_numbers_slot_range"' });
     await sms.adminUnassign(id);
     expect((await numberRow(id)).assigned_client_id).toBeNull();
   });

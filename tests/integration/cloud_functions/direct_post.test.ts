@@ -13,6 +13,15 @@ interface Seen {
   body: string;
 }
 
+/** A local port nothing listens on any more: a server's, closed again. */
+async function freedPort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return port;
+}
+
 /** A real HTTP server standing in for the edge functions; each test sets the next answer. */
 let server: Server;
 let base: string;
@@ -108,9 +117,13 @@ describe('direct POST to the card-payment start functions', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     try {
       expect(await makeCloudCall('initStripePayment', {})).toEqual({});
-      setLoadedEnv({ SUPABASE_URL: 'http://127.0.0.1:9', SUPABASE_ANON_KEY: 'k' });
+      // A port that was just let go refuses the connection (port 9 would not be dialled at all: fetch blocks it).
+      setLoadedEnv({ SUPABASE_URL: `http://127.0.0.1:${await freedPort()}`, SUPABASE_ANON_KEY: 'k' });
       expect(await makeCloudCall('initStripeSubscription', {})).toEqual({});
-      await expect(invokeStripeInitDirectly('stripe-init-payment', {})).rejects.toThrow();
+      await expect(invokeStripeInitDirectly('stripe-init-payment', {})).rejects.toMatchObject({
+        message: 'fetch failed',
+        cause: { code: 'ECONNREFUSED' },
+      });
       // Each failure leaves one debug line naming the call.
       expect(debug.mock.calls.map((c) => /^Cloud call error:\w+/.exec(String(c[0]))?.[0])).toEqual([
         'Cloud call error:initStripePayment',

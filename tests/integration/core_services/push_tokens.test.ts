@@ -97,6 +97,6 @@ describe('push token registration', () => {
     const { clientFor } = await import('../support/backend');
     const anon = clientFor(backend);
     const { error } = await anon.rpc('register_push_token', { p_token: 'x', p_platform: 'android' });
-    expect(error).not.toBeNull();
+    expect(error).toMatchObject({ code: '42501', message: 'permission denied for function register_push_token' });
   });
 });

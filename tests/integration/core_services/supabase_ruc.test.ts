@@ -87,7 +87,7 @@ describe('SupabaseRuc', () => {
     const ins = await owner.client
       .from('ruc_declarations')
       .insert({ ruc_account_id: accountId, user_id: owner.id, period_month: '2025-05-01' });
-    expect(ins.error).not.toBeNull();
+    expect(ins.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "ruc_declarations"' });
     const foreign = await other.client
       .from('ruc_accounts')
       .update({ stamping_number: '999' })
@@ -97,7 +97,7 @@ describe('SupabaseRuc', () => {
     const own = await owner.client.from('ruc_accounts').update({ stamping_number: '123' }).eq('id', accountId).select('stamping_number');
     expect(own.data).toEqual([{ stamping_number: '123' }]);
     const protectedColumn = await owner.client.from('ruc_accounts').update({ ruc_number: 'x' }).eq('id', accountId);
-    expect(protectedColumn.error).not.toBeNull();
+    expect(protectedColumn.error).toMatchObject({ code: '42501', message: 'permission denied for table ruc_accounts' });
   });
 
   it('lets staff read every account', async () => {

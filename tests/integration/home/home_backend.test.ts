@@ -86,9 +86,9 @@ describe('mail counts and read marks', () => {
     const { error } = await client.client
       .from('mail_item_reads')
       .upsert({ user_id: client.id, mail_item_id: theirs, envelope_read: true }, { onConflict: 'user_id,mail_item_id' });
-    expect(error).not.toBeNull();
+    expect(error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "mail_item_reads"' });
     const forged = await client.client.from('mail_item_reads').insert({ user_id: other.id, mail_item_id: theirs, envelope_read: true });
-    expect(forged.error).not.toBeNull();
+    expect(forged.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "mail_item_reads"' });
   });
 
   // The client's requests write the pairs below; the item waits for staff until the status moves on.
@@ -130,17 +130,17 @@ describe('chat read marks', () => {
 
     // Its own message is not a reply to mark.
     const onOwn = await client.client.from('support_messages').update({ read_by_user: true }).eq('id', own);
-    expect(onOwn.error).not.toBeNull();
+    expect(onOwn.error).toMatchObject({ code: '42501', message: 'A client marks only the replies in its own thread as read' });
     // A staff mark is refused to a client.
     const asStaff = await client.client.from('support_messages').update({ read_by_admin: true }).eq('id', own);
-    expect(asStaff.error).not.toBeNull();
+    expect(asStaff.error).toMatchObject({ code: '42501', message: 'Only staff mark messages as read by staff' });
     expect((await marksOf(own)).read_by_admin).toBe(false);
     // Another client's thread is out of reach.
     await client.client.from('support_messages').update({ read_by_user: true }).eq('id', theirs);
     expect((await marksOf(theirs)).read_by_user).toBe(false);
     // No other column is writable.
     const body = await client.client.from('support_messages').update({ body: 'changed' }).eq('id', own);
-    expect(body.error).not.toBeNull();
+    expect(body.error).toMatchObject({ code: '42501', message: 'permission denied for table support_messages' });
   });
 
   it('staff mark every client message read by staff', async () => {
@@ -163,7 +163,7 @@ describe('tax document and factura reads', () => {
     expect(mine).toHaveLength(2);
     expect(await SupabaseHomeReads.withClient(other.client).fetchChangedFacturaRequests(client.id)).toEqual([]);
     const write = await client.client.from('factura_requests').insert({ user_id: client.id });
-    expect(write.error).not.toBeNull();
+    expect(write.error).toMatchObject({ code: '42501', message: 'permission denied for table factura_requests' });
     expect(await SupabaseHomeReads.withClient(client.client).countUnviewedStaffTaxDocs(client.id)).toBe(0);
   });
 });

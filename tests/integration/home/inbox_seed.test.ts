@@ -61,6 +61,6 @@ describe("the demo client's seeded inbox", () => {
     const item = '00000000-0000-4000-8000-000000035001';
     expect(await SupabaseMail.withClient(other.client).fetchMailById(item)).toBeNull();
     const path = `content/${item}/content_1736150000000.pdf`;
-    expect((await other.client.storage.from('mail-scans').download(path)).error).not.toBeNull();
+    expect((await other.client.storage.from('mail-scans').download(path)).error).toMatchObject({ statusCode: '404', message: 'Object not found' });
   });
 });

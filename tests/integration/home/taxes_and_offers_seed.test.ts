@@ -11,6 +11,7 @@ import { SupabaseServices } from '../../../src/backend/supabase/supabase_service
 import { otherServiceFooter } from '../../../src/pages/home_page/other_services_rules';
 import { loadTaxDeadline } from '../../../src/pages/home_page/tax_deadline_rules';
 import { accountingList } from '../../../src/pages/home_page/taxes_tab_rules';
+import { functionRefusal } from '../support/function_refusal';
 
 const DEMO_CLIENT = '00000000-0000-4000-8000-000000000001';
 const MONTHLY_PAID = '00000000-0000-4000-8000-000000017305';
@@ -58,7 +59,7 @@ describe("the demo client's seeded offers and accounting", () => {
     const direct = await other.client.functions.invoke('stripe-cancel-subscription', {
       body: { subscription_id: 'sub_demo_custom_monthly', custom_service_id: MONTHLY_PAID, at_period_end: true },
     });
-    expect(direct.error).not.toBeNull();
+    expect(await functionRefusal(direct.error)).toEqual({ status: 404, error: 'Subscription not found' });
 
     await signInDemoClient();
     expect(await SupabaseCustomServices.instance.requestSubscriptionCancel(MONTHLY_PAID)).toBe(true);

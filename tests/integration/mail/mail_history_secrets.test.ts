@@ -96,7 +96,7 @@ describe('a mail item history keeps no password', () => {
     );
     const id = own.rows[0].id;
     const write = await client.client.from('mail_items').update({ action_history: [{ kind: 'notice', body: 'mine' }] }).eq('id', id);
-    expect(write.error).not.toBeNull();
+    expect(write.error).toMatchObject({ code: '42501', message: 'A client may change only the action and status of its mail' });
     expect(await historyOf(id)).toEqual([]);
   });
 });

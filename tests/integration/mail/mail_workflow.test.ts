@@ -79,13 +79,13 @@ describe('mail items of a client', () => {
     expect(await rowOf('mail_items', id)).toMatchObject({ action: 'scan', status: 'scan_requested' });
     await expect(mail.updateMailAction('none', id, 'shredded')).rejects.toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "mail_items"' });
     const planted = await client.client.from('mail_items').update({ content_pdf_url: 'x.pdf', action: 'hold', status: 'held_for_pickup' }).eq('id', id);
-    expect(planted.error).not.toBeNull();
+    expect(planted.error).toMatchObject({ code: '42501', message: 'A client may change only the action and status of its mail' });
     expect(await rowOf('mail_items', id)).toMatchObject({ action: 'scan', content_pdf_url: null });
 
     const notice = await insertMail(client.id, { is_system: true, envelope_scan_url: 'system://notice' });
     const onNotice = await client.client.from('mail_items').update({ action: 'hold', status: 'held_for_pickup' }).eq('id', notice).select('id');
     expect(onNotice.data ?? []).toEqual([]);
-    expect((await client.client.from('mail_items').insert({ user_id: client.id, envelope_scan_url: 'system://notice', is_system: true })).error).not.toBeNull();
+    expect((await client.client.from('mail_items').insert({ user_id: client.id, envelope_scan_url: 'system://notice', is_system: true })).error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "mail_items"' });
   });
 
   it('keeps a second user out of another client’s mail, marks and addresses', async () => {
@@ -102,7 +102,7 @@ describe('mail items of a client', () => {
     expect(stolen.data ?? []).toEqual([]);
     expect((await SupabaseVault.instance.loadMailReadState(client.id)).envelopeRead.size).toBe(0);
     const planted = await other.client.from('mail_item_reads').insert({ user_id: client.id, mail_item_id: id, contents_read: true });
-    expect(planted.error).not.toBeNull();
+    expect(planted.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "mail_item_reads"' });
     expect(await mail.fetchAddresses(client.id)).toEqual([]);
     expect((await other.client.from('mail_forwards').select('id').eq('user_id', client.id)).data).toEqual([]);
 
@@ -169,7 +169,7 @@ describe('scans in storage', () => {
     );
     expect(stored.rows[0].metadata.mimetype).toBe('application/octet-stream');
     const again = await staff.client.storage.from('mail-scans').upload(path, new Blob(['other']), { upsert: true });
-    expect(again.error).not.toBeNull();
+    expect(again.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
     const item = await admin.insertMailItem(client.id, path);
     expect(item).toMatchObject({ envelopeScanUrl: path, status: 'received', action: 'none' });
   });
@@ -177,16 +177,16 @@ describe('scans in storage', () => {
   it('lets only staff write scans; the owner reads its contents, a second user does not', async () => {
     const id = await insertMail(client.id);
     const own = await client.client.storage.from('mail-scans').upload(`${client.id}/envelopes/9.jpg`, new Blob(['x']));
-    expect(own.error).not.toBeNull();
+    expect(own.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
     const contents = await client.client.storage.from('mail-scans').upload(`content/${id}/content_1.pdf`, new Blob(['x']));
-    expect(contents.error).not.toBeNull();
+    expect(contents.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
 
     actAs(staff.client);
     const first = await admin.uploadContentPdf(id, new Blob(['%PDF one']));
     const replaced = await staff.client.storage.from('mail-scans').upload(first, new Blob(['%PDF two']), { upsert: true });
     expect(replaced.error).toBeNull();
     expect(await (await client.client.storage.from('mail-scans').download(first)).data?.text()).toBe('%PDF two');
-    expect((await other.client.storage.from('mail-scans').download(first)).error).not.toBeNull();
+    expect((await other.client.storage.from('mail-scans').download(first)).error).toMatchObject({ statusCode: '404', message: 'Object not found' });
   });
 });
 
@@ -257,9 +257,9 @@ describe('forwarding requests', () => {
     await expect(forwards.adminSetAmount(f.id, 1)).rejects.toThrow(/Staff only/);
     await expect(forwards.adminMarkSent(f.id, '', '')).rejects.toThrow(/Staff only/);
     const direct = await client.client.from('mail_forwards').update({ status: 'sent' }).eq('id', f.id);
-    expect(direct.error).not.toBeNull();
+    expect(direct.error).toMatchObject({ code: '42501', message: 'permission denied for table mail_forwards' });
     const inserted = await client.client.from('mail_forwards').insert({ user_id: client.id, mail_item_id: id });
-    expect(inserted.error).not.toBeNull();
+    expect(inserted.error).toMatchObject({ code: '42501', message: 'permission denied for table mail_forwards' });
     const shipment = await forwards.adminCreateDhlShipment(f.id);
     expect(shipment).toMatchObject({ ok: false, message: 'Staff only' });
 

@@ -106,13 +106,13 @@ describe("a second client is refused the first client's ids", () => {
   });
 
   it.each([
-    ['my_manual_renewal_quote', () => ({ p_request_id: own.request })],
-    ['client_set_renewal_months', () => ({ p_request_id: own.request, p_months: 12 })],
-    ['client_switch_subscription_to_manual', () => ({ p_request_id: own.request })],
-    ['wise_admin_mark_paid', () => ({ p_invoice_id: own.wise })],
-  ])('the RPC %s is refused', async (rpc, params) => {
+    ['my_manual_renewal_quote', () => ({ p_request_id: own.request }), { code: 'P0002', message: 'Unknown service request' }],
+    ['client_set_renewal_months', () => ({ p_request_id: own.request, p_months: 12 }), { code: 'P0002', message: 'Unknown service request' }],
+    ['client_switch_subscription_to_manual', () => ({ p_request_id: own.request }), { code: 'P0002', message: 'Unknown service request' }],
+    ['wise_admin_mark_paid', () => ({ p_invoice_id: own.wise }), { code: '42501', message: 'Only staff may mark a Wise invoice paid' }],
+  ])('the RPC %s is refused', async (rpc, params, refusal) => {
     const { error } = await second.client.rpc(rpc, params());
-    expect(error).not.toBeNull();
+    expect(error).toMatchObject(refusal);
   });
 
   it("dismissing someone else's alert changes nothing; the owner's own staff-only RPC is refused too", async () => {
@@ -161,7 +161,7 @@ describe('tables: clients read their own rows and write none', () => {
     ['wise_invoices', () => ({ user_id: second.id, invoice_reference: 'MINE', amount_minor: 1 })],
     ['accounting_bills', () => ({ user_id: second.id, filing_month: '2025-01-01', total_cents: 0, due_on: '2025-02-01' })],
   ])('%s: inserts, updates and deletes are refused; the other client sees none of the owner rows', async (table, row) => {
-    expect((await second.client.from(table).insert(row())).error).not.toBeNull();
+    expect((await second.client.from(table).insert(row())).error).toMatchObject({ code: '42501' });
     const { data: updated } = await owner.client.from(table).update({ status: 'paid' }).eq('user_id', owner.id).select('id');
     expect(updated ?? []).toEqual([]);
     const { data: deleted } = await owner.client.from(table).delete().eq('user_id', owner.id).select('id');

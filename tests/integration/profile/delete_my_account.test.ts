@@ -94,7 +94,7 @@ describe('delete_my_account', () => {
 
   it('refuses a caller without a session', async () => {
     const { error } = await clientFor(backend).rpc('delete_my_account');
-    expect(error).not.toBeNull();
+    expect(error).toMatchObject({ code: '42501', message: 'permission denied for function delete_my_account' });
     expect((await backend.db.query('select 1 from storage_purge.queue')).rows).toHaveLength(0);
   });
 
@@ -166,7 +166,7 @@ describe('delete_my_account', () => {
     }
 
     // The old session is gone; signing in fails; the address can sign up again.
-    expect((await client.auth.getUser()).error).not.toBeNull();
+    expect((await client.auth.getUser()).error).toMatchObject({ message: 'Auth session missing!' });
     const again = clientFor(backend);
     expect((await again.auth.signInWithPassword({ email: 'client@morvik.test', password: PASSWORD })).error?.message).toMatch(/Invalid login credentials/);
     const signUp = await again.auth.signUp({ email: 'client@morvik.test', password: 'fresh-password-1' });

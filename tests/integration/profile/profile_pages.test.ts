@@ -60,7 +60,7 @@ describe('account data of the profile pages', () => {
     const anon = SupabaseAccount.withClient(clientFor(backend));
     await anon.updateFullName(a.id, 'Nobody').catch(() => undefined);
     await anon.savePushPrefs(a.id, { mail: 'off' }).catch(() => undefined);
-    await expect(anon.deleteMyAccount()).rejects.toBeTruthy();
+    await expect(anon.deleteMyAccount()).rejects.toMatchObject({ code: '42501', message: 'permission denied for function delete_my_account' });
     expect(await row(a.id)).toEqual(before);
   });
 });
@@ -74,7 +74,7 @@ describe('bounds on profile writes', () => {
       a.client.from('users').update({ push_prefs: { junk: 'x'.repeat(5000) } }).eq('id', a.id),
       a.client.from('users').update({ push_prefs: ['off'] }).eq('id', a.id),
     ];
-    for (const c of cases) expect((await c).error).not.toBeNull();
+    for (const c of cases) expect((await c).error).toMatchObject({ code: '23514' });
     expect(await row(a.id)).toEqual(before);
     const many = Array.from({ length: 50 }, (_, i) => ({ user_id: a.id, type: 'forwarding', label: `A${i}`, line1: 'Calle 1' }));
     expect((await a.client.from('addresses').insert(many)).error).toBeNull();

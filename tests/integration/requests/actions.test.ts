@@ -57,7 +57,7 @@ describe("the owner's request actions", () => {
   ])('refuses %s', async (_name, call) => {
     const id = await insertRequest(backend, client.id, 'residency-cedula');
     const { error } = await call(id);
-    expect(error).not.toBeNull();
+    expect(error).toMatchObject({ code: '22023' });
     expect(await requestColumn(backend, id, 'delivery_method')).toBeNull();
   });
 
@@ -116,7 +116,7 @@ describe("the owner's request actions", () => {
     const { error } = await client.client
       .from('service_intake_drafts')
       .insert({ user_id: client.id, service_slug: 'mailbox' });
-    expect(error).not.toBeNull();
+    expect(error).toMatchObject({ code: '42501', message: 'permission denied for table service_intake_drafts' });
   });
 });
 

@@ -6,6 +6,7 @@ import { SupabaseStatusHistory } from '../../../src/backend/supabase/supabase_st
 import { localDay } from '../../../src/lib/iso_dates';
 import { createUser, startTestBackend } from '../support/backend';
 import { actAs, control, insertRequest, requestColumn } from './support';
+import { functionRefusal } from '../support/function_refusal';
 
 let backend: RunningBackend;
 let a: Awaited<ReturnType<typeof createUser>>;
@@ -134,7 +135,7 @@ describe('the owner is refused what is staff’s', () => {
     ['refund_notes', { refund_notes: 'please' }],
   ])('writing %s', async (_name, values) => {
     const { error } = await a.client.from('service_requests').update(values).eq('id', requestOfA);
-    expect(error).not.toBeNull();
+    expect(error).toMatchObject({ code: '42501' });
   });
 
   it('ticking a step other than "data_submitted", and unticking', async () => {
@@ -157,7 +158,7 @@ describe('the owner is refused what is staff’s', () => {
       body: { service_request_id: requestOfA },
     });
     expect(data).toBeNull();
-    expect(error).not.toBeNull();
+    expect(await functionRefusal(error)).toEqual({ status: 403, error: 'Only staff may refund a payment' });
   });
 
   it('completing with a label other than "Completed"', async () => {

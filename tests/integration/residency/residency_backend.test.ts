@@ -85,14 +85,14 @@ describe('residency cases', () => {
       expect(rows).toEqual([]);
     }
     const read = await other.client.storage.from('documents').download(path);
-    expect(read.error).toBeTruthy();
-    await expect(theirs.signedFileLink(path)).rejects.toBeTruthy();
+    expect(read.error).toMatchObject({ statusCode: '404', message: 'Object not found' });
+    await expect(theirs.signedFileLink(path)).rejects.toMatchObject({ status: 404, message: 'Object not found' });
     // Writing under the owner's folder, or under their own folder with the owner's document id, is refused.
     const intoOwner = await other.client.storage.from('documents').upload(path, pdf, { upsert: true, contentType: 'application/pdf' });
-    expect(intoOwner.error).toBeTruthy();
+    expect(intoOwner.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
     const ownFolder = await other.client.storage.from('documents').upload(`residency/${other.id}/${doc.id}.pdf`, pdf, { contentType: 'application/pdf' });
-    expect(ownFolder.error).toBeTruthy();
-    await expect(theirs.uploadDocumentFile(pdf, 'application/pdf', doc, 'x.pdf')).rejects.toBeTruthy();
+    expect(ownFolder.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
+    await expect(theirs.uploadDocumentFile(pdf, 'application/pdf', doc, 'x.pdf')).rejects.toMatchObject({ status: 403, message: 'new row violates row-level security policy' });
 
     // Owner and staff open it by a signed link.
     expect(await mine.signedFileLink(path)).toContain('token=');
@@ -105,16 +105,16 @@ describe('residency cases', () => {
     const caseId = data.caseRow!.id;
     const step = data.steps[0];
     const doc = data.documents[1];
-    await expect(mine.staffUpdateStep('completed', step.id)).rejects.toBeTruthy();
-    await expect(mine.staffUpdateDocumentStatus(doc.id, 'verified')).rejects.toBeTruthy();
-    await expect(mine.updateCaseDecisionWindow(caseId, new Date(2027, 5, 1), new Date(2027, 4, 1))).rejects.toBeTruthy();
+    await expect(mine.staffUpdateStep('completed', step.id)).rejects.toMatchObject({ code: '42501', message: 'Staff only' });
+    await expect(mine.staffUpdateDocumentStatus(doc.id, 'verified')).rejects.toMatchObject({ code: '42501', message: 'Staff only' });
+    await expect(mine.updateCaseDecisionWindow(caseId, new Date(2027, 5, 1), new Date(2027, 4, 1))).rejects.toThrow('Case not found');
     await expect(
       mine.addAgendaItem({ caseId, date: new Date(2027, 0, 5), durationLabel: null, locationLabel: null, meetingUrl: null, mode: 'offline', title: 'Visit' }),
-    ).rejects.toBeTruthy();
+    ).rejects.toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "residency_agenda_items"' });
     const verify = await owner.client.from('residency_documents').update({ status: 'verified' }).eq('id', doc.id).select('id');
-    expect(verify.error ?? verify.data?.length === 0).toBeTruthy();
+    expect(verify.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "residency_documents"' });
     const rename = await owner.client.from('residency_documents').update({ name: 'Other' }).eq('id', doc.id);
-    expect(rename.error).toBeTruthy();
+    expect(rename.error).toMatchObject({ code: '42501', message: 'permission denied for table residency_documents' });
     const state = await backend.db.query<{ status: string; window: string | null; items: string }>(
       `select d.status, c.estimated_decision_start::text as window,
               (select count(*) from public.residency_agenda_items a where a.residency_case_id = c.id)::text as items
@@ -132,15 +132,15 @@ describe('residency cases', () => {
     const data = await svc.fetchModuleForService(staffCase);
     const first = data.steps.at(-1)!;
     await svc.staffUpdateStep('completed', first.id);
-    await expect(svc.staffUpdateStep('done', first.id)).rejects.toBeTruthy();
+    await expect(svc.staffUpdateStep('done', first.id)).rejects.toMatchObject({ code: '22023', message: 'Unknown step status' });
     await svc.staffUpdateDocumentStatus(data.documents[0].id, 'need_reupload');
-    await expect(svc.staffUpdateDocumentStatus(data.documents[0].id, 'lost')).rejects.toBeTruthy();
+    await expect(svc.staffUpdateDocumentStatus(data.documents[0].id, 'lost')).rejects.toMatchObject({ code: '22023', message: 'Unknown document status' });
     await svc.updateCaseDecisionWindow(caseId, new Date(2027, 5, 30), new Date(2027, 4, 1));
-    await expect(svc.updateCaseDecisionWindow(caseId, new Date(2027, 3, 1), new Date(2027, 4, 1))).rejects.toBeTruthy();
+    await expect(svc.updateCaseDecisionWindow(caseId, new Date(2027, 3, 1), new Date(2027, 4, 1))).rejects.toMatchObject({ code: '23514', message: 'new row for relation "residency_cases" violates check constraint "residency_cases_window_order"' });
     await svc.addAgendaItem({ caseId, date: new Date(2027, 0, 5), durationLabel: '30 min', locationLabel: null, meetingUrl: 'https://meet.example.com/x', mode: 'online', title: 'Call' });
     await expect(
       svc.addAgendaItem({ caseId, date: new Date(2027, 0, 5), durationLabel: null, locationLabel: null, meetingUrl: 'javascript:alert(1)', mode: 'online', title: 'Bad' }),
-    ).rejects.toBeTruthy();
+    ).rejects.toMatchObject({ code: '23514', message: 'new row for relation "residency_agenda_items" violates check constraint "residency_agenda_items_meeting_url_check"' });
     const after = await svc.fetchModuleForService(staffCase);
     expect(after.steps.at(-1)?.status).toBe('completed');
     expect(after.documents[0]?.status).toBe('need_reupload');
@@ -157,11 +157,11 @@ describe('RUC case start by service id', () => {
     ]);
     const rucService = service.rows[0].id;
     const svc = SupabaseRuc.withClient(owner.client);
-    await expect(svc.createCaseForService('remote', rucService)).rejects.toBeTruthy();
+    await expect(svc.createCaseForService('remote', rucService)).rejects.toMatchObject({ code: '42501', message: 'No purchased request for this service' });
     const request = await buy(owner.id, rucService);
     const byService = await svc.createCaseForService('remote', rucService);
     expect(await svc.createCaseForService('remote', request)).toBe(byService);
     expect((await svc.fetchModuleForService(rucService)).account?.id).toBe(byService);
-    await expect(SupabaseRuc.withClient(other.client).createCaseForService('remote', rucService)).rejects.toBeTruthy();
+    await expect(SupabaseRuc.withClient(other.client).createCaseForService('remote', rucService)).rejects.toMatchObject({ code: '42501', message: 'No purchased request for this service' });
   });
 });

@@ -87,7 +87,7 @@ describe('logAppError against the backend', () => {
     const a = await createUser(backend);
     const b = await createUser(backend);
     const { error } = await b.client.from('client_error_log').insert({ user_id: a.id, context: 'x', message: 'forged', platform: 'android' });
-    expect(error).not.toBeNull();
+    expect(error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "client_error_log"' });
     expect(await rowsOf(a.id)).toHaveLength(0);
   });
 });

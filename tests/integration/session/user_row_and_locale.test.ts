@@ -48,10 +48,10 @@ describe('ensureCurrentUserRow', () => {
     const b = await createUser(backend);
     await backend.db.query('delete from public.users where id = $1', [a.id]);
     const { error } = await b.client.from('users').insert({ id: a.id, email: 'forged@example.test' });
-    expect(error).not.toBeNull();
+    expect(error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "users"' });
     expect(await userRow(a.id)).toBeNull();
     const escalate = await b.client.from('users').insert({ id: b.id, email: 'x', role: 'admin' });
-    expect(escalate.error).not.toBeNull();
+    expect(escalate.error).toMatchObject({ code: '42501', message: 'permission denied for table users' });
   });
 });
 

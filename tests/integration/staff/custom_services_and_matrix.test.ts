@@ -57,7 +57,7 @@ describe('custom service refunds', () => {
     await offers.requestRefund(id);
     await expect(offers.requestRefund(id)).rejects.toThrow('state mismatch');
     await offers.rejectRefund(id, 'Already delivered');
-    await expect(offers.requestRefund(id)).rejects.toThrow();
+    await expect(offers.requestRefund(id)).rejects.toThrow('state mismatch');
     expect(await offerRow(id)).toEqual({ status: 'purchased', refund_status: 'rejected' });
   });
 
@@ -76,7 +76,7 @@ describe('custom service refunds', () => {
       .update({ refund_status: 'requested' })
       .eq('id', id)
       .select('id');
-    expect(direct.error).not.toBeNull();
+    expect(direct.error).toMatchObject({ code: '42501' });
     expect((await offerRow(id)).refund_status).toBe('none');
   });
 

@@ -118,14 +118,19 @@ describe('matrix settings writes', () => {
     actAs(client());
     onTestFinished(() => actAs(cast.admin.client));
     const id = await plan(cast.client.id, { matrix_enabled: true, matrix_iva_amount: 4000000 });
-    const writes = [
-      () => matrix.saveSettings(0.015, 0.025),
-      () => matrix.saveSeed(42),
-      () => matrix.saveClientSetting(settingFor(id, { included: false })),
+    const writes: [() => Promise<void>, string][] = [
+      [() => matrix.saveSettings(0.015, 0.025), 'matrix_settings'],
+      [() => matrix.saveSeed(42), 'matrix_settings'],
+      [() => matrix.saveClientSetting(settingFor(id, { included: false })), 'matrix_client_settings'],
     ];
-    for (const write of writes) {
+    for (const [write, table] of writes) {
       if (allowed) await expect(write()).resolves.toBeUndefined();
-      else await expect(write()).rejects.toThrow();
+      else {
+        await expect(write()).rejects.toMatchObject({
+          code: '42501',
+          message: `new row violates row-level security policy for table "${table}"`,
+        });
+      }
     }
     const settings = await backend.db.query<{ seed: number }>('select seed from public.matrix_settings where id = 1');
     const stored = await backend.db.query('select 1 from public.matrix_client_settings where service_request_id = $1', [id]);

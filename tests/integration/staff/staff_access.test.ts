@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
 import { addSavedCard, insertRequest, insertService, staffCast, type TestUser } from './support';
+import { functionRefusal } from '../support/function_refusal';
 
 /** A calendar day some days from now (UTC), inside the bounds of the staff date lines. */
 function dayFromNow(days: number): string {
@@ -398,7 +399,7 @@ describe('a client acting on its own data', () => {
       `${cast.other.id}/facturas/a/1.pdf`,
     ]) {
       const res = await own.client.storage.from('accounting-docs').upload(path, new Blob(['%PDF-1.4']));
-      expect(res.error, path).not.toBeNull();
+      expect(res.error, path).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
     }
     const row = {
       service_request_id: accountingRequestId,
@@ -424,7 +425,7 @@ describe('a client acting on its own data', () => {
       expect(
         (await own.client.from('accounting_documents').insert(r).select('id')).error,
         JSON.stringify(r),
-      ).not.toBeNull();
+      ).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "accounting_documents"' });
     }
   });
 
@@ -457,14 +458,14 @@ describe('a client acting on its own data', () => {
       (await cast.admin.client.storage.from('mail-scans').upload(path, new Blob(['%PDF-1.4']))).error,
     ).toBeNull();
     expect((await cast.client.client.storage.from('mail-scans').download(path)).error).toBeNull();
-    expect((await cast.other.client.storage.from('mail-scans').download(path)).error).not.toBeNull();
+    expect((await cast.other.client.storage.from('mail-scans').download(path)).error).toMatchObject({ statusCode: '404', message: 'Object not found' });
     expect(
       (
         await cast.client.client.storage
           .from('mail-scans')
           .upload(`content/${mailId}/content_2.pdf`, new Blob(['x']))
       ).error,
-    ).not.toBeNull();
+    ).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
     const { data } = await cast.other.client.from('mail_items').select('id').eq('id', mailId);
     expect(data).toEqual([]);
   });
@@ -492,7 +493,7 @@ describe('RUC credentials', () => {
       expect(error).toBeNull();
       expect(data).toEqual([{ ruc_number: '80012345-6', marangatu_password: 'S3cret-portal' }]);
     }
-    expect((await cast.other.client.rpc('get_ruc_credentials', { p_request_id: id })).error).not.toBeNull();
+    expect((await cast.other.client.rpc('get_ruc_credentials', { p_request_id: id })).error).toMatchObject({ code: '42501', message: 'Service request not found' });
     const reads = await backend.db.query<{ reader_id: string }>(
       `select reader_id from public.ruc_credential_reads where service_request_id = $1 order by id`,
       [id],
@@ -529,7 +530,7 @@ describe('the staff password tool', () => {
     const refusedCall = await plainStaff.client.functions.invoke('admin-set-password', {
       body: { user_id: colleague.id, password: 'Brand-new-pw-2', notify: false },
     });
-    expect(refusedCall.error).not.toBeNull();
+    expect(await functionRefusal(refusedCall.error)).toEqual({ status: 403, error: 'Only a super admin may do this' });
     const allowed = await cast.admin.client.functions.invoke('admin-set-password', {
       body: { user_id: colleague.id, password: 'Brand-new-pw-2', notify: false },
     });

@@ -66,7 +66,7 @@ describe('catalog visibility: only a super admin, on every path', () => {
     const c = who();
     for (const platform of [null, 'ios']) {
       const { error } = await c.rpc('admin_set_catalog_visibility', { p_slug: 'vis-guard', p_hidden: true, p_platform: platform });
-      expect(error).not.toBeNull();
+      expect(error).toMatchObject({ code: '42501', message: 'Only a super admin may do this' });
     }
     for (const change of [{ is_hidden: true }, { hidden_platforms: ['android', 'ios'] }]) {
       await c.from('catalog_entries').update(change).eq('slug', 'vis-guard');

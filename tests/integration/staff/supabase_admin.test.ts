@@ -64,7 +64,7 @@ describe('permissions and roles', () => {
       .update({ locale: 'de' })
       .eq('id', client.id)
       .select('id');
-    expect(locale.error).not.toBeNull();
+    expect(locale.error).toMatchObject({ code: '42501', message: 'Staff may change only the name of another user' });
     // Setting a password is a super admin's.
     actAs(cast.admin.client);
     onTestFinished(() => actAs(cast.staff.client));

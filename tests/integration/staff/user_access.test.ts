@@ -5,6 +5,7 @@ import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
 import { clientFor, createUser } from '../support/backend';
 import { startTestBackend } from '../support/backend';
 import { actAs, staffCast, type TestUser } from './support';
+import { functionRefusal } from '../support/function_refusal';
 
 let backend: RunningBackend;
 let cast: Awaited<ReturnType<typeof staffCast>>;
@@ -106,9 +107,9 @@ describe('admin_set_user_access', () => {
       const { error } = await setUserAccess(admin.client, admin.id, choice);
       expect(error?.message, choice).toBe('At least one super admin must remain');
     }
-    expect((await admin.client.rpc('admin_set_user_role', { p_user_id: admin.id, p_role: 'client' })).error).not.toBeNull();
+    expect((await admin.client.rpc('admin_set_user_role', { p_user_id: admin.id, p_role: 'client' })).error).toMatchObject({ code: '42501', message: 'At least one super admin must remain' });
     const revoke = await admin.client.from('admin_permissions').delete().eq('user_id', admin.id).select('id');
-    expect(revoke.error).not.toBeNull();
+    expect(revoke.error).toMatchObject({ code: '42501', message: 'At least one super admin must remain' });
     expect(await accessOf(admin.id)).toEqual(A('admin', false, 'super_admin'));
 
     const second = await createUser(backend, { role: 'staff' });
@@ -147,13 +148,13 @@ describe('admin-set-password', () => {
     c.functions.invoke<{ ok?: boolean; error?: string }>('admin-set-password', { body });
 
   it.each([
-    ['a client', () => cast.client],
-    ['plain staff', () => cast.staff],
-  ])('is refused to %s: the password and the Inbox stay as they were', async (_who, caller: () => TestUser) => {
+    ['a client', () => cast.client, 'Staff only'],
+    ['plain staff', () => cast.staff, 'Only a super admin may do this'],
+  ])('is refused to %s: the password and the Inbox stay as they were', async (_who, caller: () => TestUser, refusal: string) => {
     const target = await createUser(backend);
     const hash = await passwordHash(target.id);
     const res = await invoke(caller().client, { user_id: target.id, password: PASSWORD, notify: true });
-    expect(res.error).not.toBeNull();
+    expect(await functionRefusal(res.error)).toEqual({ status: 403, error: refusal });
     expect(await passwordHash(target.id)).toBe(hash);
     expect(await notices(target.id)).toEqual([]);
   });

@@ -64,8 +64,8 @@ describe('staff fields of a request', () => {
     actAs(other);
     // A row the client cannot see updates nothing; the call itself need not fail.
     await api.updateMailboxRecipients(mailboxId, 'Mallory', 'Eve').catch(() => undefined);
-    await expect(api.setRequestVerifiableAddress(verifiableId, 'Calle falsa')).rejects.toBeTruthy();
-    await expect(api.setRequestNis(verifiableId, '999')).rejects.toBeTruthy();
+    await expect(api.setRequestVerifiableAddress(verifiableId, 'Calle falsa')).rejects.toMatchObject({ code: '42501', message: 'Staff only' });
+    await expect(api.setRequestNis(verifiableId, '999')).rejects.toMatchObject({ code: '42501', message: 'Staff only' });
     expect(await fields(mailboxId)).toEqual(before.mailbox);
     expect(await fields(verifiableId)).toEqual(before.verifiable);
   });
@@ -73,8 +73,8 @@ describe('staff fields of a request', () => {
   it('refuses the owning client the address and NIS procedures', async () => {
     const before = await fields(verifiableId);
     actAs(owner.client);
-    await expect(api.setRequestVerifiableAddress(verifiableId, 'Mi casa')).rejects.toBeTruthy();
-    await expect(api.setRequestNis(verifiableId, '1')).rejects.toBeTruthy();
+    await expect(api.setRequestVerifiableAddress(verifiableId, 'Mi casa')).rejects.toMatchObject({ code: '42501', message: 'Staff only' });
+    await expect(api.setRequestNis(verifiableId, '1')).rejects.toMatchObject({ code: '42501', message: 'Staff only' });
     expect(await fields(verifiableId)).toEqual(before);
   });
 
@@ -100,7 +100,7 @@ describe('the mailbox unit read', () => {
     expect(await api.readMailboxUnitForRequest(verifiableId)).toBeNull();
     await backend.db.query(`update public.service_requests set mailbox_unit_number = '   ' where id = $1`, [verifiableId]);
     expect(await api.readMailboxUnitForRequest(verifiableId)).toBeNull();
-    await expect(api.readMailboxUnitForRequest('not-a-uuid')).rejects.toBeTruthy();
+    await expect(api.readMailboxUnitForRequest('not-a-uuid')).rejects.toMatchObject({ code: '22P02', message: 'invalid input syntax for type uuid: "not-a-uuid"' });
     expect(await api.fetchMailboxUnitForRequest('not-a-uuid')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { SupabaseRequests } from '../../../src/backend/supabase/supabase_request
 import { sendRucInfo } from '../../../src/pages/admin/user_detail/ruc_credentials_editor';
 import { createUser, startTestBackend } from '../support/backend';
 import { actAs, control, insertRequest, insertService, staffCast, type TestUser } from '../staff/support';
+import { functionRefusal } from '../support/function_refusal';
 
 let backend: RunningBackend;
 let cast: { client: TestUser; other: TestUser; staff: TestUser; admin: TestUser };
@@ -98,7 +99,7 @@ describe('refund approvals reach the card processor once', () => {
   it('a client may not call the refund function', async () => {
     const id = await requestOf({ stripe_payment_intent_id: 'pi_client', refund_status: 'approved' });
     const { error } = await cast.client.client.functions.invoke('stripe-refund', { body: { service_request_id: id } });
-    expect(error).not.toBeNull();
+    expect(await functionRefusal(error)).toEqual({ status: 403, error: 'Only staff may refund a payment' });
     expect(await refundStatus('service_requests', id)).toBe('approved');
   });
 });

@@ -133,13 +133,13 @@ describe('ticking and the intake', () => {
     });
     expect(own.error?.message).toBe('Only staff may tick this step');
     const gaps = await as.rosa.rpc('intake_missing', { p_request_id: RUC });
-    expect(gaps.error).not.toBeNull();
+    expect(gaps.error).toMatchObject({ code: '42501', message: 'Staff only' });
     const status = await as.rosa.rpc('staff_update_status', {
       request_id: RUC,
       new_status: 'Done',
       new_progress: 100,
     });
-    expect(status.error).not.toBeNull();
+    expect(status.error).toMatchObject({ code: '42501', message: 'Staff only' });
     const { rows } = await backend.db.query<{ progress_pct: number }>(
       'select progress_pct from public.service_requests where id = $1',
       [RUC],
@@ -161,13 +161,13 @@ describe('completed documents: who may read and write', () => {
     const insert = await as.rosa
       .from('completed_documents')
       .insert({ user_id: ROSA, category: 'Other', label: 'Forged', file_path: `${ROSA}/x.pdf` });
-    expect(insert.error).not.toBeNull();
+    expect(insert.error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "completed_documents"' });
     const del = await as.rosa.from('completed_documents').delete().eq('label', 'Seeded').select('id');
     expect(del.data ?? []).toEqual([]);
     const upload = await as.other.storage
       .from('documents')
       .upload(`${ROSA}/vault/person_rosa/intruder.pdf`, pdf('x'));
-    expect(upload.error).not.toBeNull();
+    expect(upload.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
   });
 });
 

@@ -2,6 +2,7 @@ import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
 import { SupabaseVault } from '../../../src/backend/supabase/supabase_vault';
 import { insertRequest, insertService, pointServicesAt } from './support';
+import { functionRefusal } from '../support/function_refusal';
 
 type User = Awaited<ReturnType<typeof createUser>>;
 
@@ -52,22 +53,22 @@ describe("another client is refused A's data", () => {
   });
 
   it('B cannot add people, addresses or subscriptions under A, nor upload into A’s vault folder', async () => {
-    expect((await b.client.from('vault_people').insert({ user_id: a.id, person_id: 'p_x', name: 'x' })).error).not.toBeNull();
-    expect((await b.client.from('addresses').insert({ user_id: a.id, label: 'x', line1: 'x' })).error).not.toBeNull();
-    expect((await b.client.from('subscriptions').insert({ user_id: a.id, type: 'mailbox' })).error).not.toBeNull();
+    expect((await b.client.from('vault_people').insert({ user_id: a.id, person_id: 'p_x', name: 'x' })).error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "vault_people"' });
+    expect((await b.client.from('addresses').insert({ user_id: a.id, label: 'x', line1: 'x' })).error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "addresses"' });
+    expect((await b.client.from('subscriptions').insert({ user_id: a.id, type: 'mailbox' })).error).toMatchObject({ code: '42501', message: 'permission denied for table subscriptions' });
     const upload = await b.client.storage.from('documents').upload(`${a.id}/vault/person_a/passport_1_0.pdf`, new Uint8Array([1]), { contentType: 'application/pdf' });
-    expect(upload.error).not.toBeNull();
+    expect(upload.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
   });
 
   it('B cannot cancel A’s request, neither through the card processor nor directly', async () => {
     const call = await b.client.functions.invoke('stripe-cancel-subscription', { body: { subscription_id: 'sub_a', service_request_id: requestOfA } });
-    expect(call.error).not.toBeNull();
+    expect(await functionRefusal(call.error)).toEqual({ status: 404, error: 'Service request not found' });
     const byStaff = await staff.client.functions.invoke('stripe-cancel-subscription', { body: { subscription_id: 'sub_a', service_request_id: requestOfA } });
     expect(byStaff.data).toEqual({ success: true });
     pointServicesAt(b.client);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     try {
-      await expect(SupabaseVault.instance.cancelServiceRequest(requestOfA)).rejects.toThrow();
+      await expect(SupabaseVault.instance.cancelServiceRequest(requestOfA)).rejects.toThrow('Service request not found.');
     } finally {
       debug.mockRestore();
     }
@@ -84,7 +85,7 @@ describe('what a client may not write on its own rows', () => {
     [{ phone: '+595981' }],
   ])('its users row: %j', async (patch) => {
     const r = await a.client.from('users').update(patch).eq('id', a.id);
-    expect(r.error).not.toBeNull();
+    expect(r.error).toMatchObject({ code: '42501', message: 'permission denied for table users' });
   });
 
   it('may write its own profile columns', async () => {
@@ -104,10 +105,10 @@ describe('what a client may not write on its own rows', () => {
 
   it('switches only the status of its subscriptions, and reads but never writes its numbers', async () => {
     expect((await a.client.from('subscriptions').update({ status: 'cancelled' }).eq('id', subscriptionOfA).select('status')).data).toEqual([{ status: 'cancelled' }]);
-    expect((await a.client.from('subscriptions').update({ price_cents: 1 }).eq('id', subscriptionOfA)).error).not.toBeNull();
+    expect((await a.client.from('subscriptions').update({ price_cents: 1 }).eq('id', subscriptionOfA)).error).toMatchObject({ code: '42501', message: 'permission denied for table subscriptions' });
     expect((await a.client.from('gateway_numbers').select('msisdn').eq('id', numberOfA)).data).toEqual([{ msisdn: '0981000001' }]);
     expect((await a.client.from('gateway_numbers').update({ label: 'mine' }).eq('id', numberOfA).select()).data ?? []).toEqual([]);
-    expect((await a.client.from('gateway_numbers').insert({ msisdn: '0981999999', assigned_client_id: a.id })).error).not.toBeNull();
+    expect((await a.client.from('gateway_numbers').insert({ msisdn: '0981999999', assigned_client_id: a.id })).error).toMatchObject({ code: '42501', message: 'new row violates row-level security policy for table "gateway_numbers"' });
     expect((await a.client.from('addresses').update({ line1: 'Calle A 2' }).eq('id', addressOfA).select('line1')).data).toEqual([{ line1: 'Calle A 2' }]);
     expect((await staff.client.from('addresses').select('id').eq('user_id', a.id)).data).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 /**
- * Browser entry for measuring the matrix page (built by scripts/bench_matrix_page.ts, never part of the
- * app's bundle): the page over a generated 30-client month, with the data service answering from memory,
+ * Browser entry for measuring the matrix page (built by scripts/bench_matrix_page.ts and a browser test, never part of the
+ * app's bundle): the page over a generated month, with the data service answering from memory,
  * a long-task observer running from the start, and a count of the inputs posted to the engine's worker.
  */
 import { createRoot } from 'react-dom/client';

@@ -104,6 +104,12 @@ export const ClientsCard = memo(function ClientsCard(props: ClientsCardProps): R
   );
 });
 
+/**
+ * A tile out of view is left out of the browser's style, layout and paint work (it keeps its place by its
+ * last drawn height): a month of hundreds of clients then costs each change the tiles on screen only.
+ */
+const OFFSCREEN_SKIPPED = { contentVisibility: 'auto', containIntrinsicSize: 'auto 170px' } as const;
+
 const ClientTile = memo(function ClientTile(props: {
   row: MatrixClientRow;
   number: number | null;
@@ -124,7 +130,7 @@ const ClientTile = memo(function ClientTile(props: {
     <Box
       data-testid="matrix-client"
       data-plan={row.serviceRequestId}
-      sx={{ border: `1px solid ${theme.alternate}`, borderRadius: '10px', p: 1.5, mb: 1 }}
+      sx={{ border: `1px solid ${theme.alternate}`, borderRadius: '10px', p: 1.5, mb: 1, ...OFFSCREEN_SKIPPED }}
     >
       <Box sx={{ display: 'flex', gap: 1.5, flexWrap: 'wrap' }}>
         <Box sx={{ flex: '1 1 200px', minWidth: 0 }}>

@@ -71,6 +71,34 @@ describe('cantBillFor', () => {
   });
 });
 
+describe("engineInput's can't-bill sets at a firm's size", () => {
+  it('builds the blocks of 3,000 clients in one pass, every block holding both ways', () => {
+    // Accounts of three plans each; every tenth plan blocks the plan 37 places on.
+    const rows = Array.from({ length: 3000 }, (_, i) =>
+      planRow(`p${i}`, {
+        user_id: `u${Math.floor(i / 3)}`,
+        included: i % 50 !== 49,
+        cant_bill_request_ids: i % 10 === 0 ? [`p${(i + 37) % 3000}`] : [],
+      }),
+    );
+    const started = performance.now();
+    const input = engineInput(rows);
+    const took = performance.now() - started;
+    // Every row against every other row's blocks, pair by pair, took minutes here.
+    expect(took).toBeLessThan(3000);
+    const byKey = new Map(input.map((c) => [c.key, c]));
+    expect(input).toHaveLength(2940);
+    for (const c of input) {
+      for (const other of c.cantBill) expect(byKey.get(other)?.cantBill.has(c.key)).toBe(true);
+      const i = Number(c.key.slice(1));
+      const mates = [0, 1, 2].map((k) => Math.floor(i / 3) * 3 + k).filter((j) => j !== i && j % 50 !== 49);
+      for (const j of mates) expect(c.cantBill.has(`p${j}`)).toBe(true);
+    }
+    expect(byKey.get('p10')?.cantBill).toEqual(new Set(['p9', 'p11', 'p47']));
+    expect(byKey.get('p47')?.cantBill).toEqual(new Set(['p45', 'p46', 'p10']));
+  });
+});
+
 describe('cantBillSummary', () => {
   const candidates = [
     planRow('b', { person_name: 'Bea', account_name: 'Bea' }),

@@ -35,19 +35,43 @@ export function effectiveCantBill(row: MatrixClientRow, list: readonly MatrixCli
  * `list` whose own effective blocks name this row, so a block always holds both ways.
  */
 export function cantBillFor(row: MatrixClientRow, list: readonly MatrixClientRow[]): Set<string> {
-  const ids = new Set(list.map((r) => r.serviceRequestId));
-  const out = new Set<string>();
-  for (const id of effectiveCantBill(row, list)) if (ids.has(id)) out.add(id);
+  return cantBillSets(list).get(row.serviceRequestId) ?? new Set();
+}
+
+/**
+ * `cantBillFor` of every row of `list`, keyed by plan, in one pass: each row's effective blocks are built once
+ * (its account's plans grouped beforehand), so a month of hundreds of clients costs a few milliseconds, not
+ * a walk of every pair for every row.
+ */
+export function cantBillSets(list: readonly MatrixClientRow[]): Map<string, Set<string>> {
+  const plansOfAccount = new Map<string, string[]>();
   for (const r of list) {
-    if (r.serviceRequestId === row.serviceRequestId) continue;
-    if (effectiveCantBill(r, list).has(row.serviceRequestId)) out.add(r.serviceRequestId);
+    const plans = plansOfAccount.get(r.userId);
+    if (plans) plans.push(r.serviceRequestId);
+    else plansOfAccount.set(r.userId, [r.serviceRequestId]);
   }
-  return out;
+  const effective = list.map((row) => {
+    const out = new Set<string>(row.cantBillPlanIds ?? []);
+    for (const id of plansOfAccount.get(row.userId)!) if (id !== row.serviceRequestId) out.add(id);
+    return out;
+  });
+  const ids = new Set(list.map((r) => r.serviceRequestId));
+  const sets = new Map<string, Set<string>>();
+  list.forEach((row, i) => {
+    const out = new Set<string>();
+    for (const id of effective[i]) if (ids.has(id)) out.add(id);
+    list.forEach((r, j) => {
+      if (r.serviceRequestId !== row.serviceRequestId && effective[j].has(row.serviceRequestId)) out.add(r.serviceRequestId);
+    });
+    sets.set(row.serviceRequestId, out);
+  });
+  return sets;
 }
 
 /** One engine client per included row, in row order (so client numbers are positions among them). */
 export function engineInput(rows: readonly MatrixClientRow[]): MatrixClient[] {
   const list = includedRows(rows);
+  const cantBill = cantBillSets(list);
   return list.map((r) => {
     const client: MatrixClient = {
       key: r.serviceRequestId,
@@ -57,7 +81,7 @@ export function engineInput(rows: readonly MatrixClientRow[]): MatrixClient[] {
       ...(r.received !== null ? { rawReceived: r.received } : {}),
       issuedThisMonth: r.issuedThisMonth,
       desiredTax: r.desiredTaxPyg ?? 0,
-      cantBill: cantBillFor(r, list),
+      cantBill: cantBill.get(r.serviceRequestId)!,
       isSurplus: r.isSurplus,
       surplusGap: r.surplusGap,
       ...(r.externalCustomerName !== null ? { externalCustomerName: r.externalCustomerName } : {}),

@@ -190,6 +190,12 @@ function TableLine(props: {
   );
 }
 
+/**
+ * A table line out of view is left out of the browser's style, layout and paint work: a table of hundreds of
+ * clients then costs each new result the lines on screen only.
+ */
+const OFFSCREEN_SKIPPED: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_HEIGHT}px` };
+
 const MATRIX_WIDTHS = [56, 110, 100, 100, 80, ...Array<number>(12).fill(0).map((_, i) => (i % 2 === 0 ? 70 : 96)), 72, 64, 120];
 
 /** The cells of one result row in the invoice table. */
@@ -268,6 +274,7 @@ export const MatrixCard = memo(function MatrixCard(props: {
                   testId="matrix-row"
                   cells={matrixRowCells(row, numberByKey, fmt)}
                   widths={MATRIX_WIDTHS}
+                  style={OFFSCREEN_SKIPPED}
                 />
               ))}
               <TableLine

@@ -20,7 +20,7 @@ import { clipboard } from '../../../platform/clipboard';
 import type { CatalogFieldSpec } from '../../../shared/catalog_config';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
-import { useDialogHost } from './dialog_host';
+import { useDialogHost } from '../../../app_kit/dialog_host';
 import { normLabel } from './service_card_rules';
 import { promptDialog } from './vault_prompt';
 import { VaultPersonBlock } from './vault_person_block';

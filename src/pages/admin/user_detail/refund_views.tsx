@@ -18,7 +18,7 @@ import type { RequestRow } from '../../../backend/supabase/request_row';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { withOrderRef } from '../../../lib/order_refs';
 import { useL10n } from '../../../shared/locale_service';
-import type { DialogBuilder } from './dialog_host';
+import type { DialogBuilder } from '../../../app_kit/dialog_host';
 import { RED_ACCENT } from './service_card_dialogs';
 
 export const REFUND_GREEN = '#2E7D32';

@@ -39,7 +39,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { dateFnsLocale } from '../../service_active/date_locale';
-import { useDialogHost, type DialogBuilder } from './dialog_host';
+import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { LIGHT_GREEN } from './service_card_dialogs';
 
 const AMBER = '#F9CF58';

@@ -17,11 +17,11 @@ import { useShown } from '../../../app_kit/use_shown';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { errorText } from '../../../backend/supabase/supabase_vault';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { loadCatalog } from '../../../l10n/l10n_loader';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { TAX_PORTAL_LOGIN_URL } from '../../../shared/government_source_settings';
 import { useL10n } from '../../../shared/locale_service';
-import { useDialogHost, type DialogBuilder } from './dialog_host';
+import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { LIGHT_GREEN } from './service_card_dialogs';
 
 /** The shown-as-dots password of a notice until the client reveals it. */
@@ -47,7 +47,7 @@ export async function sendRucInfo(v: {
   username: string;
   password: string;
 }): Promise<void> {
-  const en = lookupAppLocalizations('en');
+  const en = await loadCatalog('en');
   await SupabaseAdmin.instance.saveRucCredentials(v.requestId, v.ruc, v.password);
   await SupabaseAdmin.instance.sendSystemMail(
     v.userId,

@@ -8,7 +8,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useL10n } from '../../../shared/locale_service';
-import type { DialogBuilder } from './dialog_host';
+import type { DialogBuilder } from '../../../app_kit/dialog_host';
 
 /** The service card's accent colours. */
 export const LIGHT_GREEN = '#7ED957';

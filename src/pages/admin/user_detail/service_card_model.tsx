@@ -27,7 +27,7 @@ import { localizeStatusLabel, showErrorSnackBar } from '../../../shared/error_lo
 import { serviceNeedsAppointmentDate } from '../../../shared/in_person_kind';
 import { IntakeRegistry, storedLabelText } from '../../../shared/intake_registry';
 import { useL10n } from '../../../shared/locale_service';
-import { useDialogHost } from './dialog_host';
+import { useDialogHost } from '../../../app_kit/dialog_host';
 import { languageCodeOf, missingItemsText, normLabel } from './service_card_rules';
 import { RED_ACCENT, confirmDialog, RemoveServiceDialog } from './service_card_dialogs';
 

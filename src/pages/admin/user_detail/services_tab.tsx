@@ -27,7 +27,7 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { CustomServiceCard, CustomServicesHeader } from './custom_service_views';
 import { dhlShippingBlockFor } from './dhl_shipping_card';
-import { useDialogHost } from './dialog_host';
+import { useDialogHost } from '../../../app_kit/dialog_host';
 import { CatalogRefundBanner } from './refund_views';
 import { useServicesTabActions } from './services_tab_actions';
 import { ServiceCard } from './service_card';

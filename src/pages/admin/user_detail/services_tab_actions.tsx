@@ -11,7 +11,7 @@ import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import { errorText } from '../../../backend/supabase/supabase_vault';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { showErrorSnackBar } from '../../../shared/error_log';
-import type { DialogBuilder } from './dialog_host';
+import type { DialogBuilder } from '../../../app_kit/dialog_host';
 import { customServiceFormDialog } from './custom_service_views';
 import { approveRefundDialog, rejectRefundDialog } from './refund_views';
 import { RED_ACCENT, confirmDialog } from './service_card_dialogs';

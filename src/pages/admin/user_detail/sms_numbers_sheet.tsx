@@ -25,7 +25,7 @@ import { SupabaseSms } from '../../../backend/supabase/supabase_sms';
 import { useL10n } from '../../../shared/locale_service';
 import { chatErrorText } from '../../chat/chat_support_widget';
 import { brandAccentOn } from '../../chat/shared/chat_frame';
-import { useDialogHost, type DialogBuilder } from './dialog_host';
+import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { byMsisdnAscending, carrierNoticeLine, numberRowSubtitle, parseSimSlot, slotInRange } from './sms_numbers_rows';
 
 type Row = Record<string, unknown>;

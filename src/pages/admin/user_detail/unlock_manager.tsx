@@ -15,7 +15,7 @@ import { errorText } from '../../../backend/supabase/supabase_vault';
 import { cfg, type CatalogConfigSource } from '../../../shared/catalog_config';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
-import type { DialogBuilder } from './dialog_host';
+import type { DialogBuilder } from '../../../app_kit/dialog_host';
 
 /** A product the unlock manager switches as one: all of its slugs together. */
 export interface UnlockableProduct {

@@ -34,7 +34,7 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { IntakeRegistry } from '../../../shared/intake_registry';
 import { useL10n } from '../../../shared/locale_service';
 import { intakeOptionLabel } from '../../profile/vault/vault_labels';
-import { useDialogHost } from './dialog_host';
+import { useDialogHost } from '../../../app_kit/dialog_host';
 import { languageCodeOf } from './service_card_rules';
 import { choiceDialog, promptDialog } from './vault_prompt';
 import { VaultUploadsSection } from './vault_person_uploads';

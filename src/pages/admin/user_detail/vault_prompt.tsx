@@ -14,7 +14,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useL10n } from '../../../shared/locale_service';
-import type { DialogBuilder } from './dialog_host';
+import type { DialogBuilder } from '../../../app_kit/dialog_host';
 
 export interface PromptOptions {
   title: string;

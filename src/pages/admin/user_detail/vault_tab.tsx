@@ -32,7 +32,7 @@ import { downloadBytes } from '../../../shared/file_download';
 import { useL10n } from '../../../shared/locale_service';
 import { dateFnsLocale } from '../../service_active/date_locale';
 import { CustomerSubmittedPanel } from './customer_submitted_panel';
-import { useDialogHost, type DialogBuilder } from './dialog_host';
+import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { buildDocumentsZip } from './document_zip';
 import { promptDialog } from './vault_prompt';
 import {

@@ -10,7 +10,7 @@ import { CatalogService } from '../../../backend/supabase/catalog_service';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
-import type { DialogBuilder } from '../user_detail/dialog_host';
+import type { DialogBuilder } from '../../../app_kit/dialog_host';
 import { catalogGroups, catalogRowName, hiddenPlatformsOf, type CatalogRow } from './staff_sheet_rules';
 
 const OPEN_HEIGHT = 85;

@@ -20,7 +20,7 @@ import { useShown } from '../../../app_kit/use_shown';
 import { useL10n } from '../../../shared/locale_service';
 import { AdminDetailPlaceholder, AdminMasterDetail } from '../admin_master_detail';
 import { AdminQuickAction, AdminTabHeader, userAvatarSx, userCardSx } from '../admin_tabs';
-import { useDialogHost } from '../user_detail/dialog_host';
+import { useDialogHost } from '../../../app_kit/dialog_host';
 import { StaffFocusPage, StaffSearchField } from '../staff_tab_parts';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from '../staff_user_store';
 import { buildUserSearchIndex, matchesUserQuery, sortPendingFirst } from '../user_list_filter';

@@ -16,7 +16,7 @@ import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refre
 import { WiseService, type WisePendingInvoice } from '../../../backend/wise/wise_service';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
-import { useDialogHost, type DialogBuilder } from '../user_detail/dialog_host';
+import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { StaffPageFrame } from './staff_page_frame';
 import { wiseAmountText, wiseRefLine } from './staff_sheet_rules';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { SnackbarHost, resetSnackBarsForTests } from '../../../app_kit/snackbar';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import type { BillableService, SavedCardSummary } from '../../../backend/supabase/supabase_admin_billing';
-import { useDialogHost } from '../user_detail/dialog_host';
+import { useDialogHost } from '../../../app_kit/dialog_host';
 import { UmServiceBillingLine } from './service_billing_line';
 
 const billable = (over: Partial<BillableService>): BillableService => ({

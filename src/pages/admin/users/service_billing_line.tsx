@@ -17,7 +17,7 @@ import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
-import type { DialogBuilder } from '../user_detail/dialog_host';
+import type { DialogBuilder } from '../../../app_kit/dialog_host';
 
 export function hasSubscription(subscriptionId: string | null): boolean {
   return subscriptionId !== null && subscriptionId !== '';

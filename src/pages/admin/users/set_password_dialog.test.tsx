@@ -5,7 +5,7 @@ import { SnackbarHost, resetSnackBarsForTests } from '../../../app_kit/snackbar'
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { setClipboard } from '../../../platform/clipboard';
-import { useDialogHost } from '../user_detail/dialog_host';
+import { useDialogHost } from '../../../app_kit/dialog_host';
 import { PASSWORD_ALPHABET, generatePassword, promptSetClientPassword, type ByteFill } from './set_password_dialog';
 
 /** A byte source that hands out the given bytes, then zeros. */

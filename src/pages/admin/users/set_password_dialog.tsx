@@ -22,7 +22,7 @@ import { errorText } from '../../../backend/supabase/supabase_admin_base';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { showErrorSnackBar } from '../../../shared/error_log';
-import type { DialogBuilder } from '../user_detail/dialog_host';
+import type { DialogBuilder } from '../../../app_kit/dialog_host';
 
 /** The generator's characters: no I, L, O, l, o, 0 or 1, so a password read aloud or copied by hand is clear. */
 export const PASSWORD_ALPHABET = 'ABCDEFGHJKMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz23456789';

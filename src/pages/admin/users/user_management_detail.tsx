@@ -25,7 +25,7 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { AdminEmbeddedDetailHeader } from '../admin_master_detail';
 import { openChatForClient } from '../admin_tabs';
-import { useDialogHost } from '../user_detail/dialog_host';
+import { useDialogHost } from '../../../app_kit/dialog_host';
 import { AdminPermissionsPanel } from './admin_permissions_panel';
 import { AssignServiceSheet } from './assign_service_sheet';
 import { UmServiceBillingLine } from './service_billing_line';

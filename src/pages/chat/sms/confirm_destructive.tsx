@@ -6,7 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { DialogBuilder } from '../../admin/user_detail/dialog_host';
+import type { DialogBuilder } from '../../../app_kit/dialog_host';
 
 type Ask = <T>(build: DialogBuilder<T>) => Promise<T | undefined>;
 

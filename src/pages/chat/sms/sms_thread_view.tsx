@@ -27,7 +27,7 @@ import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refre
 import { clipboard } from '../../../platform/clipboard';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
-import { useDialogHost } from '../../admin/user_detail/dialog_host';
+import { useDialogHost } from '../../../app_kit/dialog_host';
 import { chatErrorText } from '../chat_support_widget';
 import { chatTimeText } from '../shared/chat_text';
 import { confirmDestructive, DESTRUCTIVE_RED } from './confirm_destructive';

@@ -19,8 +19,8 @@ import { displayPyNumber, SupabaseSms, type SmsThread } from '../../../backend/s
 import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
-import { useContainerWidth } from '../../admin/admin_master_detail';
-import { useDialogHost } from '../../admin/user_detail/dialog_host';
+import { useContainerWidth } from '../../../app_kit/use_container_width';
+import { useDialogHost } from '../../../app_kit/dialog_host';
 import { chatErrorText, UserSupportChatView } from '../chat_support_widget';
 import { brandAccentOn } from '../shared/chat_frame';
 import { chatTimeText } from '../shared/chat_text';

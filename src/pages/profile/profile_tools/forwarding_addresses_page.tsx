@@ -25,7 +25,7 @@ import type { AddressRow } from '../../../backend/supabase/mail_item_row';
 import { SupabaseMail, type AddressFields } from '../../../backend/supabase/supabase_mail';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
-import { useDialogHost } from '../../admin/user_detail/dialog_host';
+import { useDialogHost } from '../../../app_kit/dialog_host';
 
 /** The most forwarding addresses the page lets a client add. */
 export const maxForwardingAddresses = 10;

@@ -26,7 +26,7 @@ import { currentUserEmail } from '../../../auth/auth_util';
 import { addCardViaSetupIntent } from '../../../backend/stripe/payment_manager';
 import { StripeCustomerService } from '../../../backend/stripe/stripe_customer_service';
 import { useL10n } from '../../../shared/locale_service';
-import { useDialogHost, type DialogBuilder } from '../../admin/user_detail/dialog_host';
+import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { ProfileLocalStore, type ProfileSettings } from './profile_local_store';
 import type { SavedCard } from './profile_records';
 

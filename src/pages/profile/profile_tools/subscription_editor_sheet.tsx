@@ -22,7 +22,7 @@ import { cfgForSlug } from '../../../shared/catalog_config';
 import { LocaleService, useL10n } from '../../../shared/locale_service';
 import { prepayBaseMonths, prepayChoices } from '../../../shared/prepay_months';
 import { ReactivateSubscriptionPage } from '../../cart/reactivate_subscription_page';
-import { useDialogHost, type DialogBuilder } from '../../admin/user_detail/dialog_host';
+import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { ProfileLocalStore } from './profile_local_store';
 import type { ManagedSubscription, SavedCard } from './profile_records';
 

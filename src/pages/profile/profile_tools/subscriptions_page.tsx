@@ -9,7 +9,7 @@ import { useWhiteButtonBorder } from '../../../app_kit/controls/layout';
 import { EmbeddablePage } from '../../../app_kit/embeddable_page';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useL10n } from '../../../shared/locale_service';
-import { useDialogHost } from '../../admin/user_detail/dialog_host';
+import { useDialogHost } from '../../../app_kit/dialog_host';
 import { ProfileLocalStore } from './profile_local_store';
 import type { ManagedSubscription, SavedCard, VaultPerson } from './profile_records';
 import { editManagedSubscription, shortDate } from './subscription_editor_sheet';

@@ -1,0 +1,93 @@
+/**
+ * What a signed-in client's home fetches, in Chromium with a cold cache and a stored session: every script is
+ * a chunk of this source's build, and none of them holds code of the staff screens or a language catalog other
+ * than English (the client's language). The gzip bytes and file count of the load are printed.
+ */
+import { gzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildChunks, type BundleChunk } from '../scripts/home_bundle';
+import { appUrl, closeBrowsers, newPage } from './support';
+import { demoPassword, signInThroughForm } from './auth_helpers';
+
+/** How long the home is watched after its dashboard shows: the fetches that follow the first paint land in it. */
+const SETTLE_MS = 4000;
+
+let chunks: Map<string, BundleChunk>;
+
+beforeAll(async () => {
+  chunks = await buildChunks();
+}, 120_000);
+
+afterAll(async () => {
+  await closeBrowsers();
+});
+
+interface Fetched {
+  path: string;
+  gzip: number;
+}
+
+describe.each([412, 1280])('a client home at %i px', (width) => {
+  it('fetches no staff screen code and no other language catalog', async () => {
+    const signIn = await newPage({ width });
+    const browser = signIn.context.browser();
+    if (!browser) throw new Error('no browser behind the page');
+    let storageState: Awaited<ReturnType<typeof signIn.context.storageState>>;
+    try {
+      await signIn.page.goto(appUrl('/auth'));
+      await signInThroughForm(signIn.page, 'client@morvik.test', demoPassword);
+      await signIn.page.getByTestId('dashboard-header').waitFor();
+      storageState = await signIn.context.storageState({ indexedDB: true });
+    } finally {
+      await signIn.close();
+    }
+
+    const context = await browser.newContext({
+      viewport: { width, height: width < 700 ? 915 : 800 },
+      storageState,
+    });
+    try {
+      await context.route('**/rest/v1/rpc/my_subscription_alerts*', (route) =>
+        route.request().method() === 'POST'
+          ? route.fulfill({ status: 200, contentType: 'application/json', body: '[]' })
+          : route.continue(),
+      );
+      const pending: Promise<Fetched | null>[] = [];
+      context.on('response', (response) => {
+        const path = new URL(response.url()).pathname;
+        if (!/\.(m?js|css)$/.test(path)) return;
+        pending.push(
+          response.body().then(
+            (body) => ({ path, gzip: gzipSync(body).length }),
+            () => null,
+          ),
+        );
+      });
+      const page = await context.newPage();
+      await page.goto(appUrl('/'));
+      await page.getByTestId('dashboard-header').waitFor();
+      await page.getByTestId('progress-section').waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      const fetched = (await Promise.all(pending)).filter((f): f is Fetched => f !== null);
+      const bytes = fetched.reduce((sum, f) => sum + f.gzip, 0);
+      console.log(
+        `client home at ${width} px: ${fetched.length} JS/CSS files, ${bytes.toLocaleString('en-US')} bytes gzip`,
+      );
+
+      const scripts = fetched.filter((f) => f.path.startsWith('/assets/') && f.path.endsWith('.js'));
+      expect(scripts.length).toBeGreaterThan(0);
+      // A file the build does not have means dist/ is not the build of this source: the check would be void.
+      expect(scripts.map((f) => f.path).filter((p) => !chunks.has(p.slice(1)))).toEqual([]);
+      const modules = scripts.flatMap(
+        (f) => chunks.get(f.path.slice(1))?.modules.map((m) => `${f.path}: ${m}`) ?? [],
+      );
+      expect(modules.filter((m) => m.includes(': src/pages/admin/'))).toEqual([]);
+      const catalogs = modules.filter((m) => /: src\/l10n\/app_localizations_[a-z]+\.ts$/.test(m));
+      expect(catalogs.filter((m) => !m.endsWith(': src/l10n/app_localizations_en.ts'))).toEqual([]);
+      // The client's own language is fetched: the walk saw the catalog load.
+      expect(catalogs.length).toBe(1);
+    } finally {
+      await context.close();
+    }
+  });
+});
