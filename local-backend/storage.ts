@@ -62,15 +62,21 @@ const storageError = (status: number, error: string, message: string): HttpError
 
 const notFound = () => storageError(404, 'not_found', 'Object not found');
 
+/**
+ * Control characters (C0, DEL), the backslash, and the bidirectional controls (embeddings and overrides
+ * U+202A–U+202E, isolates U+2066–U+2069, the marks U+200E and U+200F), which would show a name other than
+ * the stored one ("\u202etxt.exe" reads as "exe.txt").
+ */
 function hasControlOrBackslash(text: string): boolean {
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c < 0x20 || c === 0x7f || c === 0x5c) return true;
+    if (c === 0x200e || c === 0x200f || (c >= 0x202a && c <= 0x202e) || (c >= 0x2066 && c <= 0x2069)) return true;
   }
   return false;
 }
 
-/** Checks an object path: relative, no empty, "." or ".." segments, no NUL, backslash or control characters. */
+/** Checks an object path: relative, no empty, "." or ".." segments, no NUL, backslash, control or bidi control characters. */
 export function checkObjectPath(p: string): string {
   const bad =
     p.length === 0 ||
