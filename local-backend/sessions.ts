@@ -23,6 +23,7 @@ export class SessionGate {
   private readonly endListeners = new Set<(ended: { sessionId: string; userId: string }) => void>();
   private readonly deletedListeners = new Set<(userId: string) => void>();
   private stops: (() => Promise<void>)[] = [];
+  private readonly asking = new Map<string, Promise<boolean>>();
 
   constructor(private readonly db: Database) {}
 
@@ -85,11 +86,21 @@ export class SessionGate {
     const until = this.known.get(sessionId);
     if (until !== undefined && (until === 0 || until > Date.now())) return until !== 0;
     if (!/^[0-9a-f-]{36}$/i.test(sessionId)) return false;
-    const rows = await this.db.ownerQuery('select 1 from local_auth.sessions where id = $1', [sessionId]);
-    // An end told while the question was on its way wins over the older answer.
-    if (this.known.get(sessionId) === 0) return false;
-    this.remember(sessionId, rows.length > 0 ? Date.now() + SESSION_LIVE_TTL_MS : 0);
-    return rows.length > 0;
+    // Requests that arrive together for a session not known yet share one question.
+    let asking = this.asking.get(sessionId);
+    if (!asking) {
+      asking = this.db
+        .ownerQuery('select 1 from local_auth.sessions where id = $1', [sessionId])
+        .then((rows) => {
+          // An end told while the question was on its way wins over the older answer.
+          if (this.known.get(sessionId) === 0) return false;
+          this.remember(sessionId, rows.length > 0 ? Date.now() + SESSION_LIVE_TTL_MS : 0);
+          return rows.length > 0;
+        })
+        .finally(() => this.asking.delete(sessionId));
+      this.asking.set(sessionId, asking);
+    }
+    return asking;
   }
 
   /**
