@@ -22,6 +22,30 @@ import { SessionGate } from './sessions';
 import { serveStatic } from './static';
 import { StorageService, fileBlobStore, memoryBlobStore, type BlobStore } from './storage';
 
+/** How long, and how many bytes of it, the rest of a refused request body is read past before its connection closes. */
+const REFUSED_BODY_LINGER_MS = 250;
+const REFUSED_BODY_LINGER_BYTES = 4 * 1024 * 1024;
+
+/**
+ * A body refused before it was read is read past only briefly, long enough for the client to take the answer
+ * (closing at once could reset the connection before the client reads it); then the connection closes, so
+ * a client cannot keep the server busy with bytes it throws away. A body that ends within that time leaves
+ * the connection open for the next request.
+ */
+function lingerThenClose(req: IncomingMessage): void {
+  const socket = req.socket;
+  const start = socket.bytesRead;
+  const started = Date.now();
+  const timer = setInterval(() => {
+    if (req.complete) clearInterval(timer);
+    else if (Date.now() - started >= REFUSED_BODY_LINGER_MS || socket.bytesRead - start > REFUSED_BODY_LINGER_BYTES) {
+      clearInterval(timer);
+      socket.destroy();
+    }
+  }, 5);
+  socket.once('close', () => clearInterval(timer));
+}
+
 export interface BackendOptions {
   /** 0 = a free port. Default 5173. */
   port?: number;
@@ -258,6 +282,8 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     route(req, res).catch((err: unknown) => {
       if (err instanceof HttpError) {
         sendJson(res, err.status, err.body);
+        const unread = !req.complete && (req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length'] ?? 0) > 0);
+        if (unread) lingerThenClose(req);
         return;
       }
       console.error(`[local-backend] ${req.method} ${(req.url ?? '').split('?')[0]} failed:`, (err as Error).message);
