@@ -268,9 +268,8 @@ export class AuthService {
     if (claims.role !== 'authenticated' || typeof claims.sub !== 'string') {
       throw authError(403, 'bad_jwt', 'invalid claim: missing sub claim');
     }
-    if (typeof claims.session_id === 'string') {
-      const sessions = await this.ctx.db.ownerQuery('select 1 from local_auth.sessions where id = $1', [claims.session_id]);
-      if (sessions.length === 0) throw authError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
+    if ((await this.ctx.sessions.verdict(claims)) !== 'live') {
+      throw authError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
     }
     return claims as Claims & { sub: string };
   }
@@ -502,11 +501,15 @@ export class AuthService {
     if (sub === '/logout' && method === 'POST') {
       const claims = await this.requireUserClaims(req);
       const scope = url.searchParams.get('scope') ?? 'global';
-      await this.owner(async (tx) => {
-        if (scope === 'local') await tx.query('delete from local_auth.sessions where id = $1', [claims.session_id ?? null]);
-        else if (scope === 'others') await tx.query('delete from local_auth.sessions where user_id = $1 and id <> $2', [claims.sub, claims.session_id ?? null]);
-        else await tx.query('delete from local_auth.sessions where user_id = $1', [claims.sub]);
+      const ended = await this.owner(async (tx) => {
+        if (scope === 'local') return tx.query<{ id: string }>('delete from local_auth.sessions where id = $1 returning id::text', [claims.session_id ?? null]);
+        if (scope === 'others') {
+          return tx.query<{ id: string }>('delete from local_auth.sessions where user_id = $1 and id <> $2 returning id::text', [claims.sub, claims.session_id ?? null]);
+        }
+        return tx.query<{ id: string }>('delete from local_auth.sessions where user_id = $1 returning id::text', [claims.sub]);
       });
+      // Refused everywhere from the answer on, without waiting for the database's notice.
+      for (const s of ended) this.ctx.sessions.ended(s.id, claims.sub);
       res.writeHead(204, { 'Access-Control-Allow-Origin': '*' });
       res.end();
       return;

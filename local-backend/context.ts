@@ -1,6 +1,7 @@
 import type { Catalog } from './rest/catalog';
 import type { Database } from './db';
 import type { Clock, Keys } from './keys';
+import type { SessionGate } from './sessions';
 
 export interface OutboxMail {
   to: string;
@@ -15,6 +16,8 @@ export interface BackendContext {
   db: Database;
   catalog: Catalog;
   keys: Keys;
+  /** Whether a user token's session still exists (every surface asks before acting on one). */
+  sessions: SessionGate;
   clock: Clock;
   outbox: OutboxMail[];
   /** Told of every mail put in the outbox (`npm start` prints its link); must not throw. */

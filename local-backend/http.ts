@@ -28,7 +28,9 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
       if (failed) return;
       size += chunk.length;
       if (size > limit) {
+        // What arrived is dropped at once; the rest is read past, never kept.
         failed = true;
+        chunks.length = 0;
         reject(new HttpError(413, { message: 'Payload too large' }));
         return;
       }
@@ -46,17 +48,32 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
 /** Deepest nesting of arrays and objects a JSON body may have (the database's own JSON parser stops near here too). */
 export const MAX_JSON_DEPTH = 256;
 
-/** True when arrays/objects nest deeper than `max`; strings are skipped, so brackets inside them don't count. */
+/**
+ * True when arrays/objects nest deeper than `max`; strings are skipped, so brackets inside them don't count.
+ * Runs on every JSON body, so it avoids a JavaScript step per byte: a body with no more opening brackets
+ * than `max` is answered from two native scans, and string contents are skipped by searching for quotes.
+ */
 export function jsonTooDeep(buf: Buffer, max = MAX_JSON_DEPTH): boolean {
+  let brackets = 0;
+  for (const open of [0x5b, 0x7b]) {
+    for (let i = buf.indexOf(open); i !== -1 && brackets <= max; i = buf.indexOf(open, i + 1)) brackets++;
+  }
+  if (brackets <= max) return false;
   let depth = 0;
-  let inString = false;
   for (let i = 0; i < buf.length; i++) {
     const c = buf[i];
-    if (inString) {
-      if (c === 0x5c) i++;
-      else if (c === 0x22) inString = false;
-    } else if (c === 0x22) inString = true;
-    else if (c === 0x5b || c === 0x7b) {
+    if (c === 0x22) {
+      // the closing quote: the next one not escaped by an odd run of backslashes
+      let end = buf.indexOf(0x22, i + 1);
+      while (end !== -1) {
+        let slashes = 0;
+        while (buf[end - 1 - slashes] === 0x5c && end - 1 - slashes > i) slashes++;
+        if (slashes % 2 === 0) break;
+        end = buf.indexOf(0x22, end + 1);
+      }
+      if (end === -1) return false;
+      i = end;
+    } else if (c === 0x5b || c === 0x7b) {
       if (++depth > max) return true;
     } else if (c === 0x5d || c === 0x7d) depth--;
   }

@@ -97,6 +97,26 @@ create table if not exists local_auth.one_time_tokens (
   used boolean not null default false
 );
 
+-- Every end of a session (sign-out, a reused refresh token, the account's deletion) and every deleted user
+-- is told to the server once the transaction commits, so no surface keeps taking the session's tokens.
+create or replace function local_auth.session_ended() returns trigger
+language plpgsql as $$
+begin
+  perform pg_notify('local_auth_session_ended', old.id::text || ' ' || old.user_id::text);
+  return null;
+end $$;
+drop trigger if exists session_ended on local_auth.sessions;
+create trigger session_ended after delete on local_auth.sessions for each row execute function local_auth.session_ended();
+
+create or replace function local_auth.user_deleted() returns trigger
+language plpgsql as $$
+begin
+  perform pg_notify('local_auth_user_deleted', old.id::text);
+  return null;
+end $$;
+drop trigger if exists user_deleted on auth.users;
+create trigger user_deleted after delete on auth.users for each row execute function local_auth.user_deleted();
+
 -- Storage.
 create schema if not exists storage;
 grant usage on schema storage to anon, authenticated, service_role;

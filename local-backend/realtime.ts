@@ -46,6 +46,8 @@ export const MAX_CHANNELS_PER_SOCKET = 100;
  */
 export const MAX_CHANNELS_PER_USER = 100;
 const TOO_MANY_CHANNELS = 'ChannelRateLimitReached: Too many channels';
+const INVALID_JWT = 'Invalid JWT: the access token could not be verified';
+const SESSION_ENDED = 'Invalid JWT: the session of the access token has ended';
 
 /** Whose channel this is, for the per-user limit: the signed-in user, else the role from that address. */
 function ownerKey(claims: Claims, address: string): string {
@@ -119,6 +121,7 @@ export class RealtimeService {
   private nextBindingId = 1;
   private chain: Promise<void> = Promise.resolve();
   private unlisten: (() => Promise<void>) | null = null;
+  private stopSessionNotices: (() => void) | null = null;
 
   constructor(private readonly ctx: BackendContext) {}
 
@@ -129,9 +132,28 @@ export class RealtimeService {
       for (const c of this.connections) for (const ch of c.channels.values()) joined.add(ch);
       this.onNotification(payload, joined);
     });
+    this.stopSessionNotices = this.ctx.sessions.onEnded(({ sessionId }) => this.closeSession(sessionId));
+  }
+
+  /** Closes every channel that acts for an ended session, on every socket. */
+  private closeSession(sessionId: string): void {
+    for (const conn of this.connections) {
+      for (const [topic, channel] of conn.channels) {
+        if (channel.claims.session_id !== sessionId) continue;
+        conn.channels.delete(topic);
+        this.send(conn, channel.joinRef, null, topic, 'system', {
+          status: 'error',
+          extension: 'system',
+          message: SESSION_ENDED,
+          channel: topic.replace(/^realtime:/, ''),
+        });
+        this.send(conn, channel.joinRef, null, topic, 'phx_close', {});
+      }
+    }
   }
 
   async close(): Promise<void> {
+    this.stopSessionNotices?.();
     for (const c of this.connections) c.socket.terminate();
     this.connections.clear();
     await new Promise<void>((resolve) => this.wss.close(() => resolve()));
@@ -163,13 +185,16 @@ export class RealtimeService {
     conn.socket.send(JSON.stringify(msg));
   }
 
-  private async claimsFor(token: unknown): Promise<Claims | null> {
-    if (typeof token !== 'string' || token.length === 0) return null;
+  /** The claims of a token, `invalid` when it does not verify, `ended` for a user token whose session is gone. */
+  private async claimsFor(token: unknown): Promise<Claims | 'invalid' | 'ended'> {
+    if (typeof token !== 'string' || token.length === 0) return 'invalid';
+    let claims: Claims;
     try {
-      return await this.ctx.keys.verify(token);
+      claims = await this.ctx.keys.verify(token);
     } catch {
-      return null;
+      return 'invalid';
     }
+    return (await this.ctx.sessions.verdict(claims)) === 'ended' ? 'ended' : claims;
   }
 
   private async onMessage(conn: Connection, data: RawData): Promise<void> {
@@ -207,11 +232,11 @@ export class RealtimeService {
     if (event === 'access_token') {
       if (!channel) return;
       const claims = await this.claimsFor(payload.access_token);
-      if (!claims) {
+      if (typeof claims === 'string') {
         this.send(conn, channel.joinRef, null, topic, 'system', {
           status: 'error',
           extension: 'system',
-          message: 'Invalid JWT: the access token could not be verified',
+          message: claims === 'ended' ? SESSION_ENDED : INVALID_JWT,
           channel: topic.replace(/^realtime:/, ''),
         });
         conn.channels.delete(topic);
@@ -258,8 +283,8 @@ export class RealtimeService {
       return;
     }
     const claims = await this.claimsFor(payload.access_token ?? conn.apikey);
-    if (!claims) {
-      this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: 'Invalid JWT: the access token could not be verified' } });
+    if (typeof claims === 'string') {
+      this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: claims === 'ended' ? SESSION_ENDED : INVALID_JWT } });
       return;
     }
     const config = (typeof payload.config === 'object' && payload.config !== null ? payload.config : {}) as Record<string, unknown>;
@@ -283,6 +308,11 @@ export class RealtimeService {
     }
     if (this.overLimit(conn, topic, claims)) {
       this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: TOO_MANY_CHANNELS } });
+      return;
+    }
+    if (this.ctx.sessions.knownEnded(claims.session_id)) {
+      // The session ended while the join was checked.
+      this.send(conn, joinRef, ref, topic, 'phx_reply', { status: 'error', response: { reason: SESSION_ENDED } });
       return;
     }
     conn.channels.set(topic, { topic, joinRef, claims, bindings });

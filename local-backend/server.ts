@@ -6,7 +6,7 @@ import { AuthService } from './auth';
 import type { AuthRateLimits } from './auth_limits';
 import { applyCredentialsKey, loadCredentialsKey } from './credentials_key';
 import type { BackendContext, OutboxMail } from './context';
-import { Database, migrate, migrationsDir, seedFile } from './db';
+import { Database, migrate, migrationsDir, seedFile, type Claims } from './db';
 import { controls, fakePages, functions } from './functions/index';
 import { LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY } from './functions/payments';
 import { startSmsGateway } from './functions/sms_gateway';
@@ -18,8 +18,33 @@ import { RealtimeService } from './realtime';
 import { requestClaims } from './request_auth';
 import { Catalog } from './rest/catalog';
 import { RestService } from './rest/index';
+import { SessionGate } from './sessions';
 import { serveStatic } from './static';
 import { StorageService, fileBlobStore, memoryBlobStore, type BlobStore } from './storage';
+
+/** How long, and how many bytes of it, the rest of a refused request body is read past before its connection closes. */
+const REFUSED_BODY_LINGER_MS = 250;
+const REFUSED_BODY_LINGER_BYTES = 4 * 1024 * 1024;
+
+/**
+ * A body refused before it was read is read past only briefly, long enough for the client to take the answer
+ * (closing at once could reset the connection before the client reads it); then the connection closes, so
+ * a client cannot keep the server busy with bytes it throws away. A body that ends within that time leaves
+ * the connection open for the next request.
+ */
+function lingerThenClose(req: IncomingMessage): void {
+  const socket = req.socket;
+  const start = socket.bytesRead;
+  const started = Date.now();
+  const timer = setInterval(() => {
+    if (req.complete) clearInterval(timer);
+    else if (Date.now() - started >= REFUSED_BODY_LINGER_MS || socket.bytesRead - start > REFUSED_BODY_LINGER_BYTES) {
+      clearInterval(timer);
+      socket.destroy();
+    }
+  }, 5);
+  socket.once('close', () => clearInterval(timer));
+}
 
 export interface BackendOptions {
   /** 0 = a free port. Default 5173. */
@@ -65,6 +90,8 @@ export interface RunningBackend {
   /** Clock used for token, link and challenge expiry; tests may move it forward. */
   clock: Clock;
   auth: AuthService;
+  /** Whether a user token's session still exists, as every surface asks it (cached). */
+  sessions: SessionGate;
   /** Reloads the schema cache (after creating tables outside migrations). */
   refreshSchema(): Promise<void>;
   /** Resolves once the stored files queued for removal so far are gone. */
@@ -101,12 +128,15 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   await keys.init();
   const catalog = new Catalog(db);
   await catalog.load();
+  const sessions = new SessionGate(db);
+  await sessions.start();
 
   let origin = '';
   const ctx: BackendContext = {
     db,
     catalog,
     keys,
+    sessions,
     clock,
     outbox: [],
     onMail: opts.onMail,
@@ -134,17 +164,20 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     const handler = Object.hasOwn(functions, name) ? functions[name] : undefined;
     if (!handler) throw new HttpError(404, { code: 'NOT_FOUND', message: 'Requested function was not found' });
     if (!bearer(req)) throw new HttpError(401, { code: 401, message: 'Missing authorization header' });
-    let claims;
+    let claims: Claims;
     try {
       claims = await keys.verify(bearer(req)!);
     } catch {
       throw new HttpError(401, { code: 401, message: 'Invalid JWT' });
     }
     let user = null;
-    if (claims.role === 'authenticated' && typeof claims.sub === 'string') {
-      // A signed-out session's token no longer counts as a signed-in caller.
-      const live = typeof claims.session_id === 'string' ? await db.ownerQuery('select 1 from local_auth.sessions where id = $1', [claims.session_id]) : [];
-      if (live.length > 0) user = { id: claims.sub, email: typeof claims.email === 'string' ? claims.email : '', sessionId: String(claims.session_id) };
+    const verdict = await sessions.verdict(claims);
+    if (verdict === 'live') {
+      user = { id: String(claims.sub), email: typeof claims.email === 'string' ? claims.email : '', sessionId: String(claims.session_id) };
+    } else if (verdict === 'ended') {
+      // An ended session's token no longer counts as a signed-in caller: the function sees a signed-out
+      // caller and its queries as the caller run as anon, not as the ended session's user.
+      claims = { role: 'anon' };
     }
     const rawBody = await readBody(req, MAX_JSON_BODY);
     let body: unknown;
@@ -213,7 +246,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
       return;
     }
     if (p.startsWith('/rest/v1/')) {
-      const claims = await requestClaims(keys, req, url);
+      const claims = await requestClaims(ctx, req, url);
       await rest.handle(req, res, url, p.slice('/rest/v1'.length), claims);
       return;
     }
@@ -249,6 +282,8 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     route(req, res).catch((err: unknown) => {
       if (err instanceof HttpError) {
         sendJson(res, err.status, err.body);
+        const unread = !req.complete && (req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length'] ?? 0) > 0);
+        if (unread) lingerThenClose(req);
         return;
       }
       console.error(`[local-backend] ${req.method} ${(req.url ?? '').split('?')[0]} failed:`, (err as Error).message);
@@ -291,6 +326,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     outbox: ctx.outbox,
     clock,
     auth,
+    sessions,
     refreshSchema: () => catalog.load(),
     storagePurgeSettled: () => storage.purgeSettled(),
     async close() {
@@ -300,6 +336,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
       await stopSmsGateway();
       await realtime.close();
       await stopStoragePurge();
+      await sessions.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await db.close();

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { BackendContext } from './context';
 import type { Claims } from './db';
 import { HttpError, MAX_JSON_BODY, MAX_UPLOAD_BODY, header, parseJson, readBody, send, sendJson } from './http';
-import { requestClaims } from './request_auth';
+import { requestClaims, sessionEndedError } from './request_auth';
 
 /** Bytes written but not yet visible; made visible once the metadata is committed. */
 export interface StagedBlob {
@@ -62,15 +62,21 @@ const storageError = (status: number, error: string, message: string): HttpError
 
 const notFound = () => storageError(404, 'not_found', 'Object not found');
 
+/**
+ * Control characters (C0, DEL), the backslash, and the bidirectional controls (embeddings and overrides
+ * U+202A–U+202E, isolates U+2066–U+2069, the marks U+200E and U+200F), which would show a name other than
+ * the stored one ("\u202etxt.exe" reads as "exe.txt").
+ */
 function hasControlOrBackslash(text: string): boolean {
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c < 0x20 || c === 0x7f || c === 0x5c) return true;
+    if (c === 0x200e || c === 0x200f || (c >= 0x202a && c <= 0x202e) || (c >= 0x2066 && c <= 0x2069)) return true;
   }
   return false;
 }
 
-/** Checks an object path: relative, no empty, "." or ".." segments, no NUL, backslash or control characters. */
+/** Checks an object path: relative, no empty, "." or ".." segments, no NUL, backslash, control or bidi control characters. */
 export function checkObjectPath(p: string): string {
   const bad =
     p.length === 0 ||
@@ -168,16 +174,53 @@ export class StorageService {
         .catch((e: unknown) => console.debug(`storage purge failed: ${String(e)}`));
     };
     const stop = await this.ctx.db.listen('storage_purge', run);
+    const stopSweeps = this.ctx.sessions.onUserDeleted((userId) => this.sweepDeletedUser(userId));
     run();
     return async () => {
       await stop();
-      await this.purging;
+      stopSweeps();
+      await this.purgeSettled();
     };
   }
 
-  /** Resolves once the purges started so far have run. */
-  purgeSettled(): Promise<void> {
-    return this.purging;
+  /** Resolves once the purges and the deleted users' folder sweeps started so far have run. */
+  async purgeSettled(): Promise<void> {
+    await Promise.allSettled([...this.sweeps]);
+    await this.purging;
+  }
+
+  /** Writes (uploads, updates, removals) being served now. */
+  private readonly writes = new Set<Promise<void>>();
+  /** Folder sweeps waiting for the writes that began before their user was deleted. */
+  private readonly sweeps = new Set<Promise<void>>();
+
+  /**
+   * Once a deleted user's sessions are refused, removes their folders (`<uid>/…` in every bucket) again:
+   * an upload that passed its session check before the deletion committed may still have stored a file
+   * there. The sweep waits for every write begun before the deletion was told, then queues what it finds.
+   */
+  private sweepDeletedUser(userId: string): void {
+    if (!/^[0-9a-f-]{36}$/i.test(userId)) return;
+    const pending = [...this.writes];
+    const sweep = Promise.allSettled(pending)
+      .then(async () => {
+        await this.ctx.db.ownerQuery(
+          `insert into storage_purge.queue (bucket_id, name)
+           select o.bucket_id, o.name from storage.objects o where split_part(o.name, '/', 1) = $1`,
+          [userId],
+        );
+        this.purging = this.purging
+          .then(async () => {
+            while ((await this.purgeQueued()) > 0) {
+              // next batch
+            }
+          })
+          .catch((e: unknown) => console.debug(`storage purge failed: ${String(e)}`));
+        await this.purging;
+      })
+      .catch((e: unknown) => console.debug(`storage sweep failed: ${String(e)}`))
+      .finally(() => this.sweeps.delete(sweep));
+    this.sweeps.add(sweep);
   }
 
   private async bucketExists(bucket: string): Promise<{ public: boolean } | undefined> {
@@ -241,11 +284,26 @@ export class StorageService {
 
   async handle(req: IncomingMessage, res: ServerResponse, url: URL, sub: string): Promise<void> {
     const method = req.method ?? 'GET';
+    if (method !== 'POST' && method !== 'PUT' && method !== 'DELETE') return this.serve(req, res, url, sub);
+    // Counted from before the session check, so a deleted user's folder sweep waits for it.
+    let done = () => undefined as void;
+    const write = new Promise<void>((resolve) => (done = resolve));
+    this.writes.add(write);
+    try {
+      await this.serve(req, res, url, sub);
+    } finally {
+      this.writes.delete(write);
+      done();
+    }
+  }
+
+  private async serve(req: IncomingMessage, res: ServerResponse, url: URL, sub: string): Promise<void> {
+    const method = req.method ?? 'GET';
     const raw = sub.split('/').filter((_, i) => i > 0);
     // raw[0] === 'object' for every route served here
     if (raw[0] !== 'object') {
       if (raw[0] === 'bucket' && method === 'GET') {
-        await requestClaims(this.ctx.keys, req, url);
+        await requestClaims(this.ctx, req, url);
         const rows = await this.ctx.db.ownerQuery('select id, name, public, created_at, updated_at from storage.buckets order by id');
         sendJson(res, 200, raw[1] ? (rows.find((r) => r.id === decodeURIComponent(raw[1])) ?? null) : rows);
         return;
@@ -278,7 +336,7 @@ export class StorageService {
       return;
     }
 
-    const claims = await requestClaims(this.ctx.keys, req, url);
+    const claims = await requestClaims(this.ctx, req, url);
 
     if (rest[0] === 'sign' && method === 'POST') {
       const body = parseJson(await readBody(req, MAX_JSON_BODY), () => storageError(400, 'InvalidRequest', 'Invalid JSON body')) as
@@ -422,6 +480,8 @@ export class StorageService {
     if (method === 'POST' || method === 'PUT') {
       const upsert = method === 'POST' && (header(req, 'x-upsert') ?? '').toLowerCase() === 'true';
       const { data, mimetype, cacheControl } = await this.readUpload(req);
+      // The session may have ended while the body arrived.
+      if ((await this.ctx.sessions.verdict(claims)) === 'ended') throw sessionEndedError();
       const eTag = createHash('md5').update(data).digest('hex');
       const now = new Date(this.ctx.clock.now()).toISOString();
       const metadata = JSON.stringify({

@@ -2,7 +2,8 @@
  * Benchmarks: (1) median latency of a simple filtered select through the full HTTP path
  * (supabase-js fetch → server → transaction with role and claims → database thread → PGlite)
  * against the same query sent straight to the same database (through its thread, without HTTP,
- * role or claims); (2) cold start of the server until "ready" with all migrations, in a fresh
+ * role or claims); the same select as a signed-in user, whose session every request checks, and
+ * that check alone (cached, and the one query it makes when not cached); (2) cold start of the server until "ready" with all migrations, in a fresh
  * process with a fresh data folder.
  */
 import { spawn } from 'node:child_process';
@@ -52,6 +53,10 @@ async function main(): Promise<void> {
   `);
   await backend.refreshSchema();
   const client = createClient(backend.url, backend.anonKey, { auth: { persistSession: false, autoRefreshToken: false }, realtime: { transport: WebSocket as never } });
+  const signedIn = createClient(backend.url, backend.anonKey, { auth: { persistSession: false, autoRefreshToken: false }, realtime: { transport: WebSocket as never } });
+  await backend.auth.createUser({ email: 'bench@bench.test', password: 'bench-password', confirmed: true });
+  const { data: session, error: signInError } = await signedIn.auth.signInWithPassword({ email: 'bench@bench.test', password: 'bench-password' });
+  if (signInError || !session.session) throw new Error(signInError?.message ?? 'no session');
 
   const http: number[] = [];
   const direct: number[] = [];
@@ -68,6 +73,25 @@ async function main(): Promise<void> {
       direct.push(c - b);
     }
   }
+  const user: number[] = [];
+  for (let i = 0; i < N + 100; i++) {
+    const a = performance.now();
+    const { error } = await signedIn.from('bench_items').select('id, label').eq('id', (i % 1000) + 1);
+    if (error) throw new Error(error.message);
+    if (i >= 100) user.push(performance.now() - a);
+  }
+  // The session check alone: a cached verdict, and the query a session not seen yet costs.
+  const claims = { role: 'authenticated' as const, sub: session.user.id, session_id: JSON.parse(Buffer.from(session.session.access_token.split('.')[1], 'base64url').toString()).session_id as string };
+  const checks = 100_000;
+  const c0 = performance.now();
+  for (let i = 0; i < checks; i++) await backend.sessions.verdict(claims);
+  const cachedUs = ((performance.now() - c0) / checks) * 1000;
+  const uncached: number[] = [];
+  for (let i = 0; i < 200; i++) {
+    const a = performance.now();
+    await backend.db.query('select 1 from local_auth.sessions where id = $1', [claims.session_id]);
+    uncached.push(performance.now() - a);
+  }
   await backend.close();
   const cold = await coldStart();
 
@@ -77,6 +101,8 @@ async function main(): Promise<void> {
   console.log(`  full HTTP path: median ${mh.toFixed(3)} ms, p95 ${pct(http, 0.95).toFixed(3)} ms`);
   console.log(`  direct to the database: median ${md.toFixed(3)} ms, p95 ${pct(direct, 0.95).toFixed(3)} ms`);
   console.log(`  overhead: ${(mh - md).toFixed(3)} ms (${(mh / md).toFixed(2)}×); target ≤ 2× direct + 1 ms = ${(2 * md + 1).toFixed(3)} ms`);
+  console.log(`  as a signed-in user (session checked on every request): median ${median(user).toFixed(3)} ms, p95 ${pct(user, 0.95).toFixed(3)} ms`);
+  console.log(`session check per request: cached ${cachedUs.toFixed(2)} µs; not cached (one query) median ${median(uncached).toFixed(3)} ms`);
   console.log(`start with all migrations, in process (fresh in-memory database): ${inProcessStart.toFixed(0)} ms`);
   console.log(`cold start of a new server process to ready (fresh data folder): ${cold.toFixed(0)} ms`);
 }

@@ -1,4 +1,5 @@
 import type { Database } from '../db';
+import { checkBounds, typeBound, type TextBound } from './bounds';
 
 export interface Column {
   name: string;
@@ -9,6 +10,8 @@ export interface Column {
   nullable: boolean;
   /** The default expression as Postgres prints it (`now()`, `0`; an identity: its sequence's `nextval`), or null. */
   default?: string | null;
+  /** The most characters a written text may have (a length check or `varchar(n)`), checked before the write is queued. */
+  maxChars?: TextBound;
 }
 
 export interface ForeignKey {
@@ -203,7 +206,15 @@ export class Catalog {
           where n.nspname in ('pg_catalog', $1) and t.typname !~ '^_'`,
         [schema],
       );
-      return { columns, keys, functions, types, views };
+      const checks = await tx.query<{ table_name: string; name: string; def: string }>(
+        `select c.relname as table_name, con.conname as name, pg_get_constraintdef(con.oid) as def
+           from pg_constraint con
+           join pg_class c on c.oid = con.conrelid
+           join pg_namespace n on n.oid = c.relnamespace
+          where n.nspname = $1 and con.contype = 'c' and c.relkind in ('r', 'p')`,
+        [schema],
+      );
+      return { columns, keys, functions, types, views, checks };
     });
 
     const tables = new Map<string, Table>();
@@ -217,7 +228,21 @@ export class Catalog {
         t = { schema, name: c.table_name, columns: new Map(), primaryKey: [], isView: c.relkind === 'v' || c.relkind === 'm' };
         tables.set(c.table_name, t);
       }
-      t.columns.set(c.column_name, { name: c.column_name, type: c.type, udt: c.udt, nullable: c.nullable, default: c.default });
+      const bound = typeBound(c.type);
+      t.columns.set(c.column_name, {
+        name: c.column_name,
+        type: c.type,
+        udt: c.udt,
+        nullable: c.nullable,
+        default: c.default,
+        ...(bound !== undefined ? { maxChars: { max: bound, constraint: null } } : {}),
+      });
+    }
+    for (const check of result.checks) {
+      for (const { column, max } of checkBounds(check.def)) {
+        const col = tables.get(check.table_name)?.columns.get(column);
+        if (col && (!col.maxChars || max < col.maxChars.max)) col.maxChars = { max, constraint: check.name };
+      }
     }
     const fks: ForeignKey[] = [];
     for (const k of result.keys) {

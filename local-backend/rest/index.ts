@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import type { Claims } from '../db';
 import { HttpError, MAX_JSON_BODY, header, parseJson, readBody, send } from '../http';
 import type { DbFunction, Table } from './catalog';
+import { refuseOverlong, writeBodyLimit } from './bounds';
 import { ApiError, badRequest, fromPgError, notSingular } from './errors';
 import { refuseUnappliedFilters } from './filter_scope';
 import { parseField, parseLogic, parseOpValue, parseOrder, parsePrefer, parseSelect, type Preferences } from './parser';
@@ -333,8 +334,10 @@ export class RestService {
     }
 
     if (method === 'POST' || method === 'PATCH' || method === 'DELETE') {
-      const body =
-        method === 'DELETE' ? undefined : parseJson(await readBody(req, MAX_JSON_BODY), () => new ApiError(400, 'PGRST102', 'Empty or invalid json'));
+      // A body larger than any write to this table needs is refused before it is read.
+      const known = this.ctx.catalog.tables.get(name);
+      const limit = known ? writeBodyLimit(known, MAX_JSON_BODY) : MAX_JSON_BODY;
+      const body = method === 'DELETE' ? undefined : parseJson(await readBody(req, limit), () => new ApiError(400, 'PGRST102', 'Empty or invalid json'));
       const levels = parseLevels(url.searchParams);
       const items = parseSelect(url.searchParams.get('select'));
       const representation = prefs.return === 'representation';
@@ -351,6 +354,7 @@ export class RestService {
         const alias = 'w';
         if (method === 'POST') {
           const { rows, columns } = rowsAndColumns(body, t, url.searchParams.get('columns'));
+          refuseOverlong(t, rows, columns);
           let conflictKeys: string[] = [];
           if (prefs.resolution) {
             const onConflict = url.searchParams.get('on_conflict');
@@ -387,6 +391,7 @@ export class RestService {
         } else if (method === 'PATCH') {
           if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new ApiError(400, 'PGRST102', 'Empty or invalid json');
           const { columns } = rowsAndColumns(body, t, url.searchParams.get('columns'));
+          refuseOverlong(t, [body], columns);
           const top = levels.get('');
           const conds = (top?.conditions ?? []).map((c) => builder.condition(t, alias, c));
           if (columns.length === 0) {

@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
@@ -124,6 +125,28 @@ describe('malformed requests', () => {
       body: `{"slug":"${'x'.repeat(3 * 1024 * 1024)}"}`,
     });
     expect(res.status).toBe(413);
+  });
+
+  it.each([
+    ['an upload over the size limit', (id: string) => `/storage/v1/object/documents/${id}/big.bin`],
+    ['a table write over its body limit', () => '/rest/v1/t_slugs'],
+  ])('answers %s and closes the connection instead of reading the rest', async (_what, path) => {
+    const body = Buffer.alloc(60 * 1024 * 1024);
+    const started = performance.now();
+    const head = await new Promise<string>((resolve) => {
+      const socket = connect(Number(new URL(backend.url).port), '127.0.0.1');
+      let text = '';
+      socket.on('connect', () => {
+        socket.write(`POST ${path(crypto.randomUUID())} HTTP/1.1\r\nHost: x\r\napikey: ${backend.anonKey}\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n`);
+        socket.write(body, () => undefined);
+      });
+      socket.on('data', (d: Buffer) => (text += d.toString('latin1')));
+      socket.on('error', () => undefined);
+      socket.on('close', () => resolve(text));
+    });
+    expect(head).toMatch(/^HTTP\/1\.1 413 /);
+    // Reading the 60 MB and waiting out the keep-alive took seconds.
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });
 

@@ -35,6 +35,42 @@ describe('support message length', () => {
   });
 });
 
+describe('a text over its column’s bound', () => {
+  it.each([
+    // larger than any write to the table needs (from its columns' bounds): refused from the declared length
+    ['a 1 MB support message', 413, 'Payload too large', () => client.client.from('support_messages').insert({ user_id: client.id, body: 'x'.repeat(1024 * 1024) })],
+    ['a 1 MB community message', 413, 'Payload too large', () => client.client.from('community_messages').insert({ sender_id: client.id, body: 'x'.repeat(1024 * 1024) })],
+    ['a support message of 4,001 characters', 400, '23514', () => client.client.from('support_messages').insert({ user_id: client.id, body: 'x'.repeat(4001) })],
+    ['a support message edited to 4,001 characters', 400, '23514', () => client.client.from('support_messages').update({ body: 'y'.repeat(4001) }).eq('user_id', client.id)],
+    ['a community message of 4,001 characters', 400, '23514', () => client.client.from('community_messages').insert({ sender_id: client.id, body: 'z'.repeat(4001) })],
+  ])('%s is refused without waiting for the database', async (_what, expectedStatus, expectedError, write) => {
+    // The database is busy for a second: a refusal that needed it would wait that long.
+    const busy = backend.db.query('select pg_sleep(1)');
+    await new Promise((r) => setTimeout(r, 20));
+    const started = performance.now();
+    const { error, status } = await write();
+    const ms = performance.now() - started;
+    await busy;
+    expect(status).toBe(expectedStatus);
+    if (expectedStatus === 413) expect(error?.message).toBe(expectedError);
+    else expect(error).toMatchObject({ code: expectedError, message: expect.stringMatching(/violates check constraint/) });
+    expect(ms).toBeLessThan(500);
+  });
+
+  it('counts characters as the database does: 4,000 emoji (8,000 UTF-16 units) fit', async () => {
+    const { error } = await client.client.from('support_messages').insert({ user_id: client.id, body: '😀'.repeat(4000) });
+    expect(error).toBeNull();
+    const tooLong = await client.client.from('support_messages').insert({ user_id: client.id, body: '😀'.repeat(4001) });
+    expect(tooLong.error?.code).toBe('23514');
+  });
+
+  it('is still refused by the database itself on every other path', async () => {
+    await expect(
+      backend.db.query(`insert into public.support_messages (user_id, body) values ($1, repeat('q', 4001))`, [client.id]),
+    ).rejects.toMatchObject({ code: '23514' });
+  });
+});
+
 describe('limits answer 4xx, never 500', () => {
   it('a 21st text within the hour answers 429 with the limit in the message', async () => {
     const c = await createUser(backend);

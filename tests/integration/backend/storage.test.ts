@@ -99,7 +99,26 @@ describe('uploads', () => {
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
-  it.each(['../escape.pdf', 'a/../../b.pdf', '/absolute.pdf', 'a/./b.pdf', 'a\\b.pdf', 'nul\u0000.pdf'])(
+  it.each([
+    '../escape.pdf',
+    'a/../../b.pdf',
+    '/absolute.pdf',
+    'a/./b.pdf',
+    'a\\b.pdf',
+    'nul\u0000.pdf',
+    // bidirectional controls: a name that shows other than it is ("\u202etxt.exe" reads "exe.txt")
+    '\u202etxt.exe',
+    'a\u202ab.pdf',
+    'a\u202bb.pdf',
+    'a\u202cb.pdf',
+    'a\u202db.pdf',
+    'a\u2066b.pdf',
+    'a\u2067b.pdf',
+    'a\u2068b.pdf',
+    'a\u2069b.pdf',
+    'a\u200eb.pdf',
+    'a\u200fb.pdf',
+  ])(
     'refuses the path %j',
     async (bad) => {
       const res = await fetch(`${backend.url}/storage/v1/object/documents/${owner.id}/${encodeURIComponent(bad)}`, {
