@@ -52,13 +52,20 @@ export async function loadMailReadStateFrom(db: SupabaseClient, userId: string):
   return { envelopeRead, contentsRead };
 }
 
+/** How many read marks one call of the server's mark-all writes at most. */
+export const MARK_ALL_BATCH = 1000;
+
 /**
- * Marks every mail item of the signed-in user read (envelope and contents), all with one time, in one
- * statement on the server however large the mailbox (marks that already say read stay as they are). The
- * server takes the user from the session; `userId` only says that someone is signed in.
+ * Marks every mail item of the signed-in user read (envelope and contents), on the server, a bounded batch
+ * per call until a call marks fewer than a batch, so other reads (the Inbox's first page) go between the
+ * calls. Marks that already say read are left as they are. The server takes the user from the session;
+ * `userId` only says that someone is signed in.
  */
 export async function markAllMailReadIn(db: SupabaseClient, userId: string): Promise<void> {
   if (userId === '') return;
-  const { error } = await db.rpc('mark_all_mail_read');
-  if (error) throw error;
+  for (;;) {
+    const { data, error } = await db.rpc('mark_all_mail_read', { p_limit: MARK_ALL_BATCH });
+    if (error) throw error;
+    if (typeof data !== 'number' || data < MARK_ALL_BATCH) return;
+  }
 }

@@ -141,7 +141,7 @@ export class SupabaseSupportChat {
   }
 
   /** Signed links of the rows' pictures: cached ones while still fresh, the rest signed in one request. */
-  async signedUrlsFor(rows: readonly SupportChatRow[]): Promise<Map<string, string>> {
+  async signedUrlsFor(rows: readonly Pick<SupportChatRow, 'attachmentPath'>[]): Promise<Map<string, string>> {
     const now = this.now();
     const out = new Map<string, string>();
     const toSign = new Set<string>();

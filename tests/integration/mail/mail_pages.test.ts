@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { SupabaseMail, type MailPageCursor } from '../../../src/backend/supabase/supabase_mail';
-import { markAllMailReadIn } from '../../../src/backend/supabase/mail_read_marks';
+import { MARK_ALL_BATCH, markAllMailReadIn } from '../../../src/backend/supabase/mail_read_marks';
 import { countingClient } from '../catalog/support';
 import { createUser, startTestBackend } from '../support/backend';
 
@@ -85,13 +85,17 @@ describe('the Inbox badge', () => {
     expect(await SupabaseMail.withClient(other.client).fetchUnreadCount(owner.id)).toBe(0);
     expect(await SupabaseMail.withClient(staff.client).fetchUnreadCount(owner.id)).toBe(withContents);
 
-    // Marking everything read is one statement, and clears the count.
+    // Marking everything read goes in bounded batches on the server, and clears the count.
     seen.length = 0;
     await markAllMailReadIn(client, owner.id);
-    expect(seen.map((r) => `${r.method} ${r.url.pathname}`)).toEqual([
-      'POST /rest/v1/rpc/mark_all_mail_read',
-    ]);
+    expect(seen.map((r) => `${r.method} ${r.url.pathname}`)).toEqual(
+      Array(Math.ceil((ITEMS + 1) / MARK_ALL_BATCH)).fill('POST /rest/v1/rpc/mark_all_mail_read'),
+    );
     expect(await mail.fetchUnreadCount(owner.id)).toBe(0);
+    // Once all is read, one call finds nothing more to mark.
+    seen.length = 0;
+    await markAllMailReadIn(client, owner.id);
+    expect(seen).toHaveLength(1);
   });
 
   it('marking all read as another client marks nothing of the owner’s', async () => {
