@@ -145,6 +145,8 @@ describe('support chat between a client and staff', () => {
     await staffReply.click({ button: 'right' });
     await c.getByTestId('chat-action-sheet').getByRole('button', { name: '👍' }).click();
     await c.getByTestId('chat-reaction').filter({ hasText: '👍 1' }).waitFor({ timeout: 5000 });
+    // The staff thread draws only the messages near its view: the reader scrolls up to the reply.
+    await s.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: 0 }));
     await s.getByTestId('chat-reaction').filter({ hasText: '👍 1' }).waitFor({ timeout: 5000 });
     await c.screenshot({ path: `${SHOTS}/chat-client-412-reaction.png` });
 

@@ -1,78 +1,27 @@
 /**
- * Benchmark of the inbox with 5,000 mail items at 412 px (`npm run bench:inbox`): the app is built twice, as
- * shipped and with its virtualised lists replaced by a plain list of every row, and each build is served with
- * a fresh backend. Per build, over several runs: the time from the tap on Inbox to the first painted card,
- * and the number of cards in the page once the list settled; then the ratios virtualised / plain.
+ * Benchmark of the Inbox at a mailbox's size (`npm run bench:inbox`): three clients hold 500, 5,000 and 20,000
+ * mail items, none read yet. Per size, over several runs at 412 px: sign in, tap Inbox as soon as the home
+ * screen shows, and time the tap to the first painted card (with the backend requests made meanwhile). Prints
+ * each size's median, its growth from the smallest size (target: 20,000 within 2× of 500), and the median
+ * latency of a bystander's one-row read every 100 ms during each size's runs as a ratio to a quiet phase,
+ * all measured side by side in one run. Builds the app and serves it with an in-process backend.
  */
 import { execFileSync } from 'node:child_process';
-import { rmSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { startBackend } from '../local-backend/server';
-import { findChromium } from '../e2e/chromium';
+import { rmSync } from 'node:fs';
+import { createClient } from '@supabase/supabase-js';
+import WebSocket from 'ws';
+import { startBackend, type RunningBackend } from '../local-backend/server';
+import { Bystander, launchChromium, median, repoRoot } from './bench_support';
 
-const ITEMS = 5000;
-const RUNS = 5;
+const SIZES = [500, 5000, 20000];
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const WIDTH = 412;
 const PASSWORD = 'bench inbox pass 1';
+const OUT = 'dist-bench-inbox';
 
-function build(outDir: string, flat: boolean): void {
-  const shim = path.resolve('scripts/bench_inbox/flat_virtuoso.tsx');
-  const config = flat
-    ? `import base from './vite.config.ts'; export default { ...base, resolve: { alias: { 'react-virtuoso': ${JSON.stringify(shim)} } } };`
-    : null;
-  const args = ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'];
-  if (config) {
-    const file = path.resolve('.bench-inbox.vite.config.mjs');
-    writeFileSync(file, config);
-    args.push('--config', file);
-  }
-  execFileSync(process.execPath, args, { stdio: 'inherit' });
-}
-
-async function measure(staticDir: string): Promise<{ tapToCard: number[]; cards: number[] }> {
-  const backend = await startBackend({ port: 0, dataDir: null, staticDir, seed: true, enableControl: true, confirmEmail: false });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--headless', '--disable-gpu'] });
-  try {
-    const email = `bench-inbox-${Date.now()}@bench.test`;
-    const res = await fetch(`${backend.url}/auth/v1/signup`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', apikey: backend.anonKey, Authorization: `Bearer ${backend.anonKey}` },
-      body: JSON.stringify({ email, password: PASSWORD }),
-    });
-    const body = (await res.json()) as { user?: { id: string }; id?: string };
-    const userId = body.user?.id ?? body.id;
-    if (!userId) throw new Error('sign-up failed');
-    await backend.db.query(
-      `insert into public.mail_items (user_id, envelope_scan_url, status, created_at)
-       select $1::uuid, $1::text || '/envelopes/' || g || '.png', case when g % 3 = 0 then 'scan_requested' else 'received' end,
-              now() - make_interval(mins => g)
-       from generate_series(1, $2::int) g`,
-      [userId, ITEMS],
-    );
-    const tapToCard: number[] = [];
-    const cards: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: WIDTH, height: 915 } });
-      await context.addInitScript(() => localStorage.setItem('app_tour_seen_v1', 'true'));
-      const page = await context.newPage();
-      await page.goto(`${backend.url}/auth`);
-      await page.getByTestId('auth-email-field').fill(email);
-      await page.getByTestId('auth-password-field').fill(PASSWORD);
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
-      await page.getByTestId('home-page').waitFor();
-      await page.waitForTimeout(1500);
-      const ms = await page.evaluate<number>(TAP_TO_FIRST_CARD);
-      await page.waitForTimeout(2000);
-      tapToCard.push(ms);
-      cards.push(await page.locator('[data-testid="inbox-tab"] [data-testid="mail-item-card"]').count());
-      await context.close();
-    }
-    return { tapToCard, cards };
-  } finally {
-    await browser.close();
-    await backend.close();
-  }
+async function makeUser(backend: RunningBackend, email: string): Promise<string> {
+  const user = await backend.auth.createUser({ email, password: PASSWORD, confirmed: true });
+  return user.id;
 }
 
 // In-page code as text: the runner's transpiler would add helpers to a function that the page lacks.
@@ -81,6 +30,7 @@ const TAP_TO_FIRST_CARD = `new Promise((resolve, reject) => {
   const inbox = [...(nav ? nav.querySelectorAll('button') : [])].find((b) => (b.textContent || '').includes('Inbox'));
   if (!inbox) return reject(new Error('no Inbox button'));
   const t0 = performance.now();
+  window.__benchTap = performance.timeOrigin + t0;
   const check = () => {
     if (document.querySelector('[data-testid="inbox-tab"] [data-testid="mail-item-card"]')) {
       // The frame that shows the card has been painted once the next frame starts.
@@ -91,27 +41,127 @@ const TAP_TO_FIRST_CARD = `new Promise((resolve, reject) => {
   requestAnimationFrame(check);
 })`;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 async function main(): Promise<void> {
-  build('dist-bench-inbox', false);
-  build('dist-bench-inbox-flat', true);
-  const virtual = await measure('dist-bench-inbox');
-  const flat = await measure('dist-bench-inbox-flat');
-  for (const dir of ['dist-bench-inbox', 'dist-bench-inbox-flat', '.bench-inbox.vite.config.mjs']) rmSync(dir, { recursive: true, force: true });
-  console.log(`inbox of ${ITEMS} mail items at ${WIDTH} px, ${RUNS} runs per build`);
-  for (const [name, r] of [['virtualised', virtual], ['plain list', flat]] as const) {
+  execFileSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', OUT, '--emptyOutDir'],
+    {
+      cwd: repoRoot,
+      stdio: 'inherit',
+    },
+  );
+  const backend = await startBackend({
+    port: 0,
+    dataDir: null,
+    staticDir: OUT,
+    seed: true,
+    enableControl: true,
+    confirmEmail: false,
+  });
+  const browser = await launchChromium();
+  const stamp = Date.now().toString(36);
+  const owners = new Map<number, { id: string; email: string }>();
+  for (const n of SIZES) {
+    const email = `bench-inbox-${n}-${stamp}@bench.test`;
+    const id = await makeUser(backend, email);
+    await backend.db.query(
+      `insert into public.mail_items (user_id, envelope_scan_url, status, created_at)
+       select $1::uuid, $1::text || '/envelopes/' || g || '.png', case when g % 3 = 0 then 'scan_requested' else 'received' end,
+              now() - make_interval(mins => g)
+       from generate_series(1, $2::int) g`,
+      [id, n],
+    );
+    owners.set(n, { id, email });
+  }
+  const bystanderEmail = `bench-bystander-${stamp}@bench.test`;
+  const bystanderId = await makeUser(backend, bystanderEmail);
+  const other = createClient(backend.url, backend.anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: WebSocket as never },
+  });
+  const signIn = await other.auth.signInWithPassword({ email: bystanderEmail, password: PASSWORD });
+  if (signIn.error) throw signIn.error;
+  const bystander = new Bystander(async () => {
+    const { error } = await other.from('users').select('id').eq('id', bystanderId).limit(1);
+    if (error) throw error;
+  });
+  bystander.start();
+
+  const results = new Map<number, { ms: number[]; requests: number[] }>();
+  try {
+    await bystander.during('quiet', () => new Promise((r) => setTimeout(r, 3000)));
+    for (const n of SIZES) {
+      const { id, email } = owners.get(n)!;
+      const r = { ms: [] as number[], requests: [] as number[] };
+      for (let run = 0; run < RUNS; run++) {
+        // Every run meets the mailbox unread, as on the client's first tap.
+        await backend.db.query('delete from public.mail_item_reads where user_id = $1', [id]);
+        const context = await browser.newContext({ viewport: { width: WIDTH, height: 915 } });
+        await context.addInitScript(() => localStorage.setItem('app_tour_seen_v1', 'true'));
+        await context.route('**/rest/v1/rpc/my_subscription_alerts*', (route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+        );
+        const page = await context.newPage();
+        const sent: number[] = [];
+        page.on('request', (req) => {
+          if (req.url().includes('/rest/v1/')) sent.push(Date.now());
+        });
+        await bystander.during(`${n}`, async () => {
+          await page.goto(`${backend.url}/auth`);
+          await page.getByTestId('auth-email-field').fill(email);
+          await page.getByTestId('auth-password-field').fill(PASSWORD);
+          await page.getByRole('button', { name: 'Login', exact: true }).click();
+          await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
+          const ms = await page.evaluate<number>(TAP_TO_FIRST_CARD);
+          const tapAt = await page.evaluate<number>('window.__benchTap');
+          r.ms.push(ms);
+          r.requests.push(sent.filter((t) => t >= tapAt && t <= tapAt + ms).length);
+          await page.waitForTimeout(1000);
+        });
+        await context.close();
+      }
+      results.set(n, r);
+    }
+  } finally {
+    await bystander.stop();
+    await browser.close();
+    await backend.close();
+    rmSync(OUT, { recursive: true, force: true });
+  }
+
+  const base = median(results.get(SIZES[0])!.ms);
+  const quiet = bystander.median('quiet');
+  console.log(
+    `Inbox tapped as soon as home shows, ${WIDTH} px, ${RUNS} runs per size (unread mailbox each run)`,
+  );
+  console.log(
+    'items    tap → first card (median, runs)           requests meanwhile   growth vs 500   bystander read median (ratio to quiet)',
+  );
+  for (const n of SIZES) {
+    const r = results.get(n)!;
+    const m = median(r.ms);
     console.log(
-      `${name.padEnd(12)} tap to first painted card: median ${median(r.tapToCard).toFixed(0)} ms (runs ${r.tapToCard
-        .map((x) => x.toFixed(0))
-        .join(', ')}); cards in the page: ${median(r.cards)}`,
+      `${String(n).padStart(6)}   ${m.toFixed(0).padStart(5)} ms (${r.ms.map((x) => x.toFixed(0)).join(', ')})`.padEnd(
+        50,
+      ) +
+        `${median(r.requests).toFixed(0).padStart(4)}`.padEnd(21) +
+        `${(m / base).toFixed(2)}×`.padEnd(16) +
+        `${bystander.median(`${n}`).toFixed(1)} ms (${(bystander.median(`${n}`) / quiet).toFixed(2)}×, ${bystander.count(`${n}`)} reads)`,
     );
   }
+  console.log(`bystander quiet: median ${quiet.toFixed(1)} ms over ${bystander.count('quiet')} reads`);
+  const growth = median(results.get(SIZES[SIZES.length - 1])!.ms) / base;
   console.log(
-    `ratios virtualised / plain: time ${(median(virtual.tapToCard) / median(flat.tapToCard)).toFixed(2)}, cards ${(
-      median(virtual.cards) / median(flat.cards)
-    ).toFixed(4)}`,
+    growth <= 2
+      ? `20,000 items within 2× of 500 (${growth.toFixed(2)}×)`
+      : `20,000 items took ${growth.toFixed(2)}× the time of 500`,
   );
 }
 
-void main();
+main().then(
+  () => process.exit(0),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

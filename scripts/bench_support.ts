@@ -105,3 +105,57 @@ export function median(values: readonly number[]): number {
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
+
+/**
+ * A bystander: another signed-in user who reads one row every 100 ms while the benchmark runs, each read's
+ * latency noted under the phase it started in. Phases are measured side by side in one run, so the quiet
+ * phase and the loaded ones share the machine's state.
+ */
+export class Bystander {
+  private phase: string | null = null;
+  private readonly samples = new Map<string, number[]>();
+  private running = false;
+  private loop: Promise<void> | null = null;
+
+  constructor(private readonly read: () => Promise<void>) {}
+
+  start(): void {
+    this.running = true;
+    this.loop = (async () => {
+      while (this.running) {
+        const phase = this.phase;
+        const t0 = performance.now();
+        await this.read();
+        const ms = performance.now() - t0;
+        if (phase) {
+          const list = this.samples.get(phase) ?? [];
+          list.push(ms);
+          this.samples.set(phase, list);
+        }
+        await new Promise((r) => setTimeout(r, Math.max(0, 100 - ms)));
+      }
+    })();
+  }
+
+  async during<T>(phase: string, work: () => Promise<T>): Promise<T> {
+    this.phase = phase;
+    try {
+      return await work();
+    } finally {
+      this.phase = null;
+    }
+  }
+
+  async stop(): Promise<void> {
+    this.running = false;
+    await this.loop;
+  }
+
+  median(phase: string): number {
+    return median(this.samples.get(phase) ?? [Number.NaN]);
+  }
+
+  count(phase: string): number {
+    return this.samples.get(phase)?.length ?? 0;
+  }
+}

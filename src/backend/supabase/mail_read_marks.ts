@@ -52,38 +52,20 @@ export async function loadMailReadStateFrom(db: SupabaseClient, userId: string):
   return { envelopeRead, contentsRead };
 }
 
+/** How many read marks one call of the server's mark-all writes at most. */
+export const MARK_ALL_BATCH = 1000;
+
 /**
- * Marks every mail item of the user read (envelope and contents), all with one time. Items are read and
- * marked page by page, so a mailbox of more than one page is marked in full. No mail: nothing is sent.
+ * Marks every mail item of the signed-in user read (envelope and contents), on the server, a bounded batch
+ * per call until a call marks fewer than a batch, so other reads (the Inbox's first page) go between the
+ * calls. Marks that already say read are left as they are. The server takes the user from the session;
+ * `userId` only says that someone is signed in.
  */
-export async function markAllMailReadIn(
-  db: SupabaseClient,
-  userId: string,
-  now: Date = new Date(),
-): Promise<void> {
-  const updatedAt = now.toISOString();
-  for (let from = 0; ; from += PAGE_ROWS) {
-    const { data, error } = await db
-      .from('mail_items')
-      .select('id')
-      .eq('user_id', userId)
-      .order('id')
-      .range(from, from + PAGE_ROWS - 1);
+export async function markAllMailReadIn(db: SupabaseClient, userId: string): Promise<void> {
+  if (userId === '') return;
+  for (;;) {
+    const { data, error } = await db.rpc('mark_all_mail_read', { p_limit: MARK_ALL_BATCH });
     if (error) throw error;
-    const ids = ((data ?? []) as { id: string }[]).map((r) => r.id);
-    if (ids.length > 0) {
-      const { error: upsertError } = await db.from('mail_item_reads').upsert(
-        ids.map((id) => ({
-          user_id: userId,
-          mail_item_id: id,
-          envelope_read: true,
-          contents_read: true,
-          updated_at: updatedAt,
-        })),
-        { onConflict: 'user_id,mail_item_id' },
-      );
-      if (upsertError) throw upsertError;
-    }
-    if (ids.length < PAGE_ROWS) return;
+    if (typeof data !== 'number' || data < MARK_ALL_BATCH) return;
   }
 }

@@ -2,7 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
 import { asciiFoldOrNull } from '../../lib/ascii_fold';
 import { SupabaseVault } from './supabase_vault';
-import { emptyMailReadState, loadMailReadStateFrom, selectAllRows } from './mail_read_marks';
+import { PAGE_ROWS, selectAllRows } from './mail_read_marks';
 import { AddressRow, MailItemRow } from './mail_item_row';
 
 export type { MailReadState } from './mail_read_marks';
@@ -13,6 +13,15 @@ function hasContents(url: unknown): boolean {
 }
 
 type Row = Record<string, unknown>;
+
+/** Where the next page of a mailbox starts: the arrival time and id of the last item of the page before. */
+export interface MailPageCursor {
+  createdAt: string;
+  id: string;
+}
+
+/** Items per page of the Inbox list: the first page is drawn as soon as it lands. */
+export const MAIL_PAGE_ROWS = 50;
 
 export const MAIL_ITEM_COLUMNS =
   'id,envelope_scan_url,content_pdf_url,action,forward_address_id,price_cents,currency,status,action_history,created_at,is_system';
@@ -97,25 +106,15 @@ export class SupabaseMail {
 
   /**
    * The user's unread mail: items whose envelope is not marked read, or that carry contents not marked read.
-   * A blank contents link counts as no contents, so such an item clears with its envelope. Any failure: 0.
+   * A blank contents link counts as no contents, so such an item clears with its envelope. Counted by the
+   * server in one statement, under the caller's row security (another user's mail counts nothing). Any
+   * failure: 0.
    */
   async fetchUnreadCount(userId: string): Promise<number> {
     try {
-      const items = await selectAllRows<{ id: string; content_pdf_url: unknown }>((from, to) =>
-        this.db
-          .from('mail_items')
-          .select('id,content_pdf_url')
-          .eq('user_id', userId)
-          .order('id')
-          .range(from, to),
-      );
-      if (items.length === 0) return 0;
-      // Marks that cannot be read count every item as unread.
-      const marks = await loadMailReadStateFrom(this.db, userId).catch(() => emptyMailReadState);
-      return items.filter(
-        (i) =>
-          !marks.envelopeRead.has(i.id) || (hasContents(i.content_pdf_url) && !marks.contentsRead.has(i.id)),
-      ).length;
+      const { data, error } = await this.db.rpc('mail_unread_count', { p_user_id: userId });
+      if (error) throw error;
+      return typeof data === 'number' ? data : Number(data ?? 0) || 0;
     } catch {
       return 0;
     }
@@ -136,6 +135,35 @@ export class SupabaseMail {
         .range(from, to),
     );
     return rows.map((r) => MailItemRow.fromMap(r));
+  }
+
+  /**
+   * One page of the user's mail, newest first: the `limit` items after `after` (or the newest ones), in the
+   * same order as `fetchMailForUser`. The server cuts the page on its index (arrival time, then id), so a page
+   * costs the same however deep it lies. `next` is where the following page starts, null after the last.
+   */
+  async fetchMailPage(
+    userId: string,
+    after: MailPageCursor | null,
+    limit: number = MAIL_PAGE_ROWS,
+  ): Promise<{ items: MailItemRow[]; next: MailPageCursor | null }> {
+    const size = Math.max(1, Math.min(PAGE_ROWS, Math.floor(limit)));
+    let q = this.db.from('mail_items').select(MAIL_ITEM_COLUMNS).eq('user_id', userId);
+    if (after) {
+      q = q.or(`created_at.lt.${after.createdAt},and(created_at.eq.${after.createdAt},id.gt.${after.id})`);
+    }
+    const { data, error } = await q
+      .order('created_at', { ascending: false, nullsFirst: false })
+      .order('id', { ascending: true })
+      .limit(size);
+    if (error) throw error;
+    const rows = (data ?? []) as Row[];
+    const last = rows[rows.length - 1];
+    const next =
+      rows.length === size && typeof last?.created_at === 'string' && typeof last.id === 'string'
+        ? { createdAt: last.created_at, id: last.id }
+        : null;
+    return { items: rows.map((r) => MailItemRow.fromMap(r)), next };
   }
 
   async fetchMailById(mailItemId: string): Promise<MailItemRow | null> {

@@ -10,6 +10,18 @@ export const SUPPORT_LINK_REUSE_SECONDS = 21000;
 /** Rows per request of the inbox read (the backend's cap on one response). */
 const INBOX_PAGE = 1000;
 
+/** Messages per page of a thread: the newest page opens it, older pages come as the reader scrolls up. */
+export const THREAD_PAGE_ROWS = 50;
+
+const THREAD_COLUMNS =
+  'id, body, is_admin_reply, created_at, sender_id, reply_to_id, attachment_path, attachment_type, users!sender_id(full_name,email), support_message_reactions(user_id, emoji)';
+
+/** Where an older page of a thread ends: the time (as the server wrote it) and id of the oldest message shown. */
+export interface ThreadCursor {
+  createdAt: string;
+  id: string;
+}
+
 const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif', 'heic']);
 
 type Row = Record<string, unknown>;
@@ -25,6 +37,8 @@ export class SupportChatRow {
     readonly replyToId: string | null,
     readonly attachmentPath: string | null,
     readonly reactions: readonly ChatReactionRow[],
+    /** `created_at` as the server wrote it (to the microsecond), where the next older page starts. */
+    readonly createdAtText: string = '',
   ) {}
 
   static fromMap(m: Row): SupportChatRow {
@@ -45,6 +59,7 @@ export class SupportChatRow {
       typeof m.reply_to_id === 'string' ? m.reply_to_id : null,
       path === '' ? null : path,
       ChatReactionRow.listFrom(m.support_message_reactions),
+      m.created_at as string,
     );
   }
 }
@@ -91,20 +106,42 @@ export class SupabaseSupportChat {
     this.now = () => Date.now();
   }
 
-  async loadThread(userId: string): Promise<SupportChatRow[]> {
+  /**
+   * One page of a thread, oldest first: the newest `limit` messages, or the `limit` messages just older than
+   * `before`. The server cuts the page on its index (time, then id), so any page costs the same however long
+   * the thread; `hasOlder` says whether older messages remain. Errors reach the caller.
+   */
+  async loadThreadPage(
+    userId: string,
+    before: ThreadCursor | null,
+    limit: number = THREAD_PAGE_ROWS,
+  ): Promise<{ rows: SupportChatRow[]; hasOlder: boolean }> {
+    const size = Math.max(1, Math.min(INBOX_PAGE - 1, Math.floor(limit)));
+    let q = this.db.from('support_messages').select(THREAD_COLUMNS).eq('user_id', userId);
+    if (before) q = q.or(`created_at.lt.${before.createdAt},and(created_at.eq.${before.createdAt},id.lt.${before.id})`);
+    // One row more than the page tells whether an older page exists.
+    const { data, error } = await q.order('created_at', { ascending: false }).order('id', { ascending: false }).limit(size + 1);
+    if (error) throw error;
+    const found = (data ?? []) as Row[];
+    const rows = found.slice(0, size).map((m) => SupportChatRow.fromMap(m));
+    rows.reverse();
+    return { rows, hasOlder: found.length > size };
+  }
+
+  /** One message of a thread read again (after a reaction on it), or null when it is gone. */
+  async loadThreadMessage(userId: string, messageId: string): Promise<SupportChatRow | null> {
     const { data, error } = await this.db
       .from('support_messages')
-      .select(
-        'id, body, is_admin_reply, created_at, sender_id, reply_to_id, attachment_path, attachment_type, users!sender_id(full_name,email), support_message_reactions(user_id, emoji)',
-      )
+      .select(THREAD_COLUMNS)
       .eq('user_id', userId)
-      .order('created_at', { ascending: true });
+      .eq('id', messageId)
+      .maybeSingle();
     if (error) throw error;
-    return ((data ?? []) as Row[]).map((m) => SupportChatRow.fromMap(m));
+    return data ? SupportChatRow.fromMap(data) : null;
   }
 
   /** Signed links of the rows' pictures: cached ones while still fresh, the rest signed in one request. */
-  async signedUrlsFor(rows: readonly SupportChatRow[]): Promise<Map<string, string>> {
+  async signedUrlsFor(rows: readonly Pick<SupportChatRow, 'attachmentPath'>[]): Promise<Map<string, string>> {
     const now = this.now();
     const out = new Map<string, string>();
     const toSign = new Set<string>();

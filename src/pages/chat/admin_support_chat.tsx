@@ -12,7 +12,7 @@ import { pushPage } from '../../app_kit/nav/page_stack';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
 import { useAppTheme } from '../../app_kit/theme';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
-import { SupabaseSupportChat, type SupportChatRow } from '../../backend/supabase/supabase_support_chat';
+import { SupabaseSupportChat } from '../../backend/supabase/supabase_support_chat';
 import { getImagePicker } from '../../platform/image_picker';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
@@ -24,6 +24,7 @@ import { CommunityChatView } from './community_chat';
 import { SharedChatFrame, brandAccentOn } from './shared/chat_frame';
 import { chatTimeText } from './shared/chat_text';
 import { adminOpenSupportChatRequest, type SupportChatRequest } from './support_chat_request';
+import { useSupportThread } from './support_thread_window';
 
 const TABLES = ['support_messages', 'support_thread_done', 'support_message_reactions'] as const;
 const WIDE = 1024;
@@ -114,8 +115,6 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
   const [search, setSearch] = useState('');
   const [communityOpen, setCommunityOpen] = useState(false);
   const [selected, setSelected] = useState<SupportConversation | null>(null);
-  const [threadRows, setThreadRows] = useState<readonly SupportChatRow[]>([]);
-  const [threadLinks, setThreadLinks] = useState<ReadonlyMap<string, string>>(new Map());
   const [threadLoading, setThreadLoading] = useState(false);
   const [reply, setReply] = useState('');
   const [sending, setSending] = useState(false);
@@ -128,6 +127,8 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
   const searchRef = useRef('');
   const sortRef = useRef(true);
   const sendingRef = useRef(false);
+  const thread = useSupportThread(shown);
+  const { open: openWindow, loadNewest } = thread;
 
   useEffect(() => {
     shown.current = true;
@@ -165,28 +166,29 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
     [applyFilter, l10n],
   );
 
-  const loadMessages = useCallback(async (clientId: string) => {
-    try {
-      const chat = SupabaseSupportChat.instance;
-      const rows = await chat.loadThread(clientId);
-      const links = await chat.signedUrlsFor(rows);
-      const uid = await signedInUserId();
-      if (!shown.current || selectedRef.current?.userId !== clientId) return;
-      setViewer(uid);
-      setThreadRows(rows);
-      setThreadLinks(links);
-      setThreadLoading(false);
-    } catch {
-      if (shown.current && selectedRef.current?.userId === clientId) setThreadLoading(false);
-    }
-  }, []);
+  // The newest page of the selected client's thread (older pages load as the reader scrolls up). An answer
+  // for a client who is no longer selected is dropped.
+  const loadMessages = useCallback(
+    async (clientId: string) => {
+      try {
+        const uid = await signedInUserId();
+        if (!shown.current || selectedRef.current?.userId !== clientId) return;
+        await loadNewest(clientId);
+        if (!shown.current || selectedRef.current?.userId !== clientId) return;
+        setViewer(uid);
+        setThreadLoading(false);
+      } catch {
+        if (shown.current && selectedRef.current?.userId === clientId) setThreadLoading(false);
+      }
+    },
+    [loadNewest],
+  );
 
   const openThread = useCallback(
     async (c: SupportConversation) => {
       select(c);
       setThreadLoading(true);
-      setThreadRows([]);
-      setThreadLinks(new Map());
+      openWindow(c.userId);
       setReply('');
       await loadMessages(c.userId);
       try {
@@ -195,7 +197,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
         // A failed read mark leaves the thread open all the same.
       }
     },
-    [loadMessages],
+    [loadMessages, openWindow],
   );
 
   const onRealtimeChange = useCallback(async () => {
@@ -531,7 +533,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <SharedChatFrame
           key={`admin-thread-${selected.userId}`}
-          messages={threadRows.map((r) => toChatMessage(r, threadLinks, r.isAdminReply, viewer))}
+          messages={thread.thread.rows.map((r) => toChatMessage(r, thread.thread.links, r.isAdminReply, viewer))}
           loading={threadLoading}
           sending={sending}
           text={reply}
@@ -540,11 +542,11 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
           onSend={(body) => sendReplyText(body, null)}
           onSendReply={sendReplyText}
           onReact={(id, emoji, add) =>
-            setSupportReaction(() => shown.current, id, emoji, add, async () => {
-              const c = selectedRef.current;
-              if (c) await loadMessages(c.userId);
-            })
+            setSupportReaction(() => shown.current, id, emoji, add, () => thread.reloadMessage(id))
           }
+          hasOlder={thread.thread.hasOlder}
+          loadingOlder={thread.loadingOlder}
+          onLoadOlder={() => void thread.loadOlder()}
           onPickPicture={sendPicture}
           emptyText={l10n.chatAdminThreadEmptyState}
           hintText={l10n.chatAdminReplyHint(selected.displayName)}

@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
 import { useShown } from '../../app_kit/use_shown';
 import { SupabaseSupportChat, type SupportChatRow } from '../../backend/supabase/supabase_support_chat';
+import { useSupportThread } from './support_thread_window';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { LocaleService, useL10n } from '../../shared/locale_service';
 import { aggregateReactions } from './shared/chat_reactions';
@@ -66,8 +67,6 @@ export function signedInUserId(): Promise<string | null> {
 /** The client's side of its support thread. */
 export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
   const l10n = useL10n();
-  const [rows, setRows] = useState<readonly SupportChatRow[]>([]);
-  const [links, setLinks] = useState<ReadonlyMap<string, string>>(new Map());
   const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
   const [text, setText] = useState('');
@@ -75,24 +74,39 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const shown = useShown();
   const sendingRef = useRef(false);
+  const thread = useSupportThread(shown);
+  const { open, loadNewest } = thread;
+  const ownerRef = useRef<string | null>(null);
 
-  const load = useCallback(async (silent = false) => {
-    if (!silent) setLoading(true);
-    try {
-      const uid = (await signedInUserId()) ?? '';
-      const chat = SupabaseSupportChat.instance;
-      const loaded = await chat.loadThread(uid);
-      const signed = await chat.signedUrlsFor(loaded);
-      await chat.markRepliesReadByUser(uid);
-      if (!shown.current) return;
-      setViewer(uid === '' ? null : uid);
-      setRows(loaded);
-      setLinks(signed);
-      setLoading(false);
-    } catch {
-      if (shown.current) setLoading(false);
-    }
-  }, [shown]);
+  // The newest page of the thread: on opening and after a send with the spinner, silently on a live change.
+  // Older messages load as the reader scrolls up.
+  const load = useCallback(
+    async (silent = false) => {
+      if (!silent) setLoading(true);
+      try {
+        const uid = (await signedInUserId()) ?? '';
+        if (uid === '') {
+          // Nobody signed in: no thread to read.
+          ownerRef.current = null;
+          open(null);
+          if (shown.current) setLoading(false);
+          return;
+        }
+        if (ownerRef.current !== uid) {
+          ownerRef.current = uid;
+          open(uid);
+        }
+        const chat = SupabaseSupportChat.instance;
+        const landed = await loadNewest(uid, () => chat.markRepliesReadByUser(uid));
+        if (!shown.current || !landed) return;
+        setViewer(uid === '' ? null : uid);
+        setLoading(false);
+      } catch {
+        if (shown.current) setLoading(false);
+      }
+    },
+    [shown, open, loadNewest],
+  );
 
   useRealtimeRefresh(CLIENT_TABLES, () => load(true));
   useEffect(() => {
@@ -124,7 +138,8 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
     }
   };
 
-  const messages = rows.map((r) => toChatMessage(r, links, !r.isAdminReply, viewer));
+  const { rows, links } = thread.thread;
+  const messages = rows.map((r: SupportChatRow) => toChatMessage(r, links, !r.isAdminReply, viewer));
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -141,7 +156,10 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
           scrollRef={scrollRef}
           onSend={(body) => sendText(body, null)}
           onSendReply={sendText}
-          onReact={(id, emoji, add) => setSupportReaction(() => shown.current, id, emoji, add, () => load(true))}
+          onReact={(id, emoji, add) => setSupportReaction(() => shown.current, id, emoji, add, () => thread.reloadMessage(id))}
+          hasOlder={thread.thread.hasOlder}
+          loadingOlder={thread.loadingOlder}
+          onLoadOlder={() => void thread.loadOlder()}
           onRefresh={() => load()}
           emptyText={l10n.chatSupportEmptyState}
           hintText={l10n.chatMessageSupportHint}

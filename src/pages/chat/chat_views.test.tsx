@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { PageStackHost, clearPages } from '../../app_kit/nav/page_stack';
 import { SnackbarHost } from '../../app_kit/snackbar';
 import { AppThemeProvider } from '../../app_kit/theme';
@@ -27,6 +28,11 @@ function row(m: Partial<Record<string, unknown>> & { id: string }): SupportChatR
   return SupportChatRow.fromMap({ created_at: '2026-01-05T10:00:00Z', body: '', ...m });
 }
 
+/** The thread as the backend gives it: the rows below fit in its newest page. */
+function mockThread(rows: SupportChatRow[]) {
+  return vi.spyOn(chat, 'loadThreadPage').mockResolvedValue({ rows, hasOlder: false });
+}
+
 let live: (() => void)[] = [];
 let picker: FakeImagePicker;
 
@@ -51,11 +57,13 @@ afterEach(() => {
 
 function show(ui: React.ReactNode) {
   return render(
-    <AppThemeProvider mode="light">
-      <div style={{ height: 700 }}>{ui}</div>
-      <PageStackHost />
-      <SnackbarHost />
-    </AppThemeProvider>,
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 80 }}>
+      <AppThemeProvider mode="light">
+        <div style={{ height: 700 }}>{ui}</div>
+        <PageStackHost />
+        <SnackbarHost />
+      </AppThemeProvider>
+    </VirtuosoMockContext.Provider>,
   );
 }
 
@@ -70,7 +78,7 @@ async function typeAndSend(hint: string, text: string) {
 describe('UserSupportChatView', () => {
   it('shows the empty thread, and keeps the text when a send fails', async () => {
     vi.spyOn(chat, 'signedInUserId').mockResolvedValue(CLIENT);
-    vi.spyOn(chat, 'loadThread').mockResolvedValue([]);
+    mockThread([]);
     const insert = vi.spyOn(chat, 'insertMessage').mockRejectedValue(new Error('boom'));
     show(<UserSupportChatView showHeader={true} />);
     expect(await screen.findByText('Send a message to get started.')).toBeInTheDocument();
@@ -82,7 +90,7 @@ describe('UserSupportChatView', () => {
 
   it('sends a plain message without a reply_to_id key and clears the composer', async () => {
     vi.spyOn(chat, 'signedInUserId').mockResolvedValue(CLIENT);
-    vi.spyOn(chat, 'loadThread').mockResolvedValue([]);
+    mockThread([]);
     const insert = vi.spyOn(chat, 'insertMessage').mockResolvedValue();
     show(<UserSupportChatView showHeader={false} />);
     await screen.findByText('Send a message to get started.');
@@ -94,7 +102,7 @@ describe('UserSupportChatView', () => {
 
   it('fails a send while signed out, so that the text stays', async () => {
     vi.spyOn(chat, 'signedInUserId').mockResolvedValue(null);
-    vi.spyOn(chat, 'loadThread').mockResolvedValue([]);
+    mockThread([]);
     const insert = vi.spyOn(chat, 'insertMessage').mockResolvedValue();
     show(<UserSupportChatView showHeader={false} />);
     await screen.findByText('Send a message to get started.');
@@ -106,7 +114,7 @@ describe('UserSupportChatView', () => {
 
   it('labels staff replies "Support", shows an unsigned picture as its placeholder, and reacts from the sheet', async () => {
     vi.spyOn(chat, 'signedInUserId').mockResolvedValue(CLIENT);
-    vi.spyOn(chat, 'loadThread').mockResolvedValue([
+    mockThread([
       row({ id: 'm1', body: 'Hi', users: { full_name: 'Ana' } }),
       row({ id: 'm2', body: 'See https://morvik.test/a).', is_admin_reply: true, users: { full_name: 'Demo Staff' } }),
       row({ id: 'm3', is_admin_reply: true, attachment_path: `${CLIENT}/1.png`, support_message_reactions: [{ emoji: '👍', user_id: CLIENT }] }),
@@ -141,7 +149,7 @@ describe('AdminSupportChatView', () => {
     vi.spyOn(chat, 'signedInUserId').mockResolvedValue(STAFF);
     vi.spyOn(chat, 'inboxRows').mockResolvedValue(inbox);
     const needing = vi.spyOn(SupabaseAdmin.instance, 'fetchSupportThreadsNeedingReply').mockResolvedValue(new Set(waiting));
-    vi.spyOn(chat, 'loadThread').mockResolvedValue([row({ id: 'm1', body: 'Need help', users: { full_name: 'Ana Gómez' } })]);
+    mockThread([row({ id: 'm1', body: 'Need help', users: { full_name: 'Ana Gómez' } })]);
     return { needing };
   }
 
@@ -189,7 +197,7 @@ describe('AdminSupportChatView', () => {
     today.setHours(2, 31, 0, 0);
     staffSetup();
     vi.spyOn(chat, 'inboxRows').mockResolvedValue([{ ...inbox[0], created_at: today.toISOString() }]);
-    vi.spyOn(chat, 'loadThread').mockResolvedValue([
+    mockThread([
       row({ id: 'm1', body: 'Need help', created_at: today.toISOString(), users: { full_name: 'Ana Gómez' } }),
     ]);
     show(<AdminSupportChatView />);
@@ -221,14 +229,14 @@ describe('AdminSupportChatView', () => {
     ['', '?'],
   ])('opens a requested thread of a client who never wrote, named "%s"', async (name, avatar) => {
     staffSetup();
-    vi.spyOn(chat, 'loadThread').mockResolvedValue([]);
+    mockThread([]);
     requestAdminSupportChat('never-wrote', name);
     show(<AdminSupportChatView />);
     const thread = await screen.findByTestId('support-thread');
     expect(await within(thread).findByText('No messages yet.')).toBeInTheDocument();
     expect(within(thread).getByText(avatar)).toBeInTheDocument();
     expect(adminOpenSupportChatRequest.value).toBeNull();
-    expect(chat.loadThread).toHaveBeenCalledWith('never-wrote');
+    expect(chat.loadThreadPage).toHaveBeenCalledWith('never-wrote', null);
   });
 
   it('goes back from an open thread, then from the community pane, then leaves it to the caller', async () => {

@@ -112,7 +112,9 @@ function setup(
     requests: opts.requests,
   });
   const items = opts.items ?? [mail('m1'), mail('m2')];
-  const fetchMail = vi.spyOn(SupabaseMail.instance, 'fetchMailForUser').mockImplementation(async () => items);
+  const fetchMail = vi
+    .spyOn(SupabaseMail.instance, 'fetchMailPage')
+    .mockImplementation(async () => ({ items, next: null }));
   const markEnvelope = vi.spyOn(MailReadStateStore, 'markEnvelopeRead').mockResolvedValue();
   return { ...home, fetchMail, markEnvelope };
 }
@@ -195,7 +197,7 @@ describe('inbox tab', () => {
     await act(async () => requestHomeTab(2));
     await settle();
     expect(fetchMail).toHaveBeenCalledTimes(1);
-    expect(fetchMail).toHaveBeenCalledWith('u1');
+    expect(fetchMail).toHaveBeenCalledWith('u1', null);
     fireEvent.click(card('m2'));
     await settle();
     for (let i = 0; i < 3; i++) {
@@ -235,7 +237,9 @@ describe('inbox tab', () => {
   it('an older answer arriving after a newer one is dropped', async () => {
     const { fetchMail, change } = setup();
     const answers: ((list: MailItemRow[]) => void)[] = [];
-    fetchMail.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    fetchMail.mockImplementation(
+      () => new Promise((resolve) => answers.push((items) => resolve({ items, next: null }))),
+    );
     await renderHome(2);
     expect(screen.getByLabelText('loading')).toBeInTheDocument();
     await act(async () => {
@@ -381,5 +385,63 @@ describe('inbox tab', () => {
     await settle();
     expect(screen.queryByText('Mailbox address copied.')).toBeNull();
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('denied'));
+  });
+
+  describe('pages', () => {
+    const at = (n: number) => new Date(Date.UTC(2025, 0, 1) + n * 60_000).toISOString();
+    // Item i arrived i minutes after the first; the newest comes first.
+    const items = (from: number, to: number) =>
+      Array.from({ length: to - from }, (_, k) => mail(`m${to - 1 - k}`, { created_at: at(to - 1 - k) }));
+    const shownIds = () =>
+      within(inbox())
+        .getAllByTestId('mail-item-card')
+        .map((c) => c.dataset.mailId);
+
+    it('shows the newest page at once and asks for the next one only when the reader reaches the end', async () => {
+      const { fetchMail } = setup();
+      const second: ((v: { items: MailItemRow[]; next: null }) => void)[] = [];
+      fetchMail.mockImplementation(async (_u, after) => {
+        if (after === null) return { items: items(2, 4), next: { createdAt: at(2), id: 'm2' } };
+        return new Promise((resolve) => second.push(resolve));
+      });
+      await renderHome(2);
+      // The first page is drawn before any later page has come back.
+      expect(shownIds()).toEqual(['m3', 'm2']);
+      expect(fetchMail).toHaveBeenCalledWith('u1', { createdAt: at(2), id: 'm2' });
+      expect(screen.getByTestId('inbox-loading-more')).toBeInTheDocument();
+      await act(async () => second[0]({ items: items(0, 2), next: null }));
+      await settle();
+      expect(shownIds()).toEqual(['m3', 'm2', 'm1', 'm0']);
+      // The list has ended: no further page is asked for.
+      expect(fetchMail).toHaveBeenCalledTimes(2);
+    });
+
+    it('a live change reads the newest page again and keeps the rows read further down', async () => {
+      const { fetchMail, change } = setup();
+      fetchMail.mockImplementation(async (_u, after) =>
+        after === null
+          ? { items: items(2, 4), next: { createdAt: at(2), id: 'm2' } }
+          : { items: items(0, 2), next: null },
+      );
+      await renderHome(2);
+      expect(shownIds()).toEqual(['m3', 'm2', 'm1', 'm0']);
+      // A new item arrived and m2 was removed: the head read holds m4, m3 and m1, and goes on below m1.
+      const head = [
+        mail('m4', { created_at: at(4) }),
+        mail('m3', { created_at: at(3) }),
+        mail('m1', { created_at: at(1) }),
+      ];
+      fetchMail.mockImplementation(async (_u, after) =>
+        after === null ? { items: head, next: { createdAt: at(1), id: 'm1' } } : { items: [], next: null },
+      );
+      const calls = fetchMail.mock.calls.length;
+      await act(async () => {
+        change('mail_items');
+        await new Promise((r) => setTimeout(r, 300));
+      });
+      await settle();
+      expect(fetchMail.mock.calls.slice(calls).map((c) => c[1])).toEqual([null]);
+      expect(shownIds()).toEqual(['m4', 'm3', 'm1', 'm0']);
+    });
   });
 });

@@ -21,9 +21,10 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
 import { useShown } from '../../app_kit/use_shown';
 import type { MailItemRow } from '../../backend/supabase/mail_item_row';
-import { MailReadStateStore, SupabaseMail } from '../../backend/supabase/supabase_mail';
+import { MailReadStateStore, SupabaseMail, type MailPageCursor } from '../../backend/supabase/supabase_mail';
 import { clipboard } from '../../platform/clipboard';
 import { asciiFold } from '../../lib/ascii_fold';
+import { appendPage, mergeHead, replaceRow, type ListOrder } from '../../lib/list_window';
 import { useL10n } from '../../shared/locale_service';
 import { MailContentsPdfPage } from '../mail_detail/mail_contents_pdf_page';
 import { MailDetailWidget } from '../mail_detail/mail_detail_widget';
@@ -37,6 +38,12 @@ import { SectionHeader } from './section_header';
 export const inboxTwoPaneWidth = 1024;
 const listPaneWidth = 360;
 const MAIL_TABLES = ['mail_items'];
+
+/** The Inbox's order: newest first, ties by id (the order the server cuts its pages in). */
+export const inboxOrder: ListOrder<MailItemRow> = {
+  order: (a, b) => b.createdAt.getTime() - a.createdAt.getTime() || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0),
+  key: (r) => r.id,
+};
 
 /** What the wide inbox shows on its right: a mail item, or that item's contents PDF. */
 export interface InboxSelection {
@@ -80,6 +87,11 @@ export function InboxTab(props: InboxTabProps): ReactNode {
   const { userId, shown, inboxTaps, profileFuture, onSelectionChange, refreshUnreadMailCount } = props;
 
   const [items, setItems] = useState<readonly MailItemRow[] | null>(null);
+  const itemsRef = useRef<readonly MailItemRow[] | null>(null);
+  // Where the next page starts; null once the whole mailbox is in the list.
+  const nextRef = useRef<MailPageCursor | null>(null);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const loadingMoreRef = useRef(false);
   // Whether the list was asked for at all (a spinner only shows while a first request runs).
   const [requested, setRequested] = useState(false);
   const requestSeq = useRef(0);
@@ -88,26 +100,81 @@ export function InboxTab(props: InboxTabProps): ReactNode {
   const userRef = useRef(userId);
   userRef.current = userId;
 
-  const loadMail = useCallback(async (): Promise<void> => {
+  const show = useCallback((list: readonly MailItemRow[]) => {
+    itemsRef.current = list;
+    setItems(list);
+  }, []);
+
+  /**
+   * Reads the newest page and puts it in place of the list's head: the first card shows as soon as that page
+   * lands, whatever the size of the mailbox. Rows already read further down stay; later pages follow on scroll.
+   */
+  const loadMail = useCallback(async (): Promise<readonly MailItemRow[] | null> => {
     const uid = userRef.current;
-    if (!uid) return;
+    if (!uid) return null;
     const mine = ++requestSeq.current;
     setRequested(true);
-    let list: MailItemRow[];
+    let page: { items: MailItemRow[]; next: MailPageCursor | null };
     try {
-      list = await SupabaseMail.instance.fetchMailForUser(uid);
+      page = await SupabaseMail.instance.fetchMailPage(uid, null);
     } catch {
-      list = [];
+      page = { items: [], next: null };
     }
-    if (!mounted.current || mine !== requestSeq.current || userRef.current !== uid) return;
-    setItems(list);
-  }, [mounted]);
+    if (!mounted.current || mine !== requestSeq.current || userRef.current !== uid) return null;
+    const whole = page.next === null;
+    const merged = mergeHead(itemsRef.current ?? [], page.items, whole, inboxOrder);
+    // Rows kept behind the fresh head were read with the cursor that still follows them.
+    if (merged.length === page.items.length) nextRef.current = page.next;
+    show(merged);
+    return page.items;
+  }, [mounted, show]);
+
+  /** The next page, when the reader nears the end of the list. */
+  const loadMore = useCallback(async (): Promise<void> => {
+    const uid = userRef.current;
+    const cursor = nextRef.current;
+    if (!uid || !cursor || loadingMoreRef.current) return;
+    loadingMoreRef.current = true;
+    setLoadingMore(true);
+    try {
+      const page = await SupabaseMail.instance.fetchMailPage(uid, cursor);
+      // A reload of the head that ended the list meanwhile, or another user, drops this page.
+      if (!mounted.current || userRef.current !== uid || nextRef.current !== cursor) return;
+      nextRef.current = page.next;
+      show(appendPage(itemsRef.current ?? [], page.items, inboxOrder));
+    } catch {
+      // The list stays as it is; the next scroll to its end asks again.
+    } finally {
+      loadingMoreRef.current = false;
+      if (mounted.current) setLoadingMore(false);
+    }
+  }, [mounted, show]);
+
+  /** After a mail page closes: the list's head again, and the item itself when it lies further down. */
+  const reloadAfter = useCallback(
+    async (itemId: string): Promise<void> => {
+      const head = await loadMail();
+      if (!head || head.some((r) => r.id === itemId) || !itemsRef.current?.some((r) => r.id === itemId))
+        return;
+      let fresh: MailItemRow | null;
+      try {
+        fresh = await SupabaseMail.instance.fetchMailById(itemId);
+      } catch {
+        return;
+      }
+      if (!mounted.current || !itemsRef.current) return;
+      show(replaceRow(itemsRef.current, itemId, fresh, inboxOrder));
+    },
+    [loadMail, mounted, show],
+  );
 
   // Another user (or none): the old list goes; the next show reads the new one.
   useEffect(() => {
     if (loadedFor.current !== null && loadedFor.current !== userId) {
       loadedFor.current = null;
       requestSeq.current++;
+      nextRef.current = null;
+      itemsRef.current = null;
       setItems(null);
       setRequested(false);
     }
@@ -161,10 +228,10 @@ export function InboxTab(props: InboxTabProps): ReactNode {
         ));
         if (!mounted.current || !uid) return;
         void refreshUnreadMailCount();
-        void loadMail();
+        void reloadAfter(item.id);
       })();
     },
-    [onSelectionChange, refreshUnreadMailCount, loadMail, mounted],
+    [onSelectionChange, refreshUnreadMailCount, reloadAfter, mounted],
   );
 
   // One root for both states, so its width is followed from the first frame on.
@@ -221,6 +288,8 @@ export function InboxTab(props: InboxTabProps): ReactNode {
         void loadMail();
         return Promise.resolve();
       }}
+      onEndReached={() => void loadMore()}
+      loadingMore={loadingMore}
       narrow={!twoPane}
     />
   );
@@ -249,7 +318,9 @@ export function InboxTab(props: InboxTabProps): ReactNode {
               selection={props.selection}
               onSelectionChange={onSelectionChange}
               onDeleted={() => {
+                const gone = props.selection.mailId;
                 onSelectionChange(noInboxSelection);
+                if (gone && itemsRef.current) show(replaceRow(itemsRef.current, gone, null, inboxOrder));
                 void refreshUnreadMailCount();
                 void loadMail();
               }}
@@ -319,6 +390,17 @@ function DetailPane(props: {
   );
 }
 
+const noFooter = {};
+const withLoadingMore = { Footer: InboxLoadingMore };
+
+function InboxLoadingMore(): ReactNode {
+  return (
+    <Box data-testid="inbox-loading-more" sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+      <CircularProgress size={24} aria-label="loading more" />
+    </Box>
+  );
+}
+
 /** The scrolling list pane: header, then a spinner, the empty state or the cards (built as they scroll in). */
 function InboxList(props: {
   items: readonly MailItemRow[] | null;
@@ -328,6 +410,9 @@ function InboxList(props: {
   readIds: ReadonlySet<string>;
   onTap: (item: MailItemRow) => void;
   onRefresh: () => Promise<unknown>;
+  /** The reader reached the last card: the next page, if any, is asked for. */
+  onEndReached: () => void;
+  loadingMore: boolean;
   narrow: boolean;
 }): ReactNode {
   const l10n = useL10n();
@@ -373,6 +458,8 @@ function InboxList(props: {
         data={items}
         computeItemKey={(_i, item) => item.id}
         increaseViewportBy={200}
+        endReached={props.onEndReached}
+        components={props.loadingMore ? withLoadingMore : noFooter}
         itemContent={(_i, item) => (
           <Box sx={{ pb: 1 }}>
             <MailItemCard

@@ -181,8 +181,7 @@ describe('reactions', () => {
 
     const staffReacts = await staff.client.from('support_message_reactions').insert({ message_id: message, user_id: staff.id, emoji: '✅' });
     expect(staffReacts.error).toBeNull();
-    const thread = await SupabaseSupportChat.instance.loadThread(a.id);
-    const loaded = thread.find((r) => r.id === message)!;
+    const loaded = (await SupabaseSupportChat.instance.loadThreadMessage(a.id, message))!;
     expect(loaded.reactions.map((r) => r.emoji).sort()).toEqual(['✅', '👍']);
 
     await SupabaseSupportChat.instance.setReaction(message, '👍', false);

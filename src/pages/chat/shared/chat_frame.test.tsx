@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { AppThemeProvider } from '../../../app_kit/theme';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
 import { SharedChatFrame, type ChatMessage, type SharedChatFrameProps } from './chat_frame';
@@ -22,24 +23,29 @@ const msg = (id: string, body: string, extra: Partial<ChatMessage> = {}): ChatMe
 function Host(props: Partial<SharedChatFrameProps> & { initialText?: string }) {
   const [text, setText] = useState(props.initialText ?? '');
   return (
-    <AppThemeProvider mode="light">
-      <div style={{ height: 600 }}>
-        <SharedChatFrame
-          messages={props.messages ?? []}
-          loading={false}
-          sending={false}
-          text={text}
-          onTextChange={setText}
-          onSend={props.onSend ?? (async () => {})}
-          onSendReply={props.onSendReply}
-          onReact={props.onReact}
-          emptyText="Nothing yet"
-          hintText="Write..."
-          mineLabel="You"
-          otherLabel={props.otherLabel}
-        />
-      </div>
-    </AppThemeProvider>
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 80 }}>
+      <AppThemeProvider mode="light">
+        <div style={{ height: 600 }}>
+          <SharedChatFrame
+            messages={props.messages ?? []}
+            loading={false}
+            sending={false}
+            text={text}
+            onTextChange={setText}
+            onSend={props.onSend ?? (async () => {})}
+            onSendReply={props.onSendReply}
+            onReact={props.onReact}
+            emptyText="Nothing yet"
+            hintText="Write..."
+            mineLabel="You"
+            otherLabel={props.otherLabel}
+            hasOlder={props.hasOlder}
+            loadingOlder={props.loadingOlder}
+            onLoadOlder={props.onLoadOlder}
+          />
+        </div>
+      </AppThemeProvider>
+    </VirtuosoMockContext.Provider>
   );
 }
 
@@ -72,7 +78,10 @@ describe('SharedChatFrame', () => {
     const onSendReply = vi.fn(async () => {});
     const messages = [msg('m1', 'First question'), msg('m2', 'Second')];
     const { rerender } = render(<Host messages={messages} onSendReply={onSendReply} />);
-    await userEvent.pointer({ keys: '[MouseRight]', target: within(screen.getByTestId('chat-message-m1')).getByTestId('chat-bubble') });
+    await userEvent.pointer({
+      keys: '[MouseRight]',
+      target: within(screen.getByTestId('chat-message-m1')).getByTestId('chat-bubble'),
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Reply' }));
     expect(screen.getByTestId('chat-reply-bar')).toHaveTextContent('Replying to Ana');
     expect(screen.getByTestId('chat-reply-bar')).toHaveTextContent('First question');
@@ -81,7 +90,10 @@ describe('SharedChatFrame', () => {
     expect(onSendReply).toHaveBeenCalledWith('Answer', 'm1');
     await waitFor(() => expect(screen.queryByTestId('chat-reply-bar')).toBeNull());
 
-    await userEvent.pointer({ keys: '[MouseRight]', target: within(screen.getByTestId('chat-message-m2')).getByTestId('chat-bubble') });
+    await userEvent.pointer({
+      keys: '[MouseRight]',
+      target: within(screen.getByTestId('chat-message-m2')).getByTestId('chat-bubble'),
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Reply' }));
     expect(await screen.findByTestId('chat-reply-bar')).toBeInTheDocument();
     rerender(<Host messages={[messages[0]]} onSendReply={onSendReply} />);
@@ -98,7 +110,11 @@ describe('SharedChatFrame', () => {
     vi.useFakeTimers();
     render(
       <Host
-        messages={[msg('m1', 'The question'), msg('m2', 'Answer', { isMine: true, replyToId: 'm1' }), msg('m3', 'Lost', { replyToId: 'gone' })]}
+        messages={[
+          msg('m1', 'The question'),
+          msg('m2', 'Answer', { isMine: true, replyToId: 'm1' }),
+          msg('m3', 'Lost', { replyToId: 'gone' }),
+        ]}
       />,
     );
     const quotes = screen.getAllByTestId('chat-quote');
@@ -131,7 +147,10 @@ describe('SharedChatFrame', () => {
       Object.defineProperty(list, 'clientHeight', { configurable: true, get: () => 300 });
       Object.defineProperty(list, 'scrollHeight', { configurable: true, get: () => content.height });
     }
-    const withPicture = [msg('m1', 'Hello'), msg('m2', '', { hasPicture: true, imageUrl: 'https://x.test/p.png' })];
+    const withPicture = [
+      msg('m1', 'Hello'),
+      msg('m2', '', { hasPicture: true, imageUrl: 'https://x.test/p.png' }),
+    ];
 
     it.each([
       ['keeps a reader at the newest message there', false, 1031],

@@ -20,6 +20,7 @@ import {
   Typography,
 } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import SendRoundedIcon from '@mui/icons-material/SendRounded';
 import AddPhotoAlternateOutlinedIcon from '@mui/icons-material/AddPhotoAlternateOutlined';
 import ReplyRoundedIcon from '@mui/icons-material/ReplyRounded';
@@ -66,6 +67,10 @@ export interface SharedChatFrameProps {
   mineLabel: string;
   otherLabel?: string | null;
   composerColor?: string | null;
+  /** Older messages exist before the first one given; `onLoadOlder` is asked when the reader reaches the top. */
+  hasOlder?: boolean;
+  loadingOlder?: boolean;
+  onLoadOlder?: () => void;
 }
 
 /** The accent of every chat control: light green on dark, the brand green otherwise. */
@@ -105,14 +110,24 @@ export function ChatTitleHeader(props: { title: string; badge: string; subtitle:
 const HIGHLIGHT_MS = 1600;
 const NEWEST_SNAP_PX = 100;
 const LONG_PRESS_MS = 500;
+/** Index of the first message while nothing was put in front of it; it drops by each page loaded above. */
+const FIRST_INDEX = 1_000_000_000;
+const noComponents = {};
+const olderSpinner = { Header: OlderMessagesSpinner };
+
+function OlderMessagesSpinner(): ReactNode {
+  return (
+    <Box data-testid="chat-loading-older" sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
+      <CircularProgress size={22} />
+    </Box>
+  );
+}
 
 /** The one chat view: message list, composer, reply bar and the long-press action sheet. */
 export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
   const l10n = useL10n();
   const app = useAppTheme();
   const accent = useAccent();
-  const ownScroll = useRef<HTMLDivElement | null>(null);
-  const scrollRef = props.scrollRef ?? ownScroll;
   const [replyTarget, setReplyTarget] = useState<ChatMessage | null>(null);
   const [highlighted, setHighlighted] = useState<string | null>(null);
   const [pictureBusy, setPictureBusy] = useState(false);
@@ -121,13 +136,22 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
   const highlightTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const bubbles = useRef(new Map<string, HTMLElement>());
   const previousCount = useRef(props.messages.length);
-  const firstShown = useRef(true);
   // How far the reader was from the newest end before the list last changed.
   const fromNewestBefore = useRef(0);
   // Whether the reader follows the newest message: true at the end of the list and while the list scrolls
   // down towards it; false once the reader scrolls up away from it.
   const followsNewest = useRef(true);
   const lastScrollTop = useRef(0);
+  const virtuoso = useRef<VirtuosoHandle>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // Messages put in front of the list (older pages) lower the index of the first one, so the list keeps the
+  // reader's place instead of jumping.
+  const firstId = props.messages[0]?.id ?? null;
+  const [front, setFront] = useState<{ firstId: string | null; index: number }>({ firstId, index: FIRST_INDEX });
+  if (front.firstId !== firstId) {
+    const before = front.firstId === null ? -1 : props.messages.findIndex((m) => m.id === front.firstId);
+    setFront({ firstId, index: before > 0 ? front.index - before : front.index });
+  }
 
   useEffect(() => {
     mounted.current = true;
@@ -155,28 +179,56 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
     if (replyTarget && !props.messages.some((m) => m.id === replyTarget.id)) setReplyTarget(null);
   }, [props.messages, replyTarget]);
 
-  // Newest at the bottom: the first list is shown at its end; later growth follows only a reader near it.
+  // The list's scroll element is the host's; how far the reader is from the newest end is followed on it.
+  useEffect(() => {
+    const hostRef = props.scrollRef;
+    if (hostRef) hostRef.current = scroller;
+    if (!scroller) return;
+    const onScroll = () => {
+      const el = scroller;
+      fromNewestBefore.current = el.scrollHeight - el.clientHeight - el.scrollTop;
+      if (fromNewestBefore.current <= NEWEST_SNAP_PX) followsNewest.current = true;
+      else if (el.scrollTop < lastScrollTop.current) followsNewest.current = false;
+      lastScrollTop.current = el.scrollTop;
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, props.scrollRef]);
+
+  // Newest at the bottom: a list shows its newest message first (again after each spinner).
+  const openedAtNewest = useRef(false);
   useLayoutEffect(() => {
-    const el = scrollRef.current;
-    const grew = props.messages.length > previousCount.current;
-    previousCount.current = props.messages.length;
-    if (!el || props.loading) return;
-    if (firstShown.current && props.messages.length > 0) {
-      firstShown.current = false;
-      el.scrollTop = el.scrollHeight;
+    if (!scroller) {
+      openedAtNewest.current = false;
       return;
     }
-    if (grew && fromNewestBefore.current <= NEWEST_SNAP_PX) {
-      if (typeof el.scrollTo === 'function') el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
-      else el.scrollTop = el.scrollHeight;
-    }
-  }, [props.messages, props.loading, scrollRef]);
+    if (openedAtNewest.current || props.messages.length === 0) return;
+    openedAtNewest.current = true;
+    followsNewest.current = true;
+    fromNewestBefore.current = 0;
+    virtuoso.current?.scrollToIndex({ index: 'LAST', align: 'end' });
+  }, [scroller, props.messages.length]);
+
+  // Growth at the newest end follows only a reader within 100 px of it.
+  useLayoutEffect(() => {
+    const grew = props.messages.length > previousCount.current;
+    previousCount.current = props.messages.length;
+    if (!grew || props.loading || !scroller || fromNewestBefore.current > NEWEST_SNAP_PX) return;
+    followsNewest.current = true;
+    virtuoso.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'smooth' });
+  }, [props.messages, props.loading, scroller]);
 
   // A picture that replaces its placeholder makes its bubble taller: a reader at the newest message stays there.
   const keepNewestInView = useCallback(() => {
-    const el = scrollRef.current;
-    if (el && followsNewest.current) el.scrollTop = el.scrollHeight;
-  }, [scrollRef]);
+    if (!scroller || !followsNewest.current) return;
+    scroller.scrollTop = scroller.scrollHeight;
+    // The list measures the grown bubble after this frame; the newest end is followed once more then.
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => {
+        if (followsNewest.current) scroller.scrollTop = scroller.scrollHeight;
+      });
+    }
+  }, [scroller]);
 
   const busy = props.sending || pictureBusy;
 
@@ -216,9 +268,12 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
   };
 
   const jumpTo = (id: string) => {
-    if (!props.messages.some((m) => m.id === id)) return;
+    const at = props.messages.findIndex((m) => m.id === id);
+    if (at < 0) return;
     const el = bubbles.current.get(id);
-    if (el && typeof el.scrollIntoView === 'function') el.scrollIntoView({ block: 'center', behavior: 'smooth' });
+    // Only the messages near the view are drawn: one further away is brought in by its place in the list.
+    if (el?.isConnected && typeof el.scrollIntoView === 'function') el.scrollIntoView({ block: 'center', behavior: 'smooth' });
+    else virtuoso.current?.scrollToIndex({ index: at, align: 'center', behavior: 'smooth' });
     if (!mounted.current) return;
     if (highlightTimer.current) clearTimeout(highlightTimer.current);
     setHighlighted(id);
@@ -240,29 +295,33 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress />
     </Box>
+  ) : props.messages.length === 0 ? (
+    <Box data-testid="chat-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1.5 }}>
+      <Box sx={{ pt: '60px', textAlign: 'center' }}>
+        <Typography color="text.secondary">{props.emptyText}</Typography>
+      </Box>
+    </Box>
   ) : (
-    <Box
-      ref={scrollRef}
+    <Virtuoso
+      ref={virtuoso}
       data-testid="chat-list"
-      onScroll={(e) => {
-        const el = e.currentTarget;
-        fromNewestBefore.current = el.scrollHeight - el.clientHeight - el.scrollTop;
-        if (fromNewestBefore.current <= NEWEST_SNAP_PX) followsNewest.current = true;
-        else if (el.scrollTop < lastScrollTop.current) followsNewest.current = false;
-        lastScrollTop.current = el.scrollTop;
-      }}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1.5, display: 'flex', flexDirection: 'column' }}
-    >
-      {props.messages.length === 0 ? (
-        <Box sx={{ pt: '60px', textAlign: 'center' }}>
-          <Typography color="text.secondary">{props.emptyText}</Typography>
-        </Box>
-      ) : (
-        props.messages.map((m) => {
-          const quoted = m.replyToId ? props.messages.find((q) => q.id === m.replyToId) : undefined;
-          return (
+      style={{ flex: 1, minHeight: 0 }}
+      scrollerRef={(el) => setScroller(el instanceof HTMLDivElement ? el : null)}
+      data={props.messages}
+      firstItemIndex={front.index}
+      computeItemKey={(_i, m) => m.id}
+      increaseViewportBy={{ top: 600, bottom: 300 }}
+      atBottomThreshold={NEWEST_SNAP_PX}
+      // A bubble that grows once drawn (a picture replacing its placeholder) keeps a reader at the newest
+      // message there, once the list has measured it.
+      totalListHeightChanged={keepNewestInView}
+      startReached={props.hasOlder && props.onLoadOlder ? props.onLoadOlder : undefined}
+      components={props.loadingOlder ? olderSpinner : noComponents}
+      itemContent={(_i, m) => {
+        const quoted = m.replyToId ? props.messages.find((q) => q.id === m.replyToId) : undefined;
+        return (
+          <Box sx={{ px: 2, pt: _i === front.index ? 1.5 : 0, display: 'flow-root' }}>
             <MessageBubble
-              key={m.id}
               message={m}
               label={labelOf(m)}
               highlighted={highlighted === m.id}
@@ -273,14 +332,13 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
               onChipTap={props.onReact ? (emoji) => void toggleReaction(m, emoji) : null}
               onPictureShown={keepNewestInView}
               register={(el) => {
-                if (el && !bubbles.current.has(m.id)) bubbles.current.set(m.id, el);
-                else if (el) bubbles.current.set(m.id, el);
+                if (el) bubbles.current.set(m.id, el);
               }}
             />
-          );
-        })
-      )}
-    </Box>
+          </Box>
+        );
+      }}
+    />
   );
 
   return (
@@ -424,7 +482,7 @@ function MessageBubble(props: {
   const side = m.isMine ? 'flex-end' : 'flex-start';
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: side, mb: '10px' }} data-testid={`chat-message-${m.id}`}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: side, pb: '10px' }} data-testid={`chat-message-${m.id}`}>
       <Box
         ref={props.register}
         data-testid="chat-bubble"

@@ -31,7 +31,7 @@ beforeEach(() => {
   vi.spyOn(RealtimeHub.instance, 'listen').mockImplementation(() => () => {});
   vi.spyOn(sms, 'markThreadRead').mockResolvedValue();
   vi.spyOn(SupabaseSupportChat.instance, 'signedInUserId').mockResolvedValue('c1');
-  vi.spyOn(SupabaseSupportChat.instance, 'loadThread').mockResolvedValue([]);
+  vi.spyOn(SupabaseSupportChat.instance, 'loadThreadPage').mockResolvedValue({ rows: [], hasOlder: false });
   vi.spyOn(SupabaseSupportChat.instance, 'signedUrlsFor').mockResolvedValue(new Map());
   vi.spyOn(SupabaseSupportChat.instance, 'markRepliesReadByUser').mockResolvedValue();
 });

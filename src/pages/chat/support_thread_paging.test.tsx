@@ -1,0 +1,150 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { SnackbarHost } from '../../app_kit/snackbar';
+import { AppThemeProvider } from '../../app_kit/theme';
+import { RealtimeHub } from '../../backend/supabase/realtime_hub';
+import {
+  SupabaseSupportChat,
+  SupportChatRow,
+  type ThreadCursor,
+} from '../../backend/supabase/supabase_support_chat';
+import { UserSupportChatView } from './chat_support_widget';
+import { emptyThreadWindow, withNewestPage } from './support_thread_window';
+
+const chat = SupabaseSupportChat.instance;
+const CLIENT = 'c0000000-0000-4000-8000-000000000001';
+
+/** Message n of the thread, written n minutes after the first. */
+function msg(n: number, extra: Record<string, unknown> = {}): SupportChatRow {
+  return SupportChatRow.fromMap({
+    id: `m${String(n).padStart(4, '0')}`,
+    body: `Message ${n}`,
+    created_at: new Date(Date.UTC(2026, 0, 5) + n * 60_000).toISOString(),
+    ...extra,
+  });
+}
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => msg(from + i));
+const ids = (rows: readonly SupportChatRow[]) => rows.map((r) => r.id);
+
+describe('the newest page put into the window', () => {
+  const shown = { ...emptyThreadWindow, rows: range(1, 10), hasOlder: true };
+  it.each([
+    ['the whole thread replaces the window', range(1, 11), false, range(1, 11), false],
+    [
+      'a page that reaches into the rows shown replaces them from its first row',
+      [...range(6, 8), ...range(10, 12)],
+      true,
+      [...range(1, 8), ...range(10, 12)],
+      true,
+    ],
+    ['a page past a gap starts the window again', range(20, 24), true, range(20, 24), true],
+  ])('%s', (_name, page, hasOlder, rows, older) => {
+    const next = withNewestPage(shown, page, hasOlder, new Map());
+    expect(ids(next.rows)).toEqual(ids(rows));
+    expect(next.hasOlder).toBe(older);
+  });
+});
+
+describe('a long support thread', () => {
+  const THREAD = range(1, 120);
+  let live: (() => void)[] = [];
+  let pages: (ThreadCursor | null)[] = [];
+
+  /** The backend's answer: 50 messages before the cursor (or the newest 50), oldest first. */
+  function serve(thread: () => SupportChatRow[]) {
+    pages = [];
+    vi.spyOn(chat, 'loadThreadPage').mockImplementation(async (_owner, before) => {
+      pages.push(before);
+      const all = thread();
+      const end = before ? all.findIndex((r) => r.id === before.id) : all.length;
+      const start = Math.max(0, end - 50);
+      return { rows: all.slice(start, end), hasOlder: start > 0 };
+    });
+  }
+
+  beforeEach(() => {
+    live = [];
+    vi.spyOn(RealtimeHub.instance, 'listen').mockImplementation((_tables, cb) => {
+      live.push(cb);
+      return () => {};
+    });
+    vi.spyOn(chat, 'signedInUserId').mockResolvedValue(CLIENT);
+    vi.spyOn(chat, 'signedUrlsFor').mockResolvedValue(new Map());
+    vi.spyOn(chat, 'markRepliesReadByUser').mockResolvedValue();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  // jsdom does no layout: the list is given a viewport and item heights, and keeping the reader's place when
+  // older rows come in front (a scroll by their height) does nothing here.
+  beforeAll(() => {
+    HTMLElement.prototype.scrollBy ??= () => {};
+  });
+
+  function show(viewportHeight = 600) {
+    return render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight, itemHeight: 100 }}>
+        <AppThemeProvider mode="light">
+          <div style={{ height: 600 }}>
+            <UserSupportChatView showHeader={false} />
+          </div>
+          <SnackbarHost />
+        </AppThemeProvider>
+      </VirtuosoMockContext.Provider>,
+    );
+  }
+  const drawn = () => screen.queryAllByTestId('chat-bubble').length;
+
+  it('opens on its newest page, loads the older pages from the top, and draws only what is in view', async () => {
+    serve(() => THREAD);
+    show();
+    // The first read is the newest page alone.
+    await waitFor(() => expect(pages[0]).toBeNull());
+    // Each older page starts at the oldest message loaded so far, until the thread's first message.
+    await waitFor(() => expect(pages).toHaveLength(3));
+    expect(pages.slice(1).map((p) => p?.id)).toEqual(['m0071', 'm0021']);
+    // Of 120 messages in the window only those near the view are drawn.
+    expect(drawn()).toBeLessThan(30);
+  });
+
+  it('a live change reads the newest page only: the new message joins and the older pages stay', async () => {
+    let thread = THREAD;
+    serve(() => thread);
+    // A viewport tall enough to draw every message.
+    show(100_000);
+    await screen.findByText('Message 120');
+    await waitFor(() => expect(pages).toHaveLength(3));
+    expect(screen.getByText('Message 1')).toBeInTheDocument();
+    thread = [...THREAD, msg(121)];
+    const before = pages.length;
+    await act(async () => {
+      for (const cb of live) cb();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(await screen.findByText('Message 121')).toBeInTheDocument();
+    expect(screen.getByText('Message 1')).toBeInTheDocument();
+    expect(pages.slice(before)).toEqual([null]);
+  });
+
+  it('a reaction reads that one message again', async () => {
+    serve(() => range(1, 3));
+    vi.spyOn(chat, 'setReaction').mockResolvedValue();
+    const reread = vi
+      .spyOn(chat, 'loadThreadMessage')
+      .mockResolvedValue(msg(2, { support_message_reactions: [{ emoji: '👍', user_id: CLIENT }] }));
+    show();
+    const bubble = (await screen.findByText('Message 2')).closest(
+      '[data-testid="chat-bubble"]',
+    ) as HTMLElement;
+    const reads = pages.length;
+    await userEvent.pointer({ keys: '[MouseRight]', target: bubble });
+    await userEvent.click(
+      within(await screen.findByTestId('chat-action-sheet')).getByRole('button', { name: '👍' }),
+    );
+    await waitFor(() => expect(screen.getByTestId('chat-message-m0002')).toHaveTextContent('👍 1'));
+    expect(reread).toHaveBeenCalledWith(CLIENT, 'm0002');
+    expect(pages).toHaveLength(reads);
+  });
+});

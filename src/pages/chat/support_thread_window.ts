@@ -1,0 +1,160 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import {
+  SupabaseSupportChat,
+  type SupportChatRow,
+  type ThreadCursor,
+} from '../../backend/supabase/supabase_support_chat';
+import { mergeTail, prependPage, replaceRow, tailMeetsShown, type ListOrder } from '../../lib/list_window';
+
+/** The part of a support thread that is loaded: its newest messages back to some point, oldest first. */
+export interface ThreadWindow {
+  rows: readonly SupportChatRow[];
+  links: ReadonlyMap<string, string>;
+  /** Older messages exist on the server before the first row. */
+  hasOlder: boolean;
+}
+
+export const emptyThreadWindow: ThreadWindow = { rows: [], links: new Map(), hasOlder: false };
+
+/** Thread order: oldest first, ties by id (the order the server cuts its pages in). */
+export const threadOrder: ListOrder<SupportChatRow> = {
+  order: (a, b) => a.createdAt.getTime() - b.createdAt.getTime() || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0),
+  key: (r) => r.id,
+};
+
+function cursorOf(row: SupportChatRow): ThreadCursor {
+  return {
+    createdAt: row.createdAtText !== '' ? row.createdAtText : row.createdAt.toISOString(),
+    id: row.id,
+  };
+}
+
+function withLinks(
+  a: ReadonlyMap<string, string>,
+  b: ReadonlyMap<string, string>,
+): ReadonlyMap<string, string> {
+  if (b.size === 0) return a;
+  return new Map([...a, ...b]);
+}
+
+/**
+ * A fresh read of the thread's newest page put into the window. When the page is the whole thread it is the
+ * new window. When it reaches back into the rows shown, it replaces them from its first row on (new messages
+ * join, changed ones are replaced, removed ones go) and the older rows stay. When it does not (more than a
+ * page arrived meanwhile), the window starts again from that page, and the rest loads on scrolling up.
+ */
+export function withNewestPage(
+  w: ThreadWindow,
+  page: readonly SupportChatRow[],
+  hasOlder: boolean,
+  links: ReadonlyMap<string, string>,
+): ThreadWindow {
+  const allLinks = withLinks(w.links, links);
+  if (!hasOlder) return { rows: [...page], links: allLinks, hasOlder: false };
+  if (!tailMeetsShown(w.rows, page, threadOrder)) return { rows: [...page], links: allLinks, hasOlder: true };
+  const rows = mergeTail(w.rows, page, false, threadOrder);
+  // Rows kept before the page carry the window's own answer about what lies before them.
+  return { rows, links: allLinks, hasOlder: rows.length > page.length ? w.hasOlder : true };
+}
+
+/** An older page put in front of the window. */
+export function withOlderPage(
+  w: ThreadWindow,
+  page: readonly SupportChatRow[],
+  hasOlder: boolean,
+  links: ReadonlyMap<string, string>,
+): ThreadWindow {
+  return { rows: prependPage(w.rows, page, threadOrder), links: withLinks(w.links, links), hasOlder };
+}
+
+/**
+ * The loaded part of one support thread and its three reads: the newest page (on opening and on every live
+ * change: only what changed at the newest end is read, never the whole thread), the page before the oldest
+ * row shown (as the reader scrolls up), and one message again (after a reaction on it). Every answer lands
+ * only while the view is shown and the thread is still the one asked for.
+ */
+export function useSupportThread(shown: RefObject<boolean>) {
+  const [thread, setThread] = useState<ThreadWindow>(emptyThreadWindow);
+  const [loadingOlder, setLoadingOlder] = useState(false);
+  const windowRef = useRef<ThreadWindow>(emptyThreadWindow);
+  const ownerRef = useRef<string | null>(null);
+  const olderBusy = useRef(false);
+
+  const apply = useCallback(
+    (owner: string, next: (w: ThreadWindow) => ThreadWindow): boolean => {
+      if (!shown.current || ownerRef.current !== owner) return false;
+      windowRef.current = next(windowRef.current);
+      setThread(windowRef.current);
+      return true;
+    },
+    [shown],
+  );
+
+  /** Starts on another thread (or none): the old rows go at once. */
+  const open = useCallback((owner: string | null) => {
+    ownerRef.current = owner;
+    windowRef.current = emptyThreadWindow;
+    setThread(emptyThreadWindow);
+    olderBusy.current = false;
+    setLoadingOlder(false);
+  }, []);
+
+  /**
+   * Reads the newest page and puts it in; `beforeShow` runs between the read and the update (a failure there
+   * keeps the rows shown). Returns whether it landed. Errors reach the caller.
+   */
+  const loadNewest = useCallback(
+    async (owner: string, beforeShow?: () => Promise<void>): Promise<boolean> => {
+      const chat = SupabaseSupportChat.instance;
+      const page = await chat.loadThreadPage(owner, null);
+      const links = await chat.signedUrlsFor(page.rows);
+      if (beforeShow) await beforeShow();
+      return apply(owner, (w) => withNewestPage(w, page.rows, page.hasOlder, links));
+    },
+    [apply],
+  );
+
+  /** The page before the oldest row shown; nothing while one is on its way or when the thread starts there. */
+  const loadOlder = useCallback(async (): Promise<void> => {
+    const owner = ownerRef.current;
+    const first = windowRef.current.rows[0];
+    if (!owner || !first || !windowRef.current.hasOlder || olderBusy.current) return;
+    olderBusy.current = true;
+    setLoadingOlder(true);
+    try {
+      const chat = SupabaseSupportChat.instance;
+      const page = await chat.loadThreadPage(owner, cursorOf(first));
+      const links = await chat.signedUrlsFor(page.rows);
+      // A window that started again meanwhile no longer begins where this page ends.
+      apply(owner, (w) =>
+        w.rows[0]?.id === first.id ? withOlderPage(w, page.rows, page.hasOlder, links) : w,
+      );
+    } catch {
+      // The rows stay; the next scroll to the top asks again.
+    } finally {
+      if (ownerRef.current === owner) {
+        olderBusy.current = false;
+        if (shown.current) setLoadingOlder(false);
+      }
+    }
+  }, [apply, shown]);
+
+  /** One message read again and put in place (or taken out when it is gone). Errors reach the caller. */
+  const reloadMessage = useCallback(
+    async (messageId: string): Promise<void> => {
+      const owner = ownerRef.current;
+      if (!owner) return;
+      const chat = SupabaseSupportChat.instance;
+      const row = await chat.loadThreadMessage(owner, messageId);
+      const links = row ? await chat.signedUrlsFor([row]) : new Map<string, string>();
+      apply(owner, (w) => ({
+        ...w,
+        rows: replaceRow(w.rows, messageId, row, threadOrder),
+        links: withLinks(w.links, links),
+      }));
+    },
+    [apply],
+  );
+
+  return { thread, loadingOlder, open, loadNewest, loadOlder, reloadMessage };
+}
