@@ -87,6 +87,11 @@ const cases: Case[] = [
   },
   { name: 'rpc admin_user_new_order_counts', read: true, act: rpc('admin_user_new_order_counts') },
   { name: 'rpc admin_user_list_signals', read: true, act: rpc('admin_user_list_signals') },
+  {
+    name: 'rpc admin_user_list_marks',
+    read: true,
+    act: rpc('admin_user_list_marks', () => ({ p_user_ids: [cast.client.id, cast.other.id] })),
+  },
   { name: 'rpc admin_requests_new_orders', read: true, act: rpc('admin_requests_new_orders') },
   { name: 'rpc admin_requests_needing_attention', read: true, act: rpc('admin_requests_needing_attention') },
   {
