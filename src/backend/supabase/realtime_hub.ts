@@ -42,6 +42,29 @@ export const REALTIME_TABLES: readonly string[] = [
 
 export const REALTIME_DEBOUNCE_MS = 250;
 
+/** One changed row as the change feed carried it: the new row, or the old row's key for a deletion. */
+export interface RowChange {
+  table: string;
+  row: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * What a listener is told after a burst: the changed rows of its tables, or null when anything may have
+ * changed (a (re)subscription, or a change that came without its row).
+ */
+export type ChangeBatch = readonly RowChange[] | null;
+
+interface ChangePayload {
+  new?: Record<string, unknown>;
+  old?: Record<string, unknown>;
+}
+
+/** The new row of a change, else the old row's key (a deletion); null when the change carried neither. */
+function changedRow(payload: ChangePayload | undefined): Readonly<Record<string, unknown>> | null {
+  for (const row of [payload?.new, payload?.old]) if (row && Object.keys(row).length > 0) return row;
+  return null;
+}
+
 export class RealtimeHub {
   private static _instance: RealtimeHub | null = null;
   static get instance(): RealtimeHub {
@@ -54,6 +77,10 @@ export class RealtimeHub {
   }
 
   private readonly counters = new Map<string, ValueNotifier<number>>();
+  /** Told of every changed row just before its table's counter ticks; null for a tick of every table. */
+  private readonly rowTaps = new Set<
+    (table: string, row: Readonly<Record<string, unknown>> | null) => void
+  >();
   private channel: RealtimeChannel | null = null;
   private started = false;
   private reconnecting: Promise<void> | null = null;
@@ -81,19 +108,34 @@ export class RealtimeHub {
     }
   }
 
-  /** Listens to a set of tables; returns the function that cancels the subscription. */
-  listen(tables: Iterable<string>, callback: () => void): () => void {
+  /**
+   * Listens to a set of tables; returns the function that cancels the subscription. The callback gets the
+   * rows that changed in the burst, or null (or nothing) when the listener must assume that anything changed.
+   */
+  listen(tables: Iterable<string>, callback: (changes?: ChangeBatch) => void): () => void {
     this.init();
+    const names = new Set(tables);
     let timer: ReturnType<typeof setTimeout> | null = null;
+    let changes: RowChange[] | null = [];
+    const tap = (table: string, row: Readonly<Record<string, unknown>> | null): void => {
+      // '' is every table (a (re)subscription).
+      if (table !== '' && !names.has(table)) return;
+      if (row === null) changes = null;
+      else changes?.push({ table, row });
+    };
     const handler = (): void => {
       if (timer !== null) clearTimeout(timer);
       timer = setTimeout(() => {
         timer = null;
-        callback();
+        const batch = changes;
+        changes = [];
+        // A tick without a row (a counter bumped by hand) is a change of anything.
+        callback(batch !== null && batch.length > 0 ? batch : null);
       }, REALTIME_DEBOUNCE_MS);
     };
-    const unsubscribers: (() => void)[] = [];
-    for (const name of new Set(tables)) {
+    this.rowTaps.add(tap);
+    const unsubscribers: (() => void)[] = [() => this.rowTaps.delete(tap)];
+    for (const name of names) {
       let counter = this.counters.get(name);
       if (!counter) {
         counter = new ValueNotifier(0);
@@ -111,7 +153,11 @@ export class RealtimeHub {
   private connect(): void {
     const channel = this.client().channel(REALTIME_CHANNEL_NAME);
     for (const table of REALTIME_TABLES) {
-      channel.on('postgres_changes', { event: '*', schema: 'public', table }, () => this.bump(table));
+      channel.on(
+        'postgres_changes',
+        { event: '*', schema: 'public', table },
+        (payload: ChangePayload | undefined) => this.bump(table, changedRow(payload)),
+      );
     }
     channel.subscribe((status) => {
       if (status === REALTIME_SUBSCRIBE_STATES.SUBSCRIBED) this.bumpAll();
@@ -148,12 +194,14 @@ export class RealtimeHub {
     });
   }
 
-  private bump(table: string): void {
+  private bump(table: string, row: Readonly<Record<string, unknown>> | null): void {
+    for (const tap of [...this.rowTaps]) tap(table, row);
     const c = this.counters.get(table);
     if (c) c.value = c.value + 1;
   }
 
   private bumpAll(): void {
+    for (const tap of [...this.rowTaps]) tap('', null);
     for (const c of this.counters.values()) c.value = c.value + 1;
   }
 
