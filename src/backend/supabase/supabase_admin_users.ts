@@ -21,6 +21,7 @@ export abstract class AdminUsers extends AdminRequests {
    */
   async fetchAllUsers(onPage?: (rowsSoFar: AdminUserRow[]) => void): Promise<AdminUserRow[]> {
     const out: AdminUserRow[] = [];
+    const seen = new Set<string>();
     let after: { createdAt: string; id: string } | null = null;
     for (;;) {
       let q = this.client
@@ -36,6 +37,9 @@ export abstract class AdminUsers extends AdminRequests {
       const { data, error } = await q;
       if (error) throw error;
       const page = (data ?? []) as unknown as Row[];
+      // A backend that ignored the page bound answers rows already read: stop rather than read forever.
+      if (page.some((u) => seen.has(String(u.id)))) throw new Error('The user list pages overlap');
+      for (const u of page) seen.add(String(u.id));
       out.push(...(await this.withMarks(page)));
       const last = page[page.length - 1];
       if (page.length < PAGE_SIZE || typeof last.created_at !== 'string' || typeof last.id !== 'string')
