@@ -77,6 +77,10 @@ interface Load {
   allShown: number;
   reads: number;
   repeats: number;
+  /** The repeated reads by path (table or function), most repeated first. */
+  repeated: string;
+  /** The slowest reads: path and milliseconds. */
+  slowest: string;
   timeouts: number;
   during: number[];
 }
@@ -99,8 +103,17 @@ async function loadOnce(
     let timeouts = 0;
     let lastListRead = 0;
     const keyOf = (r: Request) => `${r.method()} ${r.url()} ${r.postData() ?? ''}`;
+    const started = new Map<Request, number>();
+    const took: [string, number][] = [];
+    const pathOf = (u: string) => new URL(u).pathname.replace('/rest/v1/', '');
     page.on('request', (r) => {
-      if (r.url().includes('/rest/v1/')) reads.push(keyOf(r));
+      if (!r.url().includes('/rest/v1/')) return;
+      reads.push(keyOf(r));
+      started.set(r, performance.now());
+    });
+    page.on('requestfinished', (r) => {
+      const t = started.get(r);
+      if (t !== undefined) took.push([pathOf(r.url()), performance.now() - t]);
     });
     page.on('response', (r) => {
       const u = r.url();
@@ -132,12 +145,19 @@ async function loadOnce(
     // Reads that repeat an earlier one within the load and the 5 s after it.
     await page.waitForTimeout(5000);
     const seen = new Set<string>();
+    const byPath = new Map<string, number>();
     let repeats = 0;
     for (const k of reads) {
-      if (seen.has(k)) repeats++;
+      if (seen.has(k)) {
+        repeats++;
+        const p = pathOf(k.split(' ')[1]);
+        byPath.set(p, (byPath.get(p) ?? 0) + 1);
+      }
       seen.add(k);
     }
-    return { firstCard, allShown, reads: reads.length, repeats, timeouts, during };
+    const repeated = [...byPath].sort((a, b) => b[1] - a[1]).map(([p, n]) => `${p} ×${n}`).join(', ');
+    const slowest = took.sort((a, b) => b[1] - a[1]).slice(0, 4).map(([p, ms]) => `${p} ${ms.toFixed(0)}`).join(', ');
+    return { firstCard, allShown, reads: reads.length, repeats, repeated, slowest, timeouts, during };
   } finally {
     await context.close();
   }
@@ -189,6 +209,8 @@ async function main(): Promise<void> {
           ` (runs ${loads.map((l) => `${l.firstCard.toFixed(0)}/${l.allShown.toFixed(0)}`).join(', ')}); reads ${m((l) => l.reads)}, repeated ${m((l) => l.repeats)}, statement timeouts ${loads.reduce((a, l) => a + l.timeouts, 0)};` +
           ` bystander median quiet ${median(quiet).toFixed(1)} ms, loading ${median(during).toFixed(1)} ms (${during.length} reads), ratio ${(median(during) / median(quiet)).toFixed(2)}`,
       );
+      console.log(`    repeated reads (last run): ${loads[loads.length - 1].repeated || 'none'}`);
+      console.log(`    slowest reads (last run, ms): ${loads[loads.length - 1].slowest}`);
       rows.push({ size, quiet: median(quiet), loads });
     }
     const base = rows.find((r) => r.size === SIZES[0])!;
