@@ -118,13 +118,38 @@ describe('RealtimeHub', () => {
     vi.advanceTimersByTime(250);
     expect(cb).toHaveBeenLastCalledWith(null);
     f.current.change('users', { eventType: 'UPDATE', new: { id: 'u3' }, old: {} });
+    vi.setSystemTime(5_000);
     f.current.status?.('SUBSCRIBED');
     vi.advanceTimersByTime(250);
-    expect(cb).toHaveBeenLastCalledWith(null);
+    // A resubscription says when it was: a read started after it has missed nothing.
+    expect(cb).toHaveBeenLastCalledWith(null, 5_000);
     f.current.change('users', { eventType: 'UPDATE', new: { id: 'u4' }, old: {} });
     vi.advanceTimersByTime(250);
     expect(cb).toHaveBeenLastCalledWith([{ table: 'users', row: { id: 'u4' } }]);
     expect(cb).toHaveBeenCalledTimes(4);
+  });
+
+  it('whenSubscribed settles at once before the hub starts, else once the channel is subscribed or the wait ends', async () => {
+    const f = fakeClient();
+    const hub = RealtimeHub.createForTests(() => f.client);
+    let settled = false;
+    expect(hub.whenSubscribed(1000)).toBeNull();
+    hub.init();
+    void hub.whenSubscribed(1000)?.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(settled).toBe(false);
+    f.current.status?.('SUBSCRIBED');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+    expect(hub.whenSubscribed(1000)).toBeNull();
+    f.emit('TOKEN_REFRESHED', { access_token: 't' });
+    await hub.idle();
+    settled = false;
+    void hub.whenSubscribed(1000)?.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
   });
 
   it('each subscription debounces by itself; a cancelled one never fires', () => {

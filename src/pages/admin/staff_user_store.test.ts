@@ -198,6 +198,42 @@ describe('StaffUserStore, page by page and client by client', () => {
     expect(f.loadRow).not.toHaveBeenCalled();
   });
 
+  it('a load waits for the live feed; the feed’s subscription it waited for reads nothing more, a later one reads anew', async () => {
+    let open: () => void = () => {};
+    let waiting: Promise<void> | null = new Promise<void>((r) => (open = r));
+    const load = vi.fn(async () => [named('a', 'Ana')]);
+    let live: (changes?: ChangeBatch, resubscribedAt?: number) => void = () => {};
+    const store = new StaffUserStore(
+      load,
+      (_t, cb) => {
+        live = cb;
+        return () => {};
+      },
+      async () => null,
+      () => waiting,
+    );
+    const settle = async (): Promise<void> => {
+      for (let i = 0; i < 8; i++) await Promise.resolve();
+    };
+    store.attach(['users']);
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    const subscribedAt = Date.now();
+    open();
+    waiting = null;
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    live(null, subscribedAt);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    live(null, Date.now() + 1000);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    live(null);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
   it('a client changed while the list loads is read once the load ends', async () => {
     const f = paged();
     f.server.set('b', named('b', 'Bea'));

@@ -10,7 +10,10 @@ export type StaffUsersState =
 
 type Load = (onPage?: (rowsSoFar: AdminUserRow[]) => void) => Promise<AdminUserRow[]>;
 type LoadRow = (userId: string) => Promise<AdminUserRow | null>;
-type Listen = (tables: Iterable<string>, callback: (changes?: ChangeBatch) => void) => () => void;
+type Listen = (
+  tables: Iterable<string>,
+  callback: (changes?: ChangeBatch, resubscribedAt?: number) => void,
+) => () => void;
 
 /** More changed clients than this in one burst are read with the whole list. */
 const MAX_ROW_READS = 20;
@@ -55,7 +58,12 @@ export class StaffUserStore {
   /** Nothing showed the list for a moment: the next attach loads anew. */
   private stale = true;
   private readonly load: Load;
+  private readonly listen: Listen;
   private readonly loadRow: LoadRow | null;
+  /** Settles once the change feed is live; null when it is (or there is none). */
+  private readonly ready: () => Promise<void> | null;
+  /** When the last load started reading (ms since the epoch), after the change feed was live. */
+  private loadStartedAt: number | null = null;
   /** Users reads started, for measurements. */
   reads = 0;
   /** Single-client reads started, for measurements. */
@@ -64,14 +72,14 @@ export class StaffUserStore {
   /**
    * `load` reads the whole list (handing over the rows read so far after each page); `loadRow` reads one
    * client's row. A store given its own `load` and no `loadRow` reads every change with the whole list.
+   * `ready` settles once the change feed is live (bounded): a load waits for it, so the feed's own
+   * (re)subscription, which asks every listener to read anew, needs no second load when it came first.
    */
-  constructor(
-    load?: Load,
-    private readonly listen: Listen = (t, cb) => RealtimeHub.instance.listen(t, cb),
-    loadRow?: LoadRow,
-  ) {
+  constructor(load?: Load, listen?: Listen, loadRow?: LoadRow, ready?: () => Promise<void> | null) {
     this.load = load ?? ((onPage) => SupabaseAdmin.instance.fetchAllUsers(onPage));
+    this.listen = listen ?? ((t, cb) => RealtimeHub.instance.listen(t, cb));
     this.loadRow = loadRow ?? (load ? null : (id) => SupabaseAdmin.instance.fetchUserListRow(id));
+    this.ready = ready ?? (listen ? () => null : () => RealtimeHub.instance.whenSubscribed(1000));
   }
 
   readonly getSnapshot = (): StaffUsersState => this.state;
@@ -110,10 +118,19 @@ export class StaffUserStore {
     this.cancelLive?.();
     this.cancelLive = null;
     this.liveTables = key;
-    if (union.length > 0) this.cancelLive = this.listen(union, (changes) => this.onLive(changes));
+    if (union.length > 0)
+      this.cancelLive = this.listen(union, (changes, since) => this.onLive(changes, since));
   }
 
-  private onLive(changes: ChangeBatch | undefined): void {
+  private onLive(changes: ChangeBatch | undefined, resubscribedAt: number | undefined): void {
+    // The feed was (re)subscribed before the last load began reading: that load holds every change since.
+    if (
+      !changes &&
+      resubscribedAt !== undefined &&
+      this.loadStartedAt !== null &&
+      resubscribedAt <= this.loadStartedAt
+    )
+      return;
     const clients = this.loadRow ? changedClients(changes) : null;
     if (clients === null) {
       void this.reload(false);
@@ -136,6 +153,9 @@ export class StaffUserStore {
       // Pages show as they arrive only where no list is shown yet; a shown list stays until the new one is whole.
       const showPages = this.state.kind !== 'loaded';
       try {
+        const live = this.ready();
+        if (live) await live;
+        this.loadStartedAt = Date.now();
         const rows = await this.load((soFar) => {
           if (showPages) this.set({ kind: 'loaded', rows: soFar });
         });
