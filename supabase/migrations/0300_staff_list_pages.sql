@@ -14,8 +14,9 @@ language sql stable as $$
 $$;
 
 -- The staff dashboard's orders, of every client (null) or of the given clients only. The rules are those of
--- the dashboard, unchanged; only the steps are read per order.
-create or replace function public.dashboard_orders_of(p_user_ids uuid[]) returns jsonb
+-- the dashboard, unchanged; only the steps are read per order. `p_due_only` gives each order's client and
+-- due time alone (what the client list's late signal reads).
+create or replace function public.dashboard_orders_of(p_user_ids uuid[], p_due_only boolean default false) returns jsonb
 language plpgsql stable security definer set search_path = public as $$
 declare
   today date := ((now() at time zone 'UTC') - interval '3 hours')::date;
@@ -99,7 +100,11 @@ begin
       end as kind
     from shaped s
   )
-  select coalesce(jsonb_agg(jsonb_build_object(
+  select coalesce(jsonb_agg(case when p_due_only then jsonb_build_object(
+      'user_id', c.user_id::text,
+      'due_at', case when c.next_hours is not null and split_part(c.kind, '|', 1) in ('todo', 'waiting', 'incoming')
+                     then coalesce(c.last_at, c.created_at) + make_interval(hours => c.next_hours) end
+    ) else jsonb_build_object(
       'request_id', c.id::text,
       'ref_no', c.ref_no,
       'user_id', c.user_id::text,
@@ -135,7 +140,7 @@ begin
       'pickup_close', c.dhl -> 'pickup' ->> 'close',
       'next_actor', case when c.next_key is not null then c.actor end,
       'shipped_at', c.shipped
-    ) order by c.created_at desc, c.id), '[]'::jsonb)
+    ) end order by c.created_at desc, c.id), '[]'::jsonb)
   into result
   from classified c;
   return result;
@@ -168,7 +173,7 @@ begin
   return query
     with late as (
       select distinct (o ->> 'user_id')::uuid as user_id
-      from jsonb_array_elements(public.dashboard_orders_of(p_user_ids)) o
+      from jsonb_array_elements(public.dashboard_orders_of(p_user_ids, true)) o
       where nullif(o ->> 'due_at', '') is not null and (o ->> 'due_at')::timestamptz < now()
     )
     select u.id,
@@ -212,9 +217,9 @@ end $$;
 create index if not exists users_created_id_idx on public.users (created_at desc, id);
 
 revoke execute on function public.dashboard_request_steps(uuid, uuid) from public, anon, authenticated;
-revoke execute on function public.dashboard_orders_of(uuid[]) from public, anon, authenticated;
+revoke execute on function public.dashboard_orders_of(uuid[], boolean) from public, anon, authenticated;
 grant execute on function public.dashboard_request_steps(uuid, uuid) to service_role;
-grant execute on function public.dashboard_orders_of(uuid[]) to service_role;
+grant execute on function public.dashboard_orders_of(uuid[], boolean) to service_role;
 revoke execute on function public.admin_user_list_marks(uuid[]) from public, anon;
 grant execute on function public.admin_user_list_marks(uuid[]) to authenticated, service_role;
 revoke execute on function public.admin_dashboard_orders() from public, anon;
