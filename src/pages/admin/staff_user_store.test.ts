@@ -234,6 +234,31 @@ describe('StaffUserStore, page by page and client by client', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it('after a failed load, a change of one client reads the whole list again', async () => {
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue([named('a', 'Ana')]);
+    const loadRow = vi.fn(async () => null);
+    let live: (changes?: ChangeBatch) => void = () => {};
+    const store = new StaffUserStore(
+      load,
+      (_t, cb) => {
+        live = cb;
+        return () => {};
+      },
+      loadRow,
+    );
+    store.attach(['users']);
+    for (let i = 0; i < 8; i++) await Promise.resolve();
+    expect(store.getSnapshot().kind).toBe('failed');
+    live([{ table: 'users', row: { id: 'a' } }]);
+    for (let i = 0; i < 8; i++) await Promise.resolve();
+    expect(store.getSnapshot().kind).toBe('loaded');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(loadRow).not.toHaveBeenCalled();
+  });
+
   it('a client changed while the list loads is read once the load ends', async () => {
     const f = paged();
     f.server.set('b', named('b', 'Bea'));

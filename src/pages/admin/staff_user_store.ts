@@ -131,7 +131,8 @@ export class StaffUserStore {
       resubscribedAt <= this.loadStartedAt
     )
       return;
-    const clients = this.loadRow ? changedClients(changes) : null;
+    // A failed list is read whole again; a shown (or loading) one takes the changed clients' rows.
+    const clients = this.loadRow && this.state.kind !== 'failed' ? changedClients(changes) : null;
     if (clients === null) {
       void this.reload(false);
       return;
