@@ -4,8 +4,8 @@
  * Measured on the seed alone, then with 1,000, 5,000 and 15,000 added clients (each holding a request on the
  * seeded `ruc` service), in one run on one backend:
  *
- * - tap on "Login" → first client card painted, and → every page of the list read and drawn ("all shown",
- *   checked by finding the oldest added client through the search);
+ * - tap on "Login" → first client card painted, and → the last page of the list answered, not before that
+ *   first paint ("all shown", checked by finding the oldest added client through the search);
  * - the growth of both from the smallest added size;
  * - a bystander (the demo client) reading its own one-row profile every 100 ms, quiet (before each load) and
  *   while the list loads: medians and their ratio;
@@ -133,7 +133,8 @@ async function loadOnce(
     // All shown: no list read for a second after the last one, then the frame after it.
     while (lastListRead === 0 || performance.now() - lastListRead < 1000) await page.waitForTimeout(50);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    const allShown = lastListRead - t0;
+    // The last page may land before the first card is painted (then both show in that paint).
+    const allShown = Math.max(lastListRead - t0, firstCard);
     const during = by.take();
     if (oldest) {
       await page.getByTestId('user-search').fill(oldest);
