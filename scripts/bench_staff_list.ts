@@ -1,73 +1,242 @@
 /**
- * Benchmark of the staff client list's filter and sort (`npm run bench:staff-list`): 5,000 seeded clients;
- * per step (typing "m" … "maria", changing the status filter, unticking a service) the median and worst
- * time of the whole filter-and-sort over repeated runs, and its ratio to a 16 ms frame (target below 1).
- * As on the screen, the lower-cased search texts and the activity order are built once per load (timed on
- * their own) and a step only filters the sorted list, which keeps its order.
+ * Benchmark of the staff client list (`npm run bench:staff-list`). The app is built as shipped and served with
+ * the seeded backend; the demo staff member signs in at 1280 px and the Services tab shows the client list.
+ * Measured on the seed alone, then with 1,000, 5,000 and 15,000 added clients (each holding a request on the
+ * seeded `ruc` service), in one run on one backend:
+ *
+ * - tap on "Login" → first client card painted, and → the last page of the list answered, not before that
+ *   first paint ("all shown", checked by finding the oldest added client through the search);
+ * - the growth of both from the smallest added size;
+ * - a bystander (the demo client) reading its own one-row profile every 100 ms, quiet (before each load) and
+ *   while the list loads: medians and their ratio;
+ * - how many reads the load made, and how many of them repeat an earlier one.
+ *
+ * Then the list's filter and sort over 5,000 clients (the second part). BENCH_RUNS (default 3) loads per size.
  */
-import { performance } from 'node:perf_hooks';
-import { BENCH_SLUGS, seededStaffClients } from '../tests/support/staff_clients';
-import {
-  applyActivitySort,
-  buildUserSearchIndex,
-  filterUserList,
-  type UserListQuery,
-} from '../src/pages/admin/user_list_filter';
+import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { Browser, Request } from 'playwright-core';
+import WebSocket from 'ws';
+import { startBackend, type RunningBackend } from '../local-backend/server';
+import { benchFilter } from './bench_staff_list/filter';
+import { launchChromium, median } from './bench_support';
 
-const RUNS = 30;
-const FRAME_MS = 16;
-const rows = seededStaffClients(5000);
-const all = new Set(BENCH_SLUGS);
+const SIZES = [1000, 5000, 15000];
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const PASSWORD = 'bench staff list pass 7';
+const STAFF = { id: '00000000-0000-4000-8000-000000000002', email: 'staff@morvik.test' };
+const CLIENT = { id: '00000000-0000-4000-8000-000000000001', email: 'client@morvik.test' };
+const OUT_DIR = 'dist-bench-staff-list';
 
-function time(fn: () => void): { median: number; worst: number } {
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const t0 = performance.now();
-    fn();
-    samples.push(performance.now() - t0);
-  }
-  samples.sort((a, b) => a - b);
-  return { median: samples[Math.floor(samples.length / 2)], worst: samples[samples.length - 1] };
+/** A one-row read every 100 ms; `take()` answers the latencies since the last take. */
+function bystander(client: SupabaseClient): { take(): number[]; stop(): Promise<void> } {
+  let samples: number[] = [];
+  let running = true;
+  const loop = (async () => {
+    while (running) {
+      const t0 = performance.now();
+      const { error } = await client.from('users').select('id,full_name').eq('id', CLIENT.id).single();
+      if (error) throw error;
+      samples.push(performance.now() - t0);
+      await new Promise((r) => setTimeout(r, Math.max(0, 100 - (performance.now() - t0))));
+    }
+  })();
+  return {
+    take: () => {
+      const s = samples;
+      samples = [];
+      return s;
+    },
+    stop: async () => {
+      running = false;
+      await loop;
+    },
+  };
 }
 
-const indexTime = time(() => buildUserSearchIndex(rows));
-const index = buildUserSearchIndex(rows);
-const sortTime = time(() => applyActivitySort(rows, true));
-const sorted = applyActivitySort(rows, true);
-const base: UserListQuery = {
-  allSlugs: all,
-  selectedSlugs: all,
-  query: '',
-  filter: 'all',
-  newestFirst: true,
-};
-const steps: [string, UserListQuery][] = [
-  ...['m', 'ma', 'mar', 'mari', 'maria'].map((q): [string, UserListQuery] => [
-    `type "${q}"`,
-    { ...base, query: q },
-  ]),
-  ['status filter Checkpoint Late', { ...base, filter: 'checkpointLate' }],
-  ['untick one service', { ...base, filter: 'checkpointLate', selectedSlugs: new Set(BENCH_SLUGS.slice(1)) }],
-];
-
-console.log(`staff client list, ${rows.length} clients, ${RUNS} runs per step`);
-console.log(
-  `search texts built once per load: median ${indexTime.median.toFixed(2)} ms, worst ${indexTime.worst.toFixed(2)} ms`,
-);
-console.log(
-  `activity order built once per load and direction: median ${sortTime.median.toFixed(2)} ms, worst ${sortTime.worst.toFixed(2)} ms`,
-);
-console.log('step                              shown   median ms  worst ms  worst / 16 ms');
-let failed = false;
-for (const [name, q] of steps) {
-  const shown = filterUserList(sorted, q, index, true).length;
-  const t = time(() => filterUserList(sorted, q, index, true));
-  const ratio = t.worst / FRAME_MS;
-  if (ratio >= 1) failed = true;
-  console.log(
-    `${name.padEnd(33)} ${String(shown).padStart(5)}   ${t.median.toFixed(2).padStart(9)}  ${t.worst
-      .toFixed(2)
-      .padStart(8)}  ${ratio.toFixed(2).padStart(13)}`,
+async function addClients(backend: RunningBackend, from: number, to: number): Promise<void> {
+  if (to <= from) return;
+  // Newest first in the list: the clients added later are younger, the last one of a size the oldest.
+  await backend.db.query(
+    `insert into auth.users (email, created_at)
+     select 'bench' || g || '@example.test', now() - interval '1 day' - g * interval '1 second'
+     from generate_series($1::int, $2::int) g`,
+    [from + 1, to],
+  );
+  await backend.db.query(
+    `insert into public.service_requests (user_id, service_id, label)
+     select u.id, s.id, 'Request of ' || u.email
+     from public.users u, public.services s
+     where s.slug = 'ruc' and u.email like 'bench%' and not exists (select 1 from public.service_requests r where r.user_id = u.id)`,
   );
 }
-console.log(failed ? 'some step took a frame or more' : 'every step stays within one frame');
+
+interface Load {
+  firstCard: number;
+  allShown: number;
+  reads: number;
+  repeats: number;
+  /** The repeated reads by path (table or function), most repeated first. */
+  repeated: string;
+  /** The slowest reads: path and milliseconds. */
+  slowest: string;
+  timeouts: number;
+  during: number[];
+}
+
+/** One sign-in and list load; `oldest` is the e-mail of the last client in the list's order (null: the seed's). */
+async function loadOnce(
+  browser: Browser,
+  url: string,
+  by: ReturnType<typeof bystander>,
+  oldest: string | null,
+): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  await context.addInitScript(() => localStorage.setItem('app_tour_seen_v1', 'true'));
+  const page = await context.newPage();
+  try {
+    await page.goto(`${url}/auth`);
+    await page.getByTestId('auth-email-field').fill(STAFF.email);
+    await page.getByTestId('auth-password-field').fill(PASSWORD);
+    const reads: string[] = [];
+    let timeouts = 0;
+    let lastListRead = 0;
+    const keyOf = (r: Request) => `${r.method()} ${r.url()} ${r.postData() ?? ''}`;
+    const started = new Map<Request, number>();
+    const took: [string, number][] = [];
+    const pathOf = (u: string) => new URL(u).pathname.replace('/rest/v1/', '');
+    page.on('request', (r) => {
+      if (!r.url().includes('/rest/v1/')) return;
+      reads.push(keyOf(r));
+      started.set(r, performance.now());
+    });
+    page.on('requestfinished', (r) => {
+      const t = started.get(r);
+      if (t !== undefined) took.push([pathOf(r.url()), performance.now() - t]);
+    });
+    page.on('response', (r) => {
+      const u = r.url();
+      if (u.includes('/rest/v1/users?select=id%2Cemail') || u.includes('/rpc/admin_user_list_marks'))
+        lastListRead = performance.now();
+      if (r.status() >= 500 || (r.status() >= 400 && u.includes('/rest/v1/'))) {
+        void r.text().then((t) => {
+          if (t.includes('57014') || /statement timeout/i.test(t)) timeouts++;
+        });
+      }
+    });
+    by.take();
+    const t0 = performance.now();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('user-card').first().waitFor({ timeout: 120_000 });
+    const firstCard = performance.now() - t0;
+    // All shown: no list read for a second after the last one, then the frame after it.
+    while (lastListRead === 0 || performance.now() - lastListRead < 1000) await page.waitForTimeout(50);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    // The last page may land before the first card is painted (then both show in that paint).
+    const allShown = Math.max(lastListRead - t0, firstCard);
+    const during = by.take();
+    if (oldest) {
+      await page.getByTestId('user-search').fill(oldest);
+      await page
+        .locator('[data-testid="user-card"]', { hasText: oldest })
+        .first()
+        .waitFor({ timeout: 10_000 });
+    }
+    // Reads that repeat an earlier one within the load and the 5 s after it.
+    await page.waitForTimeout(5000);
+    const seen = new Set<string>();
+    const byPath = new Map<string, number>();
+    let repeats = 0;
+    for (const k of reads) {
+      if (seen.has(k)) {
+        repeats++;
+        const p = pathOf(k.split(' ')[1]);
+        byPath.set(p, (byPath.get(p) ?? 0) + 1);
+      }
+      seen.add(k);
+    }
+    const repeated = [...byPath].sort((a, b) => b[1] - a[1]).map(([p, n]) => `${p} ×${n}`).join(', ');
+    const slowest = took.sort((a, b) => b[1] - a[1]).slice(0, 4).map(([p, ms]) => `${p} ${ms.toFixed(0)}`).join(', ');
+    return { firstCard, allShown, reads: reads.length, repeats, repeated, slowest, timeouts, during };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  execFileSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR, '--emptyOutDir'],
+    {
+      stdio: 'inherit',
+    },
+  );
+  const backend = await startBackend({
+    port: 0,
+    dataDir: null,
+    staticDir: OUT_DIR,
+    seed: true,
+    confirmEmail: false,
+  });
+  const browser = await launchChromium();
+  const client = createClient(backend.url, backend.anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: WebSocket as never },
+  });
+  let by: ReturnType<typeof bystander> | null = null;
+  try {
+    for (const u of [STAFF, CLIENT]) await backend.auth.setPassword(u.id, PASSWORD);
+    const { error } = await client.auth.signInWithPassword({ email: CLIENT.email, password: PASSWORD });
+    if (error) throw error;
+    by = bystander(client);
+    const rows: { size: number; quiet: number; loads: Load[] }[] = [];
+    let added = 0;
+    for (const size of [0, ...SIZES]) {
+      await addClients(backend, added, size);
+      added = size;
+      const loads: Load[] = [];
+      const quiet: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        by.take();
+        await new Promise((r) => setTimeout(r, 3000));
+        quiet.push(...by.take());
+        loads.push(await loadOnce(browser, backend.url, by, size > 0 ? `bench${size}@example.test` : null));
+      }
+      const m = (f: (l: Load) => number) => median(loads.map(f));
+      const during = loads.flatMap((l) => l.during);
+      console.log(
+        `seed + ${String(size).padStart(5)}: first card ${m((l) => l.firstCard).toFixed(0)} ms, all shown ${m((l) => l.allShown).toFixed(0)} ms` +
+          ` (runs ${loads.map((l) => `${l.firstCard.toFixed(0)}/${l.allShown.toFixed(0)}`).join(', ')}); reads ${m((l) => l.reads)}, repeated ${m((l) => l.repeats)}, statement timeouts ${loads.reduce((a, l) => a + l.timeouts, 0)};` +
+          ` bystander median quiet ${median(quiet).toFixed(1)} ms, loading ${median(during).toFixed(1)} ms (${during.length} reads), ratio ${(median(during) / median(quiet)).toFixed(2)}`,
+      );
+      console.log(`    repeated reads (last run): ${loads[loads.length - 1].repeated || 'none'}`);
+      console.log(`    slowest reads (last run, ms): ${loads[loads.length - 1].slowest}`);
+      rows.push({ size, quiet: median(quiet), loads });
+    }
+    const base = rows.find((r) => r.size === SIZES[0])!;
+    const seedOnly = rows[0];
+    const mf = (r: (typeof rows)[number], f: (l: Load) => number) => median(r.loads.map(f));
+    console.log(`growth from seed + ${SIZES[0]} (clients ×, first card ×, all shown ×):`);
+    for (const r of rows.filter((x) => x.size > SIZES[0])) {
+      console.log(
+        `  seed + ${String(r.size).padStart(5)}: ${(r.size / SIZES[0]).toFixed(0)}×, ${(mf(r, (l) => l.firstCard) / mf(base, (l) => l.firstCard)).toFixed(2)}×, ${(
+          mf(r, (l) => l.allShown) / mf(base, (l) => l.allShown)
+        ).toFixed(2)}×`,
+      );
+    }
+    const five = rows.find((r) => r.size === 5000)!;
+    console.log(
+      `first card at seed + 5000 minus the seed's own: ${(mf(five, (l) => l.firstCard) - mf(seedOnly, (l) => l.firstCard)).toFixed(0)} ms`,
+    );
+  } finally {
+    await by?.stop();
+    await browser.close();
+    await backend.close();
+    rmSync(OUT_DIR, { recursive: true, force: true });
+  }
+  console.log('');
+  benchFilter();
+}
+
+void main();

@@ -1,7 +1,8 @@
 /**
  * Benchmark of one live change with the staff tabs mounted (Dashboard, Accounting, Mail and the later user
- * management tab), over 5,000 users with one request each: the shared client-list store (one users read for
- * every tab) against a load per tab (what each tab did on its own before).
+ * management tab), on the seed plus 5,000 clients with one request each on the seeded `ruc` service: the
+ * shared client-list store (one users read for every tab) against a load per tab (what each tab did on its
+ * own before).
  * Run: npm run bench:staff-tabs   (BENCH_N rounds, default 5)
  */
 import { createClient } from '@supabase/supabase-js';
@@ -23,20 +24,25 @@ const TABS = [
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main(): Promise<void> {
-  const backend = await startBackend({ port: 0, dataDir: null });
-  await backend.db.query(`insert into public.services (name, slug) values ('RUC', 'ruc')`);
+  const backend = await startBackend({ port: 0, dataDir: null, seed: true });
   await backend.db.query(
     `insert into auth.users (email, created_at) select 'bench' || g || '@example.test', now() - g * interval '1 second'
      from generate_series(1, $1) g`,
-    [USERS - 1],
+    [USERS],
   );
   await backend.db.query(
     `insert into public.service_requests (user_id, service_id, label) select u.id, s.id, 'Request of ' || u.email
-     from public.users u, public.services s`,
+     from public.users u, public.services s where u.email like 'bench%' and s.slug = 'ruc'`,
   );
   const password = `bench-${Date.now()}`;
-  const staff = await backend.auth.createUser({ email: 'bench.staff@example.test', password, confirmed: true });
+  const staff = await backend.auth.createUser({
+    email: 'bench.staff@example.test',
+    password,
+    confirmed: true,
+  });
   await backend.db.query(`update public.users set role = 'staff' where id = $1`, [staff.id]);
+  const total = (await backend.db.query<{ n: number }>(`select count(*)::int as n from public.users`)).rows[0]
+    .n;
   const client = createClient(backend.url, backend.anonKey, {
     auth: { persistSession: false, autoRefreshToken: false },
     realtime: { transport: WebSocket as never },
@@ -53,13 +59,19 @@ async function main(): Promise<void> {
     fire = cb;
     return () => {};
   });
-  const settled = () =>
-    new Promise<void>((resolve) => {
+  // Settles once the store shows a whole list other than the one shown when it was asked (a load's first
+  // pages and its spinner do not count).
+  const settled = () => {
+    const before = store.getSnapshot();
+    return new Promise<void>((resolve) => {
       const off = store.subscribe(() => {
+        const now = store.getSnapshot();
+        if (now === before || now.kind !== 'loaded' || now.rows.length !== total) return;
         off();
         resolve();
       });
     });
+  };
   let first = settled();
   for (const t of TABS) store.attach(t);
   await first;
@@ -75,7 +87,7 @@ async function main(): Promise<void> {
     await first;
     const sharedMs = performance.now() - t;
     const got = store.getSnapshot();
-    if (got.kind !== 'loaded' || got.rows.length !== USERS) throw new Error(`shared load gave ${got.kind}`);
+    if (got.kind !== 'loaded' || got.rows.length !== total) throw new Error(`shared load gave ${got.kind}`);
     t = performance.now();
     await Promise.all(TABS.map(() => fetchAll()));
     const perTabMs = performance.now() - t;
@@ -86,10 +98,12 @@ async function main(): Promise<void> {
   }
   const s = median(shared);
   const p = median(perTab);
-  console.log(`users ${USERS}, tabs ${TABS.length}, rounds ${N}`);
+  console.log(`users ${total} (the seed's and ${USERS} added), tabs ${TABS.length}, rounds ${N}`);
   console.log(`shared store: ${s.toFixed(0)} ms, ${sharedReads / N} users read(s) per change`);
   console.log(`per-tab loads: ${p.toFixed(0)} ms, ${TABS.length} users reads per change`);
-  console.log(`ratios (per-tab / shared): time ${(p / s).toFixed(2)}, reads ${(TABS.length / (sharedReads / N)).toFixed(2)}`);
+  console.log(
+    `ratios (per-tab / shared): time ${(p / s).toFixed(2)}, reads ${(TABS.length / (sharedReads / N)).toFixed(2)}`,
+  );
   await client.removeAllChannels();
   await backend.close();
 }

@@ -4,11 +4,15 @@ import { RealtimeHub, REALTIME_TABLES } from './realtime_hub';
 
 /** A realtime channel stand-in: records bindings, lets the test deliver changes and statuses. */
 class FakeChannel {
-  readonly bindings: { table: string; event: string; schema: string; cb: () => void }[] = [];
+  readonly bindings: { table: string; event: string; schema: string; cb: (payload?: unknown) => void }[] = [];
   status: ((s: string) => void) | null = null;
   removed = false;
   constructor(readonly name: string) {}
-  on(kind: string, filter: { event: string; schema: string; table: string }, cb: () => void): this {
+  on(
+    kind: string,
+    filter: { event: string; schema: string; table: string },
+    cb: (payload?: unknown) => void,
+  ): this {
     expect(kind).toBe('postgres_changes');
     this.bindings.push({ ...filter, cb });
     return this;
@@ -17,8 +21,8 @@ class FakeChannel {
     this.status = cb;
     return this;
   }
-  change(table: string): void {
-    for (const b of this.bindings) if (b.table === table) b.cb();
+  change(table: string, payload?: unknown): void {
+    for (const b of this.bindings) if (b.table === table) b.cb(payload);
   }
 }
 
@@ -90,6 +94,62 @@ describe('RealtimeHub', () => {
     vi.advanceTimersByTime(1000);
     expect(forwards).not.toHaveBeenCalled();
     expect(users).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a burst its changed rows (a deletion by its key); a change without a row or a resubscription asks for everything', () => {
+    const f = fakeClient();
+    const hub = RealtimeHub.createForTests(() => f.client);
+    const cb = vi.fn();
+    hub.listen(['users', 'service_requests'], cb);
+    f.current.change('users', {
+      eventType: 'UPDATE',
+      new: { id: 'u1', full_name: 'Ana' },
+      old: { id: 'u1' },
+    });
+    f.current.change('mail_items', { eventType: 'INSERT', new: { id: 'm1' }, old: {} });
+    f.current.change('service_requests', { eventType: 'DELETE', new: {}, old: { id: 'r9' } });
+    vi.advanceTimersByTime(250);
+    expect(cb).toHaveBeenLastCalledWith([
+      { table: 'users', row: { id: 'u1', full_name: 'Ana' } },
+      { table: 'service_requests', row: { id: 'r9' } },
+    ]);
+    f.current.change('users', { eventType: 'UPDATE', new: { id: 'u2' }, old: {} });
+    f.current.change('users');
+    vi.advanceTimersByTime(250);
+    expect(cb).toHaveBeenLastCalledWith(null);
+    f.current.change('users', { eventType: 'UPDATE', new: { id: 'u3' }, old: {} });
+    vi.setSystemTime(5_000);
+    f.current.status?.('SUBSCRIBED');
+    vi.advanceTimersByTime(250);
+    // A resubscription says when it was: a read started after it has missed nothing.
+    expect(cb).toHaveBeenLastCalledWith(null, 5_000);
+    f.current.change('users', { eventType: 'UPDATE', new: { id: 'u4' }, old: {} });
+    vi.advanceTimersByTime(250);
+    expect(cb).toHaveBeenLastCalledWith([{ table: 'users', row: { id: 'u4' } }]);
+    expect(cb).toHaveBeenCalledTimes(4);
+  });
+
+  it('whenSubscribed settles at once before the hub starts, else once the channel is subscribed or the wait ends', async () => {
+    const f = fakeClient();
+    const hub = RealtimeHub.createForTests(() => f.client);
+    let settled = false;
+    expect(hub.whenSubscribed(1000)).toBeNull();
+    hub.init();
+    void hub.whenSubscribed(1000)?.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(settled).toBe(false);
+    f.current.status?.('SUBSCRIBED');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+    expect(hub.whenSubscribed(1000)).toBeNull();
+    f.emit('TOKEN_REFRESHED', { access_token: 't' });
+    await hub.idle();
+    settled = false;
+    void hub.whenSubscribed(1000)?.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
   });
 
   it('each subscription debounces by itself; a cancelled one never fires', () => {

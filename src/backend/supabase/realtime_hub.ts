@@ -42,6 +42,29 @@ export const REALTIME_TABLES: readonly string[] = [
 
 export const REALTIME_DEBOUNCE_MS = 250;
 
+/** One changed row as the change feed carried it: the new row, or the old row's key for a deletion. */
+export interface RowChange {
+  table: string;
+  row: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * What a listener is told after a burst: the changed rows of its tables, or null when anything may have
+ * changed (a (re)subscription, or a change that came without its row).
+ */
+export type ChangeBatch = readonly RowChange[] | null;
+
+interface ChangePayload {
+  new?: Record<string, unknown>;
+  old?: Record<string, unknown>;
+}
+
+/** The new row of a change, else the old row's key (a deletion); null when the change carried neither. */
+function changedRow(payload: ChangePayload | undefined): Readonly<Record<string, unknown>> | null {
+  for (const row of [payload?.new, payload?.old]) if (row && Object.keys(row).length > 0) return row;
+  return null;
+}
+
 export class RealtimeHub {
   private static _instance: RealtimeHub | null = null;
   static get instance(): RealtimeHub {
@@ -54,6 +77,16 @@ export class RealtimeHub {
   }
 
   private readonly counters = new Map<string, ValueNotifier<number>>();
+  /**
+   * Told of every changed row just before its table's counter ticks: the row, or null with the time of a
+   * (re)subscription (a tick of every table), or null alone (a change that came without its row).
+   */
+  private readonly rowTaps = new Set<
+    (table: string, row: Readonly<Record<string, unknown>> | null, subscribedAt?: number) => void
+  >();
+  /** When the current channel was subscribed (ms since the epoch); null while it is not. */
+  private subscribedAt: number | null = null;
+  private readonly subscribedWaiters = new Set<() => void>();
   private channel: RealtimeChannel | null = null;
   private started = false;
   private reconnecting: Promise<void> | null = null;
@@ -81,19 +114,53 @@ export class RealtimeHub {
     }
   }
 
-  /** Listens to a set of tables; returns the function that cancels the subscription. */
-  listen(tables: Iterable<string>, callback: () => void): () => void {
+  /**
+   * Listens to a set of tables; returns the function that cancels the subscription. The callback gets the
+   * rows that changed in the burst, or null (or nothing) when the listener must assume that anything changed.
+   */
+  listen(
+    tables: Iterable<string>,
+    callback: (changes?: ChangeBatch, resubscribedAt?: number) => void,
+  ): () => void {
     this.init();
+    const names = new Set(tables);
     let timer: ReturnType<typeof setTimeout> | null = null;
+    let changes: RowChange[] | null = [];
+    // Whether the burst holds a change without its row, and the latest (re)subscription in it.
+    let rowless = false;
+    let resubscribedAt: number | undefined;
+    const tap = (
+      table: string,
+      row: Readonly<Record<string, unknown>> | null,
+      subscribedAt?: number,
+    ): void => {
+      // '' is every table (a (re)subscription).
+      if (table !== '' && !names.has(table)) return;
+      if (row !== null) changes?.push({ table, row });
+      else {
+        changes = null;
+        if (subscribedAt === undefined) rowless = true;
+        else resubscribedAt = Math.max(resubscribedAt ?? 0, subscribedAt);
+      }
+    };
     const handler = (): void => {
       if (timer !== null) clearTimeout(timer);
       timer = setTimeout(() => {
         timer = null;
-        callback();
+        const batch = changes;
+        const since = rowless ? undefined : resubscribedAt;
+        changes = [];
+        rowless = false;
+        resubscribedAt = undefined;
+        // A tick without a row (a counter bumped by hand) is a change of anything.
+        if (batch !== null && batch.length > 0) callback(batch);
+        else if (since !== undefined) callback(null, since);
+        else callback(null);
       }, REALTIME_DEBOUNCE_MS);
     };
-    const unsubscribers: (() => void)[] = [];
-    for (const name of new Set(tables)) {
+    this.rowTaps.add(tap);
+    const unsubscribers: (() => void)[] = [() => this.rowTaps.delete(tap)];
+    for (const name of names) {
       let counter = this.counters.get(name);
       if (!counter) {
         counter = new ValueNotifier(0);
@@ -111,10 +178,17 @@ export class RealtimeHub {
   private connect(): void {
     const channel = this.client().channel(REALTIME_CHANNEL_NAME);
     for (const table of REALTIME_TABLES) {
-      channel.on('postgres_changes', { event: '*', schema: 'public', table }, () => this.bump(table));
+      channel.on(
+        'postgres_changes',
+        { event: '*', schema: 'public', table },
+        (payload: ChangePayload | undefined) => this.bump(table, changedRow(payload)),
+      );
     }
     channel.subscribe((status) => {
-      if (status === REALTIME_SUBSCRIBE_STATES.SUBSCRIBED) this.bumpAll();
+      if (status !== REALTIME_SUBSCRIBE_STATES.SUBSCRIBED || this.channel !== channel) return;
+      this.subscribedAt = Date.now();
+      for (const w of [...this.subscribedWaiters]) w();
+      this.bumpAll();
     });
     this.channel = channel;
   }
@@ -134,6 +208,7 @@ export class RealtimeHub {
         this.reconnectAgain = false;
         const old = this.channel;
         this.channel = null;
+        this.subscribedAt = null;
         if (old) {
           try {
             await this.client().removeChannel(old);
@@ -148,13 +223,33 @@ export class RealtimeHub {
     });
   }
 
-  private bump(table: string): void {
+  private bump(table: string, row: Readonly<Record<string, unknown>> | null): void {
+    for (const tap of [...this.rowTaps]) tap(table, row);
     const c = this.counters.get(table);
     if (c) c.value = c.value + 1;
   }
 
   private bumpAll(): void {
+    for (const tap of [...this.rowTaps]) tap('', null, this.subscribedAt ?? Date.now());
     for (const c of this.counters.values()) c.value = c.value + 1;
+  }
+
+  /**
+   * Settles once the change feed is subscribed, or after `maxMs`; null when there is nothing to wait for (it
+   * is subscribed, or the hub never started). A read started after it misses no change: every later one is
+   * delivered.
+   */
+  whenSubscribed(maxMs: number): Promise<void> | null {
+    if (!this.started || this.subscribedAt !== null) return null;
+    return new Promise((resolve) => {
+      const done = (): void => {
+        clearTimeout(timer);
+        this.subscribedWaiters.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, maxMs);
+      this.subscribedWaiters.add(done);
+    });
   }
 
   /** Settles once any rebuild in progress has finished (tests). */

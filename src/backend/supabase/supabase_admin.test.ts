@@ -103,34 +103,44 @@ describe('AdminUserRow.fromMap', () => {
   });
 });
 
-/** A stub backend for the user list: one user page, then the three extra reads. */
-function userListBackend(users: unknown[], counts: StubAnswer, signals: StubAnswer = { data: [] }) {
+/** A stub backend for the user list: one user page, then the marks of that page. */
+function userListBackend(users: unknown[], marks: StubAnswer) {
   return stubBackend((call: StubCall) => {
     if (call.target === 'users') return { data: users };
-    if (call.target === 'rpc:admin_support_threads_needing_reply') return { data: [{ user_id: 'u1' }] };
-    if (call.target === 'rpc:admin_user_new_order_counts') return counts;
-    if (call.target === 'rpc:admin_user_list_signals') return signals;
+    if (call.target === 'rpc:admin_user_list_marks') return marks;
     return { data: null };
   });
 }
 
 describe('SupabaseAdmin.fetchAllUsers', () => {
-  it('replaces the new-order count by the RPC’s answer, 0 for a user missing from it', async () => {
-    const stub = userListBackend([user([request({}), request({ id: 'r2' })])], { data: [{ user_id: 'someone-else', cnt: 4 }] });
+  it('takes the new-order count, the reply mark and the signals from the marks read', async () => {
+    const stub = userListBackend([user([request({}), request({ id: 'r2' })])], {
+      data: [
+        {
+          user_id: 'u1',
+          needs_reply: true,
+          new_order_count: 0,
+          has_new_purchase: true,
+          has_docs_submitted: 'yes',
+          has_upcoming: false,
+          has_late: true,
+        },
+      ],
+    });
     useClient(stub.client);
     const [row] = await SupabaseAdmin.instance.fetchAllUsers();
     expect(row.newOrderCount).toBe(0);
     expect(row.supportReplyCount).toBe(1);
+    expect([row.hasNewPurchase, row.hasDocsSubmitted, row.hasUpcoming, row.hasLate]).toEqual([true, false, false, true]);
   });
 
-  it('keeps its own count when the RPC fails, and sets the signal flags', async () => {
-    const stub = userListBackend([user([request({}), request({ id: 'r2' })])], { error: new Error('down') }, {
-      data: [{ user_id: 'u1', has_new_purchase: true, has_docs_submitted: 'yes', has_upcoming: false, has_late: true }],
-    });
+  it('keeps its own count and shows no marks when the marks read fails', async () => {
+    const stub = userListBackend([user([request({}), request({ id: 'r2' })])], { error: new Error('down') });
     useClient(stub.client);
     const [row] = await SupabaseAdmin.instance.fetchAllUsers();
     expect(row.newOrderCount).toBe(2);
-    expect([row.hasNewPurchase, row.hasDocsSubmitted, row.hasUpcoming, row.hasLate]).toEqual([true, false, false, true]);
+    expect(row.supportReplyCount).toBe(0);
+    expect([row.hasNewPurchase, row.hasDocsSubmitted, row.hasUpcoming, row.hasLate]).toEqual([false, false, false, false]);
   });
 });
 

@@ -33,13 +33,13 @@ export abstract class AdminRequests extends AdminServiceBase {
     return this.idSet('admin_support_threads_needing_reply', 'user_id');
   }
 
+  /** Every client's new orders together, counted by the backend in one call; 0 on error. */
   async fetchNewServiceRequestCount(): Promise<number> {
     try {
-      let sum = 0;
-      for (const r of await this.rpcRows('admin_user_new_order_counts', 'user_id')) {
-        if (isMap(r) && typeof r.cnt === 'number') sum += Math.trunc(r.cnt);
-      }
-      return sum;
+      const { data, error } = await this.client.rpc('admin_new_order_total');
+      if (error) throw error;
+      const n = typeof data === 'string' ? Number(data) : data;
+      return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : 0;
     } catch {
       return 0;
     }

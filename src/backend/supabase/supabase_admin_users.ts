@@ -14,54 +14,80 @@ export abstract class AdminUsers extends AdminRequests {
 
   /**
    * Every user, newest first, with requests and vault people, support replies, new-order counts and list
-   * signals. The user read pages through the whole table (a response holds at most 1,000 rows) and
-   * propagates its error; the three extra reads add nothing when they fail.
+   * signals. The users are read in keyset pages of 1,000 (newest first, ties by id), each page followed by one
+   * read of its marks, so every page costs the same whatever the size of the client base. `onPage` receives
+   * the rows read so far after each page, so the first cards can show before the last page arrives. The user
+   * read propagates its error; a failed marks read leaves that page's rows without marks.
    */
-  async fetchAllUsers(): Promise<AdminUserRow[]> {
-    const users: Row[] = [];
-    for (let from = 0; ; from += PAGE_SIZE) {
-      const { data, error } = await this.client
+  async fetchAllUsers(onPage?: (rowsSoFar: AdminUserRow[]) => void): Promise<AdminUserRow[]> {
+    const out: AdminUserRow[] = [];
+    const seen = new Set<string>();
+    let after: { createdAt: string; id: string } | null = null;
+    for (;;) {
+      let q = this.client
         .from('users')
         .select(USER_LIST_COLUMNS)
         .order('created_at', { ascending: false, nullsFirst: false })
         .order('id', { ascending: true })
-        .range(from, from + PAGE_SIZE - 1);
+        .limit(PAGE_SIZE);
+      if (after) {
+        const at = JSON.stringify(after.createdAt);
+        q = q.or(`created_at.lt.${at},and(created_at.eq.${at},id.gt.${after.id})`);
+      }
+      const { data, error } = await q;
       if (error) throw error;
       const page = (data ?? []) as unknown as Row[];
-      users.push(...page);
-      if (page.length < PAGE_SIZE) break;
+      // A backend that ignored the page bound answers rows already read: stop rather than read forever.
+      if (page.some((u) => seen.has(String(u.id)))) throw new Error('The user list pages overlap');
+      for (const u of page) seen.add(String(u.id));
+      out.push(...(await this.withMarks(page)));
+      const last = page[page.length - 1];
+      if (page.length < PAGE_SIZE || typeof last.created_at !== 'string' || typeof last.id !== 'string')
+        break;
+      onPage?.([...out]);
+      after = { createdAt: last.created_at, id: last.id };
     }
-    const support = await this.fetchSupportThreadsNeedingReply();
-    const counts = new Map<string, number>();
-    let countsUsable = false;
-    try {
-      for (const r of await this.rpcRows('admin_user_new_order_counts', 'user_id')) {
-        if (isMap(r) && r.user_id != null && typeof r.cnt === 'number')
-          counts.set(String(r.user_id), Math.trunc(r.cnt));
+    return out;
+  }
+
+  /** One user's list row with its marks, or null when the user is gone (a live change of one client). */
+  async fetchUserListRow(userId: string): Promise<AdminUserRow | null> {
+    const { data, error } = await this.client
+      .from('users')
+      .select(USER_LIST_COLUMNS)
+      .eq('id', userId)
+      .maybeSingle();
+    if (error) throw error;
+    if (!isMap(data)) return null;
+    return (await this.withMarks([data]))[0] ?? null;
+  }
+
+  /** The list rows of one page of users, with their marks read in one call (none when that read fails). */
+  private async withMarks(users: Row[]): Promise<AdminUserRow[]> {
+    const marks = new Map<string, Row>();
+    if (users.length > 0) {
+      try {
+        const { data, error } = await this.client.rpc('admin_user_list_marks', {
+          p_user_ids: users.map((u) => String(u.id)),
+        });
+        if (error) throw error;
+        for (const r of Array.isArray(data) ? (data as unknown[]) : []) {
+          if (isMap(r) && r.user_id != null) marks.set(String(r.user_id), r);
+        }
+      } catch {
+        // the page shows without marks
       }
-      countsUsable = true;
-    } catch {
-      // counts stay unusable
-    }
-    const signals = new Map<string, [boolean, boolean, boolean, boolean]>();
-    try {
-      for (const r of await this.rpcRows('admin_user_list_signals', 'user_id')) {
-        if (!isMap(r) || r.user_id == null) continue;
-        signals.set(String(r.user_id), [
-          r.has_new_purchase === true,
-          r.has_docs_submitted === true,
-          r.has_upcoming === true,
-          r.has_late === true,
-        ]);
-      }
-    } catch {
-      // no signals
     }
     return users.map((u) => {
-      const row = AdminUserRow.fromMap(u, support.has(String(u.id)) ? 1 : 0);
-      const s = signals.get(row.id);
-      if (s) [row.hasNewPurchase, row.hasDocsSubmitted, row.hasUpcoming, row.hasLate] = s;
-      if (countsUsable) row.newOrderCount = counts.get(row.id) ?? 0;
+      const m = marks.get(String(u.id));
+      const row = AdminUserRow.fromMap(u, m?.needs_reply === true ? 1 : 0);
+      if (m) {
+        row.hasNewPurchase = m.has_new_purchase === true;
+        row.hasDocsSubmitted = m.has_docs_submitted === true;
+        row.hasUpcoming = m.has_upcoming === true;
+        row.hasLate = m.has_late === true;
+        if (typeof m.new_order_count === 'number') row.newOrderCount = Math.trunc(m.new_order_count);
+      }
       return row;
     });
   }

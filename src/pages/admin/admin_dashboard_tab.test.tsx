@@ -83,7 +83,7 @@ async function tapCard(id: string): Promise<void> {
 }
 
 describe('dashboard tab, wide', () => {
-  it('lists the clients beside the placeholder; a tap shows the client beside the list, marks it seen, reloads nothing', async () => {
+  it('lists the clients beside the placeholder; a tap shows the client beside the list, writes no seen mark of its own, reloads nothing', async () => {
     await showTab();
     expect(screen.getByTestId('master-detail')).toHaveAttribute('data-layout', 'wide');
     const pane = screen.getByTestId('detail-pane');
@@ -92,16 +92,17 @@ describe('dashboard tab, wide', () => {
     expect(within(pane).getByTestId('client-screen')).toHaveTextContent('ben tab 0 embedded');
     expect(card('ben')).toHaveAttribute('aria-current', 'true');
     expect(card('ana')).not.toHaveAttribute('aria-current');
-    expect(seen).toHaveBeenCalledWith('ben');
+    // The client screen marks the client seen when it opens (its own tests); the list adds no second write.
+    expect(seen).not.toHaveBeenCalled();
     expect(fetchAll).toHaveBeenCalledTimes(1);
   });
 
-  it('the same client tapped twice keeps its screen and is marked seen twice', async () => {
+  it('the same client tapped twice keeps its screen', async () => {
     await showTab();
     await tapCard('ana');
     await tapCard('ana');
     expect(detail.mounts).toBe(1);
-    expect(seen).toHaveBeenCalledTimes(2);
+    expect(seen).not.toHaveBeenCalled();
     await tapCard('ben');
     expect(detail.mounts).toBe(2);
   });
@@ -161,7 +162,7 @@ describe('dashboard tab, narrow', () => {
         popPage();
       });
       expect(screen.queryByTestId('client-screen')).toBeNull();
-      expect(seen).toHaveBeenCalledWith('ana');
+      expect(seen).not.toHaveBeenCalled();
       expect(fetchAll).toHaveBeenCalledTimes(2);
     } finally {
       width = 1280;

@@ -247,7 +247,7 @@ describe('client list', () => {
     new ServiceRow('s2', 'RUC', 'ruc', 'ruc'),
   ];
 
-  function renderList(load: () => Promise<AdminUserRow[]>) {
+  function renderList(load: () => Promise<AdminUserRow[]>, onOpen: (row: AdminUserRow) => Promise<void> = async () => {}) {
     return render(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 80 }}>
         <UserListBase
@@ -255,7 +255,7 @@ describe('client list', () => {
           subtitle="All"
           emptyText="No users registered yet."
           reloadAfterOpen={false}
-          onOpen={async () => {}}
+          onOpen={onOpen}
           load={load}
           loadServices={services}
         />
@@ -297,10 +297,11 @@ describe('client list', () => {
     expect(await screen.findByText('Ana')).toBeInTheDocument();
   });
 
-  it('searching lists every match; the tapped card is marked seen', async () => {
+  it('searching lists every match; the tapped card is opened, and the list writes no seen mark of its own', async () => {
     const seen = vi.spyOn(SupabaseAdmin.instance, 'markUserPendingSeen').mockResolvedValue();
+    const onOpen = vi.fn(async (_row: AdminUserRow) => {});
     await act(async () => {
-      renderList(async () => [client('1', 'Maria'), client('2', 'Mario'), client('3', 'Ana')]);
+      renderList(async () => [client('1', 'Maria'), client('2', 'Mario'), client('3', 'Ana')], onOpen);
     });
     fireEvent.change(screen.getByTestId('user-search'), { target: { value: 'MAR' } });
     const cards = screen.getAllByTestId('user-card');
@@ -309,7 +310,9 @@ describe('client list', () => {
       fireEvent.click(cards[0]);
       await Promise.resolve();
     });
-    expect(seen).toHaveBeenCalledWith('1');
+    expect(onOpen.mock.calls.map((c) => c[0].id)).toEqual(['1']);
+    // Opening the client screen marks it seen there.
+    expect(seen).not.toHaveBeenCalled();
   });
 });
 

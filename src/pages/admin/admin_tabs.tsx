@@ -517,10 +517,10 @@ export function UserListBase(props: UserListBaseProps): ReactNode {
     if (typeof performance !== 'undefined' && performance.mark) performance.mark('user-list-painted');
   }, [shown]);
 
+  // The client screen that `onOpen` shows marks the client seen when it opens (whichever list opened it);
+  // the list writes nothing more.
   const tap = async (row: AdminUserRow): Promise<void> => {
     await props.onOpen(row);
-    if (!mounted.current) return;
-    await SupabaseAdmin.instance.markUserPendingSeen(row.id);
     if (mounted.current && props.reloadAfterOpen) void refresh();
   };
   // The cards keep one tap handler for the life of the list; it runs the latest `tap`.

@@ -87,7 +87,13 @@ const cases: Case[] = [
     act: rpc('mark_user_pending_seen', () => ({ p_user_id: cast.client.id })),
   },
   { name: 'rpc admin_user_new_order_counts', read: true, act: rpc('admin_user_new_order_counts') },
+  { name: 'rpc admin_new_order_total', read: true, act: rpc('admin_new_order_total') },
   { name: 'rpc admin_user_list_signals', read: true, act: rpc('admin_user_list_signals') },
+  {
+    name: 'rpc admin_user_list_marks',
+    read: true,
+    act: rpc('admin_user_list_marks', () => ({ p_user_ids: [cast.client.id, cast.other.id] })),
+  },
   { name: 'rpc admin_requests_new_orders', read: true, act: rpc('admin_requests_new_orders') },
   { name: 'rpc admin_requests_needing_attention', read: true, act: rpc('admin_requests_needing_attention') },
   {
