@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
+import { errorText } from '../../lib/error_text';
 
 /** The columns every read of `custom_services` selects. */
 export const CUSTOM_SERVICE_COLUMNS =
@@ -162,7 +163,7 @@ export interface CustomServiceInput {
 const isMap = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function failureText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  return errorText(e);
 }
 
 /** Data access of `custom_services`: the staff's offers and the client's open offers. */

@@ -24,6 +24,7 @@ import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { AdminUserDetailWidget } from './admin_user_detail_widget';
 import { adminPanelMatches, hasPendingDot, pendingDotLines, userInitials } from './staff_tab_rules';
+import { errorText } from '../../lib/error_text';
 
 const BRAND_GREEN = '#7ED957';
 const PILL_BLUE = '#289DB9';
@@ -140,7 +141,7 @@ export function AdminPanelWidget(): ReactNode {
     } catch (e) {
       if (!shown.current) return;
       setLoading(false);
-      showErrorSnackBar((t) => t.adminFailedLoadUsersError(e instanceof Error ? e.message : String(e)));
+      showErrorSnackBar((t) => t.adminFailedLoadUsersError(errorText(e)));
     }
   }, []);
 
