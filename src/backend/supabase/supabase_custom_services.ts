@@ -162,6 +162,12 @@ export interface CustomServiceInput {
 
 const isMap = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** The price bounds the backend holds too: a whole number of cents, more than zero, at most $1,000,000.00. */
+function checkPrice(cents: number): void {
+  if (!Number.isSafeInteger(cents) || cents <= 0 || cents > 100_000_000)
+    throw new Error('The price must be more than $0.00 and at most $1,000,000.00');
+}
+
 function failureText(e: unknown): string {
   return errorText(e);
 }
@@ -213,6 +219,7 @@ export class SupabaseCustomServices {
   }
 
   async create(userId: string, input: CustomServiceInput): Promise<CustomService> {
+    checkPrice(input.priceCents);
     const { data, error } = await this.client
       .from('custom_services')
       .insert({
@@ -235,6 +242,7 @@ export class SupabaseCustomServices {
 
   /** Edits a pending offer; raises when the offer is no longer pending. */
   async update(id: string, input: CustomServiceInput): Promise<CustomService> {
+    checkPrice(input.priceCents);
     const patch: Row = {
       name: input.name,
       price_cents: input.priceCents,
