@@ -216,6 +216,21 @@ export abstract class AdminBilling extends AdminMail {
     return typeof reply?.error === 'string' ? reply.error : 'Stripe refused the cancellation.';
   }
 
+  /**
+   * Removes a request (super admins): its card subscription, when it names one, is stopped first whatever the
+   * request's typed status, and the request stays when that fails. Null once removed, else the processor's
+   * reason; a refused removal raises (the backend keeps every request whose subscription still runs).
+   */
+  async removeServiceRequest(requestId: string, subscriptionId: string | null): Promise<string | null> {
+    const sub = subscriptionId ?? '';
+    if (sub !== '') {
+      const failure = await this.cancelStripeSubscriptionAsAdmin(requestId, sub);
+      if (failure !== null) return failure;
+    }
+    await this.deleteServiceRequest(requestId);
+    return null;
+  }
+
   // ---- DHL shipments and pickups -----------------------------------------------------------------
 
   protected async dhlCall(name: string, body: Row): Promise<{ reply: Row | null; failure: string | null }> {
