@@ -103,13 +103,13 @@ function UserCard(props: { row: AdminUserRow; onTap: () => void }): ReactNode {
         </Typography>
         {r.serviceSlugs.length > 0 && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
-            {r.serviceSlugs.map((s, i) => (
+            {r.productLabels.map((label) => (
               <Box
-                key={`${s}-${i}`}
+                key={label}
                 component="span"
                 sx={{ fontSize: 11, fontWeight: 600, px: 1, py: 0.25, borderRadius: 999, color: PILL_BLUE, bgcolor: `${PILL_BLUE}1F` }}
               >
-                {AdminUserRow.slugToLabel(s)}
+                {label}
               </Box>
             ))}
           </Box>
