@@ -510,8 +510,14 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
     let stopAuth: (() => void) | null = null;
     try {
-      const { data: authListener } = SupabaseManager.instance.client.auth.onAuthStateChange((event) => {
-        if (event === 'SIGNED_IN' || event === 'INITIAL_SESSION' || event === 'TOKEN_REFRESHED') {
+      const { data: authListener } = SupabaseManager.instance.client.auth.onAuthStateChange((event, session) => {
+        // The first event of a new listener names the session the start above already primes, and a
+        // repeated sign-in of the primed user changes nothing: neither reads the role, user and badge counts
+        // a second time.
+        if (event === 'INITIAL_SESSION') return;
+        const userId = session?.user?.id ?? null;
+        if (event === 'SIGNED_IN' && userId !== null && userId === model.userId) return;
+        if (event === 'SIGNED_IN' || event === 'TOKEN_REFRESHED') {
           // Handled outside the auth callback, which must not wait on the client it is called from.
           setTimeout(() => {
             if (!shown()) return;

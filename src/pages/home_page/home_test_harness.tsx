@@ -89,14 +89,14 @@ export interface HomeFakes {
 
 /** Every backend read of the home screen replaced by a spy; realtime changes are fired by `change(table)`. */
 export function fakeHome(f: HomeFakes) {
-  const authCallbacks: ((event: string) => void)[] = [];
+  const authCallbacks: ((event: string, session: { user: { id: string } } | null) => void)[] = [];
   SupaFlow.resetForTests({
     channel: () => fakeChannel,
     removeChannel: async () => 'ok',
     realtime: { setAuth: async () => {} },
     auth: {
       getSession: async () => ({ data: { session: f.userId ? { user: { id: f.userId } } : null } }),
-      onAuthStateChange: (cb: (event: string) => void) => {
+      onAuthStateChange: (cb: (event: string, session: { user: { id: string } } | null) => void) => {
         authCallbacks.push(cb);
         return { data: { subscription: { unsubscribe() {} } } };
       },
@@ -167,8 +167,8 @@ export function fakeHome(f: HomeFakes) {
   const change = (table: string): void => {
     for (const b of bound) if (b.table === table) b.cb();
   };
-  const authEvent = (event: string): void => {
-    for (const cb of authCallbacks) cb(event);
+  const authEvent = (event: string, userId: string | null = f.userId ?? null): void => {
+    for (const cb of authCallbacks) cb(event, userId ? { user: { id: userId } } : null);
   };
   return { spies, change, authEvent };
 }
