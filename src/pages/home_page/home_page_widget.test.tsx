@@ -223,6 +223,15 @@ describe('staff badge counts at start', () => {
     expect(spies.staffOrders).toHaveBeenCalledTimes(1);
   });
 
+  it('under strict mode, whose double mount runs the start twice, still reads each count once', async () => {
+    const { spies } = fakeHome({ userId: 'staff-1', roles: Array<'staff'>(10).fill('staff') });
+    await renderHome(0, { strict: true });
+    await settle();
+    expect(spies.staffFacturas).toHaveBeenCalledTimes(1);
+    expect(spies.staffOrders).toHaveBeenCalledTimes(1);
+    expect(spies.role).toHaveBeenCalledTimes(1);
+  });
+
   it('reads them again when another account signs in', async () => {
     const { spies, authEvent } = fakeHome({ userId: 'staff-1', roles: Array<'staff'>(10).fill('staff') });
     await renderHome();

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router-dom';
@@ -178,16 +179,17 @@ function ProductRoute() {
 }
 
 /** Renders the home screen with the tour host, and lets its start-up loads settle. */
-export async function renderHome(initialTab = 0) {
-  const view = render(
+export async function renderHome(initialTab = 0, opts: { strict?: boolean } = {}) {
+  const tree = (
     <MemoryRouter>
       <Routes>
         <Route path="/" element={<HomePageWidget initialTab={initialTab} />} />
         <Route path="/product/:slug" element={<ProductRoute />} />
       </Routes>
       <AppTourHost />
-    </MemoryRouter>,
+    </MemoryRouter>
   );
+  const view = render(opts.strict ? <StrictMode>{tree}</StrictMode> : tree);
   await settle();
   return view;
 }
