@@ -52,7 +52,7 @@ describe('removing a request with a card subscription, as super admin', () => {
     'typed %j (subscription %s): the subscription is stopped first, then the request goes',
     async (label, status) => {
       const id = await subscribed(label, status);
-      expect(await SupabaseAdmin.instance.removeServiceRequest(id, (await subOf(id)))).toBeNull();
+      expect(await SupabaseAdmin.instance.removeServiceRequest(id, await subOf(id))).toBeNull();
       const { calls } = await control<{ calls: { service_request_id?: string }[] }>(
         backend,
         'stripe-cancel-subscription',
@@ -66,7 +66,7 @@ describe('removing a request with a card subscription, as super admin', () => {
   it('keeps the request and answers the reason when the processor refuses', async () => {
     const id = await subscribed('Cancelled');
     await control(backend, 'stripe-cancel-subscription', { mode: 'refused' });
-    expect(await SupabaseAdmin.instance.removeServiceRequest(id, (await subOf(id)))).toBe(
+    expect(await SupabaseAdmin.instance.removeServiceRequest(id, await subOf(id))).toBe(
       'Card processor refused',
     );
     expect(await exists(id)).toBe(true);
@@ -75,7 +75,7 @@ describe('removing a request with a card subscription, as super admin', () => {
   it('keeps the request when the plan only stops at the period end', async () => {
     const id = await subscribed();
     await control(backend, 'stripe-cancel-subscription', { mode: 'scheduled' });
-    await expect(SupabaseAdmin.instance.removeServiceRequest(id, (await subOf(id)))).rejects.toMatchObject({
+    await expect(SupabaseAdmin.instance.removeServiceRequest(id, await subOf(id))).rejects.toMatchObject({
       code: '55000',
       message: STILL_RUNNING,
     });
