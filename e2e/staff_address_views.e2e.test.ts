@@ -19,10 +19,13 @@ const LICENCE: Record<number, string> = {
   412: '00000000-0000-4000-8000-000000040303',
   1280: '00000000-0000-4000-8000-000000040304',
 };
-/** The phone bill typed at each width and the monthly charge it makes at the backend's ₲7,300 per dollar. */
+/**
+ * The phone bill typed at each width and the monthly charge it makes at the backend's ₲7,300 per dollar; the
+ * wide screen types ₲1,500,000 with the dots a Paraguayan writes.
+ */
 const PHONE_BILL: Record<number, { typed: string; charge: string }> = {
   412: { typed: '300000', charge: '$46.43' },
-  1280: { typed: '320000', charge: '$49.31' },
+  1280: { typed: '1.500.000', charge: '$219.46' },
 };
 
 describe.each([412, 1280])('staff address views at %i px', (width) => {

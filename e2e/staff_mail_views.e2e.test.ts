@@ -65,9 +65,10 @@ describe.each([412, 1280])('staff mail views at %i px', (width) => {
       await dialog.getByRole('button', { name: 'Continue' }).click();
       const choice = page.getByRole('dialog', { name: 'Charge which card?' });
       await choice.waitFor();
-      expect(await choice.getByRole('button', { name: 'Visa •••• 4242' }).count()).toBe(2);
+      // The client's card and its renewed copy share brand and last four: their expiry tells them apart.
+      expect(await choice.getByRole('button').allInnerTexts()).toEqual(['Visa •••• 4242 · 12/2030', 'Visa •••• 4242 · 08/2031']);
       await page.screenshot({ path: `${shots}/card-choice-${width}.png` });
-      await choice.getByRole('button', { name: 'Visa •••• 4242' }).first().click();
+      await choice.getByRole('button', { name: 'Visa •••• 4242 · 12/2030', exact: true }).click();
       await page.getByText('Charged $25.00 for bills.').waitFor();
       await expect
         .poll(() => card.getByTestId('bill-pay-history').locator('p').first().textContent())

@@ -160,4 +160,35 @@ describe.each([412, 1280])('staff panel at %i px', (width) => {
       await close();
     }
   });
+  it('a start of the staff panel reads each badge count once', async () => {
+    await demoAccount('staff@morvik.test');
+    const { page, close } = await signInDemo(width, 'staff@morvik.test');
+    try {
+      await expect.poll(() => page.getByTestId('home-page').getAttribute('data-role')).toBe('staff');
+      // The head-only counts behind the Taxes and Inbox badges: the open factura requests and the mail
+      // waiting for staff.
+      const badgeRead = (url: string): string | null =>
+        url.includes('/rest/v1/service_requests?') && url.includes('factura_requested_at')
+          ? 'facturas'
+          : url.includes('/rest/v1/mail_items?') && url.includes('marked_for_forward')
+            ? 'mail'
+            : null;
+      const started: { kind: string; at: number }[] = [];
+      page.on('request', (r) => {
+        const kind = r.method() === 'HEAD' ? badgeRead(r.url()) : null;
+        if (kind) started.push({ kind, at: Date.now() });
+      });
+      // A start of the panel from the stored session.
+      await page.reload();
+      await expect.poll(() => page.getByTestId('home-page').getAttribute('data-role')).toBe('staff');
+      await expect.poll(() => new Set(started.map((s) => s.kind)).size).toBe(2);
+      await page.waitForTimeout(1000);
+      // The start's reads come in one burst; a live change afterwards may read a count again.
+      const first = Math.min(...started.map((s) => s.at));
+      const burst = started.filter((s) => s.at - first < 300).map((s) => s.kind);
+      expect(burst.sort()).toEqual(['facturas', 'mail']);
+    } finally {
+      await close();
+    }
+  });
 });

@@ -314,7 +314,7 @@ insert into payment_fakes.stripe_cards (id, customer_id, brand, last4, fingerpri
 values
   ('pm_demo_visa_4242', 'cus_demo_client', 'Visa', '4242', 'fp_demo_4242', 'Demo Client',
    '{"line1":"Av. Mariscal López 1234","city":"Asunción","postalCode":"1209","country":"PY"}', 12, 2030, '2025-01-02T00:00:00Z'),
-  ('pm_demo_visa_4242_copy', 'cus_demo_client', 'Visa', '4242', 'fp_demo_4242', 'Demo Client', '{}', 12, 2030, '2025-03-01T00:00:00Z')
+  ('pm_demo_visa_4242_copy', 'cus_demo_client', 'Visa', '4242', 'fp_demo_4242', 'Demo Client', '{}', 8, 2031, '2025-03-01T00:00:00Z')
 on conflict (id) do nothing;
 update public.users set stripe_customer_id = 'cus_demo_client' where id = '00000000-0000-4000-8000-000000000001';
 

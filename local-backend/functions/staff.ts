@@ -180,12 +180,14 @@ interface CardRow {
   id: string;
   brand: string;
   last4: string;
+  exp_month: number | null;
+  exp_year: number | null;
   is_default: boolean;
 }
 
 async function cardsOf(tx: Tx, userId: string): Promise<CardRow[]> {
   return tx.query<CardRow>(
-    `select c.id, c.brand, c.last4, coalesce(c.id = cu.default_payment_method, false) as is_default
+    `select c.id, c.brand, c.last4, c.exp_month, c.exp_year, coalesce(c.id = cu.default_payment_method, false) as is_default
      from payment_fakes.stripe_customers cu join payment_fakes.stripe_cards c on c.customer_id = cu.id
      where cu.user_id = $1 order by c.created_at, c.id`,
     [userId],
@@ -263,7 +265,14 @@ export const adminChargeSavedCard = handler(async (req, tools) => {
       });
       return json({
         success: true,
-        cards: cards.map((c) => ({ id: c.id, brand: c.brand, last4: c.last4, isDefault: c.is_default })),
+        cards: cards.map((c) => ({
+          id: c.id,
+          brand: c.brand,
+          last4: c.last4,
+          expMonth: c.exp_month,
+          expYear: c.exp_year,
+          isDefault: c.is_default,
+        })),
       });
     }
     case 'charge': {

@@ -59,8 +59,12 @@ export const stripeCancelSubscription: FunctionHandler = async (req, tools) => {
 
   const state = cancelState(tools.ctx);
   state.calls.push({ subscription_id: subscriptionId ?? null, service_request_id: requestId });
+  const alreadyCancelled = state.failNext === null && typeof subscriptionId === 'string' && state.cancelled.has(subscriptionId);
   const early = earlyCancelAnswer(state, subscriptionId ?? null);
-  if (early) return early;
+  if (early) {
+    if (alreadyCancelled) await markCancelled(tools, subscriptionId);
+    return early;
+  }
   switch (state.mode) {
     case 'error':
       return json({ error: 'Internal error' }, 500);
@@ -73,7 +77,10 @@ export const stripeCancelSubscription: FunctionHandler = async (req, tools) => {
       if (slug === 'monthly-accounting' || slug.startsWith('monthly_accounting_')) {
         await tools.service((tx) => tx.query(`update public.service_requests set status_label = 'Cancelled' where id = $1`, [requestId]));
       }
-      if (typeof subscriptionId === 'string' && subscriptionId !== '') state.cancelled.add(subscriptionId);
+      if (typeof subscriptionId === 'string' && subscriptionId !== '') {
+        state.cancelled.add(subscriptionId);
+        await markCancelled(tools, subscriptionId);
+      }
       return json({ success: true });
     }
   }
@@ -119,7 +126,23 @@ async function cancelOfferSubscription(callerId: string, body: Record<string, un
   if (state.mode === 'refused') return json({ success: false, error: 'Card processor refused' });
   if (state.mode === 'scheduled' || atPeriodEnd) return json({ success: true, scheduled: true });
   state.cancelled.add(subscriptionId);
+  await markCancelled(tools, subscriptionId);
   return json({ success: true });
+}
+
+/**
+ * What the processor's cancellation leaves behind at once: the plan is canceled, and so is the subscription
+ * of every service request billed by it (the request's removal waits for this).
+ */
+async function markCancelled(tools: FunctionTools, subscriptionId: string): Promise<void> {
+  await tools.service(async (tx) => {
+    await tx.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where id = $1`, [subscriptionId]);
+    await tx.query(
+      `update public.service_requests set subscription_status = 'canceled'
+       where stripe_subscription_id = $1 and subscription_status is distinct from 'canceled'`,
+      [subscriptionId],
+    );
+  });
 }
 
 /** The answer of a call that the mode does not decide: a failure asked for once, or an earlier cancellation. */

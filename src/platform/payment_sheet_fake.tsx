@@ -11,6 +11,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import type { PaymentSheetOutcome, PaymentSheetPort, PaymentSheetSetup } from './payment_sheet';
+import { errorText } from '../lib/error_text';
 
 /**
  * The payment sheet against the local backend: an in-app modal with the amount, the payer's e-mail, Google
@@ -63,7 +64,7 @@ export function FakePaymentSheetView(props: { setup: PaymentSheetSetup; confirm:
       else if (result.declined) finish({ status: 'failed', message: result.message });
       else setError(result.message);
     } catch (e) {
-      setError(e instanceof Error ? e.message : String(e));
+      setError(errorText(e));
     } finally {
       setBusy(false);
     }

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { getLocationService } from '../platform/location';
 import { LocaleService } from './locale_service';
+import { errorText } from '../lib/error_text';
 
 /** The outcome of reading the device's position: coordinates or a message for the user, never both. */
 export class DeviceLocationResult {
@@ -20,10 +21,6 @@ export class DeviceLocationResult {
 }
 
 const POSITION_TIMEOUT_MS = 20_000;
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /**
  * Reads the device's position for an address's coordinates field. Never fails: every problem becomes a

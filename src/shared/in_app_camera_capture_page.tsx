@@ -6,16 +6,13 @@ import { showSnackBar } from '../app_kit/snackbar';
 import { getCamera, type CameraController } from '../platform/camera';
 import { useL10n } from './locale_service';
 import { localized, type L10nMessage } from './localized_text';
+import { errorText } from '../lib/error_text';
 
 /** A photo taken in the app. */
 export interface InAppCapturedImage {
   readonly name: string;
   /** JPEG bytes. */
   readonly bytes: Uint8Array;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /**

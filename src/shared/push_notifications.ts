@@ -23,6 +23,7 @@ import {
   pushNotificationId,
   textOf,
 } from '../lib/push_payload';
+import { errorText } from '../lib/error_text';
 
 export { parseUnifiedPushPayload, pushNotificationId, type UnifiedPushPayload } from '../lib/push_payload';
 
@@ -213,7 +214,7 @@ const defaultDeps: PushDeps = {
 
 function log(message: string, error?: unknown): void {
   console.debug(
-    error === undefined ? message : `${message}${error instanceof Error ? error.message : String(error)}`,
+    error === undefined ? message : `${message}${errorText(error)}`,
   );
 }
 

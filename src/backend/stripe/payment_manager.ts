@@ -19,6 +19,7 @@ import { FakePaymentSheet, type FakeConfirmResult } from '../../platform/payment
 import { makeCloudCall, type CloudReply } from '../cloud_functions/cloud_functions';
 import { postFunction } from '../cloud_functions/post_function';
 import { StripeCustomerService } from './stripe_customer_service';
+import { errorText } from '../../lib/error_text';
 
 /** The outcome of a card payment or subscription start; all empty means the client closed the sheet. */
 export interface StripePaymentResponse {
@@ -147,7 +148,7 @@ async function runSheet(port: PaymentSheetPort, setup: PaymentSheetSetup): Promi
 }
 
 function failureText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  return errorText(e);
 }
 
 function sharedSetup(

@@ -99,6 +99,17 @@ export class AdminUserRow {
     readonly lastOrderAt: Date | null,
   ) {}
 
+  /**
+   * The products a client card names, each once in the order first met: the purchase labels (the catalog's
+   * variant name, else the service's own name), else a label made from each slug. Never a bare slug where
+   * a name is known.
+   */
+  get productLabels(): string[] {
+    const labels =
+      this.serviceLabels.length > 0 ? this.serviceLabels : this.serviceSlugs.map((s) => AdminUserRow.slugToLabel(s));
+    return [...new Set(labels)];
+  }
+
   /** The full name when it is set and not empty (not trimmed), else the e-mail. */
   get displayName(): string {
     return this.fullName !== null && this.fullName !== '' ? this.fullName : this.email;
@@ -191,6 +202,18 @@ export class AdminUserRow {
     const underscored = slug.replace(/-/g, '_');
     const entry = CatalogService.instance.entries.find((e) => e.slug === underscored);
     if (entry) return entry.name;
-    return catalogNameForPurchase(slug, null) ?? BUILT_IN_SLUG_LABELS[slug] ?? slug;
+    return catalogNameForPurchase(slug, null) ?? BUILT_IN_SLUG_LABELS[slug] ?? AdminUserRow.catalogNameFiledUnder(slug) ?? slug;
+  }
+
+  /**
+   * The catalog's name for a slug that names several entries (a product sold in variants): the entry filed
+   * under that service slug that is not a secondary variant, else the first one; also found by its own slug
+   * written with "_" for "-".
+   */
+  private static catalogNameFiledUnder(slug: string): string | null {
+    const entries = CatalogService.instance.entries;
+    const filed = entries.filter((e) => (e.serviceSlug ?? '') === slug || e.slug === slug);
+    if (filed.length > 0) return (filed.find((e) => !e.isVariantSecondary) ?? filed[0]).name;
+    return null;
   }
 }

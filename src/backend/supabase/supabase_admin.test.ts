@@ -176,7 +176,7 @@ describe('staff edge-function replies', () => {
 
   it('answers a card without brand as "Card", and a set-card success without created as not created', async () => {
     useClient(stubBackend(() => ({ data: { success: true, cards: [{ id: 'pm_1', last4: '4242', isDefault: true }] } })).client);
-    expect(await SupabaseAdmin.instance.listClientSavedCards('c')).toEqual([{ brand: 'Card', id: 'pm_1', isDefault: true, last4: '4242' }]);
+    expect(await SupabaseAdmin.instance.listClientSavedCards('c')).toEqual([{ brand: 'Card', expMonth: null, expYear: null, id: 'pm_1', isDefault: true, last4: '4242' }]);
     useClient(stubBackend(() => ({ data: { success: true } })).client);
     expect(await SupabaseAdmin.instance.setServiceBillingCard('c', 'pm', 'r')).toEqual({ created: false, message: null, ok: true });
   });

@@ -20,9 +20,17 @@ export interface BillableService {
 
 export interface SavedCardSummary {
   brand: string;
+  /** Expiry month (1–12) and year, when the processor gave them. */
+  expMonth: number | null;
+  expYear: number | null;
   id: string;
   isDefault: boolean;
   last4: string;
+}
+
+/** A whole number within bounds, else null. */
+function wholeIn(v: unknown, min: number, max: number): number | null {
+  return typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max ? v : null;
 }
 
 export interface BillPayCharge {
@@ -111,6 +119,8 @@ export abstract class AdminBilling extends AdminMail {
     if (!isMap(data) || data.success !== true || !Array.isArray(data.cards)) return [];
     return (data.cards as unknown[]).filter(isMap).map((c) => ({
       brand: text(c.brand) ?? 'Card',
+      expMonth: wholeIn(c.expMonth, 1, 12),
+      expYear: wholeIn(c.expYear, 2000, 9999),
       id: String(c.id),
       isDefault: c.isDefault === true,
       last4: text(c.last4) ?? '',
@@ -214,6 +224,21 @@ export abstract class AdminBilling extends AdminMail {
     if (failure !== null) return failure;
     if (reply?.success === true) return null;
     return typeof reply?.error === 'string' ? reply.error : 'Stripe refused the cancellation.';
+  }
+
+  /**
+   * Removes a request (super admins): its card subscription, when it names one, is stopped first whatever the
+   * request's typed status, and the request stays when that fails. Null once removed, else the processor's
+   * reason; a refused removal raises (the backend keeps every request whose subscription still runs).
+   */
+  async removeServiceRequest(requestId: string, subscriptionId: string | null): Promise<string | null> {
+    const sub = subscriptionId ?? '';
+    if (sub !== '') {
+      const failure = await this.cancelStripeSubscriptionAsAdmin(requestId, sub);
+      if (failure !== null) return failure;
+    }
+    await this.deleteServiceRequest(requestId);
+    return null;
   }
 
   // ---- DHL shipments and pickups -----------------------------------------------------------------

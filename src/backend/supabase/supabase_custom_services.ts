@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
+import { errorText } from '../../lib/error_text';
 
 /** The columns every read of `custom_services` selects. */
 export const CUSTOM_SERVICE_COLUMNS =
@@ -161,8 +162,14 @@ export interface CustomServiceInput {
 
 const isMap = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** The price bounds the backend holds too: a whole number of cents, more than zero, at most $1,000,000.00. */
+function checkPrice(cents: number): void {
+  if (!Number.isSafeInteger(cents) || cents <= 0 || cents > 100_000_000)
+    throw new Error('The price must be more than $0.00 and at most $1,000,000.00');
+}
+
 function failureText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  return errorText(e);
 }
 
 /** Data access of `custom_services`: the staff's offers and the client's open offers. */
@@ -212,6 +219,7 @@ export class SupabaseCustomServices {
   }
 
   async create(userId: string, input: CustomServiceInput): Promise<CustomService> {
+    checkPrice(input.priceCents);
     const { data, error } = await this.client
       .from('custom_services')
       .insert({
@@ -234,6 +242,7 @@ export class SupabaseCustomServices {
 
   /** Edits a pending offer; raises when the offer is no longer pending. */
   async update(id: string, input: CustomServiceInput): Promise<CustomService> {
+    checkPrice(input.priceCents);
     const patch: Row = {
       name: input.name,
       price_cents: input.priceCents,

@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
+import { errorText } from '../../lib/error_text';
 
 type Row = Record<string, unknown>;
 
@@ -218,7 +219,7 @@ export class SupabaseSms {
       if (error) return `Could not queue the message: ${error.message}`;
       return null;
     } catch (e) {
-      return `Could not queue the message: ${e instanceof Error ? e.message : String(e)}`;
+      return `Could not queue the message: ${errorText(e)}`;
     }
   }
 

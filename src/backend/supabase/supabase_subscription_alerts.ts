@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { parseIsoDate } from '../../lib/iso_dates';
 import { catalogNameForPurchase } from './catalog_service';
 import { SupaFlow } from './supabase';
+import { errorText } from '../../lib/error_text';
 
 /** A subscription that the backend flags for the client's attention. */
 export interface SubscriptionAlert {
@@ -179,5 +180,5 @@ async function failureText(e: unknown): Promise<string> {
       }
     }
   }
-  return e instanceof Error ? e.message : String(e);
+  return errorText(e);
 }

@@ -14,6 +14,7 @@ import { downloadBytes } from '../../shared/file_download';
 import { useL10n } from '../../shared/locale_service';
 import { buildTaxDocumentsZip } from './tax_documents_zip';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
+import { errorText } from '../../lib/error_text';
 
 async function fetchAccountingDoc(path: string): Promise<Uint8Array> {
   const { data, error } = await SupabaseManager.instance.client.storage.from('accounting-docs').download(path);
@@ -46,7 +47,7 @@ export function TaxDocumentsPage(props: {
       await downloadBytes(zip, 'tax documents.zip', 'application/zip');
       if (skipped > 0) showErrorSnackBar(l10n.accountingTaxDocumentsDownloadError(l10n.taxDocumentsSkippedCount(skipped)));
     } catch (e) {
-      showErrorSnackBar(l10n.accountingTaxDocumentsDownloadError(e instanceof Error ? e.message : String(e)));
+      showErrorSnackBar(l10n.accountingTaxDocumentsDownloadError(errorText(e)));
     }
   };
 

@@ -78,4 +78,29 @@ describe('older staff panel', () => {
     await act(async () => clearPages());
     expect(fetchAll).toHaveBeenCalledTimes(2);
   });
+
+  it('a card names each product once, by its name, never by its slug', async () => {
+    role('staff');
+    const bought = (slug: string, name: string) => ({ services: { slug, name }, progress_pct: 10 });
+    fetchAll.mockResolvedValue([
+      AdminUserRow.fromMap(
+        {
+          id: 'cy',
+          email: 'cy@x.py',
+          full_name: 'Cy',
+          service_requests: [
+            ...Array.from({ length: 5 }, () => bought('tax-cert', 'Tax Certificate')),
+            bought('vida-residencia', 'Vida y Residencia'),
+            bought('document-legalization', 'Document Legalization'),
+          ],
+        },
+        0,
+      ),
+    ]);
+    await open();
+    const card = screen.getByTestId('admin-panel-card');
+    expect(card).toHaveTextContent('Tax CertificateVida y ResidenciaDocument Legalization');
+    expect(card.textContent?.match(/Tax Certificate/g)).toHaveLength(1);
+    expect(card.textContent).not.toMatch(/tax-cert|vida-residencia|document-legalization/);
+  });
 });

@@ -24,6 +24,7 @@ import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { AdminUserDetailWidget } from './admin_user_detail_widget';
 import { adminPanelMatches, hasPendingDot, pendingDotLines, userInitials } from './staff_tab_rules';
+import { errorText } from '../../lib/error_text';
 
 const BRAND_GREEN = '#7ED957';
 const PILL_BLUE = '#289DB9';
@@ -102,13 +103,13 @@ function UserCard(props: { row: AdminUserRow; onTap: () => void }): ReactNode {
         </Typography>
         {r.serviceSlugs.length > 0 && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
-            {r.serviceSlugs.map((s, i) => (
+            {r.productLabels.map((label) => (
               <Box
-                key={`${s}-${i}`}
+                key={label}
                 component="span"
                 sx={{ fontSize: 11, fontWeight: 600, px: 1, py: 0.25, borderRadius: 999, color: PILL_BLUE, bgcolor: `${PILL_BLUE}1F` }}
               >
-                {AdminUserRow.slugToLabel(s)}
+                {label}
               </Box>
             ))}
           </Box>
@@ -140,7 +141,7 @@ export function AdminPanelWidget(): ReactNode {
     } catch (e) {
       if (!shown.current) return;
       setLoading(false);
-      showErrorSnackBar((t) => t.adminFailedLoadUsersError(e instanceof Error ? e.message : String(e)));
+      showErrorSnackBar((t) => t.adminFailedLoadUsersError(errorText(e)));
     }
   }, []);
 

@@ -156,7 +156,7 @@ export function userAvatarSx(theme: AppTheme) {
 export function UserCard(props: { row: AdminUserRow; onTap: () => void; selected: boolean }): ReactNode {
   const theme = useAppTheme();
   const r = props.row;
-  const labels = [...new Set(r.serviceSlugs.map((s) => AdminUserRow.slugToLabel(s)))];
+  const labels = r.productLabels;
   return (
     <Box sx={{ px: 2, py: 0.75 }}>
       <ButtonBase

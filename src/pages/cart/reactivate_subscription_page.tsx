@@ -27,6 +27,7 @@ import { useL10n } from '../../shared/locale_service';
 import { useManualRenewalQuestion } from './cart_page_questions';
 import { ManualRenewalRail, openManualRenewalCheckout } from './manual_renewal';
 import { useShown } from '../../app_kit/use_shown';
+import { errorText } from '../../lib/error_text';
 
 /** US dollars with grouping and two decimals, whatever the app language. */
 export function usdGrouped(cents: number): string {
@@ -114,7 +115,7 @@ export function ReactivateSubscriptionPage(props: { requestId: string; onClose?:
       if (!shown.current) return;
       setDoneMessage(confirmed ? (early ? l10n.renewDone(name) : l10n.reactivateDone(name)) : l10n.reactivatePending);
     } catch (e) {
-      if (shown.current) showSnackBar(e instanceof Error ? e.message : String(e));
+      if (shown.current) showSnackBar(errorText(e));
     } finally {
       if (shown.current) setBusy(false);
     }

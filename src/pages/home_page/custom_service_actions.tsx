@@ -16,6 +16,7 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { runCustomServiceCheckout } from '../cart/cart_tools';
 import { CustomServicePaymentSheet } from '../cart/custom_checkout_pages';
 import type { CheckoutPaymentType } from '../cart/payment_choice';
+import { errorText } from '../../lib/error_text';
 
 /** The catalog entry a custom service is followed under on the active service screen. */
 export function synthesizeCustomCatalogEntry(service: CustomService): ServiceCatalogEntry {
@@ -36,10 +37,6 @@ export function synthesizeCustomCatalogEntry(service: CustomService): ServiceCat
     hiddenPlatforms: [],
     config: {},
   });
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /**

@@ -213,6 +213,36 @@ describe('home badges', () => {
   });
 });
 
+describe('staff badge counts at start', () => {
+  it('reads each count once, though the auth listener announces the session already in force', async () => {
+    const { spies, authEvent } = fakeHome({ userId: 'staff-1', roles: Array<'staff'>(10).fill('staff') });
+    await renderHome();
+    act(() => authEvent('INITIAL_SESSION'));
+    act(() => authEvent('SIGNED_IN'));
+    await settle();
+    expect(spies.staffFacturas).toHaveBeenCalledTimes(1);
+    expect(spies.staffOrders).toHaveBeenCalledTimes(1);
+  });
+
+  it('under strict mode, whose double mount runs the start twice, still reads each count once', async () => {
+    const { spies } = fakeHome({ userId: 'staff-1', roles: Array<'staff'>(10).fill('staff') });
+    await renderHome(0, { strict: true });
+    await settle();
+    expect(spies.staffFacturas).toHaveBeenCalledTimes(1);
+    expect(spies.staffOrders).toHaveBeenCalledTimes(1);
+    expect(spies.role).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads them again when another account signs in', async () => {
+    const { spies, authEvent } = fakeHome({ userId: 'staff-1', roles: Array<'staff'>(10).fill('staff') });
+    await renderHome();
+    act(() => authEvent('SIGNED_IN', 'staff-2'));
+    await settle();
+    expect(spies.staffFacturas).toHaveBeenCalledTimes(2);
+    expect(spies.staffOrders).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('home data', () => {
   it('an active subscription owns the matching entries; live requests below 100 % add their slugs', async () => {
     const setOwned = vi.spyOn(CatalogService.instance, 'setOwnedSlugs');

@@ -144,6 +144,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const texts = useL10n();
   const model = useModel(() => new HomePageModel());
   const mounted = useRef(true);
+  const started = useRef(false);
+  const lastPrime = useRef<Promise<void> | null>(null);
   const shown = () => mounted.current;
   const alertHost = usePromptDialogHost();
   const alertPrompt = useRef({ ask: alertHost.ask, l10n: texts });
@@ -471,21 +473,27 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   // Start: services, role, profile, cart, user, security settings, tab requests, auth events, partner flag.
   useEffect(() => {
     mounted.current = true;
-    L.loadServices();
-    L.askRole();
-    L.refreshProfile();
-    quietly(CartStore.instance.prime());
-    void L.primeUser();
-    void (async () => {
-      const available = await SecurityService.instance.isBiometricAvailable().catch(() => false);
-      if (!shown()) return;
-      const s = SecurityService.instance;
-      setSecurity({
-        requireReauthOnOpen: s.requireReauthOnOpen,
-        biometricEnabled: s.biometricEnabled,
-        biometricAvailable: available,
-      });
-    })();
+    // The start reads run once per screen: under strict mode React runs this effect twice on mount (the
+    // screen's refs are kept), and a second round would read the role, the user and every badge count again.
+    if (!started.current) {
+      started.current = true;
+      L.loadServices();
+      L.askRole();
+      L.refreshProfile();
+      quietly(CartStore.instance.prime());
+      lastPrime.current = L.primeUser();
+      void (async () => {
+        const available = await SecurityService.instance.isBiometricAvailable().catch(() => false);
+        if (!shown()) return;
+        const s = SecurityService.instance;
+        setSecurity({
+          requireReauthOnOpen: s.requireReauthOnOpen,
+          biometricEnabled: s.biometricEnabled,
+          biometricAvailable: available,
+        });
+      })();
+      void SupabaseUserRole.instance.fetchCurrentIsPartner().then((p) => shown() && setIsPartner(p));
+    }
 
     const onTabRequest = (): void => {
       const value = homeTabRequestNotifier.value;
@@ -510,22 +518,28 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
     let stopAuth: (() => void) | null = null;
     try {
-      const { data: authListener } = SupabaseManager.instance.client.auth.onAuthStateChange((event) => {
-        if (event === 'SIGNED_IN' || event === 'INITIAL_SESSION' || event === 'TOKEN_REFRESHED') {
-          // Handled outside the auth callback, which must not wait on the client it is called from.
-          setTimeout(() => {
+      const { data: authListener } = SupabaseManager.instance.client.auth.onAuthStateChange((event, session) => {
+        if (event !== 'SIGNED_IN' && event !== 'INITIAL_SESSION' && event !== 'TOKEN_REFRESHED') return;
+        const userId = session?.user?.id ?? null;
+        // Handled outside the auth callback, which must not wait on the client it is called from.
+        setTimeout(() => {
+          // The first event of a new listener names the session the start is priming, and a repeated
+          // sign-in names the user already primed: once the running prime has ended, such an event reads
+          // the role, the user and the badge counts again only when that prime did not find this user.
+          const settled = event === 'TOKEN_REFRESHED' ? Promise.resolve() : (lastPrime.current ?? Promise.resolve());
+          void settled.then(() => {
             if (!shown()) return;
+            const primed = userId !== null && userId === model.userId && roleRef.current !== AppUserRole.unknown;
+            if (event !== 'TOKEN_REFRESHED' && primed) return;
             L.askRole();
-            void L.primeUser();
-          }, 0);
-        }
+            lastPrime.current = L.primeUser();
+          });
+        }, 0);
       });
       stopAuth = () => authListener.subscription.unsubscribe();
     } catch {
       // no backend client: no authentication events to follow
     }
-
-    void SupabaseUserRole.instance.fetchCurrentIsPartner().then((p) => shown() && setIsPartner(p));
 
     const stopBack = addBackHandler(() => {
       if (!shown()) return false;

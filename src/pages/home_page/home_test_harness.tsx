@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router-dom';
@@ -89,14 +90,14 @@ export interface HomeFakes {
 
 /** Every backend read of the home screen replaced by a spy; realtime changes are fired by `change(table)`. */
 export function fakeHome(f: HomeFakes) {
-  const authCallbacks: ((event: string) => void)[] = [];
+  const authCallbacks: ((event: string, session: { user: { id: string } } | null) => void)[] = [];
   SupaFlow.resetForTests({
     channel: () => fakeChannel,
     removeChannel: async () => 'ok',
     realtime: { setAuth: async () => {} },
     auth: {
       getSession: async () => ({ data: { session: f.userId ? { user: { id: f.userId } } : null } }),
-      onAuthStateChange: (cb: (event: string) => void) => {
+      onAuthStateChange: (cb: (event: string, session: { user: { id: string } } | null) => void) => {
         authCallbacks.push(cb);
         return { data: { subscription: { unsubscribe() {} } } };
       },
@@ -167,8 +168,8 @@ export function fakeHome(f: HomeFakes) {
   const change = (table: string): void => {
     for (const b of bound) if (b.table === table) b.cb();
   };
-  const authEvent = (event: string): void => {
-    for (const cb of authCallbacks) cb(event);
+  const authEvent = (event: string, userId: string | null = f.userId ?? null): void => {
+    for (const cb of authCallbacks) cb(event, userId ? { user: { id: userId } } : null);
   };
   return { spies, change, authEvent };
 }
@@ -178,16 +179,17 @@ function ProductRoute() {
 }
 
 /** Renders the home screen with the tour host, and lets its start-up loads settle. */
-export async function renderHome(initialTab = 0) {
-  const view = render(
+export async function renderHome(initialTab = 0, opts: { strict?: boolean } = {}) {
+  const tree = (
     <MemoryRouter>
       <Routes>
         <Route path="/" element={<HomePageWidget initialTab={initialTab} />} />
         <Route path="/product/:slug" element={<ProductRoute />} />
       </Routes>
       <AppTourHost />
-    </MemoryRouter>,
+    </MemoryRouter>
   );
+  const view = render(opts.strict ? <StrictMode>{tree}</StrictMode> : tree);
   await settle();
   return view;
 }

@@ -14,6 +14,7 @@ import { setDarkModeSetting, themeModeNotifier } from '../../app_kit/theme/app_t
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
+import { errorText } from '../../lib/error_text';
 
 /** The home screen's security flags that the sheet shows and changes. */
 export interface StaffSecurityFlags {
@@ -22,7 +23,6 @@ export interface StaffSecurityFlags {
   biometricAvailable: boolean;
 }
 
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /** Runs a preference write; a failure is reported and the flags stay as they were. */
 async function write(run: () => Promise<unknown>): Promise<boolean> {

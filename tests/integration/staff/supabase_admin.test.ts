@@ -294,6 +294,33 @@ describe('document-delivery notices', () => {
   });
 });
 
+describe.each(['staff', 'admin'] as const)('the saved cards staff choose from, as %s', (who) => {
+  it('carry the expiry, so two cards of the same brand and last four differ', async () => {
+    actAs(cast[who].client);
+    onTestFinished(() => actAs(cast.staff.client));
+    const client = await createUser(backend);
+    const old = await addSavedCard(backend, client.id, '4242', true);
+    const renewed = await addSavedCard(backend, client.id, '4242');
+    await backend.db.query('update payment_fakes.stripe_cards set exp_month = $2, exp_year = $3 where id = $1', [old, 3, 2029]);
+    await backend.db.query('update payment_fakes.stripe_cards set exp_month = $2, exp_year = $3 where id = $1', [renewed, 10, 2031]);
+    const cards = await admin.listClientSavedCards(client.id);
+    expect(cards.map((c) => [c.id, c.last4, c.expMonth, c.expYear])).toEqual([
+      [old, '4242', 3, 2029],
+      [renewed, '4242', 10, 2031],
+    ]);
+  });
+});
+
+describe('the saved cards of a client, asked by a client', () => {
+  it('are refused', async () => {
+    const { data, error } = await cast.other.client.functions.invoke('admin-charge-saved-card', {
+      body: { clientUserId: cast.client.id, action: 'list' },
+    });
+    expect(data?.cards).toBeUndefined();
+    expect(error).not.toBeNull();
+  });
+});
+
 describe('staff billing and DHL against the fakes', () => {
   it('charges a saved card for a product, sets a card on a subscription, and runs bill pay', async () => {
     // A super admin's controls.
@@ -305,7 +332,7 @@ describe('staff billing and DHL against the fakes', () => {
       `insert into public.catalog_entries (slug, name, price_cents) values ('ruc', 'RUC', 11900) on conflict do nothing`,
     );
     expect(await admin.listClientSavedCards(client.id)).toEqual([
-      { brand: 'Visa', id: card, isDefault: true, last4: '1111' },
+      { brand: 'Visa', expMonth: null, expYear: null, id: card, isDefault: true, last4: '1111' },
     ]);
     expect(await admin.chargeSavedCardAndAddService(client.id, card, 'ruc')).toEqual({
       message: null,

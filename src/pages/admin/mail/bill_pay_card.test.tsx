@@ -8,8 +8,8 @@ import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import { BillPayCard } from './bill_pay_card';
 
 const UID = 'client-1';
-const VISA: SavedCardSummary = { brand: 'Visa', id: 'pm_visa', isDefault: false, last4: '4242' };
-const MASTER: SavedCardSummary = { brand: 'Mastercard', id: 'pm_master', isDefault: true, last4: '5555' };
+const VISA: SavedCardSummary = { brand: 'Visa', expMonth: 3, expYear: 2029, id: 'pm_visa', isDefault: false, last4: '4242' };
+const MASTER: SavedCardSummary = { brand: 'Mastercard', expMonth: 11, expYear: 2030, id: 'pm_master', isDefault: true, last4: '5555' };
 const OK = { message: null, ok: true };
 
 function request(values: Record<string, unknown>): RequestRow {
@@ -140,6 +140,22 @@ describe('the bill pay card', () => {
     expect(within(choice).getAllByRole('button').map((b) => b.textContent)).toEqual(['Visa •••• 4242', 'Mastercard •••• 5555']);
     await click(within(choice).getByRole('button', { name: 'Mastercard •••• 5555' }));
     expect(s.charge).toHaveBeenCalledWith(UID, 1000, 'pm_master', '', expect.any(String));
+  });
+
+  it('tells two cards of the same brand and last four apart by their expiry, and charges the one chosen', async () => {
+    const renewed: SavedCardSummary = { ...VISA, id: 'pm_visa_new', expMonth: 10, expYear: 2031 };
+    const s = stub({ cards: [VISA, renewed, MASTER] });
+    await show();
+    await click(screen.getByRole('button', { name: 'Charge once' }));
+    await confirmAmount('10');
+    const choice = await screen.findByRole('dialog', { name: 'Charge which card?' });
+    expect(within(choice).getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Visa •••• 4242 · 03/2029',
+      'Visa •••• 4242 · 10/2031',
+      'Mastercard •••• 5555',
+    ]);
+    await click(within(choice).getByRole('button', { name: 'Visa •••• 4242 · 10/2031' }));
+    expect(s.charge).toHaveBeenCalledWith(UID, 1000, 'pm_visa_new', '', expect.any(String));
   });
 
   it.each([

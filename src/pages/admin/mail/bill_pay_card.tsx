@@ -18,6 +18,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { dollarsText, formatUsdCents, parseDecimalDollarsToCents } from '../../../lib/money';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
+import { savedCardLabel } from '../saved_card_label';
 
 const BRAND_GREEN = '#7ED957';
 export const BILL_PAY_SLUG = 'bill-pay-mailbox';
@@ -46,10 +47,6 @@ export function billChargeLine(charge: BillPayCharge, l10n: AppLocalizations): s
   const date = format(charge.createdAt, 'MMM d', { locale: dateLocaleOf(l10n.localeName) });
   const note = (charge.note ?? '') === '' ? '' : ` · ${charge.note}`;
   return `${date} — ${formatUsdCents(charge.amountCents)}${note}`;
-}
-
-function cardLabel(card: SavedCardSummary): string {
-  return card.last4 === '' ? card.brand : `${card.brand} •••• ${card.last4}`;
 }
 
 type Ask = <T>(render: (answer: (v: T) => void) => ReactNode) => Promise<T>;
@@ -110,7 +107,7 @@ function CardChoiceDialog(props: { cards: readonly SavedCardSummary[]; onClose: 
       <List sx={{ pt: 0 }}>
         {props.cards.map((c) => (
           <ListItemButton key={c.id} onClick={() => props.onClose(c)}>
-            <ListItemText primary={cardLabel(c)} />
+            <ListItemText primary={savedCardLabel(c, props.cards)} />
           </ListItemButton>
         ))}
       </List>

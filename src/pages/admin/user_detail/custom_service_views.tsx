@@ -67,16 +67,36 @@ export function initialPreset(hours: number | null): string {
   return REFUND_PRESETS.find((p) => p.hours !== -1 && p.hours === hours)?.key ?? CUSTOM_PRESET;
 }
 
-/** A typed price in cents: everything but digits and "." dropped; none when nothing readable is left. */
+/** The highest price a custom service may carry: $1,000,000.00. */
+export const MAX_CUSTOM_PRICE_CENTS = 100_000_000;
+
+/**
+ * A typed price in cents, read strictly: digits with grouping commas ("1,234.50") and at most one decimal
+ * point, or a lone comma before one or two final digits read as a decimal comma ("12,5" is 12.50). More than
+ * two decimals round to the cent, halves away from zero. A sign, a letter, an exponent, any other mark, zero
+ * or more than $1,000,000.00 gives none.
+ */
 export function parseCents(text: string): number | null {
-  const rest = text.replace(/[^0-9.]/g, '');
-  const m = /^(\d*)(?:\.(\d*))?$/.exec(rest);
-  if (!m || (m[1] === '' && (m[2] ?? '') === '')) return null;
+  const t = text.trim().replace(/^\$\s*/, '');
+  let whole: string;
+  let frac: string;
+  const decimalComma = /^(\d+),(\d{1,2})$/.exec(t);
+  const pointed = /^(\d{1,3}(?:,\d{3})+|\d*)(?:\.(\d*))?$/.exec(t);
+  if (decimalComma) {
+    whole = decimalComma[1];
+    frac = decimalComma[2];
+  } else if (pointed) {
+    whole = pointed[1].replace(/,/g, '');
+    frac = pointed[2] ?? '';
+  } else return null;
+  if (whole === '' && frac === '') return null;
   // Read on the digits so that no binary fraction moves a half cent: halves round away from zero.
-  const frac = (m[2] ?? '').padEnd(3, '0');
-  const cents = Number(m[1] === '' ? '0' : m[1]) * 100 + Number(frac.slice(0, 2));
-  const value = Number(frac[2]) >= 5 ? cents + 1 : cents;
-  return Number.isSafeInteger(value) ? value : null;
+  whole = whole.replace(/^0+(?=\d)/, '');
+  if (whole.length > 7) return null;
+  const padded = frac.padEnd(3, '0');
+  const cents = Number(whole === '' ? '0' : whole) * 100 + Number(padded.slice(0, 2));
+  const value = Number(padded[2]) >= 5 ? cents + 1 : cents;
+  return value > 0 && value <= MAX_CUSTOM_PRICE_CENTS ? value : null;
 }
 
 /** The refund window hours a form sends: none for recurring billing or an unreadable custom value. */

@@ -192,20 +192,45 @@ describe('custom service form', () => {
   it.each([
     ['19.999', 2000],
     ['1,234.50', 123450],
-    ['-5', 500],
+    ['1,234', 123400],
+    ['123,456.789', 12345679],
+    ['12,5', 1250],
+    ['12,50', 1250],
+    ['7.25', 725],
+    [' $ 7.25 ', 725],
+    ['5.', 500],
+    ['.5', 50],
+    ['0.004', null],
+    ['0.005', 1],
     ['1.005', 101],
+    ['1000000', 100000000],
+    ['1,000,000.00', 100000000],
+    ['1000000.01', null],
+    ['99999999999', null],
+    ['0', null],
+    ['0.00', null],
+    ['-5', null],
+    ['-7.25', null],
+    ['+5', null],
+    ['1e3', null],
+    ['12,345,6', null],
+    ['1,23,456', null],
+    ['12,5.0', null],
+    ['12,500.5,0', null],
     ['.', null],
+    ['', null],
     ['abc', null],
+    ['7 25', null],
     ['1.2.3', null],
   ])('reads the price "%s" as %s cents', (typed, cents) => {
     expect(parseCents(typed)).toBe(cents);
   });
 
-  it('shows "Enter a valid price" for a lone point and saves nothing', async () => {
+  it.each(['.', '-7.25', '1e3', '0', '99999999999'])('shows "Enter a valid price" for "%s" and saves nothing', async (typed) => {
     await show(<CustomServiceFormDialog userId="u1" existing={null} close={() => {}} />);
     const dialog = screen.getByRole('dialog');
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Name' }), { target: { value: 'Ride' } });
-    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Price (USD)' }), { target: { value: '.' } });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Price (USD)' }), { target: { value: typed } });
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Create' })));
     expect(dialog).toHaveTextContent('Enter a valid price');
     expect(callsTo('custom_services')).toHaveLength(0);

@@ -342,17 +342,14 @@ export function useServiceCardModel(props: ServiceCardProps) {
     if (yes !== true || !shown.current) return;
     setRemoving(true);
     try {
-      const sub = request.stripeSubscriptionId ?? '';
-      if (sub !== '' && !request.statusLabel.toLowerCase().startsWith('cancelled')) {
-        const failure = await SupabaseAdmin.instance.cancelStripeSubscriptionAsAdmin(request.id, sub);
-        if (failure !== null) {
-          if (!shown.current) return;
-          setRemoving(false);
-          showErrorSnackBar(l10n.adminUserDetailSubNotCancelled(failure));
-          return;
-        }
+      // The subscription is stopped whatever status was typed: a status is only a label.
+      const failure = await SupabaseAdmin.instance.removeServiceRequest(request.id, request.stripeSubscriptionId);
+      if (failure !== null) {
+        if (!shown.current) return;
+        setRemoving(false);
+        showErrorSnackBar(l10n.adminUserDetailSubNotCancelled(failure));
+        return;
       }
-      await SupabaseAdmin.instance.deleteServiceRequest(request.id);
       if (!shown.current) return;
       props.onRemoved();
       showSnackBar(l10n.adminRemoveServiceDoneSnackbar);

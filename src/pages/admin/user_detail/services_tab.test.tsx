@@ -496,7 +496,8 @@ describe('service card', () => {
   });
 
   it.each([
-    ['cancelled by staff', 0],
+    ['cancelled by staff', 1],
+    ['Cancelled', 1],
     [' Cancelled', 1],
   ])('removing a request with status %j calls the card processor %i times', async (status, stripeCalls) => {
     db.superAdmin = true;
@@ -510,6 +511,22 @@ describe('service card', () => {
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' })));
     await waitFor(() => expect(callsTo('rpc:admin_delete_service_request')).toHaveLength(1));
     expect(callsTo('fn:stripe-cancel-subscription')).toHaveLength(stripeCalls);
+  });
+
+  it('a request whose subscription was not stopped stays, with the processor\'s reason shown', async () => {
+    db.superAdmin = true;
+    db.cancel = { data: { success: false, error: 'Card processor refused' } };
+    db.requests = [request('r1', { status_label: 'Cancelled', stripe_subscription_id: 'sub_1' })];
+    await showTab('r1');
+    await act(async () =>
+      fireEvent.click(await within(card('r1')).findByRole('button', { name: 'Remove service' })),
+    );
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.change(within(dialog).getByPlaceholderText('DELETE'), { target: { value: 'DELETE' } });
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' })));
+    expect(await screen.findByText(/Card processor refused/)).toBeInTheDocument();
+    expect(callsTo('rpc:admin_delete_service_request')).toHaveLength(0);
+    expect(card('r1')).not.toBeNull();
   });
 
   it('saving an emptied status field writes the empty text with the rounded progress', async () => {

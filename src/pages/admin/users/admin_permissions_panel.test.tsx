@@ -99,9 +99,12 @@ describe('AdminPermissionsPanel', () => {
     expect(screen.getByTestId('permissions-panel')).toHaveAttribute('data-current', 'regular_admin');
   });
 
-  it('a failed Apply changes nothing, says why and can be tried again', async () => {
+  it.each([
+    ['an Error', new Error('At least one super admin must remain')],
+    ['a plain backend error object', { message: 'At least one super admin must remain', code: 'P0001', details: null, hint: null }],
+  ])('a failed Apply (%s) changes nothing, says why and can be tried again', async (_, failure) => {
     applyLoadedPermissions(new Map([['u1', ['mail']]]));
-    setAccess.mockRejectedValueOnce(new Error('At least one super admin must remain'));
+    setAccess.mockRejectedValueOnce(failure);
     await show({ role: 'staff', partner: false });
     await choose('user');
     await act(async () => fireEvent.click(apply()));

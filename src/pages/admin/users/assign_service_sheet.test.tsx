@@ -14,7 +14,14 @@ const entries = [
   { slug: 'tax_certificate', name: 'Tax Certificate' },
 ] as unknown as ServiceCatalogEntry[];
 
-const card = (id: string, last4: string, isDefault = false): SavedCardSummary => ({ brand: 'Visa', id, isDefault, last4 });
+const card = (id: string, last4: string, isDefault = false): SavedCardSummary => ({
+  brand: 'Visa',
+  expMonth: null,
+  expYear: null,
+  id,
+  isDefault,
+  last4,
+});
 
 let superAdmin = true;
 let cards: () => Promise<SavedCardSummary[]>;

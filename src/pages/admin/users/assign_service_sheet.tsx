@@ -21,6 +21,7 @@ import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
+import { savedCardLabel } from '../saved_card_label';
 
 /** How a payment outside the app is recorded. */
 export const OUTSIDE_METHODS = ['cash', 'wise', 'paypal', 'blink'] as const;
@@ -30,9 +31,9 @@ export function initialCardId(cards: readonly SavedCardSummary[]): string | null
   return (cards.find((c) => c.isDefault) ?? cards[0])?.id ?? null;
 }
 
-/** A saved card as a line: brand, the last four digits when known, and "(default)". */
-export function cardLine(card: SavedCardSummary, defaultWord: string): string {
-  const base = card.last4 !== '' ? `${card.brand} •••• ${card.last4}` : card.brand;
+/** A saved card as a line: brand, the last four digits when known (the expiry too for a twin), and "(default)". */
+export function cardLine(card: SavedCardSummary, defaultWord: string, among: readonly SavedCardSummary[] = []): string {
+  const base = savedCardLabel(card, among);
   return card.isDefault ? `${base}  (${defaultWord})` : base;
 }
 
@@ -202,7 +203,7 @@ export function AssignServiceSheet(props: { user: AdminUserRow; onAdded: () => v
                     >
                       {savedCards.map((c) => (
                         <MenuItem key={c.id} value={c.id}>
-                          {cardLine(c, l10n.adminTabsCardDefault)}
+                          {cardLine(c, l10n.adminTabsCardDefault, savedCards)}
                         </MenuItem>
                       ))}
                     </Select>

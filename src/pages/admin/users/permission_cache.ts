@@ -60,7 +60,11 @@ function subscribe(l: () => void): () => void {
 
 /** Redraws the caller whenever the cache changes; answers a change counter. */
 export function usePermissionCacheVersion(): number {
-  return useSyncExternalStore(subscribe, () => version, () => version);
+  return useSyncExternalStore(
+    subscribe,
+    () => version,
+    () => version,
+  );
 }
 
 let hooked: SupabaseClient | null = null;
@@ -79,15 +83,27 @@ function followSignedInUser(): void {
 }
 
 /**
- * Empties the permission cache on every change of the signed-in user (sign-in, sign-out, another account);
- * a token refresh keeps the same user and keeps it. (The kept super-admin answer belongs to its signed-in
- * user and is never given to another.)
+ * Empties the permission cache on every change of the signed-in user (sign-out, another account signing
+ * in). The first event a new listener gets (`INITIAL_SESSION`) names the session already in force, the one
+ * whose load filled the cache, so it is only noted; a token refresh, a repeated sign-in or an update of the
+ * same user keeps the cache. (The kept super-admin answer belongs to its signed-in user and is never given
+ * to another.)
  */
 export function clearStaffRightsOnAuthChange(client: SupabaseClient): void {
   if (hooked === client) return;
   hooked = client;
-  client.auth.onAuthStateChange((event) => {
+  // The user the cache belongs to; undefined until the first event names one.
+  let current: string | null | undefined;
+  client.auth.onAuthStateChange((event, session) => {
+    const userId = session?.user?.id ?? null;
+    if (event === 'INITIAL_SESSION') {
+      current = userId;
+      return;
+    }
     if (event === 'TOKEN_REFRESHED') return;
+    const same = current !== undefined && current !== null && userId === current;
+    current = userId;
+    if (event !== 'SIGNED_OUT' && same) return;
     clearPermissionCache();
   });
 }

@@ -17,7 +17,7 @@ const billable = (over: Partial<BillableService>): BillableService => ({
   subscriptionId: null,
   ...over,
 });
-const visa: SavedCardSummary = { brand: 'Visa', id: 'pm_1', isDefault: true, last4: '4242' };
+const visa: SavedCardSummary = { brand: 'Visa', expMonth: 1, expYear: 2030, id: 'pm_1', isDefault: true, last4: '4242' };
 
 let cards: () => Promise<SavedCardSummary[]>;
 let setCard: ReturnType<typeof vi.fn>;

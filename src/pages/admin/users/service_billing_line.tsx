@@ -18,6 +18,7 @@ import { useShown } from '../../../app_kit/use_shown';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
+import { savedCardLabel } from '../saved_card_label';
 
 export function hasSubscription(subscriptionId: string | null): boolean {
   return subscriptionId !== null && subscriptionId !== '';
@@ -68,7 +69,7 @@ function CardChoiceDialog(props: {
         {props.cards.map((c) => (
           <ListItemButton key={c.id} onClick={() => props.onClose(c.id)} data-testid="billing-card-option">
             <CreditCard sx={{ fontSize: 18 }} />
-            <Typography sx={{ ml: 1 }}>{c.last4 !== '' ? `${c.brand} •••• ${c.last4}` : c.brand}</Typography>
+            <Typography sx={{ ml: 1 }}>{savedCardLabel(c, props.cards)}</Typography>
             {c.isDefault && (
               <Typography sx={{ ...theme.labelSmall, color: theme.secondaryText, ml: 1 }}>
                 {l10n.adminTabsCardDefault}

@@ -35,8 +35,7 @@ const RED_ACCENT = '#FF5252';
 
 /** The services a card and the detail show: the purchase labels, else labels made from the slugs; each once. */
 export function serviceLabelsOf(user: AdminUserRow): string[] {
-  const labels = user.serviceLabels.length > 0 ? user.serviceLabels : user.serviceSlugs.map((s) => AdminUserRow.slugToLabel(s));
-  return [...new Set(labels)];
+  return user.productLabels;
 }
 
 function Heading(props: { children: ReactNode }): ReactNode {
