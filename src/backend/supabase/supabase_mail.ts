@@ -2,7 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
 import { asciiFoldOrNull } from '../../lib/ascii_fold';
 import { SupabaseVault } from './supabase_vault';
-import { emptyMailReadState, loadMailReadStateFrom, selectAllRows } from './mail_read_marks';
+import { emptyMailReadState, loadMailReadStateFrom, selectAllRows, type MailReadState } from './mail_read_marks';
 import { AddressRow, MailItemRow } from './mail_item_row';
 
 export type { MailReadState } from './mail_read_marks';
@@ -98,8 +98,9 @@ export class SupabaseMail {
   /**
    * The user's unread mail: items whose envelope is not marked read, or that carry contents not marked read.
    * A blank contents link counts as no contents, so such an item clears with its envelope. Any failure: 0.
+   * `readMarks` stands in for the read of the marks, so a caller that needs them too reads them once.
    */
-  async fetchUnreadCount(userId: string): Promise<number> {
+  async fetchUnreadCount(userId: string, readMarks?: () => Promise<MailReadState>): Promise<number> {
     try {
       const items = await selectAllRows<{ id: string; content_pdf_url: unknown }>((from, to) =>
         this.db
@@ -111,7 +112,9 @@ export class SupabaseMail {
       );
       if (items.length === 0) return 0;
       // Marks that cannot be read count every item as unread.
-      const marks = await loadMailReadStateFrom(this.db, userId).catch(() => emptyMailReadState);
+      const marks = await (readMarks ? readMarks() : loadMailReadStateFrom(this.db, userId)).catch(
+        () => emptyMailReadState,
+      );
       return items.filter(
         (i) =>
           !marks.envelopeRead.has(i.id) || (hasContents(i.content_pdf_url) && !marks.contentsRead.has(i.id)),
@@ -295,8 +298,10 @@ export class SupabaseMail {
 
 /** The read marks of mail items, forwarded to the vault service (which logs and never throws). */
 export const MailReadStateStore = {
-  async loadEnvelopeReadIds(userId: string): Promise<ReadonlySet<string>> {
-    return (await SupabaseVault.instance.loadMailReadState(userId)).envelopeRead;
+  /** `readMarks` stands in for the read of the marks, as in `SupabaseMail.fetchUnreadCount`. */
+  async loadEnvelopeReadIds(userId: string, readMarks?: () => Promise<MailReadState>): Promise<ReadonlySet<string>> {
+    const marks = readMarks ? readMarks().catch(() => emptyMailReadState) : SupabaseVault.instance.loadMailReadState(userId);
+    return (await marks).envelopeRead;
   },
   markEnvelopeRead(userId: string | null | undefined, mailItemId: string): Promise<void> {
     return SupabaseVault.instance.markEnvelopeRead(userId, mailItemId);

@@ -277,6 +277,67 @@ describe('home data', () => {
   });
 });
 
+describe('home start-up reads once', () => {
+  it('one start-up reads each row once, however many parts of the screen show it', async () => {
+    const { spies } = fakeHome({ userId: 'u1', roles: ['client'], taxDue: true, requests: [request({})] });
+    await renderHome();
+    // The tax badge, the deadline card and the Taxes tab share the account and the declaration; the
+    // dashboard header shows the home screen's request list; the person names and the profile share the people.
+    expect(spies.rucAccount).toHaveBeenCalledTimes(1);
+    expect(spies.declaration).toHaveBeenCalledTimes(1);
+    expect(spies.requests).toHaveBeenCalledTimes(1);
+    expect(spies.people).toHaveBeenCalledTimes(1);
+    expect(spies.sessionUnlocks).toHaveBeenCalledTimes(1);
+    expect(spies.unlocks).not.toHaveBeenCalled();
+    expect(spies.sessionPartner).toHaveBeenCalledTimes(1);
+
+    // The tax reminder and the profile are handed the same reads.
+    const reminderReads = spies.reminders.mock.calls[0][0]!;
+    expect(await reminderReads.fetchAccount()).toEqual({ id: 'acc' });
+    await reminderReads.fetchDeclaration(new Date(2025, 1, 1), 'acc');
+    await spies.profile.mock.calls[0][0]!.loadVaultPeople!('u1');
+    expect(spies.rucAccount).toHaveBeenCalledTimes(1);
+    expect(spies.people).toHaveBeenCalledTimes(1);
+    // The unread count and the envelope marks read the user's marks through one reader.
+    const countMarks = spies.unreadMail.mock.calls[0][1];
+    expect(countMarks).toBeTypeOf('function');
+    expect(spies.envelopes.mock.calls[0][1]).toBe(countMarks);
+  });
+
+  it('the first authentication event for the session it started with loads nothing again; a token refresh or another user loads once more', async () => {
+    const { spies, authEvent } = fakeHome({ userId: 'u1', roles: ['client', 'client', 'client'] });
+    await renderHome();
+    const reads = [spies.role, spies.requests, spies.fullName, spies.unreadMail, spies.rucAccount, spies.people];
+    const counts = () => reads.map((s) => s.mock.calls.length);
+    expect(counts()).toEqual([1, 1, 1, 1, 1, 1]);
+
+    act(() => authEvent('INITIAL_SESSION', { user: { id: 'u1' } }));
+    await settle();
+    act(() => authEvent('SIGNED_IN', { user: { id: 'u1' } }));
+    await settle();
+    expect(counts()).toEqual([1, 1, 1, 1, 1, 1]);
+
+    act(() => authEvent('TOKEN_REFRESHED', { user: { id: 'u1' } }));
+    await settle();
+    expect(counts()).toEqual([2, 2, 2, 2, 2, 2]);
+    act(() => authEvent('SIGNED_IN', { user: { id: 'u2' } }));
+    await settle();
+    expect(counts()).toEqual([3, 3, 3, 3, 3, 3]);
+  });
+
+  it('a live change is a new load: the Taxes tab reads the account again, once', async () => {
+    const { spies, change } = fakeHome({ userId: 'u1', roles: ['client'], taxDue: true });
+    await renderHome(1);
+    expect(spies.rucAccount).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      change('service_requests');
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    await settle();
+    expect(spies.rucAccount).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('first-run tour', () => {
   it.each([
     ['client', true],

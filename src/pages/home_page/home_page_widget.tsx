@@ -24,9 +24,10 @@ import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { SupabaseCustomServices, type CustomService } from '../../backend/supabase/supabase_custom_services';
 import { SupabaseHomeReads } from '../../backend/supabase/supabase_home_reads';
 import { MailReadStateStore, SupabaseMail } from '../../backend/supabase/supabase_mail';
+import type { MailReadState } from '../../backend/supabase/mail_read_marks';
 import { SupabaseManager } from '../../backend/supabase/supabase_manager';
+import { sessionKeyOf } from '../../backend/supabase/session_key';
 import { catalogEntryForRequest, SupabaseRequests } from '../../backend/supabase/supabase_requests';
-import { SupabaseRuc } from '../../backend/supabase/supabase_ruc';
 import { SupabaseServices, type ServiceRow } from '../../backend/supabase/supabase_services';
 import { AppUserRole, SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { SupabaseVault } from '../../backend/supabase/supabase_vault';
@@ -59,6 +60,7 @@ import {
 import { ProfileTab } from './profile_tab';
 import { ChatTab, type AdminSupportChatViewHandle } from './chat_tab';
 import { InboxTab, noInboxSelection, type InboxSelection } from './inbox_tab';
+import { HomeLoad, HomeLoadContext } from './home_load';
 import { homeTabRequestNotifier } from './home_tab_request';
 import { StaffSettingsSheet } from './staff_settings_sheet';
 
@@ -110,6 +112,15 @@ const clampTab = (i: number): number => Math.max(0, Math.min(4, Number.isFinite(
 async function signedInUserId(): Promise<string | null> {
   const { data } = await SupabaseManager.instance.client.auth.getSession();
   return data.session?.user.id ?? null;
+}
+
+async function sessionKey(): Promise<string | null> {
+  try {
+    const { data } = await SupabaseManager.instance.client.auth.getSession();
+    return sessionKeyOf(data.session);
+  } catch {
+    return null;
+  }
 }
 
 /** The first day of the month before `now`'s month. */
@@ -191,6 +202,10 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const adminChatRef = useRef<AdminSupportChatViewHandle>(null);
   const currentIndexRef = useRef(currentIndex);
   currentIndexRef.current = currentIndex;
+  // The load under way (start-up, a live change, a tab tap): its reads are shared by every part that asks.
+  const loadRef = useRef<HomeLoad>(null as unknown as HomeLoad);
+  loadRef.current ??= new HomeLoad();
+  const currentLoad = useCallback(() => loadRef.current, []);
 
   const catalogChanges = CatalogService.instance.changes;
   useSyncExternalStore(catalogChanges.subscribe, catalogChanges.getSnapshot, catalogChanges.getSnapshot);
@@ -203,6 +218,12 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   // The loads. Each one checks that the screen is still shown before it writes; none is run by a render.
   const loads = useRef<ReturnType<typeof makeLoads> | null>(null);
   function makeLoads() {
+    const startLoad = (): HomeLoad => {
+      const load = new HomeLoad();
+      loadRef.current = load;
+      return load;
+    };
+
     const publishOwned = (): void => {
       CatalogService.instance.setOwnedSlugs(new Set([...ownedRef.current, ...activeRef.current]));
     };
@@ -213,7 +234,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     };
 
     const refreshProfile = (): void => {
-      const future = ProfileLocalStore.instance.load();
+      const load = loadRef.current;
+      const future = ProfileLocalStore.instance.load({ loadVaultPeople: (uid) => load.vaultPeople(uid) });
       setProfileFuture(future);
       future.then(
         (settings) => {
@@ -282,9 +304,13 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         setEnvelopeReadIds(new Set());
         return;
       }
+      // The count and the envelope marks both need the user's read marks: one read serves both.
+      let marks: Promise<MailReadState> | null = null;
+      const readMarks = (): Promise<MailReadState> =>
+        (marks ??= SupabaseVault.instance.loadMailReadState(uid));
       const [count, ids] = await Promise.all([
-        SupabaseMail.instance.fetchUnreadCount(uid),
-        MailReadStateStore.loadEnvelopeReadIds(uid),
+        SupabaseMail.instance.fetchUnreadCount(uid, readMarks),
+        MailReadStateStore.loadEnvelopeReadIds(uid, readMarks),
       ]);
       if (!shown()) return;
       setUnreadMailCount(count);
@@ -320,18 +346,17 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       }
     };
 
-    const refreshTaxReminderBadge = async (): Promise<void> => {
+    const refreshTaxReminderBadge = async (load: HomeLoad = loadRef.current): Promise<void> => {
       try {
-        const ruc = SupabaseRuc.instance;
-        const account = await ruc.fetchAccountForCurrentUser();
+        const account = await load.rucAccount();
         if (!account) {
           if (shown()) setTaxReminderDue(false);
           return;
         }
         const now = new Date();
         const declaration =
-          (await ruc.fetchDeclarationForPeriod(previousMonth(now), account.id)) ??
-          (await ruc.fetchDeclarationForPeriod(new Date(now.getFullYear(), now.getMonth(), 1), account.id));
+          (await load.rucDeclaration(previousMonth(now), account.id)) ??
+          (await load.rucDeclaration(new Date(now.getFullYear(), now.getMonth(), 1), account.id));
         const due =
           declaration !== null &&
           declaration.dueDate !== null &&
@@ -359,7 +384,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     };
 
     const refreshProfileNames = async (uid: string): Promise<void> => {
-      const people = await SupabaseVault.instance.loadVaultPeople(uid);
+      const people = await loadRef.current.vaultPeople(uid);
       if (shown()) setProfileNames(new Map(people.map((p) => [p.personId, p.name])));
     };
 
@@ -377,7 +402,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       if (!shown()) return;
       roleRef.current = answer;
       setRoleState(answer);
-      void CatalogService.instance.refreshUnlocks();
+      // The unlocks of this session: a read the catalog made for the same session is taken as it is.
+      void CatalogService.instance.refreshUnlocksForSession();
       if (!isStaffRole(answer)) {
         // The subscription alerts wait for the tour (or follow at once when it was seen before).
         const startTour = () =>
@@ -407,8 +433,14 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       void refreshUnreadMailCount(uid);
       void refreshUnreadChatCount(uid);
       void refreshAdminBadgeCounts();
-      quietly(TaxReminderNotifications.instance.rescheduleForCurrentUser());
-      void refreshTaxReminderBadge();
+      const load = loadRef.current;
+      quietly(
+        TaxReminderNotifications.instance.rescheduleForCurrentUser({
+          fetchAccount: () => load.rucAccount(),
+          fetchDeclaration: (period, accountId) => load.rucDeclaration(period, accountId),
+        }),
+      );
+      void refreshTaxReminderBadge(load);
       void refreshUnseenTaxDocs();
     };
 
@@ -427,6 +459,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
     const onRealtimeChange = (): void => {
       if (!shown()) return;
+      startLoad();
       const uid = model.userId;
       // The request list first, alone: it is what the dashboard paints, and the backend answers it soonest
       // when no other read of this burst queues beside it. The other reads follow once it has landed.
@@ -457,6 +490,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       refreshTaxReminderBadge,
       refreshUnseenTaxDocs,
       primeUser,
+      startLoad,
       askRole,
       markChatReadForRole,
       onRealtimeChange,
@@ -508,24 +542,38 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     let pending: ReturnType<typeof setTimeout> | null = null;
     if (homeTabRequestNotifier.value >= 0) pending = setTimeout(onTabRequest, 0);
 
+    // The session the start-up above loaded for. The listener hands over its latest event at once (the
+    // initial session, or the sign-in that opened this screen): for that same session the start-up load is
+    // already under way and is not run a second time. A token refresh, or another session, loads again.
+    let loadedSession: Promise<string | null> = sessionKey();
     let stopAuth: (() => void) | null = null;
     try {
-      const { data: authListener } = SupabaseManager.instance.client.auth.onAuthStateChange((event) => {
-        if (event === 'SIGNED_IN' || event === 'INITIAL_SESSION' || event === 'TOKEN_REFRESHED') {
-          // Handled outside the auth callback, which must not wait on the client it is called from.
-          setTimeout(() => {
-            if (!shown()) return;
-            L.askRole();
-            void L.primeUser();
-          }, 0);
-        }
-      });
+      const { data: authListener } = SupabaseManager.instance.client.auth.onAuthStateChange(
+        (event, session) => {
+          if (event === 'SIGNED_IN' || event === 'INITIAL_SESSION' || event === 'TOKEN_REFRESHED') {
+            const key = sessionKeyOf(session);
+            const previous = loadedSession;
+            loadedSession = Promise.resolve(key);
+            // Handled outside the auth callback, which must not wait on the client it is called from.
+            setTimeout(() => {
+              void previous.then((before) => {
+                if (!shown()) return;
+                if (event !== 'TOKEN_REFRESHED' && key !== null && key === before) return;
+                L.startLoad();
+                L.askRole();
+                void L.primeUser();
+              });
+            }, 0);
+          }
+        },
+      );
       stopAuth = () => authListener.subscription.unsubscribe();
     } catch {
       // no backend client: no authentication events to follow
     }
 
-    void SupabaseUserRole.instance.fetchCurrentIsPartner().then((p) => shown() && setIsPartner(p));
+    // The flag of this session: a read the app made for the same session is taken as it is.
+    void SupabaseUserRole.instance.isPartnerForSession().then((p) => shown() && setIsPartner(p));
 
     const stopBack = addBackHandler(() => {
       if (!shown()) return false;
@@ -581,7 +629,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       if (i === 2) setInboxTaps((n) => n + 1);
       if (!staffNow && i === 2) setUnreadMailCount(0);
       if (!staffNow && i === 3) setUnreadChatCount(0);
-      void L.refreshTaxReminderBadge();
+      void L.refreshTaxReminderBadge(L.startLoad());
       void L.refreshUnseenTaxDocs();
       void L.refreshAdminBadgeCounts();
       if (i === 2 && !staffNow) L.refreshProfile();
@@ -743,18 +791,20 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       ];
 
   const body = (
-    <Box sx={{ height: '100%', position: 'relative' }}>
-      {tabs.map((tab, i) => (
-        <Box
-          key={i}
-          data-testid={`home-tab-${i}`}
-          hidden={i !== currentIndex}
-          sx={{ height: '100%', display: i === currentIndex ? 'block' : 'none' }}
-        >
-          {tab}
-        </Box>
-      ))}
-    </Box>
+    <HomeLoadContext.Provider value={currentLoad}>
+      <Box sx={{ height: '100%', position: 'relative' }}>
+        {tabs.map((tab, i) => (
+          <Box
+            key={i}
+            data-testid={`home-tab-${i}`}
+            hidden={i !== currentIndex}
+            sx={{ height: '100%', display: i === currentIndex ? 'block' : 'none' }}
+          >
+            {tab}
+          </Box>
+        ))}
+      </Box>
+    </HomeLoadContext.Provider>
   );
 
   const blur = (): void => {

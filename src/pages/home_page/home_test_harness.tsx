@@ -89,14 +89,14 @@ export interface HomeFakes {
 
 /** Every backend read of the home screen replaced by a spy; realtime changes are fired by `change(table)`. */
 export function fakeHome(f: HomeFakes) {
-  const authCallbacks: ((event: string) => void)[] = [];
+  const authCallbacks: ((event: string, session: unknown) => void)[] = [];
   SupaFlow.resetForTests({
     channel: () => fakeChannel,
     removeChannel: async () => 'ok',
     realtime: { setAuth: async () => {} },
     auth: {
       getSession: async () => ({ data: { session: f.userId ? { user: { id: f.userId } } : null } }),
-      onAuthStateChange: (cb: (event: string) => void) => {
+      onAuthStateChange: (cb: (event: string, session: unknown) => void) => {
         authCallbacks.push(cb);
         return { data: { subscription: { unsubscribe() {} } } };
       },
@@ -113,6 +113,7 @@ export function fakeHome(f: HomeFakes) {
       .spyOn(SupabaseUserRole.instance, 'fetchCurrentRole')
       .mockImplementation(async () => roles.shift() ?? 'unknown'),
     partner: vi.spyOn(SupabaseUserRole.instance, 'fetchCurrentIsPartner').mockResolvedValue(false),
+    sessionPartner: vi.spyOn(SupabaseUserRole.instance, 'isPartnerForSession').mockResolvedValue(false),
     services: vi.spyOn(SupabaseServices.instance, 'fetchServices').mockResolvedValue([]),
     requests: vi
       .spyOn(SupabaseRequests.instance, 'fetchRequestsForUser')
@@ -161,14 +162,16 @@ export function fakeHome(f: HomeFakes) {
       .spyOn(SupabaseCheckpoints.instance, 'fetchProgress')
       .mockImplementation(async (id) => (f.progress ? f.progress(id) : RequestProgress.empty)),
     unlocks: vi.spyOn(CatalogService.instance, 'refreshUnlocks').mockResolvedValue(),
+    sessionUnlocks: vi.spyOn(CatalogService.instance, 'refreshUnlocksForSession').mockResolvedValue(),
     cart: vi.spyOn(CartStore.instance, 'prime').mockResolvedValue(),
     biometrics: vi.spyOn(SecurityService.instance, 'isBiometricAvailable').mockResolvedValue(false),
   };
   const change = (table: string): void => {
     for (const b of bound) if (b.table === table) b.cb();
   };
-  const authEvent = (event: string): void => {
-    for (const cb of authCallbacks) cb(event);
+  /** Fires an authentication event; `session` is the one the event carries (none unless given). */
+  const authEvent = (event: string, session?: { user: { id: string } } | null): void => {
+    for (const cb of authCallbacks) cb(event, session ?? null);
   };
   return { spies, change, authEvent };
 }
