@@ -325,6 +325,14 @@ describe('home start-up reads once', () => {
     expect(counts()).toEqual([3, 3, 3, 3, 3, 3]);
   });
 
+  it('set up twice by React with its state kept (strict mode), the screen still loads once', async () => {
+    const { spies } = fakeHome({ userId: 'u1', roles: ['client', 'client'], requests: [request({})] });
+    await renderHome(0, { strict: true });
+    for (const read of [spies.role, spies.services, spies.profile, spies.requests, spies.fullName, spies.unreadMail])
+      expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId(/^progress-row-/)).toHaveLength(1);
+  });
+
   it('a live change is a new load: the Taxes tab reads the account again, once', async () => {
     const { spies, change } = fakeHome({ userId: 'u1', roles: ['client'], taxDue: true });
     await renderHome(1);

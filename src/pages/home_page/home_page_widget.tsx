@@ -503,23 +503,32 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   useRealtimeRefresh(homeRealtimeTables, () => L.onRealtimeChange());
 
   // Start: services, role, profile, cart, user, security settings, tab requests, auth events, partner flag.
+  // The loads run once for the screen: when React sets up the same screen again (its state kept, as after
+  // a development double start), only the listeners are subscribed again, and the loads under way land.
+  const started = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    L.loadServices();
-    L.askRole();
-    L.refreshProfile();
-    quietly(CartStore.instance.prime());
-    void L.primeUser();
-    void (async () => {
-      const available = await SecurityService.instance.isBiometricAvailable().catch(() => false);
-      if (!shown()) return;
-      const s = SecurityService.instance;
-      setSecurity({
-        requireReauthOnOpen: s.requireReauthOnOpen,
-        biometricEnabled: s.biometricEnabled,
-        biometricAvailable: available,
-      });
-    })();
+    const first = !started.current;
+    started.current = true;
+    if (first) {
+      L.loadServices();
+      L.askRole();
+      L.refreshProfile();
+      quietly(CartStore.instance.prime());
+      void L.primeUser();
+      void (async () => {
+        const available = await SecurityService.instance.isBiometricAvailable().catch(() => false);
+        if (!shown()) return;
+        const s = SecurityService.instance;
+        setSecurity({
+          requireReauthOnOpen: s.requireReauthOnOpen,
+          biometricEnabled: s.biometricEnabled,
+          biometricAvailable: available,
+        });
+      })();
+      // The flag of this session: a read the app made for the same session is taken as it is.
+      void SupabaseUserRole.instance.isPartnerForSession().then((p) => shown() && setIsPartner(p));
+    }
 
     const onTabRequest = (): void => {
       const value = homeTabRequestNotifier.value;
@@ -571,9 +580,6 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     } catch {
       // no backend client: no authentication events to follow
     }
-
-    // The flag of this session: a read the app made for the same session is taken as it is.
-    void SupabaseUserRole.instance.isPartnerForSession().then((p) => shown() && setIsPartner(p));
 
     const stopBack = addBackHandler(() => {
       if (!shown()) return false;

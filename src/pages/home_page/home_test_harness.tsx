@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router-dom';
+import { StrictMode } from 'react';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SecurityService } from '../../backend/security_service';
 import { CatalogService } from '../../backend/supabase/catalog_service';
@@ -181,16 +182,18 @@ function ProductRoute() {
 }
 
 /** Renders the home screen with the tour host, and lets its start-up loads settle. */
-export async function renderHome(initialTab = 0) {
-  const view = render(
+export async function renderHome(initialTab = 0, opts: { strict?: boolean } = {}) {
+  const tree = (
     <MemoryRouter>
       <Routes>
         <Route path="/" element={<HomePageWidget initialTab={initialTab} />} />
         <Route path="/product/:slug" element={<ProductRoute />} />
       </Routes>
       <AppTourHost />
-    </MemoryRouter>,
+    </MemoryRouter>
   );
+  // Strict mode sets every effect up, tears it down and sets it up again, as React may do with a kept screen.
+  const view = render(opts.strict ? <StrictMode>{tree}</StrictMode> : tree);
   await settle();
   return view;
 }
