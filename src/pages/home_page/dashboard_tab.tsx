@@ -158,17 +158,24 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
     seenLiveTick.current = liveTick;
     const changed = requestVersion !== seenRequestVersion.current;
     seenRequestVersion.current = requestVersion;
-    // At the start the home screen reads the unlocks as it primes the user; each change reads them again.
-    if (live || changed) void CatalogService.instance.refreshUnlocks();
+    // At the start the home screen reads the unlocks as it primes the user; each change reads them again,
+    // once the list has landed: the list is what the header paints, and the backend answers it soonest
+    // when no other read queues beside it.
+    const refreshUnlocks = (): void => {
+      if (live || changed) void CatalogService.instance.refreshUnlocks();
+    };
     if (userId === null) {
+      refreshUnlocks();
       setHeaderRequests(homeRequestsRef.current);
       return;
     }
     const shared = changed ? null : homeFutureRef.current;
-    (shared ?? SupabaseRequests.instance.fetchRequestsForUser(userId)).then(
-      (list) => alive && setHeaderRequests(list),
+    const list = shared ?? SupabaseRequests.instance.fetchRequestsForUser(userId);
+    list.then(
+      (rows) => alive && setHeaderRequests(rows),
       () => alive && setHeaderRequests(null),
     );
+    list.then(refreshUnlocks, refreshUnlocks);
     return () => {
       alive = false;
     };

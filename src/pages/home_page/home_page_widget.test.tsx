@@ -346,6 +346,30 @@ describe('home start-up reads once', () => {
   });
 });
 
+describe('live change of the request list', () => {
+  it('the other reads of the change wait until the frame with the new list has been drawn', async () => {
+    const { spies, change } = fakeHome({ userId: 'u1', roles: ['client'], requests: [request({})] });
+    await renderHome();
+    const pending = deferred<RequestRow[]>();
+    spies.requests.mockImplementation(() => pending.promise);
+    const services = spies.services.mock.calls.length;
+    await act(async () => {
+      change('service_requests');
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    await act(async () => {
+      pending.resolve([request({ label: 'new list' })]);
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('dashboard-header').textContent).toContain('new list');
+    expect(spies.services.mock.calls.length).toBe(services);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 120));
+    });
+    expect(spies.services.mock.calls.length).toBe(services + 1);
+  });
+});
+
 describe('first-run tour', () => {
   it.each([
     ['client', true],

@@ -14,7 +14,7 @@ import { PageModel, useModel } from '../../app_kit/page_model';
 import { addBackHandler, pushPage } from '../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
-import { useValueAfterPaint } from '../../app_kit/use_after_paint';
+import { afterNextPaint, useValueAfterPaint } from '../../app_kit/use_after_paint';
 import { launchURL } from '../../app_kit/app_util';
 import { authManager } from '../../auth/auth_util';
 import { SecurityService } from '../../backend/security_service';
@@ -473,8 +473,20 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         loadServices();
         refreshProfile();
       };
+      // They start once the frame that shows the new list has been painted, so that frame draws the list
+      // alone (at the latest 100 ms after the list, should no frame come while the page is hidden).
+      const restAfterPaint = (): void => {
+        let ran = false;
+        const once = (): void => {
+          if (ran) return;
+          ran = true;
+          rest();
+        };
+        afterNextPaint(once);
+        setTimeout(once, 100);
+      };
       const first = uid ? requestsFutureRef.current : null;
-      if (first) first.then(rest, rest);
+      if (first) first.then(restAfterPaint, restAfterPaint);
       else rest();
     };
 
