@@ -19,11 +19,16 @@ declare module 'vitest' {
 
 let dumpDir: string | null = null;
 
-/** `vite build` into dist, in a child process (the seeding goes on meanwhile). */
+/**
+ * `vite build` into dist, in a child process (the seeding goes on meanwhile). The test runner sets NODE_ENV to
+ * "test", which the build would take over and bundle React's development build (with strict mode's second
+ * set-up of every effect); the roads drive the app as it ships, so the build is told production.
+ */
 function buildApp(): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
       stdio: 'inherit',
+      env: { ...process.env, NODE_ENV: 'production' },
     });
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build ended with ${code}`))));

@@ -1,8 +1,9 @@
 /**
- * Benchmark of live changes (`npm run bench:live`): a browser signed in as the demo client shows its dashboard;
- * the demo staff member changes one of the client's requests over REST ten times, and each time the script
- * measures from the write to the first painted frame that shows the change. Prints every time, the median
- * (target 300 ms at most) and the worst (target 350 ms at most). Runs its own `npm start` over the current build.
+ * Benchmark of live changes (`npm run bench:live`): a phone-sized browser (412 px) signed in as the demo client
+ * shows its dashboard; the demo staff member changes the status of one of the client's requests over REST ten
+ * times, and each time the script measures from the write to the first painted frame whose status line shows
+ * the new status. Prints every time, the median (target 300 ms at most: the live refresh's 250 ms quiet period
+ * and 50 ms) and the worst (target 350 ms at most). Runs its own `npm start` over the current build.
  */
 import { execFileSync } from 'node:child_process';
 import { benchPassword, launchChromium, median, repoRoot, startMorvik } from './bench_support';
@@ -26,7 +27,7 @@ async function main(): Promise<void> {
     if (!tokenRes.ok) throw new Error(`staff sign-in: HTTP ${tokenRes.status}`);
     const staffToken = ((await tokenRes.json()) as { access_token: string }).access_token;
 
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.addInitScript(() => localStorage.setItem('app_tour_seen_v1', 'true'));
     // The demo client's lapsed subscriptions would open the renewal prompt over the dashboard.
     await context.route('**/rest/v1/rpc/my_subscription_alerts*', (route) =>
@@ -46,13 +47,13 @@ async function main(): Promise<void> {
 
     const times: number[] = [];
     for (let i = 1; i <= WRITES; i++) {
-      const label = `live change ${i} ${Date.now().toString(36)}`;
+      const status = `Live status ${i} ${Date.now().toString(36)}`;
       const painted = page.waitForFunction(
         ([id, text]) => {
-          const el = document.querySelector(`[data-testid="progress-row-${id}"]`);
-          return el?.textContent?.includes(text) ? performance.timeOrigin + performance.now() : 0;
+          const el = document.querySelector(`[data-testid="progress-row-${id}"] [data-testid="progress-status"]`);
+          return el?.textContent === text ? performance.timeOrigin + performance.now() : 0;
         },
-        [REQUEST_ID, label] as const,
+        [REQUEST_ID, status] as const,
         { polling: 'raf', timeout: 10_000 },
       );
       await page.waitForTimeout(100);
@@ -65,7 +66,7 @@ async function main(): Promise<void> {
           Authorization: `Bearer ${staffToken}`,
           Prefer: 'return=representation',
         },
-        body: JSON.stringify({ label }),
+        body: JSON.stringify({ status_label: status }),
       });
       const rows = (await res.json()) as unknown[];
       if (!res.ok || rows.length !== 1) throw new Error(`staff write ${i}: HTTP ${res.status} ${JSON.stringify(rows)}`);
@@ -73,7 +74,7 @@ async function main(): Promise<void> {
       times.push(shown - wrote);
       await page.waitForTimeout(1200);
     }
-    console.log(`staff write over REST → change painted on the client's dashboard, ${WRITES} writes (ms):`);
+    console.log(`staff status change over REST → new status painted on the client's dashboard at 412 px, ${WRITES} writes (ms):`);
     console.log(`  ${times.map((t) => t.toFixed(0)).join(', ')}`);
     const worst = Math.max(...times);
     console.log(`median ${median(times).toFixed(0)} ms (target 300 at most), worst ${worst.toFixed(0)} ms (target 350 at most)`);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-/** Runs `fn` once the next frame has been painted (a timer where there are no frames). */
-function afterNextPaint(fn: () => void): () => void {
+/** Runs `fn` once the next frame has been painted (a timer where there are no frames); answers its cancel. */
+export function afterNextPaint(fn: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
   if (typeof requestAnimationFrame !== 'function') {
     timer = setTimeout(fn, 0);

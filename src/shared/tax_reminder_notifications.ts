@@ -113,22 +113,27 @@ export class TaxReminderNotifications {
     this.ready = true;
   }
 
-  /** Removes the reminder and, where a declaration is due, schedules it again. */
-  async rescheduleForCurrentUser(): Promise<void> {
+  /**
+   * Removes the reminder and, where a declaration is due, schedules it again. `reads` replaces the account and
+   * declaration reads, so a screen that reads them anyway hands over its own reads instead of a second request.
+   */
+  async rescheduleForCurrentUser(reads?: Pick<TaxReminderDeps, 'fetchAccount' | 'fetchDeclaration'>): Promise<void> {
+    const fetchAccount = reads?.fetchAccount ?? this.deps.fetchAccount;
+    const fetchDeclaration = reads?.fetchDeclaration ?? this.deps.fetchDeclaration;
     if (!this.initialized) await this.initialize();
     else if (this.initializing) await this.initializing.catch(() => undefined);
     if (!this.ready) return;
     const notifications = this.deps.notifications();
     await notifications.cancel(TAX_REMINDER_ID);
     try {
-      const account = await this.deps.fetchAccount();
+      const account = await fetchAccount();
       if (!account) return;
       const now = new TZDate(this.deps.now().getTime(), this.zone);
       const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
       const current = new Date(now.getFullYear(), now.getMonth(), 1);
       const declaration =
-        (await this.deps.fetchDeclaration(previous, account.id)) ??
-        (await this.deps.fetchDeclaration(current, account.id));
+        (await fetchDeclaration(previous, account.id)) ??
+        (await fetchDeclaration(current, account.id));
       if (!declaration?.dueDate) return;
       if (declaration.status === 'submitted' || declaration.status === 'completed') return;
       const due: CalendarDay = {

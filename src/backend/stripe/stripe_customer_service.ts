@@ -91,20 +91,25 @@ export class StripeCustomerService {
 
   /** The customer id from the user's row, else the user's own device copy (which is then written back). */
   async loadCustomerId(): Promise<string | null> {
+    return (await this.loadCustomer()).id;
+  }
+
+  /** `loadCustomerId`, and whether the id was read from the user's row (rather than the device copy). */
+  private async loadCustomer(): Promise<{ id: string | null; inRow: boolean }> {
     const userId = await this.userId();
-    if (userId === null) return null;
+    if (userId === null) return { id: null, inRow: false };
     try {
       const { data, error } = await this.db.from('users').select('stripe_customer_id').eq('id', userId).maybeSingle();
       if (error) throw error;
       const fromRow = nonBlank((data as { stripe_customer_id?: unknown } | null)?.stripe_customer_id);
-      if (fromRow !== null) return fromRow;
+      if (fromRow !== null) return { id: fromRow, inRow: true };
     } catch (e) {
       console.debug(`StripeCustomerService: Supabase load failed: ${describe(e)}`);
     }
     const local = nonBlank(await kvStore().get(this.deviceKey(userId)));
-    if (local === null) return null;
+    if (local === null) return { id: null, inRow: false };
     await this.writeToSupabase(userId, local);
-    return local;
+    return { id: local, inRow: false };
   }
 
   /** Stores a non-blank id on the device (for the signed-in user) and in the user's row. */
@@ -126,19 +131,30 @@ export class StripeCustomerService {
     }
   }
 
-  private async saveReplyCustomer(reply: FunctionReplyMap): Promise<void> {
-    if (typeof reply.customer === 'string' && reply.customer !== '') await this.saveCustomerId(reply.customer);
+  /**
+   * Stores the customer a reply names. When it is the id just read from the user's row (`known`), the row
+   * already holds it: only the device copy is written, and the row is not updated with the same value (an
+   * update that changes nothing still reaches every screen watching `users` as a change, and each reloads).
+   */
+  private async saveReplyCustomer(reply: FunctionReplyMap, known: string | null = null): Promise<void> {
+    if (typeof reply.customer !== 'string' || reply.customer === '') return;
+    if (known !== null && reply.customer.trim() === known) {
+      const userId = await this.userId();
+      if (userId !== null) await kvStore().set(this.deviceKey(userId), known);
+      return;
+    }
+    await this.saveCustomerId(reply.customer);
   }
 
   /** The client's saved cards; none (and no request) for a blank e-mail. */
   async listSavedCards(email: string): Promise<StripeRemoteCard[]> {
     if (email.trim() === '') return [];
     const body: Record<string, unknown> = { email };
-    const customerId = await this.loadCustomerId();
-    if (customerId !== null) body.customerId = customerId;
+    const customer = await this.loadCustomer();
+    if (customer.id !== null) body.customerId = customer.id;
     const reply = await postFunction('stripe-list-payment-methods', body);
     if (reply.success !== true) return [];
-    await this.saveReplyCustomer(reply);
+    await this.saveReplyCustomer(reply, customer.inRow ? customer.id : null);
     if (!Array.isArray(reply.cards)) return [];
     return reply.cards.filter(isObject).map(stripeRemoteCardFromJson);
   }

@@ -10,6 +10,7 @@ import {
   type CatalogRow,
 } from './service_catalog_entry';
 import { SupabaseManager } from './supabase_manager';
+import { sessionKeyOf } from './session_key';
 
 export type { CatalogRow } from './service_catalog_entry';
 
@@ -46,6 +47,8 @@ export class CatalogService {
   private currentEntries: readonly ServiceCatalogEntry[] = builtInCatalog;
   private initialised = false;
   private unlocked: ReadonlySet<string> = new Set();
+  /** The latest unlocks read, with the session it was made in (null until known, or when it failed). */
+  private unlocksRead: UnlocksRead | null = null;
   private owned: ReadonlySet<string> = Object.freeze(new Set<string>());
   private languageCode: () => string = () => 'en';
   private unsubscribeLanguage: (() => void) | null = null;
@@ -129,13 +132,39 @@ export class CatalogService {
 
   /** Reloads the hidden products unlocked for the signed-in client. Never fails; a failure keeps the set. */
   refreshUnlocks(): Promise<void> {
-    return this.track(this.refreshUnlocksNow());
+    return this.readUnlocks();
   }
 
-  private async refreshUnlocksNow(): Promise<void> {
+  /**
+   * The unlocks of the current session: the read already made (or under way) for this same session when there
+   * is one, else a new read (`refreshUnlocks`). A screen that starts with the session asks this way, so the
+   * app's own start-up read is not made a second time; changes and resumes read afresh.
+   */
+  async refreshUnlocksForSession(): Promise<void> {
+    let session: string | null = null;
+    try {
+      session = sessionKeyOf((await SupabaseManager.instance.client.auth.getSession()).data.session);
+    } catch {
+      // no backend client: the read below finds no user either
+    }
+    const last = this.unlocksRead;
+    if (session !== null && last !== null && last.session === session) return last.work;
+    return this.refreshUnlocks();
+  }
+
+  private readUnlocks(): Promise<void> {
+    const read: UnlocksRead = { session: null, work: Promise.resolve() };
+    this.unlocksRead = read;
+    read.work = this.track(this.refreshUnlocksNow(read));
+    return read.work;
+  }
+
+  private async refreshUnlocksNow(read: UnlocksRead): Promise<void> {
     try {
       const client = SupabaseManager.instance.client;
       const { data: auth } = await client.auth.getSession();
+      // The read counts for the session it is made in; a failed one for none.
+      read.session = sessionKeyOf(auth.session);
       const uid = auth.session?.user?.id;
       if (!uid) {
         if (this.unlocked.size > 0) {
@@ -152,6 +181,7 @@ export class CatalogService {
       this.unlocked = next;
       this.bump();
     } catch (e) {
+      read.session = null;
       console.debug(`CatalogService.refreshUnlocks error: ${errorMessage(e)}`);
     }
   }
@@ -240,6 +270,7 @@ export class CatalogService {
     this.currentEntries = builtInCatalog;
     this.initialised = false;
     this.unlocked = new Set();
+    this.unlocksRead = null;
     this.owned = Object.freeze(new Set<string>());
     this.languageCode = () => 'en';
     this.changes.value = 0;
@@ -247,6 +278,11 @@ export class CatalogService {
 }
 
 /** The readable text of a thrown value (backend errors are plain objects with a message). */
+interface UnlocksRead {
+  session: string | null;
+  work: Promise<void>;
+}
+
 function errorMessage(e: unknown): string {
   if (e instanceof Error) return e.message;
   const m = (e as { message?: unknown } | null)?.message;

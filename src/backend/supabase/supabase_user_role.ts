@@ -1,4 +1,10 @@
 import { SupabaseManager } from './supabase_manager';
+import { sessionKeyOf } from './session_key';
+
+interface PartnerRead {
+  session: string | null;
+  value: Promise<boolean>;
+}
 
 /** The readable text of a thrown value (backend errors are plain objects with a message). */
 function errorMessage(e: unknown): string {
@@ -29,6 +35,8 @@ export class SupabaseUserRole {
   static readonly instance = new SupabaseUserRole();
 
   private partner = false;
+  /** The latest flag read, with the session it was made in (null until known, or when it failed). */
+  private partnerRead: PartnerRead | null = null;
 
   private constructor() {}
 
@@ -56,10 +64,36 @@ export class SupabaseUserRole {
    * Reads the flag of the signed-in user's row and keeps it: false when signed out or when the row or the
    * flag is missing. A failure (including a flag that is not a boolean) keeps and gives the previous value.
    */
-  async fetchCurrentIsPartner(): Promise<boolean> {
+  fetchCurrentIsPartner(): Promise<boolean> {
+    const read: PartnerRead = { session: null, value: Promise.resolve(false) };
+    this.partnerRead = read;
+    read.value = this.readIsPartner(read);
+    return read.value;
+  }
+
+  /**
+   * The flag of the current session: the read already made (or under way) for this same session when there
+   * is one, else a new read (`fetchCurrentIsPartner`). The home screen asks this way at its start, so the
+   * app's own start-up or sign-in read is not made a second time.
+   */
+  async isPartnerForSession(): Promise<boolean> {
+    let session: string | null = null;
+    try {
+      session = sessionKeyOf((await SupabaseManager.instance.client.auth.getSession()).data.session);
+    } catch {
+      // no backend client: the read below gives the kept flag
+    }
+    const last = this.partnerRead;
+    if (session !== null && last !== null && last.session === session) return last.value;
+    return this.fetchCurrentIsPartner();
+  }
+
+  private async readIsPartner(read: PartnerRead): Promise<boolean> {
     try {
       const client = SupabaseManager.instance.client;
       const { data: auth } = await client.auth.getSession();
+      // The read counts for the session it is made in; a failed one for none.
+      read.session = sessionKeyOf(auth.session);
       const uid = auth.session?.user?.id;
       if (!uid) {
         this.partner = false;
@@ -73,6 +107,7 @@ export class SupabaseUserRole {
       }
       this.partner = value === true;
     } catch (e) {
+      read.session = null;
       console.debug(`SupabaseUserRole.fetchCurrentIsPartner error: ${errorMessage(e)}`);
     }
     return this.partner;
@@ -81,5 +116,6 @@ export class SupabaseUserRole {
   /** Sets the kept flag to false (on sign-out). */
   resetIsPartner(): void {
     this.partner = false;
+    this.partnerRead = null;
   }
 }

@@ -26,6 +26,14 @@ export function rowStatusLabel(request: RequestRow, progress: RequestProgress | 
   return cfgForSlug(request.serviceSlug ?? '').statusOverride ?? label;
 }
 
+/** The checkpoints of a request, with the percent and status the request had when they were read. */
+interface LoadedProgress {
+  progress: RequestProgress;
+  id: string;
+  progressPct: number;
+  statusLabel: string;
+}
+
 /**
  * One service in progress on the dark header, drawn again only when its request's data or the tap handler
  * changes. See `ProgressIndicatorRowBody`.
@@ -40,39 +48,44 @@ function sameRequestData(a: RequestRow, b: RequestRow): boolean {
 /**
  * One service in progress on the dark header. It loads the checkpoints when shown and again only when the
  * request's id, percent or status changes; a one-second tick moves the bar locally between checkpoints.
+ *
+ * The checkpoints are read for one state of the request. When the list brings a newer percent or status,
+ * the row shows the list's values at once, in the same frame as the rest of the list, and takes the
+ * checkpoints again once their new read lands: a live change never waits for that second read.
  */
 function ProgressIndicatorRowBody(props: { request: RequestRow; onOpen: (request: RequestRow) => void }): ReactNode {
   const theme = useAppTheme();
   const texts = useL10n();
-  const [progress, setProgress] = useState<RequestProgress | null>(null);
+  const [loaded, setLoaded] = useState<LoadedProgress | null>(null);
   const [now, setNow] = useState(() => new Date());
   const { id, progressPct, statusLabel } = props.request;
-  const loaded = useRef(false);
 
   useEffect(() => {
     let alive = true;
     SupabaseCheckpoints.instance.fetchProgress(id).then(
-      (p) => {
-        if (!alive) return;
-        loaded.current = true;
-        setProgress(p);
-      },
+      (p) => alive && setLoaded({ progress: p, id, progressPct, statusLabel }),
       () => undefined,
     );
     return () => {
       alive = false;
     };
   }, [id, progressPct, statusLabel]);
+  // Checkpoints read for an older percent or status are not shown over the list's newer value.
+  const sameRequest = loaded !== null && loaded.id === id;
+  const pctProgress = sameRequest && loaded.progressPct === progressPct ? loaded.progress : null;
+  const statusProgress = sameRequest && loaded.statusLabel === statusLabel ? loaded.progress : null;
+  const ticking = useRef(false);
+  ticking.current = loaded !== null;
 
   useEffect(() => {
     const timer = setInterval(() => {
-      if (loaded.current) setNow(new Date());
+      if (ticking.current) setNow(new Date());
     }, 1000);
     return () => clearInterval(timer);
   }, []);
 
-  const pct = currentPct(props.request, progress, now);
-  const status = localizeStatusLabel(rowStatusLabel(props.request, progress), texts.localeName);
+  const pct = currentPct(props.request, pctProgress, now);
+  const status = localizeStatusLabel(rowStatusLabel(props.request, statusProgress), texts.localeName);
   const label = (props.request.label ?? '').trim();
   const fill = Math.max(0, Math.min(100, pct));
   return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { RequestProgress } from '../../backend/supabase/supabase_checkpoints';
+import { deferred } from '../../lib/deferred';
 import { fakeHome, renderHome, request, resetHome, settle } from './home_test_harness';
 
 // The active-service screen is its own screen with its own tests; here only what the dashboard hands it counts.
@@ -133,6 +134,47 @@ describe('progress section', () => {
     expect(within(row).getByTestId('progress-pct').textContent).toBe('50%');
   });
 
+  it('a live change of the status repaints the row from the list at once; the checkpoints follow when their read lands', async () => {
+    const ticked = new Date(Date.now() - 2 * 3600_000).toISOString();
+    const progressWith = (status: string) =>
+      RequestProgress.fromMap({
+        steps: [step(1, 40, 10, ticked), step(2, 60, null, null)],
+        current_pct: 40,
+        status_label: status,
+      });
+    const ruc = { name: 'RUC', slug: 'ruc', mode_options: [] };
+    const before = request({ id: 'req-live', services: ruc, status_label: 'Documents review', progress_pct: 40 });
+    const { spies, change } = fakeHome({
+      userId: 'u1',
+      roles: ['client'],
+      requests: [before],
+      progress: () => progressWith('Documents review'),
+    });
+    await renderHome();
+    const row = screen.getByTestId('progress-row-req-live');
+    expect(within(row).getByTestId('progress-status').textContent).toBe('Documents review');
+    expect(within(row).getByTestId('progress-pct').textContent).toBe('44%');
+
+    // The next read of the checkpoints is held; the list already has the new status.
+    const held = deferred<RequestProgress>();
+    spies.progress.mockImplementation(() => held.promise);
+    spies.requests.mockResolvedValue([
+      request({ id: 'req-live', services: ruc, status_label: 'Filed with the registry', progress_pct: 40 }),
+    ]);
+    await act(async () => {
+      change('service_requests');
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    await settle();
+    expect(spies.progress).toHaveBeenCalledTimes(2);
+    expect(within(row).getByTestId('progress-status').textContent).toBe('Filed with the registry');
+    // The percent was read for the same percent: the bar stays where the checkpoints put it.
+    expect(within(row).getByTestId('progress-pct').textContent).toBe('44%');
+    await act(async () => held.resolve(progressWith('Filed with the registry')));
+    expect(within(row).getByTestId('progress-status').textContent).toBe('Filed with the registry');
+    expect(within(row).getByTestId('progress-pct').textContent).toBe('44%');
+  });
+
   it('steps loaded and none ticked show 0 %; a status override wins over the backend label', async () => {
     const r = request({ progress_pct: 30, status_label: 'Pending review' });
     fakeHome({
@@ -176,7 +218,7 @@ describe('progress section', () => {
       requests: [request({ progress_pct: 30 }), request({ progress_pct: 70 })],
     });
     const never = () => new Promise<never>(() => undefined);
-    for (const spy of [spies.fullName, spies.people, spies.progress, spies.unreadMail, spies.custom, spies.partner])
+    for (const spy of [spies.fullName, spies.people, spies.progress, spies.unreadMail, spies.custom, spies.partner, spies.sessionPartner])
       (spy as unknown as { mockImplementation(f: () => unknown): void }).mockImplementation(never);
     await renderHome();
     const pcts = screen.getAllByTestId('progress-pct').map((e) => e.textContent);

@@ -145,24 +145,37 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
   const homeFutureRef = useRef(props.homeRequestsFuture ?? null);
   homeFutureRef.current = props.homeRequestsFuture ?? null;
   const seenLiveTick = useRef(liveTick);
+  const seenRequestVersion = useRef(requestVersion);
 
   // The header's own request list: on mount, on a change the request service reports and on a live change.
-  // A live change has the home screen read the list in the same render, so the header takes that read:
-  // one read of the requests per burst of changes, painted as soon as it lands.
+  // The home screen reads the list when it primes the user and on each live change, in the same render
+  // that hands the user id or the tick down, so the header takes that read: one read of the requests per
+  // load, painted as soon as it lands. A change the request service reports (a screen's own write) reads
+  // afresh, and so does a header without the home screen's read.
   useEffect(() => {
     let alive = true;
-    void CatalogService.instance.refreshUnlocks();
+    const live = liveTick !== seenLiveTick.current;
+    seenLiveTick.current = liveTick;
+    const changed = requestVersion !== seenRequestVersion.current;
+    seenRequestVersion.current = requestVersion;
+    // At the start the home screen reads the unlocks as it primes the user; each change reads them again,
+    // once the list has landed: the list is what the header paints, and the backend answers it soonest
+    // when no other read queues beside it.
+    const refreshUnlocks = (): void => {
+      if (live || changed) void CatalogService.instance.refreshUnlocks();
+    };
     if (userId === null) {
+      refreshUnlocks();
       setHeaderRequests(homeRequestsRef.current);
       return;
     }
-    const live = liveTick !== seenLiveTick.current;
-    seenLiveTick.current = liveTick;
-    const shared = live ? homeFutureRef.current : null;
-    (shared ?? SupabaseRequests.instance.fetchRequestsForUser(userId)).then(
-      (list) => alive && setHeaderRequests(list),
+    const shared = changed ? null : homeFutureRef.current;
+    const list = shared ?? SupabaseRequests.instance.fetchRequestsForUser(userId);
+    list.then(
+      (rows) => alive && setHeaderRequests(rows),
       () => alive && setHeaderRequests(null),
     );
+    list.then(refreshUnlocks, refreshUnlocks);
     return () => {
       alive = false;
     };

@@ -217,8 +217,8 @@ describe('staff badge counts at start', () => {
   it('reads each count once, though the auth listener announces the session already in force', async () => {
     const { spies, authEvent } = fakeHome({ userId: 'staff-1', roles: Array<'staff'>(10).fill('staff') });
     await renderHome();
-    act(() => authEvent('INITIAL_SESSION'));
-    act(() => authEvent('SIGNED_IN'));
+    act(() => authEvent('INITIAL_SESSION', { user: { id: 'staff-1' } }));
+    act(() => authEvent('SIGNED_IN', { user: { id: 'staff-1' } }));
     await settle();
     expect(spies.staffFacturas).toHaveBeenCalledTimes(1);
     expect(spies.staffOrders).toHaveBeenCalledTimes(1);
@@ -236,7 +236,7 @@ describe('staff badge counts at start', () => {
   it('reads them again when another account signs in', async () => {
     const { spies, authEvent } = fakeHome({ userId: 'staff-1', roles: Array<'staff'>(10).fill('staff') });
     await renderHome();
-    act(() => authEvent('SIGNED_IN', 'staff-2'));
+    act(() => authEvent('SIGNED_IN', { user: { id: 'staff-2' } }));
     await settle();
     expect(spies.staffFacturas).toHaveBeenCalledTimes(2);
     expect(spies.staffOrders).toHaveBeenCalledTimes(2);
@@ -308,6 +308,106 @@ describe('home data', () => {
   });
 });
 
+describe('home start-up reads once', () => {
+  it('one start-up reads each row once, however many parts of the screen show it', async () => {
+    const { spies } = fakeHome({ userId: 'u1', roles: ['client'], taxDue: true, requests: [request({})] });
+    await renderHome();
+    // The tax badge, the deadline card and the Taxes tab share the account and the declaration; the
+    // dashboard header shows the home screen's request list; the person names and the profile share the people.
+    expect(spies.rucAccount).toHaveBeenCalledTimes(1);
+    expect(spies.declaration).toHaveBeenCalledTimes(1);
+    expect(spies.requests).toHaveBeenCalledTimes(1);
+    expect(spies.people).toHaveBeenCalledTimes(1);
+    expect(spies.sessionUnlocks).toHaveBeenCalledTimes(1);
+    expect(spies.unlocks).not.toHaveBeenCalled();
+    expect(spies.sessionPartner).toHaveBeenCalledTimes(1);
+
+    // The tax reminder and the profile are handed the same reads.
+    const reminderReads = spies.reminders.mock.calls[0][0]!;
+    expect(await reminderReads.fetchAccount()).toEqual({ id: 'acc' });
+    await reminderReads.fetchDeclaration(new Date(2025, 1, 1), 'acc');
+    await spies.profile.mock.calls[0][0]!.loadVaultPeople!('u1');
+    expect(spies.rucAccount).toHaveBeenCalledTimes(1);
+    expect(spies.people).toHaveBeenCalledTimes(1);
+    // The unread count is the server's one count; the envelope marks are read once.
+    expect(spies.unreadMail).toHaveBeenCalledTimes(1);
+    expect(spies.envelopes).toHaveBeenCalledTimes(1);
+  });
+
+  it('the first authentication event for the session it started with loads nothing again; a token refresh or another user loads once more', async () => {
+    const { spies, authEvent } = fakeHome({ userId: 'u1', roles: ['client', 'client', 'client'] });
+    await renderHome();
+    const reads = [spies.role, spies.requests, spies.fullName, spies.unreadMail, spies.rucAccount, spies.people];
+    const counts = () => reads.map((s) => s.mock.calls.length);
+    expect(counts()).toEqual([1, 1, 1, 1, 1, 1]);
+
+    act(() => authEvent('INITIAL_SESSION', { user: { id: 'u1' } }));
+    await settle();
+    act(() => authEvent('SIGNED_IN', { user: { id: 'u1' } }));
+    await settle();
+    expect(counts()).toEqual([1, 1, 1, 1, 1, 1]);
+
+    act(() => authEvent('TOKEN_REFRESHED', { user: { id: 'u1' } }));
+    await settle();
+    expect(counts()).toEqual([2, 2, 2, 2, 2, 2]);
+    act(() => authEvent('SIGNED_IN', { user: { id: 'u2' } }));
+    await settle();
+    expect(counts()).toEqual([3, 3, 3, 3, 3, 3]);
+  });
+
+  it('set up twice by React with its state kept (strict mode), the screen still loads once', async () => {
+    const { spies } = fakeHome({ userId: 'u1', roles: ['client', 'client'], requests: [request({})] });
+    await renderHome(0, { strict: true });
+    for (const read of [spies.role, spies.services, spies.profile, spies.requests, spies.fullName, spies.unreadMail])
+      expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId(/^progress-row-/)).toHaveLength(1);
+  });
+
+  it('a live change is a new load: the Taxes tab reads the account again, once', async () => {
+    const { spies, change } = fakeHome({ userId: 'u1', roles: ['client'], taxDue: true });
+    await renderHome(1);
+    expect(spies.rucAccount).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      change('service_requests');
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    await settle();
+    expect(spies.rucAccount).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('live change of the request list', () => {
+  it('the other reads of the change wait until the frame with the new list has been drawn', async () => {
+    const { spies, change } = fakeHome({ userId: 'u1', roles: ['client'], requests: [request({})] });
+    await renderHome();
+    const pending = deferred<RequestRow[]>();
+    spies.requests.mockImplementation(() => pending.promise);
+    const services = spies.services.mock.calls.length;
+    await act(async () => {
+      change('service_requests');
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    // Frames are drawn when the test says, so a slow machine cannot paint one early.
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    try {
+      await act(async () => {
+        pending.resolve([request({ label: 'new list' })]);
+        await Promise.resolve();
+      });
+      expect(screen.getByTestId('dashboard-header').textContent).toContain('new list');
+      expect(spies.services.mock.calls.length).toBe(services);
+      await act(async () => {
+        for (const frame of frames.splice(0)) frame(performance.now());
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(spies.services.mock.calls.length).toBe(services + 1);
+    } finally {
+      raf.mockRestore();
+    }
+  });
+});
+
 describe('first-run tour', () => {
   it.each([
     ['client', true],
@@ -371,6 +471,10 @@ describe('request list of the dashboard header', () => {
     expect(spies.unreadChat.mock.calls.length).toBe(before.chat);
     expect(spies.profile.mock.calls.length).toBe(before.profile);
     await act(async () => finish(pending.resolve, pending.reject));
+    // The other reads start after the next painted frame, at the latest 100 ms after the list.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 150));
+    });
     await settle();
     expect(spies.services.mock.calls.length).toBe(before.services + 1);
     expect(spies.unreadChat.mock.calls.length).toBe(before.chat + 1);

@@ -14,7 +14,7 @@ import { PageModel, useModel } from '../../app_kit/page_model';
 import { addBackHandler, pushPage } from '../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
-import { useValueAfterPaint } from '../../app_kit/use_after_paint';
+import { afterNextPaint, useValueAfterPaint } from '../../app_kit/use_after_paint';
 import { launchURL } from '../../app_kit/app_util';
 import { authManager } from '../../auth/auth_util';
 import { SecurityService } from '../../backend/security_service';
@@ -25,8 +25,8 @@ import { SupabaseCustomServices, type CustomService } from '../../backend/supaba
 import { SupabaseHomeReads } from '../../backend/supabase/supabase_home_reads';
 import { MailReadStateStore, SupabaseMail } from '../../backend/supabase/supabase_mail';
 import { SupabaseManager } from '../../backend/supabase/supabase_manager';
+import { sessionKeyOf } from '../../backend/supabase/session_key';
 import { catalogEntryForRequest, SupabaseRequests } from '../../backend/supabase/supabase_requests';
-import { SupabaseRuc } from '../../backend/supabase/supabase_ruc';
 import { SupabaseServices, type ServiceRow } from '../../backend/supabase/supabase_services';
 import { AppUserRole, SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { SupabaseVault } from '../../backend/supabase/supabase_vault';
@@ -59,6 +59,7 @@ import {
 import { ProfileTab } from './profile_tab';
 import { ChatTab, type AdminSupportChatViewHandle } from './chat_tab';
 import { InboxTab, noInboxSelection, type InboxSelection } from './inbox_tab';
+import { HomeLoad, HomeLoadContext } from './home_load';
 import { homeTabRequestNotifier } from './home_tab_request';
 import { StaffSettingsSheet } from './staff_settings_sheet';
 
@@ -112,6 +113,15 @@ async function signedInUserId(): Promise<string | null> {
   return data.session?.user.id ?? null;
 }
 
+async function sessionKey(): Promise<string | null> {
+  try {
+    const { data } = await SupabaseManager.instance.client.auth.getSession();
+    return sessionKeyOf(data.session);
+  } catch {
+    return null;
+  }
+}
+
 /** The first day of the month before `now`'s month. */
 function previousMonth(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth() - 1, 1);
@@ -144,8 +154,6 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const texts = useL10n();
   const model = useModel(() => new HomePageModel());
   const mounted = useRef(true);
-  const started = useRef(false);
-  const lastPrime = useRef<Promise<void> | null>(null);
   const shown = () => mounted.current;
   const alertHost = usePromptDialogHost();
   const alertPrompt = useRef({ ask: alertHost.ask, l10n: texts });
@@ -193,6 +201,10 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const adminChatRef = useRef<AdminSupportChatViewHandle>(null);
   const currentIndexRef = useRef(currentIndex);
   currentIndexRef.current = currentIndex;
+  // The load under way (start-up, a live change, a tab tap): its reads are shared by every part that asks.
+  const loadRef = useRef<HomeLoad>(null as unknown as HomeLoad);
+  loadRef.current ??= new HomeLoad();
+  const currentLoad = useCallback(() => loadRef.current, []);
 
   const catalogChanges = CatalogService.instance.changes;
   useSyncExternalStore(catalogChanges.subscribe, catalogChanges.getSnapshot, catalogChanges.getSnapshot);
@@ -205,6 +217,12 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   // The loads. Each one checks that the screen is still shown before it writes; none is run by a render.
   const loads = useRef<ReturnType<typeof makeLoads> | null>(null);
   function makeLoads() {
+    const startLoad = (): HomeLoad => {
+      const load = new HomeLoad();
+      loadRef.current = load;
+      return load;
+    };
+
     const publishOwned = (): void => {
       CatalogService.instance.setOwnedSlugs(new Set([...ownedRef.current, ...activeRef.current]));
     };
@@ -215,7 +233,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     };
 
     const refreshProfile = (): void => {
-      const future = ProfileLocalStore.instance.load();
+      const load = loadRef.current;
+      const future = ProfileLocalStore.instance.load({ loadVaultPeople: (uid) => load.vaultPeople(uid) });
       setProfileFuture(future);
       future.then(
         (settings) => {
@@ -284,6 +303,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         setEnvelopeReadIds(new Set());
         return;
       }
+      // The count is the server's; the envelope marks are the one read of the user's read marks.
       const [count, ids] = await Promise.all([
         SupabaseMail.instance.fetchUnreadCount(uid),
         MailReadStateStore.loadEnvelopeReadIds(uid),
@@ -322,18 +342,17 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       }
     };
 
-    const refreshTaxReminderBadge = async (): Promise<void> => {
+    const refreshTaxReminderBadge = async (load: HomeLoad = loadRef.current): Promise<void> => {
       try {
-        const ruc = SupabaseRuc.instance;
-        const account = await ruc.fetchAccountForCurrentUser();
+        const account = await load.rucAccount();
         if (!account) {
           if (shown()) setTaxReminderDue(false);
           return;
         }
         const now = new Date();
         const declaration =
-          (await ruc.fetchDeclarationForPeriod(previousMonth(now), account.id)) ??
-          (await ruc.fetchDeclarationForPeriod(new Date(now.getFullYear(), now.getMonth(), 1), account.id));
+          (await load.rucDeclaration(previousMonth(now), account.id)) ??
+          (await load.rucDeclaration(new Date(now.getFullYear(), now.getMonth(), 1), account.id));
         const due =
           declaration !== null &&
           declaration.dueDate !== null &&
@@ -361,7 +380,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     };
 
     const refreshProfileNames = async (uid: string): Promise<void> => {
-      const people = await SupabaseVault.instance.loadVaultPeople(uid);
+      const people = await loadRef.current.vaultPeople(uid);
       if (shown()) setProfileNames(new Map(people.map((p) => [p.personId, p.name])));
     };
 
@@ -379,7 +398,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       if (!shown()) return;
       roleRef.current = answer;
       setRoleState(answer);
-      void CatalogService.instance.refreshUnlocks();
+      // The unlocks of this session: a read the catalog made for the same session is taken as it is.
+      void CatalogService.instance.refreshUnlocksForSession();
       if (!isStaffRole(answer)) {
         // The subscription alerts wait for the tour (or follow at once when it was seen before).
         const startTour = () =>
@@ -409,8 +429,14 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       void refreshUnreadMailCount(uid);
       void refreshUnreadChatCount(uid);
       void refreshAdminBadgeCounts();
-      quietly(TaxReminderNotifications.instance.rescheduleForCurrentUser());
-      void refreshTaxReminderBadge();
+      const load = loadRef.current;
+      quietly(
+        TaxReminderNotifications.instance.rescheduleForCurrentUser({
+          fetchAccount: () => load.rucAccount(),
+          fetchDeclaration: (period, accountId) => load.rucDeclaration(period, accountId),
+        }),
+      );
+      void refreshTaxReminderBadge(load);
       void refreshUnseenTaxDocs();
     };
 
@@ -429,6 +455,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
     const onRealtimeChange = (): void => {
       if (!shown()) return;
+      startLoad();
       const uid = model.userId;
       // The request list first, alone: it is what the dashboard paints, and the backend answers it soonest
       // when no other read of this burst queues beside it. The other reads follow once it has landed.
@@ -442,8 +469,20 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         loadServices();
         refreshProfile();
       };
+      // They start once the frame that shows the new list has been painted, so that frame draws the list
+      // alone (at the latest 100 ms after the list, should no frame come while the page is hidden).
+      const restAfterPaint = (): void => {
+        let ran = false;
+        const once = (): void => {
+          if (ran) return;
+          ran = true;
+          rest();
+        };
+        afterNextPaint(once);
+        setTimeout(once, 100);
+      };
       const first = uid ? requestsFutureRef.current : null;
-      if (first) first.then(rest, rest);
+      if (first) first.then(restAfterPaint, restAfterPaint);
       else rest();
     };
 
@@ -459,6 +498,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       refreshTaxReminderBadge,
       refreshUnseenTaxDocs,
       primeUser,
+      startLoad,
       askRole,
       markChatReadForRole,
       onRealtimeChange,
@@ -471,17 +511,19 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   useRealtimeRefresh(homeRealtimeTables, () => L.onRealtimeChange());
 
   // Start: services, role, profile, cart, user, security settings, tab requests, auth events, partner flag.
+  // The loads run once for the screen: when React sets up the same screen again (its state kept, as after
+  // a development double start), only the listeners are subscribed again, and the loads under way land.
+  const started = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    // The start reads run once per screen: under strict mode React runs this effect twice on mount (the
-    // screen's refs are kept), and a second round would read the role, the user and every badge count again.
-    if (!started.current) {
-      started.current = true;
+    const first = !started.current;
+    started.current = true;
+    if (first) {
       L.loadServices();
       L.askRole();
       L.refreshProfile();
       quietly(CartStore.instance.prime());
-      lastPrime.current = L.primeUser();
+      void L.primeUser();
       void (async () => {
         const available = await SecurityService.instance.isBiometricAvailable().catch(() => false);
         if (!shown()) return;
@@ -492,7 +534,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           biometricAvailable: available,
         });
       })();
-      void SupabaseUserRole.instance.fetchCurrentIsPartner().then((p) => shown() && setIsPartner(p));
+      // The flag of this session: a read the app made for the same session is taken as it is.
+      void SupabaseUserRole.instance.isPartnerForSession().then((p) => shown() && setIsPartner(p));
     }
 
     const onTabRequest = (): void => {
@@ -516,26 +559,31 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     let pending: ReturnType<typeof setTimeout> | null = null;
     if (homeTabRequestNotifier.value >= 0) pending = setTimeout(onTabRequest, 0);
 
+    // The session the start-up above loaded for. The listener hands over its latest event at once (the
+    // initial session, or the sign-in that opened this screen): for that same session the start-up load is
+    // already under way and is not run a second time. A token refresh, or another session, loads again.
+    let loadedSession: Promise<string | null> = sessionKey();
     let stopAuth: (() => void) | null = null;
     try {
-      const { data: authListener } = SupabaseManager.instance.client.auth.onAuthStateChange((event, session) => {
-        if (event !== 'SIGNED_IN' && event !== 'INITIAL_SESSION' && event !== 'TOKEN_REFRESHED') return;
-        const userId = session?.user?.id ?? null;
-        // Handled outside the auth callback, which must not wait on the client it is called from.
-        setTimeout(() => {
-          // The first event of a new listener names the session the start is priming, and a repeated
-          // sign-in names the user already primed: once the running prime has ended, such an event reads
-          // the role, the user and the badge counts again only when that prime did not find this user.
-          const settled = event === 'TOKEN_REFRESHED' ? Promise.resolve() : (lastPrime.current ?? Promise.resolve());
-          void settled.then(() => {
-            if (!shown()) return;
-            const primed = userId !== null && userId === model.userId && roleRef.current !== AppUserRole.unknown;
-            if (event !== 'TOKEN_REFRESHED' && primed) return;
-            L.askRole();
-            lastPrime.current = L.primeUser();
-          });
-        }, 0);
-      });
+      const { data: authListener } = SupabaseManager.instance.client.auth.onAuthStateChange(
+        (event, session) => {
+          if (event === 'SIGNED_IN' || event === 'INITIAL_SESSION' || event === 'TOKEN_REFRESHED') {
+            const key = sessionKeyOf(session);
+            const previous = loadedSession;
+            loadedSession = Promise.resolve(key);
+            // Handled outside the auth callback, which must not wait on the client it is called from.
+            setTimeout(() => {
+              void previous.then((before) => {
+                if (!shown()) return;
+                if (event !== 'TOKEN_REFRESHED' && key !== null && key === before) return;
+                L.startLoad();
+                L.askRole();
+                void L.primeUser();
+              });
+            }, 0);
+          }
+        },
+      );
       stopAuth = () => authListener.subscription.unsubscribe();
     } catch {
       // no backend client: no authentication events to follow
@@ -595,7 +643,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       if (i === 2) setInboxTaps((n) => n + 1);
       if (!staffNow && i === 2) setUnreadMailCount(0);
       if (!staffNow && i === 3) setUnreadChatCount(0);
-      void L.refreshTaxReminderBadge();
+      void L.refreshTaxReminderBadge(L.startLoad());
       void L.refreshUnseenTaxDocs();
       void L.refreshAdminBadgeCounts();
       if (i === 2 && !staffNow) L.refreshProfile();
@@ -757,18 +805,20 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       ];
 
   const body = (
-    <Box sx={{ height: '100%', position: 'relative' }}>
-      {tabs.map((tab, i) => (
-        <Box
-          key={i}
-          data-testid={`home-tab-${i}`}
-          hidden={i !== currentIndex}
-          sx={{ height: '100%', display: i === currentIndex ? 'block' : 'none' }}
-        >
-          {tab}
-        </Box>
-      ))}
-    </Box>
+    <HomeLoadContext.Provider value={currentLoad}>
+      <Box sx={{ height: '100%', position: 'relative' }}>
+        {tabs.map((tab, i) => (
+          <Box
+            key={i}
+            data-testid={`home-tab-${i}`}
+            hidden={i !== currentIndex}
+            sx={{ height: '100%', display: i === currentIndex ? 'block' : 'none' }}
+          >
+            {tab}
+          </Box>
+        ))}
+      </Box>
+    </HomeLoadContext.Provider>
   );
 
   const blur = (): void => {

@@ -1,7 +1,7 @@
-import { StrictMode } from 'react';
 import { vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router-dom';
+import { StrictMode } from 'react';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SecurityService } from '../../backend/security_service';
 import { CatalogService } from '../../backend/supabase/catalog_service';
@@ -90,14 +90,14 @@ export interface HomeFakes {
 
 /** Every backend read of the home screen replaced by a spy; realtime changes are fired by `change(table)`. */
 export function fakeHome(f: HomeFakes) {
-  const authCallbacks: ((event: string, session: { user: { id: string } } | null) => void)[] = [];
+  const authCallbacks: ((event: string, session: unknown) => void)[] = [];
   SupaFlow.resetForTests({
     channel: () => fakeChannel,
     removeChannel: async () => 'ok',
     realtime: { setAuth: async () => {} },
     auth: {
       getSession: async () => ({ data: { session: f.userId ? { user: { id: f.userId } } : null } }),
-      onAuthStateChange: (cb: (event: string, session: { user: { id: string } } | null) => void) => {
+      onAuthStateChange: (cb: (event: string, session: unknown) => void) => {
         authCallbacks.push(cb);
         return { data: { subscription: { unsubscribe() {} } } };
       },
@@ -114,6 +114,7 @@ export function fakeHome(f: HomeFakes) {
       .spyOn(SupabaseUserRole.instance, 'fetchCurrentRole')
       .mockImplementation(async () => roles.shift() ?? 'unknown'),
     partner: vi.spyOn(SupabaseUserRole.instance, 'fetchCurrentIsPartner').mockResolvedValue(false),
+    sessionPartner: vi.spyOn(SupabaseUserRole.instance, 'isPartnerForSession').mockResolvedValue(false),
     services: vi.spyOn(SupabaseServices.instance, 'fetchServices').mockResolvedValue([]),
     requests: vi
       .spyOn(SupabaseRequests.instance, 'fetchRequestsForUser')
@@ -162,14 +163,16 @@ export function fakeHome(f: HomeFakes) {
       .spyOn(SupabaseCheckpoints.instance, 'fetchProgress')
       .mockImplementation(async (id) => (f.progress ? f.progress(id) : RequestProgress.empty)),
     unlocks: vi.spyOn(CatalogService.instance, 'refreshUnlocks').mockResolvedValue(),
+    sessionUnlocks: vi.spyOn(CatalogService.instance, 'refreshUnlocksForSession').mockResolvedValue(),
     cart: vi.spyOn(CartStore.instance, 'prime').mockResolvedValue(),
     biometrics: vi.spyOn(SecurityService.instance, 'isBiometricAvailable').mockResolvedValue(false),
   };
   const change = (table: string): void => {
     for (const b of bound) if (b.table === table) b.cb();
   };
-  const authEvent = (event: string, userId: string | null = f.userId ?? null): void => {
-    for (const cb of authCallbacks) cb(event, userId ? { user: { id: userId } } : null);
+  /** Fires an authentication event; `session` is the one the event carries (none unless given). */
+  const authEvent = (event: string, session?: { user: { id: string } } | null): void => {
+    for (const cb of authCallbacks) cb(event, session ?? null);
   };
   return { spies, change, authEvent };
 }
@@ -189,6 +192,7 @@ export async function renderHome(initialTab = 0, opts: { strict?: boolean } = {}
       <AppTourHost />
     </MemoryRouter>
   );
+  // Strict mode sets every effect up, tears it down and sets it up again, as React may do with a kept screen.
   const view = render(opts.strict ? <StrictMode>{tree}</StrictMode> : tree);
   await settle();
   return view;

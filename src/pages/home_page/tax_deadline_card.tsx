@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -6,8 +6,8 @@ import Typography from '@mui/material/Typography';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import { SupabaseRuc } from '../../backend/supabase/supabase_ruc';
 import { useL10n } from '../../shared/locale_service';
+import { HomeLoadContext } from './home_load';
 import { loadTaxDeadline, taxDeadlineView, type TaxDeadlineData } from './tax_deadline_rules';
 
 const GREEN = '#7ED957';
@@ -15,29 +15,31 @@ const RED_ACCENT = '#FF5252';
 /** The urgent red lightened for text on the dark header card (WCAG AA; #FF5252 reads 3.6:1 there). */
 const RED_TEXT = '#FF8A80';
 
-const rucReads = {
-  account: () => SupabaseRuc.instance.fetchAccountForCurrentUser(),
-  declaration: (period: Date, accountId: string) => SupabaseRuc.instance.fetchDeclarationForPeriod(period, accountId),
-};
-
 /**
  * The next monthly declaration of a client with a RUC account, on the dashboard's dark header: read once
- * when the card first shows; its bar and colour follow the clock at each drawing. No data, no card.
+ * when the card first shows, through the home screen's load (whose tax badge reads the same rows); its bar
+ * and colour follow the clock at each drawing. No data, no card.
  */
 export function TaxDeadlineCard(props: { onTap: () => void }): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
+  const currentLoad = useContext(HomeLoadContext);
   const [data, setData] = useState<TaxDeadlineData | null>(null);
   useEffect(() => {
     let alive = true;
-    loadTaxDeadline(rucReads, new Date()).then(
+    const load = currentLoad();
+    const reads = {
+      account: () => load.rucAccount(),
+      declaration: (period: Date, accountId: string) => load.rucDeclaration(period, accountId),
+    };
+    loadTaxDeadline(reads, new Date()).then(
       (d) => alive && setData(d),
       () => undefined,
     );
     return () => {
       alive = false;
     };
-  }, []);
+  }, [currentLoad]);
   if (data === null) return null;
   const view = taxDeadlineView(data, new Date(), l10n);
   const color = view.urgent ? RED_ACCENT : GREEN;

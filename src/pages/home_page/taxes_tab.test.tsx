@@ -8,6 +8,7 @@ import type { RequestRow } from '../../backend/supabase/request_row';
 import type { ServiceRow } from '../../backend/supabase/supabase_services';
 import type { AccountingDetailBodyProps } from '../accounting/accounting_detail_widget';
 import { fakeHome, renderHome, request, resetHome, settle } from './home_test_harness';
+import { HomeLoad } from './home_load';
 import { TaxesTab, type TaxesTabHandle } from './taxes_tab';
 
 // The accounting body has its own tests; here it is a stand-in that exposes what the tab reads and calls.
@@ -286,9 +287,12 @@ describe('the tax deadline card', () => {
   it('10 s on the dashboard, tab switches and a dashboard tap read no RUC account for the Taxes tab', async () => {
     let taxesReads = 0;
     const { spies } = fakeHome({ userId: 'u1', roles: ['client'], requests: [accounting('a', 'Alpha')] });
-    spies.rucAccount.mockImplementation(async () => {
+    spies.rucAccount.mockResolvedValue(null);
+    // The tab asks through the home screen's load; each of its asks is counted.
+    const ask = HomeLoad.prototype.rucAccount;
+    vi.spyOn(HomeLoad.prototype, 'rucAccount').mockImplementation(function (this: HomeLoad) {
       if (new Error().stack?.includes('/taxes_tab.tsx')) taxesReads++;
-      return null;
+      return ask.call(this);
     });
     await renderHome();
     const before = taxesReads;

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { startTransition, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -14,11 +14,12 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { CatalogService } from '../../backend/supabase/catalog_service';
 import type { AccountingDocRow } from '../../backend/supabase/accounting_documents';
 import type { RequestRow } from '../../backend/supabase/request_row';
-import { SupabaseRuc, type RucAccountRow } from '../../backend/supabase/supabase_ruc';
+import type { RucAccountRow } from '../../backend/supabase/supabase_ruc';
 import type { ServiceRow } from '../../backend/supabase/supabase_services';
 import { useL10n } from '../../shared/locale_service';
 import { AccountingDetailBody, type AccountingDetailBodyState } from '../accounting/accounting_detail_widget';
 import { useOwnWidth } from './dashboard_tab';
+import { HomeLoadContext } from './home_load';
 import { SectionHeader } from './section_header';
 import { AccountingSubPaneView, emptySubPage, rucProfileSubPage, type AccountingSubPage } from './taxes_sub_pane';
 import { accountingList, groupTitle } from './taxes_tab_rules';
@@ -71,6 +72,7 @@ export function TaxesTab(props: {
   const mounted = useRef(true);
   const [data, setData] = useState<TaxesData | null>(null);
   const [reads, setReads] = useState(0);
+  const currentLoad = useContext(HomeLoadContext);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [collapsed, setCollapsed] = useState(true);
   const [detailKey, setDetailKey] = useState(0);
@@ -87,19 +89,20 @@ export function TaxesTab(props: {
     };
   }, []);
 
-  // The RUC account is read with the frame's lists: on mount, when the frame replaces them, on a Taxes tap.
+  // The RUC account is read with the frame's lists: on mount, when the frame replaces them, on a Taxes tap;
+  // through the frame's current load, whose tax badge reads the same account.
   useEffect(() => {
     if (requestsFuture === null) return;
     let alive = true;
     // Drawn as a transition: the lists often land with a live change that the shown tab paints first.
-    Promise.all([servicesFuture, requestsFuture, SupabaseRuc.instance.fetchAccountForCurrentUser()]).then(
+    Promise.all([servicesFuture, requestsFuture, currentLoad().rucAccount()]).then(
       ([services, requests, account]) => alive && startTransition(() => setData({ services, requests, account })),
       () => alive && startTransition(() => setData(noData)),
     );
     return () => {
       alive = false;
     };
-  }, [servicesFuture, requestsFuture, reads]);
+  }, [servicesFuture, requestsFuture, reads, currentLoad]);
 
   const buildMyFacturas = (): MyFacturasPage => {
     const body = bodyRef.current;

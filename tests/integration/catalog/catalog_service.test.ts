@@ -174,6 +174,32 @@ describe('CatalogService against the backend', () => {
     expect([...service.ownedSlugs]).toEqual(['ruc']);
   });
 
+  it('the unlocks of a session are read once: a screen asking for its session takes the start-up read; a refresh or a new session reads again', async () => {
+    const client = await createUser(backend);
+    const { client: sb, seen } = await countingClient(backend, client);
+    connectServices(sb);
+    const unlockReads = () => seen.filter((r) => r.url.pathname.endsWith('/rest/v1/catalog_unlocks')).length;
+
+    await start();
+    expect(unlockReads()).toBe(1);
+    await service.refreshUnlocksForSession();
+    expect(unlockReads()).toBe(1);
+    // A change reads afresh; the session's later asks take that read.
+    await staff.client.from('catalog_unlocks').insert({ user_id: client.id, slug: 'tax_certificate' }).throwOnError();
+    await service.refreshUnlocks();
+    expect(unlockReads()).toBe(2);
+    expect(service.unlockedSlugs.has('tax_certificate')).toBe(true);
+    await service.refreshUnlocksForSession();
+    expect(unlockReads()).toBe(2);
+
+    // A new session of the same user reads again.
+    await new Promise((r) => setTimeout(r, 1100));
+    const { error } = await sb.auth.signInWithPassword({ email: client.email, password: client.password });
+    expect(error).toBeNull();
+    await service.refreshUnlocksForSession();
+    expect(unlockReads()).toBe(3);
+  });
+
   it('signed out, the unlocks and the owned products are emptied, with at most two changes', async () => {
     const client = await createUser(backend);
     await staff.client

@@ -78,6 +78,33 @@ describe('SupabaseUserRole partner flag', () => {
     useClient(clientFor(backend));
     expect(await SupabaseUserRole.instance.fetchCurrentIsPartner()).toBe(false);
   });
+
+  it('the flag of a session is read once: a later ask for the same session takes that read; a new session, a reset or a fresh read asks again', async () => {
+    const user = await createUser(backend);
+    const role = SupabaseUserRole.instance;
+    await backend.db.query('update public.users set is_partner = true where id = $1', [user.id]);
+    useClient(user.client);
+    expect(await role.fetchCurrentIsPartner()).toBe(true);
+
+    // The row changes; an ask for the same session gives the read already made for it.
+    await backend.db.query('update public.users set is_partner = false where id = $1', [user.id]);
+    expect(await role.isPartnerForSession()).toBe(true);
+    // A fresh read (a sign-in or token refresh of the app) reads the row, and later asks take that one.
+    expect(await role.fetchCurrentIsPartner()).toBe(false);
+    await backend.db.query('update public.users set is_partner = true where id = $1', [user.id]);
+    expect(await role.isPartnerForSession()).toBe(false);
+
+    // A new session of the same user reads again.
+    await new Promise((r) => setTimeout(r, 1100));
+    const { error } = await user.client.auth.signInWithPassword({ email: user.email, password: user.password });
+    expect(error).toBeNull();
+    expect(await role.isPartnerForSession()).toBe(true);
+
+    // After a reset (sign-out) nothing is taken over.
+    await backend.db.query('update public.users set is_partner = false where id = $1', [user.id]);
+    role.resetIsPartner();
+    expect(await role.isPartnerForSession()).toBe(false);
+  });
 });
 
 describe('CatalogService cache and language', () => {

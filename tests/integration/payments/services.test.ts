@@ -95,6 +95,23 @@ describe('saved cards', () => {
     expect(await StripeCustomerService.instance.listSavedCards(user.email)).toEqual([]);
   });
 
+  it("listing the cards of the customer the user's row holds leaves the row untouched; the device keeps its copy", async () => {
+    const user = await createUser(backend);
+    actAs(backend, user.client);
+    // The first list creates the customer and stores it in the row.
+    await StripeCustomerService.instance.listSavedCards(user.email);
+    const customer = await StripeCustomerService.instance.loadCustomerId();
+    expect(customer).toMatch(/^cus_/);
+    // Every update of a row, one that changes nothing included, gives it a new row version.
+    const version = async () =>
+      (await rows<{ v: string }>(backend, 'select xmin::text as v from public.users where id = $1', [user.id]))[0].v;
+    const before = await version();
+    await kvStore().set(`stripe_customer_id_v1::${user.id}`, '');
+    await StripeCustomerService.instance.listSavedCards(user.email);
+    expect(await version()).toBe(before);
+    expect(await kvStore().get(`stripe_customer_id_v1::${user.id}`)).toBe(customer);
+  });
+
   it("another user's device copy of a customer id is neither used nor written to the backend", async () => {
     const a = await createUser(backend);
     actAs(backend, a.client);

@@ -107,14 +107,18 @@ export class ProfileLocalStore {
 
   private constructor() {}
 
-  load(): Promise<ProfileSettings> {
+  /**
+   * The profile of the signed-in user: the cached one, the one being read, else a fresh read. `loadVaultPeople`
+   * stands in for the vault people read of a fresh read, so a screen that reads them anyway shares its read.
+   */
+  load(opts: { loadVaultPeople?: (userId: string) => Promise<VaultPersonRecord[]> } = {}): Promise<ProfileSettings> {
     const userId = currentUserUid;
     if (this.cached && this.cached.userId === userId) return Promise.resolve(this.cached.value);
     this.cached = null;
     if (this.inFlight && this.inFlight.userId === userId) return this.inFlight.promise;
     const entry: { userId: string; promise: Promise<ProfileSettings> } = {
       userId,
-      promise: this.fetch(userId).then(
+      promise: this.fetch(userId, opts.loadVaultPeople).then(
         (value) => {
           if (this.inFlight === entry) {
             this.inFlight = null;
@@ -284,7 +288,10 @@ export class ProfileLocalStore {
     }
   }
 
-  private async fetch(userId: string): Promise<ProfileSettings> {
+  private async fetch(
+    userId: string,
+    loadVaultPeople: (userId: string) => Promise<VaultPersonRecord[]> = (id) => SupabaseVault.instance.loadVaultPeople(id),
+  ): Promise<ProfileSettings> {
     const store = kvStore();
     for (const key of ALL_KEYS) await store.remove(key);
 
@@ -313,7 +320,7 @@ export class ProfileLocalStore {
 
     const vault = SupabaseVault.instance;
     const [peopleRows, forwarding, prefs, subscriptionRows, units, verifiable] = await Promise.all([
-      vault.loadVaultPeople(userId),
+      loadVaultPeople(userId),
       vault.loadForwardingAddress(userId),
       vault.loadNotificationPrefs(userId),
       vault.loadSubscriptions(userId),
