@@ -10,7 +10,7 @@ import { MatrixResult, type LedgerEntry, type MatrixAssumptions, type MatrixClie
 import { AdminMatrixPage } from './admin_matrix_page';
 import { engineInput } from './matrix_page_rules';
 import { LedgerCard, MatrixCard } from './matrix_result_cards';
-import { engineClient, handResult, handRow, planRow } from './matrix_test_fixtures';
+import { engineClient, handResult, handRow, planRow } from '../../../../tests/support/matrix_fixtures';
 import { deferred } from '../../../lib/deferred';
 
 type Compute = (clients: readonly MatrixClient[], a: MatrixAssumptions) => Promise<MatrixResult | null>;
