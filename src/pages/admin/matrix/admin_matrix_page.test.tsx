@@ -11,7 +11,7 @@ import { AdminMatrixPage } from './admin_matrix_page';
 import { engineInput } from './matrix_page_rules';
 import { LedgerCard, MatrixCard } from './matrix_result_cards';
 import { engineClient, handResult, handRow, planRow } from '../../../../tests/support/matrix_fixtures';
-import { deferred } from '../../../lib/deferred';
+import { deferred } from '../../../../tests/support/deferred';
 
 type Compute = (clients: readonly MatrixClient[], a: MatrixAssumptions) => Promise<MatrixResult | null>;
 const worker = vi.hoisted(() => ({ impl: null as Compute | null, inputs: [] as MatrixAssumptions[] }));
