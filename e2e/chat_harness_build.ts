@@ -29,7 +29,7 @@ export function buildHarness(): Promise<void> {
         emptyOutDir: true,
         assetsDir: HARNESS_DIR,
         rollupOptions: {
-          input: { harness: 'src/pages/chat/e2e_harness.tsx' },
+          input: { harness: 'e2e/harnesses/chat_harness.tsx' },
           output: { entryFileNames: `${HARNESS_DIR}/[name].js` },
         },
       },

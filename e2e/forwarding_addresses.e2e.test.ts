@@ -7,7 +7,7 @@ import { closeBrowsers, newPage } from './support';
 /** The forwarding addresses page, which no screen opens, served on the app's origin under "/__fw/". */
 const harness = routedHarness({
   dir: '__fw',
-  entry: 'src/pages/profile/profile_tools/forwarding_e2e_harness.tsx',
+  entry: 'e2e/harnesses/forwarding_harness.tsx',
   name: 'forwarding',
   readyGlobal: '__morvikForwarding',
   tempPrefix: 'morvik-fw-harness-',

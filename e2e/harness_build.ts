@@ -6,7 +6,7 @@ import { routedHarness } from './routed_harness';
  */
 const harness = routedHarness({
   dir: '__h5',
-  entry: 'src/shared/documents/e2e_harness.tsx',
+  entry: 'e2e/harnesses/documents_harness.tsx',
   name: 'harness',
   readyGlobal: '__morvikHarness',
   tempPrefix: 'morvik-h5-harness-',

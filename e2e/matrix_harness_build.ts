@@ -10,7 +10,7 @@ const PAGE =
   '<!doctype html><html><head><meta charset="utf-8"></head><body><div id="root"></div><script type="module" src="/__mx/harness.js"></script></body></html>';
 
 /** The matrix engine's worker harness; the matrix page's harness is the other entry served here. */
-const ENGINE_HARNESS = 'src/pages/admin/matrix_engine/e2e_harness.ts';
+const ENGINE_HARNESS = 'e2e/harnesses/matrix_engine_harness.ts';
 
 export interface MatrixHarnessServer {
   url: string;

@@ -21,7 +21,7 @@ interface Taken {
 let server: MatrixHarnessServer;
 
 beforeAll(async () => {
-  server = await serveMatrixHarness('src/pages/admin/matrix/e2e_harness.tsx', { production: true });
+  server = await serveMatrixHarness('e2e/harnesses/matrix_page_harness.tsx', { production: true });
 }, 120_000);
 
 afterAll(async () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { computeMatrix } from '../src/pages/admin/matrix_engine/matrix_engine';
-import type { MatrixHarnessRun } from '../src/pages/admin/matrix_engine/e2e_harness';
+import type { MatrixHarnessRun } from './harnesses/matrix_engine_harness';
 import {
   generateMatrixInput,
   matrixFamilies,

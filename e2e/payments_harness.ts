@@ -3,7 +3,7 @@ import { routedHarness } from './routed_harness';
 /** The browser-test entry of the payment services, built once per test file and served under "/__pay/". */
 const harness = routedHarness({
   dir: '__pay',
-  entry: 'src/backend/stripe/e2e_harness.tsx',
+  entry: 'e2e/harnesses/payments_harness_page.tsx',
   name: 'payments',
   readyGlobal: '__morvikPayments',
   tempPrefix: 'morvik-pay-harness-',

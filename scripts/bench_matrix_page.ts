@@ -36,7 +36,7 @@ await build({
     emptyOutDir: true,
     assetsDir: '__mp',
     rollupOptions: {
-      input: { harness: 'src/pages/admin/matrix/e2e_harness.tsx' },
+      input: { harness: 'e2e/harnesses/matrix_page_harness.tsx' },
       output: { entryFileNames: '__mp/[name].js' },
     },
   },

@@ -13,7 +13,17 @@ import { fileURLToPath } from 'node:url';
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The layers of `src/`, bottom up: a layer may import only the layers before it. */
-export const layers = ['lib', 'platform', 'l10n', 'app_kit', 'backend', 'auth', 'shared', 'pages', 'app'] as const;
+export const layers = [
+  'lib',
+  'platform',
+  'l10n',
+  'app_kit',
+  'backend',
+  'auth',
+  'shared',
+  'pages',
+  'app',
+] as const;
 export type Layer = (typeof layers)[number];
 
 export type ImportKind = 'value' | 'type' | 'dynamic' | 'url';
@@ -108,11 +118,63 @@ export function layerOf(file: string): Layer | null {
   return (layers as readonly string[]).includes(parts[1]) ? (parts[1] as Layer) : null;
 }
 
-const testFile = /\.(test|zones\.test)\.tsx?$|(^|\/)(test_setup|e2e_harness)\.tsx?$/;
+const testFile = /\.(test|zones\.test)\.tsx?$|(^|\/)test_setup\.tsx?$/;
+/** The browser tests with their harnesses (`e2e/`) and the test support and integration tests (`tests/`). */
+const testDir = /^(e2e|tests)\//;
 
-/** True for a test, a test setup or a browser-test harness: code the app's build never reaches. */
+/**
+ * True for a test, a test setup, a browser test or harness, or test support: code the app's build never
+ * reaches.
+ */
 export function isTestOnly(file: string): boolean {
-  return testFile.test(file);
+  return testFile.test(file) || testDir.test(file);
+}
+
+/**
+ * The app files the build puts in place of a package (the `resolve.alias` entries of vite.config.ts, named as
+ * `path.resolve(import.meta.dirname, 'src/…')`): the app reaches them through the package's name.
+ */
+export function buildAliasTargets(): string[] {
+  const config = readFileSync(join(repoRoot, 'vite.config.ts'), 'utf8');
+  const named = /path\.resolve\(\s*import\.meta\.dirname\s*,\s*['"](src\/[^'"]+)['"]\s*\)/g;
+  return [...config.matchAll(named)].map((m) => m[1]);
+}
+
+/** The folders whose files import app code: the app, the local backend, and the tests and tools around them. */
+const importingDirs = ['src', 'local-backend', 'e2e', 'tests', 'scripts'];
+
+/**
+ * The files under `src/` (tests aside) that are imported, but only by tests, browser tests, test support or
+ * scripts (`scripts/`), directly or through other such files: test support living in the product tree, which
+ * belongs beside the tests instead. A file nothing imports (an entry such as main.tsx) is not listed.
+ */
+export function importedOnlyByTests(files = importingDirs.flatMap((dir) => sourceFiles(dir))): string[] {
+  const importers = new Map<string, Set<string>>();
+  for (const file of files) {
+    for (const edge of importsOf(file)) {
+      if (edge.to === file) continue;
+      let set = importers.get(edge.to);
+      if (!set) importers.set(edge.to, (set = new Set()));
+      set.add(file);
+    }
+  }
+  const outsideApp = (file: string) => isTestOnly(file) || file.startsWith('scripts/');
+  const built = new Set(buildAliasTargets());
+  // Start from every imported app file and drop each one that some app file outside the set imports, until
+  // none is dropped: what stays is reached from the app only through tests and tools.
+  const suspects = new Set(
+    files.filter((f) => f.startsWith('src/') && !outsideApp(f) && !built.has(f) && importers.has(f)),
+  );
+  for (let dropped = true; dropped; ) {
+    dropped = false;
+    for (const file of suspects) {
+      if ([...importers.get(file)!].some((from) => !outsideApp(from) && !suspects.has(from))) {
+        suspects.delete(file);
+        dropped = true;
+      }
+    }
+  }
+  return [...suspects].sort();
 }
 
 /** The one exception to the order: the route table imports the pages it routes to. */
@@ -205,6 +267,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const violations = layerViolations();
   console.log(`cross-layer imports (upward): ${violations.length}`);
   for (const v of violations) console.log(`  ${v.from} -> ${v.to} (${v.kind})`);
+  const testSupport = importedOnlyByTests();
+  console.log(`files under src/ imported only by tests, browser tests or scripts: ${testSupport.length}`);
+  for (const file of testSupport) console.log(`  ${file}`);
   for (const dir of ['src', 'local-backend']) {
     const loops = runtimeLoops(sourceFiles(dir));
     console.log(`runtime import loops in ${dir}/: ${loops.length}`);

@@ -4,7 +4,7 @@ import { PageStackHost, clearPages, pushPage, pushedPageCount } from './app_kit/
 import { setAppRouter } from './app_kit/nav/router_instance';
 import { PushNotifications } from './shared/push_notifications';
 import { HomePageWidget } from './pages/home_page/home_page_widget';
-import { fakeHome, resetHome, settle } from './pages/home_page/home_test_harness';
+import { fakeHome, resetHome, settle } from '../tests/support/home_harness';
 import { installPushTapTargets } from './app';
 
 vi.mock('./pages/chat/chat_support_widget', () => ({

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { User } from '@supabase/supabase-js';
 import { runInitializeApp, type StartupServices } from './app_init';
 import { runMain, type EntryServices } from './app_kit/start_up';
-import { deferred } from './lib/deferred';
+import { deferred } from '../tests/support/deferred';
 
 describe('process entry', () => {
   function entry(overrides: Partial<EntryServices> = {}) {

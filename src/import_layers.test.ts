@@ -1,14 +1,14 @@
 /**
- * The one-way layer order of `src/` and the absence of runtime import loops, checked the way CI sees them:
- * ESLint's own rule on scratch files placed in the layers, and a walk of the import graph of the app and the
- * local backend.
+ * The one-way layer order of `src/`, the absence of runtime import loops and of test support in the product
+ * tree, checked the way CI sees them: ESLint's own rule on scratch files placed in the layers, and a walk of
+ * the import graph of the app, the local backend, the tests and the tools.
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { layerViolations, repoRoot, runtimeLoops, sourceFiles } from '../scripts/import_graph';
+import { importedOnlyByTests, isTestOnly, layerViolations, repoRoot, runtimeLoops, sourceFiles } from '../scripts/import_graph';
 
 describe('the layer rule of npm run lint', () => {
   // The scratch files are linted from memory at a path inside the layer: no file is written into src/, and
@@ -54,6 +54,33 @@ describe('the import graph', () => {
 
   it.each(['src', 'local-backend'])('has no loop of value imports in %s/', (dir) => {
     expect(runtimeLoops(sourceFiles(dir))).toEqual([]);
+  });
+
+  const forwardingPage = 'src/pages/profile/profile_tools/forwarding_addresses_page.tsx';
+
+  it('holds no file under src/ that only tests, browser tests or scripts import', () => {
+    // The one page the app holds that no screen opens: only its browser-test harness and its tests reach it.
+    expect(importedOnlyByTests().filter((f) => f !== forwardingPage)).toEqual([]);
+  });
+
+  it('counts the browser-test harnesses and test support as test code, and app files as app code', () => {
+    const files = ['e2e/harnesses/chat_harness.tsx', 'tests/support/matrix_fixtures.ts', 'src/lib/wait_at_most.test.ts'];
+    expect(files.filter(isTestOnly)).toEqual(files);
+    expect(isTestOnly('src/pages/chat/admin_support_chat.tsx')).toBe(false);
+  });
+
+  const businessDays = ['src/shared/business_days.ts', 'src/lib/business_days.ts', 'src/lib/iso_dates.ts'];
+  it.each([
+    ['a chain of app files that a test alone reaches', ['src/shared/business_days.zones.test.ts', ...businessDays], [...businessDays].sort()],
+    [
+      'none of the chain once a screen imports its head',
+      ['src/pages/home_page/tax_deadline_rules.ts', 'src/shared/business_days.zones.test.ts', ...businessDays],
+      [],
+    ],
+    ['a page that only a browser-test harness imports', ['e2e/harnesses/forwarding_harness.tsx', forwardingPage], [forwardingPage]],
+  ])('lists, among chosen files, %s', (_name, files, listed) => {
+    // Guards the walker itself on a chosen part of the tree.
+    expect(importedOnlyByTests(files)).toEqual(listed);
   });
 
   it('finds a loop of value imports, and not one closed by a type-only import', () => {

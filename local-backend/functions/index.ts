@@ -13,7 +13,7 @@ import { fxRateControl, fxUsdPyg } from './fx';
 import { ordersCreateControl, ordersFulfilControl } from './orders';
 import { accountingTaxNextControl, adminBillPay, billPayFailNextControl, adminChargeSavedCard, adminSetAccountingTax, adminSetPassword } from './staff';
 import { smsReceiveControl, smsStatusControl } from './sms_gateway';
-import { usersSetRoleControl } from './test_users';
+import { usersSetRoleControl } from './user_role_control';
 import { stripeCancelControl, stripeCancelSubscription, stripeRefund, stripeRefundControl } from './stripe';
 import type { ControlHandler, FunctionHandler } from './types';
 import {

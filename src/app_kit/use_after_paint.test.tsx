@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useValueAfterPaint } from './use_after_paint';
-import { deferred } from '../lib/deferred';
+import { deferred } from '../../tests/support/deferred';
 
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 

@@ -10,7 +10,7 @@ import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsPt } from './app_localizations_pt';
-import { REFERENCE_TEXTS_CS, REFERENCE_TEXTS_DE, REFERENCE_TEXTS_FR, REFERENCE_TEXTS_IT } from './catalog_reference_texts';
+import { REFERENCE_TEXTS_CS, REFERENCE_TEXTS_DE, REFERENCE_TEXTS_FR, REFERENCE_TEXTS_IT } from '../../tests/support/catalog_reference_texts';
 
 type Member = string | ((...args: unknown[]) => string);
 type Lang = 'de' | 'fr' | 'it' | 'cs';

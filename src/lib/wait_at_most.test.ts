@@ -1,5 +1,5 @@
 import { waitAtMost } from './wait_at_most';
-import { deferred } from './deferred';
+import { deferred } from '../../tests/support/deferred';
 
 describe('waitAtMost', () => {
   beforeEach(() => vi.useFakeTimers());

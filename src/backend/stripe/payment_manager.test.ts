@@ -3,7 +3,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { setLoadedEnv } from '../../app_kit/env';
 import { UnavailablePaymentSheet, paymentSheetPort, setPaymentSheetPort } from '../../platform/payment_sheet';
 import { FakePaymentSheet } from '../../platform/payment_sheet_fake';
-import { ScriptedPaymentSheet } from '../../platform/payment_sheet_scripted';
+import { ScriptedPaymentSheet } from '../../../tests/support/scripted_payment_sheet';
 import { makeCloudCall } from '../cloud_functions/cloud_functions';
 import {
   addCardViaSetupIntent,

@@ -4,7 +4,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupaFlow } from './supabase';
 import { SupabaseManager } from './supabase_manager';
 import { RELOAD_HOLD_MS, useRealtimeRefresh } from './use_realtime_refresh';
-import { deferred } from '../../lib/deferred';
+import { deferred } from '../../../tests/support/deferred';
 
 type Bound = { table: string; cb: () => void };
 const bound: Bound[] = [];

@@ -4,7 +4,7 @@ import { SupabaseSms } from '../../backend/supabase/supabase_sms';
 import type { AppUserRole } from '../../backend/supabase/supabase_user_role';
 import { setClipboard } from '../../platform/clipboard';
 import { ChatTab } from './chat_tab';
-import { fakeHome, resetHome, settle } from './home_test_harness';
+import { fakeHome, resetHome, settle } from '../../../tests/support/home_harness';
 
 vi.mock('../chat/sms/user_chat_threads_view', () => ({
   UserChatThreadsView: () => <div data-testid="client-chat-threads" />,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { RequestProgress } from '../../backend/supabase/supabase_checkpoints';
-import { deferred } from '../../lib/deferred';
-import { fakeHome, renderHome, request, resetHome, settle } from './home_test_harness';
+import { deferred } from '../../../tests/support/deferred';
+import { fakeHome, renderHome, request, resetHome, settle } from '../../../tests/support/home_harness';
 
 // The active-service screen is its own screen with its own tests; here only what the dashboard hands it counts.
 vi.mock('../service_active/active_service_widget', () => ({

@@ -5,8 +5,8 @@ import { ManagedSubscription } from '../profile/profile_tools/profile_records';
 import { CatalogService } from '../../backend/supabase/catalog_service';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import type { RequestRow } from '../../backend/supabase/request_row';
-import { deferred } from '../../lib/deferred';
-import { fakeHome, renderHome, request, resetHome, settle } from './home_test_harness';
+import { deferred } from '../../../tests/support/deferred';
+import { fakeHome, renderHome, request, resetHome, settle } from '../../../tests/support/home_harness';
 import { homeTabRequestNotifier, requestHomeTab } from './home_tab_request';
 
 // The chat views talk to the backend; here a small stand-in shows whether a thread is open.

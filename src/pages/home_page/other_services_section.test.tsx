@@ -3,7 +3,7 @@ import { resetSnackBarsForTests, SnackbarHost } from '../../app_kit/snackbar';
 import { CustomService, SupabaseCustomServices } from '../../backend/supabase/supabase_custom_services';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import * as checkout from '../cart/cart_tools';
-import { fakeHome, renderHome, resetHome, settle } from './home_test_harness';
+import { fakeHome, renderHome, resetHome, settle } from '../../../tests/support/home_harness';
 
 vi.mock('../service_active/active_service_widget', () => ({
   ActiveServiceWidget: () => <div data-testid="active-service" />,

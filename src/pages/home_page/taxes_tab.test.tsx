@@ -7,7 +7,7 @@ import { RucAccountRow, SupabaseRuc } from '../../backend/supabase/supabase_ruc'
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { ServiceRow } from '../../backend/supabase/supabase_services';
 import type { AccountingDetailBodyProps } from '../accounting/accounting_detail_widget';
-import { fakeHome, renderHome, request, resetHome, settle } from './home_test_harness';
+import { fakeHome, renderHome, request, resetHome, settle } from '../../../tests/support/home_harness';
 import { HomeLoad } from './home_load';
 import { TaxesTab, type TaxesTabHandle } from './taxes_tab';
 

@@ -10,8 +10,8 @@ import { MatrixResult, type LedgerEntry, type MatrixAssumptions, type MatrixClie
 import { AdminMatrixPage } from './admin_matrix_page';
 import { engineInput } from './matrix_page_rules';
 import { LedgerCard, MatrixCard } from './matrix_result_cards';
-import { engineClient, handResult, handRow, planRow } from './matrix_test_fixtures';
-import { deferred } from '../../../lib/deferred';
+import { engineClient, handResult, handRow, planRow } from '../../../../tests/support/matrix_fixtures';
+import { deferred } from '../../../../tests/support/deferred';
 
 type Compute = (clients: readonly MatrixClient[], a: MatrixAssumptions) => Promise<MatrixResult | null>;
 const worker = vi.hoisted(() => ({ impl: null as Compute | null, inputs: [] as MatrixAssumptions[] }));

@@ -3,7 +3,7 @@ import { computeMatrix } from '../matrix_engine/matrix_engine';
 import { buildMatrixCsv, ivaApplications, MATRIX_CSV_HEADER } from './matrix_csv';
 import { engineInput, matrixAssumptions } from './matrix_page_rules';
 import { MatrixSettingsRow } from '../../../backend/supabase/supabase_matrix';
-import { engineClient, handResult, handRow, planRow } from './matrix_test_fixtures';
+import { engineClient, handResult, handRow, planRow } from '../../../../tests/support/matrix_fixtures';
 
 const settings = new MatrixSettingsRow(0.01, 0.02, 1);
 const band = matrixAssumptions('1.00', '2.00', settings);

@@ -1,5 +1,5 @@
 import { buildMatrixCsv } from './matrix_csv';
-import { engineClient, handResult, handRow } from './matrix_test_fixtures';
+import { engineClient, handResult, handRow } from '../../../../tests/support/matrix_fixtures';
 
 it.each([
   [new Date(2026, 0, 31, 23, 30), 'matrix-2026-01.csv'],

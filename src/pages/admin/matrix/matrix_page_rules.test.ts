@@ -5,7 +5,7 @@ import {
   cantBillFor, cantBillSummary, effectiveCantBill, engineInput, gapFromText, includedRows, matrixNumberFormat,
   parsePct, warningTexts,
 } from './matrix_page_rules';
-import { engineClient, handResult, planRow } from './matrix_test_fixtures';
+import { engineClient, handResult, planRow } from '../../../../tests/support/matrix_fixtures';
 import { MatrixResult } from '../matrix_engine/matrix_records';
 
 const en = new AppLocalizationsEn();

@@ -62,7 +62,7 @@ describe('test-only matrix code stays out of the app', () => {
 
   it('finds the test-only code when an app file does import it', () => {
     // Guards the walker itself: the browser-test entry imports the generator, so walking from it must find it.
-    const harness = join(root, 'src/pages/admin/matrix_engine/e2e_harness.ts');
+    const harness = join(root, 'e2e/harnesses/matrix_engine_harness.ts');
     const saved = entries.splice(0, entries.length, relative(root, harness));
     try {
       const files = [...appFiles()].map((f) => relative(root, f));

@@ -9,7 +9,7 @@ import { setClipboard } from '../../../platform/clipboard';
 import { ForwardingAddressView, forwardingAddressLines } from './forwarding_address_view';
 import { MailboxAssignmentView } from './mailbox_assignment_view';
 import { VerifiableAddressEditor, foldedVerifiableAddress } from './verifiable_address_editor';
-import { deferred } from '../../../lib/deferred';
+import { deferred } from '../../../../tests/support/deferred';
 
 /** A promise the test settles by hand, to hold a call open. */
 type Saver = ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<void>>>;

@@ -1,4 +1,4 @@
-import { CARRIER_TRACKING_SITE, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
+import { CARRIER_TRACKING_SITE, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from '../../src/l10n/l10n_settings';
 
 // Texts the message tables quote word for word, per language: a member, its arguments (none for a plain
 // text) and the exact text it must give. Integer arguments are above 999, so digit grouping shows.

@@ -4,17 +4,17 @@
  * mounts the page stack and snack bars, and exposes a few calls on `window.__morvikHarness`.
  */
 import { createRoot } from 'react-dom/client';
-import { loadEnvFile } from '../../app_kit/env';
-import { PageStackHost } from '../../app_kit/nav/page_stack';
-import { SnackbarHost } from '../../app_kit/snackbar';
-import { AppThemeProvider } from '../../app_kit/theme';
-import { SupaFlow } from '../../backend/supabase/supabase';
-import { pushPage } from '../../app_kit/nav/page_stack';
-import { viewDocument } from '../document_viewer';
-import { DocumentFeedViewerPage, type FeedDoc } from '../document_feed_viewer/document_feed_viewer';
-import { openInAppCamera } from '../in_app_camera_capture_page';
-import { LocaleService } from '../locale_service';
-import { LocalizedErrorFallback } from '../localized_error_fallback';
+import { loadEnvFile } from '../../src/app_kit/env';
+import { PageStackHost } from '../../src/app_kit/nav/page_stack';
+import { SnackbarHost } from '../../src/app_kit/snackbar';
+import { AppThemeProvider } from '../../src/app_kit/theme';
+import { SupaFlow } from '../../src/backend/supabase/supabase';
+import { pushPage } from '../../src/app_kit/nav/page_stack';
+import { viewDocument } from '../../src/shared/document_viewer';
+import { DocumentFeedViewerPage, type FeedDoc } from '../../src/shared/document_feed_viewer/document_feed_viewer';
+import { openInAppCamera } from '../../src/shared/in_app_camera_capture_page';
+import { LocaleService } from '../../src/shared/locale_service';
+import { LocalizedErrorFallback } from '../../src/shared/localized_error_fallback';
 
 function fromBase64(b64: string): Uint8Array {
   const raw = atob(b64);

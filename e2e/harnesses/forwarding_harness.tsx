@@ -5,12 +5,12 @@
  */
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadEnvFile } from '../../../app_kit/env';
-import { SnackbarHost } from '../../../app_kit/snackbar';
-import { AppThemeProvider } from '../../../app_kit/theme';
-import { SupaFlow } from '../../../backend/supabase/supabase';
-import { LocaleService } from '../../../shared/locale_service';
-import { ForwardingAddressesPage } from './forwarding_addresses_page';
+import { loadEnvFile } from '../../src/app_kit/env';
+import { SnackbarHost } from '../../src/app_kit/snackbar';
+import { AppThemeProvider } from '../../src/app_kit/theme';
+import { SupaFlow } from '../../src/backend/supabase/supabase';
+import { LocaleService } from '../../src/shared/locale_service';
+import { ForwardingAddressesPage } from '../../src/pages/profile/profile_tools/forwarding_addresses_page';
 
 let userId: string | null = null;
 const listeners = new Set<() => void>();

@@ -3,10 +3,10 @@
  * part of the app's bundle). It generates a seeded input in the page, runs it through the worker client and
  * reports the result with what a long-task observer and a timer heartbeat saw on the main thread meanwhile.
  */
-import { computeMatrix } from './matrix_engine';
-import { computeMatrixInWorker } from './matrix_worker_client';
-import { generateMatrixInput, type MatrixFamily } from '../../../../tests/matrix_engine/test_support/matrix_inputs';
-import { plainResult, type PlainMatrixResult } from '../../../../tests/matrix_engine/test_support/plain_result';
+import { computeMatrix } from '../../src/pages/admin/matrix_engine/matrix_engine';
+import { computeMatrixInWorker } from '../../src/pages/admin/matrix_engine/matrix_worker_client';
+import { generateMatrixInput, type MatrixFamily } from '../../tests/matrix_engine/test_support/matrix_inputs';
+import { plainResult, type PlainMatrixResult } from '../../tests/matrix_engine/test_support/plain_result';
 
 export interface MatrixHarnessRun {
   result: PlainMatrixResult | null;

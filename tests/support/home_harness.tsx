@@ -3,33 +3,33 @@ import { act, render } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router-dom';
 import { StrictMode } from 'react';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { SecurityService } from '../../backend/security_service';
-import { CatalogService } from '../../backend/supabase/catalog_service';
-import { RequestRow } from '../../backend/supabase/request_row';
-import { SupaFlow } from '../../backend/supabase/supabase';
-import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
-import { RequestProgress, SupabaseCheckpoints } from '../../backend/supabase/supabase_checkpoints';
-import { SupabaseCustomServices } from '../../backend/supabase/supabase_custom_services';
-import { SupabaseHomeReads } from '../../backend/supabase/supabase_home_reads';
-import { MailReadStateStore, SupabaseMail } from '../../backend/supabase/supabase_mail';
-import { SupabaseManager } from '../../backend/supabase/supabase_manager';
-import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
-import { SupabaseRuc } from '../../backend/supabase/supabase_ruc';
-import { SupabaseServices } from '../../backend/supabase/supabase_services';
-import { SupabaseUserRole, type AppUserRole } from '../../backend/supabase/supabase_user_role';
-import { SupabaseVault } from '../../backend/supabase/supabase_vault';
-import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
-import { AppTour, AppTourHost, APP_TOUR_SEEN_KEY } from '../../shared/app_tour';
-import { TaxReminderNotifications } from '../../shared/tax_reminder_notifications';
-import { CartStore } from '../cart/cart_store';
-import { ProfileLocalStore, ProfileSettings } from '../profile/profile_tools/profile_local_store';
+import { SecurityService } from '../../src/backend/security_service';
+import { CatalogService } from '../../src/backend/supabase/catalog_service';
+import { RequestRow } from '../../src/backend/supabase/request_row';
+import { SupaFlow } from '../../src/backend/supabase/supabase';
+import { SupabaseAdmin } from '../../src/backend/supabase/supabase_admin';
+import { RequestProgress, SupabaseCheckpoints } from '../../src/backend/supabase/supabase_checkpoints';
+import { SupabaseCustomServices } from '../../src/backend/supabase/supabase_custom_services';
+import { SupabaseHomeReads } from '../../src/backend/supabase/supabase_home_reads';
+import { MailReadStateStore, SupabaseMail } from '../../src/backend/supabase/supabase_mail';
+import { SupabaseManager } from '../../src/backend/supabase/supabase_manager';
+import { SupabaseRequests } from '../../src/backend/supabase/supabase_requests';
+import { SupabaseRuc } from '../../src/backend/supabase/supabase_ruc';
+import { SupabaseServices } from '../../src/backend/supabase/supabase_services';
+import { SupabaseUserRole, type AppUserRole } from '../../src/backend/supabase/supabase_user_role';
+import { SupabaseVault } from '../../src/backend/supabase/supabase_vault';
+import { MemoryKeyValueStore, setKvStore } from '../../src/platform/kv_store';
+import { AppTour, AppTourHost, APP_TOUR_SEEN_KEY } from '../../src/shared/app_tour';
+import { TaxReminderNotifications } from '../../src/shared/tax_reminder_notifications';
+import { CartStore } from '../../src/pages/cart/cart_store';
+import { ProfileLocalStore, ProfileSettings } from '../../src/pages/profile/profile_tools/profile_local_store';
 import {
   ForwardingAddress,
   NotificationPreferences,
   type ManagedSubscription,
-} from '../profile/profile_tools/profile_records';
-import { HomePageWidget } from './home_page_widget';
-import { homeTabRequestNotifier } from './home_tab_request';
+} from '../../src/pages/profile/profile_tools/profile_records';
+import { HomePageWidget } from '../../src/pages/home_page/home_page_widget';
+import { homeTabRequestNotifier } from '../../src/pages/home_page/home_tab_request';
 
 // The one channel the live-update hub binds to, shared by every test (the hub subscribes once per process).
 const bound: { table: string; cb: () => void }[] = [];

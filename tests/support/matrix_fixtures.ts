@@ -1,7 +1,7 @@
 /** Small builders of matrix page rows and results for the page's tests. */
-import { MatrixClientRow } from '../../../backend/supabase/supabase_matrix';
-import type { MatrixClient, MatrixInvoice } from '../matrix_engine/matrix_records';
-import { MatrixResult, MatrixRow } from '../matrix_engine/matrix_records';
+import { MatrixClientRow } from '../../src/backend/supabase/supabase_matrix';
+import type { MatrixClient, MatrixInvoice } from '../../src/pages/admin/matrix_engine/matrix_records';
+import { MatrixResult, MatrixRow } from '../../src/pages/admin/matrix_engine/matrix_records';
 
 /** A loaded row; `id` is the plan id, the person and account names default to it. */
 export function planRow(id: string, over: Record<string, unknown> = {}): MatrixClientRow {

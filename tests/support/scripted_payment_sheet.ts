@@ -1,4 +1,4 @@
-import type { PaymentSheetOutcome, PaymentSheetPort, PaymentSheetSetup } from './payment_sheet';
+import type { PaymentSheetOutcome, PaymentSheetPort, PaymentSheetSetup } from '../../src/platform/payment_sheet';
 
 /** A sheet for tests: records each initialisation and answers presentations from a queue. */
 export class ScriptedPaymentSheet implements PaymentSheetPort {

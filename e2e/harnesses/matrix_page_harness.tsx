@@ -4,15 +4,15 @@
  * a long-task observer running from the start, and a count of the inputs posted to the engine's worker.
  */
 import { createRoot } from 'react-dom/client';
-import { SnackbarHost } from '../../../app_kit/snackbar';
-import { AppThemeProvider } from '../../../app_kit/theme';
-import { RealtimeHub } from '../../../backend/supabase/realtime_hub';
-import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { MatrixClientRow, MatrixSettingsRow, SupabaseMatrix } from '../../../backend/supabase/supabase_matrix';
-import { FakeFileSaver, setFileSaver } from '../../../platform/share';
-import { LocaleService } from '../../../shared/locale_service';
-import { generateMatrixInput, type MatrixFamily } from '../../../../tests/matrix_engine/test_support/matrix_inputs';
-import { AdminMatrixPage } from './admin_matrix_page';
+import { SnackbarHost } from '../../src/app_kit/snackbar';
+import { AppThemeProvider } from '../../src/app_kit/theme';
+import { RealtimeHub } from '../../src/backend/supabase/realtime_hub';
+import { SupabaseAdmin } from '../../src/backend/supabase/supabase_admin';
+import { MatrixClientRow, MatrixSettingsRow, SupabaseMatrix } from '../../src/backend/supabase/supabase_matrix';
+import { FakeFileSaver, setFileSaver } from '../../src/platform/share';
+import { LocaleService } from '../../src/shared/locale_service';
+import { generateMatrixInput, type MatrixFamily } from '../../tests/matrix_engine/test_support/matrix_inputs';
+import { AdminMatrixPage } from '../../src/pages/admin/matrix/admin_matrix_page';
 
 const longTasks: number[] = [];
 new PerformanceObserver((list) => {

@@ -5,16 +5,16 @@
  */
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadEnvFile } from '../../app_kit/env';
-import { PageStackHost } from '../../app_kit/nav/page_stack';
-import { ValueNotifier } from '../../app_kit/observable';
-import { SnackbarHost } from '../../app_kit/snackbar';
-import { AppThemeProvider } from '../../app_kit/theme';
-import { SupaFlow } from '../../backend/supabase/supabase';
-import { LocaleService } from '../../shared/locale_service';
-import { LocalizedErrorFallback } from '../../shared/localized_error_fallback';
-import { AdminSupportChatView } from './admin_support_chat';
-import { UserSupportChatView } from './chat_support_widget';
+import { loadEnvFile } from '../../src/app_kit/env';
+import { PageStackHost } from '../../src/app_kit/nav/page_stack';
+import { ValueNotifier } from '../../src/app_kit/observable';
+import { SnackbarHost } from '../../src/app_kit/snackbar';
+import { AppThemeProvider } from '../../src/app_kit/theme';
+import { SupaFlow } from '../../src/backend/supabase/supabase';
+import { LocaleService } from '../../src/shared/locale_service';
+import { LocalizedErrorFallback } from '../../src/shared/localized_error_fallback';
+import { AdminSupportChatView } from '../../src/pages/chat/admin_support_chat';
+import { UserSupportChatView } from '../../src/pages/chat/chat_support_widget';
 
 const view = new ValueNotifier<'client' | 'staff' | null>(null);
 
