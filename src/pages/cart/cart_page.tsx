@@ -29,6 +29,7 @@ import { minArrivalDate } from '../../lib/in_person_kind';
 import { inPersonServiceKind, maxArrivalDate } from '../../shared/in_person_kind';
 import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { useL10n } from '../../shared/locale_service';
+import { pickerOkLabel } from '../../shared/picker_texts';
 import { prepayBaseMonths, prepayChoices } from '../../shared/prepay_months';
 import { BlinkPaymentPage } from './blink_payment_page';
 import { DueItemsSection } from './due_items_section';
@@ -173,7 +174,7 @@ function ArrivalDayDialog(props: { min: Date; max: Date; initial: Date; onDone: 
             if (parsed) props.onDone(new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate()));
           }}
         >
-          OK
+          {pickerOkLabel(l10n.localeName)}
         </Button>
       </DialogActions>
     </Dialog>
