@@ -1333,7 +1333,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   dnitTargetPerMonth(amount: string): string { return `${amount} / měsíc`; }
   get dnitTargetTaxLabel(): string { return 'Cílová daň'; }
   get dnitUndoButton(): string { return 'Zpět'; }
-  dnitUpdateError(error: string): string { return `Nepodařilo se aktualizovat: ${error}`; }
+  dnitUpdateError(error: string): string { return `Nelze aktualizovat: ${error}`; }
   docViewerCouldNotOpenDocument(error: string): string { return `Dokument se nepodařilo otevřít: ${error}`; }
   get docViewerCouldNotOpenFile(): string { return 'Tento soubor nelze otevřít.'; }
   docViewerFileOf(index: number, total: number): string { return `Soubor ${index} z ${total}`; }

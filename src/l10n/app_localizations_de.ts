@@ -1333,7 +1333,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   dnitTargetPerMonth(amount: string): string { return `${amount} / Monat`; }
   get dnitTargetTaxLabel(): string { return 'Steuerziel'; }
   get dnitUndoButton(): string { return 'Rückgängig'; }
-  dnitUpdateError(error: string): string { return `Konnte nicht aktualisiert werden: ${error}`; }
+  dnitUpdateError(error: string): string { return `Aktualisierung fehlgeschlagen: ${error}`; }
   docViewerCouldNotOpenDocument(error: string): string { return `Dokument konnte nicht geöffnet werden: ${error}`; }
   get docViewerCouldNotOpenFile(): string { return 'Diese Datei konnte nicht geöffnet werden.'; }
   docViewerFileOf(index: number, total: number): string { return `Datei ${index} von ${total}`; }

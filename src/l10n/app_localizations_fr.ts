@@ -1333,7 +1333,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   dnitTargetPerMonth(amount: string): string { return `${amount} / mois`; }
   get dnitTargetTaxLabel(): string { return 'Impôt visé'; }
   get dnitUndoButton(): string { return 'Annuler'; }
-  dnitUpdateError(error: string): string { return `Impossible de mettre à jour : ${error}`; }
+  dnitUpdateError(error: string): string { return `Mise à jour impossible : ${error}`; }
   docViewerCouldNotOpenDocument(error: string): string { return `Impossible d'ouvrir le document : ${error}`; }
   get docViewerCouldNotOpenFile(): string { return 'Impossible d\'ouvrir ce fichier.'; }
   docViewerFileOf(index: number, total: number): string { return `Fichier ${index} sur ${total}`; }
