@@ -1410,6 +1410,10 @@ export interface AppLocalizations {
   readonly facturaTermsCredit: string;
   readonly facturaTermsOfSaleLabel: string;
   readonly facturaUnitPriceLabel: string;
+  /** Under a factura line's quantity or unit price that is not a number above 0. */
+  readonly facturaAmountAboveZero: string;
+  /** Under a factura line's quantity or unit price above its bound, with the bound. */
+  facturaAmountAtMost(max: string): string;
   readonly facturaWithdrawButton: string;
   readonly facturaWithdrawConfirmBody: string;
   readonly facturaWithdrawConfirmTitle: string;

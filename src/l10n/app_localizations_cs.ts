@@ -1401,6 +1401,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   get facturaTermsCredit(): string { return 'NA ÚVĚR'; }
   get facturaTermsOfSaleLabel(): string { return 'Platební podmínky'; }
   get facturaUnitPriceLabel(): string { return 'Jednotková cena'; }
+  get facturaAmountAboveZero(): string { return 'Zadejte hodnotu větší než 0'; }
+  facturaAmountAtMost(max: string): string { return `Zadejte nejvýše ${max}`; }
   get facturaWithdrawButton(): string { return 'Stáhnout'; }
   get facturaWithdrawConfirmBody(): string { return 'Zatím nebyla vystavena. Stažením se odebere z fronty; novou žádost můžete odeslat kdykoli.'; }
   get facturaWithdrawConfirmTitle(): string { return 'Stáhnout tuto žádost o facturu?'; }

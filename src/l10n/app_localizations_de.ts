@@ -1401,6 +1401,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   get facturaTermsCredit(): string { return 'KREDIT'; }
   get facturaTermsOfSaleLabel(): string { return 'Verkaufsbedingungen'; }
   get facturaUnitPriceLabel(): string { return 'Stückpreis'; }
+  get facturaAmountAboveZero(): string { return 'Geben Sie einen Wert über 0 ein'; }
+  facturaAmountAtMost(max: string): string { return `Geben Sie höchstens ${max} ein`; }
   get facturaWithdrawButton(): string { return 'Zurückziehen'; }
   get facturaWithdrawConfirmBody(): string { return 'Sie wurde noch nicht ausgestellt. Beim Zurückziehen wird sie aus der Warteschlange entfernt; du kannst jederzeit eine neue Anfrage einreichen.'; }
   get facturaWithdrawConfirmTitle(): string { return 'Diese Factura-Anfrage zurückziehen?'; }

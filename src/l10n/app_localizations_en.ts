@@ -1384,6 +1384,8 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get facturaTermsCredit(): string { return 'CREDIT'; }
   get facturaTermsOfSaleLabel(): string { return 'Terms of Sale'; }
   get facturaUnitPriceLabel(): string { return 'Unit Price'; }
+  get facturaAmountAboveZero(): string { return 'Enter an amount above 0'; }
+  facturaAmountAtMost(max: string): string { return `Enter at most ${max}`; }
   get facturaWithdrawButton(): string { return 'Withdraw'; }
   get facturaWithdrawConfirmBody(): string { return 'It has not been issued yet. Withdrawing removes it from the queue; you can submit a new request any time.'; }
   get facturaWithdrawConfirmTitle(): string { return 'Withdraw this factura request?'; }

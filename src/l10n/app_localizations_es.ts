@@ -1401,6 +1401,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   get facturaTermsCredit(): string { return 'CRÉDITO'; }
   get facturaTermsOfSaleLabel(): string { return 'Condición de venta'; }
   get facturaUnitPriceLabel(): string { return 'Precio unitario'; }
+  get facturaAmountAboveZero(): string { return 'Introduce un valor mayor que 0'; }
+  facturaAmountAtMost(max: string): string { return `Introduce como máximo ${max}`; }
   get facturaWithdrawButton(): string { return 'Retirar'; }
   get facturaWithdrawConfirmBody(): string { return 'Todavía no fue emitida. Al retirarla sale de la cola; puedes enviar una nueva solicitud cuando quieras.'; }
   get facturaWithdrawConfirmTitle(): string { return '¿Retirar esta solicitud de factura?'; }

@@ -1401,6 +1401,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   get facturaTermsCredit(): string { return 'CRÉDIT'; }
   get facturaTermsOfSaleLabel(): string { return 'Conditions de vente'; }
   get facturaUnitPriceLabel(): string { return 'Prix unitaire'; }
+  get facturaAmountAboveZero(): string { return 'Saisissez une valeur supérieure à 0'; }
+  facturaAmountAtMost(max: string): string { return `Saisissez au plus ${max}`; }
   get facturaWithdrawButton(): string { return 'Retirer'; }
   get facturaWithdrawConfirmBody(): string { return 'Elle n\'a pas encore été émise. La retirer la supprime de la file ; vous pouvez envoyer une nouvelle demande à tout moment.'; }
   get facturaWithdrawConfirmTitle(): string { return 'Retirer cette demande de factura ?'; }

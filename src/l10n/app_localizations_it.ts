@@ -1401,6 +1401,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   get facturaTermsCredit(): string { return 'CREDITO'; }
   get facturaTermsOfSaleLabel(): string { return 'Condizioni di vendita'; }
   get facturaUnitPriceLabel(): string { return 'Prezzo unitario'; }
+  get facturaAmountAboveZero(): string { return 'Inserisci un valore maggiore di 0'; }
+  facturaAmountAtMost(max: string): string { return `Inserisci al massimo ${max}`; }
   get facturaWithdrawButton(): string { return 'Ritira'; }
   get facturaWithdrawConfirmBody(): string { return 'Non è ancora stata emessa. Ritirarla la toglie dalla coda; puoi inviare una nuova richiesta in qualsiasi momento.'; }
   get facturaWithdrawConfirmTitle(): string { return 'Ritirare questa richiesta di factura?'; }

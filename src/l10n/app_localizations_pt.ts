@@ -1401,6 +1401,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   get facturaTermsCredit(): string { return 'A PRAZO'; }
   get facturaTermsOfSaleLabel(): string { return 'Condições de venda'; }
   get facturaUnitPriceLabel(): string { return 'Preço unitário'; }
+  get facturaAmountAboveZero(): string { return 'Insira um valor maior que 0'; }
+  facturaAmountAtMost(max: string): string { return `Insira no máximo ${max}`; }
   get facturaWithdrawButton(): string { return 'Retirar'; }
   get facturaWithdrawConfirmBody(): string { return 'Ela ainda não foi emitida. Retirar a remove da fila; você pode enviar uma nova solicitação a qualquer momento.'; }
   get facturaWithdrawConfirmTitle(): string { return 'Retirar esta solicitação de factura?'; }
