@@ -93,7 +93,7 @@ describe.each([412, 1280])('Taxes tab at %i px', (width) => {
             const scroller = root.querySelector<HTMLElement>('[data-testid="taxes-sub-pane-scroll"]');
             if (scroller) scroller.scrollTop = scrollTop;
             const close = root.querySelector('[data-testid="taxes-sub-pane-close"]')!.getBoundingClientRect();
-            return [...root.querySelectorAll('.MuiTextField-root, .MuiFormControl-root, button')]
+            return Array.from(root.querySelectorAll('.MuiTextField-root, .MuiFormControl-root, button'))
               .filter((el) => !el.closest('[data-testid="taxes-sub-pane-close"]'))
               .map((el) => ({ el, box: el.getBoundingClientRect() }))
               .filter(({ box }) => box.width > 0 && box.left < close.right && box.right > close.left && box.top < close.bottom && box.bottom > close.top)
