@@ -40,6 +40,8 @@ export interface AppLocalizations {
   accountSaveEmailError(error: string): string;
   accountSaveNameError(error: string): string;
   accountSaveWhatsappError(error: string): string;
+  /** A WhatsApp number longer than the account page stores, with the bound. */
+  accountWhatsappTooLong(max: number): string;
   readonly accountSectionRowSubtitle: string;
   readonly accountSectionRowTitle: string;
   readonly accountSectionTitle: string;
@@ -1124,6 +1126,8 @@ export interface AppLocalizations {
   readonly commonDeleteLabel: string;
   readonly commonDeleteMessageDialogTitle: string;
   commonDocumentUploadFailed(error: string): string;
+  /** A new person's first upload whose name prompt was cancelled: the picked file was not stored. */
+  readonly vaultUploadNotSavedUnnamed: string;
   commonDocumentUploadedSnackbar(document: string): string;
   readonly commonDocumentsLabel: string;
   readonly commonDownloadAllButton: string;

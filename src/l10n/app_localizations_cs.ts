@@ -32,6 +32,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `E-mail se nepodařilo aktualizovat: ${error}`; }
   accountSaveNameError(error: string): string { return `Jméno se nepodařilo uložit: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `WhatsApp se nepodařilo uložit: ${error}`; }
+  accountWhatsappTooLong(max: number): string { return `Číslo WhatsApp má nejvýše ${max} znaků.`; }
   get accountSectionRowSubtitle(): string { return 'Upravte zobrazované jméno, přihlašovací e-mail nebo kontaktní číslo, případně smažte účet.'; }
   get accountSectionRowTitle(): string { return 'Jméno, e-mail a WhatsApp'; }
   get accountSectionTitle(): string { return 'Účet'; }
@@ -1115,6 +1116,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Smazat tuto zprávu?'; }
   commonDocumentUploadFailed(error: string): string { return `Nahrání dokumentu se nezdařilo: ${error}`; }
+  get vaultUploadNotSavedUnnamed(): string { return 'Dokument nebyl uložen: profil nejprve potřebuje jméno.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} nahrán.`; }
   get commonDocumentsLabel(): string { return 'Dokumenty'; }
   get commonDownloadAllButton(): string { return 'Stáhnout vše'; }

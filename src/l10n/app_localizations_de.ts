@@ -32,6 +32,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `E-Mail-Adresse konnte nicht aktualisiert werden: ${error}`; }
   accountSaveNameError(error: string): string { return `Name konnte nicht gespeichert werden: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `WhatsApp konnte nicht gespeichert werden: ${error}`; }
+  accountWhatsappTooLong(max: number): string { return `Eine WhatsApp-Nummer hat höchstens ${max} Zeichen.`; }
   get accountSectionRowSubtitle(): string { return 'Bearbeite deinen Anzeigenamen, deine Login-E-Mail oder deine Kontaktnummer, oder lösche dein Konto.'; }
   get accountSectionRowTitle(): string { return 'Name, E-Mail & WhatsApp'; }
   get accountSectionTitle(): string { return 'Konto'; }
@@ -1115,6 +1116,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Diese Nachricht löschen?'; }
   commonDocumentUploadFailed(error: string): string { return `Hochladen des Dokuments fehlgeschlagen: ${error}`; }
+  get vaultUploadNotSavedUnnamed(): string { return 'Das Dokument wurde nicht gespeichert: Das Profil braucht zuerst einen Namen.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} hochgeladen.`; }
   get commonDocumentsLabel(): string { return 'Dokumente'; }
   get commonDownloadAllButton(): string { return 'Alle herunterladen'; }

@@ -32,6 +32,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   accountSaveEmailError(error: string): string { return `Could not update email: ${error}`; }
   accountSaveNameError(error: string): string { return `Could not save name: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `Could not save WhatsApp: ${error}`; }
+  accountWhatsappTooLong(max: number): string { return `A WhatsApp number has at most ${max} characters.`; }
   get accountSectionRowSubtitle(): string { return 'Edit your display name, login email or contact number, or delete your account.'; }
   get accountSectionRowTitle(): string { return 'Name, email & WhatsApp'; }
   get accountSectionTitle(): string { return 'Account'; }
@@ -1099,6 +1100,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Delete this message?'; }
   commonDocumentUploadFailed(error: string): string { return `Document upload failed: ${error}`; }
+  get vaultUploadNotSavedUnnamed(): string { return 'The document was not saved: the profile needs a name first.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} uploaded.`; }
   get commonDocumentsLabel(): string { return 'Documents'; }
   get commonDownloadAllButton(): string { return 'Download all'; }

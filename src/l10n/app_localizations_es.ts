@@ -32,6 +32,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `No se pudo actualizar el correo: ${error}`; }
   accountSaveNameError(error: string): string { return `No se pudo guardar el nombre: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `No se pudo guardar WhatsApp: ${error}`; }
+  accountWhatsappTooLong(max: number): string { return `Un número de WhatsApp tiene como máximo ${max} caracteres.`; }
   get accountSectionRowSubtitle(): string { return 'Edita tu nombre visible, tu correo de acceso o tu número de contacto, o elimina tu cuenta.'; }
   get accountSectionRowTitle(): string { return 'Nombre, correo y WhatsApp'; }
   get accountSectionTitle(): string { return 'Cuenta'; }
@@ -1115,6 +1116,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return '¿Eliminar este mensaje?'; }
   commonDocumentUploadFailed(error: string): string { return `Error al subir el documento: ${error}`; }
+  get vaultUploadNotSavedUnnamed(): string { return 'El documento no se guardó: primero el perfil necesita un nombre.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} subido.`; }
   get commonDocumentsLabel(): string { return 'Documentos'; }
   get commonDownloadAllButton(): string { return 'Descargar todo'; }

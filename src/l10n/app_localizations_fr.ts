@@ -32,6 +32,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `Impossible de mettre à jour l'e-mail : ${error}`; }
   accountSaveNameError(error: string): string { return `Impossible d'enregistrer le nom : ${error}`; }
   accountSaveWhatsappError(error: string): string { return `Impossible d'enregistrer WhatsApp : ${error}`; }
+  accountWhatsappTooLong(max: number): string { return `Un numéro WhatsApp compte au plus ${max} caractères.`; }
   get accountSectionRowSubtitle(): string { return 'Modifiez votre nom affiché, votre e-mail de connexion ou votre numéro de contact, ou supprimez votre compte.'; }
   get accountSectionRowTitle(): string { return 'Nom, e-mail et WhatsApp'; }
   get accountSectionTitle(): string { return 'Compte'; }
@@ -1115,6 +1116,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Supprimer ce message ?'; }
   commonDocumentUploadFailed(error: string): string { return `Échec de l'envoi du document : ${error}`; }
+  get vaultUploadNotSavedUnnamed(): string { return "Le document n'a pas été enregistré : le profil doit d'abord avoir un nom."; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} envoyé.`; }
   get commonDocumentsLabel(): string { return 'Documents'; }
   get commonDownloadAllButton(): string { return 'Tout télécharger'; }

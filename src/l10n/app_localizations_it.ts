@@ -32,6 +32,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `Impossibile aggiornare l'email: ${error}`; }
   accountSaveNameError(error: string): string { return `Impossibile salvare il nome: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `Impossibile salvare WhatsApp: ${error}`; }
+  accountWhatsappTooLong(max: number): string { return `Un numero WhatsApp ha al massimo ${max} caratteri.`; }
   get accountSectionRowSubtitle(): string { return 'Modifica il nome visualizzato, l\'email di accesso o il numero di contatto, oppure elimina il tuo account.'; }
   get accountSectionRowTitle(): string { return 'Nome, email e WhatsApp'; }
   get accountSectionTitle(): string { return 'Account'; }
@@ -1115,6 +1116,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Eliminare questo messaggio?'; }
   commonDocumentUploadFailed(error: string): string { return `Caricamento del documento non riuscito: ${error}`; }
+  get vaultUploadNotSavedUnnamed(): string { return 'Il documento non è stato salvato: il profilo ha prima bisogno di un nome.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} caricato.`; }
   get commonDocumentsLabel(): string { return 'Documenti'; }
   get commonDownloadAllButton(): string { return 'Scarica tutto'; }

@@ -32,6 +32,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `Não foi possível atualizar o e-mail: ${error}`; }
   accountSaveNameError(error: string): string { return `Não foi possível salvar o nome: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `Não foi possível salvar o WhatsApp: ${error}`; }
+  accountWhatsappTooLong(max: number): string { return `Um número de WhatsApp tem no máximo ${max} caracteres.`; }
   get accountSectionRowSubtitle(): string { return 'Edite seu nome de exibição, e-mail de login ou número de contato, ou exclua sua conta.'; }
   get accountSectionRowTitle(): string { return 'Nome, e-mail e WhatsApp'; }
   get accountSectionTitle(): string { return 'Conta'; }
@@ -1115,6 +1116,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Excluir esta mensagem?'; }
   commonDocumentUploadFailed(error: string): string { return `Falha no envio do documento: ${error}`; }
+  get vaultUploadNotSavedUnnamed(): string { return 'O documento não foi salvo: o perfil precisa de um nome primeiro.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} enviado.`; }
   get commonDocumentsLabel(): string { return 'Documentos'; }
   get commonDownloadAllButton(): string { return 'Baixar tudo'; }
