@@ -1316,6 +1316,8 @@ export interface AppLocalizations {
   dhlPickupNextDay(day: string): string;
   readonly dhlPickupNoDays: string;
   readonly dhlPickupRetryButton: string;
+  /** Under the DHL pickup times when the chosen ones passed before Book pickup was pressed. */
+  readonly dhlPickupTimePassed: string;
   dhlPickupUseDayButton(day: string): string;
   dhlPickupWindowLine(start: unknown, end: unknown): string;
   readonly dnitAttachReceiptButton: string;

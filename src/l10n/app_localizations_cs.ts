@@ -1305,6 +1305,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   dhlPickupNextDay(day: string): string { return `Nejbližší den vyzvednutí: ${day}`; }
   get dhlPickupNoDays(): string { return 'DHL v příštích 10 dnech nemá žádné vyzvednutí.'; }
   get dhlPickupRetryButton(): string { return 'Zkusit znovu'; }
+  get dhlPickupTimePassed(): string { return 'Zvolený čas už uplynul. Zkontrolujte nový čas a objednejte znovu.'; }
   dhlPickupUseDayButton(day: string): string { return `Zvolit ${day}`; }
   dhlPickupWindowLine(start: unknown, end: unknown): string { return `DHL tento den vyzvedává od ${start} do ${end}.`; }
   get dnitAttachReceiptButton(): string { return 'Přiložit potvrzení'; }

@@ -1305,6 +1305,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   dhlPickupNextDay(day: string): string { return `Nächster Abholtag: ${day}`; }
   get dhlPickupNoDays(): string { return 'DHL hat in den nächsten 10 Tagen keine Abholung.'; }
   get dhlPickupRetryButton(): string { return 'Erneut versuchen'; }
+  get dhlPickupTimePassed(): string { return 'Die gewählte Zeit ist vorbei. Prüfen Sie die neue Zeit und buchen Sie erneut.'; }
   dhlPickupUseDayButton(day: string): string { return `${day} nehmen`; }
   dhlPickupWindowLine(start: unknown, end: unknown): string { return `DHL holt an diesem Tag von ${start} bis ${end} ab.`; }
   get dnitAttachReceiptButton(): string { return 'Beleg anhängen'; }

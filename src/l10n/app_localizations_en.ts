@@ -1288,6 +1288,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   dhlPickupNextDay(day: string): string { return `Next pickup day: ${day}`; }
   get dhlPickupNoDays(): string { return 'DHL has no pickup in the next 10 days.'; }
   get dhlPickupRetryButton(): string { return 'Try again'; }
+  get dhlPickupTimePassed(): string { return 'The chosen time has passed. Check the new time and book again.'; }
   dhlPickupUseDayButton(day: string): string { return `Use ${day}`; }
   dhlPickupWindowLine(start: unknown, end: unknown): string { return `DHL picks up ${start}–${end} on this day.`; }
   get dnitAttachReceiptButton(): string { return 'Attach receipt'; }

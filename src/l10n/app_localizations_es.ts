@@ -1305,6 +1305,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   dhlPickupNextDay(day: string): string { return `Próximo día de retiro: ${day}`; }
   get dhlPickupNoDays(): string { return 'DHL no tiene retiros en los próximos 10 días.'; }
   get dhlPickupRetryButton(): string { return 'Reintentar'; }
+  get dhlPickupTimePassed(): string { return 'La hora elegida ya pasó. Revisa la nueva hora y vuelve a reservar.'; }
   dhlPickupUseDayButton(day: string): string { return `Usar ${day}`; }
   dhlPickupWindowLine(start: unknown, end: unknown): string { return `DHL retira de ${start} a ${end} este día.`; }
   get dnitAttachReceiptButton(): string { return 'Adjuntar comprobante'; }

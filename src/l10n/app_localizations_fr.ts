@@ -1305,6 +1305,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   dhlPickupNextDay(day: string): string { return `Prochain jour d'enlèvement : ${day}`; }
   get dhlPickupNoDays(): string { return 'DHL n\'a aucun enlèvement dans les 10 prochains jours.'; }
   get dhlPickupRetryButton(): string { return 'Réessayer'; }
+  get dhlPickupTimePassed(): string { return "L'heure choisie est passée. Vérifiez la nouvelle heure et réservez à nouveau."; }
   dhlPickupUseDayButton(day: string): string { return `Choisir ${day}`; }
   dhlPickupWindowLine(start: unknown, end: unknown): string { return `DHL enlève de ${start} à ${end} ce jour-là.`; }
   get dnitAttachReceiptButton(): string { return 'Joindre le reçu'; }

@@ -1305,6 +1305,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   dhlPickupNextDay(day: string): string { return `Prossimo giorno di ritiro: ${day}`; }
   get dhlPickupNoDays(): string { return 'DHL non ha ritiri nei prossimi 10 giorni.'; }
   get dhlPickupRetryButton(): string { return 'Riprova'; }
+  get dhlPickupTimePassed(): string { return "L'orario scelto è passato. Controlla il nuovo orario e prenota di nuovo."; }
   dhlPickupUseDayButton(day: string): string { return `Scegli ${day}`; }
   dhlPickupWindowLine(start: unknown, end: unknown): string { return `DHL ritira dalle ${start} alle ${end} in questo giorno.`; }
   get dnitAttachReceiptButton(): string { return 'Allega ricevuta'; }

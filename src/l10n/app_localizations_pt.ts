@@ -1305,6 +1305,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   dhlPickupNextDay(day: string): string { return `Próximo dia de coleta: ${day}`; }
   get dhlPickupNoDays(): string { return 'A DHL não tem coleta nos próximos 10 dias.'; }
   get dhlPickupRetryButton(): string { return 'Tentar novamente'; }
+  get dhlPickupTimePassed(): string { return 'O horário escolhido já passou. Confira o novo horário e agende novamente.'; }
   dhlPickupUseDayButton(day: string): string { return `Usar ${day}`; }
   dhlPickupWindowLine(start: unknown, end: unknown): string { return `A DHL coleta das ${start} às ${end} neste dia.`; }
   get dnitAttachReceiptButton(): string { return 'Anexar comprovante'; }
