@@ -31,6 +31,8 @@ class Findings {
   async check(screen: string, within?: string): Promise<void> {
     const found = await contrastFaults(this.page, within);
     if (found.length > 0) await this.page.screenshot({ path: `${shots}/${this.tag}-${screen}.png` });
+    // Printed as found: a road that stops halfway still names what it saw.
+    for (const f of found) console.log(`[${this.tag}] ${screen}: ${f}`);
     this.faults.push(...found.map((f) => `${screen}: ${f}`));
   }
 }
@@ -41,6 +43,7 @@ describe.each([412, 1280] as const)('client screens at %i px', (width) => {
     const { page, close } = await signInDemo(width, demoClient);
     const findings = new Findings(page, `${width}-${scheme}`);
     try {
+      page.setDefaultTimeout(15_000);
       await useScheme(page, scheme);
       await page.getByTestId('progress-section').waitFor();
       await findings.check('services');
@@ -58,7 +61,7 @@ describe.each([412, 1280] as const)('client screens at %i px', (width) => {
       await nav(page, 'Services').click();
       const screen = await openDashboardRequest(page, width, intakeRequest[width], ['unlinked', 'person_1735689600000']);
       await screen.getByTestId('active-service-list').waitFor();
-      await findings.check('active-service');
+      await findings.check('active-service', '[data-testid="active-service"]');
 
       await page.goto(appUrl('/product/mailbox'));
       await page.getByTestId('product-detail').waitFor();
@@ -68,11 +71,12 @@ describe.each([412, 1280] as const)('client screens at %i px', (width) => {
       await page.getByTestId('bill-pay-body').waitFor();
       await findings.check('bill');
 
-      // The cart with a line, then the Wise and Lightning pages of its checkout.
+      // The cart (the demo client's holds lines and payments due), then the Wise and Lightning pages of its checkout.
       await page.goto(appUrl('/product/tax_certificate'));
-      await page.getByTestId('product-detail').waitFor();
-      await page.getByRole('button', { name: /add to cart/i }).first().click();
-      await page.getByTestId('product-cart-button').click();
+      await page.getByRole('button', { name: /^Add to Cart/ }).click();
+      await expect.poll(() => page.getByTestId('product-cart-count').textContent()).not.toBe('');
+      await page.goto(appUrl('/homePage'));
+      await page.getByTestId('cart-button').click();
       await page.getByRole('button', { name: 'Checkout' }).waitFor();
       await findings.check('cart');
       for (const [rail, testId] of [

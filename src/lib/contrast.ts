@@ -4,6 +4,8 @@
  * them is ignored).
  */
 
+const hexColour = /^#?[0-9a-f]{6}(?:[0-9a-f]{2})?$/i;
+
 export interface Rgb {
   r: number;
   g: number;
@@ -52,6 +54,8 @@ export function blend(top: string, alpha: number, base: string): string {
  * towards black on a light background, towards white on a dark one, in small steps.
  */
 export function readableShade(color: string, background: string, minRatio = 4.5): string {
+  // A colour that is not a plain "#rrggbb" (a CSS name, a gradient) is left as it is.
+  if (!hexColour.test(color.trim()) || !hexColour.test(background.trim())) return color;
   if (contrastRatio(color, background) >= minRatio) return toHex(parseHex(color));
   const toward = relativeLuminance(background) > 0.18 ? '#000000' : '#FFFFFF';
   for (let step = 1; step <= 50; step++) {

@@ -20,6 +20,7 @@ import {
   type FormErrors, type IdType, type LineFields, type NumberFault,
 } from './factura_form_rules';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
+import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 
 interface LineState extends Omit<LineFields, 'unitPriceInDollars'> {
   key: number;
@@ -412,7 +413,7 @@ export function FacturaRequestFormPage(props: {
         variant="contained"
         disabled={submitting}
         onClick={() => void submit()}
-        sx={{ height: 52, bgcolor: '#7ED957', color: '#fff', fontWeight: 700, '&:hover': { bgcolor: '#6cc945' } }}
+        sx={{ height: 52, bgcolor: '#7ED957', color: darkOnBrandGreen, fontWeight: 700, '&:hover': { bgcolor: '#6cc945' } }}
       >
         {submitting ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : l10n.facturaSubmitRequestButton}
       </Button>

@@ -27,6 +27,7 @@ import { billingPeriodNote, cfg, cfgForSlug } from '../../shared/catalog_config'
 import { serviceDisplayTint } from '../../shared/catalog_presentation';
 import { minArrivalDate } from '../../lib/in_person_kind';
 import { inPersonServiceKind, maxArrivalDate } from '../../shared/in_person_kind';
+import { readableShade } from '../../lib/contrast';
 import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { useL10n } from '../../shared/locale_service';
 import { pickerOkLabel } from '../../shared/picker_texts';
@@ -253,7 +254,7 @@ function LineCard(props: { line: CartItem; entry: ServiceCatalogEntry }): ReactN
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ ...theme.titleSmall, fontWeight: 700 }}>{entry.name}</Typography>
-          <Typography sx={{ ...theme.bodySmall, color: tint }}>{price}</Typography>
+          <Typography sx={{ ...theme.bodySmall, color: readableShade(tint, theme.secondaryBackground) }}>{price}</Typography>
         </Box>
         <QuantityControl
           slug={line.slug}

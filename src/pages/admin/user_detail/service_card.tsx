@@ -65,6 +65,7 @@ import { LIGHT_GREEN, RED_ACCENT } from './service_card_dialogs';
 import { useServiceCardModel, type ServiceCardProps } from './service_card_model';
 import { AssignToDropdown } from './assign_to_dropdown';
 import { orderRef } from '../../../lib/order_refs';
+import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 
 /** One service request of the client: a summary header and, when open, the staff work surface. */
 export function ServiceCard(props: ServiceCardProps): ReactNode {
@@ -267,7 +268,7 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
         variant="contained"
         disabled={savingStatus}
         onClick={() => void saveStatus()}
-        sx={{ bgcolor: LIGHT_GREEN, color: '#fff', '&:hover': { bgcolor: LIGHT_GREEN } }}
+        sx={{ bgcolor: LIGHT_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: LIGHT_GREEN } }}
       >
         {savingStatus ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : l10n.adminUpdateStatusButton}
       </Button>

@@ -19,6 +19,7 @@ import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost, type DialogBuilder } from '../user_detail/dialog_host';
 import { StaffPageFrame } from './staff_page_frame';
 import { wiseAmountText, wiseRefLine } from './staff_sheet_rules';
+import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 
 const WISE_TABLES = ['wise_invoices'];
 
@@ -203,10 +204,10 @@ function InvoiceCard(props: { invoice: WisePendingInvoice; confirming: boolean; 
           height: 44,
           borderRadius: '12px',
           bgcolor: theme.tertiary,
-          color: '#fff',
+          color: darkOnBrandGreen,
           textTransform: 'none',
           fontWeight: 600,
-          '&.Mui-disabled': { bgcolor: theme.tertiary, color: '#fff', opacity: 0.85 },
+          '&.Mui-disabled': { bgcolor: theme.tertiary, color: darkOnBrandGreen, opacity: 0.85 },
         }}
       >
         {props.confirming ? (
