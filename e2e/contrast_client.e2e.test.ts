@@ -13,8 +13,8 @@ afterAll(async () => {
 });
 
 const demoClient = 'client@morvik.test';
-// A seeded open bill of the demo client, and a paid RUC intake still to fill (its "Save and Submit").
-const billId = '00000000-0000-4000-8000-000000016101';
+// A seeded late bill of the demo client (its banner in the error red), and a paid RUC intake still to fill.
+const billId = '00000000-0000-4000-8000-000000037101';
 const intakeRequest = { 412: '00000000-0000-4000-8000-000000020001', 1280: '00000000-0000-4000-8000-000000020003' } as const;
 
 function nav(page: Page, label: string) {
@@ -59,6 +59,12 @@ describe.each([412, 1280] as const)('client screens at %i px', (width) => {
         await findings.check(label.toLowerCase());
       }
       await nav(page, 'Services').click();
+      // The client dashboard (calendar) with its chips, one of them selected.
+      await page.getByTestId('client-dashboard-link').click();
+      await page.getByRole('button', { pressed: true }).first().waitFor().catch(() => undefined);
+      await page.waitForLoadState('networkidle');
+      await findings.check('client-dashboard');
+      await page.goto(appUrl('/homePage'));
       const screen = await openDashboardRequest(page, width, intakeRequest[width], ['unlinked', 'person_1735689600000']);
       await screen.getByTestId('active-service-list').waitFor();
       await findings.check('active-service', '[data-testid="active-service"]');
@@ -68,7 +74,7 @@ describe.each([412, 1280] as const)('client screens at %i px', (width) => {
       await findings.check('product');
 
       await page.goto(appUrl(`/bill/${billId}`));
-      await page.getByTestId('bill-pay-body').waitFor();
+      await page.getByTestId('bill-late-banner').waitFor();
       await findings.check('bill');
 
       // The cart (the demo client's holds lines and payments due), then the Wise and Lightning pages of its checkout.

@@ -106,7 +106,7 @@ describe('cart page', () => {
     await renderCart([{ slug: 'ruc', quantity: 1 }]);
     const field = screen.getByTestId('cart-arrival-ruc');
     expect(field).toHaveTextContent('Choose the day you plan to be in Paraguay');
-    expect(field).toHaveStyle({ color: new LightModeTheme().error });
+    expect(field).toHaveStyle({ color: new LightModeTheme().errorOnCard });
     fireEvent.click(field);
     const input = await screen.findByTestId('arrival-day-input');
     const min = dayText(minArrivalDate(InPersonKind.ruc));

@@ -192,7 +192,7 @@ function CartArrivalRow(props: { line: CartItem }): ReactNode {
   const max = maxArrivalDate(props.line.slug);
   const day = props.line.arrivalDate;
   const initial = !day ? min : day < min ? min : day > max ? max : day;
-  const colour = day ? theme.primaryText : theme.error;
+  const colour = day ? theme.primaryText : theme.errorOnCard;
   return (
     <Box sx={{ mt: 1.5 }}>
       <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mb: 0.5 }}>{l10n.cartArrivalDayLabel}</Typography>

@@ -432,10 +432,11 @@ function SwitchTileRow(props: {
       sx={{ display: 'flex', alignItems: 'center', gap: 1.5, cursor: props.enabled ? 'pointer' : 'default' }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ ...theme.bodyLarge, fontWeight: 600, color: props.enabled ? theme.primaryText : theme.secondaryText, opacity: props.enabled ? 1 : 0.6 }}>
+        {/* A disabled row reads in the secondary colour at full strength: faded further it fell to 2.6:1. */}
+        <Typography sx={{ ...theme.bodyLarge, fontWeight: 600, color: props.enabled ? theme.primaryText : theme.secondaryText }}>
           {props.title}
         </Typography>
-        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, opacity: props.enabled ? 1 : 0.5 }}>{props.subtitle}</Typography>
+        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{props.subtitle}</Typography>
       </Box>
       <Switch
         checked={props.value}
