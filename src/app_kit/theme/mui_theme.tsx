@@ -27,7 +27,8 @@ export function createAppMuiTheme(brightness: 'light' | 'dark'): Theme {
       mode: brightness,
       primary: { main: t.primary, contrastText: '#FFFFFF' },
       secondary: { main: t.secondary, contrastText: '#FFFFFF' },
-      error: { main: t.error },
+      // Error texts (helper lines, text buttons) in the red shaded to read at 4.5:1 on the cards.
+      error: { main: t.errorOnCard },
       warning: { main: t.warning },
       info: { main: t.secondary },
       success: { main: t.tertiary },
