@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage } from './support';
 import { anonKey, createAccount, freshEmail, pathOf, signInThroughForm, waitForPath } from './auth_helpers';
 
@@ -238,7 +238,28 @@ describe('wide screens and guests', () => {
       expect(await rail.getAttribute('data-extended')).toBe(extended);
       expect(await rail.getByRole('button').allTextContents()).toEqual(['Services', 'Taxes', 'Inbox', 'Chat', 'Profile']);
       await page.screenshot({ path: `${shots}/rail-${width}.png` });
-      await page.getByTestId('rail-destination-2').click();
+      // The rail drawn for the address is the home screen's own, as a tap on the product from home shows it.
+      const looks = (nav: Locator) =>
+        nav.evaluate((el) => {
+          const style = getComputedStyle(el);
+          const first = el.querySelector('button');
+          return {
+            form: el.getAttribute('data-nav-form'),
+            width: Math.round(el.getBoundingClientRect().width),
+            background: style.backgroundColor,
+            labelColour: first ? getComputedStyle(first.querySelector('span:last-child') ?? first).color : null,
+            selected: Array.from(el.querySelectorAll('button')).findIndex((b) => b.getAttribute('aria-current') === 'page'),
+            icons: Array.from(el.querySelectorAll('svg')).map((svg) => svg.getAttribute('data-testid')),
+          };
+        });
+      const byAddress = await looks(rail.getByRole('navigation', { name: 'Main navigation' }));
+      await page.goto(appUrl('/'));
+      const homeRail = page.getByRole('navigation', { name: 'Main navigation' });
+      await page.getByTestId('catalog-tile-mailbox').click();
+      await page.getByTestId('product-detail').first().waitFor();
+      expect(byAddress).toEqual(await looks(homeRail));
+      await page.goto(appUrl('/product/mailbox'));
+      await rail.getByRole('button', { name: 'Inbox' }).click();
       await page.waitForURL((u) => u.pathname === '/homePage');
       expect(pathOf(page)).toBe('/homePage?tab=2');
     } finally {

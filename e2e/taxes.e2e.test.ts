@@ -86,7 +86,33 @@ describe.each([412, 1280])('Taxes tab at %i px', (width) => {
       await where().getByText('Issue an Invoice').click();
       await where().getByRole('button', { name: 'Submit Request' }).waitFor();
       await page.screenshot({ path: `${shots}/factura-form-${width}.png` });
-      if (wide) await pane.getByTestId('taxes-sub-pane-close').click();
+      if (wide) {
+        // However far the form is scrolled, the pane's close button lies over none of its fields.
+        for (const top of [0, 40, 120, 400]) {
+          const overlaps = await pane.evaluate((root, scrollTop) => {
+            const scroller = root.querySelector<HTMLElement>('[data-testid="taxes-sub-pane-scroll"]');
+            if (scroller) scroller.scrollTop = scrollTop;
+            const close = root.querySelector('[data-testid="taxes-sub-pane-close"]')!.getBoundingClientRect();
+            // Only the part of a field inside the scrolling area is drawn; what scrolled past it is hidden.
+            const view = scroller?.getBoundingClientRect();
+            const shown = (box: DOMRect) => ({
+              top: Math.max(box.top, view?.top ?? box.top),
+              bottom: Math.min(box.bottom, view?.bottom ?? box.bottom),
+              left: box.left,
+              right: box.right,
+            });
+            return Array.from(root.querySelectorAll('.MuiTextField-root, .MuiFormControl-root, button'))
+              .filter((el) => !el.closest('[data-testid="taxes-sub-pane-close"]'))
+              .map((el) => ({ el, box: shown(el.getBoundingClientRect()) }))
+              .filter(({ box }) => box.bottom > box.top && box.right > box.left)
+              .filter(({ box }) => box.left < close.right && box.right > close.left && box.top < close.bottom && box.bottom > close.top)
+              .map(({ el }) => el.textContent ?? el.tagName);
+          }, top);
+          expect(overlaps, `scrolled ${top} px`).toEqual([]);
+        }
+        await page.screenshot({ path: `${shots}/factura-form-scrolled-${width}.png` });
+        await pane.getByTestId('taxes-sub-pane-close').click();
+      }
       else {
         await backFromPushed(page);
         await backFromPushed(page);

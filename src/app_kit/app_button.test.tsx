@@ -75,9 +75,15 @@ describe('AppButton', () => {
     expect(getComputedStyle(button).color).toBe('rgb(19, 42, 19)');
   });
 
-  it('a text style without colour gives white text', () => {
-    renderButton({ text: 'Go', onPressed: async () => {}, options: { ...options, textStyle: { fontSize: 14 } } });
-    expect(getComputedStyle(screen.getByRole('button', { name: 'Go' })).color).toBe('rgb(255, 255, 255)');
+  it.each([
+    ['a text style without colour on the dark green', '#132A13', undefined, 'rgb(255, 255, 255)'],
+    ['white asked for on the dark green', '#132A13', '#FFFFFF', 'rgb(255, 255, 255)'],
+    ['a text style without colour on the light brand green', '#7ED957', undefined, 'rgb(19, 42, 19)'],
+    ['white asked for on the light brand green (1.8:1)', '#7ED957', '#FFFFFF', 'rgb(19, 42, 19)'],
+  ])('%s gives a label that reads (%s fill)', (_name, fill, textColour, shown) => {
+    const textStyle = textColour ? { fontSize: 14, color: textColour } : { fontSize: 14 };
+    renderButton({ text: 'Go', onPressed: async () => {}, options: { ...options, color: fill, textStyle } });
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Go' })).color).toBe(shown);
   });
 
   it('a label of size 0 with an icon gives the icon-only layout; busy it shows the spinner without the icon', async () => {

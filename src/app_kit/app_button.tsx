@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { reportError } from './error_hooks';
 import type { TextStyle } from './theme/app_theme';
+import { readableTextOn } from './theme/readable_text';
 
 /** A border line. */
 export interface BorderSide {
@@ -95,9 +96,10 @@ export function AppButton({ text, icon, onPressed, options }: AppButtonProps) {
   }, []);
 
   const labelText = options.textStyle.fontSize === 0 ? undefined : text;
-  const foreground = options.textStyle.color ?? '#FFFFFF';
   const disabled = !onPressed;
   const background = disabled ? (options.disabledColor ?? options.color) : options.color;
+  // The label always reads on its fill: white on the light brand green becomes the brand's dark green.
+  const foreground = readableTextOn(background, options.textStyle.color ?? '#FFFFFF');
   const elevation = options.elevation ?? 2;
   const width = options.width === 'fill' ? '100%' : options.width;
   // A bare number in MUI's sx is multiplied by the theme spacing; a radius is always meant in pixels.

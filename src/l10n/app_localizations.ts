@@ -41,6 +41,8 @@ export interface AppLocalizations {
   accountSaveEmailError(error: string): string;
   accountSaveNameError(error: string): string;
   accountSaveWhatsappError(error: string): string;
+  /** A WhatsApp number longer than the account page stores, with the bound. */
+  accountWhatsappTooLong(max: number): string;
   readonly accountSectionRowSubtitle: string;
   readonly accountSectionRowTitle: string;
   readonly accountSectionTitle: string;
@@ -1125,6 +1127,8 @@ export interface AppLocalizations {
   readonly commonDeleteLabel: string;
   readonly commonDeleteMessageDialogTitle: string;
   commonDocumentUploadFailed(error: string): string;
+  /** A new person's first upload whose name prompt was cancelled: the picked file was not stored. */
+  readonly vaultUploadNotSavedUnnamed: string;
   commonDocumentUploadedSnackbar(document: string): string;
   readonly commonDocumentsLabel: string;
   readonly commonDownloadAllButton: string;
@@ -1313,6 +1317,8 @@ export interface AppLocalizations {
   dhlPickupNextDay(day: string): string;
   readonly dhlPickupNoDays: string;
   readonly dhlPickupRetryButton: string;
+  /** Under the DHL pickup times when the chosen ones passed before Book pickup was pressed. */
+  readonly dhlPickupTimePassed: string;
   dhlPickupUseDayButton(day: string): string;
   dhlPickupWindowLine(start: unknown, end: unknown): string;
   readonly dnitAttachReceiptButton: string;
@@ -1411,6 +1417,10 @@ export interface AppLocalizations {
   readonly facturaTermsCredit: string;
   readonly facturaTermsOfSaleLabel: string;
   readonly facturaUnitPriceLabel: string;
+  /** Under a factura line's quantity or unit price that is not a number above 0. */
+  readonly facturaAmountAboveZero: string;
+  /** Under a factura line's quantity or unit price above its bound, with the bound. */
+  facturaAmountAtMost(max: string): string;
   readonly facturaWithdrawButton: string;
   readonly facturaWithdrawConfirmBody: string;
   readonly facturaWithdrawConfirmTitle: string;

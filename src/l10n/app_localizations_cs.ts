@@ -33,6 +33,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `E-mail se nepodařilo aktualizovat: ${error}`; }
   accountSaveNameError(error: string): string { return `Jméno se nepodařilo uložit: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `WhatsApp se nepodařilo uložit: ${error}`; }
+  accountWhatsappTooLong(max: number): string { return `Číslo WhatsApp má nejvýše ${max} znaků.`; }
   get accountSectionRowSubtitle(): string { return 'Upravte zobrazované jméno, přihlašovací e-mail nebo kontaktní číslo, případně smažte účet.'; }
   get accountSectionRowTitle(): string { return 'Jméno, e-mail a WhatsApp'; }
   get accountSectionTitle(): string { return 'Účet'; }
@@ -1116,6 +1117,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Smazat tuto zprávu?'; }
   commonDocumentUploadFailed(error: string): string { return `Nahrání dokumentu se nezdařilo: ${error}`; }
+  get vaultUploadNotSavedUnnamed(): string { return 'Dokument nebyl uložen: profil nejprve potřebuje jméno.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} nahrán.`; }
   get commonDocumentsLabel(): string { return 'Dokumenty'; }
   get commonDownloadAllButton(): string { return 'Stáhnout vše'; }
@@ -1304,6 +1306,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   dhlPickupNextDay(day: string): string { return `Nejbližší den vyzvednutí: ${day}`; }
   get dhlPickupNoDays(): string { return 'DHL v příštích 10 dnech nemá žádné vyzvednutí.'; }
   get dhlPickupRetryButton(): string { return 'Zkusit znovu'; }
+  get dhlPickupTimePassed(): string { return 'Zvolený čas už uplynul. Zkontrolujte nový čas a objednejte znovu.'; }
   dhlPickupUseDayButton(day: string): string { return `Zvolit ${day}`; }
   dhlPickupWindowLine(start: unknown, end: unknown): string { return `DHL tento den vyzvedává od ${start} do ${end}.`; }
   get dnitAttachReceiptButton(): string { return 'Přiložit potvrzení'; }
@@ -1334,7 +1337,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   dnitTargetPerMonth(amount: string): string { return `${amount} / měsíc`; }
   get dnitTargetTaxLabel(): string { return 'Cílová daň'; }
   get dnitUndoButton(): string { return 'Zpět'; }
-  dnitUpdateError(error: string): string { return `Nepodařilo se aktualizovat: ${error}`; }
+  dnitUpdateError(error: string): string { return `Nelze aktualizovat: ${error}`; }
   docViewerCouldNotOpenDocument(error: string): string { return `Dokument se nepodařilo otevřít: ${error}`; }
   get docViewerCouldNotOpenFile(): string { return 'Tento soubor nelze otevřít.'; }
   docViewerFileOf(index: number, total: number): string { return `Soubor ${index} z ${total}`; }
@@ -1402,6 +1405,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   get facturaTermsCredit(): string { return 'NA ÚVĚR'; }
   get facturaTermsOfSaleLabel(): string { return 'Platební podmínky'; }
   get facturaUnitPriceLabel(): string { return 'Jednotková cena'; }
+  get facturaAmountAboveZero(): string { return 'Zadejte hodnotu větší než 0'; }
+  facturaAmountAtMost(max: string): string { return `Zadejte nejvýše ${max}`; }
   get facturaWithdrawButton(): string { return 'Stáhnout'; }
   get facturaWithdrawConfirmBody(): string { return 'Zatím nebyla vystavena. Stažením se odebere z fronty; novou žádost můžete odeslat kdykoli.'; }
   get facturaWithdrawConfirmTitle(): string { return 'Stáhnout tuto žádost o facturu?'; }

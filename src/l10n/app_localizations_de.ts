@@ -33,6 +33,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `E-Mail-Adresse konnte nicht aktualisiert werden: ${error}`; }
   accountSaveNameError(error: string): string { return `Name konnte nicht gespeichert werden: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `WhatsApp konnte nicht gespeichert werden: ${error}`; }
+  accountWhatsappTooLong(max: number): string { return `Eine WhatsApp-Nummer hat höchstens ${max} Zeichen.`; }
   get accountSectionRowSubtitle(): string { return 'Bearbeite deinen Anzeigenamen, deine Login-E-Mail oder deine Kontaktnummer, oder lösche dein Konto.'; }
   get accountSectionRowTitle(): string { return 'Name, E-Mail & WhatsApp'; }
   get accountSectionTitle(): string { return 'Konto'; }
@@ -1116,6 +1117,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Diese Nachricht löschen?'; }
   commonDocumentUploadFailed(error: string): string { return `Hochladen des Dokuments fehlgeschlagen: ${error}`; }
+  get vaultUploadNotSavedUnnamed(): string { return 'Das Dokument wurde nicht gespeichert: Das Profil braucht zuerst einen Namen.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} hochgeladen.`; }
   get commonDocumentsLabel(): string { return 'Dokumente'; }
   get commonDownloadAllButton(): string { return 'Alle herunterladen'; }
@@ -1304,6 +1306,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   dhlPickupNextDay(day: string): string { return `Nächster Abholtag: ${day}`; }
   get dhlPickupNoDays(): string { return 'DHL hat in den nächsten 10 Tagen keine Abholung.'; }
   get dhlPickupRetryButton(): string { return 'Erneut versuchen'; }
+  get dhlPickupTimePassed(): string { return 'Die gewählte Zeit ist vorbei. Prüfen Sie die neue Zeit und buchen Sie erneut.'; }
   dhlPickupUseDayButton(day: string): string { return `${day} nehmen`; }
   dhlPickupWindowLine(start: unknown, end: unknown): string { return `DHL holt an diesem Tag von ${start} bis ${end} ab.`; }
   get dnitAttachReceiptButton(): string { return 'Beleg anhängen'; }
@@ -1334,7 +1337,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   dnitTargetPerMonth(amount: string): string { return `${amount} / Monat`; }
   get dnitTargetTaxLabel(): string { return 'Steuerziel'; }
   get dnitUndoButton(): string { return 'Rückgängig'; }
-  dnitUpdateError(error: string): string { return `Konnte nicht aktualisiert werden: ${error}`; }
+  dnitUpdateError(error: string): string { return `Aktualisierung fehlgeschlagen: ${error}`; }
   docViewerCouldNotOpenDocument(error: string): string { return `Dokument konnte nicht geöffnet werden: ${error}`; }
   get docViewerCouldNotOpenFile(): string { return 'Diese Datei konnte nicht geöffnet werden.'; }
   docViewerFileOf(index: number, total: number): string { return `Datei ${index} von ${total}`; }
@@ -1402,6 +1405,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   get facturaTermsCredit(): string { return 'KREDIT'; }
   get facturaTermsOfSaleLabel(): string { return 'Verkaufsbedingungen'; }
   get facturaUnitPriceLabel(): string { return 'Stückpreis'; }
+  get facturaAmountAboveZero(): string { return 'Geben Sie einen Wert über 0 ein'; }
+  facturaAmountAtMost(max: string): string { return `Geben Sie höchstens ${max} ein`; }
   get facturaWithdrawButton(): string { return 'Zurückziehen'; }
   get facturaWithdrawConfirmBody(): string { return 'Sie wurde noch nicht ausgestellt. Beim Zurückziehen wird sie aus der Warteschlange entfernt; du kannst jederzeit eine neue Anfrage einreichen.'; }
   get facturaWithdrawConfirmTitle(): string { return 'Diese Factura-Anfrage zurückziehen?'; }

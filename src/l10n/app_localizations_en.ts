@@ -33,6 +33,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   accountSaveEmailError(error: string): string { return `Could not update email: ${error}`; }
   accountSaveNameError(error: string): string { return `Could not save name: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `Could not save WhatsApp: ${error}`; }
+  accountWhatsappTooLong(max: number): string { return `A WhatsApp number has at most ${max} characters.`; }
   get accountSectionRowSubtitle(): string { return 'Edit your display name, login email or contact number, or delete your account.'; }
   get accountSectionRowTitle(): string { return 'Name, email & WhatsApp'; }
   get accountSectionTitle(): string { return 'Account'; }
@@ -1100,6 +1101,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Delete this message?'; }
   commonDocumentUploadFailed(error: string): string { return `Document upload failed: ${error}`; }
+  get vaultUploadNotSavedUnnamed(): string { return 'The document was not saved: the profile needs a name first.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} uploaded.`; }
   get commonDocumentsLabel(): string { return 'Documents'; }
   get commonDownloadAllButton(): string { return 'Download all'; }
@@ -1287,6 +1289,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   dhlPickupNextDay(day: string): string { return `Next pickup day: ${day}`; }
   get dhlPickupNoDays(): string { return 'DHL has no pickup in the next 10 days.'; }
   get dhlPickupRetryButton(): string { return 'Try again'; }
+  get dhlPickupTimePassed(): string { return 'The chosen time has passed. Check the new time and book again.'; }
   dhlPickupUseDayButton(day: string): string { return `Use ${day}`; }
   dhlPickupWindowLine(start: unknown, end: unknown): string { return `DHL picks up ${start}–${end} on this day.`; }
   get dnitAttachReceiptButton(): string { return 'Attach receipt'; }
@@ -1385,6 +1388,8 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get facturaTermsCredit(): string { return 'CREDIT'; }
   get facturaTermsOfSaleLabel(): string { return 'Terms of Sale'; }
   get facturaUnitPriceLabel(): string { return 'Unit Price'; }
+  get facturaAmountAboveZero(): string { return 'Enter an amount above 0'; }
+  facturaAmountAtMost(max: string): string { return `Enter at most ${max}`; }
   get facturaWithdrawButton(): string { return 'Withdraw'; }
   get facturaWithdrawConfirmBody(): string { return 'It has not been issued yet. Withdrawing removes it from the queue; you can submit a new request any time.'; }
   get facturaWithdrawConfirmTitle(): string { return 'Withdraw this factura request?'; }

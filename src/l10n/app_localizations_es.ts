@@ -33,6 +33,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `No se pudo actualizar el correo: ${error}`; }
   accountSaveNameError(error: string): string { return `No se pudo guardar el nombre: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `No se pudo guardar WhatsApp: ${error}`; }
+  accountWhatsappTooLong(max: number): string { return `Un número de WhatsApp tiene como máximo ${max} caracteres.`; }
   get accountSectionRowSubtitle(): string { return 'Edita tu nombre visible, tu correo de acceso o tu número de contacto, o elimina tu cuenta.'; }
   get accountSectionRowTitle(): string { return 'Nombre, correo y WhatsApp'; }
   get accountSectionTitle(): string { return 'Cuenta'; }
@@ -1116,6 +1117,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return '¿Eliminar este mensaje?'; }
   commonDocumentUploadFailed(error: string): string { return `Error al subir el documento: ${error}`; }
+  get vaultUploadNotSavedUnnamed(): string { return 'El documento no se guardó: primero el perfil necesita un nombre.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} subido.`; }
   get commonDocumentsLabel(): string { return 'Documentos'; }
   get commonDownloadAllButton(): string { return 'Descargar todo'; }
@@ -1304,6 +1306,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   dhlPickupNextDay(day: string): string { return `Próximo día de retiro: ${day}`; }
   get dhlPickupNoDays(): string { return 'DHL no tiene retiros en los próximos 10 días.'; }
   get dhlPickupRetryButton(): string { return 'Reintentar'; }
+  get dhlPickupTimePassed(): string { return 'La hora elegida ya pasó. Revisa la nueva hora y vuelve a reservar.'; }
   dhlPickupUseDayButton(day: string): string { return `Usar ${day}`; }
   dhlPickupWindowLine(start: unknown, end: unknown): string { return `DHL retira de ${start} a ${end} este día.`; }
   get dnitAttachReceiptButton(): string { return 'Adjuntar comprobante'; }
@@ -1402,6 +1405,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   get facturaTermsCredit(): string { return 'CRÉDITO'; }
   get facturaTermsOfSaleLabel(): string { return 'Condición de venta'; }
   get facturaUnitPriceLabel(): string { return 'Precio unitario'; }
+  get facturaAmountAboveZero(): string { return 'Introduce un valor mayor que 0'; }
+  facturaAmountAtMost(max: string): string { return `Introduce como máximo ${max}`; }
   get facturaWithdrawButton(): string { return 'Retirar'; }
   get facturaWithdrawConfirmBody(): string { return 'Todavía no fue emitida. Al retirarla sale de la cola; puedes enviar una nueva solicitud cuando quieras.'; }
   get facturaWithdrawConfirmTitle(): string { return '¿Retirar esta solicitud de factura?'; }

@@ -33,6 +33,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `Impossible de mettre à jour l'e-mail : ${error}`; }
   accountSaveNameError(error: string): string { return `Impossible d'enregistrer le nom : ${error}`; }
   accountSaveWhatsappError(error: string): string { return `Impossible d'enregistrer WhatsApp : ${error}`; }
+  accountWhatsappTooLong(max: number): string { return `Un numéro WhatsApp compte au plus ${max} caractères.`; }
   get accountSectionRowSubtitle(): string { return 'Modifiez votre nom affiché, votre e-mail de connexion ou votre numéro de contact, ou supprimez votre compte.'; }
   get accountSectionRowTitle(): string { return 'Nom, e-mail et WhatsApp'; }
   get accountSectionTitle(): string { return 'Compte'; }
@@ -1116,6 +1117,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Supprimer ce message ?'; }
   commonDocumentUploadFailed(error: string): string { return `Échec de l'envoi du document : ${error}`; }
+  get vaultUploadNotSavedUnnamed(): string { return "Le document n'a pas été enregistré : le profil doit d'abord avoir un nom."; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} envoyé.`; }
   get commonDocumentsLabel(): string { return 'Documents'; }
   get commonDownloadAllButton(): string { return 'Tout télécharger'; }
@@ -1304,6 +1306,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   dhlPickupNextDay(day: string): string { return `Prochain jour d'enlèvement : ${day}`; }
   get dhlPickupNoDays(): string { return 'DHL n\'a aucun enlèvement dans les 10 prochains jours.'; }
   get dhlPickupRetryButton(): string { return 'Réessayer'; }
+  get dhlPickupTimePassed(): string { return "L'heure choisie est passée. Vérifiez la nouvelle heure et réservez à nouveau."; }
   dhlPickupUseDayButton(day: string): string { return `Choisir ${day}`; }
   dhlPickupWindowLine(start: unknown, end: unknown): string { return `DHL enlève de ${start} à ${end} ce jour-là.`; }
   get dnitAttachReceiptButton(): string { return 'Joindre le reçu'; }
@@ -1334,7 +1337,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   dnitTargetPerMonth(amount: string): string { return `${amount} / mois`; }
   get dnitTargetTaxLabel(): string { return 'Impôt visé'; }
   get dnitUndoButton(): string { return 'Annuler'; }
-  dnitUpdateError(error: string): string { return `Impossible de mettre à jour : ${error}`; }
+  dnitUpdateError(error: string): string { return `Mise à jour impossible : ${error}`; }
   docViewerCouldNotOpenDocument(error: string): string { return `Impossible d'ouvrir le document : ${error}`; }
   get docViewerCouldNotOpenFile(): string { return 'Impossible d\'ouvrir ce fichier.'; }
   docViewerFileOf(index: number, total: number): string { return `Fichier ${index} sur ${total}`; }
@@ -1402,6 +1405,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   get facturaTermsCredit(): string { return 'CRÉDIT'; }
   get facturaTermsOfSaleLabel(): string { return 'Conditions de vente'; }
   get facturaUnitPriceLabel(): string { return 'Prix unitaire'; }
+  get facturaAmountAboveZero(): string { return 'Saisissez une valeur supérieure à 0'; }
+  facturaAmountAtMost(max: string): string { return `Saisissez au plus ${max}`; }
   get facturaWithdrawButton(): string { return 'Retirer'; }
   get facturaWithdrawConfirmBody(): string { return 'Elle n\'a pas encore été émise. La retirer la supprime de la file ; vous pouvez envoyer une nouvelle demande à tout moment.'; }
   get facturaWithdrawConfirmTitle(): string { return 'Retirer cette demande de factura ?'; }

@@ -33,6 +33,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `Impossibile aggiornare l'email: ${error}`; }
   accountSaveNameError(error: string): string { return `Impossibile salvare il nome: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `Impossibile salvare WhatsApp: ${error}`; }
+  accountWhatsappTooLong(max: number): string { return `Un numero WhatsApp ha al massimo ${max} caratteri.`; }
   get accountSectionRowSubtitle(): string { return 'Modifica il nome visualizzato, l\'email di accesso o il numero di contatto, oppure elimina il tuo account.'; }
   get accountSectionRowTitle(): string { return 'Nome, email e WhatsApp'; }
   get accountSectionTitle(): string { return 'Account'; }
@@ -1116,6 +1117,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Eliminare questo messaggio?'; }
   commonDocumentUploadFailed(error: string): string { return `Caricamento del documento non riuscito: ${error}`; }
+  get vaultUploadNotSavedUnnamed(): string { return 'Il documento non è stato salvato: il profilo ha prima bisogno di un nome.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} caricato.`; }
   get commonDocumentsLabel(): string { return 'Documenti'; }
   get commonDownloadAllButton(): string { return 'Scarica tutto'; }
@@ -1304,6 +1306,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   dhlPickupNextDay(day: string): string { return `Prossimo giorno di ritiro: ${day}`; }
   get dhlPickupNoDays(): string { return 'DHL non ha ritiri nei prossimi 10 giorni.'; }
   get dhlPickupRetryButton(): string { return 'Riprova'; }
+  get dhlPickupTimePassed(): string { return "L'orario scelto è passato. Controlla il nuovo orario e prenota di nuovo."; }
   dhlPickupUseDayButton(day: string): string { return `Scegli ${day}`; }
   dhlPickupWindowLine(start: unknown, end: unknown): string { return `DHL ritira dalle ${start} alle ${end} in questo giorno.`; }
   get dnitAttachReceiptButton(): string { return 'Allega ricevuta'; }
@@ -1402,6 +1405,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   get facturaTermsCredit(): string { return 'CREDITO'; }
   get facturaTermsOfSaleLabel(): string { return 'Condizioni di vendita'; }
   get facturaUnitPriceLabel(): string { return 'Prezzo unitario'; }
+  get facturaAmountAboveZero(): string { return 'Inserisci un valore maggiore di 0'; }
+  facturaAmountAtMost(max: string): string { return `Inserisci al massimo ${max}`; }
   get facturaWithdrawButton(): string { return 'Ritira'; }
   get facturaWithdrawConfirmBody(): string { return 'Non è ancora stata emessa. Ritirarla la toglie dalla coda; puoi inviare una nuova richiesta in qualsiasi momento.'; }
   get facturaWithdrawConfirmTitle(): string { return 'Ritirare questa richiesta di factura?'; }

@@ -33,6 +33,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `Não foi possível atualizar o e-mail: ${error}`; }
   accountSaveNameError(error: string): string { return `Não foi possível salvar o nome: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `Não foi possível salvar o WhatsApp: ${error}`; }
+  accountWhatsappTooLong(max: number): string { return `Um número de WhatsApp tem no máximo ${max} caracteres.`; }
   get accountSectionRowSubtitle(): string { return 'Edite seu nome de exibição, e-mail de login ou número de contato, ou exclua sua conta.'; }
   get accountSectionRowTitle(): string { return 'Nome, e-mail e WhatsApp'; }
   get accountSectionTitle(): string { return 'Conta'; }
@@ -1116,6 +1117,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Excluir esta mensagem?'; }
   commonDocumentUploadFailed(error: string): string { return `Falha no envio do documento: ${error}`; }
+  get vaultUploadNotSavedUnnamed(): string { return 'O documento não foi salvo: o perfil precisa de um nome primeiro.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} enviado.`; }
   get commonDocumentsLabel(): string { return 'Documentos'; }
   get commonDownloadAllButton(): string { return 'Baixar tudo'; }
@@ -1304,6 +1306,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   dhlPickupNextDay(day: string): string { return `Próximo dia de coleta: ${day}`; }
   get dhlPickupNoDays(): string { return 'A DHL não tem coleta nos próximos 10 dias.'; }
   get dhlPickupRetryButton(): string { return 'Tentar novamente'; }
+  get dhlPickupTimePassed(): string { return 'O horário escolhido já passou. Confira o novo horário e agende novamente.'; }
   dhlPickupUseDayButton(day: string): string { return `Usar ${day}`; }
   dhlPickupWindowLine(start: unknown, end: unknown): string { return `A DHL coleta das ${start} às ${end} neste dia.`; }
   get dnitAttachReceiptButton(): string { return 'Anexar comprovante'; }
@@ -1402,6 +1405,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   get facturaTermsCredit(): string { return 'A PRAZO'; }
   get facturaTermsOfSaleLabel(): string { return 'Condições de venda'; }
   get facturaUnitPriceLabel(): string { return 'Preço unitário'; }
+  get facturaAmountAboveZero(): string { return 'Insira um valor maior que 0'; }
+  facturaAmountAtMost(max: string): string { return `Insira no máximo ${max}`; }
   get facturaWithdrawButton(): string { return 'Retirar'; }
   get facturaWithdrawConfirmBody(): string { return 'Ela ainda não foi emitida. Retirar a remove da fila; você pode enviar uma nova solicitação a qualquer momento.'; }
   get facturaWithdrawConfirmTitle(): string { return 'Retirar esta solicitação de factura?'; }

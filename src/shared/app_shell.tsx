@@ -125,7 +125,8 @@ const BottomBar = memo(function BottomBar({ items, selectedIndex, onSelect }: Pi
   );
 });
 
-const Rail = memo(function Rail({
+/** The navigation rail of the home screen's frame, also drawn beside pages opened over it by their address. */
+export const NavRail = memo(function Rail({
   items,
   selectedIndex,
   onSelect,
@@ -213,7 +214,7 @@ export function AppShell({ appBar, body, items, selectedIndex, onSelect, backgro
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh', background: backgroundColor }}>
       {appBar}
       <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'stretch', flex: 1, minHeight: 0 }}>
-        <Rail items={items} selectedIndex={selectedIndex} onSelect={onSelect} extended={extended} />
+        <NavRail items={items} selectedIndex={selectedIndex} onSelect={onSelect} extended={extended} />
         <div aria-hidden style={{ width: 1, flex: 'none', background: 'rgba(0, 0, 0, 0.12)' }} />
         <main style={{ flex: 1, minWidth: 0, overflow: 'auto' }}>{body}</main>
       </div>

@@ -3,6 +3,7 @@ import { Box, Button, Typography } from '@mui/material';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Fingerprint from '@mui/icons-material/Fingerprint';
 import { useL10n } from './locale_service';
+import { darkOnBrandGreen } from '../app_kit/theme/readable_text';
 
 /** Shown in place of the app until the user verifies or switches account. */
 export function BiometricLockScreen(props: { onUnlock: () => void; onSignOut: () => void }): ReactNode {
@@ -41,7 +42,7 @@ export function BiometricLockScreen(props: { onUnlock: () => void; onSignOut: ()
             height: 52,
             borderRadius: '16px',
             bgcolor: '#7ED957',
-            color: '#FFFFFF',
+            color: darkOnBrandGreen,
             '&:hover': { bgcolor: '#7ED957' },
           }}
         >

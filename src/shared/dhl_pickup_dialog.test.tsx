@@ -52,6 +52,20 @@ describe('the DHL pickup dialog', () => {
     expect(onClose).toHaveBeenCalledWith({ date: '2026-03-05', ready: '17:30', close: '18:00' });
   });
 
+  it('checks the ready time against the clock when Book pickup is pressed: a passed 17:00 is not booked', async () => {
+    const clock = { now: at('2026-03-05', '16:50') };
+    const { onClose } = await open(async () => new PickupSlots([day('2026-03-05')]), clock);
+    expect(field('Ready from')).toHaveTextContent('17:00');
+    // No redraw between the clock passing 17:00 and the press.
+    clock.now = at('2026-03-05', '17:05');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Book pickup' })));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(field('Ready from')).toHaveTextContent('17:30');
+    expect(screen.getByTestId('dhl-pickup-passed')).toHaveTextContent('The chosen time has passed. Check the new time and book again.');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Book pickup' })));
+    expect(onClose).toHaveBeenCalledWith({ date: '2026-03-05', ready: '17:30', close: '18:00' });
+  });
+
   it('without an offered day names the next one, and "Use" loads from it', async () => {
     const load = vi.fn(async (date: string | null) =>
       date === null ? new PickupSlots([day('2026-03-06', false)], '2026-03-10') : new PickupSlots([day('2026-03-10')]),

@@ -49,6 +49,8 @@ export function DhlPickupDialog(props: {
   const [nextAvailable, setNextAvailable] = useState<string | null>(null);
   const [choice, setChoice] = useState<PickupChoice | null>(null);
   const [, tick] = useReducer((n: number) => n + 1, 0);
+  // Set when Book pickup found that the times shown had passed: the new ones show with a note, unbooked.
+  const [passed, setPassed] = useState(false);
   const open = useRef(true);
   const daysRef = useRef<PickupSlot[]>([]);
   const loadSlots = useRef(props.loadSlots);
@@ -185,6 +187,17 @@ export function DhlPickupDialog(props: {
   }
 
   const canBook = !loading && error === null && sel.day !== null && sel.ready !== '' && sel.close !== '';
+  // The press reads the clock again: between two redraws the times shown may have passed, and a booking is
+  // made only for the times staff saw.
+  const book = () => {
+    const fresh = pickupSelection(days, choice, asuncionWallClock((clock.current ?? (() => new Date()))()));
+    if (fresh.day === null || fresh.day.date !== sel.day?.date || fresh.ready !== sel.ready || fresh.close !== sel.close) {
+      setChoice(fresh.day === null ? null : { date: fresh.day.date, ready: fresh.ready, close: fresh.close });
+      setPassed(true);
+      return;
+    }
+    props.onClose({ close: sel.close, date: sel.day.date, ready: sel.ready });
+  };
   return (
     <Dialog open onClose={() => props.onClose(null)} maxWidth="xs" fullWidth slotProps={{ paper: { sx: { maxWidth: 420 } } }}>
       <DialogTitle>{l10n.adminUserDetailRequestDhlPickupTitle}</DialogTitle>
@@ -193,13 +206,18 @@ export function DhlPickupDialog(props: {
           {l10n.adminUserDetailDhlPickupBody}
         </Typography>
         {body}
+        {passed && (
+          <Typography role="status" variant="body2" color="error" sx={{ mt: 1 }} data-testid="dhl-pickup-passed">
+            {l10n.dhlPickupTimePassed}
+          </Typography>
+        )}
       </DialogContent>
       <DialogActions>
         <Button onClick={() => props.onClose(null)}>{l10n.commonCancelButton}</Button>
         <Button
           variant="contained"
           disabled={!canBook}
-          onClick={() => props.onClose({ close: sel.close, date: sel.day!.date, ready: sel.ready })}
+          onClick={book}
         >
           {l10n.adminUserDetailBookPickupButton}
         </Button>

@@ -5,6 +5,7 @@ import { DnitBalance } from '../backend/supabase/dnit_balance';
 import { SnackbarHost, resetSnackBarsForTests } from '../app_kit/snackbar';
 import { setFilePicker } from '../platform/file_picker';
 import { DnitBalanceBlock } from './dnit_balance_block';
+import { LocaleService } from './locale_service';
 
 const march = { filing_month: '2025-03-01', tax_pyg: 850000, outstanding: true, kind: 'bill', bill_status: 'open' };
 const unpaid = DnitBalance.fromJson({ outstanding_pyg: 850000, outstanding_usd_cents: 1250, months: [march] });
@@ -68,5 +69,24 @@ describe('DNIT balance block', () => {
     await act(async () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Mark paid without receipt' })));
     expect(await screen.findByText('Could not update: Staff only')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Mark paid' })).toBeEnabled();
+  });
+
+  it.each([
+    ['de', 'Aktualisierung fehlgeschlagen: Staff only'],
+    ['fr', 'Mise à jour impossible : Staff only'],
+    ['cs', 'Nelze aktualizovat: Staff only'],
+    ['pt', 'Não foi possível atualizar: Staff only'],
+  ])('in %s a refused update reads "%s"', async (language, text) => {
+    vi.spyOn(DnitBalance, 'fetch').mockResolvedValue(paid);
+    vi.spyOn(DnitBalance, 'markPaid').mockRejectedValue(new Error('Staff only'));
+    await act(() => LocaleService.instance.setLocale(language));
+    try {
+      await show();
+      const undo = LocaleService.currentL10n().dnitUndoButton;
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: undo })));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+    } finally {
+      await act(() => LocaleService.instance.setLocale(null));
+    }
   });
 });

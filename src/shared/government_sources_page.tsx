@@ -72,8 +72,8 @@ export function GovernmentSourceNote(props: { slug: string; margin?: string | nu
             onClick={() => void open(s.url)}
             sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: 1, py: 0.5, textAlign: 'left' }}
           >
-            <OpenInNew sx={{ fontSize: 16, color: theme.secondary }} />
-            <Typography sx={{ ...theme.bodySmall, color: theme.secondary }}>
+            <OpenInNew sx={{ fontSize: 16, color: theme.secondaryOnCard }} />
+            <Typography sx={{ ...theme.bodySmall, color: theme.secondaryOnCard }}>
               {`${s.agency} — ${s.url}`}
             </Typography>
           </ButtonBase>
@@ -82,7 +82,7 @@ export function GovernmentSourceNote(props: { slug: string; margin?: string | nu
           component="button"
           type="button"
           onClick={() => void openGovernmentSourcesPage()}
-          sx={{ ...theme.bodySmall, mt: 1, fontWeight: 600, color: theme.secondary, textAlign: 'left' }}
+          sx={{ ...theme.bodySmall, mt: 1, fontWeight: 600, color: theme.secondaryOnCard, textAlign: 'left' }}
         >
           {texts.govSourceNoteViewAll}
         </Link>
@@ -137,7 +137,7 @@ export function GovernmentSourcesPage(props: { onClose?: () => void }): ReactNod
             <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ ...theme.titleSmall, fontWeight: 700 }}>{govSourceLabel(texts, s.key)}</Typography>
               <Typography sx={{ ...theme.bodySmall }}>{s.agency}</Typography>
-              <Typography sx={{ ...theme.bodySmall, color: theme.secondary, wordBreak: 'break-all' }}>{s.url}</Typography>
+              <Typography sx={{ ...theme.bodySmall, color: theme.secondaryOnCard, wordBreak: 'break-all' }}>{s.url}</Typography>
             </Box>
             <OpenInNew sx={{ color: theme.secondaryText }} />
           </ButtonBase>

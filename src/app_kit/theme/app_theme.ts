@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { kvStore, type KeyValueStore } from '../../platform/kv_store';
 import { ValueNotifier } from '../observable';
+import { readableShade } from '../../lib/contrast';
 
 /** The three theme modes: follow the system, light, dark. */
 export type ThemeModeSetting = 'system' | 'light' | 'dark';
@@ -140,6 +141,18 @@ export abstract class AppTheme implements AppColors, Typography {
   abstract readonly statusRed: string;
   abstract readonly statusBlue: string;
   abstract readonly statusGrey: string;
+
+  /**
+   * Colours for text on this theme's cards, each shaded just enough to read at 4.5:1 there: the brand blue
+   * of links, the error red and the secondary grey (on the light cards the brand blue is about 3.2:1 and
+   * the error red about 2.4:1 as they are).
+   */
+  get secondaryOnCard(): string {
+    return readableShade(this.secondary, this.secondaryBackground);
+  }
+  get errorOnCard(): string {
+    return readableShade(this.error, this.secondaryBackground);
+  }
 
   /** The theme of a brightness. */
   static forBrightness(brightness: 'light' | 'dark'): AppTheme {

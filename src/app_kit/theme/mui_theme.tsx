@@ -27,7 +27,8 @@ export function createAppMuiTheme(brightness: 'light' | 'dark'): Theme {
       mode: brightness,
       primary: { main: t.primary, contrastText: '#FFFFFF' },
       secondary: { main: t.secondary, contrastText: '#FFFFFF' },
-      error: { main: t.error },
+      // Error texts (helper lines, text buttons) in the red shaded to read at 4.5:1 on the cards.
+      error: { main: t.errorOnCard },
       warning: { main: t.warning },
       info: { main: t.secondary },
       success: { main: t.tertiary },
@@ -48,6 +49,20 @@ export function createAppMuiTheme(brightness: 'light' | 'dark'): Theme {
       button: { fontFamily: montserratStack, textTransform: 'none', fontWeight: 600 },
     },
     components: {
+      // The brand's dark green is the primary colour of both themes: on the dark theme's cards a text or
+      // outlined button in it would not read (1.03:1), so there it takes the brand's light green.
+      ...(brightness === 'dark'
+        ? {
+            MuiButton: {
+              styleOverrides: {
+                root: ({ ownerState }: { ownerState: { variant?: string; color?: string } }) =>
+                  ownerState.variant !== 'contained' && (ownerState.color ?? 'primary') === 'primary'
+                    ? { color: t.tertiary, borderColor: t.tertiary }
+                    : {},
+              },
+            },
+          }
+        : {}),
       MuiCssBaseline: {
         styleOverrides: {
           // Theme changes fade linearly over 200 ms.

@@ -61,6 +61,16 @@ export class CatalogService {
     return this.currentEntries;
   }
 
+  /**
+   * The product's own name, before any translation, of the entry of exactly this slug (the stored row's
+   * `name`, else the built-in product's); null without one.
+   */
+  untranslatedNameForSlug(slug: string): string | null {
+    const row = this.rows.find((r) => (r as { slug?: unknown }).slug === slug) as { name?: unknown } | undefined;
+    if (row) return typeof row.name === 'string' ? row.name : null;
+    return this.rows.length === 0 ? (findEntryBySlugIn(builtInCatalog, slug)?.name ?? null) : null;
+  }
+
   /** Hidden products unlocked for the signed-in client. */
   get unlockedSlugs(): ReadonlySet<string> {
     return this.unlocked;

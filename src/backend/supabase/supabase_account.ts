@@ -55,9 +55,10 @@ export class SupabaseAccount {
     if (error) throw error;
   }
 
-  /** Stores the number; an empty text removes it (null). */
+  /** Stores the number; an empty text removes it (null). A number past the bound is refused, never cut. */
   async updateWhatsapp(userId: string, number: string): Promise<void> {
-    const value = number === '' ? null : number.slice(0, ACCOUNT_TEXT_MAX);
+    if (number.length > ACCOUNT_TEXT_MAX) throw new Error(`A WhatsApp number has at most ${ACCOUNT_TEXT_MAX} characters`);
+    const value = number === '' ? null : number;
     const { error } = await this.db.from('users').update({ whatsapp: value }).eq('id', userId);
     if (error) throw error;
   }

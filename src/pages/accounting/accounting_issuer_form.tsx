@@ -8,6 +8,7 @@ import { showErrorSnackBar } from '../../shared/error_log';
 import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { useL10n } from '../../shared/locale_service';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
+import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 
 const orNull = (t: string): string | null => (t.trim() === '' ? null : t.trim());
 
@@ -124,7 +125,7 @@ export function AccountingIssuerForm(props: {
         variant="contained"
         disabled={saving}
         onClick={() => void save()}
-        sx={{ height: 52, borderRadius: '14px', bgcolor: '#7ED957', color: '#fff', fontWeight: 700, '&:hover': { bgcolor: '#6cc945' } }}
+        sx={{ height: 52, borderRadius: '14px', bgcolor: '#7ED957', color: darkOnBrandGreen, fontWeight: 700, '&:hover': { bgcolor: '#6cc945' } }}
       >
         {saving ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : l10n.commonSaveButton}
       </Button>

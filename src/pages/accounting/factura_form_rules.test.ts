@@ -19,13 +19,25 @@ describe('factura form', () => {
     ['', null],
   ])('quantity %j reads %s', (text, value) => expect(positiveNumber(text)).toBe(value));
 
-  it.each([['0'], ['-2'], ['abc']])('quantity %j is Required', (quantity) => {
-    expect(validateForm(customer, [{ ...line, quantity }]).lines[0].quantity).toBe(true);
+  it.each<[string, 'quantity' | 'unitPrice', string, string | undefined]>([
+    ['an empty quantity', 'quantity', ' ', 'required'],
+    ['a zero quantity', 'quantity', '0', 'aboveZero'],
+    ['a negative quantity', 'quantity', '-2', 'aboveZero'],
+    ['a quantity that is no number', 'quantity', 'abc', 'aboveZero'],
+    ['a million units', 'quantity', '1000000', undefined],
+    ['a quantity above a million', 'quantity', '1000000.5', 'tooLarge'],
+    ['an empty unit price', 'unitPrice', '', 'required'],
+    ['a zero unit price', 'unitPrice', '0', 'aboveZero'],
+    ['a negative unit price', 'unitPrice', '-150000', 'aboveZero'],
+    ['a unit price at the bound', 'unitPrice', '10000000000', undefined],
+    ['a 14-digit unit price', 'unitPrice', '12345678901234', 'tooLarge'],
+  ])('%s is refused as %s', (_name, field, text, fault) => {
+    expect(validateForm(customer, [{ ...line, [field]: text }]).lines[0][field]).toBe(fault);
   });
 
   it('refuses a unit price still in dollars after a failed rate', () => {
     const e = validateForm(customer, [{ ...line, unitPrice: '49', unitPriceInDollars: true }]);
-    expect(e.lines[0].unitPrice).toBe(true);
+    expect(e.lines[0].unitPrice).toBe('required');
   });
 
   it('sends a taxpayer with an empty DV as null and without document, country or phone', () => {

@@ -59,13 +59,28 @@ export function receptorOf(c: CustomerFields) {
   };
 }
 
+/** The most units one line bills, and the highest unit price in guaraníes (about US$1.3 million). */
+export const MAX_LINE_QUANTITY = 1_000_000;
+export const MAX_UNIT_PRICE_PYG = 10_000_000_000;
+
+/** Why a quantity or unit price is refused: left empty, not a number above 0, or above its bound. */
+export type NumberFault = 'required' | 'aboveZero' | 'tooLarge';
+
+/** The fault of a quantity or unit-price text, or undefined when it is a number above 0 and at most `max`. */
+export function numberFault(text: string, max: number): NumberFault | undefined {
+  if (text.trim() === '') return 'required';
+  const n = positiveNumber(text);
+  if (n === null) return 'aboveZero';
+  return n > max ? 'tooLarge' : undefined;
+}
+
 export interface FormErrors {
   ruc?: boolean;
   idType?: boolean;
   idNumber?: boolean;
   name?: boolean;
   email?: boolean;
-  lines: { quantity?: boolean; unitPrice?: boolean; description?: boolean }[];
+  lines: { quantity?: NumberFault; unitPrice?: NumberFault; description?: boolean }[];
 }
 
 export function hasErrors(e: FormErrors): boolean {
@@ -85,8 +100,8 @@ export function validateForm(c: CustomerFields, lines: readonly LineFields[]): F
     name: !taxpayer && c.name.trim() === '',
     email: !taxpayer && c.email.trim() === '',
     lines: lines.map((l) => ({
-      quantity: positiveNumber(l.quantity) === null,
-      unitPrice: l.unitPriceInDollars || positiveNumber(l.unitPrice) === null,
+      quantity: numberFault(l.quantity, MAX_LINE_QUANTITY),
+      unitPrice: l.unitPriceInDollars ? 'required' : numberFault(l.unitPrice, MAX_UNIT_PRICE_PYG),
       description: l.description.trim() === '',
     })),
   };

@@ -29,12 +29,30 @@ async function show(onClose = vi.fn()) {
 const unitPrice = () => document.querySelector<HTMLInputElement>('input[name="unit-price"]')!;
 
 describe('factura request form', () => {
-  it('shows Required under the missing fields and sends nothing', async () => {
+  it('shows Required under the missing fields, says why a zero amount is refused, and sends nothing', async () => {
     const submit = vi.spyOn(SupabaseFactura.instance, 'submitRequest');
     await show();
     fireEvent.change(screen.getByLabelText('Amount'), { target: { value: '0' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit Request' })));
-    expect(screen.getAllByText('Required')).toHaveLength(4);
+    expect(screen.getAllByText('Required')).toHaveLength(3);
+    expect(screen.getByLabelText('Amount')).toHaveAccessibleDescription('Enter an amount above 0');
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 14-digit unit price', '1', '12345678901234', 'Enter at most 10.000.000.000'],
+    ['a negative unit price', '1', '-100000', 'Enter an amount above 0'],
+    ['more than a million units', '2000000', '100000', 'Enter at most 1.000.000'],
+  ])('refuses %s with its reason and sends nothing', async (_name, quantity, price, message) => {
+    const submit = vi.spyOn(SupabaseFactura.instance, 'submitRequest');
+    await show();
+    fireEvent.change(screen.getByLabelText(/^RUC/), { target: { value: '80012345' } });
+    fireEvent.change(screen.getByLabelText('Amount'), { target: { value: quantity } });
+    fireEvent.change(unitPrice(), { target: { value: price } });
+    fireEvent.change(screen.getByLabelText('Description'), { target: { value: 'Consulting' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit Request' })));
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(screen.queryByText('Required')).toBeNull();
     expect(submit).not.toHaveBeenCalled();
   });
 

@@ -16,9 +16,11 @@ import { intakeOptionLists } from '../../shared/intake_registry';
 import { useL10n } from '../../shared/locale_service';
 import { UsdToPyg, type UsdToPygState } from '../../shared/usd_to_pyg';
 import {
-  hasErrors, idTypesFor, linesOf, receptorOf, validateForm, type CustomerSituation, type FormErrors, type IdType, type LineFields,
+  hasErrors, idTypesFor, linesOf, MAX_LINE_QUANTITY, MAX_UNIT_PRICE_PYG, receptorOf, validateForm, type CustomerSituation,
+  type FormErrors, type IdType, type LineFields, type NumberFault,
 } from './factura_form_rules';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
+import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 
 interface LineState extends Omit<LineFields, 'unitPriceInDollars'> {
   key: number;
@@ -176,6 +178,13 @@ export function FacturaRequestFormPage(props: {
   };
 
   const required = l10n.profileRequiredValidation;
+  // Why a quantity or unit price is refused; the bound is written as the form's guaraní amounts are.
+  const numberMessage = (fault: NumberFault | undefined, max: number): string | undefined => {
+    if (fault === undefined) return undefined;
+    if (fault === 'required') return required;
+    if (fault === 'aboveZero') return l10n.facturaAmountAboveZero;
+    return l10n.facturaAmountAtMost(new Intl.NumberFormat('es-PY').format(max));
+  };
   const taxpayer = situation === 'taxpayer';
   const title = props.clientName ? l10n.facturaOnBehalfTitle(props.clientName) : l10n.facturaRequestPageTitle;
 
@@ -339,7 +348,7 @@ export function FacturaRequestFormPage(props: {
                     value={line.quantity}
                     onChange={(e) => updateLine(line.key, { quantity: e.target.value })}
                     error={!!le.quantity}
-                    helperText={le.quantity ? required : undefined}
+                    helperText={numberMessage(le.quantity, MAX_LINE_QUANTITY)}
                     slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': l10n.facturaAmountLabel } }}
                   />
                   <Box sx={{ flex: 1 }}>
@@ -351,7 +360,7 @@ export function FacturaRequestFormPage(props: {
                         fullWidth: true,
                         label: <Label text={l10n.facturaUnitPriceLabel} required />,
                         error: !!le.unitPrice,
-                        helperText: le.unitPrice ? required : undefined,
+                        helperText: numberMessage(le.unitPrice, MAX_UNIT_PRICE_PYG),
                         name: 'unit-price',
                       }}
                     />
@@ -404,7 +413,7 @@ export function FacturaRequestFormPage(props: {
         variant="contained"
         disabled={submitting}
         onClick={() => void submit()}
-        sx={{ height: 52, bgcolor: '#7ED957', color: '#fff', fontWeight: 700, '&:hover': { bgcolor: '#6cc945' } }}
+        sx={{ height: 52, bgcolor: '#7ED957', color: darkOnBrandGreen, fontWeight: 700, '&:hover': { bgcolor: '#6cc945' } }}
       >
         {submitting ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : l10n.facturaSubmitRequestButton}
       </Button>

@@ -16,6 +16,7 @@ import { viewDocument } from '../../shared/document_viewer';
 import { useL10n } from '../../shared/locale_service';
 import { cssColor, FacturaStatusChip, facturaStatusColor } from './factura_status';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
+import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 
 /** Documents grouped by their month, newest month first, each group in the order met. */
 export function groupByMonth(docs: readonly AccountingDocRow[]): { month: Date; docs: AccountingDocRow[] }[] {
@@ -64,7 +65,7 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
           variant="contained"
           onClick={props.uploading ? undefined : props.onUpload}
           startIcon={props.uploading ? <CircularProgress size={16} sx={{ color: '#fff' }} /> : <AddAPhotoOutlined />}
-          sx={{ height: 48, borderRadius: 999, bgcolor: '#7ED957', color: '#fff', '&:hover': { bgcolor: '#6cc945' } }}
+          sx={{ height: 48, borderRadius: 999, bgcolor: '#7ED957', color: darkOnBrandGreen, '&:hover': { bgcolor: '#6cc945' } }}
         >
           {l10n.accountingUploadFacturaTitle}
         </Button>

@@ -16,6 +16,7 @@ import { AdminMatrixPage } from './matrix/admin_matrix_page';
 import { accountingRows, accountingServiceName } from './staff_tab_rules';
 import { PendingDot, StaffCard, StaffFocusPage, StaffListArea, StaffSearchField } from './staff_tab_parts';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
+import { readableShade } from '../../lib/contrast';
 
 /** The tables whose changes reload the Accounting tab's clients. */
 export const ACCOUNTING_TAB_TABLES = ['service_requests', 'factura_requests', 'users'];
@@ -45,7 +46,7 @@ function AccountingCard(props: { row: AdminUserRow; selected: boolean; onTap: ()
         <Typography
           variant="body2"
           data-testid="accounting-factura-line"
-          sx={{ color: '#E65100', fontWeight: 600, mt: 0.5 }}
+          sx={{ color: readableShade('#E65100', theme.secondaryBackground), fontWeight: 600, mt: 0.5 }}
         >
           {l10n.adminTabsClientRequestedFacturas(r.facturaRequestedCount)}
         </Typography>

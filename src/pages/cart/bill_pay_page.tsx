@@ -22,6 +22,7 @@ import { checkoutEmail, type RailKind } from './cart_checkout';
 import { pushOrderConfirmed } from './order_confirmed_page';
 import { CheckoutPaymentType, usePaymentTypeQuestion } from './payment_choice';
 import type { RailPageArgs } from './rail_frame';
+import { readableOnTint } from '../../app_kit/theme/readable_text';
 
 /** What the bill page needs from outside; tests hand in their own. */
 export interface BillPayDeps {
@@ -157,7 +158,7 @@ export function BillPayPage(props: { billId: string; onClose?: () => void; deps?
               data-testid="bill-late-banner"
               sx={{ bgcolor: alpha(theme.error, 0.12), border: `1px solid ${theme.error}`, borderRadius: 2, p: 1.5, mb: 1.5 }}
             >
-              <Typography sx={{ ...theme.bodyMedium, color: theme.error }}>{view.banner}</Typography>
+              <Typography sx={{ ...theme.bodyMedium, color: readableOnTint(theme.error, 0.12, theme) }}>{view.banner}</Typography>
             </Box>
           )}
           <Box data-testid="bill-rows">

@@ -42,7 +42,8 @@ function QrImage(props: { text: string }): ReactNode {
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    QRCode.toDataURL(props.text, { errorCorrectionLevel: 'L', width: 220, margin: 0, color: { dark: '#000000', light: '#FFFFFF' } })
+    // Four modules of white around the code: the quiet zone a scanner needs to find it.
+    QRCode.toDataURL(props.text, { errorCorrectionLevel: 'L', width: 220, margin: 4, color: { dark: '#000000', light: '#FFFFFF' } })
       .then((url) => {
         if (live) setSrc(url);
       })
@@ -52,8 +53,12 @@ function QrImage(props: { text: string }): ReactNode {
     };
   }, [props.text]);
   return (
-    <Box sx={{ alignSelf: 'center', bgcolor: '#FFFFFF', borderRadius: '18px', p: '12px', width: 220, height: 220 }}>
-      {src && <img src={src} width={220} height={220} alt="Lightning invoice QR code" data-testid="blink-qr" />}
+    // The white box holds the whole code: 220 px of image inside its 12 px padding (content-box sizing).
+    <Box
+      data-testid="blink-qr-box"
+      sx={{ alignSelf: 'center', bgcolor: '#FFFFFF', borderRadius: '18px', p: '12px', width: 220, height: 220, boxSizing: 'content-box' }}
+    >
+      {src && <img src={src} width={220} height={220} alt="Lightning invoice QR code" data-testid="blink-qr" style={{ display: 'block' }} />}
     </Box>
   );
 }

@@ -13,6 +13,7 @@ import { installCatalogConfigLookup } from '../../shared/catalog_config';
 import { dayText } from '../../lib/iso_dates';
 import { InPersonKind, minArrivalDate } from '../../lib/in_person_kind';
 import { maxArrivalDate } from '../../shared/in_person_kind';
+import { LocaleService } from '../../shared/locale_service';
 import { CartPage } from './cart_page';
 import { CartStore, cartStorageKey } from './cart_store';
 
@@ -105,7 +106,7 @@ describe('cart page', () => {
     await renderCart([{ slug: 'ruc', quantity: 1 }]);
     const field = screen.getByTestId('cart-arrival-ruc');
     expect(field).toHaveTextContent('Choose the day you plan to be in Paraguay');
-    expect(field).toHaveStyle({ color: new LightModeTheme().error });
+    expect(field).toHaveStyle({ color: new LightModeTheme().errorOnCard });
     fireEvent.click(field);
     const input = await screen.findByTestId('arrival-day-input');
     const min = dayText(minArrivalDate(InPersonKind.ruc));
@@ -119,6 +120,22 @@ describe('cart page', () => {
     });
     expect(CartStore.instance.items.value[0].arrivalDateIso).toBe(max);
     expect(screen.getByTestId('cart-arrival-ruc')).not.toHaveTextContent('Choose the day');
+  });
+
+  it('in Czech the arrival-day picker confirms with the date-picker toolkit\'s "Potvrdit"', async () => {
+    await act(() => LocaleService.instance.setLocale('cs'));
+    try {
+      await renderCart([{ slug: 'ruc', quantity: 1 }]);
+      fireEvent.click(screen.getByTestId('cart-arrival-ruc'));
+      await screen.findByTestId('arrival-day-input');
+      expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Potvrdit' }));
+      });
+      expect(CartStore.instance.items.value[0].arrivalDateIso).toBe(dayText(minArrivalDate(InPersonKind.ruc)));
+    } finally {
+      await act(() => LocaleService.instance.setLocale(null));
+    }
   });
 
   it('Checkout opens the payment-type sheet with the four rails in order; dismissing it changes nothing', async () => {

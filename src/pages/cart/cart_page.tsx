@@ -27,8 +27,10 @@ import { billingPeriodNote, cfg, cfgForSlug } from '../../shared/catalog_config'
 import { serviceDisplayTint } from '../../shared/catalog_presentation';
 import { minArrivalDate } from '../../lib/in_person_kind';
 import { inPersonServiceKind, maxArrivalDate } from '../../shared/in_person_kind';
+import { readableShade } from '../../lib/contrast';
 import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { useL10n } from '../../shared/locale_service';
+import { pickerOkLabel } from '../../shared/picker_texts';
 import { prepayBaseMonths, prepayChoices } from '../../shared/prepay_months';
 import { BlinkPaymentPage } from './blink_payment_page';
 import { DueItemsSection } from './due_items_section';
@@ -173,7 +175,7 @@ function ArrivalDayDialog(props: { min: Date; max: Date; initial: Date; onDone: 
             if (parsed) props.onDone(new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate()));
           }}
         >
-          OK
+          {pickerOkLabel(l10n.localeName)}
         </Button>
       </DialogActions>
     </Dialog>
@@ -190,7 +192,7 @@ function CartArrivalRow(props: { line: CartItem }): ReactNode {
   const max = maxArrivalDate(props.line.slug);
   const day = props.line.arrivalDate;
   const initial = !day ? min : day < min ? min : day > max ? max : day;
-  const colour = day ? theme.primaryText : theme.error;
+  const colour = day ? theme.primaryText : theme.errorOnCard;
   return (
     <Box sx={{ mt: 1.5 }}>
       <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mb: 0.5 }}>{l10n.cartArrivalDayLabel}</Typography>
@@ -252,7 +254,7 @@ function LineCard(props: { line: CartItem; entry: ServiceCatalogEntry }): ReactN
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ ...theme.titleSmall, fontWeight: 700 }}>{entry.name}</Typography>
-          <Typography sx={{ ...theme.bodySmall, color: tint }}>{price}</Typography>
+          <Typography sx={{ ...theme.bodySmall, color: readableShade(tint, theme.secondaryBackground) }}>{price}</Typography>
         </Box>
         <QuantityControl
           slug={line.slug}

@@ -24,6 +24,7 @@ import {
 } from '../../backend/supabase/supabase_subscription_alerts';
 import { cfgForSlug } from '../../shared/catalog_config';
 import { useL10n } from '../../shared/locale_service';
+import { pickerOkLabel } from '../../shared/picker_texts';
 import { useManualRenewalQuestion } from './cart_page_questions';
 import { ManualRenewalRail, openManualRenewalCheckout } from './manual_renewal';
 import { useShown } from '../../app_kit/use_shown';
@@ -174,7 +175,7 @@ export function ReactivateSubscriptionPage(props: { requestId: string; onClose?:
           {doneMessage}
         </Typography>
         <Button variant="contained" onClick={() => props.onClose?.()} sx={{ bgcolor: '#31572C' }}>
-          OK
+          {pickerOkLabel(l10n.localeName)}
         </Button>
       </Box>
     );

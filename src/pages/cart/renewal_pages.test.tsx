@@ -14,6 +14,7 @@ import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { SupabaseSubscriptionAlerts, subscriptionAlertFromJson } from '../../backend/supabase/supabase_subscription_alerts';
 import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
 import { installCatalogConfigLookup } from '../../shared/catalog_config';
+import { LocaleService } from '../../shared/locale_service';
 import { CartStore } from './cart_store';
 import { ReactivateSubscriptionPage } from './reactivate_subscription_page';
 import { RenewServicePage } from './renew_service_page';
@@ -168,6 +169,26 @@ describe('reactivation page', () => {
     expect(api.confirm).toHaveBeenCalledTimes(5);
     expect(sleep).toHaveBeenCalledTimes(5);
     expect(vi.mocked(payments.presentStripeIntent).mock.calls[0]).toEqual(['', 'cus1', 'ek1', 'pi_secret', 'light']);
+  });
+
+  it.each([
+    ['cs', 'Potvrdit'],
+    ['de', 'OK'],
+    ['en', 'OK'],
+  ])('in %s the success button carries the date-picker toolkit\'s OK label "%s"', async (language, label) => {
+    stubAlerts({ alert: yearly, quote: { eligible: true } });
+    vi.mocked(payments.presentStripeIntent).mockResolvedValue(true);
+    await act(() => LocaleService.instance.setLocale(language));
+    try {
+      const onClose = vi.fn();
+      show(<ReactivateSubscriptionPage requestId="r1" sleep={async () => {}} onClose={onClose} />);
+      fireEvent.click(await screen.findByRole('button', { name: LocaleService.currentL10n().reactivateButton }));
+      await screen.findByTestId('reactivate-done');
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      await act(() => LocaleService.instance.setLocale(null));
+    }
   });
 
   it('a closed card sheet leaves the offer with its buttons enabled and no message', async () => {

@@ -25,6 +25,7 @@ import { SharedChatFrame, brandAccentOn } from './shared/chat_frame';
 import { chatTimeText } from './shared/chat_text';
 import { adminOpenSupportChatRequest, type SupportChatRequest } from './support_chat_request';
 import { useSupportThread } from './support_thread_window';
+import { readableShade } from '../../lib/contrast';
 
 const TABLES = ['support_messages', 'support_thread_done', 'support_message_reactions'] as const;
 const WIDE = 1024;
@@ -454,7 +455,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
                       <Typography noWrap sx={{ flex: 1, fontWeight: waiting ? 700 : 600 }}>
                         {c.displayName}
                       </Typography>
-                      <Typography data-testid="conversation-time" sx={{ fontSize: 12, color: waiting ? '#7ED957' : app.secondaryText, fontWeight: waiting ? 700 : 400 }}>
+                      <Typography data-testid="conversation-time" sx={{ fontSize: 12, color: waiting ? readableShade('#7ED957', app.primaryBackground) : app.secondaryText, fontWeight: waiting ? 700 : 400 }}>
                         {chatTimeText(c.lastAt, new Date(), l10n.localeName)}
                       </Typography>
                     </Box>

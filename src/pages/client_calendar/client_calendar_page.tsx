@@ -40,6 +40,7 @@ import {
   sortOpenRequests,
   subscriptionGroups,
 } from './client_calendar_model';
+import { darkOnBrandGreen, readableOnTint } from '../../app_kit/theme/readable_text';
 
 const GREEN = '#7ED957';
 const AMBER = '#F2A900';
@@ -61,6 +62,7 @@ function sameDay(a: Date, b: Date): boolean {
 }
 
 function Pill(props: { label: string; color: string }): ReactNode {
+  const theme = useAppTheme();
   return (
     <Box
       component="span"
@@ -71,7 +73,8 @@ function Pill(props: { label: string; color: string }): ReactNode {
         borderRadius: '10px',
         bgcolor: `${props.color}26`,
         border: `1px solid ${props.color}80`,
-        color: props.color,
+        // The pill's colour, shaded to read at 4.5:1 on its own tint.
+        color: readableOnTint(props.color, 0x26 / 255, theme),
         fontWeight: 700,
         fontSize: 12,
         whiteSpace: 'nowrap',
@@ -404,7 +407,7 @@ export function ClientCalendarPage(props: {
             onClick={() => setTab(t)}
             sx={
               t === shownTab
-                ? { bgcolor: GREEN, color: '#FFFFFF', fontWeight: 600, '&:hover': { bgcolor: GREEN } }
+                ? { bgcolor: GREEN, color: darkOnBrandGreen, fontWeight: 600, '&:hover': { bgcolor: GREEN } }
                 : { border: `1px solid ${theme.alternate}`, bgcolor: 'transparent' }
             }
           />

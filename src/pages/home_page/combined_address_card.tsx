@@ -12,6 +12,7 @@ import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useL10n } from '../../shared/locale_service';
 import { isAddressOnFile, mailColors } from './inbox_rules';
+import { readableShade } from '../../lib/contrast';
 
 export interface CombinedAddressCardProps {
   mailboxAddresses: readonly string[];
@@ -68,7 +69,7 @@ export function CombinedAddressCard(props: CombinedAddressCardProps): ReactNode 
           py: 0.5,
           borderRadius: 2,
           minWidth: 0,
-          color: selected ? mailColors.blue : theme.secondaryText,
+          color: selected ? readableShade(mailColors.blue, theme.secondaryBackground) : theme.secondaryText,
           '& svg': { fontSize: 20, flexShrink: 0 },
         }}
       >

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import Campaign from '@mui/icons-material/Campaign';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
+import { blend, readableShade } from '../../lib/contrast';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import type { MailItemRow } from '../../backend/supabase/mail_item_row';
 import { useL10n } from '../../shared/locale_service';
@@ -34,6 +35,9 @@ export const MailItemCard = memo(function MailItemCard(props: {
       ? { text: l10n.commonMailNoticeRead, color: theme.secondaryText }
       : { text: l10n.commonMailNoticeUnread, color: mailColors.blue }
     : { text: humanizeMailStatus(item, l10n), color: mailStatusColor(item) };
+  // The pill's tint laid over the card it sits on (the selected card carries a faint blue of its own).
+  const card = props.selected ? blend(mailColors.blue, 0x14 / 255, theme.secondaryBackground) : theme.secondaryBackground;
+  const tint = blend(pill.color, 0x26 / 255, card);
 
   return (
     <ButtonBase
@@ -72,13 +76,14 @@ export const MailItemCard = memo(function MailItemCard(props: {
         data-testid="mail-status-pill"
         data-color={pill.color}
         sx={{
+          ...theme.labelSmall,
           flexShrink: 0,
           px: 1,
           py: 0.25,
           borderRadius: 10,
-          bgcolor: `${pill.color}26`,
-          color: pill.color,
-          ...theme.labelSmall,
+          bgcolor: tint,
+          // The status colour, shaded just enough to read at 4.5:1 on its own tint.
+          color: readableShade(pill.color, tint),
           fontWeight: 600,
           whiteSpace: 'nowrap',
         }}

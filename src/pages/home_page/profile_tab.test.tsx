@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { PageStackHost, clearPages, pushedPageCount } from '../../app_kit/nav/page_stack';
+import { AppTheme, themeModeNotifier } from '../../app_kit/theme/app_theme';
 import { SecurityService } from '../../backend/security_service';
 import { ProfileSettings } from '../profile/profile_tools/profile_local_store';
 import { BillingAddress, ForwardingAddress, ManagedSubscription, NotificationPreferences, SavedCard } from '../profile/profile_tools/profile_records';
@@ -131,6 +132,22 @@ describe('profile tab', () => {
     await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Require login on app open' })));
     expect(flags.requireReauthOnOpen).toBe(true);
     expect(flags.biometricEnabled).toBe(false);
+  });
+
+  it('a tap anywhere on the Dark Mode row toggles it; a tap on a disabled row changes nothing', async () => {
+    vi.spyOn(AppTheme, 'saveThemeMode').mockResolvedValue();
+    const biometric = vi.spyOn(SecurityService.instance, 'setBiometricEnabled').mockResolvedValue();
+    themeModeNotifier.value = 'light';
+    try {
+      await renderTab(undefined, { biometricAvailable: false });
+      const row = screen.getByTestId('profile-dark-mode');
+      await act(async () => fireEvent.click(within(row).getByText('Dark Mode')));
+      expect(themeModeNotifier.value).toBe('dark');
+      await act(async () => fireEvent.click(within(screen.getByTestId('profile-biometric')).getByText('Biometric authentication is not available on this device.')));
+      expect(biometric).not.toHaveBeenCalled();
+    } finally {
+      themeModeNotifier.value = 'system';
+    }
   });
 
   it.each([

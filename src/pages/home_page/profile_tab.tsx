@@ -411,7 +411,10 @@ function ListTileRow(props: {
   );
 }
 
-/** Title over subtitle with a switch at the end; disabled rows are drawn faded and ignore taps. */
+/**
+ * Title over subtitle with a switch at the end; the whole row is the switch's label, so a tap anywhere on it
+ * toggles. Disabled rows are drawn faded and ignore taps.
+ */
 function SwitchTileRow(props: {
   title: string;
   subtitle: string;
@@ -422,12 +425,18 @@ function SwitchTileRow(props: {
 }): ReactNode {
   const theme = useAppTheme();
   return (
-    <Box data-testid={props.testId} data-enabled={props.enabled ? 'true' : 'false'} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+    <Box
+      component="label"
+      data-testid={props.testId}
+      data-enabled={props.enabled ? 'true' : 'false'}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, cursor: props.enabled ? 'pointer' : 'default' }}
+    >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ ...theme.bodyLarge, fontWeight: 600, color: props.enabled ? theme.primaryText : theme.secondaryText, opacity: props.enabled ? 1 : 0.6 }}>
+        {/* A disabled row reads in the secondary colour at full strength: faded further it fell to 2.6:1. */}
+        <Typography sx={{ ...theme.bodyLarge, fontWeight: 600, color: props.enabled ? theme.primaryText : theme.secondaryText }}>
           {props.title}
         </Typography>
-        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, opacity: props.enabled ? 1 : 0.5 }}>{props.subtitle}</Typography>
+        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{props.subtitle}</Typography>
       </Box>
       <Switch
         checked={props.value}

@@ -83,6 +83,19 @@ describe('group titles', () => {
     expect(labelFor(req({}), ctx(null))).toBe('(with activity) – Mar 2025');
     expect(groupTitle(req({ label: ' Weber Imports ' }), ctx('1234567-8'))).toBe('Weber Imports');
   });
+
+  it.each([
+    ['the product’s untranslated name', 'Monthly Accounting (with activity)', 'Contabilidad mensual (con movimiento)'],
+    ['that name in other case and spacing', ' monthly accounting (WITH activity) ', 'Contabilidad mensual (con movimiento)'],
+    ['a label the client gave', 'Weber Imports', 'Weber Imports'],
+  ])('a label that is %s shows as %j', (_case, label, title) => {
+    const productNames = (slug: string) =>
+      slug === 'monthly_accounting_with_activity'
+        ? { untranslated: 'Monthly Accounting (with activity)', shown: 'Contabilidad mensual (con movimiento)' }
+        : { untranslated: null, shown: null };
+    const request = req({ label, catalog_slug: 'monthly_accounting_with_activity' });
+    expect(groupTitle(request, { ...ctx(null), productNames })).toBe(title);
+  });
 });
 
 describe('the tax deadline card', () => {

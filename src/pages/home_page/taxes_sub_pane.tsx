@@ -50,23 +50,33 @@ export function accountingDocTitle(l10n: AppLocalizations, doc: AccountingDocRow
   return doc.type === 'tax_form' ? l10n.commonTaxDocumentLabel : l10n.commonFacturaLabel;
 }
 
-/** The pane's frame: the page fills it, a close button sits over its top right corner. */
+/**
+ * The pane's frame. The close button stands in a row of its own above the scrolling page, so no field of the
+ * page ever slides under it; over a document viewer it sits just below the viewer's own bar instead.
+ */
 function SubPaneShell(props: { children: ReactNode; onClose: () => void; belowToolbar?: boolean }): ReactNode {
   const l10n = useL10n();
+  const overlay = { position: 'absolute', top: 72, right: 8, zIndex: 2, bgcolor: 'rgba(255,255,255,0.85)' } as const;
+  const close = (
+    <Tooltip title={l10n.commonCloseButton}>
+      <IconButton
+        aria-label={l10n.commonCloseButton}
+        data-testid="taxes-sub-pane-close"
+        onClick={props.onClose}
+        sx={props.belowToolbar ? overlay : undefined}
+      >
+        <CloseIcon />
+      </IconButton>
+    </Tooltip>
+  );
   return (
-    <Box data-testid="taxes-sub-pane-shell" sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
+    <Box data-testid="taxes-sub-pane-shell" sx={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {props.belowToolbar ? null : <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 0.5 }}>{close}</Box>}
       {/* The transform makes the pane the frame of full-screen pages (the document viewer) drawn inside it. */}
-      <Box sx={{ height: '100%', overflowY: 'auto', transform: 'translateZ(0)' }}>{props.children}</Box>
-      <Tooltip title={l10n.commonCloseButton}>
-        <IconButton
-          aria-label={l10n.commonCloseButton}
-          data-testid="taxes-sub-pane-close"
-          onClick={props.onClose}
-          sx={{ position: 'absolute', top: props.belowToolbar ? 72 : 8, right: 8, zIndex: 2, bgcolor: 'rgba(255,255,255,0.85)' }}
-        >
-          <CloseIcon />
-        </IconButton>
-      </Tooltip>
+      <Box data-testid="taxes-sub-pane-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', transform: 'translateZ(0)' }}>
+        {props.children}
+      </Box>
+      {props.belowToolbar ? close : null}
     </Box>
   );
 }

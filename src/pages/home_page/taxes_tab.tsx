@@ -22,7 +22,7 @@ import { useOwnWidth } from './dashboard_tab';
 import { HomeLoadContext } from './home_load';
 import { SectionHeader } from './section_header';
 import { AccountingSubPaneView, emptySubPage, rucProfileSubPage, type AccountingSubPage } from './taxes_sub_pane';
-import { accountingList, groupTitle } from './taxes_tab_rules';
+import { accountingList, groupTitle, liveProductNames } from './taxes_tab_rules';
 
 /** From this width of the tab itself the accounting pages open in a pane beside the groups. */
 export const taxesTwoPaneWidth = 1024;
@@ -200,7 +200,12 @@ export function TaxesTab(props: {
       );
     } else {
       const open = Math.min(Math.max(selectedIndex, 0), list.length - 1);
-      const ctx = { l10n, services: data.services, rucNumber: data.account?.rucNumber ?? null };
+      const ctx = {
+        l10n,
+        services: data.services,
+        rucNumber: data.account?.rucNumber ?? null,
+        productNames: liveProductNames,
+      };
       const tap = (index: number) => {
         if (index === open) {
           setCollapsed((c) => !c);

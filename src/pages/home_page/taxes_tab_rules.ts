@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { dateLocaleOf } from '../../backend/supabase/dnit_balance';
+import { CatalogService, findCatalogEntryBySlug } from '../../backend/supabase/catalog_service';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import type { ServiceRow } from '../../backend/supabase/supabase_services';
@@ -72,11 +73,29 @@ export function labelFor(
   return `${person ? `${person} ${variant}` : variant} – ${month}`;
 }
 
-/** A group header's title: the request's own label when it has one, else `labelFor`. */
+/** The two names of a request's product: its own untranslated one and the one shown in the language in use. */
+export type ProductNames = (catalogSlug: string) => { untranslated: string | null; shown: string | null };
+
+/** The product names of the live catalog, in the language it is mapped to. */
+export const liveProductNames: ProductNames = (slug) => ({
+  untranslated: CatalogService.instance.untranslatedNameForSlug(slug),
+  shown: findCatalogEntryBySlug(slug)?.name ?? null,
+});
+
+/**
+ * A group header's title: the request's own label when it has one, else `labelFor`. A label that is just
+ * the untranslated name of the request's product (as checkout stores it) reads as that product's name in
+ * the language shown; a label the client gave stays as it is.
+ */
 export function groupTitle(
   request: RequestRow,
-  ctx: { l10n: AppLocalizations; services: readonly ServiceRow[]; rucNumber: string | null },
+  ctx: { l10n: AppLocalizations; services: readonly ServiceRow[]; rucNumber: string | null; productNames?: ProductNames },
 ): string {
   const own = (request.label ?? '').trim();
-  return own !== '' ? own : labelFor(request, ctx);
+  if (own === '') return labelFor(request, ctx);
+  const slug = request.catalogSlug;
+  const names = slug && ctx.productNames ? ctx.productNames(slug) : null;
+  const shown = names?.shown?.trim() ?? '';
+  if (names?.untranslated && shown !== '' && names.untranslated.trim().toLowerCase() === own.toLowerCase()) return shown;
+  return own;
 }

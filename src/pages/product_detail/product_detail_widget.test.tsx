@@ -272,7 +272,7 @@ describe('wide screens', () => {
     }
     expect(rail).toHaveAttribute('data-extended', extended);
     expect(within(rail!).getAllByRole('button').map((b) => b.textContent)).toEqual(['Services', 'Taxes', 'Inbox', 'Chat', 'Profile']);
-    fireEvent.click(screen.getByTestId('rail-destination-2'));
+    fireEvent.click(within(rail!).getByRole('button', { name: 'Inbox' }));
     expect(screen.getByTestId('where')).toHaveTextContent('/homePage?tab=2');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
@@ -8,7 +8,6 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -16,11 +15,11 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
 import DashboardOutlined from '@mui/icons-material/DashboardOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import MailOutline from '@mui/icons-material/MailOutlined';
-import PersonOutline from '@mui/icons-material/PersonOutlined';
+import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -43,6 +42,7 @@ import {
 } from '../../shared/catalog_presentation';
 import { GovernmentSourceNote } from '../../shared/government_sources_page';
 import { guestOrderPending } from '../../shared/guest_browsing';
+import { NavRail, type AppNavItem } from '../../shared/app_shell';
 import { useL10n } from '../../shared/locale_service';
 import { serviceExplanationForSlug } from '../../shared/service_explanations';
 import { CartPage } from '../cart/cart_page';
@@ -81,54 +81,29 @@ function RemoteLicenseDialog(props: { onAnswer: (yes: boolean) => void }): React
   );
 }
 
-const railIcons = [DashboardOutlined, ReceiptLongOutlined, MailOutline, ChatBubbleOutline, PersonOutline];
+// The home screen's navigation icons, in tab order.
+const railIcons = [
+  <DashboardOutlined key="0" />,
+  <ReceiptLongOutlined key="1" />,
+  <MailOutlineRounded key="2" />,
+  <ChatBubbleOutlineRounded key="3" />,
+  <PersonOutlined key="4" />,
+];
 
-/** The client's home navigation beside the page on wide screens; every destination opens that home tab. */
+/**
+ * The home screen's own navigation rail beside the page on wide screens, as the home screen draws it when the
+ * product opens from a tap; every destination opens that home tab.
+ */
 function WideShellRail(props: { extended: boolean; texts: AppLocalizations }): ReactNode {
-  const theme = useAppTheme();
   const navigate = useNavigate();
   const labels = navLabelsForClient(props.texts);
+  const key = labels.join('\n');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const items: AppNavItem[] = useMemo(() => labels.map((label, i) => ({ icon: railIcons[i], label, badge: 0 })), [key]);
+  const select = useCallback((i: number) => void navigate(`/homePage?tab=${i}`), [navigate]);
   return (
-    <Box
-      component="nav"
-      data-testid="product-rail"
-      data-extended={props.extended ? 'true' : 'false'}
-      sx={{ width: props.extended ? 220 : 88, flexShrink: 0, display: 'flex', flexDirection: 'column', gap: 1, pt: 2, bgcolor: theme.secondaryBackground }}
-    >
-      {labels.map((label, i) => {
-        const Icon = railIcons[i];
-        const selected = i === 0;
-        return (
-          <Box
-            key={i}
-            component="button"
-            type="button"
-            aria-current={selected ? 'page' : undefined}
-            data-testid={`rail-destination-${i}`}
-            onClick={() => void navigate(`/homePage?tab=${i}`)}
-            sx={{
-              all: 'unset',
-              cursor: 'pointer',
-              display: 'flex',
-              flexDirection: props.extended ? 'row' : 'column',
-              alignItems: 'center',
-              gap: props.extended ? 1.5 : 0.25,
-              mx: 1,
-              px: props.extended ? 2 : 0.5,
-              py: 1,
-              borderRadius: '16px',
-              color: theme.primaryText,
-              bgcolor: selected ? `color-mix(in srgb, ${brandAccent(theme)} 16%, transparent)` : 'transparent',
-              '&:focus-visible': { outline: `2px solid ${theme.secondary}` },
-            }}
-          >
-            <Icon />
-            <Typography component="span" sx={{ ...theme.labelMedium, fontWeight: selected ? 700 : 500 }}>
-              {label}
-            </Typography>
-          </Box>
-        );
-      })}
+    <Box data-testid="product-rail" data-extended={props.extended ? 'true' : 'false'} sx={{ display: 'flex', flex: 'none' }}>
+      <NavRail items={items} selectedIndex={0} onSelect={select} extended={props.extended} />
     </Box>
   );
 }
@@ -351,7 +326,7 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
   return (
     <Box sx={{ display: 'flex', height: '100vh', maxHeight: '100vh' }}>
       <WideShellRail extended={extended} texts={texts} />
-      <Divider orientation="vertical" flexItem />
+      <Box aria-hidden sx={{ width: '1px', flex: 'none', bgcolor: 'rgba(0, 0, 0, 0.12)' }} />
       {page}
     </Box>
   );

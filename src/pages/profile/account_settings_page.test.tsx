@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { authManager } from '../../auth/auth_util';
-import { SupabaseAccount } from '../../backend/supabase/supabase_account';
+import { ACCOUNT_TEXT_MAX, SupabaseAccount } from '../../backend/supabase/supabase_account';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AccountSettingsPage } from './account_settings_page';
 
@@ -60,6 +60,19 @@ describe('account settings page', () => {
     expect(update).toHaveBeenCalledWith('u1', '');
     expect(shown.snacks.map((s) => s.text)).toEqual(['WhatsApp number saved.']);
     expect(save('account-whatsapp')).toBeDisabled();
+  });
+
+  it('a WhatsApp number past the bound is refused with a message, kept whole in the field and never sent', async () => {
+    const update = vi.spyOn(account, 'updateWhatsapp').mockResolvedValue();
+    await open();
+    const long = `+595 ${'9'.repeat(ACCOUNT_TEXT_MAX)}`;
+    fireEvent.change(input('account-whatsapp'), { target: { value: long } });
+    expect(input('account-whatsapp')).toHaveValue(long);
+    await act(async () => fireEvent.click(save('account-whatsapp')));
+    await flush();
+    expect(shown.errors).toEqual([`A WhatsApp number has at most ${ACCOUNT_TEXT_MAX} characters.`]);
+    expect(update).not.toHaveBeenCalled();
+    expect(input('account-whatsapp')).toHaveValue(long);
   });
 
   it.each([

@@ -132,6 +132,8 @@ function EditableField(props: {
   hint?: string;
   type?: string;
   testId: string;
+  /** The longest text the field takes as typed; without it a longer text is left to the save to refuse. */
+  maxLength?: number;
 }): ReactNode {
   const l10n = useL10n();
   const enabled = props.value.trim() !== props.saved && !props.busy;
@@ -145,7 +147,7 @@ function EditableField(props: {
         placeholder={props.hint}
         helperText={props.helper}
         onChange={(e) => props.onChange(e.target.value)}
-        slotProps={{ htmlInput: { 'data-testid': `${props.testId}-input`, maxLength: ACCOUNT_TEXT_MAX }, formHelperText: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } } }}
+        slotProps={{ htmlInput: { 'data-testid': `${props.testId}-input`, maxLength: props.maxLength }, formHelperText: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } } }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
         <Button variant="contained" disabled={!enabled} onClick={props.onSave} data-testid={`${props.testId}-save`} sx={{ minWidth: 96 }}>
@@ -223,6 +225,10 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
     const user = await account.currentUser();
     if (!user.id) return;
     const text = whatsapp.trim();
+    if (text.length > ACCOUNT_TEXT_MAX) {
+      showErrorSnackBar(l10n.accountWhatsappTooLong(ACCOUNT_TEXT_MAX));
+      return;
+    }
     setBusyFlag('whatsapp', true);
     try {
       await account.updateWhatsapp(user.id, text);
@@ -302,6 +308,7 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
       <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, mb: 2 }}>{l10n.accountPageSubtitle}</Typography>
       <EditableField
         testId="account-name"
+        maxLength={ACCOUNT_TEXT_MAX}
         label={l10n.commonFullNameLabel}
         value={name}
         saved={saved.name}
@@ -311,6 +318,7 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
       />
       <EditableField
         testId="account-email"
+        maxLength={ACCOUNT_TEXT_MAX}
         type="email"
         label={l10n.accountEmailLabel}
         helper={l10n.accountEmailChangeHelper}

@@ -81,6 +81,7 @@ import { ActiveDeliveryCard } from './active_delivery_card';
 import { DeliveryAddressCard } from '../../shared/delivery_address_card';
 import { ShipmentTracking, ShipmentTrackingView } from '../../shared/shipment_tracking';
 import { MarangatuGuideRow } from '../marangatu_guide/marangatu_guide_page';
+import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 
 /**
  * The client's page for one service: a bought request, or a pre-order whose intake is kept as a draft. It
@@ -539,7 +540,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
           variant="contained"
           disabled={!canSubmit}
           onClick={() => void onSubmitPressed()}
-          sx={{ mt: 2, height: 48, bgcolor: BRAND_GREEN, color: '#FFFFFF', '&:hover': { bgcolor: BRAND_GREEN } }}
+          sx={{ mt: 2, height: 48, bgcolor: BRAND_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: BRAND_GREEN } }}
         >
           {s.submitting ? (
             <CircularProgress size={20} thickness={4} sx={{ color: '#FFFFFF' }} aria-label="submitting" />
@@ -644,7 +645,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
                   );
                 }
               }}
-              sx={{ height: 48, bgcolor: BRAND_GREEN, color: '#FFFFFF' }}
+              sx={{ height: 48, bgcolor: BRAND_GREEN, color: darkOnBrandGreen }}
             >
               {l10n.serviceActiveViewAccountingButton}
             </Button>

@@ -11,6 +11,7 @@ import {
 } from '../../backend/supabase/supabase_ruc';
 import { useL10n } from '../../shared/locale_service';
 import { BorderedBox, ModeChips, SectionCard, StaffMenu, StatTile, greenButton, titleCaseCode, useDateText } from '../service_residency/residency_sections';
+import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 
 /** The text of a RUC status or type code (exact codes only; others as words). */
 export function humanizeRuc(code: string, l10n: AppLocalizations): string {
@@ -119,7 +120,7 @@ export function RucProfileCardSection(props: { account: RucAccountRow; current: 
           <StatTile label={l10n.rucEntityTypeLabel} value={humanizeRuc(a.entityType, l10n)} />
           <StatTile label={l10n.rucTaxConditionLabel} value={humanizeRuc(a.taxCondition, l10n)} />
         </Box>
-        <Box sx={{ bgcolor: '#7ED957', color: '#FFFFFF', borderRadius: '12px', p: 1.5 }} data-testid="ruc-deadline">
+        <Box sx={{ bgcolor: '#7ED957', color: darkOnBrandGreen, borderRadius: '12px', p: 1.5 }} data-testid="ruc-deadline">
           <Typography sx={{ ...theme.labelSmall, color: 'rgba(255,255,255,0.7)' }}>{l10n.rucUpcomingDeadlineLabel}</Typography>
           <Typography sx={{ ...theme.titleSmall, color: '#FFFFFF' }} data-testid="ruc-deadline-form">
             {l10n.rucDeadlineFormLine(props.current?.formCode ?? '104', due)}

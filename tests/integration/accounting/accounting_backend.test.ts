@@ -103,6 +103,20 @@ describe('factura requests', () => {
     expect(after.rows.length).toBe(before.rows.length);
   });
 
+  it.each([
+    ['a 14-digit unit price', () => submission({ lines: [{ ...line, unitPrice: 12_345_678_901_234 }] }), 'unit_price_bound'],
+    ['more than a million units', () => submission({ lines: [{ ...line, amount: 1_000_001 }] }), 'amount_bound'],
+    ['a hundred and one lines', () => submission({ lines: Array.from({ length: 101 }, () => line) }), 'line_number_bound'],
+  ])('refuses %s and leaves no request behind', async (_name, body, constraint) => {
+    const before = await backend.db.query('select id from public.factura_requests where service_request_id = $1', [requestId]);
+    await expect(SupabaseFactura.withClient(owner.client).submitRequest(body())).rejects.toMatchObject({
+      code: '23514',
+      message: expect.stringContaining(constraint) as unknown,
+    });
+    const after = await backend.db.query('select id from public.factura_requests where service_request_id = $1', [requestId]);
+    expect(after.rows.length).toBe(before.rows.length);
+  });
+
   it('stores the client as owner and staff as author when staff file for a client', async () => {
     const id = await SupabaseFactura.withClient(staff.client).submitRequest(submission({ clientUserId: owner.id }));
     const stored = await backend.db.query('select user_id, created_by from public.factura_requests where id = $1', [id]);

@@ -139,6 +139,16 @@ describe('CatalogService against the backend', () => {
     expect(fullCatalogReads(seen)).toBe(reads);
   });
 
+  it('the untranslated name of a row stays at hand in every language, so a label stored in English is known', async () => {
+    const { client: sb } = await countingClient(backend);
+    connectServices(sb);
+    await start();
+    locale.value = 'es';
+    expect(findCatalogEntryBySlug('monthly_accounting_with_activity')?.name).toBe('Contabilidad mensual (con movimiento)');
+    expect(service.untranslatedNameForSlug('monthly_accounting_with_activity')).toBe('Monthly Accounting (with activity)');
+    expect(service.untranslatedNameForSlug('no-such-product')).toBeNull();
+  });
+
   it('without rows a language change does nothing', async () => {
     connectServices(offlineClient(backend));
     await start();

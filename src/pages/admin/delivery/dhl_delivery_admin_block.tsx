@@ -24,6 +24,7 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { AdminAddressEntry } from './admin_delivery_method_selector';
 import { isMissingLabel, paidShippingStatus, pickupLine, shipmentText, stableJson } from './dhl_delivery_rules';
+import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -297,7 +298,7 @@ export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (
                   disabled={creating}
                   onClick={() => void create()}
                   startIcon={creating ? <CircularProgress size={16} sx={{ color: '#fff' }} /> : <LocalShippingOutlined />}
-                  sx={{ bgcolor: BRAND_GREEN, color: '#fff', '&:hover': { bgcolor: '#6BC847' } }}
+                  sx={{ bgcolor: BRAND_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: '#6BC847' } }}
                 >
                   {l10n.adminUserDetailCreateDhlButton}
                 </Button>

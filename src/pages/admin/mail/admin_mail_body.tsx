@@ -22,6 +22,7 @@ import { AdminAddressInfoCard } from './admin_address_info_card';
 import { BillPayCard } from './bill_pay_card';
 import { BRAND_GREEN, MailCard } from './admin_mail_card';
 import { usePickImageSource } from '../pick_image_source';
+import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 
 const MAIL_BUCKET = 'mail-scans';
 const REALTIME_TABLES = ['mail_items', 'service_requests', 'mail_forwards'] as const;
@@ -204,7 +205,7 @@ export function AdminMailBody(props: { userId: string }): ReactNode {
       <Fab
         variant="extended"
         onClick={() => void uploadEnvelope()}
-        sx={{ position: 'fixed', right: 24, bottom: 24, bgcolor: BRAND_GREEN, color: '#fff', '&:hover': { bgcolor: BRAND_GREEN } }}
+        sx={{ position: 'fixed', right: 24, bottom: 24, bgcolor: BRAND_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: BRAND_GREEN } }}
       >
         <MailOutline sx={{ mr: 1 }} />
         {l10n.adminUploadEnvelopeTitle}

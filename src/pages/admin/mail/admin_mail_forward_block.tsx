@@ -24,6 +24,7 @@ import { DocumentViewerPage } from '../../../shared/document_viewer';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { mailForwardMethodLabel } from '../../mail_detail/mail_forward_texts';
+import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 
 const BRAND_GREEN = '#7ED957';
 const LABEL_BUCKET = 'documents';
@@ -274,7 +275,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
             disabled={busy}
             startIcon={<LocalShippingOutlined />}
             onClick={() => void createShipment()}
-            sx={{ bgcolor: BRAND_GREEN, color: '#fff', '&:hover': { bgcolor: '#6BC847' } }}
+            sx={{ bgcolor: BRAND_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: '#6BC847' } }}
           >
             {l10n.adminMailForwardCreateDhlButton}
           </Button>

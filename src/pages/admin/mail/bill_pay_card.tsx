@@ -19,6 +19,7 @@ import { dollarsText, formatUsdCents, parseDecimalDollarsToCents } from '../../.
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { savedCardLabel } from '../saved_card_label';
+import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 
 const BRAND_GREEN = '#7ED957';
 export const BILL_PAY_SLUG = 'bill-pay-mailbox';
@@ -356,7 +357,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
               size="small"
               disabled={charging}
               onClick={() => void chargeBills()}
-              sx={{ bgcolor: BRAND_GREEN, color: '#fff', minWidth: 112, '&:hover': { bgcolor: '#6BC847' } }}
+              sx={{ bgcolor: BRAND_GREEN, color: darkOnBrandGreen, minWidth: 112, '&:hover': { bgcolor: '#6BC847' } }}
             >
               {charging ? <CircularProgress size={18} sx={{ color: '#fff' }} aria-label={l10n.adminUserDetailChargeOnceButton} /> : l10n.adminUserDetailChargeOnceButton}
             </Button>

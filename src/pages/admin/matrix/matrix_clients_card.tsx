@@ -150,7 +150,7 @@ const ClientTile = memo(function ClientTile(props: {
           {row.ruc !== null && row.ruc !== '' ? (
             <Typography sx={secondary}>{`RUC ${row.ruc}`}</Typography>
           ) : (
-            <Typography sx={{ fontSize: 12, color: theme.error }}>{l10n.adminMatrixNoRuc}</Typography>
+            <Typography sx={{ fontSize: 12, color: theme.errorOnCard }}>{l10n.adminMatrixNoRuc}</Typography>
           )}
         </Box>
         <Box sx={{ textAlign: 'right', flex: '0 1 auto', ml: 'auto' }}>

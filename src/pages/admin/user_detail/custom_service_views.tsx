@@ -28,6 +28,7 @@ import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
 import { REFUND_GREEN, REFUND_ORANGE } from './refund_views';
 import { LIGHT_GREEN, RED_ACCENT } from './service_card_dialogs';
+import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 
 const DOC_TEAL = '#289DB9';
 const PENDING_BLUE = '#1976D2';
@@ -148,7 +149,7 @@ export function CustomServicesHeader(props: { onAdd: () => void }): ReactNode {
         size="small"
         startIcon={<AddRounded />}
         onClick={props.onAdd}
-        sx={{ bgcolor: LIGHT_GREEN, color: '#fff', '&:hover': { bgcolor: LIGHT_GREEN } }}
+        sx={{ bgcolor: LIGHT_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: LIGHT_GREEN } }}
       >
         {l10n.commonAddButton}
       </Button>
@@ -499,7 +500,7 @@ export function CustomServiceFormDialog(props: {
           variant="contained"
           disabled={saving}
           onClick={() => void save()}
-          sx={{ bgcolor: LIGHT_GREEN, color: '#fff', '&:hover': { bgcolor: LIGHT_GREEN } }}
+          sx={{ bgcolor: LIGHT_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: LIGHT_GREEN } }}
         >
           {saving ? (
             <CircularProgress size={16} sx={{ color: '#fff' }} />

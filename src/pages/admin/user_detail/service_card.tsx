@@ -65,6 +65,8 @@ import { LIGHT_GREEN, RED_ACCENT } from './service_card_dialogs';
 import { useServiceCardModel, type ServiceCardProps } from './service_card_model';
 import { AssignToDropdown } from './assign_to_dropdown';
 import { orderRef } from '../../../lib/order_refs';
+import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
+import { readableOnTint } from '../../../app_kit/theme/readable_text';
 
 /** One service request of the client: a summary header and, when open, the staff work surface. */
 export function ServiceCard(props: ServiceCardProps): ReactNode {
@@ -155,7 +157,7 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
         px: 1,
         py: 0.25,
         borderRadius: 10,
-        color: app.error,
+        color: readableOnTint(app.error, 0.15, app),
         bgcolor: alpha(app.error, 0.15),
         fontSize: 11,
         fontWeight: 700,
@@ -203,7 +205,7 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
             px: 1,
             py: 0.25,
             borderRadius: 10,
-            color: tagColour,
+            color: readableOnTint(tagColour, 0.15, app),
             bgcolor: alpha(tagColour, 0.15),
             border: `1px solid ${alpha(tagColour, 0.5)}`,
             fontSize: 11,
@@ -267,7 +269,7 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
         variant="contained"
         disabled={savingStatus}
         onClick={() => void saveStatus()}
-        sx={{ bgcolor: LIGHT_GREEN, color: '#fff', '&:hover': { bgcolor: LIGHT_GREEN } }}
+        sx={{ bgcolor: LIGHT_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: LIGHT_GREEN } }}
       >
         {savingStatus ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : l10n.adminUpdateStatusButton}
       </Button>

@@ -18,6 +18,7 @@ import { errorText } from '../../../backend/supabase/supabase_vault';
 import { useL10n } from '../../../shared/locale_service';
 import { LoadErrorLine, LoadingStrip } from './load_error_line';
 import { LIGHT_GREEN } from './service_card_dialogs';
+import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 
 /** Longest texts the fields take: a few address lines, one supply number. */
 const ADDRESS_MAX = 1000;
@@ -32,7 +33,7 @@ type LoadState = { kind: 'loading' } | { kind: 'failed'; error: string } | { kin
 
 const greenButton = {
   bgcolor: LIGHT_GREEN,
-  color: '#fff',
+  color: darkOnBrandGreen,
   minWidth: 120,
   '&:hover': { bgcolor: LIGHT_GREEN },
 } as const;

@@ -30,6 +30,7 @@ import { showCatalogAvailabilitySheet } from './admin_catalog_availability';
 import { AdminServiceSettingsPage } from './admin_service_settings_page';
 import { AdminWisePaymentsPage } from './admin_wise_payments_page';
 import { UserManagementUserDetail, serviceLabelsOf } from './user_management_detail';
+import { readableOnTint } from '../../../app_kit/theme/readable_text';
 
 /** The tables whose changes reload the user management list. */
 export const USER_MANAGEMENT_TABLES = ['service_requests', 'users'];
@@ -50,7 +51,8 @@ export function ServiceChip(props: { label: string }): ReactNode {
         py: '3px',
         fontSize: 12,
         fontWeight: 600,
-        color: theme.tertiary,
+        // The brand green shaded to read on its own faint tint.
+        color: readableOnTint(theme.tertiary, 0x1a / 255, theme),
         fontFamily: theme.labelSmall.fontFamily,
       }}
     >

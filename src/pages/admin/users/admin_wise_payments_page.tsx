@@ -19,6 +19,8 @@ import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { StaffPageFrame } from './staff_page_frame';
 import { wiseAmountText, wiseRefLine } from './staff_sheet_rules';
+import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
+import { readableShade } from '../../../lib/contrast';
 
 const WISE_TABLES = ['wise_invoices'];
 
@@ -184,7 +186,7 @@ function InvoiceCard(props: { invoice: WisePendingInvoice; confirming: boolean; 
         <Typography data-testid="wise-invoice-who" sx={{ ...theme.titleSmall, fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
           {who}
         </Typography>
-        <Typography data-testid="wise-invoice-amount" sx={{ ...theme.titleSmall, fontWeight: 700, color: theme.tertiary, whiteSpace: 'nowrap' }}>
+        <Typography data-testid="wise-invoice-amount" sx={{ ...theme.titleSmall, fontWeight: 700, color: readableShade(theme.tertiary, theme.secondaryBackground), whiteSpace: 'nowrap' }}>
           {wiseAmountText(invoice.amountMinor, invoice.currency)}
         </Typography>
       </Box>
@@ -203,10 +205,10 @@ function InvoiceCard(props: { invoice: WisePendingInvoice; confirming: boolean; 
           height: 44,
           borderRadius: '12px',
           bgcolor: theme.tertiary,
-          color: '#fff',
+          color: darkOnBrandGreen,
           textTransform: 'none',
           fontWeight: 600,
-          '&.Mui-disabled': { bgcolor: theme.tertiary, color: '#fff', opacity: 0.85 },
+          '&.Mui-disabled': { bgcolor: theme.tertiary, color: darkOnBrandGreen, opacity: 0.85 },
         }}
       >
         {props.confirming ? (

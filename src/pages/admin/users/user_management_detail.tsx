@@ -30,6 +30,7 @@ import { AdminPermissionsPanel } from './admin_permissions_panel';
 import { AssignServiceSheet } from './assign_service_sheet';
 import { UmServiceBillingLine } from './service_billing_line';
 import { promptSetClientPassword } from './set_password_dialog';
+import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 
 const RED_ACCENT = '#FF5252';
 
@@ -200,7 +201,7 @@ export function UserManagementUserDetail(props: {
                 user.id,
               )
             }
-            sx={{ bgcolor: theme.tertiary, color: '#fff', fontWeight: 700, py: 1.75, borderRadius: 3 }}
+            sx={{ bgcolor: theme.tertiary, color: darkOnBrandGreen, fontWeight: 700, py: 1.75, borderRadius: 3 }}
             data-testid="detail-set-password"
           >
             {l10n.setPasswordDialogTitle}

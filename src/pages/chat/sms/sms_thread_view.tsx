@@ -32,6 +32,7 @@ import { chatErrorText } from '../chat_support_widget';
 import { chatTimeText } from '../shared/chat_text';
 import { confirmDestructive, DESTRUCTIVE_RED } from './confirm_destructive';
 import { otpIn } from './sms_text';
+import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 
 const THREAD_TABLES = ['sms_inbox', 'outbound_sms'];
 const BRAND_GREEN = '#7ED957';
@@ -294,7 +295,7 @@ export function SmsThreadView(props: { fromNumber: string; toMsisdn: string | nu
             aria-label="send"
             data-testid="sms-send"
             disabled={sending}
-            sx={{ bgcolor: BRAND_GREEN, color: '#FFFFFF', '&:hover': { bgcolor: BRAND_GREEN }, '&.Mui-disabled': { bgcolor: BRAND_GREEN } }}
+            sx={{ bgcolor: BRAND_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: BRAND_GREEN }, '&.Mui-disabled': { bgcolor: BRAND_GREEN } }}
           >
             {sending ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <SendRounded />}
           </IconButton>

@@ -81,6 +81,9 @@ describe('_displayBrand', () => {
     ['', 'Card'],
     ['elo', 'Elo'],
     ['carte_bancaire', 'Carte_bancaire'],
+    ['constructor', 'Constructor'],
+    ['toString', 'ToString'],
+    ['__proto__', '__proto__'],
   ])('%j → %s', (brand, shown) => {
     expect(_displayBrand(brand)).toBe(shown);
   });

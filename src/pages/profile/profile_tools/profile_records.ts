@@ -63,8 +63,9 @@ const BRAND_NAMES: Record<string, string> = {
 
 /** A card brand as the card processor names it, as shown to the client. */
 export function _displayBrand(brand: string): string {
-  const known = BRAND_NAMES[brand.toLowerCase()];
-  if (known) return known;
+  // Only the table's own keys: "constructor" or "toString" are brands nobody knows, not the object's methods.
+  const key = brand.toLowerCase();
+  if (Object.hasOwn(BRAND_NAMES, key)) return BRAND_NAMES[key];
   if (brand === '') return 'Card';
   return brand[0].toUpperCase() + brand.slice(1);
 }

@@ -172,7 +172,7 @@ describe('a new person', () => {
     expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ name: 'Carla' }));
   });
 
-  it('an upload of a nameless person asks for the name first; Cancel uploads nothing', async () => {
+  it('an upload of a nameless person asks for the name first; Cancel uploads nothing and says the document was not saved', async () => {
     setFilePicker(new FakeFilePicker({ name: 'a.pdf', bytes: new Uint8Array([1]) }));
     const attach = vi.spyOn(SupabaseVault.instance, 'attachVaultPersonUpload');
     const save = vi.spyOn(ProfileLocalStore.instance, 'saveVaultPerson').mockResolvedValue();
@@ -187,5 +187,6 @@ describe('a new person', () => {
     });
     expect(save).not.toHaveBeenCalled();
     expect(attach).not.toHaveBeenCalled();
+    await waitFor(() => expect(snacks.map((s) => s.text)).toEqual(['The document was not saved: the profile needs a name first.']));
   });
 });

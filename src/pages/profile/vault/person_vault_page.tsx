@@ -294,7 +294,11 @@ export function PersonDocumentVaultPage(props: {
       const uid = currentUserUid;
       if (uid === '') throw new Error('No authenticated user');
       // A new person is stored (named) before its first page, so the page has a row to be filed under.
-      if (storedRef.current === null && !(await persistPerson())) return;
+      // A cancelled name prompt stores nothing: the picked file is not dropped without a word.
+      if (storedRef.current === null && !(await persistPerson())) {
+        if (shown.current) showSnackBar(l10n.vaultUploadNotSavedUnnamed);
+        return;
+      }
       const record = await SupabaseVault.instance.attachVaultPersonUpload(bytes, name, label, personRef.current.id, uid);
       if (record === null) throw new Error('This profile no longer exists.');
       ProfileLocalStore.instance.invalidate();
