@@ -26,6 +26,27 @@ export function optionalTimestamp(row: CaseRow, column: string): Date | null {
   return typeof v === 'string' ? parseIsoDate(v) : null;
 }
 
+/**
+ * Checks columns a row must carry in a valid shape but the reader does not keep: required texts, then
+ * optional numbers, then optional texts, each in the order given; a column of the wrong type fails the read.
+ */
+export function checkColumns(
+  row: CaseRow,
+  texts: readonly string[],
+  ints: readonly string[] = [],
+  optionalTexts: readonly string[] = [],
+): void {
+  for (const column of texts) requiredText(row, column);
+  for (const column of ints) optionalInt(row, column);
+  for (const column of optionalTexts) optionalText(row, column);
+}
+
+/** A row's `id`, read after the key columns the row must also carry (required texts, in the order given). */
+export function keyedId(row: CaseRow, keys: readonly string[]): string {
+  checkColumns(row, keys);
+  return requiredText(row, 'id');
+}
+
 /** One row of a request's status history. */
 export class CaseRequestHistoryRow {
   constructor(
@@ -35,8 +56,7 @@ export class CaseRequestHistoryRow {
   ) {}
 
   static fromMap(row: CaseRow): CaseRequestHistoryRow {
-    requiredText(row, 'id');
-    optionalInt(row, 'progress_pct');
+    checkColumns(row, ['id'], ['progress_pct']);
     return new CaseRequestHistoryRow(
       textOr(row, 'status_label', ''),
       optionalText(row, 'note'),
@@ -58,13 +78,18 @@ export abstract class CaseDataService {
     return data.session?.user.id ?? null;
   }
 
-  /** The user's newest row of a service in a case table (newest `created_at` first), or null. */
-  protected async newestRowOfService(
+  /**
+   * The signed-in user's id with their newest case of a service in a case table (newest `created_at` first);
+   * null when signed out or without one.
+   */
+  protected async newestCaseOfService<C>(
     table: string,
     columns: string,
-    uid: string,
     serviceId: string,
-  ): Promise<CaseRow | null> {
+    fromMap: (row: CaseRow) => C,
+  ): Promise<{ uid: string; caseRow: C } | null> {
+    const uid = await this.userId();
+    if (!uid) return null;
     const { data, error } = await this.client
       .from(table)
       .select(columns)
@@ -74,7 +99,7 @@ export abstract class CaseDataService {
       .limit(1)
       .maybeSingle();
     if (error) throw error;
-    return data ? (data as unknown as CaseRow) : null;
+    return data ? { uid, caseRow: fromMap(data as unknown as CaseRow) } : null;
   }
 
   /** The ten newest entries of a request's status history, newest first. */

@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { optionalText, requiredText } from '../../lib/row_fields';
-import { CaseDataService, CaseRequestHistoryRow, optionalInt, textOr, type CaseRow as Row } from './case_data';
+import { CaseDataService, CaseRequestHistoryRow, checkColumns, keyedId, optionalInt, textOr, type CaseRow as Row } from './case_data';
 
 /** A date or timestamp column read as the calendar day it is stored on (no conversion to local time). */
 function storedDay(row: Row, column: string): Date | null {
@@ -39,9 +39,8 @@ export class ResidencyCaseRow {
   ) {}
 
   static fromMap(row: Row): ResidencyCaseRow {
-    requiredText(row, 'service_id');
     return new ResidencyCaseRow(
-      requiredText(row, 'id'),
+      keyedId(row, ['service_id']),
       requiredText(row, 'service_request_id'),
       textOr(row, 'title', 'Paraguay temporary residency'),
       textOr(row, 'status', 'in_progress'),
@@ -67,9 +66,8 @@ export class ResidencyStepRow {
   ) {}
 
   static fromMap(row: Row): ResidencyStepRow {
-    requiredText(row, 'residency_case_id');
     return new ResidencyStepRow(
-      requiredText(row, 'id'),
+      keyedId(row, ['residency_case_id']),
       optionalInt(row, 'step_order') ?? 0,
       textOr(row, 'title', ''),
       optionalText(row, 'description'),
@@ -92,9 +90,7 @@ export class ResidencyAgendaItemRow {
   ) {}
 
   static fromMap(row: Row): ResidencyAgendaItemRow {
-    requiredText(row, 'id');
-    requiredText(row, 'residency_case_id');
-    optionalInt(row, 'sort_order');
+    checkColumns(row, ['id', 'residency_case_id'], ['sort_order']);
     return new ResidencyAgendaItemRow(
       storedDay(row, 'agenda_date'),
       textOr(row, 'title', ''),
@@ -119,10 +115,8 @@ export class ResidencyDocumentRow {
   ) {}
 
   static fromMap(row: Row): ResidencyDocumentRow {
-    requiredText(row, 'residency_case_id');
-    requiredText(row, 'service_request_id');
     return new ResidencyDocumentRow(
-      requiredText(row, 'id'),
+      keyedId(row, ['residency_case_id', 'service_request_id']),
       textOr(row, 'name', ''),
       optionalInt(row, 'file_size_bytes'),
       textOr(row, 'status', 'missing'),
@@ -183,11 +177,9 @@ export class SupabaseResidency extends CaseDataService {
 
   /** The signed-in user's newest case of a service with its steps, agenda, documents and the request's history. */
   async fetchModuleForService(serviceId: string): Promise<ResidencyModuleData> {
-    const uid = await this.userId();
-    if (!uid) return ResidencyModuleData.empty;
-    const data = await this.newestRowOfService('residency_cases', RESIDENCY_CASE_COLUMNS, uid, serviceId);
-    if (!data) return ResidencyModuleData.empty;
-    const caseRow = ResidencyCaseRow.fromMap(data);
+    const found = await this.newestCaseOfService('residency_cases', RESIDENCY_CASE_COLUMNS, serviceId, ResidencyCaseRow.fromMap);
+    if (!found) return ResidencyModuleData.empty;
+    const { uid, caseRow } = found;
     const steps = await this.fetchRows('residency_case_steps', RESIDENCY_STEP_COLUMNS, caseRow.id, uid, ['step_order']);
     const agenda = await this.fetchRows('residency_agenda_items', RESIDENCY_AGENDA_COLUMNS, caseRow.id, uid, ['agenda_date', 'sort_order']);
     const docs = await this.fetchRows('residency_documents', RESIDENCY_DOCUMENT_COLUMNS, caseRow.id, uid, ['sort_order', 'created_at']);

@@ -2,7 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { asciiFoldOrNull } from '../../lib/ascii_fold';
 import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { optionalText, requiredText } from '../../lib/row_fields';
-import { CaseDataService, CaseRequestHistoryRow, optionalInt, optionalTimestamp, textOr, type CaseRow as Row } from './case_data';
+import { CaseDataService, CaseRequestHistoryRow, checkColumns, keyedId, optionalInt, optionalTimestamp, textOr, type CaseRow as Row } from './case_data';
 
 function boolOr(row: Row, column: string, fallback: boolean): boolean {
   const v = row[column];
@@ -56,9 +56,8 @@ export class RucAccountRow {
   ) {}
 
   static fromMap(row: Row): RucAccountRow {
-    requiredText(row, 'service_id');
     return new RucAccountRow(
-      requiredText(row, 'id'),
+      keyedId(row, ['service_id']),
       requiredText(row, 'service_request_id'),
       optionalText(row, 'ruc_number'),
       textOr(row, 'entity_type', 'natural_person'),
@@ -92,9 +91,8 @@ export class RucDeclarationRow {
   ) {}
 
   static fromMap(row: Row): RucDeclarationRow {
-    requiredText(row, 'ruc_account_id');
     return new RucDeclarationRow(
-      requiredText(row, 'id'),
+      keyedId(row, ['ruc_account_id']),
       optionalDate(row, 'period_month'),
       textOr(row, 'form_code', '104'),
       optionalDate(row, 'due_date'),
@@ -120,10 +118,7 @@ export class RucDeclarationStepRow {
   ) {}
 
   static fromMap(row: Row): RucDeclarationStepRow {
-    requiredText(row, 'declaration_id');
-    optionalInt(row, 'step_order');
-    optionalText(row, 'action_url');
-    optionalText(row, 'note');
+    checkColumns(row, ['declaration_id'], ['step_order'], ['action_url', 'note']);
     return new RucDeclarationStepRow(
       requiredText(row, 'id'),
       textOr(row, 'step_key', ''),
@@ -220,11 +215,9 @@ export class SupabaseRuc extends CaseDataService {
   }
   /** The account of a service with its declarations, the newest one's steps and the request's history. */
   async fetchModuleForService(serviceId: string): Promise<RucModuleData> {
-    const uid = await this.userId();
-    if (!uid) return RucModuleData.empty;
-    const data = await this.newestRowOfService('ruc_accounts', RUC_ACCOUNT_COLUMNS, uid, serviceId);
-    if (!data) return RucModuleData.empty;
-    const account = RucAccountRow.fromMap(data);
+    const found = await this.newestCaseOfService('ruc_accounts', RUC_ACCOUNT_COLUMNS, serviceId, RucAccountRow.fromMap);
+    if (!found) return RucModuleData.empty;
+    const { uid, caseRow: account } = found;
     const declarations = await this.fetchDeclarations(account.id, uid);
     const current = declarations[0] ?? null;
     const steps = current ? await this.fetchDeclarationSteps(current.id, uid, false) : [];
