@@ -1,30 +1,12 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { optionalText, requiredText } from '../../lib/row_fields';
-import { SupabaseManager } from './supabase_manager';
-
-type Row = Record<string, unknown>;
-
-function textOr(row: Row, column: string, fallback: string): string {
-  return optionalText(row, column) ?? fallback;
-}
-
-function optionalInt(row: Row, column: string): number | null {
-  const v = row[column];
-  if (v == null) return null;
-  if (typeof v !== 'number') throw new TypeError(`${column}: expected number, got ${typeof v}`);
-  return Math.trunc(v);
-}
+import { CaseDataService, CaseRequestHistoryRow, checkColumns, keyedId, optionalInt, textOr, type CaseRow as Row } from './case_data';
 
 /** A date or timestamp column read as the calendar day it is stored on (no conversion to local time). */
 function storedDay(row: Row, column: string): Date | null {
   const v = row[column];
   return typeof v === 'string' ? parseIsoDate(v.trim().slice(0, 10)) : null;
-}
-
-function optionalTimestamp(row: Row, column: string): Date | null {
-  const v = row[column];
-  return typeof v === 'string' ? parseIsoDate(v) : null;
 }
 
 export const RESIDENCY_CASE_COLUMNS =
@@ -57,9 +39,8 @@ export class ResidencyCaseRow {
   ) {}
 
   static fromMap(row: Row): ResidencyCaseRow {
-    requiredText(row, 'service_id');
     return new ResidencyCaseRow(
-      requiredText(row, 'id'),
+      keyedId(row, ['service_id']),
       requiredText(row, 'service_request_id'),
       textOr(row, 'title', 'Paraguay temporary residency'),
       textOr(row, 'status', 'in_progress'),
@@ -85,9 +66,8 @@ export class ResidencyStepRow {
   ) {}
 
   static fromMap(row: Row): ResidencyStepRow {
-    requiredText(row, 'residency_case_id');
     return new ResidencyStepRow(
-      requiredText(row, 'id'),
+      keyedId(row, ['residency_case_id']),
       optionalInt(row, 'step_order') ?? 0,
       textOr(row, 'title', ''),
       optionalText(row, 'description'),
@@ -110,9 +90,7 @@ export class ResidencyAgendaItemRow {
   ) {}
 
   static fromMap(row: Row): ResidencyAgendaItemRow {
-    requiredText(row, 'id');
-    requiredText(row, 'residency_case_id');
-    optionalInt(row, 'sort_order');
+    checkColumns(row, ['id', 'residency_case_id'], ['sort_order']);
     return new ResidencyAgendaItemRow(
       storedDay(row, 'agenda_date'),
       textOr(row, 'title', ''),
@@ -137,10 +115,8 @@ export class ResidencyDocumentRow {
   ) {}
 
   static fromMap(row: Row): ResidencyDocumentRow {
-    requiredText(row, 'residency_case_id');
-    requiredText(row, 'service_request_id');
     return new ResidencyDocumentRow(
-      requiredText(row, 'id'),
+      keyedId(row, ['residency_case_id', 'service_request_id']),
       textOr(row, 'name', ''),
       optionalInt(row, 'file_size_bytes'),
       textOr(row, 'status', 'missing'),
@@ -150,24 +126,8 @@ export class ResidencyDocumentRow {
   }
 }
 
-/** One row of a request's status history. */
-export class ResidencyRequestHistoryRow {
-  constructor(
-    readonly statusLabel: string,
-    readonly note: string | null,
-    readonly createdAt: Date,
-  ) {}
-
-  static fromMap(row: Row): ResidencyRequestHistoryRow {
-    requiredText(row, 'id');
-    optionalInt(row, 'progress_pct');
-    return new ResidencyRequestHistoryRow(
-      textOr(row, 'status_label', ''),
-      optionalText(row, 'note'),
-      optionalTimestamp(row, 'created_at') ?? new Date(),
-    );
-  }
-}
+/** One row of a residency request's status history. */
+export type ResidencyRequestHistoryRow = CaseRequestHistoryRow;
 
 /** Everything the residency module screen shows. */
 export class ResidencyModuleData {
@@ -207,56 +167,29 @@ export function residencyContentType(fileName: string): string {
 }
 
 /** Client-side reads and writes of residency cases. Holds no state. */
-export class SupabaseResidency {
-  static readonly instance = new SupabaseResidency();
-
-  private constructor(private readonly clientOverride: (() => SupabaseClient) | null = null) {}
+export class SupabaseResidency extends CaseDataService {
+  static readonly instance = new SupabaseResidency(null);
 
   /** A service over a given client (tests). */
   static withClient(client: SupabaseClient): SupabaseResidency {
     return new SupabaseResidency(() => client);
   }
 
-  private get client(): SupabaseClient {
-    return this.clientOverride ? this.clientOverride() : SupabaseManager.instance.client;
-  }
-
-  private async userId(): Promise<string | null> {
-    const { data } = await this.client.auth.getSession();
-    return data.session?.user.id ?? null;
-  }
-
   /** The signed-in user's newest case of a service with its steps, agenda, documents and the request's history. */
   async fetchModuleForService(serviceId: string): Promise<ResidencyModuleData> {
-    const uid = await this.userId();
-    if (!uid) return ResidencyModuleData.empty;
-    const { data, error } = await this.client
-      .from('residency_cases')
-      .select(RESIDENCY_CASE_COLUMNS)
-      .eq('user_id', uid)
-      .eq('service_id', serviceId)
-      .order('created_at', { ascending: false, nullsFirst: false })
-      .limit(1)
-      .maybeSingle();
-    if (error) throw error;
-    if (!data) return ResidencyModuleData.empty;
-    const caseRow = ResidencyCaseRow.fromMap(data as unknown as Row);
+    const found = await this.newestCaseOfService('residency_cases', RESIDENCY_CASE_COLUMNS, serviceId, ResidencyCaseRow.fromMap);
+    if (!found) return ResidencyModuleData.empty;
+    const { uid, caseRow } = found;
     const steps = await this.fetchRows('residency_case_steps', RESIDENCY_STEP_COLUMNS, caseRow.id, uid, ['step_order']);
     const agenda = await this.fetchRows('residency_agenda_items', RESIDENCY_AGENDA_COLUMNS, caseRow.id, uid, ['agenda_date', 'sort_order']);
     const docs = await this.fetchRows('residency_documents', RESIDENCY_DOCUMENT_COLUMNS, caseRow.id, uid, ['sort_order', 'created_at']);
-    const history = await this.client
-      .from('status_history')
-      .select('id,status_label,progress_pct,note,created_at')
-      .eq('service_request_id', caseRow.serviceRequestId)
-      .order('created_at', { ascending: false, nullsFirst: false })
-      .limit(10);
-    if (history.error) throw history.error;
+    const history = await this.requestHistory(caseRow.serviceRequestId);
     return new ResidencyModuleData(
       caseRow,
       steps.map((r) => ResidencyStepRow.fromMap(r)),
       agenda.map((r) => ResidencyAgendaItemRow.fromMap(r)),
       docs.map((r) => ResidencyDocumentRow.fromMap(r)),
-      ((history.data ?? []) as unknown as Row[]).map((r) => ResidencyRequestHistoryRow.fromMap(r)),
+      history,
     );
   }
 
@@ -269,26 +202,11 @@ export class SupabaseResidency {
   }
 
   async createCaseForService(mode: 'in_person' | 'remote', serviceId: string): Promise<string> {
-    const { data, error } = await this.client.rpc('create_residency_case_for_service', {
-      p_service_id: serviceId,
-      p_mode: mode,
-      p_scheduled_at: null,
-      p_location: null,
-      p_price_cents: null,
-      p_currency: null,
-    });
-    if (error) throw error;
-    return String(data);
+    return this.openCase('create_residency_case_for_service', mode, serviceId);
   }
 
   async staffUpdateStep(status: string, stepId: string): Promise<void> {
-    const { error } = await this.client.rpc('staff_update_residency_step', {
-      p_step_id: stepId,
-      p_status: status,
-      p_note: null,
-      p_estimated_at: null,
-    });
-    if (error) throw error;
+    await this.setStepStatus('staff_update_residency_step', stepId, status, { p_estimated_at: null });
   }
 
   async staffUpdateDocumentStatus(documentId: string, status: string): Promise<void> {

@@ -2,13 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { asciiFoldOrNull } from '../../lib/ascii_fold';
 import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { optionalText, requiredText } from '../../lib/row_fields';
-import { SupabaseManager } from './supabase_manager';
-
-type Row = Record<string, unknown>;
-
-function textOr(row: Row, column: string, fallback: string): string {
-  return optionalText(row, column) ?? fallback;
-}
+import { CaseDataService, CaseRequestHistoryRow, checkColumns, keyedId, optionalInt, optionalTimestamp, textOr, type CaseRow as Row } from './case_data';
 
 function boolOr(row: Row, column: string, fallback: boolean): boolean {
   const v = row[column];
@@ -17,20 +11,8 @@ function boolOr(row: Row, column: string, fallback: boolean): boolean {
   return v;
 }
 
-function optionalInt(row: Row, column: string): number | null {
-  const v = row[column];
-  if (v == null) return null;
-  if (typeof v !== 'number') throw new TypeError(`${column}: expected number, got ${typeof v}`);
-  return Math.trunc(v);
-}
-
 /** A "yyyy-MM-dd" date column as a local calendar day; anything unparsable gives null. */
 function optionalDate(row: Row, column: string): Date | null {
-  const v = row[column];
-  return typeof v === 'string' ? parseIsoDate(v) : null;
-}
-
-function optionalTimestamp(row: Row, column: string): Date | null {
   const v = row[column];
   return typeof v === 'string' ? parseIsoDate(v) : null;
 }
@@ -74,9 +56,8 @@ export class RucAccountRow {
   ) {}
 
   static fromMap(row: Row): RucAccountRow {
-    requiredText(row, 'service_id');
     return new RucAccountRow(
-      requiredText(row, 'id'),
+      keyedId(row, ['service_id']),
       requiredText(row, 'service_request_id'),
       optionalText(row, 'ruc_number'),
       textOr(row, 'entity_type', 'natural_person'),
@@ -110,9 +91,8 @@ export class RucDeclarationRow {
   ) {}
 
   static fromMap(row: Row): RucDeclarationRow {
-    requiredText(row, 'ruc_account_id');
     return new RucDeclarationRow(
-      requiredText(row, 'id'),
+      keyedId(row, ['ruc_account_id']),
       optionalDate(row, 'period_month'),
       textOr(row, 'form_code', '104'),
       optionalDate(row, 'due_date'),
@@ -138,10 +118,7 @@ export class RucDeclarationStepRow {
   ) {}
 
   static fromMap(row: Row): RucDeclarationStepRow {
-    requiredText(row, 'declaration_id');
-    optionalInt(row, 'step_order');
-    optionalText(row, 'action_url');
-    optionalText(row, 'note');
+    checkColumns(row, ['declaration_id'], ['step_order'], ['action_url', 'note']);
     return new RucDeclarationStepRow(
       requiredText(row, 'id'),
       textOr(row, 'step_key', ''),
@@ -154,25 +131,6 @@ export class RucDeclarationStepRow {
   }
 }
 
-/** One row of a request's status history. */
-export class RucRequestHistoryRow {
-  constructor(
-    readonly statusLabel: string,
-    readonly note: string | null,
-    readonly createdAt: Date,
-  ) {}
-
-  static fromMap(row: Row): RucRequestHistoryRow {
-    requiredText(row, 'id');
-    optionalInt(row, 'progress_pct');
-    return new RucRequestHistoryRow(
-      textOr(row, 'status_label', ''),
-      optionalText(row, 'note'),
-      optionalTimestamp(row, 'created_at') ?? new Date(),
-    );
-  }
-}
-
 /** Everything the RUC module screen shows. */
 export class RucModuleData {
   constructor(
@@ -180,7 +138,7 @@ export class RucModuleData {
     readonly currentDeclaration: RucDeclarationRow | null,
     readonly declarations: readonly RucDeclarationRow[],
     readonly steps: readonly RucDeclarationStepRow[],
-    readonly history: readonly RucRequestHistoryRow[],
+    readonly history: readonly CaseRequestHistoryRow[],
   ) {}
 
   static readonly empty = new RucModuleData(null, null, [], [], []);
@@ -201,29 +159,16 @@ export function daysLeftUntil(due: Date, now: Date = new Date()): number {
 }
 
 /** Client-side reads of the RUC account and its monthly declarations. Holds no state. */
-export class SupabaseRuc {
-  static readonly instance = new SupabaseRuc();
-
-  private constructor(private readonly clientOverride: (() => SupabaseClient) | null = null) {}
+export class SupabaseRuc extends CaseDataService {
+  static readonly instance = new SupabaseRuc(null);
 
   /** A service over a given client (tests). */
   static withClient(client: SupabaseClient): SupabaseRuc {
     return new SupabaseRuc(() => client);
   }
 
-  private get client(): SupabaseClient {
-    return this.clientOverride ? this.clientOverride() : SupabaseManager.instance.client;
-  }
-
-  private async userId(): Promise<string | null> {
-    const { data } = await this.client.auth.getSession();
-    return data.session?.user.id ?? null;
-  }
-
-  /** The signed-in user's newest active RUC account, or null (signed out, or none). */
-  async fetchAccountForCurrentUser(): Promise<RucAccountRow | null> {
-    const uid = await this.userId();
-    if (!uid) return null;
+  /** A user's newest active RUC account, or null. */
+  private async newestActiveAccount(uid: string): Promise<RucAccountRow | null> {
     const { data, error } = await this.client
       .from('ruc_accounts')
       .select(RUC_ACCOUNT_COLUMNS)
@@ -236,22 +181,21 @@ export class SupabaseRuc {
     return data ? RucAccountRow.fromMap(data as unknown as Row) : null;
   }
 
+  /** The signed-in user's newest active RUC account, or null (signed out, or none). */
+  async fetchAccountForCurrentUser(): Promise<RucAccountRow | null> {
+    const uid = await this.userId();
+    if (!uid) return null;
+    return this.newestActiveAccount(uid);
+  }
+
   /** The newest active RUC account of the owner of a service request (staff looking at a client's request). */
   async fetchAccountForRequestOwner(serviceRequestId: string): Promise<{ account: RucAccountRow; ownerId: string } | null> {
     const owner = await this.client.from('service_requests').select('user_id').eq('id', serviceRequestId).maybeSingle();
     if (owner.error) throw owner.error;
     const uid = (owner.data as { user_id?: unknown } | null)?.user_id;
     if (typeof uid !== 'string') return null;
-    const { data, error } = await this.client
-      .from('ruc_accounts')
-      .select(RUC_ACCOUNT_COLUMNS)
-      .eq('user_id', uid)
-      .eq('active', true)
-      .order('created_at', { ascending: false })
-      .limit(1)
-      .maybeSingle();
-    if (error) throw error;
-    return data ? { account: RucAccountRow.fromMap(data as unknown as Row), ownerId: uid } : null;
+    const account = await this.newestActiveAccount(uid);
+    return account ? { account, ownerId: uid } : null;
   }
 
   /** The signed-in user's (or, for staff, the given owner's) declaration of the period's month for the account, or null. */
@@ -271,23 +215,13 @@ export class SupabaseRuc {
   }
   /** The account of a service with its declarations, the newest one's steps and the request's history. */
   async fetchModuleForService(serviceId: string): Promise<RucModuleData> {
-    const uid = await this.userId();
-    if (!uid) return RucModuleData.empty;
-    const { data, error } = await this.client
-      .from('ruc_accounts')
-      .select(RUC_ACCOUNT_COLUMNS)
-      .eq('user_id', uid)
-      .eq('service_id', serviceId)
-      .order('created_at', { ascending: false, nullsFirst: false })
-      .limit(1)
-      .maybeSingle();
-    if (error) throw error;
-    if (!data) return RucModuleData.empty;
-    const account = RucAccountRow.fromMap(data as unknown as Row);
+    const found = await this.newestCaseOfService('ruc_accounts', RUC_ACCOUNT_COLUMNS, serviceId, RucAccountRow.fromMap);
+    if (!found) return RucModuleData.empty;
+    const { uid, caseRow: account } = found;
     const declarations = await this.fetchDeclarations(account.id, uid);
     const current = declarations[0] ?? null;
     const steps = current ? await this.fetchDeclarationSteps(current.id, uid, false) : [];
-    const history = await this.fetchStatusHistory(account.serviceRequestId);
+    const history = await this.requestHistory(account.serviceRequestId);
     return new RucModuleData(account, current, declarations, steps, history);
   }
 
@@ -313,17 +247,6 @@ export class SupabaseRuc {
     return ((data ?? []) as unknown as Row[]).map((r) => RucDeclarationStepRow.fromMap(r));
   }
 
-  private async fetchStatusHistory(serviceRequestId: string): Promise<RucRequestHistoryRow[]> {
-    const { data, error } = await this.client
-      .from('status_history')
-      .select('id,status_label,progress_pct,note,created_at')
-      .eq('service_request_id', serviceRequestId)
-      .order('created_at', { ascending: false, nullsFirst: false })
-      .limit(10);
-    if (error) throw error;
-    return ((data ?? []) as unknown as Row[]).map((r) => RucRequestHistoryRow.fromMap(r));
-  }
-
   /** A declaration's steps in their order, first step first; empty when signed out. */
   async fetchStepsForDeclaration(declarationId: string, ownerId?: string): Promise<RucDeclarationStepRow[]> {
     const uid = ownerId ?? (await this.userId());
@@ -332,26 +255,11 @@ export class SupabaseRuc {
   }
 
   async createCaseForService(mode: 'in_person' | 'remote', serviceId: string): Promise<string> {
-    const { data, error } = await this.client.rpc('create_ruc_case_for_service', {
-      p_service_id: serviceId,
-      p_mode: mode,
-      p_scheduled_at: null,
-      p_location: null,
-      p_price_cents: null,
-      p_currency: null,
-    });
-    if (error) throw error;
-    return String(data);
+    return this.openCase('create_ruc_case_for_service', mode, serviceId);
   }
 
   async staffUpdateStep(status: string, stepId: string): Promise<void> {
-    const { error } = await this.client.rpc('staff_update_ruc_step', {
-      p_step_id: stepId,
-      p_status: status,
-      p_note: null,
-      p_due_date: null,
-    });
-    if (error) throw error;
+    await this.setStepStatus('staff_update_ruc_step', stepId, status, { p_due_date: null });
   }
 
   async updateDeclarationDueDate(declarationId: string, dueDate: Date): Promise<void> {

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Box, Stack } from '@mui/material';
-import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
 import { SupabaseRuc, type RucDeclarationRow, type RucDeclarationStepRow, type RucModuleData } from '../../backend/supabase/supabase_ruc';
 import { useL10n } from '../../shared/locale_service';
 import { RequestHistorySection } from '../service_residency/residency_sections';
-import { CaseScreenFrame, CenteredSpinner, CenteredText, useCaseModule } from '../service_residency/service_residency_widget';
+import { CaseScreen, useCaseModule } from '../service_case/case_frame';
 import { RucCredentialsCard } from './ruc_credentials_card';
 import {
   RucActivityDetailsSection,
@@ -42,31 +41,21 @@ function useCredentials(serviceRequestId: string | null, enabled: boolean, loade
 /** The route page "/service/ruc/:serviceId": the signed-in user's newest RUC account for a service. */
 export function ServiceRucWidget(props: { serviceId: string | null }): ReactNode {
   const l10n = useL10n();
-  const serviceId = props.serviceId && props.serviceId.trim() ? props.serviceId : null;
-  const fetch = useCallback((id: string) => SupabaseRuc.instance.fetchModuleForService(id), []);
-  const m = useCaseModule<RucModuleData>(serviceId, fetch);
+  const m = useCaseModule<RucModuleData>(props.serviceId, SupabaseRuc.instance);
   const [mode, setMode] = useState('remote');
   const [tab, setTab] = useState(0);
   const { mounted, runAction, askDay } = m;
   const account = m.load?.data?.account ?? null;
   const credentials = useCredentials(account?.serviceRequestId ?? null, m.role !== null && !m.isStaff, m.load);
 
-  const startProcess = async (): Promise<void> => {
-    if (!serviceId) return;
-    await runAction(
-      () => SupabaseRuc.instance.createCaseForService(mode === 'in_person' ? 'in_person' : 'remote', serviceId),
+  const startProcess = (): Promise<void> =>
+    m.startCase(
+      (id) => SupabaseRuc.instance.createCaseForService(mode === 'in_person' ? 'in_person' : 'remote', id),
       () => l10n.rucProcessStartedSnackbar,
-      (e) => l10n.commonFailedStartProcessError(e),
     );
-  };
 
-  const staffUpdateStep = (step: RucDeclarationStepRow, code: string): void => {
-    void runAction(
-      () => SupabaseRuc.instance.staffUpdateStep(code, step.id),
-      () => l10n.commonStepUpdatedSnackbar(step.title, humanizeRuc(code, l10n)),
-      (e) => l10n.commonFailedUpdateStepError(e),
-    );
-  };
+  const staffUpdateStep = (step: RucDeclarationStepRow, code: string): void =>
+    m.updateStep(() => SupabaseRuc.instance.staffUpdateStep(code, step.id), step.title, humanizeRuc(code, l10n));
 
   const staffUpdateDueDate = async (declaration: RucDeclarationRow): Promise<void> => {
     const now = Date.now();
@@ -84,60 +73,44 @@ export function ServiceRucWidget(props: { serviceId: string | null }): ReactNode
     );
   };
 
-  let body: ReactNode;
-  if (!serviceId) {
-    body = <CenteredText text={l10n.commonMissingServiceIdError} testId="missing-service-id" />;
-  } else if (m.role === null || m.load === null) {
-    body = <CenteredSpinner />;
-  } else if (m.load.error !== null) {
-    body = <CenteredText text={l10n.commonFailedLoadModuleError(m.load.error)} testId="module-load-failed" />;
-  } else if (!m.load.data.account) {
-    body = <RucEmptyStateSection mode={mode} onMode={setMode} busy={m.busy} onStart={startProcess} />;
-  } else {
-    const data = m.load.data;
-    const acc = data.account!;
-    const current = data.currentDeclaration;
-    const showCard = !m.isStaff && credentials !== null && (credentials.ruc !== '' || credentials.password !== '');
-    body = (
-      <PullToRefresh
-        onRefresh={() => {
-          m.reload();
-          return Promise.resolve();
-        }}
-        testId="ruc-refresh"
-        style={{ height: 'auto', overflowY: 'visible' }}
-      >
-        <Stack spacing={1.5}>
-          <RucProfileCardSection account={acc} current={current} />
-          {showCard && <RucCredentialsCard rucNumber={credentials.ruc} password={credentials.password} title={l10n.serviceRucYourCredentialsTitle} />}
-          <RucTabSelectorSection tab={tab} onTab={setTab} />
-          {tab === 0 ? (
-            <>
-              <RucDeclarationProcessSection
-                current={current}
-                steps={data.steps}
-                staff={m.isStaff}
-                busy={m.busy}
-                onEditDueDate={current ? () => void staffUpdateDueDate(current) : null}
-                onStaffUpdate={staffUpdateStep}
-                onClientAction={() => undefined}
-              />
-              <RucActivityDetailsSection account={acc} />
-            </>
-          ) : (
-            <RucDeclarationHistorySection declarations={data.declarations} />
-          )}
-          <Box>
-            <RequestHistorySection rows={data.history} />
-          </Box>
-        </Stack>
-      </PullToRefresh>
-    );
-  }
   return (
-    <CaseScreenFrame title={l10n.rucPageTitle}>
-      {body}
-      {m.pickerView}
-    </CaseScreenFrame>
+    <CaseScreen
+      module={m}
+      title={l10n.rucPageTitle}
+      refreshTestId="ruc-refresh"
+      caseOf={(data) => data.account}
+      emptyState={<RucEmptyStateSection mode={mode} onMode={setMode} busy={m.busy} onStart={startProcess} />}
+    >
+      {(acc, data) => {
+        const current = data.currentDeclaration;
+        const showCard = !m.isStaff && credentials !== null && (credentials.ruc !== '' || credentials.password !== '');
+        return (
+          <>
+            <RucProfileCardSection account={acc} current={current} />
+            {showCard && <RucCredentialsCard rucNumber={credentials.ruc} password={credentials.password} title={l10n.serviceRucYourCredentialsTitle} />}
+            <RucTabSelectorSection tab={tab} onTab={setTab} />
+            {tab === 0 ? (
+              <>
+                <RucDeclarationProcessSection
+                  current={current}
+                  steps={data.steps}
+                  staff={m.isStaff}
+                  busy={m.busy}
+                  onEditDueDate={current ? () => void staffUpdateDueDate(current) : null}
+                  onStaffUpdate={staffUpdateStep}
+                  onClientAction={() => undefined}
+                />
+                <RucActivityDetailsSection account={acc} />
+              </>
+            ) : (
+              <RucDeclarationHistorySection declarations={data.declarations} />
+            )}
+            <Box>
+              <RequestHistorySection rows={data.history} />
+            </Box>
+          </>
+        );
+      }}
+    </CaseScreen>
   );
 }

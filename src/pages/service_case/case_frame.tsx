@@ -1,0 +1,285 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { AppBar, Box, Button, CircularProgress, Stack, Toolbar, Typography } from '@mui/material';
+import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
+import { showSnackBar } from '../../app_kit/snackbar';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { SupabaseUserRole, type AppUserRole } from '../../backend/supabase/supabase_user_role';
+import { showErrorSnackBar } from '../../shared/error_log';
+import { useL10n } from '../../shared/locale_service';
+import { CalendarDialog } from '../service_active/calendar_dialog';
+
+/*
+ * The frame of the residency and RUC case screens: the module state (role, newest load, busy, a day picker),
+ * the app bar, and the body that shows a missing id, the spinner, a load failure, the empty state or the case.
+ */
+
+const DARK_GREEN = '#132A13';
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  if (e && typeof e === 'object' && 'message' in e && typeof e.message === 'string')
+    return (e as { message: string }).message;
+  return String(e);
+}
+
+/** The day a picker opens on: the wanted day kept inside the picker's range. */
+export function clampDay(day: Date, first: Date, last: Date): Date {
+  if (day.getTime() < first.getTime()) return first;
+  if (day.getTime() > last.getTime()) return last;
+  return day;
+}
+
+type Load<T> = { data: T; error: null } | { data: null; error: string } | null;
+
+interface PickerRequest {
+  heading: string;
+  first: Date;
+  last: Date;
+  initial: Date;
+  resolve: (day: Date | null) => void;
+}
+
+/** The data service of a case screen: the signed-in user's module of a service. */
+export interface CaseModuleSource<T> {
+  fetchModuleForService(serviceId: string): Promise<T>;
+}
+
+/**
+ * Module state shared by the residency and RUC case screens: the service id (null when blank), the role, the
+ * newest finished load (a newer load supersedes an older one), busy, and a day picker that answers a promise.
+ */
+export function useCaseModule<T>(rawServiceId: string | null, source: CaseModuleSource<T>) {
+  const l10n = useL10n();
+  const serviceId = rawServiceId && rawServiceId.trim() ? rawServiceId : null;
+  const mounted = useRef(true);
+  const seq = useRef(0);
+  const [role, setRole] = useState<AppUserRole | null>(null);
+  const [load, setLoad] = useState<Load<T>>(null);
+  const [busy, setBusy] = useState(false);
+  const [picker, setPicker] = useState<PickerRequest | null>(null);
+  const sourceRef = useRef(source);
+  sourceRef.current = source;
+
+  const reload = useCallback(() => {
+    if (!serviceId) return;
+    const mine = ++seq.current;
+    sourceRef.current.fetchModuleForService(serviceId).then(
+      (data) => {
+        if (mounted.current && mine === seq.current) setLoad({ data, error: null });
+      },
+      (e: unknown) => {
+        if (mounted.current && mine === seq.current) setLoad({ data: null, error: errorText(e) });
+      },
+    );
+  }, [serviceId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!serviceId) return undefined;
+    let cancelled = false;
+    const loads = seq;
+    void SupabaseUserRole.instance.fetchCurrentRole().then((r) => {
+      if (cancelled) return;
+      setRole(r);
+      reload();
+    });
+    return () => {
+      cancelled = true;
+      mounted.current = false;
+      loads.current++;
+    };
+  }, [serviceId, reload]);
+
+  /** Runs a write with busy set, then its success text and a reload, or its failure message. */
+  const runAction = useCallback(
+    async (
+      write: () => Promise<unknown>,
+      success: () => string,
+      failure: (error: string) => string,
+    ): Promise<void> => {
+      setBusy(true);
+      try {
+        await write();
+        if (!mounted.current) return;
+        showSnackBar(success());
+        reload();
+      } catch (e) {
+        if (!mounted.current) return;
+        showErrorSnackBar(failure(errorText(e)));
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [reload],
+  );
+
+  /** Opens a case of the service through `create`, then shows `started`; a failure says why. */
+  const startCase = async (
+    create: (serviceId: string) => Promise<unknown>,
+    started: () => string,
+  ): Promise<void> => {
+    if (!serviceId) return;
+    await runAction(
+      () => create(serviceId),
+      started,
+      (e) => l10n.commonFailedStartProcessError(e),
+    );
+  };
+
+  /** A staff change of a step's status (`status` as words), then the step's new status; a failure says why. */
+  const updateStep = (write: () => Promise<unknown>, stepTitle: string, status: string): void => {
+    void runAction(
+      write,
+      () => l10n.commonStepUpdatedSnackbar(stepTitle, status),
+      (e) => l10n.commonFailedUpdateStepError(e),
+    );
+  };
+
+  const askDay = useCallback(
+    (heading: string, first: Date, last: Date, wanted: Date) =>
+      new Promise<Date | null>((resolve) => {
+        setPicker({ heading, first, last, initial: clampDay(wanted, first, last), resolve });
+      }),
+    [],
+  );
+
+  const pickerView = picker ? (
+    <CalendarDialog
+      key={`${picker.heading}-${picker.initial.getTime()}`}
+      open
+      heading={picker.heading}
+      first={picker.first}
+      last={picker.last}
+      initial={picker.initial}
+      onClose={(day) => {
+        setPicker(null);
+        picker.resolve(day);
+      }}
+    />
+  ) : null;
+
+  const isStaff = role === 'staff' || role === 'admin';
+  return {
+    serviceId,
+    mounted,
+    role,
+    load,
+    busy,
+    reload,
+    runAction,
+    startCase,
+    updateStep,
+    askDay,
+    pickerView,
+    isStaff,
+  };
+}
+
+export type CaseModule<T> = ReturnType<typeof useCaseModule<T>>;
+
+/** The app bar and body frame of a case screen. */
+function CaseScreenFrame(props: { title: string; children: ReactNode }): ReactNode {
+  const theme = useAppTheme();
+  const navigate = useNavigate();
+  return (
+    <Box
+      sx={{ minHeight: '100vh', bgcolor: theme.primaryBackground, display: 'flex', flexDirection: 'column' }}
+    >
+      <AppBar position="sticky" sx={{ bgcolor: DARK_GREEN }}>
+        <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }}>
+          <Button
+            sx={{ color: '#fff', minWidth: 0, mr: 1 }}
+            aria-label="back"
+            onClick={() => void navigate(-1)}
+          >
+            ←
+          </Button>
+          <Typography noWrap sx={{ fontWeight: 700, color: '#fff', fontSize: 'clamp(14px, 4vw, 20px)' }}>
+            {props.title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          flex: 1,
+          width: '100%',
+          maxWidth: 760,
+          mx: 'auto',
+          px: 1.5,
+          py: 1.5,
+          pb: 'calc(12px + env(safe-area-inset-bottom))',
+          boxSizing: 'border-box',
+        }}
+      >
+        {props.children}
+      </Box>
+    </Box>
+  );
+}
+
+function CenteredText(props: { text: string; testId?: string }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50vh', p: 2 }}>
+      <Typography data-testid={props.testId} sx={{ ...theme.bodyLarge, textAlign: 'center' }}>
+        {props.text}
+      </Typography>
+    </Box>
+  );
+}
+
+function CenteredSpinner(): ReactNode {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50vh' }}>
+      <CircularProgress data-testid="module-spinner" />
+    </Box>
+  );
+}
+
+/**
+ * A whole case screen: the frame with a missing-id text, the spinner until the role and a load are in, a load
+ * failure, the empty state when the load has no case, else the case (pull to refresh reloads), and the picker.
+ */
+export function CaseScreen<T, C extends object>(props: {
+  title: string;
+  module: CaseModule<T>;
+  /** The case of a load, null when the user has none yet. */
+  caseOf: (data: T) => C | null;
+  emptyState: ReactNode;
+  refreshTestId: string;
+  children: (caseRow: C, data: T) => ReactNode;
+}): ReactNode {
+  const l10n = useL10n();
+  const m = props.module;
+  const caseRow = m.load?.data != null ? props.caseOf(m.load.data) : null;
+  let body: ReactNode;
+  if (!m.serviceId) {
+    body = <CenteredText text={l10n.commonMissingServiceIdError} testId="missing-service-id" />;
+  } else if (m.role === null || m.load === null) {
+    body = <CenteredSpinner />;
+  } else if (m.load.error !== null) {
+    body = <CenteredText text={l10n.commonFailedLoadModuleError(m.load.error)} testId="module-load-failed" />;
+  } else if (!caseRow) {
+    body = props.emptyState;
+  } else {
+    body = (
+      <PullToRefresh
+        onRefresh={() => {
+          m.reload();
+          return Promise.resolve();
+        }}
+        testId={props.refreshTestId}
+        style={{ height: 'auto', overflowY: 'visible' }}
+      >
+        <Stack spacing={1.5}>{props.children(caseRow, m.load.data)}</Stack>
+      </PullToRefresh>
+    );
+  }
+  return (
+    <CaseScreenFrame title={props.title}>
+      {body}
+      {m.pickerView}
+    </CaseScreenFrame>
+  );
+}
