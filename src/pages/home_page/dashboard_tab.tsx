@@ -36,7 +36,7 @@ import { ActiveServiceWidget } from '../service_active/active_service_widget';
 import { CatalogSection } from './catalog_widgets';
 import { DashboardProgressSection } from './dashboard_progress';
 import { excludedCatalogSlugs, greetingLine, normalizeName } from './home_data';
-import { ClientCalendarPage } from './home_placeholders';
+import { ClientCalendarPage } from '../client_calendar/client_calendar_page';
 import { OtherServicesSection } from './other_services_section';
 import { TaxDeadlineCard } from './tax_deadline_card';
 import { buildCatalogSections } from './service_catalog';
@@ -212,9 +212,7 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
       setPane({ kind: 'calendar' });
       return;
     }
-    void pushPage<void>((close) => (
-      <ClientCalendarPage embedded={false} onClose={() => close()} />
-    ));
+    void pushPage<void>((close) => <ClientCalendarPage embedded={false} onClose={() => close()} />);
   };
 
   // The catalog below is drawn again only when what it shows changes, so it is handed callbacks that stay
@@ -366,10 +364,7 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
     right = (
       <>
         {back(texts.homeDashboardBackToCatalogButton, () => setPane({ kind: 'none' }))}
-        <ClientCalendarPage
-          embedded
-          onOpenRequest={(r) => openRequest(r, true)}
-        />
+        <ClientCalendarPage embedded onOpenRequest={(r) => openRequest(r, true)} />
       </>
     );
   }

@@ -55,7 +55,7 @@ import {
   AdminDashboardTab,
   AdminMailTab,
   AdminUserManagementTab,
-} from './home_placeholders';
+} from './lazy_staff_tabs';
 import { ProfileTab } from './profile_tab';
 import { ChatTab, type AdminSupportChatViewHandle } from './chat_tab';
 import { InboxTab, noInboxSelection, type InboxSelection } from './inbox_tab';

@@ -1,7 +1,5 @@
-/** The tabs and views that the home screen hosts but that live in their own folders. */
+/** The staff tabs of the home screen, each fetched when a staff home first draws it. */
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-
-export { ClientCalendarPage } from '../client_calendar/client_calendar_page';
 
 /**
  * A staff tab whose code is fetched when a staff home first draws it: a client's home carries none of the
