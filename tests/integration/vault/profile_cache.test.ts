@@ -98,6 +98,10 @@ describe('one fetch, tagged with its user', () => {
     const user = await createUser(backend);
     const counted = await countingClient(backend, user.email, user.password);
     await signInApp(counted.client);
+    // The first load also makes the reads that are kept for the whole session; one fetch is counted after it.
+    await cache.load();
+    cache.invalidate();
+    counted.requests.length = 0;
     const alone = await cache.load();
     const perFetch = counted.requests.length;
     expect(perFetch).toBeGreaterThanOrEqual(7);
