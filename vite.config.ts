@@ -5,16 +5,18 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 
 /**
  * Browser files run side by side, each on its own backend: half the cores (each file drives a Chromium and a
- * database beside its test process), at most four. MORVIK_E2E_WORKERS sets it by hand.
+ * database beside its test process), and no more than the memory holds at about 1.5 GB a file, at most
+ * eight. MORVIK_E2E_WORKERS sets it by hand.
  */
 function browserWorkers(): number {
   const set = Number(process.env.MORVIK_E2E_WORKERS);
   if (Number.isInteger(set) && set > 0) return Math.min(set, 16);
-  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+  const byMemory = Math.floor((totalmem() - 2 * 2 ** 30) / (1.5 * 2 ** 30));
+  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2), byMemory));
 }
 
 const brotli = promisify(brotliCompress);

@@ -166,7 +166,8 @@ describe.each([
       await expect.poll(() => steps.count()).toBeGreaterThan(1);
       expect(await steps.nth(1).textContent()).toContain('Data submitted');
       expect(await steps.nth(1).locator('[data-done="true"]').count()).toBe(1);
-      expect(await screen.getByTestId('arrival-card').locator('svg[data-testid="LockIcon"]').count()).toBe(1);
+      // The arrival day is locked: its day button is disabled (the shipped build's icons carry no test ids).
+      expect(await screen.getByTestId('arrival-card').locator('button[disabled]').count()).toBe(1);
       await page.screenshot({ path: `${shots}/submitted-${width}.png`, fullPage: width < 1024 });
       expect(consoleLines.filter((l) => /token=|Bearer /.test(l))).toEqual([]);
     } catch (err) {

@@ -48,12 +48,22 @@ function emptyChunk(fileName: string): BundleChunk {
 
 /** Builds the app in memory and describes every script of the output. */
 export async function buildChunks(): Promise<Map<string, BundleChunk>> {
-  const result = await build({
-    root: repoRoot,
-    configFile: `${repoRoot}/vite.config.ts`,
-    logLevel: 'silent',
-    build: { write: false, reportCompressedSize: false },
-  });
+  // The build the app ships, as `npm start` and the browser tests make it: under the test runner NODE_ENV is
+  // "test", which the build would take over (React's development build, other chunks and names).
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  let result: Awaited<ReturnType<typeof build>>;
+  try {
+    result = await build({
+      root: repoRoot,
+      configFile: `${repoRoot}/vite.config.ts`,
+      logLevel: 'silent',
+      build: { write: false, reportCompressedSize: false },
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
   const chunks = new Map<string, BundleChunk>();
   for (const output of outputs) {

@@ -31,12 +31,21 @@ const languages: [string, string, AppLocalizations][] = [
 
 // Service names come from the service catalog's rows, which carry Spanish and Portuguese names only; they
 // are data, not catalog texts, even where an English catalog text reads the same.
-const SERVICE_NAMES = new Set(['Remote RUC', 'Monthly Accounting', 'Verifiable Address', 'Mailbox', 'Bill Pay']);
+const SERVICE_NAMES = new Set([
+  'Remote RUC',
+  'Monthly Accounting',
+  'Verifiable Address',
+  'Mailbox',
+  'Bill Pay',
+]);
 
 /** The lines of text the page shows. */
 async function shownLines(page: Page): Promise<string[]> {
   const text = await page.evaluate(() => document.body.innerText);
-  return text.split('\n').map((l) => l.trim()).filter((l) => l !== '');
+  return text
+    .split('\n')
+    .map((l) => l.trim())
+    .filter((l) => l !== '');
 }
 
 /** Requests for the catalog chunk of a language (the built file is named after its source). */
@@ -58,52 +67,62 @@ async function englishOnTabs(page: Page, english: Set<string>, tag: string): Pro
     await tabs.nth(i).click();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${shots}/${tag}-tab${i}.png` });
-    found.push(...(await shownLines(page)).filter((l) => english.has(l) && !SERVICE_NAMES.has(l)).map((l) => `tab ${i}: ${l}`));
+    found.push(
+      ...(await shownLines(page))
+        .filter((l) => english.has(l) && !SERVICE_NAMES.has(l))
+        .map((l) => `tab ${i}: ${l}`),
+    );
   }
   return found;
 }
 
-describe.each([412, 1280])('languages at %i px', (width) => {
-  it('at start in English no other catalog is fetched; choosing German fetches its catalog once', async () => {
-    const { page, close } = await newPage({ width });
-    try {
-      const german = catalogRequests(page, 'de');
-      const others = ['fr', 'it', 'cs'].map((code) => catalogRequests(page, code));
-      await page.goto(appUrl('/auth'));
-      await page.getByRole('heading', { name: en.authWelcomeBackHeading }).waitFor();
-      await page.waitForTimeout(500);
-      expect(german()).toBe(0);
-      await page.getByRole('combobox').click();
-      await page.getByRole('option', { name: 'Deutsch' }).click();
-      await page.getByRole('heading', { name: new AppLocalizationsDe().authWelcomeBackHeading }).waitFor();
-      expect(german()).toBe(1);
-      expect(others.map((n) => n())).toEqual([0, 0, 0]);
-    } finally {
-      await close();
-    }
-  });
-
-  it.each(languages)('%s: sign-in, the client tabs and the staff tabs show no English catalog text', async (code, name, catalog) => {
-    const english = textsOnlyIn(en, catalog);
-    for (const email of ['client@morvik.test', 'staff@morvik.test']) {
-      await demoAccount(email);
+/** The roads of this file at the given widths. */
+export function languagesRoads(widths: readonly number[]): void {
+  describe.each(widths)('languages at %i px', (width) => {
+    it('at start in English no other catalog is fetched; choosing German fetches its catalog once', async () => {
       const { page, close } = await newPage({ width });
       try {
+        const german = catalogRequests(page, 'de');
+        const others = ['fr', 'it', 'cs'].map((code) => catalogRequests(page, code));
         await page.goto(appUrl('/auth'));
+        await page.getByRole('heading', { name: en.authWelcomeBackHeading }).waitFor();
+        await page.waitForTimeout(500);
+        expect(german()).toBe(0);
         await page.getByRole('combobox').click();
-        await page.getByRole('option', { name }).click();
-        await page.getByRole('heading', { name: catalog.authWelcomeBackHeading }).waitFor();
-        const onSignIn = (await shownLines(page)).filter((l) => english.has(l));
-        await page.screenshot({ path: `${shots}/${code}-${width}-signin.png` });
-        await page.getByTestId('auth-email-field').fill(email);
-        await page.getByTestId('auth-password-field').fill(demoPassword);
-        await page.getByRole('button', { name: catalog.authSignInButton, exact: true }).click();
-        await page.getByTestId('home-page').waitFor();
-        const onTabs = await englishOnTabs(page, english, `${code}-${width}-${email.split('@')[0]}`);
-        expect([...onSignIn, ...onTabs]).toEqual([]);
+        await page.getByRole('option', { name: 'Deutsch' }).click();
+        await page.getByRole('heading', { name: new AppLocalizationsDe().authWelcomeBackHeading }).waitFor();
+        expect(german()).toBe(1);
+        expect(others.map((n) => n())).toEqual([0, 0, 0]);
       } finally {
         await close();
       }
-    }
+    });
+
+    it.each(languages)(
+      '%s: sign-in, the client tabs and the staff tabs show no English catalog text',
+      async (code, name, catalog) => {
+        const english = textsOnlyIn(en, catalog);
+        for (const email of ['client@morvik.test', 'staff@morvik.test']) {
+          await demoAccount(email);
+          const { page, close } = await newPage({ width });
+          try {
+            await page.goto(appUrl('/auth'));
+            await page.getByRole('combobox').click();
+            await page.getByRole('option', { name }).click();
+            await page.getByRole('heading', { name: catalog.authWelcomeBackHeading }).waitFor();
+            const onSignIn = (await shownLines(page)).filter((l) => english.has(l));
+            await page.screenshot({ path: `${shots}/${code}-${width}-signin.png` });
+            await page.getByTestId('auth-email-field').fill(email);
+            await page.getByTestId('auth-password-field').fill(demoPassword);
+            await page.getByRole('button', { name: catalog.authSignInButton, exact: true }).click();
+            await page.getByTestId('home-page').waitFor();
+            const onTabs = await englishOnTabs(page, english, `${code}-${width}-${email.split('@')[0]}`);
+            expect([...onSignIn, ...onTabs]).toEqual([]);
+          } finally {
+            await close();
+          }
+        }
+      },
+    );
   });
-});
+}
