@@ -63,7 +63,9 @@ let uploadCounter = 0;
 
 /**
  * The model of the page for one service: its state, the loads, the vault profile, the documents, the
- * submission and the device location. The page's view reads what it returns.
+ * submission and the device location. It hands them to the view in named parts (the screen's own values, the
+ * form, the status, the vault, the documents, the gateway numbers, the actions) that the view's pieces take
+ * whole.
  */
 export function useActiveServiceModel(props: ActiveServiceProps) {
   const theme = useAppTheme();
@@ -753,41 +755,15 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
   };
 
   return {
-    theme,
-    l10n,
-    language,
-    entry,
-    preorder,
-    config,
-    fieldRequirements,
-    slug,
-    mailbox,
-    requestArg,
-    mounted,
-    dialog,
-    stateRef,
-    s,
-    set,
-    ask,
-    ctx,
-    idType,
-    solvency,
-    documentRequirements,
-    shownPct,
-    statusText,
-    submitted,
-    kind,
-    gatewayNumbers,
-    loadUploads,
-    createProfileAndUnlock,
-    onPickProfile,
-    addDocument,
-    removeDocumentPage,
-    viewDocumentPage,
-    onSubmitPressed,
-    setField,
-    readDeviceLocation,
-    maybeResolveMapsLink,
-    refreshOrder,
+    screen: { theme, l10n, language, entry, preorder, config, slug, mailbox, kind, requestArg, mounted, dialog, stateRef, s, set, ask },
+    form: { fieldRequirements, ctx, idType, solvency, setField, readDeviceLocation, maybeResolveMapsLink },
+    status: { shownPct, statusText, submitted, refresh: refreshOrder },
+    vault: { reload: loadUploads, createProfileAndUnlock, pick: onPickProfile },
+    documents: { requirements: documentRequirements, add: addDocument, remove: removeDocumentPage, view: viewDocumentPage },
+    gateway: { numbers: gatewayNumbers },
+    actions: { submit: onSubmitPressed },
   };
 }
+
+/** What the page's model hands its view, part by part. */
+export type ActiveServiceModel = ReturnType<typeof useActiveServiceModel>;

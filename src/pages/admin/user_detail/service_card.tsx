@@ -2,129 +2,42 @@ import type { ReactNode } from 'react';
 import { format } from 'date-fns';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
-import Slider from '@mui/material/Slider';
-import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
-import CancelOutlined from '@mui/icons-material/CancelOutlined';
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import CreditCardRounded from '@mui/icons-material/CreditCardRounded';
 import DeleteForeverRounded from '@mui/icons-material/DeleteForeverRounded';
-import EditOutlined from '@mui/icons-material/EditOutlined';
-import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import FiberNewRounded from '@mui/icons-material/FiberNewRounded';
-import HourglassEmptyRounded from '@mui/icons-material/HourglassEmptyRounded';
 import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
-import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
-import UploadFileRounded from '@mui/icons-material/UploadFileRounded';
 import { catalogNameForPurchase } from '../../../backend/supabase/catalog_service';
-import { cfgForSlug } from '../../../shared/catalog_config';
 import { localizeStatusLabel } from '../../../shared/error_log';
-import { serviceNeedsAppointmentDate, serviceNeedsDelivery } from '../../../shared/in_person_kind';
-import { IntakeRegistry } from '../../../shared/intake_registry';
 import { dateFnsLocale } from '../../service_active/date_locale';
-import { AdminAddressEntry, AdminDeliveryMethodSelector } from '../delivery/admin_delivery_method_selector';
-import { DhlDeliveryAdminBlock } from '../delivery/dhl_delivery_admin_block';
 import { ForwardingAddressView } from './forwarding_address_view';
 import { MailboxAssignmentView } from './mailbox_assignment_view';
 import { VerifiableAddressEditor } from './verifiable_address_editor';
-import {
-  AppointmentNoticeLine,
-  BillingCardLine,
-  RenewalOptOutLine,
-  RenewalOptOutTag,
-  ResidencyCardDateAdmin,
-} from './request_lines';
-import { RucCredentialsEditor, provideMarangatu } from './ruc_credentials_editor';
-import { CheckpointAdminChecklist } from './checkpoint_checklist';
-import { CustomerSubmittedPanel } from './customer_submitted_panel';
-import { editMonthlyAddon } from '../../../shared/monthly_addon_dialog';
-import { useShown } from '../../../app_kit/use_shown';
+import { RenewalOptOutLine, RenewalOptOutTag } from './request_lines';
+import { RucCredentialsEditor } from './ruc_credentials_editor';
 import {
   MAILBOX_SLUGS,
   RUC_SLUGS,
   VERIFIABLE_ADDRESS_SLUGS,
-  addonDollars,
   isCancelledStatus,
-  isRecurringSlug,
-  isTempResidencyCardService,
   paymentTagColor,
 } from './service_card_rules';
-import { LIGHT_GREEN, RED_ACCENT } from './service_card_dialogs';
 import { useServiceCardModel, type ServiceCardProps } from './service_card_model';
+import { CheckpointArea, VaultArea } from './service_card_parts';
 import { AssignToDropdown } from './assign_to_dropdown';
 import { orderRef } from '../../../lib/order_refs';
-import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { readableOnTint } from '../../../app_kit/theme/readable_text';
 
 /** One service request of the client: a summary header and, when open, the staff work surface. */
 export function ServiceCard(props: ServiceCardProps): ReactNode {
-  const shown = useShown();
-  const {
-    request,
-    userId,
-    isSuperAdmin,
-    expanded,
-    onUpdated,
-    l10n,
-    app,
-    lang,
-    slug,
-    dialogs,
-    ask,
-    statusText,
-    setStatusText,
-    progress,
-    setProgress,
-    savingStatus,
-    removing,
-    cancelling,
-    checkpoints,
-    checkpointsLoading,
-    checkpointsFailed,
-    busyStepKey,
-    people,
-    setPeople,
-    vaultLoaded,
-    vaultFailed,
-    marangatuPassword,
-    setMarangatuPassword,
-    profileId,
-    assigningProfile,
-    intakeMissing,
-    notifyOnUpload,
-    setNotifyOnUpload,
-    uploadingDoc,
-    loadCheckpoints,
-    loadVault,
-    refetchRequest,
-    stepFor,
-    confirmTick,
-    onTick,
-    onUntick,
-    saveStatus,
-    cancelRequest,
-    assignTo,
-    confirmAndRemove,
-    entryCfg,
-    declaredFields,
-    requiredLabels,
-    assignProfile,
-    completionDocLabels,
-    profileHasUpload,
-    uploadCompletedDocToProfile,
-  } = useServiceCardModel(props);
+  const { card, status, checkpoints, vault, documents, actions } = useServiceCardModel(props);
+  const { request, userId, isSuperAdmin, expanded, onUpdated, l10n, app, lang, slug, dialogs } = card;
 
   // ---- views ----
 
@@ -136,16 +49,6 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
   const label = (request.label ?? '').trim();
   const tagColour = paymentTagColor(request.paymentMethod) ?? app.secondaryText;
   const isMailbox = slug !== null && MAILBOX_SLUGS.has(slug);
-
-  const loadFailedRow = (retry: () => void) => (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} data-testid="load-failed-row">
-      <ErrorOutlineRounded sx={{ color: app.error, fontSize: 20 }} />
-      <Typography sx={{ color: app.error, fontSize: 14, flex: 1 }}>{l10n.adminTabFailedLoadError}</Typography>
-      <Button size="small" onClick={retry}>
-        {l10n.adminFacturaRetryButton}
-      </Button>
-    </Box>
-  );
 
   const badge = (icon: ReactNode, text: string, testId: string) => (
     <Box
@@ -240,281 +143,13 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
     </Box>
   );
 
-  const statusEditor = (
-    <Box data-testid="status-editor">
-      <TextField
-        fullWidth
-        size="small"
-        label={l10n.adminStatusLabelField}
-        value={statusText}
-        onChange={(e) => setStatusText(e.target.value)}
-      />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
-        <Typography sx={{ fontSize: 13 }}>{l10n.adminProgressLabel}</Typography>
-        <Typography sx={{ fontSize: 13, color: LIGHT_GREEN, fontWeight: 700 }} data-testid="progress-value">
-          {`${Math.round(progress)}%`}
-        </Typography>
-      </Box>
-      <Slider
-        aria-label={l10n.adminProgressLabel}
-        min={0}
-        max={100}
-        step={5}
-        value={progress}
-        onChange={(_e, v) => setProgress(Array.isArray(v) ? v[0] : v)}
-        sx={{ color: LIGHT_GREEN }}
-      />
-      <Button
-        fullWidth
-        variant="contained"
-        disabled={savingStatus}
-        onClick={() => void saveStatus()}
-        sx={{ bgcolor: LIGHT_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: LIGHT_GREEN } }}
-      >
-        {savingStatus ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : l10n.adminUpdateStatusButton}
-      </Button>
-    </Box>
-  );
-
-  const cancelButton = (
-    <Button
-      fullWidth
-      variant="outlined"
-      disabled={cancelling}
-      onClick={() => void cancelRequest()}
-      startIcon={cancelling ? <CircularProgress size={16} sx={{ color: RED_ACCENT }} /> : <CancelOutlined />}
-      sx={{ color: RED_ACCENT, borderColor: RED_ACCENT }}
-    >
-      {l10n.adminCancelServiceButton}
-    </Button>
-  );
-
-  const addonLine = (): ReactNode => {
-    const config = cfgForSlug(slug);
-    const addon = config.addonLabel;
-    if (addon === null) return null;
-    if (config.flag('accounting_tab') && (request.stripeSubscriptionId ?? '') === '') return null;
-    const dollars = addonDollars(request.taxPaymentCents);
-    const tooltip = l10n.adminUserDetailSetAddonTooltip(addon);
-    return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} data-testid="addon-line">
-        <CreditCardRounded sx={{ fontSize: 18, color: app.secondaryText }} />
-        <Typography sx={{ fontSize: 13, flex: 1 }}>
-          {`${addon}: ${dollars === null ? l10n.adminUserDetailNone : l10n.adminUserDetailPerMonthAmount(dollars)}`}
-        </Typography>
-        <Tooltip title={tooltip}>
-          <IconButton
-            size="small"
-            aria-label={tooltip}
-            onClick={() => {
-              void (async () => {
-                // Whatever the dialog ended with, the card shows the amount the server now holds.
-                await editMonthlyAddon(request, { l10n, ask, label: addon, stillShown: () => shown.current });
-                if (shown.current) await refetchRequest();
-              })();
-            }}
-          >
-            <EditOutlined fontSize="small" />
-          </IconButton>
-        </Tooltip>
-      </Box>
-    );
-  };
-
-  const checkpointArea = (): ReactNode => {
-    if (checkpointsLoading && checkpoints === null) {
-      return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <CircularProgress size={24} />
-        </Box>
-      );
-    }
-    if (checkpoints === null && checkpointsFailed) return loadFailedRow(() => void loadCheckpoints());
-    if (checkpoints === null || checkpoints.steps.length === 0) {
-      if (isMailbox) {
-        const done = request.progressPct >= 100;
-        return (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} data-testid="mailbox-note">
-            {done ? (
-              <CheckCircleRounded sx={{ color: LIGHT_GREEN, fontSize: 20 }} />
-            ) : (
-              <HourglassEmptyRounded sx={{ color: app.secondaryText, fontSize: 20 }} />
-            )}
-            <Typography sx={{ fontSize: 13 }}>
-              {done ? l10n.adminMailboxCompletedNote : l10n.adminMailboxAwaitingNote}
-            </Typography>
-          </Box>
-        );
-      }
-      return (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          {statusEditor}
-          {cancelled ? null : cancelButton}
-        </Box>
-      );
-    }
-    const needsDelivery = serviceNeedsDelivery(slug);
-    const method = request.deliveryMethod ?? '';
-    return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <CheckpointAdminChecklist
-          progress={checkpoints}
-          busyStepKey={busyStepKey}
-          onTick={(key, opts) => void onTick(key, opts)}
-          onUntick={(key, stepLabel) => void onUntick(key, stepLabel)}
-          isSuperAdmin={isSuperAdmin}
-        />
-        {needsDelivery ? <AdminDeliveryMethodSelector request={request} onChanged={onUpdated} /> : null}
-        {(method === 'asuncion' || method === 'paraguay') &&
-        request.deliveryAddress === null &&
-        needsDelivery ? (
-          <AdminAddressEntry request={request} onSaved={() => void refetchRequest()} />
-        ) : null}
-        {method === 'dhl' ? <DhlDeliveryAdminBlock request={request} onChanged={onUpdated} /> : null}
-        {serviceNeedsAppointmentDate(slug ?? '') ? <AppointmentNoticeLine request={request} /> : null}
-        {addonLine()}
-        {isSuperAdmin && isRecurringSlug(slug) ? (
-          <BillingCardLine request={request} userId={userId} onUpdated={onUpdated} />
-        ) : null}
-      </Box>
-    );
-  };
-
-  const profileRow = (): ReactNode => {
-    const profile = people.find((p) => p.personId === profileId) ?? null;
-    return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} data-testid="profile-row">
-        <BadgeOutlined sx={{ fontSize: 20, color: app.secondaryText }} />
-        <Typography sx={{ flex: 1, fontSize: 13, color: profile ? app.primaryText : app.secondaryText }}>
-          {profile ? l10n.adminUserDetailProfileLinked(profile.name) : l10n.adminUserDetailNoProfileLinked}
-        </Typography>
-        {isSuperAdmin ? (
-          <Button
-            size="small"
-            variant="outlined"
-            disabled={assigningProfile}
-            onClick={() => void assignProfile()}
-          >
-            {assigningProfile ? (
-              <CircularProgress size={16} />
-            ) : profile ? (
-              l10n.addonChange
-            ) : (
-              l10n.adminUserDetailAssignProfileButton
-            )}
-          </Button>
-        ) : null}
-      </Box>
-    );
-  };
-
-  const completedDocsBlock = (): ReactNode => {
-    const labels = completionDocLabels();
-    if (labels.length === 0) return null;
-    return (
-      <Box data-testid="completed-docs-block">
-        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
-          {l10n.adminUserDetailCompletedDocumentsHeading}
-        </Typography>
-        <FormControlLabel
-          control={
-            <Checkbox
-              size="small"
-              checked={notifyOnUpload}
-              onChange={(e) => setNotifyOnUpload(e.target.checked)}
-            />
-          }
-          label={<Typography sx={{ fontSize: 13 }}>{l10n.adminUserDetailNotifyOnUpload}</Typography>}
-        />
-        {labels.map((docLabel) => {
-          const uploaded = profileHasUpload(docLabel);
-          return (
-            <Box
-              key={docLabel}
-              data-testid={`completed-doc-${docLabel}`}
-              data-uploaded={uploaded}
-              sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}
-            >
-              {uploaded ? (
-                <CheckCircleRounded sx={{ color: LIGHT_GREEN, fontSize: 20 }} />
-              ) : (
-                <RadioButtonUncheckedRounded sx={{ color: app.secondaryText, fontSize: 20 }} />
-              )}
-              <Typography sx={{ flex: 1, fontSize: 13 }}>
-                {IntakeRegistry.labelFor(docLabel, lang)}
-              </Typography>
-              <Button
-                size="small"
-                variant="outlined"
-                startIcon={<UploadFileRounded />}
-                disabled={uploadingDoc}
-                onClick={() => void uploadCompletedDocToProfile(docLabel)}
-              >
-                {uploaded ? l10n.adminReplacePdfButton : l10n.commonUploadButton}
-              </Button>
-            </Box>
-          );
-        })}
-      </Box>
-    );
-  };
-
-  const vaultArea = (): ReactNode => {
-    if (vaultLoaded) {
-      return (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          {profileRow()}
-          {intakeMissing.length > 0 ? (
-            <Typography sx={{ fontWeight: 700, fontSize: 13, color: app.error }} data-testid="intake-missing">
-              {l10n.adminIntakeMissingLine(intakeMissing.join(', '))}
-            </Typography>
-          ) : null}
-          <CustomerSubmittedPanel
-            userId={userId}
-            profiles={people}
-            requestLabel={request.label}
-            requiredLabels={requiredLabels()}
-            declaredFields={declaredFields()}
-            idEitherOr={entryCfg?.flag('id_either_or') ?? false}
-            onChanged={setPeople}
-            inServiceCard
-            profileId={profileId}
-            marangatuPassword={marangatuPassword}
-            onEnterMarangatu={
-              isSuperAdmin
-                ? () =>
-                    void provideMarangatu({
-                      requestId: request.id,
-                      ask,
-                      shown,
-                      texts: () => ({
-                        stored: l10n.adminUserDetailMarangatuStored,
-                        failed: (error) => l10n.adminUserDetailMarangatuStoreError(error),
-                      }),
-                    }).then((pw) => {
-                      if (pw !== null && shown.current) setMarangatuPassword(pw);
-                    })
-                : null
-            }
-          />
-          {completedDocsBlock()}
-          {isTempResidencyCardService(slug) ? (
-            <ResidencyCardDateAdmin request={request} onUpdated={onUpdated} />
-          ) : null}
-        </Box>
-      );
-    }
-    if (vaultFailed) return loadFailedRow(() => void loadVault());
-    return null;
-  };
-
-  const rucConveyed = (): boolean => (stepFor('ruc_conveyed')?.tickedAt ?? null) !== null;
+  const rucConveyed = (): boolean => (checkpoints.stepFor('ruc_conveyed')?.tickedAt ?? null) !== null;
   const secondName = (request.secondaryRecipientName ?? '').trim();
 
   const body = (): ReactNode => (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, mt: 1 }} data-testid="service-card-body">
       <Divider />
-      {checkpointArea()}
+      <CheckpointArea card={card} checkpoints={checkpoints} status={status} />
       {!cancelled && ((request.manualRenewal && request.nextRenewalAt !== null) || request.renewalOptOut) ? (
         <RenewalOptOutLine request={request} isSuperAdmin={isSuperAdmin} onUpdated={onUpdated} />
       ) : null}
@@ -522,9 +157,9 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
         <RucCredentialsEditor
           userId={userId}
           requestId={request.id}
-          onConfirm={() => confirmTick('ruc_conveyed')}
+          onConfirm={() => checkpoints.confirmTick('ruc_conveyed')}
           onSent={async () => {
-            if (!rucConveyed()) await onTick('ruc_conveyed', { confirmed: true });
+            if (!rucConveyed()) await checkpoints.tick('ruc_conveyed', { confirmed: true });
           }}
         />
       ) : null}
@@ -552,18 +187,18 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
       {slug !== null && VERIFIABLE_ADDRESS_SLUGS.has(slug) ? (
         <VerifiableAddressEditor requestId={request.id} />
       ) : null}
-      {vaultArea()}
+      <VaultArea card={card} vault={vault} documents={documents} />
       {isSuperAdmin ? (
         <Box>
           <AssignToDropdown
             assignedTo={request.assignedTo}
             staff={props.staff}
-            onChanged={(v) => void assignTo(v)}
+            onChanged={(v) => void actions.assignTo(v)}
           />
           <Button
-            disabled={removing}
-            onClick={() => void confirmAndRemove()}
-            startIcon={removing ? <CircularProgress size={16} /> : <DeleteForeverRounded />}
+            disabled={actions.removing}
+            onClick={() => void actions.remove()}
+            startIcon={actions.removing ? <CircularProgress size={16} /> : <DeleteForeverRounded />}
             sx={{ color: app.error, mt: 1 }}
           >
             {l10n.adminRemoveServiceButton}
