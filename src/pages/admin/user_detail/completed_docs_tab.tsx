@@ -40,7 +40,7 @@ import { downloadStorageFile } from '../../../shared/file_download';
 import { IntakeRegistry, storedLabelText } from '../../../shared/intake_registry';
 import { useL10n } from '../../../shared/locale_service';
 import { dateFnsLocale } from '../../service_active/date_locale';
-import { PICK_IMAGE_QUALITY, usePickImageSource } from '../pick_image_source';
+import { PICK_IMAGE_QUALITY, usePickImageSource } from './pick_image_source';
 import { useDialogHost } from '../../../app_kit/dialog_host';
 import { languageCodeOf } from './service_card_rules';
 import {
