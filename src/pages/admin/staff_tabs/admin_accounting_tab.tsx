@@ -14,7 +14,8 @@ import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } 
 import { AdminTabHeader, openChatForClient } from './admin_tabs';
 import { AdminMatrixPage } from '../matrix/admin_matrix_page';
 import { accountingRows, accountingServiceName } from './staff_tab_rules';
-import { PendingDot, StaffCard, StaffFocusPage, StaffListArea, StaffSearchField } from './staff_tab_parts';
+import { PendingDot, StaffFocusPage, StaffListArea, StaffSearchField } from './staff_tab_parts';
+import { StaffCard } from './staff_user_card';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
 import { readableShade } from '../../../lib/contrast';
 

@@ -14,7 +14,8 @@ import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } 
 import { AdminTabHeader, openChatForClient } from './admin_tabs';
 import { AdminMailBody } from '../mail/admin_mail_body';
 import { mailRows, mailServiceLabels } from './staff_tab_rules';
-import { StaffCard, StaffFocusPage, StaffListArea, StaffSearchField } from './staff_tab_parts';
+import { StaffFocusPage, StaffListArea, StaffSearchField } from './staff_tab_parts';
+import { CountBadge, StaffCard } from './staff_user_card';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
 
 /** The tables whose changes reload the Mail tab's clients and its counts. */
@@ -36,7 +37,6 @@ function MailServiceLabel(props: { icon: ReactNode; text: string }): ReactNode {
 }
 
 function MailCard(props: { row: AdminUserRow; count: number; selected: boolean; onTap: () => void }): ReactNode {
-  const theme = useAppTheme();
   return (
     <StaffCard
       row={props.row}
@@ -44,33 +44,7 @@ function MailCard(props: { row: AdminUserRow; count: number; selected: boolean; 
       onTap={props.onTap}
       testId="mail-card"
       icon={<MailOutline />}
-      corner={
-        props.count > 0 ? (
-          <Box
-            data-testid="mail-count-badge"
-            sx={{
-              position: 'absolute',
-              top: -4,
-              right: -4,
-              minWidth: 18,
-              minHeight: 18,
-              p: '4px',
-              borderRadius: 9,
-              bgcolor: '#C62828',
-              color: '#fff',
-              fontSize: 12,
-              fontWeight: 700,
-              lineHeight: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              boxShadow: `0 0 0 2px ${theme.secondaryBackground}`,
-            }}
-          >
-            {props.count}
-          </Box>
-        ) : undefined
-      }
+      corner={props.count > 0 ? <CountBadge count={props.count} testId="mail-count-badge" /> : undefined}
     >
       <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, mt: 0.5 }}>
         {mailServiceLabels(props.row).map((l) => (

@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -35,7 +34,6 @@ import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseServices, type ServiceRow } from '../../../backend/supabase/supabase_services';
 import { clearPages, pushPage } from '../../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
-import type { AppTheme } from '../../../app_kit/theme/app_theme';
 import { useL10n } from '../../../shared/locale_service';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { requestHomeTab } from '../../home_page/home_tab_request';
@@ -44,6 +42,7 @@ import { requestAdminSupportChat } from '../../chat/support_chat_request';
 import { AdminUserDetailWidget } from '../user_detail/admin_user_detail_widget';
 import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } from './admin_master_detail';
 import { StaffUserStore, staffUserStore, useStaffUsers } from './staff_user_store';
+import { CardChipRow, CountBadge, StaffCard, StaffCardList } from './staff_user_card';
 import {
   USER_FILTERS,
   applyActivitySort,
@@ -125,111 +124,43 @@ export function AdminQuickAction(props: { icon: ReactNode; title: string; onTap:
   );
 }
 
-/** The frame of a user card in the staff lists: tinted and outlined while it is the open one. */
-export function userCardSx(theme: AppTheme, selected: boolean) {
-  return {
-    width: '100%',
-    textAlign: 'left',
-    borderRadius: 3,
-    px: 2,
-    py: 1.75,
-    bgcolor: selected ? `${theme.primary}24` : theme.secondaryBackground,
-    border: selected ? `1.5px solid ${theme.primary}` : 'none',
-  } as const;
-}
-
-/** The person tile at the start of a user card. */
-export function userAvatarSx(theme: AppTheme) {
-  return {
-    width: 44,
-    height: 44,
-    borderRadius: 3,
-    bgcolor: `${theme.tertiary}26`,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
-  } as const;
-}
-
 /** A client card: avatar with the new-order badge, name, e-mail and the service chips. */
 export function UserCard(props: { row: AdminUserRow; onTap: () => void; selected: boolean }): ReactNode {
   const theme = useAppTheme();
   const r = props.row;
   const labels = r.productLabels;
   return (
-    <Box sx={{ px: 2, py: 0.75 }}>
-      <ButtonBase
-        onClick={props.onTap}
-        data-testid="user-card"
-        data-user-id={r.id}
-        // A button cannot be "selected": the open client is the current one.
-        aria-current={props.selected ? 'true' : undefined}
-        sx={{ ...userCardSx(theme, props.selected), display: 'flex', alignItems: 'center', gap: 1.5 }}
-      >
-        <Box
-          sx={{ ...userAvatarSx(theme), position: 'relative' }}
-        >
-          <PersonOutline sx={{ fontSize: 22, color: theme.tertiary }} />
-          {r.newOrderCount > 0 && (
+    <StaffCard
+      {...props}
+      testId="user-card"
+      icon={<PersonOutline />}
+      corner={r.newOrderCount > 0 && <CountBadge count={r.newOrderCount} testId="new-order-badge" />}
+    >
+      <Typography variant="body2" sx={{ color: theme.secondaryText, mt: '2px' }} noWrap>
+        {r.email}
+      </Typography>
+      {labels.length > 0 && (
+        <CardChipRow mt={0.75}>
+          {labels.map((l) => (
             <Box
-              data-testid="new-order-badge"
+              key={l}
+              component="span"
               sx={{
-                position: 'absolute',
-                top: -4,
-                right: -4,
-                minWidth: 18,
-                minHeight: 18,
-                p: '4px',
-                borderRadius: 9,
-                // Dark enough for white 12-pixel digits (contrast 5.6:1).
-                bgcolor: '#C62828',
-                color: '#fff',
-                fontSize: 12,
-                fontWeight: 700,
-                lineHeight: 1,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                boxShadow: `0 0 0 2px ${theme.secondaryBackground}`,
+                fontSize: 11,
+                fontWeight: 600,
+                px: 1,
+                py: 0.25,
+                borderRadius: 2,
+                bgcolor: `${theme.tertiary}26`,
+                color: theme.primaryText,
               }}
             >
-              {r.newOrderCount}
+              {l}
             </Box>
-          )}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="subtitle2" sx={{ fontWeight: 700 }} noWrap>
-            {r.displayName}
-          </Typography>
-          <Typography variant="body2" sx={{ color: theme.secondaryText, mt: '2px' }} noWrap>
-            {r.email}
-          </Typography>
-          {labels.length > 0 && (
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.75 }}>
-              {labels.map((l) => (
-                <Box
-                  key={l}
-                  component="span"
-                  sx={{
-                    fontSize: 11,
-                    fontWeight: 600,
-                    px: 1,
-                    py: 0.25,
-                    borderRadius: 2,
-                    bgcolor: `${theme.tertiary}26`,
-                    color: theme.primaryText,
-                  }}
-                >
-                  {l}
-                </Box>
-              ))}
-            </Box>
-          )}
-        </Box>
-        <ChevronRight sx={{ color: theme.secondaryText }} />
-      </ButtonBase>
-    </Box>
+          ))}
+        </CardChipRow>
+      )}
+    </StaffCard>
   );
 }
 
@@ -263,10 +194,6 @@ const UserListItem = memo(function UserListItem(props: {
   const onTap = useCallback(() => onTapRow(row), [row, onTapRow]);
   return <UserCard row={row} selected={props.selected} onTap={onTap} />;
 });
-
-const userKey = (_: number, r: AdminUserRow): string => r.id;
-const ListFooter = (): ReactNode => <Box sx={{ height: 24 }} />;
-const LIST_COMPONENTS = { Footer: ListFooter };
 
 /** Header, Client Dashboard tile and search field: the search field keeps its own text. */
 const UserListHead = memo(function UserListHead(props: {
@@ -593,16 +520,7 @@ export function UserListBase(props: UserListBaseProps): ReactNode {
             </PullToRefresh>
           ) : (
             <Box sx={{ flex: 1, minHeight: 200 }} data-testid="user-cards">
-              <PullToRefresh onRefresh={refresh} style={{ overflowY: 'hidden' }}>
-                <Virtuoso
-                  style={{ height: '100%' }}
-                  data={shown}
-                  computeItemKey={userKey}
-                  increaseViewportBy={200}
-                  components={LIST_COMPONENTS}
-                  itemContent={itemContent}
-                />
-              </PullToRefresh>
+              <StaffCardList rows={shown} onRefresh={refresh} itemContent={itemContent} />
             </Box>
           )}
         </>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -9,14 +8,13 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import Search from '@mui/icons-material/Search';
 import type { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useL10n } from '../../../shared/locale_service';
 import type { StaffUsersState } from './staff_user_store';
-import { chatTitle, openChatForClient, userAvatarSx, userCardSx } from './admin_tabs';
+import { chatTitle, openChatForClient } from './admin_tabs';
 import { InsideBackBar } from '../user_detail/admin_user_detail_widget';
 
 /** The search field of a staff tab; reports its text in lower case on every change. */
@@ -82,42 +80,6 @@ export function StaffListArea(props: {
           <Box sx={{ pb: 3 }}>{props.shown.map((r) => props.card(r))}</Box>
         )}
       </PullToRefresh>
-    </Box>
-  );
-}
-
-/** The card look of the staff tabs: avatar box with its corner mark, a text column and a chevron. */
-export function StaffCard(props: {
-  row: AdminUserRow;
-  selected: boolean;
-  onTap: () => void;
-  icon: ReactNode;
-  corner?: ReactNode;
-  children: ReactNode;
-  testId: string;
-}): ReactNode {
-  const theme = useAppTheme();
-  return (
-    <Box sx={{ px: 2, py: 0.75 }}>
-      <ButtonBase
-        onClick={props.onTap}
-        data-testid={props.testId}
-        data-user-id={props.row.id}
-        aria-current={props.selected ? 'true' : undefined}
-        sx={{ ...userCardSx(theme, props.selected), display: 'flex', alignItems: 'center', gap: 1.5 }}
-      >
-        <Box sx={{ ...userAvatarSx(theme), position: 'relative', color: theme.tertiary, '& > svg': { fontSize: 22 } }}>
-          {props.icon}
-          {props.corner}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="subtitle2" sx={{ fontWeight: 700 }} noWrap>
-            {props.row.displayName}
-          </Typography>
-          {props.children}
-        </Box>
-        <ChevronRight sx={{ color: theme.secondaryText }} />
-      </ButtonBase>
     </Box>
   );
 }
