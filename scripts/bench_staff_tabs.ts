@@ -11,7 +11,7 @@ import { startBackend } from '../local-backend/server';
 import { SupaFlow } from '../src/backend/supabase/supabase';
 import { SupabaseManager } from '../src/backend/supabase/supabase_manager';
 import { SupabaseAdmin } from '../src/backend/supabase/supabase_admin';
-import { StaffUserStore } from '../src/pages/admin/staff_user_store';
+import { StaffUserStore } from '../src/pages/admin/staff_tabs/staff_user_store';
 
 const N = Number(process.env.BENCH_N ?? 5);
 const USERS = 5000;

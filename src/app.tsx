@@ -69,7 +69,7 @@ function pushTapTargets(): Partial<PushTapTargets> {
       if (!showsHomeScreen()) appNavigate('/', { replace: true });
     },
     openAdminUserDetail: (args) => {
-      void import('./pages/admin/admin_user_detail_widget').then(({ AdminUserDetailWidget }) =>
+      void import('./pages/admin/user_detail/admin_user_detail_widget').then(({ AdminUserDetailWidget }) =>
         pushPage(() => (
           <AdminUserDetailWidget
             userId={args.userId}

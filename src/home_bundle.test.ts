@@ -32,8 +32,8 @@ describe("the client home's code in the build", () => {
   it('keeps the staff screens and every language in the build, reached by dynamic imports', () => {
     // The walk is sound only if the build still has them: a closure that lost them by a rename proves nothing.
     const all = [...chunks.values()].flatMap((c) => c.modules);
-    expect(all).toContain('src/pages/admin/admin_tabs.tsx');
-    expect(all).toContain('src/pages/admin/admin_user_detail_widget.tsx');
+    expect(all).toContain('src/pages/admin/staff_tabs/admin_tabs.tsx');
+    expect(all).toContain('src/pages/admin/user_detail/admin_user_detail_widget.tsx');
     for (const code of ['en', 'es', 'pt', 'de', 'fr', 'it', 'cs'])
       expect(all).toContain(`src/l10n/app_localizations_${code}.ts`);
     const home = closure.find((c) => c.facade === 'src/pages/home_page/home_page_widget.tsx');

@@ -12,7 +12,7 @@ import {
   buildUserSearchIndex,
   filterUserList,
   type UserListQuery,
-} from '../../src/pages/admin/user_list_filter';
+} from '../../src/pages/admin/staff_tabs/user_list_filter';
 
 const RUNS = 30;
 const FRAME_MS = 16;

@@ -121,7 +121,7 @@ const MarangatuGuidePage = lazyNamed<{ step: number | null }>(
   'MarangatuGuidePage',
 );
 const AdminPanelWidget = lazyNamed<object>(
-  () => import('../../pages/admin/admin_panel_widget'),
+  () => import('../../pages/admin/panel/admin_panel_widget'),
   'AdminPanelWidget',
 );
 const AccountingDetailWidget = lazyNamed<{ requestId: string; serviceName: string }>(

@@ -16,9 +16,9 @@ import { SupabaseSupportChat } from '../../backend/supabase/supabase_support_cha
 import { getImagePicker } from '../../platform/image_picker';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
-import { AdminDetailPlaceholder } from '../admin/admin_master_detail';
+import { AdminDetailPlaceholder } from '../admin/staff_tabs/admin_master_detail';
 import { useContainerWidth } from '../../app_kit/use_container_width';
-import { AdminUserDetailWidget } from '../admin/admin_user_detail_widget';
+import { AdminUserDetailWidget } from '../admin/user_detail/admin_user_detail_widget';
 import { chatErrorText, setSupportReaction, signedInUserId, toChatMessage } from './chat_support_widget';
 import { CommunityChatView } from './community_chat';
 import { SharedChatFrame, brandAccentOn } from './shared/chat_frame';

@@ -13,7 +13,7 @@ import {
   SupportChatRow,
 } from '../../backend/supabase/supabase_support_chat';
 import { FakeImagePicker, setImagePicker } from '../../platform/image_picker';
-import { AdminMasterDetail } from '../admin/admin_master_detail';
+import { AdminMasterDetail } from '../admin/staff_tabs/admin_master_detail';
 import { AdminSupportChatView, type AdminSupportChatViewState } from './admin_support_chat';
 import { UserSupportChatView } from './chat_support_widget';
 import { CommunityChatView } from './community_chat';

@@ -17,12 +17,12 @@ function staffTab(load: () => Promise<ComponentType>): ComponentType {
 }
 
 export const AdminDashboardTab = staffTab(
-  async () => (await import('../admin/admin_tabs')).AdminDashboardTab,
+  async () => (await import('../admin/staff_tabs/admin_tabs')).AdminDashboardTab,
 );
 export const AdminAccountingTab = staffTab(
-  async () => (await import('../admin/admin_accounting_tab')).AdminAccountingTab,
+  async () => (await import('../admin/staff_tabs/admin_accounting_tab')).AdminAccountingTab,
 );
-export const AdminMailTab = staffTab(async () => (await import('../admin/admin_mail_tab')).AdminMailTab);
+export const AdminMailTab = staffTab(async () => (await import('../admin/staff_tabs/admin_mail_tab')).AdminMailTab);
 export const AdminUserManagementTab = staffTab(
   async () => (await import('../admin/users/admin_user_management_tab')).AdminUserManagementTab,
 );

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
-import { loadDashboardOrders, loadMailForwardPickups } from '../../../src/pages/admin/admin_calendar_loaders';
+import { loadDashboardOrders, loadMailForwardPickups } from '../../../src/pages/admin/client_dashboard/admin_calendar_loaders';
 import { startTestBackend } from '../support/backend';
 import { actAs, insertRequest, insertService, staffCast } from './support';
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
-import { loadDashboardOrders, loadMailForwardPickups } from '../../../src/pages/admin/admin_calendar_loaders';
-import { isOverdue } from '../../../src/pages/admin/client_dashboard_groups';
+import { loadDashboardOrders, loadMailForwardPickups } from '../../../src/pages/admin/client_dashboard/admin_calendar_loaders';
+import { isOverdue } from '../../../src/pages/admin/client_dashboard/client_dashboard_groups';
 import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
 import { clientFor, startTestBackend } from '../support/backend';
 import { actAs } from './support';

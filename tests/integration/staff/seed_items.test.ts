@@ -3,7 +3,7 @@ import type { RunningBackend } from '../../../local-backend/server';
 import { seedDemoFiles } from '../../../local-backend/seed_files';
 import { SupabaseRequests } from '../../../src/backend/supabase/supabase_requests';
 import { AppLocalizationsEn } from '../../../src/l10n/app_localizations_en';
-import { loadDashboardOrders } from '../../../src/pages/admin/admin_calendar_loaders';
+import { loadDashboardOrders } from '../../../src/pages/admin/client_dashboard/admin_calendar_loaders';
 import { pickupLine } from '../../../src/pages/admin/delivery/dhl_delivery_rules';
 import { actAs, signInSeededStaff, startTestBackend } from '../support/backend';
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
 import { SupabaseMail } from '../../../src/backend/supabase/supabase_mail';
-import { accountingRows, adminPanelMatches, mailRows } from '../../../src/pages/admin/staff_tab_rules';
+import { accountingRows, adminPanelMatches, mailRows } from '../../../src/pages/admin/staff_tabs/staff_tab_rules';
 import { clientFor, startTestBackend } from '../support/backend';
 import { actAs } from './support';
 

@@ -40,7 +40,7 @@ import { editMonthlyAddon } from '../../../shared/monthly_addon_dialog';
 import { UsdToPyg, type UsdToPygState } from '../../../shared/usd_to_pyg';
 import { FacturaRequestFormPage } from '../../accounting/factura_request_form_page';
 import { FacturaStatusChip, FacturaStatusIcon, cssColor, facturaStatusColor } from '../../accounting/factura_status';
-import { AdminEmptyState } from '../admin_empty_state';
+import { AdminEmptyState } from './admin_empty_state';
 import {
   docForRequest, docRowText, facturaActions, facturaSubtitle, facturaTitle, groupedPyg, isAccountingRequest,
   optInValue, parseInvoiceAmount, requestSecondLine, taxPaymentValue, type FacturaAction,

@@ -18,7 +18,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { dollarsText, formatUsdCents, parseDecimalDollarsToCents } from '../../../lib/money';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
-import { savedCardLabel } from '../saved_card_label';
+import { savedCardLabel } from '../users/saved_card_label';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 
 const BRAND_GREEN = '#7ED957';

@@ -7,7 +7,7 @@ import { SupabaseMatrix } from '../../../backend/supabase/supabase_matrix';
 import { errorText } from '../../../shared/error_log';
 import { downloadBytes } from '../../../shared/file_download/file_download';
 import { useL10n } from '../../../shared/locale_service';
-import { DetailPage } from '../admin_calendar_page';
+import { DetailPage } from '../client_dashboard/admin_calendar_page';
 import { buildMatrixCsv, ivaApplications, type IvaApplication } from './matrix_csv';
 import { ClientsCard } from './matrix_clients_card';
 import { matrixNumberFormat, warningTexts } from './matrix_page_rules';

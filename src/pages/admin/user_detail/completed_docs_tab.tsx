@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -30,7 +29,6 @@ import { useShown } from '../../../app_kit/use_shown';
 import { SupabaseStaffClient, type CompletedDocumentRow } from '../../../backend/supabase/supabase_staff_client';
 import { SupabaseStaffDocuments } from '../../../backend/supabase/supabase_staff_documents';
 import { SupabaseVault, errorText } from '../../../backend/supabase/supabase_vault';
-import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
 import type { VaultPersonRecord } from '../../../backend/supabase/vault_records';
 import { getFilePicker, type PickedFile } from '../../../platform/file_picker';
 import { getImagePicker } from '../../../platform/image_picker';
@@ -40,8 +38,9 @@ import { downloadStorageFile } from '../../../shared/file_download';
 import { IntakeRegistry, storedLabelText } from '../../../shared/intake_registry';
 import { useL10n } from '../../../shared/locale_service';
 import { dateFnsLocale } from '../../service_active/date_locale';
-import { PICK_IMAGE_QUALITY, usePickImageSource } from '../pick_image_source';
+import { PICK_IMAGE_QUALITY, usePickImageSource } from './pick_image_source';
 import { useDialogHost } from '../../../app_kit/dialog_host';
+import { DocsTabFrame, useDocsTabLoad } from './docs_tab_frame';
 import { languageCodeOf } from './service_card_rules';
 import {
   UPLOAD_CATEGORIES,
@@ -125,49 +124,32 @@ function UploadSheet(props: { close: (answer?: { category: string; note: string 
 }
 
 /** The documents the office delivered to the client, newest per person and label, grouped by person. */
-export function CompletedDocsTab(props: { userId: string }): ReactNode {
-  const { userId } = props;
+export function CompletedDocsTab({ userId }: { userId: string }): ReactNode {
   const l10n = useL10n();
+  const lang = languageCodeOf(l10n.localeName);
   const theme = useAppTheme();
   const shown = useShown();
   const { dialogs, ask } = useDialogHost();
   const { ask: askSource, sheet: sourceSheet } = usePickImageSource();
   const [docs, setDocs] = useState<CompletedDocumentRow[]>([]);
   const [people, setPeople] = useState<VaultPersonRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const loaded = useRef(false);
   const peopleRef = useRef(people);
   peopleRef.current = people;
-  const lang = languageCodeOf(l10n.localeName);
   const store = SupabaseStaffDocuments.instance;
 
-  const load = useCallback(
-    async ({ silent = false }: { silent?: boolean } = {}): Promise<void> => {
-      if (!silent) setLoading(true);
-      try {
-        const rows = await SupabaseStaffClient.instance.fetchCompletedDocuments(userId);
-        const list = await SupabaseStaffClient.instance.loadVaultPeopleOrThrow(userId);
-        if (!shown.current) return;
-        setDocs(dedupeCompleted(newestFirst(rows)));
-        setPeople(list);
-        setLoadError(null);
-        setLoading(false);
-        loaded.current = true;
-      } catch (e) {
-        if (!shown.current) return;
-        setLoading(false);
-        // Without a first good read the tab shows the error instead of an empty list.
-        if (!loaded.current) setLoadError(errorText(e));
-      }
+  const tab = useDocsTabLoad(
+    userId,
+    TABLES,
+    async (id) => {
+      const rows = await SupabaseStaffClient.instance.fetchCompletedDocuments(id);
+      return { rows, list: await SupabaseStaffClient.instance.loadVaultPeopleOrThrow(id) };
     },
-    [userId, shown],
+    ({ rows, list }) => {
+      setDocs(dedupeCompleted(newestFirst(rows)));
+      setPeople(list);
+    },
   );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-  useRealtimeRefresh(TABLES, () => load({ silent: true }));
+  const { load } = tab;
 
   const pickUpload = async (): Promise<PickedFile | null> => {
     const source = await askSource(l10n.adminUploadDocumentTitle);
@@ -328,53 +310,35 @@ export function CompletedDocsTab(props: { userId: string }): ReactNode {
     );
   };
 
-  let content: ReactNode;
-  if (loading) {
-    content = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress />
-      </Box>
-    );
-  } else if (loadError !== null) {
-    content = (
-      <Box sx={{ textAlign: 'center', p: 4 }}>
-        <Typography sx={{ color: theme.error, mb: 2 }}>{l10n.commonGenericError(loadError)}</Typography>
-        <Button variant="outlined" onClick={() => void load()}>
-          {l10n.adminFacturaRetryButton}
-        </Button>
-      </Box>
-    );
-  } else {
-    content = (
-      <PullToRefresh onRefresh={() => load()} style={{ height: 'auto' }} testId="completed-docs-list">
-        <Box sx={{ p: 2, pb: 12, maxWidth: 960, mx: 'auto' }}>
-          {docs.length === 0 ? (
-            <Typography sx={{ textAlign: 'center', mt: 8, color: theme.secondaryText }}>
-              {l10n.requestDetailNoDocumentsUploaded}
-            </Typography>
-          ) : (
-            completedGroups(docs, people).map((group) => (
-              <Box key={group.person?.personId ?? '\u0000unlinked'} sx={{ mb: 2 }} data-testid="completed-group">
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-                  {group.person ? <PersonOutlineRounded fontSize="small" /> : <FolderOutlined fontSize="small" />}
-                  <Typography sx={{ fontWeight: 700 }}>
-                    {group.person
-                      ? group.person.name.trim() || l10n.profileUnnamedProfile
-                      : l10n.adminUserDetailNotLinkedToProfile}
-                  </Typography>
-                </Box>
-                {group.rows.map(card)}
-              </Box>
-            ))
-          )}
-        </Box>
-      </PullToRefresh>
-    );
-  }
-
   return (
     <Box sx={{ position: 'relative', minHeight: 240 }} data-testid="completed-docs-tab">
-      {content}
+      <DocsTabFrame state={tab}>
+        {() => (
+          <PullToRefresh onRefresh={() => load()} style={{ height: 'auto' }} testId="completed-docs-list">
+            <Box sx={{ p: 2, pb: 12, maxWidth: 960, mx: 'auto' }}>
+              {docs.length === 0 ? (
+                <Typography sx={{ textAlign: 'center', mt: 8, color: theme.secondaryText }}>
+                  {l10n.requestDetailNoDocumentsUploaded}
+                </Typography>
+              ) : (
+                completedGroups(docs, people).map((group) => (
+                  <Box key={group.person?.personId ?? '\u0000unlinked'} sx={{ mb: 2 }} data-testid="completed-group">
+                    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+                      {group.person ? <PersonOutlineRounded fontSize="small" /> : <FolderOutlined fontSize="small" />}
+                      <Typography sx={{ fontWeight: 700 }}>
+                        {group.person
+                          ? group.person.name.trim() || l10n.profileUnnamedProfile
+                          : l10n.adminUserDetailNotLinkedToProfile}
+                      </Typography>
+                    </Box>
+                    {group.rows.map(card)}
+                  </Box>
+                ))
+              )}
+            </Box>
+          </PullToRefresh>
+        )}
+      </DocsTabFrame>
       <Fab
         variant="extended"
         onClick={() => void upload()}

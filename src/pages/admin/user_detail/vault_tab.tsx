@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -23,7 +23,6 @@ import { SupabaseDocuments, type DocumentRow } from '../../../backend/supabase/s
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import { SupabaseStaffClient } from '../../../backend/supabase/supabase_staff_client';
 import { SupabaseVault, errorText } from '../../../backend/supabase/supabase_vault';
-import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
 import type { VaultPersonRecord } from '../../../backend/supabase/vault_records';
 import { withOrderRef } from '../../../lib/order_refs';
 import { DocumentViewerPage } from '../../../shared/document_viewer';
@@ -34,6 +33,7 @@ import { dateFnsLocale } from '../../service_active/date_locale';
 import { CustomerSubmittedPanel } from './customer_submitted_panel';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { buildDocumentsZip } from './document_zip';
+import { DocsTabFrame, useDocsTabLoad } from './docs_tab_frame';
 import { promptDialog } from './vault_prompt';
 import {
   ATTACH_SLOTS,
@@ -173,13 +173,8 @@ export function VaultTab(props: { userId: string }): ReactNode {
   const [people, setPeople] = useState<VaultPersonRecord[]>([]);
   const [documents, setDocuments] = useState<DocumentRow[]>([]);
   const [requests, setRequests] = useState<ReadonlyMap<string, RequestRow>>(new Map());
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
   const [downloading, setDownloading] = useState(false);
   const [creating, setCreating] = useState(false);
-  const loaded = useRef(false);
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
   const peopleRef = useRef(people);
   const listeners = useRef(new Set<() => void>());
   const source = useRef<PeopleSource>({
@@ -194,37 +189,23 @@ export function VaultTab(props: { userId: string }): ReactNode {
     for (const l of [...listeners.current]) l();
   }, [people]);
 
-  const load = useCallback(
-    async ({ silent = false }: { silent?: boolean } = {}): Promise<void> => {
-      if (!silent) setLoading(true);
-      try {
-        const [p, d, r] = await Promise.all([
-          SupabaseStaffClient.instance.loadVaultPeopleOrThrow(userId),
-          SupabaseDocuments.instance.fetchDocumentsForUser(userId),
-          SupabaseRequests.instance.fetchRequestsForUser(userId),
-        ]);
-        if (!shown.current) return;
-        setPeople(p);
-        setDocuments(d);
-        setRequests(new Map(r.map((row) => [row.id, row])));
-        setLoadError(null);
-        setLoading(false);
-        loaded.current = true;
-      } catch (e) {
-        if (!shown.current) return;
-        setLoading(false);
-        // Without a first good read the tab shows the error in place of an empty vault.
-        if (!loaded.current) setLoadError(errorText(e));
-        else showErrorSnackBar(l10nRef.current.commonGenericError(errorText(e)));
-      }
+  const tab = useDocsTabLoad(
+    userId,
+    TABLES,
+    (id) =>
+      Promise.all([
+        SupabaseStaffClient.instance.loadVaultPeopleOrThrow(id),
+        SupabaseDocuments.instance.fetchDocumentsForUser(id),
+        SupabaseRequests.instance.fetchRequestsForUser(id),
+      ]),
+    ([p, d, r]) => {
+      setPeople(p);
+      setDocuments(d);
+      setRequests(new Map(r.map((row) => [row.id, row])));
     },
-    [userId, shown],
+    (message) => showErrorSnackBar(l10n.commonGenericError(message)),
   );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-  useRealtimeRefresh(TABLES, () => load({ silent: true }));
+  const { load } = tab;
 
   const stray = strayDocuments(documents, people);
 
@@ -284,91 +265,80 @@ export function VaultTab(props: { userId: string }): ReactNode {
     return withOrderRef(row.refNo, `${row.displayServiceName} · ${date}`);
   };
 
-  if (loading) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }} data-testid="vault-tab">
-        <CircularProgress />
-      </Box>
-    );
-  }
-  if (loadError !== null) {
-    return (
-      <Box sx={{ textAlign: 'center', p: 4 }} data-testid="vault-tab">
-        <Typography sx={{ color: theme.error, mb: 2 }}>{l10n.commonGenericError(loadError)}</Typography>
-        <Button variant="outlined" onClick={() => void load()}>
-          {l10n.adminFacturaRetryButton}
-        </Button>
-      </Box>
-    );
-  }
-  if (people.length === 0 && documents.length === 0) {
-    return (
-      <Box sx={{ textAlign: 'center', p: 4 }} data-testid="vault-tab">
-        <Typography sx={{ color: theme.secondaryText, mb: 2 }}>{l10n.adminVaultEmpty}</Typography>
-        <Button
-          variant="contained"
-          startIcon={creating ? <CircularProgress size={16} /> : <PersonAddAlt1Rounded />}
-          disabled={creating}
-          onClick={() => void createProfile()}
-        >
-          {l10n.adminUserDetailCreateProfileButton}
-        </Button>
-        {dialogs}
-      </Box>
-    );
-  }
-
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 960, mx: 'auto' }} data-testid="vault-tab">
-      <Typography sx={{ fontWeight: 700 }} variant="h6">
-        {l10n.adminVaultDocumentVaultHeading}
-      </Typography>
-      <CustomerSubmittedPanel
-        userId={userId}
-        profiles={people}
-        requestLabel={null}
-        requiredLabels={null}
-        declaredFields={NO_DECLARED}
-        idEitherOr={false}
-        onChanged={setPeople}
-        inServiceCard={false}
-        profileId={null}
-        marangatuPassword={null}
-        onEnterMarangatu={null}
-      />
-      {stray.length > 0 ? (
-        <Box data-testid="stray-section">
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography sx={{ fontWeight: 700, color: theme.error, flex: 1 }} data-testid="stray-heading">
-              {l10n.adminUserDetailStrayFilesHeading(stray.length)}
-            </Typography>
-            {stray.length >= 2 ? (
+    <DocsTabFrame state={tab} testId="vault-tab">
+      {() => {
+        if (people.length === 0 && documents.length === 0) {
+          return (
+            <Box sx={{ textAlign: 'center', p: 4 }} data-testid="vault-tab">
+              <Typography sx={{ color: theme.secondaryText, mb: 2 }}>{l10n.adminVaultEmpty}</Typography>
               <Button
-                size="small"
-                startIcon={downloading ? <CircularProgress size={14} /> : <DownloadRounded />}
-                disabled={downloading}
-                onClick={() => void downloadAll()}
+                variant="contained"
+                startIcon={creating ? <CircularProgress size={16} /> : <PersonAddAlt1Rounded />}
+                disabled={creating}
+                onClick={() => void createProfile()}
               >
-                {l10n.commonDownloadAllButton}
+                {l10n.adminUserDetailCreateProfileButton}
               </Button>
-            ) : null}
-          </Box>
-          <Typography variant="caption" component="div" sx={{ color: theme.secondaryText, mb: 1 }}>
-            {l10n.adminUserDetailStrayFilesHelp}
-          </Typography>
-          {orderGroups(stray).map((group) => (
-            <Box key={group.orderKey || 'none'} sx={{ mb: 1 }} data-testid="stray-group">
-              <Typography variant="caption" component="div" sx={{ fontWeight: 600 }}>
-                {caption(group.orderKey, group.docs)}
-              </Typography>
-              {group.docs.map((doc) => (
-                <StrayDocRow key={doc.id} doc={doc} onAttach={() => attach(doc)} />
-              ))}
+              {dialogs}
             </Box>
-          ))}
-        </Box>
-      ) : null}
-      {dialogs}
-    </Box>
+          );
+        }
+
+        return (
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 960, mx: 'auto' }} data-testid="vault-tab">
+            <Typography sx={{ fontWeight: 700 }} variant="h6">
+              {l10n.adminVaultDocumentVaultHeading}
+            </Typography>
+            <CustomerSubmittedPanel
+              userId={userId}
+              profiles={people}
+              requestLabel={null}
+              requiredLabels={null}
+              declaredFields={NO_DECLARED}
+              idEitherOr={false}
+              onChanged={setPeople}
+              inServiceCard={false}
+              profileId={null}
+              marangatuPassword={null}
+              onEnterMarangatu={null}
+            />
+            {stray.length > 0 ? (
+              <Box data-testid="stray-section">
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                  <Typography sx={{ fontWeight: 700, color: theme.error, flex: 1 }} data-testid="stray-heading">
+                    {l10n.adminUserDetailStrayFilesHeading(stray.length)}
+                  </Typography>
+                  {stray.length >= 2 ? (
+                    <Button
+                      size="small"
+                      startIcon={downloading ? <CircularProgress size={14} /> : <DownloadRounded />}
+                      disabled={downloading}
+                      onClick={() => void downloadAll()}
+                    >
+                      {l10n.commonDownloadAllButton}
+                    </Button>
+                  ) : null}
+                </Box>
+                <Typography variant="caption" component="div" sx={{ color: theme.secondaryText, mb: 1 }}>
+                  {l10n.adminUserDetailStrayFilesHelp}
+                </Typography>
+                {orderGroups(stray).map((group) => (
+                  <Box key={group.orderKey || 'none'} sx={{ mb: 1 }} data-testid="stray-group">
+                    <Typography variant="caption" component="div" sx={{ fontWeight: 600 }}>
+                      {caption(group.orderKey, group.docs)}
+                    </Typography>
+                    {group.docs.map((doc) => (
+                      <StrayDocRow key={doc.id} doc={doc} onAttach={() => attach(doc)} />
+                    ))}
+                  </Box>
+                ))}
+              </Box>
+            ) : null}
+            {dialogs}
+          </Box>
+        );
+      }}
+    </DocsTabFrame>
   );
 }

@@ -8,7 +8,7 @@ import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { RealtimeHub } from '../../../backend/supabase/realtime_hub';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { WiseService } from '../../../backend/wise/wise_service';
-import { StaffUserStore } from '../staff_user_store';
+import { StaffUserStore } from '../staff_tabs/staff_user_store';
 import { AdminUserManagementTab } from './admin_user_management_tab';
 import { clearPermissionCache } from './permission_cache';
 

@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import ManageAccountsOutlined from '@mui/icons-material/ManageAccountsOutlined';
 import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
@@ -18,12 +15,13 @@ import { pushPage } from '../../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { useL10n } from '../../../shared/locale_service';
-import { AdminDetailPlaceholder, AdminMasterDetail } from '../admin_master_detail';
-import { AdminQuickAction, AdminTabHeader, userAvatarSx, userCardSx } from '../admin_tabs';
+import { AdminDetailPlaceholder, AdminMasterDetail } from '../staff_tabs/admin_master_detail';
+import { AdminQuickAction, AdminTabHeader } from '../staff_tabs/admin_tabs';
 import { useDialogHost } from '../../../app_kit/dialog_host';
-import { StaffFocusPage, StaffSearchField } from '../staff_tab_parts';
-import { staffUserStore, useStaffUsers, type StaffUserStore } from '../staff_user_store';
-import { buildUserSearchIndex, matchesUserQuery, sortPendingFirst } from '../user_list_filter';
+import { StaffFocusPage, StaffSearchField } from '../staff_tabs/staff_tab_parts';
+import { CardChipRow, StaffCard, StaffCardList } from '../staff_tabs/staff_user_card';
+import { staffUserStore, useStaffUsers, type StaffUserStore } from '../staff_tabs/staff_user_store';
+import { buildUserSearchIndex, matchesUserQuery, sortPendingFirst } from '../staff_tabs/user_list_filter';
 import { PermissionBadge } from './admin_permissions_panel';
 import { applyLoadedPermissions, permissionsFor, usePermissionCacheVersion } from './permission_cache';
 import { showCatalogAvailabilitySheet } from './admin_catalog_availability';
@@ -69,50 +67,37 @@ export function ManagementUserCard(props: { user: AdminUserRow; onTap: () => voi
   const labels = serviceLabelsOf(u);
   const permissions = permissionsFor(u.id);
   return (
-    <Box sx={{ px: 2, py: 0.75 }}>
-      <ButtonBase
-        onClick={props.onTap}
-        data-testid="management-card"
-        data-user-id={u.id}
-        aria-current={props.selected ? 'true' : undefined}
-        sx={{ ...userCardSx(theme, props.selected), display: 'block' }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <Box sx={userAvatarSx(theme)}>
-            <PersonOutlineOutlined sx={{ fontSize: 22, color: theme.tertiary }} />
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="subtitle2" sx={{ fontWeight: 700 }} noWrap>
-              {u.displayName}
-            </Typography>
-            <Typography variant="body2" sx={{ color: theme.secondaryText }} noWrap>
-              {u.email}
-            </Typography>
-          </Box>
-          <ChevronRight sx={{ color: theme.secondaryText }} />
-        </Box>
-        {labels.length > 0 && (
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 1.25 }}>
-            {labels.map((l) => (
-              <ServiceChip key={l} label={l} />
-            ))}
-          </Box>
-        )}
-        {permissions.length > 0 && (
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 1 }}>
-            {permissions.map((p) => (
-              <PermissionBadge key={p.dbKey} permission={p} />
-            ))}
-          </Box>
-        )}
-      </ButtonBase>
-    </Box>
+    <StaffCard
+      row={u}
+      selected={props.selected}
+      onTap={props.onTap}
+      testId="management-card"
+      icon={<PersonOutlineOutlined />}
+      below={
+        <>
+          {labels.length > 0 && (
+            <CardChipRow mt={1.25}>
+              {labels.map((l) => (
+                <ServiceChip key={l} label={l} />
+              ))}
+            </CardChipRow>
+          )}
+          {permissions.length > 0 && (
+            <CardChipRow mt={1}>
+              {permissions.map((p) => (
+                <PermissionBadge key={p.dbKey} permission={p} />
+              ))}
+            </CardChipRow>
+          )}
+        </>
+      }
+    >
+      <Typography variant="body2" sx={{ color: theme.secondaryText }} noWrap>
+        {u.email}
+      </Typography>
+    </StaffCard>
   );
 }
-
-const userKey = (_: number, r: AdminUserRow): string => r.id;
-const ListFooter = (): ReactNode => <Box sx={{ height: 24 }} />;
-const LIST_COMPONENTS = { Footer: ListFooter };
 
 function ManagementList(props: {
   wide: boolean;
@@ -194,16 +179,7 @@ function ManagementList(props: {
     );
   } else {
     list = (
-      <PullToRefresh onRefresh={reload} style={{ overflowY: 'hidden' }}>
-        <Virtuoso
-          style={{ height: '100%' }}
-          data={shown}
-          computeItemKey={userKey}
-          increaseViewportBy={200}
-          components={LIST_COMPONENTS}
-          itemContent={itemContent}
-        />
-      </PullToRefresh>
+      <StaffCardList rows={shown} onRefresh={reload} itemContent={itemContent} />
     );
   }
 
@@ -280,10 +256,10 @@ export function AdminUserManagementTab(props: { store?: StaffUserStore }): React
             wide={wide}
             selected={selected}
             select={select}
+            openCatalogAvailability={() => void ask(showCatalogAvailabilitySheet())}
             store={store}
             viewerIsSuperAdmin={viewerIsSuperAdmin}
             reload={reload}
-            openCatalogAvailability={() => void ask(showCatalogAvailabilitySheet())}
           />
         )}
         detailBuilder={(item, close) =>

@@ -21,7 +21,7 @@ import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
-import { savedCardLabel } from '../saved_card_label';
+import { savedCardLabel } from './saved_card_label';
 
 /** How a payment outside the app is recorded. */
 export const OUTSIDE_METHODS = ['cash', 'wise', 'paypal', 'blink'] as const;

@@ -18,7 +18,7 @@ import { useShown } from '../../../app_kit/use_shown';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
-import { savedCardLabel } from '../saved_card_label';
+import { savedCardLabel } from './saved_card_label';
 
 export function hasSubscription(subscriptionId: string | null): boolean {
   return subscriptionId !== null && subscriptionId !== '';

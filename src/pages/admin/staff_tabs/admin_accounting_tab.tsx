@@ -1,0 +1,158 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import type { AdminUserRow } from '../../../backend/supabase/admin_user_row';
+import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { pushPage } from '../../../app_kit/nav/page_stack';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { useL10n } from '../../../shared/locale_service';
+import { AdminAccountingBody } from '../accounting/admin_accounting_body';
+import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } from './admin_master_detail';
+import { AdminTabHeader, openChatForClient } from './admin_tabs';
+import { AdminMatrixPage } from '../matrix/admin_matrix_page';
+import { accountingRows, accountingServiceName } from './staff_tab_rules';
+import { PendingDot, StaffFocusPage, StaffListArea, StaffSearchField } from './staff_tab_parts';
+import { StaffCard } from './staff_user_card';
+import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
+import { readableShade } from '../../../lib/contrast';
+
+/** The tables whose changes reload the Accounting tab's clients. */
+export const ACCOUNTING_TAB_TABLES = ['service_requests', 'factura_requests', 'users'];
+
+function AccountingCard(props: { row: AdminUserRow; selected: boolean; onTap: () => void }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const r = props.row;
+  return (
+    <StaffCard
+      row={r}
+      selected={props.selected}
+      onTap={props.onTap}
+      testId="accounting-card"
+      icon={<ReceiptLongOutlined />}
+      corner={r.facturaRequestedCount > 0 ? <PendingDot testId="accounting-pending-dot" /> : undefined}
+    >
+      {r.accountingLabels.length > 0 && (
+        <Typography variant="body2" noWrap sx={{ fontWeight: 600, mt: '2px' }}>
+          {r.accountingLabels.join(', ')}
+        </Typography>
+      )}
+      <Typography variant="body2" noWrap sx={{ color: theme.secondaryText, mt: '2px' }}>
+        {accountingServiceName(r)}
+      </Typography>
+      {r.facturaRequestedCount > 0 && (
+        <Typography
+          variant="body2"
+          data-testid="accounting-factura-line"
+          sx={{ color: readableShade('#E65100', theme.secondaryBackground), fontWeight: 600, mt: 0.5 }}
+        >
+          {l10n.adminTabsClientRequestedFacturas(r.facturaRequestedCount)}
+        </Typography>
+      )}
+    </StaffCard>
+  );
+}
+
+function AccountingList(props: {
+  wide: boolean;
+  selected: AdminUserRow | null;
+  select: (row: AdminUserRow) => void;
+  store: StaffUserStore;
+}): ReactNode {
+  const l10n = useL10n();
+  const { state, refresh } = useStaffUsers(ACCOUNTING_TAB_TABLES, props.store);
+  const [query, setQuery] = useState('');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const rows = state.kind === 'loaded' ? state.rows : null;
+  const shown = useMemo(() => (rows ? accountingRows(rows, query) : []), [rows, query]);
+
+  const tap = async (row: AdminUserRow): Promise<void> => {
+    await SupabaseAdmin.instance.acknowledgeAccountingForProvider(row.id);
+    if (props.wide) {
+      props.select(row);
+      return;
+    }
+    await pushPage<void>((close) => (
+      <StaffFocusPage userId={row.id} displayName={row.displayName} onBack={() => close()}>
+        <AdminAccountingBody userId={row.id} displayName={row.displayName} />
+      </StaffFocusPage>
+    ));
+    if (mounted.current) void refresh();
+  };
+
+  return (
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+      data-testid="accounting-list"
+    >
+      <AdminTabHeader title={l10n.adminTabAccountingLabel} subtitle={l10n.adminAccountingSubtitle} />
+      <StaffSearchField onQuery={setQuery} testId="accounting-search" />
+      <Box sx={{ px: 2, pb: 1 }}>
+        <Button
+          variant="outlined"
+          startIcon={<GridViewOutlined sx={{ fontSize: 18 }} />}
+          data-testid="accounting-matrix-button"
+          onClick={() => void pushPage<void>((close) => <AdminMatrixPage onBack={() => close()} />)}
+        >
+          {l10n.adminAccountingMatrixButton}
+        </Button>
+      </Box>
+      <StaffListArea
+        state={state}
+        shown={shown}
+        emptyText={l10n.adminAccountingNoSubscribersYet}
+        onRefresh={refresh}
+        card={(r) => (
+          <AccountingCard
+            key={r.id}
+            row={r}
+            selected={props.wide && props.selected?.id === r.id}
+            onTap={() => void tap(r)}
+          />
+        )}
+      />
+    </Box>
+  );
+}
+
+/** Staff tab 1: the monthly-accounting clients, waiting ones first, beside one client's accounting body. */
+export function AdminAccountingTab(props: { store?: StaffUserStore }): ReactNode {
+  const l10n = useL10n();
+  const store = props.store ?? staffUserStore;
+  return (
+    <AdminMasterDetail<AdminUserRow>
+      breakpoint={1024}
+      listWidth={360}
+      placeholder={
+        <AdminDetailPlaceholder
+          icon={<ReceiptLongOutlined />}
+          title={l10n.adminTabAccountingLabel}
+          message={l10n.adminAccountingSubtitle}
+        />
+      }
+      listBuilder={(wide, selected, select) => (
+        <AccountingList wide={wide} selected={selected} select={select} store={store} />
+      )}
+      detailBuilder={(row) => (
+        <Box key={row.id} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <AdminEmbeddedDetailHeader
+            title={row.displayName}
+            onTitleTap={() => openChatForClient(row.id, row.displayName)}
+          />
+          <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+            <AdminAccountingBody userId={row.id} displayName={row.displayName} />
+          </Box>
+        </Box>
+      )}
+    />
+  );
+}

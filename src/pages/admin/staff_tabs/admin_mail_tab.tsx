@@ -1,0 +1,159 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import MailOutline from '@mui/icons-material/MailOutlined';
+import MarkunreadMailboxOutlined from '@mui/icons-material/MarkunreadMailboxOutlined';
+import type { AdminUserRow } from '../../../backend/supabase/admin_user_row';
+import { RealtimeHub } from '../../../backend/supabase/realtime_hub';
+import { SupabaseMail } from '../../../backend/supabase/supabase_mail';
+import { pushPage } from '../../../app_kit/nav/page_stack';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { useL10n } from '../../../shared/locale_service';
+import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } from './admin_master_detail';
+import { AdminTabHeader, openChatForClient } from './admin_tabs';
+import { AdminMailBody } from '../mail/admin_mail_body';
+import { mailRows, mailServiceLabels } from './staff_tab_rules';
+import { StaffFocusPage, StaffListArea, StaffSearchField } from './staff_tab_parts';
+import { CountBadge, StaffCard } from './staff_user_card';
+import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
+
+/** The tables whose changes reload the Mail tab's clients and its counts. */
+export const MAIL_TAB_TABLES = ['service_requests', 'mail_items', 'users'];
+
+function MailServiceLabel(props: { icon: ReactNode; text: string }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Box
+      data-testid="mail-service-label"
+      sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, color: theme.secondaryText, '& svg': { fontSize: 13 } }}
+    >
+      {props.icon}
+      <Typography variant="body2" sx={{ color: theme.secondaryText }}>
+        {props.text}
+      </Typography>
+    </Box>
+  );
+}
+
+function MailCard(props: { row: AdminUserRow; count: number; selected: boolean; onTap: () => void }): ReactNode {
+  return (
+    <StaffCard
+      row={props.row}
+      selected={props.selected}
+      onTap={props.onTap}
+      testId="mail-card"
+      icon={<MailOutline />}
+      corner={props.count > 0 ? <CountBadge count={props.count} testId="mail-count-badge" /> : undefined}
+    >
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, mt: 0.5 }}>
+        {mailServiceLabels(props.row).map((l) => (
+          <MailServiceLabel
+            key={l.kind}
+            text={l.text}
+            icon={l.kind === 'mailbox' ? <MarkunreadMailboxOutlined /> : <HomeOutlined />}
+          />
+        ))}
+      </Box>
+    </StaffCard>
+  );
+}
+
+/** Per client, the received mail waiting for a staff action; loaded apart from the list, empty on failure. */
+function useMailCounts(): ReadonlyMap<string, number> {
+  const [counts, setCounts] = useState<ReadonlyMap<string, number>>(() => new Map());
+  useEffect(() => {
+    let shown = true;
+    const load = (): void => {
+      void SupabaseMail.instance.fetchAdminMailNeedingActionByUser().then((m) => {
+        if (shown) setCounts(m);
+      });
+    };
+    const cancel = RealtimeHub.instance.listen(MAIL_TAB_TABLES, load);
+    load();
+    return () => {
+      shown = false;
+      cancel();
+    };
+  }, []);
+  return counts;
+}
+
+function MailList(props: {
+  wide: boolean;
+  selected: AdminUserRow | null;
+  select: (row: AdminUserRow) => void;
+  store: StaffUserStore;
+}): ReactNode {
+  const l10n = useL10n();
+  const { state, refresh } = useStaffUsers(MAIL_TAB_TABLES, props.store);
+  const counts = useMailCounts();
+  const [query, setQuery] = useState('');
+  const rows = state.kind === 'loaded' ? state.rows : null;
+  const shown = useMemo(() => (rows ? mailRows(rows, counts, query) : []), [rows, counts, query]);
+  const selectRef = useRef(props.select);
+  selectRef.current = props.select;
+
+  const tap = (row: AdminUserRow): void => {
+    if (props.wide) {
+      selectRef.current(row);
+      return;
+    }
+    void pushPage<void>((close) => (
+      <StaffFocusPage userId={row.id} displayName={row.displayName} onBack={() => close()}>
+        <AdminMailBody userId={row.id} />
+      </StaffFocusPage>
+    ));
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }} data-testid="mail-list">
+      <AdminTabHeader title={l10n.adminMailTitle} subtitle={l10n.adminMailSubtitle} />
+      <StaffSearchField onQuery={setQuery} testId="mail-search" />
+      <StaffListArea
+        state={state}
+        shown={shown}
+        emptyText={l10n.adminMailNoSubscribersYet}
+        onRefresh={refresh}
+        card={(r) => (
+          <MailCard
+            key={r.id}
+            row={r}
+            count={counts.get(r.id) ?? 0}
+            selected={props.wide && props.selected?.id === r.id}
+            onTap={() => tap(r)}
+          />
+        )}
+      />
+    </Box>
+  );
+}
+
+/** Staff tab 2: mailbox and verifiable-address clients, mail waiting first, beside one client's mail body. */
+export function AdminMailTab(props: { store?: StaffUserStore }): ReactNode {
+  const l10n = useL10n();
+  const store = props.store ?? staffUserStore;
+  return (
+    <AdminMasterDetail<AdminUserRow>
+      breakpoint={1024}
+      listWidth={360}
+      placeholder={
+        <AdminDetailPlaceholder icon={<MailOutline />} title={l10n.adminMailTitle} message={l10n.adminMailSubtitle} />
+      }
+      listBuilder={(wide, selected, select) => (
+        <MailList wide={wide} selected={selected} select={select} store={store} />
+      )}
+      detailBuilder={(row) => (
+        <Box key={row.id} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <AdminEmbeddedDetailHeader
+            title={row.displayName}
+            onTitleTap={() => openChatForClient(row.id, row.displayName)}
+          />
+          <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+            <AdminMailBody userId={row.id} />
+          </Box>
+        </Box>
+      )}
+    />
+  );
+}

@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Search from '@mui/icons-material/Search';
+import type { AdminUserRow } from '../../../backend/supabase/admin_user_row';
+import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { useL10n } from '../../../shared/locale_service';
+import type { StaffUsersState } from './staff_user_store';
+import { chatTitle, openChatForClient } from './admin_tabs';
+import { InsideBackBar } from '../user_detail/admin_user_detail_widget';
+
+/** The search field of a staff tab; reports its text in lower case on every change. */
+export function StaffSearchField(props: { onQuery: (lowerCased: string) => void; testId: string }): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  return (
+    <Box sx={{ px: 2, pb: 1 }}>
+      <TextField
+        fullWidth
+        size="small"
+        defaultValue=""
+        onChange={(e) => props.onQuery(e.target.value.toLowerCase())}
+        placeholder={l10n.adminTabSearchUsersHint}
+        sx={{
+          '& .MuiOutlinedInput-root': { bgcolor: theme.secondaryBackground, borderRadius: 3 },
+          '& fieldset': { border: 'none' },
+        }}
+        slotProps={{
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <Search sx={{ fontSize: 20 }} />
+              </InputAdornment>
+            ),
+          },
+          htmlInput: { 'data-testid': props.testId },
+        }}
+      />
+    </Box>
+  );
+}
+
+/**
+ * The list area of a staff tab: a spinner, the failure, the empty text or the cards. The failure and the
+ * empty text can be pulled like the list, so a failed load is never a dead end.
+ */
+export function StaffListArea(props: {
+  state: StaffUsersState;
+  shown: readonly AdminUserRow[];
+  emptyText: string;
+  onRefresh: () => Promise<unknown>;
+  card: (row: AdminUserRow) => ReactNode;
+}): ReactNode {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  if (props.state.kind === 'loading')
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
+        <CircularProgress />
+      </Box>
+    );
+  return (
+    <Box sx={{ flex: 1, minHeight: 0 }}>
+      <PullToRefresh onRefresh={props.onRefresh}>
+        {props.state.kind === 'failed' ? (
+          <Typography sx={{ textAlign: 'center', pt: 4 }} data-testid="staff-list-failed">
+            {l10n.adminTabFailedLoadError}
+          </Typography>
+        ) : props.shown.length === 0 ? (
+          <Typography sx={{ textAlign: 'center', pt: 4, color: theme.secondaryText }}>{props.emptyText}</Typography>
+        ) : (
+          <Box sx={{ pb: 3 }}>{props.shown.map((r) => props.card(r))}</Box>
+        )}
+      </PullToRefresh>
+    </Box>
+  );
+}
+
+/** The orange dot over an avatar's top right corner. */
+export function PendingDot(props: { testId: string; title?: string }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Box
+      data-testid={props.testId}
+      title={props.title}
+      sx={{
+        position: 'absolute',
+        top: -2,
+        right: -2,
+        width: 14,
+        height: 14,
+        borderRadius: '50%',
+        bgcolor: '#FF9800',
+        border: `2px solid ${theme.secondaryBackground}`,
+        boxSizing: 'border-box',
+      }}
+    />
+  );
+}
+
+/** A client's page of a staff tab on a phone: the app bar's title opens the client's support chat. */
+export function StaffFocusPage(props: {
+  userId: string;
+  displayName: string;
+  onBack: () => void;
+  children: ReactNode;
+}): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: theme.primaryBackground }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" onClick={props.onBack} aria-label="Back">
+            <ArrowBack />
+          </IconButton>
+          <Box sx={{ minWidth: 0, flex: 1, display: 'flex', fontSize: 18 }}>
+            {chatTitle(props.displayName, () => openChatForClient(props.userId, props.displayName))}
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+        <InsideBackBar>{props.children}</InsideBackBar>
+      </Box>
+    </Box>
+  );
+}

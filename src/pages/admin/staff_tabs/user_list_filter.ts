@@ -1,0 +1,160 @@
+import type { AdminUserRow } from '../../../backend/supabase/admin_user_row';
+
+/** The status filter of the client list, in menu order. */
+export type UserFilter = 'all' | 'newPurchases' | 'docsSubmitted' | 'checkpointUpcoming' | 'checkpointLate';
+export const USER_FILTERS: readonly UserFilter[] = [
+  'all',
+  'newPurchases',
+  'docsSubmitted',
+  'checkpointUpcoming',
+  'checkpointLate',
+];
+
+/**
+ * The lower-cased search texts of each client (display name, e-mail, search names), built once per load so
+ * that a keystroke only runs substring tests. The texts of a client are joined with a NUL character, which
+ * no typed search text holds, so one substring test covers them all.
+ */
+export type UserSearchIndex = ReadonlyMap<AdminUserRow, string>;
+
+const SEPARATOR = '\u0000';
+
+function searchTexts(row: AdminUserRow): string[] {
+  return [
+    row.displayName.toLowerCase(),
+    row.email.toLowerCase(),
+    ...row.searchNames.map((n) => n.toLowerCase()),
+  ];
+}
+
+export function buildUserSearchIndex(rows: readonly AdminUserRow[]): UserSearchIndex {
+  const index = new Map<AdminUserRow, string>();
+  for (const r of rows) index.set(r, searchTexts(r).join(SEPARATOR));
+  return index;
+}
+
+/** Whether the client's name, e-mail or any search name contains `q` (already lower case). */
+export function matchesUserQuery(row: AdminUserRow, q: string, index?: UserSearchIndex): boolean {
+  if (q === '') return true;
+  const joined = q.includes(SEPARATOR) ? undefined : index?.get(row);
+  if (joined !== undefined) return joined.includes(q);
+  return searchTexts(row).some((t) => t.includes(q));
+}
+
+export function cmpAscNullsLast(a: Date | null, b: Date | null): number {
+  if (a === null && b === null) return 0;
+  if (a === null) return 1;
+  if (b === null) return -1;
+  return a.getTime() - b.getTime();
+}
+
+export function cmpDescNullsLast(a: Date | null, b: Date | null): number {
+  if (a === null && b === null) return 0;
+  if (a === null) return 1;
+  if (b === null) return -1;
+  return b.getTime() - a.getTime();
+}
+
+/** A sorted copy by latest order (clients without requests last either way), then by name. */
+export function applyActivitySort(list: readonly AdminUserRow[], newestFirst: boolean): AdminUserRow[] {
+  const cmp = newestFirst ? cmpDescNullsLast : cmpAscNullsLast;
+  // Lower-case each name once rather than on every comparison.
+  const keyed = list.map((r) => ({ r, name: r.displayName.toLowerCase() }));
+  keyed.sort((x, y) => {
+    const c = cmp(x.r.lastOrderAt, y.r.lastOrderAt);
+    if (c !== 0) return c;
+    return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
+  });
+  return keyed.map((k) => k.r);
+}
+
+/** Whether staff have something to look at for this client: a factura, a new order, a chat or accounting. */
+function isPending(r: AdminUserRow): boolean {
+  return (
+    r.facturaRequestedCount > 0 ||
+    r.newOrderCount > 0 ||
+    r.supportReplyCount > 0 ||
+    r.unacknowledgedAccountingCount > 0
+  );
+}
+
+/**
+ * A sorted copy for the user management list: clients with open requests first, then those with pending
+ * work, then by lower-cased name.
+ */
+export function sortPendingFirst(list: readonly AdminUserRow[]): AdminUserRow[] {
+  const keyed = list.map((r) => ({
+    r,
+    open: r.openServiceCount > 0 ? 0 : 1,
+    pending: isPending(r) ? 0 : 1,
+    name: r.displayName.toLowerCase(),
+  }));
+  keyed.sort((x, y) => {
+    if (x.open !== y.open) return x.open - y.open;
+    if (x.pending !== y.pending) return x.pending - y.pending;
+    return x.name < y.name ? -1 : x.name > y.name ? 1 : 0;
+  });
+  return keyed.map((k) => k.r);
+}
+
+/** The service filter takes part only when services with a slug loaded and not all of them are ticked. */
+export function serviceFilterActive(allSlugs: ReadonlySet<string>, selected: ReadonlySet<string>): boolean {
+  if (allSlugs.size === 0) return false;
+  for (const s of allSlugs) if (!selected.has(s)) return true;
+  return false;
+}
+
+export interface UserListQuery {
+  readonly allSlugs: ReadonlySet<string>;
+  readonly selectedSlugs: ReadonlySet<string>;
+  /** The search text in lower case, not trimmed. */
+  readonly query: string;
+  readonly filter: UserFilter;
+  readonly newestFirst: boolean;
+}
+
+function signal(row: AdminUserRow, filter: UserFilter): boolean {
+  switch (filter) {
+    case 'newPurchases':
+      return row.hasNewPurchase;
+    case 'docsSubmitted':
+      return row.hasDocsSubmitted;
+    case 'checkpointUpcoming':
+      return row.hasUpcoming;
+    case 'checkpointLate':
+      return row.hasLate;
+    case 'all':
+      return true;
+  }
+}
+
+/**
+ * Service filter, then search (which sets the status filter aside), then status filter, then order. Rows
+ * already in `applyActivitySort` order (`presorted`) skip the sort: filtering keeps their order.
+ */
+export function filterUserList(
+  rows: readonly AdminUserRow[],
+  q: UserListQuery,
+  index?: UserSearchIndex,
+  presorted = false,
+): AdminUserRow[] {
+  let out: readonly AdminUserRow[] = rows;
+  if (serviceFilterActive(q.allSlugs, q.selectedSlugs)) {
+    out = out.filter((r) => r.serviceSlugs.some((s) => q.selectedSlugs.has(s)));
+  }
+  if (q.query !== '') out = out.filter((r) => matchesUserQuery(r, q.query, index));
+  else if (q.filter !== 'all') out = out.filter((r) => signal(r, q.filter));
+  return presorted ? [...out] : applyActivitySort(out, q.newestFirst);
+}
+
+export type ServiceSelectorText = { kind: 'all' } | { kind: 'none' } | { kind: 'count'; count: number };
+
+/** What the service selector reads; with no services to filter by, the filter is off and it reads "All services". */
+export function serviceSelectorText(
+  allSlugs: ReadonlySet<string>,
+  selected: ReadonlySet<string>,
+): ServiceSelectorText {
+  if (!serviceFilterActive(allSlugs, selected)) return { kind: 'all' };
+  if (selected.size === 0) return { kind: 'none' };
+  return { kind: 'count', count: selected.size };
+}

@@ -1,0 +1,419 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import KeyOutlined from '@mui/icons-material/KeyOutlined';
+import PersonRemoveOutlined from '@mui/icons-material/PersonRemoveOutlined';
+import SimCardOutlined from '@mui/icons-material/SimCardOutlined';
+import { clearPages, popPage, pushedPageCount, usePageTitleId } from '../../../app_kit/nav/page_stack';
+import { showSnackBar } from '../../../app_kit/snackbar';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { errorText } from '../../../backend/supabase/supabase_vault';
+import { showErrorSnackBar } from '../../../shared/error_log';
+import { useL10n } from '../../../shared/locale_service';
+import { requestAdminSupportChat } from '../../chat/support_chat_request';
+import { requestHomeTab } from '../../home_page/home_tab_request';
+import { AdminAccountingBody } from '../accounting/admin_accounting_body';
+import { AdminEmbeddedDetailHeader } from '../staff_tabs/admin_master_detail';
+import { AdminMailBody } from '../mail/admin_mail_body';
+import { CompletedDocsTab } from './completed_docs_tab';
+import { useDialogHost } from '../../../app_kit/dialog_host';
+import { showSmsNumbersSheet } from './sms_numbers_sheet';
+import { ServicesTab } from './services_tab';
+import { promptSetClientPassword } from '../users/set_password_dialog';
+import { VaultTab } from './vault_tab';
+
+/** Header bars and tab strips of the staff screens. */
+export const STAFF_DARK_GREEN = '#132A13';
+/** Done marks, indicators and primary buttons of the staff screens. */
+export const STAFF_LIGHT_GREEN = '#7ED957';
+
+export interface AdminUserDetailProps {
+  userId: string;
+  email: string;
+  displayName: string;
+  initialTab: number;
+  focusRequestId?: string | null;
+  showAllTabs: boolean;
+  embedded: boolean;
+  onRemoved?: () => void;
+}
+
+const backBar = createContext(false);
+
+/** Marks a page frame that already draws a back button, so the client screen does not draw a second one. */
+export function InsideBackBar(props: { children: ReactNode }): ReactNode {
+  return <backBar.Provider value>{props.children}</backBar.Provider>;
+}
+
+/** The first tab shown: `initialTab` clamped to the tabs there are. */
+export function clampedTab(initialTab: number, count: number): number {
+  return Math.min(Math.max(Math.trunc(initialTab), 0), count - 1);
+}
+
+/** The staff screen of one client: header with the chat link and account actions, and the client's tabs. */
+export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
+  const l10n = useL10n();
+  const app = useAppTheme();
+  const { userId, email, showAllTabs, embedded } = props;
+  const count = showAllTabs ? 5 : 3;
+  const [tab, setTab] = useState(() => clampedTab(props.initialTab, count));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(
+    () => new Set([clampedTab(props.initialTab, count)]),
+  );
+  const [displayName, setDisplayName] = useState(props.displayName);
+  const [superAdmin, setSuperAdmin] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [renaming, setRenaming] = useState(false);
+  const [settingPassword, setSettingPassword] = useState(false);
+  const shown = useRef(true);
+  const { dialogs, ask } = useDialogHost();
+  const framed = useContext(backBar);
+
+  useEffect(() => {
+    shown.current = true;
+    void SupabaseAdmin.instance.isSuperAdmin().then((yes) => {
+      if (shown.current) setSuperAdmin(yes);
+    });
+    void SupabaseAdmin.instance.acknowledgeAccountingForProvider(userId).catch(() => {});
+    void SupabaseAdmin.instance.markUserPendingSeen(userId).catch(() => {});
+    return () => {
+      shown.current = false;
+    };
+  }, [userId]);
+
+  const select = (i: number): void => {
+    setTab(i);
+    setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
+  };
+
+  const openChatWithClient = (): void => {
+    requestAdminSupportChat(userId, displayName);
+    requestHomeTab(3);
+    clearPages();
+  };
+
+  const setClientPassword = async (): Promise<void> => {
+    setSettingPassword(true);
+    try {
+      await promptSetClientPassword({ ask, l10n, isShown: () => shown.current }, displayName, email, userId);
+    } finally {
+      if (shown.current) setSettingPassword(false);
+    }
+  };
+
+  const openSmsNumbers = async (): Promise<void> => {
+    await ask(showSmsNumbersSheet(userId, displayName));
+  };
+
+  const editDisplayName = async (): Promise<void> => {
+    const start = displayName === email ? '' : displayName;
+    const result = await ask<string>((close) => (
+      <EditNameDialog start={start} email={email} onClose={close} />
+    ));
+    if (result === undefined || result === start || !shown.current) return;
+    setRenaming(true);
+    try {
+      await SupabaseAdmin.instance.saveUserFullName(userId, result);
+      if (!shown.current) return;
+      setDisplayName(result === '' ? email : result);
+      setRenaming(false);
+    } catch (e) {
+      if (!shown.current) return;
+      setRenaming(false);
+      showErrorSnackBar(l10n.adminUserDetailUpdateNameError(errorText(e)));
+    }
+  };
+
+  const confirmAndDelete = async (): Promise<void> => {
+    const name = displayName;
+    const yes = await ask<boolean>((close) => (
+      <Dialog open onClose={() => close(false)}>
+        <DialogTitle>{l10n.adminRemoveUserDialogTitle}</DialogTitle>
+        <DialogContent>
+          <Typography variant="body2">{l10n.adminUserDetailDeleteUserConfirm(name, email)}</Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(false)}>{l10n.commonCancelButton}</Button>
+          <Button onClick={() => close(true)} sx={{ color: '#FF5252' }}>
+            {l10n.commonRemoveButton}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    ));
+    if (yes !== true || !shown.current) return;
+    setDeleting(true);
+    try {
+      await SupabaseAdmin.instance.deleteUser(userId);
+      if (!shown.current) return;
+      showSnackBar(l10n.adminUserRemovedSnackbar(name));
+      if (props.onRemoved) props.onRemoved();
+      else popPage();
+    } catch (e) {
+      if (!shown.current) return;
+      setDeleting(false);
+      showErrorSnackBar(l10n.commonGenericError(errorText(e)));
+    }
+  };
+
+  const action = (key: string, icon: ReactNode, tooltip: string, busy: boolean, run: () => Promise<void>) => (
+    <Tooltip key={key} title={tooltip}>
+      <span>
+        <IconButton aria-label={tooltip} disabled={busy} onClick={() => void run()} sx={{ color: '#fff' }}>
+          {busy ? <CircularProgress size={18} thickness={4} sx={{ color: '#fff' }} /> : icon}
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+  const smsAction = action(
+    'sms',
+    <SimCardOutlined />,
+    l10n.adminUserDetailSmsNumbersTooltip,
+    false,
+    openSmsNumbers,
+  );
+  const passwordAction = action(
+    'password',
+    <KeyOutlined />,
+    l10n.adminUserDetailSetPasswordTooltip,
+    settingPassword,
+    setClientPassword,
+  );
+  const nameAction = action(
+    'name',
+    <EditOutlined />,
+    l10n.adminUserDetailEditNameTitle,
+    renaming,
+    editDisplayName,
+  );
+  const removeAction = action(
+    'remove',
+    <PersonRemoveOutlined />,
+    l10n.adminRemoveUserDialogTitle,
+    deleting,
+    confirmAndDelete,
+  );
+
+  const labels = showAllTabs
+    ? [
+        l10n.adminTabServicesLabel,
+        l10n.adminTabMailLabel,
+        l10n.adminTabAccountingLabel,
+        l10n.commonDocumentsLabel,
+        l10n.adminTabVaultLabel,
+      ]
+    : [l10n.adminTabServicesLabel, l10n.commonDocumentsLabel, l10n.adminTabVaultLabel];
+  const views: (() => ReactNode)[] = showAllTabs
+    ? [
+        () => <ServicesTab userId={userId} focusRequestId={props.focusRequestId ?? null} />,
+        () => <AdminMailBody userId={userId} />,
+        () => <AdminAccountingBody userId={userId} displayName={displayName} />,
+        () => <CompletedDocsTab userId={userId} />,
+        () => <VaultTab userId={userId} />,
+      ]
+    : [
+        () => <ServicesTab userId={userId} focusRequestId={props.focusRequestId ?? null} />,
+        () => <CompletedDocsTab userId={userId} />,
+        () => <VaultTab userId={userId} />,
+      ];
+
+  const tabStrip = (
+    <Tabs
+      value={tab}
+      onChange={(_e, i: number) => select(i)}
+      variant={showAllTabs ? 'scrollable' : 'fullWidth'}
+      scrollButtons={false}
+      aria-label={displayName}
+      sx={{
+        bgcolor: STAFF_DARK_GREEN,
+        minHeight: 44,
+        '& .MuiTabs-indicator': { bgcolor: STAFF_LIGHT_GREEN },
+        '& .MuiTab-root': {
+          minHeight: 44,
+          fontSize: 13,
+          fontWeight: 500,
+          textTransform: 'none',
+          color: 'rgba(255,255,255,0.55)',
+        },
+        '& .MuiTab-root.Mui-selected': { color: '#fff', fontWeight: 700 },
+      }}
+    >
+      {labels.map((label) => (
+        <Tab key={label} label={label} />
+      ))}
+    </Tabs>
+  );
+
+  const body = (
+    <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      {views.map((view, i) =>
+        visited.has(i) ? (
+          <Box
+            key={i}
+            role="tabpanel"
+            hidden={i !== tab}
+            sx={{ position: 'absolute', inset: 0, overflow: 'auto', display: i === tab ? 'block' : 'none' }}
+          >
+            {view()}
+          </Box>
+        ) : null,
+      )}
+    </Box>
+  );
+
+  const root = {
+    'data-testid': 'admin-user-detail',
+    'data-tab-index': tab,
+    'data-tab-count': count,
+    'data-focus-request': props.focusRequestId ?? '',
+  };
+
+  if (embedded) {
+    return (
+      <Box
+        {...root}
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: app.primaryBackground }}
+      >
+        <AdminEmbeddedDetailHeader
+          title={displayName}
+          onTitleTap={openChatWithClient}
+          trailing={
+            superAdmin ? (
+              <Box sx={{ display: 'flex' }}>{[smsAction, nameAction, removeAction]}</Box>
+            ) : undefined
+          }
+        />
+        {tabStrip}
+        {body}
+        {dialogs}
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      {...root}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: framed ? 0 : '100vh',
+        bgcolor: app.primaryBackground,
+      }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: STAFF_DARK_GREEN, color: '#fff' }}>
+        <Toolbar sx={{ gap: 0.5, px: { xs: 1, sm: 2 } }}>
+          {!framed && pushedPageCount() > 0 ? (
+            <IconButton edge="start" aria-label="Back" onClick={() => popPage()} sx={{ color: '#fff' }}>
+              <ArrowBack />
+            </IconButton>
+          ) : null}
+          <Box
+            role="button"
+            tabIndex={0}
+            aria-label={displayName}
+            onClick={openChatWithClient}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' || e.key === ' ') openChatWithClient();
+            }}
+            sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1, cursor: 'pointer' }}
+          >
+            <FitTitle text={displayName} />
+            <ChatBubbleOutlineRounded sx={{ color: '#fff', fontSize: 18, flexShrink: 0 }} />
+          </Box>
+          {superAdmin ? [smsAction, passwordAction, nameAction, removeAction] : null}
+        </Toolbar>
+        {tabStrip}
+      </AppBar>
+      {body}
+      {dialogs}
+    </Box>
+  );
+}
+
+/** The title on one line, its font shrinking from 20 down to 12 points to fit, then cut. */
+function FitTitle(props: { text: string }): ReactNode {
+  const ref = useRef<HTMLSpanElement | null>(null);
+  // As a pushed page, the client's name names the page.
+  const titleId = usePageTitleId();
+  const [size, setSize] = useState(20);
+  useLayoutEffect(() => {
+    setSize(20);
+  }, [props.text]);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el && size > 12 && el.scrollWidth > el.clientWidth) setSize((s) => Math.max(12, s - 1));
+  }, [size, props.text]);
+  return (
+    <Typography
+      ref={ref}
+      id={titleId}
+      component="span"
+      noWrap
+      sx={{ color: '#fff', fontWeight: 700, fontSize: size, minWidth: 0, display: 'block' }}
+    >
+      {props.text}
+    </Typography>
+  );
+}
+
+function EditNameDialog(props: {
+  start: string;
+  email: string;
+  onClose: (text?: string) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const app = useAppTheme();
+  const [text, setText] = useState(props.start);
+  return (
+    <Dialog
+      open
+      onClose={() => props.onClose()}
+      slotProps={{ paper: { sx: { bgcolor: app.secondaryBackground } } }}
+    >
+      <DialogTitle>{l10n.adminUserDetailEditNameTitle}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          margin="dense"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          label={l10n.adminUserDetailDisplayNameLabel}
+          helperText={l10n.adminUserDetailDisplayNameHelper(props.email)}
+          slotProps={{ htmlInput: { autoCapitalize: 'words' } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.onClose()}>{l10n.commonCancelButton}</Button>
+        <Button variant="contained" onClick={() => props.onClose(text.trim())}>
+          {l10n.commonSaveButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
