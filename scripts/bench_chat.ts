@@ -8,13 +8,12 @@
  * up until the oldest one shows (the scrolls, thread reads and time it took are printed).
  * Builds the app and serves it with an in-process backend.
  */
-import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { createClient } from '@supabase/supabase-js';
 import type { Browser, Page } from 'playwright-core';
 import WebSocket from 'ws';
-import { startBackend, type RunningBackend } from '../local-backend/server';
-import { Bystander, launchChromium, median, repoRoot } from './bench_support';
+import type { RunningBackend } from '../local-backend/server';
+import { Bystander, buildAndServeSeeded, launchChromium, median } from './bench_support';
 
 const SIZES = [500, 2000, 5000];
 const REACH = 2500;
@@ -91,22 +90,7 @@ const tapToNewest = (newest: string) => `new Promise((resolve) => {
 })`;
 
 async function main(): Promise<void> {
-  execFileSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', OUT, '--emptyOutDir'],
-    {
-      cwd: repoRoot,
-      stdio: 'inherit',
-    },
-  );
-  const backend = await startBackend({
-    port: 0,
-    dataDir: null,
-    staticDir: OUT,
-    seed: true,
-    enableControl: true,
-    confirmEmail: false,
-  });
+  const backend = await buildAndServeSeeded(OUT, { enableControl: true });
   const browser = await launchChromium();
   const stamp = Date.now().toString(36);
   const owners = new Map<number, string>();

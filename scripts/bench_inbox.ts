@@ -6,12 +6,11 @@
  * latency of a bystander's one-row read every 100 ms during each size's runs as a ratio to a quiet phase,
  * all measured side by side in one run. Builds the app and serves it with an in-process backend.
  */
-import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
-import { startBackend, type RunningBackend } from '../local-backend/server';
-import { Bystander, launchChromium, median, repoRoot } from './bench_support';
+import type { RunningBackend } from '../local-backend/server';
+import { Bystander, buildAndServeSeeded, launchChromium, median } from './bench_support';
 
 const SIZES = [500, 5000, 20000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -42,22 +41,7 @@ const TAP_TO_FIRST_CARD = `new Promise((resolve, reject) => {
 })`;
 
 async function main(): Promise<void> {
-  execFileSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', OUT, '--emptyOutDir'],
-    {
-      cwd: repoRoot,
-      stdio: 'inherit',
-    },
-  );
-  const backend = await startBackend({
-    port: 0,
-    dataDir: null,
-    staticDir: OUT,
-    seed: true,
-    enableControl: true,
-    confirmEmail: false,
-  });
+  const backend = await buildAndServeSeeded(OUT, { enableControl: true });
   const browser = await launchChromium();
   const stamp = Date.now().toString(36);
   const owners = new Map<number, { id: string; email: string }>();

@@ -13,14 +13,13 @@
  *
  * Then the list's filter and sort over 5,000 clients (the second part). BENCH_RUNS (default 3) loads per size.
  */
-import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import type { Browser, Request } from 'playwright-core';
 import WebSocket from 'ws';
-import { startBackend, type RunningBackend } from '../local-backend/server';
+import type { RunningBackend } from '../local-backend/server';
 import { benchFilter } from './bench_staff_list/filter';
-import { launchChromium, median } from './bench_support';
+import { buildAndServeSeeded, launchChromium, median } from './bench_support';
 
 const SIZES = [1000, 5000, 15000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -165,20 +164,7 @@ async function loadOnce(
 }
 
 async function main(): Promise<void> {
-  execFileSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR, '--emptyOutDir'],
-    {
-      stdio: 'inherit',
-    },
-  );
-  const backend = await startBackend({
-    port: 0,
-    dataDir: null,
-    staticDir: OUT_DIR,
-    seed: true,
-    confirmEmail: false,
-  });
+  const backend = await buildAndServeSeeded(OUT_DIR, { enableControl: false });
   const browser = await launchChromium();
   const client = createClient(backend.url, backend.anonKey, {
     auth: { persistSession: false, autoRefreshToken: false },

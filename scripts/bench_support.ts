@@ -2,13 +2,14 @@
  * What the browser benchmarks share: an `npm start` server of their own (fresh data folder, known demo
  * password, free port) whose resident memory can be read, and a headless Chromium.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
+import { startBackend, type RunningBackend } from '../local-backend/server';
 
 export const repoRoot = path.resolve(import.meta.dirname, '..');
 export const benchPassword = 'bench home pass 34';
@@ -158,4 +159,24 @@ export class Bystander {
   count(phase: string): number {
     return this.samples.get(phase)?.length ?? 0;
   }
+}
+
+/**
+ * Builds the app as shipped into `outDir` and starts an in-memory backend on a free port that serves it, with
+ * the seed loaded and sign-ups confirmed at once.
+ */
+export async function buildAndServeSeeded(outDir: string, opts: { enableControl: boolean }): Promise<RunningBackend> {
+  execFileSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+    { cwd: repoRoot, stdio: 'inherit' },
+  );
+  return startBackend({
+    port: 0,
+    dataDir: null,
+    staticDir: outDir,
+    seed: true,
+    enableControl: opts.enableControl,
+    confirmEmail: false,
+  });
 }
