@@ -1,0 +1,120 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowsers } from './support';
+import { demoAccount, signInDemo } from './auth_helpers';
+import { contrastFaults, useScheme, type Scheme } from './contrast_support';
+
+const shots = 'e2e-artifacts/contrast_staff';
+mkdirSync(shots, { recursive: true });
+
+afterAll(async () => {
+  await closeBrowsers();
+});
+
+const nav = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'Main navigation' }).getByText(label, { exact: true });
+const quickAction = (page: Page, title: string) =>
+  page.getByTestId('admin-quick-action').filter({ hasText: title });
+
+/** Every contrast fault of the screens walked, by screen, so one run names all of them. */
+class Findings {
+  readonly faults: string[] = [];
+  constructor(
+    private readonly page: Page,
+    private readonly tag: string,
+  ) {}
+  async check(screen: string, within?: string): Promise<void> {
+    const found = await contrastFaults(this.page, within);
+    if (found.length > 0) await this.page.screenshot({ path: `${shots}/${this.tag}-${screen}.png` });
+    // Printed as found: a road that stops halfway still names what it saw.
+    for (const f of found) console.log(`[${this.tag}] ${screen}: ${f}`);
+    this.faults.push(...found.map((f) => `${screen}: ${f}`));
+  }
+}
+
+/** Back from a pushed page on a narrow screen (wide screens show it in a pane). */
+async function back(page: Page, width: number): Promise<void> {
+  if (width < 1024)
+    await page
+      .getByRole('button', { name: /^back$/i })
+      .last()
+      .click();
+}
+
+/** The roads of this file at the given widths. */
+export function contrastStaffRoads(widths: readonly (412 | 1280)[]): void {
+  describe.each(widths)('staff screens at %i px', (width) => {
+    it.each<Scheme>(['light', 'dark'])(
+      'every text reaches 4.5:1 in the %s theme',
+      { timeout: 300_000 },
+      async (scheme) => {
+        await demoAccount('admin@morvik.test');
+        const { page, close } = await signInDemo(width, 'admin@morvik.test');
+        const findings = new Findings(page, `${width}-${scheme}`);
+        try {
+          page.setDefaultTimeout(15_000);
+          await useScheme(page, scheme);
+          await page.getByTestId('user-card').first().waitFor();
+          await findings.check('services');
+          for (const label of ['Taxes', 'Inbox', 'Chat', 'Accounts']) {
+            await nav(page, label).click();
+            await page.waitForLoadState('networkidle');
+            await findings.check(label.toLowerCase());
+          }
+
+          // The Accounts tab's sheets: Wise payments and catalog availability.
+          await page.getByTestId('management-list').waitFor();
+          await quickAction(page, 'Pending Wise Payments').click();
+          await page.getByTestId('wise-payments-page').waitFor();
+          await page.waitForLoadState('networkidle');
+          await findings.check('wise-payments');
+          await back(page, width);
+          await quickAction(page, 'Service availability').click();
+          await page.getByTestId('catalog-availability-sheet').waitFor();
+          await findings.check('catalog-availability', '[data-testid="catalog-availability-sheet"]');
+          await page.keyboard.press('Escape');
+          await page.getByTestId('catalog-availability-sheet').waitFor({ state: 'detached' });
+
+          // The staff settings sheet.
+          await page.getByTestId('staff-settings-button').click();
+          await page.getByTestId('staff-settings-sheet').waitFor();
+          await findings.check('settings', '[data-testid="staff-settings-sheet"]');
+          await page.keyboard.press('Escape');
+          await page.getByTestId('staff-settings-sheet').waitFor({ state: 'detached' });
+
+          // A client's screen, each of its tabs, and its SMS numbers sheet.
+          await nav(page, 'Services').click();
+          await page.getByTestId('user-search').fill('lucía');
+          await page.getByTestId('user-card').filter({ hasText: 'Lucía Benítez' }).first().click();
+          const screen = page.getByTestId('admin-user-detail').last();
+          await screen.getByRole('tab').first().waitFor();
+          const tabs = await screen.getByRole('tab').count();
+          for (let i = 0; i < tabs; i++) {
+            await screen.getByRole('tab').nth(i).click();
+            await page.waitForLoadState('networkidle');
+            await findings.check(`client-tab-${i}`);
+          }
+          await screen.getByRole('tab').first().click();
+          await screen.getByRole('button', { name: 'SMS numbers' }).click();
+          const sms = page.getByTestId('sms-numbers-sheet');
+          await sms.waitFor();
+          await page.waitForLoadState('networkidle');
+          await findings.check('sms-numbers', '[data-testid="sms-numbers-sheet"]');
+          await page.keyboard.press('Escape');
+          await sms.waitFor({ state: 'detached' });
+
+          // The invoice matrix.
+          await page.goto(page.url().split('/').slice(0, 3).join('/') + '/homePage');
+          await nav(page, 'Taxes').click();
+          await page.getByTestId('accounting-matrix-button').click();
+          await page.getByTestId('matrix-status').waitFor();
+          await findings.check('matrix');
+          expect(findings.faults).toEqual([]);
+        } finally {
+          await close();
+        }
+      },
+    );
+  });
+}
