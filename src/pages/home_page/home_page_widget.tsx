@@ -1,13 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
-import DashboardOutlined from '@mui/icons-material/DashboardOutlined';
-import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
-import PersonOutlined from '@mui/icons-material/PersonOutlined';
-import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { PageModel, useModel } from '../../app_kit/page_model';
@@ -15,7 +9,6 @@ import { addBackHandler, pushPage } from '../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
 import { afterNextPaint, useValueAfterPaint } from '../../app_kit/use_after_paint';
-import { launchURL } from '../../app_kit/app_util';
 import { authManager } from '../../auth/auth_util';
 import { SecurityService } from '../../backend/security_service';
 import { CatalogService } from '../../backend/supabase/catalog_service';
@@ -38,9 +31,8 @@ import { TaxReminderNotifications } from '../../shared/tax_reminder_notification
 import { CartPage } from '../cart/cart_page';
 import { CartStore } from '../cart/cart_store';
 import { ProfileLocalStore, type ProfileSettings } from '../profile/profile_tools/profile_local_store';
-import { DashboardTab } from './dashboard_tab';
 import { useCustomServiceActions } from './custom_service_actions';
-import { TaxesTab, type TaxesTabHandle } from './taxes_tab';
+import type { TaxesTabHandle } from './taxes_tab';
 import {
   activeRequestSlugs,
   firstWordOf,
@@ -50,18 +42,12 @@ import {
   unseenFacturaChanges,
 } from './home_data';
 import { navLabelsForClient } from './home_nav_labels';
-import {
-  AdminAccountingTab,
-  AdminDashboardTab,
-  AdminMailTab,
-  AdminUserManagementTab,
-} from './lazy_staff_tabs';
-import { ProfileTab } from './profile_tab';
-import { ChatTab, type AdminSupportChatViewHandle } from './chat_tab';
-import { InboxTab, noInboxSelection, type InboxSelection } from './inbox_tab';
+import type { AdminSupportChatViewHandle } from './chat_tab';
+import { noInboxSelection, type InboxSelection } from './inbox_tab';
 import { HomeLoad, HomeLoadContext } from './home_load';
 import { homeTabRequestNotifier } from './home_tab_request';
 import { StaffSettingsSheet } from './staff_settings_sheet';
+import * as shell from './home_shell_parts';
 
 export { homeTabRequestNotifier, requestHomeTab } from './home_tab_request';
 
@@ -77,29 +63,6 @@ export const homeRealtimeTables = [
   'users',
   'support_thread_done',
 ] as const;
-
-// The tabs are drawn again only when their own inputs change: a live change or a badge count then redraws
-// the tab it concerns, not all five of them.
-const DashboardTabView = memo(DashboardTab);
-const TaxesTabView = memo(TaxesTab);
-const InboxTabView = memo(InboxTab);
-const ChatTabView = memo(ChatTab);
-const ProfileTabView = memo(ProfileTab);
-const AdminDashboardTabView = memo(AdminDashboardTab);
-const AdminAccountingTabView = memo(AdminAccountingTab);
-const AdminMailTabView = memo(AdminMailTab);
-const AdminUserManagementTabView = memo(AdminUserManagementTab);
-
-const navIcons = [
-  <DashboardOutlined key="0" />,
-  <ReceiptLongOutlined key="1" />,
-  <MailOutlineRounded key="2" />,
-  <ChatBubbleOutlineRounded key="3" />,
-  <PersonOutlined key="4" />,
-];
-
-/** The company's web site, opened by a tap on the logo. */
-export const companyWebsite = 'https://morvik.com';
 
 export class HomePageModel extends PageModel {
   userId: string | null = null;
@@ -130,18 +93,6 @@ function previousMonth(now: Date): Date {
 /** Swallows a failure of a load whose result the screen can do without. */
 function quietly(p: Promise<unknown>): void {
   p.catch(() => undefined);
-}
-
-function AppBarLogo(): ReactNode {
-  return (
-    <ButtonBase
-      onClick={() => void launchURL(companyWebsite).catch(() => undefined)}
-      aria-label="Morvik"
-      sx={{ height: 42 }}
-    >
-      <Box component="img" src="/assets/images/Morvik-logo-white.svg" alt="Morvik" sx={{ height: 42 }} />
-    </ButtonBase>
-  );
 }
 
 /**
@@ -668,7 +619,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const itemsKey = JSON.stringify([labels, badges]);
   const items: AppNavItem[] = useMemo(
     () =>
-      navIcons.map((icon, i) => ({
+      shell.navIcons.map((icon, i) => ({
         icon,
         label: labels[i],
         badge: badges[i],
@@ -704,7 +655,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         flex: 'none',
       }}
     >
-      <AppBarLogo />
+      <shell.AppBarLogo />
       <Box sx={{ flex: 1 }} />
       {staff ? (
         <IconButton
@@ -740,14 +691,14 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
   const tabs: ReactNode[] = staff
     ? [
-        <AdminDashboardTabView key="s0" />,
-        <AdminAccountingTabView key="s1" />,
-        <AdminMailTabView key="s2" />,
-        <ChatTabView key="s3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
-        <AdminUserManagementTabView key="s4" />,
+        <shell.AdminDashboardTabView key="s0" />,
+        <shell.AdminAccountingTabView key="s1" />,
+        <shell.AdminMailTabView key="s2" />,
+        <shell.ChatTabView key="s3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
+        <shell.AdminUserManagementTabView key="s4" />,
       ]
     : [
-        <DashboardTabView
+        <shell.DashboardTabView
           key="c0"
           services={services}
           servicesFailed={servicesFailed}
@@ -769,13 +720,13 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           shown={currentIndex === 0}
           showTab={showTab}
         />,
-        <TaxesTabView
+        <shell.TaxesTabView
           key="c1"
           servicesFuture={taxesServicesFuture}
           requestsFuture={taxesRequestsFuture}
           tabRef={accountingTabRef}
         />,
-        <InboxTabView
+        <shell.InboxTabView
           key="c2"
           userId={userId}
           shown={currentIndex === 2}
@@ -789,8 +740,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           refreshUnreadMailCount={refreshInboxCount}
           refreshProfile={refreshProfileNow}
         />,
-        <ChatTabView key="c3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
-        <ProfileTabView
+        <shell.ChatTabView key="c3" roleFuture={roleFutureState} adminChatRef={adminChatRef} />,
+        <shell.ProfileTabView
           key="c4"
           profileFuture={tabsProfileFuture}
           requireReauthOnOpen={security.requireReauthOnOpen}

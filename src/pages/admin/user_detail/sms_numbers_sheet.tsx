@@ -24,7 +24,7 @@ import { useShown } from '../../../app_kit/use_shown';
 import { SupabaseSms } from '../../../backend/supabase/supabase_sms';
 import { useL10n } from '../../../shared/locale_service';
 import { chatErrorText } from '../../chat/chat_support_widget';
-import { brandAccentOn } from '../../chat/shared/chat_frame';
+import { brandAccentOn } from '../../chat/shared/chat_bubble';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { byMsisdnAscending, carrierNoticeLine, numberRowSubtitle, parseSimSlot, slotInRange } from './sms_numbers_rows';
 

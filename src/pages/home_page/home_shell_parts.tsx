@@ -1,0 +1,58 @@
+/** The pieces of the home screen's shell: its tabs (each drawn again only for its own inputs), the icons of the
+ * navigation and the logo of the app bar. */
+import { memo, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
+import DashboardOutlined from '@mui/icons-material/DashboardOutlined';
+import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import { launchURL } from '../../app_kit/app_util';
+import { ChatTab } from './chat_tab';
+import { DashboardTab } from './dashboard_tab';
+import { InboxTab } from './inbox_tab';
+import {
+  AdminAccountingTab,
+  AdminDashboardTab,
+  AdminMailTab,
+  AdminUserManagementTab,
+} from './lazy_staff_tabs';
+import { ProfileTab } from './profile_tab';
+import { TaxesTab } from './taxes_tab';
+
+// The tabs are drawn again only when their own inputs change: a live change or a badge count then redraws
+// the tab it concerns, not all five of them.
+export const DashboardTabView = memo(DashboardTab);
+export const TaxesTabView = memo(TaxesTab);
+export const InboxTabView = memo(InboxTab);
+export const ChatTabView = memo(ChatTab);
+export const ProfileTabView = memo(ProfileTab);
+export const AdminDashboardTabView = memo(AdminDashboardTab);
+export const AdminAccountingTabView = memo(AdminAccountingTab);
+export const AdminMailTabView = memo(AdminMailTab);
+export const AdminUserManagementTabView = memo(AdminUserManagementTab);
+
+export const navIcons = [
+  <DashboardOutlined key="0" />,
+  <ReceiptLongOutlined key="1" />,
+  <MailOutlineRounded key="2" />,
+  <ChatBubbleOutlineRounded key="3" />,
+  <PersonOutlined key="4" />,
+];
+
+/** The company's web site, opened by a tap on the logo. */
+export const companyWebsite = 'https://morvik.com';
+
+/** The logo of the app bar: a tap opens the company's web site. */
+export function AppBarLogo(): ReactNode {
+  return (
+    <ButtonBase
+      onClick={() => void launchURL(companyWebsite).catch(() => undefined)}
+      aria-label="Morvik"
+      sx={{ height: 42 }}
+    >
+      <Box component="img" src="/assets/images/Morvik-logo-white.svg" alt="Morvik" sx={{ height: 42 }} />
+    </ButtonBase>
+  );
+}
