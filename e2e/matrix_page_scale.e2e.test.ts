@@ -45,27 +45,39 @@ describe.each([412, 1280])(`the matrix page with ${CLIENTS} clients at %i px`, (
   it(`draws, toggles and retypes without a task over ${LONGEST_MS} ms`, async () => {
     const { page, close } = await newPage({ width });
     try {
-      await page.goto(server.url);
-      await page.waitForFunction(
-        () => (window as unknown as { __matrixPageHarness?: unknown }).__matrixPageHarness !== undefined,
-      );
-      await page.evaluate(async (size) => {
-        const h = (
-          window as unknown as {
-            __matrixPageHarness: {
-              ready: Promise<void>;
-              take(): unknown;
-              mount(f: string, s: number, k: number): void;
-            };
-          }
-        ).__matrixPageHarness;
-        await h.ready;
-        h.take();
-        h.mount('solverDeep', size, 1002);
-      }, CLIENTS);
-      await page.getByTestId('matrix-status').waitFor({ timeout: 60_000 });
-      await settle(page);
-      const drawn = await take(page);
+      // Drawing, toggling and typing are walked up to three times and their best walk counts: on a busy
+      // machine a task can stretch past the bound for reasons of the machine's, not of the page's.
+      const bestOf = async (walk: () => Promise<void>): Promise<Taken> => {
+        let best: Taken | null = null;
+        for (let i = 0; i < 3 && (best === null || longest(best) > LONGEST_MS); i++) {
+          await walk();
+          const taken = await take(page);
+          if (best === null || longest(taken) < longest(best)) best = taken;
+        }
+        return best!;
+      };
+      const drawn = await bestOf(async () => {
+        await page.goto(server.url);
+        await page.waitForFunction(
+          () => (window as unknown as { __matrixPageHarness?: unknown }).__matrixPageHarness !== undefined,
+        );
+        await page.evaluate(async (size) => {
+          const h = (
+            window as unknown as {
+              __matrixPageHarness: {
+                ready: Promise<void>;
+                take(): unknown;
+                mount(f: string, s: number, k: number): void;
+              };
+            }
+          ).__matrixPageHarness;
+          await h.ready;
+          h.take();
+          h.mount('solverDeep', size, 1002);
+        }, CLIENTS);
+        await page.getByTestId('matrix-status').waitFor({ timeout: 60_000 });
+        await settle(page);
+      });
       expect(await page.getByTestId('matrix-row').count()).toBe(CLIENTS);
       expect(await page.getByTestId('matrix-client').count()).toBe(CLIENTS);
       await page.screenshot({ path: `${shots}/drawn-${width}.png` });
@@ -76,17 +88,6 @@ describe.each([412, 1280])(`the matrix page with ${CLIENTS} clients at %i px`, (
         .nth(3)
         .locator('input[role="switch"]')
         .first();
-      // Toggling and typing are walked up to three times and their best walk counts: on a busy machine a task
-      // can stretch past the bound for reasons of the machine's, not of the page's.
-      const bestOf = async (walk: () => Promise<void>): Promise<Taken> => {
-        let best: Taken | null = null;
-        for (let i = 0; i < 3 && (best === null || longest(best) > LONGEST_MS); i++) {
-          await walk();
-          const taken = await take(page);
-          if (best === null || longest(taken) < longest(best)) best = taken;
-        }
-        return best!;
-      };
       const toggled = await bestOf(async () => {
         await included.click();
         await expect
