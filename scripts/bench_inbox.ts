@@ -130,7 +130,7 @@ async function main(): Promise<void> {
       ) +
         `${median(r.requests).toFixed(0).padStart(4)}`.padEnd(21) +
         `${(m / base).toFixed(2)}×`.padEnd(16) +
-        `${bystander.median(`${n}`).toFixed(1)} ms (${(bystander.median(`${n}`) / quiet).toFixed(2)}×, ${bystander.count(`${n}`)} reads)`,
+        bystander.summary(`${n}`),
     );
   }
   console.log(`bystander quiet: median ${quiet.toFixed(1)} ms over ${bystander.count('quiet')} reads`);

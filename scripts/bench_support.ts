@@ -159,6 +159,12 @@ export class Bystander {
   count(phase: string): number {
     return this.samples.get(phase)?.length ?? 0;
   }
+
+  /** A phase's median read, its ratio to the quiet phase and its number of reads, as a table cell. */
+  summary(phase: string): string {
+    const m = this.median(phase);
+    return `${m.toFixed(1)} ms (${(m / this.median('quiet')).toFixed(2)}×, ${this.count(phase)} reads)`;
+  }
 }
 
 /**
