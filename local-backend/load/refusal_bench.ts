@@ -5,7 +5,8 @@
  *   chat:   8 parallel 1 MB support messages (over the 4,000-character bound)
  *   upload: 3 parallel 60 MB uploads (over the upload size limit), with and without a declared length
  *   chunked: 3 parallel 60 MB uploads sent in chunks, no declared length (refused while reading)
- * The goal: the bystander's median within 3× of quiet under every flood.
+ * The goal: the bystander's median within 3× of quiet under every flood. BENCH_MODES (e.g. "chunked")
+ * runs only the floods named; BENCH_READS the reads per phase (300).
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
