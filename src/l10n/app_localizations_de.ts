@@ -1306,7 +1306,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   dhlPickupNextDay(day: string): string { return `Nächster Abholtag: ${day}`; }
   get dhlPickupNoDays(): string { return 'DHL hat in den nächsten 10 Tagen keine Abholung.'; }
   get dhlPickupRetryButton(): string { return 'Erneut versuchen'; }
-  get dhlPickupTimePassed(): string { return 'Die gewählte Zeit ist vorbei. Prüfen Sie die neue Zeit und buchen Sie erneut.'; }
+  get dhlPickupTimePassed(): string { return 'Die gewählte Zeit ist vorbei. Prüfe die neue Zeit und buche erneut.'; }
   dhlPickupUseDayButton(day: string): string { return `${day} nehmen`; }
   dhlPickupWindowLine(start: unknown, end: unknown): string { return `DHL holt an diesem Tag von ${start} bis ${end} ab.`; }
   get dnitAttachReceiptButton(): string { return 'Beleg anhängen'; }
@@ -1405,8 +1405,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   get facturaTermsCredit(): string { return 'KREDIT'; }
   get facturaTermsOfSaleLabel(): string { return 'Verkaufsbedingungen'; }
   get facturaUnitPriceLabel(): string { return 'Stückpreis'; }
-  get facturaAmountAboveZero(): string { return 'Geben Sie einen Wert über 0 ein'; }
-  facturaAmountAtMost(max: string): string { return `Geben Sie höchstens ${max} ein`; }
+  get facturaAmountAboveZero(): string { return 'Gib einen Wert über 0 ein'; }
+  facturaAmountAtMost(max: string): string { return `Gib höchstens ${max} ein`; }
   get facturaWithdrawButton(): string { return 'Zurückziehen'; }
   get facturaWithdrawConfirmBody(): string { return 'Sie wurde noch nicht ausgestellt. Beim Zurückziehen wird sie aus der Warteschlange entfernt; du kannst jederzeit eine neue Anfrage einreichen.'; }
   get facturaWithdrawConfirmTitle(): string { return 'Diese Factura-Anfrage zurückziehen?'; }
