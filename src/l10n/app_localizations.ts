@@ -28,6 +28,7 @@ export interface AppLocalizations {
   readonly accountDeleteSectionTitle: string;
   readonly accountDeleteSuccessSnackbar: string;
   readonly accountEmailChangeHelper: string;
+  readonly accountEmailChangeImmediateHelper: string;
   accountEmailChangedSnackbar(email: string): string;
   readonly accountEmailConfirmSentSnackbar: string;
   readonly accountEmailInvalidError: string;

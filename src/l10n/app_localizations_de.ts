@@ -20,6 +20,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get accountDeleteSectionTitle(): string { return 'Konto löschen'; }
   get accountDeleteSuccessSnackbar(): string { return 'Dein Konto wurde gelöscht.'; }
   get accountEmailChangeHelper(): string { return 'Wenn du deine E-Mail-Adresse änderst, wird an beide Postfächer ein Bestätigungslink gesendet.'; }
+  get accountEmailChangeImmediateHelper(): string { return 'Wenn du deine E-Mail-Adresse änderst, gilt die neue Adresse sofort für die Anmeldung.'; }
   accountEmailChangedSnackbar(email: string): string { return `Deine E-Mail-Adresse ist jetzt ${email}.`; }
   get accountEmailConfirmSentSnackbar(): string { return 'Bestätigungslink gesendet. Prüfe dein altes und dein neues Postfach, um die Änderung abzuschließen.'; }
   get accountEmailInvalidError(): string { return 'Gib eine gültige E-Mail-Adresse ein.'; }

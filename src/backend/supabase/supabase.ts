@@ -19,7 +19,14 @@ export class StateError extends Error {
 }
 
 let backendClient: SupabaseClient | null = null;
+let backendAddress: BackendAddress | null = null;
 let authLinkError: string | null = null;
+
+/** Where the backend is and the client key it is reached with. */
+export interface BackendAddress {
+  url: string;
+  key: string;
+}
 
 /** Removes the error parameters of a returned auth link from the address, leaving path and query. */
 function dropAuthLinkFragment(): void {
@@ -83,6 +90,7 @@ export class SupaFlow {
       return Promise.reject(new StateError('Missing Supabase client key. Set SUPABASE_ANON_KEY in .env.'));
     }
     if (!backendClient) {
+      backendAddress = { url, key };
       backendClient = createClient(url, key, {
         auth: {
           flowType: 'implicit',
@@ -103,6 +111,11 @@ export class SupaFlow {
         dropAuthLinkFragment();
       }
     });
+  }
+
+  /** The address and client key `initialize` opened the client with; null before. */
+  static get address(): BackendAddress | null {
+    return backendAddress;
   }
 
   /** The backend's description of a confirmation or recovery link that failed at start-up; null when none. */
@@ -133,8 +146,9 @@ export class SupaFlow {
   }
 
   /** Drops the client (tests only). */
-  static resetForTests(client: SupabaseClient | null = null, linkError: string | null = null): void {
+  static resetForTests(client: SupabaseClient | null = null, linkError: string | null = null, address: BackendAddress | null = null): void {
     backendClient = client;
+    backendAddress = address;
     SupaFlow.held = null;
     authLinkError = linkError;
   }
