@@ -35,6 +35,40 @@ function dropAuthLinkFragment(): void {
   window.history.replaceState(window.history.state, '', pathname + search);
 }
 
+const sessionRefusedListeners = new Set<() => void>();
+
+/** The path of a request's address, whatever form the address is given in. */
+function requestPath(input: RequestInfo | URL): string {
+  const text = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  try {
+    return new URL(text, 'http://localhost').pathname;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The backend client's fetch: the platform's, and every data, storage or function answer 401 (the server
+ * refused the token the request carried) is told to the `onSessionRefused` listeners. The authentication
+ * service's own answers are left to the client, which handles them itself.
+ */
+export function sessionWatchingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  return globalThis.fetch(input, init).then((reply) => {
+    if (reply.status === 401 && !requestPath(input).startsWith('/auth/v1/')) {
+      for (const listener of [...sessionRefusedListeners]) listener();
+    }
+    return reply;
+  });
+}
+
+/** Listens for answers in which the server refused the request's token; returns the function that stops. */
+export function onSessionRefused(listener: () => void): () => void {
+  sessionRefusedListeners.add(listener);
+  return () => {
+    sessionRefusedListeners.delete(listener);
+  };
+}
+
 /** While set, the backend client reads no stored session (see `endSessionOfDeletedAccount`). */
 let hidingStoredSession = false;
 
@@ -99,7 +133,7 @@ export class SupaFlow {
           detectSessionInUrl: true,
           storage: sessionStorage,
         },
-        global: { headers: { 'X-Client-Info': clientInfoHeaderValue } },
+        global: { headers: { 'X-Client-Info': clientInfoHeaderValue }, fetch: sessionWatchingFetch },
       });
     }
     const client = backendClient;
