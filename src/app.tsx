@@ -16,6 +16,7 @@ import { SecurityService } from './backend/security_service';
 import {
   addBeforeSignOut,
   jwtTokenStream,
+  watchRefusedSessions,
   morvikHomeSupabaseUserStream,
   signOutThisDeviceSession,
 } from './auth/auth_util';
@@ -258,6 +259,8 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
       }),
     );
     cleanups.push(jwtTokenStream().subscribe(() => {}));
+    // A session the server refuses (e.g. the account deleted on another device) ends here too: sign-in follows.
+    cleanups.push(watchRefusedSessions(SupaFlow.client));
 
     const { data } = SupaFlow.client.auth.onAuthStateChange((event, session) => {
       // Work is started, never awaited, inside this callback.
