@@ -104,7 +104,7 @@ async function fulfilIn(tx: Tx, pendingOrderId: string, payment: OrderPayment): 
   const held = await heldSinglePurchase(tx, order.user_id, items.map((i) => i.slug));
   if (held !== null) {
     await tx.query(`update public.pending_orders set status = 'refunded' where id = $1`, [pendingOrderId]);
-    return { pendingOrderId, requestIds: [], alreadyFulfilled: false, refusedHeld: held };
+    return { pendingOrderId, requestIds: [], alreadyFulfilled: false, refusedHeld: held.name };
   }
 
   const requestIds: string[] = [];
@@ -191,12 +191,12 @@ async function fulfilIn(tx: Tx, pendingOrderId: string, payment: OrderPayment): 
 }
 
 /**
- * The name of the first single-purchase product among `slugs` that a client who is not a partner holds
+ * The first single-purchase product (name and slug) among `slugs` that a client who is not a partner holds
  * already (as `held_catalog_slugs` counts it), or null.
  */
-export async function heldSinglePurchase(tx: Tx, userId: string, slugs: readonly string[]): Promise<string | null> {
-  const [row] = await tx.query<{ name: string }>(
-    `select coalesce(e.name, e.slug) as name
+export async function heldSinglePurchase(tx: Tx, userId: string, slugs: readonly string[]): Promise<{ name: string; slug: string } | null> {
+  const [row] = await tx.query<{ name: string; slug: string }>(
+    `select coalesce(e.name, e.slug) as name, e.slug
      from public.catalog_entries e
      join public.held_catalog_slugs($1) as h(slug) on h.slug = e.slug
      where e.slug = any ($2::text[]) and coalesce(e.config -> 'single_purchase' = 'true'::jsonb, false)
@@ -204,7 +204,7 @@ export async function heldSinglePurchase(tx: Tx, userId: string, slugs: readonly
      order by array_position($2::text[], e.slug) limit 1`,
     [userId, slugs],
   );
-  return row?.name ?? null;
+  return row ?? null;
 }
 
 /** Fulfils a pending order in one transaction (see the module note). Fails on an unknown or malformed order. */

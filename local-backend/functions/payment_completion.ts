@@ -237,19 +237,19 @@ async function writeHeldRefund(tx: Tx, paymentRef: string, purpose: Purpose, pay
 }
 
 /**
- * For a cart payment being confirmed: the name of a single-purchase product of its order that the client
+ * For a cart payment being confirmed: a single-purchase product (name and slug) of its order that the client
  * holds already, or is buying in another confirmed cart payment still being fulfilled; null when there is
  * none. Runs in the confirming transaction (which the database's single queue keeps apart from the others).
  */
-export async function heldAtConfirm(tx: Tx, paymentRef: string, purpose: Purpose): Promise<string | null> {
+export async function heldAtConfirm(tx: Tx, paymentRef: string, purpose: Purpose): Promise<{ name: string; slug: string } | null> {
   if (purpose.kind !== 'order' || !purpose.pendingOrderId || !purpose.lines?.length) return null;
   const [order] = await tx.query<{ user_id: string | null }>('select user_id from public.pending_orders where id = $1', [purpose.pendingOrderId]);
   if (!order?.user_id) return null;
   const slugs = purpose.lines.map((l) => l.slug);
   const held = await heldSinglePurchase(tx, order.user_id, slugs);
   if (held !== null) return held;
-  const [other] = await tx.query<{ name: string }>(
-    `select coalesce(e.name, e.slug) as name
+  const [other] = await tx.query<{ name: string; slug: string }>(
+    `select coalesce(e.name, e.slug) as name, e.slug
      from payment_fakes.confirmed_payments c
      join public.pending_orders o on o.id = (c.purpose ->> 'pendingOrderId')::uuid and o.status = 'pending'
      cross join lateral jsonb_array_elements(c.purpose -> 'lines') as l(line)
@@ -261,7 +261,7 @@ export async function heldAtConfirm(tx: Tx, paymentRef: string, purpose: Purpose
      limit 1`,
     [order.user_id, paymentRef, slugs],
   );
-  return other?.name ?? null;
+  return other ?? null;
 }
 
 /**
@@ -278,13 +278,13 @@ export async function recordConfirmed(
   purpose: Purpose,
   payment: OrderPayment,
   tookMoney: boolean,
-): Promise<{ refusal: string | null }> {
+): Promise<{ refusal: string | null; product?: string }> {
   const held = await heldAtConfirm(tx, paymentRef, purpose);
   if (held !== null && !tookMoney) {
     if (purpose.pendingOrderId) {
       await tx.query(`update public.pending_orders set status = 'cancelled' where id = $1 and status = 'pending'`, [purpose.pendingOrderId]);
     }
-    return { refusal: heldRefundText(held, false) };
+    return { refusal: heldRefundText(held.name, false), product: held.slug };
   }
   const userId = purpose.userId ?? (await orderOwner(tx, purpose.pendingOrderId));
   await tx.query(
@@ -295,7 +295,7 @@ export async function recordConfirmed(
   if (held === null) return { refusal: null };
   await tx.query('insert into payment_fakes.completions (payment_ref) values ($1) on conflict do nothing', [paymentRef]);
   await writeHeldRefund(tx, paymentRef, purpose, payment);
-  return { refusal: heldRefundText(held, true) };
+  return { refusal: heldRefundText(held.name, true), product: held.slug };
 }
 
 async function orderOwner(tx: Tx, pendingOrderId: string | undefined): Promise<string | null> {

@@ -70,6 +70,8 @@ export class PaymentRefusal extends Error {
     message: string,
     readonly status = 400,
     readonly code?: string,
+    /** More fields of the reply (e.g. `product`, the slug a refusal is about). */
+    readonly extra: Record<string, unknown> = {},
   ) {
     super(message);
   }
@@ -81,7 +83,7 @@ export function refusalReply(e: unknown): FunctionReply {
     return { status: 200, body: { success: true, alreadyPaid: true, status: 'succeeded', pendingOrderId: e.pendingOrderId, paymentId: e.paymentRef, orderStatus: e.orderStatus } };
   }
   if (e instanceof PaymentRefusal) {
-    return { status: e.status, body: { success: false, error: e.message, ...(e.code ? { code: e.code } : {}) } };
+    return { status: e.status, body: { success: false, error: e.message, ...(e.code ? { code: e.code } : {}), ...e.extra } };
   }
   throw e;
 }
@@ -167,7 +169,7 @@ async function refuseHeldProducts(tx: Tx, userId: string, entries: readonly Entr
     if (!entry.slug) continue;
     const name = entry.name ?? entry.slug;
     if (entry.single_purchase && held.has(entry.slug)) {
-      throw new PaymentRefusal(`You already have ${name}; it can be bought only once.`, 409, 'already_held');
+      throw new PaymentRefusal(`You already have ${name}; it can be bought only once.`, 409, 'already_held', { product: entry.slug });
     }
     const conflicts = Array.isArray(entry.conflicts_with) ? entry.conflicts_with : [];
     const other = conflicts.find((slug): slug is string => typeof slug === 'string' && held.has(slug));

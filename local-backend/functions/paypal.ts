@@ -47,16 +47,16 @@ interface OrderRow {
  * what it paid: null when it was not APPROVED; a refusal's text when it holds a product the client holds
  * already — it is then VOIDED, never captured.
  */
-async function capture(tools: FunctionTools, orderId: string, userId: string | null): Promise<{ refusal: string | null } | null> {
+async function capture(tools: FunctionTools, orderId: string, userId: string | null): Promise<{ refusal: string | null; product?: string } | null> {
   return tools.service(async (tx: Tx) => {
     const [moved] = await tx.query<OrderRow>(
       `update payment_fakes.paypal_orders set status = 'COMPLETED' where id = $1 and status = 'APPROVED' and ($2::uuid is null or user_id = $2) returning *`,
       [orderId, userId],
     );
     if (!moved) return null;
-    const { refusal } = await recordConfirmed(tx, `paypal:${orderId}`, 'paypal', moved.purpose, { method: 'paypal' }, false);
-    if (refusal !== null) await tx.query(`update payment_fakes.paypal_orders set status = 'VOIDED' where id = $1`, [orderId]);
-    return { refusal };
+    const confirmed = await recordConfirmed(tx, `paypal:${orderId}`, 'paypal', moved.purpose, { method: 'paypal' }, false);
+    if (confirmed.refusal !== null) await tx.query(`update payment_fakes.paypal_orders set status = 'VOIDED' where id = $1`, [orderId]);
+    return confirmed;
   });
 }
 
@@ -102,7 +102,7 @@ const signedInCapture = paymentHandler('paypal-capture-order', async (req, tools
   const order = await ownOrder(tools, orderId, user.id);
   // Only the call that moves the order from APPROVED to COMPLETED completes the payment.
   const captured = await capture(tools, orderId, user.id);
-  if (captured?.refusal) throw new PaymentRefusal(captured.refusal, 409, 'already_held');
+  if (captured?.refusal) throw new PaymentRefusal(captured.refusal, 409, 'already_held', { product: captured.product });
   if (captured) {
     scheduleCompletion(tools.ctx, `paypal:${orderId}`);
     return { success: true, status: 'COMPLETED' };

@@ -241,16 +241,16 @@ export const stripeCompleteAccountingSubscription = paymentHandler('stripe-compl
   purpose.pendingOrderId = await createPendingOrder(tools.ctx.db, user.id, orderItemsOf(lines));
   // The first charge goes to the card just saved (recorded with the plan's start); the plan is fulfilled
   // once it has gone through. A plan the client holds already is not charged.
-  const refusal = await tools.service(async (tx) => {
+  const held = await tools.service(async (tx) => {
     await tx.query(`update payment_fakes.stripe_intents set purpose = purpose || jsonb_build_object('pendingOrderId', $2::text) where id = $1`, [
       setupIntentId,
       purpose.pendingOrderId,
     ]);
-    const { refusal } = await recordConfirmed(tx, setupIntentId, 'card', purpose, { method: 'card', stripeSubscriptionId: newSubscription }, false);
-    if (refusal !== null) await tx.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where id = $1`, [newSubscription]);
-    return refusal;
+    const confirmed = await recordConfirmed(tx, setupIntentId, 'card', purpose, { method: 'card', stripeSubscriptionId: newSubscription }, false);
+    if (confirmed.refusal !== null) await tx.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where id = $1`, [newSubscription]);
+    return confirmed;
   });
-  if (refusal !== null) throw new PaymentRefusal(refusal, 409, 'already_held');
+  if (held.refusal !== null) throw new PaymentRefusal(held.refusal, 409, 'already_held', { product: held.product });
   scheduleCompletion(tools.ctx, setupIntentId);
   return { success: true, subscriptionId: newSubscription, pendingOrderId: purpose.pendingOrderId };
 });
@@ -293,13 +293,13 @@ export const stripeFakeConfirm = paymentHandler('stripe-fake-confirm', async (re
     }
     if (intent.kind === 'payment') {
       // What the card paid is recorded with the answer; a product the client holds already is not charged.
-      const { refusal } = await recordConfirmed(tx, intent.id, 'card', intent.purpose, cardPayment(intent), false);
+      const { refusal, product } = await recordConfirmed(tx, intent.id, 'card', intent.purpose, cardPayment(intent), false);
       if (refusal !== null) {
         await tx.query(`update payment_fakes.stripe_intents set status = 'canceled' where id = $1`, [intent.id]);
         if (intent.purpose.subscriptionId) {
           await tx.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where id = $1`, [intent.purpose.subscriptionId]);
         }
-        return { intent, fresh: false, refusal };
+        return { intent, fresh: false, refusal, product };
       }
     }
     await tx.query(`update payment_fakes.stripe_intents set status = 'succeeded', confirmed_at = now(), payment_method_id = $2 where id = $1`, [
@@ -309,7 +309,7 @@ export const stripeFakeConfirm = paymentHandler('stripe-fake-confirm', async (re
     return { intent, fresh: true };
   });
   const { intent } = outcome;
-  if ('refusal' in outcome && outcome.refusal) throw new PaymentRefusal(outcome.refusal, 409, 'already_held');
+  if ('refusal' in outcome && outcome.refusal) throw new PaymentRefusal(outcome.refusal, 409, 'already_held', { product: outcome.product });
   if (outcome.fresh && intent.kind === 'payment') scheduleCompletion(tools.ctx, intent.id);
   return { success: true, status: 'succeeded', intentId: intent.id };
 });

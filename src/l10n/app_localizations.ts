@@ -1002,6 +1002,8 @@ export interface AppLocalizations {
   cartChooseValidArrivalDay(service: string, days: number): string;
   readonly cartClearButton: string;
   cartConflictSnackbar(service: string, otherService: string): string;
+  /** A single-purchase product the client holds already was refused at checkout (code `already_held`). */
+  cartAlreadyHeld(service: string): string;
   readonly cartCouldNotStartPayment: string;
   cartDueOn(date: string): string;
   readonly cartEmptyState: string;

@@ -1,4 +1,5 @@
 import { postFunction } from '../cloud_functions/post_function';
+import { refusalError } from './payment_refusal';
 
 /** A state failure of the Lightning rail: the message is the backend's error or a fixed text. */
 export class BlinkStateError extends Error {}
@@ -59,7 +60,7 @@ export class BlinkCheckoutService {
     body.memo = args.memo;
     if (args.renewalRequestId) body.renewalRequestId = args.renewalRequestId;
     const reply = await postFunction('blink-create-invoice', body);
-    if (reply.success !== true) throw new BlinkStateError(errorOf(reply.error, 'Blink invoice creation failed'));
+    if (reply.success !== true) throw refusalError(reply, 'Blink invoice creation failed', (m) => new BlinkStateError(m));
     return {
       paymentRequest: textOr(reply.paymentRequest, ''),
       paymentHash: textOr(reply.paymentHash, ''),

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { paymentRefusalText } from '../../shared/payment_refusal_text';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import QRCode from 'qrcode';
@@ -125,7 +126,7 @@ export function BlinkPaymentPage(
     } catch (e) {
       if (!shown.current) return;
       console.debug(`Blink invoice creation failed: ${String(e)}`);
-      setError(l10n.cartBlinkInvoiceStartFailed);
+      setError(paymentRefusalText(l10n, e) ?? l10n.cartBlinkInvoiceStartFailed);
     }
   };
 

@@ -8,6 +8,7 @@ import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { cfg, cfgForSlug } from '../../shared/catalog_config';
 import { cartConflictFor } from '../../shared/catalog_rules';
+import { paymentRefusalText } from '../../shared/payment_refusal_text';
 import { arrivalDayAllowed } from '../../lib/in_person_kind';
 import { inPersonServiceKind } from '../../shared/in_person_kind';
 import { ProfileLocalStore } from '../profile/profile_tools/profile_local_store';
@@ -122,7 +123,7 @@ export async function runCartCheckout(ctx: CheckoutContext): Promise<void> {
         if (months !== null) item.months = months;
         const reply = await payments.processStripeSubscription(l10n, 'usd', checkoutEmail(), entry.name, ctx.themeMode, { items: [item] });
         if (!reply.subscriptionId) {
-          const text = errorText(reply.error);
+          const text = paymentRefusalText(l10n, reply) ?? errorText(reply.error);
           if (text !== null && ctx.stillShown()) ctx.showMessage(text);
           return;
         }
@@ -161,7 +162,7 @@ export async function runCartCheckout(ctx: CheckoutContext): Promise<void> {
     });
     const reply = await payments.processStripePayment('usd', checkoutEmail(), orderDescription(lines), ctx.themeMode, { items, allowGooglePay: true });
     if (!reply.paymentId) {
-      const text = errorText(reply.error);
+      const text = paymentRefusalText(l10n, reply) ?? errorText(reply.error);
       if (text !== null && ctx.stillShown()) ctx.showMessage(text);
       return;
     }

@@ -39,8 +39,8 @@ async function startChild(): Promise<Child> {
         resolve(first);
       }
     };
-    child.stdout!.on('data', onData);
-    child.stderr!.on('data', (c: Buffer) => output.push(c.toString()));
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (c: Buffer) => output.push(c.toString()));
     child.once('exit', (code) => reject(new Error(`the backend exited (${String(code)}):\n${output.join('')}`)));
   });
   // Only what the HTTP helpers read: the address and keys.
