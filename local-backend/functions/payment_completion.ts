@@ -348,11 +348,11 @@ export function scheduleCompletion(ctx: BackendContext, paymentRef: string): voi
 /** On start-up: completes every confirmed payment that has not been completed, oldest first. */
 export async function resumeConfirmedPayments(ctx: BackendContext): Promise<number> {
   const due = await ctx.db.run({ role: 'service_role' }, (tx) =>
-    tx.query<{ payment_ref: string }>(
-      `select c.payment_ref from payment_fakes.confirmed_payments c
+    tx.query<{ payment_ref: string; confirmed_at: string }>(
+      `update payment_fakes.confirmed_payments c set resumed = true
        where not exists (select 1 from payment_fakes.completions d where d.payment_ref = c.payment_ref)
-       order by c.confirmed_at, c.payment_ref`,
-    ),
+       returning c.payment_ref, c.confirmed_at`,
+    ).then((rows) => rows.sort((a, b) => String(a.confirmed_at).localeCompare(String(b.confirmed_at)) || a.payment_ref.localeCompare(b.payment_ref))),
   );
   let done = 0;
   for (const { payment_ref } of due) {

@@ -412,16 +412,19 @@ export class OrderPaidAlready extends PaymentRefusal {
 }
 
 /**
- * Refuses to start a second payment of a cart the client has just paid (the same lines, confirmed within
- * `RETRY_WINDOW_MINUTES`, not refunded): the retry is answered with that order (`OrderPaidAlready`).
+ * Refuses to start a second payment of a cart the client has paid but has not seen delivered: the same
+ * lines, not refunded, whose order is still being fulfilled, or was fulfilled by a start-up (the backend
+ * stopped after confirming) within `RETRY_WINDOW_MINUTES`. The retry is answered with that order
+ * (`OrderPaidAlready`). The same cart bought again after its order was delivered in the client's sight is a
+ * new purchase.
  */
 export async function refusePaidCartAgain(tx: Tx, userId: string, orderKey: string): Promise<void> {
   const [paid] = await tx.query<{ payment_ref: string; pending_order_id: string; status: string }>(
     `select c.payment_ref, o.id as pending_order_id, o.status
      from payment_fakes.confirmed_payments c
      join public.pending_orders o on o.id = (c.purpose ->> 'pendingOrderId')::uuid
-     where c.user_id = $1 and c.order_key = $2 and o.status in ('pending', 'fulfilled')
-       and c.confirmed_at > now() - make_interval(mins => $3)
+     where c.user_id = $1 and c.order_key = $2
+       and (o.status = 'pending' or (o.status = 'fulfilled' and c.resumed and o.fulfilled_at > now() - make_interval(mins => $3)))
        and not exists (select 1 from payment_fakes.refunds r where r.payment_ref = c.payment_ref)
      order by c.confirmed_at desc limit 1`,
     [userId, orderKey, RETRY_WINDOW_MINUTES],

@@ -120,7 +120,9 @@ create table if not exists payment_fakes.confirmed_payments (
   payment jsonb not null default '{}' check (jsonb_typeof(payment) = 'object'),
   -- The cart lines a cart payment pays for, as one text (what a retry of the same cart is recognised by).
   order_key text check (length(order_key) <= 20000),
-  confirmed_at timestamptz not null default now()
+  confirmed_at timestamptz not null default now(),
+  -- Completed by a start-up, not by the run that confirmed it: the client may not have seen it done.
+  resumed boolean not null default false
 );
 create index if not exists confirmed_payments_user_idx on payment_fakes.confirmed_payments (user_id, order_key);
 grant all on payment_fakes.confirmed_payments to service_role;

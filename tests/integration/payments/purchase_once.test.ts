@@ -219,6 +219,18 @@ describe('a paid cart is paid once', () => {
     expect(await rows(backend, 'select 1 from public.pending_orders where user_id = $1', [user.id])).toHaveLength(1);
     await control(backend, 'payments-set-fulfil-delay', { ms: 0 });
   });
+
+  it('the same cart bought again after its order was delivered is a new purchase', async () => {
+    await control(backend, 'payments-set-fulfil-delay', { ms: 0 });
+    const user = await createUser(backend);
+    const items = [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY }];
+    const made = await open(user, 'card', items);
+    await pay(user, made);
+    await eventually(async () => (await orderStatus(made.pendingOrderId)) === 'fulfilled', 10_000);
+    const again = await callFunction(backend, user.client, 'stripe-init-payment', { items });
+    expect(again.body).toMatchObject({ success: true, paymentIntent: expect.any(String) });
+    expect(again.body.pendingOrderId).not.toBe(made.pendingOrderId);
+  });
 });
 
 describe('the subscription card sheet', () => {

@@ -189,8 +189,7 @@ describe('completion after the delay', () => {
     await eventually(async () => (await orderStatus(invoice.pendingOrderId!)) === 'fulfilled');
     expect((await requestsOf(invoice.pendingOrderId!)).map((r) => r.payment_method)).toEqual(['wise']);
 
-    // Another cart (the same cart again would be answered with the order just paid).
-    const second = await WiseService.instance.createInvoice({ customerEmail: user.email, items: [{ slug: 'ruc', qty: 2, arrival_date: RUC_DAY }] });
+    const second = await WiseService.instance.createInvoice({ customerEmail: user.email, items: [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY }] });
     await expect(WiseService.instance.adminMarkPaid(second.id)).rejects.toMatchObject({ code: '42501' });
     const staff = await createUser(backend, { role: 'staff' });
     actAs(backend, staff.client);
