@@ -95,7 +95,7 @@ export const blinkInvoiceStatus = paymentHandler('blink-invoice-status', async (
   if (!invoice) throw new PaymentRefusal('Unknown invoice', 404);
   const refund = invoice.status === 'PAID' ? await heldRefundOf(tools, `blink:${hash}`) : null;
   return {
-    ...(refund !== null ? { refunded: true, code: 'already_held', error: refund } : {}),
+    ...(refund !== null ? { refunded: true, code: 'already_held', error: refund.text, ...(refund.product ? { product: refund.product } : {}) } : {}),
     success: true,
     status: invoice.status,
     paymentHash: invoice.payment_hash,

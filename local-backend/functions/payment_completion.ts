@@ -305,19 +305,22 @@ async function orderOwner(tx: Tx, pendingOrderId: string | undefined): Promise<s
 }
 
 /** Whether a payment was refunded because the client held a single-purchase product of its order already. */
-export async function heldRefundOf(tools: FunctionTools, paymentRef: string): Promise<string | null> {
+export async function heldRefundOf(tools: FunctionTools, paymentRef: string): Promise<{ text: string; product: string | null } | null> {
   const [row] = await tools.service((tx) =>
-    tx.query<{ name: string }>(
+    tx.query<{ name: string; slug: string | null }>(
       `select coalesce((select string_agg(coalesce(e.name, e.slug), ', ')
                         from jsonb_array_elements(c.purpose -> 'lines') l(line)
                         join public.catalog_entries e on e.slug = l.line ->> 'slug'
-                        where coalesce(e.config -> 'single_purchase' = 'true'::jsonb, false)), '') as name
+                        where coalesce(e.config -> 'single_purchase' = 'true'::jsonb, false)), '') as name,
+              (select min(e.slug) from jsonb_array_elements(c.purpose -> 'lines') l(line)
+               join public.catalog_entries e on e.slug = l.line ->> 'slug'
+               where coalesce(e.config -> 'single_purchase' = 'true'::jsonb, false)) as slug
        from payment_fakes.refunds r join payment_fakes.confirmed_payments c on c.payment_ref = r.payment_ref
        where r.payment_ref = $1 and r.reason = 'already_held'`,
       [paymentRef],
     ),
   );
-  return row ? heldRefundText(row.name, true) : null;
+  return row ? { text: heldRefundText(row.name, true), product: row.slug } : null;
 }
 
 /** Completes a confirmed payment from its durable record; nothing when it is unknown or completed already. */

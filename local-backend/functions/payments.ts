@@ -9,11 +9,11 @@ import { arrivalDayAllowed, inPersonKindOf, parseStrictDay } from '../../src/lib
 
 /**
  * What every payment fake (card, PayPal, Lightning, Wise) shares: pricing on the server of what a body
- * names, the completion of a paid payment (once, after the fulfilment delay) and the test controls
+ * names (the completion of a paid payment is in `payment_completion.ts`) and the test controls
  * `payments-set-fulfil-delay` {ms} and `payments-fail-next` {function, error}.
  *
  * A body names what is paid for by `billId`, `customServiceId`, `renewalRequestId` or cart `items`
- * ({slug, qty, months?}); the first of these that is present wins and the others are ignored. Every id must
+ * ({slug, qty, months?, arrival_date?}); the first of these that is present wins and the others are ignored. Every id must
  * be the caller's and payable; items are priced from `catalog_entries`; amounts in a body are never read.
  *
  * A bill, custom service or renewal period is paid once (`createForTarget`): creating a payment for one

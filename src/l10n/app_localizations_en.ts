@@ -978,6 +978,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get cartClearButton(): string { return 'Clear'; }
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} is not sold together with ${otherService}.`; }
   cartAlreadyHeld(service: string): string { return `You already have ${service}; it can be bought only once.`; }
+  cartAlreadyHeldRefunded(service: string): string { return `You already have ${service}; it can be bought only once. Your payment has been refunded.`; }
   get cartCouldNotStartPayment(): string { return 'Could not start payment'; }
   cartDueOn(date: string): string { return `Due ${date}`; }
   get cartEmptyState(): string { return 'Your cart is empty.'; }

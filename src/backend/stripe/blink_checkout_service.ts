@@ -15,6 +15,8 @@ export interface BlinkInvoiceStatus {
   readonly paymentHash: string;
   readonly paymentRequest: string | null;
   readonly paymentPreimage: string | null;
+  /** A paid invoice given back at once (a product held already): the backend's text, code and product. */
+  readonly refund?: { readonly error: string; readonly code: string; readonly product: string | null } | null;
 }
 
 function textOr(value: unknown, fallback: string): string {
@@ -35,6 +37,10 @@ export function blinkInvoiceStatusFrom(reply: Record<string, unknown>): BlinkInv
     paymentHash: textOr(reply.paymentHash, ''),
     paymentRequest: optional(reply.paymentRequest),
     paymentPreimage: optional(reply.paymentPreimage),
+    refund:
+      reply.refunded === true
+        ? { error: textOr(reply.error, ''), code: textOr(reply.code, ''), product: optional(reply.product) }
+        : null,
   };
 }
 

@@ -97,6 +97,12 @@ export function BlinkPaymentPage(
       const status = await BlinkCheckoutService.instance.fetchStatus(current.paymentHash);
       if (!shown.current) return;
       setLastStatus(status);
+      if (status.status === 'PAID' && status.refund) {
+        // Paid, then given back at once: nothing was bought, and the page says why.
+        poll.stop();
+        setError(paymentRefusalText(l10n, { ...status.refund, refunded: true }) ?? status.refund.error);
+        return;
+      }
       if (status.status === 'PAID' && !completion.started) {
         poll.stop();
         setError(null);
