@@ -37,10 +37,7 @@ export function blinkInvoiceStatusFrom(reply: Record<string, unknown>): BlinkInv
     paymentHash: textOr(reply.paymentHash, ''),
     paymentRequest: optional(reply.paymentRequest),
     paymentPreimage: optional(reply.paymentPreimage),
-    refund:
-      reply.refunded === true
-        ? { error: textOr(reply.error, ''), code: textOr(reply.code, ''), product: optional(reply.product) }
-        : null,
+    ...(reply.refunded === true ? { refund: { error: textOr(reply.error, ''), code: textOr(reply.code, ''), product: optional(reply.product) } } : {}),
   };
 }
 

@@ -5,7 +5,7 @@
  * operations answer "Card payments are not configured." and open no sheet.
  */
 import { Capacitor } from '@capacitor/core';
-import { refusalCodeOf } from './payment_refusal';
+import { PaymentRefusedError, refusalCodeOf } from './payment_refusal';
 import { envValue } from '../../app_kit/env';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import {
@@ -63,10 +63,13 @@ export function stripePublishableKey(): string {
 async function fakeConfirm(clientSecret: string, cardNumber: string): Promise<FakeConfirmResult> {
   const reply = await postFunction('stripe-fake-confirm', { clientSecret, cardNumber });
   if (reply.success === true) return { ok: true };
+  // A product the client holds already cannot be paid by another card either: the sheet ends with it.
+  const held = reply.code === 'already_held';
   return {
     ok: false,
     message: typeof reply.error === 'string' ? reply.error : 'The payment could not be confirmed.',
-    declined: reply.code === 'card_declined',
+    declined: reply.code === 'card_declined' || held,
+    ...(held ? { code: 'already_held', ...(typeof reply.product === 'string' ? { product: reply.product } : {}) } : {}),
   };
 }
 
@@ -157,7 +160,9 @@ async function runSheet(port: PaymentSheetPort, setup: PaymentSheetSetup): Promi
   await port.initialise(setup);
   const outcome = await port.present();
   if (outcome.status === 'cancelled') throw new SheetCancelled();
-  if (outcome.status === 'failed') throw new Error(outcome.message);
+  if (outcome.status === 'failed') {
+    throw outcome.code ? new PaymentRefusedError(outcome.message, outcome.code, outcome.product ?? null) : new Error(outcome.message);
+  }
 }
 
 function failureText(e: unknown): string {
@@ -239,6 +244,7 @@ export async function processStripePayment(
     return refusedAnswer(reply, 'Unknown error occurred');
   } catch (e) {
     if (e instanceof SheetCancelled) return {};
+    if (e instanceof PaymentRefusedError) return { error: e.message, code: e.code, ...(e.product ? { product: e.product } : {}) };
     return { error: failureText(e) };
   }
 }
@@ -306,6 +312,7 @@ export async function processStripeSubscription(
     return { paymentId: started, pendingOrderId: optionalText(done, 'pendingOrderId'), subscriptionId: started };
   } catch (e) {
     if (e instanceof SheetCancelled) return {};
+    if (e instanceof PaymentRefusedError) return { error: e.message, code: e.code, ...(e.product ? { product: e.product } : {}) };
     return { error: failureText(e) };
   }
 }
