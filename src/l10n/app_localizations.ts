@@ -1004,6 +1004,10 @@ export interface AppLocalizations {
   cartChooseValidArrivalDay(service: string, days: number): string;
   readonly cartClearButton: string;
   cartConflictSnackbar(service: string, otherService: string): string;
+  /** A single-purchase product the client holds already was refused at checkout (code `already_held`). */
+  cartAlreadyHeld(service: string): string;
+  /** The same, for a payment the rail had taken already and that was given back at once. */
+  cartAlreadyHeldRefunded(service: string): string;
   readonly cartCouldNotStartPayment: string;
   cartDueOn(date: string): string;
   readonly cartEmptyState: string;

@@ -994,6 +994,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   cartChooseValidArrivalDay(service: string, days: number): string { return `Zvolte platný den v Paraguayi pro ${service} (do ${days} dní, s ohledem na minimální předstih).`; }
   get cartClearButton(): string { return 'Vyprázdnit'; }
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} se neprodává společně s ${otherService}.`; }
+  cartAlreadyHeld(service: string): string { return `${service} už máte; lze ho koupit jen jednou.`; }
+  cartAlreadyHeldRefunded(service: string): string { return `${service} už máte; lze ho koupit jen jednou. Platba vám byla vrácena.`; }
   get cartCouldNotStartPayment(): string { return 'Platbu se nepodařilo spustit'; }
   cartDueOn(date: string): string { return `Splatné ${date}`; }
   get cartEmptyState(): string { return 'Košík je prázdný.'; }

@@ -994,6 +994,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   cartChooseValidArrivalDay(service: string, days: number): string { return `Wähle einen gültigen Tag in Paraguay für ${service} (innerhalb von ${days} Tagen, unter Berücksichtigung der Mindestvorlaufzeit).`; }
   get cartClearButton(): string { return 'Leeren'; }
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} wird nicht zusammen mit ${otherService} verkauft.`; }
+  cartAlreadyHeld(service: string): string { return `Du hast ${service} bereits; es kann nur einmal gekauft werden.`; }
+  cartAlreadyHeldRefunded(service: string): string { return `Du hast ${service} bereits; es kann nur einmal gekauft werden. Deine Zahlung wurde erstattet.`; }
   get cartCouldNotStartPayment(): string { return 'Zahlung konnte nicht gestartet werden'; }
   cartDueOn(date: string): string { return `Fällig am ${date}`; }
   get cartEmptyState(): string { return 'Dein Warenkorb ist leer.'; }

@@ -978,6 +978,8 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   cartChooseValidArrivalDay(service: string, days: number): string { return `Choose a valid day in Paraguay for ${service} (within ${days} days, allowing the minimum lead time).`; }
   get cartClearButton(): string { return 'Clear'; }
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} is not sold together with ${otherService}.`; }
+  cartAlreadyHeld(service: string): string { return `You already have ${service}; it can be bought only once.`; }
+  cartAlreadyHeldRefunded(service: string): string { return `You already have ${service}; it can be bought only once. Your payment has been refunded.`; }
   get cartCouldNotStartPayment(): string { return 'Could not start payment'; }
   cartDueOn(date: string): string { return `Due ${date}`; }
   get cartEmptyState(): string { return 'Your cart is empty.'; }

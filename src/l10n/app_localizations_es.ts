@@ -994,6 +994,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   cartChooseValidArrivalDay(service: string, days: number): string { return `Elige un día válido en Paraguay para ${service} (dentro de ${days} días, respetando la anticipación mínima).`; }
   get cartClearButton(): string { return 'Vaciar'; }
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} no se vende junto con ${otherService}.`; }
+  cartAlreadyHeld(service: string): string { return `Ya tienes ${service}; solo se puede comprar una vez.`; }
+  cartAlreadyHeldRefunded(service: string): string { return `Ya tienes ${service}; solo se puede comprar una vez. Te hemos devuelto el pago.`; }
   get cartCouldNotStartPayment(): string { return 'No se pudo iniciar el pago'; }
   cartDueOn(date: string): string { return `Vence el ${date}`; }
   get cartEmptyState(): string { return 'Tu carrito está vacío.'; }

@@ -994,6 +994,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   cartChooseValidArrivalDay(service: string, days: number): string { return `Choisissez un jour valide au Paraguay pour ${service} (dans les ${days} jours, en respectant le délai minimum).`; }
   get cartClearButton(): string { return 'Vider'; }
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} n'est pas vendu avec ${otherService}.`; }
+  cartAlreadyHeld(service: string): string { return `Vous avez déjà ${service} ; il ne peut être acheté qu'une seule fois.`; }
+  cartAlreadyHeldRefunded(service: string): string { return `Vous avez déjà ${service} ; il ne peut être acheté qu'une seule fois. Votre paiement a été remboursé.`; }
   get cartCouldNotStartPayment(): string { return 'Impossible de lancer le paiement'; }
   cartDueOn(date: string): string { return `À payer le ${date}`; }
   get cartEmptyState(): string { return 'Votre panier est vide.'; }

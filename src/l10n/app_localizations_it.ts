@@ -994,6 +994,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   cartChooseValidArrivalDay(service: string, days: number): string { return `Scegli un giorno valido in Paraguay per ${service} (entro ${days} giorni, rispettando il preavviso minimo).`; }
   get cartClearButton(): string { return 'Svuota'; }
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} non è venduto insieme a ${otherService}.`; }
+  cartAlreadyHeld(service: string): string { return `Hai già ${service}; può essere acquistato una sola volta.`; }
+  cartAlreadyHeldRefunded(service: string): string { return `Hai già ${service}; può essere acquistato una sola volta. Il pagamento ti è stato rimborsato.`; }
   get cartCouldNotStartPayment(): string { return 'Impossibile avviare il pagamento'; }
   cartDueOn(date: string): string { return `Scadenza il ${date}`; }
   get cartEmptyState(): string { return 'Il tuo carrello è vuoto.'; }

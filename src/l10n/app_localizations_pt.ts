@@ -994,6 +994,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   cartChooseValidArrivalDay(service: string, days: number): string { return `Escolha um dia válido no Paraguai para ${service} (dentro de ${days} dias, respeitando a antecedência mínima).`; }
   get cartClearButton(): string { return 'Limpar'; }
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} não é vendido junto com ${otherService}.`; }
+  cartAlreadyHeld(service: string): string { return `Você já tem ${service}; só pode ser comprado uma vez.`; }
+  cartAlreadyHeldRefunded(service: string): string { return `Você já tem ${service}; só pode ser comprado uma vez. Seu pagamento foi reembolsado.`; }
   get cartCouldNotStartPayment(): string { return 'Não foi possível iniciar o pagamento'; }
   cartDueOn(date: string): string { return `Vence em ${date}`; }
   get cartEmptyState(): string { return 'Seu carrinho está vazio.'; }
