@@ -4,7 +4,7 @@ import {
   type SupportChatRow,
   type ThreadCursor,
 } from '../../backend/supabase/supabase_support_chat';
-import { mergeTail, prependPage, replaceRow, tailMeetsShown, type ListOrder } from '../../lib/list_window';
+import { freshEndMeetsShown, mergeTail, prependPage, replaceRow, type ListOrder } from '../../lib/list_window';
 
 /** The part of a support thread that is loaded: its newest messages back to some point, oldest first. */
 export interface ThreadWindow {
@@ -51,7 +51,7 @@ export function withNewestPage(
 ): ThreadWindow {
   const allLinks = withLinks(w.links, links);
   if (!hasOlder) return { rows: [...page], links: allLinks, hasOlder: false };
-  if (!tailMeetsShown(w.rows, page, threadOrder)) return { rows: [...page], links: allLinks, hasOlder: true };
+  if (!freshEndMeetsShown('tail', w.rows, page, threadOrder)) return { rows: [...page], links: allLinks, hasOlder: true };
   const rows = mergeTail(w.rows, page, false, threadOrder);
   // Rows kept before the page carry the window's own answer about what lies before them.
   return { rows, links: allLinks, hasOlder: rows.length > page.length ? w.hasOlder : true };
