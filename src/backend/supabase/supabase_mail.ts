@@ -394,6 +394,10 @@ export class SupabaseMail {
 
 /** The read marks of mail items, forwarded to the vault service (which logs and never throws). */
 export const MailReadStateStore = {
+  /**
+   * Every envelope mark of the user's mailbox, read in full: it grows with the mailbox. Screens take the marks
+   * of the rows they show with those rows instead (`fetchMailPage`, `fetchMailThrough`, `fetchMailByIds`).
+   */
   async loadEnvelopeReadIds(userId: string): Promise<ReadonlySet<string>> {
     return (await SupabaseVault.instance.loadMailReadState(userId)).envelopeRead;
   },
