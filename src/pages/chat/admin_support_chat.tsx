@@ -22,6 +22,7 @@ import { AdminUserDetailWidget } from '../admin/user_detail/admin_user_detail_wi
 import { chatErrorText, setSupportReaction, signedInUserId, toChatMessage } from './chat_support_widget';
 import { CommunityChatView } from './community_chat';
 import { brandAccentOn } from './shared/chat_bubble';
+import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
 import { SharedChatFrame } from './shared/chat_frame';
 import { chatTimeText } from './shared/chat_text';
 import { adminOpenSupportChatRequest, type SupportChatRequest } from './support_chat_request';
@@ -171,11 +172,11 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
   // The newest page of the selected client's thread (older pages load as the reader scrolls up). An answer
   // for a client who is no longer selected is dropped.
   const loadMessages = useCallback(
-    async (clientId: string) => {
+    async (clientId: string, restart = false) => {
       try {
         const uid = await signedInUserId();
         if (!shown.current || selectedRef.current?.userId !== clientId) return;
-        await loadNewest(clientId);
+        await loadNewest(clientId, undefined, restart);
         if (!shown.current || selectedRef.current?.userId !== clientId) return;
         setViewer(uid);
         setThreadLoading(false);
@@ -185,6 +186,12 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
     },
     [loadNewest],
   );
+
+  // A pull on the open thread: its newest page again, with the spinner; older pages load again on scrolling up.
+  const refreshThread = async (clientId: string): Promise<void> => {
+    setThreadLoading(true);
+    await loadMessages(clientId, true);
+  };
 
   const openThread = useCallback(
     async (c: SupportConversation) => {
@@ -421,7 +428,8 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
         </Box>
       </Box>
       <Divider />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={() => loadInbox()} testId="support-inbox-refresh">
         {inboxLoading ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
             <CircularProgress />
@@ -476,6 +484,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
             );
           })
         )}
+        </PullToRefresh>
       </Box>
     </Box>
   );
@@ -549,7 +558,9 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
           hasOlder={thread.thread.hasOlder}
           loadingOlder={thread.loadingOlder}
           onLoadOlder={() => void thread.loadOlder()}
+          onReachMessage={thread.reachMessage}
           onPickPicture={sendPicture}
+          onRefresh={() => refreshThread(selected.userId)}
           emptyText={l10n.chatAdminThreadEmptyState}
           hintText={l10n.chatAdminReplyHint(selected.displayName)}
           mineLabel={l10n.chatSupportSenderLabel}
