@@ -27,7 +27,8 @@ export abstract class AdminUsers extends AdminRequests {
       let q = this.client
         .from('users')
         .select(USER_LIST_COLUMNS)
-        .order('created_at', { ascending: false, nullsFirst: false })
+        // The order of `users_created_id_idx` exactly (created_at is never null), so a page is one index range.
+        .order('created_at', { ascending: false, nullsFirst: true })
         .order('id', { ascending: true })
         .limit(PAGE_SIZE);
       if (after) {

@@ -130,7 +130,7 @@ export class SupabaseMail {
         .from('mail_items')
         .select(MAIL_ITEM_COLUMNS)
         .eq('user_id', userId)
-        .order('created_at', { ascending: false, nullsFirst: false })
+        .order('created_at', { ascending: false, nullsFirst: true })
         .order('id', { ascending: true })
         .range(from, to),
     );
@@ -152,8 +152,9 @@ export class SupabaseMail {
     if (after) {
       q = q.or(`created_at.lt.${after.createdAt},and(created_at.eq.${after.createdAt},id.gt.${after.id})`);
     }
+    // The order of `mail_items_user_page_idx` exactly (created_at is never null): a page is one index range.
     const { data, error } = await q
-      .order('created_at', { ascending: false, nullsFirst: false })
+      .order('created_at', { ascending: false, nullsFirst: true })
       .order('id', { ascending: true })
       .limit(size);
     if (error) throw error;
