@@ -51,6 +51,25 @@ export abstract class AdminUsers extends AdminRequests {
     return out;
   }
 
+  /**
+   * The clients whose name, e-mail, phone or vault person's name contains `query`, blind to case and
+   * accents, asked of the server (what the list shows while its later pages are still on their way): at
+   * most `limit` list rows with their marks, in the list's order. A failure reaches the caller.
+   */
+  async searchUsers(query: string, limit = 50): Promise<AdminUserRow[]> {
+    const { data, error } = await this.client.rpc('admin_search_users', { p_query: query, p_limit: limit });
+    if (error) throw error;
+    const ids = (Array.isArray(data) ? (data as unknown[]) : [])
+      .map((r) => (isMap(r) && typeof r.user_id === 'string' ? r.user_id : null))
+      .filter((id): id is string => id !== null);
+    if (ids.length === 0) return [];
+    const { data: users, error: readError } = await this.client.from('users').select(USER_LIST_COLUMNS).in('id', ids);
+    if (readError) throw readError;
+    const byId = new Map(((users ?? []) as unknown as Row[]).map((u) => [String(u.id), u]));
+    const page = ids.map((id) => byId.get(id)).filter((u): u is Row => u !== undefined);
+    return this.withMarks(page);
+  }
+
   /** One user's list row with its marks, or null when the user is gone (a live change of one client). */
   async fetchUserListRow(userId: string): Promise<AdminUserRow | null> {
     const { data, error } = await this.client
