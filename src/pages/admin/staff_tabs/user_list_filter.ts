@@ -15,8 +15,12 @@ export const USER_FILTERS: readonly UserFilter[] = [
  * "maria" finds "María" and "MARÍA". The server's search folds the same way (`fold_search_text`).
  */
 export function foldSearchText(text: string): string {
+  // Printable ASCII (most names and every e-mail) has nothing to fold but its case.
+  if (!NON_ASCII.test(text)) return text.toLowerCase();
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
+
+const NON_ASCII = /[^ -~]/;
 
 /**
  * The folded search texts of each client (display name, e-mail, phone, search names), built once per load so
