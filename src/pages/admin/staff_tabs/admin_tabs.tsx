@@ -52,6 +52,7 @@ import {
   serviceSelectorText,
   type UserFilter,
 } from './user_list_filter';
+import { OPENED_TOGETHER_MS } from '../../../lib/recent_read';
 import { useRowsWithServerSearch, type SearchUsers } from './use_server_search';
 
 /** The tables whose changes reload the staff client lists. */
@@ -415,7 +416,8 @@ export function UserListBase(props: UserListBaseProps): ReactNode {
 
   useEffect(() => {
     mounted.current = true;
-    (props.loadServices ?? (() => SupabaseServices.instance.fetchServices()))().then(
+    // The home screen read the services as it opened: a list opened with it takes that read.
+    (props.loadServices ?? (() => SupabaseServices.instance.fetchServices(OPENED_TOGETHER_MS)))().then(
       (list) => {
         if (!mounted.current) return;
         const withSlug = list.filter((s) => (s.slug ?? '') !== '');
