@@ -452,6 +452,7 @@ export interface AppLocalizations {
   readonly adminServiceSettingsTitle: string;
   readonly adminShreddedSnackbar: string;
   readonly adminSmsNumbersAddAssign: string;
+  adminSmsNumbersAlreadyAssigned(number: string): string;
   adminSmsNumbersAssignError(error: string): string;
   readonly adminSmsNumbersAssignHeading: string;
   adminSmsNumbersAssigned(client: string): string;
@@ -470,9 +471,11 @@ export interface AppLocalizations {
   readonly adminSmsNumbersNoticesEmpty: string;
   adminSmsNumbersNoticesLoadError(error: string): string;
   readonly adminSmsNumbersNumberHint: string;
+  readonly adminSmsNumbersNumberInvalid: string;
   readonly adminSmsNumbersNumberLabel: string;
   readonly adminSmsNumbersOptional: string;
   adminSmsNumbersPort(port: string): string;
+  readonly adminSmsNumbersPortRange: string;
   readonly adminSmsNumbersPortRangeHint: string;
   adminSmsNumbersPortSlot(port: string, slot: string): string;
   readonly adminSmsNumbersPortSlotTooltip: string;

@@ -442,6 +442,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminServiceSettingsTitle(): string { return 'Service Settings'; }
   get adminShreddedSnackbar(): string { return 'Marked as shredded. The client has been notified.'; }
   get adminSmsNumbersAddAssign(): string { return 'Add & assign'; }
+  adminSmsNumbersAlreadyAssigned(number: string): string { return `${number} is already assigned to a client. Release it there first.`; }
   adminSmsNumbersAssignError(error: string): string { return `Could not assign: ${error}`; }
   get adminSmsNumbersAssignHeading(): string { return 'Assign a number'; }
   adminSmsNumbersAssigned(client: string): string { return `Number assigned to ${client}.`; }
@@ -460,9 +461,11 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminSmsNumbersNoticesEmpty(): string { return 'Nothing from the carrier on this card yet.'; }
   adminSmsNumbersNoticesLoadError(error: string): string { return `Could not load: ${error}`; }
   get adminSmsNumbersNumberHint(): string { return `e.g. ${EXAMPLE_MOBILE_NUMBER}`; }
+  get adminSmsNumbersNumberInvalid(): string { return `Enter a Paraguayan mobile number: 0 and nine digits beginning with 9, e.g. ${EXAMPLE_MOBILE_NUMBER}.`; }
   get adminSmsNumbersNumberLabel(): string { return 'Number (MSISDN)'; }
   get adminSmsNumbersOptional(): string { return 'optional'; }
   adminSmsNumbersPort(port: string): string { return `port ${port}`; }
+  get adminSmsNumbersPortRange(): string { return 'Gateway port is 1 to 16.'; }
   get adminSmsNumbersPortRangeHint(): string { return '1 to 16'; }
   adminSmsNumbersPortSlot(port: string, slot: string): string { return `port ${port} · slot ${slot}`; }
   get adminSmsNumbersPortSlotTooltip(): string { return 'Gateway port / SIM slot'; }

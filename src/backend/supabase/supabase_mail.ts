@@ -154,7 +154,7 @@ export class SupabaseMail {
         .from('mail_items')
         .select(MAIL_ITEM_COLUMNS)
         .eq('user_id', userId)
-        .order('created_at', { ascending: false, nullsFirst: false })
+        .order('created_at', { ascending: false, nullsFirst: true })
         .order('id', { ascending: true })
         .range(from, to),
     );
@@ -216,8 +216,9 @@ export class SupabaseMail {
     if (through) {
       q = q.or(`created_at.gt.${through.createdAt},and(created_at.eq.${through.createdAt},id.lte.${through.id})`);
     }
+    // The order of `mail_items_user_page_idx` exactly (created_at is never null): a page is one index range.
     const { data, error } = await q
-      .order('created_at', { ascending: false, nullsFirst: false })
+      .order('created_at', { ascending: false, nullsFirst: true })
       .order('id', { ascending: true })
       .limit(size);
     if (error) throw error;

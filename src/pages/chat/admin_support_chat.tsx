@@ -10,6 +10,7 @@ import PushPinOutlinedIcon from '@mui/icons-material/PushPinOutlined';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { pushPage } from '../../app_kit/nav/page_stack';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
+import { OPENED_TOGETHER_MS } from '../../lib/recent_read';
 import { useAppTheme } from '../../app_kit/theme';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { SupabaseSupportChat } from '../../backend/supabase/supabase_support_chat';
@@ -150,11 +151,11 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
   }, []);
 
   const loadInbox = useCallback(
-    async (silent = false) => {
+    async (silent = false, reuseMs = 0) => {
       if (!silent) setInboxLoading(true);
       try {
         const data = await SupabaseSupportChat.instance.inboxRows();
-        const waiting = await SupabaseAdmin.instance.fetchSupportThreadsNeedingReply();
+        const waiting = await SupabaseAdmin.instance.fetchSupportThreadsNeedingReply(reuseMs);
         const list = conversationsFrom(data, waiting, l10n.chatPictureLabel);
         if (!shown.current) return;
         allRef.current = list;
@@ -261,8 +262,9 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
     };
   }, [openThread]);
 
+  // Opened with the home screen, whose badge has just read which threads wait for a reply: that read serves.
   useEffect(() => {
-    void loadInbox();
+    void loadInbox(false, OPENED_TOGETHER_MS);
   }, [loadInbox]);
 
   const closeThread = () => {

@@ -113,7 +113,10 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const [currentIndex, setCurrentIndex] = useState(() => clampTab(props.initialTab));
   const [role, setRoleState] = useState<AppUserRole>(AppUserRole.unknown);
   const roleRef = useRef<AppUserRole>(AppUserRole.unknown);
-  const roleFuture = useRef<Promise<AppUserRole>>(Promise.resolve(AppUserRole.unknown));
+  // Until the start asks the backend (at once, `askRole`), the role is not answered: a view waiting on it
+  // (the chat tab) shows nothing rather than the client's column, so a staff member's open reads no client
+  // conversations.
+  const roleFuture = useRef<Promise<AppUserRole>>(new Promise<AppUserRole>(() => {}));
   const [roleFutureState, setRoleFutureState] = useState<Promise<AppUserRole>>(roleFuture.current);
   const [userId, setUserId] = useState<string | null>(null);
   const [services, setServices] = useState<ServiceRow[] | null>(null);
