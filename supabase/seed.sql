@@ -2310,13 +2310,15 @@ where a.id = u.id and u.id = '00000000-0000-4000-8000-000000000009' and u.full_n
 
 insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
   currency, catalog_slug, payment_method, label, mailbox_unit_number, refund_status, refund_window_hours,
-  refund_requested_at, refund_decided_at, delivery_method, delivery_address_requested_at,
+  refund_requested_at, refund_decided_at, delivery_method, delivery_address, delivery_address_requested_at,
   delivery_address_submitted_at, dhl_shipment, planned_appointment_date, scheduled_at, staff_seen_at)
 select v.id::uuid, '00000000-0000-4000-8000-000000000009', s.id, now() - v.age, v.status, v.pct, v.price, 'USD',
        v.catalog, v.pay, 'Valentina Ortiz', v.unit, v.refund, v.refund_hours,
        case when v.refund in ('requested', 'approved', 'refunded') then now() - v.age + interval '1 hour' end,
        case when v.refund in ('approved', 'refunded') then now() - v.age + interval '3 hours' end,
        v.method,
+       case when v.method = 'dhl' then '{"recipient": "Valentina Ortiz", "line1": "Kastanienallee 3", "city": "Berlin",
+         "postal": "10345", "country": "DE", "phone": "+49 30 5550177"}'::jsonb end,
        case when v.method = 'dhl' then now() - interval '4 days' end,
        case when v.method = 'dhl' then now() - interval '3 days' end,
        v.dhl::jsonb,
