@@ -165,7 +165,7 @@ export function StaffSettingsSheet(props: {
           color="error"
           startIcon={<Logout />}
           data-testid="staff-sign-out"
-          sx={{ mt: 2, borderColor: theme.textColor(theme.error), color: theme.textColor(theme.error) }}
+          sx={{ mt: 2, borderColor: '#FF5252', color: '#FF5252' }}
           onClick={() => {
             props.onClose();
             props.onSignOut();
