@@ -27,7 +27,8 @@ class Findings {
   /** The faults of the screen as it stands, or (`scrolled`) over the whole length of its scrolling areas. */
   async check(screen: string, within?: string, scrolled = false): Promise<void> {
     const found = scrolled ? await contrastFaultsScrolled(this.page, within) : await contrastFaults(this.page, within);
-    if (found.length > 0) await this.page.screenshot({ path: `${shots}/${this.tag}-${screen}.png` });
+    // Every screen walked is kept as a picture, to be looked at beside the faults.
+    await this.page.screenshot({ path: `${shots}/${this.tag}-${screen}.png` });
     // Printed as found: a road that stops halfway still names what it saw.
     for (const f of found) console.log(`[${this.tag}] ${screen}: ${f}`);
     this.faults.push(...found.map((f) => `${screen}: ${f}`));

@@ -148,7 +148,7 @@ export function UserManagementUserDetail(props: {
           <Button
             onClick={() => void addService()}
             startIcon={<AddCircleOutlineOutlined sx={{ fontSize: 18 }} />}
-            sx={{ color: theme.tertiary, fontWeight: 700 }}
+            sx={{ color: theme.textColor(theme.tertiary), fontWeight: 700 }}
             data-testid="detail-add-service"
           >
             {l10n.commonAddButton}
