@@ -133,6 +133,15 @@ export function contrastStaffRoads(widths: readonly (412 | 1280)[]): void {
           await page.keyboard.press('Escape');
           await sms.waitFor({ state: 'detached' });
 
+          // The same client's mail, from the Inbox tab: a letter in every state, with a forward in every state.
+          await page.goto(`${origin}/homePage`);
+          await nav(page, 'Inbox').click();
+          await page.getByTestId('mail-card').filter({ hasText: 'Valentina Ortiz' }).first().click();
+          const mail = page.getByTestId('admin-mail-body').last();
+          await mail.getByTestId('mail-forward-block').first().waitFor();
+          await page.waitForLoadState('networkidle');
+          await findings.check('client-mail', undefined, true);
+
           // The invoice matrix.
           await page.goto(`${origin}/homePage`);
           await nav(page, 'Taxes').click();
