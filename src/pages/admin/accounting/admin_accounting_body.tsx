@@ -41,6 +41,7 @@ import { UsdToPyg, type UsdToPygState } from '../../../shared/usd_to_pyg';
 import { FacturaRequestFormPage } from '../../accounting/factura_request_form_page';
 import { FacturaStatusChip, FacturaStatusIcon, cssColor, facturaStatusColor } from '../../accounting/factura_status';
 import { AdminEmptyState } from './admin_empty_state';
+import { readableShade } from '../../../lib/contrast';
 import {
   docForRequest, docRowText, facturaActions, facturaSubtitle, facturaTitle, groupedPyg, isAccountingRequest,
   optInValue, parseInvoiceAmount, requestSecondLine, taxPaymentValue, type FacturaAction,
@@ -757,7 +758,7 @@ function ConfirmDialog(props: {
         <Button
           variant="contained"
           onClick={() => props.onClose(true)}
-          sx={props.danger ? { bgcolor: '#E53935', color: '#fff', '&:hover': { bgcolor: '#C62828' } } : undefined}
+          sx={props.danger ? { bgcolor: readableShade('#E53935', '#FFFFFF'), color: '#fff', '&:hover': { bgcolor: '#C62828' } } : undefined}
         >
           {props.confirm}
         </Button>

@@ -26,7 +26,6 @@ import { useL10n } from '../../../shared/locale_service';
 import { mailForwardMethodLabel } from '../../mail_detail/mail_forward_texts';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 
-const BRAND_GREEN = '#7ED957';
 const LABEL_BUCKET = 'documents';
 const TIME_PATTERN = 'd MMM, HH:mm';
 
@@ -190,7 +189,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       }}
     >
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-        <LocalShippingOutlined fontSize="small" sx={{ color: BRAND_GREEN }} />
+        <LocalShippingOutlined fontSize="small" sx={{ color: theme.tertiary }} />
         <Typography variant="body2" sx={{ fontWeight: 600, flex: 1, minWidth: 0 }}>
           {l10n.adminMailForwardTitle(f.ref)}
         </Typography>
@@ -221,16 +220,16 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       <Typography variant="caption" component="p" sx={{ color: theme.secondaryText, mt: 0.75 }}>
         {note}
       </Typography>
-      <Typography variant="body2" data-testid="forward-payment" sx={{ fontWeight: 600, mt: 0.75, color: paid ? BRAND_GREEN : theme.primaryText }}>
+      <Typography variant="body2" data-testid="forward-payment" sx={{ fontWeight: 600, mt: 0.75, color: paid ? theme.textColor(theme.tertiary) : theme.primaryText }}>
         {forwardPaymentLine(f, l10n)}
       </Typography>
       {f.isDhl && f.dhlError !== '' && f.tracking === '' && (
-        <Typography variant="body2" sx={{ color: theme.error, mt: 0.5 }}>
+        <Typography variant="body2" sx={{ color: theme.textColor(theme.error), mt: 0.5 }}>
           {l10n.adminMailForwardDhlError(f.dhlError)}
         </Typography>
       )}
       {showSent && (
-        <Typography variant="body2" data-testid="forward-sent" sx={{ color: BRAND_GREEN, mt: 0.5 }}>
+        <Typography variant="body2" data-testid="forward-sent" sx={{ color: theme.textColor(theme.tertiary), mt: 0.5 }}>
           {sentLine(f, l10n)}
         </Typography>
       )}
@@ -275,7 +274,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
             disabled={busy}
             startIcon={<LocalShippingOutlined />}
             onClick={() => void createShipment()}
-            sx={{ bgcolor: BRAND_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: '#6BC847' } }}
+            sx={{ bgcolor: theme.tertiary, color: darkOnBrandGreen, '&:hover': { bgcolor: '#6BC847' } }}
           >
             {l10n.adminMailForwardCreateDhlButton}
           </Button>

@@ -158,6 +158,7 @@ export function CustomServicesHeader(props: { onAdd: () => void }): ReactNode {
 }
 
 function RequirementChip(props: { label: string; isDocument: boolean }): ReactNode {
+  const app = useAppTheme();
   const colour = props.isDocument ? DOC_TEAL : LIGHT_GREEN;
   return (
     <Box
@@ -169,7 +170,7 @@ function RequirementChip(props: { label: string; isDocument: boolean }): ReactNo
         px: 1,
         py: 0.25,
         borderRadius: 8,
-        color: colour,
+        color: app.tintTextColor(colour, 0.12),
         border: `1px solid ${alpha(colour, 0.5)}`,
         bgcolor: alpha(colour, 0.12),
       }}
@@ -220,7 +221,7 @@ export function CustomServiceCard(props: {
       </Box>
     );
   } else if (s.refundCompleted) {
-    refundLine = <Typography sx={{ fontSize: 13, color: REFUND_GREEN }}>{l10n.adminUserDetailRefunded}</Typography>;
+    refundLine = <Typography sx={{ fontSize: 13, color: app.textColor(REFUND_GREEN) }}>{l10n.adminUserDetailRefunded}</Typography>;
   } else if (s.refundRejected) {
     refundLine = (
       <Typography sx={{ fontSize: 13, color: app.secondaryText }}>
@@ -239,7 +240,7 @@ export function CustomServiceCard(props: {
   const text = (key: string, label: string, run: (() => void) | null, red = false): void => {
     if (run)
       buttons.push(
-        <Button key={key} size="small" onClick={run} sx={red ? { color: RED_ACCENT } : undefined}>
+        <Button key={key} size="small" onClick={run} sx={red ? { color: app.textColor(RED_ACCENT) } : undefined}>
           {label}
         </Button>,
       );
@@ -250,6 +251,8 @@ export function CustomServiceCard(props: {
   text('cancel', l10n.commonCancelButton, a.cancel, true);
   text('request', l10n.adminRequestRefundButton, a.requestRefund);
   text('reject', l10n.adminUserDetailRejectButton, a.rejectRefund);
+  // The red of the refund action, deep enough under its white label.
+  const approveFill = app.fillFor(RED_ACCENT);
   if (a.approveRefund)
     buttons.push(
       <Button
@@ -258,9 +261,13 @@ export function CustomServiceCard(props: {
         variant="contained"
         disabled={props.approving === true}
         onClick={a.approveRefund}
-        sx={{ bgcolor: RED_ACCENT, color: '#fff', '&:hover': { bgcolor: RED_ACCENT } }}
+        sx={{ bgcolor: approveFill, color: app.onColor(approveFill), '&:hover': { bgcolor: approveFill } }}
       >
-        {props.approving ? <CircularProgress size={16} sx={{ color: '#fff' }} /> : l10n.adminApproveRefundButton}
+        {props.approving ? (
+          <CircularProgress size={16} sx={{ color: app.onColor(approveFill) }} />
+        ) : (
+          l10n.adminApproveRefundButton
+        )}
       </Button>,
     );
 
@@ -290,7 +297,7 @@ export function CustomServiceCard(props: {
             px: 1,
             py: 0.25,
             borderRadius: 8,
-            color: pill,
+            color: app.tintTextColor(pill, 0.15),
             bgcolor: alpha(pill, 0.15),
             whiteSpace: 'nowrap',
           }}

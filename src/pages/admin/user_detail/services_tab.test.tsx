@@ -1,3 +1,4 @@
+import { LightModeTheme } from '../../../app_kit/theme/app_theme';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { SnackbarHost } from '../../../app_kit/snackbar';
@@ -228,7 +229,8 @@ describe('service card', () => {
     expect(c.getByTestId('service-card-title')).toHaveTextContent(/^Service$/);
     const label = c.getByTestId('service-card-label');
     expect(label).toHaveTextContent('NONE');
-    expect(label).toHaveStyle({ color: '#ff5963' });
+    // The error red, shaded to read on the card (#FF5963 itself is 3.1:1 on white).
+    expect(label).toHaveStyle({ color: new LightModeTheme().textColor('#FF5963') });
     await c.findByTestId('status-editor');
     expect(c.queryByRole('button', { name: 'Cancel service' })).toBeNull();
     expect(c.queryByTestId('renewal-opt-out-line')).toBeNull();
