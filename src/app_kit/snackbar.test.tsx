@@ -3,7 +3,13 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetSnackBarsForTests, showSnackBar, snackBarClearance, snackBarFloor, SnackbarHost } from './snackbar';
+import {
+  resetSnackBarsForTests,
+  showSnackBar,
+  snackBarClearance,
+  snackBarFloor,
+  SnackbarHost,
+} from './snackbar';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -110,9 +116,19 @@ describe('snack bars keep clear of an open sheet or dialog', () => {
   it.each<[string, ReactNode, { top: number; bottom: number } | null, number | null]>([
     ['none', <p key="n">text</p>, null, 0],
     ['the page bar', <Bar key="b" top={815} label="bar" />, null, 100],
-    ['a sheet over the page bar: above the sheet', <>{[<Bar key="b" top={815} label="bar" />, <div key="s">{sheet()}</div>]}</>, { top: 500, bottom: 915 }, 415],
+    [
+      'a sheet over the page bar: above the sheet',
+      <>{[<Bar key="b" top={815} label="bar" />, <div key="s">{sheet()}</div>]}</>,
+      { top: 500, bottom: 915 },
+      415,
+    ],
     ['a dialog reaching the bottom: above the dialog', <>{dialog()}</>, { top: 200, bottom: 880 }, 715],
-    ['a small centred dialog: the page bar rule', <>{[<Bar key="b" top={815} label="bar" />, <div key="d">{dialog()}</div>]}</>, { top: 300, bottom: 600 }, 100],
+    [
+      'a small centred dialog: the page bar rule',
+      <>{[<Bar key="b" top={815} label="bar" />, <div key="d">{dialog()}</div>]}</>,
+      { top: 300, bottom: 600 },
+      100,
+    ],
     ['a sheet leaving no room: wait', <>{sheet()}</>, { top: 40, bottom: 915 }, null],
   ])('%s', (_name, page, paper, clearance) => {
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: 915 });
@@ -123,27 +139,28 @@ describe('snack bars keep clear of an open sheet or dialog', () => {
     expect(snackBarClearance()).toBe(0);
   });
 
-  it('a snack bar raised while a full-height sheet is open shows once the sheet closes', async () => {
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 915 });
-    const { rerender } = render(
-      <>
-        {sheet(true)}
-        <SnackbarHost />
-      </>,
-    );
-    placePapers({ top: 20, bottom: 915 });
-    act(() => showSnackBar('Document added to the selected vault profile.'));
-    // held out of sight, longer than it would show by itself
-    await act(async () => vi.advanceTimersByTimeAsync(6000));
-    expect(screen.queryByRole('status')).toBeNull();
-    // the sheet closes and is gone
-    rerender(
-      <>
-        {null}
-        <SnackbarHost />
-      </>,
-    );
-    await act(async () => vi.advanceTimersByTimeAsync(500));
-    expect(screen.getByRole('status')).toHaveTextContent('Document added to the selected vault profile.');
-  });
+  it.each([
+    ['a full-height sheet', sheet],
+    ['a full-height dialog', dialog],
+  ])(
+    'a snack bar raised while %s is open shows at once, over it at the top, and closes by itself',
+    async (_n, modal) => {
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: 915 });
+      render(
+        <>
+          {modal(true)}
+          <SnackbarHost />
+        </>,
+      );
+      placePapers({ top: 20, bottom: 915 });
+      act(() => showSnackBar('Save failed: the server cannot be reached.', { severity: 'error' }));
+      await act(async () => vi.advanceTimersByTimeAsync(300));
+      // Announced although the open modal hides the rest of the page from assistive technology.
+      const shown = screen.getByRole('alert');
+      expect(shown).toHaveTextContent('Save failed: the server cannot be reached.');
+      expect(shown.closest('.MuiSnackbar-anchorOriginTopCenter')).not.toBeNull();
+      await act(async () => vi.advanceTimersByTimeAsync(6000));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });
