@@ -1169,6 +1169,14 @@ export interface AppLocalizations {
   readonly commonSaveButton: string;
   commonSaveFailedError(error: string): string;
   readonly commonSavingLabel: string;
+  /** A request that never reached the server (no connection, server down). */
+  readonly commonServerUnreachableError: string;
+  /** A failure that carries no readable text. */
+  readonly commonUnknownError: string;
+  /** An amount of guaraníes outside the whole-number range the server takes. */
+  commonAmountRangePygError(min: number, max: number): string;
+  /** A dollar amount outside the range a field or the server takes, the bounds in cents. */
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string;
   readonly commonSecondPersonNameLabel: string;
   readonly commonStaffUpdateButton: string;
   readonly commonStartProcessButton: string;

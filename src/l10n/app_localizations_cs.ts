@@ -1,7 +1,7 @@
 // Czech texts of the message catalog. Generated from the message tables; keep one member per line.
 
 import type { AppLocalizations } from './app_localizations';
-import { formatDecimalInt, selectPlural } from './l10n_format';
+import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from './l10n_format';
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsCs implements AppLocalizations {
@@ -1158,6 +1158,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   get commonSaveButton(): string { return 'Uložit'; }
   commonSaveFailedError(error: string): string { return `Uložení se nezdařilo: ${error}`; }
   get commonSavingLabel(): string { return 'Ukládání…'; }
+  get commonServerUnreachableError(): string { return 'Server není dostupný. Zkontrolujte připojení a zkuste to znovu.'; }
+  get commonUnknownError(): string { return 'Něco se pokazilo. Zkuste to znovu.'; }
+  commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Zadejte celé číslo v guaraní od ${a} do ${b}.`; }
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Zadejte částku od ${a} do ${b}.`; }
   get commonSecondPersonNameLabel(): string { return 'Celé jméno (2. osoba)'; }
   get commonStaffUpdateButton(): string { return 'Aktualizace týmem'; }
   get commonStartProcessButton(): string { return 'Zahájit postup'; }

@@ -1,7 +1,7 @@
 // German texts of the message catalog. Generated from the message tables; keep one member per line.
 
 import type { AppLocalizations } from './app_localizations';
-import { formatDecimalInt, selectPlural } from './l10n_format';
+import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from './l10n_format';
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsDe implements AppLocalizations {
@@ -1158,6 +1158,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   get commonSaveButton(): string { return 'Speichern'; }
   commonSaveFailedError(error: string): string { return `Speichern fehlgeschlagen: ${error}`; }
   get commonSavingLabel(): string { return 'Wird gespeichert …'; }
+  get commonServerUnreachableError(): string { return 'Der Server ist nicht erreichbar. Prüf deine Verbindung und versuch es noch einmal.'; }
+  get commonUnknownError(): string { return 'Etwas ist schiefgelaufen. Versuch es noch einmal.'; }
+  commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Gib eine ganze Zahl an Guaraníes von ${a} bis ${b} ein.`; }
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Gib einen Betrag von ${a} bis ${b} ein.`; }
   get commonSecondPersonNameLabel(): string { return 'Vollständiger Name (2. Person)'; }
   get commonStaffUpdateButton(): string { return 'Update durch Mitarbeitende'; }
   get commonStartProcessButton(): string { return 'Verfahren starten'; }

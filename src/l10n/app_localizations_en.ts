@@ -3,7 +3,7 @@
 
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEnFirstScreen } from './app_localizations_en_first_screen';
-import { formatDecimalInt, selectPlural } from './l10n_format';
+import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from './l10n_format';
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements AppLocalizations {
@@ -1141,6 +1141,8 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get commonSaveButton(): string { return 'Save'; }
   commonSaveFailedError(error: string): string { return `Save failed: ${error}`; }
   get commonSavingLabel(): string { return 'Saving...'; }
+  commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Enter a whole number of guaraníes from ${a} to ${b}.`; }
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Enter an amount from ${a} to ${b}.`; }
   get commonSecondPersonNameLabel(): string { return 'Full Name (2nd person)'; }
   get commonStaffUpdateButton(): string { return 'Staff update'; }
   get commonStartProcessButton(): string { return 'Start process'; }

@@ -1,7 +1,7 @@
 // Spanish texts of the message catalog. Generated from the message tables; keep one member per line.
 
 import type { AppLocalizations } from './app_localizations';
-import { formatDecimalInt, selectPlural } from './l10n_format';
+import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from './l10n_format';
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsEs implements AppLocalizations {
@@ -1158,6 +1158,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   get commonSaveButton(): string { return 'Guardar'; }
   commonSaveFailedError(error: string): string { return `Error al guardar: ${error}`; }
   get commonSavingLabel(): string { return 'Guardando...'; }
+  get commonServerUnreachableError(): string { return 'No se puede conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.'; }
+  get commonUnknownError(): string { return 'Algo salió mal. Inténtalo de nuevo.'; }
+  commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Ingresa un número entero de guaraníes de ${a} a ${b}.`; }
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Ingresa un monto de ${a} a ${b}.`; }
   get commonSecondPersonNameLabel(): string { return 'Nombre completo (segunda persona)'; }
   get commonStaffUpdateButton(): string { return 'Actualización del equipo'; }
   get commonStartProcessButton(): string { return 'Iniciar trámite'; }

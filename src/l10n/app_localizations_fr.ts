@@ -1,7 +1,7 @@
 // French texts of the message catalog. Generated from the message tables; keep one member per line.
 
 import type { AppLocalizations } from './app_localizations';
-import { formatDecimalInt, selectPlural } from './l10n_format';
+import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from './l10n_format';
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsFr implements AppLocalizations {
@@ -1158,6 +1158,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   get commonSaveButton(): string { return 'Enregistrer'; }
   commonSaveFailedError(error: string): string { return `Échec de l'enregistrement : ${error}`; }
   get commonSavingLabel(): string { return 'Enregistrement…'; }
+  get commonServerUnreachableError(): string { return 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.'; }
+  get commonUnknownError(): string { return 'Une erreur s\'est produite. Veuillez réessayer.'; }
+  commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Saisissez un nombre entier de guaranis de ${a} à ${b}.`; }
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Saisissez un montant de ${a} à ${b}.`; }
   get commonSecondPersonNameLabel(): string { return 'Nom complet (2e personne)'; }
   get commonStaffUpdateButton(): string { return 'Mise à jour par l\'équipe'; }
   get commonStartProcessButton(): string { return 'Lancer la démarche'; }

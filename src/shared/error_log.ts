@@ -1,6 +1,7 @@
 import { SupabaseManager } from '../backend/supabase/supabase_manager';
 import { showSnackBar } from '../app_kit/snackbar';
 import { localized, type L10nMessage } from './localized_text';
+import { errorMessageOf, errorText } from '../lib/error_text';
 
 /**
  * The app's error log and the small translation helpers screens use for backend-stored English labels.
@@ -23,21 +24,8 @@ export function resetErrorLogForTests(): void {
   recentErrors.clear();
 }
 
-/** The text form of any thrown value. */
-export function errorText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return String(error);
-  if (error !== null && typeof error === 'object') {
-    const msg = (error as { message?: unknown }).message;
-    if (typeof msg === 'string') return msg;
-    try {
-      return JSON.stringify(error);
-    } catch {
-      return String(error);
-    }
-  }
-  return String(error);
-}
+/** The shown text of a failure (one reading for the whole app). */
+export { errorText };
 
 const SECRET_PATTERNS: readonly [RegExp, string][] = [
   // JSON Web Tokens (access tokens, signed-link tokens of that form).
@@ -73,7 +61,7 @@ export async function logAppError(
   context: string,
 ): Promise<void> {
   try {
-    const message = errorText(error);
+    const message = errorMessageOf(error) || String(error);
     const key = `${context}|${message}`;
     const now = Date.now();
     const last = recentErrors.get(key);

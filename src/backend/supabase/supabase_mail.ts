@@ -4,6 +4,7 @@ import { asciiFoldOrNull } from '../../lib/ascii_fold';
 import { SupabaseVault } from './supabase_vault';
 import { PAGE_ROWS, selectAllRows } from './mail_read_marks';
 import { AddressRow, MailItemRow } from './mail_item_row';
+import { errorText } from '../../lib/error_text';
 
 export type { MailReadState } from './mail_read_marks';
 
@@ -50,17 +51,16 @@ const MAIL_REQUEST_FILTER = Object.entries(MAIL_REQUESTED_STATUS)
   .join(',');
 
 /** Whether an item's action, status and contents say that the client's request still waits for staff. */
-export function isAwaitingStaff(r: { action?: unknown; status?: unknown; content_pdf_url?: unknown }): boolean {
+export function isAwaitingStaff(r: {
+  action?: unknown;
+  status?: unknown;
+  content_pdf_url?: unknown;
+}): boolean {
   const action = r.action;
-  if (typeof action !== 'string' || action === 'none' || !Object.hasOwn(MAIL_REQUESTED_STATUS, action)) return false;
+  if (typeof action !== 'string' || action === 'none' || !Object.hasOwn(MAIL_REQUESTED_STATUS, action))
+    return false;
   if (MAIL_REQUESTED_STATUS[action] !== r.status) return false;
   return action !== 'scan' || !hasContents(r.content_pdf_url);
-}
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
 }
 
 /** The eight editable values of a saved address. */
@@ -167,7 +167,11 @@ export class SupabaseMail {
   }
 
   async fetchMailById(mailItemId: string): Promise<MailItemRow | null> {
-    const { data, error } = await this.db.from('mail_items').select(MAIL_ITEM_COLUMNS).eq('id', mailItemId).maybeSingle();
+    const { data, error } = await this.db
+      .from('mail_items')
+      .select(MAIL_ITEM_COLUMNS)
+      .eq('id', mailItemId)
+      .maybeSingle();
     if (error) throw error;
     return data ? MailItemRow.fromMap(data) : null;
   }
@@ -187,7 +191,8 @@ export class SupabaseMail {
       }
     };
     const env = item.envelopeScanUrl;
-    const envelope = env.startsWith('system://') || env.startsWith('http') ? env : await sign(env, 'envelope');
+    const envelope =
+      env.startsWith('system://') || env.startsWith('http') ? env : await sign(env, 'envelope');
     const content = item.contentPdfUrl;
     const contents =
       content === null || content.startsWith('http') ? content : await sign(content, 'content PDF');
@@ -293,7 +298,11 @@ export class SupabaseMail {
     if (error) throw error;
   }
 
-  async createForwardingAddress(userId: string, fields: AddressFields, isDefault = false): Promise<AddressRow> {
+  async createForwardingAddress(
+    userId: string,
+    fields: AddressFields,
+    isDefault = false,
+  ): Promise<AddressRow> {
     if (isDefault) await this.clearDefault(userId);
     const { data, error } = await this.db
       .from('addresses')

@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { MailForward } from './mail_forward';
 import { CustomService, SupabaseCustomServices } from './supabase_custom_services';
 import { SupabaseManager } from './supabase_manager';
+import { errorText } from '../../lib/error_text';
 
 type Row = Record<string, unknown>;
 
@@ -26,12 +27,6 @@ function isMap(v: unknown): v is Row {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
-}
-
 function textOrNull(v: unknown): string | null {
   if (v === null || v === undefined) return null;
   return typeof v === 'string' ? v : JSON.stringify(v);
@@ -53,7 +48,8 @@ export async function _fnError(error: unknown): Promise<string> {
       } catch {
         // not JSON: the text itself
       }
-      if (isMap(details)) return details.error !== undefined ? String(textOrNull(details.error)) : JSON.stringify(details);
+      if (isMap(details))
+        return details.error !== undefined ? String(textOrNull(details.error)) : JSON.stringify(details);
       if (details !== null && details !== undefined && details !== '') return String(details);
     }
   } catch {
@@ -148,7 +144,9 @@ export class SupabaseMailForward {
     const { reply, failure } = await this.invoke('dhl-rate', { mail_forward_id: forwardId });
     if (failure !== null) return { message: failure, ok: false, options: [] };
     if (reply?.success === true) {
-      const options = Array.isArray(reply.options) ? (reply.options as unknown[]).filter(isMap).map((o) => ({ ...o })) : [];
+      const options = Array.isArray(reply.options)
+        ? (reply.options as unknown[]).filter(isMap).map((o) => ({ ...o }))
+        : [];
       return { message: null, ok: true, options };
     }
     return { message: textOrNull(reply?.error), ok: false, options: [] };

@@ -2,7 +2,12 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { uniqueUploadStem } from '../../lib/upload_name';
 import { contentTypeForUploadExtension } from '../../lib/vault_files';
 import { SupabaseManager } from './supabase_manager';
-import { emptyMailReadState, loadMailReadStateFrom, markAllMailReadIn, type MailReadState } from './mail_read_marks';
+import {
+  emptyMailReadState,
+  loadMailReadStateFrom,
+  markAllMailReadIn,
+  type MailReadState,
+} from './mail_read_marks';
 import {
   NotificationPrefsRecord,
   SubscriptionRecord,
@@ -20,18 +25,15 @@ import {
   type MailboxUnit,
   type ServiceRequestSubscription,
 } from './vault_records';
+import { errorText } from '../../lib/error_text';
+
+/** The shown text of a failure (one reading for the whole app). */
+export { errorText };
 
 type Row = Record<string, unknown>;
 
 const PERSON_COLUMNS = 'person_id,name,fields,uploads,updated_at,updated_by';
 export const VAULT_BUCKET = 'documents';
-
-/** The readable text of a thrown value (backend errors are plain objects with a message). */
-export function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
-}
 
 function debugLog(line: string): void {
   console.debug(line);
@@ -94,7 +96,10 @@ export class SupabaseVault {
   }
 
   /** The person with its `updated_at` exactly as stored, which a guarded edit compares against. */
-  private async loadPersonWithStamp(userId: string, personId: string): Promise<{ record: VaultPersonRecord; stamp: string } | null> {
+  private async loadPersonWithStamp(
+    userId: string,
+    personId: string,
+  ): Promise<{ record: VaultPersonRecord; stamp: string } | null> {
     try {
       const { data, error } = await this.db
         .from('vault_people')
@@ -137,7 +142,11 @@ export class SupabaseVault {
   // ---- single-row writes ----
 
   private async updatePerson(userId: string, personId: string, values: Row): Promise<void> {
-    const { error } = await this.db.from('vault_people').update(values).eq('user_id', userId).eq('person_id', personId);
+    const { error } = await this.db
+      .from('vault_people')
+      .update(values)
+      .eq('user_id', userId)
+      .eq('person_id', personId);
     if (error) throw error;
   }
 
@@ -173,7 +182,8 @@ export class SupabaseVault {
         .select('person_id');
       if (error) throw error;
       if ((data ?? []).length > 0) return true;
-      if (attempt >= 5) throw new Error('This person was changed elsewhere at the same time. Please try again.');
+      if (attempt >= 5)
+        throw new Error('This person was changed elsewhere at the same time. Please try again.');
     }
   }
 
@@ -200,7 +210,12 @@ export class SupabaseVault {
   }
 
   /** Sets a field to the value as given, or removes it when the value is only blanks. */
-  async setVaultPersonField(field: string, value: string, personId: string, userId: string): Promise<VaultPersonRecord | null> {
+  async setVaultPersonField(
+    field: string,
+    value: string,
+    personId: string,
+    userId: string,
+  ): Promise<VaultPersonRecord | null> {
     const found = await this.editPerson(userId, personId, (person) => {
       const fields: Record<string, string> = { ...person.fields };
       if (value.trim() !== '') fields[field] = value;
@@ -218,7 +233,11 @@ export class SupabaseVault {
   async deleteVaultPerson(personId: string, userId: string): Promise<number> {
     const n = await this.inProgressServicesForProfile(personId, userId);
     if (n > 0) return n;
-    const { error } = await this.db.from('vault_people').delete().eq('user_id', userId).eq('person_id', personId);
+    const { error } = await this.db
+      .from('vault_people')
+      .delete()
+      .eq('user_id', userId)
+      .eq('person_id', personId);
     if (error) throw error;
     return 0;
   }
@@ -259,7 +278,12 @@ export class SupabaseVault {
   }
 
   /** Files an already stored object under a person's label (no duplicate path); always writes the stamp. */
-  async attachExistingVaultUpload(label: string, path: string, personId: string, userId: string): Promise<VaultPersonRecord | null> {
+  async attachExistingVaultUpload(
+    label: string,
+    path: string,
+    personId: string,
+    userId: string,
+  ): Promise<VaultPersonRecord | null> {
     const found = await this.editPerson(userId, personId, (person) => {
       const uploads = mutableUploads(person.uploads);
       const list = (uploads[label] ??= []);
@@ -292,7 +316,13 @@ export class SupabaseVault {
   }
 
   /** Puts a new path in place of a listed old one; writes nothing when the old path is not listed. */
-  async replaceVaultPersonUploadPath(label: string, newPath: string, oldPath: string, personId: string, userId: string): Promise<void> {
+  async replaceVaultPersonUploadPath(
+    label: string,
+    newPath: string,
+    oldPath: string,
+    personId: string,
+    userId: string,
+  ): Promise<void> {
     await this.editPerson(
       userId,
       personId,
@@ -309,7 +339,14 @@ export class SupabaseVault {
 
   /** Creates or replaces one person of the user; the user's other persons are left as they are. */
   async saveVaultPerson(userId: string, person: VaultPersonRecord): Promise<void> {
-    const row: Row = { user_id: userId, person_id: person.personId, name: person.name, fields: person.fields, uploads: person.uploads, ...(await this.stamp()) };
+    const row: Row = {
+      user_id: userId,
+      person_id: person.personId,
+      name: person.name,
+      fields: person.fields,
+      uploads: person.uploads,
+      ...(await this.stamp()),
+    };
     const { error } = await this.db.from('vault_people').upsert(row, { onConflict: 'user_id,person_id' });
     if (error) throw error;
   }
@@ -327,7 +364,14 @@ export class SupabaseVault {
       const by = await this.signedInUserId();
       const now = new Date().toISOString();
       const rows = people.map((p) => {
-        const row: Row = { user_id: userId, person_id: p.personId, name: p.name, fields: p.fields, uploads: p.uploads, updated_at: now };
+        const row: Row = {
+          user_id: userId,
+          person_id: p.personId,
+          name: p.name,
+          fields: p.fields,
+          uploads: p.uploads,
+          updated_at: now,
+        };
         if (by) row.updated_by = by;
         return row;
       });
@@ -416,7 +460,11 @@ export class SupabaseVault {
         const slug = svc.slug == null ? '' : textForm(svc.slug);
         const interval = svc.billing_interval == null ? 'one_time' : textForm(svc.billing_interval);
         const recurring =
-          interval === 'month' || interval === 'year' || type === 'mailbox' || type === 'taxes_monthly' || slug === 'verifiable-address';
+          interval === 'month' ||
+          interval === 'year' ||
+          type === 'mailbox' ||
+          type === 'taxes_monthly' ||
+          slug === 'verifiable-address';
         if (!recurring) continue;
         const id = textForm(row.id);
         const sms = numbers.get(id);
@@ -507,7 +555,12 @@ export class SupabaseVault {
 
   async loadNotificationPrefs(userId: string): Promise<NotificationPrefsRecord | null> {
     try {
-      const { data, error } = await this.db.from('users').select('notification_prefs').eq('id', userId).limit(1).maybeSingle();
+      const { data, error } = await this.db
+        .from('users')
+        .select('notification_prefs')
+        .eq('id', userId)
+        .limit(1)
+        .maybeSingle();
       if (error) throw error;
       let value: unknown = (data as Row | null)?.notification_prefs ?? null;
       if (value == null) return null;
@@ -521,7 +574,10 @@ export class SupabaseVault {
 
   async saveNotificationPrefs(userId: string, prefs: NotificationPrefsRecord): Promise<void> {
     try {
-      const { error } = await this.db.from('users').update({ notification_prefs: prefs.toMap() }).eq('id', userId);
+      const { error } = await this.db
+        .from('users')
+        .update({ notification_prefs: prefs.toMap() })
+        .eq('id', userId);
       if (error) throw error;
     } catch (e) {
       debugLog(`SupabaseVault.saveNotificationPrefs error: ${errorText(e)}`);
@@ -551,7 +607,9 @@ export class SupabaseVault {
   // ---- mailbox units ----
 
   private async mailboxRows(userId: string, withLabel: boolean): Promise<Row[]> {
-    const columns = withLabel ? 'mailbox_unit_number,label,status_label,services!inner(type)' : 'mailbox_unit_number,status_label,services!inner(type)';
+    const columns = withLabel
+      ? 'mailbox_unit_number,label,status_label,services!inner(type)'
+      : 'mailbox_unit_number,status_label,services!inner(type)';
     const { data, error } = await this.db
       .from('service_requests')
       .select(columns as '*')

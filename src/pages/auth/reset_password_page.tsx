@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { errorText } from '../../lib/error_text';
 import { AppBar, Box, IconButton, InputAdornment, TextField, Toolbar, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Visibility from '@mui/icons-material/Visibility';
@@ -70,9 +71,11 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     }
   });
   const [linkExpired, setLinkExpired] = useState(false);
-  const [errors, setErrors] = useState<{ email?: AuthFieldError; password?: AuthFieldError; confirm?: AuthFieldError }>(
-    {},
-  );
+  const [errors, setErrors] = useState<{
+    email?: AuthFieldError;
+    password?: AuthFieldError;
+    confirm?: AuthFieldError;
+  }>({});
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -88,7 +91,10 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     if (pendingTokenHash === null) return;
     setBusy(true);
     try {
-      const { error } = await SupaFlow.client.auth.verifyOtp({ token_hash: pendingTokenHash, type: 'recovery' });
+      const { error } = await SupaFlow.client.auth.verifyOtp({
+        token_hash: pendingTokenHash,
+        type: 'recovery',
+      });
       if (error) throw error;
       AppStateNotifier.instance.setInRecovery(true);
       if (mounted.current) setPendingTokenHash(null);
@@ -109,7 +115,9 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     if (emailError) return;
     setBusy(true);
     try {
-      const { error } = await SupaFlow.client.auth.resetPasswordForEmail(email.trim(), { redirectTo: passwordResetLink() });
+      const { error } = await SupaFlow.client.auth.resetPasswordForEmail(email.trim(), {
+        redirectTo: passwordResetLink(),
+      });
       if (error) throw error;
       if (mounted.current) {
         showSnackBar(localized((l) => l.resetPasswordEmailSentSnackbar));
@@ -118,7 +126,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     } catch (e) {
       // Refusals of the auth client (the backend's answer, or no session to change) show their own text.
       if (!isAuthError(e)) throw e;
-      if (mounted.current) showSnackBar(e.message);
+      if (mounted.current) showSnackBar(errorText(e));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -145,7 +153,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     } catch (e) {
       // Refusals of the auth client (the backend's answer, or no session to change) show their own text.
       if (!isAuthError(e)) throw e;
-      if (mounted.current) showSnackBar(e.message);
+      if (mounted.current) showSnackBar(errorText(e));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -181,7 +189,12 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
       <AppBar position="static" elevation={0} sx={{ bgcolor: '#132A13' }}>
         <Toolbar>
           {back && (
-            <IconButton edge="start" aria-label="back" onClick={() => void cancel()} sx={{ color: '#FFFFFF', mr: 1 }}>
+            <IconButton
+              edge="start"
+              aria-label="back"
+              onClick={() => void cancel()}
+              sx={{ color: '#FFFFFF', mr: 1 }}
+            >
               <ArrowBack />
             </IconButton>
           )}
@@ -191,7 +204,9 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
         </Toolbar>
       </AppBar>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <Box sx={{ width: '100%', maxWidth: 420, p: 3, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+        <Box sx={{ width: '100%', maxWidth: 420, p: 3, display: 'flex', flexDirection: 'column' }}>
+          {body}
+        </Box>
       </Box>
     </Box>
   );
@@ -201,7 +216,9 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
       l10n.resetPasswordUpdateTitle,
       false,
       <>
-        <Typography sx={{ ...theme.typography.bodyLarge, textAlign: 'center' }}>{l10n.setPasswordLinkIntro}</Typography>
+        <Typography sx={{ ...theme.typography.bodyLarge, textAlign: 'center' }}>
+          {l10n.setPasswordLinkIntro}
+        </Typography>
         <Box sx={{ height: 28 }} />
         <AppButton
           text={busy ? '...' : l10n.setPasswordLinkButton}
@@ -258,7 +275,14 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     >
       {linkExpired && (
         <>
-          <Typography sx={{ ...theme.typography.bodyMedium, color: theme.brightness === 'dark' ? '#FF5963' : '#C62828', textAlign: 'center' }} role="alert">
+          <Typography
+            sx={{
+              ...theme.typography.bodyMedium,
+              color: theme.brightness === 'dark' ? '#FF5963' : '#C62828',
+              textAlign: 'center',
+            }}
+            role="alert"
+          >
             {l10n.setPasswordLinkExpired}
           </Typography>
           <Box sx={{ height: 16 }} />
@@ -270,9 +294,21 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
       <Box sx={{ height: 28 }} />
       {isUpdateMode ? (
         <>
-          {passwordField(password, setPassword, l10n.resetPasswordNewPasswordLabel, errors.password, 'reset-new-password')}
+          {passwordField(
+            password,
+            setPassword,
+            l10n.resetPasswordNewPasswordLabel,
+            errors.password,
+            'reset-new-password',
+          )}
           <Box sx={{ height: 16 }} />
-          {passwordField(confirm, setConfirm, l10n.authConfirmPasswordLabel, errors.confirm, 'reset-confirm-password')}
+          {passwordField(
+            confirm,
+            setConfirm,
+            l10n.authConfirmPasswordLabel,
+            errors.confirm,
+            'reset-confirm-password',
+          )}
         </>
       ) : (
         <TextField

@@ -16,23 +16,26 @@ import {
   type RailClock,
   type RailPageArgs,
 } from './rail_frame';
+import { errorText } from '../../lib/error_text';
 
 export const PAYPAL_POLL_MS = 3000;
-
-/** The text form of a failure, as shown in place of the order. */
-function failureText(e: unknown): string {
-  return e instanceof Error ? `Exception: ${e.message}` : String(e);
-}
 
 /**
  * Takes a payment through PayPal: creates the order, offers its approval page, polls its status every 3 s
  * for at most 900 s and captures it once approved. An order that the return page already captured reads
  * "COMPLETED" and counts as paid without a second capture.
  */
-export function PayPalPaymentPage(props: RailPageArgs & { close: (result?: boolean) => void; clock?: RailClock }): ReactNode {
+export function PayPalPaymentPage(
+  props: RailPageArgs & { close: (result?: boolean) => void; clock?: RailClock },
+): ReactNode {
   const l10n = useL10n();
   const shown = useShown();
-  const rail = useLinkRail<PayPalOrder>({ clock: props.clock ?? systemClock, pollMs: PAYPAL_POLL_MS, shown, failureText });
+  const rail = useLinkRail<PayPalOrder>({
+    clock: props.clock ?? systemClock,
+    pollMs: PAYPAL_POLL_MS,
+    shown,
+    failureText: errorText,
+  });
   const [capturing, setCapturing] = useState(false);
   const [paid, setPaid] = useState(false);
   const s = useRef({ capturing: false, paid: false });
@@ -120,7 +123,11 @@ export function PayPalPaymentPage(props: RailPageArgs & { close: (result?: boole
 
   const order = rail.created;
   return (
-    <RailPageFrame testId="paypal-payment-page" title={l10n.cartPayPalCheckoutTitle} onBack={() => props.close()}>
+    <RailPageFrame
+      testId="paypal-payment-page"
+      title={l10n.cartPayPalCheckoutTitle}
+      onBack={() => props.close()}
+    >
       <RailBody
         loading={rail.loading}
         error={rail.error}
@@ -138,7 +145,13 @@ export function PayPalPaymentPage(props: RailPageArgs & { close: (result?: boole
               copyText={l10n.cartPayPalCopyLinkButton}
               onCopy={() => copyWithNotice(order.approveUrl, l10n.cartPayPalLinkCopiedSnackbar, shown)}
               paid={paid}
-              statusText={paid ? l10n.cartPayPalPaymentReceived : capturing ? l10n.cartPayPalCapturingPayment : l10n.cartPayPalWaitingForApproval}
+              statusText={
+                paid
+                  ? l10n.cartPayPalPaymentReceived
+                  : capturing
+                    ? l10n.cartPayPalCapturingPayment
+                    : l10n.cartPayPalWaitingForApproval
+              }
             />
           ))
         }

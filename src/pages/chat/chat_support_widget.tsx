@@ -8,6 +8,7 @@ import { showErrorSnackBar } from '../../shared/error_log';
 import { LocaleService, useL10n } from '../../shared/locale_service';
 import { aggregateReactions } from './shared/chat_reactions';
 import { ChatTitleHeader, SharedChatFrame, type ChatMessage } from './shared/chat_frame';
+import { errorText } from '../../lib/error_text';
 
 const CLIENT_TABLES = ['support_messages', 'support_message_reactions'] as const;
 
@@ -31,13 +32,6 @@ export function toChatMessage(
   };
 }
 
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (typeof e === 'object' && e !== null && 'message' in e && typeof (e).message === 'string') {
-    return (e as { message: string }).message;
-  }
-  return String(e);
-}
 export { errorText as chatErrorText };
 
 /**
@@ -144,7 +138,11 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       {props.showHeader ? (
-        <ChatTitleHeader title={l10n.chatSupportChatTitle} badge={l10n.chatSupportBadge} subtitle={l10n.chatSupportSubtitle} />
+        <ChatTitleHeader
+          title={l10n.chatSupportChatTitle}
+          badge={l10n.chatSupportBadge}
+          subtitle={l10n.chatSupportSubtitle}
+        />
       ) : null}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <SharedChatFrame
@@ -156,7 +154,15 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
           scrollRef={scrollRef}
           onSend={(body) => sendText(body, null)}
           onSendReply={sendText}
-          onReact={(id, emoji, add) => setSupportReaction(() => shown.current, id, emoji, add, () => thread.reloadMessage(id))}
+          onReact={(id, emoji, add) =>
+            setSupportReaction(
+              () => shown.current,
+              id,
+              emoji,
+              add,
+              () => thread.reloadMessage(id),
+            )
+          }
           hasOlder={thread.thread.hasOlder}
           loadingOlder={thread.loadingOlder}
           onLoadOlder={() => void thread.loadOlder()}

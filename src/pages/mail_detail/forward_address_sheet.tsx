@@ -7,12 +7,7 @@ import { useShown } from '../../app_kit/use_shown';
 import type { AddressRow } from '../../backend/supabase/mail_item_row';
 import { SupabaseMail } from '../../backend/supabase/supabase_mail';
 import { useL10n } from '../../shared/locale_service';
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
-}
+import { errorText } from '../../lib/error_text';
 
 /** Longest text an address input takes; the backend bounds the same columns. */
 const MAX_FIELD = 200;
@@ -26,7 +21,10 @@ type FieldKey = 'label' | 'line1' | 'line2' | 'city' | 'state' | 'postal' | 'cou
  * it), or a new one typed here, saved as a forwarding address before the sheet closes with it. `onClose`
  * gets null when the client leaves without an address.
  */
-export function ForwardAddressSheet(props: { userId: string; onClose: (address: AddressRow | null) => void }): ReactNode {
+export function ForwardAddressSheet(props: {
+  userId: string;
+  onClose: (address: AddressRow | null) => void;
+}): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const shown = useShown();
@@ -55,7 +53,10 @@ export function ForwardAddressSheet(props: { userId: string; onClose: (address: 
 
   const saveNewAddress = async (): Promise<void> => {
     if (saving) return;
-    const v = Object.fromEntries(Object.entries(values).map(([k, x]) => [k, x.trim()])) as Record<FieldKey, string>;
+    const v = Object.fromEntries(Object.entries(values).map(([k, x]) => [k, x.trim()])) as Record<
+      FieldKey,
+      string
+    >;
     if (v.line1 === '' || v.country === '') {
       showSnackBar(l10n.mailDetailAddressRequiredError);
       return;
@@ -94,9 +95,21 @@ export function ForwardAddressSheet(props: { userId: string; onClose: (address: 
 
   return (
     <Box sx={{ px: 2, pb: 2 }} data-testid="forward-address-sheet">
-      <Card sx={{ bgcolor: theme.secondaryBackground, borderRadius: '24px', p: 2.5, maxHeight: 'calc(100vh - 32px)', overflowY: 'auto' }}>
-        <Typography sx={{ ...theme.titleLarge, fontWeight: 700, color: theme.primaryText }}>{l10n.mailDetailForwardSheetTitle}</Typography>
-        <Typography sx={{ mt: 1, mb: 2, ...theme.bodyMedium, color: theme.primaryText }}>{l10n.mailDetailForwardSheetBody}</Typography>
+      <Card
+        sx={{
+          bgcolor: theme.secondaryBackground,
+          borderRadius: '24px',
+          p: 2.5,
+          maxHeight: 'calc(100vh - 32px)',
+          overflowY: 'auto',
+        }}
+      >
+        <Typography sx={{ ...theme.titleLarge, fontWeight: 700, color: theme.primaryText }}>
+          {l10n.mailDetailForwardSheetTitle}
+        </Typography>
+        <Typography sx={{ mt: 1, mb: 2, ...theme.bodyMedium, color: theme.primaryText }}>
+          {l10n.mailDetailForwardSheetBody}
+        </Typography>
         {saved !== null && saved.length > 0 && (
           <Box sx={{ mb: 1 }}>
             <Typography sx={{ ...theme.titleSmall, fontWeight: 700, color: theme.primaryText, mb: 1.25 }}>
@@ -113,12 +126,21 @@ export function ForwardAddressSheet(props: { userId: string; onClose: (address: 
                   onKeyDown={(e) => {
                     if (e.key === 'Enter' || e.key === ' ') props.onClose(a);
                   }}
-                  sx={{ border: `1px solid ${theme.alternate}`, borderRadius: '16px', p: 1.75, cursor: 'pointer' }}
+                  sx={{
+                    border: `1px solid ${theme.alternate}`,
+                    borderRadius: '16px',
+                    p: 1.75,
+                    cursor: 'pointer',
+                  }}
                 >
                   <Typography sx={{ ...theme.titleSmall, fontWeight: 700, color: theme.primaryText }}>
                     {a.label === '' ? l10n.mailDetailSavedAddressFallbackLabel : a.label}
                   </Typography>
-                  <Typography sx={{ mt: 0.5, ...theme.bodyMedium, color: theme.primaryText, whiteSpace: 'pre-line' }}>{a.summary}</Typography>
+                  <Typography
+                    sx={{ mt: 0.5, ...theme.bodyMedium, color: theme.primaryText, whiteSpace: 'pre-line' }}
+                  >
+                    {a.summary}
+                  </Typography>
                 </Box>
               ))}
             </Stack>
@@ -141,7 +163,13 @@ export function ForwardAddressSheet(props: { userId: string; onClose: (address: 
             <AppButton
               text={l10n.commonCancelButton}
               onPressed={() => props.onClose(null)}
-              options={{ height: 48, width: 'fill', color: theme.alternate, textStyle: { ...theme.titleSmall, color: theme.primaryText }, borderRadius: 14 }}
+              options={{
+                height: 48,
+                width: 'fill',
+                color: theme.alternate,
+                textStyle: { ...theme.titleSmall, color: theme.primaryText },
+                borderRadius: 14,
+              }}
             />
           </Box>
           <Box sx={{ flex: 1 }}>

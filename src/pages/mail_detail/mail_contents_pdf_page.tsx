@@ -9,6 +9,7 @@ import { useShown } from '../../app_kit/use_shown';
 import { getFileSaver } from '../../platform/share';
 import { useL10n } from '../../shared/locale_service';
 import { mailContentsFileName } from './pdf_file_name';
+import { errorText } from '../../lib/error_text';
 
 const PdfView = lazy(() => import('../../shared/pdf_view/pdf_view'));
 
@@ -29,17 +30,17 @@ export async function downloadMailPdf(url: string): Promise<DownloadedPdf> {
   return { bytes: new Uint8Array(await res.arrayBuffer()), fileName: mailContentsFileName(parsed.href) };
 }
 
-function errorText(e: unknown): string {
-  if (e instanceof Error) return `Exception: ${e.message}`;
-  return String(e);
-}
-
 /**
  * The scanned contents of a mail item (a PDF behind a signed link), with share and save. Embedded in the inbox
  * pane it draws its own header bar (back only when `onBack` is given); as a page, an app bar whose back
  * arrow runs `onBack`.
  */
-export function MailContentsPdfPage(props: { url: string; title: string; embedded: boolean; onBack?: () => void }): ReactNode {
+export function MailContentsPdfPage(props: {
+  url: string;
+  title: string;
+  embedded: boolean;
+  onBack?: () => void;
+}): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const shown = useShown();
@@ -73,14 +74,24 @@ export function MailContentsPdfPage(props: { url: string; title: string; embedde
     <>
       <Tooltip title={l10n.mailDetailSaveToDeviceTooltip}>
         <span>
-          <IconButton aria-label={l10n.mailDetailSaveToDeviceTooltip} disabled={downloading} onClick={() => void saveToDevice()} sx={{ color }}>
+          <IconButton
+            aria-label={l10n.mailDetailSaveToDeviceTooltip}
+            disabled={downloading}
+            onClick={() => void saveToDevice()}
+            sx={{ color }}
+          >
             <FileDownloadOutlinedIcon />
           </IconButton>
         </span>
       </Tooltip>
       <Tooltip title={l10n.mailDetailShareTooltip}>
         <span>
-          <IconButton aria-label={l10n.mailDetailShareTooltip} disabled={downloading} onClick={() => void sharePdf()} sx={{ color }}>
+          <IconButton
+            aria-label={l10n.mailDetailShareTooltip}
+            disabled={downloading}
+            onClick={() => void sharePdf()}
+            sx={{ color }}
+          >
             <ShareOutlinedIcon />
           </IconButton>
         </span>
@@ -96,7 +107,14 @@ export function MailContentsPdfPage(props: { url: string; title: string; embedde
       {downloading && (
         <Box
           data-testid="pdf-download-cover"
-          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.2)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: 'rgba(0,0,0,0.2)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <CircularProgress />
         </Box>
@@ -106,8 +124,13 @@ export function MailContentsPdfPage(props: { url: string; title: string; embedde
 
   if (props.embedded) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }} data-testid="mail-contents-pdf">
-        <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.75, bgcolor: theme.secondaryBackground }}>
+      <Box
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}
+        data-testid="mail-contents-pdf"
+      >
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.75, bgcolor: theme.secondaryBackground }}
+        >
           {props.onBack && (
             <Tooltip title={BACK_TOOLTIP}>
               <IconButton aria-label={BACK_TOOLTIP} onClick={props.onBack}>
@@ -115,7 +138,10 @@ export function MailContentsPdfPage(props: { url: string; title: string; embedde
               </IconButton>
             </Tooltip>
           )}
-          <Typography sx={{ flex: 1, minWidth: 0, ...theme.titleSmall, fontWeight: 700, color: theme.primaryText }} noWrap>
+          <Typography
+            sx={{ flex: 1, minWidth: 0, ...theme.titleSmall, fontWeight: 700, color: theme.primaryText }}
+            noWrap
+          >
             {props.title}
           </Typography>
           {actions(theme.primaryText)}
@@ -125,7 +151,10 @@ export function MailContentsPdfPage(props: { url: string; title: string; embedde
     );
   }
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }} data-testid="mail-contents-pdf">
+    <Box
+      sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}
+      data-testid="mail-contents-pdf"
+    >
       <AppBar position="static" sx={{ bgcolor: DARK_GREEN }}>
         <Toolbar>
           <IconButton edge="start" aria-label={BACK_TOOLTIP} sx={{ color: '#fff' }} onClick={props.onBack}>

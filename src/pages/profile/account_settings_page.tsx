@@ -23,6 +23,7 @@ import { getUrlLauncher } from '../../platform/url_launcher';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { useDialogHost } from '../../app_kit/dialog_host';
+import { errorText } from '../../lib/error_text';
 
 const emailNoticeMs = 6000;
 const deleteRed = '#B71C1C';
@@ -40,12 +41,6 @@ function settingText(name: string): string {
 export function companyWebSiteSetting(): string {
   const v = settingText('COMPANY_WEB_SITE').trim();
   return (v === '' ? 'https://morvik.com' : v).replace(/\/+$/, '');
-}
-
-function errorMessage(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string') return (e as { message: string }).message;
-  return String(e);
 }
 
 /** The deletion dialog: "Delete account" opens only for the account's e-mail, typed in any case with blanks around. */
@@ -104,7 +99,7 @@ function LegalLinkRow(props: { icon: ReactNode; label: string; url: string }): R
       const ok = await getUrlLauncher().open(props.url, { inApp: false });
       if (!ok && mounted.current) showErrorSnackBar(l10n.accountOpenLinkFailedError(props.url));
     } catch (e) {
-      if (mounted.current) showErrorSnackBar(l10n.accountOpenLinkFailedError(errorMessage(e)));
+      if (mounted.current) showErrorSnackBar(l10n.accountOpenLinkFailedError(errorText(e)));
     }
   };
   return (
@@ -112,7 +107,15 @@ function LegalLinkRow(props: { icon: ReactNode; label: string; url: string }): R
       onClick={() => void open()}
       data-testid="legal-link"
       data-url={props.url}
-      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, py: 1.25, justifyContent: 'flex-start', textAlign: 'start' }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        py: 1.25,
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+      }}
     >
       <Box sx={{ color: theme.primaryText, display: 'flex' }}>{props.icon}</Box>
       <Typography sx={{ ...theme.bodyLarge, color: theme.primaryText, flex: 1 }}>{props.label}</Typography>
@@ -147,10 +150,26 @@ function EditableField(props: {
         placeholder={props.hint}
         helperText={props.helper}
         onChange={(e) => props.onChange(e.target.value)}
-        slotProps={{ htmlInput: { 'data-testid': `${props.testId}-input`, maxLength: props.maxLength }, formHelperText: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } } }}
+        slotProps={{
+          htmlInput: { 'data-testid': `${props.testId}-input`, maxLength: props.maxLength },
+          formHelperText: {
+            sx: {
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            },
+          },
+        }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-        <Button variant="contained" disabled={!enabled} onClick={props.onSave} data-testid={`${props.testId}-save`} sx={{ minWidth: 96 }}>
+        <Button
+          variant="contained"
+          disabled={!enabled}
+          onClick={props.onSave}
+          data-testid={`${props.testId}-save`}
+          sx={{ minWidth: 96 }}
+        >
           {props.busy ? <CircularProgress size={18} color="inherit" /> : l10n.accountSaveButton}
         </Button>
       </Box>
@@ -215,7 +234,7 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
       setSaved((s) => ({ ...s, name: text }));
       showSnackBar(l10n.accountNameSavedSnackbar);
     } catch (e) {
-      if (shown()) showErrorSnackBar(l10n.accountSaveNameError(errorMessage(e)));
+      if (shown()) showErrorSnackBar(l10n.accountSaveNameError(errorText(e)));
     } finally {
       if (shown()) setBusyFlag('name', false);
     }
@@ -236,7 +255,7 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
       setSaved((s) => ({ ...s, whatsapp: text }));
       showSnackBar(l10n.accountWhatsappSavedSnackbar);
     } catch (e) {
-      if (shown()) showErrorSnackBar(l10n.accountSaveWhatsappError(errorMessage(e)));
+      if (shown()) showErrorSnackBar(l10n.accountSaveWhatsappError(errorText(e)));
     } finally {
       if (shown()) setBusyFlag('whatsapp', false);
     }
@@ -263,7 +282,7 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
         showSnackBar(l10n.accountEmailChangedSnackbar(reply.email), { duration: emailNoticeMs });
       }
     } catch (e) {
-      if (shown()) showErrorSnackBar(l10n.accountSaveEmailError(errorMessage(e)));
+      if (shown()) showErrorSnackBar(l10n.accountSaveEmailError(errorText(e)));
     } finally {
       if (shown()) setBusyFlag('email', false);
     }
@@ -289,7 +308,7 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
       showSnackBar(l10n.accountDeleteSuccessSnackbar);
       if (shown() && !props.embedded) props.onBack?.();
     } catch (e) {
-      if (shown()) showErrorSnackBar(l10n.accountDeleteFailedError(errorMessage(e)));
+      if (shown()) showErrorSnackBar(l10n.accountDeleteFailedError(errorText(e)));
     } finally {
       if (shown()) setBusyFlag('deleting', false);
     }
@@ -305,7 +324,9 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
       <Typography component="h2" sx={{ ...theme.titleLarge, fontWeight: 700, color: theme.primaryText }}>
         {l10n.accountSectionTitle}
       </Typography>
-      <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, mb: 2 }}>{l10n.accountPageSubtitle}</Typography>
+      <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, mb: 2 }}>
+        {l10n.accountPageSubtitle}
+      </Typography>
       <EditableField
         testId="account-name"
         maxLength={ACCOUNT_TEXT_MAX}
@@ -339,13 +360,36 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
         onChange={setWhatsapp}
         onSave={() => void saveWhatsapp()}
       />
-      <Typography component="h3" sx={{ ...theme.titleMedium, fontWeight: 700, color: theme.primaryText, mt: 3 }}>
+      <Typography
+        component="h3"
+        sx={{ ...theme.titleMedium, fontWeight: 700, color: theme.primaryText, mt: 3 }}
+      >
         {l10n.accountLegalSectionTitle}
       </Typography>
-      <LegalLinkRow icon={<PrivacyTipOutlined />} label={l10n.accountPrivacyPolicyLink} url={`${site}/privacy/`} />
+      <LegalLinkRow
+        icon={<PrivacyTipOutlined />}
+        label={l10n.accountPrivacyPolicyLink}
+        url={`${site}/privacy/`}
+      />
       <LegalLinkRow icon={<GavelRounded />} label={l10n.accountTermsLink} url={`${site}/terms/`} />
-      <LegalLinkRow icon={<DeleteOutlineRounded />} label={l10n.accountWebDeleteAccountLink} url={`${site}/delete-account/`} />
-      <Box sx={{ mt: 3, p: 2, borderRadius: '14px', bgcolor: '#FFEBEE', border: '1px solid #E53935', display: 'flex', gap: 2, flexWrap: 'wrap', alignItems: 'center' }}>
+      <LegalLinkRow
+        icon={<DeleteOutlineRounded />}
+        label={l10n.accountWebDeleteAccountLink}
+        url={`${site}/delete-account/`}
+      />
+      <Box
+        sx={{
+          mt: 3,
+          p: 2,
+          borderRadius: '14px',
+          bgcolor: '#FFEBEE',
+          border: '1px solid #E53935',
+          display: 'flex',
+          gap: 2,
+          flexWrap: 'wrap',
+          alignItems: 'center',
+        }}
+      >
         <Box sx={{ flex: '1 1 240px' }}>
           <Typography sx={{ fontWeight: 700, color: deleteRed }}>{l10n.accountDeleteSectionTitle}</Typography>
           <Typography variant="body2" sx={{ color: deleteRed }}>

@@ -1,7 +1,18 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, InputAdornment, Stack,
-  TextField, Tooltip, Typography,
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  IconButton,
+  InputAdornment,
+  Stack,
+  TextField,
+  Tooltip,
+  Typography,
 } from '@mui/material';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import ContentCopy from '@mui/icons-material/ContentCopy';
@@ -25,16 +36,11 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { mailForwardMethodLabel } from '../../mail_detail/mail_forward_texts';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
+import { errorText } from '../../../lib/error_text';
 
 const BRAND_GREEN = '#7ED957';
 const LABEL_BUCKET = 'documents';
 const TIME_PATTERN = 'd MMM, HH:mm';
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
-}
 
 function textOf(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
@@ -43,19 +49,27 @@ function textOf(v: unknown): string {
 /** The payment state of a request: the first rule that holds. */
 export function forwardPaymentLine(f: MailForward, l10n: AppLocalizations): string {
   if (f.paidAt !== null) return l10n.adminMailForwardPaid(formatUsdCents(f.paidCents ?? 0));
-  if (f.isDhl) return f.customServiceId === null ? l10n.adminMailForwardAwaitingDhlChoice : l10n.adminMailForwardAwaitingDhl;
-  if (f.courierAmountCents !== null) return l10n.adminMailForwardAwaitingAmount(formatUsdCents(f.courierAmountCents));
+  if (f.isDhl)
+    return f.customServiceId === null
+      ? l10n.adminMailForwardAwaitingDhlChoice
+      : l10n.adminMailForwardAwaitingDhl;
+  if (f.courierAmountCents !== null)
+    return l10n.adminMailForwardAwaitingAmount(formatUsdCents(f.courierAmountCents));
   if (f.method === 'paraguay') return l10n.adminMailForwardNoPrice;
   return l10n.adminMailForwardFree;
 }
 
 /** "Sent by <carrier>. Client notified." with the courier's sent time when it is recorded. */
 function sentLine(f: MailForward, l10n: AppLocalizations): string {
-  const carrier = f.isDhl ? l10n.mailForwardMethodShortDhl : textOf(f.localShipment?.carrier).trim() || 'Bolt Send';
+  const carrier = f.isDhl
+    ? l10n.mailForwardMethodShortDhl
+    : textOf(f.localShipment?.carrier).trim() || 'Bolt Send';
   const line = l10n.adminMailForwardSentLine(carrier);
   const raw = textOf(f.localShipment?.sent_at).trim();
   const at = raw === '' ? null : parseISO(raw);
-  return at !== null && isValid(at) ? `${line} ${format(at, TIME_PATTERN, { locale: dateLocaleOf(l10n.localeName) })}` : line;
+  return at !== null && isValid(at)
+    ? `${line} ${format(at, TIME_PATTERN, { locale: dateLocaleOf(l10n.localeName) })}`
+    : line;
 }
 
 /** DHL by hand only once the client has paid and while no shipment exists: the backend refuses the rest. */
@@ -137,7 +151,10 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       return;
     }
     setOpen(null);
-    void run(() => SupabaseMailForward.instance.adminSetAmount(f.id, cents), l10n.adminMailForwardAmountSaved);
+    void run(
+      () => SupabaseMailForward.instance.adminSetAmount(f.id, cents),
+      l10n.adminMailForwardAmountSaved,
+    );
   };
 
   const openSent = () => {
@@ -168,11 +185,12 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
 
   const lines = f.addressLines;
   const paid = f.paidAt !== null;
-  const note = f.method === 'asuncion'
-    ? l10n.adminMailForwardNoteAsuncion
-    : f.method === 'paraguay'
-      ? l10n.adminMailForwardNoteParaguay
-      : l10n.adminMailForwardNoteDhl;
+  const note =
+    f.method === 'asuncion'
+      ? l10n.adminMailForwardNoteAsuncion
+      : f.method === 'paraguay'
+        ? l10n.adminMailForwardNoteParaguay
+        : l10n.adminMailForwardNoteDhl;
   const showSent = f.stage === 'sent' || f.stage === 'delivered';
   const trackingLink = f.trackingLink;
 
@@ -212,7 +230,11 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
           <IconButton
             size="small"
             aria-label={l10n.adminMailForwardCopyAddress}
-            onClick={() => void clipboard().copyText(lines.join('\n')).catch(() => undefined)}
+            onClick={() =>
+              void clipboard()
+                .copyText(lines.join('\n'))
+                .catch(() => undefined)
+            }
           >
             <ContentCopy fontSize="small" />
           </IconButton>
@@ -221,7 +243,11 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       <Typography variant="caption" component="p" sx={{ color: theme.secondaryText, mt: 0.75 }}>
         {note}
       </Typography>
-      <Typography variant="body2" data-testid="forward-payment" sx={{ fontWeight: 600, mt: 0.75, color: paid ? BRAND_GREEN : theme.primaryText }}>
+      <Typography
+        variant="body2"
+        data-testid="forward-payment"
+        sx={{ fontWeight: 600, mt: 0.75, color: paid ? BRAND_GREEN : theme.primaryText }}
+      >
         {forwardPaymentLine(f, l10n)}
       </Typography>
       {f.isDhl && f.dhlError !== '' && f.tracking === '' && (
@@ -259,12 +285,26 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       )}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: '6px', mt: 1 }}>
         {f.staffCanSetAmount && (
-          <Button size="small" variant="outlined" disabled={busy} startIcon={<AttachMoney />} onClick={openAmount}>
-            {f.courierAmountCents === null ? l10n.adminMailForwardSetAmountButton : l10n.adminMailForwardChangeAmountButton}
+          <Button
+            size="small"
+            variant="outlined"
+            disabled={busy}
+            startIcon={<AttachMoney />}
+            onClick={openAmount}
+          >
+            {f.courierAmountCents === null
+              ? l10n.adminMailForwardSetAmountButton
+              : l10n.adminMailForwardChangeAmountButton}
           </Button>
         )}
         {f.staffCanMarkSent && (
-          <Button size="small" variant="outlined" disabled={busy} startIcon={<LocalShippingOutlined />} onClick={openSent}>
+          <Button
+            size="small"
+            variant="outlined"
+            disabled={busy}
+            startIcon={<LocalShippingOutlined />}
+            onClick={openSent}
+          >
             {l10n.adminMailForwardMarkSentButton}
           </Button>
         )}

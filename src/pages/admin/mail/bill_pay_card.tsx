@@ -1,7 +1,19 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Box, Button, Card, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, List,
-  ListItemButton, ListItemText, TextField, Typography,
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  InputAdornment,
+  List,
+  ListItemButton,
+  ListItemText,
+  TextField,
+  Typography,
 } from '@mui/material';
 import Autorenew from '@mui/icons-material/Autorenew';
 import EditOutlined from '@mui/icons-material/EditOutlined';
@@ -20,16 +32,11 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { savedCardLabel } from '../users/saved_card_label';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
+import { errorText } from '../../../lib/error_text';
 
 const BRAND_GREEN = '#7ED957';
 export const BILL_PAY_SLUG = 'bill-pay-mailbox';
 const HISTORY_LINES = 4;
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
-}
 
 /** The client's running bill pay subscription: the newest bill-pay request with a live card subscription. */
 export function activeBillPaySubscription(requests: readonly RequestRow[]): RequestRow | null {
@@ -100,7 +107,10 @@ function AmountDialog(props: {
   );
 }
 
-function CardChoiceDialog(props: { cards: readonly SavedCardSummary[]; onClose: (card: SavedCardSummary | null) => void }): ReactNode {
+function CardChoiceDialog(props: {
+  cards: readonly SavedCardSummary[];
+  onClose: (card: SavedCardSummary | null) => void;
+}): ReactNode {
   const l10n = useL10n();
   return (
     <Dialog open onClose={() => props.onClose(null)}>
@@ -212,7 +222,9 @@ export function BillPayCard(props: { userId: string }): ReactNode {
       return null;
     }
     if (cards.length === 1) return cards[0];
-    const picked = await ask<SavedCardSummary | null>((answer) => <CardChoiceDialog cards={cards} onClose={answer} />);
+    const picked = await ask<SavedCardSummary | null>((answer) => (
+      <CardChoiceDialog cards={cards} onClose={answer} />
+    ));
     return mounted.current ? picked : null;
   };
 
@@ -242,7 +254,13 @@ export function BillPayCard(props: { userId: string }): ReactNode {
       const card = await chooseCard();
       if (!card || !mounted.current) return;
       const key = crypto.randomUUID();
-      const result = await SupabaseAdmin.instance.chargeBillPay(userId, cents, card.id, texts.note.trim(), key);
+      const result = await SupabaseAdmin.instance.chargeBillPay(
+        userId,
+        cents,
+        card.id,
+        texts.note.trim(),
+        key,
+      );
       if (!mounted.current) return;
       if (result.ok) {
         showSnackBar(l10nRef.current.adminUserDetailChargedBills(dollarsText(cents)));
@@ -274,7 +292,12 @@ export function BillPayCard(props: { userId: string }): ReactNode {
     if (!current) {
       const card = await chooseCard();
       if (!card || !mounted.current) return;
-      const result = await SupabaseAdmin.instance.startBillPaySub(userId, cents, card.id, crypto.randomUUID());
+      const result = await SupabaseAdmin.instance.startBillPaySub(
+        userId,
+        cents,
+        card.id,
+        crypto.randomUUID(),
+      );
       if (!mounted.current) return;
       if (result.ok) {
         showSnackBar(t.adminUserDetailBillPaySubStarted(dollarsText(cents)));
@@ -319,7 +342,10 @@ export function BillPayCard(props: { userId: string }): ReactNode {
   let body: ReactNode = null;
   if (loadError !== null) {
     body = (
-      <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1, mt: 1 }} data-testid="bill-pay-error">
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1, mt: 1 }}
+        data-testid="bill-pay-error"
+      >
         <Typography variant="body2" sx={{ color: theme.error, flex: 1, minWidth: 0 }}>
           {l10n.adminUserDetailBillPayLoadFailed(loadError)}
         </Typography>
@@ -346,7 +372,12 @@ export function BillPayCard(props: { userId: string }): ReactNode {
   }
 
   return (
-    <Card variant="outlined" sx={{ borderRadius: '18px', mb: 1.5, px: 2, py: 1.5 }} data-testid="bill-pay-card" data-user-id={userId}>
+    <Card
+      variant="outlined"
+      sx={{ borderRadius: '18px', mb: 1.5, px: 2, py: 1.5 }}
+      data-testid="bill-pay-card"
+      data-user-id={userId}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
         <ReceiptLongOutlined />
         <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 120 }}>{title}</Typography>
@@ -357,9 +388,22 @@ export function BillPayCard(props: { userId: string }): ReactNode {
               size="small"
               disabled={charging}
               onClick={() => void chargeBills()}
-              sx={{ bgcolor: BRAND_GREEN, color: darkOnBrandGreen, minWidth: 112, '&:hover': { bgcolor: '#6BC847' } }}
+              sx={{
+                bgcolor: BRAND_GREEN,
+                color: darkOnBrandGreen,
+                minWidth: 112,
+                '&:hover': { bgcolor: '#6BC847' },
+              }}
             >
-              {charging ? <CircularProgress size={18} sx={{ color: '#fff' }} aria-label={l10n.adminUserDetailChargeOnceButton} /> : l10n.adminUserDetailChargeOnceButton}
+              {charging ? (
+                <CircularProgress
+                  size={18}
+                  sx={{ color: '#fff' }}
+                  aria-label={l10n.adminUserDetailChargeOnceButton}
+                />
+              ) : (
+                l10n.adminUserDetailChargeOnceButton
+              )}
             </Button>
             <Button
               size="small"

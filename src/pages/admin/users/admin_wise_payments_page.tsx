@@ -21,19 +21,19 @@ import { StaffPageFrame } from './staff_page_frame';
 import { wiseAmountText, wiseRefLine } from './staff_sheet_rules';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { readableShade } from '../../../lib/contrast';
+import { errorText } from '../../../lib/error_text';
 
 const WISE_TABLES = ['wise_invoices'];
-
-const errorMessage = (e: unknown): string =>
-  typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string'
-    ? (e as { message: string }).message
-    : String(e);
 
 function confirmDialog(amount: string, reference: string): DialogBuilder<boolean> {
   return (close) => <ConfirmDialog amount={amount} reference={reference} close={close} />;
 }
 
-function ConfirmDialog(props: { amount: string; reference: string; close: (answer?: boolean) => void }): ReactNode {
+function ConfirmDialog(props: {
+  amount: string;
+  reference: string;
+  close: (answer?: boolean) => void;
+}): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   return (
@@ -46,7 +46,11 @@ function ConfirmDialog(props: { amount: string; reference: string; close: (answe
         <Button onClick={() => props.close(false)} data-testid="wise-confirm-cancel">
           {l10n.commonCancelButton}
         </Button>
-        <Button onClick={() => props.close(true)} sx={{ color: theme.tertiary }} data-testid="wise-confirm-yes">
+        <Button
+          onClick={() => props.close(true)}
+          sx={{ color: theme.tertiary }}
+          data-testid="wise-confirm-yes"
+        >
           {l10n.adminWiseConfirmButton}
         </Button>
       </DialogActions>
@@ -80,7 +84,7 @@ export function AdminWisePaymentsPage(props: { embedded: boolean; onBack?: () =>
       } catch (e) {
         if (!shown.current) return;
         setLoading(false);
-        showErrorSnackBar(l10n.commonGenericError(errorMessage(e)));
+        showErrorSnackBar(l10n.commonGenericError(errorText(e)));
       }
     },
     [shown, l10n],
@@ -111,7 +115,7 @@ export function AdminWisePaymentsPage(props: { embedded: boolean; onBack?: () =>
         next.delete(invoice.id);
         return next;
       });
-      showErrorSnackBar(l10n.commonGenericError(errorMessage(e)));
+      showErrorSnackBar(l10n.commonGenericError(errorText(e)));
       return;
     }
     // The id stays taken: the invoice is no longer open and leaves the list with the reload.
@@ -154,14 +158,23 @@ export function AdminWisePaymentsPage(props: { embedded: boolean; onBack?: () =>
   }
 
   return (
-    <StaffPageFrame embedded={props.embedded} title={l10n.adminWisePaymentsTitle} onBack={props.onBack} testId="wise-payments-page">
+    <StaffPageFrame
+      embedded={props.embedded}
+      title={l10n.adminWisePaymentsTitle}
+      onBack={props.onBack}
+      testId="wise-payments-page"
+    >
       {body}
       {dialogs}
     </StaffPageFrame>
   );
 }
 
-function InvoiceCard(props: { invoice: WisePendingInvoice; confirming: boolean; onConfirm: () => void }): ReactNode {
+function InvoiceCard(props: {
+  invoice: WisePendingInvoice;
+  confirming: boolean;
+  onConfirm: () => void;
+}): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { invoice } = props;
@@ -183,10 +196,21 @@ function InvoiceCard(props: { invoice: WisePendingInvoice; confirming: boolean; 
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-        <Typography data-testid="wise-invoice-who" sx={{ ...theme.titleSmall, fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <Typography
+          data-testid="wise-invoice-who"
+          sx={{ ...theme.titleSmall, fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+        >
           {who}
         </Typography>
-        <Typography data-testid="wise-invoice-amount" sx={{ ...theme.titleSmall, fontWeight: 700, color: readableShade(theme.tertiary, theme.secondaryBackground), whiteSpace: 'nowrap' }}>
+        <Typography
+          data-testid="wise-invoice-amount"
+          sx={{
+            ...theme.titleSmall,
+            fontWeight: 700,
+            color: readableShade(theme.tertiary, theme.secondaryBackground),
+            whiteSpace: 'nowrap',
+          }}
+        >
           {wiseAmountText(invoice.amountMinor, invoice.currency)}
         </Typography>
       </Box>
@@ -212,7 +236,12 @@ function InvoiceCard(props: { invoice: WisePendingInvoice; confirming: boolean; 
         }}
       >
         {props.confirming ? (
-          <CircularProgress size={18} thickness={2} sx={{ color: '#fff' }} data-testid="wise-confirm-spinner" />
+          <CircularProgress
+            size={18}
+            thickness={2}
+            sx={{ color: '#fff' }}
+            data-testid="wise-confirm-spinner"
+          />
         ) : (
           l10n.adminWiseConfirmButton
         )}
