@@ -3,13 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  resetSnackBarsForTests,
-  showSnackBar,
-  snackBarClearance,
-  snackBarFloor,
-  SnackbarHost,
-} from './snackbar';
+import { resetSnackBarsForTests, showSnackBar, snackBarClearance, snackBarFloor, SnackbarHost } from './snackbar';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -116,19 +110,9 @@ describe('snack bars keep clear of an open sheet or dialog', () => {
   it.each<[string, ReactNode, { top: number; bottom: number } | null, number | null]>([
     ['none', <p key="n">text</p>, null, 0],
     ['the page bar', <Bar key="b" top={815} label="bar" />, null, 100],
-    [
-      'a sheet over the page bar: above the sheet',
-      <>{[<Bar key="b" top={815} label="bar" />, <div key="s">{sheet()}</div>]}</>,
-      { top: 500, bottom: 915 },
-      415,
-    ],
+    ['a sheet over the page bar: above the sheet', <>{[<Bar key="b" top={815} label="bar" />, <div key="s">{sheet()}</div>]}</>, { top: 500, bottom: 915 }, 415],
     ['a dialog reaching the bottom: above the dialog', <>{dialog()}</>, { top: 200, bottom: 880 }, 715],
-    [
-      'a small centred dialog: the page bar rule',
-      <>{[<Bar key="b" top={815} label="bar" />, <div key="d">{dialog()}</div>]}</>,
-      { top: 300, bottom: 600 },
-      100,
-    ],
+    ['a small centred dialog: the page bar rule', <>{[<Bar key="b" top={815} label="bar" />, <div key="d">{dialog()}</div>]}</>, { top: 300, bottom: 600 }, 100],
     ['a sheet leaving no room: wait', <>{sheet()}</>, { top: 40, bottom: 915 }, null],
   ])('%s', (_name, page, paper, clearance) => {
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: 915 });

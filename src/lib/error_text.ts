@@ -12,14 +12,13 @@
  * read as the rule with its bounds written for the user's language.
  */
 
-/** The catalog texts a failure can be put into. */
-export type ErrorTexts = Pick<
-  AppLocalizations,
-  | 'commonServerUnreachableError'
-  | 'commonUnknownError'
-  | 'commonAmountRangePygError'
-  | 'commonAmountRangeUsdError'
->;
+/** The catalog texts a failure can be put into (members of the message catalog of the same names). */
+export interface ErrorTexts {
+  readonly commonServerUnreachableError: string;
+  readonly commonUnknownError: string;
+  commonAmountRangePygError(min: number, max: number): string;
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string;
+}
 
 /** The texts used while no catalog is known (a module outside the app, before start-up). */
 const ENGLISH: ErrorTexts = {

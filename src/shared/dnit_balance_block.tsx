@@ -1,21 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import {
-  Box,
-  Button,
-  Card,
-  CardContent,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Divider,
-  IconButton,
-  Stack,
-  Tooltip,
-  Typography,
+  Box, Button, Card, CardContent, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle,
+  Divider, IconButton, Stack, Tooltip, Typography,
 } from '@mui/material';
 import Refresh from '@mui/icons-material/Refresh';
 import FlagOutlined from '@mui/icons-material/FlagOutlined';
@@ -33,8 +20,7 @@ import { errorText } from '../lib/error_text';
 /** The filing month as "March 2025" / "marzo de 2025" in the screen's language. */
 export function dnitMonthLabel(l10n: AppLocalizations, month: DnitMonth): string {
   const locale = dateLocaleOf(l10n.localeName);
-  const pattern =
-    l10n.localeName.startsWith('es') || l10n.localeName.startsWith('pt') ? "MMMM 'de' yyyy" : 'LLLL yyyy';
+  const pattern = l10n.localeName.startsWith('es') || l10n.localeName.startsWith('pt') ? "MMMM 'de' yyyy" : 'LLLL yyyy';
   return format(month.filingMonth, pattern, { locale });
 }
 
@@ -105,11 +91,7 @@ export function DnitBalanceBlock(props: {
     let doc: AccountingDocRow;
     try {
       doc = await SupabaseAccountingDocs.instance.uploadTaxForm(
-        picked.bytes,
-        extensionOfName(picked.name),
-        dnitReceiptLabel(month),
-        requestId,
-        clientUserId,
+        picked.bytes, extensionOfName(picked.name), dnitReceiptLabel(month), requestId, clientUserId,
       );
     } catch (e) {
       if (!mounted.current) return;
@@ -138,9 +120,7 @@ export function DnitBalanceBlock(props: {
       : balance.outstandingPyg < 1
         ? l10n.dnitNothing
         : DnitBalance.gs(balance.outstandingPyg) +
-          (balance.outstandingUsdCents >= 1
-            ? ` · ${l10n.dnitStillToCollect(DnitBalance.usd(balance.outstandingUsdCents))}`
-            : '');
+          (balance.outstandingUsdCents >= 1 ? ` · ${l10n.dnitStillToCollect(DnitBalance.usd(balance.outstandingUsdCents))}` : '');
 
   const line = (icon: ReactNode, label: string, value: string, testId: string) => (
     <Stack direction="row" spacing={1} sx={{ alignItems: 'center', py: 0.25 }}>
@@ -173,25 +153,13 @@ export function DnitBalanceBlock(props: {
         {line(
           <ReceiptLongOutlined fontSize="small" />,
           l10n.dnitLatestDeclaredLabel,
-          latest
-            ? `${DnitBalance.gs(latest.taxPyg)} (${dnitMonthLabel(l10n, latest)})`
-            : l10n.dnitNoFilingYet,
+          latest ? `${DnitBalance.gs(latest.taxPyg)} (${dnitMonthLabel(l10n, latest)})` : l10n.dnitNoFilingYet,
           'dnit-latest',
         )}
-        {line(
-          <AccountBalanceOutlined fontSize="small" />,
-          l10n.dnitOutstandingLabel,
-          outstanding,
-          'dnit-outstanding',
-        )}
+        {line(<AccountBalanceOutlined fontSize="small" />, l10n.dnitOutstandingLabel, outstanding, 'dnit-outstanding')}
         {balance?.hasFilings && <Divider sx={{ my: 1 }} />}
         {balance?.months.slice(0, 12).map((m) => (
-          <Stack
-            key={m.monthLabelFor}
-            direction="row"
-            sx={{ alignItems: 'center', py: 0.5 }}
-            data-testid="dnit-block-month"
-          >
+          <Stack key={m.monthLabelFor} direction="row" sx={{ alignItems: 'center', py: 0.5 }} data-testid="dnit-block-month">
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography variant="body2" sx={{ color: m.outstanding ? 'text.primary' : 'text.secondary' }}>
                 {`${dnitMonthLabel(l10n, m)} · ${m.taxPyg > 0 ? DnitBalance.gs(m.taxPyg) : l10n.dnitNothing}`}
@@ -205,17 +173,9 @@ export function DnitBalanceBlock(props: {
                 size="small"
                 disabled={busyMonth !== null}
                 onClick={() => void (m.dnitPaidAt ? apply(m, false, null) : markPaid(m))}
-                sx={{
-                  color: m.dnitPaidAt
-                    ? 'text.secondary'
-                    : (t) => (t.palette.mode === 'dark' ? '#7ED957' : '#132A13'),
-                }}
+                sx={{ color: m.dnitPaidAt ? 'text.secondary' : (t) => (t.palette.mode === 'dark' ? '#7ED957' : '#132A13') }}
               >
-                {busyMonth === m.monthLabelFor
-                  ? '…'
-                  : m.dnitPaidAt
-                    ? l10n.dnitUndoButton
-                    : l10n.dnitMarkPaidButton}
+                {busyMonth === m.monthLabelFor ? '…' : m.dnitPaidAt ? l10n.dnitUndoButton : l10n.dnitMarkPaidButton}
               </Button>
             )}
           </Stack>

@@ -66,13 +66,7 @@ export function DocumentViewerPage(props: { label: string; url: string; onClose:
             text={props.label}
             maxSize={title.fontSize ?? 22}
             minSize={14}
-            style={{
-              ...title,
-              fontFamily: title.fontFamily,
-              fontWeight: 700,
-              fontStyle: 'normal',
-              color: '#FFFFFF',
-            }}
+            style={{ ...title, fontFamily: title.fontFamily, fontWeight: 700, fontStyle: 'normal', color: '#FFFFFF' }}
           />
           <Tooltip title={l10n.profileDownloadDocumentTooltip}>
             <IconButton
@@ -111,10 +105,7 @@ export function DocumentViewerPage(props: { label: string; url: string; onClose:
         )}
         {kind === 'other' && (
           <Box sx={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography
-              sx={{ ...theme.bodyMedium, p: 3, textAlign: 'center' }}
-              data-testid="document-unsupported"
-            >
+            <Typography sx={{ ...theme.bodyMedium, p: 3, textAlign: 'center' }} data-testid="document-unsupported">
               {l10n.docViewerPreviewUnsupported}
             </Typography>
           </Box>

@@ -1,7 +1,7 @@
 import { SupabaseManager } from '../backend/supabase/supabase_manager';
 import { showSnackBar } from '../app_kit/snackbar';
 import { localized, type L10nMessage } from './localized_text';
-import { errorMessageOf, errorText } from '../lib/error_text';
+import { errorText } from '../lib/error_text';
 
 /**
  * The app's error log and the small translation helpers screens use for backend-stored English labels.
@@ -26,6 +26,22 @@ export function resetErrorLogForTests(): void {
 
 /** The shown text of a failure (one reading for the whole app). */
 export { errorText };
+
+/** A thrown value as the log keeps it: an error with its name, a backend error's message, else its JSON. */
+function loggedText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return String(error);
+  if (error !== null && typeof error === 'object') {
+    const msg = (error as { message?: unknown }).message;
+    if (typeof msg === 'string') return msg;
+    try {
+      return JSON.stringify(error);
+    } catch {
+      return String(error);
+    }
+  }
+  return String(error);
+}
 
 const SECRET_PATTERNS: readonly [RegExp, string][] = [
   // JSON Web Tokens (access tokens, signed-link tokens of that form).
@@ -61,7 +77,7 @@ export async function logAppError(
   context: string,
 ): Promise<void> {
   try {
-    const message = errorMessageOf(error) || String(error);
+    const message = loggedText(error);
     const key = `${context}|${message}`;
     const now = Date.now();
     const last = recentErrors.get(key);

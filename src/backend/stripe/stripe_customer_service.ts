@@ -29,8 +29,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 export function stripeRemoteCardFromJson(json: Record<string, unknown>): StripeRemoteCard {
   const text = (key: string, fallback: string) => (typeof json[key] === 'string' ? json[key] : fallback);
-  const int = (key: string) =>
-    typeof json[key] === 'number' && Number.isInteger(json[key]) ? json[key] : null;
+  const int = (key: string) => (typeof json[key] === 'number' && Number.isInteger(json[key]) ? json[key] : null);
   return {
     id: text('id', ''),
     brand: text('brand', 'Card'),
@@ -101,11 +100,7 @@ export class StripeCustomerService {
     const userId = await this.userId();
     if (userId === null) return { id: null, inRow: false };
     try {
-      const { data, error } = await this.db
-        .from('users')
-        .select('stripe_customer_id')
-        .eq('id', userId)
-        .maybeSingle();
+      const { data, error } = await this.db.from('users').select('stripe_customer_id').eq('id', userId).maybeSingle();
       if (error) throw error;
       const fromRow = nonBlank((data as { stripe_customer_id?: unknown } | null)?.stripe_customer_id);
       if (fromRow !== null) return { id: fromRow, inRow: true };
@@ -130,10 +125,7 @@ export class StripeCustomerService {
 
   private async writeToSupabase(userId: string, customerId: string): Promise<void> {
     try {
-      const { error } = await this.db
-        .from('users')
-        .update({ stripe_customer_id: customerId })
-        .eq('id', userId);
+      const { error } = await this.db.from('users').update({ stripe_customer_id: customerId }).eq('id', userId);
       if (error) throw error;
     } catch (e) {
       console.debug(`StripeCustomerService: Supabase save failed: ${errorMessageOf(e)}`);
@@ -226,13 +218,9 @@ export class StripeCustomerService {
     }
   }
 
-  async setSubscriptionPaymentMethod(
-    paymentMethodId: string,
-    serviceRequestId?: string | null,
-  ): Promise<string | null> {
+  async setSubscriptionPaymentMethod(paymentMethodId: string, serviceRequestId?: string | null): Promise<string | null> {
     const body: Record<string, unknown> = { payment_method_id: paymentMethodId };
-    if (serviceRequestId !== undefined && serviceRequestId !== null)
-      body.service_request_id = serviceRequestId;
+    if (serviceRequestId !== undefined && serviceRequestId !== null) body.service_request_id = serviceRequestId;
     const reply = await postFunction('stripe-set-subscription-payment-method', body);
     if (reply.success === true) return null;
     return typeof reply.error === 'string' ? reply.error : 'Could not update the payment method.';

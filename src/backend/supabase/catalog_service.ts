@@ -67,9 +67,7 @@ export class CatalogService {
    * `name`, else the built-in product's); null without one.
    */
   untranslatedNameForSlug(slug: string): string | null {
-    const row = this.rows.find((r) => (r as { slug?: unknown }).slug === slug) as
-      | { name?: unknown }
-      | undefined;
+    const row = this.rows.find((r) => (r as { slug?: unknown }).slug === slug) as { name?: unknown } | undefined;
     if (row) return typeof row.name === 'string' ? row.name : null;
     return this.rows.length === 0 ? (findEntryBySlugIn(builtInCatalog, slug)?.name ?? null) : null;
   }

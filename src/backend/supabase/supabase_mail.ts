@@ -51,14 +51,9 @@ const MAIL_REQUEST_FILTER = Object.entries(MAIL_REQUESTED_STATUS)
   .join(',');
 
 /** Whether an item's action, status and contents say that the client's request still waits for staff. */
-export function isAwaitingStaff(r: {
-  action?: unknown;
-  status?: unknown;
-  content_pdf_url?: unknown;
-}): boolean {
+export function isAwaitingStaff(r: { action?: unknown; status?: unknown; content_pdf_url?: unknown }): boolean {
   const action = r.action;
-  if (typeof action !== 'string' || action === 'none' || !Object.hasOwn(MAIL_REQUESTED_STATUS, action))
-    return false;
+  if (typeof action !== 'string' || action === 'none' || !Object.hasOwn(MAIL_REQUESTED_STATUS, action)) return false;
   if (MAIL_REQUESTED_STATUS[action] !== r.status) return false;
   return action !== 'scan' || !hasContents(r.content_pdf_url);
 }
@@ -167,11 +162,7 @@ export class SupabaseMail {
   }
 
   async fetchMailById(mailItemId: string): Promise<MailItemRow | null> {
-    const { data, error } = await this.db
-      .from('mail_items')
-      .select(MAIL_ITEM_COLUMNS)
-      .eq('id', mailItemId)
-      .maybeSingle();
+    const { data, error } = await this.db.from('mail_items').select(MAIL_ITEM_COLUMNS).eq('id', mailItemId).maybeSingle();
     if (error) throw error;
     return data ? MailItemRow.fromMap(data) : null;
   }
@@ -191,8 +182,7 @@ export class SupabaseMail {
       }
     };
     const env = item.envelopeScanUrl;
-    const envelope =
-      env.startsWith('system://') || env.startsWith('http') ? env : await sign(env, 'envelope');
+    const envelope = env.startsWith('system://') || env.startsWith('http') ? env : await sign(env, 'envelope');
     const content = item.contentPdfUrl;
     const contents =
       content === null || content.startsWith('http') ? content : await sign(content, 'content PDF');
@@ -298,11 +288,7 @@ export class SupabaseMail {
     if (error) throw error;
   }
 
-  async createForwardingAddress(
-    userId: string,
-    fields: AddressFields,
-    isDefault = false,
-  ): Promise<AddressRow> {
+  async createForwardingAddress(userId: string, fields: AddressFields, isDefault = false): Promise<AddressRow> {
     if (isDefault) await this.clearDefault(userId);
     const { data, error } = await this.db
       .from('addresses')

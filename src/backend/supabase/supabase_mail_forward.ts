@@ -48,8 +48,7 @@ export async function _fnError(error: unknown): Promise<string> {
       } catch {
         // not JSON: the text itself
       }
-      if (isMap(details))
-        return details.error !== undefined ? String(textOrNull(details.error)) : JSON.stringify(details);
+      if (isMap(details)) return details.error !== undefined ? String(textOrNull(details.error)) : JSON.stringify(details);
       if (details !== null && details !== undefined && details !== '') return String(details);
     }
   } catch {
@@ -144,9 +143,7 @@ export class SupabaseMailForward {
     const { reply, failure } = await this.invoke('dhl-rate', { mail_forward_id: forwardId });
     if (failure !== null) return { message: failure, ok: false, options: [] };
     if (reply?.success === true) {
-      const options = Array.isArray(reply.options)
-        ? (reply.options as unknown[]).filter(isMap).map((o) => ({ ...o }))
-        : [];
+      const options = Array.isArray(reply.options) ? (reply.options as unknown[]).filter(isMap).map((o) => ({ ...o })) : [];
       return { message: null, ok: true, options };
     }
     return { message: textOrNull(reply?.error), ok: false, options: [] };

@@ -2,12 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { uniqueUploadStem } from '../../lib/upload_name';
 import { contentTypeForUploadExtension } from '../../lib/vault_files';
 import { SupabaseManager } from './supabase_manager';
-import {
-  emptyMailReadState,
-  loadMailReadStateFrom,
-  markAllMailReadIn,
-  type MailReadState,
-} from './mail_read_marks';
+import { emptyMailReadState, loadMailReadStateFrom, markAllMailReadIn, type MailReadState } from './mail_read_marks';
 import {
   NotificationPrefsRecord,
   SubscriptionRecord,
@@ -96,10 +91,7 @@ export class SupabaseVault {
   }
 
   /** The person with its `updated_at` exactly as stored, which a guarded edit compares against. */
-  private async loadPersonWithStamp(
-    userId: string,
-    personId: string,
-  ): Promise<{ record: VaultPersonRecord; stamp: string } | null> {
+  private async loadPersonWithStamp(userId: string, personId: string): Promise<{ record: VaultPersonRecord; stamp: string } | null> {
     try {
       const { data, error } = await this.db
         .from('vault_people')
@@ -142,11 +134,7 @@ export class SupabaseVault {
   // ---- single-row writes ----
 
   private async updatePerson(userId: string, personId: string, values: Row): Promise<void> {
-    const { error } = await this.db
-      .from('vault_people')
-      .update(values)
-      .eq('user_id', userId)
-      .eq('person_id', personId);
+    const { error } = await this.db.from('vault_people').update(values).eq('user_id', userId).eq('person_id', personId);
     if (error) throw error;
   }
 
@@ -182,8 +170,7 @@ export class SupabaseVault {
         .select('person_id');
       if (error) throw error;
       if ((data ?? []).length > 0) return true;
-      if (attempt >= 5)
-        throw new Error('This person was changed elsewhere at the same time. Please try again.');
+      if (attempt >= 5) throw new Error('This person was changed elsewhere at the same time. Please try again.');
     }
   }
 
@@ -210,12 +197,7 @@ export class SupabaseVault {
   }
 
   /** Sets a field to the value as given, or removes it when the value is only blanks. */
-  async setVaultPersonField(
-    field: string,
-    value: string,
-    personId: string,
-    userId: string,
-  ): Promise<VaultPersonRecord | null> {
+  async setVaultPersonField(field: string, value: string, personId: string, userId: string): Promise<VaultPersonRecord | null> {
     const found = await this.editPerson(userId, personId, (person) => {
       const fields: Record<string, string> = { ...person.fields };
       if (value.trim() !== '') fields[field] = value;
@@ -233,11 +215,7 @@ export class SupabaseVault {
   async deleteVaultPerson(personId: string, userId: string): Promise<number> {
     const n = await this.inProgressServicesForProfile(personId, userId);
     if (n > 0) return n;
-    const { error } = await this.db
-      .from('vault_people')
-      .delete()
-      .eq('user_id', userId)
-      .eq('person_id', personId);
+    const { error } = await this.db.from('vault_people').delete().eq('user_id', userId).eq('person_id', personId);
     if (error) throw error;
     return 0;
   }
@@ -278,12 +256,7 @@ export class SupabaseVault {
   }
 
   /** Files an already stored object under a person's label (no duplicate path); always writes the stamp. */
-  async attachExistingVaultUpload(
-    label: string,
-    path: string,
-    personId: string,
-    userId: string,
-  ): Promise<VaultPersonRecord | null> {
+  async attachExistingVaultUpload(label: string, path: string, personId: string, userId: string): Promise<VaultPersonRecord | null> {
     const found = await this.editPerson(userId, personId, (person) => {
       const uploads = mutableUploads(person.uploads);
       const list = (uploads[label] ??= []);
@@ -316,13 +289,7 @@ export class SupabaseVault {
   }
 
   /** Puts a new path in place of a listed old one; writes nothing when the old path is not listed. */
-  async replaceVaultPersonUploadPath(
-    label: string,
-    newPath: string,
-    oldPath: string,
-    personId: string,
-    userId: string,
-  ): Promise<void> {
+  async replaceVaultPersonUploadPath(label: string, newPath: string, oldPath: string, personId: string, userId: string): Promise<void> {
     await this.editPerson(
       userId,
       personId,
@@ -339,14 +306,7 @@ export class SupabaseVault {
 
   /** Creates or replaces one person of the user; the user's other persons are left as they are. */
   async saveVaultPerson(userId: string, person: VaultPersonRecord): Promise<void> {
-    const row: Row = {
-      user_id: userId,
-      person_id: person.personId,
-      name: person.name,
-      fields: person.fields,
-      uploads: person.uploads,
-      ...(await this.stamp()),
-    };
+    const row: Row = { user_id: userId, person_id: person.personId, name: person.name, fields: person.fields, uploads: person.uploads, ...(await this.stamp()) };
     const { error } = await this.db.from('vault_people').upsert(row, { onConflict: 'user_id,person_id' });
     if (error) throw error;
   }
@@ -364,14 +324,7 @@ export class SupabaseVault {
       const by = await this.signedInUserId();
       const now = new Date().toISOString();
       const rows = people.map((p) => {
-        const row: Row = {
-          user_id: userId,
-          person_id: p.personId,
-          name: p.name,
-          fields: p.fields,
-          uploads: p.uploads,
-          updated_at: now,
-        };
+        const row: Row = { user_id: userId, person_id: p.personId, name: p.name, fields: p.fields, uploads: p.uploads, updated_at: now };
         if (by) row.updated_by = by;
         return row;
       });
@@ -460,11 +413,7 @@ export class SupabaseVault {
         const slug = svc.slug == null ? '' : textForm(svc.slug);
         const interval = svc.billing_interval == null ? 'one_time' : textForm(svc.billing_interval);
         const recurring =
-          interval === 'month' ||
-          interval === 'year' ||
-          type === 'mailbox' ||
-          type === 'taxes_monthly' ||
-          slug === 'verifiable-address';
+          interval === 'month' || interval === 'year' || type === 'mailbox' || type === 'taxes_monthly' || slug === 'verifiable-address';
         if (!recurring) continue;
         const id = textForm(row.id);
         const sms = numbers.get(id);
@@ -555,12 +504,7 @@ export class SupabaseVault {
 
   async loadNotificationPrefs(userId: string): Promise<NotificationPrefsRecord | null> {
     try {
-      const { data, error } = await this.db
-        .from('users')
-        .select('notification_prefs')
-        .eq('id', userId)
-        .limit(1)
-        .maybeSingle();
+      const { data, error } = await this.db.from('users').select('notification_prefs').eq('id', userId).limit(1).maybeSingle();
       if (error) throw error;
       let value: unknown = (data as Row | null)?.notification_prefs ?? null;
       if (value == null) return null;
@@ -574,10 +518,7 @@ export class SupabaseVault {
 
   async saveNotificationPrefs(userId: string, prefs: NotificationPrefsRecord): Promise<void> {
     try {
-      const { error } = await this.db
-        .from('users')
-        .update({ notification_prefs: prefs.toMap() })
-        .eq('id', userId);
+      const { error } = await this.db.from('users').update({ notification_prefs: prefs.toMap() }).eq('id', userId);
       if (error) throw error;
     } catch (e) {
       debugLog(`SupabaseVault.saveNotificationPrefs error: ${errorText(e)}`);
@@ -607,9 +548,7 @@ export class SupabaseVault {
   // ---- mailbox units ----
 
   private async mailboxRows(userId: string, withLabel: boolean): Promise<Row[]> {
-    const columns = withLabel
-      ? 'mailbox_unit_number,label,status_label,services!inner(type)'
-      : 'mailbox_unit_number,status_label,services!inner(type)';
+    const columns = withLabel ? 'mailbox_unit_number,label,status_label,services!inner(type)' : 'mailbox_unit_number,status_label,services!inner(type)';
     const { data, error } = await this.db
       .from('service_requests')
       .select(columns as '*')

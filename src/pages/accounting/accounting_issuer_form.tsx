@@ -1,14 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
-import {
-  Button,
-  CircularProgress,
-  IconButton,
-  InputAdornment,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Button, CircularProgress, IconButton, InputAdornment, Stack, TextField, Typography } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { SupabaseRuc, type RucAccountRow } from '../../backend/supabase/supabase_ruc';
 import { showSnackBar } from '../../app_kit/snackbar';
@@ -47,8 +39,7 @@ export function AccountingIssuerForm(props: {
       mounted.current = false;
     };
   }, []);
-  const set = (k: keyof typeof f) => (e: { target: { value: string } }) =>
-    setF((o) => ({ ...o, [k]: e.target.value }));
+  const set = (k: keyof typeof f) => (e: { target: { value: string } }) => setF((o) => ({ ...o, [k]: e.target.value }));
 
   const openPicker = () => {
     const input = picker.current;
@@ -91,12 +82,7 @@ export function AccountingIssuerForm(props: {
       <Typography variant="body2" sx={{ color: 'text.secondary' }}>
         {l10n.adminFacturaIssuerSubtitle}
       </Typography>
-      <TextField
-        variant="filled"
-        label={l10n.adminFacturaIssuerStampingNumberLabel}
-        value={f.stamping}
-        onChange={set('stamping')}
-      />
+      <TextField variant="filled" label={l10n.adminFacturaIssuerStampingNumberLabel} value={f.stamping} onChange={set('stamping')} />
       <TextField
         variant="filled"
         label={l10n.adminFacturaIssuerStampingEffectiveFromLabel}
@@ -107,10 +93,7 @@ export function AccountingIssuerForm(props: {
           input: {
             endAdornment: (
               <InputAdornment position="end">
-                <IconButton
-                  aria-label={l10n.adminFacturaIssuerStampingEffectiveFromLabel}
-                  onClick={openPicker}
-                >
+                <IconButton aria-label={l10n.adminFacturaIssuerStampingEffectiveFromLabel} onClick={openPicker}>
                   <CalendarMonthOutlined />
                 </IconButton>
               </InputAdornment>
@@ -130,45 +113,16 @@ export function AccountingIssuerForm(props: {
           if (d && mounted.current) setFrom(d);
         }}
       />
-      <TextField
-        variant="filled"
-        label={l10n.adminFacturaIssuerEstablishmentNumberLabel}
-        value={f.number}
-        onChange={set('number')}
-      />
-      <TextField
-        variant="filled"
-        multiline
-        minRows={2}
-        label={l10n.adminFacturaIssuerEstablishmentAddressLabel}
-        value={f.address}
-        onChange={set('address')}
-      />
-      <TextField
-        variant="filled"
-        label={l10n.adminFacturaIssuerEstablishmentPhoneLabel}
-        value={f.phone}
-        onChange={set('phone')}
-      />
-      <TextField
-        variant="filled"
-        label={l10n.adminFacturaIssuerExpeditionPointLabel}
-        value={f.point}
-        onChange={set('point')}
-      />
+      <TextField variant="filled" label={l10n.adminFacturaIssuerEstablishmentNumberLabel} value={f.number} onChange={set('number')} />
+      <TextField variant="filled" multiline minRows={2} label={l10n.adminFacturaIssuerEstablishmentAddressLabel} value={f.address} onChange={set('address')} />
+      <TextField variant="filled" label={l10n.adminFacturaIssuerEstablishmentPhoneLabel} value={f.phone} onChange={set('phone')} />
+      <TextField variant="filled" label={l10n.adminFacturaIssuerExpeditionPointLabel} value={f.point} onChange={set('point')} />
       <Button
         fullWidth
         variant="contained"
         disabled={saving}
         onClick={() => void save()}
-        sx={{
-          height: 52,
-          borderRadius: '14px',
-          bgcolor: '#7ED957',
-          color: darkOnBrandGreen,
-          fontWeight: 700,
-          '&:hover': { bgcolor: '#6cc945' },
-        }}
+        sx={{ height: 52, borderRadius: '14px', bgcolor: '#7ED957', color: darkOnBrandGreen, fontWeight: 700, '&:hover': { bgcolor: '#6cc945' } }}
       >
         {saving ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : l10n.commonSaveButton}
       </Button>
@@ -176,11 +130,7 @@ export function AccountingIssuerForm(props: {
   );
 
   return (
-    <EmbeddablePage
-      embedded={props.embedded}
-      title={l10n.adminFacturaIssuerTitle}
-      onBack={() => props.onClose?.(false)}
-    >
+    <EmbeddablePage embedded={props.embedded} title={l10n.adminFacturaIssuerTitle} onBack={() => props.onClose?.(false)}>
       {body}
     </EmbeddablePage>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { errorText } from '../../lib/error_text';
 import { AppBar, Box, IconButton, InputAdornment, TextField, Toolbar, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Visibility from '@mui/icons-material/Visibility';
@@ -18,6 +17,7 @@ import { useL10n } from '../../shared/locale_service';
 import { localized } from '../../shared/localized_text';
 import { validateEmail, validateNewPassword, type AuthFieldError } from './auth_page_model';
 import { reportUsedCredentials } from './autofill';
+import { errorText } from '../../lib/error_text';
 
 export type ResetPasswordMode = 'request' | 'update';
 
@@ -71,11 +71,9 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     }
   });
   const [linkExpired, setLinkExpired] = useState(false);
-  const [errors, setErrors] = useState<{
-    email?: AuthFieldError;
-    password?: AuthFieldError;
-    confirm?: AuthFieldError;
-  }>({});
+  const [errors, setErrors] = useState<{ email?: AuthFieldError; password?: AuthFieldError; confirm?: AuthFieldError }>(
+    {},
+  );
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -91,10 +89,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     if (pendingTokenHash === null) return;
     setBusy(true);
     try {
-      const { error } = await SupaFlow.client.auth.verifyOtp({
-        token_hash: pendingTokenHash,
-        type: 'recovery',
-      });
+      const { error } = await SupaFlow.client.auth.verifyOtp({ token_hash: pendingTokenHash, type: 'recovery' });
       if (error) throw error;
       AppStateNotifier.instance.setInRecovery(true);
       if (mounted.current) setPendingTokenHash(null);
@@ -115,9 +110,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     if (emailError) return;
     setBusy(true);
     try {
-      const { error } = await SupaFlow.client.auth.resetPasswordForEmail(email.trim(), {
-        redirectTo: passwordResetLink(),
-      });
+      const { error } = await SupaFlow.client.auth.resetPasswordForEmail(email.trim(), { redirectTo: passwordResetLink() });
       if (error) throw error;
       if (mounted.current) {
         showSnackBar(localized((l) => l.resetPasswordEmailSentSnackbar));
@@ -189,12 +182,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
       <AppBar position="static" elevation={0} sx={{ bgcolor: '#132A13' }}>
         <Toolbar>
           {back && (
-            <IconButton
-              edge="start"
-              aria-label="back"
-              onClick={() => void cancel()}
-              sx={{ color: '#FFFFFF', mr: 1 }}
-            >
+            <IconButton edge="start" aria-label="back" onClick={() => void cancel()} sx={{ color: '#FFFFFF', mr: 1 }}>
               <ArrowBack />
             </IconButton>
           )}
@@ -204,9 +192,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
         </Toolbar>
       </AppBar>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <Box sx={{ width: '100%', maxWidth: 420, p: 3, display: 'flex', flexDirection: 'column' }}>
-          {body}
-        </Box>
+        <Box sx={{ width: '100%', maxWidth: 420, p: 3, display: 'flex', flexDirection: 'column' }}>{body}</Box>
       </Box>
     </Box>
   );
@@ -216,9 +202,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
       l10n.resetPasswordUpdateTitle,
       false,
       <>
-        <Typography sx={{ ...theme.typography.bodyLarge, textAlign: 'center' }}>
-          {l10n.setPasswordLinkIntro}
-        </Typography>
+        <Typography sx={{ ...theme.typography.bodyLarge, textAlign: 'center' }}>{l10n.setPasswordLinkIntro}</Typography>
         <Box sx={{ height: 28 }} />
         <AppButton
           text={busy ? '...' : l10n.setPasswordLinkButton}
@@ -275,14 +259,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     >
       {linkExpired && (
         <>
-          <Typography
-            sx={{
-              ...theme.typography.bodyMedium,
-              color: theme.brightness === 'dark' ? '#FF5963' : '#C62828',
-              textAlign: 'center',
-            }}
-            role="alert"
-          >
+          <Typography sx={{ ...theme.typography.bodyMedium, color: theme.brightness === 'dark' ? '#FF5963' : '#C62828', textAlign: 'center' }} role="alert">
             {l10n.setPasswordLinkExpired}
           </Typography>
           <Box sx={{ height: 16 }} />
@@ -294,21 +271,9 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
       <Box sx={{ height: 28 }} />
       {isUpdateMode ? (
         <>
-          {passwordField(
-            password,
-            setPassword,
-            l10n.resetPasswordNewPasswordLabel,
-            errors.password,
-            'reset-new-password',
-          )}
+          {passwordField(password, setPassword, l10n.resetPasswordNewPasswordLabel, errors.password, 'reset-new-password')}
           <Box sx={{ height: 16 }} />
-          {passwordField(
-            confirm,
-            setConfirm,
-            l10n.authConfirmPasswordLabel,
-            errors.confirm,
-            'reset-confirm-password',
-          )}
+          {passwordField(confirm, setConfirm, l10n.authConfirmPasswordLabel, errors.confirm, 'reset-confirm-password')}
         </>
       ) : (
         <TextField

@@ -68,8 +68,7 @@ export function lineNeedingArrivalDay(lines: readonly CartItem[], now: Date = ne
     const day = line.arrivalDate;
     if (!day) return line;
     const n = dayNumber(day);
-    if (n < dayNumber(minArrivalDate(kind, now)) || n > dayNumber(maxArrivalDate(line.slug, now)))
-      return line;
+    if (n < dayNumber(minArrivalDate(kind, now)) || n > dayNumber(maxArrivalDate(line.slug, now))) return line;
   }
   return null;
 }
@@ -95,12 +94,7 @@ export async function runCartCheckout(ctx: CheckoutContext): Promise<void> {
   for (const line of lines) {
     const entry = findCatalogEntryBySlug(line.slug);
     if (!entry) continue;
-    const other = cartConflictFor(
-      entry,
-      slugs,
-      CatalogService.instance.ownedSlugs,
-      SupabaseUserRole.instance.isPartner,
-    );
+    const other = cartConflictFor(entry, slugs, CatalogService.instance.ownedSlugs, SupabaseUserRole.instance.isPartner);
     if (other) {
       ctx.showMessage(l10n.cartConflictSnackbar(entry.name, other.name));
       return;
@@ -132,14 +126,7 @@ export async function runCartCheckout(ctx: CheckoutContext): Promise<void> {
       if (renewal === null) {
         const item: Record<string, unknown> = { slug: line.slug, qty: line.quantity };
         if (months !== null) item.months = months;
-        const reply = await payments.processStripeSubscription(
-          l10n,
-          'usd',
-          checkoutEmail(),
-          entry.name,
-          ctx.themeMode,
-          { items: [item] },
-        );
+        const reply = await payments.processStripeSubscription(l10n, 'usd', checkoutEmail(), entry.name, ctx.themeMode, { items: [item] });
         if (!reply.subscriptionId) {
           const text = nonEmptyText(reply.error);
           if (text !== null && ctx.stillShown()) ctx.showMessage(text);
@@ -178,13 +165,7 @@ export async function runCartCheckout(ctx: CheckoutContext): Promise<void> {
       if (l.arrivalDateIso !== null) item.arrival_date = l.arrivalDateIso;
       return item;
     });
-    const reply = await payments.processStripePayment(
-      'usd',
-      checkoutEmail(),
-      orderDescription(lines),
-      ctx.themeMode,
-      { items, allowGooglePay: true },
-    );
+    const reply = await payments.processStripePayment('usd', checkoutEmail(), orderDescription(lines), ctx.themeMode, { items, allowGooglePay: true });
     if (!reply.paymentId) {
       const text = nonEmptyText(reply.error);
       if (text !== null && ctx.stillShown()) ctx.showMessage(text);
@@ -221,11 +202,7 @@ async function finishCardOrder(ctx: CheckoutContext, pendingOrderId: string | un
 }
 
 /** The period word of the manual-renewal dialog. */
-export function manualRenewalPeriod(
-  l10n: AppLocalizations,
-  entry: ServiceCatalogEntry,
-  months: number | null,
-): string {
+export function manualRenewalPeriod(l10n: AppLocalizations, entry: ServiceCatalogEntry, months: number | null): string {
   const n = months ?? cfg(entry).intervalMonths;
   if (entry.billingInterval === 'year') return l10n.cartIntervalYearWord;
   return n < 2 ? l10n.cartIntervalMonthWord : l10n.cartIntervalMonthsWord(n);

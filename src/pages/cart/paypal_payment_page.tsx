@@ -25,17 +25,10 @@ export const PAYPAL_POLL_MS = 3000;
  * for at most 900 s and captures it once approved. An order that the return page already captured reads
  * "COMPLETED" and counts as paid without a second capture.
  */
-export function PayPalPaymentPage(
-  props: RailPageArgs & { close: (result?: boolean) => void; clock?: RailClock },
-): ReactNode {
+export function PayPalPaymentPage(props: RailPageArgs & { close: (result?: boolean) => void; clock?: RailClock }): ReactNode {
   const l10n = useL10n();
   const shown = useShown();
-  const rail = useLinkRail<PayPalOrder>({
-    clock: props.clock ?? systemClock,
-    pollMs: PAYPAL_POLL_MS,
-    shown,
-    failureText: errorText,
-  });
+  const rail = useLinkRail<PayPalOrder>({ clock: props.clock ?? systemClock, pollMs: PAYPAL_POLL_MS, shown, failureText: errorText });
   const [capturing, setCapturing] = useState(false);
   const [paid, setPaid] = useState(false);
   const s = useRef({ capturing: false, paid: false });
@@ -123,11 +116,7 @@ export function PayPalPaymentPage(
 
   const order = rail.created;
   return (
-    <RailPageFrame
-      testId="paypal-payment-page"
-      title={l10n.cartPayPalCheckoutTitle}
-      onBack={() => props.close()}
-    >
+    <RailPageFrame testId="paypal-payment-page" title={l10n.cartPayPalCheckoutTitle} onBack={() => props.close()}>
       <RailBody
         loading={rail.loading}
         error={rail.error}
@@ -145,13 +134,7 @@ export function PayPalPaymentPage(
               copyText={l10n.cartPayPalCopyLinkButton}
               onCopy={() => copyWithNotice(order.approveUrl, l10n.cartPayPalLinkCopiedSnackbar, shown)}
               paid={paid}
-              statusText={
-                paid
-                  ? l10n.cartPayPalPaymentReceived
-                  : capturing
-                    ? l10n.cartPayPalCapturingPayment
-                    : l10n.cartPayPalWaitingForApproval
-              }
+              statusText={paid ? l10n.cartPayPalPaymentReceived : capturing ? l10n.cartPayPalCapturingPayment : l10n.cartPayPalWaitingForApproval}
             />
           ))
         }

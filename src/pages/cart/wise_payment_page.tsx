@@ -25,17 +25,10 @@ export const WISE_POLL_MS = 5000;
  * Takes a payment by Wise: creates the invoice with its pre-filled payment link and reads the invoice's
  * status every 5 s until it is paid, cancelled or 900 s old.
  */
-export function WisePaymentPage(
-  props: Omit<RailPageArgs, 'customServiceId'> & { close: (result?: boolean) => void; clock?: RailClock },
-): ReactNode {
+export function WisePaymentPage(props: Omit<RailPageArgs, 'customServiceId'> & { close: (result?: boolean) => void; clock?: RailClock }): ReactNode {
   const l10n = useL10n();
   const shown = useShown();
-  const rail = useLinkRail<WiseInvoice>({
-    clock: props.clock ?? systemClock,
-    pollMs: WISE_POLL_MS,
-    shown,
-    failureText: errorText,
-  });
+  const rail = useLinkRail<WiseInvoice>({ clock: props.clock ?? systemClock, pollMs: WISE_POLL_MS, shown, failureText: errorText });
   const [paid, setPaid] = useState(false);
   const s = useRef({ paid: false });
   const paysBill = Boolean(props.billId);

@@ -127,12 +127,7 @@ export function ProfileTab(props: ProfileTabProps): ReactNode {
   };
 
   return (
-    <Box
-      ref={rootRef}
-      data-testid="profile-tab"
-      data-two-pane={twoPane ? 'true' : 'false'}
-      sx={{ height: '100%', minHeight: 0 }}
-    >
+    <Box ref={rootRef} data-testid="profile-tab" data-two-pane={twoPane ? 'true' : 'false'} sx={{ height: '100%', minHeight: 0 }}>
       {twoPane ? (
         <Box sx={{ display: 'flex', height: '100%', alignItems: 'stretch' }}>
           <Box sx={{ width: masterWidth, flex: 'none', height: '100%', overflowY: 'auto' }}>
@@ -153,12 +148,7 @@ export function ProfileTab(props: ProfileTabProps): ReactNode {
 }
 
 /** The page of a section; `embedded` inside the pane, else pushed with a back action. */
-function sectionPage(
-  section: ProfileSection,
-  settings: ProfileSettings | null,
-  embedded: boolean,
-  close?: () => void,
-): ReactNode {
+function sectionPage(section: ProfileSection, settings: ProfileSettings | null, embedded: boolean, close?: () => void): ReactNode {
   const cards = settings?.savedCards ?? [];
   switch (section) {
     case 'account':
@@ -180,9 +170,7 @@ function sectionPage(
     case 'completedDocuments':
       return <CompletedDocumentsVaultPage embedded={embedded} onBack={close} />;
     case 'notifications':
-      return (
-        <NotificationSettingsPage preferences={settings?.notifications} embedded={embedded} onBack={close} />
-      );
+      return <NotificationSettingsPage preferences={settings?.notifications} embedded={embedded} onBack={close} />;
   }
 }
 
@@ -193,24 +181,11 @@ function ProfileDetail(props: { section: ProfileSection | null; future: FutureSt
     return (
       <Box
         data-testid="profile-detail-placeholder"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: theme.secondaryText,
-          p: 3,
-          textAlign: 'center',
-        }}
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: theme.secondaryText, p: 3, textAlign: 'center' }}
       >
         <TuneRounded sx={{ fontSize: 64, color: theme.secondaryText }} />
-        <Typography sx={{ ...theme.titleMedium, color: theme.secondaryText, mt: 1 }}>
-          {l10n.homeProfileSectionTitle}
-        </Typography>
-        <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>
-          {l10n.homeProfileSectionSubtitle}
-        </Typography>
+        <Typography sx={{ ...theme.titleMedium, color: theme.secondaryText, mt: 1 }}>{l10n.homeProfileSectionTitle}</Typography>
+        <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>{l10n.homeProfileSectionSubtitle}</Typography>
       </Box>
     );
   }
@@ -222,26 +197,17 @@ function ProfileDetail(props: { section: ProfileSection | null; future: FutureSt
     );
   }
   // Keyed by section, so switching sections starts the page afresh.
-  return (
-    <Box key={props.section} data-section={props.section}>
-      {sectionPage(props.section, props.future.settings, true)}
-    </Box>
-  );
+  return <Box key={props.section} data-section={props.section}>{sectionPage(props.section, props.future.settings, true)}</Box>;
 }
 
-function ProfileMaster(
-  props: ProfileTabProps & { future: FutureState; onOpen: (s: ProfileSection) => void },
-): ReactNode {
+function ProfileMaster(props: ProfileTabProps & { future: FutureState; onOpen: (s: ProfileSection) => void }): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
   const { future } = props;
   if (future.failed) {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-        <Typography
-          data-testid="profile-load-failed"
-          sx={{ ...theme.bodyMedium, color: theme.primaryText, textAlign: 'center' }}
-        >
+        <Typography data-testid="profile-load-failed" sx={{ ...theme.bodyMedium, color: theme.primaryText, textAlign: 'center' }}>
           {l10n.homeProfileLoadFailedError(errorText(future.error))}
         </Typography>
       </Box>
@@ -264,11 +230,7 @@ function ProfileMaster(
     const s = SecurityService.instance;
     await s.setRequireReauthOnOpen(v);
     if (!v) await s.setBiometricEnabled(false);
-    onSecurityChange({
-      ...flags,
-      requireReauthOnOpen: v,
-      biometricEnabled: v ? flags.biometricEnabled : false,
-    });
+    onSecurityChange({ ...flags, requireReauthOnOpen: v, biometricEnabled: v ? flags.biometricEnabled : false });
   };
   const setBiometric = async (v: boolean): Promise<void> => {
     await SecurityService.instance.setBiometricEnabled(v);
@@ -398,14 +360,7 @@ function ProfileMaster(
           data-testid="home-sign-out"
           startIcon={<LogoutRounded />}
           onClick={props.onSignOut}
-          sx={{
-            color: '#FF5252',
-            borderColor: '#FF5252',
-            borderRadius: '14px',
-            minHeight: 48,
-            textTransform: 'none',
-            fontWeight: 600,
-          }}
+          sx={{ color: '#FF5252', borderColor: '#FF5252', borderRadius: '14px', minHeight: 48, textTransform: 'none', fontWeight: 600 }}
         >
           {l10n.homeLogOutButton}
         </Button>
@@ -430,20 +385,10 @@ function ListTileRow(props: {
       <ButtonBase
         data-testid={props.testId}
         onClick={props.onTap}
-        sx={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          textAlign: 'start',
-          borderRadius: '12px',
-          py: 0.5,
-        }}
+        sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, textAlign: 'start', borderRadius: '12px', py: 0.5 }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ ...theme.bodyLarge, fontWeight: 600, color: theme.primaryText }}>
-            {props.title}
-          </Typography>
+          <Typography sx={{ ...theme.bodyLarge, fontWeight: 600, color: theme.primaryText }}>{props.title}</Typography>
           <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{props.subtitle}</Typography>
         </Box>
         <Box
@@ -489,13 +434,7 @@ function SwitchTileRow(props: {
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {/* A disabled row reads in the secondary colour at full strength: faded further it fell to 2.6:1. */}
-        <Typography
-          sx={{
-            ...theme.bodyLarge,
-            fontWeight: 600,
-            color: props.enabled ? theme.primaryText : theme.secondaryText,
-          }}
-        >
+        <Typography sx={{ ...theme.bodyLarge, fontWeight: 600, color: props.enabled ? theme.primaryText : theme.secondaryText }}>
           {props.title}
         </Typography>
         <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{props.subtitle}</Typography>
@@ -518,33 +457,12 @@ function LanguageRow(): ReactNode {
   const width = useOwnWidth(ref);
   const wide = width >= 460;
   return (
-    <Box
-      ref={ref}
-      data-testid="profile-language-row"
-      sx={{
-        display: 'flex',
-        flexDirection: wide ? 'row' : 'column',
-        alignItems: wide ? 'center' : 'stretch',
-        gap: 1,
-      }}
-    >
+    <Box ref={ref} data-testid="profile-language-row" sx={{ display: 'flex', flexDirection: wide ? 'row' : 'column', alignItems: wide ? 'center' : 'stretch', gap: 1 }}>
       <Box sx={{ flex: wide ? 1 : 'none', minWidth: 0 }}>
-        <Typography sx={{ ...theme.bodyLarge, fontWeight: 700, color: theme.primaryText }}>
-          {l10n.homeLanguageRowTitle}
-        </Typography>
-        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>
-          {l10n.homeLanguageRowSubtitle}
-        </Typography>
+        <Typography sx={{ ...theme.bodyLarge, fontWeight: 700, color: theme.primaryText }}>{l10n.homeLanguageRowTitle}</Typography>
+        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{l10n.homeLanguageRowSubtitle}</Typography>
       </Box>
-      <Box
-        sx={{
-          width: wide ? 280 : '100%',
-          maxWidth: 280,
-          flex: 'none',
-          display: 'flex',
-          justifyContent: wide ? 'flex-end' : 'flex-start',
-        }}
-      >
+      <Box sx={{ width: wide ? 280 : '100%', maxWidth: 280, flex: 'none', display: 'flex', justifyContent: wide ? 'flex-end' : 'flex-start' }}>
         <LanguagePicker />
       </Box>
     </Box>

@@ -21,10 +21,7 @@ type FieldKey = 'label' | 'line1' | 'line2' | 'city' | 'state' | 'postal' | 'cou
  * it), or a new one typed here, saved as a forwarding address before the sheet closes with it. `onClose`
  * gets null when the client leaves without an address.
  */
-export function ForwardAddressSheet(props: {
-  userId: string;
-  onClose: (address: AddressRow | null) => void;
-}): ReactNode {
+export function ForwardAddressSheet(props: { userId: string; onClose: (address: AddressRow | null) => void }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const shown = useShown();
@@ -53,10 +50,7 @@ export function ForwardAddressSheet(props: {
 
   const saveNewAddress = async (): Promise<void> => {
     if (saving) return;
-    const v = Object.fromEntries(Object.entries(values).map(([k, x]) => [k, x.trim()])) as Record<
-      FieldKey,
-      string
-    >;
+    const v = Object.fromEntries(Object.entries(values).map(([k, x]) => [k, x.trim()])) as Record<FieldKey, string>;
     if (v.line1 === '' || v.country === '') {
       showSnackBar(l10n.mailDetailAddressRequiredError);
       return;
@@ -95,21 +89,9 @@ export function ForwardAddressSheet(props: {
 
   return (
     <Box sx={{ px: 2, pb: 2 }} data-testid="forward-address-sheet">
-      <Card
-        sx={{
-          bgcolor: theme.secondaryBackground,
-          borderRadius: '24px',
-          p: 2.5,
-          maxHeight: 'calc(100vh - 32px)',
-          overflowY: 'auto',
-        }}
-      >
-        <Typography sx={{ ...theme.titleLarge, fontWeight: 700, color: theme.primaryText }}>
-          {l10n.mailDetailForwardSheetTitle}
-        </Typography>
-        <Typography sx={{ mt: 1, mb: 2, ...theme.bodyMedium, color: theme.primaryText }}>
-          {l10n.mailDetailForwardSheetBody}
-        </Typography>
+      <Card sx={{ bgcolor: theme.secondaryBackground, borderRadius: '24px', p: 2.5, maxHeight: 'calc(100vh - 32px)', overflowY: 'auto' }}>
+        <Typography sx={{ ...theme.titleLarge, fontWeight: 700, color: theme.primaryText }}>{l10n.mailDetailForwardSheetTitle}</Typography>
+        <Typography sx={{ mt: 1, mb: 2, ...theme.bodyMedium, color: theme.primaryText }}>{l10n.mailDetailForwardSheetBody}</Typography>
         {saved !== null && saved.length > 0 && (
           <Box sx={{ mb: 1 }}>
             <Typography sx={{ ...theme.titleSmall, fontWeight: 700, color: theme.primaryText, mb: 1.25 }}>
@@ -126,21 +108,12 @@ export function ForwardAddressSheet(props: {
                   onKeyDown={(e) => {
                     if (e.key === 'Enter' || e.key === ' ') props.onClose(a);
                   }}
-                  sx={{
-                    border: `1px solid ${theme.alternate}`,
-                    borderRadius: '16px',
-                    p: 1.75,
-                    cursor: 'pointer',
-                  }}
+                  sx={{ border: `1px solid ${theme.alternate}`, borderRadius: '16px', p: 1.75, cursor: 'pointer' }}
                 >
                   <Typography sx={{ ...theme.titleSmall, fontWeight: 700, color: theme.primaryText }}>
                     {a.label === '' ? l10n.mailDetailSavedAddressFallbackLabel : a.label}
                   </Typography>
-                  <Typography
-                    sx={{ mt: 0.5, ...theme.bodyMedium, color: theme.primaryText, whiteSpace: 'pre-line' }}
-                  >
-                    {a.summary}
-                  </Typography>
+                  <Typography sx={{ mt: 0.5, ...theme.bodyMedium, color: theme.primaryText, whiteSpace: 'pre-line' }}>{a.summary}</Typography>
                 </Box>
               ))}
             </Stack>
@@ -163,13 +136,7 @@ export function ForwardAddressSheet(props: {
             <AppButton
               text={l10n.commonCancelButton}
               onPressed={() => props.onClose(null)}
-              options={{
-                height: 48,
-                width: 'fill',
-                color: theme.alternate,
-                textStyle: { ...theme.titleSmall, color: theme.primaryText },
-                borderRadius: 14,
-              }}
+              options={{ height: 48, width: 'fill', color: theme.alternate, textStyle: { ...theme.titleSmall, color: theme.primaryText }, borderRadius: 14 }}
             />
           </Box>
           <Box sx={{ flex: 1 }}>

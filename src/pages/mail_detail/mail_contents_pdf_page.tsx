@@ -35,12 +35,7 @@ export async function downloadMailPdf(url: string): Promise<DownloadedPdf> {
  * pane it draws its own header bar (back only when `onBack` is given); as a page, an app bar whose back
  * arrow runs `onBack`.
  */
-export function MailContentsPdfPage(props: {
-  url: string;
-  title: string;
-  embedded: boolean;
-  onBack?: () => void;
-}): ReactNode {
+export function MailContentsPdfPage(props: { url: string; title: string; embedded: boolean; onBack?: () => void }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const shown = useShown();
@@ -74,24 +69,14 @@ export function MailContentsPdfPage(props: {
     <>
       <Tooltip title={l10n.mailDetailSaveToDeviceTooltip}>
         <span>
-          <IconButton
-            aria-label={l10n.mailDetailSaveToDeviceTooltip}
-            disabled={downloading}
-            onClick={() => void saveToDevice()}
-            sx={{ color }}
-          >
+          <IconButton aria-label={l10n.mailDetailSaveToDeviceTooltip} disabled={downloading} onClick={() => void saveToDevice()} sx={{ color }}>
             <FileDownloadOutlinedIcon />
           </IconButton>
         </span>
       </Tooltip>
       <Tooltip title={l10n.mailDetailShareTooltip}>
         <span>
-          <IconButton
-            aria-label={l10n.mailDetailShareTooltip}
-            disabled={downloading}
-            onClick={() => void sharePdf()}
-            sx={{ color }}
-          >
+          <IconButton aria-label={l10n.mailDetailShareTooltip} disabled={downloading} onClick={() => void sharePdf()} sx={{ color }}>
             <ShareOutlinedIcon />
           </IconButton>
         </span>
@@ -107,14 +92,7 @@ export function MailContentsPdfPage(props: {
       {downloading && (
         <Box
           data-testid="pdf-download-cover"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: 'rgba(0,0,0,0.2)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.2)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <CircularProgress />
         </Box>
@@ -124,13 +102,8 @@ export function MailContentsPdfPage(props: {
 
   if (props.embedded) {
     return (
-      <Box
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}
-        data-testid="mail-contents-pdf"
-      >
-        <Box
-          sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.75, bgcolor: theme.secondaryBackground }}
-        >
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }} data-testid="mail-contents-pdf">
+        <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.75, bgcolor: theme.secondaryBackground }}>
           {props.onBack && (
             <Tooltip title={BACK_TOOLTIP}>
               <IconButton aria-label={BACK_TOOLTIP} onClick={props.onBack}>
@@ -138,10 +111,7 @@ export function MailContentsPdfPage(props: {
               </IconButton>
             </Tooltip>
           )}
-          <Typography
-            sx={{ flex: 1, minWidth: 0, ...theme.titleSmall, fontWeight: 700, color: theme.primaryText }}
-            noWrap
-          >
+          <Typography sx={{ flex: 1, minWidth: 0, ...theme.titleSmall, fontWeight: 700, color: theme.primaryText }} noWrap>
             {props.title}
           </Typography>
           {actions(theme.primaryText)}
@@ -151,10 +121,7 @@ export function MailContentsPdfPage(props: {
     );
   }
   return (
-    <Box
-      sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}
-      data-testid="mail-contents-pdf"
-    >
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }} data-testid="mail-contents-pdf">
       <AppBar position="static" sx={{ bgcolor: DARK_GREEN }}>
         <Toolbar>
           <IconButton edge="start" aria-label={BACK_TOOLTIP} sx={{ color: '#fff' }} onClick={props.onBack}>

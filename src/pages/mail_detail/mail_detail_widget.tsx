@@ -96,10 +96,7 @@ export function MailDetailWidget(props: {
 
   const [shredAnswer, setShredAnswer] = useState<SheetAnswer<boolean>>(null);
   const [deleteAnswer, setDeleteAnswer] = useState<SheetAnswer<boolean>>(null);
-  const [forwardSheet, setForwardSheet] = useState<{
-    mail: MailItemRow;
-    answer: (requested: boolean) => void;
-  } | null>(null);
+  const [forwardSheet, setForwardSheet] = useState<{ mail: MailItemRow; answer: (requested: boolean) => void } | null>(null);
   const [addressAnswer, setAddressAnswer] = useState<SheetAnswer<AddressRow | null>>(null);
 
   const reloadMail = useCallback((): void => {
@@ -147,16 +144,9 @@ export function MailDetailWidget(props: {
     void loadForward();
   }, [mailId, reloadMail, loadForward]);
 
-  const ask = <T,>(open: (answer: (v: T) => void) => void): Promise<T> =>
-    new Promise<T>((resolve) => open(resolve));
+  const ask = <T,>(open: (answer: (v: T) => void) => void): Promise<T> => new Promise<T>((resolve) => open(resolve));
 
-  const statusRequest = async (
-    mail: MailItemRow,
-    action: string,
-    status: string,
-    ok: string,
-    failed: (e: string) => string,
-  ): Promise<void> => {
+  const statusRequest = async (mail: MailItemRow, action: string, status: string, ok: string, failed: (e: string) => string): Promise<void> => {
     if (busy.current) return;
     busy.current = true;
     try {
@@ -172,29 +162,11 @@ export function MailDetailWidget(props: {
   };
 
   const requestScan = (mail: MailItemRow) =>
-    statusRequest(
-      mail,
-      'scan',
-      'scan_requested',
-      l10n.mailDetailScanRequestedSnackbar,
-      l10n.mailDetailScanFailedError,
-    );
+    statusRequest(mail, 'scan', 'scan_requested', l10n.mailDetailScanRequestedSnackbar, l10n.mailDetailScanFailedError);
   const holdForPickup = (mail: MailItemRow) =>
-    statusRequest(
-      mail,
-      'hold',
-      'held_for_pickup',
-      l10n.mailDetailHoldRequestedSnackbar,
-      l10n.mailDetailHoldFailedError,
-    );
+    statusRequest(mail, 'hold', 'held_for_pickup', l10n.mailDetailHoldRequestedSnackbar, l10n.mailDetailHoldFailedError);
   const markForShredding = (mail: MailItemRow) =>
-    statusRequest(
-      mail,
-      'shred',
-      'marked_for_shred',
-      l10n.mailDetailShredRequestedSnackbar,
-      l10n.mailDetailShredFailedError,
-    );
+    statusRequest(mail, 'shred', 'marked_for_shred', l10n.mailDetailShredRequestedSnackbar, l10n.mailDetailShredFailedError);
 
   const confirmShred = async (): Promise<boolean> => {
     const yes = await ask<boolean>((answer) => setShredAnswer(() => answer));
@@ -259,8 +231,7 @@ export function MailDetailWidget(props: {
     const href = link.trim() === '' ? null : parsedLink(link);
     const scheme = href === null ? '' : new URL(href).protocol;
     if (href === null || (scheme !== 'http:' && scheme !== 'https:')) {
-      if (shown.current)
-        showSnackBar(l10n.mailDetailContentsPdfUnavailableError, { duration: PDF_UNAVAILABLE_MS });
+      if (shown.current) showSnackBar(l10n.mailDetailContentsPdfUnavailableError, { duration: PDF_UNAVAILABLE_MS });
       return;
     }
     if (mailId) await MailReadStateStore.markContentsRead(signedInUserId(), mailId);
@@ -271,21 +242,13 @@ export function MailDetailWidget(props: {
       return;
     }
     await pushPage<void>((closePage) => (
-      <MailContentsPdfPage
-        url={href}
-        title={l10n.mailDetailContentsPdfTitle}
-        embedded={false}
-        onBack={() => closePage()}
-      />
+      <MailContentsPdfPage url={href} title={l10n.mailDetailContentsPdfTitle} embedded={false} onBack={() => closePage()} />
     ));
   };
 
   const message = (text: string): ReactNode => (
     <Box sx={{ p: 2, flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography
-        sx={{ ...theme.labelMedium, color: theme.secondaryText, textAlign: 'center' }}
-        data-testid="mail-detail-message"
-      >
+      <Typography sx={{ ...theme.labelMedium, color: theme.secondaryText, textAlign: 'center' }} data-testid="mail-detail-message">
         {text}
       </Typography>
     </Box>
@@ -296,24 +259,13 @@ export function MailDetailWidget(props: {
     const image = system ? WELCOME_ENVELOPE : row.envelopeScanUrl;
     return (
       <Box
-        sx={{
-          bgcolor: PAPER,
-          borderRadius: '18px',
-          overflow: 'hidden',
-          width: '100%',
-          height: '100%',
-          cursor: system ? 'default' : 'zoom-in',
-        }}
+        sx={{ bgcolor: PAPER, borderRadius: '18px', overflow: 'hidden', width: '100%', height: '100%', cursor: system ? 'default' : 'zoom-in' }}
         onClick={
           system
             ? undefined
             : () =>
                 void pushPage<void>((closePage) => (
-                  <FullScreenImageViewer
-                    image={image}
-                    fallbackIcon={<MailOutlineIcon sx={{ fontSize: 64, color: '#FFFFFF8A' }} />}
-                    onClose={() => closePage()}
-                  />
+                  <FullScreenImageViewer image={image} fallbackIcon={<MailOutlineIcon sx={{ fontSize: 64, color: '#FFFFFF8A' }} />} onClose={() => closePage()} />
                 ))
         }
         data-testid="mail-envelope"
@@ -328,19 +280,13 @@ export function MailDetailWidget(props: {
   const details = (row: MailItemRow): ReactNode => {
     if (row.isSystem) return <SystemMailBody mail={row} onDelete={() => confirmedDelete(row)} />;
     const viewable = isViewable(row.contentPdfUrl);
-    const statusRow =
-      forward && (forward.stage === 'sent' || forward.stage === 'delivered')
-        ? row.copyWith({ status: 'forwarded' })
-        : row;
+    const statusRow = forward && (forward.stage === 'sent' || forward.stage === 'delivered') ? row.copyWith({ status: 'forwarded' }) : row;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Typography sx={{ mt: 1.5, ...theme.titleLarge, color: theme.primaryText }} data-testid="mail-status">
           {humanizeMailStatus(statusRow, l10n)}
         </Typography>
-        <Typography
-          sx={{ mt: 0.5, ...theme.labelMedium, color: theme.secondaryText }}
-          data-testid="mail-arrival"
-        >
+        <Typography sx={{ mt: 0.5, ...theme.labelMedium, color: theme.secondaryText }} data-testid="mail-arrival">
           {l10n.mailDetailArrivalDate(formatArrival(row.createdAt, l10n.localeName))}
         </Typography>
         <Box sx={{ mt: 1.5 }}>
@@ -382,11 +328,7 @@ export function MailDetailWidget(props: {
       return (
         <Box sx={{ p: 2, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', width: '100%' }}>
           <Box sx={{ flex: forward ? 3 : 1, minHeight: 120 }}>{envelope(row)}</Box>
-          {forward ? (
-            <Box sx={{ flex: 2, minHeight: 0, overflowY: 'auto' }}>{details(row)}</Box>
-          ) : (
-            details(row)
-          )}
+          {forward ? <Box sx={{ flex: 2, minHeight: 0, overflowY: 'auto' }}>{details(row)}</Box> : details(row)}
         </Box>
       );
     }
@@ -446,12 +388,7 @@ export function MailDetailWidget(props: {
 
   if (embedded) {
     return (
-      <Box
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
-        data-testid="mail-detail"
-        data-embedded="true"
-        data-mail-id={mailId ?? ''}
-      >
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }} data-testid="mail-detail" data-embedded="true" data-mail-id={mailId ?? ''}>
         {body}
         {overlays}
       </Box>
@@ -473,31 +410,12 @@ export function MailDetailWidget(props: {
           <IconButton edge="start" aria-label="Back" sx={{ color: '#fff' }} onClick={close}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography
-            noWrap
-            sx={{
-              ...theme.headlineMedium,
-              fontSize: 'clamp(16px, 5vw, 24px)',
-              color: '#fff',
-              flex: 1,
-              minWidth: 0,
-            }}
-          >
+          <Typography noWrap sx={{ ...theme.headlineMedium, fontSize: 'clamp(16px, 5vw, 24px)', color: '#fff', flex: 1, minWidth: 0 }}>
             {l10n.mailDetailPageTitle}
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          pb: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        {body}
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: 'env(safe-area-inset-bottom)' }}>{body}</Box>
       {overlays}
     </Box>
   );
@@ -506,8 +424,7 @@ export function MailDetailWidget(props: {
 /** The envelope photo scaled to fit; a mail icon in its place when it cannot be loaded. */
 function EnvelopeImage(props: { src: string }): ReactNode {
   const [failed, setFailed] = useState(false);
-  if (failed)
-    return <MailOutlineIcon sx={{ fontSize: 52, color: DARK_GREEN }} data-testid="envelope-fallback" />;
+  if (failed) return <MailOutlineIcon sx={{ fontSize: 52, color: DARK_GREEN }} data-testid="envelope-fallback" />;
   return (
     <img
       src={props.src}

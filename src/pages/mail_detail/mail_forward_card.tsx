@@ -28,14 +28,7 @@ import type { CustomService } from '../../backend/supabase/supabase_custom_servi
 import { formatUsdCents } from '../../lib/money';
 import { clipboard } from '../../platform/clipboard';
 import { getUrlLauncher } from '../../platform/url_launcher';
-import {
-  DhlRateChoices,
-  dhlCustomerUsd,
-  dhlProductCode,
-  preselectDhlProduct,
-  usdToCents,
-  type DhlRateOption,
-} from '../../shared/dhl_rates';
+import { DhlRateChoices, dhlCustomerUsd, dhlProductCode, preselectDhlProduct, usdToCents, type DhlRateOption } from '../../shared/dhl_rates';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { useCustomServiceCheckout } from './custom_checkout_hook';
@@ -45,12 +38,7 @@ import { errorText } from '../../lib/error_text';
 const ACCENT = '#7ED957';
 
 /** The pay button of the card: full width, accent green, a lock icon (a small ring while busy). */
-function PayButton(props: {
-  label: string;
-  busy: boolean;
-  disabled?: boolean;
-  onPay: () => void;
-}): ReactNode {
+function PayButton(props: { label: string; busy: boolean; disabled?: boolean; onPay: () => void }): ReactNode {
   return (
     <Button
       fullWidth
@@ -201,34 +189,18 @@ export function MailForwardCard(props: { forward: MailForward; onChanged: () => 
       <>
         {number !== '' && (
           <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center' }}>
-            <Typography
-              variant="body2"
-              sx={{ fontWeight: 600, userSelect: 'text', color: theme.primaryText }}
-            >
+            <Typography variant="body2" sx={{ fontWeight: 600, userSelect: 'text', color: theme.primaryText }}>
               {l10n.mailForwardTrackingLine(number)}
             </Typography>
             <Tooltip title={l10n.commonCopyButton}>
-              <IconButton
-                size="small"
-                aria-label={l10n.commonCopyButton}
-                onClick={() =>
-                  void clipboard()
-                    .copyText(number)
-                    .catch(() => undefined)
-                }
-              >
+              <IconButton size="small" aria-label={l10n.commonCopyButton} onClick={() => void clipboard().copyText(number).catch(() => undefined)}>
                 <ContentCopyIcon fontSize="small" />
               </IconButton>
             </Tooltip>
           </Stack>
         )}
         {link !== '' && (
-          <Button
-            size="small"
-            startIcon={<OpenInNewIcon />}
-            onClick={() => void getUrlLauncher().open(link, { inApp: false })}
-            sx={{ alignSelf: 'flex-start' }}
-          >
+          <Button size="small" startIcon={<OpenInNewIcon />} onClick={() => void getUrlLauncher().open(link, { inApp: false })} sx={{ alignSelf: 'flex-start' }}>
             {l10n.mailForwardTrackButton}
           </Button>
         )}
@@ -268,19 +240,8 @@ export function MailForwardCard(props: { forward: MailForward; onChanged: () => 
         <Typography variant="body2" sx={{ fontWeight: 600, color: theme.primaryText }}>
           {l10n.mailForwardChooseDhlService}
         </Typography>
-        <DhlRateChoices
-          options={list}
-          chosen={chosen}
-          disabled={busy}
-          onChoose={(c) => !busyRef.current && setChosen(c)}
-          l10n={l10n}
-        />
-        <PayButton
-          label={l10n.mailForwardPayShippingButton(priceText)}
-          busy={busy}
-          disabled={usd === null}
-          onPay={() => void payDhl()}
-        />
+        <DhlRateChoices options={list} chosen={chosen} disabled={busy} onChoose={(c) => !busyRef.current && setChosen(c)} l10n={l10n} />
+        <PayButton label={l10n.mailForwardPayShippingButton(priceText)} busy={busy} disabled={usd === null} onPay={() => void payDhl()} />
       </Stack>
     );
   };
@@ -311,11 +272,7 @@ export function MailForwardCard(props: { forward: MailForward; onChanged: () => 
   };
 
   return (
-    <Card
-      variant="outlined"
-      sx={{ mt: 1.5, borderRadius: '16px', bgcolor: theme.secondaryBackground }}
-      data-testid="mail-forward-card"
-    >
+    <Card variant="outlined" sx={{ mt: 1.5, borderRadius: '16px', bgcolor: theme.secondaryBackground }} data-testid="mail-forward-card">
       <CardContent>
         <Stack direction="row" spacing={1} sx={{ mb: 1, alignItems: 'center' }}>
           <LocalShippingOutlinedIcon sx={{ color: theme.primaryText }} />
@@ -328,11 +285,7 @@ export function MailForwardCard(props: { forward: MailForward; onChanged: () => 
             {line}
           </Typography>
         ))}
-        <Stack
-          spacing={0.5}
-          sx={{ mt: 1, color: theme.secondaryText, fontSize: 13 }}
-          data-testid="mail-forward-stage"
-        >
+        <Stack spacing={0.5} sx={{ mt: 1, color: theme.secondaryText, fontSize: 13 }} data-testid="mail-forward-stage">
           {stagePart()}
         </Stack>
         {forward.clientCanCancel && !paymentStarted && (

@@ -109,13 +109,7 @@ export function MailForwardRequestSheet(props: {
     }
   };
 
-  const field = (
-    value: string,
-    set: (v: string) => void,
-    label: string,
-    max: number,
-    opts: { lines?: number; phone?: boolean } = {},
-  ) => (
+  const field = (value: string, set: (v: string) => void, label: string, max: number, opts: { lines?: number; phone?: boolean } = {}) => (
     <TextField
       label={label}
       value={value}
@@ -126,31 +120,16 @@ export function MailForwardRequestSheet(props: {
       minRows={opts.lines}
       disabled={busy}
       type={opts.phone ? 'tel' : 'text'}
-      slotProps={{
-        htmlInput: opts.phone ? { inputMode: 'tel' } : undefined,
-        input: { sx: { borderRadius: '12px' } },
-      }}
+      slotProps={{ htmlInput: opts.phone ? { inputMode: 'tel' } : undefined, input: { sx: { borderRadius: '12px' } } }}
       sx={{ mb: 1.25 }}
     />
   );
 
   return (
     <Box sx={{ px: 2, pb: 2 }} data-testid="mail-forward-request-sheet">
-      <Card
-        sx={{
-          bgcolor: theme.secondaryBackground,
-          borderRadius: '24px',
-          p: 2.5,
-          maxHeight: 'calc(100vh - 32px)',
-          overflowY: 'auto',
-        }}
-      >
-        <Typography sx={{ ...theme.titleLarge, fontWeight: 700, color: theme.primaryText }}>
-          {l10n.mailForwardSheetTitle}
-        </Typography>
-        <Typography sx={{ mt: 1, ...theme.bodyMedium, color: theme.secondaryText }}>
-          {l10n.mailForwardSheetIntro}
-        </Typography>
+      <Card sx={{ bgcolor: theme.secondaryBackground, borderRadius: '24px', p: 2.5, maxHeight: 'calc(100vh - 32px)', overflowY: 'auto' }}>
+        <Typography sx={{ ...theme.titleLarge, fontWeight: 700, color: theme.primaryText }}>{l10n.mailForwardSheetTitle}</Typography>
+        <Typography sx={{ mt: 1, ...theme.bodyMedium, color: theme.secondaryText }}>{l10n.mailForwardSheetIntro}</Typography>
         <RadioGroup
           value={method ?? ''}
           onChange={(_, v) => {
@@ -168,24 +147,15 @@ export function MailForwardRequestSheet(props: {
               control={<Radio size="small" />}
               label={
                 <Typography variant="body2">
-                  {m === 'asuncion'
-                    ? l10n.mailForwardMethodAsuncion
-                    : m === 'paraguay'
-                      ? l10n.mailForwardMethodParaguay
-                      : l10n.mailForwardMethodDhl}
+                  {m === 'asuncion' ? l10n.mailForwardMethodAsuncion : m === 'paraguay' ? l10n.mailForwardMethodParaguay : l10n.mailForwardMethodDhl}
                 </Typography>
               }
             />
           ))}
         </RadioGroup>
-        <Typography sx={{ ...theme.titleSmall, fontWeight: 600, color: theme.primaryText }}>
-          {l10n.mailForwardAddressHeading}
-        </Typography>
+        <Typography sx={{ ...theme.titleSmall, fontWeight: 600, color: theme.primaryText }}>{l10n.mailForwardAddressHeading}</Typography>
         {address !== null && (
-          <Box
-            sx={{ border: `1px solid ${theme.alternate}`, borderRadius: '12px', p: 1.5, mt: 1 }}
-            data-testid="forward-chosen-address"
-          >
+          <Box sx={{ border: `1px solid ${theme.alternate}`, borderRadius: '12px', p: 1.5, mt: 1 }} data-testid="forward-chosen-address">
             <Typography variant="body2" sx={{ whiteSpace: 'pre-line', color: theme.primaryText }}>
               {address.summary}
             </Typography>

@@ -107,15 +107,7 @@ function LegalLinkRow(props: { icon: ReactNode; label: string; url: string }): R
       onClick={() => void open()}
       data-testid="legal-link"
       data-url={props.url}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        py: 1.25,
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-      }}
+      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, py: 1.25, justifyContent: 'flex-start', textAlign: 'start' }}
     >
       <Box sx={{ color: theme.primaryText, display: 'flex' }}>{props.icon}</Box>
       <Typography sx={{ ...theme.bodyLarge, color: theme.primaryText, flex: 1 }}>{props.label}</Typography>
@@ -150,26 +142,10 @@ function EditableField(props: {
         placeholder={props.hint}
         helperText={props.helper}
         onChange={(e) => props.onChange(e.target.value)}
-        slotProps={{
-          htmlInput: { 'data-testid': `${props.testId}-input`, maxLength: props.maxLength },
-          formHelperText: {
-            sx: {
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            },
-          },
-        }}
+        slotProps={{ htmlInput: { 'data-testid': `${props.testId}-input`, maxLength: props.maxLength }, formHelperText: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } } }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-        <Button
-          variant="contained"
-          disabled={!enabled}
-          onClick={props.onSave}
-          data-testid={`${props.testId}-save`}
-          sx={{ minWidth: 96 }}
-        >
+        <Button variant="contained" disabled={!enabled} onClick={props.onSave} data-testid={`${props.testId}-save`} sx={{ minWidth: 96 }}>
           {props.busy ? <CircularProgress size={18} color="inherit" /> : l10n.accountSaveButton}
         </Button>
       </Box>
@@ -324,9 +300,7 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
       <Typography component="h2" sx={{ ...theme.titleLarge, fontWeight: 700, color: theme.primaryText }}>
         {l10n.accountSectionTitle}
       </Typography>
-      <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, mb: 2 }}>
-        {l10n.accountPageSubtitle}
-      </Typography>
+      <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, mb: 2 }}>{l10n.accountPageSubtitle}</Typography>
       <EditableField
         testId="account-name"
         maxLength={ACCOUNT_TEXT_MAX}
@@ -360,36 +334,13 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
         onChange={setWhatsapp}
         onSave={() => void saveWhatsapp()}
       />
-      <Typography
-        component="h3"
-        sx={{ ...theme.titleMedium, fontWeight: 700, color: theme.primaryText, mt: 3 }}
-      >
+      <Typography component="h3" sx={{ ...theme.titleMedium, fontWeight: 700, color: theme.primaryText, mt: 3 }}>
         {l10n.accountLegalSectionTitle}
       </Typography>
-      <LegalLinkRow
-        icon={<PrivacyTipOutlined />}
-        label={l10n.accountPrivacyPolicyLink}
-        url={`${site}/privacy/`}
-      />
+      <LegalLinkRow icon={<PrivacyTipOutlined />} label={l10n.accountPrivacyPolicyLink} url={`${site}/privacy/`} />
       <LegalLinkRow icon={<GavelRounded />} label={l10n.accountTermsLink} url={`${site}/terms/`} />
-      <LegalLinkRow
-        icon={<DeleteOutlineRounded />}
-        label={l10n.accountWebDeleteAccountLink}
-        url={`${site}/delete-account/`}
-      />
-      <Box
-        sx={{
-          mt: 3,
-          p: 2,
-          borderRadius: '14px',
-          bgcolor: '#FFEBEE',
-          border: '1px solid #E53935',
-          display: 'flex',
-          gap: 2,
-          flexWrap: 'wrap',
-          alignItems: 'center',
-        }}
-      >
+      <LegalLinkRow icon={<DeleteOutlineRounded />} label={l10n.accountWebDeleteAccountLink} url={`${site}/delete-account/`} />
+      <Box sx={{ mt: 3, p: 2, borderRadius: '14px', bgcolor: '#FFEBEE', border: '1px solid #E53935', display: 'flex', gap: 2, flexWrap: 'wrap', alignItems: 'center' }}>
         <Box sx={{ flex: '1 1 240px' }}>
           <Typography sx={{ fontWeight: 700, color: deleteRed }}>{l10n.accountDeleteSectionTitle}</Typography>
           <Typography variant="body2" sx={{ color: deleteRed }}>

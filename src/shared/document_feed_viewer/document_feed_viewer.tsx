@@ -65,8 +65,7 @@ export function resolveFeedReference(
     } catch {
       return Promise.reject(new RefusedReference());
     }
-    if (parsed.protocol === 'https:' || (origin !== '' && parsed.origin === origin))
-      return Promise.resolve(reference);
+    if (parsed.protocol === 'https:' || (origin !== '' && parsed.origin === origin)) return Promise.resolve(reference);
     return Promise.reject(new RefusedReference());
   }
   if (reference.includes('/')) return sign(reference);
@@ -75,12 +74,7 @@ export function resolveFeedReference(
 
 /** The settled state of a cached URL future, so the file pages can draw it. */
 function useFuture(future: Promise<string>): { done: boolean; url?: string; error?: string } {
-  const [state, setState] = useState<{
-    future: Promise<string>;
-    done: boolean;
-    url?: string;
-    error?: string;
-  }>({ future, done: false });
+  const [state, setState] = useState<{ future: Promise<string>; done: boolean; url?: string; error?: string }>({ future, done: false });
   useEffect(() => {
     let live = true;
     future.then(
@@ -108,30 +102,14 @@ function FileView(props: { url: string }): ReactNode {
             alt=""
             onLoad={() => setImageState('ready')}
             onError={() => setImageState('failed')}
-            style={{
-              maxWidth: '100%',
-              maxHeight: '100%',
-              objectFit: 'contain',
-              display: imageState === 'failed' ? 'none' : 'block',
-            }}
+            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: imageState === 'failed' ? 'none' : 'block' }}
           />
         </Zoomable>
         {imageState === 'loading' && (
-          <CircularProgress
-            sx={{
-              position: 'absolute',
-              top: '50%',
-              left: '50%',
-              ml: '-20px',
-              mt: '-20px',
-              color: theme.secondaryText,
-            }}
-          />
+          <CircularProgress sx={{ position: 'absolute', top: '50%', left: '50%', ml: '-20px', mt: '-20px', color: theme.secondaryText }} />
         )}
         {imageState === 'failed' && (
-          <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-            {l10n.docViewerImageFailed}
-          </Typography>
+          <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>{l10n.docViewerImageFailed}</Typography>
         )}
       </Box>
     );
@@ -165,32 +143,17 @@ function FilePage(props: { future: Promise<string> }): ReactNode {
   }
   if (state.url) return <FileView url={state.url} />;
   return (
-    <Box
-      sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 2, textAlign: 'center' }}
-      data-testid="feed-file-error"
-    >
-      <Typography
-        sx={{ whiteSpace: 'pre-line' }}
-      >{`${l10n.docViewerCouldNotOpenFile}\n${state.error ?? ''}`}</Typography>
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 2, textAlign: 'center' }} data-testid="feed-file-error">
+      <Typography sx={{ whiteSpace: 'pre-line' }}>{`${l10n.docViewerCouldNotOpenFile}\n${state.error ?? ''}`}</Typography>
     </Box>
   );
 }
 
-function NavButton(props: {
-  tooltip: string;
-  icon: ReactNode;
-  onClick: (() => void) | null;
-  testId: string;
-}): ReactNode {
+function NavButton(props: { tooltip: string; icon: ReactNode; onClick: (() => void) | null; testId: string }): ReactNode {
   const theme = useAppTheme();
   const enabled = props.onClick !== null;
   return (
-    <Box
-      sx={{
-        borderRadius: '50%',
-        bgcolor: `color-mix(in srgb, ${theme.secondaryBackground} 85%, transparent)`,
-      }}
-    >
+    <Box sx={{ borderRadius: '50%', bgcolor: `color-mix(in srgb, ${theme.secondaryBackground} 85%, transparent)` }}>
       <Tooltip title={props.tooltip}>
         <span>
           <IconButton
@@ -198,11 +161,7 @@ function NavButton(props: {
             data-testid={props.testId}
             disabled={!enabled}
             onClick={props.onClick ?? undefined}
-            sx={{
-              color: enabled
-                ? theme.primaryText
-                : `color-mix(in srgb, ${theme.secondaryText} 40%, transparent)`,
-            }}
+            sx={{ color: enabled ? theme.primaryText : `color-mix(in srgb, ${theme.secondaryText} 40%, transparent)` }}
           >
             {props.icon}
           </IconButton>
@@ -254,21 +213,10 @@ function DocPage(props: {
     settle(() => props.onFileSettled(settledIndex(el.scrollLeft, el.clientWidth, n)));
   };
   return (
-    <Box
-      sx={{ height: '100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column' }}
-      data-testid="feed-doc"
-    >
+    <Box sx={{ height: '100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column' }} data-testid="feed-doc">
       <Box sx={{ height: 52, flexShrink: 0 }} />
       <Box sx={{ px: 2, pr: 8, pb: 1 }}>
-        <Typography
-          sx={{
-            fontWeight: 600,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <Typography sx={{ fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {props.doc.label}
         </Typography>
         {n > 1 && (
@@ -281,14 +229,7 @@ function DocPage(props: {
         <Box
           ref={props.registerPager}
           onScroll={onScroll}
-          sx={{
-            display: 'flex',
-            height: '100%',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollSnapType: 'x mandatory',
-            scrollbarWidth: 'none',
-          }}
+          sx={{ display: 'flex', height: '100%', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
           data-testid="feed-file-pager"
         >
           {props.doc.files.map((ref, i) => (
@@ -316,18 +257,7 @@ function DocPage(props: {
                 onClick={props.fileIndex < n - 1 ? () => props.goFile(props.fileIndex + 1) : null}
               />
             </Box>
-            <Box
-              sx={{
-                position: 'absolute',
-                bottom: 12,
-                left: 0,
-                right: 0,
-                display: 'flex',
-                justifyContent: 'center',
-                gap: 0.75,
-              }}
-              data-testid="feed-dots"
-            >
+            <Box sx={{ position: 'absolute', bottom: 12, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: 0.75 }} data-testid="feed-dots">
               {props.doc.files.map((ref, i) => (
                 <Box
                   key={`${ref}-${i}`}
@@ -416,13 +346,7 @@ export function DocumentFeedViewerPage(props: {
 
   return (
     <Box
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        bgcolor: theme.primaryBackground,
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
+      sx={{ position: 'fixed', inset: 0, bgcolor: theme.primaryBackground, pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}
       data-testid="document-feed-viewer"
     >
       <Box sx={{ position: 'relative', height: '100%' }}>
@@ -474,17 +398,7 @@ export function DocumentFeedViewerPage(props: {
           </Typography>
           <Typography sx={{ pr: 1 }} data-testid="feed-position">{`${docIndex + 1} / ${count}`}</Typography>
         </Box>
-        <Box
-          sx={{
-            position: 'absolute',
-            right: 4,
-            top: '50%',
-            transform: 'translateY(-50%)',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1,
-          }}
-        >
+        <Box sx={{ position: 'absolute', right: 4, top: '50%', transform: 'translateY(-50%)', display: 'flex', flexDirection: 'column', gap: 1 }}>
           <NavButton
             tooltip={l10n.docViewerPreviousDocument}
             icon={<KeyboardArrowUp />}

@@ -45,15 +45,7 @@ import { mailForwardRef, withOrderRef } from '../../../lib/order_refs';
 import { matchesDashboardSearch, type DashboardSearchField } from './client_dashboard_search';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { SearchDayPicker } from './search_day_picker';
-import {
-  ChipBar,
-  DashboardRow,
-  DayHeading,
-  GroupHeading,
-  Message,
-  SearchBar,
-  type RowModel,
-} from './client_dashboard_views';
+import { ChipBar, DashboardRow, DayHeading, GroupHeading, Message, SearchBar, type RowModel } from './client_dashboard_views';
 import { errorText } from '../../../lib/error_text';
 
 type Tab = 'incoming' | 'todo' | 'waiting' | 'calendar' | 'all';
@@ -211,7 +203,8 @@ export function AdminCalendarView(props: AdminCalendarViewProps): ReactNode {
     const name = fromCatalog ?? catalogNameForPurchase(o.serviceSlug, o.priceCents ?? 0) ?? o.serviceName;
     return name.trim() === '' ? l10n.adminCalendarFallbackService : name;
   };
-  const subtitle = (o: DashboardOrder): string => withOrderRef(o.refNo, serviceName(o));
+  const subtitle = (o: DashboardOrder): string =>
+    withOrderRef(o.refNo, serviceName(o));
 
   const openService = (o: DashboardOrder): void => {
     // The client screen draws its own header with the back button.
@@ -513,9 +506,7 @@ export function DetailPage(props: { title: string; onBack: () => void; children:
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-        <InsideBackBar>{props.children}</InsideBackBar>
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}><InsideBackBar>{props.children}</InsideBackBar></Box>
     </Box>
   );
 }

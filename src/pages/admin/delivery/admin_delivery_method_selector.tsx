@@ -14,10 +14,7 @@ import { errorText } from '../../../lib/error_text';
  * Sets how a request's documents reach the client. The list shows the method of the request it was given;
  * a successful change hands up a copy of the request with only the method replaced.
  */
-export function AdminDeliveryMethodSelector(props: {
-  request: RequestRow;
-  onChanged: (r: RequestRow) => void;
-}): ReactNode {
+export function AdminDeliveryMethodSelector(props: { request: RequestRow; onChanged: (r: RequestRow) => void }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const [busy, setBusy] = useState(false);

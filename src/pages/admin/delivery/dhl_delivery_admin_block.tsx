@@ -1,18 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  IconButton,
-  Stack,
-  Tooltip,
-  Typography,
+  Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Stack,
+  Tooltip, Typography,
 } from '@mui/material';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
@@ -27,23 +17,13 @@ import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import { clipboard } from '../../../platform/clipboard';
 import { getUrlLauncher } from '../../../platform/url_launcher';
-import {
-  deliveryAddressLines,
-  dhlTrackingUrl,
-  isParaguayCountry,
-} from '../../../shared/delivery_address_card';
+import { deliveryAddressLines, dhlTrackingUrl, isParaguayCountry } from '../../../shared/delivery_address_card';
 import { DhlPickupDialog, type DhlPickupChoice } from '../../../shared/dhl_pickup_dialog';
 import { DocumentViewerPage } from '../../../shared/document_viewer';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { AdminAddressEntry } from './admin_delivery_method_selector';
-import {
-  isMissingLabel,
-  paidShippingStatus,
-  pickupLine,
-  shipmentText,
-  stableJson,
-} from './dhl_delivery_rules';
+import { isMissingLabel, paidShippingStatus, pickupLine, shipmentText, stableJson } from './dhl_delivery_rules';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { errorText } from '../../../lib/error_text';
 
@@ -52,13 +32,7 @@ type Json = Readonly<Record<string, unknown>>;
 const BRAND_GREEN = '#7ED957';
 const LABEL_BUCKET = 'documents';
 
-function Confirm(props: {
-  title: string;
-  body?: string;
-  no: string;
-  yes: string;
-  onClose: (yes: boolean) => void;
-}): ReactNode {
+function Confirm(props: { title: string; body?: string; no: string; yes: string; onClose: (yes: boolean) => void }): ReactNode {
   return (
     <Dialog open onClose={() => props.onClose(false)}>
       <DialogTitle>{props.title}</DialogTitle>
@@ -83,10 +57,7 @@ function Confirm(props: {
  * request and hands the fresh row up; until a row with a different stored shipment arrives it shows the
  * shipment as the server last answered it.
  */
-export function DhlDeliveryAdminBlock(props: {
-  request: RequestRow;
-  onChanged: (r: RequestRow) => void;
-}): ReactNode {
+export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (r: RequestRow) => void }): ReactNode {
   const { request } = props;
   const l10n = useL10n();
   const theme = useAppTheme();
@@ -155,11 +126,7 @@ export function DhlDeliveryAdminBlock(props: {
       showErrorSnackBar(message ?? ((l) => l.adminUserDetailDhlShipmentFailed));
       return;
     }
-    setLocal({
-      tracking: result.tracking,
-      label_path: result.labelPath,
-      created_at: new Date().toISOString(),
-    });
+    setLocal({ tracking: result.tracking, label_path: result.labelPath, created_at: new Date().toISOString() });
     showSnackBar(l10n.adminUserDetailDhlShipmentCreated(result.tracking ?? ''));
     syncParent();
   };
@@ -180,10 +147,7 @@ export function DhlDeliveryAdminBlock(props: {
 
   const requestPickup = async () => {
     const choice = await ask<DhlPickupChoice | null>((answer) => (
-      <DhlPickupDialog
-        loadSlots={(date) => SupabaseAdmin.instance.dhlPickupSlots(requestId, date)}
-        onClose={answer}
-      />
+      <DhlPickupDialog loadSlots={(date) => SupabaseAdmin.instance.dhlPickupSlots(requestId, date)} onClose={answer} />
     ));
     if (!choice || !mounted.current) return;
     setPickupBusy(true);
@@ -197,8 +161,7 @@ export function DhlDeliveryAdminBlock(props: {
     }
     const pickup = result.pickup;
     setLocal({ ...(shipment ?? {}), pickup });
-    const confirmation =
-      pickup.confirmation === null || pickup.confirmation === undefined ? '' : String(pickup.confirmation);
+    const confirmation = pickup.confirmation === null || pickup.confirmation === undefined ? '' : String(pickup.confirmation);
     showSnackBar(l10n.adminUserDetailDhlPickupBooked(confirmation));
     syncParent();
   };
@@ -236,9 +199,7 @@ export function DhlDeliveryAdminBlock(props: {
         <Typography sx={secondary}>
           {askedAt === null
             ? l10n.adminUserDetailAddressAutoRequestHelp
-            : l10n.adminUserDetailAddressRequestedWaiting(
-                format(askedAt, 'd MMM, HH:mm', { locale: dateLocaleOf(l10n.localeName) }),
-              )}
+            : l10n.adminUserDetailAddressRequestedWaiting(format(askedAt, 'd MMM, HH:mm', { locale: dateLocaleOf(l10n.localeName) }))}
         </Typography>
         <Box sx={{ mt: 1.25 }}>
           <AdminAddressEntry request={request} onSaved={syncParent} />
@@ -266,11 +227,7 @@ export function DhlDeliveryAdminBlock(props: {
             <IconButton
               size="small"
               aria-label={l10n.adminUserDetailCopyAddressTooltip}
-              onClick={() =>
-                void clipboard()
-                  .copyText(lines.join('\n'))
-                  .catch(() => undefined)
-              }
+              onClick={() => void clipboard().copyText(lines.join('\n')).catch(() => undefined)}
             >
               <ContentCopy fontSize="small" />
             </IconButton>
@@ -291,11 +248,7 @@ export function DhlDeliveryAdminBlock(props: {
                 <Typography
                   key={i}
                   data-testid="dhl-shipping-status"
-                  sx={
-                    s.error
-                      ? { ...theme.bodySmall, color: theme.error, fontWeight: 600, mb: 0.75 }
-                      : { ...secondary, mb: 0.75 }
-                  }
+                  sx={s.error ? { ...theme.bodySmall, color: theme.error, fontWeight: 600, mb: 0.75 } : { ...secondary, mb: 0.75 }}
                 >
                   {s.text}
                 </Typography>
@@ -303,18 +256,11 @@ export function DhlDeliveryAdminBlock(props: {
               {tracking !== '' ? (
                 <>
                   <Stack direction="row" sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
-                    <Typography
-                      sx={{ ...theme.bodyMedium, fontWeight: 600, flex: 1, minWidth: 0, userSelect: 'text' }}
-                      data-testid="dhl-tracking"
-                    >
+                    <Typography sx={{ ...theme.bodyMedium, fontWeight: 600, flex: 1, minWidth: 0, userSelect: 'text' }} data-testid="dhl-tracking">
                       {l10n.adminUserDetailDhlTrackingLine(tracking)}
                     </Typography>
                     {labelPath !== '' && (
-                      <Button
-                        size="small"
-                        startIcon={<PictureAsPdfOutlined />}
-                        onClick={() => void openLabel(labelPath, tracking)}
-                      >
+                      <Button size="small" startIcon={<PictureAsPdfOutlined />} onClick={() => void openLabel(labelPath, tracking)}>
                         {l10n.adminMailForwardLabelButton}
                       </Button>
                     )}
@@ -335,11 +281,7 @@ export function DhlDeliveryAdminBlock(props: {
                         {l10n.adminUserDetailCancelPickupButton}
                       </Button>
                     ) : (
-                      <Button
-                        size="small"
-                        startIcon={<LocalShippingOutlined />}
-                        onClick={() => void requestPickup()}
-                      >
+                      <Button size="small" startIcon={<LocalShippingOutlined />} onClick={() => void requestPickup()}>
                         {l10n.adminUserDetailRequestPickupButton}
                       </Button>
                     )}
@@ -350,13 +292,7 @@ export function DhlDeliveryAdminBlock(props: {
                   variant="contained"
                   disabled={creating}
                   onClick={() => void create()}
-                  startIcon={
-                    creating ? (
-                      <CircularProgress size={16} sx={{ color: '#fff' }} />
-                    ) : (
-                      <LocalShippingOutlined />
-                    )
-                  }
+                  startIcon={creating ? <CircularProgress size={16} sx={{ color: '#fff' }} /> : <LocalShippingOutlined />}
                   sx={{ bgcolor: BRAND_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: '#6BC847' } }}
                 >
                   {l10n.adminUserDetailCreateDhlButton}
@@ -383,9 +319,7 @@ export function DhlDeliveryAdminBlock(props: {
     >
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
         <LocalShippingOutlined sx={{ color: BRAND_GREEN }} />
-        <Typography sx={{ ...theme.titleSmall, fontWeight: 600 }}>
-          {l10n.adminUserDetailDhlDeliveryHeading}
-        </Typography>
+        <Typography sx={{ ...theme.titleSmall, fontWeight: 600 }}>{l10n.adminUserDetailDhlDeliveryHeading}</Typography>
       </Stack>
       {content}
       {dialog}

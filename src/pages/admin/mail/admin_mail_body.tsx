@@ -1,16 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Fab,
-  Typography,
-} from '@mui/material';
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Fab, Typography } from '@mui/material';
 import MailOutline from '@mui/icons-material/MailOutlined';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import { alpha } from '@mui/material/styles';
@@ -44,20 +33,8 @@ const PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'heic'];
 /** The empty-state block of the staff client screens: a large faded icon over a centred message. */
 export function emptyState(icon: ReactNode, message: string): ReactNode {
   return (
-    <Box
-      sx={{ p: '40px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}
-      data-testid="empty-state"
-    >
-      <Box
-        sx={{
-          fontSize: 48,
-          display: 'flex',
-          color: (t) => alpha(t.palette.text.secondary, 0.5),
-          '& svg': { fontSize: 48 },
-        }}
-      >
-        {icon}
-      </Box>
+    <Box sx={{ p: '40px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }} data-testid="empty-state">
+      <Box sx={{ fontSize: 48, display: 'flex', color: (t) => alpha(t.palette.text.secondary, 0.5), '& svg': { fontSize: 48 } }}>{icon}</Box>
       <Typography variant="body2" sx={{ fontWeight: 500, color: 'text.secondary', textAlign: 'center' }}>
         {message}
       </Typography>
@@ -187,8 +164,7 @@ export function AdminMailBody(props: { userId: string }): ReactNode {
     r?.(yes);
   };
 
-  const viewFile = (path: string, title: string) =>
-    viewDocument(MAIL_BUCKET, path, title, { isMounted: () => mounted.current });
+  const viewFile = (path: string, title: string) => viewDocument(MAIL_BUCKET, path, title, { isMounted: () => mounted.current });
 
   return (
     <Box sx={{ position: 'relative', height: '100%', minHeight: 240 }} data-testid="admin-mail-body">
@@ -213,9 +189,7 @@ export function AdminMailBody(props: { userId: string }): ReactNode {
                       onForwardChanged={() => void load({ silent: true })}
                       onAttach={() => void attachPdf(item)}
                       onViewEnvelope={() => void viewFile(item.envelopeScanUrl, l10n.adminEnvelopeLabel)}
-                      onViewContents={
-                        contents === null ? null : () => void viewFile(contents, l10n.adminContentPdfLabel)
-                      }
+                      onViewContents={contents === null ? null : () => void viewFile(contents, l10n.adminContentPdfLabel)}
                       onShred={item.status === 'shredded' ? null : () => void markShredded(item)}
                     />
                   );
@@ -226,14 +200,7 @@ export function AdminMailBody(props: { userId: string }): ReactNode {
       <Fab
         variant="extended"
         onClick={() => void uploadEnvelope()}
-        sx={{
-          position: 'fixed',
-          right: 24,
-          bottom: 24,
-          bgcolor: BRAND_GREEN,
-          color: darkOnBrandGreen,
-          '&:hover': { bgcolor: BRAND_GREEN },
-        }}
+        sx={{ position: 'fixed', right: 24, bottom: 24, bgcolor: BRAND_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: BRAND_GREEN } }}
       >
         <MailOutline sx={{ mr: 1 }} />
         {l10n.adminUploadEnvelopeTitle}

@@ -1,18 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  IconButton,
-  InputAdornment,
-  Stack,
-  TextField,
-  Tooltip,
-  Typography,
+  Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, InputAdornment, Stack,
+  TextField, Tooltip, Typography,
 } from '@mui/material';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import ContentCopy from '@mui/icons-material/ContentCopy';
@@ -49,27 +38,19 @@ function textOf(v: unknown): string {
 /** The payment state of a request: the first rule that holds. */
 export function forwardPaymentLine(f: MailForward, l10n: AppLocalizations): string {
   if (f.paidAt !== null) return l10n.adminMailForwardPaid(formatUsdCents(f.paidCents ?? 0));
-  if (f.isDhl)
-    return f.customServiceId === null
-      ? l10n.adminMailForwardAwaitingDhlChoice
-      : l10n.adminMailForwardAwaitingDhl;
-  if (f.courierAmountCents !== null)
-    return l10n.adminMailForwardAwaitingAmount(formatUsdCents(f.courierAmountCents));
+  if (f.isDhl) return f.customServiceId === null ? l10n.adminMailForwardAwaitingDhlChoice : l10n.adminMailForwardAwaitingDhl;
+  if (f.courierAmountCents !== null) return l10n.adminMailForwardAwaitingAmount(formatUsdCents(f.courierAmountCents));
   if (f.method === 'paraguay') return l10n.adminMailForwardNoPrice;
   return l10n.adminMailForwardFree;
 }
 
 /** "Sent by <carrier>. Client notified." with the courier's sent time when it is recorded. */
 function sentLine(f: MailForward, l10n: AppLocalizations): string {
-  const carrier = f.isDhl
-    ? l10n.mailForwardMethodShortDhl
-    : textOf(f.localShipment?.carrier).trim() || 'Bolt Send';
+  const carrier = f.isDhl ? l10n.mailForwardMethodShortDhl : textOf(f.localShipment?.carrier).trim() || 'Bolt Send';
   const line = l10n.adminMailForwardSentLine(carrier);
   const raw = textOf(f.localShipment?.sent_at).trim();
   const at = raw === '' ? null : parseISO(raw);
-  return at !== null && isValid(at)
-    ? `${line} ${format(at, TIME_PATTERN, { locale: dateLocaleOf(l10n.localeName) })}`
-    : line;
+  return at !== null && isValid(at) ? `${line} ${format(at, TIME_PATTERN, { locale: dateLocaleOf(l10n.localeName) })}` : line;
 }
 
 /** DHL by hand only once the client has paid and while no shipment exists: the backend refuses the rest. */
@@ -151,10 +132,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       return;
     }
     setOpen(null);
-    void run(
-      () => SupabaseMailForward.instance.adminSetAmount(f.id, cents),
-      l10n.adminMailForwardAmountSaved,
-    );
+    void run(() => SupabaseMailForward.instance.adminSetAmount(f.id, cents), l10n.adminMailForwardAmountSaved);
   };
 
   const openSent = () => {
@@ -185,12 +163,11 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
 
   const lines = f.addressLines;
   const paid = f.paidAt !== null;
-  const note =
-    f.method === 'asuncion'
-      ? l10n.adminMailForwardNoteAsuncion
-      : f.method === 'paraguay'
-        ? l10n.adminMailForwardNoteParaguay
-        : l10n.adminMailForwardNoteDhl;
+  const note = f.method === 'asuncion'
+    ? l10n.adminMailForwardNoteAsuncion
+    : f.method === 'paraguay'
+      ? l10n.adminMailForwardNoteParaguay
+      : l10n.adminMailForwardNoteDhl;
   const showSent = f.stage === 'sent' || f.stage === 'delivered';
   const trackingLink = f.trackingLink;
 
@@ -230,11 +207,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
           <IconButton
             size="small"
             aria-label={l10n.adminMailForwardCopyAddress}
-            onClick={() =>
-              void clipboard()
-                .copyText(lines.join('\n'))
-                .catch(() => undefined)
-            }
+            onClick={() => void clipboard().copyText(lines.join('\n')).catch(() => undefined)}
           >
             <ContentCopy fontSize="small" />
           </IconButton>
@@ -243,11 +216,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       <Typography variant="caption" component="p" sx={{ color: theme.secondaryText, mt: 0.75 }}>
         {note}
       </Typography>
-      <Typography
-        variant="body2"
-        data-testid="forward-payment"
-        sx={{ fontWeight: 600, mt: 0.75, color: paid ? BRAND_GREEN : theme.primaryText }}
-      >
+      <Typography variant="body2" data-testid="forward-payment" sx={{ fontWeight: 600, mt: 0.75, color: paid ? BRAND_GREEN : theme.primaryText }}>
         {forwardPaymentLine(f, l10n)}
       </Typography>
       {f.isDhl && f.dhlError !== '' && f.tracking === '' && (
@@ -285,26 +254,12 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       )}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: '6px', mt: 1 }}>
         {f.staffCanSetAmount && (
-          <Button
-            size="small"
-            variant="outlined"
-            disabled={busy}
-            startIcon={<AttachMoney />}
-            onClick={openAmount}
-          >
-            {f.courierAmountCents === null
-              ? l10n.adminMailForwardSetAmountButton
-              : l10n.adminMailForwardChangeAmountButton}
+          <Button size="small" variant="outlined" disabled={busy} startIcon={<AttachMoney />} onClick={openAmount}>
+            {f.courierAmountCents === null ? l10n.adminMailForwardSetAmountButton : l10n.adminMailForwardChangeAmountButton}
           </Button>
         )}
         {f.staffCanMarkSent && (
-          <Button
-            size="small"
-            variant="outlined"
-            disabled={busy}
-            startIcon={<LocalShippingOutlined />}
-            onClick={openSent}
-          >
+          <Button size="small" variant="outlined" disabled={busy} startIcon={<LocalShippingOutlined />} onClick={openSent}>
             {l10n.adminMailForwardMarkSentButton}
           </Button>
         )}

@@ -1,19 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  InputAdornment,
-  List,
-  ListItemButton,
-  ListItemText,
-  TextField,
-  Typography,
+  Box, Button, Card, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, List,
+  ListItemButton, ListItemText, TextField, Typography,
 } from '@mui/material';
 import Autorenew from '@mui/icons-material/Autorenew';
 import EditOutlined from '@mui/icons-material/EditOutlined';
@@ -107,10 +95,7 @@ function AmountDialog(props: {
   );
 }
 
-function CardChoiceDialog(props: {
-  cards: readonly SavedCardSummary[];
-  onClose: (card: SavedCardSummary | null) => void;
-}): ReactNode {
+function CardChoiceDialog(props: { cards: readonly SavedCardSummary[]; onClose: (card: SavedCardSummary | null) => void }): ReactNode {
   const l10n = useL10n();
   return (
     <Dialog open onClose={() => props.onClose(null)}>
@@ -222,9 +207,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
       return null;
     }
     if (cards.length === 1) return cards[0];
-    const picked = await ask<SavedCardSummary | null>((answer) => (
-      <CardChoiceDialog cards={cards} onClose={answer} />
-    ));
+    const picked = await ask<SavedCardSummary | null>((answer) => <CardChoiceDialog cards={cards} onClose={answer} />);
     return mounted.current ? picked : null;
   };
 
@@ -254,13 +237,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
       const card = await chooseCard();
       if (!card || !mounted.current) return;
       const key = crypto.randomUUID();
-      const result = await SupabaseAdmin.instance.chargeBillPay(
-        userId,
-        cents,
-        card.id,
-        texts.note.trim(),
-        key,
-      );
+      const result = await SupabaseAdmin.instance.chargeBillPay(userId, cents, card.id, texts.note.trim(), key);
       if (!mounted.current) return;
       if (result.ok) {
         showSnackBar(l10nRef.current.adminUserDetailChargedBills(dollarsText(cents)));
@@ -292,12 +269,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
     if (!current) {
       const card = await chooseCard();
       if (!card || !mounted.current) return;
-      const result = await SupabaseAdmin.instance.startBillPaySub(
-        userId,
-        cents,
-        card.id,
-        crypto.randomUUID(),
-      );
+      const result = await SupabaseAdmin.instance.startBillPaySub(userId, cents, card.id, crypto.randomUUID());
       if (!mounted.current) return;
       if (result.ok) {
         showSnackBar(t.adminUserDetailBillPaySubStarted(dollarsText(cents)));
@@ -342,10 +314,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
   let body: ReactNode = null;
   if (loadError !== null) {
     body = (
-      <Box
-        sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1, mt: 1 }}
-        data-testid="bill-pay-error"
-      >
+      <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1, mt: 1 }} data-testid="bill-pay-error">
         <Typography variant="body2" sx={{ color: theme.error, flex: 1, minWidth: 0 }}>
           {l10n.adminUserDetailBillPayLoadFailed(loadError)}
         </Typography>
@@ -372,12 +341,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
   }
 
   return (
-    <Card
-      variant="outlined"
-      sx={{ borderRadius: '18px', mb: 1.5, px: 2, py: 1.5 }}
-      data-testid="bill-pay-card"
-      data-user-id={userId}
-    >
+    <Card variant="outlined" sx={{ borderRadius: '18px', mb: 1.5, px: 2, py: 1.5 }} data-testid="bill-pay-card" data-user-id={userId}>
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
         <ReceiptLongOutlined />
         <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 120 }}>{title}</Typography>
@@ -388,22 +352,9 @@ export function BillPayCard(props: { userId: string }): ReactNode {
               size="small"
               disabled={charging}
               onClick={() => void chargeBills()}
-              sx={{
-                bgcolor: BRAND_GREEN,
-                color: darkOnBrandGreen,
-                minWidth: 112,
-                '&:hover': { bgcolor: '#6BC847' },
-              }}
+              sx={{ bgcolor: BRAND_GREEN, color: darkOnBrandGreen, minWidth: 112, '&:hover': { bgcolor: '#6BC847' } }}
             >
-              {charging ? (
-                <CircularProgress
-                  size={18}
-                  sx={{ color: '#fff' }}
-                  aria-label={l10n.adminUserDetailChargeOnceButton}
-                />
-              ) : (
-                l10n.adminUserDetailChargeOnceButton
-              )}
+              {charging ? <CircularProgress size={18} sx={{ color: '#fff' }} aria-label={l10n.adminUserDetailChargeOnceButton} /> : l10n.adminUserDetailChargeOnceButton}
             </Button>
             <Button
               size="small"

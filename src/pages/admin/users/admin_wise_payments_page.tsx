@@ -29,11 +29,7 @@ function confirmDialog(amount: string, reference: string): DialogBuilder<boolean
   return (close) => <ConfirmDialog amount={amount} reference={reference} close={close} />;
 }
 
-function ConfirmDialog(props: {
-  amount: string;
-  reference: string;
-  close: (answer?: boolean) => void;
-}): ReactNode {
+function ConfirmDialog(props: { amount: string; reference: string; close: (answer?: boolean) => void }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   return (
@@ -46,11 +42,7 @@ function ConfirmDialog(props: {
         <Button onClick={() => props.close(false)} data-testid="wise-confirm-cancel">
           {l10n.commonCancelButton}
         </Button>
-        <Button
-          onClick={() => props.close(true)}
-          sx={{ color: theme.tertiary }}
-          data-testid="wise-confirm-yes"
-        >
+        <Button onClick={() => props.close(true)} sx={{ color: theme.tertiary }} data-testid="wise-confirm-yes">
           {l10n.adminWiseConfirmButton}
         </Button>
       </DialogActions>
@@ -158,23 +150,14 @@ export function AdminWisePaymentsPage(props: { embedded: boolean; onBack?: () =>
   }
 
   return (
-    <StaffPageFrame
-      embedded={props.embedded}
-      title={l10n.adminWisePaymentsTitle}
-      onBack={props.onBack}
-      testId="wise-payments-page"
-    >
+    <StaffPageFrame embedded={props.embedded} title={l10n.adminWisePaymentsTitle} onBack={props.onBack} testId="wise-payments-page">
       {body}
       {dialogs}
     </StaffPageFrame>
   );
 }
 
-function InvoiceCard(props: {
-  invoice: WisePendingInvoice;
-  confirming: boolean;
-  onConfirm: () => void;
-}): ReactNode {
+function InvoiceCard(props: { invoice: WisePendingInvoice; confirming: boolean; onConfirm: () => void }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { invoice } = props;
@@ -196,21 +179,10 @@ function InvoiceCard(props: {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-        <Typography
-          data-testid="wise-invoice-who"
-          sx={{ ...theme.titleSmall, fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
-        >
+        <Typography data-testid="wise-invoice-who" sx={{ ...theme.titleSmall, fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
           {who}
         </Typography>
-        <Typography
-          data-testid="wise-invoice-amount"
-          sx={{
-            ...theme.titleSmall,
-            fontWeight: 700,
-            color: readableShade(theme.tertiary, theme.secondaryBackground),
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <Typography data-testid="wise-invoice-amount" sx={{ ...theme.titleSmall, fontWeight: 700, color: readableShade(theme.tertiary, theme.secondaryBackground), whiteSpace: 'nowrap' }}>
           {wiseAmountText(invoice.amountMinor, invoice.currency)}
         </Typography>
       </Box>
@@ -236,12 +208,7 @@ function InvoiceCard(props: {
         }}
       >
         {props.confirming ? (
-          <CircularProgress
-            size={18}
-            thickness={2}
-            sx={{ color: '#fff' }}
-            data-testid="wise-confirm-spinner"
-          />
+          <CircularProgress size={18} thickness={2} sx={{ color: '#fff' }} data-testid="wise-confirm-spinner" />
         ) : (
           l10n.adminWiseConfirmButton
         )}

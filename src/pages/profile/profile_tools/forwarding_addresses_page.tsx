@@ -32,38 +32,15 @@ import { errorText } from '../../../lib/error_text';
 export const maxForwardingAddresses = 10;
 const fieldMax = 200;
 
-type FormValues = {
-  label: string;
-  name: string;
-  line1: string;
-  line2: string;
-  city: string;
-  state: string;
-  postal: string;
-  country: string;
-};
+type FormValues = { label: string; name: string; line1: string; line2: string; city: string; state: string; postal: string; country: string };
 
 /** The stored values of the form: the label as typed, line 1 as typed, the others null when empty. */
 export function addressFieldsFrom(v: FormValues): AddressFields {
   const opt = (s: string) => (s === '' ? null : s);
-  return {
-    label: v.label,
-    name: opt(v.name),
-    line1: v.line1,
-    line2: opt(v.line2),
-    city: opt(v.city),
-    state: opt(v.state),
-    postal: opt(v.postal),
-    country: opt(v.country),
-  };
+  return { label: v.label, name: opt(v.name), line1: v.line1, line2: opt(v.line2), city: opt(v.city), state: opt(v.state), postal: opt(v.postal), country: opt(v.country) };
 }
 
-function AddressFormSheet(props: {
-  userId: string;
-  existing: AddressRow | null;
-  firstAddress: boolean;
-  close: () => void;
-}): ReactNode {
+function AddressFormSheet(props: { userId: string; existing: AddressRow | null; firstAddress: boolean; close: () => void }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const e = props.existing;
@@ -131,28 +108,9 @@ function AddressFormSheet(props: {
       anchor="bottom"
       open
       onClose={props.close}
-      slotProps={{
-        paper: {
-          sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100%' },
-          'data-testid': 'address-form',
-        } as object,
-      }}
+      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100%' }, 'data-testid': 'address-form' } as object }}
     >
-      <Box
-        sx={{
-          bgcolor: theme.secondaryBackground,
-          borderTopLeftRadius: 20,
-          borderTopRightRadius: 20,
-          p: 2.5,
-          width: '100%',
-          maxWidth: 640,
-          mx: 'auto',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1.25,
-        }}
-      >
+      <Box sx={{ bgcolor: theme.secondaryBackground, borderTopLeftRadius: 20, borderTopRightRadius: 20, p: 2.5, width: '100%', maxWidth: 640, mx: 'auto', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 1.25 }}>
         <Typography component="h2" sx={{ ...theme.titleLarge, fontWeight: 700, color: theme.primaryText }}>
           {e ? l10n.profileEditAddressTitle : l10n.profileAddAddressButton}
         </Typography>
@@ -170,29 +128,13 @@ function AddressFormSheet(props: {
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography sx={{ flex: 1, color: theme.primaryText }}>{l10n.profileSetAsDefaultLink}</Typography>
-          <Switch
-            checked={setAsDefault}
-            onChange={(ev) => setSetAsDefault(ev.target.checked)}
-            slotProps={{ input: { 'aria-label': l10n.profileSetAsDefaultLink } }}
-          />
+          <Switch checked={setAsDefault} onChange={(ev) => setSetAsDefault(ev.target.checked)} slotProps={{ input: { 'aria-label': l10n.profileSetAsDefaultLink } }} />
         </Box>
         <Box data-testid="address-save">
           <AppButton
-            text={
-              saving
-                ? l10n.commonSavingLabel
-                : e
-                  ? l10n.profileSaveChangesButton
-                  : l10n.profileAddAddressButton
-            }
+            text={saving ? l10n.commonSavingLabel : e ? l10n.profileSaveChangesButton : l10n.profileAddAddressButton}
             onPressed={saving ? undefined : save}
-            options={{
-              textStyle: { ...theme.titleSmall, color: '#FFFFFF' },
-              height: 48,
-              width: 'fill',
-              color: theme.primary,
-              borderRadius: 14,
-            }}
+            options={{ textStyle: { ...theme.titleSmall, color: '#FFFFFF' }, height: 48, width: 'fill', color: theme.primary, borderRadius: 14 }}
           />
         </Box>
       </Box>
@@ -238,14 +180,7 @@ export function ForwardingAddressesPage(props: { userId: string; embedded: boole
 
   const openForm = async (existing: AddressRow | null): Promise<void> => {
     const first = rowsRef.current.length === 0;
-    await ask<void>((close) => (
-      <AddressFormSheet
-        userId={props.userId}
-        existing={existing}
-        firstAddress={first}
-        close={() => close()}
-      />
-    ));
+    await ask<void>((close) => <AddressFormSheet userId={props.userId} existing={existing} firstAddress={first} close={() => close()} />);
     if (shown()) await load();
   };
 
@@ -294,51 +229,22 @@ export function ForwardingAddressesPage(props: { userId: string; embedded: boole
         <PullToRefresh onRefresh={load}>
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             {rows.length === 0 && (
-              <Typography
-                sx={{ ...theme.bodyMedium, color: theme.secondaryText, textAlign: 'center', py: 4 }}
-              >
-                {l10n.profileNoForwardingAddressesEmpty}
-              </Typography>
+              <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, textAlign: 'center', py: 4 }}>{l10n.profileNoForwardingAddressesEmpty}</Typography>
             )}
             {rows.map((row) => (
-              <Card
-                key={row.id}
-                elevation={0}
-                data-testid="address-card"
-                sx={{
-                  p: 2,
-                  borderRadius: '16px',
-                  bgcolor: theme.secondaryBackground,
-                  backgroundImage: 'none',
-                  display: 'flex',
-                  gap: 1,
-                }}
-              >
+              <Card key={row.id} elevation={0} data-testid="address-card" sx={{ p: 2, borderRadius: '16px', bgcolor: theme.secondaryBackground, backgroundImage: 'none', display: 'flex', gap: 1 }}>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                    <Typography
-                      sx={{ fontWeight: 700, color: theme.primaryText }}
-                      data-testid="address-title"
-                    >
+                    <Typography sx={{ fontWeight: 700, color: theme.primaryText }} data-testid="address-title">
                       {row.label !== '' ? row.label : row.line1}
                     </Typography>
-                    {row.defaultFlag && (
-                      <Chip size="small" color="success" label={l10n.profileDefaultBadge} />
-                    )}
+                    {row.defaultFlag && <Chip size="small" color="success" label={l10n.profileDefaultBadge} />}
                   </Box>
-                  <Typography
-                    sx={{ ...theme.bodySmall, color: theme.secondaryText, whiteSpace: 'pre-line' }}
-                    data-testid="address-summary"
-                  >
+                  <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, whiteSpace: 'pre-line' }} data-testid="address-summary">
                     {row.summary}
                   </Typography>
                   {!row.defaultFlag && (
-                    <Link
-                      component="button"
-                      underline="always"
-                      onClick={() => void makeDefault(row)}
-                      sx={{ mt: 0.5 }}
-                    >
+                    <Link component="button" underline="always" onClick={() => void makeDefault(row)} sx={{ mt: 0.5 }}>
                       {l10n.profileSetAsDefaultLink}
                     </Link>
                   )}
@@ -349,11 +255,7 @@ export function ForwardingAddressesPage(props: { userId: string; embedded: boole
                   </IconButton>
                 </Tooltip>
                 <Tooltip title={l10n.profileDeleteAddressTooltip}>
-                  <IconButton
-                    aria-label={l10n.profileDeleteAddressTooltip}
-                    color="error"
-                    onClick={() => void remove(row)}
-                  >
+                  <IconButton aria-label={l10n.profileDeleteAddressTooltip} color="error" onClick={() => void remove(row)}>
                     <DeleteOutlineRounded />
                   </IconButton>
                 </Tooltip>
@@ -361,20 +263,10 @@ export function ForwardingAddressesPage(props: { userId: string; embedded: boole
             ))}
             <Box data-testid="address-add">
               <AppButton
-                text={
-                  full
-                    ? l10n.profileMaxAddressesReached(maxForwardingAddresses)
-                    : l10n.profileAddAddressButton
-                }
+                text={full ? l10n.profileMaxAddressesReached(maxForwardingAddresses) : l10n.profileAddAddressButton}
                 icon={<AddRounded />}
                 onPressed={full ? undefined : () => openForm(null)}
-                options={{
-                  textStyle: { ...theme.titleSmall, color: '#FFFFFF' },
-                  height: 48,
-                  width: 'fill',
-                  color: theme.primary,
-                  borderRadius: 14,
-                }}
+                options={{ textStyle: { ...theme.titleSmall, color: '#FFFFFF' }, height: 48, width: 'fill', color: theme.primary, borderRadius: 14 }}
               />
             </Box>
           </Box>
