@@ -505,6 +505,8 @@ export interface AppLocalizations {
   readonly adminTabsBillingNotRecorded: string;
   adminTabsBillingOtherNoSubscription(method: string): string;
   readonly adminTabsCardChargedServiceAdded: string;
+  /** A service added to a client who paid outside the app. */
+  readonly adminAssignServiceAddedSnackbar: string;
   readonly adminTabsCardDefault: string;
   readonly adminTabsChangeBillingCardBody: string;
   readonly adminTabsChangeBillingCardTitle: string;

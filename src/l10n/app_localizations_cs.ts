@@ -496,6 +496,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get adminTabsBillingNotRecorded(): string { return 'Nezaznamenáno — bez předplatného'; }
   adminTabsBillingOtherNoSubscription(method: string): string { return `${method} — bez předplatného`; }
   get adminTabsCardChargedServiceAdded(): string { return 'Karta stržena — služba přidána.'; }
+  get adminAssignServiceAddedSnackbar(): string { return 'Služba přidána'; }
   get adminTabsCardDefault(): string { return 'výchozí'; }
   get adminTabsChangeBillingCardBody(): string { return 'Budoucí obnovení se budou účtovat na zvolenou kartu.'; }
   get adminTabsChangeBillingCardTitle(): string { return 'Změnit fakturační kartu'; }

@@ -496,6 +496,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get adminTabsBillingNotRecorded(): string { return 'Nicht erfasst — kein Abo'; }
   adminTabsBillingOtherNoSubscription(method: string): string { return `${method} — kein Abo`; }
   get adminTabsCardChargedServiceAdded(): string { return 'Karte belastet — Service hinzugefügt.'; }
+  get adminAssignServiceAddedSnackbar(): string { return 'Service hinzugefügt'; }
   get adminTabsCardDefault(): string { return 'Standard'; }
   get adminTabsChangeBillingCardBody(): string { return 'Künftige Verlängerungen werden über die gewählte Karte abgerechnet.'; }
   get adminTabsChangeBillingCardTitle(): string { return 'Abrechnungskarte ändern'; }

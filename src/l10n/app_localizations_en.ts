@@ -496,6 +496,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminTabsBillingNotRecorded(): string { return 'Not recorded — no subscription'; }
   adminTabsBillingOtherNoSubscription(method: string): string { return `${method} — no subscription`; }
   get adminTabsCardChargedServiceAdded(): string { return 'Card charged — service added.'; }
+  get adminAssignServiceAddedSnackbar(): string { return 'Service added'; }
   get adminTabsCardDefault(): string { return 'default'; }
   get adminTabsChangeBillingCardBody(): string { return 'Future renewals bill the chosen card.'; }
   get adminTabsChangeBillingCardTitle(): string { return 'Change billing card'; }

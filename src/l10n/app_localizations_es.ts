@@ -496,6 +496,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminTabsBillingNotRecorded(): string { return 'Sin registrar — sin suscripción'; }
   adminTabsBillingOtherNoSubscription(method: string): string { return `${method} — sin suscripción`; }
   get adminTabsCardChargedServiceAdded(): string { return 'Tarjeta cobrada — servicio agregado.'; }
+  get adminAssignServiceAddedSnackbar(): string { return 'Servicio agregado'; }
   get adminTabsCardDefault(): string { return 'predeterminada'; }
   get adminTabsChangeBillingCardBody(): string { return 'Las próximas renovaciones se cobran a la tarjeta elegida.'; }
   get adminTabsChangeBillingCardTitle(): string { return 'Cambiar tarjeta de cobro'; }

@@ -496,6 +496,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get adminTabsBillingNotRecorded(): string { return 'Non enregistré — sans abonnement'; }
   adminTabsBillingOtherNoSubscription(method: string): string { return `${method} — sans abonnement`; }
   get adminTabsCardChargedServiceAdded(): string { return 'Carte débitée — service ajouté.'; }
+  get adminAssignServiceAddedSnackbar(): string { return 'Service ajouté'; }
   get adminTabsCardDefault(): string { return 'par défaut'; }
   get adminTabsChangeBillingCardBody(): string { return 'Les prochains renouvellements seront facturés sur la carte choisie.'; }
   get adminTabsChangeBillingCardTitle(): string { return 'Changer la carte de facturation'; }

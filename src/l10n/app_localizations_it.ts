@@ -496,6 +496,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get adminTabsBillingNotRecorded(): string { return 'Non registrato — nessun abbonamento'; }
   adminTabsBillingOtherNoSubscription(method: string): string { return `${method} — nessun abbonamento`; }
   get adminTabsCardChargedServiceAdded(): string { return 'Carta addebitata — servizio aggiunto.'; }
+  get adminAssignServiceAddedSnackbar(): string { return 'Servizio aggiunto'; }
   get adminTabsCardDefault(): string { return 'predefinita'; }
   get adminTabsChangeBillingCardBody(): string { return 'I prossimi rinnovi verranno addebitati sulla carta scelta.'; }
   get adminTabsChangeBillingCardTitle(): string { return 'Cambia carta di fatturazione'; }

@@ -496,6 +496,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminTabsBillingNotRecorded(): string { return 'Não registrado — sem assinatura'; }
   adminTabsBillingOtherNoSubscription(method: string): string { return `${method} — sem assinatura`; }
   get adminTabsCardChargedServiceAdded(): string { return 'Cartão cobrado — serviço adicionado.'; }
+  get adminAssignServiceAddedSnackbar(): string { return 'Serviço adicionado'; }
   get adminTabsCardDefault(): string { return 'padrão'; }
   get adminTabsChangeBillingCardBody(): string { return 'As próximas renovações serão cobradas no cartão escolhido.'; }
   get adminTabsChangeBillingCardTitle(): string { return 'Alterar cartão de cobrança'; }
