@@ -189,7 +189,7 @@ describe('staff forwarding block', () => {
     expect(screen.queryByRole('button', { name: 'Mark sent' })).toBeNull();
     await click(screen.getByRole('button', { name: 'Set Bolt Send amount' }));
     const dialog = screen.getByRole('dialog');
-    fireEvent.change(within(dialog).getByLabelText('Amount in USD'), { target: { value: '1,234.50' } });
+    fireEvent.change(within(dialog).getByLabelText('Amount in USD'), { target: { value: '1e3' } });
     await click(within(dialog).getByRole('button', { name: 'Save' }));
     expect(within(dialog).getByText('Enter an amount in dollars, e.g. 12.50.')).toBeInTheDocument();
     expect(set).not.toHaveBeenCalled();

@@ -17,7 +17,7 @@ import type { MailForward } from '../../../backend/supabase/mail_forward';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseMailForward } from '../../../backend/supabase/supabase_mail_forward';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { formatUsdCents, parseUsdToCents } from '../../../lib/money';
+import { formatUsdCents, parseDollarsToCents } from '../../../lib/money';
 import { clipboard } from '../../../platform/clipboard';
 import { getUrlLauncher } from '../../../platform/url_launcher';
 import { DocumentViewerPage } from '../../../shared/document_viewer';
@@ -26,6 +26,9 @@ import { useL10n } from '../../../shared/locale_service';
 import { mailForwardMethodLabel } from '../../mail_detail/mail_forward_texts';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { errorText } from '../../../lib/error_text';
+
+/** The largest courier amount staff may set: $10,000.00. */
+const MAX_COURIER_CENTS = 1_000_000;
 
 const BRAND_GREEN = '#7ED957';
 const LABEL_BUCKET = 'documents';
@@ -126,7 +129,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
 
   const saveAmount = () => {
     const text = amount.trim();
-    const cents = text === '' ? null : parseUsdToCents(text);
+    const cents = text === '' ? null : parseDollarsToCents(text, { maxCents: MAX_COURIER_CENTS });
     if (text !== '' && cents === null) {
       setAmountError(true);
       return;

@@ -15,7 +15,7 @@ import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import type { BillPayCharge, SavedCardSummary } from '../../../backend/supabase/supabase_admin_billing';
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { dollarsText, formatUsdCents, parseDecimalDollarsToCents } from '../../../lib/money';
+import { dollarsText, formatUsdCents, readDollarAmount } from '../../../lib/money';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { savedCardLabel } from '../users/saved_card_label';
@@ -187,9 +187,9 @@ export function BillPayCard(props: { userId: string }): ReactNode {
 
   /** The typed amount in cents, or null after telling staff it is not valid. */
   const readAmount = (text: string): number | null => {
-    const cents = parseDecimalDollarsToCents(text);
-    if (cents === null) showErrorSnackBar(l10nRef.current.adminUserDetailEnterValidAmount);
-    return cents;
+    const r = readDollarAmount(text);
+    if (!r.ok) showErrorSnackBar(l10nRef.current.adminUserDetailEnterValidAmount);
+    return r.ok ? r.cents : null;
   };
 
   /** The card to charge: the only one, or the one staff pick; null when there is none or none was picked. */
