@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, InputAdornment, Stack,
+  Alert, Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, InputAdornment, Stack,
   TextField, Tooltip, Typography,
 } from '@mui/material';
 import AttachMoney from '@mui/icons-material/AttachMoney';
@@ -77,6 +77,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
   const [open, setOpen] = useState<Open>(null);
   const [amount, setAmount] = useState('');
   const [amountError, setAmountError] = useState(false);
+  const [dialogError, setDialogError] = useState<string | null>(null);
   const [tracking, setTracking] = useState('');
   const [link, setLink] = useState('');
   const mounted = useRef(true);
@@ -92,15 +93,24 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
     setBusy(v);
   };
 
-  const run = async (call: () => Promise<void>, success: string): Promise<void> => {
+  /**
+   * Runs a write and says how it went. Started from a dialog (`fromDialog`), the dialog stays open until the
+   * write is done and, when it fails, says so itself with what was typed kept for another try.
+   */
+  const run = async (call: () => Promise<void>, success: string, fromDialog = false): Promise<void> => {
     setBusyFlag(true);
+    setDialogError(null);
     try {
       await call();
       if (!mounted.current) return;
+      if (fromDialog) setOpen(null);
       showSnackBar(success);
       props.onChanged();
     } catch (e) {
-      if (mounted.current) showErrorSnackBar(l10n.adminMailForwardActionFailed(errorText(e)));
+      if (!mounted.current) return;
+      const text = l10n.adminMailForwardActionFailed(errorText(e));
+      if (fromDialog) setDialogError(text);
+      else showErrorSnackBar(text);
     } finally {
       if (mounted.current) setBusyFlag(false);
     }
@@ -124,6 +134,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
     if (busyRef.current) return;
     setAmount(f.courierAmountCents === null ? '' : (f.courierAmountCents / 100).toFixed(2));
     setAmountError(false);
+    setDialogError(null);
     setOpen('amount');
   };
 
@@ -134,23 +145,25 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       setAmountError(true);
       return;
     }
-    setOpen(null);
-    void run(() => SupabaseMailForward.instance.adminSetAmount(f.id, cents), l10n.adminMailForwardAmountSaved);
+    void run(() => SupabaseMailForward.instance.adminSetAmount(f.id, cents), l10n.adminMailForwardAmountSaved, true);
   };
 
   const openSent = () => {
     if (busyRef.current) return;
     setTracking('');
     setLink('');
+    setDialogError(null);
     setOpen('sent');
   };
 
   const closeSent = (yes: boolean) => {
-    setOpen(null);
     const t = tracking.trim();
     const l = link.trim();
-    if (!yes) return;
-    void run(() => SupabaseMailForward.instance.adminMarkSent(f.id, l, t), l10n.adminMailForwardMarkedSent);
+    if (!yes) {
+      setOpen(null);
+      return;
+    }
+    void run(() => SupabaseMailForward.instance.adminMarkSent(f.id, l, t), l10n.adminMailForwardMarkedSent, true);
   };
 
   const openLabel = async (): Promise<void> => {
@@ -303,10 +316,15 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
               input: { startAdornment: <InputAdornment position="start">$</InputAdornment> },
             }}
           />
+          {dialogError !== null && (
+            <Alert severity="error" sx={{ mt: 1 }} data-testid="forward-dialog-failure">
+              {dialogError}
+            </Alert>
+          )}
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setOpen(null)}>{l10n.commonCancelButton}</Button>
-          <Button variant="contained" onClick={saveAmount}>
+          <Button variant="contained" disabled={busy} onClick={saveAmount}>
             {l10n.commonSaveButton}
           </Button>
         </DialogActions>
@@ -332,10 +350,15 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
             onChange={(e) => setLink(e.target.value)}
             slotProps={{ htmlInput: { inputMode: 'url', maxLength: 2000 } }}
           />
+          {dialogError !== null && (
+            <Alert severity="error" sx={{ mt: 1 }} data-testid="forward-dialog-failure">
+              {dialogError}
+            </Alert>
+          )}
         </DialogContent>
         <DialogActions>
           <Button onClick={() => closeSent(false)}>{l10n.commonCancelButton}</Button>
-          <Button variant="contained" onClick={() => closeSent(true)}>
+          <Button variant="contained" disabled={busy} onClick={() => closeSent(true)}>
             {l10n.adminMailForwardMarkSentButton}
           </Button>
         </DialogActions>
