@@ -413,6 +413,8 @@ export interface AppLocalizations {
   readonly adminRejectRefundDialogTitle: string;
   readonly adminRemoveServiceButton: string;
   adminRemoveServiceConfirmBody(service: string): string;
+  /** Under the removal warning of a service whose card subscription runs. */
+  readonly adminRemoveServiceSubscriptionNote: string;
   readonly adminRemoveServiceConfirmButton: string;
   readonly adminRemoveServiceConfirmTitle: string;
   readonly adminRemoveServiceDoneSnackbar: string;

@@ -404,6 +404,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get adminRejectRefundDialogTitle(): string { return 'Zamítnout žádost o refundaci?'; }
   get adminRemoveServiceButton(): string { return 'Odebrat službu'; }
   adminRemoveServiceConfirmBody(service: string): string { return `Tím se trvale smaže „${service}" a všechna data o průběhu a kontrolních bodech tohoto uživatele. Nelze to vrátit zpět a nejde o refundaci. Pro potvrzení zadejte DELETE.`; }
+  get adminRemoveServiceSubscriptionNote(): string { return 'Zruší se také předplatné kartou u této služby: klientovi se za ni už nebude nic účtovat.'; }
   get adminRemoveServiceConfirmButton(): string { return 'Smazat'; }
   get adminRemoveServiceConfirmTitle(): string { return 'Odebrat tuto službu?'; }
   get adminRemoveServiceDoneSnackbar(): string { return 'Služba odebrána.'; }

@@ -404,6 +404,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get adminRejectRefundDialogTitle(): string { return 'Rückerstattungsanfrage ablehnen?'; }
   get adminRemoveServiceButton(): string { return 'Service entfernen'; }
   adminRemoveServiceConfirmBody(service: string): string { return `Damit werden „${service}“ und alle Fortschritts- und Checkpoint-Daten dieses Nutzers endgültig gelöscht. Das kann nicht rückgängig gemacht werden und ist keine Rückerstattung. Gib zur Bestätigung DELETE ein.`; }
+  get adminRemoveServiceSubscriptionNote(): string { return 'Das Kartenabo dieses Service wird ebenfalls gekündigt: Der Kunde wird dafür nicht mehr belastet.'; }
   get adminRemoveServiceConfirmButton(): string { return 'Löschen'; }
   get adminRemoveServiceConfirmTitle(): string { return 'Diesen Service entfernen?'; }
   get adminRemoveServiceDoneSnackbar(): string { return 'Service entfernt.'; }

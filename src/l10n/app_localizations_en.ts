@@ -404,6 +404,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminRejectRefundDialogTitle(): string { return 'Reject refund request?'; }
   get adminRemoveServiceButton(): string { return 'Remove service'; }
   adminRemoveServiceConfirmBody(service: string): string { return `This permanently deletes "${service}" and all of its progress/checkpoint data for this user. This cannot be undone and is not a refund. Type DELETE to confirm.`; }
+  get adminRemoveServiceSubscriptionNote(): string { return 'The card subscription of this service is cancelled as well: the client is not charged for it again.'; }
   get adminRemoveServiceConfirmButton(): string { return 'Delete'; }
   get adminRemoveServiceConfirmTitle(): string { return 'Remove this service?'; }
   get adminRemoveServiceDoneSnackbar(): string { return 'Service removed.'; }

@@ -404,6 +404,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminRejectRefundDialogTitle(): string { return '¿Rechazar la solicitud de reembolso?'; }
   get adminRemoveServiceButton(): string { return 'Quitar servicio'; }
   adminRemoveServiceConfirmBody(service: string): string { return `Esto elimina permanentemente "${service}" y todo su progreso/checkpoints para este usuario. No se puede deshacer y no es un reembolso. Escribí DELETE para confirmar.`; }
+  get adminRemoveServiceSubscriptionNote(): string { return 'También se cancela la suscripción con tarjeta de este servicio: no se le volverá a cobrar al cliente.'; }
   get adminRemoveServiceConfirmButton(): string { return 'Eliminar'; }
   get adminRemoveServiceConfirmTitle(): string { return '¿Quitar este servicio?'; }
   get adminRemoveServiceDoneSnackbar(): string { return 'Servicio quitado.'; }

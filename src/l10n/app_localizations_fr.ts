@@ -404,6 +404,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get adminRejectRefundDialogTitle(): string { return 'Refuser la demande de remboursement ?'; }
   get adminRemoveServiceButton(): string { return 'Retirer le service'; }
   adminRemoveServiceConfirmBody(service: string): string { return `Cela supprime définitivement « ${service} » et toutes ses données d'avancement et d'étapes pour cet utilisateur. C'est irréversible et ce n'est pas un remboursement. Saisissez DELETE pour confirmer.`; }
+  get adminRemoveServiceSubscriptionNote(): string { return 'L’abonnement par carte de ce service est aussi résilié : le client ne sera plus débité.'; }
   get adminRemoveServiceConfirmButton(): string { return 'Supprimer'; }
   get adminRemoveServiceConfirmTitle(): string { return 'Retirer ce service ?'; }
   get adminRemoveServiceDoneSnackbar(): string { return 'Service retiré.'; }

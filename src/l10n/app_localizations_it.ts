@@ -404,6 +404,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get adminRejectRefundDialogTitle(): string { return 'Rifiutare la richiesta di rimborso?'; }
   get adminRemoveServiceButton(): string { return 'Rimuovi servizio'; }
   adminRemoveServiceConfirmBody(service: string): string { return `Questa operazione elimina definitivamente "${service}" e tutti i dati di avanzamento e dei passaggi per questo utente. Non si può annullare e non è un rimborso. Digita DELETE per confermare.`; }
+  get adminRemoveServiceSubscriptionNote(): string { return 'Viene annullato anche l’abbonamento con carta di questo servizio: al cliente non verrà più addebitato.'; }
   get adminRemoveServiceConfirmButton(): string { return 'Elimina'; }
   get adminRemoveServiceConfirmTitle(): string { return 'Rimuovere questo servizio?'; }
   get adminRemoveServiceDoneSnackbar(): string { return 'Servizio rimosso.'; }

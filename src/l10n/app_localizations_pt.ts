@@ -404,6 +404,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminRejectRefundDialogTitle(): string { return 'Rejeitar a solicitação de reembolso?'; }
   get adminRemoveServiceButton(): string { return 'Remover serviço'; }
   adminRemoveServiceConfirmBody(service: string): string { return `Isso apaga permanentemente "${service}" e todos os dados de progresso/checkpoints deste usuário. Não pode ser desfeito e não é um reembolso. Digite DELETE para confirmar.`; }
+  get adminRemoveServiceSubscriptionNote(): string { return 'A assinatura no cartão deste serviço também é cancelada: o cliente não será cobrado por ela novamente.'; }
   get adminRemoveServiceConfirmButton(): string { return 'Apagar'; }
   get adminRemoveServiceConfirmTitle(): string { return 'Remover este serviço?'; }
   get adminRemoveServiceDoneSnackbar(): string { return 'Serviço removido.'; }
