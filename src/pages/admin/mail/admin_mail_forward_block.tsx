@@ -126,7 +126,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       showSnackBar(l10n.adminMailForwardDhlCreated(r.tracking ?? ''));
       props.onChanged();
     } else {
-      showErrorSnackBar(l10n.adminMailForwardActionFailed(r.message ?? ''));
+      showErrorSnackBar(l10n.adminMailForwardActionFailed(r.message ? errorText(r.message) : ''));
     }
   };
 
