@@ -243,7 +243,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
         showSnackBar(l10nRef.current.adminUserDetailChargedBills(dollarsText(cents)));
         void load();
       } else {
-        showErrorSnackBar(result.message ?? l10nRef.current.adminUserDetailChargeFailed);
+        showErrorSnackBar(result.message ? errorText(result.message) : l10nRef.current.adminUserDetailChargeFailed);
       }
     } finally {
       setChargingFlag(false);
@@ -275,7 +275,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
         showSnackBar(t.adminUserDetailBillPaySubStarted(dollarsText(cents)));
         void load();
       } else {
-        showErrorSnackBar(result.message ?? t.adminUserDetailCouldNotStart);
+        showErrorSnackBar(result.message ? errorText(result.message) : t.adminUserDetailCouldNotStart);
       }
       return;
     }
@@ -285,7 +285,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
       showSnackBar(t.adminUserDetailBillPaySubSet(dollarsText(cents)));
       void load();
     } else {
-      showErrorSnackBar(result.message ?? t.adminUserDetailCouldNotAdjust);
+      showErrorSnackBar(result.message ? errorText(result.message) : t.adminUserDetailCouldNotAdjust);
     }
   };
 
