@@ -11,6 +11,7 @@ import {
 } from './service_catalog_entry';
 import { SupabaseManager } from './supabase_manager';
 import { sessionKeyOf } from './session_key';
+import { errorText } from '../../lib/error_text';
 
 export type { CatalogRow } from './service_catalog_entry';
 
@@ -136,7 +137,7 @@ export class CatalogService {
       this.remapFromRows();
       await this.gcImages(store);
     } catch (e) {
-      console.debug(`CatalogService.refresh error: ${errorMessage(e)}`);
+      console.debug(`CatalogService.refresh error: ${errorText(e)}`);
     }
   }
 
@@ -192,7 +193,7 @@ export class CatalogService {
       this.bump();
     } catch (e) {
       read.session = null;
-      console.debug(`CatalogService.refreshUnlocks error: ${errorMessage(e)}`);
+      console.debug(`CatalogService.refreshUnlocks error: ${errorText(e)}`);
     }
   }
 
@@ -219,7 +220,7 @@ export class CatalogService {
       this.remapFromRows();
     } catch (e) {
       // A corrupt cache is ignored: the built-in catalog stays until a refresh succeeds.
-      console.debug(`CatalogService.loadCache error: ${errorMessage(e)}`);
+      console.debug(`CatalogService.loadCache error: ${errorText(e)}`);
     }
   }
 
@@ -238,7 +239,7 @@ export class CatalogService {
     try {
       this.remapFromRows();
     } catch (e) {
-      console.debug(`CatalogService.remap error: ${errorMessage(e)}`);
+      console.debug(`CatalogService.remap error: ${errorText(e)}`);
     }
   }
 
@@ -259,7 +260,7 @@ export class CatalogService {
       }
       await store.set(catalogImageUrlsKey, JSON.stringify([...inUse]));
     } catch (e) {
-      console.debug(`CatalogService.gcImages error: ${errorMessage(e)}`);
+      console.debug(`CatalogService.gcImages error: ${errorText(e)}`);
     }
   }
 
@@ -291,12 +292,6 @@ export class CatalogService {
 interface UnlocksRead {
   session: string | null;
   work: Promise<void>;
-}
-
-function errorMessage(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
 }
 
 /** The live catalog. */

@@ -1,16 +1,10 @@
 import { SupabaseManager } from './supabase_manager';
 import { sessionKeyOf } from './session_key';
+import { errorText } from '../../lib/error_text';
 
 interface PartnerRead {
   session: string | null;
   value: Promise<boolean>;
-}
-
-/** The readable text of a thrown value (backend errors are plain objects with a message). */
-function errorMessage(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
 }
 
 /** The signed-in user's role: `unknown` when signed out, on an error, or for any other answer. */
@@ -55,7 +49,7 @@ export class SupabaseUserRole {
       if (error) throw error;
       return AppUserRole.fromString(data === null || data === undefined ? null : String(data));
     } catch (e) {
-      console.debug(`SupabaseUserRole.fetchCurrentRole error: ${errorMessage(e)}`);
+      console.debug(`SupabaseUserRole.fetchCurrentRole error: ${errorText(e)}`);
       return AppUserRole.unknown;
     }
   }
@@ -108,7 +102,7 @@ export class SupabaseUserRole {
       this.partner = value === true;
     } catch (e) {
       read.session = null;
-      console.debug(`SupabaseUserRole.fetchCurrentIsPartner error: ${errorMessage(e)}`);
+      console.debug(`SupabaseUserRole.fetchCurrentIsPartner error: ${errorText(e)}`);
     }
     return this.partner;
   }

@@ -47,7 +47,12 @@ export function confirmDialog(
   );
 }
 
-export function RemoveServiceDialog(props: { name: string; onClose: (yes?: boolean) => void }): ReactNode {
+/** The "Type DELETE" confirmation of removing a service; `subscription`: its card subscription runs and is cancelled too. */
+export function RemoveServiceDialog(props: {
+  name: string;
+  subscription?: boolean;
+  onClose: (yes?: boolean) => void;
+}): ReactNode {
   const l10n = useL10n();
   const app = useAppTheme();
   const [text, setText] = useState('');
@@ -59,6 +64,11 @@ export function RemoveServiceDialog(props: { name: string; onClose: (yes?: boole
         <Typography variant="body2" sx={{ mb: 1 }}>
           {l10n.adminRemoveServiceConfirmBody(props.name)}
         </Typography>
+        {props.subscription && (
+          <Typography variant="body2" sx={{ mb: 1, fontWeight: 600 }} data-testid="remove-service-subscription-note">
+            {l10n.adminRemoveServiceSubscriptionNote}
+          </Typography>
+        )}
         <TextField
           autoFocus
           fullWidth

@@ -498,6 +498,24 @@ describe('service card', () => {
   });
 
   it.each([
+    ['runs a card subscription', 'sub_1', true],
+    ['has none', null, false],
+  ])('the removal dialog of a request that %s says whether it is cancelled too', async (_what, sub, says) => {
+    db.superAdmin = true;
+    db.requests = [request('r1', { stripe_subscription_id: sub })];
+    await showTab('r1');
+    await act(async () =>
+      fireEvent.click(await within(card('r1')).findByRole('button', { name: 'Remove service' })),
+    );
+    const dialog = await screen.findByRole('dialog');
+    if (says)
+      expect(dialog).toHaveTextContent(
+        'The card subscription of this service is cancelled as well: the client is not charged for it again.',
+      );
+    else expect(within(dialog).queryByTestId('remove-service-subscription-note')).toBeNull();
+  });
+
+  it.each([
     ['cancelled by staff', 1],
     ['Cancelled', 1],
     [' Cancelled', 1],
