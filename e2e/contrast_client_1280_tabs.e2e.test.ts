@@ -1,5 +1,5 @@
-// The roads of contrast_client_roads.ts at 1280 px; the other width has a
-// file of its own, so the two run side by side.
+// One part of the roads of contrast_client_roads.ts at one width; each part and width has a file of its own,
+// so they run side by side.
 import { contrastClientRoads } from './contrast_client_roads';
 
-contrastClientRoads([1280]);
+contrastClientRoads(1280, 'tabs');
