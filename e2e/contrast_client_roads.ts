@@ -93,20 +93,18 @@ const walks: Record<ContrastClientPart, (page: Page, width: 412 | 1280, findings
 
   // The cart (the demo client's holds lines and payments due), then the Wise and Lightning pages of its checkout.
   async checkout(page, width, findings) {
-    await page.goto(appUrl('/product/tax_certificate'));
-    // Added once the product knows what the client holds (the catalog and the client's services read).
-    await page.getByTestId('product-detail').waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.getByRole('button', { name: /^Add to Cart/ }).click();
-    // The line is kept once the cart is stored: the badge alone counts the payments due as well, which come
-    // first, and the page is left at once.
-    await page.waitForFunction(() => (localStorage.getItem('morvik_cart_v1') ?? '').includes('"tax_certificate"'));
-    await page.goto(appUrl('/homePage'));
-    // The cart opens over the home screen once the client's home is drawn: a tap during the start lands on
-    // a screen about to be replaced.
-    await page.locator('[data-testid="home-page"][data-role="client"]').waitFor();
-    await page.getByTestId('progress-section').waitFor();
-    await page.getByTestId('cart-button').click();
+    // The hidden tax certificate, unlocked for the demo client: its tile shows on the dashboard once the
+    // client's unlocks are read, and its product page, opened from there, adds it and opens the cart.
+    const tile = page.getByTestId('catalog-tile-tax_certificate');
+    const sections = page.locator('section[data-testid^="catalog-section-"]');
+    await sections.first().waitFor();
+    for (let i = 0; i < (await sections.count()) && (await tile.count()) === 0; i++) {
+      const section = sections.nth(i);
+      if ((await section.getAttribute('data-expanded')) === 'false') await section.locator('h2').first().click();
+    }
+    await tile.first().click();
+    await page.getByTestId('product-bottom-bar').getByRole('button', { name: /^Add to Cart/ }).click();
+    await page.getByTestId('cart-page').waitFor();
     await page.getByRole('button', { name: 'Checkout' }).waitFor();
     await findings.check('cart');
     for (const [rail, testId] of [
