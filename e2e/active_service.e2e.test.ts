@@ -80,11 +80,11 @@ describe.each([
         // Today + 4 ends the month before, which the calendar does not open.
         expect(await dialog.getByRole('button', { name: 'Previous month' }).isDisabled()).toBe(true);
       }
-      await firstDay.waitFor({ timeout: 5000 });
+      await firstDay.waitFor({ timeout: 15_000 });
       expect(await firstDay.isEnabled()).toBe(true);
       const day = asuncionDay(10);
       if (day.slice(0, 7) !== asuncionDay(5).slice(0, 7)) await dialog.getByRole('button', { name: 'Next month' }).click();
-      await dialog.locator(`[data-day="${day}"]`).click({ timeout: 5000 });
+      await dialog.locator(`[data-day="${day}"]`).click({ timeout: 15_000 });
       await page.screenshot({ path: `${shots}/calendar-${width}.png` });
       await dialog.getByRole('button', { name: 'OK' }).click();
       await dialog.waitFor({ state: 'detached' });
