@@ -154,9 +154,10 @@ describe.each([
       // The day was sent with the save for later; unchanged, it is not sent again.
       expect(await screen.getByTestId('arrival-card-day').textContent()).not.toBe('Choose a day');
       await screen.getByRole('button', { name: 'Save and Submit' }).click();
-      // The confirmation may wait while the closing sheet still covers its band; the screen leaving proves the submission.
-      await page.getByText('Documents submitted successfully.').first().waitFor({ state: 'attached', timeout: 30_000 });
-      await screen.waitFor({ state: 'detached' });
+      // The screen leaving proves the submission; the confirmation follows once the snack bars queued before
+      // it (the vault profile's "added" notes) have had their time, and the closing sheet no longer covers its band.
+      await screen.waitFor({ state: 'detached', timeout: 60_000 });
+      await page.getByText('Documents submitted successfully.').first().waitFor({ state: 'attached', timeout: 60_000 });
 
       // Reopened, the submitted checkpoint is ticked and the form is gone.
       screen = await openRequest(page, width, requestId, 'person_1735689600000');
