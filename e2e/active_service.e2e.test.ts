@@ -156,8 +156,10 @@ describe.each([
       await screen.getByRole('button', { name: 'Save and Submit' }).click();
       // The screen leaving proves the submission; the confirmation follows once the snack bars queued before
       // it (the vault profile's "added" notes) have had their time, and the closing sheet no longer covers its band.
-      await screen.waitFor({ state: 'detached', timeout: 60_000 });
-      await page.getByText('Documents submitted successfully.').first().waitFor({ state: 'attached', timeout: 60_000 });
+      await Promise.all([
+        screen.waitFor({ state: 'detached', timeout: 60_000 }),
+        page.getByText('Documents submitted successfully.').first().waitFor({ state: 'attached', timeout: 60_000 }),
+      ]);
 
       // Reopened, the submitted checkpoint is ticked and the form is gone.
       screen = await openRequest(page, width, requestId, 'person_1735689600000');
