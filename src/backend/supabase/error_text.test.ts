@@ -92,9 +92,7 @@ describe('errorText', () => {
     const own = sourceFiles(SRC).filter(
       (f) =>
         /(function errorText\b|const errorText\s*=)/.test(readFileSync(f, 'utf8')) &&
-        relative(SRC, f) !== join('lib', 'error_text.ts') &&
-        // Being split by its owner; it takes this helper when that lands.
-        relative(SRC, f) !== join('pages', 'admin', 'accounting', 'admin_accounting_body.tsx'),
+        relative(SRC, f) !== join('lib', 'error_text.ts'),
     );
     expect(own.map((f) => relative(SRC, f))).toEqual([]);
   });
