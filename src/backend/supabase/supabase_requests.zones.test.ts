@@ -139,15 +139,15 @@ describe('dhlRate', () => {
       { message: 'DHL unavailable', ok: false, options: [] },
     ],
     [
-      '500 without an error entry',
+      '500 without an error entry: a sentence, never the JSON',
       { status: 500, body: { code: 7 } },
-      { message: '{"code":7}', ok: false, options: [] },
+      { message: 'Something went wrong. Please try again.', ok: false, options: [] },
     ],
     ['options not a list', { body: { success: true, options: 'x' } }, { ok: false, options: [] }],
     [
-      '500 {error: null}: the text form of the entry',
+      '500 {error: null}: a sentence, never "null"',
       { status: 500, body: { error: null } },
-      { message: 'null', ok: false, options: [] },
+      { message: 'Something went wrong. Please try again.', ok: false, options: [] },
     ],
     [
       '500 whose body is not JSON: the error itself',
