@@ -177,11 +177,6 @@ export function importedOnlyByTests(files = importingDirs.flatMap((dir) => sourc
   return [...suspects].sort();
 }
 
-/** The one exception to the order: the route table imports the pages it routes to. */
-function mayRunUpward(edge: ImportEdge): boolean {
-  return edge.from === 'src/app_kit/nav/nav.tsx' && layerOf(edge.to) === 'pages';
-}
-
 /** Imports from a layer into a layer at or above it (other than its own), outside test-only files. */
 export function layerViolations(files = sourceFiles('src')): ImportEdge[] {
   const out: ImportEdge[] = [];
@@ -192,7 +187,7 @@ export function layerViolations(files = sourceFiles('src')): ImportEdge[] {
     for (const edge of importsOf(file)) {
       const to = layerOf(edge.to);
       if (!to || to === from) continue;
-      if (layers.indexOf(to) > layers.indexOf(from) && !mayRunUpward(edge)) out.push(edge);
+      if (layers.indexOf(to) > layers.indexOf(from)) out.push(edge);
     }
   }
   return out;

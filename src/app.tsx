@@ -6,10 +6,11 @@ import { AppThemeProvider } from './app_kit/theme';
 import { snackBarsSnapshot, subscribeSnackBars } from './app_kit/snackbar_queue';
 import { SystemNavInset } from './app_kit/controls/layout';
 import { AppStateNotifier } from './app_kit/nav/app_state_notifier';
-import { createRouter, preloadStartPage, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
+import { createRouter, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
 import { PageStackHost, clearPages, pushPage } from './app_kit/nav/page_stack';
 import { appNavigate, currentAppLocation } from './app_kit/nav/router_instance';
 import { ViewErrorBoundary } from './app_kit/view_error_boundary';
+import { appRouteTable, preloadStartPage } from './app_routes';
 import { SupaFlow } from './backend/supabase/supabase';
 import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
 import { SecurityService } from './backend/security_service';
@@ -172,7 +173,7 @@ function LazySnackbarHost(): ReactNode {
  */
 export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }): ReactNode {
   const [notifier] = useState(() => AppStateNotifier.instance);
-  const [router] = useState<AppRouter>(() => createRouter(notifier, props.routerOptions));
+  const [router] = useState<AppRouter>(() => createRouter(notifier, appRouteTable, props.routerOptions));
   useAppRouterInstance(router);
   const [locked, setLocked] = useState(false);
   const lockedRef = useRef(false);
