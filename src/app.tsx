@@ -13,7 +13,7 @@ import { ViewErrorBoundary } from './app_kit/view_error_boundary';
 import { appRouteTable, preloadStartPage } from './app_routes';
 import { SupaFlow } from './backend/supabase/supabase';
 import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
-import { SecurityService } from './backend/security_service';
+import { SecurityService } from './auth/device_lock_settings';
 import {
   addBeforeSignOut,
   jwtTokenStream,

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router-dom';
 import { StrictMode } from 'react';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { SecurityService } from '../../src/backend/security_service';
+import { SecurityService } from '../../src/auth/device_lock_settings';
 import { CatalogService } from '../../src/backend/supabase/catalog_service';
 import { RequestRow } from '../../src/backend/supabase/request_row';
 import { SupaFlow } from '../../src/backend/supabase/supabase';

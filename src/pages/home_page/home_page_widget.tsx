@@ -10,7 +10,7 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
 import { afterNextPaint, useValueAfterPaint } from '../../app_kit/use_after_paint';
 import { authManager } from '../../auth/auth_util';
-import { SecurityService } from '../../backend/security_service';
+import { SecurityService } from '../../auth/device_lock_settings';
 import { CatalogService } from '../../backend/supabase/catalog_service';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';

@@ -13,7 +13,7 @@ import { useWhiteButtonBorder } from '../../app_kit/controls/layout';
 import { pushPage } from '../../app_kit/nav/page_stack';
 import { setDarkModeSetting } from '../../app_kit/theme/app_theme';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import { SecurityService } from '../../backend/security_service';
+import { SecurityService } from '../../auth/device_lock_settings';
 import { AppTourKeys } from '../../shared/app_tour';
 import { GovernmentSourcesPage } from '../../shared/government_sources_page';
 import { LanguagePicker } from '../../shared/language_picker';
