@@ -41,11 +41,8 @@ export function hookPushUnregister(): void {
   if (pushUnregisterHooked) return;
   pushUnregisterHooked = true;
   addBeforeSignOut(async () => (await pushNotifications()).unregister());
-  try {
-    clearSupportChatRequestOnAuthChange(SupaFlow.client);
-  } catch {
-    // No backend session yet (tests of the shell without one): nothing can be requested either.
-  }
+  // Without a backend client yet (tests of the shell without one) there is nothing to follow.
+  clearSupportChatRequestOnAuthChange();
   // A notification tap may close every pushed page and open the staff client screen; both live here. The
   // push module itself is loaded for a signed-in user only.
   whenPushModuleLoaded(({ setPushTapTargets }) => setPushTapTargets(pushTapTargets()));

@@ -14,7 +14,7 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useShown } from '../../app_kit/use_shown';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import { SupabaseCalendar } from '../../backend/supabase/supabase_calendar';
-import { SupabaseManager } from '../../backend/supabase/supabase_manager';
+import { signedInUserId } from '../../backend/supabase/backend_session';
 import { SupabaseRequests, catalogEntryForRequest } from '../../backend/supabase/supabase_requests';
 import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { SupabaseVault } from '../../backend/supabase/supabase_vault';
@@ -153,8 +153,7 @@ export function ClientCalendarPage(props: {
 
   const load = async (): Promise<void> => {
     try {
-      const { data: session } = await SupabaseManager.instance.client.auth.getSession();
-      const uid = session.session?.user.id ?? null;
+      const uid = await signedInUserId();
       if (uid === null) {
         if (shown.current) {
           setLoading(false);
