@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { BackendContext } from './context';
 import type { Claims } from './db';
-import { HttpError, MAX_JSON_BODY, MAX_UPLOAD_BODY, header, parseJson, readBody, send, sendJson } from './http';
+import { HttpError, MAX_JSON_BODY, MAX_UPLOAD_BODY, UPLOAD_PACE, header, parseJson, readBody, send, sendJson } from './http';
 import { requestClaims, sessionEndedError } from './request_auth';
 
 /** Bytes written but not yet visible; made visible once the metadata is committed. */
@@ -64,16 +64,31 @@ const notFound = () => storageError(404, 'not_found', 'Object not found');
 
 /**
  * Control characters (C0, DEL), the backslash, and the bidirectional controls (embeddings and overrides
- * U+202A–U+202E, isolates U+2066–U+2069, the marks U+200E and U+200F), which would show a name other than
- * the stored one ("\u202etxt.exe" reads as "exe.txt").
+ * U+202A–U+202E, isolates U+2066–U+2069, the marks U+200E, U+200F and U+061C), which would show a name
+ * other than the stored one ("\u202etxt.exe" reads as "exe.txt").
  */
 function hasControlOrBackslash(text: string): boolean {
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c < 0x20 || c === 0x7f || c === 0x5c) return true;
-    if (c === 0x200e || c === 0x200f || (c >= 0x202a && c <= 0x202e) || (c >= 0x2066 && c <= 0x2069)) return true;
+    if (c === 0x200e || c === 0x200f || c === 0x061c) return true;
+    if ((c >= 0x202a && c <= 0x202e) || (c >= 0x2066 && c <= 0x2069)) return true;
   }
   return false;
+}
+
+/**
+ * Whether the request target, as sent, names a "." or ".." segment (also percent-encoded, "%2E", ".%2e"…)
+ * or holds a backslash (also "%5C"): the URL parser would resolve those away ("<uid>/%2E/x" becomes "<uid>/x", a
+ * backslash a "/") before the key is checked, so they are looked for in the raw target.
+ */
+export function targetResolvesAway(target: string): boolean {
+  const p = target.split(/[?#]/, 1)[0];
+  if (p.includes('\\') || /%5c/i.test(p)) return true;
+  return p.split('/').some((seg) => {
+    const d = seg.replace(/%2e/gi, '.');
+    return d === '.' || d === '..';
+  });
 }
 
 /** Checks an object path: relative, no empty, "." or ".." segments, no NUL, backslash, control or bidi control characters. */
@@ -132,6 +147,15 @@ export function servedInline(contentType: string): boolean {
 function contentDisposition(name: string): string {
   const ascii = name.replace(/[^\x20-\x7e]/g, '_').replace(/["\\]/g, '_');
   return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(name)}`;
+}
+
+/** What a multipart form may add around its file: boundaries, part headers, the cache-control field. */
+const MULTIPART_ENVELOPE = 64 * 1024;
+
+/** A bucket's size limit (`file_size_limit`, when set), never more than the service's own. */
+export function uploadLimit(fileSizeLimit: string | number | null): number {
+  const n = fileSizeLimit === null ? NaN : Number(fileSizeLimit);
+  return Number.isSafeInteger(n) && n >= 0 ? Math.min(n, MAX_UPLOAD_BODY) : MAX_UPLOAD_BODY;
 }
 
 export class StorageService {
@@ -223,12 +247,15 @@ export class StorageService {
     this.sweeps.add(sweep);
   }
 
-  private async bucketExists(bucket: string): Promise<{ public: boolean } | undefined> {
-    const rows = await this.ctx.db.ownerQuery<{ public: boolean }>('select public from storage.buckets where id = $1', [bucket]);
+  private async bucketExists(bucket: string): Promise<{ public: boolean; file_size_limit: string | null } | undefined> {
+    const rows = await this.ctx.db.ownerQuery<{ public: boolean; file_size_limit: string | null }>(
+      'select public, file_size_limit from storage.buckets where id = $1',
+      [bucket],
+    );
     return rows[0];
   }
 
-  private async requireBucket(bucket: string): Promise<{ public: boolean }> {
+  private async requireBucket(bucket: string): Promise<{ public: boolean; file_size_limit: string | null }> {
     const b = await this.bucketExists(bucket);
     if (!b) throw storageError(404, 'Bucket not found', 'Bucket not found');
     return b;
@@ -299,6 +326,7 @@ export class StorageService {
 
   private async serve(req: IncomingMessage, res: ServerResponse, url: URL, sub: string): Promise<void> {
     const method = req.method ?? 'GET';
+    if (targetResolvesAway(req.url ?? '')) throw storageError(400, 'InvalidKey', 'Invalid key');
     const raw = sub.split('/').filter((_, i) => i > 0);
     // raw[0] === 'object' for every route served here
     if (raw[0] !== 'object') {
@@ -461,7 +489,7 @@ export class StorageService {
     }
 
     const name = checkObjectPath(segments.join('/'));
-    await this.requireBucket(bucket);
+    const bucketRow = await this.requireBucket(bucket);
 
     if (method === 'GET' || method === 'HEAD') {
       const row = await this.findAs(claims, bucket, name);
@@ -479,7 +507,7 @@ export class StorageService {
 
     if (method === 'POST' || method === 'PUT') {
       const upsert = method === 'POST' && (header(req, 'x-upsert') ?? '').toLowerCase() === 'true';
-      const { data, mimetype, cacheControl } = await this.readUpload(req);
+      const { data, mimetype, cacheControl } = await this.readUpload(req, uploadLimit(bucketRow.file_size_limit));
       // The session may have ended while the body arrived.
       if ((await this.ctx.sessions.verdict(claims)) === 'ended') throw sessionEndedError();
       const eTag = createHash('md5').update(data).digest('hex');
@@ -552,10 +580,16 @@ export class StorageService {
     return rows.map((r) => ({ ...r, bucket_id: bucket }));
   }
 
-  private async readUpload(req: IncomingMessage): Promise<{ data: Buffer; mimetype: string; cacheControl: string }> {
-    const body = await readBody(req, MAX_UPLOAD_BODY);
+  /**
+   * The upload's bytes, at most `limit` (the bucket's): a raw body is refused as soon as it passes the
+   * limit; a form's file may carry the form's own few lines on top while reading, and is checked again
+   * once parsed.
+   */
+  private async readUpload(req: IncomingMessage, limit: number): Promise<{ data: Buffer; mimetype: string; cacheControl: string }> {
     const type = header(req, 'content-type') ?? 'application/octet-stream';
-    if (/^multipart\/form-data/i.test(type)) {
+    const multipart = /^multipart\/form-data/i.test(type);
+    const body = await readBody(req, multipart ? limit + MULTIPART_ENVELOPE : limit, UPLOAD_PACE);
+    if (multipart) {
       let form: FormData;
       try {
         form = await new Response(new Uint8Array(body), { headers: { 'content-type': type } }).formData();
@@ -567,6 +601,7 @@ export class StorageService {
         if (typeof v !== 'string') file = v;
       });
       if (!file) throw storageError(400, 'InvalidRequest', 'No file in upload');
+      if (file.size > limit) throw new HttpError(413, { message: 'Payload too large' });
       const cc = form.get('cacheControl');
       return {
         data: Buffer.from(await file.arrayBuffer()),

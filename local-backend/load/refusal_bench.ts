@@ -3,8 +3,10 @@
  * quiet and while another client floods the server with requests that are all refused. The server and
  * the flooding client each run in a process of their own, so only the server's work is measured.
  *   chat:   8 parallel 1 MB support messages (over the 4,000-character bound)
- *   upload: 3 parallel 60 MB uploads (over the upload size limit)
- * The goal: the bystander's median within 3× of quiet under both floods.
+ *   upload: 3 parallel 60 MB uploads (over the upload size limit), with and without a declared length
+ *   chunked: 3 parallel 60 MB uploads sent in chunks, no declared length (refused while reading)
+ * The goal: the bystander's median within 3× of quiet under every flood. BENCH_MODES (e.g. "chunked")
+ * runs only the floods named; BENCH_READS the reads per phase (300).
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
@@ -91,7 +93,12 @@ async function main(): Promise<void> {
 
     const phases: { name: string; ms: number[]; answers?: string }[] = [];
     phases.push({ name: 'quiet', ms: await reads() });
-    for (const mode of ['chat', 'upload']) {
+    const names: Record<string, string> = {
+      chat: 'chat flood (8 × 1 MB messages)',
+      upload: 'upload flood (3 × 60 MB uploads)',
+      chunked: 'chunked uploads (3 × 60 MB, no length)',
+    };
+    for (const mode of (process.env.BENCH_MODES ?? Object.keys(names).join(',')).split(',')) {
       const flood = spawn(
         process.execPath,
         [
@@ -114,7 +121,7 @@ async function main(): Promise<void> {
       flood.kill('SIGTERM');
       const answers = await firstLine(flood).catch(() => '?');
       phases.push({
-        name: mode === 'chat' ? 'chat flood (8 × 1 MB messages)' : 'upload flood (3 × 60 MB uploads)',
+        name: names[mode],
         ms,
         answers,
       });
@@ -128,7 +135,7 @@ async function main(): Promise<void> {
       const ratio = m / quiet;
       const verdict = p.name === 'quiet' ? '' : ratio <= 3 ? '  ok (≤ 3×)' : '  OVER 3×';
       console.log(
-        `  ${p.name.padEnd(34)} median ${m.toFixed(2).padStart(7)} ms  p95 ${pct(p.ms, 0.95).toFixed(2).padStart(7)} ms  ${ratio.toFixed(2)}×${verdict}${p.answers ? `  hostile answers ${p.answers}` : ''}`,
+        `  ${p.name.padEnd(38)} median ${m.toFixed(2).padStart(7)} ms  p95 ${pct(p.ms, 0.95).toFixed(2).padStart(7)} ms  ${ratio.toFixed(2)}×${verdict}${p.answers ? `  hostile answers ${p.answers}` : ''}`,
       );
     }
   } finally {

@@ -1,9 +1,10 @@
 /**
  * One hostile client, in its own process: keeps `chat` (8 parallel inserts of a 1 MB support message, each
- * refused by the 4,000-character bound) or `upload` (3 parallel 60 MB uploads, each refused as too large)
- * going until it is ended, then prints the answers it got per status as one JSON line. The uploads take
- * turns: written straight to a socket as fast as it takes them, by fetch with a declared length, and by
- * fetch in chunks without one (the size is known only while reading).
+ * refused by the 4,000-character bound), `upload` (3 parallel 60 MB uploads, each refused as too large) or
+ * `chunked` (3 parallel 60 MB uploads sent in chunks without a declared length, so the size is known only
+ * while reading) going until it is ended, then prints the answers it got per status as one JSON line. The
+ * `upload` lanes take turns: written straight to a socket as fast as it takes them, by fetch with a
+ * declared length, and by fetch in chunks.
  */
 import net from 'node:net';
 
@@ -26,7 +27,7 @@ async function once(): Promise<number> {
     await res.arrayBuffer();
     return res.status;
   }
-  const turn = sent++ % 3;
+  const turn = mode === 'chunked' ? 2 : sent++ % 3;
   if (turn === 0) return rawUpload();
   const chunked = turn === 2;
   const body = chunked

@@ -47,7 +47,12 @@ function fromRaisedPgrst(e: PgErrorLike): ApiError {
   }
 }
 
-/** Maps a Postgres error to the HTTP status PostgREST gives it. */
+/**
+ * Maps a Postgres error to the HTTP status PostgREST gives it, with one difference: P0002 (no_data_found),
+ * which this schema's functions raise for "… not found" refusals, is a 404 rather than PostgREST's 500 for
+ * the P0 class. Other refusals by a rule carry their status themselves (`raise sqlstate 'PGRST'`, e.g. 409
+ * or 429); P0003, P0004 and the server fault classes stay 5xx.
+ */
 export function fromPgError(err: unknown, role: string): ApiError {
   const e = err as PgErrorLike;
   const code = typeof e.code === 'string' ? e.code : '';
@@ -58,7 +63,7 @@ export function fromPgError(err: unknown, role: string): ApiError {
   let status = 400;
   if (code === '42501') status = role === 'anon' ? 401 : 403;
   else if (code === '23505' || code === '23503') status = 409;
-  else if (code === '42883' || code === '42P01') status = 404;
+  else if (code === '42883' || code === '42P01' || code === 'P0002') status = 404;
   else if (code === 'PGRST116') status = 406;
   else if (code === '25006') status = 405;
   else if (/^(0L|0P|28)/.test(code)) status = 403;

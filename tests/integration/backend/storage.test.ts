@@ -1,3 +1,4 @@
+import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { memoryBlobStore, type BlobStore } from '../../../local-backend/storage';
@@ -8,6 +9,28 @@ let owner: Awaited<ReturnType<typeof createUser>>;
 let other: Awaited<ReturnType<typeof createUser>>;
 
 const pdf = () => new Blob(['%PDF-1.4 test'], { type: 'application/pdf' });
+
+async function bearerOf(user: Awaited<ReturnType<typeof createUser>>): Promise<string> {
+  return (await user.client.auth.getSession()).data.session!.access_token;
+}
+
+/** A request sent with its target exactly as written (fetch would resolve dot segments first). */
+async function rawRequest(path: string, method: string, body: string): Promise<{ status: number; body: string }> {
+  const token = await bearerOf(owner);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      `${backend.url}/`,
+      { method, path, headers: { apikey: backend.anonKey, Authorization: `Bearer ${token}`, 'Content-Length': Buffer.byteLength(body) } },
+      (res) => {
+        let text = '';
+        res.on('data', (d: Buffer) => (text += d.toString()));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
 
 beforeAll(async () => {
   backend = await startTestBackend();
@@ -118,6 +141,7 @@ describe('uploads', () => {
     'a\u2069b.pdf',
     'a\u200eb.pdf',
     'a\u200fb.pdf',
+    'a\u061cb.pdf',
   ])(
     'refuses the path %j',
     async (bad) => {
@@ -130,6 +154,22 @@ describe('uploads', () => {
       expect(await res.json()).toMatchObject({ error: 'InvalidKey' });
     },
   );
+
+  it.each([
+    '<uid>/%2E/x.pdf',
+    '<uid>/%2e%2E/<uid>/x.pdf',
+    '<uid>/.%2e/<uid>/x.pdf',
+    '<uid>/./x.pdf',
+    '<uid>/a/../x.pdf',
+    '<uid>\\x.pdf',
+  ])('refuses the raw target %s before the URL is resolved, and stores nothing', async (target) => {
+    const path = `/storage/v1/object/documents/${target.replaceAll('<uid>', owner.id)}`;
+    const { status, body } = await rawRequest(path, 'POST', 'x');
+    expect(status).toBe(400);
+    expect(JSON.parse(body)).toMatchObject({ error: 'InvalidKey' });
+    const { rows } = await backend.db.query(`select name from storage.objects where name like $1 || '/%'`, [owner.id]);
+    expect(rows.map((r) => r.name)).not.toContain(`${owner.id}/x.pdf`);
+  });
 
   it('refuses a raw ../ path from the client library', async () => {
     const res = await owner.client.storage.from('documents').upload(`${owner.id}/../x.pdf`, pdf());
@@ -214,5 +254,64 @@ describe('an upload whose bytes cannot be stored', () => {
     } finally {
       await own.close();
     }
+  });
+});
+
+describe('a bucket with a size limit', () => {
+  const LIMIT = 1024 * 1024;
+  beforeAll(async () => {
+    await backend.db.query(`update storage.buckets set file_size_limit = $1 where id = 'documents'`, [LIMIT]);
+  });
+  afterAll(async () => {
+    await backend.db.query(`update storage.buckets set file_size_limit = null where id = 'documents'`);
+  });
+
+  it('refuses a chunked upload with 413 as soon as the limit is passed, long before its end', async () => {
+    const token = await bearerOf(owner);
+    const chunk = Buffer.alloc(64 * 1024, 1);
+    const total = 64 * 1024 * 1024;
+    const answer = await new Promise<{ status: number; sentWhenAnswered: number }>((resolve, reject) => {
+      let sent = 0;
+      let answered = false;
+      const req = http.request(`${backend.url}/storage/v1/object/documents/${owner.id}/big.bin`, {
+        method: 'POST',
+        headers: { apikey: backend.anonKey, Authorization: `Bearer ${token}`, 'Content-Type': 'application/octet-stream' },
+      });
+      req.on('response', (res) => {
+        answered = true;
+        resolve({ status: res.statusCode ?? 0, sentWhenAnswered: sent });
+        res.resume();
+        req.destroy();
+      });
+      req.on('error', (e) => (answered ? undefined : reject(e)));
+      // No declared length: the body goes out in chunks, each after the last was taken.
+      const pump = (): void => {
+        while (!answered && sent < total) {
+          sent += chunk.length;
+          if (!req.write(chunk)) {
+            req.once('drain', pump);
+            return;
+          }
+        }
+        if (!answered) req.end();
+      };
+      pump();
+    });
+    expect(answer.status).toBe(413);
+    expect(answer.sentWhenAnswered).toBeLessThan(total / 4);
+    const { rows } = await backend.db.query(`select 1 from storage.objects where name = $1`, [`${owner.id}/big.bin`]);
+    expect(rows).toEqual([]);
+  });
+
+  it('takes a file at the limit, and refuses a form whose file is over it', async () => {
+    const bucket = owner.client.storage.from('documents');
+    const atLimit = await bucket.upload(`${owner.id}/fits.bin`, new Uint8Array(LIMIT), { contentType: 'application/octet-stream' });
+    expect(atLimit.error).toBeNull();
+    const over = await bucket.upload(`${owner.id}/over.bin`, new Blob([new Uint8Array(LIMIT + 1)]));
+    expect(over.error).toMatchObject({ statusCode: '413' });
+    const { rows } = await backend.db.query(`select name from storage.objects where name like $1 || '/%' and bucket_id = 'documents'`, [owner.id]);
+    const names = rows.map((r) => r.name);
+    expect(names).toContain(`${owner.id}/fits.bin`);
+    expect(names).not.toContain(`${owner.id}/over.bin`);
   });
 });

@@ -23,6 +23,8 @@ it.each(['service_requests', 'documents'])(
       feed(t.staff, table),
     ]);
     if (table === 'service_requests') {
+      // Adding a service to a client is a super admin's.
+      await grantSuperAdmin(t.backend, t.staff.id);
       await t.staff.client
         .from('service_requests')
         .insert({ user_id: t.owner.id, service_id: serviceId })

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { clientFor, createUser, startTestBackend } from '../support/backend';
+import { grantSuperAdmin } from '../support/rights';
 import { countingClient, connectServices } from './support';
 import { SupaFlow } from '../../../src/backend/supabase/supabase';
 import { SupabaseManager } from '../../../src/backend/supabase/supabase_manager';
@@ -15,6 +16,8 @@ const role = SupabaseUserRole.instance;
 beforeAll(async () => {
   backend = await startTestBackend({ seed: true });
   staff = await createUser(backend, { role: 'staff' });
+  // The requests below are added to clients directly, which a super admin does.
+  await grantSuperAdmin(backend, staff.id);
   // A second form of the verifiable-address service slug, as older data carries it.
   await backend.db.query(
     `insert into public.services (name, slug, type, billing_interval) values ('Verifiable Address', 'verifiable_address', 'standard', 'year')`,

@@ -169,6 +169,14 @@ const cases: Case[] = [
   },
   // table writes
   {
+    name: 'insert service_requests for a client',
+    act: async (c) =>
+      await c
+        .from('service_requests')
+        .insert({ user_id: CLIENT, service_id: serviceId, price_cents: 0, payment_method: 'manual', status_label: 'Active' })
+        .select('id'),
+  },
+  {
     name: 'delete service_requests',
     prepare: newRequest,
     act: async (c) => await c.from('service_requests').delete().eq('id', doomedRequest).select('id'),
@@ -352,6 +360,12 @@ describe('controls of super admins', () => {
       [requestId],
     );
     expect(rows[0].o).toBe(false);
+  });
+
+  it('answers 404 with its reason when the control names a user that is not there', async () => {
+    const res = await admin.rpc('admin_set_user_partner', { p_user_id: randomUUID(), p_is_partner: true });
+    expect(res.status).toBe(404);
+    expect(res.error).toMatchObject({ code: 'P0002', message: 'User not found' });
   });
 
   it('leaves plain staff their reads: saved cards and bill-pay history', async () => {

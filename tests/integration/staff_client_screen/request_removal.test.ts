@@ -84,9 +84,12 @@ describe('removing a request with a card subscription, as super admin', () => {
 
   it('the removal function and the table delete refuse a live subscription, not a canceled one', async () => {
     const live = await subscribed('Cancelled');
+    // A refusal by a rule, not a server fault: 409 with its plain message on both paths.
     const rpc = await cast.admin.client.rpc('admin_delete_service_request', { p_request_id: live });
+    expect(rpc.status).toBe(409);
     expect(rpc.error).toMatchObject({ code: '55000', message: STILL_RUNNING });
     const table = await cast.admin.client.from('service_requests').delete().eq('id', live).select('id');
+    expect(table.status).toBe(409);
     expect(table.error).toMatchObject({ code: '55000', message: STILL_RUNNING });
     expect(await exists(live)).toBe(true);
 
