@@ -4,6 +4,7 @@ import { startBackend, type RunningBackend } from '../local-backend/server';
 import type { Page } from 'playwright-core';
 import { appUrl, closeBrowsers, newPage } from './support';
 import {
+  anonKey,
   createAccount,
   freshEmail,
   pathOf,
@@ -143,6 +144,43 @@ export function authRoads(widths: readonly number[], withOthers: boolean): void 
         await page.getByRole('option').first().click();
         await page.getByRole('heading', { name: 'Sign Up or Login' }).waitFor();
         expect(await page.evaluate(() => localStorage.getItem('__user_locale__'))).toBeNull();
+      } finally {
+        await close();
+      }
+    });
+
+    it('an account deleted on another device: returning to this one leads to sign-in', async () => {
+      const email = freshEmail('gone');
+      const password = 'gone password 1';
+      await createAccount(email, password);
+      const { page, close } = await newPage({ width });
+      try {
+        await page.goto(appUrl('/auth'));
+        await signInThroughForm(page, email, password);
+        await page.getByTestId('home-page').waitFor();
+
+        // The other device: its own session, which deletes the account.
+        const key = await anonKey();
+        const signIn = await fetch(appUrl('/auth/v1/token?grant_type=password'), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', apikey: key },
+          body: JSON.stringify({ email, password }),
+        });
+        const { access_token: token } = (await signIn.json()) as { access_token: string };
+        const deleted = await fetch(appUrl('/rest/v1/rpc/delete_my_account'), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', apikey: key, Authorization: `Bearer ${token}` },
+          body: '{}',
+        });
+        expect(deleted.status).toBeLessThan(300);
+
+        // Back on this device: its next read is refused, and the sign-in screen follows.
+        const refused = page.waitForResponse((r) => r.status() === 401 && !new URL(r.url()).pathname.startsWith('/auth/'), { timeout: 15000 });
+        await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+        await refused;
+        await page.getByRole('heading', { name: 'Sign Up or Login' }).waitFor({ timeout: 15000 });
+        await waitForPath(page, '/auth');
+        await page.screenshot({ path: `e2e-artifacts/auth/refused-session-${width}.png` });
       } finally {
         await close();
       }

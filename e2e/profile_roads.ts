@@ -177,6 +177,9 @@ export function profileRoads(widths: readonly number[]): void {
           await page.getByTestId('profile-open-account').click();
           const field = page.getByTestId('account-email-input');
           await expect.poll(() => field.inputValue()).toBe(email);
+          // The helper says what the change will do with this backend's settings: no links, a change at once.
+          await page.getByText('Changing your email changes your sign-in address right away.').waitFor();
+          expect(await page.getByText('sends a confirmation link', { exact: false }).count()).toBe(0);
           await field.fill(next);
           await page.getByTestId('account-email-save').click();
           await page.getByText(`Your email is now ${next}.`).waitFor();

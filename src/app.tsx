@@ -17,6 +17,7 @@ import { SecurityService } from './auth/device_lock_settings';
 import {
   addBeforeSignOut,
   jwtTokenStream,
+  watchRefusedSessions,
   morvikHomeSupabaseUserStream,
   signOutThisDeviceSession,
 } from './auth/auth_util';
@@ -256,6 +257,8 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
       }),
     );
     cleanups.push(jwtTokenStream().subscribe(() => {}));
+    // A session the server refuses (e.g. the account deleted on another device) ends here too: sign-in follows.
+    cleanups.push(watchRefusedSessions(SupaFlow.client));
 
     const { data } = SupaFlow.client.auth.onAuthStateChange((event, session) => {
       // Work is started, never awaited, inside this callback.

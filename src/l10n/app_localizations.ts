@@ -4,6 +4,7 @@
 // order (every language places them where its grammar wants them). The members are generated from the
 // message tables; the lookup below picks the implementation for a locale.
 
+import { APP_LANGUAGES } from './app_languages';
 import { AppLocalizationsCs } from './app_localizations_cs';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -28,6 +29,7 @@ export interface AppLocalizations {
   readonly accountDeleteSectionTitle: string;
   readonly accountDeleteSuccessSnackbar: string;
   readonly accountEmailChangeHelper: string;
+  readonly accountEmailChangeImmediateHelper: string;
   accountEmailChangedSnackbar(email: string): string;
   readonly accountEmailConfirmSentSnackbar: string;
   readonly accountEmailInvalidError: string;
@@ -2200,7 +2202,7 @@ interface LocaleParts {
 
 /** The catalog's languages, alphabetical; this order drives `isSupported` and the lookup. */
 export const supportedLocales: readonly { readonly languageCode: string }[] = Object.freeze(
-  ['cs', 'de', 'en', 'es', 'fr', 'it', 'pt'].map((languageCode) => Object.freeze({ languageCode })),
+  APP_LANGUAGES.map((languageCode) => Object.freeze({ languageCode })),
 );
 
 // Deprecated two-letter language codes and their replacements. No entry leads to or from a catalog language.

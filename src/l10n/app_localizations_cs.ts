@@ -20,6 +20,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get accountDeleteSectionTitle(): string { return 'Smazat účet'; }
   get accountDeleteSuccessSnackbar(): string { return 'Váš účet byl smazán.'; }
   get accountEmailChangeHelper(): string { return 'Při změně e-mailu se na obě schránky odešle potvrzovací odkaz.'; }
+  get accountEmailChangeImmediateHelper(): string { return 'Změnou e-mailu se vaše přihlašovací adresa změní okamžitě.'; }
   accountEmailChangedSnackbar(email: string): string { return `Váš e-mail je nyní ${email}.`; }
   get accountEmailConfirmSentSnackbar(): string { return 'Potvrzovací odkaz odeslán. Změnu dokončíte ve staré i nové schránce.'; }
   get accountEmailInvalidError(): string { return 'Zadejte platnou e-mailovou adresu.'; }

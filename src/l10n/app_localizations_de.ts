@@ -20,6 +20,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get accountDeleteSectionTitle(): string { return 'Konto löschen'; }
   get accountDeleteSuccessSnackbar(): string { return 'Dein Konto wurde gelöscht.'; }
   get accountEmailChangeHelper(): string { return 'Wenn du deine E-Mail-Adresse änderst, wird an beide Postfächer ein Bestätigungslink gesendet.'; }
+  get accountEmailChangeImmediateHelper(): string { return 'Wenn du deine E-Mail-Adresse änderst, gilt die neue Adresse sofort für die Anmeldung.'; }
   accountEmailChangedSnackbar(email: string): string { return `Deine E-Mail-Adresse ist jetzt ${email}.`; }
   get accountEmailConfirmSentSnackbar(): string { return 'Bestätigungslink gesendet. Prüfe dein altes und dein neues Postfach, um die Änderung abzuschließen.'; }
   get accountEmailInvalidError(): string { return 'Gib eine gültige E-Mail-Adresse ein.'; }
@@ -1306,7 +1307,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   dhlPickupNextDay(day: string): string { return `Nächster Abholtag: ${day}`; }
   get dhlPickupNoDays(): string { return 'DHL hat in den nächsten 10 Tagen keine Abholung.'; }
   get dhlPickupRetryButton(): string { return 'Erneut versuchen'; }
-  get dhlPickupTimePassed(): string { return 'Die gewählte Zeit ist vorbei. Prüfen Sie die neue Zeit und buchen Sie erneut.'; }
+  get dhlPickupTimePassed(): string { return 'Die gewählte Zeit ist vorbei. Prüfe die neue Zeit und buche erneut.'; }
   dhlPickupUseDayButton(day: string): string { return `${day} nehmen`; }
   dhlPickupWindowLine(start: unknown, end: unknown): string { return `DHL holt an diesem Tag von ${start} bis ${end} ab.`; }
   get dnitAttachReceiptButton(): string { return 'Beleg anhängen'; }
@@ -1405,8 +1406,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   get facturaTermsCredit(): string { return 'KREDIT'; }
   get facturaTermsOfSaleLabel(): string { return 'Verkaufsbedingungen'; }
   get facturaUnitPriceLabel(): string { return 'Stückpreis'; }
-  get facturaAmountAboveZero(): string { return 'Geben Sie einen Wert über 0 ein'; }
-  facturaAmountAtMost(max: string): string { return `Geben Sie höchstens ${max} ein`; }
+  get facturaAmountAboveZero(): string { return 'Gib einen Wert über 0 ein'; }
+  facturaAmountAtMost(max: string): string { return `Gib höchstens ${max} ein`; }
   get facturaWithdrawButton(): string { return 'Zurückziehen'; }
   get facturaWithdrawConfirmBody(): string { return 'Sie wurde noch nicht ausgestellt. Beim Zurückziehen wird sie aus der Warteschlange entfernt; du kannst jederzeit eine neue Anfrage einreichen.'; }
   get facturaWithdrawConfirmTitle(): string { return 'Diese Factura-Anfrage zurückziehen?'; }

@@ -20,6 +20,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get accountDeleteSectionTitle(): string { return 'Delete account'; }
   get accountDeleteSuccessSnackbar(): string { return 'Your account has been deleted.'; }
   get accountEmailChangeHelper(): string { return 'Changing your email sends a confirmation link to both inboxes.'; }
+  get accountEmailChangeImmediateHelper(): string { return 'Changing your email changes your sign-in address right away.'; }
   accountEmailChangedSnackbar(email: string): string { return `Your email is now ${email}.`; }
   get accountEmailConfirmSentSnackbar(): string { return 'Confirmation link sent. Check both your old and new inboxes to finish the change.'; }
   get accountEmailInvalidError(): string { return 'Enter a valid email address.'; }

@@ -20,6 +20,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get accountDeleteSectionTitle(): string { return 'Eliminar cuenta'; }
   get accountDeleteSuccessSnackbar(): string { return 'Tu cuenta ha sido eliminada.'; }
   get accountEmailChangeHelper(): string { return 'Al cambiar tu correo se envía un enlace de confirmación a ambas bandejas.'; }
+  get accountEmailChangeImmediateHelper(): string { return 'Al cambiar tu correo, tu dirección de inicio de sesión cambia de inmediato.'; }
   accountEmailChangedSnackbar(email: string): string { return `Tu correo ahora es ${email}.`; }
   get accountEmailConfirmSentSnackbar(): string { return 'Enlace de confirmación enviado. Revisa tus dos bandejas para completar el cambio.'; }
   get accountEmailInvalidError(): string { return 'Ingresa una dirección de correo válida.'; }

@@ -20,6 +20,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get accountDeleteSectionTitle(): string { return 'Supprimer le compte'; }
   get accountDeleteSuccessSnackbar(): string { return 'Votre compte a été supprimé.'; }
   get accountEmailChangeHelper(): string { return 'Changer votre e-mail envoie un lien de confirmation aux deux boîtes de réception.'; }
+  get accountEmailChangeImmediateHelper(): string { return 'Changer votre e-mail modifie immédiatement votre adresse de connexion.'; }
   accountEmailChangedSnackbar(email: string): string { return `Votre e-mail est désormais ${email}.`; }
   get accountEmailConfirmSentSnackbar(): string { return 'Lien de confirmation envoyé. Consultez votre ancienne et votre nouvelle boîte de réception pour terminer le changement.'; }
   get accountEmailInvalidError(): string { return 'Saisissez une adresse e-mail valide.'; }

@@ -20,6 +20,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get accountDeleteSectionTitle(): string { return 'Elimina account'; }
   get accountDeleteSuccessSnackbar(): string { return 'Il tuo account è stato eliminato.'; }
   get accountEmailChangeHelper(): string { return 'Cambiando l\'email viene inviato un link di conferma a entrambe le caselle.'; }
+  get accountEmailChangeImmediateHelper(): string { return 'Cambiando l\'email, il tuo indirizzo di accesso cambia subito.'; }
   accountEmailChangedSnackbar(email: string): string { return `La tua email ora è ${email}.`; }
   get accountEmailConfirmSentSnackbar(): string { return 'Link di conferma inviato. Controlla la vecchia e la nuova casella per completare la modifica.'; }
   get accountEmailInvalidError(): string { return 'Inserisci un indirizzo email valido.'; }

@@ -20,6 +20,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get accountDeleteSectionTitle(): string { return 'Excluir conta'; }
   get accountDeleteSuccessSnackbar(): string { return 'Sua conta foi excluída.'; }
   get accountEmailChangeHelper(): string { return 'Alterar seu e-mail envia um link de confirmação para ambas as caixas.'; }
+  get accountEmailChangeImmediateHelper(): string { return 'Alterar seu e-mail muda seu endereço de acesso na hora.'; }
   accountEmailChangedSnackbar(email: string): string { return `Seu e-mail agora é ${email}.`; }
   get accountEmailConfirmSentSnackbar(): string { return 'Link de confirmação enviado. Verifique ambas as caixas para concluir a alteração.'; }
   get accountEmailInvalidError(): string { return 'Insira um endereço de e-mail válido.'; }

@@ -1,3 +1,5 @@
+import { isAppLanguage, languageCodeOf as languageOf, type AppLanguage } from './app_languages';
+
 // Plural selection and number insertion shared by every message class.
 //
 // The catalog's plural rule is deliberately not `Intl.PluralRules`: a count of exactly 1 always takes the
@@ -14,10 +16,6 @@ export interface PluralForms {
   other: string;
 }
 
-/** The language code of a locale name such as "pt", "pt_BR" or "pt-BR". */
-function languageOf(localeName: string): string {
-  return localeName.split(/[-_]/)[0].toLowerCase();
-}
 
 /** The integer CLDR cardinal category of `count` in the catalog language `localeName`. */
 export function pluralCategory(localeName: string, count: number): PluralCategory {
@@ -53,7 +51,7 @@ export function selectPlural(localeName: string, count: number, forms: PluralFor
   }
 }
 
-const GROUP_SEPARATORS: Record<string, string> = {
+const GROUP_SEPARATORS: Readonly<Record<AppLanguage, string>> = {
   en: ',',
   es: '.',
   pt: '.',
@@ -65,7 +63,8 @@ const GROUP_SEPARATORS: Record<string, string> = {
 
 /** An integer in the decimal pattern of the language: digits grouped by three with its separator. */
 export function formatDecimalInt(localeName: string, value: number): string {
-  const separator = GROUP_SEPARATORS[languageOf(localeName)] ?? ',';
+  const language = languageOf(localeName);
+  const separator = isAppLanguage(language) ? GROUP_SEPARATORS[language] : ',';
   const digits = String(Math.abs(Math.trunc(value)));
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
   return value < 0 ? `-${grouped}` : grouped;

@@ -4,9 +4,10 @@
 // never weighs on start-up. A new language is one more importer below.
 
 import type { AppLocalizations } from './app_localizations';
+import { isAppLanguage, type AppLanguage } from './app_languages';
 import { AppLocalizationsEnFirstScreen } from './app_localizations_en_first_screen';
 
-const importers: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
+const importers: Readonly<Record<AppLanguage, () => Promise<AppLocalizations>>> = {
   en: async () => new (await import('./app_localizations_en')).AppLocalizationsEn(),
   es: async () => new (await import('./app_localizations_es')).AppLocalizationsEs(),
   pt: async () => new (await import('./app_localizations_pt')).AppLocalizationsPt(),
@@ -62,8 +63,8 @@ export function loadedCatalog(code: string): AppLocalizations | null {
 export function loadCatalog(code: string): Promise<AppLocalizations> {
   const ready = loaded.get(code);
   if (ready) return Promise.resolve(ready);
+  if (!isAppLanguage(code)) return loadCatalog('en');
   const importer = importers[code];
-  if (!importer) return loadCatalog('en');
   let p = pending.get(code);
   if (!p) {
     p = importer().then(

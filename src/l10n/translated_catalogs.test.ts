@@ -261,6 +261,38 @@ describe.each(langs)('%s catalog', (lang) => {
   });
 });
 
+// The German texts that address the reader formally; every other text says du, dein, dich.
+const GERMAN_FORMAL = [
+  'appErrorWidgetMessage', 'securityBiometricReason', 'stripeSubscriptionChargeNowNote', 'stripeSubscriptionChargeNowNextNote',
+  'rucCredentialsNoticeBody', 'rucCredentialsNoticeSubject', 'setPasswordDialogNotifySubtitle', 'adminTabsNoSavedCardHint',
+  'adminTabsServiceBillingIntro', 'adminSmsNumbersEnterNumber', 'adminCatalogAvailabilityIntroSuper', 'adminRucNeedsCedula',
+];
+
+/** A capitalised Sie, Ihr… or Ihnen inside a sentence (at a sentence's start "Sie" may as well be "it"). */
+const FORMAL_ADDRESS = /(?<![.!?:\n—–] |^)\b(Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres|Ihnen)\b|^(Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihnen)\b/m;
+
+describe('German forms of address', () => {
+  const german = catalogs.de;
+
+  it('says du to the reader everywhere but in the formal texts', () => {
+    const formal = englishNames.filter((name) => FORMAL_ADDRESS.test(textOf(german, name)));
+    expect(formal.filter((name) => !GERMAN_FORMAL.includes(name))).toEqual([]);
+  });
+
+  it('recognises the formal texts as formal', () => {
+    expect(GERMAN_FORMAL.filter((name) => !FORMAL_ADDRESS.test(textOf(german, name)))).toEqual([]);
+  });
+
+  it.each([
+    ['facturaAmountAboveZero', [], 'Gib einen Wert über 0 ein'],
+    ['facturaAmountAtMost', ['1.000.000'], 'Gib höchstens 1.000.000 ein'],
+    ['dhlPickupTimePassed', [], 'Die gewählte Zeit ist vorbei. Prüfe die neue Zeit und buche erneut.'],
+  ])('%s reads informally', (name, args, text) => {
+    const m = member(german, name);
+    expect(typeof m === 'string' ? m : m.apply(german, args)).toBe(text);
+  });
+});
+
 describe('plural forms and grouped counters', () => {
   // Counts 0, 1, 2, 3, 5, 22, -2, 1234 and 1,000,000.
   const counts = [0, 1, 2, 3, 5, 22, -2, 1234, 1_000_000];

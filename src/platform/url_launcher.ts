@@ -36,17 +36,69 @@ export class CapacitorUrlLauncher implements UrlLauncher {
   }
 }
 
-/** Browser: a new tab for web links, the same window for mail/phone links. */
+/** How long a browser gets to hand a non-web link to an application before the launch counts as unhandled. */
+export const WEB_HANDOFF_MS = 2000;
+
+/** What the web launcher uses of the browser window; tests give a fake one. */
+export interface LaunchWindow {
+  open(url: string, target: string, features: string): unknown;
+  readonly location: { href: string };
+  readonly document: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'>;
+  addEventListener(type: 'blur' | 'pagehide', listener: () => void): void;
+  removeEventListener(type: 'blur' | 'pagehide', listener: () => void): void;
+  setTimeout(handler: () => void, ms: number): number;
+  clearTimeout(id: number): void;
+}
+
+/**
+ * Browser: a new tab for web links; other links (mail, phone, wallet…) in the same window. A browser says
+ * nothing when no application takes such a link, so the launch counts as handled only when the page loses
+ * focus (the browser's "open the application?" prompt, or the application itself) or is hidden within
+ * `handoffMs`; otherwise it reports failure, and the caller can fall back (e.g. copy a Lightning invoice).
+ */
 export class WebUrlLauncher implements UrlLauncher {
+  constructor(
+    private readonly win: LaunchWindow = window,
+    private readonly handoffMs: number = WEB_HANDOFF_MS,
+  ) {}
+
   async open(url: string): Promise<boolean> {
     if (!isLaunchableUrl(url)) return false;
     if (/^https?:/i.test(url)) {
       // With noopener the browser hands back no window, so success cannot be read from it.
-      window.open(url, '_blank', 'noopener,noreferrer');
+      this.win.open(url, '_blank', 'noopener,noreferrer');
       return true;
     }
-    window.location.href = url;
-    return true;
+    return this.handOff(url);
+  }
+
+  private handOff(url: string): Promise<boolean> {
+    const { win } = this;
+    return new Promise<boolean>((resolve) => {
+      let settled = false;
+      const onLeft = (): void => finish(true);
+      const onVisibility = (): void => {
+        if (win.document.visibilityState === 'hidden') finish(true);
+      };
+      const timer = win.setTimeout(() => finish(false), this.handoffMs);
+      function finish(handled: boolean): void {
+        if (settled) return;
+        settled = true;
+        win.clearTimeout(timer);
+        win.removeEventListener('blur', onLeft);
+        win.removeEventListener('pagehide', onLeft);
+        win.document.removeEventListener('visibilitychange', onVisibility);
+        resolve(handled);
+      }
+      win.addEventListener('blur', onLeft);
+      win.addEventListener('pagehide', onLeft);
+      win.document.addEventListener('visibilitychange', onVisibility);
+      try {
+        win.location.href = url;
+      } catch {
+        finish(false);
+      }
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 import { SupabaseManager } from '../backend/supabase/supabase_manager';
 import { showSnackBar } from '../app_kit/snackbar';
 import { localized, type L10nMessage } from './localized_text';
+import type { AppLanguage } from '../l10n/app_languages';
 
 /**
  * The app's error log and the small translation helpers screens use for backend-stored English labels.
@@ -109,7 +110,9 @@ export function showErrorSnackBar(message: string | L10nMessage): void {
 }
 
 type SixTexts = readonly [es: string, de: string, fr: string, it: string, pt: string, cs: string];
-const LANGS = ['es', 'de', 'fr', 'it', 'pt', 'cs'] as const;
+/** The languages of the label columns below: every app language but English, whose text is the key. */
+export const STATUS_LABEL_LANGUAGES = ['es', 'de', 'fr', 'it', 'pt', 'cs'] as const satisfies readonly AppLanguage[];
+const LANGS = STATUS_LABEL_LANGUAGES;
 
 const STATUS_LABELS: Readonly<Record<string, SixTexts>> = {
   'accompanied visit to dnit': [

@@ -1,9 +1,11 @@
+import type { AppLanguage } from '../l10n/app_languages';
 import type { CatalogConfig } from './catalog_config';
 
 export { CatalogFieldSpec } from './catalog_config';
 
-/** The app's languages, in the order of the label columns below. */
-const LANGUAGES = ['en', 'es', 'pt', 'de', 'fr', 'it', 'cs'] as const;
+/** The app's languages, in the order of the label columns below (every app language once). */
+export const LABEL_LANGUAGES = ['en', 'es', 'pt', 'de', 'fr', 'it', 'cs'] as const satisfies readonly AppLanguage[];
+const LANGUAGES = LABEL_LANGUAGES;
 type Labels = readonly [en: string, es: string, pt: string, de: string, fr: string, it: string, cs: string];
 
 /** The kinds collected as inputs on the profile form. */

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ValueNotifier } from '../app_kit/observable';
 import { kvStore, type KeyValueStore } from '../platform/kv_store';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { APP_LANGUAGES, isAppLanguage, type AppLanguage } from '../l10n/app_languages';
 import { englishCatalog, englishComplete, loadCatalog, loadedCatalog } from '../l10n/l10n_loader';
 import { SupabaseManager } from '../backend/supabase/supabase_manager';
 
@@ -13,12 +14,12 @@ import { SupabaseManager } from '../backend/supabase/supabase_manager';
 export const USER_LOCALE_KEY = '__user_locale__';
 
 /** The catalog's languages, in the order the lookup checks them. */
-export const SUPPORTED_LANGUAGES = ['cs', 'de', 'en', 'es', 'fr', 'it', 'pt'] as const;
+export const SUPPORTED_LANGUAGES = APP_LANGUAGES;
 
-/** The picker's order: the system-default entry comes first, then these. */
-export const PICKER_LANGUAGES = ['en', 'es', 'de', 'it', 'fr', 'pt', 'cs'] as const;
+/** The picker's order: the system-default entry comes first, then these (every app language once). */
+export const PICKER_LANGUAGES: readonly AppLanguage[] = ['en', 'es', 'de', 'it', 'fr', 'pt', 'cs'];
 
-const NATIVE_NAMES: Readonly<Record<string, string>> = {
+const NATIVE_NAMES: Readonly<Record<AppLanguage, string>> = {
   en: 'English',
   es: 'Español',
   de: 'Deutsch',
@@ -64,7 +65,7 @@ export function setDeviceLocaleForTests(locale: string | null): void {
 
 function languageInEffect(choice: string | null): string {
   const code = canonicalLanguageCode(choice ?? deviceLocale());
-  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code) ? code : 'en';
+  return isAppLanguage(code) ? code : 'en';
 }
 
 export class LocaleService {
@@ -127,7 +128,7 @@ export class LocaleService {
   /** The native name of a language, or its canonical code when the app does not speak it. */
   static displayName(locale: string): string {
     const code = canonicalLanguageCode(locale);
-    return NATIVE_NAMES[code] ?? code;
+    return isAppLanguage(code) ? NATIVE_NAMES[code] : code;
   }
 
   /** Fetches the whole English catalog (the stand-in of every language) and redraws the texts with it. */

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { cs, de, enUS, es, fr, it, pt } from 'date-fns/locale';
 import type { Locale } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { isAppLanguage, type AppLanguage } from '../../l10n/app_languages';
 import { formatDecimalInt } from '../../l10n/l10n_format';
 import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { SupabaseManager } from './supabase_manager';
@@ -50,11 +51,12 @@ export function usd(cents: number): string {
   return `$${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
 
-const DATE_LOCALES: Record<string, Locale> = { en: enUS, es, pt, de, fr, it, cs };
+const DATE_LOCALES: Readonly<Record<AppLanguage, Locale>> = { en: enUS, es, pt, de, fr, it, cs };
 
 /** The date-fns locale of a catalog's language (English for the others). */
 export function dateLocaleOf(localeName: string): Locale {
-  return DATE_LOCALES[localeName.split(/[-_]/)[0]] ?? enUS;
+  const language = localeName.split(/[-_]/)[0];
+  return isAppLanguage(language) ? DATE_LOCALES[language] : enUS;
 }
 
 /** One filed month of a request's DNIT balance. */

@@ -19,13 +19,54 @@ export class StateError extends Error {
 }
 
 let backendClient: SupabaseClient | null = null;
+let backendAddress: BackendAddress | null = null;
 let authLinkError: string | null = null;
+
+/** Where the backend is and the client key it is reached with. */
+export interface BackendAddress {
+  url: string;
+  key: string;
+}
 
 /** Removes the error parameters of a returned auth link from the address, leaving path and query. */
 function dropAuthLinkFragment(): void {
   if (typeof window === 'undefined' || !window.location.hash) return;
   const { pathname, search } = window.location;
   window.history.replaceState(window.history.state, '', pathname + search);
+}
+
+const sessionRefusedListeners = new Set<() => void>();
+
+/** The path of a request's address, whatever form the address is given in. */
+function requestPath(input: RequestInfo | URL): string {
+  const text = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  try {
+    return new URL(text, 'http://localhost').pathname;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The backend client's fetch: the platform's, and every data, storage or function answer 401 (the server
+ * refused the token the request carried) is told to the `onSessionRefused` listeners. The authentication
+ * service's own answers are left to the client, which handles them itself.
+ */
+export function sessionWatchingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  return globalThis.fetch(input, init).then((reply) => {
+    if (reply.status === 401 && !requestPath(input).startsWith('/auth/v1/')) {
+      for (const listener of [...sessionRefusedListeners]) listener();
+    }
+    return reply;
+  });
+}
+
+/** Listens for answers in which the server refused the request's token; returns the function that stops. */
+export function onSessionRefused(listener: () => void): () => void {
+  sessionRefusedListeners.add(listener);
+  return () => {
+    sessionRefusedListeners.delete(listener);
+  };
 }
 
 /** While set, the backend client reads no stored session (see `endSessionOfDeletedAccount`). */
@@ -83,6 +124,7 @@ export class SupaFlow {
       return Promise.reject(new StateError('Missing Supabase client key. Set SUPABASE_ANON_KEY in .env.'));
     }
     if (!backendClient) {
+      backendAddress = { url, key };
       backendClient = createClient(url, key, {
         auth: {
           flowType: 'implicit',
@@ -91,7 +133,7 @@ export class SupaFlow {
           detectSessionInUrl: true,
           storage: sessionStorage,
         },
-        global: { headers: { 'X-Client-Info': clientInfoHeaderValue } },
+        global: { headers: { 'X-Client-Info': clientInfoHeaderValue }, fetch: sessionWatchingFetch },
       });
     }
     const client = backendClient;
@@ -103,6 +145,11 @@ export class SupaFlow {
         dropAuthLinkFragment();
       }
     });
+  }
+
+  /** The address and client key `initialize` opened the client with; null before. */
+  static get address(): BackendAddress | null {
+    return backendAddress;
   }
 
   /** The backend's description of a confirmation or recovery link that failed at start-up; null when none. */
@@ -133,8 +180,9 @@ export class SupaFlow {
   }
 
   /** Drops the client (tests only). */
-  static resetForTests(client: SupabaseClient | null = null, linkError: string | null = null): void {
+  static resetForTests(client: SupabaseClient | null = null, linkError: string | null = null, address: BackendAddress | null = null): void {
     backendClient = client;
+    backendAddress = address;
     SupaFlow.held = null;
     authLinkError = linkError;
   }

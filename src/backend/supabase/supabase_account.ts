@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { SupaFlow, type BackendAddress } from './supabase';
 import { SupabaseManager } from './supabase_manager';
 
 /** Longest name, WhatsApp number and e-mail the account page sends. */
@@ -24,10 +25,14 @@ export interface EmailChangeReply {
 export class SupabaseAccount {
   static readonly instance = new SupabaseAccount();
 
-  private constructor(private readonly clientOverride: (() => SupabaseClient) | null = null) {}
+  private constructor(
+    private readonly clientOverride: (() => SupabaseClient) | null = null,
+    private readonly addressOverride: BackendAddress | null = null,
+  ) {}
 
-  static withClient(client: SupabaseClient): SupabaseAccount {
-    return new SupabaseAccount(() => client);
+  /** The account service over a given client; `address` is where that client's backend is (for its settings). */
+  static withClient(client: SupabaseClient, address: BackendAddress | null = null): SupabaseAccount {
+    return new SupabaseAccount(() => client, address);
   }
 
   private get db(): SupabaseClient {
@@ -74,6 +79,26 @@ export class SupabaseAccount {
     if (error) throw error;
     const pending = data.user?.new_email?.trim() ?? '';
     return { email: data.user?.email ?? '', pendingEmail: pending === '' ? null : pending };
+  }
+
+  /**
+   * Whether a login e-mail change waits for confirmation links, from the authentication service's public
+   * settings: `mailer_autoconfirm` on means an address needs no confirmation, so the change is made at once.
+   * Null when the settings cannot be read (the caller then promises neither).
+   */
+  async emailChangeNeedsConfirmation(): Promise<boolean | null> {
+    const address = this.addressOverride ?? SupaFlow.address;
+    if (address === null) return null;
+    try {
+      const reply = await fetch(`${address.url.replace(/\/+$/, '')}/auth/v1/settings`, {
+        headers: { apikey: address.key, Authorization: `Bearer ${address.key}` },
+      });
+      if (!reply.ok) return null;
+      const settings = (await reply.json()) as { mailer_autoconfirm?: unknown };
+      return typeof settings.mailer_autoconfirm === 'boolean' ? !settings.mailer_autoconfirm : null;
+    } catch {
+      return null;
+    }
   }
 
   /** Deletes the signed-in client's account and everything of theirs on the server. */

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { LocaleService } from '../../shared/locale_service';
-import { MonthlyDeclarationProcessCard } from './accounting_cards';
+import { DnitBalance } from '../../backend/supabase/dnit_balance';
+import { MonthlyDeclarationProcessCard, MonthlyPaymentCard } from './accounting_cards';
 
 function show(period: Date) {
   render(
@@ -21,5 +22,30 @@ describe('monthly declaration card', () => {
   ])('names the month and year without a comma (%s)', async (locale, text) => {
     await act(() => LocaleService.instance.setLocale(locale));
     expect(show(new Date(2026, 11, 1))).toBe(text);
+  });
+});
+
+describe('monthly payment card', () => {
+  afterEach(async () => {
+    await act(() => LocaleService.instance.setLocale(null));
+  });
+
+  const balance = DnitBalance.fromJson({
+    outstanding_pyg: 850000,
+    months: [{ filing_month: '2026-12-01', tax_pyg: 850000, kind: 'bill', outstanding: true }],
+  });
+
+  it.each([
+    [null, 'December 2026'],
+    ['es', 'diciembre de 2026'],
+    ['pt', 'dezembro de 2026'],
+    ['de', 'Dezember 2026'],
+    ['fr', 'décembre 2026'],
+    ['it', 'dicembre 2026'],
+    ['cs', 'prosinec 2026'],
+  ])('writes a filed month in the year-and-month form of the language (%s), as the staff DNIT block does', async (locale, text) => {
+    await act(() => LocaleService.instance.setLocale(locale));
+    render(<MonthlyPaymentCard priceCents={9900} taxPaymentCents={0} currency="USD" balance={balance} onPayBill={() => {}} />);
+    expect(within(screen.getByTestId('dnit-month')).getByText(text, { exact: true })).toBeInTheDocument();
   });
 });

@@ -8,6 +8,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { DnitBalance, dateLocaleOf } from '../../backend/supabase/dnit_balance';
 import type { RucDeclarationRow, RucDeclarationStepRow } from '../../backend/supabase/supabase_ruc';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { dnitMonthLabel } from '../../shared/dnit_balance_block';
 import { useL10n } from '../../shared/locale_service';
 
 /** "$" for USD, else the stored currency and a blank; then the cents as units with two decimals. */
@@ -39,7 +40,6 @@ export function MonthlyPaymentCard(props: {
 }): ReactNode {
   const l10n = useL10n();
   const { priceCents, taxPaymentCents, currency, balance } = props;
-  const locale = dateLocaleOf(l10n.localeName);
   return (
     <Card variant="outlined" sx={{ borderRadius: 3 }}>
       <CardContent>
@@ -66,7 +66,7 @@ export function MonthlyPaymentCard(props: {
             {balance.months.slice(0, 6).map((m) => (
               <Stack key={m.filingMonth.toISOString()} direction="row" spacing={1} sx={{ py: 0.75, alignItems: 'center' }} data-testid="dnit-month">
                 <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={{ fontWeight: 600 }}>{format(m.filingMonth, 'LLLL yyyy', { locale })}</Typography>
+                  <Typography sx={{ fontWeight: 600 }}>{dnitMonthLabel(l10n, m)}</Typography>
                   <Typography variant="caption" sx={{ color: 'text.secondary' }}>
                     {m.stateLabelOf(l10n)}
                   </Typography>

@@ -97,6 +97,22 @@ describe('account settings page', () => {
     else expect(save('account-email')).not.toBeDisabled();
   });
 
+  it.each([
+    ['asks for confirmation', true, 'Changing your email sends a confirmation link to both inboxes.'],
+    ['changes the address at once', false, 'Changing your email changes your sign-in address right away.'],
+  ])('when the authentication service %s, the e-mail helper says so', async (_what, needed, helper) => {
+    vi.spyOn(account, 'emailChangeNeedsConfirmation').mockResolvedValue(needed);
+    await open();
+    expect(await within(screen.getByTestId('account-settings-page')).findByText(helper)).toBeInTheDocument();
+  });
+
+  it('promises neither while the authentication settings cannot be read', async () => {
+    vi.spyOn(account, 'emailChangeNeedsConfirmation').mockResolvedValue(null);
+    await open();
+    await flush();
+    expect(screen.queryByText(/confirmation link|sign-in address/)).toBeNull();
+  });
+
   it('an e-mail differing only in letter case is still sent', async () => {
     const change = vi.spyOn(account, 'requestEmailChange').mockResolvedValue({ email: 'ana@x.com', pendingEmail: 'Ana@x.com' });
     await open();

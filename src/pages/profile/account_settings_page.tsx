@@ -160,7 +160,8 @@ function EditableField(props: {
 
 /**
  * The signed-in client's name, login e-mail and WhatsApp number, the legal pages, and the account's deletion.
- * Each field saves on its own; the e-mail change waits for the links sent to both inboxes.
+ * Each field saves on its own; the e-mail change waits for the links sent to both inboxes when the
+ * authentication service asks for confirmation, and is made at once otherwise; its helper says which.
  */
 export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => void }): ReactNode {
   const l10n = useL10n();
@@ -173,12 +174,17 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
   const [whatsapp, setWhatsapp] = useState('');
   const [saved, setSaved] = useState({ name: '', email: '', whatsapp: '' });
   const [busy, setBusy] = useState({ name: false, email: false, whatsapp: false, deleting: false });
+  // Whether an e-mail change waits for confirmation links, as the authentication service is set; null unknown.
+  const [emailNeedsLinks, setEmailNeedsLinks] = useState<boolean | null>(null);
   const mounted = useRef(true);
   const shown = () => mounted.current;
   const setBusyFlag = (key: keyof typeof busy, v: boolean) => setBusy((b) => ({ ...b, [key]: v }));
 
   useEffect(() => {
     mounted.current = true;
+    void account.emailChangeNeedsConfirmation().then((needed) => {
+      if (shown()) setEmailNeedsLinks(needed);
+    });
     void (async () => {
       try {
         const user = await account.currentUser();
@@ -321,7 +327,9 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
         maxLength={ACCOUNT_TEXT_MAX}
         type="email"
         label={l10n.accountEmailLabel}
-        helper={l10n.accountEmailChangeHelper}
+        helper={
+          emailNeedsLinks === null ? undefined : emailNeedsLinks ? l10n.accountEmailChangeHelper : l10n.accountEmailChangeImmediateHelper
+        }
         value={email}
         saved={saved.email}
         busy={busy.email}

@@ -7,6 +7,8 @@ import { SupabaseCheckpoints } from '../../backend/supabase/supabase_checkpoints
 import { DocumentRow, SupabaseDocuments } from '../../backend/supabase/supabase_documents';
 import { SupabaseRequests, ValidateScheduleResult } from '../../backend/supabase/supabase_requests';
 import { StatusHistoryRow, SupabaseStatusHistory } from '../../backend/supabase/supabase_status_history';
+import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { LocaleService } from '../../shared/locale_service';
 import { RequestDetailWidget } from './request_detail_widget';
 
 function row(over: Record<string, unknown> = {}): RequestRow {
@@ -56,10 +58,10 @@ async function show(id: string | null = 'r1') {
   });
 }
 
-async function pickTomorrowAtNoon() {
-  await act(async () => fireEvent.click(screen.getByText('Validate schedule')));
-  await act(async () => fireEvent.click(within(screen.getByTestId('calendar-dialog')).getByText('OK')));
-  await act(async () => fireEvent.click(within(screen.getByTestId('time-dialog')).getByText('OK')));
+async function pickTomorrowAtNoon(validateLabel = 'Validate schedule', ok = 'OK') {
+  await act(async () => fireEvent.click(screen.getByText(validateLabel)));
+  await act(async () => fireEvent.click(within(screen.getByTestId('calendar-dialog')).getByRole('button', { name: ok })));
+  await act(async () => fireEvent.click(within(screen.getByTestId('time-dialog')).getByRole('button', { name: ok })));
 }
 
 beforeEach(() => {
@@ -115,6 +117,20 @@ describe('request detail', () => {
     expect(validate).toHaveBeenCalledTimes(1);
     await pickTomorrowAtNoon();
     expect(validate.mock.calls[1][1]).toBe('remote');
+  });
+
+  it('in Czech the day and the time pickers confirm with the date-picker toolkit\'s "Potvrdit", as the cart\'s does', async () => {
+    const { validate } = fake(row());
+    await act(() => LocaleService.instance.setLocale('cs'));
+    try {
+      await show();
+      const cs = lookupAppLocalizations('cs');
+      await pickTomorrowAtNoon(cs.requestDetailValidateScheduleButton, 'Potvrdit');
+      expect(validate).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    } finally {
+      await act(() => LocaleService.instance.setLocale(null));
+    }
   });
 
   it.each([

@@ -35,6 +35,7 @@ import { DeliveryAddressCard } from '../../shared/delivery_address_card';
 import { ActiveDeliveryCard } from '../service_active/active_delivery_card';
 import { errorText, localizeStatusLabel } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
+import { pickerOkLabel } from '../../shared/picker_texts';
 import { CalendarDialog } from '../service_active/calendar_dialog';
 import {
   _documentStatusLabel,
@@ -210,7 +211,7 @@ function TimeDialog(props: { open: boolean; initial: string; onClose: (time: str
       <DialogActions>
         <Button onClick={() => props.onClose(null)}>{l10n.commonCancelButton}</Button>
         <Button disabled={!valid} onClick={() => props.onClose(value)}>
-          OK
+          {pickerOkLabel(l10n.localeName)}
         </Button>
       </DialogActions>
     </Dialog>

@@ -13,6 +13,7 @@ import { format } from 'date-fns';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { dayText } from '../../lib/iso_dates';
 import { useL10n } from '../../shared/locale_service';
+import { pickerOkLabel } from '../../shared/picker_texts';
 import { dateFnsLocale } from './date_locale';
 
 const BRAND_GREEN = '#7ED957';
@@ -109,7 +110,7 @@ export function CalendarDialog(props: {
       </DialogContent>
       <DialogActions sx={{ bgcolor: theme.secondaryBackground }}>
         <Button onClick={() => props.onClose(null)}>{l10n.commonCancelButton}</Button>
-        <Button onClick={() => props.onClose(chosen)}>OK</Button>
+        <Button onClick={() => props.onClose(chosen)}>{pickerOkLabel(l10n.localeName)}</Button>
       </DialogActions>
     </Dialog>
   );

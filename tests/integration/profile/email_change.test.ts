@@ -17,7 +17,10 @@ describe('an e-mail change answers what the authentication service did', () => {
     backends.push(backend);
     const user = await createUser(backend);
     const next = `next.${user.email}`;
-    const reply = await SupabaseAccount.withClient(user.client).requestEmailChange(next);
+    const account = SupabaseAccount.withClient(user.client, { url: backend.url, key: backend.anonKey });
+    // What the page's helper promises is what the change then does.
+    expect(await account.emailChangeNeedsConfirmation()).toBe(confirmEmail);
+    const reply = await account.requestEmailChange(next);
     const stored = await backend.db.query<{ email: string }>('select email from auth.users where id = $1', [user.id]);
     if (confirmEmail) {
       expect(reply).toEqual({ email: user.email, pendingEmail: next });
@@ -27,4 +30,12 @@ describe('an e-mail change answers what the authentication service did', () => {
       expect(stored.rows[0].email).toBe(next);
     }
   });
+});
+
+it('the confirmation setting is unknown when the service cannot be reached', async () => {
+  const backend = await startTestBackend();
+  backends.push(backend);
+  const user = await createUser(backend);
+  const account = SupabaseAccount.withClient(user.client, { url: 'http://127.0.0.1:9', key: backend.anonKey });
+  expect(await account.emailChangeNeedsConfirmation()).toBeNull();
 });

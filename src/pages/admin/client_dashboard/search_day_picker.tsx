@@ -3,18 +3,10 @@ import Dialog from '@mui/material/Dialog';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { csCZ, deDE, enUS, esES, frFR, itIT, ptBR } from '@mui/x-date-pickers/locales';
 import { useL10n } from '../../../shared/locale_service';
+import { pickerLocaleText } from '../../../shared/picker_texts';
 import { asuncionToday } from '../../../lib/in_person_kind';
 import { dateFnsLocale } from '../../service_active/date_locale';
-
-/** The picker's own texts (toolbar, buttons, screen-reader labels) in the app's languages. */
-const pickerTexts = { cs: csCZ, de: deDE, en: enUS, es: esES, fr: frFR, it: itIT, pt: ptBR };
-
-function pickerLocaleText(localeName: string) {
-  const language = localeName.split(/[-_]/)[0].toLowerCase() as keyof typeof pickerTexts;
-  return (pickerTexts[language] ?? enUS).components.MuiLocalizationProvider.defaultProps.localeText;
-}
 
 /**
  * The calendar adapter whose "now" is Asunción's day, as the dashboard counts days: the picker marks that day

@@ -19,7 +19,6 @@ import { alpha } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { csCZ, deDE, enUS, esES, frFR, itIT, ptBR } from '@mui/x-date-pickers/locales';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import CreditCardRounded from '@mui/icons-material/CreditCardRounded';
 import EditCalendarRounded from '@mui/icons-material/EditCalendarRounded';
@@ -38,6 +37,7 @@ import { errorText } from '../../../backend/supabase/supabase_vault';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
+import { pickerLocaleText } from '../../../shared/picker_texts';
 import { dateFnsLocale } from '../../service_active/date_locale';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { LIGHT_GREEN } from './service_card_dialogs';
@@ -78,13 +78,6 @@ export function appointmentNoticeText(
   return notice.sentAt === null
     ? l10n.adminUserDetailProviderNoticeScheduled(when(notice.sendAt))
     : l10n.adminUserDetailProviderNotifiedAt(when(notice.sentAt));
-}
-
-const pickerTexts = { cs: csCZ, de: deDE, en: enUS, es: esES, fr: frFR, it: itIT, pt: ptBR };
-
-function pickerLocaleText(localeName: string) {
-  const language = localeName.split(/[-_]/)[0].toLowerCase() as keyof typeof pickerTexts;
-  return (pickerTexts[language] ?? enUS).components.MuiLocalizationProvider.defaultProps.localeText;
 }
 
 /** A calendar between two days, opening on one; answers the picked day at local midnight. */
