@@ -32,8 +32,8 @@ import {
   whenPushModuleLoaded,
 } from './shared/push_notifications_lazy';
 import type { PushTapTargets } from './shared/push_notifications';
-import { clearSupportChatRequestOnAuthChange, requestAdminSupportChat } from './pages/chat/support_chat_request';
-import { requestHomeTab } from './pages/home_page/home_tab_request';
+import { clearSupportChatRequestOnAuthChange, requestAdminSupportChat } from './shared/support_chat_request';
+import { requestHomeTab } from './shared/home_tab_request';
 
 // The push token is forgotten on the server on every sign-out path, while the session still exists
 // (the server call needs it).

@@ -10,7 +10,7 @@ import { cfg, cfgForSlug } from '../../shared/catalog_config';
 import { cartConflictFor } from '../../shared/catalog_rules';
 import { minArrivalDate } from '../../lib/in_person_kind';
 import { inPersonServiceKind, maxArrivalDate } from '../../shared/in_person_kind';
-import { ProfileLocalStore } from '../profile/profile_tools/profile_local_store';
+import { ProfileLocalStore } from '../../shared/profile_store/profile_local_store';
 import { CartStore, type CartItem } from './cart_store';
 import { CheckoutPaymentType } from './payment_choice';
 import type { RailPageArgs } from './rail_frame';

@@ -23,13 +23,13 @@ import { orderRefOrNull, withOrderRef } from '../../lib/order_refs';
 import { errorText, localizeStatusLabel } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { useDialogHost } from '../../app_kit/dialog_host';
-import { requestHomeTab } from '../home_page/home_tab_request';
-import { ProfileLocalStore, type ProfileSettings } from '../profile/profile_tools/profile_local_store';
-import type { ManagedSubscription } from '../profile/profile_tools/profile_records';
+import { requestHomeTab } from '../../shared/home_tab_request';
+import { ProfileLocalStore, type ProfileSettings } from '../../shared/profile_store/profile_local_store';
+import type { ManagedSubscription } from '../../shared/profile_store/profile_records';
 import { editManagedSubscription } from '../profile/profile_tools/subscription_editor_sheet';
 import { ManagedSubscriptionCard } from '../profile/profile_tools/subscriptions_page';
 import { ActiveServiceWidget } from '../service_active/active_service_widget';
-import { dateFnsLocale } from '../service_active/date_locale';
+import { dateFnsLocale } from '../../l10n/date_locale';
 import {
   ClientAppointment,
   UNLINKED_KEY,

@@ -22,7 +22,7 @@ import { AccountSettingsPage } from '../profile/account_settings_page';
 import { CompletedDocumentsVaultPage } from '../profile/profile_tools/completed_documents_page';
 import { NotificationSettingsPage } from '../profile/profile_tools/notification_settings_page';
 import { PaymentMethodsPage } from '../profile/profile_tools/payment_methods_page';
-import type { ProfileSettings } from '../profile/profile_tools/profile_local_store';
+import type { ProfileSettings } from '../../shared/profile_store/profile_local_store';
 import { SubscriptionsPage } from '../profile/profile_tools/subscriptions_page';
 import { DocumentVaultPage } from '../profile/vault/document_vault_page';
 import { useOwnWidth } from './dashboard_tab';

@@ -13,7 +13,7 @@ import { IntakeRegistry } from '../../shared/intake_registry';
 import { UploadSourceSheet } from '../../shared/upload_source_sheet';
 import { BRAND_GREEN } from './active_service_cards';
 import { fieldDisplayLabel } from './active_service_rules';
-import { CalendarDialog } from './calendar_dialog';
+import { CalendarDialog } from '../../shared/calendar_dialog';
 import type { DialogRequest } from './active_service_state';
 
 function NameDialog(props: { l10n: AppLocalizations; theme: AppTheme; initial: string; resolve: (name: string | null) => void }): ReactNode {

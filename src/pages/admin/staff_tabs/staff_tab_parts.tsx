@@ -16,7 +16,7 @@ import { useL10n } from '../../../shared/locale_service';
 import type { StaffUsersState } from './staff_user_store';
 import { pushPage } from '../../../app_kit/nav/page_stack';
 import { chatTitle, openChatForClient } from './admin_tabs';
-import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } from './admin_master_detail';
+import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } from '../../../app_kit/controls/admin_master_detail';
 import { InsideBackBar } from '../user_detail/admin_user_detail_widget';
 
 /** The search field of a staff tab; reports its text in lower case on every change. */

@@ -1,5 +1,5 @@
-import { ValueNotifier } from '../../app_kit/observable';
-import { backendSessionEvents, type SessionEvents } from '../../backend/supabase/backend_session';
+import { ValueNotifier } from '../app_kit/observable';
+import { backendSessionEvents, type SessionEvents } from '../backend/supabase/backend_session';
 
 /** A request to open one client's support thread in the staff chat tab. */
 export interface SupportChatRequest {

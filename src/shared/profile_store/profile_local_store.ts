@@ -1,15 +1,15 @@
-import { currentUserEmail, currentUserUid } from '../../../auth/auth_util';
+import { currentUserEmail, currentUserUid } from '../../auth/auth_util';
 import {
   StripeCustomerService,
   fallbackCustomerEmailSetting,
-} from '../../../backend/stripe/stripe_customer_service';
-import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { signedInOrRefreshedUserId } from '../../../backend/supabase/backend_session';
-import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
-import { SupabaseVault, errorText } from '../../../backend/supabase/supabase_vault';
-import { NotificationPrefsRecord, VaultPersonRecord } from '../../../backend/supabase/vault_records';
-import { kvStore, type KeyValueStore } from '../../../platform/kv_store';
-import { mailboxAddressText } from '../../../shared/mailbox_address';
+} from '../../backend/stripe/stripe_customer_service';
+import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
+import { signedInOrRefreshedUserId } from '../../backend/supabase/backend_session';
+import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import { SupabaseVault, errorText } from '../../backend/supabase/supabase_vault';
+import { NotificationPrefsRecord, VaultPersonRecord } from '../../backend/supabase/vault_records';
+import { kvStore, type KeyValueStore } from '../../platform/kv_store';
+import { mailboxAddressText } from '../mailbox_address';
 import {
   ForwardingAddress,
   ManagedSubscription,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SessionListener } from '../../backend/supabase/backend_session';
+import type { SessionListener } from '../backend/supabase/backend_session';
 import { adminOpenSupportChatRequest, clearSupportChatRequestOnAuthChange, requestAdminSupportChat } from './support_chat_request';
 
 describe('the staff support chat request', () => {
