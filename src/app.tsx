@@ -42,8 +42,11 @@ export function hookPushUnregister(): void {
   if (pushUnregisterHooked) return;
   pushUnregisterHooked = true;
   addBeforeSignOut(async () => (await pushNotifications()).unregister());
-  // Without a backend client yet (tests of the shell without one) there is nothing to follow.
-  clearSupportChatRequestOnAuthChange();
+  try {
+    clearSupportChatRequestOnAuthChange();
+  } catch {
+    // A backend client that cannot report auth events (tests of the shell): nothing can be requested either.
+  }
   // A notification tap may close every pushed page and open the staff client screen; both live here. The
   // push module itself is loaded for a signed-in user only.
   whenPushModuleLoaded(({ setPushTapTargets }) => setPushTapTargets(pushTapTargets()));
