@@ -214,11 +214,53 @@ export function cartRoads(widths: readonly number[]): void {
       }
     }, 180_000); // four payments, each waiting for its fulfilment
 
+    it('a RUC with a day in Paraguay picked in the cart is paid by card; its service page shows that day', async () => {
+      const { page, email, close } = await step('sign up and sign in', () => signedUp(width, `rucday${width}`));
+      try {
+        const picked = await step('RUC: add to the cart and pick a day', async () => {
+          await addFromDashboard(page, 'ruc');
+          await page.getByTestId('cart-arrival-ruc').click({ timeout: 10_000 });
+          const input = page.getByTestId('arrival-day-input');
+          // Two days after the earliest the picker offers.
+          const [y, m, d] = (await input.inputValue()).split('-').map(Number);
+          const day = new Date(Date.UTC(y, m - 1, d + 2));
+          const iso = day.toISOString().slice(0, 10);
+          await input.fill(iso);
+          await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click({ timeout: 10_000 });
+          await page.getByTestId('cart-arrival-ruc').getByText(String(day.getUTCFullYear())).waitFor({ timeout: 10_000 });
+          await page.screenshot({ path: `${shots}/ruc-day-cart-${width}.png` });
+          return { iso, day };
+        });
+        await step('RUC: pay by card', async () => {
+          await chooseRail(page, /Credit Card/);
+          await payWithTestCard(page);
+        });
+        await step('RUC: the order is placed', () => orderPlacedThenDashboard(page, `ruc-day-placed-${width}`, 1));
+        await step('RUC: the request plans the day', async () => {
+          const res = await fetch(appUrl('/rest/v1/service_requests?catalog_slug=eq.ruc&select=planned_arrival_date'), {
+            headers: { apikey: await anonKey(), Authorization: `Bearer ${await tokenFor(email, 'correct horse 19')}` },
+          });
+          expect(((await res.json()) as { planned_arrival_date: string }[]).map((r) => r.planned_arrival_date.slice(0, 10))).toEqual([picked.iso]);
+        });
+        await step('RUC: the service page shows the day', async () => {
+          await page.locator('[data-testid="home-page"] [data-testid^="progress-row-"]').first().click({ timeout: 10_000 });
+          const shown = page.getByTestId('arrival-card-day');
+          const month = picked.day.toLocaleString('en-US', { month: 'long', timeZone: 'UTC' });
+          await shown.getByText(`${picked.day.getUTCDate()} ${month} ${picked.day.getUTCFullYear()}`, { exact: false }).waitFor({ timeout: 15_000 });
+          await page.screenshot({ path: `${shots}/ruc-day-service-${width}.png` });
+        });
+      } finally {
+        await close();
+      }
+    }, 120_000);
+
     it('a mailbox subscription is paid by card and shows in progress', async () => {
       const { page, close } = await signedUp(width, `mailbox${width}`);
       try {
         await addFromDashboard(page, 'mailbox');
         await chooseRail(page, /Credit Card/);
+        // A subscription's sheet shows what it charges, as a one-time product's does.
+        await page.getByTestId('payment-sheet').getByRole('button', { name: 'Pay $119.00' }).waitFor({ timeout: 15_000 });
         await payWithTestCard(page);
         await orderPlacedThenDashboard(page, `mailbox-card-placed-${width}`, 1);
       } finally {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { createAccount, freshEmail } from './auth_helpers';
 import { buildPaymentsHarness, openPaymentsHarness, removePaymentsHarness } from './payments_harness';
 import { closeBrowsers, newPage } from './support';
+import { addCalendarDays, asuncionToday } from '../src/lib/in_person_kind';
 
 const shots = 'e2e-artifacts/payments';
 mkdirSync(shots, { recursive: true });
@@ -38,7 +39,11 @@ function api<K extends keyof Harness>(page: Page, name: K, ...args: Parameters<H
 }
 
 const password = 'payments pass 1';
-const RUC = [{ slug: 'ruc', qty: 1 }];
+// A RUC is bought with a day in Paraguay, ten days out (within the days the cart offers).
+const rucDay = addCalendarDays(asuncionToday(), 10);
+const RUC = [
+  { slug: 'ruc', qty: 1, arrival_date: `${rucDay.getFullYear()}-${String(rucDay.getMonth() + 1).padStart(2, '0')}-${String(rucDay.getDate()).padStart(2, '0')}` },
+];
 
 beforeAll(async () => {
   await buildPaymentsHarness();

@@ -13,7 +13,9 @@ import type { Database, Tx } from './db';
  * catalog entry's, `catalog_slug` is the entry's slug, and the payment fields are those given. The client's
  * unattached intake draft of the entry's primary product is attached to the first request of that product
  * (vault person, delivery method, appointment and arrival days), the service's checkpoints are laid out
- * unticked, and the order becomes "fulfilled".
+ * unticked, and the order becomes "fulfilled". A day in Paraguay an item carries (`arrival_date`, chosen in the
+ * cart) is each of its requests' planned arrival day, ahead of a draft's. An order holding a single-purchase product
+ * the client holds already is not fulfilled: it becomes "refunded" with nothing made (`refusedHeld`).
  */
 
 export interface OrderPayment {
@@ -28,12 +30,21 @@ export interface FulfilmentResult {
   requestIds: string[];
   /** True when the order had been fulfilled before this call (nothing new was made). */
   alreadyFulfilled: boolean;
+  /**
+   * The name of a single-purchase product the client holds already: the order was not fulfilled (it is now
+   * "refunded", nothing was made) and its payment must be given back.
+   */
+  refusedHeld?: string;
 }
 
 export interface OrderItem {
   slug: string;
   quantity: number;
+  /** The day in Paraguay chosen in the cart ("yyyy-MM-dd"), written as each request's planned arrival day. */
+  arrival_date?: string;
 }
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const MAX_QUANTITY = 50;
 
@@ -44,6 +55,7 @@ export function parseOrderItems(value: unknown): OrderItem[] {
     const item = (typeof raw === 'object' && raw !== null ? raw : {}) as {
       slug?: unknown;
       quantity?: unknown;
+      arrival_date?: unknown;
     };
     if (typeof item.slug !== 'string' || item.slug.trim() === '')
       throw new Error(`Item ${i + 1} has no slug`);
@@ -56,7 +68,11 @@ export function parseOrderItems(value: unknown): OrderItem[] {
     ) {
       throw new Error(`Item ${i + 1} has a quantity outside 1..${MAX_QUANTITY}`);
     }
-    return { slug: item.slug, quantity };
+    const day = item.arrival_date;
+    if (day !== undefined && day !== null && (typeof day !== 'string' || !DAY.test(day) || Number.isNaN(Date.parse(`${day}T00:00:00Z`)))) {
+      throw new Error(`Item ${i + 1} has an arrival day that is not a date`);
+    }
+    return { slug: item.slug, quantity, ...(typeof day === 'string' ? { arrival_date: day } : {}) };
   });
 }
 
@@ -81,11 +97,19 @@ async function fulfilIn(tx: Tx, pendingOrderId: string, payment: OrderPayment): 
     );
     return { pendingOrderId, requestIds: made.map((r) => r.id), alreadyFulfilled: true };
   }
+  if (order.status === 'refunded') return { pendingOrderId, requestIds: [], alreadyFulfilled: false, refusedHeld: '' };
   if (order.status !== 'pending') throw new Error(`The order is ${order.status}`);
+
+  const items = parseOrderItems(order.items);
+  const held = await heldSinglePurchase(tx, order.user_id, items.map((i) => i.slug));
+  if (held !== null) {
+    await tx.query(`update public.pending_orders set status = 'refunded' where id = $1`, [pendingOrderId]);
+    return { pendingOrderId, requestIds: [], alreadyFulfilled: false, refusedHeld: held.name };
+  }
 
   const requestIds: string[] = [];
   const draftTaken = new Set<string>();
-  for (const item of parseOrderItems(order.items)) {
+  for (const item of items) {
     const [entry] = await tx.query<EntryRow>(
       'select slug, service_slug, primary_slug, price_cents, currency from public.catalog_entries where slug = $1',
       [item.slug],
@@ -106,8 +130,8 @@ async function fulfilIn(tx: Tx, pendingOrderId: string, payment: OrderPayment): 
       const [request] = await tx.query<{ id: string }>(
         `insert into public.service_requests
            (user_id, service_id, price_cents, currency, catalog_slug, payment_method, stripe_payment_intent_id,
-            stripe_subscription_id, pending_order_id)
-         values ($1, $2, $3, $4, $5, $6, $7, $8, $9) returning id`,
+            stripe_subscription_id, pending_order_id, planned_arrival_date)
+         values ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10::date) returning id`,
         [
           order.user_id,
           service.id,
@@ -118,6 +142,7 @@ async function fulfilIn(tx: Tx, pendingOrderId: string, payment: OrderPayment): 
           payment.stripePaymentIntentId ?? null,
           payment.stripeSubscriptionId ?? null,
           pendingOrderId,
+          item.arrival_date ?? null,
         ],
       );
       requestIds.push(request.id);
@@ -137,7 +162,7 @@ async function fulfilIn(tx: Tx, pendingOrderId: string, payment: OrderPayment): 
                vault_person_id = coalesce(d.vault_person_id, r.vault_person_id),
                delivery_method = coalesce(d.delivery_method, r.delivery_method),
                planned_appointment_date = coalesce(d.appointment_date, r.planned_appointment_date),
-               planned_arrival_date = coalesce(d.arrival_date, r.planned_arrival_date)
+               planned_arrival_date = coalesce(r.planned_arrival_date, d.arrival_date)
              from public.service_intake_drafts d
              where d.id = $1 and r.id = $2`,
             [draft.id, request.id],
@@ -163,6 +188,23 @@ async function fulfilIn(tx: Tx, pendingOrderId: string, payment: OrderPayment): 
     [pendingOrderId],
   );
   return { pendingOrderId, requestIds, alreadyFulfilled: false };
+}
+
+/**
+ * The first single-purchase product (name and slug) among `slugs` that a client who is not a partner holds
+ * already (as `held_catalog_slugs` counts it), or null.
+ */
+export async function heldSinglePurchase(tx: Tx, userId: string, slugs: readonly string[]): Promise<{ name: string; slug: string } | null> {
+  const [row] = await tx.query<{ name: string; slug: string }>(
+    `select coalesce(e.name, e.slug) as name, e.slug
+     from public.catalog_entries e
+     join public.held_catalog_slugs($1) as h(slug) on h.slug = e.slug
+     where e.slug = any ($2::text[]) and coalesce(e.config -> 'single_purchase' = 'true'::jsonb, false)
+       and not coalesce((select u.is_partner from public.users u where u.id = $1), false)
+     order by array_position($2::text[], e.slug) limit 1`,
+    [userId, slugs],
+  );
+  return row ?? null;
 }
 
 /** Fulfils a pending order in one transaction (see the module note). Fails on an unknown or malformed order. */

@@ -11,6 +11,7 @@ import { controls, fakePages, functions } from './functions/index';
 import { LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY } from './functions/payments';
 import { startSmsGateway } from './functions/sms_gateway';
 import { startWiseListener } from './functions/wise';
+import { resumeConfirmedPayments } from './functions/payment_completion';
 import type { FunctionTools } from './functions/types';
 import { CORS_HEADERS, HttpError, MAX_JSON_BODY, bearer, header, jsonTooDeep, parseJson, readBody, send, sendJson } from './http';
 import { Keys, createClock, loadJwtSecret, type Clock } from './keys';
@@ -150,6 +151,8 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   await realtime.start();
   const stopStoragePurge = await storage.startPurging();
   const stopWiseListener = await startWiseListener(ctx);
+  // What a rail confirmed before the backend last stopped is completed now, once.
+  const resumed = resumeConfirmedPayments(ctx).catch((e: unknown) => console.error(`Completing confirmed payments failed: ${String(e)}`));
   const stopSmsGateway = await startSmsGateway(ctx);
   const staticRoot = opts.staticDir ? path.resolve(opts.staticDir) : null;
 
@@ -333,6 +336,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
       if (closed) return;
       closed = true;
       await stopWiseListener().catch(() => undefined);
+      await resumed;
       await stopSmsGateway();
       await realtime.close();
       await stopStoragePurge();

@@ -5,7 +5,9 @@
  * seeded `ruc` service), in one run on one backend:
  *
  * - tap on "Login" → first client card painted, and → the last page of the list answered, not before that
- *   first paint ("all shown", checked by finding the oldest added client through the search);
+ *   first paint ("all shown");
+ * - the client last in the list's order (the oldest, ties by id) typed into the search as soon as the first
+ *   card shows → that client's card shown ("search");
  * - the growth of both from the smallest added size;
  * - a bystander (the demo client) reading its own one-row profile every 100 ms, quiet (before each load) and
  *   while the list loads: medians and their ratio;
@@ -71,9 +73,19 @@ async function addClients(backend: RunningBackend, from: number, to: number): Pr
   );
 }
 
+/** The e-mail of the client the list shows last (its order: newest first, ties by id). */
+async function lastInListOrder(backend: RunningBackend): Promise<string> {
+  const { rows } = await backend.db.query<{ email: string }>(
+    `select email from public.users where email is not null order by created_at asc, id desc limit 1`,
+  );
+  return rows[0].email;
+}
+
 interface Load {
   firstCard: number;
   allShown: number;
+  /** Typing the last client's e-mail into the search as the first card shows → that client's card shown. */
+  search: number;
   reads: number;
   repeats: number;
   /** The repeated reads by path (table or function), most repeated first. */
@@ -84,7 +96,7 @@ interface Load {
   during: number[];
 }
 
-/** One sign-in and list load; `oldest` is the e-mail of the last client in the list's order (null: the seed's). */
+/** One sign-in and list load; `oldest` is the e-mail of the last client in the list's order (null: none searched). */
 async function loadOnce(
   browser: Browser,
   url: string,
@@ -129,19 +141,23 @@ async function loadOnce(
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByTestId('user-card').first().waitFor({ timeout: 120_000 });
     const firstCard = performance.now() - t0;
+    // The far-end client searched for at once, while the list may still be loading.
+    let search = 0;
+    if (oldest) {
+      const s0 = performance.now();
+      await page.getByTestId('user-search').fill(oldest);
+      await page
+        .locator('[data-testid="user-card"]', { hasText: oldest })
+        .first()
+        .waitFor({ timeout: 120_000 });
+      search = performance.now() - s0;
+    }
     // All shown: no list read for a second after the last one, then the frame after it.
     while (lastListRead === 0 || performance.now() - lastListRead < 1000) await page.waitForTimeout(50);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     // The last page may land before the first card is painted (then both show in that paint).
     const allShown = Math.max(lastListRead - t0, firstCard);
     const during = by.take();
-    if (oldest) {
-      await page.getByTestId('user-search').fill(oldest);
-      await page
-        .locator('[data-testid="user-card"]', { hasText: oldest })
-        .first()
-        .waitFor({ timeout: 10_000 });
-    }
     // Reads that repeat an earlier one within the load and the 5 s after it.
     await page.waitForTimeout(5000);
     const seen = new Set<string>();
@@ -157,7 +173,7 @@ async function loadOnce(
     }
     const repeated = [...byPath].sort((a, b) => b[1] - a[1]).map(([p, n]) => `${p} ×${n}`).join(', ');
     const slowest = took.sort((a, b) => b[1] - a[1]).slice(0, 4).map(([p, ms]) => `${p} ${ms.toFixed(0)}`).join(', ');
-    return { firstCard, allShown, reads: reads.length, repeats, repeated, slowest, timeouts, during };
+    return { firstCard, allShown, search, reads: reads.length, repeats, repeated, slowest, timeouts, during };
   } finally {
     await context.close();
   }
@@ -187,13 +203,13 @@ async function main(): Promise<void> {
         by.take();
         await new Promise((r) => setTimeout(r, 3000));
         quiet.push(...by.take());
-        loads.push(await loadOnce(browser, backend.url, by, size > 0 ? `bench${size}@example.test` : null));
+        loads.push(await loadOnce(browser, backend.url, by, size > 0 ? await lastInListOrder(backend) : null));
       }
       const m = (f: (l: Load) => number) => median(loads.map(f));
       const during = loads.flatMap((l) => l.during);
       console.log(
-        `seed + ${String(size).padStart(5)}: first card ${m((l) => l.firstCard).toFixed(0)} ms, all shown ${m((l) => l.allShown).toFixed(0)} ms` +
-          ` (runs ${loads.map((l) => `${l.firstCard.toFixed(0)}/${l.allShown.toFixed(0)}`).join(', ')}); reads ${m((l) => l.reads)}, repeated ${m((l) => l.repeats)}, statement timeouts ${loads.reduce((a, l) => a + l.timeouts, 0)};` +
+        `seed + ${String(size).padStart(5)}: first card ${m((l) => l.firstCard).toFixed(0)} ms, all shown ${m((l) => l.allShown).toFixed(0)} ms, search for the last client ${m((l) => l.search).toFixed(0)} ms` +
+          ` (runs ${loads.map((l) => `${l.firstCard.toFixed(0)}/${l.allShown.toFixed(0)}/${l.search.toFixed(0)}`).join(', ')}); reads ${m((l) => l.reads)}, repeated ${m((l) => l.repeats)}, statement timeouts ${loads.reduce((a, l) => a + l.timeouts, 0)};` +
           ` bystander median quiet ${median(quiet).toFixed(1)} ms, loading ${median(during).toFixed(1)} ms (${during.length} reads), ratio ${(median(during) / median(quiet)).toFixed(2)}`,
       );
       console.log(`    repeated reads (last run): ${loads[loads.length - 1].repeated || 'none'}`);

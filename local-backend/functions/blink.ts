@@ -9,12 +9,12 @@ import {
   objectOf,
   paymentHandler,
   preparePayment,
-  scheduleCompletion,
   usd,
   withPendingOrder,
   type Purpose,
 } from './payments';
 import type { BackendContext } from '../context';
+import { heldRefundOf, recordConfirmed, scheduleCompletion } from './payment_completion';
 import type { ControlHandler, FunctionTools } from './types';
 
 /**
@@ -43,15 +43,19 @@ interface InvoiceRow {
 /** Sets an invoice's status; the change to PAID (once) records a preimage and completes the payment. */
 async function setStatus(ctx: BackendContext, tools: FunctionTools, hash: string, status: string): Promise<InvoiceRow | null> {
   const preimage = randomBytes(32).toString('hex');
-  const [moved] = await tools.service((tx) =>
-    tx.query<InvoiceRow>(
+  const [moved] = await tools.service(async (tx) => {
+    const rows = await tx.query<InvoiceRow>(
       `update payment_fakes.blink_invoices set status = $2,
          payment_preimage = case when $2 = 'PAID' then coalesce(payment_preimage, $3) else payment_preimage end
        where payment_hash = $1 and status <> $2 returning *`,
       [hash, status, preimage],
-    ),
-  );
-  if (moved && status === 'PAID') scheduleCompletion(ctx, `blink:${hash}`, moved.purpose, { method: 'lightning' });
+    );
+    // The wallet has paid: what it paid is recorded with the change (a product the client holds already
+    // is refunded at once).
+    if (rows[0] && status === 'PAID') await recordConfirmed(tx, `blink:${hash}`, 'lightning', rows[0].purpose, { method: 'lightning' }, true);
+    return rows;
+  });
+  if (moved && status === 'PAID') scheduleCompletion(ctx, `blink:${hash}`);
   return moved ?? null;
 }
 
@@ -89,7 +93,9 @@ export const blinkInvoiceStatus = paymentHandler('blink-invoice-status', async (
     tx.query<InvoiceRow>('select * from payment_fakes.blink_invoices where payment_hash = $1 and user_id = $2', [hash, user.id]),
   );
   if (!invoice) throw new PaymentRefusal('Unknown invoice', 404);
+  const refund = invoice.status === 'PAID' ? await heldRefundOf(tools, `blink:${hash}`) : null;
   return {
+    ...(refund !== null ? { refunded: true, code: 'already_held', error: refund.text, ...(refund.product ? { product: refund.product } : {}) } : {}),
     success: true,
     status: invoice.status,
     paymentHash: invoice.payment_hash,

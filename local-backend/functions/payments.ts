@@ -2,18 +2,18 @@ import { randomBytes } from 'node:crypto';
 import type { BackendContext } from '../context';
 import type { Tx } from '../db';
 import { HttpError } from '../http';
-import { createPendingOrder, fulfilPendingOrder, type OrderPayment } from '../order_fulfilment';
+import { createPendingOrder } from '../order_fulfilment';
 import type { ControlHandler, FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } from './types';
-import { shipmentForPaidShipping, storePaidShipmentLabel } from './dhl_pickup';
 import { billAmountForRail } from '../../src/lib/bill_rail_amount';
+import { arrivalDayAllowed, inPersonKindOf, parseStrictDay } from '../../src/lib/in_person_kind';
 
 /**
  * What every payment fake (card, PayPal, Lightning, Wise) shares: pricing on the server of what a body
- * names, the completion of a paid payment (once, after the fulfilment delay) and the test controls
+ * names (the completion of a paid payment is in `payment_completion.ts`) and the test controls
  * `payments-set-fulfil-delay` {ms} and `payments-fail-next` {function, error}.
  *
  * A body names what is paid for by `billId`, `customServiceId`, `renewalRequestId` or cart `items`
- * ({slug, qty, months?}); the first of these that is present wins and the others are ignored. Every id must
+ * ({slug, qty, months?, arrival_date?}); the first of these that is present wins and the others are ignored. Every id must
  * be the caller's and payable; items are priced from `catalog_entries`; amounts in a body are never read.
  *
  * A bill, custom service or renewal period is paid once (`createForTarget`): creating a payment for one
@@ -39,6 +39,8 @@ export interface PricedLine {
   baseMonths: number;
   recurring: boolean;
   cents: number;
+  /** The day in Paraguay chosen in the cart ("yyyy-MM-dd"), for a product that asks for one. */
+  arrivalDate?: string;
 }
 
 /** What a payment pays for, priced on the server. Kept with the payment until it completes. */
@@ -58,6 +60,8 @@ export interface Purpose {
   /** What a bill, custom service or renewal payment pays for (see `createForTarget`); its payer. */
   target?: string;
   userId?: string;
+  /** The cart lines as one text: a retry of the same cart after it was paid is answered with its order. */
+  orderKey?: string;
 }
 
 /** A refused payment request: the reply is {success: false, error} with this status. */
@@ -66,14 +70,20 @@ export class PaymentRefusal extends Error {
     message: string,
     readonly status = 400,
     readonly code?: string,
+    /** More fields of the reply (e.g. `product`, the slug a refusal is about). */
+    readonly extra: Record<string, unknown> = {},
   ) {
     super(message);
   }
 }
 
 export function refusalReply(e: unknown): FunctionReply {
+  if (e instanceof OrderPaidAlready) {
+    // A retry of a paid cart: the order it paid, and nothing to pay.
+    return { status: 200, body: { success: true, alreadyPaid: true, status: 'succeeded', pendingOrderId: e.pendingOrderId, paymentId: e.paymentRef, orderStatus: e.orderStatus } };
+  }
   if (e instanceof PaymentRefusal) {
-    return { status: e.status, body: { success: false, error: e.message, ...(e.code ? { code: e.code } : {}) } };
+    return { status: e.status, body: { success: false, error: e.message, ...(e.code ? { code: e.code } : {}), ...e.extra } };
   }
   throw e;
 }
@@ -89,7 +99,7 @@ export function randomId(prefix: string, bytes = 12): string {
 
 // ---- state per backend -------------------------------------------------------------------------------
 
-interface PaymentsState {
+export interface PaymentsState {
   fulfilDelayMs: number;
   failNext: Map<string, string>;
   timers: Set<NodeJS.Timeout>;
@@ -97,7 +107,7 @@ interface PaymentsState {
 
 const states = new WeakMap<BackendContext, PaymentsState>();
 
-function stateOf(ctx: BackendContext): PaymentsState {
+export function stateOf(ctx: BackendContext): PaymentsState {
   let s = states.get(ctx);
   if (!s) {
     s = { fulfilDelayMs: DEFAULT_FULFIL_DELAY_MS, failNext: new Map(), timers: new Set() };
@@ -137,6 +147,8 @@ interface EntryRow {
   conflicts_with: unknown;
   products: number;
   partner: boolean;
+  in_person: string | null;
+  window_days: unknown;
 }
 
 /**
@@ -157,7 +169,7 @@ async function refuseHeldProducts(tx: Tx, userId: string, entries: readonly Entr
     if (!entry.slug) continue;
     const name = entry.name ?? entry.slug;
     if (entry.single_purchase && held.has(entry.slug)) {
-      throw new PaymentRefusal(`You already have ${name}; it can be bought only once.`, 409, 'already_held');
+      throw new PaymentRefusal(`You already have ${name}; it can be bought only once.`, 409, 'already_held', { product: entry.slug });
     }
     const conflicts = Array.isArray(entry.conflicts_with) ? entry.conflicts_with : [];
     const other = conflicts.find((slug): slug is string => typeof slug === 'string' && held.has(slug));
@@ -186,7 +198,7 @@ export function cartMaxLines(): number {
  * together stay within its rule (one of a single-purchase product for a client who is not a partner, else
  * MAX_QTY).
  */
-export async function priceItems(tx: Tx, userId: string, raw: unknown): Promise<PricedLine[]> {
+export async function priceItems(tx: Tx, userId: string, raw: unknown, now: Date = new Date()): Promise<PricedLine[]> {
   if (raw === undefined || raw === null) return [];
   if (!Array.isArray(raw)) throw new PaymentRefusal('items must be a list');
   const maxLines = cartMaxLines();
@@ -200,7 +212,10 @@ export async function priceItems(tx: Tx, userId: string, raw: unknown): Promise<
       throw new PaymentRefusal(`Item ${i + 1}: the quantity must be a whole number from 1 to ${MAX_QTY}`);
     }
     const months = item.months === undefined || item.months === null ? null : item.months;
-    return { slug, qty, months };
+    const arrival = item.arrival_date === undefined || item.arrival_date === null ? null : item.arrival_date;
+    const arrivalDay = typeof arrival === 'string' ? parseStrictDay(arrival) : null;
+    if (arrival !== null && arrivalDay === null) throw new PaymentRefusal(`Item ${i + 1}: the arrival day must be a date (yyyy-MM-dd)`, 400, 'arrival_day_invalid');
+    return { slug, qty, months, arrival: arrival as string | null, arrivalDay };
   });
   if (items.length === 0) return [];
   const entries = await tx.query<EntryRow>(
@@ -211,6 +226,7 @@ export async function priceItems(tx: Tx, userId: string, raw: unknown): Promise<
             coalesce(e.config -> 'single_purchase' = 'true'::jsonb, false) as single_purchase,
             e.name, e.config -> 'conflicts_with' as conflicts_with,
             (select count(*) from public.catalog_entries)::int as products,
+            e.config ->> 'in_person' as in_person, e.config -> 'purchase_window_days' as window_days,
             coalesce((select u.is_partner from public.users u where u.id = $2), false) as partner
      from unnest($1::text[]) with ordinality as i(slug, n)
      left join public.catalog_entries e on e.slug = i.slug
@@ -236,7 +252,18 @@ export async function priceItems(tx: Tx, userId: string, raw: unknown): Promise<
       }
       months = item.months;
     }
+    // A product that asks for a day in Paraguay is bought with one, within the days the cart offers.
+    const kind = inPersonKindOf(entry.in_person);
+    let arrivalDate: string | undefined;
+    if (kind !== null) {
+      const window = typeof entry.window_days === 'number' ? entry.window_days : 45;
+      if (!item.arrivalDay || !arrivalDayAllowed(kind, window, item.arrivalDay, now)) {
+        throw new PaymentRefusal(`Item ${i + 1}: choose a valid day in Paraguay for ${entry.name ?? entry.slug}`, 400, 'arrival_day_required');
+      }
+      arrivalDate = item.arrival!;
+    }
     return {
+      ...(arrivalDate ? { arrivalDate } : {}),
       slug: entry.slug,
       quantity: item.qty,
       months,
@@ -247,6 +274,11 @@ export async function priceItems(tx: Tx, userId: string, raw: unknown): Promise<
   });
   await refuseHeldProducts(tx, userId, entries);
   return priced;
+}
+
+/** The cart lines as one text, in a fixed form (what a retry of the same cart is recognised by). */
+export function orderKeyOf(lines: readonly PricedLine[]): string {
+  return JSON.stringify(lines.map((l) => [l.slug, l.quantity, l.months, l.arrivalDate ?? null]));
 }
 
 /**
@@ -313,6 +345,7 @@ export async function pricePurpose(
   return {
     kind: 'order',
     lines,
+    orderKey: orderKeyOf(lines),
     amountCents: lines.reduce((sum, l) => sum + l.cents, 0),
     currency: 'USD',
     description,
@@ -330,15 +363,24 @@ export async function preparePurpose(
   rail: Rail,
   opts: { allowCustom?: boolean } = {},
 ): Promise<Purpose> {
-  const purpose = await tools.service((tx) => pricePurpose(tx, userId, body, rail, opts));
+  const purpose = await tools.service(async (tx) => {
+    const priced = await pricePurpose(tx, userId, body, rail, opts);
+    if (priced.orderKey) await refusePaidCartAgain(tx, userId, priced.orderKey);
+    return priced;
+  });
   if (purpose.kind === 'order' && purpose.lines) {
     purpose.pendingOrderId = await createPendingOrder(
       tools.ctx.db,
       userId,
-      purpose.lines.map((l) => ({ slug: l.slug, quantity: l.quantity })),
+      orderItemsOf(purpose.lines),
     );
   }
   return purpose;
+}
+
+/** The items of the pending order of priced cart lines: slug, quantity and the day in Paraguay when chosen. */
+export function orderItemsOf(lines: readonly PricedLine[]): { slug: string; quantity: number; arrival_date?: string }[] {
+  return lines.map((l) => ({ slug: l.slug, quantity: l.quantity, ...(l.arrivalDate ? { arrival_date: l.arrivalDate } : {}) }));
 }
 
 /** `preparePurpose` for a create request of a rail, refused when there is nothing to pay. */
@@ -351,6 +393,43 @@ export async function preparePayment(...args: Parameters<typeof preparePurpose>)
 /** The `pendingOrderId` field of a create reply, present only when the payment has a pending order. */
 export function withPendingOrder(purpose: Purpose): Record<string, string> {
   return purpose.pendingOrderId ? { pendingOrderId: purpose.pendingOrderId } : {};
+}
+
+// ---- a cart paid once --------------------------------------------------------------------------------
+
+/** How long after a cart payment a retry of the same cart is answered with its order instead of a new payment. */
+const RETRY_WINDOW_MINUTES = 15;
+
+/** A retry of a cart already paid: answered with its order, never with a new payment. */
+export class OrderPaidAlready extends PaymentRefusal {
+  constructor(
+    readonly pendingOrderId: string,
+    readonly paymentRef: string,
+    readonly orderStatus: string,
+  ) {
+    super('This order has been paid already', 200, 'already_paid');
+  }
+}
+
+/**
+ * Refuses to start a second payment of a cart the client has paid but has not seen delivered: the same
+ * lines, not refunded, whose order is still being fulfilled, or was fulfilled by a start-up (the backend
+ * stopped after confirming) within `RETRY_WINDOW_MINUTES`. The retry is answered with that order
+ * (`OrderPaidAlready`). The same cart bought again after its order was delivered in the client's sight is a
+ * new purchase.
+ */
+export async function refusePaidCartAgain(tx: Tx, userId: string, orderKey: string): Promise<void> {
+  const [paid] = await tx.query<{ payment_ref: string; pending_order_id: string; status: string }>(
+    `select c.payment_ref, o.id as pending_order_id, o.status
+     from payment_fakes.confirmed_payments c
+     join public.pending_orders o on o.id = (c.purpose ->> 'pendingOrderId')::uuid
+     where c.user_id = $1 and c.order_key = $2
+       and (o.status = 'pending' or (o.status = 'fulfilled' and c.resumed and o.fulfilled_at > now() - make_interval(mins => $3)))
+       and not exists (select 1 from payment_fakes.refunds r where r.payment_ref = c.payment_ref)
+     order by c.confirmed_at desc limit 1`,
+    [userId, orderKey, RETRY_WINDOW_MINUTES],
+  );
+  if (paid) throw new OrderPaidAlready(paid.pending_order_id, paid.payment_ref, paid.status);
 }
 
 // ---- one payment per target --------------------------------------------------------------------------
@@ -436,179 +515,6 @@ export async function createForTarget<R extends object>(
     );
     return made.reply;
   });
-}
-
-const RAILS_BY_METHOD: Record<string, Rail> = { card: 'card', paypal: 'paypal', lightning: 'lightning', wise: 'wise' };
-
-/**
- * Settles a completed payment of a target: answers true when it is the target's one payment (now recorded
- * as completed), false when the target had been paid already — then the payment is refunded on its rail at
- * once (a card subscription it started is cancelled) and recorded.
- */
-async function settleTarget(tx: Tx, paymentRef: string, purpose: Purpose, payment: OrderPayment): Promise<boolean> {
-  const target = purpose.target!;
-  const [other] = await tx.query(
-    `select 1 from payment_fakes.target_payments where target = $1 and status = 'completed' and payment_ref <> $2`,
-    [target, paymentRef],
-  );
-  let paid = other !== undefined;
-  if (!paid && purpose.kind === 'bill') {
-    paid = (await tx.query(`select 1 from public.accounting_bills where id = $1 and status <> 'open'`, [purpose.billId])).length > 0;
-  } else if (!paid && purpose.kind === 'custom') {
-    paid = (await tx.query(`select 1 from public.custom_services where id = $1 and status <> 'pending'`, [purpose.customServiceId])).length > 0;
-  }
-  const rail = RAILS_BY_METHOD[payment.method] ?? 'card';
-  const status = paid ? 'refunded' : 'completed';
-  await tx.query(
-    `insert into payment_fakes.target_payments (payment_ref, rail, target, user_id, status) values ($1, $2, $3, $4, $5)
-     on conflict (payment_ref) do update set status = excluded.status`,
-    [paymentRef, rail, target, purpose.userId ?? null, status],
-  );
-  if (!paid) return true;
-  await tx.query(
-    `insert into payment_fakes.refunds (id, payment_ref, rail, user_id, amount_cents, currency, reason)
-     values ($1, $2, $3, $4, $5, $6, 'already_paid') on conflict (payment_ref) do nothing`,
-    [randomId('re_'), paymentRef, rail, purpose.userId ?? null, purpose.amountCents, purpose.currency],
-  );
-  if (payment.stripeSubscriptionId) {
-    await tx.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where id = $1`, [payment.stripeSubscriptionId]);
-  }
-  return false;
-}
-
-/** Whether a payment was refunded because what it paid for had been paid already. */
-export async function wasRefunded(tools: FunctionTools, paymentRef: string): Promise<boolean> {
-  const rows = await tools.service((tx) => tx.query('select 1 from payment_fakes.refunds where payment_ref = $1', [paymentRef]));
-  return rows.length > 0;
-}
-
-// ---- completion --------------------------------------------------------------------------------------
-
-/**
- * Completes a paid payment once: fulfils its pending order (with the rail as payment method and the card
- * ids), or marks the bill paid, the custom service purchased, or moves the renewal one period (closing its
- * checkout item). A payment already completed is left alone. Returns whether this call completed it.
- */
-export async function completePayment(
-  ctx: BackendContext,
-  paymentRef: string,
-  purpose: Purpose,
-  payment: OrderPayment,
-): Promise<boolean> {
-  const db = ctx.db;
-  if (purpose.kind === 'order' && purpose.pendingOrderId) {
-    // Fulfilment is idempotent on its own; the steps after it run under the completion mark.
-    await fulfilPendingOrder(db, purpose.pendingOrderId, payment);
-  }
-  let label: { path: string; tracking: string } | null = null;
-  const completed = await db.run({ role: 'service_role' }, async (tx) => {
-    const fresh = await tx.query('insert into payment_fakes.completions (payment_ref) values ($1) on conflict do nothing returning payment_ref', [paymentRef]);
-    if (fresh.length === 0) return false;
-    // A second payment of a bill, custom service or renewal period is refunded and changes nothing.
-    if (purpose.target && !(await settleTarget(tx, paymentRef, purpose, payment))) return false;
-    switch (purpose.kind) {
-      case 'order': {
-        // A recurring product bought without a card subscription renews by hand.
-        for (const line of purpose.lines ?? []) {
-          if (!line.recurring) continue;
-          await tx.query(
-            `update public.service_requests set
-               renewal_months = $3, next_renewal_at = now() + make_interval(months => $3),
-               manual_renewal = $4,
-               subscription_status = case when $5::text is null then subscription_status else 'active' end
-             where pending_order_id = $1 and catalog_slug = $2`,
-            [purpose.pendingOrderId, line.slug, line.months, !payment.stripeSubscriptionId, payment.stripeSubscriptionId ?? null],
-          );
-        }
-        if (payment.stripeSubscriptionId) {
-          await tx.query(
-            `update payment_fakes.stripe_subscriptions s set status = 'active',
-               service_request_id = (select id from public.service_requests where pending_order_id = $2 order by ref_no limit 1)
-             where s.id = $1`,
-            [payment.stripeSubscriptionId, purpose.pendingOrderId],
-          );
-        }
-        break;
-      }
-      case 'bill':
-        await tx.query(`update public.accounting_bills set status = 'paid', paid_at = now(), payment_method = $2 where id = $1 and status = 'open'`, [
-          purpose.billId,
-          payment.method,
-        ]);
-        await tx.query(`update public.checkout_items set status = 'paid', closed_at = now() where bill_id = $1 and status = 'open'`, [purpose.billId]);
-        break;
-      case 'custom':
-        await tx.query(
-          `update public.custom_services set status = 'purchased', purchased_at = now(),
-             stripe_payment_intent_id = coalesce($2, stripe_payment_intent_id),
-             stripe_subscription_id = coalesce($3, stripe_subscription_id), updated_at = now()
-           where id = $1 and status = 'pending'`,
-          [purpose.customServiceId, payment.stripePaymentIntentId ?? null, payment.stripeSubscriptionId ?? null],
-        );
-        // A paid DHL charge of a request (its shipping record is marked paid by the database) ships at once.
-        {
-          const [shipping] = await tx.query<{ shipping_request_id: string | null }>(
-            `select shipping_request_id from public.custom_services where id = $1 and status = 'purchased'`,
-            [purpose.customServiceId],
-          );
-          if (shipping?.shipping_request_id) label = await shipmentForPaidShipping(ctx, tx, shipping.shipping_request_id);
-        }
-        break;
-      case 'renewal': {
-        // Paid by hand: the request renews by hand from now on; a card subscription it had is ended so
-        // that the period is not charged twice.
-        const [request] = await tx.query<{ stripe_subscription_id: string | null; manual_renewal: boolean }>(
-          'select stripe_subscription_id, manual_renewal from public.service_requests where id = $1',
-          [purpose.renewalRequestId],
-        );
-        if (request && !request.manual_renewal && request.stripe_subscription_id) {
-          await tx.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where id = $1`, [request.stripe_subscription_id]);
-        }
-        await tx.query(
-          `update public.service_requests set
-             next_renewal_at = coalesce(next_renewal_at, now()) + make_interval(months => $2),
-             renewal_alert_dismiss_count = 0, renewal_opt_out = false,
-             manual_renewal = true,
-             subscription_status = case when manual_renewal or subscription_status is null then subscription_status else 'canceled' end
-           where id = $1`,
-          [purpose.renewalRequestId, purpose.renewalMonths ?? 1],
-        );
-        await tx.query(
-          `update public.checkout_items set status = 'paid', closed_at = now()
-           where service_request_id = $1 and kind = 'renewal' and status = 'open'`,
-          [purpose.renewalRequestId],
-        );
-        break;
-      }
-      case 'reactivation':
-        await tx.query(`update payment_fakes.stripe_subscriptions set status = 'active' where id = $1`, [purpose.subscriptionId]);
-        await tx.query(
-          `update public.service_requests set stripe_subscription_id = $2, subscription_status = 'active',
-             manual_renewal = false, renewal_opt_out = false,
-             next_renewal_at = greatest(coalesce(next_renewal_at, now()), now()) + make_interval(months => $3),
-             renewal_alert_dismiss_count = 0
-           where id = $1`,
-          [purpose.renewalRequestId, purpose.subscriptionId, purpose.renewalMonths ?? 1],
-        );
-        break;
-    }
-    return true;
-  });
-  // The label file is stored once the payment and its shipment are committed.
-  if (label !== null) await storePaidShipmentLabel(ctx, label).catch(() => undefined);
-  return completed;
-}
-
-/** Completes a payment after the fulfilment delay (see `payments-set-fulfil-delay`). */
-export function scheduleCompletion(ctx: BackendContext, paymentRef: string, purpose: Purpose, payment: OrderPayment): void {
-  const s = stateOf(ctx);
-  const timer = setTimeout(() => {
-    s.timers.delete(timer);
-    // A backend closed meanwhile leaves the payment uncompleted, which is what a client's wait then sees.
-    completePayment(ctx, paymentRef, purpose, payment).catch(() => undefined);
-  }, s.fulfilDelayMs);
-  timer.unref();
-  s.timers.add(timer);
 }
 
 // ---- controls ----------------------------------------------------------------------------------------

@@ -10,12 +10,13 @@ import {
   fakePageField,
   objectOf,
   preparePayment,
-  scheduleCompletion,
   usd,
   withPendingOrder,
   type FakePageHandler,
   type Purpose,
 } from './payments';
+import { recordConfirmed, scheduleCompletion } from './payment_completion';
+import type { Tx } from '../db';
 import type { ControlHandler, FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } from './types';
 
 /**
@@ -40,6 +41,24 @@ interface OrderRow {
   purpose: Purpose;
 }
 
+
+/**
+ * Captures an APPROVED order (the caller's own when `userId` is given) in one transaction with the record of
+ * what it paid: null when it was not APPROVED; a refusal's text when it holds a product the client holds
+ * already — it is then VOIDED, never captured.
+ */
+async function capture(tools: FunctionTools, orderId: string, userId: string | null): Promise<{ refusal: string | null; product?: string } | null> {
+  return tools.service(async (tx: Tx) => {
+    const [moved] = await tx.query<OrderRow>(
+      `update payment_fakes.paypal_orders set status = 'COMPLETED' where id = $1 and status = 'APPROVED' and ($2::uuid is null or user_id = $2) returning *`,
+      [orderId, userId],
+    );
+    if (!moved) return null;
+    const confirmed = await recordConfirmed(tx, `paypal:${orderId}`, 'paypal', moved.purpose, { method: 'paypal' }, false);
+    if (confirmed.refusal !== null) await tx.query(`update payment_fakes.paypal_orders set status = 'VOIDED' where id = $1`, [orderId]);
+    return confirmed;
+  });
+}
 
 function orderIdOf(body: Record<string, unknown>): string {
   const id = body.orderId;
@@ -82,11 +101,10 @@ const signedInCapture = paymentHandler('paypal-capture-order', async (req, tools
   const orderId = orderIdOf(bodyOf(req));
   const order = await ownOrder(tools, orderId, user.id);
   // Only the call that moves the order from APPROVED to COMPLETED completes the payment.
-  const moved = await tools.service((tx) =>
-    tx.query<OrderRow>(`update payment_fakes.paypal_orders set status = 'COMPLETED' where id = $1 and status = 'APPROVED' returning *`, [orderId]),
-  );
-  if (moved.length > 0) {
-    scheduleCompletion(tools.ctx, `paypal:${orderId}`, order.purpose, { method: 'paypal' });
+  const captured = await capture(tools, orderId, user.id);
+  if (captured?.refusal) throw new PaymentRefusal(captured.refusal, 409, 'already_held', { product: captured.product });
+  if (captured) {
+    scheduleCompletion(tools.ctx, `paypal:${orderId}`);
     return { success: true, status: 'COMPLETED' };
   }
   const [now] = await tools.service((tx) => tx.query<{ status: string }>('select status from payment_fakes.paypal_orders where id = $1', [orderId]));
@@ -102,11 +120,9 @@ const signedInCapture = paymentHandler('paypal-capture-order', async (req, tools
 async function signedOutCapture(req: FunctionRequest, tools: FunctionTools): Promise<FunctionReply> {
   const id = bodyOf(req).orderId;
   if (typeof id !== 'string' || !/^[A-Z0-9]{10,40}$/.test(id)) return { status: 200, body: { success: false } };
-  const [moved] = await tools.service((tx) =>
-    tx.query<OrderRow>(`update payment_fakes.paypal_orders set status = 'COMPLETED' where id = $1 and status = 'APPROVED' returning *`, [id]),
-  );
-  if (!moved) return { status: 200, body: { success: false } };
-  scheduleCompletion(tools.ctx, `paypal:${moved.id}`, moved.purpose, { method: 'paypal' });
+  const captured = await capture(tools, id, null);
+  if (!captured || captured.refusal !== null) return { status: 200, body: { success: false } };
+  scheduleCompletion(tools.ctx, `paypal:${id}`);
   return { status: 200, body: { success: true } };
 }
 
@@ -121,10 +137,14 @@ export const paypalSetStatusControl: ControlHandler = async (body, tools) => {
   }
   const [before] = await tools.service((tx) => tx.query<OrderRow>('select * from payment_fakes.paypal_orders where id = $1', [b.orderId]));
   if (!before) throw new HttpError(404, { message: 'Unknown order' });
-  await tools.service((tx) => tx.query('update payment_fakes.paypal_orders set status = $2 where id = $1', [b.orderId, b.status]));
-  if (b.status === 'COMPLETED' && before.status !== 'COMPLETED') {
-    scheduleCompletion(tools.ctx, `paypal:${before.id}`, before.purpose, { method: 'paypal' });
-  }
+  await tools.service(async (tx) => {
+    await tx.query('update payment_fakes.paypal_orders set status = $2 where id = $1', [b.orderId, b.status]);
+    // PayPal reports the money taken: a product the client holds already is refunded at once.
+    if (b.status === 'COMPLETED' && before.status !== 'COMPLETED') {
+      await recordConfirmed(tx, `paypal:${before.id}`, 'paypal', before.purpose, { method: 'paypal' }, true);
+    }
+  });
+  if (b.status === 'COMPLETED' && before.status !== 'COMPLETED') scheduleCompletion(tools.ctx, `paypal:${before.id}`);
   return { orderId: before.id, status: b.status };
 };
 

@@ -1,22 +1,22 @@
 import { createHash } from 'node:crypto';
 import type { Tx } from '../db';
 import { HttpError } from '../http';
-import { createPendingOrder } from '../order_fulfilment';
+import { createPendingOrder, type OrderPayment } from '../order_fulfilment';
 import {
   PaymentRefusal,
   paymentHandler,
   bodyOf,
-  completePayment,
   createForTarget,
   objectOf,
+  orderItemsOf,
   preparePayment,
   pricePurpose,
-  wasRefunded,
   randomId,
-  scheduleCompletion,
+  refusePaidCartAgain,
   withPendingOrder,
   type Purpose,
 } from './payments';
+import { completePayment, recordConfirmed, scheduleCompletion, wasRefunded } from './payment_completion';
 import type { ControlHandler } from './types';
 
 /**
@@ -57,6 +57,12 @@ interface CardRow {
 }
 
 const ephemeralKey = () => randomId('ek_test_');
+
+/** How a card payment intent is recorded on the requests it pays for. */
+function cardPayment(intent: IntentRow): OrderPayment {
+  const p = intent.purpose;
+  return { method: 'card', stripePaymentIntentId: p.kind === 'reactivation' ? null : intent.id, stripeSubscriptionId: p.subscriptionId ?? null };
+}
 
 
 /** The caller's customer, made on first use. */
@@ -154,6 +160,7 @@ export const stripeInitSubscription = paymentHandler('stripe-init-subscription',
     } else if (purpose.lines?.length !== 1 || !purpose.lines[0].recurring || purpose.lines[0].quantity !== 1) {
       throw new PaymentRefusal('A subscription is one recurring product, bought on its own');
     }
+    if (purpose.orderKey) await refusePaidCartAgain(tx, user.id, purpose.orderKey);
     return purpose;
   });
 
@@ -175,7 +182,7 @@ export const stripeInitSubscription = paymentHandler('stripe-init-subscription',
   }
 
   if (priced.kind === 'order' && line) {
-    priced.pendingOrderId = await createPendingOrder(tools.ctx.db, user.id, [{ slug: line.slug, quantity: 1 }]);
+    priced.pendingOrderId = await createPendingOrder(tools.ctx.db, user.id, orderItemsOf([{ ...line, quantity: 1 }]));
   }
   const subscriptionId = randomId('sub_');
   const purpose: Purpose = { ...priced, subscriptionId };
@@ -194,6 +201,9 @@ export const stripeInitSubscription = paymentHandler('stripe-init-subscription',
         paymentIntent: intent.secret,
         ephemeralKey: ephemeralKey(),
         customer: customer.id,
+        // What the sheet's button shows ("PAY $119.00"), as a one-time payment's reply carries it.
+        amountCents: priced.amountCents,
+        currency: priced.currency.toLowerCase(),
         ...withPendingOrder(purpose),
       },
     };
@@ -228,15 +238,20 @@ export const stripeCompleteAccountingSubscription = paymentHandler('stripe-compl
   }
   const purpose: Purpose = { ...claimed.intent.purpose, subscriptionId: newSubscription };
   const lines = purpose.lines ?? [];
-  purpose.pendingOrderId = await createPendingOrder(tools.ctx.db, user.id, lines.map((l) => ({ slug: l.slug, quantity: l.quantity })));
-  await tools.service((tx) =>
-    tx.query(`update payment_fakes.stripe_intents set purpose = purpose || jsonb_build_object('pendingOrderId', $2::text) where id = $1`, [
+  purpose.pendingOrderId = await createPendingOrder(tools.ctx.db, user.id, orderItemsOf(lines));
+  // The first charge goes to the card just saved (recorded with the plan's start); the plan is fulfilled
+  // once it has gone through. A plan the client holds already is not charged.
+  const held = await tools.service(async (tx) => {
+    await tx.query(`update payment_fakes.stripe_intents set purpose = purpose || jsonb_build_object('pendingOrderId', $2::text) where id = $1`, [
       setupIntentId,
       purpose.pendingOrderId,
-    ]),
-  );
-  // The first charge goes to the card just saved; the plan is fulfilled once it has gone through.
-  scheduleCompletion(tools.ctx, setupIntentId, purpose, { method: 'card', stripeSubscriptionId: newSubscription });
+    ]);
+    const confirmed = await recordConfirmed(tx, setupIntentId, 'card', purpose, { method: 'card', stripeSubscriptionId: newSubscription }, false);
+    if (confirmed.refusal !== null) await tx.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where id = $1`, [newSubscription]);
+    return confirmed;
+  });
+  if (held.refusal !== null) throw new PaymentRefusal(held.refusal, 409, 'already_held', { product: held.product });
+  scheduleCompletion(tools.ctx, setupIntentId);
   return { success: true, subscriptionId: newSubscription, pendingOrderId: purpose.pendingOrderId };
 });
 
@@ -276,6 +291,17 @@ export const stripeFakeConfirm = paymentHandler('stripe-fake-confirm', async (re
         paymentMethod,
       ]);
     }
+    if (intent.kind === 'payment') {
+      // What the card paid is recorded with the answer; a product the client holds already is not charged.
+      const { refusal, product } = await recordConfirmed(tx, intent.id, 'card', intent.purpose, cardPayment(intent), false);
+      if (refusal !== null) {
+        await tx.query(`update payment_fakes.stripe_intents set status = 'canceled' where id = $1`, [intent.id]);
+        if (intent.purpose.subscriptionId) {
+          await tx.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where id = $1`, [intent.purpose.subscriptionId]);
+        }
+        return { intent, fresh: false, refusal, product };
+      }
+    }
     await tx.query(`update payment_fakes.stripe_intents set status = 'succeeded', confirmed_at = now(), payment_method_id = $2 where id = $1`, [
       intent.id,
       paymentMethod,
@@ -283,14 +309,8 @@ export const stripeFakeConfirm = paymentHandler('stripe-fake-confirm', async (re
     return { intent, fresh: true };
   });
   const { intent } = outcome;
-  if (outcome.fresh && intent.kind === 'payment') {
-    const p = intent.purpose;
-    scheduleCompletion(tools.ctx, intent.id, p, {
-      method: 'card',
-      stripePaymentIntentId: p.kind === 'reactivation' ? null : intent.id,
-      stripeSubscriptionId: p.subscriptionId ?? null,
-    });
-  }
+  if ('refusal' in outcome && outcome.refusal) throw new PaymentRefusal(outcome.refusal, 409, 'already_held', { product: outcome.product });
+  if (outcome.fresh && intent.kind === 'payment') scheduleCompletion(tools.ctx, intent.id);
   return { success: true, status: 'succeeded', intentId: intent.id };
 });
 
@@ -301,16 +321,17 @@ export const stripeFakeConfirm = paymentHandler('stripe-fake-confirm', async (re
 export const stripeSucceedIntentControl: ControlHandler = async (body, tools) => {
   const id = objectOf(body).intentId;
   if (typeof id !== 'string' || !/^pi_[0-9a-f]{8,64}$/.test(id)) throw new HttpError(400, { message: 'intentId is required' });
-  const [intent] = await tools.service((tx) =>
-    tx.query<IntentRow>(`update payment_fakes.stripe_intents set status = 'succeeded', confirmed_at = now() where id = $1 and kind = 'payment' returning *`, [id]),
-  );
-  if (!intent) throw new HttpError(404, { message: 'Unknown payment intent' });
-  const p = intent.purpose;
-  scheduleCompletion(tools.ctx, intent.id, p, {
-    method: 'card',
-    stripePaymentIntentId: p.kind === 'reactivation' ? null : intent.id,
-    stripeSubscriptionId: p.subscriptionId ?? null,
+  const [intent] = await tools.service(async (tx) => {
+    const moved = await tx.query<IntentRow>(
+      `update payment_fakes.stripe_intents set status = 'succeeded', confirmed_at = now() where id = $1 and kind = 'payment' returning *`,
+      [id],
+    );
+    // The processor took the money: a product the client holds already is refunded at once.
+    if (moved[0]) await recordConfirmed(tx, moved[0].id, 'card', moved[0].purpose, cardPayment(moved[0]), true);
+    return moved;
   });
+  if (!intent) throw new HttpError(404, { message: 'Unknown payment intent' });
+  scheduleCompletion(tools.ctx, intent.id);
   return { intentId: id, status: 'succeeded' };
 };
 

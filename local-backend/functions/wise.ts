@@ -9,11 +9,11 @@ import {
   objectOf,
   paymentHandler,
   preparePayment,
-  scheduleCompletion,
   usd,
   withPendingOrder,
   type Purpose,
 } from './payments';
+import { scheduleCompletion } from './payment_completion';
 import type { ControlHandler } from './types';
 
 /**
@@ -21,8 +21,9 @@ import type { ControlHandler } from './types';
  * through Wise), records a `wise_invoices` row for the caller (the e-mail is the caller's own, from the
  * token) and answers {invoice, pendingOrderId?}. The payment page (`/__fake/wise-pay?invoice=<id>`) has
  * "Send payment"; it, the control `wise-set-status` {invoiceId, status} and staff's `wise_admin_mark_paid`
- * all mark the row paid, and the row's change to "paid" (announced by the database) completes the payment
- * once, after the fulfilment delay.
+ * all mark the row paid; the row's change to "paid" records the confirmed payment in the same transaction
+ * (`payment_fakes.confirmed_payments`) and, announced by the database, completes it once after the
+ * fulfilment delay (or at the next start-up).
  */
 
 const STATUSES = ['open', 'paid', 'cancelled'];
@@ -69,10 +70,8 @@ export const wiseCreateInvoice = paymentHandler('wise-create-invoice', async (re
 
 /** Completes the payment of an invoice that has just been marked paid. */
 async function invoicePaid(ctx: BackendContext, invoiceId: string): Promise<void> {
-  const [row] = await ctx.db.run({ role: 'service_role' }, (tx) =>
-    tx.query<InvoiceRow>(`select id, status, purpose from public.wise_invoices where id = $1`, [invoiceId]),
-  );
-  if (row?.status === 'paid') scheduleCompletion(ctx, `wise:${row.id}`, row.purpose, { method: 'wise' });
+  // The database recorded the confirmation with the change to "paid"; this only hastens its completion.
+  scheduleCompletion(ctx, `wise:${invoiceId}`);
 }
 
 /** Listens for invoices marked paid (by the page, the control or staff); returns the stop function. */

@@ -452,6 +452,7 @@ export interface AppLocalizations {
   readonly adminServiceSettingsTitle: string;
   readonly adminShreddedSnackbar: string;
   readonly adminSmsNumbersAddAssign: string;
+  adminSmsNumbersAlreadyAssigned(number: string): string;
   adminSmsNumbersAssignError(error: string): string;
   readonly adminSmsNumbersAssignHeading: string;
   adminSmsNumbersAssigned(client: string): string;
@@ -470,9 +471,11 @@ export interface AppLocalizations {
   readonly adminSmsNumbersNoticesEmpty: string;
   adminSmsNumbersNoticesLoadError(error: string): string;
   readonly adminSmsNumbersNumberHint: string;
+  readonly adminSmsNumbersNumberInvalid: string;
   readonly adminSmsNumbersNumberLabel: string;
   readonly adminSmsNumbersOptional: string;
   adminSmsNumbersPort(port: string): string;
+  readonly adminSmsNumbersPortRange: string;
   readonly adminSmsNumbersPortRangeHint: string;
   adminSmsNumbersPortSlot(port: string, slot: string): string;
   readonly adminSmsNumbersPortSlotTooltip: string;
@@ -1004,6 +1007,10 @@ export interface AppLocalizations {
   cartChooseValidArrivalDay(service: string, days: number): string;
   readonly cartClearButton: string;
   cartConflictSnackbar(service: string, otherService: string): string;
+  /** A single-purchase product the client holds already was refused at checkout (code `already_held`). */
+  cartAlreadyHeld(service: string): string;
+  /** The same, for a payment the rail had taken already and that was given back at once. */
+  cartAlreadyHeldRefunded(service: string): string;
   readonly cartCouldNotStartPayment: string;
   cartDueOn(date: string): string;
   readonly cartEmptyState: string;

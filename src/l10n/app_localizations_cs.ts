@@ -442,6 +442,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get adminServiceSettingsTitle(): string { return 'Nastavení služeb'; }
   get adminShreddedSnackbar(): string { return 'Označeno jako skartováno. Klient byl upozorněn.'; }
   get adminSmsNumbersAddAssign(): string { return 'Přidat a přiřadit'; }
+  adminSmsNumbersAlreadyAssigned(number: string): string { return `Číslo ${number} je už přiděleno klientovi. Nejprve ho tam uvolněte.`; }
   adminSmsNumbersAssignError(error: string): string { return `Nepodařilo se přiřadit: ${error}`; }
   get adminSmsNumbersAssignHeading(): string { return 'Přiřadit číslo'; }
   adminSmsNumbersAssigned(client: string): string { return `Číslo přiřazeno: ${client}.`; }
@@ -460,9 +461,11 @@ export class AppLocalizationsCs implements AppLocalizations {
   get adminSmsNumbersNoticesEmpty(): string { return 'Na této kartě zatím nic od operátora.'; }
   adminSmsNumbersNoticesLoadError(error: string): string { return `Nepodařilo se načíst: ${error}`; }
   get adminSmsNumbersNumberHint(): string { return `např. ${EXAMPLE_MOBILE_NUMBER}`; }
+  get adminSmsNumbersNumberInvalid(): string { return `Zadejte paraguayské mobilní číslo: 0 a devět číslic začínajících 9, např. ${EXAMPLE_MOBILE_NUMBER}.`; }
   get adminSmsNumbersNumberLabel(): string { return 'Číslo (MSISDN)'; }
   get adminSmsNumbersOptional(): string { return 'nepovinné'; }
   adminSmsNumbersPort(port: string): string { return `port ${port}`; }
+  get adminSmsNumbersPortRange(): string { return 'Port brány je 1 až 16.'; }
   get adminSmsNumbersPortRangeHint(): string { return '1 až 16'; }
   adminSmsNumbersPortSlot(port: string, slot: string): string { return `port ${port} · slot ${slot}`; }
   get adminSmsNumbersPortSlotTooltip(): string { return 'Port brány / slot SIM'; }
@@ -994,6 +997,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   cartChooseValidArrivalDay(service: string, days: number): string { return `Zvolte platný den v Paraguayi pro ${service} (do ${days} dní, s ohledem na minimální předstih).`; }
   get cartClearButton(): string { return 'Vyprázdnit'; }
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} se neprodává společně s ${otherService}.`; }
+  cartAlreadyHeld(service: string): string { return `${service} už máte; lze ho koupit jen jednou.`; }
+  cartAlreadyHeldRefunded(service: string): string { return `${service} už máte; lze ho koupit jen jednou. Platba vám byla vrácena.`; }
   get cartCouldNotStartPayment(): string { return 'Platbu se nepodařilo spustit'; }
   cartDueOn(date: string): string { return `Splatné ${date}`; }
   get cartEmptyState(): string { return 'Košík je prázdný.'; }

@@ -442,6 +442,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get adminServiceSettingsTitle(): string { return 'Service-Einstellungen'; }
   get adminShreddedSnackbar(): string { return 'Als vernichtet markiert. Der Kunde wurde benachrichtigt.'; }
   get adminSmsNumbersAddAssign(): string { return 'Hinzufügen & zuweisen'; }
+  adminSmsNumbersAlreadyAssigned(number: string): string { return `${number} ist bereits einem Kunden zugewiesen. Gib sie dort zuerst frei.`; }
   adminSmsNumbersAssignError(error: string): string { return `Zuweisung fehlgeschlagen: ${error}`; }
   get adminSmsNumbersAssignHeading(): string { return 'Nummer zuweisen'; }
   adminSmsNumbersAssigned(client: string): string { return `Nummer ${client} zugewiesen.`; }
@@ -460,9 +461,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   get adminSmsNumbersNoticesEmpty(): string { return 'Noch nichts vom Anbieter auf dieser Karte.'; }
   adminSmsNumbersNoticesLoadError(error: string): string { return `Konnte nicht geladen werden: ${error}`; }
   get adminSmsNumbersNumberHint(): string { return `z. B. ${EXAMPLE_MOBILE_NUMBER}`; }
+  get adminSmsNumbersNumberInvalid(): string { return `Gib eine paraguayische Mobilnummer ein: 0 und neun Ziffern, beginnend mit 9, z. B. ${EXAMPLE_MOBILE_NUMBER}.`; }
   get adminSmsNumbersNumberLabel(): string { return 'Nummer (MSISDN)'; }
   get adminSmsNumbersOptional(): string { return 'optional'; }
   adminSmsNumbersPort(port: string): string { return `Port ${port}`; }
+  get adminSmsNumbersPortRange(): string { return 'Der Gateway-Port ist 1 bis 16.'; }
   get adminSmsNumbersPortRangeHint(): string { return '1 bis 16'; }
   adminSmsNumbersPortSlot(port: string, slot: string): string { return `Port ${port} · Steckplatz ${slot}`; }
   get adminSmsNumbersPortSlotTooltip(): string { return 'Gateway-Port / SIM-Steckplatz'; }
@@ -994,6 +997,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   cartChooseValidArrivalDay(service: string, days: number): string { return `Wähle einen gültigen Tag in Paraguay für ${service} (innerhalb von ${days} Tagen, unter Berücksichtigung der Mindestvorlaufzeit).`; }
   get cartClearButton(): string { return 'Leeren'; }
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} wird nicht zusammen mit ${otherService} verkauft.`; }
+  cartAlreadyHeld(service: string): string { return `Du hast ${service} bereits; es kann nur einmal gekauft werden.`; }
+  cartAlreadyHeldRefunded(service: string): string { return `Du hast ${service} bereits; es kann nur einmal gekauft werden. Deine Zahlung wurde erstattet.`; }
   get cartCouldNotStartPayment(): string { return 'Zahlung konnte nicht gestartet werden'; }
   cartDueOn(date: string): string { return `Fällig am ${date}`; }
   get cartEmptyState(): string { return 'Dein Warenkorb ist leer.'; }

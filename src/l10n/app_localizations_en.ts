@@ -442,6 +442,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminServiceSettingsTitle(): string { return 'Service Settings'; }
   get adminShreddedSnackbar(): string { return 'Marked as shredded. The client has been notified.'; }
   get adminSmsNumbersAddAssign(): string { return 'Add & assign'; }
+  adminSmsNumbersAlreadyAssigned(number: string): string { return `${number} is already assigned to a client. Release it there first.`; }
   adminSmsNumbersAssignError(error: string): string { return `Could not assign: ${error}`; }
   get adminSmsNumbersAssignHeading(): string { return 'Assign a number'; }
   adminSmsNumbersAssigned(client: string): string { return `Number assigned to ${client}.`; }
@@ -460,9 +461,11 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminSmsNumbersNoticesEmpty(): string { return 'Nothing from the carrier on this card yet.'; }
   adminSmsNumbersNoticesLoadError(error: string): string { return `Could not load: ${error}`; }
   get adminSmsNumbersNumberHint(): string { return `e.g. ${EXAMPLE_MOBILE_NUMBER}`; }
+  get adminSmsNumbersNumberInvalid(): string { return `Enter a Paraguayan mobile number: 0 and nine digits beginning with 9, e.g. ${EXAMPLE_MOBILE_NUMBER}.`; }
   get adminSmsNumbersNumberLabel(): string { return 'Number (MSISDN)'; }
   get adminSmsNumbersOptional(): string { return 'optional'; }
   adminSmsNumbersPort(port: string): string { return `port ${port}`; }
+  get adminSmsNumbersPortRange(): string { return 'Gateway port is 1 to 16.'; }
   get adminSmsNumbersPortRangeHint(): string { return '1 to 16'; }
   adminSmsNumbersPortSlot(port: string, slot: string): string { return `port ${port} · slot ${slot}`; }
   get adminSmsNumbersPortSlotTooltip(): string { return 'Gateway port / SIM slot'; }
@@ -978,6 +981,8 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   cartChooseValidArrivalDay(service: string, days: number): string { return `Choose a valid day in Paraguay for ${service} (within ${days} days, allowing the minimum lead time).`; }
   get cartClearButton(): string { return 'Clear'; }
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} is not sold together with ${otherService}.`; }
+  cartAlreadyHeld(service: string): string { return `You already have ${service}; it can be bought only once.`; }
+  cartAlreadyHeldRefunded(service: string): string { return `You already have ${service}; it can be bought only once. Your payment has been refunded.`; }
   get cartCouldNotStartPayment(): string { return 'Could not start payment'; }
   cartDueOn(date: string): string { return `Due ${date}`; }
   get cartEmptyState(): string { return 'Your cart is empty.'; }

@@ -442,6 +442,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminServiceSettingsTitle(): string { return 'Configuración de servicios'; }
   get adminShreddedSnackbar(): string { return 'Marcado como triturado. Se avisó al cliente.'; }
   get adminSmsNumbersAddAssign(): string { return 'Agregar y asignar'; }
+  adminSmsNumbersAlreadyAssigned(number: string): string { return `${number} ya está asignado a un cliente. Libéralo allí primero.`; }
   adminSmsNumbersAssignError(error: string): string { return `No se pudo asignar: ${error}`; }
   get adminSmsNumbersAssignHeading(): string { return 'Asignar un número'; }
   adminSmsNumbersAssigned(client: string): string { return `Número asignado a ${client}.`; }
@@ -460,9 +461,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminSmsNumbersNoticesEmpty(): string { return 'Todavía no hay nada de la operadora en esta tarjeta.'; }
   adminSmsNumbersNoticesLoadError(error: string): string { return `No se pudo cargar: ${error}`; }
   get adminSmsNumbersNumberHint(): string { return `p. ej. ${EXAMPLE_MOBILE_NUMBER}`; }
+  get adminSmsNumbersNumberInvalid(): string { return `Ingresa un número móvil paraguayo: 0 y nueve dígitos que empiezan con 9, p. ej. ${EXAMPLE_MOBILE_NUMBER}.`; }
   get adminSmsNumbersNumberLabel(): string { return 'Número (MSISDN)'; }
   get adminSmsNumbersOptional(): string { return 'opcional'; }
   adminSmsNumbersPort(port: string): string { return `puerto ${port}`; }
+  get adminSmsNumbersPortRange(): string { return 'El puerto del gateway va de 1 a 16.'; }
   get adminSmsNumbersPortRangeHint(): string { return '1 a 16'; }
   adminSmsNumbersPortSlot(port: string, slot: string): string { return `puerto ${port} · ranura ${slot}`; }
   get adminSmsNumbersPortSlotTooltip(): string { return 'Puerto del gateway / ranura SIM'; }
@@ -994,6 +997,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   cartChooseValidArrivalDay(service: string, days: number): string { return `Elige un día válido en Paraguay para ${service} (dentro de ${days} días, respetando la anticipación mínima).`; }
   get cartClearButton(): string { return 'Vaciar'; }
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} no se vende junto con ${otherService}.`; }
+  cartAlreadyHeld(service: string): string { return `Ya tienes ${service}; solo se puede comprar una vez.`; }
+  cartAlreadyHeldRefunded(service: string): string { return `Ya tienes ${service}; solo se puede comprar una vez. Te hemos devuelto el pago.`; }
   get cartCouldNotStartPayment(): string { return 'No se pudo iniciar el pago'; }
   cartDueOn(date: string): string { return `Vence el ${date}`; }
   get cartEmptyState(): string { return 'Tu carrito está vacío.'; }

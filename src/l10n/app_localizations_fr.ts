@@ -442,6 +442,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get adminServiceSettingsTitle(): string { return 'Paramètres des services'; }
   get adminShreddedSnackbar(): string { return 'Marqué comme détruit. Le client a été prévenu.'; }
   get adminSmsNumbersAddAssign(): string { return 'Ajouter et attribuer'; }
+  adminSmsNumbersAlreadyAssigned(number: string): string { return `${number} est déjà attribué à un client. Libérez-le d’abord là-bas.`; }
   adminSmsNumbersAssignError(error: string): string { return `Impossible d'attribuer : ${error}`; }
   get adminSmsNumbersAssignHeading(): string { return 'Attribuer un numéro'; }
   adminSmsNumbersAssigned(client: string): string { return `Numéro attribué à ${client}.`; }
@@ -460,9 +461,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   get adminSmsNumbersNoticesEmpty(): string { return 'Rien de l\'opérateur sur cette carte pour l\'instant.'; }
   adminSmsNumbersNoticesLoadError(error: string): string { return `Impossible de charger : ${error}`; }
   get adminSmsNumbersNumberHint(): string { return `p. ex. ${EXAMPLE_MOBILE_NUMBER}`; }
+  get adminSmsNumbersNumberInvalid(): string { return `Saisissez un numéro mobile paraguayen : 0 et neuf chiffres commençant par 9, p. ex. ${EXAMPLE_MOBILE_NUMBER}.`; }
   get adminSmsNumbersNumberLabel(): string { return 'Numéro (MSISDN)'; }
   get adminSmsNumbersOptional(): string { return 'facultatif'; }
   adminSmsNumbersPort(port: string): string { return `port ${port}`; }
+  get adminSmsNumbersPortRange(): string { return 'Le port de la passerelle va de 1 à 16.'; }
   get adminSmsNumbersPortRangeHint(): string { return '1 à 16'; }
   adminSmsNumbersPortSlot(port: string, slot: string): string { return `port ${port} · emplacement ${slot}`; }
   get adminSmsNumbersPortSlotTooltip(): string { return 'Port de la passerelle / emplacement SIM'; }
@@ -994,6 +997,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   cartChooseValidArrivalDay(service: string, days: number): string { return `Choisissez un jour valide au Paraguay pour ${service} (dans les ${days} jours, en respectant le délai minimum).`; }
   get cartClearButton(): string { return 'Vider'; }
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} n'est pas vendu avec ${otherService}.`; }
+  cartAlreadyHeld(service: string): string { return `Vous avez déjà ${service} ; il ne peut être acheté qu'une seule fois.`; }
+  cartAlreadyHeldRefunded(service: string): string { return `Vous avez déjà ${service} ; il ne peut être acheté qu'une seule fois. Votre paiement a été remboursé.`; }
   get cartCouldNotStartPayment(): string { return 'Impossible de lancer le paiement'; }
   cartDueOn(date: string): string { return `À payer le ${date}`; }
   get cartEmptyState(): string { return 'Votre panier est vide.'; }

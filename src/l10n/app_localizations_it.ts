@@ -442,6 +442,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get adminServiceSettingsTitle(): string { return 'Impostazioni dei servizi'; }
   get adminShreddedSnackbar(): string { return 'Segnata come distrutta. Il cliente è stato avvisato.'; }
   get adminSmsNumbersAddAssign(): string { return 'Aggiungi e assegna'; }
+  adminSmsNumbersAlreadyAssigned(number: string): string { return `${number} è già assegnato a un cliente. Rilascialo prima lì.`; }
   adminSmsNumbersAssignError(error: string): string { return `Impossibile assegnare: ${error}`; }
   get adminSmsNumbersAssignHeading(): string { return 'Assegna un numero'; }
   adminSmsNumbersAssigned(client: string): string { return `Numero assegnato a ${client}.`; }
@@ -460,9 +461,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   get adminSmsNumbersNoticesEmpty(): string { return 'Ancora niente dall\'operatore su questa scheda.'; }
   adminSmsNumbersNoticesLoadError(error: string): string { return `Impossibile caricare: ${error}`; }
   get adminSmsNumbersNumberHint(): string { return `es. ${EXAMPLE_MOBILE_NUMBER}`; }
+  get adminSmsNumbersNumberInvalid(): string { return `Inserisci un numero mobile paraguaiano: 0 e nove cifre che iniziano con 9, es. ${EXAMPLE_MOBILE_NUMBER}.`; }
   get adminSmsNumbersNumberLabel(): string { return 'Numero (MSISDN)'; }
   get adminSmsNumbersOptional(): string { return 'facoltativo'; }
   adminSmsNumbersPort(port: string): string { return `porta ${port}`; }
+  get adminSmsNumbersPortRange(): string { return 'La porta del gateway va da 1 a 16.'; }
   get adminSmsNumbersPortRangeHint(): string { return 'Da 1 a 16'; }
   adminSmsNumbersPortSlot(port: string, slot: string): string { return `porta ${port} · slot ${slot}`; }
   get adminSmsNumbersPortSlotTooltip(): string { return 'Porta del gateway / slot SIM'; }
@@ -994,6 +997,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   cartChooseValidArrivalDay(service: string, days: number): string { return `Scegli un giorno valido in Paraguay per ${service} (entro ${days} giorni, rispettando il preavviso minimo).`; }
   get cartClearButton(): string { return 'Svuota'; }
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} non è venduto insieme a ${otherService}.`; }
+  cartAlreadyHeld(service: string): string { return `Hai già ${service}; può essere acquistato una sola volta.`; }
+  cartAlreadyHeldRefunded(service: string): string { return `Hai già ${service}; può essere acquistato una sola volta. Il pagamento ti è stato rimborsato.`; }
   get cartCouldNotStartPayment(): string { return 'Impossibile avviare il pagamento'; }
   cartDueOn(date: string): string { return `Scadenza il ${date}`; }
   get cartEmptyState(): string { return 'Il tuo carrello è vuoto.'; }

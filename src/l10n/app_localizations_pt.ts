@@ -442,6 +442,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminServiceSettingsTitle(): string { return 'Configurações de serviços'; }
   get adminShreddedSnackbar(): string { return 'Marcada como destruída. O cliente foi notificado.'; }
   get adminSmsNumbersAddAssign(): string { return 'Adicionar e atribuir'; }
+  adminSmsNumbersAlreadyAssigned(number: string): string { return `${number} já está atribuído a um cliente. Libere-o lá primeiro.`; }
   adminSmsNumbersAssignError(error: string): string { return `Não foi possível atribuir: ${error}`; }
   get adminSmsNumbersAssignHeading(): string { return 'Atribuir um número'; }
   adminSmsNumbersAssigned(client: string): string { return `Número atribuído a ${client}.`; }
@@ -460,9 +461,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminSmsNumbersNoticesEmpty(): string { return 'Ainda nada da operadora neste chip.'; }
   adminSmsNumbersNoticesLoadError(error: string): string { return `Não foi possível carregar: ${error}`; }
   get adminSmsNumbersNumberHint(): string { return `ex.: ${EXAMPLE_MOBILE_NUMBER}`; }
+  get adminSmsNumbersNumberInvalid(): string { return `Digite um número móvel paraguaio: 0 e nove dígitos começando com 9, ex.: ${EXAMPLE_MOBILE_NUMBER}.`; }
   get adminSmsNumbersNumberLabel(): string { return 'Número (MSISDN)'; }
   get adminSmsNumbersOptional(): string { return 'opcional'; }
   adminSmsNumbersPort(port: string): string { return `porta ${port}`; }
+  get adminSmsNumbersPortRange(): string { return 'A porta do gateway vai de 1 a 16.'; }
   get adminSmsNumbersPortRangeHint(): string { return '1 a 16'; }
   adminSmsNumbersPortSlot(port: string, slot: string): string { return `porta ${port} · slot ${slot}`; }
   get adminSmsNumbersPortSlotTooltip(): string { return 'Porta do gateway / slot SIM'; }
@@ -994,6 +997,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   cartChooseValidArrivalDay(service: string, days: number): string { return `Escolha um dia válido no Paraguai para ${service} (dentro de ${days} dias, respeitando a antecedência mínima).`; }
   get cartClearButton(): string { return 'Limpar'; }
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} não é vendido junto com ${otherService}.`; }
+  cartAlreadyHeld(service: string): string { return `Você já tem ${service}; só pode ser comprado uma vez.`; }
+  cartAlreadyHeldRefunded(service: string): string { return `Você já tem ${service}; só pode ser comprado uma vez. Seu pagamento foi reembolsado.`; }
   get cartCouldNotStartPayment(): string { return 'Não foi possível iniciar o pagamento'; }
   cartDueOn(date: string): string { return `Vence em ${date}`; }
   get cartEmptyState(): string { return 'Seu carrinho está vazio.'; }

@@ -43,6 +43,45 @@ export function minArrivalDate(kind: InPersonKind, now: Date = new Date()): Date
   return addCalendarDays(asuncionToday(now), MIN_ARRIVAL_DAYS[kind]);
 }
 
+/** Latest day a client may plan to arrive: Asunción's today plus a purchase window (1 to 365 days, else 45). */
+export function maxArrivalDateFor(windowDays: number, now: Date = new Date()): Date {
+  const n = Math.trunc(windowDays);
+  return addCalendarDays(asuncionToday(now), Number.isFinite(n) && n >= 1 && n <= 365 ? n : 45);
+}
+
+function dayNumber(d: Date): number {
+  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+}
+
+/** Whether a planned arrival day lies within its bounds (the bounds themselves included). */
+export function arrivalDayAllowed(kind: InPersonKind, windowDays: number, day: Date, now: Date = new Date()): boolean {
+  const n = dayNumber(day);
+  return n >= dayNumber(minArrivalDate(kind, now)) && n <= dayNumber(maxArrivalDateFor(windowDays, now));
+}
+
+/** The kind named by a product's "in_person" setting, or null. */
+export function inPersonKindOf(setting: unknown): InPersonKind | null {
+  switch (setting) {
+    case 'license':
+      return InPersonKind.license;
+    case 'ruc':
+      return InPersonKind.ruc;
+    case 'residency':
+      return InPersonKind.residency;
+    default:
+      return null;
+  }
+}
+
+/** A strict "yyyy-MM-dd" calendar day as a local date at midnight, or null when it is not one. */
+export function parseStrictDay(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const day = new Date(y, mo - 1, d);
+  return day.getFullYear() === y && day.getMonth() === mo - 1 && day.getDate() === d ? day : null;
+}
+
 /** Earliest appointment day. */
 export function minAppointmentDate(now: Date = new Date()): Date {
   return addCalendarDays(asuncionToday(now), 3);

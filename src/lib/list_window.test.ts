@@ -1,4 +1,11 @@
-import { appendPage, mergeHead, mergeTail, replaceRow, tailMeetsShown, type ListOrder } from './list_window';
+import {
+  appendPage,
+  freshEndMeetsShown,
+  mergeHead,
+  mergeTail,
+  replaceRow,
+  type ListOrder,
+} from './list_window';
 
 // Rows are numbers shown in ascending order; a row's key is its value.
 const o: ListOrder<number> = { order: (a, b) => a - b, key: (n) => String(n) };
@@ -24,8 +31,15 @@ describe('a paged list window', () => {
     expect(replaceRow([1, 2, 3], '2', null, o)).toEqual([1, 3]);
   });
 
-  it('tells a tail that reaches into the rows shown from one past a gap', () => {
-    expect(tailMeetsShown([1, 2, 3], [3, 4], o)).toBe(true);
-    expect(tailMeetsShown([1, 2, 3], [5, 6], o)).toBe(false);
+  it.each([
+    ['a tail that reaches into the rows shown', 'tail', [1, 2, 3], [3, 4], true],
+    ['a tail past a gap', 'tail', [1, 2, 3], [5, 6], false],
+    ['a head that reaches into the rows shown', 'head', [4, 5, 6], [1, 2, 4], true],
+    ['a head whose last row was removed from the rows shown', 'head', [4, 5, 6], [2, 3, 5], true],
+    ['a head past a gap', 'head', [4, 5, 6], [1, 2], false],
+    ['a read of nothing', 'head', [4, 5], [], true],
+    ['rows shown of none', 'tail', [], [1], true],
+  ] as const)('tells %s', (_name, end, shown, fresh, meets) => {
+    expect(freshEndMeetsShown(end, shown, fresh, o)).toBe(meets);
   });
 });

@@ -42,12 +42,21 @@ export function prependPage<T>(shown: readonly T[], page: readonly T[], o: ListO
 }
 
 /**
- * Whether a fresh read of the tail reaches back into the rows shown, so that nothing between them is missed:
- * its first row sorts at or before the last row shown.
+ * Whether a fresh read of one end of the list reaches into the rows shown, so that nothing between them is
+ * missed: a read of the head (`'head'`) whose last row sorts at or after the first row shown, or a read of
+ * the tail (`'tail'`) whose first row sorts at or before the last row shown. When it does not (more than a
+ * page arrived between two reads), the window starts again from the fresh read.
  */
-export function tailMeetsShown<T>(shown: readonly T[], tail: readonly T[], o: ListOrder<T>): boolean {
-  if (shown.length === 0 || tail.length === 0) return true;
-  return o.order(tail[0], shown[shown.length - 1]) <= 0;
+export function freshEndMeetsShown<T>(
+  end: 'head' | 'tail',
+  shown: readonly T[],
+  fresh: readonly T[],
+  o: ListOrder<T>,
+): boolean {
+  if (shown.length === 0 || fresh.length === 0) return true;
+  return end === 'head'
+    ? o.order(fresh[fresh.length - 1], shown[0]) >= 0
+    : o.order(fresh[0], shown[shown.length - 1]) <= 0;
 }
 
 /** One row replaced by its fresh read, or removed when the read found it gone. */

@@ -45,7 +45,8 @@ export interface PaymentSheetSetup {
 export type PaymentSheetOutcome =
   | { status: 'completed' }
   | { status: 'cancelled' }
-  | { status: 'failed'; message: string };
+  /** `code` and `product`: a refusal the app has its own text for (e.g. `already_held`). */
+  | { status: 'failed'; message: string; code?: string; product?: string };
 
 export interface PaymentSheetPort {
   /** Prepares the sheet for one intent; fails when it cannot be shown. */

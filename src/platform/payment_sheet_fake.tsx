@@ -16,11 +16,12 @@ import { errorText } from '../lib/error_text';
 /**
  * The payment sheet against the local backend: an in-app modal with the amount, the payer's e-mail, Google
  * Pay (when on), the primary button and a card field. It confirms the intent through the backend (the
- * `confirm` given at start-up); a declined card ends the sheet with the decline text, any other refusal
+ * `confirm` given at start-up); a declined card (or a product held already) ends the sheet with its text, any other refusal
  * is shown in the sheet for another try, and closing it cancels.
  */
 
-export type FakeConfirmResult = { ok: true } | { ok: false; message: string; declined: boolean };
+/** A refusal that ends the sheet (`declined`) may carry the code and product the app has its own text for. */
+export type FakeConfirmResult = { ok: true } | { ok: false; message: string; declined: boolean; code?: string; product?: string };
 export type FakeConfirm = (clientSecret: string, cardNumber: string) => Promise<FakeConfirmResult>;
 
 /** The card number Google Pay stands for in this sheet. */
@@ -61,7 +62,9 @@ export function FakePaymentSheetView(props: { setup: PaymentSheetSetup; confirm:
     try {
       const result = await confirm(setup.intent.clientSecret, number.replace(/[\s-]/g, ''));
       if (result.ok) finish({ status: 'completed' });
-      else if (result.declined) finish({ status: 'failed', message: result.message });
+      else if (result.declined) {
+        finish({ status: 'failed', message: result.message, ...(result.code ? { code: result.code } : {}), ...(result.product ? { product: result.product } : {}) });
+      }
       else setError(result.message);
     } catch (e) {
       setError(errorText(e));

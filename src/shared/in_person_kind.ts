@@ -1,4 +1,4 @@
-import { addCalendarDays, asuncionToday, InPersonKind } from '../lib/in_person_kind';
+import { inPersonKindOf, maxArrivalDateFor, InPersonKind } from '../lib/in_person_kind';
 
 /**
  * The in-person rules that read a product's behaviour settings, looked up by slug through the catalog's
@@ -38,28 +38,14 @@ function configFor(slug: string | null | undefined): InPersonCatalogConfig {
   }
 }
 
-function windowDays(value: number): number {
-  const n = Math.trunc(value);
-  return Number.isFinite(n) && n >= 1 && n <= 365 ? n : 45;
-}
-
 /** Latest day a client may plan to arrive: today plus the product's purchase window. */
 export function maxArrivalDate(slug: string | null | undefined, now: Date = new Date()): Date {
-  return addCalendarDays(asuncionToday(now), windowDays(configFor(slug).purchaseWindowDays));
+  return maxArrivalDateFor(configFor(slug).purchaseWindowDays, now);
 }
 
 /** The product's in-person kind, or null. */
 export function inPersonServiceKind(slug: string | null | undefined): InPersonKind | null {
-  switch (configFor(slug).inPerson) {
-    case 'license':
-      return InPersonKind.license;
-    case 'ruc':
-      return InPersonKind.ruc;
-    case 'residency':
-      return InPersonKind.residency;
-    default:
-      return null;
-  }
+  return inPersonKindOf(configFor(slug).inPerson);
 }
 
 /** A licence appointment: the intake asks for an appointment day. */

@@ -33,12 +33,14 @@ import { homeTabRequestNotifier } from '../../src/shared/home_tab_request';
 
 // The one channel the live-update hub binds to, shared by every test (the hub subscribes once per process).
 const bound: { table: string; cb: () => void }[] = [];
+const subscribed: ((status: string) => void)[] = [];
 const fakeChannel = {
   on(_kind: string, filter: { table: string }, cb: () => void) {
     bound.push({ table: filter.table, cb });
     return this;
   },
-  subscribe() {
+  subscribe(cb?: (status: string) => void) {
+    if (cb) subscribed.push(cb);
     return this;
   },
 };
@@ -170,11 +172,15 @@ export function fakeHome(f: HomeFakes) {
   const change = (table: string): void => {
     for (const b of bound) if (b.table === table) b.cb();
   };
+  /** The live channel is subscribed again (a reconnect): every listener reads again. */
+  const reconnect = (): void => {
+    for (const cb of subscribed) cb('SUBSCRIBED');
+  };
   /** Fires an authentication event; `session` is the one the event carries (none unless given). */
   const authEvent = (event: string, session?: { user: { id: string } } | null): void => {
     for (const cb of authCallbacks) cb(event, session ?? null);
   };
-  return { spies, change, authEvent };
+  return { spies, change, reconnect, authEvent };
 }
 
 function ProductRoute() {

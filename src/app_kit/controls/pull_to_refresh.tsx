@@ -1,8 +1,74 @@
-import { useCallback, useRef, useState, type CSSProperties, type ReactNode, type RefCallback } from 'react';
+import {
+  useCallback,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefCallback,
+  type TouchEvent,
+} from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 
 const PULL_DISTANCE = 64;
+
+/**
+ * The pull gesture of a scrolling list: a touch that starts with the list at its `edge` (its top, or its bottom
+ * for a list drawn from the bottom up) and moves away from it by at least 64 pixels runs `onRefresh` when
+ * released. `pull` is how far it has moved, `busy` that a refresh runs (a second pull waits for it).
+ */
+export function usePullGesture(
+  edge: 'top' | 'bottom',
+  atEdge: () => boolean,
+  onRefresh: () => Promise<unknown>,
+): {
+  pull: number;
+  busy: boolean;
+  handlers: {
+    onTouchStart: (e: TouchEvent) => void;
+    onTouchMove: (e: TouchEvent) => void;
+    onTouchEnd: () => void;
+  };
+} {
+  const startY = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const handlers = {
+    onTouchStart: (e: TouchEvent) => {
+      startY.current = atEdge() ? e.touches[0].clientY : null;
+    },
+    onTouchMove: (e: TouchEvent) => {
+      if (startY.current === null) return;
+      const moved = e.touches[0].clientY - startY.current;
+      setPull(Math.max(0, edge === 'top' ? moved : -moved));
+    },
+    onTouchEnd: () => {
+      const pulled = pull;
+      startY.current = null;
+      setPull(0);
+      if (pulled >= PULL_DISTANCE && !busy) {
+        setBusy(true);
+        void onRefresh().finally(() => setBusy(false));
+      }
+    },
+  };
+  return { pull, busy, handlers };
+}
+
+/** The spinner of a pull (stroke 2.5): filling while pulled, turning while the refresh runs. */
+export function PullIndicator(props: { pull: number; busy: boolean; testId?: string }): ReactNode {
+  if (!props.busy && props.pull <= 0) return null;
+  return (
+    <Box data-testid={props.testId} sx={{ display: 'flex', justifyContent: 'center', py: 1, flex: 'none' }}>
+      <CircularProgress
+        size={24}
+        thickness={2.5}
+        variant={props.busy ? 'indeterminate' : 'determinate'}
+        value={Math.min(100, (props.pull / PULL_DISTANCE) * 100)}
+      />
+    </Box>
+  );
+}
 
 /**
  * A scrolling area that runs `onRefresh` when pulled down from its top by at least 64 pixels, showing a
@@ -18,9 +84,6 @@ export function PullToRefresh(props: {
   scrollRef?: RefCallback<HTMLDivElement>;
 }): ReactNode {
   const area = useRef<HTMLDivElement>(null);
-  const startY = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-  const [busy, setBusy] = useState(false);
   const { scrollRef } = props;
   const setArea = useCallback(
     (el: HTMLDivElement | null) => {
@@ -29,42 +92,21 @@ export function PullToRefresh(props: {
     },
     [scrollRef],
   );
-
-  const end = (): void => {
-    const pulled = pull;
-    startY.current = null;
-    setPull(0);
-    if (pulled >= PULL_DISTANCE && !busy) {
-      setBusy(true);
-      void props.onRefresh().finally(() => setBusy(false));
-    }
-  };
+  // Only from the very top: of this area, and of the page when the page itself scrolls around it.
+  const { pull, busy, handlers } = usePullGesture(
+    'top',
+    () => (area.current?.scrollTop ?? 0) <= 0 && (document.scrollingElement?.scrollTop ?? 0) <= 0,
+    props.onRefresh,
+  );
 
   return (
     <div
       ref={setArea}
       data-testid={props.testId ?? 'pull-to-refresh'}
       style={{ overflowY: 'auto', height: '100%', position: 'relative', ...props.style }}
-      onTouchStart={(e) => {
-        // Only from the very top: of this area, and of the page when the page itself scrolls around it.
-        const pageTop = (document.scrollingElement?.scrollTop ?? 0) <= 0;
-        if ((area.current?.scrollTop ?? 0) <= 0 && pageTop) startY.current = e.touches[0].clientY;
-      }}
-      onTouchMove={(e) => {
-        if (startY.current !== null) setPull(Math.max(0, e.touches[0].clientY - startY.current));
-      }}
-      onTouchEnd={end}
+      {...handlers}
     >
-      {(busy || pull > 0) && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <CircularProgress
-            size={24}
-            thickness={2.5}
-            variant={busy ? 'indeterminate' : 'determinate'}
-            value={Math.min(100, (pull / PULL_DISTANCE) * 100)}
-          />
-        </Box>
-      )}
+      <PullIndicator pull={pull} busy={busy} />
       {props.children}
     </div>
   );

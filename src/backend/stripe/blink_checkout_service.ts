@@ -1,4 +1,5 @@
 import { postFunction } from '../cloud_functions/post_function';
+import { refusalError } from './payment_refusal';
 
 /** A state failure of the Lightning rail: the message is the backend's error or a fixed text. */
 export class BlinkStateError extends Error {}
@@ -14,6 +15,8 @@ export interface BlinkInvoiceStatus {
   readonly paymentHash: string;
   readonly paymentRequest: string | null;
   readonly paymentPreimage: string | null;
+  /** A paid invoice given back at once (a product held already): the backend's text, code and product. */
+  readonly refund?: { readonly error: string; readonly code: string; readonly product: string | null } | null;
 }
 
 function textOr(value: unknown, fallback: string): string {
@@ -34,6 +37,7 @@ export function blinkInvoiceStatusFrom(reply: Record<string, unknown>): BlinkInv
     paymentHash: textOr(reply.paymentHash, ''),
     paymentRequest: optional(reply.paymentRequest),
     paymentPreimage: optional(reply.paymentPreimage),
+    ...(reply.refunded === true ? { refund: { error: textOr(reply.error, ''), code: textOr(reply.code, ''), product: optional(reply.product) } } : {}),
   };
 }
 
@@ -59,7 +63,7 @@ export class BlinkCheckoutService {
     body.memo = args.memo;
     if (args.renewalRequestId) body.renewalRequestId = args.renewalRequestId;
     const reply = await postFunction('blink-create-invoice', body);
-    if (reply.success !== true) throw new BlinkStateError(errorOf(reply.error, 'Blink invoice creation failed'));
+    if (reply.success !== true) throw refusalError(reply, 'Blink invoice creation failed', (m) => new BlinkStateError(m));
     return {
       paymentRequest: textOr(reply.paymentRequest, ''),
       paymentHash: textOr(reply.paymentHash, ''),

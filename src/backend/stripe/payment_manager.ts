@@ -5,6 +5,7 @@
  * operations answer "Card payments are not configured." and open no sheet.
  */
 import { Capacitor } from '@capacitor/core';
+import { PaymentRefusedError, refusalCodeOf } from './payment_refusal';
 import { envValue } from '../../app_kit/env';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import {
@@ -27,6 +28,18 @@ export interface StripePaymentResponse {
   pendingOrderId?: string;
   subscriptionId?: string;
   error?: string;
+  /** The refusal's code when the backend gave one (`already_held`), and the product it is about. */
+  code?: string;
+  product?: string;
+}
+
+/** The error answer of a refused reply: its text, and its code and product when it names them. */
+function refusedAnswer(reply: Record<string, unknown>, fallback: string): StripePaymentResponse {
+  const coded = refusalCodeOf(reply);
+  return {
+    error: typeof reply.error === 'string' && reply.error !== '' ? reply.error : fallback,
+    ...(coded ? { code: coded.code, ...(coded.product ? { product: coded.product } : {}) } : {}),
+  };
 }
 
 export const MERCHANT_DISPLAY_NAME = 'Morvik PY';
@@ -50,10 +63,13 @@ export function stripePublishableKey(): string {
 async function fakeConfirm(clientSecret: string, cardNumber: string): Promise<FakeConfirmResult> {
   const reply = await postFunction('stripe-fake-confirm', { clientSecret, cardNumber });
   if (reply.success === true) return { ok: true };
+  // A product the client holds already cannot be paid by another card either: the sheet ends with it.
+  const held = reply.code === 'already_held';
   return {
     ok: false,
     message: typeof reply.error === 'string' ? reply.error : 'The payment could not be confirmed.',
-    declined: reply.code === 'card_declined',
+    declined: reply.code === 'card_declined' || held,
+    ...(held ? { code: 'already_held', ...(typeof reply.product === 'string' ? { product: reply.product } : {}) } : {}),
   };
 }
 
@@ -144,7 +160,9 @@ async function runSheet(port: PaymentSheetPort, setup: PaymentSheetSetup): Promi
   await port.initialise(setup);
   const outcome = await port.present();
   if (outcome.status === 'cancelled') throw new SheetCancelled();
-  if (outcome.status === 'failed') throw new Error(outcome.message);
+  if (outcome.status === 'failed') {
+    throw outcome.code ? new PaymentRefusedError(outcome.message, outcome.code, outcome.product ?? null) : new Error(outcome.message);
+  }
 }
 
 function failureText(e: unknown): string {
@@ -204,6 +222,10 @@ export async function processStripePayment(
 
     const reply = await makeCloudCall('initStripePayment', body);
     if (typeof reply.success !== 'undefined' && typeof reply.success !== 'boolean') throw new Error('The payment reply is malformed');
+    // A retry of a cart already paid is answered with its order: nothing is charged again.
+    if (reply.success === true && reply.alreadyPaid === true) {
+      return { paymentId: String(reply.paymentId), pendingOrderId: optionalText(reply, 'pendingOrderId') };
+    }
     if (reply.success === true && Object.prototype.hasOwnProperty.call(reply, 'paymentId')) {
       const customer = optionalText(reply, 'customer');
       if (customer) await StripeCustomerService.instance.saveCustomerId(customer);
@@ -219,9 +241,10 @@ export async function processStripePayment(
       await runSheet(port, setup);
       return { paymentId: String(reply.paymentId), pendingOrderId: optionalText(reply, 'pendingOrderId') };
     }
-    return { error: typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Unknown error occurred' };
+    return refusedAnswer(reply, 'Unknown error occurred');
   } catch (e) {
     if (e instanceof SheetCancelled) return {};
+    if (e instanceof PaymentRefusedError) return { error: e.message, code: e.code, ...(e.product ? { product: e.product } : {}) };
     return { error: failureText(e) };
   }
 }
@@ -248,8 +271,12 @@ export async function processStripeSubscription(
 
     const reply = await makeCloudCall('initStripeSubscription', body);
     const setupMode = reply.mode === 'setup';
+    if (reply.success === true && reply.alreadyPaid === true) {
+      const paid = optionalText(reply, 'paymentId');
+      return { paymentId: paid, subscriptionId: paid, pendingOrderId: optionalText(reply, 'pendingOrderId') };
+    }
     if (reply.success !== true || (!setupMode && !Object.prototype.hasOwnProperty.call(reply, 'subscriptionId'))) {
-      return { error: typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Unknown subscription error' };
+      return refusedAnswer(reply, 'Unknown subscription error');
     }
     const subscriptionId = optionalText(reply, 'subscriptionId');
     const customer = optionalText(reply, 'customer');
@@ -280,13 +307,12 @@ export async function processStripeSubscription(
     }
     await runSheet(port, setup);
     const done = await makeCloudCall('stripe-complete-accounting-subscription', { setupIntentId: reply.setupIntentId });
-    if (done.success !== true) {
-      return { error: typeof done.error === 'string' && done.error !== '' ? done.error : 'Could not start the plan' };
-    }
+    if (done.success !== true) return refusedAnswer(done, 'Could not start the plan');
     const started = optionalText(done, 'subscriptionId');
     return { paymentId: started, pendingOrderId: optionalText(done, 'pendingOrderId'), subscriptionId: started };
   } catch (e) {
     if (e instanceof SheetCancelled) return {};
+    if (e instanceof PaymentRefusedError) return { error: e.message, code: e.code, ...(e.product ? { product: e.product } : {}) };
     return { error: failureText(e) };
   }
 }

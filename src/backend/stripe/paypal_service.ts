@@ -1,4 +1,5 @@
 import { plainReplyTexts, postFunction, type FunctionReplyMap } from '../cloud_functions/post_function';
+import { refusalError } from './payment_refusal';
 
 /** A PayPal order for the client to approve in the browser. */
 export interface PayPalOrder {
@@ -42,9 +43,7 @@ export class PayPalService {
     body.description = args.description;
     if (args.renewalRequestId) body.renewalRequestId = args.renewalRequestId;
     const reply = await this.post('paypal-create-order', body);
-    if (reply.success !== true) {
-      throw new Error(typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Failed to create PayPal order');
-    }
+    if (reply.success !== true) throw refusalError(reply, 'Failed to create PayPal order');
     const pending = reply.pendingOrderId;
     return {
       orderId: requiredText(reply, 'orderId'),

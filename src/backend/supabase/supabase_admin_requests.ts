@@ -2,6 +2,7 @@ import { asciiFold } from '../../lib/ascii_fold';
 import { AssignableStaff, ServiceSettingsRow, calendarDay } from './admin_records';
 import { MONTHLY_ACCOUNTING_SLUGS } from './admin_user_row';
 import { type Row, isMap, text, time, AdminServiceBase } from './supabase_admin_base';
+import { RecentRead } from '../../lib/recent_read';
 
 /** Staff work on requests: the work queues and attention marks, assignment, and the staff fields of one request. */
 export abstract class AdminRequests extends AdminServiceBase {
@@ -29,8 +30,17 @@ export abstract class AdminRequests extends AdminServiceBase {
     return this.idSet('admin_requests_needing_attention', 'request_id');
   }
 
-  fetchSupportThreadsNeedingReply(): Promise<Set<string>> {
-    return this.idSet('admin_support_threads_needing_reply', 'user_id');
+  private readonly recentThreadsNeedingReply = new RecentRead<Set<string>>();
+
+  /**
+   * The clients whose support thread waits for a staff reply. A read started at most `maxAgeMs` ago is
+   * shared (the home badge and the inbox opened with it read once); 0 reads anew.
+   */
+  fetchSupportThreadsNeedingReply(maxAgeMs = 0): Promise<Set<string>> {
+    return this.recentThreadsNeedingReply.get(
+      () => this.idSet('admin_support_threads_needing_reply', 'user_id'),
+      maxAgeMs,
+    );
   }
 
   /** Every client's new orders together, counted by the backend in one call; 0 on error. */

@@ -27,7 +27,8 @@ export abstract class AdminUsers extends AdminRequests {
       let q = this.client
         .from('users')
         .select(USER_LIST_COLUMNS)
-        .order('created_at', { ascending: false, nullsFirst: false })
+        // The order of `users_created_id_idx` exactly (created_at is never null), so a page is one index range.
+        .order('created_at', { ascending: false, nullsFirst: true })
         .order('id', { ascending: true })
         .limit(PAGE_SIZE);
       if (after) {
@@ -48,6 +49,25 @@ export abstract class AdminUsers extends AdminRequests {
       after = { createdAt: last.created_at, id: last.id };
     }
     return out;
+  }
+
+  /**
+   * The clients whose name, e-mail, phone or vault person's name contains `query`, blind to case and
+   * accents, asked of the server (what the list shows while its later pages are still on their way): at
+   * most `limit` list rows with their marks, in the list's order. A failure reaches the caller.
+   */
+  async searchUsers(query: string, limit = 50): Promise<AdminUserRow[]> {
+    const { data, error } = await this.client.rpc('admin_search_users', { p_query: query, p_limit: limit });
+    if (error) throw error;
+    const ids = (Array.isArray(data) ? (data as unknown[]) : [])
+      .map((r) => (isMap(r) && typeof r.user_id === 'string' ? r.user_id : null))
+      .filter((id): id is string => id !== null);
+    if (ids.length === 0) return [];
+    const { data: users, error: readError } = await this.client.from('users').select(USER_LIST_COLUMNS).in('id', ids);
+    if (readError) throw readError;
+    const byId = new Map(((users ?? []) as unknown as Row[]).map((u) => [String(u.id), u]));
+    const page = ids.map((id) => byId.get(id)).filter((u): u is Row => u !== undefined);
+    return this.withMarks(page);
   }
 
   /** One user's list row with its marks, or null when the user is gone (a live change of one client). */

@@ -20,6 +20,30 @@ export interface MailPageCursor {
   id: string;
 }
 
+/** Mail items with the client's envelope read marks of those items. */
+export interface MarkedMail {
+  items: MailItemRow[];
+  /** Ids of the items whose envelope the client has seen. */
+  envelopeRead: ReadonlySet<string>;
+}
+
+/** A page of a client's mail, with its marks. */
+export interface MailPage extends MarkedMail {
+  next: MailPageCursor | null;
+}
+
+/** Items and their envelope marks from rows that embed the user's `mail_item_reads` row (at most one). */
+function pageOf(rows: readonly Row[]): MarkedMail {
+  const envelopeRead = new Set<string>();
+  const items = rows.map((r) => {
+    const marks = r.mail_item_reads;
+    const read = Array.isArray(marks) && marks.some((m: { envelope_read?: unknown } | null) => m?.envelope_read === true);
+    if (read) envelopeRead.add(String(r.id));
+    return MailItemRow.fromMap(r);
+  });
+  return { items, envelopeRead };
+}
+
 /** Items per page of the Inbox list: the first page is drawn as soon as it lands. */
 export const MAIL_PAGE_ROWS = 50;
 
@@ -130,7 +154,7 @@ export class SupabaseMail {
         .from('mail_items')
         .select(MAIL_ITEM_COLUMNS)
         .eq('user_id', userId)
-        .order('created_at', { ascending: false, nullsFirst: false })
+        .order('created_at', { ascending: false, nullsFirst: true })
         .order('id', { ascending: true })
         .range(from, to),
     );
@@ -139,31 +163,79 @@ export class SupabaseMail {
 
   /**
    * One page of the user's mail, newest first: the `limit` items after `after` (or the newest ones), in the
-   * same order as `fetchMailForUser`. The server cuts the page on its index (arrival time, then id), so a page
-   * costs the same however deep it lies. `next` is where the following page starts, null after the last.
+   * same order as `fetchMailForUser`, with the user's envelope read marks of those items (read with the page,
+   * so a page costs the same however large the mailbox and however many of its items are read). The server
+   * cuts the page on its index (arrival time, then id), so a page costs the same however deep it lies.
+   * `next` is where the following page starts, null after the last.
    */
-  async fetchMailPage(
-    userId: string,
-    after: MailPageCursor | null,
-    limit: number = MAIL_PAGE_ROWS,
-  ): Promise<{ items: MailItemRow[]; next: MailPageCursor | null }> {
+  async fetchMailPage(userId: string, after: MailPageCursor | null, limit: number = MAIL_PAGE_ROWS): Promise<MailPage> {
     const size = Math.max(1, Math.min(PAGE_ROWS, Math.floor(limit)));
-    let q = this.db.from('mail_items').select(MAIL_ITEM_COLUMNS).eq('user_id', userId);
-    if (after) {
-      q = q.or(`created_at.lt.${after.createdAt},and(created_at.eq.${after.createdAt},id.gt.${after.id})`);
-    }
-    const { data, error } = await q
-      .order('created_at', { ascending: false, nullsFirst: false })
-      .order('id', { ascending: true })
-      .limit(size);
-    if (error) throw error;
-    const rows = (data ?? []) as Row[];
+    const rows = await this.markedRows(userId, after, null, size);
     const last = rows[rows.length - 1];
     const next =
       rows.length === size && typeof last?.created_at === 'string' && typeof last.id === 'string'
         ? { createdAt: last.created_at, id: last.id }
         : null;
-    return { items: rows.map((r) => MailItemRow.fromMap(r)), next };
+    return { ...pageOf(rows), next };
+  }
+
+  /**
+   * The user's mail from the newest item down to the item at `through` (included), with its envelope read
+   * marks: the part of the list a reader has loaded, read again as a whole (new items on top, changed ones
+   * as they are now, removed ones gone). Null reads to the end of the mailbox. Read in pages of the backend's
+   * row limit.
+   */
+  async fetchMailThrough(userId: string, through: MailPageCursor | null): Promise<MarkedMail> {
+    const rows: Row[] = [];
+    let after: MailPageCursor | null = null;
+    for (;;) {
+      const page = await this.markedRows(userId, after, through, PAGE_ROWS);
+      rows.push(...page);
+      const last = page[page.length - 1];
+      if (page.length < PAGE_ROWS || typeof last?.created_at !== 'string' || typeof last.id !== 'string') break;
+      after = { createdAt: last.created_at, id: last.id };
+    }
+    return pageOf(rows);
+  }
+
+  /** Items of the user's mail, newest first, after `after` and down to `through`, each with its read mark. */
+  private async markedRows(
+    userId: string,
+    after: MailPageCursor | null,
+    through: MailPageCursor | null,
+    size: number,
+  ): Promise<Row[]> {
+    let q = this.db
+      .from('mail_items')
+      .select(`${MAIL_ITEM_COLUMNS},mail_item_reads(envelope_read)`)
+      .eq('user_id', userId)
+      .eq('mail_item_reads.user_id', userId);
+    if (after) {
+      q = q.or(`created_at.lt.${after.createdAt},and(created_at.eq.${after.createdAt},id.gt.${after.id})`);
+    }
+    if (through) {
+      q = q.or(`created_at.gt.${through.createdAt},and(created_at.eq.${through.createdAt},id.lte.${through.id})`);
+    }
+    // The order of `mail_items_user_page_idx` exactly (created_at is never null): a page is one index range.
+    const { data, error } = await q
+      .order('created_at', { ascending: false, nullsFirst: true })
+      .order('id', { ascending: true })
+      .limit(size);
+    if (error) throw error;
+    return data ?? [];
+  }
+
+  /** Mail items read by id, with the user's envelope read marks (ids not found or not the caller's are left out). */
+  async fetchMailByIds(userId: string, ids: readonly string[]): Promise<MarkedMail> {
+    if (ids.length === 0) return { items: [], envelopeRead: new Set() };
+    const { data, error } = await this.db
+      .from('mail_items')
+      .select(`${MAIL_ITEM_COLUMNS},mail_item_reads(envelope_read)`)
+      .in('id', [...ids])
+      .eq('user_id', userId)
+      .eq('mail_item_reads.user_id', userId);
+    if (error) throw error;
+    return pageOf(data ?? []);
   }
 
   async fetchMailById(mailItemId: string): Promise<MailItemRow | null> {
@@ -323,6 +395,10 @@ export class SupabaseMail {
 
 /** The read marks of mail items, forwarded to the vault service (which logs and never throws). */
 export const MailReadStateStore = {
+  /**
+   * Every envelope mark of the user's mailbox, read in full: it grows with the mailbox. Screens take the marks
+   * of the rows they show with those rows instead (`fetchMailPage`, `fetchMailThrough`, `fetchMailByIds`).
+   */
   async loadEnvelopeReadIds(userId: string): Promise<ReadonlySet<string>> {
     return (await SupabaseVault.instance.loadMailReadState(userId)).envelopeRead;
   },

@@ -1,4 +1,5 @@
 import { SupabaseManager } from './supabase_manager';
+import { RecentRead } from '../../lib/recent_read';
 
 function checkOptional(
   row: Record<string, unknown>,
@@ -45,8 +46,17 @@ export class SupabaseServices {
 
   private constructor() {}
 
-  /** All services, by name from Z to A. Backend errors and malformed rows reach the caller. */
-  async fetchServices(): Promise<ServiceRow[]> {
+  private readonly recent = new RecentRead<ServiceRow[]>();
+
+  /**
+   * All services, by name from Z to A. Backend errors and malformed rows reach the caller. A read started
+   * at most `maxAgeMs` ago is shared (views opened with the screen read the list once); 0 reads anew.
+   */
+  fetchServices(maxAgeMs = 0): Promise<ServiceRow[]> {
+    return this.recent.get(() => this.readServices(), maxAgeMs);
+  }
+
+  private async readServices(): Promise<ServiceRow[]> {
     const { data, error } = await SupabaseManager.instance.client
       .from('services')
       .select(

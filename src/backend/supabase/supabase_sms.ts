@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
 import { errorText } from '../../lib/error_text';
+import { checkGatewayPosition, GatewayNumberRefusal, gatewayMsisdnForm, refusalOf } from './gateway_number_rules';
 
 type Row = Record<string, unknown>;
 
@@ -252,6 +253,10 @@ export class SupabaseSms {
     return (data ?? []);
   }
 
+  /**
+   * Adds a number and assigns it to the client. The number is written in the gateway's form; a number that
+   * is not one, a port or slot outside 1 to 16, and a number already assigned throw a `GatewayNumberRefusal`.
+   */
   async adminAddAndAssign(
     clientId: string,
     clientOwned: boolean,
@@ -260,12 +265,16 @@ export class SupabaseSms {
     label: string,
     msisdn: string,
   ): Promise<void> {
-    const row: Row = { msisdn, assigned_client_id: clientId, client_owned: clientOwned };
+    // The number in the gateway's form, and a port and slot within bounds, or a refusal before any call.
+    const form = gatewayMsisdnForm(msisdn);
+    if (form === null) throw new GatewayNumberRefusal('number', 'Not a Paraguayan mobile number.');
+    checkGatewayPosition(port, slot);
+    const row: Row = { msisdn: form, assigned_client_id: clientId, client_owned: clientOwned };
     if (port != null) row.gateway_port = port;
     if (slot != null) row.gateway_slot = String(slot);
     if (label !== '') row.label = label;
     const { error } = await this.db.from('gateway_numbers').insert(row);
-    if (error) throw error;
+    if (error) throw refusalOf(error) ?? error;
   }
 
   /** Applies a staff change to one number; a change the row rules let through to no row is an error. */
@@ -275,7 +284,7 @@ export class SupabaseSms {
       .update({ ...change, updated_at: new Date().toISOString() })
       .eq('id', id)
       .select('id');
-    if (error) throw error;
+    if (error) throw refusalOf(error) ?? error;
     if ((data ?? []).length === 0) throw new Error('Not allowed, or the number is gone.');
   }
 
@@ -288,6 +297,7 @@ export class SupabaseSms {
   }
 
   async adminSetPortSlot(id: string, port: number | null, slot: number | null): Promise<void> {
+    checkGatewayPosition(port, slot);
     await this.updateNumber(id, { gateway_port: port, gateway_slot: slot == null ? null : String(slot) });
   }
 

@@ -1,4 +1,5 @@
 import { SupaFlow } from '../supabase/supabase';
+import { refusalError, replyOfFunctionError } from '../stripe/payment_refusal';
 import { _fnError } from '../supabase/supabase_requests';
 
 /** A state failure of the Wise rail: the message is the backend's error or a fixed text. */
@@ -77,7 +78,11 @@ export class WiseService {
     if (args.renewalRequestId) body.renewalRequestId = args.renewalRequestId;
     const { data, error } = await SupaFlow.client.functions.invoke<unknown>('wise-create-invoice', { body });
     // A refusal (a product the client holds already, a bill no longer open) says why in its reply body.
-    if (error) throw new WiseStateError(await _fnError(error));
+    if (error) {
+      const text = await _fnError(error);
+      const reply = await replyOfFunctionError(error);
+      throw reply ? refusalError({ ...reply, error: text }, text, (m) => new WiseStateError(m)) : new WiseStateError(text);
+    }
     if (isObject(data) && data.success === true && isObject(data.invoice)) {
       return wiseInvoiceFromMap(data.invoice, data.pendingOrderId);
     }

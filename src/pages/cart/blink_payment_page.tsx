@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { paymentRefusalText } from '../../shared/payment_refusal_text';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import QRCode from 'qrcode';
@@ -96,6 +97,12 @@ export function BlinkPaymentPage(
       const status = await BlinkCheckoutService.instance.fetchStatus(current.paymentHash);
       if (!shown.current) return;
       setLastStatus(status);
+      if (status.status === 'PAID' && status.refund) {
+        // Paid, then given back at once: nothing was bought, and the page says why.
+        poll.stop();
+        setError(paymentRefusalText(l10n, { ...status.refund, refunded: true }) ?? status.refund.error);
+        return;
+      }
       if (status.status === 'PAID' && !completion.started) {
         poll.stop();
         setError(null);
@@ -125,7 +132,7 @@ export function BlinkPaymentPage(
     } catch (e) {
       if (!shown.current) return;
       console.debug(`Blink invoice creation failed: ${String(e)}`);
-      setError(l10n.cartBlinkInvoiceStartFailed);
+      setError(paymentRefusalText(l10n, e) ?? l10n.cartBlinkInvoiceStartFailed);
     }
   };
 

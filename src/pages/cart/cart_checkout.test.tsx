@@ -5,6 +5,7 @@ import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { builtInCatalog, ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { loadCatalog } from '../../l10n/l10n_loader';
 import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
 import { installCatalogConfigLookup } from '../../shared/catalog_config';
 import { minArrivalDate, InPersonKind } from '../../lib/in_person_kind';
@@ -204,3 +205,49 @@ describe('cart checkout: paying', () => {
     expect(h.ended).toEqual(['confirmed']);
   });
 });
+
+describe('cart checkout: a product held already', () => {
+  const HELD: StripePaymentResponse = { error: 'You already have Mailbox; it can be bought only once.', code: 'already_held', product: 'tax_certificate' };
+
+  it.each([
+    ['en', 'You already have Tax Certificate; it can be bought only once.'],
+    ['es', 'Ya tienes Certificado Tributario; solo se puede comprar una vez.'],
+    ['pt', 'Você já tem Certidão Tributária; só pode ser comprado uma vez.'],
+    ['de', 'Du hast Steuerbescheinigung bereits; es kann nur einmal gekauft werden.'],
+    ['fr', "Vous avez déjà Certificat fiscal ; il ne peut être acheté qu'une seule fois."],
+    ['it', 'Hai già Certificato fiscale; può essere acquistato una sola volta.'],
+    ['cs', 'Daňové potvrzení už máte; lze ho koupit jen jednou.'],
+  ])('%s: the refusal reads in the language with the product named in it', async (code, text) => {
+    const local = await loadCatalog(code);
+    const named = entries.map((e) => (e.slug === 'tax_certificate' ? new ServiceCatalogEntry({ ...e, name: NAMES[code] }) : e));
+    vi.spyOn(CatalogService.instance, 'entries', 'get').mockReturnValue(named);
+    const lines = [new CartItem('tax_certificate')];
+    await fill(lines);
+    const h = harness(lines, 'stripe');
+    h.ctx.l10n = local;
+    h.stripePayment.mockResolvedValueOnce(HELD);
+    await runCartCheckout(h.ctx);
+    expect(h.messages).toEqual([text]);
+    expect(await CartStore.instance.loadCart()).toHaveLength(1);
+  });
+
+  it('any other refusal shows the backend text as it is', async () => {
+    const lines = [new CartItem('tax_certificate')];
+    await fill(lines);
+    const h = harness(lines, 'stripe');
+    h.stripePayment.mockResolvedValueOnce({ error: 'Your card was declined.', code: 'card_declined' });
+    await runCartCheckout(h.ctx);
+    expect(h.messages).toEqual(['Your card was declined.']);
+  });
+});
+
+/** The product's name as the catalog gives it in each language. */
+const NAMES: Record<string, string> = {
+  en: 'Tax Certificate',
+  es: 'Certificado Tributario',
+  pt: 'Certidão Tributária',
+  de: 'Steuerbescheinigung',
+  fr: 'Certificat fiscal',
+  it: 'Certificato fiscale',
+  cs: 'Daňové potvrzení',
+};

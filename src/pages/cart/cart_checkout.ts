@@ -8,8 +8,9 @@ import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { cfg, cfgForSlug } from '../../shared/catalog_config';
 import { cartConflictFor } from '../../shared/catalog_rules';
-import { minArrivalDate } from '../../lib/in_person_kind';
-import { inPersonServiceKind, maxArrivalDate } from '../../shared/in_person_kind';
+import { paymentRefusalText } from '../../shared/payment_refusal_text';
+import { arrivalDayAllowed } from '../../lib/in_person_kind';
+import { inPersonServiceKind } from '../../shared/in_person_kind';
 import { ProfileLocalStore } from '../../shared/profile_store/profile_local_store';
 import { CartStore, type CartItem } from './cart_store';
 import { CheckoutPaymentType } from './payment_choice';
@@ -56,19 +57,13 @@ export function orderDescription(lines: readonly CartItem[]): string {
   return parts.join(', ');
 }
 
-function dayNumber(d: Date): number {
-  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
-}
-
 /** The first in-person line without a valid day (the bounds themselves are allowed), or null. */
 export function lineNeedingArrivalDay(lines: readonly CartItem[], now: Date = new Date()): CartItem | null {
   for (const line of lines) {
     const kind = inPersonServiceKind(line.slug);
     if (kind === null) continue;
     const day = line.arrivalDate;
-    if (!day) return line;
-    const n = dayNumber(day);
-    if (n < dayNumber(minArrivalDate(kind, now)) || n > dayNumber(maxArrivalDate(line.slug, now))) return line;
+    if (!day || !arrivalDayAllowed(kind, cfgForSlug(line.slug).purchaseWindowDays, day, now)) return line;
   }
   return null;
 }
@@ -128,7 +123,7 @@ export async function runCartCheckout(ctx: CheckoutContext): Promise<void> {
         if (months !== null) item.months = months;
         const reply = await payments.processStripeSubscription(l10n, 'usd', checkoutEmail(), entry.name, ctx.themeMode, { items: [item] });
         if (!reply.subscriptionId) {
-          const text = errorText(reply.error);
+          const text = paymentRefusalText(l10n, reply) ?? errorText(reply.error);
           if (text !== null && ctx.stillShown()) ctx.showMessage(text);
           return;
         }
@@ -167,7 +162,7 @@ export async function runCartCheckout(ctx: CheckoutContext): Promise<void> {
     });
     const reply = await payments.processStripePayment('usd', checkoutEmail(), orderDescription(lines), ctx.themeMode, { items, allowGooglePay: true });
     if (!reply.paymentId) {
-      const text = errorText(reply.error);
+      const text = paymentRefusalText(l10n, reply) ?? errorText(reply.error);
       if (text !== null && ctx.stillShown()) ctx.showMessage(text);
       return;
     }

@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { paymentRefusalText } from '../../shared/payment_refusal_text';
 import { PayPalService, type PayPalOrder } from '../../backend/stripe/paypal_service';
 import { useShown } from '../../app_kit/use_shown';
 import { useL10n } from '../../shared/locale_service';
@@ -32,7 +33,7 @@ function failureText(e: unknown): string {
 export function PayPalPaymentPage(props: RailPageArgs & { close: (result?: boolean) => void; clock?: RailClock }): ReactNode {
   const l10n = useL10n();
   const shown = useShown();
-  const rail = useLinkRail<PayPalOrder>({ clock: props.clock ?? systemClock, pollMs: PAYPAL_POLL_MS, shown, failureText });
+  const rail = useLinkRail<PayPalOrder>({ clock: props.clock ?? systemClock, pollMs: PAYPAL_POLL_MS, shown, failureText: (e) => paymentRefusalText(l10n, e) ?? failureText(e) });
   const [capturing, setCapturing] = useState(false);
   const [paid, setPaid] = useState(false);
   const s = useRef({ capturing: false, paid: false });

@@ -285,6 +285,27 @@ describe('Lightning page', () => {
     expect(pushedPageCount()).toBe(1);
   });
 
+  it('a paid invoice given back at once (a product held already) says so and places no order', async () => {
+    vi.spyOn(BlinkCheckoutService.instance, 'createInvoice').mockResolvedValue(invoice);
+    const refunded = blinkInvoiceStatusFrom({
+      status: 'PAID',
+      paymentHash: 'h1',
+      refunded: true,
+      code: 'already_held',
+      product: 'mailbox',
+      error: 'You already have Mailbox; it can be bought only once. Your payment has been refunded.',
+    });
+    const status = vi.spyOn(BlinkCheckoutService.instance, 'fetchStatus').mockResolvedValue(refunded);
+    open((close) => <BlinkPaymentPage {...args} close={close} clock={clock} />);
+    await screen.findByText(/^You already have .+; it can be bought only once\. Your payment has been refunded\.$/);
+    const calls = status.mock.calls.length;
+    await clock.advance(8000);
+    expect(status.mock.calls.length).toBe(calls);
+    expect(SupabaseRequests.instance.awaitOrderFulfilled).not.toHaveBeenCalled();
+    expect(screen.queryByText('Order Placed')).toBeNull();
+    expect(CartStore.instance.items.value).toHaveLength(1);
+  });
+
   it('a failed check keeps the payable invoice on screen and polling goes on', async () => {
     const spy = vi.spyOn(console, 'debug').mockImplementation(() => {});
     blink(['PENDING', new Error('network down'), 'PAID']);

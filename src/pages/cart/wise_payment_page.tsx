@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { paymentRefusalText } from '../../shared/payment_refusal_text';
 import { currentUserEmail } from '../../auth/supabase_auth/auth_util';
 import { WiseService, type WiseInvoice } from '../../backend/wise/wise_service';
 import { useShown } from '../../app_kit/use_shown';
@@ -31,7 +32,7 @@ function failureText(e: unknown): string {
 export function WisePaymentPage(props: Omit<RailPageArgs, 'customServiceId'> & { close: (result?: boolean) => void; clock?: RailClock }): ReactNode {
   const l10n = useL10n();
   const shown = useShown();
-  const rail = useLinkRail<WiseInvoice>({ clock: props.clock ?? systemClock, pollMs: WISE_POLL_MS, shown, failureText });
+  const rail = useLinkRail<WiseInvoice>({ clock: props.clock ?? systemClock, pollMs: WISE_POLL_MS, shown, failureText: (e) => paymentRefusalText(l10n, e) ?? failureText(e) });
   const [paid, setPaid] = useState(false);
   const s = useRef({ paid: false });
   const paysBill = Boolean(props.billId);

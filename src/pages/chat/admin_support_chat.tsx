@@ -10,6 +10,7 @@ import PushPinOutlinedIcon from '@mui/icons-material/PushPinOutlined';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { pushPage } from '../../app_kit/nav/page_stack';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
+import { OPENED_TOGETHER_MS } from '../../lib/recent_read';
 import { useAppTheme } from '../../app_kit/theme';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { SupabaseSupportChat } from '../../backend/supabase/supabase_support_chat';
@@ -22,6 +23,7 @@ import { AdminUserDetailWidget } from '../admin/user_detail/admin_user_detail_wi
 import { chatErrorText, setSupportReaction, signedInUserId, toChatMessage } from './chat_support_widget';
 import { CommunityChatView } from './community_chat';
 import { brandAccentOn } from '../../shared/chat/chat_bubble';
+import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
 import { SharedChatFrame } from '../../shared/chat/chat_frame';
 import { chatTimeText } from '../../shared/chat/chat_text';
 import { adminOpenSupportChatRequest, type SupportChatRequest } from '../../shared/support_chat_request';
@@ -149,11 +151,11 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
   }, []);
 
   const loadInbox = useCallback(
-    async (silent = false) => {
+    async (silent = false, reuseMs = 0) => {
       if (!silent) setInboxLoading(true);
       try {
         const data = await SupabaseSupportChat.instance.inboxRows();
-        const waiting = await SupabaseAdmin.instance.fetchSupportThreadsNeedingReply();
+        const waiting = await SupabaseAdmin.instance.fetchSupportThreadsNeedingReply(reuseMs);
         const list = conversationsFrom(data, waiting, l10n.chatPictureLabel);
         if (!shown.current) return;
         allRef.current = list;
@@ -171,11 +173,11 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
   // The newest page of the selected client's thread (older pages load as the reader scrolls up). An answer
   // for a client who is no longer selected is dropped.
   const loadMessages = useCallback(
-    async (clientId: string) => {
+    async (clientId: string, restart = false) => {
       try {
         const uid = await signedInUserId();
         if (!shown.current || selectedRef.current?.userId !== clientId) return;
-        await loadNewest(clientId);
+        await loadNewest(clientId, undefined, restart);
         if (!shown.current || selectedRef.current?.userId !== clientId) return;
         setViewer(uid);
         setThreadLoading(false);
@@ -185,6 +187,12 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
     },
     [loadNewest],
   );
+
+  // A pull on the open thread: its newest page again, with the spinner; older pages load again on scrolling up.
+  const refreshThread = async (clientId: string): Promise<void> => {
+    setThreadLoading(true);
+    await loadMessages(clientId, true);
+  };
 
   const openThread = useCallback(
     async (c: SupportConversation) => {
@@ -254,8 +262,9 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
     };
   }, [openThread]);
 
+  // Opened with the home screen, whose badge has just read which threads wait for a reply: that read serves.
   useEffect(() => {
-    void loadInbox();
+    void loadInbox(false, OPENED_TOGETHER_MS);
   }, [loadInbox]);
 
   const closeThread = () => {
@@ -421,7 +430,8 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
         </Box>
       </Box>
       <Divider />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={() => loadInbox()} testId="support-inbox-refresh">
         {inboxLoading ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
             <CircularProgress />
@@ -476,6 +486,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
             );
           })
         )}
+        </PullToRefresh>
       </Box>
     </Box>
   );
@@ -549,7 +560,9 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
           hasOlder={thread.thread.hasOlder}
           loadingOlder={thread.loadingOlder}
           onLoadOlder={() => void thread.loadOlder()}
+          onReachMessage={thread.reachMessage}
           onPickPicture={sendPicture}
+          onRefresh={() => refreshThread(selected.userId)}
           emptyText={l10n.chatAdminThreadEmptyState}
           hintText={l10n.chatAdminReplyHint(selected.displayName)}
           mineLabel={l10n.chatSupportSenderLabel}

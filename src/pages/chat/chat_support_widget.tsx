@@ -78,10 +78,11 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
   const { open, loadNewest } = thread;
   const ownerRef = useRef<string | null>(null);
 
-  // The newest page of the thread: on opening and after a send with the spinner, silently on a live change.
-  // Older messages load as the reader scrolls up.
+  // The newest page of the thread: on opening and after a send with the spinner, silently on a live change;
+  // a pull starts the thread again from its newest page, with the spinner. Older messages load as the reader
+  // scrolls up.
   const load = useCallback(
-    async (silent = false) => {
+    async (silent = false, restart = false) => {
       if (!silent) setLoading(true);
       try {
         const uid = (await signedInUserId()) ?? '';
@@ -97,7 +98,7 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
           open(uid);
         }
         const chat = SupabaseSupportChat.instance;
-        const landed = await loadNewest(uid, () => chat.markRepliesReadByUser(uid));
+        const landed = await loadNewest(uid, () => chat.markRepliesReadByUser(uid), restart);
         if (!shown.current || !landed) return;
         setViewer(uid === '' ? null : uid);
         setLoading(false);
@@ -160,7 +161,8 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
           hasOlder={thread.thread.hasOlder}
           loadingOlder={thread.loadingOlder}
           onLoadOlder={() => void thread.loadOlder()}
-          onRefresh={() => load()}
+          onReachMessage={thread.reachMessage}
+          onRefresh={() => load(false, true)}
           emptyText={l10n.chatSupportEmptyState}
           hintText={l10n.chatMessageSupportHint}
           mineLabel={l10n.chatYouLabel}

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -74,6 +74,56 @@ async function typeAndSend(hint: string, text: string) {
   await userEvent.click(screen.getByRole('button', { name: 'Send' }));
   return field;
 }
+
+/** A pull up from the newest end of the chat list, past the distance that refreshes. */
+function pullAtNewest() {
+  const area = screen.getByTestId('chat-refresh');
+  fireEvent.touchStart(area, { touches: [{ clientY: 400 }] });
+  fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(area);
+}
+
+describe('a pull on a chat reads its newest messages again', () => {
+  it.each([
+    ['the client’s support chat', 'client'],
+    ['the staff side of a support thread', 'staff'],
+    ['the community chat', 'community'],
+  ] as const)('%s', async (_name, which) => {
+    let fresh = false;
+    const later = () => (fresh ? [row({ id: 'n1', body: 'Newest one' })] : []);
+    const thread = vi
+      .spyOn(chat, 'loadThreadPage')
+      .mockImplementation(async () => ({ rows: [row({ id: 'm1', body: 'First one' }), ...later()], hasOlder: false }));
+    const communityRead = vi.spyOn(community, 'loadMessages').mockImplementation(async () => [
+      { id: 'm1', sender_id: 'other', body: 'First one', created_at: '2026-01-05T10:00:00Z', sender_label: 'marta' },
+      ...(fresh ? [{ id: 'n1', sender_id: 'other', body: 'Newest one', created_at: '2026-01-05T11:00:00Z', sender_label: 'marta' }] : []),
+    ]);
+    if (which === 'client') {
+      vi.spyOn(chat, 'signedInUserId').mockResolvedValue(CLIENT);
+      show(<UserSupportChatView showHeader={false} />);
+    } else if (which === 'staff') {
+      vi.spyOn(chat, 'signedInUserId').mockResolvedValue(STAFF);
+      vi.spyOn(chat, 'inboxRows').mockResolvedValue([
+        { user_id: CLIENT, body: 'First one', attachment_path: null, created_at: '2026-01-05T10:00:00Z', users: { full_name: 'Ana Gómez', email: 'ana@x.test' } },
+      ]);
+      vi.spyOn(SupabaseAdmin.instance, 'fetchSupportThreadsNeedingReply').mockResolvedValue(new Set());
+      show(<AdminSupportChatView />);
+      await userEvent.click((await screen.findAllByTestId('conversation-row'))[0]);
+    } else {
+      vi.spyOn(chat, 'signedInUserId').mockResolvedValue('admin');
+      vi.spyOn(community, 'roleOf').mockResolvedValue('admin');
+      show(<CommunityChatView />);
+    }
+    expect(await screen.findByText('First one', { selector: '[data-testid="chat-body"] *, [data-testid="chat-body"]' })).toBeInTheDocument();
+    const read = which === 'community' ? communityRead : thread;
+    const reads = read.mock.calls.length;
+    fresh = true;
+    pullAtNewest();
+    expect(await screen.findByText('Newest one', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(read.mock.calls.length).toBe(reads + 1);
+    if (which !== 'community') expect(thread.mock.calls.at(-1)?.[1]).toBeNull();
+  });
+});
 
 describe('UserSupportChatView', () => {
   it('shows the empty thread, and keeps the text when a send fails', async () => {

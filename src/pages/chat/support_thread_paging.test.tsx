@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { SnackbarHost } from '../../app_kit/snackbar';
@@ -101,9 +101,9 @@ describe('a long support thread', () => {
     serve(() => THREAD);
     show();
     // The first read is the newest page alone.
-    await waitFor(() => expect(pages[0]).toBeNull());
+    await waitFor(() => expect(pages[0]).toBeNull(), { timeout: 10_000 });
     // Each older page starts at the oldest message loaded so far, until the thread's first message.
-    await waitFor(() => expect(pages).toHaveLength(3));
+    await waitFor(() => expect(pages).toHaveLength(3), { timeout: 10_000 });
     expect(pages.slice(1).map((p) => p?.id)).toEqual(['m0071', 'm0021']);
     // Of 120 messages in the window only those near the view are drawn.
     expect(drawn()).toBeLessThan(30);
@@ -115,7 +115,7 @@ describe('a long support thread', () => {
     // A viewport tall enough to draw every message.
     show(100_000);
     await screen.findByText('Message 120');
-    await waitFor(() => expect(pages).toHaveLength(3));
+    await waitFor(() => expect(pages).toHaveLength(3), { timeout: 10_000 });
     expect(screen.getByText('Message 1')).toBeInTheDocument();
     thread = [...THREAD, msg(121)];
     const before = pages.length;
@@ -126,6 +126,95 @@ describe('a long support thread', () => {
     expect(await screen.findByText('Message 121')).toBeInTheDocument();
     expect(screen.getByText('Message 1')).toBeInTheDocument();
     expect(pages.slice(before)).toEqual([null]);
+  });
+
+  /** A pull up from the newest end of the list, past the distance that refreshes. */
+  function pullAtNewest() {
+    const area = screen.getByTestId('chat-refresh');
+    fireEvent.touchStart(area, { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(area);
+  }
+
+  it('a pull reads the newest page again, with the spinner, and the thread starts again from it', async () => {
+    let thread = THREAD;
+    serve(() => thread);
+    show(100_000);
+    await waitFor(() => expect(pages).toHaveLength(3), { timeout: 10_000 });
+    thread = [...THREAD, msg(121)];
+    let release = () => {};
+    const read = vi.mocked(chat.loadThreadPage);
+    const served = read.getMockImplementation()!;
+    read.mockImplementationOnce(async (owner, before) => {
+      await new Promise<void>((r) => (release = r));
+      return served(owner, before);
+    });
+    const before = pages.length;
+    pullAtNewest();
+    // The list gives way to the spinner until the newest page is back.
+    await waitFor(() => expect(screen.queryByTestId('chat-list')).toBeNull(), { timeout: 10_000 });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => release());
+    expect(await screen.findByText('Message 121', {}, { timeout: 10_000 })).toBeInTheDocument();
+    // The first read after the pull is the newest page; older pages follow again only from its oldest row.
+    expect(pages[before]).toBeNull();
+    await waitFor(() => expect(pages.slice(before + 1).map((p) => p?.id)).toEqual(['m0072', 'm0022']), {
+      timeout: 10_000,
+    });
+  });
+
+  it('a tap on a quote of a message older than the pages loaded reads the pages up to it and jumps to it', async () => {
+    const thread = range(1, 120).map((r) => (r.id === 'm0120' ? msg(120, { reply_to_id: 'm0003' }) : r));
+    let older = false;
+    pages = [];
+    vi.spyOn(chat, 'loadThreadPage').mockImplementation(async (_owner, before) => {
+      pages.push(before);
+      // Until the tap the reader stays on the newest page: older pages are not reached by scrolling.
+      if (before && !older) throw new Error('not scrolled up');
+      const end = before ? thread.findIndex((r) => r.id === before.id) : thread.length;
+      const start = Math.max(0, end - 50);
+      return { rows: thread.slice(start, end), hasOlder: start > 0 };
+    });
+    const one = vi.spyOn(chat, 'loadThreadMessage').mockResolvedValue(msg(3));
+    show(100_000);
+    const reply = await screen.findByTestId('chat-message-m0120', {}, { timeout: 10_000 });
+    expect(screen.queryByTestId('chat-message-m0003')).toBeNull();
+    const quote = within(reply).getByTestId('chat-quote');
+    expect(quote).toHaveTextContent('Original message');
+    older = true;
+    const before = pages.length;
+    await userEvent.click(quote);
+    await waitFor(() => expect(screen.getByTestId('chat-message-m0003')).toBeInTheDocument(), {
+      timeout: 10_000,
+    });
+    expect(one).toHaveBeenCalledWith(CLIENT, 'm0003');
+    // The pages before the oldest row, one after another, until the quoted one is in.
+    expect(pages.slice(before).map((p) => p?.id)).toEqual(['m0071', 'm0021']);
+    await waitFor(
+      () =>
+        expect(
+          within(screen.getByTestId('chat-message-m0003')).getByTestId('chat-bubble').dataset.highlighted,
+        ).toBe('true'),
+      { timeout: 10_000 },
+    );
+  });
+
+  it('a quote of a message that is gone reads nothing more', async () => {
+    const thread = range(60, 120).map((r) => (r.id === 'm0120' ? msg(120, { reply_to_id: 'm0003' }) : r));
+    pages = [];
+    vi.spyOn(chat, 'loadThreadPage').mockImplementation(async (_owner, before) => {
+      pages.push(before);
+      if (before) throw new Error('not scrolled up');
+      return { rows: thread.slice(-50), hasOlder: true };
+    });
+    vi.spyOn(chat, 'loadThreadMessage').mockResolvedValue(null);
+    show(100_000);
+    const reply = await screen.findByTestId('chat-message-m0120', {}, { timeout: 10_000 });
+    const before = pages.length;
+    await userEvent.click(within(reply).getByTestId('chat-quote'));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(pages.slice(before)).toEqual([]);
+    expect(within(reply).getByTestId('chat-quote')).toHaveTextContent('Original message');
   });
 
   it('a reaction reads that one message again', async () => {

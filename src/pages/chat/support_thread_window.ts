@@ -4,7 +4,13 @@ import {
   type SupportChatRow,
   type ThreadCursor,
 } from '../../backend/supabase/supabase_support_chat';
-import { mergeTail, prependPage, replaceRow, tailMeetsShown, type ListOrder } from '../../lib/list_window';
+import {
+  freshEndMeetsShown,
+  mergeTail,
+  prependPage,
+  replaceRow,
+  type ListOrder,
+} from '../../lib/list_window';
 
 /** The part of a support thread that is loaded: its newest messages back to some point, oldest first. */
 export interface ThreadWindow {
@@ -51,7 +57,8 @@ export function withNewestPage(
 ): ThreadWindow {
   const allLinks = withLinks(w.links, links);
   if (!hasOlder) return { rows: [...page], links: allLinks, hasOlder: false };
-  if (!tailMeetsShown(w.rows, page, threadOrder)) return { rows: [...page], links: allLinks, hasOlder: true };
+  if (!freshEndMeetsShown('tail', w.rows, page, threadOrder))
+    return { rows: [...page], links: allLinks, hasOlder: true };
   const rows = mergeTail(w.rows, page, false, threadOrder);
   // Rows kept before the page carry the window's own answer about what lies before them.
   return { rows, links: allLinks, hasOlder: rows.length > page.length ? w.hasOlder : true };
@@ -101,15 +108,18 @@ export function useSupportThread(shown: RefObject<boolean>) {
 
   /**
    * Reads the newest page and puts it in; `beforeShow` runs between the read and the update (a failure there
-   * keeps the rows shown). Returns whether it landed. Errors reach the caller.
+   * keeps the rows shown). With `restart` (a pull to refresh) the window starts again from that page, and the
+   * older pages load again as the reader scrolls up. Returns whether it landed. Errors reach the caller.
    */
   const loadNewest = useCallback(
-    async (owner: string, beforeShow?: () => Promise<void>): Promise<boolean> => {
+    async (owner: string, beforeShow?: () => Promise<void>, restart = false): Promise<boolean> => {
       const chat = SupabaseSupportChat.instance;
       const page = await chat.loadThreadPage(owner, null);
       const links = await chat.signedUrlsFor(page.rows);
       if (beforeShow) await beforeShow();
-      return apply(owner, (w) => withNewestPage(w, page.rows, page.hasOlder, links));
+      return apply(owner, (w) =>
+        withNewestPage(restart ? emptyThreadWindow : w, page.rows, page.hasOlder, links),
+      );
     },
     [apply],
   );
@@ -139,6 +149,44 @@ export function useSupportThread(shown: RefObject<boolean>) {
     }
   }, [apply, shown]);
 
+  /**
+   * Brings a message older than the window into it (a quoted one): the pages before the oldest row shown are
+   * read, one after another, until the message is among them. First the message itself is asked for, so a
+   * message that is gone (or not of this thread) reads nothing more. Answers whether it is now in the window.
+   */
+  const reachMessage = useCallback(
+    async (messageId: string): Promise<boolean> => {
+      const owner = ownerRef.current;
+      const has = () => windowRef.current.rows.some((r) => r.id === messageId);
+      if (!owner || has()) return has();
+      if (olderBusy.current) return false;
+      olderBusy.current = true;
+      setLoadingOlder(true);
+      try {
+        const chat = SupabaseSupportChat.instance;
+        if (!(await chat.loadThreadMessage(owner, messageId))) return false;
+        while (ownerRef.current === owner && shown.current && !has()) {
+          const first = windowRef.current.rows[0];
+          if (!first || !windowRef.current.hasOlder) return false;
+          const page = await chat.loadThreadPage(owner, cursorOf(first));
+          const links = await chat.signedUrlsFor(page.rows);
+          apply(owner, (w) =>
+            w.rows[0]?.id === first.id ? withOlderPage(w, page.rows, page.hasOlder, links) : w,
+          );
+        }
+        return has();
+      } catch {
+        return false;
+      } finally {
+        if (ownerRef.current === owner) {
+          olderBusy.current = false;
+          if (shown.current) setLoadingOlder(false);
+        }
+      }
+    },
+    [apply, shown],
+  );
+
   /** One message read again and put in place (or taken out when it is gone). Errors reach the caller. */
   const reloadMessage = useCallback(
     async (messageId: string): Promise<void> => {
@@ -156,5 +204,5 @@ export function useSupportThread(shown: RefObject<boolean>) {
     [apply],
   );
 
-  return { thread, loadingOlder, open, loadNewest, loadOlder, reloadMessage };
+  return { thread, loadingOlder, open, loadNewest, loadOlder, reloadMessage, reachMessage };
 }

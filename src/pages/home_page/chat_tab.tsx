@@ -140,7 +140,9 @@ export function ChatTab(props: {
       </Suspense>
     );
   }
-  // Until the role is known it counts as unknown: the client's column.
+  // Until the role is answered the tab stays empty (a staff member's open reads no client conversations);
+  // a role that could not be told (unknown) gets the client's column.
+  if (role === null) return null;
   return (
     <Box
       data-testid="client-chat-tab"

@@ -329,9 +329,10 @@ describe('home start-up reads once', () => {
     await spies.profile.mock.calls[0][0]!.loadVaultPeople!('u1');
     expect(spies.rucAccount).toHaveBeenCalledTimes(1);
     expect(spies.people).toHaveBeenCalledTimes(1);
-    // The unread count is the server's one count; the envelope marks are read once.
+    // The unread count is the server's one count; the envelope marks come with the Inbox's rows, never
+    // for the whole mailbox.
     expect(spies.unreadMail).toHaveBeenCalledTimes(1);
-    expect(spies.envelopes).toHaveBeenCalledTimes(1);
+    expect(spies.envelopes).not.toHaveBeenCalled();
   });
 
   it('the first authentication event for the session it started with loads nothing again; a token refresh or another user loads once more', async () => {

@@ -16,7 +16,7 @@ import type { RequestRow } from '../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { SupabaseCustomServices, type CustomService } from '../../backend/supabase/supabase_custom_services';
 import { SupabaseHomeReads } from '../../backend/supabase/supabase_home_reads';
-import { MailReadStateStore, SupabaseMail } from '../../backend/supabase/supabase_mail';
+import { SupabaseMail } from '../../backend/supabase/supabase_mail';
 import { SupabaseManager } from '../../backend/supabase/supabase_manager';
 import { sessionKeyOf } from '../../backend/supabase/session_key';
 import { catalogEntryForRequest, SupabaseRequests } from '../../backend/supabase/supabase_requests';
@@ -113,7 +113,10 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const [currentIndex, setCurrentIndex] = useState(() => clampTab(props.initialTab));
   const [role, setRoleState] = useState<AppUserRole>(AppUserRole.unknown);
   const roleRef = useRef<AppUserRole>(AppUserRole.unknown);
-  const roleFuture = useRef<Promise<AppUserRole>>(Promise.resolve(AppUserRole.unknown));
+  // Until the start asks the backend (at once, `askRole`), the role is not answered: a view waiting on it
+  // (the chat tab) shows nothing rather than the client's column, so a staff member's open reads no client
+  // conversations.
+  const roleFuture = useRef<Promise<AppUserRole>>(new Promise<AppUserRole>(() => {}));
   const [roleFutureState, setRoleFutureState] = useState<Promise<AppUserRole>>(roleFuture.current);
   const [userId, setUserId] = useState<string | null>(null);
   const [services, setServices] = useState<ServiceRow[] | null>(null);
@@ -125,7 +128,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const [profileFuture, setProfileFuture] = useState<Promise<ProfileSettings> | null>(null);
   const [firstName, setFirstName] = useState<string | null>(null);
   const [unreadMailCount, setUnreadMailCount] = useState(0);
-  const [envelopeReadIds, setEnvelopeReadIds] = useState<ReadonlySet<string>>(() => new Set());
+  // Rises after all of the client's mail was marked read; the Inbox reads its rows' marks again.
+  const [readMarksChanged, setReadMarksChanged] = useState(0);
   const [unreadChatCount, setUnreadChatCount] = useState(0);
   const [pendingFacturaCount, setPendingFacturaCount] = useState(0);
   const [newOrderCount, setNewOrderCount] = useState(0);
@@ -251,17 +255,12 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         const count = await SupabaseMail.instance.fetchAdminMailNeedingActionCount();
         if (!shown()) return;
         setUnreadMailCount(count);
-        setEnvelopeReadIds(new Set());
         return;
       }
-      // The count is the server's; the envelope marks are the one read of the user's read marks.
-      const [count, ids] = await Promise.all([
-        SupabaseMail.instance.fetchUnreadCount(uid),
-        MailReadStateStore.loadEnvelopeReadIds(uid),
-      ]);
+      // The count is the server's; the Inbox reads the envelope marks of the rows it shows with those rows.
+      const count = await SupabaseMail.instance.fetchUnreadCount(uid);
       if (!shown()) return;
       setUnreadMailCount(count);
-      setEnvelopeReadIds(ids);
     };
 
     const refreshUnreadChatCount = async (uid: string): Promise<void> => {
@@ -582,7 +581,9 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       if (i === 1) accountingTabRef.current?.collapseAllGroups();
       if (i === 2 && uid) {
         void SupabaseVault.instance.markAllMailRead(uid).then(() => {
-          if (shown()) void L.refreshUnreadMailCount(uid);
+          if (!shown()) return;
+          setReadMarksChanged((n) => n + 1);
+          void L.refreshUnreadMailCount(uid);
         });
       }
       if (i === 3 && uid) {
@@ -687,7 +688,6 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const taxesRequestsFuture = useValueAfterPaint(requestsFuture, currentIndex === 1);
   const taxesServicesFuture = useValueAfterPaint(servicesFuture, currentIndex === 1);
   const tabsProfileFuture = useValueAfterPaint(profileFuture, currentIndex === 2 || currentIndex === 4);
-  const inboxEnvelopeReadIds = useValueAfterPaint(envelopeReadIds, currentIndex === 2);
 
   const tabs: ReactNode[] = staff
     ? [
@@ -732,7 +732,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           shown={currentIndex === 2}
           inboxTaps={inboxTaps}
           profileFuture={tabsProfileFuture}
-          envelopeReadIds={inboxEnvelopeReadIds}
+          readMarksChanged={readMarksChanged}
           ownedSubscriptionSlugs={ownedSlugs}
           activeRequestSlugs={activeSlugs}
           selection={inboxSelection}

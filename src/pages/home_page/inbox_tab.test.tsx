@@ -4,7 +4,12 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { PageStackHost, clearPages } from '../../app_kit/nav/page_stack';
 import { SnackbarHost } from '../../app_kit/snackbar';
 import { MailItemRow } from '../../backend/supabase/mail_item_row';
-import { MailReadStateStore, SupabaseMail } from '../../backend/supabase/supabase_mail';
+import {
+  MailReadStateStore,
+  SupabaseMail,
+  type MailPage,
+  type MailPageCursor,
+} from '../../backend/supabase/supabase_mail';
 import { setClipboard } from '../../platform/clipboard';
 import { ProfileSettings } from '../../shared/profile_store/profile_local_store';
 import { ForwardingAddress, NotificationPreferences } from '../../shared/profile_store/profile_records';
@@ -85,6 +90,11 @@ function mail(id: string, values: Record<string, unknown> = {}): MailItemRow {
   });
 }
 
+/** A page of mail as the service answers it; `read` lists the items whose envelope the client has seen. */
+function mailPage(items: MailItemRow[], next: MailPageCursor | null = null, read: string[] = []): MailPage {
+  return { items, next, envelopeRead: new Set(read) };
+}
+
 function profile(mailbox: string[], verifiable: string[] = []): ProfileSettings {
   return new ProfileSettings(
     mailbox,
@@ -114,9 +124,12 @@ function setup(
   const items = opts.items ?? [mail('m1'), mail('m2')];
   const fetchMail = vi
     .spyOn(SupabaseMail.instance, 'fetchMailPage')
-    .mockImplementation(async () => ({ items, next: null }));
+    .mockImplementation(async () => mailPage(items));
+  const through = vi
+    .spyOn(SupabaseMail.instance, 'fetchMailThrough')
+    .mockImplementation(async () => ({ items, envelopeRead: new Set() }));
   const markEnvelope = vi.spyOn(MailReadStateStore, 'markEnvelopeRead').mockResolvedValue();
-  return { ...home, fetchMail, markEnvelope };
+  return { ...home, fetchMail, through, markEnvelope };
 }
 
 async function renderHome(initialTab: number): Promise<void> {
@@ -213,6 +226,18 @@ describe('inbox tab', () => {
     expect(fetchMail).toHaveBeenCalledTimes(2);
   });
 
+  it('a tap on Inbox marks all mail read, then reads the rows shown again with their marks', async () => {
+    const { through, spies } = setup();
+    await renderHome(0);
+    through.mockResolvedValue({ items: [mail('m1'), mail('m2')], envelopeRead: new Set(['m1', 'm2']) });
+    await tapNav('Inbox');
+    expect(spies.markAllMail).toHaveBeenCalledTimes(1);
+    expect(through).toHaveBeenCalledTimes(1);
+    expect(card('m1').dataset.read).toBe('true');
+    expect(card('m2').dataset.read).toBe('true');
+    expect(spies.envelopes).not.toHaveBeenCalled();
+  });
+
   it('a first show by a tap on Inbox reads the list once', async () => {
     const { fetchMail } = setup();
     await renderHome(0);
@@ -238,7 +263,7 @@ describe('inbox tab', () => {
     const { fetchMail, change } = setup();
     const answers: ((list: MailItemRow[]) => void)[] = [];
     fetchMail.mockImplementation(
-      () => new Promise((resolve) => answers.push((items) => resolve({ items, next: null }))),
+      () => new Promise((resolve) => answers.push((items) => resolve(mailPage(items)))),
     );
     await renderHome(2);
     expect(screen.getByLabelText('loading')).toBeInTheDocument();
@@ -282,6 +307,7 @@ describe('inbox tab', () => {
     expect(within(pane()).getByTestId('mail-detail').dataset.embedded).toBe('true');
     expect(card('m2')).toHaveAttribute('aria-selected', 'true');
     expect(markEnvelope).toHaveBeenCalledWith('u1', 'm2');
+    expect(card('m2').dataset.read).toBe('true');
     expect(spies.unreadMail.mock.calls.length).toBe(counts + 1);
     await tapNav('Services');
     setTabWidth(800);
@@ -303,7 +329,8 @@ describe('inbox tab', () => {
     await settle();
     expect(within(pane()).getByTestId('inbox-no-selection')).toHaveTextContent('No mail selected');
     expect(spies.unreadMail.mock.calls.length).toBe(counts + 1);
-    expect(spies.envelopes.mock.calls.length).toBeGreaterThan(0);
+    // The marks come with the rows read; the home never reads the whole mailbox's marks.
+    expect(spies.envelopes).not.toHaveBeenCalled();
     expect(fetchMail.mock.calls.length).toBe(reads + 1);
   });
 
@@ -326,9 +353,8 @@ describe('inbox tab', () => {
   });
 
   it('narrow: a tap pushes the mail page; its return reloads the unread count and the list, and the card reads as read', async () => {
-    const { spies, fetchMail, markEnvelope } = setup({
-      items: [mail('n1', { is_system: true, action_history: [{ subject: 'Your RUC' }] })],
-    });
+    const notice = mail('n1', { is_system: true, action_history: [{ subject: 'Your RUC' }] });
+    const { spies, fetchMail, markEnvelope } = setup({ items: [notice] });
     await renderHome(2);
     expect(card('n1')).toHaveTextContent('Tax ID');
     expect(within(card('n1')).getByTestId('mail-status-pill')).toHaveTextContent('Unread');
@@ -340,7 +366,7 @@ describe('inbox tab', () => {
     expect(markEnvelope).not.toHaveBeenCalled();
     const counts = spies.unreadMail.mock.calls.length;
     const reads = fetchMail.mock.calls.length;
-    spies.envelopes.mockResolvedValue(new Set(['n1']));
+    fetchMail.mockResolvedValue(mailPage([notice], null, ['n1']));
     fireEvent.click(within(page).getByText('close'));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -399,9 +425,9 @@ describe('inbox tab', () => {
 
     it('shows the newest page at once and asks for the next one only when the reader reaches the end', async () => {
       const { fetchMail } = setup();
-      const second: ((v: { items: MailItemRow[]; next: null }) => void)[] = [];
+      const second: ((v: MailPage) => void)[] = [];
       fetchMail.mockImplementation(async (_u, after) => {
-        if (after === null) return { items: items(2, 4), next: { createdAt: at(2), id: 'm2' } };
+        if (after === null) return mailPage(items(2, 4), { createdAt: at(2), id: 'm2' });
         return new Promise((resolve) => second.push(resolve));
       });
       await renderHome(2);
@@ -409,7 +435,7 @@ describe('inbox tab', () => {
       expect(shownIds()).toEqual(['m3', 'm2']);
       expect(fetchMail).toHaveBeenCalledWith('u1', { createdAt: at(2), id: 'm2' });
       expect(screen.getByTestId('inbox-loading-more')).toBeInTheDocument();
-      await act(async () => second[0]({ items: items(0, 2), next: null }));
+      await act(async () => second[0](mailPage(items(0, 2))));
       await settle();
       expect(shownIds()).toEqual(['m3', 'm2', 'm1', 'm0']);
       // The list has ended: no further page is asked for.
@@ -419,9 +445,7 @@ describe('inbox tab', () => {
     it('a live change reads the newest page again and keeps the rows read further down', async () => {
       const { fetchMail, change } = setup();
       fetchMail.mockImplementation(async (_u, after) =>
-        after === null
-          ? { items: items(2, 4), next: { createdAt: at(2), id: 'm2' } }
-          : { items: items(0, 2), next: null },
+        after === null ? mailPage(items(2, 4), { createdAt: at(2), id: 'm2' }) : mailPage(items(0, 2)),
       );
       await renderHome(2);
       expect(shownIds()).toEqual(['m3', 'm2', 'm1', 'm0']);
@@ -432,7 +456,7 @@ describe('inbox tab', () => {
         mail('m1', { created_at: at(1) }),
       ];
       fetchMail.mockImplementation(async (_u, after) =>
-        after === null ? { items: head, next: { createdAt: at(1), id: 'm1' } } : { items: [], next: null },
+        after === null ? mailPage(head, { createdAt: at(1), id: 'm1' }) : mailPage([]),
       );
       const calls = fetchMail.mock.calls.length;
       await act(async () => {
@@ -442,6 +466,97 @@ describe('inbox tab', () => {
       await settle();
       expect(fetchMail.mock.calls.slice(calls).map((c) => c[1])).toEqual([null]);
       expect(shownIds()).toEqual(['m4', 'm3', 'm1', 'm0']);
+    });
+
+    /** A mailbox served in pages of two, newest first, by the cursor asked for; the odd items are read. */
+    function serve(fetchMail: ReturnType<typeof setup>['fetchMail'], box: { all: MailItemRow[] }): void {
+      fetchMail.mockImplementation(async (_u, after) => {
+        const from = after === null ? 0 : box.all.findIndex((r) => r.id === after.id) + 1;
+        const rows = box.all.slice(from, from + 2);
+        const last = rows[rows.length - 1];
+        const more = from + 2 < box.all.length;
+        const read = rows.filter((r) => Number(r.id.slice(1)) % 2 === 1).map((r) => r.id);
+        return mailPage(rows, more ? { createdAt: last.createdAt.toISOString(), id: last.id } : null, read);
+      });
+    }
+
+    it.each([
+      ['in one burst of live changes', 'change'],
+      ['while the connection was down (the reconnect reads again)', 'reconnect'],
+    ] as const)(
+      'more than a page arriving %s starts the list again from the fresh page: no item between is skipped',
+      async (_name, how) => {
+        const { fetchMail, change, reconnect } = setup();
+        const box = { all: items(0, 4) };
+        serve(fetchMail, box);
+        await renderHome(2);
+        // The whole mailbox is shown (the tall test viewport reads on to its end).
+        expect(shownIds()).toEqual(['m3', 'm2', 'm1', 'm0']);
+        box.all = items(0, 10);
+        const calls = fetchMail.mock.calls.length;
+        await act(async () => {
+          if (how === 'change') change('mail_items');
+          else reconnect();
+          await new Promise((r) => setTimeout(r, 300));
+        });
+        // The fresh head (m9, m8) does not reach m3: the list goes on from it, page by page, to the end.
+        await settle();
+        // The fresh head (m9, m8) does not reach m3: the list starts again from it, and the page asked for
+        // next is the one right after m8, not one after m0.
+        expect(fetchMail.mock.calls.slice(calls).map((c) => c[1]?.id ?? null)).toEqual([null, 'm8']);
+        expect(shownIds()).toEqual(['m9', 'm8', 'm7', 'm6']);
+        expect(
+          within(inbox())
+            .getAllByTestId('mail-item-card')
+            .map((c) => c.dataset.read),
+        ).toEqual(['true', 'false', 'true', 'false']);
+      },
+    );
+
+    it('a pull reads again everything shown: rows further down get their new status and mark, a removed one leaves', async () => {
+      const { fetchMail, through } = setup();
+      serve(fetchMail, { all: items(0, 4) });
+      through.mockResolvedValue({
+        items: [
+          mail('m4', { created_at: at(4) }),
+          mail('m3', { created_at: at(3) }),
+          mail('m0', { created_at: at(0), status: 'shredded' }),
+        ],
+        envelopeRead: new Set(['m0']),
+      });
+      await renderHome(2);
+      expect(shownIds()).toEqual(['m3', 'm2', 'm1', 'm0']);
+      expect(card('m0').dataset.read).toBe('false');
+      const heads = fetchMail.mock.calls.length;
+      const area = screen.getByTestId('inbox-refresh');
+      fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+      fireEvent.touchMove(area, { touches: [{ clientY: 120 }] });
+      fireEvent.touchEnd(area);
+      await settle();
+      // One read of the whole range shown, down to its last row; no head page on top of it.
+      expect(through).toHaveBeenCalledTimes(1);
+      expect(through).toHaveBeenCalledWith('u1', { createdAt: at(0), id: 'm0' });
+      expect(fetchMail.mock.calls.length).toBe(heads);
+      expect(shownIds()).toEqual(['m4', 'm3', 'm0']);
+      expect(card('m0').dataset.read).toBe('true');
+      expect(card('m0')).toHaveTextContent(/shred/i);
+    });
+
+    it('a pull while more pages lie below reads down to where the loaded part ends, and the list goes on there', async () => {
+      const { fetchMail, through } = setup();
+      const cursor = { createdAt: '2025-01-01T00:02:00.123456+00:00', id: 'm2' };
+      fetchMail.mockImplementation(async (_u, after) =>
+        after === null ? mailPage(items(2, 4), cursor) : new Promise<MailPage>(() => {}),
+      );
+      through.mockResolvedValue({ items: items(2, 5), envelopeRead: new Set() });
+      await renderHome(2);
+      const area = screen.getByTestId('inbox-refresh');
+      fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+      fireEvent.touchMove(area, { touches: [{ clientY: 120 }] });
+      fireEvent.touchEnd(area);
+      await settle();
+      expect(through).toHaveBeenCalledWith('u1', cursor);
+      expect(shownIds()).toEqual(['m4', 'm3', 'm2']);
     });
   });
 });

@@ -21,10 +21,16 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
 import { useShown } from '../../app_kit/use_shown';
 import type { MailItemRow } from '../../backend/supabase/mail_item_row';
-import { MailReadStateStore, SupabaseMail, type MailPageCursor } from '../../backend/supabase/supabase_mail';
+import {
+  MailReadStateStore,
+  SupabaseMail,
+  type MailPage,
+  type MailPageCursor,
+  type MarkedMail,
+} from '../../backend/supabase/supabase_mail';
 import { clipboard } from '../../platform/clipboard';
 import { asciiFold } from '../../lib/ascii_fold';
-import { appendPage, mergeHead, replaceRow, type ListOrder } from '../../lib/list_window';
+import { appendPage, freshEndMeetsShown, mergeHead, replaceRow, type ListOrder } from '../../lib/list_window';
 import { useL10n } from '../../shared/locale_service';
 import { MailContentsPdfPage } from '../mail_detail/mail_contents_pdf_page';
 import { MailDetailWidget } from '../mail_detail/mail_detail_widget';
@@ -60,13 +66,14 @@ export interface InboxTabProps {
   /** Rises on every tap of the Inbox item of the navigation. */
   inboxTaps: number;
   profileFuture: Promise<ProfileSettings> | null;
-  envelopeReadIds: ReadonlySet<string>;
+  /** Rises each time the client's read marks changed on the server (all mail marked read). */
+  readMarksChanged: number;
   ownedSubscriptionSlugs: ReadonlySet<string>;
   activeRequestSlugs: ReadonlySet<string>;
   /** Kept by the home screen, so it outlives tab switches and width changes. */
   selection: InboxSelection;
   onSelectionChange: Dispatch<SetStateAction<InboxSelection>>;
-  /** Reloads the Inbox badge and the envelope read marks. */
+  /** Reloads the Inbox badge. */
   refreshUnreadMailCount: () => Promise<void>;
   /** The home screen's profile refresh (new profile, custom services reloaded). */
   refreshProfile: () => void;
@@ -78,16 +85,48 @@ export interface InboxTabProps {
  * only: the first show with a user, a pull, a live change of `mail_items`, an Inbox tap, the return from a
  * mail page and a deletion in the pane. Only the answer to the latest request lands.
  */
+/** The marks of the rows just read put over the marks kept: each row read says itself whether it is read. */
+function withMarks(
+  kept: ReadonlySet<string>,
+  rows: readonly MailItemRow[],
+  read: ReadonlySet<string>,
+): ReadonlySet<string> {
+  const out = new Set(kept);
+  for (const r of rows) {
+    if (read.has(r.id)) out.add(r.id);
+    else out.delete(r.id);
+  }
+  return out;
+}
+
+const noMarks: ReadonlySet<string> = new Set();
+
+/** Where a list of mail goes on after the given row (its arrival time to the millisecond shown). */
+function cursorOfRow(row: MailItemRow): MailPageCursor {
+  return { createdAt: row.createdAt.toISOString(), id: row.id };
+}
+
 export function InboxTab(props: InboxTabProps): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const rootRef = useRef<HTMLDivElement>(null);
   const twoPane = useOwnWidth(rootRef) >= inboxTwoPaneWidth;
   const mounted = useShown();
-  const { userId, shown, inboxTaps, profileFuture, onSelectionChange, refreshUnreadMailCount } = props;
+  const {
+    userId,
+    shown,
+    inboxTaps,
+    profileFuture,
+    onSelectionChange,
+    refreshUnreadMailCount,
+    readMarksChanged,
+  } = props;
 
   const [items, setItems] = useState<readonly MailItemRow[] | null>(null);
   const itemsRef = useRef<readonly MailItemRow[] | null>(null);
+  // The client's envelope read marks of the rows shown, read with the rows themselves.
+  const [readIds, setReadIds] = useState<ReadonlySet<string>>(noMarks);
+  const readRef = useRef<ReadonlySet<string>>(noMarks);
   // Where the next page starts; null once the whole mailbox is in the list.
   const nextRef = useRef<MailPageCursor | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -100,34 +139,73 @@ export function InboxTab(props: InboxTabProps): ReactNode {
   const userRef = useRef(userId);
   userRef.current = userId;
 
-  const show = useCallback((list: readonly MailItemRow[]) => {
+  const show = useCallback((list: readonly MailItemRow[], marks: ReadonlySet<string> = readRef.current) => {
     itemsRef.current = list;
+    readRef.current = marks;
     setItems(list);
+    setReadIds(marks);
   }, []);
 
   /**
    * Reads the newest page and puts it in place of the list's head: the first card shows as soon as that page
    * lands, whatever the size of the mailbox. Rows already read further down stay; later pages follow on scroll.
+   * A page that does not reach the rows shown (more than a page arrived since the last read, in one burst of
+   * changes or while the connection was down) starts the list again from itself: the items between would
+   * otherwise never show.
    */
   const loadMail = useCallback(async (): Promise<readonly MailItemRow[] | null> => {
     const uid = userRef.current;
     if (!uid) return null;
     const mine = ++requestSeq.current;
     setRequested(true);
-    let page: { items: MailItemRow[]; next: MailPageCursor | null };
+    let page: MailPage;
     try {
       page = await SupabaseMail.instance.fetchMailPage(uid, null);
     } catch {
-      page = { items: [], next: null };
+      page = { items: [], next: null, envelopeRead: noMarks };
     }
     if (!mounted.current || mine !== requestSeq.current || userRef.current !== uid) return null;
-    const whole = page.next === null;
-    const merged = mergeHead(itemsRef.current ?? [], page.items, whole, inboxOrder);
+    const kept = itemsRef.current ?? [];
+    if (page.next === null || !freshEndMeetsShown('head', kept, page.items, inboxOrder)) {
+      nextRef.current = page.next;
+      show(page.items, page.envelopeRead);
+      return page.items;
+    }
+    const merged = mergeHead(kept, page.items, false, inboxOrder);
     // Rows kept behind the fresh head were read with the cursor that still follows them.
     if (merged.length === page.items.length) nextRef.current = page.next;
-    show(merged);
+    show(merged, withMarks(readRef.current, page.items, page.envelopeRead));
     return page.items;
   }, [mounted, show]);
+
+  /**
+   * Reads again everything shown, from the newest item down to the last row loaded: new items join on top,
+   * every row gets its status and read mark as they are now, and items removed meanwhile leave the list.
+   * With nothing shown yet it is the first page.
+   */
+  const reloadShown = useCallback(async (): Promise<void> => {
+    const uid = userRef.current;
+    const kept = itemsRef.current ?? [];
+    if (!uid) return;
+    if (kept.length === 0) {
+      await loadMail();
+      return;
+    }
+    const next = nextRef.current;
+    // The whole mailbox is shown: read down to its last row (the millisecond of its arrival).
+    const through = next ?? cursorOfRow(kept[kept.length - 1]);
+    const mine = ++requestSeq.current;
+    let fresh: MarkedMail;
+    try {
+      fresh = await SupabaseMail.instance.fetchMailThrough(uid, through);
+    } catch {
+      return;
+    }
+    if (!mounted.current || mine !== requestSeq.current || userRef.current !== uid) return;
+    // A page appended meanwhile is dropped: the list goes on again from where this read ended.
+    nextRef.current = next;
+    show(fresh.items, fresh.envelopeRead);
+  }, [loadMail, mounted, show]);
 
   /** The next page, when the reader nears the end of the list. */
   const loadMore = useCallback(async (): Promise<void> => {
@@ -141,7 +219,10 @@ export function InboxTab(props: InboxTabProps): ReactNode {
       // A reload of the head that ended the list meanwhile, or another user, drops this page.
       if (!mounted.current || userRef.current !== uid || nextRef.current !== cursor) return;
       nextRef.current = page.next;
-      show(appendPage(itemsRef.current ?? [], page.items, inboxOrder));
+      show(
+        appendPage(itemsRef.current ?? [], page.items, inboxOrder),
+        withMarks(readRef.current, page.items, page.envelopeRead),
+      );
     } catch {
       // The list stays as it is; the next scroll to its end asks again.
     } finally {
@@ -153,17 +234,26 @@ export function InboxTab(props: InboxTabProps): ReactNode {
   /** After a mail page closes: the list's head again, and the item itself when it lies further down. */
   const reloadAfter = useCallback(
     async (itemId: string): Promise<void> => {
+      const uid = userRef.current;
       const head = await loadMail();
-      if (!head || head.some((r) => r.id === itemId) || !itemsRef.current?.some((r) => r.id === itemId))
+      if (
+        !uid ||
+        !head ||
+        head.some((r) => r.id === itemId) ||
+        !itemsRef.current?.some((r) => r.id === itemId)
+      )
         return;
-      let fresh: MailItemRow | null;
+      let fresh: MarkedMail;
       try {
-        fresh = await SupabaseMail.instance.fetchMailById(itemId);
+        fresh = await SupabaseMail.instance.fetchMailByIds(uid, [itemId]);
       } catch {
         return;
       }
-      if (!mounted.current || !itemsRef.current) return;
-      show(replaceRow(itemsRef.current, itemId, fresh, inboxOrder));
+      if (!mounted.current || !itemsRef.current || userRef.current !== uid) return;
+      show(
+        replaceRow(itemsRef.current, itemId, fresh.items[0] ?? null, inboxOrder),
+        withMarks(readRef.current, fresh.items, fresh.envelopeRead),
+      );
     },
     [loadMail, mounted, show],
   );
@@ -175,7 +265,9 @@ export function InboxTab(props: InboxTabProps): ReactNode {
       requestSeq.current++;
       nextRef.current = null;
       itemsRef.current = null;
+      readRef.current = noMarks;
       setItems(null);
+      setReadIds(noMarks);
       setRequested(false);
     }
   }, [userId]);
@@ -194,6 +286,14 @@ export function InboxTab(props: InboxTabProps): ReactNode {
   useRealtimeRefresh(MAIL_TABLES, () => {
     if (userRef.current && loadedFor.current === userRef.current) void loadMail();
   });
+
+  // Marks changed on the server for the whole mailbox: the rows shown read again, with their marks.
+  const handledMarks = useRef(readMarksChanged);
+  useEffect(() => {
+    if (handledMarks.current === readMarksChanged) return;
+    handledMarks.current = readMarksChanged;
+    if (userRef.current && loadedFor.current === userRef.current) void reloadShown();
+  }, [readMarksChanged, reloadShown]);
 
   const [profile, setProfile] = useState<ProfileSettings | null>(null);
   useEffect(() => {
@@ -218,7 +318,9 @@ export function InboxTab(props: InboxTabProps): ReactNode {
         onSelectionChange({ mailId: item.id, contentsUrl: null });
         void (async () => {
           await MailReadStateStore.markEnvelopeRead(uid, item.id);
-          if (mounted.current && uid) await refreshUnreadMailCount();
+          if (!mounted.current || !uid || userRef.current !== uid) return;
+          show(itemsRef.current ?? [], withMarks(readRef.current, [item], new Set([item.id])));
+          await refreshUnreadMailCount();
         })();
         return;
       }
@@ -231,7 +333,7 @@ export function InboxTab(props: InboxTabProps): ReactNode {
         void reloadAfter(item.id);
       })();
     },
-    [onSelectionChange, refreshUnreadMailCount, reloadAfter, mounted],
+    [onSelectionChange, refreshUnreadMailCount, reloadAfter, mounted, show],
   );
 
   // One root for both states, so its width is followed from the first frame on.
@@ -281,12 +383,11 @@ export function InboxTab(props: InboxTabProps): ReactNode {
         </>
       }
       selectedId={twoPane ? props.selection.mailId : null}
-      readIds={props.envelopeReadIds}
+      readIds={readIds}
       onTap={onTap}
       onRefresh={() => {
         props.refreshProfile();
-        void loadMail();
-        return Promise.resolve();
+        return reloadShown();
       }}
       onEndReached={() => void loadMore()}
       loadingMore={loadingMore}

@@ -28,7 +28,7 @@ function Host(props: Partial<SharedChatFrameProps> & { initialText?: string }) {
         <div style={{ height: 600 }}>
           <SharedChatFrame
             messages={props.messages ?? []}
-            loading={false}
+            loading={props.loading ?? false}
             sending={false}
             text={text}
             onTextChange={setText}
@@ -42,6 +42,7 @@ function Host(props: Partial<SharedChatFrameProps> & { initialText?: string }) {
             hasOlder={props.hasOlder}
             loadingOlder={props.loadingOlder}
             onLoadOlder={props.onLoadOlder}
+            onRefresh={props.onRefresh}
           />
         </div>
       </AppThemeProvider>
@@ -201,5 +202,47 @@ describe('long messages', () => {
     const style = getComputedStyle(body);
     expect(style.overflowWrap).toBe('anywhere');
     expect(style.whiteSpace).toBe('pre-wrap');
+  });
+});
+
+describe('pull to refresh', () => {
+  const pull = (from: number, to: number) => {
+    const area = screen.getByTestId('chat-refresh');
+    fireEvent.touchStart(area, { touches: [{ clientY: from }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: to }] });
+    fireEvent.touchEnd(area);
+  };
+
+  it.each([
+    ['a thread', [msg('a', 'Hi')]],
+    ['an empty thread', []],
+  ])(
+    'a pull up from the newest end of %s runs the refresh, with its spinner until it ends',
+    async (_n, messages) => {
+      let done = () => {};
+      const onRefresh = vi.fn(() => new Promise<void>((r) => (done = r)));
+      render(<Host messages={messages} onRefresh={onRefresh} />);
+      // Too short a pull, or one the other way, does nothing.
+      pull(400, 380);
+      pull(300, 400);
+      expect(onRefresh).not.toHaveBeenCalled();
+      pull(400, 300);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      const spinner = screen.getByTestId('chat-refresh-indicator');
+      expect(within(spinner).getByRole('progressbar')).toBeInTheDocument();
+      // A second pull while it runs waits for it.
+      pull(400, 300);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      await act(async () => done());
+      expect(screen.queryByTestId('chat-refresh-indicator')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['without a refresh', {}],
+    ['while loading', { loading: true, onRefresh: async () => {} }],
+  ])('there is no pull %s', (_n, extra) => {
+    render(<Host messages={[msg('a', 'Hi')]} {...extra} />);
+    expect(screen.queryByTestId('chat-refresh')).toBeNull();
   });
 });

@@ -26,7 +26,8 @@ import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import SendRoundedIcon from '@mui/icons-material/SendRounded';
 import AddPhotoAlternateOutlinedIcon from '@mui/icons-material/AddPhotoAlternateOutlined';
 import ReplyRoundedIcon from '@mui/icons-material/ReplyRounded';
-import { useAppTheme } from '../../app_kit/theme/index';
+import { PullIndicator, usePullGesture } from '../../app_kit/controls/pull_to_refresh';
+import { useAppTheme } from '../../app_kit/theme';
 import { useL10n } from '../locale_service';
 import { quotePreviewLine, reactionPalette, reactionTapAdds, type ReactionSummary } from './chat_reactions';
 import { MAX_MESSAGE_CHARS } from './chat_text';
@@ -69,6 +70,11 @@ export interface SharedChatFrameProps {
   hasOlder?: boolean;
   loadingOlder?: boolean;
   onLoadOlder?: () => void;
+  /**
+   * Brings a message older than those given into `messages` (a quoted one), answering whether it came; a
+   * quote of a message not given can then be tapped while older messages exist.
+   */
+  onReachMessage?: (id: string) => Promise<boolean>;
 }
 
 /** The title row of a chat (title and its badge), the subtitle below, then a divider. */
@@ -107,6 +113,7 @@ const NEWEST_SNAP_PX = 100;
 /** Index of the first message while nothing was put in front of it; it drops by each page loaded above. */
 const FIRST_INDEX = 1_000_000_000;
 const noComponents = {};
+const noRefresh = () => Promise.resolve();
 const olderSpinner = { Header: OlderMessagesSpinner };
 
 function OlderMessagesSpinner(): ReactNode {
@@ -280,7 +287,35 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
     }, HIGHLIGHT_MS);
   };
 
+  // A quoted message that was not loaded: it is brought in, then jumped to once the list holds it.
+  const [jumpWhenLoaded, setJumpWhenLoaded] = useState<string | null>(null);
+  const reachAndJump = async (id: string) => {
+    if (!props.onReachMessage) return;
+    const reached = await props.onReachMessage(id);
+    if (reached && mounted.current) setJumpWhenLoaded(id);
+  };
+  useEffect(() => {
+    if (jumpWhenLoaded === null || !props.messages.some((m) => m.id === jumpWhenLoaded)) return;
+    setJumpWhenLoaded(null);
+    jumpTo(jumpWhenLoaded);
+    // jumpTo reads the list given now; it is not a reason to run again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [jumpWhenLoaded, props.messages]);
+  const canReachOlder = props.hasOlder === true && props.onReachMessage != null;
+
   const hasSheet = props.onSendReply != null || props.onReact != null;
+
+  // A pull from the newest end (the bottom: the list is drawn from the bottom up) runs the host's refresh.
+  const emptyList = useRef<HTMLDivElement>(null);
+  const refreshable = props.onRefresh != null && !props.loading;
+  const pullGesture = usePullGesture(
+    'bottom',
+    () => {
+      const el = scroller ?? emptyList.current;
+      return !el || el.scrollHeight - el.clientHeight - el.scrollTop <= 1;
+    },
+    props.onRefresh ?? noRefresh,
+  );
 
   const onSheetChoice = (m: ChatMessage, choice: string) => {
     setSheetFor(null);
@@ -294,7 +329,11 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
       <CircularProgress />
     </Box>
   ) : props.messages.length === 0 ? (
-    <Box data-testid="chat-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1.5 }}>
+    <Box
+      ref={emptyList}
+      data-testid="chat-list"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1.5 }}
+    >
       <Box sx={{ pt: '60px', textAlign: 'center' }}>
         <Typography color="text.secondary">{props.emptyText}</Typography>
       </Box>
@@ -325,7 +364,13 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
               highlighted={highlighted === m.id}
               quoteLabel={quoted ? labelOf(quoted) : null}
               quotePreview={quoted ? previewOf(quoted) : l10n.chatOriginalMessageUnavailable}
-              onQuoteTap={quoted ? () => jumpTo(quoted.id) : null}
+              onQuoteTap={
+                quoted
+                  ? () => jumpTo(quoted.id)
+                  : m.replyToId && canReachOlder
+                    ? () => void reachAndJump(m.replyToId!)
+                    : null
+              }
               onLongPress={hasSheet ? () => setSheetFor(m) : null}
               onChipTap={props.onReact ? (emoji) => void toggleReaction(m, emoji) : null}
               onPictureShown={keepNewestInView}
@@ -341,7 +386,18 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      {list}
+      {refreshable ? (
+        <Box
+          data-testid="chat-refresh"
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          {...pullGesture.handlers}
+        >
+          {list}
+          <PullIndicator pull={pullGesture.pull} busy={pullGesture.busy} testId="chat-refresh-indicator" />
+        </Box>
+      ) : (
+        list
+      )}
       <Box sx={{ bgcolor: props.composerColor ?? 'transparent', px: 1.5, py: 1 }}>
         {replyTarget ? (
           <ReplyComposerBar

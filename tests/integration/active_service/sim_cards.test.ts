@@ -44,7 +44,8 @@ describe('gateway numbers', () => {
   it('the demo client reads its receiving numbers newest first; another client reads none of them', async () => {
     actAs(demo);
     const numbers = await SupabaseSms.instance.myNumbers();
-    expect(numbers).toEqual(['0981123456', '983555103', '0982555102', '0981555101']);
+    // The seed's nine-digit number is kept in the gateway's form, with its 0.
+    expect(numbers).toEqual(['0981123456', '0983555103', '0982555102', '0981555101']);
     expect(numbers).not.toContain('0984555104');
 
     actAs(other.client);

@@ -1,6 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { SupabaseSms } from '../../../src/backend/supabase/supabase_sms';
 import { actAs, clientFor, control, createUser, signInSeededStaff, startTestBackend } from '../support/backend';
 import { grantSuperAdmin } from '../support/rights';
@@ -76,15 +78,17 @@ describe('gateway number writes', () => {
       const write = await admin.from('gateway_numbers').update({ gateway_slot: slot }).eq('id', id);
       expect(write.error, slot).toMatchObject({ code: '23514', message: 'new row for relation "gateway_numbers" violates check constraint "gateway_numbers_slot_range"' });
     }
-    await expect(sms.adminAddAndAssign(first.id, false, null, 17, '', '0981700003')).rejects.toMatchObject({ code: '23514', message: 'new row for relation "gateway_numbers" violates check constraint "gateway_numbers_slot_range"' });
+    await expect(sms.adminAddAndAssign(first.id, false, null, 17, '', '0981700003')).rejects.toMatchObject({ name: 'GatewayNumberRefusal', kind: 'slot' });
     await sms.adminUnassign(id);
     expect((await numberRow(id)).assigned_client_id).toBeNull();
   });
 
   it('never gives one number to two clients, while a released number may be added again', async () => {
     actAs(admin);
-    await expect(sms.adminAddAndAssign(second.id, false, null, null, '', ' 0981700001 ')).rejects.toMatchObject({
-      message: expect.stringMatching(/duplicate|unique/i),
+    await expect(sms.adminAddAndAssign(second.id, false, null, null, '', ' 0981 700 001 ')).rejects.toMatchObject({
+      name: 'GatewayNumberRefusal',
+      kind: 'taken',
+      message: 'The number is already assigned to a client.',
     });
     await sms.adminAddAndAssign(first.id, false, null, null, '', '0981700004');
     const [old] = await rows<{ id: string }>("select id from public.gateway_numbers where msisdn = '0981700004'");
@@ -92,6 +96,80 @@ describe('gateway number writes', () => {
     await sms.adminAddAndAssign(second.id, true, null, null, '', '0981700004');
     expect(await rows("select assigned_client_id from public.gateway_numbers where msisdn = '0981700004' and assigned_client_id is not null"))
       .toEqual([{ assigned_client_id: second.id }]);
+  });
+});
+
+describe('gateway number rules', () => {
+  const FORM = 'msisdn must be a Paraguayan mobile number: 0 and nine digits beginning with 9';
+  const PORT = 'new row for relation "gateway_numbers" violates check constraint "gateway_numbers_port_range"';
+
+  it('has the service refuse a bad number, port or slot before any write, and store the gateway form', async () => {
+    actAs(admin);
+    const cases: [number | null, number | null, string, string][] = [
+      [null, null, 'abc', 'number'],
+      [null, null, '0981 777 88', 'number'],
+      [-1, null, '0981710001', 'port'],
+      [17, null, '0981710001', 'port'],
+      [3, 0, '0981710001', 'slot'],
+      [3, Number.NaN, '0981710001', 'slot'],
+    ];
+    for (const [port, slot, number, kind] of cases) {
+      await expect(sms.adminAddAndAssign(first.id, false, port, slot, '', number), `${number} ${port} ${slot}`).rejects.toMatchObject({ kind });
+    }
+    expect(await rows("select 1 from public.gateway_numbers where msisdn in ('abc', '0981710001') or msisdn like '0981 777%'")).toEqual([]);
+    await sms.adminAddAndAssign(first.id, false, 16, 16, '', '+595 981 710 002');
+    expect(await rows("select gateway_port, gateway_slot from public.gateway_numbers where msisdn = '0981710002'")).toEqual([{ gateway_port: 16, gateway_slot: '16' }]);
+    const [{ id }] = await rows<{ id: string }>("select id from public.gateway_numbers where msisdn = '0981710002'");
+    await expect(sms.adminSetPortSlot(id, 0, null)).rejects.toMatchObject({ kind: 'port' });
+    expect(await numberRow(id)).toMatchObject({ gateway_port: 16, gateway_slot: '16' });
+  });
+
+  it('holds the same rules in the database for writes over REST, and keeps clients out', async () => {
+    actAs(admin);
+    for (const msisdn of ['abc', '0981 777 88', '0211234567', '']) {
+      const write = await admin.from('gateway_numbers').insert({ msisdn, assigned_client_id: first.id });
+      expect(write.error, msisdn).toMatchObject({ code: '23514', message: FORM });
+    }
+    for (const gateway_port of [-1, 0, 17]) {
+      const write = await admin.from('gateway_numbers').insert({ msisdn: '0981720001', gateway_port });
+      expect(write.error, String(gateway_port)).toMatchObject({ code: '23514', message: PORT });
+    }
+    const typed = await admin.from('gateway_numbers').insert({ msisdn: ' 0981-720-002 ', assigned_client_id: first.id }).select('id, msisdn').single();
+    expect(typed.data?.msisdn).toBe('0981720002');
+    const moved = await admin.from('gateway_numbers').update({ msisdn: 'x1' }).eq('id', typed.data!.id);
+    expect(moved.error).toMatchObject({ code: '23514', message: FORM });
+    const twice = await admin.from('gateway_numbers').insert({ msisdn: '981720002', assigned_client_id: second.id });
+    expect(twice.error).toMatchObject({ code: '23505', message: expect.stringContaining('gateway_numbers_assigned_msisdn_key') });
+    const byClient = await first.client.from('gateway_numbers').insert({ msisdn: '0981720003', assigned_client_id: first.id });
+    expect(byClient.error).toMatchObject({ code: '42501' });
+    expect(await rows("select msisdn from public.gateway_numbers where msisdn like '098172%' order by msisdn")).toEqual([{ msisdn: '0981720002' }]);
+  });
+
+  it('brings rows written before the rule to the gateway form, or marks them, without failing', async () => {
+    await backend.db.exec(`
+      set session_replication_role = replica;
+      alter table public.gateway_numbers drop constraint gateway_numbers_port_range;
+      insert into public.gateway_numbers (msisdn, assigned_client_id, gateway_port) values
+        ('0981 730 001', '${first.id}', 2), ('abc', '${first.id}', 1), ('0981730002', '${first.id}', -1),
+        ('+595981730003', null, 3), ('0981730004', '${first.id}', 4), ('0981 730 004', '${second.id}', 5);
+      set session_replication_role = origin;`);
+    const migration = await readFile(path.resolve(import.meta.dirname, '../../../supabase/migrations/0410_gateway_number_form.sql'), 'utf8');
+    await backend.db.exec(migration);
+    expect(
+      await rows("select msisdn, gateway_port, is_active_receiver from public.gateway_numbers where replace(msisdn, ' ', '') like '%73000%' or msisdn = 'abc' order by msisdn, gateway_port"),
+    ).toEqual([
+      { msisdn: '0981 730 004', gateway_port: 5, is_active_receiver: false },
+      { msisdn: '0981730001', gateway_port: 2, is_active_receiver: true },
+      { msisdn: '0981730002', gateway_port: null, is_active_receiver: false },
+      { msisdn: '0981730003', gateway_port: 3, is_active_receiver: true },
+      { msisdn: '0981730004', gateway_port: 4, is_active_receiver: true },
+      { msisdn: 'abc', gateway_port: 1, is_active_receiver: false },
+    ]);
+    // A kept row may still be released.
+    actAs(admin);
+    const [{ id }] = await rows<{ id: string }>("select id from public.gateway_numbers where msisdn = 'abc'");
+    await sms.adminUnassign(id);
+    expect((await numberRow(id)).assigned_client_id).toBeNull();
   });
 });
 

@@ -61,6 +61,7 @@ describe('the mailbox in pages', () => {
     expect(await SupabaseMail.withClient(other.client).fetchMailPage(owner.id, null)).toEqual({
       items: [],
       next: null,
+      envelopeRead: new Set(),
     });
   });
 });

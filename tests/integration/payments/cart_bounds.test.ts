@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
-import { callFunction, rows } from './support';
+import { callFunction, rows, RUC_DAY } from './support';
 
 type User = Awaited<ReturnType<typeof createUser>>;
 
@@ -21,7 +21,7 @@ afterAll(async () => {
   await backend?.close();
 });
 
-const lines = (n: number, slug = 'ruc', qty = 1) => Array.from({ length: n }, () => ({ slug, qty }));
+const lines = (n: number, slug = 'ruc', qty = 1) => Array.from({ length: n }, () => ({ slug, qty, arrival_date: RUC_DAY }));
 
 // The create call of each rail; each prices `items` the same way.
 const RAILS = ['stripe-init-payment', 'paypal-create-order', 'blink-create-invoice', 'wise-create-invoice'];
@@ -33,7 +33,7 @@ describe('cart pricing is bounded', () => {
     ['51 lines (over the default of 50)', () => lines(51)],
     ['two lines of a single-purchase product', () => [{ slug: 'mailbox' }, { slug: 'mailbox' }]],
     ['quantity 2 of a single-purchase product', () => [{ slug: 'mailbox', qty: 2 }]],
-    ['25 of one product over two lines', () => [{ slug: 'ruc', qty: 15 }, { slug: 'ruc', qty: 10 }]],
+    ['25 of one product over two lines', () => [{ slug: 'ruc', qty: 15, arrival_date: RUC_DAY }, { slug: 'ruc', qty: 10, arrival_date: RUC_DAY }]],
   ])('%s answer 400 at once on every rail, creating no order', async (_name, items) => {
     for (const rail of RAILS) {
       const started = performance.now();
@@ -58,7 +58,7 @@ describe('cart pricing is bounded', () => {
 
   it('still prices a cart within the bounds, several lines in one answer', async () => {
     const res = await callFunction(backend, hostile.client, 'paypal-create-order', {
-      items: [{ slug: 'ruc', qty: 2 }, { slug: 'mailbox' }, { slug: 'ruc', qty: 18 }],
+      items: [{ slug: 'ruc', qty: 2, arrival_date: RUC_DAY }, { slug: 'mailbox' }, { slug: 'ruc', qty: 18, arrival_date: RUC_DAY }],
     });
     expect(res.status).toBe(200);
     const [order] = await rows<{ amount_cents: number }>(

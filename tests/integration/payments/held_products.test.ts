@@ -64,12 +64,13 @@ describe('checkout refuses what the catalog no longer offers the client', () => 
     useSheet(sheet);
     const message = 'You already have Mailbox; it can be bought only once.';
     const items = [{ slug: 'mailbox', qty: 1 }];
-    expect(await processStripePayment('usd', holder.email, 'Mailbox', 'light', { items })).toEqual({ error: message });
+    // With the code and product the app writes its own text for, in the client's language.
+    expect(await processStripePayment('usd', holder.email, 'Mailbox', 'light', { items })).toEqual({ error: message, code: 'already_held', product: 'mailbox' });
     expect((await processStripeSubscription(new AppLocalizationsEn(), 'usd', holder.email, 'Mailbox', 'light', { items })).error).toBe(message);
     expect(sheet.setups).toEqual([]);
-    await expect(PayPalService.instance.createOrder({ description: 'Mailbox', items })).rejects.toThrow(message);
-    await expect(BlinkCheckoutService.instance.createInvoice({ memo: 'Mailbox', items })).rejects.toThrow(message);
-    await expect(WiseService.instance.createInvoice({ customerEmail: holder.email, items })).rejects.toThrow(message);
+    await expect(PayPalService.instance.createOrder({ description: 'Mailbox', items })).rejects.toMatchObject({ message, code: 'already_held', product: 'mailbox' });
+    await expect(BlinkCheckoutService.instance.createInvoice({ memo: 'Mailbox', items })).rejects.toMatchObject({ message, code: 'already_held', product: 'mailbox' });
+    await expect(WiseService.instance.createInvoice({ customerEmail: holder.email, items })).rejects.toMatchObject({ message, code: 'already_held', product: 'mailbox' });
   });
 
   it('still sells them to a client who does not hold them, and again once the held one is cancelled', async () => {

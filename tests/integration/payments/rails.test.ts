@@ -7,7 +7,7 @@ import { BlinkCheckoutService } from '../../../src/backend/stripe/blink_checkout
 import { WiseService } from '../../../src/backend/wise/wise_service';
 import { SupabaseRequests } from '../../../src/backend/supabase/supabase_requests';
 import { createUser, startTestBackend } from '../support/backend';
-import { CardTypingSheet, actAs, callFunction, control, eventually, rows, useSheet } from './support';
+import { CardTypingSheet, actAs, callFunction, control, eventually, rows, useSheet, RUC_DAY } from './support';
 
 let backend: RunningBackend;
 
@@ -41,7 +41,7 @@ describe('card payments through the sheet', () => {
     useSheet(sheet);
     const res = await processStripePayment('usd', user.email, 'Cart', 'light', {
       allowGooglePay: true,
-      items: [{ slug: 'ruc', qty: 2, amountCents: 1 }],
+      items: [{ slug: 'ruc', qty: 2, arrival_date: RUC_DAY, amountCents: 1 }],
     });
     expect(res.error).toBeUndefined();
     expect(res.paymentId).toMatch(/^pi_/);
@@ -60,7 +60,7 @@ describe('card payments through the sheet', () => {
     const user = await createUser(backend);
     actAs(backend, user.client);
     useSheet(new CardTypingSheet('4000 0000 0000 0002'));
-    const res = await processStripePayment('usd', user.email, 'Cart', 'light', { items: [{ slug: 'ruc', qty: 1 }] });
+    const res = await processStripePayment('usd', user.email, 'Cart', 'light', { items: [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY }] });
     expect(res).toEqual({ error: 'Your card was declined.' });
     const [order] = await rows<{ status: string }>(backend, 'select status from public.pending_orders where user_id = $1', [user.id]);
     expect(order.status).toBe('pending');
@@ -117,7 +117,7 @@ describe('completion after the delay', () => {
     const user = await createUser(backend);
     actAs(backend, user.client);
     useSheet(new CardTypingSheet());
-    const res = await processStripePayment('usd', user.email, 'Cart', 'light', { items: [{ slug: 'ruc', qty: 1 }] });
+    const res = await processStripePayment('usd', user.email, 'Cart', 'light', { items: [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY }] });
     const started = Date.now();
     expect(await SupabaseRequests.instance.awaitOrderFulfilled(res.pendingOrderId!)).toBe(true);
     const took = Date.now() - started;
@@ -128,7 +128,7 @@ describe('completion after the delay', () => {
   it('two PayPal captures (return page and poll) give one request; capturing a COMPLETED order answers success', async () => {
     const user = await createUser(backend);
     actAs(backend, user.client);
-    const order = await PayPalService.instance.createOrder({ description: 'RUC', items: [{ slug: 'ruc', qty: 1 }] });
+    const order = await PayPalService.instance.createOrder({ description: 'RUC', items: [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY }] });
     expect(order.approveUrl).toContain(`/__fake/paypal-checkout?token=${order.orderId}`);
     expect(await PayPalService.instance.fetchOrderStatus(order.orderId)).toBe('CREATED');
     expect(await PayPalService.instance.captureOrder(order.orderId)).toBe(false);
@@ -153,7 +153,7 @@ describe('completion after the delay', () => {
   it('a Lightning invoice paid in the test wallet and read as PAID three times gives one request', async () => {
     const user = await createUser(backend);
     actAs(backend, user.client);
-    const invoice = await BlinkCheckoutService.instance.createInvoice({ memo: 'RUC', items: [{ slug: 'ruc', qty: 1 }] });
+    const invoice = await BlinkCheckoutService.instance.createInvoice({ memo: 'RUC', items: [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY }] });
     expect((await BlinkCheckoutService.instance.fetchStatus(invoice.paymentHash)).status).toBe('PENDING');
     const wallet = await fetch(`${backend.url}/__fake/lightning-wallet?hash=${invoice.paymentHash}`);
     expect(await wallet.text()).toContain(invoice.paymentRequest);
@@ -176,7 +176,7 @@ describe('completion after the delay', () => {
   it('a Wise invoice paid on its page is fulfilled once; staff may mark an invoice paid, a client may not', async () => {
     const user = await createUser(backend);
     actAs(backend, user.client);
-    const invoice = await WiseService.instance.createInvoice({ customerEmail: user.email, items: [{ slug: 'ruc', qty: 1 }] });
+    const invoice = await WiseService.instance.createInvoice({ customerEmail: user.email, items: [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY }] });
     expect(await WiseService.instance.fetchStatus(invoice.id)).toBe('open');
     const page = await fetch(invoice.paymentLinkUrl);
     expect(await page.text()).toContain('Send payment');
@@ -189,7 +189,7 @@ describe('completion after the delay', () => {
     await eventually(async () => (await orderStatus(invoice.pendingOrderId!)) === 'fulfilled');
     expect((await requestsOf(invoice.pendingOrderId!)).map((r) => r.payment_method)).toEqual(['wise']);
 
-    const second = await WiseService.instance.createInvoice({ customerEmail: user.email, items: [{ slug: 'ruc', qty: 1 }] });
+    const second = await WiseService.instance.createInvoice({ customerEmail: user.email, items: [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY }] });
     await expect(WiseService.instance.adminMarkPaid(second.id)).rejects.toMatchObject({ code: '42501' });
     const staff = await createUser(backend, { role: 'staff' });
     actAs(backend, staff.client);
@@ -227,9 +227,9 @@ describe('completion after the delay', () => {
     const user = await createUser(backend);
     actAs(backend, user.client);
     await control(backend, 'payments-fail-next', { function: 'paypal-create-order', error: 'PayPal is down' });
-    await expect(PayPalService.instance.createOrder({ description: 'RUC', items: [{ slug: 'ruc', qty: 1 }] })).rejects.toThrow('PayPal is down');
-    await expect(PayPalService.instance.createOrder({ description: 'RUC', items: [{ slug: 'ruc', qty: 1 }] })).resolves.toMatchObject({ orderId: expect.any(String) });
-    const cancel = await callFunction(backend, user.client, 'paypal-create-order', { description: 'x', items: [{ slug: 'ruc', qty: 1 }] });
+    await expect(PayPalService.instance.createOrder({ description: 'RUC', items: [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY }] })).rejects.toThrow('PayPal is down');
+    await expect(PayPalService.instance.createOrder({ description: 'RUC', items: [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY }] })).resolves.toMatchObject({ orderId: expect.any(String) });
+    const cancel = await callFunction(backend, user.client, 'paypal-create-order', { description: 'x', items: [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY }] });
     const page = await fetch(`${backend.url}/__fake/paypal-checkout`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },

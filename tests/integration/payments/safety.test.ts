@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
-import { callFunction, control, rows } from './support';
+import { callFunction, control, rows, RUC_DAY } from './support';
 
 /**
  * A second client is refused everything of the first client's payments; ids in bodies are checked against
@@ -49,13 +49,13 @@ beforeAll(async () => {
   own.card = String((cards.body.cards as { id: string }[])[0].id);
   const sub = await call(owner.client, 'stripe-init-subscription', { items: [{ slug: 'monthly_accounting_no_activity', qty: 1 }] });
   own.setupIntentId = String(sub.body.setupIntentId);
-  const pay = await call(owner.client, 'stripe-init-payment', { items: [{ slug: 'ruc', qty: 1 }] });
+  const pay = await call(owner.client, 'stripe-init-payment', { items: [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY }] });
   own.paymentSecret = String(pay.body.paymentIntent);
-  const order = await call(owner.client, 'paypal-create-order', { items: [{ slug: 'ruc', qty: 1 }], description: 'RUC' });
+  const order = await call(owner.client, 'paypal-create-order', { items: [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY }], description: 'RUC' });
   own.order = String(order.body.orderId);
-  const invoice = await call(owner.client, 'blink-create-invoice', { items: [{ slug: 'ruc', qty: 1 }], memo: 'RUC' });
+  const invoice = await call(owner.client, 'blink-create-invoice', { items: [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY }], memo: 'RUC' });
   own.hash = String(invoice.body.paymentHash);
-  const wise = await call(owner.client, 'wise-create-invoice', { items: [{ slug: 'ruc', qty: 1 }], currency: 'USD', customerName: '', customerEmail: owner.email });
+  const wise = await call(owner.client, 'wise-create-invoice', { items: [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY }], currency: 'USD', customerName: '', customerEmail: owner.email });
   own.wise = String((wise.body.invoice as { id: string }).id);
   // The second client has a card of its own.
   const theirs = await call(second.client, 'stripe-create-setup-intent', { email: second.email });
@@ -75,7 +75,7 @@ describe("a second client is refused the first client's ids", () => {
     ['a custom service as a subscription', 'stripe-init-subscription', () => ({ customServiceId: own.custom, items: [] })],
     ['a renewal through PayPal', 'paypal-create-order', () => ({ renewalRequestId: own.request, items: [], description: 'x' })],
     ['a renewal through Wise', 'wise-create-invoice', () => ({ renewalRequestId: own.request, items: [], currency: 'USD', customerName: '', customerEmail: 'x@y.z' })],
-    ['a customer id to pay with', 'stripe-init-payment', () => ({ customerId: own.customer, items: [{ slug: 'ruc', qty: 1 }] })],
+    ['a customer id to pay with', 'stripe-init-payment', () => ({ customerId: own.customer, items: [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY }] })],
     ['a customer id to list cards of', 'stripe-list-payment-methods', () => ({ email: 'x@y.z', customerId: own.customer })],
     ['a customer id for a setup intent', 'stripe-create-setup-intent', () => ({ email: 'x@y.z', customerId: own.customer })],
     ['a card to remove', 'stripe-detach-payment-method', () => ({ paymentMethodId: own.card })],
@@ -125,7 +125,7 @@ describe("a second client is refused the first client's ids", () => {
 
 describe('prices come from the catalog', () => {
   it('an amount in the body leaves the catalog price', async () => {
-    const reply = await call(second.client, 'stripe-init-payment', { items: [{ slug: 'ruc', qty: 2, amountCents: 1, price_cents: 1 }], amountCents: 1 });
+    const reply = await call(second.client, 'stripe-init-payment', { items: [{ slug: 'ruc', qty: 2, arrival_date: RUC_DAY, amountCents: 1, price_cents: 1 }], amountCents: 1 });
     expect(reply.body).toMatchObject({ success: true, amountCents: 23800 });
     const order = await call(second.client, 'paypal-create-order', { items: [{ slug: 'monthly_accounting_no_activity', qty: 1, months: 6 }], description: 'x', amountCents: 1 });
     const [row] = await rows<{ amount_cents: number }>(backend, 'select amount_cents from payment_fakes.paypal_orders where id = $1', [order.body.orderId]);
@@ -138,7 +138,7 @@ describe('prices come from the catalog', () => {
     ['quantity 0', [{ slug: 'ruc', qty: 0 }], 'Item 1: the quantity must be a whole number from 1 to 20'],
     ['quantity 21', [{ slug: 'ruc', qty: 21 }], 'Item 1: the quantity must be a whole number from 1 to 20'],
     ['quantity 1.5', [{ slug: 'ruc', qty: 1.5 }], 'Item 1: the quantity must be a whole number from 1 to 20'],
-    ['months a one-time product does not offer', [{ slug: 'ruc', qty: 1, months: 2 }], 'Item 1: 2 months is not offered for ruc'],
+    ['months a one-time product does not offer', [{ slug: 'ruc', qty: 1, arrival_date: RUC_DAY, months: 2 }], 'Item 1: 2 months is not offered for ruc'],
     ['months beyond the prepaid limit', [{ slug: 'monthly_accounting_no_activity', qty: 1, months: 13 }], 'Item 1: 13 months is not offered for monthly_accounting_no_activity'],
     ['no items at all', [], 'Nothing to pay for'],
   ])('%s is refused', async (_case, items, error) => {

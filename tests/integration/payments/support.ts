@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { addCalendarDays, asuncionToday } from '../../../src/lib/in_person_kind';
 import type { RunningBackend } from '../../../local-backend/server';
 import { setLoadedEnv } from '../../../src/app_kit/env';
 import { SupaFlow } from '../../../src/backend/supabase/supabase';
@@ -73,3 +74,14 @@ export async function eventually(check: () => Promise<boolean>, ms = 5000): Prom
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/**
+ * A day in Paraguay that a product asking for one (RUC, residency, licence) accepts today: ten days from
+ * Asunción's today, inside every product's bounds.
+ */
+export function arrivalDay(offsetDays = 10): string {
+  const day = addCalendarDays(asuncionToday(), offsetDays);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
+export const RUC_DAY = arrivalDay();

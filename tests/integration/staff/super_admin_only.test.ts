@@ -258,7 +258,8 @@ const cases: Case[] = [
   },
   {
     name: 'gateway_numbers delete',
-    act: async (c) => await c.from('gateway_numbers').delete().eq('msisdn', '+595981555001').select('id'),
+    // The number inserted above as "+595981555001" is kept in the gateway's form.
+    act: async (c) => await c.from('gateway_numbers').delete().eq('msisdn', '0981555001').select('id'),
   },
   {
     name: 'admin_permissions grant',

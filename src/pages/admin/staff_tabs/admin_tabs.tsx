@@ -48,9 +48,12 @@ import {
   applyActivitySort,
   buildUserSearchIndex,
   filterUserList,
+  foldSearchText,
   serviceSelectorText,
   type UserFilter,
 } from './user_list_filter';
+import { OPENED_TOGETHER_MS } from '../../../lib/recent_read';
+import { useRowsWithServerSearch, type SearchUsers } from './use_server_search';
 
 /** The tables whose changes reload the staff client lists. */
 export const USER_LIST_TABLES = ['service_requests', 'factura_requests', 'support_messages', 'users'];
@@ -176,6 +179,8 @@ export interface UserListBaseProps {
   loadServices?: () => Promise<ServiceRow[]>;
   load?: () => Promise<AdminUserRow[]>;
   store?: StaffUserStore;
+  /** The server's client search, asked while the list is not yet whole (tests give their own). */
+  searchUsers?: SearchUsers;
 }
 
 /*
@@ -200,7 +205,7 @@ const UserListHead = memo(function UserListHead(props: {
   title: string;
   subtitle: string;
   onCalendar: () => void;
-  onQuery: (lowerCased: string) => void;
+  onQuery: (folded: string) => void;
 }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
@@ -236,7 +241,7 @@ const UserListHead = memo(function UserListHead(props: {
           fullWidth
           size="small"
           defaultValue=""
-          onChange={(e) => onQuery(e.target.value.toLowerCase())}
+          onChange={(e) => onQuery(foldSearchText(e.target.value))}
           placeholder={l10n.adminTabSearchUsersHint}
           sx={{
             '& .MuiOutlinedInput-root': { bgcolor: theme.secondaryBackground, borderRadius: 3 },
@@ -411,7 +416,8 @@ export function UserListBase(props: UserListBaseProps): ReactNode {
 
   useEffect(() => {
     mounted.current = true;
-    (props.loadServices ?? (() => SupabaseServices.instance.fetchServices()))().then(
+    // The home screen read the services as it opened: a list opened with it takes that read.
+    (props.loadServices ?? (() => SupabaseServices.instance.fetchServices(OPENED_TOGETHER_MS)))().then(
       (list) => {
         if (!mounted.current) return;
         const withSlug = list.filter((s) => (s.slug ?? '') !== '');
@@ -431,7 +437,12 @@ export function UserListBase(props: UserListBaseProps): ReactNode {
   }, []);
 
   const allSlugs = useMemo(() => new Set(services.map((s) => s.slug!)), [services]);
-  const rows = state.kind === 'loaded' ? state.rows : null;
+  const rows = useRowsWithServerSearch(
+    state.kind === 'loaded' ? state.rows : null,
+    state.kind === 'loaded' && state.partial === true,
+    query,
+    props.searchUsers,
+  );
   const index = useMemo(() => (rows ? buildUserSearchIndex(rows) : undefined), [rows]);
   // Sorted once per load and direction; a keystroke only filters the sorted list, which keeps its order.
   const sorted = useMemo(() => (rows ? applyActivitySort(rows, newestFirst) : []), [rows, newestFirst]);

@@ -6,7 +6,8 @@ import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 export type StaffUsersState =
   | { kind: 'loading' }
   | { kind: 'failed' }
-  | { kind: 'loaded'; rows: AdminUserRow[] };
+  /** `partial`: the first pages of a load, its later pages still on their way. */
+  | { kind: 'loaded'; rows: AdminUserRow[]; partial?: true };
 
 type Load = (onPage?: (rowsSoFar: AdminUserRow[]) => void) => Promise<AdminUserRow[]>;
 type LoadRow = (userId: string) => Promise<AdminUserRow | null>;
@@ -158,7 +159,7 @@ export class StaffUserStore {
         if (live) await live;
         this.loadStartedAt = Date.now();
         const rows = await this.load((soFar) => {
-          if (showPages) this.set({ kind: 'loaded', rows: soFar });
+          if (showPages) this.set({ kind: 'loaded', rows: soFar, partial: true });
         });
         this.stale = this.tableSets.size === 0;
         this.set({ kind: 'loaded', rows });

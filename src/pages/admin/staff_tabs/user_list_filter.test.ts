@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
-import { buildUserSearchIndex, matchesUserQuery, sortPendingFirst } from './user_list_filter';
+import { buildUserSearchIndex, foldSearchText, matchesUserQuery, sortPendingFirst } from './user_list_filter';
 
 function client(id: string, name: string, over: Record<string, unknown> = {}, replies = 0): AdminUserRow {
   return AdminUserRow.fromMap({ id, email: `${id}@x.py`, full_name: name, ...over }, replies);
@@ -40,6 +40,10 @@ describe('client search', () => {
   it.each([
     ['maría', true],
     ['pérez', true],
+    // Blind to case and accents, as the server's search is.
+    ['maria', true],
+    ['PEREZ', true],
+    ['MARÍA PÉREZ', true],
     ['1@x', true],
     ['hijo', true],
     ['', true],
@@ -48,9 +52,17 @@ describe('client search', () => {
     // A match never runs across two of the client's texts.
     ['pérez1@', false],
     ['x.pyhijo', false],
-  ])('%j matches: %s', (q, expected) => {
+  ])('%j matches: %s', (typed, expected) => {
+    const q = foldSearchText(typed);
     expect(matchesUserQuery(row, q, index)).toBe(expected);
     expect(matchesUserQuery(row, q)).toBe(expected);
+  });
+
+  it('finds a client by phone, as typed or by its digits', () => {
+    const withPhone = client('2', 'Ana', { phone: '+595 981 234567' });
+    for (const typed of ['+595 981', '981234', '981 234'])
+      expect(matchesUserQuery(withPhone, foldSearchText(typed)), typed).toBe(true);
+    expect(matchesUserQuery(withPhone, foldSearchText('777'))).toBe(false);
   });
 
   it('a search text holding the separator is tested text by text', () => {

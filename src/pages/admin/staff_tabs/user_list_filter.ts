@@ -11,7 +11,19 @@ export const USER_FILTERS: readonly UserFilter[] = [
 ];
 
 /**
- * The lower-cased search texts of each client (display name, e-mail, search names), built once per load so
+ * A text as the client search compares it: lower case, without accents (combining marks removed), so that
+ * "maria" finds "María" and "MARÍA". The server's search folds the same way (`fold_search_text`).
+ */
+export function foldSearchText(text: string): string {
+  // Printable ASCII (most names and every e-mail) has nothing to fold but its case.
+  if (!NON_ASCII.test(text)) return text.toLowerCase();
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+const NON_ASCII = /[^ -~]/;
+
+/**
+ * The folded search texts of each client (display name, e-mail, phone, search names), built once per load so
  * that a keystroke only runs substring tests. The texts of a client are joined with a NUL character, which
  * no typed search text holds, so one substring test covers them all.
  */
@@ -20,10 +32,12 @@ export type UserSearchIndex = ReadonlyMap<AdminUserRow, string>;
 const SEPARATOR = '\u0000';
 
 function searchTexts(row: AdminUserRow): string[] {
+  const phone = row.phone ?? '';
   return [
-    row.displayName.toLowerCase(),
+    foldSearchText(row.displayName),
     row.email.toLowerCase(),
-    ...row.searchNames.map((n) => n.toLowerCase()),
+    ...(phone === '' ? [] : [foldSearchText(phone), phone.replace(/[^0-9]/g, '')]),
+    ...row.searchNames.map(foldSearchText),
   ];
 }
 
@@ -33,7 +47,7 @@ export function buildUserSearchIndex(rows: readonly AdminUserRow[]): UserSearchI
   return index;
 }
 
-/** Whether the client's name, e-mail or any search name contains `q` (already lower case). */
+/** Whether the client's name, e-mail, phone or any search name contains `q` (already folded). */
 export function matchesUserQuery(row: AdminUserRow, q: string, index?: UserSearchIndex): boolean {
   if (q === '') return true;
   const joined = q.includes(SEPARATOR) ? undefined : index?.get(row);
@@ -107,7 +121,7 @@ export function serviceFilterActive(allSlugs: ReadonlySet<string>, selected: Rea
 export interface UserListQuery {
   readonly allSlugs: ReadonlySet<string>;
   readonly selectedSlugs: ReadonlySet<string>;
-  /** The search text in lower case, not trimmed. */
+  /** The search text folded (`foldSearchText`), not trimmed. */
   readonly query: string;
   readonly filter: UserFilter;
   readonly newestFirst: boolean;

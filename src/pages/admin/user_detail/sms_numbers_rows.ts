@@ -1,21 +1,33 @@
+import {
+  GatewayNumberRefusal,
+  gatewayMsisdnForm,
+  gatewayPositionInRange,
+  parseGatewayPosition,
+} from '../../../backend/supabase/gateway_number_rules';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 type Row = Record<string, unknown>;
 
-/**
- * A typed whole number from a text field: empty gives null; anything that is not plain digits gives NaN so
- * that the range check refuses it.
- */
-export function parseSimSlot(text: string): number | null {
-  const t = text.trim();
-  if (t === '') return null;
-  if (!/^[0-9]{1,6}$/.test(t)) return Number.NaN;
-  return Number.parseInt(t, 10);
+/** The sentence that refuses a typed port or slot (empty is none; otherwise a whole number 1 to 16), or null. */
+export function positionRefusalText(portText: string, slotText: string, l10n: AppLocalizations): string | null {
+  if (!gatewayPositionInRange(parseGatewayPosition(portText))) return l10n.adminSmsNumbersPortRange;
+  if (!gatewayPositionInRange(parseGatewayPosition(slotText))) return l10n.adminSmsNumbersSlotRange;
+  return null;
 }
 
-/** True when a parsed slot may be stored: none, or 1 to 16. */
-export function slotInRange(slot: number | null): boolean {
-  return slot == null || (Number.isInteger(slot) && slot >= 1 && slot <= 16);
+/** The sentence for a refused gateway number write, in the user's language; null for any other failure. */
+export function gatewayRefusalText(error: unknown, number: string, l10n: AppLocalizations): string | null {
+  if (!(error instanceof GatewayNumberRefusal)) return null;
+  switch (error.kind) {
+    case 'number':
+      return l10n.adminSmsNumbersNumberInvalid;
+    case 'port':
+      return l10n.adminSmsNumbersPortRange;
+    case 'slot':
+      return l10n.adminSmsNumbersSlotRange;
+    case 'taken':
+      return l10n.adminSmsNumbersAlreadyAssigned(gatewayMsisdnForm(number) ?? number.trim());
+  }
 }
 
 function text(value: unknown): string {

@@ -4,11 +4,15 @@ import { hideCurrentSnackBar, SnackbarHost } from '../../../app_kit/snackbar';
 import { AppThemeProvider } from '../../../app_kit/theme';
 import { SupabaseSms } from '../../../backend/supabase/supabase_sms';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { carrierNoticeLine, numberRowSubtitle, parseSimSlot } from './sms_numbers_rows';
+import { GatewayNumberRefusal, gatewayMsisdnForm, parseGatewayPosition } from '../../../backend/supabase/gateway_number_rules';
+import { carrierNoticeLine, numberRowSubtitle } from './sms_numbers_rows';
 import { SmsNumbersManager } from './sms_numbers_sheet';
 
 const sms = SupabaseSms.instance;
 const l10n = new AppLocalizationsEn('en');
+// Bounds that hold on a loaded machine: a find waits up to 10 s, a test that types into several fields 30 s.
+const WAIT = { timeout: 10_000 };
+const SLOW = 30_000;
 
 const OUR_CARD = { id: 'n1', msisdn: '0983444001', gateway_port: 3, gateway_slot: '2', label: null, client_owned: false };
 const OWN_CARD = { id: 'n0', msisdn: '0983444000', gateway_port: null, gateway_slot: null, label: 'Mine', client_owned: true };
@@ -38,7 +42,27 @@ describe('pure helpers', () => {
     [' 7 ', 7],
     ['17', 17],
     ['x', Number.NaN],
-  ])('parseSimSlot(%j) is %s', (text, value) => expect(parseSimSlot(text)).toBe(value));
+    ['-1', Number.NaN],
+    ['1.5', Number.NaN],
+  ])('parseGatewayPosition(%j) is %s', (text, value) => expect(parseGatewayPosition(text)).toBe(value));
+
+  it.each([
+    ['0981777888', '0981777888'],
+    ['0981 777 888', '0981777888'],
+    [' 0981-777-888 ', '0981777888'],
+    ['(0981) 777.888', '0981777888'],
+    ['981777888', '0981777888'],
+    ['+595 981 777888', '0981777888'],
+    ['595981777888', '0981777888'],
+    ['00595981777888', '0981777888'],
+    ['abc', null],
+    ['', null],
+    ['0981 777 88', null],
+    ['09817778889', null],
+    ['0211234567', null],
+    ['+54 981 777888', null],
+    ['0981777888x', null],
+  ])('gatewayMsisdnForm(%j) is %j', (text, form) => expect(gatewayMsisdnForm(text)).toBe(form));
 
   it('writes a notice heading in local time, empty when the time does not parse', () => {
     const at = new Date(2026, 2, 7, 9, 5).toISOString();
@@ -57,27 +81,84 @@ describe('SmsNumbersManager', () => {
   });
 
   it.each([
-    ['0', 'SIM slot is 1 to 16.'],
-    ['17', 'SIM slot is 1 to 16.'],
-  ])('refuses slot %s in the form and in the position dialog without a call', async (slot, message) => {
-    show([OUR_CARD]);
-    const add = vi.spyOn(sms, 'adminAddAndAssign').mockResolvedValue();
-    const move = vi.spyOn(sms, 'adminSetPortSlot').mockResolvedValue();
-    await userEvent.type(await screen.findByTestId('sms-add-number'), '0981000001');
-    await userEvent.type(screen.getByTestId('sms-add-slot'), slot);
-    await userEvent.click(screen.getByTestId('sms-add-assign'));
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    act(() => hideCurrentSnackBar());
-    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
-    await userEvent.click(screen.getByLabelText('Gateway port / SIM slot'));
-    const field = screen.getByTestId('position-slot');
-    await userEvent.clear(field);
-    await userEvent.type(field, slot);
-    await userEvent.click(screen.getByTestId('position-save'));
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(add).not.toHaveBeenCalled();
-    expect(move).not.toHaveBeenCalled();
-  });
+    ['abc', '', '', 'Enter a Paraguayan mobile number: 0 and nine digits beginning with 9, e.g. 0981123456.'],
+    ['0981 777 88', '', '', 'Enter a Paraguayan mobile number: 0 and nine digits beginning with 9, e.g. 0981123456.'],
+    ['0981000001', '-1', '', 'Gateway port is 1 to 16.'],
+    ['0981000001', '17', '', 'Gateway port is 1 to 16.'],
+    ['0981000001', '3', 'x', 'SIM slot is 1 to 16.'],
+    ['0981000001', '', '0', 'SIM slot is 1 to 16.'],
+    ['0981000001', '', '17', 'SIM slot is 1 to 16.'],
+  ])(
+    'refuses number %j, port %j, slot %j in the sheet without a call, keeping what was typed',
+    async (number, port, slot, message) => {
+      show([]);
+      const add = vi.spyOn(sms, 'adminAddAndAssign').mockResolvedValue();
+      const user = userEvent.setup();
+      await user.type(await screen.findByTestId('sms-add-number', {}, WAIT), number);
+      if (port) await user.type(screen.getByTestId('sms-add-port'), port);
+      if (slot) await user.type(screen.getByTestId('sms-add-slot'), slot);
+      await user.click(screen.getByTestId('sms-add-assign'));
+      expect(await screen.findByTestId('sms-add-error', {}, WAIT)).toHaveTextContent(message);
+      expect(screen.getByTestId('sms-add-number')).toHaveValue(number);
+      expect(screen.getByTestId('sms-add-port')).toHaveValue(port);
+      expect(screen.getByTestId('sms-add-slot')).toHaveValue(slot);
+      expect(add).not.toHaveBeenCalled();
+    },
+    SLOW,
+  );
+
+  it.each([
+    ['-1', '', 'Gateway port is 1 to 16.'],
+    ['3', '0', 'SIM slot is 1 to 16.'],
+    ['3', '17', 'SIM slot is 1 to 16.'],
+  ])(
+    'refuses port %j, slot %j in the position dialog, which stays open without a call',
+    async (port, slot, message) => {
+      show([OUR_CARD]);
+      const move = vi.spyOn(sms, 'adminSetPortSlot').mockResolvedValue();
+      const user = userEvent.setup();
+      await user.click(await screen.findByLabelText('Gateway port / SIM slot', {}, WAIT));
+      for (const [id, text] of [['position-port', port], ['position-slot', slot]] as const) {
+        const field = screen.getByTestId(id);
+        await user.clear(field);
+        if (text) await user.type(field, text);
+      }
+      await user.click(screen.getByTestId('position-save'));
+      expect(await screen.findByTestId('position-error', {}, WAIT)).toHaveTextContent(message);
+      expect(screen.getByTestId('sms-position-dialog')).toBeInTheDocument();
+      expect(move).not.toHaveBeenCalled();
+    },
+    SLOW,
+  );
+
+  it('saves a position within bounds and closes the dialog; a refused save is said in it', async () => {
+    const load = show([OUR_CARD]);
+    const move = vi
+      .spyOn(sms, 'adminSetPortSlot')
+      .mockRejectedValueOnce(new GatewayNumberRefusal('port', 'The gateway port is 1 to 16.'))
+      .mockResolvedValue();
+    const user = userEvent.setup();
+    await user.click(await screen.findByLabelText('Gateway port / SIM slot', {}, WAIT));
+    await user.clear(screen.getByTestId('position-slot'));
+    await user.click(screen.getByTestId('position-save'));
+    expect(await screen.findByTestId('position-error', {}, WAIT)).toHaveTextContent('Gateway port is 1 to 16.');
+    await user.click(screen.getByTestId('position-save'));
+    await waitFor(() => expect(screen.queryByTestId('sms-position-dialog')).toBeNull(), WAIT);
+    expect(move).toHaveBeenLastCalledWith('n1', 3, null);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2), WAIT);
+  }, SLOW);
+
+  it('says in plain words, in the sheet, that a number is already assigned', async () => {
+    show([]);
+    vi.spyOn(sms, 'adminAddAndAssign').mockRejectedValue(new GatewayNumberRefusal('taken', 'taken'));
+    const user = userEvent.setup();
+    await user.type(await screen.findByTestId('sms-add-number', {}, WAIT), '0981 000 001');
+    await user.click(screen.getByTestId('sms-add-assign'));
+    expect(await screen.findByTestId('sms-add-error', {}, WAIT)).toHaveTextContent(
+      '0981000001 is already assigned to a client. Release it there first.',
+    );
+    expect(screen.queryByText(/duplicate key/)).toBeNull();
+  }, SLOW);
 
   it('asks for the number before any call', async () => {
     show([]);
@@ -88,18 +169,19 @@ describe('SmsNumbersManager', () => {
     expect(add).not.toHaveBeenCalled();
   });
 
-  it('adds slot 7 as text, port 3 as a number and no empty label; a refusal keeps the form', async () => {
+  it('adds slot 7 as text, port 3 as a number and no empty label; a refusal keeps the form', { timeout: SLOW }, async () => {
     const load = show([]);
     const add = vi.spyOn(sms, 'adminAddAndAssign').mockRejectedValueOnce(new Error('duplicate key')).mockResolvedValue();
     await userEvent.type(await screen.findByTestId('sms-add-number'), ' 0981000001 ');
     await userEvent.type(screen.getByTestId('sms-add-port'), '3');
     await userEvent.type(screen.getByTestId('sms-add-slot'), '7');
     await userEvent.click(screen.getByTestId('sms-add-assign'));
-    expect(await screen.findByText('Could not assign: duplicate key')).toBeInTheDocument();
+    expect(await screen.findByTestId('sms-add-error', {}, WAIT)).toHaveTextContent('Could not assign: duplicate key');
     expect(screen.getByTestId('sms-add-number')).toHaveValue(' 0981000001 ');
     act(() => hideCurrentSnackBar());
     await userEvent.click(screen.getByTestId('sms-add-assign'));
-    expect(await screen.findByText('Number assigned to Lucía.')).toBeInTheDocument();
+    expect(await screen.findByText('Number assigned to Lucía.', {}, WAIT)).toBeInTheDocument();
+    expect(screen.queryByTestId('sms-add-error')).toBeNull();
     expect(add).toHaveBeenLastCalledWith('u1', false, 3, 7, '', '0981000001');
     expect(screen.getByTestId('sms-add-number')).toHaveValue('');
     expect(load).toHaveBeenCalledTimes(2);

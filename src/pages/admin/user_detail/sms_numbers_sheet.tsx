@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -26,11 +27,19 @@ import { useL10n } from '../../../shared/locale_service';
 import { errorText as chatErrorText } from '../../../lib/error_text';
 import { brandAccentOn } from '../../../shared/chat/chat_bubble';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
-import { byMsisdnAscending, carrierNoticeLine, numberRowSubtitle, parseSimSlot, slotInRange } from './sms_numbers_rows';
+import { gatewayMsisdnForm, parseGatewayPosition } from '../../../backend/supabase/gateway_number_rules';
+import {
+  byMsisdnAscending,
+  carrierNoticeLine,
+  gatewayRefusalText,
+  numberRowSubtitle,
+  positionRefusalText,
+} from './sms_numbers_rows';
 
 type Row = Record<string, unknown>;
 
-const digitsOnly = (v: string): string => v.replace(/[^0-9]/g, '').slice(0, 6);
+// A port or slot field keeps what was typed (a sign or a letter is refused in words, not dropped unseen).
+const positionText = (v: string): string => v.slice(0, 6);
 
 function str(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -50,10 +59,32 @@ export function showSmsNumbersSheet(userId: string, displayName: string): Dialog
   );
 }
 
-function PositionDialog(props: { row: Row; close: (answer?: { port: string; slot: string }) => void }): ReactNode {
+/**
+ * The gateway position of one number. Save checks the port and slot and runs `save`; a refusal or a failed
+ * save is said in the dialog, which stays open with what was typed; a saved position closes it.
+ */
+function PositionDialog(props: {
+  row: Row;
+  save: (port: string, slot: string) => Promise<string | null>;
+  close: () => void;
+}): ReactNode {
   const l10n = useL10n();
+  const shown = useShown();
   const [port, setPort] = useState(str(props.row.gateway_port));
   const [slot, setSlot] = useState(str(props.row.gateway_slot).trim());
+  const [error, setError] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const onSave = async (): Promise<void> => {
+    const refused = positionRefusalText(port, slot, l10n);
+    if (refused !== null) return setError(refused);
+    setSaving(true);
+    setError(null);
+    const failed = await props.save(port, slot);
+    if (!shown.current) return;
+    setSaving(false);
+    if (failed === null) props.close();
+    else setError(failed);
+  };
   return (
     <Dialog open onClose={() => props.close()} data-testid="sms-position-dialog">
       <DialogTitle>{l10n.adminSmsNumbersGatewayPositionTitle(str(props.row.msisdn))}</DialogTitle>
@@ -62,20 +93,25 @@ function PositionDialog(props: { row: Row; close: (answer?: { port: string; slot
           label={l10n.adminSmsNumbersGatewayPort}
           placeholder={l10n.adminSmsNumbersPortRangeHint}
           value={port}
-          onChange={(e) => setPort(digitsOnly(e.target.value))}
+          onChange={(e) => setPort(positionText(e.target.value))}
           slotProps={{ htmlInput: { inputMode: 'numeric', 'data-testid': 'position-port' } }}
         />
         <TextField
           label={l10n.adminSmsNumbersSimSlot}
           placeholder={l10n.adminSmsNumbersSlotBlankHint}
           value={slot}
-          onChange={(e) => setSlot(digitsOnly(e.target.value))}
+          onChange={(e) => setSlot(positionText(e.target.value))}
           slotProps={{ htmlInput: { inputMode: 'numeric', 'data-testid': 'position-slot' } }}
         />
+        {error !== null && (
+          <Alert severity="error" data-testid="position-error">
+            {error}
+          </Alert>
+        )}
       </DialogContent>
       <DialogActions>
         <Button onClick={() => props.close()}>{l10n.commonCancelButton}</Button>
-        <Button data-testid="position-save" onClick={() => props.close({ port, slot })}>
+        <Button data-testid="position-save" disabled={saving} onClick={() => void onSave()}>
           {l10n.commonSaveButton}
         </Button>
       </DialogActions>
@@ -140,6 +176,8 @@ export function SmsNumbersManager(props: { userId: string; displayName: string }
   const [port, setPort] = useState('');
   const [slot, setSlot] = useState('');
   const [label, setLabel] = useState('');
+  /** Why the last Add & assign was refused or failed, shown above its button until the next try. */
+  const [formError, setFormError] = useState<string | null>(null);
 
   const say = useCallback(
     (message: string) => {
@@ -168,13 +206,25 @@ export function SmsNumbersManager(props: { userId: string; displayName: string }
 
   const addAndAssign = async (): Promise<void> => {
     const number = msisdn.trim();
-    if (number === '') return say(l10n.adminSmsNumbersEnterNumber);
-    const slotValue = parseSimSlot(slot);
-    if (!slotInRange(slotValue)) return say(l10n.adminSmsNumbersSlotRange);
-    const portValue = parseSimSlot(port);
+    // Checked before any call; a refusal is said in the sheet, beside the form, and the fields keep their text.
+    const refused =
+      number === ''
+        ? l10n.adminSmsNumbersEnterNumber
+        : gatewayMsisdnForm(number) === null
+          ? l10n.adminSmsNumbersNumberInvalid
+          : positionRefusalText(port, slot, l10n);
+    if (refused !== null) return setFormError(refused);
+    setFormError(null);
     setAdding(true);
     try {
-      await SupabaseSms.instance.adminAddAndAssign(userId, clientOwned, portValue, slotValue, label.trim(), number);
+      await SupabaseSms.instance.adminAddAndAssign(
+        userId,
+        clientOwned,
+        parseGatewayPosition(port),
+        parseGatewayPosition(slot),
+        label.trim(),
+        number,
+      );
       if (shown.current) {
         setMsisdn('');
         setPort('');
@@ -185,7 +235,8 @@ export function SmsNumbersManager(props: { userId: string; displayName: string }
       }
       say(l10n.adminSmsNumbersAssigned(displayName));
     } catch (e) {
-      say(l10n.adminSmsNumbersAssignError(chatErrorText(e)));
+      if (shown.current)
+        setFormError(gatewayRefusalText(e, number, l10n) ?? l10n.adminSmsNumbersAssignError(chatErrorText(e)));
     } finally {
       if (shown.current) setAdding(false);
     }
@@ -211,17 +262,20 @@ export function SmsNumbersManager(props: { userId: string; displayName: string }
   };
 
   const editPosition = async (row: Row): Promise<void> => {
-    const answer = await ask<{ port: string; slot: string }>((close) => <PositionDialog row={row} close={close} />);
-    if (answer === undefined || !shown.current) return;
-    const slotValue = parseSimSlot(answer.slot);
-    if (!slotInRange(slotValue)) return say(l10n.adminSmsNumbersSlotRange);
-    const portValue = parseSimSlot(answer.port);
-    try {
-      await SupabaseSms.instance.adminSetPortSlot(str(row.id), portValue, slotValue);
-      await load();
-    } catch (e) {
-      say(l10n.adminSmsNumbersUpdateError(chatErrorText(e)));
-    }
+    const save = async (portText: string, slotText: string): Promise<string | null> => {
+      try {
+        await SupabaseSms.instance.adminSetPortSlot(
+          str(row.id),
+          parseGatewayPosition(portText),
+          parseGatewayPosition(slotText),
+        );
+      } catch (e) {
+        return gatewayRefusalText(e, str(row.msisdn), l10n) ?? l10n.adminSmsNumbersUpdateError(chatErrorText(e));
+      }
+      void load();
+      return null;
+    };
+    await ask<void>((close) => <PositionDialog row={row} save={save} close={() => close()} />);
   };
 
   const showNotices = async (row: Row): Promise<void> => {
@@ -294,7 +348,7 @@ export function SmsNumbersManager(props: { userId: string; displayName: string }
           label={l10n.adminSmsNumbersGatewayPort}
           placeholder={l10n.adminSmsNumbersOptional}
           value={port}
-          onChange={(e) => setPort(digitsOnly(e.target.value))}
+          onChange={(e) => setPort(positionText(e.target.value))}
           slotProps={{ htmlInput: { inputMode: 'numeric', 'data-testid': 'sms-add-port' } }}
         />
         <TextField
@@ -302,7 +356,7 @@ export function SmsNumbersManager(props: { userId: string; displayName: string }
           label={l10n.adminSmsNumbersSimSlot}
           placeholder={l10n.adminSmsNumbersSlotOptionalHint}
           value={slot}
-          onChange={(e) => setSlot(digitsOnly(e.target.value))}
+          onChange={(e) => setSlot(positionText(e.target.value))}
           slotProps={{ htmlInput: { inputMode: 'numeric', 'data-testid': 'sms-add-slot' } }}
         />
         <TextField
@@ -326,6 +380,11 @@ export function SmsNumbersManager(props: { userId: string; displayName: string }
           </Box>
         }
       />
+      {formError !== null && (
+        <Alert severity="error" data-testid="sms-add-error" sx={{ mt: 2 }}>
+          {formError}
+        </Alert>
+      )}
       <Button
         fullWidth
         variant="contained"

@@ -1,0 +1,19 @@
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { findCatalogEntryBySlug } from '../backend/supabase/catalog_service';
+import { PaymentRefusedError } from '../backend/stripe/payment_refusal';
+
+/**
+ * The app's own text for a refused payment whose code it knows, in the client's language with the product's
+ * name in that language (`already_held`, with `refunded` when the rail had taken the money and gave it back); null for any other refusal, whose backend text is shown as it is.
+ */
+export function paymentRefusalText(l10n: AppLocalizations, refusal: unknown): string | null {
+  const r =
+    refusal instanceof PaymentRefusedError
+      ? { code: refusal.code, product: refusal.product }
+      : typeof refusal === 'object' && refusal !== null
+        ? (refusal as { code?: unknown; product?: unknown; refunded?: unknown })
+        : null;
+  if (r?.code !== 'already_held' || typeof r.product !== 'string' || r.product === '') return null;
+  const name = findCatalogEntryBySlug(r.product)?.name ?? r.product;
+  return 'refunded' in r && r.refunded === true ? l10n.cartAlreadyHeldRefunded(name) : l10n.cartAlreadyHeld(name);
+}
