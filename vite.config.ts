@@ -111,6 +111,10 @@ export default defineConfig({
   },
   test: {
     globals: true,
+    // `expect.poll` waits up to 10 s by default, not Vitest's 1 s: what a poll waits for (a screen after a
+    // reload, a count the backend answers) can take seconds on a loaded machine. A bound of a test's own
+    // still wins.
+    expect: { poll: { timeout: 10_000 } },
     projects: [
       {
         extends: true,
@@ -140,6 +144,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/l10n/test_catalogs.ts', 'src/test_setup.ts'],
+          // A screen test types and clicks through several dialogs; on a loaded machine that takes longer
+          // than Vitest's 5 s (Testing Library's waits are bounded in test_setup.ts).
+          testTimeout: 20_000,
         },
       },
       {

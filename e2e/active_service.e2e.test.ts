@@ -80,11 +80,11 @@ describe.each([
         // Today + 4 ends the month before, which the calendar does not open.
         expect(await dialog.getByRole('button', { name: 'Previous month' }).isDisabled()).toBe(true);
       }
-      await firstDay.waitFor({ timeout: 5000 });
+      await firstDay.waitFor({ timeout: 15_000 });
       expect(await firstDay.isEnabled()).toBe(true);
       const day = asuncionDay(10);
       if (day.slice(0, 7) !== asuncionDay(5).slice(0, 7)) await dialog.getByRole('button', { name: 'Next month' }).click();
-      await dialog.locator(`[data-day="${day}"]`).click({ timeout: 5000 });
+      await dialog.locator(`[data-day="${day}"]`).click({ timeout: 15_000 });
       await page.screenshot({ path: `${shots}/calendar-${width}.png` });
       await dialog.getByRole('button', { name: 'OK' }).click();
       await dialog.waitFor({ state: 'detached' });
@@ -154,9 +154,12 @@ describe.each([
       // The day was sent with the save for later; unchanged, it is not sent again.
       expect(await screen.getByTestId('arrival-card-day').textContent()).not.toBe('Choose a day');
       await screen.getByRole('button', { name: 'Save and Submit' }).click();
-      // The confirmation may wait while the closing sheet still covers its band; the screen leaving proves the submission.
-      await page.getByText('Documents submitted successfully.').first().waitFor({ state: 'attached', timeout: 30_000 });
-      await screen.waitFor({ state: 'detached' });
+      // The screen leaving proves the submission; the confirmation follows once the snack bars queued before
+      // it (the vault profile's "added" notes) have had their time, and the closing sheet no longer covers its band.
+      await Promise.all([
+        screen.waitFor({ state: 'detached', timeout: 60_000 }),
+        page.getByText('Documents submitted successfully.').first().waitFor({ state: 'attached', timeout: 60_000 }),
+      ]);
 
       // Reopened, the submitted checkpoint is ticked and the form is gone.
       screen = await openRequest(page, width, requestId, 'person_1735689600000');

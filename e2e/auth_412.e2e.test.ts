@@ -1,5 +1,5 @@
-// The roads of auth_roads.ts at 412 px; the other width has a
-// file of its own, so the two run side by side.
+// The roads of auth_roads.ts at 412 px; the other width and the roads walked once have files of their own,
+// so they run side by side.
 import { authRoads } from './auth_roads';
 
-authRoads([412], false);
+authRoads([412]);

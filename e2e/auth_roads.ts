@@ -41,8 +41,8 @@ function countSignUps(page: Page): () => number {
   return () => n;
 }
 
-/** The roads of this file at the given widths; `withOthers` adds the roads that are not walked per width. */
-export function authRoads(widths: readonly number[], withOthers: boolean): void {
+/** The roads of the sign-in screen walked at each given width. */
+export function authRoads(widths: readonly number[]): void {
   describe.each(widths)('sign-in screen at %i px', (width) => {
     it.each([7, 41])(
       'sign-up with a %i-character password shows the length rule and sends nothing',
@@ -186,248 +186,252 @@ export function authRoads(widths: readonly number[], withOthers: boolean): void 
       }
     });
   });
+}
 
-  if (withOthers) {
-    describe('password reset road', () => {
-      it('request → e-mailed link → new password → signed in on "/"; the used link falls back to the request form', async () => {
-        const email = freshEmail('reset');
-        await createAccount(email, 'old password 1');
-        const { page, close } = await newPage({ width: 412 });
-        try {
-          await page.goto(appUrl('/auth'));
-          await page.getByText('Forgot password?').click();
-          await waitForPath(page, '/forgot-password');
-          await page.getByRole('heading', { name: 'Reset Password' }).waitFor();
-          await page.getByRole('button', { name: 'Send Reset Link' }).click();
-          await page.getByText('Email required').waitFor();
-          await page.getByTestId('reset-email-field').fill(`  ${email}  `);
-          await page.getByRole('button', { name: 'Send Reset Link' }).click();
-          await page.getByText('If that email matches an account, a reset link is on its way.').waitFor();
-          await waitForPath(page, '/auth');
+/** The password reset road, walked once. */
+export function authResetRoads(): void {
+  describe('password reset road', () => {
+    it('request → e-mailed link → new password → signed in on "/"; the used link falls back to the request form', async () => {
+      const email = freshEmail('reset');
+      await createAccount(email, 'old password 1');
+      const { page, close } = await newPage({ width: 412 });
+      try {
+        await page.goto(appUrl('/auth'));
+        await page.getByText('Forgot password?').click();
+        await waitForPath(page, '/forgot-password');
+        await page.getByRole('heading', { name: 'Reset Password' }).waitFor();
+        await page.getByRole('button', { name: 'Send Reset Link' }).click();
+        await page.getByText('Email required').waitFor();
+        await page.getByTestId('reset-email-field').fill(`  ${email}  `);
+        await page.getByRole('button', { name: 'Send Reset Link' }).click();
+        await page.getByText('If that email matches an account, a reset link is on its way.').waitFor();
+        await waitForPath(page, '/auth');
 
-          const link = await recoveryLink(email);
-          expect(new URL(link).pathname).toBe('/reset-password');
-          const spent: string[] = [];
-          page.on('request', (r) => {
-            if (new URL(r.url()).pathname === '/auth/v1/verify') spent.push(r.url());
-          });
-          await page.goto(link);
-          await page.getByText('Tap below to choose your password.').waitFor();
-          expect(spent).toEqual([]);
-          await page.getByRole('button', { name: 'Set my password' }).click();
-          await page.getByRole('heading', { name: 'Set New Password' }).waitFor();
-
-          // While in recovery every navigation ends on the reset page.
-          await page.evaluate(() => {
-            window.history.pushState(null, '', '/homePage');
-            window.dispatchEvent(new PopStateEvent('popstate'));
-          });
-          await waitForPath(page, '/reset-password');
-
-          await page.getByTestId('reset-new-password').fill('new password 1');
-          await page.getByTestId('reset-confirm-password').fill('new password 2');
-          await page.getByRole('button', { name: 'Update Password' }).click();
-          await page.getByText('Passwords do not match.').waitFor();
-          await page.getByTestId('reset-confirm-password').fill('new password 1');
-          await page.getByRole('button', { name: 'Update Password' }).click();
-          await page.getByTestId('home-page').waitFor();
-          expect(pathOf(page)).toBe('/');
-
-          // The new password works; the old link is spent.
-          // Sign-out sits on the Profile tab.
-          await page.goto(appUrl('/homePage?tab=4'));
-          await page.getByTestId('home-sign-out').click();
-          await waitForPath(page, '/auth');
-          await page.goto(link);
-          await page.getByRole('button', { name: 'Set my password' }).click();
-          await page.getByText(/^This link has expired or was already used\. Enter your email/).waitFor();
-          await page.getByRole('heading', { name: 'Reset Password' }).waitFor();
-          await expect(page.getByRole('button', { name: 'Send Reset Link' }).isVisible()).resolves.toBe(true);
-
-          await page.goto(appUrl('/auth'));
-          await signInThroughForm(page, email, 'new password 1');
-          await page.getByTestId('home-page').waitFor();
-        } finally {
-          await close();
-        }
-      });
-
-      it('a link of another type opens the new-password form; saving it without a session shows the refusal', async () => {
-        const { page, consoleLines, close } = await newPage({ width: 412 });
-        try {
-          await page.goto(appUrl('/reset-password?token_hash=abc&type=signup'));
-          await page.getByRole('heading', { name: en.resetPasswordUpdateTitle }).waitFor();
-          await page.getByTestId('reset-new-password').fill('new password 3');
-          await page.getByTestId('reset-confirm-password').fill('new password 3');
-          await page.getByRole('button', { name: en.resetPasswordUpdateButton }).click();
-          await page.getByText('Auth session missing!').waitFor();
-          await page.screenshot({ path: 'e2e-artifacts/reset-without-session-412.png' });
-          // The form stays for another try; nothing went to the error hooks.
-          await expect(
-            page.getByRole('button', { name: en.resetPasswordUpdateButton }).isEnabled(),
-          ).resolves.toBe(true);
-          expect(pathOf(page)).toBe('/reset-password?token_hash=abc&type=signup');
-          expect(consoleLines.filter((l) => l.startsWith('[app-error:'))).toEqual([]);
-        } finally {
-          await close();
-        }
-      });
-
-      it('the back arrow during recovery signs out and opens sign-in', async () => {
-        const email = freshEmail('reset-back');
-        await createAccount(email, 'old password 2');
-        const { page, close } = await newPage({ width: 1280 });
-        try {
-          await page.goto(appUrl('/forgot-password'));
-          await page.getByTestId('reset-email-field').fill(email);
-          await page.getByRole('button', { name: 'Send Reset Link' }).click();
-          await waitForPath(page, '/auth');
-          await page.goto(await recoveryLink(email));
-          await page.getByRole('button', { name: 'Set my password' }).click();
-          await page.getByRole('heading', { name: 'Set New Password' }).waitFor();
-          await page.getByRole('button', { name: 'back' }).click();
-          await waitForPath(page, '/auth');
-          await page.getByRole('heading', { name: 'Sign Up or Login' }).waitFor();
-          await page.goto(appUrl('/homePage'));
-          await waitForPath(page, '/auth');
-        } finally {
-          await close();
-        }
-      });
-    });
-
-    describe('biometric lock', () => {
-      it('shows the lock view when both settings are on and a session exists; a failed check keeps it; switching account leads to sign-in', async () => {
-        const email = freshEmail('lock');
-        await createAccount(email, 'lock password 1');
-        const { page, close } = await newPage({ width: 412 });
-        try {
-          await page.goto(appUrl('/auth'));
-          await signInThroughForm(page, email, 'lock password 1');
-          await page.getByTestId('home-page').waitFor();
-          await page.evaluate(() => {
-            localStorage.setItem('biometric_enabled', 'true');
-            localStorage.setItem('require_reauth_on_open', 'true');
-          });
-          await page.reload();
-          await page.getByTestId('biometric-lock').waitFor();
-          await page.getByRole('button', { name: 'Use Biometric' }).click();
-          await page.waitForTimeout(300);
-          await expect(page.getByTestId('biometric-lock').isVisible()).resolves.toBe(true);
-          await page.getByRole('button', { name: 'Sign in with another account' }).click();
-          await page.getByRole('heading', { name: 'Sign Up or Login' }).waitFor();
-          await waitForPath(page, '/auth');
-        } finally {
-          await close();
-        }
-      });
-
-      it('no lock without a session: the sign-in screen shows', async () => {
-        const { page, close } = await newPage({ width: 1280 });
-        try {
-          await page.goto(appUrl('/auth'));
-          await page.evaluate(() => {
-            localStorage.setItem('biometric_enabled', 'true');
-            localStorage.setItem('require_reauth_on_open', 'true');
-          });
-          await page.reload();
-          await page.getByRole('heading', { name: 'Sign Up or Login' }).waitFor();
-          await page.waitForTimeout(1200);
-          await expect(page.getByTestId('biometric-lock').count()).resolves.toBe(0);
-        } finally {
-          await close();
-        }
-      });
-    });
-
-    describe('sign-up with e-mail confirmation on', () => {
-      let confirming: RunningBackend | null = null;
-      beforeAll(async () => {
-        confirming = await startBackend({
-          port: 0,
-          dataDir: null,
-          staticDir: 'dist',
-          authRateLimits: LOOPBACK_SUITE_AUTH_RATE_LIMITS,
-          confirmEmail: true,
-          enableControl: false,
+        const link = await recoveryLink(email);
+        expect(new URL(link).pathname).toBe('/reset-password');
+        const spent: string[] = [];
+        page.on('request', (r) => {
+          if (new URL(r.url()).pathname === '/auth/v1/verify') spent.push(r.url());
         });
-      });
-      afterAll(async () => {
-        await confirming?.close();
-      });
+        await page.goto(link);
+        await page.getByText('Tap below to choose your password.').waitFor();
+        expect(spent).toEqual([]);
+        await page.getByRole('button', { name: 'Set my password' }).click();
+        await page.getByRole('heading', { name: 'Set New Password' }).waitFor();
 
-      it('shows the confirmation text and the screen stays', async () => {
-        const { page, close } = await newPage({ width: 412 });
-        try {
-          const signUps = countSignUps(page);
-          await page.goto(`${confirming!.url}/auth`);
-          await page.getByTestId('auth-email-field').fill(freshEmail('confirm'));
-          await page.getByTestId('auth-password-field').fill('a good password');
-          await page.getByRole('button', { name: 'Sign Up Free' }).click();
-          await page.getByText('Check your email to confirm signup.').waitFor();
-          expect(signUps()).toBe(1);
-          expect(pathOf(page)).toBe('/auth');
-          await expect(page.getByRole('heading', { name: 'Sign Up or Login' }).isVisible()).resolves.toBe(
-            true,
-          );
-        } finally {
-          await close();
-        }
-      });
+        // While in recovery every navigation ends on the reset page.
+        await page.evaluate(() => {
+          window.history.pushState(null, '', '/homePage');
+          window.dispatchEvent(new PopStateEvent('popstate'));
+        });
+        await waitForPath(page, '/reset-password');
+
+        await page.getByTestId('reset-new-password').fill('new password 1');
+        await page.getByTestId('reset-confirm-password').fill('new password 2');
+        await page.getByRole('button', { name: 'Update Password' }).click();
+        await page.getByText('Passwords do not match.').waitFor();
+        await page.getByTestId('reset-confirm-password').fill('new password 1');
+        await page.getByRole('button', { name: 'Update Password' }).click();
+        await page.getByTestId('home-page').waitFor();
+        expect(pathOf(page)).toBe('/');
+
+        // The new password works; the old link is spent.
+        // Sign-out sits on the Profile tab.
+        await page.goto(appUrl('/homePage?tab=4'));
+        await page.getByTestId('home-sign-out').click();
+        await waitForPath(page, '/auth');
+        await page.goto(link);
+        await page.getByRole('button', { name: 'Set my password' }).click();
+        await page.getByText(/^This link has expired or was already used\. Enter your email/).waitFor();
+        await page.getByRole('heading', { name: 'Reset Password' }).waitFor();
+        await expect(page.getByRole('button', { name: 'Send Reset Link' }).isVisible()).resolves.toBe(true);
+
+        await page.goto(appUrl('/auth'));
+        await signInThroughForm(page, email, 'new password 1');
+        await page.getByTestId('home-page').waitFor();
+      } finally {
+        await close();
+      }
     });
 
-    describe('biometric unlock through the platform authenticator', () => {
-      it('a verified user unlocks; an unverified one stays locked', async () => {
-        const email = freshEmail('webauthn');
-        await createAccount(email, 'unlock password 1');
-        const { page, context, close } = await newPage({ width: 412 });
-        try {
-          // WebAuthn needs a domain (not an IP address) as relying party.
-          const base = new URL(appUrl('/'));
-          base.hostname = 'localhost';
-          const cdp = await context.newCDPSession(page);
-          await cdp.send('WebAuthn.enable');
-          const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-            options: {
-              protocol: 'ctap2',
-              transport: 'internal',
-              hasResidentKey: true,
-              hasUserVerification: true,
-              isUserVerified: true,
-              automaticPresenceSimulation: true,
-            },
-          });
+    it('a link of another type opens the new-password form; saving it without a session shows the refusal', async () => {
+      const { page, consoleLines, close } = await newPage({ width: 412 });
+      try {
+        await page.goto(appUrl('/reset-password?token_hash=abc&type=signup'));
+        await page.getByRole('heading', { name: en.resetPasswordUpdateTitle }).waitFor();
+        await page.getByTestId('reset-new-password').fill('new password 3');
+        await page.getByTestId('reset-confirm-password').fill('new password 3');
+        await page.getByRole('button', { name: en.resetPasswordUpdateButton }).click();
+        await page.getByText('Auth session missing!').waitFor();
+        await page.screenshot({ path: 'e2e-artifacts/reset-without-session-412.png' });
+        // The form stays for another try; nothing went to the error hooks.
+        await expect(
+          page.getByRole('button', { name: en.resetPasswordUpdateButton }).isEnabled(),
+        ).resolves.toBe(true);
+        expect(pathOf(page)).toBe('/reset-password?token_hash=abc&type=signup');
+        expect(consoleLines.filter((l) => l.startsWith('[app-error:'))).toEqual([]);
+      } finally {
+        await close();
+      }
+    });
 
-          await page.goto(new URL('/auth', base).toString());
-          await signInThroughForm(page, email, 'unlock password 1');
-          await page.getByTestId('home-page').waitFor();
-          await page.evaluate(() => {
-            localStorage.setItem('biometric_enabled', 'true');
-            localStorage.setItem('require_reauth_on_open', 'true');
-          });
+    it('the back arrow during recovery signs out and opens sign-in', async () => {
+      const email = freshEmail('reset-back');
+      await createAccount(email, 'old password 2');
+      const { page, close } = await newPage({ width: 1280 });
+      try {
+        await page.goto(appUrl('/forgot-password'));
+        await page.getByTestId('reset-email-field').fill(email);
+        await page.getByRole('button', { name: 'Send Reset Link' }).click();
+        await waitForPath(page, '/auth');
+        await page.goto(await recoveryLink(email));
+        await page.getByRole('button', { name: 'Set my password' }).click();
+        await page.getByRole('heading', { name: 'Set New Password' }).waitFor();
+        await page.getByRole('button', { name: 'back' }).click();
+        await waitForPath(page, '/auth');
+        await page.getByRole('heading', { name: 'Sign Up or Login' }).waitFor();
+        await page.goto(appUrl('/homePage'));
+        await waitForPath(page, '/auth');
+      } finally {
+        await close();
+      }
+    });
+  });
+}
 
-          // First opening: the lock credential is made, which verifies the user, and the app opens.
-          await page.reload();
-          await page.getByTestId('home-page').waitFor();
-          expect(
-            await page.evaluate(() => localStorage.getItem('app_lock_webauthn_credential_id')),
-          ).not.toBeNull();
+/** The biometric lock and unlock and the sign-up with e-mail confirmation on, walked once. */
+export function authLockRoads(): void {
+  describe('biometric lock', () => {
+    it('shows the lock view when both settings are on and a session exists; a failed check keeps it; switching account leads to sign-in', async () => {
+      const email = freshEmail('lock');
+      await createAccount(email, 'lock password 1');
+      const { page, close } = await newPage({ width: 412 });
+      try {
+        await page.goto(appUrl('/auth'));
+        await signInThroughForm(page, email, 'lock password 1');
+        await page.getByTestId('home-page').waitFor();
+        await page.evaluate(() => {
+          localStorage.setItem('biometric_enabled', 'true');
+          localStorage.setItem('require_reauth_on_open', 'true');
+        });
+        await page.reload();
+        await page.getByTestId('biometric-lock').waitFor();
+        await page.getByRole('button', { name: 'Use Biometric' }).click();
+        await page.waitForTimeout(300);
+        await expect(page.getByTestId('biometric-lock').isVisible()).resolves.toBe(true);
+        await page.getByRole('button', { name: 'Sign in with another account' }).click();
+        await page.getByRole('heading', { name: 'Sign Up or Login' }).waitFor();
+        await waitForPath(page, '/auth');
+      } finally {
+        await close();
+      }
+    });
 
-          // The authenticator now refuses verification: the lock stays.
-          await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
-          await page.reload();
-          await page.getByTestId('biometric-lock').waitFor();
-          await page.waitForTimeout(500);
-          await expect(page.getByTestId('biometric-lock').isVisible()).resolves.toBe(true);
+    it('no lock without a session: the sign-in screen shows', async () => {
+      const { page, close } = await newPage({ width: 1280 });
+      try {
+        await page.goto(appUrl('/auth'));
+        await page.evaluate(() => {
+          localStorage.setItem('biometric_enabled', 'true');
+          localStorage.setItem('require_reauth_on_open', 'true');
+        });
+        await page.reload();
+        await page.getByRole('heading', { name: 'Sign Up or Login' }).waitFor();
+        await page.waitForTimeout(1200);
+        await expect(page.getByTestId('biometric-lock').count()).resolves.toBe(0);
+      } finally {
+        await close();
+      }
+    });
+  });
 
-          // Verified again: "Use Biometric" unlocks into the app, still signed in.
-          await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
-          await page.getByRole('button', { name: 'Use Biometric' }).click();
-          await page.getByTestId('home-page').waitFor();
-        } finally {
-          await close();
-        }
+  describe('sign-up with e-mail confirmation on', () => {
+    let confirming: RunningBackend | null = null;
+    beforeAll(async () => {
+      confirming = await startBackend({
+        port: 0,
+        dataDir: null,
+        staticDir: 'dist',
+        authRateLimits: LOOPBACK_SUITE_AUTH_RATE_LIMITS,
+        confirmEmail: true,
+        enableControl: false,
       });
     });
-  }
+    afterAll(async () => {
+      await confirming?.close();
+    });
+
+    it('shows the confirmation text and the screen stays', async () => {
+      const { page, close } = await newPage({ width: 412 });
+      try {
+        const signUps = countSignUps(page);
+        await page.goto(`${confirming!.url}/auth`);
+        await page.getByTestId('auth-email-field').fill(freshEmail('confirm'));
+        await page.getByTestId('auth-password-field').fill('a good password');
+        await page.getByRole('button', { name: 'Sign Up Free' }).click();
+        await page.getByText('Check your email to confirm signup.').waitFor();
+        expect(signUps()).toBe(1);
+        expect(pathOf(page)).toBe('/auth');
+        await expect(page.getByRole('heading', { name: 'Sign Up or Login' }).isVisible()).resolves.toBe(
+          true,
+        );
+      } finally {
+        await close();
+      }
+    });
+  });
+
+  describe('biometric unlock through the platform authenticator', () => {
+    it('a verified user unlocks; an unverified one stays locked', async () => {
+      const email = freshEmail('webauthn');
+      await createAccount(email, 'unlock password 1');
+      const { page, context, close } = await newPage({ width: 412 });
+      try {
+        // WebAuthn needs a domain (not an IP address) as relying party.
+        const base = new URL(appUrl('/'));
+        base.hostname = 'localhost';
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('WebAuthn.enable');
+        const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+          options: {
+            protocol: 'ctap2',
+            transport: 'internal',
+            hasResidentKey: true,
+            hasUserVerification: true,
+            isUserVerified: true,
+            automaticPresenceSimulation: true,
+          },
+        });
+
+        await page.goto(new URL('/auth', base).toString());
+        await signInThroughForm(page, email, 'unlock password 1');
+        await page.getByTestId('home-page').waitFor();
+        await page.evaluate(() => {
+          localStorage.setItem('biometric_enabled', 'true');
+          localStorage.setItem('require_reauth_on_open', 'true');
+        });
+
+        // First opening: the lock credential is made, which verifies the user, and the app opens.
+        await page.reload();
+        await page.getByTestId('home-page').waitFor();
+        expect(
+          await page.evaluate(() => localStorage.getItem('app_lock_webauthn_credential_id')),
+        ).not.toBeNull();
+
+        // The authenticator now refuses verification: the lock stays.
+        await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+        await page.reload();
+        await page.getByTestId('biometric-lock').waitFor();
+        await page.waitForTimeout(500);
+        await expect(page.getByTestId('biometric-lock').isVisible()).resolves.toBe(true);
+
+        // Verified again: "Use Biometric" unlocks into the app, still signed in.
+        await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
+        await page.getByRole('button', { name: 'Use Biometric' }).click();
+        await page.getByTestId('home-page').waitFor();
+      } finally {
+        await close();
+      }
+    });
+  });
 }

@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowsers } from './support';
 import { demoAccount, signInDemo } from './auth_helpers';
-import { contrastFaults, useScheme, type Scheme } from './contrast_support';
+import { contrastFaults, contrastFaultsScrolled, useScheme, type Scheme } from './contrast_support';
 
 const shots = 'e2e-artifacts/contrast_staff';
 mkdirSync(shots, { recursive: true });
@@ -24,9 +24,11 @@ class Findings {
     private readonly page: Page,
     private readonly tag: string,
   ) {}
-  async check(screen: string, within?: string): Promise<void> {
-    const found = await contrastFaults(this.page, within);
-    if (found.length > 0) await this.page.screenshot({ path: `${shots}/${this.tag}-${screen}.png` });
+  /** The faults of the screen as it stands, or (`scrolled`) over the whole length of its scrolling areas. */
+  async check(screen: string, within?: string, scrolled = false): Promise<void> {
+    const found = scrolled ? await contrastFaultsScrolled(this.page, within) : await contrastFaults(this.page, within);
+    // Every screen walked is kept as a picture, to be looked at beside the faults.
+    await this.page.screenshot({ path: `${shots}/${this.tag}-${screen}.png` });
     // Printed as found: a road that stops halfway still names what it saw.
     for (const f of found) console.log(`[${this.tag}] ${screen}: ${f}`);
     this.faults.push(...found.map((f) => `${screen}: ${f}`));
@@ -47,7 +49,7 @@ export function contrastStaffRoads(widths: readonly (412 | 1280)[]): void {
   describe.each(widths)('staff screens at %i px', (width) => {
     it.each<Scheme>(['light', 'dark'])(
       'every text reaches 4.5:1 in the %s theme',
-      { timeout: 300_000 },
+      { timeout: 600_000 },
       async (scheme) => {
         await demoAccount('admin@morvik.test');
         const { page, close } = await signInDemo(width, 'admin@morvik.test');
@@ -57,10 +59,35 @@ export function contrastStaffRoads(widths: readonly (412 | 1280)[]): void {
           await useScheme(page, scheme);
           await page.getByTestId('user-card').first().waitFor();
           await findings.check('services');
+
+          // The Client Dashboard: each tab at its whole length, the calendar under each filter. The seed has
+          // an order of every colour (the client with one of everything, and the dashboard's own clients).
+          const origin = page.url().split('/').slice(0, 3).join('/');
+          await page.getByTestId('client-dashboard-tile').click();
+          const dashboard = page.getByTestId('admin-calendar-view');
+          await dashboard.getByRole('button', { name: /^To do \(\d+\)$/ }).waitFor();
+          await dashboard.getByTestId('dashboard-row').first().waitFor();
+          for (const [name, tab, filters] of [
+            ['todo', /^To do \(\d+\)$/, []],
+            ['incoming', /^Incoming \(\d+\)$/, []],
+            ['waiting', /^Waiting \(\d+\)$/, []],
+            ['calendar', /^Calendar$/, ['Upcoming', 'Tentative', 'Established']],
+            ['all', /^All$/, []],
+          ] as const) {
+            await dashboard.getByRole('button', { name: tab }).click();
+            for (const filter of filters.length > 0 ? filters : [null]) {
+              if (filter) await dashboard.getByRole('button', { name: filter, exact: true }).click();
+              await dashboard.getByTestId('dashboard-row').first().waitFor();
+              const screen = `dashboard-${name}${filter ? `-${filter.toLowerCase()}` : ''}`;
+              await findings.check(screen, '[data-testid="admin-calendar-view"]', true);
+            }
+          }
+          await page.goto(`${origin}/homePage`);
+          await page.getByTestId('user-card').first().waitFor();
           for (const label of ['Taxes', 'Inbox', 'Chat', 'Accounts']) {
             await nav(page, label).click();
             await page.waitForLoadState('networkidle');
-            await findings.check(label.toLowerCase());
+            await findings.check(label.toLowerCase(), undefined, true);
           }
 
           // The Accounts tab's sheets: Wise payments and catalog availability.
@@ -83,17 +110,19 @@ export function contrastStaffRoads(widths: readonly (412 | 1280)[]): void {
           await page.keyboard.press('Escape');
           await page.getByTestId('staff-settings-sheet').waitFor({ state: 'detached' });
 
-          // A client's screen, each of its tabs, and its SMS numbers sheet.
+          // The screen of the client who holds one of everything (every kind of service, offers in every
+          // state, a letter and a forward in every state), each of its tabs at its whole length, and its SMS
+          // numbers sheet.
           await nav(page, 'Services').click();
-          await page.getByTestId('user-search').fill('lucía');
-          await page.getByTestId('user-card').filter({ hasText: 'Lucía Benítez' }).first().click();
+          await page.getByTestId('user-search').fill('valentina');
+          await page.getByTestId('user-card').filter({ hasText: 'Valentina Ortiz' }).first().click();
           const screen = page.getByTestId('admin-user-detail').last();
           await screen.getByRole('tab').first().waitFor();
           const tabs = await screen.getByRole('tab').count();
           for (let i = 0; i < tabs; i++) {
             await screen.getByRole('tab').nth(i).click();
             await page.waitForLoadState('networkidle');
-            await findings.check(`client-tab-${i}`);
+            await findings.check(`client-tab-${i}`, undefined, true);
           }
           await screen.getByRole('tab').first().click();
           await screen.getByRole('button', { name: 'SMS numbers' }).click();
@@ -104,8 +133,17 @@ export function contrastStaffRoads(widths: readonly (412 | 1280)[]): void {
           await page.keyboard.press('Escape');
           await sms.waitFor({ state: 'detached' });
 
+          // The same client's mail, from the Inbox tab: a letter in every state, with a forward in every state.
+          await page.goto(`${origin}/homePage`);
+          await nav(page, 'Inbox').click();
+          await page.getByTestId('mail-card').filter({ hasText: 'Valentina Ortiz' }).first().click();
+          const mail = page.getByTestId('admin-mail-body').last();
+          await mail.getByTestId('mail-forward-block').first().waitFor();
+          await page.waitForLoadState('networkidle');
+          await findings.check('client-mail', undefined, true);
+
           // The invoice matrix.
-          await page.goto(page.url().split('/').slice(0, 3).join('/') + '/homePage');
+          await page.goto(`${origin}/homePage`);
           await nav(page, 'Taxes').click();
           await page.getByTestId('accounting-matrix-button').click();
           await page.getByTestId('matrix-status').waitFor();

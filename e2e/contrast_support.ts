@@ -25,3 +25,49 @@ export async function contrastFaults(page: Page, within?: string): Promise<strin
 export async function useScheme(page: Page, scheme: Scheme): Promise<void> {
   await page.emulateMedia({ colorScheme: scheme });
 }
+
+/**
+ * `contrastFaults` over the whole length of what is shown: axe reads only what lies in view, so every
+ * scrolling area on the page (the page itself included) is stepped through, a screen at a time, and each
+ * fault is named once. An area is left at the top again when done.
+ */
+export async function contrastFaultsScrolled(page: Page, within?: string, maxSteps = 25): Promise<string[]> {
+  // One line per colour pair and text: the same pill in ten rows is one fault.
+  const found = new Map<string, string>();
+  const add = (faults: string[]) => {
+    for (const f of faults) {
+      const key = / (\S+ on \S+ = \S+ — .*)$/.exec(f)?.[1] ?? f;
+      if (!found.has(key)) found.set(key, f);
+    }
+  };
+  add(await contrastFaults(page, within));
+  const areas = await page.evaluate((scope) => {
+    const root = scope ? document.querySelector(scope) : document.body;
+    if (!root) return 0;
+    const all = [root, ...Array.from(root.querySelectorAll('*'))].filter((el) => {
+      const style = getComputedStyle(el);
+      return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 8 && el.clientHeight > 80;
+    });
+    all.forEach((el, i) => el.setAttribute('data-contrast-scroll', String(i)));
+    return all.length;
+  }, within ?? null);
+  const steps = [{ area: -1 }, ...Array.from({ length: areas }, (_, area) => ({ area }))];
+  for (const { area } of steps) {
+    for (let step = 0; step < maxSteps; step++) {
+      const moved = await page.evaluate((i) => {
+        const el = i < 0 ? document.scrollingElement : document.querySelector(`[data-contrast-scroll="${i}"]`);
+        if (!el) return false;
+        const before = el.scrollTop;
+        el.scrollTop = before + Math.max(100, el.clientHeight * 0.8);
+        return el.scrollTop > before;
+      }, area);
+      if (!moved) break;
+      add(await contrastFaults(page, within));
+    }
+    await page.evaluate((i) => {
+      const el = i < 0 ? document.scrollingElement : document.querySelector(`[data-contrast-scroll="${i}"]`);
+      if (el) el.scrollTop = 0;
+    }, area);
+  }
+  return [...found.values()];
+}

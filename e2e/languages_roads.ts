@@ -76,10 +76,13 @@ async function englishOnTabs(page: Page, english: Set<string>, tag: string): Pro
   return found;
 }
 
-/** The roads of this file at the given widths. */
-export function languagesRoads(widths: readonly number[]): void {
-  describe.each(widths)('languages at %i px', (width) => {
-    it('at start in English no other catalog is fetched; choosing German fetches its catalog once', async () => {
+/**
+ * The roads of this file at one width, for the languages given by code: the first part of a width
+ * (German among them) also walks the start in English. Each part is a file of its own, so they run side by side.
+ */
+export function languagesRoads(width: number, codes: readonly string[]): void {
+  describe(`languages at ${width} px (${codes.join(', ')})`, () => {
+    if (codes.includes('de')) it('at start in English no other catalog is fetched; choosing German fetches its catalog once', async () => {
       const { page, close } = await newPage({ width });
       try {
         const german = catalogRequests(page, 'de');
@@ -98,7 +101,7 @@ export function languagesRoads(widths: readonly number[]): void {
       }
     });
 
-    it.each(languages)(
+    it.each(languages.filter(([code]) => codes.includes(code)))(
       '%s: sign-in, the client tabs and the staff tabs show no English catalog text',
       async (code, name, catalog) => {
         const english = textsOnlyIn(en, catalog);

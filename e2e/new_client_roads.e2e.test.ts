@@ -105,7 +105,8 @@ async function openRequest(page: Page, width: number, requestId: string): Promis
     const headers = page.locator('[data-testid^="progress-group-"]');
     for (let i = 0; i < (await headers.count()) && (await row.count()) === 0; i++) {
       await headers.nth(i).getByRole('button').first().click();
-      await row.waitFor({ timeout: 2000 }).catch(() => undefined);
+      // Opened, the group holds its rows: the row is in it or the next group is tried (no timed guess).
+      await headers.nth(i).locator('[aria-expanded="true"]').first().waitFor();
     }
   }
   await row.click();

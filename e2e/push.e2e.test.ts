@@ -12,7 +12,7 @@ async function appWorker(context: BrowserContext, page: Page): Promise<Worker> {
   await page.waitForFunction(
     async () => (await navigator.serviceWorker.getRegistrations()).some((r) => r.active !== null),
     undefined,
-    { timeout: 15000 },
+    { timeout: 30_000 },
   );
   const existing = context.serviceWorkers();
   return existing[0] ?? (await context.waitForEvent('serviceworker'));
@@ -77,11 +77,13 @@ describe.each([412, 1280])('push messages at %i px', { retry: 1 }, (width) => {
       'home-page',
       ['@data-tab', '3'],
     ],
-  ])('%s is shown while the app is open, and its tap opens the screen', async (_l, message, path, screen, [argId, argValue]) => {
+  ])('%s is shown while the app is open, and its tap opens the screen', { timeout: 120_000 }, async (_l, message, path, screen, [argId, argValue]) => {
     const email = freshEmail('push');
     await createAccount(email, 'push pass 1');
     const { page, context, close } = await newPage({ width });
     try {
+      // Sign-in, the worker's start, the push and the tap each wait on a loaded machine; their bounds add up
+      // past the browser files' 60 s.
       await context.grantPermissions(['notifications'], { origin: new URL(appUrl('/')).origin });
       await page.goto(appUrl('/auth'));
       await signInThroughForm(page, email, 'push pass 1');

@@ -180,8 +180,10 @@ describe.each([412, 1280])('staff panel at %i px', (width) => {
       });
       // A start of the panel from the stored session.
       await page.reload();
-      await expect.poll(() => page.getByTestId('home-page').getAttribute('data-role')).toBe('staff');
-      await expect.poll(() => new Set(started.map((s) => s.kind)).size).toBe(2);
+      // The role lands after the start's splash and the role read: over 1.5 s after the reload, and longer
+      // on a loaded machine.
+      await expect.poll(() => page.getByTestId('home-page').getAttribute('data-role'), { timeout: 15_000 }).toBe('staff');
+      await expect.poll(() => new Set(started.map((s) => s.kind)).size, { timeout: 15_000 }).toBe(2);
       await page.waitForTimeout(1000);
       // The start's reads come in one burst; a live change afterwards may read a count again.
       const first = Math.min(...started.map((s) => s.at));

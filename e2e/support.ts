@@ -190,9 +190,15 @@ export async function openDashboardRequest(
     if ((await row.count()) > 0 && (await row.isVisible())) break;
     const header = page.getByTestId(`progress-group-${group}`);
     if ((await header.count()) === 0) continue;
-    await header.getByRole('button').first().click();
-    await row.waitFor({ timeout: 2000 }).catch(() => undefined);
-    if ((await row.count()) === 0) await header.getByRole('button').first().click();
+    // Opened, the group holds its rows: the row is in it or the group closes again (no timed guess).
+    const toggle = header.getByRole('button').first();
+    await toggle.click();
+    await header.locator('[aria-expanded="true"]').first().waitFor();
+    if ((await header.getByTestId(`progress-row-${requestId}`).count()) > 0) {
+      await row.waitFor();
+      break;
+    }
+    await toggle.click();
   }
   await row.click();
   return width >= 1024

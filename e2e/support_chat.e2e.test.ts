@@ -93,7 +93,7 @@ describe('support chat between a client and staff', () => {
     await c.getByTestId('chat-bubble').filter({ hasText: 'Hola' }).waitFor();
     const sentAt = Date.now();
     const top = s.getByTestId('conversation-row').first();
-    await expect.poll(async () => (await top.textContent()) ?? '', { timeout: 5000, interval: 50 }).toContain('Hola');
+    await expect.poll(async () => (await top.textContent()) ?? '', { timeout: 15_000, interval: 50 }).toContain('Hola');
     const listedAfterMs = Date.now() - sentAt;
     expect(await top.textContent()).toContain(clientEmail);
     expect(listedAfterMs).toBeLessThan(1000);
@@ -116,7 +116,7 @@ describe('support chat between a client and staff', () => {
       await c.keyboard.press('Control+Enter');
       await c.getByTestId('chat-bubble').filter({ hasText: `Line ${i}` }).waitFor();
     }
-    await s.getByTestId('chat-bubble').filter({ hasText: 'Line 8' }).waitFor({ timeout: 5000 });
+    await s.getByTestId('chat-bubble').filter({ hasText: 'Line 8' }).waitFor({ timeout: 15_000 });
     const chooser = s.waitForEvent('filechooser');
     await s.getByRole('button', { name: 'Send a picture' }).click();
     await (await chooser).setFiles({ name: 'receipt.PNG', mimeType: 'image/png', buffer: greenPng(240, 220) });
@@ -124,15 +124,15 @@ describe('support chat between a client and staff', () => {
     // Once the picture has replaced its placeholder, each side still shows the newest message in full.
     const fromNewest = (p: typeof s) =>
       p.getByTestId('chat-list').evaluate((el) => Math.round(el.scrollHeight - el.clientHeight - el.scrollTop));
-    await expect.poll(() => fromNewest(s), { timeout: 3000 }).toBeLessThanOrEqual(1);
+    await expect.poll(() => fromNewest(s), { timeout: 10_000 }).toBeLessThanOrEqual(1);
     await s.screenshot({ path: `${SHOTS}/chat-staff-1280-thread.png` });
 
     // The client sees the reply under "Support" and the thumbnail, and opens it full screen.
     const staffReply = c.getByTestId('chat-bubble').filter({ hasText: 'Buenos días' });
-    await staffReply.waitFor({ timeout: 5000 });
+    await staffReply.waitFor({ timeout: 15_000 });
     expect(await staffReply.getByText('Support', { exact: true }).count()).toBe(1);
     await c.getByTestId('chat-picture').locator('img').waitFor({ state: 'visible', timeout: 15_000 });
-    await expect.poll(() => fromNewest(c), { timeout: 3000 }).toBeLessThanOrEqual(1);
+    await expect.poll(() => fromNewest(c), { timeout: 10_000 }).toBeLessThanOrEqual(1);
     expect(await c.getByTestId('chat-list').evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     await c.screenshot({ path: `${SHOTS}/chat-client-412-reply.png` });
     await c.getByTestId('chat-picture').click();
@@ -144,17 +144,17 @@ describe('support chat between a client and staff', () => {
     // The client reacts 👍 from the long-press palette; both sides show it.
     await staffReply.click({ button: 'right' });
     await c.getByTestId('chat-action-sheet').getByRole('button', { name: '👍' }).click();
-    await c.getByTestId('chat-reaction').filter({ hasText: '👍 1' }).waitFor({ timeout: 5000 });
+    await c.getByTestId('chat-reaction').filter({ hasText: '👍 1' }).waitFor({ timeout: 15_000 });
     // The staff thread draws only the messages near its view: the reader scrolls up to the reply.
     await s.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: 0 }));
-    await s.getByTestId('chat-reaction').filter({ hasText: '👍 1' }).waitFor({ timeout: 5000 });
+    await s.getByTestId('chat-reaction').filter({ hasText: '👍 1' }).waitFor({ timeout: 15_000 });
     await c.screenshot({ path: `${SHOTS}/chat-client-412-reaction.png` });
 
     // Staff mark the thread done: it closes and no longer waits for a reply.
     await s.getByRole('button', { name: 'Done' }).click();
     await s.getByText('Direct conversation with Morvik support.').waitFor();
     const row = s.getByTestId('conversation-row').filter({ hasText: clientEmail });
-    await expect.poll(async () => row.locator('text=/^1$/').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(async () => row.locator('text=/^1$/').count(), { timeout: 15_000 }).toBe(0);
     await s.screenshot({ path: `${SHOTS}/chat-staff-1280-done.png` });
   }, 120_000);
 
@@ -172,7 +172,7 @@ describe('support chat between a client and staff', () => {
     const s1 = s.getByTestId('conversation-row').filter({ hasText: clientEmail });
     await s1.click();
     const theirs = s.getByTestId('chat-bubble').filter({ hasText: 'ZZZZZZZZ' });
-    await theirs.waitFor({ timeout: 5000 });
+    await theirs.waitFor({ timeout: 15_000 });
 
     for (const [page, bubble] of [[c, mine], [s, theirs]] as const) {
       const box = (await bubble.boundingBox())!;

@@ -39,9 +39,14 @@ async function main(): Promise<void> {
     await page.getByTestId('auth-password-field').fill(benchPassword);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByTestId('dashboard-header').waitFor({ timeout: 20_000 });
-    // The request sits in the group of requests without a profile; open it so its row is drawn.
+    // The request sits in the group of requests without a profile; open it (once it is drawn, and only when
+    // closed) so its row is drawn.
     const row = page.getByTestId(`progress-row-${REQUEST_ID}`);
-    if (!(await row.isVisible())) await page.getByText('Not linked to a profile').click();
+    await page.getByTestId('progress-section').waitFor();
+    const group = page.getByTestId('progress-group-unlinked');
+    if ((await group.count()) > 0 && (await group.locator('[aria-expanded="false"]').count()) > 0) {
+      await group.getByRole('button').first().click();
+    }
     await row.waitFor();
     await page.waitForTimeout(1500);
 

@@ -2294,3 +2294,166 @@ from (values
 ) as v(id, service_slug, catalog, age, status, pct, person, label, unit, planned_in)
 join public.services s on s.slug = v.service_slug
 on conflict (id) do nothing;
+
+-- ==== staff: a client with one of everything ====
+
+-- Valentina Ortiz holds every kind of service the staff screen shows: requests of each product (one with an
+-- appointment today, one whose DHL shipment was refused, one refund asked for and one approved), offers in
+-- every state, and a letter in every state with forwards in every state. A client of long standing, so she
+-- sits at the end of the staff list.
+insert into auth.users (id, email, email_confirmed_at, created_at)
+values ('00000000-0000-4000-8000-000000000009', 'valentina.ortiz@clients.morvik.test', now(), now() - interval '400 days')
+on conflict (id) do nothing;
+update public.users u set full_name = 'Valentina Ortiz', locale = 'en', created_at = a.created_at
+from auth.users a
+where a.id = u.id and u.id = '00000000-0000-4000-8000-000000000009' and u.full_name is null;
+
+insert into public.service_requests (id, user_id, service_id, created_at, status_label, progress_pct, price_cents,
+  currency, catalog_slug, payment_method, label, mailbox_unit_number, refund_status, refund_window_hours,
+  refund_requested_at, refund_decided_at, delivery_method, delivery_address, delivery_address_requested_at,
+  delivery_address_submitted_at, dhl_shipment, planned_appointment_date, scheduled_at, staff_seen_at)
+select v.id::uuid, '00000000-0000-4000-8000-000000000009', s.id, now() - v.age, v.status, v.pct, v.price, 'USD',
+       v.catalog, v.pay, 'Valentina Ortiz', v.unit, v.refund, v.refund_hours,
+       case when v.refund in ('requested', 'approved', 'refunded') then now() - v.age + interval '1 hour' end,
+       case when v.refund in ('approved', 'refunded') then now() - v.age + interval '3 hours' end,
+       v.method,
+       case when v.method = 'dhl' then '{"recipient": "Valentina Ortiz", "line1": "Kastanienallee 3", "city": "Berlin",
+         "postal": "10345", "country": "DE", "phone": "+49 30 5550177"}'::jsonb end,
+       case when v.method = 'dhl' then now() - interval '4 days' end,
+       case when v.method = 'dhl' then now() - interval '3 days' end,
+       v.dhl::jsonb,
+       case when v.appt_in is not null then ((now() at time zone 'UTC') - interval '3 hours')::date + v.appt_in end,
+       case when v.verified then now() - interval '1 day' end,
+       now() - v.age + interval '2 hours'
+from (values
+  -- id, service, catalog slug, age, status, progress, price, rail, mailbox unit, refund, refund window,
+  -- delivery, DHL shipment, appointment in days, appointment confirmed
+  ('00000000-0000-4000-8000-000000069001', 'residency-cedula', 'residency_cedula', interval '25 days', 'Docs approved', 40,
+   185000, 'card', null::text, 'none', null::int, null::text, null::text, 0, true),
+  ('00000000-0000-4000-8000-000000069002', 'permanent_residency_cedula', 'permanent_residency_cedula', interval '12 days',
+   'Docs approved', 40, 185000, 'card', null, 'none', null, null, null, 9, false),
+  ('00000000-0000-4000-8000-000000069003', 'ruc', 'ruc', interval '6 hours', 'Order received', 5, 11900, 'card', null,
+   'requested', 48, null, null, null, false),
+  ('00000000-0000-4000-8000-000000069004', 'tax-cert', 'tax_certificate', interval '70 days', 'Completed', 100, 18900,
+   'paypal', null, 'none', null, null, null, null, false),
+  ('00000000-0000-4000-8000-000000069005', 'mailbox-1y', 'mailbox_1_year', interval '300 days', 'Active', 100, 11900,
+   'card', 'C-318', 'none', null, null, null, null, false),
+  ('00000000-0000-4000-8000-000000069006', 'sms-service', 'sms_service', interval '200 days', 'Active', 100, 15000,
+   'card', null, 'none', null, null, null, null, false),
+  ('00000000-0000-4000-8000-000000069007', 'verifiable-address', 'verifiable_address', interval '8 days',
+   'Order received', 5, 49900, 'wise', null, 'none', null, null, null, null, false),
+  ('00000000-0000-4000-8000-000000069008', 'remote-license-car', 'remote_drivers_license_car', interval '30 days',
+   'Licence issued', 80, 23000, 'card', null, 'none', null, 'dhl',
+   '{"status": "failed", "error": "DHL rejected the postal code 10345 for Berlin"}', null, false),
+  ('00000000-0000-4000-8000-000000069009', 'license-car', 'drivers_license_car', interval '15 days', 'Documents submitted',
+   30, 17000, 'card', null, 'approved', 72, null, null, null, false),
+  ('00000000-0000-4000-8000-000000069010', 'ruc', 'ruc', interval '60 days', 'Cancelled', 5, 11900, 'card', null,
+   'refunded', 48, null, null, null, false)
+) as v(id, slug, catalog, age, status, pct, price, pay, unit, refund, refund_hours, method, dhl, appt_in, verified)
+join public.services s on s.slug = v.slug
+on conflict (id) do nothing;
+
+-- The residencies have their first three steps ticked by staff: the next is the office visit.
+insert into public.service_request_checkpoint_events (service_request_id, step_key, ticked_at, ticked_by)
+select r.id, c.step_key, r.created_at + make_interval(days => c.step_index), '00000000-0000-4000-8000-000000000002'
+from public.service_requests r join public.service_checkpoints c on c.service_id = r.service_id
+where r.id in ('00000000-0000-4000-8000-000000069001', '00000000-0000-4000-8000-000000069002') and c.step_index <= 3
+on conflict (service_request_id, step_key) do nothing;
+
+-- Her offers: one to pay with documents to send, one paid, one refund asked for, one approved, one refunded,
+-- one withdrawn, and a monthly one to pay.
+insert into public.custom_services (id, user_id, name, description, price_cents, billing_period, doc_requirements,
+  status, purchased_at, stripe_payment_intent_id, refund_status, refund_requested_at, refund_requested_by,
+  refund_decided_at, refund_decided_by, refund_window_hours, created_by, created_at)
+select v.id::uuid, '00000000-0000-4000-8000-000000000009', v.name, v.description, v.price, v.period, v.docs::jsonb,
+       v.status, case when v.status = 'purchased' then now() - v.age + interval '1 hour' end,
+       case when v.status = 'purchased' then v.intent end, v.refund,
+       case when v.refund <> 'none' then now() - v.age + interval '2 hours' end,
+       case when v.refund <> 'none' then '00000000-0000-4000-8000-000000000009'::uuid end,
+       case when v.refund in ('approved', 'refunded') then now() - v.age + interval '5 hours' end,
+       case when v.refund in ('approved', 'refunded') then '00000000-0000-4000-8000-000000000002'::uuid end,
+       48, '00000000-0000-4000-8000-000000000002', now() - v.age
+from (values
+  ('00000000-0000-4000-8000-000000069301', 'Apostille of a marriage certificate',
+   'We apostille your marriage certificate at the Foreign Ministry.', 4500, 'one_time',
+   '["Marriage Certificate","Passport"]', 'pending', 'none', null::text, interval '1 day'),
+  ('00000000-0000-4000-8000-000000069302', 'Certified translation (2 pages)', null, 6000, 'one_time', '[]', 'purchased',
+   'none', 'pi_ortiz_custom_0001', interval '9 days'),
+  ('00000000-0000-4000-8000-000000069303', 'Express courier to the notary', null, 2500, 'one_time', '[]', 'purchased',
+   'requested', 'pi_ortiz_custom_0002', interval '10 hours'),
+  ('00000000-0000-4000-8000-000000069304', 'Police record request', null, 3500, 'one_time', '[]', 'purchased',
+   'approved', 'pi_ortiz_custom_0003', interval '4 days'),
+  ('00000000-0000-4000-8000-000000069305', 'Notarised power of attorney', null, 8000, 'one_time', '[]', 'purchased',
+   'refunded', 'pi_ortiz_custom_0004', interval '20 days'),
+  ('00000000-0000-4000-8000-000000069306', 'Vehicle title transfer', null, 15000, 'one_time', '[]', 'cancelled',
+   'none', null, interval '30 days'),
+  ('00000000-0000-4000-8000-000000069307', 'Monthly rental contract review', 'A look at each month''s rental receipts.',
+   5000, 'monthly', '[]', 'pending', 'none', null, interval '2 days')
+) as v(id, name, description, price, period, docs, status, refund, intent, age)
+on conflict (id) do nothing;
+
+-- Her letters: one received, one whose scan she asked for, one scanned with its contents, one forwarded,
+-- one held for pickup, one marked for shredding, one shredded, and six more each with a forward in its own
+-- state (asked, priced, paid, paid by DHL whose shipment was refused, sent, cancelled).
+insert into public.mail_items (id, user_id, envelope_scan_url, content_pdf_url, action, status, is_system, action_history,
+  created_at)
+select v.id::uuid, '00000000-0000-4000-8000-000000000009',
+       '00000000-0000-4000-8000-000000000009/envelopes/ortiz_' || right(v.id, 3) || '.jpg', v.pdf, v.action, v.status,
+       false, '[]', now() - v.age
+from (values
+  ('00000000-0000-4000-8000-000000069101', null::text, 'none', 'received', interval '5 hours'),
+  ('00000000-0000-4000-8000-000000069102', null, 'scan', 'scan_requested', interval '1 day'),
+  ('00000000-0000-4000-8000-000000069103', 'content/00000000-0000-4000-8000-000000069103/content_ortiz.pdf', 'scan',
+   'received', interval '2 days'),
+  ('00000000-0000-4000-8000-000000069104', null, 'forward', 'forwarded', interval '3 days'),
+  ('00000000-0000-4000-8000-000000069105', null, 'hold', 'held_for_pickup', interval '4 days'),
+  ('00000000-0000-4000-8000-000000069106', null, 'shred', 'marked_for_shred', interval '5 days'),
+  ('00000000-0000-4000-8000-000000069107', null, 'shred', 'shredded', interval '6 days'),
+  ('00000000-0000-4000-8000-000000069111', null, 'forward', 'received', interval '7 days'),
+  ('00000000-0000-4000-8000-000000069112', null, 'forward', 'received', interval '8 days'),
+  ('00000000-0000-4000-8000-000000069113', null, 'forward', 'received', interval '9 days'),
+  ('00000000-0000-4000-8000-000000069114', null, 'forward', 'received', interval '10 days'),
+  ('00000000-0000-4000-8000-000000069115', null, 'forward', 'forwarded', interval '11 days'),
+  ('00000000-0000-4000-8000-000000069116', null, 'forward', 'received', interval '12 days')
+) as v(id, pdf, action, status, age)
+on conflict (id) do nothing;
+
+insert into public.custom_services (id, user_id, name, price_cents, currency, billing_period, status, mail_forward_id,
+  refundable, purchased_at)
+values
+  ('00000000-0000-4000-8000-000000069312', '00000000-0000-4000-8000-000000000009', 'Courier delivery MAIL-9612', 1250,
+   'USD', 'one_time', 'pending', '00000000-0000-4000-8000-000000069212', false, null),
+  ('00000000-0000-4000-8000-000000069313', '00000000-0000-4000-8000-000000000009', 'Courier delivery MAIL-9613', 1250,
+   'USD', 'one_time', 'purchased', '00000000-0000-4000-8000-000000069213', false, now() - interval '2 days'),
+  ('00000000-0000-4000-8000-000000069314', '00000000-0000-4000-8000-000000000009', 'DHL EXPRESS WORLDWIDE MAIL-9614', 6450,
+   'USD', 'one_time', 'purchased', '00000000-0000-4000-8000-000000069214', false, now() - interval '3 days')
+on conflict (id) do nothing;
+
+insert into public.mail_forwards (id, user_id, ref_no, mail_item_id, method, address, status, courier_amount_cents,
+  custom_service_id, paid_at, paid_cents, dhl_shipment, local_shipment, created_at)
+select v.id::uuid, '00000000-0000-4000-8000-000000000009', v.ref_no, v.item::uuid, v.method, v.address::jsonb, v.status,
+       v.amount, v.charge::uuid, now() - v.paid_ago, v.paid_cents, v.dhl::jsonb, v.local::jsonb, now() - v.age
+from (values
+  ('00000000-0000-4000-8000-000000069211', 9611, '00000000-0000-4000-8000-000000069111', 'asuncion',
+   '{"recipient":"Valentina Ortiz","phone":"0982 345678","line1":"Avda. Mariscal López 2150","city":"Asuncion","country":"PY"}',
+   'requested', null::int, null, null::interval, null::int, null, null, interval '6 days'),
+  ('00000000-0000-4000-8000-000000069212', 9612, '00000000-0000-4000-8000-000000069112', 'paraguay',
+   '{"recipient":"Valentina Ortiz","phone":"0982 345678","line1":"Calle 14 de Mayo 310","city":"Encarnacion","state":"Itapua","country":"PY"}',
+   'awaiting_payment', 1250, '00000000-0000-4000-8000-000000069312', null, null, null, null, interval '7 days'),
+  ('00000000-0000-4000-8000-000000069213', 9613, '00000000-0000-4000-8000-000000069113', 'asuncion',
+   '{"recipient":"Valentina Ortiz","phone":"0982 345678","line1":"Avda. Mariscal López 2150","city":"Asuncion","country":"PY"}',
+   'paid', 1250, '00000000-0000-4000-8000-000000069313', interval '2 days', 1250, null, null, interval '8 days'),
+  ('00000000-0000-4000-8000-000000069214', 9614, '00000000-0000-4000-8000-000000069114', 'dhl',
+   '{"recipient":"Valentina Ortiz","phone":"+49 30 5550177","line1":"Kastanienallee 3","city":"Berlin","postal":"10345","country":"DE"}',
+   'paid', null, '00000000-0000-4000-8000-000000069314', interval '3 days', 6450,
+   '{"error":"DHL rejected the postal code 10345 for Berlin"}', null, interval '9 days'),
+  ('00000000-0000-4000-8000-000000069215', 9615, '00000000-0000-4000-8000-000000069115', 'asuncion',
+   '{"recipient":"Valentina Ortiz","phone":"0982 345678","line1":"Avda. Mariscal López 2150","city":"Asuncion","country":"PY"}',
+   'sent', null, null, null, null, null,
+   '{"tracking":"BOLT-8812","link":"https://bolt.example/track/BOLT-8812","carrier":"Bolt Send","sent_at":"2025-01-14T15:00:00Z"}',
+   interval '10 days'),
+  ('00000000-0000-4000-8000-000000069216', 9616, '00000000-0000-4000-8000-000000069116', 'asuncion',
+   '{"recipient":"Valentina Ortiz","phone":"0982 345678","line1":"Avda. Mariscal López 2150","city":"Asuncion","country":"PY"}',
+   'cancelled', null, null, null, null, null, null, interval '11 days')
+) as v(id, ref_no, item, method, address, status, amount, charge, paid_ago, paid_cents, dhl, local, age)
+on conflict (id) do nothing;

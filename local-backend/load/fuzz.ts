@@ -397,10 +397,22 @@ async function main(): Promise<void> {
     await request(method, `/rest/v1/${target}?${query()}`, token, { body: withBody ? body() : undefined, headers });
   }
 
-  // The server must still answer at the end.
-  const alive = await fetch(`${backend.url}/rest/v1/fuzz_items?select=id`, { headers: { apikey: backend.anonKey, Authorization: `Bearer ${tokens[3]}` } })
-    .then((r) => r.status === 200)
-    .catch(() => false);
+  // The server must still answer at the end, a signed-in read included. The walk may have ended any of its
+  // callers' accounts (`delete_my_account` as a random one of them, the users table as the admin), so the
+  // probe signs in an account of its own, made now.
+  const alive = await (async () => {
+    const email = `fuzz-probe-${randomUUID()}@example.test`;
+    const password = 'fuzz-probe-pass-X9';
+    const created = await admin.auth.admin.createUser({ email, password, email_confirm: true });
+    if (created.error) return false;
+    const c = createClient(backend.url, backend.anonKey, { auth: { persistSession: false, autoRefreshToken: false }, realtime: { transport: WebSocket as never } });
+    const signIn = await c.auth.signInWithPassword({ email, password });
+    if (signIn.error) return false;
+    const r = await fetch(`${backend.url}/rest/v1/fuzz_items?select=id`, {
+      headers: { apikey: backend.anonKey, Authorization: `Bearer ${signIn.data.session.access_token}` },
+    });
+    return r.status === 200;
+  })().catch(() => false);
   const restarts = backend.databaseRestarts;
   const port = backend.port;
   await backend.close();

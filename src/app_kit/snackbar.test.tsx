@@ -123,27 +123,28 @@ describe('snack bars keep clear of an open sheet or dialog', () => {
     expect(snackBarClearance()).toBe(0);
   });
 
-  it('a snack bar raised while a full-height sheet is open shows once the sheet closes', async () => {
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 915 });
-    const { rerender } = render(
-      <>
-        {sheet(true)}
-        <SnackbarHost />
-      </>,
-    );
-    placePapers({ top: 20, bottom: 915 });
-    act(() => showSnackBar('Document added to the selected vault profile.'));
-    // held out of sight, longer than it would show by itself
-    await act(async () => vi.advanceTimersByTimeAsync(6000));
-    expect(screen.queryByRole('status')).toBeNull();
-    // the sheet closes and is gone
-    rerender(
-      <>
-        {null}
-        <SnackbarHost />
-      </>,
-    );
-    await act(async () => vi.advanceTimersByTimeAsync(500));
-    expect(screen.getByRole('status')).toHaveTextContent('Document added to the selected vault profile.');
-  });
+  it.each([
+    ['a full-height sheet', sheet],
+    ['a full-height dialog', dialog],
+  ])(
+    'a snack bar raised while %s is open shows at once, over it at the top, and closes by itself',
+    async (_n, modal) => {
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: 915 });
+      render(
+        <>
+          {modal(true)}
+          <SnackbarHost />
+        </>,
+      );
+      placePapers({ top: 20, bottom: 915 });
+      act(() => showSnackBar('Save failed: the server cannot be reached.', { severity: 'error' }));
+      await act(async () => vi.advanceTimersByTimeAsync(300));
+      // Announced although the open modal hides the rest of the page from assistive technology.
+      const shown = screen.getByRole('alert');
+      expect(shown).toHaveTextContent('Save failed: the server cannot be reached.');
+      expect(shown.closest('.MuiSnackbar-anchorOriginTopCenter')).not.toBeNull();
+      await act(async () => vi.advanceTimersByTimeAsync(6000));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

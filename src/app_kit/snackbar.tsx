@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import Portal from '@mui/material/Portal';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
@@ -58,48 +59,51 @@ export function SnackbarHost() {
   const current = queue[0];
   const clearance = useClearance(current?.id ?? null);
   if (!current) return null;
-  // No room above an open sheet or dialog: the snack bar stays out of sight, its timer held, until it closes.
-  const waiting = clearance === null;
+  // No room above an open sheet or dialog: the snack bar shows at the top of the screen, drawn over it, so the
+  // outcome of what was done in the sheet or dialog is read while it is still open.
+  const overModal = clearance === null;
   const background = current.backgroundColor ?? (current.severity === 'error' ? errorRed : plainGrey);
   return (
-    <Snackbar
-      key={current.id}
-      open={open}
-      autoHideDuration={waiting ? null : (current.duration ?? defaultSnackDuration)}
-      onClose={(_e, reason) => {
-        if (reason !== 'clickaway') hideCurrentSnackBar();
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      // Above the page's bottom bar, so neither hides the other.
-      sx={
-        waiting
-          ? { visibility: 'hidden' }
-          : clearance > 0
-            ? { bottom: { xs: clearance + 8, sm: clearance + 8 } }
-            : undefined
-      }
-      aria-hidden={waiting || undefined}
-      slotProps={{ transition: { onExited: advanceSnackBars } }}
-    >
-      <SnackbarContent
-        role={current.severity === 'error' ? 'alert' : 'status'}
-        message={current.message}
-        sx={{ backgroundColor: background, color: '#FFFFFF' }}
-        action={
-          current.action ? (
-            <Button
-              size="small"
-              sx={{ color: '#FFFFFF', fontWeight: 700 }}
-              onClick={() => {
-                current.action?.onClick();
-                hideCurrentSnackBar();
-              }}
-            >
-              {current.action.label}
-            </Button>
-          ) : undefined
+    // Its own node at the end of the page: an open dialog hides the app's root from assistive technology, and
+    // a snack bar shown over it must still be announced.
+    <Portal key={current.id}>
+      <Snackbar
+        open={open}
+        autoHideDuration={current.duration ?? defaultSnackDuration}
+        onClose={(_e, reason) => {
+          if (reason !== 'clickaway') hideCurrentSnackBar();
+        }}
+        anchorOrigin={{ vertical: overModal ? 'top' : 'bottom', horizontal: 'center' }}
+        // Above the page's bottom bar (or the sheet or dialog reaching down to it), so neither hides the other.
+        sx={
+          overModal
+            ? undefined
+            : clearance > 0
+              ? { bottom: { xs: clearance + 8, sm: clearance + 8 } }
+              : undefined
         }
-      />
-    </Snackbar>
+        slotProps={{ transition: { onExited: advanceSnackBars } }}
+      >
+        <SnackbarContent
+          role={current.severity === 'error' ? 'alert' : 'status'}
+          message={current.message}
+          sx={{ backgroundColor: background, color: '#FFFFFF' }}
+          action={
+            current.action ? (
+              <Button
+                size="small"
+                sx={{ color: '#FFFFFF', fontWeight: 700 }}
+                onClick={() => {
+                  current.action?.onClick();
+                  hideCurrentSnackBar();
+                }}
+              >
+                {current.action.label}
+              </Button>
+            ) : undefined
+          }
+        />
+      </Snackbar>
+    </Portal>
   );
 }

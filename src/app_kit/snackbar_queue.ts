@@ -87,7 +87,7 @@ function layerOf(el: Element): number {
 
 /** The band at the bottom of the window a snack bar takes (its height and margins). */
 const SNACK_BAND = 96;
-/** Below this much free height above a sheet or dialog the snack bar waits for it to close. */
+/** Below this much free height above a sheet or dialog the snack bar shows at the top of the screen instead. */
 const MIN_ROOM = SNACK_BAND;
 
 /** The papers of the open bottom sheets and dialogs (a closed, kept-mounted one is hidden and skipped). */
@@ -103,7 +103,7 @@ function openModalPapers(): HTMLElement[] {
  * How far above the bottom of the window a snack bar must sit so that it covers nothing the user can tap:
  * above an open bottom sheet or a dialog that reaches down into its band, else above the bottom bar of the
  * page on top, else 0 (a bar on a page that is covered by another does not count). `null` when an open sheet
- * or dialog leaves no room above it: the snack bar then waits until it closes.
+ * or dialog leaves no room above it: the snack bar then shows at the top of the screen, over it.
  */
 export function snackBarClearance(): number | null {
   if (typeof document === 'undefined') return 0;

@@ -30,7 +30,8 @@ function read(catalog: AppLocalizations, name: string): Member {
 
 // Methods that take a value only to keep the argument list of every language alike: their texts state
 // the value their one caller passes (4 business days, 10 addresses).
-const ARGUMENT_NOT_SHOWN = new Set(['serviceActiveResidencyWindowNote', 'profileMaxAddressesReached']);
+// Fixed values, or a value shown in another form (cents written as dollars).
+const ARGUMENT_NOT_SHOWN = new Set(['serviceActiveResidencyWindowNote', 'profileMaxAddressesReached', 'commonAmountRangeUsdError']);
 
 const catalogs: [string, AppLocalizations][] = [
   ['en', new AppLocalizationsEn()],

@@ -415,6 +415,8 @@ export interface AppLocalizations {
   readonly adminRejectRefundDialogTitle: string;
   readonly adminRemoveServiceButton: string;
   adminRemoveServiceConfirmBody(service: string): string;
+  /** Under the removal warning of a service whose card subscription runs. */
+  readonly adminRemoveServiceSubscriptionNote: string;
   readonly adminRemoveServiceConfirmButton: string;
   readonly adminRemoveServiceConfirmTitle: string;
   readonly adminRemoveServiceDoneSnackbar: string;
@@ -510,6 +512,8 @@ export interface AppLocalizations {
   readonly adminTabsBillingNotRecorded: string;
   adminTabsBillingOtherNoSubscription(method: string): string;
   readonly adminTabsCardChargedServiceAdded: string;
+  /** A service added to a client who paid outside the app. */
+  readonly adminAssignServiceAddedSnackbar: string;
   readonly adminTabsCardDefault: string;
   readonly adminTabsChangeBillingCardBody: string;
   readonly adminTabsChangeBillingCardTitle: string;
@@ -1178,6 +1182,14 @@ export interface AppLocalizations {
   readonly commonSaveButton: string;
   commonSaveFailedError(error: string): string;
   readonly commonSavingLabel: string;
+  /** A request that never reached the server (no connection, server down). */
+  readonly commonServerUnreachableError: string;
+  /** A failure that carries no readable text. */
+  readonly commonUnknownError: string;
+  /** An amount of guaraníes outside the whole-number range the server takes. */
+  commonAmountRangePygError(min: number, max: number): string;
+  /** A dollar amount outside the range a field or the server takes, the bounds in cents. */
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string;
   readonly commonSecondPersonNameLabel: string;
   readonly commonStaffUpdateButton: string;
   readonly commonStartProcessButton: string;

@@ -1,7 +1,7 @@
 // Czech texts of the message catalog. Generated from the message tables; keep one member per line.
 
 import type { AppLocalizations } from './app_localizations';
-import { formatDecimalInt, selectPlural } from './l10n_format';
+import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from './l10n_format';
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsCs implements AppLocalizations {
@@ -405,6 +405,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get adminRejectRefundDialogTitle(): string { return 'Zamítnout žádost o refundaci?'; }
   get adminRemoveServiceButton(): string { return 'Odebrat službu'; }
   adminRemoveServiceConfirmBody(service: string): string { return `Tím se trvale smaže „${service}" a všechna data o průběhu a kontrolních bodech tohoto uživatele. Nelze to vrátit zpět a nejde o refundaci. Pro potvrzení zadejte DELETE.`; }
+  get adminRemoveServiceSubscriptionNote(): string { return 'Zruší se také předplatné kartou u této služby: klientovi se za ni už nebude nic účtovat.'; }
   get adminRemoveServiceConfirmButton(): string { return 'Smazat'; }
   get adminRemoveServiceConfirmTitle(): string { return 'Odebrat tuto službu?'; }
   get adminRemoveServiceDoneSnackbar(): string { return 'Služba odebrána.'; }
@@ -500,6 +501,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get adminTabsBillingNotRecorded(): string { return 'Nezaznamenáno — bez předplatného'; }
   adminTabsBillingOtherNoSubscription(method: string): string { return `${method} — bez předplatného`; }
   get adminTabsCardChargedServiceAdded(): string { return 'Karta stržena — služba přidána.'; }
+  get adminAssignServiceAddedSnackbar(): string { return 'Služba přidána'; }
   get adminTabsCardDefault(): string { return 'výchozí'; }
   get adminTabsChangeBillingCardBody(): string { return 'Budoucí obnovení se budou účtovat na zvolenou kartu.'; }
   get adminTabsChangeBillingCardTitle(): string { return 'Změnit fakturační kartu'; }
@@ -1164,6 +1166,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   get commonSaveButton(): string { return 'Uložit'; }
   commonSaveFailedError(error: string): string { return `Uložení se nezdařilo: ${error}`; }
   get commonSavingLabel(): string { return 'Ukládání…'; }
+  get commonServerUnreachableError(): string { return 'Server není dostupný. Zkontrolujte připojení a zkuste to znovu.'; }
+  get commonUnknownError(): string { return 'Něco se pokazilo. Zkuste to znovu.'; }
+  commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Zadejte celé číslo v guaraní od ${a} do ${b}.`; }
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Zadejte částku od ${a} do ${b}.`; }
   get commonSecondPersonNameLabel(): string { return 'Celé jméno (2. osoba)'; }
   get commonStaffUpdateButton(): string { return 'Aktualizace týmem'; }
   get commonStartProcessButton(): string { return 'Zahájit postup'; }

@@ -1,7 +1,7 @@
 // German texts of the message catalog. Generated from the message tables; keep one member per line.
 
 import type { AppLocalizations } from './app_localizations';
-import { formatDecimalInt, selectPlural } from './l10n_format';
+import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from './l10n_format';
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsDe implements AppLocalizations {
@@ -405,6 +405,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get adminRejectRefundDialogTitle(): string { return 'Rückerstattungsanfrage ablehnen?'; }
   get adminRemoveServiceButton(): string { return 'Service entfernen'; }
   adminRemoveServiceConfirmBody(service: string): string { return `Damit werden „${service}“ und alle Fortschritts- und Checkpoint-Daten dieses Nutzers endgültig gelöscht. Das kann nicht rückgängig gemacht werden und ist keine Rückerstattung. Gib zur Bestätigung DELETE ein.`; }
+  get adminRemoveServiceSubscriptionNote(): string { return 'Das Kartenabo dieses Service wird ebenfalls gekündigt: Der Kunde wird dafür nicht mehr belastet.'; }
   get adminRemoveServiceConfirmButton(): string { return 'Löschen'; }
   get adminRemoveServiceConfirmTitle(): string { return 'Diesen Service entfernen?'; }
   get adminRemoveServiceDoneSnackbar(): string { return 'Service entfernt.'; }
@@ -500,6 +501,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get adminTabsBillingNotRecorded(): string { return 'Nicht erfasst — kein Abo'; }
   adminTabsBillingOtherNoSubscription(method: string): string { return `${method} — kein Abo`; }
   get adminTabsCardChargedServiceAdded(): string { return 'Karte belastet — Service hinzugefügt.'; }
+  get adminAssignServiceAddedSnackbar(): string { return 'Service hinzugefügt'; }
   get adminTabsCardDefault(): string { return 'Standard'; }
   get adminTabsChangeBillingCardBody(): string { return 'Künftige Verlängerungen werden über die gewählte Karte abgerechnet.'; }
   get adminTabsChangeBillingCardTitle(): string { return 'Abrechnungskarte ändern'; }
@@ -1164,6 +1166,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   get commonSaveButton(): string { return 'Speichern'; }
   commonSaveFailedError(error: string): string { return `Speichern fehlgeschlagen: ${error}`; }
   get commonSavingLabel(): string { return 'Wird gespeichert …'; }
+  get commonServerUnreachableError(): string { return 'Der Server ist nicht erreichbar. Prüf deine Verbindung und versuch es noch einmal.'; }
+  get commonUnknownError(): string { return 'Etwas ist schiefgelaufen. Versuch es noch einmal.'; }
+  commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Gib eine ganze Zahl an Guaraníes von ${a} bis ${b} ein.`; }
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Gib einen Betrag von ${a} bis ${b} ein.`; }
   get commonSecondPersonNameLabel(): string { return 'Vollständiger Name (2. Person)'; }
   get commonStaffUpdateButton(): string { return 'Update durch Mitarbeitende'; }
   get commonStartProcessButton(): string { return 'Verfahren starten'; }

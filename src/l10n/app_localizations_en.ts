@@ -3,7 +3,7 @@
 
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEnFirstScreen } from './app_localizations_en_first_screen';
-import { formatDecimalInt, selectPlural } from './l10n_format';
+import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from './l10n_format';
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements AppLocalizations {
@@ -405,6 +405,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminRejectRefundDialogTitle(): string { return 'Reject refund request?'; }
   get adminRemoveServiceButton(): string { return 'Remove service'; }
   adminRemoveServiceConfirmBody(service: string): string { return `This permanently deletes "${service}" and all of its progress/checkpoint data for this user. This cannot be undone and is not a refund. Type DELETE to confirm.`; }
+  get adminRemoveServiceSubscriptionNote(): string { return 'The card subscription of this service is cancelled as well: the client is not charged for it again.'; }
   get adminRemoveServiceConfirmButton(): string { return 'Delete'; }
   get adminRemoveServiceConfirmTitle(): string { return 'Remove this service?'; }
   get adminRemoveServiceDoneSnackbar(): string { return 'Service removed.'; }
@@ -500,6 +501,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminTabsBillingNotRecorded(): string { return 'Not recorded — no subscription'; }
   adminTabsBillingOtherNoSubscription(method: string): string { return `${method} — no subscription`; }
   get adminTabsCardChargedServiceAdded(): string { return 'Card charged — service added.'; }
+  get adminAssignServiceAddedSnackbar(): string { return 'Service added'; }
   get adminTabsCardDefault(): string { return 'default'; }
   get adminTabsChangeBillingCardBody(): string { return 'Future renewals bill the chosen card.'; }
   get adminTabsChangeBillingCardTitle(): string { return 'Change billing card'; }
@@ -1147,6 +1149,8 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get commonSaveButton(): string { return 'Save'; }
   commonSaveFailedError(error: string): string { return `Save failed: ${error}`; }
   get commonSavingLabel(): string { return 'Saving...'; }
+  commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Enter a whole number of guaraníes from ${a} to ${b}.`; }
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Enter an amount from ${a} to ${b}.`; }
   get commonSecondPersonNameLabel(): string { return 'Full Name (2nd person)'; }
   get commonStaffUpdateButton(): string { return 'Staff update'; }
   get commonStartProcessButton(): string { return 'Start process'; }

@@ -23,6 +23,8 @@ export const FIRST_SCREEN_KEYS = [
   'authSignUpFreeButton',
   'authWelcomeBackHeading',
   'commonEmailLabel',
+  'commonServerUnreachableError',
+  'commonUnknownError',
   'homeLanguageSystemDefault',
   'resetPasswordEmailSentSnackbar',
   'resetPasswordNewPasswordLabel',
@@ -66,6 +68,8 @@ export class AppLocalizationsEnFirstScreen implements FirstScreenTexts {
   get authSignUpFreeButton(): string { return 'Sign Up Free'; }
   get authWelcomeBackHeading(): string { return 'Sign Up or Login'; }
   get commonEmailLabel(): string { return 'Email'; }
+  get commonServerUnreachableError(): string { return 'The server can\'t be reached. Check your connection and try again.'; }
+  get commonUnknownError(): string { return 'Something went wrong. Please try again.'; }
   get homeLanguageSystemDefault(): string { return 'System default'; }
   get resetPasswordEmailSentSnackbar(): string { return 'If that email matches an account, a reset link is on its way.'; }
   get resetPasswordNewPasswordLabel(): string { return 'New password'; }

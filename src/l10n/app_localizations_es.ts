@@ -1,7 +1,7 @@
 // Spanish texts of the message catalog. Generated from the message tables; keep one member per line.
 
 import type { AppLocalizations } from './app_localizations';
-import { formatDecimalInt, selectPlural } from './l10n_format';
+import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from './l10n_format';
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsEs implements AppLocalizations {
@@ -405,6 +405,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminRejectRefundDialogTitle(): string { return '¿Rechazar la solicitud de reembolso?'; }
   get adminRemoveServiceButton(): string { return 'Quitar servicio'; }
   adminRemoveServiceConfirmBody(service: string): string { return `Esto elimina permanentemente "${service}" y todo su progreso/checkpoints para este usuario. No se puede deshacer y no es un reembolso. Escribí DELETE para confirmar.`; }
+  get adminRemoveServiceSubscriptionNote(): string { return 'También se cancela la suscripción con tarjeta de este servicio: no se le volverá a cobrar al cliente.'; }
   get adminRemoveServiceConfirmButton(): string { return 'Eliminar'; }
   get adminRemoveServiceConfirmTitle(): string { return '¿Quitar este servicio?'; }
   get adminRemoveServiceDoneSnackbar(): string { return 'Servicio quitado.'; }
@@ -500,6 +501,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminTabsBillingNotRecorded(): string { return 'Sin registrar — sin suscripción'; }
   adminTabsBillingOtherNoSubscription(method: string): string { return `${method} — sin suscripción`; }
   get adminTabsCardChargedServiceAdded(): string { return 'Tarjeta cobrada — servicio agregado.'; }
+  get adminAssignServiceAddedSnackbar(): string { return 'Servicio agregado'; }
   get adminTabsCardDefault(): string { return 'predeterminada'; }
   get adminTabsChangeBillingCardBody(): string { return 'Las próximas renovaciones se cobran a la tarjeta elegida.'; }
   get adminTabsChangeBillingCardTitle(): string { return 'Cambiar tarjeta de cobro'; }
@@ -1164,6 +1166,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   get commonSaveButton(): string { return 'Guardar'; }
   commonSaveFailedError(error: string): string { return `Error al guardar: ${error}`; }
   get commonSavingLabel(): string { return 'Guardando...'; }
+  get commonServerUnreachableError(): string { return 'No se puede conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.'; }
+  get commonUnknownError(): string { return 'Algo salió mal. Inténtalo de nuevo.'; }
+  commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Ingresa un número entero de guaraníes de ${a} a ${b}.`; }
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Ingresa un monto de ${a} a ${b}.`; }
   get commonSecondPersonNameLabel(): string { return 'Nombre completo (segunda persona)'; }
   get commonStaffUpdateButton(): string { return 'Actualización del equipo'; }
   get commonStartProcessButton(): string { return 'Iniciar trámite'; }

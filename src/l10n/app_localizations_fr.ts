@@ -1,7 +1,7 @@
 // French texts of the message catalog. Generated from the message tables; keep one member per line.
 
 import type { AppLocalizations } from './app_localizations';
-import { formatDecimalInt, selectPlural } from './l10n_format';
+import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from './l10n_format';
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsFr implements AppLocalizations {
@@ -405,6 +405,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get adminRejectRefundDialogTitle(): string { return 'Refuser la demande de remboursement ?'; }
   get adminRemoveServiceButton(): string { return 'Retirer le service'; }
   adminRemoveServiceConfirmBody(service: string): string { return `Cela supprime définitivement « ${service} » et toutes ses données d'avancement et d'étapes pour cet utilisateur. C'est irréversible et ce n'est pas un remboursement. Saisissez DELETE pour confirmer.`; }
+  get adminRemoveServiceSubscriptionNote(): string { return 'L’abonnement par carte de ce service est aussi résilié : le client ne sera plus débité.'; }
   get adminRemoveServiceConfirmButton(): string { return 'Supprimer'; }
   get adminRemoveServiceConfirmTitle(): string { return 'Retirer ce service ?'; }
   get adminRemoveServiceDoneSnackbar(): string { return 'Service retiré.'; }
@@ -500,6 +501,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get adminTabsBillingNotRecorded(): string { return 'Non enregistré — sans abonnement'; }
   adminTabsBillingOtherNoSubscription(method: string): string { return `${method} — sans abonnement`; }
   get adminTabsCardChargedServiceAdded(): string { return 'Carte débitée — service ajouté.'; }
+  get adminAssignServiceAddedSnackbar(): string { return 'Service ajouté'; }
   get adminTabsCardDefault(): string { return 'par défaut'; }
   get adminTabsChangeBillingCardBody(): string { return 'Les prochains renouvellements seront facturés sur la carte choisie.'; }
   get adminTabsChangeBillingCardTitle(): string { return 'Changer la carte de facturation'; }
@@ -1164,6 +1166,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   get commonSaveButton(): string { return 'Enregistrer'; }
   commonSaveFailedError(error: string): string { return `Échec de l'enregistrement : ${error}`; }
   get commonSavingLabel(): string { return 'Enregistrement…'; }
+  get commonServerUnreachableError(): string { return 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.'; }
+  get commonUnknownError(): string { return 'Une erreur s\'est produite. Veuillez réessayer.'; }
+  commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Saisissez un nombre entier de guaranis de ${a} à ${b}.`; }
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Saisissez un montant de ${a} à ${b}.`; }
   get commonSecondPersonNameLabel(): string { return 'Nom complet (2e personne)'; }
   get commonStaffUpdateButton(): string { return 'Mise à jour par l\'équipe'; }
   get commonStartProcessButton(): string { return 'Lancer la démarche'; }

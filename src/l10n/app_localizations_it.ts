@@ -1,7 +1,7 @@
 // Italian texts of the message catalog. Generated from the message tables; keep one member per line.
 
 import type { AppLocalizations } from './app_localizations';
-import { formatDecimalInt, selectPlural } from './l10n_format';
+import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from './l10n_format';
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsIt implements AppLocalizations {
@@ -405,6 +405,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get adminRejectRefundDialogTitle(): string { return 'Rifiutare la richiesta di rimborso?'; }
   get adminRemoveServiceButton(): string { return 'Rimuovi servizio'; }
   adminRemoveServiceConfirmBody(service: string): string { return `Questa operazione elimina definitivamente "${service}" e tutti i dati di avanzamento e dei passaggi per questo utente. Non si può annullare e non è un rimborso. Digita DELETE per confermare.`; }
+  get adminRemoveServiceSubscriptionNote(): string { return 'Viene annullato anche l’abbonamento con carta di questo servizio: al cliente non verrà più addebitato.'; }
   get adminRemoveServiceConfirmButton(): string { return 'Elimina'; }
   get adminRemoveServiceConfirmTitle(): string { return 'Rimuovere questo servizio?'; }
   get adminRemoveServiceDoneSnackbar(): string { return 'Servizio rimosso.'; }
@@ -500,6 +501,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get adminTabsBillingNotRecorded(): string { return 'Non registrato — nessun abbonamento'; }
   adminTabsBillingOtherNoSubscription(method: string): string { return `${method} — nessun abbonamento`; }
   get adminTabsCardChargedServiceAdded(): string { return 'Carta addebitata — servizio aggiunto.'; }
+  get adminAssignServiceAddedSnackbar(): string { return 'Servizio aggiunto'; }
   get adminTabsCardDefault(): string { return 'predefinita'; }
   get adminTabsChangeBillingCardBody(): string { return 'I prossimi rinnovi verranno addebitati sulla carta scelta.'; }
   get adminTabsChangeBillingCardTitle(): string { return 'Cambia carta di fatturazione'; }
@@ -1164,6 +1166,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   get commonSaveButton(): string { return 'Salva'; }
   commonSaveFailedError(error: string): string { return `Salvataggio non riuscito: ${error}`; }
   get commonSavingLabel(): string { return 'Salvataggio…'; }
+  get commonServerUnreachableError(): string { return 'Impossibile raggiungere il server. Controlla la connessione e riprova.'; }
+  get commonUnknownError(): string { return 'Qualcosa è andato storto. Riprova.'; }
+  commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Inserisci un numero intero di guaraní da ${a} a ${b}.`; }
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Inserisci un importo da ${a} a ${b}.`; }
   get commonSecondPersonNameLabel(): string { return 'Nome completo (2ª persona)'; }
   get commonStaffUpdateButton(): string { return 'Aggiornamento del personale'; }
   get commonStartProcessButton(): string { return 'Avvia pratica'; }

@@ -1,7 +1,7 @@
 // Portuguese (Brazil) texts of the message catalog. Generated from the message tables; keep one member per line.
 
 import type { AppLocalizations } from './app_localizations';
-import { formatDecimalInt, selectPlural } from './l10n_format';
+import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from './l10n_format';
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsPt implements AppLocalizations {
@@ -405,6 +405,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminRejectRefundDialogTitle(): string { return 'Rejeitar a solicitação de reembolso?'; }
   get adminRemoveServiceButton(): string { return 'Remover serviço'; }
   adminRemoveServiceConfirmBody(service: string): string { return `Isso apaga permanentemente "${service}" e todos os dados de progresso/checkpoints deste usuário. Não pode ser desfeito e não é um reembolso. Digite DELETE para confirmar.`; }
+  get adminRemoveServiceSubscriptionNote(): string { return 'A assinatura no cartão deste serviço também é cancelada: o cliente não será cobrado por ela novamente.'; }
   get adminRemoveServiceConfirmButton(): string { return 'Apagar'; }
   get adminRemoveServiceConfirmTitle(): string { return 'Remover este serviço?'; }
   get adminRemoveServiceDoneSnackbar(): string { return 'Serviço removido.'; }
@@ -500,6 +501,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminTabsBillingNotRecorded(): string { return 'Não registrado — sem assinatura'; }
   adminTabsBillingOtherNoSubscription(method: string): string { return `${method} — sem assinatura`; }
   get adminTabsCardChargedServiceAdded(): string { return 'Cartão cobrado — serviço adicionado.'; }
+  get adminAssignServiceAddedSnackbar(): string { return 'Serviço adicionado'; }
   get adminTabsCardDefault(): string { return 'padrão'; }
   get adminTabsChangeBillingCardBody(): string { return 'As próximas renovações serão cobradas no cartão escolhido.'; }
   get adminTabsChangeBillingCardTitle(): string { return 'Alterar cartão de cobrança'; }
@@ -1164,6 +1166,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   get commonSaveButton(): string { return 'Salvar'; }
   commonSaveFailedError(error: string): string { return `Falha ao salvar: ${error}`; }
   get commonSavingLabel(): string { return 'Salvando...'; }
+  get commonServerUnreachableError(): string { return 'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.'; }
+  get commonUnknownError(): string { return 'Algo deu errado. Tente novamente.'; }
+  commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Insira um número inteiro de guaranis de ${a} a ${b}.`; }
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Insira um valor de ${a} a ${b}.`; }
   get commonSecondPersonNameLabel(): string { return 'Nome completo (2ª pessoa)'; }
   get commonStaffUpdateButton(): string { return 'Atualização da equipe'; }
   get commonStartProcessButton(): string { return 'Iniciar processo'; }

@@ -69,3 +69,19 @@ export function formatDecimalInt(localeName: string, value: number): string {
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
   return value < 0 ? `-${grouped}` : grouped;
 }
+
+/** Guaraníes as the texts write them: "Gs. " and the grouped whole amount ("Gs. 40.000" in Spanish). */
+export function formatPygAmount(localeName: string, pyg: number): string {
+  return `Gs. ${formatDecimalInt(localeName, pyg)}`;
+}
+
+/**
+ * Cents as a dollar amount with its two decimals in the language's pattern: "$1,000,000.00" in English,
+ * "$1.000.000,00" where the language groups with a point and writes a decimal comma.
+ */
+export function formatUsdAmount(localeName: string, cents: number): string {
+  const abs = Math.abs(Math.trunc(cents));
+  const decimal = languageOf(localeName) === 'en' ? '.' : ',';
+  const text = `$${formatDecimalInt(localeName, Math.floor(abs / 100))}${decimal}${String(abs % 100).padStart(2, '0')}`;
+  return cents < 0 ? `-${text}` : text;
+}

@@ -180,7 +180,7 @@ const TYPOGRAPHY: Record<Lang, readonly Rule[]> = {
   ],
 };
 
-const GROUPED_COUNTERS = ['homeSubscriptionsSubtitle', 'homeSavedCardsSubtitle', 'homeUserUnreadMailCount', 'homeAdminUnreadMailCount'];
+const GROUPED_COUNTERS = ['homeSubscriptionsSubtitle', 'homeSavedCardsSubtitle', 'homeUserUnreadMailCount', 'homeAdminUnreadMailCount', 'commonAmountRangePygError', 'commonAmountRangeUsdError'];
 
 describe.each(langs)('%s catalog', (lang) => {
   const catalog = catalogs[lang];

@@ -1,23 +1,112 @@
 /**
- * The text of a failure as the user is shown it. supabase-js answers table, RPC and storage errors as plain
- * objects (`{message, code, details, hint}`), not `Error`s, so the message is read from any object that has
- * one; a bare text is itself; anything else is its text form (never "[object Object]").
+ * The text of a failure as the user is shown it, the one reading of every failure shape the app meets:
+ * `Error`s (their message, without the "Error: " / "Bad state: " / "Exception: " names some layers put in
+ * front), the plain objects supabase-js answers table, RPC, storage and auth errors with (`{message, code,
+ * details, hint}`, `{error_description}`), an edge function's error body (`{error: 'Card processor refused'}`,
+ * or `{error: {message}}`), and bare texts. It never gives "[object Object]" or a JSON dump: what has no
+ * readable text is "Something went wrong".
+ *
+ * A failure to reach the server at all ("TypeError: Failed to fetch" and its kin in other browsers and in the
+ * edge-function client) reads as the catalog's "The server can't be reached…" sentence, and the amount rules
+ * the server states in its own words ("pyg_amount must be a whole number of guaraníes from 0 to 100000000")
+ * read as the rule with its bounds written for the user's language.
  */
-export function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (typeof e === 'string') return e;
-  if (typeof e === 'object' && e !== null) {
-    const o = e as { message?: unknown; error_description?: unknown; error?: unknown; code?: unknown };
-    for (const v of [o.message, o.error_description, o.error]) {
-      if (typeof v === 'string' && v.trim() !== '') return v;
-    }
-    if (typeof o.code === 'string' && o.code !== '') return o.code;
-    try {
-      const json = JSON.stringify(e);
-      if (json !== undefined && json !== '{}') return json;
-    } catch {
-      // A cyclic object: fall through to its text form.
-    }
+
+/** The catalog texts a failure can be put into (members of the message catalog of the same names). */
+export interface ErrorTexts {
+  readonly commonServerUnreachableError: string;
+  readonly commonUnknownError: string;
+  commonAmountRangePygError(min: number, max: number): string;
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string;
+}
+
+/** The texts used while no catalog is known (a module outside the app, before start-up). */
+const ENGLISH: ErrorTexts = {
+  commonServerUnreachableError: "The server can't be reached. Check your connection and try again.",
+  commonUnknownError: 'Something went wrong. Please try again.',
+  commonAmountRangePygError: (min, max) => `Enter a whole number of guaraníes from Gs. ${min} to Gs. ${max}.`,
+  commonAmountRangeUsdError: (min, max) =>
+    `Enter an amount from $${(min / 100).toFixed(2)} to $${(max / 100).toFixed(2)}.`,
+};
+
+let textsInForce: () => ErrorTexts = () => ENGLISH;
+
+/**
+ * Names where the texts of the language in force come from; the locale service calls this once, so that a
+ * failure shown anywhere (a service's message, a snack bar, a dialog) reads in the user's language.
+ */
+export function setErrorTextSource(source: () => ErrorTexts): void {
+  textsInForce = source;
+}
+
+/** Names of errors that some layers write in front of the message itself. */
+const NAME_PREFIX =
+  /^\s*(?:Uncaught\s+)?(?:Error|Bad state|Exception|FunctionsHttpError|AuthApiError|PostgrestError|StorageApiError|StorageUnknownError):\s*/i;
+
+/** How a request that never reached the server reads in the browsers, in Node and in supabase-js. */
+const UNREACHABLE =
+  /^(?:(?:Type|AuthRetryableFetch|FunctionsFetch)Error:\s*)?(?:Failed to fetch\b|fetch failed\b|NetworkError when attempting to fetch resource|Load failed$|Network request failed|Failed to send a request to the Edge Function|net::ERR_|connect ECONNREFUSED|getaddrinfo ENOTFOUND)/i;
+
+const NETWORK_ERROR_NAMES = new Set(['AuthRetryableFetchError', 'FunctionsFetchError']);
+
+/** The amount rules the server refuses amounts with. */
+const PYG_RANGE = /^\w+ must be a whole number of guaraníes from (\d+) to (\d+)\.?$/;
+const CENTS_RANGE = /^\w+ must be a whole number of cents from (\d+) to (\d+)\.?$/;
+
+function readableText(v: unknown): string | null {
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : null;
+}
+
+/** The failure's own message, before any wording: null when it has none that can be read. */
+function messageOf(e: unknown, depth = 0): string | null {
+  if (typeof e === 'string') return readableText(e);
+  if (e instanceof Error) return readableText(e.message);
+  if (typeof e !== 'object' || e === null || depth > 2) return null;
+  const o = e as {
+    message?: unknown;
+    error_description?: unknown;
+    error?: unknown;
+    msg?: unknown;
+    code?: unknown;
+  };
+  for (const v of [o.message, o.error_description, o.msg]) {
+    const t = readableText(v);
+    if (t !== null) return t;
   }
-  return String(e);
+  if (o.error !== undefined && o.error !== null) {
+    const inner = messageOf(o.error, depth + 1);
+    if (inner !== null) return inner;
+  }
+  return readableText(o.code);
+}
+
+function withoutNamePrefixes(text: string): string {
+  let t = text;
+  for (let i = 0; i < 4 && NAME_PREFIX.test(t); i++) t = t.replace(NAME_PREFIX, '');
+  return t.trim();
+}
+
+/** The message of a failure in its own words (prefixes dropped), for logs; "" when it has none. */
+export function errorMessageOf(e: unknown): string {
+  const m = messageOf(e);
+  return m === null ? '' : withoutNamePrefixes(m);
+}
+
+/** Whether a failure is a request that never reached the server (no connection, server down). */
+export function isUnreachableError(e: unknown): boolean {
+  if (e instanceof Error && NETWORK_ERROR_NAMES.has(e.name)) return true;
+  const m = messageOf(e);
+  return m !== null && UNREACHABLE.test(withoutNamePrefixes(m));
+}
+
+/** The sentence shown for a failure, in the language in force (or of `texts`). */
+export function errorText(e: unknown, texts: ErrorTexts = textsInForce()): string {
+  if (isUnreachableError(e)) return texts.commonServerUnreachableError;
+  const m = errorMessageOf(e);
+  if (m === '') return texts.commonUnknownError;
+  const pyg = PYG_RANGE.exec(m);
+  if (pyg) return texts.commonAmountRangePygError(Number(pyg[1]), Number(pyg[2]));
+  const cents = CENTS_RANGE.exec(m);
+  if (cents) return texts.commonAmountRangeUsdError(Number(cents[1]), Number(cents[2]));
+  return m;
 }

@@ -8,6 +8,7 @@ import { SupabaseUserRole, type AppUserRole } from '../backend/supabase/supabase
 import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
 import { CalendarDialog } from './calendar_dialog';
+import { errorText } from '../lib/error_text';
 
 /*
  * The frame of the residency and RUC case screens: the module state (role, newest load, busy, a day picker),
@@ -15,13 +16,6 @@ import { CalendarDialog } from './calendar_dialog';
  */
 
 const DARK_GREEN = '#132A13';
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (e && typeof e === 'object' && 'message' in e && typeof e.message === 'string')
-    return (e as { message: string }).message;
-  return String(e);
-}
 
 /** The day a picker opens on: the wanted day kept inside the picker's range. */
 export function clampDay(day: Date, first: Date, last: Date): Date {

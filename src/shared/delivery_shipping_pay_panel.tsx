@@ -12,6 +12,7 @@ import { shippingPaidOf } from './delivery_address_rules';
 import { DhlRateChoices, dhlCustomerUsd, dhlPriceText, dhlProductCode, preselectDhlProduct, type DhlRateOption } from './dhl_rates';
 import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
+import { errorText } from '../lib/error_text';
 
 /** The DHL rate choice of the card: the rates (null before the first load), the load, its error, the pick. */
 export interface DhlRatesState {
@@ -67,7 +68,7 @@ export function DeliveryShippingPayPanel(props: {
     inFlight.current = false;
     if (!mounted.current) return;
     if (!r.ok) {
-      setRates((s) => ({ ...s, loading: false, error: r.message ?? l10n.deliveryAddressRatesFailed }));
+      setRates((s) => ({ ...s, loading: false, error: r.message ? errorText(r.message) : l10n.deliveryAddressRatesFailed }));
       return;
     }
     setRates((s) => ({ ...s, loading: false, rates: r.options, chosen: s.chosen ?? preselectDhlProduct(r.options) }));

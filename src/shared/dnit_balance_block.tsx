@@ -15,6 +15,7 @@ import { formatDecimalInt } from '../l10n/l10n_format';
 import { showSnackBar } from '../app_kit/snackbar';
 import { extensionOfName, filePicker } from '../platform/file_picker';
 import { useL10n } from './locale_service';
+import { errorText } from '../lib/error_text';
 
 /** The filing month as "March 2025" / "marzo de 2025" in the screen's language. */
 export function dnitMonthLabel(l10n: AppLocalizations, month: DnitMonth): string {
@@ -26,10 +27,6 @@ export function dnitMonthLabel(l10n: AppLocalizations, month: DnitMonth): string
 /** The label a DNIT receipt is stored under: "DNIT payment receipt (Gs 850.000) - March 2025". */
 export function dnitReceiptLabel(month: DnitMonth): string {
   return `DNIT payment receipt (Gs ${formatDecimalInt('es', month.taxPyg)}) - ${month.monthLabelFor}`;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
 }
 
 type Choice = 'attach' | 'skip' | null;

@@ -11,6 +11,7 @@ import { documentKind, downloadFileName, downloadLink } from './file_download/do
 import { downloadUrl } from './file_download/file_download';
 import { FitTitle } from './documents/fit_title';
 import { Zoomable } from './documents/zoomable';
+import { errorText } from '../lib/error_text';
 
 export { freshDocumentUrl } from './documents/fresh_document_url';
 export { uniqueUploadStem } from '../lib/upload_name';
@@ -18,12 +19,6 @@ export { FullScreenImageViewer } from './documents/full_screen_image_viewer';
 
 /** pdf.js is loaded only when a PDF is shown. */
 const PdfView = lazy(() => import('./pdf_view/pdf_view'));
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (e && typeof e === 'object' && 'message' in e) return String(e.message);
-  return String(e);
-}
 
 /** A full page showing one stored document (PDF, picture, or a notice for other kinds) with a download action. */
 export function DocumentViewerPage(props: { label: string; url: string; onClose: () => void }): ReactNode {

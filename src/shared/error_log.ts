@@ -2,6 +2,7 @@ import { SupabaseManager } from '../backend/supabase/supabase_manager';
 import { showSnackBar } from '../app_kit/snackbar';
 import { localized, type L10nMessage } from './localized_text';
 import type { AppLanguage } from '../l10n/app_languages';
+import { errorText } from '../lib/error_text';
 
 /**
  * The app's error log and the small translation helpers screens use for backend-stored English labels.
@@ -24,8 +25,11 @@ export function resetErrorLogForTests(): void {
   recentErrors.clear();
 }
 
-/** The text form of any thrown value. */
-export function errorText(error: unknown): string {
+/** The shown text of a failure (one reading for the whole app). */
+export { errorText };
+
+/** A thrown value as the log keeps it: an error with its name, a backend error's message, else its JSON. */
+function loggedText(error: unknown): string {
   if (typeof error === 'string') return error;
   if (error instanceof Error) return String(error);
   if (error !== null && typeof error === 'object') {
@@ -74,7 +78,7 @@ export async function logAppError(
   context: string,
 ): Promise<void> {
   try {
-    const message = errorText(error);
+    const message = loggedText(error);
     const key = `${context}|${message}`;
     const now = Date.now();
     const last = recentErrors.get(key);

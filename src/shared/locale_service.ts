@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { APP_LANGUAGES, isAppLanguage, type AppLanguage } from '../l10n/app_languages';
 import { englishCatalog, englishComplete, loadCatalog, loadedCatalog } from '../l10n/l10n_loader';
 import { SupabaseManager } from '../backend/supabase/supabase_manager';
+import { setErrorTextSource } from '../lib/error_text';
 
 /**
  * The language in force: the user's choice, else the device language when the app speaks it, else English.
@@ -186,3 +187,6 @@ export function useL10n(): AppLocalizations {
   useSyncExternalStore(catalogsLoaded.subscribe, catalogsLoaded.getSnapshot, catalogsLoaded.getSnapshot);
   return catalogFor(languageInEffect(choice));
 }
+
+// Failures are shown in the language in force wherever they are worded (services, snack bars, dialogs).
+setErrorTextSource(() => LocaleService.currentL10n());

@@ -165,6 +165,7 @@ describe('editMonthlyAddon', () => {
     ['a removal synced', 'remove', { success: true, taxPaymentCents: 0, synced: true }, true, 'Monthly tax payment removed (Stripe updated).'],
     ['a pending save', 'save', { success: true, taxPaymentCents: 21946 }, true, 'Monthly tax payment set to $219.46 — applies when the subscription starts.'],
     ['a refused save', 'save', { success: false, error: 'This add-on can only be changed by our staff' }, false, 'This add-on can only be changed by our staff'],
+    ['an amount the server refuses, in words', 'save', { success: false, error: 'pyg_amount must be a whole number of guaraníes from 0 to 100000000' }, false, 'Enter a whole number of guaraníes from Gs. 0 to Gs. 100,000,000.'],
   ] as const)('%s', async (_, choose, reply, ok, text) => {
     const save = vi.fn(() => Promise.resolve(reply as Record<string, unknown>));
     expect(await openAndChoose(save, choose)).toBe(ok);

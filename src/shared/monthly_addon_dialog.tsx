@@ -175,7 +175,7 @@ export function MonthlyAddonDialog(props: {
           breakdown = readBreakdown(reply.breakdown);
           error = breakdown ? null : l10n.monthlyAddonRateUnavailable;
         } else {
-          error = typeof reply.error === 'string' && reply.error !== '' ? reply.error : l10n.monthlyAddonRateUnavailable;
+          error = typeof reply.error === 'string' && reply.error !== '' ? errorText(reply.error) : l10n.monthlyAddonRateUnavailable;
         }
       } catch (e) {
         error = l10n.monthlyAddonRateLookupFailed(errorText(e));
@@ -324,7 +324,7 @@ export async function editMonthlyAddon(
   }
   if (!opts.stillShown()) return false;
   if (reply.success !== true) {
-    showErrorSnackBar(typeof reply.error === 'string' && reply.error !== '' ? reply.error : l10n.monthlyAddonSaveFailed);
+    showErrorSnackBar(typeof reply.error === 'string' && reply.error !== '' ? errorText(reply.error) : l10n.monthlyAddonSaveFailed);
     return false;
   }
   const cents = typeof reply.taxPaymentCents === 'number' && Number.isFinite(reply.taxPaymentCents) ? Math.trunc(reply.taxPaymentCents) : 0;

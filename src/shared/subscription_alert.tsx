@@ -12,6 +12,7 @@ import {
 } from '../backend/supabase/supabase_subscription_alerts';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from './locale_service';
+import { errorText } from '../lib/error_text';
 
 /** An alert postponed this many times is offered for removal instead of the list. */
 export const REMOVE_THRESHOLD = 3;
@@ -153,7 +154,7 @@ export const SubscriptionAlertPrompt = {
       if (choice === 'remove') {
         const reply = await backend.remove(alert.requestId);
         if (reply.success === true) showMessage(l10n.subAlertRemoved(alertServiceName(alert)));
-        else showMessage(typeof reply.error === 'string' && reply.error !== '' ? reply.error : l10n.subAlertRemoveFailed);
+        else showMessage(typeof reply.error === 'string' && reply.error !== '' ? errorText(reply.error) : l10n.subAlertRemoveFailed);
         continue;
       }
       await backend.dismiss([alert.requestId]);

@@ -4,6 +4,7 @@ import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
 import { AppTheme, DarkModeTheme, LightModeTheme, montserrat, override, themeModeKey, themeModeNotifier } from './app_theme';
 import { composite, groupColors } from '../controls/expandable_group_card';
 import { dateTimeFormat, formatNumber } from '../app_util';
+import { blend, contrastRatio } from '../../lib/contrast';
 
 afterEach(() => {
   AppTheme.resetForTests();
@@ -24,10 +25,39 @@ describe('colour tokens', () => {
     expect(meta?.[1].toUpperCase()).toBe(light.primary);
     expect(dark.primary).toBe(light.primary);
   });
-  it('only five tokens differ between the modes', () => {
+  it('the backgrounds, texts and status colours differ between the modes', () => {
     const keys = ['primary', 'secondary', 'tertiary', 'alternate', 'primaryText', 'secondaryText', 'primaryBackground', 'secondaryBackground', 'warning', 'error', 'info', 'statusAmber', 'statusRed', 'statusBlue', 'statusGrey'] as const;
     const differing = keys.filter((k) => light[k] !== dark[k]);
-    expect(differing).toEqual(['alternate', 'primaryText', 'secondaryText', 'primaryBackground', 'secondaryBackground']);
+    expect(differing).toEqual(['alternate', 'primaryText', 'secondaryText', 'primaryBackground', 'secondaryBackground', 'statusAmber', 'statusRed', 'statusBlue', 'statusGrey']);
+  });
+  // A status colour is drawn as a text on the page, on a card and on its own tint (a pill at 12 %, a chip at
+  // 15 %, a badge at 20 %): in the light theme it reads at 4.5:1 on all of them.
+  it.each(['statusAmber', 'statusRed', 'statusBlue', 'statusGrey'] as const)('light %s reads on the page, the cards and its tints', (k) => {
+    const c = light[k];
+    for (const a of [0, 0.12, 0.15, 0.2])
+      for (const bg of [light.primaryBackground, light.secondaryBackground])
+        expect(contrastRatio(c, blend(c, a, bg))).toBeGreaterThanOrEqual(4.5);
+  });
+  it.each([
+    ['the brand green', '#7ED957'],
+    ['the error red', '#FF5963'],
+    ['the staff red', '#FF5252'],
+    ['the dark status red', '#E5484D'],
+    ['the document teal', '#289DB9'],
+  ])('%s as text, as a tint\'s text and as a fill under a label reads at 4.5:1 in both themes', (_name, c) => {
+    for (const t of [light, dark]) {
+      for (const bg of [t.primaryBackground, t.secondaryBackground]) {
+        expect(contrastRatio(t.textColor(c), bg)).toBeGreaterThanOrEqual(4.5);
+        expect(contrastRatio(t.tintTextColor(c, 0.15), blend(c, 0.15, bg))).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(contrastRatio(t.onColor(t.fillFor(c)), t.fillFor(c))).toBeGreaterThanOrEqual(4.5);
+    }
+    // A colour that already reads is kept as it is.
+    expect(dark.textColor('#7ED957')).toBe('#7ED957');
+  });
+  it('white on the brand green does not read: its label turns dark green', () => {
+    expect(light.onColor(light.tertiary)).toBe('#132A13');
+    expect(light.onColor(light.primary)).toBe('#FFFFFF');
   });
   it('text styles: Montserrat, size, weight and colour token', () => {
     expect(light.headlineMedium).toMatchObject({ fontSize: 28, fontWeight: 600, color: '#132A13' });

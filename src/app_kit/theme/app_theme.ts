@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { kvStore, type KeyValueStore } from '../../platform/kv_store';
 import { ValueNotifier } from '../observable';
 import { readableShade } from '../../lib/contrast';
+import { readableOnTint, readableTextOn } from './readable_text';
 
 /** The three theme modes: follow the system, light, dark. */
 export type ThemeModeSetting = 'system' | 'light' | 'dark';
@@ -154,6 +155,29 @@ export abstract class AppTheme implements AppColors, Typography {
     return readableShade(this.error, this.secondaryBackground);
   }
 
+  /**
+   * A colour as the colour of a text that lies on this theme's page or on its cards (a heading, a status
+   * line, a text button): the colour itself where it reads there at 4.5:1, else the nearest shade that does.
+   */
+  textColor(color: string): string {
+    return readableOnTint(color, 0, this);
+  }
+
+  /** A colour as a text on its own tint (`alpha` of it over the page or a card): a chip, a pill, a badge. */
+  tintTextColor(color: string, alpha: number): string {
+    return readableOnTint(color, alpha, this);
+  }
+
+  /** A colour as the fill under a white label (a contained button): the colour, deepened until white reads. */
+  fillFor(color: string): string {
+    return readableShade(color, this.info);
+  }
+
+  /** The colour of a text on a filled colour (a selected chip, a contained button): white where it reads. */
+  onColor(fill: string): string {
+    return readableTextOn(fill, this.info);
+  }
+
   /** The theme of a brightness. */
   static forBrightness(brightness: 'light' | 'dark'): AppTheme {
     return brightness === 'dark' ? new DarkModeTheme() : new LightModeTheme();
@@ -244,10 +268,12 @@ export class LightModeTheme extends AppTheme {
   readonly warning = '#F9CF58';
   readonly error = '#FF5963';
   readonly info = '#FFFFFF';
-  readonly statusAmber = '#F2A900';
-  readonly statusRed = '#E5484D';
-  readonly statusBlue = '#4DA3FF';
-  readonly statusGrey = '#8A8F98';
+  // The status colours of the light theme are the dark theme's hues darkened until they read at 4.5:1 on
+  // the light page and cards and on their own tints there (the dark theme's bright ones read 1.8:1 to 3.4:1).
+  readonly statusAmber = '#745100';
+  readonly statusRed = '#9C3134';
+  readonly statusBlue = '#2A5A8C';
+  readonly statusGrey = '#56595E';
 }
 
 export class DarkModeTheme extends AppTheme {

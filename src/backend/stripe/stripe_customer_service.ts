@@ -6,6 +6,7 @@
 import { kvStore } from '../../platform/kv_store';
 import { postFunction, type FunctionReplyMap } from '../cloud_functions/post_function';
 import { SupaFlow } from '../supabase/supabase';
+import { errorMessageOf } from '../../lib/error_text';
 
 /** Device key of the customer id, stored per user as "<key>::<user id>". */
 export const STRIPE_CUSTOMER_ID_KEY = 'stripe_customer_id_v1';
@@ -104,7 +105,7 @@ export class StripeCustomerService {
       const fromRow = nonBlank((data as { stripe_customer_id?: unknown } | null)?.stripe_customer_id);
       if (fromRow !== null) return { id: fromRow, inRow: true };
     } catch (e) {
-      console.debug(`StripeCustomerService: Supabase load failed: ${describe(e)}`);
+      console.debug(`StripeCustomerService: Supabase load failed: ${errorMessageOf(e)}`);
     }
     const local = nonBlank(await kvStore().get(this.deviceKey(userId)));
     if (local === null) return { id: null, inRow: false };
@@ -127,7 +128,7 @@ export class StripeCustomerService {
       const { error } = await this.db.from('users').update({ stripe_customer_id: customerId }).eq('id', userId);
       if (error) throw error;
     } catch (e) {
-      console.debug(`StripeCustomerService: Supabase save failed: ${describe(e)}`);
+      console.debug(`StripeCustomerService: Supabase save failed: ${errorMessageOf(e)}`);
     }
   }
 
@@ -196,12 +197,12 @@ export class StripeCustomerService {
     if (expMonth !== undefined && expMonth !== null) body.expMonth = expMonth;
     if (expYear !== undefined && expYear !== null) body.expYear = expYear;
     const reply = await postFunction('stripe-update-payment-method', body);
-    return reply.success === true ? null : errorText(reply, 'Could not update the card.');
+    return reply.success === true ? null : replyErrorOr(reply, 'Could not update the card.');
   }
 
   async setDefaultCard(paymentMethodId: string): Promise<string | null> {
     const reply = await postFunction('stripe-set-default-payment-method', { paymentMethodId });
-    return reply.success === true ? null : errorText(reply, 'Could not set the default card.');
+    return reply.success === true ? null : replyErrorOr(reply, 'Could not set the default card.');
   }
 
   /** How many duplicate cards were removed; 0 on any failure. */
@@ -226,13 +227,6 @@ export class StripeCustomerService {
   }
 }
 
-function errorText(reply: FunctionReplyMap, fallback: string): string {
+function replyErrorOr(reply: FunctionReplyMap, fallback: string): string {
   return typeof reply.error === 'string' && reply.error !== '' ? reply.error : fallback;
-}
-
-/** A failure as text; the backend's errors are plain objects with a message. */
-function describe(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string') return (e as { message: string }).message;
-  return String(e);
 }

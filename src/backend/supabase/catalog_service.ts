@@ -11,6 +11,7 @@ import {
 } from './service_catalog_entry';
 import { SupabaseManager } from './supabase_manager';
 import { SessionSharedRead, currentSessionKey, sessionKeyOf } from './session_key';
+import { errorText } from '../../lib/error_text';
 
 export type { CatalogRow } from './service_catalog_entry';
 
@@ -136,7 +137,7 @@ export class CatalogService {
       this.remapFromRows();
       await this.gcImages(store);
     } catch (e) {
-      console.debug(`CatalogService.refresh error: ${errorMessage(e)}`);
+      console.debug(`CatalogService.refresh error: ${errorText(e)}`);
     }
   }
 
@@ -181,7 +182,7 @@ export class CatalogService {
       this.bump();
     } catch (e) {
       madeFor(null);
-      console.debug(`CatalogService.refreshUnlocks error: ${errorMessage(e)}`);
+      console.debug(`CatalogService.refreshUnlocks error: ${errorText(e)}`);
     }
   }
 
@@ -208,7 +209,7 @@ export class CatalogService {
       this.remapFromRows();
     } catch (e) {
       // A corrupt cache is ignored: the built-in catalog stays until a refresh succeeds.
-      console.debug(`CatalogService.loadCache error: ${errorMessage(e)}`);
+      console.debug(`CatalogService.loadCache error: ${errorText(e)}`);
     }
   }
 
@@ -227,7 +228,7 @@ export class CatalogService {
     try {
       this.remapFromRows();
     } catch (e) {
-      console.debug(`CatalogService.remap error: ${errorMessage(e)}`);
+      console.debug(`CatalogService.remap error: ${errorText(e)}`);
     }
   }
 
@@ -248,7 +249,7 @@ export class CatalogService {
       }
       await store.set(catalogImageUrlsKey, JSON.stringify([...inUse]));
     } catch (e) {
-      console.debug(`CatalogService.gcImages error: ${errorMessage(e)}`);
+      console.debug(`CatalogService.gcImages error: ${errorText(e)}`);
     }
   }
 
@@ -274,13 +275,6 @@ export class CatalogService {
     this.languageCode = () => 'en';
     this.changes.value = 0;
   }
-}
-
-/** The readable text of a thrown value (backend errors are plain objects with a message). */
-function errorMessage(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
 }
 
 /** The live catalog. */

@@ -3,6 +3,10 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { errorText } from '../../lib/error_text';
 import { errorText as adminErrorText } from './supabase_admin_base';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
+
+const en = new AppLocalizationsEn();
 
 const SRC = join(import.meta.dirname, '..', '..');
 
@@ -33,11 +37,64 @@ describe('errorText', () => {
     ['an object with a code only', { code: 'PGRST116', message: '' }, 'PGRST116'],
     ['an Error', new Error('Network down'), 'Network down'],
     ['a text', 'Timed out', 'Timed out'],
-    ['an object without a message', { status: 500 }, '{"status":500}'],
-    ['null', null, 'null'],
+    ['a nested function error', { error: { message: 'Card declined' } }, 'Card declined'],
+    ['an Error named in its text', new Error('Error: Card declined'), 'Card declined'],
+    ['a "Bad state" failure', new Error('Bad state: No invoice'), 'No invoice'],
+    ['an "Exception" text', 'Exception: PDF not found', 'PDF not found'],
+    ['an object without a message', { status: 500 }, 'Something went wrong. Please try again.'],
+    ['an Error without a message', new Error(''), 'Something went wrong. Please try again.'],
+    ['null', null, 'Something went wrong. Please try again.'],
   ])('names the message of %s', (_, e, shown) => {
-    expect(errorText(e)).toBe(shown);
-    expect(adminErrorText(e)).toBe(shown);
+    expect(errorText(e, en)).toBe(shown);
+    expect(adminErrorText(e, en)).toBe(shown);
+  });
+
+  const unreachable = "The server can't be reached. Check your connection and try again.";
+  const fnFetch = Object.assign(new Error('Failed to send a request to the Edge Function'), {
+    name: 'FunctionsFetchError',
+  });
+  it.each([
+    ['a browser fetch failure', new TypeError('Failed to fetch')],
+    ['Firefox', new TypeError('NetworkError when attempting to fetch resource.')],
+    ['Safari', new TypeError('Load failed')],
+    ['Node', new TypeError('fetch failed')],
+    [
+      'a table read that never left',
+      { message: 'TypeError: Failed to fetch', details: 'TypeError: Failed to fetch', hint: '', code: '' },
+    ],
+    ['an edge function call that never left', fnFetch],
+    ['the text of one, with its names', 'Error: TypeError: Failed to fetch'],
+  ])('%s reads as the server being out of reach', (_, e) => {
+    expect(errorText(e, en)).toBe(unreachable);
+  });
+
+  it("says it in the language in force, and the server's amount rules with their bounds written for it", () => {
+    const es = new AppLocalizationsEs();
+    expect(errorText(new TypeError('Failed to fetch'), es)).toBe(
+      'No se puede conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.',
+    );
+    const pyg = { message: 'pyg_amount must be a whole number of guaraníes from 0 to 100000000' };
+    expect(errorText(pyg, en)).toBe('Enter a whole number of guaraníes from Gs. 0 to Gs. 100,000,000.');
+    expect(errorText(pyg, es)).toBe('Ingresa un número entero de guaraníes de Gs. 0 a Gs. 100.000.000.');
+    expect(errorText({ error: 'amount_cents must be a whole number of cents from 1 to 1000000' }, en)).toBe(
+      'Enter an amount from $0.01 to $10,000.00.',
+    );
+  });
+
+  it('with no catalog named, takes the one of the language in force', async () => {
+    const { LocaleService } = await import('../../shared/locale_service');
+    expect(errorText(new TypeError('Failed to fetch'))).toBe(
+      LocaleService.currentL10n().commonServerUnreachableError,
+    );
+  });
+
+  it('is the one reading of failures: no other function of that name is written', () => {
+    const own = sourceFiles(SRC).filter(
+      (f) =>
+        /(function errorText\b|const errorText\s*=)/.test(readFileSync(f, 'utf8')) &&
+        relative(SRC, f) !== join('lib', 'error_text.ts'),
+    );
+    expect(own.map((f) => relative(SRC, f))).toEqual([]);
   });
 
   it('every caller of the staff helper takes this one, so a plain error object shows its message', () => {

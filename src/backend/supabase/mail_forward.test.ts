@@ -4,7 +4,7 @@ import {
   suggestMailForwardMethod,
   validateMailForwardAddress,
 } from './mail_forward';
-import { formatUsdCents, parseUsdToCents } from '../../lib/money';
+import { formatUsdCents, parseDollarsToCents } from '../../lib/money';
 
 function forward(values: Record<string, unknown>): MailForward {
   return MailForward.fromMap({ id: 'f1', mail_item_id: 'm1', user_id: 'u1', ref_no: 7, ...values });
@@ -93,18 +93,19 @@ describe('forwarding addresses', () => {
 describe('staff amounts', () => {
   it.each([
     ['$12,50', 1250],
-    ['0.125', 13],
+    ['0.125', null],
+    ['$25', 2500],
     ['0', null],
     ['10000.01', null],
     ['10000', 1000000],
-    ['1.005', 101],
+    ['1.005', null],
     ['abc', null],
-    ['1,234.50', null],
+    ['1,234.50', 123450],
     ['-5', null],
     ['1e3', null],
     ['', null],
   ])('%s', (text, cents) => {
-    expect(parseUsdToCents(text)).toBe(cents);
+    expect(parseDollarsToCents(text, { maxCents: 1_000_000 })).toBe(cents);
   });
 
   it('writes cents as dollars', () => {

@@ -17,7 +17,7 @@ export function time(v: unknown): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
-/** The text of a failed function call: the reply's `error` when its body is a map that has one, else the body's text. */
+/** The shown text of a failed function call: the reply's `error` when its body is a map that has one, else the body's text. */
 export async function functionErrorText(e: unknown): Promise<string> {
   const ctx = (e as { context?: unknown }).context;
   if (ctx instanceof Response) {
@@ -25,11 +25,11 @@ export async function functionErrorText(e: unknown): Promise<string> {
       const raw = await ctx.clone().text();
       try {
         const body: unknown = JSON.parse(raw);
-        if (isMap(body) && typeof body.error === 'string') return body.error;
+        if (isMap(body) && typeof body.error === 'string') return errorText(body.error);
       } catch {
         // not JSON: the text itself
       }
-      if (raw !== '') return raw;
+      if (raw !== '') return errorText(raw);
     } catch {
       // body not readable
     }

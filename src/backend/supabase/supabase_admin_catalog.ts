@@ -1,14 +1,6 @@
 import { type Row, errorText } from './supabase_admin_base';
 import { AdminUsers } from './supabase_admin_users';
 
-/** The message of a thrown error or of a backend error object. */
-function messageOf(e: unknown): string {
-  if (typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string') {
-    return (e as { message: string }).message;
-  }
-  return errorText(e);
-}
-
 /** Staff work on the catalog: which services are shown, on which platform, and per-client unlocks. */
 export abstract class AdminCatalog extends AdminUsers {
   async fetchCatalogAvailability(): Promise<Row[]> {
@@ -43,7 +35,7 @@ export abstract class AdminCatalog extends AdminUsers {
       if (error) throw error;
       return null;
     } catch (e) {
-      return messageOf(e);
+      return errorText(e);
     }
   }
 

@@ -4,6 +4,7 @@ import { asciiFoldOrNull } from '../../lib/ascii_fold';
 import { SupabaseVault } from './supabase_vault';
 import { PAGE_ROWS, selectAllRows } from './mail_read_marks';
 import { AddressRow, MailItemRow } from './mail_item_row';
+import { errorText } from '../../lib/error_text';
 
 export type { MailReadState } from './mail_read_marks';
 
@@ -79,12 +80,6 @@ export function isAwaitingStaff(r: { action?: unknown; status?: unknown; content
   if (typeof action !== 'string' || action === 'none' || !Object.hasOwn(MAIL_REQUESTED_STATUS, action)) return false;
   if (MAIL_REQUESTED_STATUS[action] !== r.status) return false;
   return action !== 'scan' || !hasContents(r.content_pdf_url);
-}
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
 }
 
 /** The eight editable values of a saved address. */

@@ -39,7 +39,7 @@ describe('reading the DHL functions of a forward', () => {
     ['a map with an error', functionError('{"success":false,"error":"Staff only"}'), 'Staff only'],
     ['a map without an error', functionError('{"success":false}'), '{"success":false}'],
     ['a text', functionError('Bad gateway'), 'Bad gateway'],
-    ['no details', new TypeError('Failed to fetch'), 'Failed to fetch'],
+    ['no details', new TypeError('Failed to fetch'), "The server can't be reached. Check your connection and try again."],
   ])('a failed call with %s', async (_name, error, message) => {
     expect(await _fnError(error)).toBe(message);
     replying(null, error);

@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { MailForward } from './mail_forward';
 import { CustomService, SupabaseCustomServices } from './supabase_custom_services';
 import { SupabaseManager } from './supabase_manager';
+import { errorText } from '../../lib/error_text';
 
 type Row = Record<string, unknown>;
 
@@ -24,12 +25,6 @@ export interface MailForwardShipmentResult {
 
 function isMap(v: unknown): v is Row {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
 }
 
 function textOrNull(v: unknown): string | null {

@@ -6,6 +6,7 @@ import { CatalogService } from './catalog_service';
 import { RequestRow } from './request_row';
 import type { ServiceCatalogEntry } from './service_catalog_entry';
 import { SupabaseManager } from './supabase_manager';
+import { errorText } from '../../lib/error_text';
 
 export { RequestRow } from './request_row';
 
@@ -65,13 +66,6 @@ function isMap(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (v instanceof Error) return v.message;
-  if (typeof v === 'object' && v !== null) return JSON.stringify(v);
-  return String(v);
-}
-
 /**
  * The error text of a failed edge-function call: the `error` entry of the failed reply's JSON body (or the
  * whole body when it has none), else the body's text form, else the error's own text.
@@ -87,12 +81,11 @@ export async function _fnError(error: unknown): Promise<string> {
     } else if (context !== undefined && !(context instanceof Error)) {
       details = context;
     }
-    if (isMap(details)) return 'error' in details ? textOf(details.error) : JSON.stringify(details);
-    if (details !== undefined && details !== null) return textOf(details);
+    if (details !== undefined && details !== null) return errorText(details);
   } catch {
     // The body could not be read: fall back to the error itself.
   }
-  return textOf(error);
+  return errorText(error);
 }
 
 /** Lower case with every run of characters other than a–z and 0–9 removed. */
@@ -331,7 +324,7 @@ export class SupabaseRequests {
       const message =
         data.error === undefined || data.error === null
           ? 'Could not get shipping rates.'
-          : textOf(data.error);
+          : errorText(data.error);
       return { message, ok: false, options: [] };
     } catch (e) {
       return { message: await _fnError(e), ok: false, options: [] };
@@ -423,7 +416,7 @@ export class SupabaseRequests {
       if (isMap(data) && data.success === true)
         return { error: null, refunded: true, requiresManualRefund: false };
       const message =
-        isMap(data) && data.error !== undefined && data.error !== null ? textOf(data.error) : null;
+        isMap(data) && data.error !== undefined && data.error !== null ? errorText(data.error) : null;
       return { error: message, refunded: false, requiresManualRefund: false };
     } catch (e) {
       // A failed reply's own error text tells staff more than the transport's status message.

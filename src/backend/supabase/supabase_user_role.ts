@@ -1,12 +1,6 @@
 import { SupabaseManager } from './supabase_manager';
 import { SessionSharedRead, currentSessionKey, sessionKeyOf } from './session_key';
-
-/** The readable text of a thrown value (backend errors are plain objects with a message). */
-function errorMessage(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
-}
+import { errorText } from '../../lib/error_text';
 
 /** The signed-in user's role: `unknown` when signed out, on an error, or for any other answer. */
 export type AppUserRole = 'client' | 'staff' | 'admin' | 'unknown';
@@ -50,7 +44,7 @@ export class SupabaseUserRole {
       if (error) throw error;
       return AppUserRole.fromString(data === null || data === undefined ? null : String(data));
     } catch (e) {
-      console.debug(`SupabaseUserRole.fetchCurrentRole error: ${errorMessage(e)}`);
+      console.debug(`SupabaseUserRole.fetchCurrentRole error: ${errorText(e)}`);
       return AppUserRole.unknown;
     }
   }
@@ -92,7 +86,7 @@ export class SupabaseUserRole {
       this.partner = value === true;
     } catch (e) {
       madeFor(null);
-      console.debug(`SupabaseUserRole.fetchCurrentIsPartner error: ${errorMessage(e)}`);
+      console.debug(`SupabaseUserRole.fetchCurrentIsPartner error: ${errorText(e)}`);
     }
     return this.partner;
   }

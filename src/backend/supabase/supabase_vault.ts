@@ -20,18 +20,15 @@ import {
   type MailboxUnit,
   type ServiceRequestSubscription,
 } from './vault_records';
+import { errorText } from '../../lib/error_text';
+
+/** The shown text of a failure (one reading for the whole app). */
+export { errorText };
 
 type Row = Record<string, unknown>;
 
 const PERSON_COLUMNS = 'person_id,name,fields,uploads,updated_at,updated_by';
 export const VAULT_BUCKET = 'documents';
-
-/** The readable text of a thrown value (backend errors are plain objects with a message). */
-export function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
-}
 
 function debugLog(line: string): void {
   console.debug(line);

@@ -41,12 +41,9 @@ import { DevurediroSection } from './devurediro';
 import { AccountingIssuerForm } from './accounting_issuer_form';
 import { ExpandableScope, useGroupColors } from '../../app_kit/controls/expandable_group_card';
 import { RucProfilePage } from '../profile/ruc_profile_page';
+import { errorText } from '../../lib/error_text';
 
 const LIVE_TABLES = ['accounting_documents', 'service_requests', 'factura_requests', 'accounting_dnit_months'] as const;
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
-}
 
 /**
  * Tells pushed pages that the body's lists changed; silent while the body is taken down. A page may

@@ -9,12 +9,9 @@ import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { useL10n } from '../../shared/locale_service';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
+import { errorText } from '../../lib/error_text';
 
 const orNull = (t: string): string | null => (t.trim() === '' ? null : t.trim());
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
-}
 
 /** Edits the invoice-issuer data of one RUC account (shown at the top of every factura request form). */
 export function AccountingIssuerForm(props: {

@@ -12,6 +12,7 @@ import { InfoIconButton, showInfoSheet, type InfoSheetBlock } from '../../app_ki
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../shared/locale_service';
 import { UsdToPyg, type UsdToPygState } from '../../shared/usd_to_pyg';
+import { errorText } from '../../lib/error_text';
 
 /** The digits of a text as a number, or null when it has none. */
 export function parseAmount(text: string): number | null {
@@ -46,10 +47,6 @@ export function nextAsuncionMonth(now: Date): Date {
 }
 
 const REPEATS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', 'indefinitely'];
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
-}
 
 /** How a card's opt-in works: the title and blocks of its information sheet. */
 export function optInInfo(l10n: AppLocalizations, kind: 'monthly' | 'matrix'): { title: string; blocks: InfoSheetBlock[] } {

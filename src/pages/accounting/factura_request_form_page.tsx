@@ -21,6 +21,7 @@ import {
 } from './factura_form_rules';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
+import { errorText } from '../../lib/error_text';
 
 interface LineState extends Omit<LineFields, 'unitPriceInDollars'> {
   key: number;
@@ -39,10 +40,6 @@ function idTypeLabel(l10n: AppLocalizations, t: IdType): string {
     pasaporte: l10n.facturaIdTypePasaporte,
     identificacion_tributaria: l10n.facturaIdTypeTributaria,
   }[t];
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : typeof e === 'object' && e && 'message' in e ? String((e).message) : String(e);
 }
 
 function Label({ text, required }: { text: string; required?: boolean }): ReactNode {

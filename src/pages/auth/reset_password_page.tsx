@@ -17,6 +17,7 @@ import { useL10n } from '../../shared/locale_service';
 import { localized } from '../../shared/localized_text';
 import { validateEmail, validateNewPassword, type AuthFieldError } from './auth_page_model';
 import { reportUsedCredentials } from './autofill';
+import { errorText } from '../../lib/error_text';
 
 export type ResetPasswordMode = 'request' | 'update';
 
@@ -118,7 +119,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     } catch (e) {
       // Refusals of the auth client (the backend's answer, or no session to change) show their own text.
       if (!isAuthError(e)) throw e;
-      if (mounted.current) showSnackBar(e.message);
+      if (mounted.current) showSnackBar(errorText(e));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -145,7 +146,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     } catch (e) {
       // Refusals of the auth client (the backend's answer, or no session to change) show their own text.
       if (!isAuthError(e)) throw e;
-      if (mounted.current) showSnackBar(e.message);
+      if (mounted.current) showSnackBar(errorText(e));
     } finally {
       if (mounted.current) setBusy(false);
     }

@@ -23,6 +23,7 @@ import { pushOrderConfirmed } from './order_confirmed_page';
 import { CheckoutPaymentType, usePaymentTypeQuestion } from './payment_choice';
 import type { RailPageArgs } from './rail_frame';
 import { readableOnTint } from '../../app_kit/theme/readable_text';
+import { errorText } from '../../lib/error_text';
 
 /** What the bill page needs from outside; tests hand in their own. */
 export interface BillPayDeps {
@@ -116,7 +117,7 @@ export function BillPayPage(props: { billId: string; onClose?: () => void; deps?
         }
         return;
       }
-      if (reply.error && shown.current) showSnackBar(reply.error);
+      if (reply.error && shown.current) showSnackBar(errorText(reply.error));
     } finally {
       if (shown.current) setPaying(false);
     }

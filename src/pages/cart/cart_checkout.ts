@@ -68,7 +68,7 @@ export function lineNeedingArrivalDay(lines: readonly CartItem[], now: Date = ne
   return null;
 }
 
-function errorText(text: string | undefined): string | null {
+function nonEmptyText(text: string | undefined): string | null {
   return text !== undefined && text !== '' ? text : null;
 }
 
@@ -123,7 +123,7 @@ export async function runCartCheckout(ctx: CheckoutContext): Promise<void> {
         if (months !== null) item.months = months;
         const reply = await payments.processStripeSubscription(l10n, 'usd', checkoutEmail(), entry.name, ctx.themeMode, { items: [item] });
         if (!reply.subscriptionId) {
-          const text = paymentRefusalText(l10n, reply) ?? errorText(reply.error);
+          const text = paymentRefusalText(l10n, reply) ?? nonEmptyText(reply.error);
           if (text !== null && ctx.stillShown()) ctx.showMessage(text);
           return;
         }
@@ -162,7 +162,7 @@ export async function runCartCheckout(ctx: CheckoutContext): Promise<void> {
     });
     const reply = await payments.processStripePayment('usd', checkoutEmail(), orderDescription(lines), ctx.themeMode, { items, allowGooglePay: true });
     if (!reply.paymentId) {
-      const text = paymentRefusalText(l10n, reply) ?? errorText(reply.error);
+      const text = paymentRefusalText(l10n, reply) ?? nonEmptyText(reply.error);
       if (text !== null && ctx.stillShown()) ctx.showMessage(text);
       return;
     }

@@ -17,13 +17,9 @@ import {
   type RailClock,
   type RailPageArgs,
 } from './rail_frame';
+import { errorText } from '../../lib/error_text';
 
 export const PAYPAL_POLL_MS = 3000;
-
-/** The text form of a failure, as shown in place of the order. */
-function failureText(e: unknown): string {
-  return e instanceof Error ? `Exception: ${e.message}` : String(e);
-}
 
 /**
  * Takes a payment through PayPal: creates the order, offers its approval page, polls its status every 3 s
@@ -33,7 +29,7 @@ function failureText(e: unknown): string {
 export function PayPalPaymentPage(props: RailPageArgs & { close: (result?: boolean) => void; clock?: RailClock }): ReactNode {
   const l10n = useL10n();
   const shown = useShown();
-  const rail = useLinkRail<PayPalOrder>({ clock: props.clock ?? systemClock, pollMs: PAYPAL_POLL_MS, shown, failureText: (e) => paymentRefusalText(l10n, e) ?? failureText(e) });
+  const rail = useLinkRail<PayPalOrder>({ clock: props.clock ?? systemClock, pollMs: PAYPAL_POLL_MS, shown, failureText: (e) => paymentRefusalText(l10n, e) ?? errorText(e) });
   const [capturing, setCapturing] = useState(false);
   const [paid, setPaid] = useState(false);
   const s = useRef({ capturing: false, paid: false });

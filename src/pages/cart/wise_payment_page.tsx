@@ -18,12 +18,9 @@ import {
   type RailClock,
   type RailPageArgs,
 } from './rail_frame';
+import { errorText } from '../../lib/error_text';
 
 export const WISE_POLL_MS = 5000;
-
-function failureText(e: unknown): string {
-  return e instanceof Error ? `Bad state: ${e.message}` : String(e);
-}
 
 /**
  * Takes a payment by Wise: creates the invoice with its pre-filled payment link and reads the invoice's
@@ -32,7 +29,7 @@ function failureText(e: unknown): string {
 export function WisePaymentPage(props: Omit<RailPageArgs, 'customServiceId'> & { close: (result?: boolean) => void; clock?: RailClock }): ReactNode {
   const l10n = useL10n();
   const shown = useShown();
-  const rail = useLinkRail<WiseInvoice>({ clock: props.clock ?? systemClock, pollMs: WISE_POLL_MS, shown, failureText: (e) => paymentRefusalText(l10n, e) ?? failureText(e) });
+  const rail = useLinkRail<WiseInvoice>({ clock: props.clock ?? systemClock, pollMs: WISE_POLL_MS, shown, failureText: (e) => paymentRefusalText(l10n, e) ?? errorText(e) });
   const [paid, setPaid] = useState(false);
   const s = useRef({ paid: false });
   const paysBill = Boolean(props.billId);

@@ -8,6 +8,7 @@ import { showErrorSnackBar } from '../../shared/error_log';
 import { LocaleService, useL10n } from '../../shared/locale_service';
 import { aggregateReactions } from '../../shared/chat/chat_reactions';
 import { ChatTitleHeader, SharedChatFrame, type ChatMessage } from '../../shared/chat/chat_frame';
+import { errorText } from '../../lib/error_text';
 
 const CLIENT_TABLES = ['support_messages', 'support_message_reactions'] as const;
 
@@ -31,13 +32,6 @@ export function toChatMessage(
   };
 }
 
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (typeof e === 'object' && e !== null && 'message' in e && typeof (e).message === 'string') {
-    return (e as { message: string }).message;
-  }
-  return String(e);
-}
 export { errorText as chatErrorText };
 
 /**

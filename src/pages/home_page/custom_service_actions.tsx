@@ -142,7 +142,11 @@ export function useCustomServiceActions(opts: {
           <Button
             variant="contained"
             onClick={() => confirm.answer(true)}
-            sx={{ bgcolor: '#FF5252', '&:hover': { bgcolor: '#E04848' } }}
+            sx={{
+              bgcolor: theme.fillFor('#FF5252'),
+              color: theme.onColor(theme.fillFor('#FF5252')),
+              '&:hover': { bgcolor: theme.fillFor('#E04848') },
+            }}
           >
             {l10n.homeCancelSubscriptionButton}
           </Button>

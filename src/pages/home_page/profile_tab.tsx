@@ -27,6 +27,7 @@ import { SubscriptionsPage } from '../profile/profile_tools/subscriptions_page';
 import { DocumentVaultPage } from '../profile/vault/document_vault_page';
 import { useOwnWidth } from './dashboard_tab';
 import { SectionHeader } from './section_header';
+import { errorText } from '../../lib/error_text';
 
 /** From this own width the tab shows its list and the chosen page side by side. */
 export const profileTwoPaneWidth = 1024;
@@ -207,7 +208,7 @@ function ProfileMaster(props: ProfileTabProps & { future: FutureState; onOpen: (
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
         <Typography data-testid="profile-load-failed" sx={{ ...theme.bodyMedium, color: theme.primaryText, textAlign: 'center' }}>
-          {l10n.homeProfileLoadFailedError(String(future.error instanceof Error ? future.error.message : future.error))}
+          {l10n.homeProfileLoadFailedError(errorText(future.error))}
         </Typography>
       </Box>
     );

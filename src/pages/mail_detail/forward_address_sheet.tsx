@@ -7,12 +7,7 @@ import { useShown } from '../../app_kit/use_shown';
 import type { AddressRow } from '../../backend/supabase/mail_item_row';
 import { SupabaseMail } from '../../backend/supabase/supabase_mail';
 import { useL10n } from '../../shared/locale_service';
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
-}
+import { errorText } from '../../lib/error_text';
 
 /** Longest text an address input takes; the backend bounds the same columns. */
 const MAX_FIELD = 200;

@@ -9,6 +9,7 @@ import { useShown } from '../../app_kit/use_shown';
 import { getFileSaver } from '../../platform/share';
 import { useL10n } from '../../shared/locale_service';
 import { mailContentsFileName } from './pdf_file_name';
+import { errorText } from '../../lib/error_text';
 
 const PdfView = lazy(() => import('../../shared/pdf_view/pdf_view'));
 
@@ -27,11 +28,6 @@ export async function downloadMailPdf(url: string): Promise<DownloadedPdf> {
   const res = await fetch(parsed.href);
   if (res.status < 200 || res.status > 299) throw new Error(`Download failed (${res.status})`);
   return { bytes: new Uint8Array(await res.arrayBuffer()), fileName: mailContentsFileName(parsed.href) };
-}
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return `Exception: ${e.message}`;
-  return String(e);
 }
 
 /**

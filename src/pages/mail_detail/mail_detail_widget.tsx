@@ -29,6 +29,7 @@ import { MailContentsPdfPage } from './mail_contents_pdf_page';
 import { MailForwardCard } from './mail_forward_card';
 import { MailForwardRequestSheet } from './mail_forward_request_sheet';
 import { SystemMailBody } from './system_mail_body';
+import { errorText } from '../../lib/error_text';
 
 const DARK_GREEN = '#132A13';
 const ACCENT = '#7ED957';
@@ -42,12 +43,6 @@ type Load =
   | { state: 'failed'; error: string }
   | { state: 'notFound' }
   | { state: 'shown'; row: MailItemRow };
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
-}
 
 /** The signed-in user's id, or null when signed out. */
 function signedInUserId(): string | null {

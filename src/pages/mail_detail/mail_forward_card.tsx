@@ -33,14 +33,9 @@ import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { useCustomServiceCheckout } from '../cart/custom_checkout_hook';
 import { forwardStageBody, mailForwardMethodLabel } from './mail_forward_texts';
+import { errorText } from '../../lib/error_text';
 
 const ACCENT = '#7ED957';
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
-}
 
 /** The pay button of the card: full width, accent green, a lock icon (a small ring while busy). */
 function PayButton(props: { label: string; busy: boolean; disabled?: boolean; onPay: () => void }): ReactNode {

@@ -195,8 +195,8 @@ describe('forward card courier payment', () => {
 
 describe('contents PDF page', () => {
   it.each([
-    [404, 'File action failed: Exception: Download failed (404)'],
-    [500, 'File action failed: Exception: Download failed (500)'],
+    [404, 'File action failed: Download failed (404)'],
+    [500, 'File action failed: Download failed (500)'],
   ])('reports a download answered %d and enables both buttons again', async (status, text) => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('no', { status }));
     const snack = vi.spyOn(snackbar, 'showSnackBar');

@@ -24,12 +24,7 @@ import type { AddressRow, MailItemRow } from '../../backend/supabase/mail_item_r
 import { SupabaseMailForward } from '../../backend/supabase/supabase_mail_forward';
 import { useL10n } from '../../shared/locale_service';
 import { mailForwardIssueText } from './mail_forward_texts';
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
-}
+import { errorText } from '../../lib/error_text';
 
 /** Longest recipient, phone and notes the sheet takes; the backend bounds the address as well. */
 const MAX_FIELD = 200;

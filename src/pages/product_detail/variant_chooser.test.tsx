@@ -3,12 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppThemeProvider } from '../../app_kit/theme/mui_theme';
 import { builtInCatalogEntry, type ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import { VariantChooser } from './variant_chooser';
+import { DarkModeTheme, LightModeTheme } from '../../app_kit/theme/app_theme';
+import { contrastRatio, toHex } from '../../lib/contrast';
 
 const e = (slug: string): ServiceCatalogEntry => builtInCatalogEntry(slug) as ServiceCatalogEntry;
 
-function renderChooser(entries: ServiceCatalogEntry[], selected: ServiceCatalogEntry, onSelect = vi.fn()) {
+function renderChooser(entries: ServiceCatalogEntry[], selected: ServiceCatalogEntry, onSelect = vi.fn(), mode?: 'light' | 'dark') {
   render(
-    <AppThemeProvider>
+    <AppThemeProvider mode={mode}>
       <VariantChooser entries={entries} selected={selected} onSelect={onSelect} />
     </AppThemeProvider>,
   );
@@ -36,5 +38,13 @@ describe('variant chooser', () => {
     const subtitle = within(screen.getByTestId('variant-card-sms_service')).getByTestId('variant-subtitle');
     expect(subtitle).toHaveTextContent('$25/month · billed $150 every 6 months');
     expect(within(screen.getByTestId('variant-card-mailbox')).getByTestId('variant-subtitle')).toHaveTextContent(/^\$119\/year$/);
+  });
+
+  it.each(['light', 'dark'] as const)('the unselected pill reads at 4.5:1 on its beige in the %s theme', (mode) => {
+    renderChooser([e('residency_cedula'), e('residency_cedula_expedited')], e('residency_cedula'), vi.fn(), mode);
+    const pill = screen.getAllByTestId('variant-pill')[1];
+    const [r, g, b] = (/rgba?\(([^)]+)\)/.exec(getComputedStyle(pill).color)?.[1] ?? '').split(',').map(Number);
+    const theme = mode === 'dark' ? new DarkModeTheme() : new LightModeTheme();
+    expect(contrastRatio(toHex({ r, g, b }), theme.alternate)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -8,6 +8,7 @@ import { displayPriceLabel, type ServiceCatalogEntry } from '../../backend/supab
 import { argbToCss, catalogIconComponent } from '../../shared/catalog_icons';
 import { billingPeriodNote, cfg } from '../../shared/catalog_config';
 import { useL10n } from '../../shared/locale_service';
+import { readableShade } from '../../lib/contrast';
 
 /** The variant note of a product's settings ("~ 2 months"), or null. */
 export function residencyVariantDuration(entry: ServiceCatalogEntry): string | null {
@@ -61,7 +62,8 @@ function Pill(props: { text: string; accent: string; selected: boolean }): React
         whiteSpace: 'nowrap',
         transition,
         bgcolor: props.selected ? props.accent : theme.alternate,
-        color: props.selected ? (theme.brightness === 'dark' ? '#132A13' : '#FFFFFF') : theme.secondaryText,
+        // The secondary grey shaded to read on the pill's beige (as it is, 4.1:1 there).
+        color: props.selected ? (theme.brightness === 'dark' ? '#132A13' : '#FFFFFF') : readableShade(theme.secondaryText, theme.alternate),
       }}
     >
       {props.text}

@@ -23,6 +23,7 @@ import { getUrlLauncher } from '../../platform/url_launcher';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { useDialogHost } from '../../app_kit/dialog_host';
+import { errorText } from '../../lib/error_text';
 
 const emailNoticeMs = 6000;
 const deleteRed = '#B71C1C';
@@ -40,12 +41,6 @@ function settingText(name: string): string {
 export function companyWebSiteSetting(): string {
   const v = settingText('COMPANY_WEB_SITE').trim();
   return (v === '' ? 'https://morvik.com' : v).replace(/\/+$/, '');
-}
-
-function errorMessage(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string') return (e as { message: string }).message;
-  return String(e);
 }
 
 /** The deletion dialog: "Delete account" opens only for the account's e-mail, typed in any case with blanks around. */
@@ -104,7 +99,7 @@ function LegalLinkRow(props: { icon: ReactNode; label: string; url: string }): R
       const ok = await getUrlLauncher().open(props.url, { inApp: false });
       if (!ok && mounted.current) showErrorSnackBar(l10n.accountOpenLinkFailedError(props.url));
     } catch (e) {
-      if (mounted.current) showErrorSnackBar(l10n.accountOpenLinkFailedError(errorMessage(e)));
+      if (mounted.current) showErrorSnackBar(l10n.accountOpenLinkFailedError(errorText(e)));
     }
   };
   return (
@@ -221,7 +216,7 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
       setSaved((s) => ({ ...s, name: text }));
       showSnackBar(l10n.accountNameSavedSnackbar);
     } catch (e) {
-      if (shown()) showErrorSnackBar(l10n.accountSaveNameError(errorMessage(e)));
+      if (shown()) showErrorSnackBar(l10n.accountSaveNameError(errorText(e)));
     } finally {
       if (shown()) setBusyFlag('name', false);
     }
@@ -242,7 +237,7 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
       setSaved((s) => ({ ...s, whatsapp: text }));
       showSnackBar(l10n.accountWhatsappSavedSnackbar);
     } catch (e) {
-      if (shown()) showErrorSnackBar(l10n.accountSaveWhatsappError(errorMessage(e)));
+      if (shown()) showErrorSnackBar(l10n.accountSaveWhatsappError(errorText(e)));
     } finally {
       if (shown()) setBusyFlag('whatsapp', false);
     }
@@ -269,7 +264,7 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
         showSnackBar(l10n.accountEmailChangedSnackbar(reply.email), { duration: emailNoticeMs });
       }
     } catch (e) {
-      if (shown()) showErrorSnackBar(l10n.accountSaveEmailError(errorMessage(e)));
+      if (shown()) showErrorSnackBar(l10n.accountSaveEmailError(errorText(e)));
     } finally {
       if (shown()) setBusyFlag('email', false);
     }
@@ -295,7 +290,7 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
       showSnackBar(l10n.accountDeleteSuccessSnackbar);
       if (shown() && !props.embedded) props.onBack?.();
     } catch (e) {
-      if (shown()) showErrorSnackBar(l10n.accountDeleteFailedError(errorMessage(e)));
+      if (shown()) showErrorSnackBar(l10n.accountDeleteFailedError(errorText(e)));
     } finally {
       if (shown()) setBusyFlag('deleting', false);
     }

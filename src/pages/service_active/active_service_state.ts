@@ -1,10 +1,13 @@
 import type { RequestProgress } from '../../backend/supabase/checkpoint_models';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
-import { errorText as anyErrorText } from '../../shared/error_log';
 import { VaultPerson } from '../../shared/profile_store/profile_records';
 import type { RunningUpload } from './active_service_cards';
 import type { PickerWindow } from './active_service_rules';
+import { errorText } from '../../lib/error_text';
+
+/** The shown text of a failure (one reading for the whole app). */
+export { errorText };
 
 /**
  * The state of the page for one service, the dialogs it asks with, and the small rules its parts share.
@@ -12,10 +15,6 @@ import type { PickerWindow } from './active_service_rules';
 
 export const ADD_NEW_PROFILE = '__add_new_profile__';
 
-/** The readable text of a failure: an exception's message, a backend error's message. */
-export function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : anyErrorText(e);
-}
 export { mailboxOfficeCoordinates } from '../../shared/mailbox_address';
 export const NEVER_IN_FIELDS = ['RUC Account Info', 'Marangatu Password'];
 

@@ -45,7 +45,7 @@ export function useAccent(): string {
 function bubbleColours(mode: 'light' | 'dark') {
   return mode === 'dark'
     ? { fill: '#132A13', text: '#FFFFFF', muted: 'rgba(255,255,255,0.7)' }
-    : { fill: '#FFFFFF', text: '#132A13', muted: 'rgba(19,42,19,0.6)' };
+    : { fill: '#FFFFFF', text: '#132A13', muted: 'rgba(19,42,19,0.7)' };
 }
 
 export function MessageBubble(props: {

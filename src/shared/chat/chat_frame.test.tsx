@@ -5,6 +5,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { AppThemeProvider } from '../../app_kit/theme/index';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 import { SharedChatFrame, type ChatMessage, type SharedChatFrameProps } from './chat_frame';
+import { blend, contrastRatio, toHex } from '../../lib/contrast';
 
 const at = new Date(2026, 0, 5, 10, 0);
 const msg = (id: string, body: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
@@ -61,6 +62,14 @@ afterEach(() => {
 });
 
 describe('SharedChatFrame', () => {
+  it("the time under the other party's message reads at 4.5:1 on its white bubble", () => {
+    render(<Host messages={[msg('m1', 'Hello')]} />);
+    const css = getComputedStyle(screen.getByTestId('chat-time')).color;
+    const [r, g, b, a = 1] = (/rgba?\(([^)]+)\)/.exec(css)?.[1] ?? '').split(',').map(Number);
+    const shown = blend(toHex({ r, g, b }), a, '#FFFFFF');
+    expect(contrastRatio(shown, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('sends the trimmed text on Ctrl+Enter, never blank text, and lets plain Enter start a new line', async () => {
     const onSend = vi.fn(async () => {});
     render(<Host onSend={onSend} />);

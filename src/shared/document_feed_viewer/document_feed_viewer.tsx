@@ -10,6 +10,7 @@ import { useAppTheme } from '../../app_kit/theme';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { Zoomable } from '../documents/zoomable';
 import { useL10n } from '../locale_service';
+import { errorText } from '../../lib/error_text';
 
 /** pdf.js is loaded only when a PDF is shown. */
 const PdfView = lazy(() => import('../pdf_view/pdf_view'));
@@ -69,12 +70,6 @@ export function resolveFeedReference(
   }
   if (reference.includes('/')) return sign(reference);
   return Promise.reject(new RefusedReference());
-}
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
 }
 
 /** The settled state of a cached URL future, so the file pages can draw it. */

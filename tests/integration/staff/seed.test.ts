@@ -26,7 +26,7 @@ afterAll(async () => {
   await backend?.close();
 });
 
-it('gives the staff panel twenty-two clients and something in every queue', async () => {
+it('gives the staff panel twenty-three clients and something in every queue', async () => {
   const admin = SupabaseAdmin.instance;
   admin.refreshSuperAdmin();
   expect(await admin.isSuperAdmin()).toBe(true);
@@ -40,7 +40,7 @@ it('gives the staff panel twenty-two clients and something in every queue', asyn
     'support@morvik.test',
   ];
   const clients = users.filter((u) => !staffAccounts.includes(u.email));
-  expect(clients).toHaveLength(22);
+  expect(clients).toHaveLength(23);
   const byName = new Map(users.map((u) => [u.displayName, u]));
   expect(byName.get('Lucía Benítez')).toMatchObject({
     newOrderCount: 1,

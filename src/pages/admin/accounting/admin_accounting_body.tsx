@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
-import {
-  Box, Button, Card, CardContent, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle,
-  IconButton, Menu, MenuItem, Stack, TextField, Tooltip, Typography,
-} from '@mui/material';
+import { Box, Button, Card, CardContent, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
-import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
-import MoreVert from '@mui/icons-material/MoreVert';
 import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import SavingsOutlined from '@mui/icons-material/SavingsOutlined';
-import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import UploadFileOutlined from '@mui/icons-material/UploadFileOutlined';
 import { ExpandableGroupCard } from '../../../app_kit/controls';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
@@ -37,26 +30,20 @@ import { viewDocument } from '../../../shared/document_viewer';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { editMonthlyAddon } from '../../../shared/monthly_addon_dialog';
-import { UsdToPyg, type UsdToPygState } from '../../../shared/usd_to_pyg';
 import { FacturaRequestFormPage } from '../../accounting/factura_request_form_page';
-import { FacturaStatusChip, FacturaStatusIcon, cssColor, facturaStatusColor } from '../../accounting/factura_status';
 import { AdminEmptyState } from './admin_empty_state';
+import { ConfirmDialog, InvoiceDialog, TaxFormDialog, type InvoiceEntry } from './admin_accounting_dialogs';
+import { FacturaRequestRowView, MiniDocRow, OptInLine, SmallEmpty } from './admin_accounting_rows';
 import {
-  docForRequest, docRowText, facturaActions, facturaSubtitle, facturaTitle, groupedPyg, isAccountingRequest,
-  optInValue, parseInvoiceAmount, requestSecondLine, taxPaymentValue, type FacturaAction,
+  docForRequest, facturaActions, isAccountingRequest, optInValue, requestSecondLine, taxPaymentValue, type FacturaAction,
 } from './admin_accounting_rules';
+import { errorText } from '../../../lib/error_text';
 
 const ACCOUNTING_DOCS_BUCKET = 'accounting-docs';
 const UPLOAD_EXTENSIONS = ['pdf', 'jpg', 'jpeg', 'png'] as const;
 const REPLACE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'pdf'] as const;
 const BODY_TABLES = ['service_requests', 'factura_requests'] as const;
 const CARD_TABLES = ['factura_requests', 'accounting_documents', 'accounting_preferences'] as const;
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (typeof e === 'object' && e !== null && 'message' in e) return String((e).message);
-  return String(e);
-}
 
 /** A ref that is false once the component is gone, for the checks after every wait. */
 function useMounted(): { readonly current: boolean } {
@@ -603,269 +590,5 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
       </CardContent>
       {dialog}
     </Card>
-  );
-}
-
-function OptInLine(props: { icon: ReactNode; label: string; enabled: boolean; value: string; testId: string }): ReactNode {
-  const theme = useAppTheme();
-  return (
-    <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 0.5 }} data-testid={props.testId}>
-      <Box sx={{ color: theme.secondaryText, display: 'flex' }}>{props.icon}</Box>
-      <Typography noWrap sx={{ ...theme.bodyMedium, flex: 1, minWidth: 0 }}>
-        {`${props.label}: `}
-        <span style={{ fontWeight: 700, color: props.enabled ? theme.primaryText : theme.secondaryText }}>{props.value}</span>
-      </Typography>
-    </Stack>
-  );
-}
-
-// ---- rows --------------------------------------------------------------------------------------------------
-
-/** One line of small secondary text, for an empty group. */
-function SmallEmpty(props: { text: string }): ReactNode {
-  const theme = useAppTheme();
-  return <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, px: 1, py: 0.75 }}>{props.text}</Typography>;
-}
-
-/** One accounting document: its text, then replace, delete and view (never disabled). */
-function MiniDocRow(props: { doc: AccountingDocRow; onView: () => void; onReplace: () => void; onDelete: () => void }): ReactNode {
-  const l10n = useL10n();
-  const theme = useAppTheme();
-  const { doc } = props;
-  return (
-    <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', px: 0.5 }} data-testid={`doc-row-${doc.id}`}>
-      {doc.type === 'factura' ? (
-        <ReceiptLongOutlined fontSize="small" sx={{ color: theme.secondaryText }} />
-      ) : (
-        <DescriptionOutlined fontSize="small" sx={{ color: theme.secondaryText }} />
-      )}
-      <Typography noWrap sx={{ ...theme.bodySmall, flex: 1, minWidth: 0, pl: 0.5 }}>
-        {docRowText(l10n, doc)}
-      </Typography>
-      <Tooltip title={l10n.adminUserDetailReplaceFileTooltip}>
-        <IconButton size="small" aria-label={l10n.adminUserDetailReplaceFileTooltip} onClick={props.onReplace}>
-          <SwapHoriz fontSize="small" />
-        </IconButton>
-      </Tooltip>
-      <Tooltip title={l10n.commonDeleteButton}>
-        <IconButton size="small" aria-label={l10n.commonDeleteButton} onClick={props.onDelete}>
-          <DeleteOutlineOutlined fontSize="small" />
-        </IconButton>
-      </Tooltip>
-      <Button size="small" onClick={props.onView}>
-        {l10n.commonViewButton}
-      </Button>
-    </Stack>
-  );
-}
-
-function actionText(l10n: AppLocalizations, action: FacturaAction): string {
-  switch (action) {
-    case 'view':
-      return l10n.commonViewButton;
-    case 'retry':
-      return l10n.adminFacturaRetryButton;
-    case 'anular':
-      return l10n.adminFacturaAnularButton;
-    case 'cancel':
-      return l10n.adminFacturaCancelButton;
-    case 'stop':
-      return l10n.adminFacturaStopRecurringButton;
-  }
-}
-
-/** One factura request: status icon, title, time line, error, chip, and the menu of the offered actions. */
-function FacturaRequestRowView(props: {
-  request: FacturaRequestRow;
-  actions: readonly FacturaAction[];
-  onAction: (action: FacturaAction) => void;
-}): ReactNode {
-  const l10n = useL10n();
-  const theme = useAppTheme();
-  const { request } = props;
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const error = (request.emissionError ?? '').trim();
-  return (
-    <Stack direction="row" spacing={1} sx={{ alignItems: 'center', px: 0.5, py: 0.75 }} data-testid={`factura-row-${request.id}`}>
-      <FacturaStatusIcon status={request.emissionStatus} size={20} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ ...theme.bodyMedium, fontWeight: 600 }}>
-          {facturaTitle(l10n, request)}
-        </Typography>
-        <Typography noWrap sx={{ ...theme.bodySmall, color: theme.secondaryText }}>
-          {facturaSubtitle(l10n, request)}
-        </Typography>
-        {error !== '' && (
-          <Typography
-            sx={{
-              ...theme.bodySmall,
-              color: cssColor(facturaStatusColor('failed')),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {error}
-          </Typography>
-        )}
-      </Box>
-      <FacturaStatusChip request={request} />
-      {props.actions.length > 0 && (
-        <>
-          <IconButton size="small" aria-label="more" onClick={(e) => setAnchor(e.currentTarget)}>
-            <MoreVert fontSize="small" />
-          </IconButton>
-          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-            {props.actions.map((a) => (
-              <MenuItem
-                key={a}
-                data-value={a}
-                onClick={() => {
-                  setAnchor(null);
-                  props.onAction(a);
-                }}
-              >
-                {actionText(l10n, a)}
-              </MenuItem>
-            ))}
-          </Menu>
-        </>
-      )}
-    </Stack>
-  );
-}
-
-// ---- dialogs -----------------------------------------------------------------------------------------------
-
-function ConfirmDialog(props: {
-  title: string;
-  body: string;
-  confirm: string;
-  danger?: boolean;
-  onClose: (yes: boolean) => void;
-}): ReactNode {
-  const l10n = useL10n();
-  return (
-    <Dialog open onClose={() => props.onClose(false)}>
-      <DialogTitle>{props.title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{props.body}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => props.onClose(false)}>{l10n.commonCancelButton}</Button>
-        <Button
-          variant="contained"
-          onClick={() => props.onClose(true)}
-          sx={props.danger ? { bgcolor: '#E53935', color: '#fff', '&:hover': { bgcolor: '#C62828' } } : undefined}
-        >
-          {props.confirm}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-interface InvoiceEntry {
-  label: string;
-  amount: number;
-  ruc: string;
-}
-
-/** The invoice's label, guaraní amount (dollars converted on the way) and issuing RUC. */
-function InvoiceDialog(props: { onClose: (entry: InvoiceEntry | null) => void }): ReactNode {
-  const l10n = useL10n();
-  const [label, setLabel] = useState('');
-  const [amount, setAmountState] = useState('');
-  // The amount as last written, readable right after a conversion wrote it (before the next render).
-  const amountRef = useRef('');
-  const setAmount = (text: string) => {
-    amountRef.current = text;
-    setAmountState(text);
-  };
-  const [ruc, setRuc] = useState('');
-  const converter = useRef<UsdToPygState>(null);
-
-  const upload = async () => {
-    await converter.current?.commit();
-    const value = parseInvoiceAmount(amountRef.current);
-    const issuer = ruc.trim();
-    if (value === null || issuer === '') {
-      showSnackBar(l10n.adminInvoiceAmountRucRequired);
-      return;
-    }
-    props.onClose({ label: label.trim(), amount: value, ruc: issuer });
-  };
-
-  return (
-    <Dialog open onClose={() => props.onClose(null)} slotProps={{ paper: { sx: { width: 360, maxWidth: 'calc(100% - 32px)' } } }}>
-      <DialogTitle>{l10n.adminInvoiceLabelDialogTitle}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          <TextField
-            autoFocus
-            fullWidth
-            placeholder={l10n.adminInvoiceLabelHint}
-            value={label}
-            onChange={(e) => setLabel(e.target.value)}
-            slotProps={{ htmlInput: { 'aria-label': l10n.adminInvoiceLabelDialogTitle } }}
-          />
-          <UsdToPyg
-            ref={converter}
-            value={amount}
-            onChange={setAmount}
-            format={groupedPyg}
-            enabled
-            prefix="₲"
-            textFieldProps={{
-              fullWidth: true,
-              label: l10n.adminInvoiceAmountLabel,
-              placeholder: l10n.adminUserDetailExampleHint('1.500.000'),
-            }}
-          />
-          <TextField
-            fullWidth
-            label={l10n.adminInvoiceIssuerRucLabel}
-            placeholder={l10n.adminUserDetailExampleHint('1234567-8')}
-            value={ruc}
-            onChange={(e) => setRuc(e.target.value)}
-          />
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => props.onClose(null)}>{l10n.commonCancelButton}</Button>
-        <Button variant="contained" onClick={() => void upload()}>
-          {l10n.commonUploadButton}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-/** The tax form's label; an empty text is an answer. */
-function TaxFormDialog(props: { onClose: (label: string | null) => void }): ReactNode {
-  const l10n = useL10n();
-  const [text, setText] = useState('');
-  return (
-    <Dialog open onClose={() => props.onClose(null)}>
-      <DialogTitle>{l10n.adminTaxFormLabelDialogTitle}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          sx={{ mt: 1 }}
-          placeholder={l10n.adminTaxFormLabelHint}
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': l10n.adminTaxFormLabelDialogTitle } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => props.onClose(null)}>{l10n.commonCancelButton}</Button>
-        <Button variant="contained" onClick={() => props.onClose(text.trim())}>
-          {l10n.commonUploadButton}
-        </Button>
-      </DialogActions>
-    </Dialog>
   );
 }

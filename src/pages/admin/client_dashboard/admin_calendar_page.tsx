@@ -46,6 +46,7 @@ import { matchesDashboardSearch, type DashboardSearchField } from './client_dash
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { SearchDayPicker } from './search_day_picker';
 import { ChipBar, DashboardRow, DayHeading, GroupHeading, Message, SearchBar, type RowModel } from './client_dashboard_views';
+import { errorText } from '../../../lib/error_text';
 
 type Tab = 'incoming' | 'todo' | 'waiting' | 'calendar' | 'all';
 type CalFilter = 'upcoming' | 'tentative' | 'established';
@@ -64,17 +65,8 @@ export interface AdminCalendarViewProps {
   clock?: () => Date;
 }
 
-
 function debugLog(line: string): void {
   console.debug(line);
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error
-    ? e.message
-    : typeof e === 'object' && e && 'message' in e
-      ? String(e.message)
-      : String(e);
 }
 
 /** Opens a client's support thread: asks the inbox for it, shows the chat tab and closes every page above. */

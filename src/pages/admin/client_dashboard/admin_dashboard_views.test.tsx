@@ -1,3 +1,4 @@
+import { LightModeTheme } from '../../../app_kit/theme/app_theme';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -163,7 +164,8 @@ describe('client dashboard agenda headings', () => {
       expect(days.map((d) => within(d).getByTestId('day-heading').textContent)).toEqual(headings);
       const todayPill = within(days[0]).getAllByTestId('dashboard-pill')[0];
       expect(todayPill).toHaveTextContent(lang === 'en' ? 'Today' : 'Hoy');
-      expect(todayPill).toHaveStyle({ color: 'rgb(126, 217, 87)', fontWeight: '700' });
+      // The brand green on its own tint, shaded to read there (the green itself is 1.6:1 on it).
+      expect(todayPill).toHaveStyle({ color: new LightModeTheme().tintTextColor('#7ED957', 0x1f / 0xff), fontWeight: '700' });
       // Tomorrow's heading has no pill of its own: its only pills are those of its rows.
       expect(within(days[1]).getAllByTestId('dashboard-pill')).toHaveLength(1);
     },

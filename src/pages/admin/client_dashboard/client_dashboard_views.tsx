@@ -176,7 +176,7 @@ export function ChipBar(props: { chips: { label: string; selected: boolean; onSe
           aria-pressed={c.selected}
           sx={{
             bgcolor: c.selected ? theme.tertiary : undefined,
-            color: c.selected ? theme.info : theme.primaryText,
+            color: c.selected ? theme.onColor(theme.tertiary) : theme.primaryText,
             fontWeight: 600,
             '&:hover': { bgcolor: c.selected ? theme.tertiary : undefined },
           }}
@@ -186,7 +186,9 @@ export function ChipBar(props: { chips: { label: string; selected: boolean; onSe
   );
 }
 
+/** A small pill: the colour's tint with the text in the colour, shaded where needed to read on that tint. */
 export function Pill(props: { text: string; color: string }): ReactNode {
+  const theme = useAppTheme();
   return (
     <Box
       component="span"
@@ -198,7 +200,7 @@ export function Pill(props: { text: string; color: string }): ReactNode {
         borderRadius: 10,
         fontSize: 11,
         fontWeight: 700,
-        color: props.color,
+        color: theme.tintTextColor(props.color, 0x1f / 0xff),
         bgcolor: `${props.color}1f`,
         border: `1px solid ${props.color}59`,
         whiteSpace: 'nowrap',
@@ -213,13 +215,14 @@ export function Pill(props: { text: string; color: string }): ReactNode {
 }
 
 export function GroupHeading(props: { title: string; count: number; color: string }): ReactNode {
+  const theme = useAppTheme();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2, mb: 1 }}>
       <Typography
         variant="subtitle2"
         sx={{ fontWeight: 700 }}
         data-testid="group-title"
-        style={{ color: props.color }}
+        style={{ color: theme.textColor(props.color) }}
       >
         {props.title}
       </Typography>

@@ -8,12 +8,7 @@ import { DeliveryAddressCard } from '../../../shared/delivery_address_card';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { deliveryMethodLabel, deliveryMethodOptions } from '../../../lib/in_person_kind';
 import { useL10n } from '../../../shared/locale_service';
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (typeof e === 'object' && e !== null && 'message' in e) return String((e).message);
-  return String(e);
-}
+import { errorText } from '../../../lib/error_text';
 
 /**
  * Sets how a request's documents reach the client. The list shows the method of the request it was given;

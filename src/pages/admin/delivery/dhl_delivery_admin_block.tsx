@@ -25,17 +25,12 @@ import { useL10n } from '../../../shared/locale_service';
 import { AdminAddressEntry } from './admin_delivery_method_selector';
 import { isMissingLabel, paidShippingStatus, pickupLine, shipmentText, stableJson } from './dhl_delivery_rules';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
+import { errorText } from '../../../lib/error_text';
 
 type Json = Readonly<Record<string, unknown>>;
 
 const BRAND_GREEN = '#7ED957';
 const LABEL_BUCKET = 'documents';
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (typeof e === 'object' && e !== null && 'message' in e) return String((e).message);
-  return String(e);
-}
 
 function Confirm(props: { title: string; body?: string; no: string; yes: string; onClose: (yes: boolean) => void }): ReactNode {
   return (

@@ -23,17 +23,12 @@ import { BillPayCard } from './bill_pay_card';
 import { BRAND_GREEN, MailCard } from './admin_mail_card';
 import { usePickImageSource } from '../../../shared/pick_image_source';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
+import { errorText } from '../../../lib/error_text';
 
 const MAIL_BUCKET = 'mail-scans';
 const REALTIME_TABLES = ['mail_items', 'service_requests', 'mail_forwards'] as const;
 /** The picture types the file choice offers for an envelope. */
 const PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'heic'];
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
-}
 
 /** The empty-state block of the staff client screens: a large faded icon over a centred message. */
 export function emptyState(icon: ReactNode, message: string): ReactNode {

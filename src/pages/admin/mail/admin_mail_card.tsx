@@ -13,6 +13,7 @@ import type { MailForward } from '../../../backend/supabase/mail_forward';
 import { humanizeMailStatus } from '../../../shared/mail_status';
 import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import { useL10n } from '../../../shared/locale_service';
+import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { AdminMailForwardBlock } from './admin_mail_forward_block';
 
 export const BRAND_GREEN = '#7ED957';
@@ -59,6 +60,9 @@ export function MailCard(props: {
   onShred: (() => void) | null;
 }): ReactNode {
   const l10n = useL10n();
+  const app = useAppTheme();
+  // The brand green as a text on the card and as a text on its own tint, shaded where it would not read.
+  const green = app.textColor(BRAND_GREEN);
   const { item } = props;
   const date = format(item.createdAt, 'MMM d, yyyy', { locale: dateLocaleOf(l10n.localeName) });
 
@@ -82,7 +86,7 @@ export function MailCard(props: {
             {body}
           </Typography>
         )}
-        <Typography variant="caption" component="p" sx={{ mt: 0.5, color: (t) => alpha(t.palette.text.secondary, 0.7) }}>
+        <Typography variant="caption" component="p" sx={{ mt: 0.5, color: app.secondaryText }}>
           {date}
         </Typography>
       </Card>
@@ -98,7 +102,7 @@ export function MailCard(props: {
         <Chip
           size="small"
           label={humanizeMailStatus(item, l10n)}
-          sx={{ color: BRAND_GREEN, bgcolor: alpha(BRAND_GREEN, 0.12), fontWeight: 600 }}
+          sx={{ color: app.tintTextColor(BRAND_GREEN, 0.12), bgcolor: alpha(BRAND_GREEN, 0.12), fontWeight: 600 }}
         />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
@@ -113,8 +117,8 @@ export function MailCard(props: {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
         {hasContents ? (
           <>
-            <PictureAsPdfOutlined fontSize="small" sx={{ color: BRAND_GREEN }} />
-            <Typography variant="body2" sx={{ flex: 1, color: BRAND_GREEN }}>
+            <PictureAsPdfOutlined fontSize="small" sx={{ color: green }} />
+            <Typography variant="body2" sx={{ flex: 1, color: green }}>
               {l10n.adminContentPdfAttachedLabel}
             </Typography>
             {props.onViewContents && (
@@ -141,7 +145,7 @@ export function MailCard(props: {
       {props.forward && <AdminMailForwardBlock forward={props.forward} onChanged={props.onForwardChanged} />}
       {props.onShred && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button size="small" startIcon={<CleaningServicesOutlined />} sx={{ color: SHRED_RED }} onClick={props.onShred}>
+          <Button size="small" startIcon={<CleaningServicesOutlined />} sx={{ color: app.textColor(SHRED_RED) }} onClick={props.onShred}>
             {l10n.adminMarkShreddedButton}
           </Button>
         </Box>

@@ -158,7 +158,7 @@ describe('the courier amount and the sent mark', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps every action disabled while one runs and reports a refusal without reloading', async () => {
+  it('keeps the dialog open while its write runs and says a refusal in it, without reloading', async () => {
     let refuse: (e: Error) => void = () => {};
     const sent = vi.spyOn(SupabaseMailForward.instance, 'adminMarkSent').mockReturnValue(
       new Promise<void>((_, reject) => {
@@ -167,16 +167,20 @@ describe('the courier amount and the sent mark', () => {
     );
     const onChanged = await show(forward({ method: 'asuncion' }));
     await click(screen.getByRole('button', { name: 'Mark sent' }));
-    await click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Mark sent' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByRole('button', { name: 'Mark sent' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Set Bolt Send amount' })).toBeDisabled();
-    await click(screen.getByRole('button', { name: 'Mark sent' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    const dialog = screen.getByRole('dialog');
+    await click(within(dialog).getByRole('button', { name: 'Mark sent' }));
+    // Running: the dialog stays, its button is held, and so are the block's actions.
+    expect(within(dialog).getByRole('button', { name: 'Mark sent' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Set Bolt Send amount', hidden: true })).toBeDisabled();
     await act(async () => refuse(new Error('The tracking link must be a web address')));
-    expect(await screen.findByText('Could not update the forward: The tracking link must be a web address')).toBeInTheDocument();
+    expect(await within(dialog).findByTestId('forward-dialog-failure')).toHaveTextContent(
+      'Could not update the forward: The tracking link must be a web address',
+    );
     expect(sent).toHaveBeenCalledTimes(1);
     expect(onChanged).not.toHaveBeenCalled();
+    expect(within(dialog).getByRole('button', { name: 'Mark sent' })).toBeEnabled();
+    await click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: 'Mark sent' })).toBeEnabled();
   });
 });
@@ -189,7 +193,7 @@ describe('staff forwarding block', () => {
     expect(screen.queryByRole('button', { name: 'Mark sent' })).toBeNull();
     await click(screen.getByRole('button', { name: 'Set Bolt Send amount' }));
     const dialog = screen.getByRole('dialog');
-    fireEvent.change(within(dialog).getByLabelText('Amount in USD'), { target: { value: '1,234.50' } });
+    fireEvent.change(within(dialog).getByLabelText('Amount in USD'), { target: { value: '1e3' } });
     await click(within(dialog).getByRole('button', { name: 'Save' }));
     expect(within(dialog).getByText('Enter an amount in dollars, e.g. 12.50.')).toBeInTheDocument();
     expect(set).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, InputAdornment, Stack,
+  Alert, Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, InputAdornment, Stack,
   TextField, Tooltip, Typography,
 } from '@mui/material';
 import AttachMoney from '@mui/icons-material/AttachMoney';
@@ -17,7 +17,7 @@ import type { MailForward } from '../../../backend/supabase/mail_forward';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseMailForward } from '../../../backend/supabase/supabase_mail_forward';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { formatUsdCents, parseUsdToCents } from '../../../lib/money';
+import { formatUsdCents, parseDollarsToCents } from '../../../lib/money';
 import { clipboard } from '../../../platform/clipboard';
 import { getUrlLauncher } from '../../../platform/url_launcher';
 import { DocumentViewerPage } from '../../../shared/document_viewer';
@@ -25,16 +25,13 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { mailForwardMethodLabel } from '../../mail_detail/mail_forward_texts';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
+import { errorText } from '../../../lib/error_text';
 
-const BRAND_GREEN = '#7ED957';
+/** The largest courier amount staff may set: $10,000.00. */
+const MAX_COURIER_CENTS = 1_000_000;
+
 const LABEL_BUCKET = 'documents';
 const TIME_PATTERN = 'd MMM, HH:mm';
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
-}
 
 function textOf(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
@@ -79,6 +76,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
   const [open, setOpen] = useState<Open>(null);
   const [amount, setAmount] = useState('');
   const [amountError, setAmountError] = useState(false);
+  const [dialogError, setDialogError] = useState<string | null>(null);
   const [tracking, setTracking] = useState('');
   const [link, setLink] = useState('');
   const mounted = useRef(true);
@@ -94,15 +92,24 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
     setBusy(v);
   };
 
-  const run = async (call: () => Promise<void>, success: string): Promise<void> => {
+  /**
+   * Runs a write and says how it went. Started from a dialog (`fromDialog`), the dialog stays open until the
+   * write is done and, when it fails, says so itself with what was typed kept for another try.
+   */
+  const run = async (call: () => Promise<void>, success: string, fromDialog = false): Promise<void> => {
     setBusyFlag(true);
+    setDialogError(null);
     try {
       await call();
       if (!mounted.current) return;
+      if (fromDialog) setOpen(null);
       showSnackBar(success);
       props.onChanged();
     } catch (e) {
-      if (mounted.current) showErrorSnackBar(l10n.adminMailForwardActionFailed(errorText(e)));
+      if (!mounted.current) return;
+      const text = l10n.adminMailForwardActionFailed(errorText(e));
+      if (fromDialog) setDialogError(text);
+      else showErrorSnackBar(text);
     } finally {
       if (mounted.current) setBusyFlag(false);
     }
@@ -118,7 +125,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       showSnackBar(l10n.adminMailForwardDhlCreated(r.tracking ?? ''));
       props.onChanged();
     } else {
-      showErrorSnackBar(l10n.adminMailForwardActionFailed(r.message ?? ''));
+      showErrorSnackBar(l10n.adminMailForwardActionFailed(r.message ? errorText(r.message) : ''));
     }
   };
 
@@ -126,33 +133,36 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
     if (busyRef.current) return;
     setAmount(f.courierAmountCents === null ? '' : (f.courierAmountCents / 100).toFixed(2));
     setAmountError(false);
+    setDialogError(null);
     setOpen('amount');
   };
 
   const saveAmount = () => {
     const text = amount.trim();
-    const cents = text === '' ? null : parseUsdToCents(text);
+    const cents = text === '' ? null : parseDollarsToCents(text, { maxCents: MAX_COURIER_CENTS });
     if (text !== '' && cents === null) {
       setAmountError(true);
       return;
     }
-    setOpen(null);
-    void run(() => SupabaseMailForward.instance.adminSetAmount(f.id, cents), l10n.adminMailForwardAmountSaved);
+    void run(() => SupabaseMailForward.instance.adminSetAmount(f.id, cents), l10n.adminMailForwardAmountSaved, true);
   };
 
   const openSent = () => {
     if (busyRef.current) return;
     setTracking('');
     setLink('');
+    setDialogError(null);
     setOpen('sent');
   };
 
   const closeSent = (yes: boolean) => {
-    setOpen(null);
     const t = tracking.trim();
     const l = link.trim();
-    if (!yes) return;
-    void run(() => SupabaseMailForward.instance.adminMarkSent(f.id, l, t), l10n.adminMailForwardMarkedSent);
+    if (!yes) {
+      setOpen(null);
+      return;
+    }
+    void run(() => SupabaseMailForward.instance.adminMarkSent(f.id, l, t), l10n.adminMailForwardMarkedSent, true);
   };
 
   const openLabel = async (): Promise<void> => {
@@ -190,7 +200,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       }}
     >
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-        <LocalShippingOutlined fontSize="small" sx={{ color: BRAND_GREEN }} />
+        <LocalShippingOutlined fontSize="small" sx={{ color: theme.tertiary }} />
         <Typography variant="body2" sx={{ fontWeight: 600, flex: 1, minWidth: 0 }}>
           {l10n.adminMailForwardTitle(f.ref)}
         </Typography>
@@ -221,16 +231,16 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       <Typography variant="caption" component="p" sx={{ color: theme.secondaryText, mt: 0.75 }}>
         {note}
       </Typography>
-      <Typography variant="body2" data-testid="forward-payment" sx={{ fontWeight: 600, mt: 0.75, color: paid ? BRAND_GREEN : theme.primaryText }}>
+      <Typography variant="body2" data-testid="forward-payment" sx={{ fontWeight: 600, mt: 0.75, color: paid ? theme.textColor(theme.tertiary) : theme.primaryText }}>
         {forwardPaymentLine(f, l10n)}
       </Typography>
       {f.isDhl && f.dhlError !== '' && f.tracking === '' && (
-        <Typography variant="body2" sx={{ color: theme.error, mt: 0.5 }}>
+        <Typography variant="body2" sx={{ color: theme.textColor(theme.error), mt: 0.5 }}>
           {l10n.adminMailForwardDhlError(f.dhlError)}
         </Typography>
       )}
       {showSent && (
-        <Typography variant="body2" data-testid="forward-sent" sx={{ color: BRAND_GREEN, mt: 0.5 }}>
+        <Typography variant="body2" data-testid="forward-sent" sx={{ color: theme.textColor(theme.tertiary), mt: 0.5 }}>
           {sentLine(f, l10n)}
         </Typography>
       )}
@@ -275,7 +285,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
             disabled={busy}
             startIcon={<LocalShippingOutlined />}
             onClick={() => void createShipment()}
-            sx={{ bgcolor: BRAND_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: '#6BC847' } }}
+            sx={{ bgcolor: theme.tertiary, color: darkOnBrandGreen, '&:hover': { bgcolor: '#6BC847' } }}
           >
             {l10n.adminMailForwardCreateDhlButton}
           </Button>
@@ -305,10 +315,15 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
               input: { startAdornment: <InputAdornment position="start">$</InputAdornment> },
             }}
           />
+          {dialogError !== null && (
+            <Alert severity="error" sx={{ mt: 1 }} data-testid="forward-dialog-failure">
+              {dialogError}
+            </Alert>
+          )}
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setOpen(null)}>{l10n.commonCancelButton}</Button>
-          <Button variant="contained" onClick={saveAmount}>
+          <Button variant="contained" disabled={busy} onClick={saveAmount}>
             {l10n.commonSaveButton}
           </Button>
         </DialogActions>
@@ -334,10 +349,15 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
             onChange={(e) => setLink(e.target.value)}
             slotProps={{ htmlInput: { inputMode: 'url', maxLength: 2000 } }}
           />
+          {dialogError !== null && (
+            <Alert severity="error" sx={{ mt: 1 }} data-testid="forward-dialog-failure">
+              {dialogError}
+            </Alert>
+          )}
         </DialogContent>
         <DialogActions>
           <Button onClick={() => closeSent(false)}>{l10n.commonCancelButton}</Button>
-          <Button variant="contained" onClick={() => closeSent(true)}>
+          <Button variant="contained" disabled={busy} onClick={() => closeSent(true)}>
             {l10n.adminMailForwardMarkSentButton}
           </Button>
         </DialogActions>

@@ -120,7 +120,7 @@ describe('the bill pay card', () => {
     expect(screen.queryByRole('dialog', { name: 'Charge which card?' })).toBeNull();
   });
 
-  it.each(['-5', '0', 'abc', '1,234.56', ''])('refuses %j with "Enter a valid amount." and charges nothing', async (typed) => {
+  it.each(['-5', '0', 'abc', '1e3', '1.005', ''])('refuses %j with "Enter a valid amount." and charges nothing', async (typed) => {
     const s = stub();
     await show();
     await click(screen.getByRole('button', { name: 'Charge once' }));

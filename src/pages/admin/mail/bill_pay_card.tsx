@@ -15,21 +15,16 @@ import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import type { BillPayCharge, SavedCardSummary } from '../../../backend/supabase/supabase_admin_billing';
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { dollarsText, formatUsdCents, parseDecimalDollarsToCents } from '../../../lib/money';
+import { dollarsText, formatUsdCents, readDollarAmount } from '../../../lib/money';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { savedCardLabel } from '../users/saved_card_label';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
+import { errorText } from '../../../lib/error_text';
 
 const BRAND_GREEN = '#7ED957';
 export const BILL_PAY_SLUG = 'bill-pay-mailbox';
 const HISTORY_LINES = 4;
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  const m = (e as { message?: unknown } | null)?.message;
-  return typeof m === 'string' ? m : String(e);
-}
 
 /** The client's running bill pay subscription: the newest bill-pay request with a live card subscription. */
 export function activeBillPaySubscription(requests: readonly RequestRow[]): RequestRow | null {
@@ -192,9 +187,9 @@ export function BillPayCard(props: { userId: string }): ReactNode {
 
   /** The typed amount in cents, or null after telling staff it is not valid. */
   const readAmount = (text: string): number | null => {
-    const cents = parseDecimalDollarsToCents(text);
-    if (cents === null) showErrorSnackBar(l10nRef.current.adminUserDetailEnterValidAmount);
-    return cents;
+    const r = readDollarAmount(text);
+    if (!r.ok) showErrorSnackBar(l10nRef.current.adminUserDetailEnterValidAmount);
+    return r.ok ? r.cents : null;
   };
 
   /** The card to charge: the only one, or the one staff pick; null when there is none or none was picked. */
@@ -248,7 +243,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
         showSnackBar(l10nRef.current.adminUserDetailChargedBills(dollarsText(cents)));
         void load();
       } else {
-        showErrorSnackBar(result.message ?? l10nRef.current.adminUserDetailChargeFailed);
+        showErrorSnackBar(result.message ? errorText(result.message) : l10nRef.current.adminUserDetailChargeFailed);
       }
     } finally {
       setChargingFlag(false);
@@ -280,7 +275,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
         showSnackBar(t.adminUserDetailBillPaySubStarted(dollarsText(cents)));
         void load();
       } else {
-        showErrorSnackBar(result.message ?? t.adminUserDetailCouldNotStart);
+        showErrorSnackBar(result.message ? errorText(result.message) : t.adminUserDetailCouldNotStart);
       }
       return;
     }
@@ -290,7 +285,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
       showSnackBar(t.adminUserDetailBillPaySubSet(dollarsText(cents)));
       void load();
     } else {
-      showErrorSnackBar(result.message ?? t.adminUserDetailCouldNotAdjust);
+      showErrorSnackBar(result.message ? errorText(result.message) : t.adminUserDetailCouldNotAdjust);
     }
   };
 

@@ -247,7 +247,7 @@ describe('AdminMatrixPage', () => {
     expect(within(tile('A')).getByRole('switch', { name: 'Included' })).not.toBeChecked();
     await act(async () => save.reject(new Error('row refused')));
     expect(within(tile('A')).getByRole('switch', { name: 'Included' })).toBeChecked();
-    expect(screen.getByText('Could not save: Error: row refused')).toBeInTheDocument();
+    expect(screen.getByText('Could not save: row refused')).toBeInTheDocument();
 
     const second = deferred<void>();
     f.saveClient.mockReturnValueOnce(second.promise);
@@ -299,7 +299,7 @@ describe('AdminMatrixPage', () => {
       ['P2', 1000],
     ]);
     expect(screen.getByText('1 plan(s) updated.')).toBeInTheDocument();
-    expect(log).toHaveBeenCalledWith('apply tax failed for P1: Error: boom');
+    expect(log).toHaveBeenCalledWith('apply tax failed for P1: boom');
   });
 
   it('offers no apply button when no plan with a desired tax has IVA due', async () => {

@@ -81,7 +81,7 @@ function UserCard(props: { row: AdminUserRow; onTap: () => void }): ReactNode {
           height: 44,
           borderRadius: '50%',
           bgcolor: `${BRAND_GREEN}26`,
-          color: BRAND_GREEN,
+          color: theme.tintTextColor(BRAND_GREEN, 0x26 / 0xff),
           fontWeight: 700,
           display: 'flex',
           alignItems: 'center',
@@ -107,7 +107,7 @@ function UserCard(props: { row: AdminUserRow; onTap: () => void }): ReactNode {
               <Box
                 key={label}
                 component="span"
-                sx={{ fontSize: 11, fontWeight: 600, px: 1, py: 0.25, borderRadius: 999, color: PILL_BLUE, bgcolor: `${PILL_BLUE}1F` }}
+                sx={{ fontSize: 11, fontWeight: 600, px: 1, py: 0.25, borderRadius: 999, color: theme.tintTextColor(PILL_BLUE, 0x1f / 0xff), bgcolor: `${PILL_BLUE}1F` }}
               >
                 {label}
               </Box>

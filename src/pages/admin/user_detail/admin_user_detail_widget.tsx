@@ -46,6 +46,7 @@ import { showSmsNumbersSheet } from './sms_numbers_sheet';
 import { ServicesTab } from './services_tab';
 import { promptSetClientPassword } from '../users/set_password_dialog';
 import { VaultTab } from './vault_tab';
+import { RED_ACCENT } from './service_card_dialogs';
 
 /** Header bars and tab strips of the staff screens. */
 export const STAFF_DARK_GREEN = '#132A13';
@@ -159,7 +160,7 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
         </DialogContent>
         <DialogActions>
           <Button onClick={() => close(false)}>{l10n.commonCancelButton}</Button>
-          <Button onClick={() => close(true)} sx={{ color: '#FF5252' }}>
+          <Button onClick={() => close(true)} sx={{ color: app.textColor(RED_ACCENT) }}>
             {l10n.commonRemoveButton}
           </Button>
         </DialogActions>

@@ -29,6 +29,8 @@ import type { DialogBuilder } from '../../../app_kit/dialog_host';
 import { REFUND_GREEN, REFUND_ORANGE } from './refund_views';
 import { LIGHT_GREEN, RED_ACCENT } from './service_card_dialogs';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
+import { parseDollarsToCents, readDollarAmount } from '../../../lib/money';
+import Alert from '@mui/material/Alert';
 
 const DOC_TEAL = '#289DB9';
 const PENDING_BLUE = '#1976D2';
@@ -71,33 +73,16 @@ export function initialPreset(hours: number | null): string {
 /** The highest price a custom service may carry: $1,000,000.00. */
 export const MAX_CUSTOM_PRICE_CENTS = 100_000_000;
 
-/**
- * A typed price in cents, read strictly: digits with grouping commas ("1,234.50") and at most one decimal
- * point, or a lone comma before one or two final digits read as a decimal comma ("12,5" is 12.50). More than
- * two decimals round to the cent, halves away from zero. A sign, a letter, an exponent, any other mark, zero
- * or more than $1,000,000.00 gives none.
- */
+/** A typed price in cents under the app's one rule for dollar amounts, up to $1,000,000.00; null when refused. */
 export function parseCents(text: string): number | null {
-  const t = text.trim().replace(/^\$\s*/, '');
-  let whole: string;
-  let frac: string;
-  const decimalComma = /^(\d+),(\d{1,2})$/.exec(t);
-  const pointed = /^(\d{1,3}(?:,\d{3})+|\d*)(?:\.(\d*))?$/.exec(t);
-  if (decimalComma) {
-    whole = decimalComma[1];
-    frac = decimalComma[2];
-  } else if (pointed) {
-    whole = pointed[1].replace(/,/g, '');
-    frac = pointed[2] ?? '';
-  } else return null;
-  if (whole === '' && frac === '') return null;
-  // Read on the digits so that no binary fraction moves a half cent: halves round away from zero.
-  whole = whole.replace(/^0+(?=\d)/, '');
-  if (whole.length > 7) return null;
-  const padded = frac.padEnd(3, '0');
-  const cents = Number(whole === '' ? '0' : whole) * 100 + Number(padded.slice(0, 2));
-  const value = Number(padded[2]) >= 5 ? cents + 1 : cents;
-  return value > 0 && value <= MAX_CUSTOM_PRICE_CENTS ? value : null;
+  return parseDollarsToCents(text, { maxCents: MAX_CUSTOM_PRICE_CENTS });
+}
+
+/** Why a typed price is refused, in words: the limit named when it is outside it; null when it is taken. */
+export function priceProblem(l10n: AppLocalizations, text: string): string | null {
+  const r = readDollarAmount(text, { maxCents: MAX_CUSTOM_PRICE_CENTS });
+  if (r.ok) return null;
+  return r.problem === 'range' ? l10n.commonAmountRangeUsdError(1, MAX_CUSTOM_PRICE_CENTS) : l10n.adminUserDetailEnterValidPrice;
 }
 
 /** The refund window hours a form sends: none for recurring billing or an unreadable custom value. */
@@ -158,6 +143,7 @@ export function CustomServicesHeader(props: { onAdd: () => void }): ReactNode {
 }
 
 function RequirementChip(props: { label: string; isDocument: boolean }): ReactNode {
+  const app = useAppTheme();
   const colour = props.isDocument ? DOC_TEAL : LIGHT_GREEN;
   return (
     <Box
@@ -169,7 +155,7 @@ function RequirementChip(props: { label: string; isDocument: boolean }): ReactNo
         px: 1,
         py: 0.25,
         borderRadius: 8,
-        color: colour,
+        color: app.tintTextColor(colour, 0.12),
         border: `1px solid ${alpha(colour, 0.5)}`,
         bgcolor: alpha(colour, 0.12),
       }}
@@ -220,7 +206,7 @@ export function CustomServiceCard(props: {
       </Box>
     );
   } else if (s.refundCompleted) {
-    refundLine = <Typography sx={{ fontSize: 13, color: REFUND_GREEN }}>{l10n.adminUserDetailRefunded}</Typography>;
+    refundLine = <Typography sx={{ fontSize: 13, color: app.textColor(REFUND_GREEN) }}>{l10n.adminUserDetailRefunded}</Typography>;
   } else if (s.refundRejected) {
     refundLine = (
       <Typography sx={{ fontSize: 13, color: app.secondaryText }}>
@@ -239,7 +225,7 @@ export function CustomServiceCard(props: {
   const text = (key: string, label: string, run: (() => void) | null, red = false): void => {
     if (run)
       buttons.push(
-        <Button key={key} size="small" onClick={run} sx={red ? { color: RED_ACCENT } : undefined}>
+        <Button key={key} size="small" onClick={run} sx={red ? { color: app.textColor(RED_ACCENT) } : undefined}>
           {label}
         </Button>,
       );
@@ -250,6 +236,8 @@ export function CustomServiceCard(props: {
   text('cancel', l10n.commonCancelButton, a.cancel, true);
   text('request', l10n.adminRequestRefundButton, a.requestRefund);
   text('reject', l10n.adminUserDetailRejectButton, a.rejectRefund);
+  // The red of the refund action, deep enough under its white label.
+  const approveFill = app.fillFor(RED_ACCENT);
   if (a.approveRefund)
     buttons.push(
       <Button
@@ -258,9 +246,13 @@ export function CustomServiceCard(props: {
         variant="contained"
         disabled={props.approving === true}
         onClick={a.approveRefund}
-        sx={{ bgcolor: RED_ACCENT, color: '#fff', '&:hover': { bgcolor: RED_ACCENT } }}
+        sx={{ bgcolor: approveFill, color: app.onColor(approveFill), '&:hover': { bgcolor: approveFill } }}
       >
-        {props.approving ? <CircularProgress size={16} sx={{ color: '#fff' }} /> : l10n.adminApproveRefundButton}
+        {props.approving ? (
+          <CircularProgress size={16} sx={{ color: app.onColor(approveFill) }} />
+        ) : (
+          l10n.adminApproveRefundButton
+        )}
       </Button>,
     );
 
@@ -290,7 +282,7 @@ export function CustomServiceCard(props: {
             px: 1,
             py: 0.25,
             borderRadius: 8,
-            color: pill,
+            color: app.tintTextColor(pill, 0.15),
             bgcolor: alpha(pill, 0.15),
             whiteSpace: 'nowrap',
           }}
@@ -345,7 +337,8 @@ export function CustomServiceFormDialog(props: {
   const [checked, setChecked] = useState(false);
 
   const nameError = checked && name.trim() === '' ? l10n.adminUserDetailNameRequired : null;
-  const priceError = checked && parseCents(price) === null ? l10n.adminUserDetailEnterValidPrice : null;
+  const priceError = checked ? priceProblem(l10n, price) : null;
+  const [failure, setFailure] = useState<string | null>(null);
 
   const toggle = (list: string[], set: (v: string[]) => void, v: string): void =>
     set(list.includes(v) ? list.filter((x) => x !== v) : [...list, v]);
@@ -360,6 +353,7 @@ export function CustomServiceFormDialog(props: {
       return;
     }
     setSaving(true);
+    setFailure(null);
     try {
       const trimmedDesc = desc.trim();
       const base = {
@@ -383,7 +377,8 @@ export function CustomServiceFormDialog(props: {
     } catch (e) {
       if (!shown.current) return;
       setSaving(false);
-      showErrorSnackBar(l10n.commonSaveFailedError(errorText(e)));
+      // Said in the dialog, which stays open with what was typed for another try.
+      setFailure(l10n.commonSaveFailedError(errorText(e)));
     }
   };
 
@@ -492,6 +487,12 @@ export function CustomServiceFormDialog(props: {
         <Typography sx={{ fontWeight: 600, fontSize: 14 }}>{l10n.adminDocumentRequirementsLabel}</Typography>
         {chips(CUSTOM_DOC_OPTIONS, docs, setDocs)}
       </DialogContent>
+      {/* Outside the scrolled content, so it is in sight next to the buttons. */}
+      {failure !== null && (
+        <Alert severity="error" role="alert" sx={{ mx: 2, mt: 1 }} data-testid="custom-service-failure">
+          {failure}
+        </Alert>
+      )}
       <DialogActions>
         <Button disabled={saving} onClick={() => props.close(undefined)}>
           {l10n.commonCancelButton}

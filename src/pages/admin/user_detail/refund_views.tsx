@@ -48,6 +48,8 @@ export function CatalogRefundBanner(props: {
   const app = useAppTheme();
   const { request, onRequest, onApprove, onReject } = props;
   const status = request.refundStatus;
+  // The refund red deepened until its white label reads on it.
+  const approveFill = app.fillFor(RED_ACCENT);
   const anyAction = onRequest !== null || onApprove !== null || onReject !== null;
   if (!anyAction && !['requested', 'refunded', 'rejected'].includes(status)) return null;
 
@@ -106,9 +108,13 @@ export function CatalogRefundBanner(props: {
           variant="contained"
           disabled={props.approving === true}
           onClick={onApprove}
-          sx={{ bgcolor: RED_ACCENT, color: '#fff', '&:hover': { bgcolor: RED_ACCENT } }}
+          sx={{ bgcolor: approveFill, color: app.onColor(approveFill), '&:hover': { bgcolor: approveFill } }}
         >
-          {props.approving ? <CircularProgress size={16} sx={{ color: '#fff' }} /> : l10n.adminApproveRefundButton}
+          {props.approving ? (
+            <CircularProgress size={16} sx={{ color: app.onColor(approveFill) }} />
+          ) : (
+            l10n.adminApproveRefundButton
+          )}
         </Button>
       ) : null}
       {onReject ? (
@@ -132,6 +138,8 @@ function ApproveRefundDialog(props: {
   close: (yes?: boolean) => void;
 }): ReactNode {
   const l10n = useL10n();
+  const app = useAppTheme();
+  const approveFill = app.fillFor(RED_ACCENT);
   const [typed, setTyped] = useState('');
   const open = refundGateOpen(typed);
   return (
@@ -158,7 +166,7 @@ function ApproveRefundDialog(props: {
           variant="contained"
           disabled={!open}
           onClick={() => props.close(true)}
-          sx={{ bgcolor: RED_ACCENT, color: '#fff', '&:hover': { bgcolor: RED_ACCENT } }}
+          sx={{ bgcolor: approveFill, color: app.onColor(approveFill), '&:hover': { bgcolor: approveFill } }}
         >
           {l10n.adminApproveRefundButton}
         </Button>

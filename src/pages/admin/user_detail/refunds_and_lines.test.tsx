@@ -190,10 +190,11 @@ describe('custom service form', () => {
   });
 
   it.each([
-    ['19.999', 2000],
+    ['19.999', null],
     ['1,234.50', 123450],
     ['1,234', 123400],
-    ['123,456.789', 12345679],
+    ['123,456.78', 12345678],
+    ['123,456.789', null],
     ['12,5', 1250],
     ['12,50', 1250],
     ['7.25', 725],
@@ -201,8 +202,10 @@ describe('custom service form', () => {
     ['5.', 500],
     ['.5', 50],
     ['0.004', null],
-    ['0.005', 1],
-    ['1.005', 101],
+    ['0.005', null],
+    ['0.01', 1],
+    ['$25', 2500],
+    ['1.005', null],
     ['1000000', 100000000],
     ['1,000,000.00', 100000000],
     ['1000000.01', null],
@@ -226,14 +229,38 @@ describe('custom service form', () => {
     expect(parseCents(typed)).toBe(cents);
   });
 
-  it.each(['.', '-7.25', '1e3', '0', '99999999999'])('shows "Enter a valid price" for "%s" and saves nothing', async (typed) => {
+  it.each([
+    ['.', 'Enter a valid price'],
+    ['-7.25', 'Enter a valid price'],
+    ['1e3', 'Enter a valid price'],
+    ['0', 'Enter an amount from $0.01 to $1,000,000.00.'],
+    ['2000000', 'Enter an amount from $0.01 to $1,000,000.00.'],
+    ['99999999999', 'Enter an amount from $0.01 to $1,000,000.00.'],
+  ])('refuses the price "%s" with "%s" and saves nothing', async (typed, says) => {
     await show(<CustomServiceFormDialog userId="u1" existing={null} close={() => {}} />);
     const dialog = screen.getByRole('dialog');
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Name' }), { target: { value: 'Ride' } });
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Price (USD)' }), { target: { value: typed } });
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Create' })));
-    expect(dialog).toHaveTextContent('Enter a valid price');
+    expect(dialog).toHaveTextContent(says);
     expect(callsTo('custom_services')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the server out of reach', { message: 'TypeError: Failed to fetch', details: '', hint: '', code: '' }, "Save failed: The server can't be reached. Check your connection and try again."],
+    ['a refusal', { message: 'permission denied for table custom_services', code: '42501' }, 'Save failed: permission denied for table custom_services'],
+  ])('a save that fails with %s says so in the open dialog, which keeps what was typed and Create enabled', async (_what, error, says) => {
+    answers.custom_services = () => ({ error });
+    const close = vi.fn();
+    await show(<CustomServiceFormDialog userId="u1" existing={null} close={close} />);
+    const dialog = screen.getByRole('dialog');
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Name' }), { target: { value: 'Ride' } });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Price (USD)' }), { target: { value: '25' } });
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Create' })));
+    expect(await within(dialog).findByTestId('custom-service-failure')).toHaveTextContent(says);
+    expect(close).not.toHaveBeenCalled();
+    expect(within(dialog).getByRole('button', { name: 'Create' })).toBeEnabled();
+    expect(within(dialog).getByRole<HTMLInputElement>('textbox', { name: 'Name' }).value).toBe('Ride');
   });
 
   it.each([

@@ -124,7 +124,7 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
         </Typography>
         <Typography
           data-testid="service-card-label"
-          sx={{ fontSize: 13, color: label === '' ? app.error : app.secondaryText }}
+          sx={{ fontSize: 13, color: label === '' ? app.textColor(app.error) : app.secondaryText }}
         >
           {label === '' ? l10n.adminUserDetailNoneUpper : label}
         </Typography>

@@ -9,6 +9,8 @@ import Typography from '@mui/material/Typography';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
+import { readableTextOn } from '../../../app_kit/theme/readable_text';
+import { readableShade } from '../../../lib/contrast';
 
 /** The service card's accent colours. */
 export const LIGHT_GREEN = '#7ED957';
@@ -23,6 +25,8 @@ export function confirmDialog(
   background: string,
   confirmColour?: string,
 ): DialogBuilder<boolean> {
+  // The confirm colour deepened until its white label reads on it.
+  const fill = confirmColour ? readableShade(confirmColour, '#FFFFFF') : undefined;
   return (close) => (
     <Dialog open onClose={() => close(false)} slotProps={{ paper: { sx: { bgcolor: background } } }}>
       <DialogTitle>{title}</DialogTitle>
@@ -34,7 +38,7 @@ export function confirmDialog(
         <Button
           variant="contained"
           onClick={() => close(true)}
-          sx={confirmColour ? { bgcolor: confirmColour, '&:hover': { bgcolor: confirmColour } } : undefined}
+          sx={fill ? { bgcolor: fill, color: readableTextOn(fill), '&:hover': { bgcolor: fill } } : undefined}
         >
           {confirm}
         </Button>
@@ -43,7 +47,12 @@ export function confirmDialog(
   );
 }
 
-export function RemoveServiceDialog(props: { name: string; onClose: (yes?: boolean) => void }): ReactNode {
+/** The "Type DELETE" confirmation of removing a service; `subscription`: its card subscription runs and is cancelled too. */
+export function RemoveServiceDialog(props: {
+  name: string;
+  subscription?: boolean;
+  onClose: (yes?: boolean) => void;
+}): ReactNode {
   const l10n = useL10n();
   const app = useAppTheme();
   const [text, setText] = useState('');
@@ -55,6 +64,11 @@ export function RemoveServiceDialog(props: { name: string; onClose: (yes?: boole
         <Typography variant="body2" sx={{ mb: 1 }}>
           {l10n.adminRemoveServiceConfirmBody(props.name)}
         </Typography>
+        {props.subscription && (
+          <Typography variant="body2" sx={{ mb: 1, fontWeight: 600 }} data-testid="remove-service-subscription-note">
+            {l10n.adminRemoveServiceSubscriptionNote}
+          </Typography>
+        )}
         <TextField
           autoFocus
           fullWidth

@@ -339,7 +339,10 @@ export function useServiceCardModel(props: ServiceCardProps) {
       catalogNameForPurchase(slug, request.priceCents) ??
       request.serviceName ??
       l10n.adminRemoveServiceFallbackName;
-    const yes = await ask<boolean>((close) => <RemoveServiceDialog name={name} onClose={close} />);
+    const subscription = (request.stripeSubscriptionId ?? '') !== '';
+    const yes = await ask<boolean>((close) => (
+      <RemoveServiceDialog name={name} subscription={subscription} onClose={close} />
+    ));
     if (yes !== true || !shown.current) return;
     setRemoving(true);
     try {

@@ -47,7 +47,7 @@ function LoadFailedRow(props: { card: Card; retry: () => void }): ReactNode {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} data-testid="load-failed-row">
       <ErrorOutlineRounded sx={{ color: app.error, fontSize: 20 }} />
-      <Typography sx={{ color: app.error, fontSize: 14, flex: 1 }}>{l10n.adminTabFailedLoadError}</Typography>
+      <Typography sx={{ color: app.errorOnCard, fontSize: 14, flex: 1 }}>{l10n.adminTabFailedLoadError}</Typography>
       <Button size="small" onClick={props.retry}>
         {l10n.adminFacturaRetryButton}
       </Button>
@@ -57,7 +57,7 @@ function LoadFailedRow(props: { card: Card; retry: () => void }): ReactNode {
 
 /** The free status text and progress of a request without checkpoints, with its save button. */
 function StatusEditor(props: { card: Card; status: ServiceCardModel['status'] }): ReactNode {
-  const { l10n } = props.card;
+  const { l10n, app } = props.card;
   const status = props.status;
   return (
     <Box data-testid="status-editor">
@@ -70,7 +70,7 @@ function StatusEditor(props: { card: Card; status: ServiceCardModel['status'] })
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
         <Typography sx={{ fontSize: 13 }}>{l10n.adminProgressLabel}</Typography>
-        <Typography sx={{ fontSize: 13, color: LIGHT_GREEN, fontWeight: 700 }} data-testid="progress-value">
+        <Typography sx={{ fontSize: 13, color: app.textColor(LIGHT_GREEN), fontWeight: 700 }} data-testid="progress-value">
           {`${Math.round(status.progress)}%`}
         </Typography>
       </Box>
@@ -98,14 +98,15 @@ function StatusEditor(props: { card: Card; status: ServiceCardModel['status'] })
 
 function CancelButton(props: { card: Card; status: ServiceCardModel['status'] }): ReactNode {
   const { cancelling, cancel } = props.status;
+  const red = props.card.app.textColor(RED_ACCENT);
   return (
     <Button
       fullWidth
       variant="outlined"
       disabled={cancelling}
       onClick={() => void cancel()}
-      startIcon={cancelling ? <CircularProgress size={16} sx={{ color: RED_ACCENT }} /> : <CancelOutlined />}
-      sx={{ color: RED_ACCENT, borderColor: RED_ACCENT }}
+      startIcon={cancelling ? <CircularProgress size={16} sx={{ color: red }} /> : <CancelOutlined />}
+      sx={{ color: red, borderColor: red }}
     >
       {props.card.l10n.adminCancelServiceButton}
     </Button>

@@ -1,3 +1,4 @@
+import { LightModeTheme } from '../../../app_kit/theme/app_theme';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { SnackbarHost } from '../../../app_kit/snackbar';
@@ -228,7 +229,8 @@ describe('service card', () => {
     expect(c.getByTestId('service-card-title')).toHaveTextContent(/^Service$/);
     const label = c.getByTestId('service-card-label');
     expect(label).toHaveTextContent('NONE');
-    expect(label).toHaveStyle({ color: '#ff5963' });
+    // The error red, shaded to read on the card (#FF5963 itself is 3.1:1 on white).
+    expect(label).toHaveStyle({ color: new LightModeTheme().textColor('#FF5963') });
     await c.findByTestId('status-editor');
     expect(c.queryByRole('button', { name: 'Cancel service' })).toBeNull();
     expect(c.queryByTestId('renewal-opt-out-line')).toBeNull();
@@ -493,6 +495,24 @@ describe('service card', () => {
     expect(callsTo('rpc:admin_delete_service_request').map(argsOf)).toEqual([{ p_request_id: 'r1' }]);
     await waitFor(() => expect(card('r1')).toBeNull());
     expect(await screen.findByText('Service removed.')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['runs a card subscription', 'sub_1', true],
+    ['has none', null, false],
+  ])('the removal dialog of a request that %s says whether it is cancelled too', async (_what, sub, says) => {
+    db.superAdmin = true;
+    db.requests = [request('r1', { stripe_subscription_id: sub })];
+    await showTab('r1');
+    await act(async () =>
+      fireEvent.click(await within(card('r1')).findByRole('button', { name: 'Remove service' })),
+    );
+    const dialog = await screen.findByRole('dialog');
+    if (says)
+      expect(dialog).toHaveTextContent(
+        'The card subscription of this service is cancelled as well: the client is not charged for it again.',
+      );
+    else expect(within(dialog).queryByTestId('remove-service-subscription-note')).toBeNull();
   });
 
   it.each([

@@ -211,7 +211,7 @@ export function VaultPersonBlock(props: VaultPersonBlockProps): ReactNode {
           <Button onClick={() => close(false)}>{l10n.commonCancelButton}</Button>
           <Button
             variant="contained"
-            sx={{ bgcolor: REMOVE_RED, color: '#fff', '&:hover': { bgcolor: REMOVE_RED } }}
+            sx={{ bgcolor: theme.fillFor(REMOVE_RED), color: theme.info, '&:hover': { bgcolor: theme.fillFor(REMOVE_RED) } }}
             onClick={() => close(true)}
           >
             {l10n.commonRemoveButton}

@@ -12,16 +12,12 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
 import { catalogGroups, catalogRowName, hiddenPlatformsOf, type CatalogRow } from './staff_sheet_rules';
+import { errorText } from '../../../lib/error_text';
 
 const OPEN_HEIGHT = 85;
 const MAX_HEIGHT = 95;
 const COLUMN = 76;
 const BRAND_GREEN = '#7ED957';
-
-const errorMessage = (e: unknown): string =>
-  typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string'
-    ? (e as { message: string }).message
-    : String(e);
 
 /** The staff sheet of where each catalog product is offered, opened through the caller's dialog host. */
 export function showCatalogAvailabilitySheet(): DialogBuilder<void> {
@@ -111,7 +107,7 @@ export function CatalogAvailabilitySheet(): ReactNode {
       const [rows, mayEdit] = await Promise.all([
         SupabaseAdmin.instance.fetchCatalogAvailability().then(
           (r) => ({ rows: r, error: null }),
-          (e: unknown) => ({ rows: [] as CatalogRow[], error: errorMessage(e) }),
+          (e: unknown) => ({ rows: [] as CatalogRow[], error: errorText(e) }),
         ),
         SupabaseAdmin.instance.isSuperAdmin().catch(() => false),
       ]);

@@ -101,6 +101,8 @@ export function PermissionBadge(props: { permission: AdminPermission }): ReactNo
   const theme = useAppTheme();
   const l10n = useL10n();
   const color = props.permission === AdminPermission.superAdmin ? '#FF9800' : theme.tertiary;
+  // The label in the badge's colour, shaded where it would not read on the badge's tint.
+  const text = theme.tintTextColor(color, 0x26 / 0xff);
   const Icon = PERMISSION_ICONS[props.permission.dbKey];
   return (
     <Box
@@ -115,11 +117,11 @@ export function PermissionBadge(props: { permission: AdminPermission }): ReactNo
         borderRadius: 999,
         bgcolor: `${color}26`,
         border: `1px solid ${color}66`,
-        color,
+        color: text,
       }}
     >
-      <Icon sx={{ fontSize: 11, color }} />
-      <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, fontFamily: 'Montserrat', color, lineHeight: 1.2 }}>
+      <Icon sx={{ fontSize: 11, color: text }} />
+      <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, fontFamily: 'Montserrat', color: text, lineHeight: 1.2 }}>
         {adminPermissionLabel(props.permission, l10n)}
       </Typography>
     </Box>

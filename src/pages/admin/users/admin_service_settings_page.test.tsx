@@ -62,6 +62,18 @@ async function pick(serviceId: string, name: string): Promise<void> {
 }
 
 describe('service settings', () => {
+  it('two services of one name are told apart by their slugs; a name of its own shows alone', async () => {
+    services = [
+      new ServiceSettingsRow('s1', "Driver's License Car", 'drivers_license_car', null),
+      new ServiceSettingsRow('s2', "Driver's License Car", 'license-car', null),
+      new ServiceSettingsRow('s3', 'RUC', 'ruc', null),
+    ];
+    await show();
+    expect(within(card('s1')).getByTestId('service-settings-slug')).toHaveTextContent('drivers_license_car');
+    expect(within(card('s2')).getByTestId('service-settings-slug')).toHaveTextContent('license-car');
+    expect(within(card('s3')).queryByTestId('service-settings-slug')).toBeNull();
+  });
+
   it('shows a listed default, else the account with the support e-mail; nothing is written until a pick', async () => {
     await show();
     expect(screen.getByText('Default staff assignee per service.')).toBeInTheDocument();

@@ -18,13 +18,9 @@ import { HOUSE_ACCOUNT_SUPPORT_EMAIL } from '../../../shared/house_account_setti
 import { useL10n } from '../../../shared/locale_service';
 import { StaffPageFrame } from './staff_page_frame';
 import { initialAssignee } from './staff_sheet_rules';
+import { errorText } from '../../../lib/error_text';
 
 const SERVICE_TABLES = ['services'];
-
-const errorMessage = (e: unknown): string =>
-  typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string'
-    ? (e as { message: string }).message
-    : String(e);
 
 /**
  * Each service's default assignee, the staff member new requests of it go to. In a detail pane when
@@ -84,7 +80,15 @@ export function AdminServiceSettingsPage(props: { embedded: boolean; onBack?: ()
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
             <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{l10n.adminServiceSettingsSubtitle}</Typography>
             {services.map((service) => (
-              <ServiceCard key={service.id} service={service} staff={staff} onSaved={saved} shown={shown} />
+              <ServiceCard
+                key={service.id}
+                service={service}
+                // Two services of one name (a product and the older slug it is also sold under): each names its slug.
+                showSlug={services.some((o) => o.id !== service.id && o.name === service.name)}
+                staff={staff}
+                onSaved={saved}
+                shown={shown}
+              />
             ))}
           </Box>
         </PullToRefresh>
@@ -95,6 +99,7 @@ export function AdminServiceSettingsPage(props: { embedded: boolean; onBack?: ()
 
 function ServiceCard(props: {
   service: ServiceSettingsRow;
+  showSlug?: boolean;
   staff: readonly AssignableStaff[];
   onSaved: (serviceId: string, staffId: string) => void;
   shown: { readonly current: boolean };
@@ -118,7 +123,7 @@ function ServiceCard(props: {
       showSnackBar(l10n.adminServiceDefaultUpdatedSnackbar);
     } catch (e) {
       if (!props.shown.current) return;
-      showErrorSnackBar(l10n.adminUpdateFailedError(errorMessage(e)));
+      showErrorSnackBar(l10n.adminUpdateFailedError(errorText(e)));
     }
   };
 
@@ -128,7 +133,15 @@ function ServiceCard(props: {
       data-service-id={service.id}
       sx={{ bgcolor: theme.secondaryBackground, borderRadius: '14px', border: `1px solid ${theme.alternate}80`, p: 2 }}
     >
-      <Typography sx={{ fontWeight: 700, mb: 1.5 }}>{service.name}</Typography>
+      <Typography sx={{ fontWeight: 700, mb: props.showSlug ? 0 : 1.5 }}>{service.name}</Typography>
+      {props.showSlug && (
+        <Typography
+          data-testid="service-settings-slug"
+          sx={{ ...theme.labelSmall, color: theme.secondaryText, mb: 1.5, fontFamily: 'monospace' }}
+        >
+          {service.slug}
+        </Typography>
+      )}
       <FormControl fullWidth size="small">
         <InputLabel id={labelId}>{l10n.adminDefaultAssigneeLabel}</InputLabel>
         <Select

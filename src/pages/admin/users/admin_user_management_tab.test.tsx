@@ -5,6 +5,8 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { PageStackHost, clearPages } from '../../../app_kit/nav/page_stack';
 import { SnackbarHost, resetSnackBarsForTests } from '../../../app_kit/snackbar';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
+import { CatalogService } from '../../../backend/supabase/catalog_service';
+import type { ServiceCatalogEntry } from '../../../backend/supabase/service_catalog_entry';
 import { RealtimeHub } from '../../../backend/supabase/realtime_hub';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { WiseService } from '../../../backend/wise/wise_service';
@@ -110,6 +112,34 @@ describe('user management tab', () => {
     expect(within(detail).getByTestId('billing-line')).toHaveTextContent('Mailbox — Ana');
     expect(within(detail).getByTestId('detail-set-password')).toBeInTheDocument();
     expect(within(detail).getByTestId('detail-add-service')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['wide', 1280],
+    ['phone', 412],
+  ])('%s: a service added shows at once in the detail, with a message saying so', async (_size, w) => {
+    width = w;
+    vi.spyOn(CatalogService.instance, 'entries', 'get').mockReturnValue([
+      { slug: 'ruc', name: 'RUC' },
+      { slug: 'tax_certificate', name: 'Tax Certificate' },
+    ] as unknown as ServiceCatalogEntry[]);
+    vi.spyOn(SupabaseAdmin.instance, 'listClientSavedCards').mockResolvedValue([]);
+    vi.spyOn(SupabaseAdmin.instance, 'addServiceForUser').mockImplementation(async () => {
+      users = [users[0], row('bo', 'Bo', [req('verifiable-address'), req('tax_certificate', 'Tax Certificate')])];
+    });
+    await show();
+    await act(async () => fireEvent.click(card('bo')));
+    const detail = () => screen.getByTestId('user-management-detail');
+    expect(within(detail()).getAllByTestId('detail-service')).toHaveLength(1);
+    await act(async () => fireEvent.click(within(detail()).getByTestId('detail-add-service')));
+    await act(async () =>
+      fireEvent.mouseDown(within(screen.getByTestId('assign-service-select')).getByRole('combobox')),
+    );
+    await act(async () => fireEvent.click(screen.getByRole('option', { name: 'Tax Certificate' })));
+    await act(async () => fireEvent.click(screen.getByTestId('assign-service-submit')));
+    expect(await screen.findByText('Service added')).toBeInTheDocument();
+    // The detail follows the reloaded list, without choosing the user again.
+    expect(within(detail()).getAllByTestId('detail-service').map((e) => e.textContent)).toContain('Tax Certificate');
   });
 
   it('wide: the Wise page and then a client take the detail pane in turn', async () => {

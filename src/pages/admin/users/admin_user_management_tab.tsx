@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -99,6 +99,35 @@ export function ManagementUserCard(props: { user: AdminUserRow; onTap: () => voi
   );
 }
 
+/**
+ * The row of `user` as the list holds it now: after an action in the detail reloads the list (a service
+ * added, a permission changed) the detail shows the reloaded row, not the one captured when it was chosen.
+ */
+export function useLiveUserRow(store: StaffUserStore, user: AdminUserRow): AdminUserRow {
+  const state = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  if (state.kind !== 'loaded') return user;
+  return state.rows.find((r) => r.id === user.id) ?? user;
+}
+
+/** The detail of a user in the management tab, following the list's reloads. */
+function LiveUserDetail(props: {
+  store: StaffUserStore;
+  user: AdminUserRow;
+  embedded: boolean;
+  onChanged: () => void;
+  onDeleted?: () => void;
+}): ReactNode {
+  const user = useLiveUserRow(props.store, props.user);
+  return (
+    <UserManagementUserDetail
+      user={user}
+      embedded={props.embedded}
+      onChanged={props.onChanged}
+      onDeleted={props.onDeleted}
+    />
+  );
+}
+
 function ManagementList(props: {
   wide: boolean;
   selected: Item | null;
@@ -129,11 +158,11 @@ function ManagementList(props: {
       }
       void pushPage<void>((close) => (
         <StaffFocusPage userId={row.id} displayName={row.displayName} onBack={() => close()}>
-          <UserManagementUserDetail user={row} onChanged={() => void reload()} embedded={false} />
+          <LiveUserDetail store={props.store} user={row} onChanged={() => void reload()} embedded={false} />
         </StaffFocusPage>
       ));
     },
-    [wide, select, reload],
+    [wide, select, reload, props.store],
   );
 
   const openPage = (which: 'wise' | 'settings'): void => {
@@ -268,8 +297,9 @@ export function AdminUserManagementTab(props: { store?: StaffUserStore }): React
           ) : item === 'settings' ? (
             <AdminServiceSettingsPage embedded />
           ) : (
-            <UserManagementUserDetail
+            <LiveUserDetail
               key={item.id}
+              store={store}
               user={item}
               embedded
               onChanged={() => void reload()}

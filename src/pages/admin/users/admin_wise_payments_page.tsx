@@ -21,13 +21,9 @@ import { StaffPageFrame } from './staff_page_frame';
 import { wiseAmountText, wiseRefLine } from './staff_sheet_rules';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { readableShade } from '../../../lib/contrast';
+import { errorText } from '../../../lib/error_text';
 
 const WISE_TABLES = ['wise_invoices'];
-
-const errorMessage = (e: unknown): string =>
-  typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string'
-    ? (e as { message: string }).message
-    : String(e);
 
 function confirmDialog(amount: string, reference: string): DialogBuilder<boolean> {
   return (close) => <ConfirmDialog amount={amount} reference={reference} close={close} />;
@@ -80,7 +76,7 @@ export function AdminWisePaymentsPage(props: { embedded: boolean; onBack?: () =>
       } catch (e) {
         if (!shown.current) return;
         setLoading(false);
-        showErrorSnackBar(l10n.commonGenericError(errorMessage(e)));
+        showErrorSnackBar(l10n.commonGenericError(errorText(e)));
       }
     },
     [shown, l10n],
@@ -111,7 +107,7 @@ export function AdminWisePaymentsPage(props: { embedded: boolean; onBack?: () =>
         next.delete(invoice.id);
         return next;
       });
-      showErrorSnackBar(l10n.commonGenericError(errorMessage(e)));
+      showErrorSnackBar(l10n.commonGenericError(errorText(e)));
       return;
     }
     // The id stays taken: the invoice is no longer open and leaves the list with the reload.

@@ -151,6 +151,19 @@ describe('AssignServiceSheet', () => {
   });
 
   it.each([
+    ['paid outside the app', false, 'Service added'],
+    ['charged to a saved card', true, 'Card charged — service added.'],
+  ])('a service %s closes the sheet and says it was added', async (_what, byCard, text) => {
+    cards = async () => (byCard ? [card('c1', '1111', true)] : []);
+    await show();
+    await pick('assign-service-select', 'Tax Certificate');
+    await act(async () => fireEvent.click(submit()));
+    expect(onClose).toHaveBeenCalled();
+    expect(onAdded).toHaveBeenCalled();
+    expect(await screen.findByRole('status')).toHaveTextContent(text);
+  });
+
+  it.each([
     ['a refused add', false, 'Failed: Only a super admin may do this'],
     ['a declined charge', true, 'Your card was declined.'],
   ])('%s keeps the sheet open with the choices, ready again', async (_what, byCard, text) => {
@@ -160,7 +173,7 @@ describe('AssignServiceSheet', () => {
     await show();
     await pick('assign-service-select', 'Mailbox');
     await act(async () => fireEvent.click(submit()));
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(await screen.findByTestId('assign-service-failure')).toHaveTextContent(text);
     expect(onClose).not.toHaveBeenCalled();
     expect(onAdded).not.toHaveBeenCalled();
     expect(submit()).toBeEnabled();

@@ -11,6 +11,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
+import Alert from '@mui/material/Alert';
 import type { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { CatalogService } from '../../../backend/supabase/catalog_service';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
@@ -19,7 +20,6 @@ import type { SavedCardSummary } from '../../../backend/supabase/supabase_admin_
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
-import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { savedCardLabel } from './saved_card_label';
 
@@ -54,6 +54,7 @@ export function AssignServiceSheet(props: { user: AdminUserRow; onAdded: () => v
   const [savedCards, setSavedCards] = useState<readonly SavedCardSummary[]>([]);
   const [selectedCardId, setSelectedCardId] = useState<string | null>(null);
   const [paidWith, setPaidWith] = useState<string>('cash');
+  const [failure, setFailure] = useState<string | null>(null);
 
   const available = useMemo(() => {
     const owned = new Set(user.serviceSlugs);
@@ -81,16 +82,19 @@ export function AssignServiceSheet(props: { user: AdminUserRow; onAdded: () => v
 
   const submit = async (): Promise<void> => {
     setSubmitting(true);
+    setFailure(null);
     if (!chargeCard) {
       try {
         await SupabaseAdmin.instance.addServiceForUser(user.id, selectedSlug, paidWith);
         if (!shown.current) return;
         props.onClose();
         props.onAdded();
+        showSnackBar(l10n.adminAssignServiceAddedSnackbar);
       } catch (e) {
         if (!shown.current) return;
         setSubmitting(false);
-        showErrorSnackBar(l10n.adminAssignServiceFailedError(errorText(e)));
+        // Said in the sheet, which stays open with its choices for another try.
+        setFailure(l10n.adminAssignServiceFailedError(errorText(e)));
       }
       return;
     }
@@ -106,7 +110,7 @@ export function AssignServiceSheet(props: { user: AdminUserRow; onAdded: () => v
       showSnackBar(l10n.adminTabsCardChargedServiceAdded);
     } else {
       setSubmitting(false);
-      showErrorSnackBar(r.message ?? l10n.adminTabsChargeFailed);
+      setFailure(r.message ? errorText(r.message) : l10n.adminTabsChargeFailed);
     }
   };
 
@@ -216,6 +220,11 @@ export function AssignServiceSheet(props: { user: AdminUserRow; onAdded: () => v
             </Box>
           )}
           <Box sx={{ height: 16 }} />
+          {failure !== null && (
+            <Alert severity="error" sx={{ mb: 1.5 }} data-testid="assign-service-failure">
+              {failure}
+            </Alert>
+          )}
           <Button
             fullWidth
             variant="contained"

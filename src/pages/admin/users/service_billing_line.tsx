@@ -148,7 +148,7 @@ export function UmServiceBillingLine(props: {
       props.onChanged();
       showSnackBar(r.created ? l10n.adminTabsSubscriptionStarted : l10n.adminTabsBillingCardUpdated);
     } else {
-      showErrorSnackBar(r.message ?? l10n.adminTabsFailed);
+      showErrorSnackBar(r.message ? errorText(r.message) : l10n.adminTabsFailed);
     }
   };
 

@@ -59,6 +59,8 @@ export function UserManagementUserDetail(props: {
   const { user, embedded } = props;
   const l10n = useL10n();
   const theme = useAppTheme();
+  // The red of removing an account, shaded where it would not read on the page or a card.
+  const red = theme.textColor(RED_ACCENT);
   const shown = useShown();
   const { dialogs, ask } = useDialogHost();
   const [viewerIsSuperAdmin, setViewerIsSuperAdmin] = useState(false);
@@ -111,7 +113,7 @@ export function UserManagementUserDetail(props: {
         </DialogContent>
         <DialogActions>
           <Button onClick={() => close(false)}>{l10n.commonCancelButton}</Button>
-          <Button onClick={() => close(true)} sx={{ color: RED_ACCENT }} data-testid="confirm-remove-user">
+          <Button onClick={() => close(true)} sx={{ color: red }} data-testid="confirm-remove-user">
             {l10n.commonRemoveButton}
           </Button>
         </DialogActions>
@@ -146,7 +148,7 @@ export function UserManagementUserDetail(props: {
           <Button
             onClick={() => void addService()}
             startIcon={<AddCircleOutlineOutlined sx={{ fontSize: 18 }} />}
-            sx={{ color: theme.tertiary, fontWeight: 700 }}
+            sx={{ color: theme.textColor(theme.tertiary), fontWeight: 700 }}
             data-testid="detail-add-service"
           >
             {l10n.commonAddButton}
@@ -213,13 +215,13 @@ export function UserManagementUserDetail(props: {
             disabled={deleting}
             startIcon={
               deleting ? (
-                <CircularProgress size={16} thickness={4} sx={{ color: RED_ACCENT }} />
+                <CircularProgress size={16} thickness={4} sx={{ color: red }} />
               ) : (
-                <PersonRemoveOutlined sx={{ color: RED_ACCENT }} />
+                <PersonRemoveOutlined sx={{ color: red }} />
               )
             }
             onClick={() => void confirmAndDelete()}
-            sx={{ borderColor: RED_ACCENT, color: RED_ACCENT, fontWeight: 700, py: 1.75, borderRadius: 3 }}
+            sx={{ borderColor: red, color: red, fontWeight: 700, py: 1.75, borderRadius: 3 }}
             data-testid="detail-remove-user"
           >
             {l10n.adminRemoveUserDialogTitle}

@@ -168,7 +168,7 @@ export function SmsThreadView(props: { fromNumber: string; toMsisdn: string | nu
   useEffect(() => endPress, []);
 
   const textColor = dark ? '#FFFFFF' : DARK_GREEN;
-  const metaColor = dark ? 'rgba(255,255,255,0.7)' : 'rgba(19,42,19,0.6)';
+  const metaColor = dark ? 'rgba(255,255,255,0.7)' : 'rgba(19,42,19,0.7)';
   const now = new Date();
 
   const bubble = (m: SmsMessage): ReactNode => {

@@ -26,16 +26,11 @@ import { SupabaseMail, type AddressFields } from '../../../backend/supabase/supa
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost } from '../../../app_kit/dialog_host';
+import { errorText } from '../../../lib/error_text';
 
 /** The most forwarding addresses the page lets a client add. */
 export const maxForwardingAddresses = 10;
 const fieldMax = 200;
-
-function errorMessage(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string') return (e as { message: string }).message;
-  return String(e);
-}
 
 type FormValues = { label: string; name: string; line1: string; line2: string; city: string; state: string; postal: string; country: string };
 
@@ -102,7 +97,7 @@ function AddressFormSheet(props: { userId: string; existing: AddressRow | null; 
       }
       if (mounted.current) props.close();
     } catch (err) {
-      if (mounted.current) showErrorSnackBar(l10n.profileAddressSaveFailedError(errorMessage(err)));
+      if (mounted.current) showErrorSnackBar(l10n.profileAddressSaveFailedError(errorText(err)));
     } finally {
       if (mounted.current) setSaving(false);
     }
@@ -168,7 +163,7 @@ export function ForwardingAddressesPage(props: { userId: string; embedded: boole
       const list = await SupabaseMail.instance.fetchForwardingAddresses(props.userId);
       if (shown()) setRows(list);
     } catch (e) {
-      if (shown()) showErrorSnackBar(l10n.profileErrorLoadingAddresses(errorMessage(e)));
+      if (shown()) showErrorSnackBar(l10n.profileErrorLoadingAddresses(errorText(e)));
     } finally {
       if (shown()) setLoading(false);
     }
@@ -210,7 +205,7 @@ export function ForwardingAddressesPage(props: { userId: string; embedded: boole
       await SupabaseMail.instance.deleteAddress(row.id);
       await load();
     } catch (e) {
-      if (shown()) showErrorSnackBar(l10n.commonGenericError(errorMessage(e)));
+      if (shown()) showErrorSnackBar(l10n.commonGenericError(errorText(e)));
     }
   };
 
@@ -219,7 +214,7 @@ export function ForwardingAddressesPage(props: { userId: string; embedded: boole
       await SupabaseMail.instance.setDefaultAddress(props.userId, row.id);
       await load();
     } catch (e) {
-      if (shown()) showErrorSnackBar(l10n.commonGenericError(errorMessage(e)));
+      if (shown()) showErrorSnackBar(l10n.commonGenericError(errorText(e)));
     }
   };
 
