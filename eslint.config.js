@@ -5,15 +5,15 @@ import globals from 'globals';
 
 /**
  * The layers of `src/`, bottom up. A layer imports only the layers before it; `app` is the start-up files at
- * the top of `src/` (app.tsx, main.tsx, …). The one exception: the route table in app_kit/nav/nav.tsx
- * imports the pages it routes to.
+ * the top of `src/` (app.tsx, app_routes.tsx, main.tsx, …): the route table there imports the pages it routes to.
  */
 const layers = ['lib', 'platform', 'l10n', 'app_kit', 'backend', 'auth', 'shared', 'pages', 'app'];
-const appFiles = '(app|app_init|main|sw)(\\.tsx?)?';
+const appFiles = '(app|app_init|app_routes|main|sw)(\\.tsx?)?';
 /** Tests that drive a lower layer through real parts of a higher one, and so may import it. */
 const layerExemptTests = [
   'src/app_kit/env.test.ts',
   'src/app_kit/nav/nav_router.test.tsx',
+  'src/pages/product_detail/product_detail_widget.test.tsx',
   'src/shared/language_switch.test.tsx',
 ];
 
@@ -52,10 +52,6 @@ function layerConfigs() {
       });
     }
   }
-  configs.push({
-    files: ['src/app_kit/nav/nav.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: upwardPatterns('app_kit', 2, ['pages']) }] },
-  });
   return configs;
 }
 

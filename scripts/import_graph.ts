@@ -177,11 +177,6 @@ export function importedOnlyByTests(files = importingDirs.flatMap((dir) => sourc
   return [...suspects].sort();
 }
 
-/** The one exception to the order: the route table imports the pages it routes to. */
-function mayRunUpward(edge: ImportEdge): boolean {
-  return edge.from === 'src/app_kit/nav/nav.tsx' && layerOf(edge.to) === 'pages';
-}
-
 /** Imports from a layer into a layer at or above it (other than its own), outside test-only files. */
 export function layerViolations(files = sourceFiles('src')): ImportEdge[] {
   const out: ImportEdge[] = [];
@@ -192,7 +187,7 @@ export function layerViolations(files = sourceFiles('src')): ImportEdge[] {
     for (const edge of importsOf(file)) {
       const to = layerOf(edge.to);
       if (!to || to === from) continue;
-      if (layers.indexOf(to) > layers.indexOf(from) && !mayRunUpward(edge)) out.push(edge);
+      if (layers.indexOf(to) > layers.indexOf(from)) out.push(edge);
     }
   }
   return out;
@@ -263,6 +258,52 @@ export function runtimeLoops(files: string[], kinds: readonly ImportKind[] = ['v
   return loops;
 }
 
+/**
+ * The screen folder of a file: `pages/<screen>/`, or `pages/admin/<part>/` inside the staff panel; null for a
+ * file that is in no screen folder.
+ */
+export function screenOf(file: string): string | null {
+  const parts = file.split('/');
+  if (parts[0] !== 'src' || parts[1] !== 'pages' || parts.length < 4) return null;
+  if (parts[2] === 'admin') return parts.length < 5 ? null : `pages/admin/${parts[3]}`;
+  return `pages/${parts[2]}`;
+}
+
+/** One screen folder importing another (tests aside), with the imports that make the arrow. */
+export interface ScreenArrow {
+  from: string;
+  to: string;
+  edges: ImportEdge[];
+}
+
+/** Every arrow between two screen folders, from app files (tests aside), in order. */
+export function screenArrows(files = sourceFiles('src')): ScreenArrow[] {
+  const arrows = new Map<string, ScreenArrow>();
+  for (const file of files) {
+    if (isTestOnly(file)) continue;
+    const from = screenOf(file);
+    if (!from) continue;
+    for (const edge of importsOf(file)) {
+      const to = screenOf(edge.to);
+      if (!to || to === from) continue;
+      const key = `${from} ${to}`;
+      let arrow = arrows.get(key);
+      if (!arrow) arrows.set(key, (arrow = { from, to, edges: [] }));
+      arrow.edges.push(edge);
+    }
+  }
+  return [...arrows.values()].sort((a, b) => (a.from + a.to).localeCompare(b.from + b.to));
+}
+
+/** The pairs of screen folders that import each other both ways: what they share belongs in a lower layer. */
+export function twoWayScreenPairs(files = sourceFiles('src')): [ScreenArrow, ScreenArrow][] {
+  const arrows = screenArrows(files);
+  const byKey = new Map(arrows.map((a) => [`${a.from} ${a.to}`, a]));
+  return arrows
+    .filter((a) => a.from < a.to && byKey.has(`${a.to} ${a.from}`))
+    .map((a) => [a, byKey.get(`${a.to} ${a.from}`)!]);
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const violations = layerViolations();
   console.log(`cross-layer imports (upward): ${violations.length}`);
@@ -270,6 +311,13 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const testSupport = importedOnlyByTests();
   console.log(`files under src/ imported only by tests, browser tests or scripts: ${testSupport.length}`);
   for (const file of testSupport) console.log(`  ${file}`);
+  const arrows = screenArrows();
+  const pairs = twoWayScreenPairs();
+  console.log(`screen folders importing another: ${arrows.length} arrows; both ways: ${pairs.length} pairs`);
+  for (const [a, b] of pairs) {
+    console.log(`  ${a.from} <-> ${a.to}`);
+    for (const e of [...a.edges, ...b.edges]) console.log(`    ${e.from} -> ${e.to} (${e.kind})`);
+  }
   for (const dir of ['src', 'local-backend']) {
     const loops = runtimeLoops(sourceFiles(dir));
     console.log(`runtime import loops in ${dir}/: ${loops.length}`);

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupaFlow } from './backend/supabase/supabase';
 import { SupabaseManager } from './backend/supabase/supabase_manager';
-import { SecurityService, BIOMETRIC_ENABLED_KEY, REQUIRE_REAUTH_ON_OPEN_KEY } from './backend/security_service';
+import { SecurityService, BIOMETRIC_ENABLED_KEY, REQUIRE_REAUTH_ON_OPEN_KEY } from './auth/device_lock_settings';
 import { MemoryKeyValueStore, setKvStore } from './platform/kv_store';
 import { FakeBiometrics, setBiometrics } from './platform/biometrics';
 import { FakeCredentialStore, setCredentialStore } from './platform/credential_store';

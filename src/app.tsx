@@ -6,13 +6,14 @@ import { AppThemeProvider } from './app_kit/theme';
 import { snackBarsSnapshot, subscribeSnackBars } from './app_kit/snackbar_queue';
 import { SystemNavInset } from './app_kit/controls/layout';
 import { AppStateNotifier } from './app_kit/nav/app_state_notifier';
-import { createRouter, preloadStartPage, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
+import { createRouter, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
 import { PageStackHost, clearPages, pushPage } from './app_kit/nav/page_stack';
 import { appNavigate, currentAppLocation } from './app_kit/nav/router_instance';
 import { ViewErrorBoundary } from './app_kit/view_error_boundary';
+import { appRouteTable, preloadStartPage } from './app_routes';
 import { SupaFlow } from './backend/supabase/supabase';
 import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
-import { SecurityService } from './backend/security_service';
+import { SecurityService } from './auth/device_lock_settings';
 import {
   addBeforeSignOut,
   jwtTokenStream,
@@ -31,8 +32,8 @@ import {
   whenPushModuleLoaded,
 } from './shared/push_notifications_lazy';
 import type { PushTapTargets } from './shared/push_notifications';
-import { clearSupportChatRequestOnAuthChange, requestAdminSupportChat } from './pages/chat/support_chat_request';
-import { requestHomeTab } from './pages/home_page/home_tab_request';
+import { clearSupportChatRequestOnAuthChange, requestAdminSupportChat } from './shared/support_chat_request';
+import { requestHomeTab } from './shared/home_tab_request';
 
 // The push token is forgotten on the server on every sign-out path, while the session still exists
 // (the server call needs it).
@@ -42,9 +43,9 @@ export function hookPushUnregister(): void {
   pushUnregisterHooked = true;
   addBeforeSignOut(async () => (await pushNotifications()).unregister());
   try {
-    clearSupportChatRequestOnAuthChange(SupaFlow.client);
+    clearSupportChatRequestOnAuthChange();
   } catch {
-    // No backend session yet (tests of the shell without one): nothing can be requested either.
+    // A backend client that cannot report auth events (tests of the shell): nothing can be requested either.
   }
   // A notification tap may close every pushed page and open the staff client screen; both live here. The
   // push module itself is loaded for a signed-in user only.
@@ -173,7 +174,7 @@ function LazySnackbarHost(): ReactNode {
  */
 export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }): ReactNode {
   const [notifier] = useState(() => AppStateNotifier.instance);
-  const [router] = useState<AppRouter>(() => createRouter(notifier, props.routerOptions));
+  const [router] = useState<AppRouter>(() => createRouter(notifier, appRouteTable, props.routerOptions));
   useAppRouterInstance(router);
   const [locked, setLocked] = useState(false);
   const lockedRef = useRef(false);

@@ -2,7 +2,7 @@ import type { User } from '@supabase/supabase-js';
 import { AppTheme } from './app_kit/theme/app_theme';
 import { MorvikHomeSupabaseUser, setCurrentUser, signOutThisDeviceSession } from './auth/auth_util';
 import { RestoreCredentials } from './auth/restore_credentials';
-import { SecurityService } from './backend/security_service';
+import { SecurityService } from './auth/device_lock_settings';
 import { SupaFlow } from './backend/supabase/supabase';
 import { SupabaseUserRole } from './backend/supabase/supabase_user_role';
 import { LocaleService } from './shared/locale_service';

@@ -27,6 +27,7 @@ describe('the layer rule of npm run lint', () => {
     ['src/lib/layer_probe.ts', '../platform/kv_store', 'lib/ must not import platform/'],
     ['src/app_kit/layer_probe.ts', '../backend/supabase/realtime_hub', 'app_kit/ must not import backend/'],
     ['src/app_kit/nav/layer_probe.tsx', '../../pages/home_page/x', 'app_kit/ must not import pages/'],
+    ['src/app_kit/nav/nav.tsx', '../../pages/home_page/x', 'app_kit/ must not import pages/'],
     ['src/shared/documents/layer_probe.tsx', '../../main', 'shared/ must not import the start-up files'],
     ['src/lib/layer_probe.ts', 'react', 'lib/ holds pure helpers'],
     ['src/lib/layer_probe.ts', '@supabase/supabase-js', 'lib/ holds pure helpers'],
@@ -40,7 +41,7 @@ describe('the layer rule of npm run lint', () => {
     ['a service using a pure helper', 'src/backend/supabase/layer_probe.ts', '../../lib/iso_dates'],
     ['a screen using a service', 'src/pages/home_page/layer_probe.tsx', '../../backend/supabase/realtime_hub'],
     ['a screen folder of its own named shared', 'src/pages/chat/layer_probe.tsx', './shared/x'],
-    ['the route table importing a page', 'src/app_kit/nav/nav.tsx', '../../pages/home_page/x'],
+    ['the route table importing a page', 'src/app_routes.tsx', './pages/home_page/x'],
     ['a start-up file importing anything', 'src/layer_probe.tsx', './pages/home_page/x'],
   ])('%s passes', async (_name, path, specifier) => {
     expect(await restrictedMessages(path, `import { x } from '${specifier}';\nexport const y = x;\n`)).toEqual([]);

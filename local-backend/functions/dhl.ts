@@ -4,6 +4,7 @@ import type { Tx } from '../db';
 import type { ControlHandler, FunctionHandler, FunctionRequest, FunctionTools } from './types';
 import { fail, json } from './types';
 import { takeNonJson } from './dhl_faults';
+import { bodyOf } from './refusal';
 
 /**
  * Fake of the DHL Express rating used to deliver a request's finished documents. Prices are fixed per
@@ -136,11 +137,6 @@ async function callerForward(
   return { id: forwardId, userId: row.user_id, address: row.address, refNo: Number(row.ref_no) };
 }
 
-function bodyOf(req: FunctionRequest): Record<string, unknown> {
-  return typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
-}
 
 function countryOf(address: Record<string, unknown>): string {
   const c = address.country ?? address.country_code ?? '';

@@ -5,6 +5,7 @@ import type { Tx } from '../db';
 import type { ControlHandler, FunctionHandler, FunctionRequest, FunctionTools } from './types';
 import { json } from './types';
 import { removeLabel, storeLabel, takeNonJson } from './dhl_faults';
+import { Refusal, bodyOf } from './refusal';
 
 /**
  * Fake of DHL Express shipments and courier pickups for staff (staff only).
@@ -52,19 +53,7 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
-class Refusal extends Error {
-  constructor(
-    message: string,
-    readonly status = 400,
-  ) {
-    super(message);
-  }
-}
 
-function bodyOf(req: FunctionRequest): Record<string, unknown> {
-  const b = req.body;
-  return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
-}
 
 const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5));
 

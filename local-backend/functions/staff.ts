@@ -4,6 +4,7 @@ import { HttpError } from '../http';
 import { currentFxRate } from './fx';
 import type { ControlHandler, FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } from './types';
 import { json } from './types';
+import { Refusal, bodyOf } from './refusal';
 
 /**
  * The staff's own edge functions, each refusing a caller who is not staff; whatever sets a login or moves
@@ -33,19 +34,7 @@ const MAX_CHARGE_CENTS = 1_000_000;
 const MAX_TAX_PYG = 100_000_000;
 const BILL_PAY_SLUG = 'bill-pay-mailbox';
 
-class Refusal extends Error {
-  constructor(
-    message: string,
-    readonly status = 400,
-  ) {
-    super(message);
-  }
-}
 
-function bodyOf(req: FunctionRequest): Record<string, unknown> {
-  const b = req.body;
-  return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
-}
 
 function idOf(body: Record<string, unknown>, key: string): string {
   const v = body[key];

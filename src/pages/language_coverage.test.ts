@@ -10,7 +10,7 @@ import { STATUS_LABEL_LANGUAGES } from '../shared/error_log';
 import { LABEL_LANGUAGES } from '../shared/intake_registry';
 import { LocaleService, PICKER_LANGUAGES, SUPPORTED_LANGUAGES } from '../shared/locale_service';
 import { pickerLocaleText } from '../shared/picker_texts';
-import { dateFnsLocale } from './service_active/date_locale';
+import { dateFnsLocale } from '../l10n/date_locale';
 
 const sorted = (list: readonly string[]) => [...list].sort();
 

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router-dom';
 import { StrictMode } from 'react';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { SecurityService } from '../../src/backend/security_service';
+import { SecurityService } from '../../src/auth/device_lock_settings';
 import { CatalogService } from '../../src/backend/supabase/catalog_service';
 import { RequestRow } from '../../src/backend/supabase/request_row';
 import { SupaFlow } from '../../src/backend/supabase/supabase';
@@ -22,14 +22,14 @@ import { MemoryKeyValueStore, setKvStore } from '../../src/platform/kv_store';
 import { AppTour, AppTourHost, APP_TOUR_SEEN_KEY } from '../../src/shared/app_tour';
 import { TaxReminderNotifications } from '../../src/shared/tax_reminder_notifications';
 import { CartStore } from '../../src/pages/cart/cart_store';
-import { ProfileLocalStore, ProfileSettings } from '../../src/pages/profile/profile_tools/profile_local_store';
+import { ProfileLocalStore, ProfileSettings } from '../../src/shared/profile_store/profile_local_store';
 import {
   ForwardingAddress,
   NotificationPreferences,
   type ManagedSubscription,
-} from '../../src/pages/profile/profile_tools/profile_records';
+} from '../../src/shared/profile_store/profile_records';
 import { HomePageWidget } from '../../src/pages/home_page/home_page_widget';
-import { homeTabRequestNotifier } from '../../src/pages/home_page/home_tab_request';
+import { homeTabRequestNotifier } from '../../src/shared/home_tab_request';
 
 // The one channel the live-update hub binds to, shared by every test (the hub subscribes once per process).
 const bound: { table: string; cb: () => void }[] = [];

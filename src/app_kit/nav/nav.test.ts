@@ -1,8 +1,6 @@
-import { isValidElement, type ReactElement } from 'react';
 import { AppStateNotifier, type AppUserLike } from './app_state_notifier';
 import { REDIRECT_LIMIT, RedirectLimitError, globalRedirect, resolveRedirects } from './redirects';
-import { appRoutes, routePath } from './nav';
-import { RouteParameters, decodablePathParams, decodableQuery, parseIntLenient } from './route_params';
+import { decodablePathParams, decodableQuery, parseIntLenient } from './route_params';
 
 const signedIn: AppUserLike = { uid: 'u1', loggedIn: true };
 const signedOut: AppUserLike = { uid: null, loggedIn: false };
@@ -154,72 +152,5 @@ describe('parseIntLenient', () => {
     [null, null],
   ] as const)('%j → %j', (text, expected) => {
     expect(parseIntLenient(text)).toBe(expected);
-  });
-});
-
-/** Builds the page of a route for a URL and returns the element's component name and props. */
-function build(url: string, n = notifier({ user: signedIn, splash: false })): { name: string; props: Record<string, unknown> } {
-  const u = new URL(url, 'http://app.test');
-  for (const r of appRoutes) {
-    const keys: string[] = [];
-    const re = new RegExp(`^${r.path.replace(/:(\w+)/g, (_m, k: string) => (keys.push(k), '([^/]+)'))}$`);
-    const m = re.exec(u.pathname);
-    if (!m) continue;
-    const pathParams = Object.fromEntries(keys.map((k, i) => [k, decodeURIComponent(m[i + 1])]));
-    const el = r.builder(new RouteParameters(pathParams, u.searchParams), n) as ReactElement;
-    expect(isValidElement(el)).toBe(true);
-    const type = el.type as { displayName?: string };
-    return { name: r.name + ':' + (type.displayName ?? ''), props: el.props as Record<string, unknown> };
-  }
-  throw new Error(`no route for ${url}`);
-}
-
-describe('route table', () => {
-  it('has the 20 routes in order', () => {
-    expect(appRoutes.map((r) => r.path)).toEqual([
-      '/', '/homePage', '/auth', '/forgot-password', '/reset-password', '/paypal/return', '/paypal/cancel',
-      '/stripe/return', '/cards', '/bill/:id', '/reactivate/:id', '/renew/:id', '/service/ruc/:serviceId',
-      '/service/residency/:serviceId', '/request/:id', '/mail/:id', '/product/:slug', '/guide/marangatu',
-      '/admin', '/accounting',
-    ]);
-    expect(appRoutes.every((r) => !r.requireAuth && Object.keys(r.asyncParams).length === 0)).toBe(true);
-  });
-
-  it.each([
-    ['/homePage?tab=3', 'HomePage', { initialTab: 3 }],
-    ['/homePage?tab=abc', 'HomePage', { initialTab: 0 }],
-    ['/homePage', 'HomePage', { initialTab: 0 }],
-    ['/homePage?tab=%200x2%20', 'HomePage', { initialTab: 2 }],
-    ['/forgot-password', 'ResetPasswordRequest', { mode: 'request' }],
-    ['/reset-password?token_hash=t&type=recovery', 'ResetPasswordUpdate', { mode: 'update' }],
-    ['/paypal/return?token=T', 'PayPalReturn', { cancelled: false }],
-    ['/paypal/cancel', 'PayPalCancel', { cancelled: true }],
-    ['/bill/b-1', 'BillPay', { billId: 'b-1', onClose: expect.any(Function) }],
-    ['/reactivate/s9', 'ReactivateSubscription', { requestId: 's9', onClose: expect.any(Function) }],
-    ['/renew/r7', 'RenewService', { requestId: 'r7', onClose: expect.any(Function) }],
-    ['/service/ruc/42', 'ServiceRuc', { serviceId: '42' }],
-    ['/service/residency/43', 'ServiceResidency', { serviceId: '43' }],
-    ['/request/44', 'RequestDetail', { requestId: '44' }],
-    ['/mail/123', 'MailDetail', { mailId: '123', embedded: false }],
-    ['/product/ruc-registration', 'ProductDetail', { slug: 'ruc-registration', embedded: false }],
-    ['/guide/marangatu?step=4', 'MarangatuGuide', { step: 4 }],
-    ['/guide/marangatu?step=x', 'MarangatuGuide', { step: null }],
-    ['/guide/marangatu', 'MarangatuGuide', { step: null }],
-    ['/accounting', 'AccountingDetail', { requestId: '', serviceName: 'Accounting' }],
-    ['/accounting?requestId=r1&serviceName=Monthly%20IVA', 'AccountingDetail', { requestId: 'r1', serviceName: 'Monthly IVA' }],
-  ] as const)('%s builds %s with %j', (url, routeName, props) => {
-    const built = build(url);
-    expect(built.name.startsWith(routeName + ':')).toBe(true);
-    expect(built.props).toEqual(props);
-  });
-
-  it('"/" builds the home screen on tab 0 when signed in and the sign-in screen otherwise', () => {
-    expect(build('/').props).toEqual({ initialTab: 0 });
-    expect(build('/', notifier({ user: signedOut, splash: false })).props).toEqual({});
-  });
-
-  it('fills path parameters by route name', () => {
-    expect(routePath('MailDetail', { id: '12' })).toBe('/mail/12');
-    expect(routePath('AccountingDetail')).toBe('/accounting');
   });
 });

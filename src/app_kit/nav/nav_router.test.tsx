@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router-dom';
 import { AppStateNotifier } from './app_state_notifier';
 import { createRouter } from './nav';
+import { appRouteTable } from '../../app_routes';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { MailReadStateStore, SupabaseMail } from '../../backend/supabase/supabase_mail';
@@ -11,7 +12,7 @@ import { SupabaseMailForward } from '../../backend/supabase/supabase_mail_forwar
 function start(initial: string) {
   AppStateNotifier.resetForTests();
   const notifier = AppStateNotifier.instance;
-  const router = createRouter(notifier, { initialEntries: [initial] });
+  const router = createRouter(notifier, appRouteTable, { initialEntries: [initial] });
   render(<RouterProvider router={router} />);
   return { notifier, router };
 }
@@ -104,7 +105,7 @@ describe('router', () => {
       notifier.takeRedirectLocation = () => `/mail/${++taken}`;
       notifier.update({ uid: 'u1', loggedIn: true });
       notifier.stopShowingSplashImage();
-      const router = createRouter(notifier, { initialEntries: ['/cards'] });
+      const router = createRouter(notifier, appRouteTable, { initialEntries: ['/cards'] });
       render(<RouterProvider router={router} />);
       await screen.findByTestId('home-page', undefined, { timeout: 5000 });
       expect(router.state.location.pathname).toBe('/cards');

@@ -101,6 +101,13 @@ export class SupabaseAccountingDocs {
     return this.clientOverride ?? SupabaseManager.instance.client;
   }
 
+  /** The bytes of a stored accounting document (bucket "accounting-docs"); backend failures reach the caller. */
+  async download(path: string): Promise<Uint8Array> {
+    const { data, error } = await this.client.storage.from('accounting-docs').download(path);
+    if (error) throw error;
+    return new Uint8Array(await data.arrayBuffer());
+  }
+
   async fetchForRequest(serviceRequestId: string): Promise<AccountingDocRow[]> {
     const { data, error } = await this.client
       .from('accounting_documents')

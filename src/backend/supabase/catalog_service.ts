@@ -10,7 +10,7 @@ import {
   type CatalogRow,
 } from './service_catalog_entry';
 import { SupabaseManager } from './supabase_manager';
-import { sessionKeyOf } from './session_key';
+import { SessionSharedRead, currentSessionKey, sessionKeyOf } from './session_key';
 import { errorText } from '../../lib/error_text';
 
 export type { CatalogRow } from './service_catalog_entry';
@@ -49,7 +49,7 @@ export class CatalogService {
   private initialised = false;
   private unlocked: ReadonlySet<string> = new Set();
   /** The latest unlocks read, with the session it was made in (null until known, or when it failed). */
-  private unlocksRead: UnlocksRead | null = null;
+  private readonly unlocksRead = new SessionSharedRead<void>((madeFor) => this.track(this.refreshUnlocksNow(madeFor)));
   private owned: ReadonlySet<string> = Object.freeze(new Set<string>());
   private languageCode: () => string = () => 'en';
   private unsubscribeLanguage: (() => void) | null = null;
@@ -151,31 +151,20 @@ export class CatalogService {
    * is one, else a new read (`refreshUnlocks`). A screen that starts with the session asks this way, so the
    * app's own start-up read is not made a second time; changes and resumes read afresh.
    */
-  async refreshUnlocksForSession(): Promise<void> {
-    let session: string | null = null;
-    try {
-      session = sessionKeyOf((await SupabaseManager.instance.client.auth.getSession()).data.session);
-    } catch {
-      // no backend client: the read below finds no user either
-    }
-    const last = this.unlocksRead;
-    if (session !== null && last !== null && last.session === session) return last.work;
-    return this.refreshUnlocks();
+  refreshUnlocksForSession(): Promise<void> {
+    return this.unlocksRead.forSession(currentSessionKey);
   }
 
   private readUnlocks(): Promise<void> {
-    const read: UnlocksRead = { session: null, work: Promise.resolve() };
-    this.unlocksRead = read;
-    read.work = this.track(this.refreshUnlocksNow(read));
-    return read.work;
+    return this.unlocksRead.fresh();
   }
 
-  private async refreshUnlocksNow(read: UnlocksRead): Promise<void> {
+  private async refreshUnlocksNow(madeFor: (session: string | null) => void): Promise<void> {
     try {
       const client = SupabaseManager.instance.client;
       const { data: auth } = await client.auth.getSession();
       // The read counts for the session it is made in; a failed one for none.
-      read.session = sessionKeyOf(auth.session);
+      madeFor(sessionKeyOf(auth.session));
       const uid = auth.session?.user?.id;
       if (!uid) {
         if (this.unlocked.size > 0) {
@@ -192,7 +181,7 @@ export class CatalogService {
       this.unlocked = next;
       this.bump();
     } catch (e) {
-      read.session = null;
+      madeFor(null);
       console.debug(`CatalogService.refreshUnlocks error: ${errorText(e)}`);
     }
   }
@@ -281,17 +270,11 @@ export class CatalogService {
     this.currentEntries = builtInCatalog;
     this.initialised = false;
     this.unlocked = new Set();
-    this.unlocksRead = null;
+    this.unlocksRead.forget();
     this.owned = Object.freeze(new Set<string>());
     this.languageCode = () => 'en';
     this.changes.value = 0;
   }
-}
-
-/** The readable text of a thrown value (backend errors are plain objects with a message). */
-interface UnlocksRead {
-  session: string | null;
-  work: Promise<void>;
 }
 
 /** The live catalog. */

@@ -1,6 +1,6 @@
 import { SupabaseManager } from './supabase_manager';
 
-/** The client calendar's backend read. */
+/** The calendars' backend reads: the client's appointments, and the staff dashboard's orders and pickups. */
 export class SupabaseCalendar {
   static readonly instance = new SupabaseCalendar();
 
@@ -14,5 +14,19 @@ export class SupabaseCalendar {
     const { data, error } = await SupabaseManager.instance.client.rpc('client_calendar_appointments');
     if (error) throw error;
     return Array.isArray(data) ? (data as Record<string, unknown>[]) : [];
+  }
+
+  /** Every order of the staff Client Dashboard (`admin_dashboard_orders`), as the backend answers it. Staff only. */
+  async fetchDashboardOrders(): Promise<unknown> {
+    const { data, error } = await SupabaseManager.instance.client.rpc('admin_dashboard_orders');
+    if (error) throw error;
+    return data;
+  }
+
+  /** Every booked DHL pickup of a mail forward (`admin_mail_forward_pickups`), as answered. Staff only. */
+  async fetchMailForwardPickups(): Promise<unknown> {
+    const { data, error } = await SupabaseManager.instance.client.rpc('admin_mail_forward_pickups');
+    if (error) throw error;
+    return data;
   }
 }

@@ -38,7 +38,31 @@ function backendMessage(e: unknown): string | null {
   return null;
 }
 
-/** The client's open checkout items and two settings of a running subscription request. */
+/** The columns of `accounting_bills` the bill page reads, in this order. */
+const BILL_COLUMNS = [
+  'id',
+  'filing_month',
+  'service_cents',
+  'tax_pyg',
+  'tax_cents',
+  'total_cents',
+  'currency',
+  'due_on',
+  'status',
+  'tax_breakdown',
+  'dnit_due_on',
+  'late_since',
+  'late_days',
+  'late_mora_pct',
+  'late_interest_pyg',
+  'late_mora_pyg',
+  'late_fee_pyg',
+  'late_interest_cents',
+  'late_mora_cents',
+  'late_fee_cents',
+].join(', ');
+
+/** The client's open checkout items, a bill to pay, and two settings of a running subscription request. */
 export class SupabaseCheckout {
   static readonly instance = new SupabaseCheckout();
 
@@ -46,6 +70,21 @@ export class SupabaseCheckout {
 
   private get db() {
     return SupaFlow.client;
+  }
+
+  /**
+   * One bill row by id (the bill page's columns), read as the signed-in user (owner or staff); null when there
+   * is no such row to see. Backend failures reach the caller.
+   */
+  async loadBill(billId: string): Promise<Record<string, unknown> | null> {
+    const { data, error } = await this.db.from('accounting_bills').select(BILL_COLUMNS).eq('id', billId).limit(1).maybeSingle();
+    if (error) throw new Error(error.message);
+    return (data as Record<string, unknown> | null) ?? null;
+  }
+
+  /** The open items (`loadOpenItems`); none before the backend client exists. */
+  loadOpenItemsIfConnected(): Promise<CheckoutItemRecord[]> {
+    return SupaFlow.isInitialized ? this.loadOpenItems() : Promise.resolve([]);
   }
 
   /** Open items, earliest due first (undated last), same day newest first. Empty when signed out. */

@@ -76,6 +76,15 @@ export class SupabaseStaffClient {
     return SupabaseManager.instance.client;
   }
 
+  /** A client's name, e-mail and WhatsApp as stored (trimmed; null where missing). Staff only; failures reach the caller. */
+  async fetchClientContact(userId: string): Promise<{ name: string | null; email: string | null; whatsapp: string | null }> {
+    const { data, error } = await this.db.from('users').select('full_name, email, whatsapp').eq('id', userId).maybeSingle();
+    if (error) throw error;
+    const row = (data ?? {}) as Record<string, unknown>;
+    const trimmed = (v: unknown): string | null => (typeof v === 'string' ? v.trim() : null);
+    return { name: trimmed(row.full_name), email: trimmed(row.email), whatsapp: trimmed(row.whatsapp) };
+  }
+
   /** The client's vault people in creation order; unlike the vault's own list read, failures are thrown. */
   async loadVaultPeopleOrThrow(userId: string): Promise<VaultPersonRecord[]> {
     const { data, error } = await this.db

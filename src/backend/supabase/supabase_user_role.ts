@@ -1,11 +1,6 @@
 import { SupabaseManager } from './supabase_manager';
-import { sessionKeyOf } from './session_key';
+import { SessionSharedRead, currentSessionKey, sessionKeyOf } from './session_key';
 import { errorText } from '../../lib/error_text';
-
-interface PartnerRead {
-  session: string | null;
-  value: Promise<boolean>;
-}
 
 /** The signed-in user's role: `unknown` when signed out, on an error, or for any other answer. */
 export type AppUserRole = 'client' | 'staff' | 'admin' | 'unknown';
@@ -30,7 +25,7 @@ export class SupabaseUserRole {
 
   private partner = false;
   /** The latest flag read, with the session it was made in (null until known, or when it failed). */
-  private partnerRead: PartnerRead | null = null;
+  private readonly partnerRead = new SessionSharedRead<boolean>((madeFor) => this.readIsPartner(madeFor));
 
   private constructor() {}
 
@@ -59,10 +54,7 @@ export class SupabaseUserRole {
    * flag is missing. A failure (including a flag that is not a boolean) keeps and gives the previous value.
    */
   fetchCurrentIsPartner(): Promise<boolean> {
-    const read: PartnerRead = { session: null, value: Promise.resolve(false) };
-    this.partnerRead = read;
-    read.value = this.readIsPartner(read);
-    return read.value;
+    return this.partnerRead.fresh();
   }
 
   /**
@@ -70,24 +62,16 @@ export class SupabaseUserRole {
    * is one, else a new read (`fetchCurrentIsPartner`). The home screen asks this way at its start, so the
    * app's own start-up or sign-in read is not made a second time.
    */
-  async isPartnerForSession(): Promise<boolean> {
-    let session: string | null = null;
-    try {
-      session = sessionKeyOf((await SupabaseManager.instance.client.auth.getSession()).data.session);
-    } catch {
-      // no backend client: the read below gives the kept flag
-    }
-    const last = this.partnerRead;
-    if (session !== null && last !== null && last.session === session) return last.value;
-    return this.fetchCurrentIsPartner();
+  isPartnerForSession(): Promise<boolean> {
+    return this.partnerRead.forSession(currentSessionKey);
   }
 
-  private async readIsPartner(read: PartnerRead): Promise<boolean> {
+  private async readIsPartner(madeFor: (session: string | null) => void): Promise<boolean> {
     try {
       const client = SupabaseManager.instance.client;
       const { data: auth } = await client.auth.getSession();
       // The read counts for the session it is made in; a failed one for none.
-      read.session = sessionKeyOf(auth.session);
+      madeFor(sessionKeyOf(auth.session));
       const uid = auth.session?.user?.id;
       if (!uid) {
         this.partner = false;
@@ -101,7 +85,7 @@ export class SupabaseUserRole {
       }
       this.partner = value === true;
     } catch (e) {
-      read.session = null;
+      madeFor(null);
       console.debug(`SupabaseUserRole.fetchCurrentIsPartner error: ${errorText(e)}`);
     }
     return this.partner;
@@ -110,6 +94,6 @@ export class SupabaseUserRole {
   /** Sets the kept flag to false (on sign-out). */
   resetIsPartner(): void {
     this.partner = false;
-    this.partnerRead = null;
+    this.partnerRead.forget();
   }
 }

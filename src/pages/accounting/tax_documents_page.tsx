@@ -4,9 +4,8 @@ import { Box, Button, Card, CardActionArea, Checkbox, Stack, Typography } from '
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import Download from '@mui/icons-material/Download';
-import type { AccountingDocRow } from '../../backend/supabase/accounting_documents';
+import { SupabaseAccountingDocs, type AccountingDocRow } from '../../backend/supabase/accounting_documents';
 import { dateLocaleOf } from '../../backend/supabase/dnit_balance';
-import { SupabaseManager } from '../../backend/supabase/supabase_manager';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { viewDocument } from '../../shared/document_viewer';
 import { showErrorSnackBar } from '../../shared/error_log';
@@ -16,11 +15,7 @@ import { buildTaxDocumentsZip } from './tax_documents_zip';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { errorText } from '../../lib/error_text';
 
-async function fetchAccountingDoc(path: string): Promise<Uint8Array> {
-  const { data, error } = await SupabaseManager.instance.client.storage.from('accounting-docs').download(path);
-  if (error) throw error;
-  return new Uint8Array(await data.arrayBuffer());
-}
+const fetchAccountingDoc = (path: string): Promise<Uint8Array> => SupabaseAccountingDocs.instance.download(path);
 
 /** The completed tax documents of a request, newest month first, with a ZIP of the ticked ones. */
 export function TaxDocumentsPage(props: {

@@ -16,7 +16,7 @@ import { billAmountForRail, type BillRail } from '../../lib/bill_rail_amount';
 import { processStripePayment } from '../../backend/stripe/payment_manager';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { useL10n } from '../../shared/locale_service';
-import { loadBillRow } from './bill_pay_data';
+import { SupabaseCheckout } from '../../backend/supabase/supabase_checkout';
 import { billIsPaid, billPayView, billTitle, type BillRow } from './bill_pay_view';
 import { checkoutEmail, type RailKind } from './cart_checkout';
 import { pushOrderConfirmed } from './order_confirmed_page';
@@ -41,7 +41,7 @@ async function defaultOpenRail(rail: RailKind, args: RailPageArgs): Promise<void
 }
 
 const defaultDeps: BillPayDeps = {
-  loadBill: loadBillRow,
+  loadBill: (billId: string) => SupabaseCheckout.instance.loadBill(billId),
   processStripePayment,
   openRail: defaultOpenRail,
   awaitOrderFulfilled: (id) => SupabaseRequests.instance.awaitOrderFulfilled(id),

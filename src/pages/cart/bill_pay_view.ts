@@ -1,30 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { parseIsoDate } from '../../lib/iso_dates';
 
-/** The columns of `accounting_bills` the bill page reads, in this order. */
-export const BILL_COLUMNS = [
-  'id',
-  'filing_month',
-  'service_cents',
-  'tax_pyg',
-  'tax_cents',
-  'total_cents',
-  'currency',
-  'due_on',
-  'status',
-  'tax_breakdown',
-  'dnit_due_on',
-  'late_since',
-  'late_days',
-  'late_mora_pct',
-  'late_interest_pyg',
-  'late_mora_pyg',
-  'late_fee_pyg',
-  'late_interest_cents',
-  'late_mora_cents',
-  'late_fee_cents',
-].join(', ');
-
 /** One bill row as the backend answers it (numbers may come as numeric texts). */
 export type BillRow = Record<string, unknown>;
 

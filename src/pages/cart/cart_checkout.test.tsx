@@ -10,7 +10,7 @@ import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
 import { installCatalogConfigLookup } from '../../shared/catalog_config';
 import { minArrivalDate, InPersonKind } from '../../lib/in_person_kind';
 import { maxArrivalDate } from '../../shared/in_person_kind';
-import { ProfileLocalStore } from '../profile/profile_tools/profile_local_store';
+import { ProfileLocalStore } from '../../shared/profile_store/profile_local_store';
 import { runCartCheckout, type CheckoutContext } from './cart_checkout';
 import { CartItem, CartStore } from './cart_store';
 import { cartTotal } from './cart_page';

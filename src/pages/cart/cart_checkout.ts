@@ -11,7 +11,7 @@ import { cartConflictFor } from '../../shared/catalog_rules';
 import { paymentRefusalText } from '../../shared/payment_refusal_text';
 import { arrivalDayAllowed } from '../../lib/in_person_kind';
 import { inPersonServiceKind } from '../../shared/in_person_kind';
-import { ProfileLocalStore } from '../profile/profile_tools/profile_local_store';
+import { ProfileLocalStore } from '../../shared/profile_store/profile_local_store';
 import { CartStore, type CartItem } from './cart_store';
 import { CheckoutPaymentType } from './payment_choice';
 import type { RailPageArgs } from './rail_frame';

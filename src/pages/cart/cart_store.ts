@@ -3,7 +3,7 @@ import { kvStore, onStoredValueChangedElsewhere } from '../../platform/kv_store'
 import { CatalogService } from '../../backend/supabase/catalog_service';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
-import { SupaFlow } from '../../backend/supabase/supabase';
+import { backendSessionEvents, signedInUserId } from '../../backend/supabase/backend_session';
 import { SupabaseCheckout, type CheckoutItemRecord } from '../../backend/supabase/supabase_checkout';
 import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { cfg, cfgForSlug } from '../../shared/catalog_config';
@@ -27,24 +27,19 @@ export interface CartUserSource {
 
 const backendUserSource: CartUserSource = {
   async currentUserId() {
-    if (!SupaFlow.isInitialized) return '';
-    const { data } = await SupaFlow.client.auth.getSession();
-    return data.session?.user.id ?? '';
+    return (await signedInUserId()) ?? '';
   },
   onChange(callback) {
-    if (!SupaFlow.isInitialized) return () => {};
-    const { data } = SupaFlow.client.auth.onAuthStateChange((_event, session) => {
-      const id = session?.user.id ?? '';
+    return backendSessionEvents((_event, userId) => {
       // Leave the auth callback before touching the backend again.
-      setTimeout(() => callback(id), 0);
+      setTimeout(() => callback(userId ?? ''), 0);
     });
-    return () => data.subscription.unsubscribe();
   },
 };
 
 /** Where the due items come from (the backend's open checkout items). */
 export type DueItemsLoader = () => Promise<CheckoutItemRecord[]>;
-const backendDueItems: DueItemsLoader = async () => (SupaFlow.isInitialized ? SupabaseCheckout.instance.loadOpenItems() : []);
+const backendDueItems: DueItemsLoader = () => SupabaseCheckout.instance.loadOpenItemsIfConnected();
 
 /** A member of a stored line of the wrong JSON type: the whole stored cart is dropped. */
 export class CartDecodeError extends TypeError {}

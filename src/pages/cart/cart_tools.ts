@@ -3,7 +3,7 @@ import { showSnackBar } from '../../app_kit/snackbar';
 import { processStripePayment, processStripeSubscription } from '../../backend/stripe/payment_manager';
 import type { CustomService } from '../../backend/supabase/supabase_custom_services';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
-import { ProfileLocalStore } from '../profile/profile_tools/profile_local_store';
+import { ProfileLocalStore } from '../../shared/profile_store/profile_local_store';
 import { checkoutEmail, type RailKind } from './cart_checkout';
 import { openAlternativePaymentPage, openCustomRailPage } from './custom_checkout_pages';
 import { CheckoutPaymentType } from './payment_choice';

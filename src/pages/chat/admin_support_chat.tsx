@@ -17,16 +17,16 @@ import { SupabaseSupportChat } from '../../backend/supabase/supabase_support_cha
 import { getImagePicker } from '../../platform/image_picker';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
-import { AdminDetailPlaceholder } from '../admin/staff_tabs/admin_master_detail';
+import { AdminDetailPlaceholder } from '../../app_kit/controls/admin_master_detail';
 import { useContainerWidth } from '../../app_kit/use_container_width';
 import { AdminUserDetailWidget } from '../admin/user_detail/admin_user_detail_widget';
 import { chatErrorText, setSupportReaction, signedInUserId, toChatMessage } from './chat_support_widget';
 import { CommunityChatView } from './community_chat';
-import { brandAccentOn } from './shared/chat_bubble';
+import { brandAccentOn } from '../../shared/chat/chat_bubble';
 import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
-import { SharedChatFrame } from './shared/chat_frame';
-import { chatTimeText } from './shared/chat_text';
-import { adminOpenSupportChatRequest, type SupportChatRequest } from './support_chat_request';
+import { SharedChatFrame } from '../../shared/chat/chat_frame';
+import { chatTimeText } from '../../shared/chat/chat_text';
+import { adminOpenSupportChatRequest, type SupportChatRequest } from '../../shared/support_chat_request';
 import { useSupportThread } from './support_thread_window';
 import { readableShade } from '../../lib/contrast';
 

@@ -6,8 +6,8 @@ import { SupabaseSupportChat, type SupportChatRow } from '../../backend/supabase
 import { useSupportThread } from './support_thread_window';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { LocaleService, useL10n } from '../../shared/locale_service';
-import { aggregateReactions } from './shared/chat_reactions';
-import { ChatTitleHeader, SharedChatFrame, type ChatMessage } from './shared/chat_frame';
+import { aggregateReactions } from '../../shared/chat/chat_reactions';
+import { ChatTitleHeader, SharedChatFrame, type ChatMessage } from '../../shared/chat/chat_frame';
 import { errorText } from '../../lib/error_text';
 
 const CLIENT_TABLES = ['support_messages', 'support_message_reactions'] as const;

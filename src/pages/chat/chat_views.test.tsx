@@ -13,11 +13,11 @@ import {
   SupportChatRow,
 } from '../../backend/supabase/supabase_support_chat';
 import { FakeImagePicker, setImagePicker } from '../../platform/image_picker';
-import { AdminMasterDetail } from '../admin/staff_tabs/admin_master_detail';
+import { AdminMasterDetail } from '../../app_kit/controls/admin_master_detail';
 import { AdminSupportChatView, type AdminSupportChatViewState } from './admin_support_chat';
 import { UserSupportChatView } from './chat_support_widget';
 import { CommunityChatView } from './community_chat';
-import { adminOpenSupportChatRequest, requestAdminSupportChat } from './support_chat_request';
+import { adminOpenSupportChatRequest, requestAdminSupportChat } from '../../shared/support_chat_request';
 
 const chat = SupabaseSupportChat.instance;
 const community = SupabaseCommunityChat.instance;

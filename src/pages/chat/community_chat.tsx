@@ -9,7 +9,7 @@ import { cfgForSlug } from '../../shared/catalog_config';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { chatErrorText, signedInUserId } from './chat_support_widget';
-import { ChatTitleHeader, SharedChatFrame, type ChatMessage } from './shared/chat_frame';
+import { ChatTitleHeader, SharedChatFrame, type ChatMessage } from '../../shared/chat/chat_frame';
 
 const TABLES = ['community_messages'] as const;
 

@@ -1,6 +1,6 @@
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { VaultPersonRecord } from '../../backend/supabase/vault_records';
-import type { ManagedSubscription } from '../profile/profile_tools/profile_records';
+import type { ManagedSubscription } from '../../shared/profile_store/profile_records';
 
 /** The key of everything not linked to a known vault person. */
 export const UNLINKED_KEY = '';

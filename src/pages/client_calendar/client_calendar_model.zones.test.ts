@@ -1,6 +1,6 @@
 import { RequestRow } from '../../backend/supabase/request_row';
 import { VaultPersonRecord } from '../../backend/supabase/vault_records';
-import { ManagedSubscription } from '../profile/profile_tools/profile_records';
+import { ManagedSubscription } from '../../shared/profile_store/profile_records';
 import {
   ClientAppointment,
   UNLINKED_KEY,

@@ -10,9 +10,9 @@ import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { SupabaseVault } from '../../backend/supabase/supabase_vault';
 import { VaultPersonRecord } from '../../backend/supabase/vault_records';
-import { homeTabRequestNotifier } from '../home_page/home_tab_request';
-import { ProfileLocalStore, type ProfileSettings } from '../profile/profile_tools/profile_local_store';
-import { ManagedSubscription } from '../profile/profile_tools/profile_records';
+import { homeTabRequestNotifier } from '../../shared/home_tab_request';
+import { ProfileLocalStore, type ProfileSettings } from '../../shared/profile_store/profile_local_store';
+import { ManagedSubscription } from '../../shared/profile_store/profile_records';
 import { ClientCalendarPage } from './client_calendar_page';
 
 // The active service screen has its own tests; here only that the calendar pushes it for the request.

@@ -14,7 +14,7 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useShown } from '../../app_kit/use_shown';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import { SupabaseCalendar } from '../../backend/supabase/supabase_calendar';
-import { SupabaseManager } from '../../backend/supabase/supabase_manager';
+import { signedInUserId } from '../../backend/supabase/backend_session';
 import { SupabaseRequests, catalogEntryForRequest } from '../../backend/supabase/supabase_requests';
 import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { SupabaseVault } from '../../backend/supabase/supabase_vault';
@@ -23,13 +23,13 @@ import { orderRefOrNull, withOrderRef } from '../../lib/order_refs';
 import { errorText, localizeStatusLabel } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { useDialogHost } from '../../app_kit/dialog_host';
-import { requestHomeTab } from '../home_page/home_tab_request';
-import { ProfileLocalStore, type ProfileSettings } from '../profile/profile_tools/profile_local_store';
-import type { ManagedSubscription } from '../profile/profile_tools/profile_records';
+import { requestHomeTab } from '../../shared/home_tab_request';
+import { ProfileLocalStore, type ProfileSettings } from '../../shared/profile_store/profile_local_store';
+import type { ManagedSubscription } from '../../shared/profile_store/profile_records';
 import { editManagedSubscription } from '../profile/profile_tools/subscription_editor_sheet';
 import { ManagedSubscriptionCard } from '../profile/profile_tools/subscriptions_page';
 import { ActiveServiceWidget } from '../service_active/active_service_widget';
-import { dateFnsLocale } from '../service_active/date_locale';
+import { dateFnsLocale } from '../../l10n/date_locale';
 import {
   ClientAppointment,
   UNLINKED_KEY,
@@ -153,8 +153,7 @@ export function ClientCalendarPage(props: {
 
   const load = async (): Promise<void> => {
     try {
-      const { data: session } = await SupabaseManager.instance.client.auth.getSession();
-      const uid = session.session?.user.id ?? null;
+      const uid = await signedInUserId();
       if (uid === null) {
         if (shown.current) {
           setLoading(false);

@@ -3,7 +3,7 @@ import { morvikServiceCatalog } from '../../backend/supabase/catalog_service';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { AppLocalizationsPt } from '../../l10n/app_localizations_pt';
-import { ManagedSubscription } from '../profile/profile_tools/profile_records';
+import { ManagedSubscription } from '../../shared/profile_store/profile_records';
 import {
   activeRequestSlugs,
   excludedCatalogSlugs,

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
-import type { ManagedSubscription } from '../profile/profile_tools/profile_records';
+import type { ManagedSubscription } from '../../shared/profile_store/profile_records';
 import { cfg, cfgForSlug } from '../../shared/catalog_config';
 
 /** Lower case with every run of characters other than a–z and 0–9 removed. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { handleSystemBack } from '../../app_kit/nav/page_stack';
 import { CartStore, CartItem } from '../cart/cart_store';
-import { ManagedSubscription } from '../profile/profile_tools/profile_records';
+import { ManagedSubscription } from '../../shared/profile_store/profile_records';
 import { CatalogService } from '../../backend/supabase/catalog_service';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import { deferred } from '../../../tests/support/deferred';
 import { fakeHome, renderHome, request, resetHome, settle } from '../../../tests/support/home_harness';
-import { homeTabRequestNotifier, requestHomeTab } from './home_tab_request';
+import { homeTabRequestNotifier, requestHomeTab } from '../../shared/home_tab_request';
 
 // The chat views talk to the backend; here a small stand-in shows whether a thread is open.
 vi.mock('../chat/admin_support_chat', async () => {

@@ -10,7 +10,7 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
 import { afterNextPaint, useValueAfterPaint } from '../../app_kit/use_after_paint';
 import { authManager } from '../../auth/auth_util';
-import { SecurityService } from '../../backend/security_service';
+import { SecurityService } from '../../auth/device_lock_settings';
 import { CatalogService } from '../../backend/supabase/catalog_service';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
@@ -30,7 +30,7 @@ import { useL10n } from '../../shared/locale_service';
 import { TaxReminderNotifications } from '../../shared/tax_reminder_notifications';
 import { CartPage } from '../cart/cart_page';
 import { CartStore } from '../cart/cart_store';
-import { ProfileLocalStore, type ProfileSettings } from '../profile/profile_tools/profile_local_store';
+import { ProfileLocalStore, type ProfileSettings } from '../../shared/profile_store/profile_local_store';
 import { useCustomServiceActions } from './custom_service_actions';
 import type { TaxesTabHandle } from './taxes_tab';
 import {
@@ -41,15 +41,15 @@ import {
   sameSet,
   unseenFacturaChanges,
 } from './home_data';
-import { navLabelsForClient } from './home_nav_labels';
+import { navLabelsForClient } from '../../shared/home_nav_labels';
 import type { AdminSupportChatViewHandle } from './chat_tab';
 import { noInboxSelection, type InboxSelection } from './inbox_tab';
 import { HomeLoad, HomeLoadContext } from './home_load';
-import { homeTabRequestNotifier } from './home_tab_request';
+import { homeTabRequestNotifier } from '../../shared/home_tab_request';
 import { StaffSettingsSheet } from './staff_settings_sheet';
 import * as shell from './home_shell_parts';
 
-export { homeTabRequestNotifier, requestHomeTab } from './home_tab_request';
+export { homeTabRequestNotifier, requestHomeTab } from '../../shared/home_tab_request';
 
 /** The tables whose changes reload the home screen. */
 export const homeRealtimeTables = [

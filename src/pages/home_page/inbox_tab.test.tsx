@@ -11,11 +11,11 @@ import {
   type MailPageCursor,
 } from '../../backend/supabase/supabase_mail';
 import { setClipboard } from '../../platform/clipboard';
-import { ProfileSettings } from '../profile/profile_tools/profile_local_store';
-import { ForwardingAddress, NotificationPreferences } from '../profile/profile_tools/profile_records';
+import { ProfileSettings } from '../../shared/profile_store/profile_local_store';
+import { ForwardingAddress, NotificationPreferences } from '../../shared/profile_store/profile_records';
 import { HomePageWidget } from './home_page_widget';
 import { fakeHome, request, resetHome, settle } from '../../../tests/support/home_harness';
-import { requestHomeTab } from './home_tab_request';
+import { requestHomeTab } from '../../shared/home_tab_request';
 
 // The mail item screen is built elsewhere; this one shows what it was given and offers its two hand-backs.
 vi.mock('../mail_detail/mail_detail_widget', () => ({

@@ -34,7 +34,7 @@ import { appendPage, freshEndMeetsShown, mergeHead, replaceRow, type ListOrder }
 import { useL10n } from '../../shared/locale_service';
 import { MailContentsPdfPage } from '../mail_detail/mail_contents_pdf_page';
 import { MailDetailWidget } from '../mail_detail/mail_detail_widget';
-import type { ProfileSettings } from '../profile/profile_tools/profile_local_store';
+import type { ProfileSettings } from '../../shared/profile_store/profile_local_store';
 import { CombinedAddressCard } from './combined_address_card';
 import { useOwnWidth } from './dashboard_tab';
 import { MailItemCard } from './mail_item_card';

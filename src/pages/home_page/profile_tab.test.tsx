@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { PageStackHost, clearPages, pushedPageCount } from '../../app_kit/nav/page_stack';
 import { AppTheme, themeModeNotifier } from '../../app_kit/theme/app_theme';
-import { SecurityService } from '../../backend/security_service';
-import { ProfileSettings } from '../profile/profile_tools/profile_local_store';
-import { BillingAddress, ForwardingAddress, ManagedSubscription, NotificationPreferences, SavedCard } from '../profile/profile_tools/profile_records';
+import { SecurityService } from '../../auth/device_lock_settings';
+import { ProfileSettings } from '../../shared/profile_store/profile_local_store';
+import { BillingAddress, ForwardingAddress, ManagedSubscription, NotificationPreferences, SavedCard } from '../../shared/profile_store/profile_records';
 import { ProfileTab, type ProfileSecurityFlags } from './profile_tab';
 
 // The pages the rows open are stand-ins here: the tab decides only where they show and what follows.

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { SecurityService } from '../../backend/security_service';
+import { SecurityService } from '../../auth/device_lock_settings';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { StaffSettingsSheet, type StaffSecurityFlags } from './staff_settings_sheet';
 

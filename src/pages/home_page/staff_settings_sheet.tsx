@@ -9,7 +9,7 @@ import DarkModeOutlined from '@mui/icons-material/DarkModeOutlined';
 import Fingerprint from '@mui/icons-material/Fingerprint';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Logout from '@mui/icons-material/Logout';
-import { SecurityService } from '../../backend/security_service';
+import { SecurityService } from '../../auth/device_lock_settings';
 import { setDarkModeSetting, themeModeNotifier } from '../../app_kit/theme/app_theme';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { showErrorSnackBar } from '../../shared/error_log';

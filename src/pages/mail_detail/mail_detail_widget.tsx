@@ -21,7 +21,7 @@ import { FullScreenImageViewer } from '../../shared/documents/full_screen_image_
 import { Zoomable } from '../../shared/documents/zoomable';
 import { useL10n } from '../../shared/locale_service';
 import { humanizeMailStatus } from '../../shared/mail_status';
-import { dateFnsLocale } from '../service_active/date_locale';
+import { dateFnsLocale } from '../../l10n/date_locale';
 import { BottomSheet } from './bottom_sheet';
 import { ForwardAddressSheet } from './forward_address_sheet';
 import { DeleteConfirmDialog, MailActions, ShredConfirmSheet } from './mail_actions';

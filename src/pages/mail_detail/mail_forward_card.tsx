@@ -31,7 +31,7 @@ import { getUrlLauncher } from '../../platform/url_launcher';
 import { DhlRateChoices, dhlCustomerUsd, dhlProductCode, preselectDhlProduct, usdToCents, type DhlRateOption } from '../../shared/dhl_rates';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
-import { useCustomServiceCheckout } from './custom_checkout_hook';
+import { useCustomServiceCheckout } from '../cart/custom_checkout_hook';
 import { forwardStageBody, mailForwardMethodLabel } from './mail_forward_texts';
 import { errorText } from '../../lib/error_text';
 

@@ -4,6 +4,7 @@ import { MemoryRouter, Route, RouterProvider, Routes, useLocation } from 'react-
 import type { ReactNode } from 'react';
 import { AppStateNotifier } from '../../app_kit/nav/app_state_notifier';
 import { createRouter } from '../../app_kit/nav/nav';
+import { appRouteTable } from '../../app_routes';
 import { clearPages, PageStackHost } from '../../app_kit/nav/page_stack';
 import { setAppRouter } from '../../app_kit/nav/router_instance';
 import { installErrorHooks } from '../../app_kit/error_hooks';
@@ -381,7 +382,7 @@ describe('guests', () => {
       guest.stopShowingSplashImage();
     });
     expect(notifier).not.toBe(guest);
-    const router = createRouter(guest, { initialEntries: ['/auth'] });
+    const router = createRouter(guest, appRouteTable, { initialEntries: ['/auth'] });
     setAppRouter(router);
     render(<RouterProvider router={router} />);
     await screen.findByRole('heading', { name: 'Sign Up or Login' }, { timeout: 5000 });

@@ -47,7 +47,7 @@ import { useL10n } from '../../shared/locale_service';
 import { serviceExplanationForSlug } from '../../shared/service_explanations';
 import { CartPage } from '../cart/cart_page';
 import { CartStore } from '../cart/cart_store';
-import { navLabelsForClient } from '../home_page/home_nav_labels';
+import { navLabelsForClient } from '../../shared/home_nav_labels';
 import { ExplanationSections } from './explanation_sections';
 import { PreorderFormCard } from './preorder_form_card';
 import { isRemoteLicenseSlug, resolveProductEntries, type ProductResolution } from './product_resolution';

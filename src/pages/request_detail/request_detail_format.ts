@@ -1,5 +1,5 @@
 import { dateTimeFormat, formatNumber } from '../../app_kit/app_util';
-import { dateFnsLocale } from '../service_active/date_locale';
+import { dateFnsLocale } from '../../l10n/date_locale';
 
 /** The symbol a price is led by: "$", "€", "£", "₲" for their codes, else the code as given and a blank. */
 export function _getCurrencySymbol(code: string): string {

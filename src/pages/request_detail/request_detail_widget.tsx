@@ -36,7 +36,7 @@ import { ActiveDeliveryCard } from '../service_active/active_delivery_card';
 import { errorText, localizeStatusLabel } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { pickerOkLabel } from '../../shared/picker_texts';
-import { CalendarDialog } from '../service_active/calendar_dialog';
+import { CalendarDialog } from '../../shared/calendar_dialog';
 import {
   _documentStatusLabel,
   _formatBytes,

@@ -12,7 +12,7 @@ import { InPersonKind, minAppointmentDate, minArrivalDate } from '../../lib/in_p
 import { maxArrivalDate } from '../../shared/in_person_kind';
 import { BRAND_GREEN, FlatCard } from './active_service_cards';
 import { appointmentWindow, arrivalWindow, type PickerWindow } from './active_service_rules';
-import { dateFnsLocale } from './date_locale';
+import { dateFnsLocale } from '../../l10n/date_locale';
 import type { ScreenState } from './active_service_state';
 import type { ActiveServiceModel } from './active_service_model';
 

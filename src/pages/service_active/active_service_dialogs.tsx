@@ -4,22 +4,16 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Drawer from '@mui/material/Drawer';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import CameraAlt from '@mui/icons-material/CameraAlt';
-import UploadFile from '@mui/icons-material/UploadFile';
 import type { AppTheme } from '../../app_kit/theme/app_theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { cfg } from '../../shared/catalog_config';
 import { IntakeRegistry } from '../../shared/intake_registry';
+import { UploadSourceSheet } from '../../shared/upload_source_sheet';
 import { BRAND_GREEN } from './active_service_cards';
 import { fieldDisplayLabel } from './active_service_rules';
-import { CalendarDialog } from './calendar_dialog';
+import { CalendarDialog } from '../../shared/calendar_dialog';
 import type { DialogRequest } from './active_service_state';
 
 function NameDialog(props: { l10n: AppLocalizations; theme: AppTheme; initial: string; resolve: (name: string | null) => void }): ReactNode {
@@ -107,30 +101,7 @@ export function ActiveServiceDialogs(props: {
         </Dialog>
       );
     case 'source':
-      return (
-        <Drawer
-          anchor="bottom"
-          open
-          onClose={() => dialog.resolve(null)}
-          slotProps={{ paper: { sx: { bgcolor: theme.secondaryBackground, borderTopLeftRadius: 24, borderTopRightRadius: 24, p: '12px 16px 16px' } } }}
-        >
-          <Typography sx={{ ...theme.titleMedium, fontWeight: 700, mb: 1.5 }}>{l10n.commonAddDocumentTitle}</Typography>
-          <List disablePadding>
-            <ListItemButton onClick={() => dialog.resolve('camera')}>
-              <ListItemIcon>
-                <CameraAlt />
-              </ListItemIcon>
-              <ListItemText primary={l10n.commonUseCameraOption} />
-            </ListItemButton>
-            <ListItemButton onClick={() => dialog.resolve('file')}>
-              <ListItemIcon>
-                <UploadFile />
-              </ListItemIcon>
-              <ListItemText primary={l10n.commonUploadFileOption} />
-            </ListItemButton>
-          </List>
-        </Drawer>
-      );
+      return <UploadSourceSheet onAnswer={(source) => dialog.resolve(source)} />;
     case 'day':
       return (
         <CalendarDialog

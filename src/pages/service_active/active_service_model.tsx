@@ -30,8 +30,8 @@ import { parseIsoDate } from '../../lib/iso_dates';
 import { useL10n } from '../../shared/locale_service';
 import { mailboxAddressOneLine } from '../../shared/mailbox_address';
 import { coordsFromMapsLink, looksLikeMapsLink } from '../../shared/map_links';
-import { ProfileLocalStore } from '../profile/profile_tools/profile_local_store';
-import { VaultPerson } from '../profile/profile_tools/profile_records';
+import { ProfileLocalStore } from '../../shared/profile_store/profile_local_store';
+import { VaultPerson } from '../../shared/profile_store/profile_records';
 import type { RunningUpload } from './active_service_cards';
 import { useGatewayNumbers } from './gateway_numbers_card';
 import {

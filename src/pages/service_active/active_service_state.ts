@@ -1,7 +1,7 @@
 import type { RequestProgress } from '../../backend/supabase/checkpoint_models';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
-import { VaultPerson } from '../profile/profile_tools/profile_records';
+import { VaultPerson } from '../../shared/profile_store/profile_records';
 import type { RunningUpload } from './active_service_cards';
 import type { PickerWindow } from './active_service_rules';
 import { errorText } from '../../lib/error_text';

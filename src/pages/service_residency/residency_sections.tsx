@@ -13,7 +13,7 @@ import type {
 } from '../../backend/supabase/supabase_residency';
 import { localizeStatusLabel } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
-import { dateFnsLocale } from '../service_active/date_locale';
+import { dateFnsLocale } from '../../l10n/date_locale';
 
 export const BRAND_GREEN = '#7ED957';
 export const DARK_GREEN = '#132A13';

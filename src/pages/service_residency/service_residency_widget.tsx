@@ -12,7 +12,7 @@ import {
 import { getFilePicker } from '../../platform/file_picker';
 import { getUrlLauncher } from '../../platform/url_launcher';
 import { useL10n } from '../../shared/locale_service';
-import { CaseScreen, useCaseModule } from '../service_case/case_frame';
+import { CaseScreen, useCaseModule } from '../../shared/case_frame';
 import {
   ResidencyAgendaSection,
   ResidencyDocumentsSection,
@@ -24,7 +24,7 @@ import {
   type AgendaInputs,
 } from './residency_sections';
 
-export { clampDay } from '../service_case/case_frame';
+export { clampDay } from '../../shared/case_frame';
 
 const DAY_MS = 86_400_000;
 

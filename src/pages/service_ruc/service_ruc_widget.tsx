@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { SupabaseRuc, type RucDeclarationRow, type RucDeclarationStepRow, type RucModuleData } from '../../backend/supabase/supabase_ruc';
 import { useL10n } from '../../shared/locale_service';
 import { RequestHistorySection } from '../service_residency/residency_sections';
-import { CaseScreen, useCaseModule } from '../service_case/case_frame';
+import { CaseScreen, useCaseModule } from '../../shared/case_frame';
 import { RucCredentialsCard } from './ruc_credentials_card';
 import {
   RucActivityDetailsSection,

@@ -3,11 +3,12 @@ import type { RunningBackend } from '../../../local-backend/server';
 import { AppLocalizationsEn } from '../../../src/l10n/app_localizations_en';
 import { PayPalService } from '../../../src/backend/stripe/paypal_service';
 import { SupabaseCheckout } from '../../../src/backend/supabase/supabase_checkout';
-import { loadBillRow } from '../../../src/pages/cart/bill_pay_data';
 import { billPayView } from '../../../src/pages/cart/bill_pay_view';
 import { dueItemTarget } from '../../../src/pages/cart/due_items';
 import { clientFor, createUser, startTestBackend } from '../support/backend';
 import { actAs, callFunction, control, eventually, rows } from '../payments/support';
+
+const loadBillRow = (billId: string) => SupabaseCheckout.instance.loadBill(billId);
 
 const DEMO_CLIENT = '00000000-0000-4000-8000-000000000001';
 const PARTNER_BILL = '00000000-0000-4000-8000-000000037104';

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { clientFor, startTestBackend } from '../support/backend';
-import { ServiceCatalogEntry } from '../../../src/backend/supabase/service_catalog_entry';
+import { ServiceCatalogEntry, builtInCatalogEntry } from '../../../src/backend/supabase/service_catalog_entry';
+import { builtInCatalogData } from '../../../src/backend/supabase/service_catalog_built_ins';
 import { builtInCatalogConfigs, cfg } from '../../../src/shared/catalog_config';
 import { prepayChoices } from '../../../src/shared/prepay_months';
 import { IntakeRegistry } from '../../../src/shared/intake_registry';
@@ -40,5 +41,39 @@ describe('the seeded catalog', () => {
       );
       expect(unknown, e.slug).toEqual([]);
     }
+  });
+
+  // The app shows the built-in catalog until the rows are downloaded, so the two must be the same products:
+  // a field that differs would change under the user's eyes at the first download. Every field a built-in
+  // entry states is held against its row (the settings by the test above).
+  it('is the built-in catalog, entry by entry and field by field', () => {
+    const seeded = new Map(rows.map((r) => [r.slug as string, ServiceCatalogEntry.fromRow(r, 'en')]));
+    expect([...seeded.keys()].sort()).toEqual(builtInCatalogData.map((d) => d.slug).sort());
+    for (const data of builtInCatalogData) {
+      const row = seeded.get(data.slug)! as unknown as Record<string, unknown>;
+      const builtIn = builtInCatalogEntry(data.slug) as unknown as Record<string, unknown>;
+      const stated = Object.keys(data).filter((key) => key !== 'config');
+      expect(Object.fromEntries(stated.map((k) => [k, row[k]])), data.slug).toEqual(
+        Object.fromEntries(stated.map((k) => [k, builtIn[k]])),
+      );
+    }
+    // Beyond that, the live catalog groups the expedited processes and the licence kinds under their primary
+    // product (its page offers them as variants); the built-in list shows each on its own. Nothing else differs.
+    const regrouped = builtInCatalogData
+      .map((d) => d.slug)
+      .filter((slug) => {
+        const row = seeded.get(slug)!;
+        const builtIn = builtInCatalogEntry(slug)!;
+        return row.primarySlug !== builtIn.primarySlug || row.isVariantSecondary !== builtIn.isVariantSecondary;
+      });
+    expect(regrouped.sort()).toEqual([
+      'drivers_license_car_motorcycle',
+      'drivers_license_motorcycle',
+      'permanent_residency_cedula_expedited',
+      'remote_drivers_license_car_motorcycle',
+      'remote_drivers_license_motorcycle',
+      'residency_cedula_expedited',
+      'residency_cedula_renewal_expedited',
+    ]);
   });
 });

@@ -6,7 +6,7 @@ import { MorvikHomeSupabaseUser } from '../../../src/auth/supabase_auth/supabase
 import { SupabaseAccount } from '../../../src/backend/supabase/supabase_account';
 import { MemoryKeyValueStore, setKvStore } from '../../../src/platform/kv_store';
 import { LocaleService, USER_LOCALE_KEY, setDeviceLocaleForTests } from '../../../src/shared/locale_service';
-import { ProfileLocalStore } from '../../../src/pages/profile/profile_tools/profile_local_store';
+import { ProfileLocalStore } from '../../../src/shared/profile_store/profile_local_store';
 import { monthChoicesOf } from '../../../src/pages/profile/profile_tools/subscription_editor_sheet';
 import { groupSubscriptions } from '../../../src/pages/profile/profile_tools/subscriptions_page';
 import { pointServicesAt } from '../vault/support';

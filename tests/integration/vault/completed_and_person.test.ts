@@ -9,8 +9,8 @@ import { SupabaseDocuments } from '../../../src/backend/supabase/supabase_docume
 import { SupabaseRuc } from '../../../src/backend/supabase/supabase_ruc';
 import { SupabaseVault } from '../../../src/backend/supabase/supabase_vault';
 import { MemoryKeyValueStore, setKvStore } from '../../../src/platform/kv_store';
-import { ProfileLocalStore } from '../../../src/pages/profile/profile_tools/profile_local_store';
-import { VaultPerson } from '../../../src/pages/profile/profile_tools/profile_records';
+import { ProfileLocalStore } from '../../../src/shared/profile_store/profile_local_store';
+import { VaultPerson } from '../../../src/shared/profile_store/profile_records';
 import { completedDocFromMap, groupDocuments } from '../../../src/pages/profile/profile_tools/completed_documents_page';
 import { loadTaxPortalCredentials } from '../../../src/pages/profile/vault/person_vault_ruc';
 import { insertRequest, insertService, pointServicesAt } from './support';

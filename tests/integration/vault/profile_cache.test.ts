@@ -8,8 +8,8 @@ import { MemoryKeyValueStore, setKvStore } from '../../../src/platform/kv_store'
 import {
   ProfileLocalStore,
   SESSION_EXPIRED_MESSAGE,
-} from '../../../src/pages/profile/profile_tools/profile_local_store';
-import { ManagedSubscription, NotificationPreferences, VaultPerson } from '../../../src/pages/profile/profile_tools/profile_records';
+} from '../../../src/shared/profile_store/profile_local_store';
+import { ManagedSubscription, NotificationPreferences, VaultPerson } from '../../../src/shared/profile_store/profile_records';
 import { cancelControl, countingClient, insertRequest, insertService, pointServicesAt } from './support';
 
 

@@ -5,7 +5,7 @@ import { setLoadedEnv } from '../../../src/app_kit/env';
 import { setCurrentUser } from '../../../src/auth/auth_util';
 import { MorvikHomeSupabaseUser } from '../../../src/auth/supabase_auth/supabase_user_provider';
 import { MemoryKeyValueStore, setKvStore } from '../../../src/platform/kv_store';
-import { ProfileLocalStore } from '../../../src/pages/profile/profile_tools/profile_local_store';
+import { ProfileLocalStore } from '../../../src/shared/profile_store/profile_local_store';
 import { pointServicesAt } from './support';
 
 const DEMO_CLIENT = '00000000-0000-4000-8000-000000000001';

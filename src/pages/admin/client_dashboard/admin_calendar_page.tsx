@@ -14,9 +14,9 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { asuncionToday, InPersonKind } from '../../../lib/in_person_kind';
 import { inPersonServiceKind } from '../../../shared/in_person_kind';
 import { useL10n } from '../../../shared/locale_service';
-import { requestHomeTab } from '../../home_page/home_tab_request';
+import { requestHomeTab } from '../../../shared/home_tab_request';
 import { loadDashboardOrders, loadMailForwardPickups } from './admin_calendar_loaders';
-import { requestAdminSupportChat } from '../../chat/support_chat_request';
+import { requestAdminSupportChat } from '../../../shared/support_chat_request';
 import { AdminUserDetailWidget, InsideBackBar } from '../user_detail/admin_user_detail_widget';
 import { nextDashboardBoundary } from './client_dashboard_boundary';
 import {

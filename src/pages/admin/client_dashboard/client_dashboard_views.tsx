@@ -44,7 +44,7 @@ import TaskAltRounded from '@mui/icons-material/TaskAltRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useL10n } from '../../../shared/locale_service';
-import { dateFnsLocale } from '../../service_active/date_locale';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 import type { ColorRole, IconName, Tag } from './client_dashboard_groups';
 import { sameDay, type Day } from './client_dashboard_models';
 import type { DashboardSearchField } from './client_dashboard_search';

@@ -6,7 +6,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { useL10n } from '../../../shared/locale_service';
 import { pickerLocaleText } from '../../../shared/picker_texts';
 import { asuncionToday } from '../../../lib/in_person_kind';
-import { dateFnsLocale } from '../../service_active/date_locale';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 
 /**
  * The calendar adapter whose "now" is Asunción's day, as the dashboard counts days: the picker marks that day

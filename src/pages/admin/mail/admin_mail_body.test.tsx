@@ -12,7 +12,7 @@ import { MailForward } from '../../../backend/supabase/mail_forward';
 import { setFilePicker, FakeFilePicker } from '../../../platform/file_picker';
 import { setImagePicker } from '../../../platform/image_picker';
 import { AdminMailBody } from './admin_mail_body';
-import { mailboxAssignedAddressText } from './admin_address_info_card';
+import { mailboxAssignedAddressText } from '../../../shared/admin_address_info_card';
 
 const UID = 'client-1';
 

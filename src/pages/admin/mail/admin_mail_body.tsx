@@ -18,10 +18,10 @@ import { viewDocument } from '../../../shared/document_viewer';
 import { useL10n } from '../../../shared/locale_service';
 import { getImagePicker } from '../../../platform/image_picker';
 import { extensionOfName, getFilePicker } from '../../../platform/file_picker';
-import { AdminAddressInfoCard } from './admin_address_info_card';
+import { AdminAddressInfoCard } from '../../../shared/admin_address_info_card';
 import { BillPayCard } from './bill_pay_card';
 import { BRAND_GREEN, MailCard } from './admin_mail_card';
-import { usePickImageSource } from '../user_detail/pick_image_source';
+import { usePickImageSource } from '../../../shared/pick_image_source';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { errorText } from '../../../lib/error_text';
 

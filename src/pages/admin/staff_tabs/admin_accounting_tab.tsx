@@ -10,11 +10,10 @@ import { pushPage } from '../../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useL10n } from '../../../shared/locale_service';
 import { AdminAccountingBody } from '../accounting/admin_accounting_body';
-import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } from './admin_master_detail';
-import { AdminTabHeader, openChatForClient } from './admin_tabs';
+import { AdminTabHeader } from './admin_tabs';
 import { AdminMatrixPage } from '../matrix/admin_matrix_page';
 import { accountingRows, accountingServiceName } from './staff_tab_rules';
-import { PendingDot, StaffFocusPage, StaffListArea, StaffSearchField } from './staff_tab_parts';
+import { PendingDot, StaffClientsTab, StaffListArea, StaffSearchField, openStaffFocusPage } from './staff_tab_parts';
 import { StaffCard } from './staff_user_card';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
 import { readableShade } from '../../../lib/contrast';
@@ -81,11 +80,7 @@ function AccountingList(props: {
       props.select(row);
       return;
     }
-    await pushPage<void>((close) => (
-      <StaffFocusPage userId={row.id} displayName={row.displayName} onBack={() => close()}>
-        <AdminAccountingBody userId={row.id} displayName={row.displayName} />
-      </StaffFocusPage>
-    ));
+    await openStaffFocusPage(row, <AdminAccountingBody userId={row.id} displayName={row.displayName} />);
     if (mounted.current) void refresh();
   };
 
@@ -129,30 +124,10 @@ export function AdminAccountingTab(props: { store?: StaffUserStore }): ReactNode
   const l10n = useL10n();
   const store = props.store ?? staffUserStore;
   return (
-    <AdminMasterDetail<AdminUserRow>
-      breakpoint={1024}
-      listWidth={360}
-      placeholder={
-        <AdminDetailPlaceholder
-          icon={<ReceiptLongOutlined />}
-          title={l10n.adminTabAccountingLabel}
-          message={l10n.adminAccountingSubtitle}
-        />
-      }
-      listBuilder={(wide, selected, select) => (
-        <AccountingList wide={wide} selected={selected} select={select} store={store} />
-      )}
-      detailBuilder={(row) => (
-        <Box key={row.id} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <AdminEmbeddedDetailHeader
-            title={row.displayName}
-            onTitleTap={() => openChatForClient(row.id, row.displayName)}
-          />
-          <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-            <AdminAccountingBody userId={row.id} displayName={row.displayName} />
-          </Box>
-        </Box>
-      )}
+    <StaffClientsTab
+      placeholder={{ icon: <ReceiptLongOutlined />, title: l10n.adminTabAccountingLabel, message: l10n.adminAccountingSubtitle }}
+      list={(wide, selected, select) => <AccountingList wide={wide} selected={selected} select={select} store={store} />}
+      body={(row) => <AdminAccountingBody userId={row.id} displayName={row.displayName} />}
     />
   );
 }

@@ -7,14 +7,12 @@ import MarkunreadMailboxOutlined from '@mui/icons-material/MarkunreadMailboxOutl
 import type { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { RealtimeHub } from '../../../backend/supabase/realtime_hub';
 import { SupabaseMail } from '../../../backend/supabase/supabase_mail';
-import { pushPage } from '../../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useL10n } from '../../../shared/locale_service';
-import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } from './admin_master_detail';
-import { AdminTabHeader, openChatForClient } from './admin_tabs';
+import { AdminTabHeader } from './admin_tabs';
 import { AdminMailBody } from '../mail/admin_mail_body';
 import { mailRows, mailServiceLabels } from './staff_tab_rules';
-import { StaffFocusPage, StaffListArea, StaffSearchField } from './staff_tab_parts';
+import { StaffClientsTab, StaffListArea, StaffSearchField, openStaffFocusPage } from './staff_tab_parts';
 import { CountBadge, StaffCard } from './staff_user_card';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
 
@@ -99,11 +97,7 @@ function MailList(props: {
       selectRef.current(row);
       return;
     }
-    void pushPage<void>((close) => (
-      <StaffFocusPage userId={row.id} displayName={row.displayName} onBack={() => close()}>
-        <AdminMailBody userId={row.id} />
-      </StaffFocusPage>
-    ));
+    void openStaffFocusPage(row, <AdminMailBody userId={row.id} />);
   };
 
   return (
@@ -134,26 +128,10 @@ export function AdminMailTab(props: { store?: StaffUserStore }): ReactNode {
   const l10n = useL10n();
   const store = props.store ?? staffUserStore;
   return (
-    <AdminMasterDetail<AdminUserRow>
-      breakpoint={1024}
-      listWidth={360}
-      placeholder={
-        <AdminDetailPlaceholder icon={<MailOutline />} title={l10n.adminMailTitle} message={l10n.adminMailSubtitle} />
-      }
-      listBuilder={(wide, selected, select) => (
-        <MailList wide={wide} selected={selected} select={select} store={store} />
-      )}
-      detailBuilder={(row) => (
-        <Box key={row.id} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <AdminEmbeddedDetailHeader
-            title={row.displayName}
-            onTitleTap={() => openChatForClient(row.id, row.displayName)}
-          />
-          <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-            <AdminMailBody userId={row.id} />
-          </Box>
-        </Box>
-      )}
+    <StaffClientsTab
+      placeholder={{ icon: <MailOutline />, title: l10n.adminMailTitle, message: l10n.adminMailSubtitle }}
+      list={(wide, selected, select) => <MailList wide={wide} selected={selected} select={select} store={store} />}
+      body={(row) => <AdminMailBody userId={row.id} />}
     />
   );
 }

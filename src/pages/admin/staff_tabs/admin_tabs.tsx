@@ -36,11 +36,11 @@ import { clearPages, pushPage } from '../../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useL10n } from '../../../shared/locale_service';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
-import { requestHomeTab } from '../../home_page/home_tab_request';
+import { requestHomeTab } from '../../../shared/home_tab_request';
 import { AdminCalendarPage, AdminCalendarView } from '../client_dashboard/admin_calendar_page';
-import { requestAdminSupportChat } from '../../chat/support_chat_request';
+import { requestAdminSupportChat } from '../../../shared/support_chat_request';
 import { AdminUserDetailWidget } from '../user_detail/admin_user_detail_widget';
-import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } from './admin_master_detail';
+import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } from '../../../app_kit/controls/admin_master_detail';
 import { StaffUserStore, staffUserStore, useStaffUsers } from './staff_user_store';
 import { CardChipRow, CountBadge, StaffCard, StaffCardList } from './staff_user_card';
 import {

@@ -14,7 +14,9 @@ import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useL10n } from '../../../shared/locale_service';
 import type { StaffUsersState } from './staff_user_store';
+import { pushPage } from '../../../app_kit/nav/page_stack';
 import { chatTitle, openChatForClient } from './admin_tabs';
+import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } from '../../../app_kit/controls/admin_master_detail';
 import { InsideBackBar } from '../user_detail/admin_user_detail_widget';
 
 /** The search field of a staff tab; reports its text in lower case on every change. */
@@ -130,5 +132,43 @@ export function StaffFocusPage(props: {
         <InsideBackBar>{props.children}</InsideBackBar>
       </Box>
     </Box>
+  );
+}
+
+/** Opens a client's body of a staff tab on a page of its own (a tap on a card on a phone); ends when it closes. */
+export function openStaffFocusPage(row: AdminUserRow, body: ReactNode): Promise<void> {
+  return pushPage<void>((close) => (
+    <StaffFocusPage userId={row.id} displayName={row.displayName} onBack={() => close()}>
+      {body}
+    </StaffFocusPage>
+  ));
+}
+
+/**
+ * A staff tab of clients: on a wide screen the list beside the selected client's body, whose title opens the
+ * client's support chat (a placeholder until one is selected); on a phone the list alone.
+ */
+export function StaffClientsTab(props: {
+  placeholder: { icon: ReactNode; title: string; message: string };
+  list: (wide: boolean, selected: AdminUserRow | null, select: (row: AdminUserRow) => void) => ReactNode;
+  body: (row: AdminUserRow) => ReactNode;
+}): ReactNode {
+  const { icon, title, message } = props.placeholder;
+  return (
+    <AdminMasterDetail<AdminUserRow>
+      breakpoint={1024}
+      listWidth={360}
+      placeholder={<AdminDetailPlaceholder icon={icon} title={title} message={message} />}
+      listBuilder={props.list}
+      detailBuilder={(row) => (
+        <Box key={row.id} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <AdminEmbeddedDetailHeader
+            title={row.displayName}
+            onTitleTap={() => openChatForClient(row.id, row.displayName)}
+          />
+          <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{props.body(row)}</Box>
+        </Box>
+      )}
+    />
   );
 }

@@ -10,8 +10,8 @@ import {
   type StubAnswer,
   type StubCall,
 } from '../../../../tests/support/staff_stub_client';
-import { adminOpenSupportChatRequest } from '../../chat/support_chat_request';
-import { homeTabRequestNotifier } from '../../home_page/home_tab_request';
+import { adminOpenSupportChatRequest } from '../../../shared/support_chat_request';
+import { homeTabRequestNotifier } from '../../../shared/home_tab_request';
 import { AdminUserDetailWidget, type AdminUserDetailProps } from './admin_user_detail_widget';
 
 let superAdmin = false;

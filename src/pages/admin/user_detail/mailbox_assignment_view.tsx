@@ -16,7 +16,7 @@ import { useShown } from '../../../app_kit/use_shown';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { errorText } from '../../../backend/supabase/supabase_vault';
 import { useL10n } from '../../../shared/locale_service';
-import { mailboxAssignedAddressText } from '../mail/admin_address_info_card';
+import { mailboxAssignedAddressText } from '../../../shared/admin_address_info_card';
 import { LoadErrorLine, LoadingStrip } from './load_error_line';
 
 /** Longest name the dialog takes: one printed line of a mailing address. */

@@ -38,7 +38,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { pickerLocaleText } from '../../../shared/picker_texts';
-import { dateFnsLocale } from '../../service_active/date_locale';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { LIGHT_GREEN } from './service_card_dialogs';
 

@@ -15,7 +15,7 @@ import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
 import { catalogNameForPurchase } from '../../../backend/supabase/catalog_service';
 import { localizeStatusLabel } from '../../../shared/error_log';
-import { dateFnsLocale } from '../../service_active/date_locale';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 import { ForwardingAddressView } from './forwarding_address_view';
 import { MailboxAssignmentView } from './mailbox_assignment_view';
 import { VerifiableAddressEditor } from './verifiable_address_editor';

@@ -11,6 +11,7 @@ import LockOpenRounded from '@mui/icons-material/LockOpenRounded';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { SupabaseStaffClient } from '../../../backend/supabase/supabase_staff_client';
 import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
 import type { AssignableStaff } from '../../../backend/supabase/admin_records';
 import type { RequestRow } from '../../../backend/supabase/request_row';
@@ -19,7 +20,6 @@ import {
   SupabaseCustomServices,
   type CustomService,
 } from '../../../backend/supabase/supabase_custom_services';
-import { SupabaseManager } from '../../../backend/supabase/supabase_manager';
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import { errorText } from '../../../backend/supabase/supabase_vault';
 import { clipboard } from '../../../platform/clipboard';
@@ -276,22 +276,10 @@ export function AccountInfoCard(props: { userId: string }): ReactNode {
 
   useEffect(() => {
     let live = true;
-    const trimmed = (v: unknown): string | null => (typeof v === 'string' ? v.trim() : null);
     void (async () => {
       try {
-        const { data, error } = await SupabaseManager.instance.client
-          .from('users')
-          .select('full_name, email, whatsapp')
-          .eq('id', props.userId)
-          .maybeSingle();
-        if (error) throw error;
-        const row = (data ?? {}) as Record<string, unknown>;
-        if (live)
-          setValues({
-            name: trimmed(row.full_name),
-            email: trimmed(row.email),
-            whatsapp: trimmed(row.whatsapp),
-          });
+        const contact = await SupabaseStaffClient.instance.fetchClientContact(props.userId);
+        if (live) setValues(contact);
       } catch {
         // The rows show "—".
       }

@@ -24,8 +24,8 @@ import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { SupabaseSms } from '../../../backend/supabase/supabase_sms';
 import { useL10n } from '../../../shared/locale_service';
-import { chatErrorText } from '../../chat/chat_support_widget';
-import { brandAccentOn } from '../../chat/shared/chat_bubble';
+import { errorText as chatErrorText } from '../../../lib/error_text';
+import { brandAccentOn } from '../../../shared/chat/chat_bubble';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { gatewayMsisdnForm, parseGatewayPosition } from '../../../backend/supabase/gateway_number_rules';
 import {

@@ -29,7 +29,7 @@ import { DocumentViewerPage } from '../../../shared/document_viewer';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { downloadBytes } from '../../../shared/file_download';
 import { useL10n } from '../../../shared/locale_service';
-import { dateFnsLocale } from '../../service_active/date_locale';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 import { CustomerSubmittedPanel } from './customer_submitted_panel';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { buildDocumentsZip } from './document_zip';

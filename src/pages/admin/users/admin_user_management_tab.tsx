@@ -15,7 +15,7 @@ import { pushPage } from '../../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { useL10n } from '../../../shared/locale_service';
-import { AdminDetailPlaceholder, AdminMasterDetail } from '../staff_tabs/admin_master_detail';
+import { AdminDetailPlaceholder, AdminMasterDetail } from '../../../app_kit/controls/admin_master_detail';
 import { AdminQuickAction, AdminTabHeader } from '../staff_tabs/admin_tabs';
 import { useDialogHost } from '../../../app_kit/dialog_host';
 import { StaffFocusPage, StaffSearchField } from '../staff_tabs/staff_tab_parts';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { AuthChangeEvent, Session, SupabaseClient } from '@supabase/supabase-js';
+import type { AuthChangeEvent } from '@supabase/supabase-js';
+import type { SessionListener } from '../../../backend/supabase/backend_session';
 import { AdminPermission } from '../../../backend/supabase/admin_records';
 import {
   applyLoadedPermissions,
@@ -25,34 +26,24 @@ it.each([
   ['USER_UPDATED', true],
   ['TOKEN_REFRESHED', false],
 ] as [AuthChangeEvent, boolean][])('on %s the cache is emptied: %s', (event, emptied) => {
-  let emit: (e: AuthChangeEvent) => void = () => {};
-  const client = {
-    auth: {
-      onAuthStateChange: (cb: (e: AuthChangeEvent) => void) => {
-        emit = cb;
-        return { data: { subscription: { unsubscribe() {} } } };
-      },
-    },
-  } as unknown as SupabaseClient;
-  clearStaffRightsOnAuthChange(client);
+  let emit: SessionListener = () => {};
+  clearStaffRightsOnAuthChange((listener) => {
+    emit = listener;
+    return () => {};
+  });
   setPermissionsFor('u', [AdminPermission.superAdmin]);
-  emit(event);
+  emit(event, null);
   expect(permissionsFor('u')).toEqual(emptied ? [] : [AdminPermission.superAdmin]);
 });
 
 describe('following the signed-in user', () => {
-  let emit: (e: AuthChangeEvent, s: Session | null) => void = () => {};
-  const session = (id: string) => ({ user: { id } }) as Session;
+  let emit: SessionListener = () => {};
+  const session = (id: string) => id;
   beforeEach(() => {
-    const client = {
-      auth: {
-        onAuthStateChange: (cb: (e: AuthChangeEvent, s: Session | null) => void) => {
-          emit = cb;
-          return { data: { subscription: { unsubscribe() {} } } };
-        },
-      },
-    } as unknown as SupabaseClient;
-    clearStaffRightsOnAuthChange(client);
+    clearStaffRightsOnAuthChange((listener) => {
+      emit = listener;
+      return () => {};
+    });
     setPermissionsFor('u', [AdminPermission.superAdmin]);
   });
 
@@ -68,7 +59,7 @@ describe('following the signed-in user', () => {
   it.each([
     ['another account signs in', 'SIGNED_IN', session('staff-2')],
     ['the user signs out', 'SIGNED_OUT', null],
-  ] as [string, AuthChangeEvent, Session | null][])('empties the cache when %s', (_, event, next) => {
+  ] as [string, AuthChangeEvent, string | null][])('empties the cache when %s', (_, event, next) => {
     emit('INITIAL_SESSION', session('staff-1'));
     emit(event, next);
     expect(permissionsFor('u')).toEqual([]);

@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { AdminPermission } from '../../../backend/supabase/admin_records';
-import { SupaFlow } from '../../../backend/supabase/supabase';
+import { backendSessionEvents, type SessionEvents } from '../../../backend/supabase/backend_session';
 
 /**
  * Who holds which staff permission, as the user management tab last loaded it and Apply last wrote it: user
@@ -67,7 +66,7 @@ export function usePermissionCacheVersion(): number {
   );
 }
 
-let hooked: SupabaseClient | null = null;
+let hooked: SessionEvents | null = null;
 
 /**
  * From the first time the cache holds anything it follows the app's own session: until then there is
@@ -75,11 +74,8 @@ let hooked: SupabaseClient | null = null;
  */
 function followSignedInUser(): void {
   if (hooked) return;
-  try {
-    clearStaffRightsOnAuthChange(SupaFlow.client);
-  } catch {
-    // No backend client (tests of the cache alone): there is no session to follow.
-  }
+  // Without a backend client (tests of the cache alone) there is no session to follow.
+  clearStaffRightsOnAuthChange(backendSessionEvents);
 }
 
 /**
@@ -89,13 +85,12 @@ function followSignedInUser(): void {
  * same user keeps the cache. (The kept super-admin answer belongs to its signed-in user and is never given
  * to another.)
  */
-export function clearStaffRightsOnAuthChange(client: SupabaseClient): void {
-  if (hooked === client) return;
-  hooked = client;
+export function clearStaffRightsOnAuthChange(events: SessionEvents): void {
+  if (hooked === events) return;
+  hooked = events;
   // The user the cache belongs to; undefined until the first event names one.
   let current: string | null | undefined;
-  client.auth.onAuthStateChange((event, session) => {
-    const userId = session?.user?.id ?? null;
+  events((event, userId) => {
     if (event === 'INITIAL_SESSION') {
       current = userId;
       return;

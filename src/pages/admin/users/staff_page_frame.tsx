@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
-import { AdminEmbeddedDetailHeader } from '../staff_tabs/admin_master_detail';
+import { AdminEmbeddedDetailHeader } from '../../../app_kit/controls/admin_master_detail';
 
 /**
  * A staff page in a detail pane (under the pane's header) or on a page of its own (under a dark app bar with a

@@ -23,7 +23,7 @@ import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
-import { AdminEmbeddedDetailHeader } from '../staff_tabs/admin_master_detail';
+import { AdminEmbeddedDetailHeader } from '../../../app_kit/controls/admin_master_detail';
 import { openChatForClient } from '../staff_tabs/admin_tabs';
 import { useDialogHost } from '../../../app_kit/dialog_host';
 import { AdminPermissionsPanel } from './admin_permissions_panel';

@@ -29,7 +29,7 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost } from '../../../app_kit/dialog_host';
 import { chatErrorText } from '../chat_support_widget';
-import { chatTimeText } from '../shared/chat_text';
+import { chatTimeText } from '../../../shared/chat/chat_text';
 import { confirmDestructive, DESTRUCTIVE_RED } from './confirm_destructive';
 import { otpIn } from './sms_text';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';

@@ -22,8 +22,8 @@ import { useL10n } from '../../../shared/locale_service';
 import { useContainerWidth } from '../../../app_kit/use_container_width';
 import { useDialogHost } from '../../../app_kit/dialog_host';
 import { chatErrorText, UserSupportChatView } from '../chat_support_widget';
-import { brandAccentOn } from '../shared/chat_bubble';
-import { chatTimeText } from '../shared/chat_text';
+import { brandAccentOn } from '../../../shared/chat/chat_bubble';
+import { chatTimeText } from '../../../shared/chat/chat_text';
 import { confirmDestructive } from './confirm_destructive';
 import { SmsThreadView } from './sms_thread_view';
 

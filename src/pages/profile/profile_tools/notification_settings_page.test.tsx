@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SupabaseAccount } from '../../../backend/supabase/supabase_account';
 import { PushDeliveryMode, PushDeliveryState, PushNotifications } from '../../../shared/push_notifications';
-import { ProfileLocalStore } from './profile_local_store';
-import { NotificationPreferences } from './profile_records';
+import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
+import { NotificationPreferences } from '../../../shared/profile_store/profile_records';
 import { NotificationSettingsPage, distributorName, pushPrefsFor } from './notification_settings_page';
 
 async function flush(): Promise<void> {

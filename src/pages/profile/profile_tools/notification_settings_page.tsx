@@ -11,8 +11,8 @@ import { SupabaseAccount } from '../../../backend/supabase/supabase_account';
 import { getUrlLauncher } from '../../../platform/url_launcher';
 import { useL10n } from '../../../shared/locale_service';
 import { PushDeliveryMode, PushNotifications } from '../../../shared/push_notifications';
-import { ProfileLocalStore } from './profile_local_store';
-import { NotificationPreferences } from './profile_records';
+import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
+import { NotificationPreferences } from '../../../shared/profile_store/profile_records';
 
 /** An env file setting, empty when unset or before the env file is read. */
 function settingText(name: string): string {

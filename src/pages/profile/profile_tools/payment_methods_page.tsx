@@ -27,8 +27,8 @@ import { addCardViaSetupIntent } from '../../../backend/stripe/payment_manager';
 import { StripeCustomerService } from '../../../backend/stripe/stripe_customer_service';
 import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
-import { ProfileLocalStore, type ProfileSettings } from './profile_local_store';
-import type { SavedCard } from './profile_records';
+import { ProfileLocalStore, type ProfileSettings } from '../../../shared/profile_store/profile_local_store';
+import type { SavedCard } from '../../../shared/profile_store/profile_records';
 
 /** Background of the refused-removal notice when a backup card is needed first. */
 export const backupCardRequiredColour = '#B71C1C';

@@ -23,8 +23,8 @@ import { LocaleService, useL10n } from '../../../shared/locale_service';
 import { prepayBaseMonths, prepayChoices } from '../../../shared/prepay_months';
 import { ReactivateSubscriptionPage } from '../../cart/reactivate_subscription_page';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
-import { ProfileLocalStore } from './profile_local_store';
-import type { ManagedSubscription, SavedCard } from './profile_records';
+import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
+import type { ManagedSubscription, SavedCard } from '../../../shared/profile_store/profile_records';
 
 export type AskDialog = <T>(build: DialogBuilder<T>) => Promise<T | undefined>;
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { PageStackHost, clearPages } from '../../../app_kit/nav/page_stack';
 import { StripeCustomerService } from '../../../backend/stripe/stripe_customer_service';
 import { SupabaseCheckout } from '../../../backend/supabase/supabase_checkout';
-import { ProfileLocalStore } from './profile_local_store';
-import { BillingAddress, ManagedSubscription, SavedCard, VaultPerson } from './profile_records';
+import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
+import { BillingAddress, ManagedSubscription, SavedCard, VaultPerson } from '../../../shared/profile_store/profile_records';
 import { editedSubscription, monthChoicesOf } from './subscription_editor_sheet';
 import { SubscriptionsPage, groupSubscriptions } from './subscriptions_page';
 

@@ -10,8 +10,8 @@ import { EmbeddablePage } from '../../../app_kit/embeddable_page';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost } from '../../../app_kit/dialog_host';
-import { ProfileLocalStore } from './profile_local_store';
-import type { ManagedSubscription, SavedCard, VaultPerson } from './profile_records';
+import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
+import type { ManagedSubscription, SavedCard, VaultPerson } from '../../../shared/profile_store/profile_records';
 import { editManagedSubscription, shortDate } from './subscription_editor_sheet';
 
 export interface SubscriptionGroup {

@@ -5,8 +5,8 @@ import { setCurrentUser } from '../../../auth/auth_util';
 import { MorvikHomeSupabaseUser } from '../../../auth/supabase_auth/supabase_user_provider';
 import { RealtimeHub } from '../../../backend/supabase/realtime_hub';
 import { SupabaseVault } from '../../../backend/supabase/supabase_vault';
-import { ProfileLocalStore } from '../profile_tools/profile_local_store';
-import { VaultPerson } from '../profile_tools/profile_records';
+import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
+import { VaultPerson } from '../../../shared/profile_store/profile_records';
 import { DocumentVaultPage } from './document_vault_page';
 
 const snacks = vi.hoisted(() => [] as unknown[]);

@@ -27,8 +27,8 @@ import { currentUserUid } from '../../../auth/auth_util';
 import { SupabaseVault, errorText } from '../../../backend/supabase/supabase_vault';
 import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
 import { useL10n } from '../../../shared/locale_service';
-import { ProfileLocalStore } from '../profile_tools/profile_local_store';
-import { VaultPerson } from '../profile_tools/profile_records';
+import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
+import { VaultPerson } from '../../../shared/profile_store/profile_records';
 import { PersonDocumentVaultPage } from './person_vault_page';
 
 /** A fresh person of the list's Add: "person_<epoch ms>", nameless, nothing stored yet. */

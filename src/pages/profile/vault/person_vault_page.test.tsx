@@ -8,8 +8,8 @@ import { SupabaseRuc } from '../../../backend/supabase/supabase_ruc';
 import { SupabaseVault } from '../../../backend/supabase/supabase_vault';
 import { VaultPersonRecord } from '../../../backend/supabase/vault_records';
 import { FakeFilePicker, setFilePicker } from '../../../platform/file_picker';
-import { ProfileLocalStore } from '../profile_tools/profile_local_store';
-import { VaultPerson } from '../profile_tools/profile_records';
+import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
+import { VaultPerson } from '../../../shared/profile_store/profile_records';
 import { PersonDocumentVaultPage } from './person_vault_page';
 
 const snacks = vi.hoisted(() => [] as { text: unknown; opts?: { duration?: number } }[]);

@@ -32,11 +32,12 @@ import { IntakeRegistry } from '../../../shared/intake_registry';
 import { useL10n } from '../../../shared/locale_service';
 import { mailboxAddressOneLine, mailboxOfficeCoordinates } from '../../../shared/mailbox_address';
 import { coordsFromMapsLink, looksLikeMapsLink } from '../../../shared/map_links';
-import { ProfileLocalStore } from '../profile_tools/profile_local_store';
-import { VaultPerson } from '../profile_tools/profile_records';
+import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
+import { VaultPerson } from '../../../shared/profile_store/profile_records';
 import { RucAndMarangatu, emptyTaxPortal, loadTaxPortalCredentials, saveMarangatu, type TaxPortalState } from './person_vault_ruc';
-import { DocumentVaultRequirementCard, VaultUploadSourceSheet, copyUploads, visibleRequirements } from './person_vault_uploads';
-import { intakeOptionLabel, type VaultUploadSource } from './vault_labels';
+import { DocumentVaultRequirementCard, copyUploads, visibleRequirements } from './person_vault_uploads';
+import { UploadSourceSheet, type UploadSource } from '../../../shared/upload_source_sheet';
+import { intakeOptionLabel } from './vault_labels';
 
 const BRAND = '#132A13';
 const PASSWORD_KEY = 'Marangatu Password';
@@ -100,7 +101,7 @@ export function PersonDocumentVaultPage(props: {
   const resolvingRef = useRef(false);
   const busyRef = useRef(false);
   const [namePrompt, setNamePrompt] = useState<{ initial: string; resolve: (name: string | null) => void } | null>(null);
-  const [sourceSheet, setSourceSheet] = useState<((s: VaultUploadSource | null) => void) | null>(null);
+  const [sourceSheet, setSourceSheet] = useState<((s: UploadSource | null) => void) | null>(null);
 
   const setPerson = (p: VaultPerson): void => {
     personRef.current = p;
@@ -260,9 +261,9 @@ export function PersonDocumentVaultPage(props: {
   const { registerLeave } = props;
   useEffect(() => registerLeave?.(() => void leaveRef.current()), [registerLeave]);
 
-  const chooseSource = (): Promise<VaultUploadSource | null> =>
+  const chooseSource = (): Promise<UploadSource | null> =>
     new Promise((resolve) => {
-      setSourceSheet(() => (s: VaultUploadSource | null) => {
+      setSourceSheet(() => (s: UploadSource | null) => {
         setSourceSheet(null);
         resolve(s);
       });
@@ -500,7 +501,7 @@ export function PersonDocumentVaultPage(props: {
       )}
       {body}
       {namePrompt && <NamePromptDialog initial={namePrompt.initial} onAnswer={namePrompt.resolve} />}
-      {sourceSheet && <VaultUploadSourceSheet onAnswer={sourceSheet} />}
+      {sourceSheet && <UploadSourceSheet onAnswer={sourceSheet} />}
     </Box>
   );
 }

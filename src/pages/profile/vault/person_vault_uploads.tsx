@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { Box, Button, Card, Drawer, IconButton, List, ListItemButton, ListItemIcon, ListItemText, Tooltip, Typography } from '@mui/material';
-import CameraAlt from '@mui/icons-material/CameraAlt';
+import { Box, Button, Card, IconButton, Tooltip, Typography } from '@mui/material';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Close from '@mui/icons-material/Close';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import UploadFile from '@mui/icons-material/UploadFile';
 import { IntakeRegistry } from '../../../shared/intake_registry';
 import { useL10n } from '../../../shared/locale_service';
-import { SOLVENCY_PROOF, _documentHelperLabel, _documentPrimaryLabel, vaultUploadRequirements, type VaultUploadSource } from './vault_labels';
+import { SOLVENCY_PROOF, _documentHelperLabel, _documentPrimaryLabel, vaultUploadRequirements } from './vault_labels';
 
 /**
  * The requirement labels a person's page shows: documents tied to a solvency category only for that
@@ -73,31 +71,3 @@ export function DocumentVaultRequirementCard(props: {
   );
 }
 
-/** The source sheet of a vault upload: camera or file; dismissing answers null. */
-export function VaultUploadSourceSheet(props: { onAnswer: (source: VaultUploadSource | null) => void }): ReactNode {
-  const l10n = useL10n();
-  return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={() => props.onAnswer(null)}
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 24, borderTopRightRadius: 24, p: '12px 16px 16px' } } }}
-    >
-      <Typography sx={{ fontWeight: 700, mb: 1.5 }}>{l10n.commonAddDocumentTitle}</Typography>
-      <List disablePadding>
-        <ListItemButton onClick={() => props.onAnswer('camera')}>
-          <ListItemIcon>
-            <CameraAlt />
-          </ListItemIcon>
-          <ListItemText primary={l10n.commonUseCameraOption} />
-        </ListItemButton>
-        <ListItemButton onClick={() => props.onAnswer('file')}>
-          <ListItemIcon>
-            <UploadFile />
-          </ListItemIcon>
-          <ListItemText primary={l10n.commonUploadFileOption} />
-        </ListItemButton>
-      </List>
-    </Drawer>
-  );
-}

@@ -41,9 +41,6 @@ export function vaultUploadRequirements(): readonly string[] {
 /** The requirement shown only while the person already has pages under it. */
 export const SOLVENCY_PROOF = 'Solvency Proof (RUC certificate, tax compliance)';
 
-/** The two answers of a vault upload's source sheet. */
-export type VaultUploadSource = 'camera' | 'file';
-
 /** The localized text of a solvency category; any other value unchanged (exact match). */
 export function solvencyCategoryLabel(l10n: AppLocalizations, value: string): string {
   switch (value) {

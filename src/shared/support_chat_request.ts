@@ -1,5 +1,5 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
-import { ValueNotifier } from '../../app_kit/observable';
+import { ValueNotifier } from '../app_kit/observable';
+import { backendSessionEvents, type SessionEvents } from '../backend/supabase/backend_session';
 
 /** A request to open one client's support thread in the staff chat tab. */
 export interface SupportChatRequest {
@@ -23,10 +23,10 @@ let resetHooked = false;
  * Drops a pending request on every change of the signed-in user, so that a request made for one staff
  * session never opens a thread in the next one.
  */
-export function clearSupportChatRequestOnAuthChange(client: SupabaseClient): void {
+export function clearSupportChatRequestOnAuthChange(events: SessionEvents = backendSessionEvents): void {
   if (resetHooked) return;
   resetHooked = true;
-  client.auth.onAuthStateChange((event) => {
+  events((event) => {
     if (event === 'TOKEN_REFRESHED' || event === 'INITIAL_SESSION') return;
     adminOpenSupportChatRequest.value = null;
   });

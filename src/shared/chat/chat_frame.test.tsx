@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { AppThemeProvider } from '../../../app_kit/theme';
-import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
+import { AppThemeProvider } from '../../app_kit/theme/index';
+import { FakeUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 import { SharedChatFrame, type ChatMessage, type SharedChatFrameProps } from './chat_frame';
-import { blend, contrastRatio, toHex } from '../../../lib/contrast';
+import { blend, contrastRatio, toHex } from '../../lib/contrast';
 
 const at = new Date(2026, 0, 5, 10, 0);
 const msg = (id: string, body: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({

@@ -1,6 +1,6 @@
 import { MemoryKeyValueStore, setKvStore } from '../platform/kv_store';
 import { FakeBiometrics, setBiometrics, type Biometrics } from '../platform/biometrics';
-import { BIOMETRIC_ENABLED_KEY, REQUIRE_REAUTH_ON_OPEN_KEY, SecurityService } from './security_service';
+import { BIOMETRIC_ENABLED_KEY, REQUIRE_REAUTH_ON_OPEN_KEY, SecurityService } from './device_lock_settings';
 
 describe('SecurityService', () => {
   let store: MemoryKeyValueStore;

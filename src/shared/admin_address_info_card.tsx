@@ -5,9 +5,9 @@ import MailOutline from '@mui/icons-material/MailOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { mailboxAddressText } from '../../../shared/mailbox_address';
-import { useL10n } from '../../../shared/locale_service';
-import type { MailboxUnit } from '../../../backend/supabase/vault_records';
+import { mailboxAddressText } from './mailbox_address';
+import { useL10n } from './locale_service';
+import type { MailboxUnit } from '../backend/supabase/vault_records';
 
 /** The postal address of one mailbox unit; without a recipient name, "Unidad <unit>" stands for it. */
 export function mailboxAssignedAddressText(unit: string, name: string | null | undefined): string {

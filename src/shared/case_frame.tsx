@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppBar, Box, Button, CircularProgress, Stack, Toolbar, Typography } from '@mui/material';
-import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
-import { showSnackBar } from '../../app_kit/snackbar';
-import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import { SupabaseUserRole, type AppUserRole } from '../../backend/supabase/supabase_user_role';
-import { showErrorSnackBar } from '../../shared/error_log';
-import { useL10n } from '../../shared/locale_service';
-import { CalendarDialog } from '../service_active/calendar_dialog';
-import { errorText } from '../../lib/error_text';
+import { PullToRefresh } from '../app_kit/controls/pull_to_refresh';
+import { showSnackBar } from '../app_kit/snackbar';
+import { useAppTheme } from '../app_kit/theme/mui_theme';
+import { SupabaseUserRole, type AppUserRole } from '../backend/supabase/supabase_user_role';
+import { showErrorSnackBar } from './error_log';
+import { useL10n } from './locale_service';
+import { CalendarDialog } from './calendar_dialog';
+import { errorText } from '../lib/error_text';
 
 /*
  * The frame of the residency and RUC case screens: the module state (role, newest load, busy, a day picker),

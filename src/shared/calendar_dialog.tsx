@@ -10,11 +10,11 @@ import Typography from '@mui/material/Typography';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { format } from 'date-fns';
-import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import { dayText } from '../../lib/iso_dates';
-import { useL10n } from '../../shared/locale_service';
-import { pickerOkLabel } from '../../shared/picker_texts';
-import { dateFnsLocale } from './date_locale';
+import { useAppTheme } from '../app_kit/theme/mui_theme';
+import { dayText } from '../lib/iso_dates';
+import { useL10n } from './locale_service';
+import { pickerOkLabel } from './picker_texts';
+import { dateFnsLocale } from '../l10n/date_locale';
 
 const BRAND_GREEN = '#7ED957';
 

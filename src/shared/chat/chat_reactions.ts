@@ -1,4 +1,4 @@
-import { ChatReactionRow } from '../../../backend/supabase/chat_reaction_row';
+import { ChatReactionRow } from '../../backend/supabase/chat_reaction_row';
 
 export { ChatReactionRow };
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { mailboxAddressSettings } from '../../../shared/mailbox_address';
+import { mailboxAddressSettings } from './mailbox_address';
 import { AdminAddressInfoCard, mailboxAssignedAddressText } from './admin_address_info_card';
 
 const { streetLine, cityLine, phone } = mailboxAddressSettings;

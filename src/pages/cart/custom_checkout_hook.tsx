@@ -2,9 +2,9 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import type { CustomService } from '../../backend/supabase/supabase_custom_services';
 import { useL10n } from '../../shared/locale_service';
-import { runCustomServiceCheckout } from '../cart/cart_tools';
-import { CustomServicePaymentSheet } from '../cart/custom_checkout_pages';
-import type { CheckoutPaymentType } from '../cart/payment_choice';
+import { runCustomServiceCheckout } from './cart_tools';
+import { CustomServicePaymentSheet } from './custom_checkout_pages';
+import type { CheckoutPaymentType } from './payment_choice';
 
 /**
  * The custom-service checkout for a card of this screen: `checkout` takes the client through paying the charge

@@ -1,6 +1,6 @@
 import type { Locale } from 'date-fns';
 import { cs, de, enGB, es, fr, it, pt } from 'date-fns/locale';
-import { isAppLanguage, languageCodeOf, type AppLanguage } from '../../l10n/app_languages';
+import { isAppLanguage, languageCodeOf, type AppLanguage } from './app_languages';
 
 const byLanguage: Readonly<Record<AppLanguage, Locale>> = { cs, de, en: enGB, es, fr, it, pt };
 

@@ -1,8 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import ChatBubbleOutlineRoundedIcon from '@mui/icons-material/ChatBubbleOutlineRounded';
-import { useAppTheme } from '../../../app_kit/theme';
-import { useContainerWidth } from '../../../app_kit/use_container_width';
+import { useAppTheme } from '../theme/index';
+import { useContainerWidth } from '../use_container_width';
 
 export interface AdminMasterDetailProps<T> {
   listBuilder: (wide: boolean, selected: T | null, select: (item: T) => void) => ReactNode;

@@ -1,15 +1,15 @@
-import { currentUserEmail, currentUserUid } from '../../../auth/auth_util';
+import { currentUserEmail, currentUserUid } from '../../auth/auth_util';
 import {
   StripeCustomerService,
   fallbackCustomerEmailSetting,
-} from '../../../backend/stripe/stripe_customer_service';
-import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { SupabaseManager } from '../../../backend/supabase/supabase_manager';
-import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
-import { SupabaseVault, errorText } from '../../../backend/supabase/supabase_vault';
-import { NotificationPrefsRecord, VaultPersonRecord } from '../../../backend/supabase/vault_records';
-import { kvStore, type KeyValueStore } from '../../../platform/kv_store';
-import { mailboxAddressText } from '../../../shared/mailbox_address';
+} from '../../backend/stripe/stripe_customer_service';
+import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
+import { signedInOrRefreshedUserId } from '../../backend/supabase/backend_session';
+import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import { SupabaseVault, errorText } from '../../backend/supabase/supabase_vault';
+import { NotificationPrefsRecord, VaultPersonRecord } from '../../backend/supabase/vault_records';
+import { kvStore, type KeyValueStore } from '../../platform/kv_store';
+import { mailboxAddressText } from '../mailbox_address';
 import {
   ForwardingAddress,
   ManagedSubscription,
@@ -276,16 +276,8 @@ export class ProfileLocalStore {
   }
 
   /** The user of the backend client; without one, the user of a session refreshed once (failure: none). */
-  private async backendUserId(): Promise<string> {
-    const auth = SupabaseManager.instance.client.auth;
-    const { data } = await auth.getSession();
-    if (data.session?.user.id) return data.session.user.id;
-    try {
-      const refreshed = await auth.refreshSession();
-      return refreshed.data.session?.user.id ?? refreshed.data.user?.id ?? '';
-    } catch {
-      return '';
-    }
+  private backendUserId(): Promise<string> {
+    return signedInOrRefreshedUserId();
   }
 
   private async fetch(

@@ -3,8 +3,8 @@ import { Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography } 
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import UploadFileOutlined from '@mui/icons-material/UploadFileOutlined';
-import { useAppTheme } from '../../../app_kit/theme/mui_theme';
-import { useL10n } from '../../../shared/locale_service';
+import { useAppTheme } from '../app_kit/theme/mui_theme';
+import { useL10n } from './locale_service';
 
 /** The JPEG quality of a staff photo or gallery picture. */
 export const PICK_IMAGE_QUALITY = 90;

@@ -1,4 +1,4 @@
-import { SubscriptionRecord } from '../../../backend/supabase/vault_records';
+import { SubscriptionRecord } from '../../backend/supabase/vault_records';
 import {
   BillingAddress,
   ForwardingAddress,

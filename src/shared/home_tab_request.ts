@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../app_kit/observable';
+import { ValueNotifier } from '../app_kit/observable';
 
 /** The process-wide tab request of the home screen: -1 when none is pending. */
 export const homeTabRequestNotifier = new ValueNotifier<number>(-1);
