@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import screenPairs from './eslint_rules/screen_pairs.js';
 
 /**
  * The layers of `src/`, bottom up. A layer imports only the layers before it; `app` is the start-up files at
@@ -95,6 +96,13 @@ export default tseslint.config(
     ...tseslint.configs.disableTypeChecked,
   },
   ...layerConfigs(),
+  {
+    // Two screen folders never import each other both ways (see eslint_rules/screen_pairs.js).
+    files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { morvik: { rules: { 'screen-pairs': screenPairs } } },
+    rules: { 'morvik/screen-pairs': 'error' },
+  },
   {
     files: ['src/l10n/app_localizations_*.ts'],
     rules: { '@typescript-eslint/no-unused-vars': 'off' },

@@ -8,7 +8,15 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { importedOnlyByTests, isTestOnly, layerViolations, repoRoot, runtimeLoops, sourceFiles } from '../scripts/import_graph';
+import {
+  importedOnlyByTests,
+  isTestOnly,
+  layerViolations,
+  repoRoot,
+  runtimeLoops,
+  sourceFiles,
+  twoWayScreenPairs,
+} from '../scripts/import_graph';
 
 describe('the layer rule of npm run lint', () => {
   // The scratch files are linted from memory at a path inside the layer: no file is written into src/, and
@@ -48,9 +56,34 @@ describe('the layer rule of npm run lint', () => {
   }, 30000);
 });
 
+describe('the screen pair rule of npm run lint', () => {
+  const eslint = new ESLint({ cwd: repoRoot, overrideConfig: [tseslint.configs.disableTypeChecked] });
+  async function pairMessages(path: string, specifier: string): Promise<string[]> {
+    const source = `import { x } from '${specifier}';\nexport const y = x;\n`;
+    const [result] = await eslint.lintText(source, { filePath: join(repoRoot, path) });
+    return result.messages.filter((m) => m.ruleId === 'morvik/screen-pairs').map((m) => m.message);
+  }
+
+  it.each([
+    // The profile screen opens the cart's reactivation page, so the cart may not import the profile back.
+    ['a screen importing one that imports it back', 'src/pages/cart/layer_probe.ts', '../profile/profile_tools/subscription_editor_sheet', 1],
+    ['the same import the one way it runs', 'src/pages/profile/layer_probe.ts', '../cart/reactivate_subscription_page', 0],
+    ['a screen importing a shared view', 'src/pages/cart/layer_probe.ts', '../../shared/calendar_dialog', 0],
+    ['a staff part importing another', 'src/pages/admin/user_detail/layer_probe.tsx', '../mail/admin_mail_body', 0],
+  ])('%s: %i refusal', async (_name, path, specifier, count) => {
+    const messages = await pairMessages(path, specifier);
+    expect(messages).toHaveLength(count);
+    if (count > 0) expect(messages[0]).toContain('move what the two share down to shared/');
+  }, 30000);
+});
+
 describe('the import graph', () => {
   it('runs one way through the layers, lazy imports included', () => {
     expect(layerViolations().map((e) => `${e.from} -> ${e.to}`)).toEqual([]);
+  });
+
+  it('holds no two screen folders that import each other both ways', () => {
+    expect(twoWayScreenPairs().map(([a]) => `${a.from} <-> ${a.to}`)).toEqual([]);
   });
 
   it.each(['src', 'local-backend'])('has no loop of value imports in %s/', (dir) => {
