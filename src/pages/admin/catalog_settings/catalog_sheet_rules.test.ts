@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AssignableStaff, ServiceSettingsRow } from '../../../backend/supabase/admin_records';
 import { englishCatalog } from '../../../l10n/l10n_loader';
-import { catalogGroups, catalogRowName, houseAccountId, initialAssignee, wiseAmountText, wiseRefLine } from './staff_sheet_rules';
+import { catalogGroups, catalogRowName, houseAccountId, initialAssignee, wiseAmountText, wiseRefLine } from './catalog_sheet_rules';
 
 const l10n = englishCatalog();
 
