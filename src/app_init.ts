@@ -137,7 +137,7 @@ export function defaultStartupServices(): StartupServices {
     // Payments and the catalog serve the screens past sign-in (a payment's return page excepted): their code
     // is fetched for a signed-in user, not with the first screen.
     initializeStripe: () => {
-      const start = async () => (await import('./backend/stripe/payment_manager')).initializeStripe();
+      const start = async () => (await import('./backend/payments/payment_manager')).initializeStripe();
       return /^\/(paypal|stripe)\//.test(globalThis.location?.pathname ?? '') ? start() : afterSignIn('initializeStripe', start);
     },
     initializeCatalog: () =>

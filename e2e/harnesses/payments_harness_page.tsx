@@ -11,9 +11,9 @@ import { loadEnvFile } from '../../src/app_kit/env';
 import { loadCatalog } from '../../src/l10n/l10n_loader';
 import { SupaFlow } from '../../src/backend/supabase/supabase';
 import { SupabaseRequests } from '../../src/backend/supabase/supabase_requests';
-import { addCardViaSetupIntent, initializeStripe, processStripePayment, type StripePaymentResponse } from '../../src/backend/stripe/payment_manager';
-import { PayPalService } from '../../src/backend/stripe/paypal_service';
-import { StripeCustomerService } from '../../src/backend/stripe/stripe_customer_service';
+import { addCardViaSetupIntent, initializeStripe, processStripePayment, type StripePaymentResponse } from '../../src/backend/payments/payment_manager';
+import { PayPalService } from '../../src/backend/payments/paypal_service';
+import { StripeCustomerService } from '../../src/backend/payments/stripe_customer_service';
 
 let outcome = 'Ready';
 const listeners = new Set<() => void>();

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { findCatalogEntryBySlug } from '../backend/supabase/catalog_service';
-import { PaymentRefusedError } from '../backend/stripe/payment_refusal';
+import { PaymentRefusedError } from '../backend/payments/payment_refusal';
 
 /**
  * The app's own text for a refused payment whose code it knows, in the client's language with the product's

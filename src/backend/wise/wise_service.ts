@@ -1,5 +1,5 @@
 import { SupaFlow } from '../supabase/supabase';
-import { refusalError, replyOfFunctionError } from '../stripe/payment_refusal';
+import { refusalError, replyOfFunctionError } from '../payments/payment_refusal';
 import { _fnError } from '../supabase/supabase_requests';
 
 /** A state failure of the Wise rail: the message is the backend's error or a fixed text. */

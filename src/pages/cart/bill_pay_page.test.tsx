@@ -4,7 +4,7 @@ import { clearPages, PageStackHost } from '../../app_kit/nav/page_stack';
 import { setAppRouter } from '../../app_kit/nav/router_instance';
 import { resetSnackBarsForTests, SnackbarHost } from '../../app_kit/snackbar';
 import { AppThemeProvider } from '../../app_kit/theme/mui_theme';
-import { PayPalService } from '../../backend/stripe/paypal_service';
+import { PayPalService } from '../../backend/payments/paypal_service';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import type { CheckoutItemRecord } from '../../backend/supabase/supabase_checkout';
 import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';

@@ -13,7 +13,7 @@ import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useShown } from '../../app_kit/use_shown';
 import { billAmountForRail, type BillRail } from '../../lib/bill_rail_amount';
-import { processStripePayment } from '../../backend/stripe/payment_manager';
+import { processStripePayment } from '../../backend/payments/payment_manager';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { useL10n } from '../../shared/locale_service';
 import { SupabaseCheckout } from '../../backend/supabase/supabase_checkout';

@@ -6,7 +6,7 @@ import QRCode from 'qrcode';
 import { AppButton } from '../../app_kit/app_button';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import { BlinkCheckoutService, type BlinkInvoice, type BlinkInvoiceStatus } from '../../backend/stripe/blink_checkout_service';
+import { BlinkCheckoutService, type BlinkInvoice, type BlinkInvoiceStatus } from '../../backend/payments/blink_checkout_service';
 import { clipboard } from '../../platform/clipboard';
 import { getUrlLauncher } from '../../platform/url_launcher';
 import { useShown } from '../../app_kit/use_shown';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StripePaymentResponse } from '../../backend/stripe/payment_manager';
+import type { StripePaymentResponse } from '../../backend/payments/payment_manager';
 import { CatalogService } from '../../backend/supabase/catalog_service';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { builtInCatalog, ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';

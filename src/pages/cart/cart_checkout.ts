@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { currentUserEmail } from '../../auth/supabase_auth/auth_util';
-import { processStripePayment, processStripeSubscription } from '../../backend/stripe/payment_manager';
-import { fallbackCustomerEmailSetting } from '../../backend/stripe/stripe_customer_service';
+import { processStripePayment, processStripeSubscription } from '../../backend/payments/payment_manager';
+import { fallbackCustomerEmailSetting } from '../../backend/payments/stripe_customer_service';
 import { CatalogService, findCatalogEntryBySlug } from '../../backend/supabase/catalog_service';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';

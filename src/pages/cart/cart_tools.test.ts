@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StripePaymentResponse } from '../../backend/stripe/payment_manager';
+import type { StripePaymentResponse } from '../../backend/payments/payment_manager';
 import { CustomService } from '../../backend/supabase/supabase_custom_services';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { showSnackBar } from '../../app_kit/snackbar';
-import { processStripePayment, processStripeSubscription } from '../../backend/stripe/payment_manager';
+import { processStripePayment, processStripeSubscription } from '../../backend/payments/payment_manager';
 import type { CustomService } from '../../backend/supabase/supabase_custom_services';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { ProfileLocalStore } from '../../shared/profile_store/profile_local_store';

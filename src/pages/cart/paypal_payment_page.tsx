@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { paymentRefusalText } from '../../shared/payment_refusal_text';
-import { PayPalService, type PayPalOrder } from '../../backend/stripe/paypal_service';
+import { PayPalService, type PayPalOrder } from '../../backend/payments/paypal_service';
 import { useShown } from '../../app_kit/use_shown';
 import { useL10n } from '../../shared/locale_service';
 import {

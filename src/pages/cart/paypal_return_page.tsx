@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import { PayPalService } from '../../backend/stripe/paypal_service';
+import { PayPalService } from '../../backend/payments/paypal_service';
 import { openedUrlSearch } from '../../platform/opened_url';
 import { useL10n } from '../../shared/locale_service';
 import { paypalReturnPlan, type PayPalReturnPlan } from './payment_return';

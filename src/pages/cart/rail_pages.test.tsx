@@ -5,8 +5,8 @@ import { clearPages, PageStackHost, pushPage, pushedPageCount } from '../../app_
 import { setAppRouter } from '../../app_kit/nav/router_instance';
 import { resetSnackBarsForTests, SnackbarHost } from '../../app_kit/snackbar';
 import { AppThemeProvider } from '../../app_kit/theme/mui_theme';
-import { BlinkCheckoutService, blinkInvoiceStatusFrom } from '../../backend/stripe/blink_checkout_service';
-import { PayPalService } from '../../backend/stripe/paypal_service';
+import { BlinkCheckoutService, blinkInvoiceStatusFrom } from '../../backend/payments/blink_checkout_service';
+import { PayPalService } from '../../backend/payments/paypal_service';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { builtInCatalogEntry, type ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';

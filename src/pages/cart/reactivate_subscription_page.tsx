@@ -15,7 +15,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { currentUserEmail } from '../../auth/supabase_auth/auth_util';
-import { presentStripeIntent } from '../../backend/stripe/payment_manager';
+import { presentStripeIntent } from '../../backend/payments/payment_manager';
 import {
   SupabaseSubscriptionAlerts,
   alertIsAccounting,

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearPages, PageStackHost } from '../../app_kit/nav/page_stack';
 import { resetSnackBarsForTests, SnackbarHost } from '../../app_kit/snackbar';
 import { AppThemeProvider } from '../../app_kit/theme/mui_theme';
-import * as payments from '../../backend/stripe/payment_manager';
+import * as payments from '../../backend/payments/payment_manager';
 import { WiseService } from '../../backend/wise/wise_service';
 import { CatalogService } from '../../backend/supabase/catalog_service';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
@@ -20,8 +20,8 @@ import { ReactivateSubscriptionPage } from './reactivate_subscription_page';
 import { RenewServicePage } from './renew_service_page';
 import { RenewalIntent } from './renewal_intent';
 
-vi.mock('../../backend/stripe/payment_manager', async (original) => ({
-  ...(await original<typeof import('../../backend/stripe/payment_manager')>()),
+vi.mock('../../backend/payments/payment_manager', async (original) => ({
+  ...(await original<typeof import('../../backend/payments/payment_manager')>()),
   presentStripeIntent: vi.fn(),
 }));
 

@@ -2,7 +2,7 @@ import { currentUserEmail, currentUserUid } from '../../auth/auth_util';
 import {
   StripeCustomerService,
   fallbackCustomerEmailSetting,
-} from '../../backend/stripe/stripe_customer_service';
+} from '../../backend/payments/stripe_customer_service';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { signedInOrRefreshedUserId } from '../../backend/supabase/backend_session';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';

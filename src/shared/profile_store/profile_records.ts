@@ -3,7 +3,7 @@
  * JSON form is lenient about missing keys (each has a default) and strict about kinds: a key present with a
  * value of the wrong kind fails the decode.
  */
-import { savedMethodLabel, type StripeRemoteCard } from '../../backend/stripe/stripe_customer_service';
+import { savedMethodLabel, type StripeRemoteCard } from '../../backend/payments/stripe_customer_service';
 import type { ServiceRequestSubscription, SubscriptionRecord } from '../../backend/supabase/vault_records';
 import { asUploadsMap, capitalizeWords } from '../../backend/supabase/vault_records';
 import { cfgForSlug } from '../catalog_config';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { AppLocalizationsEn } from '../../../src/l10n/app_localizations_en';
-import { PayPalService } from '../../../src/backend/stripe/paypal_service';
+import { PayPalService } from '../../../src/backend/payments/paypal_service';
 import { SupabaseCheckout } from '../../../src/backend/supabase/supabase_checkout';
 import { billPayView } from '../../../src/pages/cart/bill_pay_view';
 import { dueItemTarget } from '../../../src/pages/cart/due_items';

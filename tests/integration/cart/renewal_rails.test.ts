@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
-import { BlinkCheckoutService } from '../../../src/backend/stripe/blink_checkout_service';
-import { PayPalService } from '../../../src/backend/stripe/paypal_service';
+import { BlinkCheckoutService } from '../../../src/backend/payments/blink_checkout_service';
+import { PayPalService } from '../../../src/backend/payments/paypal_service';
 import { SupabaseSubscriptionAlerts } from '../../../src/backend/supabase/supabase_subscription_alerts';
 import { WiseService } from '../../../src/backend/wise/wise_service';
 import { createUser, startTestBackend } from '../support/backend';
 import { CardTypingSheet, actAs, control, eventually, rows, useSheet } from '../payments/support';
-import { presentStripeIntent } from '../../../src/backend/stripe/payment_manager';
+import { presentStripeIntent } from '../../../src/backend/payments/payment_manager';
 
 // Renewals paid by hand (PayPal, Wise, Lightning) and by card, as the cart and the reactivation page pay
 // them, against the local backend through the app's own services.

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { AppLocalizationsEn } from '../../../src/l10n/app_localizations_en';
-import { processStripePayment, processStripeSubscription } from '../../../src/backend/stripe/payment_manager';
-import { PayPalService } from '../../../src/backend/stripe/paypal_service';
-import { BlinkCheckoutService } from '../../../src/backend/stripe/blink_checkout_service';
+import { processStripePayment, processStripeSubscription } from '../../../src/backend/payments/payment_manager';
+import { PayPalService } from '../../../src/backend/payments/paypal_service';
+import { BlinkCheckoutService } from '../../../src/backend/payments/blink_checkout_service';
 import { WiseService } from '../../../src/backend/wise/wise_service';
 import { createUser, startTestBackend } from '../support/backend';
 import { CardTypingSheet, actAs, callFunction, rows, useSheet } from './support';

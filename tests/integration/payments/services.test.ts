@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
-import { addCardViaSetupIntent } from '../../../src/backend/stripe/payment_manager';
-import { StripeCustomerService } from '../../../src/backend/stripe/stripe_customer_service';
+import { addCardViaSetupIntent } from '../../../src/backend/payments/payment_manager';
+import { StripeCustomerService } from '../../../src/backend/payments/stripe_customer_service';
 import { SupabaseCheckout } from '../../../src/backend/supabase/supabase_checkout';
 import { SupabaseSubscriptionAlerts, alertIsAccounting } from '../../../src/backend/supabase/supabase_subscription_alerts';
 import { MemoryKeyValueStore, kvStore, setKvStore } from '../../../src/platform/kv_store';

@@ -24,9 +24,9 @@ import { staffUserStore, useStaffUsers, type StaffUserStore } from '../staff_tab
 import { buildUserSearchIndex, matchesUserQuery, sortPendingFirst } from '../staff_tabs/user_list_filter';
 import { PermissionBadge } from './admin_permissions_panel';
 import { applyLoadedPermissions, permissionsFor, usePermissionCacheVersion } from './permission_cache';
-import { showCatalogAvailabilitySheet } from './admin_catalog_availability';
-import { AdminServiceSettingsPage } from './admin_service_settings_page';
-import { AdminWisePaymentsPage } from './admin_wise_payments_page';
+import { showCatalogAvailabilitySheet } from '../catalog_settings/admin_catalog_availability';
+import { AdminServiceSettingsPage } from '../catalog_settings/admin_service_settings_page';
+import { AdminWisePaymentsPage } from '../payments/admin_wise_payments_page';
 import { UserManagementUserDetail, serviceLabelsOf } from './user_management_detail';
 import { readableOnTint } from '../../../app_kit/theme/readable_text';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { StripeCustomerService } from '../../../backend/stripe/stripe_customer_service';
+import { StripeCustomerService } from '../../../backend/payments/stripe_customer_service';
 import { ProfileLocalStore, ProfileSettings } from '../../../shared/profile_store/profile_local_store';
 import { BillingAddress, ForwardingAddress, NotificationPreferences, SavedCard, _displayBrand } from '../../../shared/profile_store/profile_records';
 import { PaymentMethodsPage, backupCardRequiredColour, parseWholeNumber } from './payment_methods_page';

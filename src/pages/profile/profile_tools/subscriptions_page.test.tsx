@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { PageStackHost, clearPages } from '../../../app_kit/nav/page_stack';
-import { StripeCustomerService } from '../../../backend/stripe/stripe_customer_service';
+import { StripeCustomerService } from '../../../backend/payments/stripe_customer_service';
 import { SupabaseCheckout } from '../../../backend/supabase/supabase_checkout';
 import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
 import { BillingAddress, ManagedSubscription, SavedCard, VaultPerson } from '../../../shared/profile_store/profile_records';

@@ -17,8 +17,8 @@ import { WiseService, type WisePendingInvoice } from '../../../backend/wise/wise
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
-import { StaffPageFrame } from './staff_page_frame';
-import { wiseAmountText, wiseRefLine } from './staff_sheet_rules';
+import { StaffPageFrame } from '../../../shared/staff_page_frame';
+import { wiseAmountText, wiseRefLine } from './wise_payment_texts';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { readableShade } from '../../../lib/contrast';
 import { errorText } from '../../../lib/error_text';

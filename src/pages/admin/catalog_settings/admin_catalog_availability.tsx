@@ -11,7 +11,7 @@ import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
-import { catalogGroups, catalogRowName, hiddenPlatformsOf, type CatalogRow } from './staff_sheet_rules';
+import { catalogGroups, catalogRowName, hiddenPlatformsOf, type CatalogRow } from './catalog_sheet_rules';
 import { errorText } from '../../../lib/error_text';
 
 const OPEN_HEIGHT = 85;

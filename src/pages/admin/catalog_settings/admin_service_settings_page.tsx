@@ -16,8 +16,8 @@ import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refre
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { HOUSE_ACCOUNT_SUPPORT_EMAIL } from '../../../shared/house_account_settings';
 import { useL10n } from '../../../shared/locale_service';
-import { StaffPageFrame } from './staff_page_frame';
-import { initialAssignee } from './staff_sheet_rules';
+import { StaffPageFrame } from '../../../shared/staff_page_frame';
+import { initialAssignee } from './catalog_sheet_rules';
 import { errorText } from '../../../lib/error_text';
 
 const SERVICE_TABLES = ['services'];

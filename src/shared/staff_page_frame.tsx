@@ -5,8 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useAppTheme } from '../../../app_kit/theme/mui_theme';
-import { AdminEmbeddedDetailHeader } from '../../../app_kit/controls/admin_master_detail';
+import { useAppTheme } from '../app_kit/theme/mui_theme';
+import { AdminEmbeddedDetailHeader } from '../app_kit/controls/admin_master_detail';
 
 /**
  * A staff page in a detail pane (under the pane's header) or on a page of its own (under a dark app bar with a
