@@ -1,21 +1,19 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { HttpError } from '../http';
 import {
-  PaymentRefusal,
-  bodyOf,
   createForTarget,
   escapeHtml,
   invoicePayPage,
-  objectOf,
+  invoiceStatusControl,
   paymentHandler,
   preparePayment,
   usd,
   withPendingOrder,
   type Purpose,
 } from './payments';
+import { Refusal, bodyOf } from './refusal';
 import type { BackendContext } from '../context';
 import { heldRefundOf, recordConfirmed, scheduleCompletion } from './payment_completion';
-import type { ControlHandler, FunctionTools } from './types';
+import type { FunctionTools } from './types';
 
 /**
  * Fake of Blink's Lightning invoices. `blink-create-invoice` prices what the body names and answers
@@ -88,11 +86,11 @@ export const blinkCreateInvoice = paymentHandler('blink-create-invoice', async (
 
 export const blinkInvoiceStatus = paymentHandler('blink-invoice-status', async (req, tools, user) => {
   const hash = bodyOf(req).paymentHash;
-  if (typeof hash !== 'string' || !HASH.test(hash)) throw new PaymentRefusal('paymentHash is required');
+  if (typeof hash !== 'string' || !HASH.test(hash)) throw new Refusal('paymentHash is required');
   const [invoice] = await tools.service((tx) =>
     tx.query<InvoiceRow>('select * from payment_fakes.blink_invoices where payment_hash = $1 and user_id = $2', [hash, user.id]),
   );
-  if (!invoice) throw new PaymentRefusal('Unknown invoice', 404);
+  if (!invoice) throw new Refusal('Unknown invoice', 404);
   const refund = invoice.status === 'PAID' ? await heldRefundOf(tools, `blink:${hash}`) : null;
   return {
     ...(refund !== null ? { refunded: true, code: 'already_held', error: refund.text, ...(refund.product ? { product: refund.product } : {}) } : {}),
@@ -105,26 +103,24 @@ export const blinkInvoiceStatus = paymentHandler('blink-invoice-status', async (
 });
 
 /** Control {paymentHash, status}. */
-export const blinkSetStatusControl: ControlHandler = async (body, tools) => {
-  const b = objectOf(body);
-  if (typeof b.paymentHash !== 'string' || !HASH.test(b.paymentHash) || typeof b.status !== 'string' || !STATUSES.includes(b.status)) {
-    throw new HttpError(400, { message: `paymentHash and status (${STATUSES.join(', ')}) are required` });
-  }
-  const [known] = await tools.service((tx) => tx.query('select 1 from payment_fakes.blink_invoices where payment_hash = $1', [b.paymentHash]));
-  if (!known) throw new HttpError(404, { message: 'Unknown invoice' });
-  await setStatus(tools.ctx, tools, b.paymentHash, b.status);
-  return { paymentHash: b.paymentHash, status: b.status };
-};
+export const blinkSetStatusControl = invoiceStatusControl({
+  keyField: 'paymentHash',
+  keyPattern: HASH,
+  statuses: STATUSES,
+  set: async (tools, hash, status) => {
+    const [known] = await tools.service((tx) => tx.query('select 1 from payment_fakes.blink_invoices where payment_hash = $1', [hash]));
+    if (known) await setStatus(tools.ctx, tools, hash, status);
+    return Boolean(known);
+  },
+});
 
 /** The Lightning test wallet: shows the invoice and pays it. */
 export const lightningWalletPage = invoicePayPage<InvoiceRow>({
   title: 'Lightning test wallet',
   accent: '#f7931a',
   field: 'hash',
-  load: async (tools, hash) =>
-    HASH.test(hash)
-      ? (await tools.service((tx) => tx.query<InvoiceRow>('select * from payment_fakes.blink_invoices where payment_hash = $1', [hash])))[0]
-      : undefined,
+  keyPattern: HASH,
+  load: async (tools, hash) => (await tools.service((tx) => tx.query<InvoiceRow>('select * from payment_fakes.blink_invoices where payment_hash = $1', [hash])))[0],
   idOf: (invoice) => invoice.payment_hash,
   openStatus: 'PENDING',
   button: { action: 'pay', label: 'Pay invoice' },

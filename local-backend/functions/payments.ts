@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import type { Tx } from '../db';
 import { HttpError } from '../http';
 import { createPendingOrder } from '../order_fulfilment';
+import { Refusal } from './refusal';
 import type { ControlHandler, FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } from './types';
 import { billAmountForRail } from '../../src/lib/bill_rail_amount';
 import { arrivalDayAllowed, inPersonKindOf, parseStrictDay } from '../../src/lib/in_person_kind';
@@ -64,33 +65,15 @@ export interface Purpose {
   orderKey?: string;
 }
 
-/** A refused payment request: the reply is {success: false, error} with this status. */
-export class PaymentRefusal extends Error {
-  constructor(
-    message: string,
-    readonly status = 400,
-    readonly code?: string,
-    /** More fields of the reply (e.g. `product`, the slug a refusal is about). */
-    readonly extra: Record<string, unknown> = {},
-  ) {
-    super(message);
-  }
-}
-
 export function refusalReply(e: unknown): FunctionReply {
   if (e instanceof OrderPaidAlready) {
     // A retry of a paid cart: the order it paid, and nothing to pay.
     return { status: 200, body: { success: true, alreadyPaid: true, status: 'succeeded', pendingOrderId: e.pendingOrderId, paymentId: e.paymentRef, orderStatus: e.orderStatus } };
   }
-  if (e instanceof PaymentRefusal) {
+  if (e instanceof Refusal) {
     return { status: e.status, body: { success: false, error: e.message, ...(e.code ? { code: e.code } : {}), ...e.extra } };
   }
   throw e;
-}
-
-export function bodyOf(req: FunctionRequest): Record<string, unknown> {
-  const b = req.body;
-  return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }
 
 export function randomId(prefix: string, bytes = 12): string {
@@ -127,7 +110,7 @@ export function takeQueuedFailure(ctx: BackendContext, functionName: string): Fu
 
 /** The signed-in caller, or a 401 refusal. */
 export function callerOf(req: FunctionRequest): { id: string; email: string } {
-  if (!req.user) throw new PaymentRefusal('Not signed in', 401);
+  if (!req.user) throw new Refusal('Not signed in', 401);
   return req.user;
 }
 
@@ -169,12 +152,12 @@ async function refuseHeldProducts(tx: Tx, userId: string, entries: readonly Entr
     if (!entry.slug) continue;
     const name = entry.name ?? entry.slug;
     if (entry.single_purchase && held.has(entry.slug)) {
-      throw new PaymentRefusal(`You already have ${name}; it can be bought only once.`, 409, 'already_held', { product: entry.slug });
+      throw new Refusal(`You already have ${name}; it can be bought only once.`, 409, 'already_held', { product: entry.slug });
     }
     const conflicts = Array.isArray(entry.conflicts_with) ? entry.conflicts_with : [];
     const other = conflicts.find((slug): slug is string => typeof slug === 'string' && held.has(slug));
     if (other !== undefined) {
-      throw new PaymentRefusal(`${name} is not sold together with your ${held.get(other)!}.`, 409, 'held_conflict');
+      throw new Refusal(`${name} is not sold together with your ${held.get(other)!}.`, 409, 'held_conflict');
     }
   }
 }
@@ -182,7 +165,7 @@ async function refuseHeldProducts(tx: Tx, userId: string, entries: readonly Entr
 function optionalId(body: Record<string, unknown>, key: string): string | null {
   const v = body[key];
   if (v === undefined || v === null || v === '') return null;
-  if (typeof v !== 'string' || !UUID.test(v)) throw new PaymentRefusal(`${key} is not a valid id`);
+  if (typeof v !== 'string' || !UUID.test(v)) throw new Refusal(`${key} is not a valid id`);
   return v;
 }
 
@@ -200,21 +183,21 @@ export function cartMaxLines(): number {
  */
 export async function priceItems(tx: Tx, userId: string, raw: unknown, now: Date = new Date()): Promise<PricedLine[]> {
   if (raw === undefined || raw === null) return [];
-  if (!Array.isArray(raw)) throw new PaymentRefusal('items must be a list');
+  if (!Array.isArray(raw)) throw new Refusal('items must be a list');
   const maxLines = cartMaxLines();
-  if (raw.length > maxLines) throw new PaymentRefusal(`A cart holds at most ${maxLines} lines`, 400, 'cart_too_large');
+  if (raw.length > maxLines) throw new Refusal(`A cart holds at most ${maxLines} lines`, 400, 'cart_too_large');
   const items = raw.map((value, i) => {
     const item = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
     const slug = item.slug;
-    if (typeof slug !== 'string' || slug.trim() === '' || slug.length > MAX_SLUG) throw new PaymentRefusal(`Item ${i + 1} has no product`);
+    if (typeof slug !== 'string' || slug.trim() === '' || slug.length > MAX_SLUG) throw new Refusal(`Item ${i + 1} has no product`);
     const qty = item.qty ?? item.quantity ?? 1;
     if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > MAX_QTY) {
-      throw new PaymentRefusal(`Item ${i + 1}: the quantity must be a whole number from 1 to ${MAX_QTY}`);
+      throw new Refusal(`Item ${i + 1}: the quantity must be a whole number from 1 to ${MAX_QTY}`);
     }
     const months = item.months === undefined || item.months === null ? null : item.months;
     const arrival = item.arrival_date === undefined || item.arrival_date === null ? null : item.arrival_date;
     const arrivalDay = typeof arrival === 'string' ? parseStrictDay(arrival) : null;
-    if (arrival !== null && arrivalDay === null) throw new PaymentRefusal(`Item ${i + 1}: the arrival day must be a date (yyyy-MM-dd)`, 400, 'arrival_day_invalid');
+    if (arrival !== null && arrivalDay === null) throw new Refusal(`Item ${i + 1}: the arrival day must be a date (yyyy-MM-dd)`, 400, 'arrival_day_invalid');
     return { slug, qty, months, arrival: arrival as string | null, arrivalDay };
   });
   if (items.length === 0) return [];
@@ -234,21 +217,21 @@ export async function priceItems(tx: Tx, userId: string, raw: unknown, now: Date
     [items.map((i) => i.slug), userId],
   );
   if (items.length > (entries[0]?.products ?? 0)) {
-    throw new PaymentRefusal('The cart has more lines than the catalog has products', 400, 'cart_too_large');
+    throw new Refusal('The cart has more lines than the catalog has products', 400, 'cart_too_large');
   }
   const perProduct = new Map<string, number>();
   const priced = items.map((item, i) => {
     const entry = entries[i];
-    if (!entry?.slug || (entry.is_hidden && !entry.unlocked)) throw new PaymentRefusal(`Unknown product: ${item.slug}`);
-    if (entry.price_cents === null) throw new PaymentRefusal(`The product ${item.slug} has no price`);
+    if (!entry?.slug || (entry.is_hidden && !entry.unlocked)) throw new Refusal(`Unknown product: ${item.slug}`);
+    if (entry.price_cents === null) throw new Refusal(`The product ${item.slug} has no price`);
     const total = (perProduct.get(entry.slug) ?? 0) + item.qty;
     perProduct.set(entry.slug, total);
     const limit = entry.single_purchase && !entry.partner ? 1 : MAX_QTY;
-    if (total > limit) throw new PaymentRefusal(`At most ${limit} of ${entry.slug} can be bought at once`, 400, 'quantity_limit');
+    if (total > limit) throw new Refusal(`At most ${limit} of ${entry.slug} can be bought at once`, 400, 'quantity_limit');
     let months = entry.base;
     if (item.months !== null) {
       if (typeof item.months !== 'number' || !entry.choices.includes(item.months)) {
-        throw new PaymentRefusal(`Item ${i + 1}: ${String(item.months)} months is not offered for ${item.slug}`);
+        throw new Refusal(`Item ${i + 1}: ${String(item.months)} months is not offered for ${item.slug}`);
       }
       months = item.months;
     }
@@ -258,7 +241,7 @@ export async function priceItems(tx: Tx, userId: string, raw: unknown, now: Date
     if (kind !== null) {
       const window = typeof entry.window_days === 'number' ? entry.window_days : 45;
       if (!item.arrivalDay || !arrivalDayAllowed(kind, window, item.arrivalDay, now)) {
-        throw new PaymentRefusal(`Item ${i + 1}: choose a valid day in Paraguay for ${entry.name ?? entry.slug}`, 400, 'arrival_day_required');
+        throw new Refusal(`Item ${i + 1}: choose a valid day in Paraguay for ${entry.name ?? entry.slug}`, 400, 'arrival_day_required');
       }
       arrivalDate = item.arrival!;
     }
@@ -303,8 +286,8 @@ export async function pricePurpose(
        from public.accounting_bills where id = $1 and user_id = $2`,
       [billId, userId],
     );
-    if (!bill) throw new PaymentRefusal('Unknown bill', 404);
-    if (bill.status !== 'open') throw new PaymentRefusal('This bill is not open for payment', 409);
+    if (!bill) throw new Refusal('Unknown bill', 404);
+    if (bill.status !== 'open') throw new Refusal('This bill is not open for payment', 409);
     return {
       kind: 'bill',
       billId,
@@ -314,23 +297,23 @@ export async function pricePurpose(
     };
   }
   if (customServiceId) {
-    if (opts.allowCustom === false) throw new PaymentRefusal('A custom service cannot be paid this way');
+    if (opts.allowCustom === false) throw new Refusal('A custom service cannot be paid this way');
     const [row] = await tx.query<{ price_cents: number; currency: string; status: string; name: string }>(
       'select price_cents, currency, status, name from public.custom_services where id = $1 and user_id = $2',
       [customServiceId, userId],
     );
-    if (!row) throw new PaymentRefusal('Unknown custom service', 404);
-    if (row.status !== 'pending') throw new PaymentRefusal('This service is not open for payment', 409);
+    if (!row) throw new Refusal('Unknown custom service', 404);
+    if (row.status !== 'pending') throw new Refusal('This service is not open for payment', 409);
     return { kind: 'custom', customServiceId, amountCents: row.price_cents, currency: row.currency, description: description || row.name };
   }
   if (renewalRequestId) {
     const [owned] = await tx.query('select 1 from public.service_requests where id = $1 and user_id = $2', [renewalRequestId, userId]);
-    if (!owned) throw new PaymentRefusal('Unknown service request', 404);
+    if (!owned) throw new Refusal('Unknown service request', 404);
     const [{ quote }] = await tx.query<{ quote: Record<string, unknown> }>('select public.renewal_quote_for($1) as quote', [renewalRequestId]);
     // A renewal is paid by hand from the reactivation page when the quote is eligible, and through the cart
     // (renewal links, payments due) whatever the quote says; only a request that does not renew or has ended
     // has nothing to pay.
-    if (quote.reason === 'not_recurring' || quote.reason === 'ended') throw new PaymentRefusal('This renewal cannot be paid now', 409);
+    if (quote.reason === 'not_recurring' || quote.reason === 'ended') throw new Refusal('This renewal cannot be paid now', 409);
     return {
       kind: 'renewal',
       renewalRequestId,
@@ -341,7 +324,7 @@ export async function pricePurpose(
     };
   }
   const lines = await priceItems(tx, userId, body.items);
-  if (lines.length === 0) throw new PaymentRefusal('Nothing to pay for');
+  if (lines.length === 0) throw new Refusal('Nothing to pay for');
   return {
     kind: 'order',
     lines,
@@ -386,7 +369,7 @@ export function orderItemsOf(lines: readonly PricedLine[]): { slug: string; quan
 /** `preparePurpose` for a create request of a rail, refused when there is nothing to pay. */
 export async function preparePayment(...args: Parameters<typeof preparePurpose>): Promise<Purpose> {
   const purpose = await preparePurpose(...args);
-  if (purpose.amountCents <= 0) throw new PaymentRefusal('Nothing to pay');
+  if (purpose.amountCents <= 0) throw new Refusal('Nothing to pay');
   return purpose;
 }
 
@@ -401,7 +384,7 @@ export function withPendingOrder(purpose: Purpose): Record<string, string> {
 const RETRY_WINDOW_MINUTES = 15;
 
 /** A retry of a cart already paid: answered with its order, never with a new payment. */
-export class OrderPaidAlready extends PaymentRefusal {
+export class OrderPaidAlready extends Refusal {
   constructor(
     readonly pendingOrderId: string,
     readonly paymentRef: string,
@@ -501,10 +484,10 @@ export async function createForTarget<R extends object>(
       [target],
     );
     for (const row of earlier) {
-      if (row.status === 'completed') throw new PaymentRefusal('This has already been paid', 409, 'already_paid');
+      if (row.status === 'completed') throw new Refusal('This has already been paid', 409, 'already_paid');
       const state = await railStatus(tx, row);
       if (state !== 'dead' && row.rail === rail && row.flow === flow) return row.reply as R;
-      if (state === 'paid') throw new PaymentRefusal('A payment for this is already being processed', 409, 'payment_in_progress');
+      if (state === 'paid') throw new Refusal('A payment for this is already being processed', 409, 'payment_in_progress');
       if (state === 'unpaid') await voidOnRail(tx, row);
       await tx.query(`update payment_fakes.target_payments set status = 'void' where payment_ref = $1`, [row.payment_ref]);
     }
@@ -570,6 +553,8 @@ export function invoicePayPage<T extends { status: string }>(page: {
   title: string;
   accent: string;
   field: string;
+  /** What an invoice's key looks like; any other key is an invoice that does not exist (nothing is read). */
+  keyPattern: RegExp;
   load: (tools: FunctionTools, key: string) => Promise<T | undefined>;
   idOf: (invoice: T) => string;
   openStatus: string;
@@ -579,7 +564,7 @@ export function invoicePayPage<T extends { status: string }>(page: {
 }): FakePageHandler {
   return async (req, tools) => {
     const key = fakePageField(req, page.field);
-    let invoice = await page.load(tools, key);
+    let invoice = page.keyPattern.test(key) ? await page.load(tools, key) : undefined;
     if (!invoice) return { status: 404, html: fakePage(page.title, page.accent, '<p>This invoice does not exist.</p>') };
     if (req.method === 'POST' && req.form.get('action') === page.button.action && invoice.status === page.openStatus) {
       await page.pay(tools, key);
@@ -592,6 +577,28 @@ ${
     : `<p>Invoice ${escapeHtml(invoice.status.toLowerCase())}.</p>`
 }`;
     return { html: fakePage(page.title, page.accent, body) };
+  };
+}
+
+/**
+ * The control {<keyField>, status} of a fake invoice: a known key and one of `statuses`, or 400; `set` changes
+ * the invoice's status and says false when there is no such invoice (404).
+ */
+export function invoiceStatusControl(opts: {
+  keyField: string;
+  keyPattern: RegExp;
+  statuses: readonly string[];
+  set: (tools: FunctionTools, key: string, status: string) => Promise<boolean>;
+}): ControlHandler {
+  return async (body, tools) => {
+    const b = objectOf(body);
+    const key = b[opts.keyField];
+    const status = b.status;
+    if (typeof key !== 'string' || !opts.keyPattern.test(key) || typeof status !== 'string' || !opts.statuses.includes(status)) {
+      throw new HttpError(400, { message: `${opts.keyField} and status (${opts.statuses.join(', ')}) are required` });
+    }
+    if (!(await opts.set(tools, key, status))) throw new HttpError(404, { message: 'Unknown invoice' });
+    return { [opts.keyField]: key, status };
   };
 }
 

@@ -1,9 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { HttpError } from '../http';
 import {
-  PaymentRefusal,
   paymentHandler,
-  bodyOf,
   createForTarget,
   escapeHtml,
   fakePage,
@@ -15,6 +13,7 @@ import {
   type FakePageHandler,
   type Purpose,
 } from './payments';
+import { Refusal, bodyOf } from './refusal';
 import { recordConfirmed, scheduleCompletion } from './payment_completion';
 import type { Tx } from '../db';
 import type { ControlHandler, FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } from './types';
@@ -62,13 +61,13 @@ async function capture(tools: FunctionTools, orderId: string, userId: string | n
 
 function orderIdOf(body: Record<string, unknown>): string {
   const id = body.orderId;
-  if (typeof id !== 'string' || !/^[A-Z0-9]{10,40}$/.test(id)) throw new PaymentRefusal('orderId is required');
+  if (typeof id !== 'string' || !/^[A-Z0-9]{10,40}$/.test(id)) throw new Refusal('orderId is required');
   return id;
 }
 
 async function ownOrder(tools: FunctionTools, orderId: string, userId: string): Promise<OrderRow> {
   const [order] = await tools.service((tx) => tx.query<OrderRow>('select * from payment_fakes.paypal_orders where id = $1 and user_id = $2', [orderId, userId]));
-  if (!order) throw new PaymentRefusal('Unknown order', 404);
+  if (!order) throw new Refusal('Unknown order', 404);
   return order;
 }
 
@@ -102,7 +101,7 @@ const signedInCapture = paymentHandler('paypal-capture-order', async (req, tools
   const order = await ownOrder(tools, orderId, user.id);
   // Only the call that moves the order from APPROVED to COMPLETED completes the payment.
   const captured = await capture(tools, orderId, user.id);
-  if (captured?.refusal) throw new PaymentRefusal(captured.refusal, 409, 'already_held', { product: captured.product });
+  if (captured?.refusal) throw new Refusal(captured.refusal, 409, 'already_held', { product: captured.product });
   if (captured) {
     scheduleCompletion(tools.ctx, `paypal:${orderId}`);
     return { success: true, status: 'COMPLETED' };

@@ -9,6 +9,8 @@ export class Refusal extends Error {
     message: string,
     readonly status = 400,
     readonly code?: string,
+    /** More fields of the reply (e.g. `product`, the slug a refusal is about). */
+    readonly extra: Record<string, unknown> = {},
   ) {
     super(message);
   }

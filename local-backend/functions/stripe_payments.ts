@@ -3,9 +3,7 @@ import type { Tx } from '../db';
 import { HttpError } from '../http';
 import { createPendingOrder, type OrderPayment } from '../order_fulfilment';
 import {
-  PaymentRefusal,
   paymentHandler,
-  bodyOf,
   createForTarget,
   objectOf,
   orderItemsOf,
@@ -16,6 +14,7 @@ import {
   withPendingOrder,
   type Purpose,
 } from './payments';
+import { Refusal, bodyOf } from './refusal';
 import { completePayment, recordConfirmed, scheduleCompletion, wasRefunded } from './payment_completion';
 import type { ControlHandler } from './types';
 
@@ -85,13 +84,13 @@ async function customerFor(tx: Tx, user: { id: string; email: string }): Promise
 function checkCustomerId(body: Record<string, unknown>, customerId: string): void {
   const given = body.customerId;
   if (given === undefined || given === null || given === '') return;
-  if (given !== customerId) throw new PaymentRefusal('Unknown customer', 403);
+  if (given !== customerId) throw new Refusal('Unknown customer', 403);
 }
 
 async function ownCard(tx: Tx, customerId: string, paymentMethodId: unknown): Promise<CardRow> {
-  if (typeof paymentMethodId !== 'string' || paymentMethodId.trim() === '') throw new PaymentRefusal('paymentMethodId is required');
+  if (typeof paymentMethodId !== 'string' || paymentMethodId.trim() === '') throw new Refusal('paymentMethodId is required');
   const [card] = await tx.query<CardRow>('select * from payment_fakes.stripe_cards where id = $1 and customer_id = $2', [paymentMethodId, customerId]);
-  if (!card) throw new PaymentRefusal('Unknown card', 404);
+  if (!card) throw new Refusal('Unknown card', 404);
   return card;
 }
 
@@ -156,9 +155,9 @@ export const stripeInitSubscription = paymentHandler('stripe-init-subscription',
     const purpose = await pricePurpose(tx, user.id, { items: body.items, customServiceId: body.customServiceId, description: body.description }, 'card');
     if (purpose.kind === 'custom') {
       const [row] = await tx.query<{ billing_period: string }>('select billing_period from public.custom_services where id = $1', [purpose.customServiceId]);
-      if (row?.billing_period === 'one_time') throw new PaymentRefusal('This service is not a subscription');
+      if (row?.billing_period === 'one_time') throw new Refusal('This service is not a subscription');
     } else if (purpose.lines?.length !== 1 || !purpose.lines[0].recurring || purpose.lines[0].quantity !== 1) {
-      throw new PaymentRefusal('A subscription is one recurring product, bought on its own');
+      throw new Refusal('A subscription is one recurring product, bought on its own');
     }
     if (purpose.orderKey) await refusePaidCartAgain(tx, user.id, purpose.orderKey);
     return purpose;
@@ -212,15 +211,15 @@ export const stripeInitSubscription = paymentHandler('stripe-init-subscription',
 
 export const stripeCompleteAccountingSubscription = paymentHandler('stripe-complete-accounting-subscription', async (req, tools, user) => {
   const setupIntentId = bodyOf(req).setupIntentId;
-  if (typeof setupIntentId !== 'string' || setupIntentId === '') throw new PaymentRefusal('setupIntentId is required');
+  if (typeof setupIntentId !== 'string' || setupIntentId === '') throw new Refusal('setupIntentId is required');
   const newSubscription = randomId('sub_');
   const claimed = await tools.service(async (tx) => {
     const [intent] = await tx.query<IntentRow>(
       `select * from payment_fakes.stripe_intents where id = $1 and user_id = $2 and kind = 'setup' for update`,
       [setupIntentId, user.id],
     );
-    if (!intent || intent.purpose.subscriptionStart !== true) throw new PaymentRefusal('Unknown setup', 404);
-    if (intent.status !== 'succeeded') throw new PaymentRefusal('The card has not been confirmed yet', 409);
+    if (!intent || intent.purpose.subscriptionStart !== true) throw new Refusal('Unknown setup', 404);
+    if (intent.status !== 'succeeded') throw new Refusal('The card has not been confirmed yet', 409);
     if (intent.purpose.subscriptionId) return { intent, fresh: false };
     await tx.query(
       `update payment_fakes.stripe_intents set purpose = purpose || jsonb_build_object('subscriptionId', $2::text) where id = $1`,
@@ -250,7 +249,7 @@ export const stripeCompleteAccountingSubscription = paymentHandler('stripe-compl
     if (confirmed.refusal !== null) await tx.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where id = $1`, [newSubscription]);
     return confirmed;
   });
-  if (held.refusal !== null) throw new PaymentRefusal(held.refusal, 409, 'already_held', { product: held.product });
+  if (held.refusal !== null) throw new Refusal(held.refusal, 409, 'already_held', { product: held.product });
   scheduleCompletion(tools.ctx, setupIntentId);
   return { success: true, subscriptionId: newSubscription, pendingOrderId: purpose.pendingOrderId };
 });
@@ -259,15 +258,15 @@ export const stripeCompleteAccountingSubscription = paymentHandler('stripe-compl
 export const stripeFakeConfirm = paymentHandler('stripe-fake-confirm', async (req, tools, user) => {
   const body = bodyOf(req);
   const secret = body.clientSecret;
-  if (typeof secret !== 'string' || secret === '') throw new PaymentRefusal('clientSecret is required');
+  if (typeof secret !== 'string' || secret === '') throw new Refusal('clientSecret is required');
   const number = typeof body.cardNumber === 'string' ? body.cardNumber.replace(/[\s-]/g, '') : '';
   const outcome = await tools.service(async (tx) => {
     const [intent] = await tx.query<IntentRow>('select * from payment_fakes.stripe_intents where client_secret = $1 and user_id = $2 for update', [secret, user.id]);
-    if (!intent) throw new PaymentRefusal('Unknown payment', 404);
+    if (!intent) throw new Refusal('Unknown payment', 404);
     if (intent.status === 'succeeded') return { intent, fresh: false };
-    if (intent.status !== 'requires_payment_method') throw new PaymentRefusal('This payment can no longer be confirmed', 409);
-    if (number === DECLINED_CARD) throw new PaymentRefusal('Your card was declined.', 402, 'card_declined');
-    if (number !== PAYING_CARD) throw new PaymentRefusal('Your card number is incorrect.', 400, 'incorrect_number');
+    if (intent.status !== 'requires_payment_method') throw new Refusal('This payment can no longer be confirmed', 409);
+    if (number === DECLINED_CARD) throw new Refusal('Your card was declined.', 402, 'card_declined');
+    if (number !== PAYING_CARD) throw new Refusal('Your card number is incorrect.', 400, 'incorrect_number');
     let paymentMethod: string | null = null;
     if (intent.kind === 'setup') {
       const expMonth = Number.isInteger(body.expMonth) && (body.expMonth as number) >= 1 && (body.expMonth as number) <= 12 ? body.expMonth : 12;
@@ -309,7 +308,7 @@ export const stripeFakeConfirm = paymentHandler('stripe-fake-confirm', async (re
     return { intent, fresh: true };
   });
   const { intent } = outcome;
-  if ('refusal' in outcome && outcome.refusal) throw new PaymentRefusal(outcome.refusal, 409, 'already_held', { product: outcome.product });
+  if ('refusal' in outcome && outcome.refusal) throw new Refusal(outcome.refusal, 409, 'already_held', { product: outcome.product });
   if (outcome.fresh && intent.kind === 'payment') scheduleCompletion(tools.ctx, intent.id);
   return { success: true, status: 'succeeded', intentId: intent.id };
 });
@@ -369,7 +368,7 @@ export const stripeDetachPaymentMethod = paymentHandler('stripe-detach-payment-m
     const cards = await listCards(tx, customer.id);
     const live = await tx.query(`select 1 from payment_fakes.stripe_subscriptions where customer_id = $1 and status = any ($2)`, [customer.id, LIVE_SUBSCRIPTION]);
     if (cards.length === 1 && live.length > 0) {
-      throw new PaymentRefusal('Add another card first: this card pays a running subscription.', 409, 'backup_card_required');
+      throw new Refusal('Add another card first: this card pays a running subscription.', 409, 'backup_card_required');
     }
     await tx.query('delete from payment_fakes.stripe_cards where id = $1', [card.id]);
     const next = cards.find((c) => c.id !== card.id)?.id ?? null;
@@ -389,13 +388,13 @@ export const stripeDetachPaymentMethod = paymentHandler('stripe-detach-payment-m
 export const stripeUpdatePaymentMethod = paymentHandler('stripe-update-payment-method', async (req, tools, user) => {
   const body = bodyOf(req);
   const holder = body.holderName;
-  if (holder !== undefined && typeof holder !== 'string') throw new PaymentRefusal('holderName must be text');
+  if (holder !== undefined && typeof holder !== 'string') throw new Refusal('holderName must be text');
   const address = body.address ?? {};
-  if (typeof address !== 'object' || address === null || Array.isArray(address)) throw new PaymentRefusal('address must be an object');
+  if (typeof address !== 'object' || address === null || Array.isArray(address)) throw new Refusal('address must be an object');
   const month = body.expMonth;
   const year = body.expYear;
-  if (month !== undefined && !(Number.isInteger(month) && (month as number) >= 1 && (month as number) <= 12)) throw new PaymentRefusal('The expiry month must be 1 to 12');
-  if (year !== undefined && !(Number.isInteger(year) && (year as number) >= 2000 && (year as number) <= 2200)) throw new PaymentRefusal('The expiry year is not valid');
+  if (month !== undefined && !(Number.isInteger(month) && (month as number) >= 1 && (month as number) <= 12)) throw new Refusal('The expiry month must be 1 to 12');
+  if (year !== undefined && !(Number.isInteger(year) && (year as number) >= 2000 && (year as number) <= 2200)) throw new Refusal('The expiry year is not valid');
   return tools.service(async (tx) => {
     const customer = await customerFor(tx, user);
     const card = await ownCard(tx, customer.id, body.paymentMethodId);
@@ -443,7 +442,7 @@ export const stripeDedupePaymentMethods = paymentHandler('stripe-dedupe-payment-
 export const stripeSetSubscriptionPaymentMethod = paymentHandler('stripe-set-subscription-payment-method', async (req, tools, user) => {
   const body = bodyOf(req);
   const requestId = body.service_request_id;
-  if (requestId !== undefined && requestId !== null && typeof requestId !== 'string') throw new PaymentRefusal('service_request_id must be text');
+  if (requestId !== undefined && requestId !== null && typeof requestId !== 'string') throw new Refusal('service_request_id must be text');
   return tools.service(async (tx) => {
     const customer = await customerFor(tx, user);
     const card = await ownCard(tx, customer.id, body.payment_method_id);
@@ -452,8 +451,8 @@ export const stripeSetSubscriptionPaymentMethod = paymentHandler('stripe-set-sub
         'select stripe_subscription_id from public.service_requests where id::text = $1 and user_id = $2',
         [requestId, user.id],
       );
-      if (!request) throw new PaymentRefusal('Unknown service request', 404);
-      if (!request.stripe_subscription_id) throw new PaymentRefusal('This service has no card subscription', 409);
+      if (!request) throw new Refusal('Unknown service request', 404);
+      if (!request.stripe_subscription_id) throw new Refusal('This service has no card subscription', 409);
       await tx.query('update payment_fakes.stripe_subscriptions set default_payment_method = $2 where id = $1 and customer_id = $3', [
         request.stripe_subscription_id,
         card.id,
@@ -475,14 +474,14 @@ export const stripeSetSubscriptionPaymentMethod = paymentHandler('stripe-set-sub
 export const clientReactivateSubscription = paymentHandler('client-reactivate-subscription', async (req, tools, user) => {
   const body = bodyOf(req);
   const requestId = body.service_request_id;
-  if (typeof requestId !== 'string' || !/^[0-9a-f-]{36}$/i.test(requestId)) throw new PaymentRefusal('service_request_id is required');
+  if (typeof requestId !== 'string' || !/^[0-9a-f-]{36}$/i.test(requestId)) throw new Refusal('service_request_id is required');
   const [request] = await tools.service((tx) =>
     tx.query<{ manual_renewal: boolean; subscription_status: string | null; renewal_opt_out: boolean }>(
       'select manual_renewal, subscription_status, renewal_opt_out from public.service_requests where id = $1 and user_id = $2',
       [requestId, user.id],
     ),
   );
-  if (!request) throw new PaymentRefusal('Unknown service request', 404);
+  if (!request) throw new Refusal('Unknown service request', 404);
 
   switch (body.action) {
     case 'remove':
@@ -495,7 +494,7 @@ export const clientReactivateSubscription = paymentHandler('client-reactivate-su
         // to a card subscription, renewing early when its period has not ended yet.
         const lapsed = !request.manual_renewal && ['past_due', 'canceled'].includes(request.subscription_status ?? '');
         if (!lapsed && !(request.manual_renewal && quote.eligible === true)) {
-          throw new PaymentRefusal('This subscription does not need reactivating', 409);
+          throw new Refusal('This subscription does not need reactivating', 409);
         }
         // What the reactivation page shows as charged today: the plan for a monthly product (its add-on is
         // billed apart), the plan with its add-on otherwise.
@@ -528,7 +527,7 @@ export const clientReactivateSubscription = paymentHandler('client-reactivate-su
     }
     case 'confirm': {
       const subscriptionId = body.subscription_id;
-      if (typeof subscriptionId !== 'string' || subscriptionId === '') throw new PaymentRefusal('subscription_id is required');
+      if (typeof subscriptionId !== 'string' || subscriptionId === '') throw new Refusal('subscription_id is required');
       const [intent] = await tools.service((tx) =>
         tx.query<IntentRow>(
           `select * from payment_fakes.stripe_intents
@@ -536,15 +535,15 @@ export const clientReactivateSubscription = paymentHandler('client-reactivate-su
           [user.id, subscriptionId, requestId],
         ),
       );
-      if (!intent) throw new PaymentRefusal('Unknown subscription', 404);
+      if (!intent) throw new Refusal('Unknown subscription', 404);
       if (intent.status !== 'succeeded') return { success: false, error: 'The payment has not gone through yet.' };
       await completePayment(tools.ctx, intent.id, intent.purpose, { method: 'card', stripeSubscriptionId: subscriptionId });
       if (await wasRefunded(tools, intent.id)) {
-        throw new PaymentRefusal('This renewal had been paid already; the payment was refunded', 409, 'already_paid');
+        throw new Refusal('This renewal had been paid already; the payment was refunded', 409, 'already_paid');
       }
       return { success: true };
     }
     default:
-      throw new PaymentRefusal('action must be remove, start or confirm');
+      throw new Refusal('action must be remove, start or confirm');
   }
 });

@@ -1,20 +1,18 @@
 import { randomBytes } from 'node:crypto';
 import type { BackendContext } from '../context';
-import { HttpError } from '../http';
 import {
-  bodyOf,
   createForTarget,
   escapeHtml,
   invoicePayPage,
-  objectOf,
+  invoiceStatusControl,
   paymentHandler,
   preparePayment,
   usd,
   withPendingOrder,
   type Purpose,
 } from './payments';
+import { bodyOf } from './refusal';
 import { scheduleCompletion } from './payment_completion';
-import type { ControlHandler } from './types';
 
 /**
  * Fake of Wise invoices. `wise-create-invoice` prices what the body names (a custom service cannot be paid
@@ -82,31 +80,30 @@ export async function startWiseListener(ctx: BackendContext): Promise<() => Prom
 }
 
 /** Control {invoiceId, status}. */
-export const wiseSetStatusControl: ControlHandler = async (body, tools) => {
-  const b = objectOf(body);
-  if (typeof b.invoiceId !== 'string' || !UUID.test(b.invoiceId) || typeof b.status !== 'string' || !STATUSES.includes(b.status)) {
-    throw new HttpError(400, { message: `invoiceId and status (${STATUSES.join(', ')}) are required` });
-  }
-  const changed = await tools.service((tx) =>
-    tx.query(
-      `update public.wise_invoices set status = $2, paid_at = case when $2 = 'paid' then coalesce(paid_at, now()) else paid_at end
-       where id = $1 returning id`,
-      [b.invoiceId, b.status],
-    ),
-  );
-  if (changed.length === 0) throw new HttpError(404, { message: 'Unknown invoice' });
-  return { invoiceId: b.invoiceId, status: b.status };
-};
+export const wiseSetStatusControl = invoiceStatusControl({
+  keyField: 'invoiceId',
+  keyPattern: UUID,
+  statuses: STATUSES,
+  set: async (tools, id, status) => {
+    const changed = await tools.service((tx) =>
+      tx.query(
+        `update public.wise_invoices set status = $2, paid_at = case when $2 = 'paid' then coalesce(paid_at, now()) else paid_at end
+         where id = $1 returning id`,
+        [id, status],
+      ),
+    );
+    return changed.length > 0;
+  },
+});
 
 /** The Wise payment page: amount, reference and "Send payment". */
 export const wisePayPage = invoicePayPage<InvoiceRow>({
   title: 'Wise',
   accent: '#163300',
   field: 'invoice',
+  keyPattern: UUID,
   load: async (tools, id) =>
-    UUID.test(id)
-      ? (await tools.service((tx) => tx.query<InvoiceRow>('select id, invoice_reference, status, amount_minor, currency from public.wise_invoices where id = $1', [id])))[0]
-      : undefined,
+    (await tools.service((tx) => tx.query<InvoiceRow>('select id, invoice_reference, status, amount_minor, currency from public.wise_invoices where id = $1', [id])))[0],
   idOf: (invoice) => invoice.id,
   openStatus: 'open',
   button: { action: 'send', label: 'Send payment' },

@@ -26,6 +26,7 @@ import {
   type RailClock,
   type RailPageArgs,
 } from './rail_frame';
+import { useRailWatch } from './rail_watch';
 
 export const BLINK_POLL_MS = 4000;
 
@@ -89,30 +90,23 @@ export function BlinkPaymentPage(
     close: props.close,
     result: true,
   });
-
-  const refreshStatus = async (): Promise<void> => {
-    const current = s.current.invoice;
-    if (!current || completion.started) return;
-    try {
+  // A Lightning invoice has no deadline on the device: "EXPIRED" is shown and the poll goes on.
+  const watch = useRailWatch<BlinkInvoice>({
+    rail: 'Blink',
+    current: () => s.current.invoice,
+    poll,
+    shown,
+    completion,
+    setError,
+    read: async (current) => {
       const status = await BlinkCheckoutService.instance.fetchStatus(current.paymentHash);
-      if (!shown.current) return;
-      setLastStatus(status);
-      if (status.status === 'PAID' && status.refund) {
-        // Paid, then given back at once: nothing was bought, and the page says why.
-        poll.stop();
-        setError(paymentRefusalText(l10n, { ...status.refund, refunded: true }) ?? status.refund.error);
-        return;
-      }
-      if (status.status === 'PAID' && !completion.started) {
-        poll.stop();
-        setError(null);
-        await completion.complete(current.pendingOrderId);
-      }
-    } catch (e) {
-      // One failed check is no reason to hide a payable invoice: note it and keep polling.
-      console.debug(`Blink status poll failed: ${String(e)}`);
-    }
-  };
+      if (shown.current) setLastStatus(status);
+      if (status.status !== 'PAID') return 'waiting';
+      // Paid, then given back at once: nothing was bought, and the page says why.
+      if (status.refund) return { failed: paymentRefusalText(l10n, { ...status.refund, refunded: true }) ?? status.refund.error };
+      return 'paid';
+    },
+  });
 
   const start = async (): Promise<void> => {
     try {
@@ -127,8 +121,8 @@ export function BlinkPaymentPage(
       s.current.invoice = created;
       setInvoice(created);
       setLastStatus({ status: 'PENDING', paymentHash: '', paymentRequest: null, paymentPreimage: null });
-      poll.start(BLINK_POLL_MS, () => void refreshStatus());
-      await refreshStatus();
+      poll.start(BLINK_POLL_MS, () => void watch.check());
+      await watch.check();
     } catch (e) {
       if (!shown.current) return;
       console.debug(`Blink invoice creation failed: ${String(e)}`);
@@ -194,7 +188,7 @@ export function BlinkPaymentPage(
                 options={railButtonOptions(theme, 52, true)}
               />
               <AppButton text={l10n.cartBlinkCopyInvoiceButton} onPressed={copyInvoice} options={railButtonOptions(theme, 48, false)} />
-              <Button onClick={() => void refreshStatus()} sx={{ color: theme.primary }}>
+              <Button onClick={() => void watch.check()} sx={{ color: theme.primary }}>
                 {l10n.cartBlinkRefreshStatusButton}
               </Button>
             </RailCard>

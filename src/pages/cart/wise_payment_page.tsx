@@ -1,24 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { paymentRefusalText } from '../../shared/payment_refusal_text';
+import type { ReactNode } from 'react';
 import { currentUserEmail } from '../../auth/supabase_auth/auth_util';
 import { WiseService, type WiseInvoice } from '../../backend/wise/wise_service';
-import { useShown } from '../../app_kit/use_shown';
 import { useL10n } from '../../shared/locale_service';
-import {
-  LinkRailCard,
-  RailBody,
-  RailPageFrame,
-  copyWithNotice,
-  openBackendLink,
-  railItems,
-  systemClock,
-  useLinkRail,
-  useRailCompletion,
-  useStartOnce,
-  type RailClock,
-  type RailPageArgs,
-} from './rail_frame';
-import { errorText } from '../../lib/error_text';
+import { LinkRailPage } from './link_rail_page';
+import { railItems, type RailClock, type RailPageArgs } from './rail_frame';
 
 export const WISE_POLL_MS = 5000;
 
@@ -28,92 +13,42 @@ export const WISE_POLL_MS = 5000;
  */
 export function WisePaymentPage(props: Omit<RailPageArgs, 'customServiceId'> & { close: (result?: boolean) => void; clock?: RailClock }): ReactNode {
   const l10n = useL10n();
-  const shown = useShown();
-  const rail = useLinkRail<WiseInvoice>({ clock: props.clock ?? systemClock, pollMs: WISE_POLL_MS, shown, failureText: (e) => paymentRefusalText(l10n, e) ?? errorText(e) });
-  const [paid, setPaid] = useState(false);
-  const s = useRef({ paid: false });
   const paysBill = Boolean(props.billId);
-  const completion = useRailCompletion({
-    rail: 'Wise',
-    keepCart: paysBill,
-    renewalRequestId: props.renewalRequestId,
-    shown,
-    close: props.close,
-    result: undefined,
-  });
-
-  const refreshStatus = async (): Promise<void> => {
-    const current = rail.current();
-    if (!current) return;
-    if (rail.expire(l10n.cartWisePaymentTimeout)) return;
-    let status: string;
-    try {
-      status = await WiseService.instance.fetchStatus(current.id);
-    } catch (e) {
-      console.debug(`Wise status poll failed: ${String(e)}`);
-      return;
-    }
-    if (!shown.current || rail.current() !== current) return;
-    if (status === 'paid' && !s.current.paid) {
-      rail.poll.stop();
-      s.current.paid = true;
-      setPaid(true);
-      void completion.complete(current.pendingOrderId);
-    } else if (status === 'cancelled') {
-      rail.poll.stop();
-      rail.setError(l10n.cartWisePaymentCancelled);
-    }
-  };
-
-  const start = (): Promise<void> =>
-    rail.start(
-      () =>
-        WiseService.instance.createInvoice({
-          billId: props.billId,
-          customerEmail: currentUserEmail,
-          items: railItems(props, paysBill),
-          renewalRequestId: props.renewalRequestId,
-        }),
-      () => void refreshStatus(),
-    );
-
-  /** The invoice's payment link; a reply without one leaves both buttons without effect. */
-  const link = (): string | null => {
-    const url = rail.current()?.paymentLinkUrl ?? '';
-    return url !== '' ? url : null;
-  };
-
-  const copyPaymentLink = async (): Promise<void> => {
-    const url = link();
-    if (url !== null) await copyWithNotice(url, l10n.cartWiseLinkCopiedSnackbar, shown);
-  };
-
-  useStartOnce(start, rail.poll.stop);
-
   return (
-    <RailPageFrame testId="wise-payment-page" title={l10n.cartWisePaymentTitle} onBack={() => props.close()}>
-      <RailBody
-        loading={rail.loading}
-        error={rail.error}
-        retry={{ text: l10n.cartWiseRetryButton, onPressed: start }}
-        card={
-          rail.created &&
-          (() => (
-            <LinkRailCard
-              label={l10n.cartWiseAmountLabel}
-              amountCents={props.amountCents}
-              name={props.name}
-              instructions={l10n.cartWiseInstructions}
-              payText={l10n.cartWisePayNowButton}
-              onPay={() => openBackendLink(link())}
-              copyText={l10n.cartWiseCopyLinkButton}
-              onCopy={copyPaymentLink}
-              paid={paid}
-              statusText={paid ? l10n.cartWisePaymentReceived : l10n.cartWiseWaitingForPayment}
-            />
-          ))
-        }
-      />
-    </RailPageFrame>
+    <LinkRailPage<WiseInvoice>
+      {...props}
+      spec={{
+        rail: 'Wise',
+        testId: 'wise-payment-page',
+        pollMs: WISE_POLL_MS,
+        keepCart: paysBill,
+        result: undefined,
+        create: () =>
+          WiseService.instance.createInvoice({
+            billId: props.billId,
+            customerEmail: currentUserEmail,
+            items: railItems(props, paysBill),
+            renewalRequestId: props.renewalRequestId,
+          }),
+        read: async (invoice) => {
+          const status = await WiseService.instance.fetchStatus(invoice.id);
+          return status === 'paid' ? 'paid' : status === 'cancelled' ? { failed: l10n.cartWisePaymentCancelled } : 'waiting';
+        },
+        // An invoice without a payment link leaves both buttons without effect.
+        link: (invoice) => (invoice.paymentLinkUrl !== '' ? invoice.paymentLinkUrl : null),
+        texts: {
+          title: l10n.cartWisePaymentTitle,
+          retry: l10n.cartWiseRetryButton,
+          label: l10n.cartWiseAmountLabel,
+          instructions: l10n.cartWiseInstructions,
+          pay: l10n.cartWisePayNowButton,
+          copy: l10n.cartWiseCopyLinkButton,
+          copied: l10n.cartWiseLinkCopiedSnackbar,
+          waiting: l10n.cartWiseWaitingForPayment,
+          paid: l10n.cartWisePaymentReceived,
+          expired: l10n.cartWisePaymentTimeout,
+        },
+      }}
+    />
   );
 }

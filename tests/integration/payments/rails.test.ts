@@ -266,3 +266,16 @@ describe('completion after the delay', () => {
     expect(await renewal(order.pendingOrderId!)).toEqual({ manual_renewal: true, subscription_status: null, months: 12 });
   });
 });
+
+describe('the fake invoices\' status controls', () => {
+  it.each([
+    ['blink-set-status', { paymentHash: 'f'.repeat(64), status: 'PAID' }, 'Unknown invoice'],
+    ['blink-set-status', { paymentHash: 'not-a-hash', status: 'PAID' }, 'paymentHash and status (PENDING, PAID, EXPIRED) are required'],
+    ['blink-set-status', { paymentHash: 'f'.repeat(64), status: 'paid' }, 'paymentHash and status (PENDING, PAID, EXPIRED) are required'],
+    ['wise-set-status', { invoiceId: '00000000-0000-4000-8000-000000000000', status: 'paid' }, 'Unknown invoice'],
+    ['wise-set-status', { invoiceId: 'W1', status: 'paid' }, 'invoiceId and status (open, paid, cancelled) are required'],
+    ['wise-set-status', { invoiceId: '00000000-0000-4000-8000-000000000000', status: 'PAID' }, 'invoiceId and status (open, paid, cancelled) are required'],
+  ])('%s %j is refused: %s', async (name, body, text) => {
+    await expect(control(backend, name, body)).rejects.toThrow(text);
+  });
+});

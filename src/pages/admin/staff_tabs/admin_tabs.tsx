@@ -12,11 +12,9 @@ import Divider from '@mui/material/Divider';
 import FormControl from '@mui/material/FormControl';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import InputLabel from '@mui/material/InputLabel';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
@@ -28,7 +26,6 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Close from '@mui/icons-material/Close';
 import PeopleOutline from '@mui/icons-material/PeopleOutlineOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
-import Search from '@mui/icons-material/Search';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseServices, type ServiceRow } from '../../../backend/supabase/supabase_services';
@@ -54,6 +51,7 @@ import {
 } from './user_list_filter';
 import { OPENED_TOGETHER_MS } from '../../../lib/recent_read';
 import { useRowsWithServerSearch, type SearchUsers } from './use_server_search';
+import { StaffSearchField } from './staff_search_field';
 
 /** The tables whose changes reload the staff client lists. */
 export const USER_LIST_TABLES = ['service_requests', 'factura_requests', 'support_messages', 'users'];
@@ -235,30 +233,7 @@ const UserListHead = memo(function UserListHead(props: {
           <ChevronRight sx={{ color: theme.secondaryText }} />
         </ButtonBase>
       </Box>
-      <Box sx={{ px: 2, pb: 1 }}>
-        {/* Uncontrolled: the field keeps its text, so a keystroke does not redraw the field itself. */}
-        <TextField
-          fullWidth
-          size="small"
-          defaultValue=""
-          onChange={(e) => onQuery(foldSearchText(e.target.value))}
-          placeholder={l10n.adminTabSearchUsersHint}
-          sx={{
-            '& .MuiOutlinedInput-root': { bgcolor: theme.secondaryBackground, borderRadius: 3 },
-            '& fieldset': { border: 'none' },
-          }}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search sx={{ fontSize: 20 }} />
-                </InputAdornment>
-              ),
-            },
-            htmlInput: { 'data-testid': 'user-search' },
-          }}
-        />
-      </Box>
+      <StaffSearchField onQuery={onQuery} fold={foldSearchText} testId="user-search" />
     </>
   );
 });

@@ -3,12 +3,9 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import Search from '@mui/icons-material/Search';
 import type { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
@@ -19,36 +16,7 @@ import { chatTitle, openChatForClient } from './admin_tabs';
 import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } from '../../../app_kit/controls/admin_master_detail';
 import { InsideBackBar } from '../user_detail/admin_user_detail_widget';
 
-/** The search field of a staff tab; reports its text in lower case on every change. */
-export function StaffSearchField(props: { onQuery: (lowerCased: string) => void; testId: string }): ReactNode {
-  const l10n = useL10n();
-  const theme = useAppTheme();
-  return (
-    <Box sx={{ px: 2, pb: 1 }}>
-      <TextField
-        fullWidth
-        size="small"
-        defaultValue=""
-        onChange={(e) => props.onQuery(e.target.value.toLowerCase())}
-        placeholder={l10n.adminTabSearchUsersHint}
-        sx={{
-          '& .MuiOutlinedInput-root': { bgcolor: theme.secondaryBackground, borderRadius: 3 },
-          '& fieldset': { border: 'none' },
-        }}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <Search sx={{ fontSize: 20 }} />
-              </InputAdornment>
-            ),
-          },
-          htmlInput: { 'data-testid': props.testId },
-        }}
-      />
-    </Box>
-  );
-}
+export { StaffSearchField } from './staff_search_field';
 
 /**
  * The list area of a staff tab: a spinner, the failure, the empty text or the cards. The failure and the

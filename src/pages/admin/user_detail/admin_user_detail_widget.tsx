@@ -29,7 +29,7 @@ import KeyOutlined from '@mui/icons-material/KeyOutlined';
 import PersonRemoveOutlined from '@mui/icons-material/PersonRemoveOutlined';
 import SimCardOutlined from '@mui/icons-material/SimCardOutlined';
 import { clearPages, popPage, pushedPageCount, usePageTitleId } from '../../../app_kit/nav/page_stack';
-import { showSnackBar } from '../../../app_kit/snackbar';
+import { confirmAndRemoveUser } from '../../../shared/remove_user_flow';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { errorText } from '../../../backend/supabase/supabase_vault';
@@ -150,36 +150,12 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
     }
   };
 
-  const confirmAndDelete = async (): Promise<void> => {
-    const name = displayName;
-    const yes = await ask<boolean>((close) => (
-      <Dialog open onClose={() => close(false)}>
-        <DialogTitle>{l10n.adminRemoveUserDialogTitle}</DialogTitle>
-        <DialogContent>
-          <Typography variant="body2">{l10n.adminUserDetailDeleteUserConfirm(name, email)}</Typography>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{l10n.commonCancelButton}</Button>
-          <Button onClick={() => close(true)} sx={{ color: app.textColor(RED_ACCENT) }}>
-            {l10n.commonRemoveButton}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    ));
-    if (yes !== true || !shown.current) return;
-    setDeleting(true);
-    try {
-      await SupabaseAdmin.instance.deleteUser(userId);
-      if (!shown.current) return;
-      showSnackBar(l10n.adminUserRemovedSnackbar(name));
-      if (props.onRemoved) props.onRemoved();
-      else popPage();
-    } catch (e) {
-      if (!shown.current) return;
-      setDeleting(false);
-      showErrorSnackBar(l10n.commonGenericError(errorText(e)));
-    }
-  };
+  const confirmAndDelete = (): Promise<void> =>
+    confirmAndRemoveUser(
+      { ask, l10n, isShown: () => shown.current },
+      { id: userId, name: displayName, question: l10n.adminUserDetailDeleteUserConfirm(displayName, email), removeColor: app.textColor(RED_ACCENT) },
+      { busy: setDeleting, removed: () => (props.onRemoved ? props.onRemoved() : popPage()) },
+    );
 
   const action = (key: string, icon: ReactNode, tooltip: string, busy: boolean, run: () => Promise<void>) => (
     <Tooltip key={key} title={tooltip}>

@@ -2,10 +2,6 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
@@ -18,10 +14,9 @@ import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { errorText } from '../../../backend/supabase/supabase_admin_base';
 import type { BillableService } from '../../../backend/supabase/supabase_admin_billing';
 import { popPage } from '../../../app_kit/nav/page_stack';
-import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
-import { showErrorSnackBar } from '../../../shared/error_log';
+import { confirmAndRemoveUser } from '../../../shared/remove_user_flow';
 import { useL10n } from '../../../shared/locale_service';
 import { AdminEmbeddedDetailHeader } from '../../../app_kit/controls/admin_master_detail';
 import { openChatForClient } from '../staff_tabs/admin_tabs';
@@ -103,36 +98,12 @@ export function UserManagementUserDetail(props: {
     ));
   };
 
-  const confirmAndDelete = async (): Promise<void> => {
-    const name = user.displayName;
-    const yes = await ask<boolean>((close) => (
-      <Dialog open onClose={() => close(false)}>
-        <DialogTitle>{l10n.adminRemoveUserDialogTitle}</DialogTitle>
-        <DialogContent>
-          <Typography variant="body2">{l10n.adminRemoveUserDialogBody(name, user.email)}</Typography>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{l10n.commonCancelButton}</Button>
-          <Button onClick={() => close(true)} sx={{ color: red }} data-testid="confirm-remove-user">
-            {l10n.commonRemoveButton}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    ));
-    if (yes !== true || !shown.current) return;
-    setDeleting(true);
-    try {
-      await SupabaseAdmin.instance.deleteUser(user.id);
-      if (!shown.current) return;
-      showSnackBar(l10n.adminUserRemovedSnackbar(name));
-      if (props.onDeleted) props.onDeleted();
-      else popPage();
-    } catch (e) {
-      if (!shown.current) return;
-      setDeleting(false);
-      showErrorSnackBar(l10n.commonGenericError(errorText(e)));
-    }
-  };
+  const confirmAndDelete = (): Promise<void> =>
+    confirmAndRemoveUser(
+      { ask, l10n, isShown: () => shown.current },
+      { id: user.id, name: user.displayName, question: l10n.adminRemoveUserDialogBody(user.displayName, user.email), removeColor: red },
+      { busy: setDeleting, removed: () => (props.onDeleted ? props.onDeleted() : popPage()) },
+    );
 
   const labels = serviceLabelsOf(user).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
