@@ -55,6 +55,29 @@ function layerConfigs() {
   return configs;
 }
 
+/** Screens and their shared pieces reach the backend through its data services only: never the client itself. */
+const backendClientMessage =
+  'Screens reach the backend through its data services only: add a method named for what it does to a service in backend/ (or, for sign-in and passwords, to auth/) and call that; type-only imports may stay.';
+const backendClientConfig = {
+  files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx', 'src/shared/**/*.ts', 'src/shared/**/*.tsx'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { group: ['@supabase/*'], allowTypeImports: true, message: backendClientMessage },
+          {
+            regex: '(^|/)backend/supabase/(supabase|supabase_manager)(\\.tsx?)?$',
+            allowTypeImports: true,
+            message: backendClientMessage,
+          },
+        ],
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: ['dist/**', 'node_modules/**', 'android/**', '.data/**', 'public/**', 'e2e-artifacts/**', 'test-results/**'],
@@ -95,6 +118,7 @@ export default tseslint.config(
     ...tseslint.configs.disableTypeChecked,
   },
   ...layerConfigs(),
+  backendClientConfig,
   {
     files: ['src/l10n/app_localizations_*.ts'],
     rules: { '@typescript-eslint/no-unused-vars': 'off' },

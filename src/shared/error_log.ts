@@ -1,4 +1,5 @@
-import { SupabaseManager } from '../backend/supabase/supabase_manager';
+import { signedInUserId } from '../backend/supabase/backend_session';
+import { storeClientError } from '../backend/supabase/supabase_error_log';
 import { showSnackBar } from '../app_kit/snackbar';
 import { localized, type L10nMessage } from './localized_text';
 import type { AppLanguage } from '../l10n/app_languages';
@@ -65,12 +66,6 @@ export function redactSecrets(text: string): string {
   return out;
 }
 
-/** The signed-in user's id from the client's stored session, or null. */
-async function signedInUserId(): Promise<string | null> {
-  const { data } = await SupabaseManager.instance.client.auth.getSession();
-  return data.session?.user?.id ?? null;
-}
-
 /** Prints an error and stores it for the signed-in user; never throws. */
 export async function logAppError(
   error: unknown,
@@ -92,8 +87,8 @@ export async function logAppError(
     const stackText = stack == null || stack === '' ? null : redactSecrets(String(stack));
     const userId = await signedInUserId();
     if (userId === null) return;
-    await SupabaseManager.instance.client.from('client_error_log').insert({
-      user_id: userId,
+    await storeClientError({
+      userId,
       context,
       message: safeMessage.length > MAX_MESSAGE_CHARS ? safeMessage.slice(0, MAX_MESSAGE_CHARS) : safeMessage,
       stack: stackText,
