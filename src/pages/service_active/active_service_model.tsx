@@ -16,7 +16,8 @@ import { BusinessDays } from '../../shared/business_days';
 import { cfg } from '../../shared/catalog_config';
 import { captureDeviceLocation } from '../../shared/device_location';
 import { DocumentViewerPage, uniqueUploadStem } from '../../shared/document_viewer';
-import { localizeStatusLabel, showErrorSnackBar } from '../../shared/error_log';
+import { showErrorSnackBar } from '../../shared/error_log';
+import { localizeStatusLabel } from '../../l10n/status_labels_and_field_hints';
 import { openInAppCamera } from '../../shared/in_app_camera_capture_page';
 import { InPersonKind, minAppointmentDate } from '../../lib/in_person_kind';
 import {
