@@ -56,6 +56,29 @@ function layerConfigs() {
   return configs;
 }
 
+/** Screens and their shared pieces reach the backend through its data services only: never the client itself. */
+const backendClientMessage =
+  'Screens reach the backend through its data services only: add a method named for what it does to a service in backend/ (or, for sign-in and passwords, to auth/) and call that; type-only imports may stay.';
+const backendClientConfig = {
+  files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx', 'src/shared/**/*.ts', 'src/shared/**/*.tsx'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { group: ['@supabase/*'], allowTypeImports: true, message: backendClientMessage },
+          {
+            regex: '(^|/)backend/supabase/(supabase|supabase_manager)(\\.tsx?)?$',
+            allowTypeImports: true,
+            message: backendClientMessage,
+          },
+        ],
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: ['dist/**', 'node_modules/**', 'android/**', '.data/**', 'public/**', 'e2e-artifacts/**', 'test-results/**'],
@@ -96,6 +119,7 @@ export default tseslint.config(
     ...tseslint.configs.disableTypeChecked,
   },
   ...layerConfigs(),
+  backendClientConfig,
   {
     // Two screen folders never import each other both ways (see eslint_rules/screen_pairs.js).
     files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx'],

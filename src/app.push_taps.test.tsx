@@ -14,7 +14,7 @@ vi.mock('./pages/chat/chat_support_widget', () => ({
 /** The app's push service over a signed-in backend, with the tap targets the app installs. */
 function pushService(): { tap(data: Record<string, unknown>): Promise<void> } {
   const push = PushNotifications.createForTests({
-    backend: { isSignedIn: async () => true, rpc: async () => {}, fetchRequestOwner: async () => null },
+    backend: { isSignedIn: async () => true, callTokenRpc: async () => {}, fetchRequestOwner: async () => null },
   });
   return {
     async tap(data) {

@@ -77,6 +77,44 @@ describe('the screen pair rule of npm run lint', () => {
   }, 30000);
 });
 
+describe('the rule that screens reach the backend through its services', () => {
+  const eslint = new ESLint({ cwd: repoRoot, overrideConfig: [tseslint.configs.disableTypeChecked] });
+  const ruleId = '@typescript-eslint/no-restricted-imports';
+
+  async function clientMessages(path: string, source: string): Promise<string[]> {
+    const [result] = await eslint.lintText(source, { filePath: join(repoRoot, path) });
+    return result.messages.filter((m) => m.ruleId === ruleId || m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  }
+
+  it.each([
+    ['src/pages/home_page/client_probe.tsx', '@supabase/supabase-js'],
+    ['src/pages/admin/users/client_probe.tsx', '@supabase/postgrest-js'],
+    ['src/shared/client_probe.ts', '../backend/supabase/supabase_manager'],
+    ['src/shared/documents/client_probe.ts', '../../backend/supabase/supabase'],
+    ['src/pages/cart/client_probe.ts', '../../backend/supabase/supabase.ts'],
+  ])('%s importing %s fails with what to do instead', async (path, specifier) => {
+    const messages = await clientMessages(path, `import { x } from '${specifier}';\nexport const y = x;\n`);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain('through its data services only: add a method');
+  }, 30000);
+
+  it.each([
+    ['a type-only import of supabase-js', 'src/pages/home_page/client_probe.tsx', "import type { Session } from '@supabase/supabase-js';\nexport type S = Session;\n"],
+    ['a type-only import of the client holder', 'src/shared/client_probe.ts', "import type { BackendAddress } from '../backend/supabase/supabase';\nexport type A = BackendAddress;\n"],
+    ['a screen calling a data service', 'src/pages/home_page/client_probe.tsx', "import { SupabaseDocuments } from '../../backend/supabase/supabase_documents';\nexport const d = SupabaseDocuments;\n"],
+    ['a service using the client', 'src/backend/supabase/client_probe.ts', "import { SupabaseManager } from './supabase_manager';\nexport const m = SupabaseManager;\n"],
+    ['the auth layer using supabase-js', 'src/auth/client_probe.ts', "import { isAuthError } from '@supabase/supabase-js';\nexport const e = isAuthError;\n"],
+    ['a screen test faking the client', 'src/pages/home_page/client_probe.test.tsx', "import { SupaFlow } from '../../backend/supabase/supabase';\nexport const f = SupaFlow;\n"],
+  ])('%s passes', async (_name, path, source) => {
+    expect(await clientMessages(path, source)).toEqual([]);
+  }, 30000);
+
+  it('leaves the layer rule in force beside it', async () => {
+    const messages = await clientMessages('src/shared/client_probe.ts', "import { x } from '../pages/home_page/x';\nexport const y = x;\n");
+    expect(messages).toEqual([expect.stringContaining('shared/ must not import pages/')]);
+  }, 30000);
+});
+
 describe('the import graph', () => {
   it('runs one way through the layers, lazy imports included', () => {
     expect(layerViolations().map((e) => `${e.from} -> ${e.to}`)).toEqual([]);

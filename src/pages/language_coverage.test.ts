@@ -6,7 +6,7 @@ import { APP_LANGUAGES } from '../l10n/app_languages';
 import { isSupported, lookupAppLocalizations } from '../l10n/app_localizations';
 import { formatDecimalInt } from '../l10n/l10n_format';
 import { loadCatalog } from '../l10n/l10n_loader';
-import { STATUS_LABEL_LANGUAGES } from '../shared/error_log';
+import { STATUS_LABEL_LANGUAGES } from '../l10n/status_labels_and_field_hints';
 import { LABEL_LANGUAGES } from '../shared/intake_registry';
 import { LocaleService, PICKER_LANGUAGES, SUPPORTED_LANGUAGES } from '../shared/locale_service';
 import { pickerLocaleText } from '../shared/picker_texts';

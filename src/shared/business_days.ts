@@ -1,4 +1,4 @@
-import { SupabaseManager } from '../backend/supabase/supabase_manager';
+import { SupabaseLookups } from '../backend/supabase/supabase_lookups';
 import { businessWindowEnd, holidayKey, weekdaysBetween } from '../lib/business_days';
 
 let holidays: ReadonlySet<string> = new Set();
@@ -6,11 +6,7 @@ let loaded = false;
 
 type HolidaySource = () => Promise<unknown>;
 
-const backendSource: HolidaySource = async () => {
-  const { data, error } = await SupabaseManager.instance.client.rpc('list_public_holidays');
-  if (error) throw error;
-  return data;
-};
+const backendSource: HolidaySource = () => SupabaseLookups.listPublicHolidays();
 
 let source: HolidaySource = backendSource;
 

@@ -13,7 +13,7 @@ import { FitTitle } from './documents/fit_title';
 import { Zoomable } from './documents/zoomable';
 import { errorText } from '../lib/error_text';
 
-export { freshDocumentUrl } from './documents/fresh_document_url';
+export { freshDocumentUrl } from '../backend/supabase/fresh_document_url';
 export { uniqueUploadStem } from '../lib/upload_name';
 export { FullScreenImageViewer } from './documents/full_screen_image_viewer';
 

@@ -4,7 +4,8 @@ import { kvStore, type KeyValueStore } from '../platform/kv_store';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { APP_LANGUAGES, isAppLanguage, type AppLanguage } from '../l10n/app_languages';
 import { englishCatalog, englishComplete, loadCatalog, loadedCatalog } from '../l10n/l10n_loader';
-import { SupabaseManager } from '../backend/supabase/supabase_manager';
+import { signedInUserId } from '../backend/supabase/backend_session';
+import { SupabaseAccount } from '../backend/supabase/supabase_account';
 import { setErrorTextSource } from '../lib/error_text';
 
 /**
@@ -105,11 +106,9 @@ export class LocaleService {
   /** Writes the language in effect into the signed-in user's row; failures are ignored. */
   async syncServerLocale(): Promise<void> {
     try {
-      const client = SupabaseManager.instance.client;
-      const { data } = await client.auth.getSession();
-      const uid = data.session?.user?.id;
+      const uid = await signedInUserId();
       if (!uid) return;
-      await client.from('users').update({ locale: LocaleService.currentLanguageCode() }).eq('id', uid);
+      await SupabaseAccount.instance.updateLocale(uid, LocaleService.currentLanguageCode());
     } catch {
       // The next session start writes it again.
     }

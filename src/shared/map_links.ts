@@ -1,4 +1,4 @@
-import { SupabaseManager } from '../backend/supabase/supabase_manager';
+import { SupabaseLookups } from '../backend/supabase/supabase_lookups';
 
 /**
  * Map links pasted by clients in place of coordinates. A link is recognised by its host (Google Maps' short
@@ -82,13 +82,7 @@ export function coordsInUrl(url: string): string | null {
 /** Asks the backend to follow a short link; answers its reply as is. */
 export type MapsLinkResolver = (url: string) => Promise<unknown>;
 
-const backendResolver: MapsLinkResolver = async (url) => {
-  const { data, error } = await SupabaseManager.instance.client.functions.invoke('resolve-maps-link', {
-    body: { url },
-  });
-  if (error) throw error;
-  return data;
-};
+const backendResolver: MapsLinkResolver = (url) => SupabaseLookups.resolveMapsLink(url);
 
 /**
  * The coordinates text of the first URL in the text: from the URL itself, else from the backend's resolver.

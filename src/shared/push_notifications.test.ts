@@ -109,7 +109,7 @@ function harness(opts: { android?: boolean } = {}): Harness {
   } as Omit<Harness, 'push'> as Harness;
   const backend: PushBackend = {
     isSignedIn: async () => h.state.signedIn,
-    rpc: async (name, params) => {
+    callTokenRpc: async (name, params) => {
       rpcs.push([name, params]);
     },
     fetchRequestOwner: async () => h.owner,

@@ -15,7 +15,7 @@ import {
   type PushPlatform,
 } from '../platform/push';
 import { appNavigate, appRouter } from '../app_kit/nav/router_instance';
-import { SupabaseManager } from '../backend/supabase/supabase_manager';
+import { SupabasePushTokens, type PushTokenRpc, type RequestOwner } from '../backend/supabase/supabase_push_tokens';
 import { LocaleService } from './locale_service';
 import {
   DEFAULT_NOTIFICATION_TITLE,
@@ -97,11 +97,9 @@ function idFromRoute(route: string | null, prefix: string): string | null {
 
 export interface PushBackend {
   isSignedIn(): Promise<boolean>;
-  rpc(name: string, params: Record<string, unknown>): Promise<void>;
+  callTokenRpc(name: PushTokenRpc, params: Record<string, unknown>): Promise<void>;
   /** The client of a service request: user id, e-mail and full name; null when there is no such row. */
-  fetchRequestOwner(
-    requestId: string,
-  ): Promise<{ userId: string | null; email: string | null; fullName: string | null } | null>;
+  fetchRequestOwner(requestId: string): Promise<RequestOwner | null>;
 }
 
 /** Where a tapped notification can lead. */
@@ -124,39 +122,7 @@ export interface PushTapTargets {
   afterNextFrame(callback: () => void): void;
 }
 
-const defaultBackend: PushBackend = {
-  async isSignedIn() {
-    try {
-      const { data } = await SupabaseManager.instance.client.auth.getSession();
-      return data.session?.user != null;
-    } catch {
-      return false;
-    }
-  },
-  async rpc(name, params) {
-    const { error } = await SupabaseManager.instance.client.rpc(name, params);
-    if (error) throw error;
-  },
-  async fetchRequestOwner(requestId) {
-    const { data, error } = await SupabaseManager.instance.client
-      .from('service_requests')
-      .select('user_id, users!user_id(email, full_name)')
-      .eq('id', requestId)
-      .maybeSingle();
-    if (error) throw error;
-    if (!data) return null;
-    const row = data as { user_id?: unknown; users?: unknown };
-    const user = (Array.isArray(row.users) ? row.users[0] : row.users) as
-      | { email?: unknown; full_name?: unknown }
-      | null
-      | undefined;
-    return {
-      userId: typeof row.user_id === 'string' ? row.user_id : null,
-      email: typeof user?.email === 'string' ? user.email : null,
-      fullName: typeof user?.full_name === 'string' ? user.full_name : null,
-    };
-  },
-};
+const defaultBackend: PushBackend = SupabasePushTokens;
 
 let installedTargets: Partial<PushTapTargets> = {};
 
@@ -513,7 +479,7 @@ export class PushNotifications {
   private async registerToken(token: string): Promise<void> {
     try {
       if (!(await this.deps.backend.isSignedIn())) return;
-      await this.deps.backend.rpc('register_push_token', { p_token: token, p_platform: 'android' });
+      await this.deps.backend.callTokenRpc('register_push_token', { p_token: token, p_platform: 'android' });
     } catch (e) {
       log('PushNotifications._registerToken: ', e);
     }
@@ -523,7 +489,7 @@ export class PushNotifications {
     try {
       const endpoint = this.upEndpoint;
       if (!endpoint || !(await this.deps.backend.isSignedIn())) return;
-      await this.deps.backend.rpc('register_push_token', {
+      await this.deps.backend.callTokenRpc('register_push_token', {
         p_token: endpoint,
         p_platform: 'android_up',
         p_p256dh: this.upKeys?.p256dh ?? null,
@@ -555,7 +521,7 @@ export class PushNotifications {
 
   private async deleteTokenRow(token: string): Promise<void> {
     try {
-      await this.deps.backend.rpc('unregister_push_token', { p_token: token });
+      await this.deps.backend.callTokenRpc('unregister_push_token', { p_token: token });
     } catch (e) {
       log('PushNotifications._deleteTokenRow: ', e);
     }

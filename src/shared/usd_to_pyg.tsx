@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, IconButton, InputAdornment, TextField, Tooltip, Typography, type TextFieldProps } from '@mui/material';
 import Check from '@mui/icons-material/Check';
-import { SupabaseManager } from '../backend/supabase/supabase_manager';
+import { SupabaseLookups } from '../backend/supabase/supabase_lookups';
 import { formatDecimalInt } from '../l10n/l10n_format';
 import { showSnackBar } from '../app_kit/snackbar';
 import { useL10n } from './locale_service';
@@ -13,10 +13,8 @@ export interface UsdToPygState {
   readonly usdMode: boolean;
 }
 
-async function fetchRate(): Promise<unknown> {
-  const { data, error } = await SupabaseManager.instance.client.functions.invoke('fx-usd-pyg', { body: {} });
-  if (error) throw error;
-  return data;
+function fetchRate(): Promise<unknown> {
+  return SupabaseLookups.usdToPygRate();
 }
 
 function usdText(n: number): string {

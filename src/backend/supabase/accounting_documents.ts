@@ -108,6 +108,18 @@ export class SupabaseAccountingDocs {
     return new Uint8Array(await data.arrayBuffer());
   }
 
+  /** Marks the request's facturas as seen by its client; backend failures reach the caller. */
+  async markFacturasViewed(serviceRequestId: string): Promise<void> {
+    const { error } = await this.client.rpc('mark_facturas_viewed', { p_request_id: serviceRequestId });
+    if (error) throw error;
+  }
+
+  /** Marks the request's tax documents as seen by its client; backend failures reach the caller. */
+  async markTaxDocumentsViewed(serviceRequestId: string): Promise<void> {
+    const { error } = await this.client.rpc('mark_accounting_docs_viewed', { p_request_id: serviceRequestId });
+    if (error) throw error;
+  }
+
   async fetchForRequest(serviceRequestId: string): Promise<AccountingDocRow[]> {
     const { data, error } = await this.client
       .from('accounting_documents')

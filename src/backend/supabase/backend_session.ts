@@ -2,6 +2,7 @@ import type { AuthChangeEvent } from '@supabase/supabase-js';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupaFlow } from './supabase';
 import { SupabaseManager } from './supabase_manager';
+import { sessionKeyOf } from './session_key';
 
 /** The backend client, or null before it exists. */
 function clientOrNull(): SupabaseClient | null {
@@ -24,6 +25,19 @@ export const backendSessionEvents: SessionEvents = (listener) => {
   const { data } = client.auth.onAuthStateChange((event, session) => listener(event, session?.user?.id ?? null));
   return () => data.subscription.unsubscribe();
 };
+
+/**
+ * The backend client's auth events with the key of the session after each (`sessionKeyOf`: a sign-in or a
+ * token refresh makes a new one); before the client exists there are none to follow.
+ */
+export function backendSessionKeyEvents(
+  listener: (event: AuthChangeEvent, sessionKey: string | null) => void,
+): () => void {
+  const client = clientOrNull();
+  if (!client) return () => {};
+  const { data } = client.auth.onAuthStateChange((event, session) => listener(event, sessionKeyOf(session)));
+  return () => data.subscription.unsubscribe();
+}
 
 /** The signed-in user's id in the backend client's session; null when signed out or before the client exists. */
 export async function signedInUserId(): Promise<string | null> {

@@ -60,6 +60,12 @@ export class SupabaseAccount {
     if (error) throw error;
   }
 
+  /** Stores the user's language (a language code); backend failures reach the caller. */
+  async updateLocale(userId: string, locale: string): Promise<void> {
+    const { error } = await this.db.from('users').update({ locale }).eq('id', userId);
+    if (error) throw error;
+  }
+
   /** Stores the number; an empty text removes it (null). A number past the bound is refused, never cut. */
   async updateWhatsapp(userId: string, number: string): Promise<void> {
     if (number.length > ACCOUNT_TEXT_MAX) throw new Error(`A WhatsApp number has at most ${ACCOUNT_TEXT_MAX} characters`);

@@ -92,6 +92,21 @@ export class SupabaseDocuments {
     return (data ?? []).map((r) => DocumentRow.fromMap(r));
   }
 
+  /** A link to an object of the "documents" bucket, signed for `seconds`; backend failures reach the caller. */
+  async signedDocumentUrl(path: string, seconds = 3600): Promise<string> {
+    const { data, error } = await SupabaseManager.instance.client.storage.from('documents').createSignedUrl(path, seconds);
+    if (error) throw error;
+    return data.signedUrl;
+  }
+
+  /** Stores a new object in the "documents" bucket (never over an existing one); backend failures reach the caller. */
+  async uploadDocumentFile(path: string, bytes: Uint8Array, contentType: string): Promise<void> {
+    const { error } = await SupabaseManager.instance.client.storage
+      .from('documents')
+      .upload(path, bytes, { cacheControl: '3600', upsert: false, contentType });
+    if (error) throw error;
+  }
+
   /** Records an upload as "received"; the request id and the tags go only when given. */
   async insertDocument(doc: NewDocument): Promise<void> {
     const row: Record<string, unknown> = {

@@ -2,13 +2,11 @@ import { createRef, StrictMode, type Ref } from 'react';
 import { vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { AccountingDocRow, SupabaseAccountingDocs } from '../../backend/supabase/accounting_documents';
 import { DnitBalance } from '../../backend/supabase/dnit_balance';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { RequestRow } from '../../backend/supabase/request_row';
 import { FacturaRequestRow, SupabaseFactura } from '../../backend/supabase/supabase_factura';
-import { SupabaseManager } from '../../backend/supabase/supabase_manager';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { RucAccountRow, SupabaseRuc } from '../../backend/supabase/supabase_ruc';
 import { SupabaseUserRole, type AppUserRole } from '../../backend/supabase/supabase_user_role';
@@ -48,9 +46,9 @@ function fake(f: Fakes) {
   vi.spyOn(SupabaseRuc.instance, 'fetchAccountForCurrentUser').mockResolvedValue(null);
   vi.spyOn(SupabaseRuc.instance, 'fetchAccountForRequestOwner').mockResolvedValue(null);
   vi.spyOn(DnitBalance, 'fetch').mockResolvedValue(f.balance ?? null);
-  const rpc = vi.fn().mockResolvedValue({ data: null, error: null });
-  vi.spyOn(SupabaseManager.instance, 'client', 'get').mockReturnValue({ rpc } as unknown as SupabaseClient);
-  return { docs, facturas, rpc };
+  const markFacturas = vi.spyOn(SupabaseAccountingDocs.instance, 'markFacturasViewed').mockResolvedValue();
+  const markTax = vi.spyOn(SupabaseAccountingDocs.instance, 'markTaxDocumentsViewed').mockResolvedValue();
+  return { docs, facturas, markFacturas, markTax };
 }
 
 const RID = '00000000-0000-4000-8000-0000000000a1';
@@ -155,7 +153,7 @@ describe('accounting screen', () => {
   it('counts unseen staff documents and changed requests, marks them seen on opening', async () => {
     const changed = FacturaRequestRow.fromMap({ id: 'f1', status_changed_at: '2025-03-03T10:00:00Z' });
     const seen = FacturaRequestRow.fromMap({ id: 'f2', status_changed_at: '2025-03-03T10:00:00Z', client_seen_at: '2025-03-04T10:00:00Z' });
-    const { rpc, docs, facturas } = fake({
+    const { markFacturas, docs, facturas } = fake({
       docs: [doc('a'), doc('b'), doc('c', { uploaded_by: 'client' }), doc('d', { viewed_at: '2025-03-05T10:00:00Z' })],
       facturas: [changed, seen],
     });
@@ -165,17 +163,28 @@ describe('accounting screen', () => {
     docs.mockResolvedValue([doc('a', { viewed_at: '2025-03-06T10:00:00Z' }), doc('b', { viewed_at: '2025-03-06T10:00:00Z' })]);
     facturas.mockResolvedValue([seen]);
     await act(async () => fireEvent.click(within(tile).getByRole('button')));
-    expect(rpc).toHaveBeenCalledWith('mark_facturas_viewed', { p_request_id: RID });
+    expect(markFacturas).toHaveBeenCalledWith(RID);
     expect(screen.getByRole('button', { name: 'Upload Receipt' })).toBeInTheDocument();
     await vi.waitFor(() => expect(within(tile).queryByTestId('unseen-count')).toBeNull());
   });
 
+  it('opens the list when the read mark fails, and logs the failure instead of dropping it', async () => {
+    const { markFacturas } = fake({ docs: [doc('a')] });
+    markFacturas.mockRejectedValue(new Error('mark refused'));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await show();
+    await act(async () => fireEvent.click(within(screen.getByTestId('my-facturas-tile')).getByRole('button')));
+    expect(screen.getByRole('button', { name: 'Upload Receipt' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith(expect.stringContaining('[app-error:markFacturasViewed] Error: mark refused')));
+  });
+
   it('gives staff no counts, no read marks and no upload', async () => {
-    const { rpc } = fake({ role: 'staff', docs: [doc('a')] });
+    const { markFacturas, markTax } = fake({ role: 'staff', docs: [doc('a')] });
     await show();
     expect(screen.queryByTestId('unseen-count')).toBeNull();
     await act(async () => fireEvent.click(within(screen.getByTestId('my-facturas-tile')).getByRole('button')));
-    expect(rpc).not.toHaveBeenCalled();
+    expect(markFacturas).not.toHaveBeenCalled();
+    expect(markTax).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Upload Receipt' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Issue an Invoice' })).toBeNull();
   });

@@ -20,7 +20,7 @@ import { AccountingDocRow, SupabaseAccountingDocs, safeExtension } from '../../b
 import { DnitBalance, dateLocaleOf } from '../../backend/supabase/dnit_balance';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { SupabaseFactura, type FacturaRequestRow } from '../../backend/supabase/supabase_factura';
-import { SupabaseManager } from '../../backend/supabase/supabase_manager';
+import { signedInUserId } from '../../backend/supabase/backend_session';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { SupabaseRuc, type RucAccountRow, type RucDeclarationRow, type RucDeclarationStepRow } from '../../backend/supabase/supabase_ruc';
 import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
@@ -30,7 +30,7 @@ import { showSnackBar } from '../../app_kit/snackbar';
 import { filePicker } from '../../platform/file_picker';
 import { imagePicker } from '../../platform/image_picker';
 import { DnitBalanceBlock } from '../../shared/dnit_balance_block';
-import { showErrorSnackBar } from '../../shared/error_log';
+import { logAppError, showErrorSnackBar } from '../../shared/error_log';
 import { TaxReminderNotifications } from '../../shared/tax_reminder_notifications';
 import { useL10n } from '../../shared/locale_service';
 import { MonthlyDeclarationProcessCard, MonthlyPaymentCard } from './accounting_cards';
@@ -423,7 +423,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
     state.current.uploading = true;
     tickerRef.current.tick();
     try {
-      const uid = (await SupabaseManager.instance.client.auth.getSession()).data.session?.user.id;
+      const uid = await signedInUserId();
       if (!uid) throw new Error('Not signed in');
       const row = await SupabaseAccountingDocs.instance.uploadFactura(
         month === 'current' ? thisMonth : month === 'last' ? lastMonth : null,
@@ -487,13 +487,14 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
 
   const openMyFacturas = () => {
     if (!staff && unseenFacturas > 0) {
-      void SupabaseManager.instance.client.rpc('mark_facturas_viewed', { p_request_id: requestId }).then(
+      // The list opens either way; a mark that failed is only logged, and the badge stays until the next one.
+      void SupabaseAccountingDocs.instance.markFacturasViewed(requestId).then(
         () => {
           if (!mounted.current) return;
           void loadDocs(true);
           void loadFacturaRequests();
         },
-        () => {},
+        (e: unknown) => void logAppError(e, e instanceof Error ? e.stack : null, 'markFacturasViewed'),
       );
     }
     const onOpen = host.current.onOpenMyFacturas;
@@ -503,9 +504,9 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
 
   const openTaxDocuments = () => {
     if (!staff && unseenTaxForms > 0) {
-      void SupabaseManager.instance.client.rpc('mark_accounting_docs_viewed', { p_request_id: requestId }).then(
+      void SupabaseAccountingDocs.instance.markTaxDocumentsViewed(requestId).then(
         () => mounted.current && void loadDocs(true),
-        () => {},
+        (e: unknown) => void logAppError(e, e instanceof Error ? e.stack : null, 'markTaxDocumentsViewed'),
       );
     }
     const onOpen = host.current.onOpenTaxDocuments;

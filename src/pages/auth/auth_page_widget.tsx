@@ -3,14 +3,13 @@ import { Alert, Box, Button, IconButton, InputAdornment, TextField, Typography }
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useNavigate } from 'react-router-dom';
-import { isAuthApiError } from '@supabase/supabase-js';
 import { AppButton, type AppButtonOptions } from '../../app_kit/app_button';
 import { useAppTheme } from '../../app_kit/theme';
 import { montserratStack, override } from '../../app_kit/theme/app_theme';
 import { appRouter } from '../../app_kit/nav/router_instance';
 import { useModel } from '../../app_kit/page_model';
 import { showSnackBar } from '../../app_kit/snackbar_queue';
-import { SupaFlow } from '../../backend/supabase/supabase';
+import { isAuthApiError, PasswordAuth } from '../../auth/password_auth';
 import { guestOrderPending } from '../../shared/guest_browsing';
 import { LanguagePicker } from '../../shared/language_picker';
 import { useL10n } from '../../shared/locale_service';
@@ -55,7 +54,7 @@ export function AuthPageWidget(): ReactNode {
   const [errors, setErrors] = useState<AuthFormErrors>({});
   // A confirmation or recovery link that came back used or expired: the backend's description stands above
   // the form until the user tries again.
-  const [linkError, setLinkError] = useState(() => SupaFlow.authLinkError);
+  const [linkError, setLinkError] = useState(() => PasswordAuth.linkError);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -69,33 +68,30 @@ export function AuthPageWidget(): ReactNode {
   model.passwordVisible = passwordVisible;
 
   const auth = async (signUp: boolean): Promise<void> => {
-    SupaFlow.clearAuthLinkError();
+    PasswordAuth.clearLinkError();
     setLinkError(null);
     const found = model.validate();
     setErrors(found);
     if (found.email || found.password) return;
     const emailText = model.email.trim();
     const passwordText = model.password;
-    const client = SupaFlow.client;
     try {
       if (signUp) {
         if (!passwordLengthOk(passwordText)) {
           showAuthError((l) => l.authPasswordTooShortError);
           return;
         }
-        const { data, error } = await client.auth.signUp({ email: emailText, password: passwordText });
-        if (error) throw error;
+        const { signedIn } = await PasswordAuth.signUp(emailText, passwordText);
         if (!mounted.current) return;
         reportUsedCredentials(emailText, passwordText);
-        if (!data.session) {
+        if (!signedIn) {
           showAuthMessage((l) => l.authCheckEmailMessage);
           return;
         }
         guestOrderPending.value = false;
         goHome();
       } else {
-        const { error } = await client.auth.signInWithPassword({ email: emailText, password: passwordText });
-        if (error) throw error;
+        await PasswordAuth.signIn(emailText, passwordText);
         if (!mounted.current) return;
         reportUsedCredentials(emailText, passwordText);
         guestOrderPending.value = false;

@@ -4,14 +4,13 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { isAuthApiError, isAuthError } from '@supabase/supabase-js';
 import { AppButton, type AppButtonOptions } from '../../app_kit/app_button';
 import { useAppTheme } from '../../app_kit/theme';
 import { montserratStack, override } from '../../app_kit/theme/app_theme';
 import { showSnackBar } from '../../app_kit/snackbar_queue';
 import { envValue } from '../../app_kit/env';
 import { AppStateNotifier } from '../../app_kit/nav/app_state_notifier';
-import { SupaFlow } from '../../backend/supabase/supabase';
+import { isAuthApiError, isAuthError, PasswordAuth } from '../../auth/password_auth';
 import { signOutThisDeviceSession } from '../../auth/auth_util';
 import { useL10n } from '../../shared/locale_service';
 import { localized } from '../../shared/localized_text';
@@ -89,8 +88,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     if (pendingTokenHash === null) return;
     setBusy(true);
     try {
-      const { error } = await SupaFlow.client.auth.verifyOtp({ token_hash: pendingTokenHash, type: 'recovery' });
-      if (error) throw error;
+      await PasswordAuth.verifyRecoveryToken(pendingTokenHash);
       AppStateNotifier.instance.setInRecovery(true);
       if (mounted.current) setPendingTokenHash(null);
     } catch (e) {
@@ -110,8 +108,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     if (emailError) return;
     setBusy(true);
     try {
-      const { error } = await SupaFlow.client.auth.resetPasswordForEmail(email.trim(), { redirectTo: passwordResetLink() });
-      if (error) throw error;
+      await PasswordAuth.sendPasswordResetEmail(email.trim(), passwordResetLink());
       if (mounted.current) {
         showSnackBar(localized((l) => l.resetPasswordEmailSentSnackbar));
         void navigate('/auth');
@@ -135,10 +132,9 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     }
     setBusy(true);
     try {
-      const { data, error } = await SupaFlow.client.auth.updateUser({ password });
-      if (error) throw error;
+      const { email: userEmail } = await PasswordAuth.updatePassword(password);
       if (mounted.current) {
-        reportUsedCredentials(data.user?.email ?? '', password);
+        reportUsedCredentials(userEmail, password);
         showSnackBar(localized((l) => l.resetPasswordUpdatedSnackbar));
         AppStateNotifier.instance.setInRecovery(false);
         void navigate('/');

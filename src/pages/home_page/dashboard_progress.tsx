@@ -9,7 +9,7 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import { SupabaseCheckpoints, type RequestProgress } from '../../backend/supabase/supabase_checkpoints';
 import { cfgForSlug } from '../../shared/catalog_config';
-import { localizeStatusLabel } from '../../shared/error_log';
+import { localizeStatusLabel } from '../../l10n/status_labels_and_field_hints';
 import { useL10n } from '../../shared/locale_service';
 import { groupByPerson, progressRequests } from './home_data';
 

@@ -17,8 +17,8 @@ import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { SupabaseCustomServices, type CustomService } from '../../backend/supabase/supabase_custom_services';
 import { SupabaseHomeReads } from '../../backend/supabase/supabase_home_reads';
 import { SupabaseMail } from '../../backend/supabase/supabase_mail';
-import { SupabaseManager } from '../../backend/supabase/supabase_manager';
-import { sessionKeyOf } from '../../backend/supabase/session_key';
+import { backendSessionKeyEvents, signedInUserId } from '../../backend/supabase/backend_session';
+import { currentSessionKey } from '../../backend/supabase/session_key';
 import { catalogEntryForRequest, SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { SupabaseServices, type ServiceRow } from '../../backend/supabase/supabase_services';
 import { AppUserRole, SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
@@ -71,15 +71,9 @@ export class HomePageModel extends PageModel {
 const isStaffRole = (r: AppUserRole): boolean => r === 'admin' || r === 'staff';
 const clampTab = (i: number): number => Math.max(0, Math.min(4, Number.isFinite(i) ? Math.trunc(i) : 0));
 
-async function signedInUserId(): Promise<string | null> {
-  const { data } = await SupabaseManager.instance.client.auth.getSession();
-  return data.session?.user.id ?? null;
-}
-
 async function sessionKey(): Promise<string | null> {
   try {
-    const { data } = await SupabaseManager.instance.client.auth.getSession();
-    return sessionKeyOf(data.session);
+    return await currentSessionKey();
   } catch {
     return null;
   }
@@ -515,10 +509,9 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     let loadedSession: Promise<string | null> = sessionKey();
     let stopAuth: (() => void) | null = null;
     try {
-      const { data: authListener } = SupabaseManager.instance.client.auth.onAuthStateChange(
-        (event, session) => {
+      stopAuth = backendSessionKeyEvents(
+        (event, key) => {
           if (event === 'SIGNED_IN' || event === 'INITIAL_SESSION' || event === 'TOKEN_REFRESHED') {
-            const key = sessionKeyOf(session);
             const previous = loadedSession;
             loadedSession = Promise.resolve(key);
             // Handled outside the auth callback, which must not wait on the client it is called from.
@@ -534,7 +527,6 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           }
         },
       );
-      stopAuth = () => authListener.subscription.unsubscribe();
     } catch {
       // no backend client: no authentication events to follow
     }

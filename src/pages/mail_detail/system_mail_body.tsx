@@ -11,7 +11,7 @@ import type { MailItemRow } from '../../backend/supabase/mail_item_row';
 import { SupabaseRuc } from '../../backend/supabase/supabase_ruc';
 import { getUrlLauncher } from '../../platform/url_launcher';
 import { DocumentViewerPage } from '../../shared/document_viewer';
-import { freshDocumentUrl } from '../../shared/documents/fresh_document_url';
+import { freshDocumentUrl } from '../../backend/supabase/fresh_document_url';
 import { FullScreenImageViewer } from '../../shared/documents/full_screen_image_viewer';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';

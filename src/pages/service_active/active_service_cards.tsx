@@ -13,7 +13,7 @@ import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import type { AppTheme } from '../../app_kit/theme/app_theme';
 import type { RequestProgress } from '../../backend/supabase/checkpoint_models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { localizeStatusLabel } from '../../shared/error_log';
+import { localizeStatusLabel } from '../../l10n/status_labels_and_field_hints';
 import {
   currentCheckpointIndex,
   progressBarValue,

@@ -5,7 +5,6 @@ import { currentUserUid } from '../../auth/auth_util';
 import { clearPages, pushPage } from '../../app_kit/nav/page_stack';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import { SupaFlow } from '../../backend/supabase/supabase';
 import { SupabaseCheckpoints } from '../../backend/supabase/supabase_checkpoints';
 import { SupabaseDocuments } from '../../backend/supabase/supabase_documents';
 import { SupabaseRequests, type DeliveryMethod } from '../../backend/supabase/supabase_requests';
@@ -17,7 +16,8 @@ import { BusinessDays } from '../../shared/business_days';
 import { cfg } from '../../shared/catalog_config';
 import { captureDeviceLocation } from '../../shared/device_location';
 import { DocumentViewerPage, uniqueUploadStem } from '../../shared/document_viewer';
-import { localizeStatusLabel, showErrorSnackBar } from '../../shared/error_log';
+import { showErrorSnackBar } from '../../shared/error_log';
+import { localizeStatusLabel } from '../../l10n/status_labels_and_field_hints';
 import { openInAppCamera } from '../../shared/in_app_camera_capture_page';
 import { InPersonKind, minAppointmentDate } from '../../lib/in_person_kind';
 import {
@@ -512,10 +512,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
       fileName,
       uniqueStem: uniqueUploadStem(),
     });
-    const { error } = await SupaFlow.client.storage
-      .from('documents')
-      .upload(plan.path, bytes, { cacheControl: '3600', upsert: false, contentType: plan.contentType });
-    if (error) throw error;
+    await SupabaseDocuments.instance.uploadDocumentFile(plan.path, bytes, plan.contentType);
     await SupabaseDocuments.instance.insertDocument({
       userId: uid,
       fileUrl: plan.path,
@@ -597,8 +594,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
     let url: string | null = null;
     if (path.includes('/')) {
       try {
-        const { data, error } = await SupaFlow.client.storage.from('documents').createSignedUrl(path, 3600);
-        if (!error) url = data.signedUrl;
+        url = await SupabaseDocuments.instance.signedDocumentUrl(path);
       } catch {
         // Shown as not viewable.
       }

@@ -9,7 +9,7 @@ import { MorvikHomeSupabaseUser } from '../../auth/supabase_auth/supabase_user_p
 import { RequestProgress } from '../../backend/supabase/checkpoint_models';
 import { RequestRow } from '../../backend/supabase/request_row';
 import { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
-import { SupaFlow } from '../../backend/supabase/supabase';
+import { SupabaseDocuments } from '../../backend/supabase/supabase_documents';
 import { SupabaseCheckpoints } from '../../backend/supabase/supabase_checkpoints';
 import { SupabaseMatrix } from '../../backend/supabase/supabase_matrix';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
@@ -83,10 +83,7 @@ beforeEach(() => {
   vi.spyOn(SupabaseRuc.instance, 'fetchProfileMarangatu').mockResolvedValue('');
   myNumbers = vi.fn<() => Promise<string[]>>().mockResolvedValue(['0981123456', '0982555102']);
   vi.spyOn(SupabaseSms.instance, 'myNumbers').mockImplementation(() => myNumbers());
-  const storage = {
-    from: () => ({ createSignedUrl: async (path: string) => ({ data: { signedUrl: `http://x/${path}?token=t` }, error: null }) }),
-  };
-  vi.spyOn(SupaFlow, 'client', 'get').mockReturnValue({ storage } as never);
+  vi.spyOn(SupabaseDocuments.instance, 'signedDocumentUrl').mockImplementation(async (path) => `http://x/${path}?token=t`);
 });
 
 afterEach(() => {

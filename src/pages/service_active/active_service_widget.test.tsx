@@ -9,7 +9,6 @@ import { MorvikHomeSupabaseUser } from '../../auth/supabase_auth/supabase_user_p
 import { RequestProgress } from '../../backend/supabase/checkpoint_models';
 import { RequestRow } from '../../backend/supabase/request_row';
 import { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
-import { SupaFlow } from '../../backend/supabase/supabase';
 import { SupabaseCheckpoints } from '../../backend/supabase/supabase_checkpoints';
 import { SupabaseDocuments } from '../../backend/supabase/supabase_documents';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
@@ -73,7 +72,7 @@ function progress(ticked: Record<string, boolean>, pct = 5): RequestProgress {
 interface Fakes {
   people: VaultPerson[];
   saved: VaultPerson[];
-  uploads: { path: string; opts: unknown }[];
+  uploads: { path: string; contentType: string }[];
   existing: Set<string>;
   calls: string[];
 }
@@ -114,18 +113,12 @@ beforeEach(() => {
   vi.spyOn(SupabaseDocuments.instance, 'insertDocument').mockImplementation(async () => {
     fakes.calls.push('insertDocument');
   });
-  const storage = {
-    from: () => ({
-      upload: async (path: string, _bytes: unknown, opts: unknown) => {
-        if (fakes.existing.has(path)) return { data: null, error: { message: 'The resource already exists' } };
-        fakes.uploads.push({ path, opts });
-        fakes.existing.add(path);
-        return { data: { path }, error: null };
-      },
-      createSignedUrl: async (path: string) => ({ data: { signedUrl: `http://x/${path}?token=t` }, error: null }),
-    }),
-  };
-  vi.spyOn(SupaFlow, 'client', 'get').mockReturnValue({ storage } as never);
+  vi.spyOn(SupabaseDocuments.instance, 'uploadDocumentFile').mockImplementation(async (path, _bytes, contentType) => {
+    if (fakes.existing.has(path)) throw new Error('The resource already exists');
+    fakes.uploads.push({ path, contentType });
+    fakes.existing.add(path);
+  });
+  vi.spyOn(SupabaseDocuments.instance, 'signedDocumentUrl').mockImplementation(async (path) => `http://x/${path}?token=t`);
 });
 
 afterEach(() => {

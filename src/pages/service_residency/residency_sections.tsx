@@ -11,7 +11,7 @@ import type {
   ResidencyRequestHistoryRow,
   ResidencyStepRow,
 } from '../../backend/supabase/supabase_residency';
-import { localizeStatusLabel } from '../../shared/error_log';
+import { localizeStatusLabel } from '../../l10n/status_labels_and_field_hints';
 import { useL10n } from '../../shared/locale_service';
 import { dateFnsLocale } from '../../l10n/date_locale';
 

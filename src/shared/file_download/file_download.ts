@@ -1,4 +1,4 @@
-import { SupabaseManager } from '../../backend/supabase/supabase_manager';
+import { SupabaseDocuments } from '../../backend/supabase/supabase_documents';
 import { getFileSaver } from '../../platform/share';
 import { downloadFileName, downloadLink, safeFileName } from './download_names';
 
@@ -29,8 +29,7 @@ export async function downloadUrl(url: string, fileName: string): Promise<void> 
 
 /** Saves an object of the "documents" bucket under a name made from `label`. */
 export async function downloadStorageFile(label: string, path: string): Promise<void> {
-  const { data, error } = await SupabaseManager.instance.client.storage.from('documents').createSignedUrl(path, 3600);
-  if (error) throw error;
+  const signedUrl = await SupabaseDocuments.instance.signedDocumentUrl(path);
   const fileName = downloadFileName(label, path, 'file');
-  await downloadUrl(downloadLink(data.signedUrl, fileName), fileName);
+  await downloadUrl(downloadLink(signedUrl, fileName), fileName);
 }

@@ -170,7 +170,7 @@ describe('factura requests', () => {
   });
 
   it('marks the client’s own requests seen, and shows others nothing', async () => {
-    await owner.client.rpc('mark_facturas_viewed', { p_request_id: requestId });
+    await SupabaseAccountingDocs.withClient(owner.client).markFacturasViewed(requestId);
     const rows = await SupabaseFactura.withClient(owner.client).fetchRequestsForServiceRequest(requestId);
     expect(rows.some((r) => r.unseenByClient)).toBe(false);
     expect(await SupabaseFactura.withClient(other.client).fetchRequestsForServiceRequest(requestId)).toEqual([]);
@@ -366,10 +366,10 @@ describe('accounting documents', () => {
       .upload(`${owner.id}/tax_forms/${requestId}/1.pdf`, new Uint8Array([1]), { contentType: 'application/pdf' });
     expect(storedTaxForm.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
 
-    await other.client.rpc('mark_accounting_docs_viewed', { p_request_id: requestId });
+    await SupabaseAccountingDocs.withClient(other.client).markTaxDocumentsViewed(requestId);
     const unseen = await backend.db.query('select viewed_at from public.accounting_documents where id = $1', [staffRow.data!.id]);
     expect(unseen.rows[0]).toEqual({ viewed_at: null });
-    await owner.client.rpc('mark_accounting_docs_viewed', { p_request_id: requestId });
+    await SupabaseAccountingDocs.withClient(owner.client).markTaxDocumentsViewed(requestId);
     const seen = await backend.db.query<{ viewed_at: Date | null }>('select viewed_at from public.accounting_documents where id = $1', [staffRow.data!.id]);
     expect(seen.rows[0].viewed_at).not.toBeNull();
     expect((await other.client.from('accounting_documents').select('id').eq('service_request_id', requestId)).data).toEqual([]);
@@ -389,10 +389,9 @@ describe('accounting documents', () => {
           [rows.rows.map((r) => r.id)],
         )
       ).rows;
-    await other.client.rpc('mark_facturas_viewed', { p_request_id: requestId });
+    await SupabaseAccountingDocs.withClient(other.client).markFacturasViewed(requestId);
     expect((await viewed()).some((r) => r.seen)).toBe(false);
-    const done = await owner.client.rpc('mark_facturas_viewed', { p_request_id: requestId });
-    expect(done.error).toBeNull();
+    await SupabaseAccountingDocs.withClient(owner.client).markFacturasViewed(requestId);
     // f.pdf, i.pdf, o.pdf (the other client's), t.pdf
     expect(await viewed()).toEqual([
       { type: 'factura', seen: true },

@@ -3,7 +3,7 @@ import { createUser, startTestBackend } from '../support/backend';
 import { SupaFlow } from '../../../src/backend/supabase/supabase';
 import { SupabaseManager } from '../../../src/backend/supabase/supabase_manager';
 import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
-import { freshDocumentUrl } from '../../../src/shared/documents/fresh_document_url';
+import { freshDocumentUrl } from '../../../src/backend/supabase/fresh_document_url';
 import { downloadFileName, downloadLink } from '../../../src/shared/file_download/download_names';
 
 let backend: RunningBackend;

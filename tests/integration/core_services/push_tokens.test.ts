@@ -1,5 +1,6 @@
 import type { RunningBackend } from '../../../local-backend/server';
-import { createUser, startTestBackend } from '../support/backend';
+import { actAs, createUser, startTestBackend } from '../support/backend';
+import { SupabasePushTokens } from '../../../src/backend/supabase/supabase_push_tokens';
 import { PushNotifications } from '../../../src/shared/push_notifications';
 import { FakeLocalNotifications } from '../../../src/platform/local_notifications';
 import { FakeFirebasePush, FakeUnifiedPush } from '../../../src/platform/push';
@@ -26,17 +27,11 @@ async function tokensOf(userId: string) {
 
 /** The push service as the app wires it, over a real backend client and fake device capabilities. */
 function pushFor(client: SupabaseClient, up: FakeUnifiedPush, firebase: FakeFirebasePush) {
+  actAs(client);
   return PushNotifications.createForTests({
     platform: () => ({ unifiedPush: up, firebase }),
     notifications: () => new FakeLocalNotifications(),
-    backend: {
-      isSignedIn: async () => (await client.auth.getSession()).data.session !== null,
-      rpc: async (name, params) => {
-        const { error } = await client.rpc(name, params);
-        if (error) throw error;
-      },
-      fetchRequestOwner: async () => null,
-    },
+    backend: SupabasePushTokens,
     l10n: async () => ({ pushChannelServiceAlertsName: 'a', pushChannelServiceAlertsDescription: 'b' }) as never,
     initializeLocale: async () => {},
     isAndroid: () => true,

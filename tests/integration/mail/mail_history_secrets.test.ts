@@ -3,7 +3,7 @@ import { demoPortalPassword, seedDemoCredentials, seedDemoFiles } from '../../..
 import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
 import { SupabaseMail } from '../../../src/backend/supabase/supabase_mail';
 import { SupabaseRuc } from '../../../src/backend/supabase/supabase_ruc';
-import { freshDocumentUrl } from '../../../src/shared/documents/fresh_document_url';
+import { freshDocumentUrl } from '../../../src/backend/supabase/fresh_document_url';
 import { grantSuperAdmin } from '../support/rights';
 import { actAs, clientFor, createUser, serviceClient, startTestBackend } from '../support/backend';
 

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { localizeStatusLabel } from '../../../shared/error_log';
+import { localizeStatusLabel } from '../../../l10n/status_labels_and_field_hints';
 import { asuncionToday, deliveryMethodLabel } from '../../../lib/in_person_kind';
 import { sameDay, type DashboardOrder, type DashboardReason, type Day } from './client_dashboard_models';
 

@@ -9,7 +9,7 @@ import CheckBoxRounded from '@mui/icons-material/CheckBoxRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import type { CheckpointStep, RequestProgress } from '../../../backend/supabase/checkpoint_models';
-import { localizeStatusLabel } from '../../../shared/error_log';
+import { localizeStatusLabel } from '../../../l10n/status_labels_and_field_hints';
 import { useL10n } from '../../../shared/locale_service';
 import { languageCodeOf } from './service_card_rules';
 

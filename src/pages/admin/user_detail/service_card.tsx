@@ -14,7 +14,7 @@ import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveR
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
 import { catalogNameForPurchase } from '../../../backend/supabase/catalog_service';
-import { localizeStatusLabel } from '../../../shared/error_log';
+import { localizeStatusLabel } from '../../../l10n/status_labels_and_field_hints';
 import { dateFnsLocale } from '../../../l10n/date_locale';
 import { ForwardingAddressView } from './forwarding_address_view';
 import { MailboxAssignmentView } from './mailbox_assignment_view';

@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { SupabaseManager } from '../../backend/supabase/supabase_manager';
+import { SupabaseManager } from './supabase_manager';
 
 const SIGN_SECONDS = 3600;
 const SIGNED_DOCUMENT_PATH = /\/object\/sign\/documents\/([^?]+)/;
