@@ -80,6 +80,14 @@ async function confirmAmount(amount: string, note?: string) {
   await click(within(dialog).getByRole('button', { name: 'Continue' }));
 }
 
+/** The open dialog says `text`, keeps what was typed and offers Continue again. */
+async function expectRefusedInDialog(text: string, typed: string) {
+  const dialog = screen.getByRole('dialog');
+  expect(await within(dialog).findByTestId('dialog-failure')).toHaveTextContent(text);
+  expect(within(dialog).getAllByRole('textbox')[0]).toHaveValue(typed);
+  expect(within(dialog).getByRole('button', { name: 'Continue' })).toBeEnabled();
+}
+
 afterEach(() => {
   act(() => resetSnackBarsForTests());
   vi.restoreAllMocks();
@@ -117,17 +125,19 @@ describe('the bill pay card', () => {
     expect(s.charge).toHaveBeenCalledWith(UID, cents, 'pm_visa', 'ANDE', expect.stringMatching(/^[0-9a-f-]{36}$/));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(await screen.findByText(/^Mar 25 — /)).toBeInTheDocument();
-    expect(screen.queryByRole('dialog', { name: 'Charge which card?' })).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it.each(['-5', '0', 'abc', '1e3', '1.005', ''])('refuses %j with "Enter a valid amount." and charges nothing', async (typed) => {
+  it.each(['-5', '0', 'abc', '1e3', '1.005', ''])('refuses %j with "Enter a valid amount." in the dialog and charges nothing', async (typed) => {
     const s = stub();
     await show();
     await click(screen.getByRole('button', { name: 'Charge once' }));
     await confirmAmount(typed);
-    expect(await screen.findByText('Enter a valid amount.')).toBeInTheDocument();
+    await expectRefusedInDialog('Enter a valid amount.', typed);
     expect(s.cards).not.toHaveBeenCalled();
     expect(s.charge).not.toHaveBeenCalled();
+    await click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: 'Charge once' })).toBeEnabled();
   });
 
@@ -161,27 +171,49 @@ describe('the bill pay card', () => {
   it.each([
     ['no saved card', [] as SavedCardSummary[], 'Client has no saved cards on file.'],
     ['a failed card list', new Error('functions offline'), 'Error: functions offline'],
-  ])('tells staff about %s and offers the charge again', async (_case, cards, message) => {
+  ])('tells staff about %s in the dialog and offers the charge again', async (_case, cards, message) => {
     const s = stub({ cards });
     await show();
     await click(screen.getByRole('button', { name: 'Charge once' }));
     await confirmAmount('10');
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await expectRefusedInDialog(message, '10');
     expect(s.charge).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Charge once' })).toBeEnabled();
   });
 
-  it("shows the backend's refusal, else the default text, and does not reload", async () => {
+  it("shows the backend's refusal, else the default text, in the open dialog and does not reload", async () => {
     const s = stub();
     await show();
-    s.charge.mockResolvedValueOnce({ message: 'Card declined', ok: false }).mockResolvedValueOnce({ message: null, ok: false });
-    for (const text of ['Card declined', 'Charge failed.']) {
-      await click(screen.getByRole('button', { name: 'Charge once' }));
-      await confirmAmount('10');
-      expect(await screen.findByText(text)).toBeInTheDocument();
-      act(() => resetSnackBarsForTests());
+    s.charge
+      .mockResolvedValueOnce({ message: 'Card declined', ok: false })
+      .mockResolvedValueOnce({ message: null, ok: false })
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await click(screen.getByRole('button', { name: 'Charge once' }));
+    for (const text of ['Card declined', 'Charge failed.', "The server can't be reached"]) {
+      await confirmAmount('10', 'ANDE');
+      await expectRefusedInDialog(text, '10');
+      expect(within(screen.getByRole('dialog')).getAllByRole('textbox')[1]).toHaveValue('ANDE');
     }
+    expect(s.charge).toHaveBeenCalledTimes(3);
     expect(s.history).toHaveBeenCalledTimes(1);
+    // A later try that goes through closes the dialog.
+    await confirmAmount('10', 'ANDE');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await screen.findByText('Charged $10.00 for bills.')).toBeInTheDocument();
+  });
+
+  it('holds Continue while the charge runs', async () => {
+    const s = stub();
+    let answer: (v: typeof OK) => void = () => {};
+    s.charge.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await show();
+    await click(screen.getByRole('button', { name: 'Charge once' }));
+    await confirmAmount('10');
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await click(within(dialog).getByRole('button', { name: 'Continue' }));
+    expect(s.charge).toHaveBeenCalledTimes(1);
+    await act(async () => answer(OK));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('starts no second charge while the first one is being asked for, and gives each confirmed charge its own key', async () => {
@@ -264,7 +296,9 @@ describe('the bill pay subscription', () => {
     await show();
     await click(screen.getByRole('button', { name: 'Subscription' }));
     await confirmAmount('30');
-    expect(await screen.findByText('Could not start.')).toBeInTheDocument();
+    await expectRefusedInDialog('Could not start.', '30');
+    await click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: 'Subscription' })).toBeEnabled();
   });
 });

@@ -7,6 +7,8 @@ import Autorenew from '@mui/icons-material/Autorenew';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import { format } from 'date-fns';
+import { useDialogHost } from '../../../app_kit/dialog_host';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme';
 import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
@@ -16,7 +18,6 @@ import type { BillPayCharge, SavedCardSummary } from '../../../backend/supabase/
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { dollarsText, formatUsdCents, readDollarAmount } from '../../../lib/money';
-import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { savedCardLabel } from '../users/saved_card_label';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
@@ -45,21 +46,32 @@ export function billChargeLine(charge: BillPayCharge, l10n: AppLocalizations): s
   return `${date} — ${formatUsdCents(charge.amountCents)}${note}`;
 }
 
-type Ask = <T>(render: (answer: (v: T) => void) => ReactNode) => Promise<T>;
+interface AmountTexts {
+  amount: string;
+  note: string;
+}
 
-/** The amount (and, for a charge, the note) dialog; answers the typed texts, or null when not confirmed. */
+/**
+ * The amount (and, for a charge, the note) dialog. Continue runs `onSave` with the typed texts from inside
+ * the dialog: it closes when that is done and otherwise says the refusal, with what was typed kept.
+ */
 function AmountDialog(props: {
   title: string;
   amountHint: string;
   withNote: boolean;
   initial: string;
-  onClose: (v: { amount: string; note: string } | null) => void;
+  onSave: (v: AmountTexts) => Promise<DialogSaveAnswer>;
+  onClose: (done?: boolean) => void;
 }): ReactNode {
   const l10n = useL10n();
   const [amount, setAmount] = useState(props.initial);
   const [note, setNote] = useState('');
+  const save = useDialogSave();
+  const confirm = async (): Promise<void> => {
+    if (await save.run(() => props.onSave({ amount, note }))) props.onClose(true);
+  };
   return (
-    <Dialog open onClose={() => props.onClose(null)} fullWidth maxWidth="xs">
+    <Dialog open onClose={() => props.onClose()} fullWidth maxWidth="xs">
       <DialogTitle>{props.title}</DialogTitle>
       <DialogContent>
         <TextField
@@ -84,10 +96,11 @@ function AmountDialog(props: {
             slotProps={{ htmlInput: { maxLength: 500 } }}
           />
         )}
+        <DialogFailure text={save.failure} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => props.onClose(null)}>{l10n.commonCancelButton}</Button>
-        <Button variant="contained" onClick={() => props.onClose({ amount, note })}>
+        <Button onClick={() => props.onClose()}>{l10n.commonCancelButton}</Button>
+        <Button variant="contained" disabled={save.running} onClick={() => void confirm()}>
           {l10n.productDetailContinueButton}
         </Button>
       </DialogActions>
@@ -129,7 +142,8 @@ export function BillPayCard(props: { userId: string }): ReactNode {
   const [charging, setCharging] = useState(false);
   const [subBusy, setSubBusy] = useState(false);
   const [superAdmin, setSuperAdmin] = useState(false);
-  const [dialog, setDialog] = useState<ReactNode>(null);
+  // Dialogs stack: the card choice opens over the amount dialog, which stays open until the charge is done.
+  const { dialogs, ask } = useDialogHost();
   const chargingRef = useRef(false);
   const subBusyRef = useRef(false);
   const mounted = useRef(true);
@@ -175,40 +189,28 @@ export function BillPayCard(props: { userId: string }): ReactNode {
     };
   }, []);
 
-  const ask: Ask = <T,>(render: (answer: (v: T) => void) => ReactNode) =>
-    new Promise<T>((resolve) => {
-      setDialog(
-        render((v) => {
-          setDialog(null);
-          resolve(v);
-        }),
-      );
-    });
-
-  /** The typed amount in cents, or null after telling staff it is not valid. */
-  const readAmount = (text: string): number | null => {
+  /** The typed amount in cents, or the text saying it is not valid. */
+  const readAmount = (text: string): number | string => {
     const r = readDollarAmount(text);
-    if (!r.ok) showErrorSnackBar(l10nRef.current.adminUserDetailEnterValidAmount);
-    return r.ok ? r.cents : null;
+    return r.ok ? r.cents : l10nRef.current.adminUserDetailEnterValidAmount;
   };
 
-  /** The card to charge: the only one, or the one staff pick; null when there is none or none was picked. */
-  const chooseCard = async (): Promise<SavedCardSummary | null> => {
+  /**
+   * The card to charge: the only one, or the one staff pick; a text when there is none or the list cannot be
+   * read, false when none was picked.
+   */
+  const chooseCard = async (): Promise<SavedCardSummary | string | false> => {
     let cards: SavedCardSummary[];
     try {
       cards = await SupabaseAdmin.instance.listClientSavedCards(userId);
     } catch (e) {
-      if (mounted.current) showErrorSnackBar(l10nRef.current.commonGenericError(errorText(e)));
-      return null;
+      return l10nRef.current.commonGenericError(errorText(e));
     }
-    if (!mounted.current) return null;
-    if (cards.length === 0) {
-      showErrorSnackBar(l10nRef.current.adminUserDetailNoSavedCards);
-      return null;
-    }
+    if (!mounted.current) return false;
+    if (cards.length === 0) return l10nRef.current.adminUserDetailNoSavedCards;
     if (cards.length === 1) return cards[0];
     const picked = await ask<SavedCardSummary | null>((answer) => <CardChoiceDialog cards={cards} onClose={answer} />);
-    return mounted.current ? picked : null;
+    return mounted.current && picked ? picked : false;
   };
 
   const setChargingFlag = (v: boolean) => {
@@ -222,29 +224,28 @@ export function BillPayCard(props: { userId: string }): ReactNode {
     if (chargingRef.current) return;
     setChargingFlag(true);
     try {
-      const texts = await ask<{ amount: string; note: string } | null>((answer) => (
+      const charge = async (texts: AmountTexts): Promise<DialogSaveAnswer> => {
+        const cents = readAmount(texts.amount);
+        if (typeof cents === 'string') return cents;
+        const card = await chooseCard();
+        if (typeof card !== 'object') return card;
+        const key = crypto.randomUUID();
+        const result = await SupabaseAdmin.instance.chargeBillPay(userId, cents, card.id, texts.note.trim(), key);
+        if (!result.ok) return result.message ? errorText(result.message) : l10nRef.current.adminUserDetailChargeFailed;
+        if (!mounted.current) return true;
+        showSnackBar(l10nRef.current.adminUserDetailChargedBills(dollarsText(cents)));
+        void load();
+      };
+      await ask<boolean>((close) => (
         <AmountDialog
           title={l10n.adminUserDetailChargeBillsTitle}
           amountHint={l10n.adminUserDetailBillsTotalHint}
           withNote
           initial=""
-          onClose={answer}
+          onSave={charge}
+          onClose={close}
         />
       ));
-      if (!texts || !mounted.current) return;
-      const cents = readAmount(texts.amount);
-      if (cents === null) return;
-      const card = await chooseCard();
-      if (!card || !mounted.current) return;
-      const key = crypto.randomUUID();
-      const result = await SupabaseAdmin.instance.chargeBillPay(userId, cents, card.id, texts.note.trim(), key);
-      if (!mounted.current) return;
-      if (result.ok) {
-        showSnackBar(l10nRef.current.adminUserDetailChargedBills(dollarsText(cents)));
-        void load();
-      } else {
-        showErrorSnackBar(result.message ? errorText(result.message) : l10nRef.current.adminUserDetailChargeFailed);
-      }
     } finally {
       setChargingFlag(false);
     }
@@ -253,40 +254,33 @@ export function BillPayCard(props: { userId: string }): ReactNode {
   const runSubscriptionAction = async (): Promise<void> => {
     const current = active;
     const price = current?.priceCents ?? 0;
-    const texts = await ask<{ amount: string; note: string } | null>((answer) => (
+    const save = async (texts: AmountTexts): Promise<DialogSaveAnswer> => {
+      const cents = readAmount(texts.amount);
+      if (typeof cents === 'string') return cents;
+      const t = l10nRef.current;
+      if (!current) {
+        const card = await chooseCard();
+        if (typeof card !== 'object') return card;
+        const result = await SupabaseAdmin.instance.startBillPaySub(userId, cents, card.id, crypto.randomUUID());
+        if (!result.ok) return result.message ? errorText(result.message) : t.adminUserDetailCouldNotStart;
+        if (mounted.current) showSnackBar(t.adminUserDetailBillPaySubStarted(dollarsText(cents)));
+      } else {
+        const result = await SupabaseAdmin.instance.adjustBillPaySub(current.id, cents, crypto.randomUUID());
+        if (!result.ok) return result.message ? errorText(result.message) : t.adminUserDetailCouldNotAdjust;
+        if (mounted.current) showSnackBar(t.adminUserDetailBillPaySubSet(dollarsText(cents)));
+      }
+      if (mounted.current) void load();
+    };
+    await ask<boolean>((close) => (
       <AmountDialog
         title={current ? l10n.adminUserDetailBillPayAdjustTitle : l10n.adminUserDetailBillPayStartTitle}
         amountHint={l10n.adminUserDetailBillPayAmountHint}
         withNote={false}
         initial={current && price >= 1 ? dollarsText(price) : ''}
-        onClose={answer}
+        onSave={save}
+        onClose={close}
       />
     ));
-    if (!texts || !mounted.current) return;
-    const cents = readAmount(texts.amount);
-    if (cents === null) return;
-    const t = l10nRef.current;
-    if (!current) {
-      const card = await chooseCard();
-      if (!card || !mounted.current) return;
-      const result = await SupabaseAdmin.instance.startBillPaySub(userId, cents, card.id, crypto.randomUUID());
-      if (!mounted.current) return;
-      if (result.ok) {
-        showSnackBar(t.adminUserDetailBillPaySubStarted(dollarsText(cents)));
-        void load();
-      } else {
-        showErrorSnackBar(result.message ? errorText(result.message) : t.adminUserDetailCouldNotStart);
-      }
-      return;
-    }
-    const result = await SupabaseAdmin.instance.adjustBillPaySub(current.id, cents, crypto.randomUUID());
-    if (!mounted.current) return;
-    if (result.ok) {
-      showSnackBar(t.adminUserDetailBillPaySubSet(dollarsText(cents)));
-      void load();
-    } else {
-      showErrorSnackBar(result.message ? errorText(result.message) : t.adminUserDetailCouldNotAdjust);
-    }
   };
 
   const subscriptionAction = async (): Promise<void> => {
@@ -368,7 +362,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
         )}
       </Box>
       {body}
-      {dialog}
+      {dialogs}
     </Card>
   );
 }

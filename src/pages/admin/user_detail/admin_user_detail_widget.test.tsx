@@ -137,14 +137,17 @@ describe('staff client screen', () => {
     await waitFor(() => expect(screen.getAllByText('ana@example.com').length).toBeGreaterThan(0));
   });
 
-  it('a failed rename keeps the old name and says why', async () => {
+  it('a failed rename keeps the old name and says why in the open dialog, with the name typed kept', async () => {
     superAdmin = true;
     answer = (c) => (c.target === 'users' ? { error: { message: 'denied' } } : undefined);
     await open();
     fireEvent.click(screen.getByRole('button', { name: 'Edit display name' }));
     fireEvent.change(await screen.findByLabelText('Display name'), { target: { value: 'Bea' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
-    expect(await screen.findByText('Could not update name: denied')).toBeInTheDocument();
+    const dialog = screen.getByRole('dialog');
+    expect(await within(dialog).findByTestId('dialog-failure')).toHaveTextContent('Could not update name: denied');
+    expect(within(dialog).getByLabelText('Display name')).toHaveValue('Bea');
+    expect(within(dialog).getByRole('button', { name: 'Save' })).toBeEnabled();
     expect(screen.getAllByText('Ana Pérez').length).toBeGreaterThan(0);
   });
 

@@ -42,6 +42,7 @@ import { AdminEmbeddedDetailHeader } from '../../../app_kit/controls/admin_maste
 import { AdminMailBody } from '../mail/admin_mail_body';
 import { CompletedDocsTab } from './completed_docs_tab';
 import { useDialogHost } from '../../../app_kit/dialog_host';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { showSmsNumbersSheet } from './sms_numbers_sheet';
 import { ServicesTab } from './services_tab';
 import { promptSetClientPassword } from '../users/set_password_dialog';
@@ -133,21 +134,18 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
 
   const editDisplayName = async (): Promise<void> => {
     const start = displayName === email ? '' : displayName;
-    const result = await ask<string>((close) => (
-      <EditNameDialog start={start} email={email} onClose={close} />
-    ));
-    if (result === undefined || result === start || !shown.current) return;
-    setRenaming(true);
-    try {
-      await SupabaseAdmin.instance.saveUserFullName(userId, result);
-      if (!shown.current) return;
-      setDisplayName(result === '' ? email : result);
-      setRenaming(false);
-    } catch (e) {
-      if (!shown.current) return;
-      setRenaming(false);
-      showErrorSnackBar(l10n.adminUserDetailUpdateNameError(errorText(e)));
-    }
+    // The name is written from inside the dialog, which says a refusal itself with the name kept.
+    const save = async (result: string): Promise<DialogSaveAnswer> => {
+      if (result === start) return;
+      setRenaming(true);
+      try {
+        await SupabaseAdmin.instance.saveUserFullName(userId, result);
+        if (shown.current) setDisplayName(result === '' ? email : result);
+      } finally {
+        if (shown.current) setRenaming(false);
+      }
+    };
+    await ask<string>((close) => <EditNameDialog start={start} email={email} onSave={save} onClose={close} />);
   };
 
   const confirmAndDelete = (): Promise<void> =>
@@ -361,11 +359,17 @@ function FitTitle(props: { text: string }): ReactNode {
 function EditNameDialog(props: {
   start: string;
   email: string;
+  onSave: (text: string) => Promise<DialogSaveAnswer>;
   onClose: (text?: string) => void;
 }): ReactNode {
   const l10n = useL10n();
   const app = useAppTheme();
   const [text, setText] = useState(props.start);
+  const saving = useDialogSave();
+  const submit = async (): Promise<void> => {
+    const name = text.trim();
+    if (await saving.run(() => props.onSave(name), (t) => l10n.adminUserDetailUpdateNameError(t))) props.onClose(name);
+  };
   return (
     <Dialog
       open
@@ -384,10 +388,11 @@ function EditNameDialog(props: {
           helperText={l10n.adminUserDetailDisplayNameHelper(props.email)}
           slotProps={{ htmlInput: { autoCapitalize: 'words' } }}
         />
+        <DialogFailure text={saving.failure} />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => props.onClose()}>{l10n.commonCancelButton}</Button>
-        <Button variant="contained" onClick={() => props.onClose(text.trim())}>
+        <Button variant="contained" disabled={saving.running} onClick={() => void submit()}>
           {l10n.commonSaveButton}
         </Button>
       </DialogActions>

@@ -40,6 +40,7 @@ import { useL10n } from '../../../shared/locale_service';
 import { dateFnsLocale } from '../../../l10n/date_locale';
 import { PICK_IMAGE_QUALITY, usePickImageSource } from '../../../shared/pick_image_source';
 import { useDialogHost } from '../../../app_kit/dialog_host';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { DocsTabFrame, useDocsTabLoad } from './docs_tab_frame';
 import { languageCodeOf } from './service_card_rules';
 import {
@@ -71,11 +72,28 @@ function utcDay(iso: string): Date | null {
 }
 
 /** The upload sheet: category, note, Choose File. Answers the choice, or nothing when dismissed. */
-function UploadSheet(props: { close: (answer?: { category: string; note: string }) => void }): ReactNode {
+interface UploadChoice {
+  category: string;
+  note: string;
+}
+
+/**
+ * The category and note of an upload; Choose file runs `onUpload` from inside the sheet (the file is picked
+ * and stored while it stays open): a refusal is said in the sheet with the choices kept.
+ */
+function UploadSheet(props: {
+  onUpload: (choice: UploadChoice) => Promise<DialogSaveAnswer>;
+  close: (answer?: UploadChoice) => void;
+}): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const [category, setCategory] = useState(UPLOAD_CATEGORIES[0]);
   const [note, setNote] = useState('');
+  const saving = useDialogSave();
+  const choose = async (): Promise<void> => {
+    const choice = { category, note: note.trim() };
+    if (await saving.run(() => props.onUpload(choice), (t) => l10n.commonUploadFailedError(t))) props.close(choice);
+  };
   return (
     <Drawer
       anchor="bottom"
@@ -116,7 +134,8 @@ function UploadSheet(props: { close: (answer?: { category: string; note: string 
         onChange={(e) => setNote(e.target.value)}
         slotProps={{ htmlInput: { maxLength: 200, autoCapitalize: 'sentences', 'data-testid': 'completed-note' } }}
       />
-      <Button fullWidth variant="contained" onClick={() => props.close({ category, note: note.trim() })}>
+      <DialogFailure text={saving.failure} />
+      <Button fullWidth variant="contained" sx={{ mt: 1 }} disabled={saving.running} onClick={() => void choose()}>
         {l10n.adminChooseFileButton}
       </Button>
     </Drawer>
@@ -160,30 +179,26 @@ export function CompletedDocsTab({ userId }: { userId: string }): ReactNode {
   };
 
   const upload = async (): Promise<void> => {
-    const choice = await ask<{ category: string; note: string }>((close) => <UploadSheet close={close} />);
+    // The file is picked and stored while the sheet stays open; a step back from the pick keeps it open.
+    const send = async (choice: UploadChoice): Promise<DialogSaveAnswer> => {
+      const picked = await pickUpload();
+      if (!picked || picked.bytes.length === 0 || !shown.current) return false;
+      const target = completedUploadTarget(userId, choice.category, choice.note, picked.name, Date.now());
+      let stored = false;
+      try {
+        await store.uploadObject(target.path, picked.bytes, target.contentType);
+        stored = true;
+        await store.insertCompleted({ userId, category: choice.category, label: target.label, filePath: target.path });
+        stored = false;
+      } finally {
+        // A file stored for a row that could not be written is removed again.
+        if (stored) await store.removeObject(target.path).catch(() => undefined);
+      }
+    };
+    const choice = await ask<UploadChoice>((close) => <UploadSheet onUpload={send} close={close} />);
     if (!choice || !shown.current) return;
-    let picked: PickedFile | null;
-    try {
-      picked = await pickUpload();
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n.commonUploadFailedError(errorText(e)));
-      return;
-    }
-    if (!picked || picked.bytes.length === 0 || !shown.current) return;
-    const target = completedUploadTarget(userId, choice.category, choice.note, picked.name, Date.now());
-    let stored = false;
-    try {
-      await store.uploadObject(target.path, picked.bytes, target.contentType);
-      stored = true;
-      await store.insertCompleted({ userId, category: choice.category, label: target.label, filePath: target.path });
-      stored = false;
-      await load();
-      if (shown.current) showSnackBar(l10n.adminUserDetailDocDeliveredGeneric);
-    } catch (e) {
-      // A file stored for a row that could not be written is removed again.
-      if (stored) await store.removeObject(target.path).catch(() => undefined);
-      if (shown.current) showErrorSnackBar(l10n.commonUploadFailedError(errorText(e)));
-    }
+    showSnackBar(l10n.adminUserDetailDocDeliveredGeneric);
+    await load();
   };
 
   const replace = async (row: CompletedDocumentRow): Promise<void> => {
@@ -219,22 +234,8 @@ export function CompletedDocsTab({ userId }: { userId: string }): ReactNode {
 
   const remove = async (row: CompletedDocumentRow): Promise<void> => {
     const label = storedLabelText(l10n.localeName, row.label);
-    const yes = await ask<boolean>((close) => (
-      <Dialog open onClose={() => close(false)} slotProps={{ paper: { sx: { bgcolor: theme.secondaryBackground } } }}>
-        <DialogTitle>{l10n.adminDeleteDocumentTitle}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{l10n.adminDeleteDocumentContent(label)}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{l10n.commonCancelButton}</Button>
-          <Button sx={{ color: RED }} onClick={() => close(true)}>
-            {l10n.commonDeleteButton}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    ));
-    if (yes !== true || !shown.current) return;
-    try {
+    // The document is deleted from inside the dialog, which says a refusal itself.
+    const erase = async (): Promise<void> => {
       await store.deleteCompleted(row.id);
       // The same file filed on the person's profile goes from there too.
       const personId = rowPersonId(row);
@@ -247,10 +248,11 @@ export function CompletedDocsTab({ userId }: { userId: string }): ReactNode {
         }
       }
       await store.removeObject(row.filePath);
-      await load();
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n.adminDeleteFailedError(errorText(e)));
-    }
+    };
+    const yes = await ask<boolean>((close) => (
+      <DeleteDocumentDialog label={label} background={theme.secondaryBackground} onDelete={erase} close={close} />
+    ));
+    if (yes === true && shown.current) await load();
   };
 
   const download = async (row: CompletedDocumentRow): Promise<void> => {
@@ -351,5 +353,34 @@ export function CompletedDocsTab({ userId }: { userId: string }): ReactNode {
       {sourceSheet}
       {dialogs}
     </Box>
+  );
+}
+
+/** The deletion confirmation of a completed document; Delete runs `onDelete` from inside it. */
+function DeleteDocumentDialog(props: {
+  label: string;
+  background: string;
+  onDelete: () => Promise<DialogSaveAnswer>;
+  close: (yes?: boolean) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const saving = useDialogSave();
+  const confirm = async (): Promise<void> => {
+    if (await saving.run(props.onDelete, (t) => l10n.adminDeleteFailedError(t))) props.close(true);
+  };
+  return (
+    <Dialog open onClose={() => props.close(false)} slotProps={{ paper: { sx: { bgcolor: props.background } } }}>
+      <DialogTitle>{l10n.adminDeleteDocumentTitle}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{l10n.adminDeleteDocumentContent(props.label)}</DialogContentText>
+        <DialogFailure text={saving.failure} />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.close(false)}>{l10n.commonCancelButton}</Button>
+        <Button sx={{ color: RED }} disabled={saving.running} onClick={() => void confirm()}>
+          {l10n.commonDeleteButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
   );
 }

@@ -72,25 +72,27 @@ export function CustomerSubmittedPanel(props: CustomerSubmittedPanelProps): Reac
     props.onChanged(profiles.filter((p) => p.personId !== person.personId));
 
   const createProfile = async (): Promise<void> => {
-    const name = await ask<string>(
+    // The profile is created from inside the dialog, which says a refusal itself with the name kept.
+    const save = async (name: string): Promise<void> => {
+      if (!name) return;
+      setCreating(true);
+      try {
+        const record = await SupabaseVault.instance.createVaultPerson(name, userId);
+        if (shown.current) props.onChanged([...profiles, record]);
+      } finally {
+        if (shown.current) setCreating(false);
+      }
+    };
+    await ask<string>(
       promptDialog({
         title: l10n.adminUserDetailCreateProfileButton,
         label: l10n.commonProfileNameLabel,
         hint: l10n.adminUserDetailProfileNameHint,
         capitalize: 'words',
+        save,
+        describeFailure: (text) => l10n.adminUserDetailCreateProfileError(text),
       }),
     );
-    if (!name || !shown.current) return;
-    setCreating(true);
-    try {
-      const record = await SupabaseVault.instance.createVaultPerson(name, userId);
-      props.onChanged([...profiles, record]);
-    } catch (e) {
-      if (!shown.current) return;
-      showErrorSnackBar(l10n.adminUserDetailCreateProfileError(errorText(e)));
-    } finally {
-      if (shown.current) setCreating(false);
-    }
   };
 
   const copyPassword = async (password: string): Promise<void> => {

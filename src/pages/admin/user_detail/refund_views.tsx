@@ -19,6 +19,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { withOrderRef } from '../../../lib/order_refs';
 import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { RED_ACCENT } from './service_card_dialogs';
 
 export const REFUND_GREEN = '#2E7D32';
@@ -180,9 +181,25 @@ export function approveRefundDialog(body: string, instruction: string): DialogBu
 }
 
 /** The reject dialog: answers the trimmed reason (possibly empty), or nothing when cancelled. */
-function RejectRefundDialog(props: { hint: string | null; close: (reason?: string) => void }): ReactNode {
+/** Where the rejection is written from inside its dialog, and how a thrown failure reads. */
+export interface RejectSave {
+  save: (reason: string) => Promise<DialogSaveAnswer>;
+  describeFailure: (text: string) => string;
+}
+
+function RejectRefundDialog(props: {
+  hint: string | null;
+  saving?: RejectSave;
+  close: (reason?: string) => void;
+}): ReactNode {
   const l10n = useL10n();
   const [reason, setReason] = useState('');
+  const run = useDialogSave();
+  const confirm = async (): Promise<void> => {
+    const text = reason.trim();
+    const s = props.saving;
+    if (!s || (await run.run(() => s.save(text), s.describeFailure))) props.close(text);
+  };
   return (
     <Dialog open onClose={() => props.close(undefined)}>
       <DialogTitle>{l10n.adminRejectRefundDialogTitle}</DialogTitle>
@@ -200,10 +217,11 @@ function RejectRefundDialog(props: { hint: string | null; close: (reason?: strin
           onChange={(e) => setReason(e.target.value)}
           slotProps={{ htmlInput: { maxLength: 1000 } }}
         />
+        <DialogFailure text={run.failure} />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => props.close(undefined)}>{l10n.commonCancelButton}</Button>
-        <Button variant="contained" onClick={() => props.close(reason.trim())}>
+        <Button variant="contained" disabled={run.running} onClick={() => void confirm()}>
           {l10n.adminUserDetailRejectButton}
         </Button>
       </DialogActions>
@@ -211,6 +229,7 @@ function RejectRefundDialog(props: { hint: string | null; close: (reason?: strin
   );
 }
 
-export function rejectRefundDialog(hint: string | null): DialogBuilder<string> {
-  return (close) => <RejectRefundDialog hint={hint} close={close} />;
+/** The rejection reason dialog; with `saving`, the rejection is written from inside it (a refusal said there). */
+export function rejectRefundDialog(hint: string | null, saving?: RejectSave): DialogBuilder<string> {
+  return (close) => <RejectRefundDialog hint={hint} saving={saving} close={close} />;
 }

@@ -409,6 +409,19 @@ describe('request lines', () => {
     expect(stepArgs(callsTo('rpc:admin_set_renewal_opt_out')[0], 'args')?.[0]).toEqual({ p_request_id: 'r1', p_opt_out: !from });
   });
 
+  it('a refused opt-out is said in its open dialog, Will not renew enabled again; nothing is updated', async () => {
+    answers['rpc:admin_set_renewal_opt_out'] = () => ({ error: { message: 'Staff only' } });
+    const onUpdated = vi.fn();
+    await show(<RenewalOptOutLine request={requestRow({ renewal_opt_out: false })} isSuperAdmin onUpdated={onUpdated} />);
+    await act(async () => fireEvent.click(within(screen.getByTestId('renewal-opt-out-line')).getByRole('switch')));
+    const dialog = await screen.findByRole('dialog');
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Will not renew' })));
+    expect(await within(dialog).findByTestId('dialog-failure')).toHaveTextContent('Staff only');
+    expect(within(dialog).getByRole('button', { name: 'Will not renew' })).toBeEnabled();
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(onUpdated).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no saved cards', { data: { success: true, cards: [] } }, 'This client has no saved card on file — they must add one under Saved Cards first.'],
     ['a failing card list', { error: new Error('gateway down') }, 'Error: gateway down'],

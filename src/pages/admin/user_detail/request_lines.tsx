@@ -25,6 +25,7 @@ import EditCalendarRounded from '@mui/icons-material/EditCalendarRounded';
 import EventBusyRounded from '@mui/icons-material/EventBusyRounded';
 import EventRepeatRounded from '@mui/icons-material/EventRepeatRounded';
 import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useShown } from '../../../app_kit/use_shown';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
@@ -80,22 +81,37 @@ export function appointmentNoticeText(
     : l10n.adminUserDetailProviderNotifiedAt(when(notice.sentAt));
 }
 
-/** A calendar between two days, opening on one; answers the picked day at local midnight. */
+/** Where a dialog of these lines writes its answer from inside itself, and how a thrown failure reads. */
+interface LineSave<T> {
+  save: (answer: T) => Promise<DialogSaveAnswer>;
+  describeFailure: (text: string) => string;
+}
+
+/**
+ * A calendar between two days, opening on one; answers the picked day at local midnight, once `saving`
+ * (when given) has written it: a refusal is said in the dialog, which stays open on the day picked.
+ */
 function StaffDayPicker(props: {
   first: Date;
   last: Date;
   initial: Date;
   help: string;
+  saving?: LineSave<Date>;
   close: (day?: Date) => void;
 }): ReactNode {
   const l10n = useL10n();
   const answered = useRef(false);
+  const run = useDialogSave();
   // The day shown as chosen: OK answers it even when it is still the initial day.
   const [value, setValue] = useState<Date>(props.initial);
   const answer = (day?: Date): void => {
     if (answered.current) return;
     answered.current = true;
     props.close(day);
+  };
+  const confirm = async (day: Date): Promise<void> => {
+    const s = props.saving;
+    if (!s || (await run.run(() => s.save(day), s.describeFailure))) answer(day);
   };
   const texts = pickerLocaleText(l10n.localeName);
   return (
@@ -112,10 +128,16 @@ function StaffDayPicker(props: {
           }}
           slotProps={{ actionBar: { actions: [] } }}
         />
+        {run.failure !== null && (
+          <DialogContent sx={{ pt: 0 }}>
+            <DialogFailure text={run.failure} />
+          </DialogContent>
+        )}
         <DialogActions>
           <Button onClick={() => answer(undefined)}>{texts.cancelButtonLabel ?? l10n.commonCancelButton}</Button>
           <Button
-            onClick={() => answer(new Date(value.getFullYear(), value.getMonth(), value.getDate()))}
+            disabled={run.running}
+            onClick={() => void confirm(new Date(value.getFullYear(), value.getMonth(), value.getDate()))}
           >
             {texts.okButtonLabel ?? 'OK'}
           </Button>
@@ -125,8 +147,80 @@ function StaffDayPicker(props: {
   );
 }
 
-function dayPicker(first: Date, last: Date, initial: Date, help: string): DialogBuilder<Date> {
-  return (close) => <StaffDayPicker first={first} last={last} initial={initial} help={help} close={close} />;
+function dayPicker(first: Date, last: Date, initial: Date, help: string, saving?: LineSave<Date>): DialogBuilder<Date> {
+  return (close) => (
+    <StaffDayPicker first={first} last={last} initial={initial} help={help} saving={saving} close={close} />
+  );
+}
+
+/** The choice of the card a service bills; a pick runs `saving` from inside the dialog, closing once done. */
+function BillingCardDialog(props: {
+  title: string;
+  body: string;
+  cards: readonly SavedCardSummary[];
+  saving: LineSave<string>;
+  close: (cardId?: string) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const run = useDialogSave();
+  const pick = async (id: string): Promise<void> => {
+    if (await run.run(() => props.saving.save(id), props.saving.describeFailure)) props.close(id);
+  };
+  return (
+    <Dialog open onClose={() => props.close(undefined)}>
+      <DialogTitle>{props.title}</DialogTitle>
+      <DialogContent>
+        <Typography variant="body2">{props.body}</Typography>
+        <List>
+          {props.cards.map((c) => (
+            <ListItemButton key={c.id} disabled={run.running} onClick={() => void pick(c.id)}>
+              <ListItemIcon>
+                <CreditCardRounded />
+              </ListItemIcon>
+              <ListItemText
+                primary={c.last4 !== '' ? `${c.brand} •••• ${c.last4}` : c.brand}
+                secondary={c.isDefault ? l10n.adminUserDetailDefaultCardTag : null}
+              />
+            </ListItemButton>
+          ))}
+        </List>
+        <DialogFailure text={run.failure} />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.close(undefined)}>{l10n.commonCancelButton}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** A yes/no confirmation whose yes runs `saving` from inside it; it closes once that is done. */
+function ConfirmLineDialog(props: {
+  title: string;
+  body: string;
+  confirm: string;
+  saving: LineSave<void>;
+  close: (yes?: boolean) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const run = useDialogSave();
+  const confirm = async (): Promise<void> => {
+    if (await run.run(() => props.saving.save(), props.saving.describeFailure)) props.close(true);
+  };
+  return (
+    <Dialog open onClose={() => props.close(false)}>
+      <DialogTitle>{props.title}</DialogTitle>
+      <DialogContent>
+        <Typography variant="body2">{props.body}</Typography>
+        <DialogFailure text={run.failure} />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.close(false)}>{l10n.commonCancelButton}</Button>
+        <Button variant="contained" disabled={run.running} onClick={() => void confirm()}>
+          {props.confirm}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
 }
 
 function LineBox(props: { icon: ReactNode; bordered?: boolean; children: ReactNode; testId: string }): ReactNode {
@@ -183,13 +277,25 @@ export function AppointmentNoticeLine(props: { request: RequestRow }): ReactNode
     const today = deviceToday();
     const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 365);
     const initial = date === null || date < today ? today : date;
-    const picked = await ask(dayPicker(today, last, initial, l10n.adminUserDetailAppointmentPickerHelp));
+    // The day is written from inside the picker, which says a refusal itself.
+    const save = async (day: Date): Promise<void> => {
+      setBusy(true);
+      try {
+        await SupabaseAdmin.instance.setAppointmentDate(id, day);
+      } finally {
+        if (shown.current) setBusy(false);
+      }
+    };
+    const picked = await ask(
+      dayPicker(today, last, initial, l10n.adminUserDetailAppointmentPickerHelp, {
+        save,
+        describeFailure: (text) => l10n.adminUserDetailSetDateError(text),
+      }),
+    );
     if (!picked || !shown.current) return;
+    setDate(picked);
     setBusy(true);
     try {
-      await SupabaseAdmin.instance.setAppointmentDate(id, picked);
-      if (!shown.current) return;
-      setDate(picked);
       const fresh = await reload();
       if (!shown.current) return;
       showSnackBar(
@@ -247,19 +353,24 @@ export function ResidencyCardDateAdmin(props: { request: RequestRow; onUpdated: 
   const edit = async (): Promise<void> => {
     const today = deviceToday();
     const first = new Date(today.getFullYear() - 3, 0, 1);
-    const picked = await ask(dayPicker(first, today, issued ?? today, l10n.adminUserDetailResidencyCardPickerHelp));
+    // The day is written from inside the picker, which says a refusal itself.
+    const save = async (picked: Date): Promise<void> => {
+      setBusy(true);
+      try {
+        await SupabaseAdmin.instance.setResidencyCardDate(props.request.id, picked);
+      } finally {
+        if (shown.current) setBusy(false);
+      }
+    };
+    const picked = await ask(
+      dayPicker(first, today, issued ?? today, l10n.adminUserDetailResidencyCardPickerHelp, {
+        save,
+        describeFailure: (text) => l10n.adminUserDetailSetDateError(text),
+      }),
+    );
     if (!picked || !shown.current) return;
-    setBusy(true);
-    try {
-      await SupabaseAdmin.instance.setResidencyCardDate(props.request.id, picked);
-      if (!shown.current) return;
-      props.onUpdated(props.request.copyWith({ residencyCardIssuedOn: picked }));
-      showSnackBar(l10n.adminUserDetailResidencyDateSet(day(residencyDates(picked).reminder)));
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n.adminUserDetailSetDateError(errorText(e)));
-    } finally {
-      if (shown.current) setBusy(false);
-    }
+    props.onUpdated(props.request.copyWith({ residencyCardIssuedOn: picked }));
+    showSnackBar(l10n.adminUserDetailResidencyDateSet(day(residencyDates(picked).reminder)));
   };
 
   const dates = issued ? residencyDates(issued) : null;
@@ -344,31 +455,40 @@ export function RenewalOptOutLine(props: {
         }).format(next);
   const optOut = props.request.renewalOptOut;
 
+  const done = (value: boolean): void => {
+    props.onUpdated(props.request.copyWith({ renewalOptOut: value }));
+    showSnackBar(value ? l10n.adminRenewalOptOutOnSnackbar : l10n.adminRenewalOptOutOffSnackbar);
+  };
+
   const set = async (value: boolean): Promise<void> => {
     if (value) {
+      // Opting out is confirmed, and written, in its dialog, which says a refusal itself.
+      const save = async (): Promise<void> => {
+        setBusy(true);
+        try {
+          await SupabaseAdmin.instance.setRenewalOptOut(props.request.id, true);
+        } finally {
+          if (shown.current) setBusy(false);
+        }
+      };
       const yes = await ask<boolean>((close) => (
-        <Dialog open onClose={() => close(false)}>
-          <DialogTitle>{l10n.adminRenewalOptOutDialogTitle}</DialogTitle>
-          <DialogContent>
-            <Typography variant="body2">{l10n.adminRenewalOptOutDialogBody(dateText)}</Typography>
-          </DialogContent>
-          <DialogActions>
-            <Button onClick={() => close(false)}>{l10n.commonCancelButton}</Button>
-            <Button variant="contained" onClick={() => close(true)}>
-              {l10n.adminRenewalOptOutTag}
-            </Button>
-          </DialogActions>
-        </Dialog>
+        <ConfirmLineDialog
+          title={l10n.adminRenewalOptOutDialogTitle}
+          body={l10n.adminRenewalOptOutDialogBody(dateText)}
+          confirm={l10n.adminRenewalOptOutTag}
+          saving={{ save, describeFailure: (text) => l10n.adminUpdateFailedError(text) }}
+          close={close}
+        />
       ));
-      if (yes !== true || !shown.current) return;
+      if (yes === true && shown.current) done(true);
+      return;
     }
     setBusy(true);
     try {
       await SupabaseAdmin.instance.setRenewalOptOut(props.request.id, value);
       if (!shown.current) return;
       setBusy(false);
-      props.onUpdated(props.request.copyWith({ renewalOptOut: value }));
-      showSnackBar(value ? l10n.adminRenewalOptOutOnSnackbar : l10n.adminRenewalOptOutOffSnackbar);
+      done(value);
     } catch (e) {
       if (!shown.current) return;
       setBusy(false);
@@ -442,46 +562,31 @@ export function BillingCardLine(props: {
     const starting = !subscribed;
     const price = props.request.priceCents;
     const amount = price === null ? l10n.adminUserDetailRecordedPrice : `$${(price / 100).toFixed(2)}`;
+    // The card is set from inside the dialog, which says a refusal itself and stays open.
+    let created = false;
+    const save = async (cardId: string): Promise<DialogSaveAnswer> => {
+      setBusy(true);
+      try {
+        const result = await SupabaseAdmin.instance.setServiceBillingCard(props.userId, cardId, props.request.id);
+        if (!result.ok) return result.message ?? l10n.adminUserDetailFailed;
+        created = result.created;
+      } finally {
+        if (shown.current) setBusy(false);
+      }
+    };
     const chosen = await ask<string>((close) => (
-      <Dialog open onClose={() => close(undefined)}>
-        <DialogTitle>
-          {starting ? l10n.adminUserDetailStartSubOnCardTitle : l10n.adminUserDetailChangeBillingCardTitle}
-        </DialogTitle>
-        <DialogContent>
-          <Typography variant="body2">
-            {starting ? l10n.adminUserDetailStartSubOnCardBody(amount) : l10n.adminUserDetailFutureRenewalsBody}
-          </Typography>
-          <List>
-            {cards.map((c) => (
-              <ListItemButton key={c.id} onClick={() => close(c.id)}>
-                <ListItemIcon>
-                  <CreditCardRounded />
-                </ListItemIcon>
-                <ListItemText
-                  primary={c.last4 !== '' ? `${c.brand} •••• ${c.last4}` : c.brand}
-                  secondary={c.isDefault ? l10n.adminUserDetailDefaultCardTag : null}
-                />
-              </ListItemButton>
-            ))}
-          </List>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(undefined)}>{l10n.commonCancelButton}</Button>
-        </DialogActions>
-      </Dialog>
+      <BillingCardDialog
+        title={starting ? l10n.adminUserDetailStartSubOnCardTitle : l10n.adminUserDetailChangeBillingCardTitle}
+        body={starting ? l10n.adminUserDetailStartSubOnCardBody(amount) : l10n.adminUserDetailFutureRenewalsBody}
+        cards={cards}
+        saving={{ save, describeFailure: (text) => text }}
+        close={close}
+      />
     ));
     if (chosen === undefined || !shown.current) return;
-    setBusy(true);
-    const result = await SupabaseAdmin.instance.setServiceBillingCard(props.userId, chosen, props.request.id);
-    if (!shown.current) return;
-    setBusy(false);
-    if (!result.ok) {
-      showErrorSnackBar(result.message ?? l10n.adminUserDetailFailed);
-      return;
-    }
     setPaymentMethod('card');
     setSubscriptionId((s) => (s === null || s === '' ? 'pending' : s));
-    showSnackBar(result.created ? l10n.adminUserDetailSubStartedCardCharged : l10n.adminUserDetailBillingCardUpdated);
+    showSnackBar(created ? l10n.adminUserDetailSubStartedCardCharged : l10n.adminUserDetailBillingCardUpdated);
     try {
       const row = await SupabaseRequests.instance.fetchRequestById(props.request.id);
       if (row && shown.current) {

@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { readableTextOn } from '../../../app_kit/theme/readable_text';
 import { readableShade } from '../../../lib/contrast';
 
@@ -47,16 +48,26 @@ export function confirmDialog(
   );
 }
 
-/** The "Type DELETE" confirmation of removing a service; `subscription`: its card subscription runs and is cancelled too. */
+/**
+ * The "Type DELETE" confirmation of removing a service; `subscription`: its card subscription runs and is
+ * cancelled too. The removal (`onConfirm`) runs from inside the dialog, which closes when it is done and
+ * otherwise says its refusal, with DELETE still typed.
+ */
 export function RemoveServiceDialog(props: {
   name: string;
   subscription?: boolean;
+  onConfirm: () => Promise<DialogSaveAnswer>;
+  describeFailure?: (text: string) => string;
   onClose: (yes?: boolean) => void;
 }): ReactNode {
   const l10n = useL10n();
   const app = useAppTheme();
   const [text, setText] = useState('');
+  const save = useDialogSave();
   const ok = text.trim().toUpperCase() === 'DELETE';
+  const confirm = async (): Promise<void> => {
+    if (await save.run(props.onConfirm, props.describeFailure)) props.onClose(true);
+  };
   return (
     <Dialog open onClose={() => props.onClose(false)}>
       <DialogTitle>{l10n.adminRemoveServiceConfirmTitle}</DialogTitle>
@@ -77,13 +88,14 @@ export function RemoveServiceDialog(props: {
           value={text}
           onChange={(e) => setText(e.target.value)}
         />
+        <DialogFailure text={save.failure} />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => props.onClose(false)}>{l10n.commonCancelButton}</Button>
         <Button
-          disabled={!ok}
-          onClick={() => props.onClose(true)}
-          sx={{ color: ok ? app.error : app.secondaryText }}
+          disabled={!ok || save.running}
+          onClick={() => void confirm()}
+          sx={{ color: ok && !save.running ? app.error : app.secondaryText }}
         >
           {l10n.adminRemoveServiceConfirmButton}
         </Button>

@@ -341,28 +341,29 @@ export function useServiceCardModel(props: ServiceCardProps) {
       request.serviceName ??
       l10n.adminRemoveServiceFallbackName;
     const subscription = (request.stripeSubscriptionId ?? '') !== '';
+    // The removal runs from inside the dialog: a refusal is said there, with DELETE still typed.
+    const remove = async (): Promise<string | void> => {
+      setRemoving(true);
+      try {
+        // The subscription is stopped whatever status was typed: a status is only a label.
+        const failure = await SupabaseAdmin.instance.removeServiceRequest(request.id, request.stripeSubscriptionId);
+        if (failure !== null) return l10n.adminUserDetailSubNotCancelled(failure);
+      } finally {
+        if (shown.current) setRemoving(false);
+      }
+    };
     const yes = await ask<boolean>((close) => (
-      <RemoveServiceDialog name={name} subscription={subscription} onClose={close} />
+      <RemoveServiceDialog
+        name={name}
+        subscription={subscription}
+        onConfirm={remove}
+        describeFailure={(text) => l10n.adminUpdateFailedError(text)}
+        onClose={close}
+      />
     ));
     if (yes !== true || !shown.current) return;
-    setRemoving(true);
-    try {
-      // The subscription is stopped whatever status was typed: a status is only a label.
-      const failure = await SupabaseAdmin.instance.removeServiceRequest(request.id, request.stripeSubscriptionId);
-      if (failure !== null) {
-        if (!shown.current) return;
-        setRemoving(false);
-        showErrorSnackBar(l10n.adminUserDetailSubNotCancelled(failure));
-        return;
-      }
-      if (!shown.current) return;
-      props.onRemoved();
-      showSnackBar(l10n.adminRemoveServiceDoneSnackbar);
-    } catch (e) {
-      if (!shown.current) return;
-      setRemoving(false);
-      showErrorSnackBar(l10n.adminUpdateFailedError(errorText(e)));
-    }
+    props.onRemoved();
+    showSnackBar(l10n.adminRemoveServiceDoneSnackbar);
   };
 
   // ---- vault profile ----

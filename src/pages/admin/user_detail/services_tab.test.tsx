@@ -494,6 +494,7 @@ describe('service card', () => {
     await act(async () => fireEvent.click(del));
     expect(callsTo('rpc:admin_delete_service_request').map(argsOf)).toEqual([{ p_request_id: 'r1' }]);
     await waitFor(() => expect(card('r1')).toBeNull());
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(await screen.findByText('Service removed.')).toBeInTheDocument();
   });
 
@@ -533,7 +534,7 @@ describe('service card', () => {
     expect(callsTo('fn:stripe-cancel-subscription')).toHaveLength(stripeCalls);
   });
 
-  it('a request whose subscription was not stopped stays, with the processor\'s reason shown', async () => {
+  it('a request whose subscription was not stopped stays, with the processor\'s reason shown in the open dialog', async () => {
     db.superAdmin = true;
     db.cancel = { data: { success: false, error: 'Card processor refused' } };
     db.requests = [request('r1', { status_label: 'Cancelled', stripe_subscription_id: 'sub_1' })];
@@ -544,7 +545,10 @@ describe('service card', () => {
     const dialog = await screen.findByRole('dialog');
     fireEvent.change(within(dialog).getByPlaceholderText('DELETE'), { target: { value: 'DELETE' } });
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' })));
-    expect(await screen.findByText(/Card processor refused/)).toBeInTheDocument();
+    expect(await within(dialog).findByTestId('dialog-failure')).toHaveTextContent(/Card processor refused/);
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(within(dialog).getByPlaceholderText('DELETE')).toHaveValue('DELETE');
+    expect(within(dialog).getByRole('button', { name: 'Delete' })).toBeEnabled();
     expect(callsTo('rpc:admin_delete_service_request')).toHaveLength(0);
     expect(card('r1')).not.toBeNull();
   });

@@ -113,14 +113,14 @@ export function useServicesTabActions(ctx: {
   };
 
   const rejectCatalogRefund = async (request: RequestRow): Promise<void> => {
-    const reason = await ask(rejectRefundDialog(null));
+    const reason = await ask(
+      rejectRefundDialog(null, {
+        save: (text) => SupabaseRequests.instance.rejectRefundForServiceRequest(request.id, text === '' ? null : text),
+        describeFailure: (text) => l10n().adminUserDetailRejectFailed(text),
+      }),
+    );
     if (reason === undefined || !shown.current) return;
-    try {
-      await SupabaseRequests.instance.rejectRefundForServiceRequest(request.id, reason === '' ? null : reason);
-      if (shown.current) await load();
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n().adminUserDetailRejectFailed(errorText(e)));
-    }
+    await load();
   };
 
   const requestServiceRefund = async (service: CustomService): Promise<void> => {
@@ -165,16 +165,15 @@ export function useServicesTabActions(ctx: {
   };
 
   const rejectServiceRefund = async (service: CustomService): Promise<void> => {
-    const reason = await ask(rejectRefundDialog(l10n().adminRefundReasonHint));
+    const reason = await ask(
+      rejectRefundDialog(l10n().adminRefundReasonHint, {
+        save: (text) => SupabaseCustomServices.instance.rejectRefund(service.id, text),
+        describeFailure: (text) => l10n().adminUserDetailRejectFailed(text),
+      }),
+    );
     if (reason === undefined || !shown.current) return;
-    try {
-      await SupabaseCustomServices.instance.rejectRefund(service.id, reason);
-      if (!shown.current) return;
-      await load();
-      if (shown.current) showSnackBar(l10n().adminRefundRejectedSnackbar);
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n().adminUserDetailRejectFailed(errorText(e)));
-    }
+    showSnackBar(l10n().adminRefundRejectedSnackbar);
+    await load();
   };
 
   const openCustomServiceForm = async (existing: CustomService | null): Promise<void> => {

@@ -35,6 +35,7 @@ import { IntakeRegistry } from '../../../shared/intake_registry';
 import { useL10n } from '../../../shared/locale_service';
 import { intakeOptionLabel } from '../../profile/vault/vault_labels';
 import { useDialogHost } from '../../../app_kit/dialog_host';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { languageCodeOf } from './service_card_rules';
 import { choiceDialog, promptDialog } from './vault_prompt';
 import { VaultUploadsSection } from './vault_person_uploads';
@@ -100,6 +101,19 @@ export function VaultPersonBlock(props: VaultPersonBlockProps): ReactNode {
   const missing = missingUploads(person, filter);
   const labelOf = (key: string): string => IntakeRegistry.labelFor(key, lang);
 
+  const saveFailed = (text: string): string => l10n.commonSaveFailedError(text);
+
+  /** A write run from inside its dialog: the block is held while it runs and takes the record it answers. */
+  const writeFromDialog = async (write: () => Promise<VaultPersonRecord | null>): Promise<DialogSaveAnswer> => {
+    setBusy(true);
+    try {
+      const record = await write();
+      if (record && shown.current) props.onReplace(record);
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
   const runWriter = async (write: () => Promise<VaultPersonRecord | null>): Promise<void> => {
     setBusy(true);
     try {
@@ -118,21 +132,32 @@ export function VaultPersonBlock(props: VaultPersonBlockProps): ReactNode {
     if (declared?.kind === 'checkbox') return;
     let options = IntakeRegistry.optionsFor(key);
     if (options.length === 0) options = declared?.options ?? [];
-    const result =
-      options.length > 0
-        ? await ask<string>(
-            choiceDialog(
-              labelOf(key),
-              options.map((o) => ({ value: o, text: intakeOptionLabel(l10n, o) })),
-              current,
-              theme.secondaryBackground,
-            ),
-          )
-        : await ask<string>(
-            promptDialog({ title: labelOf(key), label: l10n.adminUserDetailValueLabel, initial: current, maxLines: 4 }),
-          );
-    if (result === undefined || result === current || !shown.current) return;
-    await runWriter(() => SupabaseVault.instance.setVaultPersonField(key, result, person.personId, userId));
+    // The value is written from inside the dialog, which says a refusal itself with the value kept.
+    const save = async (value: string): Promise<DialogSaveAnswer> => {
+      if (value === current) return;
+      return writeFromDialog(() => SupabaseVault.instance.setVaultPersonField(key, value, person.personId, userId));
+    };
+    if (options.length > 0)
+      await ask<string>(
+        choiceDialog(
+          labelOf(key),
+          options.map((o) => ({ value: o, text: intakeOptionLabel(l10n, o) })),
+          current,
+          theme.secondaryBackground,
+          { save, describeFailure: saveFailed },
+        ),
+      );
+    else
+      await ask<string>(
+        promptDialog({
+          title: labelOf(key),
+          label: l10n.adminUserDetailValueLabel,
+          initial: current,
+          maxLines: 4,
+          save,
+          describeFailure: saveFailed,
+        }),
+      );
   };
 
   const removeField = (key: string): void => {
@@ -149,39 +174,45 @@ export function VaultPersonBlock(props: VaultPersonBlockProps): ReactNode {
   };
 
   const editPassword = async (): Promise<void> => {
-    const result = await ask<string>(
+    const save = async (value: string): Promise<DialogSaveAnswer> => {
+      if (value === password) return;
+      setBusy(true);
+      try {
+        await SupabaseStaffDocuments.instance.setProfileMarangatu(userId, person.personId, value);
+        if (!shown.current) return;
+        setPassword(value);
+        setRevealed(false);
+      } finally {
+        if (shown.current) setBusy(false);
+      }
+    };
+    await ask<string>(
       promptDialog({
         title: l10n.adminUserDetailMarangatuRucTitle,
         label: l10n.adminUserDetailMarangatuPasswordLabel,
         initial: password,
         secret: true,
+        save,
+        describeFailure: saveFailed,
       }),
     );
-    if (result === undefined || result === password || !shown.current) return;
-    setBusy(true);
-    try {
-      await SupabaseStaffDocuments.instance.setProfileMarangatu(userId, person.personId, result);
-      if (!shown.current) return;
-      setPassword(result);
-      setRevealed(false);
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n.commonSaveFailedError(errorText(e)));
-    } finally {
-      if (shown.current) setBusy(false);
-    }
   };
 
   const rename = async (): Promise<void> => {
-    const result = await ask<string>(
+    const save = async (value: string): Promise<DialogSaveAnswer> => {
+      if (!value || value === person.name) return;
+      return writeFromDialog(() => SupabaseVault.instance.renameVaultPerson(value, person.personId, userId));
+    };
+    await ask<string>(
       promptDialog({
         title: l10n.adminUserDetailRenameProfileTitle,
         label: l10n.commonNameLabel,
         initial: person.name,
         capitalize: 'words',
+        save,
+        describeFailure: saveFailed,
       }),
     );
-    if (!result || result === person.name || !shown.current) return;
-    await runWriter(() => SupabaseVault.instance.renameVaultPerson(result, person.personId, userId));
   };
 
   const confirmRemove = async (): Promise<void> => {
@@ -201,40 +232,27 @@ export function VaultPersonBlock(props: VaultPersonBlockProps): ReactNode {
       showSnackBar(l10n.adminUserDetailCantRemoveProfile(person.name, count));
       return;
     }
-    const yes = await ask<boolean>((close) => (
-      <Dialog open onClose={() => close(false)} slotProps={{ paper: { sx: { bgcolor: theme.secondaryBackground } } }}>
-        <DialogTitle>{l10n.adminUserDetailRemoveProfileTitle}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{l10n.adminUserDetailRemoveProfileBody(person.name)}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{l10n.commonCancelButton}</Button>
-          <Button
-            variant="contained"
-            sx={{ bgcolor: theme.fillFor(REMOVE_RED), color: theme.info, '&:hover': { bgcolor: theme.fillFor(REMOVE_RED) } }}
-            onClick={() => close(true)}
-          >
-            {l10n.commonRemoveButton}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    ));
-    if (yes !== true || !shown.current) return;
-    setBusy(true);
-    try {
-      const left = await SupabaseVault.instance.deleteVaultPerson(person.personId, userId);
-      if (!shown.current) return;
-      if (left > 0) {
-        setBusy(false);
-        showErrorSnackBar(l10n.adminUserDetailNotRemovedInProgress);
-        return;
+    // The removal runs from inside the dialog, which says a refusal itself.
+    const remove = async (): Promise<DialogSaveAnswer> => {
+      setBusy(true);
+      try {
+        const left = await SupabaseVault.instance.deleteVaultPerson(person.personId, userId);
+        if (left > 0) return l10n.adminUserDetailNotRemovedInProgress;
+      } finally {
+        if (shown.current) setBusy(false);
       }
-      props.onRemove();
-    } catch (e) {
-      if (!shown.current) return;
-      setBusy(false);
-      showErrorSnackBar(l10n.adminUserDetailRemoveFailed(errorText(e)));
-    }
+    };
+    const yes = await ask<boolean>((close) => (
+      <RemoveProfileDialog
+        name={person.name}
+        background={theme.secondaryBackground}
+        fill={theme.fillFor(REMOVE_RED)}
+        text={theme.info}
+        onRemove={remove}
+        close={close}
+      />
+    ));
+    if (yes === true && shown.current) props.onRemove();
   };
 
   const openFeed = async (): Promise<void> => {
@@ -453,5 +471,41 @@ export function VaultPersonBlock(props: VaultPersonBlockProps): ReactNode {
       {open ? <Box sx={{ pb: 1 }}>{body}</Box> : null}
       {dialogs}
     </Box>
+  );
+}
+
+/** The removal confirmation of a profile; Remove runs `onRemove` from inside it and closes once done. */
+function RemoveProfileDialog(props: {
+  name: string;
+  background: string;
+  fill: string;
+  text: string;
+  onRemove: () => Promise<DialogSaveAnswer>;
+  close: (yes?: boolean) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const save = useDialogSave();
+  const confirm = async (): Promise<void> => {
+    if (await save.run(props.onRemove, (t) => l10n.adminUserDetailRemoveFailed(t))) props.close(true);
+  };
+  return (
+    <Dialog open onClose={() => props.close(false)} slotProps={{ paper: { sx: { bgcolor: props.background } } }}>
+      <DialogTitle>{l10n.adminUserDetailRemoveProfileTitle}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{l10n.adminUserDetailRemoveProfileBody(props.name)}</DialogContentText>
+        <DialogFailure text={save.failure} />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.close(false)}>{l10n.commonCancelButton}</Button>
+        <Button
+          variant="contained"
+          disabled={save.running}
+          sx={{ bgcolor: props.fill, color: props.text, '&:hover': { bgcolor: props.fill } }}
+          onClick={() => void confirm()}
+        >
+          {l10n.commonRemoveButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
   );
 }

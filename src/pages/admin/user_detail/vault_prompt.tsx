@@ -15,6 +15,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 
 export interface PromptOptions {
   title: string;
@@ -26,6 +27,12 @@ export interface PromptOptions {
   secret?: boolean;
   /** "words": each word starts in capitals. */
   capitalize?: 'words' | 'sentences';
+  /**
+   * The write of the answer, run from inside the dialog: it closes once the write is done and otherwise
+   * says the refusal (a thrown failure put into `describeFailure`), with the text kept.
+   */
+  save?: (text: string) => Promise<DialogSaveAnswer>;
+  describeFailure?: (text: string) => string;
 }
 
 function PromptDialog(props: PromptOptions & { close: (answer?: string) => void }): ReactNode {
@@ -35,6 +42,12 @@ function PromptDialog(props: PromptOptions & { close: (answer?: string) => void 
   const [revealed, setRevealed] = useState(false);
   const lines = props.maxLines ?? 1;
   const secret = props.secret === true;
+  const saving = useDialogSave();
+  const submit = async (): Promise<void> => {
+    const answer = text.trim();
+    const save = props.save;
+    if (!save || (await saving.run(() => save(answer), props.describeFailure))) props.close(answer);
+  };
   return (
     <Dialog
       open
@@ -85,13 +98,14 @@ function PromptDialog(props: PromptOptions & { close: (answer?: string) => void 
               : undefined,
           }}
           onKeyDown={(e) => {
-            if (e.key === 'Enter' && lines <= 1) props.close(text.trim());
+            if (e.key === 'Enter' && lines <= 1 && !saving.running) void submit();
           }}
         />
+        <DialogFailure text={saving.failure} />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => props.close()}>{l10n.commonCancelButton}</Button>
-        <Button variant="contained" onClick={() => props.close(text.trim())}>
+        <Button variant="contained" disabled={saving.running} onClick={() => void submit()}>
           {l10n.commonSaveButton}
         </Button>
       </DialogActions>
@@ -99,31 +113,61 @@ function PromptDialog(props: PromptOptions & { close: (answer?: string) => void 
   );
 }
 
-/** A one-field dialog: Cancel answers nothing, Save the text trimmed. */
+/** A one-field dialog: Cancel answers nothing, Save the text trimmed (once `opts.save` is done, when given). */
 export function promptDialog(opts: PromptOptions): DialogBuilder<string> {
   return (close) => <PromptDialog {...opts} close={close} />;
 }
 
-/** A choice among options; the current one in bold. Dismissing answers nothing. */
+/** Where a choice dialog writes the chosen value from inside itself (see `PromptOptions.save`). */
+export interface ChoiceSave {
+  save: (value: string) => Promise<DialogSaveAnswer>;
+  describeFailure?: (text: string) => string;
+}
+
+function ChoiceDialog(props: {
+  title: string;
+  options: readonly { value: string; text: string }[];
+  current: string;
+  background: string;
+  saving?: ChoiceSave;
+  close: (answer?: string) => void;
+}): ReactNode {
+  const run = useDialogSave();
+  const pick = async (value: string): Promise<void> => {
+    const s = props.saving;
+    if (!s || (await run.run(() => s.save(value), s.describeFailure))) props.close(value);
+  };
+  return (
+    <Dialog open onClose={() => props.close()} slotProps={{ paper: { sx: { bgcolor: props.background } } }}>
+      <DialogTitle>{props.title}</DialogTitle>
+      <List sx={{ pt: 0 }}>
+        {props.options.map((o) => (
+          <ListItemButton key={o.value} disabled={run.running} onClick={() => void pick(o.value)}>
+            <ListItemText
+              primary={o.text}
+              slotProps={{ primary: { sx: { fontWeight: o.value === props.current ? 700 : 400 } } }}
+            />
+          </ListItemButton>
+        ))}
+      </List>
+      {run.failure !== null && (
+        <DialogContent sx={{ pt: 0 }}>
+          <DialogFailure text={run.failure} />
+        </DialogContent>
+      )}
+    </Dialog>
+  );
+}
+
+/** A choice among options; the current one in bold. Dismissing answers nothing; `saving` writes the pick first. */
 export function choiceDialog(
   title: string,
   options: readonly { value: string; text: string }[],
   current: string,
   background: string,
+  saving?: ChoiceSave,
 ): DialogBuilder<string> {
   return (close) => (
-    <Dialog open onClose={() => close()} slotProps={{ paper: { sx: { bgcolor: background } } }}>
-      <DialogTitle>{title}</DialogTitle>
-      <List sx={{ pt: 0 }}>
-        {options.map((o) => (
-          <ListItemButton key={o.value} onClick={() => close(o.value)}>
-            <ListItemText
-              primary={o.text}
-              slotProps={{ primary: { sx: { fontWeight: o.value === current ? 700 : 400 } } }}
-            />
-          </ListItemButton>
-        ))}
-      </List>
-    </Dialog>
+    <ChoiceDialog title={title} options={options} current={current} background={background} saving={saving} close={close} />
   );
 }

@@ -20,6 +20,8 @@ interface Db {
   passwords: Record<string, string>;
   /** service_requests rows answered to the in-progress count. */
   inProgress: Row[];
+  /** The answers of the password writes, in turn (after them: stored). */
+  setPassword?: StubAnswer[];
 }
 
 let db: Db;
@@ -68,7 +70,7 @@ beforeEach(() => {
       case 'rpc:admin_get_profile_marangatu':
         return { data: db.passwords[String(argsOf(call).p_person_id)] ?? '' };
       case 'rpc:admin_set_profile_marangatu':
-        return { data: null };
+        return db.setPassword?.shift() ?? { data: null };
       default:
         return { data: [] };
     }
@@ -255,6 +257,27 @@ describe('vault person block', () => {
     expect(set).toEqual([{ p_user_id: 'u1', p_person_id: 'p1', p_password: 'New-Portal-9' }]);
     // The password is never written into the profile's fields.
     expect(calls.some((c) => c.target === 'vault_people' && has(c, 'update'))).toBe(false);
+  });
+
+  it('a refused password save is said in the open dialog with the typed password kept and Save enabled', async () => {
+    db.superAdmin = true;
+    db.setPassword = [{ error: { message: 'Only super admins may set it' } }];
+    await panel([personRow('p1')]);
+    const box = await screen.findByTestId('vault-password-box');
+    await waitFor(() => expect(box).toHaveTextContent('Tap to fill'));
+    await act(async () => fireEvent.click(within(box).getByRole('button', { name: 'Edit' })));
+    const dialog = await screen.findByTestId('vault-prompt');
+    fireEvent.change(within(dialog).getByTestId('vault-prompt-field'), { target: { value: 'New-Portal-9' } });
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Save' })));
+    expect(await within(dialog).findByTestId('dialog-failure')).toHaveTextContent('Only super admins may set it');
+    expect(screen.getByTestId('vault-prompt')).toBe(dialog);
+    expect(within(dialog).getByTestId('vault-prompt-field')).toHaveValue('New-Portal-9');
+    expect(within(dialog).getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(box).toHaveTextContent('Tap to fill');
+    // Another try that goes through closes the dialog and shows the password as set.
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Save' })));
+    await waitFor(() => expect(screen.queryByTestId('vault-prompt')).toBeNull());
+    await waitFor(() => expect(box).toHaveTextContent('••••••••'));
   });
 
   it.each([

@@ -226,20 +226,28 @@ export function VaultTab(props: { userId: string }): ReactNode {
   };
 
   const createProfile = async (): Promise<void> => {
+    // The profile is created from inside the dialog, which says a refusal itself with the name kept.
+    const save = async (name: string): Promise<void> => {
+      if (!name) return;
+      setCreating(true);
+      try {
+        await SupabaseVault.instance.createVaultPerson(name, userId);
+      } finally {
+        if (shown.current) setCreating(false);
+      }
+    };
     const name = await ask<string>(
-      promptDialog({ title: l10n.commonNewProfileButton, label: l10n.commonProfileNameLabel, capitalize: 'words' }),
+      promptDialog({
+        title: l10n.commonNewProfileButton,
+        label: l10n.commonProfileNameLabel,
+        capitalize: 'words',
+        save,
+        describeFailure: (text) => l10n.adminUserDetailCreateProfileError(text),
+      }),
     );
     if (!name || !shown.current) return;
-    setCreating(true);
-    try {
-      await SupabaseVault.instance.createVaultPerson(name, userId);
-      await load({ silent: true });
-      if (shown.current) showSnackBar(l10n.adminUserDetailProfileCreated(name));
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n.adminUserDetailCreateProfileError(errorText(e)));
-    } finally {
-      if (shown.current) setCreating(false);
-    }
+    showSnackBar(l10n.adminUserDetailProfileCreated(name));
+    await load({ silent: true });
   };
 
   const downloadAll = async (): Promise<void> => {

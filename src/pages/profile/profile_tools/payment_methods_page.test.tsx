@@ -69,6 +69,36 @@ describe('saved cards page', () => {
     await flush();
     expect(update).toHaveBeenCalledWith('pm_plain', '', expect.objectContaining({ country: 'PY', line2: '' }), null, null);
     expect(snacks.map((s) => s.text)).toContain('Card updated.');
+    expect(screen.queryByTestId('card-edit-dialog')).toBeNull();
+  });
+
+  it('a refused edit is said in the open dialog with what was typed kept and Save enabled; a later save closes it', async () => {
+    const update = vi
+      .spyOn(StripeCustomerService.instance, 'updateCard')
+      .mockResolvedValueOnce('Invalid postal code')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce(null);
+    const load = vi.spyOn(ProfileLocalStore.instance, 'load').mockResolvedValue(withCards([visa]));
+    render(<PaymentMethodsPage initialCards={[visa]} embedded />);
+    await flush();
+    load.mockClear();
+    fireEvent.click(screen.getByTestId('card-edit'));
+    const dialog = screen.getByTestId('card-edit-dialog');
+    fireEvent.change(within(dialog).getByLabelText('Postal / ZIP code'), { target: { value: '12x' } });
+    for (const text of ['Invalid postal code', "The server can't be reached"]) {
+      await act(async () => fireEvent.click(within(dialog).getByText('Save')));
+      await flush();
+      expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(text);
+      expect(within(dialog).getByLabelText('Postal / ZIP code')).toHaveValue('12x');
+      expect(within(dialog).getByRole('button', { name: 'Save' })).toBeEnabled();
+    }
+    expect(load).not.toHaveBeenCalled();
+    expect(snacks).toEqual([]);
+    await act(async () => fireEvent.click(within(dialog).getByText('Save')));
+    await flush();
+    expect(update).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('card-edit-dialog')).toBeNull();
+    expect(snacks.map((s) => s.text)).toEqual(['Card updated.']);
   });
 
   it('sends the parsed expiry of a card with last four digits and leaves out a month that is not a number', async () => {
@@ -88,7 +118,7 @@ describe('saved cards page', () => {
   it.each([
     ['backup_card_required', 'Add a backup card first.', backupCardRequiredColour],
     ['card_declined', 'Nope.', undefined],
-  ])('a refused removal (%s) shows its text for 6 s on its colour and keeps the card', async (code, message, colour) => {
+  ])('a refused removal (%s) shows its text for 6 s on its colour over the open dialog and keeps the card', async (code, message, colour) => {
     vi.spyOn(StripeCustomerService.instance, 'detachSavedCard').mockResolvedValue({ ok: false, code, message });
     const load = vi.spyOn(ProfileLocalStore.instance, 'load');
     render(<PaymentMethodsPage initialCards={[visa]} embedded />);
@@ -97,8 +127,22 @@ describe('saved cards page', () => {
     await act(async () => fireEvent.click(within(screen.getByTestId('card-remove-dialog')).getByText('Remove')));
     await flush();
     expect(snacks).toEqual([{ text: message, opts: { duration: 6000, backgroundColor: colour } }]);
+    expect(within(screen.getByTestId('card-remove-dialog')).getByRole('button', { name: 'Remove' })).toBeEnabled();
     expect(screen.getAllByTestId('saved-card')).toHaveLength(1);
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('a removal that goes through closes its dialog and reloads the list', async () => {
+    vi.spyOn(StripeCustomerService.instance, 'detachSavedCard').mockResolvedValue({ ok: true, code: null, message: null });
+    const load = vi.spyOn(ProfileLocalStore.instance, 'load').mockResolvedValue(withCards([]));
+    render(<PaymentMethodsPage initialCards={[visa]} embedded />);
+    await flush();
+    load.mockClear();
+    fireEvent.click(screen.getByTestId('card-remove'));
+    await act(async () => fireEvent.click(within(screen.getByTestId('card-remove-dialog')).getByText('Remove')));
+    await flush();
+    expect(screen.queryByTestId('card-remove-dialog')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('a failed reload leaves the list and enables the refresh button again', async () => {

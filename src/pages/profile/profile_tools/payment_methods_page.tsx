@@ -26,7 +26,8 @@ import { currentUserEmail } from '../../../auth/auth_util';
 import { addCardViaSetupIntent } from '../../../backend/payments/payment_manager';
 import { StripeCustomerService } from '../../../backend/payments/stripe_customer_service';
 import { useL10n } from '../../../shared/locale_service';
-import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
+import { useDialogHost } from '../../../app_kit/dialog_host';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { ProfileLocalStore, type ProfileSettings } from '../../../shared/profile_store/profile_local_store';
 import type { SavedCard } from '../../../shared/profile_store/profile_records';
 
@@ -52,9 +53,15 @@ export function parseWholeNumber(text: string): number | null {
   return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
 }
 
-function EditCardDialog(props: { card: SavedCard; close: (v?: CardEditValues) => void }): ReactNode {
+/** The card edit dialog; Save runs `onSave` from inside it, which closes when done and otherwise says why. */
+function EditCardDialog(props: {
+  card: SavedCard;
+  onSave: (v: CardEditValues) => Promise<DialogSaveAnswer>;
+  close: (done?: boolean) => void;
+}): ReactNode {
   const l10n = useL10n();
   const { card } = props;
+  const save = useDialogSave();
   const [v, setV] = useState({
     holderName: card.holderName,
     street: card.billingAddress.line1,
@@ -110,11 +117,45 @@ function EditCardDialog(props: { card: SavedCard; close: (v?: CardEditValues) =>
             </Typography>
           </>
         )}
+        <DialogFailure text={save.failure} />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => props.close()}>{l10n.commonCancelButton}</Button>
-        <Button variant="contained" onClick={() => props.close(read())}>
+        <Button
+          variant="contained"
+          disabled={save.running}
+          onClick={() => void save.run(() => props.onSave(read())).then((done) => done && props.close(true))}
+        >
           {l10n.commonSaveButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The removal confirmation; Remove runs `onRemove` from inside it and closes once the card is gone. */
+function RemoveCardDialog(props: {
+  name: string;
+  onRemove: () => Promise<DialogSaveAnswer>;
+  close: (done?: boolean) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const save = useDialogSave();
+  return (
+    <Dialog open onClose={() => props.close(false)} data-testid="card-remove-dialog">
+      <DialogTitle>{l10n.profileCardRemoveDialogTitle}</DialogTitle>
+      <DialogContent>
+        <Typography variant="body2">{l10n.profileCardRemoveDialogBody(props.name)}</Typography>
+        <DialogFailure text={save.failure} />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.close(false)}>{l10n.commonCancelButton}</Button>
+        <Button
+          color="error"
+          disabled={save.running}
+          onClick={() => void save.run(props.onRemove).then((done) => done && props.close(true))}
+        >
+          {l10n.commonRemoveButton}
         </Button>
       </DialogActions>
     </Dialog>
@@ -193,61 +234,50 @@ export function PaymentMethodsPage(props: { initialCards: readonly SavedCard[]; 
     }
   };
 
+  // Edits and removals run from inside their dialog: it stays open, with what was typed, until the card
+  // processor has answered, and says a refusal itself.
   const editCard = async (card: SavedCard): Promise<void> => {
-    const values = await ask<CardEditValues>((close) => <EditCardDialog card={card} close={close} />);
-    if (!values || !shown()) return;
     const withExpiry = card.last4 !== '';
-    const error = await StripeCustomerService.instance.updateCard(
-      card.id,
-      values.holderName,
-      {
-        line1: values.street,
-        line2: card.billingAddress.line2,
-        city: values.city,
-        stateProvince: values.state,
-        postalCode: values.postal,
-        country: values.country,
-      },
-      withExpiry ? values.expMonth : null,
-      withExpiry ? values.expYear : null,
-    );
+    const save = async (values: CardEditValues): Promise<DialogSaveAnswer> => {
+      const error = await StripeCustomerService.instance.updateCard(
+        card.id,
+        values.holderName,
+        {
+          line1: values.street,
+          line2: card.billingAddress.line2,
+          city: values.city,
+          stateProvince: values.state,
+          postalCode: values.postal,
+          country: values.country,
+        },
+        withExpiry ? values.expMonth : null,
+        withExpiry ? values.expYear : null,
+      );
+      if (error !== null) return error;
+    };
+    if ((await ask<boolean>((close) => <EditCardDialog card={card} onSave={save} close={close} />)) !== true) return;
     if (!shown()) return;
-    if (error === null) {
-      await refreshCards();
-      if (shown()) showSnackBar(l10n.profileCardUpdated);
-    } else {
-      showSnackBar(error);
-    }
+    await refreshCards();
+    if (shown()) showSnackBar(l10n.profileCardUpdated);
   };
 
   const removeCard = async (id: string): Promise<void> => {
     const card = cards.find((c) => c.id === id);
     const name = card ? card.label : l10n.profileCardRemoveThisCard;
-    const confirm: DialogBuilder<boolean> = (close) => (
-      <Dialog open onClose={() => close(false)} data-testid="card-remove-dialog">
-        <DialogTitle>{l10n.profileCardRemoveDialogTitle}</DialogTitle>
-        <DialogContent>
-          <Typography variant="body2">{l10n.profileCardRemoveDialogBody(name)}</Typography>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{l10n.commonCancelButton}</Button>
-          <Button color="error" onClick={() => close(true)}>
-            {l10n.commonRemoveButton}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    );
-    if ((await ask(confirm)) !== true || !shown()) return;
-    const result = await StripeCustomerService.instance.detachSavedCard(id);
-    if (!shown()) return;
-    if (result.ok) {
-      await refreshCards();
-      return;
-    }
-    showSnackBar(result.message ?? l10n.profileCardRemoveFailed, {
-      duration: removeSnackMs,
-      backgroundColor: result.code === 'backup_card_required' ? backupCardRequiredColour : undefined,
-    });
+    // A refusal is the back end's word: said in the snack bar shown above the still open dialog (dark red
+    // when a backup card is needed first).
+    const remove = async (): Promise<DialogSaveAnswer> => {
+      const result = await StripeCustomerService.instance.detachSavedCard(id);
+      if (result.ok) return true;
+      if (shown())
+        showSnackBar(result.message ?? l10n.profileCardRemoveFailed, {
+          duration: removeSnackMs,
+          backgroundColor: result.code === 'backup_card_required' ? backupCardRequiredColour : undefined,
+        });
+      return false;
+    };
+    if ((await ask<boolean>((close) => <RemoveCardDialog name={name} onRemove={remove} close={close} />)) !== true) return;
+    if (shown()) await refreshCards();
   };
 
   const list = (

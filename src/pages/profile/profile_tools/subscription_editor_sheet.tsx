@@ -12,7 +12,6 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { AppButton } from '../../../app_kit/app_button';
 import { pushPage } from '../../../app_kit/nav/page_stack';
-import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { currentUserEmail } from '../../../auth/auth_util';
 import { addCardViaSetupIntent } from '../../../backend/payments/payment_manager';
@@ -23,6 +22,7 @@ import { LocaleService, useL10n } from '../../../shared/locale_service';
 import { prepayBaseMonths, prepayChoices } from '../../../shared/prepay_months';
 import { ReactivateSubscriptionPage } from '../../cart/reactivate_subscription_page';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
 import type { ManagedSubscription, SavedCard } from '../../../shared/profile_store/profile_records';
 
@@ -79,18 +79,30 @@ function ConfirmDialog(props: {
   confirm: string;
   confirmSx?: object;
   confirmVariant?: 'text' | 'contained';
+  /** The write the confirmation starts, run from inside the dialog, which closes once it is done. */
+  onConfirm?: () => Promise<DialogSaveAnswer>;
   close: (v?: boolean) => void;
   testId: string;
 }): ReactNode {
+  const save = useDialogSave();
+  const confirm = async (): Promise<void> => {
+    if (!props.onConfirm || (await save.run(props.onConfirm))) props.close(true);
+  };
   return (
     <Dialog open onClose={() => props.close(false)} data-testid={props.testId}>
       <DialogTitle>{props.title}</DialogTitle>
       <DialogContent>
         <Typography variant="body2">{props.body}</Typography>
+        <DialogFailure text={save.failure} />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => props.close(false)}>{props.cancel}</Button>
-        <Button variant={props.confirmVariant ?? 'text'} onClick={() => props.close(true)} sx={props.confirmSx}>
+        <Button
+          variant={props.confirmVariant ?? 'text'}
+          disabled={save.running}
+          onClick={() => void confirm()}
+          sx={props.confirmSx}
+        >
           {props.confirm}
         </Button>
       </DialogActions>
@@ -98,8 +110,18 @@ function ConfirmDialog(props: {
   );
 }
 
-function SubscriptionEditorSheet(props: { subscription: ManagedSubscription; cards: readonly SavedCard[]; close: (v?: ManagedSubscription | null) => void }): ReactNode {
+/**
+ * The editor of one subscription. Save runs `onSave` with the edited subscription from inside the sheet: it
+ * closes once that is done and otherwise says the refusal, with the choices kept.
+ */
+function SubscriptionEditorSheet(props: {
+  subscription: ManagedSubscription;
+  cards: readonly SavedCard[];
+  onSave: (edited: ManagedSubscription) => Promise<DialogSaveAnswer>;
+  close: (v?: ManagedSubscription | null) => void;
+}): ReactNode {
   const l10n = useL10n();
+  const saving = useDialogSave();
   const theme = useAppTheme();
   const { dialogs, ask } = useDialogHost();
   const s = props.subscription;
@@ -168,6 +190,12 @@ function SubscriptionEditorSheet(props: { subscription: ManagedSubscription; car
 
   const switchToManualPayment = async (): Promise<void> => {
     const date = s.nextRenewalAt ? shortDate(s.nextRenewalAt, l10n.localeName) : null;
+    const requestId = s.supabaseRowId ?? '';
+    // The switch runs from inside its dialog: a refusal is said there.
+    const switchNow = async (): Promise<DialogSaveAnswer> => {
+      const error = await SupabaseCheckout.instance.switchSubscriptionToManual(requestId);
+      if (error !== null) return error;
+    };
     const yes = await ask<boolean>((close) => (
       <ConfirmDialog
         testId="manual-payment-dialog"
@@ -176,17 +204,11 @@ function SubscriptionEditorSheet(props: { subscription: ManagedSubscription; car
         cancel={l10n.commonCancelButton}
         confirm={l10n.profileManualPaymentDialogContinueButton}
         confirmVariant="contained"
+        onConfirm={switchNow}
         close={close}
       />
     ));
     if (yes !== true || !mounted.current) return;
-    const requestId = s.supabaseRowId ?? '';
-    const error = await SupabaseCheckout.instance.switchSubscriptionToManual(requestId);
-    if (!mounted.current) return;
-    if (error !== null) {
-      showSnackBar(error);
-      return;
-    }
     finish(null);
     void pushPage<void>((close) => <ReactivateSubscriptionPage requestId={requestId} onClose={() => close()} />);
   };
@@ -199,8 +221,13 @@ function SubscriptionEditorSheet(props: { subscription: ManagedSubscription; car
     setIsActive(v);
   };
 
-  const save = (): void => {
-    finish(editedSubscription(s, { isActive, selectedCardId, initialCardId, months }));
+  const save = async (): Promise<void> => {
+    const edited = editedSubscription(s, { isActive, selectedCardId, initialCardId, months });
+    if (edited === null) {
+      finish(null);
+      return;
+    }
+    if ((await saving.run(() => props.onSave(edited))) && mounted.current) finish(edited);
   };
 
   return (
@@ -276,10 +303,11 @@ function SubscriptionEditorSheet(props: { subscription: ManagedSubscription; car
             slotProps={{ input: { 'aria-label': l10n.profileSubscriptionActiveStatus, 'data-testid': 'editor-active' } as object }}
           />
         </Box>
+        <DialogFailure text={saving.failure} />
         <Box sx={{ mt: '12px' }} data-testid="editor-save">
           <AppButton
             text={l10n.profileSaveChangesButton}
-            onPressed={save}
+            onPressed={saving.running ? undefined : () => void save()}
             options={{ textStyle: { ...theme.titleSmall, color: '#FFFFFF' }, height: 48, width: 'fill', color: theme.primary, borderRadius: 14 }}
           />
         </Box>
@@ -290,9 +318,11 @@ function SubscriptionEditorSheet(props: { subscription: ManagedSubscription; car
 }
 
 /**
- * Opens the editor for one subscription and applies its result: a months change and then a card change of a
- * request-backed subscription go to the backend; a refused value is rolled back and its text shown. Answers
- * the subscription to keep, or null when there is nothing to apply.
+ * Opens the editor for one subscription. Its Save applies the result from inside the sheet: a months change
+ * and then a card change of a request-backed subscription go to the backend, and a refusal is said in the
+ * sheet, which stays open with the choices made. Answers the subscription to keep: the edited one once
+ * saved; after a Cancel, the one with the changes the backend did take (a months change taken before the
+ * card change was refused), or null when there is nothing to apply.
  */
 export async function editManagedSubscription(
   ask: AskDialog,
@@ -300,30 +330,30 @@ export async function editManagedSubscription(
   cards: readonly SavedCard[],
   stillShown: () => boolean = () => true,
 ): Promise<ManagedSubscription | null> {
-  const edited = await ask<ManagedSubscription | null>((close) => (
-    <SubscriptionEditorSheet subscription={subscription} cards={cards} close={close} />
-  ));
-  if (!edited) return null;
-  let result = edited;
   const backed = isRequestBacked(subscription);
   const requestId = subscription.supabaseRowId ?? '';
-  if (backed && edited.renewalMonths !== subscription.renewalMonths) {
-    const months = edited.renewalMonths ?? baseMonthsOf(subscription);
-    const error = await SupabaseCheckout.instance.setRenewalMonths(requestId, months);
-    if (error !== null) {
-      result =
-        subscription.renewalMonths === null
-          ? result.copyWith({ clearRenewalMonths: true })
-          : result.copyWith({ renewalMonths: subscription.renewalMonths });
-      if (stillShown()) showSnackBar(error);
+  // What the backend holds so far: the subscription as opened, then with each change it took.
+  let held = subscription;
+  let taken = false;
+  const save = async (edited: ManagedSubscription): Promise<DialogSaveAnswer> => {
+    if (backed && edited.renewalMonths !== held.renewalMonths) {
+      const months = edited.renewalMonths ?? baseMonthsOf(subscription);
+      const error = await SupabaseCheckout.instance.setRenewalMonths(requestId, months);
+      if (error !== null) return error;
+      held =
+        edited.renewalMonths === null
+          ? held.copyWith({ clearRenewalMonths: true })
+          : held.copyWith({ renewalMonths: edited.renewalMonths });
+      taken = true;
     }
-  }
-  if (backed && edited.paymentMethodId !== subscription.paymentMethodId && edited.paymentMethodId !== null) {
-    const error = await StripeCustomerService.instance.setSubscriptionPaymentMethod(edited.paymentMethodId, requestId);
-    if (error !== null) {
-      result = subscription.copyWith({ isActive: edited.isActive });
-      if (stillShown()) showSnackBar(error);
+    if (backed && edited.paymentMethodId !== held.paymentMethodId && edited.paymentMethodId !== null) {
+      const error = await StripeCustomerService.instance.setSubscriptionPaymentMethod(edited.paymentMethodId, requestId);
+      if (error !== null) return error;
     }
-  }
-  return result;
+  };
+  const edited = await ask<ManagedSubscription | null>((close) => (
+    <SubscriptionEditorSheet subscription={subscription} cards={cards} onSave={save} close={close} />
+  ));
+  if (edited) return edited;
+  return taken && stillShown() ? held : null;
 }

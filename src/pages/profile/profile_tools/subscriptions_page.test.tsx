@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { PageStackHost, clearPages } from '../../../app_kit/nav/page_stack';
 import { StripeCustomerService } from '../../../backend/payments/stripe_customer_service';
 import { SupabaseCheckout } from '../../../backend/supabase/supabase_checkout';
@@ -111,19 +111,41 @@ describe('subscriptions page', () => {
     expect(cardCall).not.toHaveBeenCalled();
   });
 
-  it('a refused card change keeps the unedited subscription with the new active flag and shows the text', async () => {
+  it('a refused card change is said in the open editor with the choice kept and Save enabled; nothing is stored', async () => {
     const save = vi.spyOn(ProfileLocalStore.instance, 'saveSubscriptions').mockResolvedValue();
-    vi.spyOn(StripeCustomerService.instance, 'setSubscriptionPaymentMethod').mockResolvedValue('Card refused.');
+    const cardCall = vi
+      .spyOn(StripeCustomerService.instance, 'setSubscriptionPaymentMethod')
+      .mockResolvedValueOnce('Card refused.')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    renderPage([requestSub()]);
+    const editor = await openEditor();
+    fireEvent.mouseDown(within(editor).getByRole('combobox'));
+    fireEvent.click(screen.getByRole('option', { name: 'Visa •••• 2222' }));
+    for (const text of ['Card refused.', "The server can't be reached"]) {
+      await act(async () => fireEvent.click(within(within(editor).getByTestId('editor-save')).getByRole('button')));
+      await flush();
+      expect(within(editor).getByTestId('dialog-failure')).toHaveTextContent(text);
+      expect(screen.getByTestId('subscription-editor')).toBe(editor);
+      expect(within(editor).getByRole('combobox')).toHaveTextContent('Visa •••• 2222');
+      expect(within(within(editor).getByTestId('editor-save')).getByRole('button')).toBeEnabled();
+    }
+    expect(cardCall).toHaveBeenCalledTimes(2);
+    expect(snacks).toEqual([]);
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('a card change that goes through closes the editor and stores the new card', async () => {
+    const save = vi.spyOn(ProfileLocalStore.instance, 'saveSubscriptions').mockResolvedValue();
+    vi.spyOn(StripeCustomerService.instance, 'setSubscriptionPaymentMethod').mockResolvedValue(null);
     renderPage([requestSub()]);
     const editor = await openEditor();
     fireEvent.mouseDown(within(editor).getByRole('combobox'));
     fireEvent.click(screen.getByRole('option', { name: 'Visa •••• 2222' }));
     await act(async () => fireEvent.click(within(within(editor).getByTestId('editor-save')).getByRole('button')));
     await flush();
-    expect(snacks).toEqual(['Card refused.']);
+    await waitFor(() => expect(screen.queryByTestId('subscription-editor')).toBeNull());
     expect(save).toHaveBeenCalledTimes(1);
-    const stored = save.mock.calls[0][0][0];
-    expect([stored.paymentMethodId, stored.isActive]).toEqual(['pm_1111', true]);
+    expect(save.mock.calls[0][0][0].paymentMethodId).toBe('pm_2222');
   });
 
   it('cancelling a subscription without a card subscription says it ends now; confirmed, it leaves the list', async () => {
@@ -138,6 +160,19 @@ describe('subscriptions page', () => {
     await flush();
     expect(save.mock.calls[0][0][0].isActive).toBe(false);
     expect(screen.getByTestId('no-active-subscriptions')).toBeInTheDocument();
+  });
+
+  it('a refused switch to manual payment is said in its dialog, which stays open over the editor', async () => {
+    vi.spyOn(SupabaseCheckout.instance, 'switchSubscriptionToManual').mockResolvedValue('Subscription not found.');
+    renderPage([requestSub()]);
+    const editor = await openEditor();
+    await act(async () => fireEvent.click(within(editor).getByTestId('editor-use-another')));
+    const dialog = screen.getByTestId('manual-payment-dialog');
+    await act(async () => fireEvent.click(within(dialog).getByText('Continue')));
+    await flush();
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent('Subscription not found.');
+    expect(within(dialog).getByRole('button', { name: 'Continue' })).toBeEnabled();
+    expect(screen.queryByTestId('reactivate-page')).toBeNull();
   });
 
   it('a switch to manual payment closes the editor unchanged and shows the reactivation of that request', async () => {
