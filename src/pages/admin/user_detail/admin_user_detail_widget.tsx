@@ -32,8 +32,6 @@ import { clearPages, popPage, pushedPageCount, usePageTitleId } from '../../../a
 import { confirmAndRemoveUser } from '../../../shared/remove_user_flow';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { errorText } from '../../../backend/supabase/supabase_vault';
-import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { requestAdminSupportChat } from '../../../shared/support_chat_request';
 import { requestHomeTab } from '../../../shared/home_tab_request';
