@@ -1,3 +1,4 @@
+import { brandLightGreenArgb } from '../../app_kit/theme/brand_colors';
 /**
  * Icon names and accent colours of catalog products. A product's icon and tint come from its row
  * (`icon_name`, `tint_hex`), else from the built-in product of the same slug, else from its category.
@@ -144,7 +145,7 @@ export const fallbackCatalogTint = 0xff289db9;
 /** The icon and colour of each catalog section. */
 export const catalogCategoryDefaults: Readonly<Record<string, { icon: CatalogIconName; tint: number }>> = {
   'Address Solutions': { icon: 'home_work_outlined', tint: 0xff1976d2 },
-  Immigration: { icon: 'badge_outlined', tint: 0xff7ed957 },
+  Immigration: { icon: 'badge_outlined', tint: brandLightGreenArgb },
   'Tax & Accounting': { icon: 'receipt_long_outlined', tint: 0xff289db9 },
   Licensing: { icon: 'directions_car_outlined', tint: 0xff7e57c2 },
 };

@@ -18,6 +18,7 @@ import { localized } from '../../shared/localized_text';
 import { validateEmail, validateNewPassword, type AuthFieldError } from './auth_page_model';
 import { reportUsedCredentials } from './autofill';
 import { errorText } from '../../lib/error_text';
+import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 
 export type ResetPasswordMode = 'request' | 'update';
 
@@ -164,11 +165,11 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
   const buttonOptions: AppButtonOptions = {
     width: 'fill',
     height: 48,
-    color: '#7ED957',
+    color: brandLightGreen,
     textStyle: override(theme.typography.titleSmall, {
       fontFamily: montserratStack,
       // the brand's dark green reads on the light green (white on it stays under 4.5:1)
-      color: '#132A13',
+      color: brandDarkGreen,
       fontWeight: 700,
       letterSpacing: 0,
     }),
@@ -179,7 +180,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
 
   const frame = (title: string, back: boolean, body: ReactNode): ReactNode => (
     <Box sx={{ minHeight: '100vh', bgcolor: theme.primaryBackground }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#132A13' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen }}>
         <Toolbar>
           {back && (
             <IconButton edge="start" aria-label="back" onClick={() => void cancel()} sx={{ color: '#FFFFFF', mr: 1 }}>

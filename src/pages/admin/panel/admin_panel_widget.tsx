@@ -25,8 +25,8 @@ import { useL10n } from '../../../shared/locale_service';
 import { AdminUserDetailWidget } from '../user_detail/admin_user_detail_widget';
 import { adminPanelMatches, hasPendingDot, pendingDotLines, userInitials } from '../staff_tabs/staff_tab_rules';
 import { errorText } from '../../../lib/error_text';
+import { brandDarkGreen, brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
-const BRAND_GREEN = '#7ED957';
 const PILL_BLUE = '#289DB9';
 
 function PendingActionDot(props: { row: AdminUserRow }): ReactNode {
@@ -80,8 +80,8 @@ function UserCard(props: { row: AdminUserRow; onTap: () => void }): ReactNode {
           width: 44,
           height: 44,
           borderRadius: '50%',
-          bgcolor: `${BRAND_GREEN}26`,
-          color: theme.tintTextColor(BRAND_GREEN, 0x26 / 0xff),
+          bgcolor: `${brandLightGreen}26`,
+          color: theme.tintTextColor(brandLightGreen, 0x26 / 0xff),
           fontWeight: 700,
           display: 'flex',
           alignItems: 'center',
@@ -182,7 +182,7 @@ export function AdminPanelWidget(): ReactNode {
       data-testid="admin-panel"
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: theme.primaryBackground }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#132A13', color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen, color: '#fff' }}>
         <Toolbar>
           <IconButton
             edge="start"

@@ -40,7 +40,7 @@ import { useL10n } from '../../../shared/locale_service';
 import { pickerLocaleText } from '../../../shared/picker_texts';
 import { dateFnsLocale } from '../../../l10n/date_locale';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
-import { LIGHT_GREEN } from './service_card_dialogs';
+import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
 const AMBER = '#F9CF58';
 
@@ -205,7 +205,7 @@ export function AppointmentNoticeLine(props: { request: RequestRow }): ReactNode
   };
 
   return (
-    <LineBox testId="appointment-line" bordered icon={<CalendarMonthRounded sx={{ color: LIGHT_GREEN }} />}>
+    <LineBox testId="appointment-line" bordered icon={<CalendarMonthRounded sx={{ color: brandLightGreen }} />}>
       {dialogs}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
@@ -498,7 +498,7 @@ export function BillingCardLine(props: {
     <LineBox
       testId="billing-card-line"
       bordered
-      icon={<CreditCardRounded sx={{ color: subscribed ? LIGHT_GREEN : app.secondaryText }} />}
+      icon={<CreditCardRounded sx={{ color: subscribed ? brandLightGreen : app.secondaryText }} />}
     >
       {dialogs}
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13 }}>{text}</Typography>
