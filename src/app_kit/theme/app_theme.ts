@@ -3,7 +3,7 @@ import { kvStore, type KeyValueStore } from '../../platform/kv_store';
 import { ValueNotifier } from '../observable';
 import { readableShade } from '../../lib/contrast';
 import { readableOnTint, readableTextOn } from './readable_text';
-import { brandDarkGreen, brandLightGreen, brandLightGreenHover, darkOnBrandGreen } from './brand_colors';
+import { brandBlue, brandDarkGreen, brandLightGreen, brandLightGreenHover, darkOnBrandGreen } from './brand_colors';
 
 /** The three theme modes: follow the system, light, dark. */
 export type ThemeModeSetting = 'system' | 'light' | 'dark';
@@ -276,7 +276,7 @@ export abstract class AppTheme implements AppColors, Typography {
 export class LightModeTheme extends AppTheme {
   readonly brightness = 'light' as const;
   readonly primary = brandDarkGreen;
-  readonly secondary = '#289DB9';
+  readonly secondary = brandBlue;
   readonly tertiary = brandLightGreen;
   readonly alternate = '#DDD3BC';
   readonly primaryText = brandDarkGreen;
@@ -297,7 +297,7 @@ export class LightModeTheme extends AppTheme {
 export class DarkModeTheme extends AppTheme {
   readonly brightness = 'dark' as const;
   readonly primary = brandDarkGreen;
-  readonly secondary = '#289DB9';
+  readonly secondary = brandBlue;
   readonly tertiary = brandLightGreen;
   readonly alternate = '#344133';
   readonly primaryText = '#FFFFFF';

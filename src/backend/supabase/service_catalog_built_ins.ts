@@ -1,5 +1,5 @@
 import type { ServiceCatalogEntryFields } from './service_catalog_entry';
-import { brandLightGreenArgb } from '../../app_kit/theme/brand_colors';
+import { brandBlueArgb, brandLightGreenArgb } from '../../app_kit/theme/brand_colors';
 
 /** The built-in products, in catalog order (icons and tints as the entries carry them). */
 export const builtInCatalogData: readonly Omit<ServiceCatalogEntryFields, 'isVariantSecondary'>[] = [
@@ -444,7 +444,7 @@ export const builtInCatalogData: readonly Omit<ServiceCatalogEntryFields, 'isVar
     billingInterval: 'one_time',
     category: 'Tax & Accounting',
     icon: 'account_balance_outlined',
-    tint: 0xff289db9,
+    tint: brandBlueArgb,
     routeType: 'tax_id',
     badge: 'RUC',
     description: 'In-person registration to obtain your Paraguayan tax ID at DNIT.',
@@ -467,7 +467,7 @@ export const builtInCatalogData: readonly Omit<ServiceCatalogEntryFields, 'isVar
     billingInterval: 'one_time',
     category: 'Tax & Accounting',
     icon: 'travel_explore_outlined',
-    tint: 0xff289db9,
+    tint: brandBlueArgb,
     routeType: 'tax_id',
     variantLabel: 'Essential',
     hiddenPlatforms: ['ios'],
@@ -490,7 +490,7 @@ export const builtInCatalogData: readonly Omit<ServiceCatalogEntryFields, 'isVar
     billingInterval: 'one_time',
     category: 'Tax & Accounting',
     icon: 'rocket_launch_outlined',
-    tint: 0xff289db9,
+    tint: brandBlueArgb,
     routeType: 'tax_id',
     variantLabel: 'Expedited',
     isHidden: true,
@@ -514,7 +514,7 @@ export const builtInCatalogData: readonly Omit<ServiceCatalogEntryFields, 'isVar
     billingInterval: 'month',
     category: 'Tax & Accounting',
     icon: 'receipt_long_outlined',
-    tint: 0xff289db9,
+    tint: brandBlueArgb,
     routeType: 'taxes_monthly',
     badge: 'Accounting',
     variantLabel: 'With Activity',
@@ -528,7 +528,7 @@ export const builtInCatalogData: readonly Omit<ServiceCatalogEntryFields, 'isVar
     billingInterval: 'month',
     category: 'Tax & Accounting',
     icon: 'remove_circle_outline',
-    tint: 0xff289db9,
+    tint: brandBlueArgb,
     routeType: 'taxes_monthly',
     badge: 'Accounting',
     variantLabel: 'No Activity',
@@ -542,7 +542,7 @@ export const builtInCatalogData: readonly Omit<ServiceCatalogEntryFields, 'isVar
     billingInterval: 'one_time',
     category: 'Tax & Accounting',
     icon: 'verified_outlined',
-    tint: 0xff289db9,
+    tint: brandBlueArgb,
     routeType: 'tax_certificate',
     isHidden: true,
     description: 'Official tax-status certificate tied to your Paraguayan RUC, requested in person.',
@@ -555,7 +555,7 @@ export const builtInCatalogData: readonly Omit<ServiceCatalogEntryFields, 'isVar
     billingInterval: 'one_time',
     category: 'Tax & Accounting',
     icon: 'approval_outlined',
-    tint: 0xff289db9,
+    tint: brandBlueArgb,
     routeType: 'tax_certificate',
     isHidden: true,
     hiddenPlatforms: ['android', 'ios'],

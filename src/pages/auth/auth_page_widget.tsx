@@ -17,9 +17,8 @@ import { useL10n } from '../../shared/locale_service';
 import { localized, type L10nMessage } from '../../shared/localized_text';
 import { AuthPageModel, passwordLengthOk, type AuthFormErrors } from './auth_page_model';
 import { reportUsedCredentials } from './autofill';
-import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { brandBlue, brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 
-const SECONDARY = '#289DB9';
 
 /** A catalog text stays a key until drawn; the backend's own message text is shown as it comes. */
 function content(text: string | L10nMessage): ReactNode {
@@ -28,7 +27,7 @@ function content(text: string | L10nMessage): ReactNode {
 
 /** A notice on the theme's secondary colour. */
 export function showAuthMessage(text: string | L10nMessage): void {
-  showSnackBar(content(text), { severity: 'info', backgroundColor: SECONDARY });
+  showSnackBar(content(text), { severity: 'info', backgroundColor: brandBlue });
 }
 
 /** A failure on the standard red. */

@@ -260,7 +260,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     >
       {linkExpired && (
         <>
-          <Typography sx={{ ...theme.typography.bodyMedium, color: theme.brightness === 'dark' ? '#FF5963' : '#C62828', textAlign: 'center' }} role="alert">
+          <Typography sx={{ ...theme.typography.bodyMedium, color: theme.brightness === 'dark' ? theme.error : '#C62828', textAlign: 'center' }} role="alert">
             {l10n.setPasswordLinkExpired}
           </Typography>
           <Box sx={{ height: 16 }} />

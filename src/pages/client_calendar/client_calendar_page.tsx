@@ -44,7 +44,6 @@ import { darkOnBrandGreen, readableOnTint } from '../../app_kit/theme/readable_t
 import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 
 const AMBER = '#F2A900';
-const ERROR_RED = '#FF5963';
 const SIGNED_OUT = '__signed_out__';
 
 type Tab = 'appointments' | 'subscriptions' | 'inProgress' | 'clients';
@@ -412,7 +411,7 @@ export function ClientCalendarPage(props: {
         ))}
       </Box>
       {error !== null && (
-        <Typography data-testid="calendar-error" sx={{ ...theme.bodySmall, color: ERROR_RED, px: 2, pb: 1 }}>
+        <Typography data-testid="calendar-error" sx={{ ...theme.bodySmall, color: theme.textColor(theme.error), px: 2, pb: 1 }}>
           {error === SIGNED_OUT ? l10n.calendarSignInRequired : error}
         </Typography>
       )}

@@ -47,7 +47,6 @@ import {
 } from './request_detail_format';
 import { brandDarkGreen, brandLightGreen, darkOnBrandGreen } from '../../app_kit/theme/brand_colors';
 
-const SCHEDULE_OK_BLUE = '#289DB9';
 
 /** The screen's page model; the screen keeps its own state in hooks. */
 export class RequestDetailModel extends PageModel {}
@@ -307,7 +306,7 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
       if (!shown.current) return;
       const label = sentMode === 'in_person' ? l10n.requestDetailModeInPerson : l10n.requestDetailModeRemote;
       showSnackBar(l10n.requestDetailScheduleOk(_formatDateTime(desired, l10n.localeName), label), {
-        backgroundColor: SCHEDULE_OK_BLUE,
+        backgroundColor: theme.secondary,
       });
     } catch (e) {
       if (shown.current) showSnackBar(l10n.requestDetailScheduleRejected(failureText(e)), { severity: 'error' });

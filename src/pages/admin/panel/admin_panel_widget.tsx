@@ -27,7 +27,6 @@ import { adminPanelMatches, hasPendingDot, pendingDotLines, userInitials } from 
 import { errorText } from '../../../lib/error_text';
 import { brandDarkGreen, brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
-const PILL_BLUE = '#289DB9';
 
 function PendingActionDot(props: { row: AdminUserRow }): ReactNode {
   const l10n = useL10n();
@@ -107,7 +106,7 @@ function UserCard(props: { row: AdminUserRow; onTap: () => void }): ReactNode {
               <Box
                 key={label}
                 component="span"
-                sx={{ fontSize: 11, fontWeight: 600, px: 1, py: 0.25, borderRadius: 999, color: theme.tintTextColor(PILL_BLUE, 0x1f / 0xff), bgcolor: `${PILL_BLUE}1F` }}
+                sx={{ fontSize: 11, fontWeight: 600, px: 1, py: 0.25, borderRadius: 999, color: theme.tintTextColor(theme.secondary, 0x1f / 0xff), bgcolor: `${theme.secondary}1F` }}
               >
                 {label}
               </Box>

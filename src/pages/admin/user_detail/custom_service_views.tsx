@@ -33,7 +33,6 @@ import { parseDollarsToCents, readDollarAmount } from '../../../lib/money';
 import Alert from '@mui/material/Alert';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
-const DOC_TEAL = '#289DB9';
 const PENDING_BLUE = '#1976D2';
 
 /** The refund window presets of a one-time service, in menu order; -1 marks the custom entry. */
@@ -145,7 +144,7 @@ export function CustomServicesHeader(props: { onAdd: () => void }): ReactNode {
 
 function RequirementChip(props: { label: string; isDocument: boolean }): ReactNode {
   const app = useAppTheme();
-  const colour = props.isDocument ? DOC_TEAL : brandLightGreen;
+  const colour = props.isDocument ? app.secondary : brandLightGreen;
   return (
     <Box
       component="span"

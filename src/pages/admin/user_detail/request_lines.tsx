@@ -42,7 +42,6 @@ import { dateFnsLocale } from '../../../l10n/date_locale';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
-const AMBER = '#F9CF58';
 
 export interface ProviderNotice {
   sendAt: Date;
@@ -290,6 +289,7 @@ export function ResidencyCardDateAdmin(props: { request: RequestRow; onUpdated: 
 /** The header pill of a request that will not renew. */
 export function RenewalOptOutTag(): ReactNode {
   const l10n = useL10n();
+  const app = useAppTheme();
   return (
     <Box
       component="span"
@@ -301,7 +301,7 @@ export function RenewalOptOutTag(): ReactNode {
         px: 1,
         py: 0.25,
         borderRadius: 8,
-        bgcolor: alpha(AMBER, 0.2),
+        bgcolor: alpha(app.warning, 0.2),
         fontSize: 11,
         fontWeight: 700,
       }}
