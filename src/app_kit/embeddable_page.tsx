@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import { brandDarkGreen } from './theme/brand_colors';
 
 /**
  * A page body that is either shown inside another screen as it is (`embedded`) or on its own page, under a
@@ -10,7 +11,7 @@ export function EmbeddablePage(props: { embedded?: boolean; title: ReactNode; on
   if (props.embedded) return props.children;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
-      <AppBar position="sticky" sx={{ bgcolor: '#132A13' }}>
+      <AppBar position="sticky" sx={{ bgcolor: brandDarkGreen }}>
         <Toolbar>
           <IconButton edge="start" aria-label="back" sx={{ color: '#fff' }} onClick={props.onBack}>
             <ArrowBack />

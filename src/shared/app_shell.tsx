@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { montserrat, override } from '../app_kit/theme/app_theme';
 import { useAppTheme } from '../app_kit/theme/mui_theme';
+import { brandDarkGreen } from '../app_kit/theme/brand_colors';
 
 export { PhoneColumn } from '../app_kit/controls/layout';
 
@@ -31,7 +32,6 @@ export const railBreakpoint = 768;
 /** From this width the rail shows its labels beside the icons. */
 export const extendedRailBreakpoint = 1200;
 
-const brandGreen = '#132A13';
 const indicator = 'rgba(255, 255, 255, 0.14)';
 
 function subscribeWidth(listener: () => void): () => void {
@@ -85,7 +85,7 @@ function NavIcon({ item }: { item: AppNavItem }) {
 const BottomBar = memo(function BottomBar({ items, selectedIndex, onSelect }: Pick<AppShellProps, 'items' | 'selectedIndex' | 'onSelect'>) {
   const theme = useAppTheme();
   return (
-    <nav aria-label="Main navigation" data-nav-form="bar" style={{ background: brandGreen, display: 'flex', flex: 'none', minHeight: 80 }}>
+    <nav aria-label="Main navigation" data-nav-form="bar" style={{ background: brandDarkGreen, display: 'flex', flex: 'none', minHeight: 80 }}>
       {items.map((item, i) => {
         const selected = i === selectedIndex;
         return (
@@ -138,7 +138,7 @@ export const NavRail = memo(function Rail({
       aria-label="Main navigation"
       data-nav-form={extended ? 'rail-extended' : 'rail'}
       style={{
-        background: brandGreen,
+        background: brandDarkGreen,
         minWidth: extended ? 220 : 72,
         width: extended ? 220 : 72,
         flex: 'none',

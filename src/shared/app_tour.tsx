@@ -22,6 +22,7 @@ import { useAppTheme } from '../app_kit/theme/mui_theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { kvStore } from '../platform/kv_store';
 import { useL10n } from './locale_service';
+import { brandDarkGreen, brandLightGreen } from '../app_kit/theme/brand_colors';
 
 /** Device flag: the tour was offered once. */
 export const APP_TOUR_SEEN_KEY = 'app_tour_seen_v1';
@@ -353,8 +354,8 @@ function TourOverlay(props: {
           disableElevation
           onClick={() => go(1)}
           sx={{
-            bgcolor: '#7ED957',
-            color: '#132A13',
+            bgcolor: brandLightGreen,
+            color: brandDarkGreen,
             borderRadius: '12px',
             textTransform: 'none',
             '&:hover': { bgcolor: '#6fc94a' },
@@ -487,7 +488,7 @@ function demoStyles(theme: AppTheme): { tag: TextStyle; name: TextStyle } {
 function DemoBar(): ReactNode {
   return (
     <Box sx={{ height: 8, borderRadius: 4, bgcolor: '#33808080', overflow: 'hidden' }}>
-      <Box sx={{ width: '45%', height: '100%', borderRadius: 4, bgcolor: '#7ED957' }} />
+      <Box sx={{ width: '45%', height: '100%', borderRadius: 4, bgcolor: brandLightGreen }} />
     </Box>
   );
 }
@@ -544,9 +545,9 @@ function DemoServiceCardClosed(): ReactNode {
 function DemoStep({ text, done, current }: { text: string; done: boolean; current: boolean }): ReactNode {
   const theme = useAppTheme();
   const icon = done ? (
-    <CheckCircleRounded sx={{ fontSize: 16, color: '#7ED957' }} />
+    <CheckCircleRounded sx={{ fontSize: 16, color: brandLightGreen }} />
   ) : current ? (
-    <RadioButtonChecked sx={{ fontSize: 16, color: '#7ED957' }} />
+    <RadioButtonChecked sx={{ fontSize: 16, color: brandLightGreen }} />
   ) : (
     <RadioButtonUnchecked sx={{ fontSize: 16, color: theme.secondaryText }} />
   );

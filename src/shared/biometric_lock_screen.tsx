@@ -4,6 +4,7 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import Fingerprint from '@mui/icons-material/Fingerprint';
 import { useL10n } from './locale_service';
 import { darkOnBrandGreen } from '../app_kit/theme/readable_text';
+import { brandDarkGreen, brandLightGreen } from '../app_kit/theme/brand_colors';
 
 /** Shown in place of the app until the user verifies or switches account. */
 export function BiometricLockScreen(props: { onUnlock: () => void; onSignOut: () => void }): ReactNode {
@@ -12,7 +13,7 @@ export function BiometricLockScreen(props: { onUnlock: () => void; onSignOut: ()
     <Box
       sx={{
         minHeight: '100vh',
-        bgcolor: '#132A13',
+        bgcolor: brandDarkGreen,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -23,7 +24,7 @@ export function BiometricLockScreen(props: { onUnlock: () => void; onSignOut: ()
       data-testid="biometric-lock"
     >
       <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <LockOutlined sx={{ fontSize: 72, color: '#7ED957' }} />
+        <LockOutlined sx={{ fontSize: 72, color: brandLightGreen }} />
         <Box sx={{ height: 24 }} />
         <Typography sx={{ color: '#FFFFFF', fontSize: 32, fontWeight: 800, letterSpacing: '2px' }}>
           {l10n.biometricLockBrandTitle}
@@ -41,9 +42,9 @@ export function BiometricLockScreen(props: { onUnlock: () => void; onSignOut: ()
           sx={{
             height: 52,
             borderRadius: '16px',
-            bgcolor: '#7ED957',
+            bgcolor: brandLightGreen,
             color: darkOnBrandGreen,
-            '&:hover': { bgcolor: '#7ED957' },
+            '&:hover': { bgcolor: brandLightGreen },
           }}
         >
           {l10n.biometricLockUseBiometricButton}

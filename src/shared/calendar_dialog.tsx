@@ -15,8 +15,8 @@ import { dayText } from '../lib/iso_dates';
 import { useL10n } from './locale_service';
 import { pickerOkLabel } from './picker_texts';
 import { dateFnsLocale } from '../l10n/date_locale';
+import { brandLightGreen } from '../app_kit/theme/brand_colors';
 
-const BRAND_GREEN = '#7ED957';
 
 function dayIndex(d: Date): number {
   return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
@@ -97,7 +97,7 @@ export function CalendarDialog(props: {
                   width: 40,
                   height: 40,
                   borderRadius: '50%',
-                  bgcolor: selected ? BRAND_GREEN : 'transparent',
+                  bgcolor: selected ? brandLightGreen : 'transparent',
                   color: disabled ? theme.alternate : theme.primaryText,
                   fontWeight: selected ? 700 : 400,
                 }}

@@ -9,13 +9,13 @@ import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
 import { CalendarDialog } from './calendar_dialog';
 import { errorText } from '../lib/error_text';
+import { brandDarkGreen } from '../app_kit/theme/brand_colors';
 
 /*
  * The frame of the residency and RUC case screens: the module state (role, newest load, busy, a day picker),
  * the app bar, and the body that shows a missing id, the spinner, a load failure, the empty state or the case.
  */
 
-const DARK_GREEN = '#132A13';
 
 /** The day a picker opens on: the wanted day kept inside the picker's range. */
 export function clampDay(day: Date, first: Date, last: Date): Date {
@@ -180,7 +180,7 @@ function CaseScreenFrame(props: { title: string; children: ReactNode }): ReactNo
     <Box
       sx={{ minHeight: '100vh', bgcolor: theme.primaryBackground, display: 'flex', flexDirection: 'column' }}
     >
-      <AppBar position="sticky" sx={{ bgcolor: DARK_GREEN }}>
+      <AppBar position="sticky" sx={{ bgcolor: brandDarkGreen }}>
         <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }}>
           <Button
             sx={{ color: '#fff', minWidth: 0, mr: 1 }}

@@ -16,6 +16,7 @@ import { showSnackBar } from '../app_kit/snackbar';
 import { extensionOfName, filePicker } from '../platform/file_picker';
 import { useL10n } from './locale_service';
 import { errorText } from '../lib/error_text';
+import { brandDarkGreen, brandLightGreen } from '../app_kit/theme/brand_colors';
 
 /** The filing month as "March 2025" / "marzo de 2025" in the screen's language. */
 export function dnitMonthLabel(l10n: AppLocalizations, month: DnitMonth): string {
@@ -173,7 +174,7 @@ export function DnitBalanceBlock(props: {
                 size="small"
                 disabled={busyMonth !== null}
                 onClick={() => void (m.dnitPaidAt ? apply(m, false, null) : markPaid(m))}
-                sx={{ color: m.dnitPaidAt ? 'text.secondary' : (t) => (t.palette.mode === 'dark' ? '#7ED957' : '#132A13') }}
+                sx={{ color: m.dnitPaidAt ? 'text.secondary' : (t) => (t.palette.mode === 'dark' ? brandLightGreen : brandDarkGreen) }}
               >
                 {busyMonth === m.monthLabelFor ? '…' : m.dnitPaidAt ? l10n.dnitUndoButton : l10n.dnitMarkPaidButton}
               </Button>

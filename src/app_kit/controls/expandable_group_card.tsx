@@ -5,8 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
 import { DarkModeTheme, montserrat, override, type AppTheme } from '../theme/app_theme';
 import { useAppTheme } from '../theme/mui_theme';
-
-const brandGreen = { r: 0x13, g: 0x2a, b: 0x13 };
+import { brandDarkGreen, brandLightGreen } from '../theme/brand_colors';
 
 function parseHex(hex: string): { r: number; g: number; b: number } {
   const h = hex.replace('#', '');
@@ -60,8 +59,8 @@ export interface GroupColors {
 /** The group colour rules for a position (scope, dark panel) under a theme. */
 export function groupColors(theme: AppTheme, inScope: boolean, inDarkPanel: boolean): GroupColors {
   const dark = inDarkPanel || theme.brightness === 'dark';
-  const green = toHex(brandGreen);
-  const open = dark ? composite('#7ED957', 0.14, green) : theme.secondaryBackground;
+  const green = brandDarkGreen;
+  const open = dark ? composite(brandLightGreen, 0.14, green) : theme.secondaryBackground;
   const closed = dark ? composite('#FFFFFF', 0.1, green) : theme.secondaryBackground;
   const item = dark ? composite('#FFFFFF', 0.14, open) : theme.secondaryBackground;
   const lightInScope = inScope && !dark;

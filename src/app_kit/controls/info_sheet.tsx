@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
@@ -6,6 +7,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { montserrat, override, type TextStyle } from '../theme/app_theme';
 import { AppThemeProvider, useAppTheme } from '../theme/mui_theme';
+import { brandLightGreen } from '../theme/brand_colors';
 
 /** One block of an information sheet: a paragraph (`text`), or a headed box (`heading` and `lines`). */
 export interface InfoSheetBlock {
@@ -21,7 +23,6 @@ export interface InfoSheetProps {
   onClose?: () => void;
 }
 
-const accent = '#7ED957';
 
 /** The body of the information sheet: title, blocks, and a full-width close button at the end of the content. */
 export function InfoSheet({ title, blocks, closeLabel, onClose }: InfoSheetProps) {
@@ -41,7 +42,7 @@ export function InfoSheet({ title, blocks, closeLabel, onClose }: InfoSheetProps
       {blocks.map((block, i) => (
         <div key={i} style={{ marginBottom: 12 }}>
           {block.heading !== undefined ? (
-            <div style={{ padding: 12, background: 'rgba(126, 217, 87, 0.18)', borderRadius: 10 }}>
+            <div style={{ padding: 12, background: alpha(brandLightGreen, 0.18), borderRadius: 10 }}>
               <div style={override(body, { font: montserrat(700) })}>{block.heading}</div>
               <div style={{ height: 6 }} />
               {(block.lines ?? []).map((line, j) => (
@@ -64,7 +65,7 @@ export function InfoSheet({ title, blocks, closeLabel, onClose }: InfoSheetProps
           minHeight: 40,
           border: 'none',
           borderRadius: 20,
-          background: accent,
+          background: brandLightGreen,
           color: '#FFFFFF',
           cursor: 'pointer',
           ...montserrat(600),

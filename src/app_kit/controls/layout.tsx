@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppTheme } from '../theme/mui_theme';
+import { brandDarkGreen } from '../theme/brand_colors';
 
 /** The child aligned top-centre with a maximum width of 480 pixels. */
 export function PhoneColumn({ child, children }: { child?: ReactNode; children?: ReactNode }) {
@@ -16,7 +17,7 @@ export function SystemNavInset({ child, children }: { child?: ReactNode; childre
   return (
     <div
       style={{
-        background: '#132A13',
+        background: brandDarkGreen,
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         minHeight: '100%',
         display: 'flex',

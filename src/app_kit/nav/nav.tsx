@@ -24,6 +24,7 @@ import { setAppRouter } from './router_instance';
 import { ViewErrorBoundary } from '../view_error_boundary';
 import { reportError } from '../error_hooks';
 import { englishComplete, whenEnglishComplete } from '../../l10n/l10n_loader';
+import { brandDarkGreen } from '../theme/brand_colors';
 
 export { AppStateNotifier } from './app_state_notifier';
 
@@ -72,7 +73,7 @@ export interface RouteTable {
 export function RouteSpinner(): ReactNode {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100vh' }}>
-      <CircularProgress size={50} sx={{ color: '#132A13' }} aria-label="loading" />
+      <CircularProgress size={50} sx={{ color: brandDarkGreen }} aria-label="loading" />
     </Box>
   );
 }

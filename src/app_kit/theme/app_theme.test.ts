@@ -1,10 +1,13 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
 import { AppTheme, DarkModeTheme, LightModeTheme, montserrat, override, themeModeKey, themeModeNotifier } from './app_theme';
 import { composite, groupColors } from '../controls/expandable_group_card';
 import { dateTimeFormat, formatNumber } from '../app_util';
 import { blend, contrastRatio } from '../../lib/contrast';
+import { brandBlue, brandBlueArgb, brandDarkGreen, brandLightGreen, brandLightGreenArgb, darkOnBrandGreen } from './brand_colors';
 
 afterEach(() => {
   AppTheme.resetForTests();
@@ -118,5 +121,37 @@ describe('group colours and small utilities', () => {
     expect(formatNumber('$', 1234.5)).toBe('$1,234.50');
     expect(formatNumber('', 0)).toBe('$0.00');
     expect(dateTimeFormat(new Date(2025, 2, 5, 14, 7))).toBe('Mar 5, 2025 14:07');
+  });
+});
+
+describe('brand colours live in the theme', () => {
+  const src = fileURLToPath(new URL('../../', import.meta.url));
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+      const path = join(dir, e.name);
+      if (e.isDirectory()) return sources(path);
+      return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [path] : [];
+    });
+  // The two greens and the blue as hex, as ARGB numbers, as rgb()/rgba() triples and as channel objects.
+  const literal = /#(7ed957|132a13|289db9)\b|0x(ff)?(7ed957|132a13|289db9)\b|rgba?\(\s*(126\s*,\s*217\s*,\s*87|19\s*,\s*42\s*,\s*19|40\s*,\s*157\s*,\s*185)\b|r:\s*0x13,\s*g:\s*0x2a,\s*b:\s*0x13/i;
+  it('no file outside the theme spells out a brand colour', () => {
+    const offenders = sources(src)
+      .filter((f) => !relative(src, f).startsWith(join('app_kit', 'theme')))
+      .flatMap((f) =>
+        readFileSync(f, 'utf8')
+          .split('\n')
+          .flatMap((line, i) => (literal.test(line) ? [`${relative(src, f)}:${i + 1}: ${line.trim()}`] : [])),
+      );
+    expect(offenders).toEqual([]);
+  });
+  it('the pattern catches each spelling the theme module uses', () => {
+    for (const s of [`'${brandLightGreen}'`, `'${brandDarkGreen.toLowerCase()}'`, `0x${brandLightGreenArgb.toString(16)}`, `0x${brandBlueArgb.toString(16)}`, `'${brandBlue}'`, "'rgba(126,217,87,0.2)'", 'rgb(19, 42, 19)'])
+      expect(literal.test(s)).toBe(true);
+  });
+  it.each([new LightModeTheme(), new DarkModeTheme()])('$brightness theme names both greens and the text on the light one', (t) => {
+    expect([t.brandDarkGreen, t.brandLightGreen, t.primary, t.tertiary, t.secondary]).toEqual([brandDarkGreen, brandLightGreen, brandDarkGreen, brandLightGreen, brandBlue]);
+    expect(t.onBrandLightGreen).toBe(darkOnBrandGreen);
+    expect(contrastRatio(t.onBrandLightGreen, t.brandLightGreen)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(t.onBrandLightGreen, t.brandLightGreenHover)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -3,6 +3,7 @@ import { kvStore, type KeyValueStore } from '../../platform/kv_store';
 import { ValueNotifier } from '../observable';
 import { readableShade } from '../../lib/contrast';
 import { readableOnTint, readableTextOn } from './readable_text';
+import { brandBlue, brandDarkGreen, brandLightGreen, brandLightGreenHover, darkOnBrandGreen } from './brand_colors';
 
 /** The three theme modes: follow the system, light, dark. */
 export type ThemeModeSetting = 'system' | 'light' | 'dark';
@@ -143,6 +144,23 @@ export abstract class AppTheme implements AppColors, Typography {
   abstract readonly statusBlue: string;
   abstract readonly statusGrey: string;
 
+  /** The brand's dark green (app bars, navigation; the light theme's text), the same in both themes. */
+  get brandDarkGreen(): string {
+    return brandDarkGreen;
+  }
+  /** The brand's light green (accents, progress, light green buttons), the same in both themes. */
+  get brandLightGreen(): string {
+    return brandLightGreen;
+  }
+  /** The light green under the pointer. */
+  get brandLightGreenHover(): string {
+    return brandLightGreenHover;
+  }
+  /** The text colour on the light green: the dark green. */
+  get onBrandLightGreen(): string {
+    return darkOnBrandGreen;
+  }
+
   /**
    * Colours for text on this theme's cards, each shaded just enough to read at 4.5:1 there: the brand blue
    * of links, the error red and the secondary grey (on the light cards the brand blue is about 3.2:1 and
@@ -257,11 +275,11 @@ export abstract class AppTheme implements AppColors, Typography {
 
 export class LightModeTheme extends AppTheme {
   readonly brightness = 'light' as const;
-  readonly primary = '#132A13';
-  readonly secondary = '#289DB9';
-  readonly tertiary = '#7ED957';
+  readonly primary = brandDarkGreen;
+  readonly secondary = brandBlue;
+  readonly tertiary = brandLightGreen;
   readonly alternate = '#DDD3BC';
-  readonly primaryText = '#132A13';
+  readonly primaryText = brandDarkGreen;
   readonly secondaryText = '#58636E';
   readonly primaryBackground = '#F5F0E3';
   readonly secondaryBackground = '#FFFFFF';
@@ -278,9 +296,9 @@ export class LightModeTheme extends AppTheme {
 
 export class DarkModeTheme extends AppTheme {
   readonly brightness = 'dark' as const;
-  readonly primary = '#132A13';
-  readonly secondary = '#289DB9';
-  readonly tertiary = '#7ED957';
+  readonly primary = brandDarkGreen;
+  readonly secondary = brandBlue;
+  readonly tertiary = brandLightGreen;
   readonly alternate = '#344133';
   readonly primaryText = '#FFFFFF';
   readonly secondaryText = '#B6C1B2';

@@ -1,7 +1,7 @@
 import { blend, contrastRatio, readableShade } from '../../lib/contrast';
+import { darkOnBrandGreen } from './brand_colors';
 
-/** The brand's dark green: the text colour on the light brand green, as the sign-in screen draws it. */
-export const darkOnBrandGreen = '#132A13';
+export { darkOnBrandGreen };
 
 const opaqueHex = /^#[0-9a-f]{6}$/i;
 

@@ -21,6 +21,7 @@ import { makeCloudCall, type CloudReply } from '../cloud_functions/cloud_functio
 import { postFunction } from '../cloud_functions/post_function';
 import { StripeCustomerService } from './stripe_customer_service';
 import { errorText } from '../../lib/error_text';
+import { brandLightGreenArgb } from '../../app_kit/theme/brand_colors';
 
 /** The outcome of a card payment or subscription start; all empty means the client closed the sheet. */
 export interface StripePaymentResponse {
@@ -47,7 +48,6 @@ export const NOT_CONFIGURED = 'Card payments are not configured.';
 /** The key the local backend writes into the env file: pay through the fake sheet against it. */
 export const LOCAL_FAKE_PUBLISHABLE_KEY = 'pk_test_morvik_local_fake_sheet';
 
-const BUTTON_GREEN = 0xff7ed957;
 const BUTTON_TEXT_WHITE = 0xffffffff;
 
 /** Raised inside an operation when the client closed the sheet. */
@@ -184,7 +184,7 @@ function sharedSetup(
     style: styleOf(themeMode),
     allowsDelayedPaymentMethods: false,
     googlePay: null,
-    primaryButtonColors: { background: BUTTON_GREEN, text: BUTTON_TEXT_WHITE },
+    primaryButtonColors: { background: brandLightGreenArgb, text: BUTTON_TEXT_WHITE },
     primaryButtonLabel: null,
     defaultBillingDetails: buildBillingDetails(email),
     billingDetailsCollection: buildBillingCollection(email),
@@ -356,7 +356,7 @@ export async function addCardViaSetupIntent(email: string): Promise<boolean> {
       address: 'full',
       attachDefaultsToPaymentMethod: true,
     };
-    setup.primaryButtonColors = { background: BUTTON_GREEN };
+    setup.primaryButtonColors = { background: brandLightGreenArgb };
     await runSheet(port, setup);
     return true;
   } catch (e) {

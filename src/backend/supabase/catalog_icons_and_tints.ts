@@ -1,3 +1,4 @@
+import { brandBlueArgb, brandLightGreenArgb } from '../../app_kit/theme/brand_colors';
 /**
  * Icon names and accent colours of catalog products. A product's icon and tint come from its row
  * (`icon_name`, `tint_hex`), else from the built-in product of the same slug, else from its category.
@@ -139,13 +140,13 @@ export function isCatalogIconName(name: string): name is CatalogTableIconName {
 export const fallbackCatalogIcon: CatalogIconName = 'now_widgets_outlined';
 
 /** The fallback colour when nothing else gives one. */
-export const fallbackCatalogTint = 0xff289db9;
+export const fallbackCatalogTint = brandBlueArgb;
 
 /** The icon and colour of each catalog section. */
 export const catalogCategoryDefaults: Readonly<Record<string, { icon: CatalogIconName; tint: number }>> = {
   'Address Solutions': { icon: 'home_work_outlined', tint: 0xff1976d2 },
-  Immigration: { icon: 'badge_outlined', tint: 0xff7ed957 },
-  'Tax & Accounting': { icon: 'receipt_long_outlined', tint: 0xff289db9 },
+  Immigration: { icon: 'badge_outlined', tint: brandLightGreenArgb },
+  'Tax & Accounting': { icon: 'receipt_long_outlined', tint: brandBlueArgb },
   Licensing: { icon: 'directions_car_outlined', tint: 0xff7e57c2 },
 };
 
@@ -181,7 +182,7 @@ export function resolveCatalogIconWith(
 
 /**
  * The accent colour of a product: the row's colour text when it parses, else the built-in product's tint of
- * exactly this slug, else the category's colour, else 0xFF289DB9.
+ * exactly this slug, else the category's colour, else the brand blue (`fallbackCatalogTint`).
  */
 export function resolveCatalogTintWith(
   slug: string,

@@ -316,7 +316,7 @@ export function resolveCatalogIcon(
 
 /**
  * A product's accent colour (ARGB): the row's colour text when it parses, else the built-in product's of
- * exactly this slug, else the category's, else 0xFF289DB9.
+ * exactly this slug, else the category's, else the brand blue (`fallbackCatalogTint`).
  */
 export function resolveCatalogTint(
   slug: string,

@@ -10,6 +10,7 @@ import type { RucDeclarationRow, RucDeclarationStepRow } from '../../backend/sup
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { dnitMonthLabel } from '../../shared/dnit_balance_block';
 import { useL10n } from '../../shared/locale_service';
+import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 
 /** "$" for USD, else the stored currency and a blank; then the cents as units with two decimals. */
 export function formatPlanAmount(cents: number, currency: string): string {
@@ -161,15 +162,15 @@ function StepTile(props: { step: RucDeclarationStepRow; last: boolean; onUploadI
             height: 14,
             borderRadius: '50%',
             border: '2px solid',
-            borderColor: done ? '#132A13' : 'divider',
-            bgcolor: done ? '#132A13' : 'transparent',
+            borderColor: done ? brandDarkGreen : 'divider',
+            bgcolor: done ? brandDarkGreen : 'transparent',
             display: 'grid',
             placeItems: 'center',
           }}
         >
           {done && <Box sx={{ width: 4, height: 4, borderRadius: '50%', bgcolor: '#fff' }} />}
         </Box>
-        {!last && <Box sx={{ flex: 1, width: 2, bgcolor: done ? '#132A13' : 'divider' }} />}
+        {!last && <Box sx={{ flex: 1, width: 2, bgcolor: done ? brandDarkGreen : 'divider' }} />}
       </Stack>
       <Box sx={{ flex: 1, border: 1, borderColor: 'divider', borderRadius: 2, p: 1.5, mb: last ? 0 : 1.5 }}>
         <Stack direction="row" sx={{ alignItems: 'center', mb: 0.5 }}>

@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import { forwardRef, Fragment, useCallback, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { format } from 'date-fns';
@@ -42,6 +43,7 @@ import { AccountingIssuerForm } from './accounting_issuer_form';
 import { ExpandableScope, useGroupColors } from '../../app_kit/controls/expandable_group_card';
 import { RucProfilePage } from '../profile/ruc_profile_page';
 import { errorText } from '../../lib/error_text';
+import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 
 const LIVE_TABLES = ['accounting_documents', 'service_requests', 'factura_requests', 'accounting_dnit_months'] as const;
 
@@ -126,7 +128,7 @@ function Tile(props: { icon: ReactNode; title: string; subtitle: string; unseen:
   return (
     <Card variant="outlined" sx={{ borderRadius: 3 }} data-testid={props.testId}>
       <CardActionArea onClick={props.onTap} sx={{ display: 'flex', gap: 1.5, p: 1.5, alignItems: 'center' }}>
-        <Box sx={{ width: 40, height: 40, borderRadius: 2, bgcolor: 'rgba(19, 42, 19, 0.12)', color: '#132A13', display: 'grid', placeItems: 'center' }}>
+        <Box sx={{ width: 40, height: 40, borderRadius: 2, bgcolor: alpha(brandDarkGreen, 0.12), color: brandDarkGreen, display: 'grid', placeItems: 'center' }}>
           {props.icon}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -736,7 +738,7 @@ export function AccountingDetailWidget(props: { requestId: string; serviceName: 
   const navigate = useNavigate();
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
-      <AppBar position="sticky" sx={{ bgcolor: '#132A13' }}>
+      <AppBar position="sticky" sx={{ bgcolor: brandDarkGreen }}>
         <Toolbar>
           <Button sx={{ color: '#fff', minWidth: 0, mr: 1 }} aria-label="back" onClick={() => void navigate(-1)}>
             ←

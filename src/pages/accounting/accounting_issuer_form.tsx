@@ -10,6 +10,7 @@ import { useL10n } from '../../shared/locale_service';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 import { errorText } from '../../lib/error_text';
+import { brandLightGreen, brandLightGreenHover } from '../../app_kit/theme/brand_colors';
 
 const orNull = (t: string): string | null => (t.trim() === '' ? null : t.trim());
 
@@ -122,7 +123,7 @@ export function AccountingIssuerForm(props: {
         variant="contained"
         disabled={saving}
         onClick={() => void save()}
-        sx={{ height: 52, borderRadius: '14px', bgcolor: '#7ED957', color: darkOnBrandGreen, fontWeight: 700, '&:hover': { bgcolor: '#6cc945' } }}
+        sx={{ height: 52, borderRadius: '14px', bgcolor: brandLightGreen, color: darkOnBrandGreen, fontWeight: 700, '&:hover': { bgcolor: brandLightGreenHover } }}
       >
         {saving ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : l10n.commonSaveButton}
       </Button>

@@ -22,6 +22,7 @@ import {
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 import { errorText } from '../../lib/error_text';
+import { brandLightGreen, brandLightGreenHover } from '../../app_kit/theme/brand_colors';
 
 interface LineState extends Omit<LineFields, 'unitPriceInDollars'> {
   key: number;
@@ -410,7 +411,7 @@ export function FacturaRequestFormPage(props: {
         variant="contained"
         disabled={submitting}
         onClick={() => void submit()}
-        sx={{ height: 52, bgcolor: '#7ED957', color: darkOnBrandGreen, fontWeight: 700, '&:hover': { bgcolor: '#6cc945' } }}
+        sx={{ height: 52, bgcolor: brandLightGreen, color: darkOnBrandGreen, fontWeight: 700, '&:hover': { bgcolor: brandLightGreenHover } }}
       >
         {submitting ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : l10n.facturaSubmitRequestButton}
       </Button>

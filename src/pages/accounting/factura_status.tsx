@@ -11,6 +11,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { FacturaRequestRow } from '../../backend/supabase/supabase_factura';
 import { useL10n } from '../../shared/locale_service';
+import { brandLightGreenArgb } from '../../app_kit/theme/brand_colors';
 
 export type FacturaStatusIconName = 'clock' | 'hourglass' | 'check' | 'error' | 'minus' | 'blocked';
 
@@ -23,7 +24,7 @@ interface StatusLook {
 const LOOKS: Record<string, StatusLook> = {
   pending: { label: (l) => l.facturaStatusPending, icon: 'clock', color: 0xff40c4ff },
   emitting: { label: (l) => l.facturaStatusEmitting, icon: 'hourglass', color: 0xffff9800 },
-  emitted: { label: (l) => l.facturaStatusEmitted, icon: 'check', color: 0xff7ed957 },
+  emitted: { label: (l) => l.facturaStatusEmitted, icon: 'check', color: brandLightGreenArgb },
   failed: { label: (l) => l.facturaStatusFailed, icon: 'error', color: 0xffe53935 },
   cancelled: { label: (l) => l.facturaStatusCancelled, icon: 'minus', color: 0xff9e9e9e },
   anular_requested: { label: (l) => l.facturaStatusAnularRequested, icon: 'hourglass', color: 0xffff9800 },

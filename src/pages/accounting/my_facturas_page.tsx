@@ -17,6 +17,7 @@ import { useL10n } from '../../shared/locale_service';
 import { cssColor, FacturaStatusChip, facturaStatusColor } from './factura_status';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
+import { brandDarkGreen, brandLightGreen, brandLightGreenHover } from '../../app_kit/theme/brand_colors';
 
 /** Documents grouped by their month, newest month first, each group in the order met. */
 export function groupByMonth(docs: readonly AccountingDocRow[]): { month: Date; docs: AccountingDocRow[] }[] {
@@ -65,7 +66,7 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
           variant="contained"
           onClick={props.uploading ? undefined : props.onUpload}
           startIcon={props.uploading ? <CircularProgress size={16} sx={{ color: '#fff' }} /> : <AddAPhotoOutlined />}
-          sx={{ height: 48, borderRadius: 999, bgcolor: '#7ED957', color: darkOnBrandGreen, '&:hover': { bgcolor: '#6cc945' } }}
+          sx={{ height: 48, borderRadius: 999, bgcolor: brandLightGreen, color: darkOnBrandGreen, '&:hover': { bgcolor: brandLightGreenHover } }}
         >
           {l10n.accountingUploadFacturaTitle}
         </Button>
@@ -76,7 +77,7 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
           variant="outlined"
           startIcon={<Send />}
           onClick={props.onRequestFactura}
-          sx={{ height: 48, borderRadius: 999, borderColor: '#7ED957', color: '#3f8f1f' }}
+          sx={{ height: 48, borderRadius: 999, borderColor: brandLightGreen, color: '#3f8f1f' }}
         >
           {l10n.accountingRequestFacturaButton}
         </Button>
@@ -145,7 +146,7 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
             <Typography sx={{ fontWeight: 700, mb: 0.5 }}>{format(g.month, 'LLLL yyyy', { locale })}</Typography>
             {g.docs.map((d) => (
               <CardActionArea key={d.id} onClick={() => view(d)} sx={{ display: 'flex', gap: 1.5, p: 1, borderRadius: 1 }}>
-                <ReceiptLongOutlined sx={{ color: '#132A13' }} />
+                <ReceiptLongOutlined sx={{ color: brandDarkGreen }} />
                 <Typography sx={{ flex: 1 }}>{d.label?.trim() || day(d.createdAt)}</Typography>
                 <ChevronRight />
               </CardActionArea>
@@ -163,7 +164,7 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
             {props.invoices.map((d) => (
               <Card key={d.id} variant="outlined">
                 <CardActionArea onClick={() => view(d)} sx={{ display: 'flex', gap: 1.5, p: 1.5, alignItems: 'center' }}>
-                  <ReceiptLongOutlined sx={{ color: '#7ED957' }} />
+                  <ReceiptLongOutlined sx={{ color: brandLightGreen }} />
                   <Box sx={{ flex: 1, minWidth: 0 }}>
                     <Typography sx={{ fontWeight: 600 }}>{d.label ?? l10n.accountingInvoicesTitle}</Typography>
                     <Typography variant="caption" sx={{ color: 'text.secondary' }}>

@@ -16,9 +16,8 @@ import { useL10n } from '../../shared/locale_service';
 import { localized, type L10nMessage } from '../../shared/localized_text';
 import { AuthPageModel, passwordLengthOk, type AuthFormErrors } from './auth_page_model';
 import { reportUsedCredentials } from './autofill';
+import { brandBlue, brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 
-const SECONDARY = '#289DB9';
-const BRAND_DARK = '#132A13';
 
 /** A catalog text stays a key until drawn; the backend's own message text is shown as it comes. */
 function content(text: string | L10nMessage): ReactNode {
@@ -27,7 +26,7 @@ function content(text: string | L10nMessage): ReactNode {
 
 /** A notice on the theme's secondary colour. */
 export function showAuthMessage(text: string | L10nMessage): void {
-  showSnackBar(content(text), { severity: 'info', backgroundColor: SECONDARY });
+  showSnackBar(content(text), { severity: 'info', backgroundColor: brandBlue });
 }
 
 /** A failure on the standard red. */
@@ -109,7 +108,7 @@ export function AuthPageWidget(): ReactNode {
     padding: '0 16px',
     color,
     // the brand's dark green reads on both button colours (white on them stays under 4.5:1)
-    textStyle: override(theme.typography.titleSmall, { fontFamily: montserratStack, color: BRAND_DARK, letterSpacing: 0 }),
+    textStyle: override(theme.typography.titleSmall, { fontFamily: montserratStack, color: brandDarkGreen, letterSpacing: 0 }),
     elevation: 2,
     borderRadius: '12px',
   });
@@ -211,7 +210,7 @@ export function AuthPageWidget(): ReactNode {
           />
         </Box>
         <Box sx={{ height: 24 }} />
-        <AppButton text={l10n.authSignInButton} onPressed={() => auth(false)} options={buttonOptions('#7ED957')} />
+        <AppButton text={l10n.authSignInButton} onPressed={() => auth(false)} options={buttonOptions(brandLightGreen)} />
         <Box sx={{ height: 12 }} />
         <AppButton text={l10n.authSignUpFreeButton} onPressed={() => auth(true)} options={buttonOptions('#499DB8')} />
         <Box sx={{ height: 8 }} />

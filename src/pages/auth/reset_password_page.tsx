@@ -17,6 +17,7 @@ import { localized } from '../../shared/localized_text';
 import { validateEmail, validateNewPassword, type AuthFieldError } from './auth_page_model';
 import { reportUsedCredentials } from './autofill';
 import { errorText } from '../../lib/error_text';
+import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 
 export type ResetPasswordMode = 'request' | 'update';
 
@@ -160,11 +161,11 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
   const buttonOptions: AppButtonOptions = {
     width: 'fill',
     height: 48,
-    color: '#7ED957',
+    color: brandLightGreen,
     textStyle: override(theme.typography.titleSmall, {
       fontFamily: montserratStack,
       // the brand's dark green reads on the light green (white on it stays under 4.5:1)
-      color: '#132A13',
+      color: brandDarkGreen,
       fontWeight: 700,
       letterSpacing: 0,
     }),
@@ -175,7 +176,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
 
   const frame = (title: string, back: boolean, body: ReactNode): ReactNode => (
     <Box sx={{ minHeight: '100vh', bgcolor: theme.primaryBackground }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#132A13' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen }}>
         <Toolbar>
           {back && (
             <IconButton edge="start" aria-label="back" onClick={() => void cancel()} sx={{ color: '#FFFFFF', mr: 1 }}>
@@ -255,7 +256,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     >
       {linkExpired && (
         <>
-          <Typography sx={{ ...theme.typography.bodyMedium, color: theme.brightness === 'dark' ? '#FF5963' : '#C62828', textAlign: 'center' }} role="alert">
+          <Typography sx={{ ...theme.typography.bodyMedium, color: theme.brightness === 'dark' ? theme.error : '#C62828', textAlign: 'center' }} role="alert">
             {l10n.setPasswordLinkExpired}
           </Typography>
           <Box sx={{ height: 16 }} />

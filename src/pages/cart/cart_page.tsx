@@ -44,6 +44,7 @@ import type { RailPageArgs } from './rail_frame';
 import { useShown } from '../../app_kit/use_shown';
 import { ReactivateSubscriptionPage } from './reactivate_subscription_page';
 import { WisePaymentPage } from './wise_payment_page';
+import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 
 function useValue<T>(n: { subscribe: (l: () => void) => () => void; getSnapshot: () => T }): T {
   return useSyncExternalStore(n.subscribe, n.getSnapshot, n.getSnapshot);
@@ -83,13 +84,13 @@ function QuantityControl(props: { quantity: number; onMinus: () => void; onPlus:
   const theme = useAppTheme();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', border: `1px solid ${theme.alternate}`, borderRadius: 2 }}>
-      <IconButton size="small" aria-label="Remove one" onClick={props.onMinus} sx={{ color: '#132A13' }}>
+      <IconButton size="small" aria-label="Remove one" onClick={props.onMinus} sx={{ color: brandDarkGreen }}>
         <Remove fontSize="small" />
       </IconButton>
-      <Typography data-testid={`cart-qty-${props.slug}`} sx={{ minWidth: 24, textAlign: 'center', color: '#132A13', fontWeight: 600 }}>
+      <Typography data-testid={`cart-qty-${props.slug}`} sx={{ minWidth: 24, textAlign: 'center', color: brandDarkGreen, fontWeight: 600 }}>
         {props.quantity}
       </Typography>
-      <IconButton size="small" aria-label="Add one" disabled={props.onPlus === null} onClick={props.onPlus ?? undefined} sx={{ color: '#132A13' }}>
+      <IconButton size="small" aria-label="Add one" disabled={props.onPlus === null} onClick={props.onPlus ?? undefined} sx={{ color: brandDarkGreen }}>
         <Add fontSize="small" />
       </IconButton>
     </Box>

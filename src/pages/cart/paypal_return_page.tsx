@@ -12,6 +12,7 @@ import { openedUrlSearch } from '../../platform/opened_url';
 import { useL10n } from '../../shared/locale_service';
 import { paypalReturnPlan, type PayPalReturnPlan } from './payment_return';
 import { leaveReturnPage } from './stripe_return_page';
+import { brandLightGreen } from '../../app_kit/theme/brand_colors';
 
 /**
  * Where PayPal sends the buyer back after approving (capture the order once, home after 4 s) or cancelling
@@ -53,7 +54,7 @@ export function PayPalReturnPage(props: { cancelled: boolean }): ReactNode {
     return () => clearTimeout(timer);
   }, [plan]);
 
-  const badge = cancelled ? '#FF5252' : '#7ED957';
+  const badge = cancelled ? '#FF5252' : brandLightGreen;
   const BadgeIcon = cancelled ? Close : Check;
   return (
     <Box data-testid="paypal-return-page" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>

@@ -11,8 +11,8 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { openedUrlSearch } from '../../platform/opened_url';
 import { useL10n } from '../../shared/locale_service';
 import { stripeReturnDelayMs, stripeReturnState, type StripeReturnState } from './payment_return';
+import { brandLightGreen, darkOnBrandGreen } from '../../app_kit/theme/brand_colors';
 
-const GREEN = '#7ED957';
 const RED_ACCENT = '#FF5252';
 
 /** Goes home, replacing the return address so Back does not land on it again. */
@@ -46,8 +46,8 @@ export function StripeReturnPage(): ReactNode {
   if (state === null) return <Box sx={{ minHeight: '100vh', bgcolor: theme.primaryBackground }} />;
   const look = {
     failed: { color: RED_ACCENT, Icon: ErrorOutline, title: l10n.stripeReturnFailedTitle, body: l10n.stripeReturnFailedBody, button: l10n.stripeReturnBackToAppButton },
-    processing: { color: GREEN, Icon: HourglassTop, title: l10n.stripeReturnProcessingTitle, body: l10n.stripeReturnProcessingBody, button: l10n.productDetailContinueButton },
-    succeeded: { color: GREEN, Icon: CheckCircle, title: l10n.stripeReturnSuccessTitle, body: l10n.stripeReturnSuccessBody, button: l10n.productDetailContinueButton },
+    processing: { color: brandLightGreen, Icon: HourglassTop, title: l10n.stripeReturnProcessingTitle, body: l10n.stripeReturnProcessingBody, button: l10n.productDetailContinueButton },
+    succeeded: { color: brandLightGreen, Icon: CheckCircle, title: l10n.stripeReturnSuccessTitle, body: l10n.stripeReturnSuccessBody, button: l10n.productDetailContinueButton },
   }[state];
   const { Icon } = look;
   return (
@@ -64,7 +64,7 @@ export function StripeReturnPage(): ReactNode {
           {look.title}
         </Typography>
         <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>{look.body}</Typography>
-        <Button variant="contained" fullWidth onClick={leaveReturnPage} sx={{ height: 52, borderRadius: 3, bgcolor: look.color, color: '#132A13', fontWeight: 700 }}>
+        <Button variant="contained" fullWidth onClick={leaveReturnPage} sx={{ height: 52, borderRadius: 3, bgcolor: look.color, color: darkOnBrandGreen, fontWeight: 700 }}>
           {look.button}
         </Button>
       </Box>

@@ -29,6 +29,7 @@ import { chatTimeText } from '../../shared/chat/chat_text';
 import { adminOpenSupportChatRequest, type SupportChatRequest } from '../../shared/support_chat_request';
 import { useSupportThread } from './support_thread_window';
 import { readableShade } from '../../lib/contrast';
+import { brandLightGreen } from '../../app_kit/theme/brand_colors';
 
 const TABLES = ['support_messages', 'support_thread_done', 'support_message_reactions'] as const;
 const WIDE = 1024;
@@ -466,7 +467,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
                       <Typography noWrap sx={{ flex: 1, fontWeight: waiting ? 700 : 600 }}>
                         {c.displayName}
                       </Typography>
-                      <Typography data-testid="conversation-time" sx={{ fontSize: 12, color: waiting ? readableShade('#7ED957', app.primaryBackground) : app.secondaryText, fontWeight: waiting ? 700 : 400 }}>
+                      <Typography data-testid="conversation-time" sx={{ fontSize: 12, color: waiting ? readableShade(brandLightGreen, app.primaryBackground) : app.secondaryText, fontWeight: waiting ? 700 : 400 }}>
                         {chatTimeText(c.lastAt, new Date(), l10n.localeName)}
                       </Typography>
                     </Box>
@@ -525,7 +526,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
           sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 0.5, cursor: 'pointer' }}
         >
           <Box sx={{ minWidth: 0 }}>
-            <Typography noWrap sx={{ color: '#7ED957', fontWeight: 700, textDecoration: 'underline' }}>
+            <Typography noWrap sx={{ color: brandLightGreen, fontWeight: 700, textDecoration: 'underline' }}>
               {selected.displayName}
             </Typography>
             <Typography noWrap sx={{ fontSize: 12, color: app.secondaryText }}>
@@ -537,7 +538,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
         <Button
           startIcon={<CheckCircleOutlineRoundedIcon />}
           onClick={() => void markThreadDone()}
-          sx={{ color: '#7ED957', fontWeight: 700, textTransform: 'none' }}
+          sx={{ color: brandLightGreen, fontWeight: 700, textTransform: 'none' }}
         >
           {l10n.chatAdminMarkDoneButton}
         </Button>

@@ -42,11 +42,9 @@ import {
   subscriptionGroups,
 } from './client_calendar_model';
 import { darkOnBrandGreen, readableOnTint } from '../../app_kit/theme/readable_text';
+import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 
-const GREEN = '#7ED957';
 const AMBER = '#F2A900';
-const ERROR_RED = '#FF5963';
-const DARK_GREEN = '#132A13';
 const SIGNED_OUT = '__signed_out__';
 
 type Tab = 'appointments' | 'subscriptions' | 'inProgress' | 'clients';
@@ -262,7 +260,7 @@ export function ClientCalendarPage(props: {
     const pill = a.completed ? (
       <Pill label={l10n.calendarTagCompleted} color={theme.secondaryText} />
     ) : a.established ? (
-      <Pill label={l10n.calendarTagEstablished} color={GREEN} />
+      <Pill label={l10n.calendarTagEstablished} color={brandLightGreen} />
     ) : (
       <Pill label={l10n.calendarTagTentative} color={AMBER} />
     );
@@ -302,7 +300,7 @@ export function ClientCalendarPage(props: {
             >
               {format(g.day, 'EEEE, d MMMM yyyy', { locale })}
             </Typography>
-            {isToday && <Pill label={l10n.calendarTodayTag} color={GREEN} />}
+            {isToday && <Pill label={l10n.calendarTodayTag} color={brandLightGreen} />}
           </Box>
           {g.appointments.map(appointmentCard)}
         </Box>
@@ -389,7 +387,7 @@ export function ClientCalendarPage(props: {
 
   const body = loading ? (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1, minHeight: 240 }}>
-      <CircularProgress aria-label="loading" sx={{ color: GREEN }} />
+      <CircularProgress aria-label="loading" sx={{ color: brandLightGreen }} />
     </Box>
   ) : (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
@@ -407,14 +405,14 @@ export function ClientCalendarPage(props: {
             onClick={() => setTab(t)}
             sx={
               t === shownTab
-                ? { bgcolor: GREEN, color: darkOnBrandGreen, fontWeight: 600, '&:hover': { bgcolor: GREEN } }
+                ? { bgcolor: brandLightGreen, color: darkOnBrandGreen, fontWeight: 600, '&:hover': { bgcolor: brandLightGreen } }
                 : { border: `1px solid ${theme.alternate}`, bgcolor: 'transparent' }
             }
           />
         ))}
       </Box>
       {error !== null && (
-        <Typography data-testid="calendar-error" sx={{ ...theme.bodySmall, color: ERROR_RED, px: 2, pb: 1 }}>
+        <Typography data-testid="calendar-error" sx={{ ...theme.bodySmall, color: theme.textColor(theme.error), px: 2, pb: 1 }}>
           {error === SIGNED_OUT ? l10n.calendarSignInRequired : error}
         </Typography>
       )}
@@ -440,7 +438,7 @@ export function ClientCalendarPage(props: {
           {l10n.calendarPageTitle}
         </Typography>
       ) : (
-        <AppBar position="static" elevation={0} sx={{ bgcolor: DARK_GREEN, color: '#fff' }}>
+        <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen, color: '#fff' }}>
           <Toolbar>
             {props.onClose && (
               <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onClose}>

@@ -17,6 +17,7 @@ import { runCustomServiceCheckout } from '../cart/cart_tools';
 import { CustomServicePaymentSheet } from '../cart/custom_checkout_pages';
 import type { CheckoutPaymentType } from '../cart/payment_choice';
 import { errorText } from '../../lib/error_text';
+import { brandLightGreenArgb } from '../../app_kit/theme/brand_colors';
 
 /** The catalog entry a custom service is followed under on the active service screen. */
 export function synthesizeCustomCatalogEntry(service: CustomService): ServiceCatalogEntry {
@@ -27,7 +28,7 @@ export function synthesizeCustomCatalogEntry(service: CustomService): ServiceCat
     requirements: [...service.fieldRequirements, ...service.docRequirements],
     category: 'Other Services',
     icon: 'local_offer_outlined',
-    tint: 0xff7ed957,
+    tint: brandLightGreenArgb,
     routeType: 'custom',
     description: service.description,
     billingInterval: 'one_time',

@@ -40,6 +40,7 @@ import { ClientCalendarPage } from '../client_calendar/client_calendar_page';
 import { OtherServicesSection } from './other_services_section';
 import { TaxDeadlineCard } from './tax_deadline_card';
 import { buildCatalogSections } from './service_catalog';
+import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 
 const noServices: readonly ServiceRow[] = Object.freeze([]);
 
@@ -248,7 +249,7 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
   const header = (
     <Box
       data-testid="dashboard-header"
-      sx={{ bgcolor: '#132A13', color: '#FFFFFF', borderRadius: '0 0 24px 24px', p: 2, pt: 3 }}
+      sx={{ bgcolor: brandDarkGreen, color: '#FFFFFF', borderRadius: '0 0 24px 24px', p: 2, pt: 3 }}
     >
       <Typography data-testid="greeting" sx={{ ...theme.headlineSmall, color: '#FFFFFF', fontWeight: 700 }}>
         {greetingLine(texts, props.firstName)}

@@ -48,6 +48,7 @@ import { HomeLoad, HomeLoadContext } from './home_load';
 import { homeTabRequestNotifier } from '../../shared/home_tab_request';
 import { StaffSettingsSheet } from './staff_settings_sheet';
 import * as shell from './home_shell_parts';
+import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 
 export { homeTabRequestNotifier, requestHomeTab } from '../../shared/home_tab_request';
 
@@ -643,7 +644,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         alignItems: 'center',
         minHeight: 64,
         px: 2,
-        bgcolor: '#132A13',
+        bgcolor: brandDarkGreen,
         color: '#FFFFFF',
         flex: 'none',
       }}

@@ -1,5 +1,6 @@
 import type { MailItemRow } from '../../backend/supabase/mail_item_row';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { brandLightGreen } from '../../app_kit/theme/brand_colors';
 
 /** The five kinds of notice the company posts into a client's inbox. */
 export type SystemNoticeCategory = 'Accounting' | 'License' | 'Immigration' | 'Tax ID' | 'Support';
@@ -61,7 +62,7 @@ export function systemNoticeCategoryLabel(l10n: AppLocalizations, category: stri
 }
 
 export const mailColors = {
-  green: '#7ED957',
+  green: brandLightGreen,
   blue: '#1976D2',
   orange: '#F57C00',
   purple: '#9C27B0',

@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -11,6 +12,7 @@ import type { CustomService } from '../../backend/supabase/supabase_custom_servi
 import { useL10n } from '../../shared/locale_service';
 import { canCancelSubscription, otherServiceFooter } from './other_services_rules';
 import { SectionHeader } from './section_header';
+import { brandLightGreen } from '../../app_kit/theme/brand_colors';
 
 function OtherServiceCard(props: { service: CustomService; onOpen: () => void; onCancel: (() => void) | null; now: Date }): ReactNode {
   const theme = useAppTheme();
@@ -63,7 +65,7 @@ function OtherServiceCard(props: { service: CustomService; onOpen: () => void; o
             {purchased && (
               <Box
                 component="span"
-                sx={{ px: 1.25, py: 0.25, borderRadius: 999, bgcolor: 'rgba(126, 217, 87, 0.2)', color: theme.primaryText, fontSize: 12, fontWeight: 700, flex: 'none' }}
+                sx={{ px: 1.25, py: 0.25, borderRadius: 999, bgcolor: alpha(brandLightGreen, 0.2), color: theme.primaryText, fontSize: 12, fontWeight: 700, flex: 'none' }}
               >
                 {l10n.homeCustomServicePurchasedBadge}
               </Box>

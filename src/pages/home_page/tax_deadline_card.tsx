@@ -9,8 +9,8 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useL10n } from '../../shared/locale_service';
 import { HomeLoadContext } from './home_load';
 import { loadTaxDeadline, taxDeadlineView, type TaxDeadlineData } from './tax_deadline_rules';
+import { brandLightGreen } from '../../app_kit/theme/brand_colors';
 
-const GREEN = '#7ED957';
 const RED_ACCENT = '#FF5252';
 /** The urgent red lightened for text on the dark header card (WCAG AA; #FF5252 reads 3.6:1 there). */
 const RED_TEXT = '#FF8A80';
@@ -42,7 +42,7 @@ export function TaxDeadlineCard(props: { onTap: () => void }): ReactNode {
   }, [currentLoad]);
   if (data === null) return null;
   const view = taxDeadlineView(data, new Date(), l10n);
-  const color = view.urgent ? RED_ACCENT : GREEN;
+  const color = view.urgent ? RED_ACCENT : brandLightGreen;
   const Icon = view.urgent ? WarningAmberRounded : CalendarMonthOutlined;
   return (
     <ButtonBase
@@ -56,7 +56,7 @@ export function TaxDeadlineCard(props: { onTap: () => void }): ReactNode {
         <Typography sx={{ ...theme.bodyMedium, fontWeight: 700, color: '#FFFFFF', flex: 1, minWidth: 0 }}>{view.title}</Typography>
         <Typography
           data-testid="tax-deadline-days"
-          sx={{ ...theme.bodyMedium, fontWeight: 700, color: view.urgent ? RED_TEXT : GREEN, flex: 'none' }}
+          sx={{ ...theme.bodyMedium, fontWeight: 700, color: view.urgent ? RED_TEXT : brandLightGreen, flex: 'none' }}
         >
           {view.trailing}
         </Typography>

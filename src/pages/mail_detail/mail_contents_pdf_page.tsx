@@ -10,10 +10,10 @@ import { getFileSaver } from '../../platform/share';
 import { useL10n } from '../../shared/locale_service';
 import { mailContentsFileName } from './pdf_file_name';
 import { errorText } from '../../lib/error_text';
+import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 
 const PdfView = lazy(() => import('../../shared/pdf_view/pdf_view'));
 
-const DARK_GREEN = '#132A13';
 /** The platform's standard back tooltip (not one of the app's message texts). */
 const BACK_TOOLTIP = 'Back';
 
@@ -122,7 +122,7 @@ export function MailContentsPdfPage(props: { url: string; title: string; embedde
   }
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }} data-testid="mail-contents-pdf">
-      <AppBar position="static" sx={{ bgcolor: DARK_GREEN }}>
+      <AppBar position="static" sx={{ bgcolor: brandDarkGreen }}>
         <Toolbar>
           <IconButton edge="start" aria-label={BACK_TOOLTIP} sx={{ color: '#fff' }} onClick={props.onBack}>
             <ArrowBackIcon />

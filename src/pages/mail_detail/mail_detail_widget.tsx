@@ -30,9 +30,8 @@ import { MailForwardCard } from './mail_forward_card';
 import { MailForwardRequestSheet } from './mail_forward_request_sheet';
 import { SystemMailBody } from './system_mail_body';
 import { errorText } from '../../lib/error_text';
+import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 
-const DARK_GREEN = '#132A13';
-const ACCENT = '#7ED957';
 const PAPER = '#FBF8F1';
 const WELCOME_ENVELOPE = 'assets/images/welcome-mail-example.webp';
 const PDF_UNAVAILABLE_MS = 6000;
@@ -297,8 +296,8 @@ export function MailDetailWidget(props: {
             options={{
               height: 48,
               width: 'fill',
-              color: ACCENT,
-              disabledColor: `${ACCENT}61`,
+              color: brandLightGreen,
+              disabledColor: `${brandLightGreen}61`,
               textStyle: { ...theme.titleSmall, fontWeight: 600, color: '#FFFFFF' },
               borderRadius: 14,
             }}
@@ -405,7 +404,7 @@ export function MailDetailWidget(props: {
         if (!target.closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
       }}
     >
-      <AppBar position="static" elevation={2} sx={{ bgcolor: DARK_GREEN }}>
+      <AppBar position="static" elevation={2} sx={{ bgcolor: brandDarkGreen }}>
         <Toolbar>
           <IconButton edge="start" aria-label="Back" sx={{ color: '#fff' }} onClick={close}>
             <ArrowBackIcon />
@@ -424,7 +423,7 @@ export function MailDetailWidget(props: {
 /** The envelope photo scaled to fit; a mail icon in its place when it cannot be loaded. */
 function EnvelopeImage(props: { src: string }): ReactNode {
   const [failed, setFailed] = useState(false);
-  if (failed) return <MailOutlineIcon sx={{ fontSize: 52, color: DARK_GREEN }} data-testid="envelope-fallback" />;
+  if (failed) return <MailOutlineIcon sx={{ fontSize: 52, color: brandDarkGreen }} data-testid="envelope-fallback" />;
   return (
     <img
       src={props.src}

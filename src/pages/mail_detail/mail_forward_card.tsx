@@ -34,8 +34,8 @@ import { useL10n } from '../../shared/locale_service';
 import { useCustomServiceCheckout } from '../cart/custom_checkout_hook';
 import { forwardStageBody, mailForwardMethodLabel } from './mail_forward_texts';
 import { errorText } from '../../lib/error_text';
+import { brandLightGreen, brandLightGreenHover, darkOnBrandGreen } from '../../app_kit/theme/brand_colors';
 
-const ACCENT = '#7ED957';
 
 /** The pay button of the card: full width, accent green, a lock icon (a small ring while busy). */
 function PayButton(props: { label: string; busy: boolean; disabled?: boolean; onPay: () => void }): ReactNode {
@@ -49,7 +49,7 @@ function PayButton(props: { label: string; busy: boolean; disabled?: boolean; on
         if (!props.busy) props.onPay();
       }}
       startIcon={props.busy ? <CircularProgress size={16} color="inherit" /> : <LockOutlinedIcon />}
-      sx={{ bgcolor: ACCENT, color: '#132A13', fontWeight: 600, mt: 1, '&:hover': { bgcolor: '#6BC646' } }}
+      sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, fontWeight: 600, mt: 1, '&:hover': { bgcolor: brandLightGreenHover } }}
     >
       {props.label}
     </Button>

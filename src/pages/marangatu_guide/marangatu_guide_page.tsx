@@ -25,9 +25,8 @@ import {
   type GuideData,
   type GuideStep,
 } from './marangatu_guide_data';
+import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 
-const LIGHT_GREEN = '#7ED957';
-const DARK_GREEN = '#132A13';
 const OUTLINE_MS = 3000;
 const SCROLL_MS = 400;
 
@@ -131,7 +130,7 @@ export function MarangatuGuidePage(props: { step: number | null; onClose?: () =>
         bgcolor: theme.secondaryBackground,
         borderRadius: '12px',
         p: 2,
-        border: opts.highlighted ? `2px solid ${LIGHT_GREEN}` : `1px solid ${theme.alternate}`,
+        border: opts.highlighted ? `2px solid ${brandLightGreen}` : `1px solid ${theme.alternate}`,
         transition: 'border-color 300ms, border-width 300ms',
       }}
     >
@@ -172,13 +171,13 @@ export function MarangatuGuidePage(props: { step: number | null; onClose?: () =>
               height: 28,
               flex: 'none',
               borderRadius: '50%',
-              bgcolor: LIGHT_GREEN,
+              bgcolor: brandLightGreen,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <Typography aria-hidden sx={{ ...theme.labelMedium, fontWeight: 700, color: DARK_GREEN }}>
+            <Typography aria-hidden sx={{ ...theme.labelMedium, fontWeight: 700, color: brandDarkGreen }}>
               {i}
             </Typography>
           </Box>
@@ -203,7 +202,7 @@ export function MarangatuGuidePage(props: { step: number | null; onClose?: () =>
   if (!data || !section) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 240 }}>
-        <CircularProgress aria-label="loading" sx={{ color: LIGHT_GREEN }} />
+        <CircularProgress aria-label="loading" sx={{ color: brandLightGreen }} />
       </Box>
     );
   } else {
@@ -250,7 +249,7 @@ export function MarangatuGuidePage(props: { step: number | null; onClose?: () =>
       data-testid="marangatu-guide"
       sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: DARK_GREEN, color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen, color: '#fff' }}>
         <Toolbar>
           <Tooltip title={l10n.requestDetailBackButton}>
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={back}>

@@ -13,6 +13,7 @@ import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { useL10n } from '../../shared/locale_service';
 import { ActiveServiceWidget } from '../service_active/active_service_widget';
 import { brandAccent } from './variant_chooser';
+import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 
 function isSet(v: unknown): boolean {
   return v !== null && v !== undefined && v !== '';
@@ -98,7 +99,7 @@ export function PreorderFormCard(props: { selectedEntry: ServiceCatalogEntry; pr
         <RocketLaunchOutlined sx={{ color: accent }} />
         <Typography sx={{ ...theme.titleSmall, fontWeight: 700, flex: 1 }}>{texts.productDetailPreorderTitle}</Typography>
         {completed && (
-          <Box component="span" data-testid="preorder-ready" sx={{ px: 1, py: 0.25, borderRadius: '999px', fontSize: 11, fontWeight: 700, bgcolor: accent, color: theme.brightness === 'dark' ? '#132A13' : '#FFFFFF' }}>
+          <Box component="span" data-testid="preorder-ready" sx={{ px: 1, py: 0.25, borderRadius: '999px', fontSize: 11, fontWeight: 700, bgcolor: accent, color: theme.brightness === 'dark' ? brandDarkGreen : '#FFFFFF' }}>
             {texts.productDetailPreorderReadyBadge}
           </Box>
         )}
@@ -110,7 +111,7 @@ export function PreorderFormCard(props: { selectedEntry: ServiceCatalogEntry; pr
         disabled={opening}
         onClick={() => void open()}
         startIcon={icon}
-        sx={{ bgcolor: accent, color: theme.brightness === 'dark' ? '#132A13' : '#FFFFFF', textTransform: 'none', borderRadius: '10px', fontWeight: 700, '&:hover': { bgcolor: accent } }}
+        sx={{ bgcolor: accent, color: theme.brightness === 'dark' ? brandDarkGreen : '#FFFFFF', textTransform: 'none', borderRadius: '10px', fontWeight: 700, '&:hover': { bgcolor: accent } }}
       >
         {label}
       </Button>

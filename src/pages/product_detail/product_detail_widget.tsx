@@ -52,6 +52,7 @@ import { ExplanationSections } from './explanation_sections';
 import { PreorderFormCard } from './preorder_form_card';
 import { isRemoteLicenseSlug, resolveProductEntries, type ProductResolution } from './product_resolution';
 import { brandAccent, VariantChooser } from './variant_chooser';
+import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 
 function useValue<T>(n: { subscribe: (l: () => void) => () => void; getSnapshot: () => T }): T {
   return useSyncExternalStore(n.subscribe, n.getSnapshot, n.getSnapshot);
@@ -183,7 +184,7 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
 
   const accent = brandAccent(theme);
   const buttonOptions = {
-    textStyle: { ...theme.titleSmall, color: theme.brightness === 'dark' ? '#132A13' : '#FFFFFF', fontSize: 16, fontWeight: 700 },
+    textStyle: { ...theme.titleSmall, color: theme.brightness === 'dark' ? brandDarkGreen : '#FFFFFF', fontSize: 16, fontWeight: 700 },
     height: 50,
     width: 'fill' as const,
     color: accent,

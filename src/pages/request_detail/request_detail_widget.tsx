@@ -46,10 +46,8 @@ import {
   documentFileName,
   offeredModes,
 } from './request_detail_format';
+import { brandDarkGreen, brandLightGreen, darkOnBrandGreen } from '../../app_kit/theme/brand_colors';
 
-const BRAND_GREEN = '#7ED957';
-const DARK_GREEN = '#132A13';
-const SCHEDULE_OK_BLUE = '#289DB9';
 
 /** The screen's page model; the screen keeps its own state in hooks. */
 export class RequestDetailModel extends PageModel {}
@@ -104,7 +102,7 @@ function ModeSelector(props: { modes: readonly string[]; mode: string; onChanged
             onClick={() => props.onChanged(m)}
             sx={
               m === selected
-                ? { bgcolor: BRAND_GREEN, color: DARK_GREEN, fontWeight: 600, '&:hover': { bgcolor: BRAND_GREEN } }
+                ? { bgcolor: brandLightGreen, color: darkOnBrandGreen, fontWeight: 600, '&:hover': { bgcolor: brandLightGreen } }
                 : { border: `1px solid ${theme.alternate}`, bgcolor: 'transparent' }
             }
           />
@@ -309,7 +307,7 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
       if (!shown.current) return;
       const label = sentMode === 'in_person' ? l10n.requestDetailModeInPerson : l10n.requestDetailModeRemote;
       showSnackBar(l10n.requestDetailScheduleOk(_formatDateTime(desired, l10n.localeName), label), {
-        backgroundColor: SCHEDULE_OK_BLUE,
+        backgroundColor: theme.secondary,
       });
     } catch (e) {
       if (shown.current) showSnackBar(l10n.requestDetailScheduleRejected(failureText(e)), { severity: 'error' });
@@ -328,7 +326,7 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
   if (id === null) {
     body = centred(<Typography>{l10n.requestDetailNoIdProvided}</Typography>);
   } else if (row === null && (requestLoad === null || requestLoad.kind === 'pending')) {
-    body = centred(<CircularProgress aria-label="loading" sx={{ color: BRAND_GREEN }} />);
+    body = centred(<CircularProgress aria-label="loading" sx={{ color: brandLightGreen }} />);
   } else if (row === null && requestLoad?.kind === 'failed') {
     body = centred(<Typography>{l10n.requestDetailLoadError(requestLoad.error)}</Typography>);
   } else if (row === null) {
@@ -373,7 +371,7 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
           <AppButton
             text={l10n.requestDetailValidateScheduleButton}
             onPressed={() => pickAndValidate(row)}
-            options={{ height: 44, color: BRAND_GREEN, textStyle: { color: DARK_GREEN, fontWeight: 600 }, borderRadius: 10 }}
+            options={{ height: 44, color: brandLightGreen, textStyle: { color: darkOnBrandGreen, fontWeight: 600 }, borderRadius: 10 }}
           />
         </Box>
         {picker && (
@@ -405,7 +403,7 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
         }
       }}
     >
-      <AppBar position="sticky" elevation={0} sx={{ bgcolor: DARK_GREEN, color: '#fff' }}>
+      <AppBar position="sticky" elevation={0} sx={{ bgcolor: brandDarkGreen, color: '#fff' }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={l10n.requestDetailBackButton} onClick={() => safePop()}>
             <ArrowBack />

@@ -21,9 +21,8 @@ import {
 } from './active_service_rules';
 import { MarangatuHowToLink } from '../marangatu_guide/marangatu_guide_page';
 import { _documentHelperLabel as documentHelperLabel, _documentPrimaryLabel as documentPrimaryLabel } from '../profile/vault/vault_labels';
+import { brandLightGreen } from '../../app_kit/theme/brand_colors';
 
-export const BRAND_GREEN = '#7ED957';
-export const APP_BAR_GREEN = '#132A13';
 
 export function FlatCard(props: { theme: AppTheme; children: ReactNode; testId?: string; radius?: number }): ReactNode {
   return (
@@ -51,8 +50,8 @@ function Dot(props: { done: boolean; current?: boolean; theme: AppTheme }): Reac
         alignItems: 'center',
         justifyContent: 'center',
         boxSizing: 'border-box',
-        bgcolor: done ? BRAND_GREEN : current ? 'transparent' : theme.alternate,
-        border: !done && current ? `2px solid ${BRAND_GREEN}` : 'none',
+        bgcolor: done ? brandLightGreen : current ? 'transparent' : theme.alternate,
+        border: !done && current ? `2px solid ${brandLightGreen}` : 'none',
       }}
     >
       {done && <Check sx={{ fontSize: 12, color: '#FFFFFF' }} />}
@@ -138,7 +137,7 @@ export function ProcessProgressCard(props: {
           height: 10,
           borderRadius: 5,
           bgcolor: theme.primaryBackground,
-          '& .MuiLinearProgress-bar': { bgcolor: BRAND_GREEN, borderRadius: 5 },
+          '& .MuiLinearProgress-bar': { bgcolor: brandLightGreen, borderRadius: 5 },
         }}
       />
       <Typography sx={{ ...theme.bodySmall, mt: 1, mb: 2 }} data-testid="progress-percent">
@@ -189,7 +188,7 @@ export function ActiveServiceDocumentCard(props: {
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Box sx={{ width: 28, flex: '0 0 28px' }}>
-          {has && <CheckCircle data-testid="document-done" sx={{ fontSize: 22, color: BRAND_GREEN }} />}
+          {has && <CheckCircle data-testid="document-done" sx={{ fontSize: 22, color: brandLightGreen }} />}
         </Box>
         <Box sx={{ ml: 1, flex: 1, minWidth: 0 }}>
           <Typography sx={{ ...theme.titleSmall, fontWeight: 600 }}>{documentPrimaryLabel(props.label, language)}</Typography>
@@ -224,7 +223,7 @@ export function ActiveServiceDocumentCard(props: {
           <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }} noWrap>
             {u.name}
           </Typography>
-          <LinearProgress aria-label={u.name} sx={{ mt: '2px', '& .MuiLinearProgress-bar': { bgcolor: BRAND_GREEN } }} />
+          <LinearProgress aria-label={u.name} sx={{ mt: '2px', '& .MuiLinearProgress-bar': { bgcolor: brandLightGreen } }} />
         </Box>
       ))}
     </Box>

@@ -10,11 +10,12 @@ import { format } from 'date-fns';
 import { BusinessDays } from '../../shared/business_days';
 import { InPersonKind, minAppointmentDate, minArrivalDate } from '../../lib/in_person_kind';
 import { maxArrivalDate } from '../../shared/in_person_kind';
-import { BRAND_GREEN, FlatCard } from './active_service_cards';
+import { FlatCard } from './active_service_cards';
 import { appointmentWindow, arrivalWindow, type PickerWindow } from './active_service_rules';
 import { dateFnsLocale } from '../../l10n/date_locale';
 import type { ScreenState } from './active_service_state';
 import type { ActiveServiceModel } from './active_service_model';
+import { brandLightGreen } from '../../app_kit/theme/brand_colors';
 
 type Screen = ActiveServiceModel['screen'];
 
@@ -94,7 +95,7 @@ function dayCards(screen: Screen) {
   const appointmentCard = (locked: boolean): ReactNode =>
     dateCard({
       testId: 'appointment-card',
-      icon: <EventAvailable sx={{ color: BRAND_GREEN }} />,
+      icon: <EventAvailable sx={{ color: brandLightGreen }} />,
       title: l10n.serviceActiveAppointmentTitle,
       body: l10n.serviceActiveAppointmentBody,
       lockedBody: l10n.serviceActiveAppointmentLockedBody,
@@ -129,7 +130,7 @@ function dayCards(screen: Screen) {
           }}
         >
           <Typography sx={{ ...theme.bodySmall }}>{l10n.serviceActiveResidencyRemainThrough}</Typography>
-          <Typography sx={{ ...theme.titleMedium, fontWeight: 700, color: BRAND_GREEN, mt: 0.5 }}>
+          <Typography sx={{ ...theme.titleMedium, fontWeight: 700, color: brandLightGreen, mt: 0.5 }}>
             {BusinessDays.loaded ? dayDisplay(BusinessDays.windowEnd(start)) : l10n.serviceActiveCalculating}
           </Typography>
           <Typography sx={{ ...theme.bodySmall, mt: 0.5 }}>
@@ -139,7 +140,7 @@ function dayCards(screen: Screen) {
       ) : null;
     return dateCard({
       testId: residency ? 'residency-card' : 'arrival-card',
-      icon: <FlightTakeoff sx={{ color: BRAND_GREEN }} />,
+      icon: <FlightTakeoff sx={{ color: brandLightGreen }} />,
       title: l10n.serviceActiveTimeInParaguayTitle,
       body: residency ? l10n.serviceActiveResidencyBody : l10n.serviceActiveArrivalBody,
       lockedBody: residency ? l10n.serviceActiveResidencyLockedBody : l10n.serviceActiveArrivalLockedBody,

@@ -11,10 +11,10 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { cfg } from '../../shared/catalog_config';
 import { IntakeRegistry } from '../../shared/intake_registry';
 import { UploadSourceSheet } from '../../shared/upload_source_sheet';
-import { BRAND_GREEN } from './active_service_cards';
 import { fieldDisplayLabel } from './active_service_rules';
 import { CalendarDialog } from '../../shared/calendar_dialog';
 import type { DialogRequest } from './active_service_state';
+import { brandLightGreen } from '../../app_kit/theme/brand_colors';
 
 function NameDialog(props: { l10n: AppLocalizations; theme: AppTheme; initial: string; resolve: (name: string | null) => void }): ReactNode {
   const { l10n, theme } = props;
@@ -68,7 +68,7 @@ export function ActiveServiceDialogs(props: {
           <DialogActions sx={{ bgcolor: theme.secondaryBackground, flexWrap: 'wrap', gap: 1 }}>
             <Button onClick={() => dialog.resolve(null)}>{l10n.commonCancelButton}</Button>
             <Button onClick={() => dialog.resolve('new_profile')}>{l10n.serviceActiveProfileSwitchNewProfileButton}</Button>
-            <Button variant="contained" onClick={() => dialog.resolve('overwrite')} sx={{ bgcolor: BRAND_GREEN }}>
+            <Button variant="contained" onClick={() => dialog.resolve('overwrite')} sx={{ bgcolor: brandLightGreen }}>
               {l10n.serviceActiveProfileSwitchOverwriteButton}
             </Button>
           </DialogActions>
@@ -94,7 +94,7 @@ export function ActiveServiceDialogs(props: {
           </DialogContent>
           <DialogActions sx={{ bgcolor: theme.secondaryBackground }}>
             <Button onClick={() => dialog.resolve(false)}>{l10n.serviceActiveKeepEditingButton}</Button>
-            <Button variant="contained" onClick={() => dialog.resolve(true)} sx={{ bgcolor: BRAND_GREEN }}>
+            <Button variant="contained" onClick={() => dialog.resolve(true)} sx={{ bgcolor: brandLightGreen }}>
               {l10n.serviceActiveSaveLaterButton}
             </Button>
           </DialogActions>

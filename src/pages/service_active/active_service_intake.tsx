@@ -17,7 +17,7 @@ import { serviceIsResidencyDelivery, serviceNeedsDelivery } from '../../shared/i
 import { IntakeRegistry } from '../../shared/intake_registry';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 import { intakeOptionLabel, solvencyCategoryLabel } from '../profile/vault/vault_labels';
-import { ActiveServiceDocumentCard, BRAND_GREEN, FlatCard } from './active_service_cards';
+import { ActiveServiceDocumentCard, FlatCard } from './active_service_cards';
 import {
   BLOOD_TYPES,
   SOLVENCY_CATEGORIES,
@@ -28,6 +28,7 @@ import {
 } from './active_service_rules';
 import { ADD_NEW_PROFILE, mailboxOfficeCoordinates } from './active_service_state';
 import type { ActiveServiceModel } from './active_service_model';
+import { brandLightGreen } from '../../app_kit/theme/brand_colors';
 
 /**
  * The intake: the vault profile it is made for (or the mailbox recipients), the form, the documents and the
@@ -237,7 +238,7 @@ export function IntakeCard(props: {
           variant="outlined"
           startIcon={<PersonAdd />}
           onClick={() => void vault.createProfileAndUnlock()}
-          sx={{ height: 56, borderColor: BRAND_GREEN, color: BRAND_GREEN }}
+          sx={{ height: 56, borderColor: brandLightGreen, color: brandLightGreen }}
         >
           {l10n.intakeCreateProfileButton}
         </Button>
@@ -269,7 +270,7 @@ export function IntakeCard(props: {
         }}
         sx={
           selected === ''
-            ? { '& .MuiOutlinedInput-notchedOutline': { borderColor: BRAND_GREEN, borderWidth: 2 } }
+            ? { '& .MuiOutlinedInput-notchedOutline': { borderColor: brandLightGreen, borderWidth: 2 } }
             : undefined
         }
         data-testid="vault-picker"
@@ -396,9 +397,9 @@ export function IntakeCard(props: {
           sx={{
             mt: 2,
             height: 48,
-            bgcolor: BRAND_GREEN,
+            bgcolor: brandLightGreen,
             color: darkOnBrandGreen,
-            '&:hover': { bgcolor: BRAND_GREEN },
+            '&:hover': { bgcolor: brandLightGreen },
           }}
         >
           {s.submitting ? (

@@ -14,7 +14,7 @@ import RocketLaunch from '@mui/icons-material/RocketLaunch';
 import { GovernmentSourceNote } from '../../shared/government_sources_page';
 import { InPersonKind } from '../../lib/in_person_kind';
 import { serviceIsResidency, serviceNeedsAppointmentDate } from '../../shared/in_person_kind';
-import { APP_BAR_GREEN, BRAND_GREEN, FlatCard, ProcessProgressCard } from './active_service_cards';
+import { FlatCard, ProcessProgressCard } from './active_service_cards';
 import { isApproved, timelineStepsForEntry } from './active_service_rules';
 import type { ActiveServiceProps } from './active_service_state';
 import { AddonCard, addonAmountCents, showsAddonCard } from './addon_card';
@@ -29,6 +29,7 @@ import { DeliveryAddressCard } from '../../shared/delivery_address_card';
 import { ShipmentTracking, ShipmentTrackingView } from '../../shared/shipment_tracking';
 import { MarangatuGuideRow } from '../marangatu_guide/marangatu_guide_page';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
+import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 
 /**
  * The client's page for one service: a bought request, or a pre-order whose intake is kept as a draft. It
@@ -59,7 +60,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
   const submittedCard = (): ReactNode => (
     <FlatCard theme={theme} testId="documents-submitted-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <CheckCircle sx={{ color: BRAND_GREEN }} />
+        <CheckCircle sx={{ color: brandLightGreen }} />
         <Box>
           <Typography sx={{ ...theme.titleMedium }}>{l10n.serviceActiveDocumentsSubmittedTitle}</Typography>
           <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>{l10n.serviceActiveDocumentsSubmittedBody}</Typography>
@@ -78,7 +79,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
       out.push(
         <FlatCard key="pre" theme={theme} testId="preorder-card">
           <Box sx={{ display: 'flex', gap: 1.5 }}>
-            <RocketLaunch sx={{ color: BRAND_GREEN }} />
+            <RocketLaunch sx={{ color: brandLightGreen }} />
             <Box>
               <Typography sx={{ ...theme.titleMedium }}>{l10n.serviceActivePreorderTitle}</Typography>
               <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>
@@ -135,7 +136,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
                   );
                 }
               }}
-              sx={{ height: 48, bgcolor: BRAND_GREEN, color: darkOnBrandGreen }}
+              sx={{ height: 48, bgcolor: brandLightGreen, color: darkOnBrandGreen }}
             >
               {l10n.serviceActiveViewAccountingButton}
             </Button>
@@ -177,7 +178,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
   if (s.loadingUploads) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 240 }}>
-        <CircularProgress aria-label="loading" sx={{ color: BRAND_GREEN }} />
+        <CircularProgress aria-label="loading" sx={{ color: brandLightGreen }} />
       </Box>
     );
   } else if (s.loadFailed !== null) {
@@ -247,7 +248,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
         // The app bar and the pinned cards stick together at the top of whatever scrolls the screen.
         <Box sx={{ position: 'sticky', top: 0, zIndex: 'appBar' }}>
           {!props.embedded && (
-            <AppBar position="static" elevation={0} sx={{ bgcolor: APP_BAR_GREEN, color: '#FFFFFF' }}>
+            <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen, color: '#FFFFFF' }}>
               <Toolbar>
                 <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onClose}>
                   <ArrowBack />

@@ -11,7 +11,7 @@ import { formatUsdCents } from '../../lib/money';
 import type { CatalogConfig } from '../../shared/catalog_config';
 import { editMonthlyAddon } from '../../shared/monthly_addon_dialog';
 import { usePromptDialogHost } from '../../shared/subscription_alert';
-import { BRAND_GREEN } from './active_service_cards';
+import { brandLightGreen } from '../../app_kit/theme/brand_colors';
 
 /** The add-on's monthly amount in US cents: the amount saved on this screen, else the request's, else 0. */
 export function addonAmountCents(request: RequestRow | null, override: number | null): number {
@@ -73,7 +73,7 @@ export function AddonCard(props: {
       sx={{ bgcolor: theme.secondaryBackground, borderRadius: '18px', pl: 2, pt: 1.5, pr: 1, pb: 1.5 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <AddCard sx={{ color: BRAND_GREEN }} />
+        <AddCard sx={{ color: brandLightGreen }} />
         <Box sx={{ ml: 1.5, flex: 1, minWidth: 0 }}>
           <Typography sx={{ ...theme.titleSmall, color: theme.primaryText }}>{label}</Typography>
           <Typography data-testid="addon-amount" sx={{ ...theme.bodySmall, color: theme.secondaryText }}>

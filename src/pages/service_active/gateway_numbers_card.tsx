@@ -10,7 +10,7 @@ import type { AppTheme } from '../../app_kit/theme/app_theme';
 import { SupabaseSms } from '../../backend/supabase/supabase_sms';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { clipboard } from '../../platform/clipboard';
-import { BRAND_GREEN } from './active_service_cards';
+import { brandLightGreen } from '../../app_kit/theme/brand_colors';
 
 /** The stored number without its one leading trunk "0" (only one: "00981…" keeps a 0). */
 function nationalPart(msisdn: string | null): string {
@@ -86,7 +86,7 @@ export function GatewayNumbersCard(props: {
   );
   let content: ReactNode;
   if (numbers === null) {
-    content = <LinearProgress aria-label={l10n.gatewayNumberTitle} sx={{ '& .MuiLinearProgress-bar': { bgcolor: BRAND_GREEN } }} />;
+    content = <LinearProgress aria-label={l10n.gatewayNumberTitle} sx={{ '& .MuiLinearProgress-bar': { bgcolor: brandLightGreen } }} />;
   } else if (numbers.length === 0) {
     content = hint(props.hasRequest ? l10n.gatewayNumberAssigningHint : l10n.gatewayNumberSubscribeHint);
   } else {
@@ -121,7 +121,7 @@ export function GatewayNumbersCard(props: {
   return (
     <Box data-testid="gateway-numbers-card" sx={{ bgcolor: theme.secondaryBackground, borderRadius: '24px', p: 2, textAlign: 'left' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', mb: 1 }}>
-        <Sms sx={{ color: BRAND_GREEN }} />
+        <Sms sx={{ color: brandLightGreen }} />
         <Typography sx={{ ...theme.titleMedium, color: theme.primaryText, ml: 1 }}>{l10n.gatewayNumberTitle}</Typography>
       </Box>
       {content}

@@ -14,9 +14,8 @@ import type {
 import { localizeStatusLabel } from '../../l10n/status_labels_and_field_hints';
 import { useL10n } from '../../shared/locale_service';
 import { dateFnsLocale } from '../../l10n/date_locale';
+import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 
-export const BRAND_GREEN = '#7ED957';
-export const DARK_GREEN = '#132A13';
 
 /** A code as words: each "_"-separated part with its first character upper-cased, joined by single blanks. */
 export function titleCaseCode(code: string): string {
@@ -99,7 +98,7 @@ export const greenButton = (height: number) => ({
   textStyle: { fontSize: 14, fontWeight: 600, color: '#FFFFFF' },
   height,
   width: 'fill' as const,
-  color: BRAND_GREEN,
+  color: brandLightGreen,
   disabledColor: '#BFE9A8',
   borderRadius: 10,
 });
@@ -347,7 +346,7 @@ export function ResidencyAgendaSection(props: {
           <BorderedBox key={i} testId="agenda-item">
             <Stack spacing={0.5}>
               <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-                <Box sx={{ ...theme.labelMedium, bgcolor: '#E7F0FF', color: '#132A13', borderRadius: '8px', px: 1, py: 0.25, whiteSpace: 'nowrap' }}>
+                <Box sx={{ ...theme.labelMedium, bgcolor: '#E7F0FF', color: brandDarkGreen, borderRadius: '8px', px: 1, py: 0.25, whiteSpace: 'nowrap' }}>
                   {item.agendaDate ? dateText(item.agendaDate, 'MMM dd') : '—'}
                 </Box>
                 <Typography sx={{ ...theme.titleSmall, flex: 1, minWidth: 0 }}>{item.title}</Typography>
@@ -358,7 +357,7 @@ export function ResidencyAgendaSection(props: {
               </Typography>
               {item.locationLabel ? <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{item.locationLabel}</Typography> : null}
               {item.meetingUrl ? (
-                <Link component="button" type="button" sx={{ ...theme.labelLarge, color: DARK_GREEN, textAlign: 'left' }} onClick={() => props.onOpenLink(item.meetingUrl ?? '')}>
+                <Link component="button" type="button" sx={{ ...theme.labelLarge, color: brandDarkGreen, textAlign: 'left' }} onClick={() => props.onOpenLink(item.meetingUrl ?? '')}>
                   {l10n.residencyOpenMeetingLinkLabel}
                 </Link>
               ) : null}

@@ -12,6 +12,7 @@ import {
 import { useL10n } from '../../shared/locale_service';
 import { BorderedBox, ModeChips, SectionCard, StaffMenu, StatTile, greenButton, titleCaseCode, useDateText } from '../service_residency/residency_sections';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
+import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 
 /** The text of a RUC status or type code (exact codes only; others as words). */
 export function humanizeRuc(code: string, l10n: AppLocalizations): string {
@@ -52,7 +53,7 @@ function RucStatusChip({ code }: { code: string }): ReactNode {
   const l10n = useL10n();
   const fill = code === 'completed' || code === 'verified' ? '#CEFFE5' : code === 'in_progress' || code === 'pending' ? '#E7F0FF' : theme.primaryBackground;
   return (
-    <Box component="span" data-testid="status-chip" sx={{ ...theme.labelSmall, color: '#132A13', bgcolor: fill, borderRadius: '10px', px: 1, py: 0.25, whiteSpace: 'nowrap' }}>
+    <Box component="span" data-testid="status-chip" sx={{ ...theme.labelSmall, color: brandDarkGreen, bgcolor: fill, borderRadius: '10px', px: 1, py: 0.25, whiteSpace: 'nowrap' }}>
       {humanizeRuc(code, l10n)}
     </Box>
   );
@@ -108,7 +109,7 @@ export function RucProfileCardSection(props: { account: RucAccountRow; current: 
       <Stack spacing={1.25}>
         <Stack direction="row" sx={{ alignItems: 'center' }}>
           <Heading>{l10n.rucProfileHeading}</Heading>
-          <Box sx={{ ...theme.labelSmall, borderRadius: '10px', px: 1, py: 0.25, bgcolor: a.active ? '#CEFFE5' : theme.primaryBackground, color: '#132A13' }}>
+          <Box sx={{ ...theme.labelSmall, borderRadius: '10px', px: 1, py: 0.25, bgcolor: a.active ? '#CEFFE5' : theme.primaryBackground, color: brandDarkGreen }}>
             {a.active ? l10n.rucStatusActiveLabel : l10n.rucStatusInactiveLabel}
           </Box>
         </Stack>
@@ -120,7 +121,7 @@ export function RucProfileCardSection(props: { account: RucAccountRow; current: 
           <StatTile label={l10n.rucEntityTypeLabel} value={humanizeRuc(a.entityType, l10n)} />
           <StatTile label={l10n.rucTaxConditionLabel} value={humanizeRuc(a.taxCondition, l10n)} />
         </Box>
-        <Box sx={{ bgcolor: '#7ED957', color: darkOnBrandGreen, borderRadius: '12px', p: 1.5 }} data-testid="ruc-deadline">
+        <Box sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, borderRadius: '12px', p: 1.5 }} data-testid="ruc-deadline">
           <Typography sx={{ ...theme.labelSmall, color: 'rgba(255,255,255,0.7)' }}>{l10n.rucUpcomingDeadlineLabel}</Typography>
           <Typography sx={{ ...theme.titleSmall, color: '#FFFFFF' }} data-testid="ruc-deadline-form">
             {l10n.rucDeadlineFormLine(props.current?.formCode ?? '104', due)}

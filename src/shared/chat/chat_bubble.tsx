@@ -26,13 +26,14 @@ import { useL10n } from '../locale_service';
 import type { ChatMessage } from './chat_frame';
 import type { ReactionSummary } from './chat_reactions';
 import { chatTimeText, linkTarget, splitLinks } from './chat_text';
+import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 
 /** How long a press on a message lasts before it opens the message's actions. */
 const LONG_PRESS_MS = 500;
 
 /** The accent of every chat control: light green on dark, the brand green otherwise. */
 export function brandAccentOn(mode: 'light' | 'dark', primary: string): string {
-  return mode === 'dark' ? '#7ED957' : primary;
+  return mode === 'dark' ? brandLightGreen : primary;
 }
 
 /** The chat accent under the current theme. */
@@ -44,8 +45,8 @@ export function useAccent(): string {
 
 function bubbleColours(mode: 'light' | 'dark') {
   return mode === 'dark'
-    ? { fill: '#132A13', text: '#FFFFFF', muted: 'rgba(255,255,255,0.7)' }
-    : { fill: '#FFFFFF', text: '#132A13', muted: 'rgba(19,42,19,0.7)' };
+    ? { fill: brandDarkGreen, text: '#FFFFFF', muted: 'rgba(255,255,255,0.7)' }
+    : { fill: '#FFFFFF', text: brandDarkGreen, muted: alpha(brandDarkGreen, 0.7) };
 }
 
 export function MessageBubble(props: {
@@ -109,7 +110,7 @@ export function MessageBubble(props: {
           bgcolor: colours.fill,
           color: colours.text,
           borderRadius: '16px',
-          border: `2px solid ${props.highlighted ? '#7ED957' : 'transparent'}`,
+          border: `2px solid ${props.highlighted ? brandLightGreen : 'transparent'}`,
           transition: 'border-color 250ms',
           pl: '12px',
           pt: '12px',
@@ -189,7 +190,7 @@ function QuoteBox(props: {
         py: 0.75,
         borderRadius: '8px',
         borderLeft: `3px solid ${props.accent}`,
-        bgcolor: alpha(props.muted.startsWith('rgba(255') ? '#FFFFFF' : '#132A13', 0.072),
+        bgcolor: alpha(props.muted.startsWith('rgba(255') ? '#FFFFFF' : brandDarkGreen, 0.072),
         cursor: props.onTap ? 'pointer' : 'default',
       }}
     >

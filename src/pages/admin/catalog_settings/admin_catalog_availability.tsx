@@ -13,11 +13,11 @@ import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
 import { catalogGroups, catalogRowName, hiddenPlatformsOf, type CatalogRow } from './catalog_sheet_rules';
 import { errorText } from '../../../lib/error_text';
+import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
 const OPEN_HEIGHT = 85;
 const MAX_HEIGHT = 95;
 const COLUMN = 76;
-const BRAND_GREEN = '#7ED957';
 
 /** The staff sheet of where each catalog product is offered, opened through the caller's dialog host. */
 export function showCatalogAvailabilitySheet(): DialogBuilder<void> {
@@ -236,7 +236,7 @@ function CatalogRowView(props: {
   const onIphone = !hiddenEverywhere && !platforms.includes('ios');
   const greenSwitch = {
     '& .MuiSwitch-switchBase.Mui-checked': { color: '#fff' },
-    '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: BRAND_GREEN, opacity: 1 },
+    '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: brandLightGreen, opacity: 1 },
   };
   const cell = (key: string, checked: boolean, enabled: boolean, testId: string, onToggle: (on: boolean) => void): ReactNode => (
     <Box sx={{ width: COLUMN, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>

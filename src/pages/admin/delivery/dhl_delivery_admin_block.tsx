@@ -26,10 +26,10 @@ import { AdminAddressEntry } from './admin_delivery_method_selector';
 import { isMissingLabel, paidShippingStatus, pickupLine, shipmentText, stableJson } from './dhl_delivery_rules';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { errorText } from '../../../lib/error_text';
+import { brandLightGreen, brandLightGreenHover } from '../../../app_kit/theme/brand_colors';
 
 type Json = Readonly<Record<string, unknown>>;
 
-const BRAND_GREEN = '#7ED957';
 const LABEL_BUCKET = 'documents';
 
 function Confirm(props: { title: string; body?: string; no: string; yes: string; onClose: (yes: boolean) => void }): ReactNode {
@@ -293,7 +293,7 @@ export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (
                   disabled={creating}
                   onClick={() => void create()}
                   startIcon={creating ? <CircularProgress size={16} sx={{ color: '#fff' }} /> : <LocalShippingOutlined />}
-                  sx={{ bgcolor: BRAND_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: '#6BC847' } }}
+                  sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, '&:hover': { bgcolor: brandLightGreenHover } }}
                 >
                   {l10n.adminUserDetailCreateDhlButton}
                 </Button>
@@ -318,7 +318,7 @@ export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (
       }}
     >
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
-        <LocalShippingOutlined sx={{ color: BRAND_GREEN }} />
+        <LocalShippingOutlined sx={{ color: brandLightGreen }} />
         <Typography sx={{ ...theme.titleSmall, fontWeight: 600 }}>{l10n.adminUserDetailDhlDeliveryHeading}</Typography>
       </Stack>
       {content}

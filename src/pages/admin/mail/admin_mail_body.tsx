@@ -20,10 +20,11 @@ import { getImagePicker } from '../../../platform/image_picker';
 import { extensionOfName, getFilePicker } from '../../../platform/file_picker';
 import { AdminAddressInfoCard } from '../../../shared/admin_address_info_card';
 import { BillPayCard } from './bill_pay_card';
-import { BRAND_GREEN, MailCard } from './admin_mail_card';
+import { MailCard } from './admin_mail_card';
 import { usePickImageSource } from '../../../shared/pick_image_source';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { errorText } from '../../../lib/error_text';
+import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
 const MAIL_BUCKET = 'mail-scans';
 const REALTIME_TABLES = ['mail_items', 'service_requests', 'mail_forwards'] as const;
@@ -200,7 +201,7 @@ export function AdminMailBody(props: { userId: string }): ReactNode {
       <Fab
         variant="extended"
         onClick={() => void uploadEnvelope()}
-        sx={{ position: 'fixed', right: 24, bottom: 24, bgcolor: BRAND_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: BRAND_GREEN } }}
+        sx={{ position: 'fixed', right: 24, bottom: 24, bgcolor: brandLightGreen, color: darkOnBrandGreen, '&:hover': { bgcolor: brandLightGreen } }}
       >
         <MailOutline sx={{ mr: 1 }} />
         {l10n.adminUploadEnvelopeTitle}

@@ -15,8 +15,8 @@ import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import { useL10n } from '../../../shared/locale_service';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { AdminMailForwardBlock } from './admin_mail_forward_block';
+import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
-export const BRAND_GREEN = '#7ED957';
 const SHRED_RED = '#E53935';
 
 type Row = Record<string, unknown>;
@@ -62,7 +62,7 @@ export function MailCard(props: {
   const l10n = useL10n();
   const app = useAppTheme();
   // The brand green as a text on the card and as a text on its own tint, shaded where it would not read.
-  const green = app.textColor(BRAND_GREEN);
+  const green = app.textColor(brandLightGreen);
   const { item } = props;
   const date = format(item.createdAt, 'MMM d, yyyy', { locale: dateLocaleOf(l10n.localeName) });
 
@@ -102,7 +102,7 @@ export function MailCard(props: {
         <Chip
           size="small"
           label={humanizeMailStatus(item, l10n)}
-          sx={{ color: app.tintTextColor(BRAND_GREEN, 0.12), bgcolor: alpha(BRAND_GREEN, 0.12), fontWeight: 600 }}
+          sx={{ color: app.tintTextColor(brandLightGreen, 0.12), bgcolor: alpha(brandLightGreen, 0.12), fontWeight: 600 }}
         />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>

@@ -22,8 +22,8 @@ import { useL10n } from '../../../shared/locale_service';
 import { savedCardLabel } from '../users/saved_card_label';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { errorText } from '../../../lib/error_text';
+import { brandLightGreen, brandLightGreenHover } from '../../../app_kit/theme/brand_colors';
 
-const BRAND_GREEN = '#7ED957';
 export const BILL_PAY_SLUG = 'bill-pay-mailbox';
 const HISTORY_LINES = 4;
 
@@ -346,7 +346,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
               size="small"
               disabled={charging}
               onClick={() => void chargeBills()}
-              sx={{ bgcolor: BRAND_GREEN, color: darkOnBrandGreen, minWidth: 112, '&:hover': { bgcolor: '#6BC847' } }}
+              sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, minWidth: 112, '&:hover': { bgcolor: brandLightGreenHover } }}
             >
               {charging ? <CircularProgress size={18} sx={{ color: '#fff' }} aria-label={l10n.adminUserDetailChargeOnceButton} /> : l10n.adminUserDetailChargeOnceButton}
             </Button>

@@ -25,9 +25,8 @@ import { useL10n } from '../../../shared/locale_service';
 import { AdminUserDetailWidget } from '../user_detail/admin_user_detail_widget';
 import { adminPanelMatches, hasPendingDot, pendingDotLines, userInitials } from '../staff_tabs/staff_tab_rules';
 import { errorText } from '../../../lib/error_text';
+import { brandDarkGreen, brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
-const BRAND_GREEN = '#7ED957';
-const PILL_BLUE = '#289DB9';
 
 function PendingActionDot(props: { row: AdminUserRow }): ReactNode {
   const l10n = useL10n();
@@ -80,8 +79,8 @@ function UserCard(props: { row: AdminUserRow; onTap: () => void }): ReactNode {
           width: 44,
           height: 44,
           borderRadius: '50%',
-          bgcolor: `${BRAND_GREEN}26`,
-          color: theme.tintTextColor(BRAND_GREEN, 0x26 / 0xff),
+          bgcolor: `${brandLightGreen}26`,
+          color: theme.tintTextColor(brandLightGreen, 0x26 / 0xff),
           fontWeight: 700,
           display: 'flex',
           alignItems: 'center',
@@ -107,7 +106,7 @@ function UserCard(props: { row: AdminUserRow; onTap: () => void }): ReactNode {
               <Box
                 key={label}
                 component="span"
-                sx={{ fontSize: 11, fontWeight: 600, px: 1, py: 0.25, borderRadius: 999, color: theme.tintTextColor(PILL_BLUE, 0x1f / 0xff), bgcolor: `${PILL_BLUE}1F` }}
+                sx={{ fontSize: 11, fontWeight: 600, px: 1, py: 0.25, borderRadius: 999, color: theme.tintTextColor(theme.secondary, 0x1f / 0xff), bgcolor: `${theme.secondary}1F` }}
               >
                 {label}
               </Box>
@@ -182,7 +181,7 @@ export function AdminPanelWidget(): ReactNode {
       data-testid="admin-panel"
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: theme.primaryBackground }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#132A13', color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen, color: '#fff' }}>
         <Toolbar>
           <IconButton
             edge="start"

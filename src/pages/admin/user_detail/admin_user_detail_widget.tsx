@@ -46,11 +46,10 @@ import { ServicesTab } from './services_tab';
 import { promptSetClientPassword } from '../users/set_password_dialog';
 import { VaultTab } from './vault_tab';
 import { RED_ACCENT } from './service_card_dialogs';
+import { brandDarkGreen, brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
 /** Header bars and tab strips of the staff screens. */
-export const STAFF_DARK_GREEN = '#132A13';
 /** Done marks, indicators and primary buttons of the staff screens. */
-export const STAFF_LIGHT_GREEN = '#7ED957';
 
 export interface AdminUserDetailProps {
   userId: string;
@@ -222,9 +221,9 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
       scrollButtons={false}
       aria-label={displayName}
       sx={{
-        bgcolor: STAFF_DARK_GREEN,
+        bgcolor: brandDarkGreen,
         minHeight: 44,
-        '& .MuiTabs-indicator': { bgcolor: STAFF_LIGHT_GREEN },
+        '& .MuiTabs-indicator': { bgcolor: brandLightGreen },
         '& .MuiTab-root': {
           minHeight: 44,
           fontSize: 13,
@@ -298,7 +297,7 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
         bgcolor: app.primaryBackground,
       }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: STAFF_DARK_GREEN, color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen, color: '#fff' }}>
         <Toolbar sx={{ gap: 0.5, px: { xs: 1, sm: 2 } }}>
           {!framed && pushedPageCount() > 0 ? (
             <IconButton edge="start" aria-label="Back" onClick={() => popPage()} sx={{ color: '#fff' }}>

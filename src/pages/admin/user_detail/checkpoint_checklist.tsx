@@ -12,8 +12,8 @@ import type { CheckpointStep, RequestProgress } from '../../../backend/supabase/
 import { localizeStatusLabel } from '../../../l10n/status_labels_and_field_hints';
 import { useL10n } from '../../../shared/locale_service';
 import { languageCodeOf } from './service_card_rules';
+import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
-const LIGHT_GREEN = '#7ED957';
 /** How long a press must last to count as a long press. */
 export const LONG_PRESS_MS = 500;
 
@@ -93,7 +93,7 @@ export function ChecklistRow(props: {
   };
 
   const label = localizeStatusLabel(step.label, languageCodeOf(l10n.localeName));
-  const boxColour = ticked ? LIGHT_GREEN : isNext ? app.primaryText : app.secondaryText;
+  const boxColour = ticked ? brandLightGreen : isNext ? app.primaryText : app.secondaryText;
   return (
     <Box
       data-testid={`checkpoint-${step.stepKey}`}
@@ -128,7 +128,7 @@ export function ChecklistRow(props: {
         {busy ? (
           <CircularProgress size={16} thickness={5} />
         ) : ticked ? (
-          <CheckBoxRounded sx={{ color: LIGHT_GREEN, fontSize: 22 }} />
+          <CheckBoxRounded sx={{ color: brandLightGreen, fontSize: 22 }} />
         ) : (
           <CheckBoxOutlineBlankRounded sx={{ color: boxColour, opacity: isNext ? 1 : 0.5, fontSize: 22 }} />
         )}

@@ -52,6 +52,7 @@ import {
   personIdOfPath,
   rowPersonId,
 } from './vault_rules';
+import { brandLightGreen, darkOnBrandGreen } from '../../../app_kit/theme/brand_colors';
 
 const TABLES = ['completed_documents', 'service_requests'] as const;
 const FILE_TYPES = ['pdf', 'jpg', 'jpeg', 'png', 'webp'] as const;
@@ -344,7 +345,7 @@ export function CompletedDocsTab({ userId }: { userId: string }): ReactNode {
       <Fab
         variant="extended"
         onClick={() => void upload()}
-        sx={{ position: 'fixed', right: 24, bottom: 'calc(24px + env(safe-area-inset-bottom))', bgcolor: '#7ED957', color: '#132A13', '&:hover': { bgcolor: '#7ED957' } }}
+        sx={{ position: 'fixed', right: 24, bottom: 'calc(24px + env(safe-area-inset-bottom))', bgcolor: brandLightGreen, color: darkOnBrandGreen, '&:hover': { bgcolor: brandLightGreen } }}
         data-testid="completed-upload"
       >
         <UploadRounded sx={{ mr: 1 }} />

@@ -27,12 +27,12 @@ import { IntakeRegistry } from '../../../shared/intake_registry';
 import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
 import { REFUND_GREEN, REFUND_ORANGE } from './refund_views';
-import { LIGHT_GREEN, RED_ACCENT } from './service_card_dialogs';
+import { RED_ACCENT } from './service_card_dialogs';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { parseDollarsToCents, readDollarAmount } from '../../../lib/money';
 import Alert from '@mui/material/Alert';
+import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
-const DOC_TEAL = '#289DB9';
 const PENDING_BLUE = '#1976D2';
 
 /** The refund window presets of a one-time service, in menu order; -1 marks the custom entry. */
@@ -134,7 +134,7 @@ export function CustomServicesHeader(props: { onAdd: () => void }): ReactNode {
         size="small"
         startIcon={<AddRounded />}
         onClick={props.onAdd}
-        sx={{ bgcolor: LIGHT_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: LIGHT_GREEN } }}
+        sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, '&:hover': { bgcolor: brandLightGreen } }}
       >
         {l10n.commonAddButton}
       </Button>
@@ -144,7 +144,7 @@ export function CustomServicesHeader(props: { onAdd: () => void }): ReactNode {
 
 function RequirementChip(props: { label: string; isDocument: boolean }): ReactNode {
   const app = useAppTheme();
-  const colour = props.isDocument ? DOC_TEAL : LIGHT_GREEN;
+  const colour = props.isDocument ? app.secondary : brandLightGreen;
   return (
     <Box
       component="span"
@@ -185,7 +185,7 @@ export function CustomServiceCard(props: {
   const l10n = useL10n();
   const app = useAppTheme();
   const { service: s, actions: a } = props;
-  const pill = s.status === 'purchased' ? LIGHT_GREEN : s.status === 'cancelled' ? app.error : PENDING_BLUE;
+  const pill = s.status === 'purchased' ? brandLightGreen : s.status === 'cancelled' ? app.error : PENDING_BLUE;
 
   let refundLine: ReactNode = null;
   if (s.refundStatus === 'requested') {
@@ -501,7 +501,7 @@ export function CustomServiceFormDialog(props: {
           variant="contained"
           disabled={saving}
           onClick={() => void save()}
-          sx={{ bgcolor: LIGHT_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: LIGHT_GREEN } }}
+          sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, '&:hover': { bgcolor: brandLightGreen } }}
         >
           {saving ? (
             <CircularProgress size={16} sx={{ color: '#fff' }} />

@@ -10,8 +10,8 @@ import type { RequestRow } from '../../../backend/supabase/request_row';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { DhlDeliveryAdminBlock } from '../delivery/dhl_delivery_admin_block';
 import { dhlShippingTitle } from './dhl_shipping_rules';
+import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
-const BRAND_GREEN = '#7ED957';
 
 /**
  * A collapsed section: a tappable header with the summary; the body stays mounted while closed, so the
@@ -27,7 +27,7 @@ export function CollapsibleShippingDetails(props: { title: string; children: Rea
         aria-expanded={open}
         sx={{ width: '100%', borderRadius: '8px', py: '6px', justifyContent: 'flex-start', textAlign: 'left' }}
       >
-        <LocalShippingOutlined sx={{ color: BRAND_GREEN }} />
+        <LocalShippingOutlined sx={{ color: brandLightGreen }} />
         <Box sx={{ width: 8 }} />
         <Typography sx={{ ...theme.bodySmall, fontWeight: 600, color: theme.primaryText, flex: 1, minWidth: 0 }}>
           {props.title}

@@ -9,8 +9,8 @@ import { SupabaseMail } from '../../../backend/supabase/supabase_mail';
 import { errorText } from '../../../backend/supabase/supabase_vault';
 import { useL10n } from '../../../shared/locale_service';
 import { LoadErrorLine, LoadingStrip } from './load_error_line';
-import { LIGHT_GREEN } from './service_card_dialogs';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
+import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
 /**
  * The display lines of a forwarding address: the name, the street lines, "city, state, postal" and the
@@ -74,7 +74,7 @@ export function ForwardingAddressView(props: { userId: string }): ReactNode {
                 <Box
                   component="span"
                   data-testid="forwarding-address-default"
-                  sx={{ bgcolor: LIGHT_GREEN, color: darkOnBrandGreen, fontSize: 11, fontWeight: 700, px: 1, borderRadius: 10 }}
+                  sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, fontSize: 11, fontWeight: 700, px: 1, borderRadius: 10 }}
                 >
                   {l10n.profileDefaultBadge}
                 </Box>

@@ -41,9 +41,8 @@ import { useL10n } from '../../../shared/locale_service';
 import { pickerLocaleText } from '../../../shared/picker_texts';
 import { dateFnsLocale } from '../../../l10n/date_locale';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
-import { LIGHT_GREEN } from './service_card_dialogs';
+import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
-const AMBER = '#F9CF58';
 
 export interface ProviderNotice {
   sendAt: Date;
@@ -311,7 +310,7 @@ export function AppointmentNoticeLine(props: { request: RequestRow }): ReactNode
   };
 
   return (
-    <LineBox testId="appointment-line" bordered icon={<CalendarMonthRounded sx={{ color: LIGHT_GREEN }} />}>
+    <LineBox testId="appointment-line" bordered icon={<CalendarMonthRounded sx={{ color: brandLightGreen }} />}>
       {dialogs}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
@@ -401,6 +400,7 @@ export function ResidencyCardDateAdmin(props: { request: RequestRow; onUpdated: 
 /** The header pill of a request that will not renew. */
 export function RenewalOptOutTag(): ReactNode {
   const l10n = useL10n();
+  const app = useAppTheme();
   return (
     <Box
       component="span"
@@ -412,7 +412,7 @@ export function RenewalOptOutTag(): ReactNode {
         px: 1,
         py: 0.25,
         borderRadius: 8,
-        bgcolor: alpha(AMBER, 0.2),
+        bgcolor: alpha(app.warning, 0.2),
         fontSize: 11,
         fontWeight: 700,
       }}
@@ -603,7 +603,7 @@ export function BillingCardLine(props: {
     <LineBox
       testId="billing-card-line"
       bordered
-      icon={<CreditCardRounded sx={{ color: subscribed ? LIGHT_GREEN : app.secondaryText }} />}
+      icon={<CreditCardRounded sx={{ color: subscribed ? brandLightGreen : app.secondaryText }} />}
     >
       {dialogs}
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13 }}>{text}</Typography>

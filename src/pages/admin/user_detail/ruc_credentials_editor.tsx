@@ -22,8 +22,8 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { TAX_PORTAL_LOGIN_URL } from '../../../shared/government_source_settings';
 import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
-import { LIGHT_GREEN } from './service_card_dialogs';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
+import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
 /** The shown-as-dots password of a notice until the client reveals it. */
 const MASKED = '••••••••';
@@ -231,7 +231,7 @@ export function RucCredentialsEditor(props: {
         variant="contained"
         disabled={sending || needsCedula}
         onClick={() => void send()}
-        sx={{ height: 44, bgcolor: LIGHT_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: LIGHT_GREEN } }}
+        sx={{ height: 44, bgcolor: brandLightGreen, color: darkOnBrandGreen, '&:hover': { bgcolor: brandLightGreen } }}
       >
         {sending ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : l10n.adminRucCredentialsSendButton}
       </Button>

@@ -14,7 +14,6 @@ import { readableTextOn } from '../../../app_kit/theme/readable_text';
 import { readableShade } from '../../../lib/contrast';
 
 /** The service card's accent colours. */
-export const LIGHT_GREEN = '#7ED957';
 export const RED_ACCENT = '#FF5252';
 
 /** A yes/no dialog; dismissing it answers no. */

@@ -36,8 +36,9 @@ import {
   isRecurringSlug,
   isTempResidencyCardService,
 } from './service_card_rules';
-import { LIGHT_GREEN, RED_ACCENT } from './service_card_dialogs';
+import { RED_ACCENT } from './service_card_dialogs';
 import type { ServiceCardModel } from './service_card_model';
+import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
 type Card = ServiceCardModel['card'];
 
@@ -70,7 +71,7 @@ function StatusEditor(props: { card: Card; status: ServiceCardModel['status'] })
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
         <Typography sx={{ fontSize: 13 }}>{l10n.adminProgressLabel}</Typography>
-        <Typography sx={{ fontSize: 13, color: app.textColor(LIGHT_GREEN), fontWeight: 700 }} data-testid="progress-value">
+        <Typography sx={{ fontSize: 13, color: app.textColor(brandLightGreen), fontWeight: 700 }} data-testid="progress-value">
           {`${Math.round(status.progress)}%`}
         </Typography>
       </Box>
@@ -81,14 +82,14 @@ function StatusEditor(props: { card: Card; status: ServiceCardModel['status'] })
         step={5}
         value={status.progress}
         onChange={(_e, v) => status.setProgress(Array.isArray(v) ? v[0] : v)}
-        sx={{ color: LIGHT_GREEN }}
+        sx={{ color: brandLightGreen }}
       />
       <Button
         fullWidth
         variant="contained"
         disabled={status.saving}
         onClick={() => void status.save()}
-        sx={{ bgcolor: LIGHT_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: LIGHT_GREEN } }}
+        sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, '&:hover': { bgcolor: brandLightGreen } }}
       >
         {status.saving ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : l10n.adminUpdateStatusButton}
       </Button>
@@ -175,7 +176,7 @@ export function CheckpointArea(props: {
       return (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} data-testid="mailbox-note">
           {done ? (
-            <CheckCircleRounded sx={{ color: LIGHT_GREEN, fontSize: 20 }} />
+            <CheckCircleRounded sx={{ color: brandLightGreen, fontSize: 20 }} />
           ) : (
             <HourglassEmptyRounded sx={{ color: app.secondaryText, fontSize: 20 }} />
           )}
@@ -281,7 +282,7 @@ function CompletedDocsBlock(props: { card: Card; documents: ServiceCardModel['do
             sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}
           >
             {uploaded ? (
-              <CheckCircleRounded sx={{ color: LIGHT_GREEN, fontSize: 20 }} />
+              <CheckCircleRounded sx={{ color: brandLightGreen, fontSize: 20 }} />
             ) : (
               <RadioButtonUncheckedRounded sx={{ color: app.secondaryText, fontSize: 20 }} />
             )}

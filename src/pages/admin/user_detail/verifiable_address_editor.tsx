@@ -17,8 +17,8 @@ import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { errorText } from '../../../backend/supabase/supabase_vault';
 import { useL10n } from '../../../shared/locale_service';
 import { LoadErrorLine, LoadingStrip } from './load_error_line';
-import { LIGHT_GREEN } from './service_card_dialogs';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
+import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
 /** Longest texts the fields take: a few address lines, one supply number. */
 const ADDRESS_MAX = 1000;
@@ -32,10 +32,10 @@ export function foldedVerifiableAddress(text: string): string {
 type LoadState = { kind: 'loading' } | { kind: 'failed'; error: string } | { kind: 'ready' };
 
 const greenButton = {
-  bgcolor: LIGHT_GREEN,
+  bgcolor: brandLightGreen,
   color: darkOnBrandGreen,
   minWidth: 120,
-  '&:hover': { bgcolor: LIGHT_GREEN },
+  '&:hover': { bgcolor: brandLightGreen },
 } as const;
 
 /**

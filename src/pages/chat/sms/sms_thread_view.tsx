@@ -11,7 +11,7 @@ import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
@@ -33,10 +33,9 @@ import { chatTimeText } from '../../../shared/chat/chat_text';
 import { confirmDestructive, DESTRUCTIVE_RED } from './confirm_destructive';
 import { otpIn } from './sms_text';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
+import { brandDarkGreen, brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
 const THREAD_TABLES = ['sms_inbox', 'outbound_sms'];
-const BRAND_GREEN = '#7ED957';
-const DARK_GREEN = '#132A13';
 const COPIED_MS = 2000;
 const LONG_PRESS_MS = 500;
 
@@ -167,8 +166,8 @@ export function SmsThreadView(props: { fromNumber: string; toMsisdn: string | nu
   };
   useEffect(() => endPress, []);
 
-  const textColor = dark ? '#FFFFFF' : DARK_GREEN;
-  const metaColor = dark ? 'rgba(255,255,255,0.7)' : 'rgba(19,42,19,0.7)';
+  const textColor = dark ? '#FFFFFF' : brandDarkGreen;
+  const metaColor = dark ? 'rgba(255,255,255,0.7)' : alpha(brandDarkGreen, 0.7);
   const now = new Date();
 
   const bubble = (m: SmsMessage): ReactNode => {
@@ -195,10 +194,10 @@ export function SmsThreadView(props: { fromNumber: string; toMsisdn: string | nu
             py: 1,
             bgcolor: m.outgoing
               ? dark
-                ? 'rgba(126,217,87,0.28)'
-                : 'rgba(126,217,87,0.18)'
+                ? alpha(brandLightGreen, 0.28)
+                : alpha(brandLightGreen, 0.18)
               : dark
-                ? DARK_GREEN
+                ? brandDarkGreen
                 : '#FFFFFF',
             color: textColor,
           }}
@@ -207,16 +206,16 @@ export function SmsThreadView(props: { fromNumber: string; toMsisdn: string | nu
           {code != null && (
             <Chip
               size="small"
-              icon={<ContentCopyRounded sx={{ fontSize: 16, color: `${BRAND_GREEN} !important` }} />}
+              icon={<ContentCopyRounded sx={{ fontSize: 16, color: `${brandLightGreen} !important` }} />}
               label={l10n.smsCopyCodeButton(code)}
               onClick={() => void copy(code, l10n.smsCodeCopied(code))}
               onPointerDown={(e) => e.stopPropagation()}
               sx={{
                 mt: 0.75,
                 fontWeight: 700,
-                color: BRAND_GREEN,
-                bgcolor: 'rgba(126,217,87,0.12)',
-                border: '1px solid rgba(126,217,87,0.4)',
+                color: brandLightGreen,
+                bgcolor: alpha(brandLightGreen, 0.12),
+                border: `1px solid ${alpha(brandLightGreen, 0.4)}`,
               }}
             />
           )}
@@ -295,7 +294,7 @@ export function SmsThreadView(props: { fromNumber: string; toMsisdn: string | nu
             aria-label="send"
             data-testid="sms-send"
             disabled={sending}
-            sx={{ bgcolor: BRAND_GREEN, color: darkOnBrandGreen, '&:hover': { bgcolor: BRAND_GREEN }, '&.Mui-disabled': { bgcolor: BRAND_GREEN } }}
+            sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, '&:hover': { bgcolor: brandLightGreen }, '&.Mui-disabled': { bgcolor: brandLightGreen } }}
           >
             {sending ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <SendRounded />}
           </IconButton>

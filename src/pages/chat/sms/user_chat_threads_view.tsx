@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import PushPinRounded from '@mui/icons-material/PushPinRounded';
@@ -26,18 +26,18 @@ import { brandAccentOn } from '../../../shared/chat/chat_bubble';
 import { chatTimeText } from '../../../shared/chat/chat_text';
 import { confirmDestructive } from './confirm_destructive';
 import { SmsThreadView } from './sms_thread_view';
+import { brandLightGreen, brandDarkGreen } from '../../../app_kit/theme/brand_colors';
 
 const LIST_TABLES = ['sms_inbox', 'support_messages'];
 const WIDE_FROM = 720;
 const LIST_WIDTH = 340;
-const DARK_GREEN = '#132A13';
-const HIGHLIGHT = 'rgba(126,217,87,0.2)';
+const HIGHLIGHT = alpha(brandLightGreen, 0.2);
 
 function CountBadge(props: { count: number }): ReactNode {
   return (
     <Box
       data-testid="unread-badge"
-      sx={{ bgcolor: DARK_GREEN, color: '#FFFFFF', fontWeight: 700, fontSize: 12, borderRadius: 10, px: 1, py: 0.25, flex: 'none' }}
+      sx={{ bgcolor: brandDarkGreen, color: '#FFFFFF', fontWeight: 700, fontSize: 12, borderRadius: 10, px: 1, py: 0.25, flex: 'none' }}
     >
       {String(props.count)}
     </Box>
@@ -55,7 +55,7 @@ function PaneHeader(props: {
   return (
     <Box
       data-testid="sms-pane-header"
-      sx={{ bgcolor: DARK_GREEN, color: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25, flex: 'none' }}
+      sx={{ bgcolor: brandDarkGreen, color: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25, flex: 'none' }}
     >
       {props.onBack && (
         <IconButton aria-label="back" onClick={props.onBack} sx={{ color: '#FFFFFF', ml: -1 }}>

@@ -38,8 +38,8 @@ import { RucAndMarangatu, emptyTaxPortal, loadTaxPortalCredentials, saveMarangat
 import { DocumentVaultRequirementCard, copyUploads, visibleRequirements } from './person_vault_uploads';
 import { UploadSourceSheet, type UploadSource } from '../../../shared/upload_source_sheet';
 import { intakeOptionLabel } from './vault_labels';
+import { brandDarkGreen } from '../../../app_kit/theme/brand_colors';
 
-const BRAND = '#132A13';
 const PASSWORD_KEY = 'Marangatu Password';
 
 let fieldOptions: ReadonlyMap<string, readonly string[]> | null = null;
@@ -485,7 +485,7 @@ export function PersonDocumentVaultPage(props: {
           <Button onClick={() => void savePerson()}>{l10n.commonSaveButton}</Button>
         </Box>
       ) : (
-        <AppBar position="sticky" sx={{ bgcolor: BRAND }}>
+        <AppBar position="sticky" sx={{ bgcolor: brandDarkGreen }}>
           <Toolbar>
             <IconButton edge="start" aria-label="Back" sx={{ color: '#fff' }} onClick={() => void leave()}>
               <ArrowBack />
