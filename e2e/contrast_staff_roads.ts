@@ -26,7 +26,9 @@ class Findings {
   ) {}
   /** The faults of the screen as it stands, or (`scrolled`) over the whole length of its scrolling areas. */
   async check(screen: string, within?: string, scrolled = false): Promise<void> {
-    const found = scrolled ? await contrastFaultsScrolled(this.page, within) : await contrastFaults(this.page, within);
+    const found = scrolled
+      ? await contrastFaultsScrolled(this.page, within)
+      : await contrastFaults(this.page, within);
     // Every screen walked is kept as a picture, to be looked at beside the faults.
     await this.page.screenshot({ path: `${shots}/${this.tag}-${screen}.png` });
     // Printed as found: a road that stops halfway still names what it saw.
@@ -75,99 +77,105 @@ async function dashboardTabs(
 }
 
 /**
- * The staff screens walked, in four parts of about the same length, each a file of its own per width
+ * The staff screens walked, in five parts of about the same length, each a file of its own per width
  * (`contrast_staff_<width>_<part>.e2e.test.ts`), so they run side by side: the services screen and the
- * dashboard's work tabs; the dashboard's calendar and full list; the home tabs with the Accounts sheets and
- * the settings; the client who holds one of everything (its tabs, SMS numbers and mail) and the invoice matrix.
+ * dashboard's work lists; the dashboard's full list; the dashboard's calendar under each filter; the home
+ * tabs with the Accounts sheets, the settings, a client's mail and the invoice matrix; the client who holds
+ * one of everything (its tabs and SMS numbers).
  */
-export type ContrastStaffPart = 'work' | 'calendar' | 'tabs' | 'client';
+export type ContrastStaffPart = 'work' | 'all' | 'calendar' | 'tabs' | 'client';
 
-const walks: Record<ContrastStaffPart, (page: Page, width: 412 | 1280, findings: Findings) => Promise<void>> = {
-  async work(page, _width, findings) {
-    await findings.check('services');
-    await dashboardTabs(page, findings, [
-      ['todo', /^To do \(\d+\)$/, []],
-      ['incoming', /^Incoming \(\d+\)$/, []],
-      ['waiting', /^Waiting \(\d+\)$/, []],
-    ]);
-  },
+const walks: Record<ContrastStaffPart, (page: Page, width: 412 | 1280, findings: Findings) => Promise<void>> =
+  {
+    async work(page, _width, findings) {
+      await findings.check('services');
+      await dashboardTabs(page, findings, [
+        ['todo', /^To do \(\d+\)$/, []],
+        ['incoming', /^Incoming \(\d+\)$/, []],
+        ['waiting', /^Waiting \(\d+\)$/, []],
+      ]);
+    },
 
-  async calendar(page, _width, findings) {
-    await dashboardTabs(page, findings, [
-      ['calendar', /^Calendar$/, ['Upcoming', 'Tentative', 'Established']],
-      ['all', /^All$/, []],
-    ]);
-  },
+    async all(page, _width, findings) {
+      await dashboardTabs(page, findings, [['all', /^All$/, []]]);
+    },
 
-  async tabs(page, width, findings) {
-    for (const label of ['Taxes', 'Inbox', 'Chat', 'Accounts']) {
-      await nav(page, label).click();
+    async calendar(page, _width, findings) {
+      await dashboardTabs(page, findings, [
+        ['calendar', /^Calendar$/, ['Upcoming', 'Tentative', 'Established']],
+      ]);
+    },
+
+    async tabs(page, width, findings) {
+      const origin = page.url().split('/').slice(0, 3).join('/');
+      for (const label of ['Taxes', 'Inbox', 'Chat', 'Accounts']) {
+        await nav(page, label).click();
+        await page.waitForLoadState('networkidle');
+        await findings.check(label.toLowerCase(), undefined, true);
+      }
+
+      // The Accounts tab's sheets: Wise payments and catalog availability.
+      await page.getByTestId('management-list').waitFor();
+      await quickAction(page, 'Pending Wise Payments').click();
+      await page.getByTestId('wise-payments-page').waitFor();
       await page.waitForLoadState('networkidle');
-      await findings.check(label.toLowerCase(), undefined, true);
-    }
+      await findings.check('wise-payments');
+      await back(page, width);
+      await quickAction(page, 'Service availability').click();
+      await page.getByTestId('catalog-availability-sheet').waitFor();
+      await findings.check('catalog-availability', '[data-testid="catalog-availability-sheet"]');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('catalog-availability-sheet').waitFor({ state: 'detached' });
 
-    // The Accounts tab's sheets: Wise payments and catalog availability.
-    await page.getByTestId('management-list').waitFor();
-    await quickAction(page, 'Pending Wise Payments').click();
-    await page.getByTestId('wise-payments-page').waitFor();
-    await page.waitForLoadState('networkidle');
-    await findings.check('wise-payments');
-    await back(page, width);
-    await quickAction(page, 'Service availability').click();
-    await page.getByTestId('catalog-availability-sheet').waitFor();
-    await findings.check('catalog-availability', '[data-testid="catalog-availability-sheet"]');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('catalog-availability-sheet').waitFor({ state: 'detached' });
+      // The staff settings sheet.
+      await page.getByTestId('staff-settings-button').click();
+      await page.getByTestId('staff-settings-sheet').waitFor();
+      await findings.check('settings', '[data-testid="staff-settings-sheet"]');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('staff-settings-sheet').waitFor({ state: 'detached' });
 
-    // The staff settings sheet.
-    await page.getByTestId('staff-settings-button').click();
-    await page.getByTestId('staff-settings-sheet').waitFor();
-    await findings.check('settings', '[data-testid="staff-settings-sheet"]');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('staff-settings-sheet').waitFor({ state: 'detached' });
-  },
-
-  async client(page, _width, findings) {
-    const origin = page.url().split('/').slice(0, 3).join('/');
-    // The screen of the client who holds one of everything (every kind of service, offers in every
-    // state, a letter and a forward in every state), each of its tabs at its whole length, and its SMS
-    // numbers sheet.
-    await page.getByTestId('user-search').fill('valentina');
-    await page.getByTestId('user-card').filter({ hasText: 'Valentina Ortiz' }).first().click();
-    const screen = page.getByTestId('admin-user-detail').last();
-    await screen.getByRole('tab').first().waitFor();
-    const tabs = await screen.getByRole('tab').count();
-    for (let i = 0; i < tabs; i++) {
-      await screen.getByRole('tab').nth(i).click();
+      // The mail of the client who holds one of everything, from the Inbox tab: a letter in every state, with
+      // a forward in every state.
+      await page.goto(`${origin}/homePage`);
+      await nav(page, 'Inbox').click();
+      await page.getByTestId('mail-card').filter({ hasText: 'Valentina Ortiz' }).first().click();
+      const mail = page.getByTestId('admin-mail-body').last();
+      await mail.getByTestId('mail-forward-block').first().waitFor();
       await page.waitForLoadState('networkidle');
-      await findings.check(`client-tab-${i}`, undefined, true);
-    }
-    await screen.getByRole('tab').first().click();
-    await screen.getByRole('button', { name: 'SMS numbers' }).click();
-    const sms = page.getByTestId('sms-numbers-sheet');
-    await sms.waitFor();
-    await page.waitForLoadState('networkidle');
-    await findings.check('sms-numbers', '[data-testid="sms-numbers-sheet"]');
-    await page.keyboard.press('Escape');
-    await sms.waitFor({ state: 'detached' });
+      await findings.check('client-mail', undefined, true);
 
-    // The same client's mail, from the Inbox tab: a letter in every state, with a forward in every state.
-    await page.goto(`${origin}/homePage`);
-    await nav(page, 'Inbox').click();
-    await page.getByTestId('mail-card').filter({ hasText: 'Valentina Ortiz' }).first().click();
-    const mail = page.getByTestId('admin-mail-body').last();
-    await mail.getByTestId('mail-forward-block').first().waitFor();
-    await page.waitForLoadState('networkidle');
-    await findings.check('client-mail', undefined, true);
+      // The invoice matrix.
+      await page.goto(`${origin}/homePage`);
+      await nav(page, 'Taxes').click();
+      await page.getByTestId('accounting-matrix-button').click();
+      await page.getByTestId('matrix-status').waitFor();
+      await findings.check('matrix');
+    },
 
-    // The invoice matrix.
-    await page.goto(`${origin}/homePage`);
-    await nav(page, 'Taxes').click();
-    await page.getByTestId('accounting-matrix-button').click();
-    await page.getByTestId('matrix-status').waitFor();
-    await findings.check('matrix');
-  },
-};
+    async client(page, _width, findings) {
+      // The screen of the client who holds one of everything (every kind of service, offers in every
+      // state, a letter and a forward in every state), each of its tabs at its whole length, and its SMS
+      // numbers sheet.
+      await page.getByTestId('user-search').fill('valentina');
+      await page.getByTestId('user-card').filter({ hasText: 'Valentina Ortiz' }).first().click();
+      const screen = page.getByTestId('admin-user-detail').last();
+      await screen.getByRole('tab').first().waitFor();
+      const tabs = await screen.getByRole('tab').count();
+      for (let i = 0; i < tabs; i++) {
+        await screen.getByRole('tab').nth(i).click();
+        await page.waitForLoadState('networkidle');
+        await findings.check(`client-tab-${i}`, undefined, true);
+      }
+      await screen.getByRole('tab').first().click();
+      await screen.getByRole('button', { name: 'SMS numbers' }).click();
+      const sms = page.getByTestId('sms-numbers-sheet');
+      await sms.waitFor();
+      await page.waitForLoadState('networkidle');
+      await findings.check('sms-numbers', '[data-testid="sms-numbers-sheet"]');
+      await page.keyboard.press('Escape');
+      await sms.waitFor({ state: 'detached' });
+    },
+  };
 
 /** One part of the staff screens at one width, in the light and the dark theme. */
 export function contrastStaffRoads(width: 412 | 1280, part: ContrastStaffPart): void {

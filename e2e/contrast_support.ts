@@ -20,7 +20,9 @@ export async function contrastFaults(page: Page, within?: string): Promise<strin
  */
 async function settled(page: Page): Promise<void> {
   // Two frames first, so a list drawn from its scroll position (a virtual list) has drawn the rows now in view.
-  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
   await page.waitForFunction(
     () =>
       document
@@ -69,7 +71,9 @@ export async function contrastFaultsScrolled(page: Page, within?: string, maxSte
     if (!root) return 0;
     const all = [root, ...Array.from(root.querySelectorAll('*'))].filter((el) => {
       const style = getComputedStyle(el);
-      return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 8 && el.clientHeight > 80;
+      return (
+        /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 8 && el.clientHeight > 80
+      );
     });
     all.forEach((el, i) => el.setAttribute('data-contrast-scroll', String(i)));
     return all.length;
@@ -78,7 +82,8 @@ export async function contrastFaultsScrolled(page: Page, within?: string, maxSte
   for (const { area } of steps) {
     for (let step = 0; step < maxSteps; step++) {
       const moved = await page.evaluate((i) => {
-        const el = i < 0 ? document.scrollingElement : document.querySelector(`[data-contrast-scroll="${i}"]`);
+        const el =
+          i < 0 ? document.scrollingElement : document.querySelector(`[data-contrast-scroll="${i}"]`);
         if (!el) return false;
         const before = el.scrollTop;
         // A screen less a band the last one also read: an item cut at the edge is read whole once.
