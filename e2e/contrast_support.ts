@@ -10,6 +10,31 @@ export type Scheme = 'light' | 'dark';
 export async function contrastFaults(page: Page, within?: string): Promise<string[]> {
   // Transitions and ripples settle first: a colour caught mid-fade is not the colour the user reads.
   await page.waitForTimeout(400);
+  await settled(page);
+  return axeContrast(page, within);
+}
+
+/**
+ * Waits until the page has drawn and no finite animation or transition runs on it (a spinner's endless turn
+ * is not waited for), within a bound a loaded machine keeps.
+ */
+async function settled(page: Page): Promise<void> {
+  // Two frames first, so a list drawn from its scroll position (a virtual list) has drawn the rows now in view.
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    null,
+    { timeout: 10_000, polling: 50 },
+  );
+}
+
+/** axe-core's color-contrast rule over the page as it stands, one line per fault. */
+async function axeContrast(page: Page, within?: string): Promise<string[]> {
   const builder = new AxeBuilder({ page }).withRules(['color-contrast']);
   const { violations } = await (within ? builder.include(within) : builder).analyze();
   return violations.flatMap((v) =>
@@ -46,7 +71,9 @@ export async function contrastFaultsScrolled(page: Page, within?: string, maxSte
     if (!root) return 0;
     const all = [root, ...Array.from(root.querySelectorAll('*'))].filter((el) => {
       const style = getComputedStyle(el);
-      return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 8 && el.clientHeight > 80;
+      return (
+        /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 8 && el.clientHeight > 80
+      );
     });
     all.forEach((el, i) => el.setAttribute('data-contrast-scroll', String(i)));
     return all.length;
@@ -55,14 +82,19 @@ export async function contrastFaultsScrolled(page: Page, within?: string, maxSte
   for (const { area } of steps) {
     for (let step = 0; step < maxSteps; step++) {
       const moved = await page.evaluate((i) => {
-        const el = i < 0 ? document.scrollingElement : document.querySelector(`[data-contrast-scroll="${i}"]`);
+        const el =
+          i < 0 ? document.scrollingElement : document.querySelector(`[data-contrast-scroll="${i}"]`);
         if (!el) return false;
         const before = el.scrollTop;
-        el.scrollTop = before + Math.max(100, el.clientHeight * 0.8);
+        // A screen less a band the last one also read: an item cut at the edge is read whole once.
+        el.scrollTop = before + Math.max(100, el.clientHeight - 64);
         return el.scrollTop > before;
       }, area);
       if (!moved) break;
-      add(await contrastFaults(page, within));
+      // A scroll starts no transition: the step is read once what moved has settled, without the fixed
+      // pause of a fresh screen.
+      await settled(page);
+      add(await axeContrast(page, within));
     }
     await page.evaluate((i) => {
       const el = i < 0 ? document.scrollingElement : document.querySelector(`[data-contrast-scroll="${i}"]`);

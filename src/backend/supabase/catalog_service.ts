@@ -20,6 +20,12 @@ export const catalogRowsKey = 'catalog_rows_v1';
 export const catalogSigKey = 'catalog_sig_v1';
 export const catalogImageUrlsKey = 'catalog_img_urls_v1';
 
+/**
+ * The waits before each new try of a failed read of the client's unlocks. After the last, the read is made
+ * again by the next screen that needs it or by a return to the app.
+ */
+export const unlockRetryDelaysMs: readonly number[] = [1_000, 3_000, 10_000, 30_000];
+
 /** The catalog table's signature: row count, "|", and the newest `updated_at` ("" for none). */
 export function catalogSignature(count: number, latestUpdatedAt: string | null): string {
   return `${count}|${latestUpdatedAt ?? ''}`;
@@ -50,6 +56,9 @@ export class CatalogService {
   private unlocked: ReadonlySet<string> = new Set();
   /** The latest unlocks read, with the session it was made in (null until known, or when it failed). */
   private readonly unlocksRead = new SessionSharedRead<void>((madeFor) => this.track(this.refreshUnlocksNow(madeFor)));
+  /** Failed unlocks reads in a row, and the timer of the next try (null when none is set). */
+  private unlockFailures = 0;
+  private unlockRetry: ReturnType<typeof setTimeout> | null = null;
   private owned: ReadonlySet<string> = Object.freeze(new Set<string>());
   private languageCode: () => string = () => 'en';
   private unsubscribeLanguage: (() => void) | null = null;
@@ -141,7 +150,10 @@ export class CatalogService {
     }
   }
 
-  /** Reloads the hidden products unlocked for the signed-in client. Never fails; a failure keeps the set. */
+  /**
+   * Reloads the hidden products unlocked for the signed-in client. Never fails; a failure keeps the set and
+   * tries again later (`unlockRetryDelaysMs`).
+   */
   refreshUnlocks(): Promise<void> {
     return this.readUnlocks();
   }
@@ -167,6 +179,7 @@ export class CatalogService {
       madeFor(sessionKeyOf(auth.session));
       const uid = auth.session?.user?.id;
       if (!uid) {
+        this.unlocksLanded();
         if (this.unlocked.size > 0) {
           this.unlocked = new Set();
           this.bump();
@@ -176,6 +189,7 @@ export class CatalogService {
       }
       const { data, error } = await client.from('catalog_unlocks').select('slug').eq('user_id', uid);
       if (error) throw error;
+      this.unlocksLanded();
       const next = new Set(((data ?? []) as { slug?: unknown }[]).map((r) => String(r.slug)));
       if (sameSet(next, this.unlocked)) return;
       this.unlocked = next;
@@ -183,7 +197,30 @@ export class CatalogService {
     } catch (e) {
       madeFor(null);
       console.debug(`CatalogService.refreshUnlocks error: ${errorText(e)}`);
+      this.retryUnlocksLater();
     }
+  }
+
+  /**
+   * After a failed unlocks read: one more try after the next wait of `unlockRetryDelaysMs` (a try already set
+   * stays). The try shares a read made meanwhile for the same session.
+   */
+  private retryUnlocksLater(): void {
+    if (this.unlockRetry !== null) return;
+    const delay = unlockRetryDelaysMs[this.unlockFailures];
+    this.unlockFailures += 1;
+    if (delay === undefined) return;
+    this.unlockRetry = setTimeout(() => {
+      this.unlockRetry = null;
+      void this.refreshUnlocksForSession();
+    }, delay);
+  }
+
+  /** An unlocks read answered (or found no one signed in): no try is due any more. */
+  private unlocksLanded(): void {
+    this.unlockFailures = 0;
+    if (this.unlockRetry !== null) clearTimeout(this.unlockRetry);
+    this.unlockRetry = null;
   }
 
   /** Replaces the owned products; the same slugs in another order change nothing. */
@@ -271,6 +308,7 @@ export class CatalogService {
     this.initialised = false;
     this.unlocked = new Set();
     this.unlocksRead.forget();
+    this.unlocksLanded();
     this.owned = Object.freeze(new Set<string>());
     this.languageCode = () => 'en';
     this.changes.value = 0;

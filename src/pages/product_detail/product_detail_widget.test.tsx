@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRouter, Route, RouterProvider, Routes, useLocation } from 'react-router-dom';
 import type { ReactNode } from 'react';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import { AppStateNotifier } from '../../app_kit/nav/app_state_notifier';
 import { createRouter } from '../../app_kit/nav/nav';
 import { appRouteTable } from '../../app_routes';
@@ -12,7 +13,12 @@ import { resetSnackBarsForTests, SnackbarHost } from '../../app_kit/snackbar';
 import { AppThemeProvider } from '../../app_kit/theme/mui_theme';
 import { CatalogService } from '../../backend/supabase/catalog_service';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
-import { builtInCatalog, ServiceCatalogEntry, type ServiceCatalogEntryFields } from '../../backend/supabase/service_catalog_entry';
+import { SupabaseManager } from '../../backend/supabase/supabase_manager';
+import {
+  builtInCatalog,
+  ServiceCatalogEntry,
+  type ServiceCatalogEntryFields,
+} from '../../backend/supabase/service_catalog_entry';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
 import { installCatalogConfigLookup } from '../../shared/catalog_config';
@@ -22,13 +28,19 @@ import { ProductDetailWidget } from './product_detail_widget';
 
 // The pre-order screen is its own screen: here a stand-in that saves the draft complete and closes.
 vi.mock('../service_active/active_service_widget', () => ({
-  ActiveServiceWidget: (props: { entry: ServiceCatalogEntry; preorderSlug: string | null; onClose: () => void }) => (
+  ActiveServiceWidget: (props: {
+    entry: ServiceCatalogEntry;
+    preorderSlug: string | null;
+    onClose: () => void;
+  }) => (
     <div data-testid="preorder-screen">
       <span>{props.entry.slug}</span>
       <button
         type="button"
         onClick={() =>
-          void SupabaseRequests.instance.upsertIntakeDraft({ serviceSlug: props.preorderSlug ?? '', complete: true }).then(props.onClose)
+          void SupabaseRequests.instance
+            .upsertIntakeDraft({ serviceSlug: props.preorderSlug ?? '', complete: true })
+            .then(props.onClose)
         }
       >
         Save as complete
@@ -41,11 +53,21 @@ vi.mock('../service_active/active_service_widget', () => ({
 function catalog(changes: Record<string, Partial<ServiceCatalogEntryFields>> = {}): ServiceCatalogEntry[] {
   const grouped: Record<string, Partial<ServiceCatalogEntryFields>> = {
     residency_cedula_expedited: { primarySlug: 'residency_cedula', isVariantSecondary: true, sortOrder: 1 },
-    remote_drivers_license_motorcycle: { primarySlug: 'remote_drivers_license_car', isVariantSecondary: true, sortOrder: 1 },
-    remote_drivers_license_car_motorcycle: { primarySlug: 'remote_drivers_license_car', isVariantSecondary: true, sortOrder: 2 },
+    remote_drivers_license_motorcycle: {
+      primarySlug: 'remote_drivers_license_car',
+      isVariantSecondary: true,
+      sortOrder: 1,
+    },
+    remote_drivers_license_car_motorcycle: {
+      primarySlug: 'remote_drivers_license_car',
+      isVariantSecondary: true,
+      sortOrder: 2,
+    },
     ...changes,
   };
-  return builtInCatalog.map((e) => (grouped[e.slug] ? new ServiceCatalogEntry({ ...e, ...grouped[e.slug] }) : e));
+  return builtInCatalog.map((e) =>
+    grouped[e.slug] ? new ServiceCatalogEntry({ ...e, ...grouped[e.slug] }) : e,
+  );
 }
 
 let entries: ServiceCatalogEntry[] = [];
@@ -63,7 +85,10 @@ function renderPage(slug: string | null, opts: { embedded?: boolean } = {}) {
     <AppThemeProvider>
       <MemoryRouter initialEntries={[slug === null ? '/product/' : `/product/${slug}`]}>
         <Routes>
-          <Route path="/product/*" element={<ProductDetailWidget slug={slug} embedded={opts.embedded ?? false} />} />
+          <Route
+            path="/product/*"
+            element={<ProductDetailWidget slug={slug} embedded={opts.embedded ?? false} />}
+          />
           <Route path="*" element={<Where />} />
         </Routes>
       </MemoryRouter>
@@ -88,7 +113,9 @@ beforeEach(() => {
   useCatalog(catalog());
   vi.spyOn(CatalogService.instance, 'entries', 'get').mockImplementation(() => entries);
   drafts = {};
-  vi.spyOn(SupabaseRequests.instance, 'fetchIntakeDraft').mockImplementation(async (slug) => drafts[slug] ?? null);
+  vi.spyOn(SupabaseRequests.instance, 'fetchIntakeDraft').mockImplementation(
+    async (slug) => drafts[slug] ?? null,
+  );
   AppStateNotifier.resetForTests();
   AppStateNotifier.instance.update({ uid: 'u1', loggedIn: true });
 });
@@ -109,7 +136,10 @@ describe('product page', () => {
   it('opens a variant with that variant selected and its own timeline', async () => {
     renderPage('residency_cedula_expedited');
     expect(screen.getByTestId('product-title')).toHaveTextContent('Temporary Residency & Cedula');
-    expect(screen.getByTestId('variant-card-residency_cedula_expedited')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('variant-card-residency_cedula_expedited')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     expect(screen.getByText(/Expedited service: 1–2 months/)).toBeInTheDocument();
     expect(screen.getByText(/Expected delivery: 1–2 months/)).toBeInTheDocument();
     expect(screen.getByText('Only available 45 days before arrival.')).toBeInTheDocument();
@@ -118,7 +148,15 @@ describe('product page', () => {
   });
 
   it('a variant hidden for the client is not offered and the primary is selected', async () => {
-    useCatalog(catalog({ residency_cedula_expedited: { primarySlug: 'residency_cedula', isVariantSecondary: true, isHidden: true } }));
+    useCatalog(
+      catalog({
+        residency_cedula_expedited: {
+          primarySlug: 'residency_cedula',
+          isVariantSecondary: true,
+          isHidden: true,
+        },
+      }),
+    );
     renderPage('residency_cedula_expedited');
     expect(screen.queryByTestId('variant-chooser')).toBeNull();
     expect(screen.getByText(/Essential service: 3–4 months/)).toBeInTheDocument();
@@ -136,12 +174,18 @@ describe('product page', () => {
   it('a catalog refresh keeps the chosen variant', async () => {
     renderPage('residency_cedula');
     fireEvent.click(screen.getByTestId('variant-card-residency_cedula_expedited'));
-    expect(screen.getByTestId('variant-card-residency_cedula_expedited')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('variant-card-residency_cedula_expedited')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     act(() => {
       useCatalog(catalog());
       CatalogService.instance.changes.value += 1;
     });
-    expect(screen.getByTestId('variant-card-residency_cedula_expedited')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('variant-card-residency_cedula_expedited')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     expect(addButton()).toHaveTextContent('$2,099');
     await screen.findByTestId('preorder-card');
   });
@@ -160,14 +204,47 @@ describe('product page', () => {
     expect(screen.getByTestId('product-blocked-banner')).toHaveTextContent(/Temporarily unavailable/);
     expect(screen.queryByTestId('preorder-card')).toBeNull();
     fireEvent.click(addButton());
-    await screen.findByText('This service is temporarily unavailable — government processing for it is paused.');
+    await screen.findByText(
+      'This service is temporarily unavailable — government processing for it is paused.',
+    );
     expect(CartStore.instance.items.value).toEqual([]);
+  });
+
+  it('a hidden product unlocked for the client, whose start-up read failed, shows unlocked once a new read lands', async () => {
+    const answers = [
+      { data: null, error: { message: 'Failed to fetch' } },
+      { data: [{ slug: 'tax_certificate' }], error: null },
+    ];
+    let reads = 0;
+    const client = {
+      auth: { getSession: async () => ({ data: { session: { user: { id: 'u1' }, access_token: 't1' } } }) },
+      from: () => ({ select: () => ({ eq: async () => answers[Math.min(reads++, answers.length - 1)] }) }),
+    };
+    vi.spyOn(SupabaseManager.instance, 'client', 'get').mockReturnValue(client as unknown as SupabaseClient);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await CatalogService.instance.refreshUnlocks();
+    expect(reads).toBe(1);
+
+    renderPage('tax_certificate');
+    await waitFor(() => expect(screen.queryByTestId('product-blocked-banner')).toBeNull(), {
+      timeout: 10_000,
+    });
+    expect(reads).toBe(2);
+    fireEvent.click(addButton());
+    await waitFor(
+      () => expect(CartStore.instance.items.value.map((i) => i.slug)).toEqual(['tax_certificate']),
+      {
+        timeout: 10_000,
+      },
+    );
   });
 
   it('an owned conflicting product shows its banner and refuses the add', async () => {
     CatalogService.instance.setOwnedSlugs(['verifiable_address']);
     renderPage('vida_y_residencia');
-    expect(screen.getByTestId('product-blocked-banner')).toHaveTextContent('Not available with your Verifiable Address');
+    expect(screen.getByTestId('product-blocked-banner')).toHaveTextContent(
+      'Not available with your Verifiable Address',
+    );
     fireEvent.click(addButton());
     await screen.findByText('Vida y Residencia is not sold together with Verifiable Address.');
   });
@@ -188,14 +265,18 @@ describe('product page', () => {
     for (const dismiss of ['cancel', 'escape'] as const) {
       fireEvent.click(addButton());
       const dialog = await screen.findByRole('dialog', { name: 'Remote license eligibility' });
-      const box = within(dialog).getByRole('checkbox', { name: 'I confirm I am NOT a Spanish citizen and I am NOT living in Spain.' });
+      const box = within(dialog).getByRole('checkbox', {
+        name: 'I confirm I am NOT a Spanish citizen and I am NOT living in Spain.',
+      });
       expect(box).not.toBeChecked();
       expect(within(dialog).getByRole('button', { name: 'Continue' })).toBeDisabled();
       await act(async () => {
         if (dismiss === 'cancel') fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
         else fireEvent.keyDown(dialog, { key: 'Escape' });
       });
-      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Remote license eligibility' })).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByRole('dialog', { name: 'Remote license eligibility' })).toBeNull(),
+      );
       await waitFor(() => expect(screen.queryByLabelText('busy')).toBeNull());
     }
     expect(CartStore.instance.items.value).toEqual([]);
@@ -254,7 +335,16 @@ describe('wide screens', () => {
   function atWidth(width: number): void {
     vi.stubGlobal('matchMedia', (query: string) => {
       const min = Number(/min-width:\s*(\d+)/.exec(query)?.[1] ?? 0);
-      return { matches: width >= min, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {}, onchange: null, dispatchEvent: () => false };
+      return {
+        matches: width >= min,
+        media: query,
+        addEventListener() {},
+        removeEventListener() {},
+        addListener() {},
+        removeListener() {},
+        onchange: null,
+        dispatchEvent: () => false,
+      };
     });
   }
   afterEach(() => vi.unstubAllGlobals());
@@ -272,7 +362,11 @@ describe('wide screens', () => {
       return;
     }
     expect(rail).toHaveAttribute('data-extended', extended);
-    expect(within(rail!).getAllByRole('button').map((b) => b.textContent)).toEqual(['Services', 'Taxes', 'Inbox', 'Chat', 'Profile']);
+    expect(
+      within(rail!)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Services', 'Taxes', 'Inbox', 'Chat', 'Profile']);
     fireEvent.click(within(rail!).getByRole('button', { name: 'Inbox' }));
     expect(screen.getByTestId('where')).toHaveTextContent('/homePage?tab=2');
   });
@@ -395,7 +489,9 @@ describe('guests', () => {
     expect(guestOrderPending.value).toBe(true);
     act(() => guest.update({ uid: 'u1', loggedIn: true }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/product/mailbox'), { timeout: 5000 });
-    await waitFor(() => expect(screen.getAllByTestId('product-bottom-bar')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('product-bottom-bar')).toHaveLength(2), {
+      timeout: 5000,
+    });
     guestOrderPending.value = false;
   });
 });

@@ -146,6 +146,13 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
     void CartStore.instance.prime();
   }, []);
 
+  // A product paused for this client may be one unlocked for them whose read has not landed (it failed at
+  // start-up): the page asks for the session's unlocks, which reads again only when no read holds for it.
+  const pausedForClient = signedIn && state.blocked && state.ownedConflict === null;
+  useEffect(() => {
+    if (pausedForClient) void CatalogService.instance.refreshUnlocksForSession();
+  }, [pausedForClient, props.slug]);
+
   const { primary, selected, entries, blocked, ownedConflict } = state;
 
   const askRemoteLicense = (): Promise<boolean> =>
