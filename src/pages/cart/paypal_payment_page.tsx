@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { paymentRefusalText } from '../../shared/payment_refusal_text';
+import { orderEndText, paymentRefusalText } from '../../shared/payment_refusal_text';
 import { PayPalService, type PayPalOrder } from '../../backend/stripe/paypal_service';
 import { useShown } from '../../app_kit/use_shown';
 import { useL10n } from '../../shared/locale_service';
@@ -41,6 +41,11 @@ export function PayPalPaymentPage(props: RailPageArgs & { close: (result?: boole
     shown,
     close: props.close,
     result: true,
+    // An order that ended with nothing bought never reads as placed.
+    ended: (end) => {
+      setPaid(false);
+      rail.setError(orderEndText(l10n, end));
+    },
   });
 
   const markPaid = (): void => {
@@ -66,7 +71,7 @@ export function PayPalPaymentPage(props: RailPageArgs & { close: (result?: boole
       s.current.capturing = false;
       if (!shown.current) return;
       setCapturing(false);
-      rail.setError(l10n.cartPayPalTransactionFailedMessage);
+      rail.setError(paymentRefusalText(l10n, e) ?? l10n.cartPayPalTransactionFailedMessage);
     }
   };
 

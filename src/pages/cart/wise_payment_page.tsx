@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { paymentRefusalText } from '../../shared/payment_refusal_text';
+import { orderEndText, paymentRefusalText } from '../../shared/payment_refusal_text';
 import { currentUserEmail } from '../../auth/supabase_auth/auth_util';
 import { WiseService, type WiseInvoice } from '../../backend/wise/wise_service';
 import { useShown } from '../../app_kit/use_shown';
@@ -40,7 +40,27 @@ export function WisePaymentPage(props: Omit<RailPageArgs, 'customServiceId'> & {
     shown,
     close: props.close,
     result: undefined,
+    // An order that ended with nothing bought never reads as placed.
+    ended: (end) => {
+      setPaid(false);
+      void (async () => {
+        const current = rail.current();
+        const text = (current && (await refusalOf(current.id))) ?? orderEndText(l10n, end);
+        if (shown.current) rail.setError(text);
+      })();
+    },
   });
+
+  /** The refusal's words when the invoice's payment was given back; null when it was taken (or unknown). */
+  const refusalOf = async (invoiceId: string): Promise<string | null> => {
+    try {
+      const refusal = await WiseService.instance.fetchRefusal(invoiceId);
+      return refusal === null ? null : (paymentRefusalText(l10n, refusal) ?? refusal.error);
+    } catch (e) {
+      console.debug(`Wise refusal read failed: ${String(e)}`);
+      return null;
+    }
+  };
 
   const refreshStatus = async (): Promise<void> => {
     const current = rail.current();
@@ -57,6 +77,13 @@ export function WisePaymentPage(props: Omit<RailPageArgs, 'customServiceId'> & {
     if (status === 'paid' && !s.current.paid) {
       rail.poll.stop();
       s.current.paid = true;
+      // Given back at once (a product bought once that the client holds): nothing was bought, and the page says why.
+      const refusal = await refusalOf(current.id);
+      if (!shown.current) return;
+      if (refusal !== null) {
+        rail.setError(refusal);
+        return;
+      }
       setPaid(true);
       void completion.complete(current.pendingOrderId);
     } else if (status === 'cancelled') {
