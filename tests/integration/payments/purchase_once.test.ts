@@ -186,6 +186,13 @@ describe('the database holds the rule on every write', () => {
     expect(second.error).toBeNull();
     const notes = await rows<{ note: string | null }>(backend, 'select note from public.status_history where service_request_id = $1', [second.data]);
     expect(notes).toEqual([{ note: 'Added although the client already holds this product' }]);
+    // Only a second purchase of a product bought once counts: not a product bought more than once, nor a partner's.
+    const partner = await createUser(backend);
+    await rows(backend, 'update public.users set is_partner = true where id = $1', [partner.id]);
+    expect((await admin.client.rpc('admin_add_service_for_user', { p_user_id: partner.id, p_slug: 'mailbox', p_payment_method: 'cash' })).error).toBeNull();
+    expect((await admin.client.rpc('admin_client_holds_product', { p_user_id: partner.id, p_slug: 'mailbox' })).data).toBe(false);
+    expect((await admin.client.rpc('admin_add_service_for_user', { p_user_id: client.id, p_slug: 'tax_certificate', p_payment_method: 'cash' })).error).toBeNull();
+    expect((await admin.client.rpc('admin_client_holds_product', { p_user_id: client.id, p_slug: 'tax_certificate' })).data).toBe(false);
     // Plain staff and the client are refused the question.
     const staff = await createUser(backend, { role: 'staff' });
     for (const who of [staff, client]) {
