@@ -33,7 +33,7 @@ import {
 } from './stripe_payments';
 import { paypalCaptureOrder, paypalCheckoutPage, paypalCreateOrder, paypalOrderStatus, paypalSetStatusControl } from './paypal';
 import { blinkCreateInvoice, blinkInvoiceStatus, blinkSetStatusControl, lightningWalletPage } from './blink';
-import { wiseCreateInvoice, wisePayPage, wiseSetStatusControl } from './wise';
+import { wiseCreateInvoice, wiseInvoiceStatus, wisePayPage, wiseSetStatusControl } from './wise';
 import { paymentsFailNextControl, paymentsSetFulfilDelayControl, type FakePageHandler } from './payments';
 
 /** The edge functions served at `/functions/v1/<name>`. */
@@ -64,6 +64,7 @@ export const functions: Record<string, FunctionHandler> = {
   'blink-create-invoice': blinkCreateInvoice,
   'blink-invoice-status': blinkInvoiceStatus,
   'wise-create-invoice': wiseCreateInvoice,
+  'wise-invoice-status': wiseInvoiceStatus,
   'dhl-rate': dhlRate,
   'dhl-quote-shipping': dhlQuoteShipping,
   'dhl-create-shipment': dhlCreateShipment,

@@ -11,8 +11,8 @@ import {
   withPendingOrder,
   type Purpose,
 } from './payments';
-import { bodyOf } from './refusal';
-import { scheduleCompletion } from './payment_completion';
+import { Refusal, bodyOf } from './refusal';
+import { heldRefundOf, scheduleCompletion } from './payment_completion';
 
 /**
  * Fake of Wise invoices. `wise-create-invoice` prices what the body names (a custom service cannot be paid
@@ -21,7 +21,10 @@ import { scheduleCompletion } from './payment_completion';
  * "Send payment"; it, the control `wise-set-status` {invoiceId, status} and staff's `wise_admin_mark_paid`
  * all mark the row paid; the row's change to "paid" records the confirmed payment in the same transaction
  * (`payment_fakes.confirmed_payments`) and, announced by the database, completes it once after the
- * fulfilment delay (or at the next start-up).
+ * fulfilment delay (or at the next start-up). A cart payment for a single-purchase product the client holds
+ * (or is buying in another confirmed payment) is refunded by the database in that same transaction;
+ * `wise-invoice-status` {invoiceId} answers the caller's invoice status and, for such a payment, the refusal
+ * in plain words (`refunded`, `code` "already_held", `product`, `error`).
  */
 
 const STATUSES = ['open', 'paid', 'cancelled'];
@@ -64,6 +67,21 @@ export const wiseCreateInvoice = paymentHandler('wise-create-invoice', async (re
     );
     return { ref: `wise:${id}`, reply: { success: true, invoice, ...withPendingOrder(purpose) } };
   });
+});
+
+export const wiseInvoiceStatus = paymentHandler('wise-invoice-status', async (req, tools, user) => {
+  const id = bodyOf(req).invoiceId;
+  if (typeof id !== 'string' || !UUID.test(id)) throw new Refusal('invoiceId is required');
+  const [invoice] = await tools.service((tx) =>
+    tx.query<{ id: string; status: string }>('select id, status from public.wise_invoices where id = $1 and user_id = $2', [id, user.id]),
+  );
+  if (!invoice) throw new Refusal('Unknown invoice', 404);
+  const refund = invoice.status === 'paid' ? await heldRefundOf(tools, `wise:${invoice.id}`) : null;
+  return {
+    ...(refund !== null ? { refunded: true, code: 'already_held', error: refund.text, ...(refund.product ? { product: refund.product } : {}) } : {}),
+    success: true,
+    status: invoice.status,
+  };
 });
 
 /** Completes the payment of an invoice that has just been marked paid. */

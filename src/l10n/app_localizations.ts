@@ -107,6 +107,8 @@ export interface AppLocalizations {
   readonly adminApproveRefundDialogTitle: string;
   readonly adminAssignServiceCashLabel: string;
   adminAssignServiceFailedError(error: string): string;
+  /** Said in the Add Service sheet before a super admin adds a single-purchase product the client holds. */
+  adminAssignServiceClientHoldsProduct(service: string): string;
   readonly adminAssignServiceTitle: string;
   readonly adminAssignedToLabel: string;
   readonly adminAssigneeUnassigned: string;
@@ -1015,6 +1017,10 @@ export interface AppLocalizations {
   cartAlreadyHeld(service: string): string;
   /** The same, for a payment the rail had taken already and that was given back at once. */
   cartAlreadyHeldRefunded(service: string): string;
+  /** A paid order that ended with nothing bought and its payment given back, when no reason was given. */
+  readonly cartOrderRefunded: string;
+  /** An order that ended with nothing bought and nothing charged. */
+  readonly cartOrderNotCompleted: string;
   readonly cartCouldNotStartPayment: string;
   cartDueOn(date: string): string;
   readonly cartEmptyState: string;

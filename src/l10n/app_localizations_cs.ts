@@ -97,6 +97,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get adminApproveRefundDialogTitle(): string { return 'Schválit refundaci?'; }
   get adminAssignServiceCashLabel(): string { return this.paymentMethodLabelCash; }
   adminAssignServiceFailedError(error: string): string { return `Nezdařilo se: ${error}`; }
+  adminAssignServiceClientHoldsProduct(service: string): string { return `Tento klient už ${service} má a kupuje se jen jednou. Přesto ho můžete přidat; žádost to zaznamená.`; }
   get adminAssignServiceTitle(): string { return 'Přidat službu'; }
   get adminAssignedToLabel(): string { return 'Přiřazeno'; }
   get adminAssigneeUnassigned(): string { return 'Nepřiřazeno'; }
@@ -1001,6 +1002,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} se neprodává společně s ${otherService}.`; }
   cartAlreadyHeld(service: string): string { return `${service} už máte; lze ho koupit jen jednou.`; }
   cartAlreadyHeldRefunded(service: string): string { return `${service} už máte; lze ho koupit jen jednou. Platba vám byla vrácena.`; }
+  get cartOrderRefunded(): string { return 'Objednávku se nepodařilo dokončit. Platba vám byla vrácena.'; }
+  get cartOrderNotCompleted(): string { return 'Objednávku se nepodařilo dokončit. Nic vám nebylo účtováno.'; }
   get cartCouldNotStartPayment(): string { return 'Platbu se nepodařilo spustit'; }
   cartDueOn(date: string): string { return `Splatné ${date}`; }
   get cartEmptyState(): string { return 'Košík je prázdný.'; }

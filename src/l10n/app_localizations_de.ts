@@ -97,6 +97,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get adminApproveRefundDialogTitle(): string { return 'Rückerstattung genehmigen?'; }
   get adminAssignServiceCashLabel(): string { return this.paymentMethodLabelCash; }
   adminAssignServiceFailedError(error: string): string { return `Fehlgeschlagen: ${error}`; }
+  adminAssignServiceClientHoldsProduct(service: string): string { return `Dieser Kunde hat ${service} bereits; es wird nur einmal gekauft. Du kannst es trotzdem hinzufügen; die Anfrage vermerkt das.`; }
   get adminAssignServiceTitle(): string { return 'Service hinzufügen'; }
   get adminAssignedToLabel(): string { return 'Zugewiesen an'; }
   get adminAssigneeUnassigned(): string { return 'Nicht zugewiesen'; }
@@ -1001,6 +1002,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} wird nicht zusammen mit ${otherService} verkauft.`; }
   cartAlreadyHeld(service: string): string { return `Du hast ${service} bereits; es kann nur einmal gekauft werden.`; }
   cartAlreadyHeldRefunded(service: string): string { return `Du hast ${service} bereits; es kann nur einmal gekauft werden. Deine Zahlung wurde erstattet.`; }
+  get cartOrderRefunded(): string { return 'Deine Bestellung konnte nicht abgeschlossen werden. Deine Zahlung wurde erstattet.'; }
+  get cartOrderNotCompleted(): string { return 'Deine Bestellung konnte nicht abgeschlossen werden. Es wurde nichts abgebucht.'; }
   get cartCouldNotStartPayment(): string { return 'Zahlung konnte nicht gestartet werden'; }
   cartDueOn(date: string): string { return `Fällig am ${date}`; }
   get cartEmptyState(): string { return 'Dein Warenkorb ist leer.'; }

@@ -97,6 +97,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminApproveRefundDialogTitle(): string { return 'Approve refund?'; }
   get adminAssignServiceCashLabel(): string { return this.paymentMethodLabelCash; }
   adminAssignServiceFailedError(error: string): string { return `Failed: ${error}`; }
+  adminAssignServiceClientHoldsProduct(service: string): string { return `This client already has ${service}, which is bought only once. You can still add it; the request will note that.`; }
   get adminAssignServiceTitle(): string { return 'Add Service'; }
   get adminAssignedToLabel(): string { return 'Assigned to'; }
   get adminAssigneeUnassigned(): string { return 'Unassigned'; }
@@ -985,6 +986,8 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} is not sold together with ${otherService}.`; }
   cartAlreadyHeld(service: string): string { return `You already have ${service}; it can be bought only once.`; }
   cartAlreadyHeldRefunded(service: string): string { return `You already have ${service}; it can be bought only once. Your payment has been refunded.`; }
+  get cartOrderRefunded(): string { return 'Your order could not be completed. Your payment has been refunded.'; }
+  get cartOrderNotCompleted(): string { return 'Your order could not be completed. Nothing was charged.'; }
   get cartCouldNotStartPayment(): string { return 'Could not start payment'; }
   cartDueOn(date: string): string { return `Due ${date}`; }
   get cartEmptyState(): string { return 'Your cart is empty.'; }

@@ -97,6 +97,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminApproveRefundDialogTitle(): string { return '¿Aprobar el reembolso?'; }
   get adminAssignServiceCashLabel(): string { return this.paymentMethodLabelCash; }
   adminAssignServiceFailedError(error: string): string { return `Fallo: ${error}`; }
+  adminAssignServiceClientHoldsProduct(service: string): string { return `Este cliente ya tiene ${service}, que se compra una sola vez. Puedes añadirlo igualmente; la solicitud lo indicará.`; }
   get adminAssignServiceTitle(): string { return 'Agregar servicio'; }
   get adminAssignedToLabel(): string { return 'Asignado a'; }
   get adminAssigneeUnassigned(): string { return 'Sin asignar'; }
@@ -1001,6 +1002,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} no se vende junto con ${otherService}.`; }
   cartAlreadyHeld(service: string): string { return `Ya tienes ${service}; solo se puede comprar una vez.`; }
   cartAlreadyHeldRefunded(service: string): string { return `Ya tienes ${service}; solo se puede comprar una vez. Te hemos devuelto el pago.`; }
+  get cartOrderRefunded(): string { return 'No se pudo completar tu pedido. Te hemos devuelto el pago.'; }
+  get cartOrderNotCompleted(): string { return 'No se pudo completar tu pedido. No se te cobró nada.'; }
   get cartCouldNotStartPayment(): string { return 'No se pudo iniciar el pago'; }
   cartDueOn(date: string): string { return `Vence el ${date}`; }
   get cartEmptyState(): string { return 'Tu carrito está vacío.'; }

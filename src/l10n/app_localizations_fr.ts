@@ -97,6 +97,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get adminApproveRefundDialogTitle(): string { return 'Approuver le remboursement ?'; }
   get adminAssignServiceCashLabel(): string { return this.paymentMethodLabelCash; }
   adminAssignServiceFailedError(error: string): string { return `Échec : ${error}`; }
+  adminAssignServiceClientHoldsProduct(service: string): string { return `Ce client a déjà ${service}, qui ne s'achète qu'une seule fois. Vous pouvez quand même l'ajouter ; la demande le notera.`; }
   get adminAssignServiceTitle(): string { return 'Ajouter un service'; }
   get adminAssignedToLabel(): string { return 'Attribué à'; }
   get adminAssigneeUnassigned(): string { return 'Non attribué'; }
@@ -1001,6 +1002,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} n'est pas vendu avec ${otherService}.`; }
   cartAlreadyHeld(service: string): string { return `Vous avez déjà ${service} ; il ne peut être acheté qu'une seule fois.`; }
   cartAlreadyHeldRefunded(service: string): string { return `Vous avez déjà ${service} ; il ne peut être acheté qu'une seule fois. Votre paiement a été remboursé.`; }
+  get cartOrderRefunded(): string { return 'Votre commande n\'a pas pu être finalisée. Votre paiement a été remboursé.'; }
+  get cartOrderNotCompleted(): string { return 'Votre commande n\'a pas pu être finalisée. Rien n\'a été débité.'; }
   get cartCouldNotStartPayment(): string { return 'Impossible de lancer le paiement'; }
   cartDueOn(date: string): string { return `À payer le ${date}`; }
   get cartEmptyState(): string { return 'Votre panier est vide.'; }

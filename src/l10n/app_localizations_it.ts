@@ -97,6 +97,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get adminApproveRefundDialogTitle(): string { return 'Approvare il rimborso?'; }
   get adminAssignServiceCashLabel(): string { return this.paymentMethodLabelCash; }
   adminAssignServiceFailedError(error: string): string { return `Non riuscito: ${error}`; }
+  adminAssignServiceClientHoldsProduct(service: string): string { return `Questo cliente ha già ${service}, che si acquista una sola volta. Puoi aggiungerlo comunque; la richiesta lo annoterà.`; }
   get adminAssignServiceTitle(): string { return 'Aggiungi servizio'; }
   get adminAssignedToLabel(): string { return 'Assegnato a'; }
   get adminAssigneeUnassigned(): string { return 'Non assegnato'; }
@@ -1001,6 +1002,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} non è venduto insieme a ${otherService}.`; }
   cartAlreadyHeld(service: string): string { return `Hai già ${service}; può essere acquistato una sola volta.`; }
   cartAlreadyHeldRefunded(service: string): string { return `Hai già ${service}; può essere acquistato una sola volta. Il pagamento ti è stato rimborsato.`; }
+  get cartOrderRefunded(): string { return 'Non è stato possibile completare l\'ordine. Il pagamento ti è stato rimborsato.'; }
+  get cartOrderNotCompleted(): string { return 'Non è stato possibile completare l\'ordine. Non è stato addebitato nulla.'; }
   get cartCouldNotStartPayment(): string { return 'Impossibile avviare il pagamento'; }
   cartDueOn(date: string): string { return `Scadenza il ${date}`; }
   get cartEmptyState(): string { return 'Il tuo carrello è vuoto.'; }

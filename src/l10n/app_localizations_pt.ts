@@ -97,6 +97,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminApproveRefundDialogTitle(): string { return 'Aprovar o reembolso?'; }
   get adminAssignServiceCashLabel(): string { return this.paymentMethodLabelCash; }
   adminAssignServiceFailedError(error: string): string { return `Falha: ${error}`; }
+  adminAssignServiceClientHoldsProduct(service: string): string { return `Este cliente já tem ${service}, que só se compra uma vez. Você ainda pode adicioná-lo; a solicitação vai registrar isso.`; }
   get adminAssignServiceTitle(): string { return 'Atribuir serviço'; }
   get adminAssignedToLabel(): string { return 'Atribuído a'; }
   get adminAssigneeUnassigned(): string { return 'Não atribuído'; }
@@ -1001,6 +1002,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   cartConflictSnackbar(service: string, otherService: string): string { return `${service} não é vendido junto com ${otherService}.`; }
   cartAlreadyHeld(service: string): string { return `Você já tem ${service}; só pode ser comprado uma vez.`; }
   cartAlreadyHeldRefunded(service: string): string { return `Você já tem ${service}; só pode ser comprado uma vez. Seu pagamento foi reembolsado.`; }
+  get cartOrderRefunded(): string { return 'Não foi possível concluir o seu pedido. Seu pagamento foi reembolsado.'; }
+  get cartOrderNotCompleted(): string { return 'Não foi possível concluir o seu pedido. Nada foi cobrado.'; }
   get cartCouldNotStartPayment(): string { return 'Não foi possível iniciar o pagamento'; }
   cartDueOn(date: string): string { return `Vence em ${date}`; }
   get cartEmptyState(): string { return 'Seu carrinho está vazio.'; }

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { findCatalogEntryBySlug } from '../backend/supabase/catalog_service';
 import { PaymentRefusedError } from '../backend/payments/payment_refusal';
+import type { OrderEnd } from '../backend/supabase/supabase_requests';
 
 /**
  * The app's own text for a refused payment whose code it knows, in the client's language with the product's
@@ -16,4 +17,9 @@ export function paymentRefusalText(l10n: AppLocalizations, refusal: unknown): st
   if (r?.code !== 'already_held' || typeof r.product !== 'string' || r.product === '') return null;
   const name = findCatalogEntryBySlug(r.product)?.name ?? r.product;
   return 'refunded' in r && r.refunded === true ? l10n.cartAlreadyHeldRefunded(name) : l10n.cartAlreadyHeld(name);
+}
+
+/** What a payment page says of an order that ended with nothing bought, when the backend gave no reason. */
+export function orderEndText(l10n: AppLocalizations, end: Exclude<OrderEnd, 'fulfilled'>): string {
+  return end === 'refunded' ? l10n.cartOrderRefunded : l10n.cartOrderNotCompleted;
 }

@@ -1,5 +1,5 @@
 import { plainReplyTexts, postFunction, type FunctionReplyMap } from '../cloud_functions/post_function';
-import { refusalError } from './payment_refusal';
+import { refusalCodeOf, refusalError } from './payment_refusal';
 
 /** A PayPal order for the client to approve in the browser. */
 export interface PayPalOrder {
@@ -52,9 +52,13 @@ export class PayPalService {
     };
   }
 
-  /** True exactly when the backend captured the order (or had captured it before). */
+  /**
+   * True exactly when the backend captured the order (or had captured it before). A capture refused with a
+   * code the app has its own words for (`already_held`) raises that refusal (a `PaymentRefusedError`).
+   */
   async captureOrder(orderId: string): Promise<boolean> {
     const reply = await this.post('paypal-capture-order', { orderId });
+    if (reply.success !== true && refusalCodeOf(reply) !== null) throw refusalError(reply, 'PayPal capture refused');
     return reply.success === true;
   }
 

@@ -60,6 +60,16 @@ describe('PayPal', () => {
     expect(await PayPalService.instance.fetchOrderStatus('O1')).toBeNull();
     expect(await PayPalService.instance.fetchOrderStatus('O1')).toBe('APPROVED');
   });
+
+  it('a capture refused with a code raises the refusal with its product', async () => {
+    answers = [{ success: false, code: 'already_held', product: 'mailbox', error: 'You already have Mailbox; it can be bought only once.' }];
+    await expect(PayPalService.instance.captureOrder('O1')).rejects.toMatchObject({
+      name: 'PaymentRefusedError',
+      code: 'already_held',
+      product: 'mailbox',
+      message: 'You already have Mailbox; it can be bought only once.',
+    });
+  });
 });
 
 describe('Lightning', () => {

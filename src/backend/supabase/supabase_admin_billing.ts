@@ -92,6 +92,16 @@ export abstract class AdminBilling extends AdminMail {
     });
   }
 
+  /**
+   * Whether adding a product to a client would be a second purchase of a product bought once (single
+   * purchase, the client no partner and holding it already). Super admins only: anyone else is refused.
+   */
+  async clientHoldsProduct(clientUserId: string, slug: string): Promise<boolean> {
+    const { data, error } = await this.client.rpc('admin_client_holds_product', { p_user_id: clientUserId, p_slug: slug });
+    if (error) throw error;
+    return data === true;
+  }
+
   /** Calls a staff edge function; the reply as a map (or null), or the failure text of a failed call. */
   protected async staffCall(name: string, body: Row): Promise<{ reply: Row | null; failure: string | null }> {
     try {

@@ -62,6 +62,9 @@ const realTiming: WaitTiming = {
 const ORDER_WAIT_MS = 30_000;
 const ORDER_POLL_MS = 1_500;
 
+/** How a pending order ended: delivered, or nothing bought (its payment refunded, refused or failed). */
+export type OrderEnd = 'fulfilled' | 'refunded' | 'cancelled' | 'failed';
+
 function isMap(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -200,23 +203,34 @@ export class SupabaseRequests {
    * not yet fulfilled.
    */
   async awaitOrderFulfilled(pendingOrderId: string, timing: WaitTiming = realTiming): Promise<boolean> {
+    return (await this.awaitOrderEnd(pendingOrderId, timing)) === 'fulfilled';
+  }
+
+  /**
+   * Waits, as `awaitOrderFulfilled` does, until the pending order has ended: "fulfilled" (then `changes` is
+   * raised), or "refunded", "cancelled" or "failed" (nothing was bought; the wait stops there). Null when it
+   * had not ended within 30 s.
+   */
+  async awaitOrderEnd(pendingOrderId: string, timing: WaitTiming = realTiming): Promise<OrderEnd | null> {
     const deadline = timing.now() + ORDER_WAIT_MS;
     for (;;) {
-      if (timing.now() >= deadline) return false;
-      try {
-        const { data, error } = await this.client
-          .from('pending_orders')
-          .select('status')
-          .eq('id', pendingOrderId)
-          .maybeSingle();
-        if (!error && isMap(data) && data.status === 'fulfilled') {
-          this.raiseChanges();
-          return true;
-        }
-      } catch {
-        // Network or backend trouble: try again on the next pass.
-      }
+      if (timing.now() >= deadline) return null;
+      const end = await this.orderEnd(pendingOrderId);
+      if (end === 'fulfilled') this.raiseChanges();
+      if (end !== null) return end;
       await timing.sleep(ORDER_POLL_MS);
+    }
+  }
+
+  /** How the pending order has ended, read once; null while it has not (or when the read fails). */
+  async orderEnd(pendingOrderId: string): Promise<OrderEnd | null> {
+    try {
+      const { data, error } = await this.client.from('pending_orders').select('status').eq('id', pendingOrderId).maybeSingle();
+      const status = !error && isMap(data) ? data.status : null;
+      return status === 'fulfilled' || status === 'refunded' || status === 'cancelled' || status === 'failed' ? status : null;
+    } catch {
+      // Network or backend trouble: not known to have ended.
+      return null;
     }
   }
 

@@ -221,6 +221,24 @@ describe('awaitOrderFulfilled with a fake clock', () => {
     expect(reads()).toBe(20);
   });
 
+  it.each(['refunded', 'cancelled', 'failed'])('an order that ended %s stops the wait at once: not fulfilled, nothing raised', async (status) => {
+    answer = () => ({ body: [{ status }] });
+    const timing = fakeTiming();
+    const before = requests.changes.value;
+    expect(await requests.awaitOrderEnd('o1', timing)).toBe(status);
+    expect(await requests.awaitOrderFulfilled('o1', timing)).toBe(false);
+    expect(timing.elapsed()).toBe(0);
+    expect(reads()).toBe(2);
+    expect(requests.changes.value).toBe(before);
+  });
+
+  it('answers null when the order had not ended in 30 s', async () => {
+    answer = () => ({ body: [{ status: 'pending' }] });
+    const timing = fakeTiming();
+    expect(await requests.awaitOrderEnd('o1', timing)).toBeNull();
+    expect(timing.elapsed()).toBe(30_000);
+  });
+
   it('the first read happens at once and a read is judged even when it ends past the deadline', async () => {
     const timing = fakeTiming();
     // The read itself takes 31 s of fake time; it still counts.

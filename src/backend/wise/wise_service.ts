@@ -55,6 +55,14 @@ export function wisePendingInvoiceFromMap(row: Record<string, unknown>): WisePen
   };
 }
 
+/** A Wise payment given back at once, and why. */
+export interface WiseRefusal {
+  readonly refunded: true;
+  readonly code: string;
+  readonly product: string | null;
+  readonly error: string;
+}
+
 export interface WiseCreateArgs {
   billId?: string | null;
   customerEmail: string;
@@ -95,6 +103,23 @@ export class WiseService {
     const { data, error } = await SupaFlow.client.from('wise_invoices').select('status').eq('id', invoiceId).single();
     if (error) throw error;
     return String((data).status);
+  }
+
+  /**
+   * For a paid invoice of the caller: the refusal when its payment was given back at once (a single-purchase
+   * product the client holds already: `code` "already_held", `product`, the backend's `error` text); null
+   * when the payment was taken.
+   */
+  async fetchRefusal(invoiceId: string): Promise<WiseRefusal | null> {
+    const { data, error } = await SupaFlow.client.functions.invoke<unknown>('wise-invoice-status', { body: { invoiceId } });
+    if (error) throw new WiseStateError(await _fnError(error));
+    if (!isObject(data) || data.refunded !== true || typeof data.code !== 'string') return null;
+    return {
+      refunded: true,
+      code: data.code,
+      product: typeof data.product === 'string' && data.product !== '' ? data.product : null,
+      error: typeof data.error === 'string' ? data.error : '',
+    };
   }
 
   async fetchOpenInvoices(): Promise<WisePendingInvoice[]> {

@@ -13,6 +13,7 @@ import type { BillRow } from './bill_pay_view';
 import { CartPage } from './cart_page';
 import { CartStore } from './cart_store';
 import { PayPalReturnPage } from './paypal_return_page';
+import { PaymentRefusedError } from '../../backend/payments/payment_refusal';
 import { StripeReturnPage } from './stripe_return_page';
 
 const openBill: BillRow = {
@@ -247,6 +248,24 @@ describe('payment return pages', () => {
     });
     expect(navigate).toHaveBeenCalledTimes(1);
     unmount();
+  });
+
+  it('"/paypal/return?token=T" whose capture is refused for a product held already says why and stays', async () => {
+    vi.useFakeTimers();
+    const refusal = new PaymentRefusedError('You already have Mailbox; it can be bought only once.', 'already_held', 'mailbox');
+    vi.spyOn(PayPalService.instance, 'captureOrder').mockRejectedValue(refusal);
+    at('/paypal/return?token=T');
+    render(
+      <AppThemeProvider>
+        <PayPalReturnPage cancelled={false} />
+      </AppThemeProvider>,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10_000);
+    });
+    expect(screen.getByText(/^You already have .+; it can be bought only once\.$/)).toBeInTheDocument();
+    expect(screen.queryByText('Payment approved')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('"/paypal/cancel?token=T" captures nothing and stays; leaving cancels the timer', async () => {

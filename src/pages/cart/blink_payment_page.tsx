@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { paymentRefusalText } from '../../shared/payment_refusal_text';
+import { orderEndText, paymentRefusalText } from '../../shared/payment_refusal_text';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import QRCode from 'qrcode';
@@ -89,6 +89,17 @@ export function BlinkPaymentPage(
     shown,
     close: props.close,
     result: true,
+    // An order that ended with nothing bought never reads as placed; a refund's own words when there are.
+    ended: (end) => {
+      const current = s.current.invoice;
+      void (current ? BlinkCheckoutService.instance.fetchStatus(current.paymentHash) : Promise.resolve(null))
+        .catch(() => null)
+        .then((status) => {
+          if (!shown.current) return;
+          const refund = status?.status === 'PAID' ? status.refund : undefined;
+          setError((refund && paymentRefusalText(l10n, { ...refund, refunded: true })) ?? refund?.error ?? orderEndText(l10n, end));
+        });
+    },
   });
   // A Lightning invoice has no deadline on the device: "EXPIRED" is shown and the poll goes on.
   const watch = useRailWatch<BlinkInvoice>({

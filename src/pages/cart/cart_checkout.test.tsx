@@ -154,6 +154,22 @@ describe('cart checkout: paying', () => {
     expect(h.ended).toEqual(['confirmed']);
   });
 
+  it.each([
+    ['refunded', 'Your order could not be completed. Your payment has been refunded.'],
+    ['cancelled', 'Your order could not be completed. Nothing was charged.'],
+  ] as const)('a card payment whose order ended %s keeps the cart, says so and never confirms', async (end, text) => {
+    vi.mocked(SupabaseRequests.instance.awaitOrderFulfilled).mockResolvedValue(false);
+    vi.spyOn(SupabaseRequests.instance, 'orderEnd').mockResolvedValue(end);
+    const lines = [new CartItem('tax_certificate')];
+    await fill(lines);
+    const h = harness(lines, 'stripe');
+    await runCartCheckout(h.ctx);
+    expect(SupabaseRequests.instance.orderEnd).toHaveBeenCalledWith('po_1');
+    expect(h.messages).toEqual([text]);
+    expect(h.ended).toEqual([]);
+    expect(CartStore.instance.items.value).toHaveLength(1);
+  });
+
   it('A×2 and B by PayPal: the page gets the name, one entry per unit and the total in cents', async () => {
     const lines = [new CartItem('tax_certificate', 2), new CartItem('nope'), new CartItem('remote_tax_certificate')];
     const h = harness(lines, 'paypal');

@@ -8,7 +8,7 @@ import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { cfg, cfgForSlug } from '../../shared/catalog_config';
 import { cartConflictFor } from '../../shared/catalog_rules';
-import { paymentRefusalText } from '../../shared/payment_refusal_text';
+import { orderEndText, paymentRefusalText } from '../../shared/payment_refusal_text';
 import { arrivalDayAllowed } from '../../lib/in_person_kind';
 import { inPersonServiceKind } from '../../shared/in_person_kind';
 import { ProfileLocalStore } from '../../shared/profile_store/profile_local_store';
@@ -181,13 +181,22 @@ export async function runCartCheckout(ctx: CheckoutContext): Promise<void> {
   await ctx.openRail(type, { amountCents, name: orderDescription(lines), entries, arrivalDates, months: {} });
 }
 
-/** After a card payment: wait for the order, empty the cart and show the confirmation. */
+/**
+ * After a card payment: wait for the order, empty the cart and show the confirmation. An order that ended
+ * with nothing bought (its payment refunded) is never shown as placed: the cart stays and says so.
+ */
 async function finishCardOrder(ctx: CheckoutContext, pendingOrderId: string | undefined): Promise<void> {
   // The confirmation replaces the cart even when the cart page was left meanwhile.
   const replace = ctx.replaceWithConfirmation;
   if (pendingOrderId) {
     try {
-      await SupabaseRequests.instance.awaitOrderFulfilled(pendingOrderId);
+      if (!(await SupabaseRequests.instance.awaitOrderFulfilled(pendingOrderId))) {
+        const end = await SupabaseRequests.instance.orderEnd(pendingOrderId);
+        if (end !== null && end !== 'fulfilled') {
+          if (ctx.stillShown()) ctx.showMessage(orderEndText(ctx.l10n, end));
+          return;
+        }
+      }
     } catch (e) {
       console.debug(`post-payment fulfillment after card failed: ${String(e)}`);
     }

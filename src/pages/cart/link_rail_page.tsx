@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useShown } from '../../app_kit/use_shown';
 import { errorText } from '../../lib/error_text';
-import { paymentRefusalText } from '../../shared/payment_refusal_text';
+import { orderEndText, paymentRefusalText } from '../../shared/payment_refusal_text';
 import { useL10n } from '../../shared/locale_service';
 import {
   LinkRailCard,
@@ -48,6 +48,11 @@ export interface LinkRailSpec<T extends { readonly pendingOrderId: string | null
   create: () => Promise<T>;
   read: (made: T) => Promise<RailReading>;
   confirm?: { run: (made: T) => Promise<boolean>; failedText: string };
+  /**
+   * Why a payment that went through bought nothing (given back at once: a product bought once that the
+   * client holds), in the client's words; null when it bought what it paid for.
+   */
+  refusalOf?: (made: T) => Promise<string | null>;
   /** The page the buyer pays on; null leaves both buttons without effect. */
   link: (made: T) => string | null;
 }
@@ -74,6 +79,16 @@ export function LinkRailPage<T extends { readonly pendingOrderId: string | null 
     shown,
     close: props.close,
     result: spec.result,
+    // An order that ended with nothing bought never reads as placed: the page says why.
+    ended: (end) => {
+      void (async () => {
+        const made = rail.current();
+        const refusal = made && spec.refusalOf ? await spec.refusalOf(made).catch(() => null) : null;
+        if (!shown.current) return;
+        watch.reset();
+        rail.setError(refusal ?? orderEndText(l10n, end));
+      })();
+    },
   });
   const watch = useRailWatch<T>({
     rail: spec.rail,
@@ -84,7 +99,7 @@ export function LinkRailPage<T extends { readonly pendingOrderId: string | null 
     read: spec.read,
     setError: rail.setError,
     expiredText: spec.texts.expired,
-    confirm: spec.confirm,
+    confirm: spec.confirm && { ...spec.confirm, refusalText: (e) => paymentRefusalText(l10n, e) },
   });
 
   const start = (): Promise<void> => {

@@ -10,18 +10,23 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { PayPalService } from '../../backend/payments/paypal_service';
 import { openedUrlSearch } from '../../platform/opened_url';
 import { useL10n } from '../../shared/locale_service';
+import { paymentRefusalText } from '../../shared/payment_refusal_text';
+import { PaymentRefusedError } from '../../backend/payments/payment_refusal';
 import { paypalReturnPlan, type PayPalReturnPlan } from './payment_return';
 import { leaveReturnPage } from './stripe_return_page';
 import { brandLightGreen } from '../../app_kit/theme/brand_colors';
 
 /**
  * Where PayPal sends the buyer back after approving (capture the order once, home after 4 s) or cancelling
- * (nothing more). The capture's outcome is not shown: the payment page's own poll or the backend completes it.
+ * (nothing more). A capture that went through is not shown further: the payment page's own poll or the backend
+ * completes it. A capture refused for a reason the app has words for (a product bought once that the client
+ * holds) says so in place of "Payment approved", and the page stays until the buyer leaves it.
  */
 export function PayPalReturnPage(props: { cancelled: boolean }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const [plan, setPlan] = useState<PayPalReturnPlan | null>(null);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const captured = useRef(false);
   const { cancelled } = props;
 
@@ -39,23 +44,27 @@ export function PayPalReturnPage(props: { cancelled: boolean }): ReactNode {
         (ok) => {
           if (!ok) console.debug('PayPal return capture failed: Capture failed');
         },
-        (e: unknown) => console.debug(`PayPal return capture failed: ${String(e)}`),
+        (e: unknown) => {
+          console.debug(`PayPal return capture failed: ${String(e)}`);
+          if (alive && e instanceof PaymentRefusedError) setRefusal(paymentRefusalText(l10n, e) ?? e.message);
+        },
       );
     });
     return () => {
       alive = false;
     };
-  }, [cancelled]);
+  }, [cancelled, l10n]);
 
   useEffect(() => {
     const delay = plan?.homeAfterMs ?? null;
-    if (delay === null) return;
+    if (delay === null || refusal !== null) return;
     const timer = setTimeout(leaveReturnPage, delay);
     return () => clearTimeout(timer);
-  }, [plan]);
+  }, [plan, refusal]);
 
-  const badge = cancelled ? '#FF5252' : brandLightGreen;
-  const BadgeIcon = cancelled ? Close : Check;
+  const failed = cancelled || refusal !== null;
+  const badge = failed ? '#FF5252' : brandLightGreen;
+  const BadgeIcon = failed ? Close : Check;
   return (
     <Box data-testid="paypal-return-page" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
@@ -71,10 +80,10 @@ export function PayPalReturnPage(props: { cancelled: boolean }): ReactNode {
             <BadgeIcon sx={{ color: '#FFFFFF', fontSize: 52 }} />
           </Box>
           <Typography component="h2" sx={{ ...theme.headlineSmall, fontWeight: 700 }}>
-            {cancelled ? l10n.paypalReturnCancelHeading : l10n.paypalReturnSuccessHeading}
+            {failed ? l10n.paypalReturnCancelHeading : l10n.paypalReturnSuccessHeading}
           </Typography>
           <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>
-            {cancelled ? l10n.paypalReturnCancelBody : l10n.paypalReturnSuccessBody}
+            {refusal ?? (cancelled ? l10n.paypalReturnCancelBody : l10n.paypalReturnSuccessBody)}
           </Typography>
         </Box>
         <Button variant="contained" fullWidth onClick={leaveReturnPage} sx={{ height: 52, borderRadius: 3, bgcolor: theme.primary, fontWeight: 700 }}>

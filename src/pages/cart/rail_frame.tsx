@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { loadedEnv, supabaseUrlFrom } from '../../app_kit/env';
-import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import { SupabaseRequests, type OrderEnd } from '../../backend/supabase/supabase_requests';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { AppButton, type AppButtonOptions } from '../../app_kit/app_button';
@@ -95,7 +95,9 @@ function backendUrlOrigin(): string | null {
 
 /**
  * After a payment: wait for the order (when one is pending), empty the cart unless a bill or custom service
- * was paid, then show the confirmation in place of the page if it is still shown.
+ * was paid, then show the confirmation in place of the page if it is still shown. An order that ended with
+ * nothing bought (refunded, cancelled, failed) is never shown as placed: the cart stays and `ended` says how
+ * it ended.
  */
 export async function completeRailPayment(opts: {
   rail: 'PayPal' | 'Wise' | 'Blink';
@@ -104,10 +106,17 @@ export async function completeRailPayment(opts: {
   renewalRequestId?: string | null;
   stillShown: () => boolean;
   replaceWithConfirmation: () => void;
+  ended?: (end: Exclude<OrderEnd, 'fulfilled'>) => void;
 }): Promise<void> {
   if (opts.pendingOrderId) {
     try {
-      await SupabaseRequests.instance.awaitOrderFulfilled(opts.pendingOrderId);
+      if (!(await SupabaseRequests.instance.awaitOrderFulfilled(opts.pendingOrderId))) {
+        const end = await SupabaseRequests.instance.orderEnd(opts.pendingOrderId);
+        if (end !== null && end !== 'fulfilled') {
+          if (opts.stillShown()) opts.ended?.(end);
+          return;
+        }
+      }
     } catch (e) {
       console.debug(`post-payment fulfillment after ${opts.rail} failed: ${String(e)}`);
     }
@@ -191,6 +200,8 @@ export function useRailCompletion(opts: {
   shown: { readonly current: boolean };
   close: (result?: boolean) => void;
   result: boolean | undefined;
+  /** Shows why nothing was bought when the order ended so (see `completeRailPayment`). */
+  ended?: (end: Exclude<OrderEnd, 'fulfilled'>) => void;
 }): RailCompletion {
   const optsRef = useRef(opts);
   optsRef.current = opts;
@@ -212,6 +223,7 @@ export function useRailCompletion(opts: {
           renewalRequestId: o.renewalRequestId,
           stillShown: () => o.shown.current,
           replaceWithConfirmation: confirmationReplacing(o.close, o.result),
+          ended: (end) => optsRef.current.ended?.(end),
         });
       },
     };

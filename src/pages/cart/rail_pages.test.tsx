@@ -6,6 +6,7 @@ import { setAppRouter } from '../../app_kit/nav/router_instance';
 import { resetSnackBarsForTests, SnackbarHost } from '../../app_kit/snackbar';
 import { AppThemeProvider } from '../../app_kit/theme/mui_theme';
 import { BlinkCheckoutService, blinkInvoiceStatusFrom } from '../../backend/payments/blink_checkout_service';
+import { PaymentRefusedError } from '../../backend/payments/payment_refusal';
 import { PayPalService } from '../../backend/payments/paypal_service';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { builtInCatalogEntry, type ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
@@ -184,6 +185,36 @@ describe('PayPal page', () => {
     expect(clock.running).toBe(0);
   });
 
+  it('a capture refused for a product held already says why, and no order is placed', async () => {
+    const { captured } = paypal(['APPROVED']);
+    captured.mockRejectedValue(new PaymentRefusedError('You already have Mailbox; it can be bought only once.', 'already_held', 'mailbox'));
+    await screen.findByText('Waiting for PayPal approval…');
+    await clock.advance(3000);
+    expect(await screen.findByTestId('rail-error')).toHaveTextContent(/^You already have .+; it can be bought only once\.$/);
+    expect(screen.queryByText('Order Placed')).toBeNull();
+    expect(CartStore.instance.items.value).toHaveLength(1);
+  });
+
+  it('a captured order that ended refunded never reads "Order Placed"', async () => {
+    vi.mocked(SupabaseRequests.instance.awaitOrderFulfilled).mockResolvedValue(false);
+    vi.spyOn(SupabaseRequests.instance, 'orderEnd').mockResolvedValue('refunded');
+    paypal(['APPROVED']);
+    await screen.findByText('Waiting for PayPal approval…');
+    await clock.advance(3000);
+    expect(await screen.findByTestId('rail-error')).toHaveTextContent('Your order could not be completed. Your payment has been refunded.');
+    expect(screen.queryByText('Order Placed')).toBeNull();
+    expect(CartStore.instance.items.value).toHaveLength(1);
+  });
+
+  it('an order still pending after the wait reads as placed, as before', async () => {
+    vi.mocked(SupabaseRequests.instance.awaitOrderFulfilled).mockResolvedValue(false);
+    vi.spyOn(SupabaseRequests.instance, 'orderEnd').mockResolvedValue(null);
+    paypal(['APPROVED']);
+    await screen.findByText('Waiting for PayPal approval…');
+    await clock.advance(3000);
+    await screen.findByText('Order Placed');
+  });
+
   it('closing the page stops its poll', async () => {
     const { status } = paypal([]);
     await screen.findByText('Waiting for PayPal approval…');
@@ -200,9 +231,48 @@ describe('Wise page', () => {
   function wise(statuses: string[], extra: Partial<RailPageArgs> = {}) {
     const created = vi.spyOn(WiseService.instance, 'createInvoice').mockResolvedValue({ id: 'W1', paymentLinkUrl: 'https://wise.example/pay', pendingOrderId: null });
     const status = vi.spyOn(WiseService.instance, 'fetchStatus').mockImplementation(async () => statuses.shift() ?? 'open');
+    const refusal = vi.spyOn(WiseService.instance, 'fetchRefusal').mockResolvedValue(null);
     open((close) => <WisePaymentPage {...args} {...extra} close={close} clock={clock} />);
-    return { created, status };
+    return { created, status, refusal };
   }
+
+  const HELD_REFUND = { refunded: true, code: 'already_held', product: 'mailbox', error: 'You already have Mailbox; it can be bought only once. Your payment has been refunded.' } as const;
+  const HELD_TEXT = /^You already have .+; it can be bought only once\. Your payment has been refunded\.$/;
+
+  it('a paid invoice given back at once (a product held already) says so, places no order and keeps the cart', async () => {
+    const { refusal, status } = wise(['paid']);
+    refusal.mockResolvedValue(HELD_REFUND);
+    await screen.findByText('Waiting for payment confirmation…');
+    await clock.advance(5000);
+    expect(await screen.findByTestId('rail-error')).toHaveTextContent(HELD_TEXT);
+    expect(refusal).toHaveBeenCalledWith('W1');
+    const polled = status.mock.calls.length;
+    await clock.advance(30_000);
+    expect(status.mock.calls.length).toBe(polled);
+    expect(SupabaseRequests.instance.awaitOrderFulfilled).not.toHaveBeenCalled();
+    expect(screen.queryByText('Order Placed')).toBeNull();
+    expect(CartStore.instance.items.value).toHaveLength(1);
+  });
+
+  it.each([
+    ['refunded with its reason', 'refunded', HELD_REFUND, HELD_TEXT],
+    ['refunded without a reason', 'refunded', null, 'Your order could not be completed. Your payment has been refunded.'],
+    ['cancelled', 'cancelled', null, 'Your order could not be completed. Nothing was charged.'],
+  ] as const)('an order that ended %s after the payment never reads "Order Placed"', async (_what, end, later, text) => {
+    vi.mocked(SupabaseRequests.instance.awaitOrderFulfilled).mockResolvedValue(false);
+    vi.spyOn(SupabaseRequests.instance, 'orderEnd').mockResolvedValue(end);
+    vi.spyOn(WiseService.instance, 'createInvoice').mockResolvedValue({ id: 'W1', paymentLinkUrl: 'https://wise.example/pay', pendingOrderId: 'po1' });
+    vi.spyOn(WiseService.instance, 'fetchStatus').mockResolvedValue('paid');
+    vi.spyOn(WiseService.instance, 'fetchRefusal').mockResolvedValueOnce(null).mockResolvedValue(later);
+    open((close) => <WisePaymentPage {...args} close={close} clock={clock} />);
+    await screen.findByText('Waiting for payment confirmation…');
+    await clock.advance(5000);
+    expect(await screen.findByTestId('rail-error')).toHaveTextContent(text);
+    expect(SupabaseRequests.instance.orderEnd).toHaveBeenCalledWith('po1');
+    expect(screen.queryByText('Order Placed')).toBeNull();
+    expect(screen.queryByText('Payment received')).toBeNull();
+    expect(CartStore.instance.items.value).toHaveLength(1);
+  });
 
   it('"cancelled" shows "Payment cancelled"', async () => {
     wise(['open', 'cancelled']);
@@ -302,6 +372,20 @@ describe('Lightning page', () => {
     await clock.advance(8000);
     expect(status.mock.calls.length).toBe(calls);
     expect(SupabaseRequests.instance.awaitOrderFulfilled).not.toHaveBeenCalled();
+    expect(screen.queryByText('Order Placed')).toBeNull();
+    expect(CartStore.instance.items.value).toHaveLength(1);
+  });
+
+  it('a paid invoice whose order ended refunded afterwards says so from the invoice, never "Order Placed"', async () => {
+    vi.mocked(SupabaseRequests.instance.awaitOrderFulfilled).mockResolvedValue(false);
+    vi.spyOn(SupabaseRequests.instance, 'orderEnd').mockResolvedValue('refunded');
+    const refunded = blinkInvoiceStatusFrom({ status: 'PAID', paymentHash: 'h1', refunded: true, code: 'already_held', product: 'mailbox', error: 'x' });
+    vi.spyOn(BlinkCheckoutService.instance, 'createInvoice').mockResolvedValue(invoice);
+    vi.spyOn(BlinkCheckoutService.instance, 'fetchStatus')
+      .mockResolvedValueOnce(blinkInvoiceStatusFrom({ status: 'PAID', paymentHash: 'h1' }))
+      .mockResolvedValue(refunded);
+    open((close) => <BlinkPaymentPage {...args} close={close} clock={clock} />);
+    expect(await screen.findByTestId('rail-error')).toHaveTextContent(/^You already have .+; it can be bought only once\. Your payment has been refunded\.$/);
     expect(screen.queryByText('Order Placed')).toBeNull();
     expect(CartStore.instance.items.value).toHaveLength(1);
   });

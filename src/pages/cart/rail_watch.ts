@@ -38,8 +38,11 @@ export function useRailWatch<T extends { readonly pendingOrderId: string | null 
   read: (made: T) => Promise<RailReading>;
   setError: (text: string | null) => void;
   expiredText?: string;
-  /** How an approved payment is confirmed: false (or a throw) fails the page with `failedText`. */
-  confirm?: { run: (made: T) => Promise<boolean>; failedText: string };
+  /**
+   * How an approved payment is confirmed: false (or a throw) fails the page with the refusal's own words
+   * (`refusalText`, e.g. a product already held) or else `failedText`.
+   */
+  confirm?: { run: (made: T) => Promise<boolean>; failedText: string; refusalText?: (e: unknown) => string | null };
 }): RailWatch {
   const [phase, setPhase] = useState<RailPhase>('waiting');
   const s = useRef({ confirming: false, paid: false });
@@ -70,7 +73,7 @@ export function useRailWatch<T extends { readonly pendingOrderId: string | null 
       s.current.confirming = false;
       if (!o.shown.current) return;
       setPhase('waiting');
-      o.setError(o.confirm.failedText);
+      o.setError(o.confirm.refusalText?.(e) ?? o.confirm.failedText);
     }
   };
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { currentUserEmail } from '../../auth/supabase_auth/auth_util';
 import { WiseService, type WiseInvoice } from '../../backend/wise/wise_service';
 import { useL10n } from '../../shared/locale_service';
+import { paymentRefusalText } from '../../shared/payment_refusal_text';
 import { LinkRailPage } from './link_rail_page';
 import { railItems, type RailClock, type RailPageArgs } from './rail_frame';
 
@@ -13,6 +14,10 @@ export const WISE_POLL_MS = 5000;
  */
 export function WisePaymentPage(props: Omit<RailPageArgs, 'customServiceId'> & { close: (result?: boolean) => void; clock?: RailClock }): ReactNode {
   const l10n = useL10n();
+  const refusalOf = async (invoiceId: string): Promise<string | null> => {
+    const refusal = await WiseService.instance.fetchRefusal(invoiceId);
+    return refusal === null ? null : (paymentRefusalText(l10n, refusal) ?? refusal.error);
+  };
   const paysBill = Boolean(props.billId);
   return (
     <LinkRailPage<WiseInvoice>
@@ -32,8 +37,13 @@ export function WisePaymentPage(props: Omit<RailPageArgs, 'customServiceId'> & {
           }),
         read: async (invoice) => {
           const status = await WiseService.instance.fetchStatus(invoice.id);
-          return status === 'paid' ? 'paid' : status === 'cancelled' ? { failed: l10n.cartWisePaymentCancelled } : 'waiting';
+          if (status === 'cancelled') return { failed: l10n.cartWisePaymentCancelled };
+          if (status !== 'paid') return 'waiting';
+          // Given back at once (a product bought once that the client holds): nothing was bought, and the page says why.
+          const refusal = await refusalOf(invoice.id);
+          return refusal === null ? 'paid' : { failed: refusal };
         },
+        refusalOf: (invoice) => refusalOf(invoice.id),
         // An invoice without a payment link leaves both buttons without effect.
         link: (invoice) => (invoice.paymentLinkUrl !== '' ? invoice.paymentLinkUrl : null),
         texts: {

@@ -81,6 +81,12 @@ async function expectSecondTurnedAway(user: User, second: Made, reply: { status:
     expect(reply.body).toMatchObject({ success: false, code: 'already_held', error: HELD });
     expect(await orderStatus(second.pendingOrderId)).toBe('cancelled');
     expect(await refundOf(second.ref)).toBeUndefined();
+  } else if (second.rail === 'wise') {
+    // Refunded in the transaction that marked the invoice paid: already there when the marking answers.
+    expect(await refundOf(second.ref)).toMatchObject({ reason: 'already_held', amount_cents: (second.reply.invoice as { amount_minor: number }).amount_minor });
+    expect(await orderStatus(second.pendingOrderId)).toBe('refunded');
+    const status = await callFunction(backend, user.client, 'wise-invoice-status', { invoiceId: second.ref.slice('wise:'.length) });
+    expect(status.body).toMatchObject({ status: 'paid', refunded: true, code: 'already_held', product: 'verifiable_address', error: `${HELD} Your payment has been refunded.` });
   } else {
     await eventually(async () => (await refundOf(second.ref)) !== undefined, 10_000);
     expect(await refundOf(second.ref)).toMatchObject({ reason: 'already_held', amount_cents: Number(second.reply.amountCents ?? (second.reply.invoice as { amount_minor?: number })?.amount_minor) });
@@ -122,6 +128,33 @@ describe('a single-purchase product is bought once on every rail', () => {
   });
 });
 
+describe('the Wise invoice status', () => {
+  it('answers the caller their own invoice only, and no refusal for a payment that was taken', async () => {
+    await control(backend, 'payments-set-fulfil-delay', { ms: 0 });
+    const [user, other] = [await createUser(backend), await createUser(backend)];
+    const made = await open(user, 'wise', VA);
+    const invoiceId = made.ref.slice('wise:'.length);
+    expect((await callFunction(backend, user.client, 'wise-invoice-status', { invoiceId })).body).toEqual({ success: true, status: 'open' });
+    expect((await callFunction(backend, other.client, 'wise-invoice-status', { invoiceId })).status).toBe(404);
+    expect((await callFunction(backend, user.client, 'wise-invoice-status', { invoiceId: 'x' })).status).toBe(400);
+    await pay(user, made);
+    await eventually(async () => (await orderStatus(made.pendingOrderId)) === 'fulfilled', 10_000);
+    expect((await callFunction(backend, user.client, 'wise-invoice-status', { invoiceId })).body).toEqual({ success: true, status: 'paid' });
+  });
+
+  it("lets a partner pay twice for a product bought once by clients", async () => {
+    await control(backend, 'payments-set-fulfil-delay', { ms: 1500 });
+    const partner = await createUser(backend);
+    await rows(backend, 'update public.users set is_partner = true where id = $1', [partner.id]);
+    const [a, b] = await Promise.all([open(partner, 'wise', VA), open(partner, 'wise', VA)]);
+    await pay(partner, a);
+    await pay(partner, b);
+    expect(await refundOf(b.ref)).toBeUndefined();
+    await eventually(async () => (await orderStatus(b.pendingOrderId)) === 'fulfilled', 10_000);
+    expect(await requestsOf(partner, 'verifiable_address')).toHaveLength(2);
+  });
+});
+
 describe('the database holds the rule on every write', () => {
   it('refuses a second live request of a single-purchase product for a client, not for a partner nor a cancelled one', async () => {
     const client = await createUser(backend);
@@ -153,6 +186,13 @@ describe('the database holds the rule on every write', () => {
     expect(second.error).toBeNull();
     const notes = await rows<{ note: string | null }>(backend, 'select note from public.status_history where service_request_id = $1', [second.data]);
     expect(notes).toEqual([{ note: 'Added although the client already holds this product' }]);
+    // Only a second purchase of a product bought once counts: not a product bought more than once, nor a partner's.
+    const partner = await createUser(backend);
+    await rows(backend, 'update public.users set is_partner = true where id = $1', [partner.id]);
+    expect((await admin.client.rpc('admin_add_service_for_user', { p_user_id: partner.id, p_slug: 'mailbox', p_payment_method: 'cash' })).error).toBeNull();
+    expect((await admin.client.rpc('admin_client_holds_product', { p_user_id: partner.id, p_slug: 'mailbox' })).data).toBe(false);
+    expect((await admin.client.rpc('admin_add_service_for_user', { p_user_id: client.id, p_slug: 'tax_certificate', p_payment_method: 'cash' })).error).toBeNull();
+    expect((await admin.client.rpc('admin_client_holds_product', { p_user_id: client.id, p_slug: 'tax_certificate' })).data).toBe(false);
     // Plain staff and the client are refused the question.
     const staff = await createUser(backend, { role: 'staff' });
     for (const who of [staff, client]) {

@@ -120,8 +120,8 @@ describe('user management tab', () => {
   ])('%s: a service added shows at once in the detail, with a message saying so', async (_size, w) => {
     width = w;
     vi.spyOn(CatalogService.instance, 'entries', 'get').mockReturnValue([
-      { slug: 'ruc', name: 'RUC' },
-      { slug: 'tax_certificate', name: 'Tax Certificate' },
+      { slug: 'ruc', name: 'RUC', config: {} },
+      { slug: 'tax_certificate', name: 'Tax Certificate', config: {} },
     ] as unknown as ServiceCatalogEntry[]);
     vi.spyOn(SupabaseAdmin.instance, 'listClientSavedCards').mockResolvedValue([]);
     vi.spyOn(SupabaseAdmin.instance, 'addServiceForUser').mockImplementation(async () => {

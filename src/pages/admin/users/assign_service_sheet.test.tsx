@@ -9,9 +9,9 @@ import type { SavedCardSummary } from '../../../backend/supabase/supabase_admin_
 import { AssignServiceSheet } from './assign_service_sheet';
 
 const entries = [
-  { slug: 'mailbox', name: 'Mailbox' },
-  { slug: 'ruc', name: 'RUC' },
-  { slug: 'tax_certificate', name: 'Tax Certificate' },
+  { slug: 'mailbox', name: 'Mailbox', config: {} },
+  { slug: 'ruc', name: 'RUC', config: {} },
+  { slug: 'tax_certificate', name: 'Tax Certificate', config: {} },
 ] as unknown as ServiceCatalogEntry[];
 
 const card = (id: string, last4: string, isDefault = false): SavedCardSummary => ({
@@ -27,6 +27,7 @@ let superAdmin = true;
 let cards: () => Promise<SavedCardSummary[]>;
 let add: ReturnType<typeof vi.fn>;
 let charge: ReturnType<typeof vi.fn>;
+let holds: ReturnType<typeof vi.fn<(userId: string, slug: string) => Promise<boolean>>>;
 let onAdded: ReturnType<typeof vi.fn<() => void>>;
 let onClose: ReturnType<typeof vi.fn<() => void>>;
 
@@ -35,6 +36,7 @@ beforeEach(() => {
   cards = async () => [];
   add = vi.fn(async () => {});
   charge = vi.fn(async () => ({ ok: true, message: null }));
+  holds = vi.fn(async () => false);
   onAdded = vi.fn();
   onClose = vi.fn();
   const admin = SupabaseAdmin.instance;
@@ -42,6 +44,7 @@ beforeEach(() => {
   vi.spyOn(admin, 'listClientSavedCards').mockImplementation(() => cards());
   vi.spyOn(admin, 'addServiceForUser').mockImplementation(add as never);
   vi.spyOn(admin, 'chargeSavedCardAndAddService').mockImplementation(charge as never);
+  vi.spyOn(admin, 'clientHoldsProduct').mockImplementation(holds);
   vi.spyOn(CatalogService.instance, 'entries', 'get').mockReturnValue(entries);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -177,5 +180,43 @@ describe('AssignServiceSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(onAdded).not.toHaveBeenCalled();
     expect(submit()).toBeEnabled();
+  });
+
+  describe('a product bought once that the client holds already', () => {
+    const HELD = 'This client already has Mailbox, which is bought only once. You can still add it; the request will note that.';
+
+    it('is said in the sheet before the add, which stays possible', async () => {
+      holds.mockResolvedValue(true);
+      await show();
+      await pick('assign-service-select', 'Mailbox');
+      expect(await screen.findByTestId('assign-service-held')).toHaveTextContent(HELD);
+      expect(holds).toHaveBeenCalledWith('u1', 'mailbox');
+      expect(submit()).toBeEnabled();
+      await act(async () => fireEvent.click(submit()));
+      expect(add).toHaveBeenCalledWith('u1', 'mailbox', 'cash');
+    });
+
+    it('goes when another product is chosen, and is not asked for a product bought more than once', async () => {
+      holds.mockResolvedValue(true);
+      await show();
+      await pick('assign-service-select', 'Mailbox');
+      await screen.findByTestId('assign-service-held');
+      await pick('assign-service-select', 'Tax Certificate');
+      expect(screen.queryByTestId('assign-service-held')).toBeNull();
+      expect(holds).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a client who does not hold it (or a partner)', true, false],
+      ['plain staff, who may not ask', false, true],
+    ])('says nothing for %s', async (_who, admin, answer) => {
+      superAdmin = admin;
+      holds.mockResolvedValue(answer);
+      await show();
+      await pick('assign-service-select', 'Mailbox');
+      await act(async () => {});
+      expect(screen.queryByTestId('assign-service-held')).toBeNull();
+      if (!admin) expect(holds).not.toHaveBeenCalled();
+    });
   });
 });

@@ -21,6 +21,7 @@ import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { useL10n } from '../../../shared/locale_service';
+import { cfgForSlug } from '../../../shared/catalog_config';
 import { savedCardLabel } from './saved_card_label';
 
 /** How a payment outside the app is recorded. */
@@ -55,6 +56,8 @@ export function AssignServiceSheet(props: { user: AdminUserRow; onAdded: () => v
   const [selectedCardId, setSelectedCardId] = useState<string | null>(null);
   const [paidWith, setPaidWith] = useState<string>('cash');
   const [failure, setFailure] = useState<string | null>(null);
+  // The chosen product when the client holds it already and it is bought once (the add stays possible).
+  const [heldSlug, setHeldSlug] = useState<string | null>(null);
 
   const available = useMemo(() => {
     const owned = new Set(user.serviceSlugs);
@@ -79,6 +82,22 @@ export function AssignServiceSheet(props: { user: AdminUserRow; onAdded: () => v
       }
     })();
   }, [user.id, shown]);
+
+  // A super admin choosing a product bought once is told, before the add, when the client holds it already.
+  useEffect(() => {
+    setHeldSlug(null);
+    if (!viewerIsSuperAdmin || selectedSlug === '' || !cfgForSlug(selectedSlug).singlePurchase) return;
+    let live = true;
+    SupabaseAdmin.instance.clientHoldsProduct(user.id, selectedSlug).then(
+      (holds) => {
+        if (live && holds && shown.current) setHeldSlug(selectedSlug);
+      },
+      (e: unknown) => console.debug(`AssignServiceSheet held check error: ${errorText(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [viewerIsSuperAdmin, selectedSlug, user.id, shown]);
 
   const submit = async (): Promise<void> => {
     setSubmitting(true);
@@ -220,6 +239,11 @@ export function AssignServiceSheet(props: { user: AdminUserRow; onAdded: () => v
             </Box>
           )}
           <Box sx={{ height: 16 }} />
+          {heldSlug !== null && heldSlug === selectedSlug && (
+            <Alert severity="warning" sx={{ mb: 1.5 }} data-testid="assign-service-held">
+              {l10n.adminAssignServiceClientHoldsProduct(available.find((e) => e.slug === heldSlug)?.name ?? heldSlug)}
+            </Alert>
+          )}
           {failure !== null && (
             <Alert severity="error" sx={{ mb: 1.5 }} data-testid="assign-service-failure">
               {failure}
