@@ -11,7 +11,21 @@ export async function contrastFaults(page: Page, within?: string): Promise<strin
   // Transitions and ripples settle first: a colour caught mid-fade is not the colour the user reads.
   await page.waitForTimeout(400);
   await settled(page);
-  return axeContrast(page, within);
+  return lastingContrastFaults(page, within);
+}
+
+/**
+ * The faults axe finds now that it finds again once the page has settled once more: a colour caught while a
+ * transition began after the page had settled (a snack bar fading out on its timer) is not what the user
+ * reads, while a real fault stands in both reads. A clean first read costs no second one.
+ */
+async function lastingContrastFaults(page: Page, within?: string): Promise<string[]> {
+  const first = await axeContrast(page, within);
+  if (first.length === 0) return first;
+  await page.waitForTimeout(400);
+  await settled(page);
+  const again = new Set(await axeContrast(page, within));
+  return first.filter((fault) => again.has(fault));
 }
 
 /**
@@ -94,7 +108,7 @@ export async function contrastFaultsScrolled(page: Page, within?: string, maxSte
       // A scroll starts no transition: the step is read once what moved has settled, without the fixed
       // pause of a fresh screen.
       await settled(page);
-      add(await axeContrast(page, within));
+      add(await lastingContrastFaults(page, within));
     }
     await page.evaluate((i) => {
       const el = i < 0 ? document.scrollingElement : document.querySelector(`[data-contrast-scroll="${i}"]`);
