@@ -164,3 +164,26 @@ describe('Mail tab', () => {
     expect(screen.getByTestId('mail-body')).toHaveTextContent('waiting');
   });
 });
+
+describe('the search of both tabs is blind to accents and case', () => {
+  beforeEach(() => {
+    vi.spyOn(SupabaseMail.instance, 'fetchAdminMailNeedingActionByUser').mockResolvedValue(new Map());
+    users = [
+      client('lucia', 'Lucía Benítez', [req('monthly-accounting'), req('mailbox', { mailbox_unit_number: '4' })]),
+      client('jose', 'Jose Pérez', [req('monthly-accounting'), req('mailbox', { mailbox_unit_number: '5' })]),
+    ];
+  });
+
+  it.each([
+    ['accounting', 'Lucía', ['Lucía Benítez']],
+    ['accounting', 'LUCIA', ['Lucía Benítez']],
+    ['accounting', 'josé', ['Jose Pérez']],
+    ['mail', 'Benítez', ['Lucía Benítez']],
+    ['mail', 'perez', ['Jose Pérez']],
+  ])('%s tab: typing "%s" finds %j', async (tab, typed, found) => {
+    const store = new StaffUserStore(fetchAll);
+    await show(tab === 'mail' ? <AdminMailTab store={store} /> : <AdminAccountingTab store={store} />);
+    await act(async () => fireEvent.change(screen.getByTestId(`${tab}-search`), { target: { value: typed } }));
+    expect(names(`${tab}-card`)).toEqual(found);
+  });
+});

@@ -14,6 +14,7 @@ import { AdminTabHeader } from './admin_tabs';
 import { AdminMatrixPage } from '../matrix/admin_matrix_page';
 import { accountingRows, accountingServiceName } from './staff_tab_rules';
 import { PendingDot, StaffClientsTab, StaffListArea, StaffSearchField, openStaffFocusPage } from './staff_tab_parts';
+import { foldSearchText } from './user_list_filter';
 import { StaffCard } from './staff_user_card';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
 import { readableShade } from '../../../lib/contrast';
@@ -90,7 +91,7 @@ function AccountingList(props: {
       data-testid="accounting-list"
     >
       <AdminTabHeader title={l10n.adminTabAccountingLabel} subtitle={l10n.adminAccountingSubtitle} />
-      <StaffSearchField onQuery={setQuery} testId="accounting-search" />
+      <StaffSearchField onQuery={setQuery} fold={foldSearchText} testId="accounting-search" />
       <Box sx={{ px: 2, pb: 1 }}>
         <Button
           variant="outlined"

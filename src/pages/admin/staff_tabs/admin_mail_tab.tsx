@@ -13,6 +13,7 @@ import { AdminTabHeader } from './admin_tabs';
 import { AdminMailBody } from '../mail/admin_mail_body';
 import { mailRows, mailServiceLabels } from './staff_tab_rules';
 import { StaffClientsTab, StaffListArea, StaffSearchField, openStaffFocusPage } from './staff_tab_parts';
+import { foldSearchText } from './user_list_filter';
 import { CountBadge, StaffCard } from './staff_user_card';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
 
@@ -103,7 +104,7 @@ function MailList(props: {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }} data-testid="mail-list">
       <AdminTabHeader title={l10n.adminMailTitle} subtitle={l10n.adminMailSubtitle} />
-      <StaffSearchField onQuery={setQuery} testId="mail-search" />
+      <StaffSearchField onQuery={setQuery} fold={foldSearchText} testId="mail-search" />
       <StaffListArea
         state={state}
         shown={shown}

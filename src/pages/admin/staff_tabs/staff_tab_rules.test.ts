@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { foldSearchText } from './user_list_filter';
 import {
   NO_BOX,
   accountingRows,
@@ -59,12 +60,13 @@ describe('accountingRows', () => {
     expect(ids(accountingRows(rows, ''))).toEqual(['alpha', 'beta', 'plain']);
   });
 
-  it('finds a client by part of an accounting label in any case, and by name or e-mail', () => {
+  it('finds a client by part of an accounting label in any case or accents (the query folded), and by name or e-mail', () => {
     const rows = [
       client('f', 'Rosa', [{ slug: 'monthly-accounting', label: 'Ferretería Central' }]),
       client('g', 'Gus', [{ slug: 'monthly-accounting' }]),
     ];
-    expect(ids(accountingRows(rows, 'ferretería'))).toEqual(['f']);
+    for (const typed of ['ferretería', 'FERRETERIA', 'Ferretería Cen'])
+      expect(ids(accountingRows(rows, foldSearchText(typed))), typed).toEqual(['f']);
     expect(ids(accountingRows(rows, 'g@x'))).toEqual(['g']);
   });
 });

@@ -1,6 +1,6 @@
 import { AdminUserRow, MONTHLY_ACCOUNTING_SLUGS } from '../../../backend/supabase/admin_user_row';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { matchesUserQuery } from './user_list_filter';
+import { foldSearchText, matchesUserQuery } from './user_list_filter';
 
 const ACCOUNTING = new Set(MONTHLY_ACCOUNTING_SLUGS);
 
@@ -20,7 +20,7 @@ const byName = (a: AdminUserRow, b: AdminUserRow): number => {
 const accountingBadged = (r: AdminUserRow): boolean =>
   r.facturaRequestedCount > 0 || r.unacknowledgedAccountingCount > 0;
 
-/** The Accounting tab's clients: a monthly-accounting service, the query (lower case), badged first, by name. */
+/** The Accounting tab's clients: a monthly-accounting service, the query (folded, `foldSearchText`), badged first, by name. */
 export function accountingRows(rows: readonly AdminUserRow[], query: string): AdminUserRow[] {
   return rows
     .filter((r) => r.serviceSlugs.some((s) => ACCOUNTING.has(s)))
@@ -28,7 +28,7 @@ export function accountingRows(rows: readonly AdminUserRow[], query: string): Ad
       (r) =>
         query === '' ||
         matchesUserQuery(r, query) ||
-        r.accountingLabels.some((l) => l.toLowerCase().includes(query)),
+        r.accountingLabels.some((l) => foldSearchText(l).includes(query)),
     )
     .sort((a, b) => Number(accountingBadged(b)) - Number(accountingBadged(a)) || byName(a, b));
 }
@@ -52,8 +52,8 @@ export function minBox(units: readonly string[]): number {
 }
 
 /**
- * The Mail tab's clients: a mailbox or verifiable-address service, the query (lower case) over name, e-mail,
- * search names and the units (compared in lower case too, so "A3" is found); those with mail waiting for staff first, then by unit, then by name.
+ * The Mail tab's clients: a mailbox or verifiable-address service, the query (folded, `foldSearchText`) over name,
+ * e-mail, search names and the units (folded too, so "A3" is found); those with mail waiting for staff first, then by unit, then by name.
  */
 export function mailRows(
   rows: readonly AdminUserRow[],
@@ -63,7 +63,7 @@ export function mailRows(
   const waiting = (r: AdminUserRow): number => ((counts.get(r.id) ?? 0) > 0 ? 1 : 0);
   return rows
     .filter((r) => r.serviceSlugs.some((s) => MAILBOX_SLUGS.has(s) || VERIFIABLE_ADDRESS_SLUGS.has(s)))
-    .filter((r) => query === '' || matchesUserQuery(r, query) || r.mailboxUnits.some((u) => u.toLowerCase().includes(query)))
+    .filter((r) => query === '' || matchesUserQuery(r, query) || r.mailboxUnits.some((u) => foldSearchText(u).includes(query)))
     .map((r) => ({ r, box: minBox(r.mailboxUnits) }))
     .sort((a, b) => waiting(b.r) - waiting(a.r) || a.box - b.box || byName(a.r, b.r))
     .map((x) => x.r);

@@ -195,6 +195,19 @@ describe('user management tab', () => {
     expect(within(card('ana')).getAllByTestId('permission-badge')).toHaveLength(2);
   });
 
+  it.each([
+    ['Lucía', ['lucia']],
+    ['lucia', ['lucia']],
+    ['BENÍTEZ', ['lucia']],
+    ['josé', ['jose']],
+  ])('phone: typing "%s" finds %j whatever its accents and case', async (typed, found) => {
+    width = 412;
+    users = [row('lucia', 'Lucía Benítez'), row('jose', 'Jose Pérez'), ...users];
+    await show();
+    fireEvent.change(screen.getByTestId('management-search'), { target: { value: typed } });
+    expect(cards().map((c) => c.dataset.userId)).toEqual(found);
+  });
+
   it('phone: a tap pushes the client page with the chat title; the search narrows the list', async () => {
     width = 412;
     await show();

@@ -21,7 +21,7 @@ import { useDialogHost } from '../../../app_kit/dialog_host';
 import { StaffFocusPage, StaffSearchField } from '../staff_tabs/staff_tab_parts';
 import { CardChipRow, StaffCard, StaffCardList } from '../staff_tabs/staff_user_card';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from '../staff_tabs/staff_user_store';
-import { buildUserSearchIndex, matchesUserQuery, sortPendingFirst } from '../staff_tabs/user_list_filter';
+import { buildUserSearchIndex, foldSearchText, matchesUserQuery, sortPendingFirst } from '../staff_tabs/user_list_filter';
 import { PermissionBadge } from './admin_permissions_panel';
 import { applyLoadedPermissions, permissionsFor, usePermissionCacheVersion } from './permission_cache';
 import { showCatalogAvailabilitySheet } from '../catalog_settings/admin_catalog_availability';
@@ -232,7 +232,7 @@ function ManagementList(props: {
           />
         )}
       </Box>
-      <StaffSearchField onQuery={setQuery} testId="management-search" />
+      <StaffSearchField onQuery={setQuery} fold={foldSearchText} testId="management-search" />
       <Box sx={{ flex: 1, minHeight: 0 }} data-testid="management-cards">
         {list}
       </Box>
