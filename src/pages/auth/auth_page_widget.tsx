@@ -6,7 +6,6 @@ import { useNavigate } from 'react-router-dom';
 import { AppButton, type AppButtonOptions } from '../../app_kit/app_button';
 import { useAppTheme } from '../../app_kit/theme';
 import { montserratStack, override } from '../../app_kit/theme/app_theme';
-import { AppStateNotifier } from '../../app_kit/nav/app_state_notifier';
 import { appRouter } from '../../app_kit/nav/router_instance';
 import { useModel } from '../../app_kit/page_model';
 import { showSnackBar } from '../../app_kit/snackbar_queue';
@@ -42,11 +41,7 @@ export function AuthPageWidget(): ReactNode {
   const navigate = useNavigate();
   // Signing in flips the app state, and the redirect may already have shown home by the time the answer
   // arrives: a second navigation there would mount a fresh home screen under the user's first taps.
-  // Once the app state knows the user is signed in, the redirect gate moves them off this page (to a stored
-  // location, or home) on its own: navigating as well could land a second location on top of the redirect's
-  // and mount the home screen twice.
   const goHome = (): void => {
-    if (AppStateNotifier.instance.loggedIn) return;
     const path = appRouter()?.state.location.pathname;
     if (path === '/' || path === '/homePage') return;
     void navigate('/');
