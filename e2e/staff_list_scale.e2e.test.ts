@@ -156,16 +156,41 @@ it('5,000 clients: every one reachable by scrolling, only visible cards in the p
       'e2e-artifacts/staff_panel/keystroke_ms.json',
       JSON.stringify({ clients: COUNT, cardsInDom: inDom, keystrokeToPaintMs: timings, workMs: work }),
     );
-    // "maria" (case folded, accents kept) is in Marianne's name, and in the vault name of every Tomás.
-    const matching = all
-      .filter((r) => `${r.full_name as string} ${(r.vault_people as { name: string }[])[0].name}`.toLowerCase().includes('maria'))
-      .map((r) => r.full_name as string);
-    expect(matching.length).toBe(COUNT / 5);
+    // The search is blind to case and accents, as the server's is: "maria" is in the name of every María and
+    // Marianne, and in the vault name of every Tomás (Vault Marianne) and Élodie (Vault María).
+    const fold = (t: string) => t.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+    const matchingRows = all.filter((r) =>
+      fold(`${r.full_name as string} ${(r.vault_people as { name: string }[])[0].name}`).includes('maria'),
+    );
+    const matching = matchingRows.map((r) => r.full_name as string);
+    expect(matching.length).toBe((COUNT * 2) / 5);
     const shown = page.getByTestId('user-card');
-    await expect.poll(async () => (await shown.first().textContent()) ?? '', { timeout: 10_000 }).toMatch(/(Marianne|Tomás) Scale/);
-    const names = await shown.evaluateAll((cards) => cards.map((c) => /\S+ Scale \d{4}/.exec(c.textContent ?? '')?.[0] ?? c.textContent));
-    expect(names.length).toBeGreaterThan(0);
-    expect(names.filter((n) => !matching.includes(n ?? ''))).toEqual([]);
+    const shownNames = () =>
+      shown.evaluateAll((cards) => cards.map((c) => /\p{L}+ Scale \d{4}/u.exec(c.textContent ?? '')?.[0] ?? c.textContent ?? ''));
+    // Every card in view is a match (the list was scrolled to its end before the search, so the view may be
+    // anywhere in the narrowed list).
+    await expect
+      .poll(async () => {
+        const names = await shownNames();
+        return names.length > 0 && names.every((n) => matching.includes(n));
+      }, { timeout: 10_000 })
+      .toBe(true);
+    // The narrowed list keeps the list's order: latest order first (clients without requests last), then name.
+    const lastOrder = (r: Record<string, unknown>) =>
+      (r.service_requests as { created_at: string }[]).reduce<string | null>(
+        (m, q) => (m === null || q.created_at > m ? q.created_at : m),
+        null,
+      );
+    const head = [...matchingRows].sort((a, b) => {
+      const x = lastOrder(a);
+      const y = lastOrder(b);
+      if (x !== y) return x === null ? 1 : y === null ? -1 : y.localeCompare(x);
+      const n = (a.full_name as string).toLowerCase();
+      const m = (b.full_name as string).toLowerCase();
+      return n < m ? -1 : n > m ? 1 : 0;
+    })[0].full_name as string;
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(async () => (await shownNames())[0], { timeout: 10_000 }).toBe(head);
   } finally {
     await close();
   }
