@@ -8,15 +8,16 @@ import react from '@vitejs/plugin-react';
 import { availableParallelism, totalmem } from 'node:os';
 
 /**
- * Browser files run side by side, each on its own backend: six in ten of the cores (each file drives a
- * Chromium and a database beside its test process, about one and a half cores between them), and no more than
- * the memory holds at about 1.5 GB a file, at most nine. MORVIK_E2E_WORKERS sets it by hand.
+ * Browser files run side by side, each on its own backend: half the cores (each file drives a Chromium and a
+ * database beside its test process), and no more than the memory holds at about 1.5 GB a file, at most
+ * eight. MORVIK_E2E_WORKERS sets it by hand. (Nine on 15 cores saved 6 % of the browser step and loaded the
+ * machine to 32.)
  */
 function browserWorkers(): number {
   const set = Number(process.env.MORVIK_E2E_WORKERS);
   if (Number.isInteger(set) && set > 0) return Math.min(set, 16);
   const byMemory = Math.floor((totalmem() - 2 * 2 ** 30) / (1.5 * 2 ** 30));
-  return Math.max(1, Math.min(9, Math.floor(availableParallelism() * 0.6), byMemory));
+  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2), byMemory));
 }
 
 const brotli = promisify(brotliCompress);

@@ -3,6 +3,7 @@ import type { RunningBackend } from '../../../local-backend/server';
 import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
 import { SupabaseMail } from '../../../src/backend/supabase/supabase_mail';
 import { accountingRows, adminPanelMatches, mailRows } from '../../../src/pages/admin/staff_tabs/staff_tab_rules';
+import { foldSearchText } from '../../../src/pages/admin/staff_tabs/user_list_filter';
 import { clientFor, startTestBackend } from '../support/backend';
 import { actAs } from './support';
 
@@ -40,7 +41,7 @@ describe('the staff tabs over the demo data', () => {
     expect(byName.get('beta')!.facturaRequestedCount).toBe(1);
     expect(byName.get('Carmen Ortiz')!.facturaRequestedCount).toBe(0);
     expect(byName.get('Carmen Ortiz')!.unacknowledgedAccountingCount).toBe(1);
-    expect(accountingRows(users, 'ferretería').map((r) => r.id)).toEqual([ID(2)]);
+    expect(accountingRows(users, foldSearchText('ferretería')).map((r) => r.id)).toEqual([ID(2)]);
   });
 
   it('Mail: Inés (two letters waiting, not the notice nor the one without action) first with 2; unit 112 found by "12"', async () => {
