@@ -36,7 +36,7 @@ export interface LinkRailTexts {
 }
 
 /** What makes one rail paid on a web page (PayPal, Wise) differ from another. */
-export interface LinkRailSpec<T extends { readonly pendingOrderId: string | null }> {
+export interface LinkRailSetup<T extends { readonly pendingOrderId: string | null }> {
   rail: 'PayPal' | 'Wise';
   testId: string;
   pollMs: number;
@@ -65,25 +65,25 @@ export function LinkRailPage<T extends { readonly pendingOrderId: string | null 
   props: Pick<RailPageArgs, 'amountCents' | 'name' | 'renewalRequestId'> & {
     close: (result?: boolean) => void;
     clock?: RailClock;
-    spec: LinkRailSpec<T>;
+    setup: LinkRailSetup<T>;
   },
 ): ReactNode {
-  const { spec } = props;
+  const { setup } = props;
   const l10n = useL10n();
   const shown = useShown();
-  const rail = useLinkRail<T>({ clock: props.clock ?? systemClock, pollMs: spec.pollMs, shown, failureText: (e) => paymentRefusalText(l10n, e) ?? errorText(e) });
+  const rail = useLinkRail<T>({ clock: props.clock ?? systemClock, pollMs: setup.pollMs, shown, failureText: (e) => paymentRefusalText(l10n, e) ?? errorText(e) });
   const completion = useRailCompletion({
-    rail: spec.rail,
-    keepCart: spec.keepCart,
+    rail: setup.rail,
+    keepCart: setup.keepCart,
     renewalRequestId: props.renewalRequestId,
     shown,
     close: props.close,
-    result: spec.result,
+    result: setup.result,
     // An order that ended with nothing bought never reads as placed: the page says why.
     ended: (end) => {
       void (async () => {
         const made = rail.current();
-        const refusal = made && spec.refusalOf ? await spec.refusalOf(made).catch(() => null) : null;
+        const refusal = made && setup.refusalOf ? await setup.refusalOf(made).catch(() => null) : null;
         if (!shown.current) return;
         watch.reset();
         rail.setError(refusal ?? orderEndText(l10n, end));
@@ -91,38 +91,38 @@ export function LinkRailPage<T extends { readonly pendingOrderId: string | null 
     },
   });
   const watch = useRailWatch<T>({
-    rail: spec.rail,
+    rail: setup.rail,
     current: rail.current,
     poll: rail.poll,
     shown,
     completion,
-    read: spec.read,
+    read: setup.read,
     setError: rail.setError,
-    expiredText: spec.texts.expired,
-    confirm: spec.confirm && { ...spec.confirm, refusalText: (e) => paymentRefusalText(l10n, e) },
+    expiredText: setup.texts.expired,
+    confirm: setup.confirm && { ...setup.confirm, refusalText: (e) => paymentRefusalText(l10n, e) },
   });
 
   const start = (): Promise<void> => {
     watch.reset();
-    return rail.start(spec.create, () => void watch.check());
+    return rail.start(setup.create, () => void watch.check());
   };
 
   const link = (): string | null => {
     const made = rail.current();
-    return made ? spec.link(made) : null;
+    return made ? setup.link(made) : null;
   };
 
   const copyLink = async (): Promise<void> => {
     const url = link();
-    if (url !== null) await copyWithNotice(url, spec.texts.copied, shown);
+    if (url !== null) await copyWithNotice(url, setup.texts.copied, shown);
   };
 
   useStartOnce(start, rail.poll.stop);
 
-  const t = spec.texts;
+  const t = setup.texts;
   const paid = watch.phase === 'paid';
   return (
-    <RailPageFrame testId={spec.testId} title={t.title} onBack={() => props.close()}>
+    <RailPageFrame testId={setup.testId} title={t.title} onBack={() => props.close()}>
       <RailBody
         loading={rail.loading}
         error={rail.error}

@@ -27,7 +27,7 @@ export function PayPalPaymentPage(props: RailPageArgs & { close: (result?: boole
   return (
     <LinkRailPage<PayPalOrder>
       {...props}
-      spec={{
+      setup={{
         rail: 'PayPal',
         testId: 'paypal-payment-page',
         pollMs: PAYPAL_POLL_MS,

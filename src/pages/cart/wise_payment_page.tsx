@@ -22,7 +22,7 @@ export function WisePaymentPage(props: Omit<RailPageArgs, 'customServiceId'> & {
   return (
     <LinkRailPage<WiseInvoice>
       {...props}
-      spec={{
+      setup={{
         rail: 'Wise',
         testId: 'wise-payment-page',
         pollMs: WISE_POLL_MS,
