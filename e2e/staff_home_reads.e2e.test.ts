@@ -34,9 +34,7 @@ async function clientListShown(page: Page): Promise<void> {
 }
 
 describe.each([412, 1280])('the staff home screen at %i px', (width) => {
-  // Known fault, not yet found: on a loaded machine the home screen can start twice after a form sign-in, and
-  // its reads repeat. Walked up to three times so the road still holds the reads of a start that ran once.
-  it('signing in and opening the client list reads every row once: nothing repeats in the 5 s after', { retry: 2 }, async () => {
+  it('signing in and opening the client list reads every row once: nothing repeats in the 5 s after', async () => {
     const { page, close } = await newPage({ width });
     try {
       await page.goto(appUrl('/auth'));

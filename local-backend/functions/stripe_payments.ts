@@ -64,13 +64,19 @@ function cardPayment(intent: IntentRow): OrderPayment {
 }
 
 
-/** The caller's customer, made on first use. */
-async function customerFor(tx: Tx, user: { id: string; email: string }): Promise<{ id: string; defaultPm: string | null }> {
+/** The caller's customer, or null when none was made yet. */
+async function existingCustomer(tx: Tx, userId: string): Promise<{ id: string; defaultPm: string | null } | null> {
   const [found] = await tx.query<{ id: string; default_payment_method: string | null }>(
     'select id, default_payment_method from payment_fakes.stripe_customers where user_id = $1',
-    [user.id],
+    [userId],
   );
-  if (found) return { id: found.id, defaultPm: found.default_payment_method };
+  return found ? { id: found.id, defaultPm: found.default_payment_method } : null;
+}
+
+/** The caller's customer, made on first use. */
+async function customerFor(tx: Tx, user: { id: string; email: string }): Promise<{ id: string; defaultPm: string | null }> {
+  const found = await existingCustomer(tx, user.id);
+  if (found) return found;
   const id = randomId('cus_', 7);
   await tx.query('insert into payment_fakes.stripe_customers (id, user_id, email) values ($1, $2, $3) on conflict (user_id) do nothing', [id, user.id, user.email]);
   const [row] = await tx.query<{ id: string; default_payment_method: string | null }>(
@@ -81,7 +87,7 @@ async function customerFor(tx: Tx, user: { id: string; email: string }): Promise
 }
 
 /** A `customerId` in a body must be the caller's own customer. */
-function checkCustomerId(body: Record<string, unknown>, customerId: string): void {
+function checkCustomerId(body: Record<string, unknown>, customerId: string | null): void {
   const given = body.customerId;
   if (given === undefined || given === null || given === '') return;
   if (given !== customerId) throw new Refusal('Unknown customer', 403);
@@ -340,10 +346,15 @@ async function listCards(tx: Tx, customerId: string): Promise<CardRow[]> {
   return tx.query<CardRow>('select * from payment_fakes.stripe_cards where customer_id = $1 order by created_at, id', [customerId]);
 }
 
+// Listing makes no customer: a user who never saved a card or paid by card has none, and no cards.
 export const stripeListPaymentMethods = paymentHandler('stripe-list-payment-methods', async (req, tools, user) => {
   const body = bodyOf(req);
   return tools.service(async (tx) => {
-    const customer = await customerFor(tx, user);
+    const customer = await existingCustomer(tx, user.id);
+    if (customer === null) {
+      checkCustomerId(body, null);
+      return { success: true, cards: [] };
+    }
     checkCustomerId(body, customer.id);
     const cards = await listCards(tx, customer.id);
     return { success: true, customer: customer.id, cards: cards.map((c) => cardJson(c, customer.defaultPm)) };

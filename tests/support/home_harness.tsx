@@ -32,15 +32,19 @@ import { HomePageWidget } from '../../src/pages/home_page/home_page_widget';
 import { homeTabRequestNotifier } from '../../src/shared/home_tab_request';
 
 // The one channel the live-update hub binds to, shared by every test (the hub subscribes once per process).
-const bound: { table: string; cb: () => void }[] = [];
+const bound: { table: string; cb: (payload?: { new: Record<string, unknown> }) => void }[] = [];
 const subscribed: ((status: string) => void)[] = [];
 const fakeChannel = {
-  on(_kind: string, filter: { table: string }, cb: () => void) {
+  on(_kind: string, filter: { table: string }, cb: (payload?: { new: Record<string, unknown> }) => void) {
     bound.push({ table: filter.table, cb });
     return this;
   },
+  // A live channel reports itself subscribed shortly after it is asked to subscribe.
   subscribe(cb?: (status: string) => void) {
-    if (cb) subscribed.push(cb);
+    if (cb) {
+      subscribed.push(cb);
+      queueMicrotask(() => cb('SUBSCRIBED'));
+    }
     return this;
   },
 };
@@ -169,8 +173,9 @@ export function fakeHome(f: HomeFakes) {
     cart: vi.spyOn(CartStore.instance, 'prime').mockResolvedValue(),
     biometrics: vi.spyOn(SecurityService.instance, 'isBiometricAvailable').mockResolvedValue(false),
   };
-  const change = (table: string): void => {
-    for (const b of bound) if (b.table === table) b.cb();
+  /** A change of `table`: of the given row, or without one (which concerns anything). */
+  const change = (table: string, row?: Record<string, unknown>): void => {
+    for (const b of bound) if (b.table === table) b.cb(row ? { new: row } : undefined);
   };
   /** The live channel is subscribed again (a reconnect): every listener reads again. */
   const reconnect = (): void => {

@@ -62,7 +62,14 @@ export class SupabaseAccount {
 
   /** Stores the user's language (a language code); backend failures reach the caller. */
   async updateLocale(userId: string, locale: string): Promise<void> {
-    const { error } = await this.db.from('users').update({ locale }).eq('id', userId);
+    if (!/^[a-z]{2,3}$/.test(locale)) throw new Error(`Not a language code: ${locale}`);
+    // Only a row whose language differs is written: every session start stores the language, and an
+    // unchanged write would still reach every screen that follows the user's row as a change.
+    const { error } = await this.db
+      .from('users')
+      .update({ locale })
+      .eq('id', userId)
+      .or(`locale.is.null,locale.neq.${locale}`);
     if (error) throw error;
   }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { waitAtMost } from '../../lib/wait_at_most';
-import { RealtimeHub } from './realtime_hub';
+import { RealtimeHub, type ChangeBatch } from './realtime_hub';
 
 /** How long a running reload holds back the next one; a read that hangs must not stop live updates. */
 export const RELOAD_HOLD_MS = 10_000;
@@ -13,8 +13,14 @@ export const RELOAD_HOLD_MS = 10_000;
  * when it ends, so the answer painted last is always one read after the last change. Two overlapping reads
  * could land in the other order, and the older answer would then hide the newest change until the next one.
  * A reload still running after `RELOAD_HOLD_MS` no longer holds the next one back.
+ *
+ * `reload` is told what the feed said: the rows that changed, or null with the time of a (re)subscription
+ * (see `RealtimeHub.listen`); changes that came while a reload ran are handed over as "anything changed".
  */
-export function useRealtimeRefresh(tables: readonly string[], reload: () => unknown): void {
+export function useRealtimeRefresh(
+  tables: readonly string[],
+  reload: (changes: ChangeBatch | undefined, resubscribedAt: number | undefined) => unknown,
+): void {
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
   const key = [...tables].join('\u0000');
@@ -23,22 +29,24 @@ export function useRealtimeRefresh(tables: readonly string[], reload: () => unkn
     let mounted = true;
     let running = false;
     let again = false;
-    const run = async (): Promise<void> => {
+    const run = async (changes: ChangeBatch | undefined, resubscribedAt: number | undefined): Promise<void> => {
       running = true;
+      let told: [ChangeBatch | undefined, number | undefined] = [changes, resubscribedAt];
       do {
         again = false;
         try {
-          await waitAtMost(Promise.resolve(reloadRef.current()), RELOAD_HOLD_MS);
+          await waitAtMost(Promise.resolve(reloadRef.current(...told)), RELOAD_HOLD_MS);
         } catch {
           // A failed reload leaves the screen as it was; the next change reloads it again.
         }
+        told = [null, undefined];
       } while (again && mounted);
       running = false;
     };
-    const cancel = RealtimeHub.instance.listen(key === '' ? [] : key.split('\u0000'), () => {
+    const cancel = RealtimeHub.instance.listen(key === '' ? [] : key.split('\u0000'), (changes, resubscribedAt) => {
       if (!mounted) return;
       if (running) again = true;
-      else void run();
+      else void run(changes, resubscribedAt);
     });
     return () => {
       mounted = false;

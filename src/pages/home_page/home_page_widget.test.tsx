@@ -308,6 +308,49 @@ describe('home data', () => {
   });
 });
 
+describe('what the change feed says to the home', () => {
+  afterEach(resetHome);
+
+  const waitPastDebounce = () =>
+    act(async () => {
+      await new Promise((r) => setTimeout(r, 350));
+    });
+
+  it.each([
+    ['a client, its own row', 'client', 'u1', true],
+    ['a client, another user’s row', 'client', 'someone-else', false],
+    ['a staff member, its own row', 'staff', 'u1', false],
+    ['a staff member, a client’s row', 'staff', 'someone-else', false],
+  ] as const)('a change of a users row reloads the home only where the row is the client’s own (%s)', async (_name, role, rowId, reloads) => {
+    const { spies, change } = fakeHome({ userId: 'u1', roles: Array(4).fill(role) });
+    await renderHome();
+    const services = spies.services.mock.calls.length;
+    await act(async () => {
+      change('users', { id: rowId, stripe_customer_id: 'cus_1' });
+    });
+    await waitPastDebounce();
+    await settle();
+    expect(spies.services.mock.calls.length).toBe(reloads ? services + 1 : services);
+  });
+
+  it('a resubscription of the feed from before the home read adds no read; one after it reads again', async () => {
+    const { spies, reconnect } = fakeHome({ userId: 'u1', roles: ['client', 'client'] });
+    await renderHome();
+    const services = spies.services.mock.calls.length;
+    expect(services).toBe(1);
+    // The feed was subscribed before the home read: nothing more is read.
+    await waitPastDebounce();
+    expect(spies.services.mock.calls.length).toBe(services);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      reconnect();
+    });
+    await waitPastDebounce();
+    await settle();
+    expect(spies.services.mock.calls.length).toBe(services + 1);
+  });
+});
+
 describe('home start-up reads once', () => {
   it('one start-up reads each row once, however many parts of the screen show it', async () => {
     const { spies } = fakeHome({ userId: 'u1', roles: ['client'], taxDue: true, requests: [request({})] });

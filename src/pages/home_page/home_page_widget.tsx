@@ -8,6 +8,7 @@ import { PageModel, useModel } from '../../app_kit/page_model';
 import { addBackHandler, pushPage } from '../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
+import { RealtimeHub, type ChangeBatch } from '../../backend/supabase/realtime_hub';
 import { afterNextPaint, useValueAfterPaint } from '../../app_kit/use_after_paint';
 import { authManager } from '../../auth/auth_util';
 import { SecurityService } from '../../auth/device_lock_settings';
@@ -165,6 +166,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   );
 
   // The loads. Each one checks that the screen is still shown before it writes; none is run by a render.
+  // When the home's last read of everything it shows began (ms since the epoch), null before the first.
+  const readSince = useRef<number | null>(null);
   const loads = useRef<ReturnType<typeof makeLoads> | null>(null);
   function makeLoads() {
     const startLoad = (): HomeLoad => {
@@ -398,8 +401,24 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       }
     };
 
-    const onRealtimeChange = (): void => {
-      if (!shown()) return;
+    /**
+     * Whether what the change feed said can change what the home shows. A (re)subscription of the feed before
+     * the home's last read began holds nothing that read missed. Of `users` rows only the client's own one
+     * counts (the staff home shows no user row: its client list follows them itself).
+     */
+    const concernsHome = (changes: ChangeBatch | undefined, resubscribedAt: number | undefined): boolean => {
+      if (!changes) {
+        const since = readSince.current;
+        return changes === undefined || resubscribedAt === undefined || since === null || resubscribedAt > since;
+      }
+      return changes.some(
+        (c) => c.table !== 'users' || (!isStaffRole(roleRef.current) && c.row.id === model.userId),
+      );
+    };
+
+    const onRealtimeChange = (changes?: ChangeBatch, resubscribedAt?: number): void => {
+      if (!shown() || !concernsHome(changes, resubscribedAt)) return;
+      readSince.current = Date.now();
       startLoad();
       const uid = model.userId;
       // The request list first, alone: it is what the dashboard paints, and the backend answers it soonest
@@ -453,7 +472,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   loads.current ??= makeLoads();
   const L = loads.current;
 
-  useRealtimeRefresh(homeRealtimeTables, () => L.onRealtimeChange());
+  useRealtimeRefresh(homeRealtimeTables, (changes, resubscribedAt) => L.onRealtimeChange(changes, resubscribedAt));
 
   // Start: services, role, profile, cart, user, security settings, tab requests, auth events, partner flag.
   // The loads run once for the screen: when React sets up the same screen again (its state kept, as after
@@ -463,7 +482,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     mounted.current = true;
     const first = !started.current;
     started.current = true;
-    if (first) {
+    const begin = (): void => {
+      readSince.current = Date.now();
       L.loadServices();
       L.askRole();
       L.refreshProfile();
@@ -481,6 +501,13 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       })();
       // The flag of this session: a read the app made for the same session is taken as it is.
       void SupabaseUserRole.instance.isPartnerForSession().then((p) => shown() && setIsPartner(p));
+    };
+    if (first) {
+      // While the change feed is being (re)built (just after a sign-in) the reads wait for it, boundedly: its
+      // subscription asks every screen to read anew, which a read begun after it need not do.
+      const feed = RealtimeHub.instance.whenSubscribed(1000);
+      if (feed) void feed.then(begin);
+      else begin();
     }
 
     const onTabRequest = (): void => {
@@ -520,6 +547,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
               void previous.then((before) => {
                 if (!shown()) return;
                 if (event !== 'TOKEN_REFRESHED' && key !== null && key === before) return;
+                readSince.current = Date.now();
                 L.startLoad();
                 L.askRole();
                 void L.primeUser();

@@ -57,6 +57,20 @@ describe('the user’s language', () => {
     await SupabaseAccount.instance.updateLocale(other.id, 'fr');
     expect(await localeOf(other.id)).toBe(before);
   });
+
+  it('is not written again when it is already stored: the row keeps its version, so no change is announced', async () => {
+    const version = async () =>
+      (await backend.db.query<{ v: string }>('select xmin::text as v from public.users where id = $1', [owner.id])).rows[0].v;
+    actAs(owner.client);
+    await SupabaseAccount.instance.updateLocale(owner.id, 'es');
+    const stored = await version();
+    await SupabaseAccount.instance.updateLocale(owner.id, 'es');
+    expect(await version()).toBe(stored);
+    await SupabaseAccount.instance.updateLocale(owner.id, 'en');
+    expect(await localeOf(owner.id)).toBe('en');
+    expect(await version()).not.toBe(stored);
+    await expect(SupabaseAccount.instance.updateLocale(owner.id, 'en,id.neq.x')).rejects.toThrow('Not a language code');
+  });
 });
 
 describe('files of the documents bucket', () => {

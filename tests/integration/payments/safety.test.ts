@@ -192,7 +192,7 @@ describe('tables: clients read their own rows and write none', () => {
     expect(foreign?.code).toBe('42501');
     const { error: made } = await second.client.from('users').update({ stripe_customer_id: 'cus_made_up' }).eq('id', second.id);
     expect(made?.code).toBe('42501');
-    const mine = String((await call(second.client, 'stripe-list-payment-methods', { email: second.email })).body.customer);
+    const mine = String((await call(second.client, 'stripe-create-setup-intent', { email: second.email })).body.customer);
     expect((await second.client.from('users').update({ stripe_customer_id: mine }).eq('id', second.id)).error).toBeNull();
   });
 });

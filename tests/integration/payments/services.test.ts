@@ -95,16 +95,20 @@ describe('saved cards', () => {
     expect(await StripeCustomerService.instance.listSavedCards(user.email)).toEqual([]);
   });
 
-  it("listing the cards of the customer the user's row holds leaves the row untouched; the device keeps its copy", async () => {
+  it("listing cards makes no customer; listing those of the customer the row holds leaves the row untouched; the device keeps its copy", async () => {
     const user = await createUser(backend);
     actAs(backend, user.client);
-    // The first list creates the customer and stores it in the row.
-    await StripeCustomerService.instance.listSavedCards(user.email);
+    // A first list makes no customer and writes nothing; the first setup makes one and stores it in the row.
+    const version = async () =>
+      (await rows<{ v: string }>(backend, 'select xmin::text as v from public.users where id = $1', [user.id]))[0].v;
+    const fresh = await version();
+    expect(await StripeCustomerService.instance.listSavedCards(user.email)).toEqual([]);
+    expect(await StripeCustomerService.instance.loadCustomerId()).toBeNull();
+    expect(await version()).toBe(fresh);
+    await StripeCustomerService.instance.createSetupIntent(user.email);
     const customer = await StripeCustomerService.instance.loadCustomerId();
     expect(customer).toMatch(/^cus_/);
     // Every update of a row, one that changes nothing included, gives it a new row version.
-    const version = async () =>
-      (await rows<{ v: string }>(backend, 'select xmin::text as v from public.users where id = $1', [user.id]))[0].v;
     const before = await version();
     await kvStore().set(`stripe_customer_id_v1::${user.id}`, '');
     await StripeCustomerService.instance.listSavedCards(user.email);
@@ -115,7 +119,7 @@ describe('saved cards', () => {
   it("another user's device copy of a customer id is neither used nor written to the backend", async () => {
     const a = await createUser(backend);
     actAs(backend, a.client);
-    await StripeCustomerService.instance.listSavedCards(a.email);
+    await StripeCustomerService.instance.createSetupIntent(a.email);
     const aCustomer = await StripeCustomerService.instance.loadCustomerId();
     expect(aCustomer).toMatch(/^cus_/);
 
