@@ -1,9 +1,11 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import react from '@vitejs/plugin-react';
 import { availableParallelism, totalmem } from 'node:os';
 
@@ -18,6 +20,43 @@ function browserWorkers(): number {
   if (Number.isInteger(set) && set > 0) return Math.min(set, 16);
   const byMemory = Math.floor((totalmem() - 2 * 2 ** 30) / (1.5 * 2 ** 30));
   return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2), byMemory));
+}
+
+/** Where the seconds each test file took in a full run are kept (written by scripts/timing_reporter.mjs). */
+const DURATIONS_FILE = 'scripts/test_durations.json';
+
+function knownDurations(): Record<string, number> {
+  try {
+    const parsed: unknown = JSON.parse(readFileSync(DURATIONS_FILE, 'utf8'));
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter((e): e is [string, number] => typeof e[1] === 'number' && Number.isFinite(e[1])),
+    );
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Hands the test files to the workers longest first, by the durations of an earlier full run, so the run does
+ * not end with one long file going on alone; a fresh clone has no cache of its own to go by. Files the list
+ * does not know (new ones) go first, as Vitest's own order has it. Groups (`sequence.groupOrder`) keep their
+ * order; projects of one group share the workers rather than following one another.
+ */
+class LongestFirstSequencer extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const durations = knownDurations();
+    const root = this.ctx.config.root;
+    const seconds = (spec: TestSpecification): number =>
+      durations[`${spec.project.name}:${path.relative(root, spec.moduleId)}`] ?? Number.POSITIVE_INFINITY;
+    return [...files].sort((a, b) => {
+      const group = a.project.config.sequence.groupOrder - b.project.config.sequence.groupOrder;
+      if (group !== 0) return group;
+      const [sa, sb] = [seconds(a), seconds(b)];
+      if (sa !== sb) return sb - sa;
+      return a.moduleId < b.moduleId ? -1 : a.moduleId > b.moduleId ? 1 : 0;
+    });
+  }
 }
 
 const brotli = promisify(brotliCompress);
@@ -116,6 +155,7 @@ export default defineConfig({
     // reload, a count the backend answers) can take seconds on a loaded machine. A bound of a test's own
     // still wins.
     expect: { poll: { timeout: 10_000 } },
+    sequence: { sequencer: LongestFirstSequencer },
     projects: [
       {
         extends: true,

@@ -48,9 +48,11 @@ try {
   console.error('No test report was written; the test run itself failed.');
 }
 
-if (passedOnRetry.length > 0) {
-  console.log(`\nPassed only on the second try (${passedOnRetry.length}):\n${passedOnRetry.join('\n')}\n`);
-}
+console.log(
+  passedOnRetry.length > 0
+    ? `\nPassed only on the second try (${passedOnRetry.length}):\n${passedOnRetry.join('\n')}\n`
+    : '\nNo test passed only on its second try.',
+);
 if (run.status !== 0 && failed === 0) failed = 1;
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 || run.status !== 0 ? 1 : 0);

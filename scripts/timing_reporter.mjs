@@ -1,5 +1,6 @@
 // A Vitest reporter that prints, per project, the time from its first test file's start to its last file's
 // end and the five slowest files, so a slow road shows at once. Used by scripts/run-tests.mjs.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export default class TimingReporter {
@@ -33,5 +34,12 @@ export default class TimingReporter {
       for (const f of [...files].sort((a, b) => b.ms - a.ms).slice(0, 5)) lines.push(`      ${s(f.ms).padStart(8)}  ${f.file}`);
     }
     console.log(lines.join('\n'));
+    // The seconds of every file, for the longest-first order of the test run (vite.config.ts): after a full run,
+    // copy this file over scripts/test_durations.json.
+    const durations = {};
+    for (const [name, { files }] of order) for (const f of files) durations[`${name}:${f.file}`] = Math.round(f.ms / 100) / 10;
+    const out = process.env.MORVIK_DURATIONS_OUT || 'test-results/test_durations.json';
+    mkdirSync(path.dirname(out), { recursive: true });
+    writeFileSync(out, `${JSON.stringify(durations, null, 1)}\n`);
   }
 }

@@ -9,6 +9,7 @@ import { addBackHandler, pushPage } from '../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
 import { RealtimeHub, type ChangeBatch } from '../../backend/supabase/realtime_hub';
+import { concernsHome, homeRealtimeTables } from './home_live_changes';
 import { afterNextPaint, useValueAfterPaint } from '../../app_kit/use_after_paint';
 import { authManager } from '../../auth/auth_util';
 import { SecurityService } from '../../auth/device_lock_settings';
@@ -52,19 +53,6 @@ import * as shell from './home_shell_parts';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 
 export { homeTabRequestNotifier, requestHomeTab } from '../../shared/home_tab_request';
-
-/** The tables whose changes reload the home screen. */
-export const homeRealtimeTables = [
-  'support_messages',
-  'service_requests',
-  'accounting_documents',
-  'custom_services',
-  'factura_requests',
-  'mail_items',
-  'pending_orders',
-  'users',
-  'support_thread_done',
-] as const;
 
 export class HomePageModel extends PageModel {
   userId: string | null = null;
@@ -401,23 +389,9 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       }
     };
 
-    /**
-     * Whether what the change feed said can change what the home shows. A (re)subscription of the feed before
-     * the home's last read began holds nothing that read missed. Of `users` rows only the client's own one
-     * counts (the staff home shows no user row: its client list follows them itself).
-     */
-    const concernsHome = (changes: ChangeBatch | undefined, resubscribedAt: number | undefined): boolean => {
-      if (!changes) {
-        const since = readSince.current;
-        return changes === undefined || resubscribedAt === undefined || since === null || resubscribedAt > since;
-      }
-      return changes.some(
-        (c) => c.table !== 'users' || (!isStaffRole(roleRef.current) && c.row.id === model.userId),
-      );
-    };
-
     const onRealtimeChange = (changes?: ChangeBatch, resubscribedAt?: number): void => {
-      if (!shown() || !concernsHome(changes, resubscribedAt)) return;
+      const state = { readSince: readSince.current, userId: model.userId, staff: isStaffRole(roleRef.current) };
+      if (!shown() || !concernsHome(changes, resubscribedAt, state)) return;
       readSince.current = Date.now();
       startLoad();
       const uid = model.userId;
