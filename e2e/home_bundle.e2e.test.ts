@@ -47,11 +47,7 @@ describe.each([412, 1280])('a client home at %i px', (width) => {
       storageState,
     });
     try {
-      await context.route('**/rest/v1/rpc/my_subscription_alerts*', (route) =>
-        route.request().method() === 'POST'
-          ? route.fulfill({ status: 200, contentType: 'application/json', body: '[]' })
-          : route.continue(),
-      );
+      // The subscription alerts stay muted on the backend since the sign-in page above (newPage).
       const pending: Promise<Fetched | null>[] = [];
       context.on('response', (response) => {
         const path = new URL(response.url()).pathname;

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
-import { appUrl, closeBrowsers, newPage } from './support';
+import type { Page } from 'playwright-core';
+import { appUrl, closeBrowsers, newPage, recordDataRequests, repeats } from './support';
 import { demoPassword, signInThroughForm } from './auth_helpers';
 
 afterAll(async () => {
@@ -9,24 +9,6 @@ afterAll(async () => {
 
 /** How long after the dashboard shows the page is watched for reads that repeat. */
 const settleMs = 5000;
-
-/** Every request to the data and function endpoints, keyed by method, address and body, in order. */
-function recordDataRequests(page: Page): { keys: string[] } {
-  const record = { keys: [] as string[] };
-  page.on('request', (req: Request) => {
-    const url = new URL(req.url());
-    if (!url.pathname.startsWith('/rest/v1/') && !url.pathname.startsWith('/functions/v1/')) return;
-    record.keys.push(`${req.method()} ${url.pathname}${url.search} ${req.postData() ?? ''}`);
-  });
-  return record;
-}
-
-/** The keys that occur more than once, each with its count. */
-function repeats(keys: readonly string[]): Record<string, number> {
-  const counts = new Map<string, number>();
-  for (const k of keys) counts.set(k, (counts.get(k) ?? 0) + 1);
-  return Object.fromEntries([...counts].filter(([, n]) => n > 1));
-}
 
 async function dashboardShown(page: Page): Promise<void> {
   await page.getByTestId('dashboard-header').waitFor({ timeout: 20_000 });

@@ -15,7 +15,7 @@
  * Harness builds are written to a temporary folder of the file and served through the page's routes
  * (routed_harness.ts), never into the shared `dist`.
  */
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { inject } from 'vitest';
 import { waitAtMost } from '../src/lib/wait_at_most';
 import { fileBackend } from './file_backend';
@@ -51,6 +51,26 @@ function browser(fakeCamera: boolean): Promise<Browser> {
   }
   browserPromise ??= launch([]);
   return browserPromise;
+}
+
+/** The alerts' state last set on this file's backend, with the backend it was set on. */
+let alertsMuted: { backend: object; muted: boolean } | null = null;
+
+/**
+ * Mutes (or unmutes) the subscription alerts on this file's backend: their call then answers no alert. The
+ * backend answers it rather than the page intercepting it, since intercepting any request makes the browser
+ * hand every request of the page to the test to look at.
+ */
+async function muteSubscriptionAlerts(muted: boolean): Promise<void> {
+  const backend = fileBackend();
+  if (alertsMuted?.backend === backend && alertsMuted.muted === muted) return;
+  const res = await fetch(controlUrl('mute-rpc'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ rpc: 'my_subscription_alerts', muted }),
+  });
+  if (!res.ok) throw new Error(`mute-rpc answered ${res.status}`);
+  alertsMuted = { backend, muted };
 }
 
 /** The address of the app (and this file's backend) under test, with an optional path. */
@@ -101,13 +121,7 @@ export async function newPage(opts: {
       }
     });
   }
-  if (opts.subscriptionAlerts !== true) {
-    await context.route('**/rest/v1/rpc/my_subscription_alerts*', (route) =>
-      route.request().method() === 'POST'
-        ? route.fulfill({ status: 200, contentType: 'application/json', body: '[]' })
-        : route.continue(),
-    );
-  }
+  await muteSubscriptionAlerts(opts.subscriptionAlerts !== true);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
@@ -204,4 +218,22 @@ export async function openDashboardRequest(
   return width >= 1024
     ? page.getByTestId('dashboard-right-pane').getByTestId('active-service')
     : page.getByTestId('active-service');
+}
+
+/** Every request to the data and function endpoints, keyed by method, address and body, in order. */
+export function recordDataRequests(page: Page): { keys: string[] } {
+  const record = { keys: [] as string[] };
+  page.on('request', (req: Request) => {
+    const url = new URL(req.url());
+    if (!url.pathname.startsWith('/rest/v1/') && !url.pathname.startsWith('/functions/v1/')) return;
+    record.keys.push(`${req.method()} ${url.pathname}${url.search} ${req.postData() ?? ''}`);
+  });
+  return record;
+}
+
+/** The keys that occur more than once, each with its count. */
+export function repeats(keys: readonly string[]): Record<string, number> {
+  const counts = new Map<string, number>();
+  for (const k of keys) counts.set(k, (counts.get(k) ?? 0) + 1);
+  return Object.fromEntries([...counts].filter(([, n]) => n > 1));
 }

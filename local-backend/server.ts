@@ -200,12 +200,26 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     sendJson(res, reply.status ?? 200, reply.body, reply.headers ?? {});
   }
 
+  /** Callable functions the test-control API muted (only with `enableControl`). */
+  const mutedRpcs = new Set<string>();
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
     if (name === 'outbox') {
       sendJson(res, 200, ctx.outbox);
       return;
     }
     const body = parseJson(await readBody(req, MAX_JSON_BODY), () => new HttpError(400, { message: 'Invalid JSON body' }));
+    if (name === 'mute-rpc') {
+      // A callable function that answers an empty list while muted (a road that must not meet its prompt).
+      const { rpc, muted } = (body ?? {}) as { rpc?: unknown; muted?: unknown };
+      if (typeof rpc !== 'string' || !/^[a-z_][a-z0-9_]*$/.test(rpc) || typeof muted !== 'boolean') {
+        throw new HttpError(400, { message: 'rpc must be a function name and muted a boolean' });
+      }
+      if (muted) mutedRpcs.add(rpc);
+      else mutedRpcs.delete(rpc);
+      sendJson(res, 200, { muted: [...mutedRpcs].sort() });
+      return;
+    }
     if (name === 'clock') {
       const ms = Number((body as { advanceMs?: unknown } | undefined)?.advanceMs);
       if (!Number.isFinite(ms) || ms < 0) throw new HttpError(400, { message: 'advanceMs must be a non-negative number' });
@@ -250,6 +264,10 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     }
     if (p.startsWith('/rest/v1/')) {
       const claims = await requestClaims(ctx, req, url);
+      if (mutedRpcs.size > 0 && method === 'POST' && mutedRpcs.has(/^\/rest\/v1\/rpc\/([a-z0-9_]+)$/.exec(p)?.[1] ?? '')) {
+        sendJson(res, 200, []);
+        return;
+      }
       await rest.handle(req, res, url, p.slice('/rest/v1'.length), claims);
       return;
     }
