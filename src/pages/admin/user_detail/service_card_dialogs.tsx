@@ -10,13 +10,17 @@ import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
+import { ConfirmDialog, type ConfirmAction } from '../../../app_kit/confirm_dialog';
 import { readableTextOn } from '../../../app_kit/theme/readable_text';
 import { readableShade } from '../../../lib/contrast';
 
 /** The service card's accent colours. */
 export const RED_ACCENT = '#FF5252';
 
-/** A yes/no dialog; dismissing it answers no. */
+/**
+ * A yes/no dialog; dismissing it answers no. With `action`, the confirm button runs it from inside the dialog,
+ * which answers yes only once it is done and otherwise says its refusal.
+ */
 export function confirmDialog(
   title: string,
   body: string,
@@ -24,26 +28,21 @@ export function confirmDialog(
   confirm: string,
   background: string,
   confirmColour?: string,
+  action?: ConfirmAction,
 ): DialogBuilder<boolean> {
   // The confirm colour deepened until its white label reads on it.
   const fill = confirmColour ? readableShade(confirmColour, '#FFFFFF') : undefined;
   return (close) => (
-    <Dialog open onClose={() => close(false)} slotProps={{ paper: { sx: { bgcolor: background } } }}>
-      <DialogTitle>{title}</DialogTitle>
-      <DialogContent>
-        <Typography variant="body2">{body}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(false)}>{cancel}</Button>
-        <Button
-          variant="contained"
-          onClick={() => close(true)}
-          sx={fill ? { bgcolor: fill, color: readableTextOn(fill), '&:hover': { bgcolor: fill } } : undefined}
-        >
-          {confirm}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      title={title}
+      body={<Typography variant="body2">{body}</Typography>}
+      cancel={cancel}
+      confirm={confirm}
+      background={background}
+      action={action}
+      onClose={close}
+      confirmSx={fill ? { bgcolor: fill, color: readableTextOn(fill), '&:hover': { bgcolor: fill } } : undefined}
+    />
   );
 }
 

@@ -29,6 +29,7 @@ import { serviceNeedsAppointmentDate } from '../../../shared/in_person_kind';
 import { IntakeRegistry, storedLabelText } from '../../../shared/intake_registry';
 import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost } from '../../../app_kit/dialog_host';
+import type { ConfirmAction } from '../../../app_kit/confirm_dialog';
 import { languageCodeOf, missingItemsText, normLabel } from './service_card_rules';
 import { RED_ACCENT, confirmDialog, RemoveServiceDialog } from './service_card_dialogs';
 
@@ -199,11 +200,12 @@ export function useServiceCardModel(props: ServiceCardProps) {
   const stepFor = (key: string): CheckpointStep | null =>
     checkpointsRef.current?.steps.find((s) => s.stepKey === key) ?? null;
 
-  const confirmTick = async (key: string): Promise<boolean> => {
+  /** The question a tick asks first (the provider step, a delivery step), or null when it asks none. */
+  const tickQuestion = (key: string): { title: string; body: string } | null => {
     const step = stepFor(key);
     const providerStep = step !== null && step.stepIndex === 2;
     const deliveryStep = key.includes('conveyed');
-    if (!providerStep && !deliveryStep) return true;
+    if (!providerStep && !deliveryStep) return null;
     const name = localizeStatusLabel(step ? step.label : key, lang);
     const title = providerStep
       ? l10n.adminUserDetailNotifyProviderTitle
@@ -213,8 +215,29 @@ export function useServiceCardModel(props: ServiceCardProps) {
         ? l10n.adminUserDetailTickVerifyScheduledBody(name)
         : l10n.adminUserDetailTickVerifyNowBody(name)
       : l10n.adminUserDetailTickConveyedBody(name);
+    return { title, body };
+  };
+
+  /**
+   * Asks the tick's question where its step asks one, running `action` from inside the confirmation: true once
+   * confirmed and the action done. A step that asks nothing runs the action at once (a failure is thrown).
+   */
+  const confirmTick = async (key: string, action?: ConfirmAction): Promise<boolean> => {
+    const question = tickQuestion(key);
+    if (question === null) {
+      const answer = await action?.run();
+      return typeof answer !== 'string' && answer !== false;
+    }
     const answer = await ask<boolean>(
-      confirmDialog(title, body, l10n.commonCancelButton, l10n.adminMatrixConfirm, app.secondaryBackground),
+      confirmDialog(
+        question.title,
+        question.body,
+        l10n.commonCancelButton,
+        l10n.adminMatrixConfirm,
+        app.secondaryBackground,
+        undefined,
+        action,
+      ),
     );
     return answer === true;
   };
@@ -227,46 +250,56 @@ export function useServiceCardModel(props: ServiceCardProps) {
     onUpdated(request.copyWith({ statusLabel: p.statusLabel, progressPct: Math.round(p.currentPct) }));
   };
 
-  const onTick = async (key: string, opts: { confirmed: boolean } = { confirmed: false }): Promise<void> => {
-    if (!opts.confirmed && !(await confirmTick(key))) return;
-    if (!shown.current) return;
+  /** A checkpoint write with its step busy; a tick refused for missing intake items answers what is missing. */
+  const stepWrite = (key: string, write: () => Promise<RequestProgress>): ConfirmAction['run'] => async () => {
     setBusyStepKey(key);
     try {
-      const p = await SupabaseCheckpoints.instance.tick(request.id, key);
-      if (!shown.current) return;
-      applyProgress(p);
+      const p = await write();
+      if (shown.current) applyProgress(p);
     } catch (e) {
-      if (!shown.current) return;
-      setBusyStepKey(null);
+      if (shown.current) setBusyStepKey(null);
       const details = missingItemsDetails(e);
-      if (details !== null)
-        showErrorSnackBar(l10n.adminUserDetailApproveBlockedMissing(missingItemsText(details, lang)));
-      else showErrorSnackBar(l10n.adminUserDetailTickFailed(errorText(e)));
+      if (details !== null) return l10n.adminUserDetailApproveBlockedMissing(missingItemsText(details, lang));
+      throw e;
+    }
+  };
+
+  const onTick = async (key: string, opts: { confirmed: boolean } = { confirmed: false }): Promise<void> => {
+    const tick: ConfirmAction = {
+      run: stepWrite(key, () => SupabaseCheckpoints.instance.tick(request.id, key)),
+      describeFailure: (text) => l10n.adminUserDetailTickFailed(text),
+    };
+    if (!opts.confirmed && tickQuestion(key) !== null) {
+      // Ticked from inside the confirmation, which says a refusal itself.
+      await confirmTick(key, tick);
+      return;
+    }
+    if (!shown.current) return;
+    // Asked nothing: the outcome shows in a snack bar.
+    try {
+      const refusal = await tick.run();
+      if (typeof refusal === 'string' && shown.current) showErrorSnackBar(refusal);
+    } catch (e) {
+      if (shown.current) showErrorSnackBar(l10n.adminUserDetailTickFailed(errorText(e)));
     }
   };
 
   const onUntick = async (key: string, label: string): Promise<void> => {
     const name = localizeStatusLabel(label, lang);
-    const yes = await ask<boolean>(
+    await ask<boolean>(
       confirmDialog(
         l10n.adminUntickCheckpointDialogTitle,
         l10n.adminUntickCheckpointDialogBody(name),
         l10n.commonCancelButton,
         l10n.adminUserDetailUntickButton,
         app.secondaryBackground,
+        undefined,
+        {
+          run: stepWrite(key, () => SupabaseCheckpoints.instance.untick(request.id, key)),
+          describeFailure: (text) => l10n.adminUserDetailUntickFailed(text),
+        },
       ),
     );
-    if (yes !== true || !shown.current) return;
-    setBusyStepKey(key);
-    try {
-      const p = await SupabaseCheckpoints.instance.untick(request.id, key);
-      if (!shown.current) return;
-      applyProgress(p);
-    } catch (e) {
-      if (!shown.current) return;
-      setBusyStepKey(null);
-      showErrorSnackBar(l10n.adminUserDetailUntickFailed(errorText(e)));
-    }
   };
 
   // ---- status, cancellation, assignment, removal ----
@@ -289,6 +322,20 @@ export function useServiceCardModel(props: ServiceCardProps) {
   };
 
   const cancelRequest = async (): Promise<void> => {
+    // The cancellation runs from inside the confirmation, which says a refusal itself.
+    const cancel = async (): Promise<string | void> => {
+      setCancelling(true);
+      try {
+        const sub = request.stripeSubscriptionId ?? '';
+        if (sub !== '') {
+          const failure = await SupabaseAdmin.instance.cancelStripeSubscriptionAsAdmin(request.id, sub);
+          if (failure !== null) return l10n.adminUserDetailSubNotCancelled(failure);
+        }
+        await SupabaseAdmin.instance.updateServiceStatus(request.id, 'Cancelled', Math.round(progress));
+      } finally {
+        if (shown.current) setCancelling(false);
+      }
+    };
     const yes = await ask<boolean>(
       confirmDialog(
         l10n.adminCancelServiceDialogTitle,
@@ -297,31 +344,12 @@ export function useServiceCardModel(props: ServiceCardProps) {
         l10n.adminCancelServiceButton,
         app.secondaryBackground,
         RED_ACCENT,
+        { run: cancel, describeFailure: (text) => l10n.adminUpdateFailedError(text) },
       ),
     );
     if (yes !== true || !shown.current) return;
-    setCancelling(true);
-    try {
-      const sub = request.stripeSubscriptionId ?? '';
-      if (sub !== '') {
-        const failure = await SupabaseAdmin.instance.cancelStripeSubscriptionAsAdmin(request.id, sub);
-        if (failure !== null) {
-          if (!shown.current) return;
-          setCancelling(false);
-          showErrorSnackBar(l10n.adminUserDetailSubNotCancelled(failure));
-          return;
-        }
-      }
-      await SupabaseAdmin.instance.updateServiceStatus(request.id, 'Cancelled', Math.round(progress));
-      if (!shown.current) return;
-      setCancelling(false);
-      onUpdated(request.copyWith({ statusLabel: 'Cancelled' }));
-      showSnackBar(l10n.adminServiceCancelledSnackbar);
-    } catch (e) {
-      if (!shown.current) return;
-      setCancelling(false);
-      showErrorSnackBar(l10n.adminUpdateFailedError(errorText(e)));
-    }
+    onUpdated(request.copyWith({ statusLabel: 'Cancelled' }));
+    showSnackBar(l10n.adminServiceCancelledSnackbar);
   };
 
   const assignTo = async (staffId: string | null): Promise<void> => {
