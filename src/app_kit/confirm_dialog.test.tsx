@@ -23,7 +23,7 @@ describe('the confirmation', () => {
     ['answers a refusal', async () => 'Not allowed here.', undefined, 'Not allowed here.'],
     ['throws', async () => Promise.reject(new Error('TypeError: Failed to fetch')), (t: string) => `Delete failed: ${t}`, "Delete failed: The server can't be reached. Check your connection and try again."],
   ])('with an action that %s stays open, says why and can be pressed again', async (_what, run, describeFailure, says) => {
-    const action = { run: vi.fn(run), describeFailure };
+    const action = { run: vi.fn<ConfirmAction['run']>(run), describeFailure };
     const { onClose, dialog, confirm } = show(action);
     await act(async () => fireEvent.click(confirm));
     expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(says);
