@@ -4,6 +4,12 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Radio from '@mui/material/Radio';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
@@ -13,6 +19,7 @@ import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../ap
 import { ConfirmDialog, type ConfirmAction } from '../../../app_kit/confirm_dialog';
 import { readableTextOn } from '../../../app_kit/theme/readable_text';
 import { readableShade } from '../../../lib/contrast';
+import type { VaultPersonRecord } from '../../../backend/supabase/vault_records';
 
 /** The service card's accent colours. */
 export const RED_ACCENT = '#FF5252';
@@ -96,6 +103,55 @@ export function RemoveServiceDialog(props: {
           sx={{ color: ok && !save.running ? app.error : app.secondaryText }}
         >
           {l10n.adminRemoveServiceConfirmButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * The choice of the profile a request is for; choosing one runs `onChoose` from inside the dialog, which
+ * closes once it is done and otherwise says its refusal.
+ */
+export function AssignProfileDialog(props: {
+  people: readonly VaultPersonRecord[];
+  currentId: string | null;
+  onChoose: (person: VaultPersonRecord) => Promise<DialogSaveAnswer>;
+  describeFailure: (text: string) => string;
+  close: (person?: VaultPersonRecord) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const app = useAppTheme();
+  const save = useDialogSave();
+  const choose = async (person: VaultPersonRecord): Promise<void> => {
+    if (await save.run(() => props.onChoose(person), props.describeFailure)) props.close(person);
+  };
+  const dismiss = (): void => {
+    if (!save.running) props.close();
+  };
+  return (
+    <Dialog open onClose={dismiss} slotProps={{ paper: { sx: { bgcolor: app.secondaryBackground } } }}>
+      <DialogTitle>{l10n.adminUserDetailAssignProfileTitle}</DialogTitle>
+      <DialogContent sx={{ px: 1 }}>
+        {save.running && <LinearProgress sx={{ mx: 2 }} />}
+        <List sx={{ width: 360, maxWidth: '100%' }}>
+          {props.people.map((p) => (
+            <ListItemButton key={p.personId} disabled={save.running} onClick={() => void choose(p)}>
+              <ListItemIcon sx={{ minWidth: 40 }}>
+                <Radio edge="start" checked={p.personId === props.currentId} tabIndex={-1} disableRipple />
+              </ListItemIcon>
+              <ListItemText
+                primary={p.name}
+                secondary={l10n.adminUserDetailProfileCounts(Object.keys(p.fields).length, Object.keys(p.uploads).length)}
+              />
+            </ListItemButton>
+          ))}
+        </List>
+        <DialogFailure text={save.failure} />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={dismiss} disabled={save.running}>
+          {l10n.commonCancelButton}
         </Button>
       </DialogActions>
     </Dialog>

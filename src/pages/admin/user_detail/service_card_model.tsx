@@ -1,14 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Radio from '@mui/material/Radio';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { catalogNameForPurchase } from '../../../backend/supabase/catalog_service';
@@ -31,7 +21,7 @@ import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost } from '../../../app_kit/dialog_host';
 import type { ConfirmAction } from '../../../app_kit/confirm_dialog';
 import { languageCodeOf, missingItemsText, normLabel } from './service_card_rules';
-import { RED_ACCENT, confirmDialog, RemoveServiceDialog } from './service_card_dialogs';
+import { AssignProfileDialog, RED_ACCENT, confirmDialog, RemoveServiceDialog } from './service_card_dialogs';
 
 export interface ServiceCardProps {
   request: RequestRow;
@@ -428,52 +418,31 @@ export function useServiceCardModel(props: ServiceCardProps) {
       showErrorSnackBar(l10n.adminUserDetailNoVaultProfiles);
       return;
     }
+    // The profile is assigned from inside the dialog, which says a refusal itself and stays open.
+    const assign = async (person: VaultPersonRecord): Promise<void> => {
+      if (person.personId === profileId) return;
+      setAssigningProfile(true);
+      try {
+        await SupabaseAdmin.instance.assignRequestVaultPerson(request.id, person.personId, person.name);
+      } finally {
+        if (shown.current) setAssigningProfile(false);
+      }
+    };
     const chosen = await ask<VaultPersonRecord>((close) => (
-      <Dialog
-        open
-        onClose={() => close()}
-        slotProps={{ paper: { sx: { bgcolor: app.secondaryBackground } } }}
-      >
-        <DialogTitle>{l10n.adminUserDetailAssignProfileTitle}</DialogTitle>
-        <DialogContent sx={{ px: 1 }}>
-          <List sx={{ width: 360, maxWidth: '100%' }}>
-            {people.map((p) => (
-              <ListItemButton key={p.personId} onClick={() => close(p)}>
-                <ListItemIcon sx={{ minWidth: 40 }}>
-                  <Radio edge="start" checked={p.personId === profileId} tabIndex={-1} disableRipple />
-                </ListItemIcon>
-                <ListItemText
-                  primary={p.name}
-                  secondary={l10n.adminUserDetailProfileCounts(
-                    Object.keys(p.fields).length,
-                    Object.keys(p.uploads).length,
-                  )}
-                />
-              </ListItemButton>
-            ))}
-          </List>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close()}>{l10n.commonCancelButton}</Button>
-        </DialogActions>
-      </Dialog>
+      <AssignProfileDialog
+        people={people}
+        currentId={profileId}
+        onChoose={assign}
+        describeFailure={(text) => l10n.adminUserDetailAssignProfileError(text)}
+        close={close}
+      />
     ));
     if (!chosen || chosen.personId === profileId || !shown.current) return;
-    setAssigningProfile(true);
-    try {
-      await SupabaseAdmin.instance.assignRequestVaultPerson(request.id, chosen.personId, chosen.name);
-      if (!shown.current) return;
-      setProfileId(chosen.personId);
-      lastVaultPersonId.current = chosen.personId;
-      setAssigningProfile(false);
-      const label = chosen.name.trim();
-      onUpdated(request.copyWith({ vaultPersonId: chosen.personId, label: label === '' ? null : label }));
-      showSnackBar(l10n.adminUserDetailProfileAssigned(chosen.name), { duration: 2000 });
-    } catch (e) {
-      if (!shown.current) return;
-      setAssigningProfile(false);
-      showErrorSnackBar(l10n.adminUserDetailAssignProfileError(errorText(e)));
-    }
+    setProfileId(chosen.personId);
+    lastVaultPersonId.current = chosen.personId;
+    const label = chosen.name.trim();
+    onUpdated(request.copyWith({ vaultPersonId: chosen.personId, label: label === '' ? null : label }));
+    showSnackBar(l10n.adminUserDetailProfileAssigned(chosen.name), { duration: 2000 });
   };
 
   // ---- completed documents ----

@@ -458,6 +458,27 @@ describe('service card', () => {
     expect(await c.findByText('Profile: Ana')).toBeInTheDocument();
   });
 
+  it('a profile assignment the server refuses is said in the open dialog; choosing again assigns and closes it', async () => {
+    db.superAdmin = true;
+    db.requests = [request('r1')];
+    db.people = [{ person_id: 'p1', name: 'Ana', fields: {}, uploads: {} }];
+    vi.spyOn(SupabaseAdmin.instance, 'assignRequestVaultPerson')
+      .mockRejectedValueOnce({ message: 'permission denied for table service_requests', code: '42501' })
+      .mockResolvedValueOnce();
+    await showTab('r1');
+    const c = within(card('r1'));
+    await act(async () => fireEvent.click(await c.findByRole('button', { name: 'Assign profile' })));
+    const dialog = await screen.findByRole('dialog');
+    await act(async () => fireEvent.click(within(dialog).getByText('Ana')));
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(
+      'Could not assign profile: permission denied for table service_requests',
+    );
+    expect(c.queryByText('Profile: Ana')).toBeNull();
+    await act(async () => fireEvent.click(within(dialog).getByText('Ana')));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await c.findByText('Profile: Ana')).toBeInTheDocument();
+  });
+
   it('a failed subscription cancellation keeps the service and says why in the open confirmation', async () => {
     db.requests = [request('r1', { stripe_subscription_id: 'sub_1', status_label: 'Active' })];
     db.cancel = { data: { success: false, error: 'Card processor refused' } };
