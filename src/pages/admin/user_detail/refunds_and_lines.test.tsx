@@ -270,7 +270,7 @@ describe('custom service form', () => {
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Price (USD)' }), { target: { value: '1' } });
     await chooseCustomHours(dialog, 'abc');
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Create' })));
-    await screen.findByText('Enter a custom refund window in hours.');
+    expect(within(dialog).getByTestId('custom-service-failure')).toHaveTextContent('Enter a custom refund window in hours.');
     expect(callsTo('custom_services')).toHaveLength(0);
   });
 
@@ -383,6 +383,17 @@ describe('unlock manager', () => {
     const rows = step(callsTo('catalog_unlocks')[0], 'upsert') as Row[];
     expect(rows.map((r) => r.slug)).toEqual(['final_payment_residency', 'final_payment_residency_expedited']);
     await waitFor(() => expect(sw.checked).toBe(true));
+  });
+
+  it('a switch the server refuses is said in the open dialog and stays as it was', async () => {
+    answers['catalog_unlocks'] = () => ({ error: { message: 'permission denied for table catalog_unlocks', code: '42501' } });
+    await show(unlockManagerDialog('u1', [], new Set())(() => {}));
+    const sw = within(screen.getByTestId('unlock-final_payment_residency')).getByRole<HTMLInputElement>('switch');
+    await act(async () => fireEvent.click(sw));
+    expect(within(screen.getByRole('dialog')).getByTestId('dialog-failure')).toHaveTextContent(
+      'permission denied for table catalog_unlocks',
+    );
+    expect(sw.checked).toBe(false);
   });
 });
 
