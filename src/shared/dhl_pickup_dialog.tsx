@@ -11,6 +11,7 @@ import {
 import { parseIsoDate } from '../lib/iso_dates';
 import { dateLocaleOf } from '../backend/supabase/dnit_balance';
 import { useL10n } from './locale_service';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../app_kit/dialog_save';
 
 /** The staff's choice of a DHL courier pickup: the day (yyyy-MM-dd) and the ready and close times (HH:MM). */
 export interface DhlPickupChoice {
@@ -34,14 +35,18 @@ function mergeDays(known: readonly PickupSlot[], loaded: readonly PickupSlot[]):
  * The dialog to book a DHL courier pickup. It loads the days DHL offers, lets staff choose a day, a ready time
  * and a latest pickup time, and closes with the choice, or with null when dismissed. Days and times are in
  * Asunción time whatever the device's zone; the choice is checked against the clock at every redraw, so a day
- * or time that has passed is never booked. `now` gives the current instant (tests fix it).
+ * or time that has passed is never booked. `now` gives the current instant (tests fix it). With `book`, the
+ * pickup is booked from inside the dialog, which closes once it is booked and otherwise says the refusal with
+ * the choice kept.
  */
 export function DhlPickupDialog(props: {
   loadSlots: (date: string | null) => Promise<PickupSlots>;
   onClose: (choice: DhlPickupChoice | null) => void;
+  book?: (choice: DhlPickupChoice) => Promise<DialogSaveAnswer>;
   now?: () => Date;
 }): ReactNode {
   const l10n = useL10n();
+  const save = useDialogSave();
   const wallNow = asuncionWallClock((props.now ?? (() => new Date()))());
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
@@ -189,17 +194,22 @@ export function DhlPickupDialog(props: {
   const canBook = !loading && error === null && sel.day !== null && sel.ready !== '' && sel.close !== '';
   // The press reads the clock again: between two redraws the times shown may have passed, and a booking is
   // made only for the times staff saw.
-  const book = () => {
+  const book = async (): Promise<void> => {
     const fresh = pickupSelection(days, choice, asuncionWallClock((clock.current ?? (() => new Date()))()));
     if (fresh.day === null || fresh.day.date !== sel.day?.date || fresh.ready !== sel.ready || fresh.close !== sel.close) {
       setChoice(fresh.day === null ? null : { date: fresh.day.date, ready: fresh.ready, close: fresh.close });
       setPassed(true);
       return;
     }
-    props.onClose({ close: sel.close, date: sel.day.date, ready: sel.ready });
+    const picked = { close: sel.close, date: sel.day.date, ready: sel.ready };
+    const booking = props.book;
+    if (!booking || (await save.run(() => booking(picked)))) props.onClose(picked);
+  };
+  const dismiss = (): void => {
+    if (!save.running) props.onClose(null);
   };
   return (
-    <Dialog open onClose={() => props.onClose(null)} maxWidth="xs" fullWidth slotProps={{ paper: { sx: { maxWidth: 420 } } }}>
+    <Dialog open onClose={dismiss} maxWidth="xs" fullWidth slotProps={{ paper: { sx: { maxWidth: 420 } } }}>
       <DialogTitle>{l10n.adminUserDetailRequestDhlPickupTitle}</DialogTitle>
       <DialogContent>
         <Typography variant="body2" sx={{ mb: 2 }}>
@@ -211,13 +221,16 @@ export function DhlPickupDialog(props: {
             {l10n.dhlPickupTimePassed}
           </Typography>
         )}
+        <DialogFailure text={save.failure} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => props.onClose(null)}>{l10n.commonCancelButton}</Button>
+        <Button onClick={dismiss} disabled={save.running}>
+          {l10n.commonCancelButton}
+        </Button>
         <Button
           variant="contained"
-          disabled={!canBook}
-          onClick={book}
+          disabled={!canBook || save.running}
+          onClick={() => void book()}
         >
           {l10n.adminUserDetailBookPickupButton}
         </Button>

@@ -66,9 +66,41 @@ describe('DNIT balance block', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Undo' })));
     expect(mark).toHaveBeenCalledWith('r1', new Date(2025, 2, 1), false, null);
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Mark paid' })));
-    await act(async () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Mark paid without receipt' })));
-    expect(await screen.findByText('Could not update: Staff only')).toBeInTheDocument();
+    const dialog = screen.getByRole('dialog');
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Mark paid without receipt' })));
+    // The refusal is said in the dialog, which stays open with its buttons enabled.
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent('Could not update: Staff only');
+    expect(within(dialog).getByRole('button', { name: 'Mark paid without receipt' })).toBeEnabled();
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' })));
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(await screen.findByRole('button', { name: 'Mark paid' })).toBeEnabled();
+  });
+
+  it('a receipt the server refuses is said in the dialog; a month refused after the receipt was stored is retried without storing it again', async () => {
+    vi.spyOn(DnitBalance, 'fetch').mockResolvedValue(unpaid);
+    const mark = vi.spyOn(DnitBalance, 'markPaid').mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValueOnce(paid);
+    const receipt = AccountingDocRow.fromMap({ id: 'doc-1', type: 'tax_form', file_url: 'x', uploaded_by: 'admin' });
+    const upload = vi
+      .spyOn(SupabaseAccountingDocs.instance, 'uploadTaxForm')
+      .mockRejectedValueOnce(new Error('The object exceeded the maximum allowed size'))
+      .mockResolvedValueOnce(receipt);
+    setFilePicker({ pickFile: () => Promise.resolve({ name: 'r.pdf', bytes: new Uint8Array([1]) }) });
+    await show();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Mark paid' })));
+    const dialog = screen.getByRole('dialog');
+    const attach = within(dialog).getByRole('button', { name: 'Attach receipt' });
+    await act(async () => fireEvent.click(attach));
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent('The object exceeded the maximum allowed size');
+    expect(mark).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(attach));
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(
+      "Could not update: The server can't be reached. Check your connection and try again.",
+    );
+    await act(async () => fireEvent.click(attach));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(mark.mock.calls.map((c) => c[3])).toEqual(['doc-1', 'doc-1']);
+    expect(await screen.findByRole('button', { name: 'Undo' })).toBeInTheDocument();
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { SupabaseAccountingDocs, type AccountingDocRow } from '../backend/supaba
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { formatDecimalInt } from '../l10n/l10n_format';
 import { showSnackBar } from '../app_kit/snackbar';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../app_kit/dialog_save';
 import { extensionOfName, filePicker } from '../platform/file_picker';
 import { useL10n } from './locale_service';
 import { errorText } from '../lib/error_text';
@@ -30,7 +31,46 @@ export function dnitReceiptLabel(month: DnitMonth): string {
   return `DNIT payment receipt (Gs ${formatDecimalInt('es', month.taxPyg)}) - ${month.monthLabelFor}`;
 }
 
-type Choice = 'attach' | 'skip' | null;
+type Choice = 'attach' | 'skip';
+
+/**
+ * Whether a month is marked paid with a receipt or without; the choice runs (`run`) from inside the dialog,
+ * which closes once it is done and otherwise says its refusal. A step back from the file picker keeps it open.
+ */
+function MarkPaidDialog(props: {
+  month: DnitMonth;
+  run: (choice: Choice) => Promise<DialogSaveAnswer>;
+  close: () => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const save = useDialogSave();
+  const choose = async (choice: Choice): Promise<void> => {
+    if (await save.run(() => props.run(choice), (t) => l10n.dnitUpdateError(t))) props.close();
+  };
+  const dismiss = (): void => {
+    if (!save.running) props.close();
+  };
+  return (
+    <Dialog open onClose={dismiss}>
+      <DialogTitle>{l10n.dnitMarkPaidDialogTitle(dnitMonthLabel(l10n, props.month))}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{l10n.dnitMarkPaidDialogBody}</DialogContentText>
+        <DialogFailure text={save.failure} />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={dismiss} disabled={save.running}>
+          {l10n.commonCancelButton}
+        </Button>
+        <Button onClick={() => void choose('skip')} disabled={save.running}>
+          {l10n.dnitMarkPaidWithoutReceiptButton}
+        </Button>
+        <Button variant="contained" onClick={() => void choose('attach')} disabled={save.running}>
+          {l10n.dnitAttachReceiptButton}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
 
 /** Staff view of what a request owes the DNIT, with a mark-paid (and undo) per declared month. */
 export function DnitBalanceBlock(props: {
@@ -44,7 +84,7 @@ export function DnitBalanceBlock(props: {
   const [balance, setBalance] = useState<DnitBalance | null>(null);
   const [loading, setLoading] = useState(true);
   const [busyMonth, setBusyMonth] = useState<string | null>(null);
-  const [dialog, setDialog] = useState<{ month: DnitMonth; resolve: (c: Choice) => void } | null>(null);
+  const [dialog, setDialog] = useState<{ month: DnitMonth; run: (c: Choice) => Promise<DialogSaveAnswer> } | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -65,49 +105,57 @@ export function DnitBalanceBlock(props: {
     void load();
   }, [load]);
 
-  const apply = async (month: DnitMonth, paid: boolean, receiptDocId: string | null) => {
+  /** Marks the month paid (or not), with the month's button busy; a refusal is thrown. */
+  const write = async (month: DnitMonth, paid: boolean, receiptDocId: string | null) => {
     setBusyMonth(month.monthLabelFor);
     try {
       const next = await DnitBalance.markPaid(requestId, month.filingMonth, paid, receiptDocId);
       if (!mounted.current) return;
       setBalance(next);
       onChanged?.(next);
-    } catch (e) {
-      if (!mounted.current) return;
-      showSnackBar(l10n.dnitUpdateError(errorText(e)));
     } finally {
       if (mounted.current) setBusyMonth(null);
     }
   };
 
+  /** A change made without a dialog: a refusal shows in a snack bar. */
+  const apply = async (month: DnitMonth, paid: boolean, receiptDocId: string | null) => {
+    try {
+      await write(month, paid, receiptDocId);
+    } catch (e) {
+      if (mounted.current) showSnackBar(l10n.dnitUpdateError(errorText(e)));
+    }
+  };
+
   const markPaid = async (month: DnitMonth) => {
     if (!clientUserId) return apply(month, true, null);
-    const choice = await new Promise<Choice>((resolve) => setDialog({ month, resolve }));
-    setDialog(null);
-    if (!choice || !mounted.current) return;
-    if (choice !== 'attach') return apply(month, true, null);
-    const picked = await filePicker().pickFile(['pdf', 'jpg', 'jpeg', 'png']);
-    if (!picked || !mounted.current || picked.bytes.length === 0) return;
-    setBusyMonth(month.monthLabelFor);
-    let doc: AccountingDocRow;
-    try {
-      doc = await SupabaseAccountingDocs.instance.uploadTaxForm(
-        picked.bytes, extensionOfName(picked.name), dnitReceiptLabel(month), requestId, clientUserId,
-      );
-    } catch (e) {
-      if (!mounted.current) return;
-      setBusyMonth(null);
-      showSnackBar(l10n.dnitReceiptUploadFailed(errorText(e)));
-      return;
-    }
-    // The month is marked paid with its stored receipt before the host hears of the upload, so a
-    // failing host cannot leave a stored receipt beside an unpaid month.
-    await apply(month, true, doc.id);
-    try {
-      await onReceiptUploaded?.(doc);
-    } catch (e) {
-      console.debug(`DnitBalanceBlock.onReceiptUploaded: ${errorText(e)}`);
-    }
+    // A receipt stored by an earlier try is kept for the next one, so a retry never stores it twice.
+    let receipt: AccountingDocRow | null = null;
+    const run = async (choice: Choice): Promise<DialogSaveAnswer> => {
+      if (choice === 'skip') return write(month, true, null);
+      if (receipt === null) {
+        const picked = await filePicker().pickFile(['pdf', 'jpg', 'jpeg', 'png']);
+        if (!picked || !mounted.current || picked.bytes.length === 0) return false;
+        setBusyMonth(month.monthLabelFor);
+        try {
+          receipt = await SupabaseAccountingDocs.instance.uploadTaxForm(
+            picked.bytes, extensionOfName(picked.name), dnitReceiptLabel(month), requestId, clientUserId,
+          );
+        } catch (e) {
+          if (mounted.current) setBusyMonth(null);
+          return l10n.dnitReceiptUploadFailed(errorText(e));
+        }
+      }
+      // The month is marked paid with its stored receipt before the host hears of the upload, so a
+      // failing host cannot leave a stored receipt beside an unpaid month.
+      await write(month, true, receipt.id);
+      try {
+        await onReceiptUploaded?.(receipt);
+      } catch (e) {
+        console.debug(`DnitBalanceBlock.onReceiptUploaded: ${errorText(e)}`);
+      }
+    };
+    setDialog({ month, run });
   };
 
   const target =
@@ -182,23 +230,7 @@ export function DnitBalanceBlock(props: {
           </Stack>
         ))}
       </CardContent>
-      <Dialog open={dialog !== null} onClose={() => dialog?.resolve(null)}>
-        {dialog && (
-          <>
-            <DialogTitle>{l10n.dnitMarkPaidDialogTitle(dnitMonthLabel(l10n, dialog.month))}</DialogTitle>
-            <DialogContent>
-              <DialogContentText>{l10n.dnitMarkPaidDialogBody}</DialogContentText>
-            </DialogContent>
-            <DialogActions>
-              <Button onClick={() => dialog.resolve(null)}>{l10n.commonCancelButton}</Button>
-              <Button onClick={() => dialog.resolve('skip')}>{l10n.dnitMarkPaidWithoutReceiptButton}</Button>
-              <Button variant="contained" onClick={() => dialog.resolve('attach')}>
-                {l10n.dnitAttachReceiptButton}
-              </Button>
-            </DialogActions>
-          </>
-        )}
-      </Dialog>
+      {dialog && <MarkPaidDialog month={dialog.month} run={dialog.run} close={() => setDialog(null)} />}
     </Card>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarHost, resetSnackBarsForTests } from '../app_kit/snackbar';
@@ -162,15 +162,35 @@ describe('editMonthlyAddon', () => {
   });
 
   it.each([
-    ['a removal synced', 'remove', { success: true, taxPaymentCents: 0, synced: true }, true, 'Monthly tax payment removed (Stripe updated).'],
-    ['a pending save', 'save', { success: true, taxPaymentCents: 21946 }, true, 'Monthly tax payment set to $219.46 — applies when the subscription starts.'],
-    ['a refused save', 'save', { success: false, error: 'This add-on can only be changed by our staff' }, false, 'This add-on can only be changed by our staff'],
-    ['an amount the server refuses, in words', 'save', { success: false, error: 'pyg_amount must be a whole number of guaraníes from 0 to 100000000' }, false, 'Enter a whole number of guaraníes from Gs. 0 to Gs. 100,000,000.'],
-  ] as const)('%s', async (_, choose, reply, ok, text) => {
+    ['a removal synced', 'remove', { success: true, taxPaymentCents: 0, synced: true }, 'Monthly tax payment removed (Stripe updated).'],
+    ['a pending save', 'save', { success: true, taxPaymentCents: 21946 }, 'Monthly tax payment set to $219.46 — applies when the subscription starts.'],
+  ] as const)('%s', async (_, choose, reply, text) => {
     const save = vi.fn(() => Promise.resolve(reply as Record<string, unknown>));
-    expect(await openAndChoose(save, choose)).toBe(ok);
+    expect(await openAndChoose(save, choose)).toBe(true);
     expect(save).toHaveBeenCalledWith(choose === 'remove' ? 0 : 1500000);
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a refused save', () => Promise.resolve({ success: false, error: 'This add-on can only be changed by our staff' }), 'This add-on can only be changed by our staff'],
+    ['an amount the server refuses, in words', () => Promise.resolve({ success: false, error: 'pyg_amount must be a whole number of guaraníes from 0 to 100000000' }), 'Enter a whole number of guaraníes from Gs. 0 to Gs. 100,000,000.'],
+    ['a save that cannot reach the server', () => Promise.reject(new TypeError('Failed to fetch')), "Could not save: The server can't be reached. Check your connection and try again."],
+  ])('%s is said in the open dialog with the amount kept; Cancel then answers false', async (_, answer, text) => {
+    const { SupabaseMatrix } = await import('../backend/supabase/supabase_matrix');
+    vi.spyOn(SupabaseMatrix.instance, 'monthlyAddon').mockImplementation((_id, amount) => good(amount));
+    const save = vi.fn<(amount: number) => Promise<Record<string, unknown>>>(answer);
+    let result: Promise<boolean> | null = null;
+    render(<Host run={(ask) => (result = editMonthlyAddon(request({ tax_payment_pyg: 1500000, tax_payment_cents: 100 }), { l10n, ask, label: 'Monthly tax payment', stillShown: () => true, save }))} />);
+    fireEvent.click(screen.getByText('open'));
+    await screen.findByRole('button', { name: 'Save $219.46' });
+    await act(async () => fireEvent.click(saveButton()));
+    const dialog = screen.getByTestId('monthly-addon-dialog');
+    expect(await within(dialog).findByTestId('dialog-failure')).toHaveTextContent(text);
+    expect(saveButton()).toBeEnabled();
+    expect(within(dialog).getByRole<HTMLInputElement>('textbox').value).toBe('1500000');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await waitFor<boolean>(() => result ?? Promise.reject(new Error('not run')))).toBe(false);
+    expect(save).toHaveBeenCalledTimes(1);
   });
 
   it('a dismissed dialog answers false and saves nothing', async () => {

@@ -8,7 +8,8 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { formatDecimalInt } from '../l10n/l10n_format';
 import { formatUsdCents } from '../lib/money';
 import { cfgForSlug } from './catalog_config';
-import { errorText, showErrorSnackBar } from './error_log';
+import { errorText } from './error_log';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../app_kit/dialog_save';
 import { useL10n } from './locale_service';
 import { UsdToPyg, type UsdToPygState } from './usd_to_pyg';
 
@@ -131,11 +132,15 @@ function AddonLine(props: { label: string; amount: string; bold?: boolean }): Re
   );
 }
 
-/** The monthly add-on dialog of one request; it answers the choice and saves nothing itself. */
+/**
+ * The monthly add-on dialog of one request; it answers the choice. With `onSave` the choice is saved from
+ * inside the dialog, which closes once it is saved and otherwise says the refusal with the amount kept.
+ */
 export function MonthlyAddonDialog(props: {
   request: RequestRow;
   label: string | null;
   onClose: (choice: AddonChoice | null) => void;
+  onSave?: (choice: AddonChoice) => Promise<DialogSaveAnswer>;
   /** The preview call; tests hand in their own. */
   preview?: (amount: number) => Promise<Record<string, unknown>>;
 }): ReactNode {
@@ -211,7 +216,11 @@ export function MonthlyAddonDialog(props: {
     }, PREVIEW_PAUSE_MS);
   };
 
-  const close = (choice: AddonChoice | null): void => {
+  const save = useDialogSave();
+  const close = async (choice: AddonChoice | null): Promise<void> => {
+    if (closed.current || save.running) return;
+    const write = props.onSave;
+    if (choice !== null && write && !(await save.run(() => write(choice), (t) => l10n.sharedCouldNotSaveError(t)))) return;
     if (closed.current) return;
     closed.current = true;
     if (timer.current !== null) clearTimeout(timer.current);
@@ -220,7 +229,7 @@ export function MonthlyAddonDialog(props: {
 
   const b = state.breakdown;
   const loading = state.loading !== null;
-  const canSave = b !== null && !loading;
+  const canSave = b !== null && !loading && !save.running;
 
   let content: ReactNode;
   if (loading) content = <LinearProgress data-testid="addon-loading" />;
@@ -254,7 +263,7 @@ export function MonthlyAddonDialog(props: {
     );
 
   return (
-    <Dialog open onClose={() => close(null)} maxWidth="xs" fullWidth data-testid="monthly-addon-dialog">
+    <Dialog open onClose={() => void close(null)} maxWidth="xs" fullWidth data-testid="monthly-addon-dialog">
       <DialogTitle>{texts.title}</DialogTitle>
       <DialogContent>
         <Box sx={{ pt: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -274,15 +283,18 @@ export function MonthlyAddonDialog(props: {
           />
           {content}
         </Box>
+        <DialogFailure text={save.failure} />
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
         {request.taxPaymentCents > 0 && (
-          <Button color="error" onClick={() => close({ kind: 'remove' })}>
+          <Button color="error" disabled={save.running} onClick={() => void close({ kind: 'remove' })}>
             {l10n.commonRemoveButton}
           </Button>
         )}
-        <Button onClick={() => close(null)}>{l10n.commonCancelButton}</Button>
-        <Button variant="contained" disabled={!canSave} onClick={() => b && close({ kind: 'save', pyg: b.pyg })}>
+        <Button disabled={save.running} onClick={() => void close(null)}>
+          {l10n.commonCancelButton}
+        </Button>
+        <Button variant="contained" disabled={!canSave} onClick={() => b && void close({ kind: 'save', pyg: b.pyg })}>
           {b === null ? l10n.commonSaveButton : l10n.monthlyAddonSaveAmountButton(formatUsdCents(b.totalCents))}
         </Button>
       </DialogActions>
@@ -296,8 +308,9 @@ export type AddonDialogHost = (
 ) => Promise<AddonChoice | null | undefined>;
 
 /**
- * Edits the monthly add-on of `request` in guaraníes: the dialog previews the dollar charge, then the chosen
- * amount (or the removal) is saved and reported in a snack bar. True only when the backend confirmed it.
+ * Edits the monthly add-on of `request` in guaraníes: the dialog previews the dollar charge and saves the
+ * chosen amount (or the removal) from inside itself, saying a refusal there; the saved amount is reported in a
+ * snack bar once it closed. True only when the backend confirmed it.
  */
 export async function editMonthlyAddon(
   request: RequestRow,
@@ -311,22 +324,20 @@ export async function editMonthlyAddon(
 ): Promise<boolean> {
   const { l10n } = opts;
   const { title } = addonTexts(l10n, request, opts.label ?? null);
-  const choice = await opts.ask((answer) => <MonthlyAddonDialog request={request} label={opts.label ?? null} onClose={answer} />);
-  if (choice === null || choice === undefined) return false;
-  const amount = choice.kind === 'remove' ? 0 : choice.pyg;
   const save = opts.save ?? ((pyg: number) => SupabaseMatrix.instance.monthlyAddon(request.id, pyg, false));
-  let reply: Record<string, unknown>;
-  try {
-    reply = await save(amount);
-  } catch (e) {
-    if (opts.stillShown()) showErrorSnackBar(l10n.sharedCouldNotSaveError(errorText(e)));
-    return false;
-  }
-  if (!opts.stillShown()) return false;
-  if (reply.success !== true) {
-    showErrorSnackBar(typeof reply.error === 'string' && reply.error !== '' ? errorText(reply.error) : l10n.monthlyAddonSaveFailed);
-    return false;
-  }
+  // The amount (or the removal) is saved from inside the dialog, which says a refusal itself.
+  const outcome: { reply?: Record<string, unknown> } = {};
+  const write = async (choice: AddonChoice): Promise<DialogSaveAnswer> => {
+    const reply = await save(choice.kind === 'remove' ? 0 : choice.pyg);
+    if (reply.success !== true)
+      return typeof reply.error === 'string' && reply.error !== '' ? errorText(reply.error) : l10n.monthlyAddonSaveFailed;
+    outcome.reply = reply;
+  };
+  const choice = await opts.ask((answer) => (
+    <MonthlyAddonDialog request={request} label={opts.label ?? null} onSave={write} onClose={answer} />
+  ));
+  const reply = outcome.reply;
+  if (choice === null || choice === undefined || !reply || !opts.stillShown()) return false;
   const cents = typeof reply.taxPaymentCents === 'number' && Number.isFinite(reply.taxPaymentCents) ? Math.trunc(reply.taxPaymentCents) : 0;
   const synced = reply.synced === true;
   if (cents === 0) showSnackBar(synced ? l10n.monthlyAddonRemovedSynced(title) : l10n.monthlyAddonRemoved(title));

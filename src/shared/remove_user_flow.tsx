@@ -1,15 +1,9 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { SupabaseAdmin } from '../backend/supabase/supabase_admin';
+import { ConfirmDialog } from '../app_kit/confirm_dialog';
 import type { DialogBuilder } from '../app_kit/dialog_host';
 import { showSnackBar } from '../app_kit/snackbar';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { errorText } from '../lib/error_text';
-import { showErrorSnackBar } from './error_log';
 
 /** Where the removal asks and reports: the caller's dialog host, its language, and whether it is still shown. */
 export interface RemoveUserContext {
@@ -19,8 +13,8 @@ export interface RemoveUserContext {
 }
 
 /**
- * Asks staff to confirm, then removes the user: busy while the backend works, "removed" in a snack bar and
- * `removed()` once done; a refusal says why in an error snack bar and the view stays as it was.
+ * Asks staff to confirm and removes the user from inside the confirmation: busy while the backend works, a
+ * refusal said in the dialog (which stays open), "removed" in a snack bar and `removed()` once done.
  */
 export async function confirmAndRemoveUser(
   ctx: RemoveUserContext,
@@ -35,31 +29,29 @@ export async function confirmAndRemoveUser(
   on: { busy: (busy: boolean) => void; removed: () => void },
 ): Promise<void> {
   const { l10n } = ctx;
+  const remove = async (): Promise<void> => {
+    on.busy(true);
+    try {
+      await SupabaseAdmin.instance.deleteUser(user.id);
+    } catch (e) {
+      if (ctx.isShown()) on.busy(false);
+      throw e;
+    }
+  };
   const yes = await ctx.ask<boolean>((close) => (
-    <Dialog open onClose={() => close(false)}>
-      <DialogTitle>{l10n.adminRemoveUserDialogTitle}</DialogTitle>
-      <DialogContent>
-        <Typography variant="body2">{user.question}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(false)}>{l10n.commonCancelButton}</Button>
-        <Button onClick={() => close(true)} sx={{ color: user.removeColor }} data-testid="confirm-remove-user">
-          {l10n.commonRemoveButton}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      title={l10n.adminRemoveUserDialogTitle}
+      body={<Typography variant="body2">{user.question}</Typography>}
+      cancel={l10n.commonCancelButton}
+      confirm={l10n.commonRemoveButton}
+      confirmVariant="text"
+      confirmSx={{ color: user.removeColor }}
+      action={{ run: remove, describeFailure: (text) => l10n.commonGenericError(text) }}
+      onClose={close}
+      testIds={{ confirm: 'confirm-remove-user' }}
+    />
   ));
   if (yes !== true || !ctx.isShown()) return;
-  on.busy(true);
-  try {
-    await SupabaseAdmin.instance.deleteUser(user.id);
-    if (!ctx.isShown()) return;
-    showSnackBar(l10n.adminUserRemovedSnackbar(user.name));
-    on.removed();
-  } catch (e) {
-    if (!ctx.isShown()) return;
-    on.busy(false);
-    showErrorSnackBar(l10n.commonGenericError(errorText(e)));
-  }
+  showSnackBar(l10n.adminUserRemovedSnackbar(user.name));
+  on.removed();
 }
-

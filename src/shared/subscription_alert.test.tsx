@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppThemeProvider } from '../app_kit/theme/mui_theme';
@@ -70,6 +70,22 @@ describe('SubscriptionAlertPrompt', () => {
     await run.done;
     expect(run.backend.remove).toHaveBeenCalledWith('id2');
     expect(run.showMessage).toHaveBeenCalledWith('Your Service id2 subscription was removed.');
+  });
+
+  it.each([
+    ['refuses with a reason', { success: false, error: 'This subscription is still active' }, 'This subscription is still active'],
+    ['refuses without one', { success: false }, l10n.subAlertRemoveFailed],
+  ])('a removal the server %s is said in the open dialog; Later then postpones it', async (_what, reply, says) => {
+    const run = start([alert('id2', 4)]);
+    run.backend.remove.mockResolvedValueOnce(reply);
+    const dialog = await screen.findByTestId('sub-alert-remove-dialog');
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Remove it' })));
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(says);
+    expect(within(dialog).getByRole('button', { name: 'Remove it' })).toBeEnabled();
+    expect(run.showMessage).not.toHaveBeenCalled();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Later' }));
+    await run.done;
+    expect(run.backend.dismiss.mock.calls).toEqual([[['id2']]]);
   });
 
   it('dismissing the list postpones every listed alert in one call', async () => {

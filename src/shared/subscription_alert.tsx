@@ -12,6 +12,7 @@ import {
 } from '../backend/supabase/supabase_subscription_alerts';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from './locale_service';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../app_kit/dialog_save';
 import { errorText } from '../lib/error_text';
 
 /** An alert postponed this many times is offered for removal instead of the list. */
@@ -54,25 +55,42 @@ function openReactivation(alert: SubscriptionAlert): void {
   appNavigate(`/reactivate/${encodeURIComponent(alert.requestId)}`);
 }
 
-function RemoveDialog(props: { alert: SubscriptionAlert; answer: (choice: RemoveChoice | null) => void }): ReactNode {
+/** The offer to remove a lapsed subscription; "Remove it" removes it from inside the dialog, which says a refusal. */
+function RemoveDialog(props: {
+  alert: SubscriptionAlert;
+  remove: () => Promise<DialogSaveAnswer>;
+  answer: (choice: RemoveChoice | null) => void;
+}): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const name = alertName(props.alert);
+  const save = useDialogSave();
+  const choose = (choice: RemoveChoice | null): void => {
+    if (!save.running) props.answer(choice);
+  };
+  const remove = async (): Promise<void> => {
+    if (await save.run(props.remove)) props.answer('remove');
+  };
   return (
     <Dialog
       open
-      onClose={() => props.answer(null)}
+      onClose={() => choose(null)}
       data-testid="sub-alert-remove-dialog"
       slotProps={{ paper: { sx: { bgcolor: theme.secondaryBackground, backgroundImage: 'none' } } }}
     >
       <DialogTitle>{l10n.subAlertRemoveTitle(name)}</DialogTitle>
       <DialogContent>
         <Typography sx={{ ...theme.bodyMedium }}>{l10n.subAlertRemoveBody(name)}</Typography>
+        <DialogFailure text={save.failure} />
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap', gap: 1 }}>
-        <Button onClick={() => props.answer('later')}>{l10n.subAlertLater}</Button>
-        <Button onClick={() => props.answer('remove')}>{l10n.subAlertRemoveYes}</Button>
-        <Button variant="contained" color="success" onClick={() => props.answer('update')}>
+        <Button disabled={save.running} onClick={() => choose('later')}>
+          {l10n.subAlertLater}
+        </Button>
+        <Button disabled={save.running} onClick={() => void remove()}>
+          {l10n.subAlertRemoveYes}
+        </Button>
+        <Button variant="contained" color="success" disabled={save.running} onClick={() => choose('update')}>
           {l10n.subAlertRemoveKeep}
         </Button>
       </DialogActions>
@@ -145,16 +163,20 @@ export const SubscriptionAlertPrompt = {
         continue;
       }
       if (!ctx.stillShown()) return;
-      const choice = await ctx.ask<RemoveChoice>((answer) => <RemoveDialog alert={alert} answer={answer} />);
+      // The removal runs from inside the dialog, which says a refusal itself.
+      const remove = async (): Promise<DialogSaveAnswer> => {
+        const reply = await backend.remove(alert.requestId);
+        if (reply.success !== true)
+          return typeof reply.error === 'string' && reply.error !== '' ? errorText(reply.error) : l10n.subAlertRemoveFailed;
+      };
+      const choice = await ctx.ask<RemoveChoice>((answer) => <RemoveDialog alert={alert} remove={remove} answer={answer} />);
       if (!ctx.stillShown()) return;
       if (choice === 'update') {
         openCheckout(alert);
         return;
       }
       if (choice === 'remove') {
-        const reply = await backend.remove(alert.requestId);
-        if (reply.success === true) showMessage(l10n.subAlertRemoved(alertServiceName(alert)));
-        else showMessage(typeof reply.error === 'string' && reply.error !== '' ? errorText(reply.error) : l10n.subAlertRemoveFailed);
+        showMessage(l10n.subAlertRemoved(alertServiceName(alert)));
         continue;
       }
       await backend.dismiss([alert.requestId]);

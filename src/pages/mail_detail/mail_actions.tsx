@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Box, Button, Card, Dialog, DialogActions, DialogContent, DialogTitle, Stack, Typography } from '@mui/material';
+import { Box, Card, Stack, Typography } from '@mui/material';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { AppButton } from '../../app_kit/app_button';
+import { ConfirmDialog } from '../../app_kit/confirm_dialog';
+import { DialogFailure, useDialogSave } from '../../app_kit/dialog_save';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useL10n } from '../../shared/locale_service';
 import { BottomSheet } from './bottom_sheet';
@@ -61,28 +63,46 @@ export function MailActions(props: {
   );
 }
 
-/** The shred confirmation: a sheet with the notice and Cancel / Mark for Shred; any other close answers no. */
-export function ShredConfirmSheet(props: { onAnswer: (yes: boolean) => void }): ReactNode {
+/** A confirmation's write, run from inside it, and how a thrown failure reads there. */
+export interface ConfirmWrite {
+  run: () => Promise<void>;
+  describeFailure: (text: string) => string;
+}
+
+/**
+ * The shred confirmation: a sheet with the notice and Cancel / Mark for Shred; any other close answers no.
+ * Mark for Shred runs the request from inside the sheet, which answers yes once it is done and otherwise
+ * says the refusal.
+ */
+export function ShredConfirmSheet(props: { write: ConfirmWrite; onAnswer: (yes: boolean) => void }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
+  const save = useDialogSave();
+  const dismiss = (): void => {
+    if (!save.running) props.onAnswer(false);
+  };
+  const confirm = async (): Promise<void> => {
+    if (await save.run(props.write.run, props.write.describeFailure)) props.onAnswer(true);
+  };
   return (
-    <BottomSheet open onDismiss={() => props.onAnswer(false)} testId="shred-confirm-sheet">
+    <BottomSheet open onDismiss={dismiss} testId="shred-confirm-sheet">
       <Box sx={{ px: 2, pb: 2 }}>
         <Card sx={{ bgcolor: theme.secondaryBackground, borderRadius: '22px', p: 2.5 }}>
           <Typography sx={{ ...theme.titleLarge, fontWeight: 700, color: theme.primaryText }}>{l10n.mailDetailConfirmShredTitle}</Typography>
           <Typography sx={{ mt: 1.5, ...theme.bodyMedium, color: theme.primaryText }}>{l10n.mailDetailConfirmShredBody}</Typography>
+          <DialogFailure text={save.failure} />
           <Stack direction="row" spacing={1.5} sx={{ mt: 2.25 }}>
             <Box sx={{ flex: 1 }}>
               <AppButton
                 text={l10n.commonCancelButton}
-                onPressed={() => props.onAnswer(false)}
+                onPressed={save.running ? undefined : () => props.onAnswer(false)}
                 options={{ height: 48, width: 'fill', color: theme.alternate, textStyle: { ...theme.titleSmall, color: theme.primaryText }, borderRadius: 14 }}
               />
             </Box>
             <Box sx={{ flex: 1 }}>
               <AppButton
                 text={l10n.mailDetailMarkForShredButton}
-                onPressed={() => props.onAnswer(true)}
+                onPressed={save.running ? undefined : confirm}
                 options={{ height: 48, width: 'fill', color: RED, textStyle: { ...theme.titleSmall, color: '#FFFFFF' }, borderRadius: 14 }}
               />
             </Box>
@@ -93,21 +113,19 @@ export function ShredConfirmSheet(props: { onAnswer: (yes: boolean) => void }): 
   );
 }
 
-/** The delete confirmation dialog; dismissing it answers no. */
-export function DeleteConfirmDialog(props: { onAnswer: (yes: boolean) => void }): ReactNode {
+/** The delete confirmation dialog, which deletes from inside itself; dismissing it answers no. */
+export function DeleteConfirmDialog(props: { write: ConfirmWrite; onAnswer: (yes: boolean) => void }): ReactNode {
   const l10n = useL10n();
   return (
-    <Dialog open onClose={() => props.onAnswer(false)} data-testid="delete-mail-dialog">
-      <DialogTitle>{l10n.commonDeleteMessageDialogTitle}</DialogTitle>
-      <DialogContent>
-        <Typography variant="body2">{l10n.mailDetailDeleteDialogBody}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => props.onAnswer(false)}>{l10n.commonCancelButton}</Button>
-        <Button variant="contained" onClick={() => props.onAnswer(true)} sx={{ bgcolor: RED, '&:hover': { bgcolor: '#C62828' } }}>
-          {l10n.commonDeleteButton}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      title={l10n.commonDeleteMessageDialogTitle}
+      body={<Typography variant="body2">{l10n.mailDetailDeleteDialogBody}</Typography>}
+      cancel={l10n.commonCancelButton}
+      confirm={l10n.commonDeleteButton}
+      confirmSx={{ bgcolor: RED, '&:hover': { bgcolor: '#C62828' } }}
+      action={props.write}
+      onClose={props.onAnswer}
+      testIds={{ dialog: 'delete-mail-dialog' }}
+    />
   );
 }

@@ -153,15 +153,41 @@ describe('actions', () => {
     await waitFor(() => expect(leave).toHaveBeenCalledTimes(1));
   });
 
-  it('reports a deletion the backend refused and stays', async () => {
+  it('says a deletion the backend refused in the open dialog, with Delete enabled, and stays', async () => {
     vi.spyOn(SupabaseMail.instance, 'fetchMailByIdWithSignedUrls').mockResolvedValue(mailRow());
     vi.spyOn(SupabaseMail.instance, 'deleteMailItem').mockRejectedValue(new Error('Message could not be deleted (no row removed)'));
     const onDeleted = vi.fn();
     show({ onDeleted });
     fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
-    fireEvent.click(within(await screen.findByTestId('delete-mail-dialog')).getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByText('Delete failed: Message could not be deleted (no row removed)')).toBeInTheDocument();
+    const dialog = await screen.findByTestId('delete-mail-dialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await within(dialog).findByTestId('dialog-failure')).toHaveTextContent(
+      'Delete failed: Message could not be deleted (no row removed)',
+    );
+    expect(within(dialog).getByRole('button', { name: 'Delete' })).toBeEnabled();
     expect(onDeleted).not.toHaveBeenCalled();
+  });
+
+  it('requests the shred from inside its sheet: a refusal is said there, the retry closes it and says it was requested', async () => {
+    vi.spyOn(SupabaseMail.instance, 'fetchMailByIdWithSignedUrls').mockResolvedValue(mailRow());
+    const update = vi
+      .spyOn(SupabaseMail.instance, 'updateMailAction')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce();
+    show();
+    fireEvent.click(await screen.findByRole('button', { name: 'Shred' }));
+    const sheet = await screen.findByTestId('shred-confirm-sheet');
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Mark for Shred' })));
+    expect(await within(sheet).findByTestId('dialog-failure')).toHaveTextContent(
+      "Failed to mark for shredding: The server can't be reached. Check your connection and try again.",
+    );
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Mark for Shred' })));
+    await waitFor(() => expect(screen.queryByTestId('shred-confirm-sheet')).toBeNull());
+    expect(update.mock.calls).toEqual([
+      ['shred', 'm1', 'marked_for_shred'],
+      ['shred', 'm1', 'marked_for_shred'],
+    ]);
+    expect(await screen.findByText('Mail item marked for shredding.')).toBeInTheDocument();
   });
 
   it('writes nothing when the shred sheet is cancelled', async () => {

@@ -24,7 +24,7 @@ import { humanizeMailStatus } from '../../shared/mail_status';
 import { dateFnsLocale } from '../../l10n/date_locale';
 import { BottomSheet } from './bottom_sheet';
 import { ForwardAddressSheet } from './forward_address_sheet';
-import { DeleteConfirmDialog, MailActions, ShredConfirmSheet } from './mail_actions';
+import { DeleteConfirmDialog, MailActions, ShredConfirmSheet, type ConfirmWrite } from './mail_actions';
 import { MailContentsPdfPage } from './mail_contents_pdf_page';
 import { MailForwardCard } from './mail_forward_card';
 import { MailForwardRequestSheet } from './mail_forward_request_sheet';
@@ -93,8 +93,8 @@ export function MailDetailWidget(props: {
   const latest = useRef(props);
   latest.current = props;
 
-  const [shredAnswer, setShredAnswer] = useState<SheetAnswer<boolean>>(null);
-  const [deleteAnswer, setDeleteAnswer] = useState<SheetAnswer<boolean>>(null);
+  const [shredAsk, setShredAsk] = useState<{ write: ConfirmWrite; answer: (yes: boolean) => void } | null>(null);
+  const [deleteAsk, setDeleteAsk] = useState<{ write: ConfirmWrite; answer: (yes: boolean) => void } | null>(null);
   const [forwardSheet, setForwardSheet] = useState<{ mail: MailItemRow; answer: (requested: boolean) => void } | null>(null);
   const [addressAnswer, setAddressAnswer] = useState<SheetAnswer<AddressRow | null>>(null);
 
@@ -164,18 +164,43 @@ export function MailDetailWidget(props: {
     statusRequest(mail, 'scan', 'scan_requested', l10n.mailDetailScanRequestedSnackbar, l10n.mailDetailScanFailedError);
   const holdForPickup = (mail: MailItemRow) =>
     statusRequest(mail, 'hold', 'held_for_pickup', l10n.mailDetailHoldRequestedSnackbar, l10n.mailDetailHoldFailedError);
-  const markForShredding = (mail: MailItemRow) =>
-    statusRequest(mail, 'shred', 'marked_for_shred', l10n.mailDetailShredRequestedSnackbar, l10n.mailDetailShredFailedError);
 
-  const confirmShred = async (): Promise<boolean> => {
-    const yes = await ask<boolean>((answer) => setShredAnswer(() => answer));
-    setShredAnswer(null);
+  /** Asks for the shred, which is requested from inside the sheet (a refusal said there); true once requested. */
+  const confirmShred = async (mail: MailItemRow): Promise<boolean> => {
+    if (busy.current) return false;
+    const write: ConfirmWrite = {
+      run: async () => {
+        busy.current = true;
+        try {
+          await SupabaseMail.instance.updateMailAction('shred', mail.id, 'marked_for_shred');
+        } finally {
+          busy.current = false;
+        }
+        reloadMail();
+      },
+      describeFailure: (text) => l10n.mailDetailShredFailedError(text),
+    };
+    const yes = await ask<boolean>((answer) => setShredAsk({ write, answer }));
+    setShredAsk(null);
     return yes;
   };
 
-  const confirmDelete = async (): Promise<boolean> => {
-    const yes = await ask<boolean>((answer) => setDeleteAnswer(() => answer));
-    setDeleteAnswer(null);
+  /** Asks for the deletion, which runs from inside the dialog (a refusal said there); true once deleted. */
+  const confirmDelete = async (mail: MailItemRow): Promise<boolean> => {
+    if (busy.current) return false;
+    const write: ConfirmWrite = {
+      run: async () => {
+        busy.current = true;
+        try {
+          await SupabaseMail.instance.deleteMailItem(mail.id);
+        } finally {
+          busy.current = false;
+        }
+      },
+      describeFailure: (text) => l10n.commonDeleteFailedError(text),
+    };
+    const yes = await ask<boolean>((answer) => setDeleteAsk({ write, answer }));
+    setDeleteAsk(null);
     return yes;
   };
 
@@ -184,25 +209,11 @@ export function MailDetailWidget(props: {
     else safePop();
   };
 
-  const deleteMail = async (mail: MailItemRow): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await SupabaseMail.instance.deleteMailItem(mail.id);
-      if (!shown.current) return;
-      const onDeleted = latest.current.onDeleted;
-      if (onDeleted) onDeleted();
-      else close();
-    } catch (e) {
-      if (shown.current) showSnackBar(l10n.commonDeleteFailedError(errorText(e)));
-    } finally {
-      busy.current = false;
-    }
-  };
-
   const confirmedDelete = async (mail: MailItemRow): Promise<void> => {
-    if (!(await confirmDelete()) || !shown.current) return;
-    await deleteMail(mail);
+    if (!(await confirmDelete(mail)) || !shown.current) return;
+    const onDeleted = latest.current.onDeleted;
+    if (onDeleted) onDeleted();
+    else close();
   };
 
   const chooseAddress = (): Promise<AddressRow | null> =>
@@ -310,7 +321,7 @@ export function MailDetailWidget(props: {
             onForward={() => void requestForward(row)}
             onHold={() => void holdForPickup(row)}
             onShred={async () => {
-              if ((await confirmShred()) && shown.current) await markForShredding(row);
+              if ((await confirmShred(row)) && shown.current) showSnackBar(l10n.mailDetailShredRequestedSnackbar);
             }}
             onDelete={() => confirmedDelete(row)}
           />
@@ -365,8 +376,8 @@ export function MailDetailWidget(props: {
   const userId = signedInUserId();
   const overlays = (
     <>
-      {shredAnswer && <ShredConfirmSheet onAnswer={shredAnswer} />}
-      {deleteAnswer && <DeleteConfirmDialog onAnswer={deleteAnswer} />}
+      {shredAsk && <ShredConfirmSheet write={shredAsk.write} onAnswer={shredAsk.answer} />}
+      {deleteAsk && <DeleteConfirmDialog write={deleteAsk.write} onAnswer={deleteAsk.answer} />}
       {forwardSheet && (
         <BottomSheet open onDismiss={() => forwardSheet.answer(false)} testId="forward-request-drawer">
           <MailForwardRequestSheet

@@ -136,9 +136,9 @@ describe('account settings page', () => {
   });
 
   it.each([
-    ['fails', new Error('permission denied'), ['Delete failed: permission denied'], 0],
-    ['succeeds', null, [], 1],
-  ])('when the deletion %s the sign-out follows only a success', async (_what, failure, errors, signOuts) => {
+    ['fails', new Error('permission denied'), 'Delete failed: permission denied', 0],
+    ['succeeds', null, null, 1],
+  ])('when the deletion %s the sign-out follows only a success; a refusal stays in the open dialog', async (_what, failure, refusal, signOuts) => {
     const remove = vi.spyOn(account, 'deleteMyAccount');
     if (failure) remove.mockRejectedValue(failure);
     else remove.mockResolvedValue();
@@ -149,8 +149,15 @@ describe('account settings page', () => {
     fireEvent.change(within(dialog).getByTestId('delete-account-confirm-input'), { target: { value: 'ana@x.com' } });
     await act(async () => fireEvent.click(within(dialog).getByTestId('delete-account-confirm')));
     await flush();
-    expect(shown.errors).toEqual(errors);
+    expect(shown.errors).toEqual([]);
     expect(signOut).toHaveBeenCalledTimes(signOuts);
-    if (signOuts) expect(shown.snacks.map((s) => s.text)).toEqual(['Your account has been deleted.']);
+    if (refusal) {
+      expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(refusal);
+      expect(within(dialog).getByTestId('delete-account-confirm')).toBeEnabled();
+      expect(within(dialog).getByTestId<HTMLInputElement>('delete-account-confirm-input').value).toBe('ana@x.com');
+    } else {
+      expect(screen.queryByTestId('delete-account-dialog')).toBeNull();
+      expect(shown.snacks.map((s) => s.text)).toEqual(['Your account has been deleted.']);
+    }
   });
 });

@@ -23,6 +23,7 @@ import { getUrlLauncher } from '../../platform/url_launcher';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { useDialogHost } from '../../app_kit/dialog_host';
+import { DialogFailure, useDialogSave } from '../../app_kit/dialog_save';
 import { errorText } from '../../lib/error_text';
 
 const emailNoticeMs = 6000;
@@ -44,10 +45,19 @@ export function companyWebSiteSetting(): string {
 }
 
 /** The deletion dialog: "Delete account" opens only for the account's e-mail, typed in any case with blanks around. */
-function DeleteAccountDialog(props: { email: string; close: (yes?: boolean) => void }): ReactNode {
+/** The deletion's confirmation; the account is deleted from inside it (`onDelete`), which says a refusal. */
+function DeleteAccountDialog(props: {
+  email: string;
+  onDelete: () => Promise<void>;
+  close: (yes?: boolean) => void;
+}): ReactNode {
   const l10n = useL10n();
   const [typed, setTyped] = useState('');
+  const save = useDialogSave();
   const matches = typed.trim().toLowerCase() === props.email.toLowerCase();
+  const confirm = async (): Promise<void> => {
+    if (await save.run(props.onDelete, (t) => l10n.accountDeleteFailedError(t))) props.close(true);
+  };
   return (
     <Dialog open data-testid="delete-account-dialog">
       <DialogTitle>{l10n.accountDeleteDialogTitle}</DialogTitle>
@@ -67,13 +77,16 @@ function DeleteAccountDialog(props: { email: string; close: (yes?: boolean) => v
           onChange={(e) => setTyped(e.target.value)}
           slotProps={{ htmlInput: { 'data-testid': 'delete-account-confirm-input', maxLength: 320 } }}
         />
+        <DialogFailure text={save.failure} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => props.close(false)}>{l10n.commonCancelButton}</Button>
+        <Button onClick={() => props.close(false)} disabled={save.running}>
+          {l10n.commonCancelButton}
+        </Button>
         <Button
           variant="contained"
-          disabled={!matches}
-          onClick={() => props.close(true)}
+          disabled={!matches || save.running}
+          onClick={() => void confirm()}
           data-testid="delete-account-confirm"
           sx={{ bgcolor: deleteRed, '&:hover': { bgcolor: deleteRed } }}
         >
@@ -272,28 +285,40 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
 
   const deleteAccount = async (): Promise<void> => {
     const user = await account.currentUser();
-    if (!user.id) return;
+    const userId = user.id;
+    if (!userId) return;
     const confirmEmail = (user.email !== '' ? user.email : saved.email).trim();
     if (confirmEmail === '') {
       showErrorSnackBar(l10n.accountDeleteCannotDetermineEmailError);
       return;
     }
-    const yes = await ask<boolean>((close) => <DeleteAccountDialog email={confirmEmail} close={close} />);
-    if (yes !== true || !shown()) return;
-    setBusyFlag('deleting', true);
-    try {
-      await account.deleteMyAccount();
-      // The stored login and this device's session go, on the device only: the deletion removed them and the
-      // session on the server. The sign-in screen follows the sign-out.
-      await authManager.signOutDeletedAccount(user.id);
-      // The sign-out may already have replaced this page by the sign-in screen; the notice shows there too.
-      showSnackBar(l10n.accountDeleteSuccessSnackbar);
-      if (shown() && !props.embedded) props.onBack?.();
-    } catch (e) {
-      if (shown()) showErrorSnackBar(l10n.accountDeleteFailedError(errorText(e)));
-    } finally {
-      if (shown()) setBusyFlag('deleting', false);
-    }
+    // Once the account is gone the device signs out, whatever became of this page meanwhile.
+    const signOut = async (): Promise<void> => {
+      try {
+        // The stored login and this device's session go, on the device only: the deletion removed them and the
+        // session on the server. The sign-in screen follows the sign-out.
+        await authManager.signOutDeletedAccount(userId);
+        // The sign-out may already have replaced this page by the sign-in screen; the notice shows there too.
+        showSnackBar(l10n.accountDeleteSuccessSnackbar);
+        if (shown() && !props.embedded) props.onBack?.();
+      } catch (e) {
+        if (shown()) showErrorSnackBar(l10n.accountDeleteFailedError(errorText(e)));
+      } finally {
+        if (shown()) setBusyFlag('deleting', false);
+      }
+    };
+    // The account is deleted from inside the dialog, which says a refusal itself and stays open.
+    const remove = async (): Promise<void> => {
+      setBusyFlag('deleting', true);
+      try {
+        await account.deleteMyAccount();
+      } catch (e) {
+        if (shown()) setBusyFlag('deleting', false);
+        throw e;
+      }
+      void signOut();
+    };
+    await ask<boolean>((close) => <DeleteAccountDialog email={confirmEmail} onDelete={remove} close={close} />);
   };
 
   const site = companyWebSiteSetting();

@@ -156,8 +156,8 @@ describe('uploading an invoice', () => {
     const upload = vi.spyOn(SupabaseAdmin.instance, 'uploadInvoice');
     fill(dialog, amount, ruc);
     await click(within(dialog).getByRole('button', { name: 'Upload' }));
-    expect(await screen.findByText('Enter the amount and the issuing RUC.')).toBeInTheDocument();
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent('Enter the amount and the issuing RUC.');
+    expect(screen.getByRole('dialog')).toBe(dialog);
     expect(upload).not.toHaveBeenCalled();
   });
 
@@ -175,15 +175,63 @@ describe('uploading an invoice', () => {
     expect(screen.getByText('Invoices (1)')).toBeInTheDocument();
   });
 
-  it('reports a refused upload and keeps the banner', async () => {
+  it('says a refused upload in the open dialog with what was typed, keeps the banner, and the retry closes it', async () => {
     const dialog = await openDialog();
     fill(dialog, '1500000', '80012345-6');
     setFilePicker({ pickFile: () => Promise.resolve({ name: 'a.pdf', bytes: new Uint8Array([1]) }) });
-    vi.spyOn(SupabaseAdmin.instance, 'uploadInvoice').mockRejectedValue(new Error('The resource already exists'));
+    const upload = vi.spyOn(SupabaseAdmin.instance, 'uploadInvoice').mockRejectedValueOnce(new Error('The resource already exists'));
     await click(within(dialog).getByRole('button', { name: 'Upload' }));
-    expect(await screen.findByText('Upload failed: The resource already exists')).toBeInTheDocument();
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent('Upload failed: The resource already exists');
+    expect(within(dialog).getByRole('button', { name: 'Upload' })).toBeEnabled();
+    expect(within(dialog).getByLabelText<HTMLInputElement>('Issuing RUC').value).toBe('80012345-6');
     expect(screen.getByTestId('invoice-requested-banner')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Invoice' })).toBeEnabled();
+
+    upload.mockResolvedValueOnce(doc('inv', { type: 'invoice', label: 'Invoice' }));
+    await click(within(dialog).getByRole('button', { name: 'Upload' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await screen.findByText('Invoice uploaded.')).toBeInTheDocument();
+    expect(screen.queryByText(/^Upload failed/)).toBeNull();
+  });
+});
+
+describe('the tax form and invoice dialogs', () => {
+  it.each([
+    ['Tax Form', 'uploadTaxForm', 'Tax Form Label'],
+    ['Invoice', 'uploadInvoice', 'Invoice Label'],
+  ] as const)('%s: a step back from the file picker keeps the dialog open with nothing said', async (button, method, field) => {
+    fake();
+    await show();
+    await click(screen.getByRole('button', { name: button }));
+    const dialog = screen.getByRole('dialog');
+    fireEvent.change(within(dialog).getByLabelText(field), { target: { value: 'March' } });
+    if (button === 'Invoice') {
+      fireEvent.change(within(dialog).getByLabelText('Amount (guaraníes)'), { target: { value: '1000' } });
+      fireEvent.change(within(dialog).getByLabelText('Issuing RUC'), { target: { value: '80012345-6' } });
+    }
+    setFilePicker({ pickFile: () => Promise.resolve(null) });
+    const upload = vi.spyOn(SupabaseAdmin.instance, method);
+    await click(within(dialog).getByRole('button', { name: 'Upload' }));
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(within(dialog).queryByTestId('dialog-failure')).toBeNull();
+    expect(within(dialog).getByLabelText<HTMLInputElement>(field).value).toBe('March');
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  it('a tax form the server cannot take is said in its dialog with the label kept and Upload enabled', async () => {
+    fake();
+    await show();
+    await click(screen.getByRole('button', { name: 'Tax Form' }));
+    const dialog = screen.getByRole('dialog');
+    fireEvent.change(within(dialog).getByLabelText('Tax Form Label'), { target: { value: 'IVA March' } });
+    setFilePicker({ pickFile: () => Promise.resolve({ name: 'f.pdf', bytes: new Uint8Array([4]) }) });
+    vi.spyOn(SupabaseAdmin.instance, 'uploadTaxForm').mockRejectedValue(new TypeError('Failed to fetch'));
+    await click(within(dialog).getByRole('button', { name: 'Upload' }));
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(
+      "Upload failed: The server can't be reached. Check your connection and try again.",
+    );
+    expect(within(dialog).getByLabelText<HTMLInputElement>('Tax Form Label').value).toBe('IVA March');
+    expect(within(dialog).getByRole('button', { name: 'Upload' })).toBeEnabled();
+    expect(screen.getByText('Tax Forms (0)')).toBeInTheDocument();
   });
 });
 
@@ -262,7 +310,7 @@ describe('factura requests on the card', () => {
     expect(facturas).toHaveBeenCalledTimes(2);
   });
 
-  it('reloads a request that moved on before the action and shows why nothing changed', async () => {
+  it('reloads a request that moved on before the action and shows why nothing changed in the open confirmation', async () => {
     const { facturas } = fake({ facturas: [factura('f1', { emission_status: 'failed' })] });
     await show();
     await click(screen.getByText('Digital factura requests (1)'));
@@ -270,10 +318,46 @@ describe('factura requests on the card', () => {
     facturas.mockResolvedValue([factura('f1', { emission_status: 'emitting' })]);
     await menuOf('f1');
     await click(screen.getByRole('menuitem', { name: 'Cancel request' }));
-    await click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel request' }));
-    expect(await screen.findByText(/^Error: factura request has changed/)).toBeInTheDocument();
+    const dialog = screen.getByRole('dialog');
+    await click(within(dialog).getByRole('button', { name: 'Cancel request' }));
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(/^Error: factura request has changed/);
     expect(facturas).toHaveBeenCalledTimes(2);
+    await click(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect(await menuOf('f1')).toEqual(['Retry']);
+  });
+
+  it.each([
+    {
+      what: 'deleting a document', docs: [doc('a')], facturas: [], group: 'Tax Forms (1)',
+      open: async () => click(within(screen.getByTestId('doc-row-a')).getByRole('button', { name: 'Delete' })),
+      confirm: 'Delete', says: 'Delete failed: permission denied for table accounting_documents',
+      refuse: () => vi.spyOn(SupabaseAdmin.instance, 'deleteAccountingDoc'),
+    },
+    {
+      what: 'voiding a factura', docs: [], facturas: [factura('f1', { emission_status: 'emitted', factura_number: '001-001-0000042' })],
+      group: 'Digital factura requests (1)',
+      open: async () => {
+        await click(within(screen.getByTestId('factura-row-f1')).getByRole('button', { name: 'more' }));
+        await click(screen.getByRole('menuitem', { name: 'Void (anular)' }));
+      },
+      confirm: 'Void (anular)', says: 'Error: permission denied for table accounting_documents',
+      refuse: () => vi.spyOn(SupabaseFactura.instance, 'adminRequestAnular'),
+    },
+  ])('$what: a refusal stays in the open confirmation with its button enabled; the retry closes it', async (c) => {
+    fake({ docs: c.docs, facturas: c.facturas });
+    await show();
+    await click(screen.getByText(c.group));
+    const write = c.refuse().mockRejectedValueOnce({ message: 'permission denied for table accounting_documents', code: '42501' });
+    await c.open();
+    const dialog = screen.getByRole('dialog');
+    await click(within(dialog).getByRole('button', { name: c.confirm }));
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(c.says);
+    expect(within(dialog).getByRole('button', { name: c.confirm })).toBeEnabled();
+    write.mockResolvedValueOnce();
+    await click(within(dialog).getByRole('button', { name: c.confirm }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(c.says)).toBeNull();
   });
 
   it('voids only after the red confirmation, named by the factura number', async () => {

@@ -32,7 +32,8 @@ import { useL10n } from '../../../shared/locale_service';
 import { editMonthlyAddon } from '../../../shared/monthly_addon_dialog';
 import { FacturaRequestFormPage } from '../../accounting/factura_request_form_page';
 import { AdminEmptyState } from './admin_empty_state';
-import { ConfirmDialog, InvoiceDialog, TaxFormDialog, type InvoiceEntry } from './admin_accounting_dialogs';
+import { CardConfirmDialog, InvoiceDialog, TaxFormDialog, type InvoiceEntry } from './admin_accounting_dialogs';
+import type { DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { FacturaRequestRowView, MiniDocRow, OptInLine, SmallEmpty } from './admin_accounting_rows';
 import {
   docForRequest, facturaActions, isAccountingRequest, optInValue, requestSecondLine, taxPaymentValue, type FacturaAction,
@@ -226,47 +227,49 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
 
   // ---- documents -------------------------------------------------------------------------------------------
 
-  const uploadInvoice = async () => {
-    const entry = await ask<InvoiceEntry | null>((answer) => <InvoiceDialog onClose={answer} />);
-    if (!entry || !mounted.current) return;
+  /**
+   * Picks a file and stores it through `store`, the card's upload buttons busy meanwhile; a step back from the
+   * picker answers false, which keeps the dialog that runs this open.
+   */
+  const pickAndStore = async (store: (file: PickedFile) => Promise<AccountingDocRow>): Promise<AccountingDocRow | false> => {
     const file = await pickFile(UPLOAD_EXTENSIONS);
-    if (!file || !mounted.current) return;
+    if (!file || !mounted.current) return false;
     setBusy(true);
     try {
-      const doc = await SupabaseAdmin.instance.uploadInvoice(
-        userId, requestId, file.bytes, extensionOfName(file.name), entry.label, entry.amount, entry.ruc,
-      );
-      if (!mounted.current) return;
-      setLists((old) => ({ ...old, docs: [doc, ...old.docs], facturaRequestedAt: null }));
-      setBusy(false);
-      showSnackBar(l10n.adminInvoiceUploadedSnackbar);
-    } catch (e) {
-      if (!mounted.current) return;
-      setBusy(false);
-      const reason = errorText(e);
-      showErrorSnackBar((l) => l.commonUploadFailedError(reason));
+      return await store(file);
+    } finally {
+      if (mounted.current) setBusy(false);
     }
   };
 
+  // The file is picked and stored while the dialog stays open; it says a refusal itself.
+  const uploadInvoice = async () => {
+    const send = async (entry: InvoiceEntry): Promise<DialogSaveAnswer> => {
+      const doc = await pickAndStore((file) =>
+        SupabaseAdmin.instance.uploadInvoice(
+          userId, requestId, file.bytes, extensionOfName(file.name), entry.label, entry.amount, entry.ruc,
+        ),
+      );
+      if (doc === false) return false;
+      if (mounted.current) setLists((old) => ({ ...old, docs: [doc, ...old.docs], facturaRequestedAt: null }));
+    };
+    const entry = await ask<InvoiceEntry | null>((answer) => <InvoiceDialog onUpload={send} onClose={answer} />);
+    if (!entry || !mounted.current) return;
+    showSnackBar(l10n.adminInvoiceUploadedSnackbar);
+  };
+
   const uploadTaxForm = async () => {
-    const text = await ask<string | null>((answer) => <TaxFormDialog onClose={answer} />);
-    if (text === null || !mounted.current) return;
-    const file = await pickFile(UPLOAD_EXTENSIONS);
-    if (!file || !mounted.current) return;
-    setBusy(true);
-    try {
+    const send = async (text: string): Promise<DialogSaveAnswer> => {
       const label = text === '' ? l10n.commonTaxDocumentLabel : text;
-      const doc = await SupabaseAdmin.instance.uploadTaxForm(userId, requestId, file.bytes, extensionOfName(file.name), label);
-      if (!mounted.current) return;
-      prependDoc(doc);
-      setBusy(false);
-      showSnackBar(l10n.adminTaxFormUploadedSnackbar);
-    } catch (e) {
-      if (!mounted.current) return;
-      setBusy(false);
-      const reason = errorText(e);
-      showErrorSnackBar((l) => l.commonUploadFailedError(reason));
-    }
+      const doc = await pickAndStore((file) =>
+        SupabaseAdmin.instance.uploadTaxForm(userId, requestId, file.bytes, extensionOfName(file.name), label),
+      );
+      if (doc === false) return false;
+      if (mounted.current) prependDoc(doc);
+    };
+    const text = await ask<string | null>((answer) => <TaxFormDialog onUpload={send} onClose={answer} />);
+    if (text === null || !mounted.current) return;
+    showSnackBar(l10n.adminTaxFormUploadedSnackbar);
   };
 
   const viewDoc = async (doc: AccountingDocRow) => {
@@ -299,23 +302,20 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
 
   const deleteDoc = async (doc: AccountingDocRow) => {
     const yes = await ask<boolean>((answer) => (
-      <ConfirmDialog
+      <CardConfirmDialog
         title={l10n.adminUserDetailDeleteDocTitle}
         body={l10n.adminUserDetailDeleteDocBody(doc.label ?? doc.type)}
         confirm={l10n.commonDeleteButton}
         danger
+        action={{
+          run: () => SupabaseAdmin.instance.deleteAccountingDoc(doc),
+          describeFailure: (text) => l10n.commonDeleteFailedError(text),
+        }}
         onClose={answer}
       />
     ));
     if (!yes || !mounted.current) return;
-    try {
-      await SupabaseAdmin.instance.deleteAccountingDoc(doc);
-      await loadDocs();
-    } catch (e) {
-      if (!mounted.current) return;
-      const reason = errorText(e);
-      showErrorSnackBar((l) => l.commonDeleteFailedError(reason));
-    }
+    await loadDocs();
   };
 
   // ---- factura requests ------------------------------------------------------------------------------------
@@ -335,38 +335,62 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
     if (mounted.current) showSnackBar(done);
   };
 
+  /**
+   * A confirmed staff update, written from inside its confirmation (which says a refusal itself); a request
+   * that moved on meanwhile is reloaded so that the menu shows what it allows now.
+   */
+  const confirmedFacturaUpdate = async (
+    confirm: { title: string; body: string; button: string; danger?: boolean },
+    update: () => Promise<void>,
+    done: string,
+  ) => {
+    const write = async (): Promise<void> => {
+      try {
+        await update();
+      } catch (e) {
+        if (e instanceof FacturaStateError && mounted.current) void loadDocs(true);
+        throw e;
+      }
+    };
+    const yes = await ask<boolean>((answer) => (
+      <CardConfirmDialog
+        title={confirm.title}
+        body={confirm.body}
+        confirm={confirm.button}
+        danger={confirm.danger}
+        action={{ run: write, describeFailure: (text) => l10n.commonGenericError(text) }}
+        onClose={answer}
+      />
+    ));
+    if (!yes || !mounted.current) return;
+    await loadDocs(true);
+    if (mounted.current) showSnackBar(done);
+  };
+
   const stopRecurring = (r: FacturaRequestRow) =>
     facturaUpdate(() => SupabaseFactura.instance.adminStopRecurring(r.id), l10n.adminFacturaRecurringStoppedSnackbar);
 
   const retryFactura = (r: FacturaRequestRow) =>
     facturaUpdate(() => SupabaseFactura.instance.adminRetryRequest(r.id), l10n.adminFacturaQueuedSnackbar);
 
-  const cancelFacturaRequest = async (r: FacturaRequestRow) => {
-    const yes = await ask<boolean>((answer) => (
-      <ConfirmDialog
-        title={l10n.adminFacturaCancelConfirmTitle}
-        body={l10n.adminFacturaCancelConfirmBody}
-        confirm={l10n.adminFacturaCancelButton}
-        onClose={answer}
-      />
-    ));
-    if (!yes || !mounted.current) return;
-    await facturaUpdate(() => SupabaseFactura.instance.adminCancelRequest(r.id), l10n.adminFacturaCancelledSnackbar);
-  };
+  const cancelFacturaRequest = (r: FacturaRequestRow) =>
+    confirmedFacturaUpdate(
+      { title: l10n.adminFacturaCancelConfirmTitle, body: l10n.adminFacturaCancelConfirmBody, button: l10n.adminFacturaCancelButton },
+      () => SupabaseFactura.instance.adminCancelRequest(r.id),
+      l10n.adminFacturaCancelledSnackbar,
+    );
 
-  const anularFactura = async (r: FacturaRequestRow) => {
-    const yes = await ask<boolean>((answer) => (
-      <ConfirmDialog
-        title={l10n.adminFacturaAnularConfirmTitle(r.facturaNumber ?? '')}
-        body={l10n.adminFacturaAnularConfirmBody}
-        confirm={l10n.adminFacturaAnularButton}
-        danger
-        onClose={answer}
-      />
-    ));
-    if (!yes || !mounted.current) return;
-    await facturaUpdate(() => SupabaseFactura.instance.adminRequestAnular(r.id), l10n.adminFacturaAnularQueuedSnackbar);
-  };
+  const anularFactura = (r: FacturaRequestRow) =>
+    confirmedFacturaUpdate(
+      {
+        title: l10n.adminFacturaAnularConfirmTitle(r.facturaNumber ?? ''),
+        body: l10n.adminFacturaAnularConfirmBody,
+        button: l10n.adminFacturaAnularButton,
+        danger: true,
+      },
+      () => SupabaseFactura.instance.adminRequestAnular(r.id),
+      l10n.adminFacturaAnularQueuedSnackbar,
+    );
 
   const newFactura = async () => {
     const shown = props.displayName.trim();

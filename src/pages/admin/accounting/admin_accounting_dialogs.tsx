@@ -1,38 +1,35 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Stack, TextField } from '@mui/material';
-import { showSnackBar } from '../../../app_kit/snackbar';
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack, TextField } from '@mui/material';
+import { ConfirmDialog, type ConfirmAction } from '../../../app_kit/confirm_dialog';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { useL10n } from '../../../shared/locale_service';
 import { UsdToPyg, type UsdToPygState } from '../../../shared/usd_to_pyg';
 import { groupedPyg, parseInvoiceAmount } from './admin_accounting_rules';
 import { readableShade } from '../../../lib/contrast';
 
-// The dialogs of an accounting request card: a confirmation, the invoice's entry and the tax form's label.
+// The dialogs of an accounting request card: a confirmation, the invoice's entry and the tax form's label;
+// each writes from inside itself and says a refusal there.
 
-export function ConfirmDialog(props: {
+/** A card's confirmation; `action` runs from inside it, which says a refusal itself. */
+export function CardConfirmDialog(props: {
   title: string;
   body: string;
   confirm: string;
   danger?: boolean;
+  action: ConfirmAction;
   onClose: (yes: boolean) => void;
 }): ReactNode {
   const l10n = useL10n();
   return (
-    <Dialog open onClose={() => props.onClose(false)}>
-      <DialogTitle>{props.title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{props.body}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => props.onClose(false)}>{l10n.commonCancelButton}</Button>
-        <Button
-          variant="contained"
-          onClick={() => props.onClose(true)}
-          sx={props.danger ? { bgcolor: readableShade('#E53935', '#FFFFFF'), color: '#fff', '&:hover': { bgcolor: '#C62828' } } : undefined}
-        >
-          {props.confirm}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      title={props.title}
+      body={props.body}
+      cancel={l10n.commonCancelButton}
+      confirm={props.confirm}
+      action={props.action}
+      onClose={props.onClose}
+      confirmSx={props.danger ? { bgcolor: readableShade('#E53935', '#FFFFFF'), color: '#fff', '&:hover': { bgcolor: '#C62828' } } : undefined}
+    />
   );
 }
 
@@ -42,9 +39,17 @@ export interface InvoiceEntry {
   ruc: string;
 }
 
-/** The invoice's label, guaraní amount (dollars converted on the way) and issuing RUC. */
-export function InvoiceDialog(props: { onClose: (entry: InvoiceEntry | null) => void }): ReactNode {
+/**
+ * The invoice's label, guaraní amount (dollars converted on the way) and issuing RUC. Upload runs `onUpload`
+ * from inside the dialog (the file is picked and stored while it stays open): a refusal is said there with
+ * what was typed kept.
+ */
+export function InvoiceDialog(props: {
+  onUpload: (entry: InvoiceEntry) => Promise<DialogSaveAnswer>;
+  onClose: (entry: InvoiceEntry | null) => void;
+}): ReactNode {
   const l10n = useL10n();
+  const save = useDialogSave();
   const [label, setLabel] = useState('');
   const [amount, setAmountState] = useState('');
   // The amount as last written, readable right after a conversion wrote it (before the next render).
@@ -61,14 +66,18 @@ export function InvoiceDialog(props: { onClose: (entry: InvoiceEntry | null) => 
     const value = parseInvoiceAmount(amountRef.current);
     const issuer = ruc.trim();
     if (value === null || issuer === '') {
-      showSnackBar(l10n.adminInvoiceAmountRucRequired);
+      save.setFailure(l10n.adminInvoiceAmountRucRequired);
       return;
     }
-    props.onClose({ label: label.trim(), amount: value, ruc: issuer });
+    const entry = { label: label.trim(), amount: value, ruc: issuer };
+    if (await save.run(() => props.onUpload(entry), (t) => l10n.commonUploadFailedError(t))) props.onClose(entry);
+  };
+  const dismiss = (): void => {
+    if (!save.running) props.onClose(null);
   };
 
   return (
-    <Dialog open onClose={() => props.onClose(null)} slotProps={{ paper: { sx: { width: 360, maxWidth: 'calc(100% - 32px)' } } }}>
+    <Dialog open onClose={dismiss} slotProps={{ paper: { sx: { width: 360, maxWidth: 'calc(100% - 32px)' } } }}>
       <DialogTitle>{l10n.adminInvoiceLabelDialogTitle}</DialogTitle>
       <DialogContent>
         <Stack spacing={2} sx={{ pt: 1 }}>
@@ -101,10 +110,13 @@ export function InvoiceDialog(props: { onClose: (entry: InvoiceEntry | null) => 
             onChange={(e) => setRuc(e.target.value)}
           />
         </Stack>
+        <DialogFailure text={save.failure} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => props.onClose(null)}>{l10n.commonCancelButton}</Button>
-        <Button variant="contained" onClick={() => void upload()}>
+        <Button onClick={dismiss} disabled={save.running}>
+          {l10n.commonCancelButton}
+        </Button>
+        <Button variant="contained" disabled={save.running} onClick={() => void upload()}>
           {l10n.commonUploadButton}
         </Button>
       </DialogActions>
@@ -112,12 +124,26 @@ export function InvoiceDialog(props: { onClose: (entry: InvoiceEntry | null) => 
   );
 }
 
-/** The tax form's label; an empty text is an answer. */
-export function TaxFormDialog(props: { onClose: (label: string | null) => void }): ReactNode {
+/**
+ * The tax form's label (an empty text is an answer). Upload runs `onUpload` from inside the dialog (the file
+ * is picked and stored while it stays open): a refusal is said there with the label kept.
+ */
+export function TaxFormDialog(props: {
+  onUpload: (label: string) => Promise<DialogSaveAnswer>;
+  onClose: (label: string | null) => void;
+}): ReactNode {
   const l10n = useL10n();
   const [text, setText] = useState('');
+  const save = useDialogSave();
+  const upload = async (): Promise<void> => {
+    const label = text.trim();
+    if (await save.run(() => props.onUpload(label), (t) => l10n.commonUploadFailedError(t))) props.onClose(label);
+  };
+  const dismiss = (): void => {
+    if (!save.running) props.onClose(null);
+  };
   return (
-    <Dialog open onClose={() => props.onClose(null)}>
+    <Dialog open onClose={dismiss}>
       <DialogTitle>{l10n.adminTaxFormLabelDialogTitle}</DialogTitle>
       <DialogContent>
         <TextField
@@ -129,10 +155,13 @@ export function TaxFormDialog(props: { onClose: (label: string | null) => void }
           onChange={(e) => setText(e.target.value)}
           slotProps={{ htmlInput: { 'aria-label': l10n.adminTaxFormLabelDialogTitle } }}
         />
+        <DialogFailure text={save.failure} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => props.onClose(null)}>{l10n.commonCancelButton}</Button>
-        <Button variant="contained" onClick={() => props.onClose(text.trim())}>
+        <Button onClick={dismiss} disabled={save.running}>
+          {l10n.commonCancelButton}
+        </Button>
+        <Button variant="contained" disabled={save.running} onClick={() => void upload()}>
           {l10n.commonUploadButton}
         </Button>
       </DialogActions>

@@ -136,15 +136,42 @@ describe('the DHL delivery block abroad', () => {
     expect(onChanged).toHaveBeenCalledWith(fresh);
   });
 
-  it('reports a refused creation with the server’s message and keeps the create button', async () => {
-    vi.spyOn(SupabaseAdmin.instance, 'createDhlShipment').mockResolvedValue({
-      ok: false, tracking: null, labelPath: null, message: 'This request has no delivery address yet.',
-    });
-    await show(requestRow());
-    await click(screen.getByRole('button', { name: 'Create DHL shipment' }));
-    await click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Create shipment' }));
-    expect(await screen.findByText('This request has no delivery address yet.')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Create DHL shipment' })).toBeEnabled();
+  it.each([
+    {
+      what: 'a refused creation with the server’s message',
+      stored: null, open: 'Create DHL shipment', confirm: 'Create shipment', says: 'This request has no delivery address yet.',
+      refuse: () => vi.spyOn(SupabaseAdmin.instance, 'createDhlShipment').mockResolvedValue({
+        ok: false, tracking: null, labelPath: null, message: 'This request has no delivery address yet.',
+      }),
+    },
+    {
+      what: 'a refused pickup booking without a message',
+      stored: { tracking: '1' }, open: 'Request pickup', confirm: 'Book pickup', says: 'DHL pickup failed',
+      refuse: () => vi.spyOn(SupabaseAdmin.instance, 'dhlPickup').mockResolvedValue({ ok: false, message: null, pickup: null }),
+    },
+    {
+      what: 'a refused pickup cancellation',
+      stored: { tracking: '1', pickup: { status: 'booked', date: '2099-01-05', ready: '10:00', close: '18:00', confirmation: 'PRG1' } },
+      open: 'Cancel pickup', confirm: 'Cancel pickup', says: 'Pickup already collected',
+      refuse: () => vi.spyOn(SupabaseAdmin.instance, 'dhlPickup').mockResolvedValue({ ok: false, message: 'Pickup already collected', pickup: null }),
+    },
+  ])('says $what in its open dialog with the button enabled; closing it leaves the block as it was', async (c) => {
+    const today = new Date();
+    const key = `${today.getFullYear() + 1}-03-05`;
+    vi.spyOn(SupabaseAdmin.instance, 'dhlPickupSlots').mockResolvedValue(new PickupSlots([new PickupSlot(key, true, '09:00', '18:00', '16:00')]));
+    const refused = c.refuse();
+    await show(requestRow(c.stored ? { dhl_shipment: c.stored } : {}));
+    await click(screen.getByRole('button', { name: c.open }));
+    const dialog = await screen.findByRole('dialog');
+    const confirm = await within(dialog).findByRole('button', { name: c.confirm });
+    await click(confirm);
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(c.says);
+    expect(confirm).toBeEnabled();
+    await click(within(dialog).getAllByRole('button').find((b) => /^(Cancel|Keep it)$/.test(b.textContent ?? ''))!);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText(c.says)).toBeNull();
+    expect(screen.getByRole('button', { name: c.open })).toBeEnabled();
   });
 
   it('opens the tracking page with the number encoded, and has no Label button without a label path', async () => {

@@ -1,19 +1,21 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import {
-  Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Stack,
+  Box, Button, CircularProgress, IconButton, Stack,
   Tooltip, Typography,
 } from '@mui/material';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
+import { ConfirmDialog } from '../../../app_kit/confirm_dialog';
 import { pushPage } from '../../../app_kit/nav/page_stack';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme';
 import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import type { DhlShipmentResult } from '../../../backend/supabase/supabase_admin_billing';
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import { clipboard } from '../../../platform/clipboard';
 import { getUrlLauncher } from '../../../platform/url_launcher';
@@ -22,6 +24,7 @@ import { DhlPickupDialog, type DhlPickupChoice } from '../../../shared/dhl_picku
 import { DocumentViewerPage } from '../../../shared/document_viewer';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { AdminAddressEntry } from './admin_delivery_method_selector';
 import { isMissingLabel, paidShippingStatus, pickupLine, shipmentText, stableJson } from './dhl_delivery_rules';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
@@ -31,25 +34,6 @@ import { brandLightGreen, brandLightGreenHover } from '../../../app_kit/theme/br
 type Json = Readonly<Record<string, unknown>>;
 
 const LABEL_BUCKET = 'documents';
-
-function Confirm(props: { title: string; body?: string; no: string; yes: string; onClose: (yes: boolean) => void }): ReactNode {
-  return (
-    <Dialog open onClose={() => props.onClose(false)}>
-      <DialogTitle>{props.title}</DialogTitle>
-      {props.body && (
-        <DialogContent>
-          <DialogContentText>{props.body}</DialogContentText>
-        </DialogContent>
-      )}
-      <DialogActions>
-        <Button onClick={() => props.onClose(false)}>{props.no}</Button>
-        <Button variant="contained" onClick={() => props.onClose(true)}>
-          {props.yes}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
 
 /**
  * The staff view of a request delivered by DHL: the client's address (or the entry of it), and for an address
@@ -106,26 +90,31 @@ export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (
       );
     });
 
+  // Each DHL action runs from inside its dialog, which says a refusal itself and stays open for another try.
   const create = async () => {
+    const outcome: { result?: DhlShipmentResult } = {};
+    const shipment = async (): Promise<string | void> => {
+      setCreating(true);
+      try {
+        const result = await SupabaseAdmin.instance.createDhlShipment(requestId);
+        if (!result.ok) return result.message ?? l10n.adminUserDetailDhlShipmentFailed;
+        outcome.result = result;
+      } finally {
+        if (mounted.current) setCreating(false);
+      }
+    };
     const yes = await ask<boolean>((answer) => (
-      <Confirm
+      <ConfirmDialog
         title={l10n.adminUserDetailCreateDhlTitle}
         body={l10n.adminUserDetailCreateDhlBody}
-        no={l10n.commonCancelButton}
-        yes={l10n.adminUserDetailCreateShipmentButton}
+        cancel={l10n.commonCancelButton}
+        confirm={l10n.adminUserDetailCreateShipmentButton}
+        action={{ run: shipment }}
         onClose={answer}
       />
     ));
-    if (!yes || !mounted.current) return;
-    setCreating(true);
-    const result = await SupabaseAdmin.instance.createDhlShipment(requestId);
-    if (!mounted.current) return;
-    setCreating(false);
-    if (!result.ok) {
-      const message = result.message;
-      showErrorSnackBar(message ?? ((l) => l.adminUserDetailDhlShipmentFailed));
-      return;
-    }
+    const result = outcome.result;
+    if (!yes || !result || !mounted.current) return;
     setLocal({ tracking: result.tracking, label_path: result.labelPath, created_at: new Date().toISOString() });
     showSnackBar(l10n.adminUserDetailDhlShipmentCreated(result.tracking ?? ''));
     syncParent();
@@ -145,21 +134,35 @@ export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (
     }
   };
 
+  /** A pickup booking or cancellation with the pickup buttons busy: a refusal answers its text, else the pickup. */
+  const pickupWrite = (base: { cancel?: boolean }, fallback: (l: AppLocalizations) => string) => {
+    let answered: Json | null = null;
+    return {
+      run: async (choice: Partial<DhlPickupChoice>): Promise<string | void> => {
+        setPickupBusy(true);
+        try {
+          const result = await SupabaseAdmin.instance.dhlPickup(requestId, { ...base, ...choice });
+          if (!result.ok || !result.pickup) return result.message ?? fallback(l10n);
+          answered = result.pickup;
+        } finally {
+          if (mounted.current) setPickupBusy(false);
+        }
+      },
+      pickup: (): Json | null => answered,
+    };
+  };
+
   const requestPickup = async () => {
+    const booked = pickupWrite({}, (l) => l.adminUserDetailDhlPickupFailed);
     const choice = await ask<DhlPickupChoice | null>((answer) => (
-      <DhlPickupDialog loadSlots={(date) => SupabaseAdmin.instance.dhlPickupSlots(requestId, date)} onClose={answer} />
+      <DhlPickupDialog
+        loadSlots={(date) => SupabaseAdmin.instance.dhlPickupSlots(requestId, date)}
+        book={(picked) => booked.run(picked)}
+        onClose={answer}
+      />
     ));
-    if (!choice || !mounted.current) return;
-    setPickupBusy(true);
-    const result = await SupabaseAdmin.instance.dhlPickup(requestId, choice);
-    if (!mounted.current) return;
-    setPickupBusy(false);
-    if (!result.ok || !result.pickup) {
-      const message = result.message;
-      showErrorSnackBar(message ?? ((l) => l.adminUserDetailDhlPickupFailed));
-      return;
-    }
-    const pickup = result.pickup;
+    const pickup = booked.pickup();
+    if (!choice || !pickup || !mounted.current) return;
     setLocal({ ...(shipment ?? {}), pickup });
     const confirmation = pickup.confirmation === null || pickup.confirmation === undefined ? '' : String(pickup.confirmation);
     showSnackBar(l10n.adminUserDetailDhlPickupBooked(confirmation));
@@ -167,25 +170,19 @@ export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (
   };
 
   const cancelPickup = async () => {
+    const cancelled = pickupWrite({ cancel: true }, (l) => l.adminUserDetailCancelPickupError);
     const yes = await ask<boolean>((answer) => (
-      <Confirm
+      <ConfirmDialog
         title={l10n.adminUserDetailCancelDhlPickupTitle}
-        no={l10n.commonKeepItButton}
-        yes={l10n.adminUserDetailCancelPickupButton}
+        cancel={l10n.commonKeepItButton}
+        confirm={l10n.adminUserDetailCancelPickupButton}
+        action={{ run: () => cancelled.run({}) }}
         onClose={answer}
       />
     ));
-    if (!yes || !mounted.current) return;
-    setPickupBusy(true);
-    const result = await SupabaseAdmin.instance.dhlPickup(requestId, { cancel: true });
-    if (!mounted.current) return;
-    setPickupBusy(false);
-    if (!result.ok || !result.pickup) {
-      const message = result.message;
-      showErrorSnackBar(message ?? ((l) => l.adminUserDetailCancelPickupError));
-      return;
-    }
-    setLocal({ ...(shipment ?? {}), pickup: result.pickup });
+    const pickup = cancelled.pickup();
+    if (!yes || !pickup || !mounted.current) return;
+    setLocal({ ...(shipment ?? {}), pickup });
     syncParent();
   };
 

@@ -93,17 +93,23 @@ describe('pending Wise payments', () => {
     expect(listed()).toEqual(['b', 'c']);
   });
 
-  it('a failed confirmation puts the button back, keeps the invoice and shows the error', async () => {
-    markPaid.mockRejectedValueOnce({ message: 'This invoice is not open' });
+  it.each([
+    ['a refusal', { message: 'This invoice is not open' }, 'Error: This invoice is not open'],
+    ['the server out of reach', new TypeError('Failed to fetch'), "Error: The server can't be reached. Check your connection and try again."],
+  ])('a confirmation met with %s says it in the open dialog, keeps the invoice, and the retry there confirms', async (_what, failure, says) => {
+    markPaid.mockRejectedValueOnce(failure);
     await show();
     await tapConfirm('b');
-    expect(within(card('b')).getByTestId('wise-confirm')).toBeEnabled();
+    const dialog = screen.getByTestId('wise-confirm-dialog');
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(says);
+    expect(within(dialog).getByTestId('wise-confirm-yes')).toBeEnabled();
     expect(within(card('b')).queryByTestId('wise-confirm-spinner')).toBeNull();
     expect(listed()).toEqual(['a', 'b', 'c']);
-    expect(screen.getByText('Error: This invoice is not open')).toBeInTheDocument();
-    // The button works again.
-    await tapConfirm('b');
+    await act(async () => fireEvent.click(within(dialog).getByTestId('wise-confirm-yes')));
     expect(markPaid).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('wise-confirm-dialog')).toBeNull();
+    expect(screen.getByText('Wise payment confirmed.')).toBeInTheDocument();
+    expect(listed()).toEqual(['a', 'c']);
   });
 
   it('two confirmations at once each keep their own spinner, through a live reload, until their answers', async () => {

@@ -2,11 +2,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { showSnackBar } from '../../../app_kit/snackbar';
@@ -17,6 +12,7 @@ import { WiseService, type WisePendingInvoice } from '../../../backend/wise/wise
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
+import { ConfirmDialog, type ConfirmAction } from '../../../app_kit/confirm_dialog';
 import { StaffPageFrame } from '../../../shared/staff_page_frame';
 import { wiseAmountText, wiseRefLine } from './wise_payment_texts';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
@@ -25,28 +21,31 @@ import { errorText } from '../../../lib/error_text';
 
 const WISE_TABLES = ['wise_invoices'];
 
-function confirmDialog(amount: string, reference: string): DialogBuilder<boolean> {
-  return (close) => <ConfirmDialog amount={amount} reference={reference} close={close} />;
+/** The confirmation of an arrived transfer; `action` marks it paid from inside the dialog. */
+function confirmDialog(amount: string, reference: string, action: ConfirmAction): DialogBuilder<boolean> {
+  return (close) => <ConfirmTransfer amount={amount} reference={reference} action={action} close={close} />;
 }
 
-function ConfirmDialog(props: { amount: string; reference: string; close: (answer?: boolean) => void }): ReactNode {
+function ConfirmTransfer(props: {
+  amount: string;
+  reference: string;
+  action: ConfirmAction;
+  close: (answer?: boolean) => void;
+}): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   return (
-    <Dialog open onClose={() => props.close(false)} data-testid="wise-confirm-dialog">
-      <DialogTitle>{l10n.adminWiseConfirmTitle}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{l10n.adminWiseConfirmBody(props.amount, props.reference)}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => props.close(false)} data-testid="wise-confirm-cancel">
-          {l10n.commonCancelButton}
-        </Button>
-        <Button onClick={() => props.close(true)} sx={{ color: theme.tertiary }} data-testid="wise-confirm-yes">
-          {l10n.adminWiseConfirmButton}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      title={l10n.adminWiseConfirmTitle}
+      body={l10n.adminWiseConfirmBody(props.amount, props.reference)}
+      cancel={l10n.commonCancelButton}
+      confirm={l10n.adminWiseConfirmButton}
+      confirmVariant="text"
+      confirmSx={{ color: theme.tertiary }}
+      action={props.action}
+      onClose={props.close}
+      testIds={{ dialog: 'wise-confirm-dialog', cancel: 'wise-confirm-cancel', confirm: 'wise-confirm-yes' }}
+    />
   );
 }
 
@@ -91,23 +90,28 @@ export function AdminWisePaymentsPage(props: { embedded: boolean; onBack?: () =>
     if (busy.current.has(invoice.id)) return;
     busy.current.add(invoice.id);
     const amount = wiseAmountText(invoice.amountMinor, invoice.currency);
-    const yes = await ask(confirmDialog(amount, invoice.invoiceReference));
-    if (yes !== true) {
-      busy.current.delete(invoice.id);
-      return;
-    }
-    setConfirming((s) => new Set(s).add(invoice.id));
-    try {
-      await WiseService.instance.adminMarkPaid(invoice.id);
-    } catch (e) {
-      busy.current.delete(invoice.id);
-      if (!shown.current) return;
+    const settle = (): void =>
       setConfirming((s) => {
         const next = new Set(s);
         next.delete(invoice.id);
         return next;
       });
-      showErrorSnackBar(l10n.commonGenericError(errorText(e)));
+    // Marked paid from inside the dialog, which says a refusal itself and stays open for another try.
+    const markPaid: ConfirmAction = {
+      run: async () => {
+        setConfirming((s) => new Set(s).add(invoice.id));
+        try {
+          await WiseService.instance.adminMarkPaid(invoice.id);
+        } catch (e) {
+          if (shown.current) settle();
+          throw e;
+        }
+      },
+      describeFailure: (text) => l10n.commonGenericError(text),
+    };
+    const yes = await ask(confirmDialog(amount, invoice.invoiceReference, markPaid));
+    if (yes !== true) {
+      busy.current.delete(invoice.id);
       return;
     }
     // The id stays taken: the invoice is no longer open and leaves the list with the reload.

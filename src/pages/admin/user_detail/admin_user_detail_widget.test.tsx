@@ -169,18 +169,19 @@ describe('staff client screen', () => {
     expect(await screen.findByText('Ana Pérez removed.')).toBeInTheDocument();
   });
 
-  it('a refused deletion keeps the client shown', async () => {
+  it('a refused deletion says why in the open confirmation and keeps the client shown', async () => {
     superAdmin = true;
     answer = (c) =>
       c.target === 'rpc:admin_delete_user' ? { error: { message: 'super admin only' } } : undefined;
     const onRemoved = vi.fn();
     await open({ embedded: true, onRemoved });
     fireEvent.click(screen.getByRole('button', { name: 'Remove user' }));
-    await act(async () =>
-      fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Remove' })),
-    );
-    expect(await screen.findByText('Error: super admin only')).toBeInTheDocument();
+    const dialog = await screen.findByRole('dialog');
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Remove' })));
+    expect(await within(dialog).findByTestId('dialog-failure')).toHaveTextContent('Error: super admin only');
+    expect(within(dialog).getByRole('button', { name: 'Remove' })).toBeEnabled();
     expect(onRemoved).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' })));
     expect(screen.getByRole('button', { name: 'Remove user' })).toBeEnabled();
   });
 });

@@ -22,7 +22,6 @@ import {
 } from '../../../backend/supabase/supabase_custom_services';
 import { errorText } from '../../../backend/supabase/supabase_vault';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { showErrorSnackBar } from '../../../shared/error_log';
 import { IntakeRegistry } from '../../../shared/intake_registry';
 import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
@@ -349,7 +348,7 @@ export function CustomServiceFormDialog(props: {
     if (name.trim() === '' || cents === null) return;
     const hours = resolvedRefundWindowHours(period, preset, customHours);
     if (period === 'one_time' && preset === CUSTOM_PRESET && hours === null) {
-      showErrorSnackBar(l10n.adminUserDetailEnterCustomRefundHours);
+      setFailure(l10n.adminUserDetailEnterCustomRefundHours);
       return;
     }
     setSaving(true);

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { SnackbarHost, resetSnackBarsForTests } from '../../../app_kit/snackbar';
 import { RequestProgress } from '../../../backend/supabase/checkpoint_models';
 import { RealtimeHub } from '../../../backend/supabase/realtime_hub';
@@ -68,7 +68,7 @@ describe('the DHL shipping section of a custom service', () => {
     expect(screen.getByTestId('holder')).toBeEmptyDOMElement();
   });
 
-  it('keeps a pickup booking running while closed; reopened, it shows the outcome and the summary names the pickup', async () => {
+  it('holds the pickup dialog open while the booking runs; then the section shows the outcome and, closed, the summary names the pickup', async () => {
     const day = '2026-03-05';
     vi.spyOn(SupabaseAdmin.instance, 'dhlPickupSlots').mockResolvedValue(
       new PickupSlots([new PickupSlot(day, true, '09:00', '18:00', '16:00')]),
@@ -92,15 +92,17 @@ describe('the DHL shipping section of a custom service', () => {
 
     await click(header());
     await click(within(section).getByRole('button', { name: 'Request pickup' }));
-    await click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Book pickup' }));
+    const dialog = screen.getByRole('dialog');
+    const book = within(dialog).getByRole('button', { name: 'Book pickup' });
+    await click(book);
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(book).toBeDisabled();
+    await act(async () => answer({ ok: true, message: null, pickup }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    expect(within(section).getByTestId('dhl-pickup-row')).toHaveTextContent('confirmation PRG42');
     await click(header());
     expect(section).toHaveAttribute('data-open', 'false');
-    // Past the closing animation: the closed section's body is still there, hidden.
-    await act(() => new Promise((r) => setTimeout(r, 700)));
-    await act(async () => answer({ ok: true, message: null, pickup }));
-
-    await click(header());
-    expect(within(section).getByTestId('dhl-pickup-row')).toHaveTextContent('confirmation PRG42');
     expect(header()).toHaveTextContent('Tracking 4410 · pickup Thu 5 Mar 10:00–18:00');
   });
 });

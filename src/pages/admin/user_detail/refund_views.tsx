@@ -20,6 +20,7 @@ import { withOrderRef } from '../../../lib/order_refs';
 import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
+import { ConfirmDialog, type ConfirmAction } from '../../../app_kit/confirm_dialog';
 import { RED_ACCENT } from './service_card_dialogs';
 
 export const REFUND_GREEN = '#2E7D32';
@@ -132,52 +133,51 @@ export function CatalogRefundBanner(props: {
   );
 }
 
-/** The approval dialog: the approve button opens only once "REFUND" is typed. */
+/** The approval dialog: the approve button opens only once "REFUND" is typed; `action` approves from inside. */
 function ApproveRefundDialog(props: {
   body: string;
   instruction: string;
+  action?: ConfirmAction;
   close: (yes?: boolean) => void;
 }): ReactNode {
   const l10n = useL10n();
   const app = useAppTheme();
   const approveFill = app.fillFor(RED_ACCENT);
   const [typed, setTyped] = useState('');
-  const open = refundGateOpen(typed);
   return (
-    <Dialog open onClose={() => props.close(false)}>
-      <DialogTitle>{l10n.adminApproveRefundDialogTitle}</DialogTitle>
-      <DialogContent>
-        <Typography variant="body2">{props.body}</Typography>
-        <Box sx={{ height: 16 }} />
-        <Typography variant="body2">{props.instruction}</Typography>
-        <Box sx={{ height: 8 }} />
-        <TextField
-          autoFocus
-          fullWidth
-          size="small"
-          placeholder="REFUND"
-          value={typed}
-          onChange={(e) => setTyped(e.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': 'REFUND', autoComplete: 'off', spellCheck: false } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => props.close(false)}>{l10n.commonCancelButton}</Button>
-        <Button
-          variant="contained"
-          disabled={!open}
-          onClick={() => props.close(true)}
-          sx={{ bgcolor: approveFill, color: app.onColor(approveFill), '&:hover': { bgcolor: approveFill } }}
-        >
-          {l10n.adminApproveRefundButton}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      title={l10n.adminApproveRefundDialogTitle}
+      body={
+        <>
+          <Typography variant="body2">{props.body}</Typography>
+          <Box sx={{ height: 16 }} />
+          <Typography variant="body2">{props.instruction}</Typography>
+          <Box sx={{ height: 8 }} />
+        </>
+      }
+      cancel={l10n.commonCancelButton}
+      confirm={l10n.adminApproveRefundButton}
+      confirmEnabled={refundGateOpen(typed)}
+      confirmSx={{ bgcolor: approveFill, color: app.onColor(approveFill), '&:hover': { bgcolor: approveFill } }}
+      action={props.action}
+      onClose={props.close}
+    >
+      <TextField
+        autoFocus
+        fullWidth
+        size="small"
+        placeholder="REFUND"
+        value={typed}
+        onChange={(e) => setTyped(e.target.value)}
+        slotProps={{ htmlInput: { 'aria-label': 'REFUND', autoComplete: 'off', spellCheck: false } }}
+      />
+    </ConfirmDialog>
   );
 }
 
-export function approveRefundDialog(body: string, instruction: string): DialogBuilder<boolean> {
-  return (close) => <ApproveRefundDialog body={body} instruction={instruction} close={close} />;
+/** The refund approval; with `action`, the approval is written from inside the dialog (a refusal said there). */
+export function approveRefundDialog(body: string, instruction: string, action?: ConfirmAction): DialogBuilder<boolean> {
+  return (close) => <ApproveRefundDialog body={body} instruction={instruction} action={action} close={close} />;
 }
 
 /** The reject dialog: answers the trimmed reason (possibly empty), or nothing when cancelled. */

@@ -12,6 +12,7 @@ import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { stepArgs, stubBackend, useClient, type StubAnswer, type StubCall } from '../../../../tests/support/staff_stub_client';
 import { installCatalogConfigLookup } from '../../../shared/catalog_config';
 import { CustomServiceFormDialog, initialPreset, parseCents } from './custom_service_views';
+import type { ConfirmAction } from '../../../app_kit/confirm_dialog';
 import { CatalogRefundBanner, approveRefundDialog, refundWindowText } from './refund_views';
 import { AppointmentNoticeLine, BillingCardLine, RenewalOptOutLine, ResidencyCardDateAdmin, appointmentNoticeText, residencyDates } from './request_lines';
 import { RucCredentialsEditor, dvPrefill } from './ruc_credentials_editor';
@@ -135,6 +136,90 @@ describe('approving from the services tab', () => {
   });
 });
 
+describe('confirmations of the services tab write from inside them', () => {
+  const unreachable = { message: 'TypeError: Failed to fetch', details: '', hint: '', code: '' };
+  const catalogRequest = {
+    id: 'r1', service_id: 's', status_label: 'Order received', progress_pct: 5, created_at: new Date().toISOString(),
+    refund_status: 'requested', services: { name: 'Tax', slug: 'tax-cert' },
+  };
+  const custom = { id: 'c1', user_id: 'u1', name: 'Notary', price_cents: 150000, status: 'pending', created_at: new Date().toISOString() };
+  const writes = (c: StubCall, method: string) => c.steps.some(([m]) => m === method);
+
+  it.each([
+    {
+      what: 'approving a refund',
+      table: 'service_requests', method: 'update', within: 'refund-banner', open: 'Approve refund', confirm: 'Approve refund',
+      gate: 'REFUND', fails: "Refund approval failed: The server can't be reached. Check your connection and try again.",
+      done: 'Approved. Refund the customer manually through their payment provider.',
+    },
+    {
+      what: 'cancelling a custom service',
+      table: 'custom_services', method: 'update', within: 'service-entry', open: 'Cancel', confirm: 'Cancel offering',
+      gate: null, fails: "Cancel failed: The server can't be reached. Check your connection and try again.", done: null,
+    },
+    {
+      what: 'deleting a custom service',
+      table: 'custom_services', method: 'delete', within: 'service-entry', open: 'Delete', confirm: 'Delete permanently',
+      gate: null, fails: "Delete failed: The server can't be reached. Check your connection and try again.", done: null,
+    },
+  ])('$what: a failure stays in the open dialog with the button enabled; the retry closes it', async (c) => {
+    let fail = true;
+    answers['rpc:is_super_admin'] = () => ({ data: false });
+    answers.users = () => ({ data: { full_name: 'Ana', email: 'a@x.test', whatsapp: null } });
+    answers.service_requests = (call) =>
+      c.table === 'service_requests' && writes(call, c.method)
+        ? fail ? { error: unreachable } : { data: [{ refund_status: 'approved', stripe_payment_intent_id: null }] }
+        : { data: c.table === 'service_requests' ? [catalogRequest] : [] };
+    answers.custom_services = (call) =>
+      c.table === 'custom_services' && writes(call, c.method)
+        ? fail ? { error: unreachable } : { data: [{ ...custom, status: 'cancelled' }] }
+        : { data: c.table === 'custom_services' ? [custom] : [] };
+    await show(<ServicesTab userId="u1" focusRequestId={null} />);
+    const host = (await screen.findAllByTestId(c.within))[0];
+    await act(async () => fireEvent.click(within(host).getByRole('button', { name: c.open })));
+    const dialog = await screen.findByRole('dialog');
+    if (c.gate) fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: c.gate } });
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: c.confirm })));
+
+    expect(await within(dialog).findByTestId('dialog-failure')).toHaveTextContent(c.fails);
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(within(dialog).getByRole('button', { name: c.confirm })).toBeEnabled();
+    if (c.gate) expect(within(dialog).getByRole<HTMLInputElement>('textbox').value).toBe(c.gate);
+    // Said once, in the dialog: no snack bar waits to say it again after the dialog closes.
+    expect(screen.getAllByText(c.fails)).toHaveLength(1);
+
+    fail = false;
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: c.confirm })));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    if (c.done) await screen.findByText(c.done);
+    expect(screen.queryByText(c.fails)).toBeNull();
+    expect(calls.filter((call) => call.target === c.table && writes(call, c.method))).toHaveLength(2);
+  });
+
+  it('a refund request on the client\'s behalf is written from inside its confirmation, which says a refusal', async () => {
+    let fail = true;
+    answers['rpc:is_super_admin'] = () => ({ data: false });
+    answers.users = () => ({ data: { full_name: 'Ana', email: 'a@x.test', whatsapp: null } });
+    const refundable = {
+      ...catalogRequest, refund_status: 'none', refund_window_hours: null, purchased_at: new Date().toISOString(),
+      payment_status: 'paid', stripe_payment_intent_id: 'pi_1',
+    };
+    answers.service_requests = (call) =>
+      writes(call, 'update') ? (fail ? { error: { message: 'permission denied for table service_requests' } } : { data: [{ id: 'r1' }] }) : { data: [refundable] };
+    await show(<ServicesTab userId="u1" focusRequestId={null} />);
+    const banner = await screen.findByTestId('refund-banner');
+    await act(async () => fireEvent.click(within(banner).getByRole('button', { name: 'Request refund' })));
+    const dialog = await screen.findByRole('dialog');
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Request refund' })));
+    expect(await within(dialog).findByTestId('dialog-failure')).toHaveTextContent(
+      'Refund request failed: permission denied for table service_requests',
+    );
+    fail = false;
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Request refund' })));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
+
 describe('custom service form', () => {
   function existing(over: Row = {}): CustomService {
     return CustomService.fromMap({ id: 'c1', user_id: 'u1', name: 'Notary', price_cents: 150000, status: 'pending', ...over });
@@ -185,7 +270,7 @@ describe('custom service form', () => {
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Price (USD)' }), { target: { value: '1' } });
     await chooseCustomHours(dialog, 'abc');
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Create' })));
-    await screen.findByText('Enter a custom refund window in hours.');
+    expect(within(dialog).getByTestId('custom-service-failure')).toHaveTextContent('Enter a custom refund window in hours.');
     expect(callsTo('custom_services')).toHaveLength(0);
   });
 
@@ -299,6 +384,17 @@ describe('unlock manager', () => {
     expect(rows.map((r) => r.slug)).toEqual(['final_payment_residency', 'final_payment_residency_expedited']);
     await waitFor(() => expect(sw.checked).toBe(true));
   });
+
+  it('a switch the server refuses is said in the open dialog and stays as it was', async () => {
+    answers['catalog_unlocks'] = () => ({ error: { message: 'permission denied for table catalog_unlocks', code: '42501' } });
+    await show(unlockManagerDialog('u1', [], new Set())(() => {}));
+    const sw = within(screen.getByTestId('unlock-final_payment_residency')).getByRole<HTMLInputElement>('switch');
+    await act(async () => fireEvent.click(sw));
+    expect(within(screen.getByRole('dialog')).getByTestId('dialog-failure')).toHaveTextContent(
+      'permission denied for table catalog_unlocks',
+    );
+    expect(sw.checked).toBe(false);
+  });
 });
 
 describe('RUC credentials editor', () => {
@@ -336,7 +432,8 @@ describe('RUC credentials editor', () => {
     const order: string[] = [];
     answers['rpc:set_ruc_credentials'] = () => (order.push('stored'), { data: null });
     answers.mail_items = () => (order.push('notice'), { data: null });
-    const onConfirm = vi.fn(async () => true);
+    // The confirmation runs the send from inside itself.
+    const onConfirm = vi.fn(async (send: ConfirmAction) => (await send.run(), true));
     const onSent = vi.fn(async () => void order.push('sent'));
     await show(<RucCredentialsEditor userId="u1" requestId="r1" onConfirm={onConfirm} onSent={onSent} />);
     await waitFor(() => expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'RUC number' }).value).toBe('3'));

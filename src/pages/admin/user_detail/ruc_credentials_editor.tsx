@@ -22,6 +22,8 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { TAX_PORTAL_LOGIN_URL } from '../../../shared/government_source_settings';
 import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
+import type { ConfirmAction } from '../../../app_kit/confirm_dialog';
+import { DialogFailure, useDialogSave } from '../../../app_kit/dialog_save';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
@@ -120,7 +122,11 @@ function SecretField(props: {
 export function RucCredentialsEditor(props: {
   userId: string;
   requestId: string;
-  onConfirm: () => Promise<boolean>;
+  /**
+   * Confirms the delivery, running the send from inside the confirmation: true once confirmed and sent. A send
+   * run without a confirmation throws its failure.
+   */
+  onConfirm: (send: ConfirmAction) => Promise<boolean>;
   onSent: () => Promise<void>;
 }): ReactNode {
   const l10n = useL10n();
@@ -186,18 +192,26 @@ export function RucCredentialsEditor(props: {
       ));
       if (yes !== true || !shown.current) return;
     }
-    if (!(await props.onConfirm()) || !shown.current) return;
-    setSending(true);
+    if (!shown.current) return;
+    const sendInfo: ConfirmAction = {
+      run: async () => {
+        setSending(true);
+        try {
+          await sendRucInfo({ userId: props.userId, requestId, ruc, username: cedula, password: pw });
+          await props.onSent();
+        } finally {
+          if (shown.current) setSending(false);
+        }
+      },
+      describeFailure: (text) => l10n.commonGenericError(text),
+    };
     try {
-      await sendRucInfo({ userId: props.userId, requestId, ruc, username: cedula, password: pw });
-      await props.onSent();
-      if (!shown.current) return;
-      setSending(false);
+      // Sent from inside the delivery confirmation, which says a refusal itself.
+      if (!(await props.onConfirm(sendInfo)) || !shown.current) return;
       showSnackBar(l10n.adminRucCredentialsSentSnackbar);
     } catch (e) {
-      if (!shown.current) return;
-      setSending(false);
-      showErrorSnackBar(l10n.commonGenericError(errorText(e)));
+      // Sent without a confirmation: no dialog is open to say the refusal.
+      if (shown.current) showErrorSnackBar(l10n.commonGenericError(errorText(e)));
     }
   };
 
@@ -239,25 +253,41 @@ export function RucCredentialsEditor(props: {
   );
 }
 
-function MarangatuPasswordDialog(props: { close: (typed?: string) => void }): ReactNode {
+/** The tax-portal password's dialog; the password is stored from inside it (`store`), which says a refusal. */
+function MarangatuPasswordDialog(props: {
+  store: (typed: string) => Promise<void>;
+  describeFailure: (text: string) => string;
+  close: (typed?: string) => void;
+}): ReactNode {
   const l10n = useL10n();
   const app = useAppTheme();
   const [typed, setTyped] = useState('');
+  const save = useDialogSave();
+  const dismiss = (): void => {
+    if (!save.running) props.close(undefined);
+  };
+  const confirm = async (): Promise<void> => {
+    const text = typed.trim();
+    if (text === '') {
+      props.close('');
+      return;
+    }
+    if (await save.run(() => props.store(text), props.describeFailure)) props.close(text);
+  };
   return (
-    <Dialog
-      open
-      onClose={() => props.close(undefined)}
-      slotProps={{ paper: { sx: { bgcolor: app.secondaryBackground } } }}
-    >
+    <Dialog open onClose={dismiss} slotProps={{ paper: { sx: { bgcolor: app.secondaryBackground } } }}>
       <DialogTitle>{l10n.adminUserDetailEnterMarangatuTitle}</DialogTitle>
       <DialogContent>
         <Box sx={{ pt: 1 }}>
           <SecretField autoFocus label={l10n.adminUserDetailMarangatuPasswordLabel} value={typed} onChange={setTyped} />
         </Box>
+        <DialogFailure text={save.failure} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => props.close(undefined)}>{l10n.commonCancelButton}</Button>
-        <Button variant="contained" onClick={() => props.close(typed.trim())}>
+        <Button onClick={dismiss} disabled={save.running}>
+          {l10n.commonCancelButton}
+        </Button>
+        <Button variant="contained" disabled={save.running} onClick={() => void confirm()}>
           {l10n.commonSaveButton}
         </Button>
       </DialogActions>
@@ -265,13 +295,17 @@ function MarangatuPasswordDialog(props: { close: (typed?: string) => void }): Re
   );
 }
 
-export function marangatuPasswordDialog(): DialogBuilder<string> {
-  return (close) => <MarangatuPasswordDialog close={close} />;
+export function marangatuPasswordDialog(
+  store: (typed: string) => Promise<void>,
+  describeFailure: (text: string) => string,
+): DialogBuilder<string> {
+  return (close) => <MarangatuPasswordDialog store={store} describeFailure={describeFailure} close={close} />;
 }
 
 /**
- * Stores the tax-portal password the client gave staff on the request, keeping its stored RUC. Answers the
- * stored password, or null when nothing was stored (cancelled, empty, failed or the card went away).
+ * Stores the tax-portal password the client gave staff on the request, keeping its stored RUC, from inside the
+ * password's dialog (a refusal is said there). Answers the stored password, or null when nothing was stored
+ * (cancelled, empty, or the card went away).
  */
 export async function provideMarangatu(ctx: {
   requestId: string;
@@ -279,16 +313,12 @@ export async function provideMarangatu(ctx: {
   shown: { readonly current: boolean };
   texts: () => { stored: string; failed: (error: string) => string };
 }): Promise<string | null> {
-  const typed = await ctx.ask(marangatuPasswordDialog());
-  if (typed === undefined || typed === '') return null;
-  try {
+  const store = async (typed: string): Promise<void> => {
     const stored = await SupabaseAdmin.instance.fetchRucCredentials(ctx.requestId, { orThrow: true });
     await SupabaseAdmin.instance.saveRucCredentials(ctx.requestId, stored.ruc, typed);
-    if (!ctx.shown.current) return null;
-    showSnackBar(ctx.texts().stored, { duration: 2000 });
-    return typed;
-  } catch (e) {
-    if (ctx.shown.current) showErrorSnackBar(ctx.texts().failed(errorText(e)));
-    return null;
-  }
+  };
+  const typed = await ctx.ask(marangatuPasswordDialog(store, (text) => ctx.texts().failed(text)));
+  if (typed === undefined || typed === '' || !ctx.shown.current) return null;
+  showSnackBar(ctx.texts().stored, { duration: 2000 });
+  return typed;
 }

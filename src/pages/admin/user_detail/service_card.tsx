@@ -157,7 +157,7 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
         <RucCredentialsEditor
           userId={userId}
           requestId={request.id}
-          onConfirm={() => checkpoints.confirmTick('ruc_conveyed')}
+          onConfirm={(send) => checkpoints.confirmTick('ruc_conveyed', send)}
           onSent={async () => {
             if (!rucConveyed()) await checkpoints.tick('ruc_conveyed', { confirmed: true });
           }}

@@ -1,14 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Radio from '@mui/material/Radio';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { catalogNameForPurchase } from '../../../backend/supabase/catalog_service';
@@ -29,8 +19,9 @@ import { serviceNeedsAppointmentDate } from '../../../shared/in_person_kind';
 import { IntakeRegistry, storedLabelText } from '../../../shared/intake_registry';
 import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost } from '../../../app_kit/dialog_host';
+import type { ConfirmAction } from '../../../app_kit/confirm_dialog';
 import { languageCodeOf, missingItemsText, normLabel } from './service_card_rules';
-import { RED_ACCENT, confirmDialog, RemoveServiceDialog } from './service_card_dialogs';
+import { AssignProfileDialog, RED_ACCENT, confirmDialog, RemoveServiceDialog } from './service_card_dialogs';
 
 export interface ServiceCardProps {
   request: RequestRow;
@@ -199,11 +190,12 @@ export function useServiceCardModel(props: ServiceCardProps) {
   const stepFor = (key: string): CheckpointStep | null =>
     checkpointsRef.current?.steps.find((s) => s.stepKey === key) ?? null;
 
-  const confirmTick = async (key: string): Promise<boolean> => {
+  /** The question a tick asks first (the provider step, a delivery step), or null when it asks none. */
+  const tickQuestion = (key: string): { title: string; body: string } | null => {
     const step = stepFor(key);
     const providerStep = step !== null && step.stepIndex === 2;
     const deliveryStep = key.includes('conveyed');
-    if (!providerStep && !deliveryStep) return true;
+    if (!providerStep && !deliveryStep) return null;
     const name = localizeStatusLabel(step ? step.label : key, lang);
     const title = providerStep
       ? l10n.adminUserDetailNotifyProviderTitle
@@ -213,8 +205,29 @@ export function useServiceCardModel(props: ServiceCardProps) {
         ? l10n.adminUserDetailTickVerifyScheduledBody(name)
         : l10n.adminUserDetailTickVerifyNowBody(name)
       : l10n.adminUserDetailTickConveyedBody(name);
+    return { title, body };
+  };
+
+  /**
+   * Asks the tick's question where its step asks one, running `action` from inside the confirmation: true once
+   * confirmed and the action done. A step that asks nothing runs the action at once (a failure is thrown).
+   */
+  const confirmTick = async (key: string, action?: ConfirmAction): Promise<boolean> => {
+    const question = tickQuestion(key);
+    if (question === null) {
+      const answer = await action?.run();
+      return typeof answer !== 'string' && answer !== false;
+    }
     const answer = await ask<boolean>(
-      confirmDialog(title, body, l10n.commonCancelButton, l10n.adminMatrixConfirm, app.secondaryBackground),
+      confirmDialog(
+        question.title,
+        question.body,
+        l10n.commonCancelButton,
+        l10n.adminMatrixConfirm,
+        app.secondaryBackground,
+        undefined,
+        action,
+      ),
     );
     return answer === true;
   };
@@ -227,46 +240,56 @@ export function useServiceCardModel(props: ServiceCardProps) {
     onUpdated(request.copyWith({ statusLabel: p.statusLabel, progressPct: Math.round(p.currentPct) }));
   };
 
-  const onTick = async (key: string, opts: { confirmed: boolean } = { confirmed: false }): Promise<void> => {
-    if (!opts.confirmed && !(await confirmTick(key))) return;
-    if (!shown.current) return;
+  /** A checkpoint write with its step busy; a tick refused for missing intake items answers what is missing. */
+  const stepWrite = (key: string, write: () => Promise<RequestProgress>): ConfirmAction['run'] => async () => {
     setBusyStepKey(key);
     try {
-      const p = await SupabaseCheckpoints.instance.tick(request.id, key);
-      if (!shown.current) return;
-      applyProgress(p);
+      const p = await write();
+      if (shown.current) applyProgress(p);
     } catch (e) {
-      if (!shown.current) return;
-      setBusyStepKey(null);
+      if (shown.current) setBusyStepKey(null);
       const details = missingItemsDetails(e);
-      if (details !== null)
-        showErrorSnackBar(l10n.adminUserDetailApproveBlockedMissing(missingItemsText(details, lang)));
-      else showErrorSnackBar(l10n.adminUserDetailTickFailed(errorText(e)));
+      if (details !== null) return l10n.adminUserDetailApproveBlockedMissing(missingItemsText(details, lang));
+      throw e;
+    }
+  };
+
+  const onTick = async (key: string, opts: { confirmed: boolean } = { confirmed: false }): Promise<void> => {
+    const tick: ConfirmAction = {
+      run: stepWrite(key, () => SupabaseCheckpoints.instance.tick(request.id, key)),
+      describeFailure: (text) => l10n.adminUserDetailTickFailed(text),
+    };
+    if (!opts.confirmed && tickQuestion(key) !== null) {
+      // Ticked from inside the confirmation, which says a refusal itself.
+      await confirmTick(key, tick);
+      return;
+    }
+    if (!shown.current) return;
+    // Asked nothing: the outcome shows in a snack bar.
+    try {
+      const refusal = await tick.run();
+      if (typeof refusal === 'string' && shown.current) showErrorSnackBar(refusal);
+    } catch (e) {
+      if (shown.current) showErrorSnackBar(l10n.adminUserDetailTickFailed(errorText(e)));
     }
   };
 
   const onUntick = async (key: string, label: string): Promise<void> => {
     const name = localizeStatusLabel(label, lang);
-    const yes = await ask<boolean>(
+    await ask<boolean>(
       confirmDialog(
         l10n.adminUntickCheckpointDialogTitle,
         l10n.adminUntickCheckpointDialogBody(name),
         l10n.commonCancelButton,
         l10n.adminUserDetailUntickButton,
         app.secondaryBackground,
+        undefined,
+        {
+          run: stepWrite(key, () => SupabaseCheckpoints.instance.untick(request.id, key)),
+          describeFailure: (text) => l10n.adminUserDetailUntickFailed(text),
+        },
       ),
     );
-    if (yes !== true || !shown.current) return;
-    setBusyStepKey(key);
-    try {
-      const p = await SupabaseCheckpoints.instance.untick(request.id, key);
-      if (!shown.current) return;
-      applyProgress(p);
-    } catch (e) {
-      if (!shown.current) return;
-      setBusyStepKey(null);
-      showErrorSnackBar(l10n.adminUserDetailUntickFailed(errorText(e)));
-    }
   };
 
   // ---- status, cancellation, assignment, removal ----
@@ -289,6 +312,20 @@ export function useServiceCardModel(props: ServiceCardProps) {
   };
 
   const cancelRequest = async (): Promise<void> => {
+    // The cancellation runs from inside the confirmation, which says a refusal itself.
+    const cancel = async (): Promise<string | void> => {
+      setCancelling(true);
+      try {
+        const sub = request.stripeSubscriptionId ?? '';
+        if (sub !== '') {
+          const failure = await SupabaseAdmin.instance.cancelStripeSubscriptionAsAdmin(request.id, sub);
+          if (failure !== null) return l10n.adminUserDetailSubNotCancelled(failure);
+        }
+        await SupabaseAdmin.instance.updateServiceStatus(request.id, 'Cancelled', Math.round(progress));
+      } finally {
+        if (shown.current) setCancelling(false);
+      }
+    };
     const yes = await ask<boolean>(
       confirmDialog(
         l10n.adminCancelServiceDialogTitle,
@@ -297,31 +334,12 @@ export function useServiceCardModel(props: ServiceCardProps) {
         l10n.adminCancelServiceButton,
         app.secondaryBackground,
         RED_ACCENT,
+        { run: cancel, describeFailure: (text) => l10n.adminUpdateFailedError(text) },
       ),
     );
     if (yes !== true || !shown.current) return;
-    setCancelling(true);
-    try {
-      const sub = request.stripeSubscriptionId ?? '';
-      if (sub !== '') {
-        const failure = await SupabaseAdmin.instance.cancelStripeSubscriptionAsAdmin(request.id, sub);
-        if (failure !== null) {
-          if (!shown.current) return;
-          setCancelling(false);
-          showErrorSnackBar(l10n.adminUserDetailSubNotCancelled(failure));
-          return;
-        }
-      }
-      await SupabaseAdmin.instance.updateServiceStatus(request.id, 'Cancelled', Math.round(progress));
-      if (!shown.current) return;
-      setCancelling(false);
-      onUpdated(request.copyWith({ statusLabel: 'Cancelled' }));
-      showSnackBar(l10n.adminServiceCancelledSnackbar);
-    } catch (e) {
-      if (!shown.current) return;
-      setCancelling(false);
-      showErrorSnackBar(l10n.adminUpdateFailedError(errorText(e)));
-    }
+    onUpdated(request.copyWith({ statusLabel: 'Cancelled' }));
+    showSnackBar(l10n.adminServiceCancelledSnackbar);
   };
 
   const assignTo = async (staffId: string | null): Promise<void> => {
@@ -400,52 +418,31 @@ export function useServiceCardModel(props: ServiceCardProps) {
       showErrorSnackBar(l10n.adminUserDetailNoVaultProfiles);
       return;
     }
+    // The profile is assigned from inside the dialog, which says a refusal itself and stays open.
+    const assign = async (person: VaultPersonRecord): Promise<void> => {
+      if (person.personId === profileId) return;
+      setAssigningProfile(true);
+      try {
+        await SupabaseAdmin.instance.assignRequestVaultPerson(request.id, person.personId, person.name);
+      } finally {
+        if (shown.current) setAssigningProfile(false);
+      }
+    };
     const chosen = await ask<VaultPersonRecord>((close) => (
-      <Dialog
-        open
-        onClose={() => close()}
-        slotProps={{ paper: { sx: { bgcolor: app.secondaryBackground } } }}
-      >
-        <DialogTitle>{l10n.adminUserDetailAssignProfileTitle}</DialogTitle>
-        <DialogContent sx={{ px: 1 }}>
-          <List sx={{ width: 360, maxWidth: '100%' }}>
-            {people.map((p) => (
-              <ListItemButton key={p.personId} onClick={() => close(p)}>
-                <ListItemIcon sx={{ minWidth: 40 }}>
-                  <Radio edge="start" checked={p.personId === profileId} tabIndex={-1} disableRipple />
-                </ListItemIcon>
-                <ListItemText
-                  primary={p.name}
-                  secondary={l10n.adminUserDetailProfileCounts(
-                    Object.keys(p.fields).length,
-                    Object.keys(p.uploads).length,
-                  )}
-                />
-              </ListItemButton>
-            ))}
-          </List>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close()}>{l10n.commonCancelButton}</Button>
-        </DialogActions>
-      </Dialog>
+      <AssignProfileDialog
+        people={people}
+        currentId={profileId}
+        onChoose={assign}
+        describeFailure={(text) => l10n.adminUserDetailAssignProfileError(text)}
+        close={close}
+      />
     ));
     if (!chosen || chosen.personId === profileId || !shown.current) return;
-    setAssigningProfile(true);
-    try {
-      await SupabaseAdmin.instance.assignRequestVaultPerson(request.id, chosen.personId, chosen.name);
-      if (!shown.current) return;
-      setProfileId(chosen.personId);
-      lastVaultPersonId.current = chosen.personId;
-      setAssigningProfile(false);
-      const label = chosen.name.trim();
-      onUpdated(request.copyWith({ vaultPersonId: chosen.personId, label: label === '' ? null : label }));
-      showSnackBar(l10n.adminUserDetailProfileAssigned(chosen.name), { duration: 2000 });
-    } catch (e) {
-      if (!shown.current) return;
-      setAssigningProfile(false);
-      showErrorSnackBar(l10n.adminUserDetailAssignProfileError(errorText(e)));
-    }
+    setProfileId(chosen.personId);
+    lastVaultPersonId.current = chosen.personId;
+    const label = chosen.name.trim();
+    onUpdated(request.copyWith({ vaultPersonId: chosen.personId, label: label === '' ? null : label }));
+    showSnackBar(l10n.adminUserDetailProfileAssigned(chosen.name), { duration: 2000 });
   };
 
   // ---- completed documents ----

@@ -458,19 +458,80 @@ describe('service card', () => {
     expect(await c.findByText('Profile: Ana')).toBeInTheDocument();
   });
 
-  it('a failed subscription cancellation keeps the service and says why', async () => {
+  it('a profile assignment the server refuses is said in the open dialog; choosing again assigns and closes it', async () => {
+    db.superAdmin = true;
+    db.requests = [request('r1')];
+    db.people = [{ person_id: 'p1', name: 'Ana', fields: {}, uploads: {} }];
+    vi.spyOn(SupabaseAdmin.instance, 'assignRequestVaultPerson')
+      .mockRejectedValueOnce({ message: 'permission denied for table service_requests', code: '42501' })
+      .mockResolvedValueOnce();
+    await showTab('r1');
+    const c = within(card('r1'));
+    await act(async () => fireEvent.click(await c.findByRole('button', { name: 'Assign profile' })));
+    const dialog = await screen.findByRole('dialog');
+    await act(async () => fireEvent.click(within(dialog).getByText('Ana')));
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(
+      'Could not assign profile: permission denied for table service_requests',
+    );
+    expect(c.queryByText('Profile: Ana')).toBeNull();
+    await act(async () => fireEvent.click(within(dialog).getByText('Ana')));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await c.findByText('Profile: Ana')).toBeInTheDocument();
+  });
+
+  it('a failed subscription cancellation keeps the service and says why in the open confirmation', async () => {
     db.requests = [request('r1', { stripe_subscription_id: 'sub_1', status_label: 'Active' })];
     db.cancel = { data: { success: false, error: 'Card processor refused' } };
     await showTab('r1');
     const c = within(card('r1'));
     await act(async () => fireEvent.click(await c.findByRole('button', { name: 'Cancel service' })));
     const dialog = await screen.findByRole('dialog');
-    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel service' })));
-    expect(
-      await screen.findByText('Subscription not cancelled — service kept. Card processor refused'),
-    ).toBeInTheDocument();
+    const confirm = within(dialog).getByRole('button', { name: 'Cancel service' });
+    await act(async () => fireEvent.click(confirm));
+    expect(await within(dialog).findByTestId('dialog-failure')).toHaveTextContent(
+      'Subscription not cancelled — service kept. Card processor refused',
+    );
+    expect(confirm).toBeEnabled();
     expect(callsTo('rpc:staff_update_status')).toHaveLength(0);
     expect(c.getByTestId('service-card-status')).toHaveTextContent('Active');
+
+    db.cancel = { data: { success: true } };
+    await act(async () => fireEvent.click(confirm));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await screen.findByText('Service cancelled.')).toBeInTheDocument();
+    expect(c.getByTestId('service-card-status')).toHaveTextContent('Cancelled');
+  });
+
+  it.each([
+    [
+      'a refusal for missing items',
+      { error: { message: 'required_items_missing', details: 'Passport number', code: 'P0001' } },
+      "This step can't be ticked yet. Still missing: Passport number",
+    ],
+    [
+      'the server out of reach',
+      { error: { message: 'TypeError: Failed to fetch' } },
+      "Failed to tick: The server can't be reached. Check your connection and try again.",
+    ],
+  ])('a tick confirmed in its dialog and met with %s is said in that dialog; the retry ticks and closes it', async (_what, refusal, says) => {
+    db.requests = [request('l1', { services: { name: 'Licence', slug: 'drivers_license_motorcycle' } })];
+    db.progress.l1 = progress([step('order_received', 1, 10, true), step('data_verified', 2, 40, false)], 10);
+    db.tick = () => refusal;
+    await showTab('l1');
+    const c = within(card('l1'));
+    await act(async () => fireEvent.click(c.getByTestId('checkpoint-data_verified')));
+    const dialog = await screen.findByRole('dialog');
+    const confirm = within(dialog).getByRole('button', { name: 'Confirm' });
+    await act(async () => fireEvent.click(confirm));
+    expect(await within(dialog).findByTestId('dialog-failure')).toHaveTextContent(says);
+    expect(confirm).toBeEnabled();
+    expect(c.getByTestId('checkpoint-data_verified')).toHaveAttribute('data-state', 'next');
+
+    db.tick = () => ({ data: progress([step('order_received', 1, 10, true), step('data_verified', 2, 40, true)], 40) });
+    await act(async () => fireEvent.click(confirm));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(c.getByText('Checkpoints · 40%')).toBeInTheDocument());
+    expect(callsTo('rpc:tick_service_checkpoint')).toHaveLength(2);
   });
 
   it.each([

@@ -6,8 +6,9 @@ import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import {
   CustomService,
   SupabaseCustomServices,
+  type CustomServiceRefundResult,
 } from '../../../backend/supabase/supabase_custom_services';
-import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
+import { SupabaseRequests, type RefundApprovalResult } from '../../../backend/supabase/supabase_requests';
 import { errorText } from '../../../backend/supabase/supabase_vault';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { showErrorSnackBar } from '../../../shared/error_log';
@@ -50,8 +51,9 @@ function withStatus(s: CustomService, status: string): CustomService {
 }
 
 /**
- * The Services tab's refund, custom-service and unlock actions. Each never throws; it reports its outcome
- * with a snack bar and, after every wait, stops when the tab is gone. Approving a refund holds a busy flag per
+ * The Services tab's refund, custom-service and unlock actions. Each never throws. A confirmation that writes
+ * runs its write from inside itself and says a refusal there; a success is reported with a snack bar, and after
+ * every wait an action stops when the tab is gone. Approving a refund holds a busy flag per
  * row, so its button is disabled while the call runs.
  */
 export function useServicesTabActions(ctx: {
@@ -73,20 +75,62 @@ export function useServicesTabActions(ctx: {
       return next;
     });
 
-  const askRequestRefund = (title: string, body: string): Promise<boolean | undefined> => {
+  /** A refusal of a refund approval as the dialog says it. */
+  const approvalFailed = (text: string): string => l10n().adminUserDetailRefundApprovalFailed(text);
+
+  /** Asks for a refund on the client's behalf; the request is written from inside the confirmation. */
+  const askRequestRefund = (title: string, body: string, request: () => Promise<void>): Promise<boolean | undefined> => {
     const t = l10n();
-    return ask(confirmDialog(title, body, t.commonCancelButton, t.adminRequestRefundButton, dialogBackground));
+    return ask(
+      confirmDialog(title, body, t.commonCancelButton, t.adminRequestRefundButton, dialogBackground, undefined, {
+        run: request,
+        describeFailure: (text) => l10n().adminUserDetailRefundRequestFailed(text),
+      }),
+    );
+  };
+
+  /** The confirmation of a change to a custom service, which it writes from inside itself. */
+  const askServiceChange = (
+    title: string,
+    body: string,
+    confirm: string,
+    write: () => Promise<void>,
+    describeFailure: (text: string) => string,
+  ): Promise<boolean | undefined> =>
+    ask(
+      confirmDialog(title, body, l10n().commonKeepItButton, confirm, dialogBackground, RED_ACCENT, {
+        run: write,
+        describeFailure,
+      }),
+    );
+
+  /** Runs an approval with the row's busy flag held, cleared again when it fails. */
+  const holdBusy = async <T,>(id: string, approve: () => Promise<T>): Promise<T> => {
+    busy(id, true);
+    try {
+      return await approve();
+    } catch (e) {
+      if (shown.current) busy(id, false);
+      throw e;
+    }
+  };
+
+  /** After an approval: the tab reloaded with the row still busy, then the flag cleared. */
+  const reloadAfterApproval = async (id: string): Promise<void> => {
+    try {
+      await load();
+    } finally {
+      if (shown.current) busy(id, false);
+    }
   };
 
   const requestCatalogRefund = async (request: RequestRow): Promise<void> => {
     const t = l10n();
-    if ((await askRequestRefund(t.adminRequestRefundDialogTitle, t.adminUserDetailRequestRefundBody)) !== true) return;
-    try {
-      await SupabaseRequests.instance.requestRefundForServiceRequest(request.id);
-      if (shown.current) await load();
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n().adminUserDetailRefundRequestFailed(errorText(e)));
-    }
+    const yes = await askRequestRefund(t.adminRequestRefundDialogTitle, t.adminUserDetailRequestRefundBody, () =>
+      SupabaseRequests.instance.requestRefundForServiceRequest(request.id),
+    );
+    if (yes !== true || !shown.current) return;
+    await load();
   };
 
   const approveCatalogRefund = async (request: RequestRow): Promise<void> => {
@@ -94,22 +138,25 @@ export function useServicesTabActions(ctx: {
     const body = request.stripePaymentIntentId
       ? t.adminUserDetailApproveRefundStripeBody
       : t.adminUserDetailApproveRefundNoStripeBody;
-    if ((await ask(approveRefundDialog(body, t.adminRefundConfirmGate))) !== true || !shown.current) return;
-    busy(request.id, true);
-    try {
-      const result = await SupabaseRequests.instance.approveRefundForServiceRequest(request.id);
-      if (!shown.current) return;
-      await load();
-      if (!shown.current) return;
-      const now = l10n();
-      if (result.refunded) showSnackBar(now.adminRefundIssuedSuccessSnackbar);
-      else if (result.requiresManualRefund) showSnackBar(now.adminUserDetailApprovedManualRefund);
-      else showErrorSnackBar(now.adminStripeRefundFailedError(result.error ?? 'unknown'));
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n().adminUserDetailRefundApprovalFailed(errorText(e)));
-    } finally {
-      if (shown.current) busy(request.id, false);
-    }
+    const outcome: { result?: RefundApprovalResult } = {};
+    const yes = await ask(
+      approveRefundDialog(body, t.adminRefundConfirmGate, {
+        run: async () => {
+          outcome.result = await holdBusy(request.id, () =>
+            SupabaseRequests.instance.approveRefundForServiceRequest(request.id),
+          );
+        },
+        describeFailure: approvalFailed,
+      }),
+    );
+    const result = outcome.result;
+    if (yes !== true || !result || !shown.current) return;
+    await reloadAfterApproval(request.id);
+    if (!shown.current) return;
+    const now = l10n();
+    if (result.refunded) showSnackBar(now.adminRefundIssuedSuccessSnackbar);
+    else if (result.requiresManualRefund) showSnackBar(now.adminUserDetailApprovedManualRefund);
+    else showErrorSnackBar(now.adminStripeRefundFailedError(result.error ?? 'unknown'));
   };
 
   const rejectCatalogRefund = async (request: RequestRow): Promise<void> => {
@@ -128,16 +175,11 @@ export function useServicesTabActions(ctx: {
     const yes = await askRequestRefund(
       t.adminRequestRefundOnBehalfDialogTitle,
       t.adminUserDetailRequestRefundOnBehalfBody,
+      () => SupabaseCustomServices.instance.requestRefund(service.id),
     );
-    if (yes !== true) return;
-    try {
-      await SupabaseCustomServices.instance.requestRefund(service.id);
-      if (!shown.current) return;
-      await load();
-      if (shown.current) showSnackBar(l10n().adminUserDetailRefundRequestedSnackbar);
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n().adminUserDetailRefundRequestFailed(errorText(e)));
-    }
+    if (yes !== true || !shown.current) return;
+    await load();
+    if (shown.current) showSnackBar(l10n().adminUserDetailRefundRequestedSnackbar);
   };
 
   const approveServiceRefund = async (service: CustomService): Promise<void> => {
@@ -146,22 +188,25 @@ export function useServicesTabActions(ctx: {
     const body = stripe
       ? t.adminUserDetailApproveCustomRefundStripeBody(service.priceLabel)
       : t.adminUserDetailApproveCustomRefundNoStripeBody;
-    if ((await ask(approveRefundDialog(body, t.adminUserDetailRefundGuardHelp))) !== true || !shown.current) return;
-    busy(service.id, true);
-    try {
-      const result = await SupabaseCustomServices.instance.approveAndRunRefund(service.id);
-      if (!shown.current) return;
-      await load();
-      if (!shown.current) return;
-      const now = l10n();
-      if (result.refunded) showSnackBar(now.adminUserDetailRefundIssuedStripe);
-      else if (result.manual) showSnackBar(now.adminUserDetailApprovedServiceCancelledManual);
-      else showErrorSnackBar(now.adminStripeRefundFailedError(result.error ?? 'unknown'));
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n().adminUserDetailRefundApprovalFailed(errorText(e)));
-    } finally {
-      if (shown.current) busy(service.id, false);
-    }
+    const outcome: { result?: CustomServiceRefundResult } = {};
+    const yes = await ask(
+      approveRefundDialog(body, t.adminUserDetailRefundGuardHelp, {
+        run: async () => {
+          outcome.result = await holdBusy(service.id, () =>
+            SupabaseCustomServices.instance.approveAndRunRefund(service.id),
+          );
+        },
+        describeFailure: approvalFailed,
+      }),
+    );
+    const result = outcome.result;
+    if (yes !== true || !result || !shown.current) return;
+    await reloadAfterApproval(service.id);
+    if (!shown.current) return;
+    const now = l10n();
+    if (result.refunded) showSnackBar(now.adminUserDetailRefundIssuedStripe);
+    else if (result.manual) showSnackBar(now.adminUserDetailApprovedServiceCancelledManual);
+    else showErrorSnackBar(now.adminStripeRefundFailedError(result.error ?? 'unknown'));
   };
 
   const rejectServiceRefund = async (service: CustomService): Promise<void> => {
@@ -194,45 +239,28 @@ export function useServicesTabActions(ctx: {
 
   const cancelCustomService = async (service: CustomService): Promise<void> => {
     const t = l10n();
-    const yes = await ask(
-      confirmDialog(
-        t.adminCancelCustomServiceDialogTitle,
-        t.adminUserDetailCancelOfferingBody,
-        t.commonKeepItButton,
-        t.adminCancelOfferingButton,
-        dialogBackground,
-        RED_ACCENT,
-      ),
+    const yes = await askServiceChange(
+      t.adminCancelCustomServiceDialogTitle,
+      t.adminUserDetailCancelOfferingBody,
+      t.adminCancelOfferingButton,
+      () => SupabaseCustomServices.instance.cancel(service.id),
+      (text) => l10n().homeCancelFailedError(text),
     );
     if (yes !== true || !shown.current) return;
-    try {
-      await SupabaseCustomServices.instance.cancel(service.id);
-      if (shown.current)
-        setCustoms((list) => list.map((s) => (s.id === service.id ? withStatus(s, 'cancelled') : s)));
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n().homeCancelFailedError(errorText(e)));
-    }
+    setCustoms((list) => list.map((s) => (s.id === service.id ? withStatus(s, 'cancelled') : s)));
   };
 
   const deleteCustomService = async (service: CustomService): Promise<void> => {
     const t = l10n();
-    const yes = await ask(
-      confirmDialog(
-        t.adminDeleteCustomServiceDialogTitle,
-        t.adminUserDetailDeleteOfferingBody,
-        t.commonKeepItButton,
-        t.adminDeletePermanentlyButton,
-        dialogBackground,
-        RED_ACCENT,
-      ),
+    const yes = await askServiceChange(
+      t.adminDeleteCustomServiceDialogTitle,
+      t.adminUserDetailDeleteOfferingBody,
+      t.adminDeletePermanentlyButton,
+      () => SupabaseCustomServices.instance.delete(service.id),
+      (text) => l10n().commonDeleteFailedError(text),
     );
     if (yes !== true || !shown.current) return;
-    try {
-      await SupabaseCustomServices.instance.delete(service.id);
-      if (shown.current) setCustoms((list) => list.filter((s) => s.id !== service.id));
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n().commonDeleteFailedError(errorText(e)));
-    }
+    setCustoms((list) => list.filter((s) => s.id !== service.id));
   };
 
   const openUnlockManager = async (): Promise<void> => {

@@ -13,7 +13,7 @@ import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { errorText } from '../../../backend/supabase/supabase_vault';
 import { cfg, type CatalogConfigSource } from '../../../shared/catalog_config';
-import { showErrorSnackBar } from '../../../shared/error_log';
+import { DialogFailure } from '../../../app_kit/dialog_save';
 import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
 
@@ -79,8 +79,11 @@ function UnlockManagerDialog(props: {
   const app = useAppTheme();
   const shown = useShown();
   const [unlocked, setUnlocked] = useState<ReadonlySet<string>>(props.unlocked);
+  // A refused switch is said in the dialog itself, where the switch is.
+  const [failure, setFailure] = useState<string | null>(null);
 
   const flip = async (product: UnlockableProduct, on: boolean): Promise<void> => {
+    setFailure(null);
     try {
       await SupabaseAdmin.instance.setCatalogUnlock(props.userId, product.slugs, on);
       if (!shown.current) return;
@@ -93,7 +96,7 @@ function UnlockManagerDialog(props: {
         return next;
       });
     } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n.adminUserDetailCouldNotUpdateError(errorText(e)));
+      if (shown.current) setFailure(l10n.adminUserDetailCouldNotUpdateError(errorText(e)));
     }
   };
 
@@ -117,6 +120,7 @@ function UnlockManagerDialog(props: {
             />
           );
         })}
+        <DialogFailure text={failure} />
       </DialogContent>
       <DialogActions>
         <Button onClick={props.close}>{l10n.commonCloseButton}</Button>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SnackbarHost } from '../../../app_kit/snackbar';
 import { RealtimeHub } from '../../../backend/supabase/realtime_hub';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { SupabaseVault } from '../../../backend/supabase/supabase_vault';
 import { VaultPersonRecord } from '../../../backend/supabase/vault_records';
 import { stepArgs, stubBackend, useClient, type StubAnswer, type StubCall } from '../../../../tests/support/staff_stub_client';
 import { CustomerSubmittedPanel } from './customer_submitted_panel';
@@ -191,6 +192,31 @@ describe('vault tab', () => {
     const update = calls.find((c) => c.target === 'vault_people' && has(c, 'update'))!;
     expect(eqValue(update, 'person_id')).toBe('p1');
     expect((stepArgs(update, 'update')?.[0] as Row).uploads).toEqual({ 'Open Passport': ['u1/uploads/d1.pdf'] });
+    await waitFor(() => expect(screen.queryByTestId('attach-dialog')).toBeNull());
+  });
+
+  it('an attachment the server refuses is said in the open dialog with the choice kept; the retry attaches', async () => {
+    db.people = [personRow('p1', { name: 'Ana' })];
+    db.documents = [docRow('d1', { tags: ['open_passport'] })];
+    const attach = vi
+      .spyOn(SupabaseVault.instance, 'attachExistingVaultUpload')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce(null);
+    await showTab();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Attach' })));
+    const dialog = await screen.findByTestId('attach-dialog');
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Attach' })));
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(
+      "Could not attach file: The server can't be reached. Check your connection and try again.",
+    );
+    expect(within(dialog).getByTestId('attach-slot')).toHaveTextContent('Open Passport');
+    expect(within(dialog).getByRole('button', { name: 'Attach' })).toBeEnabled();
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Attach' })));
+    await waitFor(() => expect(screen.queryByTestId('attach-dialog')).toBeNull());
+    expect(attach.mock.calls).toEqual([
+      ['Open Passport', 'u1/uploads/d1.pdf', 'p1', 'u1'],
+      ['Open Passport', 'u1/uploads/d1.pdf', 'p1', 'u1'],
+    ]);
   });
 });
 

@@ -32,6 +32,7 @@ import { useL10n } from '../../../shared/locale_service';
 import { dateFnsLocale } from '../../../l10n/date_locale';
 import { CustomerSubmittedPanel } from './customer_submitted_panel';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { buildDocumentsZip } from './document_zip';
 import { DocsTabFrame, useDocsTabLoad } from './docs_tab_frame';
 import { promptDialog } from './vault_prompt';
@@ -53,20 +54,36 @@ interface PeopleSource {
   subscribe: (listener: () => void) => () => void;
 }
 
+interface AttachChoice {
+  personId: string;
+  slot: string;
+}
+
+/** Where a stray file goes; Attach runs `attach` from inside the dialog, which says a refusal with the choice kept. */
 function AttachDialog(props: {
   source: PeopleSource;
   initialSlot: string;
-  close: (answer?: { personId: string; slot: string }) => void;
+  attach: (choice: AttachChoice) => Promise<DialogSaveAnswer>;
+  describeFailure: (text: string) => string;
+  close: (answer?: AttachChoice) => void;
 }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const people = useSyncExternalStore(props.source.subscribe, props.source.get);
   const [personId, setPersonId] = useState(people[0]?.personId ?? '');
   const [slot, setSlot] = useState(props.initialSlot);
+  const save = useDialogSave();
+  const confirm = async (): Promise<void> => {
+    const choice = { personId, slot };
+    if (await save.run(() => props.attach(choice), props.describeFailure)) props.close(choice);
+  };
+  const dismiss = (): void => {
+    if (!save.running) props.close();
+  };
   return (
     <Dialog
       open
-      onClose={() => props.close()}
+      onClose={dismiss}
       fullWidth
       maxWidth="xs"
       slotProps={{ paper: { sx: { bgcolor: theme.secondaryBackground } } }}
@@ -101,10 +118,13 @@ function AttachDialog(props: {
             </MenuItem>
           ))}
         </TextField>
+        <DialogFailure text={save.failure} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => props.close()}>{l10n.commonCancelButton}</Button>
-        <Button variant="contained" disabled={personId === ''} onClick={() => props.close({ personId, slot })}>
+        <Button onClick={dismiss} disabled={save.running}>
+          {l10n.commonCancelButton}
+        </Button>
+        <Button variant="contained" disabled={personId === '' || save.running} onClick={() => void confirm()}>
           {l10n.adminUserDetailAttachButton}
         </Button>
       </DialogActions>
@@ -115,8 +135,12 @@ function AttachDialog(props: {
 function attachDialog(
   source: PeopleSource,
   initialSlot: string,
-): DialogBuilder<{ personId: string; slot: string }> {
-  return (close) => <AttachDialog source={source} initialSlot={initialSlot} close={close} />;
+  attach: (choice: AttachChoice) => Promise<DialogSaveAnswer>,
+  describeFailure: (text: string) => string,
+): DialogBuilder<AttachChoice> {
+  return (close) => (
+    <AttachDialog source={source} initialSlot={initialSlot} attach={attach} describeFailure={describeFailure} close={close} />
+  );
 }
 
 /** One stray file: its name, Attach and View. */
@@ -215,14 +239,19 @@ export function VaultTab(props: { userId: string }): ReactNode {
       showErrorSnackBar(l10n.adminUserDetailNoProfilesOnAccount);
       return;
     }
-    const answer = await ask(attachDialog(source, attachPreselect(doc.tags[0] ?? '')));
+    // The file is attached from inside the dialog, which says a refusal itself.
+    const answer = await ask(
+      attachDialog(
+        source,
+        attachPreselect(doc.tags[0] ?? ''),
+        async (choice) => {
+          await SupabaseVault.instance.attachExistingVaultUpload(choice.slot, doc.fileUrl, choice.personId, userId);
+        },
+        (text) => l10n.adminUserDetailAttachFileError(text),
+      ),
+    );
     if (!answer || !shown.current) return;
-    try {
-      await SupabaseVault.instance.attachExistingVaultUpload(answer.slot, doc.fileUrl, answer.personId, userId);
-      await load({ silent: true });
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n.adminUserDetailAttachFileError(errorText(e)));
-    }
+    await load({ silent: true });
   };
 
   const createProfile = async (): Promise<void> => {

@@ -166,13 +166,17 @@ describe('user management tab', () => {
     expect(await screen.findByText('Bo removed.')).toBeInTheDocument();
   });
 
-  it('a failed removal keeps the user and the button usable', async () => {
+  it('a failed removal says why in the open confirmation and keeps the user and the button usable', async () => {
     deleteUser.mockRejectedValue(new Error('Only a super admin may do this'));
     await show();
     await act(async () => fireEvent.click(card('bo')));
     await act(async () => fireEvent.click(screen.getByTestId('detail-remove-user')));
     await act(async () => fireEvent.click(screen.getByTestId('confirm-remove-user')));
-    expect(await screen.findByText('Error: Only a super admin may do this')).toBeInTheDocument();
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent('Error: Only a super admin may do this');
+    expect(screen.getByTestId('confirm-remove-user')).toBeEnabled();
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' })));
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByTestId('detail-remove-user')).toBeEnabled();
     expect(cards()).toHaveLength(2);
   });

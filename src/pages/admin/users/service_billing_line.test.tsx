@@ -129,13 +129,23 @@ describe('UmServiceBillingLine', () => {
     expect(setCard).not.toHaveBeenCalled();
   });
 
-  it('a refused change keeps the line as it was and can be tried again', async () => {
-    setCard.mockResolvedValue({ ok: false, created: false, message: null });
+  it.each([
+    ['a refusal without a reason', async () => ({ ok: false, created: false, message: null }), 'Failed.'],
+    ['a card processor refusal', async () => ({ ok: false, created: false, message: 'Your card was declined.' }), 'Your card was declined.'],
+    ['the server out of reach', async () => Promise.reject(new TypeError('Failed to fetch')), "The server can't be reached. Check your connection and try again."],
+  ])('%s is said in the open card dialog, the line kept as it was; the retry there bills the card', async (_what, refuse, text) => {
+    setCard.mockImplementationOnce(refuse as never);
     render(<Lines list={[billable({ paymentMethod: 'cash' })]} />);
     await act(async () => fireEvent.click(actionOf('r1')));
-    await act(async () => fireEvent.click(screen.getByTestId('billing-card-option')));
-    expect(await screen.findByText('Failed.')).toBeInTheDocument();
+    const dialog = screen.getByTestId('billing-card-dialog');
+    await act(async () => fireEvent.click(within(dialog).getByTestId('billing-card-option')));
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(text);
+    expect(within(dialog).getByTestId('billing-card-option')).not.toHaveAttribute('aria-disabled', 'true');
     expect(stateOf('r1')).toBe('Cash / outside app — no card');
-    expect(actionOf('r1')).toBeEnabled();
+    expect(onChanged).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(within(dialog).getByTestId('billing-card-option')));
+    expect(screen.queryByTestId('billing-card-dialog')).toBeNull();
+    expect(stateOf('r1')).toBe('Card (Stripe subscription)');
+    expect(onChanged).toHaveBeenCalledTimes(1);
   });
 });

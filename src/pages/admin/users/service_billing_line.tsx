@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
+import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
@@ -18,6 +19,7 @@ import { useShown } from '../../../app_kit/use_shown';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
+import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { savedCardLabel } from './saved_card_label';
 
 export function hasSubscription(subscriptionId: string | null): boolean {
@@ -42,18 +44,27 @@ export function startPriceText(priceCents: number | null, l10n: AppLocalizations
   return priceCents === null ? l10n.adminTabsRecordedPrice : `$${(priceCents / 100).toFixed(2)}`;
 }
 
+/** The saved cards to bill to; choosing one runs `onChoose` from inside the dialog, which says a refusal. */
 function CardChoiceDialog(props: {
   cards: readonly SavedCardSummary[];
   starting: boolean;
   priceCents: number | null;
+  onChoose: (cardId: string) => Promise<DialogSaveAnswer>;
   onClose: (cardId?: string) => void;
 }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
+  const save = useDialogSave();
+  const choose = async (cardId: string): Promise<void> => {
+    if (await save.run(() => props.onChoose(cardId))) props.onClose(cardId);
+  };
+  const dismiss = (): void => {
+    if (!save.running) props.onClose();
+  };
   return (
     <Dialog
       open
-      onClose={() => props.onClose()}
+      onClose={dismiss}
       data-testid="billing-card-dialog"
       slotProps={{ paper: { sx: { bgcolor: theme.secondaryBackground } } }}
     >
@@ -65,9 +76,18 @@ function CardChoiceDialog(props: {
           ? l10n.adminTabsStartSubscriptionBody(startPriceText(props.priceCents, l10n))
           : l10n.adminTabsChangeBillingCardBody}
       </Typography>
+      <Box sx={{ px: 3 }}>
+        <DialogFailure text={save.failure} />
+      </Box>
+      {save.running && <LinearProgress sx={{ mx: 3, mt: 1 }} data-testid="billing-card-running" />}
       <List>
         {props.cards.map((c) => (
-          <ListItemButton key={c.id} onClick={() => props.onClose(c.id)} data-testid="billing-card-option">
+          <ListItemButton
+            key={c.id}
+            disabled={save.running}
+            onClick={() => void choose(c.id)}
+            data-testid="billing-card-option"
+          >
             <CreditCard sx={{ fontSize: 18 }} />
             <Typography sx={{ ml: 1 }}>{savedCardLabel(c, props.cards)}</Typography>
             {c.isDefault && (
@@ -77,7 +97,7 @@ function CardChoiceDialog(props: {
             )}
           </ListItemButton>
         ))}
-        <ListItemButton onClick={() => props.onClose()}>
+        <ListItemButton disabled={save.running} onClick={dismiss}>
           <Typography>{l10n.commonCancelButton}</Typography>
         </ListItemButton>
       </List>
@@ -134,22 +154,33 @@ export function UmServiceBillingLine(props: {
       return;
     }
     const starting = !subscribed;
+    // The card is billed from inside the dialog, which says a refusal itself and stays open.
+    const outcome: { created?: boolean } = {};
+    const bill = async (cardId: string): Promise<DialogSaveAnswer> => {
+      setBusy(true);
+      try {
+        const r = await SupabaseAdmin.instance.setServiceBillingCard(userId, cardId, billable.id);
+        if (!r.ok) return r.message ? errorText(r.message) : l10n.adminTabsFailed;
+        outcome.created = r.created;
+      } finally {
+        if (shown.current) setBusy(false);
+      }
+    };
     const cardId = await props.ask<string>((close) => (
-      <CardChoiceDialog cards={cards} starting={starting} priceCents={billable.priceCents} onClose={close} />
+      <CardChoiceDialog
+        cards={cards}
+        starting={starting}
+        priceCents={billable.priceCents}
+        onChoose={bill}
+        onClose={close}
+      />
     ));
-    if (cardId === undefined || !shown.current) return;
-    setBusy(true);
-    const r = await SupabaseAdmin.instance.setServiceBillingCard(userId, cardId, billable.id);
-    if (!shown.current) return;
-    setBusy(false);
-    if (r.ok) {
-      setPaymentMethod('card');
-      if (!hasSubscription(subscriptionId)) setSubscriptionId('pending');
-      props.onChanged();
-      showSnackBar(r.created ? l10n.adminTabsSubscriptionStarted : l10n.adminTabsBillingCardUpdated);
-    } else {
-      showErrorSnackBar(r.message ? errorText(r.message) : l10n.adminTabsFailed);
-    }
+    const created = outcome.created;
+    if (cardId === undefined || created === undefined || !shown.current) return;
+    setPaymentMethod('card');
+    if (!hasSubscription(subscriptionId)) setSubscriptionId('pending');
+    props.onChanged();
+    showSnackBar(created ? l10n.adminTabsSubscriptionStarted : l10n.adminTabsBillingCardUpdated);
   };
 
   const title = billable.label !== null && billable.label !== '' ? `${billable.name} — ${billable.label}` : billable.name;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SnackbarHost, resetSnackBarsForTests } from '../../../app_kit/snackbar';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
@@ -114,8 +114,9 @@ describe('set-password dialog', () => {
       expect(await screen.findByText('Password set for Ana — client notified.')).toBeInTheDocument();
     } else {
       expect(setPassword).not.toHaveBeenCalled();
-      expect(screen.getByTestId('set-password-dialog')).toBeInTheDocument();
-      expect(await screen.findByText('Password must be between 8 and 40 characters')).toBeInTheDocument();
+      expect(within(screen.getByTestId('set-password-dialog')).getByTestId('dialog-failure')).toHaveTextContent(
+        'Password must be between 8 and 40 characters',
+      );
     }
   });
 
@@ -155,12 +156,24 @@ describe('set-password dialog', () => {
   });
 
   it('a refusal reads "Could not set password: …" without a prefix, and never shows the password', async () => {
-    setPassword.mockRejectedValue(new Error('Could not set password: Only a super admin may do this'));
+    setPassword.mockRejectedValueOnce(new Error('Could not set password: Only a super admin may do this'));
     const field = await openDialog();
     type(field, 'secret-pass-123');
     await submit();
-    const shown = await screen.findByText('Could not set password: Only a super admin may do this');
-    expect(shown).toBeInTheDocument();
+    const dialog = screen.getByTestId('set-password-dialog');
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(
+      /^Could not set password: Only a super admin may do this$/,
+    );
     expect(document.body.textContent).not.toContain('secret-pass-123');
+    // The dialog stays with the password typed and its button enabled; the retry sets it and closes.
+    expect(field.value).toBe('secret-pass-123');
+    expect(screen.getByTestId('set-password-submit')).toBeEnabled();
+    expect(done).not.toHaveBeenCalled();
+    setPassword.mockResolvedValueOnce(undefined);
+    await submit();
+    expect(screen.queryByTestId('set-password-dialog')).toBeNull();
+    expect(await screen.findByText('Password set for Ana — client notified.')).toBeInTheDocument();
+    expect(screen.queryByText(/^Could not set password/)).toBeNull();
+    expect(done).toHaveBeenCalled();
   });
 });

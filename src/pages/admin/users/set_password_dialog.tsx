@@ -18,11 +18,10 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { clipboard } from '../../../platform/clipboard';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { errorText } from '../../../backend/supabase/supabase_admin_base';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
-import { showErrorSnackBar } from '../../../shared/error_log';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
+import { DialogFailure, useDialogSave } from '../../../app_kit/dialog_save';
 
 /** The generator's characters: no I, L, O, l, o, 0 or 1, so a password read aloud or copied by hand is clear. */
 export const PASSWORD_ALPHABET = 'ABCDEFGHJKMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz23456789';
@@ -69,6 +68,7 @@ function SetPasswordDialog(props: {
   displayName: string;
   email: string;
   l10n: AppLocalizations;
+  onSave: (result: SetPasswordResult) => Promise<void>;
   onClose: (result?: SetPasswordResult) => void;
   generate: () => string;
 }): ReactNode {
@@ -77,19 +77,25 @@ function SetPasswordDialog(props: {
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
   const [notify, setNotify] = useState(true);
+  const save = useDialogSave();
 
-  const submit = (): void => {
+  // The password is set from inside the dialog, which says a refusal itself with what was typed kept.
+  const submit = async (): Promise<void> => {
     if (!passwordLengthOk(password)) {
-      showSnackBar(l10n.setPasswordDialogLengthError);
+      save.setFailure(l10n.setPasswordDialogLengthError);
       return;
     }
-    props.onClose({ notify, password });
+    const result = { notify, password };
+    if (await save.run(() => props.onSave(result))) props.onClose(result);
+  };
+  const dismiss = (): void => {
+    if (!save.running) props.onClose();
   };
 
   return (
     <Dialog
       open
-      onClose={() => props.onClose()}
+      onClose={dismiss}
       data-testid="set-password-dialog"
       slotProps={{ paper: { sx: { bgcolor: theme.secondaryBackground } } }}
     >
@@ -106,7 +112,7 @@ function SetPasswordDialog(props: {
           value={password}
           onChange={(e) => setPassword(e.target.value)}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') submit();
+            if (e.key === 'Enter') void submit();
           }}
           slotProps={{
             htmlInput: {
@@ -178,10 +184,19 @@ function SetPasswordDialog(props: {
             </Typography>
           </Box>
         </Box>
+        <DialogFailure text={save.failure} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => props.onClose()}>{l10n.commonCancelButton}</Button>
-        <Button variant="contained" disableElevation onClick={submit} data-testid="set-password-submit">
+        <Button onClick={dismiss} disabled={save.running}>
+          {l10n.commonCancelButton}
+        </Button>
+        <Button
+          variant="contained"
+          disableElevation
+          disabled={save.running}
+          onClick={() => void submit()}
+          data-testid="set-password-submit"
+        >
           {l10n.setPasswordDialogSubmit}
         </Button>
       </DialogActions>
@@ -199,9 +214,10 @@ export interface PasswordPromptContext {
 }
 
 /**
- * Lets staff type or generate a client's new login password and choose whether the client is told, then
- * sets it. Ends when the dialog was cancelled or the backend answered; the outcome shows in a snack bar.
- * The password lives only in the dialog and in the one request that sets it.
+ * Lets staff type or generate a client's new login password and choose whether the client is told, and sets
+ * it from inside the dialog: a refusal is said there, the success in a snack bar once the dialog closed. Ends
+ * when the dialog was cancelled or the password set. The password lives only in the dialog and in the one
+ * request that sets it.
  */
 export async function promptSetClientPassword(
   context: PasswordPromptContext,
@@ -215,17 +231,11 @@ export async function promptSetClientPassword(
       displayName={displayName}
       email={email}
       l10n={l10n}
+      onSave={(r) => SupabaseAdmin.instance.setClientPassword(userId, r.password, r.notify)}
       onClose={close}
       generate={() => generatePassword(context.fill)}
     />
   ));
   if (!result) return;
-  try {
-    await SupabaseAdmin.instance.setClientPassword(userId, result.password, result.notify);
-    showSnackBar(
-      result.notify ? l10n.setPasswordDialogDoneNotified(displayName) : l10n.setPasswordDialogDone(displayName),
-    );
-  } catch (e) {
-    if (context.isShown()) showErrorSnackBar(errorText(e));
-  }
+  showSnackBar(result.notify ? l10n.setPasswordDialogDoneNotified(displayName) : l10n.setPasswordDialogDone(displayName));
 }

@@ -120,15 +120,10 @@ export function SmsThreadView(props: { fromNumber: string; toMsisdn: string | nu
   const copyMessage = (m: SmsMessage): Promise<void> => copy(m.body, l10n.smsTextCopied);
 
   const confirmDeleteMessage = async (m: SmsMessage): Promise<void> => {
-    const ok = await confirmDestructive(ask, l10n, l10n.smsDeleteMessageBody, l10n.smsDeleteMessageTitle);
-    if (!ok) return;
-    try {
-      await SupabaseSms.instance.deleteMessage(m.id);
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n.commonGenericError(chatErrorText(e)));
-      return;
-    }
-    if (shown.current) await load(true);
+    const ok = await confirmDestructive(ask, l10n, l10n.smsDeleteMessageBody, l10n.smsDeleteMessageTitle, () =>
+      SupabaseSms.instance.deleteMessage(m.id),
+    );
+    if (ok && shown.current) await load(true);
   };
 
   const closeActions = (choice: 'copy' | 'delete' | null): void => {

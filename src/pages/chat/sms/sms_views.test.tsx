@@ -151,7 +151,9 @@ describe('UserChatThreadsView', () => {
     await userEvent.click(row);
     await userEvent.click(screen.getByLabelText('Delete conversation'));
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByText('Error: offline')).toBeInTheDocument();
+    const dialog = screen.getByTestId('confirm-destructive');
+    expect(await within(dialog).findByTestId('dialog-failure')).toHaveTextContent('Error: offline');
+    expect(within(dialog).getByRole('button', { name: 'Delete' })).toBeEnabled();
     expect(row).toHaveAttribute('data-selected', 'true');
   });
 });
@@ -226,7 +228,9 @@ describe('SmsThreadView', () => {
     fireEvent.contextMenu(await screen.findByTestId('sms-bubble-received'));
     await userEvent.click(await screen.findByText('Delete message'));
     await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
-    expect(await screen.findByText('Error: gone')).toBeInTheDocument();
+    const dialog = screen.getByTestId('confirm-destructive');
+    expect(await within(dialog).findByTestId('dialog-failure')).toHaveTextContent('Error: gone');
+    expect(within(dialog).getByRole('button', { name: 'Delete' })).toBeEnabled();
   });
 
   it('shows the notice instead of the composer until a number answers, and with none', async () => {

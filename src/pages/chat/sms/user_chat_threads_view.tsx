@@ -17,11 +17,10 @@ import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { displayPyNumber, SupabaseSms, type SmsThread } from '../../../backend/supabase/supabase_sms';
 import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
-import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { useContainerWidth } from '../../../app_kit/use_container_width';
 import { useDialogHost } from '../../../app_kit/dialog_host';
-import { chatErrorText, UserSupportChatView } from '../chat_support_widget';
+import { UserSupportChatView } from '../chat_support_widget';
 import { brandAccentOn } from '../../../shared/chat/chat_bubble';
 import { chatTimeText } from '../../../shared/chat/chat_text';
 import { confirmDestructive } from './confirm_destructive';
@@ -173,16 +172,9 @@ export function UserChatThreadsView(): ReactNode {
       l10n,
       l10n.smsDeleteConversationBody(t.fromNumber),
       l10n.smsDeleteConversationTitle,
+      () => SupabaseSms.instance.deleteThread(t.fromNumber, t.toMsisdn),
     );
-    if (!ok) return;
-    try {
-      await SupabaseSms.instance.deleteThread(t.fromNumber, t.toMsisdn);
-    } catch (e) {
-      // The conversation is still there: say so and keep it open.
-      if (shown.current) showErrorSnackBar(l10n.commonGenericError(chatErrorText(e)));
-      return;
-    }
-    if (!shown.current) return;
+    if (!ok || !shown.current) return;
     setSelectedThreadKey(null);
     await load(true);
   };

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from '../../../backend/supabase/supabase_manager';
+import { SupabaseMail } from '../../../backend/supabase/supabase_mail';
 import { ForwardingAddressesPage } from './forwarding_addresses_page';
 
 type Row = Record<string, unknown>;
@@ -66,6 +67,29 @@ describe('forwarding addresses page', () => {
     expect(screen.getByTestId('address-title')).toHaveTextContent('Calle Palma 123');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Delete' })));
     expect(screen.getByTestId('address-delete-dialog')).toHaveTextContent('Remove "Calle Palma 123"?');
+  });
+
+  it('deletes from inside the question: a refusal stays there with Delete enabled, a success closes it and reloads', async () => {
+    const rows = [address(0), address(1)];
+    fakeAddresses(rows);
+    const remove = vi
+      .spyOn(SupabaseMail.instance, 'deleteAddress')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockImplementationOnce(async () => void rows.splice(1, 1));
+    render(<ForwardingAddressesPage userId="u1" embedded />);
+    await flush();
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[1]));
+    const dialog = screen.getByTestId('address-delete-dialog');
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' })));
+    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(
+      "Error: The server can't be reached. Check your connection and try again.",
+    );
+    expect(within(dialog).getByRole('button', { name: 'Delete' })).toBeEnabled();
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' })));
+    await flush();
+    expect(screen.queryByTestId('address-delete-dialog')).toBeNull();
+    expect(remove.mock.calls).toEqual([['a1'], ['a1']]);
+    expect(screen.getAllByTestId('address-title').map((t) => t.textContent)).toEqual(['Street 0']);
   });
 
   it('the first address is the default; accents are folded, the label and postal code are kept as typed, empty fields are null', async () => {

@@ -1,13 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
@@ -25,6 +20,7 @@ import type { AddressRow } from '../../../backend/supabase/mail_item_row';
 import { SupabaseMail, type AddressFields } from '../../../backend/supabase/supabase_mail';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
+import { ConfirmDialog } from '../../../app_kit/confirm_dialog';
 import { useDialogHost } from '../../../app_kit/dialog_host';
 import { errorText } from '../../../lib/error_text';
 
@@ -186,27 +182,24 @@ export function ForwardingAddressesPage(props: { userId: string; embedded: boole
 
   const remove = async (row: AddressRow): Promise<void> => {
     const title = row.label !== '' ? row.label : row.line1;
+    // Deleted from inside the question, which says a refusal itself and stays open.
     const yes = await ask<boolean>((close) => (
-      <Dialog open onClose={() => close(false)} data-testid="address-delete-dialog">
-        <DialogTitle>{l10n.profileDeleteAddressTitle}</DialogTitle>
-        <DialogContent>
-          <Typography variant="body2">{l10n.profileDeleteAddressConfirmBody(title)}</Typography>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{l10n.commonCancelButton}</Button>
-          <Button color="error" onClick={() => close(true)}>
-            {l10n.commonDeleteLabel}
-          </Button>
-        </DialogActions>
-      </Dialog>
+      <ConfirmDialog
+        title={l10n.profileDeleteAddressTitle}
+        body={<Typography variant="body2">{l10n.profileDeleteAddressConfirmBody(title)}</Typography>}
+        cancel={l10n.commonCancelButton}
+        confirm={l10n.commonDeleteLabel}
+        confirmVariant="text"
+        confirmColor="error"
+        action={{
+          run: () => SupabaseMail.instance.deleteAddress(row.id),
+          describeFailure: (text) => l10n.commonGenericError(text),
+        }}
+        onClose={close}
+        testIds={{ dialog: 'address-delete-dialog' }}
+      />
     ));
-    if (yes !== true) return;
-    try {
-      await SupabaseMail.instance.deleteAddress(row.id);
-      await load();
-    } catch (e) {
-      if (shown()) showErrorSnackBar(l10n.commonGenericError(errorText(e)));
-    }
+    if (yes === true && shown()) await load();
   };
 
   const makeDefault = async (row: AddressRow): Promise<void> => {
