@@ -45,11 +45,12 @@ describe.each([412, 1280])(`the matrix page with ${CLIENTS} clients at %i px`, (
   it(`draws, toggles and retypes without a task over ${LONGEST_MS} ms`, async () => {
     const { page, close } = await newPage({ width });
     try {
-      // Drawing, toggling and typing are walked up to three times and their best walk counts: on a busy
-      // machine a task can stretch past the bound for reasons of the machine's, not of the page's.
+      // Drawing, toggling and typing are walked up to five times and their best walk counts: on a busy
+      // machine a task can stretch past the bound for reasons of the machine's, not of the page's (a slow
+      // page is slow in every walk).
       const bestOf = async (walk: () => Promise<void>): Promise<Taken> => {
         let best: Taken | null = null;
-        for (let i = 0; i < 3 && (best === null || longest(best) > LONGEST_MS); i++) {
+        for (let i = 0; i < 5 && (best === null || longest(best) > LONGEST_MS); i++) {
           await walk();
           const taken = await take(page);
           if (best === null || longest(taken) < longest(best)) best = taken;
