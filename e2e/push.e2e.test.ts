@@ -58,9 +58,30 @@ async function tapNotification(worker: Worker): Promise<void> {
   });
 }
 
-// One more try: pushes are delivered through the browser's devtools protocol, which now and then drops a
-// message sent while Chromium is starting or stopping the worker under load.
-describe.each([412, 1280])('push messages at %i px', { retry: 1 }, (width) => {
+/**
+ * Delivers the message until its notification shows: pushes go through the browser's devtools protocol, which
+ * now and then drops a message sent while Chromium starts or stops the worker under load (a real push service
+ * delivers again too). Three deliveries at most, each given its time.
+ */
+async function deliverUntilShown(
+  context: BrowserContext,
+  page: Page,
+  message: { title: string; body: string },
+): Promise<void> {
+  const expected = { title: message.title.trim() === '' ? 'Morvik' : message.title, body: message.body };
+  for (let attempt = 1; ; attempt++) {
+    await deliverPush(context, page, message);
+    try {
+      // The browser may have stopped the idle worker; a restarted one first runs its start-up again.
+      await expect.poll(() => shownNotifications(page), { timeout: 12_000 }).toContainEqual(expected);
+      return;
+    } catch (e) {
+      if (attempt === 3) throw e;
+    }
+  }
+}
+
+describe.each([412, 1280])('push messages at %i px', (width) => {
   it.each([
     [
       'a mail item',
@@ -90,12 +111,7 @@ describe.each([412, 1280])('push messages at %i px', { retry: 1 }, (width) => {
       await page.getByTestId('home-page').waitFor();
       const worker = await appWorker(context, page);
 
-      await deliverPush(context, page, message);
-      const expectedTitle = message.title.trim() === '' ? 'Morvik' : message.title;
-      // The browser may have stopped the idle worker; a restarted one first runs its start-up again.
-      await expect
-        .poll(() => shownNotifications(page), { timeout: 25000 })
-        .toContainEqual({ title: expectedTitle, body: message.body });
+      await deliverUntilShown(context, page, message);
 
       await tapNotification(worker);
       await waitForPath(page, path);
