@@ -457,6 +457,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     const first = !started.current;
     started.current = true;
     const begin = (): void => {
+      if (!mounted.current) return;
       readSince.current = Date.now();
       L.loadServices();
       L.askRole();
