@@ -47,8 +47,8 @@ class LongestFirstSequencer extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const durations = knownDurations();
     const root = this.ctx.config.root;
-    const seconds = (spec: TestSpecification): number =>
-      durations[`${spec.project.name}:${path.relative(root, spec.moduleId)}`] ?? Number.POSITIVE_INFINITY;
+    const seconds = (file: TestSpecification): number =>
+      durations[`${file.project.name}:${path.relative(root, file.moduleId)}`] ?? Number.POSITIVE_INFINITY;
     return [...files].sort((a, b) => {
       const group = a.project.config.sequence.groupOrder - b.project.config.sequence.groupOrder;
       if (group !== 0) return group;
