@@ -181,6 +181,9 @@ describe('a long support thread', () => {
     expect(screen.queryByTestId('chat-message-m0003')).toBeNull();
     const quote = within(reply).getByTestId('chat-quote');
     expect(quote).toHaveTextContent('Original message');
+    // The whole page fits the view, so the list asks for the older page once on its own; that refused read is
+    // waited for, so that what follows is the tap's alone.
+    await waitFor(() => expect(pages.map((p) => p?.id)).toContain('m0071'), { timeout: 10_000 });
     older = true;
     const before = pages.length;
     await userEvent.click(quote);
@@ -210,6 +213,8 @@ describe('a long support thread', () => {
     vi.spyOn(chat, 'loadThreadMessage').mockResolvedValue(null);
     show(100_000);
     const reply = await screen.findByTestId('chat-message-m0120', {}, { timeout: 10_000 });
+    // The list's own read of the older page (the page fits the view) comes first; what follows is the tap's.
+    await waitFor(() => expect(pages.map((p) => p?.id)).toContain('m0071'), { timeout: 10_000 });
     const before = pages.length;
     await userEvent.click(within(reply).getByTestId('chat-quote'));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
