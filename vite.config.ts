@@ -10,16 +10,17 @@ import react from '@vitejs/plugin-react';
 import { availableParallelism, totalmem } from 'node:os';
 
 /**
- * Browser files run side by side, each on its own backend: half the cores (each file drives a Chromium and a
- * database beside its test process), and no more than the memory holds at about 1.5 GB a file, at most
- * eight. MORVIK_E2E_WORKERS sets it by hand. (Nine on 15 cores saved 6 % of the browser step and loaded the
- * machine to 32.)
+ * Browser files run side by side, each on its own backend: two for every three cores, and no more than the
+ * memory holds at about 1.5 GB a file, at most ten. A road spends most of its time waiting on the browser
+ * and the backend (a file alone keeps about one and a half cores busy): on 15 cores seven files at once left
+ * a third of the machine idle and took 510 s, ten took 404 s with a tenth idle. MORVIK_E2E_WORKERS sets it
+ * by hand.
  */
 function browserWorkers(): number {
   const set = Number(process.env.MORVIK_E2E_WORKERS);
   if (Number.isInteger(set) && set > 0) return Math.min(set, 16);
   const byMemory = Math.floor((totalmem() - 2 * 2 ** 30) / (1.5 * 2 ** 30));
-  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2), byMemory));
+  return Math.max(1, Math.min(10, Math.floor((availableParallelism() * 2) / 3), byMemory));
 }
 
 /** Where the seconds each test file took in a full run are kept (written by scripts/timing_reporter.mjs). */

@@ -53,6 +53,21 @@ function browser(fakeCamera: boolean): Promise<Browser> {
   return browserPromise;
 }
 
+/**
+ * Runs in every page before the app: animations and transitions take no time. A road waits for what a screen
+ * shows, never for how it moves there, and a spinner turning or a fade running through a road's waits kept
+ * the browser drawing frames without end: about a fifth of a road's browser time.
+ */
+function stillMotion(): void {
+  document.addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style');
+    style.textContent =
+      '*, *::before, *::after { animation-duration: 0s !important; animation-iteration-count: 1 !important; ' +
+      'transition-duration: 0s !important; transition-delay: 0s !important; animation-delay: 0s !important; }';
+    document.head.appendChild(style);
+  });
+}
+
 /** The alerts' state last set on this file's backend, with the backend it was set on. */
 let alertsMuted: { backend: object; muted: boolean } | null = null;
 
@@ -121,6 +136,7 @@ export async function newPage(opts: {
       }
     });
   }
+  await context.addInitScript(stillMotion);
   await muteSubscriptionAlerts(opts.subscriptionAlerts !== true);
   const page = await context.newPage();
   const consoleLines: string[] = [];

@@ -186,6 +186,14 @@ describe('a long support thread', () => {
     await waitFor(() => expect(pages.map((p) => p?.id)).toContain('m0071'), { timeout: 10_000 });
     older = true;
     const before = pages.length;
+    // The highlight lasts a moment: every message it lands on is noted as it happens, not polled for.
+    const highlightedIds = new Set<string>();
+    const noteHighlights = () => {
+      for (const el of document.querySelectorAll('[data-highlighted="true"]'))
+        highlightedIds.add(el.closest('[data-testid^="chat-message-"]')?.getAttribute('data-testid') ?? '');
+    };
+    const watcher = new MutationObserver(noteHighlights);
+    watcher.observe(document.body, { subtree: true, childList: true, attributeFilter: ['data-highlighted'] });
     await userEvent.click(quote);
     await waitFor(() => expect(screen.getByTestId('chat-message-m0003')).toBeInTheDocument(), {
       timeout: 10_000,
@@ -193,13 +201,11 @@ describe('a long support thread', () => {
     expect(one).toHaveBeenCalledWith(CLIENT, 'm0003');
     // The pages before the oldest row, one after another, until the quoted one is in.
     expect(pages.slice(before).map((p) => p?.id)).toEqual(['m0071', 'm0021']);
-    await waitFor(
-      () =>
-        expect(
-          within(screen.getByTestId('chat-message-m0003')).getByTestId('chat-bubble').dataset.highlighted,
-        ).toBe('true'),
-      { timeout: 10_000 },
-    );
+    try {
+      await waitFor(() => expect([...highlightedIds]).toContain('chat-message-m0003'), { timeout: 10_000 });
+    } finally {
+      watcher.disconnect();
+    }
   });
 
   it('a quote of a message that is gone reads nothing more', async () => {
