@@ -13,8 +13,8 @@ import { availableParallelism, totalmem } from 'node:os';
  * Browser files run side by side, each on its own backend: two for every three cores, and no more than the
  * memory holds at about 1.5 GB a file, at most ten. A road spends most of its time waiting on the browser
  * and the backend (a file alone keeps about one and a half cores busy): on 15 cores seven files at once left
- * a third of the machine idle and took 510 s, ten took 404 s with a tenth idle. MORVIK_E2E_WORKERS sets it
- * by hand.
+ * a third of the machine idle and took 510 s; ten (with animations stilled, see e2e/support.ts) took 404 s
+ * with a tenth idle. MORVIK_E2E_WORKERS sets it by hand.
  */
 function browserWorkers(): number {
   const set = Number(process.env.MORVIK_E2E_WORKERS);
