@@ -8,9 +8,16 @@ export default class TimingReporter {
   projects = new Map();
   /** @type {Map<string, number>} */
   started = new Map();
+  browserMarked = false;
 
   onTestModuleStart(testModule) {
     this.started.set(testModule.id, Date.now());
+    // CI starts its lint and type-checks once the browser files run (see .ci/run).
+    const mark = process.env.MORVIK_BROWSER_START_MARK;
+    if (mark && !this.browserMarked && testModule.project.name === 'e2e') {
+      this.browserMarked = true;
+      writeFileSync(mark, `${new Date().toISOString()}\n`);
+    }
   }
 
   onTestModuleEnd(testModule) {
