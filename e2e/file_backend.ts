@@ -13,9 +13,29 @@ let generation = 0;
 /** The built app this file's backend serves: the shared dist, or a folder of this file (see freshBackend). */
 let staticDir = 'dist';
 
+/**
+ * Waits (three minutes at most) for the global setup's mark that the build and the seeded database are
+ * ready, which it prepares while the other projects' files run; a failure there fails this file with it.
+ */
+async function prepared(): Promise<void> {
+  const mark = inject('e2eReady');
+  const until = Date.now() + 180_000;
+  for (;;) {
+    const text = await readFile(mark, 'utf8').catch(() => null);
+    if (text !== null && text.trim() !== '') {
+      if (text.trim() === 'ok') return;
+      throw new Error(text.trim());
+    }
+    if (Date.now() > until) throw new Error('the build and the seeded database were not ready within 3 minutes');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
 /** The migrated, seeded database saved by the global setup. */
 function seededDump(): Promise<Blob> {
-  dump ??= readFile(inject('e2eDbDump')).then((b) => new Blob([new Uint8Array(b)]));
+  dump ??= prepared()
+    .then(() => readFile(inject('e2eDbDump')))
+    .then((b) => new Blob([new Uint8Array(b)]));
   return dump;
 }
 
