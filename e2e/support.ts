@@ -205,6 +205,25 @@ export async function openStaffClient(page: Page, search: string, name: string) 
 }
 
 /**
+ * Opens a collapsed group by its toggle and waits until it says it is open. On a loaded machine one click
+ * has left the group closed for 30 s (a dashboard drawn anew meanwhile starts with its groups collapsed), so
+ * a group still closed is pressed again, up to four times; a toggle is pressed only while its group reads
+ * closed, so a click that is merely late is not undone by a second one.
+ */
+async function openGroup(header: Locator, toggle: Locator): Promise<void> {
+  const open = header.locator('[aria-expanded="true"]').first();
+  for (let attempt = 1; ; attempt++) {
+    if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
+    try {
+      await open.waitFor({ timeout: 8_000 });
+      return;
+    } catch (err) {
+      if (attempt >= 4) throw err;
+    }
+  }
+}
+
+/**
  * Opens a request from the dashboard: pushed on a phone, in the right pane on a wide window. Rows sit in
  * collapsed groups per vault person; `groups` are opened in turn until the row shows.
  */
@@ -222,8 +241,7 @@ export async function openDashboardRequest(
     if ((await header.count()) === 0) continue;
     // Opened, the group holds its rows: the row is in it or the group closes again (no timed guess).
     const toggle = header.getByRole('button').first();
-    await toggle.click();
-    await header.locator('[aria-expanded="true"]').first().waitFor();
+    await openGroup(header, toggle);
     if ((await header.getByTestId(`progress-row-${requestId}`).count()) > 0) {
       await row.waitFor();
       break;
