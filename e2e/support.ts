@@ -205,10 +205,10 @@ export async function openStaffClient(page: Page, search: string, name: string) 
 }
 
 /**
- * Opens a collapsed group by its toggle and waits until it says it is open. On a loaded machine one click
- * has left the group closed for 30 s (a dashboard drawn anew meanwhile starts with its groups collapsed), so
- * a group still closed is pressed again, up to four times; a toggle is pressed only while its group reads
- * closed, so a click that is merely late is not undone by a second one.
+ * Opens a collapsed group by its toggle and waits until it says it is open. In one clean-clone run, on a
+ * loaded machine, a click left the group closed for 30 s (why is not known: a reload of the home keeps the
+ * groups' state), so a group still closed is pressed again, up to four times. A toggle is pressed only while
+ * its group reads closed, so a click that is merely late is not undone by a second one.
  */
 async function openGroup(header: Locator, toggle: Locator): Promise<void> {
   const open = header.locator('[aria-expanded="true"]').first();
