@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import screenPairs from './eslint_rules/screen_pairs.js';
+import colourLiterals from './eslint_rules/colour_literals.js';
 
 /**
  * The layers of `src/`, bottom up. A layer imports only the layers before it; `app` is the start-up files at
@@ -126,6 +127,13 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { morvik: { rules: { 'screen-pairs': screenPairs } } },
     rules: { 'morvik/screen-pairs': 'error' },
+  },
+  {
+    // Screens and their shared pieces take every colour from the theme (see eslint_rules/colour_literals.js).
+    files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx', 'src/shared/**/*.ts', 'src/shared/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { colours: { rules: { 'colour-literals': colourLiterals } } },
+    rules: { 'colours/colour-literals': 'error' },
   },
   {
     files: ['src/l10n/app_localizations_*.ts'],

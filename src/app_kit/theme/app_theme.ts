@@ -3,7 +3,14 @@ import { kvStore, type KeyValueStore } from '../../platform/kv_store';
 import { ValueNotifier } from '../observable';
 import { readableShade } from '../../lib/contrast';
 import { readableOnTint, readableTextOn } from './readable_text';
-import { brandBlue, brandDarkGreen, brandLightGreen, brandLightGreenHover, darkOnBrandGreen } from './brand_colors';
+import { fixedColours } from './fixed_colours';
+import {
+  brandBlue,
+  brandDarkGreen,
+  brandLightGreen,
+  brandLightGreenHover,
+  darkOnBrandGreen,
+} from './brand_colors';
 
 /** The three theme modes: follow the system, light, dark. */
 export type ThemeModeSetting = 'system' | 'light' | 'dark';
@@ -116,6 +123,10 @@ export interface AppColors {
   readonly statusRed: string;
   readonly statusBlue: string;
   readonly statusGrey: string;
+  /** The brand's light green as a text on this theme's page and cards (an outlined button, a link-like line). */
+  readonly accentText: string;
+  /** A success green as a text on this theme's page and cards. */
+  readonly successText: string;
 }
 
 let store: KeyValueStore | null = null;
@@ -143,6 +154,8 @@ export abstract class AppTheme implements AppColors, Typography {
   abstract readonly statusRed: string;
   abstract readonly statusBlue: string;
   abstract readonly statusGrey: string;
+  abstract readonly accentText: string;
+  abstract readonly successText: string;
 
   /** The brand's dark green (app bars, navigation; the light theme's text), the same in both themes. */
   get brandDarkGreen(): string {
@@ -169,33 +182,145 @@ export abstract class AppTheme implements AppColors, Typography {
   get secondaryOnCard(): string {
     return readableShade(this.secondary, this.secondaryBackground);
   }
+  /** The error red as a text: on this theme's cards and on its page alike (the red itself is 3.1:1 on white). */
   get errorOnCard(): string {
-    return readableShade(this.error, this.secondaryBackground);
+    return this.textColor(this.error);
+  }
+  /** The brand blue as the text of a link, on the page and on the cards. */
+  get linkText(): string {
+    return this.textColor(this.secondary);
   }
 
-  /**
-   * A colour as the colour of a text that lies on this theme's page or on its cards (a heading, a status
-   * line, a text button): the colour itself where it reads there at 4.5:1, else the nearest shade that does.
-   */
-  textColor(color: string): string {
-    return readableOnTint(color, 0, this);
-  }
+  // The colours below are the same in both themes (`fixedColours`).
 
-  /** A colour as a text on its own tint (`alpha` of it over the page or a card): a chip, a pill, a badge. */
-  tintTextColor(color: string, alpha: number): string {
-    return readableOnTint(color, alpha, this);
+  /** Text and icons on the dark green bars and headers (`primary`). */
+  get onPrimary(): string {
+    return fixedColours.onPrimary;
   }
-
-  /** A colour as the fill under a white label (a contained button): the colour, deepened until white reads. */
-  fillFor(color: string): string {
-    return readableShade(color, this.info);
+  /** A secondary line on the dark green bars and headers, and on the raised boxes there. */
+  get onPrimaryMuted(): string {
+    return fixedColours.onPrimaryMuted;
   }
-
-  /** The colour of a text on a filled colour (a selected chip, a contained button): white where it reads. */
-  onColor(fill: string): string {
-    return readableTextOn(fill, this.info);
+  /** A box raised on a dark green header (a button, a card inside it). */
+  get primaryRaised(): string {
+    return fixedColours.primaryRaised;
   }
-
+  /** A track, outline or faint fill on the dark green (not under text). */
+  get primaryTrack(): string {
+    return fixedColours.primaryTrack;
+  }
+  /** A divider or border on the dark green (not under text); also a disabled label there. */
+  get primaryDivider(): string {
+    return fixedColours.primaryDivider;
+  }
+  /** The fill of a destructive action, a notification count or an alarm, under a white label. */
+  get danger(): string {
+    return fixedColours.danger;
+  }
+  /** `danger` under the pointer. */
+  get dangerHover(): string {
+    return fixedColours.dangerHover;
+  }
+  /** The label on `danger`. */
+  get onDanger(): string {
+    return fixedColours.onDanger;
+  }
+  /** The fill of a done or active mark under a white label. */
+  get success(): string {
+    return fixedColours.success;
+  }
+  /** The label on `success`. */
+  get onSuccess(): string {
+    return fixedColours.onSuccess;
+  }
+  /** Light fills of a done, an under-way and a destructive state, each under `onSoft` (also in the dark theme). */
+  get successSoft(): string {
+    return fixedColours.successSoft;
+  }
+  get infoSoft(): string {
+    return fixedColours.infoSoft;
+  }
+  get dangerSoft(): string {
+    return fixedColours.dangerSoft;
+  }
+  /** The text on the light fills above: the brand's dark green. */
+  get onSoft(): string {
+    return fixedColours.onSoft;
+  }
+  /** The green text of a done mark on `successSoft`. */
+  get onSuccessSoft(): string {
+    return fixedColours.onSuccessSoft;
+  }
+  /** A warning fill under a dark label (a staff badge). */
+  get warningFill(): string {
+    return fixedColours.warningFill;
+  }
+  /** The label on `warningFill`. */
+  get onWarningFill(): string {
+    return fixedColours.onWarningFill;
+  }
+  /** The dark sheet of the staff settings, its text and its secondary lines. */
+  get darkSheet(): string {
+    return fixedColours.darkSheet;
+  }
+  get onDarkSheet(): string {
+    return fixedColours.onDarkSheet;
+  }
+  get onDarkSheetMuted(): string {
+    return fixedColours.onDarkSheetMuted;
+  }
+  /** The paper a scanned letter is shown on. */
+  get paper(): string {
+    return fixedColours.paper;
+  }
+  /** The black around a photo, a camera view or a page being viewed, its text, and a faint icon there. */
+  get media(): string {
+    return fixedColours.media;
+  }
+  get onMedia(): string {
+    return fixedColours.onMedia;
+  }
+  get onMediaFaint(): string {
+    return fixedColours.onMediaFaint;
+  }
+  /** A faint white over a photo or camera view (a shutter's face). */
+  get mediaOverlay(): string {
+    return fixedColours.mediaOverlay;
+  }
+  /** A rendered document page, and the ink and paper of a scannable code. */
+  get documentPage(): string {
+    return fixedColours.documentPage;
+  }
+  get codeInk(): string {
+    return fixedColours.codeInk;
+  }
+  get codePaper(): string {
+    return fixedColours.codePaper;
+  }
+  /** A frosted white laid over a picture under a control. */
+  get frost(): string {
+    return fixedColours.frost;
+  }
+  /** The darkening around a spotlight, under a busy overlay, and the shadows, strong to soft. */
+  get scrim(): string {
+    return fixedColours.scrim;
+  }
+  get pressScrim(): string {
+    return fixedColours.pressScrim;
+  }
+  get shadowStrong(): string {
+    return fixedColours.shadowStrong;
+  }
+  get shadow(): string {
+    return fixedColours.shadow;
+  }
+  get shadowSoft(): string {
+    return fixedColours.shadowSoft;
+  }
+  /** A thin line between two panes. */
+  get hairline(): string {
+    return fixedColours.hairline;
+  }
   /** The theme of a brightness. */
   static forBrightness(brightness: 'light' | 'dark'): AppTheme {
     return brightness === 'dark' ? new DarkModeTheme() : new LightModeTheme();
@@ -220,7 +345,9 @@ export abstract class AppTheme implements AppColors, Typography {
     const s = store;
     if (!s) return undefined;
     storedMode = mode;
-    return mode === 'system' ? s.remove(themeModeKey) : s.set(themeModeKey, mode === 'dark' ? 'true' : 'false');
+    return mode === 'system'
+      ? s.remove(themeModeKey)
+      : s.set(themeModeKey, mode === 'dark' ? 'true' : 'false');
   }
 
   /** Forgets the store (tests only). */
@@ -292,6 +419,8 @@ export class LightModeTheme extends AppTheme {
   readonly statusRed = '#9C3134';
   readonly statusBlue = '#2A5A8C';
   readonly statusGrey = '#56595E';
+  readonly accentText = '#477A31';
+  readonly successText = '#2E7D32';
 }
 
 export class DarkModeTheme extends AppTheme {
@@ -311,6 +440,8 @@ export class DarkModeTheme extends AppTheme {
   readonly statusRed = '#E5484D';
   readonly statusBlue = '#4DA3FF';
   readonly statusGrey = '#8A8F98';
+  readonly accentText = brandLightGreen;
+  readonly successText = '#81C784';
 }
 
 function style(fontSize: number, fontWeight: number, color: string): TextStyle {
