@@ -321,6 +321,29 @@ export abstract class AppTheme implements AppColors, Typography {
   get hairline(): string {
     return fixedColours.hairline;
   }
+  /**
+   * A colour as the colour of a text that lies on this theme's page or on its cards (a heading, a status
+   * line, a text button): the colour itself where it reads there at 4.5:1, else the nearest shade that does.
+   */
+  textColor(color: string): string {
+    return readableOnTint(color, 0, this);
+  }
+
+  /** A colour as a text on its own tint (`alpha` of it over the page or a card): a chip, a pill, a badge. */
+  tintTextColor(color: string, alpha: number): string {
+    return readableOnTint(color, alpha, this);
+  }
+
+  /** A colour as the fill under a white label (a contained button): the colour, deepened until white reads. */
+  fillFor(color: string): string {
+    return readableShade(color, this.info);
+  }
+
+  /** The colour of a text on a filled colour (a selected chip, a contained button): white where it reads. */
+  onColor(fill: string): string {
+    return readableTextOn(fill, this.info);
+  }
+
   /** The theme of a brightness. */
   static forBrightness(brightness: 'light' | 'dark'): AppTheme {
     return brightness === 'dark' ? new DarkModeTheme() : new LightModeTheme();
