@@ -4,7 +4,7 @@
  * the theme (`error`, `tertiary`, `secondary`, `warning`, the brand's light green or blue) set as the colour
  * of a text, where it does not read: the theme's text tokens (`errorOnCard`, `accentText`, `linkText`…) do, and
  * a colour from data goes through `textColor`/`tintTextColor`/`onColor`. An icon or a spinner (an element
- * named …Icon, …Outlined, …Rounded, …Progress…) may take a fill colour: it is not text.
+ * from the icon set, or named …Icon, …Progress…) may take a fill colour: it is not text.
  */
 
 const hexColour = /(^|[^\w&#/-])#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})(?![\w-])/i;
@@ -77,7 +77,13 @@ export default {
       if (p?.type === 'JSXAttribute' && p.value === node) return p.name.name;
       return null;
     }
+    // Icons are graphics, not text: what the icon set's modules export may take a fill colour.
+    const icons = new Set();
     return {
+      ImportDeclaration(node) {
+        if (typeof node.source.value === 'string' && node.source.value.startsWith('@mui/icons-material'))
+          for (const spec of node.specifiers) icons.add(spec.local.name);
+      },
       Literal(node) {
         if (typeof node.value !== 'string') return;
         if (node.parent?.type === 'ImportDeclaration' || node.parent?.type === 'ExportNamedDeclaration') return;
@@ -92,7 +98,7 @@ export default {
         const name = fillTokenName(node.value);
         if (!name) return;
         const element = jsxElementName(node);
-        if (element && graphicElement.test(element)) return;
+        if (element && (icons.has(element) || graphicElement.test(element))) return;
         context.report({ node: node.value, messageId: 'fillAsText', data: { name } });
       },
     };

@@ -4,6 +4,7 @@ import { memo, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { montserrat, override } from '../app_kit/theme/app_theme';
 import { useAppTheme } from '../app_kit/theme/mui_theme';
 import { brandDarkGreen } from '../app_kit/theme/brand_colors';
+import { fixedColours } from '../app_kit/theme/fixed_colours';
 
 export { PhoneColumn } from '../app_kit/controls/layout';
 
@@ -32,7 +33,7 @@ export const railBreakpoint = 768;
 /** From this width the rail shows its labels beside the icons. */
 export const extendedRailBreakpoint = 1200;
 
-const indicator = 'rgba(255, 255, 255, 0.14)';
+const indicator = fixedColours.primaryTrack;
 
 function subscribeWidth(listener: () => void): () => void {
   window.addEventListener('resize', listener);
@@ -61,7 +62,7 @@ export function badgeLabel(count: number): string {
 function NavIcon({ item }: { item: AppNavItem }) {
   return (
     <span style={{ position: 'relative', display: 'inline-flex' }}>
-      <span ref={item.tourKey} data-tour-key style={{ display: 'inline-flex', color: '#FFFFFF' }}>
+      <span ref={item.tourKey} data-tour-key style={{ display: 'inline-flex', color: fixedColours.onPrimary }}>
         {item.icon}
       </span>
       {item.badge > 0 && (
@@ -74,7 +75,7 @@ function NavIcon({ item }: { item: AppNavItem }) {
             position: 'absolute',
             top: 0,
             right: 0,
-            '& .MuiBadge-badge': { height: 18, minWidth: 18, fontSize: 12, padding: '0 4px', bgcolor: '#C62828', color: '#FFFFFF' },
+            '& .MuiBadge-badge': { height: 18, minWidth: 18, fontSize: 12, padding: '0 4px', bgcolor: fixedColours.danger, color: fixedColours.onDanger },
           }}
         />
       )}
@@ -111,7 +112,7 @@ const BottomBar = memo(function BottomBar({ items, selectedIndex, onSelect }: Pi
             <span
               style={override(theme.labelSmall, {
                 font: montserrat(selected ? 700 : 600),
-                color: '#FFFFFF',
+                color: fixedColours.onPrimary,
                 letterSpacing: 0,
                 fontSize: 10,
               })}
@@ -153,7 +154,7 @@ export const NavRail = memo(function Rail({
         const selected = i === selectedIndex;
         const label = (
           <span
-            style={override(theme.labelSmall, { font: montserrat(selected ? 700 : 600), color: '#FFFFFF', letterSpacing: 0 })}
+            style={override(theme.labelSmall, { font: montserrat(selected ? 700 : 600), color: fixedColours.onPrimary, letterSpacing: 0 })}
           >
             {item.label}
           </span>
@@ -215,7 +216,7 @@ export function AppShell({ appBar, body, items, selectedIndex, onSelect, backgro
       {appBar}
       <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'stretch', flex: 1, minHeight: 0 }}>
         <NavRail items={items} selectedIndex={selectedIndex} onSelect={onSelect} extended={extended} />
-        <div aria-hidden style={{ width: 1, flex: 'none', background: 'rgba(0, 0, 0, 0.12)' }} />
+        <div aria-hidden style={{ width: 1, flex: 'none', background: fixedColours.hairline }} />
         <main style={{ flex: 1, minWidth: 0, overflow: 'auto' }}>{body}</main>
       </div>
     </div>

@@ -22,7 +22,8 @@ import { useAppTheme } from '../app_kit/theme/mui_theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { kvStore } from '../platform/kv_store';
 import { useL10n } from './locale_service';
-import { brandDarkGreen, brandLightGreen } from '../app_kit/theme/brand_colors';
+import { brandDarkGreen, brandLightGreen, brandLightGreenHover } from '../app_kit/theme/brand_colors';
+import { fixedColours } from '../app_kit/theme/fixed_colours';
 
 /** Device flag: the tour was offered once. */
 export const APP_TOUR_SEEN_KEY = 'app_tour_seen_v1';
@@ -294,7 +295,7 @@ function TourOverlay(props: {
         p: '16px 18px 12px 18px',
         bgcolor: theme.secondaryBackground,
         borderRadius: '18px',
-        boxShadow: '0 8px 24px rgba(0, 0, 0, 0.38)',
+        boxShadow: `0 8px 24px ${fixedColours.shadowStrong}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
@@ -358,7 +359,7 @@ function TourOverlay(props: {
             color: brandDarkGreen,
             borderRadius: '12px',
             textTransform: 'none',
-            '&:hover': { bgcolor: '#6fc94a' },
+            '&:hover': { bgcolor: brandLightGreenHover },
           }}
         >
           {last ? texts.appTourDoneButton : texts.appTourNextButton}
@@ -452,7 +453,7 @@ function SpotlightLayer({ spot }: { spot: SpotRect | null }): ReactNode {
     >
       <defs>
         <mask id="app-tour-mask">
-          <rect x="0" y="0" width="100%" height="100%" fill="white" />
+          <rect x="0" y="0" width="100%" height="100%" fill={fixedColours.maskShown} />
           {spot && (
             <rect
               data-testid="tour-hole"
@@ -462,12 +463,12 @@ function SpotlightLayer({ spot }: { spot: SpotRect | null }): ReactNode {
               height={spot.bottom - spot.top}
               rx={16}
               ry={16}
-              fill="black"
+              fill={fixedColours.maskHidden}
             />
           )}
         </mask>
       </defs>
-      <rect x="0" y="0" width="100%" height="100%" fill="rgba(0, 0, 0, 0.62)" mask="url(#app-tour-mask)" />
+      <rect x="0" y="0" width="100%" height="100%" fill={fixedColours.scrim} mask="url(#app-tour-mask)" />
     </svg>
   );
 }
@@ -487,7 +488,7 @@ function demoStyles(theme: AppTheme): { tag: TextStyle; name: TextStyle } {
 
 function DemoBar(): ReactNode {
   return (
-    <Box sx={{ height: 8, borderRadius: 4, bgcolor: '#33808080', overflow: 'hidden' }}>
+    <Box sx={{ height: 8, borderRadius: 4, bgcolor: fixedColours.neutralTrack, overflow: 'hidden' }}>
       <Box sx={{ width: '45%', height: '100%', borderRadius: 4, bgcolor: brandLightGreen }} />
     </Box>
   );

@@ -5,6 +5,7 @@ import Fingerprint from '@mui/icons-material/Fingerprint';
 import { useL10n } from './locale_service';
 import { darkOnBrandGreen } from '../app_kit/theme/readable_text';
 import { brandDarkGreen, brandLightGreen } from '../app_kit/theme/brand_colors';
+import { fixedColours } from '../app_kit/theme/fixed_colours';
 
 /** Shown in place of the app until the user verifies or switches account. */
 export function BiometricLockScreen(props: { onUnlock: () => void; onSignOut: () => void }): ReactNode {
@@ -26,11 +27,11 @@ export function BiometricLockScreen(props: { onUnlock: () => void; onSignOut: ()
       <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <LockOutlined sx={{ fontSize: 72, color: brandLightGreen }} />
         <Box sx={{ height: 24 }} />
-        <Typography sx={{ color: '#FFFFFF', fontSize: 32, fontWeight: 800, letterSpacing: '2px' }}>
+        <Typography sx={{ color: fixedColours.onPrimary, fontSize: 32, fontWeight: 800, letterSpacing: '2px' }}>
           {l10n.biometricLockBrandTitle}
         </Typography>
         <Box sx={{ height: 8 }} />
-        <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontSize: 15, textAlign: 'center' }}>
+        <Typography sx={{ color: fixedColours.onPrimaryMuted, fontSize: 15, textAlign: 'center' }}>
           {l10n.biometricLockVerifyPrompt}
         </Typography>
         <Box sx={{ height: 48 }} />
@@ -57,10 +58,10 @@ export function BiometricLockScreen(props: { onUnlock: () => void; onSignOut: ()
           sx={{
             height: 52,
             borderRadius: '16px',
-            color: 'rgba(255,255,255,0.7)',
-            borderColor: 'rgba(255,255,255,0.24)',
+            color: fixedColours.onPrimaryMuted,
+            borderColor: fixedColours.primaryDivider,
             borderWidth: 1,
-            '&:hover': { borderColor: 'rgba(255,255,255,0.24)' },
+            '&:hover': { borderColor: fixedColours.primaryDivider },
           }}
         >
           {l10n.biometricLockSwitchAccountButton}

@@ -10,6 +10,7 @@ import { useL10n } from './locale_service';
 import { CalendarDialog } from './calendar_dialog';
 import { errorText } from '../lib/error_text';
 import { brandDarkGreen } from '../app_kit/theme/brand_colors';
+import { fixedColours } from '../app_kit/theme/fixed_colours';
 
 /*
  * The frame of the residency and RUC case screens: the module state (role, newest load, busy, a day picker),
@@ -183,13 +184,13 @@ function CaseScreenFrame(props: { title: string; children: ReactNode }): ReactNo
       <AppBar position="sticky" sx={{ bgcolor: brandDarkGreen }}>
         <Toolbar sx={{ pt: 'env(safe-area-inset-top)' }}>
           <Button
-            sx={{ color: '#fff', minWidth: 0, mr: 1 }}
+            sx={{ color: fixedColours.onPrimary, minWidth: 0, mr: 1 }}
             aria-label="back"
             onClick={() => void navigate(-1)}
           >
             ←
           </Button>
-          <Typography noWrap sx={{ fontWeight: 700, color: '#fff', fontSize: 'clamp(14px, 4vw, 20px)' }}>
+          <Typography noWrap sx={{ fontWeight: 700, color: fixedColours.onPrimary, fontSize: 'clamp(14px, 4vw, 20px)' }}>
             {props.title}
           </Typography>
         </Toolbar>

@@ -98,7 +98,7 @@ export function DeliveryShippingPayPanel(props: {
   if (st.error !== null) {
     return (
       <Box sx={{ mt: 1 }}>
-        <Typography sx={{ ...theme.bodySmall, color: theme.error }}>{st.error}</Typography>
+        <Typography sx={{ ...theme.bodySmall, color: theme.errorOnCard }}>{st.error}</Typography>
         <Button size="small" startIcon={<Refresh />} onClick={() => void loadRates()}>
           {l10n.deliveryAddressTryAgainButton}
         </Button>
@@ -153,8 +153,8 @@ export function DeliveryShippingPayPanel(props: {
         fullWidth
         variant="contained"
         disabled={props.paying || price === null || !props.checkout}
-        startIcon={props.paying ? <CircularProgress size={16} sx={{ color: '#000' }} /> : <Lock />}
-        sx={{ color: '#000', bgcolor: theme.tertiary, mt: 1, '&:hover': { bgcolor: theme.tertiary } }}
+        startIcon={props.paying ? <CircularProgress size={16} sx={{ color: theme.onBrandLightGreen }} /> : <Lock />}
+        sx={{ color: theme.onBrandLightGreen, bgcolor: theme.tertiary, mt: 1, '&:hover': { bgcolor: theme.tertiary } }}
         onClick={() => void pay()}
       >
         {price === null ? l10n.deliveryAddressPayShippingButton : l10n.deliveryAddressPayShippingAmountButton(dhlPriceText(selected))}

@@ -12,6 +12,7 @@ import { downloadUrl } from './file_download/file_download';
 import { FitTitle } from './documents/fit_title';
 import { Zoomable } from './documents/zoomable';
 import { errorText } from '../lib/error_text';
+import { fixedColours } from '../app_kit/theme/fixed_colours';
 
 export { freshDocumentUrl } from '../backend/supabase/fresh_document_url';
 export { uniqueUploadStem } from '../lib/upload_name';
@@ -57,7 +58,7 @@ export function DocumentViewerPage(props: { label: string; url: string; onClose:
       }}
       data-testid="document-viewer"
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: fixedColours.onPrimary }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton color="inherit" edge="start" onClick={props.onClose} aria-label="Back">
             <ArrowBackIcon />
@@ -66,7 +67,7 @@ export function DocumentViewerPage(props: { label: string; url: string; onClose:
             text={props.label}
             maxSize={title.fontSize ?? 22}
             minSize={14}
-            style={{ ...title, fontFamily: title.fontFamily, fontWeight: 700, fontStyle: 'normal', color: '#FFFFFF' }}
+            style={{ ...title, fontFamily: title.fontFamily, fontWeight: 700, fontStyle: 'normal', color: fixedColours.onPrimary }}
           />
           <Tooltip title={l10n.profileDownloadDocumentTooltip}>
             <IconButton
@@ -75,7 +76,7 @@ export function DocumentViewerPage(props: { label: string; url: string; onClose:
               aria-label={l10n.profileDownloadDocumentTooltip}
               data-testid="document-download"
             >
-              <FileDownloadOutlinedIcon sx={{ color: '#fff' }} />
+              <FileDownloadOutlinedIcon sx={{ color: fixedColours.onPrimary }} />
             </IconButton>
           </Tooltip>
         </Toolbar>

@@ -16,6 +16,7 @@ import { useAppTheme } from '../app_kit/theme/mui_theme';
 import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
 import { governmentSources, govSourceLabel, officialSourcesForSlug } from './government_sources';
+import { fixedColours } from '../app_kit/theme/fixed_colours';
 
 /** Opens a source's address; a failure is reported while the view is still shown. */
 function useOpenSource(): (url: string) => Promise<void> {
@@ -98,14 +99,14 @@ export function GovernmentSourcesPage(props: { onClose?: () => void }): ReactNod
   const open = useOpenSource();
   return (
     <Box sx={{ minHeight: '100%', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: fixedColours.onPrimary }}>
         <Toolbar sx={{ py: 1 }}>
           {props.onClose && (
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onClose}>
               <ArrowBack />
             </IconButton>
           )}
-          <Typography component="h1" sx={{ ...theme.titleMedium, color: '#fff', lineHeight: 1.25 }}>
+          <Typography component="h1" sx={{ ...theme.titleMedium, color: fixedColours.onPrimary, lineHeight: 1.25 }}>
             {texts.govSourcesRowSubtitle}
           </Typography>
         </Toolbar>
@@ -173,7 +174,7 @@ export function GovDisclaimerFooter(props: { onLearnMore: () => void }): ReactNo
           type="button"
           onClick={props.onLearnMore}
           // On the light card the brand blue is too pale for small text: a darker shade of it (5:1).
-          sx={{ ...theme.bodySmall, fontWeight: 600, color: theme.brightness === 'light' ? '#1C7287' : theme.secondary, verticalAlign: 'baseline' }}
+          sx={{ ...theme.bodySmall, fontWeight: 600, color: theme.linkText, verticalAlign: 'baseline' }}
         >
           {texts.govDisclaimerLearnMore}
         </Link>

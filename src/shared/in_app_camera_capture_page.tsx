@@ -7,6 +7,7 @@ import { getCamera, type CameraController } from '../platform/camera';
 import { useL10n } from './locale_service';
 import { localized, type L10nMessage } from './localized_text';
 import { errorText } from '../lib/error_text';
+import { fixedColours } from '../app_kit/theme/fixed_colours';
 
 /** A photo taken in the app. */
 export interface InAppCapturedImage {
@@ -101,10 +102,10 @@ export function InAppCameraCapturePage(props: { onClose: (result?: InAppCaptured
 
   return (
     <Box
-      sx={{ position: 'fixed', inset: 0, bgcolor: '#000', color: '#fff', display: 'flex', flexDirection: 'column' }}
+      sx={{ position: 'fixed', inset: 0, bgcolor: fixedColours.media, color: fixedColours.onMedia, display: 'flex', flexDirection: 'column' }}
       data-testid="camera-page"
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#000', color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: fixedColours.media, color: fixedColours.onMedia }}>
         <Toolbar>
           <IconButton color="inherit" edge="start" onClick={() => onClose.current()} aria-label="Back">
             <ArrowBackIcon />
@@ -117,11 +118,11 @@ export function InAppCameraCapturePage(props: { onClose: (result?: InAppCaptured
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {initializing ? (
           <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress sx={{ color: '#fff' }} />
+            <CircularProgress sx={{ color: fixedColours.onMedia }} />
           </Box>
         ) : error !== null ? (
           <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography sx={{ color: '#fff', textAlign: 'center', p: 3 }} data-testid="camera-error">
+            <Typography sx={{ color: fixedColours.onMedia, textAlign: 'center', p: 3 }} data-testid="camera-error">
               {error(l10n)}
             </Typography>
           </Box>
@@ -151,8 +152,8 @@ export function InAppCameraCapturePage(props: { onClose: (result?: InAppCaptured
                 width: 76,
                 height: 76,
                 borderRadius: '50%',
-                border: '4px solid #fff',
-                bgcolor: 'rgba(255,255,255,0.18)',
+                border: `4px solid ${fixedColours.onMedia}`,
+                bgcolor: fixedColours.mediaOverlay,
                 p: 0,
                 cursor: 'pointer',
                 display: 'flex',
@@ -160,7 +161,7 @@ export function InAppCameraCapturePage(props: { onClose: (result?: InAppCaptured
                 justifyContent: 'center',
               }}
             >
-              {busy && <CircularProgress size={40} thickness={3.3} sx={{ color: '#fff' }} />}
+              {busy && <CircularProgress size={40} thickness={3.3} sx={{ color: fixedColours.onMedia }} />}
             </Box>
           </>
         )}

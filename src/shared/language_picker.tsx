@@ -3,6 +3,7 @@ import { Box, Button, Menu, MenuItem, Select, Typography } from '@mui/material';
 import LanguageIcon from '@mui/icons-material/Language';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { LocaleService, PICKER_LANGUAGES, canonicalLanguageCode, useL10n, useLocaleChoice } from './locale_service';
+import { fixedColours } from '../app_kit/theme/fixed_colours';
 
 /**
  * The language control: a system-default entry (follow the device) and the seven languages by their native
@@ -25,15 +26,15 @@ export function LanguagePicker(props: { compact?: boolean }): ReactNode {
       <>
         <Button
           onClick={(e) => setAnchor(e.currentTarget)}
-          sx={{ color: '#fff', px: 1, py: 1.5, minWidth: 0, textTransform: 'none' }}
+          sx={{ color: fixedColours.onPrimary, px: 1, py: 1.5, minWidth: 0, textTransform: 'none' }}
           aria-haspopup="menu"
           data-testid="language-picker-compact"
         >
-          <LanguageIcon sx={{ fontSize: 18, color: '#fff' }} />
-          <Box component="span" sx={{ ml: '6px', fontSize: 14, fontWeight: 600, color: '#fff' }}>
+          <LanguageIcon sx={{ fontSize: 18, color: fixedColours.onPrimary }} />
+          <Box component="span" sx={{ ml: '6px', fontSize: 14, fontWeight: 600, color: fixedColours.onPrimary }}>
             {l10n.localeName.split('_')[0].toUpperCase()}
           </Box>
-          <ArrowDropDownIcon sx={{ color: '#fff' }} />
+          <ArrowDropDownIcon sx={{ color: fixedColours.onPrimary }} />
         </Button>
         <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
           {entries.map((code) => (

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useAppTheme } from '../app_kit/theme/mui_theme';
 import { AdminEmbeddedDetailHeader } from '../app_kit/controls/admin_master_detail';
+import { fixedColours } from '../app_kit/theme/fixed_colours';
 
 /**
  * A staff page in a detail pane (under the pane's header) or on a page of its own (under a dark app bar with a
@@ -37,11 +38,11 @@ export function StaffPageFrame(props: {
         <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary }}>
           <Toolbar>
             {props.onBack && (
-              <IconButton edge="start" aria-label="back" sx={{ color: '#fff' }} onClick={props.onBack}>
+              <IconButton edge="start" aria-label="back" sx={{ color: fixedColours.onPrimary }} onClick={props.onBack}>
                 <ArrowBack />
               </IconButton>
             )}
-            <Typography noWrap sx={{ color: '#fff', fontWeight: 700 }}>
+            <Typography noWrap sx={{ color: fixedColours.onPrimary, fontWeight: 700 }}>
               {props.title}
             </Typography>
           </Toolbar>

@@ -317,6 +317,30 @@ export abstract class AppTheme implements AppColors, Typography {
   get shadowSoft(): string {
     return fixedColours.shadowSoft;
   }
+  get accentOnPrimary(): string {
+    return fixedColours.accentOnPrimary;
+  }
+  get alertOnPrimary(): string {
+    return fixedColours.alertOnPrimary;
+  }
+  get lightPill(): string {
+    return fixedColours.lightPill;
+  }
+  get onLightPill(): string {
+    return fixedColours.onLightPill;
+  }
+  get switchThumb(): string {
+    return fixedColours.switchThumb;
+  }
+  get maskShown(): string {
+    return fixedColours.maskShown;
+  }
+  get maskHidden(): string {
+    return fixedColours.maskHidden;
+  }
+  get neutralTrack(): string {
+    return fixedColours.neutralTrack;
+  }
   /** A thin line between two panes. */
   get hairline(): string {
     return fixedColours.hairline;

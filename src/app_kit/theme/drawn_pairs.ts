@@ -39,6 +39,9 @@ export const drawnPairs: readonly DrawnPair[] = [
   // Text on the dark green bars and headers, and on the boxes raised there.
   { text: 'onPrimary', on: ['primary', 'primaryRaised', 'brandDarkGreen'] },
   { text: 'onPrimaryMuted', on: ['primary', 'primaryRaised'] },
+  { text: 'accentOnPrimary', on: ['primary', 'primaryRaised'] },
+  { text: 'alertOnPrimary', on: ['primary', 'primaryRaised'] },
+  { text: 'onLightPill', on: ['lightPill'] },
   // Labels on filled buttons, badges and chips.
   { text: 'onBrandLightGreen', on: ['tertiary', 'brandLightGreen', 'brandLightGreenHover'] },
   { text: 'onDanger', on: ['danger', 'dangerHover'] },

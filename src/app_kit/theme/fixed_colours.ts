@@ -1,4 +1,4 @@
-import { brandDarkGreen } from './brand_colors';
+import { brandDarkGreen, brandLightGreen } from './brand_colors';
 
 /**
  * The colours of the theme that are the same in both brightnesses (text on the dark green bars, the danger and
@@ -11,6 +11,12 @@ export const fixedColours = {
   onPrimary: '#FFFFFF',
   /** A secondary line on the dark green bars and headers, and on the raised boxes there. */
   onPrimaryMuted: '#B8BFB8',
+  /** The light green and an alarm red as text on the dark green bars and headers. */
+  accentOnPrimary: brandLightGreen,
+  alertOnPrimary: '#FF8A80',
+  /** A white pill with dark text that stays white in both themes (a language or filter pill). */
+  lightPill: '#FFFFFF',
+  onLightPill: '#14181B',
   /** A box raised on a dark green header (a button, a card inside it). */
   primaryRaised: '#2B3F2B',
   /** A track, outline or faint fill on the dark green (not under text). */
@@ -63,6 +69,13 @@ export const fixedColours = {
   shadowStrong: '#00000061',
   shadow: '#00000040',
   shadowSoft: '#00000014',
+  /** A faint grey track on a card (a demo progress bar). */
+  neutralTrack: '#80808033',
+  /** The thumb of a switch that is on. */
+  switchThumb: '#FFFFFF',
+  /** The two values of a mask: what shows through and what is cut away (a spotlight's hole). */
+  maskShown: '#FFFFFF',
+  maskHidden: '#000000',
   /** A thin line between two panes. */
   hairline: '#0000001F',
 } as const;

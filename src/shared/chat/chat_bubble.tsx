@@ -27,6 +27,7 @@ import type { ChatMessage } from './chat_frame';
 import type { ReactionSummary } from './chat_reactions';
 import { chatTimeText, linkTarget, splitLinks } from './chat_text';
 import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /** How long a press on a message lasts before it opens the message's actions. */
 const LONG_PRESS_MS = 500;
@@ -45,8 +46,8 @@ export function useAccent(): string {
 
 function bubbleColours(mode: 'light' | 'dark') {
   return mode === 'dark'
-    ? { fill: brandDarkGreen, text: '#FFFFFF', muted: 'rgba(255,255,255,0.7)' }
-    : { fill: '#FFFFFF', text: brandDarkGreen, muted: alpha(brandDarkGreen, 0.7) };
+    ? { fill: brandDarkGreen, text: fixedColours.onPrimary, muted: fixedColours.onPrimaryMuted }
+    : { fill: fixedColours.codePaper, text: brandDarkGreen, muted: alpha(brandDarkGreen, 0.7) };
 }
 
 export function MessageBubble(props: {
@@ -116,7 +117,7 @@ export function MessageBubble(props: {
           pt: '12px',
           pb: '12px',
           pr: m.onDelete ? '8px' : '12px',
-          boxShadow: '0 1px 2px rgba(0,0,0,0.08)',
+          boxShadow: `0 1px 2px ${fixedColours.shadowSoft}`,
           userSelect: longPress ? 'none' : undefined,
           WebkitTouchCallout: 'none',
         }}
@@ -190,7 +191,7 @@ function QuoteBox(props: {
         py: 0.75,
         borderRadius: '8px',
         borderLeft: `3px solid ${props.accent}`,
-        bgcolor: alpha(props.muted.startsWith('rgba(255') ? '#FFFFFF' : brandDarkGreen, 0.072),
+        bgcolor: alpha(props.muted === fixedColours.onPrimaryMuted ? fixedColours.onPrimary : brandDarkGreen, 0.072),
         cursor: props.onTap ? 'pointer' : 'default',
       }}
     >
@@ -379,7 +380,7 @@ function DeleteMessageButton(props: { onDelete: () => Promise<void>; muted: stri
           <Button
             variant="contained"
             onClick={() => void confirm()}
-            sx={{ bgcolor: '#D32F2F', color: '#fff', '&:hover': { bgcolor: '#B71C1C' } }}
+            sx={{ bgcolor: fixedColours.danger, color: fixedColours.onDanger, '&:hover': { bgcolor: fixedColours.dangerHover } }}
           >
             {l10n.commonDeleteButton}
           </Button>

@@ -32,6 +32,7 @@ import { useL10n } from '../locale_service';
 import { quotePreviewLine, reactionPalette, reactionTapAdds, type ReactionSummary } from './chat_reactions';
 import { MAX_MESSAGE_CHARS } from './chat_text';
 import { MessageBubble, PaletteButton, ReplyComposerBar, useAccent } from './chat_bubble';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /** One message as the frame shows it, built by the host. */
 export interface ChatMessage {
@@ -465,12 +466,12 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
               width: 42,
               height: 42,
               bgcolor: app.primary,
-              color: '#fff',
+              color: fixedColours.onPrimary,
               '&:hover': { bgcolor: app.primary },
             }}
           >
             {props.sending ? (
-              <CircularProgress size={18} sx={{ color: '#fff' }} />
+              <CircularProgress size={18} sx={{ color: fixedColours.onPrimary }} />
             ) : (
               <SendRoundedIcon fontSize="small" />
             )}

@@ -6,6 +6,7 @@ import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined';
 import { pushPage } from '../../app_kit/nav/page_stack';
 import { useL10n } from '../locale_service';
 import { Zoomable } from './zoomable';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /** A black full-screen page with a zoomable picture (an asset path or a link). */
 export function FullScreenImageViewer(props: {
@@ -16,10 +17,10 @@ export function FullScreenImageViewer(props: {
   const l10n = useL10n();
   const [failed, setFailed] = useState(false);
   const src = props.image.startsWith('assets/') ? `/${props.image}` : props.image;
-  const fallback = props.fallbackIcon ?? <BrokenImageOutlinedIcon sx={{ fontSize: 64, color: '#FFFFFF8A' }} />;
+  const fallback = props.fallbackIcon ?? <BrokenImageOutlinedIcon sx={{ fontSize: 64, color: fixedColours.onMediaFaint }} />;
   return (
-    <Box sx={{ position: 'fixed', inset: 0, bgcolor: '#000', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#000', color: '#fff' }}>
+    <Box sx={{ position: 'fixed', inset: 0, bgcolor: fixedColours.media, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: fixedColours.media, color: fixedColours.onMedia }}>
         <Toolbar>
           <IconButton color="inherit" edge="start" onClick={props.onClose} aria-label="Back">
             <ArrowBackIcon />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useL10n } from '../locale_service';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /**
  * The app's PDF viewer: every page of the document read from `url`, drawn by pdf.js at the width of the view,
@@ -45,8 +46,8 @@ export function PdfView(props: { url: string }): ReactNode {
           canvas.style.height = `${Math.floor(base.height * scale)}px`;
           canvas.style.display = 'block';
           canvas.style.margin = '8px auto';
-          canvas.style.background = '#fff';
-          canvas.style.boxShadow = '0 1px 4px rgba(0,0,0,0.25)';
+          canvas.style.background = fixedColours.documentPage;
+          canvas.style.boxShadow = `0 1px 4px ${fixedColours.shadow}`;
           canvas.dataset.pdfPage = String(n);
           container.appendChild(canvas);
           await page.render({ canvas, viewport }).promise;
