@@ -39,6 +39,7 @@ import {
   docForRequest, facturaActions, isAccountingRequest, optInValue, requestSecondLine, taxPaymentValue, type FacturaAction,
 } from './admin_accounting_rules';
 import { errorText } from '../../../lib/error_text';
+import { hues } from '../../../app_kit/theme/hues';
 
 const ACCOUNTING_DOCS_BUCKET = 'accounting-docs';
 const UPLOAD_EXTENSIONS = ['pdf', 'jpg', 'jpeg', 'png'] as const;
@@ -477,7 +478,7 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
             direction="row"
             spacing={1}
             data-testid="invoice-requested-banner"
-            sx={{ alignItems: 'center', p: 1.25, mb: 1.25, borderRadius: 2, bgcolor: 'rgba(255, 152, 0, 0.14)', color: '#E65100' }}
+            sx={{ alignItems: 'center', p: 1.25, mb: 1.25, borderRadius: 2, bgcolor: `${hues.signalOrange}24`, color: theme.tintTextColor(hues.signalOrange, 0x24 / 0xff) }}
           >
             <NotificationsActiveOutlined fontSize="small" />
             <Typography sx={{ ...theme.bodyMedium, fontWeight: 600 }}>{l10n.adminClientRequestedInvoiceBanner}</Typography>

@@ -6,6 +6,7 @@ import { useL10n } from '../../../shared/locale_service';
 import { UsdToPyg, type UsdToPygState } from '../../../shared/usd_to_pyg';
 import { groupedPyg, parseInvoiceAmount } from './admin_accounting_rules';
 import { readableShade } from '../../../lib/contrast';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 // The dialogs of an accounting request card: a confirmation, the invoice's entry and the tax form's label;
 // each writes from inside itself and says a refusal there.
@@ -28,7 +29,7 @@ export function CardConfirmDialog(props: {
       confirm={props.confirm}
       action={props.action}
       onClose={props.onClose}
-      confirmSx={props.danger ? { bgcolor: readableShade('#E53935', '#FFFFFF'), color: '#fff', '&:hover': { bgcolor: '#C62828' } } : undefined}
+      confirmSx={props.danger ? { bgcolor: fixedColours.danger, color: fixedColours.onDanger, '&:hover': { bgcolor: fixedColours.dangerHover } } : undefined}
     />
   );
 }

@@ -14,6 +14,7 @@ import type { DialogBuilder } from '../../../app_kit/dialog_host';
 import { catalogGroups, catalogRowName, hiddenPlatformsOf, type CatalogRow } from './catalog_sheet_rules';
 import { errorText } from '../../../lib/error_text';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 const OPEN_HEIGHT = 85;
 const MAX_HEIGHT = 95;
@@ -235,7 +236,7 @@ function CatalogRowView(props: {
   const others = platforms.filter((p) => p !== 'ios');
   const onIphone = !hiddenEverywhere && !platforms.includes('ios');
   const greenSwitch = {
-    '& .MuiSwitch-switchBase.Mui-checked': { color: '#fff' },
+    '& .MuiSwitch-switchBase.Mui-checked': { color: fixedColours.switchThumb },
     '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: brandLightGreen, opacity: 1 },
   };
   const cell = (key: string, checked: boolean, enabled: boolean, testId: string, onToggle: (on: boolean) => void): ReactNode => (

@@ -30,6 +30,7 @@ import { isMissingLabel, paidShippingStatus, pickupLine, shipmentText, stableJso
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { errorText } from '../../../lib/error_text';
 import { brandLightGreen, brandLightGreenHover } from '../../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -289,7 +290,7 @@ export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (
                   variant="contained"
                   disabled={creating}
                   onClick={() => void create()}
-                  startIcon={creating ? <CircularProgress size={16} sx={{ color: '#fff' }} /> : <LocalShippingOutlined />}
+                  startIcon={creating ? <CircularProgress size={16} sx={{ color: fixedColours.onPrimary }} /> : <LocalShippingOutlined />}
                   sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, '&:hover': { bgcolor: brandLightGreenHover } }}
                 >
                   {l10n.adminUserDetailCreateDhlButton}

@@ -16,8 +16,9 @@ import { useL10n } from '../../../shared/locale_service';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { AdminMailForwardBlock } from './admin_mail_forward_block';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
+import { hues } from '../../../app_kit/theme/hues';
 
-const SHRED_RED = '#E53935';
+const SHRED_RED = hues.red;
 
 type Row = Record<string, unknown>;
 

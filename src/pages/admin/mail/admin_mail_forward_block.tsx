@@ -285,7 +285,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
             disabled={busy}
             startIcon={<LocalShippingOutlined />}
             onClick={() => void createShipment()}
-            sx={{ bgcolor: theme.tertiary, color: darkOnBrandGreen, '&:hover': { bgcolor: '#6BC847' } }}
+            sx={{ bgcolor: theme.tertiary, color: darkOnBrandGreen, '&:hover': { bgcolor: theme.brandLightGreenHover } }}
           >
             {l10n.adminMailForwardCreateDhlButton}
           </Button>

@@ -23,6 +23,7 @@ import { savedCardLabel } from '../users/saved_card_label';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { errorText } from '../../../lib/error_text';
 import { brandLightGreen, brandLightGreenHover } from '../../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 export const BILL_PAY_SLUG = 'bill-pay-mailbox';
 const HISTORY_LINES = 4;
@@ -348,7 +349,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
               onClick={() => void chargeBills()}
               sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, minWidth: 112, '&:hover': { bgcolor: brandLightGreenHover } }}
             >
-              {charging ? <CircularProgress size={18} sx={{ color: '#fff' }} aria-label={l10n.adminUserDetailChargeOnceButton} /> : l10n.adminUserDetailChargeOnceButton}
+              {charging ? <CircularProgress size={18} sx={{ color: fixedColours.onPrimary }} aria-label={l10n.adminUserDetailChargeOnceButton} /> : l10n.adminUserDetailChargeOnceButton}
             </Button>
             <Button
               size="small"

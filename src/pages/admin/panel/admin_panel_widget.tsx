@@ -26,6 +26,7 @@ import { AdminUserDetailWidget } from '../user_detail/admin_user_detail_widget';
 import { adminPanelMatches, hasPendingDot, pendingDotLines, userInitials } from '../staff_tabs/staff_tab_rules';
 import { errorText } from '../../../lib/error_text';
 import { brandDarkGreen, brandLightGreen } from '../../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 
 function PendingActionDot(props: { row: AdminUserRow }): ReactNode {
@@ -42,7 +43,7 @@ function PendingActionDot(props: { row: AdminUserRow }): ReactNode {
         width: 14,
         height: 14,
         borderRadius: '50%',
-        bgcolor: '#FF9800',
+        bgcolor: fixedColours.warningFill,
         border: `2px solid ${theme.secondaryBackground}`,
         boxSizing: 'border-box',
       }}
@@ -181,7 +182,7 @@ export function AdminPanelWidget(): ReactNode {
       data-testid="admin-panel"
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: theme.primaryBackground }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen, color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen, color: fixedColours.onPrimary }}>
         <Toolbar>
           <IconButton
             edge="start"
@@ -191,7 +192,7 @@ export function AdminPanelWidget(): ReactNode {
           >
             <ArrowBack />
           </IconButton>
-          <Typography noWrap sx={{ flex: 1, fontWeight: 700, color: '#fff', fontSize: 'clamp(14px, 4.5vw, 20px)' }}>
+          <Typography noWrap sx={{ flex: 1, fontWeight: 700, color: fixedColours.onPrimary, fontSize: 'clamp(14px, 4.5vw, 20px)' }}>
             {l10n.adminPanelTitle}
           </Typography>
           <IconButton color="inherit" aria-label="Refresh" onClick={() => void load()} disabled={!allowed}>

@@ -18,6 +18,7 @@ import { wiseAmountText, wiseRefLine } from './wise_payment_texts';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { readableShade } from '../../../lib/contrast';
 import { errorText } from '../../../lib/error_text';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 const WISE_TABLES = ['wise_invoices'];
 
@@ -212,7 +213,7 @@ function InvoiceCard(props: { invoice: WisePendingInvoice; confirming: boolean; 
         }}
       >
         {props.confirming ? (
-          <CircularProgress size={18} thickness={2} sx={{ color: '#fff' }} data-testid="wise-confirm-spinner" />
+          <CircularProgress size={18} thickness={2} sx={{ color: fixedColours.onPrimary }} data-testid="wise-confirm-spinner" />
         ) : (
           l10n.adminWiseConfirmButton
         )}

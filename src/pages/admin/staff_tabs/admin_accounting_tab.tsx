@@ -18,6 +18,7 @@ import { foldSearchText } from './user_list_filter';
 import { StaffCard } from './staff_user_card';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
 import { readableShade } from '../../../lib/contrast';
+import { hues } from '../../../app_kit/theme/hues';
 
 /** The tables whose changes reload the Accounting tab's clients. */
 export const ACCOUNTING_TAB_TABLES = ['service_requests', 'factura_requests', 'users'];
@@ -47,7 +48,7 @@ function AccountingCard(props: { row: AdminUserRow; selected: boolean; onTap: ()
         <Typography
           variant="body2"
           data-testid="accounting-factura-line"
-          sx={{ color: readableShade('#E65100', theme.secondaryBackground), fontWeight: 600, mt: 0.5 }}
+          sx={{ color: theme.textColor(hues.burntOrange), fontWeight: 600, mt: 0.5 }}
         >
           {l10n.adminTabsClientRequestedFacturas(r.facturaRequestedCount)}
         </Typography>

@@ -52,6 +52,7 @@ import {
 import { OPENED_TOGETHER_MS } from '../../../lib/recent_read';
 import { useRowsWithServerSearch, type SearchUsers } from './use_server_search';
 import { StaffSearchField } from './staff_search_field';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 /** The tables whose changes reload the staff client lists. */
 export const USER_LIST_TABLES = ['service_requests', 'factura_requests', 'support_messages', 'users'];
@@ -87,12 +88,12 @@ export function chatTitle(title: string, onTap: () => void): ReactNode {
     <ButtonBase
       onClick={onTap}
       data-testid="chat-title"
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0, maxWidth: '100%', color: '#fff' }}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0, maxWidth: '100%', color: fixedColours.onPrimary }}
     >
-      <Typography noWrap sx={{ fontWeight: 700, color: '#fff', fontSize: 'inherit' }}>
+      <Typography noWrap sx={{ fontWeight: 700, color: fixedColours.onPrimary, fontSize: 'inherit' }}>
         {title}
       </Typography>
-      <ChatBubbleOutlineRounded sx={{ fontSize: 16, color: '#fff', flexShrink: 0 }} />
+      <ChatBubbleOutlineRounded sx={{ fontSize: 16, color: fixedColours.onPrimary, flexShrink: 0 }} />
     </ButtonBase>
   );
 }
@@ -533,7 +534,7 @@ export function AdminDashboardTab(): ReactNode {
       <AdminEmbeddedDetailHeader
         title={l10n.calendarPageTitle}
         trailing={
-          <IconButton onClick={() => setCalendarOpen(false)} aria-label="Close" sx={{ color: '#fff' }}>
+          <IconButton onClick={() => setCalendarOpen(false)} aria-label="Close" sx={{ color: fixedColours.onPrimary }}>
             <Close />
           </IconButton>
         }

@@ -15,6 +15,7 @@ import { pushPage } from '../../../app_kit/nav/page_stack';
 import { chatTitle, openChatForClient } from './admin_tabs';
 import { AdminDetailPlaceholder, AdminEmbeddedDetailHeader, AdminMasterDetail } from '../../../app_kit/controls/admin_master_detail';
 import { InsideBackBar } from '../user_detail/admin_user_detail_widget';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 export { StaffSearchField } from './staff_search_field';
 
@@ -68,7 +69,7 @@ export function PendingDot(props: { testId: string; title?: string }): ReactNode
         width: 14,
         height: 14,
         borderRadius: '50%',
-        bgcolor: '#FF9800',
+        bgcolor: fixedColours.warningFill,
         border: `2px solid ${theme.secondaryBackground}`,
         boxSizing: 'border-box',
       }}
@@ -86,7 +87,7 @@ export function StaffFocusPage(props: {
   const theme = useAppTheme();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: theme.primaryBackground }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: fixedColours.onPrimary }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" onClick={props.onBack} aria-label="Back">
             <ArrowBack />

@@ -8,6 +8,7 @@ import type { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import type { AppTheme } from '../../../app_kit/theme/app_theme';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 /** The frame of a user card in the staff lists: tinted and outlined while it is the open one. */
 function userCardSx(theme: AppTheme, selected: boolean) {
@@ -106,8 +107,8 @@ export function CountBadge(props: { count: number; testId: string }): ReactNode 
         p: '4px',
         borderRadius: 9,
         // Dark enough for white 12-pixel digits (contrast 5.6:1).
-        bgcolor: '#C62828',
-        color: '#fff',
+        bgcolor: fixedColours.danger,
+        color: fixedColours.onDanger,
         fontSize: 12,
         fontWeight: 700,
         lineHeight: 1,

@@ -47,6 +47,7 @@ import { promptSetClientPassword } from '../users/set_password_dialog';
 import { VaultTab } from './vault_tab';
 import { RED_ACCENT } from './service_card_dialogs';
 import { brandDarkGreen, brandLightGreen } from '../../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 /** Header bars and tab strips of the staff screens. */
 /** Done marks, indicators and primary buttons of the staff screens. */
@@ -155,8 +156,8 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
   const action = (key: string, icon: ReactNode, tooltip: string, busy: boolean, run: () => Promise<void>) => (
     <Tooltip key={key} title={tooltip}>
       <span>
-        <IconButton aria-label={tooltip} disabled={busy} onClick={() => void run()} sx={{ color: '#fff' }}>
-          {busy ? <CircularProgress size={18} thickness={4} sx={{ color: '#fff' }} /> : icon}
+        <IconButton aria-label={tooltip} disabled={busy} onClick={() => void run()} sx={{ color: fixedColours.onPrimary }}>
+          {busy ? <CircularProgress size={18} thickness={4} sx={{ color: fixedColours.onPrimary }} /> : icon}
         </IconButton>
       </span>
     </Tooltip>
@@ -229,9 +230,9 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
           fontSize: 13,
           fontWeight: 500,
           textTransform: 'none',
-          color: 'rgba(255,255,255,0.55)',
+          color: fixedColours.onPrimaryMuted,
         },
-        '& .MuiTab-root.Mui-selected': { color: '#fff', fontWeight: 700 },
+        '& .MuiTab-root.Mui-selected': { color: fixedColours.onPrimary, fontWeight: 700 },
       }}
     >
       {labels.map((label) => (
@@ -297,10 +298,10 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
         bgcolor: app.primaryBackground,
       }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen, color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen, color: fixedColours.onPrimary }}>
         <Toolbar sx={{ gap: 0.5, px: { xs: 1, sm: 2 } }}>
           {!framed && pushedPageCount() > 0 ? (
-            <IconButton edge="start" aria-label="Back" onClick={() => popPage()} sx={{ color: '#fff' }}>
+            <IconButton edge="start" aria-label="Back" onClick={() => popPage()} sx={{ color: fixedColours.onPrimary }}>
               <ArrowBack />
             </IconButton>
           ) : null}
@@ -315,7 +316,7 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
             sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1, cursor: 'pointer' }}
           >
             <FitTitle text={displayName} />
-            <ChatBubbleOutlineRounded sx={{ color: '#fff', fontSize: 18, flexShrink: 0 }} />
+            <ChatBubbleOutlineRounded sx={{ color: fixedColours.onPrimary, fontSize: 18, flexShrink: 0 }} />
           </Box>
           {superAdmin ? [smsAction, passwordAction, nameAction, removeAction] : null}
         </Toolbar>
@@ -346,7 +347,7 @@ function FitTitle(props: { text: string }): ReactNode {
       id={titleId}
       component="span"
       noWrap
-      sx={{ color: '#fff', fontWeight: 700, fontSize: size, minWidth: 0, display: 'block' }}
+      sx={{ color: fixedColours.onPrimary, fontWeight: 700, fontSize: size, minWidth: 0, display: 'block' }}
     >
       {props.text}
     </Typography>

@@ -53,12 +53,13 @@ import {
   rowPersonId,
 } from './vault_rules';
 import { brandLightGreen, darkOnBrandGreen } from '../../../app_kit/theme/brand_colors';
+import { hues } from '../../../app_kit/theme/hues';
 
 const TABLES = ['completed_documents', 'service_requests'] as const;
 const FILE_TYPES = ['pdf', 'jpg', 'jpeg', 'png', 'webp'] as const;
-const BLUE = '#1E88E5';
-const GREEN = '#2E7D32';
-const RED = '#E53935';
+const BLUE = hues.brightBlue;
+const GREEN = hues.green;
+const RED = hues.red;
 
 /** Newest `created_at` first, as the table is read. */
 function newestFirst(rows: readonly CompletedDocumentRow[]): CompletedDocumentRow[] {
@@ -378,7 +379,7 @@ function DeleteDocumentDialog(props: {
       </DialogContent>
       <DialogActions>
         <Button onClick={() => props.close(false)}>{l10n.commonCancelButton}</Button>
-        <Button sx={{ color: RED }} disabled={saving.running} onClick={() => void confirm()}>
+        <Button sx={{ color: theme.textColor(RED) }} disabled={saving.running} onClick={() => void confirm()}>
           {l10n.commonDeleteButton}
         </Button>
       </DialogActions>

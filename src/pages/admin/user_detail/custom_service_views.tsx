@@ -31,8 +31,10 @@ import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { parseDollarsToCents, readDollarAmount } from '../../../lib/money';
 import Alert from '@mui/material/Alert';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
+import { hues } from '../../../app_kit/theme/hues';
 
-const PENDING_BLUE = '#1976D2';
+const PENDING_BLUE = hues.blue;
 
 /** The refund window presets of a one-time service, in menu order; -1 marks the custom entry. */
 export const REFUND_PRESETS: readonly { key: string; hours: number }[] = [
@@ -503,7 +505,7 @@ export function CustomServiceFormDialog(props: {
           sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, '&:hover': { bgcolor: brandLightGreen } }}
         >
           {saving ? (
-            <CircularProgress size={16} sx={{ color: '#fff' }} />
+            <CircularProgress size={16} sx={{ color: fixedColours.onPrimary }} />
           ) : existing ? (
             l10n.commonSaveButton
           ) : (

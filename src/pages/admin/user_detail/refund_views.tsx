@@ -22,9 +22,10 @@ import type { DialogBuilder } from '../../../app_kit/dialog_host';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { ConfirmDialog, type ConfirmAction } from '../../../app_kit/confirm_dialog';
 import { RED_ACCENT } from './service_card_dialogs';
+import { hues } from '../../../app_kit/theme/hues';
 
-export const REFUND_GREEN = '#2E7D32';
-export const REFUND_ORANGE = '#EF6C00';
+export const REFUND_GREEN = hues.green;
+export const REFUND_ORANGE = hues.deepOrange;
 
 /** The banner text of a request whose refund is still possible: its window, or no limit. */
 export function refundWindowText(hours: number | null, l10n: AppLocalizations): string {

@@ -26,6 +26,7 @@ import type { ConfirmAction } from '../../../app_kit/confirm_dialog';
 import { DialogFailure, useDialogSave } from '../../../app_kit/dialog_save';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 /** The shown-as-dots password of a notice until the client reveals it. */
 const MASKED = '••••••••';
@@ -247,7 +248,7 @@ export function RucCredentialsEditor(props: {
         onClick={() => void send()}
         sx={{ height: 44, bgcolor: brandLightGreen, color: darkOnBrandGreen, '&:hover': { bgcolor: brandLightGreen } }}
       >
-        {sending ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : l10n.adminRucCredentialsSendButton}
+        {sending ? <CircularProgress size={18} sx={{ color: fixedColours.onPrimary }} /> : l10n.adminRucCredentialsSendButton}
       </Button>
     </Box>
   );

@@ -20,9 +20,11 @@ import { ConfirmDialog, type ConfirmAction } from '../../../app_kit/confirm_dial
 import { readableTextOn } from '../../../app_kit/theme/readable_text';
 import { readableShade } from '../../../lib/contrast';
 import type { VaultPersonRecord } from '../../../backend/supabase/vault_records';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
+import { hues } from '../../../app_kit/theme/hues';
 
 /** The service card's accent colours. */
-export const RED_ACCENT = '#FF5252';
+export const RED_ACCENT = hues.redAccent;
 
 /**
  * A yes/no dialog; dismissing it answers no. With `action`, the confirm button runs it from inside the dialog,
@@ -38,7 +40,7 @@ export function confirmDialog(
   action?: ConfirmAction,
 ): DialogBuilder<boolean> {
   // The confirm colour deepened until its white label reads on it.
-  const fill = confirmColour ? readableShade(confirmColour, '#FFFFFF') : undefined;
+  const fill = confirmColour ? readableShade(confirmColour, fixedColours.onDanger) : undefined;
   return (close) => (
     <ConfirmDialog
       title={title}

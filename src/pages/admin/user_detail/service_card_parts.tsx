@@ -39,6 +39,7 @@ import {
 import { RED_ACCENT } from './service_card_dialogs';
 import type { ServiceCardModel } from './service_card_model';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 type Card = ServiceCardModel['card'];
 
@@ -91,7 +92,7 @@ function StatusEditor(props: { card: Card; status: ServiceCardModel['status'] })
         onClick={() => void status.save()}
         sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, '&:hover': { bgcolor: brandLightGreen } }}
       >
-        {status.saving ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : l10n.adminUpdateStatusButton}
+        {status.saving ? <CircularProgress size={18} sx={{ color: fixedColours.onPrimary }} /> : l10n.adminUpdateStatusButton}
       </Button>
     </Box>
   );

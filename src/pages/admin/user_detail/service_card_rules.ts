@@ -1,6 +1,7 @@
 import type { CustomService } from '../../../backend/supabase/supabase_custom_services';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { IntakeRegistry } from '../../../shared/intake_registry';
+import { hues } from '../../../app_kit/theme/hues';
 
 /** The comparison form of a requirement label or a profile key. */
 export function normLabel(label: string): string {
@@ -71,18 +72,18 @@ export function paymentTagColor(paymentMethod: string | null | undefined): strin
   switch ((paymentMethod ?? '').trim().toLowerCase()) {
     case 'card':
     case 'stripe':
-      return '#1976D2';
+      return hues.blue;
     case 'cash':
-      return '#2E7D32';
+      return hues.green;
     case 'paypal':
-      return '#003087';
+      return hues.paypalNavy;
     case 'wise':
-      return '#00B9A0';
+      return hues.wiseTeal;
     case 'blink':
     case 'crypto':
     case 'bitcoin':
     case 'lightning':
-      return '#F7931A';
+      return hues.bitcoinOrange;
     default:
       return null;
   }

@@ -35,6 +35,7 @@ import {
   numberRowSubtitle,
   positionRefusalText,
 } from './sms_numbers_rows';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 type Row = Record<string, unknown>;
 
@@ -393,7 +394,7 @@ export function SmsNumbersManager(props: { userId: string; displayName: string }
         onClick={() => void addAndAssign()}
         sx={{ mt: 2 }}
       >
-        {adding ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : l10n.adminSmsNumbersAddAssign}
+        {adding ? <CircularProgress size={18} sx={{ color: fixedColours.onPrimary }} /> : l10n.adminSmsNumbersAddAssign}
       </Button>
       {dialogs}
     </Box>

@@ -40,6 +40,7 @@ import { languageCodeOf } from './service_card_rules';
 import { choiceDialog, promptDialog } from './vault_prompt';
 import { VaultUploadsSection } from './vault_person_uploads';
 import { missingStandardFields, missingUploads, visibleFields, type ProfileFilter } from './vault_rules';
+import { hues } from '../../../app_kit/theme/hues';
 
 export interface VaultPersonBlockProps {
   userId: string;
@@ -56,7 +57,7 @@ export interface VaultPersonBlockProps {
 }
 
 const MASK = '••••••••';
-const REMOVE_RED = '#E53935';
+const REMOVE_RED = hues.red;
 
 /** One vault profile as staff see it: name, edited-by line, fields, the tax-portal password and uploads. */
 export function VaultPersonBlock(props: VaultPersonBlockProps): ReactNode {

@@ -19,6 +19,7 @@ import { useL10n } from '../../../shared/locale_service';
 import { LoadErrorLine, LoadingStrip } from './load_error_line';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 /** Longest texts the fields take: a few address lines, one supply number. */
 const ADDRESS_MAX = 1000;
@@ -116,7 +117,7 @@ export function VerifiableAddressEditor(props: { requestId: string }): ReactNode
   if (state.kind === 'loading') return <LoadingStrip />;
 
   const help = { fontSize: 13, color: app.secondaryText } as const;
-  const ring = <CircularProgress size={18} sx={{ color: '#fff' }} />;
+  const ring = <CircularProgress size={18} sx={{ color: fixedColours.onPrimary }} />;
   return (
     <Box data-testid="verifiable-address-editor" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       {state.kind === 'failed' ? <LoadErrorLine error={state.error} onRetry={() => void load()} /> : null}

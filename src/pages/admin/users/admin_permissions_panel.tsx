@@ -26,6 +26,8 @@ import { useShown } from '../../../app_kit/use_shown';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { permissionsFor, setPermissionsFor } from './permission_cache';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
+import { hues } from '../../../app_kit/theme/hues';
 
 const PERMISSION_ICONS: Record<string, SvgIconComponent> = {
   super_admin: ShieldOutlined,
@@ -100,7 +102,7 @@ export function currentKey(role: string, isPartner: boolean, permissionNames: re
 export function PermissionBadge(props: { permission: AdminPermission }): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const color = props.permission === AdminPermission.superAdmin ? '#FF9800' : theme.tertiary;
+  const color = props.permission === AdminPermission.superAdmin ? hues.signalOrange : theme.tertiary;
   // The label in the badge's colour, shaded where it would not read on the badge's tint.
   const text = theme.tintTextColor(color, 0x26 / 0xff);
   const Icon = PERMISSION_ICONS[props.permission.dbKey];
@@ -246,7 +248,7 @@ export function AdminPermissionsPanel(props: { userId: string }): ReactNode {
           data-testid="access-apply"
           sx={{ bgcolor: theme.tertiary, color: theme.primary, py: 1.75, borderRadius: 3, fontWeight: 700 }}
         >
-          {applying ? <CircularProgress size={18} thickness={4} sx={{ color: '#fff' }} /> : l10n.adminTabsApply}
+          {applying ? <CircularProgress size={18} thickness={4} sx={{ color: fixedColours.onPrimary }} /> : l10n.adminTabsApply}
         </Button>
       ) : (
         <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>

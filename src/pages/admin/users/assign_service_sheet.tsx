@@ -23,6 +23,7 @@ import { useShown } from '../../../app_kit/use_shown';
 import { useL10n } from '../../../shared/locale_service';
 import { cfgForSlug } from '../../../shared/catalog_config';
 import { savedCardLabel } from './saved_card_label';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 /** How a payment outside the app is recorded. */
 export const OUTSIDE_METHODS = ['cash', 'wise', 'paypal', 'blink'] as const;
@@ -259,7 +260,7 @@ export function AssignServiceSheet(props: { user: AdminUserRow; onAdded: () => v
             sx={{ bgcolor: theme.tertiary, color: theme.primary, borderRadius: 3, py: 1.75, fontWeight: 700 }}
           >
             {submitting ? (
-              <CircularProgress size={18} thickness={4} sx={{ color: '#fff' }} />
+              <CircularProgress size={18} thickness={4} sx={{ color: fixedColours.onPrimary }} />
             ) : chargeCard ? (
               l10n.adminTabsChargeAndAddService
             ) : (

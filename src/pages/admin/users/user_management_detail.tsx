@@ -26,8 +26,10 @@ import { AssignServiceSheet } from './assign_service_sheet';
 import { UmServiceBillingLine } from './service_billing_line';
 import { promptSetClientPassword } from './set_password_dialog';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
+import { hues } from '../../../app_kit/theme/hues';
 
-const RED_ACCENT = '#FF5252';
+const RED_ACCENT = hues.redAccent;
 
 /** The services a card and the detail show: the purchase labels, else labels made from the slugs; each once. */
 export function serviceLabelsOf(user: AdminUserRow): string[] {
@@ -165,7 +167,7 @@ export function UserManagementUserDetail(props: {
             fullWidth
             variant="contained"
             disableElevation
-            startIcon={<KeyOutlined sx={{ color: '#fff' }} />}
+            startIcon={<KeyOutlined sx={{ color: fixedColours.onPrimary }} />}
             onClick={() =>
               void promptSetClientPassword(
                 { ask, l10n, isShown: () => shown.current },
