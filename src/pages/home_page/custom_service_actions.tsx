@@ -18,6 +18,7 @@ import { CustomServicePaymentSheet } from '../cart/custom_checkout_pages';
 import type { CheckoutPaymentType } from '../cart/payment_choice';
 import { errorText } from '../../lib/error_text';
 import { brandLightGreenArgb } from '../../app_kit/theme/brand_colors';
+import { hues } from '../../app_kit/theme/hues';
 
 /** The catalog entry a custom service is followed under on the active service screen. */
 export function synthesizeCustomCatalogEntry(service: CustomService): ServiceCatalogEntry {
@@ -144,9 +145,9 @@ export function useCustomServiceActions(opts: {
             variant="contained"
             onClick={() => confirm.answer(true)}
             sx={{
-              bgcolor: theme.fillFor('#FF5252'),
-              color: theme.onColor(theme.fillFor('#FF5252')),
-              '&:hover': { bgcolor: theme.fillFor('#E04848') },
+              bgcolor: theme.fillFor(hues.redAccent),
+              color: theme.onColor(theme.fillFor(hues.redAccent)),
+              '&:hover': { bgcolor: theme.dangerHover },
             }}
           >
             {l10n.homeCancelSubscriptionButton}

@@ -12,6 +12,7 @@ import { cfgForSlug } from '../../shared/catalog_config';
 import { localizeStatusLabel } from '../../l10n/status_labels_and_field_hints';
 import { useL10n } from '../../shared/locale_service';
 import { groupByPerson, progressRequests } from './home_data';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /** The whole percent a row shows: the checkpoints' interpolated percent once loaded with steps, else the request's. */
 export function currentPct(request: RequestRow, progress: RequestProgress | null, now: Date): number {
@@ -96,18 +97,18 @@ function ProgressIndicatorRowBody(props: { request: RequestRow; onOpen: (request
         display: 'block',
         width: '100%',
         textAlign: 'left',
-        bgcolor: 'rgba(255, 255, 255, 0.10)',
+        bgcolor: fixedColours.primaryRaised,
         borderRadius: '20px',
         p: 2,
         mb: '12px',
-        color: '#FFFFFF',
+        color: fixedColours.onPrimary,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         <Typography
           sx={{
             ...theme.titleSmall,
-            color: '#FFFFFF',
+            color: fixedColours.onPrimary,
             fontWeight: 700,
             flex: 1,
             display: '-webkit-box',
@@ -120,19 +121,19 @@ function ProgressIndicatorRowBody(props: { request: RequestRow; onOpen: (request
         </Typography>
         <Typography
           data-testid="progress-pct"
-          sx={{ ...theme.titleSmall, color: '#FFFFFF', fontWeight: 700 }}
+          sx={{ ...theme.titleSmall, color: fixedColours.onPrimary, fontWeight: 700 }}
         >
           {`${pct}%`}
         </Typography>
       </Box>
-      <Typography data-testid="progress-status" sx={{ ...theme.bodySmall, color: 'rgba(255,255,255,0.85)' }}>
+      <Typography data-testid="progress-status" sx={{ ...theme.bodySmall, color: fixedColours.onPrimaryMuted }}>
         {status}
       </Typography>
       {label !== '' && (
-        <Typography sx={{ ...theme.labelSmall, color: 'rgba(255,255,255,0.6)' }}>{label}</Typography>
+        <Typography sx={{ ...theme.labelSmall, color: fixedColours.onPrimaryMuted }}>{label}</Typography>
       )}
-      <Box sx={{ mt: 1, height: 8, borderRadius: 4, bgcolor: 'rgba(255,255,255,0.18)', overflow: 'hidden' }}>
-        <Box sx={{ width: `${fill}%`, height: '100%', borderRadius: 4, bgcolor: '#FFFFFF' }} />
+      <Box sx={{ mt: 1, height: 8, borderRadius: 4, bgcolor: fixedColours.primaryTrack, overflow: 'hidden' }}>
+        <Box sx={{ width: `${fill}%`, height: '100%', borderRadius: 4, bgcolor: fixedColours.onPrimary }} />
       </Box>
     </ButtonBase>
   );
@@ -177,20 +178,20 @@ export function DashboardProgressSection(props: {
           px: 1.5,
           py: 1,
           borderRadius: '14px',
-          bgcolor: 'rgba(255,255,255,0.10)',
-          color: '#FFFFFF',
+          bgcolor: fixedColours.primaryRaised,
+          color: fixedColours.onPrimary,
           justifyContent: 'flex-start',
         }}
       >
         <GroupsOutlined />
-        <Typography sx={{ ...theme.labelLarge, color: '#FFFFFF', flex: 1, textAlign: 'left' }}>
+        <Typography sx={{ ...theme.labelLarge, color: fixedColours.onPrimary, flex: 1, textAlign: 'left' }}>
           {texts.homeDashboardClientDashboardLink}
         </Typography>
         <ChevronRight />
       </ButtonBase>
       <Typography
         component="h2"
-        sx={{ ...theme.titleMedium, color: '#FFFFFF', fontWeight: 700, mt: 2, mb: 1 }}
+        sx={{ ...theme.titleMedium, color: fixedColours.onPrimary, fontWeight: 700, mt: 2, mb: 1 }}
       >
         {texts.homeDashboardServicesInProgressLabel}
       </Typography>

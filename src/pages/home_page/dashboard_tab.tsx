@@ -41,6 +41,7 @@ import { OtherServicesSection } from './other_services_section';
 import { TaxDeadlineCard } from './tax_deadline_card';
 import { buildCatalogSections } from './service_catalog';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 const noServices: readonly ServiceRow[] = Object.freeze([]);
 
@@ -249,9 +250,9 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
   const header = (
     <Box
       data-testid="dashboard-header"
-      sx={{ bgcolor: brandDarkGreen, color: '#FFFFFF', borderRadius: '0 0 24px 24px', p: 2, pt: 3 }}
+      sx={{ bgcolor: brandDarkGreen, color: fixedColours.onPrimary, borderRadius: '0 0 24px 24px', p: 2, pt: 3 }}
     >
-      <Typography data-testid="greeting" sx={{ ...theme.headlineSmall, color: '#FFFFFF', fontWeight: 700 }}>
+      <Typography data-testid="greeting" sx={{ ...theme.headlineSmall, color: fixedColours.onPrimary, fontWeight: 700 }}>
         {greetingLine(texts, props.firstName)}
       </Typography>
       {props.unreadMailCount > 0 && (
@@ -267,11 +268,11 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
             px: 1.5,
             py: 1,
             borderRadius: '14px',
-            bgcolor: 'rgba(255,255,255,0.10)',
+            bgcolor: fixedColours.primaryRaised,
           }}
         >
           <MailOutlined />
-          <Typography sx={{ ...theme.bodyMedium, color: '#FFFFFF', flex: 1, textAlign: 'left' }}>
+          <Typography sx={{ ...theme.bodyMedium, color: fixedColours.onPrimary, flex: 1, textAlign: 'left' }}>
             {staff
               ? texts.homeAdminUnreadMailCount(props.unreadMailCount)
               : texts.homeUserUnreadMailCount(props.unreadMailCount)}
@@ -431,15 +432,15 @@ const DashboardCatalog = memo(function DashboardCatalog(props: {
             mb: 2,
             borderRadius: '12px',
             bgcolor: theme.primary,
-            color: '#FFFFFF',
+            color: fixedColours.onPrimary,
           }}
         >
           <AdminPanelSettingsOutlined />
-          <Typography sx={{ ...theme.titleSmall, color: '#FFFFFF' }}>{texts.homeAdminPanelButton}</Typography>
+          <Typography sx={{ ...theme.titleSmall, color: fixedColours.onPrimary }}>{texts.homeAdminPanelButton}</Typography>
         </ButtonBase>
       )}
       {props.servicesFailed && (
-        <Typography sx={{ ...theme.bodySmall, color: theme.error, mb: 2 }}>
+        <Typography sx={{ ...theme.bodySmall, color: theme.errorOnCard, mb: 2 }}>
           {texts.homeServiceSyncUnavailableError}
         </Typography>
       )}

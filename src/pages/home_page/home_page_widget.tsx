@@ -51,6 +51,7 @@ import { homeTabRequestNotifier } from '../../shared/home_tab_request';
 import { StaffSettingsSheet } from './staff_settings_sheet';
 import * as shell from './home_shell_parts';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 export { homeTabRequestNotifier, requestHomeTab } from '../../shared/home_tab_request';
 
@@ -648,7 +649,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         minHeight: 64,
         px: 2,
         bgcolor: brandDarkGreen,
-        color: '#FFFFFF',
+        color: fixedColours.onPrimary,
         flex: 'none',
       }}
     >
@@ -659,18 +660,18 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           aria-label="Settings"
           data-testid="staff-settings-button"
           onClick={openStaffSettings}
-          sx={{ width: 56, height: 56, mr: 1, color: '#FFFFFF' }}
+          sx={{ width: 56, height: 56, mr: 1, color: fixedColours.onPrimary }}
         >
           <SettingsOutlined sx={{ fontSize: 28 }} />
         </IconButton>
       ) : (
-        <IconButton aria-label="Cart" data-testid="cart-button" onClick={openCart} sx={{ width: 56, height: 56, color: '#FFFFFF' }}>
+        <IconButton aria-label="Cart" data-testid="cart-button" onClick={openCart} sx={{ width: 56, height: 56, color: fixedColours.onPrimary }}>
           <Badge
             badgeContent={cartCount}
             color="error"
             max={Number.MAX_SAFE_INTEGER}
             data-testid="cart-badge"
-            sx={{ '& .MuiBadge-badge': { color: '#FFFFFF', fontWeight: 700 } }}
+            sx={{ '& .MuiBadge-badge': { color: fixedColours.onPrimary, fontWeight: 700 } }}
           >
             <ShoppingCartOutlined sx={{ fontSize: 36 }} />
           </Badge>

@@ -1,6 +1,7 @@
 import type { MailItemRow } from '../../backend/supabase/mail_item_row';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { hues } from '../../app_kit/theme/hues';
 
 /** The five kinds of notice the company posts into a client's inbox. */
 export type SystemNoticeCategory = 'Accounting' | 'License' | 'Immigration' | 'Tax ID' | 'Support';
@@ -63,11 +64,11 @@ export function systemNoticeCategoryLabel(l10n: AppLocalizations, category: stri
 
 export const mailColors = {
   green: brandLightGreen,
-  blue: '#1976D2',
-  orange: '#F57C00',
-  purple: '#9C27B0',
-  redAccent: '#FF5252',
-  grey: '#9E9E9E',
+  blue: hues.blue,
+  orange: hues.orange,
+  purple: hues.purple,
+  redAccent: hues.redAccent,
+  grey: hues.grey,
 } as const;
 
 /** The colour of a letter's status pill: scanned contents win over the status, which is compared exactly. */

@@ -3,6 +3,8 @@ import { resetSnackBarsForTests, SnackbarHost } from '../../app_kit/snackbar';
 import { CustomService, SupabaseCustomServices } from '../../backend/supabase/supabase_custom_services';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import * as checkout from '../cart/cart_tools';
+import { LightModeTheme } from '../../app_kit/theme/app_theme';
+import { hues } from '../../app_kit/theme/hues';
 import { fakeHome, renderHome, resetHome, settle } from '../../../tests/support/home_harness';
 
 vi.mock('../service_active/active_service_widget', () => ({
@@ -58,7 +60,7 @@ describe('other services', () => {
     expect(within(card('pending')).queryByText('Purchased')).toBeNull();
     expect(within(card('monthly')).getByText('Purchased')).toBeInTheDocument();
     expect(within(card('monthly')).getByText('Cancel subscription')).toBeInTheDocument();
-    expect(within(card('requested')).getByText('Refund requested — pending review.')).toHaveStyle({ color: '#A85400' });
+    expect(within(card('requested')).getByText('Refund requested — pending review.')).toHaveStyle({ color: new LightModeTheme().textColor(hues.orange) });
     expect(within(card('requested')).queryByText('Cancel subscription')).toBeNull();
     expect(within(card('rejected')).getByText('Refund request declined.')).toBeInTheDocument();
     expect(within(card('rejected')).queryByText('Cancel subscription')).toBeNull();

@@ -13,6 +13,7 @@ import { useL10n } from '../../shared/locale_service';
 import { canCancelSubscription, otherServiceFooter } from './other_services_rules';
 import { SectionHeader } from './section_header';
 import { brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { hues } from '../../app_kit/theme/hues';
 
 function OtherServiceCard(props: { service: CustomService; onOpen: () => void; onCancel: (() => void) | null; now: Date }): ReactNode {
   const theme = useAppTheme();
@@ -45,8 +46,8 @@ function OtherServiceCard(props: { service: CustomService; onOpen: () => void; o
       </Box>
     );
   } else if (footer === 'refundRequested') {
-    // Orange darkened on light cards so the small text keeps 4.5:1 (#F57C00 reads 2.7:1 on white).
-    const orange = theme.brightness === 'dark' ? '#F57C00' : '#A85400';
+    // Orange shaded on light cards so the small text keeps 4.5:1 (the hue itself reads 2.7:1 on white).
+    const orange = theme.textColor(hues.orange);
     bottom = <Typography sx={{ ...theme.bodySmall, color: orange }}>{l10n.homeCustomServiceRefundRequested}</Typography>;
   } else if (footer === 'refundDeclined') {
     bottom = <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{l10n.homeCustomServiceRefundDeclined}</Typography>;

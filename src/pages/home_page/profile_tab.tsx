@@ -28,6 +28,8 @@ import { DocumentVaultPage } from '../profile/vault/document_vault_page';
 import { useOwnWidth } from './dashboard_tab';
 import { SectionHeader } from './section_header';
 import { errorText } from '../../lib/error_text';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
+import { hues } from '../../app_kit/theme/hues';
 
 /** From this own width the tab shows its list and the chosen page side by side. */
 export const profileTwoPaneWidth = 1024;
@@ -360,7 +362,7 @@ function ProfileMaster(props: ProfileTabProps & { future: FutureState; onOpen: (
           data-testid="home-sign-out"
           startIcon={<LogoutRounded />}
           onClick={props.onSignOut}
-          sx={{ color: '#FF5252', borderColor: '#FF5252', borderRadius: '14px', minHeight: 48, textTransform: 'none', fontWeight: 600 }}
+          sx={{ color: theme.textColor(hues.redAccent), borderColor: hues.redAccent, borderRadius: '14px', minHeight: 48, textTransform: 'none', fontWeight: 600 }}
         >
           {l10n.homeLogOutButton}
         </Button>
@@ -399,8 +401,8 @@ function ListTileRow(props: {
             py: 0.75,
             borderRadius: '999px',
             border: border ?? `1px solid ${theme.alternate}`,
-            bgcolor: '#FFFFFF',
-            color: '#14181B',
+            bgcolor: fixedColours.lightPill,
+            color: fixedColours.onLightPill,
             fontWeight: 600,
             fontSize: 14,
           }}

@@ -15,6 +15,7 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { errorText } from '../../lib/error_text';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /** The home screen's security flags that the sheet shows and changes. */
 export interface StaffSecurityFlags {
@@ -46,9 +47,9 @@ function Row(props: {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 1.25 }}>
       <Box sx={{ display: 'flex', opacity: props.dim ? 0.5 : 1 }}>{props.icon}</Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ color: '#fff', fontWeight: 600, opacity: props.dim ? 0.5 : 1 }}>{props.title}</Typography>
+        <Typography sx={{ color: fixedColours.onDarkSheet, fontWeight: 600, opacity: props.dim ? 0.5 : 1 }}>{props.title}</Typography>
         {props.subtitle && (
-          <Typography variant="body2" sx={{ color: 'rgba(255,255,255,0.7)' }}>
+          <Typography variant="body2" sx={{ color: fixedColours.onDarkSheetMuted }}>
             {props.subtitle}
           </Typography>
         )}
@@ -74,7 +75,7 @@ export function StaffSettingsSheet(props: {
   const dark = theme.brightness === 'dark';
   const { security, onSecurityChange } = props;
   const biometricUsable = security.requireReauthOnOpen && security.biometricAvailable;
-  const divider = <Divider sx={{ borderColor: 'rgba(255,255,255,0.24)' }} />;
+  const divider = <Divider sx={{ borderColor: fixedColours.primaryDivider }} />;
 
   const setRequireLogin = async (v: boolean): Promise<void> => {
     const s = SecurityService.instance;
@@ -105,17 +106,17 @@ export function StaffSettingsSheet(props: {
       onClose={props.onClose}
       slotProps={{
         paper: {
-          sx: { bgcolor: '#1C1C1E', color: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+          sx: { bgcolor: fixedColours.darkSheet, color: fixedColours.onDarkSheet, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
           'data-testid': 'staff-settings-sheet',
         } as object,
       }}
     >
       <Box sx={{ px: 3, pt: 3, pb: 4, width: '100%', maxWidth: 640, mx: 'auto', boxSizing: 'border-box' }}>
-        <Typography component="h2" sx={{ color: '#fff', fontWeight: 700, fontSize: 20, mb: 1 }}>
+        <Typography component="h2" sx={{ color: fixedColours.onDarkSheet, fontWeight: 700, fontSize: 20, mb: 1 }}>
           {l10n.homeAdminSettingsSheetTitle}
         </Typography>
         <Row
-          icon={<DarkModeOutlined sx={{ color: '#fff' }} />}
+          icon={<DarkModeOutlined sx={{ color: fixedColours.onDarkSheet }} />}
           title={l10n.homeDarkModeLabel}
           control={
             <Switch
@@ -127,7 +128,7 @@ export function StaffSettingsSheet(props: {
         />
         {divider}
         <Row
-          icon={<LockOutlined sx={{ color: '#fff' }} />}
+          icon={<LockOutlined sx={{ color: fixedColours.onDarkSheet }} />}
           title={l10n.homeRequireLoginTitle}
           subtitle={l10n.homeRequireLoginSubtitleShort}
           control={
@@ -139,7 +140,7 @@ export function StaffSettingsSheet(props: {
           }
         />
         <Row
-          icon={<Fingerprint sx={{ color: '#fff' }} />}
+          icon={<Fingerprint sx={{ color: fixedColours.onDarkSheet }} />}
           title={l10n.homeBiometricLoginTitle}
           dim={!biometricUsable}
           subtitle={
@@ -165,7 +166,7 @@ export function StaffSettingsSheet(props: {
           color="error"
           startIcon={<Logout />}
           data-testid="staff-sign-out"
-          sx={{ mt: 2, borderColor: '#FF5252', color: '#FF5252' }}
+          sx={{ mt: 2, borderColor: fixedColours.alertOnPrimary, color: fixedColours.alertOnPrimary }}
           onClick={() => {
             props.onClose();
             props.onSignOut();

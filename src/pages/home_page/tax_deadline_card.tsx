@@ -10,10 +10,12 @@ import { useL10n } from '../../shared/locale_service';
 import { HomeLoadContext } from './home_load';
 import { loadTaxDeadline, taxDeadlineView, type TaxDeadlineData } from './tax_deadline_rules';
 import { brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
+import { hues } from '../../app_kit/theme/hues';
 
-const RED_ACCENT = '#FF5252';
-/** The urgent red lightened for text on the dark header card (WCAG AA; #FF5252 reads 3.6:1 there). */
-const RED_TEXT = '#FF8A80';
+const RED_ACCENT = hues.redAccent;
+/** The urgent red lightened for text on the dark header card (the accent red itself reads 3.6:1 there). */
+const RED_TEXT = fixedColours.alertOnPrimary;
 
 /**
  * The next monthly declaration of a client with a RUC account, on the dashboard's dark header: read once
@@ -49,24 +51,24 @@ export function TaxDeadlineCard(props: { onTap: () => void }): ReactNode {
       onClick={props.onTap}
       data-testid="tax-deadline-card"
       data-urgent={view.urgent}
-      sx={{ mt: 1.5, width: '100%', display: 'block', textAlign: 'left', p: 1.5, borderRadius: '14px', bgcolor: 'rgba(255,255,255,0.10)' }}
+      sx={{ mt: 1.5, width: '100%', display: 'block', textAlign: 'left', p: 1.5, borderRadius: '14px', bgcolor: fixedColours.primaryRaised }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Icon sx={{ color }} fontSize="small" />
-        <Typography sx={{ ...theme.bodyMedium, fontWeight: 700, color: '#FFFFFF', flex: 1, minWidth: 0 }}>{view.title}</Typography>
+        <Typography sx={{ ...theme.bodyMedium, fontWeight: 700, color: fixedColours.onPrimary, flex: 1, minWidth: 0 }}>{view.title}</Typography>
         <Typography
           data-testid="tax-deadline-days"
-          sx={{ ...theme.bodyMedium, fontWeight: 700, color: view.urgent ? RED_TEXT : brandLightGreen, flex: 'none' }}
+          sx={{ ...theme.bodyMedium, fontWeight: 700, color: view.urgent ? RED_TEXT : fixedColours.accentOnPrimary, flex: 'none' }}
         >
           {view.trailing}
         </Typography>
       </Box>
-      <Typography sx={{ ...theme.bodySmall, color: 'rgba(255,255,255,0.7)', mt: 0.5 }}>{view.due}</Typography>
+      <Typography sx={{ ...theme.bodySmall, color: fixedColours.onPrimaryMuted, mt: 0.5 }}>{view.due}</Typography>
       <LinearProgress
         variant="determinate"
         value={Math.round(view.progress * 100)}
         aria-label={view.title}
-        sx={{ mt: 1, height: 8, borderRadius: 4, bgcolor: 'rgba(255,255,255,0.15)', '& .MuiLinearProgress-bar': { bgcolor: color, borderRadius: 4 } }}
+        sx={{ mt: 1, height: 8, borderRadius: 4, bgcolor: fixedColours.primaryTrack, '& .MuiLinearProgress-bar': { bgcolor: color, borderRadius: 4 } }}
       />
     </ButtonBase>
   );

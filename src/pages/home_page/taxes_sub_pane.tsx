@@ -19,6 +19,7 @@ import { FacturaRequestFormPage } from '../accounting/factura_request_form_page'
 import { MyFacturasPage } from '../accounting/my_facturas_page';
 import { TaxDocumentsPage } from '../accounting/tax_documents_page';
 import { RucProfilePage } from '../profile/ruc_profile_page';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /** What the Taxes tab's right-hand pane holds; exactly one at a time. */
 export type AccountingSubPage =
@@ -56,7 +57,7 @@ export function accountingDocTitle(l10n: AppLocalizations, doc: AccountingDocRow
  */
 function SubPaneShell(props: { children: ReactNode; onClose: () => void; belowToolbar?: boolean }): ReactNode {
   const l10n = useL10n();
-  const overlay = { position: 'absolute', top: 72, right: 8, zIndex: 2, bgcolor: 'rgba(255,255,255,0.85)' } as const;
+  const overlay = { position: 'absolute', top: 72, right: 8, zIndex: 2, bgcolor: fixedColours.frost } as const;
   const close = (
     <Tooltip title={l10n.commonCloseButton}>
       <IconButton
