@@ -14,9 +14,19 @@ const namedColours = new Set(
     ' ',
   ),
 );
-const colourKey = /^(?:color|colou?r|bgcolor|background(?:color)?|border(?:top|right|bottom|left)?color|fill|stroke|outlinecolor|caretcolor|textdecorationcolor)$/i;
-const fillTokens = new Set(['error', 'tertiary', 'secondary', 'warning', 'brandLightGreen', 'brandBlue', 'brandLightGreenHover']);
-const graphicElement = /(Icon|Outlined|Rounded|Sharp|TwoTone|Filled|Progress|Spinner|Svg)$/;
+const colourKey =
+  /^(?:color|colou?r|bgcolor|background(?:color)?|border(?:top|right|bottom|left)?color|fill|stroke|outlinecolor|caretcolor|textdecorationcolor)$/i;
+const fillTokens = new Set([
+  'error',
+  'tertiary',
+  'secondary',
+  'warning',
+  'brandLightGreen',
+  'brandBlue',
+  'brandLightGreenHover',
+]);
+const graphicElement =
+  /(Icon|Outlined|Rounded|Sharp|TwoTone|Filled|Progress|Spinner|Svg|Slider|Switch|Checkbox|Radio)$/;
 
 function keyName(property) {
   if (property.computed) return null;
@@ -28,9 +38,15 @@ function keyName(property) {
 
 function fillTokenName(node) {
   if (node.type === 'Identifier' && fillTokens.has(node.name)) return node.name;
-  if (node.type === 'MemberExpression' && !node.computed && node.property.type === 'Identifier' && fillTokens.has(node.property.name))
+  if (
+    node.type === 'MemberExpression' &&
+    !node.computed &&
+    node.property.type === 'Identifier' &&
+    fillTokens.has(node.property.name)
+  )
     return node.property.name;
-  if (node.type === 'ConditionalExpression') return fillTokenName(node.consequent) ?? fillTokenName(node.alternate);
+  if (node.type === 'ConditionalExpression')
+    return fillTokenName(node.consequent) ?? fillTokenName(node.alternate);
   if (node.type === 'LogicalExpression') return fillTokenName(node.right) ?? fillTokenName(node.left);
   return null;
 }
@@ -53,19 +69,26 @@ function jsxElementName(node) {
 export default {
   meta: {
     type: 'problem',
-    docs: { description: 'Colours come from the theme: no colour literal in a screen, no fill colour as a text colour.' },
+    docs: {
+      description:
+        'Colours come from the theme: no colour literal in a screen, no fill colour as a text colour.',
+    },
     schema: [],
     messages: {
       literal:
         'Colour literal "{{text}}": screens take their colours from the theme (useAppTheme() tokens, or hues from app_kit/theme passed through textColor/tintTextColor/onColor); add a token there if none fits.',
       fillAsText:
-        'The theme\'s {{name}} is a fill colour and does not read as a text colour: use a text token (errorOnCard, accentText, linkText, …) or theme.textColor(…).',
+        "The theme's {{name}} is a fill colour and does not read as a text colour: use a text token (errorOnCard, accentText, linkText, …) or theme.textColor(…).",
     },
   },
   create(context) {
     function checkString(node, text, parentKey) {
       if (hexColour.test(text) || colourFunction.test(text)) {
-        context.report({ node, messageId: 'literal', data: { text: text.length > 40 ? `${text.slice(0, 40)}…` : text } });
+        context.report({
+          node,
+          messageId: 'literal',
+          data: { text: text.length > 40 ? `${text.slice(0, 40)}…` : text },
+        });
         return;
       }
       if (parentKey && colourKey.test(parentKey) && namedColours.has(text.trim().toLowerCase()))
@@ -86,7 +109,8 @@ export default {
       },
       Literal(node) {
         if (typeof node.value !== 'string') return;
-        if (node.parent?.type === 'ImportDeclaration' || node.parent?.type === 'ExportNamedDeclaration') return;
+        if (node.parent?.type === 'ImportDeclaration' || node.parent?.type === 'ExportNamedDeclaration')
+          return;
         if (node.parent?.type === 'Property' && node.parent.key === node) return;
         checkString(node, node.value, keyOf(node));
       },
@@ -97,6 +121,8 @@ export default {
         if (keyName(node) !== 'color') return;
         const name = fillTokenName(node.value);
         if (!name) return;
+        // A button's options: `color` is its fill, `textStyle` the colour of its label.
+        if (node.parent.properties.some((p) => p.type === 'Property' && keyName(p) === 'textStyle')) return;
         const element = jsxElementName(node);
         if (element && (icons.has(element) || graphicElement.test(element))) return;
         context.report({ node: node.value, messageId: 'fillAsText', data: { name } });

@@ -64,3 +64,11 @@ export function readableShade(color: string, background: string, minRatio = 4.5)
   }
   return toward;
 }
+
+/** A 0xAARRGGBB colour number (as catalog rows and status tables keep colours) as a CSS colour at an opacity. */
+export function argbToCss(argb: number, opacity = 1): string {
+  const r = (argb >> 16) & 0xff;
+  const g = (argb >> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}

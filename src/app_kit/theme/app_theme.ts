@@ -4,13 +4,7 @@ import { ValueNotifier } from '../observable';
 import { readableShade } from '../../lib/contrast';
 import { readableOnTint, readableTextOn } from './readable_text';
 import { fixedColours } from './fixed_colours';
-import {
-  brandBlue,
-  brandDarkGreen,
-  brandLightGreen,
-  brandLightGreenHover,
-  darkOnBrandGreen,
-} from './brand_colors';
+import { brandBlue, brandDarkGreen, brandLightGreen, brandLightGreenHover, darkOnBrandGreen } from './brand_colors';
 
 /** The three theme modes: follow the system, light, dark. */
 export type ThemeModeSetting = 'system' | 'light' | 'dark';
@@ -392,9 +386,7 @@ export abstract class AppTheme implements AppColors, Typography {
     const s = store;
     if (!s) return undefined;
     storedMode = mode;
-    return mode === 'system'
-      ? s.remove(themeModeKey)
-      : s.set(themeModeKey, mode === 'dark' ? 'true' : 'false');
+    return mode === 'system' ? s.remove(themeModeKey) : s.set(themeModeKey, mode === 'dark' ? 'true' : 'false');
   }
 
   /** Forgets the store (tests only). */

@@ -23,6 +23,7 @@ export const hues = {
   burntOrange: '#E65100',
   signalOrange: '#FF9800',
   amber: '#F2A900',
+  signUpBlue: '#499DB8',
   purple: '#9C27B0',
   grey: '#9E9E9E',
   paypalNavy: '#003087',

@@ -13,20 +13,14 @@ const opaqueHex = /^#[0-9a-f]{6}$/i;
 export function readableTextOn(background: string, preferred = '#FFFFFF'): string {
   if (!opaqueHex.test(background.trim()) || !opaqueHex.test(preferred.trim())) return preferred;
   if (contrastRatio(preferred, background) >= 4.5) return preferred;
-  return contrastRatio('#FFFFFF', background) >= contrastRatio(darkOnBrandGreen, background)
-    ? '#FFFFFF'
-    : darkOnBrandGreen;
+  return contrastRatio('#FFFFFF', background) >= contrastRatio(darkOnBrandGreen, background) ? '#FFFFFF' : darkOnBrandGreen;
 }
 
 /**
  * A colour as text on its own tint (the colour at `alpha` over the theme's page or card background),
  * shaded just enough to read at 4.5:1 over either background.
  */
-export function readableOnTint(
-  color: string,
-  alpha: number,
-  theme: { primaryBackground: string; secondaryBackground: string },
-): string {
+export function readableOnTint(color: string, alpha: number, theme: { primaryBackground: string; secondaryBackground: string }): string {
   const onPage = readableShade(color, blend(color, alpha, theme.primaryBackground));
   return readableShade(onPage, blend(color, alpha, theme.secondaryBackground));
 }

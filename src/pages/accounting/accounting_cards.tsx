@@ -11,6 +11,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { dnitMonthLabel } from '../../shared/dnit_balance_block';
 import { useL10n } from '../../shared/locale_service';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
+import { hues } from '../../app_kit/theme/hues';
 
 /** "$" for USD, else the stored currency and a blank; then the cents as units with two decimals. */
 export function formatPlanAmount(cents: number, currency: string): string {
@@ -138,8 +140,8 @@ function StatusBadge({ status }: { status: string }): ReactNode {
         fontSize: 12,
         fontWeight: 600,
         fontFamily: 'Montserrat, sans-serif',
-        color: done ? '#1F7A3A' : 'text.secondary',
-        bgcolor: done ? '#D7F4DC' : 'action.hover',
+        color: done ? fixedColours.onSuccessSoft : 'text.secondary',
+        bgcolor: done ? fixedColours.successSoft : 'action.hover',
       }}
     >
       {done ? <Check sx={{ fontSize: 14 }} /> : <InfoOutlined sx={{ fontSize: 14 }} />}
@@ -168,7 +170,7 @@ function StepTile(props: { step: RucDeclarationStepRow; last: boolean; onUploadI
             placeItems: 'center',
           }}
         >
-          {done && <Box sx={{ width: 4, height: 4, borderRadius: '50%', bgcolor: '#fff' }} />}
+          {done && <Box sx={{ width: 4, height: 4, borderRadius: '50%', bgcolor: fixedColours.onPrimary }} />}
         </Box>
         {!last && <Box sx={{ flex: 1, width: 2, bgcolor: done ? brandDarkGreen : 'divider' }} />}
       </Stack>
@@ -188,7 +190,7 @@ function StepTile(props: { step: RucDeclarationStepRow; last: boolean; onUploadI
             fullWidth
             variant="contained"
             onClick={props.onUploadInvoices}
-            sx={{ mt: 1, bgcolor: '#2C57FF', color: '#fff', fontWeight: 700 }}
+            sx={{ mt: 1, bgcolor: hues.vividBlue, color: fixedColours.onPrimary, fontWeight: 700 }}
           >
             {l10n.monthlyDeclarationActionUploadInvoices}
           </Button>

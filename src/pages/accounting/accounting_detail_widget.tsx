@@ -44,6 +44,7 @@ import { ExpandableScope, useGroupColors } from '../../app_kit/controls/expandab
 import { RucProfilePage } from '../profile/ruc_profile_page';
 import { errorText } from '../../lib/error_text';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 const LIVE_TABLES = ['accounting_documents', 'service_requests', 'factura_requests', 'accounting_dnit_months'] as const;
 
@@ -135,7 +136,7 @@ function Tile(props: { icon: ReactNode; title: string; subtitle: string; unseen:
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
             <Typography sx={{ fontWeight: 700 }}>{props.title}</Typography>
             {props.unseen > 0 && (
-              <Box component="span" data-testid="unseen-count" sx={{ bgcolor: '#E53935', color: '#fff', borderRadius: 999, px: 0.75, fontSize: 12, fontWeight: 700 }}>
+              <Box component="span" data-testid="unseen-count" sx={{ bgcolor: fixedColours.danger, color: fixedColours.onDanger, borderRadius: 999, px: 0.75, fontSize: 12, fontWeight: 700 }}>
                 {props.unseen}
               </Box>
             )}
@@ -740,10 +741,10 @@ export function AccountingDetailWidget(props: { requestId: string; serviceName: 
     <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
       <AppBar position="sticky" sx={{ bgcolor: brandDarkGreen }}>
         <Toolbar>
-          <Button sx={{ color: '#fff', minWidth: 0, mr: 1 }} aria-label="back" onClick={() => void navigate(-1)}>
+          <Button sx={{ color: fixedColours.onPrimary, minWidth: 0, mr: 1 }} aria-label="back" onClick={() => void navigate(-1)}>
             ←
           </Button>
-          <Typography noWrap sx={{ fontWeight: 700, color: '#fff', fontSize: 'clamp(14px, 4vw, 20px)' }}>
+          <Typography noWrap sx={{ fontWeight: 700, color: fixedColours.onPrimary, fontSize: 'clamp(14px, 4vw, 20px)' }}>
             {props.serviceName}
           </Typography>
         </Toolbar>

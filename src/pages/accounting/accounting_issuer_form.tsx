@@ -11,6 +11,7 @@ import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 import { errorText } from '../../lib/error_text';
 import { brandLightGreen, brandLightGreenHover } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 const orNull = (t: string): string | null => (t.trim() === '' ? null : t.trim());
 
@@ -125,7 +126,7 @@ export function AccountingIssuerForm(props: {
         onClick={() => void save()}
         sx={{ height: 52, borderRadius: '14px', bgcolor: brandLightGreen, color: darkOnBrandGreen, fontWeight: 700, '&:hover': { bgcolor: brandLightGreenHover } }}
       >
-        {saving ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : l10n.commonSaveButton}
+        {saving ? <CircularProgress size={20} sx={{ color: fixedColours.onPrimary }} /> : l10n.commonSaveButton}
       </Button>
     </Stack>
   );

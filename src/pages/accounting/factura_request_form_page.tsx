@@ -23,6 +23,8 @@ import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 import { errorText } from '../../lib/error_text';
 import { brandLightGreen, brandLightGreenHover } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
 
 interface LineState extends Omit<LineFields, 'unitPriceInDollars'> {
   key: number;
@@ -44,10 +46,11 @@ function idTypeLabel(l10n: AppLocalizations, t: IdType): string {
 }
 
 function Label({ text, required }: { text: string; required?: boolean }): ReactNode {
+  const theme = useAppTheme();
   return (
     <>
       {text}
-      {required && <span style={{ color: '#E53935', fontWeight: 700 }}> *</span>}
+      {required && <span style={{ color: theme.errorOnCard, fontWeight: 700 }}> *</span>}
     </>
   );
 }
@@ -413,7 +416,7 @@ export function FacturaRequestFormPage(props: {
         onClick={() => void submit()}
         sx={{ height: 52, bgcolor: brandLightGreen, color: darkOnBrandGreen, fontWeight: 700, '&:hover': { bgcolor: brandLightGreenHover } }}
       >
-        {submitting ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : l10n.facturaSubmitRequestButton}
+        {submitting ? <CircularProgress size={20} sx={{ color: fixedColours.onPrimary }} /> : l10n.facturaSubmitRequestButton}
       </Button>
     </Stack>
   );

@@ -12,6 +12,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { FacturaRequestRow } from '../../backend/supabase/supabase_factura';
 import { useL10n } from '../../shared/locale_service';
 import { brandLightGreenArgb } from '../../app_kit/theme/brand_colors';
+import { argbToCss } from '../../lib/contrast';
 
 export type FacturaStatusIconName = 'clock' | 'hourglass' | 'check' | 'error' | 'minus' | 'blocked';
 
@@ -60,10 +61,7 @@ const ICONS: Record<FacturaStatusIconName, SvgIconComponent> = {
 
 /** `rgba(...)` of a 0xAARRGGBB colour at an opacity. */
 export function cssColor(argb: number, opacity = 1): string {
-  const r = (argb >> 16) & 0xff;
-  const g = (argb >> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+  return argbToCss(argb, opacity);
 }
 
 export function FacturaStatusIcon({ status, size }: { status: string | null | undefined; size: number }): ReactNode {

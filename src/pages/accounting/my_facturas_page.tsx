@@ -18,6 +18,8 @@ import { cssColor, FacturaStatusChip, facturaStatusColor } from './factura_statu
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 import { brandDarkGreen, brandLightGreen, brandLightGreenHover } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
+import { useAppTheme } from '../../app_kit/theme/mui_theme';
 
 /** Documents grouped by their month, newest month first, each group in the order met. */
 export function groupByMonth(docs: readonly AccountingDocRow[]): { month: Date; docs: AccountingDocRow[] }[] {
@@ -47,6 +49,7 @@ export interface MyFacturasProps {
 
 /** The client's receipts, requested facturas and invoices of one accounting request. */
 export function MyFacturasPage(props: MyFacturasProps): ReactNode {
+  const theme = useAppTheme();
   const l10n = useL10n();
   const locale = dateLocaleOf(l10n.localeName);
   const [confirming, setConfirming] = useState<FacturaRequestRow | null>(null);
@@ -65,7 +68,7 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
           fullWidth
           variant="contained"
           onClick={props.uploading ? undefined : props.onUpload}
-          startIcon={props.uploading ? <CircularProgress size={16} sx={{ color: '#fff' }} /> : <AddAPhotoOutlined />}
+          startIcon={props.uploading ? <CircularProgress size={16} sx={{ color: fixedColours.onPrimary }} /> : <AddAPhotoOutlined />}
           sx={{ height: 48, borderRadius: 999, bgcolor: brandLightGreen, color: darkOnBrandGreen, '&:hover': { bgcolor: brandLightGreenHover } }}
         >
           {l10n.accountingUploadFacturaTitle}
@@ -77,7 +80,7 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
           variant="outlined"
           startIcon={<Send />}
           onClick={props.onRequestFactura}
-          sx={{ height: 48, borderRadius: 999, borderColor: brandLightGreen, color: '#3f8f1f' }}
+          sx={{ height: 48, borderRadius: 999, borderColor: brandLightGreen, color: theme.accentText }}
         >
           {l10n.accountingRequestFacturaButton}
         </Button>
@@ -112,7 +115,7 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
                   <Stack spacing={0.5} sx={{ alignItems: 'flex-end' }}>
                     <FacturaStatusChip request={r} />
                     {(r.isMonthlyTemplate || r.isRecurringCopy) && (
-                      <Typography variant="caption" sx={{ color: '#3f8f1f', fontWeight: 600 }}>
+                      <Typography variant="caption" sx={{ color: theme.accentText, fontWeight: 600 }}>
                         {l10n.facturaMonthlyBadge}
                       </Typography>
                     )}
@@ -121,7 +124,7 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
                         {l10n.facturaWithdrawButton}
                       </Button>
                     ) : (
-                      doc && <Typography variant="caption" sx={{ color: '#40C4FF' }}>{l10n.commonViewButton}</Typography>
+                      doc && <Typography variant="caption" sx={{ color: theme.linkText }}>{l10n.commonViewButton}</Typography>
                     )}
                   </Stack>
                 </Stack>
@@ -177,7 +180,7 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
                         .join(' · ')}
                     </Typography>
                   </Box>
-                  <Typography variant="caption" sx={{ color: '#40C4FF' }}>
+                  <Typography variant="caption" sx={{ color: theme.linkText }}>
                     {l10n.commonViewButton}
                   </Typography>
                 </CardActionArea>

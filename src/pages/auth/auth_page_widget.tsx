@@ -17,6 +17,7 @@ import { localized, type L10nMessage } from '../../shared/localized_text';
 import { AuthPageModel, passwordLengthOk, type AuthFormErrors } from './auth_page_model';
 import { reportUsedCredentials } from './autofill';
 import { brandBlue, brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { hues } from '../../app_kit/theme/hues';
 
 
 /** A catalog text stays a key until drawn; the backend's own message text is shown as it comes. */
@@ -212,7 +213,7 @@ export function AuthPageWidget(): ReactNode {
         <Box sx={{ height: 24 }} />
         <AppButton text={l10n.authSignInButton} onPressed={() => auth(false)} options={buttonOptions(brandLightGreen)} />
         <Box sx={{ height: 12 }} />
-        <AppButton text={l10n.authSignUpFreeButton} onPressed={() => auth(true)} options={buttonOptions('#499DB8')} />
+        <AppButton text={l10n.authSignUpFreeButton} onPressed={() => auth(true)} options={buttonOptions(hues.signUpBlue)} />
         <Box sx={{ height: 8 }} />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <LanguagePicker />

@@ -18,6 +18,7 @@ import { validateEmail, validateNewPassword, type AuthFieldError } from './auth_
 import { reportUsedCredentials } from './autofill';
 import { errorText } from '../../lib/error_text';
 import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 export type ResetPasswordMode = 'request' | 'update';
 
@@ -172,14 +173,14 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     elevation: 2,
     borderRadius: '12px',
   };
-  const titleSx = { color: '#FFFFFF', fontWeight: 700, fontFamily: montserratStack, fontSize: 20 };
+  const titleSx = { color: fixedColours.onPrimary, fontWeight: 700, fontFamily: montserratStack, fontSize: 20 };
 
   const frame = (title: string, back: boolean, body: ReactNode): ReactNode => (
     <Box sx={{ minHeight: '100vh', bgcolor: theme.primaryBackground }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen }}>
         <Toolbar>
           {back && (
-            <IconButton edge="start" aria-label="back" onClick={() => void cancel()} sx={{ color: '#FFFFFF', mr: 1 }}>
+            <IconButton edge="start" aria-label="back" onClick={() => void cancel()} sx={{ color: fixedColours.onPrimary, mr: 1 }}>
               <ArrowBack />
             </IconButton>
           )}
@@ -256,7 +257,7 @@ export function ResetPasswordPage(props: { mode: ResetPasswordMode }): ReactNode
     >
       {linkExpired && (
         <>
-          <Typography sx={{ ...theme.typography.bodyMedium, color: theme.brightness === 'dark' ? theme.error : '#C62828', textAlign: 'center' }} role="alert">
+          <Typography sx={{ ...theme.typography.bodyMedium, color: theme.errorOnCard, textAlign: 'center' }} role="alert">
             {l10n.setPasswordLinkExpired}
           </Typography>
           <Box sx={{ height: 16 }} />

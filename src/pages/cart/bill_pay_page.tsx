@@ -24,6 +24,7 @@ import { CheckoutPaymentType, usePaymentTypeQuestion } from './payment_choice';
 import type { RailPageArgs } from './rail_frame';
 import { readableOnTint } from '../../app_kit/theme/readable_text';
 import { errorText } from '../../lib/error_text';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /** What the bill page needs from outside; tests hand in their own. */
 export interface BillPayDeps {
@@ -206,14 +207,14 @@ export function BillPayPage(props: { billId: string; onClose?: () => void; deps?
       data-paid={bill !== null && billIsPaid(bill) ? 'true' : 'false'}
       sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: fixedColours.onPrimary }}>
         <Toolbar>
           {props.onClose && (
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onClose}>
               <ArrowBack />
             </IconButton>
           )}
-          <Typography component="h1" variant="h6" sx={{ flex: 1, color: '#FFFFFF' }}>
+          <Typography component="h1" variant="h6" sx={{ flex: 1, color: fixedColours.onPrimary }}>
             {l10n.billPayTitle}
           </Typography>
         </Toolbar>

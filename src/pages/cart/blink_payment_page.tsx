@@ -27,6 +27,7 @@ import {
   type RailPageArgs,
 } from './rail_frame';
 import { useRailWatch } from './rail_watch';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 export const BLINK_POLL_MS = 4000;
 
@@ -45,7 +46,7 @@ function QrImage(props: { text: string }): ReactNode {
   useEffect(() => {
     let live = true;
     // Four modules of white around the code: the quiet zone a scanner needs to find it.
-    QRCode.toDataURL(props.text, { errorCorrectionLevel: 'L', width: 220, margin: 4, color: { dark: '#000000', light: '#FFFFFF' } })
+    QRCode.toDataURL(props.text, { errorCorrectionLevel: 'L', width: 220, margin: 4, color: { dark: fixedColours.codeInk, light: fixedColours.codePaper } })
       .then((url) => {
         if (live) setSrc(url);
       })
@@ -58,7 +59,7 @@ function QrImage(props: { text: string }): ReactNode {
     // The white box holds the whole code: 220 px of image inside its 12 px padding (content-box sizing).
     <Box
       data-testid="blink-qr-box"
-      sx={{ alignSelf: 'center', bgcolor: '#FFFFFF', borderRadius: '18px', p: '12px', width: 220, height: 220, boxSizing: 'content-box' }}
+      sx={{ alignSelf: 'center', bgcolor: fixedColours.codePaper, borderRadius: '18px', p: '12px', width: 220, height: 220, boxSizing: 'content-box' }}
     >
       {src && <img src={src} width={220} height={220} alt="Lightning invoice QR code" data-testid="blink-qr" style={{ display: 'block' }} />}
     </Box>

@@ -45,6 +45,7 @@ import { useShown } from '../../app_kit/use_shown';
 import { ReactivateSubscriptionPage } from './reactivate_subscription_page';
 import { WisePaymentPage } from './wise_payment_page';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 function useValue<T>(n: { subscribe: (l: () => void) => () => void; getSnapshot: () => T }): T {
   return useSyncExternalStore(n.subscribe, n.getSnapshot, n.getSnapshot);
@@ -83,7 +84,7 @@ export async function openRailPage(rail: RailKind, args: RailPageArgs): Promise<
 function QuantityControl(props: { quantity: number; onMinus: () => void; onPlus: (() => void) | null; slug: string }): ReactNode {
   const theme = useAppTheme();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', border: `1px solid ${theme.alternate}`, borderRadius: 2 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: fixedColours.lightPill, border: `1px solid ${theme.alternate}`, borderRadius: 2 }}>
       <IconButton size="small" aria-label="Remove one" onClick={props.onMinus} sx={{ color: brandDarkGreen }}>
         <Remove fontSize="small" />
       </IconButton>
@@ -343,7 +344,7 @@ export function CartPage(props: { onClose?: () => void }): ReactNode {
               text={l10n.cartCheckoutButton}
               onPressed={checkout}
               options={{
-                textStyle: { ...theme.titleSmall, color: '#FFFFFF', fontSize: 16, fontWeight: 700 },
+                textStyle: { ...theme.titleSmall, color: fixedColours.onPrimary, fontSize: 16, fontWeight: 700 },
                 height: 52,
                 width: 'fill',
                 color: theme.primary,
@@ -358,14 +359,14 @@ export function CartPage(props: { onClose?: () => void }): ReactNode {
 
   return (
     <Box data-testid="cart-page" sx={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: fixedColours.onPrimary }}>
         <Toolbar>
           {props.onClose && (
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onClose}>
               <ArrowBack />
             </IconButton>
           )}
-          <Typography component="h1" variant="h6" sx={{ flex: 1, color: '#FFFFFF' }}>
+          <Typography component="h1" variant="h6" sx={{ flex: 1, color: fixedColours.onPrimary }}>
             {l10n.cartShoppingCartTitle}
           </Typography>
           <Button color="inherit" onClick={() => void store.clear()}>

@@ -15,6 +15,8 @@ import { PaymentRefusedError } from '../../backend/payments/payment_refusal';
 import { paypalReturnPlan, type PayPalReturnPlan } from './payment_return';
 import { leaveReturnPage } from './stripe_return_page';
 import { brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { hues } from '../../app_kit/theme/hues';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /**
  * Where PayPal sends the buyer back after approving (capture the order once, home after 4 s) or cancelling
@@ -63,13 +65,13 @@ export function PayPalReturnPage(props: { cancelled: boolean }): ReactNode {
   }, [plan, refusal]);
 
   const failed = cancelled || refusal !== null;
-  const badge = failed ? '#FF5252' : brandLightGreen;
+  const badge = failed ? hues.redAccent : brandLightGreen;
   const BadgeIcon = failed ? Close : Check;
   return (
     <Box data-testid="paypal-return-page" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: fixedColours.onPrimary }}>
         <Toolbar>
-          <Typography component="h1" variant="h6" sx={{ color: '#FFFFFF' }}>
+          <Typography component="h1" variant="h6" sx={{ color: fixedColours.onPrimary }}>
             PayPal
           </Typography>
         </Toolbar>
@@ -77,7 +79,7 @@ export function PayPalReturnPage(props: { cancelled: boolean }): ReactNode {
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: 3, maxWidth: 480, width: '100%', mx: 'auto' }}>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, textAlign: 'center' }}>
           <Box sx={{ width: 88, height: 88, borderRadius: '50%', bgcolor: badge, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <BadgeIcon sx={{ color: '#FFFFFF', fontSize: 52 }} />
+            <BadgeIcon sx={{ color: fixedColours.onPrimary, fontSize: 52 }} />
           </Box>
           <Typography component="h2" sx={{ ...theme.headlineSmall, fontWeight: 700 }}>
             {failed ? l10n.paypalReturnCancelHeading : l10n.paypalReturnSuccessHeading}

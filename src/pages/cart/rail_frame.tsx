@@ -19,6 +19,8 @@ import { getUrlLauncher } from '../../platform/url_launcher';
 import { CartStore } from './cart_store';
 import { pushOrderConfirmed } from './order_confirmed_page';
 import { RenewalIntent } from './renewal_intent';
+import { hues } from '../../app_kit/theme/hues';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /** What a rail payment page is given by its caller. */
 export interface RailPageArgs {
@@ -50,7 +52,7 @@ export const systemClock: RailClock = {
 export const RAIL_EXPIRY_MS = 900_000;
 
 /** The success green of the rail pages. */
-export const RAIL_SUCCESS_GREEN = '#31572C';
+export const RAIL_SUCCESS_GREEN = hues.forestGreen;
 
 /** The items sent with a create request: one per unit bought, none when a bill or custom service is paid. */
 export function railItems(args: Pick<RailPageArgs, 'entries' | 'arrivalDates' | 'months'>, paysOther: boolean): Record<string, unknown>[] {
@@ -308,12 +310,12 @@ export function RailPageFrame(props: { title: string; onBack: () => void; childr
   const theme = useAppTheme();
   return (
     <Box data-testid={props.testId} sx={{ minHeight: '100%', bgcolor: theme.primaryBackground, color: theme.primaryText, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: fixedColours.onPrimary }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onBack}>
             <ArrowBack />
           </IconButton>
-          <Typography component="h1" variant="h6" sx={{ color: '#FFFFFF' }}>
+          <Typography component="h1" variant="h6" sx={{ color: fixedColours.onPrimary }}>
             {props.title}
           </Typography>
         </Toolbar>
@@ -374,7 +376,7 @@ export function RailError(props: { text: string; children?: ReactNode }): ReactN
 
 export function railButtonOptions(theme: ReturnType<typeof useAppTheme>, height: 52 | 48, filled: boolean, width: number | 'fill' = 'fill'): AppButtonOptions {
   return {
-    textStyle: { ...theme.titleSmall, color: filled ? '#FFFFFF' : theme.primaryText, fontWeight: 700 },
+    textStyle: { ...theme.titleSmall, color: filled ? theme.onPrimary : theme.primaryText, fontWeight: 700 },
     height,
     width,
     color: filled ? theme.primary : theme.secondaryBackground,

@@ -29,6 +29,8 @@ import { useManualRenewalQuestion } from './cart_page_questions';
 import { ManualRenewalRail, openManualRenewalCheckout } from './manual_renewal';
 import { useShown } from '../../app_kit/use_shown';
 import { errorText } from '../../lib/error_text';
+import { hues } from '../../app_kit/theme/hues';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /** US dollars with grouping and two decimals, whatever the app language. */
 export function usdGrouped(cents: number): string {
@@ -170,11 +172,11 @@ export function ReactivateSubscriptionPage(props: { requestId: string; onClose?:
   } else if (doneMessage !== null) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 3, textAlign: 'center' }}>
-        <CheckCircle sx={{ color: '#31572C', fontSize: 72 }} />
+        <CheckCircle sx={{ color: hues.forestGreen, fontSize: 72 }} />
         <Typography data-testid="reactivate-done" sx={{ ...theme.titleMedium }}>
           {doneMessage}
         </Typography>
-        <Button variant="contained" onClick={() => props.onClose?.()} sx={{ bgcolor: '#31572C' }}>
+        <Button variant="contained" onClick={() => props.onClose?.()} sx={{ bgcolor: hues.forestGreen, color: theme.onColor(hues.forestGreen) }}>
           {pickerOkLabel(l10n.localeName)}
         </Button>
       </Box>
@@ -222,7 +224,7 @@ export function ReactivateSubscriptionPage(props: { requestId: string; onClose?:
         </Box>
         <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: 1 }}>{early ? l10n.renewEarlyNote : l10n.reactivateStartsToday}</Typography>
         <Button variant="contained" fullWidth disabled={busy} onClick={() => void pay()} sx={{ mt: 2.5, height: 48, bgcolor: theme.primary }}>
-          {busy ? <CircularProgress size={18} thickness={4} sx={{ color: '#fff' }} /> : early ? l10n.renewEarlyButton : l10n.reactivateButton}
+          {busy ? <CircularProgress size={18} thickness={4} sx={{ color: fixedColours.onPrimary }} /> : early ? l10n.renewEarlyButton : l10n.reactivateButton}
         </Button>
         <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: 0.75, textAlign: 'center' }}>{l10n.reactivateCardNote}</Typography>
         {otherMethods && (
@@ -243,14 +245,14 @@ export function ReactivateSubscriptionPage(props: { requestId: string; onClose?:
 
   return (
     <Box data-testid="reactivate-page" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: fixedColours.onPrimary }}>
         <Toolbar>
           {props.onClose && (
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onClose}>
               <ArrowBack />
             </IconButton>
           )}
-          <Typography component="h1" variant="h6" sx={{ color: '#FFFFFF' }}>
+          <Typography component="h1" variant="h6" sx={{ color: fixedColours.onPrimary }}>
             {early ? l10n.renewEarlyTitle : l10n.reactivateTitle}
           </Typography>
         </Toolbar>

@@ -15,6 +15,7 @@ import { useShown } from '../../app_kit/use_shown';
 import { useStartOnce } from './rail_frame';
 import { ReactivateSubscriptionPage } from './reactivate_subscription_page';
 import { RenewalIntent } from './renewal_intent';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /**
  * A renewal link: renews the request on the reactivation page when its manual quote is eligible, else puts
@@ -58,9 +59,9 @@ export function RenewServicePage(props: { requestId: string; onClose?: () => voi
   if (next === 'cart') return <CartPage onClose={props.onClose} />;
   return (
     <Box data-testid="renew-service-page" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: fixedColours.onPrimary }}>
         <Toolbar>
-          <Typography component="h1" variant="h6" sx={{ color: '#FFFFFF' }}>
+          <Typography component="h1" variant="h6" sx={{ color: fixedColours.onPrimary }}>
             {l10n.renewServiceTitle}
           </Typography>
         </Toolbar>

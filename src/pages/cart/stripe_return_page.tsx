@@ -11,9 +11,10 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { openedUrlSearch } from '../../platform/opened_url';
 import { useL10n } from '../../shared/locale_service';
 import { stripeReturnDelayMs, stripeReturnState, type StripeReturnState } from './payment_return';
-import { brandLightGreen, darkOnBrandGreen } from '../../app_kit/theme/brand_colors';
+import { brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { hues } from '../../app_kit/theme/hues';
 
-const RED_ACCENT = '#FF5252';
+const RED_ACCENT = hues.redAccent;
 
 /** Goes home, replacing the return address so Back does not land on it again. */
 export function leaveReturnPage(): void {
@@ -45,9 +46,9 @@ export function StripeReturnPage(): ReactNode {
 
   if (state === null) return <Box sx={{ minHeight: '100vh', bgcolor: theme.primaryBackground }} />;
   const look = {
-    failed: { color: RED_ACCENT, Icon: ErrorOutline, title: l10n.stripeReturnFailedTitle, body: l10n.stripeReturnFailedBody, button: l10n.stripeReturnBackToAppButton },
-    processing: { color: brandLightGreen, Icon: HourglassTop, title: l10n.stripeReturnProcessingTitle, body: l10n.stripeReturnProcessingBody, button: l10n.productDetailContinueButton },
-    succeeded: { color: brandLightGreen, Icon: CheckCircle, title: l10n.stripeReturnSuccessTitle, body: l10n.stripeReturnSuccessBody, button: l10n.productDetailContinueButton },
+    failed: { tint: RED_ACCENT, Icon: ErrorOutline, title: l10n.stripeReturnFailedTitle, body: l10n.stripeReturnFailedBody, button: l10n.stripeReturnBackToAppButton },
+    processing: { tint: brandLightGreen, Icon: HourglassTop, title: l10n.stripeReturnProcessingTitle, body: l10n.stripeReturnProcessingBody, button: l10n.productDetailContinueButton },
+    succeeded: { tint: brandLightGreen, Icon: CheckCircle, title: l10n.stripeReturnSuccessTitle, body: l10n.stripeReturnSuccessBody, button: l10n.productDetailContinueButton },
   }[state];
   const { Icon } = look;
   return (
@@ -57,14 +58,14 @@ export function StripeReturnPage(): ReactNode {
       sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3, bgcolor: theme.primaryBackground, color: theme.primaryText }}
     >
       <Box sx={{ width: '100%', maxWidth: 420, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
-        <Box sx={{ width: 88, height: 88, borderRadius: '50%', bgcolor: alpha(look.color, 0.12), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Icon sx={{ color: look.color, fontSize: 48 }} />
+        <Box sx={{ width: 88, height: 88, borderRadius: '50%', bgcolor: alpha(look.tint, 0.12), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Icon sx={{ color: look.tint, fontSize: 48 }} />
         </Box>
         <Typography component="h1" sx={{ ...theme.headlineSmall, fontWeight: 700 }}>
           {look.title}
         </Typography>
         <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>{look.body}</Typography>
-        <Button variant="contained" fullWidth onClick={leaveReturnPage} sx={{ height: 52, borderRadius: 3, bgcolor: look.color, color: darkOnBrandGreen, fontWeight: 700 }}>
+        <Button variant="contained" fullWidth onClick={leaveReturnPage} sx={{ height: 52, borderRadius: 3, bgcolor: look.tint, color: theme.onColor(look.tint), fontWeight: 700 }}>
           {look.button}
         </Button>
       </Box>

@@ -30,6 +30,7 @@ import { adminOpenSupportChatRequest, type SupportChatRequest } from '../../shar
 import { useSupportThread } from './support_thread_window';
 import { readableShade } from '../../lib/contrast';
 import { brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 const TABLES = ['support_messages', 'support_thread_done', 'support_message_reactions'] as const;
 const WIDE = 1024;
@@ -476,7 +477,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
                         {c.lastBody}
                       </Typography>
                       {waiting ? (
-                        <Box sx={{ px: 0.75, borderRadius: '10px', bgcolor: app.primary, color: '#fff', fontSize: 11, fontWeight: 700 }}>
+                        <Box sx={{ px: 0.75, borderRadius: '10px', bgcolor: app.primary, color: fixedColours.onPrimary, fontSize: 11, fontWeight: 700 }}>
                           {c.unreadCount}
                         </Box>
                       ) : null}
@@ -526,7 +527,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
           sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 0.5, cursor: 'pointer' }}
         >
           <Box sx={{ minWidth: 0 }}>
-            <Typography noWrap sx={{ color: brandLightGreen, fontWeight: 700, textDecoration: 'underline' }}>
+            <Typography noWrap sx={{ color: app.accentText, fontWeight: 700, textDecoration: 'underline' }}>
               {selected.displayName}
             </Typography>
             <Typography noWrap sx={{ fontSize: 12, color: app.secondaryText }}>
@@ -538,7 +539,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
         <Button
           startIcon={<CheckCircleOutlineRoundedIcon />}
           onClick={() => void markThreadDone()}
-          sx={{ color: brandLightGreen, fontWeight: 700, textTransform: 'none' }}
+          sx={{ color: app.accentText, fontWeight: 700, textTransform: 'none' }}
         >
           {l10n.chatAdminMarkDoneButton}
         </Button>

@@ -43,8 +43,10 @@ import {
 } from './client_calendar_model';
 import { darkOnBrandGreen, readableOnTint } from '../../app_kit/theme/readable_text';
 import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { hues } from '../../app_kit/theme/hues';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
-const AMBER = '#F2A900';
+const AMBER = hues.amber;
 const SIGNED_OUT = '__signed_out__';
 
 type Tab = 'appointments' | 'subscriptions' | 'inProgress' | 'clients';
@@ -438,14 +440,14 @@ export function ClientCalendarPage(props: {
           {l10n.calendarPageTitle}
         </Typography>
       ) : (
-        <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen, color: '#fff' }}>
+        <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen, color: fixedColours.onPrimary }}>
           <Toolbar>
             {props.onClose && (
               <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onClose}>
                 <ArrowBack />
               </IconButton>
             )}
-            <Typography component="h1" sx={{ fontWeight: 700, color: '#fff', ml: 1 }}>
+            <Typography component="h1" sx={{ fontWeight: 700, color: fixedColours.onPrimary, ml: 1 }}>
               {l10n.calendarPageTitle}
             </Typography>
           </Toolbar>

@@ -8,11 +8,12 @@ import type { AddressRow } from '../../backend/supabase/mail_item_row';
 import { SupabaseMail } from '../../backend/supabase/supabase_mail';
 import { useL10n } from '../../shared/locale_service';
 import { errorText } from '../../lib/error_text';
+import { hues } from '../../app_kit/theme/hues';
 
 /** Longest text an address input takes; the backend bounds the same columns. */
 const MAX_FIELD = 200;
 
-const BLUE = '#4B39EF';
+const BLUE = hues.indigo;
 
 type FieldKey = 'label' | 'line1' | 'line2' | 'city' | 'state' | 'postal' | 'country';
 
@@ -148,7 +149,7 @@ export function ForwardAddressSheet(props: { userId: string; onClose: (address: 
                 width: 'fill',
                 color: BLUE,
                 disabledColor: `${BLUE}61`,
-                textStyle: { ...theme.titleSmall, color: '#FFFFFF' },
+                textStyle: { ...theme.titleSmall, color: theme.onColor(BLUE) },
                 borderRadius: 14,
               }}
             />

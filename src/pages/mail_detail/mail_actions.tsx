@@ -7,9 +7,12 @@ import { DialogFailure, useDialogSave } from '../../app_kit/dialog_save';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useL10n } from '../../shared/locale_service';
 import { BottomSheet } from './bottom_sheet';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
+import { hues } from '../../app_kit/theme/hues';
 
-const BLUE = '#4B39EF';
-const RED = '#E53935';
+const BLUE = hues.indigo;
+// The destructive red, dark enough under its white 16-pixel label.
+const RED = fixedColours.danger;
 
 /**
  * The action bar of a mail item: [Scan | Forward], [Hold | Shred], Delete. Each button shows its busy
@@ -37,7 +40,7 @@ export function MailActions(props: {
           padding: '0 14px',
           color: BLUE,
           disabledColor: `${BLUE}61`,
-          textStyle: { ...theme.titleSmall, fontWeight: 600, color: '#FFFFFF' },
+          textStyle: { ...theme.titleSmall, fontWeight: 600, color: theme.onColor(BLUE) },
           borderRadius: 12,
         }}
       />
@@ -57,7 +60,7 @@ export function MailActions(props: {
         text={l10n.commonDeleteButton}
         icon={<DeleteOutlineIcon sx={{ fontSize: 18 }} />}
         onPressed={props.onDelete}
-        options={{ height: 48, width: 'fill', elevation: 2, color: RED, textStyle: { ...theme.titleSmall, color: '#FFFFFF' }, borderRadius: 12 }}
+        options={{ height: 48, width: 'fill', elevation: 2, color: RED, textStyle: { ...theme.titleSmall, color: fixedColours.onDanger }, borderRadius: 12 }}
       />
     </Stack>
   );
@@ -103,7 +106,7 @@ export function ShredConfirmSheet(props: { write: ConfirmWrite; onAnswer: (yes: 
               <AppButton
                 text={l10n.mailDetailMarkForShredButton}
                 onPressed={save.running ? undefined : confirm}
-                options={{ height: 48, width: 'fill', color: RED, textStyle: { ...theme.titleSmall, color: '#FFFFFF' }, borderRadius: 14 }}
+                options={{ height: 48, width: 'fill', color: RED, textStyle: { ...theme.titleSmall, color: fixedColours.onDanger }, borderRadius: 14 }}
               />
             </Box>
           </Stack>
@@ -122,7 +125,7 @@ export function DeleteConfirmDialog(props: { write: ConfirmWrite; onAnswer: (yes
       body={<Typography variant="body2">{l10n.mailDetailDeleteDialogBody}</Typography>}
       cancel={l10n.commonCancelButton}
       confirm={l10n.commonDeleteButton}
-      confirmSx={{ bgcolor: RED, '&:hover': { bgcolor: '#C62828' } }}
+      confirmSx={{ bgcolor: RED, '&:hover': { bgcolor: fixedColours.dangerHover } }}
       action={props.write}
       onClose={props.onAnswer}
       testIds={{ dialog: 'delete-mail-dialog' }}

@@ -11,6 +11,7 @@ import { useL10n } from '../../shared/locale_service';
 import { mailContentsFileName } from './pdf_file_name';
 import { errorText } from '../../lib/error_text';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 const PdfView = lazy(() => import('../../shared/pdf_view/pdf_view'));
 
@@ -92,7 +93,7 @@ export function MailContentsPdfPage(props: { url: string; title: string; embedde
       {downloading && (
         <Box
           data-testid="pdf-download-cover"
-          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.2)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          sx={{ position: 'absolute', inset: 0, bgcolor: fixedColours.pressScrim, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <CircularProgress />
         </Box>
@@ -124,13 +125,13 @@ export function MailContentsPdfPage(props: { url: string; title: string; embedde
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }} data-testid="mail-contents-pdf">
       <AppBar position="static" sx={{ bgcolor: brandDarkGreen }}>
         <Toolbar>
-          <IconButton edge="start" aria-label={BACK_TOOLTIP} sx={{ color: '#fff' }} onClick={props.onBack}>
+          <IconButton edge="start" aria-label={BACK_TOOLTIP} sx={{ color: fixedColours.onPrimary }} onClick={props.onBack}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600, color: '#fff' }} noWrap>
+          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600, color: fixedColours.onPrimary }} noWrap>
             {props.title}
           </Typography>
-          {actions('#fff')}
+          {actions(fixedColours.onPrimary)}
         </Toolbar>
       </AppBar>
       {content}

@@ -31,8 +31,9 @@ import { MailForwardRequestSheet } from './mail_forward_request_sheet';
 import { SystemMailBody } from './system_mail_body';
 import { errorText } from '../../lib/error_text';
 import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
-const PAPER = '#FBF8F1';
+const PAPER = fixedColours.paper;
 const WELCOME_ENVELOPE = 'assets/images/welcome-mail-example.webp';
 const PDF_UNAVAILABLE_MS = 6000;
 
@@ -275,7 +276,7 @@ export function MailDetailWidget(props: {
             ? undefined
             : () =>
                 void pushPage<void>((closePage) => (
-                  <FullScreenImageViewer image={image} fallbackIcon={<MailOutlineIcon sx={{ fontSize: 64, color: '#FFFFFF8A' }} />} onClose={() => closePage()} />
+                  <FullScreenImageViewer image={image} fallbackIcon={<MailOutlineIcon sx={{ fontSize: 64, color: fixedColours.onMediaFaint }} />} onClose={() => closePage()} />
                 ))
         }
         data-testid="mail-envelope"
@@ -309,7 +310,7 @@ export function MailDetailWidget(props: {
               width: 'fill',
               color: brandLightGreen,
               disabledColor: `${brandLightGreen}61`,
-              textStyle: { ...theme.titleSmall, fontWeight: 600, color: '#FFFFFF' },
+              textStyle: { ...theme.titleSmall, fontWeight: 600, color: theme.onBrandLightGreen },
               borderRadius: 14,
             }}
           />
@@ -417,10 +418,10 @@ export function MailDetailWidget(props: {
     >
       <AppBar position="static" elevation={2} sx={{ bgcolor: brandDarkGreen }}>
         <Toolbar>
-          <IconButton edge="start" aria-label="Back" sx={{ color: '#fff' }} onClick={close}>
+          <IconButton edge="start" aria-label="Back" sx={{ color: fixedColours.onPrimary }} onClick={close}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography noWrap sx={{ ...theme.headlineMedium, fontSize: 'clamp(16px, 5vw, 24px)', color: '#fff', flex: 1, minWidth: 0 }}>
+          <Typography noWrap sx={{ ...theme.headlineMedium, fontSize: 'clamp(16px, 5vw, 24px)', color: fixedColours.onPrimary, flex: 1, minWidth: 0 }}>
             {l10n.mailDetailPageTitle}
           </Typography>
         </Toolbar>

@@ -220,7 +220,7 @@ export function MailForwardCard(props: { forward: MailForward; onChanged: () => 
     if (ratesError !== null) {
       return (
         <Stack spacing={0.5} sx={{ alignItems: 'flex-start' }}>
-          <Typography variant="body2" sx={{ color: theme.error }}>
+          <Typography variant="body2" sx={{ color: theme.errorOnCard }}>
             {l10n.mailForwardRatesError(ratesError)}
           </Typography>
           <Button size="small" startIcon={<RefreshIcon />} onClick={() => void loadRates()}>
@@ -290,7 +290,7 @@ export function MailForwardCard(props: { forward: MailForward; onChanged: () => 
         </Stack>
         {forward.clientCanCancel && !paymentStarted && (
           <Box sx={{ mt: 1 }}>
-            <Button size="small" disabled={busy} onClick={() => void cancel()} sx={{ color: theme.error }}>
+            <Button size="small" disabled={busy} onClick={() => void cancel()} sx={{ color: theme.errorOnCard }}>
               {l10n.mailForwardCancelButton}
             </Button>
           </Box>

@@ -168,7 +168,7 @@ export function MailForwardRequestSheet(props: {
         {field(phone, setPhone, l10n.mailForwardPhoneLabel, MAX_FIELD, { phone: true })}
         {local && field(notes, setNotes, l10n.mailForwardNotesLabel, MAX_NOTES, { lines: 3 })}
         {error !== null && (
-          <Typography variant="body2" sx={{ color: theme.error, mb: 1 }} role="alert">
+          <Typography variant="body2" sx={{ color: theme.errorOnCard, mb: 1 }} role="alert">
             {error}
           </Typography>
         )}

@@ -26,9 +26,9 @@ import {
   richParagraphs,
   type TextSpan,
 } from './system_mail_text';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
-const LINK_BLUE = '#1E6FD9';
-const RED = '#E53935';
+const RED = fixedColours.danger;
 const MASK = '\u2022'.repeat(8);
 
 /** Opens a notice's link in an outside application; only http(s) links are ever opened. */
@@ -41,6 +41,7 @@ function openLink(link: string): void {
 
 /** Runs of text as one selectable paragraph: bold runs bold, links blue, underlined and tappable. */
 function Spans(props: { spans: readonly TextSpan[]; lineHeight?: number }): ReactNode {
+  const theme = useAppTheme();
   return (
     <Typography variant="body2" component="div" sx={{ whiteSpace: 'pre-wrap', userSelect: 'text', lineHeight: props.lineHeight, wordBreak: 'break-word' }}>
       {props.spans.map((s, i) =>
@@ -53,7 +54,7 @@ function Spans(props: { spans: readonly TextSpan[]; lineHeight?: number }): Reac
               e.preventDefault();
               openLink(s.link!);
             }}
-            sx={{ color: LINK_BLUE, textDecoration: 'underline', cursor: 'pointer', fontWeight: s.bold ? 700 : undefined }}
+            sx={{ color: theme.linkText, textDecoration: 'underline', cursor: 'pointer', fontWeight: s.bold ? 700 : undefined }}
           >
             {s.text}
           </Box>
@@ -108,7 +109,7 @@ function NoticeBlock(props: { block: Record<string, string>; wide: boolean }): R
                   onError={() => setImageFailed(true)}
                   onClick={() =>
                     void pushPage<void>((close) => (
-                      <FullScreenImageViewer image={image} fallbackIcon={<MailOutlineIcon sx={{ fontSize: 64, color: '#FFFFFF8A' }} />} onClose={() => close()} />
+                      <FullScreenImageViewer image={image} fallbackIcon={<MailOutlineIcon sx={{ fontSize: 64, color: fixedColours.onMediaFaint }} />} onClose={() => close()} />
                     ))
                   }
                   sx={{ maxWidth: 240, maxHeight: 180, objectFit: 'cover', borderRadius: '12px', cursor: 'pointer', display: 'block' }}
@@ -127,7 +128,7 @@ function NoticeBlock(props: { block: Record<string, string>; wide: boolean }): R
                     size="small"
                     startIcon={<MapOutlinedIcon sx={{ fontSize: 16 }} />}
                     onClick={() => openLink(link)}
-                    sx={{ color: LINK_BLUE, borderColor: LINK_BLUE, borderRadius: '10px', textTransform: 'none' }}
+                    sx={{ color: theme.linkText, borderColor: theme.linkText, borderRadius: '10px', textTransform: 'none' }}
                   >
                     {label}
                   </Button>
@@ -153,7 +154,7 @@ function DeleteButton(props: { onDelete: () => unknown; height: number; radius: 
       disableElevation
       startIcon={<DeleteOutlineIcon sx={{ fontSize: 18 }} />}
       onClick={() => void props.onDelete()}
-      sx={{ minHeight: props.height, borderRadius: `${props.radius}px`, bgcolor: RED, color: '#fff', '&:hover': { bgcolor: '#C62828' } }}
+      sx={{ minHeight: props.height, borderRadius: `${props.radius}px`, bgcolor: RED, color: fixedColours.onDanger, '&:hover': { bgcolor: fixedColours.dangerHover } }}
     >
       {props.label}
     </Button>

@@ -26,6 +26,7 @@ import {
   type GuideStep,
 } from './marangatu_guide_data';
 import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 const OUTLINE_MS = 3000;
 const SCROLL_MS = 400;
@@ -249,14 +250,14 @@ export function MarangatuGuidePage(props: { step: number | null; onClose?: () =>
       data-testid="marangatu-guide"
       sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen, color: '#fff' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen, color: fixedColours.onPrimary }}>
         <Toolbar>
           <Tooltip title={l10n.requestDetailBackButton}>
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={back}>
               <ArrowBack />
             </IconButton>
           </Tooltip>
-          <Typography component="h1" sx={{ fontWeight: 700, color: '#fff', ml: 1 }}>
+          <Typography component="h1" sx={{ fontWeight: 700, color: fixedColours.onPrimary, ml: 1 }}>
             {section?.title ?? ''}
           </Typography>
         </Toolbar>

@@ -9,8 +9,6 @@ import { inPersonServiceKind } from '../../shared/in_person_kind';
 import { useL10n } from '../../shared/locale_service';
 import { explanationBlocks, isWarningItem, richSpans } from '../../shared/service_explanations';
 
-const warningRed = '#E53935';
-
 /** A text with its "**" spans in bold, as React text (never HTML). */
 export function RichText(props: { text: string; color?: string; testId?: string }): ReactNode {
   const theme = useAppTheme();
@@ -30,12 +28,13 @@ export function RichText(props: { text: string; color?: string; testId?: string 
 }
 
 function BulletRow(props: { text: string; tint: string; textColor: string }): ReactNode {
+  const theme = useAppTheme();
   const warning = isWarningItem(props.text);
   return (
     <Box data-testid="explanation-bullet" data-warning={warning ? 'true' : 'false'} sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, mb: 0.75 }}>
       <Box data-testid="bullet-dot" sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: props.tint, flexShrink: 0, mt: '8px' }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <RichText text={props.text} color={warning ? warningRed : props.textColor} />
+        <RichText text={props.text} color={warning ? theme.errorOnCard : props.textColor} />
       </Box>
     </Box>
   );
@@ -92,7 +91,7 @@ export function ExplanationSections(props: {
 }): ReactNode {
   const theme = useAppTheme();
   const texts = useL10n();
-  const textColor = theme.brightness === 'dark' ? '#FFFFFF' : '#000000';
+  const textColor = theme.primaryText;
   const ex = props.explanation;
   if (!ex) {
     const description = props.description?.trim() ?? '';
@@ -107,7 +106,7 @@ export function ExplanationSections(props: {
   return (
     <Box sx={{ color: textColor, textAlign: 'left' }} data-testid="explanation-sections">
       {inPerson !== null && props.slug && (
-        <Typography sx={{ ...theme.bodyMedium, fontWeight: 700, color: warningRed, textAlign: 'center', width: '100%', mb: 1 }}>
+        <Typography sx={{ ...theme.bodyMedium, fontWeight: 700, color: theme.errorOnCard, textAlign: 'center', width: '100%', mb: 1 }}>
           {texts.productDetailInPersonWindow(cfgForSlug(props.slug).purchaseWindowDays)}
         </Typography>
       )}

@@ -13,7 +13,6 @@ import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { useL10n } from '../../shared/locale_service';
 import { ActiveServiceWidget } from '../service_active/active_service_widget';
 import { brandAccent } from './variant_chooser';
-import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 
 function isSet(v: unknown): boolean {
   return v !== null && v !== undefined && v !== '';
@@ -99,7 +98,7 @@ export function PreorderFormCard(props: { selectedEntry: ServiceCatalogEntry; pr
         <RocketLaunchOutlined sx={{ color: accent }} />
         <Typography sx={{ ...theme.titleSmall, fontWeight: 700, flex: 1 }}>{texts.productDetailPreorderTitle}</Typography>
         {completed && (
-          <Box component="span" data-testid="preorder-ready" sx={{ px: 1, py: 0.25, borderRadius: '999px', fontSize: 11, fontWeight: 700, bgcolor: accent, color: theme.brightness === 'dark' ? brandDarkGreen : '#FFFFFF' }}>
+          <Box component="span" data-testid="preorder-ready" sx={{ px: 1, py: 0.25, borderRadius: '999px', fontSize: 11, fontWeight: 700, bgcolor: accent, color: theme.onColor(accent) }}>
             {texts.productDetailPreorderReadyBadge}
           </Box>
         )}
@@ -111,7 +110,7 @@ export function PreorderFormCard(props: { selectedEntry: ServiceCatalogEntry; pr
         disabled={opening}
         onClick={() => void open()}
         startIcon={icon}
-        sx={{ bgcolor: accent, color: theme.brightness === 'dark' ? brandDarkGreen : '#FFFFFF', textTransform: 'none', borderRadius: '10px', fontWeight: 700, '&:hover': { bgcolor: accent } }}
+        sx={{ bgcolor: accent, color: theme.onColor(accent), textTransform: 'none', borderRadius: '10px', fontWeight: 700, '&:hover': { bgcolor: accent } }}
       >
         {label}
       </Button>

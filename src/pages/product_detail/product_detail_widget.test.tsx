@@ -11,6 +11,8 @@ import { setAppRouter } from '../../app_kit/nav/router_instance';
 import { installErrorHooks } from '../../app_kit/error_hooks';
 import { resetSnackBarsForTests, SnackbarHost } from '../../app_kit/snackbar';
 import { AppThemeProvider } from '../../app_kit/theme/mui_theme';
+import { LightModeTheme } from '../../app_kit/theme/app_theme';
+import { parseHex } from '../../lib/contrast';
 import { CatalogService } from '../../backend/supabase/catalog_service';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { SupabaseManager } from '../../backend/supabase/supabase_manager';
@@ -446,7 +448,9 @@ describe('explanations', () => {
     expect(screen.getByText('bold').tagName).toBe('STRONG');
     const bullets = screen.getAllByTestId('explanation-bullet');
     expect(bullets.map((b) => b.getAttribute('data-warning'))).toEqual(['true', 'false', 'false', 'false']);
-    expect(getComputedStyle(within(bullets[0]).getByText('⚠ Careful')).color).toBe('rgb(229, 57, 53)');
+    // In the error red shaded to read on the page (the theme's text red).
+    const { r, g, b } = parseHex(new LightModeTheme().errorOnCard);
+    expect(getComputedStyle(within(bullets[0]).getByText('⚠ Careful')).color).toBe(`rgb(${r}, ${g}, ${b})`);
     expect(screen.getByText('Intro')).toBeInTheDocument();
     expect(screen.queryByText('Timeline')).toBeNull();
     await screen.findByTestId('preorder-card');

@@ -52,7 +52,7 @@ import { ExplanationSections } from './explanation_sections';
 import { PreorderFormCard } from './preorder_form_card';
 import { isRemoteLicenseSlug, resolveProductEntries, type ProductResolution } from './product_resolution';
 import { brandAccent, VariantChooser } from './variant_chooser';
-import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 function useValue<T>(n: { subscribe: (l: () => void) => () => void; getSnapshot: () => T }): T {
   return useSyncExternalStore(n.subscribe, n.getSnapshot, n.getSnapshot);
@@ -191,7 +191,7 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
 
   const accent = brandAccent(theme);
   const buttonOptions = {
-    textStyle: { ...theme.titleSmall, color: theme.brightness === 'dark' ? brandDarkGreen : '#FFFFFF', fontSize: 16, fontWeight: 700 },
+    textStyle: { ...theme.titleSmall, color: theme.onColor(accent), fontSize: 16, fontWeight: 700 },
     height: 50,
     width: 'fill' as const,
     color: accent,
@@ -252,8 +252,8 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
                 {detailHeaderName(primary)}
               </Typography>
               {!embedded && blocked && (
-                <Box data-testid="product-blocked-banner" role="status" sx={{ width: '100%', boxSizing: 'border-box', p: 1.5, my: 1, borderRadius: '12px', bgcolor: theme.error, color: '#FFFFFF' }}>
-                  <Typography sx={{ ...theme.bodyMedium, color: '#FFFFFF' }}>
+                <Box data-testid="product-blocked-banner" role="status" sx={{ width: '100%', boxSizing: 'border-box', p: 1.5, my: 1, borderRadius: '12px', bgcolor: fixedColours.danger, color: fixedColours.onDanger }}>
+                  <Typography sx={{ ...theme.bodyMedium, color: fixedColours.onDanger }}>
                     {ownedConflict ? texts.productDetailConflictBanner(ownedConflict.name) : texts.productDetailPausedBanner}
                   </Typography>
                 </Box>
@@ -307,14 +307,14 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
     // The window's height bounds the page even inside a growing column, so the content scrolls between the
     // top bar and the bottom bar instead of pushing the bottom bar below the window.
     <Box data-testid="product-detail" data-embedded="false" sx={{ flex: 1, minWidth: 0, minHeight: 0, height: '100vh', maxHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#FFFFFF' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: theme.onPrimary }}>
         <Toolbar>
           <Tooltip title="Back">
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={goBack}>
               <ArrowBack />
             </IconButton>
           </Tooltip>
-          <Typography component="div" data-testid="product-title" sx={{ ...theme.titleMedium, color: '#FFFFFF', flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <Typography component="div" data-testid="product-title" sx={{ ...theme.titleMedium, color: theme.onPrimary, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {primary ? primary.name : texts.productDetailFallbackTitle}
           </Typography>
           <IconButton color="inherit" aria-label="Cart" data-testid="product-cart-button" onClick={() => void pushPage<void>((close) => <CartPage onClose={() => close()} />)}>
@@ -334,7 +334,7 @@ export function ProductDetailWidget(props: { slug: string | null; embedded: bool
   return (
     <Box sx={{ display: 'flex', height: '100vh', maxHeight: '100vh' }}>
       <WideShellRail extended={extended} texts={texts} />
-      <Box aria-hidden sx={{ width: '1px', flex: 'none', bgcolor: 'rgba(0, 0, 0, 0.12)' }} />
+      <Box aria-hidden sx={{ width: '1px', flex: 'none', bgcolor: theme.hairline }} />
       {page}
     </Box>
   );

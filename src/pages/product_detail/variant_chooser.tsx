@@ -9,7 +9,6 @@ import { argbToCss, catalogIconComponent } from '../../shared/catalog_icons';
 import { billingPeriodNote, cfg } from '../../shared/catalog_config';
 import { useL10n } from '../../shared/locale_service';
 import { readableShade } from '../../lib/contrast';
-import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 
 /** The variant note of a product's settings ("~ 2 months"), or null. */
 export function residencyVariantDuration(entry: ServiceCatalogEntry): string | null {
@@ -64,7 +63,7 @@ function Pill(props: { text: string; accent: string; selected: boolean }): React
         transition,
         bgcolor: props.selected ? props.accent : theme.alternate,
         // The secondary grey shaded to read on the pill's beige (as it is, 4.1:1 there).
-        color: props.selected ? (theme.brightness === 'dark' ? brandDarkGreen : '#FFFFFF') : readableShade(theme.secondaryText, theme.alternate),
+        color: props.selected ? theme.onColor(props.accent) : readableShade(theme.secondaryText, theme.alternate),
       }}
     >
       {props.text}

@@ -25,9 +25,11 @@ import { useL10n } from '../../shared/locale_service';
 import { useDialogHost } from '../../app_kit/dialog_host';
 import { DialogFailure, useDialogSave } from '../../app_kit/dialog_save';
 import { errorText } from '../../lib/error_text';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
+import { hues } from '../../app_kit/theme/hues';
 
 const emailNoticeMs = 6000;
-const deleteRed = '#B71C1C';
+const deleteRed = fixedColours.dangerHover;
 
 /** An env file setting, empty when unset or before the env file is read. */
 function settingText(name: string): string {
@@ -373,7 +375,7 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
       <LegalLinkRow icon={<PrivacyTipOutlined />} label={l10n.accountPrivacyPolicyLink} url={`${site}/privacy/`} />
       <LegalLinkRow icon={<GavelRounded />} label={l10n.accountTermsLink} url={`${site}/terms/`} />
       <LegalLinkRow icon={<DeleteOutlineRounded />} label={l10n.accountWebDeleteAccountLink} url={`${site}/delete-account/`} />
-      <Box sx={{ mt: 3, p: 2, borderRadius: '14px', bgcolor: '#FFEBEE', border: '1px solid #E53935', display: 'flex', gap: 2, flexWrap: 'wrap', alignItems: 'center' }}>
+      <Box sx={{ mt: 3, p: 2, borderRadius: '14px', bgcolor: fixedColours.dangerSoft, border: `1px solid ${hues.red}`, display: 'flex', gap: 2, flexWrap: 'wrap', alignItems: 'center' }}>
         <Box sx={{ flex: '1 1 240px' }}>
           <Typography sx={{ fontWeight: 700, color: deleteRed }}>{l10n.accountDeleteSectionTitle}</Typography>
           <Typography variant="body2" sx={{ color: deleteRed }}>

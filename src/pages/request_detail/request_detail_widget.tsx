@@ -47,6 +47,7 @@ import {
   offeredModes,
 } from './request_detail_format';
 import { brandDarkGreen, brandLightGreen, darkOnBrandGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 
 /** The screen's page model; the screen keeps its own state in hooks. */
@@ -403,12 +404,12 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
         }
       }}
     >
-      <AppBar position="sticky" elevation={0} sx={{ bgcolor: brandDarkGreen, color: '#fff' }}>
+      <AppBar position="sticky" elevation={0} sx={{ bgcolor: brandDarkGreen, color: fixedColours.onPrimary }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={l10n.requestDetailBackButton} onClick={() => safePop()}>
             <ArrowBack />
           </IconButton>
-          <Typography component="h1" sx={{ fontWeight: 700, color: '#fff', ml: 1 }}>
+          <Typography component="h1" sx={{ fontWeight: 700, color: fixedColours.onPrimary, ml: 1 }}>
             {l10n.requestDetailTitle}
           </Typography>
         </Toolbar>

@@ -22,6 +22,7 @@ import {
 import { MarangatuHowToLink } from '../marangatu_guide/marangatu_guide_page';
 import { _documentHelperLabel as documentHelperLabel, _documentPrimaryLabel as documentPrimaryLabel } from '../profile/vault/vault_labels';
 import { brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 
 export function FlatCard(props: { theme: AppTheme; children: ReactNode; testId?: string; radius?: number }): ReactNode {
@@ -54,7 +55,7 @@ function Dot(props: { done: boolean; current?: boolean; theme: AppTheme }): Reac
         border: !done && current ? `2px solid ${brandLightGreen}` : 'none',
       }}
     >
-      {done && <Check sx={{ fontSize: 12, color: '#FFFFFF' }} />}
+      {done && <Check sx={{ fontSize: 12, color: fixedColours.onPrimary }} />}
     </Box>
   );
 }

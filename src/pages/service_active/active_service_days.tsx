@@ -130,7 +130,7 @@ function dayCards(screen: Screen) {
           }}
         >
           <Typography sx={{ ...theme.bodySmall }}>{l10n.serviceActiveResidencyRemainThrough}</Typography>
-          <Typography sx={{ ...theme.titleMedium, fontWeight: 700, color: brandLightGreen, mt: 0.5 }}>
+          <Typography sx={{ ...theme.titleMedium, fontWeight: 700, color: theme.accentText, mt: 0.5 }}>
             {BusinessDays.loaded ? dayDisplay(BusinessDays.windowEnd(start)) : l10n.serviceActiveCalculating}
           </Typography>
           <Typography sx={{ ...theme.bodySmall, mt: 0.5 }}>

@@ -29,6 +29,7 @@ import {
 import { ADD_NEW_PROFILE, mailboxOfficeCoordinates } from './active_service_state';
 import type { ActiveServiceModel } from './active_service_model';
 import { brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /**
  * The intake: the vault profile it is made for (or the mailbox recipients), the form, the documents and the
@@ -238,7 +239,7 @@ export function IntakeCard(props: {
           variant="outlined"
           startIcon={<PersonAdd />}
           onClick={() => void vault.createProfileAndUnlock()}
-          sx={{ height: 56, borderColor: brandLightGreen, color: brandLightGreen }}
+          sx={{ height: 56, borderColor: brandLightGreen, color: theme.accentText }}
         >
           {l10n.intakeCreateProfileButton}
         </Button>
@@ -403,7 +404,7 @@ export function IntakeCard(props: {
           }}
         >
           {s.submitting ? (
-            <CircularProgress size={20} thickness={4} sx={{ color: '#FFFFFF' }} aria-label="submitting" />
+            <CircularProgress size={20} thickness={4} sx={{ color: fixedColours.onPrimary }} aria-label="submitting" />
           ) : preorder ? (
             l10n.serviceActiveSaveFormButton
           ) : (

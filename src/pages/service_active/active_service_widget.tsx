@@ -30,6 +30,7 @@ import { ShipmentTracking, ShipmentTrackingView } from '../../shared/shipment_tr
 import { MarangatuGuideRow } from '../marangatu_guide/marangatu_guide_page';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /**
  * The client's page for one service: a bought request, or a pre-order whose intake is kept as a draft. It
@@ -184,7 +185,7 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
   } else if (s.loadFailed !== null) {
     body = (
       <Box sx={{ p: 3, textAlign: 'center' }} data-testid="vault-load-failed">
-        <Typography sx={{ ...theme.bodyMedium, color: theme.error, mb: 2 }}>{s.loadFailed}</Typography>
+        <Typography sx={{ ...theme.bodyMedium, color: theme.errorOnCard, mb: 2 }}>{s.loadFailed}</Typography>
         <Button variant="outlined" onClick={() => void vault.reload()}>
           {l10n.dhlPickupRetryButton}
         </Button>
@@ -248,12 +249,12 @@ export function ActiveServiceWidget(props: ActiveServiceProps): ReactNode {
         // The app bar and the pinned cards stick together at the top of whatever scrolls the screen.
         <Box sx={{ position: 'sticky', top: 0, zIndex: 'appBar' }}>
           {!props.embedded && (
-            <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen, color: '#FFFFFF' }}>
+            <AppBar position="static" elevation={0} sx={{ bgcolor: brandDarkGreen, color: fixedColours.onPrimary }}>
               <Toolbar>
                 <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onClose}>
                   <ArrowBack />
                 </IconButton>
-                <Typography component="h1" noWrap sx={{ ...theme.titleLarge, color: '#FFFFFF', fontSize: 'clamp(14px, 4.5vw, 22px)' }}>
+                <Typography component="h1" noWrap sx={{ ...theme.titleLarge, color: fixedColours.onPrimary, fontSize: 'clamp(14px, 4.5vw, 22px)' }}>
                   {config.tileName ?? entry.name}
                 </Typography>
               </Toolbar>

@@ -14,7 +14,9 @@ import type {
 import { localizeStatusLabel } from '../../l10n/status_labels_and_field_hints';
 import { useL10n } from '../../shared/locale_service';
 import { dateFnsLocale } from '../../l10n/date_locale';
-import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { brandDarkGreen, brandLightGreen, darkOnBrandGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
+import { hues } from '../../app_kit/theme/hues';
 
 
 /** A code as words: each "_"-separated part with its first character upper-cased, joined by single blanks. */
@@ -68,18 +70,18 @@ export function statusColorResidency(code: string): string {
   switch (code) {
     case 'completed':
     case 'verified':
-      return '#15B569';
+      return hues.mint;
     case 'current':
     case 'in_progress':
     case 'pending':
     case 'scheduled':
-      return '#2A62F5';
+      return hues.royalBlue;
     case 'missing':
     case 'need_reupload':
     case 'cancelled':
-      return '#DD4C4C';
+      return hues.brick;
     default:
-      return '#9E9E9E';
+      return hues.grey;
   }
 }
 
@@ -95,11 +97,11 @@ export function useDateText(): (date: Date, pattern: string) => string {
 }
 
 export const greenButton = (height: number) => ({
-  textStyle: { fontSize: 14, fontWeight: 600, color: '#FFFFFF' },
+  textStyle: { fontSize: 14, fontWeight: 600, color: darkOnBrandGreen },
   height,
   width: 'fill' as const,
   color: brandLightGreen,
-  disabledColor: '#BFE9A8',
+  disabledColor: `${brandLightGreen}80`,
   borderRadius: 10,
 });
 
@@ -244,7 +246,7 @@ export function ResidencyOverviewSection(props: { caseRow: ResidencyCaseRow; sta
               data-testid="set-decision-window"
               disabled={props.busy}
               onClick={props.onSetWindow}
-              sx={{ ...theme.labelLarge, color: props.busy ? theme.secondaryText : theme.secondary, px: 1 }}
+              sx={{ ...theme.labelLarge, color: props.busy ? theme.secondaryText : theme.linkText, px: 1 }}
             >
               {l10n.residencySetDecisionWindowButton}
             </ButtonBase>
@@ -346,7 +348,7 @@ export function ResidencyAgendaSection(props: {
           <BorderedBox key={i} testId="agenda-item">
             <Stack spacing={0.5}>
               <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-                <Box sx={{ ...theme.labelMedium, bgcolor: '#E7F0FF', color: brandDarkGreen, borderRadius: '8px', px: 1, py: 0.25, whiteSpace: 'nowrap' }}>
+                <Box sx={{ ...theme.labelMedium, bgcolor: fixedColours.infoSoft, color: fixedColours.onSoft, borderRadius: '8px', px: 1, py: 0.25, whiteSpace: 'nowrap' }}>
                   {item.agendaDate ? dateText(item.agendaDate, 'MMM dd') : '—'}
                 </Box>
                 <Typography sx={{ ...theme.titleSmall, flex: 1, minWidth: 0 }}>{item.title}</Typography>

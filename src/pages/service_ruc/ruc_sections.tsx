@@ -13,6 +13,7 @@ import { useL10n } from '../../shared/locale_service';
 import { BorderedBox, ModeChips, SectionCard, StaffMenu, StatTile, greenButton, titleCaseCode, useDateText } from '../service_residency/residency_sections';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /** The text of a RUC status or type code (exact codes only; others as words). */
 export function humanizeRuc(code: string, l10n: AppLocalizations): string {
@@ -51,7 +52,7 @@ export function displayedDaysLeft(declaration: RucDeclarationRow | null, now: Da
 function RucStatusChip({ code }: { code: string }): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const fill = code === 'completed' || code === 'verified' ? '#CEFFE5' : code === 'in_progress' || code === 'pending' ? '#E7F0FF' : theme.primaryBackground;
+  const fill = code === 'completed' || code === 'verified' ? fixedColours.successSoft : code === 'in_progress' || code === 'pending' ? fixedColours.infoSoft : theme.primaryBackground;
   return (
     <Box component="span" data-testid="status-chip" sx={{ ...theme.labelSmall, color: brandDarkGreen, bgcolor: fill, borderRadius: '10px', px: 1, py: 0.25, whiteSpace: 'nowrap' }}>
       {humanizeRuc(code, l10n)}
@@ -109,7 +110,7 @@ export function RucProfileCardSection(props: { account: RucAccountRow; current: 
       <Stack spacing={1.25}>
         <Stack direction="row" sx={{ alignItems: 'center' }}>
           <Heading>{l10n.rucProfileHeading}</Heading>
-          <Box sx={{ ...theme.labelSmall, borderRadius: '10px', px: 1, py: 0.25, bgcolor: a.active ? '#CEFFE5' : theme.primaryBackground, color: brandDarkGreen }}>
+          <Box sx={{ ...theme.labelSmall, borderRadius: '10px', px: 1, py: 0.25, bgcolor: a.active ? fixedColours.successSoft : theme.primaryBackground, color: brandDarkGreen }}>
             {a.active ? l10n.rucStatusActiveLabel : l10n.rucStatusInactiveLabel}
           </Box>
         </Stack>
@@ -122,11 +123,11 @@ export function RucProfileCardSection(props: { account: RucAccountRow; current: 
           <StatTile label={l10n.rucTaxConditionLabel} value={humanizeRuc(a.taxCondition, l10n)} />
         </Box>
         <Box sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, borderRadius: '12px', p: 1.5 }} data-testid="ruc-deadline">
-          <Typography sx={{ ...theme.labelSmall, color: 'rgba(255,255,255,0.7)' }}>{l10n.rucUpcomingDeadlineLabel}</Typography>
-          <Typography sx={{ ...theme.titleSmall, color: '#FFFFFF' }} data-testid="ruc-deadline-form">
+          <Typography sx={{ ...theme.labelSmall, color: fixedColours.onPrimaryMuted }}>{l10n.rucUpcomingDeadlineLabel}</Typography>
+          <Typography sx={{ ...theme.titleSmall, color: fixedColours.onPrimary }} data-testid="ruc-deadline-form">
             {l10n.rucDeadlineFormLine(props.current?.formCode ?? '104', due)}
           </Typography>
-          <Typography sx={{ ...theme.bodySmall, color: '#FFFFFF' }} data-testid="ruc-deadline-days">
+          <Typography sx={{ ...theme.bodySmall, color: fixedColours.onPrimary }} data-testid="ruc-deadline-days">
             {days === null ? '—' : l10n.rucDaysLeftLabel(String(days))}
           </Typography>
         </Box>
@@ -181,7 +182,7 @@ export function RucDeclarationProcessSection(props: {
               data-testid="ruc-edit-deadline"
               disabled={props.busy}
               onClick={props.onEditDueDate}
-              sx={{ ...theme.labelLarge, color: props.busy ? theme.secondaryText : theme.secondary, px: 1 }}
+              sx={{ ...theme.labelLarge, color: props.busy ? theme.secondaryText : theme.linkText, px: 1 }}
             >
               {l10n.rucEditDeadlineButton}
             </ButtonBase>

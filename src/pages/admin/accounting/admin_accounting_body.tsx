@@ -462,7 +462,7 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
   } else if (!loaded) {
     listsView = (
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', py: 1 }} data-testid="accounting-card-load-failed">
-        <Typography sx={{ ...theme.bodySmall, color: theme.error, flex: 1, minWidth: 0 }}>
+        <Typography sx={{ ...theme.bodySmall, color: theme.errorOnCard, flex: 1, minWidth: 0 }}>
           {l10n.requestDetailDocsLoadError(loadError ?? '')}
         </Typography>
         <Button size="small" onClick={() => void loadDocs()}>

@@ -5,7 +5,6 @@ import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../ap
 import { useL10n } from '../../../shared/locale_service';
 import { UsdToPyg, type UsdToPygState } from '../../../shared/usd_to_pyg';
 import { groupedPyg, parseInvoiceAmount } from './admin_accounting_rules';
-import { readableShade } from '../../../lib/contrast';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 // The dialogs of an accounting request card: a confirmation, the invoice's entry and the tax form's label;

@@ -192,7 +192,7 @@ export function CatalogAvailabilitySheet(): ReactNode {
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }} data-testid="catalog-list">
           {loaded.error !== null && (
-            <Typography data-testid="catalog-load-error" sx={{ ...theme.bodyMedium, color: theme.error, py: 2 }}>
+            <Typography data-testid="catalog-load-error" sx={{ ...theme.bodyMedium, color: theme.errorOnCard, py: 2 }}>
               {l10n.commonGenericError(loaded.error)}
             </Typography>
           )}

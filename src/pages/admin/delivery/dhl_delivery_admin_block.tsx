@@ -246,7 +246,7 @@ export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (
                 <Typography
                   key={i}
                   data-testid="dhl-shipping-status"
-                  sx={s.error ? { ...theme.bodySmall, color: theme.error, fontWeight: 600, mb: 0.75 } : { ...secondary, mb: 0.75 }}
+                  sx={s.error ? { ...theme.bodySmall, color: theme.errorOnCard, fontWeight: 600, mb: 0.75 } : { ...secondary, mb: 0.75 }}
                 >
                   {s.text}
                 </Typography>

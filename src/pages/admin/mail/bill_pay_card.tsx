@@ -310,7 +310,7 @@ export function BillPayCard(props: { userId: string }): ReactNode {
   if (loadError !== null) {
     body = (
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1, mt: 1 }} data-testid="bill-pay-error">
-        <Typography variant="body2" sx={{ color: theme.error, flex: 1, minWidth: 0 }}>
+        <Typography variant="body2" sx={{ color: theme.errorOnCard, flex: 1, minWidth: 0 }}>
           {l10n.adminUserDetailBillPayLoadFailed(loadError)}
         </Typography>
         <Button size="small" onClick={retry}>

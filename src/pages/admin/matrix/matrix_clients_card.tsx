@@ -157,7 +157,7 @@ const ClientTile = memo(function ClientTile(props: {
           {row.received !== null ? (
             <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{`Gs ${fmt(row.received)}`}</Typography>
           ) : (
-            <Typography sx={{ fontWeight: 700, fontSize: 14, color: theme.error }}>{l10n.adminMatrixNoAmount}</Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: 14, color: theme.errorOnCard }}>{l10n.adminMatrixNoAmount}</Typography>
           )}
           {repeat !== null ? <Typography sx={secondary}>{l10n.adminMatrixRepeat(repeat)}</Typography> : null}
           {row.issuedThisMonth > 0 ? (

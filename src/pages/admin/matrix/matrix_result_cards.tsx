@@ -249,7 +249,7 @@ export const MatrixCard = memo(function MatrixCard(props: {
       <CardTitle>{l10n.adminMatrixMatrix}</CardTitle>
       <Typography
         data-testid="matrix-status"
-        sx={{ fontSize: 13, color: !empty && !result.balanced ? theme.error : theme.secondaryText, mb: 1 }}
+        sx={{ fontSize: 13, color: !empty && !result.balanced ? theme.errorOnCard : theme.secondaryText, mb: 1 }}
       >
         {status}
       </Typography>

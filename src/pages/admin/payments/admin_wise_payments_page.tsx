@@ -42,7 +42,7 @@ function ConfirmTransfer(props: {
       cancel={l10n.commonCancelButton}
       confirm={l10n.adminWiseConfirmButton}
       confirmVariant="text"
-      confirmSx={{ color: theme.tertiary }}
+      confirmSx={{ color: theme.accentText }}
       action={props.action}
       onClose={props.close}
       testIds={{ dialog: 'wise-confirm-dialog', cancel: 'wise-confirm-cancel', confirm: 'wise-confirm-yes' }}

@@ -17,7 +17,6 @@ import { PendingDot, StaffClientsTab, StaffListArea, StaffSearchField, openStaff
 import { foldSearchText } from './user_list_filter';
 import { StaffCard } from './staff_user_card';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
-import { readableShade } from '../../../lib/contrast';
 import { hues } from '../../../app_kit/theme/hues';
 
 /** The tables whose changes reload the Accounting tab's clients. */

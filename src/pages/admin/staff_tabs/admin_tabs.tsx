@@ -117,7 +117,7 @@ export function AdminQuickAction(props: { icon: ReactNode; title: string; onTap:
         textAlign: 'left',
       }}
     >
-      <Box sx={{ display: 'flex', color: theme.tertiary, '& svg': { fontSize: 20 } }}>{props.icon}</Box>
+      <Box sx={{ display: 'flex', color: theme.accentText, '& svg': { fontSize: 20 } }}>{props.icon}</Box>
       <Typography variant="body2" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
         {props.title}
       </Typography>

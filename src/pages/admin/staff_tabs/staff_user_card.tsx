@@ -56,7 +56,7 @@ export function StaffCard(props: {
   const theme = useAppTheme();
   const line = (
     <>
-      <Box sx={{ ...userAvatarSx(theme), position: 'relative', color: theme.tertiary, '& > svg': { fontSize: 22 } }}>
+      <Box sx={{ ...userAvatarSx(theme), position: 'relative', color: theme.accentText, '& > svg': { fontSize: 22 } }}>
         {props.icon}
         {props.corner}
       </Box>

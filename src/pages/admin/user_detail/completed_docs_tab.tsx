@@ -365,6 +365,7 @@ function DeleteDocumentDialog(props: {
   onDelete: () => Promise<DialogSaveAnswer>;
   close: (yes?: boolean) => void;
 }): ReactNode {
+  const theme = useAppTheme();
   const l10n = useL10n();
   const saving = useDialogSave();
   const confirm = async (): Promise<void> => {

@@ -152,7 +152,7 @@ export function CustomerSubmittedPanel(props: CustomerSubmittedPanelProps): Reac
             <Typography variant="caption" component="div" sx={{ color: theme.secondaryText }}>
               {l10n.adminUserDetailMarangatuPasswordLabel}
             </Typography>
-            <Typography variant="body2" sx={{ color: theme.error, fontStyle: 'italic' }}>
+            <Typography variant="body2" sx={{ color: theme.errorOnCard, fontStyle: 'italic' }}>
               {l10n.adminUserDetailNotProvidedByClient}
             </Typography>
           </Box>

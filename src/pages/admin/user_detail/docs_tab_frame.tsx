@@ -79,7 +79,7 @@ export function DocsTabFrame(props: { state: DocsTabLoad; testId?: string; child
   if (loadError !== null) {
     return (
       <Box sx={{ textAlign: 'center', p: 4 }} data-testid={props.testId}>
-        <Typography sx={{ color: theme.error, mb: 2 }}>{l10n.commonGenericError(loadError)}</Typography>
+        <Typography sx={{ color: theme.errorOnCard, mb: 2 }}>{l10n.commonGenericError(loadError)}</Typography>
         <Button variant="outlined" onClick={() => void load()}>
           {l10n.adminFacturaRetryButton}
         </Button>

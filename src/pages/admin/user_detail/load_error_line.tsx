@@ -14,7 +14,7 @@ export function LoadErrorLine(props: { error: string; onRetry: () => void }): Re
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} data-testid="load-error-line">
       <ErrorOutlineRounded sx={{ color: app.error, fontSize: 20 }} />
-      <Typography sx={{ color: app.error, fontSize: 13, flex: 1, overflowWrap: 'anywhere' }}>
+      <Typography sx={{ color: app.errorOnCard, fontSize: 13, flex: 1, overflowWrap: 'anywhere' }}>
         {l10n.commonGenericError(props.error)}
       </Typography>
       <Button size="small" onClick={props.onRetry}>

@@ -231,7 +231,7 @@ export function RucCredentialsEditor(props: {
           sx={{ '& .MuiInputBase-root': { bgcolor: app.primaryBackground } }}
           slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 1, autoComplete: 'off' } }}
         />
-        <Typography sx={{ fontSize: 12, mt: 0.5, color: needsCedula ? app.error : app.secondaryText }}>
+        <Typography sx={{ fontSize: 12, mt: 0.5, color: needsCedula ? app.errorOnCard : app.secondaryText }}>
           {needsCedula ? l10n.adminRucNeedsCedula : l10n.adminRucDigitHint}
         </Typography>
       </Box>

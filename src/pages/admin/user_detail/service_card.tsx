@@ -199,7 +199,7 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
             disabled={actions.removing}
             onClick={() => void actions.remove()}
             startIcon={actions.removing ? <CircularProgress size={16} /> : <DeleteForeverRounded />}
-            sx={{ color: app.error, mt: 1 }}
+            sx={{ color: app.errorOnCard, mt: 1 }}
           >
             {l10n.adminRemoveServiceButton}
           </Button>

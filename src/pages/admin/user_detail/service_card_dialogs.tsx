@@ -102,7 +102,7 @@ export function RemoveServiceDialog(props: {
         <Button
           disabled={!ok || save.running}
           onClick={() => void confirm()}
-          sx={{ color: ok && !save.running ? app.error : app.secondaryText }}
+          sx={{ color: ok && !save.running ? app.errorOnCard : app.secondaryText }}
         >
           {l10n.adminRemoveServiceConfirmButton}
         </Button>

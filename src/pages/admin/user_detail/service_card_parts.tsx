@@ -319,7 +319,7 @@ export function VaultArea(props: {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <ProfileRow card={card} vault={vault} />
       {vault.intakeMissing.length > 0 ? (
-        <Typography sx={{ fontWeight: 700, fontSize: 13, color: app.error }} data-testid="intake-missing">
+        <Typography sx={{ fontWeight: 700, fontSize: 13, color: app.errorOnCard }} data-testid="intake-missing">
           {l10n.adminIntakeMissingLine(vault.intakeMissing.join(', '))}
         </Typography>
       ) : null}

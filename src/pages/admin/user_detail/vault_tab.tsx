@@ -343,7 +343,7 @@ export function VaultTab(props: { userId: string }): ReactNode {
             {stray.length > 0 ? (
               <Box data-testid="stray-section">
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                  <Typography sx={{ fontWeight: 700, color: theme.error, flex: 1 }} data-testid="stray-heading">
+                  <Typography sx={{ fontWeight: 700, color: theme.errorOnCard, flex: 1 }} data-testid="stray-heading">
                     {l10n.adminUserDetailStrayFilesHeading(stray.length)}
                   </Typography>
                   {stray.length >= 2 ? (

@@ -3,10 +3,11 @@ import Typography from '@mui/material/Typography';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { ConfirmDialog } from '../../../app_kit/confirm_dialog';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 type Ask = <T>(build: DialogBuilder<T>) => Promise<T | undefined>;
 
-export const DESTRUCTIVE_RED = '#E53935';
+export const DESTRUCTIVE_RED = fixedColours.danger;
 
 function DestructiveDialog(props: {
   title: string;

@@ -34,6 +34,7 @@ import { confirmDestructive, DESTRUCTIVE_RED } from './confirm_destructive';
 import { otpIn } from './sms_text';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { brandDarkGreen, brandLightGreen } from '../../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 const THREAD_TABLES = ['sms_inbox', 'outbound_sms'];
 const COPIED_MS = 2000;
@@ -161,8 +162,8 @@ export function SmsThreadView(props: { fromNumber: string; toMsisdn: string | nu
   };
   useEffect(() => endPress, []);
 
-  const textColor = dark ? '#FFFFFF' : brandDarkGreen;
-  const metaColor = dark ? 'rgba(255,255,255,0.7)' : alpha(brandDarkGreen, 0.7);
+  const textColor = dark ? fixedColours.onPrimary : brandDarkGreen;
+  const metaColor = dark ? fixedColours.onPrimaryMuted : alpha(brandDarkGreen, 0.7);
   const now = new Date();
 
   const bubble = (m: SmsMessage): ReactNode => {
@@ -193,7 +194,7 @@ export function SmsThreadView(props: { fromNumber: string; toMsisdn: string | nu
                 : alpha(brandLightGreen, 0.18)
               : dark
                 ? brandDarkGreen
-                : '#FFFFFF',
+                : fixedColours.codePaper,
             color: textColor,
           }}
         >
@@ -208,7 +209,7 @@ export function SmsThreadView(props: { fromNumber: string; toMsisdn: string | nu
               sx={{
                 mt: 0.75,
                 fontWeight: 700,
-                color: brandLightGreen,
+                color: app.tintTextColor(brandLightGreen, 0.12),
                 bgcolor: alpha(brandLightGreen, 0.12),
                 border: `1px solid ${alpha(brandLightGreen, 0.4)}`,
               }}
@@ -291,7 +292,7 @@ export function SmsThreadView(props: { fromNumber: string; toMsisdn: string | nu
             disabled={sending}
             sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, '&:hover': { bgcolor: brandLightGreen }, '&.Mui-disabled': { bgcolor: brandLightGreen } }}
           >
-            {sending ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <SendRounded />}
+            {sending ? <CircularProgress size={18} sx={{ color: fixedColours.onPrimary }} /> : <SendRounded />}
           </IconButton>
         </Box>
       )}

@@ -26,6 +26,7 @@ import { chatTimeText } from '../../../shared/chat/chat_text';
 import { confirmDestructive } from './confirm_destructive';
 import { SmsThreadView } from './sms_thread_view';
 import { brandLightGreen, brandDarkGreen } from '../../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 const LIST_TABLES = ['sms_inbox', 'support_messages'];
 const WIDE_FROM = 720;
@@ -36,7 +37,7 @@ function CountBadge(props: { count: number }): ReactNode {
   return (
     <Box
       data-testid="unread-badge"
-      sx={{ bgcolor: brandDarkGreen, color: '#FFFFFF', fontWeight: 700, fontSize: 12, borderRadius: 10, px: 1, py: 0.25, flex: 'none' }}
+      sx={{ bgcolor: brandDarkGreen, color: fixedColours.onPrimary, fontWeight: 700, fontSize: 12, borderRadius: 10, px: 1, py: 0.25, flex: 'none' }}
     >
       {String(props.count)}
     </Box>
@@ -54,26 +55,26 @@ function PaneHeader(props: {
   return (
     <Box
       data-testid="sms-pane-header"
-      sx={{ bgcolor: brandDarkGreen, color: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25, flex: 'none' }}
+      sx={{ bgcolor: brandDarkGreen, color: fixedColours.onPrimary, display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25, flex: 'none' }}
     >
       {props.onBack && (
-        <IconButton aria-label="back" onClick={props.onBack} sx={{ color: '#FFFFFF', ml: -1 }}>
+        <IconButton aria-label="back" onClick={props.onBack} sx={{ color: fixedColours.onPrimary, ml: -1 }}>
           <ArrowBackRounded />
         </IconButton>
       )}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 700, color: '#FFFFFF' }}>
+        <Typography noWrap sx={{ fontWeight: 700, color: fixedColours.onPrimary }}>
           {props.title}
         </Typography>
         {props.subtitle != null && (
-          <Typography noWrap data-testid="sms-pane-subtitle" sx={{ fontSize: 13, color: 'rgba(255,255,255,0.75)' }}>
+          <Typography noWrap data-testid="sms-pane-subtitle" sx={{ fontSize: 13, color: fixedColours.onPrimaryMuted }}>
             {props.subtitle}
           </Typography>
         )}
       </Box>
       {props.onDelete && (
         <Tooltip title={props.deleteTooltip ?? ''}>
-          <IconButton aria-label={props.deleteTooltip} onClick={props.onDelete} sx={{ color: '#FFFFFF' }}>
+          <IconButton aria-label={props.deleteTooltip} onClick={props.onDelete} sx={{ color: fixedColours.onPrimary }}>
             <DeleteOutlineRounded />
           </IconButton>
         </Tooltip>

@@ -23,6 +23,7 @@ import { useL10n } from '../../../shared/locale_service';
 import { ConfirmDialog } from '../../../app_kit/confirm_dialog';
 import { useDialogHost } from '../../../app_kit/dialog_host';
 import { errorText } from '../../../lib/error_text';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 /** The most forwarding addresses the page lets a client add. */
 export const maxForwardingAddresses = 10;
@@ -130,7 +131,7 @@ function AddressFormSheet(props: { userId: string; existing: AddressRow | null; 
           <AppButton
             text={saving ? l10n.commonSavingLabel : e ? l10n.profileSaveChangesButton : l10n.profileAddAddressButton}
             onPressed={saving ? undefined : save}
-            options={{ textStyle: { ...theme.titleSmall, color: '#FFFFFF' }, height: 48, width: 'fill', color: theme.primary, borderRadius: 14 }}
+            options={{ textStyle: { ...theme.titleSmall, color: fixedColours.onPrimary }, height: 48, width: 'fill', color: theme.primary, borderRadius: 14 }}
           />
         </Box>
       </Box>
@@ -259,7 +260,7 @@ export function ForwardingAddressesPage(props: { userId: string; embedded: boole
                 text={full ? l10n.profileMaxAddressesReached(maxForwardingAddresses) : l10n.profileAddAddressButton}
                 icon={<AddRounded />}
                 onPressed={full ? undefined : () => openForm(null)}
-                options={{ textStyle: { ...theme.titleSmall, color: '#FFFFFF' }, height: 48, width: 'fill', color: theme.primary, borderRadius: 14 }}
+                options={{ textStyle: { ...theme.titleSmall, color: fixedColours.onPrimary }, height: 48, width: 'fill', color: theme.primary, borderRadius: 14 }}
               />
             </Box>
           </Box>

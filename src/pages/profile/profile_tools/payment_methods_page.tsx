@@ -30,9 +30,10 @@ import { useDialogHost } from '../../../app_kit/dialog_host';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { ProfileLocalStore, type ProfileSettings } from '../../../shared/profile_store/profile_local_store';
 import type { SavedCard } from '../../../shared/profile_store/profile_records';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 /** Background of the refused-removal notice when a backup card is needed first. */
-export const backupCardRequiredColour = '#B71C1C';
+export const backupCardRequiredColour = fixedColours.dangerHover;
 const removeSnackMs = 6000;
 
 /** The values read from the card edit dialog, trimmed; the country upper-cased; months parsed or absent. */
@@ -356,7 +357,7 @@ export function PaymentMethodsPage(props: { initialCards: readonly SavedCard[]; 
             data-testid="cards-refresh"
             disabled={refreshing}
             onClick={() => void refreshCards()}
-            sx={{ color: '#fff', '&.Mui-disabled': { color: 'rgba(255,255,255,0.4)' } }}
+            sx={{ color: fixedColours.onPrimary, '&.Mui-disabled': { color: fixedColours.primaryDivider } }}
           >
             <RefreshRounded />
           </IconButton>

@@ -25,6 +25,8 @@ import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host'
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
 import type { ManagedSubscription, SavedCard } from '../../../shared/profile_store/profile_records';
+import { hues } from '../../../app_kit/theme/hues';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 export type AskDialog = <T>(build: DialogBuilder<T>) => Promise<T | undefined>;
 
@@ -158,7 +160,7 @@ function SubscriptionEditorSheet(props: {
         body={body}
         cancel={l10n.profileCancelSubscriptionKeepButton}
         confirm={l10n.profileCancelSubscriptionConfirmButton}
-        confirmSx={{ color: '#FF5252' }}
+        confirmSx={{ color: theme.textColor(hues.redAccent) }}
         close={close}
       />
     ));
@@ -308,7 +310,7 @@ function SubscriptionEditorSheet(props: {
           <AppButton
             text={l10n.profileSaveChangesButton}
             onPressed={saving.running ? undefined : () => void save()}
-            options={{ textStyle: { ...theme.titleSmall, color: '#FFFFFF' }, height: 48, width: 'fill', color: theme.primary, borderRadius: 14 }}
+            options={{ textStyle: { ...theme.titleSmall, color: fixedColours.onPrimary }, height: 48, width: 'fill', color: theme.primary, borderRadius: 14 }}
           />
         </Box>
       </Box>

@@ -13,6 +13,7 @@ import { useDialogHost } from '../../../app_kit/dialog_host';
 import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
 import type { ManagedSubscription, SavedCard, VaultPerson } from '../../../shared/profile_store/profile_records';
 import { editManagedSubscription, shortDate } from './subscription_editor_sheet';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 export interface SubscriptionGroup {
   title: string;
@@ -79,7 +80,7 @@ export function ManagedSubscriptionCard(props: {
         <Typography sx={{ ...theme.titleMedium, fontWeight: 700, color: theme.primaryText, flex: 1, minWidth: 0 }} data-testid="subscription-who">
           {props.personName ?? s.name}
         </Typography>
-        <Chip size="small" label={l10n.profileActiveLabel} sx={{ bgcolor: '#2E7D32', color: '#FFFFFF', fontWeight: 600 }} />
+        <Chip size="small" label={l10n.profileActiveLabel} sx={{ bgcolor: fixedColours.success, color: fixedColours.onSuccess, fontWeight: 600 }} />
       </Box>
       {(s.detail ?? '') !== '' && (
         <Typography sx={{ ...theme.bodyMedium, fontWeight: 600, color: theme.primaryText, mt: '4px', userSelect: 'text' }}>{s.detail}</Typography>
@@ -100,10 +101,10 @@ export function ManagedSubscriptionCard(props: {
           text={l10n.profileEditSubscriptionButton}
           onPressed={props.onEdit}
           options={{
-            textStyle: { ...theme.titleSmall, color: '#14181B' },
+            textStyle: { ...theme.titleSmall, color: fixedColours.onLightPill },
             height: 46,
             width: 'fill',
-            color: '#FFFFFF',
+            color: fixedColours.onPrimary,
             borderRadius: 14,
             borderSide,
           }}

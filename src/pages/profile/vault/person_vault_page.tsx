@@ -39,6 +39,7 @@ import { DocumentVaultRequirementCard, copyUploads, visibleRequirements } from '
 import { UploadSourceSheet, type UploadSource } from '../../../shared/upload_source_sheet';
 import { intakeOptionLabel } from './vault_labels';
 import { brandDarkGreen } from '../../../app_kit/theme/brand_colors';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 const PASSWORD_KEY = 'Marangatu Password';
 
@@ -487,13 +488,13 @@ export function PersonDocumentVaultPage(props: {
       ) : (
         <AppBar position="sticky" sx={{ bgcolor: brandDarkGreen }}>
           <Toolbar>
-            <IconButton edge="start" aria-label="Back" sx={{ color: '#fff' }} onClick={() => void leave()}>
+            <IconButton edge="start" aria-label="Back" sx={{ color: fixedColours.onPrimary }} onClick={() => void leave()}>
               <ArrowBack />
             </IconButton>
-            <Typography sx={{ flex: 1, color: '#fff', fontWeight: 700 }} noWrap>
+            <Typography sx={{ flex: 1, color: fixedColours.onPrimary, fontWeight: 700 }} noWrap>
               {title}
             </Typography>
-            <Button sx={{ color: '#fff', fontWeight: 700 }} onClick={() => void savePerson()}>
+            <Button sx={{ color: fixedColours.onPrimary, fontWeight: 700 }} onClick={() => void savePerson()}>
               {l10n.commonSaveButton}
             </Button>
           </Toolbar>
