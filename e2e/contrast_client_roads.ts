@@ -86,6 +86,18 @@ const walks: Record<ContrastClientPart, (page: Page, width: 412 | 1280, findings
     await page.getByTestId('product-detail').waitFor();
     await findings.check('product');
 
+    // An in-person service: its purchase window line in the error red under the explanation.
+    await page.goto(appUrl('/product/residency_cedula'));
+    await page.getByTestId('explanation-sections').getByText(/^Only available \d+ days before arrival\.$/).waitFor();
+    await findings.check('product-in-person');
+
+    // A letter of the demo client, opened from the Inbox, with its actions (the destructive one in red).
+    await page.goto(appUrl('/homePage?tab=2'));
+    await page.getByTestId('inbox-tab').getByTestId('mail-item-card').first().click();
+    await page.getByTestId('mail-detail').last().waitFor();
+    await page.waitForLoadState('networkidle');
+    await findings.check('mail-detail');
+
     await page.goto(appUrl(`/bill/${billId}`));
     await page.getByTestId('bill-late-banner').waitFor();
     await findings.check('bill');

@@ -21,32 +21,64 @@ describe('the colour rule of npm run lint', () => {
   it.each([
     ['a hex colour', screen(`<Box sx={{ color: '#E53935' }} />`), 'Colour literal "#E53935"'],
     ['a short hex colour', screen(`<Box sx={{ bgcolor: '#fff' }} />`), 'Colour literal "#fff"'],
-    ['a hex colour inside a border', screen(`<Box sx={{ border: '1px solid #7ED957' }} />`), 'Colour literal'],
+    [
+      'a hex colour inside a border',
+      screen(`<Box sx={{ border: '1px solid #7ED957' }} />`),
+      'Colour literal',
+    ],
     ['rgba()', screen(`<Box sx={{ color: 'rgba(255,255,255,0.7)' }} />`), 'Colour literal'],
-    ['hsl() in a template', screen('<Box sx={{ color: `hsl(${theme.primary}, 50%, 50%)` }} />'), 'Colour literal'],
+    [
+      'hsl() in a template',
+      screen('<Box sx={{ color: `hsl(${theme.primary}, 50%, 50%)` }} />'),
+      'Colour literal',
+    ],
     ['a named colour', screen(`<Box sx={{ color: 'white' }} />`), 'Colour literal "white"'],
-    ['the error red as a text colour', screen(`<Box sx={{ color: theme.error }} />`), "The theme's error is a fill colour"],
-    ['the light green as a text colour', screen(`<Box sx={{ color: theme.tertiary }} />`), "The theme's tertiary is a fill colour"],
-  ])('%s in a screen fails with the rule message', async (_name, source, message) => {
-    const messages = await colourMessages('src/pages/home_page/colour_probe.tsx', source);
-    expect(messages).toHaveLength(1);
-    expect(messages[0]).toContain(message);
-  }, 30000);
+    [
+      'the error red as a text colour',
+      screen(`<Box sx={{ color: theme.error }} />`),
+      "The theme's error is a fill colour",
+    ],
+    [
+      'the light green as a text colour',
+      screen(`<Box sx={{ color: theme.tertiary }} />`),
+      "The theme's tertiary is a fill colour",
+    ],
+  ])(
+    '%s in a screen fails with the rule message',
+    async (_name, source, message) => {
+      const messages = await colourMessages('src/pages/home_page/colour_probe.tsx', source);
+      expect(messages).toHaveLength(1);
+      expect(messages[0]).toContain(message);
+    },
+    30000,
+  );
 
   it('a colour literal in a shared piece fails too', async () => {
-    expect(await colourMessages('src/shared/colour_probe.tsx', screen(`<Box sx={{ color: '#123456' }} />`))).toHaveLength(1);
+    expect(
+      await colourMessages('src/shared/colour_probe.tsx', screen(`<Box sx={{ color: '#123456' }} />`)),
+    ).toHaveLength(1);
   }, 30000);
 
   it.each([
     ['a theme token', screen(`<Box sx={{ color: theme.errorOnCard, bgcolor: theme.primaryBackground }} />`)],
-    ['a fill colour as a fill', screen(`<Box sx={{ bgcolor: theme.error, color: theme.onColor(theme.error) }} />`)],
+    [
+      'a fill colour as a fill',
+      screen(`<Box sx={{ bgcolor: theme.error, color: theme.onColor(theme.error) }} />`),
+    ],
     ['a fill colour on an icon', screen(`<CheckCircle sx={{ color: theme.tertiary }} />`)],
-    ['a button fill beside its label', screen(`<Box x={{ color: theme.tertiary, textStyle: { color: theme.onBrandLightGreen } }} />`)],
+    [
+      'a button fill beside its label',
+      screen(`<Box x={{ color: theme.tertiary, textStyle: { color: theme.onBrandLightGreen } }} />`),
+    ],
     ['a mask reference', screen(`<rect mask="url(#app-tour-mask)" />`)],
     ['a word that is a colour name outside a colour', screen(`<Box title="white" />`)],
-  ])('%s passes', async (_name, source) => {
-    expect(await colourMessages('src/pages/home_page/colour_probe.tsx', source)).toEqual([]);
-  }, 30000);
+  ])(
+    '%s passes',
+    async (_name, source) => {
+      expect(await colourMessages('src/pages/home_page/colour_probe.tsx', source)).toEqual([]);
+    },
+    30000,
+  );
 
   it('theme files and tests may spell colours', async () => {
     const literal = `export const c = '#E53935';\n`;
