@@ -149,7 +149,9 @@ const walks: Record<ContrastStaffPart, (page: Page, width: 412 | 1280, findings:
       await nav(page, 'Taxes').click();
       await page.getByTestId('accounting-matrix-button').click();
       await page.getByTestId('matrix-status').waitFor();
-      await findings.check('matrix');
+      await page.getByText('No amount entered').first().waitFor();
+      // At its whole length: a client without an amount ("No amount entered") lies further down.
+      await findings.check('matrix', undefined, true);
     },
 
     async client(page, _width, findings) {
