@@ -120,7 +120,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, morvik },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      // The house's loading hook takes its dependencies as `useEffect` does.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useScreenData$' }],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
