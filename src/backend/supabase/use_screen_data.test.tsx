@@ -61,6 +61,7 @@ describe('useScreenData', () => {
     await act(async () => reads[1].answer.resolve('rows'));
     await reloaded;
     expect(view.result.current.state).toMatchObject({ status: 'loaded', data: 'rows' });
+    expect(view.result.current.failure).toBeUndefined();
 
     let failure!: Promise<unknown>;
     act(() => {
@@ -72,6 +73,7 @@ describe('useScreenData', () => {
     expect(view.result.current.state.status).toBe('loaded');
     await act(async () => reads[2].answer.reject(new Error('timeout')));
     expect(await failure).toEqual(new Error('timeout'));
+    expect(view.result.current.failure).toEqual(new Error('timeout'));
     expect(view.result.current.state).toMatchObject({ status: 'loaded', data: 'rows' });
   });
 

@@ -25,6 +25,11 @@ export interface ScreenDataHandle<T> {
   /** The answer shown, while there is one. */
   readonly data: T | undefined;
   /**
+   * The failure of the newest read, quiet ones too (then the answer before it stays shown); undefined
+   * once a read succeeds. A screen that tells of failed reads watches this.
+   */
+  readonly failure: unknown;
+  /**
    * Reads again while the answer stays shown (a pull, after a write). Rejects with the failure, which
    * leaves what was shown; resolves without a word when the screen went away or a newer read overtook it.
    */
@@ -50,6 +55,7 @@ export function useScreenData<T>(
 ): ScreenDataHandle<T> {
   const { liveTables = [], reloadsOn, enabled = true } = options;
   const [state, setState] = useState<ScreenData<T>>(LOADING);
+  const [failure, setFailure] = useState<unknown>(undefined);
   const loadRef = useRef(load);
   loadRef.current = load;
   // The number of the newest read; a read whose number is older when it ends is dropped.
@@ -70,9 +76,12 @@ export function useScreenData<T>(
     const n = ++newest.current;
     try {
       const data = await loadRef.current();
-      if (shown.current && n === newest.current) setState({ status: 'loaded', data, error: undefined });
+      if (!shown.current || n !== newest.current) return;
+      setState({ status: 'loaded', data, error: undefined });
+      setFailure(undefined);
     } catch (error) {
       if (!shown.current || n !== newest.current) return;
+      setFailure(error);
       setState((s) => (s.status === 'loaded' ? s : { status: 'failed', data: undefined, error }));
       throw error;
     }
@@ -108,5 +117,5 @@ export function useScreenData<T>(
     setState((s) => (s.status === 'loaded' ? { ...s, data: change(s.data) } : s));
   }, []);
 
-  return { state, data: state.data, reload, update };
+  return { state, data: state.data, failure, reload, update };
 }
