@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { StrictMode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { RealtimeHub, type ChangeBatch } from './realtime_hub';
 import { useScreenData, type ScreenDataOptions } from './use_screen_data';
@@ -110,6 +111,13 @@ describe('useScreenData', () => {
     view.rerender({ enabled: true });
     await waitFor(() => expect(view.result.current.data).toBe('rows'));
     expect(feeds).toEqual([]);
+  });
+
+  it('reads once per view where effects run twice (development builds), and shows that answer', async () => {
+    const load = vi.fn(async () => 'rows');
+    const view = renderHook(() => useScreenData(() => load(), []), { wrapper: StrictMode });
+    await waitFor(() => expect(view.result.current.data).toBe('rows'));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('changes the shown answer in place', async () => {

@@ -40,6 +40,10 @@ export interface ScreenDataHandle<T> {
 
 const LOADING = { status: 'loading', data: undefined, error: undefined } as const;
 
+function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+}
+
 /**
  * The one way a screen loads what it shows. It reads when it is first drawn and whenever `deps` change
  * (starting from `loading` again, so one client's rows never show under another's name), reads quietly
@@ -87,7 +91,14 @@ export function useScreenData<T>(
     }
   }, []);
 
+  // What the last read was started for: development builds run each effect twice on the same view, and
+  // the second run reads nothing the first one already reads.
+  const readFor = useRef<readonly unknown[] | null>(null);
+
   useEffect(() => {
+    const key = [enabled, ...deps];
+    if (readFor.current !== null && sameKey(readFor.current, key)) return;
+    readFor.current = key;
     setState(LOADING);
     if (!enabled) {
       newest.current++;
