@@ -4,6 +4,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import screenPairs from './eslint_rules/screen_pairs.js';
 import colourLiterals from './eslint_rules/colour_literals.js';
+import { backendClientDynamicImports, layerDynamicImports } from './eslint_rules/dynamic_imports.js';
+
+/** The house's own rules. */
+const morvik = {
+  rules: {
+    'screen-pairs': screenPairs,
+    'layer-dynamic-imports': layerDynamicImports,
+    'backend-client-dynamic-imports': backendClientDynamicImports,
+  },
+};
 
 /**
  * The layers of `src/`, bottom up. A layer imports only the layers before it; `app` is the start-up files at
@@ -15,6 +25,7 @@ const appFiles = '(app|app_init|app_routes|main|sw)(\\.tsx?)?';
 const layerExemptTests = [
   'src/app_kit/env.test.ts',
   'src/app_kit/nav/nav_router.test.tsx',
+  'src/backend/supabase/error_text.test.ts',
   'src/pages/product_detail/product_detail_widget.test.tsx',
   'src/shared/language_switch.test.tsx',
 ];
@@ -22,7 +33,8 @@ const layerExemptTests = [
 /** What a pure helper never uses. */
 const purePackages = {
   regex: '^(react|react-dom|@mui|@emotion|@supabase|@capacitor|@aparajita)(/|$)',
-  message: 'lib/ holds pure helpers: no React, no supabase-js, no device capabilities; put this in a layer above.',
+  message:
+    'lib/ holds pure helpers: no React, no supabase-js, no device capabilities; put this in a layer above.',
 };
 
 /** The import patterns a file `depth` folders below `src/` in `layer` may not use. */
@@ -50,7 +62,10 @@ function layerConfigs() {
       configs.push({
         files: [`${dir}*.ts`, `${dir}*.tsx`],
         ignores: layerExemptTests,
-        rules: { 'no-restricted-imports': ['error', { patterns: upwardPatterns(layer, depth) }] },
+        rules: {
+          'no-restricted-imports': ['error', { patterns: upwardPatterns(layer, depth) }],
+          'morvik/layer-dynamic-imports': ['error', { patterns: upwardPatterns(layer, depth) }],
+        },
       });
     }
   }
@@ -60,29 +75,38 @@ function layerConfigs() {
 /** Screens and their shared pieces reach the backend through its data services only: never the client itself. */
 const backendClientMessage =
   'Screens reach the backend through its data services only: add a method named for what it does to a service in backend/ (or, for sign-in and passwords, to auth/) and call that; type-only imports may stay.';
+const backendClientPatterns = [
+  { group: ['@supabase/*'], allowTypeImports: true, message: backendClientMessage },
+  {
+    regex: '(^|/)backend/supabase/(supabase|supabase_manager)(\\.tsx?)?$',
+    allowTypeImports: true,
+    message: backendClientMessage,
+  },
+];
 const backendClientConfig = {
   files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx', 'src/shared/**/*.ts', 'src/shared/**/*.tsx'],
   ignores: ['**/*.test.ts', '**/*.test.tsx'],
   rules: {
-    '@typescript-eslint/no-restricted-imports': [
+    '@typescript-eslint/no-restricted-imports': ['error', { patterns: backendClientPatterns }],
+    // An `import()` loads a value: no type-only form to allow.
+    'morvik/backend-client-dynamic-imports': [
       'error',
-      {
-        patterns: [
-          { group: ['@supabase/*'], allowTypeImports: true, message: backendClientMessage },
-          {
-            regex: '(^|/)backend/supabase/(supabase|supabase_manager)(\\.tsx?)?$',
-            allowTypeImports: true,
-            message: backendClientMessage,
-          },
-        ],
-      },
+      { patterns: backendClientPatterns.map(({ allowTypeImports: _types, ...p }) => p) },
     ],
   },
 };
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'node_modules/**', 'android/**', '.data/**', 'public/**', 'e2e-artifacts/**', 'test-results/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'android/**',
+      '.data/**',
+      'public/**',
+      'e2e-artifacts/**',
+      'test-results/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
@@ -94,10 +118,11 @@ export default tseslint.config(
         tsconfigRootDir: import.meta.dirname,
       },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, morvik },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      // The house's loading hook takes its dependencies as `useEffect` does.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useScreenData$' }],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -125,7 +150,6 @@ export default tseslint.config(
     // Two screen folders never import each other both ways (see eslint_rules/screen_pairs.js).
     files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    plugins: { morvik: { rules: { 'screen-pairs': screenPairs } } },
     rules: { 'morvik/screen-pairs': 'error' },
   },
   {

@@ -4,7 +4,7 @@
  * is reported when the other screen's files (tests aside) import its own screen: whatever the two share
  * belongs in a lower layer (`shared/`, or the layer it belongs to).
  *
- * The other screen's imports are read from the files on disk once per lint run.
+ * The other screen's imports are read from its files on disk as they are at the time of the check.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -39,27 +39,33 @@ function resolveSpecifier(fromAbs, specifier) {
   return null;
 }
 
-/** root → (screen → the screens its app files import), read once per lint run. */
-const graphs = new Map();
+/** A file's imports of other screen folders, with the stamp of the file they were read from. */
+const fileScreens = new Map();
 
-function screenGraph(root) {
-  let graph = graphs.get(root);
-  if (graph) return graph;
-  graph = new Map();
-  for (const abs of walk(join(root, 'src', 'pages'), [])) {
-    const from = screenOf(relative(root, abs).split(sep).join('/'));
-    if (!from) continue;
-    const text = readFileSync(abs, 'utf8');
-    for (const m of text.matchAll(specifiers)) {
-      const target = resolveSpecifier(abs, m[1]);
-      const to = target && screenOf(relative(root, target).split(sep).join('/'));
-      if (!to || to === from) continue;
-      if (!graph.has(from)) graph.set(from, new Set());
-      graph.get(from).add(to);
-    }
+/**
+ * The screens a file imports, read again whenever the file changed on disk since it was last read: a
+ * long-lived lint process (an editor's ESLint server) sees a back-import written after it started.
+ */
+function screensImportedBy(root, abs) {
+  const stamp = statSync(abs);
+  const known = fileScreens.get(abs);
+  if (known && known.mtimeMs === stamp.mtimeMs && known.size === stamp.size) return known.screens;
+  const from = screenOf(relative(root, abs).split(sep).join('/'));
+  const screens = new Set();
+  for (const m of readFileSync(abs, 'utf8').matchAll(specifiers)) {
+    const target = resolveSpecifier(abs, m[1]);
+    const to = target && screenOf(relative(root, target).split(sep).join('/'));
+    if (to && to !== from) screens.add(to);
   }
-  graphs.set(root, graph);
-  return graph;
+  fileScreens.set(abs, { mtimeMs: stamp.mtimeMs, size: stamp.size, screens });
+  return screens;
+}
+
+/** Whether a file of `screen` (tests aside), as it is on disk now, imports `other`. */
+function screenImports(root, screen, other) {
+  return walk(join(root, 'src', ...screen.split('/')), []).some((abs) =>
+    screensImportedBy(root, abs).has(other),
+  );
 }
 
 export default {
@@ -82,7 +88,7 @@ export default {
       const target = resolveSpecifier(context.filename, specifier);
       const to = target && screenOf(relative(root, target).split(sep).join('/'));
       if (!to || to === from) return;
-      if (screenGraph(root).get(to)?.has(from)) context.report({ node, messageId: 'twoWay', data: { from, to } });
+      if (screenImports(root, to, from)) context.report({ node, messageId: 'twoWay', data: { from, to } });
     };
     return {
       ImportDeclaration: (node) => check(node, node.source.value),

@@ -3,11 +3,12 @@
  * tree, checked the way CI sees them: ESLint's own rule on scratch files placed in the layers, and a walk of
  * the import graph of the app, the local backend, the tests and the tools.
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { ESLint } from 'eslint';
+import { ESLint, Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
+import screenPairs from '../eslint_rules/screen_pairs.js';
 import {
   importedOnlyByTests,
   isTestOnly,
@@ -29,7 +30,11 @@ describe('the layer rule of npm run lint', () => {
   }
 
   it.each([
-    ['src/backend/layer_probe.ts', '../shared/x', 'backend/ must not import shared/: move the helper to lib/'],
+    [
+      'src/backend/layer_probe.ts',
+      '../shared/x',
+      'backend/ must not import shared/: move the helper to lib/',
+    ],
     ['src/backend/supabase/layer_probe.ts', '../../pages/home_page/x', 'backend/ must not import pages/'],
     ['src/backend/supabase/layer_probe.ts', '../../auth/auth_util', 'backend/ must not import auth/'],
     ['src/lib/layer_probe.ts', '../platform/kv_store', 'lib/ must not import platform/'],
@@ -39,21 +44,58 @@ describe('the layer rule of npm run lint', () => {
     ['src/shared/documents/layer_probe.tsx', '../../main', 'shared/ must not import the start-up files'],
     ['src/lib/layer_probe.ts', 'react', 'lib/ holds pure helpers'],
     ['src/lib/layer_probe.ts', '@supabase/supabase-js', 'lib/ holds pure helpers'],
-  ])('%s importing %s fails with the rule message', async (path, specifier, message) => {
-    const messages = await restrictedMessages(path, `import { x } from '${specifier}';\nexport const y = x;\n`);
-    expect(messages).toHaveLength(1);
-    expect(messages[0]).toContain(message);
-  }, 30000);
+  ])(
+    '%s importing %s fails with the rule message',
+    async (path, specifier, message) => {
+      const messages = await restrictedMessages(
+        path,
+        `import { x } from '${specifier}';\nexport const y = x;\n`,
+      );
+      expect(messages).toHaveLength(1);
+      expect(messages[0]).toContain(message);
+    },
+    30000,
+  );
+
+  it.each([
+    ['src/shared/layer_probe.ts', '../pages/home_page/x', 'shared/ must not import pages/'],
+    [
+      'src/backend/supabase/layer_probe.ts',
+      '../../shared/locale_service',
+      'backend/ must not import shared/',
+    ],
+    ['src/lib/layer_probe.ts', 'react', 'lib/ holds pure helpers'],
+  ])(
+    '%s loading %s with import() fails with the rule message',
+    async (path, specifier, message) => {
+      const [result] = await eslint.lintText(`export const load = () => import(\`${specifier}\`);\n`, {
+        filePath: join(repoRoot, path),
+      });
+      const messages = result.messages.filter((m) => m.ruleId === 'morvik/layer-dynamic-imports');
+      expect(messages.map((m) => m.message)).toEqual([expect.stringContaining(message)]);
+    },
+    30000,
+  );
 
   it.each([
     ['a service using a pure helper', 'src/backend/supabase/layer_probe.ts', '../../lib/iso_dates'],
-    ['a screen using a service', 'src/pages/home_page/layer_probe.tsx', '../../backend/supabase/realtime_hub'],
+    [
+      'a screen using a service',
+      'src/pages/home_page/layer_probe.tsx',
+      '../../backend/supabase/realtime_hub',
+    ],
     ['a screen folder of its own named shared', 'src/pages/chat/layer_probe.tsx', './shared/x'],
     ['the route table importing a page', 'src/app_routes.tsx', './pages/home_page/x'],
     ['a start-up file importing anything', 'src/layer_probe.tsx', './pages/home_page/x'],
-  ])('%s passes', async (_name, path, specifier) => {
-    expect(await restrictedMessages(path, `import { x } from '${specifier}';\nexport const y = x;\n`)).toEqual([]);
-  }, 30000);
+  ])(
+    '%s passes',
+    async (_name, path, specifier) => {
+      expect(
+        await restrictedMessages(path, `import { x } from '${specifier}';\nexport const y = x;\n`),
+      ).toEqual([]);
+    },
+    30000,
+  );
 });
 
 describe('the screen pair rule of npm run lint', () => {
@@ -66,15 +108,72 @@ describe('the screen pair rule of npm run lint', () => {
 
   it.each([
     // The profile screen opens the cart's reactivation page, so the cart may not import the profile back.
-    ['a screen importing one that imports it back', 'src/pages/cart/layer_probe.ts', '../profile/profile_tools/subscription_editor_sheet', 1],
-    ['the same import the one way it runs', 'src/pages/profile/layer_probe.ts', '../cart/reactivate_subscription_page', 0],
+    [
+      'a screen importing one that imports it back',
+      'src/pages/cart/layer_probe.ts',
+      '../profile/profile_tools/subscription_editor_sheet',
+      1,
+    ],
+    [
+      'the same import the one way it runs',
+      'src/pages/profile/layer_probe.ts',
+      '../cart/reactivate_subscription_page',
+      0,
+    ],
     ['a screen importing a shared view', 'src/pages/cart/layer_probe.ts', '../../shared/calendar_dialog', 0],
-    ['a staff part importing another', 'src/pages/admin/user_detail/layer_probe.tsx', '../mail/admin_mail_body', 0],
-  ])('%s: %i refusal', async (_name, path, specifier, count) => {
-    const messages = await pairMessages(path, specifier);
-    expect(messages).toHaveLength(count);
-    if (count > 0) expect(messages[0]).toContain('move what the two share down to shared/');
-  }, 30000);
+    [
+      'a staff part importing another',
+      'src/pages/admin/user_detail/layer_probe.tsx',
+      '../mail/admin_mail_body',
+      0,
+    ],
+  ])(
+    '%s: %i refusal',
+    async (_name, path, specifier, count) => {
+      const messages = await pairMessages(path, specifier);
+      expect(messages).toHaveLength(count);
+      if (count > 0) expect(messages[0]).toContain('move what the two share down to shared/');
+    },
+    30000,
+  );
+});
+
+describe('the screen pair rule in a long-lived lint process', () => {
+  // A scratch tree of two screens, linted by one Linter the way an editor's ESLint server keeps one.
+  const root = mkdtempSync(join(tmpdir(), 'morvik-pairs-'));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const write = (path: string, text: string) => {
+    mkdirSync(join(root, path, '..'), { recursive: true });
+    writeFileSync(join(root, path), text);
+  };
+  const linter = new Linter({ cwd: root });
+  const config = [
+    {
+      files: ['**/*.ts'],
+      plugins: { morvik: { rules: { 'screen-pairs': screenPairs } } },
+      rules: { 'morvik/screen-pairs': 'error' as const },
+    },
+  ];
+  const pairRefusals = (path: string, text: string) =>
+    linter
+      .verify(text, config, { filename: join(root, path) })
+      .filter((m) => m.ruleId === 'morvik/screen-pairs');
+
+  it('sees a back-import written after its first check, static or lazy', () => {
+    write('src/pages/cart/cart.ts', 'export const cart = 1;\n');
+    write('src/pages/profile/profile.ts', 'export const profile = 1;\n');
+    const cartUsesProfile = "export const load = () => import('../profile/profile');\n";
+    expect(pairRefusals('src/pages/cart/cart.ts', cartUsesProfile)).toHaveLength(0);
+
+    write(
+      'src/pages/profile/profile.ts',
+      "import { cart } from '../cart/cart';\nexport const profile = cart;\n",
+    );
+    expect(pairRefusals('src/pages/cart/cart.ts', cartUsesProfile)).toHaveLength(1);
+
+    write('src/pages/profile/profile.ts', 'export const profile = 2;\n');
+    expect(pairRefusals('src/pages/cart/cart.ts', cartUsesProfile)).toHaveLength(0);
+  });
 });
 
 describe('the rule that screens reach the backend through its services', () => {
@@ -83,7 +182,9 @@ describe('the rule that screens reach the backend through its services', () => {
 
   async function clientMessages(path: string, source: string): Promise<string[]> {
     const [result] = await eslint.lintText(source, { filePath: join(repoRoot, path) });
-    return result.messages.filter((m) => m.ruleId === ruleId || m.ruleId === 'no-restricted-imports').map((m) => m.message);
+    return result.messages
+      .filter((m) => m.ruleId === ruleId || m.ruleId === 'no-restricted-imports')
+      .map((m) => m.message);
   }
 
   it.each([
@@ -92,25 +193,81 @@ describe('the rule that screens reach the backend through its services', () => {
     ['src/shared/client_probe.ts', '../backend/supabase/supabase_manager'],
     ['src/shared/documents/client_probe.ts', '../../backend/supabase/supabase'],
     ['src/pages/cart/client_probe.ts', '../../backend/supabase/supabase.ts'],
-  ])('%s importing %s fails with what to do instead', async (path, specifier) => {
-    const messages = await clientMessages(path, `import { x } from '${specifier}';\nexport const y = x;\n`);
-    expect(messages).toHaveLength(1);
-    expect(messages[0]).toContain('through its data services only: add a method');
-  }, 30000);
+  ])(
+    '%s importing %s fails with what to do instead',
+    async (path, specifier) => {
+      const messages = await clientMessages(path, `import { x } from '${specifier}';\nexport const y = x;\n`);
+      expect(messages).toHaveLength(1);
+      expect(messages[0]).toContain('through its data services only: add a method');
+    },
+    30000,
+  );
 
   it.each([
-    ['a type-only import of supabase-js', 'src/pages/home_page/client_probe.tsx', "import type { Session } from '@supabase/supabase-js';\nexport type S = Session;\n"],
-    ['a type-only import of the client holder', 'src/shared/client_probe.ts', "import type { BackendAddress } from '../backend/supabase/supabase';\nexport type A = BackendAddress;\n"],
-    ['a screen calling a data service', 'src/pages/home_page/client_probe.tsx', "import { SupabaseDocuments } from '../../backend/supabase/supabase_documents';\nexport const d = SupabaseDocuments;\n"],
-    ['a service using the client', 'src/backend/supabase/client_probe.ts', "import { SupabaseManager } from './supabase_manager';\nexport const m = SupabaseManager;\n"],
-    ['the auth layer using supabase-js', 'src/auth/client_probe.ts', "import { isAuthError } from '@supabase/supabase-js';\nexport const e = isAuthError;\n"],
-    ['a screen test faking the client', 'src/pages/home_page/client_probe.test.tsx', "import { SupaFlow } from '../../backend/supabase/supabase';\nexport const f = SupaFlow;\n"],
-  ])('%s passes', async (_name, path, source) => {
-    expect(await clientMessages(path, source)).toEqual([]);
-  }, 30000);
+    ['src/pages/cart/client_probe.ts', '@supabase/supabase-js'],
+    ['src/shared/client_probe.ts', '../backend/supabase/supabase_manager'],
+    ['src/pages/admin/users/client_probe.tsx', '../../../backend/supabase/supabase'],
+  ])(
+    '%s loading %s with import() fails with what to do instead',
+    async (path, specifier) => {
+      const [result] = await eslint.lintText(
+        `export async function f() {\n  return await import('${specifier}');\n}\n`,
+        {
+          filePath: join(repoRoot, path),
+        },
+      );
+      const messages = result.messages.filter((m) => m.ruleId === 'morvik/backend-client-dynamic-imports');
+      expect(messages.map((m) => m.message)).toEqual([
+        expect.stringContaining('through its data services only'),
+      ]);
+    },
+    30000,
+  );
+
+  it.each([
+    [
+      'a type-only import of supabase-js',
+      'src/pages/home_page/client_probe.tsx',
+      "import type { Session } from '@supabase/supabase-js';\nexport type S = Session;\n",
+    ],
+    [
+      'a type-only import of the client holder',
+      'src/shared/client_probe.ts',
+      "import type { BackendAddress } from '../backend/supabase/supabase';\nexport type A = BackendAddress;\n",
+    ],
+    [
+      'a screen calling a data service',
+      'src/pages/home_page/client_probe.tsx',
+      "import { SupabaseDocuments } from '../../backend/supabase/supabase_documents';\nexport const d = SupabaseDocuments;\n",
+    ],
+    [
+      'a service using the client',
+      'src/backend/supabase/client_probe.ts',
+      "import { SupabaseManager } from './supabase_manager';\nexport const m = SupabaseManager;\n",
+    ],
+    [
+      'the auth layer using supabase-js',
+      'src/auth/client_probe.ts',
+      "import { isAuthError } from '@supabase/supabase-js';\nexport const e = isAuthError;\n",
+    ],
+    [
+      'a screen test faking the client',
+      'src/pages/home_page/client_probe.test.tsx',
+      "import { SupaFlow } from '../../backend/supabase/supabase';\nexport const f = SupaFlow;\n",
+    ],
+  ])(
+    '%s passes',
+    async (_name, path, source) => {
+      expect(await clientMessages(path, source)).toEqual([]);
+    },
+    30000,
+  );
 
   it('leaves the layer rule in force beside it', async () => {
-    const messages = await clientMessages('src/shared/client_probe.ts', "import { x } from '../pages/home_page/x';\nexport const y = x;\n");
+    const messages = await clientMessages(
+      'src/shared/client_probe.ts',
+      "import { x } from '../pages/home_page/x';\nexport const y = x;\n",
+    );
     expect(messages).toEqual([expect.stringContaining('shared/ must not import pages/')]);
   }, 30000);
 });
@@ -136,20 +293,36 @@ describe('the import graph', () => {
   });
 
   it('counts the browser-test harnesses and test support as test code, and app files as app code', () => {
-    const files = ['e2e/harnesses/chat_harness.tsx', 'tests/support/matrix_fixtures.ts', 'src/lib/wait_at_most.test.ts'];
+    const files = [
+      'e2e/harnesses/chat_harness.tsx',
+      'tests/support/matrix_fixtures.ts',
+      'src/lib/wait_at_most.test.ts',
+    ];
     expect(files.filter(isTestOnly)).toEqual(files);
     expect(isTestOnly('src/pages/chat/admin_support_chat.tsx')).toBe(false);
   });
 
   const businessDays = ['src/shared/business_days.ts', 'src/lib/business_days.ts', 'src/lib/iso_dates.ts'];
   it.each([
-    ['a chain of app files that a test alone reaches', ['src/shared/business_days.zones.test.ts', ...businessDays], [...businessDays].sort()],
+    [
+      'a chain of app files that a test alone reaches',
+      ['src/shared/business_days.zones.test.ts', ...businessDays],
+      [...businessDays].sort(),
+    ],
     [
       'none of the chain once a screen imports its head',
-      ['src/pages/home_page/tax_deadline_rules.ts', 'src/shared/business_days.zones.test.ts', ...businessDays],
+      [
+        'src/pages/home_page/tax_deadline_rules.ts',
+        'src/shared/business_days.zones.test.ts',
+        ...businessDays,
+      ],
       [],
     ],
-    ['a page that only a browser-test harness imports', ['e2e/harnesses/forwarding_harness.tsx', forwardingPage], [forwardingPage]],
+    [
+      'a page that only a browser-test harness imports',
+      ['e2e/harnesses/forwarding_harness.tsx', forwardingPage],
+      [forwardingPage],
+    ],
   ])('lists, among chosen files, %s', (_name, files, listed) => {
     // Guards the walker itself on a chosen part of the tree.
     expect(importedOnlyByTests(files)).toEqual(listed);
@@ -161,7 +334,10 @@ describe('the import graph', () => {
     try {
       writeFileSync(join(dir, 'a.ts'), "import { b } from './b';\nexport const a = () => b;\n");
       writeFileSync(join(dir, 'b.ts'), "import { c } from './c';\nexport const b = c;\n");
-      writeFileSync(join(dir, 'c.ts'), "import type { A } from './d';\nimport { a } from './a';\nexport const c = a as A;\n");
+      writeFileSync(
+        join(dir, 'c.ts'),
+        "import type { A } from './d';\nimport { a } from './a';\nexport const c = a as A;\n",
+      );
       writeFileSync(join(dir, 'd.ts'), "import { c } from './c';\nexport type A = typeof c;\n");
       const files = ['a.ts', 'b.ts', 'c.ts', 'd.ts'].map((f) => relative(repoRoot, join(dir, f)));
       expect(runtimeLoops(files)).toEqual([files.slice(0, 3)]);

@@ -26,6 +26,8 @@ export function useRealtimeRefresh(
   const key = [...tables].join('\u0000');
 
   useEffect(() => {
+    // Listening to no table starts no feed.
+    if (key === '') return;
     let mounted = true;
     let running = false;
     let again = false;

@@ -56,7 +56,9 @@ function fake(opts: {
 }) {
   signIn('u1');
   vi.spyOn(SupabaseUserRole.instance, 'isPartner', 'get').mockReturnValue(opts.partner ?? false);
-  const appts = vi.spyOn(SupabaseCalendar.instance, 'fetchAppointments').mockResolvedValue(opts.appointments ?? []);
+  const appts = vi
+    .spyOn(SupabaseCalendar.instance, 'fetchAppointments')
+    .mockResolvedValue(opts.appointments ?? []);
   vi.spyOn(SupabaseRequests.instance, 'fetchRequestsForUser').mockResolvedValue(opts.requests ?? []);
   vi.spyOn(SupabaseVault.instance, 'loadVaultPeople').mockResolvedValue(opts.people ?? []);
   vi.spyOn(ProfileLocalStore.instance, 'load').mockResolvedValue({
@@ -112,9 +114,28 @@ describe('client calendar', () => {
     fake({
       requests: [req('r1'), req('r2'), req('r3')],
       appointments: [
-        { request_id: 'r1', appt_date: '2025-03-10T20:00:00Z', service_name: 'Licence', kind: 'license', established: true },
-        { request_id: 'r2', appt_date: '2025-03-08', service_name: 'RUC', kind: 'ruc', completed: true, established: true },
-        { request_id: 'r3', appt_date: '2025-03-12', service_name: 'Residency', person_name: 'Ana', ref_no: 1050 },
+        {
+          request_id: 'r1',
+          appt_date: '2025-03-10T20:00:00Z',
+          service_name: 'Licence',
+          kind: 'license',
+          established: true,
+        },
+        {
+          request_id: 'r2',
+          appt_date: '2025-03-08',
+          service_name: 'RUC',
+          kind: 'ruc',
+          completed: true,
+          established: true,
+        },
+        {
+          request_id: 'r3',
+          appt_date: '2025-03-12',
+          service_name: 'Residency',
+          person_name: 'Ana',
+          ref_no: 1050,
+        },
       ],
     });
     await show();
@@ -124,7 +145,11 @@ describe('client calendar', () => {
       'Monday, 10 March 2025',
       'Wednesday, 12 March 2025',
     ]);
-    expect(days.map((d) => within(d).getByTestId('calendar-day-header').dataset.past)).toEqual(['true', 'false', 'false']);
+    expect(days.map((d) => within(d).getByTestId('calendar-day-header').dataset.past)).toEqual([
+      'true',
+      'false',
+      'false',
+    ]);
     expect(days.map((d) => within(d).queryByText('Today') !== null)).toEqual([false, true, false]);
     expect(within(days[0]).getByText('Completed')).toBeTruthy();
     expect(within(days[1]).getByText('Established')).toBeTruthy();
@@ -151,7 +176,9 @@ describe('client calendar', () => {
   });
 
   it('pushes the active service of a request opened from the in-progress tab, and reloads after', async () => {
-    const { appts } = fake({ requests: [req('open', { progress_pct: 50 }), req('done', { progress_pct: 100 })] });
+    const { appts } = fake({
+      requests: [req('open', { progress_pct: 50 }), req('done', { progress_pct: 100 })],
+    });
     await show();
     await act(async () => fireEvent.click(screen.getByText('In Progress')));
     expect(screen.queryByTestId('calendar-service-done')).toBeNull();
@@ -167,7 +194,15 @@ describe('client calendar', () => {
       partner: true,
       people,
       requests: [req('z1', { vault_person_id: 'pz' }), req('loose')],
-      subscriptions: [new ManagedSubscription({ id: 's1', name: 'Plan', isActive: true, supabaseRowId: 'z1', fromRequest: true })],
+      subscriptions: [
+        new ManagedSubscription({
+          id: 's1',
+          name: 'Plan',
+          isActive: true,
+          supabaseRowId: 'z1',
+          fromRequest: true,
+        }),
+      ],
     });
     await show();
     await act(async () => fireEvent.click(screen.getByText('Clients')));
@@ -179,7 +214,11 @@ describe('client calendar', () => {
   });
 
   it('shows no unlinked group when everything belongs to a person', async () => {
-    fake({ partner: true, people: [new VaultPersonRecord('pa', 'Ana', {}, {})], requests: [req('a1', { vault_person_id: 'pa' })] });
+    fake({
+      partner: true,
+      people: [new VaultPersonRecord('pa', 'Ana', {}, {})],
+      requests: [req('a1', { vault_person_id: 'pa' })],
+    });
     await show();
     await act(async () => fireEvent.click(screen.getByText('Clients')));
     expect(screen.getAllByTestId('calendar-client-group')).toHaveLength(1);

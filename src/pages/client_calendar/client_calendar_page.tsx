@@ -1,5 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppBar, Box, Card, Chip, CircularProgress, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import {
+  AppBar,
+  Box,
+  Card,
+  Chip,
+  CircularProgress,
+  IconButton,
+  Toolbar,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
@@ -12,6 +22,7 @@ import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
 import { clearPages, pushPage } from '../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useShown } from '../../app_kit/use_shown';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import { SupabaseCalendar } from '../../backend/supabase/supabase_calendar';
 import { signedInUserId } from '../../backend/supabase/backend_session';
@@ -48,6 +59,7 @@ import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 const AMBER = hues.amber;
 const SIGNED_OUT = '__signed_out__';
+const NOTHING_LOADED: Loaded = { appointments: [], requests: [], settings: null, people: [] };
 
 type Tab = 'appointments' | 'subscriptions' | 'inProgress' | 'clients';
 
@@ -89,7 +101,12 @@ function Pill(props: { label: string; color: string }): ReactNode {
 function IconAction(props: { tooltip: string; icon: ReactNode; onClick: () => void }): ReactNode {
   return (
     <Tooltip title={props.tooltip}>
-      <IconButton size="small" aria-label={props.tooltip} onClick={props.onClick} sx={{ '& svg': { fontSize: 18 } }}>
+      <IconButton
+        size="small"
+        aria-label={props.tooltip}
+        onClick={props.onClick}
+        sx={{ '& svg': { fontSize: 18 } }}
+      >
         {props.icon}
       </IconButton>
     </Tooltip>
@@ -113,10 +130,19 @@ function ServiceRow(props: { row: RequestRow; title: string | null; onOpen: () =
       data-testid={`calendar-service-${row.id}`}
       elevation={colors.elevation(1)}
       onClick={props.onOpen}
-      sx={{ bgcolor: colors.surface(theme.secondaryBackground), mb: 1.25, p: 1.5, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+      sx={{
+        bgcolor: colors.surface(theme.secondaryBackground),
+        mb: 1.25,
+        p: 1.5,
+        display: 'flex',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ ...theme.bodyMedium, fontWeight: 700 }}>{props.title ?? row.displayServiceName}</Typography>
+        <Typography sx={{ ...theme.bodyMedium, fontWeight: 700 }}>
+          {props.title ?? row.displayServiceName}
+        </Typography>
         <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{second}</Typography>
       </Box>
       <IconAction
@@ -145,49 +171,28 @@ export function ClientCalendarPage(props: {
   const shown = useShown();
   const { dialogs, ask } = useDialogHost();
   const [tab, setTab] = useState<Tab>('appointments');
-  const [data, setData] = useState<Loaded>({ appointments: [], requests: [], settings: null, people: [] });
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
   const [expandedClients, setExpandedClients] = useState<ReadonlySet<string>>(() => new Set());
   const [expandedSubs, setExpandedSubs] = useState<ReadonlySet<string>>(() => new Set());
   const locale = dateFnsLocale(l10n.localeName);
 
-  const load = async (): Promise<void> => {
-    try {
-      const uid = await signedInUserId();
-      if (uid === null) {
-        if (shown.current) {
-          setLoading(false);
-          setError(SIGNED_OUT);
-        }
-        return;
-      }
-      const [rows, requests, settings, people] = await Promise.all([
-        SupabaseCalendar.instance.fetchAppointments(),
-        SupabaseRequests.instance.fetchRequestsForUser(uid),
-        ProfileLocalStore.instance.load(),
-        SupabaseVault.instance.loadVaultPeople(uid),
-      ]);
-      const appointments = rows.map((r) => ClientAppointment.fromMap(r));
-      if (!shown.current) return;
-      setData({ appointments, requests, settings, people });
-      setLoading(false);
-      setError(null);
-    } catch (e) {
-      if (!shown.current) return;
-      setLoading(false);
-      setError(errorText(e));
-    }
-  };
-
-  const started = useRef(false);
-  useEffect(() => {
-    // Development builds run effects twice; the first load runs once.
-    if (started.current) return;
-    started.current = true;
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  const calendar = useScreenData(async (): Promise<Loaded | typeof SIGNED_OUT> => {
+    const uid = await signedInUserId();
+    if (uid === null) return SIGNED_OUT;
+    const [rows, requests, settings, people] = await Promise.all([
+      SupabaseCalendar.instance.fetchAppointments(),
+      SupabaseRequests.instance.fetchRequestsForUser(uid),
+      ProfileLocalStore.instance.load(),
+      SupabaseVault.instance.loadVaultPeople(uid),
+    ]);
+    return { appointments: rows.map((r) => ClientAppointment.fromMap(r)), requests, settings, people };
   }, []);
+  // A failed read after an answer keeps that answer's rows, with its message above them.
+  const answer = calendar.data;
+  const data: Loaded = answer !== undefined && answer !== SIGNED_OUT ? answer : NOTHING_LOADED;
+  const loading = calendar.state.status === 'loading';
+  const error: string | null =
+    calendar.failure !== undefined ? errorText(calendar.failure) : answer === SIGNED_OUT ? SIGNED_OUT : null;
+  const load = (): Promise<void> => calendar.reload().catch(() => {});
 
   const openRequest = async (row: RequestRow): Promise<void> => {
     if (props.onOpenRequest) {
@@ -243,7 +248,9 @@ export function ClientCalendarPage(props: {
   const empty = (text: string): ReactNode => (
     <Box>
       <Box sx={{ height: 120 }} />
-      <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, textAlign: 'center' }}>{text}</Typography>
+      <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, textAlign: 'center' }}>
+        {text}
+      </Typography>
     </Box>
   );
 
@@ -251,14 +258,25 @@ export function ClientCalendarPage(props: {
     const card = data.settings?.savedCards.find((c) => c.id === s.paymentMethodId) ?? null;
     return (
       <Box key={s.id} sx={{ mb: 1.25 }}>
-        <ManagedSubscriptionCard personName={null} subscription={s} card={card} onEdit={() => void editSubscription(s)} />
+        <ManagedSubscriptionCard
+          personName={null}
+          subscription={s}
+          card={card}
+          onEdit={() => void editSubscription(s)}
+        />
       </Box>
     );
   };
 
   const appointmentCard = (a: ClientAppointment): ReactNode => {
     const icon =
-      a.kind === 'license' ? <DirectionsCarOutlined /> : a.kind === 'ruc' ? <ReceiptLongOutlined /> : <BadgeOutlined />;
+      a.kind === 'license' ? (
+        <DirectionsCarOutlined />
+      ) : a.kind === 'ruc' ? (
+        <ReceiptLongOutlined />
+      ) : (
+        <BadgeOutlined />
+      );
     const pill = a.completed ? (
       <Pill label={l10n.calendarTagCompleted} color={theme.secondaryText} />
     ) : a.established ? (
@@ -271,15 +289,34 @@ export function ClientCalendarPage(props: {
         key={a.requestId}
         variant="outlined"
         data-testid={`calendar-appointment-${a.requestId}`}
-        sx={{ bgcolor: theme.secondaryBackground, p: 1.5, mb: 1, display: 'flex', alignItems: 'center', gap: 1.25 }}
+        sx={{
+          bgcolor: theme.secondaryBackground,
+          p: 1.5,
+          mb: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.25,
+        }}
       >
         <Box sx={{ color: theme.secondaryText, display: 'flex' }}>{icon}</Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ ...theme.bodyMedium, fontWeight: 700 }}>{a.personName ?? a.serviceName}</Typography>
-          <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{withOrderRef(a.refNo, a.serviceName)}</Typography>
+          <Typography sx={{ ...theme.bodyMedium, fontWeight: 700 }}>
+            {a.personName ?? a.serviceName}
+          </Typography>
+          <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>
+            {withOrderRef(a.refNo, a.serviceName)}
+          </Typography>
         </Box>
-        <IconAction tooltip={l10n.calendarChatTooltip} icon={<ChatBubbleOutlineOutlined />} onClick={openChat} />
-        <IconAction tooltip={l10n.calendarOpenServiceTooltip} icon={<ChevronRight />} onClick={() => openRequestById(a.requestId)} />
+        <IconAction
+          tooltip={l10n.calendarChatTooltip}
+          icon={<ChatBubbleOutlineOutlined />}
+          onClick={openChat}
+        />
+        <IconAction
+          tooltip={l10n.calendarOpenServiceTooltip}
+          icon={<ChevronRight />}
+          onClick={() => openRequestById(a.requestId)}
+        />
         {pill}
       </Card>
     );
@@ -298,7 +335,11 @@ export function ClientCalendarPage(props: {
             <Typography
               data-testid="calendar-day-header"
               data-past={past ? 'true' : 'false'}
-              sx={{ ...theme.bodyMedium, fontWeight: 700, color: past ? theme.secondaryText : theme.primaryText }}
+              sx={{
+                ...theme.bodyMedium,
+                fontWeight: 700,
+                color: past ? theme.secondaryText : theme.primaryText,
+              }}
             >
               {format(g.day, 'EEEE, d MMMM yyyy', { locale })}
             </Typography>
@@ -331,14 +372,26 @@ export function ClientCalendarPage(props: {
     const open = sortOpenRequests(data.requests.filter(isOpenRequest));
     if (open.length === 0) return empty(l10n.calendarNoOpenServices);
     return open.map((r) => (
-      <ServiceRow key={r.id} row={r} title={personFor(data.people, r.vaultPersonId)} onOpen={() => void openRequest(r)} />
+      <ServiceRow
+        key={r.id}
+        row={r}
+        title={personFor(data.people, r.vaultPersonId)}
+        onOpen={() => void openRequest(r)}
+      />
     ));
   };
 
   const clientsSection = (): ReactNode => {
-    const buckets = clientBuckets(data.people, data.requests, data.settings?.subscriptions ?? [], l10n.profileUnnamedProfile);
+    const buckets = clientBuckets(
+      data.people,
+      data.requests,
+      data.settings?.subscriptions ?? [],
+      l10n.profileUnnamedProfile,
+    );
     const label = (text: string): ReactNode => (
-      <Typography sx={{ ...theme.labelMedium, fontWeight: 700, color: theme.secondaryText, mt: 1, mb: 0.75 }}>{text}</Typography>
+      <Typography sx={{ ...theme.labelMedium, fontWeight: 700, color: theme.secondaryText, mt: 1, mb: 0.75 }}>
+        {text}
+      </Typography>
     );
     return buckets.map((b) => {
       const none = b.subscriptions.length + b.open.length + b.past.length === 0;
@@ -351,7 +404,9 @@ export function ClientCalendarPage(props: {
             onToggle={() => toggle(setExpandedClients, b.key)}
           >
             {none ? (
-              <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{l10n.calendarClientEmpty}</Typography>
+              <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>
+                {l10n.calendarClientEmpty}
+              </Typography>
             ) : (
               <>
                 {b.subscriptions.map(subscriptionCard)}
@@ -407,14 +462,22 @@ export function ClientCalendarPage(props: {
             onClick={() => setTab(t)}
             sx={
               t === shownTab
-                ? { bgcolor: brandLightGreen, color: darkOnBrandGreen, fontWeight: 600, '&:hover': { bgcolor: brandLightGreen } }
+                ? {
+                    bgcolor: brandLightGreen,
+                    color: darkOnBrandGreen,
+                    fontWeight: 600,
+                    '&:hover': { bgcolor: brandLightGreen },
+                  }
                 : { border: `1px solid ${theme.alternate}`, bgcolor: 'transparent' }
             }
           />
         ))}
       </Box>
       {error !== null && (
-        <Typography data-testid="calendar-error" sx={{ ...theme.bodySmall, color: theme.textColor(theme.error), px: 2, pb: 1 }}>
+        <Typography
+          data-testid="calendar-error"
+          sx={{ ...theme.bodySmall, color: theme.textColor(theme.error), px: 2, pb: 1 }}
+        >
           {error === SIGNED_OUT ? l10n.calendarSignInRequired : error}
         </Typography>
       )}

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Box, Card, CircularProgress, Divider, Stack, Typography } from '@mui/material';
 import { SupabaseRuc, type RucAccountRow } from '../../backend/supabase/supabase_ruc';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
 import { useL10n } from '../../shared/locale_service';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
@@ -9,7 +10,11 @@ const DASH = '—';
 
 function ProfileCard(props: { title: string; children: ReactNode; testId: string }): ReactNode {
   return (
-    <Card variant="outlined" sx={{ borderRadius: 3, p: 2, bgcolor: 'background.paper' }} data-testid={props.testId}>
+    <Card
+      variant="outlined"
+      sx={{ borderRadius: 3, p: 2, bgcolor: 'background.paper' }}
+      data-testid={props.testId}
+    >
       <Typography sx={{ fontWeight: 700, mb: 1 }}>{props.title}</Typography>
       {props.children}
     </Card>
@@ -43,29 +48,19 @@ export function RucProfilePage(props: {
   loadAccount?: () => Promise<RucAccountRow | null>;
 }): ReactNode {
   const l10n = useL10n();
-  const mounted = useRef(true);
   const { loadAccount } = props;
-  // undefined while a read runs; null when there is no account or the read failed.
-  const [account, setAccount] = useState<RucAccountRow | null | undefined>(undefined);
-
-  const reload = useCallback(async () => {
-    setAccount(undefined);
-    let found: RucAccountRow | null;
+  // A failed read shows as no account, as the page has no other word for it.
+  const ruc = useScreenData(async () => {
     try {
-      found = await (loadAccount ?? (() => SupabaseRuc.instance.fetchAccountForCurrentUser()))();
+      return await (loadAccount ?? (() => SupabaseRuc.instance.fetchAccountForCurrentUser()))();
     } catch {
-      found = null;
+      return null;
     }
-    if (mounted.current) setAccount(found);
   }, [loadAccount]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void reload();
-    return () => {
-      mounted.current = false;
-    };
-  }, [reload]);
+  // undefined while the first read runs; null when there is no account or the read failed.
+  const account: RucAccountRow | null | undefined =
+    ruc.state.status === 'loading' ? undefined : (ruc.data ?? null);
+  const reload = (): Promise<void> => ruc.reload().catch(() => {});
 
   let body: ReactNode;
   if (account === undefined) {
@@ -76,7 +71,9 @@ export function RucProfilePage(props: {
     );
   } else if (account === null) {
     body = (
-      <Typography sx={{ textAlign: 'center', color: 'text.secondary', p: 4 }}>{l10n.rucEmptyStateSubtitle}</Typography>
+      <Typography sx={{ textAlign: 'center', color: 'text.secondary', p: 4 }}>
+        {l10n.rucEmptyStateSubtitle}
+      </Typography>
     );
   } else {
     body = (
@@ -88,7 +85,10 @@ export function RucProfilePage(props: {
                 ['RUC', account.rucNumber ?? l10n.rucNumberNotAssignedYet],
                 [l10n.rucEntityTypeLabel, account.entityType],
                 [l10n.rucTaxConditionLabel, account.taxCondition],
-                [l10n.rucProfileStatusLabel, account.active ? l10n.rucStatusActiveLabel : l10n.rucStatusInactiveLabel],
+                [
+                  l10n.rucProfileStatusLabel,
+                  account.active ? l10n.rucStatusActiveLabel : l10n.rucStatusInactiveLabel,
+                ],
               ]}
             />
           </ProfileCard>
@@ -97,7 +97,10 @@ export function RucProfilePage(props: {
               rows={[
                 [l10n.rucPrimaryActivityLabel, account.activityPrimary],
                 [l10n.rucCiiuCodeLabel, account.ciiuCode ?? DASH],
-                [l10n.rucObligedToKeepAccountingLabel, account.obligatedToKeepAccounting ? l10n.rucYesLabel : l10n.rucNoLabel],
+                [
+                  l10n.rucObligedToKeepAccountingLabel,
+                  account.obligatedToKeepAccounting ? l10n.rucYesLabel : l10n.rucNoLabel,
+                ],
                 [l10n.rucTaxRegimeLabel, account.taxRegime ?? DASH],
                 [l10n.rucRegisteredAddressLabel, account.registeredAddress ?? DASH],
               ]}

@@ -41,9 +41,16 @@ function fake(request: RequestRow | null) {
     }),
   ]);
   vi.spyOn(SupabaseStatusHistory.instance, 'fetchForRequest').mockResolvedValue([
-    StatusHistoryRow.fromMap({ id: 'h1', status_label: 'Order received', created_at: '2025-03-01T12:00:00Z', note: '' }),
+    StatusHistoryRow.fromMap({
+      id: 'h1',
+      status_label: 'Order received',
+      created_at: '2025-03-01T12:00:00Z',
+      note: '',
+    }),
   ]);
-  const validate = vi.spyOn(SupabaseRequests.instance, 'validateSchedule').mockResolvedValue(ValidateScheduleResult.ok());
+  const validate = vi
+    .spyOn(SupabaseRequests.instance, 'validateSchedule')
+    .mockResolvedValue(ValidateScheduleResult.ok());
   return { docs, validate };
 }
 
@@ -60,8 +67,12 @@ async function show(id: string | null = 'r1') {
 
 async function pickTomorrowAtNoon(validateLabel = 'Validate schedule', ok = 'OK') {
   await act(async () => fireEvent.click(screen.getByText(validateLabel)));
-  await act(async () => fireEvent.click(within(screen.getByTestId('calendar-dialog')).getByRole('button', { name: ok })));
-  await act(async () => fireEvent.click(within(screen.getByTestId('time-dialog')).getByRole('button', { name: ok })));
+  await act(async () =>
+    fireEvent.click(within(screen.getByTestId('calendar-dialog')).getByRole('button', { name: ok })),
+  );
+  await act(async () =>
+    fireEvent.click(within(screen.getByTestId('time-dialog')).getByRole('button', { name: ok })),
+  );
 }
 
 beforeEach(() => {
@@ -92,7 +103,13 @@ describe('request detail', () => {
     await pickTomorrowAtNoon();
     expect(validate).toHaveBeenCalledTimes(1);
     const [desired, mode, serviceId] = validate.mock.calls[0];
-    expect([desired.getFullYear(), desired.getMonth(), desired.getDate(), desired.getHours(), desired.getMinutes()]).toEqual([2025, 2, 9, 12, 0]);
+    expect([
+      desired.getFullYear(),
+      desired.getMonth(),
+      desired.getDate(),
+      desired.getHours(),
+      desired.getMinutes(),
+    ]).toEqual([2025, 2, 9, 12, 0]);
     expect(mode).toBe('remote');
     expect(serviceId).toBe('svc-1');
     expect(await screen.findByText('Schedule OK for Mar 9, 2025 12:00 (Remote)')).toBeTruthy();
@@ -100,13 +117,17 @@ describe('request detail', () => {
 
   it("reports the backend's refusal, and a second check starts from the first pick", async () => {
     const { validate } = fake(row({ services: { name: 'Licence', slug: 'license-car', mode_options: [] } }));
-    validate.mockRejectedValue({ message: 'Appointments are available Monday to Friday, 08:00 to 17:00 (Asunción time).' });
+    validate.mockRejectedValue({
+      message: 'Appointments are available Monday to Friday, 08:00 to 17:00 (Asunción time).',
+    });
     await show();
     expect(screen.getByRole('radio', { name: 'In Person' }).getAttribute('aria-checked')).toBe('true');
     await pickTomorrowAtNoon();
     expect(validate.mock.calls[0][1]).toBe('in_person');
     expect(
-      await screen.findByText('Schedule rejected: Appointments are available Monday to Friday, 08:00 to 17:00 (Asunción time).'),
+      await screen.findByText(
+        'Schedule rejected: Appointments are available Monday to Friday, 08:00 to 17:00 (Asunción time).',
+      ),
     ).toBeTruthy();
 
     const remote = await screen.findByRole('radio', { name: 'Remote' });

@@ -23,6 +23,7 @@ import { PageModel, useModel } from '../../app_kit/page_model';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useShown } from '../../app_kit/use_shown';
+import { useScreenData, type ScreenData } from '../../backend/supabase/use_screen_data';
 import { catalogNameForPurchase } from '../../backend/supabase/catalog_service';
 import type { RequestProgress } from '../../backend/supabase/checkpoint_models';
 import type { RequestRow } from '../../backend/supabase/request_row';
@@ -49,11 +50,8 @@ import {
 import { brandDarkGreen, brandLightGreen, darkOnBrandGreen } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
-
 /** The screen's page model; the screen keeps its own state in hooks. */
 export class RequestDetailModel extends PageModel {}
-
-type Load<T> = { kind: 'pending' } | { kind: 'done'; value: T } | { kind: 'failed'; error: string };
 
 /** The text of a failure as the backend or the runtime worded it. */
 function failureText(e: unknown): string {
@@ -70,30 +68,24 @@ export function modeLabel(mode: string, l10n: AppLocalizations): string {
   return mode;
 }
 
-function useLoad<T>(start: (() => Promise<T>) | null): Load<T> | null {
-  const [state, setState] = useState<Load<T> | null>(start ? { kind: 'pending' } : null);
-  const shown = useShown();
-  const started = useRef(false);
-  useEffect(() => {
-    // Development builds run effects twice; each load starts once per screen.
-    if (!start || started.current) return;
-    started.current = true;
-    start().then(
-      (value) => shown.current && setState({ kind: 'done', value }),
-      (e: unknown) => shown.current && setState({ kind: 'failed', error: failureText(e) }),
-    );
-  }, [start, shown]);
-  return state;
-}
-
-function ModeSelector(props: { modes: readonly string[]; mode: string; onChanged: (mode: string) => void }): ReactNode {
+function ModeSelector(props: {
+  modes: readonly string[];
+  mode: string;
+  onChanged: (mode: string) => void;
+}): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
   const selected = props.modes.includes(props.mode) ? props.mode : props.modes[0];
   return (
     <Box sx={{ mt: 2 }}>
-      <Typography sx={{ ...theme.labelMedium, fontWeight: 600, mb: 1 }}>{l10n.requestDetailModeLabel}</Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }} role="radiogroup" aria-label={l10n.requestDetailModeLabel}>
+      <Typography sx={{ ...theme.labelMedium, fontWeight: 600, mb: 1 }}>
+        {l10n.requestDetailModeLabel}
+      </Typography>
+      <Box
+        sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}
+        role="radiogroup"
+        aria-label={l10n.requestDetailModeLabel}
+      >
         {props.modes.map((m) => (
           <Chip
             key={m}
@@ -103,7 +95,12 @@ function ModeSelector(props: { modes: readonly string[]; mode: string; onChanged
             onClick={() => props.onChanged(m)}
             sx={
               m === selected
-                ? { bgcolor: brandLightGreen, color: darkOnBrandGreen, fontWeight: 600, '&:hover': { bgcolor: brandLightGreen } }
+                ? {
+                    bgcolor: brandLightGreen,
+                    color: darkOnBrandGreen,
+                    fontWeight: 600,
+                    '&:hover': { bgcolor: brandLightGreen },
+                  }
                 : { border: `1px solid ${theme.alternate}`, bgcolor: 'transparent' }
             }
           />
@@ -123,20 +120,23 @@ function Row(props: { label: string; value: string }): ReactNode {
   );
 }
 
-function DocumentsSection(props: { load: Load<DocumentRow[]> | null }): ReactNode {
+function DocumentsSection(props: { load: ScreenData<DocumentRow[]> | null }): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
   const { load } = props;
   if (load === null) return <Typography sx={{ mt: 2 }}>{l10n.requestDetailNoDocuments}</Typography>;
-  if (load.kind === 'pending') return <LinearProgress sx={{ mt: 2, height: 2 }} aria-label="loading documents" />;
-  if (load.kind === 'failed') return <Typography sx={{ mt: 2 }}>{l10n.requestDetailDocsLoadError(load.error)}</Typography>;
-  if (load.value.length === 0) return <Typography sx={{ mt: 2 }}>{l10n.requestDetailNoDocumentsUploaded}</Typography>;
+  if (load.status === 'loading')
+    return <LinearProgress sx={{ mt: 2, height: 2 }} aria-label="loading documents" />;
+  if (load.status === 'failed')
+    return <Typography sx={{ mt: 2 }}>{l10n.requestDetailDocsLoadError(failureText(load.error))}</Typography>;
+  if (load.data.length === 0)
+    return <Typography sx={{ mt: 2 }}>{l10n.requestDetailNoDocumentsUploaded}</Typography>;
   return (
     <Box sx={{ mt: 2 }} data-testid="request-documents">
       <Typography component="h2" sx={{ ...theme.titleMedium, fontWeight: 700, mb: 1 }}>
         {l10n.commonDocumentsLabel}
       </Typography>
-      {load.value.map((d) => (
+      {load.data.map((d) => (
         <Card key={d.id} variant="outlined" sx={{ mb: 1, bgcolor: theme.secondaryBackground }}>
           <CardContent sx={{ display: 'flex', alignItems: 'center', gap: 1, '&:last-child': { pb: 2 } }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -155,26 +155,33 @@ function DocumentsSection(props: { load: Load<DocumentRow[]> | null }): ReactNod
   );
 }
 
-function StatusHistorySection(props: { load: Load<StatusHistoryRow[]> | null }): ReactNode {
+function StatusHistorySection(props: { load: ScreenData<StatusHistoryRow[]> | null }): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
   const { load } = props;
   const locale = l10n.localeName;
   if (load === null) return <Typography sx={{ mt: 2 }}>{l10n.requestDetailNoStatusHistory}</Typography>;
-  if (load.kind === 'pending') return <LinearProgress sx={{ mt: 2, height: 2 }} aria-label="loading history" />;
-  if (load.kind === 'failed') return <Typography sx={{ mt: 2 }}>{l10n.requestDetailHistoryLoadError(load.error)}</Typography>;
-  if (load.value.length === 0) return <Typography sx={{ mt: 2 }}>{l10n.commonNoStatusHistoryYet}</Typography>;
+  if (load.status === 'loading')
+    return <LinearProgress sx={{ mt: 2, height: 2 }} aria-label="loading history" />;
+  if (load.status === 'failed')
+    return (
+      <Typography sx={{ mt: 2 }}>{l10n.requestDetailHistoryLoadError(failureText(load.error))}</Typography>
+    );
+  if (load.data.length === 0) return <Typography sx={{ mt: 2 }}>{l10n.commonNoStatusHistoryYet}</Typography>;
   return (
     <Box sx={{ mt: 2 }} data-testid="request-history">
       <Typography component="h2" sx={{ ...theme.titleMedium, fontWeight: 700, mb: 1 }}>
         {l10n.commonStatusHistoryHeading}
       </Typography>
-      {load.value.map((h) => (
+      {load.data.map((h) => (
         <Card key={h.id} variant="outlined" sx={{ mb: 1, bgcolor: theme.secondaryBackground }}>
           <CardContent sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, '&:last-child': { pb: 2 } }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ ...theme.bodyMedium, fontWeight: 600 }}>
-                {l10n.requestDetailHistoryStatusLine(localizeStatusLabel(h.statusLabel, locale), String(h.progressPct ?? 0))}
+                {l10n.requestDetailHistoryStatusLine(
+                  localizeStatusLabel(h.statusLabel, locale),
+                  String(h.progressPct ?? 0),
+                )}
               </Typography>
               <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>
                 {l10n.requestDetailHistoryEtaLine(_formatDateTime(h.estimatedCompletionAt, locale))}
@@ -183,7 +190,9 @@ function StatusHistorySection(props: { load: Load<StatusHistoryRow[]> | null }):
                 <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{h.note}</Typography>
               )}
             </Box>
-            <Typography sx={{ ...theme.bodySmall, flex: 'none' }}>{_formatDateTime(h.createdAt, locale)}</Typography>
+            <Typography sx={{ ...theme.bodySmall, flex: 'none' }}>
+              {_formatDateTime(h.createdAt, locale)}
+            </Typography>
           </CardContent>
         </Card>
       ))}
@@ -192,7 +201,11 @@ function StatusHistorySection(props: { load: Load<StatusHistoryRow[]> | null }):
 }
 
 /** A time-of-day picker in a dialog; closes with "HH:mm", or null when dismissed. */
-function TimeDialog(props: { open: boolean; initial: string; onClose: (time: string | null) => void }): ReactNode {
+function TimeDialog(props: {
+  open: boolean;
+  initial: string;
+  onClose: (time: string | null) => void;
+}): ReactNode {
   const l10n = useL10n();
   const [value, setValue] = useState(props.initial);
   useEffect(() => setValue(props.initial), [props.initial, props.open]);
@@ -232,53 +245,40 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
   const l10n = useL10n();
   const shown = useShown();
   const id = props.requestId;
-  const [starts] = useState(() =>
-    id === null
-      ? null
-      : {
-          request: () => SupabaseRequests.instance.fetchRequestById(id),
-          documents: () => SupabaseDocuments.instance.fetchDocumentsForRequest(id),
-          history: () => SupabaseStatusHistory.instance.fetchForRequest(id),
-        },
+  const enabled = id !== null;
+  const requestData = useScreenData(() => SupabaseRequests.instance.fetchRequestById(id ?? ''), [id], {
+    enabled,
+  });
+  const documentsData = useScreenData(
+    () => SupabaseDocuments.instance.fetchDocumentsForRequest(id ?? ''),
+    [id],
+    {
+      enabled,
+    },
   );
-  const requestLoad = useLoad(starts?.request ?? null);
-  const documentsLoad = useLoad(starts?.documents ?? null);
-  const historyLoad = useLoad(starts?.history ?? null);
-  const [refreshed, setRefreshed] = useState<RequestRow | null>(null);
-  const [progress, setProgress] = useState<RequestProgress | null>(null);
+  const historyData = useScreenData(() => SupabaseStatusHistory.instance.fetchForRequest(id ?? ''), [id], {
+    enabled,
+  });
+  const progressData = useScreenData(() => SupabaseCheckpoints.instance.fetchProgress(id ?? ''), [id], {
+    enabled,
+  });
+  // Progress only refines what is shown: a request without steps, or a failed read, shows none.
+  const progress: RequestProgress | null =
+    progressData.data !== undefined && progressData.data.steps.length > 0 ? progressData.data : null;
   // null: the first offered mode, until a chip is tapped.
   const [mode, setMode] = useState<string | null>(null);
   const chosenDay = useRef<Date | null>(null);
   const chosenTime = useRef<string | null>(null);
-  const [picker, setPicker] = useState<{ step: 'day' | 'time'; day: Date; now: Date; row: RequestRow } | null>(null);
+  const [picker, setPicker] = useState<{
+    step: 'day' | 'time';
+    day: Date;
+    now: Date;
+    row: RequestRow;
+  } | null>(null);
 
-  const loadProgress = async (): Promise<void> => {
-    if (id === null) return;
-    try {
-      const p = await SupabaseCheckpoints.instance.fetchProgress(id);
-      if (shown.current && p.steps.length > 0) setProgress(p);
-    } catch {
-      // Progress only refines what is shown.
-    }
-  };
-
-  const progressStarted = useRef(false);
-  useEffect(() => {
-    if (progressStarted.current) return;
-    progressStarted.current = true;
-    void loadProgress();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  /** Reads the request and its progress again; a failed read keeps what is shown. */
   const refreshRequest = async (): Promise<void> => {
-    if (id === null) return;
-    void loadProgress();
-    try {
-      const row = await SupabaseRequests.instance.fetchRequestById(id);
-      if (shown.current && row) setRefreshed(row);
-    } catch {
-      // Keeps what is shown.
-    }
+    await Promise.all([requestData.reload().catch(() => {}), progressData.reload().catch(() => {})]);
   };
 
   const pickAndValidate = (row: RequestRow): void => {
@@ -311,14 +311,24 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
         backgroundColor: theme.secondary,
       });
     } catch (e) {
-      if (shown.current) showSnackBar(l10n.requestDetailScheduleRejected(failureText(e)), { severity: 'error' });
+      if (shown.current)
+        showSnackBar(l10n.requestDetailScheduleRejected(failureText(e)), { severity: 'error' });
     }
   };
 
-  const row: RequestRow | null = refreshed ?? (requestLoad?.kind === 'done' ? requestLoad.value : null);
+  const row: RequestRow | null = requestData.data ?? null;
 
   const centred = (node: ReactNode): ReactNode => (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 240, p: 3, textAlign: 'center' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        minHeight: 240,
+        p: 3,
+        textAlign: 'center',
+      }}
+    >
       {node}
     </Box>
   );
@@ -326,17 +336,21 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
   let body: ReactNode;
   if (id === null) {
     body = centred(<Typography>{l10n.requestDetailNoIdProvided}</Typography>);
-  } else if (row === null && (requestLoad === null || requestLoad.kind === 'pending')) {
+  } else if (requestData.state.status === 'loading') {
     body = centred(<CircularProgress aria-label="loading" sx={{ color: brandLightGreen }} />);
-  } else if (row === null && requestLoad?.kind === 'failed') {
-    body = centred(<Typography>{l10n.requestDetailLoadError(requestLoad.error)}</Typography>);
+  } else if (requestData.state.status === 'failed') {
+    body = centred(
+      <Typography>{l10n.requestDetailLoadError(failureText(requestData.state.error))}</Typography>,
+    );
   } else if (row === null) {
     body = centred(<Typography>{l10n.requestDetailNotFound}</Typography>);
   } else {
     const locale = l10n.localeName;
     const modes = offeredModes(row.modeOptions);
     const title =
-      catalogNameForPurchase(row.serviceSlug, row.priceCents) ?? row.serviceName ?? l10n.requestDetailFallbackServiceName;
+      catalogNameForPurchase(row.serviceSlug, row.priceCents) ??
+      row.serviceName ??
+      l10n.requestDetailFallbackServiceName;
     const appointment =
       row.scheduledAt === null ? '—' : `${_formatDateTime(row.scheduledAt, locale)} ${row.location ?? ''}`;
     body = (
@@ -345,12 +359,18 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
           {title}
         </Typography>
         <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, mt: 0.5 }}>
-          {l10n.requestDetailStatusLine(localizeStatusLabel(row.statusLabel, locale), String(Math.trunc(row.progressPct)))}
+          {l10n.requestDetailStatusLine(
+            localizeStatusLabel(row.statusLabel, locale),
+            String(Math.trunc(row.progressPct)),
+          )}
         </Typography>
         <ModeSelector modes={modes} mode={mode ?? modes[0]} onChanged={setMode} />
         <Card variant="outlined" sx={{ mt: 2, bgcolor: theme.secondaryBackground }}>
           <CardContent>
-            <Row label={l10n.requestDetailEtaLabel} value={_formatDateTime(row.estimatedCompletionAt, locale)} />
+            <Row
+              label={l10n.requestDetailEtaLabel}
+              value={_formatDateTime(row.estimatedCompletionAt, locale)}
+            />
             <Row label={l10n.requestDetailAppointmentLabel} value={appointment} />
             <Row label={l10n.requestDetailPriceLabel} value={_formatPrice(row.priceCents, row.currency)} />
             <Row label={l10n.requestDetailCreatedLabel} value={_formatDateTime(row.createdAt, locale)} />
@@ -361,18 +381,29 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
             <ActiveDeliveryCard request={row} onChanged={() => void refreshRequest()} />
           </Box>
         )}
-        <DocumentsSection load={documentsLoad} />
-        <StatusHistorySection load={historyLoad} />
+        <DocumentsSection load={enabled ? documentsData.state : null} />
+        <StatusHistorySection load={enabled ? historyData.state : null} />
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, mt: 3, mb: 2 }}>
           <AppButton
             text={l10n.requestDetailBackButton}
             onPressed={() => safePop()}
-            options={{ height: 44, color: theme.secondaryBackground, textStyle: { color: theme.primaryText }, borderSide: { color: theme.alternate, width: 1 }, borderRadius: 10 }}
+            options={{
+              height: 44,
+              color: theme.secondaryBackground,
+              textStyle: { color: theme.primaryText },
+              borderSide: { color: theme.alternate, width: 1 },
+              borderRadius: 10,
+            }}
           />
           <AppButton
             text={l10n.requestDetailValidateScheduleButton}
             onPressed={() => pickAndValidate(row)}
-            options={{ height: 44, color: brandLightGreen, textStyle: { color: darkOnBrandGreen, fontWeight: 600 }, borderRadius: 10 }}
+            options={{
+              height: 44,
+              color: brandLightGreen,
+              textStyle: { color: darkOnBrandGreen, fontWeight: 600 },
+              borderRadius: 10,
+            }}
           />
         </Box>
         {picker && (
@@ -406,7 +437,12 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
     >
       <AppBar position="sticky" elevation={0} sx={{ bgcolor: brandDarkGreen, color: fixedColours.onPrimary }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label={l10n.requestDetailBackButton} onClick={() => safePop()}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={l10n.requestDetailBackButton}
+            onClick={() => safePop()}
+          >
             <ArrowBack />
           </IconButton>
           <Typography component="h1" sx={{ fontWeight: 700, color: fixedColours.onPrimary, ml: 1 }}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
@@ -6,6 +6,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { CatalogService } from '../../../backend/supabase/catalog_service';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { showErrorSnackBar } from '../../../shared/error_log';
@@ -79,7 +80,14 @@ function CatalogAvailabilityDrawer(props: { onClose: () => void }): ReactNode {
         onPointerMove={onMove}
         onPointerUp={onUp}
         onPointerCancel={onUp}
-        sx={{ display: 'flex', justifyContent: 'center', pt: 1, pb: 0.5, cursor: 'grab', touchAction: 'none' }}
+        sx={{
+          display: 'flex',
+          justifyContent: 'center',
+          pt: 1,
+          pb: 0.5,
+          cursor: 'grab',
+          touchAction: 'none',
+        }}
       >
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: theme.alternate }} />
       </Box>
@@ -99,34 +107,29 @@ export function CatalogAvailabilitySheet(): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const shown = useShown();
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const catalog = useScreenData(async (): Promise<Loaded> => {
+    const [rows, mayEdit] = await Promise.all([
+      SupabaseAdmin.instance.fetchCatalogAvailability().then(
+        (r) => ({ rows: r, error: null }),
+        (e: unknown) => ({ rows: [] as CatalogRow[], error: errorText(e) }),
+      ),
+      SupabaseAdmin.instance.isSuperAdmin().catch(() => false),
+    ]);
+    // A catalog that cannot be read leaves the sheet read-only with the error.
+    return { rows: rows.rows, mayEdit: mayEdit && rows.error === null, error: rows.error };
+  }, []);
+  const loaded: Loaded | null = catalog.data ?? null;
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const [rows, mayEdit] = await Promise.all([
-        SupabaseAdmin.instance.fetchCatalogAvailability().then(
-          (r) => ({ rows: r, error: null }),
-          (e: unknown) => ({ rows: [] as CatalogRow[], error: errorText(e) }),
-        ),
-        SupabaseAdmin.instance.isSuperAdmin().catch(() => false),
-      ]);
-      if (!live || !shown.current) return;
-      // A catalog that cannot be read leaves the sheet read-only with the error.
-      setLoaded({ rows: rows.rows, mayEdit: mayEdit && rows.error === null, error: rows.error });
-    })();
-    return () => {
-      live = false;
-    };
-  }, [shown]);
 
   const change = async (slug: string, platform: 'ios' | null, hidden: boolean): Promise<void> => {
     const key = platform === null ? slug : `${slug}|ios`;
     if (pending.has(key)) return;
     setPending((s) => new Set(s).add(key));
     const admin = SupabaseAdmin.instance;
-    const error = platform === null ? await admin.setCatalogHidden(slug, hidden) : await admin.setCatalogPlatformHidden(slug, hidden);
+    const error =
+      platform === null
+        ? await admin.setCatalogHidden(slug, hidden)
+        : await admin.setCatalogPlatformHidden(slug, hidden);
     if (!shown.current) return;
     setPending((s) => {
       const next = new Set(s);
@@ -137,19 +140,15 @@ export function CatalogAvailabilitySheet(): ReactNode {
       showErrorSnackBar(l10n.adminCatalogAvailabilityUpdateError(slug, error));
       return;
     }
-    setLoaded((l) =>
-      l === null
-        ? l
-        : {
-            ...l,
-            rows: l.rows.map((r) => {
-              if (r.slug !== slug) return r;
-              if (platform === null) return { ...r, is_hidden: hidden };
-              const others = hiddenPlatformsOf(r).filter((p) => p !== 'ios');
-              return { ...r, hidden_platforms: hidden ? [...others, 'ios'] : others };
-            }),
-          },
-    );
+    catalog.update((l) => ({
+      ...l,
+      rows: l.rows.map((r) => {
+        if (r.slug !== slug) return r;
+        if (platform === null) return { ...r, is_hidden: hidden };
+        const others = hiddenPlatformsOf(r).filter((p) => p !== 'ios');
+        return { ...r, hidden_platforms: hidden ? [...others, 'ios'] : others };
+      }),
+    }));
     void CatalogService.instance.refresh();
   };
 
@@ -177,7 +176,9 @@ export function CatalogAvailabilitySheet(): ReactNode {
       data-testid="catalog-availability-sheet"
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, pt: 2, px: '20px', pb: '12px' }}
     >
-      <Typography sx={{ ...theme.titleMedium, fontWeight: 700 }}>{l10n.adminCatalogAvailabilityTitle}</Typography>
+      <Typography sx={{ ...theme.titleMedium, fontWeight: 700 }}>
+        {l10n.adminCatalogAvailabilityTitle}
+      </Typography>
       <Typography data-testid="catalog-intro" sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: 1 }}>
         {mayEdit ? l10n.adminCatalogAvailabilityIntroSuper : l10n.adminCatalogAvailabilityIntroViewOnly}
       </Typography>
@@ -197,10 +198,21 @@ export function CatalogAvailabilitySheet(): ReactNode {
             </Typography>
           )}
           {catalogGroups(loaded.rows, l10n).map((group) => (
-            <Box key={group.category} data-testid="catalog-group" data-category={group.category} sx={{ mt: 1.5 }}>
+            <Box
+              key={group.category}
+              data-testid="catalog-group"
+              data-category={group.category}
+              sx={{ mt: 1.5 }}
+            >
               <Typography
                 data-testid="catalog-group-title"
-                sx={{ fontSize: 12, fontWeight: 700, letterSpacing: '1.2px', color: theme.secondaryText, textTransform: 'uppercase' }}
+                sx={{
+                  fontSize: 12,
+                  fontWeight: 700,
+                  letterSpacing: '1.2px',
+                  color: theme.secondaryText,
+                  textTransform: 'uppercase',
+                }}
               >
                 {group.category}
               </Typography>
@@ -239,7 +251,13 @@ function CatalogRowView(props: {
     '& .MuiSwitch-switchBase.Mui-checked': { color: fixedColours.switchThumb },
     '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: brandLightGreen, opacity: 1 },
   };
-  const cell = (key: string, checked: boolean, enabled: boolean, testId: string, onToggle: (on: boolean) => void): ReactNode => (
+  const cell = (
+    key: string,
+    checked: boolean,
+    enabled: boolean,
+    testId: string,
+    onToggle: (on: boolean) => void,
+  ): ReactNode => (
     <Box sx={{ width: COLUMN, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
       {props.pending.has(key) ? (
         <CircularProgress size={18} thickness={3} data-testid={`${testId}-pending`} sx={{ m: '10px' }} />
@@ -249,7 +267,9 @@ function CatalogRowView(props: {
           disabled={!enabled}
           onChange={(_, on) => onToggle(on)}
           sx={greenSwitch}
-          slotProps={{ input: { 'aria-label': `${testId} ${slug}`, ...({ 'data-testid': testId } as object) } }}
+          slotProps={{
+            input: { 'aria-label': `${testId} ${slug}`, ...({ 'data-testid': testId } as object) },
+          }}
         />
       )}
     </Box>
@@ -259,7 +279,11 @@ function CatalogRowView(props: {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           data-testid="catalog-row-name"
-          sx={{ fontWeight: 600, fontSize: 14, color: hiddenEverywhere ? theme.secondaryText : theme.primaryText }}
+          sx={{
+            fontWeight: 600,
+            fontSize: 14,
+            color: hiddenEverywhere ? theme.secondaryText : theme.primaryText,
+          }}
         >
           {catalogRowName(row)}
         </Typography>
@@ -270,7 +294,9 @@ function CatalogRowView(props: {
         )}
       </Box>
       {cell(slug, !hiddenEverywhere, props.mayEdit, 'catalog-everywhere', (on) => props.onChange(null, !on))}
-      {cell(`${slug}|ios`, onIphone, props.mayEdit && !hiddenEverywhere, 'catalog-iphone', (on) => props.onChange('ios', !on))}
+      {cell(`${slug}|ios`, onIphone, props.mayEdit && !hiddenEverywhere, 'catalog-iphone', (on) =>
+        props.onChange('ios', !on),
+      )}
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControl from '@mui/material/FormControl';
@@ -12,7 +12,7 @@ import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { ServiceSettingsRow, type AssignableStaff } from '../../../backend/supabase/admin_records';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { HOUSE_ACCOUNT_SUPPORT_EMAIL } from '../../../shared/house_account_settings';
 import { useL10n } from '../../../shared/locale_service';
@@ -30,38 +30,33 @@ export function AdminServiceSettingsPage(props: { embedded: boolean; onBack?: ()
   const l10n = useL10n();
   const theme = useAppTheme();
   const shown = useShown();
-  const [loading, setLoading] = useState(true);
-  const [services, setServices] = useState<readonly ServiceSettingsRow[]>([]);
-  const [staff, setStaff] = useState<readonly AssignableStaff[]>([]);
-
-  const load = useCallback(
-    async (silent = false): Promise<void> => {
-      if (!silent) setLoading(true);
-      try {
-        const admin = SupabaseAdmin.instance;
-        const [rows, people] = await Promise.all([admin.fetchServicesForSettings(), admin.fetchAssignableStaff()]);
-        if (!shown.current) return;
-        setServices(rows);
-        setStaff(people);
-        setLoading(false);
-      } catch {
-        if (!shown.current) return;
-        setLoading(false);
-        showErrorSnackBar(l10n.adminTabFailedLoadError);
-      }
+  const data = useScreenData(
+    async () => {
+      const admin = SupabaseAdmin.instance;
+      const [services, staff] = await Promise.all([
+        admin.fetchServicesForSettings(),
+        admin.fetchAssignableStaff(),
+      ]);
+      return { services, staff };
     },
-    [shown, l10n],
+    [],
+    { liveTables: SERVICE_TABLES },
   );
-
   useEffect(() => {
-    void load();
-  }, [load]);
-  useRealtimeRefresh(SERVICE_TABLES, () => load(true));
+    if (data.failure !== undefined) showErrorSnackBar(l10n.adminTabFailedLoadError);
+  }, [data.failure, l10n]);
+  const services = data.data?.services ?? [];
+  const staff = data.data?.staff ?? [];
+  // A failed pull is told by the effect above, as every failed read is.
+  const refresh = (): Promise<void> => data.reload().catch(() => {});
 
   const saved = (serviceId: string, staffId: string): void => {
-    setServices((list) =>
-      list.map((s) => (s.id === serviceId ? new ServiceSettingsRow(s.id, s.name, s.slug, staffId) : s)),
-    );
+    data.update((d) => ({
+      ...d,
+      services: d.services.map((s) =>
+        s.id === serviceId ? new ServiceSettingsRow(s.id, s.name, s.slug, staffId) : s,
+      ),
+    }));
   };
 
   return (
@@ -71,14 +66,16 @@ export function AdminServiceSettingsPage(props: { embedded: boolean; onBack?: ()
       onBack={props.onBack}
       testId="service-settings-page"
     >
-      {loading ? (
+      {data.state.status === 'loading' ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress />
         </Box>
       ) : (
-        <PullToRefresh onRefresh={() => load()} testId="service-settings-refresh">
+        <PullToRefresh onRefresh={refresh} testId="service-settings-refresh">
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{l10n.adminServiceSettingsSubtitle}</Typography>
+            <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>
+              {l10n.adminServiceSettingsSubtitle}
+            </Typography>
             {services.map((service) => (
               <ServiceCard
                 key={service.id}
@@ -131,7 +128,12 @@ function ServiceCard(props: {
     <Box
       data-testid="service-settings-card"
       data-service-id={service.id}
-      sx={{ bgcolor: theme.secondaryBackground, borderRadius: '14px', border: `1px solid ${theme.alternate}80`, p: 2 }}
+      sx={{
+        bgcolor: theme.secondaryBackground,
+        borderRadius: '14px',
+        border: `1px solid ${theme.alternate}80`,
+        p: 2,
+      }}
     >
       <Typography sx={{ fontWeight: 700, mb: props.showSlug ? 0 : 1.5 }}>{service.name}</Typography>
       {props.showSlug && (
@@ -154,7 +156,11 @@ function ServiceCard(props: {
           }}
           // Choosing the person already shown saves as well.
           MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
-          renderValue={(id) => <Box sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{staff.find((s) => s.id === id)?.displayName ?? ''}</Box>}
+          renderValue={(id) => (
+            <Box sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {staff.find((s) => s.id === id)?.displayName ?? ''}
+            </Box>
+          )}
           slotProps={{ input: { 'data-testid': 'service-assignee' } as object }}
         >
           {staff.map((s) => (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -7,7 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { catalogNameForPurchase, findCatalogEntryBySlug } from '../../../backend/supabase/catalog_service';
-import { RealtimeHub } from '../../../backend/supabase/realtime_hub';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { clearPages, pushPage } from '../../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -45,7 +45,15 @@ import { mailForwardRef, withOrderRef } from '../../../lib/order_refs';
 import { matchesDashboardSearch, type DashboardSearchField } from './client_dashboard_search';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { SearchDayPicker } from './search_day_picker';
-import { ChipBar, DashboardRow, DayHeading, GroupHeading, Message, SearchBar, type RowModel } from './client_dashboard_views';
+import {
+  ChipBar,
+  DashboardRow,
+  DayHeading,
+  GroupHeading,
+  Message,
+  SearchBar,
+  type RowModel,
+} from './client_dashboard_views';
 import { errorText } from '../../../lib/error_text';
 
 type Tab = 'incoming' | 'todo' | 'waiting' | 'calendar' | 'all';
@@ -116,6 +124,8 @@ function summary(o: DashboardOrder, inCalendar: boolean, now: Date, l10n: AppLoc
   return reasonText(o, now, l10n);
 }
 
+const NO_PICKUPS: MailForwardPickup[] = [];
+
 /** The staff's work list of open orders: three grouped tabs, an agenda and a searchable list of all orders. */
 export function AdminCalendarView(props: AdminCalendarViewProps): ReactNode {
   const l10n = useL10n();
@@ -126,9 +136,6 @@ export function AdminCalendarView(props: AdminCalendarViewProps): ReactNode {
   const clockRef = useRef(clock);
   clockRef.current = clock;
 
-  const [orders, setOrders] = useState<DashboardOrder[] | null>(null);
-  const [pickups, setPickups] = useState<MailForwardPickup[]>([]);
-  const [error, setError] = useState<unknown>(null);
   const [tab, setTab] = useState<Tab>('todo');
   const [calFilter, setCalFilter] = useState<CalFilter>('upcoming');
   const [field, setField] = useState<DashboardSearchField>('name');
@@ -137,61 +144,49 @@ export function AdminCalendarView(props: AdminCalendarViewProps): ReactNode {
   const [picking, setPicking] = useState(false);
   const [, setTick] = useState(0);
 
-  const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const ordersRef = useRef<DashboardOrder[] | null>(null);
-  const pickupsRef = useRef<MailForwardPickup[]>([]);
-  const reloadRef = useRef<() => Promise<void>>(async () => {});
-
-  const scheduleBoundary = useCallback((): void => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-    if (ordersRef.current === null) return;
-    const b = nextDashboardBoundary(ordersRef.current, clockRef.current(), pickupsRef.current);
-    if (b === null) return;
-    const delay = Math.max(0, b.at.getTime() - clockRef.current().getTime());
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (!mounted.current) return;
-      if (b.reload) void reloadRef.current();
-      else {
-        setTick((t) => t + 1);
-        scheduleBoundary();
-      }
-    }, delay);
-  }, []);
-
-  const reload = useCallback(async (): Promise<void> => {
-    const [o, p] = await Promise.allSettled([loadOrders(), loadPickups()]);
-    if (!mounted.current) return;
-    if (o.status === 'fulfilled' && p.status === 'fulfilled') {
-      ordersRef.current = o.value;
-      pickupsRef.current = p.value;
-      setOrders(o.value);
-      setPickups(p.value);
-      setError(null);
-    } else {
-      const e: unknown = o.status === 'rejected' ? o.reason : (p as PromiseRejectedResult).reason;
-      debugLog(`Client Dashboard load failed: ${errorText(e)}`);
-      setError(e ?? new Error('load failed'));
-    }
-    scheduleBoundary();
-  }, [loadOrders, loadPickups, scheduleBoundary]);
+  const dashboard = useScreenData(
+    async () => {
+      const [orders, pickups] = await Promise.all([loadOrders(), loadPickups()]);
+      return { orders, pickups };
+    },
+    [loadOrders, loadPickups],
+    { liveTables: DASHBOARD_TABLES },
+  );
+  const orders = dashboard.data?.orders ?? null;
+  const pickups = dashboard.data?.pickups ?? NO_PICKUPS;
+  const error: unknown = dashboard.failure ?? null;
+  useEffect(() => {
+    if (dashboard.failure !== undefined)
+      debugLog(`Client Dashboard load failed: ${errorText(dashboard.failure)}`);
+  }, [dashboard.failure]);
+  const reload = (): Promise<void> => dashboard.reload().catch(() => {});
+  const reloadRef = useRef(reload);
   reloadRef.current = reload;
 
+  // At the next moment a card moves (an appointment passes, a day begins), the list is drawn again, or read
+  // again where the move needs the server's word.
+  const shownData = dashboard.data;
   useEffect(() => {
-    mounted.current = true;
-    const cancel = RealtimeHub.instance.listen(DASHBOARD_TABLES, () => {
-      if (mounted.current) void reloadRef.current();
-    });
-    void reloadRef.current();
-    return () => {
-      mounted.current = false;
-      cancel();
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = null;
+    if (shownData === undefined) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const schedule = (): void => {
+      const b = nextDashboardBoundary(shownData.orders, clockRef.current(), shownData.pickups);
+      if (b === null) return;
+      const delay = Math.max(0, b.at.getTime() - clockRef.current().getTime());
+      timer = setTimeout(() => {
+        timer = null;
+        if (b.reload) void reloadRef.current();
+        else {
+          setTick((t) => t + 1);
+          schedule();
+        }
+      }, delay);
     };
-  }, []);
+    schedule();
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [shownData]);
 
   const now = clock();
   const today = asuncionToday(now);
@@ -203,8 +198,7 @@ export function AdminCalendarView(props: AdminCalendarViewProps): ReactNode {
     const name = fromCatalog ?? catalogNameForPurchase(o.serviceSlug, o.priceCents ?? 0) ?? o.serviceName;
     return name.trim() === '' ? l10n.adminCalendarFallbackService : name;
   };
-  const subtitle = (o: DashboardOrder): string =>
-    withOrderRef(o.refNo, serviceName(o));
+  const subtitle = (o: DashboardOrder): string => withOrderRef(o.refNo, serviceName(o));
 
   const openService = (o: DashboardOrder): void => {
     // The client screen draws its own header with the back button.
@@ -479,7 +473,7 @@ export function AdminCalendarView(props: AdminCalendarViewProps): ReactNode {
           initial={searchDay ?? today}
           onClose={(d) => {
             setPicking(false);
-            if (d !== null && mounted.current) setSearchDay(d);
+            if (d !== null) setSearchDay(d);
           }}
         />
       )}
@@ -506,7 +500,9 @@ export function DetailPage(props: { title: string; onBack: () => void; children:
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}><InsideBackBar>{props.children}</InsideBackBar></Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+        <InsideBackBar>{props.children}</InsideBackBar>
+      </Box>
     </Box>
   );
 }

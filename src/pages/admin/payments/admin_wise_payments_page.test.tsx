@@ -24,7 +24,12 @@ let markPaid: ReturnType<typeof vi.fn<(id: string) => Promise<void>>>;
 beforeEach(() => {
   live = [];
   open = [
-    invoice('a', { customerName: 'Lucía Benítez', customerEmail: 'l@x.py', amountMinor: 12345, currency: 'EUR' }),
+    invoice('a', {
+      customerName: 'Lucía Benítez',
+      customerEmail: 'l@x.py',
+      amountMinor: 12345,
+      currency: 'EUR',
+    }),
     invoice('b', { customerName: '', customerEmail: 'marco@x.py' }),
     invoice('c'),
   ];
@@ -69,7 +74,11 @@ describe('pending Wise payments', () => {
     await show();
     expect(screen.getByText('Pending Wise Payments')).toBeInTheDocument();
     expect(listed()).toEqual(['a', 'b', 'c']);
-    expect(screen.getAllByTestId('wise-invoice-who').map((w) => w.textContent)).toEqual(['Lucía Benítez', 'marco@x.py', '—']);
+    expect(screen.getAllByTestId('wise-invoice-who').map((w) => w.textContent)).toEqual([
+      'Lucía Benítez',
+      'marco@x.py',
+      '—',
+    ]);
     expect(within(card('a')).getByTestId('wise-invoice-amount')).toHaveTextContent('123.45 EUR');
     expect(card('c')).toHaveTextContent('Ref REF-c · 2026-03-04');
   });
@@ -95,22 +104,29 @@ describe('pending Wise payments', () => {
 
   it.each([
     ['a refusal', { message: 'This invoice is not open' }, 'Error: This invoice is not open'],
-    ['the server out of reach', new TypeError('Failed to fetch'), "Error: The server can't be reached. Check your connection and try again."],
-  ])('a confirmation met with %s says it in the open dialog, keeps the invoice, and the retry there confirms', async (_what, failure, says) => {
-    markPaid.mockRejectedValueOnce(failure);
-    await show();
-    await tapConfirm('b');
-    const dialog = screen.getByTestId('wise-confirm-dialog');
-    expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(says);
-    expect(within(dialog).getByTestId('wise-confirm-yes')).toBeEnabled();
-    expect(within(card('b')).queryByTestId('wise-confirm-spinner')).toBeNull();
-    expect(listed()).toEqual(['a', 'b', 'c']);
-    await act(async () => fireEvent.click(within(dialog).getByTestId('wise-confirm-yes')));
-    expect(markPaid).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('wise-confirm-dialog')).toBeNull();
-    expect(screen.getByText('Wise payment confirmed.')).toBeInTheDocument();
-    expect(listed()).toEqual(['a', 'c']);
-  });
+    [
+      'the server out of reach',
+      new TypeError('Failed to fetch'),
+      "Error: The server can't be reached. Check your connection and try again.",
+    ],
+  ])(
+    'a confirmation met with %s says it in the open dialog, keeps the invoice, and the retry there confirms',
+    async (_what, failure, says) => {
+      markPaid.mockRejectedValueOnce(failure);
+      await show();
+      await tapConfirm('b');
+      const dialog = screen.getByTestId('wise-confirm-dialog');
+      expect(within(dialog).getByTestId('dialog-failure')).toHaveTextContent(says);
+      expect(within(dialog).getByTestId('wise-confirm-yes')).toBeEnabled();
+      expect(within(card('b')).queryByTestId('wise-confirm-spinner')).toBeNull();
+      expect(listed()).toEqual(['a', 'b', 'c']);
+      await act(async () => fireEvent.click(within(dialog).getByTestId('wise-confirm-yes')));
+      expect(markPaid).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('wise-confirm-dialog')).toBeNull();
+      expect(screen.getByText('Wise payment confirmed.')).toBeInTheDocument();
+      expect(listed()).toEqual(['a', 'c']);
+    },
+  );
 
   it('two confirmations at once each keep their own spinner, through a live reload, until their answers', async () => {
     const answers: Record<string, () => void> = {};
@@ -139,9 +155,12 @@ describe('pending Wise payments', () => {
     await show();
     open = open.filter((i) => i.id !== 'b');
     let release!: () => void;
-    fetchOpen.mockImplementationOnce(() => new Promise((r) => {
-      release = () => r([...open]);
-    }));
+    fetchOpen.mockImplementationOnce(
+      () =>
+        new Promise((r) => {
+          release = () => r([...open]);
+        }),
+    );
     act(() => live.forEach((cb) => cb()));
     expect(listed()).toEqual(['a', 'b', 'c']);
     expect(screen.queryByRole('progressbar')).toBeNull();

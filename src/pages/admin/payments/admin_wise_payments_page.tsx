@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -7,7 +7,7 @@ import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
-import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { WiseService, type WisePendingInvoice } from '../../../backend/wise/wise_service';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
@@ -59,33 +59,16 @@ export function AdminWisePaymentsPage(props: { embedded: boolean; onBack?: () =>
   const theme = useAppTheme();
   const shown = useShown();
   const { dialogs, ask } = useDialogHost();
-  const [invoices, setInvoices] = useState<readonly WisePendingInvoice[]>([]);
-  const [loading, setLoading] = useState(true);
+  const data = useScreenData(() => WiseService.instance.fetchOpenInvoices(), [], { liveTables: WISE_TABLES });
+  useEffect(() => {
+    if (data.failure !== undefined) showErrorSnackBar(l10n.commonGenericError(errorText(data.failure)));
+  }, [data.failure, l10n]);
+  const invoices: readonly WisePendingInvoice[] = data.data ?? [];
+  // A failed read is told by the effect above.
+  const reload = (): Promise<void> => data.reload().catch(() => {});
   const [confirming, setConfirming] = useState<ReadonlySet<string>>(new Set());
   // Invoices being asked about or confirmed: a second tap before the view redraws starts nothing.
   const busy = useRef(new Set<string>());
-
-  const load = useCallback(
-    async (silent = false): Promise<void> => {
-      if (!silent) setLoading(true);
-      try {
-        const list = await WiseService.instance.fetchOpenInvoices();
-        if (!shown.current) return;
-        setInvoices(list);
-        setLoading(false);
-      } catch (e) {
-        if (!shown.current) return;
-        setLoading(false);
-        showErrorSnackBar(l10n.commonGenericError(errorText(e)));
-      }
-    },
-    [shown, l10n],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-  useRealtimeRefresh(WISE_TABLES, () => load(true));
 
   const confirm = async (invoice: WisePendingInvoice): Promise<void> => {
     if (busy.current.has(invoice.id)) return;
@@ -118,11 +101,11 @@ export function AdminWisePaymentsPage(props: { embedded: boolean; onBack?: () =>
     // The id stays taken: the invoice is no longer open and leaves the list with the reload.
     if (!shown.current) return;
     showSnackBar(l10n.adminWiseConfirmedSnackbar);
-    void load();
+    void reload();
   };
 
   let body: ReactNode;
-  if (loading) {
+  if (data.state.status === 'loading') {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress />
@@ -130,7 +113,7 @@ export function AdminWisePaymentsPage(props: { embedded: boolean; onBack?: () =>
     );
   } else {
     body = (
-      <PullToRefresh onRefresh={() => load()} testId="wise-refresh">
+      <PullToRefresh onRefresh={reload} testId="wise-refresh">
         {invoices.length === 0 ? (
           <Typography
             data-testid="wise-empty"
@@ -155,14 +138,23 @@ export function AdminWisePaymentsPage(props: { embedded: boolean; onBack?: () =>
   }
 
   return (
-    <StaffPageFrame embedded={props.embedded} title={l10n.adminWisePaymentsTitle} onBack={props.onBack} testId="wise-payments-page">
+    <StaffPageFrame
+      embedded={props.embedded}
+      title={l10n.adminWisePaymentsTitle}
+      onBack={props.onBack}
+      testId="wise-payments-page"
+    >
       {body}
       {dialogs}
     </StaffPageFrame>
   );
 }
 
-function InvoiceCard(props: { invoice: WisePendingInvoice; confirming: boolean; onConfirm: () => void }): ReactNode {
+function InvoiceCard(props: {
+  invoice: WisePendingInvoice;
+  confirming: boolean;
+  onConfirm: () => void;
+}): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { invoice } = props;
@@ -184,10 +176,21 @@ function InvoiceCard(props: { invoice: WisePendingInvoice; confirming: boolean; 
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-        <Typography data-testid="wise-invoice-who" sx={{ ...theme.titleSmall, fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <Typography
+          data-testid="wise-invoice-who"
+          sx={{ ...theme.titleSmall, fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+        >
           {who}
         </Typography>
-        <Typography data-testid="wise-invoice-amount" sx={{ ...theme.titleSmall, fontWeight: 700, color: readableShade(theme.tertiary, theme.secondaryBackground), whiteSpace: 'nowrap' }}>
+        <Typography
+          data-testid="wise-invoice-amount"
+          sx={{
+            ...theme.titleSmall,
+            fontWeight: 700,
+            color: readableShade(theme.tertiary, theme.secondaryBackground),
+            whiteSpace: 'nowrap',
+          }}
+        >
           {wiseAmountText(invoice.amountMinor, invoice.currency)}
         </Typography>
       </Box>
@@ -213,7 +216,16 @@ function InvoiceCard(props: { invoice: WisePendingInvoice; confirming: boolean; 
         }}
       >
         {props.confirming ? (
+<<<<<<< HEAD
           <CircularProgress size={18} thickness={2} sx={{ color: fixedColours.onPrimary }} data-testid="wise-confirm-spinner" />
+=======
+          <CircularProgress
+            size={18}
+            thickness={2}
+            sx={{ color: '#fff' }}
+            data-testid="wise-confirm-spinner"
+          />
+>>>>>>> house
         ) : (
           l10n.adminWiseConfirmButton
         )}

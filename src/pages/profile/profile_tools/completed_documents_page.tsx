@@ -1,5 +1,15 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Box, Button, Card, CardActionArea, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import {
+  Box,
+  Button,
+  Card,
+  CardActionArea,
+  CircularProgress,
+  IconButton,
+  Stack,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import FolderOpen from '@mui/icons-material/FolderOpen';
@@ -14,7 +24,7 @@ import { useShown } from '../../../app_kit/use_shown';
 import { currentUserUid } from '../../../auth/auth_util';
 import { SupabaseDocuments } from '../../../backend/supabase/supabase_documents';
 import { SupabaseVault, errorText } from '../../../backend/supabase/supabase_vault';
-import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { optionalText, requiredText } from '../../../lib/row_fields';
 import { viewDocument } from '../../../shared/document_viewer';
 import { downloadStorageFile } from '../../../shared/file_download';
@@ -66,7 +76,10 @@ export interface DocGroup {
  * The documents grouped by person: people with documents by name (case ignored), then the documents of no
  * known person, always last. Each group keeps the newest-first order.
  */
-export function groupDocuments(docs: readonly CompletedDoc[], names: ReadonlyMap<string, string>): DocGroup[] {
+export function groupDocuments(
+  docs: readonly CompletedDoc[],
+  names: ReadonlyMap<string, string>,
+): DocGroup[] {
   const byPerson = new Map<string, CompletedDoc[]>();
   const unlinked: CompletedDoc[] = [];
   for (const d of docs) {
@@ -92,10 +105,21 @@ export function groupDocuments(docs: readonly CompletedDoc[], names: ReadonlyMap
 /** The creation day as "Mar 5, 2025" in the catalog's locale, on the calendar of the time as stored (UTC). */
 export function formatDocDate(localeName: string, time: Date): string {
   const tag = localeName.replace('_', '-');
-  return new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'short', day: 'numeric', timeZone: 'UTC' }).format(time);
+  return new Intl.DateTimeFormat(tag, {
+    year: 'numeric',
+    month: 'short',
+    day: 'numeric',
+    timeZone: 'UTC',
+  }).format(time);
 }
 
-function DocTile(props: { doc: CompletedDoc; title: string; subtitle: string; onView: () => void; onDownload: () => void }): ReactNode {
+function DocTile(props: {
+  doc: CompletedDoc;
+  title: string;
+  subtitle: string;
+  onView: () => void;
+  onDownload: () => void;
+}): ReactNode {
   const l10n = useL10n();
   const colors = useGroupColors();
   const pdf = fileExtension(props.doc.filePath) === 'pdf';
@@ -105,7 +129,11 @@ function DocTile(props: { doc: CompletedDoc; title: string; subtitle: string; on
       sx={{ borderRadius: '12px', bgcolor: colors.surface('background.paper'), boxShadow: colors.shadow }}
       data-testid="completed-doc"
     >
-      <CardActionArea component="div" onClick={props.onView} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
+      <CardActionArea
+        component="div"
+        onClick={props.onView}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
+      >
         {pdf ? <PictureAsPdf data-testid="doc-icon-pdf" /> : <ImageOutlined data-testid="doc-icon-image" />}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 600 }}>{props.title}</Typography>
@@ -132,36 +160,34 @@ function DocTile(props: { doc: CompletedDoc; title: string; subtitle: string; on
   );
 }
 
+const VAULT_TABLES = ['completed_documents', 'vault_people'];
+
 /** The documents the office delivered, grouped by vault person, with the viewer, downloads and the bill request. */
 export function CompletedDocumentsVaultPage(props: { embedded: boolean; onBack?: () => void }): ReactNode {
   const l10n = useL10n();
   const shown = useShown();
-  const [docs, setDocs] = useState<CompletedDoc[]>([]);
-  const [names, setNames] = useState<ReadonlyMap<string, string>>(new Map());
-  const [loading, setLoading] = useState(true);
   const [expanded, setExpanded] = useState<ReadonlySet<string | null>>(new Set());
 
-  const load = useCallback(
-    async ({ silent = false }: { silent?: boolean } = {}) => {
-      if (!silent) setLoading(true);
-      try {
-        const uid = currentUserUid;
-        const rows = await SupabaseDocuments.instance.fetchCompletedDocumentsForUser(uid);
-        const people = await SupabaseVault.instance.loadVaultPeople(uid);
-        if (!shown.current) return;
-        setDocs(rows.map(completedDocFromMap));
-        setNames(new Map(people.map((p) => [p.personId, p.name.trim() === '' ? l10n.profileUnnamedProfile : p.name])));
-        setLoading(false);
-      } catch {
-        if (shown.current) setLoading(false);
-      }
+  const vault = useScreenData(
+    async () => {
+      const uid = currentUserUid;
+      const rows = await SupabaseDocuments.instance.fetchCompletedDocumentsForUser(uid);
+      const people = await SupabaseVault.instance.loadVaultPeople(uid);
+      return { docs: rows.map(completedDocFromMap), people };
     },
-    [shown, l10n],
+    [],
+    { liveTables: VAULT_TABLES },
   );
-  useRealtimeRefresh(['completed_documents', 'vault_people'], () => load({ silent: true }));
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // A failed read shows what the last one brought (nothing, before any answer).
+  const loading = vault.state.status === 'loading';
+  const docs = vault.data?.docs ?? [];
+  const names: ReadonlyMap<string, string> = new Map(
+    (vault.data?.people ?? []).map((p) => [
+      p.personId,
+      p.name.trim() === '' ? l10n.profileUnnamedProfile : p.name,
+    ]),
+  );
+  const load = (): Promise<void> => vault.reload().catch(() => {});
 
   const titleOf = (doc: CompletedDoc): string => storedLabelText(l10n.localeName, doc.label);
 
@@ -181,11 +207,17 @@ export function CompletedDocumentsVaultPage(props: { embedded: boolean; onBack?:
     try {
       const answer = await SupabaseDocuments.instance.requestAndeBillForUser(currentUserUid);
       if (!shown.current) return;
-      showSnackBar(answer === null ? l10n.homeAddressBillNoAddress : l10n.homeAddressUtilityBillRequestedSnackbar);
+      showSnackBar(
+        answer === null ? l10n.homeAddressBillNoAddress : l10n.homeAddressUtilityBillRequestedSnackbar,
+      );
     } catch (e) {
       if (!shown.current) return;
       const reason = errorText(e);
-      showSnackBar(reason.includes('NIS_NOT_SET') ? l10n.homeAddressBillNisMissing : l10n.commonRequestFailedError(reason));
+      showSnackBar(
+        reason.includes('NIS_NOT_SET')
+          ? l10n.homeAddressBillNisMissing
+          : l10n.commonRequestFailedError(reason),
+      );
     }
   };
 
@@ -207,8 +239,11 @@ export function CompletedDocumentsVaultPage(props: { embedded: boolean; onBack?:
     );
   } else if (docs.length === 0) {
     body = (
-      <PullToRefresh onRefresh={() => load()} style={{ height: 'auto' }}>
-        <Box sx={{ textAlign: 'center', py: 6, px: 3, color: 'text.secondary' }} data-testid="completed-empty">
+      <PullToRefresh onRefresh={load} style={{ height: 'auto' }}>
+        <Box
+          sx={{ textAlign: 'center', py: 6, px: 3, color: 'text.secondary' }}
+          data-testid="completed-empty"
+        >
           <FolderOpen sx={{ fontSize: 64 }} />
           <Typography sx={{ fontWeight: 700 }}>{l10n.profileNoDocumentsYetTitle}</Typography>
           <Typography>{l10n.profileCompletedDocumentsEmptyBody}</Typography>
@@ -217,7 +252,7 @@ export function CompletedDocumentsVaultPage(props: { embedded: boolean; onBack?:
     );
   } else {
     body = (
-      <PullToRefresh onRefresh={() => load()} style={{ height: 'auto' }}>
+      <PullToRefresh onRefresh={load} style={{ height: 'auto' }}>
         <Stack spacing={1.5} sx={{ p: 2, maxWidth: 720, mx: 'auto' }} data-testid="completed-groups">
           {groupDocuments(docs, names).map((g) => (
             <Box key={g.key ?? '\u0000none'} data-testid="completed-group" data-title={g.title ?? ''}>
@@ -239,7 +274,11 @@ export function CompletedDocumentsVaultPage(props: { embedded: boolean; onBack?:
                     />
                   ))}
                   {g.docs.some(isUtilityBill) && (
-                    <Button variant="outlined" startIcon={<Refresh />} onClick={() => void requestUtilityBill()}>
+                    <Button
+                      variant="outlined"
+                      startIcon={<Refresh />}
+                      onClick={() => void requestUtilityBill()}
+                    >
                       {l10n.homeAddressRequestUpdatedBillButton}
                     </Button>
                   )}
@@ -253,7 +292,11 @@ export function CompletedDocumentsVaultPage(props: { embedded: boolean; onBack?:
   }
 
   return (
-    <EmbeddablePage embedded={props.embedded} title={l10n.profileCompletedDocumentsTitle} onBack={props.onBack}>
+    <EmbeddablePage
+      embedded={props.embedded}
+      title={l10n.profileCompletedDocumentsTitle}
+      onBack={props.onBack}
+    >
       {body}
     </EmbeddablePage>
   );

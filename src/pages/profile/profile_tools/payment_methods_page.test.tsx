@@ -2,19 +2,34 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StripeCustomerService } from '../../../backend/payments/stripe_customer_service';
 import { ProfileLocalStore, ProfileSettings } from '../../../shared/profile_store/profile_local_store';
-import { BillingAddress, ForwardingAddress, NotificationPreferences, SavedCard, _displayBrand } from '../../../shared/profile_store/profile_records';
-import { PaymentMethodsPage, backupCardRequiredColour, parseWholeNumber } from './payment_methods_page';
+import {
+  BillingAddress,
+  ForwardingAddress,
+  NotificationPreferences,
+  SavedCard,
+  _displayBrand,
+} from '../../../shared/profile_store/profile_records';
+import {
+  CardsRoutePage,
+  PaymentMethodsPage,
+  backupCardRequiredColour,
+  parseWholeNumber,
+} from './payment_methods_page';
 
-const snacks = vi.hoisted(() => [] as { text: unknown; opts?: { duration?: number; backgroundColor?: string } }[]);
+const snacks = vi.hoisted(
+  () => [] as { text: unknown; opts?: { duration?: number; backgroundColor?: string } }[],
+);
 vi.mock('../../../app_kit/snackbar', async (original) => ({
   ...(await original<typeof import('../../../app_kit/snackbar')>()),
-  showSnackBar: (text: unknown, opts?: { duration?: number; backgroundColor?: string }) => snacks.push({ text, opts }),
+  showSnackBar: (text: unknown, opts?: { duration?: number; backgroundColor?: string }) =>
+    snacks.push({ text, opts }),
 }));
 
 const address = new BillingAddress('Calle 1', 'Depto 4', 'Asunción', '', '1209', 'PY');
 const visa = new SavedCard('pm_visa', 'Visa', '4242', 'Ana', address, 12, 2030, true);
 const plain = new SavedCard('pm_plain', 'Card', '', '', new BillingAddress(), null, null, false);
-const withCards = (cards: SavedCard[]) => new ProfileSettings([], [], new ForwardingAddress(), cards, [], new NotificationPreferences(), []);
+const withCards = (cards: SavedCard[]) =>
+  new ProfileSettings([], [], new ForwardingAddress(), cards, [], new NotificationPreferences(), []);
 
 async function flush(): Promise<void> {
   await act(async () => {
@@ -64,10 +79,18 @@ describe('saved cards page', () => {
     const dialog = screen.getByTestId('card-edit-dialog');
     expect(within(dialog).queryByLabelText('Exp. month (MM)')).toBeNull();
     expect(within(dialog).queryByTestId('card-cvc-note')).toBeNull();
-    fireEvent.change(within(dialog).getByLabelText('Country (2-letter code, e.g. US)'), { target: { value: 'py ' } });
+    fireEvent.change(within(dialog).getByLabelText('Country (2-letter code, e.g. US)'), {
+      target: { value: 'py ' },
+    });
     await act(async () => fireEvent.click(within(dialog).getByText('Save')));
     await flush();
-    expect(update).toHaveBeenCalledWith('pm_plain', '', expect.objectContaining({ country: 'PY', line2: '' }), null, null);
+    expect(update).toHaveBeenCalledWith(
+      'pm_plain',
+      '',
+      expect.objectContaining({ country: 'PY', line2: '' }),
+      null,
+      null,
+    );
     expect(snacks.map((s) => s.text)).toContain('Card updated.');
     expect(screen.queryByTestId('card-edit-dialog')).toBeNull();
   });
@@ -112,34 +135,57 @@ describe('saved cards page', () => {
     fireEvent.change(within(dialog).getByLabelText('Exp. year (YYYY)'), { target: { value: ' 2031 ' } });
     await act(async () => fireEvent.click(within(dialog).getByText('Save')));
     await flush();
-    expect(update).toHaveBeenCalledWith('pm_visa', 'Ana', expect.objectContaining({ line1: 'Calle 1', line2: 'Depto 4', city: 'Asunción' }), null, 2031);
+    expect(update).toHaveBeenCalledWith(
+      'pm_visa',
+      'Ana',
+      expect.objectContaining({ line1: 'Calle 1', line2: 'Depto 4', city: 'Asunción' }),
+      null,
+      2031,
+    );
   });
 
   it.each([
     ['backup_card_required', 'Add a backup card first.', backupCardRequiredColour],
     ['card_declined', 'Nope.', undefined],
-  ])('a refused removal (%s) shows its text for 6 s on its colour over the open dialog and keeps the card', async (code, message, colour) => {
-    vi.spyOn(StripeCustomerService.instance, 'detachSavedCard').mockResolvedValue({ ok: false, code, message });
-    const load = vi.spyOn(ProfileLocalStore.instance, 'load');
-    render(<PaymentMethodsPage initialCards={[visa]} embedded />);
-    await flush();
-    fireEvent.click(screen.getByTestId('card-remove'));
-    await act(async () => fireEvent.click(within(screen.getByTestId('card-remove-dialog')).getByText('Remove')));
-    await flush();
-    expect(snacks).toEqual([{ text: message, opts: { duration: 6000, backgroundColor: colour } }]);
-    expect(within(screen.getByTestId('card-remove-dialog')).getByRole('button', { name: 'Remove' })).toBeEnabled();
-    expect(screen.getAllByTestId('saved-card')).toHaveLength(1);
-    expect(load).not.toHaveBeenCalled();
-  });
+  ])(
+    'a refused removal (%s) shows its text for 6 s on its colour over the open dialog and keeps the card',
+    async (code, message, colour) => {
+      vi.spyOn(StripeCustomerService.instance, 'detachSavedCard').mockResolvedValue({
+        ok: false,
+        code,
+        message,
+      });
+      const load = vi.spyOn(ProfileLocalStore.instance, 'load');
+      render(<PaymentMethodsPage initialCards={[visa]} embedded />);
+      await flush();
+      fireEvent.click(screen.getByTestId('card-remove'));
+      await act(async () =>
+        fireEvent.click(within(screen.getByTestId('card-remove-dialog')).getByText('Remove')),
+      );
+      await flush();
+      expect(snacks).toEqual([{ text: message, opts: { duration: 6000, backgroundColor: colour } }]);
+      expect(
+        within(screen.getByTestId('card-remove-dialog')).getByRole('button', { name: 'Remove' }),
+      ).toBeEnabled();
+      expect(screen.getAllByTestId('saved-card')).toHaveLength(1);
+      expect(load).not.toHaveBeenCalled();
+    },
+  );
 
   it('a removal that goes through closes its dialog and reloads the list', async () => {
-    vi.spyOn(StripeCustomerService.instance, 'detachSavedCard').mockResolvedValue({ ok: true, code: null, message: null });
+    vi.spyOn(StripeCustomerService.instance, 'detachSavedCard').mockResolvedValue({
+      ok: true,
+      code: null,
+      message: null,
+    });
     const load = vi.spyOn(ProfileLocalStore.instance, 'load').mockResolvedValue(withCards([]));
     render(<PaymentMethodsPage initialCards={[visa]} embedded />);
     await flush();
     load.mockClear();
     fireEvent.click(screen.getByTestId('card-remove'));
-    await act(async () => fireEvent.click(within(screen.getByTestId('card-remove-dialog')).getByText('Remove')));
+    await act(async () =>
+      fireEvent.click(within(screen.getByTestId('card-remove-dialog')).getByText('Remove')),
+    );
     await flush();
     expect(screen.queryByTestId('card-remove-dialog')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
@@ -169,5 +215,19 @@ describe('saved cards page', () => {
     expect(within(first).getByTestId('default-badge')).toBeInTheDocument();
     expect(within(first).queryByTestId('card-set-default')).toBeNull();
     expect(within(second).getByTestId('card-set-default')).toBeInTheDocument();
+  });
+});
+
+describe('the /cards route', () => {
+  it('shows the saved cards once the profile arrives', async () => {
+    vi.spyOn(ProfileLocalStore.instance, 'load').mockResolvedValue(withCards([visa]));
+    render(<CardsRoutePage onBack={() => {}} />);
+    expect(await screen.findAllByTestId('saved-card')).toHaveLength(1);
+  });
+
+  it('says why when the profile cannot be read, rather than turning for ever', async () => {
+    vi.spyOn(ProfileLocalStore.instance, 'load').mockRejectedValue(new TypeError('Failed to fetch'));
+    render(<CardsRoutePage onBack={() => {}} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent("The server can't be reached");
   });
 });

@@ -29,6 +29,8 @@ import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost } from '../../../app_kit/dialog_host';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { ProfileLocalStore, type ProfileSettings } from '../../../shared/profile_store/profile_local_store';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
+import { errorText } from '../../../lib/error_text';
 import type { SavedCard } from '../../../shared/profile_store/profile_records';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
@@ -73,7 +75,11 @@ function EditCardDialog(props: {
     month: card.expMonth === null ? '' : String(card.expMonth),
     year: card.expYear === null ? '' : String(card.expYear),
   });
-  const field = (key: keyof typeof v, label: string, extra: Partial<Parameters<typeof TextField>[0]> = {}) => (
+  const field = (
+    key: keyof typeof v,
+    label: string,
+    extra: Partial<Parameters<typeof TextField>[0]> = {},
+  ) => (
     <TextField
       fullWidth
       size="small"
@@ -105,13 +111,19 @@ function EditCardDialog(props: {
         {field('state', l10n.profileCardStateLabel, capitalised)}
         {field('postal', l10n.profileCardPostalLabel)}
         {field('country', l10n.profileCardCountryCodeLabel, {
-          slotProps: { htmlInput: { maxLength: 2, autoCapitalize: 'characters', style: { textTransform: 'uppercase' } } },
+          slotProps: {
+            htmlInput: { maxLength: 2, autoCapitalize: 'characters', style: { textTransform: 'uppercase' } },
+          },
         })}
         {card.last4 !== '' && (
           <>
             <Box sx={{ display: 'flex', gap: 1 }}>
-              {field('month', l10n.profileCardExpMonthLabel, { slotProps: { htmlInput: { inputMode: 'numeric' } } })}
-              {field('year', l10n.profileCardExpYearLabel, { slotProps: { htmlInput: { inputMode: 'numeric' } } })}
+              {field('month', l10n.profileCardExpMonthLabel, {
+                slotProps: { htmlInput: { inputMode: 'numeric' } },
+              })}
+              {field('year', l10n.profileCardExpYearLabel, {
+                slotProps: { htmlInput: { inputMode: 'numeric' } },
+              })}
             </Box>
             <Typography variant="body2" sx={{ mt: 1 }} data-testid="card-cvc-note">
               {l10n.profileCardEditCvcNote}
@@ -167,7 +179,11 @@ function RemoveCardDialog(props: {
  * The client's saved cards: add one through a setup intent, choose the default, edit holder, billing address
  * and expiry, remove one. Every change goes to the card processor; the list is then reloaded from the profile.
  */
-export function PaymentMethodsPage(props: { initialCards: readonly SavedCard[]; embedded: boolean; onBack?: () => void }): ReactNode {
+export function PaymentMethodsPage(props: {
+  initialCards: readonly SavedCard[];
+  embedded: boolean;
+  onBack?: () => void;
+}): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { dialogs, ask } = useDialogHost();
@@ -256,7 +272,8 @@ export function PaymentMethodsPage(props: { initialCards: readonly SavedCard[]; 
       );
       if (error !== null) return error;
     };
-    if ((await ask<boolean>((close) => <EditCardDialog card={card} onSave={save} close={close} />)) !== true) return;
+    if ((await ask<boolean>((close) => <EditCardDialog card={card} onSave={save} close={close} />)) !== true)
+      return;
     if (!shown()) return;
     await refreshCards();
     if (shown()) showSnackBar(l10n.profileCardUpdated);
@@ -277,14 +294,26 @@ export function PaymentMethodsPage(props: { initialCards: readonly SavedCard[]; 
         });
       return false;
     };
-    if ((await ask<boolean>((close) => <RemoveCardDialog name={name} onRemove={remove} close={close} />)) !== true) return;
+    if (
+      (await ask<boolean>((close) => <RemoveCardDialog name={name} onRemove={remove} close={close} />)) !==
+      true
+    )
+      return;
     if (shown()) await refreshCards();
   };
 
   const list = (
-    <Box sx={{ p: 2, pb: props.embedded ? 2 : 12, display: 'flex', flexDirection: 'column', gap: 1.5 }} data-testid="payment-methods-page">
-      <Card elevation={0} sx={{ p: 2, bgcolor: theme.secondaryBackground, borderRadius: '16px', backgroundImage: 'none' }}>
-        <Typography sx={{ ...theme.bodyMedium, color: theme.primaryText }}>{l10n.profileSavedCardsInfoBody}</Typography>
+    <Box
+      sx={{ p: 2, pb: props.embedded ? 2 : 12, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      data-testid="payment-methods-page"
+    >
+      <Card
+        elevation={0}
+        sx={{ p: 2, bgcolor: theme.secondaryBackground, borderRadius: '16px', backgroundImage: 'none' }}
+      >
+        <Typography sx={{ ...theme.bodyMedium, color: theme.primaryText }}>
+          {l10n.profileSavedCardsInfoBody}
+        </Typography>
       </Card>
       {props.embedded && (
         <Box>
@@ -315,25 +344,54 @@ export function PaymentMethodsPage(props: { initialCards: readonly SavedCard[]; 
           >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
               <CreditCardRounded sx={{ color: theme.primaryText }} />
-              <Typography sx={{ ...theme.bodyLarge, fontWeight: 700, color: theme.primaryText }}>{card.label}</Typography>
-              {card.isDefault && <Chip size="small" color="success" label={l10n.profileDefaultBadge} data-testid="default-badge" />}
+              <Typography sx={{ ...theme.bodyLarge, fontWeight: 700, color: theme.primaryText }}>
+                {card.label}
+              </Typography>
+              {card.isDefault && (
+                <Chip
+                  size="small"
+                  color="success"
+                  label={l10n.profileDefaultBadge}
+                  data-testid="default-badge"
+                />
+              )}
             </Box>
             {card.holderName.trim() !== '' && (
-              <Typography sx={{ ...theme.bodyMedium, color: theme.primaryText, mt: 0.5 }}>{card.holderName}</Typography>
+              <Typography sx={{ ...theme.bodyMedium, color: theme.primaryText, mt: 0.5 }}>
+                {card.holderName}
+              </Typography>
             )}
-            <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: 0.5, whiteSpace: 'pre-line' }}>
+            <Typography
+              sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: 0.5, whiteSpace: 'pre-line' }}
+            >
               {`${l10n.profileBillingLabel} ${card.billingAddress.summary}`}
             </Typography>
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 0.5, mt: 1 }}>
               {!card.isDefault && (
-                <Button size="small" startIcon={<StarOutlineRounded />} onClick={() => void setDefault(card.id)} data-testid="card-set-default">
+                <Button
+                  size="small"
+                  startIcon={<StarOutlineRounded />}
+                  onClick={() => void setDefault(card.id)}
+                  data-testid="card-set-default"
+                >
                   {l10n.profileCardSetDefaultButton}
                 </Button>
               )}
-              <Button size="small" startIcon={<EditOutlined />} onClick={() => void editCard(card)} data-testid="card-edit">
+              <Button
+                size="small"
+                startIcon={<EditOutlined />}
+                onClick={() => void editCard(card)}
+                data-testid="card-edit"
+              >
                 {l10n.commonEditButton}
               </Button>
-              <Button size="small" color="error" startIcon={<DeleteOutlineRounded />} onClick={() => void removeCard(card.id)} data-testid="card-remove">
+              <Button
+                size="small"
+                color="error"
+                startIcon={<DeleteOutlineRounded />}
+                onClick={() => void removeCard(card.id)}
+                data-testid="card-remove"
+              >
                 {l10n.commonRemoveButton}
               </Button>
             </Box>
@@ -388,27 +446,41 @@ function leaveCardsRoute(): void {
 
 /** The "/cards" route: the saved cards of the loaded profile; a spinner until the profile arrives. */
 export function CardsRoutePage(props: { onBack?: () => void }): ReactNode {
-  const [settings, setSettings] = useState<ProfileSettings | null>(null);
-  useEffect(() => {
-    let alive = true;
-    ProfileLocalStore.instance.load().then(
-      (s) => alive && setSettings(s),
-      () => undefined,
+  const profile = useScreenData(() => ProfileLocalStore.instance.load(), []);
+  const settings: ProfileSettings | undefined = profile.data;
+  if (profile.state.status === 'failed') {
+    return (
+      <Box
+        sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
+        data-testid="cards-route-page"
+      >
+        <Typography role="alert">{errorText(profile.state.error)}</Typography>
+      </Box>
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }
   if (!settings) {
     return (
-      <Box sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default' }} data-testid="cards-route-page">
+      <Box
+        sx={{
+          minHeight: '100vh',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: 'background.default',
+        }}
+        data-testid="cards-route-page"
+      >
         <CircularProgress />
       </Box>
     );
   }
   return (
     <Box data-testid="cards-route-page">
-      <PaymentMethodsPage initialCards={settings.savedCards} embedded={false} onBack={props.onBack ?? leaveCardsRoute} />
+      <PaymentMethodsPage
+        initialCards={settings.savedCards}
+        embedded={false}
+        onBack={props.onBack ?? leaveCardsRoute}
+      />
     </Box>
   );
 }
