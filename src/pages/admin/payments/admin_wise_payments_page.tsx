@@ -216,16 +216,7 @@ function InvoiceCard(props: {
         }}
       >
         {props.confirming ? (
-<<<<<<< HEAD
           <CircularProgress size={18} thickness={2} sx={{ color: fixedColours.onPrimary }} data-testid="wise-confirm-spinner" />
-=======
-          <CircularProgress
-            size={18}
-            thickness={2}
-            sx={{ color: '#fff' }}
-            data-testid="wise-confirm-spinner"
-          />
->>>>>>> house
         ) : (
           l10n.adminWiseConfirmButton
         )}
