@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { useL10n } from '../../shared/locale_service';
 import { HomeLoadContext } from './home_load';
 import { loadTaxDeadline, taxDeadlineView, type TaxDeadlineData } from './tax_deadline_rules';
@@ -26,22 +27,16 @@ export function TaxDeadlineCard(props: { onTap: () => void }): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
   const currentLoad = useContext(HomeLoadContext);
-  const [data, setData] = useState<TaxDeadlineData | null>(null);
-  useEffect(() => {
-    let alive = true;
+  // No data (no account, or a read that failed), no card.
+  const deadline = useScreenData(() => {
     const load = currentLoad();
     const reads = {
       account: () => load.rucAccount(),
       declaration: (period: Date, accountId: string) => load.rucDeclaration(period, accountId),
     };
-    loadTaxDeadline(reads, new Date()).then(
-      (d) => alive && setData(d),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
+    return loadTaxDeadline(reads, new Date());
   }, [currentLoad]);
+  const data: TaxDeadlineData | null = deadline.data ?? null;
   if (data === null) return null;
   const view = taxDeadlineView(data, new Date(), l10n);
   const color = view.urgent ? RED_ACCENT : brandLightGreen;

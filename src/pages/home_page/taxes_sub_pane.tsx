@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -9,6 +9,8 @@ import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import type { AccountingDocRow } from '../../backend/supabase/accounting_documents';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
+import { errorText } from '../../lib/error_text';
 import type { FacturaRequestRow } from '../../backend/supabase/supabase_factura';
 import type { RucAccountRow } from '../../backend/supabase/supabase_ruc';
 import { DocumentViewerPage } from '../../shared/document_viewer';
@@ -82,29 +84,26 @@ function SubPaneShell(props: { children: ReactNode; onClose: () => void; belowTo
   );
 }
 
-/** One accounting document, signed for an hour; the spinner stays while the link is not there. */
+/** One accounting document, signed for an hour; a spinner while the link is made, the reason when it is not. */
 function EmbeddedDocViewer(props: { doc: AccountingDocRow; onClose: () => void }): ReactNode {
   const l10n = useL10n();
-  const [signed, setSigned] = useState<{ id: string; url: string } | null>(null);
-  const { id, fileUrl } = props.doc;
-  useEffect(() => {
-    let alive = true;
-    SupabaseAdmin.instance.createSignedUrl('accounting-docs', fileUrl).then(
-      (url) => alive && setSigned({ id, url }),
-      () => undefined,
+  const { fileUrl } = props.doc;
+  const signed = useScreenData(() => SupabaseAdmin.instance.createSignedUrl('accounting-docs', fileUrl), [fileUrl]);
+  if (signed.state.status === 'failed') {
+    return (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 3 }} data-testid="taxes-doc-error">
+        <Typography role="alert">{errorText(signed.state.error)}</Typography>
+      </Box>
     );
-    return () => {
-      alive = false;
-    };
-  }, [id, fileUrl]);
-  if (signed === null || signed.id !== id) {
+  }
+  if (signed.state.status === 'loading') {
     return (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }} data-testid="taxes-doc-spinner">
         <CircularProgress />
       </Box>
     );
   }
-  return <DocumentViewerPage label={accountingDocTitle(l10n, props.doc)} url={signed.url} onClose={props.onClose} />;
+  return <DocumentViewerPage label={accountingDocTitle(l10n, props.doc)} url={signed.state.data} onClose={props.onClose} />;
 }
 
 export interface AccountingSubPaneProps {
