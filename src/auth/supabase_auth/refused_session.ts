@@ -20,7 +20,12 @@ export function sessionIdOfToken(accessToken: string | null | undefined): string
   const part = accessToken?.split('.')[1];
   if (!part) return null;
   try {
-    const json = atob(part.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(part.length / 4) * 4, '='));
+    const json = atob(
+      part
+        .replace(/-/g, '+')
+        .replace(/_/g, '/')
+        .padEnd(Math.ceil(part.length / 4) * 4, '='),
+    );
     const claims = JSON.parse(json) as { session_id?: unknown };
     return typeof claims.session_id === 'string' ? claims.session_id : null;
   } catch {
@@ -64,7 +69,8 @@ export function watchRefusedSessions(client: SupabaseClient, now: () => number =
   let lastStart = Number.NEGATIVE_INFINITY;
   // The session the client last reported: a refused refresh belongs to it.
   let current: string | null = null;
-  const endedElsewhere = (sessionId: string | null): boolean => sessionId !== null && !endingHere.has(sessionId);
+  const endedElsewhere = (sessionId: string | null): boolean =>
+    sessionId !== null && !endingHere.has(sessionId);
   const { data: events } = client.auth.onAuthStateChange((event, session) => {
     if (session) current = sessionIdOfToken(session.access_token);
     if (event === 'SIGNED_IN') sessionEndedElsewhere.value = false;
@@ -73,6 +79,8 @@ export function watchRefusedSessions(client: SupabaseClient, now: () => number =
     const { data } = await client.auth.getSession();
     if (!data.session) return;
     const id = sessionIdOfToken(data.session.access_token);
+    // A session this device is ending itself needs no question.
+    if (id !== null && endingHere.has(id)) return;
     const { error } = await client.auth.getUser();
     if (!error) return;
     // The service's "session not found" reaches here as a missing session, which the client removes itself,

@@ -37,10 +37,14 @@ const NEW_PASSWORD = 'a-new-password-42';
 const paths: [string, PasswordPath][] = [
   [
     'the user changes it from one device (PUT /auth/v1/user)',
-    async (user, [first]) => {
+    async (_user, [first]) => {
       const res = await fetch(`${backend.url}/auth/v1/user`, {
         method: 'PUT',
-        headers: { apikey: backend.anonKey, Authorization: `Bearer ${first.access}`, 'Content-Type': 'application/json' },
+        headers: {
+          apikey: backend.anonKey,
+          Authorization: `Bearer ${first.access}`,
+          'Content-Type': 'application/json',
+        },
         body: JSON.stringify({ password: NEW_PASSWORD }),
       });
       expect(res.status).toBe(200);
@@ -53,7 +57,9 @@ const paths: [string, PasswordPath][] = [
       const device = clientFor(backend);
       expect((await device.auth.resetPasswordForEmail(user.email)).error).toBeNull();
       const mail = backend.outbox.filter((m) => m.to === user.email && m.type === 'recovery').at(-1)!;
-      expect((await device.auth.verifyOtp({ token_hash: mail.tokenHash, type: 'recovery' })).error).toBeNull();
+      expect(
+        (await device.auth.verifyOtp({ token_hash: mail.tokenHash, type: 'recovery' })).error,
+      ).toBeNull();
       expect((await device.auth.updateUser({ password: NEW_PASSWORD })).error).toBeNull();
       const { session } = (await device.auth.getSession()).data;
       return { access: session!.access_token, refresh: session!.refresh_token };
@@ -64,7 +70,11 @@ const paths: [string, PasswordPath][] = [
     async (user) => {
       const res = await fetch(`${backend.url}/functions/v1/admin-set-password`, {
         method: 'POST',
-        headers: { apikey: backend.anonKey, Authorization: `Bearer ${superAdmin.access}`, 'Content-Type': 'application/json' },
+        headers: {
+          apikey: backend.anonKey,
+          Authorization: `Bearer ${superAdmin.access}`,
+          'Content-Type': 'application/json',
+        },
         body: JSON.stringify({ user_id: user.id, password: NEW_PASSWORD, notify: false }),
       });
       expect(await res.json()).toEqual({ ok: true });
@@ -74,7 +84,9 @@ const paths: [string, PasswordPath][] = [
   [
     'the service role sets it (PUT /auth/v1/admin/users/<id>)',
     async (user) => {
-      const { error } = await serviceClient(backend).auth.admin.updateUserById(user.id, { password: NEW_PASSWORD });
+      const { error } = await serviceClient(backend).auth.admin.updateUserById(user.id, {
+        password: NEW_PASSWORD,
+      });
       expect(error).toBeNull();
       return null;
     },
@@ -84,7 +96,10 @@ const paths: [string, PasswordPath][] = [
 describe('a password change', () => {
   it.each(paths)('ends the other sessions on every surface when %s', async (_how, change) => {
     const user = await createUser(backend);
-    const devices = [await signInAgain(backend, user.email, user.password), await signInAgain(backend, user.email, user.password)];
+    const devices = [
+      await signInAgain(backend, user.email, user.password),
+      await signInAgain(backend, user.email, user.password),
+    ];
     const socket = await realtimeSocket(backend);
     try {
       const channels = await Promise.all(devices.map((d) => socket.join(d.access)));
@@ -99,7 +114,11 @@ describe('a password change', () => {
       for (const d of ended) {
         const topic = channels[devices.indexOf(d)].topic;
         await vi.waitFor(() => expect(socket.closed(topic)).toBe(true), { timeout: 10_000, interval: 20 });
-        expect(socket.messages.find((m) => m.topic === topic && m.event === 'system' && m.payload.status === 'error')?.payload).toMatchObject({
+        expect(
+          socket.messages.find(
+            (m) => m.topic === topic && m.event === 'system' && m.payload.status === 'error',
+          )?.payload,
+        ).toMatchObject({
           status: 'error',
           message: 'Invalid JWT: the session of the access token has ended',
         });
@@ -112,15 +131,20 @@ describe('a password change', () => {
       if (acting) {
         expect(await surfaceStatuses(backend, user.id, acting.access)).toEqual(LIVE);
         expect((await socket.join(acting.access)).status).toBe('ok');
-        if (devices.includes(acting)) expect(socket.closed(channels[devices.indexOf(acting)].topic)).toBe(false);
+        if (devices.includes(acting))
+          expect(socket.closed(channels[devices.indexOf(acting)].topic)).toBe(false);
         expect(await refreshStatus(backend, acting.refresh)).toBe(200);
       }
       // The admin who set it keeps theirs.
       expect((await surfaceStatuses(backend, SUPER_ADMIN, superAdmin.access)).rest).toBe(200);
 
       // The new password opens a new session; the old one opens none.
-      expect(await signInAgain(backend, user.email, NEW_PASSWORD)).toMatchObject({ access: expect.any(String) });
-      await expect(signInAgain(backend, user.email, user.password)).rejects.toMatchObject({ code: 'invalid_credentials' });
+      expect(await signInAgain(backend, user.email, NEW_PASSWORD)).toMatchObject({
+        access: expect.any(String),
+      });
+      await expect(signInAgain(backend, user.email, user.password)).rejects.toMatchObject({
+        code: 'invalid_credentials',
+      });
     } finally {
       socket.ws.close();
     }
@@ -128,10 +152,17 @@ describe('a password change', () => {
 
   it('refused as the same password ends nothing', async () => {
     const user = await createUser(backend);
-    const [first, second] = [await signInAgain(backend, user.email, user.password), await signInAgain(backend, user.email, user.password)];
+    const [first, second] = [
+      await signInAgain(backend, user.email, user.password),
+      await signInAgain(backend, user.email, user.password),
+    ];
     const res = await fetch(`${backend.url}/auth/v1/user`, {
       method: 'PUT',
-      headers: { apikey: backend.anonKey, Authorization: `Bearer ${first.access}`, 'Content-Type': 'application/json' },
+      headers: {
+        apikey: backend.anonKey,
+        Authorization: `Bearer ${first.access}`,
+        'Content-Type': 'application/json',
+      },
       body: JSON.stringify({ password: user.password }),
     });
     expect(res.status).toBe(422);
@@ -141,7 +172,9 @@ describe('a password change', () => {
   it('ends only the changed user’s sessions, not another user’s', async () => {
     const [user, other] = [await createUser(backend), await createUser(backend)];
     const theirs = await signInAgain(backend, other.email, other.password);
-    const { error } = await serviceClient(backend).auth.admin.updateUserById(user.id, { password: NEW_PASSWORD });
+    const { error } = await serviceClient(backend).auth.admin.updateUserById(user.id, {
+      password: NEW_PASSWORD,
+    });
     expect(error).toBeNull();
     expect(await surfaceStatuses(backend, other.id, theirs.access)).toEqual(LIVE);
   });

@@ -11,7 +11,11 @@ export interface HeldSession {
 }
 
 /** Signs in with a password on a fresh client: a session of its own (another device). */
-export async function signInAgain(backend: RunningBackend, email: string, password: string): Promise<HeldSession> {
+export async function signInAgain(
+  backend: RunningBackend,
+  email: string,
+  password: string,
+): Promise<HeldSession> {
   const { data, error } = await clientFor(backend).auth.signInWithPassword({ email, password });
   if (error || !data.session) throw error ?? new Error('no session');
   return { access: data.session.access_token, refresh: data.session.refresh_token };
@@ -26,17 +30,25 @@ export async function surfaceStatuses(
   const headers = { apikey: backend.anonKey, Authorization: `Bearer ${token}` };
   const [rest, storage, functions, authUser] = await Promise.all([
     fetch(`${backend.url}/rest/v1/users?select=id&id=eq.${userId}`, { headers }),
-    fetch(`${backend.url}/storage/v1/object/documents/${userId}/probe-${randomBytes(4).toString('hex')}.txt`, {
-      method: 'POST',
-      headers: { ...headers, 'Content-Type': 'text/plain' },
-      body: 'probe',
-    }),
+    fetch(
+      `${backend.url}/storage/v1/object/documents/${userId}/probe-${randomBytes(4).toString('hex')}.txt`,
+      {
+        method: 'POST',
+        headers: { ...headers, 'Content-Type': 'text/plain' },
+        body: 'probe',
+      },
+    ),
     // A function that needs a signed-in caller.
     fetch(`${backend.url}/functions/v1/restore-credential-options`, { method: 'POST', headers }),
     fetch(`${backend.url}/auth/v1/user`, { headers }),
   ]);
   for (const r of [rest, storage, functions, authUser]) await r.arrayBuffer();
-  return { rest: rest.status, storage: storage.status, functions: functions.status, authUser: authUser.status };
+  return {
+    rest: rest.status,
+    storage: storage.status,
+    functions: functions.status,
+    authUser: authUser.status,
+  };
 }
 
 /** The answers of a live session, and of an ended one, on the surfaces of `surfaceStatuses`. */
@@ -63,7 +75,9 @@ export async function realtimeSocket(backend: RunningBackend): Promise<{
   join: (token: string) => Promise<{ topic: string; status: unknown }>;
   closed: (topic: string) => boolean;
 }> {
-  const ws = new WebSocket(`${backend.url.replace(/^http/, 'ws')}/realtime/v1/websocket?apikey=${backend.anonKey}&vsn=1.0.0`);
+  const ws = new WebSocket(
+    `${backend.url.replace(/^http/, 'ws')}/realtime/v1/websocket?apikey=${backend.anonKey}&vsn=1.0.0`,
+  );
   const messages: Message[] = [];
   ws.on('message', (data) => messages.push(JSON.parse(String(data)) as Message));
   await new Promise((resolve, reject) => {
@@ -81,7 +95,10 @@ export async function realtimeSocket(backend: RunningBackend): Promise<{
         event: 'phx_join',
         ref,
         join_ref: ref,
-        payload: { config: { postgres_changes: [{ event: '*', schema: 'public', table: 'users' }] }, access_token: token },
+        payload: {
+          config: { postgres_changes: [{ event: '*', schema: 'public', table: 'users' }] },
+          access_token: token,
+        },
       }),
     );
     const reply = await vi.waitFor(
@@ -104,7 +121,10 @@ export function restoreDevice() {
   const id = randomBytes(16).toString('base64url');
   const answer = (type: string, challenge: string) => {
     const clientData = Buffer.from(JSON.stringify({ type, challenge, origin: 'android:morvik' }));
-    return { clientDataJSON: clientData.toString('base64url'), signature: sign('sha256', clientData, privateKey).toString('base64url') };
+    return {
+      clientDataJSON: clientData.toString('base64url'),
+      signature: sign('sha256', clientData, privateKey).toString('base64url'),
+    };
   };
   return {
     create: (challenge: string) =>
@@ -114,21 +134,30 @@ export function restoreDevice() {
         publicKey: publicKey.export({ format: 'der', type: 'spki' }).toString('base64url'),
         response: answer('webauthn.create', challenge),
       }),
-    get: (challenge: string) => JSON.stringify({ id, type: 'public-key', response: answer('webauthn.get', challenge) }),
+    get: (challenge: string) =>
+      JSON.stringify({ id, type: 'public-key', response: answer('webauthn.get', challenge) }),
   };
 }
 
 async function callFunction(backend: RunningBackend, name: string, token: string | null, body?: unknown) {
   const res = await fetch(`${backend.url}/functions/v1/${name}`, {
     method: 'POST',
-    headers: { apikey: backend.anonKey, Authorization: `Bearer ${token ?? backend.anonKey}`, 'Content-Type': 'application/json' },
+    headers: {
+      apikey: backend.anonKey,
+      Authorization: `Bearer ${token ?? backend.anonKey}`,
+      'Content-Type': 'application/json',
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, data: (await res.json()) as Record<string, any> };
 }
 
 /** Registers the device's key from the session of `token` (as `ensureRegistered` does). */
-export async function registerRestoreKey(backend: RunningBackend, token: string, device: ReturnType<typeof restoreDevice>): Promise<void> {
+export async function registerRestoreKey(
+  backend: RunningBackend,
+  token: string,
+  device: ReturnType<typeof restoreDevice>,
+): Promise<void> {
   const options = await callFunction(backend, 'restore-credential-options', token);
   if (options.status !== 200) throw new Error(`options: ${options.status}`);
   const reg = await callFunction(backend, 'restore-credential-register', token, {
@@ -141,5 +170,7 @@ export async function registerRestoreKey(backend: RunningBackend, token: string,
 /** A signed-out device's restore attempt with its key: the status and reply of `restore-credential-login`. */
 export async function restoreLogin(backend: RunningBackend, device: ReturnType<typeof restoreDevice>) {
   const challenge = await callFunction(backend, 'restore-credential-auth-options', null);
-  return callFunction(backend, 'restore-credential-login', null, { response: device.get(String(challenge.data.options.challenge)) });
+  return callFunction(backend, 'restore-credential-login', null, {
+    response: device.get(String(challenge.data.options.challenge)),
+  });
 }
