@@ -2,7 +2,7 @@ import { isAuthApiError, isAuthSessionMissingError, type SupabaseClient } from '
 import { ValueNotifier } from '../../app_kit/observable';
 import { onRefreshRefused, onSessionRefused, SupaFlow } from '../../backend/supabase/supabase';
 
-/** Fewest milliseconds between two checks started by refusals; a burst of refused reads asks once. */
+/** Fewest milliseconds between two checks started by refusals; a burst of refused reads asks once or twice. */
 export const refusedSessionCheckGapMs = 5000;
 
 /** The authentication service's codes for a token whose session or account no longer exists. */
@@ -91,8 +91,23 @@ export function watchRefusedSessions(client: SupabaseClient, now: () => number =
     if (endedElsewhere(id)) sessionEndedElsewhere.value = true;
     if (gone) await client.auth.signOut({ scope: 'local' });
   };
+  // A refusal that comes while a check runs or within the gap after one is not dropped: one more check
+  // follows at the gap's end (the earlier check may have found the session live just before it ended).
+  let again: ReturnType<typeof setTimeout> | null = null;
+  let stopped = false;
   const startCheck = (): void => {
-    if (running || now() - lastStart < refusedSessionCheckGapMs) return;
+    if (stopped || again !== null) return;
+    const wait = running ? refusedSessionCheckGapMs : lastStart + refusedSessionCheckGapMs - now();
+    if (running || wait > 0) {
+      again = setTimeout(
+        () => {
+          again = null;
+          startCheck();
+        },
+        Math.max(wait, 0),
+      );
+      return;
+    }
     running = true;
     lastStart = now();
     void check()
@@ -109,6 +124,8 @@ export function watchRefusedSessions(client: SupabaseClient, now: () => number =
     startCheck();
   });
   return () => {
+    stopped = true;
+    if (again !== null) clearTimeout(again);
     stopRefusals();
     stopRefreshes();
     events.subscription.unsubscribe();

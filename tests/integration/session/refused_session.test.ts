@@ -87,6 +87,23 @@ describe('a session the server refuses', () => {
     await client.removeAllChannels();
   });
 
+  it('an end that comes just after a check found the session live is checked again, not dropped', async () => {
+    const user = await createUser(backend);
+    const { client, events } = await secondDevice(user.email, user.password);
+    const checked = vi.spyOn(client.auth, 'getUser');
+    // A refusal of a bad token: the check finds the session live.
+    await sessionWatchingFetch(`${backend.url}/rest/v1/users?select=id`, {
+      headers: { apikey: backend.anonKey, Authorization: 'Bearer not-a-token' },
+    });
+    await vi.waitFor(() => expect(checked).toHaveBeenCalledTimes(1), { timeout: 15_000, interval: 50 });
+    await checked.mock.results[0].value;
+    // Within the gap after that check, the session ends elsewhere and a read is refused.
+    expect((await user.client.auth.updateUser({ password: 'changed-elsewhere-7' })).error).toBeNull();
+    expect((await client.from('users').select('id')).status).toBe(401);
+    await vi.waitFor(() => expect(events).toContain('SIGNED_OUT'), { timeout: 20_000, interval: 50 });
+    expect(sessionEndedElsewhere.value).toBe(true);
+  });
+
   it('a refresh refused because the session ended signs out, saying so', async () => {
     const user = await createUser(backend);
     const { client, events } = await secondDevice(user.email, user.password);
