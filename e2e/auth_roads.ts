@@ -149,7 +149,7 @@ export function authRoads(widths: readonly number[]): void {
       }
     });
 
-    it('an account deleted on another device: returning to this one leads to sign-in', async () => {
+    it('an account deleted on another device: this one leaves to sign-in at once, saying why', async () => {
       const email = freshEmail('gone');
       const password = 'gone password 1';
       await createAccount(email, password);
@@ -174,12 +174,11 @@ export function authRoads(widths: readonly number[]): void {
         });
         expect(deleted.status).toBeLessThan(300);
 
-        // Back on this device: its next read is refused, and the sign-in screen follows.
-        const refused = page.waitForResponse((r) => r.status() === 401 && !new URL(r.url()).pathname.startsWith('/auth/'), { timeout: 15000 });
-        await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-        await refused;
+        // This device, untouched: its live-update channel was closed with the session, and the sign-in screen
+        // follows with the sentence.
         await page.getByRole('heading', { name: 'Sign Up or Login' }).waitFor({ timeout: 15000 });
         await waitForPath(page, '/auth');
+        await expect(page.getByTestId('auth-session-ended').innerText()).resolves.toBe(en.authSessionEndedNotice);
         await page.screenshot({ path: `e2e-artifacts/auth/refused-session-${width}.png` });
       } finally {
         await close();

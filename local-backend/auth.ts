@@ -6,6 +6,7 @@ import { HttpError, MAX_JSON_BODY, bearer, parseJson, readBody, sendJson } from 
 import { AuthLimiter, type AuthRateLimits, type LimitRefusal } from './auth_limits';
 import { TokenError } from './keys';
 import { hashPassword, verifyPassword } from './passwords';
+import { removeRestoreKeys } from './functions/restore_credentials';
 
 export const ACCESS_TOKEN_SECONDS = 3600;
 const ONE_TIME_TOKEN_SECONDS = 3600;
@@ -167,9 +168,32 @@ export class AuthService {
     });
   }
 
-  async setPassword(userId: string, password: string): Promise<void> {
+  /**
+   * Sets a user's password and ends what the old one had opened: every session of the user except
+   * `keepSessionId` (the user's own change keeps the session that made it; an admin's setting, with none
+   * kept, ends them all) and every login-restore key of the user, in the one transaction that changes the
+   * hash. The ended sessions are refused everywhere from the answer on.
+   */
+  async setPassword(userId: string, password: string, keepSessionId: string | null = null): Promise<void> {
     const hash = await hashPassword(checkPassword(password));
-    await this.owner((tx) => tx.query('update auth.users set encrypted_password = $2, updated_at = $3 where id = $1', [userId, hash, this.now()]));
+    const keep = keepSessionId !== null && /^[0-9a-f-]{36}$/i.test(keepSessionId) ? keepSessionId : null;
+    const ended = await this.owner(async (tx) => {
+      await tx.query('update auth.users set encrypted_password = $2, updated_at = $3 where id = $1', [userId, hash, this.now()]);
+      await removeRestoreKeys(tx, userId);
+      return tx.query<{ id: string }>(
+        'delete from local_auth.sessions where user_id = $1 and ($2::uuid is null or id <> $2::uuid) returning id::text',
+        [userId, keep],
+      );
+    });
+    for (const s of ended) this.ctx.sessions.ended(s.id, userId);
+  }
+
+  /** Ends one session of a user, refused everywhere from then on. */
+  async endSession(sessionId: string, userId: string): Promise<void> {
+    const ended = await this.owner((tx) =>
+      tx.query<{ id: string }>('delete from local_auth.sessions where id = $1 and user_id = $2 returning id::text', [sessionId, userId]),
+    );
+    for (const s of ended) this.ctx.sessions.ended(s.id, userId);
   }
 
   /** Mails a user a password-reset link (the staff's password tool notifies this way); false without an e-mail. */
@@ -189,7 +213,12 @@ export class AuthService {
       const user = await this.findUser(tx, userId);
       if (!user) throw authError(404, 'user_not_found', 'User not found');
       let sid = sessionId;
-      if (!sid) {
+      if (sid) {
+        // A refresh races the end of its session (a password change, a sign-out elsewhere): a session gone
+        // by now opens nothing.
+        const live = await tx.query('select 1 from local_auth.sessions where id = $1 and user_id = $2 for share', [sid, userId]);
+        if (live.length === 0) throw authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+      } else {
         sid = randomUUID();
         await tx.query('insert into local_auth.sessions (id, user_id, created_at) values ($1, $2, $3)', [sid, userId, this.now()]);
         await tx.query('update auth.users set last_sign_in_at = $2 where id = $1', [userId, this.now()]);
@@ -462,7 +491,7 @@ export class AuthService {
         if (await verifyPassword(password, current.encrypted_password)) {
           throw authError(422, 'same_password', 'New password should be different from the old password.');
         }
-        await this.setPassword(current.id, password);
+        await this.setPassword(current.id, password, typeof claims.session_id === 'string' ? claims.session_id : null);
       }
       let extra: Record<string, unknown> = {};
       if (email !== undefined && checkEmail(email) !== (current.email ?? '').toLowerCase()) {
@@ -501,11 +530,16 @@ export class AuthService {
     if (sub === '/logout' && method === 'POST') {
       const claims = await this.requireUserClaims(req);
       const scope = url.searchParams.get('scope') ?? 'global';
+      // The login-restore keys go with the sessions they could reopen: `others` keeps this device's key (the
+      // one tied to this session), `global` removes them all; `local` leaves them (the app removes this
+      // device's key itself before a sign-out that should forget it).
       const ended = await this.owner(async (tx) => {
         if (scope === 'local') return tx.query<{ id: string }>('delete from local_auth.sessions where id = $1 returning id::text', [claims.session_id ?? null]);
         if (scope === 'others') {
+          await removeRestoreKeys(tx, claims.sub, claims.session_id ?? null);
           return tx.query<{ id: string }>('delete from local_auth.sessions where user_id = $1 and id <> $2 returning id::text', [claims.sub, claims.session_id ?? null]);
         }
+        await removeRestoreKeys(tx, claims.sub);
         return tx.query<{ id: string }>('delete from local_auth.sessions where user_id = $1 returning id::text', [claims.sub]);
       });
       // Refused everywhere from the answer on, without waiting for the database's notice.

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, readdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { repoRoot } from './db';
+import { verifyPassword } from './passwords';
 import { seedDemoCredentials, seedDemoFiles, seedDemoProfilePasswords } from './seed_files';
 import { mailConsoleLine } from './mail_console';
 import { LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY } from './functions/payments';
@@ -88,8 +89,8 @@ async function main(): Promise<void> {
   // Demo passwords: MORVIK_DEMO_PASSWORD when set (applied on every start), else generated on
   // the first start of a data folder and printed once.
   const chosen = process.env.MORVIK_DEMO_PASSWORD;
-  const rows = await backend.db.query<{ id: string; has_password: boolean }>(
-    'select id, encrypted_password is not null as has_password from auth.users where id = any($1::uuid[])',
+  const rows = await backend.db.query<{ id: string; has_password: boolean; encrypted_password: string | null }>(
+    'select id, encrypted_password is not null as has_password, encrypted_password from auth.users where id = any($1::uuid[])',
     [DEMO_USERS.map((u) => u.id)],
   );
   const logins: string[] = [];
@@ -97,7 +98,8 @@ async function main(): Promise<void> {
     const row = rows.rows.find((r) => r.id === user.id);
     if (!row) continue;
     if (chosen) {
-      await backend.auth.setPassword(user.id, chosen);
+      // Setting a password ends the account's sessions: a restart with the same one keeps them.
+      if (!(await verifyPassword(chosen, row.encrypted_password))) await backend.auth.setPassword(user.id, chosen);
       logins.push(`${user.role}: ${user.email} / ${chosen}`);
     } else if (!row.has_password) {
       const password = randomBytes(9).toString('base64url');

@@ -1,4 +1,5 @@
 import { createPublicKey, randomBytes, verify as verifySignature, type KeyObject } from 'node:crypto';
+import type { Tx } from '../db';
 import type { FunctionHandler } from './types';
 import { fail, json } from './types';
 
@@ -17,6 +18,18 @@ import { fail, json } from './types';
  */
 
 export const CHALLENGE_SECONDS = 300;
+
+/**
+ * Removes a user's login-restore keys, all of them or all but the one of `keepSessionId` (a key belongs to
+ * the session that registered it, or that it last opened). Runs in the caller's transaction: a password
+ * change and a sign-out everywhere end the keys with the sessions, so no key reopens a login they closed.
+ */
+export async function removeRestoreKeys(tx: Tx, userId: string, keepSessionId: string | null = null): Promise<void> {
+  await tx.query(
+    'delete from public.restore_credentials where user_id = $1 and ($2::uuid is null or session_id is distinct from $2::uuid)',
+    [userId, keepSessionId],
+  );
+}
 const RP = { id: 'morvik.app', name: 'Morvik' };
 
 interface ClientData {
@@ -206,13 +219,20 @@ export const restoreCredentialLogin: FunctionHandler = async (req, tools) => {
   if (!key || !signatureValid(key, clientData.bytes, response.response?.signature)) return fail('Signature check failed', 401);
   const session = await tools.auth.issueSession(cred.user_id);
   const accessClaims = await tools.ctx.keys.verify(String(session.access_token));
-  await tools.service((tx) =>
-    tx.query('update public.restore_credentials set last_used_at = $2, session_id = $3 where id = $1', [
+  const sessionId = typeof accessClaims.session_id === 'string' ? accessClaims.session_id : null;
+  const kept = await tools.service((tx) =>
+    tx.query('update public.restore_credentials set last_used_at = $2, session_id = $3 where id = $1 returning id', [
       cred.id,
       new Date(tools.ctx.clock.now()),
-      accessClaims.session_id ?? null,
+      sessionId,
     ]),
   );
+  if (kept.length === 0) {
+    // The key was removed (a password change, a sign-out everywhere) while this sign-in was being checked:
+    // the session it just opened ends unused.
+    if (sessionId) await tools.auth.endSession(sessionId, cred.user_id);
+    return fail('Unknown credential', 401);
+  }
   return json({ success: true, refresh_token: session.refresh_token });
 };
 

@@ -21,6 +21,11 @@ export {
   signOutThisDeviceSession,
   type BeforeSignOutCallback,
 } from './supabase_auth/supabase_auth_manager';
-export { watchRefusedSessions, refusedSessionCheckGapMs } from './supabase_auth/refused_session';
+export {
+  watchRefusedSessions,
+  refusedSessionCheckGapMs,
+  sessionEndedElsewhere,
+  markSessionEndingHere,
+} from './supabase_auth/refused_session';
 export { AuthUserInfo, BaseAuthUser } from './base_auth_user_provider';
 export { AuthManager } from './auth_manager';

@@ -942,6 +942,7 @@ export interface AppLocalizations {
   readonly authPasswordRequiredError: string;
   readonly authPasswordTooShortError: string;
   readonly authPasswordsMismatchError: string;
+  readonly authSessionEndedNotice: string;
   readonly authSignInButton: string;
   readonly authSignInSubtitle: string;
   readonly authSignUpFreeButton: string;

@@ -930,6 +930,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get authPasswordTooShortError(): string { return 'Použijte 8 až 40 znaků'; }
   get authPasswordsMismatchError(): string { return 'Hesla se neshodují.'; }
   get authSignInButton(): string { return 'Přihlásit se'; }
+  get authSessionEndedNotice(): string { return 'Byli jste odhlášeni, protože vaše relace skončila (změna hesla, odhlášení na všech zařízeních nebo smazání účtu). Přihlaste se prosím znovu.'; }
   get authSignInSubtitle(): string { return 'Váš Morvik je tady!'; }
   get authSignUpFreeButton(): string { return 'Zaregistrovat se zdarma'; }
   get authWelcomeBackHeading(): string { return 'Registrace nebo přihlášení'; }

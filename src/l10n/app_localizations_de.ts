@@ -930,6 +930,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get authPasswordTooShortError(): string { return 'Verwende 8 bis 40 Zeichen'; }
   get authPasswordsMismatchError(): string { return 'Die Passwörter stimmen nicht überein.'; }
   get authSignInButton(): string { return 'Anmelden'; }
+  get authSessionEndedNotice(): string { return 'Du wurdest abgemeldet, weil deine Sitzung beendet wurde (Passwort geändert, auf allen Geräten abgemeldet oder Konto gelöscht). Bitte melde dich erneut an.'; }
   get authSignInSubtitle(): string { return 'Dein Morvik ist da!'; }
   get authSignUpFreeButton(): string { return 'Kostenlos registrieren'; }
   get authWelcomeBackHeading(): string { return 'Registrieren oder anmelden'; }

@@ -18,6 +18,7 @@ export const FIRST_SCREEN_KEYS = [
   'authPasswordRequiredError',
   'authPasswordTooShortError',
   'authPasswordsMismatchError',
+  'authSessionEndedNotice',
   'authSignInButton',
   'authSignInSubtitle',
   'authSignUpFreeButton',
@@ -63,6 +64,7 @@ export class AppLocalizationsEnFirstScreen implements FirstScreenTexts {
   get authPasswordRequiredError(): string { return 'Password required'; }
   get authPasswordTooShortError(): string { return 'Use between 8 and 40 characters'; }
   get authPasswordsMismatchError(): string { return 'Passwords do not match.'; }
+  get authSessionEndedNotice(): string { return 'You were signed out because your session ended (password changed, signed out on all devices, or account deleted). Please sign in again.'; }
   get authSignInButton(): string { return 'Login'; }
   get authSignInSubtitle(): string { return 'Your Morvik is here!'; }
   get authSignUpFreeButton(): string { return 'Sign Up Free'; }

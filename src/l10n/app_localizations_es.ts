@@ -930,6 +930,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get authPasswordTooShortError(): string { return 'Usa entre 8 y 40 caracteres'; }
   get authPasswordsMismatchError(): string { return 'Las contraseñas no coinciden.'; }
   get authSignInButton(): string { return 'Iniciar sesión'; }
+  get authSessionEndedNotice(): string { return 'Se cerró tu sesión porque terminó (contraseña cambiada, sesión cerrada en todos los dispositivos o cuenta eliminada). Vuelve a iniciar sesión.'; }
   get authSignInSubtitle(): string { return '¡Tu Morvik está aquí!'; }
   get authSignUpFreeButton(): string { return 'Crear cuenta gratis'; }
   get authWelcomeBackHeading(): string { return 'Regístrate o inicia sesión'; }

@@ -930,6 +930,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get authPasswordTooShortError(): string { return 'Utilisez entre 8 et 40 caractères'; }
   get authPasswordsMismatchError(): string { return 'Les mots de passe ne correspondent pas.'; }
   get authSignInButton(): string { return 'Connexion'; }
+  get authSessionEndedNotice(): string { return 'Vous avez été déconnecté, car votre session a pris fin (mot de passe modifié, déconnexion de tous les appareils ou compte supprimé). Veuillez vous reconnecter.'; }
   get authSignInSubtitle(): string { return 'Votre Morvik est là !'; }
   get authSignUpFreeButton(): string { return 'Inscription gratuite'; }
   get authWelcomeBackHeading(): string { return 'Inscription ou connexion'; }

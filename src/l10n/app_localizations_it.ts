@@ -930,6 +930,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get authPasswordTooShortError(): string { return 'Usa da 8 a 40 caratteri'; }
   get authPasswordsMismatchError(): string { return 'Le password non coincidono.'; }
   get authSignInButton(): string { return 'Accedi'; }
+  get authSessionEndedNotice(): string { return 'Sei stato disconnesso perché la tua sessione è terminata (password cambiata, disconnessione da tutti i dispositivi o account eliminato). Accedi di nuovo.'; }
   get authSignInSubtitle(): string { return 'Il tuo Morvik è qui!'; }
   get authSignUpFreeButton(): string { return 'Registrati gratis'; }
   get authWelcomeBackHeading(): string { return 'Registrati o accedi'; }

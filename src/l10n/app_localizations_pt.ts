@@ -930,6 +930,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get authPasswordTooShortError(): string { return 'Use entre 8 e 40 caracteres'; }
   get authPasswordsMismatchError(): string { return 'As senhas não coincidem.'; }
   get authSignInButton(): string { return 'Entrar'; }
+  get authSessionEndedNotice(): string { return 'Você foi desconectado porque sua sessão terminou (senha alterada, saída em todos os dispositivos ou conta excluída). Entre novamente.'; }
   get authSignInSubtitle(): string { return 'Entre com seu e-mail e senha.'; }
   get authSignUpFreeButton(): string { return 'Criar conta grátis'; }
   get authWelcomeBackHeading(): string { return 'Bem-vindo de volta'; }

@@ -2,6 +2,7 @@ import { SupaFlow } from '../../backend/supabase/supabase';
 import { waitAtMost } from '../../lib/wait_at_most';
 import { AuthManager } from '../auth_manager';
 import { RestoreCredentials } from '../restore_credentials';
+import { markSessionEndingHere } from './refused_session';
 
 /** Work that must run while the session still exists, right before any sign-out (e.g. forgetting the push token). */
 export type BeforeSignOutCallback = () => Promise<void> | void;
@@ -39,6 +40,7 @@ export async function runBeforeSignOut(): Promise<void> {
  * still runs first.
  */
 export async function signOutThisDeviceSession(): Promise<void> {
+  await markSessionEndingHere();
   await runBeforeSignOut();
   await SupaFlow.client.auth.signOut({ scope: 'local' });
 }
@@ -47,6 +49,7 @@ export async function signOutThisDeviceSession(): Promise<void> {
 export class SupabaseAuthManager extends AuthManager {
   /** App-wide sign-out: before-sign-out work, then the login-restore credential, then this device's session. */
   async signOut(): Promise<void> {
+    await markSessionEndingHere();
     await runBeforeSignOut();
     await RestoreCredentials.instance.clear();
     await SupaFlow.client.auth.signOut({ scope: 'local' });
@@ -59,6 +62,7 @@ export class SupabaseAuthManager extends AuthManager {
    * the server forget this device) has nothing left to do and is not run. `userId` is the deleted account.
    */
   async signOutDeletedAccount(userId: string): Promise<void> {
+    await markSessionEndingHere();
     await RestoreCredentials.instance.clearOnDevice(userId);
     await SupaFlow.endSessionOfDeletedAccount();
   }

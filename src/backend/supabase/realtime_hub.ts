@@ -1,6 +1,7 @@
 import { REALTIME_SUBSCRIBE_STATES, type RealtimeChannel, type SupabaseClient } from '@supabase/supabase-js';
 import { ValueNotifier } from '../../app_kit/observable';
 import { SupabaseManager } from './supabase_manager';
+import { reportSessionRefused } from './supabase';
 
 /**
  * The one process-wide subscriber to the backend's change feed. Every change on a watched table ticks that
@@ -185,7 +186,14 @@ export class RealtimeHub {
       );
     }
     channel.subscribe((status) => {
-      if (status !== REALTIME_SUBSCRIBE_STATES.SUBSCRIBED || this.channel !== channel) return;
+      if (this.channel !== channel) return;
+      if (status === REALTIME_SUBSCRIBE_STATES.CLOSED || status === REALTIME_SUBSCRIBE_STATES.CHANNEL_ERROR) {
+        // The server closes (or refuses) the channel of a session it has ended: the session is checked at
+        // once, not at the next read, so a device whose session ended elsewhere leaves without being touched.
+        reportSessionRefused();
+        return;
+      }
+      if (status !== REALTIME_SUBSCRIBE_STATES.SUBSCRIBED) return;
       this.subscribedAt = Date.now();
       for (const w of [...this.subscribedWaiters]) w();
       this.bumpAll();

@@ -47,18 +47,58 @@ function requestPath(input: RequestInfo | URL): string {
   }
 }
 
+/** Tells every `onSessionRefused` listener that the server refused this device's session somewhere. */
+export function reportSessionRefused(): void {
+  for (const listener of [...sessionRefusedListeners]) listener();
+}
+
+const refreshRefusedListeners = new Set<() => void>();
+
+/** The authentication service's codes for a refresh token whose session (or account) no longer exists. */
+const ENDED_REFRESH_CODES = new Set(['refresh_token_not_found', 'session_not_found', 'user_not_found']);
+
+/** Whether a request is a refresh-token exchange of the authentication service. */
+function isRefreshRequest(input: RequestInfo | URL): boolean {
+  const text = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  try {
+    const url = new URL(text, 'http://localhost');
+    return url.pathname.endsWith('/auth/v1/token') && url.searchParams.get('grant_type') === 'refresh_token';
+  } catch {
+    return false;
+  }
+}
+
+/** Tells the `onRefreshRefused` listeners when a refresh answer says the session has ended (never throws). */
+async function watchRefreshAnswer(reply: Response): Promise<void> {
+  try {
+    const body = (await reply.clone().json()) as { error_code?: unknown };
+    if (typeof body.error_code !== 'string' || !ENDED_REFRESH_CODES.has(body.error_code)) return;
+  } catch {
+    return;
+  }
+  for (const listener of [...refreshRefusedListeners]) listener();
+}
+
 /**
  * The backend client's fetch: the platform's, and every data, storage or function answer 401 (the server
  * refused the token the request carried) is told to the `onSessionRefused` listeners. The authentication
- * service's own answers are left to the client, which handles them itself.
+ * service's own answers are left to the client, which handles them itself; a refresh it refuses because the
+ * session has ended is told to the `onRefreshRefused` listeners.
  */
 export function sessionWatchingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   return globalThis.fetch(input, init).then((reply) => {
-    if (reply.status === 401 && !requestPath(input).startsWith('/auth/v1/')) {
-      for (const listener of [...sessionRefusedListeners]) listener();
-    }
+    if (reply.status === 401 && !requestPath(input).startsWith('/auth/v1/')) reportSessionRefused();
+    if (reply.status === 400 && isRefreshRequest(input) && refreshRefusedListeners.size > 0) void watchRefreshAnswer(reply);
     return reply;
   });
+}
+
+/** Listens for refreshes refused because the session has ended; returns the function that stops. */
+export function onRefreshRefused(listener: () => void): () => void {
+  refreshRefusedListeners.add(listener);
+  return () => {
+    refreshRefusedListeners.delete(listener);
+  };
 }
 
 /** Listens for answers in which the server refused the request's token; returns the function that stops. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Alert, Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
@@ -10,6 +10,7 @@ import { appRouter } from '../../app_kit/nav/router_instance';
 import { useModel } from '../../app_kit/page_model';
 import { showSnackBar } from '../../app_kit/snackbar_queue';
 import { isAuthApiError, PasswordAuth } from '../../auth/password_auth';
+import { sessionEndedElsewhere } from '../../auth/supabase_auth/refused_session';
 import { guestOrderPending } from '../../shared/guest_browsing';
 import { LanguagePicker } from '../../shared/language_picker';
 import { useL10n } from '../../shared/locale_service';
@@ -55,6 +56,8 @@ export function AuthPageWidget(): ReactNode {
   // A confirmation or recovery link that came back used or expired: the backend's description stands above
   // the form until the user tries again.
   const [linkError, setLinkError] = useState(() => PasswordAuth.linkError);
+  // This device was signed out because its session ended elsewhere: said above the form until the user acts.
+  const sessionEnded = useSyncExternalStore(sessionEndedElsewhere.subscribe, sessionEndedElsewhere.getSnapshot);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -70,6 +73,7 @@ export function AuthPageWidget(): ReactNode {
   const auth = async (signUp: boolean): Promise<void> => {
     PasswordAuth.clearLinkError();
     setLinkError(null);
+    sessionEndedElsewhere.value = false;
     const found = model.validate();
     setErrors(found);
     if (found.email || found.password) return;
@@ -131,6 +135,11 @@ export function AuthPageWidget(): ReactNode {
         <Box sx={{ height: 8 }} />
         <Typography sx={{ ...theme.typography.labelMedium }}>{l10n.authSignInSubtitle}</Typography>
         <Box sx={{ height: 24 }} />
+        {sessionEnded && (
+          <Alert severity="info" data-testid="auth-session-ended" sx={{ mb: 2, borderRadius: '12px' }}>
+            {l10n.authSessionEndedNotice}
+          </Alert>
+        )}
         {linkError !== null && (
           <Alert severity="error" data-testid="auth-link-error" sx={{ mb: 2, borderRadius: '12px' }}>
             {linkError}

@@ -17,7 +17,7 @@ import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { envValue } from '../../app_kit/env';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import { authManager } from '../../auth/auth_util';
+import { authManager, markSessionEndingHere } from '../../auth/auth_util';
 import { ACCOUNT_TEXT_MAX, SupabaseAccount } from '../../backend/supabase/supabase_account';
 import { getUrlLauncher } from '../../platform/url_launcher';
 import { showErrorSnackBar } from '../../shared/error_log';
@@ -312,9 +312,12 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
     // The account is deleted from inside the dialog, which says a refusal itself and stays open.
     const remove = async (): Promise<void> => {
       setBusyFlag('deleting', true);
+      // The deletion ends this device's session too: that end is this device's own, not one from elsewhere.
+      const unmark = await markSessionEndingHere();
       try {
         await account.deleteMyAccount();
       } catch (e) {
+        unmark();
         if (shown()) setBusyFlag('deleting', false);
         throw e;
       }

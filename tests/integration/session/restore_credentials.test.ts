@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import type { RunningBackend } from '../../../local-backend/server';
-import { createUser, startTestBackend } from '../support/backend';
+import { clientFor, createUser, serviceClient, startTestBackend } from '../support/backend';
 import { SupaFlow } from '../../../src/backend/supabase/supabase';
 import { SupabaseManager } from '../../../src/backend/supabase/supabase_manager';
 import { MemoryKeyValueStore, setKvStore } from '../../../src/platform/kv_store';
@@ -56,6 +57,35 @@ describe('login restore against the backend', () => {
     expect(await prefs.get(registeredKey(user.id))).toBeNull();
     await user.client.auth.signOut({ scope: 'local' });
     expect(await restore.tryRestore()).toBe(false);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['the password is set by an admin', async (u: { id: string }) => (await serviceClient(backend).auth.admin.updateUserById(u.id, { password: 'set-by-admin-41' })).error],
+    ['the user signs out everywhere from another device', async (u: { client: SupabaseClient }) => (await u.client.auth.signOut({ scope: 'global' })).error],
+  ])('a device whose key ended when %s restores nothing, quietly: the sign-in screen asks for the password', async (_what, end) => {
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const user = await createUser(backend);
+    // This device: its own session and registered key.
+    const device = clientFor(backend);
+    expect((await device.auth.signInWithPassword({ email: user.email, password: user.password })).error).toBeNull();
+    SupaFlow.resetForTests(device);
+    SupabaseManager.instance.resetForTests();
+    setKvStore(new MemoryKeyValueStore());
+    setCredentialStore(new WebCryptoCredentialStore(new MemoryKeyStorage()));
+    await RestoreCredentials.instance.ensureRegistered();
+    expect(await credentialCount(user.id)).toBe(1);
+
+    expect(await end(user)).toBeNull();
+    expect(await credentialCount(user.id)).toBe(0);
+    await device.auth.signOut({ scope: 'local' });
+
+    await expect(RestoreCredentials.instance.tryRestore()).resolves.toBe(false);
+    expect((await device.auth.getSession()).data.session).toBeNull();
+    // The refusal (401 "Unknown credential") ends the attempt with its debug-log line, nothing escapes.
+    expect(logged.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('RestoreCredentials.'))).toEqual([
+      'RestoreCredentials.tryRestore: Edge Function returned a non-2xx status code',
+    ]);
     vi.restoreAllMocks();
   });
 

@@ -17,10 +17,13 @@ let serviceId: string;
 let accountingServiceId: string;
 let requestId: string;
 let accountingRequestId: string;
+/** The account whose password the staff password tool sets: setting it ends that account's sessions. */
+let passwordTarget: TestUser;
 
 beforeAll(async () => {
   backend = await startTestBackend();
   cast = await staffCast(backend);
+  passwordTarget = await createUser(backend);
   serviceId = await insertService(backend, 'ruc', 'RUC', 11900);
   accountingServiceId = await insertService(backend, 'monthly-accounting', 'Monthly Accounting', 5000);
   requestId = await insertRequest(backend, {
@@ -324,7 +327,7 @@ const cases: Case[] = [
     name: 'fn admin-set-password',
     superOnly: true,
     act: fn('admin-set-password', () => ({
-      user_id: cast.other.id,
+      user_id: passwordTarget.id,
       password: 'new-password-1',
       notify: false,
     })),
