@@ -67,27 +67,38 @@ describe.each([412, 1280])('what a refund, a pickup cancellation and a lost role
         await notice.click();
         const body = client.page.getByTestId('notice-body');
         await body.getByText('Refund issued').waitFor();
-        await body.getByText(/^Your payment for Morvik-\d+ · .+ was refunded and the order was cancelled\.$/).waitFor();
+        await body
+          .getByText(/^Your payment for Morvik-\d+ · .+ was refunded and the order was cancelled\.$/)
+          .waitFor();
         await client.page.screenshot({ path: `${shots}/client-notice-${width}.png` });
         await client.page.goto(appUrl(`/request/${CARD_REFUND}`));
-        await client.page.getByTestId('request-detail').getByText('Cancelled', { exact: false }).first().waitFor();
+        await client.page
+          .getByTestId('request-detail')
+          .getByText('Cancelled', { exact: false })
+          .first()
+          .waitFor();
         await client.page.screenshot({ path: `${shots}/client-request-${width}.png` });
       });
 
-      await step('a refund without a card payment is cancelled at once and owed until marked paid', async () => {
-        const card = cardOf(screen, manual);
-        await approve(staff.page, card);
-        await staff.page.getByText('Approved. Refund the customer manually through their payment provider.').waitFor();
-        const banner = card.getByTestId('refund-banner');
-        await banner.getByText('Refund approved — pay it back by hand', { exact: false }).waitFor();
-        await card.getByText('Cancelled', { exact: true }).first().waitFor();
-        await banner.scrollIntoViewIfNeeded();
-        await staff.page.screenshot({ path: `${shots}/staff-owed-${width}.png` });
-        await banner.getByRole('button', { name: 'Mark refunded' }).click();
-        await dialogOn(staff.page).getByRole('button', { name: 'Mark refunded' }).click();
-        await staff.page.getByText('Refund marked as paid. Customer notified.').waitFor();
-        await banner.getByText('Refunded.', { exact: false }).waitFor();
-      });
+      await step(
+        'a refund without a card payment is cancelled at once and owed until marked paid',
+        async () => {
+          const card = cardOf(screen, manual);
+          await approve(staff.page, card);
+          await staff.page
+            .getByText('Approved. Refund the customer manually through their payment provider.')
+            .waitFor();
+          const banner = card.getByTestId('refund-banner');
+          await banner.getByText('Refund approved — pay it back by hand', { exact: false }).waitFor();
+          await card.getByText('Cancelled', { exact: true }).first().waitFor();
+          await banner.scrollIntoViewIfNeeded();
+          await staff.page.screenshot({ path: `${shots}/staff-owed-${width}.png` });
+          await banner.getByRole('button', { name: 'Mark refunded' }).click();
+          await dialogOn(staff.page).getByRole('button', { name: 'Mark refunded' }).click();
+          await staff.page.getByText('Refund marked as paid. Customer notified.').waitFor();
+          await banner.getByText('Refunded.', { exact: false }).waitFor();
+        },
+      );
 
       await step('a cancelled DHL pickup still says so after a reload', async () => {
         await staff.page.goto(appUrl('/'));
@@ -115,22 +126,29 @@ describe.each([412, 1280])('what a refund, a pickup cancellation and a lost role
         await staff.page.screenshot({ path: `${shots}/pickup-cancelled-after-reload-${width}.png` });
       });
 
-      await step('a staff member demoted while the panel is open leaves for the client app, told why', async () => {
-        const { rows } = await fileBackend().db.query<{ id: string }>(`select id from public.users where email = 'staff@morvik.test'`);
-        const res = await fetch(controlUrl('users-set-role'), {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ userId: rows[0].id, role: 'client' }),
-        });
-        expect(res.ok).toBe(true);
-        await staff.page
-          .getByText('Your staff access was removed, so the staff panel closed. You are now using the client app.')
-          .waitFor({ timeout: 20_000 });
-        await staff.page.getByTestId('home-page').waitFor();
-        await expect.poll(() => staff.page.getByTestId('admin-user-detail').count()).toBe(0);
-        await expect.poll(() => staff.page.getByTestId('user-list').count()).toBe(0);
-        await staff.page.screenshot({ path: `${shots}/demoted-${width}.png` });
-      });
+      await step(
+        'a staff member demoted while the panel is open leaves for the client app, told why',
+        async () => {
+          const { rows } = await fileBackend().db.query<{ id: string }>(
+            `select id from public.users where email = 'staff@morvik.test'`,
+          );
+          const res = await fetch(controlUrl('users-set-role'), {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ userId: rows[0].id, role: 'client' }),
+          });
+          expect(res.ok).toBe(true);
+          await staff.page
+            .getByText(
+              'Your staff access was removed, so the staff panel closed. You are now using the client app.',
+            )
+            .waitFor({ timeout: 20_000 });
+          await staff.page.getByTestId('home-page').waitFor();
+          await expect.poll(() => staff.page.getByTestId('admin-user-detail').count()).toBe(0);
+          await expect.poll(() => staff.page.getByTestId('user-list').count()).toBe(0);
+          await staff.page.screenshot({ path: `${shots}/demoted-${width}.png` });
+        },
+      );
     } finally {
       await staff.close();
       await client.close();

@@ -3,15 +3,16 @@ import type { ChangeBatch } from '../backend/supabase/realtime_hub';
 import type { AppUserRole } from '../backend/supabase/supabase_user_role';
 import { watchStaffAccess } from './staff_access_watch';
 
-/** A watch over fakes: the role answered next, the user, and the two triggers the test fires. */
-function harness(first: AppUserRole, userId: string | null = 'me') {
-  const state = { role: first, userId };
+/** A watch over fakes: the role the server answers, the role the screens last learnt, and the two triggers. */
+function harness(known: AppUserRole | null, server: AppUserRole = known ?? 'unknown') {
+  const state = { known, server, userId: 'me' as string | null };
   let rows: ((changes: ChangeBatch | undefined) => void) | null = null;
   let forbidden: (() => void) | null = null;
   const leave = vi.fn();
-  const role = vi.fn(() => Promise.resolve(state.role));
+  const role = vi.fn(() => Promise.resolve(state.server));
   const stop = watchStaffAccess({
     role,
+    knownRole: (uid) => (uid === state.userId ? state.known : null),
     userId: () => Promise.resolve(state.userId),
     onUserRowsChanged: (cb) => {
       rows = cb;
@@ -23,30 +24,48 @@ function harness(first: AppUserRole, userId: string | null = 'me') {
     },
     leave,
   });
+  /** Lets every pending promise of the watch settle. */
+  const settle = () => new Promise((r) => setTimeout(r, 0));
   return {
     state,
     leave,
     role,
     stop,
+    settle,
     rowChanged: (changes: ChangeBatch) => rows?.(changes),
     refused: () => forbidden?.(),
-    settled: () => vi.waitFor(() => expect(role.mock.results.length).toBeGreaterThan(0)).then(() => new Promise((r) => setTimeout(r, 0))),
   };
 }
 
 describe('watchStaffAccess', () => {
-  it.each([
-    ['a change of the own users row', (h: ReturnType<typeof harness>) => h.rowChanged([{ table: 'users', row: { id: 'me', role: 'client' } }])],
-    ['a refused request', (h: ReturnType<typeof harness>) => h.refused()],
-    ['a re-joined change feed', (h: ReturnType<typeof harness>) => h.rowChanged(null)],
-  ])('a staff member made a client leaves once, on %s', async (_name, fire) => {
+  it('asks nothing at start', async () => {
     const h = harness('staff');
-    await h.settled();
-    h.state.role = 'client';
+    await h.settle();
+    expect(h.role).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the own users row changing to client (no request)',
+      (h: ReturnType<typeof harness>) =>
+        h.rowChanged([{ table: 'users', row: { id: 'me', role: 'client' } }]),
+      0,
+    ],
+    ['a refused request (the role asked again)', (h: ReturnType<typeof harness>) => h.refused(), 1],
+    [
+      'the own row changing without its role (the role asked again)',
+      (h: ReturnType<typeof harness>) => h.rowChanged([{ table: 'users', row: { id: 'me' } }]),
+      1,
+    ],
+  ])('a staff member made a client leaves once, on %s', async (_name, fire, asks) => {
+    const h = harness('staff');
+    h.state.server = 'client';
     fire(h);
     await vi.waitFor(() => expect(h.leave).toHaveBeenCalledTimes(1));
+    expect(h.role).toHaveBeenCalledTimes(asks);
     fire(h);
-    await new Promise((r) => setTimeout(r, 10));
+    await h.settle();
+    await h.settle();
     expect(h.leave).toHaveBeenCalledTimes(1);
   });
 
@@ -54,38 +73,31 @@ describe('watchStaffAccess', () => {
     ['a staff member refused one right keeps the panel', 'admin', 'staff'],
     ['a client stays a client without being told', 'client', 'client'],
     ['an unreadable role changes nothing', 'staff', 'unknown'],
-  ] as const)('%s', async (_name, first, later) => {
-    const h = harness(first);
-    await h.settled();
-    h.state.role = later;
+    ['a role never learnt changes nothing', null, 'client'],
+  ] as const)('%s', async (_name, known, server) => {
+    const h = harness(known, server);
     h.refused();
-    await vi.waitFor(() => expect(h.role).toHaveBeenCalledTimes(2));
-    await new Promise((r) => setTimeout(r, 10));
+    await vi.waitFor(() => expect(h.role).toHaveBeenCalledTimes(1));
+    await h.settle();
     expect(h.leave).not.toHaveBeenCalled();
   });
 
-  it('ignores changes of other users rows, and another user signed in later starts afresh', async () => {
+  it('ignores other users rows and a re-joined feed', async () => {
     const h = harness('staff');
-    await h.settled();
-    h.rowChanged([{ table: 'users', row: { id: 'someone-else' } }]);
-    await new Promise((r) => setTimeout(r, 10));
-    expect(h.role).toHaveBeenCalledTimes(1);
-    h.state.userId = 'client-user';
-    h.state.role = 'client';
-    h.refused();
-    await vi.waitFor(() => expect(h.role).toHaveBeenCalledTimes(2));
-    await new Promise((r) => setTimeout(r, 10));
+    h.rowChanged([{ table: 'users', row: { id: 'someone-else', role: 'client' } }]);
+    h.rowChanged(null);
+    await h.settle();
+    await h.settle();
+    expect(h.role).not.toHaveBeenCalled();
     expect(h.leave).not.toHaveBeenCalled();
   });
 
   it('does nothing once stopped', async () => {
-    const h = harness('staff');
-    await h.settled();
+    const h = harness('staff', 'client');
     h.stop();
-    h.state.role = 'client';
     h.refused();
-    h.rowChanged(null);
-    await new Promise((r) => setTimeout(r, 10));
+    h.rowChanged([{ table: 'users', row: { id: 'me', role: 'client' } }]);
+    await h.settle();
     expect(h.leave).not.toHaveBeenCalled();
   });
 });

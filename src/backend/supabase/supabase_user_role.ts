@@ -24,10 +24,17 @@ export class SupabaseUserRole {
   static readonly instance = new SupabaseUserRole();
 
   private partner = false;
+  /** The role of the latest answered `fetchCurrentRole`, with the user it was for. */
+  private lastRole: { userId: string; role: AppUserRole } | null = null;
   /** The latest flag read, with the session it was made in (null until known, or when it failed). */
   private readonly partnerRead = new SessionSharedRead<boolean>((madeFor) => this.readIsPartner(madeFor));
 
   private constructor() {}
+
+  /** The role that the latest `fetchCurrentRole` answered for this user, without asking again; null if none. */
+  lastKnownRole(userId: string): AppUserRole | null {
+    return this.lastRole?.userId === userId ? this.lastRole.role : null;
+  }
 
   /** The last partner flag read (false at start). */
   get isPartner(): boolean {
@@ -42,7 +49,9 @@ export class SupabaseUserRole {
       if (!auth.session?.user?.id) return AppUserRole.unknown;
       const { data, error } = await client.rpc('get_my_role');
       if (error) throw error;
-      return AppUserRole.fromString(data === null || data === undefined ? null : String(data));
+      const role = AppUserRole.fromString(data === null || data === undefined ? null : String(data));
+      if (role !== AppUserRole.unknown) this.lastRole = { userId: auth.session.user.id, role };
+      return role;
     } catch (e) {
       console.debug(`SupabaseUserRole.fetchCurrentRole error: ${errorText(e)}`);
       return AppUserRole.unknown;

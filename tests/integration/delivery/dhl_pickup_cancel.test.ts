@@ -25,7 +25,14 @@ beforeAll(async () => {
     user_id: owner.id,
     service_id: licence,
     delivery_method: 'dhl',
-    delivery_address: { recipient: 'Ana', line1: 'Hauptstr. 1', city: 'Berlin', postal: '10115', country: 'DE', phone: '+49 30 1' },
+    delivery_address: {
+      recipient: 'Ana',
+      line1: 'Hauptstr. 1',
+      city: 'Berlin',
+      postal: '10115',
+      country: 'DE',
+      phone: '+49 30 1',
+    },
   });
   await control(backend, 'dhl-set-days', { days: [DAY, NEXT] });
   actAs(staff.client);
@@ -61,13 +68,21 @@ describe('a cancelled DHL pickup', () => {
       cancelled_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
     });
     expect(stored?.tracking).toMatch(/^\d{10}$/);
-    expect(pickupLine(en, stored)).toEqual({ text: 'Pickup for Tue 29 Dec, 10:00–18:00 was cancelled.', state: 'cancelled' });
+    expect(pickupLine(en, stored)).toEqual({
+      text: 'Pickup for Tue 29 Dec, 10:00–18:00 was cancelled.',
+      state: 'cancelled',
+    });
   });
 
   it('cannot be cancelled twice; a new booking replaces the cancelled one', async () => {
     actAs(staff.client);
-    expect(await admin.dhlPickup(requestId, { cancel: true })).toMatchObject({ ok: false, message: 'No pickup is booked for this request' });
-    expect((await admin.dhlPickup(requestId, { date: NEXT.date, ready: '09:00', close: '12:00' })).ok).toBe(true);
+    expect(await admin.dhlPickup(requestId, { cancel: true })).toMatchObject({
+      ok: false,
+      message: 'No pickup is booked for this request',
+    });
+    expect((await admin.dhlPickup(requestId, { date: NEXT.date, ready: '09:00', close: '12:00' })).ok).toBe(
+      true,
+    );
     const stored = await storedShipment();
     expect(stored?.pickup_cancelled).toBeUndefined();
     expect(pickupLine(en, stored).state).toBe('booked');

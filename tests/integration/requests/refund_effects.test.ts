@@ -15,7 +15,11 @@ const offers = SupabaseCustomServices.instance;
 beforeAll(async () => {
   backend = await startTestBackend();
   cast = await staffCast(backend);
-  serviceId = await insertService(backend, `refund-effects-${randomUUID().slice(0, 8)}`, 'Apostille of a diploma');
+  serviceId = await insertService(
+    backend,
+    `refund-effects-${randomUUID().slice(0, 8)}`,
+    'Apostille of a diploma',
+  );
 });
 
 afterAll(async () => {
@@ -39,7 +43,10 @@ async function requestedRefund(columns: Record<string, unknown> = {}): Promise<{
   });
   actAs(cast.client.client);
   await requests.requestRefundForServiceRequest(id);
-  const { rows } = await backend.db.query<{ ref_no: number }>('select ref_no from public.service_requests where id = $1', [id]);
+  const { rows } = await backend.db.query<{ ref_no: number }>(
+    'select ref_no from public.service_requests where id = $1',
+    [id],
+  );
   return { id, ref: rows[0].ref_no };
 }
 
@@ -101,7 +108,10 @@ async function pushesOf(userId: string): Promise<{ title: string; data: Record<s
 }
 
 async function registerDevice(user: TestUser): Promise<void> {
-  const { error } = await user.client.rpc('register_push_token', { p_token: `tok-${randomUUID()}`, p_platform: 'web' });
+  const { error } = await user.client.rpc('register_push_token', {
+    p_token: `tok-${randomUUID()}`,
+    p_platform: 'web',
+  });
   if (error) throw error;
 }
 
@@ -110,7 +120,11 @@ describe('a card refund', () => {
     const before = (await refundNotices(cast.client)).length;
     const { id, ref } = await requestedRefund({ stripe_payment_intent_id: `pi_${randomUUID().slice(0, 8)}` });
     actAs(cast.staff.client);
-    expect(await requests.approveRefundForServiceRequest(id)).toEqual({ error: null, refunded: true, requiresManualRefund: false });
+    expect(await requests.approveRefundForServiceRequest(id)).toEqual({
+      error: null,
+      refunded: true,
+      requiresManualRefund: false,
+    });
     expect(await requestState(id)).toEqual({ status_label: 'Cancelled', refund_status: 'refunded' });
     const notices = await refundNotices(cast.client);
     expect(notices).toHaveLength(before + 1);
@@ -138,7 +152,10 @@ describe('a card refund', () => {
     expect(pushes[0]).toMatchObject({ title: 'Refund issued', data: { type: 'refund' } });
     expect(pushes[0].data.route).toBe(`/mail/${pushes[0].data.mail_id}`);
 
-    await backend.db.query(`update public.users set push_prefs = '{"service_updates": "off"}' where id = $1`, [cast.client.id]);
+    await backend.db.query(
+      `update public.users set push_prefs = '{"service_updates": "off"}' where id = $1`,
+      [cast.client.id],
+    );
     const second = await requestedRefund({ stripe_payment_intent_id: 'pi_push_off' });
     actAs(cast.staff.client);
     await requests.approveRefundForServiceRequest(second.id);
@@ -159,8 +176,15 @@ describe('a card refund', () => {
   });
 
   it('of a custom service cancels it and the request made from it, with a notice', async () => {
-    const linked = await insertRequest(backend, { user_id: cast.client.id, service_id: serviceId, status_label: 'Purchased' });
-    const id = await requestedOfferRefund({ stripe_payment_intent_id: 'pi_offer', service_request_id: linked });
+    const linked = await insertRequest(backend, {
+      user_id: cast.client.id,
+      service_id: serviceId,
+      status_label: 'Purchased',
+    });
+    const id = await requestedOfferRefund({
+      stripe_payment_intent_id: 'pi_offer',
+      service_request_id: linked,
+    });
     actAs(cast.staff.client);
     const result = await offers.approveAndRunRefund(id);
     expect(result).toMatchObject({ refunded: true, manual: false });
@@ -177,9 +201,13 @@ describe('a card refund', () => {
 
   it('is refused to a client, for a request and for a custom service, and changes nothing', async () => {
     const { id } = await requestedRefund({ stripe_payment_intent_id: 'pi_client' });
-    await backend.db.query(`update public.service_requests set refund_status = 'approved' where id = $1`, [id]);
+    await backend.db.query(`update public.service_requests set refund_status = 'approved' where id = $1`, [
+      id,
+    ]);
     const offer = await requestedOfferRefund({ stripe_payment_intent_id: 'pi_client_offer' });
-    await backend.db.query(`update public.custom_services set refund_status = 'approved' where id = $1`, [offer]);
+    await backend.db.query(`update public.custom_services set refund_status = 'approved' where id = $1`, [
+      offer,
+    ]);
     for (const body of [{ service_request_id: id }, { custom_service_id: offer }]) {
       const { error } = await cast.client.client.functions.invoke('stripe-refund', { body });
       expect(error).toMatchObject({ context: { status: 403 } });
@@ -194,7 +222,11 @@ describe('a refund paid back by hand', () => {
     const before = (await refundNotices(cast.client)).length;
     const { id } = await requestedRefund();
     actAs(cast.staff.client);
-    expect(await requests.approveRefundForServiceRequest(id)).toEqual({ error: null, refunded: false, requiresManualRefund: true });
+    expect(await requests.approveRefundForServiceRequest(id)).toEqual({
+      error: null,
+      refunded: false,
+      requiresManualRefund: true,
+    });
     expect(await requestState(id)).toEqual({ status_label: 'Cancelled', refund_status: 'approved' });
     expect(await refundNotices(cast.client)).toHaveLength(before);
     const { calls } = await control<{ calls: unknown[] }>(backend, 'stripe-refund', {});
@@ -209,7 +241,11 @@ describe('a refund paid back by hand', () => {
   it('a custom service without Stripe ids is cancelled at approval and told when marked paid', async () => {
     const id = await requestedOfferRefund();
     actAs(cast.staff.client);
-    expect(await offers.approveAndRunRefund(id)).toMatchObject({ refunded: false, manual: true, error: null });
+    expect(await offers.approveAndRunRefund(id)).toMatchObject({
+      refunded: false,
+      manual: true,
+      error: null,
+    });
     expect(await offerState(id)).toEqual({ status: 'cancelled', refund_status: 'approved' });
     await offers.markRefundPaidByHand(id);
     expect(await offerState(id)).toEqual({ status: 'cancelled', refund_status: 'refunded' });
@@ -218,11 +254,22 @@ describe('a refund paid back by hand', () => {
 
   it.each([
     ['the client', () => cast.client, {}, 'A client may only request a refund'],
-    ['staff, for a card payment', () => cast.staff, { stripe_payment_intent_id: 'pi_by_hand' }, 'A card refund is marked by the card processor'],
+    [
+      'staff, for a card payment',
+      () => cast.staff,
+      { stripe_payment_intent_id: 'pi_by_hand' },
+      'A card refund is marked by the card processor',
+    ],
   ])('is refused to %s', async (_name, who, columns, message) => {
     const { id } = await requestedRefund(columns);
-    await backend.db.query(`update public.service_requests set refund_status = 'approved' where id = $1`, [id]);
-    const { error } = await who().client.from('service_requests').update({ refund_status: 'refunded' }).eq('id', id).select('id');
+    await backend.db.query(`update public.service_requests set refund_status = 'approved' where id = $1`, [
+      id,
+    ]);
+    const { error } = await who()
+      .client.from('service_requests')
+      .update({ refund_status: 'refunded' })
+      .eq('id', id)
+      .select('id');
     expect(error).toMatchObject({ code: '42501', message });
     expect((await requestState(id)).refund_status).toBe('approved');
   });
