@@ -8,8 +8,15 @@ function harness(known: AppUserRole | null, server: AppUserRole = known ?? 'unkn
   const state = { known, server, userId: 'me' as string | null };
   let rows: ((changes: ChangeBatch | undefined) => void) | null = null;
   let forbidden: (() => void) | null = null;
+  let answers: ((before: AppUserRole, now: AppUserRole) => void) | null = null;
   const leave = vi.fn();
-  const role = vi.fn(() => Promise.resolve(state.server));
+  // As the role service does: an answer that differs from the one before is told to the listeners.
+  const role = vi.fn(() => {
+    if (state.known !== null && state.server !== 'unknown' && state.server !== state.known)
+      answers?.(state.known, state.server);
+    if (state.server !== 'unknown') state.known = state.server;
+    return Promise.resolve(state.server);
+  });
   const stop = watchStaffAccess({
     role,
     knownRole: (uid) => (uid === state.userId ? state.known : null),
@@ -22,6 +29,10 @@ function harness(known: AppUserRole | null, server: AppUserRole = known ?? 'unkn
       forbidden = cb;
       return () => (forbidden = null);
     },
+    onRoleAnswerChanged: (cb) => {
+      answers = cb;
+      return () => (answers = null);
+    },
     leave,
   });
   /** Lets every pending promise of the watch settle. */
@@ -33,6 +44,7 @@ function harness(known: AppUserRole | null, server: AppUserRole = known ?? 'unkn
     stop,
     settle,
     rowChanged: (changes: ChangeBatch) => rows?.(changes),
+    otherScreenRead: () => void role(),
     refused: () => forbidden?.(),
   };
 }
@@ -65,6 +77,17 @@ describe('watchStaffAccess', () => {
     expect(h.role).toHaveBeenCalledTimes(asks);
     fire(h);
     await h.settle();
+    await h.settle();
+    expect(h.leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves when another screen reads the new role first, and a later refusal does not leave again', async () => {
+    const h = harness('staff');
+    h.state.server = 'client';
+    h.otherScreenRead();
+    await vi.waitFor(() => expect(h.leave).toHaveBeenCalledTimes(1));
+    h.refused();
+    await vi.waitFor(() => expect(h.role).toHaveBeenCalledTimes(2));
     await h.settle();
     expect(h.leave).toHaveBeenCalledTimes(1);
   });

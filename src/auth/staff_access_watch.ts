@@ -13,6 +13,8 @@ export interface StaffAccessWatchDeps {
   /** Calls back on every change of the `users` rows the user may read (the batch, or null for "anything"). */
   onUserRowsChanged: (callback: (changes: ChangeBatch | undefined) => void) => () => void;
   onForbidden: (callback: () => void) => () => void;
+  /** Calls back when any screen's role read answers another role than the one before it. */
+  onRoleAnswerChanged: (callback: (before: AppUserRole, now: AppUserRole) => void) => () => void;
   /** Closes the staff screens and opens the client app with the sentence that says why. */
   leave: () => void;
 }
@@ -27,6 +29,7 @@ export function appStaffAccessDeps(leave: () => void): StaffAccessWatchDeps {
     userId: () => signedInUserId(),
     onUserRowsChanged: (callback) => RealtimeHub.instance.listen(['users'], (changes) => callback(changes)),
     onForbidden: onRequestForbidden,
+    onRoleAnswerChanged: (callback) => SupabaseUserRole.instance.onRoleChanged(callback),
     leave,
   };
 }
@@ -52,7 +55,8 @@ export function watchStaffAccess(deps: StaffAccessWatchDeps): () => void {
 
   /** Takes a new answer for the user: leaves when it ends the staff role. */
   const decide = (uid: string, before: AppUserRole | null, now: AppUserRole): void => {
-    if (stopped || now === 'unknown') return;
+    // The same answer heard twice (the watch's own read is also told as a change) decides once.
+    if (stopped || now === 'unknown' || (seen?.userId === uid && seen.role === now)) return;
     seen = { userId: uid, role: now };
     if (isStaff(before) && !isStaff(now)) deps.leave();
   };
@@ -97,9 +101,16 @@ export function watchStaffAccess(deps: StaffAccessWatchDeps): () => void {
     })();
   });
   const stopForbidden = deps.onForbidden(ask);
+  // Another screen may read the new role first; its answer counts as well.
+  const stopAnswers = deps.onRoleAnswerChanged((before, now) => {
+    void deps.userId().then((uid) => {
+      if (uid !== null) decide(uid, seen?.userId === uid ? seen.role : before, now);
+    });
+  });
   return () => {
     stopped = true;
     stopRows();
     stopForbidden();
+    stopAnswers();
   };
 }
