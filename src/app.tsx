@@ -230,6 +230,11 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
     // User values feed the router and start the per-user work; the first one also tells which page the
     // splash leads to, whose code is fetched meanwhile.
     let startPageKnown = false;
+    const staffAccess: { started: boolean; ended: boolean; stop: (() => void) | null } = { started: false, ended: false, stop: null };
+    cleanups.push(() => {
+      staffAccess.ended = true;
+      staffAccess.stop?.();
+    });
     cleanups.push(
       morvikHomeSupabaseUserStream().subscribe((user) => {
         if (!startPageKnown) {
@@ -252,6 +257,23 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
           void import('./backend/supabase/supabase_requests').then(({ SupabaseRequests }) =>
             SupabaseRequests.instance.ensureCurrentUserRow(),
           );
+          // A staff member whose role is taken away while the app is open leaves the staff panel, told why.
+          if (!staffAccess.started) {
+            staffAccess.started = true;
+            void import('./auth/staff_access_watch').then(({ appStaffAccessDeps, watchStaffAccess }) => {
+              if (staffAccess.ended) return;
+              staffAccess.stop = watchStaffAccess(
+                appStaffAccessDeps(() => {
+                  // Every staff page closed, the start page drawn afresh for the client, and the sentence why.
+                  clearPages();
+                  appNavigate('/', { replace: true });
+                  void import('./app_kit/snackbar').then(({ showSnackBar }) =>
+                    showSnackBar(LocaleService.currentL10n().staffAccessEndedMessage),
+                  );
+                }),
+              );
+            });
+          }
           void pushNotifications().then((push) => {
             void push.refreshForSignedInUser();
             void push.consumePendingDeepLink();

@@ -18,7 +18,8 @@ import { Refusal, bodyOf } from './refusal';
  * `dhl-request-pickup` {service_request_id, action}: "slots" {date?} → {success: true, days, next_available};
  * "book" {date, ready, close} books the courier for a day that is offered, between ready and close (at least
  * 30 minutes apart) → {success: true, pickup: {status: "booked", confirmation, date, ready, close}}; "cancel" drops the booking
- * and answers it with status "cancelled".
+ * and answers it with status "cancelled" and its cancelled_at; the shipment keeps that pickup under
+ * `pickup_cancelled` until the next booking.
  * The default availability: the next five weekdays, 09:00 to 18:00, cut-off 16:00.
  *
  * Controls: `dhl-set-days` {days} replaces the availability with the given day maps ({days: null} restores
@@ -286,11 +287,20 @@ const requestPickup = run(async (req, tools) => {
     if (!pickup) throw new Refusal('No pickup is booked for this request', 409);
     const rest = { ...shipment };
     delete rest.pickup;
+    // The stored shipment drops the booking (the dashboards list booked pickups only) and keeps the window
+    // that was cancelled, and when, under its own key, so the block still says so after a reload.
+    const cancelledAt = new Date(tools.ctx.clock.now()).toISOString();
+    rest.pickup_cancelled = {
+      date: pickup.date,
+      ready: pickup.ready,
+      close: pickup.close,
+      confirmation: pickup.confirmation,
+      cancelled_at: cancelledAt,
+    };
     await tools.service((tx) =>
       tx.query('update public.service_requests set dhl_shipment = $2 where id = $1', [id, rest]),
     );
-    // The stored shipment drops the booking (the dashboards list booked pickups only); the reply names it cancelled.
-    return { success: true, pickup: { ...pickup, status: 'cancelled' } };
+    return { success: true, pickup: { ...pickup, status: 'cancelled', cancelled_at: cancelledAt } };
   }
   if (action !== 'book') throw new Refusal('Unknown action');
   if (typeof shipment.tracking !== 'string')
@@ -313,11 +323,10 @@ const requestPickup = run(async (req, tools) => {
   }
   const confirmation = `PRG${createHash('sha256').update(`${id}|${date}|${ready}`).digest('hex').slice(0, 8).toUpperCase()}`;
   const pickup = { status: 'booked', confirmation, date, ready, close };
+  const booked: Record<string, unknown> = { ...shipment, pickup };
+  delete booked.pickup_cancelled;
   await tools.service((tx) =>
-    tx.query('update public.service_requests set dhl_shipment = $2 where id = $1', [
-      id,
-      { ...shipment, pickup },
-    ]),
+    tx.query('update public.service_requests set dhl_shipment = $2 where id = $1', [id, booked]),
   );
   return { success: true, pickup };
 });

@@ -184,7 +184,8 @@ export const stripeCancelControl: ControlHandler = async (body, tools) => {
 /**
  * Fake of the card processor's refund. `stripe-refund` (staff only) takes {service_request_id} or
  * {custom_service_id}: a row whose refund is "approved" and that has a card payment is marked "refunded" →
- * {success: true, refundId}. The control `stripe-refund` {mode: "ok" | "refused" | "error", error?} makes it
+ * {success: true, refundId}. That step cancels the request or custom service and leaves the client a notice
+ * and a push (`settle_refund` in the database); a subscription that billed it is cancelled. The control `stripe-refund` {mode: "ok" | "refused" | "error", error?} makes it
  * answer {success: false, error} (default "Card processor refused the refund") or fail with HTTP 500
  * {error} (default "Card processor unavailable"). Every call is recorded.
  */
@@ -247,6 +248,12 @@ export const stripeRefund: FunctionHandler = async (req, tools) => {
   if (marked.length === 0) {
     const now = await tools.service((tx) => tx.query<{ refund_status: string }>(`select refund_status from public.${table} where id = $1`, [id]));
     return fail(`The refund is ${now[0]?.refund_status ?? 'gone'}, not approved`, 409);
+  }
+  // The row's "refunded" step cancels the purchase and tells the client (migration trigger); a refunded
+  // purchase billed by a subscription stops being billed as well.
+  if (row.subscription) {
+    cancelState(tools.ctx).cancelled.add(row.subscription);
+    await markCancelled(tools, row.subscription);
   }
   return json({ success: true, refundId: `re_${id.replace(/-/g, '').slice(0, 24)}` });
 };

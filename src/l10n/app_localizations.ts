@@ -15,6 +15,11 @@ import { AppLocalizationsPt } from './app_localizations_pt';
 
 export interface AppLocalizations {
   /** The bare language code of the catalog: "en", "es", "pt", "de", "fr", "it" or "cs". */
+  readonly adminMarkRefundPaidBody: string;
+  readonly adminMarkRefundPaidDialogTitle: string;
+  readonly adminRefundMarkedPaidSnackbar: string;
+  readonly adminUserDetailMarkRefundPaidButton: string;
+  readonly adminUserDetailRefundOwedByHand: string;
   readonly localeName: string;
   readonly accountDeleteButton: string;
   readonly accountDeleteCannotDetermineEmailError: string;
@@ -1148,6 +1153,9 @@ export interface AppLocalizations {
   readonly commonDeleteMessageDialogTitle: string;
   commonDocumentUploadFailed(error: string): string;
   /** A new person's first upload whose name prompt was cancelled: the picked file was not stored. */
+  refundNoticeBody(purchase: string): string;
+  readonly refundNoticeSubject: string;
+  readonly staffAccessEndedMessage: string;
   readonly vaultUploadNotSavedUnnamed: string;
   commonDocumentUploadedSnackbar(document: string): string;
   readonly commonDocumentsLabel: string;

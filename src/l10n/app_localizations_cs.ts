@@ -5,6 +5,11 @@ import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsCs implements AppLocalizations {
+  get adminMarkRefundPaidBody(): string { return 'Udělejte to, až budou peníze zpět u zákazníka. Zákazník se to dozví ve své schránce.'; }
+  get adminMarkRefundPaidDialogTitle(): string { return 'Označit refundaci jako zaplacenou?'; }
+  get adminRefundMarkedPaidSnackbar(): string { return 'Refundace označena jako zaplacená. Zákazník byl upozorněn.'; }
+  get adminUserDetailMarkRefundPaidButton(): string { return 'Označit jako vráceno'; }
+  get adminUserDetailRefundOwedByHand(): string { return 'Refundace schválena — vraťte peníze ručně'; }
   readonly localeName: string = 'cs';
 
   get accountDeleteButton(): string { return this.accountDeleteSectionTitle; }
@@ -1129,6 +1134,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Smazat tuto zprávu?'; }
   commonDocumentUploadFailed(error: string): string { return `Nahrání dokumentu se nezdařilo: ${error}`; }
+  refundNoticeBody(purchase: string): string { return `Vaše platba za ${purchase} byla vrácena a objednávka byla zrušena.`; }
+  get refundNoticeSubject(): string { return 'Refundace provedena'; }
+  get staffAccessEndedMessage(): string { return 'Váš přístup pro tým byl odebrán, takže se panel týmu zavřel. Nyní používáte klientskou aplikaci.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'Dokument nebyl uložen: profil nejprve potřebuje jméno.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} nahrán.`; }
   get commonDocumentsLabel(): string { return 'Dokumenty'; }

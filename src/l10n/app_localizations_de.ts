@@ -5,6 +5,11 @@ import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsDe implements AppLocalizations {
+  get adminMarkRefundPaidBody(): string { return 'Mach das, sobald das Geld wieder beim Kunden ist. Der Kunde erfährt es in seinem Posteingang.'; }
+  get adminMarkRefundPaidDialogTitle(): string { return 'Rückerstattung als bezahlt markieren?'; }
+  get adminRefundMarkedPaidSnackbar(): string { return 'Rückerstattung als bezahlt markiert. Kunde benachrichtigt.'; }
+  get adminUserDetailMarkRefundPaidButton(): string { return 'Als erstattet markieren'; }
+  get adminUserDetailRefundOwedByHand(): string { return 'Rückerstattung genehmigt — von Hand zurückzahlen'; }
   readonly localeName: string = 'de';
 
   get accountDeleteButton(): string { return this.accountDeleteSectionTitle; }
@@ -1129,6 +1134,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Diese Nachricht löschen?'; }
   commonDocumentUploadFailed(error: string): string { return `Hochladen des Dokuments fehlgeschlagen: ${error}`; }
+  refundNoticeBody(purchase: string): string { return `Deine Zahlung für ${purchase} wurde erstattet und die Bestellung storniert.`; }
+  get refundNoticeSubject(): string { return 'Rückerstattung erfolgt'; }
+  get staffAccessEndedMessage(): string { return 'Dein Mitarbeiterzugang wurde entfernt, darum wurde das Mitarbeiter-Panel geschlossen. Du nutzt jetzt die Kunden-App.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'Das Dokument wurde nicht gespeichert: Das Profil braucht zuerst einen Namen.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} hochgeladen.`; }
   get commonDocumentsLabel(): string { return 'Dokumente'; }

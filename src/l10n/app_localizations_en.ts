@@ -286,6 +286,8 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminMailTitle(): string { return 'Mail & Addresses'; }
   get adminMailboxAwaitingNote(): string { return 'Auto-completes once the client submits the authorized name(s) and mail-handling authorization.'; }
   get adminMailboxCompletedNote(): string { return 'Completed — client submitted the authorized name(s) and mail-handling authorization.'; }
+  get adminMarkRefundPaidBody(): string { return 'Do this once the money is back with the customer. The customer is told in their Inbox.'; }
+  get adminMarkRefundPaidDialogTitle(): string { return 'Mark the refund as paid?'; }
   get adminMarkShreddedButton(): string { return 'Mark shredded'; }
   get adminMatrixAccountLabel(): string { return this.accountSectionTitle; }
   get adminMatrixAllowed(): string { return 'Allowed'; }
@@ -398,6 +400,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminProgressLabel(): string { return 'Progress'; }
   get adminRefundConfirmGate(): string { return 'Type REFUND below to confirm.'; }
   get adminRefundIssuedSuccessSnackbar(): string { return 'Refund issued through Stripe.'; }
+  get adminRefundMarkedPaidSnackbar(): string { return 'Refund marked as paid. Customer notified.'; }
   get adminRefundReasonHint(): string { return 'e.g. service was already partially delivered'; }
   get adminRefundRejectedSnackbar(): string { return 'Refund request rejected.'; }
   get adminRefundWindowCustomHoursHint(): string { return 'e.g. 48'; }
@@ -700,6 +703,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminUserDetailMarangatuRucTitle(): string { return 'Marangatu Password (RUC)'; }
   adminUserDetailMarangatuStoreError(error: string): string { return `Could not store the password: ${error}`; }
   get adminUserDetailMarangatuStored(): string { return 'Marangatu password stored for this request.'; }
+  get adminUserDetailMarkRefundPaidButton(): string { return 'Mark refunded'; }
   get adminUserDetailMonthlyTaxPayment(): string { return 'Monthly tax payment'; }
   get adminUserDetailNameRequired(): string { return 'Name is required'; }
   get adminUserDetailNewBadge(): string { return 'New'; }
@@ -775,6 +779,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminUserDetailRefundGuardHelp(): string { return 'Type REFUND below to confirm. This is a deliberate guard against accidental clicks.'; }
   get adminUserDetailRefundIssuedStripe(): string { return 'Refund issued through Stripe. Customer will be notified.'; }
   get adminUserDetailRefundNoLimit(): string { return 'Refund available (no time limit).'; }
+  get adminUserDetailRefundOwedByHand(): string { return 'Refund approved — pay it back by hand'; }
   get adminUserDetailRefundPresetCustom(): string { return 'Custom hours…'; }
   get adminUserDetailRefundPresetLicense(): string { return 'License (1 hour)'; }
   get adminUserDetailRefundPresetRuc(): string { return 'RUC (1 day)'; }
@@ -1112,6 +1117,9 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Delete this message?'; }
   commonDocumentUploadFailed(error: string): string { return `Document upload failed: ${error}`; }
+  refundNoticeBody(purchase: string): string { return `Your payment for ${purchase} was refunded and the order was cancelled.`; }
+  get refundNoticeSubject(): string { return 'Refund issued'; }
+  get staffAccessEndedMessage(): string { return 'Your staff access was removed, so the staff panel closed. You are now using the client app.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'The document was not saved: the profile needs a name first.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} uploaded.`; }
   get commonDocumentsLabel(): string { return 'Documents'; }

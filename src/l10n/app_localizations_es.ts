@@ -5,6 +5,11 @@ import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsEs implements AppLocalizations {
+  get adminMarkRefundPaidBody(): string { return 'Hazlo cuando el dinero ya esté de vuelta con el cliente. El cliente recibe un aviso en su bandeja de entrada.'; }
+  get adminMarkRefundPaidDialogTitle(): string { return '¿Marcar el reembolso como pagado?'; }
+  get adminRefundMarkedPaidSnackbar(): string { return 'Reembolso marcado como pagado. Cliente avisado.'; }
+  get adminUserDetailMarkRefundPaidButton(): string { return 'Marcar como reembolsado'; }
+  get adminUserDetailRefundOwedByHand(): string { return 'Reembolso aprobado — hay que devolverlo a mano'; }
   readonly localeName: string = 'es';
 
   get accountDeleteButton(): string { return this.accountDeleteSectionTitle; }
@@ -1129,6 +1134,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return '¿Eliminar este mensaje?'; }
   commonDocumentUploadFailed(error: string): string { return `Error al subir el documento: ${error}`; }
+  refundNoticeBody(purchase: string): string { return `Tu pago de ${purchase} fue reembolsado y el pedido se canceló.`; }
+  get refundNoticeSubject(): string { return 'Reembolso emitido'; }
+  get staffAccessEndedMessage(): string { return 'Se retiró tu acceso de personal, así que el panel de personal se cerró. Ahora usas la app de cliente.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'El documento no se guardó: primero el perfil necesita un nombre.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} subido.`; }
   get commonDocumentsLabel(): string { return 'Documentos'; }

@@ -5,6 +5,11 @@ import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsFr implements AppLocalizations {
+  get adminMarkRefundPaidBody(): string { return 'Faites-le une fois l\'argent rendu au client. Le client en est informé dans sa boîte de réception.'; }
+  get adminMarkRefundPaidDialogTitle(): string { return 'Marquer le remboursement comme payé ?'; }
+  get adminRefundMarkedPaidSnackbar(): string { return 'Remboursement marqué comme payé. Client informé.'; }
+  get adminUserDetailMarkRefundPaidButton(): string { return 'Marquer comme remboursé'; }
+  get adminUserDetailRefundOwedByHand(): string { return 'Remboursement approuvé — à rembourser à la main'; }
   readonly localeName: string = 'fr';
 
   get accountDeleteButton(): string { return this.accountDeleteSectionTitle; }
@@ -1129,6 +1134,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Supprimer ce message ?'; }
   commonDocumentUploadFailed(error: string): string { return `Échec de l'envoi du document : ${error}`; }
+  refundNoticeBody(purchase: string): string { return `Votre paiement pour ${purchase} a été remboursé et la commande a été annulée.`; }
+  get refundNoticeSubject(): string { return 'Remboursement effectué'; }
+  get staffAccessEndedMessage(): string { return 'Votre accès équipe a été retiré, le panneau équipe s\'est donc fermé. Vous utilisez maintenant l\'app client.'; }
   get vaultUploadNotSavedUnnamed(): string { return "Le document n'a pas été enregistré : le profil doit d'abord avoir un nom."; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} envoyé.`; }
   get commonDocumentsLabel(): string { return 'Documents'; }

@@ -5,6 +5,11 @@ import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsIt implements AppLocalizations {
+  get adminMarkRefundPaidBody(): string { return 'Fallo quando il denaro è tornato al cliente. Il cliente ne viene informato nella sua posta in arrivo.'; }
+  get adminMarkRefundPaidDialogTitle(): string { return 'Segnare il rimborso come pagato?'; }
+  get adminRefundMarkedPaidSnackbar(): string { return 'Rimborso segnato come pagato. Cliente avvisato.'; }
+  get adminUserDetailMarkRefundPaidButton(): string { return 'Segna come rimborsato'; }
+  get adminUserDetailRefundOwedByHand(): string { return 'Rimborso approvato — da restituire a mano'; }
   readonly localeName: string = 'it';
 
   get accountDeleteButton(): string { return this.accountDeleteSectionTitle; }
@@ -1129,6 +1134,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Eliminare questo messaggio?'; }
   commonDocumentUploadFailed(error: string): string { return `Caricamento del documento non riuscito: ${error}`; }
+  refundNoticeBody(purchase: string): string { return `Il tuo pagamento per ${purchase} è stato rimborsato e l'ordine è stato annullato.`; }
+  get refundNoticeSubject(): string { return 'Rimborso emesso'; }
+  get staffAccessEndedMessage(): string { return 'Il tuo accesso staff è stato rimosso, quindi il pannello staff si è chiuso. Ora stai usando l\'app cliente.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'Il documento non è stato salvato: il profilo ha prima bisogno di un nome.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} caricato.`; }
   get commonDocumentsLabel(): string { return 'Documenti'; }

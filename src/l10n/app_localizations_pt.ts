@@ -5,6 +5,11 @@ import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsPt implements AppLocalizations {
+  get adminMarkRefundPaidBody(): string { return 'Faça isso quando o dinheiro já tiver voltado ao cliente. O cliente recebe um aviso na caixa de entrada.'; }
+  get adminMarkRefundPaidDialogTitle(): string { return 'Marcar o reembolso como pago?'; }
+  get adminRefundMarkedPaidSnackbar(): string { return 'Reembolso marcado como pago. Cliente avisado.'; }
+  get adminUserDetailMarkRefundPaidButton(): string { return 'Marcar como reembolsado'; }
+  get adminUserDetailRefundOwedByHand(): string { return 'Reembolso aprovado — devolva o valor manualmente'; }
   readonly localeName: string = 'pt';
 
   get accountDeleteButton(): string { return this.accountDeleteSectionTitle; }
@@ -1129,6 +1134,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   get commonDeleteLabel(): string { return this.commonDeleteButton; }
   get commonDeleteMessageDialogTitle(): string { return 'Excluir esta mensagem?'; }
   commonDocumentUploadFailed(error: string): string { return `Falha no envio do documento: ${error}`; }
+  refundNoticeBody(purchase: string): string { return `Seu pagamento de ${purchase} foi reembolsado e o pedido foi cancelado.`; }
+  get refundNoticeSubject(): string { return 'Reembolso emitido'; }
+  get staffAccessEndedMessage(): string { return 'Seu acesso de equipe foi removido, então o painel da equipe foi fechado. Agora você está usando o app de cliente.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'O documento não foi salvo: o perfil precisa de um nome primeiro.'; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} enviado.`; }
   get commonDocumentsLabel(): string { return 'Documentos'; }

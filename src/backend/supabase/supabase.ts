@@ -36,6 +36,7 @@ function dropAuthLinkFragment(): void {
 }
 
 const sessionRefusedListeners = new Set<() => void>();
+const forbiddenListeners = new Set<() => void>();
 
 /** The path of a request's address, whatever form the address is given in. */
 function requestPath(input: RequestInfo | URL): string {
@@ -81,13 +82,17 @@ async function watchRefreshAnswer(reply: Response): Promise<void> {
 
 /**
  * The backend client's fetch: the platform's, and every data, storage or function answer 401 (the server
- * refused the token the request carried) is told to the `onSessionRefused` listeners. The authentication
- * service's own answers are left to the client, which handles them itself; a refresh it refuses because the
- * session has ended is told to the `onRefreshRefused` listeners.
+ * refused the token the request carried) is told to the `onSessionRefused` listeners, every 403 (a right
+ * refused) to the `onRequestForbidden` listeners. The authentication service's own answers are left to the
+ * client, which handles them itself; a refresh it refuses because the session has ended is told to the
+ * `onRefreshRefused` listeners.
  */
 export function sessionWatchingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   return globalThis.fetch(input, init).then((reply) => {
     if (reply.status === 401 && !requestPath(input).startsWith('/auth/v1/')) reportSessionRefused();
+    if (reply.status === 403 && !requestPath(input).startsWith('/auth/v1/')) {
+      for (const listener of [...forbiddenListeners]) listener();
+    }
     if (reply.status === 400 && isRefreshRequest(input) && refreshRefusedListeners.size > 0) void watchRefreshAnswer(reply);
     return reply;
   });
@@ -106,6 +111,17 @@ export function onSessionRefused(listener: () => void): () => void {
   sessionRefusedListeners.add(listener);
   return () => {
     sessionRefusedListeners.delete(listener);
+  };
+}
+
+/**
+ * Listens for data, storage or function answers 403: the server refused the signed-in user a right (which
+ * may be one the user just lost). Returns the function that stops.
+ */
+export function onRequestForbidden(listener: () => void): () => void {
+  forbiddenListeners.add(listener);
+  return () => {
+    forbiddenListeners.delete(listener);
   };
 }
 

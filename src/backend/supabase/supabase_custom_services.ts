@@ -406,6 +406,21 @@ export class SupabaseCustomServices {
     }
   }
 
+  /**
+   * Marks the refund of an approved offer without a Stripe payment as paid back by hand; the backend then
+   * tells the client. Only an offer still "approved" moves, otherwise "Refund update failed (state mismatch).".
+   */
+  async markRefundPaidByHand(id: string): Promise<void> {
+    const { data, error } = await this.client
+      .from('custom_services')
+      .update({ refund_status: 'refunded' })
+      .eq('id', id)
+      .eq('refund_status', 'approved')
+      .select('id');
+    if (error) throw error;
+    if (!data || data.length === 0) throw new Error('Refund update failed (state mismatch).');
+  }
+
   /** The client's cancellation of its running subscription offer at the end of the paid period. */
   async requestSubscriptionCancel(id: string): Promise<boolean> {
     const { data, error } = await this.client

@@ -396,6 +396,21 @@ export class SupabaseRequests {
   }
 
   /**
+   * Marks the refund of an approved request without a card payment as paid back by hand; the backend then
+   * tells the client. Only a request still "approved" moves, otherwise "Refund update failed (state mismatch).".
+   */
+  async markRefundPaidByHand(requestId: string): Promise<void> {
+    const { data, error } = await this.client
+      .from('service_requests')
+      .update({ refund_status: 'refunded' })
+      .eq('id', requestId)
+      .eq('refund_status', 'approved')
+      .select('id');
+    if (error) throw error;
+    if (!data || data.length === 0) throw new Error('Refund update failed (state mismatch).');
+  }
+
+  /**
    * Approves an open refund request, then returns a card payment through `stripe-refund`. Without a card
    * payment the result asks for a manual refund. A failure of the update reaches the caller.
    */

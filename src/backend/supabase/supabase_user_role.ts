@@ -24,10 +24,29 @@ export class SupabaseUserRole {
   static readonly instance = new SupabaseUserRole();
 
   private partner = false;
+  /** The role of the latest answered `fetchCurrentRole`, with the user it was for. */
+  private lastRole: { userId: string; role: AppUserRole } | null = null;
+  private readonly roleListeners = new Set<(before: AppUserRole, now: AppUserRole) => void>();
   /** The latest flag read, with the session it was made in (null until known, or when it failed). */
   private readonly partnerRead = new SessionSharedRead<boolean>((madeFor) => this.readIsPartner(madeFor));
 
   private constructor() {}
+
+  /**
+   * Listens for an answer of `fetchCurrentRole` that differs from the one before it for the same user (the
+   * role was changed on the server); returns the function that stops.
+   */
+  onRoleChanged(listener: (before: AppUserRole, now: AppUserRole) => void): () => void {
+    this.roleListeners.add(listener);
+    return () => {
+      this.roleListeners.delete(listener);
+    };
+  }
+
+  /** The role that the latest `fetchCurrentRole` answered for this user, without asking again; null if none. */
+  lastKnownRole(userId: string): AppUserRole | null {
+    return this.lastRole?.userId === userId ? this.lastRole.role : null;
+  }
 
   /** The last partner flag read (false at start). */
   get isPartner(): boolean {
@@ -42,7 +61,13 @@ export class SupabaseUserRole {
       if (!auth.session?.user?.id) return AppUserRole.unknown;
       const { data, error } = await client.rpc('get_my_role');
       if (error) throw error;
-      return AppUserRole.fromString(data === null || data === undefined ? null : String(data));
+      const role = AppUserRole.fromString(data === null || data === undefined ? null : String(data));
+      if (role !== AppUserRole.unknown) {
+        const before = this.lastKnownRole(auth.session.user.id);
+        this.lastRole = { userId: auth.session.user.id, role };
+        if (before !== null && before !== role) for (const l of [...this.roleListeners]) l(before, role);
+      }
+      return role;
     } catch (e) {
       console.debug(`SupabaseUserRole.fetchCurrentRole error: ${errorText(e)}`);
       return AppUserRole.unknown;

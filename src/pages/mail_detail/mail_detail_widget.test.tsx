@@ -322,6 +322,17 @@ describe('system mail', () => {
     expect(screen.queryByTestId('mail-envelope')).toBeNull();
   });
 
+  it.each([
+    ['names the purchase in the app\'s words', { template: 'refund_issued', purchase: 'Morvik-1003 · Apostille', subject: 'stored', body: 'stored' }, 'Refund issued', 'Your payment for Morvik-1003 · Apostille was refunded and the order was cancelled.'],
+    ['without a purchase falls back to the stored words', { template: 'refund_issued', subject: 'Stored subject', body: 'Stored body' }, 'Stored subject', 'Stored body'],
+  ])('a refund notice %s', async (_name, entry, subject, text) => {
+    vi.spyOn(SupabaseMail.instance, 'fetchMailByIdWithSignedUrls').mockResolvedValue(notice(entry));
+    show();
+    const body = await screen.findByTestId('notice-body');
+    expect(body).toHaveTextContent(subject);
+    expect(body).toHaveTextContent(text);
+  });
+
   it('shows a notice without blocks as typed with its links, and blocks with bold runs and paragraphs', async () => {
     vi.spyOn(SupabaseMail.instance, 'fetchMailByIdWithSignedUrls').mockResolvedValue(
       notice({

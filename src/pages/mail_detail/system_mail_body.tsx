@@ -203,9 +203,16 @@ export function SystemMailBody(props: { mail: MailItemRow; onDelete: () => unkno
     );
   }
 
-  const isRuc = entryText(notice, 'template') === 'ruc_credentials';
+  const template = entryText(notice, 'template');
+  const isRuc = template === 'ruc_credentials';
+  // A refund notice names the purchase; its words are the app's, in the reader's language.
+  const isRefund = template === 'refund_issued' && entryText(notice, 'purchase').trim() !== '';
   const requestId = entryText(notice, 'service_request_id').trim();
-  const subject = isRuc ? l10n.rucCredentialsNoticeSubject : entryText(notice, 'subject');
+  const subject = isRuc
+    ? l10n.rucCredentialsNoticeSubject
+    : isRefund
+      ? l10n.refundNoticeSubject
+      : entryText(notice, 'subject');
   // The password never travels in the notice: it is read from the credentials store on the first reveal.
   const canReveal = isRuc && requestId !== '';
   const body = isRuc
@@ -215,7 +222,9 @@ export function SystemMailBody(props: { mail: MailItemRow; onDelete: () => unkno
         entryText(notice, 'username'),
         revealed && password !== null ? password : MASK,
       )
-    : entryText(notice, 'body');
+    : isRefund
+      ? l10n.refundNoticeBody(entryText(notice, 'purchase').trim())
+      : entryText(notice, 'body');
   const blocks = noticeBlocks(notice);
   const documents = noticeDocuments(notice, l10n.homeDocumentFallbackLabel);
 

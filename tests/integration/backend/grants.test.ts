@@ -359,6 +359,10 @@ const CLIENT_PRIVILEGES_ALLOWED: Record<
     anon: { table: ['SELECT'] },
     authenticated: { table: ['DELETE', 'INSERT', 'SELECT', 'UPDATE'] },
   },
+  push_outbox: {
+    anon: {},
+    authenticated: {},
+  },
   push_tokens: {
     anon: {},
     authenticated: { table: ['SELECT'] },

@@ -96,11 +96,12 @@ describe('custom service refunds', () => {
     await offers.requestRefund(manual);
     const m = await offers.approveAndRunRefund(manual);
     expect([m.refunded, m.manual, m.error]).toEqual([false, true, null]);
+    expect(await offerRow(manual)).toEqual({ status: 'cancelled', refund_status: 'approved' });
     const card = await paidOffer({ stripe_payment_intent_id: 'pi_3' });
     await offers.requestRefund(card);
     const c = await offers.approveAndRunRefund(card);
     expect([c.refunded, c.manual, c.error]).toEqual([true, false, null]);
-    expect(await offerRow(card)).toEqual({ status: 'purchased', refund_status: 'refunded' });
+    expect(await offerRow(card)).toEqual({ status: 'cancelled', refund_status: 'refunded' });
   });
 });
 

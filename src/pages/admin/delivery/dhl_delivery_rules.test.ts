@@ -54,6 +54,13 @@ describe('pickup row', () => {
     [{ pickup: { status: 'booked', date: '2026-03-09', ready: '10:00', close: '16:00', confirmation: 'PRG123' } }, 'Pickup booked: Mon 9 Mar, 10:00–16:00 · confirmation PRG123', 'booked'],
     [{ pickup: { status: 'booked', date: 'next Monday', ready: '10:00', close: '16:00', confirmation: 'C1' } }, 'Pickup booked: next Monday, 10:00–16:00 · confirmation C1', 'booked'],
     [{ pickup: { status: 'cancelled', date: '2026-03-09', ready: '10:00', close: '16:00' } }, 'Pickup for Mon 9 Mar, 10:00–16:00 was cancelled.', 'cancelled'],
+    // The stored shipment after a cancellation keeps the cancelled window apart from a booked pickup.
+    [{ pickup_cancelled: { date: '2026-12-29', ready: '10:00', close: '18:00', cancelled_at: '2026-12-28T10:00:00Z' } }, 'Pickup for Tue 29 Dec, 10:00–18:00 was cancelled.', 'cancelled'],
+    [
+      { pickup: { status: 'booked', date: '2026-12-30', ready: '09:00', close: '12:00', confirmation: 'PRG1' }, pickup_cancelled: { date: '2026-12-29', ready: '10:00', close: '18:00' } },
+      'Pickup booked: Wed 30 Dec, 09:00–12:00 · confirmation PRG1',
+      'booked',
+    ],
   ])('%j', (shipment, text, state) => {
     expect(pickupLine(en, shipment)).toEqual({ text, state });
   });

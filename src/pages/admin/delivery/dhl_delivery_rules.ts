@@ -84,7 +84,12 @@ export type PickupState = 'booked' | 'cancelled' | 'none';
 
 /** The pickup line and which control goes with it. */
 export function pickupLine(l10n: AppLocalizations, shipment: Json | null): { text: string; state: PickupState } {
-  const pickup = isMap(shipment?.pickup) ? shipment.pickup : null;
+  // A cancelled booking is kept apart from the booked one; it is said while no other pickup is booked.
+  const pickup = isMap(shipment?.pickup)
+    ? shipment.pickup
+    : isMap(shipment?.pickup_cancelled)
+      ? { ...shipment.pickup_cancelled, status: 'cancelled' }
+      : null;
   const status = pickup ? String(pickup.status ?? '') : '';
   if (!pickup || (status !== 'booked' && status !== 'cancelled')) return { text: l10n.adminUserDetailNoPickupBooked, state: 'none' };
   const raw = pickup.date === null || pickup.date === undefined ? '' : String(pickup.date);

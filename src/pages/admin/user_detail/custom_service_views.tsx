@@ -14,6 +14,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import AddRounded from '@mui/icons-material/AddRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
+import AttachMoneyRounded from '@mui/icons-material/AttachMoneyRounded';
 import { useShown } from '../../../app_kit/use_shown';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import {
@@ -25,7 +26,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { IntakeRegistry } from '../../../shared/intake_registry';
 import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
-import { REFUND_GREEN, REFUND_ORANGE } from './refund_views';
+import { REFUND_GREEN, REFUND_ORANGE, serviceRefundOwedByHand } from './refund_views';
 import { RED_ACCENT } from './service_card_dialogs';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { parseDollarsToCents, readDollarAmount } from '../../../lib/money';
@@ -172,6 +173,8 @@ export interface CustomServiceActions {
   requestRefund: (() => void) | null;
   approveRefund: (() => void) | null;
   rejectRefund: (() => void) | null;
+  /** Marks an approved refund without a Stripe payment as paid back by hand. */
+  markRefundPaid?: (() => void) | null;
   reissue: (() => void) | null;
   delete: (() => void) | null;
 }
@@ -206,6 +209,24 @@ export function CustomServiceCard(props: {
         <Typography sx={{ fontSize: 13 }}>{l10n.adminUserDetailRefundAwaitingAdmin}</Typography>
       </Box>
     );
+  } else if (serviceRefundOwedByHand(s)) {
+    refundLine = (
+      <Box
+        data-testid="refund-owed-line"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          p: 1,
+          borderRadius: 2,
+          bgcolor: alpha(REFUND_ORANGE, 0.12),
+          border: `1px solid ${alpha(REFUND_ORANGE, 0.5)}`,
+        }}
+      >
+        <AttachMoneyRounded sx={{ fontSize: 18, color: app.secondaryText }} />
+        <Typography sx={{ fontSize: 13 }}>{l10n.adminUserDetailRefundOwedByHand}</Typography>
+      </Box>
+    );
   } else if (s.refundCompleted) {
     refundLine = <Typography sx={{ fontSize: 13, color: app.textColor(REFUND_GREEN) }}>{l10n.adminUserDetailRefunded}</Typography>;
   } else if (s.refundRejected) {
@@ -237,6 +258,7 @@ export function CustomServiceCard(props: {
   text('cancel', l10n.commonCancelButton, a.cancel, true);
   text('request', l10n.adminRequestRefundButton, a.requestRefund);
   text('reject', l10n.adminUserDetailRejectButton, a.rejectRefund);
+  text('mark-paid', l10n.adminUserDetailMarkRefundPaidButton, a.markRefundPaid ?? null);
   // The red of the refund action, deep enough under its white label.
   const approveFill = app.fillFor(RED_ACCENT);
   if (a.approveRefund)

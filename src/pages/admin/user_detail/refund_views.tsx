@@ -15,6 +15,7 @@ import RemoveCircleOutlineRounded from '@mui/icons-material/RemoveCircleOutlineR
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import type { RequestRow } from '../../../backend/supabase/request_row';
+import type { CustomService } from '../../../backend/supabase/supabase_custom_services';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { withOrderRef } from '../../../lib/order_refs';
 import { useL10n } from '../../../shared/locale_service';
@@ -39,22 +40,44 @@ export function refundGateOpen(typed: string): boolean {
   return typed.trim() === 'REFUND';
 }
 
+/**
+ * A request's approved refund that no card processor returns: the request has no card payment, so staff
+ * pay the money back by hand and then mark it refunded.
+ */
+export function requestRefundOwedByHand(request: Pick<RequestRow, 'refundStatus' | 'stripePaymentIntentId'>): boolean {
+  return request.refundStatus === 'approved' && (request.stripePaymentIntentId ?? '') === '';
+}
+
+/** The same for a custom service: approved, without a Stripe payment or subscription. */
+export function serviceRefundOwedByHand(
+  service: Pick<CustomService, 'refundStatus' | 'stripePaymentIntentId' | 'stripeSubscriptionId'>,
+): boolean {
+  return (
+    service.refundStatus === 'approved' &&
+    (service.stripePaymentIntentId ?? '') === '' &&
+    (service.stripeSubscriptionId ?? '') === ''
+  );
+}
+
 /** The refund state and actions of a catalog request, under its card's header. */
 export function CatalogRefundBanner(props: {
   request: RequestRow;
   onRequest: (() => void) | null;
   onApprove: (() => void) | null;
   onReject: (() => void) | null;
+  onMarkPaid?: (() => void) | null;
   approving?: boolean;
 }): ReactNode {
   const l10n = useL10n();
   const app = useAppTheme();
   const { request, onRequest, onApprove, onReject } = props;
+  const onMarkPaid = props.onMarkPaid ?? null;
   const status = request.refundStatus;
+  const owed = requestRefundOwedByHand(request);
   // The refund red deepened until its white label reads on it.
   const approveFill = app.fillFor(RED_ACCENT);
-  const anyAction = onRequest !== null || onApprove !== null || onReject !== null;
-  if (!anyAction && !['requested', 'refunded', 'rejected'].includes(status)) return null;
+  const anyAction = onRequest !== null || onApprove !== null || onReject !== null || onMarkPaid !== null;
+  if (!anyAction && !owed && !['requested', 'refunded', 'rejected'].includes(status)) return null;
 
   let bg: string;
   let border: string;
@@ -78,6 +101,11 @@ export function CatalogRefundBanner(props: {
     border = alpha(REFUND_ORANGE, 0.5);
     icon = <WarningAmberRounded />;
     text = l10n.adminUserDetailRefundAwaitingApproval;
+  } else if (owed) {
+    bg = alpha(REFUND_ORANGE, 0.12);
+    border = alpha(REFUND_ORANGE, 0.5);
+    icon = <AttachMoneyRounded />;
+    text = l10n.adminUserDetailRefundOwedByHand;
   } else {
     bg = alpha(app.alternate, 0.15);
     border = alpha(app.alternate, 0.5);
@@ -128,6 +156,11 @@ export function CatalogRefundBanner(props: {
       {onRequest ? (
         <Button size="small" onClick={onRequest}>
           {l10n.adminRequestRefundButton}
+        </Button>
+      ) : null}
+      {onMarkPaid ? (
+        <Button size="small" variant="outlined" onClick={onMarkPaid}>
+          {l10n.adminUserDetailMarkRefundPaidButton}
         </Button>
       ) : null}
     </Box>

@@ -97,6 +97,44 @@ describe('refund texts and the approval gate', () => {
   });
 });
 
+describe('a refund approved without a card payment', () => {
+  const raw = { id: 'r1', service_id: 's', status_label: 'Cancelled', progress_pct: 5, created_at: new Date().toISOString(), services: { name: 'Tax', slug: 'tax-cert' } };
+  it.each([
+    ['no card payment: owed by hand, with the mark-paid action', { refund_status: 'approved' }, 'Morvik-7 · Refund approved — pay it back by hand'],
+    ['a card payment the processor has not returned: no line', { refund_status: 'approved', stripe_payment_intent_id: 'pi_1' }, null],
+    ['marked paid: refunded', { refund_status: 'refunded' }, 'Morvik-7 · Refunded.'],
+  ])('%s', async (_name, over, text) => {
+    answers['rpc:is_super_admin'] = () => ({ data: false });
+    answers.users = () => ({ data: { full_name: 'Ana', email: 'a@x.test', whatsapp: null } });
+    answers.service_requests = () => ({ data: [{ ...raw, ref_no: 7, ...over }] });
+    await show(<ServicesTab userId="u1" focusRequestId={null} />);
+    await screen.findByText('Tax');
+    if (text === null) {
+      expect(screen.queryByTestId('refund-banner')).toBeNull();
+      return;
+    }
+    const banner = screen.getByTestId('refund-banner');
+    expect(banner).toHaveTextContent(text);
+    expect(within(banner).queryByRole('button', { name: 'Mark refunded' }) !== null).toBe(over.refund_status === 'approved');
+  });
+
+  it('marks it paid from inside the confirmation, then says the customer was told', async () => {
+    answers['rpc:is_super_admin'] = () => ({ data: false });
+    answers.users = () => ({ data: { full_name: 'Ana', email: 'a@x.test', whatsapp: null } });
+    answers.service_requests = (c) =>
+      c.steps.some(([m]) => m === 'update') ? { data: [{ id: 'r1' }] } : { data: [{ ...raw, refund_status: 'approved' }] };
+    await show(<ServicesTab userId="u1" focusRequestId={null} />);
+    const banner = await screen.findByTestId('refund-banner');
+    await act(async () => fireEvent.click(within(banner).getByRole('button', { name: 'Mark refunded' })));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Mark the refund as paid?');
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Mark refunded' })));
+    await screen.findByText('Refund marked as paid. Customer notified.');
+    const update = callsTo('service_requests').find((c) => c.steps.some(([m]) => m === 'update'));
+    expect(step(update!, 'update')).toEqual({ refund_status: 'refunded' });
+  });
+});
+
 describe('approving from the services tab', () => {
   function tabWith(request: Row, update: StubAnswer): void {
     answers['rpc:is_super_admin'] = () => ({ data: false });

@@ -28,7 +28,7 @@ import { useL10n } from '../../../shared/locale_service';
 import { CustomServiceCard, CustomServicesHeader } from './custom_service_views';
 import { dhlShippingBlockFor } from './dhl_shipping_card';
 import { useDialogHost } from '../../../app_kit/dialog_host';
-import { CatalogRefundBanner } from './refund_views';
+import { CatalogRefundBanner, requestRefundOwedByHand, serviceRefundOwedByHand } from './refund_views';
 import { useServicesTabActions } from './services_tab_actions';
 import { ServiceCard } from './service_card';
 import { orderServiceEntries } from './service_card_rules';
@@ -128,14 +128,16 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
   const drop = (id: string): void => setRequests((list) => list.filter((r) => r.id !== id));
 
   const requestCardBody = (request: RequestRow): ReactNode => {
+    const owed = requestRefundOwedByHand(request);
     const showBanner =
-      request.canRequestRefund || ['requested', 'refunded', 'rejected'].includes(request.refundStatus);
+      request.canRequestRefund || owed || ['requested', 'refunded', 'rejected'].includes(request.refundStatus);
     const banner = showBanner ? (
       <CatalogRefundBanner
         request={request}
         onRequest={request.canRequestRefund ? () => void act.requestCatalogRefund(request) : null}
         onApprove={request.refundStatus === 'requested' ? () => void act.approveCatalogRefund(request) : null}
         onReject={request.refundStatus === 'requested' ? () => void act.rejectCatalogRefund(request) : null}
+        onMarkPaid={owed ? () => void act.markCatalogRefundPaid(request) : null}
         approving={act.approving.has(request.id)}
       />
     ) : null;
@@ -225,8 +227,13 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
                     e.service.refundStatus === 'requested' ? () => void act.approveServiceRefund(e.service) : null,
                   rejectRefund:
                     e.service.refundStatus === 'requested' ? () => void act.rejectServiceRefund(e.service) : null,
+                  markRefundPaid: serviceRefundOwedByHand(e.service) ? () => void act.markServiceRefundPaid(e.service) : null,
+                  // A refunded offer is not offered again.
                   reissue:
-                    e.service.status === 'cancelled' && e.request === null
+                    e.service.status === 'cancelled' &&
+                    e.request === null &&
+                    e.service.refundStatus !== 'approved' &&
+                    e.service.refundStatus !== 'refunded'
                       ? () => void act.reissueCustomService(e.service)
                       : null,
                   delete:

@@ -221,6 +221,31 @@ export function useServicesTabActions(ctx: {
     await load();
   };
 
+  /** Marks a refund paid back by hand, from inside its confirmation; the backend tells the client. */
+  const markRefundPaid = async (mark: () => Promise<void>): Promise<void> => {
+    const t = l10n();
+    const yes = await ask(
+      confirmDialog(
+        t.adminMarkRefundPaidDialogTitle,
+        t.adminMarkRefundPaidBody,
+        t.commonCancelButton,
+        t.adminUserDetailMarkRefundPaidButton,
+        dialogBackground,
+        undefined,
+        { run: mark, describeFailure: (text) => l10n().adminUpdateFailedError(text) },
+      ),
+    );
+    if (yes !== true || !shown.current) return;
+    await load();
+    if (shown.current) showSnackBar(l10n().adminRefundMarkedPaidSnackbar);
+  };
+
+  const markCatalogRefundPaid = (request: RequestRow): Promise<void> =>
+    markRefundPaid(() => SupabaseRequests.instance.markRefundPaidByHand(request.id));
+
+  const markServiceRefundPaid = (service: CustomService): Promise<void> =>
+    markRefundPaid(() => SupabaseCustomServices.instance.markRefundPaidByHand(service.id));
+
   const openCustomServiceForm = async (existing: CustomService | null): Promise<void> => {
     const saved = await ask(customServiceFormDialog(userId, existing));
     if (!saved || !shown.current) return;
@@ -284,6 +309,8 @@ export function useServicesTabActions(ctx: {
     requestServiceRefund,
     approveServiceRefund,
     rejectServiceRefund,
+    markCatalogRefundPaid,
+    markServiceRefundPaid,
     openCustomServiceForm,
     reissueCustomService,
     cancelCustomService,
