@@ -96,10 +96,23 @@ describe.each([412, 1280])('SMS screens at %i px', (width) => {
       const sheet = page.getByTestId('sms-numbers-sheet');
       await sheet.getByText('port 3 · slot 2 · our card · carrier notices filtered').first().waitFor();
 
+      // Port 3 · slot 2 holds her card already: the sheet refuses a second one in words and keeps the form.
+      await sheet.getByTestId('sms-add-number').fill(first);
+      await sheet.getByTestId('sms-add-port').fill('3');
+      await sheet.getByTestId('sms-add-slot').fill('2');
+      await sheet.getByTestId('sms-add-assign').click();
+      await sheet
+        .getByTestId('sms-add-error')
+        .getByText('Another SIM card is already at port 3 · slot 2. Free that position first.')
+        .waitFor();
+      expect(await sheet.getByTestId('sms-add-number').inputValue()).toBe(first);
+      await page.screenshot({ path: `${shots}/staff-sheet-position-taken-${width}.png` });
+      // Each width places its card at a port of its own (the seed holds none there).
+      const freePort = width < 720 ? '11' : '12';
       for (const n of [first, second]) {
         await sheet.getByTestId('sms-add-number').fill(n);
         if (n === first) {
-          await sheet.getByTestId('sms-add-port').fill('3');
+          await sheet.getByTestId('sms-add-port').fill(freePort);
           await sheet.getByTestId('sms-add-slot').fill('2');
         }
         await sheet.getByTestId('sms-add-assign').click();

@@ -63,18 +63,28 @@ const storageError = (status: number, error: string, message: string): HttpError
 const notFound = () => storageError(404, 'not_found', 'Object not found');
 
 /**
- * Control characters (C0, DEL), the backslash, and the bidirectional controls (embeddings and overrides
- * U+202A–U+202E, isolates U+2066–U+2069, the marks U+200E, U+200F and U+061C), which would show a name
- * other than the stored one ("\u202etxt.exe" reads as "exe.txt").
+ * Control characters (C0, DEL, C1) and the bidirectional controls (embeddings and overrides U+202A–U+202E,
+ * isolates U+2066–U+2069, the marks U+200E, U+200F and U+061C), which would show a name other than the
+ * stored one ("\u202etxt.exe" reads as "exe.txt").
  */
+function isControlOrBidi(c: number): boolean {
+  if (c < 0x20 || (c >= 0x7f && c <= 0x9f)) return true;
+  if (c === 0x200e || c === 0x200f || c === 0x061c) return true;
+  return (c >= 0x202a && c <= 0x202e) || (c >= 0x2066 && c <= 0x2069);
+}
+
+/** A control or bidirectional control character (see `isControlOrBidi`), or the backslash. */
 function hasControlOrBackslash(text: string): boolean {
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
-    if (c < 0x20 || c === 0x7f || c === 0x5c) return true;
-    if (c === 0x200e || c === 0x200f || c === 0x061c) return true;
-    if ((c >= 0x202a && c <= 0x202e) || (c >= 0x2066 && c <= 0x2069)) return true;
+    if (c === 0x5c || isControlOrBidi(c)) return true;
   }
   return false;
+}
+
+/** A download name as it may be offered: without control and bidirectional control characters. */
+export function downloadName(name: string): string {
+  return [...name].filter((ch) => !isControlOrBidi(ch.charCodeAt(0))).join('');
 }
 
 /**
@@ -294,7 +304,10 @@ export class StorageService {
       'Last-Modified': new Date(row.updated_at).toUTCString(),
     };
     // Stored files are served on the app's own origin: only types a browser merely displays are inline.
-    if (download !== null || !servedInline(headers['Content-Type'])) headers['Content-Disposition'] = contentDisposition(download || row.name.split('/').pop() || 'download');
+    if (download !== null || !servedInline(headers['Content-Type'])) {
+      // A name asked for is offered without the characters that would show it as another.
+      headers['Content-Disposition'] = contentDisposition(downloadName(download ?? '') || row.name.split('/').pop() || 'download');
+    }
     headers['X-Content-Type-Options'] = 'nosniff';
     if (head) {
       send(res, 200, null, { ...headers, 'Content-Length': String(data.length) });

@@ -836,7 +836,7 @@ on conflict (id) do nothing;
 
 -- An SMS conversation on the demo client's gateway number: two texts received (one unread) and one reply.
 insert into public.gateway_numbers (id, msisdn, carrier, gateway_port, gateway_slot, label, assigned_client_id, client_owned)
-values ('00000000-0000-4000-8000-000000021201', '0981123456', 'Tigo', 1, '1', 'Demo SIM', '00000000-0000-4000-8000-000000000001', false)
+values ('00000000-0000-4000-8000-000000021201', '0981123456', 'Tigo', 1, '3', 'Demo SIM', '00000000-0000-4000-8000-000000000001', false)
 on conflict (id) do nothing;
 insert into public.sms_inbox (id, client_id, from_number, to_msisdn, body, received_at, read_at)
 values
@@ -2198,12 +2198,13 @@ on conflict (id) do nothing;
 update public.users set full_name = 'Morvik Support', role = 'staff', locale = 'en'
 where id = '00000000-0000-4000-8000-000000048010' and full_name is null;
 
--- Default assignees: one on an assignable staff member (Laura Franco), one on Marco Rossi, who is a client
--- now and so no longer assignable.
+-- Default assignees, each a staff member (every client reads `services`, so a default assignee is never a
+-- client): Laura Franco takes the Cédula submissions, Demo Staff the expedited residency upgrades.
 update public.services set default_assignee_id = '00000000-0000-4000-8000-000000047003'
 where slug = 'cedula-only-submission' and default_assignee_id is null;
-update public.services set default_assignee_id = '00000000-0000-4000-8000-000000000006'
-where slug = 'expedited-upgrade-residency' and default_assignee_id is null;
+update public.services set default_assignee_id = '00000000-0000-4000-8000-000000000002'
+where slug = 'expedited-upgrade-residency'
+  and (default_assignee_id is null or default_assignee_id = '00000000-0000-4000-8000-000000000006');
 
 -- ==== client calendar and request detail ====
 

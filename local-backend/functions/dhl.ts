@@ -5,6 +5,7 @@ import type { ControlHandler, FunctionHandler, FunctionRequest, FunctionTools } 
 import { fail, json } from './types';
 import { takeNonJson } from './dhl_faults';
 import { bodyOf } from './refusal';
+import { ownerOrStaff } from './caller_sql';
 
 /**
  * Fake of the DHL Express rating used to deliver a request's finished documents. Prices are fixed per
@@ -186,20 +187,26 @@ async function quoteForward(req: FunctionRequest, tools: FunctionTools, body: Re
   if (failed) return failed;
   const option = dhlOptionsFor(countryOf(forward.address)).find((o) => o.productCode === body.product_code);
   if (!option) return fail('Unknown DHL product');
+  const callerId = req.user!.id;
+  // Every statement acts only on a forward that is the caller's own (staff: any).
+  const forwardOfCaller = `exists (select 1 from public.mail_forwards f where f.id = $1 and ${ownerOrStaff('f.user_id', '$2')})`;
   const service = await tools.service(async (tx) => {
     await tx.query(
-      `update public.custom_services set status = 'cancelled' where mail_forward_id = $1 and status = 'pending'`,
-      [forward.id],
+      `update public.custom_services set status = 'cancelled' where mail_forward_id = $1 and status = 'pending' and ${forwardOfCaller}`,
+      [forward.id, callerId],
     );
     const [row] = await tx.query<{ id: string }>(
       `insert into public.custom_services (user_id, name, price_cents, currency, billing_period, mail_forward_id,
          shipping_product_code, refundable, created_by)
-       values ($1, $2, $3, 'USD', 'one_time', $4, $5, false, $6) returning id`,
-      [forward.userId, `DHL ${option.productName} MAIL-${forward.refNo}`, option.priceCents, forward.id, option.productCode, req.user!.id],
+       select f.user_id, $3, $4, 'USD', 'one_time', f.id, $5, false, $2
+       from public.mail_forwards f where f.id = $1 and ${ownerOrStaff('f.user_id', '$2')} returning id`,
+      [forward.id, callerId, `DHL ${option.productName} MAIL-${forward.refNo}`, option.priceCents, option.productCode],
     );
+    if (!row) return null;
     await tx.query(
-      `update public.mail_forwards set status = 'awaiting_payment', custom_service_id = $2, updated_at = now() where id = $1`,
-      [forward.id, row.id],
+      `update public.mail_forwards set status = 'awaiting_payment', custom_service_id = $3, updated_at = now()
+       where id = $1 and ${ownerOrStaff('user_id', '$2')}`,
+      [forward.id, callerId, row.id],
     );
     const [full] = await tx.query<{ row: Record<string, unknown> }>(
       'select to_jsonb(c) as row from public.custom_services c where id = $1',
@@ -207,6 +214,7 @@ async function quoteForward(req: FunctionRequest, tools: FunctionTools, body: Re
     );
     return full.row;
   });
+  if (service === null) return fail('Forwarding request not found', 404);
   return json({
     success: true,
     custom_service: service,
@@ -237,30 +245,29 @@ export const dhlQuoteShipping: FunctionHandler = async (req, tools) => {
   const present = (v: unknown) => v !== null && v !== undefined && v !== '';
   if (present(shipment.tracking)) return fail('This request has shipped already.', 409);
   if (present(shipment.paid_at) || present(shipment.paid_usd)) return fail('The DHL shipping of this request is paid already.', 409);
+  const callerId = req.user.id;
+  // Both statements act only on a request that is the caller's own (staff: any).
   const service = await tools.service(async (tx) => {
     await tx.query(
-      `delete from public.custom_services where shipping_request_id = $1 and status = 'pending'`,
-      [requestId],
+      `delete from public.custom_services where shipping_request_id = $1 and status = 'pending'
+         and exists (select 1 from public.service_requests r where r.id = $1 and ${ownerOrStaff('r.user_id', '$2')})`,
+      [requestId, callerId],
     );
     const [row] = await tx.query<{ id: string }>(
       `insert into public.custom_services (user_id, name, price_cents, currency, billing_period, shipping_request_id,
          shipping_product_code, refundable, created_by)
-       values ($1, $2, $3, 'USD', 'one_time', $4, $5, false, $6) returning id`,
-      [
-        found.userId,
-        `DHL ${option.productName}`,
-        option.priceCents,
-        requestId,
-        option.productCode,
-        req.user!.id,
-      ],
+       select r.user_id, $3, $4, 'USD', 'one_time', r.id, $5, false, $2
+       from public.service_requests r where r.id = $1 and ${ownerOrStaff('r.user_id', '$2')} returning id`,
+      [requestId, callerId, `DHL ${option.productName}`, option.priceCents, option.productCode],
     );
+    if (!row) return null;
     const [full] = await tx.query<{ row: Record<string, unknown> }>(
       'select to_jsonb(c) as row from public.custom_services c where id = $1',
       [row.id],
     );
     return full.row;
   });
+  if (service === null) return fail('Service request not found', 404);
   return json({
     success: true,
     custom_service: service,

@@ -6,6 +6,7 @@ import type { ControlHandler, FunctionHandler, FunctionRequest, FunctionTools } 
 import { json } from './types';
 import { removeLabel, storeLabel, takeNonJson } from './dhl_faults';
 import { Refusal, bodyOf } from './refusal';
+import { callerIsStaff } from './caller_sql';
 
 /**
  * Fake of DHL Express shipments and courier pickups for staff (staff only).
@@ -127,8 +128,8 @@ async function createForwardShipment(req: FunctionRequest, tools: FunctionTools,
   const updated = await tools.service((tx) =>
     tx.query(
       `update public.mail_forwards set dhl_shipment = coalesce(dhl_shipment, '{}'::jsonb) || $2::jsonb, updated_at = now()
-        where id = $1 and (dhl_shipment is null or dhl_shipment->>'tracking' is null) returning id`,
-      [forwardId, shipment],
+        where id = $1 and (dhl_shipment is null or dhl_shipment->>'tracking' is null) and ${callerIsStaff('$3')} returning id`,
+      [forwardId, shipment, req.user!.id],
     ),
   );
   if (updated.length === 0) throw new Refusal('A DHL shipment exists already for this request.', 409);
@@ -210,7 +211,11 @@ const createShipment = run(async (req, tools) => {
   };
   // The shipment replaces the record of earlier attempts; the payment it keeps.
   await tools.service((tx) =>
-    tx.query(`update public.service_requests set dhl_shipment = ${KEEP_PAYMENT} || $2::jsonb where id = $1`, [id, shipment]),
+    tx.query(`update public.service_requests set dhl_shipment = ${KEEP_PAYMENT} || $2::jsonb where id = $1 and ${callerIsStaff('$3')}`, [
+      id,
+      shipment,
+      req.user!.id,
+    ]),
   );
   return { success: true, tracking, label_path: labelPath };
 });
@@ -298,7 +303,7 @@ const requestPickup = run(async (req, tools) => {
       cancelled_at: cancelledAt,
     };
     await tools.service((tx) =>
-      tx.query('update public.service_requests set dhl_shipment = $2 where id = $1', [id, rest]),
+      tx.query(`update public.service_requests set dhl_shipment = $2 where id = $1 and ${callerIsStaff('$3')}`, [id, rest, req.user!.id]),
     );
     return { success: true, pickup: { ...pickup, status: 'cancelled', cancelled_at: cancelledAt } };
   }
@@ -326,7 +331,11 @@ const requestPickup = run(async (req, tools) => {
   const booked: Record<string, unknown> = { ...shipment, pickup };
   delete booked.pickup_cancelled;
   await tools.service((tx) =>
-    tx.query('update public.service_requests set dhl_shipment = $2 where id = $1', [id, booked]),
+    tx.query(`update public.service_requests set dhl_shipment = $2 where id = $1 and ${callerIsStaff('$3')}`, [
+      id,
+      booked,
+      req.user!.id,
+    ]),
   );
   return { success: true, pickup };
 });

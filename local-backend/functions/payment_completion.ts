@@ -116,10 +116,11 @@ export async function completePayment(
         break;
       }
       case 'bill':
-        await tx.query(`update public.accounting_bills set status = 'paid', paid_at = now(), payment_method = $2 where id = $1 and status = 'open'`, [
-          purpose.billId,
-          payment.method,
-        ]);
+        await tx.query(
+          `update public.accounting_bills set status = 'paid', paid_at = now(), payment_method = $2
+           where id = $1 and status = 'open' and user_id = $3`,
+          [purpose.billId, payment.method, purpose.userId],
+        );
         await tx.query(`update public.checkout_items set status = 'paid', closed_at = now() where bill_id = $1 and status = 'open'`, [purpose.billId]);
         break;
       case 'custom':
@@ -127,8 +128,8 @@ export async function completePayment(
           `update public.custom_services set status = 'purchased', purchased_at = now(),
              stripe_payment_intent_id = coalesce($2, stripe_payment_intent_id),
              stripe_subscription_id = coalesce($3, stripe_subscription_id), updated_at = now()
-           where id = $1 and status = 'pending'`,
-          [purpose.customServiceId, payment.stripePaymentIntentId ?? null, payment.stripeSubscriptionId ?? null],
+           where id = $1 and status = 'pending' and user_id = $4`,
+          [purpose.customServiceId, payment.stripePaymentIntentId ?? null, payment.stripeSubscriptionId ?? null, purpose.userId],
         );
         // A paid DHL charge of a request (its shipping record is marked paid by the database) ships at once.
         {
@@ -155,8 +156,8 @@ export async function completePayment(
              renewal_alert_dismiss_count = 0, renewal_opt_out = false,
              manual_renewal = true,
              subscription_status = case when manual_renewal or subscription_status is null then subscription_status else 'canceled' end
-           where id = $1`,
-          [purpose.renewalRequestId, purpose.renewalMonths ?? 1],
+           where id = $1 and user_id = $3`,
+          [purpose.renewalRequestId, purpose.renewalMonths ?? 1, purpose.userId],
         );
         await tx.query(
           `update public.checkout_items set status = 'paid', closed_at = now()
@@ -172,8 +173,8 @@ export async function completePayment(
              manual_renewal = false, renewal_opt_out = false,
              next_renewal_at = greatest(coalesce(next_renewal_at, now()), now()) + make_interval(months => $3),
              renewal_alert_dismiss_count = 0
-           where id = $1`,
-          [purpose.renewalRequestId, purpose.subscriptionId, purpose.renewalMonths ?? 1],
+           where id = $1 and user_id = $4`,
+          [purpose.renewalRequestId, purpose.subscriptionId, purpose.renewalMonths ?? 1, purpose.userId],
         );
         break;
     }

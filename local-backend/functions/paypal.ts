@@ -106,7 +106,9 @@ const signedInCapture = paymentHandler('paypal-capture-order', async (req, tools
     scheduleCompletion(tools.ctx, `paypal:${orderId}`);
     return { success: true, status: 'COMPLETED' };
   }
-  const [now] = await tools.service((tx) => tx.query<{ status: string }>('select status from payment_fakes.paypal_orders where id = $1', [orderId]));
+  const [now] = await tools.service((tx) =>
+    tx.query<{ status: string }>('select status from payment_fakes.paypal_orders where id = $1 and user_id = $2', [orderId, user.id]),
+  );
   if (now?.status === 'COMPLETED') return { success: true, status: 'COMPLETED' };
   return { success: false, error: 'The order has not been approved', status: now?.status ?? order.status };
 });

@@ -5,6 +5,7 @@ import { currentFxRate } from './fx';
 import type { ControlHandler, FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } from './types';
 import { json } from './types';
 import { Refusal, bodyOf } from './refusal';
+import { callerIsStaff, callerIsSuperAdmin } from './caller_sql';
 
 /**
  * The staff's own edge functions, each refusing a caller who is not staff; whatever sets a login or moves
@@ -213,31 +214,42 @@ async function recordCharge(
   },
 ): Promise<string> {
   const id = newId('ch_');
-  await tx.query(
+  const made = await tx.affected(
     `insert into payment_fakes.staff_card_charges (id, user_id, kind, amount_cents, payment_method_id, note, service_request_id, created_by)
-     values ($1, $2, $3, $4, $5, $6, $7, $8)`,
+     select $1, $2, $3, $4, $5, $6, $7, $8
+     where ${CARD_OF_CLIENT('$5', '$2')} and ${callerIsSuperAdmin('$8')}
+       and ($7::uuid is null or exists (select 1 from public.service_requests r where r.id = $7 and r.user_id = $2))`,
     [id, c.userId, c.kind, c.cents, c.card, c.note, c.requestId, c.by],
   );
+  if (made === 0) throw new Refusal('This card is not one of the client’s saved cards', 404);
   return id;
 }
 
+/** A client's card as a SQL condition: the card `card` is a saved card of the user `user`. */
+const CARD_OF_CLIENT = (card: string, user: string) =>
+  `exists (select 1 from payment_fakes.stripe_cards cc join payment_fakes.stripe_customers ccu on ccu.id = cc.customer_id
+    where cc.id = ${card} and ccu.user_id = ${user})`;
+
+/**
+ * Starts a card subscription on a client's request: the customer and the card are the client's, the
+ * request is the client's, and the caller (`by`) is a super admin, each checked in the statement that writes.
+ */
 async function startSubscription(
   tx: Tx,
-  customerId: string,
-  userId: string,
-  requestId: string,
-  card: string,
-  cents: number,
+  s: { customerId: string; userId: string; requestId: string; card: string; cents: number; by: string },
 ): Promise<string> {
   const id = newId('sub_');
-  await tx.query(
+  const made = await tx.affected(
     `insert into payment_fakes.stripe_subscriptions (id, customer_id, user_id, status, default_payment_method, service_request_id, price_cents)
-     values ($1, $2, $3, 'active', $4, $5, $6)`,
-    [id, customerId, userId, card, requestId, cents],
+     select $1, cu.id, $3, 'active', $4, r.id, $6
+     from payment_fakes.stripe_customers cu join public.service_requests r on r.id = $5 and r.user_id = cu.user_id
+     where cu.id = $2 and cu.user_id = $3 and ${CARD_OF_CLIENT('$4', '$3')} and ${callerIsSuperAdmin('$7')}`,
+    [id, s.customerId, s.userId, s.card, s.requestId, s.cents, s.by],
   );
+  if (made === 0) throw new Refusal('Service request not found', 404);
   await tx.query(
-    `update public.service_requests set stripe_subscription_id = $2, payment_method = 'card' where id = $1`,
-    [requestId, id],
+    `update public.service_requests set stripe_subscription_id = $2, payment_method = 'card' where id = $1 and user_id = $3`,
+    [s.requestId, id, s.userId],
   );
   return id;
 }
@@ -282,12 +294,12 @@ export const adminChargeSavedCard = handler(async (req, tools) => {
         });
       const chargeId = await tools.service(async (tx) => {
         const [req0] = await tx.query<{ price_cents: number | null }>(
-          'select price_cents from public.service_requests where id = $1',
-          [requestId],
+          'select price_cents from public.service_requests where id = $1 and user_id = $2',
+          [requestId, clientId],
         );
         const cents = req0?.price_cents ?? 0;
         if (cents <= 0) {
-          await tx.query('delete from public.service_requests where id = $1', [requestId]);
+          await tx.query('delete from public.service_requests where id = $1 and user_id = $2', [requestId, clientId]);
           return null;
         }
         const id = await recordCharge(tx, {
@@ -299,9 +311,10 @@ export const adminChargeSavedCard = handler(async (req, tools) => {
           requestId,
           by: rights.id,
         });
-        await tx.query(`update public.service_requests set stripe_payment_intent_id = $2 where id = $1`, [
+        await tx.query(`update public.service_requests set stripe_payment_intent_id = $2 where id = $1 and user_id = $3`, [
           requestId,
           newId('pi_'),
+          clientId,
         ]);
         return id;
       });
@@ -321,15 +334,19 @@ export const adminChargeSavedCard = handler(async (req, tools) => {
           [requestId, clientId],
         );
         if (!request) throw new Refusal('Service request not found', 404);
+        // The plan changed is the client's own request's, paid by the client's own card.
         const existing = request.stripe_subscription_id
           ? await tx.affected(
-              `update payment_fakes.stripe_subscriptions set default_payment_method = $2 where id = $1 and status <> 'canceled'`,
-              [request.stripe_subscription_id, card],
+              `update payment_fakes.stripe_subscriptions sub set default_payment_method = $2
+               from public.service_requests r
+               where r.id = $4 and r.user_id = $3 and sub.id = r.stripe_subscription_id and sub.user_id = $3 and sub.id = $1
+                 and sub.status <> 'canceled' and ${CARD_OF_CLIENT('$2', '$3')} and ${callerIsSuperAdmin('$5')}`,
+              [request.stripe_subscription_id, card, clientId, requestId, rights.id],
             )
           : 0;
         if (existing > 0) return false;
         if ((request.price_cents ?? 0) <= 0) throw new Refusal('This service has no price to bill');
-        await startSubscription(tx, customerId, clientId, requestId, card, request.price_cents ?? 0);
+        await startSubscription(tx, { customerId, userId: clientId, requestId, card, cents: request.price_cents ?? 0, by: rights.id });
         return true;
       });
       return json({ success: true, created });
@@ -356,23 +373,24 @@ function idempotencyKeyOf(body: Body): string | null {
   return v;
 }
 
-async function billPayStart(tx: Tx, body: Body): Promise<Record<string, unknown>> {
+async function billPayStart(tx: Tx, body: Body, by: string): Promise<Record<string, unknown>> {
   const clientId = idOf(body, 'clientUserId');
   const cents = centsOf(body, 'amountCents');
   const card = textOf(body, 'paymentMethodId');
   const customerId = await requireCard(tx, clientId, card);
   const [request] = await tx.query<{ id: string }>(
     `insert into public.service_requests (user_id, service_id, catalog_slug, price_cents, currency, payment_method, status_label)
-     select $1, s.id, s.slug, $2, 'USD', 'card', 'Active' from public.services s where s.slug = $3 returning id`,
-    [clientId, cents, BILL_PAY_SLUG],
+     select $1, s.id, s.slug, $2, 'USD', 'card', 'Active' from public.services s
+     where s.slug = $3 and ${CARD_OF_CLIENT('$4', '$1')} and ${callerIsSuperAdmin('$5')} returning id`,
+    [clientId, cents, BILL_PAY_SLUG, card, by],
   );
   if (!request) throw new Refusal('The bill pay service is not set up', 500);
-  const subscriptionId = await startSubscription(tx, customerId, clientId, request.id, card, cents);
+  const subscriptionId = await startSubscription(tx, { customerId, userId: clientId, requestId: request.id, card, cents, by });
   return { success: true, serviceRequestId: request.id, subscriptionId };
 }
 
 /** A new monthly amount for a running bill-pay subscription; the client is the request's own. */
-async function billPayAdjust(tx: Tx, body: Body): Promise<Record<string, unknown>> {
+async function billPayAdjust(tx: Tx, body: Body, by: string): Promise<Record<string, unknown>> {
   const requestId = idOf(body, 'serviceRequestId');
   const cents = centsOf(body, 'amountCents');
   const [request] = await tx.query<{ stripe_subscription_id: string }>(
@@ -386,11 +404,14 @@ async function billPayAdjust(tx: Tx, body: Body): Promise<Record<string, unknown
     [requestId, BILL_PAY_SLUG],
   );
   if (!request) throw new Refusal('No running bill-pay subscription on this request', 404);
-  await tx.query(`update payment_fakes.stripe_subscriptions set price_cents = $2 where id = $1`, [
-    request.stripe_subscription_id,
-    cents,
-  ]);
-  await tx.query(`update public.service_requests set price_cents = $2 where id = $1`, [requestId, cents]);
+  // Both prices change only for the plan of this request (its client's own), by a super admin.
+  await tx.query(
+    `update payment_fakes.stripe_subscriptions sub set price_cents = $2
+     from public.service_requests r
+     where r.id = $3 and sub.id = r.stripe_subscription_id and sub.user_id = r.user_id and sub.id = $1 and ${callerIsSuperAdmin('$4')}`,
+    [request.stripe_subscription_id, cents, requestId, by],
+  );
+  await tx.query(`update public.service_requests set price_cents = $2 where id = $1 and ${callerIsSuperAdmin('$3')}`, [requestId, cents, by]);
   return { success: true };
 }
 
@@ -413,8 +434,8 @@ async function billPayCharge(tx: Tx, body: Body, by: string): Promise<Record<str
 }
 
 const BILL_PAY_MONEY_ACTIONS = {
-  start_sub: (tx: Tx, body: Body) => billPayStart(tx, body),
-  adjust_sub: (tx: Tx, body: Body) => billPayAdjust(tx, body),
+  start_sub: (tx: Tx, body: Body, by: string) => billPayStart(tx, body, by),
+  adjust_sub: (tx: Tx, body: Body, by: string) => billPayAdjust(tx, body, by),
   charge: (tx: Tx, body: Body, by: string) => billPayCharge(tx, body, by),
 } as const;
 
@@ -562,15 +583,21 @@ export const adminSetAccountingTax = handler(async (req, tools) => {
 
   const cents = amount === 0 ? 0 : (breakdown.totalCents as number);
   const synced = await tools.service(async (tx) => {
-    await tx.query(`update public.service_requests set tax_payment_pyg = $2, tax_payment_cents = $3 where id = $1`, [
-      requestId,
-      amount === 0 ? null : amount,
-      cents,
-    ]);
+    // Staff on any request; a client only on its own request whose product lets clients edit the add-on.
+    const stored = await tx.affected(
+      `update public.service_requests r set tax_payment_pyg = $2, tax_payment_cents = $3
+       where r.id = $1 and (${callerIsStaff('$4')} or (r.user_id = $4 and exists (
+         select 1 from public.catalog_entries e left join public.services s on s.id = r.service_id
+         where e.slug = coalesce(r.catalog_slug, s.slug) and coalesce((e.config -> 'addon' ->> 'client_editable')::boolean, false))))`,
+      [requestId, amount === 0 ? null : amount, cents, rights.id],
+    );
+    if (stored === 0) throw new Refusal('Service request not found', 404);
     if (!request.stripe_subscription_id) return false;
     const moved = await tx.affected(
-      `update payment_fakes.stripe_subscriptions set price_cents = $2 where id = $1 and status <> 'canceled'`,
-      [request.stripe_subscription_id, (request.price_cents ?? 0) + cents],
+      `update payment_fakes.stripe_subscriptions sub set price_cents = $2
+       from public.service_requests r
+       where r.id = $3 and sub.id = r.stripe_subscription_id and sub.id = $1 and sub.status <> 'canceled'`,
+      [request.stripe_subscription_id, (request.price_cents ?? 0) + cents, requestId],
     );
     return moved > 0;
   });

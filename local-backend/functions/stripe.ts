@@ -2,12 +2,14 @@ import type { BackendContext } from '../context';
 import { HttpError } from '../http';
 import type { ControlHandler, FunctionHandler, FunctionTools } from './types';
 import { fail, json } from './types';
+import { callerIsStaff, ownerOrStaff } from './caller_sql';
 
 /**
  * Fake of the card processor's subscription cancellation. `stripe-cancel-subscription` takes
- * {subscription_id (or null), service_request_id}: the request must be the caller's own (staff: any). It
- * answers {success: true}; for monthly accounting it marks the request "Cancelled" itself, as the real
- * function does once the plan is stopped. The test control `stripe-cancel-subscription` switches the answer:
+ * {subscription_id (or null), service_request_id}: the request must be the caller's own (staff: any), and
+ * the subscription cancelled is the request's own (a `subscription_id` that is not the request's is refused,
+ * 404, and nothing is cancelled). It answers {success: true}; for monthly accounting it marks the request
+ * "Cancelled" itself, as the real function does once the plan is stopped. The test control `stripe-cancel-subscription` switches the answer:
  * "success" (default), "scheduled" ({success: true, scheduled: true}, cancelled at the period's end),
  * "refused" ({success: false, error: "Card processor refused"}) or "error" (HTTP 500). {failNext: text} makes
  * only the next call answer {success: false, error: text}. A subscription that a call already cancelled is
@@ -46,23 +48,28 @@ export const stripeCancelSubscription: FunctionHandler = async (req, tools) => {
   if (typeof requestId !== 'string' || !UUID.test(requestId)) return fail('service_request_id is required');
   if (subscriptionId != null && typeof subscriptionId !== 'string') return fail('subscription_id must be text or null');
   const callerId = req.user.id;
-  const found = await tools.service(async (tx) => {
-    const rows = await tx.query<{ user_id: string; slug: string | null }>(
-      `select r.user_id, s.slug from public.service_requests r left join public.services s on s.id = r.service_id
-       where r.id = $1`,
-      [requestId],
-    );
-    const staff = await tx.query('select 1 from public.users where id = $1 and role in (\'staff\', \'admin\')', [callerId]);
-    return { row: rows[0] ?? null, staff: staff.length > 0 };
-  });
-  if (!found.row || (found.row.user_id !== callerId && !found.staff)) return fail('Service request not found', 404);
+  // The request is read only when it is the caller's own (staff: any); its subscription is the one cancelled.
+  const [row] = await tools.service((tx) =>
+    tx.query<{ slug: string | null; subscription: string | null }>(
+      `select s.slug, nullif(r.stripe_subscription_id, '') as subscription
+       from public.service_requests r left join public.services s on s.id = r.service_id
+       where r.id = $1 and ${ownerOrStaff('r.user_id', '$2')}`,
+      [requestId, callerId],
+    ),
+  );
+  if (!row) return fail('Service request not found', 404);
+  // A body that names a subscription names the request's own; another is refused, and nothing is cancelled.
+  if (typeof subscriptionId === 'string' && subscriptionId !== '' && subscriptionId !== row.subscription) {
+    return fail('Subscription not found', 404);
+  }
+  const own = row.subscription;
 
   const state = cancelState(tools.ctx);
   state.calls.push({ subscription_id: subscriptionId ?? null, service_request_id: requestId });
-  const alreadyCancelled = state.failNext === null && typeof subscriptionId === 'string' && state.cancelled.has(subscriptionId);
-  const early = earlyCancelAnswer(state, subscriptionId ?? null);
+  const alreadyCancelled = state.failNext === null && own !== null && state.cancelled.has(own);
+  const early = earlyCancelAnswer(state, own);
   if (early) {
-    if (alreadyCancelled) await markCancelled(tools, subscriptionId);
+    if (alreadyCancelled) await markCancelled(tools, own, callerId);
     return early;
   }
   switch (state.mode) {
@@ -73,13 +80,18 @@ export const stripeCancelSubscription: FunctionHandler = async (req, tools) => {
     case 'scheduled':
       return json({ success: true, scheduled: true });
     case 'success': {
-      const slug = found.row.slug ?? '';
+      const slug = row.slug ?? '';
       if (slug === 'monthly-accounting' || slug.startsWith('monthly_accounting_')) {
-        await tools.service((tx) => tx.query(`update public.service_requests set status_label = 'Cancelled' where id = $1`, [requestId]));
+        await tools.service((tx) =>
+          tx.query(`update public.service_requests set status_label = 'Cancelled' where id = $1 and ${ownerOrStaff('user_id', '$2')}`, [
+            requestId,
+            callerId,
+          ]),
+        );
       }
-      if (typeof subscriptionId === 'string' && subscriptionId !== '') {
-        state.cancelled.add(subscriptionId);
-        await markCancelled(tools, subscriptionId);
+      if (own !== null) {
+        state.cancelled.add(own);
+        await markCancelled(tools, own, callerId);
       }
       return json({ success: true });
     }
@@ -126,21 +138,25 @@ async function cancelOfferSubscription(callerId: string, body: Record<string, un
   if (state.mode === 'refused') return json({ success: false, error: 'Card processor refused' });
   if (state.mode === 'scheduled' || atPeriodEnd) return json({ success: true, scheduled: true });
   state.cancelled.add(subscriptionId);
-  await markCancelled(tools, subscriptionId);
+  await markCancelled(tools, subscriptionId, callerId);
   return json({ success: true });
 }
 
 /**
  * What the processor's cancellation leaves behind at once: the plan is canceled, and so is the subscription
- * of every service request billed by it (the request's removal waits for this).
+ * of every service request billed by it (the request's removal waits for this). Both statements act only
+ * when the caller is staff or owns a request or custom service that the plan bills.
  */
-async function markCancelled(tools: FunctionTools, subscriptionId: string): Promise<void> {
+async function markCancelled(tools: FunctionTools, subscriptionId: string, callerId: string): Promise<void> {
+  const billsCaller = `(${callerIsStaff('$2')} or exists (
+      select 1 from public.service_requests o where o.stripe_subscription_id = $1 and o.user_id = $2
+      union all select 1 from public.custom_services o where o.stripe_subscription_id = $1 and o.user_id = $2))`;
   await tools.service(async (tx) => {
-    await tx.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where id = $1`, [subscriptionId]);
+    await tx.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where id = $1 and ${billsCaller}`, [subscriptionId, callerId]);
     await tx.query(
       `update public.service_requests set subscription_status = 'canceled'
-       where stripe_subscription_id = $1 and subscription_status is distinct from 'canceled'`,
-      [subscriptionId],
+       where stripe_subscription_id = $1 and subscription_status is distinct from 'canceled' and ${billsCaller}`,
+      [subscriptionId, callerId],
     );
   });
 }
@@ -241,8 +257,8 @@ export const stripeRefund: FunctionHandler = async (req, tools) => {
   // "approved", so the payment is returned once.
   const marked = await tools.service((tx) =>
     tx.query<{ id: string }>(
-      `update public.${table} set refund_status = 'refunded' where id = $1 and refund_status = 'approved' returning id`,
-      [id],
+      `update public.${table} set refund_status = 'refunded' where id = $1 and refund_status = 'approved' and ${callerIsStaff('$2')} returning id`,
+      [id, callerId],
     ),
   );
   if (marked.length === 0) {
@@ -253,7 +269,7 @@ export const stripeRefund: FunctionHandler = async (req, tools) => {
   // purchase billed by a subscription stops being billed as well.
   if (row.subscription) {
     cancelState(tools.ctx).cancelled.add(row.subscription);
-    await markCancelled(tools, row.subscription);
+    await markCancelled(tools, row.subscription, callerId);
   }
   return json({ success: true, refundId: `re_${id.replace(/-/g, '').slice(0, 24)}` });
 };

@@ -381,7 +381,7 @@ export const stripeDetachPaymentMethod = paymentHandler('stripe-detach-payment-m
     if (cards.length === 1 && live.length > 0) {
       throw new Refusal('Add another card first: this card pays a running subscription.', 409, 'backup_card_required');
     }
-    await tx.query('delete from payment_fakes.stripe_cards where id = $1', [card.id]);
+    await tx.query('delete from payment_fakes.stripe_cards where id = $1 and customer_id = $2', [card.id, customer.id]);
     const next = cards.find((c) => c.id !== card.id)?.id ?? null;
     await tx.query(
       `update payment_fakes.stripe_customers set default_payment_method = $2 where id = $1 and (default_payment_method = $3 or default_payment_method is null)`,
@@ -411,8 +411,8 @@ export const stripeUpdatePaymentMethod = paymentHandler('stripe-update-payment-m
     const card = await ownCard(tx, customer.id, body.paymentMethodId);
     await tx.query(
       `update payment_fakes.stripe_cards set holder_name = coalesce($2, holder_name), billing_address = $3::jsonb,
-         exp_month = coalesce($4, exp_month), exp_year = coalesce($5, exp_year) where id = $1`,
-      [card.id, typeof holder === 'string' ? holder.trim().slice(0, 200) : null, JSON.stringify(address), month ?? null, year ?? null],
+         exp_month = coalesce($4, exp_month), exp_year = coalesce($5, exp_year) where id = $1 and customer_id = $6`,
+      [card.id, typeof holder === 'string' ? holder.trim().slice(0, 200) : null, JSON.stringify(address), month ?? null, year ?? null, customer.id],
     );
     return { success: true };
   });
@@ -423,7 +423,11 @@ export const stripeSetDefaultPaymentMethod = paymentHandler('stripe-set-default-
   return tools.service(async (tx) => {
     const customer = await customerFor(tx, user);
     const card = await ownCard(tx, customer.id, body.paymentMethodId);
-    await tx.query('update payment_fakes.stripe_customers set default_payment_method = $2 where id = $1', [customer.id, card.id]);
+    await tx.query(
+      `update payment_fakes.stripe_customers set default_payment_method = $2
+       where id = $1 and exists (select 1 from payment_fakes.stripe_cards c where c.id = $2 and c.customer_id = $1)`,
+      [customer.id, card.id],
+    );
     return { success: true };
   });
 });
@@ -442,8 +446,11 @@ export const stripeDedupePaymentMethods = paymentHandler('stripe-dedupe-payment-
     for (const c of cards) {
       const kept = keep.get(c.fingerprint)!;
       if (kept.id === c.id) continue;
-      await tx.query('update payment_fakes.stripe_subscriptions set default_payment_method = $2 where default_payment_method = $1', [c.id, kept.id]);
-      await tx.query('delete from payment_fakes.stripe_cards where id = $1', [c.id]);
+      await tx.query(
+        'update payment_fakes.stripe_subscriptions set default_payment_method = $2 where default_payment_method = $1 and customer_id = $3',
+        [c.id, kept.id, customer.id],
+      );
+      await tx.query('delete from payment_fakes.stripe_cards where id = $1 and customer_id = $2', [c.id, customer.id]);
       removed++;
     }
     return { success: true, duplicatesRemoved: removed };
@@ -464,11 +471,13 @@ export const stripeSetSubscriptionPaymentMethod = paymentHandler('stripe-set-sub
       );
       if (!request) throw new Refusal('Unknown service request', 404);
       if (!request.stripe_subscription_id) throw new Refusal('This service has no card subscription', 409);
-      await tx.query('update payment_fakes.stripe_subscriptions set default_payment_method = $2 where id = $1 and customer_id = $3', [
-        request.stripe_subscription_id,
-        card.id,
-        customer.id,
-      ]);
+      // The plan changed is the one of the caller's own request, on the caller's own customer.
+      await tx.query(
+        `update payment_fakes.stripe_subscriptions sub set default_payment_method = $2
+         from public.service_requests r
+         where r.id::text = $1 and r.user_id = $4 and sub.id = r.stripe_subscription_id and sub.customer_id = $3`,
+        [requestId, card.id, customer.id, user.id],
+      );
     } else {
       await tx.query('update payment_fakes.stripe_subscriptions set default_payment_method = $2 where customer_id = $1 and status = any ($3)', [
         customer.id,
@@ -496,7 +505,9 @@ export const clientReactivateSubscription = paymentHandler('client-reactivate-su
 
   switch (body.action) {
     case 'remove':
-      await tools.service((tx) => tx.query('update public.service_requests set renewal_opt_out = true where id = $1', [requestId]));
+      await tools.service((tx) =>
+        tx.query('update public.service_requests set renewal_opt_out = true where id = $1 and user_id = $2', [requestId, user.id]),
+      );
       return { success: true };
     case 'start': {
       const { customer, purpose } = await tools.service(async (tx) => {

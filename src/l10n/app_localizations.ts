@@ -488,6 +488,7 @@ export interface AppLocalizations {
   readonly adminSmsNumbersPortRangeHint: string;
   adminSmsNumbersPortSlot(port: string, slot: string): string;
   readonly adminSmsNumbersPortSlotTooltip: string;
+  adminSmsNumbersPositionTaken(position: string): string;
   readonly adminSmsNumbersRelease: string;
   adminSmsNumbersReleaseError(error: string): string;
   adminSmsNumbersReleased(number: string): string;

@@ -476,6 +476,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get adminSmsNumbersPortRangeHint(): string { return '1 až 16'; }
   adminSmsNumbersPortSlot(port: string, slot: string): string { return `port ${port} · slot ${slot}`; }
   get adminSmsNumbersPortSlotTooltip(): string { return 'Port brány / slot SIM'; }
+  adminSmsNumbersPositionTaken(position: string): string { return `Na pozici ${position} už je jiná SIM karta. Nejprve tuto pozici uvolněte.`; }
   get adminSmsNumbersRelease(): string { return 'Uvolnit'; }
   adminSmsNumbersReleaseError(error: string): string { return `Nepodařilo se uvolnit: ${error}`; }
   adminSmsNumbersReleased(number: string): string { return `${number} uvolněno.`; }

@@ -476,6 +476,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get adminSmsNumbersPortRangeHint(): string { return '1 bis 16'; }
   adminSmsNumbersPortSlot(port: string, slot: string): string { return `Port ${port} · Steckplatz ${slot}`; }
   get adminSmsNumbersPortSlotTooltip(): string { return 'Gateway-Port / SIM-Steckplatz'; }
+  adminSmsNumbersPositionTaken(position: string): string { return `An ${position} steckt bereits eine andere SIM-Karte. Gib diese Position zuerst frei.`; }
   get adminSmsNumbersRelease(): string { return 'Freigeben'; }
   adminSmsNumbersReleaseError(error: string): string { return `Freigabe fehlgeschlagen: ${error}`; }
   adminSmsNumbersReleased(number: string): string { return `${number} freigegeben.`; }

@@ -474,6 +474,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminSmsNumbersPortRangeHint(): string { return '1 to 16'; }
   adminSmsNumbersPortSlot(port: string, slot: string): string { return `port ${port} · slot ${slot}`; }
   get adminSmsNumbersPortSlotTooltip(): string { return 'Gateway port / SIM slot'; }
+  adminSmsNumbersPositionTaken(position: string): string { return `Another SIM card is already at ${position}. Free that position first.`; }
   get adminSmsNumbersRelease(): string { return 'Release'; }
   adminSmsNumbersReleaseError(error: string): string { return `Could not release: ${error}`; }
   adminSmsNumbersReleased(number: string): string { return `${number} released.`; }

@@ -476,6 +476,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminSmsNumbersPortRangeHint(): string { return '1 a 16'; }
   adminSmsNumbersPortSlot(port: string, slot: string): string { return `puerto ${port} · ranura ${slot}`; }
   get adminSmsNumbersPortSlotTooltip(): string { return 'Puerto del gateway / ranura SIM'; }
+  adminSmsNumbersPositionTaken(position: string): string { return `Ya hay otra tarjeta SIM en ${position}. Libera esa posición primero.`; }
   get adminSmsNumbersRelease(): string { return 'Liberar'; }
   adminSmsNumbersReleaseError(error: string): string { return `No se pudo liberar: ${error}`; }
   adminSmsNumbersReleased(number: string): string { return `${number} liberado.`; }

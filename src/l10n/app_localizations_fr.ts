@@ -476,6 +476,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get adminSmsNumbersPortRangeHint(): string { return '1 à 16'; }
   adminSmsNumbersPortSlot(port: string, slot: string): string { return `port ${port} · emplacement ${slot}`; }
   get adminSmsNumbersPortSlotTooltip(): string { return 'Port de la passerelle / emplacement SIM'; }
+  adminSmsNumbersPositionTaken(position: string): string { return `Une autre carte SIM occupe déjà ${position}. Libérez d’abord cette position.`; }
   get adminSmsNumbersRelease(): string { return 'Libérer'; }
   adminSmsNumbersReleaseError(error: string): string { return `Impossible de libérer : ${error}`; }
   adminSmsNumbersReleased(number: string): string { return `${number} libéré.`; }

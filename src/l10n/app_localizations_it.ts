@@ -476,6 +476,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get adminSmsNumbersPortRangeHint(): string { return 'Da 1 a 16'; }
   adminSmsNumbersPortSlot(port: string, slot: string): string { return `porta ${port} · slot ${slot}`; }
   get adminSmsNumbersPortSlotTooltip(): string { return 'Porta del gateway / slot SIM'; }
+  adminSmsNumbersPositionTaken(position: string): string { return `In ${position} c’è già un’altra scheda SIM. Libera prima quella posizione.`; }
   get adminSmsNumbersRelease(): string { return 'Rilascia'; }
   adminSmsNumbersReleaseError(error: string): string { return `Impossibile rilasciare: ${error}`; }
   adminSmsNumbersReleased(number: string): string { return `${number} rilasciato.`; }

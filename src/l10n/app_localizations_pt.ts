@@ -476,6 +476,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminSmsNumbersPortRangeHint(): string { return '1 a 16'; }
   adminSmsNumbersPortSlot(port: string, slot: string): string { return `porta ${port} · slot ${slot}`; }
   get adminSmsNumbersPortSlotTooltip(): string { return 'Porta do gateway / slot SIM'; }
+  adminSmsNumbersPositionTaken(position: string): string { return `Já há outro chip SIM em ${position}. Libere essa posição primeiro.`; }
   get adminSmsNumbersRelease(): string { return 'Liberar'; }
   adminSmsNumbersReleaseError(error: string): string { return `Não foi possível liberar: ${error}`; }
   adminSmsNumbersReleased(number: string): string { return `${number} liberado.`; }

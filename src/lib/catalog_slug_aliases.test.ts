@@ -1,4 +1,9 @@
-import { catalogSlugAliases, firstEntryByAlias, slugAliasesOf } from './catalog_slug_aliases';
+import {
+  canonicalCatalogSlug,
+  catalogSlugAliases,
+  firstEntryByAlias,
+  slugAliasesOf,
+} from './catalog_slug_aliases';
 
 const e = (slug: string) => ({ slug });
 const norm = (s: string) => s.trim().toLowerCase().replace(/-/g, '_');
@@ -30,5 +35,26 @@ describe('slug aliases', () => {
   ])('matches %j with the caller’s normalisation', (slug, fn, expected) => {
     const entries = [e('mailbox'), e('drivers_license_motorcycle')];
     expect(firstEntryByAlias(entries, slug, fn)?.slug).toBe(expected);
+  });
+});
+
+describe('canonicalCatalogSlug', () => {
+  const catalog = [
+    'mailbox',
+    'mailbox_1_year',
+    'tax_certificate',
+    'monthly_accounting_with_activity',
+    'monthly_accounting_no_activity',
+  ];
+  it.each([
+    ['tax_certificate', 'tax_certificate'],
+    [' Tax-Certificate ', 'tax_certificate'],
+    ['tax-cert', 'tax_certificate'],
+    ['mailbox-1y', 'mailbox'],
+    ['mailbox_1_year', 'mailbox_1_year'],
+    ['monthly-accounting', 'monthly_accounting_with_activity'],
+    ['no-such-product', 'no_such_product'],
+  ])('%j stands for %j', (slug, canonical) => {
+    expect(canonicalCatalogSlug(slug, catalog)).toBe(canonical);
   });
 });

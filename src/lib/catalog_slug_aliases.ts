@@ -57,3 +57,21 @@ export function firstEntryByAlias<E extends { readonly slug: string }>(
   const wanted = normalise(slug);
   return entries.find((e) => slugAliasesOf(e.slug).some((alias) => normalise(alias) === wanted));
 }
+
+/** A slug as compared across its spellings: trimmed, lower-cased, with "-" read as "_". */
+export function foldSlug(slug: string): string {
+  return slug.trim().toLowerCase().replace(/-/g, '_');
+}
+
+/**
+ * The one catalog slug a stored slug stands for, among `catalogSlugs` (the live catalog, in its order): the
+ * catalog slug it spells (hyphens or underscores, any case), else the first whose aliases list it, else the
+ * folded slug itself.
+ */
+export function canonicalCatalogSlug(slug: string, catalogSlugs: readonly string[]): string {
+  const folded = foldSlug(slug);
+  const own = catalogSlugs.find((s) => foldSlug(s) === folded);
+  if (own !== undefined) return own;
+  const byAlias = catalogSlugs.find((s) => slugAliasesOf(s).some((alias) => foldSlug(alias) === folded));
+  return byAlias ?? folded;
+}

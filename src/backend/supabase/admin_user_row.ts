@@ -97,6 +97,8 @@ export class AdminUserRow {
     readonly unacknowledgedAccountingCount: number,
     readonly openServiceCount: number,
     readonly lastOrderAt: Date | null,
+    /** The catalog product of each request, as stored: its catalog slug, else its service's slug. */
+    readonly productSlugs: readonly string[] = [],
   ) {}
 
   /**
@@ -119,6 +121,7 @@ export class AdminUserRow {
   static fromMap(row: Row, supportReplyCount: number): AdminUserRow {
     const seenAt = parseTime(row.admin_pending_seen_at);
     const serviceSlugs: string[] = [];
+    const productSlugs: string[] = [];
     const serviceLabels: string[] = [];
     const accountingLabels: string[] = [];
     const searchNames: string[] = [];
@@ -145,6 +148,8 @@ export class AdminUserRow {
         serviceSlugs.push(slug);
         serviceLabels.push(AdminUserRow.requestLabel(slug, serviceName, r.price_cents));
       }
+      const product = textOrNull(r.catalog_slug) ?? slug;
+      if (product !== null && product.trim() !== '') productSlugs.push(product);
       const unit = r.mailbox_unit_number;
       if (typeof unit === 'string' && unit !== '') mailboxUnits.push(unit);
       const progress = intOf(r.progress_pct);
@@ -185,6 +190,7 @@ export class AdminUserRow {
       unacknowledged,
       open,
       lastOrderAt,
+      productSlugs,
     );
   }
 

@@ -37,8 +37,11 @@ export function gatewayPositionInRange(value: number | null): boolean {
   return value == null || (Number.isInteger(value) && value >= GATEWAY_POSITION_MIN && value <= GATEWAY_POSITION_MAX);
 }
 
-/** Why a gateway number write was refused: which field, or the number is already another client's. */
-export type GatewayNumberRefusalKind = 'number' | 'port' | 'slot' | 'taken';
+/**
+ * Why a gateway number write was refused: which field, the number is already another client's, or another
+ * SIM card already sits at that port and slot.
+ */
+export type GatewayNumberRefusalKind = 'number' | 'port' | 'slot' | 'taken' | 'position_taken';
 
 /** A write the rules refuse, before or by the database; `kind` tells the sheet which sentence to show. */
 export class GatewayNumberRefusal extends Error {
@@ -58,6 +61,8 @@ export function refusalOf(error: unknown): GatewayNumberRefusal | null {
   const text = typeof message === 'string' ? message : '';
   if (code === '23505' && text.includes('gateway_numbers_assigned_msisdn_key'))
     return new GatewayNumberRefusal('taken', 'The number is already assigned to a client.');
+  if (code === '23505' && text.includes('gateway_numbers_port_slot_key'))
+    return new GatewayNumberRefusal('position_taken', 'Another SIM card is already at this port and slot.');
   if (code === '23514' && text.includes('msisdn')) return new GatewayNumberRefusal('number', text);
   if (code === '23514' && text.includes('gateway_numbers_port_range')) return new GatewayNumberRefusal('port', text);
   if (code === '23514' && text.includes('gateway_numbers_slot_range')) return new GatewayNumberRefusal('slot', text);

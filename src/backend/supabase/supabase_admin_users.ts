@@ -3,7 +3,7 @@ import { type Row, isMap, text, PAGE_SIZE } from './supabase_admin_base';
 import { AdminRequests } from './supabase_admin_requests';
 
 const USER_LIST_COLUMNS =
-  'id,email,phone,full_name,created_at,admin_pending_seen_at,service_requests!user_id(id,label,progress_pct,status_label,' +
+  'id,email,phone,full_name,created_at,admin_pending_seen_at,service_requests!user_id(id,label,catalog_slug,progress_pct,status_label,' +
   'refund_status,factura_requested_at,created_at,mailbox_unit_number,staff_assignee_id,provider_acknowledged_at,price_cents,' +
   'services!service_id(name,slug)),vault_people!vault_people_user_id_fkey(name,submitted_name:fields->>Name)';
 

@@ -142,6 +142,9 @@ describe('uploads', () => {
     'a\u200eb.pdf',
     'a\u200fb.pdf',
     'a\u061cb.pdf',
+    // C1 controls
+    'a\u0085b.pdf',
+    'a\u009bb.pdf',
   ])(
     'refuses the path %j',
     async (bad) => {
@@ -174,6 +177,29 @@ describe('uploads', () => {
   it('refuses a raw ../ path from the client library', async () => {
     const res = await owner.client.storage.from('documents').upload(`${owner.id}/../x.pdf`, pdf());
     expect(res.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
+  });
+});
+
+describe('download names', () => {
+  it.each([
+    ['a right-to-left override', '\u202efdp.exe', 'fdp.exe'],
+    ['isolates and marks', 'a\u2066b\u2069\u200e\u200f\u061c.pdf', 'ab.pdf'],
+    ['C0 and C1 controls', 'a\u0000b\u0009c\u007f\u0085d.pdf', 'abcd.pdf'],
+    ['nothing but controls', '\u202e\u0007', 'statement.pdf'],
+    ['an ordinary name', 'Extracto de marzo.pdf', 'Extracto de marzo.pdf'],
+  ])('%s: %j is offered as %j', async (_case, asked, offered) => {
+    const path = `${owner.id}/names/statement.pdf`;
+    await owner.client.storage.from('documents').upload(path, pdf(), { upsert: true });
+    const res = await fetch(`${backend.url}/storage/v1/object/authenticated/documents/${path}?download=${encodeURIComponent(asked)}`, {
+      headers: { apikey: backend.anonKey, Authorization: `Bearer ${await bearerOf(owner)}` },
+    });
+    expect(res.status).toBe(200);
+    const disposition = res.headers.get('content-disposition') ?? '';
+    expect(disposition).toBe(`attachment; filename="${offered}"; filename*=UTF-8''${encodeURIComponent(offered)}`);
+    // A signed link names the download the same way.
+    const signed = await owner.client.storage.from('documents').createSignedUrl(path, 60);
+    const viaLink = await fetch(`${signed.data!.signedUrl}&download=${encodeURIComponent(asked)}`);
+    expect(viaLink.headers.get('content-disposition')).toBe(disposition);
   });
 });
 

@@ -75,3 +75,12 @@ it('gives the staff panel twenty-three clients and something in every queue', as
     new Set(['cedula_only_submission']),
   );
 });
+
+it('makes only staff members the default assignees of services (every client reads them)', async () => {
+  const { rows } = await backend.db.query<{ slug: string; role: string | null }>(
+    `select s.slug, u.role from public.services s left join public.users u on u.id = s.default_assignee_id
+     where s.default_assignee_id is not null order by s.slug`,
+  );
+  expect(rows.length).toBeGreaterThan(0);
+  expect(rows.filter((r) => r.role !== 'staff' && r.role !== 'admin')).toEqual([]);
+});

@@ -163,13 +163,19 @@ describe('default assignees', () => {
   });
 
   it('a default pointing at someone no longer assignable leaves new requests unassigned', async () => {
-    const r = await backend.db.query<{ id: string; d: string }>(
+    // Marco Rossi was staff when he was made the default; he is a client now.
+    const r = await backend.db.query<{ id: string; d: string | null }>(
       `select id, default_assignee_id as d from public.services where slug = 'expedited-upgrade-residency'`,
     );
-    expect(r.rows[0].d).toBe(MARCO_NOW_CLIENT);
-    const req = await insertRequest(backend, { user_id: CLIENT, service_id: r.rows[0].id });
-    const got = await backend.db.query<{ a: string | null }>(`select assigned_to as a from public.service_requests where id = $1`, [req]);
-    expect(got.rows[0].a).toBeNull();
+    const { id, d } = r.rows[0];
+    await backend.db.query(`update public.services set default_assignee_id = $1 where id = $2`, [MARCO_NOW_CLIENT, id]);
+    try {
+      const req = await insertRequest(backend, { user_id: CLIENT, service_id: id });
+      const got = await backend.db.query<{ a: string | null }>(`select assigned_to as a from public.service_requests where id = $1`, [req]);
+      expect(got.rows[0].a).toBeNull();
+    } finally {
+      await backend.db.query(`update public.services set default_assignee_id = $1 where id = $2`, [d, id]);
+    }
   });
 });
 

@@ -313,6 +313,13 @@ describe('delivering a completed document', () => {
 describe('the card processor’s cancellation', () => {
   it('fails the next call with a text, then answers success, also for a subscription already cancelled', async () => {
     actAs(as.admin);
+    const setSubscription = (id: string, sub: string | null) =>
+      backend.db.query('update public.service_requests set stripe_subscription_id = $2, subscription_status = null where id = $1', [
+        id,
+        sub,
+      ]);
+    await setSubscription(RESIDENCY, 'sub_screen_1');
+    await setSubscription(RUC, 'sub_screen_2');
     await control(backend, 'stripe-cancel-subscription', {
       mode: 'success',
       reset: true,
@@ -328,10 +335,16 @@ describe('the card processor’s cancellation', () => {
     expect(
       await SupabaseAdmin.instance.cancelStripeSubscriptionAsAdmin(RESIDENCY, 'sub_screen_1'),
     ).toBeNull();
-    expect(await SupabaseAdmin.instance.cancelStripeSubscriptionAsAdmin(RESIDENCY, 'sub_screen_2')).toBe(
+    expect(await SupabaseAdmin.instance.cancelStripeSubscriptionAsAdmin(RUC, 'sub_screen_2')).toBe(
       'Card processor refused',
     );
+    // A subscription that is not the request's own is refused before the card processor is asked.
+    expect(await SupabaseAdmin.instance.cancelStripeSubscriptionAsAdmin(RESIDENCY, 'sub_screen_2')).toBe(
+      'Subscription not found',
+    );
     await control(backend, 'stripe-cancel-subscription', { mode: 'success', reset: true });
+    await setSubscription(RESIDENCY, null);
+    await setSubscription(RUC, null);
   });
 });
 

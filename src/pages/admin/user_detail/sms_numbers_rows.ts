@@ -15,8 +15,17 @@ export function positionRefusalText(portText: string, slotText: string, l10n: Ap
   return null;
 }
 
-/** The sentence for a refused gateway number write, in the user's language; null for any other failure. */
-export function gatewayRefusalText(error: unknown, number: string, l10n: AppLocalizations): string | null {
+/**
+ * The sentence for a refused gateway number write, in the user's language; null for any other failure.
+ * `portText` and `slotText` are what was typed for the position (named when another card holds it).
+ */
+export function gatewayRefusalText(
+  error: unknown,
+  number: string,
+  l10n: AppLocalizations,
+  portText = '',
+  slotText = '',
+): string | null {
   if (!(error instanceof GatewayNumberRefusal)) return null;
   switch (error.kind) {
     case 'number':
@@ -27,6 +36,11 @@ export function gatewayRefusalText(error: unknown, number: string, l10n: AppLoca
       return l10n.adminSmsNumbersSlotRange;
     case 'taken':
       return l10n.adminSmsNumbersAlreadyAssigned(gatewayMsisdnForm(number) ?? number.trim());
+    case 'position_taken': {
+      const port = String(parseGatewayPosition(portText) ?? '');
+      const slot = String(parseGatewayPosition(slotText) ?? '');
+      return l10n.adminSmsNumbersPositionTaken(slot !== '' ? l10n.adminSmsNumbersPortSlot(port, slot) : l10n.adminSmsNumbersPort(port));
+    }
   }
 }
 

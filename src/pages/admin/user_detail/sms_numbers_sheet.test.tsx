@@ -4,7 +4,11 @@ import { hideCurrentSnackBar, SnackbarHost } from '../../../app_kit/snackbar';
 import { AppThemeProvider } from '../../../app_kit/theme';
 import { SupabaseSms } from '../../../backend/supabase/supabase_sms';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { GatewayNumberRefusal, gatewayMsisdnForm, parseGatewayPosition } from '../../../backend/supabase/gateway_number_rules';
+import {
+  GatewayNumberRefusal,
+  gatewayMsisdnForm,
+  parseGatewayPosition,
+} from '../../../backend/supabase/gateway_number_rules';
 import { carrierNoticeLine, numberRowSubtitle } from './sms_numbers_rows';
 import { SmsNumbersManager } from './sms_numbers_sheet';
 
@@ -14,8 +18,22 @@ const l10n = new AppLocalizationsEn('en');
 const WAIT = { timeout: 10_000 };
 const SLOW = 30_000;
 
-const OUR_CARD = { id: 'n1', msisdn: '0983444001', gateway_port: 3, gateway_slot: '2', label: null, client_owned: false };
-const OWN_CARD = { id: 'n0', msisdn: '0983444000', gateway_port: null, gateway_slot: null, label: 'Mine', client_owned: true };
+const OUR_CARD = {
+  id: 'n1',
+  msisdn: '0983444001',
+  gateway_port: 3,
+  gateway_slot: '2',
+  label: null,
+  client_owned: false,
+};
+const OWN_CARD = {
+  id: 'n0',
+  msisdn: '0983444000',
+  gateway_port: null,
+  gateway_slot: null,
+  label: 'Mine',
+  client_owned: true,
+};
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -32,9 +50,15 @@ function show(rows: Record<string, unknown>[]) {
 
 describe('pure helpers', () => {
   it.each([
-    [{ gateway_port: 3, gateway_slot: '2', client_owned: false }, 'port 3 · slot 2 · our card · carrier notices filtered'],
-    [{ gateway_port: 3, gateway_slot: ' ', label: 'Spare', client_owned: false }, 'port 3 · Spare · our card · carrier notices filtered'],
-    [{ gateway_port: null, client_owned: true }, 'client\'s own card · all texts delivered'],
+    [
+      { gateway_port: 3, gateway_slot: '2', client_owned: false },
+      'port 3 · slot 2 · our card · carrier notices filtered',
+    ],
+    [
+      { gateway_port: 3, gateway_slot: ' ', label: 'Spare', client_owned: false },
+      'port 3 · Spare · our card · carrier notices filtered',
+    ],
+    [{ gateway_port: null, client_owned: true }, "client's own card · all texts delivered"],
   ])('numberRowSubtitle(%j)', (row, line) => expect(numberRowSubtitle(row, l10n)).toBe(line));
 
   it.each([
@@ -66,7 +90,9 @@ describe('pure helpers', () => {
 
   it('writes a notice heading in local time, empty when the time does not parse', () => {
     const at = new Date(2026, 2, 7, 9, 5).toISOString();
-    expect(carrierNoticeLine({ received_at: at, sender: 'Claro', category: 'promo' })).toBe('2026-03-07 09:05 · Claro · promo');
+    expect(carrierNoticeLine({ received_at: at, sender: 'Claro', category: 'promo' })).toBe(
+      '2026-03-07 09:05 · Claro · promo',
+    );
     expect(carrierNoticeLine({ received_at: 'never', sender: 'Claro', category: null })).toBe(' · Claro · ');
   });
 });
@@ -82,7 +108,12 @@ describe('SmsNumbersManager', () => {
 
   it.each([
     ['abc', '', '', 'Enter a Paraguayan mobile number: 0 and nine digits beginning with 9, e.g. 0981123456.'],
-    ['0981 777 88', '', '', 'Enter a Paraguayan mobile number: 0 and nine digits beginning with 9, e.g. 0981123456.'],
+    [
+      '0981 777 88',
+      '',
+      '',
+      'Enter a Paraguayan mobile number: 0 and nine digits beginning with 9, e.g. 0981123456.',
+    ],
     ['0981000001', '-1', '', 'Gateway port is 1 to 16.'],
     ['0981000001', '17', '', 'Gateway port is 1 to 16.'],
     ['0981000001', '3', 'x', 'SIM slot is 1 to 16.'],
@@ -118,7 +149,10 @@ describe('SmsNumbersManager', () => {
       const move = vi.spyOn(sms, 'adminSetPortSlot').mockResolvedValue();
       const user = userEvent.setup();
       await user.click(await screen.findByLabelText('Gateway port / SIM slot', {}, WAIT));
-      for (const [id, text] of [['position-port', port], ['position-slot', slot]] as const) {
+      for (const [id, text] of [
+        ['position-port', port],
+        ['position-slot', slot],
+      ] as const) {
         const field = screen.getByTestId(id);
         await user.clear(field);
         if (text) await user.type(field, text);
@@ -131,34 +165,87 @@ describe('SmsNumbersManager', () => {
     SLOW,
   );
 
-  it('saves a position within bounds and closes the dialog; a refused save is said in it', async () => {
-    const load = show([OUR_CARD]);
-    const move = vi
-      .spyOn(sms, 'adminSetPortSlot')
-      .mockRejectedValueOnce(new GatewayNumberRefusal('port', 'The gateway port is 1 to 16.'))
-      .mockResolvedValue();
-    const user = userEvent.setup();
-    await user.click(await screen.findByLabelText('Gateway port / SIM slot', {}, WAIT));
-    await user.clear(screen.getByTestId('position-slot'));
-    await user.click(screen.getByTestId('position-save'));
-    expect(await screen.findByTestId('position-error', {}, WAIT)).toHaveTextContent('Gateway port is 1 to 16.');
-    await user.click(screen.getByTestId('position-save'));
-    await waitFor(() => expect(screen.queryByTestId('sms-position-dialog')).toBeNull(), WAIT);
-    expect(move).toHaveBeenLastCalledWith('n1', 3, null);
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(2), WAIT);
-  }, SLOW);
+  it(
+    'saves a position within bounds and closes the dialog; a refused save is said in it',
+    async () => {
+      const load = show([OUR_CARD]);
+      const move = vi
+        .spyOn(sms, 'adminSetPortSlot')
+        .mockRejectedValueOnce(new GatewayNumberRefusal('port', 'The gateway port is 1 to 16.'))
+        .mockResolvedValue();
+      const user = userEvent.setup();
+      await user.click(await screen.findByLabelText('Gateway port / SIM slot', {}, WAIT));
+      await user.clear(screen.getByTestId('position-slot'));
+      await user.click(screen.getByTestId('position-save'));
+      expect(await screen.findByTestId('position-error', {}, WAIT)).toHaveTextContent(
+        'Gateway port is 1 to 16.',
+      );
+      await user.click(screen.getByTestId('position-save'));
+      await waitFor(() => expect(screen.queryByTestId('sms-position-dialog')).toBeNull(), WAIT);
+      expect(move).toHaveBeenLastCalledWith('n1', 3, null);
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(2), WAIT);
+    },
+    SLOW,
+  );
 
-  it('says in plain words, in the sheet, that a number is already assigned', async () => {
-    show([]);
-    vi.spyOn(sms, 'adminAddAndAssign').mockRejectedValue(new GatewayNumberRefusal('taken', 'taken'));
-    const user = userEvent.setup();
-    await user.type(await screen.findByTestId('sms-add-number', {}, WAIT), '0981 000 001');
-    await user.click(screen.getByTestId('sms-add-assign'));
-    expect(await screen.findByTestId('sms-add-error', {}, WAIT)).toHaveTextContent(
+  it.each<[string, GatewayNumberRefusal, string, string]>([
+    [
+      'a number already assigned',
+      new GatewayNumberRefusal('taken', 'taken'),
+      '',
       '0981000001 is already assigned to a client. Release it there first.',
-    );
-    expect(screen.queryByText(/duplicate key/)).toBeNull();
-  }, SLOW);
+    ],
+    [
+      'a port and slot holding another card',
+      new GatewayNumberRefusal('position_taken', 'taken'),
+      '3',
+      'Another SIM card is already at port 1 · slot 3. Free that position first.',
+    ],
+    [
+      'a port holding another card',
+      new GatewayNumberRefusal('position_taken', 'taken'),
+      '',
+      'Another SIM card is already at port 1. Free that position first.',
+    ],
+  ])(
+    'says in plain words, in the sheet, %s; the form keeps what was typed',
+    async (_case, refusal, slot, words) => {
+      show([]);
+      vi.spyOn(sms, 'adminAddAndAssign').mockRejectedValue(refusal);
+      const user = userEvent.setup();
+      await user.type(await screen.findByTestId('sms-add-number', {}, WAIT), '0981 000 001');
+      await user.type(screen.getByTestId('sms-add-port'), '1');
+      if (slot !== '') await user.type(screen.getByTestId('sms-add-slot'), slot);
+      await user.click(screen.getByTestId('sms-add-assign'));
+      expect(await screen.findByTestId('sms-add-error', {}, WAIT)).toHaveTextContent(words);
+      expect(screen.queryByText(/duplicate key/)).toBeNull();
+      expect(screen.getByTestId('sms-add-number')).toHaveValue('0981 000 001');
+      expect(screen.getByTestId('sms-add-slot')).toHaveValue(slot);
+    },
+    SLOW,
+  );
+
+  it(
+    'says in the position dialog that another card holds the position, and keeps the dialog open',
+    async () => {
+      show([OUR_CARD]);
+      vi.spyOn(sms, 'adminSetPortSlot').mockRejectedValue(
+        new GatewayNumberRefusal('position_taken', 'taken'),
+      );
+      const user = userEvent.setup();
+      await user.click(await screen.findByLabelText('Gateway port / SIM slot', {}, WAIT));
+      await user.clear(screen.getByTestId('position-port'));
+      await user.type(screen.getByTestId('position-port'), '5');
+      await user.clear(screen.getByTestId('position-slot'));
+      await user.type(screen.getByTestId('position-slot'), '1');
+      await user.click(screen.getByTestId('position-save'));
+      expect(await screen.findByTestId('position-error', {}, WAIT)).toHaveTextContent(
+        'Another SIM card is already at port 5 · slot 1. Free that position first.',
+      );
+      expect(screen.getByTestId('sms-position-dialog')).toBeInTheDocument();
+    },
+    SLOW,
+  );
 
   it('asks for the number before any call', async () => {
     show([]);
@@ -169,23 +256,32 @@ describe('SmsNumbersManager', () => {
     expect(add).not.toHaveBeenCalled();
   });
 
-  it('adds slot 7 as text, port 3 as a number and no empty label; a refusal keeps the form', { timeout: SLOW }, async () => {
-    const load = show([]);
-    const add = vi.spyOn(sms, 'adminAddAndAssign').mockRejectedValueOnce(new Error('duplicate key')).mockResolvedValue();
-    await userEvent.type(await screen.findByTestId('sms-add-number'), ' 0981000001 ');
-    await userEvent.type(screen.getByTestId('sms-add-port'), '3');
-    await userEvent.type(screen.getByTestId('sms-add-slot'), '7');
-    await userEvent.click(screen.getByTestId('sms-add-assign'));
-    expect(await screen.findByTestId('sms-add-error', {}, WAIT)).toHaveTextContent('Could not assign: duplicate key');
-    expect(screen.getByTestId('sms-add-number')).toHaveValue(' 0981000001 ');
-    act(() => hideCurrentSnackBar());
-    await userEvent.click(screen.getByTestId('sms-add-assign'));
-    expect(await screen.findByText('Number assigned to Lucía.', {}, WAIT)).toBeInTheDocument();
-    expect(screen.queryByTestId('sms-add-error')).toBeNull();
-    expect(add).toHaveBeenLastCalledWith('u1', false, 3, 7, '', '0981000001');
-    expect(screen.getByTestId('sms-add-number')).toHaveValue('');
-    expect(load).toHaveBeenCalledTimes(2);
-  });
+  it(
+    'adds slot 7 as text, port 3 as a number and no empty label; a refusal keeps the form',
+    { timeout: SLOW },
+    async () => {
+      const load = show([]);
+      const add = vi
+        .spyOn(sms, 'adminAddAndAssign')
+        .mockRejectedValueOnce(new Error('duplicate key'))
+        .mockResolvedValue();
+      await userEvent.type(await screen.findByTestId('sms-add-number'), ' 0981000001 ');
+      await userEvent.type(screen.getByTestId('sms-add-port'), '3');
+      await userEvent.type(screen.getByTestId('sms-add-slot'), '7');
+      await userEvent.click(screen.getByTestId('sms-add-assign'));
+      expect(await screen.findByTestId('sms-add-error', {}, WAIT)).toHaveTextContent(
+        'Could not assign: duplicate key',
+      );
+      expect(screen.getByTestId('sms-add-number')).toHaveValue(' 0981000001 ');
+      act(() => hideCurrentSnackBar());
+      await userEvent.click(screen.getByTestId('sms-add-assign'));
+      expect(await screen.findByText('Number assigned to Lucía.', {}, WAIT)).toBeInTheDocument();
+      expect(screen.queryByTestId('sms-add-error')).toBeNull();
+      expect(add).toHaveBeenLastCalledWith('u1', false, 3, 7, '', '0981000001');
+      expect(screen.getByTestId('sms-add-number')).toHaveValue('');
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('lists 30 of 31 notices, newest first', async () => {
     show([OUR_CARD]);
@@ -206,7 +302,10 @@ describe('SmsNumbersManager', () => {
 
   it('releases a number and names it; a failure says so', async () => {
     const load = show([OUR_CARD]);
-    const release = vi.spyOn(sms, 'adminUnassign').mockRejectedValueOnce(new Error('Only a super admin may do this')).mockResolvedValue();
+    const release = vi
+      .spyOn(sms, 'adminUnassign')
+      .mockRejectedValueOnce(new Error('Only a super admin may do this'))
+      .mockResolvedValue();
     await userEvent.click(await screen.findByRole('button', { name: 'Release' }));
     expect(await screen.findByText('Could not release: Only a super admin may do this')).toBeInTheDocument();
     load.mockResolvedValue([]);

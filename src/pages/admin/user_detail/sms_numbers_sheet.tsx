@@ -237,7 +237,7 @@ export function SmsNumbersManager(props: { userId: string; displayName: string }
       say(l10n.adminSmsNumbersAssigned(displayName));
     } catch (e) {
       if (shown.current)
-        setFormError(gatewayRefusalText(e, number, l10n) ?? l10n.adminSmsNumbersAssignError(chatErrorText(e)));
+        setFormError(gatewayRefusalText(e, number, l10n, port, slot) ?? l10n.adminSmsNumbersAssignError(chatErrorText(e)));
     } finally {
       if (shown.current) setAdding(false);
     }
@@ -271,7 +271,9 @@ export function SmsNumbersManager(props: { userId: string; displayName: string }
           parseGatewayPosition(slotText),
         );
       } catch (e) {
-        return gatewayRefusalText(e, str(row.msisdn), l10n) ?? l10n.adminSmsNumbersUpdateError(chatErrorText(e));
+        return (
+          gatewayRefusalText(e, str(row.msisdn), l10n, portText, slotText) ?? l10n.adminSmsNumbersUpdateError(chatErrorText(e))
+        );
       }
       void load();
       return null;

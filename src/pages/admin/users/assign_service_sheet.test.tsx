@@ -55,7 +55,12 @@ afterEach(() => {
 
 const user = (slugs: string[]) =>
   AdminUserRow.fromMap(
-    { id: 'u1', email: 'ana@x.py', full_name: 'Ana', service_requests: slugs.map((slug) => ({ services: { slug } })) },
+    {
+      id: 'u1',
+      email: 'ana@x.py',
+      full_name: 'Ana',
+      service_requests: slugs.map((slug) => ({ services: { slug } })),
+    },
     0,
   );
 
@@ -131,10 +136,66 @@ describe('AssignServiceSheet', () => {
     expect(valueOf('paid-with-select')).toBe('BTC');
   });
 
-  it('offers only products the client does not own, compared exactly; owning all leaves only the message', async () => {
-    await show(['mailbox', 'tax-certificate']);
-    await act(async () => fireEvent.mouseDown(within(screen.getByTestId('assign-service-select')).getByRole('combobox')));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['RUC', 'Tax Certificate']);
+  describe('compares products by one catalog slug, however a request spelled it', () => {
+    const catalog = [
+      { slug: 'mailbox', name: 'Mailbox', config: {} },
+      { slug: 'verifiable_address', name: 'Verifiable Address', config: {} },
+      { slug: 'tax_certificate', name: 'Tax Certificate', config: {} },
+      { slug: 'monthly_accounting_with_activity', name: 'Monthly Accounting (with activity)', config: {} },
+      { slug: 'monthly_accounting_no_activity', name: 'Monthly Accounting (no activity)', config: {} },
+      { slug: 'drivers_license_car', name: "Driver's License Car", config: {} },
+    ] as unknown as ServiceCatalogEntry[];
+    const names = catalog.map((e) => e.name);
+
+    it.each<[string, Record<string, unknown>[], string[]]>([
+      [
+        'the catalog slug written with hyphens',
+        [{ services: { slug: 'tax-certificate' } }],
+        ['Tax Certificate'],
+      ],
+      ['an older slug of the product', [{ services: { slug: 'tax-cert' } }], ['Tax Certificate']],
+      [
+        'the service slug of the product',
+        [{ services: { slug: 'verifiable-address' } }],
+        ['Verifiable Address'],
+      ],
+      [
+        'an older slug listed under two products (the first in the catalog)',
+        [{ services: { slug: 'mailbox-1y' } }],
+        ['Mailbox'],
+      ],
+      // The request was bought as the car licence on the service "license-car": the product it names counts.
+      [
+        'a request bought as the product, on a service of another slug',
+        [{ catalog_slug: 'drivers_license_car', services: { slug: 'license-car' } }],
+        ["Driver's License Car"],
+      ],
+      [
+        "the request's own product, not the first product its service stands for",
+        [{ catalog_slug: 'monthly_accounting_no_activity', services: { slug: 'monthly-accounting' } }],
+        ['Monthly Accounting (no activity)'],
+      ],
+    ])('a product held under %s is not offered', async (_case, requests, held) => {
+      vi.spyOn(CatalogService.instance, 'entries', 'get').mockReturnValue(catalog);
+      await act(async () => {
+        render(
+          <AssignServiceSheet
+            user={AdminUserRow.fromMap(
+              { id: 'u1', email: 'ana@x.py', full_name: 'Ana', service_requests: requests },
+              0,
+            )}
+            onAdded={onAdded}
+            onClose={onClose}
+          />,
+        );
+      });
+      await act(async () =>
+        fireEvent.mouseDown(within(screen.getByTestId('assign-service-select')).getByRole('combobox')),
+      );
+      expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(
+        names.filter((n) => !held.includes(n)),
+      );
+    });
   });
 
   it('a client who owns every product sees the message and no button', async () => {
@@ -183,7 +244,8 @@ describe('AssignServiceSheet', () => {
   });
 
   describe('a product bought once that the client holds already', () => {
-    const HELD = 'This client already has Mailbox, which is bought only once. You can still add it; the request will note that.';
+    const HELD =
+      'This client already has Mailbox, which is bought only once. You can still add it; the request will note that.';
 
     it('is said in the sheet before the add, which stays possible', async () => {
       holds.mockResolvedValue(true);

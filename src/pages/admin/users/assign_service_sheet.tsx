@@ -24,6 +24,7 @@ import { useL10n } from '../../../shared/locale_service';
 import { cfgForSlug } from '../../../shared/catalog_config';
 import { savedCardLabel } from './saved_card_label';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
+import { canonicalCatalogSlug } from '../../../lib/catalog_slug_aliases';
 
 /** How a payment outside the app is recorded. */
 export const OUTSIDE_METHODS = ['cash', 'wise', 'paypal', 'blink'] as const;
@@ -60,9 +61,14 @@ export function AssignServiceSheet(props: { user: AdminUserRow; onAdded: () => v
   // The chosen product when the client holds it already and it is bought once (the add stays possible).
   const [heldSlug, setHeldSlug] = useState<string | null>(null);
 
+  // A product is compared by its one catalog slug, whatever spelling a request stored ("verifiable-address",
+  // "tax-cert"), and by the product the request was bought as, not only the service it runs on.
   const available = useMemo(() => {
-    const owned = new Set(user.serviceSlugs);
-    return CatalogService.instance.entries.filter((e) => !owned.has(e.slug));
+    const entries = CatalogService.instance.entries;
+    const catalog = entries.map((e) => e.slug);
+    const stored = user.productSlugs.length > 0 ? user.productSlugs : user.serviceSlugs;
+    const owned = new Set(stored.map((s) => canonicalCatalogSlug(s, catalog)));
+    return entries.filter((e) => !owned.has(e.slug));
   }, [user]);
 
   useEffect(() => {
