@@ -25,6 +25,7 @@ import { useL10n } from '../../shared/locale_service';
 import { useDialogHost } from '../../app_kit/dialog_host';
 import { DialogFailure, useDialogSave } from '../../app_kit/dialog_save';
 import { errorText } from '../../lib/error_text';
+import { isPhoneNumber } from '../../lib/phone_number';
 
 const emailNoticeMs = 6000;
 const deleteRed = '#B71C1C';
@@ -137,6 +138,8 @@ function EditableField(props: {
   onChange: (v: string) => void;
   onSave: () => void;
   helper?: string;
+  /** Why the typed text cannot be saved, shown under the field in place of the helper. */
+  error?: string;
   hint?: string;
   type?: string;
   testId: string;
@@ -153,9 +156,16 @@ function EditableField(props: {
         value={props.value}
         type={props.type}
         placeholder={props.hint}
-        helperText={props.helper}
+        helperText={props.error ?? props.helper}
+        error={props.error !== undefined}
         onChange={(e) => props.onChange(e.target.value)}
-        slotProps={{ htmlInput: { 'data-testid': `${props.testId}-input`, maxLength: props.maxLength }, formHelperText: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } } }}
+        slotProps={{
+          htmlInput: { 'data-testid': `${props.testId}-input`, maxLength: props.maxLength },
+          formHelperText: {
+            role: props.error !== undefined ? 'alert' : undefined,
+            sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+          },
+        }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
         <Button variant="contained" disabled={!enabled} onClick={props.onSave} data-testid={`${props.testId}-save`} sx={{ minWidth: 96 }}>
@@ -180,6 +190,7 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [whatsapp, setWhatsapp] = useState('');
+  const [whatsappError, setWhatsappError] = useState<string | undefined>(undefined);
   const [saved, setSaved] = useState({ name: '', email: '', whatsapp: '' });
   const [busy, setBusy] = useState({ name: false, email: false, whatsapp: false, deleting: false });
   // Whether an e-mail change waits for confirmation links, as the authentication service is set; null unknown.
@@ -239,8 +250,8 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
     const user = await account.currentUser();
     if (!user.id) return;
     const text = whatsapp.trim();
-    if (text.length > ACCOUNT_TEXT_MAX) {
-      showErrorSnackBar(l10n.accountWhatsappTooLong(ACCOUNT_TEXT_MAX));
+    if (text !== '' && !isPhoneNumber(text)) {
+      setWhatsappError(l10n.commonPhoneInvalidError);
       return;
     }
     setBusyFlag('whatsapp', true);
@@ -362,9 +373,13 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
         label={l10n.accountWhatsappLabel}
         hint={l10n.accountWhatsappHint}
         value={whatsapp}
+        error={whatsappError}
         saved={saved.whatsapp}
         busy={busy.whatsapp}
-        onChange={setWhatsapp}
+        onChange={(v) => {
+          setWhatsapp(v);
+          setWhatsappError(undefined);
+        }}
         onSave={() => void saveWhatsapp()}
       />
       <Typography component="h3" sx={{ ...theme.titleMedium, fontWeight: 700, color: theme.primaryText, mt: 3 }}>
