@@ -1,6 +1,8 @@
 import type { RequestProgress } from '../backend/supabase/checkpoint_models';
 import type { RequestRow } from '../backend/supabase/request_row';
 import { asciiFold } from '../lib/ascii_fold';
+import { isKnownCountry } from '../lib/countries';
+import { isPhoneNumber } from '../lib/phone_number';
 export { DELIVERY_COUNTRIES } from '../lib/countries';
 import { serviceNeedsDelivery } from './in_person_kind';
 
@@ -88,6 +90,8 @@ export const emptyDeliveryAddressInputs = (): DeliveryAddressInputs => ({
 /** Why an address cannot be saved; each names its message. */
 export type DeliveryAddressError =
   | 'deliveryAddressRequiredFieldsError'
+  | 'commonPhoneInvalidError'
+  | 'commonCountryUnknownError'
   | 'deliveryAddressCityDepartmentRequired'
   | 'deliveryAddressCityCountryRequired'
   | 'deliveryAddressPostalRequired';
@@ -106,6 +110,7 @@ export function buildDeliveryAddress(
   const street = fold(v.street);
   const phone = fold(v.phone);
   if (recipient === '' || street === '' || phone === '') return { error: 'deliveryAddressRequiredFieldsError' };
+  if (!isPhoneNumber(phone)) return { error: 'commonPhoneInvalidError' };
   const maps = v.maps.trim();
   if (method === 'asuncion') {
     return {
@@ -126,6 +131,7 @@ export function buildDeliveryAddress(
     };
   }
   if (city === '' || v.country === null || v.country === '') return { error: 'deliveryAddressCityCountryRequired' };
+  if (!isKnownCountry(v.country)) return { error: 'commonCountryUnknownError' };
   const postal = fold(v.postal);
   if (!isParaguay(v.country) && postal === '') return { error: 'deliveryAddressPostalRequired' };
   return {

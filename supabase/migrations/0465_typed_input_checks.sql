@@ -218,6 +218,72 @@ end $$;
 revoke execute on function public.request_mail_forward(uuid, text, jsonb, uuid) from public, anon;
 grant execute on function public.request_mail_forward(uuid, text, jsonb, uuid) to authenticated;
 
+-- ---- the delivery address of a request ---------------------------------------------------------------------
+-- The first rule a delivery address breaks for a method, as the address form words it; null when it keeps
+-- them all; its phone is a phone number and a DHL address's country a known one. Texts are plain ASCII (the form folds them) except the maps link and the country, which are kept
+-- as written; every text is at most 500 characters.
+create or replace function public.delivery_address_issue(p_method text, p_address jsonb) returns text
+language plpgsql immutable set search_path = public as $$
+declare
+  t text;
+  k text;
+  v jsonb;
+  country text := btrim(coalesce(p_address ->> 'country', ''));
+begin
+  if p_address is null or jsonb_typeof(p_address) <> 'object' or p_address = '{}'::jsonb then
+    return 'The delivery address must be a non-empty object';
+  end if;
+  for k, v in select key, value from jsonb_each(p_address) loop
+    if k not in ('recipient', 'phone', 'line1', 'line2', 'reference', 'city', 'department', 'state', 'postal',
+                 'country', 'maps', 'notes') then
+      return format('Unknown delivery address field "%s"', left(k, 40));
+    end if;
+    if jsonb_typeof(v) not in ('string', 'null') then
+      return 'Every field of the delivery address must be text';
+    end if;
+    t := v #>> '{}';
+    if t is not null and char_length(t) > 500 then
+      return 'A delivery address field is too long';
+    end if;
+    if t is not null and k not in ('country', 'maps') and t !~ '^[\x20-\x7E\n]*$' then
+      return 'Delivery address texts must be plain Latin letters, digits and punctuation';
+    end if;
+  end loop;
+  if btrim(coalesce(p_address ->> 'recipient', '')) = '' or btrim(coalesce(p_address ->> 'line1', '')) = ''
+     or btrim(coalesce(p_address ->> 'phone', '')) = '' then
+    return 'Recipient, street address and phone are required.';
+  end if;
+  if not public.is_phone_number(btrim(p_address ->> 'phone')) then
+    return 'Enter a phone number: digits, with a + in front if you like (6 to 15 digits).';
+  end if;
+  if p_method = 'asuncion' then
+    if p_address ->> 'city' is distinct from 'Asuncion' or country is distinct from 'Paraguay' then
+      return 'An Asuncion delivery goes to Asuncion, Paraguay.';
+    end if;
+  elsif p_method = 'paraguay' then
+    if btrim(coalesce(p_address ->> 'city', '')) = ''
+       or not public.paraguay_department_folded(coalesce(p_address ->> 'department', '')) then
+      return 'City and department are required.';
+    end if;
+    if country is distinct from 'Paraguay' then
+      return 'A delivery inside Paraguay goes to Paraguay.';
+    end if;
+  else
+    if btrim(coalesce(p_address ->> 'city', '')) = '' or country = '' then
+      return 'City and country are required.';
+    end if;
+    if not public.is_known_country(country) then
+      return 'Choose a country from the list, or type its two-letter code (such as DE).';
+    end if;
+    if lower(country) not in ('py', 'paraguay') and btrim(coalesce(p_address ->> 'postal', '')) = '' then
+      return 'Postal code is required for DHL delivery.';
+    end if;
+  end if;
+  return null;
+end $$;
+revoke execute on function public.delivery_address_issue(text, jsonb) from public, anon;
+grant execute on function public.delivery_address_issue(text, jsonb) to authenticated, service_role;
+
 -- ---- the document bucket -----------------------------------------------------------------------------------
 -- Every file of "documents" is a document page, a label or a completed document: a PDF or an image.
 update storage.buckets
