@@ -25,8 +25,18 @@ const useAddress = () => fireEvent.click(screen.getByRole('button', { name: 'Use
 
 describe('forward address sheet', () => {
   it.each([
-    ['a country that is not one', 'country', 'x', 'Choose a country from the list, or type its two-letter code (such as DE).'],
-    ['an unassigned two-letter code', 'country', 'ZZ', 'Choose a country from the list, or type its two-letter code (such as DE).'],
+    [
+      'a country that is not one',
+      'country',
+      'x',
+      'Choose a country from the list, or type its two-letter code (such as DE).',
+    ],
+    [
+      'an unassigned two-letter code',
+      'country',
+      'ZZ',
+      'Choose a country from the list, or type its two-letter code (such as DE).',
+    ],
     ['a 201-character line 1', 'line1', 'L'.repeat(201), 'At most 200 characters.'],
     ['a 201-character city', 'city', 'C'.repeat(201), 'At most 200 characters.'],
   ])('refuses %s under its field, keeps it as typed and saves nothing', async (_what, key, typed, reason) => {

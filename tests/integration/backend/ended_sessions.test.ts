@@ -182,8 +182,11 @@ describe('a token whose session has ended', () => {
     const client = await createUser(backend);
     const staff = await createUser(backend, { role: 'staff' });
     expect(
-      (await client.client.storage.from('documents').upload(`${client.id}/before.pdf`, new Blob(['x'], { type: 'application/pdf' })))
-        .error,
+      (
+        await client.client.storage
+          .from('documents')
+          .upload(`${client.id}/before.pdf`, new Blob(['x'], { type: 'application/pdf' }))
+      ).error,
     ).toBeNull();
 
     // A staff upload into the client's folder whose body is still arriving while the account is deleted.

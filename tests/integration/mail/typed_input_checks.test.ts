@@ -12,8 +12,22 @@ let backend: RunningBackend;
 let client: User;
 let other: User;
 
-const ABROAD = { recipient: 'Ana Perez', phone: '+49 30 1234567', line1: 'Hauptstr. 1', city: 'Berlin', postal: '10115', country: 'DE' };
-const ASUNCION = { recipient: 'Ana Perez', phone: '0981 123456', line1: 'Palma 123', city: 'Asuncion', country: 'PY', notes: 'Ring twice' };
+const ABROAD = {
+  recipient: 'Ana Perez',
+  phone: '+49 30 1234567',
+  line1: 'Hauptstr. 1',
+  city: 'Berlin',
+  postal: '10115',
+  country: 'DE',
+};
+const ASUNCION = {
+  recipient: 'Ana Perez',
+  phone: '0981 123456',
+  line1: 'Palma 123',
+  city: 'Asuncion',
+  country: 'PY',
+  notes: 'Ring twice',
+};
 
 async function insertMail(userId: string): Promise<string> {
   const r = await backend.db.query<{ id: string }>(
@@ -34,7 +48,12 @@ async function mailState(id: string) {
 }
 
 const ask = (user: User, mailId: string, method: string, address: Record<string, unknown>) =>
-  user.client.rpc('request_mail_forward', { p_mail_item_id: mailId, p_method: method, p_address: address, p_address_id: null });
+  user.client.rpc('request_mail_forward', {
+    p_mail_item_id: mailId,
+    p_method: method,
+    p_address: address,
+    p_address_id: null,
+  });
 
 beforeAll(async () => {
   backend = await startTestBackend();
@@ -48,17 +67,62 @@ afterAll(async () => {
 describe('request_mail_forward', () => {
   it.each([
     ['a phone of letters', 'dhl', { ...ABROAD, phone: 'abc' }, 'The address cannot be used: invalidPhone'],
-    ['a phone of five digits', 'dhl', { ...ABROAD, phone: '+49 301' }, 'The address cannot be used: invalidPhone'],
-    ['a phone of sixteen digits', 'dhl', { ...ABROAD, phone: '1234567890123456' }, 'The address cannot be used: invalidPhone'],
-    ['a phone past 32 characters', 'dhl', { ...ABROAD, phone: '0981 '.repeat(7).trim() }, 'The address cannot be used: invalidPhone'],
+    [
+      'a phone of five digits',
+      'dhl',
+      { ...ABROAD, phone: '+49 301' },
+      'The address cannot be used: invalidPhone',
+    ],
+    [
+      'a phone of sixteen digits',
+      'dhl',
+      { ...ABROAD, phone: '1234567890123456' },
+      'The address cannot be used: invalidPhone',
+    ],
+    [
+      'a phone past 32 characters',
+      'dhl',
+      { ...ABROAD, phone: '0981 '.repeat(7).trim() },
+      'The address cannot be used: invalidPhone',
+    ],
     ['the country "x"', 'dhl', { ...ABROAD, country: 'x' }, 'The address cannot be used: unknownCountry'],
     ['an unassigned code', 'dhl', { ...ABROAD, country: 'ZZ' }, 'The address cannot be used: unknownCountry'],
-    ['a 300-character recipient', 'dhl', { ...ABROAD, recipient: 'R'.repeat(300) }, 'The address field "recipient" holds at most 200 characters'],
-    ['a 201-character line 1', 'dhl', { ...ABROAD, line1: 'L'.repeat(201) }, 'The address field "line1" holds at most 200 characters'],
-    ['a 201-character country', 'dhl', { ...ABROAD, country: 'C'.repeat(201) }, 'The address field "country" holds at most 200 characters'],
-    ['1,001 characters of notes', 'asuncion', { ...ASUNCION, notes: 'n'.repeat(1001) }, 'The address field "notes" holds at most 1000 characters'],
-    ['a field it does not know', 'dhl', { ...ABROAD, payload: 'x'.repeat(50_000) }, 'Unknown address field "payload"'],
-    ['a phone that is not text', 'dhl', { ...ABROAD, phone: 4930123456 }, 'The address field "phone" must be text'],
+    [
+      'a 300-character recipient',
+      'dhl',
+      { ...ABROAD, recipient: 'R'.repeat(300) },
+      'The address field "recipient" holds at most 200 characters',
+    ],
+    [
+      'a 201-character line 1',
+      'dhl',
+      { ...ABROAD, line1: 'L'.repeat(201) },
+      'The address field "line1" holds at most 200 characters',
+    ],
+    [
+      'a 201-character country',
+      'dhl',
+      { ...ABROAD, country: 'C'.repeat(201) },
+      'The address field "country" holds at most 200 characters',
+    ],
+    [
+      '1,001 characters of notes',
+      'asuncion',
+      { ...ASUNCION, notes: 'n'.repeat(1001) },
+      'The address field "notes" holds at most 1000 characters',
+    ],
+    [
+      'a field it does not know',
+      'dhl',
+      { ...ABROAD, payload: 'x'.repeat(50_000) },
+      'Unknown address field "payload"',
+    ],
+    [
+      'a phone that is not text',
+      'dhl',
+      { ...ABROAD, phone: 4930123456 },
+      'The address field "phone" must be text',
+    ],
   ])('refuses %s, and the item stays as it was', async (_what, method, address, message) => {
     const id = await insertMail(client.id);
     const { error } = await ask(client, id, method, address);
@@ -71,7 +135,11 @@ describe('request_mail_forward', () => {
     ['a code in lower case', 'dhl', { ...ABROAD, country: 'de' }],
     ['a listed name', 'dhl', { ...ABROAD, country: 'Germany' }],
     ['a listed name folded to ASCII', 'dhl', { ...ABROAD, country: "Cote d'Ivoire", city: 'Abidjan' }],
-    ['a bracketed local number and notes at their bound', 'asuncion', { ...ASUNCION, phone: '(021) 123-456', notes: 'n'.repeat(1000) }],
+    [
+      'a bracketed local number and notes at their bound',
+      'asuncion',
+      { ...ASUNCION, phone: '(021) 123-456', notes: 'n'.repeat(1000) },
+    ],
   ])('takes an address with %s', async (_what, method, address) => {
     const id = await insertMail(client.id);
     const { error } = await ask(client, id, method, address);
@@ -89,7 +157,11 @@ describe('request_mail_forward', () => {
 describe('the WhatsApp number of an account', () => {
   const account = () => SupabaseAccount.withClient(client.client);
   const stored = async () =>
-    (await backend.db.query<{ whatsapp: string | null }>('select whatsapp from public.users where id = $1', [client.id])).rows[0].whatsapp;
+    (
+      await backend.db.query<{ whatsapp: string | null }>('select whatsapp from public.users where id = $1', [
+        client.id,
+      ])
+    ).rows[0].whatsapp;
 
   it.each(['abc def', '+595', '+595 981 12345x', ' +595 981 123456', '+595 981 123456 '])(
     'is refused by the database when it is %j, and the stored number stays',
@@ -103,9 +175,9 @@ describe('the WhatsApp number of an account', () => {
   );
 
   it('holds for every writer, the owner of the database included', async () => {
-    await expect(backend.db.query(`update public.users set whatsapp = 'call me' where id = $1`, [client.id])).rejects.toThrow(
-      /users_whatsapp_is_phone/,
-    );
+    await expect(
+      backend.db.query(`update public.users set whatsapp = 'call me' where id = $1`, [client.id]),
+    ).rejects.toThrow(/users_whatsapp_is_phone/);
   });
 
   it('takes a number and a removal', async () => {
@@ -117,16 +189,29 @@ describe('the WhatsApp number of an account', () => {
 });
 
 describe('the country of a saved address', () => {
-  const fields = (country: string | null) => ({ label: 'Home', name: null, line1: 'Torstrasse 12', line2: null, city: 'Berlin', state: null, postal: '10119', country });
+  const fields = (country: string | null) => ({
+    label: 'Home',
+    name: null,
+    line1: 'Torstrasse 12',
+    line2: null,
+    city: 'Berlin',
+    state: null,
+    postal: '10119',
+    country,
+  });
 
   it('is refused when new and unknown, taken when listed, coded or empty', async () => {
     actAs(client.client);
-    await expect(SupabaseMail.instance.createForwardingAddress(client.id, fields('x'))).rejects.toMatchObject({
-      code: '23514',
-      message: 'Unknown country "x": choose a country from the list or type its two-letter code',
-    });
+    await expect(SupabaseMail.instance.createForwardingAddress(client.id, fields('x'))).rejects.toMatchObject(
+      {
+        code: '23514',
+        message: 'Unknown country "x": choose a country from the list or type its two-letter code',
+      },
+    );
     for (const country of ['Germany', 'DE', 'côte d’ivoire', null]) {
-      await expect(SupabaseMail.instance.createForwardingAddress(client.id, fields(country))).resolves.toBeTruthy();
+      await expect(
+        SupabaseMail.instance.createForwardingAddress(client.id, fields(country)),
+      ).resolves.toBeTruthy();
     }
   });
 
@@ -141,7 +226,9 @@ describe('the country of a saved address', () => {
 
     await SupabaseMail.instance.setDefaultAddress(owner.id, kept.id);
     await SupabaseMail.instance.updateAddress(kept.id, { ...fields('Deutschland'), label: 'Renamed' });
-    await expect(SupabaseMail.instance.updateAddress(kept.id, fields('Germania'))).rejects.toMatchObject({ code: '23514' });
+    await expect(SupabaseMail.instance.updateAddress(kept.id, fields('Germania'))).rejects.toMatchObject({
+      code: '23514',
+    });
 
     const id = await insertMail(owner.id);
     const { error } = await ask(owner, id, 'dhl', { ...ABROAD, country: 'Deutschland' });
@@ -180,16 +267,44 @@ describe('the rules the app and the database share', () => {
 
   it('read the same phone numbers', async () => {
     const texts = [
-      '+595 981 123456', '0981123456', '(021) 123-456', '+49.30.1234567', '123456', '12345', '123456789012345',
-      '1234567890123456', '+', '++595981123456', 'abc', 'abc def', '+595 981 12345x', ' 0981123456', '0981123456 ',
-      '0981-', '(0981)', '-0981123456', '+(595) 981 123456', '0981 '.repeat(6).trim(), '0981 '.repeat(7).trim(), '',
-      '0981\n123456', '٠٩٨١١٢٣٤٥٦',
+      '+595 981 123456',
+      '0981123456',
+      '(021) 123-456',
+      '+49.30.1234567',
+      '123456',
+      '12345',
+      '123456789012345',
+      '1234567890123456',
+      '+',
+      '++595981123456',
+      'abc',
+      'abc def',
+      '+595 981 12345x',
+      ' 0981123456',
+      '0981123456 ',
+      '0981-',
+      '(0981)',
+      '-0981123456',
+      '+(595) 981 123456',
+      '0981 '.repeat(6).trim(),
+      '0981 '.repeat(7).trim(),
+      '',
+      '0981\n123456',
+      '٠٩٨١١٢٣٤٥٦',
     ];
     const { rows } = await backend.db.query<{ t: string; phone: boolean }>(
       'select t, public.is_phone_number(t) as phone from unnest($1::text[]) as t',
       [texts],
     );
     expect(rows.map((r) => [r.t, r.phone])).toEqual(texts.map((t) => [t, isPhoneNumber(t)]));
-    expect(texts.filter(isPhoneNumber)).toEqual(['+595 981 123456', '0981123456', '(021) 123-456', '+49.30.1234567', '123456', '123456789012345', '+(595) 981 123456']);
+    expect(texts.filter(isPhoneNumber)).toEqual([
+      '+595 981 123456',
+      '0981123456',
+      '(021) 123-456',
+      '+49.30.1234567',
+      '123456',
+      '123456789012345',
+      '+(595) 981 123456',
+    ]);
   });
 });
