@@ -35,7 +35,7 @@ const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8B
 interface Harness {
   setLocale(code: string | null): Promise<void>;
   signIn(email: string, password: string): Promise<string>;
-  upload(path: string, base64: string, contentType: string): Promise<void>;
+  upload(path: string, base64: string, contentType: string, bucket?: string): Promise<void>;
   viewDocument(bucket: string, path: string, label: string): void;
 }
 
@@ -44,10 +44,10 @@ const h = (page: Page) => ({
     page.evaluate((c) => (window as unknown as { __morvikHarness: Harness }).__morvikHarness.setLocale(c), code),
   signIn: (email: string, password: string) =>
     page.evaluate(([e, p]) => (window as unknown as { __morvikHarness: Harness }).__morvikHarness.signIn(e, p), [email, password]),
-  upload: (path: string, b64: string, type: string) =>
+  upload: (path: string, b64: string, type: string, bucket = 'documents') =>
     page.evaluate(
-      ([p, b, t]) => (window as unknown as { __morvikHarness: Harness }).__morvikHarness.upload(p, b, t),
-      [path, b64, type],
+      ([p, b, t, k]) => (window as unknown as { __morvikHarness: Harness }).__morvikHarness.upload(p, b, t, k),
+      [path, b64, type, bucket],
     ),
   view: (bucket: string, path: string, label: string) =>
     page.evaluate(
@@ -127,8 +127,9 @@ describe.each([412, 1280])('document viewer at %i px', (width) => {
       await page.getByRole('button', { name: 'Back' }).click();
       await img.waitFor({ state: 'detached' });
 
-      await api.upload(`${userId}/notes.docx`, Buffer.from('not really a docx').toString('base64'), 'application/octet-stream');
-      await api.view('documents', `${userId}/notes.docx`, 'Notes');
+      // "documents" takes only PDFs and images; such a file reaches the viewer from the other buckets.
+      await api.upload(`${userId}/notes.docx`, Buffer.from('not really a docx').toString('base64'), 'application/octet-stream', 'mail-scans');
+      await api.view('mail-scans', `${userId}/notes.docx`, 'Notes');
       await expect(page.getByTestId('document-unsupported').textContent()).resolves.toBe(
         'Preview is available for images and PDFs only.',
       );

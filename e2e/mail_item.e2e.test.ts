@@ -134,7 +134,16 @@ describe.each([412, 1280])('mail item road at %i px', (width) => {
         await page.getByTestId('forward-address-sheet').getByTestId('saved-forward-address').filter({ hasText: 'Berlin' }).click();
         expect(await sheet.getByLabel('Outside Paraguay — DHL Express; quote and pay in the app').isChecked()).toBe(true);
         expect(await sheet.getByLabel('Recipient full name').inputValue()).toBe('Demo Client');
-        await sheet.getByLabel('Phone (the courier will call)').fill('+49 30 1234567');
+        // A phone that is no number is refused under its field, in words, and stays as typed.
+        const phone = sheet.getByLabel('Phone (the courier will call)');
+        await phone.fill('abc');
+        await sheet.getByRole('button', { name: 'Request forwarding' }).click();
+        await sheet.getByRole('alert').filter({ hasText: 'Enter a phone number: digits, with a + in front if you like (6 to 15 digits).' }).waitFor();
+        expect(await phone.inputValue()).toBe('abc');
+        expect(await phone.getAttribute('aria-invalid')).toBe('true');
+        await page.screenshot({ path: `${shots}/forward-phone-refused-${width}.png` });
+        await phone.fill('+49 30 1234567');
+        expect(await sheet.getByRole('alert').count()).toBe(0);
         await page.screenshot({ path: `${shots}/forward-sheet-${width}.png` });
         await sheet.getByRole('button', { name: 'Request forwarding' }).click();
         await sheet.waitFor({ state: 'detached' });
@@ -169,6 +178,18 @@ describe.each([412, 1280])('mail item road at %i px', (width) => {
         expect(carrier.url()).toBe(dhlTrackingUrl(tracking));
         leave(carrier);
         await leaveItem(page, width);
+      });
+
+      await step('the forwarded letter\'s inbox row reads its title beside its long status', async () => {
+        const card = await cardOf(page, toForward[width]);
+        const pill = card.getByTestId('mail-status-pill');
+        await pill.filter({ hasText: 'Marked for forwarding' }).waitFor();
+        const fits = async (el: Locator) =>
+          el.evaluate((node) => ({ text: node.textContent, whole: node.scrollWidth <= node.clientWidth, width: node.clientWidth }));
+        const title = await fits(card.getByTestId('mail-item-title'));
+        expect(title).toMatchObject({ text: 'Mail Item', whole: true });
+        expect(await fits(pill)).toMatchObject({ text: 'Marked for forwarding', whole: true });
+        await card.screenshot({ path: `${shots}/inbox-row-long-status-${width}.png` });
       });
 
       await step('read the welcome letter and the notice, and open its link', async () => {

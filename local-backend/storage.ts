@@ -162,6 +162,25 @@ function contentDisposition(name: string): string {
 /** What a multipart form may add around its file: boundaries, part headers, the cache-control field. */
 const MULTIPART_ENVELOPE = 64 * 1024;
 
+interface BucketRow {
+  public: boolean;
+  file_size_limit: string | null;
+  allowed_mime_types: string[] | null;
+}
+
+/**
+ * Whether a bucket takes an upload of this content type: every type when the bucket lists none, else one of
+ * its types ("image/*" standing for every image type), compared without parameters and case.
+ */
+export function mimeTypeAllowed(mimetype: string, allowed: readonly string[] | null): boolean {
+  if (allowed === null || allowed.length === 0) return true;
+  const type = mimetype.split(';')[0].trim().toLowerCase();
+  return allowed.some((a) => {
+    const t = a.trim().toLowerCase();
+    return t.endsWith('/*') ? type.startsWith(t.slice(0, -1)) : type === t;
+  });
+}
+
 /** A bucket's size limit (`file_size_limit`, when set), never more than the service's own. */
 export function uploadLimit(fileSizeLimit: string | number | null): number {
   const n = fileSizeLimit === null ? NaN : Number(fileSizeLimit);
@@ -257,15 +276,15 @@ export class StorageService {
     this.sweeps.add(sweep);
   }
 
-  private async bucketExists(bucket: string): Promise<{ public: boolean; file_size_limit: string | null } | undefined> {
-    const rows = await this.ctx.db.ownerQuery<{ public: boolean; file_size_limit: string | null }>(
-      'select public, file_size_limit from storage.buckets where id = $1',
+  private async bucketExists(bucket: string): Promise<BucketRow | undefined> {
+    const rows = await this.ctx.db.ownerQuery<BucketRow>(
+      'select public, file_size_limit, allowed_mime_types from storage.buckets where id = $1',
       [bucket],
     );
     return rows[0];
   }
 
-  private async requireBucket(bucket: string): Promise<{ public: boolean; file_size_limit: string | null }> {
+  private async requireBucket(bucket: string): Promise<BucketRow> {
     const b = await this.bucketExists(bucket);
     if (!b) throw storageError(404, 'Bucket not found', 'Bucket not found');
     return b;
@@ -521,6 +540,9 @@ export class StorageService {
     if (method === 'POST' || method === 'PUT') {
       const upsert = method === 'POST' && (header(req, 'x-upsert') ?? '').toLowerCase() === 'true';
       const { data, mimetype, cacheControl } = await this.readUpload(req, uploadLimit(bucketRow.file_size_limit));
+      if (!mimeTypeAllowed(mimetype, bucketRow.allowed_mime_types)) {
+        throw storageError(415, 'invalid_mime_type', `mime type ${mimetype.slice(0, 100)} is not supported`);
+      }
       // The session may have ended while the body arrived.
       if ((await this.ctx.sessions.verdict(claims)) === 'ended') throw sessionEndedError();
       const eTag = createHash('md5').update(data).digest('hex');

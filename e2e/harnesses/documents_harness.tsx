@@ -47,9 +47,10 @@ const harness = {
     if (error) throw error;
     return data.user.id;
   },
-  async upload(path: string, base64: string, contentType: string): Promise<void> {
+  /** Stores a file in "documents", or in `bucket` for a type that bucket refuses. */
+  async upload(path: string, base64: string, contentType: string, bucket = 'documents'): Promise<void> {
     const { error } = await SupaFlow.client.storage
-      .from('documents')
+      .from(bucket)
       .upload(path, fromBase64(base64), { contentType, upsert: true });
     if (error) throw error;
   },

@@ -49,7 +49,6 @@ export interface AppLocalizations {
   accountSaveNameError(error: string): string;
   accountSaveWhatsappError(error: string): string;
   /** A WhatsApp number longer than the account page stores, with the bound. */
-  accountWhatsappTooLong(max: number): string;
   readonly accountSectionRowSubtitle: string;
   readonly accountSectionRowTitle: string;
   readonly accountSectionTitle: string;
@@ -1147,6 +1146,9 @@ export interface AppLocalizations {
   readonly commonCloseButton: string;
   readonly commonCopyButton: string;
   readonly commonCountryLabel: string;
+  readonly commonCountryUnknownError: string;
+  readonly commonPhoneInvalidError: string;
+  commonTextTooLong(max: number): string;
   readonly commonDeleteButton: string;
   readonly commonDeleteConfirmButton: string;
   commonDeleteFailedError(error: string): string;
@@ -1158,6 +1160,7 @@ export interface AppLocalizations {
   readonly refundNoticeSubject: string;
   readonly staffAccessEndedMessage: string;
   readonly vaultUploadNotSavedUnnamed: string;
+  vaultUploadNotDocumentPage(name: string): string;
   commonDocumentUploadedSnackbar(document: string): string;
   readonly commonDocumentsLabel: string;
   readonly commonDownloadAllButton: string;
@@ -1648,6 +1651,7 @@ export interface AppLocalizations {
   mailForwardFailedError(error: unknown): string;
   readonly mailForwardIssueAbroadNeedsDhl: string;
   readonly mailForwardIssueCity: string;
+  readonly mailForwardIssueCountryUnknown: string;
   readonly mailForwardIssueCountry: string;
   readonly mailForwardIssueNoAddress: string;
   readonly mailForwardIssueNoMethod: string;

@@ -39,7 +39,6 @@ export class AppLocalizationsCs implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `E-mail se nepodařilo aktualizovat: ${error}`; }
   accountSaveNameError(error: string): string { return `Jméno se nepodařilo uložit: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `WhatsApp se nepodařilo uložit: ${error}`; }
-  accountWhatsappTooLong(max: number): string { return `Číslo WhatsApp má nejvýše ${max} znaků.`; }
   get accountSectionRowSubtitle(): string { return 'Upravte zobrazované jméno, přihlašovací e-mail nebo kontaktní číslo, případně smažte účet.'; }
   get accountSectionRowTitle(): string { return 'Jméno, e-mail a WhatsApp'; }
   get accountSectionTitle(): string { return 'Účet'; }
@@ -1129,6 +1128,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   get commonCloseButton(): string { return 'Zavřít'; }
   get commonCopyButton(): string { return 'Kopírovat'; }
   get commonCountryLabel(): string { return 'Země'; }
+  get commonCountryUnknownError(): string { return 'Vyberte zemi ze seznamu nebo zadejte její dvoupísmenný kód (například DE).'; }
+  get commonPhoneInvalidError(): string { return 'Zadejte telefonní číslo: číslice, případně se znakem + na začátku (6 až 15 číslic).'; }
+  commonTextTooLong(max: number): string { return `Nejvýše ${max} znaků.`; }
   get commonDeleteButton(): string { return 'Smazat'; }
   get commonDeleteConfirmButton(): string { return this.commonDeleteButton; }
   commonDeleteFailedError(error: string): string { return `Smazání se nezdařilo: ${error}`; }
@@ -1139,6 +1141,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Refundace provedena'; }
   get staffAccessEndedMessage(): string { return 'Váš přístup pro tým byl odebrán, takže se panel týmu zavřel. Nyní používáte klientskou aplikaci.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'Dokument nebyl uložen: profil nejprve potřebuje jméno.'; }
+  vaultUploadNotDocumentPage(name: string): string { return `„${name}“ není PDF ani obrázek (JPG, PNG, WEBP nebo GIF), proto nemůže být stránkou dokumentu.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} nahrán.`; }
   get commonDocumentsLabel(): string { return 'Dokumenty'; }
   get commonDownloadAllButton(): string { return 'Stáhnout vše'; }
@@ -1622,6 +1625,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `Přeposlání se nepodařilo vyžádat: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Tato adresa je mimo Paraguay — zvolte DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Tato adresa nemá město.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'Zemi této adresy neznáme: vyberte jinou adresu nebo ji zadejte znovu se zemí ze seznamu.'; }
   get mailForwardIssueCountry(): string { return 'Tato adresa nemá zemi.'; }
   get mailForwardIssueNoAddress(): string { return 'Vyberte adresu pro přeposlání.'; }
   get mailForwardIssueNoMethod(): string { return 'Zvolte způsob odeslání.'; }

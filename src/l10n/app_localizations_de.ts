@@ -39,7 +39,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `E-Mail-Adresse konnte nicht aktualisiert werden: ${error}`; }
   accountSaveNameError(error: string): string { return `Name konnte nicht gespeichert werden: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `WhatsApp konnte nicht gespeichert werden: ${error}`; }
-  accountWhatsappTooLong(max: number): string { return `Eine WhatsApp-Nummer hat höchstens ${max} Zeichen.`; }
   get accountSectionRowSubtitle(): string { return 'Bearbeite deinen Anzeigenamen, deine Login-E-Mail oder deine Kontaktnummer, oder lösche dein Konto.'; }
   get accountSectionRowTitle(): string { return 'Name, E-Mail & WhatsApp'; }
   get accountSectionTitle(): string { return 'Konto'; }
@@ -1129,6 +1128,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get commonCloseButton(): string { return 'Schließen'; }
   get commonCopyButton(): string { return 'Kopieren'; }
   get commonCountryLabel(): string { return 'Land'; }
+  get commonCountryUnknownError(): string { return 'Wähle ein Land aus der Liste oder gib seinen zweistelligen Code ein (etwa DE).'; }
+  get commonPhoneInvalidError(): string { return 'Gib eine Telefonnummer ein: Ziffern, vorne gern mit + (6 bis 15 Ziffern).'; }
+  commonTextTooLong(max: number): string { return `Höchstens ${max} Zeichen.`; }
   get commonDeleteButton(): string { return 'Löschen'; }
   get commonDeleteConfirmButton(): string { return this.commonDeleteButton; }
   commonDeleteFailedError(error: string): string { return `Löschen fehlgeschlagen: ${error}`; }
@@ -1139,6 +1141,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Rückerstattung erfolgt'; }
   get staffAccessEndedMessage(): string { return 'Dein Mitarbeiterzugang wurde entfernt, darum wurde das Mitarbeiter-Panel geschlossen. Du nutzt jetzt die Kunden-App.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'Das Dokument wurde nicht gespeichert: Das Profil braucht zuerst einen Namen.'; }
+  vaultUploadNotDocumentPage(name: string): string { return `„${name}“ ist weder ein PDF noch ein Bild (JPG, PNG, WEBP oder GIF) und kann daher keine Dokumentseite sein.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} hochgeladen.`; }
   get commonDocumentsLabel(): string { return 'Dokumente'; }
   get commonDownloadAllButton(): string { return 'Alle herunterladen'; }
@@ -1622,6 +1625,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `Weiterleitung konnte nicht angefordert werden: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Diese Adresse liegt außerhalb Paraguays — wähle DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Diese Adresse hat keine Stadt.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'Das Land dieser Adresse ist unbekannt: wähle eine andere Adresse oder gib sie neu mit einem Land aus der Liste ein.'; }
   get mailForwardIssueCountry(): string { return 'Diese Adresse hat kein Land.'; }
   get mailForwardIssueNoAddress(): string { return 'Wähle eine Weiterleitungsadresse.'; }
   get mailForwardIssueNoMethod(): string { return 'Wähle, wie sie verschickt werden soll.'; }

@@ -34,7 +34,6 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   accountSaveEmailError(error: string): string { return `Could not update email: ${error}`; }
   accountSaveNameError(error: string): string { return `Could not save name: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `Could not save WhatsApp: ${error}`; }
-  accountWhatsappTooLong(max: number): string { return `A WhatsApp number has at most ${max} characters.`; }
   get accountSectionRowSubtitle(): string { return 'Edit your display name, login email or contact number, or delete your account.'; }
   get accountSectionRowTitle(): string { return 'Name, email & WhatsApp'; }
   get accountSectionTitle(): string { return 'Account'; }
@@ -1112,6 +1111,9 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get commonCloseButton(): string { return 'Close'; }
   get commonCopyButton(): string { return 'Copy'; }
   get commonCountryLabel(): string { return 'Country'; }
+  get commonCountryUnknownError(): string { return 'Choose a country from the list, or type its two-letter code (such as DE).'; }
+  get commonPhoneInvalidError(): string { return 'Enter a phone number: digits, with a + in front if you like (6 to 15 digits).'; }
+  commonTextTooLong(max: number): string { return `At most ${max} characters.`; }
   get commonDeleteButton(): string { return 'Delete'; }
   get commonDeleteConfirmButton(): string { return this.commonDeleteButton; }
   commonDeleteFailedError(error: string): string { return `Delete failed: ${error}`; }
@@ -1122,6 +1124,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get refundNoticeSubject(): string { return 'Refund issued'; }
   get staffAccessEndedMessage(): string { return 'Your staff access was removed, so the staff panel closed. You are now using the client app.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'The document was not saved: the profile needs a name first.'; }
+  vaultUploadNotDocumentPage(name: string): string { return `"${name}" is not a PDF or an image (JPG, PNG, WEBP or GIF), so it cannot be a document page.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} uploaded.`; }
   get commonDocumentsLabel(): string { return 'Documents'; }
   get commonDownloadAllButton(): string { return 'Download all'; }
@@ -1601,6 +1604,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   mailForwardFailedError(error: unknown): string { return `Could not request forwarding: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'This address is outside Paraguay — choose DHL Express.'; }
   get mailForwardIssueCity(): string { return 'This address has no city.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'This address\'s country is not recognised: choose another address, or enter it anew with a country from the list.'; }
   get mailForwardIssueCountry(): string { return 'This address has no country.'; }
   get mailForwardIssueNoAddress(): string { return 'Choose a forwarding address.'; }
   get mailForwardIssueNoMethod(): string { return 'Choose how to send it.'; }

@@ -39,7 +39,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `No se pudo actualizar el correo: ${error}`; }
   accountSaveNameError(error: string): string { return `No se pudo guardar el nombre: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `No se pudo guardar WhatsApp: ${error}`; }
-  accountWhatsappTooLong(max: number): string { return `Un número de WhatsApp tiene como máximo ${max} caracteres.`; }
   get accountSectionRowSubtitle(): string { return 'Edita tu nombre visible, tu correo de acceso o tu número de contacto, o elimina tu cuenta.'; }
   get accountSectionRowTitle(): string { return 'Nombre, correo y WhatsApp'; }
   get accountSectionTitle(): string { return 'Cuenta'; }
@@ -1129,6 +1128,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get commonCloseButton(): string { return 'Cerrar'; }
   get commonCopyButton(): string { return 'Copiar'; }
   get commonCountryLabel(): string { return 'País'; }
+  get commonCountryUnknownError(): string { return 'Elige un país de la lista o escribe su código de dos letras (como DE).'; }
+  get commonPhoneInvalidError(): string { return 'Ingresa un número de teléfono: dígitos, con un + delante si quieres (de 6 a 15 dígitos).'; }
+  commonTextTooLong(max: number): string { return `Como máximo ${max} caracteres.`; }
   get commonDeleteButton(): string { return 'Eliminar'; }
   get commonDeleteConfirmButton(): string { return this.commonDeleteButton; }
   commonDeleteFailedError(error: string): string { return `Error al eliminar: ${error}`; }
@@ -1139,6 +1141,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Reembolso emitido'; }
   get staffAccessEndedMessage(): string { return 'Se retiró tu acceso de personal, así que el panel de personal se cerró. Ahora usas la app de cliente.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'El documento no se guardó: primero el perfil necesita un nombre.'; }
+  vaultUploadNotDocumentPage(name: string): string { return `"${name}" no es un PDF ni una imagen (JPG, PNG, WEBP o GIF), así que no puede ser una página de documento.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} subido.`; }
   get commonDocumentsLabel(): string { return 'Documentos'; }
   get commonDownloadAllButton(): string { return 'Descargar todo'; }
@@ -1622,6 +1625,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `No se pudo solicitar el reenvío: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Esta dirección está fuera de Paraguay — elige DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Esta dirección no tiene ciudad.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'No reconocemos el país de esta dirección: elige otra dirección o ingrésala de nuevo con un país de la lista.'; }
   get mailForwardIssueCountry(): string { return 'Esta dirección no tiene país.'; }
   get mailForwardIssueNoAddress(): string { return 'Elige una dirección de reenvío.'; }
   get mailForwardIssueNoMethod(): string { return 'Elige cómo enviarla.'; }

@@ -39,7 +39,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `Impossible de mettre à jour l'e-mail : ${error}`; }
   accountSaveNameError(error: string): string { return `Impossible d'enregistrer le nom : ${error}`; }
   accountSaveWhatsappError(error: string): string { return `Impossible d'enregistrer WhatsApp : ${error}`; }
-  accountWhatsappTooLong(max: number): string { return `Un numéro WhatsApp compte au plus ${max} caractères.`; }
   get accountSectionRowSubtitle(): string { return 'Modifiez votre nom affiché, votre e-mail de connexion ou votre numéro de contact, ou supprimez votre compte.'; }
   get accountSectionRowTitle(): string { return 'Nom, e-mail et WhatsApp'; }
   get accountSectionTitle(): string { return 'Compte'; }
@@ -1129,6 +1128,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get commonCloseButton(): string { return 'Fermer'; }
   get commonCopyButton(): string { return 'Copier'; }
   get commonCountryLabel(): string { return 'Pays'; }
+  get commonCountryUnknownError(): string { return 'Choisissez un pays dans la liste ou saisissez son code à deux lettres (par exemple DE).'; }
+  get commonPhoneInvalidError(): string { return 'Saisissez un numéro de téléphone : des chiffres, précédés d\'un + si vous voulez (6 à 15 chiffres).'; }
+  commonTextTooLong(max: number): string { return `Au plus ${max} caractères.`; }
   get commonDeleteButton(): string { return 'Supprimer'; }
   get commonDeleteConfirmButton(): string { return this.commonDeleteButton; }
   commonDeleteFailedError(error: string): string { return `Échec de la suppression : ${error}`; }
@@ -1139,6 +1141,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Remboursement effectué'; }
   get staffAccessEndedMessage(): string { return 'Votre accès équipe a été retiré, le panneau équipe s\'est donc fermé. Vous utilisez maintenant l\'app client.'; }
   get vaultUploadNotSavedUnnamed(): string { return "Le document n'a pas été enregistré : le profil doit d'abord avoir un nom."; }
+  vaultUploadNotDocumentPage(name: string): string { return `« ${name} » n'est ni un PDF ni une image (JPG, PNG, WEBP ou GIF) : ce ne peut pas être une page de document.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} envoyé.`; }
   get commonDocumentsLabel(): string { return 'Documents'; }
   get commonDownloadAllButton(): string { return 'Tout télécharger'; }
@@ -1622,6 +1625,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `Impossible de demander la réexpédition : ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Cette adresse est hors du Paraguay — choisissez DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Cette adresse n\'a pas de ville.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'Le pays de cette adresse n\'est pas reconnu : choisissez une autre adresse ou saisissez-la à nouveau avec un pays de la liste.'; }
   get mailForwardIssueCountry(): string { return 'Cette adresse n\'a pas de pays.'; }
   get mailForwardIssueNoAddress(): string { return 'Choisissez une adresse de réexpédition.'; }
   get mailForwardIssueNoMethod(): string { return 'Choisissez le mode d\'envoi.'; }

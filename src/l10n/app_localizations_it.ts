@@ -39,7 +39,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `Impossibile aggiornare l'email: ${error}`; }
   accountSaveNameError(error: string): string { return `Impossibile salvare il nome: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `Impossibile salvare WhatsApp: ${error}`; }
-  accountWhatsappTooLong(max: number): string { return `Un numero WhatsApp ha al massimo ${max} caratteri.`; }
   get accountSectionRowSubtitle(): string { return 'Modifica il nome visualizzato, l\'email di accesso o il numero di contatto, oppure elimina il tuo account.'; }
   get accountSectionRowTitle(): string { return 'Nome, email e WhatsApp'; }
   get accountSectionTitle(): string { return 'Account'; }
@@ -1129,6 +1128,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   get commonCloseButton(): string { return 'Chiudi'; }
   get commonCopyButton(): string { return 'Copia'; }
   get commonCountryLabel(): string { return 'Paese'; }
+  get commonCountryUnknownError(): string { return 'Scegli un paese dall\'elenco o digita il suo codice di due lettere (ad esempio DE).'; }
+  get commonPhoneInvalidError(): string { return 'Inserisci un numero di telefono: cifre, con un + davanti se vuoi (da 6 a 15 cifre).'; }
+  commonTextTooLong(max: number): string { return `Al massimo ${max} caratteri.`; }
   get commonDeleteButton(): string { return 'Elimina'; }
   get commonDeleteConfirmButton(): string { return this.commonDeleteButton; }
   commonDeleteFailedError(error: string): string { return `Eliminazione non riuscita: ${error}`; }
@@ -1139,6 +1141,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Rimborso emesso'; }
   get staffAccessEndedMessage(): string { return 'Il tuo accesso staff è stato rimosso, quindi il pannello staff si è chiuso. Ora stai usando l\'app cliente.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'Il documento non è stato salvato: il profilo ha prima bisogno di un nome.'; }
+  vaultUploadNotDocumentPage(name: string): string { return `"${name}" non è un PDF né un'immagine (JPG, PNG, WEBP o GIF), quindi non può essere una pagina di documento.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} caricato.`; }
   get commonDocumentsLabel(): string { return 'Documenti'; }
   get commonDownloadAllButton(): string { return 'Scarica tutto'; }
@@ -1622,6 +1625,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `Impossibile richiedere l'inoltro: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Questo indirizzo è fuori dal Paraguay — scegli DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Questo indirizzo non ha una città.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'Il paese di questo indirizzo non è riconosciuto: scegli un altro indirizzo o inseriscilo di nuovo con un paese dall\'elenco.'; }
   get mailForwardIssueCountry(): string { return 'Questo indirizzo non ha un paese.'; }
   get mailForwardIssueNoAddress(): string { return 'Scegli un indirizzo di inoltro.'; }
   get mailForwardIssueNoMethod(): string { return 'Scegli come spedirla.'; }

@@ -39,7 +39,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   accountSaveEmailError(error: string): string { return `Não foi possível atualizar o e-mail: ${error}`; }
   accountSaveNameError(error: string): string { return `Não foi possível salvar o nome: ${error}`; }
   accountSaveWhatsappError(error: string): string { return `Não foi possível salvar o WhatsApp: ${error}`; }
-  accountWhatsappTooLong(max: number): string { return `Um número de WhatsApp tem no máximo ${max} caracteres.`; }
   get accountSectionRowSubtitle(): string { return 'Edite seu nome de exibição, e-mail de login ou número de contato, ou exclua sua conta.'; }
   get accountSectionRowTitle(): string { return 'Nome, e-mail e WhatsApp'; }
   get accountSectionTitle(): string { return 'Conta'; }
@@ -1129,6 +1128,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   get commonCloseButton(): string { return 'Fechar'; }
   get commonCopyButton(): string { return 'Copiar'; }
   get commonCountryLabel(): string { return 'País'; }
+  get commonCountryUnknownError(): string { return 'Escolha um país da lista ou digite o código de duas letras (como DE).'; }
+  get commonPhoneInvalidError(): string { return 'Informe um número de telefone: dígitos, com um + na frente se quiser (de 6 a 15 dígitos).'; }
+  commonTextTooLong(max: number): string { return `No máximo ${max} caracteres.`; }
   get commonDeleteButton(): string { return 'Excluir'; }
   get commonDeleteConfirmButton(): string { return this.commonDeleteButton; }
   commonDeleteFailedError(error: string): string { return `Falha ao excluir: ${error}`; }
@@ -1139,6 +1141,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Reembolso emitido'; }
   get staffAccessEndedMessage(): string { return 'Seu acesso de equipe foi removido, então o painel da equipe foi fechado. Agora você está usando o app de cliente.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'O documento não foi salvo: o perfil precisa de um nome primeiro.'; }
+  vaultUploadNotDocumentPage(name: string): string { return `"${name}" não é um PDF nem uma imagem (JPG, PNG, WEBP ou GIF), então não pode ser uma página de documento.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} enviado.`; }
   get commonDocumentsLabel(): string { return 'Documentos'; }
   get commonDownloadAllButton(): string { return 'Baixar tudo'; }
@@ -1622,6 +1625,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `Não foi possível solicitar o reenvio: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Este endereço fica fora do Paraguai — escolha DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Este endereço não tem cidade.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'Não reconhecemos o país deste endereço: escolha outro endereço ou informe-o de novo com um país da lista.'; }
   get mailForwardIssueCountry(): string { return 'Este endereço não tem país.'; }
   get mailForwardIssueNoAddress(): string { return 'Escolha um endereço de reenvio.'; }
   get mailForwardIssueNoMethod(): string { return 'Escolha como enviar.'; }

@@ -40,3 +40,12 @@ export const VAULT_OUTPUT_LABELS: ReadonlySet<string> = new Set([
 export function isVaultOutputLabel(label: string): boolean {
   return VAULT_OUTPUT_LABELS.has(label.trim());
 }
+
+/** The file kinds a document page may be: a PDF or an image the viewer shows (the bucket takes no other). */
+export const DOCUMENT_PAGE_EXTENSIONS: readonly string[] = ['pdf', 'jpg', 'jpeg', 'png', 'webp', 'gif'];
+
+/** Whether a picked file, by its name's extension (any case), can be stored as a document page. */
+export function isDocumentPageName(fileName: string): boolean {
+  const dot = fileName.lastIndexOf('.');
+  return dot >= 0 && DOCUMENT_PAGE_EXTENSIONS.includes(fileName.slice(dot + 1).toLowerCase());
+}

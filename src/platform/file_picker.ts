@@ -62,14 +62,17 @@ export class WebFilePicker implements FilePicker {
 /** Tests: hands out the queued files one per call; an empty queue answers as a cancelled picker. */
 export class FakeFilePicker implements FilePicker {
   readonly queue: (PickedFile | null)[] = [];
+  /** The extensions each call limited the dialog to (undefined: any type). */
+  readonly asked: (readonly string[] | undefined)[] = [];
   calls = 0;
 
   constructor(...files: (PickedFile | null)[]) {
     this.queue.push(...files);
   }
 
-  pickFile(): Promise<PickedFile | null> {
+  pickFile(extensions?: readonly string[]): Promise<PickedFile | null> {
     this.calls++;
+    this.asked.push(extensions);
     return Promise.resolve(this.queue.shift() ?? null);
   }
 }

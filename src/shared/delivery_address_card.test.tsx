@@ -123,7 +123,7 @@ describe('the address form', () => {
     const { onChanged } = await show(requestRow({ delivery_method: 'asuncion' }));
     expect(screen.getByTestId('delivery-method-row')).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('Recipient full name *'), { target: { value: 'Ana' } });
-    fireEvent.change(screen.getByLabelText('Phone (the courier will call) *'), { target: { value: '0981' } });
+    fireEvent.change(screen.getByLabelText('Phone (the courier will call) *'), { target: { value: '0981 123456' } });
     fireEvent.change(screen.getByLabelText('Street and number (with cross street) *'), { target: { value: 'Palma 1' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send delivery address' })));
     expect(await screen.findByText('Could not save the address: offline')).toBeInTheDocument();

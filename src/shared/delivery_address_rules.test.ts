@@ -58,6 +58,9 @@ describe('the address a form gives', () => {
     ['dhl', typed({ recipient: '李雷', country: 'Germany' }), 'deliveryAddressRequiredFieldsError'],
     ['asuncion', typed({ phone: '   ' }), 'deliveryAddressRequiredFieldsError'],
     [null, typed({ street: '' }), 'deliveryAddressRequiredFieldsError'],
+    ['asuncion', typed({ phone: 'abc' }), 'commonPhoneInvalidError'],
+    ['dhl', typed({ phone: '+49 301', country: 'Germany' }), 'commonPhoneInvalidError'],
+    ['dhl', typed({ country: 'x' }), 'commonCountryUnknownError'],
   ])('%s refuses with %s', (method, inputs, error) => {
     expect(buildDeliveryAddress(method, inputs)).toEqual({ error });
   });

@@ -1,6 +1,9 @@
 import type { RequestProgress } from '../backend/supabase/checkpoint_models';
 import type { RequestRow } from '../backend/supabase/request_row';
 import { asciiFold } from '../lib/ascii_fold';
+import { isKnownCountry } from '../lib/countries';
+import { isPhoneNumber } from '../lib/phone_number';
+export { DELIVERY_COUNTRIES } from '../lib/countries';
 import { serviceNeedsDelivery } from './in_person_kind';
 
 // The rules of a request's delivery address: when the card shows, which address a form gives, which country
@@ -14,34 +17,6 @@ export const PARAGUAY_DEPARTMENTS: readonly string[] = [
   'Alto Paraguay', 'Alto Paraná', 'Amambay', 'Boquerón', 'Caaguazú', 'Caazapá', 'Canindeyú', 'Central',
   'Concepción', 'Cordillera', 'Guairá', 'Itapúa', 'Misiones', 'Ñeembucú', 'Paraguarí', 'Presidente Hayes',
   'San Pedro',
-];
-
-/** The countries of the DHL form, shown and stored as written. */
-export const DELIVERY_COUNTRIES: readonly string[] = [
-  'Afghanistan', 'Albania', 'Algeria', 'Andorra', 'Angola', 'Antigua and Barbuda', 'Argentina', 'Armenia',
-  'Australia', 'Austria', 'Azerbaijan', 'Bahamas', 'Bahrain', 'Bangladesh', 'Barbados', 'Belarus', 'Belgium',
-  'Belize', 'Benin', 'Bhutan', 'Bolivia', 'Bosnia and Herzegovina', 'Botswana', 'Brazil', 'Brunei', 'Bulgaria',
-  'Burkina Faso', 'Burundi', 'Cabo Verde', 'Cambodia', 'Cameroon', 'Canada', 'Central African Republic', 'Chad',
-  'Chile', 'China', 'Colombia', 'Comoros', 'Congo (Brazzaville)', 'Congo (Kinshasa)', 'Costa Rica',
-  "Côte d'Ivoire", 'Croatia', 'Cuba', 'Cyprus', 'Czechia', 'Denmark', 'Djibouti', 'Dominica',
-  'Dominican Republic', 'Ecuador', 'Egypt', 'El Salvador', 'Equatorial Guinea', 'Eritrea', 'Estonia', 'Eswatini',
-  'Ethiopia', 'Fiji', 'Finland', 'France', 'Gabon', 'Gambia', 'Georgia', 'Germany', 'Ghana', 'Greece', 'Grenada',
-  'Guatemala', 'Guinea', 'Guinea-Bissau', 'Guyana', 'Haiti', 'Honduras', 'Hungary', 'Iceland', 'India',
-  'Indonesia', 'Iran', 'Iraq', 'Ireland', 'Israel', 'Italy', 'Jamaica', 'Japan', 'Jordan', 'Kazakhstan', 'Kenya',
-  'Kiribati', 'Kosovo', 'Kuwait', 'Kyrgyzstan', 'Laos', 'Latvia', 'Lebanon', 'Lesotho', 'Liberia', 'Libya',
-  'Liechtenstein', 'Lithuania', 'Luxembourg', 'Madagascar', 'Malawi', 'Malaysia', 'Maldives', 'Mali', 'Malta',
-  'Marshall Islands', 'Mauritania', 'Mauritius', 'Mexico', 'Micronesia', 'Moldova', 'Monaco', 'Mongolia',
-  'Montenegro', 'Morocco', 'Mozambique', 'Myanmar', 'Namibia', 'Nauru', 'Nepal', 'Netherlands', 'New Zealand',
-  'Nicaragua', 'Niger', 'Nigeria', 'North Korea', 'North Macedonia', 'Norway', 'Oman', 'Pakistan', 'Palau',
-  'Palestine', 'Panama', 'Papua New Guinea', 'Paraguay', 'Peru', 'Philippines', 'Poland', 'Portugal', 'Qatar',
-  'Romania', 'Russia', 'Rwanda', 'Saint Kitts and Nevis', 'Saint Lucia', 'Saint Vincent and the Grenadines',
-  'Samoa', 'San Marino', 'Sao Tome and Principe', 'Saudi Arabia', 'Senegal', 'Serbia', 'Seychelles',
-  'Sierra Leone', 'Singapore', 'Slovakia', 'Slovenia', 'Solomon Islands', 'Somalia', 'South Africa',
-  'South Korea', 'South Sudan', 'Spain', 'Sri Lanka', 'Sudan', 'Suriname', 'Sweden', 'Switzerland', 'Syria',
-  'Taiwan', 'Tajikistan', 'Tanzania', 'Thailand', 'Timor-Leste', 'Togo', 'Tonga', 'Trinidad and Tobago',
-  'Tunisia', 'Turkey', 'Turkmenistan', 'Tuvalu', 'Uganda', 'Ukraine', 'United Arab Emirates', 'United Kingdom',
-  'United States', 'Uruguay', 'Uzbekistan', 'Vanuatu', 'Vatican City', 'Venezuela', 'Vietnam', 'Yemen', 'Zambia',
-  'Zimbabwe',
 ];
 
 const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v)).trim();
@@ -115,6 +90,8 @@ export const emptyDeliveryAddressInputs = (): DeliveryAddressInputs => ({
 /** Why an address cannot be saved; each names its message. */
 export type DeliveryAddressError =
   | 'deliveryAddressRequiredFieldsError'
+  | 'commonPhoneInvalidError'
+  | 'commonCountryUnknownError'
   | 'deliveryAddressCityDepartmentRequired'
   | 'deliveryAddressCityCountryRequired'
   | 'deliveryAddressPostalRequired';
@@ -133,6 +110,7 @@ export function buildDeliveryAddress(
   const street = fold(v.street);
   const phone = fold(v.phone);
   if (recipient === '' || street === '' || phone === '') return { error: 'deliveryAddressRequiredFieldsError' };
+  if (!isPhoneNumber(phone)) return { error: 'commonPhoneInvalidError' };
   const maps = v.maps.trim();
   if (method === 'asuncion') {
     return {
@@ -153,6 +131,7 @@ export function buildDeliveryAddress(
     };
   }
   if (city === '' || v.country === null || v.country === '') return { error: 'deliveryAddressCityCountryRequired' };
+  if (!isKnownCountry(v.country)) return { error: 'commonCountryUnknownError' };
   const postal = fold(v.postal);
   if (!isParaguay(v.country) && postal === '') return { error: 'deliveryAddressPostalRequired' };
   return {

@@ -79,12 +79,18 @@ describe('forwarding addresses', () => {
     ).toEqual({ recipient: 'Inaki Pena', phone: '0981', line1: 'Palma 1', city: 'Asuncion', country: 'PY' });
   });
 
+  const phone = '+595 981 123456';
   it.each([
-    ['dhl', { recipient: 'A', line1: 'L', phone: '1', country: 'PY' }, 'paraguayNeedsCourier'],
-    ['paraguay', { recipient: 'A', line1: 'L', phone: '1', country: 'DE' }, 'abroadNeedsDhl'],
-    ['dhl', { recipient: 'A', line1: 'L', phone: '1', country: 'DE', city: 'Berlin' }, 'missingPostal'],
+    ['dhl', { recipient: 'A', line1: 'L', phone, country: 'PY' }, 'paraguayNeedsCourier'],
+    ['paraguay', { recipient: 'A', line1: 'L', phone, country: 'DE' }, 'abroadNeedsDhl'],
+    ['dhl', { recipient: 'A', line1: 'L', phone, country: 'DE', city: 'Berlin' }, 'missingPostal'],
+    ['dhl', { recipient: 'A', line1: 'L', phone, country: 'Germany', city: 'Berlin', postal: '10119' }, null],
     ['asuncion', { recipient: 'A', line1: 'L', country: 'PY' }, 'missingPhone'],
-    ['asuncion', { recipient: 'A', line1: 'L', phone: '1', country: 'PY' }, null],
+    ['asuncion', { recipient: 'A', line1: 'L', phone: 'abc', country: 'PY' }, 'invalidPhone'],
+    ['asuncion', { recipient: 'A', line1: 'L', phone: '1', country: 'PY' }, 'invalidPhone'],
+    ['dhl', { recipient: 'A', line1: 'L', phone, country: 'x', city: 'Berlin', postal: '1' }, 'unknownCountry'],
+    ['dhl', { recipient: 'A', line1: 'L', phone, country: 'ZZ', city: 'Berlin', postal: '1' }, 'unknownCountry'],
+    ['asuncion', { recipient: 'A', line1: 'L', phone, country: 'PY' }, null],
   ])('validates a %s address', (method, address, issue) => {
     expect(validateMailForwardAddress(method, address)).toBe(issue);
   });

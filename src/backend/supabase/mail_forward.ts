@@ -1,4 +1,6 @@
 import { asciiFold } from '../../lib/ascii_fold';
+import { isKnownCountry } from '../../lib/countries';
+import { isPhoneNumber } from '../../lib/phone_number';
 import { dhlTrackingUrl } from '../../lib/carrier_tracking';
 import { mailForwardRef } from '../../lib/order_refs';
 
@@ -30,7 +32,9 @@ export type MailForwardAddressIssue =
   | 'missingRecipient'
   | 'missingStreet'
   | 'missingPhone'
+  | 'invalidPhone'
   | 'missingCountry'
+  | 'unknownCountry'
   | 'missingCity'
   | 'missingPostal'
   | 'paraguayNeedsCourier'
@@ -254,8 +258,10 @@ export function validateMailForwardAddress(method: string, address: Readonly<Row
   if (blank('recipient')) return 'missingRecipient';
   if (blank('line1')) return 'missingStreet';
   if (blank('phone')) return 'missingPhone';
+  if (!isPhoneNumber(textOf(address.phone).trim())) return 'invalidPhone';
   if (blank('country')) return 'missingCountry';
   const country = textOf(address.country);
+  if (!isKnownCountry(country)) return 'unknownCountry';
   if (method === MailForwardMethod.dhl) {
     if (isParaguayCountry(country)) return 'paraguayNeedsCourier';
     if (blank('city')) return 'missingCity';

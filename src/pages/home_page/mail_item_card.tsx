@@ -64,31 +64,37 @@ export const MailItemCard = memo(function MailItemCard(props: {
       ) : (
         <MailOutlineRounded sx={{ color: mailColors.blue, fontSize: 28 }} />
       )}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ ...theme.bodyLarge, fontWeight: 600, color: theme.primaryText }}>
-          {title}
-        </Typography>
-        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>
-          {l10n.homeMailItemArrivedDate(arrivedDate(item.createdAt, l10n.localeName))}
-        </Typography>
-      </Box>
-      <Box
-        data-testid="mail-status-pill"
-        data-color={pill.color}
-        sx={{
-          ...theme.labelSmall,
-          flexShrink: 0,
-          px: 1,
-          py: 0.25,
-          borderRadius: 10,
-          bgcolor: tint,
-          // The status colour, shaded just enough to read at 4.5:1 on its own tint.
-          color: readableShade(pill.color, tint),
-          fontWeight: 600,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {pill.text}
+      {/* Title and pill share the row while both fit at their full width; otherwise the pill goes below. */}
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.5 }}>
+        <Box sx={{ flex: '1 0 auto', maxWidth: '100%', minWidth: 0 }}>
+          <Typography noWrap data-testid="mail-item-title" sx={{ ...theme.bodyLarge, fontWeight: 600, color: theme.primaryText }}>
+            {title}
+          </Typography>
+          <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>
+            {l10n.homeMailItemArrivedDate(arrivedDate(item.createdAt, l10n.localeName))}
+          </Typography>
+        </Box>
+        <Box
+          data-testid="mail-status-pill"
+          data-color={pill.color}
+          sx={{
+            ...theme.labelSmall,
+            flexShrink: 0,
+            maxWidth: '100%',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            px: 1,
+            py: 0.25,
+            borderRadius: 10,
+            bgcolor: tint,
+            // The status colour, shaded just enough to read at 4.5:1 on its own tint.
+            color: readableShade(pill.color, tint),
+            fontWeight: 600,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {pill.text}
+        </Box>
       </Box>
       <ChevronRight sx={{ color: theme.secondaryText, flexShrink: 0 }} />
     </ButtonBase>

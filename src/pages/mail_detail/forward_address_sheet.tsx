@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box, Card, Stack, TextField, Typography } from '@mui/material';
+import { Autocomplete, Box, Card, Stack, TextField, Typography } from '@mui/material';
 import { AppButton } from '../../app_kit/app_button';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
@@ -9,8 +9,9 @@ import { SupabaseMail } from '../../backend/supabase/supabase_mail';
 import { useL10n } from '../../shared/locale_service';
 import { errorText } from '../../lib/error_text';
 import { hues } from '../../app_kit/theme/hues';
+import { DELIVERY_COUNTRIES, isKnownCountry } from '../../lib/countries';
 
-/** Longest text an address input takes; the backend bounds the same columns. */
+/** Longest text of an address input; the backend bounds the same columns. */
 const MAX_FIELD = 200;
 
 const BLUE = hues.indigo;
@@ -37,6 +38,12 @@ export function ForwardAddressSheet(props: { userId: string; onClose: (address: 
     country: '',
   });
   const [saving, setSaving] = useState(false);
+  // Why a typed input is refused, shown under it until it is typed in again.
+  const [fieldErrors, setFieldErrors] = useState<Partial<Record<FieldKey, string>>>({});
+  const setValue = (key: FieldKey, value: string): void => {
+    setValues((old) => ({ ...old, [key]: value }));
+    if (fieldErrors[key] !== undefined) setFieldErrors((old) => ({ ...old, [key]: undefined }));
+  };
 
   useEffect(() => {
     let alive = true;
@@ -56,6 +63,13 @@ export function ForwardAddressSheet(props: { userId: string; onClose: (address: 
       showSnackBar(l10n.mailDetailAddressRequiredError);
       return;
     }
+    const refused: Partial<Record<FieldKey, string>> = {};
+    for (const key of Object.keys(v) as FieldKey[]) {
+      if (v[key].length > MAX_FIELD) refused[key] = l10n.commonTextTooLong(MAX_FIELD);
+    }
+    if (refused.country === undefined && !isKnownCountry(v.country)) refused.country = l10n.commonCountryUnknownError;
+    setFieldErrors(refused);
+    if (Object.keys(refused).length > 0) return;
     setSaving(true);
     try {
       const row = await SupabaseMail.instance.createForwardingAddress(props.userId, {
@@ -81,10 +95,42 @@ export function ForwardAddressSheet(props: { userId: string; onClose: (address: 
       key={key}
       label={label}
       value={values[key]}
-      onChange={(e) => setValues((old) => ({ ...old, [key]: e.target.value.slice(0, MAX_FIELD) }))}
+      onChange={(e) => setValue(key, e.target.value)}
       fullWidth
       size="small"
-      slotProps={{ input: { sx: { borderRadius: '14px' } } }}
+      error={fieldErrors[key] !== undefined}
+      helperText={fieldErrors[key]}
+      slotProps={{
+        htmlInput: { 'data-testid': `forward-address-${key}-input` },
+        input: { sx: { borderRadius: '14px' } },
+        formHelperText: { role: 'alert' },
+      }}
+    />
+  );
+
+  // The country is chosen from the list as it is typed; a two-letter code may be typed instead.
+  const countryField = (
+    <Autocomplete
+      key="country"
+      freeSolo
+      options={DELIVERY_COUNTRIES}
+      inputValue={values.country}
+      onInputChange={(_, text) => setValue('country', text)}
+      renderInput={(params) => (
+        <TextField
+          {...params}
+          label={l10n.commonCountryLabel}
+          size="small"
+          error={fieldErrors.country !== undefined}
+          helperText={fieldErrors.country}
+          slotProps={{
+            ...params.slotProps,
+            htmlInput: { ...params.slotProps.htmlInput, 'data-testid': 'forward-address-country-input' },
+            input: { ...params.slotProps.input, sx: { borderRadius: '14px' } },
+            formHelperText: { role: 'alert' },
+          }}
+        />
+      )}
     />
   );
 
@@ -130,7 +176,7 @@ export function ForwardAddressSheet(props: { userId: string; onClose: (address: 
           {field('city', l10n.commonCityLabel)}
           {field('state', l10n.mailDetailAddressStateProvinceLabel)}
           {field('postal', l10n.commonPostalCodeLabel)}
-          {field('country', l10n.commonCountryLabel)}
+          {countryField}
         </Stack>
         <Stack direction="row" spacing={1.5} sx={{ mt: 2 }}>
           <Box sx={{ flex: 1 }}>

@@ -43,7 +43,7 @@ describe('forward request sheet', () => {
   const DHL = 'Outside Paraguay — DHL Express; quote and pay in the app';
   const fill = () => {
     fireEvent.change(screen.getByLabelText('Recipient full name'), { target: { value: 'Ana' } });
-    fireEvent.change(screen.getByLabelText('Phone (the courier will call)'), { target: { value: '+49 30 1' } });
+    fireEvent.change(screen.getByLabelText('Phone (the courier will call)'), { target: { value: '+49 30 1234567' } });
   };
 
   it.each([
@@ -64,6 +64,45 @@ describe('forward request sheet', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
+  const PHONE_RULE = 'Enter a phone number: digits, with a + in front if you like (6 to 15 digits).';
+  it.each([
+    ['a phone of letters', 'Phone (the courier will call)', 'abc', PHONE_RULE],
+    ['a phone of five digits', 'Phone (the courier will call)', '+49 301', PHONE_RULE],
+    ['a phone past 32 characters', 'Phone (the courier will call)', '0981 '.repeat(7), 'At most 32 characters.'],
+    ['a 201-character recipient', 'Recipient full name', 'A'.repeat(201), 'At most 200 characters.'],
+    ['1,001 characters of notes', 'Notes for the courier (optional)', 'n'.repeat(1001), 'At most 1000 characters.'],
+  ])('refuses %s under its field, keeps it as typed and sends nothing', async (_what, label, typed, reason) => {
+    const { request } = open(address({ city: 'Luque', country: 'PY' }));
+    pick(PARAGUAY);
+    fireEvent.click(screen.getByRole('button', { name: 'Choose a forwarding address' }));
+    await screen.findByTestId('forward-chosen-address');
+    fill();
+    fireEvent.change(screen.getByLabelText(label), { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: 'Request forwarding' }));
+    await waitFor(() => expect(screen.getByLabelText(label)).toHaveAccessibleDescription(reason));
+    expect(screen.getByLabelText(label)).toHaveValue(typed);
+    expect(screen.getByLabelText(label)).toHaveAttribute('aria-invalid', 'true');
+    expect(request).not.toHaveBeenCalled();
+    // Typing again in the field takes the refusal away; a number then goes through.
+    fireEvent.change(screen.getByLabelText(label), { target: { value: label === 'Recipient full name' ? 'Ana' : label.startsWith('Phone') ? '0981 123456' : '' } });
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Request forwarding' }));
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+  });
+
+  it('refuses an address whose country is not a known one, in the sheet, before anything is sent', async () => {
+    const { request } = open(address({ city: 'Berlin', postal: '10119', country: 'x' }));
+    pick(DHL);
+    fireEvent.click(screen.getByRole('button', { name: 'Choose a forwarding address' }));
+    await screen.findByTestId('forward-chosen-address');
+    fill();
+    fireEvent.click(screen.getByRole('button', { name: 'Request forwarding' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      "This address's country is not recognised: choose another address, or enter it anew with a country from the list.",
+    );
+    expect(request).not.toHaveBeenCalled();
+  });
+
   it('chooses DHL for a Berlin address and sends no courier notes', async () => {
     const { request, onClose } = open(address({ name: ' Jonas Weber ', city: 'Berlin', postal: '10119', country: 'DE' }));
     pick('Inside Asuncion — courier (Bolt Send), free');
@@ -74,7 +113,7 @@ describe('forward request sheet', () => {
     await screen.findByTestId('forward-chosen-address');
     expect(screen.getByLabelText(DHL)).toBeChecked();
     expect(screen.getByLabelText('Recipient full name')).toHaveValue('Jonas Weber');
-    fireEvent.change(screen.getByLabelText('Phone (the courier will call)'), { target: { value: '+49 30 1' } });
+    fireEvent.change(screen.getByLabelText('Phone (the courier will call)'), { target: { value: '+49 30 1234567' } });
     fireEvent.click(screen.getByRole('button', { name: 'Request forwarding' }));
     await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
     expect(request.mock.calls[0][0]).not.toHaveProperty('notes');

@@ -25,10 +25,13 @@ import { SupabaseMailForward } from '../../backend/supabase/supabase_mail_forwar
 import { useL10n } from '../../shared/locale_service';
 import { mailForwardIssueText } from './mail_forward_texts';
 import { errorText } from '../../lib/error_text';
+import { isPhoneNumber, PHONE_MAX_LENGTH } from '../../lib/phone_number';
 
-/** Longest recipient, phone and notes the sheet takes; the backend bounds the address as well. */
-const MAX_FIELD = 200;
+/** Longest recipient and notes a request carries; the backend holds the same bounds. */
+const MAX_RECIPIENT = 200;
 const MAX_NOTES = 1000;
+
+type FieldKey = 'recipient' | 'phone' | 'notes';
 
 const METHODS = [MailForwardMethod.asuncion, MailForwardMethod.paraguay, MailForwardMethod.dhl] as const;
 
@@ -53,6 +56,8 @@ export function MailForwardRequestSheet(props: {
   const [notes, setNotes] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // The reason a typed field is refused, shown under it until that field is typed in again.
+  const [fieldErrors, setFieldErrors] = useState<Partial<Record<FieldKey, string>>>({});
   const methodRef = useRef(method);
   methodRef.current = method;
 
@@ -77,6 +82,17 @@ export function MailForwardRequestSheet(props: {
       setError(l10n.mailForwardIssueNoAddress);
       return;
     }
+    const refused: Partial<Record<FieldKey, string>> = {};
+    if (recipient.trim().length > MAX_RECIPIENT) refused.recipient = l10n.commonTextTooLong(MAX_RECIPIENT);
+    const typedPhone = phone.trim();
+    if (typedPhone.length > PHONE_MAX_LENGTH) refused.phone = l10n.commonTextTooLong(PHONE_MAX_LENGTH);
+    else if (typedPhone !== '' && !isPhoneNumber(typedPhone)) refused.phone = l10n.commonPhoneInvalidError;
+    if (MailForwardMethod.isLocal(method) && notes.trim().length > MAX_NOTES) refused.notes = l10n.commonTextTooLong(MAX_NOTES);
+    setFieldErrors(refused);
+    if (Object.keys(refused).length > 0) {
+      setError(null);
+      return;
+    }
     const map = buildMailForwardAddress(
       {
         recipient,
@@ -93,6 +109,12 @@ export function MailForwardRequestSheet(props: {
       method,
     );
     const issue = validateMailForwardAddress(method, map);
+    if (issue === 'invalidPhone') {
+      // Folding to ASCII can leave a typed number that is no number any more (digits of another script).
+      setFieldErrors({ phone: l10n.commonPhoneInvalidError });
+      setError(null);
+      return;
+    }
     if (issue !== null) {
       setError(mailForwardIssueText(l10n, issue));
       return;
@@ -109,18 +131,27 @@ export function MailForwardRequestSheet(props: {
     }
   };
 
-  const field = (value: string, set: (v: string) => void, label: string, max: number, opts: { lines?: number; phone?: boolean } = {}) => (
+  const field = (key: FieldKey, value: string, set: (v: string) => void, label: string, opts: { lines?: number; phone?: boolean } = {}) => (
     <TextField
       label={label}
       value={value}
-      onChange={(e) => set(e.target.value.slice(0, max))}
+      onChange={(e) => {
+        set(e.target.value);
+        if (fieldErrors[key] !== undefined) setFieldErrors((old) => ({ ...old, [key]: undefined }));
+      }}
       size="small"
       fullWidth
       multiline={(opts.lines ?? 1) > 1}
       minRows={opts.lines}
       disabled={busy}
       type={opts.phone ? 'tel' : 'text'}
-      slotProps={{ htmlInput: opts.phone ? { inputMode: 'tel' } : undefined, input: { sx: { borderRadius: '12px' } } }}
+      error={fieldErrors[key] !== undefined}
+      helperText={fieldErrors[key]}
+      slotProps={{
+        htmlInput: { 'data-testid': `forward-${key}-input`, ...(opts.phone ? { inputMode: 'tel' } : {}) },
+        input: { sx: { borderRadius: '12px' } },
+        formHelperText: { role: 'alert' },
+      }}
       sx={{ mb: 1.25 }}
     />
   );
@@ -164,9 +195,9 @@ export function MailForwardRequestSheet(props: {
         <Button startIcon={<HomeOutlinedIcon />} disabled={busy} onClick={() => void choose()} sx={{ my: 1 }}>
           {address === null ? l10n.mailForwardChooseAddressButton : l10n.mailForwardChangeAddressButton}
         </Button>
-        {field(recipient, setRecipient, l10n.mailForwardRecipientLabel, MAX_FIELD)}
-        {field(phone, setPhone, l10n.mailForwardPhoneLabel, MAX_FIELD, { phone: true })}
-        {local && field(notes, setNotes, l10n.mailForwardNotesLabel, MAX_NOTES, { lines: 3 })}
+        {field('recipient', recipient, setRecipient, l10n.mailForwardRecipientLabel)}
+        {field('phone', phone, setPhone, l10n.mailForwardPhoneLabel, { phone: true })}
+        {local && field('notes', notes, setNotes, l10n.mailForwardNotesLabel, { lines: 3 })}
         {error !== null && (
           <Typography variant="body2" sx={{ color: theme.errorOnCard, mb: 1 }} role="alert">
             {error}

@@ -19,8 +19,12 @@ export function mailForwardIssueText(l10n: AppLocalizations, issue: MailForwardA
       return l10n.mailForwardIssueStreet;
     case 'missingPhone':
       return l10n.mailForwardIssuePhone;
+    case 'invalidPhone':
+      return l10n.commonPhoneInvalidError;
     case 'missingCountry':
       return l10n.mailForwardIssueCountry;
+    case 'unknownCountry':
+      return l10n.mailForwardIssueCountryUnknown;
     case 'missingCity':
       return l10n.mailForwardIssueCity;
     case 'missingPostal':

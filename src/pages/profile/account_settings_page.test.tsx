@@ -62,17 +62,27 @@ describe('account settings page', () => {
     expect(save('account-whatsapp')).toBeDisabled();
   });
 
-  it('a WhatsApp number past the bound is refused with a message, kept whole in the field and never sent', async () => {
+  it.each([
+    ['letters', 'abc def'],
+    ['five digits', '+595 9'],
+    ['a number past the bound', `+595 ${'9'.repeat(ACCOUNT_TEXT_MAX)}`],
+    ['a number with a letter in it', '+595 981 12345x'],
+  ])('a WhatsApp "number" of %s is refused under the field, kept whole and never sent', async (_what, typed) => {
     const update = vi.spyOn(account, 'updateWhatsapp').mockResolvedValue();
     await open();
-    const long = `+595 ${'9'.repeat(ACCOUNT_TEXT_MAX)}`;
-    fireEvent.change(input('account-whatsapp'), { target: { value: long } });
-    expect(input('account-whatsapp')).toHaveValue(long);
+    fireEvent.change(input('account-whatsapp'), { target: { value: typed } });
     await act(async () => fireEvent.click(save('account-whatsapp')));
     await flush();
-    expect(shown.errors).toEqual([`A WhatsApp number has at most ${ACCOUNT_TEXT_MAX} characters.`]);
+    expect(input('account-whatsapp')).toHaveAccessibleDescription('Enter a phone number: digits, with a + in front if you like (6 to 15 digits).');
+    expect(input('account-whatsapp')).toHaveAttribute('aria-invalid', 'true');
+    expect(input('account-whatsapp')).toHaveValue(typed);
     expect(update).not.toHaveBeenCalled();
-    expect(input('account-whatsapp')).toHaveValue(long);
+    // Typing again takes the refusal away; a number is then saved as typed, trimmed.
+    fireEvent.change(input('account-whatsapp'), { target: { value: ' +595 (981) 123-456 ' } });
+    expect(input('account-whatsapp')).toHaveAttribute('aria-invalid', 'false');
+    await act(async () => fireEvent.click(save('account-whatsapp')));
+    await flush();
+    expect(update).toHaveBeenCalledWith('u1', '+595 (981) 123-456');
   });
 
   it.each([

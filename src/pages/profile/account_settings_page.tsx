@@ -27,6 +27,7 @@ import { DialogFailure, useDialogSave } from '../../app_kit/dialog_save';
 import { errorText } from '../../lib/error_text';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 import { hues } from '../../app_kit/theme/hues';
+import { isPhoneNumber } from '../../lib/phone_number';
 
 const emailNoticeMs = 6000;
 const deleteRed = fixedColours.dangerHover;
@@ -139,6 +140,8 @@ function EditableField(props: {
   onChange: (v: string) => void;
   onSave: () => void;
   helper?: string;
+  /** Why the typed text cannot be saved, shown under the field in place of the helper. */
+  error?: string;
   hint?: string;
   type?: string;
   testId: string;
@@ -155,9 +158,16 @@ function EditableField(props: {
         value={props.value}
         type={props.type}
         placeholder={props.hint}
-        helperText={props.helper}
+        helperText={props.error ?? props.helper}
+        error={props.error !== undefined}
         onChange={(e) => props.onChange(e.target.value)}
-        slotProps={{ htmlInput: { 'data-testid': `${props.testId}-input`, maxLength: props.maxLength }, formHelperText: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } } }}
+        slotProps={{
+          htmlInput: { 'data-testid': `${props.testId}-input`, maxLength: props.maxLength },
+          formHelperText: {
+            role: props.error !== undefined ? 'alert' : undefined,
+            sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+          },
+        }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
         <Button variant="contained" disabled={!enabled} onClick={props.onSave} data-testid={`${props.testId}-save`} sx={{ minWidth: 96 }}>
@@ -182,6 +192,7 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [whatsapp, setWhatsapp] = useState('');
+  const [whatsappError, setWhatsappError] = useState<string | undefined>(undefined);
   const [saved, setSaved] = useState({ name: '', email: '', whatsapp: '' });
   const [busy, setBusy] = useState({ name: false, email: false, whatsapp: false, deleting: false });
   // Whether an e-mail change waits for confirmation links, as the authentication service is set; null unknown.
@@ -241,8 +252,8 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
     const user = await account.currentUser();
     if (!user.id) return;
     const text = whatsapp.trim();
-    if (text.length > ACCOUNT_TEXT_MAX) {
-      showErrorSnackBar(l10n.accountWhatsappTooLong(ACCOUNT_TEXT_MAX));
+    if (text !== '' && !isPhoneNumber(text)) {
+      setWhatsappError(l10n.commonPhoneInvalidError);
       return;
     }
     setBusyFlag('whatsapp', true);
@@ -367,9 +378,13 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
         label={l10n.accountWhatsappLabel}
         hint={l10n.accountWhatsappHint}
         value={whatsapp}
+        error={whatsappError}
         saved={saved.whatsapp}
         busy={busy.whatsapp}
-        onChange={setWhatsapp}
+        onChange={(v) => {
+          setWhatsapp(v);
+          setWhatsappError(undefined);
+        }}
         onSave={() => void saveWhatsapp()}
       />
       <Typography component="h3" sx={{ ...theme.titleMedium, fontWeight: 700, color: theme.primaryText, mt: 3 }}>

@@ -27,6 +27,7 @@ import {
   serviceNeedsDelivery,
 } from '../../shared/in_person_kind';
 import { parseIsoDate } from '../../lib/iso_dates';
+import { DOCUMENT_PAGE_EXTENSIONS, isDocumentPageName } from '../../lib/vault_files';
 import { useL10n } from '../../shared/locale_service';
 import { mailboxAddressOneLine } from '../../shared/mailbox_address';
 import { coordsFromMapsLink, looksLikeMapsLink } from '../../shared/map_links';
@@ -539,12 +540,16 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
       name = photo.name;
       bytes = photo.bytes;
     } else {
-      const picked = await getFilePicker().pickFile();
+      const picked = await getFilePicker().pickFile(DOCUMENT_PAGE_EXTENSIONS);
       if (!picked) return;
       name = picked.name;
       bytes = picked.bytes;
     }
     if (name === '' || bytes.length === 0) return;
+    if (!isDocumentPageName(name)) {
+      if (mounted.current) showErrorSnackBar(l10n.vaultUploadNotDocumentPage(name));
+      return;
+    }
     const running: RunningUpload = { id: ++uploadCounter, name };
     const addRunning = (on: boolean): void => {
       const st = stateRef.current!;

@@ -165,9 +165,9 @@ describe('service uploads', () => {
     const id = await insertRequest(backend, a.id, 'ruc');
     const path = `${a.id}/service_uploads/${id}/open_passport_1_0.pdf`;
     const bucket = a.client.storage.from('documents');
-    expect((await bucket.upload(path, new Blob(['%PDF-1']), { cacheControl: '3600', upsert: false, contentType: 'application/pdf' })).error).toBeNull();
-    expect((await bucket.upload(path, new Blob(['other']), { cacheControl: '3600', upsert: false })).error).toMatchObject({ statusCode: '409', message: 'The resource already exists' });
-    const foreign = await b.client.storage.from('documents').upload(`${a.id}/service_uploads/${id}/x_1_1.pdf`, new Blob(['x']));
+    expect((await bucket.upload(path, new Blob(['%PDF-1'], { type: 'application/pdf' }), { cacheControl: '3600', upsert: false, contentType: 'application/pdf' })).error).toBeNull();
+    expect((await bucket.upload(path, new Blob(['other'], { type: 'application/pdf' }), { cacheControl: '3600', upsert: false, contentType: 'application/pdf' })).error).toMatchObject({ statusCode: '409', message: 'The resource already exists' });
+    const foreign = await b.client.storage.from('documents').upload(`${a.id}/service_uploads/${id}/x_1_1.pdf`, new Blob(['x'], { type: 'application/pdf' }));
     expect(foreign.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
     const signed = await bucket.createSignedUrl(path, 3600);
     expect(signed.error).toBeNull();

@@ -74,7 +74,7 @@ async function join(
 const upload = (token: string, path: string) =>
   fetch(`${backend.url}/storage/v1/object/documents/${path}`, {
     method: 'POST',
-    headers: { apikey: backend.anonKey, Authorization: `Bearer ${token}`, 'Content-Type': 'text/plain' },
+    headers: { apikey: backend.anonKey, Authorization: `Bearer ${token}`, 'Content-Type': 'application/pdf' },
     body: 'b',
   });
 
@@ -182,8 +182,11 @@ describe('a token whose session has ended', () => {
     const client = await createUser(backend);
     const staff = await createUser(backend, { role: 'staff' });
     expect(
-      (await client.client.storage.from('documents').upload(`${client.id}/before.txt`, new Blob(['x'])))
-        .error,
+      (
+        await client.client.storage
+          .from('documents')
+          .upload(`${client.id}/before.pdf`, new Blob(['x'], { type: 'application/pdf' }))
+      ).error,
     ).toBeNull();
 
     // A staff upload into the client's folder whose body is still arriving while the account is deleted.
@@ -195,7 +198,7 @@ describe('a token whose session has ended', () => {
         headers: {
           apikey: backend.anonKey,
           Authorization: `Bearer ${staffToken}`,
-          'Content-Type': 'text/plain',
+          'Content-Type': 'application/pdf',
           'Content-Length': body.length,
         },
       });

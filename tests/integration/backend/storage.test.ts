@@ -41,6 +41,29 @@ afterAll(async () => {
 });
 
 describe('uploads', () => {
+  it('stores in "documents" only PDFs and images: an executable or an untyped file is refused and nothing is kept', async () => {
+    const bucket = owner.client.storage.from('documents');
+    const cases: [string, string, boolean][] = [
+      ['setup.exe', 'application/x-msdownload', false],
+      ['page.bin', 'application/octet-stream', false],
+      ['page.html', 'text/html', false],
+      ['page.pdf', 'application/pdf', true],
+      ['page.jpg', 'image/jpeg', true],
+      ['page.webp', 'image/webp', true],
+      ['page.gif', 'IMAGE/GIF', true],
+    ];
+    for (const [name, type, kept] of cases) {
+      const path = `${owner.id}/typed/${name}`;
+      const res = await bucket.upload(path, new Blob(['MZ'], { type }));
+      if (kept) expect(res.error, type).toBeNull();
+      else expect(res.error, type).toMatchObject({ statusCode: '415', message: `mime type ${type} is not supported` });
+      expect((await bucket.exists(path)).data, type).toBe(kept);
+    }
+    // A raw body names its type in the request's header: the same rule.
+    const raw = await bucket.upload(`${owner.id}/typed/raw.exe`, new Uint8Array([0x4d, 0x5a]), { contentType: 'application/x-msdownload' });
+    expect(raw.error).toMatchObject({ statusCode: '415' });
+  });
+
   it('stores a file once; a second upload to the path fails unless upsert', async () => {
     const bucket = owner.client.storage.from('documents');
     const path = `${owner.id}/passport.pdf`;
@@ -52,11 +75,11 @@ describe('uploads', () => {
     expect(second.error?.message).toBe('The resource already exists');
     expect((second.error as { statusCode?: string }).statusCode).toBe('409');
 
-    const replaced = await bucket.upload(path, new Blob(['v2'], { type: 'text/plain' }), { upsert: true });
+    const replaced = await bucket.upload(path, new Blob(['v2'], { type: 'image/png' }), { upsert: true });
     expect(replaced.error).toBeNull();
     const got = await bucket.download(path);
     expect(await got.data?.text()).toBe('v2');
-    expect((await bucket.info(path)).data).toMatchObject({ name: path, size: 2, contentType: 'text/plain' });
+    expect((await bucket.info(path)).data).toMatchObject({ name: path, size: 2, contentType: 'image/png' });
     expect((await bucket.exists(path)).data).toBe(true);
     expect((await bucket.exists(`${owner.id}/missing.pdf`)).data).toBe(false);
   });
@@ -82,15 +105,16 @@ describe('uploads', () => {
   it('leaves a stored file untouched when an overwrite is refused', async () => {
     const path = `${owner.id}/contract.pdf`;
     await owner.client.storage.from('documents').upload(path, pdf());
-    const hijack = await other.client.storage.from('documents').upload(path, new Blob(['evil']), { upsert: true });
+    const hijack = await other.client.storage.from('documents').upload(path, new Blob(['evil'], { type: 'application/pdf' }), { upsert: true });
     expect(hijack.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
     expect(await (await owner.client.storage.from('documents').download(path)).data?.text()).toBe('%PDF-1.4 test');
   });
 
+  // "mail-scans" takes files of every type; "documents" only PDFs and images.
   it('offers page-like content only as a download', async () => {
     const path = `${owner.id}/page.html`;
-    await owner.client.storage.from('documents').upload(path, new Blob(['<script>alert(1)</script>'], { type: 'text/html' }));
-    const signed = await owner.client.storage.from('documents').createSignedUrl(path, 60);
+    await owner.client.storage.from('mail-scans').upload(path, new Blob(['<script>alert(1)</script>'], { type: 'text/html' }));
+    const signed = await owner.client.storage.from('mail-scans').createSignedUrl(path, 60);
     const res = await fetch(signed.data!.signedUrl);
     expect(res.headers.get('content-disposition')).toMatch(/^attachment;/);
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
@@ -113,8 +137,8 @@ describe('uploads', () => {
     ['application/x-unknown', false],
   ])('serves %s %s', async (type, inline) => {
     const path = `${owner.id}/typed-${type.replace(/\W/g, '_')}`;
-    expect((await owner.client.storage.from('documents').upload(path, new Blob(['x'], { type }))).error).toBeNull();
-    const signed = await owner.client.storage.from('documents').createSignedUrl(path, 60);
+    expect((await owner.client.storage.from('mail-scans').upload(path, new Blob(['x'], { type }))).error).toBeNull();
+    const signed = await owner.client.storage.from('mail-scans').createSignedUrl(path, 60);
     const res = await fetch(signed.data!.signedUrl);
     expect(res.status).toBe(200);
     if (inline) expect(res.headers.get('content-disposition')).toBeNull();
@@ -271,11 +295,11 @@ describe('an upload whose bytes cannot be stored', () => {
 
       expect((await bucket.upload(path, pdf())).error).toBeNull();
       failNext = true;
-      expect((await bucket.upload(path, new Blob(['v2'], { type: 'text/plain' }), { upsert: true })).error).toMatchObject({ statusCode: '400', message: 'disk full' });
+      expect((await bucket.upload(path, new Blob(['v2'], { type: 'application/pdf' }), { upsert: true })).error).toMatchObject({ statusCode: '400', message: 'disk full' });
       expect(await (await bucket.download(path)).data?.text()).toBe('%PDF-1.4 test');
       expect((await bucket.info(path)).data).toMatchObject({ size: 13 });
 
-      expect((await bucket.update(path, new Blob(['v3'], { type: 'text/plain' }))).error).toBeNull();
+      expect((await bucket.update(path, new Blob(['v3'], { type: 'application/pdf' }))).error).toBeNull();
       expect(await (await bucket.download(path)).data?.text()).toBe('v3');
     } finally {
       await own.close();
@@ -331,13 +355,13 @@ describe('a bucket with a size limit', () => {
 
   it('takes a file at the limit, and refuses a form whose file is over it', async () => {
     const bucket = owner.client.storage.from('documents');
-    const atLimit = await bucket.upload(`${owner.id}/fits.bin`, new Uint8Array(LIMIT), { contentType: 'application/octet-stream' });
+    const atLimit = await bucket.upload(`${owner.id}/fits.pdf`, new Uint8Array(LIMIT), { contentType: 'application/pdf' });
     expect(atLimit.error).toBeNull();
-    const over = await bucket.upload(`${owner.id}/over.bin`, new Blob([new Uint8Array(LIMIT + 1)]));
+    const over = await bucket.upload(`${owner.id}/over.pdf`, new Blob([new Uint8Array(LIMIT + 1)], { type: 'application/pdf' }));
     expect(over.error).toMatchObject({ statusCode: '413' });
     const { rows } = await backend.db.query(`select name from storage.objects where name like $1 || '/%' and bucket_id = 'documents'`, [owner.id]);
     const names = rows.map((r) => r.name);
-    expect(names).toContain(`${owner.id}/fits.bin`);
-    expect(names).not.toContain(`${owner.id}/over.bin`);
+    expect(names).toContain(`${owner.id}/fits.pdf`);
+    expect(names).not.toContain(`${owner.id}/over.pdf`);
   });
 });

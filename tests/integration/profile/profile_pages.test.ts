@@ -36,12 +36,12 @@ describe('account data of the profile pages', () => {
   it('a client writes their own name, number and push preferences, and another client’s row stays as it was', async () => {
     const a = await createUser(backend);
     const b = await createUser(backend);
-    await backend.db.query(`update public.users set full_name = 'Bea', whatsapp = '+595 1', push_prefs = '{"mail":"off"}' where id = $1`, [b.id]);
+    await backend.db.query(`update public.users set full_name = 'Bea', whatsapp = '+595 981 100100', push_prefs = '{"mail":"off"}' where id = $1`, [b.id]);
     const before = await row(b.id);
     const account = SupabaseAccount.withClient(a.client);
 
     await account.updateFullName(a.id, 'Ana Pérez');
-    await account.updateWhatsapp(a.id, '+595 981');
+    await account.updateWhatsapp(a.id, '+595 981 200200');
     await account.updateWhatsapp(a.id, '');
     await account.savePushPrefs(a.id, { ...(await account.loadPushPrefs(a.id)), service_updates: 'off' });
     expect(await row(a.id)).toMatchObject({ full_name: 'Ana Pérez', whatsapp: null, push_prefs: { service_updates: 'off' } });

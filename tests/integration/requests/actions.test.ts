@@ -82,7 +82,7 @@ describe("the owner's request actions", () => {
     actAs(staff.client);
     await requests.setAppointmentDate(id, localDay(2026, 4, 2));
     await requests.setDeliveryMethod(id, 'asuncion');
-    await requests.submitDeliveryAddress(id, { recipient: 'Ana', phone: '0981', line1: 'Palma 100', city: 'Asuncion', country: 'Paraguay' });
+    await requests.submitDeliveryAddress(id, { recipient: 'Ana', phone: '0981 123456', line1: 'Palma 100', city: 'Asuncion', country: 'Paraguay' });
     expect((await requests.dhlRate(id)).options.map((o) => o.productCode)).toEqual(['N', 'I']);
     expect(await requestColumn(backend, id, 'delivery_method')).toBe('asuncion');
     const { rows } = await backend.db.query<{ day: string }>(

@@ -29,7 +29,7 @@ beforeAll(async () => {
   accountingRequest = await insertRequest(backend, { user_id: owner.id, service_id: accounting });
   dhlRequest = await insertRequest(backend, {
     user_id: owner.id, service_id: licence, delivery_method: 'dhl',
-    delivery_address: { recipient: 'Ana', line1: 'Hauptstr. 1', city: 'Berlin', postal: '10115', country: 'DE', phone: '+49 30 1' },
+    delivery_address: { recipient: 'Ana', line1: 'Hauptstr. 1', city: 'Berlin', postal: '10115', country: 'DE', phone: '+49 30 1234567' },
   });
 });
 
@@ -172,7 +172,7 @@ describe('delivery method, address and DHL', () => {
   it('lets staff enter the address for the client', async () => {
     const id = await insertRequest(backend, { user_id: owner.id, service_id: (await backend.db.query<{ service_id: string }>('select service_id from public.service_requests where id = $1', [dhlRequest])).rows[0].service_id, delivery_method: 'asuncion' });
     actAs(staff.client);
-    await requests.submitDeliveryAddress(id, { recipient: 'Ana', line1: 'Palma 1', phone: '0981', city: 'Asuncion', country: 'Paraguay' });
+    await requests.submitDeliveryAddress(id, { recipient: 'Ana', line1: 'Palma 1', phone: '0981 123456', city: 'Asuncion', country: 'Paraguay' });
     actAs(owner.client);
     expect((await requests.fetchRequestById(id))?.deliveryAddress).toMatchObject({ line1: 'Palma 1' });
   });

@@ -166,7 +166,7 @@ describe('completed documents: who may read and write', () => {
     expect(del.data ?? []).toEqual([]);
     const upload = await as.other.storage
       .from('documents')
-      .upload(`${ROSA}/vault/person_rosa/intruder.pdf`, pdf('x'));
+      .upload(`${ROSA}/vault/person_rosa/intruder.pdf`, pdf('x'), { contentType: 'application/pdf' });
     expect(upload.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
   });
 });

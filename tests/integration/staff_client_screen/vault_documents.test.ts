@@ -152,7 +152,7 @@ describe('delivered documents and the vault', () => {
     expect(await SupabaseVault.instance.attachExistingVaultUpload('Cedula Front', stray, 'person_nora', NORA)).toBeNull();
     const upload = await as.rosa.storage
       .from('documents')
-      .upload(`${NORA}/vault/person_nora/intruder.pdf`, new TextEncoder().encode('%PDF-1.4 x'));
+      .upload(`${NORA}/vault/person_nora/intruder.pdf`, new TextEncoder().encode('%PDF-1.4 x'), { contentType: 'application/pdf' });
     expect(upload.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
     actAs(as.staff);
     const person = await SupabaseVault.instance.attachExistingVaultUpload('Cedula Front', stray, 'person_nora', NORA);

@@ -94,8 +94,7 @@ describe('vault uploads', () => {
 
   it.each([
     ['IMG.JPG', 'image/jpeg', /valid_certificado_de_radicaci_n_from_migrations_office_\d+_\d+\.JPG$/],
-    ['scan.heic', 'application/octet-stream', /_\d+_\d+\.heic$/],
-    ['noext', 'application/octet-stream', /_\d+_\d+\.bin$/],
+    ['scan.PDF', 'application/pdf', /_\d+_\d+\.PDF$/],
   ])('%s is stored as %s under the person', async (name, type, tail) => {
     const user = await createUser(backend);
     pointServicesAt(user.client);
@@ -106,6 +105,21 @@ describe('vault uploads', () => {
     expect(path).toMatch(tail);
     const file = await user.client.storage.from('documents').download(path);
     expect(file.data?.type).toBe(type);
+  });
+
+  it.each(['setup.exe', 'scan.heic', 'noext'])('%s is not a document page: the bucket refuses it and nothing is filed', async (name) => {
+    const user = await createUser(backend);
+    pointServicesAt(user.client);
+    await backend.db.query(`insert into public.vault_people (user_id, person_id, name, fields, uploads) values ($1, 'person_u', 'U', '{}', '{}')`, [user.id]);
+    await expect(
+      SupabaseVault.instance.attachVaultPersonUpload(new Uint8Array([0x4d, 0x5a]), name, RADICACION, 'person_u', user.id),
+    ).rejects.toMatchObject({ statusCode: '415', message: 'mime type application/octet-stream is not supported' });
+    const { rows } = await backend.db.query<{ uploads: unknown; n: number }>(
+      `select p.uploads, (select count(*)::int from storage.objects o where o.name like $1 || '/%') as n
+         from public.vault_people p where p.user_id = $2`,
+      [user.id, user.id],
+    );
+    expect(rows).toEqual([{ uploads: {}, n: 0 }]);
   });
 });
 

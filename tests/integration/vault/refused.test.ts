@@ -89,7 +89,7 @@ describe('what a client may not write on its own rows', () => {
   });
 
   it('may write its own profile columns', async () => {
-    const r = await a.client.from('users').update({ full_name: 'A Person', whatsapp: '+595', locale: 'es', push_prefs: {}, notification_prefs: { chatResponses: true } }).eq('id', a.id).select('full_name');
+    const r = await a.client.from('users').update({ full_name: 'A Person', whatsapp: '+595 981 000000', locale: 'es', push_prefs: {}, notification_prefs: { chatResponses: true } }).eq('id', a.id).select('full_name');
     expect(r.data).toEqual([{ full_name: 'A Person' }]);
   });
 

@@ -78,7 +78,7 @@ describe('staff entering the address of a DHL request', () => {
     expect(within(entry).getByText("Client's DHL delivery address")).toBeInTheDocument();
     expect(within(entry).queryByTestId('delivery-method-row')).toBeNull();
     fireEvent.change(screen.getByLabelText('Recipient full name *'), { target: { value: 'Ana Pérez' } });
-    fireEvent.change(screen.getByLabelText('Phone (for the courier) *'), { target: { value: '+49 30 1' } });
+    fireEvent.change(screen.getByLabelText('Phone (for the courier) *'), { target: { value: '+49 30 1234567' } });
     fireEvent.change(screen.getByLabelText('Street address *'), { target: { value: 'Hauptstr. 1' } });
     fireEvent.change(screen.getByLabelText('City *'), { target: { value: 'Berlin' } });
     fireEvent.change(screen.getByLabelText('Postal code'), { target: { value: '10115' } });

@@ -15,6 +15,7 @@ import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseVault, errorText } from '../../../backend/supabase/supabase_vault';
 import type { VaultPersonRecord } from '../../../backend/supabase/vault_records';
 import { getFilePicker } from '../../../platform/file_picker';
+import { DOCUMENT_PAGE_EXTENSIONS, isDocumentPageName } from '../../../lib/vault_files';
 import { DocumentViewerPage } from '../../../shared/document_viewer';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { downloadBytes, downloadFileName, downloadLink, downloadUrl } from '../../../shared/file_download';
@@ -109,7 +110,7 @@ export function VaultUploadRow(props: { title: string; value: string; onRemove: 
 
 /** The picked file's bytes and name, or null when nothing (or an unnamed, empty pick) came back. */
 async function pickFileBytes(): Promise<{ bytes: Uint8Array; name: string } | null> {
-  const picked = await getFilePicker().pickFile();
+  const picked = await getFilePicker().pickFile(DOCUMENT_PAGE_EXTENSIONS);
   if (!picked || picked.name === '' || picked.bytes.length === 0) return null;
   return { bytes: picked.bytes, name: picked.name };
 }
@@ -146,6 +147,10 @@ export function VaultUploadsSection(props: UploadsSectionProps): ReactNode {
       return;
     }
     if (!picked || !props.isShown()) return;
+    if (!isDocumentPageName(picked.name)) {
+      showErrorSnackBar(l10n.vaultUploadNotDocumentPage(picked.name));
+      return;
+    }
     const file = picked;
     await props.runWriter(() =>
       SupabaseVault.instance.attachVaultPersonUpload(file.bytes, file.name, label, person.personId, userId),

@@ -24,6 +24,7 @@ import { ConfirmDialog } from '../../../app_kit/confirm_dialog';
 import { useDialogHost } from '../../../app_kit/dialog_host';
 import { errorText } from '../../../lib/error_text';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
+import { isKnownCountry } from '../../../lib/countries';
 
 /** The most forwarding addresses the page lets a client add. */
 export const maxForwardingAddresses = 10;
@@ -54,6 +55,7 @@ function AddressFormSheet(props: { userId: string; existing: AddressRow | null; 
   const [setAsDefault, setSetAsDefault] = useState(props.firstAddress || (e?.defaultFlag ?? false));
   const [saving, setSaving] = useState(false);
   const [line1Error, setLine1Error] = useState(false);
+  const [countryError, setCountryError] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -62,26 +64,33 @@ function AddressFormSheet(props: { userId: string; existing: AddressRow | null; 
     };
   }, []);
 
-  const field = (key: keyof FormValues, label: string, required = false) => (
+  const fieldError = (key: keyof FormValues): string | undefined => {
+    if (key === 'line1' && line1Error) return l10n.profileRequiredValidation;
+    if (key === 'country' && countryError) return l10n.commonCountryUnknownError;
+    return undefined;
+  };
+
+  const field = (key: keyof FormValues, label: string) => (
     <TextField
       fullWidth
       variant="filled"
       size="small"
       label={label}
       value={v[key]}
-      error={required && line1Error}
-      helperText={required && line1Error ? l10n.profileRequiredValidation : undefined}
+      error={fieldError(key) !== undefined}
+      helperText={fieldError(key)}
       onChange={(ev) => setV({ ...v, [key]: ev.target.value })}
-      slotProps={{ htmlInput: { maxLength: fieldMax, 'data-testid': `address-${key}` } }}
+      slotProps={{ htmlInput: { maxLength: fieldMax, 'data-testid': `address-${key}` }, formHelperText: { role: 'alert' } }}
     />
   );
 
   const save = async (): Promise<void> => {
-    if (v.line1.trim() === '') {
-      setLine1Error(true);
-      return;
-    }
-    setLine1Error(false);
+    // A country is one of the list or a two-letter code; one stored earlier may stay as it is.
+    const country = v.country.trim();
+    const badCountry = country !== '' && v.country !== (e?.country ?? '') && !isKnownCountry(country);
+    setLine1Error(v.line1.trim() === '');
+    setCountryError(badCountry);
+    if (v.line1.trim() === '' || badCountry) return;
     setSaving(true);
     const mail = SupabaseMail.instance;
     const fields = addressFieldsFrom(v);
@@ -113,7 +122,7 @@ function AddressFormSheet(props: { userId: string; existing: AddressRow | null; 
         </Typography>
         {field('label', l10n.profileAddressLabelHint)}
         {field('name', l10n.profileAddressNameLabel)}
-        {field('line1', l10n.commonAddressLine1Label, true)}
+        {field('line1', l10n.commonAddressLine1Label)}
         {field('line2', l10n.commonAddressLine2Label)}
         <Box sx={{ display: 'flex', gap: 1 }}>
           {field('city', l10n.commonCityLabel)}

@@ -100,6 +100,28 @@ describe('requirement cards', () => {
   });
 });
 
+describe('a page that is not a document', () => {
+  it.each(['setup.exe', 'scan.heic', 'noext'])('refuses "%s" in words and stores nothing; the picker offers PDFs and images', async (name) => {
+    const picker = new FakeFilePicker({ name, bytes: new Uint8Array([0x4d, 0x5a]) });
+    setFilePicker(picker);
+    const attach = vi.spyOn(SupabaseVault.instance, 'attachVaultPersonUpload');
+    await show();
+    const card = screen.getAllByTestId('vault-requirement').find((c) => c.getAttribute('data-label') === 'Cedula Back')!;
+    fireEvent.click(within(card).getByRole('button', { name: 'Add' }));
+    await act(async () => {
+      fireEvent.click(await screen.findByText('Upload File'));
+    });
+    await waitFor(() =>
+      expect(snacks.map((s) => s.text)).toContain(
+        `"${name}" is not a PDF or an image (JPG, PNG, WEBP or GIF), so it cannot be a document page.`,
+      ),
+    );
+    expect(picker.asked).toEqual([['pdf', 'jpg', 'jpeg', 'png', 'webp', 'gif']]);
+    expect(attach).not.toHaveBeenCalled();
+    expect(within(card).queryByText('Page 1')).toBeNull();
+  });
+});
+
 describe('profile fields', () => {
   it('a maps link carrying its coordinates fills the GPS field and says so', async () => {
     await show();

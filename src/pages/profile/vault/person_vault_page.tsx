@@ -25,6 +25,7 @@ import { currentUserUid } from '../../../auth/auth_util';
 import { SupabaseVault, errorText } from '../../../backend/supabase/supabase_vault';
 import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
 import { filePicker } from '../../../platform/file_picker';
+import { DOCUMENT_PAGE_EXTENSIONS, isDocumentPageName } from '../../../lib/vault_files';
 import { captureDeviceLocation } from '../../../shared/device_location';
 import { viewDocument } from '../../../shared/document_viewer';
 import { openInAppCamera } from '../../../shared/in_app_camera_capture_page';
@@ -282,7 +283,7 @@ export function PersonDocumentVaultPage(props: {
         name = picture.name;
         bytes = picture.bytes;
       } else {
-        const file = await filePicker().pickFile();
+        const file = await filePicker().pickFile(DOCUMENT_PAGE_EXTENSIONS);
         if (!file) return;
         name = file.name;
         bytes = file.bytes;
@@ -292,6 +293,10 @@ export function PersonDocumentVaultPage(props: {
       return;
     }
     if (name === '' || bytes === null || bytes.length === 0 || !shown.current) return;
+    if (!isDocumentPageName(name)) {
+      showSnackBar(l10n.vaultUploadNotDocumentPage(name));
+      return;
+    }
     try {
       const uid = currentUserUid;
       if (uid === '') throw new Error('No authenticated user');
