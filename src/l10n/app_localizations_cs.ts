@@ -1384,7 +1384,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   facturaIssuerExpeditionPoint(point: string): string { return `Výdejní místo ${point}`; }
   facturaIssuerStampingEffective(date: string): string { return `Timbrado (platné od ${date})`; }
   get facturaIssuerStampingHeading(): string { return 'Timbrado'; }
-  get facturaLoadSavedProfileEmpty(): string { return 'Zatím žádní uložení zákazníci.'; }
+  get facturaLoadSavedProfileEmpty(): string { return 'Zatím žádní uložení zákazníci. Při odeslání zaškrtněte níže „Uložit zákazníka pro příště“ a zákazník tu příště bude.'; }
   get facturaLoadSavedProfileLabel(): string { return 'Načíst uloženého zákazníka'; }
   get facturaLoadSavedProfilePlaceholder(): string { return '— Vyberte uloženého zákazníka —'; }
   get facturaMonthlyBadge(): string { return 'Měsíčně'; }

@@ -1384,7 +1384,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   facturaIssuerExpeditionPoint(point: string): string { return `Ausgabestelle ${point}`; }
   facturaIssuerStampingEffective(date: string): string { return `Timbrado (gültig ab ${date})`; }
   get facturaIssuerStampingHeading(): string { return 'Timbrado'; }
-  get facturaLoadSavedProfileEmpty(): string { return 'Noch keine gespeicherten Kunden.'; }
+  get facturaLoadSavedProfileEmpty(): string { return 'Noch keine gespeicherten Kunden. Hake unten „Kunden für das nächste Mal speichern“ an, wenn du absendest, dann steht der Kunde beim nächsten Mal hier.'; }
   get facturaLoadSavedProfileLabel(): string { return 'Gespeicherten Kunden laden'; }
   get facturaLoadSavedProfilePlaceholder(): string { return '— Gespeicherten Kunden wählen —'; }
   get facturaMonthlyBadge(): string { return 'Monatlich'; }

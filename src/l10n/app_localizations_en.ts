@@ -1365,7 +1365,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   facturaIssuerExpeditionPoint(point: string): string { return `Expedition Point ${point}`; }
   facturaIssuerStampingEffective(date: string): string { return `Stamping (effective from ${date})`; }
   get facturaIssuerStampingHeading(): string { return 'Stamping'; }
-  get facturaLoadSavedProfileEmpty(): string { return 'No saved customers yet.'; }
+  get facturaLoadSavedProfileEmpty(): string { return 'No saved customers yet. Tick "Save customer for next time" below when you submit, and the customer is here the next time.'; }
   get facturaLoadSavedProfileLabel(): string { return 'Load saved customer'; }
   get facturaLoadSavedProfilePlaceholder(): string { return '— Select saved customer —'; }
   get facturaMonthlyBadge(): string { return 'Monthly'; }

@@ -1384,7 +1384,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   facturaIssuerExpeditionPoint(point: string): string { return `Punto de expedición ${point}`; }
   facturaIssuerStampingEffective(date: string): string { return `Timbrado (vigente desde ${date})`; }
   get facturaIssuerStampingHeading(): string { return 'Timbrado'; }
-  get facturaLoadSavedProfileEmpty(): string { return 'Todavía no hay clientes guardados.'; }
+  get facturaLoadSavedProfileEmpty(): string { return 'Todavía no hay clientes guardados. Marca «Guardar cliente para la próxima vez» abajo al enviar y el cliente estará aquí la próxima vez.'; }
   get facturaLoadSavedProfileLabel(): string { return 'Cargar cliente guardado'; }
   get facturaLoadSavedProfilePlaceholder(): string { return '— Seleccionar cliente guardado —'; }
   get facturaMonthlyBadge(): string { return 'Mensual'; }

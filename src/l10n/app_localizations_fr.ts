@@ -1384,7 +1384,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   facturaIssuerExpeditionPoint(point: string): string { return `Point d'émission ${point}`; }
   facturaIssuerStampingEffective(date: string): string { return `Timbrado (valable à partir du ${date})`; }
   get facturaIssuerStampingHeading(): string { return 'Timbrado'; }
-  get facturaLoadSavedProfileEmpty(): string { return 'Aucun client enregistré pour l\'instant.'; }
+  get facturaLoadSavedProfileEmpty(): string { return 'Aucun client enregistré pour l\'instant. Cochez « Enregistrer le client pour la prochaine fois » ci-dessous en envoyant, et le client sera ici la prochaine fois.'; }
   get facturaLoadSavedProfileLabel(): string { return 'Charger un client enregistré'; }
   get facturaLoadSavedProfilePlaceholder(): string { return '— Choisir un client enregistré —'; }
   get facturaMonthlyBadge(): string { return 'Mensuelle'; }

@@ -1384,7 +1384,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   facturaIssuerExpeditionPoint(point: string): string { return `Punto di emissione ${point}`; }
   facturaIssuerStampingEffective(date: string): string { return `Timbrado (valido dal ${date})`; }
   get facturaIssuerStampingHeading(): string { return 'Timbrado'; }
-  get facturaLoadSavedProfileEmpty(): string { return 'Ancora nessun cliente salvato.'; }
+  get facturaLoadSavedProfileEmpty(): string { return 'Ancora nessun cliente salvato. Spunta «Salva il cliente per la prossima volta» qui sotto quando invii e il cliente sarà qui la prossima volta.'; }
   get facturaLoadSavedProfileLabel(): string { return 'Carica cliente salvato'; }
   get facturaLoadSavedProfilePlaceholder(): string { return '— Seleziona cliente salvato —'; }
   get facturaMonthlyBadge(): string { return 'Mensile'; }

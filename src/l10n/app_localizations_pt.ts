@@ -1384,7 +1384,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   facturaIssuerExpeditionPoint(point: string): string { return `Ponto de expedição ${point}`; }
   facturaIssuerStampingEffective(date: string): string { return `Timbrado (vigente a partir de ${date})`; }
   get facturaIssuerStampingHeading(): string { return 'Timbrado'; }
-  get facturaLoadSavedProfileEmpty(): string { return 'Ainda não há clientes salvos.'; }
+  get facturaLoadSavedProfileEmpty(): string { return 'Ainda não há clientes salvos. Marque "Salvar cliente para a próxima vez" abaixo ao enviar e o cliente estará aqui da próxima vez.'; }
   get facturaLoadSavedProfileLabel(): string { return 'Carregar cliente salvo'; }
   get facturaLoadSavedProfilePlaceholder(): string { return '— Selecionar cliente salvo —'; }
   get facturaMonthlyBadge(): string { return 'Mensal'; }

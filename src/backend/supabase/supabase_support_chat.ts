@@ -128,6 +128,36 @@ export class SupabaseSupportChat {
     return { rows, hasOlder: found.length > size };
   }
 
+  /**
+   * The part of a thread a reader has loaded, read again as a whole: every message from the newest down to
+   * `through` (included), oldest first, as they are now (new ones in, changed ones changed, removed ones
+   * gone). Read newest first in pages of the backend's row limit, each on the thread's index. Errors reach
+   * the caller.
+   */
+  async loadThreadThrough(userId: string, through: ThreadCursor): Promise<SupportChatRow[]> {
+    const size = INBOX_PAGE - 1;
+    const found: Row[] = [];
+    let before: ThreadCursor | null = null;
+    for (;;) {
+      let q = this.db
+        .from('support_messages')
+        .select(THREAD_COLUMNS)
+        .eq('user_id', userId)
+        .or(`created_at.gt.${through.createdAt},and(created_at.eq.${through.createdAt},id.gte.${through.id})`);
+      if (before) q = q.or(`created_at.lt.${before.createdAt},and(created_at.eq.${before.createdAt},id.lt.${before.id})`);
+      const { data, error } = await q.order('created_at', { ascending: false }).order('id', { ascending: false }).limit(size);
+      if (error) throw error;
+      const page = (data ?? []) as Row[];
+      found.push(...page);
+      const last = page[page.length - 1];
+      if (page.length < size || typeof last?.created_at !== 'string' || typeof last.id !== 'string') break;
+      before = { createdAt: last.created_at, id: last.id };
+    }
+    const rows = found.map((m) => SupportChatRow.fromMap(m));
+    rows.reverse();
+    return rows;
+  }
+
   /** One message of a thread read again (after a reaction on it), or null when it is gone. */
   async loadThreadMessage(userId: string, messageId: string): Promise<SupportChatRow | null> {
     const { data, error } = await this.db

@@ -133,7 +133,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
   const sortRef = useRef(true);
   const sendingRef = useRef(false);
   const thread = useSupportThread(shown);
-  const { open: openWindow, loadNewest } = thread;
+  const { open: openWindow, loadNewest, reloadShown } = thread;
 
   useEffect(() => {
     shown.current = true;
@@ -171,14 +171,15 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
     [applyFilter, l10n],
   );
 
-  // The newest page of the selected client's thread (older pages load as the reader scrolls up). An answer
-  // for a client who is no longer selected is dropped.
+  // The newest page of the selected client's thread (older pages load as the reader scrolls up), or, on a
+  // pull, every message shown down to the oldest loaded. An answer for a client who is no longer selected is
+  // dropped.
   const loadMessages = useCallback(
-    async (clientId: string, restart = false) => {
+    async (clientId: string, wholeShown = false) => {
       try {
         const uid = await signedInUserId();
         if (!shown.current || selectedRef.current?.userId !== clientId) return;
-        await loadNewest(clientId, undefined, restart);
+        await (wholeShown ? reloadShown(clientId) : loadNewest(clientId));
         if (!shown.current || selectedRef.current?.userId !== clientId) return;
         setViewer(uid);
         setThreadLoading(false);
@@ -186,10 +187,10 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(functi
         if (shown.current && selectedRef.current?.userId === clientId) setThreadLoading(false);
       }
     },
-    [loadNewest],
+    [loadNewest, reloadShown],
   );
 
-  // A pull on the open thread: its newest page again, with the spinner; older pages load again on scrolling up.
+  // A pull on the open thread: every message shown read again, with the spinner; the older pages stay loaded.
   const refreshThread = async (clientId: string): Promise<void> => {
     setThreadLoading(true);
     await loadMessages(clientId, true);

@@ -13,6 +13,7 @@ import PushPinRounded from '@mui/icons-material/PushPinRounded';
 import SmsRounded from '@mui/icons-material/SmsRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { pushPage } from '../../../app_kit/nav/page_stack';
+import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { displayPyNumber, SupabaseSms, type SmsThread } from '../../../backend/supabase/supabase_sms';
@@ -206,7 +207,8 @@ export function UserChatThreadsView(): ReactNode {
         {unreadSupport > 0 && <CountBadge count={unreadSupport} />}
       </Box>
       <Divider />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {/* A pull reads the conversations again, the spinner standing in for the list until it ends. */}
+      <PullToRefresh onRefresh={() => load()} testId="sms-threads-refresh" style={{ flex: 1, minHeight: 0, height: 'auto' }}>
         {loading ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
             <CircularProgress />
@@ -263,7 +265,7 @@ export function UserChatThreadsView(): ReactNode {
             );
           })
         )}
-      </Box>
+      </PullToRefresh>
     </Box>
   );
 
