@@ -109,10 +109,10 @@ describe.each([412, 1280])('accounting at %i px', (width) => {
 
       const period = page.getByTestId('declaration-period');
       const now = await period.innerText();
-      await page.getByRole('button', { name: 'previous month' }).click();
+      await page.getByRole('button', { name: 'Previous month' }).click();
       await page.getByText('No declaration for this month yet.').waitFor();
       expect(await period.innerText()).not.toBe(now);
-      await page.getByRole('button', { name: 'next month' }).click();
+      await page.getByRole('button', { name: 'Next month' }).click();
       await page.getByText('Upload invoices').waitFor();
       expect(await period.innerText()).toBe(now);
 

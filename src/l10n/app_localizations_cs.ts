@@ -1158,8 +1158,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   get commonNameLabel(): string { return 'Jméno'; }
   get commonNameThisProfileTitle(): string { return 'Pojmenujte tento profil'; }
   get commonNewProfileButton(): string { return 'Nový profil'; }
+  get commonNextMonthLabel(): string { return 'Další měsíc'; }
   get commonNoStatusHistoryYet(): string { return 'Zatím žádná historie stavů.'; }
   commonPageNumber(page: number): string { return `Stránka ${page}`; }
+  get commonPreviousMonthLabel(): string { return 'Předchozí měsíc'; }
   get commonPostalCodeLabel(): string { return 'PSČ'; }
   get commonProfileNameHint(): string { return 'např. Jan Novák'; }
   get commonProfileNameLabel(): string { return 'Název profilu'; }

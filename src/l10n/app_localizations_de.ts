@@ -1158,8 +1158,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   get commonNameLabel(): string { return 'Name'; }
   get commonNameThisProfileTitle(): string { return 'Profil benennen'; }
   get commonNewProfileButton(): string { return 'Neues Profil'; }
+  get commonNextMonthLabel(): string { return 'Nächster Monat'; }
   get commonNoStatusHistoryYet(): string { return 'Noch kein Statusverlauf.'; }
   commonPageNumber(page: number): string { return `Seite ${page}`; }
+  get commonPreviousMonthLabel(): string { return 'Vorheriger Monat'; }
   get commonPostalCodeLabel(): string { return 'Postleitzahl'; }
   get commonProfileNameHint(): string { return 'z. B. Max Mustermann'; }
   get commonProfileNameLabel(): string { return 'Profilname'; }

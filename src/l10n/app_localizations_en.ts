@@ -1141,8 +1141,10 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get commonNameLabel(): string { return 'Name'; }
   get commonNameThisProfileTitle(): string { return 'Name this profile'; }
   get commonNewProfileButton(): string { return 'New profile'; }
+  get commonNextMonthLabel(): string { return 'Next month'; }
   get commonNoStatusHistoryYet(): string { return 'No status history yet.'; }
   commonPageNumber(page: number): string { return `Page ${page}`; }
+  get commonPreviousMonthLabel(): string { return 'Previous month'; }
   get commonPostalCodeLabel(): string { return 'Postal code'; }
   get commonProfileNameHint(): string { return 'e.g. John Smith'; }
   get commonProfileNameLabel(): string { return 'Profile name'; }

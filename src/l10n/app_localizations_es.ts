@@ -1158,8 +1158,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   get commonNameLabel(): string { return 'Nombre'; }
   get commonNameThisProfileTitle(): string { return 'Ponle nombre a este perfil'; }
   get commonNewProfileButton(): string { return 'Perfil nuevo'; }
+  get commonNextMonthLabel(): string { return 'Mes siguiente'; }
   get commonNoStatusHistoryYet(): string { return 'Aún no hay historial de estados.'; }
   commonPageNumber(page: number): string { return `Página ${page}`; }
+  get commonPreviousMonthLabel(): string { return 'Mes anterior'; }
   get commonPostalCodeLabel(): string { return 'Código postal'; }
   get commonProfileNameHint(): string { return 'p. ej. Juan Pérez'; }
   get commonProfileNameLabel(): string { return 'Nombre del perfil'; }

@@ -1158,8 +1158,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   get commonNameLabel(): string { return 'Nom'; }
   get commonNameThisProfileTitle(): string { return 'Nommer ce profil'; }
   get commonNewProfileButton(): string { return 'Nouveau profil'; }
+  get commonNextMonthLabel(): string { return 'Mois suivant'; }
   get commonNoStatusHistoryYet(): string { return 'Aucun historique de statut pour l\'instant.'; }
   commonPageNumber(page: number): string { return `Page ${page}`; }
+  get commonPreviousMonthLabel(): string { return 'Mois précédent'; }
   get commonPostalCodeLabel(): string { return 'Code postal'; }
   get commonProfileNameHint(): string { return 'ex. Jean Dupont'; }
   get commonProfileNameLabel(): string { return 'Nom du profil'; }

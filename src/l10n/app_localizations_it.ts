@@ -1158,8 +1158,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   get commonNameLabel(): string { return 'Nome'; }
   get commonNameThisProfileTitle(): string { return 'Dai un nome a questo profilo'; }
   get commonNewProfileButton(): string { return 'Nuovo profilo'; }
+  get commonNextMonthLabel(): string { return 'Mese successivo'; }
   get commonNoStatusHistoryYet(): string { return 'Ancora nessuno storico degli stati.'; }
   commonPageNumber(page: number): string { return `Pagina ${page}`; }
+  get commonPreviousMonthLabel(): string { return 'Mese precedente'; }
   get commonPostalCodeLabel(): string { return 'CAP'; }
   get commonProfileNameHint(): string { return 'es. Mario Rossi'; }
   get commonProfileNameLabel(): string { return 'Nome del profilo'; }

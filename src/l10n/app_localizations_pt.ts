@@ -1158,8 +1158,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   get commonNameLabel(): string { return 'Nome'; }
   get commonNameThisProfileTitle(): string { return 'Dê um nome a este perfil'; }
   get commonNewProfileButton(): string { return 'Novo perfil'; }
+  get commonNextMonthLabel(): string { return 'Próximo mês'; }
   get commonNoStatusHistoryYet(): string { return 'Ainda não há histórico de status.'; }
   commonPageNumber(page: number): string { return `Página ${page}`; }
+  get commonPreviousMonthLabel(): string { return 'Mês anterior'; }
   get commonPostalCodeLabel(): string { return 'CEP'; }
   get commonProfileNameHint(): string { return 'ex.: João Silva'; }
   get commonProfileNameLabel(): string { return 'Nome do perfil'; }

@@ -58,7 +58,7 @@ export function CalendarDialog(props: {
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 2 }}>
           <IconButton
-            aria-label="Previous month"
+            aria-label={l10n.commonPreviousMonthLabel}
             disabled={month <= firstMonth}
             onClick={() => setMonth(new Date(month.getFullYear(), month.getMonth() - 1, 1))}
           >
@@ -68,7 +68,7 @@ export function CalendarDialog(props: {
             {format(month, 'LLLL yyyy', { locale })}
           </Typography>
           <IconButton
-            aria-label="Next month"
+            aria-label={l10n.commonNextMonthLabel}
             disabled={month >= lastMonth}
             onClick={() => setMonth(new Date(month.getFullYear(), month.getMonth() + 1, 1))}
           >

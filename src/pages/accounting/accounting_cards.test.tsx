@@ -16,12 +16,18 @@ describe('monthly declaration card', () => {
   });
 
   it.each([
-    [null, 'December 2026'],
-    ['es', 'diciembre 2026'],
-    ['pt', 'dezembro 2026'],
-  ])('names the month and year without a comma (%s)', async (locale, text) => {
+    [null, 'December, 2026', 'Previous month', 'Next month'],
+    ['es', 'diciembre, 2026', 'Mes anterior', 'Mes siguiente'],
+    ['pt', 'dezembro, 2026', 'Mês anterior', 'Próximo mês'],
+    ['de', 'Dezember, 2026', 'Vorheriger Monat', 'Nächster Monat'],
+    ['fr', 'décembre, 2026', 'Mois précédent', 'Mois suivant'],
+    ['it', 'dicembre, 2026', 'Mese precedente', 'Mese successivo'],
+    ['cs', 'prosinec, 2026', 'Předchozí měsíc', 'Další měsíc'],
+  ])('names the month, a comma and the year, with arrows labelled in the language (%s)', async (locale, text, previous, next) => {
     await act(() => LocaleService.instance.setLocale(locale));
     expect(show(new Date(2026, 11, 1))).toBe(text);
+    expect(screen.getByRole('button', { name: previous })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: next })).toBeInTheDocument();
   });
 });
 

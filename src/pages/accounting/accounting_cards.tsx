@@ -214,13 +214,14 @@ export function MonthlyDeclarationProcessCard(props: {
       <CardContent>
         <Typography sx={{ fontWeight: 700 }}>{l10n.monthlyDeclarationProcessHeading}</Typography>
         <Stack direction="row" sx={{ alignItems: 'center', my: 1 }}>
-          <IconButton aria-label="previous month" onClick={props.onPrevious}>
+          <IconButton aria-label={l10n.commonPreviousMonthLabel} onClick={props.onPrevious}>
             <ChevronLeft />
           </IconButton>
           <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }} data-testid="declaration-period">
-            {format(props.period, 'LLLL yyyy', { locale: dateLocaleOf(l10n.localeName) })}
+            {/* "MMMM, yyyy" with the month as named on its own (Czech "prosinec, 2026", not "prosince"). */}
+            {format(props.period, 'LLLL, yyyy', { locale: dateLocaleOf(l10n.localeName) })}
           </Typography>
-          <IconButton aria-label="next month" onClick={props.onNext}>
+          <IconButton aria-label={l10n.commonNextMonthLabel} onClick={props.onNext}>
             <ChevronRight />
           </IconButton>
         </Stack>
