@@ -5,7 +5,14 @@ import { MonthlyDeclarationProcessCard, MonthlyPaymentCard } from './accounting_
 
 function show(period: Date) {
   render(
-    <MonthlyDeclarationProcessCard period={period} declaration={null} steps={[]} onPrevious={() => {}} onNext={() => {}} onUploadInvoices={null} />,
+    <MonthlyDeclarationProcessCard
+      period={period}
+      declaration={null}
+      steps={[]}
+      onPrevious={() => {}}
+      onNext={() => {}}
+      onUploadInvoices={null}
+    />,
   );
   return screen.getByTestId('declaration-period').textContent;
 }
@@ -23,12 +30,15 @@ describe('monthly declaration card', () => {
     ['fr', 'décembre, 2026', 'Mois précédent', 'Mois suivant'],
     ['it', 'dicembre, 2026', 'Mese precedente', 'Mese successivo'],
     ['cs', 'prosinec, 2026', 'Předchozí měsíc', 'Další měsíc'],
-  ])('names the month, a comma and the year, with arrows labelled in the language (%s)', async (locale, text, previous, next) => {
-    await act(() => LocaleService.instance.setLocale(locale));
-    expect(show(new Date(2026, 11, 1))).toBe(text);
-    expect(screen.getByRole('button', { name: previous })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: next })).toBeInTheDocument();
-  });
+  ])(
+    'names the month, a comma and the year, with arrows labelled in the language (%s)',
+    async (locale, text, previous, next) => {
+      await act(() => LocaleService.instance.setLocale(locale));
+      expect(show(new Date(2026, 11, 1))).toBe(text);
+      expect(screen.getByRole('button', { name: previous })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: next })).toBeInTheDocument();
+    },
+  );
 });
 
 describe('monthly payment card', () => {
@@ -49,9 +59,20 @@ describe('monthly payment card', () => {
     ['fr', 'décembre 2026'],
     ['it', 'dicembre 2026'],
     ['cs', 'prosinec 2026'],
-  ])('writes a filed month in the year-and-month form of the language (%s), as the staff DNIT block does', async (locale, text) => {
-    await act(() => LocaleService.instance.setLocale(locale));
-    render(<MonthlyPaymentCard priceCents={9900} taxPaymentCents={0} currency="USD" balance={balance} onPayBill={() => {}} />);
-    expect(within(screen.getByTestId('dnit-month')).getByText(text, { exact: true })).toBeInTheDocument();
-  });
+  ])(
+    'writes a filed month in the year-and-month form of the language (%s), as the staff DNIT block does',
+    async (locale, text) => {
+      await act(() => LocaleService.instance.setLocale(locale));
+      render(
+        <MonthlyPaymentCard
+          priceCents={9900}
+          taxPaymentCents={0}
+          currency="USD"
+          balance={balance}
+          onPayBill={() => {}}
+        />,
+      );
+      expect(within(screen.getByTestId('dnit-month')).getByText(text, { exact: true })).toBeInTheDocument();
+    },
+  );
 });

@@ -140,7 +140,11 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       {props.showHeader ? (
-        <ChatTitleHeader title={l10n.chatSupportChatTitle} badge={l10n.chatSupportBadge} subtitle={l10n.chatSupportSubtitle} />
+        <ChatTitleHeader
+          title={l10n.chatSupportChatTitle}
+          badge={l10n.chatSupportBadge}
+          subtitle={l10n.chatSupportSubtitle}
+        />
       ) : null}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <SharedChatFrame
@@ -152,7 +156,15 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
           scrollRef={scrollRef}
           onSend={(body) => sendText(body, null)}
           onSendReply={sendText}
-          onReact={(id, emoji, add) => setSupportReaction(() => shown.current, id, emoji, add, () => thread.reloadMessage(id))}
+          onReact={(id, emoji, add) =>
+            setSupportReaction(
+              () => shown.current,
+              id,
+              emoji,
+              add,
+              () => thread.reloadMessage(id),
+            )
+          }
           hasOlder={thread.thread.hasOlder}
           loadingOlder={thread.loadingOlder}
           onLoadOlder={() => void thread.loadOlder()}

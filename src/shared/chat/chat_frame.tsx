@@ -233,7 +233,8 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
     const grew = props.messages.length > previousCount.current && lastId !== previousLastId.current;
     previousCount.current = props.messages.length;
     previousLastId.current = lastId;
-    if (!grew || props.loading || !scroller || jumpHolding() || fromNewestBefore.current > NEWEST_SNAP_PX) return;
+    if (!grew || props.loading || !scroller || jumpHolding() || fromNewestBefore.current > NEWEST_SNAP_PX)
+      return;
     followsNewest.current = true;
     virtuoso.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'smooth' });
   }, [props.messages, props.loading, scroller, lastId, jumpHolding]);

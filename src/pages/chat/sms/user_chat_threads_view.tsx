@@ -37,7 +37,16 @@ function CountBadge(props: { count: number }): ReactNode {
   return (
     <Box
       data-testid="unread-badge"
-      sx={{ bgcolor: brandDarkGreen, color: '#FFFFFF', fontWeight: 700, fontSize: 12, borderRadius: 10, px: 1, py: 0.25, flex: 'none' }}
+      sx={{
+        bgcolor: brandDarkGreen,
+        color: '#FFFFFF',
+        fontWeight: 700,
+        fontSize: 12,
+        borderRadius: 10,
+        px: 1,
+        py: 0.25,
+        flex: 'none',
+      }}
     >
       {String(props.count)}
     </Box>
@@ -55,7 +64,16 @@ function PaneHeader(props: {
   return (
     <Box
       data-testid="sms-pane-header"
-      sx={{ bgcolor: brandDarkGreen, color: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25, flex: 'none' }}
+      sx={{
+        bgcolor: brandDarkGreen,
+        color: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        py: 1.25,
+        flex: 'none',
+      }}
     >
       {props.onBack && (
         <IconButton aria-label="back" onClick={props.onBack} sx={{ color: '#FFFFFF', ml: -1 }}>
@@ -67,7 +85,11 @@ function PaneHeader(props: {
           {props.title}
         </Typography>
         {props.subtitle != null && (
-          <Typography noWrap data-testid="sms-pane-subtitle" sx={{ fontSize: 13, color: 'rgba(255,255,255,0.75)' }}>
+          <Typography
+            noWrap
+            data-testid="sms-pane-subtitle"
+            sx={{ fontSize: 13, color: 'rgba(255,255,255,0.75)' }}
+          >
             {props.subtitle}
           </Typography>
         )}
@@ -84,7 +106,12 @@ function PaneHeader(props: {
 }
 
 /** A pushed page: the band with a back arrow above the body. */
-function PushedChatPage(props: { title: string; subtitle: string | null; onBack: () => void; children: ReactNode }): ReactNode {
+function PushedChatPage(props: {
+  title: string;
+  subtitle: string | null;
+  onBack: () => void;
+  children: ReactNode;
+}): ReactNode {
   const app = useAppTheme();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: app.primaryBackground }}>
@@ -136,7 +163,9 @@ export function UserChatThreadsView(): ReactNode {
 
   const fromLabel = (t: SmsThread): string => l10n.smsThreadFromLabel(displayPyNumber(t.fromNumber));
   const toLabel = (t: SmsThread): string | null =>
-    t.toMsisdn != null && t.toMsisdn.trim() !== '' ? l10n.smsThreadToLabel(displayPyNumber(t.toMsisdn)) : null;
+    t.toMsisdn != null && t.toMsisdn.trim() !== ''
+      ? l10n.smsThreadToLabel(displayPyNumber(t.toMsisdn))
+      : null;
 
   const openSupport = async (): Promise<void> => {
     if (wide) {
@@ -190,7 +219,15 @@ export function UserChatThreadsView(): ReactNode {
         data-testid="pinned-support-row"
         data-selected={supportHighlighted ? 'true' : 'false'}
         onClick={() => void openSupport()}
-        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, cursor: 'pointer', bgcolor: supportHighlighted ? HIGHLIGHT : 'transparent' }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          px: 2,
+          py: 1.5,
+          cursor: 'pointer',
+          bgcolor: supportHighlighted ? HIGHLIGHT : 'transparent',
+        }}
       >
         <Avatar sx={{ bgcolor: 'transparent', border: `1px solid ${accent}`, color: accent }}>
           <SupportAgentRounded />
@@ -208,7 +245,11 @@ export function UserChatThreadsView(): ReactNode {
       </Box>
       <Divider />
       {/* A pull reads the conversations again, the spinner standing in for the list until it ends. */}
-      <PullToRefresh onRefresh={() => load()} testId="sms-threads-refresh" style={{ flex: 1, minHeight: 0, height: 'auto' }}>
+      <PullToRefresh
+        onRefresh={() => load()}
+        testId="sms-threads-refresh"
+        style={{ flex: 1, minHeight: 0, height: 'auto' }}
+      >
         {loading ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
             <CircularProgress />
@@ -230,17 +271,36 @@ export function UserChatThreadsView(): ReactNode {
                   data-key={t.key}
                   data-selected={highlighted ? 'true' : 'false'}
                   onClick={() => void openSmsThread(t)}
-                  sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25, cursor: 'pointer', bgcolor: highlighted ? HIGHLIGHT : 'transparent' }}
+                  sx={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 1.5,
+                    px: 2,
+                    py: 1.25,
+                    cursor: 'pointer',
+                    bgcolor: highlighted ? HIGHLIGHT : 'transparent',
+                  }}
                 >
                   <Avatar sx={{ bgcolor: 'transparent', border: `1px solid ${accent}`, color: accent }}>
                     <SmsRounded />
                   </Avatar>
                   <Box sx={{ flex: 1, minWidth: 0 }}>
                     <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-                      <Typography noWrap data-testid="sms-thread-from" sx={{ flex: 1, minWidth: 0, fontWeight: unread ? 700 : 400 }}>
+                      <Typography
+                        noWrap
+                        data-testid="sms-thread-from"
+                        sx={{ flex: 1, minWidth: 0, fontWeight: unread ? 700 : 400 }}
+                      >
                         {displayPyNumber(t.fromNumber)}
                       </Typography>
-                      <Typography sx={{ fontSize: 12, flex: 'none', fontWeight: unread ? 700 : 400, color: unread ? accent : app.secondaryText }}>
+                      <Typography
+                        sx={{
+                          fontSize: 12,
+                          flex: 'none',
+                          fontWeight: unread ? 700 : 400,
+                          color: unread ? accent : app.secondaryText,
+                        }}
+                      >
                         {chatTimeText(t.receivedAt, now, l10n.localeName)}
                       </Typography>
                     </Box>
@@ -252,7 +312,13 @@ export function UserChatThreadsView(): ReactNode {
                     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                       <Typography
                         noWrap
-                        sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: unread ? 600 : 400, color: unread ? app.primaryText : app.secondaryText }}
+                        sx={{
+                          flex: 1,
+                          minWidth: 0,
+                          fontSize: 14,
+                          fontWeight: unread ? 600 : 400,
+                          color: unread ? app.primaryText : app.secondaryText,
+                        }}
                       >
                         {t.body}
                       </Typography>
@@ -278,7 +344,9 @@ export function UserChatThreadsView(): ReactNode {
       </Box>
     </Box>
   ) : selected == null ? (
-    <Typography sx={{ textAlign: 'center', color: app.secondaryText, mt: 8 }}>{l10n.smsThreadsSelectConversation}</Typography>
+    <Typography sx={{ textAlign: 'center', color: app.secondaryText, mt: 8 }}>
+      {l10n.smsThreadsSelectConversation}
+    </Typography>
   ) : (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PaneHeader
@@ -294,7 +362,12 @@ export function UserChatThreadsView(): ReactNode {
   );
 
   return (
-    <Box ref={ref} data-testid="user-chat-threads" data-layout={wide ? 'wide' : 'narrow'} sx={{ width: '100%', height: '100%' }}>
+    <Box
+      ref={ref}
+      data-testid="user-chat-threads"
+      data-layout={wide ? 'wide' : 'narrow'}
+      sx={{ width: '100%', height: '100%' }}
+    >
       {width == null ? null : wide ? (
         <Box sx={{ display: 'flex', height: '100%' }}>
           <Box sx={{ width: LIST_WIDTH, flexShrink: 0, height: '100%' }}>{list}</Box>
