@@ -146,6 +146,8 @@ describe.each([412, 1280])('accounting at %i px', (width) => {
 
       await page.getByTestId('my-facturas-tile').click();
       await page.getByRole('button', { name: 'Issue an Invoice' }).click();
+      await page.getByTestId('situation-help').waitFor();
+      await page.screenshot({ path: `${shots}/accounting-factura-form-${width}.png` });
       await page.getByLabel('RUC').fill('80054321');
       await page.getByLabel('Description').fill('Consulting March');
       await page.locator('input[name="unit-price"]').fill('1100000');
