@@ -8,7 +8,9 @@ export async function anonKey(): Promise<string> {
   const line = text
     .split('\n')
     .map((l) => l.trim())
-    .find((l) => /^(SUPABASE_ANON_KEY|SUPABASE_PUBLISHABLE_KEY|NEXT_PUBLIC_SUPABASE_PUBLISHABLE_DEFAULT_KEY)=/.test(l));
+    .find((l) =>
+      /^(SUPABASE_ANON_KEY|SUPABASE_PUBLISHABLE_KEY|NEXT_PUBLIC_SUPABASE_PUBLISHABLE_DEFAULT_KEY)=/.test(l),
+    );
   if (!line) throw new Error('no client key in the env file');
   return line.slice(line.indexOf('=') + 1).replace(/^["']|["']$/g, '');
 }
@@ -49,7 +51,9 @@ export async function outbox(): Promise<OutboxMail[]> {
   const body: unknown = await res.json();
   const list = Array.isArray(body)
     ? body
-    : ((body as Record<string, unknown>).outbox ?? (body as Record<string, unknown>).mails ?? (body as Record<string, unknown>).items);
+    : ((body as Record<string, unknown>).outbox ??
+      (body as Record<string, unknown>).mails ??
+      (body as Record<string, unknown>).items);
   if (!Array.isArray(list)) throw new Error('outbox: unexpected reply');
   return list as OutboxMail[];
 }
@@ -58,7 +62,9 @@ export async function outbox(): Promise<OutboxMail[]> {
 export async function recoveryLink(email: string, timeoutMs = 10000): Promise<string> {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
-    const mail = (await outbox()).filter((m) => m.to === email && (m.type ?? 'recovery') === 'recovery').pop();
+    const mail = (await outbox())
+      .filter((m) => m.to === email && (m.type ?? 'recovery') === 'recovery')
+      .pop();
     if (mail) return mail.link;
     await new Promise((r) => setTimeout(r, 200));
   }
@@ -102,7 +108,8 @@ export function demoAccount(email: string): Promise<string> {
         body: JSON.stringify({ email, password: demoPassword }),
       });
       const body = (await res.json()) as { access_token?: string; error_code?: string };
-      if (!res.ok || !body.access_token) throw new Error(`signing in ${email} with the demo password: ${body.error_code ?? res.status}`);
+      if (!res.ok || !body.access_token)
+        throw new Error(`signing in ${email} with the demo password: ${body.error_code ?? res.status}`);
       return body.access_token;
     })();
     session.catch(() => demoSessions.delete(key));
@@ -112,8 +119,8 @@ export function demoAccount(email: string): Promise<string> {
 }
 
 /** Opens a window `width` px wide and signs in through the form with the demo password; waits for home. */
-export async function signInDemo(width: number, email: string) {
-  const open = await newPage({ width });
+export async function signInDemo(width: number, email: string, opts: { hasTouch?: boolean } = {}) {
+  const open = await newPage({ width, hasTouch: opts.hasTouch });
   await open.page.goto(appUrl('/auth'));
   await signInThroughForm(open.page, email, demoPassword);
   await open.page.getByTestId('home-page').waitFor();

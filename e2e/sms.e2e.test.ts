@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
-import { appUrl, closeBrowsers, controlUrl } from './support';
+import { appUrl, closeBrowsers, controlUrl, touchDrag } from './support';
 import { anonKey, demoAccount, signInDemo } from './auth_helpers';
 
 const shots = 'e2e-artifacts/sms';
@@ -27,7 +27,11 @@ async function staffReply(body: string): Promise<void> {
   const token = await demoAccount('staff@morvik.test');
   const res = await fetch(appUrl('/rest/v1/support_messages'), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', apikey: await anonKey(), Authorization: `Bearer ${token}` },
+    headers: {
+      'Content-Type': 'application/json',
+      apikey: await anonKey(),
+      Authorization: `Bearer ${token}`,
+    },
     body: JSON.stringify({ user_id: DEMO_CLIENT, sender_id: DEMO_STAFF, body, is_admin_reply: true }),
   });
   expect(res.ok).toBe(true);
@@ -38,9 +42,14 @@ describe.each([412, 1280])('SMS screens at %i px', (width) => {
     await demoAccount('client@morvik.test');
     const open = await signInDemo(width, 'client@morvik.test');
     const page = open.page;
-    await open.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl('/')).origin });
+    await open.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(appUrl('/')).origin,
+    });
     try {
-      await page.getByRole('navigation', { name: 'Main navigation' }).getByText('Chat', { exact: true }).click();
+      await page
+        .getByRole('navigation', { name: 'Main navigation' })
+        .getByText('Chat', { exact: true })
+        .click();
       // Opening the tab marks the support replies read; a reply that arrives while it is open shows its badge.
       await page.getByTestId('pinned-support-row').waitFor();
       await staffReply(`We have your parcel (${width}).`);
@@ -71,8 +80,41 @@ describe.each([412, 1280])('SMS screens at %i px', (width) => {
       if (width < 720) await page.getByRole('button', { name: 'back' }).click();
       const sender = `09719${width}${Date.now() % 1000}`;
       await receive('0981123456', sender, 'Welcome to the new line');
-      await page.locator(`[data-testid="sms-thread-row"][data-key="${sender}|0981123456"]`).waitFor({ timeout: 10_000 });
+      await page
+        .locator(`[data-testid="sms-thread-row"][data-key="${sender}|0981123456"]`)
+        .waitFor({ timeout: 10_000 });
       await page.screenshot({ path: `${shots}/client-live-${width}.png` });
+    } finally {
+      await open.close();
+    }
+  });
+
+  it('a pull on the conversation list reads it again, the spinner standing in for the list meanwhile', async () => {
+    await demoAccount('client@morvik.test');
+    const open = await signInDemo(width, 'client@morvik.test', { hasTouch: true });
+    const page = open.page;
+    try {
+      await page
+        .getByRole('navigation', { name: 'Main navigation' })
+        .getByText('Chat', { exact: true })
+        .click();
+      await page.locator('[data-testid="sms-thread-row"][data-key="0971555000|0981123456"]').waitFor();
+      const reads: string[] = [];
+      page.on('request', (req) => {
+        const url = new URL(req.url());
+        if (req.method() === 'GET' && url.pathname === '/rest/v1/sms_inbox') reads.push(url.search);
+      });
+      const list = page.getByTestId('sms-threads-refresh');
+      const box = (await list.boundingBox())!;
+      // A finger pulls the list down from its top.
+      await touchDrag(page, box.x + box.width / 2, box.y + 30, box.y + 230);
+      await list.getByRole('progressbar').first().waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: `${shots}/client-pull-${width}.png` });
+      await expect.poll(() => reads.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+      await page
+        .locator('[data-testid="sms-thread-row"][data-key="0971555000|0981123456"]')
+        .waitFor({ timeout: 10_000 });
+      expect(await list.getByRole('progressbar').count()).toBe(0);
     } finally {
       await open.close();
     }
@@ -125,7 +167,11 @@ describe.each([412, 1280])('SMS screens at %i px', (width) => {
       await firstRow.locator('input[type="checkbox"]').click();
       await firstRow.getByText("client's own card · all texts delivered").waitFor();
       await page.screenshot({ path: `${shots}/staff-sheet-${width}.png` });
-      await sheet.getByTestId('sms-number-row').filter({ hasText: second }).getByRole('button', { name: 'Release' }).click();
+      await sheet
+        .getByTestId('sms-number-row')
+        .filter({ hasText: second })
+        .getByRole('button', { name: 'Release' })
+        .click();
       // Its confirmation waits below the sheet behind the earlier ones; the list shows the release.
       await sheet.getByTestId('sms-number-row').filter({ hasText: second }).waitFor({ state: 'detached' });
       expect(await sheet.getByTestId('sms-number-row').filter({ hasText: second }).count()).toBe(0);

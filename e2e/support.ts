@@ -15,7 +15,14 @@
  * Harness builds are written to a temporary folder of the file and served through the page's routes
  * (routed_harness.ts), never into the shared `dist`.
  */
-import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { inject } from 'vitest';
 import { waitAtMost } from '../src/lib/wait_at_most';
 import { fileBackend } from './file_backend';
@@ -120,12 +127,15 @@ export async function newPage(opts: {
    * clients with lapsed subscriptions would otherwise meet its dialogs over every road.
    */
   subscriptionAlerts?: boolean;
+  /** A touch screen (for pulls and drags sent as touches); a mouse only otherwise. */
+  hasTouch?: boolean;
 }): Promise<OpenPage> {
   const b = await browser(opts.fakeCamera ?? false);
   const context = await b.newContext({
     locale: opts.locale,
     viewport: { width: opts.width, height: opts.height ?? (opts.width < 700 ? 915 : 800) },
     permissions: opts.fakeCamera ? ['camera'] : [],
+    hasTouch: opts.hasTouch ?? false,
   });
   if (opts.tourSeen ?? true) {
     await context.addInitScript(() => {
@@ -149,13 +159,18 @@ export async function newPage(opts: {
  * until its test times out, which would hide the step that failed.
  */
 async function closeContext(context: BrowserContext): Promise<void> {
-  await waitAtMost(context.close(), 15_000, () => console.warn('a browser context did not close within 15 s'));
+  await waitAtMost(context.close(), 15_000, () =>
+    console.warn('a browser context did not close within 15 s'),
+  );
 }
 
 /** Pays in the open card sheet with the test card that the local card processor approves. */
 export async function payWithTestCard(page: Page): Promise<void> {
   await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
-  await page.getByTestId('payment-sheet').getByRole('button', { name: /^Pay( |$)/ }).click();
+  await page
+    .getByTestId('payment-sheet')
+    .getByRole('button', { name: /^Pay( |$)/ })
+    .click();
 }
 
 /**
@@ -270,4 +285,23 @@ export function repeats(keys: readonly string[]): Record<string, number> {
   const counts = new Map<string, number>();
   for (const k of keys) counts.set(k, (counts.get(k) ?? 0) + 1);
   return Object.fromEntries([...counts].filter(([, n]) => n > 1));
+}
+
+/**
+ * A finger drag on the page from (x, fromY) to (x, toY) in small moves, sent as touches (the page needs
+ * `hasTouch`): how a list is pulled to refresh.
+ */
+export async function touchDrag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const steps = 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+    for (let i = 1; i <= steps; i++) {
+      const y = fromY + ((toY - fromY) * i) / steps;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
 }

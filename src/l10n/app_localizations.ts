@@ -1190,8 +1190,12 @@ export interface AppLocalizations {
   readonly commonNameLabel: string;
   readonly commonNameThisProfileTitle: string;
   readonly commonNewProfileButton: string;
+  /** Screen-reader label of the arrow to the month after the one shown. */
+  readonly commonNextMonthLabel: string;
   readonly commonNoStatusHistoryYet: string;
   commonPageNumber(page: number): string;
+  /** Screen-reader label of the arrow to the month before the one shown. */
+  readonly commonPreviousMonthLabel: string;
   readonly commonPostalCodeLabel: string;
   readonly commonProfileNameHint: string;
   readonly commonProfileNameLabel: string;

@@ -1171,8 +1171,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   get commonNameLabel(): string { return 'Jméno'; }
   get commonNameThisProfileTitle(): string { return 'Pojmenujte tento profil'; }
   get commonNewProfileButton(): string { return 'Nový profil'; }
+  get commonNextMonthLabel(): string { return 'Další měsíc'; }
   get commonNoStatusHistoryYet(): string { return 'Zatím žádná historie stavů.'; }
   commonPageNumber(page: number): string { return `Stránka ${page}`; }
+  get commonPreviousMonthLabel(): string { return 'Předchozí měsíc'; }
   get commonPostalCodeLabel(): string { return 'PSČ'; }
   get commonProfileNameHint(): string { return 'např. Jan Novák'; }
   get commonProfileNameLabel(): string { return 'Název profilu'; }
@@ -1397,7 +1399,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   facturaIssuerExpeditionPoint(point: string): string { return `Výdejní místo ${point}`; }
   facturaIssuerStampingEffective(date: string): string { return `Timbrado (platné od ${date})`; }
   get facturaIssuerStampingHeading(): string { return 'Timbrado'; }
-  get facturaLoadSavedProfileEmpty(): string { return 'Zatím žádní uložení zákazníci.'; }
+  get facturaLoadSavedProfileEmpty(): string { return 'Zatím žádní uložení zákazníci. Při odeslání zaškrtněte níže „Uložit zákazníka pro příště“ a zákazník tu příště bude.'; }
   get facturaLoadSavedProfileLabel(): string { return 'Načíst uloženého zákazníka'; }
   get facturaLoadSavedProfilePlaceholder(): string { return '— Vyberte uloženého zákazníka —'; }
   get facturaMonthlyBadge(): string { return 'Měsíčně'; }

@@ -1171,8 +1171,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   get commonNameLabel(): string { return 'Name'; }
   get commonNameThisProfileTitle(): string { return 'Profil benennen'; }
   get commonNewProfileButton(): string { return 'Neues Profil'; }
+  get commonNextMonthLabel(): string { return 'Nächster Monat'; }
   get commonNoStatusHistoryYet(): string { return 'Noch kein Statusverlauf.'; }
   commonPageNumber(page: number): string { return `Seite ${page}`; }
+  get commonPreviousMonthLabel(): string { return 'Vorheriger Monat'; }
   get commonPostalCodeLabel(): string { return 'Postleitzahl'; }
   get commonProfileNameHint(): string { return 'z. B. Max Mustermann'; }
   get commonProfileNameLabel(): string { return 'Profilname'; }
@@ -1397,7 +1399,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   facturaIssuerExpeditionPoint(point: string): string { return `Ausgabestelle ${point}`; }
   facturaIssuerStampingEffective(date: string): string { return `Timbrado (gültig ab ${date})`; }
   get facturaIssuerStampingHeading(): string { return 'Timbrado'; }
-  get facturaLoadSavedProfileEmpty(): string { return 'Noch keine gespeicherten Kunden.'; }
+  get facturaLoadSavedProfileEmpty(): string { return 'Noch keine gespeicherten Kunden. Hake unten „Kunden für das nächste Mal speichern“ an, wenn du absendest, dann steht der Kunde beim nächsten Mal hier.'; }
   get facturaLoadSavedProfileLabel(): string { return 'Gespeicherten Kunden laden'; }
   get facturaLoadSavedProfilePlaceholder(): string { return '— Gespeicherten Kunden wählen —'; }
   get facturaMonthlyBadge(): string { return 'Monatlich'; }

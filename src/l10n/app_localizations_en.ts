@@ -1153,8 +1153,10 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get commonNameLabel(): string { return 'Name'; }
   get commonNameThisProfileTitle(): string { return 'Name this profile'; }
   get commonNewProfileButton(): string { return 'New profile'; }
+  get commonNextMonthLabel(): string { return 'Next month'; }
   get commonNoStatusHistoryYet(): string { return 'No status history yet.'; }
   commonPageNumber(page: number): string { return `Page ${page}`; }
+  get commonPreviousMonthLabel(): string { return 'Previous month'; }
   get commonPostalCodeLabel(): string { return 'Postal code'; }
   get commonProfileNameHint(): string { return 'e.g. John Smith'; }
   get commonProfileNameLabel(): string { return 'Profile name'; }
@@ -1377,7 +1379,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   facturaIssuerExpeditionPoint(point: string): string { return `Expedition Point ${point}`; }
   facturaIssuerStampingEffective(date: string): string { return `Stamping (effective from ${date})`; }
   get facturaIssuerStampingHeading(): string { return 'Stamping'; }
-  get facturaLoadSavedProfileEmpty(): string { return 'No saved customers yet.'; }
+  get facturaLoadSavedProfileEmpty(): string { return 'No saved customers yet. Tick "Save customer for next time" below when you submit, and the customer is here the next time.'; }
   get facturaLoadSavedProfileLabel(): string { return 'Load saved customer'; }
   get facturaLoadSavedProfilePlaceholder(): string { return '— Select saved customer —'; }
   get facturaMonthlyBadge(): string { return 'Monthly'; }

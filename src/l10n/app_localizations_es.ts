@@ -1171,8 +1171,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   get commonNameLabel(): string { return 'Nombre'; }
   get commonNameThisProfileTitle(): string { return 'Ponle nombre a este perfil'; }
   get commonNewProfileButton(): string { return 'Perfil nuevo'; }
+  get commonNextMonthLabel(): string { return 'Mes siguiente'; }
   get commonNoStatusHistoryYet(): string { return 'Aún no hay historial de estados.'; }
   commonPageNumber(page: number): string { return `Página ${page}`; }
+  get commonPreviousMonthLabel(): string { return 'Mes anterior'; }
   get commonPostalCodeLabel(): string { return 'Código postal'; }
   get commonProfileNameHint(): string { return 'p. ej. Juan Pérez'; }
   get commonProfileNameLabel(): string { return 'Nombre del perfil'; }
@@ -1397,7 +1399,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   facturaIssuerExpeditionPoint(point: string): string { return `Punto de expedición ${point}`; }
   facturaIssuerStampingEffective(date: string): string { return `Timbrado (vigente desde ${date})`; }
   get facturaIssuerStampingHeading(): string { return 'Timbrado'; }
-  get facturaLoadSavedProfileEmpty(): string { return 'Todavía no hay clientes guardados.'; }
+  get facturaLoadSavedProfileEmpty(): string { return 'Todavía no hay clientes guardados. Marca «Guardar cliente para la próxima vez» abajo al enviar y el cliente estará aquí la próxima vez.'; }
   get facturaLoadSavedProfileLabel(): string { return 'Cargar cliente guardado'; }
   get facturaLoadSavedProfilePlaceholder(): string { return '— Seleccionar cliente guardado —'; }
   get facturaMonthlyBadge(): string { return 'Mensual'; }

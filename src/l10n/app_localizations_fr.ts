@@ -1171,8 +1171,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   get commonNameLabel(): string { return 'Nom'; }
   get commonNameThisProfileTitle(): string { return 'Nommer ce profil'; }
   get commonNewProfileButton(): string { return 'Nouveau profil'; }
+  get commonNextMonthLabel(): string { return 'Mois suivant'; }
   get commonNoStatusHistoryYet(): string { return 'Aucun historique de statut pour l\'instant.'; }
   commonPageNumber(page: number): string { return `Page ${page}`; }
+  get commonPreviousMonthLabel(): string { return 'Mois précédent'; }
   get commonPostalCodeLabel(): string { return 'Code postal'; }
   get commonProfileNameHint(): string { return 'ex. Jean Dupont'; }
   get commonProfileNameLabel(): string { return 'Nom du profil'; }
@@ -1397,7 +1399,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   facturaIssuerExpeditionPoint(point: string): string { return `Point d'émission ${point}`; }
   facturaIssuerStampingEffective(date: string): string { return `Timbrado (valable à partir du ${date})`; }
   get facturaIssuerStampingHeading(): string { return 'Timbrado'; }
-  get facturaLoadSavedProfileEmpty(): string { return 'Aucun client enregistré pour l\'instant.'; }
+  get facturaLoadSavedProfileEmpty(): string { return 'Aucun client enregistré pour l\'instant. Cochez « Enregistrer le client pour la prochaine fois » ci-dessous en envoyant, et le client sera ici la prochaine fois.'; }
   get facturaLoadSavedProfileLabel(): string { return 'Charger un client enregistré'; }
   get facturaLoadSavedProfilePlaceholder(): string { return '— Choisir un client enregistré —'; }
   get facturaMonthlyBadge(): string { return 'Mensuelle'; }

@@ -1171,8 +1171,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   get commonNameLabel(): string { return 'Nome'; }
   get commonNameThisProfileTitle(): string { return 'Dai un nome a questo profilo'; }
   get commonNewProfileButton(): string { return 'Nuovo profilo'; }
+  get commonNextMonthLabel(): string { return 'Mese successivo'; }
   get commonNoStatusHistoryYet(): string { return 'Ancora nessuno storico degli stati.'; }
   commonPageNumber(page: number): string { return `Pagina ${page}`; }
+  get commonPreviousMonthLabel(): string { return 'Mese precedente'; }
   get commonPostalCodeLabel(): string { return 'CAP'; }
   get commonProfileNameHint(): string { return 'es. Mario Rossi'; }
   get commonProfileNameLabel(): string { return 'Nome del profilo'; }
@@ -1397,7 +1399,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   facturaIssuerExpeditionPoint(point: string): string { return `Punto di emissione ${point}`; }
   facturaIssuerStampingEffective(date: string): string { return `Timbrado (valido dal ${date})`; }
   get facturaIssuerStampingHeading(): string { return 'Timbrado'; }
-  get facturaLoadSavedProfileEmpty(): string { return 'Ancora nessun cliente salvato.'; }
+  get facturaLoadSavedProfileEmpty(): string { return 'Ancora nessun cliente salvato. Spunta «Salva il cliente per la prossima volta» qui sotto quando invii e il cliente sarà qui la prossima volta.'; }
   get facturaLoadSavedProfileLabel(): string { return 'Carica cliente salvato'; }
   get facturaLoadSavedProfilePlaceholder(): string { return '— Seleziona cliente salvato —'; }
   get facturaMonthlyBadge(): string { return 'Mensile'; }

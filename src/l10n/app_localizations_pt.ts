@@ -1171,8 +1171,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   get commonNameLabel(): string { return 'Nome'; }
   get commonNameThisProfileTitle(): string { return 'Dê um nome a este perfil'; }
   get commonNewProfileButton(): string { return 'Novo perfil'; }
+  get commonNextMonthLabel(): string { return 'Próximo mês'; }
   get commonNoStatusHistoryYet(): string { return 'Ainda não há histórico de status.'; }
   commonPageNumber(page: number): string { return `Página ${page}`; }
+  get commonPreviousMonthLabel(): string { return 'Mês anterior'; }
   get commonPostalCodeLabel(): string { return 'CEP'; }
   get commonProfileNameHint(): string { return 'ex.: João Silva'; }
   get commonProfileNameLabel(): string { return 'Nome do perfil'; }
@@ -1397,7 +1399,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   facturaIssuerExpeditionPoint(point: string): string { return `Ponto de expedição ${point}`; }
   facturaIssuerStampingEffective(date: string): string { return `Timbrado (vigente a partir de ${date})`; }
   get facturaIssuerStampingHeading(): string { return 'Timbrado'; }
-  get facturaLoadSavedProfileEmpty(): string { return 'Ainda não há clientes salvos.'; }
+  get facturaLoadSavedProfileEmpty(): string { return 'Ainda não há clientes salvos. Marque "Salvar cliente para a próxima vez" abaixo ao enviar e o cliente estará aqui da próxima vez.'; }
   get facturaLoadSavedProfileLabel(): string { return 'Carregar cliente salvo'; }
   get facturaLoadSavedProfilePlaceholder(): string { return '— Selecionar cliente salvo —'; }
   get facturaMonthlyBadge(): string { return 'Mensal'; }

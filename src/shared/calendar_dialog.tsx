@@ -17,7 +17,6 @@ import { pickerOkLabel } from './picker_texts';
 import { dateFnsLocale } from '../l10n/date_locale';
 import { brandLightGreen } from '../app_kit/theme/brand_colors';
 
-
 function dayIndex(d: Date): number {
   return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
 }
@@ -37,7 +36,9 @@ export function CalendarDialog(props: {
   const theme = useAppTheme();
   const l10n = useL10n();
   const locale = dateFnsLocale(l10n.localeName);
-  const [month, setMonth] = useState(() => new Date(props.initial.getFullYear(), props.initial.getMonth(), 1));
+  const [month, setMonth] = useState(
+    () => new Date(props.initial.getFullYear(), props.initial.getMonth(), 1),
+  );
   const [chosen, setChosen] = useState<Date>(props.initial);
   const firstMonth = new Date(props.first.getFullYear(), props.first.getMonth(), 1);
   const lastMonth = new Date(props.last.getFullYear(), props.last.getMonth(), 1);
@@ -48,17 +49,26 @@ export function CalendarDialog(props: {
     ...Array.from({ length: lead }, () => null),
     ...Array.from({ length: count }, (_, i) => new Date(month.getFullYear(), month.getMonth(), i + 1)),
   ];
-  const weekdays = Array.from({ length: 7 }, (_, i) => format(new Date(2024, 0, 1 + i), 'EEEEEE', { locale }));
+  const weekdays = Array.from({ length: 7 }, (_, i) =>
+    format(new Date(2024, 0, 1 + i), 'EEEEEE', { locale }),
+  );
   return (
-    <Dialog open={props.open} onClose={() => props.onClose(null)} aria-label={props.heading} data-testid="calendar-dialog">
+    <Dialog
+      open={props.open}
+      onClose={() => props.onClose(null)}
+      aria-label={props.heading}
+      data-testid="calendar-dialog"
+    >
       <DialogContent sx={{ bgcolor: theme.secondaryBackground, pb: 0 }}>
-        <Typography sx={{ ...theme.labelSmall, color: theme.secondaryText, letterSpacing: 1 }}>{props.heading}</Typography>
+        <Typography sx={{ ...theme.labelSmall, color: theme.secondaryText, letterSpacing: 1 }}>
+          {props.heading}
+        </Typography>
         <Typography sx={{ ...theme.headlineMedium, mt: 1 }} data-testid="calendar-chosen">
           {format(chosen, 'EEE, d MMM', { locale })}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 2 }}>
           <IconButton
-            aria-label="Previous month"
+            aria-label={l10n.commonPreviousMonthLabel}
             disabled={month <= firstMonth}
             onClick={() => setMonth(new Date(month.getFullYear(), month.getMonth() - 1, 1))}
           >
@@ -68,14 +78,21 @@ export function CalendarDialog(props: {
             {format(month, 'LLLL yyyy', { locale })}
           </Typography>
           <IconButton
-            aria-label="Next month"
+            aria-label={l10n.commonNextMonthLabel}
             disabled={month >= lastMonth}
             onClick={() => setMonth(new Date(month.getFullYear(), month.getMonth() + 1, 1))}
           >
             <ChevronRight />
           </IconButton>
         </Box>
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 40px)', justifyContent: 'center', gap: 0.25 }}>
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(7, 40px)',
+            justifyContent: 'center',
+            gap: 0.25,
+          }}
+        >
           {weekdays.map((w) => (
             <Typography key={w} sx={{ ...theme.labelSmall, textAlign: 'center', color: theme.secondaryText }}>
               {w}

@@ -118,14 +118,56 @@ export class SupabaseSupportChat {
   ): Promise<{ rows: SupportChatRow[]; hasOlder: boolean }> {
     const size = Math.max(1, Math.min(INBOX_PAGE - 1, Math.floor(limit)));
     let q = this.db.from('support_messages').select(THREAD_COLUMNS).eq('user_id', userId);
-    if (before) q = q.or(`created_at.lt.${before.createdAt},and(created_at.eq.${before.createdAt},id.lt.${before.id})`);
+    if (before)
+      q = q.or(`created_at.lt.${before.createdAt},and(created_at.eq.${before.createdAt},id.lt.${before.id})`);
     // One row more than the page tells whether an older page exists.
-    const { data, error } = await q.order('created_at', { ascending: false }).order('id', { ascending: false }).limit(size + 1);
+    const { data, error } = await q
+      .order('created_at', { ascending: false })
+      .order('id', { ascending: false })
+      .limit(size + 1);
     if (error) throw error;
     const found = (data ?? []) as Row[];
     const rows = found.slice(0, size).map((m) => SupportChatRow.fromMap(m));
     rows.reverse();
     return { rows, hasOlder: found.length > size };
+  }
+
+  /**
+   * The part of a thread a reader has loaded, read again as a whole: every message from the newest down to
+   * `through` (included), oldest first, as they are now (new ones in, changed ones changed, removed ones
+   * gone). Read newest first in pages of the backend's row limit, each on the thread's index. Errors reach
+   * the caller.
+   */
+  async loadThreadThrough(userId: string, through: ThreadCursor): Promise<SupportChatRow[]> {
+    const size = INBOX_PAGE - 1;
+    const found: Row[] = [];
+    let before: ThreadCursor | null = null;
+    for (;;) {
+      let q = this.db
+        .from('support_messages')
+        .select(THREAD_COLUMNS)
+        .eq('user_id', userId)
+        .or(
+          `created_at.gt.${through.createdAt},and(created_at.eq.${through.createdAt},id.gte.${through.id})`,
+        );
+      if (before)
+        q = q.or(
+          `created_at.lt.${before.createdAt},and(created_at.eq.${before.createdAt},id.lt.${before.id})`,
+        );
+      const { data, error } = await q
+        .order('created_at', { ascending: false })
+        .order('id', { ascending: false })
+        .limit(size);
+      if (error) throw error;
+      const page = (data ?? []) as Row[];
+      found.push(...page);
+      const last = page[page.length - 1];
+      if (page.length < size || typeof last?.created_at !== 'string' || typeof last.id !== 'string') break;
+      before = { createdAt: last.created_at, id: last.id };
+    }
+    const rows = found.map((m) => SupportChatRow.fromMap(m));
+    rows.reverse();
+    return rows;
   }
 
   /** One message of a thread read again (after a reaction on it), or null when it is gone. */
@@ -154,7 +196,9 @@ export class SupabaseSupportChat {
     }
     if (toSign.size === 0) return out;
     try {
-      const { data, error } = await this.db.storage.from(BUCKET).createSignedUrls([...toSign], SUPPORT_LINK_SECONDS);
+      const { data, error } = await this.db.storage
+        .from(BUCKET)
+        .createSignedUrls([...toSign], SUPPORT_LINK_SECONDS);
       if (error) return out;
       for (const item of data ?? []) {
         const path = item.path ?? '';
@@ -197,7 +241,10 @@ export class SupabaseSupportChat {
     if (on) {
       const { error } = await this.db
         .from('support_message_reactions')
-        .upsert({ message_id: messageId, user_id: uid, emoji }, { onConflict: 'message_id,user_id,emoji', ignoreDuplicates: true });
+        .upsert(
+          { message_id: messageId, user_id: uid, emoji },
+          { onConflict: 'message_id,user_id,emoji', ignoreDuplicates: true },
+        );
       if (error) throw error;
     } else {
       const { error } = await this.db
@@ -254,8 +301,11 @@ export class SupabaseSupportChat {
     for (;;) {
       let q = this.db
         .from('support_messages')
-        .select('id, user_id, body, attachment_path, created_at, read_by_admin, users!user_id(full_name,email)');
-      if (after) q = q.or(`created_at.lt.${after.createdAt},and(created_at.eq.${after.createdAt},id.lt.${after.id})`);
+        .select(
+          'id, user_id, body, attachment_path, created_at, read_by_admin, users!user_id(full_name,email)',
+        );
+      if (after)
+        q = q.or(`created_at.lt.${after.createdAt},and(created_at.eq.${after.createdAt},id.lt.${after.id})`);
       const { data, error } = await q
         .order('created_at', { ascending: false })
         .order('id', { ascending: false })
@@ -264,7 +314,8 @@ export class SupabaseSupportChat {
       const page = (data ?? []) as Row[];
       out.push(...page);
       const last = page[page.length - 1];
-      if (page.length < INBOX_PAGE || typeof last?.created_at !== 'string' || typeof last.id !== 'string') return out;
+      if (page.length < INBOX_PAGE || typeof last?.created_at !== 'string' || typeof last.id !== 'string')
+        return out;
       after = { createdAt: last.created_at, id: last.id };
     }
   }
@@ -289,14 +340,19 @@ export class SupabaseCommunityChat {
   }
 
   /** A user's requests with their refund status, status label and service slug; errors reach the caller. */
-  async requestsOf(userId: string): Promise<{ refundStatus: string | null; statusLabel: string | null; slug: string }[]> {
+  async requestsOf(
+    userId: string,
+  ): Promise<{ refundStatus: string | null; statusLabel: string | null; slug: string }[]> {
     const { data, error } = await this.db
       .from('service_requests')
       .select('refund_status, status_label, services!inner(slug)')
       .eq('user_id', userId);
     if (error) throw error;
     return ((data ?? []) as Row[]).map((row) => {
-      const service = (Array.isArray(row.services) ? row.services[0] : row.services) as { slug?: unknown } | null | undefined;
+      const service = (Array.isArray(row.services) ? row.services[0] : row.services) as
+        | { slug?: unknown }
+        | null
+        | undefined;
       return {
         refundStatus: typeof row.refund_status === 'string' ? row.refund_status : null,
         statusLabel: typeof row.status_label === 'string' ? row.status_label : null,
@@ -312,7 +368,7 @@ export class SupabaseCommunityChat {
       .select('id, sender_id, body, created_at, sender_label, users!sender_id(full_name, email)')
       .order('created_at', { ascending: true });
     if (error) throw error;
-    return (data ?? []);
+    return data ?? [];
   }
 
   async send(senderId: string, body: string): Promise<void> {

@@ -5,7 +5,14 @@ import { MonthlyDeclarationProcessCard, MonthlyPaymentCard } from './accounting_
 
 function show(period: Date) {
   render(
-    <MonthlyDeclarationProcessCard period={period} declaration={null} steps={[]} onPrevious={() => {}} onNext={() => {}} onUploadInvoices={null} />,
+    <MonthlyDeclarationProcessCard
+      period={period}
+      declaration={null}
+      steps={[]}
+      onPrevious={() => {}}
+      onNext={() => {}}
+      onUploadInvoices={null}
+    />,
   );
   return screen.getByTestId('declaration-period').textContent;
 }
@@ -16,13 +23,22 @@ describe('monthly declaration card', () => {
   });
 
   it.each([
-    [null, 'December 2026'],
-    ['es', 'diciembre 2026'],
-    ['pt', 'dezembro 2026'],
-  ])('names the month and year without a comma (%s)', async (locale, text) => {
-    await act(() => LocaleService.instance.setLocale(locale));
-    expect(show(new Date(2026, 11, 1))).toBe(text);
-  });
+    [null, 'December, 2026', 'Previous month', 'Next month'],
+    ['es', 'diciembre, 2026', 'Mes anterior', 'Mes siguiente'],
+    ['pt', 'dezembro, 2026', 'Mês anterior', 'Próximo mês'],
+    ['de', 'Dezember, 2026', 'Vorheriger Monat', 'Nächster Monat'],
+    ['fr', 'décembre, 2026', 'Mois précédent', 'Mois suivant'],
+    ['it', 'dicembre, 2026', 'Mese precedente', 'Mese successivo'],
+    ['cs', 'prosinec, 2026', 'Předchozí měsíc', 'Další měsíc'],
+  ])(
+    'names the month, a comma and the year, with arrows labelled in the language (%s)',
+    async (locale, text, previous, next) => {
+      await act(() => LocaleService.instance.setLocale(locale));
+      expect(show(new Date(2026, 11, 1))).toBe(text);
+      expect(screen.getByRole('button', { name: previous })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: next })).toBeInTheDocument();
+    },
+  );
 });
 
 describe('monthly payment card', () => {
@@ -43,9 +59,20 @@ describe('monthly payment card', () => {
     ['fr', 'décembre 2026'],
     ['it', 'dicembre 2026'],
     ['cs', 'prosinec 2026'],
-  ])('writes a filed month in the year-and-month form of the language (%s), as the staff DNIT block does', async (locale, text) => {
-    await act(() => LocaleService.instance.setLocale(locale));
-    render(<MonthlyPaymentCard priceCents={9900} taxPaymentCents={0} currency="USD" balance={balance} onPayBill={() => {}} />);
-    expect(within(screen.getByTestId('dnit-month')).getByText(text, { exact: true })).toBeInTheDocument();
-  });
+  ])(
+    'writes a filed month in the year-and-month form of the language (%s), as the staff DNIT block does',
+    async (locale, text) => {
+      await act(() => LocaleService.instance.setLocale(locale));
+      render(
+        <MonthlyPaymentCard
+          priceCents={9900}
+          taxPaymentCents={0}
+          currency="USD"
+          balance={balance}
+          onPayBill={() => {}}
+        />,
+      );
+      expect(within(screen.getByTestId('dnit-month')).getByText(text, { exact: true })).toBeInTheDocument();
+    },
+  );
 });

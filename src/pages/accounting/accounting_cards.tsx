@@ -24,7 +24,11 @@ function Line(props: { label: string; value: string; bold?: boolean }): ReactNod
   return (
     <Stack direction="row" sx={{ py: 0.5, alignItems: 'center' }}>
       <Typography
-        sx={{ flex: 1, fontWeight: props.bold ? 700 : 400, color: props.bold ? 'text.primary' : 'text.secondary' }}
+        sx={{
+          flex: 1,
+          fontWeight: props.bold ? 700 : 400,
+          color: props.bold ? 'text.primary' : 'text.secondary',
+        }}
       >
         {props.label}
       </Typography>
@@ -50,9 +54,16 @@ export function MonthlyPaymentCard(props: {
         <Line label={l10n.accountingMonthlyAccountingLine} value={formatPlanAmount(priceCents, currency)} />
         {taxPaymentCents > 0 && (
           <>
-            <Line label={l10n.adminUserDetailMonthlyTaxPayment} value={formatPlanAmount(taxPaymentCents, currency)} />
+            <Line
+              label={l10n.adminUserDetailMonthlyTaxPayment}
+              value={formatPlanAmount(taxPaymentCents, currency)}
+            />
             <Divider />
-            <Line bold label={l10n.accountingTotalPerMonthLine} value={formatPlanAmount(priceCents + taxPaymentCents, currency)} />
+            <Line
+              bold
+              label={l10n.accountingTotalPerMonthLine}
+              value={formatPlanAmount(priceCents + taxPaymentCents, currency)}
+            />
           </>
         )}
         {balance?.hasFilings && (
@@ -61,13 +72,26 @@ export function MonthlyPaymentCard(props: {
             <Line
               bold
               label={l10n.dnitOutstandingLabel}
-              value={balance.outstandingPyg < 1 ? l10n.accountingDnitNothingOwed : DnitBalance.gs(balance.outstandingPyg)}
+              value={
+                balance.outstandingPyg < 1
+                  ? l10n.accountingDnitNothingOwed
+                  : DnitBalance.gs(balance.outstandingPyg)
+              }
             />
             {balance.outstandingUsdCents >= 1 && (
-              <Line label={l10n.accountingDnitToPayUsLine} value={DnitBalance.usd(balance.outstandingUsdCents)} />
+              <Line
+                label={l10n.accountingDnitToPayUsLine}
+                value={DnitBalance.usd(balance.outstandingUsdCents)}
+              />
             )}
             {balance.months.slice(0, 6).map((m) => (
-              <Stack key={m.filingMonth.toISOString()} direction="row" spacing={1} sx={{ py: 0.75, alignItems: 'center' }} data-testid="dnit-month">
+              <Stack
+                key={m.filingMonth.toISOString()}
+                direction="row"
+                spacing={1}
+                sx={{ py: 0.75, alignItems: 'center' }}
+                data-testid="dnit-month"
+              >
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography sx={{ fontWeight: 600 }}>{dnitMonthLabel(l10n, m)}</Typography>
                   <Typography variant="caption" sx={{ color: 'text.secondary' }}>
@@ -75,7 +99,10 @@ export function MonthlyPaymentCard(props: {
                   </Typography>
                 </Box>
                 <Typography
-                  sx={{ fontWeight: m.outstanding ? 700 : 400, color: m.outstanding ? 'text.primary' : 'text.secondary' }}
+                  sx={{
+                    fontWeight: m.outstanding ? 700 : 400,
+                    color: m.outstanding ? 'text.primary' : 'text.secondary',
+                  }}
                 >
                   {m.taxPyg < 1 ? '—' : DnitBalance.gs(m.taxPyg)}
                 </Typography>
@@ -150,11 +177,17 @@ function StatusBadge({ status }: { status: string }): ReactNode {
   );
 }
 
-function StepTile(props: { step: RucDeclarationStepRow; last: boolean; onUploadInvoices: (() => void) | null }): ReactNode {
+function StepTile(props: {
+  step: RucDeclarationStepRow;
+  last: boolean;
+  onUploadInvoices: (() => void) | null;
+}): ReactNode {
   const l10n = useL10n();
   const { step, last } = props;
   const done = step.status === 'completed';
-  const date = step.completedAt ? format(step.completedAt, 'MMMM d, yyyy', { locale: dateLocaleOf(l10n.localeName) }) : '-';
+  const date = step.completedAt
+    ? format(step.completedAt, 'MMMM d, yyyy', { locale: dateLocaleOf(l10n.localeName) })
+    : '-';
   return (
     <Stack direction="row" spacing={1.5} sx={{ alignItems: 'stretch' }} data-testid="declaration-step">
       <Stack sx={{ alignItems: 'center', width: 16, pt: 1.5 }}>
@@ -216,19 +249,25 @@ export function MonthlyDeclarationProcessCard(props: {
       <CardContent>
         <Typography sx={{ fontWeight: 700 }}>{l10n.monthlyDeclarationProcessHeading}</Typography>
         <Stack direction="row" sx={{ alignItems: 'center', my: 1 }}>
-          <IconButton aria-label="previous month" onClick={props.onPrevious}>
+          <IconButton aria-label={l10n.commonPreviousMonthLabel} onClick={props.onPrevious}>
             <ChevronLeft />
           </IconButton>
           <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }} data-testid="declaration-period">
-            {format(props.period, 'LLLL yyyy', { locale: dateLocaleOf(l10n.localeName) })}
+            {/* "MMMM, yyyy" with the month as named on its own (Czech "prosinec, 2026", not "prosince"). */}
+            {format(props.period, 'LLLL, yyyy', { locale: dateLocaleOf(l10n.localeName) })}
           </Typography>
-          <IconButton aria-label="next month" onClick={props.onNext}>
+          <IconButton aria-label={l10n.commonNextMonthLabel} onClick={props.onNext}>
             <ChevronRight />
           </IconButton>
         </Stack>
         {showSteps ? (
           props.steps.map((s, i) => (
-            <StepTile key={s.id} step={s} last={i === props.steps.length - 1} onUploadInvoices={props.onUploadInvoices} />
+            <StepTile
+              key={s.id}
+              step={s}
+              last={i === props.steps.length - 1}
+              onUploadInvoices={props.onUploadInvoices}
+            />
           ))
         ) : (
           <Typography variant="body2" sx={{ textAlign: 'center', color: 'text.secondary' }}>

@@ -1,6 +1,15 @@
 import { createRef, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
-  Box, Button, Card, CardContent, Checkbox, CircularProgress, FormControlLabel, MenuItem, Stack, TextField,
+  Box,
+  Button,
+  Card,
+  CardContent,
+  Checkbox,
+  CircularProgress,
+  FormControlLabel,
+  MenuItem,
+  Stack,
+  TextField,
   Typography,
 } from '@mui/material';
 import Add from '@mui/icons-material/Add';
@@ -8,7 +17,11 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import { format } from 'date-fns';
-import { SupabaseFactura, type CustomerBillingProfile, type FacturaIssuer } from '../../backend/supabase/supabase_factura';
+import {
+  SupabaseFactura,
+  type CustomerBillingProfile,
+  type FacturaIssuer,
+} from '../../backend/supabase/supabase_factura';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { showErrorSnackBar } from '../../shared/error_log';
@@ -16,8 +29,18 @@ import { intakeOptionLists } from '../../shared/intake_registry';
 import { useL10n } from '../../shared/locale_service';
 import { UsdToPyg, type UsdToPygState } from '../../shared/usd_to_pyg';
 import {
-  hasErrors, idTypesFor, linesOf, MAX_LINE_QUANTITY, MAX_UNIT_PRICE_PYG, receptorOf, validateForm, type CustomerSituation,
-  type FormErrors, type IdType, type LineFields, type NumberFault,
+  hasErrors,
+  idTypesFor,
+  linesOf,
+  MAX_LINE_QUANTITY,
+  MAX_UNIT_PRICE_PYG,
+  receptorOf,
+  validateForm,
+  type CustomerSituation,
+  type FormErrors,
+  type IdType,
+  type LineFields,
+  type NumberFault,
 } from './factura_form_rules';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
@@ -33,7 +56,12 @@ interface LineState extends Omit<LineFields, 'unitPriceInDollars'> {
 
 let lineKeys = 0;
 const newLine = (): LineState => ({
-  key: ++lineKeys, quantity: '1', unitPrice: '', rate: 'vat_10', description: '', ref: createRef<UsdToPygState>(),
+  key: ++lineKeys,
+  quantity: '1',
+  unitPrice: '',
+  rate: 'vat_10',
+  description: '',
+  ref: createRef<UsdToPygState>(),
 });
 
 function idTypeLabel(l10n: AppLocalizations, t: IdType): string {
@@ -109,7 +137,8 @@ export function FacturaRequestFormPage(props: {
     };
   }, [clientUserId]);
 
-  const set = (k: keyof typeof f) => (e: { target: { value: string } }) => setF((old) => ({ ...old, [k]: e.target.value }));
+  const set = (k: keyof typeof f) => (e: { target: { value: string } }) =>
+    setF((old) => ({ ...old, [k]: e.target.value }));
 
   const changeSituation = (s: CustomerSituation) => {
     setSituation(s);
@@ -117,11 +146,17 @@ export function FacturaRequestFormPage(props: {
   };
 
   const applyProfile = (p: CustomerBillingProfile) => {
-    const s = (['taxpayer', 'non_taxpayer', 'foreign'] as const).find((x) => x === p.customerSituation) ?? 'taxpayer';
+    const s =
+      (['taxpayer', 'non_taxpayer', 'foreign'] as const).find((x) => x === p.customerSituation) ?? 'taxpayer';
     setSituation(s);
     setF({
-      ruc: p.ruc ?? '', dv: p.dv ?? '', name: p.name ?? '', address: p.address ?? '', email: p.email ?? '',
-      idNumber: p.customerIdNumber ?? '', phone: p.customerPhone ?? '',
+      ruc: p.ruc ?? '',
+      dv: p.dv ?? '',
+      name: p.name ?? '',
+      address: p.address ?? '',
+      email: p.email ?? '',
+      idNumber: p.customerIdNumber ?? '',
+      phone: p.customerPhone ?? '',
     });
     setIdType((p.customerIdType as IdType | null) ?? null);
     setCountry(p.customerCountry);
@@ -139,7 +174,10 @@ export function FacturaRequestFormPage(props: {
     }
     if (!mounted.current) return;
     const current = linesRef.current;
-    const fields: LineFields[] = current.map((l) => ({ ...l, unitPriceInDollars: l.ref.current?.usdMode ?? false }));
+    const fields: LineFields[] = current.map((l) => ({
+      ...l,
+      unitPriceInDollars: l.ref.current?.usdMode ?? false,
+    }));
     const customer = { situation, ...f, idType, country };
     const e = validateForm(customer, fields);
     setErrors(e);
@@ -164,10 +202,18 @@ export function FacturaRequestFormPage(props: {
     if (saveProfile && profileName.trim()) {
       try {
         await SupabaseFactura.instance.upsertBillingProfile({
-          address: receptor.customerAddress, country: receptor.customerCountry, idNumber: receptor.customerIdNumber,
-          idType: receptor.customerIdType, phone: receptor.customerPhone, situation: receptor.customerSituation,
-          dv: receptor.customerDv, email: receptor.customerEmail, userId: clientUserId, label: profileName.trim(),
-          name: receptor.customerName, ruc: receptor.customerRuc,
+          address: receptor.customerAddress,
+          country: receptor.customerCountry,
+          idNumber: receptor.customerIdNumber,
+          idType: receptor.customerIdType,
+          phone: receptor.customerPhone,
+          situation: receptor.customerSituation,
+          dv: receptor.customerDv,
+          email: receptor.customerEmail,
+          userId: clientUserId,
+          label: profileName.trim(),
+          name: receptor.customerName,
+          ruc: receptor.customerRuc,
         });
       } catch {
         // The request is stored; a profile that could not be saved is only a convenience lost.
@@ -197,17 +243,33 @@ export function FacturaRequestFormPage(props: {
     <Stack spacing={2} sx={{ p: 2, maxWidth: 720, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
       {issuer && (
         <Card variant="outlined" data-testid="issuer-card">
-          <CardContent>
-            <Typography sx={{ fontWeight: 700 }}>{issuer.stampingNumber ?? '—'}</Typography>
-            <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-              {issuer.stampingEffectiveFrom
-                ? l10n.facturaIssuerStampingEffective(format(issuer.stampingEffectiveFrom, 'MM/dd/yyyy'))
-                : l10n.facturaIssuerStampingHeading}
-            </Typography>
-            <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-              {[issuer.establishmentNumber, issuer.expeditionPoint].filter(Boolean).join('-')}
-              {issuer.establishmentAddress ? ` · ${issuer.establishmentAddress}` : ''}
-            </Typography>
+          <CardContent sx={{ display: 'flex', gap: 2 }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography sx={{ fontWeight: 700 }}>{issuer.stampingNumber ?? '—'}</Typography>
+              <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+                {issuer.stampingEffectiveFrom
+                  ? l10n.facturaIssuerStampingEffective(format(issuer.stampingEffectiveFrom, 'MM/dd/yyyy'))
+                  : l10n.facturaIssuerStampingHeading}
+              </Typography>
+              <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+                {l10n.facturaIssuerExpeditionPoint(issuer.expeditionPoint || '—')}
+              </Typography>
+            </Box>
+            <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
+              <Typography variant="body2" sx={{ fontWeight: 600 }}>
+                {l10n.facturaIssuerEstablishment(issuer.establishmentNumber || '—')}
+              </Typography>
+              {issuer.establishmentAddress ? (
+                <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+                  {issuer.establishmentAddress}
+                </Typography>
+              ) : null}
+              {issuer.establishmentPhone ? (
+                <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+                  {issuer.establishmentPhone}
+                </Typography>
+              ) : null}
+            </Box>
           </CardContent>
         </Card>
       )}
@@ -231,7 +293,28 @@ export function FacturaRequestFormPage(props: {
                 </MenuItem>
               ))}
             </TextField>
-            <TextField select label={<Label text={l10n.facturaBillingLabel} required />} value={frequency} onChange={(e) => setFrequency(e.target.value as 'once' | 'monthly')}>
+            {profiles.length === 0 ? (
+              <Typography
+                variant="body2"
+                data-testid="saved-profile-empty"
+                sx={{
+                  color: 'text.secondary',
+                  mt: '4px !important',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 3,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {l10n.facturaLoadSavedProfileEmpty}
+              </Typography>
+            ) : null}
+            <TextField
+              select
+              label={<Label text={l10n.facturaBillingLabel} required />}
+              value={frequency}
+              onChange={(e) => setFrequency(e.target.value as 'once' | 'monthly')}
+            >
               <MenuItem value="once">{l10n.facturaBillingOnce}</MenuItem>
               <MenuItem value="monthly">{l10n.facturaBillingMonthly}</MenuItem>
             </TextField>
@@ -240,26 +323,40 @@ export function FacturaRequestFormPage(props: {
                 {l10n.facturaBillingMonthlyHelp}
               </Typography>
             )}
-            <TextField
-              select
-              label={<Label text={l10n.facturaSituationLabel} required />}
-              value={situation}
-              onChange={(e) => changeSituation((e.target.value || 'taxpayer') as CustomerSituation)}
-              slotProps={{ htmlInput: { 'data-testid': 'situation' } }}
-            >
-              <MenuItem value="taxpayer">{l10n.facturaSituationTaxpayer}</MenuItem>
-              <MenuItem value="non_taxpayer">{l10n.facturaSituationNonTaxpayer}</MenuItem>
-              <MenuItem value="foreign">{l10n.facturaSituationForeign}</MenuItem>
-            </TextField>
           </Stack>
         </CardContent>
       </Card>
       <Card variant="outlined">
         <CardContent>
-          <Button fullWidth onClick={() => setShowMore((v) => !v)} endIcon={showMore ? <ExpandLess /> : <ExpandMore />}>
+          <Button
+            fullWidth
+            onClick={() => setShowMore((v) => !v)}
+            endIcon={showMore ? <ExpandLess /> : <ExpandMore />}
+          >
             {l10n.facturaCustomerDataHeading.toUpperCase()}
           </Button>
           <Stack spacing={2} sx={{ mt: 1 }}>
+            <Box>
+              <TextField
+                select
+                fullWidth
+                label={<Label text={l10n.facturaSituationLabel} required />}
+                value={situation}
+                onChange={(e) => changeSituation((e.target.value || 'taxpayer') as CustomerSituation)}
+                slotProps={{ htmlInput: { 'data-testid': 'situation' } }}
+              >
+                <MenuItem value="taxpayer">{l10n.facturaSituationTaxpayer}</MenuItem>
+                <MenuItem value="non_taxpayer">{l10n.facturaSituationNonTaxpayer}</MenuItem>
+                <MenuItem value="foreign">{l10n.facturaSituationForeign}</MenuItem>
+              </TextField>
+              <Typography
+                variant="body2"
+                data-testid="situation-help"
+                sx={{ color: 'text.secondary', mt: 0.5 }}
+              >
+                {l10n.facturaSituationHelp}
+              </Typography>
+            </Box>
             {taxpayer ? (
               <Stack direction="row" spacing={1}>
                 <TextField
@@ -306,22 +403,57 @@ export function FacturaRequestFormPage(props: {
                     helperText={errors.idNumber ? required : undefined}
                   />
                 </Stack>
-                <TextField label={<Label text={l10n.facturaNameOrCompanyLabel} required />} value={f.name} onChange={set('name')} error={!!errors.name} helperText={errors.name ? required : undefined} />
-                <TextField label={<Label text={l10n.commonEmailLabel} required />} type="email" value={f.email} onChange={set('email')} error={!!errors.email} helperText={errors.email ? required : undefined} />
+                <TextField
+                  label={<Label text={l10n.facturaNameOrCompanyLabel} required />}
+                  value={f.name}
+                  onChange={set('name')}
+                  error={!!errors.name}
+                  helperText={errors.name ? required : undefined}
+                />
+                <TextField
+                  label={<Label text={l10n.commonEmailLabel} required />}
+                  type="email"
+                  value={f.email}
+                  onChange={set('email')}
+                  error={!!errors.email}
+                  helperText={errors.email ? required : undefined}
+                />
               </>
             )}
             {showMore && taxpayer && (
               <>
                 <TextField label={l10n.facturaNameOrCompanyLabel} value={f.name} onChange={set('name')} />
-                <TextField label={l10n.facturaHomeLabel} multiline minRows={2} value={f.address} onChange={set('address')} />
-                <TextField label={l10n.commonEmailLabel} type="email" value={f.email} onChange={set('email')} />
+                <TextField
+                  label={l10n.facturaHomeLabel}
+                  multiline
+                  minRows={2}
+                  value={f.address}
+                  onChange={set('address')}
+                />
+                <TextField
+                  label={l10n.commonEmailLabel}
+                  type="email"
+                  value={f.email}
+                  onChange={set('email')}
+                />
               </>
             )}
             {showMore && !taxpayer && (
               <>
-                <TextField label={l10n.facturaAddressLabel} multiline minRows={2} value={f.address} onChange={set('address')} />
+                <TextField
+                  label={l10n.facturaAddressLabel}
+                  multiline
+                  minRows={2}
+                  value={f.address}
+                  onChange={set('address')}
+                />
                 {situation === 'foreign' && (
-                  <TextField select label={l10n.commonCountryLabel} value={country ?? ''} onChange={(e) => setCountry(e.target.value || null)}>
+                  <TextField
+                    select
+                    label={l10n.commonCountryLabel}
+                    value={country ?? ''}
+                    onChange={(e) => setCountry(e.target.value || null)}
+                  >
                     {intakeOptionLists.countries.map((c) => (
                       <MenuItem key={c} value={c} sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
                         {c}
@@ -329,13 +461,20 @@ export function FacturaRequestFormPage(props: {
                     ))}
                   </TextField>
                 )}
-                <TextField label={l10n.facturaPhoneLabel} type="tel" value={f.phone} onChange={set('phone')} />
+                <TextField
+                  label={l10n.facturaPhoneLabel}
+                  type="tel"
+                  value={f.phone}
+                  onChange={set('phone')}
+                />
               </>
             )}
           </Stack>
         </CardContent>
       </Card>
-      <Typography sx={{ textAlign: 'center', fontWeight: 700, letterSpacing: 1 }}>{l10n.facturaBillingDetailsTitle.toUpperCase()}</Typography>
+      <Typography sx={{ textAlign: 'center', fontWeight: 700, letterSpacing: 1 }}>
+        {l10n.facturaBillingDetailsTitle.toUpperCase()}
+      </Typography>
       {lines.map((line, i) => {
         const le = errors.lines[i] ?? {};
         return (
@@ -388,7 +527,11 @@ export function FacturaRequestFormPage(props: {
                 />
                 {lines.length > 1 && (
                   <Box sx={{ textAlign: 'right' }}>
-                    <Button color="error" startIcon={<DeleteOutlined />} onClick={() => setLines((old) => old.filter((l) => l.key !== line.key))}>
+                    <Button
+                      color="error"
+                      startIcon={<DeleteOutlined />}
+                      onClick={() => setLines((old) => old.filter((l) => l.key !== line.key))}
+                    >
                       {l10n.commonDeleteButton}
                     </Button>
                   </Box>
@@ -403,18 +546,38 @@ export function FacturaRequestFormPage(props: {
           {l10n.commonAddButton}
         </Button>
       </Box>
-      <TextField select label={<Label text={l10n.facturaTermsOfSaleLabel} required />} value={terms} onChange={(e) => setTerms(e.target.value as 'cash' | 'credit')}>
+      <TextField
+        select
+        label={<Label text={l10n.facturaTermsOfSaleLabel} required />}
+        value={terms}
+        onChange={(e) => setTerms(e.target.value as 'cash' | 'credit')}
+      >
         <MenuItem value="cash">{l10n.facturaTermsCash}</MenuItem>
         <MenuItem value="credit">{l10n.facturaTermsCredit}</MenuItem>
       </TextField>
-      <FormControlLabel control={<Checkbox checked={saveProfile} onChange={(e) => setSaveProfile(e.target.checked)} />} label={l10n.facturaSaveAsProfileLabel} />
-      {saveProfile && <TextField label={l10n.facturaProfileLabelHint} value={profileName} onChange={(e) => setProfileName(e.target.value)} />}
+      <FormControlLabel
+        control={<Checkbox checked={saveProfile} onChange={(e) => setSaveProfile(e.target.checked)} />}
+        label={l10n.facturaSaveAsProfileLabel}
+      />
+      {saveProfile && (
+        <TextField
+          label={l10n.facturaProfileLabelHint}
+          value={profileName}
+          onChange={(e) => setProfileName(e.target.value)}
+        />
+      )}
       <Button
         fullWidth
         variant="contained"
         disabled={submitting}
         onClick={() => void submit()}
-        sx={{ height: 52, bgcolor: brandLightGreen, color: darkOnBrandGreen, fontWeight: 700, '&:hover': { bgcolor: brandLightGreenHover } }}
+        sx={{
+          height: 52,
+          bgcolor: brandLightGreen,
+          color: darkOnBrandGreen,
+          fontWeight: 700,
+          '&:hover': { bgcolor: brandLightGreenHover },
+        }}
       >
         {submitting ? <CircularProgress size={20} sx={{ color: fixedColours.onPrimary }} /> : l10n.facturaSubmitRequestButton}
       </Button>

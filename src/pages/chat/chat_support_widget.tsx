@@ -69,14 +69,14 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
   const shown = useShown();
   const sendingRef = useRef(false);
   const thread = useSupportThread(shown);
-  const { open, loadNewest } = thread;
+  const { open, loadNewest, reloadShown } = thread;
   const ownerRef = useRef<string | null>(null);
 
-  // The newest page of the thread: on opening and after a send with the spinner, silently on a live change;
-  // a pull starts the thread again from its newest page, with the spinner. Older messages load as the reader
-  // scrolls up.
+  // The newest page of the thread: on opening and after a send with the spinner, silently on a live change.
+  // A pull reads again, with the spinner, every message shown down to the oldest loaded, which stay loaded.
+  // Older messages load as the reader scrolls up.
   const load = useCallback(
-    async (silent = false, restart = false) => {
+    async (silent = false, wholeShown = false) => {
       if (!silent) setLoading(true);
       try {
         const uid = (await signedInUserId()) ?? '';
@@ -92,7 +92,8 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
           open(uid);
         }
         const chat = SupabaseSupportChat.instance;
-        const landed = await loadNewest(uid, () => chat.markRepliesReadByUser(uid), restart);
+        const markRead = () => chat.markRepliesReadByUser(uid);
+        const landed = await (wholeShown ? reloadShown(uid, markRead) : loadNewest(uid, markRead));
         if (!shown.current || !landed) return;
         setViewer(uid === '' ? null : uid);
         setLoading(false);
@@ -100,7 +101,7 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
         if (shown.current) setLoading(false);
       }
     },
-    [shown, open, loadNewest],
+    [shown, open, loadNewest, reloadShown],
   );
 
   useRealtimeRefresh(CLIENT_TABLES, () => load(true));
@@ -139,7 +140,11 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       {props.showHeader ? (
-        <ChatTitleHeader title={l10n.chatSupportChatTitle} badge={l10n.chatSupportBadge} subtitle={l10n.chatSupportSubtitle} />
+        <ChatTitleHeader
+          title={l10n.chatSupportChatTitle}
+          badge={l10n.chatSupportBadge}
+          subtitle={l10n.chatSupportSubtitle}
+        />
       ) : null}
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <SharedChatFrame
@@ -151,7 +156,15 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
           scrollRef={scrollRef}
           onSend={(body) => sendText(body, null)}
           onSendReply={sendText}
-          onReact={(id, emoji, add) => setSupportReaction(() => shown.current, id, emoji, add, () => thread.reloadMessage(id))}
+          onReact={(id, emoji, add) =>
+            setSupportReaction(
+              () => shown.current,
+              id,
+              emoji,
+              add,
+              () => thread.reloadMessage(id),
+            )
+          }
           hasOlder={thread.thread.hasOlder}
           loadingOlder={thread.loadingOlder}
           onLoadOlder={() => void thread.loadOlder()}

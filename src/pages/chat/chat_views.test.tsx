@@ -83,7 +83,7 @@ function pullAtNewest() {
   fireEvent.touchEnd(area);
 }
 
-describe('a pull on a chat reads its newest messages again', () => {
+describe('a pull on a chat reads the messages shown again, the newest with them', () => {
   it.each([
     ['the client’s support chat', 'client'],
     ['the staff side of a support thread', 'staff'],
@@ -93,18 +93,49 @@ describe('a pull on a chat reads its newest messages again', () => {
     const later = () => (fresh ? [row({ id: 'n1', body: 'Newest one' })] : []);
     const thread = vi
       .spyOn(chat, 'loadThreadPage')
-      .mockImplementation(async () => ({ rows: [row({ id: 'm1', body: 'First one' }), ...later()], hasOlder: false }));
-    const communityRead = vi.spyOn(community, 'loadMessages').mockImplementation(async () => [
-      { id: 'm1', sender_id: 'other', body: 'First one', created_at: '2026-01-05T10:00:00Z', sender_label: 'marta' },
-      ...(fresh ? [{ id: 'n1', sender_id: 'other', body: 'Newest one', created_at: '2026-01-05T11:00:00Z', sender_label: 'marta' }] : []),
-    ]);
+      .mockImplementation(async () => ({
+        rows: [row({ id: 'm1', body: 'First one' }), ...later()],
+        hasOlder: false,
+      }));
+    // A support thread reads every message shown again, from the newest down to the oldest loaded.
+    const shownRead = vi
+      .spyOn(chat, 'loadThreadThrough')
+      .mockImplementation(async () => [row({ id: 'm1', body: 'First one' }), ...later()]);
+    const communityRead = vi
+      .spyOn(community, 'loadMessages')
+      .mockImplementation(async () => [
+        {
+          id: 'm1',
+          sender_id: 'other',
+          body: 'First one',
+          created_at: '2026-01-05T10:00:00Z',
+          sender_label: 'marta',
+        },
+        ...(fresh
+          ? [
+              {
+                id: 'n1',
+                sender_id: 'other',
+                body: 'Newest one',
+                created_at: '2026-01-05T11:00:00Z',
+                sender_label: 'marta',
+              },
+            ]
+          : []),
+      ]);
     if (which === 'client') {
       vi.spyOn(chat, 'signedInUserId').mockResolvedValue(CLIENT);
       show(<UserSupportChatView showHeader={false} />);
     } else if (which === 'staff') {
       vi.spyOn(chat, 'signedInUserId').mockResolvedValue(STAFF);
       vi.spyOn(chat, 'inboxRows').mockResolvedValue([
-        { user_id: CLIENT, body: 'First one', attachment_path: null, created_at: '2026-01-05T10:00:00Z', users: { full_name: 'Ana Gómez', email: 'ana@x.test' } },
+        {
+          user_id: CLIENT,
+          body: 'First one',
+          attachment_path: null,
+          created_at: '2026-01-05T10:00:00Z',
+          users: { full_name: 'Ana Gómez', email: 'ana@x.test' },
+        },
       ]);
       vi.spyOn(SupabaseAdmin.instance, 'fetchSupportThreadsNeedingReply').mockResolvedValue(new Set());
       show(<AdminSupportChatView />);
@@ -114,14 +145,22 @@ describe('a pull on a chat reads its newest messages again', () => {
       vi.spyOn(community, 'roleOf').mockResolvedValue('admin');
       show(<CommunityChatView />);
     }
-    expect(await screen.findByText('First one', { selector: '[data-testid="chat-body"] *, [data-testid="chat-body"]' })).toBeInTheDocument();
-    const read = which === 'community' ? communityRead : thread;
+    expect(
+      await screen.findByText('First one', {
+        selector: '[data-testid="chat-body"] *, [data-testid="chat-body"]',
+      }),
+    ).toBeInTheDocument();
+    const read = which === 'community' ? communityRead : shownRead;
     const reads = read.mock.calls.length;
+    const pages = thread.mock.calls.length;
     fresh = true;
     pullAtNewest();
     expect(await screen.findByText('Newest one', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(read.mock.calls.length).toBe(reads + 1);
-    if (which !== 'community') expect(thread.mock.calls.at(-1)?.[1]).toBeNull();
+    if (which !== 'community') {
+      expect(shownRead.mock.calls.at(-1)?.[1].id).toBe('m1');
+      expect(thread.mock.calls.length).toBe(pages);
+    }
   });
 });
 
@@ -135,7 +174,12 @@ describe('UserSupportChatView', () => {
     const field = await typeAndSend('Message support...', 'Hola');
     expect(await screen.findByText('Failed to send: boom')).toBeInTheDocument();
     expect(field).toHaveValue('Hola');
-    expect(insert).toHaveBeenCalledWith({ user_id: CLIENT, sender_id: CLIENT, body: 'Hola', is_admin_reply: false });
+    expect(insert).toHaveBeenCalledWith({
+      user_id: CLIENT,
+      sender_id: CLIENT,
+      body: 'Hola',
+      is_admin_reply: false,
+    });
   });
 
   it('sends a plain message without a reply_to_id key and clears the composer', async () => {
@@ -166,12 +210,24 @@ describe('UserSupportChatView', () => {
     vi.spyOn(chat, 'signedInUserId').mockResolvedValue(CLIENT);
     mockThread([
       row({ id: 'm1', body: 'Hi', users: { full_name: 'Ana' } }),
-      row({ id: 'm2', body: 'See https://morvik.test/a).', is_admin_reply: true, users: { full_name: 'Demo Staff' } }),
-      row({ id: 'm3', is_admin_reply: true, attachment_path: `${CLIENT}/1.png`, support_message_reactions: [{ emoji: '👍', user_id: CLIENT }] }),
+      row({
+        id: 'm2',
+        body: 'See https://morvik.test/a).',
+        is_admin_reply: true,
+        users: { full_name: 'Demo Staff' },
+      }),
+      row({
+        id: 'm3',
+        is_admin_reply: true,
+        attachment_path: `${CLIENT}/1.png`,
+        support_message_reactions: [{ emoji: '👍', user_id: CLIENT }],
+      }),
     ]);
     const react = vi.spyOn(chat, 'setReaction').mockResolvedValue();
     show(<UserSupportChatView showHeader={false} />);
-    const staffBubble = (await screen.findByText('See')).closest('[data-testid="chat-bubble"]') as HTMLElement;
+    const staffBubble = (await screen.findByText('See')).closest(
+      '[data-testid="chat-bubble"]',
+    ) as HTMLElement;
     expect(within(staffBubble).getByText('Support')).toBeInTheDocument();
     expect(within(staffBubble).getByRole('link')).toHaveTextContent(/^https:\/\/morvik\.test\/a$/);
     const picture = screen.getByTestId('chat-message-m3');
@@ -191,14 +247,28 @@ describe('UserSupportChatView', () => {
 
 describe('AdminSupportChatView', () => {
   const inbox = [
-    { user_id: CLIENT, body: 'Need help', attachment_path: null, created_at: '2026-01-05T10:00:00Z', users: { full_name: 'Ana Gómez', email: 'ana@x.test' } },
-    { user_id: 'u2', body: '', attachment_path: 'u2/1.png', created_at: '2026-01-06T10:00:00Z', users: { full_name: '', email: 'bob@x.test' } },
+    {
+      user_id: CLIENT,
+      body: 'Need help',
+      attachment_path: null,
+      created_at: '2026-01-05T10:00:00Z',
+      users: { full_name: 'Ana Gómez', email: 'ana@x.test' },
+    },
+    {
+      user_id: 'u2',
+      body: '',
+      attachment_path: 'u2/1.png',
+      created_at: '2026-01-06T10:00:00Z',
+      users: { full_name: '', email: 'bob@x.test' },
+    },
   ];
 
   function staffSetup(waiting: string[] = [CLIENT]) {
     vi.spyOn(chat, 'signedInUserId').mockResolvedValue(STAFF);
     vi.spyOn(chat, 'inboxRows').mockResolvedValue(inbox);
-    const needing = vi.spyOn(SupabaseAdmin.instance, 'fetchSupportThreadsNeedingReply').mockResolvedValue(new Set(waiting));
+    const needing = vi
+      .spyOn(SupabaseAdmin.instance, 'fetchSupportThreadsNeedingReply')
+      .mockResolvedValue(new Set(waiting));
     mockThread([row({ id: 'm1', body: 'Need help', users: { full_name: 'Ana Gómez' } })]);
     return { needing };
   }
@@ -207,7 +277,10 @@ describe('AdminSupportChatView', () => {
     staffSetup();
     show(<AdminSupportChatView />);
     const rows = await screen.findAllByTestId('conversation-row');
-    expect(rows.map((r) => r.textContent)).toEqual([expect.stringContaining('Ana Gómez'), expect.stringContaining('📷 Picture')]);
+    expect(rows.map((r) => r.textContent)).toEqual([
+      expect.stringContaining('Ana Gómez'),
+      expect.stringContaining('📷 Picture'),
+    ]);
     await userEvent.click(screen.getByRole('button', { name: 'Recent' }));
     expect(screen.getAllByTestId('conversation-row')[0]).toHaveTextContent('bob@x.test');
 
@@ -238,7 +311,9 @@ describe('AdminSupportChatView', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(done).toHaveBeenCalledWith(CLIENT);
     await waitFor(() => expect(screen.queryByTestId('support-thread')).toBeNull());
-    const ana = (await screen.findAllByTestId('conversation-row')).find((r) => r.textContent?.includes('Ana'))!;
+    const ana = (await screen.findAllByTestId('conversation-row')).find((r) =>
+      r.textContent?.includes('Ana'),
+    )!;
     expect(within(ana).queryByText('1')).toBeNull();
   });
 
@@ -248,7 +323,12 @@ describe('AdminSupportChatView', () => {
     staffSetup();
     vi.spyOn(chat, 'inboxRows').mockResolvedValue([{ ...inbox[0], created_at: today.toISOString() }]);
     mockThread([
-      row({ id: 'm1', body: 'Need help', created_at: today.toISOString(), users: { full_name: 'Ana Gómez' } }),
+      row({
+        id: 'm1',
+        body: 'Need help',
+        created_at: today.toISOString(),
+        users: { full_name: 'Ana Gómez' },
+      }),
     ]);
     show(<AdminSupportChatView />);
     const first = (await screen.findAllByTestId('conversation-row'))[0];
@@ -317,8 +397,21 @@ describe('AdminSupportChatView', () => {
 
 describe('CommunityChatView', () => {
   const messages = [
-    { id: 'k1', sender_id: 'admin', body: 'Welcome', created_at: '2026-01-05T10:00:00Z', users: { full_name: 'Demo Admin', email: 'a@x.test' } },
-    { id: 'k2', sender_id: 'other', body: 'Hello all', created_at: '2026-01-05T11:00:00Z', users: null, sender_label: 'marta' },
+    {
+      id: 'k1',
+      sender_id: 'admin',
+      body: 'Welcome',
+      created_at: '2026-01-05T10:00:00Z',
+      users: { full_name: 'Demo Admin', email: 'a@x.test' },
+    },
+    {
+      id: 'k2',
+      sender_id: 'other',
+      body: 'Hello all',
+      created_at: '2026-01-05T11:00:00Z',
+      users: null,
+      sender_label: 'marta',
+    },
   ];
 
   it('shows an admin a delete control on every message, and deletes through the RPC', async () => {
@@ -331,16 +424,38 @@ describe('CommunityChatView', () => {
     expect(screen.getAllByRole('button', { name: 'Delete' })).toHaveLength(2);
     expect(screen.getByText('marta')).toBeInTheDocument();
     expect(screen.getByText('You')).toBeInTheDocument();
-    await userEvent.click(within(screen.getByTestId('chat-message-k2')).getByRole('button', { name: 'Delete' }));
+    await userEvent.click(
+      within(screen.getByTestId('chat-message-k2')).getByRole('button', { name: 'Delete' }),
+    );
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(del).toHaveBeenCalledWith('k2'));
   });
 
   it.each([
-    ['staff without a qualifying service', 'staff', [{ refundStatus: null, statusLabel: 'Active', slug: 'tax_certificate' }], false],
-    ['a refunded mailbox', 'client', [{ refundStatus: 'refunded', statusLabel: 'Active', slug: 'mailbox' }], false],
-    ['a cancelled accounting service', 'client', [{ refundStatus: null, statusLabel: ' Canceled ', slug: 'monthly_accounting_no_activity' }], false],
-    ['a live verifiable address', 'client', [{ refundStatus: 'none', statusLabel: 'In progress', slug: 'verifiable_address' }], true],
+    [
+      'staff without a qualifying service',
+      'staff',
+      [{ refundStatus: null, statusLabel: 'Active', slug: 'tax_certificate' }],
+      false,
+    ],
+    [
+      'a refunded mailbox',
+      'client',
+      [{ refundStatus: 'refunded', statusLabel: 'Active', slug: 'mailbox' }],
+      false,
+    ],
+    [
+      'a cancelled accounting service',
+      'client',
+      [{ refundStatus: null, statusLabel: ' Canceled ', slug: 'monthly_accounting_no_activity' }],
+      false,
+    ],
+    [
+      'a live verifiable address',
+      'client',
+      [{ refundStatus: 'none', statusLabel: 'In progress', slug: 'verifiable_address' }],
+      true,
+    ],
   ])('%s: member %s', async (_name, role, requests, member) => {
     vi.spyOn(chat, 'signedInUserId').mockResolvedValue('me');
     vi.spyOn(community, 'roleOf').mockResolvedValue(role);

@@ -136,31 +136,35 @@ describe('a long support thread', () => {
     fireEvent.touchEnd(area);
   }
 
-  it('a pull reads the newest page again, with the spinner, and the thread starts again from it', async () => {
-    let thread = THREAD;
-    serve(() => thread);
+  it('a pull reads again, with the spinner, every message down to the oldest loaded, and the older pages stay', async () => {
+    serve(() => THREAD);
     show(100_000);
     await waitFor(() => expect(pages).toHaveLength(3), { timeout: 10_000 });
-    thread = [...THREAD, msg(121)];
+    // Meanwhile a message came, one on the oldest page got a reaction and another on it was removed.
+    const now = [
+      msg(1, { support_message_reactions: [{ emoji: '👍', user_id: 'staff-1' }] }),
+      ...range(3, 120),
+      msg(121),
+    ];
     let release = () => {};
-    const read = vi.mocked(chat.loadThreadPage);
-    const served = read.getMockImplementation()!;
-    read.mockImplementationOnce(async (owner, before) => {
+    const through = vi.spyOn(chat, 'loadThreadThrough').mockImplementation(async () => {
       await new Promise<void>((r) => (release = r));
-      return served(owner, before);
+      return now;
     });
     const before = pages.length;
     pullAtNewest();
-    // The list gives way to the spinner until the newest page is back.
+    // The list gives way to the spinner until the rows are back.
     await waitFor(() => expect(screen.queryByTestId('chat-list')).toBeNull(), { timeout: 10_000 });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => release());
     expect(await screen.findByText('Message 121', {}, { timeout: 10_000 })).toBeInTheDocument();
-    // The first read after the pull is the newest page; older pages follow again only from its oldest row.
-    expect(pages[before]).toBeNull();
-    await waitFor(() => expect(pages.slice(before + 1).map((p) => p?.id)).toEqual(['m0072', 'm0022']), {
-      timeout: 10_000,
-    });
+    // One read, from the newest message down to the oldest one loaded; no page is read again.
+    expect(through).toHaveBeenCalledTimes(1);
+    expect(through.mock.calls[0][1].id).toBe('m0001');
+    expect(pages.slice(before)).toEqual([]);
+    expect(screen.getByTestId('chat-message-m0001')).toHaveTextContent('👍 1');
+    expect(screen.queryByTestId('chat-message-m0002')).toBeNull();
+    expect(screen.getByText('Message 60')).toBeInTheDocument();
   });
 
   it('a tap on a quote of a message older than the pages loaded reads the pages up to it and jumps to it', async () => {

@@ -64,6 +64,27 @@ export function withNewestPage(
   return { rows, links: allLinks, hasOlder: rows.length > page.length ? w.hasOlder : true };
 }
 
+/**
+ * Every row shown read again, from the newest down to the row `firstId` that was the oldest loaded: the read
+ * is the window now. Older pages put in front meanwhile (they end where the read begins) stay in front of it.
+ * Messages before the read are as the window knew them (`hasOlder`).
+ */
+export function withShownReread(
+  w: ThreadWindow,
+  firstId: string,
+  rows: readonly SupportChatRow[],
+  hasOlder: boolean,
+  links: ReadonlyMap<string, string>,
+): ThreadWindow {
+  const at = w.rows.findIndex((r) => r.id === firstId);
+  const before = at > 0 ? w.rows.slice(0, at) : [];
+  return {
+    rows: prependPage(rows, before, threadOrder),
+    links: withLinks(w.links, links),
+    hasOlder: before.length > 0 ? w.hasOlder : hasOlder,
+  };
+}
+
 /** An older page put in front of the window. */
 export function withOlderPage(
   w: ThreadWindow,
@@ -75,9 +96,9 @@ export function withOlderPage(
 }
 
 /**
- * The loaded part of one support thread and its three reads: the newest page (on opening and on every live
- * change: only what changed at the newest end is read, never the whole thread), the page before the oldest
- * row shown (as the reader scrolls up), and one message again (after a reaction on it). Every answer lands
+ * The loaded part of one support thread and its reads: the newest page (on opening and on every live change:
+ * only what changed at the newest end is read, never the whole thread), every row shown (on a pull), the page
+ * before the oldest row shown (as the reader scrolls up), and one message again (after a reaction on it). Every answer lands
  * only while the view is shown and the thread is still the one asked for.
  */
 export function useSupportThread(shown: RefObject<boolean>) {
@@ -108,20 +129,37 @@ export function useSupportThread(shown: RefObject<boolean>) {
 
   /**
    * Reads the newest page and puts it in; `beforeShow` runs between the read and the update (a failure there
-   * keeps the rows shown). With `restart` (a pull to refresh) the window starts again from that page, and the
-   * older pages load again as the reader scrolls up. Returns whether it landed. Errors reach the caller.
+   * keeps the rows shown). Returns whether it landed. Errors reach the caller.
    */
   const loadNewest = useCallback(
-    async (owner: string, beforeShow?: () => Promise<void>, restart = false): Promise<boolean> => {
+    async (owner: string, beforeShow?: () => Promise<void>): Promise<boolean> => {
       const chat = SupabaseSupportChat.instance;
       const page = await chat.loadThreadPage(owner, null);
       const links = await chat.signedUrlsFor(page.rows);
       if (beforeShow) await beforeShow();
-      return apply(owner, (w) =>
-        withNewestPage(restart ? emptyThreadWindow : w, page.rows, page.hasOlder, links),
-      );
+      return apply(owner, (w) => withNewestPage(w, page.rows, page.hasOlder, links));
     },
     [apply],
+  );
+
+  /**
+   * Reads again every row shown, from the newest message down to the oldest one loaded (a pull to refresh):
+   * new messages join, every row shown comes as it is now (its reactions too), removed ones go, and the
+   * older pages loaded stay loaded. With nothing shown yet it is the newest page. `beforeShow` as above.
+   * Returns whether it landed. Errors reach the caller.
+   */
+  const reloadShown = useCallback(
+    async (owner: string, beforeShow?: () => Promise<void>): Promise<boolean> => {
+      const kept = ownerRef.current === owner ? windowRef.current : emptyThreadWindow;
+      const first = kept.rows[0];
+      if (!first) return loadNewest(owner, beforeShow);
+      const chat = SupabaseSupportChat.instance;
+      const rows = await chat.loadThreadThrough(owner, cursorOf(first));
+      const links = await chat.signedUrlsFor(rows);
+      if (beforeShow) await beforeShow();
+      return apply(owner, (w) => withShownReread(w, first.id, rows, kept.hasOlder, links));
+    },
+    [apply, loadNewest],
   );
 
   /** The page before the oldest row shown; nothing while one is on its way or when the thread starts there. */
@@ -204,5 +242,5 @@ export function useSupportThread(shown: RefObject<boolean>) {
     [apply],
   );
 
-  return { thread, loadingOlder, open, loadNewest, loadOlder, reloadMessage, reachMessage };
+  return { thread, loadingOlder, open, loadNewest, reloadShown, loadOlder, reloadMessage, reachMessage };
 }

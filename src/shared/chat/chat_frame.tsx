@@ -33,6 +33,7 @@ import { quotePreviewLine, reactionPalette, reactionTapAdds, type ReactionSummar
 import { MAX_MESSAGE_CHARS } from './chat_text';
 import { MessageBubble, PaletteButton, ReplyComposerBar, useAccent } from './chat_bubble';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
+import { useMessageJump } from './message_jump';
 
 /** One message as the frame shows it, built by the host. */
 export interface ChatMessage {
@@ -158,6 +159,15 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
     setFront({ firstId, index: before > 0 ? front.index - before : front.index });
   }
 
+  const messagesNow = useRef(props.messages);
+  messagesNow.current = props.messages;
+  const { jump, holding: jumpHolding } = useMessageJump({
+    scroller,
+    virtuoso,
+    bubbles,
+    indexOf: (id) => messagesNow.current.findIndex((m) => m.id === id),
+  });
+
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -192,13 +202,15 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
     const onScroll = () => {
       const el = scroller;
       fromNewestBefore.current = el.scrollHeight - el.clientHeight - el.scrollTop;
-      if (fromNewestBefore.current <= NEWEST_SNAP_PX) followsNewest.current = true;
+      // A list held on a quoted message does not follow its newest end, however near it lands.
+      if (jumpHolding()) followsNewest.current = false;
+      else if (fromNewestBefore.current <= NEWEST_SNAP_PX) followsNewest.current = true;
       else if (el.scrollTop < lastScrollTop.current) followsNewest.current = false;
       lastScrollTop.current = el.scrollTop;
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scroller, props.scrollRef]);
+  }, [scroller, props.scrollRef, jumpHolding]);
 
   // Newest at the bottom: a list shows its newest message first (again after each spinner).
   const openedAtNewest = useRef(false);
@@ -214,26 +226,31 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
     virtuoso.current?.scrollToIndex({ index: 'LAST', align: 'end' });
   }, [scroller, props.messages.length]);
 
-  // Growth at the newest end follows only a reader within 100 px of it.
+  // Growth at the newest end follows only a reader within 100 px of it (and not one held on a quoted
+  // message). Older pages put in front are no growth there: the reader stays where they are.
+  const lastId = props.messages[props.messages.length - 1]?.id ?? null;
+  const previousLastId = useRef(lastId);
   useLayoutEffect(() => {
-    const grew = props.messages.length > previousCount.current;
+    const grew = props.messages.length > previousCount.current && lastId !== previousLastId.current;
     previousCount.current = props.messages.length;
-    if (!grew || props.loading || !scroller || fromNewestBefore.current > NEWEST_SNAP_PX) return;
+    previousLastId.current = lastId;
+    if (!grew || props.loading || !scroller || jumpHolding() || fromNewestBefore.current > NEWEST_SNAP_PX)
+      return;
     followsNewest.current = true;
     virtuoso.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'smooth' });
-  }, [props.messages, props.loading, scroller]);
+  }, [props.messages, props.loading, scroller, lastId, jumpHolding]);
 
   // A picture that replaces its placeholder makes its bubble taller: a reader at the newest message stays there.
   const keepNewestInView = useCallback(() => {
-    if (!scroller || !followsNewest.current) return;
+    if (!scroller || !followsNewest.current || jumpHolding()) return;
     scroller.scrollTop = scroller.scrollHeight;
     // The list measures the grown bubble after this frame; the newest end is followed once more then.
     if (typeof requestAnimationFrame === 'function') {
       requestAnimationFrame(() => {
-        if (followsNewest.current) scroller.scrollTop = scroller.scrollHeight;
+        if (followsNewest.current && !jumpHolding()) scroller.scrollTop = scroller.scrollHeight;
       });
     }
-  }, [scroller]);
+  }, [scroller, jumpHolding]);
 
   const busy = props.sending || pictureBusy;
 
@@ -274,13 +291,10 @@ export function SharedChatFrame(props: SharedChatFrameProps): ReactNode {
 
   const jumpTo = (id: string) => {
     const at = props.messages.findIndex((m) => m.id === id);
-    if (at < 0) return;
-    const el = bubbles.current.get(id);
-    // Only the messages near the view are drawn: one further away is brought in by its place in the list.
-    if (el?.isConnected && typeof el.scrollIntoView === 'function')
-      el.scrollIntoView({ block: 'center', behavior: 'smooth' });
-    else virtuoso.current?.scrollToIndex({ index: at, align: 'center', behavior: 'smooth' });
-    if (!mounted.current) return;
+    if (at < 0 || !mounted.current) return;
+    followsNewest.current = false;
+    // Without a scroll position there is nothing to bring into view, and nothing is outlined.
+    if (!jump(id)) return;
     if (highlightTimer.current) clearTimeout(highlightTimer.current);
     setHighlighted(id);
     highlightTimer.current = setTimeout(() => {

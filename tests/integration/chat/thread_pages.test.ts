@@ -71,6 +71,32 @@ describe('a support thread longer than the backend’s row cap', () => {
     expect(rows.map((r) => r.id)).toEqual(server.map((r) => r.id));
   });
 
+  it('reads again every message from the newest down to one loaded, past the row cap and through ties', async () => {
+    const { rows: server } = await backend.db.query<{ id: string }>(
+      'select id from public.support_messages where user_id = $1 order by created_at, id',
+      [owner.id],
+    );
+    connectServices(owner.client);
+    const chat = SupabaseSupportChat.instance;
+    // The row the reader had scrolled back to: message 400, which shares its time with message 399.
+    const { rows: back } = await readBack(owner.id);
+    const oldestLoaded = back[399];
+    const rows = await chat.loadThreadThrough(owner.id, {
+      createdAt: oldestLoaded.createdAtText,
+      id: oldestLoaded.id,
+    });
+    expect(rows.map((r) => r.id)).toEqual(server.slice(399).map((r) => r.id));
+    // The same read as staff; a second client gets nothing.
+    connectServices(staff.client);
+    expect(
+      await chat.loadThreadThrough(owner.id, { createdAt: oldestLoaded.createdAtText, id: oldestLoaded.id }),
+    ).toHaveLength(MESSAGES - 399);
+    connectServices(other.client);
+    expect(
+      await chat.loadThreadThrough(owner.id, { createdAt: oldestLoaded.createdAtText, id: oldestLoaded.id }),
+    ).toEqual([]);
+  });
+
   it('lets staff read it the same way', async () => {
     connectServices(staff.client);
     const { rows } = await readBack(owner.id);

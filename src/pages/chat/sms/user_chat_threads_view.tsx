@@ -13,6 +13,8 @@ import PushPinRounded from '@mui/icons-material/PushPinRounded';
 import SmsRounded from '@mui/icons-material/SmsRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { pushPage } from '../../../app_kit/nav/page_stack';
+import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
+import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { displayPyNumber, SupabaseSms, type SmsThread } from '../../../backend/supabase/supabase_sms';
@@ -26,7 +28,6 @@ import { chatTimeText } from '../../../shared/chat/chat_text';
 import { confirmDestructive } from './confirm_destructive';
 import { SmsThreadView } from './sms_thread_view';
 import { brandLightGreen, brandDarkGreen } from '../../../app_kit/theme/brand_colors';
-import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 const LIST_TABLES = ['sms_inbox', 'support_messages'];
 const WIDE_FROM = 720;
@@ -37,7 +38,16 @@ function CountBadge(props: { count: number }): ReactNode {
   return (
     <Box
       data-testid="unread-badge"
-      sx={{ bgcolor: brandDarkGreen, color: fixedColours.onPrimary, fontWeight: 700, fontSize: 12, borderRadius: 10, px: 1, py: 0.25, flex: 'none' }}
+      sx={{
+        bgcolor: brandDarkGreen,
+        color: fixedColours.onPrimary,
+        fontWeight: 700,
+        fontSize: 12,
+        borderRadius: 10,
+        px: 1,
+        py: 0.25,
+        flex: 'none',
+      }}
     >
       {String(props.count)}
     </Box>
@@ -55,7 +65,16 @@ function PaneHeader(props: {
   return (
     <Box
       data-testid="sms-pane-header"
-      sx={{ bgcolor: brandDarkGreen, color: fixedColours.onPrimary, display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25, flex: 'none' }}
+      sx={{
+        bgcolor: brandDarkGreen,
+        color: fixedColours.onPrimary,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        py: 1.25,
+        flex: 'none',
+      }}
     >
       {props.onBack && (
         <IconButton aria-label="back" onClick={props.onBack} sx={{ color: fixedColours.onPrimary, ml: -1 }}>
@@ -67,7 +86,11 @@ function PaneHeader(props: {
           {props.title}
         </Typography>
         {props.subtitle != null && (
-          <Typography noWrap data-testid="sms-pane-subtitle" sx={{ fontSize: 13, color: fixedColours.onPrimaryMuted }}>
+          <Typography
+            noWrap
+            data-testid="sms-pane-subtitle"
+            sx={{ fontSize: 13, color: fixedColours.onPrimaryMuted }}
+          >
             {props.subtitle}
           </Typography>
         )}
@@ -84,7 +107,12 @@ function PaneHeader(props: {
 }
 
 /** A pushed page: the band with a back arrow above the body. */
-function PushedChatPage(props: { title: string; subtitle: string | null; onBack: () => void; children: ReactNode }): ReactNode {
+function PushedChatPage(props: {
+  title: string;
+  subtitle: string | null;
+  onBack: () => void;
+  children: ReactNode;
+}): ReactNode {
   const app = useAppTheme();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: app.primaryBackground }}>
@@ -136,7 +164,9 @@ export function UserChatThreadsView(): ReactNode {
 
   const fromLabel = (t: SmsThread): string => l10n.smsThreadFromLabel(displayPyNumber(t.fromNumber));
   const toLabel = (t: SmsThread): string | null =>
-    t.toMsisdn != null && t.toMsisdn.trim() !== '' ? l10n.smsThreadToLabel(displayPyNumber(t.toMsisdn)) : null;
+    t.toMsisdn != null && t.toMsisdn.trim() !== ''
+      ? l10n.smsThreadToLabel(displayPyNumber(t.toMsisdn))
+      : null;
 
   const openSupport = async (): Promise<void> => {
     if (wide) {
@@ -190,7 +220,15 @@ export function UserChatThreadsView(): ReactNode {
         data-testid="pinned-support-row"
         data-selected={supportHighlighted ? 'true' : 'false'}
         onClick={() => void openSupport()}
-        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, cursor: 'pointer', bgcolor: supportHighlighted ? HIGHLIGHT : 'transparent' }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          px: 2,
+          py: 1.5,
+          cursor: 'pointer',
+          bgcolor: supportHighlighted ? HIGHLIGHT : 'transparent',
+        }}
       >
         <Avatar sx={{ bgcolor: 'transparent', border: `1px solid ${accent}`, color: accent }}>
           <SupportAgentRounded />
@@ -207,7 +245,12 @@ export function UserChatThreadsView(): ReactNode {
         {unreadSupport > 0 && <CountBadge count={unreadSupport} />}
       </Box>
       <Divider />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {/* A pull reads the conversations again, the spinner standing in for the list until it ends. */}
+      <PullToRefresh
+        onRefresh={() => load()}
+        testId="sms-threads-refresh"
+        style={{ flex: 1, minHeight: 0, height: 'auto' }}
+      >
         {loading ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
             <CircularProgress />
@@ -229,17 +272,36 @@ export function UserChatThreadsView(): ReactNode {
                   data-key={t.key}
                   data-selected={highlighted ? 'true' : 'false'}
                   onClick={() => void openSmsThread(t)}
-                  sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25, cursor: 'pointer', bgcolor: highlighted ? HIGHLIGHT : 'transparent' }}
+                  sx={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 1.5,
+                    px: 2,
+                    py: 1.25,
+                    cursor: 'pointer',
+                    bgcolor: highlighted ? HIGHLIGHT : 'transparent',
+                  }}
                 >
                   <Avatar sx={{ bgcolor: 'transparent', border: `1px solid ${accent}`, color: accent }}>
                     <SmsRounded />
                   </Avatar>
                   <Box sx={{ flex: 1, minWidth: 0 }}>
                     <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-                      <Typography noWrap data-testid="sms-thread-from" sx={{ flex: 1, minWidth: 0, fontWeight: unread ? 700 : 400 }}>
+                      <Typography
+                        noWrap
+                        data-testid="sms-thread-from"
+                        sx={{ flex: 1, minWidth: 0, fontWeight: unread ? 700 : 400 }}
+                      >
                         {displayPyNumber(t.fromNumber)}
                       </Typography>
-                      <Typography sx={{ fontSize: 12, flex: 'none', fontWeight: unread ? 700 : 400, color: unread ? accent : app.secondaryText }}>
+                      <Typography
+                        sx={{
+                          fontSize: 12,
+                          flex: 'none',
+                          fontWeight: unread ? 700 : 400,
+                          color: unread ? accent : app.secondaryText,
+                        }}
+                      >
                         {chatTimeText(t.receivedAt, now, l10n.localeName)}
                       </Typography>
                     </Box>
@@ -251,7 +313,13 @@ export function UserChatThreadsView(): ReactNode {
                     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                       <Typography
                         noWrap
-                        sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: unread ? 600 : 400, color: unread ? app.primaryText : app.secondaryText }}
+                        sx={{
+                          flex: 1,
+                          minWidth: 0,
+                          fontSize: 14,
+                          fontWeight: unread ? 600 : 400,
+                          color: unread ? app.primaryText : app.secondaryText,
+                        }}
                       >
                         {t.body}
                       </Typography>
@@ -264,7 +332,7 @@ export function UserChatThreadsView(): ReactNode {
             );
           })
         )}
-      </Box>
+      </PullToRefresh>
     </Box>
   );
 
@@ -277,7 +345,9 @@ export function UserChatThreadsView(): ReactNode {
       </Box>
     </Box>
   ) : selected == null ? (
-    <Typography sx={{ textAlign: 'center', color: app.secondaryText, mt: 8 }}>{l10n.smsThreadsSelectConversation}</Typography>
+    <Typography sx={{ textAlign: 'center', color: app.secondaryText, mt: 8 }}>
+      {l10n.smsThreadsSelectConversation}
+    </Typography>
   ) : (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PaneHeader
@@ -293,7 +363,12 @@ export function UserChatThreadsView(): ReactNode {
   );
 
   return (
-    <Box ref={ref} data-testid="user-chat-threads" data-layout={wide ? 'wide' : 'narrow'} sx={{ width: '100%', height: '100%' }}>
+    <Box
+      ref={ref}
+      data-testid="user-chat-threads"
+      data-layout={wide ? 'wide' : 'narrow'}
+      sx={{ width: '100%', height: '100%' }}
+    >
       {width == null ? null : wide ? (
         <Box sx={{ display: 'flex', height: '100%' }}>
           <Box sx={{ width: LIST_WIDTH, flexShrink: 0, height: '100%' }}>{list}</Box>
