@@ -14,7 +14,8 @@ export interface MigrationText {
   text: string;
 }
 
-const DEFINITION = /^[ \t]*create\s+(?:or\s+replace\s+)?function\s+("?[a-z_][a-z0-9_$]*"?)\s*\.\s*("?[a-z_][a-z0-9_$]*"?)\s*\(/gim;
+const DEFINITION =
+  /^[ \t]*create\s+(?:or\s+replace\s+)?function\s+("?[a-z_][a-z0-9_$]*"?)\s*\.\s*("?[a-z_][a-z0-9_$]*"?)\s*\(/gim;
 
 /** The text without `--` line comments and `/* … *\/` block comments (string literals are left as they are). */
 function withoutComments(sql: string): string {
@@ -57,7 +58,8 @@ export function reportLines(
   const names = opts.names ?? [];
   const rows = [...definitions].filter(
     ([name, files]) =>
-      (!opts.redefinedOnly || files.length > 1) && (names.length === 0 || names.some((w) => namesFunction(w, name))),
+      (!opts.redefinedOnly || files.length > 1) &&
+      (names.length === 0 || names.some((w) => namesFunction(w, name))),
   );
   const width = Math.max(0, ...rows.map(([name]) => name.length));
   return rows.map(([name, files]) => `${name.padEnd(width)}  ${files.join('  ')}`);
@@ -75,7 +77,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const args = process.argv.slice(2);
   const redefinedOnly = args.includes('--redefined');
   const names = args.filter((a) => !a.startsWith('--'));
-  const definitions = sqlFunctionDefinitions(repoMigrations(resolve(fileURLToPath(import.meta.url), '..', '..')));
+  const definitions = sqlFunctionDefinitions(
+    repoMigrations(resolve(fileURLToPath(import.meta.url), '..', '..')),
+  );
   const lines = reportLines(definitions, { names, redefinedOnly });
   for (const line of lines) console.log(line);
   if (names.length > 0 && lines.length === 0) {

@@ -11,17 +11,36 @@ import { join, relative } from 'node:path';
 import { repoRoot } from '../scripts/import_graph';
 
 /** Pages whose paths are checked. */
-const PAGES = ['README.md', ...readdirSync(join(repoRoot, 'docs')).filter((f) => f.endsWith('.md')).map((f) => `docs/${f}`)];
+const PAGES = [
+  'README.md',
+  ...readdirSync(join(repoRoot, 'docs'))
+    .filter((f) => f.endsWith('.md'))
+    .map((f) => `docs/${f}`),
+];
 
 /** Folders a slashed name is looked up from. */
 const BASES = ['', 'src', 'local-backend'];
 
 /** Paths made when the app or its tests run, never kept in the repository. */
-const MADE_AT_RUN_TIME = new Set(['.data/', 'dist/', 'public/assets/.env', 'test-results/', 'e2e-artifacts/']);
+const MADE_AT_RUN_TIME = new Set([
+  '.data/',
+  'dist/',
+  'public/assets/.env',
+  'test-results/',
+  'e2e-artifacts/',
+]);
 
 const FILE_ENDINGS = /\.(ts|tsx|js|mjs|cjs|json|sql|md|sh|csv|webp|png|html)$/;
 const PATH_CHARACTERS = /^[A-Za-z0-9_.\-/]+$/;
-const SKIPPED_FOLDERS = new Set(['node_modules', '.git', 'dist', '.data', 'android', 'test-results', 'e2e-artifacts']);
+const SKIPPED_FOLDERS = new Set([
+  'node_modules',
+  '.git',
+  'dist',
+  '.data',
+  'android',
+  'test-results',
+  'e2e-artifacts',
+]);
 
 /** The names a page gives as paths: words of backticked spans and link targets that look like a path. */
 export function namedPaths(markdown: string): string[] {
@@ -32,7 +51,14 @@ export function namedPaths(markdown: string): string[] {
   }
   return words
     .map((w) => w.replace(/[,;:]+$/, ''))
-    .filter((w) => w !== '' && PATH_CHARACTERS.test(w) && !w.startsWith('/') && !w.startsWith('-') && !w.includes('NNNN'))
+    .filter(
+      (w) =>
+        w !== '' &&
+        PATH_CHARACTERS.test(w) &&
+        !w.startsWith('/') &&
+        !w.startsWith('-') &&
+        !w.includes('NNNN'),
+    )
     .filter((w) => w.includes('/') || FILE_ENDINGS.test(w));
 }
 
