@@ -1,8 +1,10 @@
 // The message catalog of the app: one member per message key, read in the language in force.
 //
 // Plain texts are read-only properties, texts with values are methods that take their values in a fixed
-// order (every language places them where its grammar wants them). The members are generated from the
-// message tables; the lookup below picks the implementation for a locale.
+// order (every language places them where its grammar wants them). The catalogs are written by hand: a new
+// text is a member here, then the same member in every `app_localizations_<code>.ts` (the type check names
+// each one still without it; app_localizations.test.ts and translated_catalogs.test.ts check every key is
+// present in every language). The lookup below picks the implementation for a locale.
 
 import { APP_LANGUAGES } from './app_languages';
 import { AppLocalizationsCs } from './app_localizations_cs';

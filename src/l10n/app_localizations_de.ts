@@ -1,4 +1,7 @@
-// German texts of the message catalog. Generated from the message tables; keep one member per line.
+// German texts of the message catalog.
+// Written by hand, one member a line (prettier leaves the catalogs as they are). A new text is a member of
+// `AppLocalizations` (app_localizations.ts) and of every catalog: the type check names a catalog without it,
+// and app_localizations.test.ts and translated_catalogs.test.ts check that every catalog has every key.
 
 import type { AppLocalizations } from './app_localizations';
 import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from './l10n_format';

@@ -1,5 +1,8 @@
-// English texts of the message catalog. Generated from the message tables; keep one member per line. The texts
-// of the first screen are in `app_localizations_en_first_screen.ts`, which this class extends.
+// English texts of the message catalog. The texts of the first screen are in
+// `app_localizations_en_first_screen.ts`, which this class extends.
+// Written by hand, one member a line (prettier leaves the catalogs as they are). A new text is a member of
+// `AppLocalizations` (app_localizations.ts) and of every catalog: the type check names a catalog without it,
+// and app_localizations.test.ts and translated_catalogs.test.ts check that every catalog has every key.
 
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEnFirstScreen } from './app_localizations_en_first_screen';

@@ -1,6 +1,9 @@
 // The English texts of the sign-in and reset screens (and of the error view around them): all the first
-// screen needs, so the rest of the English catalog is fetched after the first paint. Generated from the
-// message tables like the catalog itself; keep one member per line. `AppLocalizationsEn` extends this class.
+// screen needs, so the rest of the English catalog is fetched after the first paint. `AppLocalizationsEn`
+// extends this class; a key of the first screen is also listed in `FIRST_SCREEN_KEYS` below.
+// Written by hand, one member a line (prettier leaves the catalogs as they are). A new text is a member of
+// `AppLocalizations` (app_localizations.ts) and of every catalog: the type check names a catalog without it,
+// and app_localizations.test.ts and translated_catalogs.test.ts check that every catalog has every key.
 
 import type { AppLocalizations } from './app_localizations';
 
