@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { createAccount, freshEmail } from './auth_helpers';
 import { buildPaymentsHarness, openPaymentsHarness, removePaymentsHarness } from './payments_harness';
 import { closeBrowsers, newPage } from './support';
-import { addCalendarDays, asuncionToday } from '../src/lib/in_person_kind';
+import { addCalendarDays, asuncionToday } from '../src/lib/asuncion_calendar';
 
 const shots = 'e2e-artifacts/payments';
 mkdirSync(shots, { recursive: true });

@@ -6,7 +6,8 @@ import { createPendingOrder } from '../order_fulfilment';
 import { Refusal } from './refusal';
 import type { ControlHandler, FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } from './types';
 import { billAmountForRail } from '../../src/lib/bill_rail_amount';
-import { arrivalDayAllowed, inPersonKindOf, parseStrictDay } from '../../src/lib/in_person_kind';
+import { arrivalDayAllowed, inPersonKindOf } from '../../src/lib/in_person_kind';
+import { parseStrictDay } from '../../src/lib/asuncion_calendar';
 
 /**
  * What every payment fake (card, PayPal, Lightning, Wise) shares: pricing on the server of what a body

@@ -1,12 +1,5 @@
 /** The current user and its accessors, the user streams and sign-out, in one import. */
-export {
-  currentUser,
-  currentUserUid,
-  currentUserEmail,
-  currentUserDisplayName,
-  loggedIn,
-  setCurrentUser,
-} from './supabase_auth/auth_util';
+export { currentUser, currentUserUid, currentUserEmail, currentUserDisplayName, loggedIn, setCurrentUser } from './supabase_auth/current_user';
 export {
   MorvikHomeSupabaseUser,
   morvikHomeSupabaseUserStream,

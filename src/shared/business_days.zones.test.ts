@@ -1,4 +1,4 @@
-import { BusinessDays } from './business_days';
+import { BusinessDays } from './business_days_store';
 import { dayText, localDay } from '../lib/iso_dates';
 
 afterEach(() => BusinessDays.resetForTests());

@@ -12,12 +12,7 @@ import {
   installCatalogConfigLookup,
 } from './catalog_config';
 import { InPersonKind } from '../lib/in_person_kind';
-import {
-  inPersonServiceKind,
-  serviceIsResidencyDelivery,
-  serviceNeedsAppointmentDate,
-  setCatalogConfigLookup,
-} from './in_person_kind';
+import { inPersonServiceKind, serviceIsResidencyDelivery, serviceNeedsAppointmentDate, setCatalogConfigLookup } from './in_person_services';
 
 function entry(slug: string, more: Partial<ConstructorParameters<typeof ServiceCatalogEntry>[0]> = {}) {
   return new ServiceCatalogEntry({

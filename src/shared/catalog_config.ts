@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { findEntryBySlugIn, type ServiceCatalogEntry } from '../backend/supabase/service_catalog_entry';
 import { morvikServiceCatalog } from '../backend/supabase/catalog_service';
 import { localizeFieldHint } from '../l10n/status_labels_and_field_hints';
-import { setCatalogConfigLookup, type InPersonCatalogConfig } from './in_person_kind';
+import { setCatalogConfigLookup, type InPersonCatalogConfig } from './in_person_services';
 import { firstEntryByAlias } from '../lib/catalog_slug_aliases';
 
 /** A product's settings map: JSON-like values (booleans, numbers, texts, lists, nested maps). */

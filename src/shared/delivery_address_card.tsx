@@ -15,7 +15,7 @@ import type { CustomService } from '../backend/supabase/supabase_custom_services
 import { SupabaseRequests, type DeliveryMethod } from '../backend/supabase/supabase_requests';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { dhlTrackingUrl } from '../lib/carrier_tracking';
-import { deliveryMethodLabel } from '../lib/in_person_kind';
+import { deliveryMethodLabel } from '../lib/delivery_methods';
 import { clipboard } from '../platform/clipboard';
 import { getUrlLauncher } from '../platform/url_launcher';
 import {

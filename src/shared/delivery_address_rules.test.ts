@@ -4,7 +4,7 @@ import {
   applies, buildDeliveryAddress, DELIVERY_COUNTRIES, emptyDeliveryAddressInputs, isParaguay, PARAGUAY_DEPARTMENTS,
   stageReached, type DeliveryAddressInputs,
 } from './delivery_address_rules';
-import { setCatalogConfigLookup } from './in_person_kind';
+import { setCatalogConfigLookup } from './in_person_services';
 
 const T = new Date('2026-12-01T10:00:00Z');
 const step = (index: number, ticked: boolean) => new CheckpointStep(`s${index}`, index, `Step ${index}`, index * 10, null, ticked ? T : null);

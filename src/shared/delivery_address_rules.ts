@@ -4,7 +4,7 @@ import { asciiFold } from '../lib/ascii_fold';
 import { isKnownCountry } from '../lib/countries';
 import { isPhoneNumber } from '../lib/phone_number';
 export { DELIVERY_COUNTRIES } from '../lib/countries';
-import { serviceNeedsDelivery } from './in_person_kind';
+import { serviceNeedsDelivery } from './in_person_services';
 
 // The rules of a request's delivery address: when the card shows, which address a form gives, which country
 // counts as Paraguay. Pure functions, so the screens and the tests share one truth.

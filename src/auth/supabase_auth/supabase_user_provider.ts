@@ -2,7 +2,7 @@ import type { AuthChangeEvent, Session, User } from '@supabase/supabase-js';
 import type { Subscribable } from '../../app_kit/observable';
 import { SupaFlow } from '../../backend/supabase/supabase';
 import { AuthUserInfo, BaseAuthUser } from '../base_auth_user_provider';
-import { loggedIn, setCurrentUser } from './auth_util';
+import { loggedIn, setCurrentUser } from './current_user';
 
 /** The signed-in user as the app sees it; a null backend user means signed out. */
 export class MorvikHomeSupabaseUser extends BaseAuthUser {

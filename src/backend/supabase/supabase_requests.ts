@@ -1,5 +1,5 @@
 import { ValueNotifier } from '../../app_kit/observable';
-import type { deliveryMethodOptions } from '../../lib/in_person_kind';
+import type { deliveryMethodOptions } from '../../lib/delivery_methods';
 import { firstEntryByAlias } from '../../lib/catalog_slug_aliases';
 import { dayText } from '../../lib/iso_dates';
 import { CatalogService } from './catalog_service';

@@ -9,7 +9,7 @@ import { loadCatalog } from '../../l10n/l10n_loader';
 import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
 import { installCatalogConfigLookup } from '../../shared/catalog_config';
 import { minArrivalDate, InPersonKind } from '../../lib/in_person_kind';
-import { maxArrivalDate } from '../../shared/in_person_kind';
+import { maxArrivalDate } from '../../shared/in_person_services';
 import { ProfileLocalStore } from '../../shared/profile_store/profile_local_store';
 import { runCartCheckout, type CheckoutContext } from './cart_checkout';
 import { CartItem, CartStore } from './cart_store';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { currentUserEmail } from '../../auth/supabase_auth/auth_util';
+import { currentUserEmail } from '../../auth/supabase_auth/current_user';
 import { processStripePayment, processStripeSubscription } from '../../backend/payments/payment_manager';
 import { fallbackCustomerEmailSetting } from '../../backend/payments/stripe_customer_service';
 import { CatalogService, findCatalogEntryBySlug } from '../../backend/supabase/catalog_service';
@@ -10,7 +10,7 @@ import { cfg, cfgForSlug } from '../../shared/catalog_config';
 import { cartConflictFor } from '../../shared/catalog_rules';
 import { orderEndText, paymentRefusalText } from '../../shared/payment_refusal_text';
 import { arrivalDayAllowed } from '../../lib/in_person_kind';
-import { inPersonServiceKind } from '../../shared/in_person_kind';
+import { inPersonServiceKind } from '../../shared/in_person_services';
 import { ProfileLocalStore } from '../../shared/profile_store/profile_local_store';
 import { CartStore, type CartItem } from './cart_store';
 import { CheckoutPaymentType } from './payment_choice';

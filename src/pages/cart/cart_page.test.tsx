@@ -12,7 +12,7 @@ import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
 import { installCatalogConfigLookup } from '../../shared/catalog_config';
 import { dayText } from '../../lib/iso_dates';
 import { InPersonKind, minArrivalDate } from '../../lib/in_person_kind';
-import { maxArrivalDate } from '../../shared/in_person_kind';
+import { maxArrivalDate } from '../../shared/in_person_services';
 import { LocaleService } from '../../shared/locale_service';
 import { CartPage } from './cart_page';
 import { CartStore, cartStorageKey } from './cart_store';

@@ -26,7 +26,7 @@ import { catalogIconComponent } from '../../shared/catalog_icons';
 import { billingPeriodNote, cfg, cfgForSlug } from '../../shared/catalog_config';
 import { serviceDisplayTint } from '../../shared/catalog_presentation';
 import { minArrivalDate } from '../../lib/in_person_kind';
-import { inPersonServiceKind, maxArrivalDate } from '../../shared/in_person_kind';
+import { inPersonServiceKind, maxArrivalDate } from '../../shared/in_person_services';
 import { readableShade } from '../../lib/contrast';
 import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { useL10n } from '../../shared/locale_service';

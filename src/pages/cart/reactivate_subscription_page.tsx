@@ -14,7 +14,7 @@ import BoltOutlined from '@mui/icons-material/BoltOutlined';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import { currentUserEmail } from '../../auth/supabase_auth/auth_util';
+import { currentUserEmail } from '../../auth/supabase_auth/current_user';
 import { presentStripeIntent } from '../../backend/payments/payment_manager';
 import {
   SupabaseSubscriptionAlerts,

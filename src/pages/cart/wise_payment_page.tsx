@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { currentUserEmail } from '../../auth/supabase_auth/auth_util';
+import { currentUserEmail } from '../../auth/supabase_auth/current_user';
 import { WiseService, type WiseInvoice } from '../../backend/wise/wise_service';
 import { useL10n } from '../../shared/locale_service';
 import { paymentRefusalText } from '../../shared/payment_refusal_text';

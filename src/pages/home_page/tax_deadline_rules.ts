@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { dateLocaleOf } from '../../backend/supabase/dnit_balance';
-import { BusinessDays } from '../../shared/business_days';
+import { BusinessDays } from '../../shared/business_days_store';
 
 /** The declaration the card announces. */
 export interface TaxDeadlineData {

@@ -3,7 +3,7 @@ import { RequestRow } from '../../backend/supabase/request_row';
 import { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import { CustomService } from '../../backend/supabase/supabase_custom_services';
 import { ServiceRow } from '../../backend/supabase/supabase_services';
-import { BusinessDays } from '../../shared/business_days';
+import { BusinessDays } from '../../shared/business_days_store';
 import { otherServiceFooter } from './other_services_rules';
 import { deadlineProgress, loadTaxDeadline, taxDeadlineView, type DeadlineDeclaration } from './tax_deadline_rules';
 import { accountingList, cedulaOnly, groupTitle, labelFor } from './taxes_tab_rules';

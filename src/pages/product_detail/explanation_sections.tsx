@@ -5,7 +5,7 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import type { ServiceExplanation } from '../../backend/supabase/service_catalog_entry';
 import { cfgForSlug } from '../../shared/catalog_config';
 import { serviceWarningForSlug } from '../../shared/catalog_presentation';
-import { inPersonServiceKind } from '../../shared/in_person_kind';
+import { inPersonServiceKind } from '../../shared/in_person_services';
 import { useL10n } from '../../shared/locale_service';
 import { explanationBlocks, isWarningItem, richSpans } from '../../shared/service_explanations';
 

@@ -12,7 +12,7 @@ import { SupabaseRuc } from '../../backend/supabase/supabase_ruc';
 import { SupabaseVault } from '../../backend/supabase/supabase_vault';
 import { kvStore } from '../../platform/kv_store';
 import { getFilePicker } from '../../platform/file_picker';
-import { BusinessDays } from '../../shared/business_days';
+import { BusinessDays } from '../../shared/business_days_store';
 import { cfg } from '../../shared/catalog_config';
 import { captureDeviceLocation } from '../../shared/device_location';
 import { DocumentViewerPage, uniqueUploadStem } from '../../shared/document_viewer';
@@ -20,12 +20,7 @@ import { showErrorSnackBar } from '../../shared/error_log';
 import { localizeStatusLabel } from '../../l10n/status_labels_and_field_hints';
 import { openInAppCamera } from '../../shared/in_app_camera_capture_page';
 import { InPersonKind, minAppointmentDate } from '../../lib/in_person_kind';
-import {
-  inPersonServiceKind,
-  serviceIsResidency,
-  serviceNeedsAppointmentDate,
-  serviceNeedsDelivery,
-} from '../../shared/in_person_kind';
+import { inPersonServiceKind, serviceIsResidency, serviceNeedsAppointmentDate, serviceNeedsDelivery } from '../../shared/in_person_services';
 import { parseIsoDate } from '../../lib/iso_dates';
 import { DOCUMENT_PAGE_EXTENSIONS, isDocumentPageName } from '../../lib/vault_files';
 import { useL10n } from '../../shared/locale_service';

@@ -16,7 +16,7 @@ import { SupabaseRuc } from '../../backend/supabase/supabase_ruc';
 import { SupabaseVault } from '../../backend/supabase/supabase_vault';
 import { FakeFilePicker, setFilePicker } from '../../platform/file_picker';
 import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
-import { BusinessDays } from '../../shared/business_days';
+import { BusinessDays } from '../../shared/business_days_store';
 import { installCatalogConfigLookup } from '../../shared/catalog_config';
 import { IntakeRegistry } from '../../shared/intake_registry';
 import { ProfileLocalStore, ProfileSettings } from '../../shared/profile_store/profile_local_store';

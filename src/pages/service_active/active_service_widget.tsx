@@ -13,7 +13,7 @@ import HourglassTop from '@mui/icons-material/HourglassTop';
 import RocketLaunch from '@mui/icons-material/RocketLaunch';
 import { GovernmentSourceNote } from '../../shared/government_sources_page';
 import { InPersonKind } from '../../lib/in_person_kind';
-import { serviceIsResidency, serviceNeedsAppointmentDate } from '../../shared/in_person_kind';
+import { serviceIsResidency, serviceNeedsAppointmentDate } from '../../shared/in_person_services';
 import { FlatCard, ProcessProgressCard } from './active_service_cards';
 import { isApproved, timelineStepsForEntry } from './active_service_rules';
 import type { ActiveServiceProps } from './active_service_state';

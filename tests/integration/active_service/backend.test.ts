@@ -3,8 +3,8 @@ import { SupabaseCheckpoints } from '../../../src/backend/supabase/supabase_chec
 import { SupabaseDocuments } from '../../../src/backend/supabase/supabase_documents';
 import { SupabaseRequests } from '../../../src/backend/supabase/supabase_requests';
 import { SupabaseRuc } from '../../../src/backend/supabase/supabase_ruc';
-import { BusinessDays } from '../../../src/shared/business_days';
-import { asuncionToday } from '../../../src/lib/in_person_kind';
+import { BusinessDays } from '../../../src/shared/business_days_store';
+import { asuncionToday } from '../../../src/lib/asuncion_calendar';
 import { dayText } from '../../../src/lib/iso_dates';
 import { setCurrentUser } from '../../../src/auth/auth_util';
 import { MorvikHomeSupabaseUser } from '../../../src/auth/supabase_auth/supabase_user_provider';

@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { addCalendarDays, asuncionToday } from '../../../src/lib/in_person_kind';
+import { addCalendarDays, asuncionToday } from '../../../src/lib/asuncion_calendar';
 import type { RunningBackend } from '../../../local-backend/server';
 import { setLoadedEnv } from '../../../src/app_kit/env';
 import { SupaFlow } from '../../../src/backend/supabase/supabase';

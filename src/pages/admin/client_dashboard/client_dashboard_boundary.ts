@@ -1,4 +1,4 @@
-import { asuncionNextMidnight } from '../../../lib/in_person_kind';
+import { asuncionNextMidnight } from '../../../lib/asuncion_calendar';
 import type { DashboardOrder, MailForwardPickup } from './client_dashboard_models';
 
 /** The next instant at which the dashboard changes by itself; `reload` means the data must be loaded again. */

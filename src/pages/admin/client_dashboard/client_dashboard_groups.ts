@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { localizeStatusLabel } from '../../../l10n/status_labels_and_field_hints';
-import { asuncionToday, deliveryMethodLabel } from '../../../lib/in_person_kind';
+import { asuncionToday } from '../../../lib/asuncion_calendar';
+import { deliveryMethodLabel } from '../../../lib/delivery_methods';
 import { sameDay, type DashboardOrder, type DashboardReason, type Day } from './client_dashboard_models';
 
 /**

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { asuncionToday } from '../../../lib/in_person_kind';
+import { asuncionToday } from '../../../lib/asuncion_calendar';
 import { SearchDayPicker } from './search_day_picker';
 
 afterEach(() => {

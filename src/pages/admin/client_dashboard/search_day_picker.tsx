@@ -5,7 +5,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { useL10n } from '../../../shared/locale_service';
 import { pickerLocaleText } from '../../../shared/picker_texts';
-import { asuncionToday } from '../../../lib/in_person_kind';
+import { asuncionToday } from '../../../lib/asuncion_calendar';
 import { dateFnsLocale } from '../../../l10n/date_locale';
 
 /**

@@ -6,7 +6,7 @@ import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseRequests, type DeliveryMethod } from '../../../backend/supabase/supabase_requests';
 import { DeliveryAddressCard } from '../../../shared/delivery_address_card';
 import { showErrorSnackBar } from '../../../shared/error_log';
-import { deliveryMethodLabel, deliveryMethodOptions } from '../../../lib/in_person_kind';
+import { deliveryMethodLabel, deliveryMethodOptions } from '../../../lib/delivery_methods';
 import { useL10n } from '../../../shared/locale_service';
 import { errorText } from '../../../lib/error_text';
 

@@ -15,7 +15,7 @@ import { getFilePicker } from '../../../platform/file_picker';
 import { cfg, cfgForSlug, type CatalogFieldSpec } from '../../../shared/catalog_config';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { localizeStatusLabel } from '../../../l10n/status_labels_and_field_hints';
-import { serviceNeedsAppointmentDate } from '../../../shared/in_person_kind';
+import { serviceNeedsAppointmentDate } from '../../../shared/in_person_services';
 import { IntakeRegistry, storedLabelText } from '../../../shared/intake_registry';
 import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost } from '../../../app_kit/dialog_host';

@@ -19,7 +19,7 @@ import HourglassEmptyRounded from '@mui/icons-material/HourglassEmptyRounded';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import UploadFileRounded from '@mui/icons-material/UploadFileRounded';
 import { cfgForSlug } from '../../../shared/catalog_config';
-import { serviceNeedsAppointmentDate, serviceNeedsDelivery } from '../../../shared/in_person_kind';
+import { serviceNeedsAppointmentDate, serviceNeedsDelivery } from '../../../shared/in_person_services';
 import { IntakeRegistry } from '../../../shared/intake_registry';
 import { editMonthlyAddon } from '../../../shared/monthly_addon_dialog';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';

@@ -1,23 +1,7 @@
-import {
-  asuncionNextMidnight,
-  asuncionToday,
-  deliveryMethodLabel,
-  deliveryMethodOptions,
-  InPersonKind,
-  minAppointmentDate,
-  minArrivalDate,
-  residencyDeliveryNote,
-} from '../lib/in_person_kind';
-import {
-  inPersonServiceKind,
-  maxArrivalDate,
-  serviceIsResidency,
-  serviceIsResidencyDelivery,
-  serviceNeedsAppointmentDate,
-  serviceNeedsDelivery,
-  setCatalogConfigLookup,
-  type InPersonCatalogConfig,
-} from './in_person_kind';
+import { asuncionNextMidnight, asuncionToday } from '../lib/asuncion_calendar';
+import { deliveryMethodLabel, deliveryMethodOptions, residencyDeliveryNote } from '../lib/delivery_methods';
+import { InPersonKind, minAppointmentDate, minArrivalDate } from '../lib/in_person_kind';
+import { inPersonServiceKind, maxArrivalDate, serviceIsResidency, serviceIsResidencyDelivery, serviceNeedsAppointmentDate, serviceNeedsDelivery, setCatalogConfigLookup, type InPersonCatalogConfig } from './in_person_services';
 import type { AppLocalizations } from '../l10n/app_localizations';
 
 const ymd = (d: Date) =>
