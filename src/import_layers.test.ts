@@ -302,18 +302,18 @@ describe('the import graph', () => {
     expect(isTestOnly('src/pages/chat/admin_support_chat.tsx')).toBe(false);
   });
 
-  const businessDays = ['src/shared/business_days.ts', 'src/lib/business_days.ts', 'src/lib/iso_dates.ts'];
+  const businessDays = ['src/shared/business_days_store.ts', 'src/lib/business_days.ts', 'src/lib/iso_dates.ts'];
   it.each([
     [
       'a chain of app files that a test alone reaches',
-      ['src/shared/business_days.zones.test.ts', ...businessDays],
+      ['src/shared/business_days_store.zones.test.ts', ...businessDays],
       [...businessDays].sort(),
     ],
     [
       'none of the chain once a screen imports its head',
       [
         'src/pages/home_page/tax_deadline_rules.ts',
-        'src/shared/business_days.zones.test.ts',
+        'src/shared/business_days_store.zones.test.ts',
         ...businessDays,
       ],
       [],
