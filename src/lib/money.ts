@@ -91,9 +91,9 @@ export function readGuaraniAmount(text: string, rules: GuaraniRules = {}): Guara
   if (s === '') return { ok: false, problem: 'empty' };
   if (!/^\d+$/.test(s) && !PYG_GROUPED.test(s)) return { ok: false, problem: 'format' };
   const digits = s.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
-  // Past any amount a field takes; also keeps the amount a safe whole number.
-  if (digits.length > 15) return { ok: false, problem: 'range' };
   const pyg = Number(digits);
+  // Past any amount a field takes: a number that cannot be held exactly.
+  if (!Number.isSafeInteger(pyg)) return { ok: false, problem: 'range' };
   if (pyg < (rules.minPyg ?? 1) || pyg > (rules.maxPyg ?? Infinity)) return { ok: false, problem: 'range' };
   return { ok: true, pyg };
 }

@@ -4,7 +4,6 @@ import Lock from '@mui/icons-material/Lock';
 import Refresh from '@mui/icons-material/Refresh';
 import { format } from 'date-fns';
 import { useAppTheme } from '../app_kit/theme';
-import { dateLocaleOf } from '../backend/supabase/dnit_balance';
 import type { RequestRow } from '../backend/supabase/request_row';
 import { CustomService } from '../backend/supabase/supabase_custom_services';
 import { SupabaseRequests } from '../backend/supabase/supabase_requests';
@@ -13,6 +12,7 @@ import { DhlRateChoices, dhlCustomerUsd, dhlPriceText, dhlProductCode, preselect
 import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
 import { errorText } from '../lib/error_text';
+import { dateFnsLocale } from '../l10n/date_locale';
 
 /** The DHL rate choice of the card: the rates (null before the first load), the load, its error, the pick. */
 export interface DhlRatesState {
@@ -33,7 +33,7 @@ function etaOf(option: DhlRateOption, localeName: string): string {
   if (typeof raw !== 'string' || raw.trim() === '') return '';
   const at = new Date(raw);
   if (Number.isNaN(at.getTime())) return '';
-  return format(at, 'MMM d', { locale: dateLocaleOf(localeName) });
+  return format(at, 'MMM d', { locale: dateFnsLocale(localeName) });
 }
 
 /**

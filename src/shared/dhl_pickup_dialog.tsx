@@ -9,9 +9,9 @@ import {
   PickupSlot, PickupSlots, asuncionWallClock, pickupDateKey, pickupSelection, type PickupChoice,
 } from '../lib/dhl_pickup_slots';
 import { parseIsoDate } from '../lib/iso_dates';
-import { dateLocaleOf } from '../backend/supabase/dnit_balance';
 import { useL10n } from './locale_service';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../app_kit/dialog_save';
+import { dateFnsLocale } from '../l10n/date_locale';
 
 /** The staff's choice of a DHL courier pickup: the day (yyyy-MM-dd) and the ready and close times (HH:MM). */
 export interface DhlPickupChoice {
@@ -99,7 +99,7 @@ export function DhlPickupDialog(props: {
   const sel = pickupSelection(days, choice, wallNow);
   const dayLabel = (date: string): string => {
     const d = /^\d{4}-\d{2}-\d{2}$/.test(date) ? parseIsoDate(date) : null;
-    return d ? format(d, 'EEE d MMM', { locale: dateLocaleOf(l10n.localeName) }) : date;
+    return d ? format(d, 'EEE d MMM', { locale: dateFnsLocale(l10n.localeName) }) : date;
   };
 
   let body: ReactNode;

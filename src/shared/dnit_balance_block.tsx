@@ -8,7 +8,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
-import { DnitBalance, dateLocaleOf, type DnitMonth } from '../backend/supabase/dnit_balance';
+import { DnitBalance, type DnitMonth } from '../backend/supabase/dnit_balance';
 import { SupabaseAccountingDocs, type AccountingDocRow } from '../backend/supabase/accounting_documents';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { formatDecimalInt } from '../l10n/l10n_format';
@@ -18,10 +18,11 @@ import { extensionOfName, filePicker } from '../platform/file_picker';
 import { useL10n } from './locale_service';
 import { errorText } from '../lib/error_text';
 import { brandDarkGreen, brandLightGreen } from '../app_kit/theme/brand_colors';
+import { dateFnsLocale } from '../l10n/date_locale';
 
 /** The filing month as "March 2025" / "marzo de 2025" in the screen's language. */
 export function dnitMonthLabel(l10n: AppLocalizations, month: DnitMonth): string {
-  const locale = dateLocaleOf(l10n.localeName);
+  const locale = dateFnsLocale(l10n.localeName);
   const pattern = l10n.localeName.startsWith('es') || l10n.localeName.startsWith('pt') ? "MMMM 'de' yyyy" : 'LLLL yyyy';
   return format(month.filingMonth, pattern, { locale });
 }

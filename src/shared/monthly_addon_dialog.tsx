@@ -6,7 +6,7 @@ import type { RequestRow } from '../backend/supabase/request_row';
 import { SupabaseMatrix } from '../backend/supabase/supabase_matrix';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { formatDecimalInt } from '../l10n/l10n_format';
-import { formatUsdCents } from '../lib/money';
+import { formatUsdCents, parseGuaranies } from '../lib/money';
 import { cfgForSlug } from './catalog_config';
 import { errorText } from './error_log';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../app_kit/dialog_save';
@@ -53,12 +53,9 @@ export function readBreakdown(value: unknown): AddonBreakdown | null {
   };
 }
 
-/** The whole guaraníes of the field: every character but the digits dropped; null when none or below 1. */
+/** The whole guaraníes of the field, 1 or more (see `readGuaraniAmount`); null when refused. */
 export function addonAmountOf(text: string): number | null {
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return null;
-  const n = Number(digits);
-  return Number.isSafeInteger(n) && n >= 1 ? n : null;
+  return parseGuaranies(text, { minPyg: 1 });
 }
 
 // ---- preview state ---------------------------------------------------------------------------------------

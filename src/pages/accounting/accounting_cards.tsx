@@ -5,12 +5,13 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Check from '@mui/icons-material/Check';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { DnitBalance, dateLocaleOf } from '../../backend/supabase/dnit_balance';
+import { DnitBalance } from '../../backend/supabase/dnit_balance';
 import type { RucDeclarationRow, RucDeclarationStepRow } from '../../backend/supabase/supabase_ruc';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { dnitMonthLabel } from '../../shared/dnit_balance_block';
 import { useL10n } from '../../shared/locale_service';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
+import { dateFnsLocale } from '../../l10n/date_locale';
 
 /** "$" for USD, else the stored currency and a blank; then the cents as units with two decimals. */
 export function formatPlanAmount(cents: number, currency: string): string {
@@ -152,7 +153,7 @@ function StepTile(props: { step: RucDeclarationStepRow; last: boolean; onUploadI
   const l10n = useL10n();
   const { step, last } = props;
   const done = step.status === 'completed';
-  const date = step.completedAt ? format(step.completedAt, 'MMMM d, yyyy', { locale: dateLocaleOf(l10n.localeName) }) : '-';
+  const date = step.completedAt ? format(step.completedAt, 'MMMM d, yyyy', { locale: dateFnsLocale(l10n.localeName) }) : '-';
   return (
     <Stack direction="row" spacing={1.5} sx={{ alignItems: 'stretch' }} data-testid="declaration-step">
       <Stack sx={{ alignItems: 'center', width: 16, pt: 1.5 }}>
@@ -218,7 +219,7 @@ export function MonthlyDeclarationProcessCard(props: {
             <ChevronLeft />
           </IconButton>
           <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }} data-testid="declaration-period">
-            {format(props.period, 'LLLL yyyy', { locale: dateLocaleOf(l10n.localeName) })}
+            {format(props.period, 'LLLL yyyy', { locale: dateFnsLocale(l10n.localeName) })}
           </Typography>
           <IconButton aria-label="next month" onClick={props.onNext}>
             <ChevronRight />

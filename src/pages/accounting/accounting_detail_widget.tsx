@@ -18,7 +18,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import History from '@mui/icons-material/History';
 import Refresh from '@mui/icons-material/Refresh';
 import { AccountingDocRow, SupabaseAccountingDocs, safeExtension } from '../../backend/supabase/accounting_documents';
-import { DnitBalance, dateLocaleOf } from '../../backend/supabase/dnit_balance';
+import { DnitBalance } from '../../backend/supabase/dnit_balance';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { SupabaseFactura, type FacturaRequestRow } from '../../backend/supabase/supabase_factura';
 import { signedInUserId } from '../../backend/supabase/backend_session';
@@ -44,6 +44,7 @@ import { ExpandableScope, useGroupColors } from '../../app_kit/controls/expandab
 import { RucProfilePage } from '../profile/ruc_profile_page';
 import { errorText } from '../../lib/error_text';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
+import { dateFnsLocale } from '../../l10n/date_locale';
 
 const LIVE_TABLES = ['accounting_documents', 'service_requests', 'factura_requests', 'accounting_dnit_months'] as const;
 
@@ -414,7 +415,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
         : await imagePicker().pickImage(source, 90);
     if (!picked?.name || picked.bytes.length === 0 || !mounted.current) return;
     const now = new Date();
-    const locale = dateLocaleOf(l10n.localeName);
+    const locale = dateFnsLocale(l10n.localeName);
     const thisMonth = shiftMonth(now, 0);
     const lastMonth = shiftMonth(now, -1);
     const month = await ask(l10n.accountingBillingMonthSheetTitle, [

@@ -13,11 +13,11 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../shared/locale_service';
 import { UsdToPyg, type UsdToPygState } from '../../shared/usd_to_pyg';
 import { errorText } from '../../lib/error_text';
+import { parseGuaranies } from '../../lib/money';
 
-/** The digits of a text as a number, or null when it has none. */
+/** The amount of an opt-in card: whole guaraníes, 0 allowed (see `readGuaraniAmount`); null when refused. */
 export function parseAmount(text: string): number | null {
-  const digits = text.replace(/\D/g, '');
-  return digits === '' || digits.length > 15 ? null : Number(digits);
+  return parseGuaranies(text, { minPyg: 0 });
 }
 
 /** IVA on the whole amount: a eleventh, rounded half away from zero. */
@@ -171,6 +171,8 @@ function OptInCard(props: { kind: 'monthly' | 'matrix'; requestId: string; links
     if (busy) return;
     await converter.current?.commit();
     if (!mounted.current) return;
+    // Dollars still in the field (refused, or no rate) are no guaraní amount; the field says why.
+    if (converter.current?.usdMode) return;
     if (!on) {
       setEnabled(false);
       setOwnOn(false);

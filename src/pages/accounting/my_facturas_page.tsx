@@ -9,7 +9,6 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import Send from '@mui/icons-material/Send';
 import type { AccountingDocRow } from '../../backend/supabase/accounting_documents';
-import { dateLocaleOf } from '../../backend/supabase/dnit_balance';
 import type { FacturaRequestRow } from '../../backend/supabase/supabase_factura';
 import { formatDecimalInt } from '../../l10n/l10n_format';
 import { viewDocument } from '../../shared/document_viewer';
@@ -18,6 +17,7 @@ import { cssColor, FacturaStatusChip, facturaStatusColor } from './factura_statu
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 import { brandDarkGreen, brandLightGreen, brandLightGreenHover } from '../../app_kit/theme/brand_colors';
+import { dateFnsLocale } from '../../l10n/date_locale';
 
 /** Documents grouped by their month, newest month first, each group in the order met. */
 export function groupByMonth(docs: readonly AccountingDocRow[]): { month: Date; docs: AccountingDocRow[] }[] {
@@ -48,7 +48,7 @@ export interface MyFacturasProps {
 /** The client's receipts, requested facturas and invoices of one accounting request. */
 export function MyFacturasPage(props: MyFacturasProps): ReactNode {
   const l10n = useL10n();
-  const locale = dateLocaleOf(l10n.localeName);
+  const locale = dateFnsLocale(l10n.localeName);
   const [confirming, setConfirming] = useState<FacturaRequestRow | null>(null);
   const owner = props.ownerName?.trim() ?? '';
   const title = owner ? l10n.accountingOwnerTitle(owner, 'Facturas') : l10n.accountingMyFacturasTitle;

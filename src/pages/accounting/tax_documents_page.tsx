@@ -5,7 +5,6 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import Download from '@mui/icons-material/Download';
 import { SupabaseAccountingDocs, type AccountingDocRow } from '../../backend/supabase/accounting_documents';
-import { dateLocaleOf } from '../../backend/supabase/dnit_balance';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { viewDocument } from '../../shared/document_viewer';
 import { showErrorSnackBar } from '../../shared/error_log';
@@ -14,6 +13,7 @@ import { useL10n } from '../../shared/locale_service';
 import { buildTaxDocumentsZip } from './tax_documents_zip';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { errorText } from '../../lib/error_text';
+import { dateFnsLocale } from '../../l10n/date_locale';
 
 const fetchAccountingDoc = (path: string): Promise<Uint8Array> => SupabaseAccountingDocs.instance.download(path);
 
@@ -26,7 +26,7 @@ export function TaxDocumentsPage(props: {
   onClose?: () => void;
 }): ReactNode {
   const l10n = useL10n();
-  const locale = dateLocaleOf(l10n.localeName);
+  const locale = dateFnsLocale(l10n.localeName);
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const owner = props.ownerName?.trim() ?? '';
   const title = owner ? l10n.accountingOwnerTitle(owner, l10n.accountingTaxDocumentsTitle) : l10n.accountingTaxDocumentsTitle;

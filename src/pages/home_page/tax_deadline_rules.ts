@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { dateLocaleOf } from '../../backend/supabase/dnit_balance';
 import { BusinessDays } from '../../shared/business_days';
+import { dateFnsLocale } from '../../l10n/date_locale';
 
 /** The declaration the card announces. */
 export interface TaxDeadlineData {
@@ -67,7 +67,7 @@ export function deadlineUrgent(data: TaxDeadlineData, now: Date): boolean {
 
 /** The card's texts, bar and colour state at `now`. */
 export function taxDeadlineView(data: TaxDeadlineData, now: Date, l10n: AppLocalizations) {
-  const locale = dateLocaleOf(l10n.localeName);
+  const locale = dateFnsLocale(l10n.localeName);
   return {
     title: l10n.dashboardTaxDeadlineCardTitle(format(data.periodMonth, 'LLLL yyyy', { locale })),
     trailing: data.daysLeft > 0 ? l10n.dashboardTaxDeadlineDaysLeftLabel(String(data.daysLeft)) : l10n.dashboardTaxDeadlineOverdueLabel,

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { dateLocaleOf } from '../../backend/supabase/dnit_balance';
 import { CatalogService, findCatalogEntryBySlug } from '../../backend/supabase/catalog_service';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import type { ServiceRow } from '../../backend/supabase/supabase_services';
 import { cfg, cfgForSlugIn } from '../../shared/catalog_config';
 import { normalizeName } from './home_data';
+import { dateFnsLocale } from '../../l10n/date_locale';
 
 /**
  * Whether a request belongs in the Taxes tab: its slug's settings carry `accounting_tab`, or else the catalog
@@ -69,7 +69,7 @@ export function labelFor(
       request.serviceName ??
       ctx.l10n.homeAccountingSectionTitle;
   }
-  const month = format(request.createdAt, 'MMM yyyy', { locale: dateLocaleOf(ctx.l10n.localeName) });
+  const month = format(request.createdAt, 'MMM yyyy', { locale: dateFnsLocale(ctx.l10n.localeName) });
   return `${person ? `${person} ${variant}` : variant} – ${month}`;
 }
 

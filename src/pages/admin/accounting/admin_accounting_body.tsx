@@ -17,7 +17,7 @@ import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refre
 import type { AccountingDocRow } from '../../../backend/supabase/accounting_documents';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { catalogNameForPurchase } from '../../../backend/supabase/catalog_service';
-import { SupabaseAccountingPrefs, dateLocaleOf, type AccountingPreferences } from '../../../backend/supabase/dnit_balance';
+import { SupabaseAccountingPrefs, type AccountingPreferences } from '../../../backend/supabase/dnit_balance';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { FacturaStateError, SupabaseFactura, type FacturaRequestRow } from '../../../backend/supabase/supabase_factura';
@@ -39,6 +39,7 @@ import {
   docForRequest, facturaActions, isAccountingRequest, optInValue, requestSecondLine, taxPaymentValue, type FacturaAction,
 } from './admin_accounting_rules';
 import { errorText } from '../../../lib/error_text';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 
 const ACCOUNTING_DOCS_BUCKET = 'accounting-docs';
 const UPLOAD_EXTENSIONS = ['pdf', 'jpg', 'jpeg', 'png'] as const;
@@ -436,7 +437,7 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
 
   // ---- view ------------------------------------------------------------------------------------------------
 
-  const locale = dateLocaleOf(l10n.localeName);
+  const locale = dateFnsLocale(l10n.localeName);
   const facturas = lists.docs.filter((d) => d.type === 'factura');
   const taxForms = lists.docs.filter((d) => d.type === 'tax_form');
   const invoices = lists.docs.filter((d) => d.type === 'invoice');

@@ -4,7 +4,8 @@ import { ConfirmDialog, type ConfirmAction } from '../../../app_kit/confirm_dial
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { useL10n } from '../../../shared/locale_service';
 import { UsdToPyg, type UsdToPygState } from '../../../shared/usd_to_pyg';
-import { groupedPyg, parseInvoiceAmount } from './admin_accounting_rules';
+import { groupedPyg } from '../../../lib/money';
+import { parseInvoiceAmount } from './admin_accounting_rules';
 import { readableShade } from '../../../lib/contrast';
 
 // The dialogs of an accounting request card: a confirmation, the invoice's entry and the tax form's label;
@@ -63,6 +64,8 @@ export function InvoiceDialog(props: {
 
   const upload = async () => {
     await converter.current?.commit();
+    // Dollars still in the field (refused, or no rate) are no guaraní amount; the field says why.
+    if (converter.current?.usdMode) return;
     const value = parseInvoiceAmount(amountRef.current);
     const issuer = ruc.trim();
     if (value === null || issuer === '') {

@@ -12,7 +12,6 @@ import { ConfirmDialog } from '../../../app_kit/confirm_dialog';
 import { pushPage } from '../../../app_kit/nav/page_stack';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme';
-import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import type { DhlShipmentResult } from '../../../backend/supabase/supabase_admin_billing';
@@ -30,6 +29,7 @@ import { isMissingLabel, paidShippingStatus, pickupLine, shipmentText, stableJso
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { errorText } from '../../../lib/error_text';
 import { brandLightGreen, brandLightGreenHover } from '../../../app_kit/theme/brand_colors';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -196,7 +196,7 @@ export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (
         <Typography sx={secondary}>
           {askedAt === null
             ? l10n.adminUserDetailAddressAutoRequestHelp
-            : l10n.adminUserDetailAddressRequestedWaiting(format(askedAt, 'd MMM, HH:mm', { locale: dateLocaleOf(l10n.localeName) }))}
+            : l10n.adminUserDetailAddressRequestedWaiting(format(askedAt, 'd MMM, HH:mm', { locale: dateFnsLocale(l10n.localeName) }))}
         </Typography>
         <Box sx={{ mt: 1.25 }}>
           <AdminAddressEntry request={request} onSaved={syncParent} />

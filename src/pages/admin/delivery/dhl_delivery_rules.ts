@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { parseIsoDate } from '../../../lib/iso_dates';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -55,7 +55,7 @@ function dollars(n: number): string {
 function whenPart(l10n: AppLocalizations, value: unknown): string {
   const d = typeof value === 'string' ? parseIsoDate(value) : null;
   if (!d) return '';
-  return ` ${format(d, 'd MMM, HH:mm', { locale: dateLocaleOf(l10n.localeName) })}`;
+  return ` ${format(d, 'd MMM, HH:mm', { locale: dateFnsLocale(l10n.localeName) })}`;
 }
 
 /** What the client was quoted or paid for shipping, as zero or one line; `error` marks the rejected case. */
@@ -89,7 +89,7 @@ export function pickupLine(l10n: AppLocalizations, shipment: Json | null): { tex
   if (!pickup || (status !== 'booked' && status !== 'cancelled')) return { text: l10n.adminUserDetailNoPickupBooked, state: 'none' };
   const raw = pickup.date === null || pickup.date === undefined ? '' : String(pickup.date);
   const day = /^\d{4}-\d{2}-\d{2}$/.test(raw.trim()) ? parseIsoDate(raw.trim()) : null;
-  const dayText = day ? format(day, 'EEE d MMM', { locale: dateLocaleOf(l10n.localeName) }) : raw;
+  const dayText = day ? format(day, 'EEE d MMM', { locale: dateFnsLocale(l10n.localeName) }) : raw;
   const asStored = (v: unknown) => (v === null || v === undefined ? '' : String(v));
   const when = `${dayText}, ${asStored(pickup.ready)}–${asStored(pickup.close)}`;
   if (status === 'booked') {

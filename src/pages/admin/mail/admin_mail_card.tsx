@@ -11,11 +11,11 @@ import { format } from 'date-fns';
 import type { MailItemRow } from '../../../backend/supabase/mail_item_row';
 import type { MailForward } from '../../../backend/supabase/mail_forward';
 import { humanizeMailStatus } from '../../../shared/mail_status';
-import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import { useL10n } from '../../../shared/locale_service';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { AdminMailForwardBlock } from './admin_mail_forward_block';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 
 const SHRED_RED = '#E53935';
 
@@ -64,7 +64,7 @@ export function MailCard(props: {
   // The brand green as a text on the card and as a text on its own tint, shaded where it would not read.
   const green = app.textColor(brandLightGreen);
   const { item } = props;
-  const date = format(item.createdAt, 'MMM d, yyyy', { locale: dateLocaleOf(l10n.localeName) });
+  const date = format(item.createdAt, 'MMM d, yyyy', { locale: dateFnsLocale(l10n.localeName) });
 
   if (isSystemNotice(item)) {
     const notice = noticeOf(item);

@@ -12,7 +12,6 @@ import { format, isValid, parseISO } from 'date-fns';
 import { pushPage } from '../../../app_kit/nav/page_stack';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme';
-import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import type { MailForward } from '../../../backend/supabase/mail_forward';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseMailForward } from '../../../backend/supabase/supabase_mail_forward';
@@ -26,6 +25,7 @@ import { useL10n } from '../../../shared/locale_service';
 import { mailForwardMethodLabel } from '../../mail_detail/mail_forward_texts';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { errorText } from '../../../lib/error_text';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 
 /** The largest courier amount staff may set: $10,000.00. */
 const MAX_COURIER_CENTS = 1_000_000;
@@ -52,7 +52,7 @@ function sentLine(f: MailForward, l10n: AppLocalizations): string {
   const line = l10n.adminMailForwardSentLine(carrier);
   const raw = textOf(f.localShipment?.sent_at).trim();
   const at = raw === '' ? null : parseISO(raw);
-  return at !== null && isValid(at) ? `${line} ${format(at, TIME_PATTERN, { locale: dateLocaleOf(l10n.localeName) })}` : line;
+  return at !== null && isValid(at) ? `${line} ${format(at, TIME_PATTERN, { locale: dateFnsLocale(l10n.localeName) })}` : line;
 }
 
 /** DHL by hand only once the client has paid and while no shipment exists: the backend refuses the rest. */
@@ -207,7 +207,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       </Stack>
       <Typography variant="caption" component="p" sx={{ color: theme.secondaryText, mt: 0.25 }}>
         {`${mailForwardMethodLabel(l10n, f.method)} · ${l10n.adminMailForwardRequestedOn(
-          format(f.createdAt, TIME_PATTERN, { locale: dateLocaleOf(l10n.localeName) }),
+          format(f.createdAt, TIME_PATTERN, { locale: dateFnsLocale(l10n.localeName) }),
         )}`}
       </Typography>
       <Stack direction="row" sx={{ alignItems: 'flex-start', mt: 0.75 }}>

@@ -11,7 +11,6 @@ import { useDialogHost } from '../../../app_kit/dialog_host';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme';
-import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import type { BillPayCharge, SavedCardSummary } from '../../../backend/supabase/supabase_admin_billing';
@@ -23,6 +22,7 @@ import { savedCardLabel } from '../users/saved_card_label';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { errorText } from '../../../lib/error_text';
 import { brandLightGreen, brandLightGreenHover } from '../../../app_kit/theme/brand_colors';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 
 export const BILL_PAY_SLUG = 'bill-pay-mailbox';
 const HISTORY_LINES = 4;
@@ -41,7 +41,7 @@ export function activeBillPaySubscription(requests: readonly RequestRow[]): Requ
 
 /** One history line: "<MMM d> — $12.50", and " · <note>" when there is a note. */
 export function billChargeLine(charge: BillPayCharge, l10n: AppLocalizations): string {
-  const date = format(charge.createdAt, 'MMM d', { locale: dateLocaleOf(l10n.localeName) });
+  const date = format(charge.createdAt, 'MMM d', { locale: dateFnsLocale(l10n.localeName) });
   const note = (charge.note ?? '') === '' ? '' : ` · ${charge.note}`;
   return `${date} — ${formatUsdCents(charge.amountCents)}${note}`;
 }

@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -25,7 +25,7 @@ export function dhlShippingTitle(l10n: AppLocalizations, shipment: Json | null):
     const raw = asText(pickup.date).trim();
     const day = /^\d{4}-\d{2}-\d{2}/.test(raw) ? parseISO(raw) : null;
     if (day !== null && isValid(day)) {
-      const dayText = format(day, 'EEE d MMM', { locale: dateLocaleOf(l10n.localeName) });
+      const dayText = format(day, 'EEE d MMM', { locale: dateFnsLocale(l10n.localeName) });
       parts.push(l10n.adminUserDetailPickupSummary(dayText, asText(pickup.ready), asText(pickup.close)));
     }
   }
