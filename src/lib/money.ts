@@ -16,7 +16,9 @@ export interface DollarRules {
 }
 
 /** A typed dollar amount read: its cents, or why it is refused (not an amount, or outside the bounds). */
-export type DollarReading = { ok: true; cents: number } | { ok: false; problem: 'empty' | 'format' | 'range' };
+export type DollarReading =
+  | { ok: true; cents: number }
+  | { ok: false; problem: 'empty' | 'format' | 'range' };
 
 // The number itself: digits grouped by "," in threes ("1,000.00"), or plain digits, with at most two decimals
 // after a point; or plain digits with one or two decimals after a comma ("12,50", as many keyboards write it).
@@ -186,4 +188,26 @@ export function groupedPyg(pyg: number): string {
 /** "Gs " and the grouped whole amount, whatever the app's language: 1234567 → "Gs 1.234.567", 0 → "Gs 0". */
 export function formatGs(pyg: number): string {
   return `Gs ${groupedPyg(pyg)}`;
+}
+
+/**
+ * An amount in minor units in a locale's own currency format ("$19.99" in English, "19,99 US$" in Spanish):
+ * the currency's usual decimals and its narrow symbol; `locale` undefined is the device's. A locale or code
+ * the platform does not know gives the amount with two decimals and the code ("19.99 XYZ").
+ */
+export function formatCurrencyIn(locale: string | undefined, amountMinor: number, currency = 'USD'): string {
+  const code = currency.toUpperCase();
+  const tag = locale?.replace(/_/g, '-');
+  try {
+    const digits =
+      new Intl.NumberFormat('en', { style: 'currency', currency: code }).resolvedOptions()
+        .maximumFractionDigits ?? 2;
+    return new Intl.NumberFormat(tag, {
+      style: 'currency',
+      currency: code,
+      currencyDisplay: 'narrowSymbol',
+    }).format(amountMinor / 10 ** digits);
+  } catch {
+    return `${dollarsText(amountMinor)} ${code}`;
+  }
 }

@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
 import { errorText } from '../../lib/error_text';
+import { formatUsdPrice } from '../../lib/money';
 
 /** The columns every read of `custom_services` selects. */
 export const CUSTOM_SERVICE_COLUMNS =
@@ -100,12 +101,12 @@ export class CustomService {
 
   /** "$125/month", "$19.99", "EUR 50/year". */
   get priceLabel(): string {
-    const prefix = this.currency === 'USD' ? '$' : `${this.currency} `;
-    const amount =
-      this.priceCents % 100 !== 0 ? (this.priceCents / 100).toFixed(2) : String(this.priceCents / 100);
+    const amount = formatUsdPrice(this.priceCents, {
+      symbol: this.currency === 'USD' ? '$' : `${this.currency} `,
+    });
     const suffix =
       this.billingPeriod === 'monthly' ? '/month' : this.billingPeriod === 'yearly' ? '/year' : '';
-    return `${prefix}${amount}${suffix}`;
+    return `${amount}${suffix}`;
   }
 
   /** Purchase (else creation) plus the refund window, read into 1 to 120 hours (120 when unset). */

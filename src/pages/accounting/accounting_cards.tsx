@@ -12,18 +12,22 @@ import { dnitMonthLabel } from '../../shared/dnit_balance_block';
 import { useL10n } from '../../shared/locale_service';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 import { dateFnsLocale } from '../../l10n/date_locale';
+import { dollarsText, formatUsdCents } from '../../lib/money';
 
 /** "$" for USD, else the stored currency and a blank; then the cents as units with two decimals. */
 export function formatPlanAmount(cents: number, currency: string): string {
-  const prefix = currency.toUpperCase() === 'USD' ? '$' : `${currency} `;
-  return `${prefix}${(cents / 100).toFixed(2)}`;
+  return currency.toUpperCase() === 'USD' ? formatUsdCents(cents) : `${currency} ${dollarsText(cents)}`;
 }
 
 function Line(props: { label: string; value: string; bold?: boolean }): ReactNode {
   return (
     <Stack direction="row" sx={{ py: 0.5, alignItems: 'center' }}>
       <Typography
-        sx={{ flex: 1, fontWeight: props.bold ? 700 : 400, color: props.bold ? 'text.primary' : 'text.secondary' }}
+        sx={{
+          flex: 1,
+          fontWeight: props.bold ? 700 : 400,
+          color: props.bold ? 'text.primary' : 'text.secondary',
+        }}
       >
         {props.label}
       </Typography>
@@ -49,9 +53,16 @@ export function MonthlyPaymentCard(props: {
         <Line label={l10n.accountingMonthlyAccountingLine} value={formatPlanAmount(priceCents, currency)} />
         {taxPaymentCents > 0 && (
           <>
-            <Line label={l10n.adminUserDetailMonthlyTaxPayment} value={formatPlanAmount(taxPaymentCents, currency)} />
+            <Line
+              label={l10n.adminUserDetailMonthlyTaxPayment}
+              value={formatPlanAmount(taxPaymentCents, currency)}
+            />
             <Divider />
-            <Line bold label={l10n.accountingTotalPerMonthLine} value={formatPlanAmount(priceCents + taxPaymentCents, currency)} />
+            <Line
+              bold
+              label={l10n.accountingTotalPerMonthLine}
+              value={formatPlanAmount(priceCents + taxPaymentCents, currency)}
+            />
           </>
         )}
         {balance?.hasFilings && (
@@ -60,13 +71,26 @@ export function MonthlyPaymentCard(props: {
             <Line
               bold
               label={l10n.dnitOutstandingLabel}
-              value={balance.outstandingPyg < 1 ? l10n.accountingDnitNothingOwed : DnitBalance.gs(balance.outstandingPyg)}
+              value={
+                balance.outstandingPyg < 1
+                  ? l10n.accountingDnitNothingOwed
+                  : DnitBalance.gs(balance.outstandingPyg)
+              }
             />
             {balance.outstandingUsdCents >= 1 && (
-              <Line label={l10n.accountingDnitToPayUsLine} value={DnitBalance.usd(balance.outstandingUsdCents)} />
+              <Line
+                label={l10n.accountingDnitToPayUsLine}
+                value={DnitBalance.usd(balance.outstandingUsdCents)}
+              />
             )}
             {balance.months.slice(0, 6).map((m) => (
-              <Stack key={m.filingMonth.toISOString()} direction="row" spacing={1} sx={{ py: 0.75, alignItems: 'center' }} data-testid="dnit-month">
+              <Stack
+                key={m.filingMonth.toISOString()}
+                direction="row"
+                spacing={1}
+                sx={{ py: 0.75, alignItems: 'center' }}
+                data-testid="dnit-month"
+              >
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography sx={{ fontWeight: 600 }}>{dnitMonthLabel(l10n, m)}</Typography>
                   <Typography variant="caption" sx={{ color: 'text.secondary' }}>
@@ -74,13 +98,16 @@ export function MonthlyPaymentCard(props: {
                   </Typography>
                 </Box>
                 <Typography
-                  sx={{ fontWeight: m.outstanding ? 700 : 400, color: m.outstanding ? 'text.primary' : 'text.secondary' }}
+                  sx={{
+                    fontWeight: m.outstanding ? 700 : 400,
+                    color: m.outstanding ? 'text.primary' : 'text.secondary',
+                  }}
                 >
                   {m.taxPyg < 1 ? '—' : DnitBalance.gs(m.taxPyg)}
                 </Typography>
                 {m.billId && m.payableCents > 0 && (
                   <Button size="small" variant="contained" onClick={() => props.onPayBill(m.billId!)}>
-                    {l10n.mailForwardPayButton(`$${(m.payableCents / 100).toFixed(2)}`)}
+                    {l10n.mailForwardPayButton(formatUsdCents(m.payableCents))}
                   </Button>
                 )}
               </Stack>
@@ -149,11 +176,17 @@ function StatusBadge({ status }: { status: string }): ReactNode {
   );
 }
 
-function StepTile(props: { step: RucDeclarationStepRow; last: boolean; onUploadInvoices: (() => void) | null }): ReactNode {
+function StepTile(props: {
+  step: RucDeclarationStepRow;
+  last: boolean;
+  onUploadInvoices: (() => void) | null;
+}): ReactNode {
   const l10n = useL10n();
   const { step, last } = props;
   const done = step.status === 'completed';
-  const date = step.completedAt ? format(step.completedAt, 'MMMM d, yyyy', { locale: dateFnsLocale(l10n.localeName) }) : '-';
+  const date = step.completedAt
+    ? format(step.completedAt, 'MMMM d, yyyy', { locale: dateFnsLocale(l10n.localeName) })
+    : '-';
   return (
     <Stack direction="row" spacing={1.5} sx={{ alignItems: 'stretch' }} data-testid="declaration-step">
       <Stack sx={{ alignItems: 'center', width: 16, pt: 1.5 }}>
@@ -227,7 +260,12 @@ export function MonthlyDeclarationProcessCard(props: {
         </Stack>
         {showSteps ? (
           props.steps.map((s, i) => (
-            <StepTile key={s.id} step={s} last={i === props.steps.length - 1} onUploadInvoices={props.onUploadInvoices} />
+            <StepTile
+              key={s.id}
+              step={s}
+              last={i === props.steps.length - 1}
+              onUploadInvoices={props.onUploadInvoices}
+            />
           ))
         ) : (
           <Typography variant="body2" sx={{ textAlign: 'center', color: 'text.secondary' }}>

@@ -28,7 +28,7 @@ import type { DialogBuilder } from '../../../app_kit/dialog_host';
 import { REFUND_GREEN, REFUND_ORANGE } from './refund_views';
 import { RED_ACCENT } from './service_card_dialogs';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
-import { parseDollarsToCents, readDollarAmount } from '../../../lib/money';
+import { dollarsText, parseDollarsToCents, readDollarAmount } from '../../../lib/money';
 import Alert from '@mui/material/Alert';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
@@ -81,7 +81,9 @@ export function parseCents(text: string): number | null {
 export function priceProblem(l10n: AppLocalizations, text: string): string | null {
   const r = readDollarAmount(text, { maxCents: MAX_CUSTOM_PRICE_CENTS });
   if (r.ok) return null;
-  return r.problem === 'range' ? l10n.commonAmountRangeUsdError(1, MAX_CUSTOM_PRICE_CENTS) : l10n.adminUserDetailEnterValidPrice;
+  return r.problem === 'range'
+    ? l10n.commonAmountRangeUsdError(1, MAX_CUSTOM_PRICE_CENTS)
+    : l10n.adminUserDetailEnterValidPrice;
 }
 
 /** The refund window hours a form sends: none for recurring billing or an unreadable custom value. */
@@ -184,7 +186,8 @@ export function CustomServiceCard(props: {
   const l10n = useL10n();
   const app = useAppTheme();
   const { service: s, actions: a } = props;
-  const pill = s.status === 'purchased' ? brandLightGreen : s.status === 'cancelled' ? app.error : PENDING_BLUE;
+  const pill =
+    s.status === 'purchased' ? brandLightGreen : s.status === 'cancelled' ? app.error : PENDING_BLUE;
 
   let refundLine: ReactNode = null;
   if (s.refundStatus === 'requested') {
@@ -205,7 +208,11 @@ export function CustomServiceCard(props: {
       </Box>
     );
   } else if (s.refundCompleted) {
-    refundLine = <Typography sx={{ fontSize: 13, color: app.textColor(REFUND_GREEN) }}>{l10n.adminUserDetailRefunded}</Typography>;
+    refundLine = (
+      <Typography sx={{ fontSize: 13, color: app.textColor(REFUND_GREEN) }}>
+        {l10n.adminUserDetailRefunded}
+      </Typography>
+    );
   } else if (s.refundRejected) {
     refundLine = (
       <Typography sx={{ fontSize: 13, color: app.secondaryText }}>
@@ -216,7 +223,9 @@ export function CustomServiceCard(props: {
     );
   } else if (!s.refundable) {
     refundLine = (
-      <Typography sx={{ fontSize: 13, color: app.secondaryText }}>{l10n.adminUserDetailNotRefundableDhl}</Typography>
+      <Typography sx={{ fontSize: 13, color: app.secondaryText }}>
+        {l10n.adminUserDetailNotRefundableDhl}
+      </Typography>
     );
   }
 
@@ -224,7 +233,12 @@ export function CustomServiceCard(props: {
   const text = (key: string, label: string, run: (() => void) | null, red = false): void => {
     if (run)
       buttons.push(
-        <Button key={key} size="small" onClick={run} sx={red ? { color: app.textColor(RED_ACCENT) } : undefined}>
+        <Button
+          key={key}
+          size="small"
+          onClick={run}
+          sx={red ? { color: app.textColor(RED_ACCENT) } : undefined}
+        >
           {label}
         </Button>,
       );
@@ -322,7 +336,7 @@ export function CustomServiceFormDialog(props: {
   const { existing } = props;
   const [name, setName] = useState(existing?.name ?? '');
   const [desc, setDesc] = useState(existing?.description ?? '');
-  const [price, setPrice] = useState(existing ? (existing.priceCents / 100).toFixed(2) : '');
+  const [price, setPrice] = useState(existing ? dollarsText(existing.priceCents) : '');
   const [customHours, setCustomHours] = useState(
     existing?.refundWindowHours !== null && existing?.refundWindowHours !== undefined
       ? String(existing.refundWindowHours)
@@ -402,7 +416,10 @@ export function CustomServiceFormDialog(props: {
       <DialogTitle>
         {existing ? l10n.adminUserDetailEditCustomServiceTitle : l10n.adminUserDetailAddCustomServiceTitle}
       </DialogTitle>
-      <DialogContent dividers sx={{ width: 480, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <DialogContent
+        dividers
+        sx={{ width: 480, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         <TextField
           label={l10n.commonNameLabel}
           placeholder={l10n.adminCustomServiceNameHint}
@@ -515,6 +532,9 @@ export function CustomServiceFormDialog(props: {
   );
 }
 
-export function customServiceFormDialog(userId: string, existing: CustomService | null): DialogBuilder<CustomService> {
+export function customServiceFormDialog(
+  userId: string,
+  existing: CustomService | null,
+): DialogBuilder<CustomService> {
   return (close) => <CustomServiceFormDialog userId={userId} existing={existing} close={close} />;
 }
