@@ -18,6 +18,14 @@ function requestRow(over: Record<string, unknown> = {}): RequestRow {
   });
 }
 
+/** The shapes a failed save reaches the card in, and the words the client reads for each. */
+const FAILURES: [string, unknown, string][] = [
+  ['a refusal of the server', new Error('offline'), 'offline'],
+  ['an unreachable server', new TypeError('fetch failed'), "The server can't be reached. Check your connection and try again."],
+  ['a plain error object', { message: 'delivery_method is locked', code: 'P0001' }, 'delivery_method is locked'],
+  ['an object with no text', { code: 500 }, 'Something went wrong. Please try again.'],
+];
+
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -63,6 +71,15 @@ describe('changing the method', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Where in Paraguay should we deliver?')).toBeInTheDocument();
     expect(screen.getByLabelText('Department *')).toBeInTheDocument();
+  });
+
+  it.each(FAILURES)('says a failed method change with %s in words and keeps the method', async (_what, failure, reason) => {
+    vi.spyOn(SupabaseRequests.instance, 'setDeliveryMethod').mockRejectedValue(failure);
+    const { onChanged } = await show(requestRow({ delivery_method: 'asuncion', delivery_address: { ...BERLIN, city: 'Asuncion', country: 'Paraguay' } }));
+    await pickMethod('Delivery in Paraguay (Gs. 40,000)');
+    expect(await screen.findByText(`Could not change the delivery method: ${reason}`)).toBeInTheDocument();
+    expect(screen.getByTestId('delivery-summary')).toBeInTheDocument();
+    expect(onChanged).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -118,15 +135,15 @@ describe('the address form', () => {
     expect(rate).not.toHaveBeenCalled();
   });
 
-  it('keeps what was typed when the save fails', async () => {
-    vi.spyOn(SupabaseRequests.instance, 'submitDeliveryAddress').mockRejectedValue(new Error('offline'));
+  it.each(FAILURES)('keeps what was typed when the save fails with %s, and says why in words', async (_what, failure, reason) => {
+    vi.spyOn(SupabaseRequests.instance, 'submitDeliveryAddress').mockRejectedValue(failure);
     const { onChanged } = await show(requestRow({ delivery_method: 'asuncion' }));
     expect(screen.getByTestId('delivery-method-row')).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('Recipient full name *'), { target: { value: 'Ana' } });
     fireEvent.change(screen.getByLabelText('Phone (the courier will call) *'), { target: { value: '0981' } });
     fireEvent.change(screen.getByLabelText('Street and number (with cross street) *'), { target: { value: 'Palma 1' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send delivery address' })));
-    expect(await screen.findByText('Could not save the address: offline')).toBeInTheDocument();
+    expect(await screen.findByText(`Could not save the address: ${reason}`)).toBeInTheDocument();
     expect(screen.getByLabelText('Recipient full name *')).toHaveValue('Ana');
     expect(onChanged).not.toHaveBeenCalled();
   });

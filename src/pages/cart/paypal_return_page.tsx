@@ -15,6 +15,7 @@ import { PaymentRefusedError } from '../../backend/payments/payment_refusal';
 import { paypalReturnPlan, type PayPalReturnPlan } from './payment_return';
 import { leaveReturnPage } from './stripe_return_page';
 import { brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { errorText } from '../../lib/error_text';
 
 /**
  * Where PayPal sends the buyer back after approving (capture the order once, home after 4 s) or cancelling
@@ -46,7 +47,8 @@ export function PayPalReturnPage(props: { cancelled: boolean }): ReactNode {
         },
         (e: unknown) => {
           console.debug(`PayPal return capture failed: ${String(e)}`);
-          if (alive && e instanceof PaymentRefusedError) setRefusal(paymentRefusalText(l10n, e) ?? e.message);
+          if (alive && e instanceof PaymentRefusedError)
+            setRefusal(paymentRefusalText(l10n, e) ?? errorText(e));
         },
       );
     });
@@ -66,7 +68,16 @@ export function PayPalReturnPage(props: { cancelled: boolean }): ReactNode {
   const badge = failed ? '#FF5252' : brandLightGreen;
   const BadgeIcon = failed ? Close : Check;
   return (
-    <Box data-testid="paypal-return-page" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
+    <Box
+      data-testid="paypal-return-page"
+      sx={{
+        minHeight: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: theme.primaryBackground,
+        color: theme.primaryText,
+      }}
+    >
       <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: '#fff' }}>
         <Toolbar>
           <Typography component="h1" variant="h6" sx={{ color: '#FFFFFF' }}>
@@ -74,9 +85,39 @@ export function PayPalReturnPage(props: { cancelled: boolean }): ReactNode {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: 3, maxWidth: 480, width: '100%', mx: 'auto' }}>
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, textAlign: 'center' }}>
-          <Box sx={{ width: 88, height: 88, borderRadius: '50%', bgcolor: badge, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          p: 3,
+          maxWidth: 480,
+          width: '100%',
+          mx: 'auto',
+        }}
+      >
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+            textAlign: 'center',
+          }}
+        >
+          <Box
+            sx={{
+              width: 88,
+              height: 88,
+              borderRadius: '50%',
+              bgcolor: badge,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <BadgeIcon sx={{ color: '#FFFFFF', fontSize: 52 }} />
           </Box>
           <Typography component="h2" sx={{ ...theme.headlineSmall, fontWeight: 700 }}>
@@ -86,7 +127,12 @@ export function PayPalReturnPage(props: { cancelled: boolean }): ReactNode {
             {refusal ?? (cancelled ? l10n.paypalReturnCancelBody : l10n.paypalReturnSuccessBody)}
           </Typography>
         </Box>
-        <Button variant="contained" fullWidth onClick={leaveReturnPage} sx={{ height: 52, borderRadius: 3, bgcolor: theme.primary, fontWeight: 700 }}>
+        <Button
+          variant="contained"
+          fullWidth
+          onClick={leaveReturnPage}
+          sx={{ height: 52, borderRadius: 3, bgcolor: theme.primary, fontWeight: 700 }}
+        >
           {l10n.paypalReturnButton}
         </Button>
       </Box>

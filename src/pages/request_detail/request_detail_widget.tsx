@@ -48,19 +48,10 @@ import {
 } from './request_detail_format';
 import { brandDarkGreen, brandLightGreen, darkOnBrandGreen } from '../../app_kit/theme/brand_colors';
 
-
 /** The screen's page model; the screen keeps its own state in hooks. */
 export class RequestDetailModel extends PageModel {}
 
 type Load<T> = { kind: 'pending' } | { kind: 'done'; value: T } | { kind: 'failed'; error: string };
-
-/** The text of a failure as the backend or the runtime worded it. */
-function failureText(e: unknown): string {
-  if (e !== null && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string') {
-    return (e as { message: string }).message;
-  }
-  return errorText(e);
-}
 
 /** The label of a mode chip. */
 export function modeLabel(mode: string, l10n: AppLocalizations): string {
@@ -79,20 +70,30 @@ function useLoad<T>(start: (() => Promise<T>) | null): Load<T> | null {
     started.current = true;
     start().then(
       (value) => shown.current && setState({ kind: 'done', value }),
-      (e: unknown) => shown.current && setState({ kind: 'failed', error: failureText(e) }),
+      (e: unknown) => shown.current && setState({ kind: 'failed', error: errorText(e) }),
     );
   }, [start, shown]);
   return state;
 }
 
-function ModeSelector(props: { modes: readonly string[]; mode: string; onChanged: (mode: string) => void }): ReactNode {
+function ModeSelector(props: {
+  modes: readonly string[];
+  mode: string;
+  onChanged: (mode: string) => void;
+}): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
   const selected = props.modes.includes(props.mode) ? props.mode : props.modes[0];
   return (
     <Box sx={{ mt: 2 }}>
-      <Typography sx={{ ...theme.labelMedium, fontWeight: 600, mb: 1 }}>{l10n.requestDetailModeLabel}</Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }} role="radiogroup" aria-label={l10n.requestDetailModeLabel}>
+      <Typography sx={{ ...theme.labelMedium, fontWeight: 600, mb: 1 }}>
+        {l10n.requestDetailModeLabel}
+      </Typography>
+      <Box
+        sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}
+        role="radiogroup"
+        aria-label={l10n.requestDetailModeLabel}
+      >
         {props.modes.map((m) => (
           <Chip
             key={m}
@@ -102,7 +103,12 @@ function ModeSelector(props: { modes: readonly string[]; mode: string; onChanged
             onClick={() => props.onChanged(m)}
             sx={
               m === selected
-                ? { bgcolor: brandLightGreen, color: darkOnBrandGreen, fontWeight: 600, '&:hover': { bgcolor: brandLightGreen } }
+                ? {
+                    bgcolor: brandLightGreen,
+                    color: darkOnBrandGreen,
+                    fontWeight: 600,
+                    '&:hover': { bgcolor: brandLightGreen },
+                  }
                 : { border: `1px solid ${theme.alternate}`, bgcolor: 'transparent' }
             }
           />
@@ -127,9 +133,12 @@ function DocumentsSection(props: { load: Load<DocumentRow[]> | null }): ReactNod
   const l10n = useL10n();
   const { load } = props;
   if (load === null) return <Typography sx={{ mt: 2 }}>{l10n.requestDetailNoDocuments}</Typography>;
-  if (load.kind === 'pending') return <LinearProgress sx={{ mt: 2, height: 2 }} aria-label="loading documents" />;
-  if (load.kind === 'failed') return <Typography sx={{ mt: 2 }}>{l10n.requestDetailDocsLoadError(load.error)}</Typography>;
-  if (load.value.length === 0) return <Typography sx={{ mt: 2 }}>{l10n.requestDetailNoDocumentsUploaded}</Typography>;
+  if (load.kind === 'pending')
+    return <LinearProgress sx={{ mt: 2, height: 2 }} aria-label="loading documents" />;
+  if (load.kind === 'failed')
+    return <Typography sx={{ mt: 2 }}>{l10n.requestDetailDocsLoadError(load.error)}</Typography>;
+  if (load.value.length === 0)
+    return <Typography sx={{ mt: 2 }}>{l10n.requestDetailNoDocumentsUploaded}</Typography>;
   return (
     <Box sx={{ mt: 2 }} data-testid="request-documents">
       <Typography component="h2" sx={{ ...theme.titleMedium, fontWeight: 700, mb: 1 }}>
@@ -160,8 +169,10 @@ function StatusHistorySection(props: { load: Load<StatusHistoryRow[]> | null }):
   const { load } = props;
   const locale = l10n.localeName;
   if (load === null) return <Typography sx={{ mt: 2 }}>{l10n.requestDetailNoStatusHistory}</Typography>;
-  if (load.kind === 'pending') return <LinearProgress sx={{ mt: 2, height: 2 }} aria-label="loading history" />;
-  if (load.kind === 'failed') return <Typography sx={{ mt: 2 }}>{l10n.requestDetailHistoryLoadError(load.error)}</Typography>;
+  if (load.kind === 'pending')
+    return <LinearProgress sx={{ mt: 2, height: 2 }} aria-label="loading history" />;
+  if (load.kind === 'failed')
+    return <Typography sx={{ mt: 2 }}>{l10n.requestDetailHistoryLoadError(load.error)}</Typography>;
   if (load.value.length === 0) return <Typography sx={{ mt: 2 }}>{l10n.commonNoStatusHistoryYet}</Typography>;
   return (
     <Box sx={{ mt: 2 }} data-testid="request-history">
@@ -173,7 +184,10 @@ function StatusHistorySection(props: { load: Load<StatusHistoryRow[]> | null }):
           <CardContent sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, '&:last-child': { pb: 2 } }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ ...theme.bodyMedium, fontWeight: 600 }}>
-                {l10n.requestDetailHistoryStatusLine(localizeStatusLabel(h.statusLabel, locale), String(h.progressPct ?? 0))}
+                {l10n.requestDetailHistoryStatusLine(
+                  localizeStatusLabel(h.statusLabel, locale),
+                  String(h.progressPct ?? 0),
+                )}
               </Typography>
               <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>
                 {l10n.requestDetailHistoryEtaLine(_formatDateTime(h.estimatedCompletionAt, locale))}
@@ -182,7 +196,9 @@ function StatusHistorySection(props: { load: Load<StatusHistoryRow[]> | null }):
                 <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{h.note}</Typography>
               )}
             </Box>
-            <Typography sx={{ ...theme.bodySmall, flex: 'none' }}>{_formatDateTime(h.createdAt, locale)}</Typography>
+            <Typography sx={{ ...theme.bodySmall, flex: 'none' }}>
+              {_formatDateTime(h.createdAt, locale)}
+            </Typography>
           </CardContent>
         </Card>
       ))}
@@ -191,7 +207,11 @@ function StatusHistorySection(props: { load: Load<StatusHistoryRow[]> | null }):
 }
 
 /** A time-of-day picker in a dialog; closes with "HH:mm", or null when dismissed. */
-function TimeDialog(props: { open: boolean; initial: string; onClose: (time: string | null) => void }): ReactNode {
+function TimeDialog(props: {
+  open: boolean;
+  initial: string;
+  onClose: (time: string | null) => void;
+}): ReactNode {
   const l10n = useL10n();
   const [value, setValue] = useState(props.initial);
   useEffect(() => setValue(props.initial), [props.initial, props.open]);
@@ -249,7 +269,12 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
   const [mode, setMode] = useState<string | null>(null);
   const chosenDay = useRef<Date | null>(null);
   const chosenTime = useRef<string | null>(null);
-  const [picker, setPicker] = useState<{ step: 'day' | 'time'; day: Date; now: Date; row: RequestRow } | null>(null);
+  const [picker, setPicker] = useState<{
+    step: 'day' | 'time';
+    day: Date;
+    now: Date;
+    row: RequestRow;
+  } | null>(null);
 
   const loadProgress = async (): Promise<void> => {
     if (id === null) return;
@@ -310,14 +335,24 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
         backgroundColor: theme.secondary,
       });
     } catch (e) {
-      if (shown.current) showSnackBar(l10n.requestDetailScheduleRejected(failureText(e)), { severity: 'error' });
+      if (shown.current)
+        showSnackBar(l10n.requestDetailScheduleRejected(errorText(e)), { severity: 'error' });
     }
   };
 
   const row: RequestRow | null = refreshed ?? (requestLoad?.kind === 'done' ? requestLoad.value : null);
 
   const centred = (node: ReactNode): ReactNode => (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 240, p: 3, textAlign: 'center' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        minHeight: 240,
+        p: 3,
+        textAlign: 'center',
+      }}
+    >
       {node}
     </Box>
   );
@@ -335,7 +370,9 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
     const locale = l10n.localeName;
     const modes = offeredModes(row.modeOptions);
     const title =
-      catalogNameForPurchase(row.serviceSlug, row.priceCents) ?? row.serviceName ?? l10n.requestDetailFallbackServiceName;
+      catalogNameForPurchase(row.serviceSlug, row.priceCents) ??
+      row.serviceName ??
+      l10n.requestDetailFallbackServiceName;
     const appointment =
       row.scheduledAt === null ? '—' : `${_formatDateTime(row.scheduledAt, locale)} ${row.location ?? ''}`;
     body = (
@@ -344,12 +381,18 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
           {title}
         </Typography>
         <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, mt: 0.5 }}>
-          {l10n.requestDetailStatusLine(localizeStatusLabel(row.statusLabel, locale), String(Math.trunc(row.progressPct)))}
+          {l10n.requestDetailStatusLine(
+            localizeStatusLabel(row.statusLabel, locale),
+            String(Math.trunc(row.progressPct)),
+          )}
         </Typography>
         <ModeSelector modes={modes} mode={mode ?? modes[0]} onChanged={setMode} />
         <Card variant="outlined" sx={{ mt: 2, bgcolor: theme.secondaryBackground }}>
           <CardContent>
-            <Row label={l10n.requestDetailEtaLabel} value={_formatDateTime(row.estimatedCompletionAt, locale)} />
+            <Row
+              label={l10n.requestDetailEtaLabel}
+              value={_formatDateTime(row.estimatedCompletionAt, locale)}
+            />
             <Row label={l10n.requestDetailAppointmentLabel} value={appointment} />
             <Row label={l10n.requestDetailPriceLabel} value={_formatPrice(row.priceCents, row.currency)} />
             <Row label={l10n.requestDetailCreatedLabel} value={_formatDateTime(row.createdAt, locale)} />
@@ -366,12 +409,23 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
           <AppButton
             text={l10n.requestDetailBackButton}
             onPressed={() => safePop()}
-            options={{ height: 44, color: theme.secondaryBackground, textStyle: { color: theme.primaryText }, borderSide: { color: theme.alternate, width: 1 }, borderRadius: 10 }}
+            options={{
+              height: 44,
+              color: theme.secondaryBackground,
+              textStyle: { color: theme.primaryText },
+              borderSide: { color: theme.alternate, width: 1 },
+              borderRadius: 10,
+            }}
           />
           <AppButton
             text={l10n.requestDetailValidateScheduleButton}
             onPressed={() => pickAndValidate(row)}
-            options={{ height: 44, color: brandLightGreen, textStyle: { color: darkOnBrandGreen, fontWeight: 600 }, borderRadius: 10 }}
+            options={{
+              height: 44,
+              color: brandLightGreen,
+              textStyle: { color: darkOnBrandGreen, fontWeight: 600 },
+              borderRadius: 10,
+            }}
           />
         </Box>
         {picker && (
@@ -405,7 +459,12 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
     >
       <AppBar position="sticky" elevation={0} sx={{ bgcolor: brandDarkGreen, color: '#fff' }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label={l10n.requestDetailBackButton} onClick={() => safePop()}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={l10n.requestDetailBackButton}
+            onClick={() => safePop()}
+          >
             <ArrowBack />
           </IconButton>
           <Typography component="h1" sx={{ fontWeight: 700, color: '#fff', ml: 1 }}>
