@@ -144,7 +144,7 @@ interface EntryRow {
   products: number;
   partner: boolean;
   in_person: string | null;
-  window_days: unknown;
+  window_days: number;
 }
 
 /**
@@ -236,7 +236,8 @@ export async function priceItems(
             coalesce(e.config -> 'single_purchase' = 'true'::jsonb, false) as single_purchase,
             e.name, e.config -> 'conflicts_with' as conflicts_with,
             (select count(*) from public.catalog_entries)::int as products,
-            e.config ->> 'in_person' as in_person, e.config -> 'purchase_window_days' as window_days,
+            e.config ->> 'in_person' as in_person,
+            coalesce(public.catalog_config_count(e.config -> 'purchase_window_days', 1, 365), 45) as window_days,
             coalesce((select u.is_partner from public.users u where u.id = $2), false) as partner
      from unnest($1::text[]) with ordinality as i(slug, n)
      left join public.catalog_entries e on e.slug = i.slug
@@ -268,8 +269,7 @@ export async function priceItems(
     const kind = inPersonKindOf(entry.in_person);
     let arrivalDate: string | undefined;
     if (kind !== null) {
-      const window = typeof entry.window_days === 'number' ? entry.window_days : 45;
-      if (!item.arrivalDay || !arrivalDayAllowed(kind, window, item.arrivalDay, now)) {
+      if (!item.arrivalDay || !arrivalDayAllowed(kind, entry.window_days, item.arrivalDay, now)) {
         throw new Refusal(
           `Item ${i + 1}: choose a valid day in Paraguay for ${entry.name ?? entry.slug}`,
           400,
