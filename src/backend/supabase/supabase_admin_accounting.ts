@@ -1,5 +1,6 @@
 import { AccountingDocRow } from './accounting_documents';
-import { contentTypeFor, periodMonth, safeExtension } from './admin_records';
+import { periodMonth, safeExtension } from './admin_records';
+import { contentTypeForUploadExtension } from '../../lib/vault_files';
 import { type Row, time, SIGNED_URL_SECONDS } from './supabase_admin_base';
 import { AdminCatalog } from './supabase_admin_catalog';
 
@@ -30,7 +31,11 @@ export abstract class AdminAccounting extends AdminCatalog {
   protected async uploadAccounting(path: string, bytes: Blob | Uint8Array, ext: string): Promise<void> {
     const { error } = await this.client.storage
       .from('accounting-docs')
-      .upload(path, bytes, { cacheControl: '3600', upsert: false, contentType: contentTypeFor(ext) });
+      .upload(path, bytes, {
+        cacheControl: '3600',
+        upsert: false,
+        contentType: contentTypeForUploadExtension(ext),
+      });
     if (error) throw error;
   }
 
@@ -150,7 +155,11 @@ export abstract class AdminAccounting extends AdminCatalog {
    * afterwards does not undo the deletion.
    */
   async deleteAccountingDoc(row: AccountingDocRow): Promise<void> {
-    const { data, error } = await this.client.from('accounting_documents').delete().eq('id', row.id).select('id');
+    const { data, error } = await this.client
+      .from('accounting_documents')
+      .delete()
+      .eq('id', row.id)
+      .select('id');
     if (error) throw error;
     if ((data ?? []).length === 0) throw new Error('The document was not deleted.');
     try {
@@ -176,6 +185,6 @@ export abstract class AdminAccounting extends AdminCatalog {
 
   /** The content type of a file by its extension. */
   _contentType(ext: string): string {
-    return contentTypeFor(ext);
+    return contentTypeForUploadExtension(ext);
   }
 }

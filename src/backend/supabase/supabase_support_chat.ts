@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { ChatReactionRow } from './chat_reaction_row';
 import { SupabaseManager } from './supabase_manager';
+import { contentTypeForUploadExtension } from '../../lib/vault_files';
 
 const BUCKET = 'support-chat';
 /** How long a signed picture link is valid, and how long the app reuses it. */
@@ -70,20 +71,10 @@ export function pictureExtension(extension: string): string {
   return PICTURE_EXTENSIONS.has(e) ? e : 'jpg';
 }
 
-/** The content type of a picture extension. */
+/** The content type of a picture extension: its stored type when that is a picture's, else JPEG. */
 export function pictureContentType(extension: string): string {
-  switch (extension.toLowerCase()) {
-    case 'png':
-      return 'image/png';
-    case 'webp':
-      return 'image/webp';
-    case 'gif':
-      return 'image/gif';
-    case 'heic':
-      return 'image/heic';
-    default:
-      return 'image/jpeg';
-  }
+  const type = contentTypeForUploadExtension(extension);
+  return type.startsWith('image/') ? type : 'image/jpeg';
 }
 
 /** Loading a support thread, its pictures (with a cache of signed links) and its reactions. */
@@ -118,9 +109,13 @@ export class SupabaseSupportChat {
   ): Promise<{ rows: SupportChatRow[]; hasOlder: boolean }> {
     const size = Math.max(1, Math.min(INBOX_PAGE - 1, Math.floor(limit)));
     let q = this.db.from('support_messages').select(THREAD_COLUMNS).eq('user_id', userId);
-    if (before) q = q.or(`created_at.lt.${before.createdAt},and(created_at.eq.${before.createdAt},id.lt.${before.id})`);
+    if (before)
+      q = q.or(`created_at.lt.${before.createdAt},and(created_at.eq.${before.createdAt},id.lt.${before.id})`);
     // One row more than the page tells whether an older page exists.
-    const { data, error } = await q.order('created_at', { ascending: false }).order('id', { ascending: false }).limit(size + 1);
+    const { data, error } = await q
+      .order('created_at', { ascending: false })
+      .order('id', { ascending: false })
+      .limit(size + 1);
     if (error) throw error;
     const found = (data ?? []) as Row[];
     const rows = found.slice(0, size).map((m) => SupportChatRow.fromMap(m));
@@ -154,7 +149,9 @@ export class SupabaseSupportChat {
     }
     if (toSign.size === 0) return out;
     try {
-      const { data, error } = await this.db.storage.from(BUCKET).createSignedUrls([...toSign], SUPPORT_LINK_SECONDS);
+      const { data, error } = await this.db.storage
+        .from(BUCKET)
+        .createSignedUrls([...toSign], SUPPORT_LINK_SECONDS);
       if (error) return out;
       for (const item of data ?? []) {
         const path = item.path ?? '';
@@ -197,7 +194,10 @@ export class SupabaseSupportChat {
     if (on) {
       const { error } = await this.db
         .from('support_message_reactions')
-        .upsert({ message_id: messageId, user_id: uid, emoji }, { onConflict: 'message_id,user_id,emoji', ignoreDuplicates: true });
+        .upsert(
+          { message_id: messageId, user_id: uid, emoji },
+          { onConflict: 'message_id,user_id,emoji', ignoreDuplicates: true },
+        );
       if (error) throw error;
     } else {
       const { error } = await this.db
@@ -254,8 +254,11 @@ export class SupabaseSupportChat {
     for (;;) {
       let q = this.db
         .from('support_messages')
-        .select('id, user_id, body, attachment_path, created_at, read_by_admin, users!user_id(full_name,email)');
-      if (after) q = q.or(`created_at.lt.${after.createdAt},and(created_at.eq.${after.createdAt},id.lt.${after.id})`);
+        .select(
+          'id, user_id, body, attachment_path, created_at, read_by_admin, users!user_id(full_name,email)',
+        );
+      if (after)
+        q = q.or(`created_at.lt.${after.createdAt},and(created_at.eq.${after.createdAt},id.lt.${after.id})`);
       const { data, error } = await q
         .order('created_at', { ascending: false })
         .order('id', { ascending: false })
@@ -264,7 +267,8 @@ export class SupabaseSupportChat {
       const page = (data ?? []) as Row[];
       out.push(...page);
       const last = page[page.length - 1];
-      if (page.length < INBOX_PAGE || typeof last?.created_at !== 'string' || typeof last.id !== 'string') return out;
+      if (page.length < INBOX_PAGE || typeof last?.created_at !== 'string' || typeof last.id !== 'string')
+        return out;
       after = { createdAt: last.created_at, id: last.id };
     }
   }
@@ -289,14 +293,19 @@ export class SupabaseCommunityChat {
   }
 
   /** A user's requests with their refund status, status label and service slug; errors reach the caller. */
-  async requestsOf(userId: string): Promise<{ refundStatus: string | null; statusLabel: string | null; slug: string }[]> {
+  async requestsOf(
+    userId: string,
+  ): Promise<{ refundStatus: string | null; statusLabel: string | null; slug: string }[]> {
     const { data, error } = await this.db
       .from('service_requests')
       .select('refund_status, status_label, services!inner(slug)')
       .eq('user_id', userId);
     if (error) throw error;
     return ((data ?? []) as Row[]).map((row) => {
-      const service = (Array.isArray(row.services) ? row.services[0] : row.services) as { slug?: unknown } | null | undefined;
+      const service = (Array.isArray(row.services) ? row.services[0] : row.services) as
+        | { slug?: unknown }
+        | null
+        | undefined;
       return {
         refundStatus: typeof row.refund_status === 'string' ? row.refund_status : null,
         statusLabel: typeof row.status_label === 'string' ? row.status_label : null,
@@ -312,7 +321,7 @@ export class SupabaseCommunityChat {
       .select('id, sender_id, body, created_at, sender_label, users!sender_id(full_name, email)')
       .order('created_at', { ascending: true });
     if (error) throw error;
-    return (data ?? []);
+    return data ?? [];
   }
 
   async send(senderId: string, body: string): Promise<void> {

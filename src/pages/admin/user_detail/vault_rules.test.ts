@@ -210,7 +210,7 @@ describe('delivered documents', () => {
   it.each([
     ['Lease', 'Lease 2024 (signed)', 'scan', 'u/completed/Lease/Lease_2024__signed__42.jpg', 'image/jpeg', 'Lease 2024 (signed)'],
     ["Driver's License", '', 'photo.PNG', 'u/completed/Driver_s_License/Driver_s_License_42.png', 'image/png', "Driver's License"],
-    ['Other', '  ', 'a.heic', 'u/completed/Other/Other_42.heic', 'application/octet-stream', 'Other'],
+    ['Other', '  ', 'a.heic', 'u/completed/Other/Other_42.heic', 'image/heic', 'Other'],
   ])('category %j, note %j and file %j are stored at %j as %s', (category, note, file, path, type, label) => {
     expect(completedUploadTarget('u', category, note, file, 42)).toEqual({ path, label, contentType: type });
   });
