@@ -163,10 +163,13 @@ export interface CustomServiceInput {
 
 const isMap = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The price bounds the backend holds too: a whole number of cents, more than zero, at most $1,000,000.00. */
+/** The highest price a custom service may carry: $1,000,000.00 (the backend holds the same bound). */
+export const MAX_CUSTOM_PRICE_CENTS = 100_000_000;
+
+/** The price bounds, said as the backend says them: a whole number of cents from 1 to the highest price. */
 function checkPrice(cents: number): void {
-  if (!Number.isSafeInteger(cents) || cents <= 0 || cents > 100_000_000)
-    throw new Error('The price must be more than $0.00 and at most $1,000,000.00');
+  if (!Number.isSafeInteger(cents) || cents < 1 || cents > MAX_CUSTOM_PRICE_CENTS)
+    throw new Error(`price_cents must be a whole number of cents from 1 to ${MAX_CUSTOM_PRICE_CENTS}`);
 }
 
 function failureText(e: unknown): string {

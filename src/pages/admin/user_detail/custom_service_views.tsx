@@ -17,6 +17,7 @@ import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { useShown } from '../../../app_kit/use_shown';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import {
+  MAX_CUSTOM_PRICE_CENTS,
   SupabaseCustomServices,
   type CustomService,
 } from '../../../backend/supabase/supabase_custom_services';
@@ -68,9 +69,6 @@ export function initialPreset(hours: number | null): string {
   if (hours === null) return 'Standard (5 days)';
   return REFUND_PRESETS.find((p) => p.hours !== -1 && p.hours === hours)?.key ?? CUSTOM_PRESET;
 }
-
-/** The highest price a custom service may carry: $1,000,000.00. */
-export const MAX_CUSTOM_PRICE_CENTS = 100_000_000;
 
 /** A typed price in cents under the app's one rule for dollar amounts, up to $1,000,000.00; null when refused. */
 export function parseCents(text: string): number | null {
