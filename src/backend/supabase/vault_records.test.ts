@@ -45,7 +45,7 @@ describe('VaultPersonRecord.fromMap', () => {
 describe('vault upload names', () => {
   it.each([
     ['scan', 'bin', 'application/octet-stream'],
-    ['a.HEIC', 'HEIC', 'application/octet-stream'],
+    ['a.HEIC', 'HEIC', 'image/heic'],
     ['x.p/df', 'bin', 'application/octet-stream'],
     ['doc.pd f', 'bin', 'application/octet-stream'],
     ['a.toolongextension', 'bin', 'application/octet-stream'],
