@@ -94,7 +94,7 @@ describe('vault uploads', () => {
 
   it.each([
     ['IMG.JPG', 'image/jpeg', /valid_certificado_de_radicaci_n_from_migrations_office_\d+_\d+\.JPG$/],
-    ['scan.heic', 'application/octet-stream', /_\d+_\d+\.heic$/],
+    ['scan.heic', 'image/heic', /_\d+_\d+\.heic$/],
     ['noext', 'application/octet-stream', /_\d+_\d+\.bin$/],
   ])('%s is stored as %s under the person', async (name, type, tail) => {
     const user = await createUser(backend);
