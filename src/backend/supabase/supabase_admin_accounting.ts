@@ -1,11 +1,8 @@
-import { AccountingDocRow } from './accounting_documents';
+import { ACCOUNTING_DOC_COLUMNS, AccountingDocRow } from './accounting_documents';
 import { periodMonth, safeExtension } from './admin_records';
 import { contentTypeForUploadExtension } from '../../lib/vault_files';
 import { type Row, time, SIGNED_URL_SECONDS } from './supabase_admin_base';
 import { AdminCatalog } from './supabase_admin_catalog';
-
-const ACCOUNTING_DOC_COLUMNS =
-  'id,service_request_id,user_id,type,file_url,label,uploaded_by,created_at,billing_month,amount_pyg,issuer_ruc';
 
 /** Staff work on accounting: the documents of a request (facturas, invoices, tax forms) and signed links. */
 export abstract class AdminAccounting extends AdminCatalog {
@@ -19,9 +16,7 @@ export abstract class AdminAccounting extends AdminCatalog {
   async fetchAccountingDocs(requestId: string): Promise<AccountingDocRow[]> {
     const { data, error } = await this.client
       .from('accounting_documents')
-      .select(
-        'id,service_request_id,user_id,type,file_url,label,uploaded_by,created_at,billing_month,viewed_at,amount_pyg,issuer_ruc',
-      )
+      .select(ACCOUNTING_DOC_COLUMNS)
       .eq('service_request_id', requestId)
       .order('created_at', { ascending: false, nullsFirst: false });
     if (error) throw error;
