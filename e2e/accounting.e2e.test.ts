@@ -30,13 +30,22 @@ async function user(email: string): Promise<string> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, dataDir: null, staticDir: 'dist', enableControl: true, authRateLimits: LOOPBACK_SUITE_AUTH_RATE_LIMITS, confirmEmail: false });
+  backend = await startBackend({
+    port: 0,
+    dataDir: null,
+    staticDir: 'dist',
+    enableControl: true,
+    authRateLimits: LOOPBACK_SUITE_AUTH_RATE_LIMITS,
+    confirmEmail: false,
+  });
   client.id = await user(client.email);
   staff.id = await user(staff.email);
   const q = (sql: string, params: unknown[] = []) => backend.db.query(sql, params);
   await q(`update public.users set role = 'staff' where id = $1`, [staff.id]);
   await q(`update public.users set locale = 'en' where id in ($1, $2)`, [client.id, staff.id]);
-  const service = await q(`insert into public.services (name, slug) values ('Monthly Accounting', 'monthly-accounting-road') returning id`);
+  const service = await q(
+    `insert into public.services (name, slug) values ('Monthly Accounting', 'monthly-accounting-road') returning id`,
+  );
   const serviceId = (service.rows[0] as { id: string }).id;
   const req = await q(
     `insert into public.service_requests (user_id, service_id, progress_pct, price_cents, currency, tax_payment_cents, label)
@@ -70,7 +79,9 @@ beforeAll(async () => {
   const storage = serviceClient(backend).storage;
   for (const [i, label] of ['IVA', 'IVA'].entries()) {
     const path = `${client.id}/tax_forms/${requestId}/iva_${i}.pdf`;
-    const up = await storage.from('accounting-docs').upload(path, demoPdf(`IVA ${i}`), { contentType: 'application/pdf' });
+    const up = await storage
+      .from('accounting-docs')
+      .upload(path, demoPdf(`IVA ${i}`), { contentType: 'application/pdf' });
     if (up.error) throw up.error;
     await q(
       `insert into public.accounting_documents (service_request_id, user_id, type, file_url, label, uploaded_by, billing_month)
@@ -96,12 +107,21 @@ async function signIn(page: Page, email: string): Promise<void> {
 describe.each([412, 1280])('accounting at %i px', (width) => {
   it('a client reads the month, files and withdraws a factura, and downloads two tax documents', async () => {
     // A factura filed by the client marks the month's "submit invoices" step done; each road starts before it.
-    await backend.db.query(`update public.ruc_declaration_steps set status = 'pending', completed_at = null where step_key = 'submit_invoices'`);
+    await backend.db.query(
+      `update public.ruc_declaration_steps set status = 'pending', completed_at = null where step_key = 'submit_invoices'`,
+    );
     const { page, close } = await newPage({ width });
     try {
       await signIn(page, client.email);
       await page.getByText('Monthly payment').waitFor({ timeout: 15000 });
-      for (const text of ['$49.00', '$15.00', '$64.00', 'Outstanding with the DNIT', 'Gs 850.000', 'Pay $12.50']) {
+      for (const text of [
+        '$49.00',
+        '$15.00',
+        '$64.00',
+        'Outstanding with the DNIT',
+        'Gs 850.000',
+        'Pay $12.50',
+      ]) {
         await page.getByText(text, { exact: true }).first().waitFor();
       }
       await page.getByText('Upload invoices').waitFor();
@@ -128,7 +148,26 @@ describe.each([412, 1280])('accounting at %i px', (width) => {
       await page.getByRole('button', { name: 'Issue an Invoice' }).click();
       await page.getByLabel('RUC').fill('80054321');
       await page.getByLabel('Description').fill('Consulting March');
-      await page.locator('input[name="unit-price"]').fill('1100000');
+      // Dollars typed into the unit price: what cannot be read stays in the field, the reason under it; a
+      // readable amount is converted at the backend's rate.
+      const price = page.locator('input[name="unit-price"]');
+      const priceField = page.locator('.MuiFormControl-root').filter({ has: price });
+      await priceField.getByText('$ USD', { exact: true }).click();
+      await price.fill('abc');
+      await page.getByLabel('Description').click();
+      await priceField.getByText('Enter a valid amount.', { exact: true }).waitFor();
+      expect(await price.inputValue()).toBe('abc');
+      await page.screenshot({ path: `${shots}/accounting-unit-price-refused-${width}.png` });
+      await price.fill('$150');
+      await page.getByLabel('Description').click();
+      const converted = page.getByText('US$150.00 = Gs 1.095.000 (Gs 7.300 per US$1)');
+      await converted.waitFor();
+      expect(await price.inputValue()).toBe('1095000');
+      // The message lies over the form's button until it goes by itself (a pointer resting on it holds it).
+      await page.mouse.move(1, 1);
+      await converted.waitFor({ state: 'detached', timeout: 15000 });
+      await expect(priceField.getByText('Enter a valid amount.', { exact: true }).count()).resolves.toBe(0);
+      await price.fill('1100000');
       await page.getByRole('button', { name: 'Submit Request' }).click();
       await page.getByText('Factura request submitted.').waitFor();
       const row = page.getByTestId('factura-request').first();
@@ -137,10 +176,15 @@ describe.each([412, 1280])('accounting at %i px', (width) => {
       // The facturas page lies over the screen: a shot of the window shows what the user sees.
       await page.screenshot({ path: `${shots}/accounting-facturas-${width}.png` });
       await row.getByRole('button', { name: 'Withdraw' }).click();
-      await page.getByRole('dialog', { name: 'Withdraw this factura request?' }).getByRole('button', { name: 'Withdraw' }).click();
+      await page
+        .getByRole('dialog', { name: 'Withdraw this factura request?' })
+        .getByRole('button', { name: 'Withdraw' })
+        .click();
       await page.getByText('Request withdrawn.').waitFor();
       await row.getByText('Withdrawn').waitFor();
-      const steps = await backend.db.query<{ status: string }>(`select status from public.ruc_declaration_steps where step_key = 'submit_invoices'`);
+      const steps = await backend.db.query<{ status: string }>(
+        `select status from public.ruc_declaration_steps where step_key = 'submit_invoices'`,
+      );
       expect(steps.rows).toEqual([{ status: 'completed' }]);
       await page.getByRole('button', { name: 'back' }).last().click();
 
