@@ -1,6 +1,15 @@
 import { createRef, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
-  Box, Button, Card, CardContent, Checkbox, CircularProgress, FormControlLabel, MenuItem, Stack, TextField,
+  Box,
+  Button,
+  Card,
+  CardContent,
+  Checkbox,
+  CircularProgress,
+  FormControlLabel,
+  MenuItem,
+  Stack,
+  TextField,
   Typography,
 } from '@mui/material';
 import Add from '@mui/icons-material/Add';
@@ -8,7 +17,11 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import { format } from 'date-fns';
-import { SupabaseFactura, type CustomerBillingProfile, type FacturaIssuer } from '../../backend/supabase/supabase_factura';
+import {
+  SupabaseFactura,
+  type CustomerBillingProfile,
+  type FacturaIssuer,
+} from '../../backend/supabase/supabase_factura';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { showErrorSnackBar } from '../../shared/error_log';
@@ -16,13 +29,24 @@ import { intakeOptionLists } from '../../shared/intake_registry';
 import { useL10n } from '../../shared/locale_service';
 import { UsdToPyg, type UsdToPygState } from '../../shared/usd_to_pyg';
 import {
-  hasErrors, idTypesFor, linesOf, MAX_LINE_QUANTITY, MAX_UNIT_PRICE_PYG, receptorOf, validateForm, type CustomerSituation,
-  type FormErrors, type IdType, type LineFields, type NumberFault,
+  hasErrors,
+  idTypesFor,
+  linesOf,
+  MAX_LINE_QUANTITY,
+  MAX_UNIT_PRICE_PYG,
+  receptorOf,
+  validateForm,
+  type CustomerSituation,
+  type FormErrors,
+  type IdType,
+  type LineFields,
+  type NumberFault,
 } from './factura_form_rules';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 import { errorText } from '../../lib/error_text';
 import { brandLightGreen, brandLightGreenHover } from '../../app_kit/theme/brand_colors';
+import { groupedPyg } from '../../lib/money';
 
 interface LineState extends Omit<LineFields, 'unitPriceInDollars'> {
   key: number;
@@ -31,7 +55,12 @@ interface LineState extends Omit<LineFields, 'unitPriceInDollars'> {
 
 let lineKeys = 0;
 const newLine = (): LineState => ({
-  key: ++lineKeys, quantity: '1', unitPrice: '', rate: 'vat_10', description: '', ref: createRef<UsdToPygState>(),
+  key: ++lineKeys,
+  quantity: '1',
+  unitPrice: '',
+  rate: 'vat_10',
+  description: '',
+  ref: createRef<UsdToPygState>(),
 });
 
 function idTypeLabel(l10n: AppLocalizations, t: IdType): string {
@@ -106,7 +135,8 @@ export function FacturaRequestFormPage(props: {
     };
   }, [clientUserId]);
 
-  const set = (k: keyof typeof f) => (e: { target: { value: string } }) => setF((old) => ({ ...old, [k]: e.target.value }));
+  const set = (k: keyof typeof f) => (e: { target: { value: string } }) =>
+    setF((old) => ({ ...old, [k]: e.target.value }));
 
   const changeSituation = (s: CustomerSituation) => {
     setSituation(s);
@@ -114,11 +144,17 @@ export function FacturaRequestFormPage(props: {
   };
 
   const applyProfile = (p: CustomerBillingProfile) => {
-    const s = (['taxpayer', 'non_taxpayer', 'foreign'] as const).find((x) => x === p.customerSituation) ?? 'taxpayer';
+    const s =
+      (['taxpayer', 'non_taxpayer', 'foreign'] as const).find((x) => x === p.customerSituation) ?? 'taxpayer';
     setSituation(s);
     setF({
-      ruc: p.ruc ?? '', dv: p.dv ?? '', name: p.name ?? '', address: p.address ?? '', email: p.email ?? '',
-      idNumber: p.customerIdNumber ?? '', phone: p.customerPhone ?? '',
+      ruc: p.ruc ?? '',
+      dv: p.dv ?? '',
+      name: p.name ?? '',
+      address: p.address ?? '',
+      email: p.email ?? '',
+      idNumber: p.customerIdNumber ?? '',
+      phone: p.customerPhone ?? '',
     });
     setIdType((p.customerIdType as IdType | null) ?? null);
     setCountry(p.customerCountry);
@@ -136,7 +172,10 @@ export function FacturaRequestFormPage(props: {
     }
     if (!mounted.current) return;
     const current = linesRef.current;
-    const fields: LineFields[] = current.map((l) => ({ ...l, unitPriceInDollars: l.ref.current?.usdMode ?? false }));
+    const fields: LineFields[] = current.map((l) => ({
+      ...l,
+      unitPriceInDollars: l.ref.current?.usdMode ?? false,
+    }));
     const customer = { situation, ...f, idType, country };
     const e = validateForm(customer, fields);
     setErrors(e);
@@ -161,10 +200,18 @@ export function FacturaRequestFormPage(props: {
     if (saveProfile && profileName.trim()) {
       try {
         await SupabaseFactura.instance.upsertBillingProfile({
-          address: receptor.customerAddress, country: receptor.customerCountry, idNumber: receptor.customerIdNumber,
-          idType: receptor.customerIdType, phone: receptor.customerPhone, situation: receptor.customerSituation,
-          dv: receptor.customerDv, email: receptor.customerEmail, userId: clientUserId, label: profileName.trim(),
-          name: receptor.customerName, ruc: receptor.customerRuc,
+          address: receptor.customerAddress,
+          country: receptor.customerCountry,
+          idNumber: receptor.customerIdNumber,
+          idType: receptor.customerIdType,
+          phone: receptor.customerPhone,
+          situation: receptor.customerSituation,
+          dv: receptor.customerDv,
+          email: receptor.customerEmail,
+          userId: clientUserId,
+          label: profileName.trim(),
+          name: receptor.customerName,
+          ruc: receptor.customerRuc,
         });
       } catch {
         // The request is stored; a profile that could not be saved is only a convenience lost.
@@ -181,7 +228,7 @@ export function FacturaRequestFormPage(props: {
     if (fault === undefined) return undefined;
     if (fault === 'required') return required;
     if (fault === 'aboveZero') return l10n.facturaAmountAboveZero;
-    return l10n.facturaAmountAtMost(new Intl.NumberFormat('es-PY').format(max));
+    return l10n.facturaAmountAtMost(groupedPyg(max));
   };
   const taxpayer = situation === 'taxpayer';
   const title = props.clientName ? l10n.facturaOnBehalfTitle(props.clientName) : l10n.facturaRequestPageTitle;
@@ -228,7 +275,12 @@ export function FacturaRequestFormPage(props: {
                 </MenuItem>
               ))}
             </TextField>
-            <TextField select label={<Label text={l10n.facturaBillingLabel} required />} value={frequency} onChange={(e) => setFrequency(e.target.value as 'once' | 'monthly')}>
+            <TextField
+              select
+              label={<Label text={l10n.facturaBillingLabel} required />}
+              value={frequency}
+              onChange={(e) => setFrequency(e.target.value as 'once' | 'monthly')}
+            >
               <MenuItem value="once">{l10n.facturaBillingOnce}</MenuItem>
               <MenuItem value="monthly">{l10n.facturaBillingMonthly}</MenuItem>
             </TextField>
@@ -253,7 +305,11 @@ export function FacturaRequestFormPage(props: {
       </Card>
       <Card variant="outlined">
         <CardContent>
-          <Button fullWidth onClick={() => setShowMore((v) => !v)} endIcon={showMore ? <ExpandLess /> : <ExpandMore />}>
+          <Button
+            fullWidth
+            onClick={() => setShowMore((v) => !v)}
+            endIcon={showMore ? <ExpandLess /> : <ExpandMore />}
+          >
             {l10n.facturaCustomerDataHeading.toUpperCase()}
           </Button>
           <Stack spacing={2} sx={{ mt: 1 }}>
@@ -303,22 +359,57 @@ export function FacturaRequestFormPage(props: {
                     helperText={errors.idNumber ? required : undefined}
                   />
                 </Stack>
-                <TextField label={<Label text={l10n.facturaNameOrCompanyLabel} required />} value={f.name} onChange={set('name')} error={!!errors.name} helperText={errors.name ? required : undefined} />
-                <TextField label={<Label text={l10n.commonEmailLabel} required />} type="email" value={f.email} onChange={set('email')} error={!!errors.email} helperText={errors.email ? required : undefined} />
+                <TextField
+                  label={<Label text={l10n.facturaNameOrCompanyLabel} required />}
+                  value={f.name}
+                  onChange={set('name')}
+                  error={!!errors.name}
+                  helperText={errors.name ? required : undefined}
+                />
+                <TextField
+                  label={<Label text={l10n.commonEmailLabel} required />}
+                  type="email"
+                  value={f.email}
+                  onChange={set('email')}
+                  error={!!errors.email}
+                  helperText={errors.email ? required : undefined}
+                />
               </>
             )}
             {showMore && taxpayer && (
               <>
                 <TextField label={l10n.facturaNameOrCompanyLabel} value={f.name} onChange={set('name')} />
-                <TextField label={l10n.facturaHomeLabel} multiline minRows={2} value={f.address} onChange={set('address')} />
-                <TextField label={l10n.commonEmailLabel} type="email" value={f.email} onChange={set('email')} />
+                <TextField
+                  label={l10n.facturaHomeLabel}
+                  multiline
+                  minRows={2}
+                  value={f.address}
+                  onChange={set('address')}
+                />
+                <TextField
+                  label={l10n.commonEmailLabel}
+                  type="email"
+                  value={f.email}
+                  onChange={set('email')}
+                />
               </>
             )}
             {showMore && !taxpayer && (
               <>
-                <TextField label={l10n.facturaAddressLabel} multiline minRows={2} value={f.address} onChange={set('address')} />
+                <TextField
+                  label={l10n.facturaAddressLabel}
+                  multiline
+                  minRows={2}
+                  value={f.address}
+                  onChange={set('address')}
+                />
                 {situation === 'foreign' && (
-                  <TextField select label={l10n.commonCountryLabel} value={country ?? ''} onChange={(e) => setCountry(e.target.value || null)}>
+                  <TextField
+                    select
+                    label={l10n.commonCountryLabel}
+                    value={country ?? ''}
+                    onChange={(e) => setCountry(e.target.value || null)}
+                  >
                     {intakeOptionLists.countries.map((c) => (
                       <MenuItem key={c} value={c} sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
                         {c}
@@ -326,13 +417,20 @@ export function FacturaRequestFormPage(props: {
                     ))}
                   </TextField>
                 )}
-                <TextField label={l10n.facturaPhoneLabel} type="tel" value={f.phone} onChange={set('phone')} />
+                <TextField
+                  label={l10n.facturaPhoneLabel}
+                  type="tel"
+                  value={f.phone}
+                  onChange={set('phone')}
+                />
               </>
             )}
           </Stack>
         </CardContent>
       </Card>
-      <Typography sx={{ textAlign: 'center', fontWeight: 700, letterSpacing: 1 }}>{l10n.facturaBillingDetailsTitle.toUpperCase()}</Typography>
+      <Typography sx={{ textAlign: 'center', fontWeight: 700, letterSpacing: 1 }}>
+        {l10n.facturaBillingDetailsTitle.toUpperCase()}
+      </Typography>
       {lines.map((line, i) => {
         const le = errors.lines[i] ?? {};
         return (
@@ -385,7 +483,11 @@ export function FacturaRequestFormPage(props: {
                 />
                 {lines.length > 1 && (
                   <Box sx={{ textAlign: 'right' }}>
-                    <Button color="error" startIcon={<DeleteOutlined />} onClick={() => setLines((old) => old.filter((l) => l.key !== line.key))}>
+                    <Button
+                      color="error"
+                      startIcon={<DeleteOutlined />}
+                      onClick={() => setLines((old) => old.filter((l) => l.key !== line.key))}
+                    >
                       {l10n.commonDeleteButton}
                     </Button>
                   </Box>
@@ -400,18 +502,38 @@ export function FacturaRequestFormPage(props: {
           {l10n.commonAddButton}
         </Button>
       </Box>
-      <TextField select label={<Label text={l10n.facturaTermsOfSaleLabel} required />} value={terms} onChange={(e) => setTerms(e.target.value as 'cash' | 'credit')}>
+      <TextField
+        select
+        label={<Label text={l10n.facturaTermsOfSaleLabel} required />}
+        value={terms}
+        onChange={(e) => setTerms(e.target.value as 'cash' | 'credit')}
+      >
         <MenuItem value="cash">{l10n.facturaTermsCash}</MenuItem>
         <MenuItem value="credit">{l10n.facturaTermsCredit}</MenuItem>
       </TextField>
-      <FormControlLabel control={<Checkbox checked={saveProfile} onChange={(e) => setSaveProfile(e.target.checked)} />} label={l10n.facturaSaveAsProfileLabel} />
-      {saveProfile && <TextField label={l10n.facturaProfileLabelHint} value={profileName} onChange={(e) => setProfileName(e.target.value)} />}
+      <FormControlLabel
+        control={<Checkbox checked={saveProfile} onChange={(e) => setSaveProfile(e.target.checked)} />}
+        label={l10n.facturaSaveAsProfileLabel}
+      />
+      {saveProfile && (
+        <TextField
+          label={l10n.facturaProfileLabelHint}
+          value={profileName}
+          onChange={(e) => setProfileName(e.target.value)}
+        />
+      )}
       <Button
         fullWidth
         variant="contained"
         disabled={submitting}
         onClick={() => void submit()}
-        sx={{ height: 52, bgcolor: brandLightGreen, color: darkOnBrandGreen, fontWeight: 700, '&:hover': { bgcolor: brandLightGreenHover } }}
+        sx={{
+          height: 52,
+          bgcolor: brandLightGreen,
+          color: darkOnBrandGreen,
+          fontWeight: 700,
+          '&:hover': { bgcolor: brandLightGreenHover },
+        }}
       >
         {submitting ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : l10n.facturaSubmitRequestButton}
       </Button>
