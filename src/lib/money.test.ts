@@ -1,6 +1,4 @@
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import {
-  dollarRefusalText,
   dollarsText,
   dollarsTextGrouped,
   formatGs,
@@ -12,8 +10,6 @@ import {
   readDollarAmount,
   readGuaraniAmount,
 } from './money';
-
-const en = new AppLocalizationsEn();
 
 describe('the one reading of a typed dollar amount', () => {
   it.each([
@@ -73,20 +69,6 @@ describe('the one reading of a typed dollar amount', () => {
     ['a negative amount, sign after the dollar', '$-7.25', { allowNegative: true }, -725],
   ])('under its rules: %s', (_what, typed, rules, cents) => {
     expect(parseDollarsToCents(typed, rules)).toBe(cents);
-  });
-
-  it.each([
-    ['"abc" is no amount', 'abc', {}, 'Enter a valid amount.'],
-    ['"1.005" has three decimals', '1.005', {}, 'Enter a valid amount.'],
-    ['"+5" carries a sign the reading does not take', '+5', {}, 'Enter a valid amount.'],
-    ['"1.234,56" groups with a point', '1.234,56', {}, 'Enter a valid amount.'],
-    ['"0" is below a cent, with no upper bound to name', '0', {}, 'Enter a valid amount.'],
-    ['"0" under bounds names them', '0', { maxCents: 100_000_000 }, 'Enter an amount from $0.01 to $1,000,000.00.'],
-    ['a cent past the bound names it', '10000.01', { maxCents: 1_000_000 }, 'Enter an amount from $0.01 to $10,000.00.'],
-  ])('its refusal says why: %s', (_what, typed, rules, words) => {
-    const r = readDollarAmount(typed, rules);
-    expect(r.ok).toBe(false);
-    if (!r.ok) expect(dollarRefusalText(en, r.problem, rules)).toBe(words);
   });
 });
 
@@ -161,14 +143,17 @@ describe('the writers of money, one per form', () => {
     expect(formatGs(pyg)).toBe(text);
   });
 
-  it.each(['25', '1,234,567', '12,50', '0.05', '$1,000,000.00'])('what is written is read back: %j', (typed) => {
-    const r = readDollarAmount(typed);
-    expect(r.ok).toBe(true);
-    if (r.ok) {
-      expect(readDollarAmount(formatUsdCents(r.cents))).toEqual(r);
-      expect(readDollarAmount(formatUsdGrouped(r.cents))).toEqual(r);
-    }
-  });
+  it.each(['25', '1,234,567', '12,50', '0.05', '$1,000,000.00'])(
+    'what is written is read back: %j',
+    (typed) => {
+      const r = readDollarAmount(typed);
+      expect(r.ok).toBe(true);
+      if (r.ok) {
+        expect(readDollarAmount(formatUsdCents(r.cents))).toEqual(r);
+        expect(readDollarAmount(formatUsdGrouped(r.cents))).toEqual(r);
+      }
+    },
+  );
 
   it.each([
     [2500, '25.00'],

@@ -3,8 +3,6 @@
  * one writer of each form the screens use. Dollars are held in whole cents, guaraníes in whole units.
  */
 
-import type { AppLocalizations } from '../l10n/app_localizations';
-
 /** What a typed dollar amount may be: its bounds in cents (1 cent up to no limit by default) and its sign. */
 export interface DollarRules {
   /** The smallest amount taken, in cents; 1 by default (0 is refused). */
@@ -104,18 +102,6 @@ export function readGuaraniAmount(text: string, rules: GuaraniRules = {}): Guara
 export function parseGuaranies(text: string, rules: GuaraniRules = {}): number | null {
   const r = readGuaraniAmount(text, rules);
   return r.ok ? r.pyg : null;
-}
-
-/** What a typed dollar amount's refusal says: the bounds when it is outside them, else that it is no amount. */
-export function dollarRefusalText(
-  texts: Pick<AppLocalizations, 'adminUserDetailEnterValidAmount' | 'commonAmountRangeUsdError'>,
-  problem: 'empty' | 'format' | 'range',
-  rules: DollarRules = {},
-): string {
-  if (problem === 'range' && rules.maxCents !== undefined) {
-    return texts.commonAmountRangeUsdError(rules.minCents ?? 1, rules.maxCents);
-  }
-  return texts.adminUserDetailEnterValidAmount;
 }
 
 // ---- writing ---------------------------------------------------------------------------------------------

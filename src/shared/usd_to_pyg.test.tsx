@@ -40,25 +40,28 @@ describe('the dollar-to-guaraní converter', () => {
     ['1.005', 'Enter a valid amount.'],
     ['+5', 'Enter a valid amount.'],
     ['0', 'Enter a valid amount.'],
-  ])('refuses %j in words under the field, keeps it there in dollars and asks for no rate', async (typed, words) => {
-    const rate = vi.spyOn(SupabaseLookups, 'usdToPygRate').mockResolvedValue({ rate: 7300 });
-    render(<Field />);
-    await typeDollars(typed);
-    const field = screen.getByLabelText('Amount');
-    expect(field).toHaveValue(typed);
-    expect(field).toHaveAccessibleDescription(words);
-    expect(field).toHaveAttribute('aria-invalid', 'true');
-    // The owner's commit leaves the refused dollars where they are, still in dollar entry.
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
-    expect(field).toHaveValue(typed);
-    expect(screen.getByRole('button', { name: 'Convert to guaraníes' })).toBeInTheDocument();
-    expect(rate).not.toHaveBeenCalled();
-    // Typing again clears the reason; a readable amount then converts.
-    fireEvent.change(field, { target: { value: '$25' } });
-    expect(field).not.toHaveAttribute('aria-invalid', 'true');
-    await act(async () => fireEvent.blur(field));
-    expect(field).toHaveValue('182500');
-  });
+  ])(
+    'refuses %j in words under the field, keeps it there in dollars and asks for no rate',
+    async (typed, words) => {
+      const rate = vi.spyOn(SupabaseLookups, 'usdToPygRate').mockResolvedValue({ rate: 7300 });
+      render(<Field />);
+      await typeDollars(typed);
+      const field = screen.getByLabelText('Amount');
+      expect(field).toHaveValue(typed);
+      expect(field).toHaveAccessibleDescription(words);
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      // The owner's commit leaves the refused dollars where they are, still in dollar entry.
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
+      expect(field).toHaveValue(typed);
+      expect(screen.getByRole('button', { name: 'Convert to guaraníes' })).toBeInTheDocument();
+      expect(rate).not.toHaveBeenCalled();
+      // Typing again clears the reason; a readable amount then converts.
+      fireEvent.change(field, { target: { value: '$25' } });
+      expect(field).not.toHaveAttribute('aria-invalid', 'true');
+      await act(async () => fireEvent.blur(field));
+      expect(field).toHaveValue('182500');
+    },
+  );
 
   it.each([
     ['100', 7300.4, '730040', 'US$100.00 = Gs 730.040 (Gs 7.300 per US$1)'],

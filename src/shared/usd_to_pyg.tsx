@@ -1,9 +1,19 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Box, CircularProgress, IconButton, InputAdornment, TextField, Tooltip, Typography, type TextFieldProps } from '@mui/material';
+import {
+  Box,
+  CircularProgress,
+  IconButton,
+  InputAdornment,
+  TextField,
+  Tooltip,
+  Typography,
+  type TextFieldProps,
+} from '@mui/material';
 import Check from '@mui/icons-material/Check';
 import { SupabaseLookups } from '../backend/supabase/supabase_lookups';
 import { showSnackBar } from '../app_kit/snackbar';
-import { dollarRefusalText, dollarsTextGrouped, groupedPyg, readDollarAmount } from '../lib/money';
+import { dollarsTextGrouped, groupedPyg, readDollarAmount } from '../lib/money';
+import { dollarRefusalText } from './amount_refusal';
 import { useL10n } from './locale_service';
 import { usdToPygRate } from './usd_to_pyg_rate';
 
@@ -72,7 +82,9 @@ export const UsdToPyg = forwardRef<
       setConverting(false);
       onChange(props.format?.(amount) ?? String(amount));
       props.onConverted?.();
-      showSnackBar(l10n.usdToPygConverted(dollarsTextGrouped(reading.cents), groupedPyg(amount), groupedPyg(rate)));
+      showSnackBar(
+        l10n.usdToPygConverted(dollarsTextGrouped(reading.cents), groupedPyg(amount), groupedPyg(rate)),
+      );
     } catch {
       setConverting(false);
       showSnackBar(l10n.usdToPygRateUnavailable);
@@ -112,7 +124,12 @@ export const UsdToPyg = forwardRef<
     <CircularProgress size={16} />
   ) : usdMode ? (
     <Tooltip title={l10n.usdToPygConfirmTooltip}>
-      <IconButton size="small" aria-label={l10n.usdToPygConfirmTooltip} onMouseDown={(e) => e.preventDefault()} onClick={() => void confirm()}>
+      <IconButton
+        size="small"
+        aria-label={l10n.usdToPygConfirmTooltip}
+        onMouseDown={(e) => e.preventDefault()}
+        onClick={() => void confirm()}
+      >
         <Check sx={{ color: 'success.main' }} fontSize="small" />
       </IconButton>
     </Tooltip>
@@ -122,7 +139,15 @@ export const UsdToPyg = forwardRef<
         component="button"
         type="button"
         onClick={enterUsd}
-        sx={{ border: 0, background: 'none', cursor: 'pointer', textAlign: 'center', lineHeight: 1.1, p: 0, color: 'inherit' }}
+        sx={{
+          border: 0,
+          background: 'none',
+          cursor: 'pointer',
+          textAlign: 'center',
+          lineHeight: 1.1,
+          p: 0,
+          color: 'inherit',
+        }}
       >
         <Typography component="span" sx={{ display: 'block', fontWeight: 700, fontSize: 11 }}>
           $ USD

@@ -15,9 +15,12 @@ describe('the exchange rate', () => {
     expect(fetchRate).toHaveBeenCalledTimes(2);
   });
 
-  it.each([[{ rate: 0 }], [{ rate: '7300' }], [null], [[7300]]])('refuses the reply %j and keeps nothing', async (reply) => {
-    await expect(usdToPygRate(() => Promise.resolve(reply))).rejects.toThrow('no rate');
-    const next = vi.fn(() => Promise.resolve({ rate: 7000 }));
-    expect(await usdToPygRate(next)).toBe(7000);
-  });
+  it.each([[{ rate: 0 }], [{ rate: '7300' }], [null], [[7300]]])(
+    'refuses the reply %j and keeps nothing',
+    async (reply) => {
+      await expect(usdToPygRate(() => Promise.resolve(reply))).rejects.toThrow('no rate');
+      const next = vi.fn(() => Promise.resolve({ rate: 7000 }));
+      expect(await usdToPygRate(next)).toBe(7000);
+    },
+  );
 });

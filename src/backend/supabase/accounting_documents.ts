@@ -133,13 +133,11 @@ export class SupabaseAccountingDocs {
     row: Row,
   ): Promise<AccountingDocRow> {
     const path = `${userId}/${folder}/${requestId}/${Date.now()}.${extension}`;
-    const stored = await this.client.storage
-      .from('accounting-docs')
-      .upload(path, bytes, {
-        cacheControl: '3600',
-        upsert: false,
-        contentType: contentTypeForUploadExtension(extension),
-      });
+    const stored = await this.client.storage.from('accounting-docs').upload(path, bytes, {
+      cacheControl: '3600',
+      upsert: false,
+      contentType: contentTypeForUploadExtension(extension),
+    });
     if (stored.error) throw stored.error;
     const { data, error } = await this.client
       .from('accounting_documents')

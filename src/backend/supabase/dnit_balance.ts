@@ -37,7 +37,6 @@ function text(row: Row, key: string): string | null {
   return v;
 }
 
-
 /** One filed month of a request's DNIT balance. */
 export class DnitMonth {
   constructor(
@@ -58,7 +57,8 @@ export class DnitMonth {
 
   static fromJson(row: Row): DnitMonth {
     const filing = row.filing_month;
-    if (typeof filing !== 'string' || !DATE_ONLY.test(filing.slice(0, 10))) throw new TypeError('filing_month: required');
+    if (typeof filing !== 'string' || !DATE_ONLY.test(filing.slice(0, 10)))
+      throw new TypeError('filing_month: required');
     strictDate(row, 'paid_at');
     strictDate(row, 'boleta_generated_at');
     return new DnitMonth(
@@ -107,9 +107,12 @@ export class DnitMonth {
     const suffix = this.boletaNumber ? l10n.dnitStateSlipSuffix(this.boletaNumber) : '';
     if (this.taxPyg < 1) return l10n.dnitStateNothingToPay;
     if (this.dnitPaidAt) {
-      return this.receiptDocId ? l10n.dnitStatePaidWithReceipt(day(this.dnitPaidAt)) : l10n.dnitStatePaid(day(this.dnitPaidAt));
+      return this.receiptDocId
+        ? l10n.dnitStatePaidWithReceipt(day(this.dnitPaidAt))
+        : l10n.dnitStatePaid(day(this.dnitPaidAt));
     }
-    if (this.lateSince && this.billStatus !== 'paid') return l10n.dnitStateLate(day(this.lateSince), formatGs(this.latePyg), suffix);
+    if (this.lateSince && this.billStatus !== 'paid')
+      return l10n.dnitStateLate(day(this.lateSince), formatGs(this.latePyg), suffix);
     if (this.kind === 'card') return l10n.dnitStateDeclaredCardPlan(suffix);
     if (this.billStatus === 'paid') return l10n.dnitStateDeclaredBillPaid(suffix);
     if (this.billStatus != null && this.dueOn) {
@@ -140,7 +143,8 @@ export class DnitBalance {
       roundedInt(row, 'outstanding_pyg') ?? 0,
       roundedInt(row, 'outstanding_usd_cents') ?? 0,
       ((months as unknown[] | null) ?? []).map((m) => {
-        if (m === null || typeof m !== 'object' || Array.isArray(m)) throw new TypeError('months: every element must be a map');
+        if (m === null || typeof m !== 'object' || Array.isArray(m))
+          throw new TypeError('months: every element must be a map');
         return DnitMonth.fromJson(m as Row);
       }),
     );
@@ -165,7 +169,9 @@ export class DnitBalance {
   /** The balance of a request; null when it cannot be had. Never fails. */
   static async fetch(requestId: string, client?: SupabaseClient): Promise<DnitBalance | null> {
     try {
-      const { data, error } = await DnitBalance.client(client).rpc('accounting_dnit_balance', { p_request_id: requestId });
+      const { data, error } = await DnitBalance.client(client).rpc('accounting_dnit_balance', {
+        p_request_id: requestId,
+      });
       if (error || data === null || typeof data !== 'object' || Array.isArray(data)) return null;
       return DnitBalance.fromJson(data as Row);
     } catch {
@@ -188,7 +194,8 @@ export class DnitBalance {
       p_receipt_doc_id: receiptDocId,
     });
     if (error) throw error;
-    if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('The balance reply is not a map');
+    if (data === null || typeof data !== 'object' || Array.isArray(data))
+      throw new Error('The balance reply is not a map');
     return DnitBalance.fromJson(data as Row);
   }
 }
@@ -275,7 +282,12 @@ export class SupabaseAccountingPrefs {
     return data ? AccountingPreferences.fromMap(data as Row) : null;
   }
 
-  async saveMonthly(amount: number | null, enabled: boolean, repeat: string | null, serviceRequestId: string): Promise<void> {
+  async saveMonthly(
+    amount: number | null,
+    enabled: boolean,
+    repeat: string | null,
+    serviceRequestId: string,
+  ): Promise<void> {
     const uid = await this.uid();
     if (!uid) return;
     await this.updateOrInsert(serviceRequestId, {

@@ -24,13 +24,11 @@ export abstract class AdminAccounting extends AdminCatalog {
   }
 
   protected async uploadAccounting(path: string, bytes: Blob | Uint8Array, ext: string): Promise<void> {
-    const { error } = await this.client.storage
-      .from('accounting-docs')
-      .upload(path, bytes, {
-        cacheControl: '3600',
-        upsert: false,
-        contentType: contentTypeForUploadExtension(ext),
-      });
+    const { error } = await this.client.storage.from('accounting-docs').upload(path, bytes, {
+      cacheControl: '3600',
+      upsert: false,
+      contentType: contentTypeForUploadExtension(ext),
+    });
     if (error) throw error;
   }
 

@@ -18,13 +18,11 @@ export abstract class AdminMail extends AdminAccounting {
   async uploadEnvelopeScan(clientUserId: string, bytes: Blob | Uint8Array, ext: string): Promise<string> {
     const safe = safeExtension(ext);
     const path = `${clientUserId}/envelopes/${Date.now()}.${safe}`;
-    const { error } = await this.client.storage
-      .from('mail-scans')
-      .upload(path, bytes, {
-        cacheControl: '3600',
-        upsert: false,
-        contentType: contentTypeForUploadExtension(safe),
-      });
+    const { error } = await this.client.storage.from('mail-scans').upload(path, bytes, {
+      cacheControl: '3600',
+      upsert: false,
+      contentType: contentTypeForUploadExtension(safe),
+    });
     if (error) throw error;
     return path;
   }

@@ -509,21 +509,17 @@ describe('a rail page opened in strict mode (its effects run twice)', () => {
     async (rail) => {
       const created =
         rail === 'paypal'
-          ? vi
-              .spyOn(PayPalService.instance, 'createOrder')
-              .mockResolvedValue({
-                orderId: 'O1',
-                approveUrl: 'https://paypal.example/a',
+          ? vi.spyOn(PayPalService.instance, 'createOrder').mockResolvedValue({
+              orderId: 'O1',
+              approveUrl: 'https://paypal.example/a',
+              pendingOrderId: null,
+            })
+          : rail === 'wise'
+            ? vi.spyOn(WiseService.instance, 'createInvoice').mockResolvedValue({
+                id: 'W1',
+                paymentLinkUrl: 'https://wise.example/pay',
                 pendingOrderId: null,
               })
-          : rail === 'wise'
-            ? vi
-                .spyOn(WiseService.instance, 'createInvoice')
-                .mockResolvedValue({
-                  id: 'W1',
-                  paymentLinkUrl: 'https://wise.example/pay',
-                  pendingOrderId: null,
-                })
             : vi
                 .spyOn(BlinkCheckoutService.instance, 'createInvoice')
                 .mockResolvedValue({ paymentRequest: 'lnbc1', paymentHash: 'h1', pendingOrderId: null });

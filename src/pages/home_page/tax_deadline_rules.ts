@@ -26,7 +26,15 @@ export interface TaxDeadlineReads {
 /** Whole days from `a` to `b` on the wall clock, truncated toward zero (a day of a clock change counts as one). */
 export function wholeDaysBetween(a: Date, b: Date): number {
   const wall = (d: Date) =>
-    Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds());
+    Date.UTC(
+      d.getFullYear(),
+      d.getMonth(),
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+      d.getMilliseconds(),
+    );
   return Math.trunc((wall(b) - wall(a)) / 86_400_000) || 0;
 }
 
@@ -53,10 +61,14 @@ export async function loadTaxDeadline(reads: TaxDeadlineReads, now: Date): Promi
 }
 
 /** The filing window from the period's last day to the due date (1 to 60 days) and how far into it `now` is. */
-export function deadlineProgress(data: TaxDeadlineData, now: Date): { windowDays: number; elapsedDays: number; progress: number } {
+export function deadlineProgress(
+  data: TaxDeadlineData,
+  now: Date,
+): { windowDays: number; elapsedDays: number; progress: number } {
   const start = new Date(data.periodMonth.getFullYear(), data.periodMonth.getMonth() + 1, 0);
   const windowDays = clamp(wholeDaysBetween(start, data.dueDate), 1, 60);
-  const elapsedDays = now.getTime() > start.getTime() ? clamp(wholeDaysBetween(start, now), 0, windowDays) : 0;
+  const elapsedDays =
+    now.getTime() > start.getTime() ? clamp(wholeDaysBetween(start, now), 0, windowDays) : 0;
   return { windowDays, elapsedDays, progress: clamp(elapsedDays / windowDays, 0, 1) };
 }
 
@@ -70,7 +82,10 @@ export function taxDeadlineView(data: TaxDeadlineData, now: Date, l10n: AppLocal
   const locale = dateFnsLocale(l10n.localeName);
   return {
     title: l10n.dashboardTaxDeadlineCardTitle(format(data.periodMonth, 'LLLL yyyy', { locale })),
-    trailing: data.daysLeft > 0 ? l10n.dashboardTaxDeadlineDaysLeftLabel(String(data.daysLeft)) : l10n.dashboardTaxDeadlineOverdueLabel,
+    trailing:
+      data.daysLeft > 0
+        ? l10n.dashboardTaxDeadlineDaysLeftLabel(String(data.daysLeft))
+        : l10n.dashboardTaxDeadlineOverdueLabel,
     due: l10n.dashboardTaxDeadlineDueDateLabel(format(data.dueDate, 'MMM d', { locale })),
     progress: deadlineProgress(data, now).progress,
     urgent: deadlineUrgent(data, now),

@@ -29,7 +29,11 @@ export function CardConfirmDialog(props: {
       confirm={props.confirm}
       action={props.action}
       onClose={props.onClose}
-      confirmSx={props.danger ? { bgcolor: readableShade('#E53935', '#FFFFFF'), color: '#fff', '&:hover': { bgcolor: '#C62828' } } : undefined}
+      confirmSx={
+        props.danger
+          ? { bgcolor: readableShade('#E53935', '#FFFFFF'), color: '#fff', '&:hover': { bgcolor: '#C62828' } }
+          : undefined
+      }
     />
   );
 }
@@ -73,14 +77,24 @@ export function InvoiceDialog(props: {
       return;
     }
     const entry = { label: label.trim(), amount: value, ruc: issuer };
-    if (await save.run(() => props.onUpload(entry), (t) => l10n.commonUploadFailedError(t))) props.onClose(entry);
+    if (
+      await save.run(
+        () => props.onUpload(entry),
+        (t) => l10n.commonUploadFailedError(t),
+      )
+    )
+      props.onClose(entry);
   };
   const dismiss = (): void => {
     if (!save.running) props.onClose(null);
   };
 
   return (
-    <Dialog open onClose={dismiss} slotProps={{ paper: { sx: { width: 360, maxWidth: 'calc(100% - 32px)' } } }}>
+    <Dialog
+      open
+      onClose={dismiss}
+      slotProps={{ paper: { sx: { width: 360, maxWidth: 'calc(100% - 32px)' } } }}
+    >
       <DialogTitle>{l10n.adminInvoiceLabelDialogTitle}</DialogTitle>
       <DialogContent>
         <Stack spacing={2} sx={{ pt: 1 }}>
@@ -140,7 +154,13 @@ export function TaxFormDialog(props: {
   const save = useDialogSave();
   const upload = async (): Promise<void> => {
     const label = text.trim();
-    if (await save.run(() => props.onUpload(label), (t) => l10n.commonUploadFailedError(t))) props.onClose(label);
+    if (
+      await save.run(
+        () => props.onUpload(label),
+        (t) => l10n.commonUploadFailedError(t),
+      )
+    )
+      props.onClose(label);
   };
   const dismiss = (): void => {
     if (!save.running) props.onClose(null);

@@ -10,13 +10,20 @@ import { formatGs, formatUsdCents, groupedPyg, parseGuaranies } from '../../../l
  * The value of the monthly tax payment line, or null when there is none ("None" is shown):
  * "$205.12  (₲1.500.000 @ 7.300 + $3 + 5%)". The fee and the percentage are fixed text.
  */
-export function taxPaymentValue(request: Pick<RequestRow, 'taxPaymentCents' | 'taxPaymentPyg' | 'taxPaymentBreakdown'>): string | null {
+export function taxPaymentValue(
+  request: Pick<RequestRow, 'taxPaymentCents' | 'taxPaymentPyg' | 'taxPaymentBreakdown'>,
+): string | null {
   if (request.taxPaymentCents < 1) return null;
   const dollars = formatUsdCents(request.taxPaymentCents);
   const pyg = request.taxPaymentPyg;
   if (pyg === null || pyg < 1) return dollars;
   const raw = request.taxPaymentBreakdown?.rate;
-  const rate = typeof raw === 'number' && Number.isFinite(raw) ? raw : typeof raw === 'string' && raw.trim() !== '' && Number.isFinite(Number(raw)) ? Number(raw) : 0;
+  const rate =
+    typeof raw === 'number' && Number.isFinite(raw)
+      ? raw
+      : typeof raw === 'string' && raw.trim() !== '' && Number.isFinite(Number(raw))
+        ? Number(raw)
+        : 0;
   return `${dollars}  (₲${groupedPyg(pyg)} @ ${groupedPyg(rate)} + $3 + 5%)`;
 }
 
@@ -28,14 +35,20 @@ export function optInValue(
   repeat: string | null,
 ): string {
   const amountText = amount === null ? null : formatGs(amount);
-  if (!enabled) return amountText === null ? l10n.adminUserDetailOptInOff : l10n.adminUserDetailOptInOffEntered(amountText);
+  if (!enabled)
+    return amountText === null
+      ? l10n.adminUserDetailOptInOff
+      : l10n.adminUserDetailOptInOffEntered(amountText);
   let repeatText: string | null = null;
   if (repeat !== null) {
     if (repeat === 'indefinitely') repeatText = l10n.adminUserDetailOptInIndefinitely;
-    else if (/^-?\d+$/.test(repeat.trim())) repeatText = l10n.adminUserDetailOptInMonths(Number(repeat.trim()));
+    else if (/^-?\d+$/.test(repeat.trim()))
+      repeatText = l10n.adminUserDetailOptInMonths(Number(repeat.trim()));
     else repeatText = repeat;
   }
-  return [l10n.adminUserDetailOptInEnabled, amountText, repeatText].filter((p): p is string => p !== null).join(' · ');
+  return [l10n.adminUserDetailOptInEnabled, amountText, repeatText]
+    .filter((p): p is string => p !== null)
+    .join(' · ');
 }
 
 /** The guaraní amount of the invoice dialog: a whole amount above 0 (see `readGuaraniAmount`), else null. */
@@ -69,14 +82,20 @@ export function docRowText(l10n: AppLocalizations, doc: AccountingDocRow): strin
 export type FacturaAction = 'view' | 'retry' | 'anular' | 'cancel' | 'stop';
 
 /** The document that holds a request's issued factura, when it is among the card's documents. */
-export function docForRequest(request: FacturaRequestRow, docs: readonly AccountingDocRow[]): AccountingDocRow | null {
+export function docForRequest(
+  request: FacturaRequestRow,
+  docs: readonly AccountingDocRow[],
+): AccountingDocRow | null {
   const id = request.adminFacturaDocId;
   if (id === null || id === '') return null;
   return docs.find((d) => d.id === id) ?? null;
 }
 
 /** Which actions a factura request offers; each emission-state rule matches the condition its update carries. */
-export function facturaActions(request: FacturaRequestRow, docs: readonly AccountingDocRow[]): FacturaAction[] {
+export function facturaActions(
+  request: FacturaRequestRow,
+  docs: readonly AccountingDocRow[],
+): FacturaAction[] {
   const status = request.emissionStatus;
   const numbered = (request.facturaNumber ?? '') !== '';
   const out: FacturaAction[] = [];
@@ -90,7 +109,8 @@ export function facturaActions(request: FacturaRequestRow, docs: readonly Accoun
 
 /** "#12 · Acme SA · Monthly" (the number only when the request has one; the badge only for monthly ones). */
 export function facturaTitle(l10n: AppLocalizations, request: FacturaRequestRow): string {
-  const base = request.refNo === null ? request.customerDisplay : `#${request.refNo} · ${request.customerDisplay}`;
+  const base =
+    request.refNo === null ? request.customerDisplay : `#${request.refNo} · ${request.customerDisplay}`;
   const monthly = request.billingFrequency === 'monthly';
   if (monthly && request.recurringStoppedAt !== null) return `${base} · ${l10n.facturaMonthlyStoppedBadge}`;
   if (monthly || (request.recurringSourceId ?? '') !== '') return `${base} · ${l10n.facturaMonthlyBadge}`;
@@ -101,7 +121,8 @@ export function facturaTitle(l10n: AppLocalizations, request: FacturaRequestRow)
 export function facturaSubtitle(l10n: AppLocalizations, request: FacturaRequestRow): string {
   const when = (d: Date) => format(d, 'MMM d, HH:mm', { locale: dateFnsLocale(l10n.localeName) });
   const number = request.facturaNumber ?? '';
-  if (number !== '') return `${l10n.facturaNumberLabel(number)} · ${when(request.emittedAt ?? request.requestedAt)}`;
+  if (number !== '')
+    return `${l10n.facturaNumberLabel(number)} · ${when(request.emittedAt ?? request.requestedAt)}`;
   return l10n.facturaRequestedOn(when(request.requestedAt));
 }
 
@@ -111,7 +132,10 @@ export function isAccountingRequest(request: Pick<RequestRow, 'serviceName'>): b
 }
 
 /** The second line of a request card: "1234567 - Acme SA", the label "NONE" when blank. */
-export function requestSecondLine(l10n: AppLocalizations, request: Pick<RequestRow, 'cedula' | 'label'>): string {
+export function requestSecondLine(
+  l10n: AppLocalizations,
+  request: Pick<RequestRow, 'cedula' | 'label'>,
+): string {
   const parts: string[] = [];
   const cedula = (request.cedula ?? '').trim();
   if (cedula !== '') parts.push(cedula);

@@ -29,7 +29,8 @@ export function isSystemNotice(item: MailItemRow): boolean {
 /** The first notice entry of an item's history, or null. */
 export function noticeOf(item: MailItemRow): Row | null {
   for (const e of item.actionHistory ?? []) {
-    if (typeof e === 'object' && e !== null && !Array.isArray(e) && (e as Row).kind === 'notice') return e as Row;
+    if (typeof e === 'object' && e !== null && !Array.isArray(e) && (e as Row).kind === 'notice')
+      return e as Row;
   }
   return null;
 }
@@ -74,7 +75,9 @@ export function MailCard(props: {
       <Card sx={cardSx} data-testid="mail-notice-card">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <CampaignOutlined fontSize="small" />
-          <Typography sx={{ fontWeight: 600, flex: 1, minWidth: 0 }}>{subject || l10n.adminUserDetailSystemNotice}</Typography>
+          <Typography sx={{ fontWeight: 600, flex: 1, minWidth: 0 }}>
+            {subject || l10n.adminUserDetailSystemNotice}
+          </Typography>
           <Chip
             size="small"
             label={l10n.adminUserDetailSystemNotice}
@@ -82,7 +85,12 @@ export function MailCard(props: {
           />
         </Box>
         {body !== '' && (
-          <Typography variant="caption" component="p" color="text.secondary" sx={{ mt: 0.5, whiteSpace: 'pre-line' }}>
+          <Typography
+            variant="caption"
+            component="p"
+            color="text.secondary"
+            sx={{ mt: 0.5, whiteSpace: 'pre-line' }}
+          >
             {body}
           </Typography>
         )}
@@ -102,7 +110,11 @@ export function MailCard(props: {
         <Chip
           size="small"
           label={humanizeMailStatus(item, l10n)}
-          sx={{ color: app.tintTextColor(brandLightGreen, 0.12), bgcolor: alpha(brandLightGreen, 0.12), fontWeight: 600 }}
+          sx={{
+            color: app.tintTextColor(brandLightGreen, 0.12),
+            bgcolor: alpha(brandLightGreen, 0.12),
+            fontWeight: 600,
+          }}
         />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
@@ -145,7 +157,12 @@ export function MailCard(props: {
       {props.forward && <AdminMailForwardBlock forward={props.forward} onChanged={props.onForwardChanged} />}
       {props.onShred && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button size="small" startIcon={<CleaningServicesOutlined />} sx={{ color: app.textColor(SHRED_RED) }} onClick={props.onShred}>
+          <Button
+            size="small"
+            startIcon={<CleaningServicesOutlined />}
+            sx={{ color: app.textColor(SHRED_RED) }}
+            onClick={props.onShred}
+          >
             {l10n.adminMarkShreddedButton}
           </Button>
         </Box>

@@ -1,7 +1,19 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Box, Button, Card, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, List,
-  ListItemButton, ListItemText, TextField, Typography,
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  InputAdornment,
+  List,
+  ListItemButton,
+  ListItemText,
+  TextField,
+  Typography,
 } from '@mui/material';
 import Autorenew from '@mui/icons-material/Autorenew';
 import EditOutlined from '@mui/icons-material/EditOutlined';
@@ -108,7 +120,10 @@ function AmountDialog(props: {
   );
 }
 
-function CardChoiceDialog(props: { cards: readonly SavedCardSummary[]; onClose: (card: SavedCardSummary | null) => void }): ReactNode {
+function CardChoiceDialog(props: {
+  cards: readonly SavedCardSummary[];
+  onClose: (card: SavedCardSummary | null) => void;
+}): ReactNode {
   const l10n = useL10n();
   return (
     <Dialog open onClose={() => props.onClose(null)}>
@@ -209,7 +224,9 @@ export function BillPayCard(props: { userId: string }): ReactNode {
     if (!mounted.current) return false;
     if (cards.length === 0) return l10nRef.current.adminUserDetailNoSavedCards;
     if (cards.length === 1) return cards[0];
-    const picked = await ask<SavedCardSummary | null>((answer) => <CardChoiceDialog cards={cards} onClose={answer} />);
+    const picked = await ask<SavedCardSummary | null>((answer) => (
+      <CardChoiceDialog cards={cards} onClose={answer} />
+    ));
     return mounted.current && picked ? picked : false;
   };
 
@@ -230,8 +247,15 @@ export function BillPayCard(props: { userId: string }): ReactNode {
         const card = await chooseCard();
         if (typeof card !== 'object') return card;
         const key = crypto.randomUUID();
-        const result = await SupabaseAdmin.instance.chargeBillPay(userId, cents, card.id, texts.note.trim(), key);
-        if (!result.ok) return result.message ? errorText(result.message) : l10nRef.current.adminUserDetailChargeFailed;
+        const result = await SupabaseAdmin.instance.chargeBillPay(
+          userId,
+          cents,
+          card.id,
+          texts.note.trim(),
+          key,
+        );
+        if (!result.ok)
+          return result.message ? errorText(result.message) : l10nRef.current.adminUserDetailChargeFailed;
         if (!mounted.current) return true;
         showSnackBar(l10nRef.current.adminUserDetailChargedBills(dollarsText(cents)));
         void load();
@@ -261,7 +285,12 @@ export function BillPayCard(props: { userId: string }): ReactNode {
       if (!current) {
         const card = await chooseCard();
         if (typeof card !== 'object') return card;
-        const result = await SupabaseAdmin.instance.startBillPaySub(userId, cents, card.id, crypto.randomUUID());
+        const result = await SupabaseAdmin.instance.startBillPaySub(
+          userId,
+          cents,
+          card.id,
+          crypto.randomUUID(),
+        );
         if (!result.ok) return result.message ? errorText(result.message) : t.adminUserDetailCouldNotStart;
         if (mounted.current) showSnackBar(t.adminUserDetailBillPaySubStarted(dollarsText(cents)));
       } else {
@@ -308,7 +337,10 @@ export function BillPayCard(props: { userId: string }): ReactNode {
   let body: ReactNode = null;
   if (loadError !== null) {
     body = (
-      <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1, mt: 1 }} data-testid="bill-pay-error">
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1, mt: 1 }}
+        data-testid="bill-pay-error"
+      >
         <Typography variant="body2" sx={{ color: theme.error, flex: 1, minWidth: 0 }}>
           {l10n.adminUserDetailBillPayLoadFailed(loadError)}
         </Typography>
@@ -335,7 +367,12 @@ export function BillPayCard(props: { userId: string }): ReactNode {
   }
 
   return (
-    <Card variant="outlined" sx={{ borderRadius: '18px', mb: 1.5, px: 2, py: 1.5 }} data-testid="bill-pay-card" data-user-id={userId}>
+    <Card
+      variant="outlined"
+      sx={{ borderRadius: '18px', mb: 1.5, px: 2, py: 1.5 }}
+      data-testid="bill-pay-card"
+      data-user-id={userId}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
         <ReceiptLongOutlined />
         <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 120 }}>{title}</Typography>
@@ -346,9 +383,22 @@ export function BillPayCard(props: { userId: string }): ReactNode {
               size="small"
               disabled={charging}
               onClick={() => void chargeBills()}
-              sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, minWidth: 112, '&:hover': { bgcolor: brandLightGreenHover } }}
+              sx={{
+                bgcolor: brandLightGreen,
+                color: darkOnBrandGreen,
+                minWidth: 112,
+                '&:hover': { bgcolor: brandLightGreenHover },
+              }}
             >
-              {charging ? <CircularProgress size={18} sx={{ color: '#fff' }} aria-label={l10n.adminUserDetailChargeOnceButton} /> : l10n.adminUserDetailChargeOnceButton}
+              {charging ? (
+                <CircularProgress
+                  size={18}
+                  sx={{ color: '#fff' }}
+                  aria-label={l10n.adminUserDetailChargeOnceButton}
+                />
+              ) : (
+                l10n.adminUserDetailChargeOnceButton
+              )}
             </Button>
             <Button
               size="small"

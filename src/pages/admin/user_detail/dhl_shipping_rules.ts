@@ -19,7 +19,9 @@ function asText(v: unknown): string {
  */
 export function dhlShippingTitle(l10n: AppLocalizations, shipment: Json | null): string {
   const tracking = asText(shipment?.tracking).trim();
-  const parts = [tracking !== '' ? l10n.adminUserDetailTrackingSummary(tracking) : l10n.adminUserDetailNoShipmentYet];
+  const parts = [
+    tracking !== '' ? l10n.adminUserDetailTrackingSummary(tracking) : l10n.adminUserDetailNoShipmentYet,
+  ];
   const pickup = isMap(shipment?.pickup) ? shipment.pickup : null;
   if (pickup && pickup.status === 'booked') {
     const raw = asText(pickup.date).trim();
