@@ -150,7 +150,26 @@ describe.each([412, 1280])('accounting at %i px', (width) => {
       await page.screenshot({ path: `${shots}/accounting-factura-form-${width}.png` });
       await page.getByLabel('RUC').fill('80054321');
       await page.getByLabel('Description').fill('Consulting March');
-      await page.locator('input[name="unit-price"]').fill('1100000');
+      // Dollars typed into the unit price: what cannot be read stays in the field, the reason under it; a
+      // readable amount is converted at the backend's rate.
+      const price = page.locator('input[name="unit-price"]');
+      const priceField = page.locator('.MuiFormControl-root').filter({ has: price });
+      await priceField.getByText('$ USD', { exact: true }).click();
+      await price.fill('abc');
+      await page.getByLabel('Description').click();
+      await priceField.getByText('Enter a valid amount.', { exact: true }).waitFor();
+      expect(await price.inputValue()).toBe('abc');
+      await page.screenshot({ path: `${shots}/accounting-unit-price-refused-${width}.png` });
+      await price.fill('$150');
+      await page.getByLabel('Description').click();
+      const converted = page.getByText('US$150.00 = Gs 1.095.000 (Gs 7.300 per US$1)');
+      await converted.waitFor();
+      expect(await price.inputValue()).toBe('1095000');
+      // The message lies over the form's button until it goes by itself (a pointer resting on it holds it).
+      await page.mouse.move(1, 1);
+      await converted.waitFor({ state: 'detached', timeout: 15000 });
+      await expect(priceField.getByText('Enter a valid amount.', { exact: true }).count()).resolves.toBe(0);
+      await price.fill('1100000');
       await page.getByRole('button', { name: 'Submit Request' }).click();
       await page.getByText('Factura request submitted.').waitFor();
       const row = page.getByTestId('factura-request').first();

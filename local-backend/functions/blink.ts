@@ -6,10 +6,10 @@ import {
   invoiceStatusControl,
   paymentHandler,
   preparePayment,
-  usd,
   withPendingOrder,
   type Purpose,
 } from './payments';
+import { formatUsdCents } from '../../src/lib/money';
 import { Refusal, bodyOf } from './refusal';
 import type { BackendContext } from '../context';
 import { heldRefundOf, recordConfirmed, scheduleCompletion } from './payment_completion';
@@ -39,7 +39,12 @@ interface InvoiceRow {
 }
 
 /** Sets an invoice's status; the change to PAID (once) records a preimage and completes the payment. */
-async function setStatus(ctx: BackendContext, tools: FunctionTools, hash: string, status: string): Promise<InvoiceRow | null> {
+async function setStatus(
+  ctx: BackendContext,
+  tools: FunctionTools,
+  hash: string,
+  status: string,
+): Promise<InvoiceRow | null> {
   const preimage = randomBytes(32).toString('hex');
   const [moved] = await tools.service(async (tx) => {
     const rows = await tx.query<InvoiceRow>(
@@ -50,7 +55,8 @@ async function setStatus(ctx: BackendContext, tools: FunctionTools, hash: string
     );
     // The wallet has paid: what it paid is recorded with the change (a product the client holds already
     // is refunded at once).
-    if (rows[0] && status === 'PAID') await recordConfirmed(tx, `blink:${hash}`, 'lightning', rows[0].purpose, { method: 'lightning' }, true);
+    if (rows[0] && status === 'PAID')
+      await recordConfirmed(tx, `blink:${hash}`, 'lightning', rows[0].purpose, { method: 'lightning' }, true);
     return rows;
   });
   if (moved && status === 'PAID') scheduleCompletion(ctx, `blink:${hash}`);
@@ -64,41 +70,59 @@ export const blinkCreateInvoice = paymentHandler('blink-create-invoice', async (
   const hash = createHash('sha256').update(secret).digest('hex');
   const paymentRequest = `lnbc${purpose.amountCents}n1p${randomBytes(40).toString('hex')}`;
   const memo = typeof body.memo === 'string' ? body.memo.slice(0, 200) : '';
-  return createForTarget(tools, user.id, purpose, { rail: 'lightning', flow: 'blink-create-invoice' }, async (tx) => {
-    await tx.query(
-      `insert into payment_fakes.blink_invoices (payment_hash, user_id, payment_request, payment_secret, amount_cents, memo, purpose)
+  return createForTarget(
+    tools,
+    user.id,
+    purpose,
+    { rail: 'lightning', flow: 'blink-create-invoice' },
+    async (tx) => {
+      await tx.query(
+        `insert into payment_fakes.blink_invoices (payment_hash, user_id, payment_request, payment_secret, amount_cents, memo, purpose)
        values ($1, $2, $3, $4, $5, $6, $7::jsonb)`,
-      [hash, user.id, paymentRequest, secret, purpose.amountCents, memo, JSON.stringify(purpose)],
-    );
-    return {
-      ref: `blink:${hash}`,
-      reply: {
-        success: true,
-        paymentRequest,
-        paymentHash: hash,
-        paymentSecret: secret,
-        amountCents: purpose.amountCents,
-        ...withPendingOrder(purpose),
-      },
-    };
-  });
+        [hash, user.id, paymentRequest, secret, purpose.amountCents, memo, JSON.stringify(purpose)],
+      );
+      return {
+        ref: `blink:${hash}`,
+        reply: {
+          success: true,
+          paymentRequest,
+          paymentHash: hash,
+          paymentSecret: secret,
+          amountCents: purpose.amountCents,
+          ...withPendingOrder(purpose),
+        },
+      };
+    },
+  );
 });
 
 export const blinkInvoiceStatus = paymentHandler('blink-invoice-status', async (req, tools, user) => {
   const hash = bodyOf(req).paymentHash;
   if (typeof hash !== 'string' || !HASH.test(hash)) throw new Refusal('paymentHash is required');
   const [invoice] = await tools.service((tx) =>
-    tx.query<InvoiceRow>('select * from payment_fakes.blink_invoices where payment_hash = $1 and user_id = $2', [hash, user.id]),
+    tx.query<InvoiceRow>(
+      'select * from payment_fakes.blink_invoices where payment_hash = $1 and user_id = $2',
+      [hash, user.id],
+    ),
   );
   if (!invoice) throw new Refusal('Unknown invoice', 404);
   const refund = invoice.status === 'PAID' ? await heldRefundOf(tools, `blink:${hash}`) : null;
   return {
-    ...(refund !== null ? { refunded: true, code: 'already_held', error: refund.text, ...(refund.product ? { product: refund.product } : {}) } : {}),
+    ...(refund !== null
+      ? {
+          refunded: true,
+          code: 'already_held',
+          error: refund.text,
+          ...(refund.product ? { product: refund.product } : {}),
+        }
+      : {}),
     success: true,
     status: invoice.status,
     paymentHash: invoice.payment_hash,
     paymentRequest: invoice.payment_request,
-    ...(invoice.status === 'PAID' && invoice.payment_preimage ? { paymentPreimage: invoice.payment_preimage } : {}),
+    ...(invoice.status === 'PAID' && invoice.payment_preimage
+      ? { paymentPreimage: invoice.payment_preimage }
+      : {}),
   };
 });
 
@@ -108,7 +132,9 @@ export const blinkSetStatusControl = invoiceStatusControl({
   keyPattern: HASH,
   statuses: STATUSES,
   set: async (tools, hash, status) => {
-    const [known] = await tools.service((tx) => tx.query('select 1 from payment_fakes.blink_invoices where payment_hash = $1', [hash]));
+    const [known] = await tools.service((tx) =>
+      tx.query('select 1 from payment_fakes.blink_invoices where payment_hash = $1', [hash]),
+    );
     if (known) await setStatus(tools.ctx, tools, hash, status);
     return Boolean(known);
   },
@@ -120,11 +146,18 @@ export const lightningWalletPage = invoicePayPage<InvoiceRow>({
   accent: '#f7931a',
   field: 'hash',
   keyPattern: HASH,
-  load: async (tools, hash) => (await tools.service((tx) => tx.query<InvoiceRow>('select * from payment_fakes.blink_invoices where payment_hash = $1', [hash])))[0],
+  load: async (tools, hash) =>
+    (
+      await tools.service((tx) =>
+        tx.query<InvoiceRow>('select * from payment_fakes.blink_invoices where payment_hash = $1', [hash]),
+      )
+    )[0],
   idOf: (invoice) => invoice.payment_hash,
   openStatus: 'PENDING',
   button: { action: 'pay', label: 'Pay invoice' },
   pay: async (tools, hash) => void (await setStatus(tools.ctx, tools, hash, 'PAID')),
-  summary: (invoice) => `<p class="muted">${escapeHtml(invoice.memo || 'Lightning invoice')}</p><div class="amount">${usd(invoice.amount_cents)}</div>
+  summary: (
+    invoice,
+  ) => `<p class="muted">${escapeHtml(invoice.memo || 'Lightning invoice')}</p><div class="amount">${formatUsdCents(invoice.amount_cents)}</div>
 <p class="muted">${escapeHtml(invoice.payment_request)}</p>`,
 });

@@ -69,10 +69,23 @@ export interface Purpose {
 export function refusalReply(e: unknown): FunctionReply {
   if (e instanceof OrderPaidAlready) {
     // A retry of a paid cart: the order it paid, and nothing to pay.
-    return { status: 200, body: { success: true, alreadyPaid: true, status: 'succeeded', pendingOrderId: e.pendingOrderId, paymentId: e.paymentRef, orderStatus: e.orderStatus } };
+    return {
+      status: 200,
+      body: {
+        success: true,
+        alreadyPaid: true,
+        status: 'succeeded',
+        pendingOrderId: e.pendingOrderId,
+        paymentId: e.paymentRef,
+        orderStatus: e.orderStatus,
+      },
+    };
   }
   if (e instanceof Refusal) {
-    return { status: e.status, body: { success: false, error: e.message, ...(e.code ? { code: e.code } : {}), ...e.extra } };
+    return {
+      status: e.status,
+      body: { success: false, error: e.message, ...(e.code ? { code: e.code } : {}), ...e.extra },
+    };
   }
   throw e;
 }
@@ -132,7 +145,7 @@ interface EntryRow {
   products: number;
   partner: boolean;
   in_person: string | null;
-  window_days: unknown;
+  window_days: number;
 }
 
 /**
@@ -153,7 +166,9 @@ async function refuseHeldProducts(tx: Tx, userId: string, entries: readonly Entr
     if (!entry.slug) continue;
     const name = entry.name ?? entry.slug;
     if (entry.single_purchase && held.has(entry.slug)) {
-      throw new Refusal(`You already have ${name}; it can be bought only once.`, 409, 'already_held', { product: entry.slug });
+      throw new Refusal(`You already have ${name}; it can be bought only once.`, 409, 'already_held', {
+        product: entry.slug,
+      });
     }
     const conflicts = Array.isArray(entry.conflicts_with) ? entry.conflicts_with : [];
     const other = conflicts.find((slug): slug is string => typeof slug === 'string' && held.has(slug));
@@ -182,15 +197,22 @@ export function cartMaxLines(): number {
  * together stay within its rule (one of a single-purchase product for a client who is not a partner, else
  * MAX_QTY).
  */
-export async function priceItems(tx: Tx, userId: string, raw: unknown, now: Date = new Date()): Promise<PricedLine[]> {
+export async function priceItems(
+  tx: Tx,
+  userId: string,
+  raw: unknown,
+  now: Date = new Date(),
+): Promise<PricedLine[]> {
   if (raw === undefined || raw === null) return [];
   if (!Array.isArray(raw)) throw new Refusal('items must be a list');
   const maxLines = cartMaxLines();
-  if (raw.length > maxLines) throw new Refusal(`A cart holds at most ${maxLines} lines`, 400, 'cart_too_large');
+  if (raw.length > maxLines)
+    throw new Refusal(`A cart holds at most ${maxLines} lines`, 400, 'cart_too_large');
   const items = raw.map((value, i) => {
     const item = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
     const slug = item.slug;
-    if (typeof slug !== 'string' || slug.trim() === '' || slug.length > MAX_SLUG) throw new Refusal(`Item ${i + 1} has no product`);
+    if (typeof slug !== 'string' || slug.trim() === '' || slug.length > MAX_SLUG)
+      throw new Refusal(`Item ${i + 1} has no product`);
     const qty = item.qty ?? item.quantity ?? 1;
     if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > MAX_QTY) {
       throw new Refusal(`Item ${i + 1}: the quantity must be a whole number from 1 to ${MAX_QTY}`);
@@ -198,7 +220,12 @@ export async function priceItems(tx: Tx, userId: string, raw: unknown, now: Date
     const months = item.months === undefined || item.months === null ? null : item.months;
     const arrival = item.arrival_date === undefined || item.arrival_date === null ? null : item.arrival_date;
     const arrivalDay = typeof arrival === 'string' ? parseStrictDay(arrival) : null;
-    if (arrival !== null && arrivalDay === null) throw new Refusal(`Item ${i + 1}: the arrival day must be a date (yyyy-MM-dd)`, 400, 'arrival_day_invalid');
+    if (arrival !== null && arrivalDay === null)
+      throw new Refusal(
+        `Item ${i + 1}: the arrival day must be a date (yyyy-MM-dd)`,
+        400,
+        'arrival_day_invalid',
+      );
     return { slug, qty, months, arrival: arrival as string | null, arrivalDay };
   });
   if (items.length === 0) return [];
@@ -210,7 +237,8 @@ export async function priceItems(tx: Tx, userId: string, raw: unknown, now: Date
             coalesce(e.config -> 'single_purchase' = 'true'::jsonb, false) as single_purchase,
             e.name, e.config -> 'conflicts_with' as conflicts_with,
             (select count(*) from public.catalog_entries)::int as products,
-            e.config ->> 'in_person' as in_person, e.config -> 'purchase_window_days' as window_days,
+            e.config ->> 'in_person' as in_person,
+            coalesce(public.catalog_config_count(e.config -> 'purchase_window_days', 1, 365), 45) as window_days,
             coalesce((select u.is_partner from public.users u where u.id = $2), false) as partner
      from unnest($1::text[]) with ordinality as i(slug, n)
      left join public.catalog_entries e on e.slug = i.slug
@@ -223,12 +251,14 @@ export async function priceItems(tx: Tx, userId: string, raw: unknown, now: Date
   const perProduct = new Map<string, number>();
   const priced = items.map((item, i) => {
     const entry = entries[i];
-    if (!entry?.slug || (entry.is_hidden && !entry.unlocked)) throw new Refusal(`Unknown product: ${item.slug}`);
+    if (!entry?.slug || (entry.is_hidden && !entry.unlocked))
+      throw new Refusal(`Unknown product: ${item.slug}`);
     if (entry.price_cents === null) throw new Refusal(`The product ${item.slug} has no price`);
     const total = (perProduct.get(entry.slug) ?? 0) + item.qty;
     perProduct.set(entry.slug, total);
     const limit = entry.single_purchase && !entry.partner ? 1 : MAX_QTY;
-    if (total > limit) throw new Refusal(`At most ${limit} of ${entry.slug} can be bought at once`, 400, 'quantity_limit');
+    if (total > limit)
+      throw new Refusal(`At most ${limit} of ${entry.slug} can be bought at once`, 400, 'quantity_limit');
     let months = entry.base;
     if (item.months !== null) {
       if (typeof item.months !== 'number' || !entry.choices.includes(item.months)) {
@@ -240,9 +270,12 @@ export async function priceItems(tx: Tx, userId: string, raw: unknown, now: Date
     const kind = inPersonKindOf(entry.in_person);
     let arrivalDate: string | undefined;
     if (kind !== null) {
-      const window = typeof entry.window_days === 'number' ? entry.window_days : 45;
-      if (!item.arrivalDay || !arrivalDayAllowed(kind, window, item.arrivalDay, now)) {
-        throw new Refusal(`Item ${i + 1}: choose a valid day in Paraguay for ${entry.name ?? entry.slug}`, 400, 'arrival_day_required');
+      if (!item.arrivalDay || !arrivalDayAllowed(kind, entry.window_days, item.arrivalDay, now)) {
+        throw new Refusal(
+          `Item ${i + 1}: choose a valid day in Paraguay for ${entry.name ?? entry.slug}`,
+          400,
+          'arrival_day_required',
+        );
       }
       arrivalDate = item.arrival!;
     }
@@ -282,7 +315,12 @@ export async function pricePurpose(
   const renewalRequestId = optionalId(body, 'renewalRequestId');
 
   if (billId) {
-    const [bill] = await tx.query<{ total_cents: number; currency: string; status: string; filing_month: string }>(
+    const [bill] = await tx.query<{
+      total_cents: number;
+      currency: string;
+      status: string;
+      filing_month: string;
+    }>(
       `select total_cents, currency, status, to_char(filing_month, 'YYYY-MM') as filing_month
        from public.accounting_bills where id = $1 and user_id = $2`,
       [billId, userId],
@@ -305,16 +343,29 @@ export async function pricePurpose(
     );
     if (!row) throw new Refusal('Unknown custom service', 404);
     if (row.status !== 'pending') throw new Refusal('This service is not open for payment', 409);
-    return { kind: 'custom', customServiceId, amountCents: row.price_cents, currency: row.currency, description: description || row.name };
+    return {
+      kind: 'custom',
+      customServiceId,
+      amountCents: row.price_cents,
+      currency: row.currency,
+      description: description || row.name,
+    };
   }
   if (renewalRequestId) {
-    const [owned] = await tx.query('select 1 from public.service_requests where id = $1 and user_id = $2', [renewalRequestId, userId]);
+    const [owned] = await tx.query('select 1 from public.service_requests where id = $1 and user_id = $2', [
+      renewalRequestId,
+      userId,
+    ]);
     if (!owned) throw new Refusal('Unknown service request', 404);
-    const [{ quote }] = await tx.query<{ quote: Record<string, unknown> }>('select public.renewal_quote_for($1) as quote', [renewalRequestId]);
+    const [{ quote }] = await tx.query<{ quote: Record<string, unknown> }>(
+      'select public.renewal_quote_for($1) as quote',
+      [renewalRequestId],
+    );
     // A renewal is paid by hand from the reactivation page when the quote is eligible, and through the cart
     // (renewal links, payments due) whatever the quote says; only a request that does not renew or has ended
     // has nothing to pay.
-    if (quote.reason === 'not_recurring' || quote.reason === 'ended') throw new Refusal('This renewal cannot be paid now', 409);
+    if (quote.reason === 'not_recurring' || quote.reason === 'ended')
+      throw new Refusal('This renewal cannot be paid now', 409);
     return {
       kind: 'renewal',
       renewalRequestId,
@@ -353,18 +404,20 @@ export async function preparePurpose(
     return priced;
   });
   if (purpose.kind === 'order' && purpose.lines) {
-    purpose.pendingOrderId = await createPendingOrder(
-      tools.ctx.db,
-      userId,
-      orderItemsOf(purpose.lines),
-    );
+    purpose.pendingOrderId = await createPendingOrder(tools.ctx.db, userId, orderItemsOf(purpose.lines));
   }
   return purpose;
 }
 
 /** The items of the pending order of priced cart lines: slug, quantity and the day in Paraguay when chosen. */
-export function orderItemsOf(lines: readonly PricedLine[]): { slug: string; quantity: number; arrival_date?: string }[] {
-  return lines.map((l) => ({ slug: l.slug, quantity: l.quantity, ...(l.arrivalDate ? { arrival_date: l.arrivalDate } : {}) }));
+export function orderItemsOf(
+  lines: readonly PricedLine[],
+): { slug: string; quantity: number; arrival_date?: string }[] {
+  return lines.map((l) => ({
+    slug: l.slug,
+    quantity: l.quantity,
+    ...(l.arrivalDate ? { arrival_date: l.arrivalDate } : {}),
+  }));
 }
 
 /** `preparePurpose` for a create request of a rail, refused when there is nothing to pay. */
@@ -426,23 +479,60 @@ interface TargetPaymentRow {
 }
 
 /** How a rail's own record of a payment stands: unpaid (still payable), paid, or dead (voided, expired). */
-const RAIL_STATE: Record<Rail, { table: string; key: string; unpaid: string; dead: string; voided: string; ref: (ref: string) => string }> = {
-  card: { table: 'payment_fakes.stripe_intents', key: 'id', unpaid: 'requires_payment_method', dead: 'canceled', voided: 'canceled', ref: (r) => r },
-  paypal: { table: 'payment_fakes.paypal_orders', key: 'id', unpaid: 'CREATED', dead: 'VOIDED', voided: 'VOIDED', ref: (r) => r.slice('paypal:'.length) },
-  lightning: { table: 'payment_fakes.blink_invoices', key: 'payment_hash', unpaid: 'PENDING', dead: 'EXPIRED', voided: 'EXPIRED', ref: (r) => r.slice('blink:'.length) },
-  wise: { table: 'public.wise_invoices', key: 'id::text', unpaid: 'open', dead: 'cancelled', voided: 'cancelled', ref: (r) => r.slice('wise:'.length) },
+const RAIL_STATE: Record<
+  Rail,
+  { table: string; key: string; unpaid: string; dead: string; voided: string; ref: (ref: string) => string }
+> = {
+  card: {
+    table: 'payment_fakes.stripe_intents',
+    key: 'id',
+    unpaid: 'requires_payment_method',
+    dead: 'canceled',
+    voided: 'canceled',
+    ref: (r) => r,
+  },
+  paypal: {
+    table: 'payment_fakes.paypal_orders',
+    key: 'id',
+    unpaid: 'CREATED',
+    dead: 'VOIDED',
+    voided: 'VOIDED',
+    ref: (r) => r.slice('paypal:'.length),
+  },
+  lightning: {
+    table: 'payment_fakes.blink_invoices',
+    key: 'payment_hash',
+    unpaid: 'PENDING',
+    dead: 'EXPIRED',
+    voided: 'EXPIRED',
+    ref: (r) => r.slice('blink:'.length),
+  },
+  wise: {
+    table: 'public.wise_invoices',
+    key: 'id::text',
+    unpaid: 'open',
+    dead: 'cancelled',
+    voided: 'cancelled',
+    ref: (r) => r.slice('wise:'.length),
+  },
 };
 
 async function railStatus(tx: Tx, row: TargetPaymentRow): Promise<'unpaid' | 'paid' | 'dead'> {
   const r = RAIL_STATE[row.rail];
-  const [found] = await tx.query<{ status: string }>(`select status from ${r.table} where ${r.key} = $1`, [r.ref(row.payment_ref)]);
+  const [found] = await tx.query<{ status: string }>(`select status from ${r.table} where ${r.key} = $1`, [
+    r.ref(row.payment_ref),
+  ]);
   if (!found || found.status === r.dead) return 'dead';
   return found.status === r.unpaid ? 'unpaid' : 'paid';
 }
 
 async function voidOnRail(tx: Tx, row: TargetPaymentRow): Promise<boolean> {
   const r = RAIL_STATE[row.rail];
-  const n = await tx.affected(`update ${r.table} set status = $2 where ${r.key} = $1 and status = $3`, [r.ref(row.payment_ref), r.voided, r.unpaid]);
+  const n = await tx.affected(`update ${r.table} set status = $2 where ${r.key} = $1 and status = $3`, [
+    r.ref(row.payment_ref),
+    r.voided,
+    r.unpaid,
+  ]);
   return n > 0;
 }
 
@@ -488,9 +578,12 @@ export async function createForTarget<R extends object>(
       if (row.status === 'completed') throw new Refusal('This has already been paid', 409, 'already_paid');
       const state = await railStatus(tx, row);
       if (state !== 'dead' && row.rail === rail && row.flow === flow) return row.reply as R;
-      if (state === 'paid') throw new Refusal('A payment for this is already being processed', 409, 'payment_in_progress');
+      if (state === 'paid')
+        throw new Refusal('A payment for this is already being processed', 409, 'payment_in_progress');
       if (state === 'unpaid') await voidOnRail(tx, row);
-      await tx.query(`update payment_fakes.target_payments set status = 'void' where payment_ref = $1`, [row.payment_ref]);
+      await tx.query(`update payment_fakes.target_payments set status = 'void' where payment_ref = $1`, [
+        row.payment_ref,
+      ]);
     }
     const made = await create(tx);
     await tx.query(
@@ -505,13 +598,16 @@ export async function createForTarget<R extends object>(
 
 /** A control's body as an object; anything else reads as an empty one. */
 export function objectOf(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 /** {ms}: the delay between a confirmed payment and its completion (default 2000). */
 export const paymentsSetFulfilDelayControl: ControlHandler = async (body, tools) => {
   const ms = Number(objectOf(body).ms);
-  if (!Number.isFinite(ms) || ms < 0 || ms > 600_000) throw new HttpError(400, { message: 'ms must be a number from 0 to 600000' });
+  if (!Number.isFinite(ms) || ms < 0 || ms > 600_000)
+    throw new HttpError(400, { message: 'ms must be a number from 0 to 600000' });
   stateOf(tools.ctx).fulfilDelayMs = ms;
   return { ms };
 };
@@ -519,12 +615,12 @@ export const paymentsSetFulfilDelayControl: ControlHandler = async (body, tools)
 /** {function, error}: the next call of that function answers {success: false, error}. */
 export const paymentsFailNextControl: ControlHandler = async (body, tools) => {
   const b = objectOf(body);
-  if (typeof b.function !== 'string' || b.function === '') throw new HttpError(400, { message: 'function is required' });
+  if (typeof b.function !== 'string' || b.function === '')
+    throw new HttpError(400, { message: 'function is required' });
   const error = typeof b.error === 'string' && b.error !== '' ? b.error : 'Payment provider unavailable';
   stateOf(tools.ctx).failNext.set(b.function, error);
   return { function: b.function, error };
 };
-
 
 // ---- outside pages -----------------------------------------------------------------------------------
 
@@ -566,8 +662,13 @@ export function invoicePayPage<T extends { status: string }>(page: {
   return async (req, tools) => {
     const key = fakePageField(req, page.field);
     let invoice = page.keyPattern.test(key) ? await page.load(tools, key) : undefined;
-    if (!invoice) return { status: 404, html: fakePage(page.title, page.accent, '<p>This invoice does not exist.</p>') };
-    if (req.method === 'POST' && req.form.get('action') === page.button.action && invoice.status === page.openStatus) {
+    if (!invoice)
+      return { status: 404, html: fakePage(page.title, page.accent, '<p>This invoice does not exist.</p>') };
+    if (
+      req.method === 'POST' &&
+      req.form.get('action') === page.button.action &&
+      invoice.status === page.openStatus
+    ) {
       await page.pay(tools, key);
       invoice = (await page.load(tools, key))!;
     }
@@ -595,8 +696,15 @@ export function invoiceStatusControl(opts: {
     const b = objectOf(body);
     const key = b[opts.keyField];
     const status = b.status;
-    if (typeof key !== 'string' || !opts.keyPattern.test(key) || typeof status !== 'string' || !opts.statuses.includes(status)) {
-      throw new HttpError(400, { message: `${opts.keyField} and status (${opts.statuses.join(', ')}) are required` });
+    if (
+      typeof key !== 'string' ||
+      !opts.keyPattern.test(key) ||
+      typeof status !== 'string' ||
+      !opts.statuses.includes(status)
+    ) {
+      throw new HttpError(400, {
+        message: `${opts.keyField} and status (${opts.statuses.join(', ')}) are required`,
+      });
     }
     if (!(await opts.set(tools, key, status))) throw new HttpError(404, { message: 'Unknown invoice' });
     return { [opts.keyField]: key, status };
@@ -604,11 +712,10 @@ export function invoiceStatusControl(opts: {
 }
 
 export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-}
-
-export function usd(cents: number): string {
-  return `$${(cents / 100).toFixed(2)}`;
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 }
 
 /** A small self-contained page (no scripts) in the outside party's colours. */

@@ -8,11 +8,11 @@ import {
   fakePageField,
   objectOf,
   preparePayment,
-  usd,
   withPendingOrder,
   type FakePageHandler,
   type Purpose,
 } from './payments';
+import { formatUsdCents } from '../../src/lib/money';
 import { Refusal, bodyOf } from './refusal';
 import { recordConfirmed, scheduleCompletion } from './payment_completion';
 import type { Tx } from '../db';
@@ -40,21 +40,32 @@ interface OrderRow {
   purpose: Purpose;
 }
 
-
 /**
  * Captures an APPROVED order (the caller's own when `userId` is given) in one transaction with the record of
  * what it paid: null when it was not APPROVED; a refusal's text when it holds a product the client holds
  * already — it is then VOIDED, never captured.
  */
-async function capture(tools: FunctionTools, orderId: string, userId: string | null): Promise<{ refusal: string | null; product?: string } | null> {
+async function capture(
+  tools: FunctionTools,
+  orderId: string,
+  userId: string | null,
+): Promise<{ refusal: string | null; product?: string } | null> {
   return tools.service(async (tx: Tx) => {
     const [moved] = await tx.query<OrderRow>(
       `update payment_fakes.paypal_orders set status = 'COMPLETED' where id = $1 and status = 'APPROVED' and ($2::uuid is null or user_id = $2) returning *`,
       [orderId, userId],
     );
     if (!moved) return null;
-    const confirmed = await recordConfirmed(tx, `paypal:${orderId}`, 'paypal', moved.purpose, { method: 'paypal' }, false);
-    if (confirmed.refusal !== null) await tx.query(`update payment_fakes.paypal_orders set status = 'VOIDED' where id = $1`, [orderId]);
+    const confirmed = await recordConfirmed(
+      tx,
+      `paypal:${orderId}`,
+      'paypal',
+      moved.purpose,
+      { method: 'paypal' },
+      false,
+    );
+    if (confirmed.refusal !== null)
+      await tx.query(`update payment_fakes.paypal_orders set status = 'VOIDED' where id = $1`, [orderId]);
     return confirmed;
   });
 }
@@ -66,7 +77,12 @@ function orderIdOf(body: Record<string, unknown>): string {
 }
 
 async function ownOrder(tools: FunctionTools, orderId: string, userId: string): Promise<OrderRow> {
-  const [order] = await tools.service((tx) => tx.query<OrderRow>('select * from payment_fakes.paypal_orders where id = $1 and user_id = $2', [orderId, userId]));
+  const [order] = await tools.service((tx) =>
+    tx.query<OrderRow>('select * from payment_fakes.paypal_orders where id = $1 and user_id = $2', [
+      orderId,
+      userId,
+    ]),
+  );
   if (!order) throw new Refusal('Unknown order', 404);
   return order;
 }
@@ -74,21 +90,34 @@ async function ownOrder(tools: FunctionTools, orderId: string, userId: string): 
 export const paypalCreateOrder = paymentHandler('paypal-create-order', async (req, tools, user) => {
   const purpose = await preparePayment(tools, user.id, bodyOf(req), 'paypal');
   const orderId = randomBytes(9).toString('hex').toUpperCase();
-  return createForTarget(tools, user.id, purpose, { rail: 'paypal', flow: 'paypal-create-order' }, async (tx) => {
-    await tx.query(
-      `insert into payment_fakes.paypal_orders (id, user_id, amount_cents, currency, description, purpose) values ($1, $2, $3, $4, $5, $6::jsonb)`,
-      [orderId, user.id, purpose.amountCents, purpose.currency, purpose.description, JSON.stringify(purpose)],
-    );
-    return {
-      ref: `paypal:${orderId}`,
-      reply: {
-        success: true,
-        orderId,
-        approveUrl: `${tools.ctx.origin()}/__fake/paypal-checkout?token=${orderId}`,
-        ...withPendingOrder(purpose),
-      },
-    };
-  });
+  return createForTarget(
+    tools,
+    user.id,
+    purpose,
+    { rail: 'paypal', flow: 'paypal-create-order' },
+    async (tx) => {
+      await tx.query(
+        `insert into payment_fakes.paypal_orders (id, user_id, amount_cents, currency, description, purpose) values ($1, $2, $3, $4, $5, $6::jsonb)`,
+        [
+          orderId,
+          user.id,
+          purpose.amountCents,
+          purpose.currency,
+          purpose.description,
+          JSON.stringify(purpose),
+        ],
+      );
+      return {
+        ref: `paypal:${orderId}`,
+        reply: {
+          success: true,
+          orderId,
+          approveUrl: `${tools.ctx.origin()}/__fake/paypal-checkout?token=${orderId}`,
+          ...withPendingOrder(purpose),
+        },
+      };
+    },
+  );
 });
 
 export const paypalOrderStatus = paymentHandler('paypal-order-status', async (req, tools, user) => {
@@ -101,7 +130,8 @@ const signedInCapture = paymentHandler('paypal-capture-order', async (req, tools
   const order = await ownOrder(tools, orderId, user.id);
   // Only the call that moves the order from APPROVED to COMPLETED completes the payment.
   const captured = await capture(tools, orderId, user.id);
-  if (captured?.refusal) throw new Refusal(captured.refusal, 409, 'already_held', { product: captured.product });
+  if (captured?.refusal)
+    throw new Refusal(captured.refusal, 409, 'already_held', { product: captured.product });
   if (captured) {
     scheduleCompletion(tools.ctx, `paypal:${orderId}`);
     return { success: true, status: 'COMPLETED' };
@@ -120,7 +150,8 @@ const signedInCapture = paymentHandler('paypal-capture-order', async (req, tools
  */
 async function signedOutCapture(req: FunctionRequest, tools: FunctionTools): Promise<FunctionReply> {
   const id = bodyOf(req).orderId;
-  if (typeof id !== 'string' || !/^[A-Z0-9]{10,40}$/.test(id)) return { status: 200, body: { success: false } };
+  if (typeof id !== 'string' || !/^[A-Z0-9]{10,40}$/.test(id))
+    return { status: 200, body: { success: false } };
   const captured = await capture(tools, id, null);
   if (!captured || captured.refusal !== null) return { status: 200, body: { success: false } };
   scheduleCompletion(tools.ctx, `paypal:${id}`);
@@ -128,7 +159,8 @@ async function signedOutCapture(req: FunctionRequest, tools: FunctionTools): Pro
 }
 
 /** Signed in: the caller's own order (as the payment page captures it); signed out: the return page's form. */
-export const paypalCaptureOrder: FunctionHandler = (req, tools) => (req.user ? signedInCapture(req, tools) : signedOutCapture(req, tools));
+export const paypalCaptureOrder: FunctionHandler = (req, tools) =>
+  req.user ? signedInCapture(req, tools) : signedOutCapture(req, tools);
 
 /** Control {orderId, status}: sets an order's status; COMPLETED also completes the payment after the delay. */
 export const paypalSetStatusControl: ControlHandler = async (body, tools) => {
@@ -136,7 +168,9 @@ export const paypalSetStatusControl: ControlHandler = async (body, tools) => {
   if (typeof b.orderId !== 'string' || typeof b.status !== 'string' || !STATUSES.includes(b.status)) {
     throw new HttpError(400, { message: `orderId and status (${STATUSES.join(', ')}) are required` });
   }
-  const [before] = await tools.service((tx) => tx.query<OrderRow>('select * from payment_fakes.paypal_orders where id = $1', [b.orderId]));
+  const [before] = await tools.service((tx) =>
+    tx.query<OrderRow>('select * from payment_fakes.paypal_orders where id = $1', [b.orderId]),
+  );
   if (!before) throw new HttpError(404, { message: 'Unknown order' });
   await tools.service(async (tx) => {
     await tx.query('update payment_fakes.paypal_orders set status = $2 where id = $1', [b.orderId, b.status]);
@@ -145,7 +179,8 @@ export const paypalSetStatusControl: ControlHandler = async (body, tools) => {
       await recordConfirmed(tx, `paypal:${before.id}`, 'paypal', before.purpose, { method: 'paypal' }, true);
     }
   });
-  if (b.status === 'COMPLETED' && before.status !== 'COMPLETED') scheduleCompletion(tools.ctx, `paypal:${before.id}`);
+  if (b.status === 'COMPLETED' && before.status !== 'COMPLETED')
+    scheduleCompletion(tools.ctx, `paypal:${before.id}`);
   return { orderId: before.id, status: b.status };
 };
 
@@ -153,22 +188,35 @@ export const paypalSetStatusControl: ControlHandler = async (body, tools) => {
 export const paypalCheckoutPage: FakePageHandler = async (req, tools) => {
   const token = fakePageField(req, 'token');
   const [order] = /^[A-Z0-9]{10,40}$/.test(token)
-    ? await tools.service((tx) => tx.query<OrderRow>('select * from payment_fakes.paypal_orders where id = $1', [token]))
+    ? await tools.service((tx) =>
+        tx.query<OrderRow>('select * from payment_fakes.paypal_orders where id = $1', [token]),
+      )
     : [];
-  if (!order) return { status: 404, html: fakePage('PayPal', '#003087', '<p>This order does not exist.</p>') };
+  if (!order)
+    return { status: 404, html: fakePage('PayPal', '#003087', '<p>This order does not exist.</p>') };
   if (req.method === 'POST') {
     const action = req.form.get('action');
     if (action === 'approve' && order.status === 'CREATED') {
-      await tools.service((tx) => tx.query(`update payment_fakes.paypal_orders set status = 'APPROVED' where id = $1 and status = 'CREATED'`, [order.id]));
+      await tools.service((tx) =>
+        tx.query(
+          `update payment_fakes.paypal_orders set status = 'APPROVED' where id = $1 and status = 'CREATED'`,
+          [order.id],
+        ),
+      );
       return { redirect: `/paypal/return?token=${order.id}` };
     }
     if (action === 'cancel' && order.status === 'CREATED') {
-      await tools.service((tx) => tx.query(`update payment_fakes.paypal_orders set status = 'VOIDED' where id = $1 and status = 'CREATED'`, [order.id]));
+      await tools.service((tx) =>
+        tx.query(
+          `update payment_fakes.paypal_orders set status = 'VOIDED' where id = $1 and status = 'CREATED'`,
+          [order.id],
+        ),
+      );
       return { redirect: `/paypal/cancel?token=${order.id}` };
     }
   }
   const open = order.status === 'CREATED';
-  const body = `<p class="muted">Pay Morvik PY</p><div class="amount">${usd(order.amount_cents)} ${escapeHtml(order.currency)}</div>
+  const body = `<p class="muted">Pay Morvik PY</p><div class="amount">${formatUsdCents(order.amount_cents)} ${escapeHtml(order.currency)}</div>
 <p class="muted">${escapeHtml(order.description)}</p>
 ${
   open

@@ -7,10 +7,10 @@ import {
   invoiceStatusControl,
   paymentHandler,
   preparePayment,
-  usd,
   withPendingOrder,
   type Purpose,
 } from './payments';
+import { formatUsdCents } from '../../src/lib/money';
 import { Refusal, bodyOf } from './refusal';
 import { heldRefundOf, scheduleCompletion } from './payment_completion';
 
@@ -44,41 +44,57 @@ export const wiseCreateInvoice = paymentHandler('wise-create-invoice', async (re
   const purpose = await preparePayment(tools, user.id, body, 'wise', { allowCustom: false });
   const name = typeof body.customerName === 'string' ? body.customerName.trim().slice(0, 200) : '';
   const reference = `MRV-${randomBytes(4).toString('hex').toUpperCase()}`;
-  return createForTarget(tools, user.id, purpose, { rail: 'wise', flow: 'wise-create-invoice' }, async (tx) => {
-    const id = (await tx.query<{ id: string }>('select gen_random_uuid() as id'))[0].id;
-    const [invoice] = await tx.query<Record<string, unknown>>(
-      `insert into public.wise_invoices (id, user_id, invoice_reference, amount_minor, currency, customer_name, customer_email,
+  return createForTarget(
+    tools,
+    user.id,
+    purpose,
+    { rail: 'wise', flow: 'wise-create-invoice' },
+    async (tx) => {
+      const id = (await tx.query<{ id: string }>('select gen_random_uuid() as id'))[0].id;
+      const [invoice] = await tx.query<Record<string, unknown>>(
+        `insert into public.wise_invoices (id, user_id, invoice_reference, amount_minor, currency, customer_name, customer_email,
          payment_link_url, pending_order_id, bill_id, renewal_request_id, purpose)
        values ($1, $2, $3, $4, 'USD', $5, $6, $7, $8, $9, $10, $11::jsonb)
        returning id, invoice_reference, status, amount_minor, currency, customer_name, customer_email, payment_link_url, created_at`,
-      [
-        id,
-        user.id,
-        reference,
-        purpose.amountCents,
-        name === '' ? null : name,
-        user.email,
-        `${tools.ctx.origin()}/__fake/wise-pay?invoice=${id}`,
-        purpose.pendingOrderId ?? null,
-        purpose.billId ?? null,
-        purpose.renewalRequestId ?? null,
-        JSON.stringify(purpose),
-      ],
-    );
-    return { ref: `wise:${id}`, reply: { success: true, invoice, ...withPendingOrder(purpose) } };
-  });
+        [
+          id,
+          user.id,
+          reference,
+          purpose.amountCents,
+          name === '' ? null : name,
+          user.email,
+          `${tools.ctx.origin()}/__fake/wise-pay?invoice=${id}`,
+          purpose.pendingOrderId ?? null,
+          purpose.billId ?? null,
+          purpose.renewalRequestId ?? null,
+          JSON.stringify(purpose),
+        ],
+      );
+      return { ref: `wise:${id}`, reply: { success: true, invoice, ...withPendingOrder(purpose) } };
+    },
+  );
 });
 
 export const wiseInvoiceStatus = paymentHandler('wise-invoice-status', async (req, tools, user) => {
   const id = bodyOf(req).invoiceId;
   if (typeof id !== 'string' || !UUID.test(id)) throw new Refusal('invoiceId is required');
   const [invoice] = await tools.service((tx) =>
-    tx.query<{ id: string; status: string }>('select id, status from public.wise_invoices where id = $1 and user_id = $2', [id, user.id]),
+    tx.query<{ id: string; status: string }>(
+      'select id, status from public.wise_invoices where id = $1 and user_id = $2',
+      [id, user.id],
+    ),
   );
   if (!invoice) throw new Refusal('Unknown invoice', 404);
   const refund = invoice.status === 'paid' ? await heldRefundOf(tools, `wise:${invoice.id}`) : null;
   return {
-    ...(refund !== null ? { refunded: true, code: 'already_held', error: refund.text, ...(refund.product ? { product: refund.product } : {}) } : {}),
+    ...(refund !== null
+      ? {
+          refunded: true,
+          code: 'already_held',
+          error: refund.text,
+          ...(refund.product ? { product: refund.product } : {}),
+        }
+      : {}),
     success: true,
     status: invoice.status,
   };
@@ -121,12 +137,26 @@ export const wisePayPage = invoicePayPage<InvoiceRow>({
   field: 'invoice',
   keyPattern: UUID,
   load: async (tools, id) =>
-    (await tools.service((tx) => tx.query<InvoiceRow>('select id, invoice_reference, status, amount_minor, currency from public.wise_invoices where id = $1', [id])))[0],
+    (
+      await tools.service((tx) =>
+        tx.query<InvoiceRow>(
+          'select id, invoice_reference, status, amount_minor, currency from public.wise_invoices where id = $1',
+          [id],
+        ),
+      )
+    )[0],
   idOf: (invoice) => invoice.id,
   openStatus: 'open',
   button: { action: 'send', label: 'Send payment' },
   pay: async (tools, id) =>
-    void (await tools.service((tx) => tx.query(`update public.wise_invoices set status = 'paid', paid_at = now() where id = $1 and status = 'open'`, [id]))),
-  summary: (invoice) => `<p class="muted">Pay Morvik PY · reference ${escapeHtml(invoice.invoice_reference)}</p>
-<div class="amount">${usd(invoice.amount_minor)} ${escapeHtml(invoice.currency)}</div>`,
+    void (await tools.service((tx) =>
+      tx.query(
+        `update public.wise_invoices set status = 'paid', paid_at = now() where id = $1 and status = 'open'`,
+        [id],
+      ),
+    )),
+  summary: (
+    invoice,
+  ) => `<p class="muted">Pay Morvik PY · reference ${escapeHtml(invoice.invoice_reference)}</p>
+<div class="amount">${formatUsdCents(invoice.amount_minor)} ${escapeHtml(invoice.currency)}</div>`,
 });

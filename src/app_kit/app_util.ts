@@ -1,13 +1,12 @@
 import { format } from 'date-fns';
 import { useCallback, useEffect, useRef } from 'react';
 import type { Locale } from 'date-fns';
+import { dollarsTextGrouped } from '../lib/money';
 
 /** The date and time as "MMM d, yyyy HH:mm", the month abbreviated in the given date-fns locale. */
 export function dateTimeFormat(dateTime: Date, locale?: Locale): string {
   return format(dateTime, 'MMM d, yyyy HH:mm', locale ? { locale } : undefined);
 }
-
-const enUsNumber = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /**
  * The value with comma thousands and two decimals, led by the symbol; with an empty symbol, the default
@@ -16,10 +15,14 @@ const enUsNumber = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, ma
 export function formatNumber(currencySymbol: string, value: number): string {
   let symbol = currencySymbol;
   if (symbol === '') {
-    const zero = new Intl.NumberFormat(undefined, { style: 'currency', currency: defaultCurrency(), currencyDisplay: 'narrowSymbol' }).format(0);
+    const zero = new Intl.NumberFormat(undefined, {
+      style: 'currency',
+      currency: defaultCurrency(),
+      currencyDisplay: 'narrowSymbol',
+    }).format(0);
     symbol = [...zero.replace(/[\d\s.,\u00a0]/g, '')][0] ?? '';
   }
-  return `${symbol}${enUsNumber.format(value)}`;
+  return `${symbol}${dollarsTextGrouped(value * 100)}`;
 }
 
 function defaultCurrency(): string {
@@ -38,7 +41,8 @@ export async function launchURL(url: string): Promise<void> {
   const text = url.trim();
   if (text.startsWith('/') && !text.startsWith('//') && !text.startsWith('/\\')) {
     const route = new URL(text, window.location.origin);
-    if (route.origin !== window.location.origin) throw new Error(`Could not launch ${url}: not one of this app's routes`);
+    if (route.origin !== window.location.origin)
+      throw new Error(`Could not launch ${url}: not one of this app's routes`);
     window.location.assign(`${route.pathname}${route.search}${route.hash}`);
     return;
   }
@@ -48,7 +52,8 @@ export async function launchURL(url: string): Promise<void> {
   } catch (e) {
     throw new Error(`Could not launch ${url}: ${String(e)}`);
   }
-  if (!LAUNCHABLE_SCHEMES.has(uri.protocol)) throw new Error(`Could not launch ${url}: the scheme ${uri.protocol} is not allowed`);
+  if (!LAUNCHABLE_SCHEMES.has(uri.protocol))
+    throw new Error(`Could not launch ${url}: the scheme ${uri.protocol} is not allowed`);
   try {
     const opened = window.open(uri.toString(), '_blank', 'noopener');
     if (opened === null && (uri.protocol === 'mailto:' || uri.protocol === 'tel:')) {

@@ -12,6 +12,8 @@
  * read as the rule with its bounds written for the user's language.
  */
 
+import { formatUsdGrouped } from './money';
+
 /** The catalog texts a failure can be put into (members of the message catalog of the same names). */
 export interface ErrorTexts {
   readonly commonServerUnreachableError: string;
@@ -26,7 +28,7 @@ const ENGLISH: ErrorTexts = {
   commonUnknownError: 'Something went wrong. Please try again.',
   commonAmountRangePygError: (min, max) => `Enter a whole number of guaraníes from Gs. ${min} to Gs. ${max}.`,
   commonAmountRangeUsdError: (min, max) =>
-    `Enter an amount from $${(min / 100).toFixed(2)} to $${(max / 100).toFixed(2)}.`,
+    `Enter an amount from ${formatUsdGrouped(min)} to ${formatUsdGrouped(max)}.`,
 };
 
 let textsInForce: () => ErrorTexts = () => ENGLISH;

@@ -1,4 +1,15 @@
-import { dollarsText, parseDollarsToCents, readDollarAmount } from './money';
+import {
+  dollarsText,
+  dollarsTextGrouped,
+  formatGs,
+  formatUsdCents,
+  formatUsdGrouped,
+  formatUsdPrice,
+  groupedPyg,
+  parseDollarsToCents,
+  readDollarAmount,
+  readGuaraniAmount,
+} from './money';
 
 describe('the one reading of a typed dollar amount', () => {
   it.each([
@@ -9,6 +20,7 @@ describe('the one reading of a typed dollar amount', () => {
     ['25.5', 2550],
     ['1,000.00', 100000],
     ['1,000', 100000],
+    ['1,234,567', 123456700],
     ['1,234,567.89', 123456789],
     ['12,50', 1250],
     ['12,5', 1250],
@@ -58,6 +70,90 @@ describe('the one reading of a typed dollar amount', () => {
   ])('under its rules: %s', (_what, typed, rules, cents) => {
     expect(parseDollarsToCents(typed, rules)).toBe(cents);
   });
+});
+
+describe('the one reading of a typed guaraní amount', () => {
+  it.each([
+    ['1500000', {}, 1_500_000],
+    ['1.500.000', {}, 1_500_000],
+    ['1,500,000', {}, 1_500_000],
+    ['1\u202f500\u202f000', {}, 1_500_000],
+    ['1\u00a0500', {}, 1500],
+    ['Gs 40.000', {}, 40_000],
+    ['₲ 7.300', {}, 7300],
+    [' 250 ', {}, 250],
+    ['0', { minPyg: 0 }, 0],
+  ])('%j is %s', (typed, rules, pyg) => {
+    expect(readGuaraniAmount(typed, rules)).toEqual({ ok: true, pyg });
+  });
+
+  it.each([
+    ['', {}, 'empty'],
+    ['abc', {}, 'format'],
+    ['1.5', {}, 'format'],
+    ['1.50.000', {}, 'format'],
+    ['1.500,000', {}, 'format'],
+    ['-5', {}, 'format'],
+    ['+5', {}, 'format'],
+    ['1e6', {}, 'format'],
+    ['0', {}, 'range'],
+    ['1.000', { maxPyg: 999 }, 'range'],
+    ['9999999999999999', {}, 'range'],
+  ])('%j is refused (%s)', (typed, rules, problem) => {
+    expect(readGuaraniAmount(typed, rules)).toEqual({ ok: false, problem });
+  });
+});
+
+describe('the writers of money, one per form', () => {
+  it.each([
+    // cents, plain, no symbol, grouped, no symbol grouped
+    [1250, '$12.50', '12.50', '$12.50', '12.50'],
+    [5, '$0.05', '0.05', '$0.05', '0.05'],
+    [0, '$0.00', '0.00', '$0.00', '0.00'],
+    [-150, '$-1.50', '-1.50', '-$1.50', '-1.50'],
+    [123456, '$1234.56', '1234.56', '$1,234.56', '1,234.56'],
+    [100_000_000, '$1000000.00', '1000000.00', '$1,000,000.00', '1,000,000.00'],
+    [1234.5, '$12.35', '12.35', '$12.35', '12.35'],
+    [-0.4, '$0.00', '0.00', '$0.00', '0.00'],
+  ])('%d cents: %s, %s, %s, %s', (cents, plain, bare, us, usBare) => {
+    expect(formatUsdCents(cents)).toBe(plain);
+    expect(dollarsText(cents)).toBe(bare);
+    expect(formatUsdGrouped(cents)).toBe(us);
+    expect(dollarsTextGrouped(cents)).toBe(usBare);
+  });
+
+  it.each([
+    [185000, {}, '$1850'],
+    [185000, { grouping: true }, '$1,850'],
+    [1999, {}, '$19.99'],
+    [2500, { grouping: true }, '$25'],
+    [10000 / 3, { grouping: true }, '$33.33'],
+    [5000, { symbol: 'EUR ' }, 'EUR 50'],
+  ])('the price %d with %j reads %s', (cents, options, text) => {
+    expect(formatUsdPrice(cents, options)).toBe(text);
+  });
+
+  it.each([
+    [1_234_567, '1.234.567', 'Gs 1.234.567'],
+    [0, '0', 'Gs 0'],
+    [7300.4, '7.300', 'Gs 7.300'],
+    [-40_000, '-40.000', 'Gs -40.000'],
+  ])('%d guaraníes: %s, %s', (pyg, bare, text) => {
+    expect(groupedPyg(pyg)).toBe(bare);
+    expect(formatGs(pyg)).toBe(text);
+  });
+
+  it.each(['25', '1,234,567', '12,50', '0.05', '$1,000,000.00'])(
+    'what is written is read back: %j',
+    (typed) => {
+      const r = readDollarAmount(typed);
+      expect(r.ok).toBe(true);
+      if (r.ok) {
+        expect(readDollarAmount(formatUsdCents(r.cents))).toEqual(r);
+        expect(readDollarAmount(formatUsdGrouped(r.cents))).toEqual(r);
+      }
+    },
+  );
 
   it.each([
     [2500, '25.00'],

@@ -1,4 +1,7 @@
-/** Dollar amounts as staff type them and as the app shows them, in whole cents. */
+/**
+ * Money as it is typed and as it is shown: the one reading of a dollar amount and of a guaraní amount, and the
+ * one writer of each form the screens use. Dollars are held in whole cents, guaraníes in whole units.
+ */
 
 /** What a typed dollar amount may be: its bounds in cents (1 cent up to no limit by default) and its sign. */
 export interface DollarRules {
@@ -11,7 +14,9 @@ export interface DollarRules {
 }
 
 /** A typed dollar amount read: its cents, or why it is refused (not an amount, or outside the bounds). */
-export type DollarReading = { ok: true; cents: number } | { ok: false; problem: 'empty' | 'format' | 'range' };
+export type DollarReading =
+  | { ok: true; cents: number }
+  | { ok: false; problem: 'empty' | 'format' | 'range' };
 
 // The number itself: digits grouped by "," in threes ("1,000.00"), or plain digits, with at most two decimals
 // after a point; or plain digits with one or two decimals after a comma ("12,50", as many keyboards write it).
@@ -60,14 +65,135 @@ export function parseDollarsToCents(text: string, rules: DollarRules = {}): numb
   return r.ok ? r.cents : null;
 }
 
-/** Cents as dollars with two decimals: 1250 → "$12.50". */
-export function formatUsdCents(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const abs = Math.abs(Math.trunc(cents));
-  return `${sign}$${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+/** What a typed guaraní amount may be: its bounds in whole guaraníes (1 up to no limit by default). */
+export interface GuaraniRules {
+  /** The smallest amount taken; 1 by default (0 is refused). */
+  minPyg?: number;
+  /** The largest amount taken; none by default. */
+  maxPyg?: number;
 }
 
-/** Cents as dollars with two decimals and no sign: 1250 → "12.50". */
+/** A typed guaraní amount read: its whole guaraníes, or why it is refused. */
+export type GuaraniReading = { ok: true; pyg: number } | { ok: false; problem: 'empty' | 'format' | 'range' };
+
+// Whole guaraníes: plain digits, or digits grouped in threes by one mark the languages group with (a point,
+// a comma, a blank, a no-break or narrow no-break space, an apostrophe).
+const PYG_GROUPED = /^\d{1,3}(?:([.,' \u00a0\u202f])\d{3})?(?:\1\d{3})*$/;
+const PYG_PREFIX = /^(?:Gs\.?|₲)\s*/i;
+
+/**
+ * The one reading of a guaraní amount typed into any field: blanks around it and a leading "Gs", "Gs." or "₲"
+ * are dropped; then "1500000", "1.500.000" and "1 500 000" are taken, and "1.5", "1.50.000", "-5", "+5" and
+ * "abc" are not. Guaraníes have no decimals.
+ */
+export function readGuaraniAmount(text: string, rules: GuaraniRules = {}): GuaraniReading {
+  const s = text.trim().replace(PYG_PREFIX, '');
+  if (s === '') return { ok: false, problem: 'empty' };
+  if (!/^\d+$/.test(s) && !PYG_GROUPED.test(s)) return { ok: false, problem: 'format' };
+  const digits = s.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  const pyg = Number(digits);
+  // Past any amount a field takes: a number that cannot be held exactly.
+  if (!Number.isSafeInteger(pyg)) return { ok: false, problem: 'range' };
+  if (pyg < (rules.minPyg ?? 1) || pyg > (rules.maxPyg ?? Infinity)) return { ok: false, problem: 'range' };
+  return { ok: true, pyg };
+}
+
+/** The whole guaraníes of a typed amount under `rules`, or null when it is refused (see `readGuaraniAmount`). */
+export function parseGuaranies(text: string, rules: GuaraniRules = {}): number | null {
+  const r = readGuaraniAmount(text, rules);
+  return r.ok ? r.pyg : null;
+}
+
+// ---- writing ---------------------------------------------------------------------------------------------
+
+/** Digits grouped in threes by `separator`: ("1234567", ",") → "1,234,567". */
+function grouped(digits: string, separator: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+}
+
+/** A cent amount (rounded to a whole cent, halves away from zero) as its sign, whole dollars and cents. */
+function partsOf(cents: number): { negative: boolean; dollars: string; cents: string } {
+  const abs = Math.round(Math.abs(cents));
+  return {
+    negative: cents < 0 && abs > 0,
+    dollars: String(Math.floor(abs / 100)),
+    cents: String(abs % 100).padStart(2, '0'),
+  };
+}
+
+/** Cents as dollars with two decimals and no grouping or symbol: 1250 → "12.50", -150 → "-1.50". */
 export function dollarsText(cents: number): string {
-  return formatUsdCents(cents).replace('$', '');
+  const p = partsOf(cents);
+  return `${p.negative ? '-' : ''}${p.dollars}.${p.cents}`;
+}
+
+/**
+ * The plain dollar form of the amounts in the cart, the rail pages, bill pay and the staff views: "$", then
+ * the cents as dollars with two decimals, no grouping, the sign after the symbol (1250 → "$12.50",
+ * 123456 → "$1234.56", -150 → "$-1.50").
+ */
+export function formatUsdCents(cents: number): string {
+  return `$${dollarsText(cents)}`;
+}
+
+/** Cents as dollars with English grouping and two decimals, no symbol: 123456 → "1,234.56". */
+export function dollarsTextGrouped(cents: number): string {
+  const p = partsOf(cents);
+  return `${p.negative ? '-' : ''}${grouped(p.dollars, ',')}.${p.cents}`;
+}
+
+/**
+ * The US currency form, whatever the app's language: "$", English grouping, two decimals, the sign before the
+ * symbol (123456 → "$1,234.56", -150 → "-$1.50").
+ */
+export function formatUsdGrouped(cents: number): string {
+  const p = partsOf(cents);
+  return `${p.negative ? '-' : ''}$${grouped(p.dollars, ',')}.${p.cents}`;
+}
+
+/**
+ * A price as labels write it: whole dollars when it has no cents, else two decimals ("$1850", "$19.99");
+ * with `grouping`, English thousands ("$1,850"). The amount may be a fraction of a cent (a price spread over
+ * months); it is whole when its dollars are.
+ */
+export function formatUsdPrice(cents: number, options: { grouping?: boolean; symbol?: string } = {}): string {
+  const symbol = options.symbol ?? '$';
+  const whole = Number.isInteger(cents / 100);
+  const p = partsOf(cents);
+  const dollars = options.grouping ? grouped(p.dollars, ',') : p.dollars;
+  return `${p.negative ? '-' : ''}${symbol}${dollars}${whole ? '' : `.${p.cents}`}`;
+}
+
+/** Whole guaraníes with dots between groups of three, as es_PY writes them: 1234567 → "1.234.567". */
+export function groupedPyg(pyg: number): string {
+  const abs = Math.round(Math.abs(pyg));
+  const digits = grouped(String(abs), '.');
+  return pyg < 0 && abs > 0 ? `-${digits}` : digits;
+}
+
+/** "Gs " and the grouped whole amount, whatever the app's language: 1234567 → "Gs 1.234.567", 0 → "Gs 0". */
+export function formatGs(pyg: number): string {
+  return `Gs ${groupedPyg(pyg)}`;
+}
+
+/**
+ * An amount in minor units in a locale's own currency format ("$19.99" in English, "19,99 US$" in Spanish):
+ * the currency's usual decimals and its narrow symbol; `locale` undefined is the device's. A locale or code
+ * the platform does not know gives the amount with two decimals and the code ("19.99 XYZ").
+ */
+export function formatCurrencyIn(locale: string | undefined, amountMinor: number, currency = 'USD'): string {
+  const code = currency.toUpperCase();
+  const tag = locale?.replace(/_/g, '-');
+  try {
+    const digits =
+      new Intl.NumberFormat('en', { style: 'currency', currency: code }).resolvedOptions()
+        .maximumFractionDigits ?? 2;
+    return new Intl.NumberFormat(tag, {
+      style: 'currency',
+      currency: code,
+      currencyDisplay: 'narrowSymbol',
+    }).format(amountMinor / 10 ** digits);
+  } catch {
+    return `${dollarsText(amountMinor)} ${code}`;
+  }
 }

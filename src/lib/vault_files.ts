@@ -3,23 +3,23 @@
  * stored with, and the labels of the documents the office itself produces for a client.
  */
 
+/** The content types files are stored with, by their extension in lower case: the one table of every upload. */
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  heic: 'image/heic',
+  pdf: 'application/pdf',
+};
+
 /** The content type of an upload by its extension, compared in lower case; anything unknown is binary. */
 export function contentTypeForUploadExtension(extension: string): string {
-  switch (extension.toLowerCase()) {
-    case 'jpg':
-    case 'jpeg':
-      return 'image/jpeg';
-    case 'png':
-      return 'image/png';
-    case 'webp':
-      return 'image/webp';
-    case 'gif':
-      return 'image/gif';
-    case 'pdf':
-      return 'application/pdf';
-    default:
-      return 'application/octet-stream';
-  }
+  const key = extension.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(CONTENT_TYPES, key)
+    ? CONTENT_TYPES[key]
+    : 'application/octet-stream';
 }
 
 /** The documents the office produces (licences, residency cards, lease, bill, certificates). */

@@ -1,7 +1,6 @@
 // Every app language has every table: a language added to the one list and missing anywhere fails here
 // (the typed tables fail the type check already), instead of quietly reading English.
 import { describe, expect, it } from 'vitest';
-import { dateLocaleOf } from '../backend/supabase/dnit_balance';
 import { APP_LANGUAGES } from '../l10n/app_languages';
 import { isSupported, lookupAppLocalizations } from '../l10n/app_localizations';
 import { formatDecimalInt } from '../l10n/l10n_format';
@@ -28,7 +27,6 @@ describe.each(APP_LANGUAGES)('the app language %s', (lang) => {
 
   it('has its own date locales, date-picker texts and digit grouping', () => {
     expect(dateFnsLocale(lang).code?.split('-')[0]).toBe(lang);
-    expect(dateLocaleOf(lang).code?.split('-')[0]).toBe(lang);
     if (lang !== 'en') {
       expect(pickerLocaleText(lang)).not.toBe(pickerLocaleText('en'));
       expect(formatDecimalInt(lang, 1234)).not.toBe('1,234');

@@ -4,6 +4,7 @@ import { morvikServiceCatalog } from '../backend/supabase/catalog_service';
 import { localizeFieldHint } from '../l10n/status_labels_and_field_hints';
 import { setCatalogConfigLookup, type InPersonCatalogConfig } from './in_person_services';
 import { firstEntryByAlias } from '../lib/catalog_slug_aliases';
+import { formatUsdPrice } from '../lib/money';
 
 /** A product's settings map: JSON-like values (booleans, numbers, texts, lists, nested maps). */
 export type CatalogConfigMap = Readonly<Record<string, unknown>>;
@@ -558,7 +559,10 @@ export function normSlug(slug: string): string {
 
 /** Slugs whose answers are kept per catalog list; lookups past it are answered without keeping them. */
 const MAX_CACHED_SLUGS = 2000;
-const slugAnswerCache = new WeakMap<readonly ServiceCatalogEntry[], Map<string, ServiceCatalogEntry | null>>();
+const slugAnswerCache = new WeakMap<
+  readonly ServiceCatalogEntry[],
+  Map<string, ServiceCatalogEntry | null>
+>();
 
 /**
  * The entry of `entries` (in their order) for a slug in any of its forms: exact slug, then normalised slug,
@@ -583,7 +587,10 @@ export function catalogEntryForAnySlugIn<E extends ServiceCatalogEntry>(
   return found;
 }
 
-function entryForAnySlugUncached<E extends ServiceCatalogEntry>(entries: readonly E[], slug: string): E | null {
+function entryForAnySlugUncached<E extends ServiceCatalogEntry>(
+  entries: readonly E[],
+  slug: string,
+): E | null {
   const exact = findEntryBySlugIn(entries, slug);
   if (exact) return exact as E;
   const wanted = normSlug(slug);
@@ -635,7 +642,5 @@ export function billingPeriodNote(
   const months = cfg(entry).intervalMonths;
   const cents = entry.priceCents;
   if (entry.billingInterval !== 'month' || months <= 1 || cents == null || cents <= 0) return null;
-  const amount = cents / 100;
-  const price = `$${Number.isInteger(amount) ? String(amount) : amount.toFixed(2)}`;
-  return l10n.billedEveryMonths(price, months);
+  return l10n.billedEveryMonths(formatUsdPrice(cents), months);
 }

@@ -1,6 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Box, Button, CircularProgress, Drawer, FormControlLabel, IconButton, Radio, RadioGroup, Tooltip, Typography,
+  Box,
+  Button,
+  CircularProgress,
+  Drawer,
+  FormControlLabel,
+  IconButton,
+  Radio,
+  RadioGroup,
+  Tooltip,
+  Typography,
 } from '@mui/material';
 import LocalShipping from '@mui/icons-material/LocalShipping';
 import Storefront from '@mui/icons-material/Storefront';
@@ -19,13 +28,21 @@ import { deliveryMethodLabel } from '../lib/delivery_methods';
 import { clipboard } from '../platform/clipboard';
 import { getUrlLauncher } from '../platform/url_launcher';
 import {
-  DELIVERY_METHODS, applies, dhlTrackingOf, emptyDeliveryAddressInputs, isLocalDeliveryMethod, isParaguay,
-  shippingPaidOf, stageReached, type DeliveryAddressInputs,
+  DELIVERY_METHODS,
+  applies,
+  dhlTrackingOf,
+  emptyDeliveryAddressInputs,
+  isLocalDeliveryMethod,
+  isParaguay,
+  shippingPaidOf,
+  stageReached,
+  type DeliveryAddressInputs,
 } from './delivery_address_rules';
 import { DeliveryAddressForm } from './delivery_address_form';
 import { DeliveryShippingPayPanel, type DhlRatesState } from './delivery_shipping_pay_panel';
 import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
+import { errorText } from '../lib/error_text';
 
 type AddressMap = Readonly<Record<string, unknown>>;
 
@@ -37,7 +54,10 @@ const textOf = (v: unknown): string => (v === null || v === undefined ? '' : Str
  * catalog is given, else with the fixed prefixes "Tel. ", "Maps / GPS: " and "Notes: "). Empty lines are left out.
  */
 export function deliveryAddressLines(address: AddressMap, l10n?: AppLocalizations): string[] {
-  const place = ['city', 'department', 'state', 'postal'].map((k) => textOf(address[k])).filter((t) => t !== '').join(', ');
+  const place = ['city', 'department', 'state', 'postal']
+    .map((k) => textOf(address[k]))
+    .filter((t) => t !== '')
+    .join(', ');
   const lines = [
     textOf(address.recipient),
     textOf(address.line1),
@@ -72,7 +92,8 @@ export interface DeliveryAddressCardProps {
   checkout?: DeliveryCheckout;
 }
 
-const sameMap = (a: AddressMap | null, b: AddressMap | null): boolean => JSON.stringify(a) === JSON.stringify(b);
+const sameMap = (a: AddressMap | null, b: AddressMap | null): boolean =>
+  JSON.stringify(a) === JSON.stringify(b);
 
 function Header(props: { theme: AppTheme; icon: ReactNode; title: string }): ReactNode {
   return (
@@ -87,7 +108,12 @@ function Header(props: { theme: AppTheme; icon: ReactNode; title: string }): Rea
 function MethodSheet(props: { current: string | null; onClose: (method: string | null) => void }): ReactNode {
   const l10n = useL10n();
   return (
-    <Drawer anchor="bottom" open onClose={() => props.onClose(null)} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => props.onClose(null)}
+      slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+    >
       <Box sx={{ p: 2 }} data-testid="delivery-method-sheet">
         <Typography sx={{ fontWeight: 600, mb: 1 }}>{l10n.deliveryMethodSheetTitle}</Typography>
         <RadioGroup value={props.current ?? ''}>
@@ -132,7 +158,12 @@ export function DeliveryAddressCard(props: DeliveryAddressCardProps): ReactNode 
   const [saving, setSaving] = useState(false);
   const [savedAddress, setSavedAddress] = useState<Record<string, string> | null>(null);
   const [editing, setEditing] = useState(false);
-  const [rates, setRates] = useState<DhlRatesState>({ rates: null, loading: false, error: null, chosen: null });
+  const [rates, setRates] = useState<DhlRatesState>({
+    rates: null,
+    loading: false,
+    error: null,
+    chosen: null,
+  });
   const [paying, setPaying] = useState(false);
   const [paymentStarted, setPaymentStarted] = useState(false);
   const [changingMethod, setChangingMethod] = useState(false);
@@ -142,13 +173,15 @@ export function DeliveryAddressCard(props: DeliveryAddressCardProps): ReactNode 
   const [previous, setPrevious] = useState(request);
   if (previous !== request) {
     setPrevious(request);
-    if (previous.deliveryMethod !== request.deliveryMethod && methodOverride !== null) setMethodOverride(null);
+    if (previous.deliveryMethod !== request.deliveryMethod && methodOverride !== null)
+      setMethodOverride(null);
     if (!sameMap(previous.deliveryAddress, request.deliveryAddress) && editing) setEditing(false);
   }
 
   const address: AddressMap | null = savedAddress ?? (editing ? null : request.deliveryAddress);
   const tracking = dhlTrackingOf(request);
-  const methodLabel = (currentMethod ?? '') === '' ? l10n.deliveryMethodNotChosen : deliveryMethodLabel(l10n, currentMethod!);
+  const methodLabel =
+    (currentMethod ?? '') === '' ? l10n.deliveryMethodNotChosen : deliveryMethodLabel(l10n, currentMethod!);
 
   const askMethod = () =>
     new Promise<string | null>((resolve) => {
@@ -173,7 +206,7 @@ export function DeliveryAddressCard(props: DeliveryAddressCardProps): ReactNode 
     } catch (e) {
       if (!mounted.current) return;
       setChangingMethod(false);
-      const reason = e instanceof Error ? e.message : String((e as { message?: unknown })?.message ?? e);
+      const reason = errorText(e);
       showErrorSnackBar((l) => l.deliveryMethodChangeFailed(reason));
       return;
     }
@@ -188,7 +221,10 @@ export function DeliveryAddressCard(props: DeliveryAddressCardProps): ReactNode 
   };
 
   const methodRow = (
-    <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1, my: 0.5 }} data-testid="delivery-method-row">
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1, my: 0.5 }}
+      data-testid="delivery-method-row"
+    >
       <Typography sx={{ ...theme.bodyMedium }}>{l10n.deliveryMethodCurrentLine(methodLabel)}</Typography>
       {tracking === '' && (
         <Button size="small" disabled={changingMethod} onClick={() => void changeMethod()}>
@@ -205,7 +241,17 @@ export function DeliveryAddressCard(props: DeliveryAddressCardProps): ReactNode 
   );
 
   const multienviosCashNote = (
-    <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', border: `1px solid ${theme.statusAmber}`, borderRadius: '8px', p: 1.25, my: 1 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        gap: 1,
+        alignItems: 'center',
+        border: `1px solid ${theme.statusAmber}`,
+        borderRadius: '8px',
+        p: 1.25,
+        my: 1,
+      }}
+    >
       <Payments sx={{ color: theme.statusAmber }} />
       <Typography sx={{ ...theme.bodySmall }}>{l10n.deliveryAddressMultienviosCashNote}</Typography>
     </Box>
@@ -215,28 +261,40 @@ export function DeliveryAddressCard(props: DeliveryAddressCardProps): ReactNode 
     const country = textOf(addr.country);
     let tail: ReactNode;
     if (isParaguay(country)) {
-      const note = currentMethod === 'asuncion'
-        ? l10n.deliverySummaryAsuncionNote
-        : currentMethod === 'paraguay'
-          ? l10n.deliverySummaryParaguayNote
-          : l10n.deliverySummaryLocalNote;
+      const note =
+        currentMethod === 'asuncion'
+          ? l10n.deliverySummaryAsuncionNote
+          : currentMethod === 'paraguay'
+            ? l10n.deliverySummaryParaguayNote
+            : l10n.deliverySummaryLocalNote;
       tail = <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: 1 }}>{note}</Typography>;
     } else if (tracking !== '') {
       tail = (
         <Box sx={{ mt: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <Typography sx={{ fontWeight: 600, userSelect: 'text' }}>{l10n.deliverySummaryTrackingLine(tracking)}</Typography>
+            <Typography sx={{ fontWeight: 600, userSelect: 'text' }}>
+              {l10n.deliverySummaryTrackingLine(tracking)}
+            </Typography>
             <Tooltip title={l10n.deliverySummaryCopyTrackingTooltip}>
               <IconButton
                 size="small"
                 aria-label={l10n.deliverySummaryCopyTrackingTooltip}
-                onClick={() => void clipboard().copyText(tracking).catch(() => undefined)}
+                onClick={() =>
+                  void clipboard()
+                    .copyText(tracking)
+                    .catch(() => undefined)
+                }
               >
                 <ContentCopy fontSize="small" />
               </IconButton>
             </Tooltip>
           </Box>
-          <Button size="small" startIcon={<OpenInNew />} sx={{ px: 0 }} onClick={() => void getUrlLauncher().open(dhlTrackingUrl(tracking))}>
+          <Button
+            size="small"
+            startIcon={<OpenInNew />}
+            sx={{ px: 0 }}
+            onClick={() => void getUrlLauncher().open(dhlTrackingUrl(tracking))}
+          >
             {l10n.deliverySummaryTrackOnDhl}
           </Button>
         </Box>
@@ -283,7 +341,9 @@ export function DeliveryAddressCard(props: DeliveryAddressCardProps): ReactNode 
     body = (
       <Box data-testid="delivery-chooser">
         <Header theme={theme} icon={<LocalShipping />} title={l10n.deliveryChooserTitle} />
-        <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>{l10n.deliveryChooserIntro}</Typography>
+        <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>
+          {l10n.deliveryChooserIntro}
+        </Typography>
         {methodRow}
       </Box>
     );
@@ -292,10 +352,15 @@ export function DeliveryAddressCard(props: DeliveryAddressCardProps): ReactNode 
       <Box data-testid="delivery-pickup">
         <Header theme={theme} icon={<Storefront />} title={l10n.deliveryPickupTitle} />
         {methodRow}
-        <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>{l10n.deliveryPickupBody}</Typography>
+        <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }}>
+          {l10n.deliveryPickupBody}
+        </Typography>
       </Box>
     );
-  } else if (address === null || (isLocalDeliveryMethod(currentMethod) && !isParaguay(textOf(address.country)))) {
+  } else if (
+    address === null ||
+    (isLocalDeliveryMethod(currentMethod) && !isParaguay(textOf(address.country)))
+  ) {
     body = (
       <DeliveryAddressForm
         requestId={request.id}
@@ -328,7 +393,10 @@ export function DeliveryAddressCard(props: DeliveryAddressCardProps): ReactNode 
     );
   }
   return (
-    <Box data-testid="delivery-address-card" sx={{ bgcolor: theme.secondaryBackground, borderRadius: '16px', p: 2 }}>
+    <Box
+      data-testid="delivery-address-card"
+      sx={{ bgcolor: theme.secondaryBackground, borderRadius: '16px', p: 2 }}
+    >
       {body}
       {sheet}
     </Box>

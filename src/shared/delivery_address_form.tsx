@@ -7,10 +7,14 @@ import { useAppTheme } from '../app_kit/theme';
 import { SupabaseRequests } from '../backend/supabase/supabase_requests';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import {
-  DELIVERY_COUNTRIES, PARAGUAY_DEPARTMENTS, buildDeliveryAddress, type DeliveryAddressInputs,
+  DELIVERY_COUNTRIES,
+  PARAGUAY_DEPARTMENTS,
+  buildDeliveryAddress,
+  type DeliveryAddressInputs,
 } from './delivery_address_rules';
 import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
+import { errorText } from '../lib/error_text';
 
 type TextKey = Exclude<keyof DeliveryAddressInputs, 'department' | 'country'>;
 
@@ -30,15 +34,42 @@ interface ChoiceSpec {
 }
 type FormField = FieldSpec | ChoiceSpec;
 
-const recipient: FieldSpec = { kind: 'text', key: 'recipient', label: (l) => l.deliveryAddressRecipientLabel, required: true };
-const courierPhone: FieldSpec = { kind: 'text', key: 'phone', label: (l) => l.deliveryAddressPhoneCourierCallsLabel, required: true, inputMode: 'tel' };
-const crossStreet: FieldSpec = { kind: 'text', key: 'street', label: (l) => l.deliveryAddressStreetCrossLabel, required: true };
-const maps: FieldSpec = { kind: 'text', key: 'maps', label: (l) => l.deliveryAddressMapsLabel, inputMode: 'url' };
+const recipient: FieldSpec = {
+  kind: 'text',
+  key: 'recipient',
+  label: (l) => l.deliveryAddressRecipientLabel,
+  required: true,
+};
+const courierPhone: FieldSpec = {
+  kind: 'text',
+  key: 'phone',
+  label: (l) => l.deliveryAddressPhoneCourierCallsLabel,
+  required: true,
+  inputMode: 'tel',
+};
+const crossStreet: FieldSpec = {
+  kind: 'text',
+  key: 'street',
+  label: (l) => l.deliveryAddressStreetCrossLabel,
+  required: true,
+};
+const maps: FieldSpec = {
+  kind: 'text',
+  key: 'maps',
+  label: (l) => l.deliveryAddressMapsLabel,
+  inputMode: 'url',
+};
 
 /** The fields of each method's form, in order. */
 function fieldsOf(method: string | null): readonly FormField[] {
   if (method === 'asuncion') {
-    return [recipient, courierPhone, crossStreet, { kind: 'text', key: 'line2', label: (l) => l.deliveryAddressBuildingLabel }, maps];
+    return [
+      recipient,
+      courierPhone,
+      crossStreet,
+      { kind: 'text', key: 'line2', label: (l) => l.deliveryAddressBuildingLabel },
+      maps,
+    ];
   }
   if (method === 'paraguay') {
     return [
@@ -47,15 +78,31 @@ function fieldsOf(method: string | null): readonly FormField[] {
       crossStreet,
       { kind: 'text', key: 'reference', label: (l) => l.deliveryAddressReferenceLabel },
       { kind: 'text', key: 'city', label: (l) => l.deliveryAddressCityTownLabel, required: true },
-      { kind: 'choice', key: 'department', label: (l) => l.deliveryAddressDepartmentLabel, options: PARAGUAY_DEPARTMENTS },
+      {
+        kind: 'choice',
+        key: 'department',
+        label: (l) => l.deliveryAddressDepartmentLabel,
+        options: PARAGUAY_DEPARTMENTS,
+      },
       maps,
       { kind: 'text', key: 'notes', label: (l) => l.deliveryAddressNotesLabel, lines: 3 },
     ];
   }
   return [
-    { kind: 'choice', key: 'country', label: (l) => l.deliveryAddressCountryLabel, options: DELIVERY_COUNTRIES },
+    {
+      kind: 'choice',
+      key: 'country',
+      label: (l) => l.deliveryAddressCountryLabel,
+      options: DELIVERY_COUNTRIES,
+    },
     recipient,
-    { kind: 'text', key: 'phone', label: (l) => l.deliveryAddressPhoneForCourierLabel, required: true, inputMode: 'tel' },
+    {
+      kind: 'text',
+      key: 'phone',
+      label: (l) => l.deliveryAddressPhoneForCourierLabel,
+      required: true,
+      inputMode: 'tel',
+    },
     { kind: 'text', key: 'street', label: (l) => l.deliveryAddressStreetLabel, required: true },
     { kind: 'text', key: 'line2', label: (l) => l.deliveryAddressApartmentLabel },
     { kind: 'text', key: 'city', label: (l) => l.deliveryAddressCityLabel, required: true },
@@ -75,7 +122,9 @@ function titles(l: AppLocalizations, method: string | null, staff: boolean): [st
       ? [l.deliveryAddressParaguayAdminTitle, l.deliveryAddressParaguayAdminIntro]
       : [l.deliveryAddressParaguayTitle, l.deliveryAddressParaguayIntro];
   }
-  return staff ? [l.deliveryAddressDhlAdminTitle, l.deliveryAddressDhlAdminIntro] : [l.deliveryAddressDhlTitle, l.deliveryAddressDhlIntro];
+  return staff
+    ? [l.deliveryAddressDhlAdminTitle, l.deliveryAddressDhlAdminIntro]
+    : [l.deliveryAddressDhlTitle, l.deliveryAddressDhlIntro];
 }
 
 /**
@@ -100,7 +149,8 @@ export function DeliveryAddressForm(props: {
   const theme = useAppTheme();
   const { method, inputs, setInputs } = props;
   const [title, intro] = titles(l10n, method, props.staffMode);
-  const labelOf = (text: string, required: boolean) => (required ? l10n.deliveryAddressRequiredLabel(text) : text);
+  const labelOf = (text: string, required: boolean) =>
+    required ? l10n.deliveryAddressRequiredLabel(text) : text;
   const fieldSx = { '& .MuiInputBase-root': { bgcolor: theme.primaryBackground } };
 
   const submit = async () => {
@@ -115,7 +165,7 @@ export function DeliveryAddressForm(props: {
     } catch (e) {
       if (!props.mounted.current) return;
       props.setSaving(false);
-      const reason = e instanceof Error ? e.message : String((e as { message?: unknown })?.message ?? e);
+      const reason = errorText(e);
       showErrorSnackBar((l) => l.deliveryAddressSaveFailed(reason));
       return;
     }

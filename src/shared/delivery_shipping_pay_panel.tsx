@@ -4,15 +4,22 @@ import Lock from '@mui/icons-material/Lock';
 import Refresh from '@mui/icons-material/Refresh';
 import { format } from 'date-fns';
 import { useAppTheme } from '../app_kit/theme';
-import { dateLocaleOf } from '../backend/supabase/dnit_balance';
 import type { RequestRow } from '../backend/supabase/request_row';
 import { CustomService } from '../backend/supabase/supabase_custom_services';
 import { SupabaseRequests } from '../backend/supabase/supabase_requests';
 import { shippingPaidOf } from './delivery_address_rules';
-import { DhlRateChoices, dhlCustomerUsd, dhlPriceText, dhlProductCode, preselectDhlProduct, type DhlRateOption } from './dhl_rates';
+import {
+  DhlRateChoices,
+  dhlCustomerUsd,
+  dhlPriceText,
+  dhlProductCode,
+  preselectDhlProduct,
+  type DhlRateOption,
+} from './dhl_rates';
 import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
 import { errorText } from '../lib/error_text';
+import { dateFnsLocale } from '../l10n/date_locale';
 
 /** The DHL rate choice of the card: the rates (null before the first load), the load, its error, the pick. */
 export interface DhlRatesState {
@@ -25,7 +32,8 @@ export interface DhlRatesState {
 /** How long after a paid checkout the card asks its owner once more to reload (the shipment follows the payment). */
 export const SECOND_RELOAD_MS = 6000;
 
-const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** "Jan 5": the estimated delivery in the app's language; "" when missing or unreadable. */
 function etaOf(option: DhlRateOption, localeName: string): string {
@@ -33,7 +41,7 @@ function etaOf(option: DhlRateOption, localeName: string): string {
   if (typeof raw !== 'string' || raw.trim() === '') return '';
   const at = new Date(raw);
   if (Number.isNaN(at.getTime())) return '';
-  return format(at, 'MMM d', { locale: dateLocaleOf(localeName) });
+  return format(at, 'MMM d', { locale: dateFnsLocale(localeName) });
 }
 
 /**
@@ -68,10 +76,19 @@ export function DeliveryShippingPayPanel(props: {
     inFlight.current = false;
     if (!mounted.current) return;
     if (!r.ok) {
-      setRates((s) => ({ ...s, loading: false, error: r.message ? errorText(r.message) : l10n.deliveryAddressRatesFailed }));
+      setRates((s) => ({
+        ...s,
+        loading: false,
+        error: r.message ? errorText(r.message) : l10n.deliveryAddressRatesFailed,
+      }));
       return;
     }
-    setRates((s) => ({ ...s, loading: false, rates: r.options, chosen: s.chosen ?? preselectDhlProduct(r.options) }));
+    setRates((s) => ({
+      ...s,
+      loading: false,
+      rates: r.options,
+      chosen: s.chosen ?? preselectDhlProduct(r.options),
+    }));
   };
 
   useEffect(() => {
@@ -157,9 +174,13 @@ export function DeliveryShippingPayPanel(props: {
         sx={{ color: theme.onBrandLightGreen, bgcolor: theme.tertiary, mt: 1, '&:hover': { bgcolor: theme.tertiary } }}
         onClick={() => void pay()}
       >
-        {price === null ? l10n.deliveryAddressPayShippingButton : l10n.deliveryAddressPayShippingAmountButton(dhlPriceText(selected))}
+        {price === null
+          ? l10n.deliveryAddressPayShippingButton
+          : l10n.deliveryAddressPayShippingAmountButton(dhlPriceText(selected))}
       </Button>
-      <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: 1 }}>{l10n.deliveryAddressShipAfterPaymentNote}</Typography>
+      <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: 1 }}>
+        {l10n.deliveryAddressShipAfterPaymentNote}
+      </Typography>
     </Box>
   );
 }

@@ -1,17 +1,32 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
-  Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, MenuItem, Stack, TextField, Typography,
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  MenuItem,
+  Stack,
+  TextField,
+  Typography,
 } from '@mui/material';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Refresh from '@mui/icons-material/Refresh';
 import { format } from 'date-fns';
 import {
-  PickupSlot, PickupSlots, asuncionWallClock, pickupDateKey, pickupSelection, type PickupChoice,
+  PickupSlot,
+  PickupSlots,
+  asuncionWallClock,
+  pickupDateKey,
+  pickupSelection,
+  type PickupChoice,
 } from '../lib/dhl_pickup_slots';
 import { parseIsoDate } from '../lib/iso_dates';
-import { dateLocaleOf } from '../backend/supabase/dnit_balance';
 import { useL10n } from './locale_service';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../app_kit/dialog_save';
+import { dateFnsLocale } from '../l10n/date_locale';
 
 /** The staff's choice of a DHL courier pickup: the day (yyyy-MM-dd) and the ready and close times (HH:MM). */
 export interface DhlPickupChoice {
@@ -99,7 +114,7 @@ export function DhlPickupDialog(props: {
   const sel = pickupSelection(days, choice, wallNow);
   const dayLabel = (date: string): string => {
     const d = /^\d{4}-\d{2}-\d{2}$/.test(date) ? parseIsoDate(date) : null;
-    return d ? format(d, 'EEE d MMM', { locale: dateLocaleOf(l10n.localeName) }) : date;
+    return d ? format(d, 'EEE d MMM', { locale: dateFnsLocale(l10n.localeName) }) : date;
   };
 
   let body: ReactNode;
@@ -112,10 +127,14 @@ export function DhlPickupDialog(props: {
   } else if (error !== null) {
     body = (
       <Stack spacing={1} data-testid="dhl-pickup-error">
-        <Typography color="error" sx={{ fontWeight: 600 }}>{l10n.dhlPickupLoadFailed}</Typography>
+        <Typography color="error" sx={{ fontWeight: 600 }}>
+          {l10n.dhlPickupLoadFailed}
+        </Typography>
         <Typography variant="body2">{error}</Typography>
         <Box>
-          <Button startIcon={<Refresh />} onClick={() => void load(null)}>{l10n.dhlPickupRetryButton}</Button>
+          <Button startIcon={<Refresh />} onClick={() => void load(null)}>
+            {l10n.dhlPickupRetryButton}
+          </Button>
         </Box>
       </Stack>
     );
@@ -127,7 +146,11 @@ export function DhlPickupDialog(props: {
           <>
             <Typography variant="body2">{l10n.dhlPickupNextDay(dayLabel(nextAvailable))}</Typography>
             <Box>
-              <Button variant="outlined" startIcon={<CalendarMonth />} onClick={() => void load(nextAvailable)}>
+              <Button
+                variant="outlined"
+                startIcon={<CalendarMonth />}
+                onClick={() => void load(nextAvailable)}
+              >
                 {l10n.dhlPickupUseDayButton(dayLabel(nextAvailable))}
               </Button>
             </Box>
@@ -183,7 +206,9 @@ export function DhlPickupDialog(props: {
             ))}
           </TextField>
         </Stack>
-        <Typography variant="body2">{l10n.dhlPickupWindowLine(day.earliest ?? '', day.latest ?? '')}</Typography>
+        <Typography variant="body2">
+          {l10n.dhlPickupWindowLine(day.earliest ?? '', day.latest ?? '')}
+        </Typography>
         {day.date === pickupDateKey(wallNow) && day.cutoff && (
           <Typography variant="body2">{l10n.dhlPickupCutoffLine(day.cutoff)}</Typography>
         )}
@@ -196,7 +221,12 @@ export function DhlPickupDialog(props: {
   // made only for the times staff saw.
   const book = async (): Promise<void> => {
     const fresh = pickupSelection(days, choice, asuncionWallClock((clock.current ?? (() => new Date()))()));
-    if (fresh.day === null || fresh.day.date !== sel.day?.date || fresh.ready !== sel.ready || fresh.close !== sel.close) {
+    if (
+      fresh.day === null ||
+      fresh.day.date !== sel.day?.date ||
+      fresh.ready !== sel.ready ||
+      fresh.close !== sel.close
+    ) {
       setChoice(fresh.day === null ? null : { date: fresh.day.date, ready: fresh.ready, close: fresh.close });
       setPassed(true);
       return;
@@ -217,7 +247,13 @@ export function DhlPickupDialog(props: {
         </Typography>
         {body}
         {passed && (
-          <Typography role="status" variant="body2" color="error" sx={{ mt: 1 }} data-testid="dhl-pickup-passed">
+          <Typography
+            role="status"
+            variant="body2"
+            color="error"
+            sx={{ mt: 1 }}
+            data-testid="dhl-pickup-passed"
+          >
             {l10n.dhlPickupTimePassed}
           </Typography>
         )}
@@ -227,11 +263,7 @@ export function DhlPickupDialog(props: {
         <Button onClick={dismiss} disabled={save.running}>
           {l10n.commonCancelButton}
         </Button>
-        <Button
-          variant="contained"
-          disabled={!canBook || save.running}
-          onClick={() => void book()}
-        >
+        <Button variant="contained" disabled={!canBook || save.running} onClick={() => void book()}>
           {l10n.adminUserDetailBookPickupButton}
         </Button>
       </DialogActions>

@@ -1,34 +1,49 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import {
-  Box, Button, Card, CardContent, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle,
-  Divider, IconButton, Stack, Tooltip, Typography,
+  Box,
+  Button,
+  Card,
+  CardContent,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Divider,
+  IconButton,
+  Stack,
+  Tooltip,
+  Typography,
 } from '@mui/material';
 import Refresh from '@mui/icons-material/Refresh';
 import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
-import { DnitBalance, dateLocaleOf, type DnitMonth } from '../backend/supabase/dnit_balance';
+import { DnitBalance, type DnitMonth } from '../backend/supabase/dnit_balance';
 import { SupabaseAccountingDocs, type AccountingDocRow } from '../backend/supabase/accounting_documents';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { formatDecimalInt } from '../l10n/l10n_format';
 import { showSnackBar } from '../app_kit/snackbar';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../app_kit/dialog_save';
 import { extensionOfName, filePicker } from '../platform/file_picker';
 import { useL10n } from './locale_service';
 import { errorText } from '../lib/error_text';
 import { brandDarkGreen, brandLightGreen } from '../app_kit/theme/brand_colors';
+import { dateFnsLocale } from '../l10n/date_locale';
+import { formatGs } from '../lib/money';
 
 /** The filing month as "March 2025" / "marzo de 2025" in the screen's language. */
 export function dnitMonthLabel(l10n: AppLocalizations, month: DnitMonth): string {
-  const locale = dateLocaleOf(l10n.localeName);
-  const pattern = l10n.localeName.startsWith('es') || l10n.localeName.startsWith('pt') ? "MMMM 'de' yyyy" : 'LLLL yyyy';
+  const locale = dateFnsLocale(l10n.localeName);
+  const pattern =
+    l10n.localeName.startsWith('es') || l10n.localeName.startsWith('pt') ? "MMMM 'de' yyyy" : 'LLLL yyyy';
   return format(month.filingMonth, pattern, { locale });
 }
 
 /** The label a DNIT receipt is stored under: "DNIT payment receipt (Gs 850.000) - March 2025". */
 export function dnitReceiptLabel(month: DnitMonth): string {
-  return `DNIT payment receipt (Gs ${formatDecimalInt('es', month.taxPyg)}) - ${month.monthLabelFor}`;
+  return `DNIT payment receipt (${formatGs(month.taxPyg)}) - ${month.monthLabelFor}`;
 }
 
 type Choice = 'attach' | 'skip';
@@ -45,7 +60,13 @@ function MarkPaidDialog(props: {
   const l10n = useL10n();
   const save = useDialogSave();
   const choose = async (choice: Choice): Promise<void> => {
-    if (await save.run(() => props.run(choice), (t) => l10n.dnitUpdateError(t))) props.close();
+    if (
+      await save.run(
+        () => props.run(choice),
+        (t) => l10n.dnitUpdateError(t),
+      )
+    )
+      props.close();
   };
   const dismiss = (): void => {
     if (!save.running) props.close();
@@ -84,7 +105,10 @@ export function DnitBalanceBlock(props: {
   const [balance, setBalance] = useState<DnitBalance | null>(null);
   const [loading, setLoading] = useState(true);
   const [busyMonth, setBusyMonth] = useState<string | null>(null);
-  const [dialog, setDialog] = useState<{ month: DnitMonth; run: (c: Choice) => Promise<DialogSaveAnswer> } | null>(null);
+  const [dialog, setDialog] = useState<{
+    month: DnitMonth;
+    run: (c: Choice) => Promise<DialogSaveAnswer>;
+  } | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -139,7 +163,11 @@ export function DnitBalanceBlock(props: {
         setBusyMonth(month.monthLabelFor);
         try {
           receipt = await SupabaseAccountingDocs.instance.uploadTaxForm(
-            picked.bytes, extensionOfName(picked.name), dnitReceiptLabel(month), requestId, clientUserId,
+            picked.bytes,
+            extensionOfName(picked.name),
+            dnitReceiptLabel(month),
+            requestId,
+            clientUserId,
           );
         } catch (e) {
           if (mounted.current) setBusyMonth(null);
@@ -169,7 +197,9 @@ export function DnitBalanceBlock(props: {
       : balance.outstandingPyg < 1
         ? l10n.dnitNothing
         : DnitBalance.gs(balance.outstandingPyg) +
-          (balance.outstandingUsdCents >= 1 ? ` · ${l10n.dnitStillToCollect(DnitBalance.usd(balance.outstandingUsdCents))}` : '');
+          (balance.outstandingUsdCents >= 1
+            ? ` · ${l10n.dnitStillToCollect(DnitBalance.usd(balance.outstandingUsdCents))}`
+            : '');
 
   const line = (icon: ReactNode, label: string, value: string, testId: string) => (
     <Stack direction="row" spacing={1} sx={{ alignItems: 'center', py: 0.25 }}>
@@ -202,13 +232,25 @@ export function DnitBalanceBlock(props: {
         {line(
           <ReceiptLongOutlined fontSize="small" />,
           l10n.dnitLatestDeclaredLabel,
-          latest ? `${DnitBalance.gs(latest.taxPyg)} (${dnitMonthLabel(l10n, latest)})` : l10n.dnitNoFilingYet,
+          latest
+            ? `${DnitBalance.gs(latest.taxPyg)} (${dnitMonthLabel(l10n, latest)})`
+            : l10n.dnitNoFilingYet,
           'dnit-latest',
         )}
-        {line(<AccountBalanceOutlined fontSize="small" />, l10n.dnitOutstandingLabel, outstanding, 'dnit-outstanding')}
+        {line(
+          <AccountBalanceOutlined fontSize="small" />,
+          l10n.dnitOutstandingLabel,
+          outstanding,
+          'dnit-outstanding',
+        )}
         {balance?.hasFilings && <Divider sx={{ my: 1 }} />}
         {balance?.months.slice(0, 12).map((m) => (
-          <Stack key={m.monthLabelFor} direction="row" sx={{ alignItems: 'center', py: 0.5 }} data-testid="dnit-block-month">
+          <Stack
+            key={m.monthLabelFor}
+            direction="row"
+            sx={{ alignItems: 'center', py: 0.5 }}
+            data-testid="dnit-block-month"
+          >
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography variant="body2" sx={{ color: m.outstanding ? 'text.primary' : 'text.secondary' }}>
                 {`${dnitMonthLabel(l10n, m)} · ${m.taxPyg > 0 ? DnitBalance.gs(m.taxPyg) : l10n.dnitNothing}`}
@@ -222,9 +264,17 @@ export function DnitBalanceBlock(props: {
                 size="small"
                 disabled={busyMonth !== null}
                 onClick={() => void (m.dnitPaidAt ? apply(m, false, null) : markPaid(m))}
-                sx={{ color: m.dnitPaidAt ? 'text.secondary' : (t) => (t.palette.mode === 'dark' ? brandLightGreen : brandDarkGreen) }}
+                sx={{
+                  color: m.dnitPaidAt
+                    ? 'text.secondary'
+                    : (t) => (t.palette.mode === 'dark' ? brandLightGreen : brandDarkGreen),
+                }}
               >
-                {busyMonth === m.monthLabelFor ? '…' : m.dnitPaidAt ? l10n.dnitUndoButton : l10n.dnitMarkPaidButton}
+                {busyMonth === m.monthLabelFor
+                  ? '…'
+                  : m.dnitPaidAt
+                    ? l10n.dnitUndoButton
+                    : l10n.dnitMarkPaidButton}
               </Button>
             )}
           </Stack>

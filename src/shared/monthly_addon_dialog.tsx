@@ -1,12 +1,21 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Divider, LinearProgress, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Divider,
+  LinearProgress,
+  Typography,
+} from '@mui/material';
 import { showSnackBar } from '../app_kit/snackbar';
 import { useAppTheme } from '../app_kit/theme/mui_theme';
 import type { RequestRow } from '../backend/supabase/request_row';
 import { SupabaseMatrix } from '../backend/supabase/supabase_matrix';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { formatDecimalInt } from '../l10n/l10n_format';
-import { formatUsdCents } from '../lib/money';
+import { formatUsdCents, groupedPyg, parseGuaranies } from '../lib/money';
 import { cfgForSlug } from './catalog_config';
 import { errorText } from './error_log';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../app_kit/dialog_save';
@@ -26,7 +35,15 @@ export interface AddonBreakdown {
   totalCents: number;
 }
 
-const NUMBER_MEMBERS = ['rate', 'pyg', 'taxUsdCents', 'serviceChargeCents', 'processingFeePct', 'processingFeeCents', 'totalCents'] as const;
+const NUMBER_MEMBERS = [
+  'rate',
+  'pyg',
+  'taxUsdCents',
+  'serviceChargeCents',
+  'processingFeePct',
+  'processingFeeCents',
+  'totalCents',
+] as const;
 
 /** The breakdown of a preview reply, or null when a member is missing or unreadable. */
 export function readBreakdown(value: unknown): AddonBreakdown | null {
@@ -53,12 +70,9 @@ export function readBreakdown(value: unknown): AddonBreakdown | null {
   };
 }
 
-/** The whole guaraníes of the field: every character but the digits dropped; null when none or below 1. */
+/** The whole guaraníes of the field, 1 or more (see `readGuaraniAmount`); null when refused. */
 export function addonAmountOf(text: string): number | null {
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return null;
-  const n = Number(digits);
-  return Number.isSafeInteger(n) && n >= 1 ? n : null;
+  return parseGuaranies(text, { minPyg: 1 });
 }
 
 // ---- preview state ---------------------------------------------------------------------------------------
@@ -84,7 +98,13 @@ export type PreviewAction =
   | { type: 'start'; amount: number }
   | { type: 'reply'; seq: number; breakdown: AddonBreakdown | null; error: string | null };
 
-export const initialPreview: PreviewState = { loading: null, previewed: null, breakdown: null, error: null, seq: 0 };
+export const initialPreview: PreviewState = {
+  loading: null,
+  previewed: null,
+  breakdown: null,
+  error: null,
+  seq: 0,
+};
 
 export function previewReducer(state: PreviewState, action: PreviewAction): PreviewState {
   switch (action.type) {
@@ -94,12 +114,22 @@ export function previewReducer(state: PreviewState, action: PreviewAction): Prev
       return { ...state, loading: action.amount, seq: state.seq + 1 };
     case 'reply':
       if (action.seq !== state.seq || state.loading === null) return state;
-      return { loading: null, previewed: state.loading, breakdown: action.breakdown, error: action.breakdown ? null : action.error, seq: state.seq };
+      return {
+        loading: null,
+        previewed: state.loading,
+        breakdown: action.breakdown,
+        error: action.breakdown ? null : action.error,
+        seq: state.seq,
+      };
   }
 }
 
 /** The dialog's texts: the title, the amount label and the label of the converted line. */
-export function addonTexts(l10n: AppLocalizations, request: RequestRow, label: string | null): { title: string; amountLabel: string; lineLabel: string } {
+export function addonTexts(
+  l10n: AppLocalizations,
+  request: RequestRow,
+  label: string | null,
+): { title: string; amountLabel: string; lineLabel: string } {
   const config = cfgForSlug(request.serviceSlug);
   const title = label !== null && label !== '' ? label : (config.addonLabel ?? l10n.monthlyAddonDefaultTitle);
   const amountLabel = config.addonAmountLabel ?? l10n.monthlyAddonAmountLabel;
@@ -148,7 +178,10 @@ export function MonthlyAddonDialog(props: {
   const theme = useAppTheme();
   const { request } = props;
   const texts = addonTexts(l10n, request, props.label);
-  const start = request.taxPaymentPyg !== null && request.taxPaymentPyg >= 1 ? String(Math.trunc(request.taxPaymentPyg)) : '';
+  const start =
+    request.taxPaymentPyg !== null && request.taxPaymentPyg >= 1
+      ? String(Math.trunc(request.taxPaymentPyg))
+      : '';
   const [text, setText] = useState(start);
   const [state, dispatch] = useReducer(previewReducer, initialPreview);
   const converter = useRef<UsdToPygState | null>(null);
@@ -157,7 +190,8 @@ export function MonthlyAddonDialog(props: {
   const seq = useRef(0);
   const textRef = useRef(text);
   textRef.current = text;
-  const previewCall = props.preview ?? ((amount: number) => SupabaseMatrix.instance.monthlyAddon(request.id, amount, true));
+  const previewCall =
+    props.preview ?? ((amount: number) => SupabaseMatrix.instance.monthlyAddon(request.id, amount, true));
   const previewRef = useRef(previewCall);
   previewRef.current = previewCall;
 
@@ -180,7 +214,10 @@ export function MonthlyAddonDialog(props: {
           breakdown = readBreakdown(reply.breakdown);
           error = breakdown ? null : l10n.monthlyAddonRateUnavailable;
         } else {
-          error = typeof reply.error === 'string' && reply.error !== '' ? errorText(reply.error) : l10n.monthlyAddonRateUnavailable;
+          error =
+            typeof reply.error === 'string' && reply.error !== ''
+              ? errorText(reply.error)
+              : l10n.monthlyAddonRateUnavailable;
         }
       } catch (e) {
         error = l10n.monthlyAddonRateLookupFailed(errorText(e));
@@ -220,7 +257,15 @@ export function MonthlyAddonDialog(props: {
   const close = async (choice: AddonChoice | null): Promise<void> => {
     if (closed.current || save.running) return;
     const write = props.onSave;
-    if (choice !== null && write && !(await save.run(() => write(choice), (t) => l10n.sharedCouldNotSaveError(t)))) return;
+    if (
+      choice !== null &&
+      write &&
+      !(await save.run(
+        () => write(choice),
+        (t) => l10n.sharedCouldNotSaveError(t),
+      ))
+    )
+      return;
     if (closed.current) return;
     closed.current = true;
     if (timer.current !== null) clearTimeout(timer.current);
@@ -249,14 +294,21 @@ export function MonthlyAddonDialog(props: {
     content = (
       <Box data-testid="addon-breakdown">
         <Typography sx={{ fontSize: 12, color: theme.secondaryText, mb: 1 }}>
-          {l10n.monthlyAddonRateLine(`₲${formatDecimalInt('es_PY', Math.round(b.rate))}`, b.rateSource, rateTime(b.rateFetchedAt, l10n.localeName))}
+          {l10n.monthlyAddonRateLine(
+            `₲${groupedPyg(b.rate)}`,
+            b.rateSource,
+            rateTime(b.rateFetchedAt, l10n.localeName),
+          )}
         </Typography>
         <AddonLine
-          label={`${texts.lineLabel} (₲${formatDecimalInt('es_PY', b.pyg)} ÷ ${formatDecimalInt('es_PY', Math.round(b.rate))})`}
+          label={`${texts.lineLabel} (₲${groupedPyg(b.pyg)} ÷ ${groupedPyg(b.rate)})`}
           amount={formatUsdCents(b.taxUsdCents)}
         />
         <AddonLine label={l10n.monthlyAddonServiceChargeLine} amount={formatUsdCents(b.serviceChargeCents)} />
-        <AddonLine label={l10n.monthlyAddonCardProcessingLine(String(b.processingFeePct))} amount={formatUsdCents(b.processingFeeCents)} />
+        <AddonLine
+          label={l10n.monthlyAddonCardProcessingLine(String(b.processingFeePct))}
+          amount={formatUsdCents(b.processingFeeCents)}
+        />
         <Divider sx={{ my: 1 }} />
         <AddonLine label={l10n.monthlyAddonBilledMonthlyLine} amount={formatUsdCents(b.totalCents)} bold />
       </Box>
@@ -294,8 +346,14 @@ export function MonthlyAddonDialog(props: {
         <Button disabled={save.running} onClick={() => void close(null)}>
           {l10n.commonCancelButton}
         </Button>
-        <Button variant="contained" disabled={!canSave} onClick={() => b && void close({ kind: 'save', pyg: b.pyg })}>
-          {b === null ? l10n.commonSaveButton : l10n.monthlyAddonSaveAmountButton(formatUsdCents(b.totalCents))}
+        <Button
+          variant="contained"
+          disabled={!canSave}
+          onClick={() => b && void close({ kind: 'save', pyg: b.pyg })}
+        >
+          {b === null
+            ? l10n.commonSaveButton
+            : l10n.monthlyAddonSaveAmountButton(formatUsdCents(b.totalCents))}
         </Button>
       </DialogActions>
     </Dialog>
@@ -330,7 +388,9 @@ export async function editMonthlyAddon(
   const write = async (choice: AddonChoice): Promise<DialogSaveAnswer> => {
     const reply = await save(choice.kind === 'remove' ? 0 : choice.pyg);
     if (reply.success !== true)
-      return typeof reply.error === 'string' && reply.error !== '' ? errorText(reply.error) : l10n.monthlyAddonSaveFailed;
+      return typeof reply.error === 'string' && reply.error !== ''
+        ? errorText(reply.error)
+        : l10n.monthlyAddonSaveFailed;
     outcome.reply = reply;
   };
   const choice = await opts.ask((answer) => (
@@ -338,12 +398,18 @@ export async function editMonthlyAddon(
   ));
   const reply = outcome.reply;
   if (choice === null || choice === undefined || !reply || !opts.stillShown()) return false;
-  const cents = typeof reply.taxPaymentCents === 'number' && Number.isFinite(reply.taxPaymentCents) ? Math.trunc(reply.taxPaymentCents) : 0;
+  const cents =
+    typeof reply.taxPaymentCents === 'number' && Number.isFinite(reply.taxPaymentCents)
+      ? Math.trunc(reply.taxPaymentCents)
+      : 0;
   const synced = reply.synced === true;
-  if (cents === 0) showSnackBar(synced ? l10n.monthlyAddonRemovedSynced(title) : l10n.monthlyAddonRemoved(title));
+  if (cents === 0)
+    showSnackBar(synced ? l10n.monthlyAddonRemovedSynced(title) : l10n.monthlyAddonRemoved(title));
   else {
     const amountText = formatUsdCents(cents);
-    showSnackBar(synced ? l10n.monthlyAddonSetSynced(title, amountText) : l10n.monthlyAddonSetPending(title, amountText));
+    showSnackBar(
+      synced ? l10n.monthlyAddonSetSynced(title, amountText) : l10n.monthlyAddonSetPending(title, amountText),
+    );
   }
   return true;
 }

@@ -1,11 +1,21 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Box, CircularProgress, IconButton, InputAdornment, TextField, Tooltip, Typography, type TextFieldProps } from '@mui/material';
+import {
+  Box,
+  CircularProgress,
+  IconButton,
+  InputAdornment,
+  TextField,
+  Tooltip,
+  Typography,
+  type TextFieldProps,
+} from '@mui/material';
 import Check from '@mui/icons-material/Check';
 import { SupabaseLookups } from '../backend/supabase/supabase_lookups';
-import { formatDecimalInt } from '../l10n/l10n_format';
 import { showSnackBar } from '../app_kit/snackbar';
+import { dollarsTextGrouped, groupedPyg, readDollarAmount } from '../lib/money';
+import { dollarRefusalText } from './amount_refusal';
 import { useL10n } from './locale_service';
-import { parseUsd, usdToPygRate } from './usd_to_pyg_rate';
+import { usdToPygRate } from './usd_to_pyg_rate';
 
 export interface UsdToPygState {
   /** Finishes a pending dollar entry; never fails. */
@@ -17,13 +27,12 @@ function fetchRate(): Promise<unknown> {
   return SupabaseLookups.usdToPygRate();
 }
 
-function usdText(n: number): string {
-  return new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(n);
-}
-
 /**
  * A guaraní amount field that also takes US dollars: "$ USD" switches it to dollar entry, and leaving the
  * field (or the check mark, or `commit`) converts the dollars at the backend's rate into whole guaraníes.
+ * The dollars are read as every dollar field reads them (`readDollarAmount`); an amount that cannot be read
+ * stays in the field, in dollar entry, with the reason under it. Leaving the field empty goes back to the
+ * guaraní amount it held before.
  */
 export const UsdToPyg = forwardRef<
   UsdToPygState,
@@ -42,6 +51,7 @@ export const UsdToPyg = forwardRef<
   const { value, onChange, enabled = true } = props;
   const [usdMode, setUsdMode] = useState(false);
   const [converting, setConverting] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
   const saved = useRef('');
   const pending = useRef<Promise<void> | null>(null);
   const inputRef = useRef<HTMLInputElement | null>(null);
@@ -49,23 +59,32 @@ export const UsdToPyg = forwardRef<
   state.current = { usdMode, value };
 
   const doConfirm = async (): Promise<void> => {
-    const usd = parseUsd(state.current.value);
-    if (usd === null || usd <= 0) {
+    const typed = state.current.value;
+    if (typed.trim() === '') {
       setUsdMode(false);
       state.current.usdMode = false;
+      setProblem(null);
       onChange(saved.current);
       return;
     }
+    const reading = readDollarAmount(typed);
+    if (!reading.ok) {
+      setProblem(dollarRefusalText(l10n, reading.problem));
+      return;
+    }
+    setProblem(null);
     setConverting(true);
     try {
       const rate = await usdToPygRate(fetchRate);
-      const amount = Math.sign(usd * rate) * Math.round(Math.abs(usd * rate));
+      const amount = Math.round((reading.cents * rate) / 100);
       setUsdMode(false);
       state.current.usdMode = false;
       setConverting(false);
       onChange(props.format?.(amount) ?? String(amount));
       props.onConverted?.();
-      showSnackBar(l10n.usdToPygConverted(usdText(usd), formatDecimalInt('es', amount), formatDecimalInt('es', Math.round(rate))));
+      showSnackBar(
+        l10n.usdToPygConverted(dollarsTextGrouped(reading.cents), groupedPyg(amount), groupedPyg(rate)),
+      );
     } catch {
       setConverting(false);
       showSnackBar(l10n.usdToPygRateUnavailable);
@@ -94,6 +113,7 @@ export const UsdToPyg = forwardRef<
 
   const enterUsd = () => {
     saved.current = value;
+    setProblem(null);
     onChange('');
     setUsdMode(true);
     state.current.usdMode = true;
@@ -104,7 +124,12 @@ export const UsdToPyg = forwardRef<
     <CircularProgress size={16} />
   ) : usdMode ? (
     <Tooltip title={l10n.usdToPygConfirmTooltip}>
-      <IconButton size="small" aria-label={l10n.usdToPygConfirmTooltip} onMouseDown={(e) => e.preventDefault()} onClick={() => void confirm()}>
+      <IconButton
+        size="small"
+        aria-label={l10n.usdToPygConfirmTooltip}
+        onMouseDown={(e) => e.preventDefault()}
+        onClick={() => void confirm()}
+      >
         <Check sx={{ color: 'success.main' }} fontSize="small" />
       </IconButton>
     </Tooltip>
@@ -114,7 +139,15 @@ export const UsdToPyg = forwardRef<
         component="button"
         type="button"
         onClick={enterUsd}
-        sx={{ border: 0, background: 'none', cursor: 'pointer', textAlign: 'center', lineHeight: 1.1, p: 0, color: 'inherit' }}
+        sx={{
+          border: 0,
+          background: 'none',
+          cursor: 'pointer',
+          textAlign: 'center',
+          lineHeight: 1.1,
+          p: 0,
+          color: 'inherit',
+        }}
       >
         <Typography component="span" sx={{ display: 'block', fontWeight: 700, fontSize: 11 }}>
           $ USD
@@ -131,8 +164,13 @@ export const UsdToPyg = forwardRef<
       {...props.textFieldProps}
       value={value}
       inputRef={inputRef}
-      onChange={(e) => onChange(usdMode ? e.target.value.replace(/[^0-9.,]/g, '') : e.target.value)}
+      onChange={(e) => {
+        if (problem !== null) setProblem(null);
+        onChange(e.target.value);
+      }}
       onBlur={() => void confirm()}
+      error={problem !== null || props.textFieldProps?.error}
+      helperText={problem ?? props.textFieldProps?.helperText}
       slotProps={{
         htmlInput: { inputMode: 'decimal' },
         input: {

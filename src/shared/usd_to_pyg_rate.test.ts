@@ -1,19 +1,4 @@
-import { parseUsd, resetUsdToPygRate, usdToPygRate } from './usd_to_pyg_rate';
-
-describe('typed dollar amounts', () => {
-  it.each([
-    ['1,234.56', 1234.56],
-    ['1.234,56', 1234.56],
-    ['1,234', 1234],
-    ['12,5', 12.5],
-    ['12.5', 12.5],
-    [' 49 ', 49],
-    ['1,234,567', null],
-    ['1.234.567', null],
-    ['', null],
-    ['abc', null],
-  ])('%j reads %s', (text, value) => expect(parseUsd(text)).toBe(value));
-});
+import { resetUsdToPygRate, usdToPygRate } from './usd_to_pyg_rate';
 
 describe('the exchange rate', () => {
   beforeEach(() => resetUsdToPygRate());
@@ -30,9 +15,12 @@ describe('the exchange rate', () => {
     expect(fetchRate).toHaveBeenCalledTimes(2);
   });
 
-  it.each([[{ rate: 0 }], [{ rate: '7300' }], [null], [[7300]]])('refuses the reply %j and keeps nothing', async (reply) => {
-    await expect(usdToPygRate(() => Promise.resolve(reply))).rejects.toThrow('no rate');
-    const next = vi.fn(() => Promise.resolve({ rate: 7000 }));
-    expect(await usdToPygRate(next)).toBe(7000);
-  });
+  it.each([[{ rate: 0 }], [{ rate: '7300' }], [null], [[7300]]])(
+    'refuses the reply %j and keeps nothing',
+    async (reply) => {
+      await expect(usdToPygRate(() => Promise.resolve(reply))).rejects.toThrow('no rate');
+      const next = vi.fn(() => Promise.resolve({ rate: 7000 }));
+      expect(await usdToPygRate(next)).toBe(7000);
+    },
+  );
 });

@@ -22,6 +22,7 @@ import { postFunction } from '../cloud_functions/post_function';
 import { StripeCustomerService } from './stripe_customer_service';
 import { errorText } from '../../lib/error_text';
 import { brandLightGreenArgb } from '../../app_kit/theme/brand_colors';
+import { formatCurrencyIn } from '../../lib/money';
 
 /** The outcome of a card payment or subscription start; all empty means the client closed the sheet. */
 export interface StripePaymentResponse {
@@ -69,7 +70,9 @@ async function fakeConfirm(clientSecret: string, cardNumber: string): Promise<Fa
     ok: false,
     message: typeof reply.error === 'string' ? reply.error : 'The payment could not be confirmed.',
     declined: reply.code === 'card_declined' || held,
-    ...(held ? { code: 'already_held', ...(typeof reply.product === 'string' ? { product: reply.product } : {}) } : {}),
+    ...(held
+      ? { code: 'already_held', ...(typeof reply.product === 'string' ? { product: reply.product } : {}) }
+      : {}),
   };
 }
 
@@ -108,7 +111,13 @@ function buildBillingDetails(email: string): { email: string } | null {
 
 function buildBillingCollection(email: string): PaymentSheetSetup['billingDetailsCollection'] {
   if (email.trim() === '') return null;
-  return { name: 'automatic', email: 'never', phone: 'automatic', address: 'full', attachDefaultsToPaymentMethod: true };
+  return {
+    name: 'automatic',
+    email: 'never',
+    phone: 'automatic',
+    address: 'full',
+    attachDefaultsToPaymentMethod: true,
+  };
 }
 
 function styleOf(themeMode: string): PaymentSheetStyle {
@@ -117,19 +126,7 @@ function styleOf(themeMode: string): PaymentSheetStyle {
 
 /** An amount in minor units as a currency text of the default locale (1999 "usd" → "$19.99" in English). */
 export function displayAmount(currency: string, amountMinor: number): string {
-  const code = currency.toUpperCase();
-  let digits = 2;
-  try {
-    digits = new Intl.NumberFormat('en', { style: 'currency', currency: code }).resolvedOptions().maximumFractionDigits ?? 2;
-  } catch {
-    digits = 2;
-  }
-  const value = amountMinor / 10 ** digits;
-  try {
-    return new Intl.NumberFormat(undefined, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' }).format(value);
-  } catch {
-    return `${value.toFixed(2)} ${code}`;
-  }
+  return formatCurrencyIn(undefined, amountMinor, currency);
 }
 
 function text(reply: CloudReply, key: string): string {
@@ -161,7 +158,9 @@ async function runSheet(port: PaymentSheetPort, setup: PaymentSheetSetup): Promi
   const outcome = await port.present();
   if (outcome.status === 'cancelled') throw new SheetCancelled();
   if (outcome.status === 'failed') {
-    throw outcome.code ? new PaymentRefusedError(outcome.message, outcome.code, outcome.product ?? null) : new Error(outcome.message);
+    throw outcome.code
+      ? new PaymentRefusedError(outcome.message, outcome.code, outcome.product ?? null)
+      : new Error(outcome.message);
   }
 }
 
@@ -221,7 +220,8 @@ export async function processStripePayment(
     if (customerId !== null) body.customerId = customerId;
 
     const reply = await makeCloudCall('initStripePayment', body);
-    if (typeof reply.success !== 'undefined' && typeof reply.success !== 'boolean') throw new Error('The payment reply is malformed');
+    if (typeof reply.success !== 'undefined' && typeof reply.success !== 'boolean')
+      throw new Error('The payment reply is malformed');
     // A retry of a cart already paid is answered with its order: nothing is charged again.
     if (reply.success === true && reply.alreadyPaid === true) {
       return { paymentId: String(reply.paymentId), pendingOrderId: optionalText(reply, 'pendingOrderId') };
@@ -244,7 +244,8 @@ export async function processStripePayment(
     return refusedAnswer(reply, 'Unknown error occurred');
   } catch (e) {
     if (e instanceof SheetCancelled) return {};
-    if (e instanceof PaymentRefusedError) return { error: e.message, code: e.code, ...(e.product ? { product: e.product } : {}) };
+    if (e instanceof PaymentRefusedError)
+      return { error: e.message, code: e.code, ...(e.product ? { product: e.product } : {}) };
     return { error: failureText(e) };
   }
 }
@@ -275,7 +276,10 @@ export async function processStripeSubscription(
       const paid = optionalText(reply, 'paymentId');
       return { paymentId: paid, subscriptionId: paid, pendingOrderId: optionalText(reply, 'pendingOrderId') };
     }
-    if (reply.success !== true || (!setupMode && !Object.prototype.hasOwnProperty.call(reply, 'subscriptionId'))) {
+    if (
+      reply.success !== true ||
+      (!setupMode && !Object.prototype.hasOwnProperty.call(reply, 'subscriptionId'))
+    ) {
       return refusedAnswer(reply, 'Unknown subscription error');
     }
     const subscriptionId = optionalText(reply, 'subscriptionId');
@@ -293,12 +297,22 @@ export async function processStripeSubscription(
       setup.googlePay = googlePay(currency);
       setup.amountText = amountTextOf(reply, currency);
       await runSheet(port, setup);
-      return { paymentId: subscriptionId, pendingOrderId: optionalText(reply, 'pendingOrderId'), subscriptionId };
+      return {
+        paymentId: subscriptionId,
+        pendingOrderId: optionalText(reply, 'pendingOrderId'),
+        subscriptionId,
+      };
     }
 
     const setupIntent = text(reply, 'setupIntent');
     const chargeNow = typeof reply.chargeNowCents === 'number' ? Math.trunc(reply.chargeNowCents) : 0;
-    const setup = sharedSetup({ kind: 'setup', clientSecret: setupIntent }, text(reply, 'customer'), text(reply, 'ephemeralKey'), email, themeMode);
+    const setup = sharedSetup(
+      { kind: 'setup', clientSecret: setupIntent },
+      text(reply, 'customer'),
+      text(reply, 'ephemeralKey'),
+      email,
+      themeMode,
+    );
     setup.primaryButtonColors = null;
     if (chargeNow >= 1) {
       const amount = displayAmount(typeof reply.currency === 'string' ? reply.currency : currency, chargeNow);
@@ -306,13 +320,20 @@ export async function processStripeSubscription(
       setup.amountText = amount;
     }
     await runSheet(port, setup);
-    const done = await makeCloudCall('stripe-complete-accounting-subscription', { setupIntentId: reply.setupIntentId });
+    const done = await makeCloudCall('stripe-complete-accounting-subscription', {
+      setupIntentId: reply.setupIntentId,
+    });
     if (done.success !== true) return refusedAnswer(done, 'Could not start the plan');
     const started = optionalText(done, 'subscriptionId');
-    return { paymentId: started, pendingOrderId: optionalText(done, 'pendingOrderId'), subscriptionId: started };
+    return {
+      paymentId: started,
+      pendingOrderId: optionalText(done, 'pendingOrderId'),
+      subscriptionId: started,
+    };
   } catch (e) {
     if (e instanceof SheetCancelled) return {};
-    if (e instanceof PaymentRefusedError) return { error: e.message, code: e.code, ...(e.product ? { product: e.product } : {}) };
+    if (e instanceof PaymentRefusedError)
+      return { error: e.message, code: e.code, ...(e.product ? { product: e.product } : {}) };
     return { error: failureText(e) };
   }
 }
@@ -327,7 +348,16 @@ export async function presentStripeIntent(
 ): Promise<boolean> {
   const port = requirePort();
   try {
-    await runSheet(port, sharedSetup({ kind: 'payment', clientSecret: paymentIntentClientSecret }, customerId, ephemeralKey, email, themeMode));
+    await runSheet(
+      port,
+      sharedSetup(
+        { kind: 'payment', clientSecret: paymentIntentClientSecret },
+        customerId,
+        ephemeralKey,
+        email,
+        themeMode,
+      ),
+    );
     return true;
   } catch (e) {
     if (e instanceof SheetCancelled) return false;

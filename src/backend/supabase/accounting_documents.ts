@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { parseIsoDate } from '../../lib/iso_dates';
 import { SupabaseManager } from './supabase_manager';
+import { contentTypeForUploadExtension } from '../../lib/vault_files';
 
 type Row = Record<string, unknown>;
 
@@ -28,9 +29,14 @@ export class AccountingDocRow {
   ) {}
 
   static fromMap(row: Row): AccountingDocRow {
-    const str = (k: string): string | null => (typeof row[k] === 'string' ? (row[k]) : null);
+    const str = (k: string): string | null => (typeof row[k] === 'string' ? row[k] : null);
     const amount = row.amount_pyg;
-    const amountNumber = typeof amount === 'number' ? amount : typeof amount === 'string' && amount !== '' ? Number(amount) : NaN;
+    const amountNumber =
+      typeof amount === 'number'
+        ? amount
+        : typeof amount === 'string' && amount !== ''
+          ? Number(amount)
+          : NaN;
     return new AccountingDocRow(
       String(row.id),
       str('service_request_id') ?? '',
@@ -62,20 +68,6 @@ export class AccountingDocRow {
     const d = this.billingMonth ?? this.createdAt;
     return new Date(d.getFullYear(), d.getMonth(), 1);
   }
-}
-
-const CONTENT_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  pdf: 'application/pdf',
-};
-
-/** The content type of a file extension, looked up lower-cased ("PNG" is a PNG). */
-export function contentTypeForExtension(extension: string): string {
-  return CONTENT_TYPES[extension.toLowerCase()] ?? 'application/octet-stream';
 }
 
 /** An extension as picked (case kept) when it is 1–10 letters or digits, else "jpg". */
@@ -116,7 +108,9 @@ export class SupabaseAccountingDocs {
 
   /** Marks the request's tax documents as seen by its client; backend failures reach the caller. */
   async markTaxDocumentsViewed(serviceRequestId: string): Promise<void> {
-    const { error } = await this.client.rpc('mark_accounting_docs_viewed', { p_request_id: serviceRequestId });
+    const { error } = await this.client.rpc('mark_accounting_docs_viewed', {
+      p_request_id: serviceRequestId,
+    });
     if (error) throw error;
   }
 
@@ -139,9 +133,11 @@ export class SupabaseAccountingDocs {
     row: Row,
   ): Promise<AccountingDocRow> {
     const path = `${userId}/${folder}/${requestId}/${Date.now()}.${extension}`;
-    const stored = await this.client.storage
-      .from('accounting-docs')
-      .upload(path, bytes, { cacheControl: '3600', upsert: false, contentType: contentTypeForExtension(extension) });
+    const stored = await this.client.storage.from('accounting-docs').upload(path, bytes, {
+      cacheControl: '3600',
+      upsert: false,
+      contentType: contentTypeForUploadExtension(extension),
+    });
     if (stored.error) throw stored.error;
     const { data, error } = await this.client
       .from('accounting_documents')
@@ -153,7 +149,13 @@ export class SupabaseAccountingDocs {
   }
 
   /** A factura the client uploads to its request, optionally for a billing month. */
-  uploadFactura(billingMonth: Date | null, bytes: Uint8Array, extension: string, requestId: string, userId: string) {
+  uploadFactura(
+    billingMonth: Date | null,
+    bytes: Uint8Array,
+    extension: string,
+    requestId: string,
+    userId: string,
+  ) {
     return this.upload('facturas', bytes, extension, requestId, userId, {
       type: 'factura',
       uploaded_by: 'client',
@@ -163,6 +165,10 @@ export class SupabaseAccountingDocs {
 
   /** A tax form staff upload to a client's request (a DNIT receipt among them). */
   uploadTaxForm(bytes: Uint8Array, extension: string, label: string, requestId: string, userId: string) {
-    return this.upload('tax_forms', bytes, extension, requestId, userId, { type: 'tax_form', label, uploaded_by: 'admin' });
+    return this.upload('tax_forms', bytes, extension, requestId, userId, {
+      type: 'tax_form',
+      label,
+      uploaded_by: 'admin',
+    });
   }
 }

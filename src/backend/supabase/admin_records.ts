@@ -77,25 +77,6 @@ export function safeExtension(ext: string): string {
   return /^[A-Za-z0-9]{1,10}$/.test(ext) ? ext : 'bin';
 }
 
-/** The content type of a stored file by its extension (compared in lower case). */
-export function contentTypeFor(ext: string): string {
-  switch (ext.toLowerCase()) {
-    case 'jpg':
-    case 'jpeg':
-      return 'image/jpeg';
-    case 'png':
-      return 'image/png';
-    case 'webp':
-      return 'image/webp';
-    case 'heic':
-      return 'image/heic';
-    case 'pdf':
-      return 'application/pdf';
-    default:
-      return 'application/octet-stream';
-  }
-}
-
 /** A calendar day as "yyyy-MM-dd" from the date's own fields (no time-zone conversion). */
 export function calendarDay(d: Date): string {
   return `${String(d.getFullYear()).padStart(4, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

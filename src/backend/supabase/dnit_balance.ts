@@ -1,11 +1,9 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { format } from 'date-fns';
-import { cs, de, enUS, es, fr, it, pt } from 'date-fns/locale';
-import type { Locale } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { isAppLanguage, type AppLanguage } from '../../l10n/app_languages';
-import { formatDecimalInt } from '../../l10n/l10n_format';
+import { dateFnsLocale } from '../../l10n/date_locale';
 import { dayText, parseIsoDate } from '../../lib/iso_dates';
+import { formatGs, formatUsdCents } from '../../lib/money';
 import { SupabaseManager } from './supabase_manager';
 
 type Row = Record<string, unknown>;
@@ -39,26 +37,6 @@ function text(row: Row, key: string): string | null {
   return v;
 }
 
-/** "Gs " and the amount with dot-grouped thousands, whatever the app's language. */
-export function gs(amountPyg: number): string {
-  return `Gs ${formatDecimalInt('es', Math.round(amountPyg))}`;
-}
-
-/** "$" and USD cents as dollars with two decimals ($-1.50 for -150). */
-export function usd(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const abs = Math.abs(Math.round(cents));
-  return `$${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
-
-const DATE_LOCALES: Readonly<Record<AppLanguage, Locale>> = { en: enUS, es, pt, de, fr, it, cs };
-
-/** The date-fns locale of a catalog's language (English for the others). */
-export function dateLocaleOf(localeName: string): Locale {
-  const language = localeName.split(/[-_]/)[0];
-  return isAppLanguage(language) ? DATE_LOCALES[language] : enUS;
-}
-
 /** One filed month of a request's DNIT balance. */
 export class DnitMonth {
   constructor(
@@ -79,7 +57,8 @@ export class DnitMonth {
 
   static fromJson(row: Row): DnitMonth {
     const filing = row.filing_month;
-    if (typeof filing !== 'string' || !DATE_ONLY.test(filing.slice(0, 10))) throw new TypeError('filing_month: required');
+    if (typeof filing !== 'string' || !DATE_ONLY.test(filing.slice(0, 10)))
+      throw new TypeError('filing_month: required');
     strictDate(row, 'paid_at');
     strictDate(row, 'boleta_generated_at');
     return new DnitMonth(
@@ -118,19 +97,22 @@ export class DnitMonth {
 
   /** The filing month as "March 2025", in English whatever the app's language. */
   get monthLabelFor(): string {
-    return format(this.filingMonth, 'MMMM yyyy', { locale: enUS });
+    return format(this.filingMonth, 'MMMM yyyy', { locale: dateFnsLocale('en') });
   }
 
   /** The month's state in the catalog's language; `now` is the current time. */
   stateLabelOf(l10n: AppLocalizations, now: Date = new Date()): string {
-    const locale = dateLocaleOf(l10n.localeName);
+    const locale = dateFnsLocale(l10n.localeName);
     const day = (d: Date) => format(d, 'MMM d', { locale });
     const suffix = this.boletaNumber ? l10n.dnitStateSlipSuffix(this.boletaNumber) : '';
     if (this.taxPyg < 1) return l10n.dnitStateNothingToPay;
     if (this.dnitPaidAt) {
-      return this.receiptDocId ? l10n.dnitStatePaidWithReceipt(day(this.dnitPaidAt)) : l10n.dnitStatePaid(day(this.dnitPaidAt));
+      return this.receiptDocId
+        ? l10n.dnitStatePaidWithReceipt(day(this.dnitPaidAt))
+        : l10n.dnitStatePaid(day(this.dnitPaidAt));
     }
-    if (this.lateSince && this.billStatus !== 'paid') return l10n.dnitStateLate(day(this.lateSince), gs(this.latePyg), suffix);
+    if (this.lateSince && this.billStatus !== 'paid')
+      return l10n.dnitStateLate(day(this.lateSince), formatGs(this.latePyg), suffix);
     if (this.kind === 'card') return l10n.dnitStateDeclaredCardPlan(suffix);
     if (this.billStatus === 'paid') return l10n.dnitStateDeclaredBillPaid(suffix);
     if (this.billStatus != null && this.dueOn) {
@@ -161,7 +143,8 @@ export class DnitBalance {
       roundedInt(row, 'outstanding_pyg') ?? 0,
       roundedInt(row, 'outstanding_usd_cents') ?? 0,
       ((months as unknown[] | null) ?? []).map((m) => {
-        if (m === null || typeof m !== 'object' || Array.isArray(m)) throw new TypeError('months: every element must be a map');
+        if (m === null || typeof m !== 'object' || Array.isArray(m))
+          throw new TypeError('months: every element must be a map');
         return DnitMonth.fromJson(m as Row);
       }),
     );
@@ -176,8 +159,8 @@ export class DnitBalance {
     return this.months.find((m) => m.taxPyg > 0) ?? null;
   }
 
-  static readonly gs = gs;
-  static readonly usd = usd;
+  static readonly gs = formatGs;
+  static readonly usd = formatUsdCents;
 
   private static client(client?: SupabaseClient): SupabaseClient {
     return client ?? SupabaseManager.instance.client;
@@ -186,7 +169,9 @@ export class DnitBalance {
   /** The balance of a request; null when it cannot be had. Never fails. */
   static async fetch(requestId: string, client?: SupabaseClient): Promise<DnitBalance | null> {
     try {
-      const { data, error } = await DnitBalance.client(client).rpc('accounting_dnit_balance', { p_request_id: requestId });
+      const { data, error } = await DnitBalance.client(client).rpc('accounting_dnit_balance', {
+        p_request_id: requestId,
+      });
       if (error || data === null || typeof data !== 'object' || Array.isArray(data)) return null;
       return DnitBalance.fromJson(data as Row);
     } catch {
@@ -209,7 +194,8 @@ export class DnitBalance {
       p_receipt_doc_id: receiptDocId,
     });
     if (error) throw error;
-    if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('The balance reply is not a map');
+    if (data === null || typeof data !== 'object' || Array.isArray(data))
+      throw new Error('The balance reply is not a map');
     return DnitBalance.fromJson(data as Row);
   }
 }
@@ -296,7 +282,12 @@ export class SupabaseAccountingPrefs {
     return data ? AccountingPreferences.fromMap(data as Row) : null;
   }
 
-  async saveMonthly(amount: number | null, enabled: boolean, repeat: string | null, serviceRequestId: string): Promise<void> {
+  async saveMonthly(
+    amount: number | null,
+    enabled: boolean,
+    repeat: string | null,
+    serviceRequestId: string,
+  ): Promise<void> {
     const uid = await this.uid();
     if (!uid) return;
     await this.updateOrInsert(serviceRequestId, {

@@ -6,6 +6,7 @@ import {
   type CatalogIconName,
 } from './catalog_icons_and_tints';
 import { builtInCatalogData } from './service_catalog_built_ins';
+import { formatUsdPrice } from '../../lib/money';
 
 /** One `catalog_entries` row as the backend returns it. */
 export type CatalogRow = Readonly<Record<string, unknown>>;
@@ -235,7 +236,11 @@ export class ServiceCatalogEntry {
       sortOrder: optNumber(r, 'sort_order') ?? 0,
       serviceSlug: blankToNull(optText(r, 'service_slug')),
       hiddenPlatforms: textList(r, 'hidden_platforms'),
-      config: localizedConfig(rowConfig, overrideConfig, override !== null && optText(override, 'name') !== null),
+      config: localizedConfig(
+        rowConfig,
+        overrideConfig,
+        override !== null && optText(override, 'name') !== null,
+      ),
     });
   }
 }
@@ -253,9 +258,6 @@ function localizedConfig(
   return { ...base, ...(overrideConfig ?? {}) };
 }
 
-const wholeUsd = new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 0 });
-const centsUsd = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
 /**
  * The price as shown, in English form: a monthly price billed every N months shows per month; "$" for USD,
  * else the currency code and a blank; two decimals only when the amount has cents; "/month" or "/year".
@@ -267,11 +269,9 @@ export function formatPriceLabel(
   intervalMonths: number,
 ): string {
   const amount = billingInterval === 'month' && intervalMonths > 1 ? priceCents / intervalMonths : priceCents;
-  const value = amount / 100;
-  const number = Number.isInteger(value) ? wholeUsd.format(value) : centsUsd.format(value);
-  const prefix = currency === 'USD' ? '$' : `${currency} `;
+  const price = formatUsdPrice(amount, { grouping: true, symbol: currency === 'USD' ? '$' : `${currency} ` });
   const suffix = billingInterval === 'month' ? '/month' : billingInterval === 'year' ? '/year' : '';
-  return `${prefix}${number}${suffix}`;
+  return `${price}${suffix}`;
 }
 
 /** A price label with its English period suffix in the language of `l10n`. */

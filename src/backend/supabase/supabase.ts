@@ -1,6 +1,7 @@
 import { createClient, isAuthImplicitGrantRedirectError, type SupabaseClient } from '@supabase/supabase-js';
 import { loadedEnv, supabaseKeyFrom, supabaseUrlFrom, type EnvMap } from '../../app_kit/env';
 import { kvStore } from '../../platform/kv_store';
+import { errorText } from '../../lib/error_text';
 
 /** The fixed client-info text sent with every backend request. */
 export const clientInfoHeaderValue = 'morvik-app/1.0';
@@ -197,7 +198,7 @@ export class SupaFlow {
     // that came back with an error (used or expired) is kept for the sign-in screen and taken off the address.
     return client.auth.initialize().then(({ error }) => {
       if (isAuthImplicitGrantRedirectError(error)) {
-        authLinkError = error.message;
+        authLinkError = errorText(error);
         dropAuthLinkFragment();
       }
     });
@@ -236,7 +237,11 @@ export class SupaFlow {
   }
 
   /** Drops the client (tests only). */
-  static resetForTests(client: SupabaseClient | null = null, linkError: string | null = null, address: BackendAddress | null = null): void {
+  static resetForTests(
+    client: SupabaseClient | null = null,
+    linkError: string | null = null,
+    address: BackendAddress | null = null,
+  ): void {
     backendClient = client;
     backendAddress = address;
     SupaFlow.held = null;

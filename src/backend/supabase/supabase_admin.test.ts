@@ -1,8 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { contentTypeFor, deliveryNoticeBody, deliveryNoticeSubject, mergeNoticeDocuments, safeExtension } from './admin_records';
+import {
+  deliveryNoticeBody,
+  deliveryNoticeSubject,
+  mergeNoticeDocuments,
+  safeExtension,
+} from './admin_records';
 import { AdminUserRow } from './admin_user_row';
-import { stepArgs, stubBackend, useClient, type StubAnswer, type StubCall } from '../../../tests/support/staff_stub_client';
+import {
+  stepArgs,
+  stubBackend,
+  useClient,
+  type StubAnswer,
+  type StubCall,
+} from '../../../tests/support/staff_stub_client';
 import { SupabaseAdmin } from './supabase_admin';
+import { contentTypeForUploadExtension } from '../../lib/vault_files';
 
 afterEach(() => {
   SupabaseAdmin.instance.refreshSuperAdmin();
@@ -41,7 +53,12 @@ describe('AdminUserRow.fromMap', () => {
     [3000, 'Monthly Accounting (with activity)'],
     [null, 'Monthly Accounting (no activity)'],
   ])('labels "monthly-accounting" at %s cents as %s', (cents, label) => {
-    const row = AdminUserRow.fromMap(user([request({ price_cents: cents, services: { name: 'Monthly Accounting', slug: 'monthly-accounting' } })]), 0);
+    const row = AdminUserRow.fromMap(
+      user([
+        request({ price_cents: cents, services: { name: 'Monthly Accounting', slug: 'monthly-accounting' } }),
+      ]),
+      0,
+    );
     expect(row.serviceLabels).toEqual([label]);
   });
 
@@ -62,9 +79,16 @@ describe('AdminUserRow.fromMap', () => {
 
   it('counts only requests made after the seen time', () => {
     const row = AdminUserRow.fromMap(
-      user([request({ created_at: '2026-03-01T10:00:00Z' }), request({ created_at: '2026-03-03T10:00:00Z' }), request({ created_at: 'garbage' })], {
-        admin_pending_seen_at: '2026-03-02T00:00:00Z',
-      }),
+      user(
+        [
+          request({ created_at: '2026-03-01T10:00:00Z' }),
+          request({ created_at: '2026-03-03T10:00:00Z' }),
+          request({ created_at: 'garbage' }),
+        ],
+        {
+          admin_pending_seen_at: '2026-03-02T00:00:00Z',
+        },
+      ),
       0,
     );
     expect(row.newOrderCount).toBe(2);
@@ -75,11 +99,25 @@ describe('AdminUserRow.fromMap', () => {
     const row = AdminUserRow.fromMap(
       user(
         [
-          request({ label: ' Acme SA ', factura_requested_at: '2026-03-01T00:00:00Z', services: { name: 'MA', slug: 'monthly_accounting_with_activity' } }),
-          request({ label: 'Acme SA', services: { name: 'MA', slug: 'monthly_accounting_with_activity' }, provider_acknowledged_at: '2026-03-01T00:00:00Z' }),
+          request({
+            label: ' Acme SA ',
+            factura_requested_at: '2026-03-01T00:00:00Z',
+            services: { name: 'MA', slug: 'monthly_accounting_with_activity' },
+          }),
+          request({
+            label: 'Acme SA',
+            services: { name: 'MA', slug: 'monthly_accounting_with_activity' },
+            provider_acknowledged_at: '2026-03-01T00:00:00Z',
+          }),
           'not a map',
         ],
-        { vault_people: [{ name: ' Ana ', submitted_name: 'Ana' }, { name: 'Bruno', submitted_name: null }, 7] },
+        {
+          vault_people: [
+            { name: ' Ana ', submitted_name: 'Ana' },
+            { name: 'Bruno', submitted_name: null },
+            7,
+          ],
+        },
       ),
       1,
     );
@@ -131,7 +169,12 @@ describe('SupabaseAdmin.fetchAllUsers', () => {
     const [row] = await SupabaseAdmin.instance.fetchAllUsers();
     expect(row.newOrderCount).toBe(0);
     expect(row.supportReplyCount).toBe(1);
-    expect([row.hasNewPurchase, row.hasDocsSubmitted, row.hasUpcoming, row.hasLate]).toEqual([true, false, false, true]);
+    expect([row.hasNewPurchase, row.hasDocsSubmitted, row.hasUpcoming, row.hasLate]).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
   });
 
   it('keeps its own count and shows no marks when the marks read fails', async () => {
@@ -140,7 +183,12 @@ describe('SupabaseAdmin.fetchAllUsers', () => {
     const [row] = await SupabaseAdmin.instance.fetchAllUsers();
     expect(row.newOrderCount).toBe(2);
     expect(row.supportReplyCount).toBe(0);
-    expect([row.hasNewPurchase, row.hasDocsSubmitted, row.hasUpcoming, row.hasLate]).toEqual([false, false, false, false]);
+    expect([row.hasNewPurchase, row.hasDocsSubmitted, row.hasUpcoming, row.hasLate]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -161,28 +209,52 @@ describe('staff edge-function replies', () => {
     const stub = stubBackend(() => ({ data: reply }));
     useClient(stub.client);
     expect(await SupabaseAdmin.instance.cancelStripeSubscriptionAsAdmin('req', 'sub_1')).toBe(answer);
-    expect(stepArgs(stub.calls[0], 'body')?.[0]).toEqual({ subscription_id: 'sub_1', service_request_id: 'req', at_period_end: false });
+    expect(stepArgs(stub.calls[0], 'body')?.[0]).toEqual({
+      subscription_id: 'sub_1',
+      service_request_id: 'req',
+      at_period_end: false,
+    });
   });
 
   it('sends a note only when there is one, and defaults the failure texts', async () => {
     const stub = stubBackend(() => ({ data: { success: false } }));
     useClient(stub.client);
-    expect(await SupabaseAdmin.instance.chargeBillPay('c', 500, 'pm', '')).toEqual({ message: 'Charge failed.', ok: false });
+    expect(await SupabaseAdmin.instance.chargeBillPay('c', 500, 'pm', '')).toEqual({
+      message: 'Charge failed.',
+      ok: false,
+    });
     await SupabaseAdmin.instance.chargeBillPay('c', 500, 'pm', ' ');
     expect(stepArgs(stub.calls[0], 'body')?.[0]).not.toHaveProperty('note');
     expect(stepArgs(stub.calls[1], 'body')?.[0]).toHaveProperty('note', ' ');
-    expect(await SupabaseAdmin.instance.setServiceBillingCard('c', 'pm', 'r')).toEqual({ created: false, message: 'Failed.', ok: false });
+    expect(await SupabaseAdmin.instance.setServiceBillingCard('c', 'pm', 'r')).toEqual({
+      created: false,
+      message: 'Failed.',
+      ok: false,
+    });
   });
 
   it('answers a card without brand as "Card", and a set-card success without created as not created', async () => {
-    useClient(stubBackend(() => ({ data: { success: true, cards: [{ id: 'pm_1', last4: '4242', isDefault: true }] } })).client);
-    expect(await SupabaseAdmin.instance.listClientSavedCards('c')).toEqual([{ brand: 'Card', expMonth: null, expYear: null, id: 'pm_1', isDefault: true, last4: '4242' }]);
+    useClient(
+      stubBackend(() => ({
+        data: { success: true, cards: [{ id: 'pm_1', last4: '4242', isDefault: true }] },
+      })).client,
+    );
+    expect(await SupabaseAdmin.instance.listClientSavedCards('c')).toEqual([
+      { brand: 'Card', expMonth: null, expYear: null, id: 'pm_1', isDefault: true, last4: '4242' },
+    ]);
     useClient(stubBackend(() => ({ data: { success: true } })).client);
-    expect(await SupabaseAdmin.instance.setServiceBillingCard('c', 'pm', 'r')).toEqual({ created: false, message: null, ok: true });
+    expect(await SupabaseAdmin.instance.setServiceBillingCard('c', 'pm', 'r')).toEqual({
+      created: false,
+      message: null,
+      ok: true,
+    });
   });
 
   it('dates a bill-pay charge without time now', async () => {
-    useClient(stubBackend(() => ({ data: { success: true, charges: [{ amount_cents: 1250.7, note: null }] } })).client);
+    useClient(
+      stubBackend(() => ({ data: { success: true, charges: [{ amount_cents: 1250.7, note: null }] } }))
+        .client,
+    );
     const before = Date.now();
     const [charge] = await SupabaseAdmin.instance.billPayHistory('c');
     expect(charge.amountCents).toBe(1250);
@@ -193,7 +265,12 @@ describe('staff edge-function replies', () => {
 describe('DHL replies', () => {
   it('answers "Empty response" for a reply that is not a map, and an empty day list for a bare success', async () => {
     useClient(stubBackend(() => ({ data: 'nope' })).client);
-    expect(await SupabaseAdmin.instance.createDhlShipment('r')).toEqual({ labelPath: null, message: 'Empty response', ok: false, tracking: null });
+    expect(await SupabaseAdmin.instance.createDhlShipment('r')).toEqual({
+      labelPath: null,
+      message: 'Empty response',
+      ok: false,
+      tracking: null,
+    });
     expect((await SupabaseAdmin.instance.dhlPickupSlots('r', null)).error).toBe('Empty response');
     useClient(stubBackend(() => ({ data: { success: true } })).client);
     const slots = await SupabaseAdmin.instance.dhlPickupSlots('r', null);
@@ -208,7 +285,12 @@ describe('DHL replies', () => {
     const booked = await SupabaseAdmin.instance.dhlPickup('r', { date: '2026-03-05', close: '17:00' });
     expect(booked).toEqual({ message: null, ok: true, pickup: { confirmation: 'PRG1' } });
     await SupabaseAdmin.instance.dhlPickup('r', { cancel: true });
-    expect(stepArgs(stub.calls[0], 'body')?.[0]).toEqual({ service_request_id: 'r', action: 'book', date: '2026-03-05', close: '17:00' });
+    expect(stepArgs(stub.calls[0], 'body')?.[0]).toEqual({
+      service_request_id: 'r',
+      action: 'book',
+      date: '2026-03-05',
+      close: '17:00',
+    });
     expect(stepArgs(stub.calls[1], 'body')?.[0]).toEqual({ service_request_id: 'r', action: 'cancel' });
   });
 });
@@ -224,7 +306,11 @@ describe('catalog visibility', () => {
     useClient(stub.client);
     expect(await SupabaseAdmin.instance[method]('p', hidden)).toBeNull();
     expect(stub.calls.map((c) => c.target)).toEqual(['rpc:admin_set_catalog_visibility']);
-    expect(stepArgs(stub.calls[0], 'args')?.[0]).toEqual({ p_slug: 'p', p_hidden: hidden, p_platform: platform });
+    expect(stepArgs(stub.calls[0], 'args')?.[0]).toEqual({
+      p_slug: 'p',
+      p_hidden: hidden,
+      p_platform: platform,
+    });
   });
 
   it.each([
@@ -241,20 +327,24 @@ describe('stored names and notice texts', () => {
   it.each([
     ['PDF', 'PDF', 'application/pdf'],
     ['jpeg', 'jpeg', 'image/jpeg'],
-    ['gif', 'gif', 'application/octet-stream'],
+    ['gif', 'gif', 'image/gif'],
+    ['HEIC', 'HEIC', 'image/heic'],
     ['a/../b', 'bin', 'application/octet-stream'],
     ['tar gz', 'bin', 'application/octet-stream'],
     ['', 'bin', 'application/octet-stream'],
     ['abcdefghijk', 'bin', 'application/octet-stream'],
   ])('extension %j is stored as %j (%s)', (ext, kept, type) => {
     expect(safeExtension(ext)).toBe(kept);
-    expect(contentTypeFor(safeExtension(ext))).toBe(type);
+    expect(contentTypeForUploadExtension(safeExtension(ext))).toBe(type);
   });
 
   it('names one document, then counts them, replacing a document of the same label', () => {
     const one = mergeNoticeDocuments(undefined, { label: 'RUC', path: 'u/ruc.pdf' });
     expect(deliveryNoticeSubject(one)).toBe('New document in your account: RUC');
-    const two = mergeNoticeDocuments([{ label: 'RUC', url: 'https://old', path: 'u/ruc.pdf' }, 'junk'], { label: 'Cédula', path: 'u/c.pdf' });
+    const two = mergeNoticeDocuments([{ label: 'RUC', url: 'https://old', path: 'u/ruc.pdf' }, 'junk'], {
+      label: 'Cédula',
+      path: 'u/c.pdf',
+    });
     expect(deliveryNoticeSubject(two)).toBe('New documents in your account (2)');
     expect(two).toEqual([
       { label: 'RUC', path: 'u/ruc.pdf' },

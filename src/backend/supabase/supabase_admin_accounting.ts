@@ -1,10 +1,8 @@
-import { AccountingDocRow } from './accounting_documents';
-import { contentTypeFor, periodMonth, safeExtension } from './admin_records';
+import { ACCOUNTING_DOC_COLUMNS, AccountingDocRow } from './accounting_documents';
+import { periodMonth, safeExtension } from './admin_records';
+import { contentTypeForUploadExtension } from '../../lib/vault_files';
 import { type Row, time, SIGNED_URL_SECONDS } from './supabase_admin_base';
 import { AdminCatalog } from './supabase_admin_catalog';
-
-const ACCOUNTING_DOC_COLUMNS =
-  'id,service_request_id,user_id,type,file_url,label,uploaded_by,created_at,billing_month,amount_pyg,issuer_ruc';
 
 /** Staff work on accounting: the documents of a request (facturas, invoices, tax forms) and signed links. */
 export abstract class AdminAccounting extends AdminCatalog {
@@ -18,9 +16,7 @@ export abstract class AdminAccounting extends AdminCatalog {
   async fetchAccountingDocs(requestId: string): Promise<AccountingDocRow[]> {
     const { data, error } = await this.client
       .from('accounting_documents')
-      .select(
-        'id,service_request_id,user_id,type,file_url,label,uploaded_by,created_at,billing_month,viewed_at,amount_pyg,issuer_ruc',
-      )
+      .select(ACCOUNTING_DOC_COLUMNS)
       .eq('service_request_id', requestId)
       .order('created_at', { ascending: false, nullsFirst: false });
     if (error) throw error;
@@ -28,9 +24,11 @@ export abstract class AdminAccounting extends AdminCatalog {
   }
 
   protected async uploadAccounting(path: string, bytes: Blob | Uint8Array, ext: string): Promise<void> {
-    const { error } = await this.client.storage
-      .from('accounting-docs')
-      .upload(path, bytes, { cacheControl: '3600', upsert: false, contentType: contentTypeFor(ext) });
+    const { error } = await this.client.storage.from('accounting-docs').upload(path, bytes, {
+      cacheControl: '3600',
+      upsert: false,
+      contentType: contentTypeForUploadExtension(ext),
+    });
     if (error) throw error;
   }
 
@@ -150,7 +148,11 @@ export abstract class AdminAccounting extends AdminCatalog {
    * afterwards does not undo the deletion.
    */
   async deleteAccountingDoc(row: AccountingDocRow): Promise<void> {
-    const { data, error } = await this.client.from('accounting_documents').delete().eq('id', row.id).select('id');
+    const { data, error } = await this.client
+      .from('accounting_documents')
+      .delete()
+      .eq('id', row.id)
+      .select('id');
     if (error) throw error;
     if ((data ?? []).length === 0) throw new Error('The document was not deleted.');
     try {
@@ -176,6 +178,6 @@ export abstract class AdminAccounting extends AdminCatalog {
 
   /** The content type of a file by its extension. */
   _contentType(ext: string): string {
-    return contentTypeFor(ext);
+    return contentTypeForUploadExtension(ext);
   }
 }

@@ -1,5 +1,4 @@
 import {
-  contentTypeFor,
   deliveryNoticeBody,
   deliveryNoticeSubject,
   mergeNoticeDocuments,
@@ -9,6 +8,7 @@ import {
 import { MailItemRow } from './mail_item_row';
 import { type Row, isMap, errorText } from './supabase_admin_base';
 import { AdminAccounting } from './supabase_admin_accounting';
+import { contentTypeForUploadExtension } from '../../lib/vault_files';
 
 const MAIL_ITEM_COLUMNS =
   'id,envelope_scan_url,content_pdf_url,action,forward_address_id,price_cents,currency,status,action_history,created_at,is_system';
@@ -18,9 +18,11 @@ export abstract class AdminMail extends AdminAccounting {
   async uploadEnvelopeScan(clientUserId: string, bytes: Blob | Uint8Array, ext: string): Promise<string> {
     const safe = safeExtension(ext);
     const path = `${clientUserId}/envelopes/${Date.now()}.${safe}`;
-    const { error } = await this.client.storage
-      .from('mail-scans')
-      .upload(path, bytes, { cacheControl: '3600', upsert: false, contentType: contentTypeFor(safe) });
+    const { error } = await this.client.storage.from('mail-scans').upload(path, bytes, {
+      cacheControl: '3600',
+      upsert: false,
+      contentType: contentTypeForUploadExtension(safe),
+    });
     if (error) throw error;
     return path;
   }

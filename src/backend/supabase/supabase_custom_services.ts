@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
 import { errorText } from '../../lib/error_text';
+import { formatUsdPrice } from '../../lib/money';
 
 /** The columns every read of `custom_services` selects. */
 export const CUSTOM_SERVICE_COLUMNS =
@@ -100,12 +101,12 @@ export class CustomService {
 
   /** "$125/month", "$19.99", "EUR 50/year". */
   get priceLabel(): string {
-    const prefix = this.currency === 'USD' ? '$' : `${this.currency} `;
-    const amount =
-      this.priceCents % 100 !== 0 ? (this.priceCents / 100).toFixed(2) : String(this.priceCents / 100);
+    const amount = formatUsdPrice(this.priceCents, {
+      symbol: this.currency === 'USD' ? '$' : `${this.currency} `,
+    });
     const suffix =
       this.billingPeriod === 'monthly' ? '/month' : this.billingPeriod === 'yearly' ? '/year' : '';
-    return `${prefix}${amount}${suffix}`;
+    return `${amount}${suffix}`;
   }
 
   /** Purchase (else creation) plus the refund window, read into 1 to 120 hours (120 when unset). */
@@ -162,10 +163,13 @@ export interface CustomServiceInput {
 
 const isMap = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The price bounds the backend holds too: a whole number of cents, more than zero, at most $1,000,000.00. */
+/** The highest price a custom service may carry: $1,000,000.00 (the backend holds the same bound). */
+export const MAX_CUSTOM_PRICE_CENTS = 100_000_000;
+
+/** The price bounds, said as the backend says them: a whole number of cents from 1 to the highest price. */
 function checkPrice(cents: number): void {
-  if (!Number.isSafeInteger(cents) || cents <= 0 || cents > 100_000_000)
-    throw new Error('The price must be more than $0.00 and at most $1,000,000.00');
+  if (!Number.isSafeInteger(cents) || cents < 1 || cents > MAX_CUSTOM_PRICE_CENTS)
+    throw new Error(`price_cents must be a whole number of cents from 1 to ${MAX_CUSTOM_PRICE_CENTS}`);
 }
 
 function failureText(e: unknown): string {

@@ -1,5 +1,6 @@
 import { stubBackend, useClient as pointServicesAt } from '../../../tests/support/staff_stub_client';
-import { SupabaseMailForward, _fnError } from './supabase_mail_forward';
+import { SupabaseMailForward } from './supabase_mail_forward';
+import { _fnError } from './supabase_requests';
 
 const forwards = SupabaseMailForward.instance;
 
@@ -17,7 +18,11 @@ function replying(data: unknown, error: unknown = null): void {
 describe('reading the DHL functions of a forward', () => {
   it.each([
     ['success without options', { success: true }, { ok: true, message: null, options: [] }],
-    ['refusal with a text', { success: false, error: 'Rate limit' }, { ok: false, message: 'Rate limit', options: [] }],
+    [
+      'refusal with a text',
+      { success: false, error: 'Rate limit' },
+      { ok: false, message: 'Rate limit', options: [] },
+    ],
     ['a list', [1, 2], { ok: false, message: null, options: [] }],
     ['a text', '<html>gateway</html>', { ok: false, message: null, options: [] }],
   ])('rate: %s', async (_name, data, expected) => {
@@ -32,14 +37,27 @@ describe('reading the DHL functions of a forward', () => {
 
   it('shipment: a refusal still carries its tracking number', async () => {
     replying({ success: false, tracking: '123', error: 'label failed' });
-    expect(await forwards.adminCreateDhlShipment('f1')).toEqual({ ok: false, tracking: '123', message: 'label failed' });
+    expect(await forwards.adminCreateDhlShipment('f1')).toEqual({
+      ok: false,
+      tracking: '123',
+      message: 'label failed',
+    });
   });
 
   it.each([
     ['a map with an error', functionError('{"success":false,"error":"Staff only"}'), 'Staff only'],
-    ['a map without an error', functionError('{"success":false}'), '{"success":false}'],
+    ['a map without an error', functionError('{"success":false}'), 'Something went wrong. Please try again.'],
+    [
+      'a map whose error is an object',
+      functionError('{"error":{"message":"Label refused"}}'),
+      'Label refused',
+    ],
     ['a text', functionError('Bad gateway'), 'Bad gateway'],
-    ['no details', new TypeError('Failed to fetch'), "The server can't be reached. Check your connection and try again."],
+    [
+      'no details',
+      new TypeError('Failed to fetch'),
+      "The server can't be reached. Check your connection and try again.",
+    ],
   ])('a failed call with %s', async (_name, error, message) => {
     expect(await _fnError(error)).toBe(message);
     replying(null, error);

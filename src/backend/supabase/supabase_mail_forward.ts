@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { MailForward } from './mail_forward';
 import { CustomService, SupabaseCustomServices } from './supabase_custom_services';
 import { SupabaseManager } from './supabase_manager';
+import { _fnError } from './supabase_requests';
 import { errorText } from '../../lib/error_text';
 
 type Row = Record<string, unknown>;
@@ -30,31 +31,6 @@ function isMap(v: unknown): v is Row {
 function textOrNull(v: unknown): string | null {
   if (v === null || v === undefined) return null;
   return typeof v === 'string' ? v : JSON.stringify(v);
-}
-
-/**
- * The text of a failed edge-function call. The function's reply body travels in the error's `context`
- * (a fetch Response): its `error` entry when it is a JSON object that has one, else the object as text;
- * any other body as it reads; without a readable body, the error's own text.
- */
-export async function _fnError(error: unknown): Promise<string> {
-  try {
-    const ctx = (error as { context?: unknown } | null)?.context;
-    if (ctx instanceof Response) {
-      const raw = await ctx.clone().text();
-      let details: unknown = raw;
-      try {
-        details = JSON.parse(raw);
-      } catch {
-        // not JSON: the text itself
-      }
-      if (isMap(details)) return details.error !== undefined ? String(textOrNull(details.error)) : JSON.stringify(details);
-      if (details !== null && details !== undefined && details !== '') return String(details);
-    }
-  } catch {
-    // reading the details failed: the error's own text
-  }
-  return errorText(error);
 }
 
 /** Client and staff operations on forwarding requests of mail items (`mail_forwards`). */
@@ -143,7 +119,9 @@ export class SupabaseMailForward {
     const { reply, failure } = await this.invoke('dhl-rate', { mail_forward_id: forwardId });
     if (failure !== null) return { message: failure, ok: false, options: [] };
     if (reply?.success === true) {
-      const options = Array.isArray(reply.options) ? (reply.options as unknown[]).filter(isMap).map((o) => ({ ...o })) : [];
+      const options = Array.isArray(reply.options)
+        ? (reply.options as unknown[]).filter(isMap).map((o) => ({ ...o }))
+        : [];
       return { message: null, ok: true, options };
     }
     return { message: textOrNull(reply?.error), ok: false, options: [] };

@@ -70,21 +70,25 @@ function isMap(v: unknown): v is Record<string, unknown> {
 }
 
 /**
- * The error text of a failed edge-function call: the `error` entry of the failed reply's JSON body (or the
- * whole body when it has none), else the body's text form, else the error's own text.
+ * The error text of a failed edge-function call, for every service that calls one: the failed reply's body
+ * (its JSON, else its text) read through `errorText`, so its `error` entry or its text; the error's own text
+ * when there is no body or it cannot be read.
  */
 export async function _fnError(error: unknown): Promise<string> {
   try {
     const context = (error as { context?: unknown } | null)?.context;
     let details: unknown = undefined;
-    if (context && typeof (context as Response).json === 'function') {
-      const response = context as Response;
-      const copy = typeof response.clone === 'function' && !response.bodyUsed ? response.clone() : response;
-      details = await copy.json();
+    if (context instanceof Response) {
+      const raw = await (context.bodyUsed ? context : context.clone()).text();
+      try {
+        details = JSON.parse(raw);
+      } catch {
+        details = raw;
+      }
     } else if (context !== undefined && !(context instanceof Error)) {
       details = context;
     }
-    if (details !== undefined && details !== null) return errorText(details);
+    if (details !== undefined && details !== null && details !== '') return errorText(details);
   } catch {
     // The body could not be read: fall back to the error itself.
   }
@@ -225,9 +229,15 @@ export class SupabaseRequests {
   /** How the pending order has ended, read once; null while it has not (or when the read fails). */
   async orderEnd(pendingOrderId: string): Promise<OrderEnd | null> {
     try {
-      const { data, error } = await this.client.from('pending_orders').select('status').eq('id', pendingOrderId).maybeSingle();
+      const { data, error } = await this.client
+        .from('pending_orders')
+        .select('status')
+        .eq('id', pendingOrderId)
+        .maybeSingle();
       const status = !error && isMap(data) ? data.status : null;
-      return status === 'fulfilled' || status === 'refunded' || status === 'cancelled' || status === 'failed' ? status : null;
+      return status === 'fulfilled' || status === 'refunded' || status === 'cancelled' || status === 'failed'
+        ? status
+        : null;
     } catch {
       // Network or backend trouble: not known to have ended.
       return null;

@@ -1,7 +1,12 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
 import { errorText } from '../../lib/error_text';
-import { checkGatewayPosition, GatewayNumberRefusal, gatewayMsisdnForm, refusalOf } from './gateway_number_rules';
+import {
+  checkGatewayPosition,
+  GatewayNumberRefusal,
+  gatewayMsisdnForm,
+  refusalOf,
+} from './gateway_number_rules';
 
 type Row = Record<string, unknown>;
 
@@ -64,7 +69,8 @@ export function groupSmsThreads(rows: readonly Row[]): SmsThread[] {
     const to = clientNumber(row.to_msisdn);
     const key = `${from}|${to ?? ''}`;
     if (row.read_at == null) unread.set(key, (unread.get(key) ?? 0) + 1);
-    if (!firsts.has(key)) firsts.set(key, { from, to, body: textOr(row.body), at: parseTime(row.received_at) });
+    if (!firsts.has(key))
+      firsts.set(key, { from, to, body: textOr(row.body), at: parseTime(row.received_at) });
   }
   const threads = [...firsts.entries()].map(
     ([key, f]) => new SmsThread(f.from, f.body, f.at, unread.get(key) ?? 0, f.to),
@@ -103,7 +109,7 @@ export class SupabaseSms {
       .eq('client_id', uid)
       .order('received_at', { ascending: false });
     if (error) throw error;
-    return groupSmsThreads((data ?? []));
+    return groupSmsThreads(data ?? []);
   }
 
   /** Staff replies in the signed-in client's support thread that the client has not read; 0 signed out. */
@@ -217,7 +223,7 @@ export class SupabaseSms {
       const { error } = await this.db
         .from('outbound_sms')
         .insert({ client_id: uid, from_msisdn: fromMsisdn, to_number: toNumber, body });
-      if (error) return `Could not queue the message: ${error.message}`;
+      if (error) return `Could not queue the message: ${errorText(error)}`;
       return null;
     } catch (e) {
       return `Could not queue the message: ${errorText(e)}`;
@@ -246,11 +252,13 @@ export class SupabaseSms {
   async adminNumbersForClient(clientId: string): Promise<Row[]> {
     const { data, error } = await this.db
       .from('gateway_numbers')
-      .select('id, msisdn, iccid, carrier, gateway_port, gateway_slot, label, is_active_receiver, assigned_client_id, client_owned')
+      .select(
+        'id, msisdn, iccid, carrier, gateway_port, gateway_slot, label, is_active_receiver, assigned_client_id, client_owned',
+      )
       .eq('assigned_client_id', clientId)
       .order('msisdn', { ascending: false });
     if (error) throw error;
-    return (data ?? []);
+    return data ?? [];
   }
 
   /**
@@ -309,6 +317,6 @@ export class SupabaseSms {
       .order('received_at', { ascending: false })
       .limit(30);
     if (error) throw error;
-    return (data ?? []);
+    return data ?? [];
   }
 }

@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { ChatReactionRow } from './chat_reaction_row';
 import { SupabaseManager } from './supabase_manager';
+import { contentTypeForUploadExtension } from '../../lib/vault_files';
 
 const BUCKET = 'support-chat';
 /** How long a signed picture link is valid, and how long the app reuses it. */
@@ -70,20 +71,10 @@ export function pictureExtension(extension: string): string {
   return PICTURE_EXTENSIONS.has(e) ? e : 'jpg';
 }
 
-/** The content type of a picture extension. */
+/** The content type of a picture extension: its stored type when that is a picture's, else JPEG. */
 export function pictureContentType(extension: string): string {
-  switch (extension.toLowerCase()) {
-    case 'png':
-      return 'image/png';
-    case 'webp':
-      return 'image/webp';
-    case 'gif':
-      return 'image/gif';
-    case 'heic':
-      return 'image/heic';
-    default:
-      return 'image/jpeg';
-  }
+  const type = contentTypeForUploadExtension(extension);
+  return type.startsWith('image/') ? type : 'image/jpeg';
 }
 
 /** Loading a support thread, its pictures (with a cache of signed links) and its reactions. */

@@ -45,7 +45,7 @@ describe('VaultPersonRecord.fromMap', () => {
 describe('vault upload names', () => {
   it.each([
     ['scan', 'bin', 'application/octet-stream'],
-    ['a.HEIC', 'HEIC', 'application/octet-stream'],
+    ['a.HEIC', 'HEIC', 'image/heic'],
     ['x.p/df', 'bin', 'application/octet-stream'],
     ['doc.pd f', 'bin', 'application/octet-stream'],
     ['a.toolongextension', 'bin', 'application/octet-stream'],
@@ -60,7 +60,9 @@ describe('vault upload names', () => {
 
   it('builds the object path under the owner and person', () => {
     expect(labelSlug('  Cédula Front (2) ')).toBe('c_dula_front_2');
-    expect(vaultUploadPath('u1', 'person_9', 'Cedula Front', '17_3', 'a.HEIC')).toBe('u1/vault/person_9/cedula_front_17_3.HEIC');
+    expect(vaultUploadPath('u1', 'person_9', 'Cedula Front', '17_3', 'a.HEIC')).toBe(
+      'u1/vault/person_9/cedula_front_17_3.HEIC',
+    );
     expect(vaultUploadPath('u1', 'p', 'X', 's', '../../etc/passwd')).toBe('u1/vault/p/x_s.bin');
   });
 });
@@ -87,8 +89,13 @@ describe('subscription lines', () => {
 
   it('a subscriptions row is active only with status "active" (missing: active) and fails on a bad price', () => {
     expect(SubscriptionRecord.fromMap({ id: '1', type: 'mailbox' }).isActive).toBe(true);
-    expect(SubscriptionRecord.fromMap({ id: '1', type: 'mailbox', status: 'cancelled', price_cents: 100 }).isActive).toBe(false);
-    expect(() => SubscriptionRecord.fromMap({ id: '1', type: 'mailbox', price_cents: 1.5 })).toThrow(TypeError);
+    expect(
+      SubscriptionRecord.fromMap({ id: '1', type: 'mailbox', status: 'cancelled', price_cents: 100 })
+        .isActive,
+    ).toBe(false);
+    expect(() => SubscriptionRecord.fromMap({ id: '1', type: 'mailbox', price_cents: 1.5 })).toThrow(
+      TypeError,
+    );
     expect(() => SubscriptionRecord.fromMap({ id: '1', type: 'mailbox', currency: 5 })).toThrow(TypeError);
   });
 

@@ -15,7 +15,8 @@ export function isJsonObject(value: unknown): value is Row {
 export function textForm(value: unknown): string {
   if (value == null) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   return JSON.stringify(value);
 }
 
@@ -35,14 +36,18 @@ export function asUploadsMap(value: unknown): Record<string, string[]> {
   const out: Record<string, string[]> = {};
   if (!isJsonObject(value)) return out;
   for (const [label, v] of Object.entries(value)) {
-    const paths = Array.isArray(v) ? v.map(textForm).filter((p) => p !== '') : [textForm(v)].filter((p) => p !== '');
+    const paths = Array.isArray(v)
+      ? v.map(textForm).filter((p) => p !== '')
+      : [textForm(v)].filter((p) => p !== '');
     if (paths.length > 0) out[label] = paths;
   }
   return out;
 }
 
 /** A deep copy of an uploads map, so that edits never touch a record's own lists. */
-export function mutableUploads(uploads: Readonly<Record<string, readonly string[]>>): Record<string, string[]> {
+export function mutableUploads(
+  uploads: Readonly<Record<string, readonly string[]>>,
+): Record<string, string[]> {
   const out: Record<string, string[]> = {};
   for (const [label, paths] of Object.entries(uploads)) out[label] = [...paths];
   return out;
@@ -101,7 +106,13 @@ export function uploadExtension(fileName: string): string {
 }
 
 /** "<user id>/vault/<person id>/<label slug>_<stem>.<extension>" in the bucket "documents". */
-export function vaultUploadPath(userId: string, personId: string, label: string, stem: string, fileName: string): string {
+export function vaultUploadPath(
+  userId: string,
+  personId: string,
+  label: string,
+  stem: string,
+  fileName: string,
+): string {
   return `${userId}/vault/${personId}/${labelSlug(label)}_${stem}.${uploadExtension(fileName)}`;
 }
 
@@ -126,7 +137,11 @@ export class SubscriptionRecord {
       throw new TypeError('price_cents: expected an integer');
     }
     optionalText(row, 'currency');
-    return new SubscriptionRecord(requiredText(row, 'id'), requiredText(row, 'type'), optionalText(row, 'status') ?? 'active');
+    return new SubscriptionRecord(
+      requiredText(row, 'id'),
+      requiredText(row, 'type'),
+      optionalText(row, 'status') ?? 'active',
+    );
   }
 }
 
@@ -169,42 +184,51 @@ export interface ServiceRequestSubscription {
   readonly smsNumbers: string | null;
 }
 
+/** The five notification switches, in their stored order, with the value each has until the user sets it. */
+export const NOTIFICATION_DEFAULTS = {
+  mailboxArrival: true,
+  chatResponses: true,
+  processUpdates: true,
+  emailForwarding: false,
+  subscriptionEmails: true,
+} as const satisfies Record<string, boolean>;
+
+export type NotificationSwitch = keyof typeof NOTIFICATION_DEFAULTS;
+
+const SWITCHES = Object.keys(NOTIFICATION_DEFAULTS) as NotificationSwitch[];
+
+/** The switches of a JSON object, in their order: a missing key takes its default, a value that is not a boolean fails. */
+export function notificationSwitchesOf(
+  json: Readonly<Record<string, unknown>>,
+): [boolean, boolean, boolean, boolean, boolean] {
+  const values = SWITCHES.map((key) => {
+    const v = json[key];
+    if (v == null) return NOTIFICATION_DEFAULTS[key];
+    if (typeof v !== 'boolean') throw new TypeError(`${key}: expected a boolean, got ${typeof v}`);
+    return v;
+  });
+  return values as [boolean, boolean, boolean, boolean, boolean];
+}
+
 /** The five notification switches as the backend keeps them in `users.notification_prefs`. */
 export class NotificationPrefsRecord {
   constructor(
-    readonly mailboxArrival = true,
-    readonly chatResponses = true,
-    readonly processUpdates = true,
-    readonly emailForwarding = false,
-    readonly subscriptionEmails = true,
+    readonly mailboxArrival: boolean = NOTIFICATION_DEFAULTS.mailboxArrival,
+    readonly chatResponses: boolean = NOTIFICATION_DEFAULTS.chatResponses,
+    readonly processUpdates: boolean = NOTIFICATION_DEFAULTS.processUpdates,
+    readonly emailForwarding: boolean = NOTIFICATION_DEFAULTS.emailForwarding,
+    readonly subscriptionEmails: boolean = NOTIFICATION_DEFAULTS.subscriptionEmails,
   ) {}
 
   /** Reads the JSON object; a missing key takes its default, a value that is not a boolean fails. */
   static fromJson(value: unknown): NotificationPrefsRecord {
     if (!isJsonObject(value)) throw new TypeError('notification_prefs: expected a JSON object');
-    const flag = (key: string, fallback: boolean): boolean => {
-      const v = value[key];
-      if (v == null) return fallback;
-      if (typeof v !== 'boolean') throw new TypeError(`${key}: expected a boolean`);
-      return v;
-    };
-    return new NotificationPrefsRecord(
-      flag('mailboxArrival', true),
-      flag('chatResponses', true),
-      flag('processUpdates', true),
-      flag('emailForwarding', false),
-      flag('subscriptionEmails', true),
-    );
+    return new NotificationPrefsRecord(...notificationSwitchesOf(value));
   }
 
-  toMap(): Record<string, boolean> {
-    return {
-      mailboxArrival: this.mailboxArrival,
-      chatResponses: this.chatResponses,
-      processUpdates: this.processUpdates,
-      emailForwarding: this.emailForwarding,
-      subscriptionEmails: this.subscriptionEmails,
-    };
+  /** The switches by name, in their order. */
+  toMap(): Record<NotificationSwitch, boolean> {
+    return Object.fromEntries(SWITCHES.map((key) => [key, this[key]])) as Record<NotificationSwitch, boolean>;
   }
 }
 
@@ -220,7 +244,14 @@ export interface ForwardingAddressRecord {
 
 export function forwardingAddressRecordFromMap(row: Row): ForwardingAddressRecord {
   const t = (column: string) => optionalText(row, column) ?? '';
-  return { line1: t('line1'), line2: t('line2'), city: t('city'), state: t('state'), postal: t('postal'), country: t('country') };
+  return {
+    line1: t('line1'),
+    line2: t('line2'),
+    city: t('city'),
+    state: t('state'),
+    postal: t('postal'),
+    country: t('country'),
+  };
 }
 
 /** A mailbox unit number with the name on the request, when it has one. */

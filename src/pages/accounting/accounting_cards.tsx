@@ -5,7 +5,7 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Check from '@mui/icons-material/Check';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { DnitBalance, dateLocaleOf } from '../../backend/supabase/dnit_balance';
+import { DnitBalance } from '../../backend/supabase/dnit_balance';
 import type { RucDeclarationRow, RucDeclarationStepRow } from '../../backend/supabase/supabase_ruc';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { dnitMonthLabel } from '../../shared/dnit_balance_block';
@@ -13,11 +13,12 @@ import { useL10n } from '../../shared/locale_service';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 import { hues } from '../../app_kit/theme/hues';
+import { dateFnsLocale } from '../../l10n/date_locale';
+import { dollarsText, formatUsdCents } from '../../lib/money';
 
 /** "$" for USD, else the stored currency and a blank; then the cents as units with two decimals. */
 export function formatPlanAmount(cents: number, currency: string): string {
-  const prefix = currency.toUpperCase() === 'USD' ? '$' : `${currency} `;
-  return `${prefix}${(cents / 100).toFixed(2)}`;
+  return currency.toUpperCase() === 'USD' ? formatUsdCents(cents) : `${currency} ${dollarsText(cents)}`;
 }
 
 function Line(props: { label: string; value: string; bold?: boolean }): ReactNode {
@@ -108,7 +109,7 @@ export function MonthlyPaymentCard(props: {
                 </Typography>
                 {m.billId && m.payableCents > 0 && (
                   <Button size="small" variant="contained" onClick={() => props.onPayBill(m.billId!)}>
-                    {l10n.mailForwardPayButton(`$${(m.payableCents / 100).toFixed(2)}`)}
+                    {l10n.mailForwardPayButton(formatUsdCents(m.payableCents))}
                   </Button>
                 )}
               </Stack>
@@ -186,7 +187,7 @@ function StepTile(props: {
   const { step, last } = props;
   const done = step.status === 'completed';
   const date = step.completedAt
-    ? format(step.completedAt, 'MMMM d, yyyy', { locale: dateLocaleOf(l10n.localeName) })
+    ? format(step.completedAt, 'MMMM d, yyyy', { locale: dateFnsLocale(l10n.localeName) })
     : '-';
   return (
     <Stack direction="row" spacing={1.5} sx={{ alignItems: 'stretch' }} data-testid="declaration-step">
@@ -254,7 +255,7 @@ export function MonthlyDeclarationProcessCard(props: {
           </IconButton>
           <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }} data-testid="declaration-period">
             {/* "MMMM, yyyy" with the month as named on its own (Czech "prosinec, 2026", not "prosince"). */}
-            {format(props.period, 'LLLL, yyyy', { locale: dateLocaleOf(l10n.localeName) })}
+            {format(props.period, 'LLLL, yyyy', { locale: dateFnsLocale(l10n.localeName) })}
           </Typography>
           <IconButton aria-label={l10n.commonNextMonthLabel} onClick={props.onNext}>
             <ChevronRight />

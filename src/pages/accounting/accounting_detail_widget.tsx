@@ -1,10 +1,35 @@
 import { alpha } from '@mui/material/styles';
-import { forwardRef, Fragment, useCallback, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  forwardRef,
+  Fragment,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useNavigate } from 'react-router-dom';
 import { format } from 'date-fns';
 import {
-  AppBar, Box, Button, Card, CardActionArea, CircularProgress, Divider, Drawer, IconButton, List, ListItemButton, ListItemIcon,
-  ListItemText, Stack, Toolbar, Typography, useMediaQuery,
+  AppBar,
+  Box,
+  Button,
+  Card,
+  CardActionArea,
+  CircularProgress,
+  Divider,
+  Drawer,
+  IconButton,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Stack,
+  Toolbar,
+  Typography,
+  useMediaQuery,
 } from '@mui/material';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
@@ -17,13 +42,22 @@ import UploadFileOutlined from '@mui/icons-material/UploadFileOutlined';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import History from '@mui/icons-material/History';
 import Refresh from '@mui/icons-material/Refresh';
-import { AccountingDocRow, SupabaseAccountingDocs, safeExtension } from '../../backend/supabase/accounting_documents';
-import { DnitBalance, dateLocaleOf } from '../../backend/supabase/dnit_balance';
+import {
+  AccountingDocRow,
+  SupabaseAccountingDocs,
+  safeExtension,
+} from '../../backend/supabase/accounting_documents';
+import { DnitBalance } from '../../backend/supabase/dnit_balance';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { SupabaseFactura, type FacturaRequestRow } from '../../backend/supabase/supabase_factura';
 import { signedInUserId } from '../../backend/supabase/backend_session';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
-import { SupabaseRuc, type RucAccountRow, type RucDeclarationRow, type RucDeclarationStepRow } from '../../backend/supabase/supabase_ruc';
+import {
+  SupabaseRuc,
+  type RucAccountRow,
+  type RucDeclarationRow,
+  type RucDeclarationStepRow,
+} from '../../backend/supabase/supabase_ruc';
 import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { pushPage } from '../../app_kit/nav/page_stack';
 import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
@@ -45,8 +79,14 @@ import { RucProfilePage } from '../profile/ruc_profile_page';
 import { errorText } from '../../lib/error_text';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
+import { dateFnsLocale } from '../../l10n/date_locale';
 
-const LIVE_TABLES = ['accounting_documents', 'service_requests', 'factura_requests', 'accounting_dnit_months'] as const;
+const LIVE_TABLES = [
+  'accounting_documents',
+  'service_requests',
+  'factura_requests',
+  'accounting_dnit_months',
+] as const;
 
 /**
  * Tells pushed pages that the body's lists changed; silent while the body is taken down. A page may
@@ -91,7 +131,11 @@ export function shiftMonth(period: Date, delta: number): Date {
   return new Date(period.getFullYear(), period.getMonth() + delta, 1);
 }
 
-function Sheet<T extends string>(props: { title: string; options: { value: T; icon: ReactNode; text: string; sub?: string }[]; onClose: (v: T | null) => void }): ReactNode {
+function Sheet<T extends string>(props: {
+  title: string;
+  options: { value: T; icon: ReactNode; text: string; sub?: string }[];
+  onClose: (v: T | null) => void;
+}): ReactNode {
   return (
     <Drawer anchor="bottom" open onClose={() => props.onClose(null)}>
       <Typography sx={{ fontWeight: 700, px: 2, pt: 2 }}>{props.title}</Typography>
@@ -125,11 +169,28 @@ export interface AccountingDetailBodyState {
   readonly isStaff: boolean;
 }
 
-function Tile(props: { icon: ReactNode; title: string; subtitle: string; unseen: number; onTap: () => void; testId: string }): ReactNode {
+function Tile(props: {
+  icon: ReactNode;
+  title: string;
+  subtitle: string;
+  unseen: number;
+  onTap: () => void;
+  testId: string;
+}): ReactNode {
   return (
     <Card variant="outlined" sx={{ borderRadius: 3 }} data-testid={props.testId}>
       <CardActionArea onClick={props.onTap} sx={{ display: 'flex', gap: 1.5, p: 1.5, alignItems: 'center' }}>
-        <Box sx={{ width: 40, height: 40, borderRadius: 2, bgcolor: alpha(brandDarkGreen, 0.12), color: brandDarkGreen, display: 'grid', placeItems: 'center' }}>
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: 2,
+            bgcolor: alpha(brandDarkGreen, 0.12),
+            color: brandDarkGreen,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
           {props.icon}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -184,554 +245,624 @@ function OpenGroup(props: { header: ReactNode; children: ReactNode }): ReactNode
 }
 
 /** The accounting body of one monthly accounting request (client or staff view). */
-export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, AccountingDetailBodyProps>(function AccountingDetailBody(
-  props,
-  ref,
-): ReactNode {
-  const { requestId } = props;
-  // The host's actions as last given: flows started earlier (a pushed page's buttons) use the current ones.
-  const host = useRef(props);
-  host.current = props;
-  const l10n = useL10n();
-  const navigate = useNavigate();
-  const mounted = useRef(true);
-  // The ticker lives as long as the screen is set up. React may take a screen down and set it up again on
-  // the same state (development's strict mode does so at once, possibly after a page was pushed); the
-  // set-up revives the same ticker, so a facturas page pushed at any moment hears of every change.
-  const tickerRef = useRef(new ListsTicker());
-  const [docs, setDocs] = useState<AccountingDocRow[]>([]);
-  const [requests, setRequests] = useState<FacturaRequestRow[]>([]);
-  const [loadingDocs, setLoadingDocs] = useState(true);
-  const [staff, setStaff] = useState(false);
-  const [label, setLabel] = useState<string | null>(null);
-  const [progress, setProgress] = useState(0);
-  const [requestLoaded, setRequestLoaded] = useState(false);
-  const [requestError, setRequestError] = useState<string | null>(null);
-  const [price, setPrice] = useState<number | null>(null);
-  const [taxPayment, setTaxPayment] = useState(0);
-  const [currency, setCurrency] = useState('USD');
-  const [balance, setBalance] = useState<DnitBalance | null>(null);
-  const [uploading, setUploading] = useState(false);
-  const [account, setAccount] = useState<RucAccountRow | null>(null);
-  const [declaration, setDeclaration] = useState<{ d: RucDeclarationRow | null; steps: RucDeclarationStepRow[] }>({ d: null, steps: [] });
-  const [period, setPeriod] = useState(() => shiftMonth(new Date(), 0));
-  const [sheet, setSheet] = useState<ReactNode>(null);
-  const state = useRef({ docs, requests, staff, price, label, uploading });
-  state.current = { docs, requests, staff, price, label, uploading };
+export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, AccountingDetailBodyProps>(
+  function AccountingDetailBody(props, ref): ReactNode {
+    const { requestId } = props;
+    // The host's actions as last given: flows started earlier (a pushed page's buttons) use the current ones.
+    const host = useRef(props);
+    host.current = props;
+    const l10n = useL10n();
+    const navigate = useNavigate();
+    const mounted = useRef(true);
+    // The ticker lives as long as the screen is set up. React may take a screen down and set it up again on
+    // the same state (development's strict mode does so at once, possibly after a page was pushed); the
+    // set-up revives the same ticker, so a facturas page pushed at any moment hears of every change.
+    const tickerRef = useRef(new ListsTicker());
+    const [docs, setDocs] = useState<AccountingDocRow[]>([]);
+    const [requests, setRequests] = useState<FacturaRequestRow[]>([]);
+    const [loadingDocs, setLoadingDocs] = useState(true);
+    const [staff, setStaff] = useState(false);
+    const [label, setLabel] = useState<string | null>(null);
+    const [progress, setProgress] = useState(0);
+    const [requestLoaded, setRequestLoaded] = useState(false);
+    const [requestError, setRequestError] = useState<string | null>(null);
+    const [price, setPrice] = useState<number | null>(null);
+    const [taxPayment, setTaxPayment] = useState(0);
+    const [currency, setCurrency] = useState('USD');
+    const [balance, setBalance] = useState<DnitBalance | null>(null);
+    const [uploading, setUploading] = useState(false);
+    const [account, setAccount] = useState<RucAccountRow | null>(null);
+    const [declaration, setDeclaration] = useState<{
+      d: RucDeclarationRow | null;
+      steps: RucDeclarationStepRow[];
+    }>({ d: null, steps: [] });
+    const [period, setPeriod] = useState(() => shiftMonth(new Date(), 0));
+    const [sheet, setSheet] = useState<ReactNode>(null);
+    const state = useRef({ docs, requests, staff, price, label, uploading });
+    state.current = { docs, requests, staff, price, label, uploading };
 
-  useEffect(() => {
-    mounted.current = true;
-    tickerRef.current.revive();
-    const ticker = tickerRef.current;
-    return () => {
-      mounted.current = false;
-      ticker.dispose();
-    };
-  }, []);
+    useEffect(() => {
+      mounted.current = true;
+      tickerRef.current.revive();
+      const ticker = tickerRef.current;
+      return () => {
+        mounted.current = false;
+        ticker.dispose();
+      };
+    }, []);
 
-  const loadDocs = useCallback(
-    async (silent = false) => {
-      if (!silent) setLoadingDocs(true);
-      try {
-        // An id that cannot name a request (the route opened without one) has nothing to read.
-        const list = UUID.test(requestId) ? await SupabaseAccountingDocs.instance.fetchForRequest(requestId) : [];
-        if (!mounted.current) return;
-        setDocs(list);
-        state.current.docs = list;
-        setLoadingDocs(false);
-        tickerRef.current.tick();
-      } catch (e) {
-        if (!mounted.current) return;
-        setLoadingDocs(false);
-        showErrorSnackBar(l10n.requestDetailDocsLoadError(errorText(e)));
-      }
-    },
-    [requestId, l10n],
-  );
-
-  const loadFacturaRequests = useCallback(async () => {
-    try {
-      const list = UUID.test(requestId) ? await SupabaseFactura.instance.fetchRequestsForServiceRequest(requestId) : [];
-      if (!mounted.current) return;
-      setRequests(list);
-      state.current.requests = list;
-      tickerRef.current.tick();
-    } catch (e) {
-      console.debug(`AccountingDetailBody._loadFacturaRequests: ${errorText(e)}`);
-    }
-  }, [requestId]);
-
-  const loadRequest = useCallback(async () => {
-    try {
-      const row = UUID.test(requestId) ? await SupabaseRequests.instance.fetchRequestById(requestId) : null;
-      if (!mounted.current) return;
-      setLabel(row?.label ?? null);
-      setProgress(row?.progressPct ?? 0);
-      setPrice(row?.priceCents ?? null);
-      setTaxPayment(row?.taxPaymentCents ?? 0);
-      setCurrency(row?.currency ?? 'USD');
-      setRequestLoaded(true);
-      setRequestError(null);
-      // A facturas page already pushed takes its title and request action from these.
-      state.current.label = row?.label ?? null;
-      state.current.price = row?.priceCents ?? null;
-      tickerRef.current.tick();
-    } catch (e) {
-      // Shown with a retry instead of an endless spinner.
-      if (mounted.current) setRequestError(errorText(e));
-      return;
-    }
-    const b = UUID.test(requestId) ? await DnitBalance.fetch(requestId) : null;
-    if (mounted.current) setBalance(b);
-  }, [requestId]);
-
-  // The owner of the shown RUC account when staff look at a client's request (undefined: the signed-in user).
-  const rucOwner = useRef<string | undefined>(undefined);
-  const loadDeclarationFor = useCallback(async (acc: RucAccountRow | null, p: Date) => {
-    if (!acc) return;
-    try {
-      const d = await SupabaseRuc.instance.fetchDeclarationForPeriod(p, acc.id, rucOwner.current);
-      const steps = d ? await SupabaseRuc.instance.fetchStepsForDeclaration(d.id, rucOwner.current) : [];
-      if (mounted.current) setDeclaration({ d, steps });
-    } catch {
-      // The card keeps what it showed.
-    }
-  }, []);
-
-  const periodRef = useRef(period);
-  periodRef.current = period;
-  const accountRef = useRef(account);
-  accountRef.current = account;
-
-  const loadRuc = useCallback(async () => {
-    try {
-      const role = await SupabaseUserRole.instance.fetchCurrentRole();
-      // Staff see the RUC of the request's owner, never their own.
-      let acc: RucAccountRow | null;
-      if (role === 'admin' || role === 'staff') {
-        const found = await SupabaseRuc.instance.fetchAccountForRequestOwner(requestId);
-        acc = found?.account ?? null;
-        rucOwner.current = found?.ownerId;
-      } else {
-        acc = await SupabaseRuc.instance.fetchAccountForCurrentUser();
-      }
-      if (!mounted.current) return;
-      setAccount(acc);
-      accountRef.current = acc;
-      await loadDeclarationFor(acc, periodRef.current);
-    } catch {
-      // Without an account the declaration and RUC cards stay hidden.
-    }
-  }, [loadDeclarationFor, requestId]);
-
-  // Everything is read again for another request id: nothing of the previous request may stay on screen.
-  useEffect(() => {
-    void loadDocs();
-    void SupabaseUserRole.instance.fetchCurrentRole().then((r) => mounted.current && setStaff(r === 'admin' || r === 'staff'));
-    void loadRequest();
-    void loadRuc();
-    void loadFacturaRequests();
-    // The DNIT months change alone when staff mark or undo a payment; the balance is read with the request.
-    return RealtimeHub.instance.listen(LIVE_TABLES, () => {
-      if (!mounted.current) return;
-      void loadDocs(true);
-      void loadRequest();
-      void loadFacturaRequests();
-    });
-  }, [loadDocs, loadRequest, loadRuc, loadFacturaRequests]);
-
-  // A host showing a snapshot of the lists (the Taxes tab's my-facturas pane) is told when they change.
-  useEffect(() => {
-    host.current.onListsChanged?.();
-  }, [docs, requests, staff, label, price]);
-
-  const taxForms = docs.filter((d) => d.isTaxForm);
-  const unseenFacturas = staff
-    ? 0
-    : docs.filter((d) => (d.isFactura || d.isInvoice) && d.uploadedBy === 'admin' && !d.viewedAt).length +
-      requests.filter((r) => r.unseenByClient).length;
-  const unseenTaxForms = staff ? 0 : taxForms.filter((d) => d.uploadedBy === 'admin' && !d.viewedAt).length;
-
-  const refreshAfterSubmit = () => {
-    if (!mounted.current) return;
-    void loadDocs();
-    void loadFacturaRequests();
-    void loadDeclarationFor(accountRef.current, periodRef.current);
-  };
-
-  // A request sent from another view (the Taxes tab's pane) also moves the declaration reminder: the
-  // month's invoices may now count as submitted.
-  const refreshAfterFacturaSubmitted = () => {
-    if (!mounted.current) return;
-    refreshAfterSubmit();
-    void TaxReminderNotifications.instance
-      .rescheduleForCurrentUser()
-      .catch((e: unknown) => console.debug(`AccountingDetailBody.refreshAfterFacturaSubmitted: ${errorText(e)}`));
-  };
-
-  const requestFacturaFlow = async () => {
-    const p = state.current.price;
-    if (p !== null && p <= 1000) {
-      showSnackBar(l10n.accountingFacturaNeedsActivity);
-      return;
-    }
-    const onRequest = host.current.onRequestFactura;
-    if (onRequest) {
-      onRequest();
-      return;
-    }
-    const done = await pushPage<boolean>((close) => (
-      <FacturaRequestFormPage serviceRequestId={requestId} onClose={(ok) => close(ok)} />
-    ));
-    if (done && mounted.current) refreshAfterSubmit();
-  };
-
-  const ask = <T extends string>(title: string, options: { value: T; icon: ReactNode; text: string; sub?: string }[]) =>
-    new Promise<T | null>((resolve) =>
-      setSheet(
-        <Sheet
-          title={title}
-          options={options}
-          onClose={(v) => {
-            setSheet(null);
-            resolve(v);
-          }}
-        />,
-      ),
+    const loadDocs = useCallback(
+      async (silent = false) => {
+        if (!silent) setLoadingDocs(true);
+        try {
+          // An id that cannot name a request (the route opened without one) has nothing to read.
+          const list = UUID.test(requestId)
+            ? await SupabaseAccountingDocs.instance.fetchForRequest(requestId)
+            : [];
+          if (!mounted.current) return;
+          setDocs(list);
+          state.current.docs = list;
+          setLoadingDocs(false);
+          tickerRef.current.tick();
+        } catch (e) {
+          if (!mounted.current) return;
+          setLoadingDocs(false);
+          showErrorSnackBar(l10n.requestDetailDocsLoadError(errorText(e)));
+        }
+      },
+      [requestId, l10n],
     );
 
-  const uploadFacturaFlow = async () => {
-    // Staff never file a receipt under the client's request as if they were the client.
-    if (state.current.staff) return;
-    const source = await ask(l10n.accountingUploadFacturaTitle, [
-      { value: 'camera', icon: <PhotoCameraOutlined />, text: l10n.commonUseCameraOption },
-      { value: 'gallery', icon: <PhotoLibraryOutlined />, text: l10n.commonChooseFromGalleryOption },
-      { value: 'file', icon: <UploadFileOutlined />, text: l10n.commonUploadFileOption },
-    ]);
-    if (!source) return;
-    const picked =
-      source === 'file'
-        ? await filePicker().pickFile(['jpg', 'jpeg', 'png', 'webp', 'pdf'])
-        : await imagePicker().pickImage(source, 90);
-    if (!picked?.name || picked.bytes.length === 0 || !mounted.current) return;
-    const now = new Date();
-    const locale = dateLocaleOf(l10n.localeName);
-    const thisMonth = shiftMonth(now, 0);
-    const lastMonth = shiftMonth(now, -1);
-    const month = await ask(l10n.accountingBillingMonthSheetTitle, [
-      { value: 'current', icon: <CalendarMonthOutlined />, text: format(thisMonth, 'LLLL yyyy', { locale }), sub: l10n.accountingCurrentMonthLabel },
-      { value: 'last', icon: <History />, text: format(lastMonth, 'LLLL yyyy', { locale }), sub: l10n.accountingLastMonthLabel },
-    ]);
-    setUploading(true);
-    state.current.uploading = true;
-    tickerRef.current.tick();
-    try {
-      const uid = await signedInUserId();
-      if (!uid) throw new Error('Not signed in');
-      const row = await SupabaseAccountingDocs.instance.uploadFactura(
-        month === 'current' ? thisMonth : month === 'last' ? lastMonth : null,
-        picked.bytes,
-        uploadExtension(picked.name),
-        requestId,
-        uid,
-      );
-      if (mounted.current) {
-        setDocs((old) => [row, ...old]);
-        state.current.docs = [row, ...state.current.docs];
-        showSnackBar(l10n.accountingFacturaUploadedSnackbar);
-      }
-    } catch (e) {
-      showErrorSnackBar(l10n.commonUploadFailedError(errorText(e)));
-    } finally {
-      if (mounted.current) {
-        setUploading(false);
-        state.current.uploading = false;
+    const loadFacturaRequests = useCallback(async () => {
+      try {
+        const list = UUID.test(requestId)
+          ? await SupabaseFactura.instance.fetchRequestsForServiceRequest(requestId)
+          : [];
+        if (!mounted.current) return;
+        setRequests(list);
+        state.current.requests = list;
         tickerRef.current.tick();
+      } catch (e) {
+        console.debug(`AccountingDetailBody._loadFacturaRequests: ${errorText(e)}`);
       }
-    }
-  };
+    }, [requestId]);
 
-  const withdraw = async (row: FacturaRequestRow) => {
-    try {
-      await SupabaseFactura.instance.withdrawRequest(row.id);
+    const loadRequest = useCallback(async () => {
+      try {
+        const row = UUID.test(requestId) ? await SupabaseRequests.instance.fetchRequestById(requestId) : null;
+        if (!mounted.current) return;
+        setLabel(row?.label ?? null);
+        setProgress(row?.progressPct ?? 0);
+        setPrice(row?.priceCents ?? null);
+        setTaxPayment(row?.taxPaymentCents ?? 0);
+        setCurrency(row?.currency ?? 'USD');
+        setRequestLoaded(true);
+        setRequestError(null);
+        // A facturas page already pushed takes its title and request action from these.
+        state.current.label = row?.label ?? null;
+        state.current.price = row?.priceCents ?? null;
+        tickerRef.current.tick();
+      } catch (e) {
+        // Shown with a retry instead of an endless spinner.
+        if (mounted.current) setRequestError(errorText(e));
+        return;
+      }
+      const b = UUID.test(requestId) ? await DnitBalance.fetch(requestId) : null;
+      if (mounted.current) setBalance(b);
+    }, [requestId]);
+
+    // The owner of the shown RUC account when staff look at a client's request (undefined: the signed-in user).
+    const rucOwner = useRef<string | undefined>(undefined);
+    const loadDeclarationFor = useCallback(async (acc: RucAccountRow | null, p: Date) => {
+      if (!acc) return;
+      try {
+        const d = await SupabaseRuc.instance.fetchDeclarationForPeriod(p, acc.id, rucOwner.current);
+        const steps = d ? await SupabaseRuc.instance.fetchStepsForDeclaration(d.id, rucOwner.current) : [];
+        if (mounted.current) setDeclaration({ d, steps });
+      } catch {
+        // The card keeps what it showed.
+      }
+    }, []);
+
+    const periodRef = useRef(period);
+    periodRef.current = period;
+    const accountRef = useRef(account);
+    accountRef.current = account;
+
+    const loadRuc = useCallback(async () => {
+      try {
+        const role = await SupabaseUserRole.instance.fetchCurrentRole();
+        // Staff see the RUC of the request's owner, never their own.
+        let acc: RucAccountRow | null;
+        if (role === 'admin' || role === 'staff') {
+          const found = await SupabaseRuc.instance.fetchAccountForRequestOwner(requestId);
+          acc = found?.account ?? null;
+          rucOwner.current = found?.ownerId;
+        } else {
+          acc = await SupabaseRuc.instance.fetchAccountForCurrentUser();
+        }
+        if (!mounted.current) return;
+        setAccount(acc);
+        accountRef.current = acc;
+        await loadDeclarationFor(acc, periodRef.current);
+      } catch {
+        // Without an account the declaration and RUC cards stay hidden.
+      }
+    }, [loadDeclarationFor, requestId]);
+
+    // Everything is read again for another request id: nothing of the previous request may stay on screen.
+    useEffect(() => {
+      void loadDocs();
+      void SupabaseUserRole.instance
+        .fetchCurrentRole()
+        .then((r) => mounted.current && setStaff(r === 'admin' || r === 'staff'));
+      void loadRequest();
+      void loadRuc();
+      void loadFacturaRequests();
+      // The DNIT months change alone when staff mark or undo a payment; the balance is read with the request.
+      return RealtimeHub.instance.listen(LIVE_TABLES, () => {
+        if (!mounted.current) return;
+        void loadDocs(true);
+        void loadRequest();
+        void loadFacturaRequests();
+      });
+    }, [loadDocs, loadRequest, loadRuc, loadFacturaRequests]);
+
+    // A host showing a snapshot of the lists (the Taxes tab's my-facturas pane) is told when they change.
+    useEffect(() => {
+      host.current.onListsChanged?.();
+    }, [docs, requests, staff, label, price]);
+
+    const taxForms = docs.filter((d) => d.isTaxForm);
+    const unseenFacturas = staff
+      ? 0
+      : docs.filter((d) => (d.isFactura || d.isInvoice) && d.uploadedBy === 'admin' && !d.viewedAt).length +
+        requests.filter((r) => r.unseenByClient).length;
+    const unseenTaxForms = staff ? 0 : taxForms.filter((d) => d.uploadedBy === 'admin' && !d.viewedAt).length;
+
+    const refreshAfterSubmit = () => {
       if (!mounted.current) return;
-      await loadFacturaRequests();
-      showSnackBar(l10n.facturaWithdrawnSnackbar);
-    } catch (e) {
-      showErrorSnackBar(l10n.commonGenericError(errorText(e)));
-    }
-  };
+      void loadDocs();
+      void loadFacturaRequests();
+      void loadDeclarationFor(accountRef.current, periodRef.current);
+    };
 
-  const openMyFacturasRoute = () => {
-    const ticker = tickerRef.current;
-    function Page({ close }: { close: () => void }): ReactNode {
-      useSyncExternalStore(ticker.subscribe, ticker.snapshot);
-      const s = state.current;
-      const isStaff = s.staff;
-      const refused = s.price !== null && s.price <= 1000;
-      return (
-        <MyFacturasPage
-          facturas={s.docs.filter((d) => d.isFactura)}
-          invoices={s.docs.filter((d) => d.isInvoice)}
-          requests={s.requests}
-          ownerName={s.label}
-          embedded={false}
-          onUpload={isStaff ? null : () => void uploadFacturaFlow()}
-          uploading={s.uploading}
-          onRequestFactura={isStaff || refused ? null : () => void requestFacturaFlow()}
-          needsActivityPlan={!isStaff && refused}
-          onWithdraw={isStaff ? null : (r) => void withdraw(r)}
-          onClose={close}
-        />
+    // A request sent from another view (the Taxes tab's pane) also moves the declaration reminder: the
+    // month's invoices may now count as submitted.
+    const refreshAfterFacturaSubmitted = () => {
+      if (!mounted.current) return;
+      refreshAfterSubmit();
+      void TaxReminderNotifications.instance
+        .rescheduleForCurrentUser()
+        .catch((e: unknown) =>
+          console.debug(`AccountingDetailBody.refreshAfterFacturaSubmitted: ${errorText(e)}`),
+        );
+    };
+
+    const requestFacturaFlow = async () => {
+      const p = state.current.price;
+      if (p !== null && p <= 1000) {
+        showSnackBar(l10n.accountingFacturaNeedsActivity);
+        return;
+      }
+      const onRequest = host.current.onRequestFactura;
+      if (onRequest) {
+        onRequest();
+        return;
+      }
+      const done = await pushPage<boolean>((close) => (
+        <FacturaRequestFormPage serviceRequestId={requestId} onClose={(ok) => close(ok)} />
+      ));
+      if (done && mounted.current) refreshAfterSubmit();
+    };
+
+    const ask = <T extends string>(
+      title: string,
+      options: { value: T; icon: ReactNode; text: string; sub?: string }[],
+    ) =>
+      new Promise<T | null>((resolve) =>
+        setSheet(
+          <Sheet
+            title={title}
+            options={options}
+            onClose={(v) => {
+              setSheet(null);
+              resolve(v);
+            }}
+          />,
+        ),
       );
-    }
-    void pushPage<void>((close) => <Page close={() => close()} />);
-  };
 
-  const openMyFacturas = () => {
-    if (!staff && unseenFacturas > 0) {
-      // The list opens either way; a mark that failed is only logged, and the badge stays until the next one.
-      void SupabaseAccountingDocs.instance.markFacturasViewed(requestId).then(
-        () => {
-          if (!mounted.current) return;
-          void loadDocs(true);
-          void loadFacturaRequests();
+    const uploadFacturaFlow = async () => {
+      // Staff never file a receipt under the client's request as if they were the client.
+      if (state.current.staff) return;
+      const source = await ask(l10n.accountingUploadFacturaTitle, [
+        { value: 'camera', icon: <PhotoCameraOutlined />, text: l10n.commonUseCameraOption },
+        { value: 'gallery', icon: <PhotoLibraryOutlined />, text: l10n.commonChooseFromGalleryOption },
+        { value: 'file', icon: <UploadFileOutlined />, text: l10n.commonUploadFileOption },
+      ]);
+      if (!source) return;
+      const picked =
+        source === 'file'
+          ? await filePicker().pickFile(['jpg', 'jpeg', 'png', 'webp', 'pdf'])
+          : await imagePicker().pickImage(source, 90);
+      if (!picked?.name || picked.bytes.length === 0 || !mounted.current) return;
+      const now = new Date();
+      const locale = dateFnsLocale(l10n.localeName);
+      const thisMonth = shiftMonth(now, 0);
+      const lastMonth = shiftMonth(now, -1);
+      const month = await ask(l10n.accountingBillingMonthSheetTitle, [
+        {
+          value: 'current',
+          icon: <CalendarMonthOutlined />,
+          text: format(thisMonth, 'LLLL yyyy', { locale }),
+          sub: l10n.accountingCurrentMonthLabel,
         },
-        (e: unknown) => void logAppError(e, e instanceof Error ? e.stack : null, 'markFacturasViewed'),
+        {
+          value: 'last',
+          icon: <History />,
+          text: format(lastMonth, 'LLLL yyyy', { locale }),
+          sub: l10n.accountingLastMonthLabel,
+        },
+      ]);
+      setUploading(true);
+      state.current.uploading = true;
+      tickerRef.current.tick();
+      try {
+        const uid = await signedInUserId();
+        if (!uid) throw new Error('Not signed in');
+        const row = await SupabaseAccountingDocs.instance.uploadFactura(
+          month === 'current' ? thisMonth : month === 'last' ? lastMonth : null,
+          picked.bytes,
+          uploadExtension(picked.name),
+          requestId,
+          uid,
+        );
+        if (mounted.current) {
+          setDocs((old) => [row, ...old]);
+          state.current.docs = [row, ...state.current.docs];
+          showSnackBar(l10n.accountingFacturaUploadedSnackbar);
+        }
+      } catch (e) {
+        showErrorSnackBar(l10n.commonUploadFailedError(errorText(e)));
+      } finally {
+        if (mounted.current) {
+          setUploading(false);
+          state.current.uploading = false;
+          tickerRef.current.tick();
+        }
+      }
+    };
+
+    const withdraw = async (row: FacturaRequestRow) => {
+      try {
+        await SupabaseFactura.instance.withdrawRequest(row.id);
+        if (!mounted.current) return;
+        await loadFacturaRequests();
+        showSnackBar(l10n.facturaWithdrawnSnackbar);
+      } catch (e) {
+        showErrorSnackBar(l10n.commonGenericError(errorText(e)));
+      }
+    };
+
+    const openMyFacturasRoute = () => {
+      const ticker = tickerRef.current;
+      function Page({ close }: { close: () => void }): ReactNode {
+        useSyncExternalStore(ticker.subscribe, ticker.snapshot);
+        const s = state.current;
+        const isStaff = s.staff;
+        const refused = s.price !== null && s.price <= 1000;
+        return (
+          <MyFacturasPage
+            facturas={s.docs.filter((d) => d.isFactura)}
+            invoices={s.docs.filter((d) => d.isInvoice)}
+            requests={s.requests}
+            ownerName={s.label}
+            embedded={false}
+            onUpload={isStaff ? null : () => void uploadFacturaFlow()}
+            uploading={s.uploading}
+            onRequestFactura={isStaff || refused ? null : () => void requestFacturaFlow()}
+            needsActivityPlan={!isStaff && refused}
+            onWithdraw={isStaff ? null : (r) => void withdraw(r)}
+            onClose={close}
+          />
+        );
+      }
+      void pushPage<void>((close) => <Page close={() => close()} />);
+    };
+
+    const openMyFacturas = () => {
+      if (!staff && unseenFacturas > 0) {
+        // The list opens either way; a mark that failed is only logged, and the badge stays until the next one.
+        void SupabaseAccountingDocs.instance.markFacturasViewed(requestId).then(
+          () => {
+            if (!mounted.current) return;
+            void loadDocs(true);
+            void loadFacturaRequests();
+          },
+          (e: unknown) => void logAppError(e, e instanceof Error ? e.stack : null, 'markFacturasViewed'),
+        );
+      }
+      const onOpen = host.current.onOpenMyFacturas;
+      if (onOpen) onOpen(docs.filter((d) => d.isFactura));
+      else openMyFacturasRoute();
+    };
+
+    const openTaxDocuments = () => {
+      if (!staff && unseenTaxForms > 0) {
+        void SupabaseAccountingDocs.instance.markTaxDocumentsViewed(requestId).then(
+          () => mounted.current && void loadDocs(true),
+          (e: unknown) => void logAppError(e, e instanceof Error ? e.stack : null, 'markTaxDocumentsViewed'),
+        );
+      }
+      const onOpen = host.current.onOpenTaxDocuments;
+      if (onOpen) onOpen(taxForms);
+      else
+        void pushPage<void>((close) => (
+          <TaxDocumentsPage documents={taxForms} ownerName={label} embedded={false} onClose={() => close()} />
+        ));
+    };
+
+    useImperativeHandle(ref, () => ({
+      openMyFacturasRoute,
+      requestFactura: requestFacturaFlow,
+      uploadFactura: uploadFacturaFlow,
+      withdrawFacturaRequest: withdraw,
+      refreshAfterFacturaSubmitted,
+      get facturas() {
+        return state.current.docs.filter((d) => d.isFactura);
+      },
+      get invoices() {
+        return state.current.docs.filter((d) => d.isInvoice);
+      },
+      get facturaRequests() {
+        return state.current.requests;
+      },
+      get requestLabel() {
+        return state.current.label;
+      },
+      get monthlyPriceCents() {
+        return state.current.price;
+      },
+      get isStaff() {
+        return state.current.staff;
+      },
+    }));
+
+    const editIssuer = async () => {
+      const acc = accountRef.current;
+      if (!acc) return;
+      const onEdit = host.current.onEditIssuer;
+      if (onEdit) {
+        onEdit(acc);
+        return;
+      }
+      const saved = await pushPage<boolean>((close) => (
+        <AccountingIssuerForm account={acc} onClose={(ok) => close(ok)} />
+      ));
+      if (saved && mounted.current) void loadRuc();
+    };
+
+    // Staff are shown the request owner's RUC, as on the card itself.
+    const openRucProfile = () => {
+      const onOpen = host.current.onOpenRucProfile;
+      if (onOpen) {
+        onOpen();
+        return;
+      }
+      const loadAccount = staff
+        ? async () => (await SupabaseRuc.instance.fetchAccountForRequestOwner(requestId))?.account ?? null
+        : undefined;
+      void pushPage<void>((close) => (
+        <RucProfilePage embedded={false} loadAccount={loadAccount} onClose={() => close()} />
+      ));
+    };
+
+    const shiftPeriod = (delta: number) => {
+      const next = shiftMonth(period, delta);
+      setPeriod(next);
+      periodRef.current = next;
+      void loadDeclarationFor(account, next);
+    };
+
+    // Pulling the screen down reads it again: the documents (the spinner shows until they are back) and the
+    // request itself when its read had failed. A mouse cannot pull, so there the same runs from a button.
+    const mouse = useMediaQuery('(pointer: fine)', { noSsr: true });
+    const pullRefresh = async () => {
+      await Promise.all([loadDocs(), requestLoaded ? null : loadRequest()]);
+    };
+    const pullable = (children: ReactNode, testId: string) => (
+      <PullToRefresh onRefresh={pullRefresh} testId={testId} style={{ height: 'auto', overflowY: 'visible' }}>
+        {children}
+      </PullToRefresh>
+    );
+
+    // Inside the Taxes tab the body sits between the other services' headers, under its own header.
+    const keyed = (views: readonly ReactNode[] | undefined) =>
+      (views ?? []).map((v, i) => <Fragment key={i}>{v}</Fragment>);
+    const leading = keyed(props.leadingViews);
+    const trailing = keyed(props.trailingViews);
+    const group = (children: ReactNode) =>
+      props.groupHeader === undefined ? (
+        children
+      ) : (
+        <OpenGroup header={props.groupHeader}>{children}</OpenGroup>
       );
-    }
-    const onOpen = host.current.onOpenMyFacturas;
-    if (onOpen) onOpen(docs.filter((d) => d.isFactura));
-    else openMyFacturasRoute();
-  };
-
-  const openTaxDocuments = () => {
-    if (!staff && unseenTaxForms > 0) {
-      void SupabaseAccountingDocs.instance.markTaxDocumentsViewed(requestId).then(
-        () => mounted.current && void loadDocs(true),
-        (e: unknown) => void logAppError(e, e instanceof Error ? e.stack : null, 'markTaxDocumentsViewed'),
+    const framed = (view: ReactNode) =>
+      leading.length === 0 && trailing.length === 0 && props.groupHeader === undefined ? (
+        view
+      ) : (
+        <Stack spacing={1.5} data-testid="accounting-framed">
+          {leading}
+          {group(view)}
+          {trailing}
+        </Stack>
       );
-    }
-    const onOpen = host.current.onOpenTaxDocuments;
-    if (onOpen) onOpen(taxForms);
-    else void pushPage<void>((close) => <TaxDocumentsPage documents={taxForms} ownerName={label} embedded={false} onClose={() => close()} />);
-  };
 
-  useImperativeHandle(ref, () => ({
-    openMyFacturasRoute,
-    requestFactura: requestFacturaFlow,
-    uploadFactura: uploadFacturaFlow,
-    withdrawFacturaRequest: withdraw,
-    refreshAfterFacturaSubmitted,
-    get facturas() {
-      return state.current.docs.filter((d) => d.isFactura);
-    },
-    get invoices() {
-      return state.current.docs.filter((d) => d.isInvoice);
-    },
-    get facturaRequests() {
-      return state.current.requests;
-    },
-    get requestLabel() {
-      return state.current.label;
-    },
-    get monthlyPriceCents() {
-      return state.current.price;
-    },
-    get isStaff() {
-      return state.current.staff;
-    },
-  }));
-
-  const editIssuer = async () => {
-    const acc = accountRef.current;
-    if (!acc) return;
-    const onEdit = host.current.onEditIssuer;
-    if (onEdit) {
-      onEdit(acc);
-      return;
-    }
-    const saved = await pushPage<boolean>((close) => <AccountingIssuerForm account={acc} onClose={(ok) => close(ok)} />);
-    if (saved && mounted.current) void loadRuc();
-  };
-
-  // Staff are shown the request owner's RUC, as on the card itself.
-  const openRucProfile = () => {
-    const onOpen = host.current.onOpenRucProfile;
-    if (onOpen) {
-      onOpen();
-      return;
-    }
-    const loadAccount = staff
-      ? async () => (await SupabaseRuc.instance.fetchAccountForRequestOwner(requestId))?.account ?? null
-      : undefined;
-    void pushPage<void>((close) => <RucProfilePage embedded={false} loadAccount={loadAccount} onClose={() => close()} />);
-  };
-
-  const shiftPeriod = (delta: number) => {
-    const next = shiftMonth(period, delta);
-    setPeriod(next);
-    periodRef.current = next;
-    void loadDeclarationFor(account, next);
-  };
-
-  // Pulling the screen down reads it again: the documents (the spinner shows until they are back) and the
-  // request itself when its read had failed. A mouse cannot pull, so there the same runs from a button.
-  const mouse = useMediaQuery('(pointer: fine)', { noSsr: true });
-  const pullRefresh = async () => {
-    await Promise.all([loadDocs(), requestLoaded ? null : loadRequest()]);
-  };
-  const pullable = (children: ReactNode, testId: string) => (
-    <PullToRefresh onRefresh={pullRefresh} testId={testId} style={{ height: 'auto', overflowY: 'visible' }}>
-      {children}
-    </PullToRefresh>
-  );
-
-  // Inside the Taxes tab the body sits between the other services' headers, under its own header.
-  const keyed = (views: readonly ReactNode[] | undefined) => (views ?? []).map((v, i) => <Fragment key={i}>{v}</Fragment>);
-  const leading = keyed(props.leadingViews);
-  const trailing = keyed(props.trailingViews);
-  const group = (children: ReactNode) =>
-    props.groupHeader === undefined ? children : <OpenGroup header={props.groupHeader}>{children}</OpenGroup>;
-  const framed = (view: ReactNode) =>
-    leading.length === 0 && trailing.length === 0 && props.groupHeader === undefined ? (
-      view
-    ) : (
-      <Stack spacing={1.5} data-testid="accounting-framed">
-        {leading}
-        {group(view)}
-        {trailing}
+    const center = (children: ReactNode) => (
+      <Stack
+        spacing={1.5}
+        sx={{ alignItems: 'center', textAlign: 'center', p: 4, maxWidth: 480, mx: 'auto' }}
+      >
+        {children}
       </Stack>
     );
 
-  const center = (children: ReactNode) => (
-    <Stack spacing={1.5} sx={{ alignItems: 'center', textAlign: 'center', p: 4, maxWidth: 480, mx: 'auto' }}>
-      {children}
-    </Stack>
-  );
-
-  if (requestError !== null && !requestLoaded) {
-    return pullable(
-      framed(
+    if (requestError !== null && !requestLoaded) {
+      return pullable(
+        framed(
+          center(
+            <>
+              <Typography sx={{ color: 'text.secondary' }}>
+                {l10n.commonGenericError(requestError)}
+              </Typography>
+              <Button variant="outlined" startIcon={<Refresh />} onClick={() => void loadRequest()}>
+                {l10n.dnitRefreshTooltip}
+              </Button>
+            </>,
+          ),
+        ),
+        'accounting-error-refresh',
+      );
+    }
+    if (loadingDocs || !requestLoaded) {
+      return framed(
+        <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }} data-testid="accounting-spinner">
+          <CircularProgress />
+        </Box>,
+      );
+    }
+    if (!staff && progress < 100) {
+      const locked = progress < 1;
+      return framed(
         center(
           <>
-            <Typography sx={{ color: 'text.secondary' }}>{l10n.commonGenericError(requestError)}</Typography>
-            <Button variant="outlined" startIcon={<Refresh />} onClick={() => void loadRequest()}>
-              {l10n.dnitRefreshTooltip}
-            </Button>
+            {locked ? <LockOutlined sx={{ fontSize: 48 }} /> : <HourglassEmpty sx={{ fontSize: 48 }} />}
+            <Typography variant="h6" sx={{ fontWeight: 700 }}>
+              {locked ? l10n.accountingLockedTitle : l10n.accountingPendingApprovalTitle}
+            </Typography>
+            <Typography sx={{ color: 'text.secondary' }}>
+              {locked ? l10n.accountingLockedBody : l10n.accountingPendingApprovalBody}
+            </Typography>
           </>,
         ),
-      ),
-      'accounting-error-refresh',
-    );
-  }
-  if (loadingDocs || !requestLoaded) {
-    return framed(
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }} data-testid="accounting-spinner">
-        <CircularProgress />
-      </Box>,
-    );
-  }
-  if (!staff && progress < 100) {
-    const locked = progress < 1;
-    return framed(
-      center(
-        <>
-          {locked ? <LockOutlined sx={{ fontSize: 48 }} /> : <HourglassEmpty sx={{ fontSize: 48 }} />}
-          <Typography variant="h6" sx={{ fontWeight: 700 }}>
-            {locked ? l10n.accountingLockedTitle : l10n.accountingPendingApprovalTitle}
-          </Typography>
-          <Typography sx={{ color: 'text.secondary' }}>{locked ? l10n.accountingLockedBody : l10n.accountingPendingApprovalBody}</Typography>
-        </>,
-      ),
-    );
-  }
+      );
+    }
 
-  const owner = label?.trim() ?? '';
-  return pullable(
-    <Stack spacing={1.5} sx={{ p: 2, maxWidth: 760, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
-      {leading}
-      {group(
-        <Stack spacing={1.5} data-testid="accounting-body">
-          {mouse && (
-            <Box sx={{ textAlign: 'right', mb: -1 }}>
-              <IconButton size="small" aria-label={l10n.dnitRefreshTooltip} onClick={() => void loadDocs()}>
-                <Refresh fontSize="small" />
-              </IconButton>
-            </Box>
-          )}
-          {price !== null && (
-            <MonthlyPaymentCard
-              priceCents={price}
-              taxPaymentCents={taxPayment}
-              currency={currency}
-              balance={staff ? null : balance}
-              onPayBill={(id) => void navigate(`/bill/${encodeURIComponent(id)}`)}
-            />
-          )}
-          {staff && <DnitBalanceBlock key={`dnit-${requestId}`} requestId={requestId} clientUserId={null} onChanged={setBalance} onReceiptUploaded={() => loadDocs(true)} />}
-          <Tile
-            testId="my-facturas-tile"
-            icon={<ReceiptLongOutlined />}
-            title={owner ? l10n.accountingOwnerTitle(owner, 'Facturas') : l10n.accountingMyFacturasTitle}
-            subtitle={l10n.accountingMyFacturasSubtitle}
-            unseen={unseenFacturas}
-            onTap={openMyFacturas}
-          />
-          <Tile
-            testId="tax-documents-tile"
-            icon={<DescriptionOutlined />}
-            title={owner ? l10n.accountingOwnerTitle(owner, l10n.accountingTaxDocumentsTitle) : l10n.accountingTaxDocumentsTitle}
-            subtitle={l10n.accountingTaxDocumentsRowSubtitle}
-            unseen={unseenTaxForms}
-            onTap={openTaxDocuments}
-          />
-          {account && (
-            <Stack spacing={1.5} sx={{ pt: 1 }}>
-              <MonthlyDeclarationProcessCard
-                period={period}
-                declaration={declaration.d}
-                steps={declaration.steps}
-                onPrevious={() => shiftPeriod(-1)}
-                onNext={() => shiftPeriod(1)}
-                onUploadInvoices={staff ? null : () => void requestFacturaFlow()}
+    const owner = label?.trim() ?? '';
+    return pullable(
+      <Stack spacing={1.5} sx={{ p: 2, maxWidth: 760, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
+        {leading}
+        {group(
+          <Stack spacing={1.5} data-testid="accounting-body">
+            {mouse && (
+              <Box sx={{ textAlign: 'right', mb: -1 }}>
+                <IconButton size="small" aria-label={l10n.dnitRefreshTooltip} onClick={() => void loadDocs()}>
+                  <Refresh fontSize="small" />
+                </IconButton>
+              </Box>
+            )}
+            {price !== null && (
+              <MonthlyPaymentCard
+                priceCents={price}
+                taxPaymentCents={taxPayment}
+                currency={currency}
+                balance={staff ? null : balance}
+                onPayBill={(id) => void navigate(`/bill/${encodeURIComponent(id)}`)}
               />
-              <Card variant="outlined" sx={{ borderRadius: 3 }}>
-                <CardActionArea onClick={openRucProfile} sx={{ display: 'flex', gap: 1, p: 1.5, alignItems: 'center' }} data-testid="ruc-activity-card">
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ fontWeight: 700 }}>{l10n.rucActivityDetailsHeading}</Typography>
-                    <Typography
-                      variant="body2"
-                      sx={{ color: 'text.secondary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            )}
+            {staff && (
+              <DnitBalanceBlock
+                key={`dnit-${requestId}`}
+                requestId={requestId}
+                clientUserId={null}
+                onChanged={setBalance}
+                onReceiptUploaded={() => loadDocs(true)}
+              />
+            )}
+            <Tile
+              testId="my-facturas-tile"
+              icon={<ReceiptLongOutlined />}
+              title={owner ? l10n.accountingOwnerTitle(owner, 'Facturas') : l10n.accountingMyFacturasTitle}
+              subtitle={l10n.accountingMyFacturasSubtitle}
+              unseen={unseenFacturas}
+              onTap={openMyFacturas}
+            />
+            <Tile
+              testId="tax-documents-tile"
+              icon={<DescriptionOutlined />}
+              title={
+                owner
+                  ? l10n.accountingOwnerTitle(owner, l10n.accountingTaxDocumentsTitle)
+                  : l10n.accountingTaxDocumentsTitle
+              }
+              subtitle={l10n.accountingTaxDocumentsRowSubtitle}
+              unseen={unseenTaxForms}
+              onTap={openTaxDocuments}
+            />
+            {account && (
+              <Stack spacing={1.5} sx={{ pt: 1 }}>
+                <MonthlyDeclarationProcessCard
+                  period={period}
+                  declaration={declaration.d}
+                  steps={declaration.steps}
+                  onPrevious={() => shiftPeriod(-1)}
+                  onNext={() => shiftPeriod(1)}
+                  onUploadInvoices={staff ? null : () => void requestFacturaFlow()}
+                />
+                <Card variant="outlined" sx={{ borderRadius: 3 }}>
+                  <CardActionArea
+                    onClick={openRucProfile}
+                    sx={{ display: 'flex', gap: 1, p: 1.5, alignItems: 'center' }}
+                    data-testid="ruc-activity-card"
+                  >
+                    <Box sx={{ flex: 1, minWidth: 0 }}>
+                      <Typography sx={{ fontWeight: 700 }}>{l10n.rucActivityDetailsHeading}</Typography>
+                      <Typography
+                        variant="body2"
+                        sx={{
+                          color: 'text.secondary',
+                          display: '-webkit-box',
+                          WebkitLineClamp: 2,
+                          WebkitBoxOrient: 'vertical',
+                          overflow: 'hidden',
+                        }}
+                      >
+                        {account.rucNumber
+                          ? `RUC ${account.rucNumber} · ${account.activityPrimary}`
+                          : account.activityPrimary}
+                      </Typography>
+                    </Box>
+                    <ChevronRight />
+                  </CardActionArea>
+                  <Divider />
+                  <Box sx={{ textAlign: 'right', p: 0.5 }}>
+                    <Button
+                      size="small"
+                      startIcon={<ReceiptLongOutlined fontSize="small" />}
+                      onClick={() => void editIssuer()}
                     >
-                      {account.rucNumber ? `RUC ${account.rucNumber} · ${account.activityPrimary}` : account.activityPrimary}
-                    </Typography>
+                      {l10n.accountingEditIssuerButton}
+                    </Button>
                   </Box>
-                  <ChevronRight />
-                </CardActionArea>
-                <Divider />
-                <Box sx={{ textAlign: 'right', p: 0.5 }}>
-                  <Button size="small" startIcon={<ReceiptLongOutlined fontSize="small" />} onClick={() => void editIssuer()}>
-                    {l10n.accountingEditIssuerButton}
-                  </Button>
-                </Box>
-              </Card>
-            </Stack>
-          )}
-          {!staff && (
-            <Box sx={{ pt: 1 }}>
-              <DevurediroSection requestId={requestId} />
-            </Box>
-          )}
-        </Stack>,
-      )}
-      {trailing}
-      {sheet}
-      <Divider sx={{ visibility: 'hidden' }} />
-    </Stack>,
-    'accounting-refresh',
-  );
-});
+                </Card>
+              </Stack>
+            )}
+            {!staff && (
+              <Box sx={{ pt: 1 }}>
+                <DevurediroSection requestId={requestId} />
+              </Box>
+            )}
+          </Stack>,
+        )}
+        {trailing}
+        {sheet}
+        <Divider sx={{ visibility: 'hidden' }} />
+      </Stack>,
+      'accounting-refresh',
+    );
+  },
+);
 
 /** The route page "/accounting". */
 export function AccountingDetailWidget(props: { requestId: string; serviceName: string }): ReactNode {

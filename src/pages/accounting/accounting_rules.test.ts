@@ -2,7 +2,8 @@ import { unzipSync, strFromU8 } from 'fflate';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { DnitBalance, DnitMonth } from '../../backend/supabase/dnit_balance';
 import { FacturaRequestRow } from '../../backend/supabase/supabase_factura';
-import { contentTypeForExtension, safeExtension } from '../../backend/supabase/accounting_documents';
+import { safeExtension } from '../../backend/supabase/accounting_documents';
+import { contentTypeForUploadExtension } from '../../lib/vault_files';
 import { facturaStatusColor, facturaStatusIcon, facturaStatusLabel } from './factura_status';
 import { buildTaxDocumentsZip, entryExtension, zipEntryNames } from './tax_documents_zip';
 import { localDay } from '../../lib/iso_dates';
@@ -22,7 +23,11 @@ describe('factura statuses', () => {
     ['anulada', 'Voided', 'blocked', 0xff9e9e9e],
     ['toString', 'Queued', 'clock', 0xff40c4ff],
   ])('%j shows %s', (status, label, icon, color) => {
-    expect([facturaStatusLabel(en, status), facturaStatusIcon(status), facturaStatusColor(status)]).toEqual([label, icon, color]);
+    expect([facturaStatusLabel(en, status), facturaStatusIcon(status), facturaStatusColor(status)]).toEqual([
+      label,
+      icon,
+      color,
+    ]);
   });
 });
 
@@ -35,24 +40,57 @@ describe('DNIT month state', () => {
   it.each([
     ['no tax, even with a bill', { tax_pyg: 0, bill_id: 'b', bill_status: 'open' }, 'Nothing to pay'],
     ['paid to the DNIT', { dnit_paid_at: '2025-04-05T15:00:00Z' }, 'Paid to the DNIT Apr 5'],
-    ['paid with a receipt', { dnit_paid_at: '2025-04-05T15:00:00Z', receipt_doc_id: 'd' }, 'Paid to the DNIT Apr 5 · receipt in Tax Documents'],
-    ['late and then paid', { late_since: '2025-03-26', late_pyg: 5000, dnit_paid_at: '2025-04-05T15:00:00Z' }, 'Paid to the DNIT Apr 5'],
-    ['late', { late_since: '2025-03-26', late_pyg: 12500, boleta_number: '77' }, 'Late since Mar 26 · +Gs 12.500 so far · payment slip Nº 77'],
-    ['late with the bill paid falls through', { late_since: '2025-03-26', bill_status: 'paid' }, 'Declared · bill paid'],
+    [
+      'paid with a receipt',
+      { dnit_paid_at: '2025-04-05T15:00:00Z', receipt_doc_id: 'd' },
+      'Paid to the DNIT Apr 5 · receipt in Tax Documents',
+    ],
+    [
+      'late and then paid',
+      { late_since: '2025-03-26', late_pyg: 5000, dnit_paid_at: '2025-04-05T15:00:00Z' },
+      'Paid to the DNIT Apr 5',
+    ],
+    [
+      'late',
+      { late_since: '2025-03-26', late_pyg: 12500, boleta_number: '77' },
+      'Late since Mar 26 · +Gs 12.500 so far · payment slip Nº 77',
+    ],
+    [
+      'late with the bill paid falls through',
+      { late_since: '2025-03-26', bill_status: 'paid' },
+      'Declared · bill paid',
+    ],
     ['card plan', { kind: 'card' }, 'Declared · collected with the card plan'],
     ['bill due', { bill_status: 'open', due_on: '2025-04-20' }, 'Declared · bill due Apr 20'],
     ['bill overdue', { bill_status: 'open', due_on: '2025-04-09' }, 'Declared · bill overdue since Apr 9'],
-    ['bill due today after its midnight', { bill_status: 'open', due_on: '2025-04-10' }, 'Declared · bill overdue since Apr 10'],
+    [
+      'bill due today after its midnight',
+      { bill_status: 'open', due_on: '2025-04-10' },
+      'Declared · bill overdue since Apr 10',
+    ],
     ['pending', {}, 'Declared · payment pending'],
   ])('%s', (_name, fields, text) => {
     expect(month(fields).stateLabelOf(en, now)).toBe(text);
   });
 
   it('reads the balance leniently where allowed and strictly where not', () => {
-    const b = DnitBalance.fromJson({ target_pyg: 150000.6, target_enabled: 'true', months: [{ filing_month: '2025-02-01', tax_pyg: 0 }, { filing_month: '2025-01-01', tax_pyg: 10 }] });
-    expect([b.targetPyg, b.targetEnabled, b.latestDeclared?.monthLabelFor]).toEqual([150001, false, 'January 2025']);
+    const b = DnitBalance.fromJson({
+      target_pyg: 150000.6,
+      target_enabled: 'true',
+      months: [
+        { filing_month: '2025-02-01', tax_pyg: 0 },
+        { filing_month: '2025-01-01', tax_pyg: 10 },
+      ],
+    });
+    expect([b.targetPyg, b.targetEnabled, b.latestDeclared?.monthLabelFor]).toEqual([
+      150001,
+      false,
+      'January 2025',
+    ]);
     expect(DnitBalance.fromJson({}).hasFilings).toBe(false);
-    expect(() => DnitBalance.fromJson({ months: [{ filing_month: '2025-02-01', due_on: '2025-13-45' }] })).toThrow();
+    expect(() =>
+      DnitBalance.fromJson({ months: [{ filing_month: '2025-02-01', due_on: '2025-13-45' }] }),
+    ).toThrow();
   });
 
   it.each([
@@ -72,8 +110,20 @@ describe('DNIT month state', () => {
 describe('factura request rows', () => {
   const base = { id: 'abcdef123456', requested_at: '2025-03-01T10:00:00Z' };
   it('reads defaults, reference numbers and the customer shown', () => {
-    const row = FacturaRequestRow.fromMap({ ...base, emission_status: null, billing_frequency: null, ref_no: 17.0, customer_name: ' ', customer_ruc: '' });
-    expect([row.emissionStatus, row.billingFrequency, row.refNo, row.customerDisplay]).toEqual(['pending', 'once', 17, '#17']);
+    const row = FacturaRequestRow.fromMap({
+      ...base,
+      emission_status: null,
+      billing_frequency: null,
+      ref_no: 17.0,
+      customer_name: ' ',
+      customer_ruc: '',
+    });
+    expect([row.emissionStatus, row.billingFrequency, row.refNo, row.customerDisplay]).toEqual([
+      'pending',
+      'once',
+      17,
+      '#17',
+    ]);
     expect(FacturaRequestRow.fromMap(base).customerDisplay).toBe('abcdef12');
     expect(() => FacturaRequestRow.fromMap({ ...base, customer_email: 5 })).toThrow();
   });
@@ -84,7 +134,9 @@ describe('factura request rows', () => {
     ['2025-03-02T10:00:00Z', '2025-03-01T10:00:00Z', true],
     ['2025-03-02T10:00:00Z', '2025-03-02T10:00:00Z', false],
   ])('changed %s, seen %s → unseen %s', (changed, seen, unseen) => {
-    expect(FacturaRequestRow.fromMap({ ...base, status_changed_at: changed, client_seen_at: seen }).unseenByClient).toBe(unseen);
+    expect(
+      FacturaRequestRow.fromMap({ ...base, status_changed_at: changed, client_seen_at: seen }).unseenByClient,
+    ).toBe(unseen);
   });
 });
 
@@ -94,8 +146,10 @@ describe('uploaded file extensions', () => {
     ['JPeG', 'image/jpeg'],
     ['pdf', 'application/pdf'],
     ['heic', 'image/heic'],
+    ['GIF', 'image/gif'],
     ['zip', 'application/octet-stream'],
-  ])('%s is stored as %s', (ext, type) => expect(contentTypeForExtension(ext)).toBe(type));
+    ['constructor', 'application/octet-stream'],
+  ])('%s is stored as %s', (ext, type) => expect(contentTypeForUploadExtension(ext)).toBe(type));
 
   it.each([
     ['PDF', 'PDF'],
@@ -109,11 +163,22 @@ describe('uploaded file extensions', () => {
 
 describe('tax documents ZIP', () => {
   const march = localDay(2025, 3, 1);
-  const doc = (label: string | null, fileUrl = 'u/tax_forms/r/1.pdf', effectiveMonth = march) => ({ label, fileUrl, effectiveMonth });
+  const doc = (label: string | null, fileUrl = 'u/tax_forms/r/1.pdf', effectiveMonth = march) => ({
+    label,
+    fileUrl,
+    effectiveMonth,
+  });
 
   it('names entries by label and English month, numbering repeats', () => {
     expect(
-      zipEntryNames([doc('IVA'), doc(' IVA '), doc(null), doc('Declaración 104'), doc('ñ'), doc('IVA', 'a/b.c/report')]),
+      zipEntryNames([
+        doc('IVA'),
+        doc(' IVA '),
+        doc(null),
+        doc('Declaración 104'),
+        doc('ñ'),
+        doc('IVA', 'a/b.c/report'),
+      ]),
     ).toEqual([
       'IVA - March 2025.pdf',
       'IVA - March 2025 (2).pdf',
@@ -131,15 +196,19 @@ describe('tax documents ZIP', () => {
   ])('extension of %s is %j', (path, ext) => expect(entryExtension(path)).toBe(ext));
 
   it('zips the documents that came and counts the others', async () => {
-    const { zip, skipped } = await buildTaxDocumentsZip([doc('IVA'), doc('IVA', 'x/missing.pdf'), doc('IVA')], (url) =>
-      url.includes('missing') ? Promise.reject(new Error('404')) : Promise.resolve(new TextEncoder().encode(url)),
+    const { zip, skipped } = await buildTaxDocumentsZip(
+      [doc('IVA'), doc('IVA', 'x/missing.pdf'), doc('IVA')],
+      (url) =>
+        url.includes('missing')
+          ? Promise.reject(new Error('404'))
+          : Promise.resolve(new TextEncoder().encode(url)),
     );
     expect(skipped).toBe(1);
     const entries = unzipSync(zip);
     expect(Object.keys(entries)).toEqual(['IVA - March 2025.pdf', 'IVA - March 2025 (2).pdf']);
     expect(strFromU8(entries['IVA - March 2025.pdf'])).toBe('u/tax_forms/r/1.pdf');
-    await expect(buildTaxDocumentsZip([doc('x', 'missing')], () => Promise.reject(new Error('no')))).rejects.toThrow(
-      'none of the documents could be fetched',
-    );
+    await expect(
+      buildTaxDocumentsZip([doc('x', 'missing')], () => Promise.reject(new Error('no'))),
+    ).rejects.toThrow('none of the documents could be fetched');
   });
 });

@@ -1,7 +1,19 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Button, Card, CardActionArea, Collapse, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, MenuItem,
-  Stack, Switch, TextField, Typography,
+  Button,
+  Card,
+  CardActionArea,
+  Collapse,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  MenuItem,
+  Stack,
+  Switch,
+  TextField,
+  Typography,
 } from '@mui/material';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
@@ -13,11 +25,11 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../shared/locale_service';
 import { UsdToPyg, type UsdToPygState } from '../../shared/usd_to_pyg';
 import { errorText } from '../../lib/error_text';
+import { parseGuaranies } from '../../lib/money';
 
-/** The digits of a text as a number, or null when it has none. */
+/** The amount of an opt-in card: whole guaraníes, 0 allowed (see `readGuaraniAmount`); null when refused. */
 export function parseAmount(text: string): number | null {
-  const digits = text.replace(/\D/g, '');
-  return digits === '' || digits.length > 15 ? null : Number(digits);
+  return parseGuaranies(text, { minPyg: 0 });
 }
 
 /** IVA on the whole amount: a eleventh, rounded half away from zero. */
@@ -49,13 +61,19 @@ export function nextAsuncionMonth(now: Date): Date {
 const REPEATS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', 'indefinitely'];
 
 /** How a card's opt-in works: the title and blocks of its information sheet. */
-export function optInInfo(l10n: AppLocalizations, kind: 'monthly' | 'matrix'): { title: string; blocks: InfoSheetBlock[] } {
+export function optInInfo(
+  l10n: AppLocalizations,
+  kind: 'monthly' | 'matrix',
+): { title: string; blocks: InfoSheetBlock[] } {
   if (kind === 'monthly') {
     return {
       title: l10n.devurediroMonthlyInfoTitle,
-      blocks: [l10n.devurediroMonthlyInfo1, l10n.devurediroMonthlyInfo2, l10n.devurediroMonthlyInfo3, l10n.devurediroMonthlyInfo4].map(
-        (text) => ({ text }),
-      ),
+      blocks: [
+        l10n.devurediroMonthlyInfo1,
+        l10n.devurediroMonthlyInfo2,
+        l10n.devurediroMonthlyInfo3,
+        l10n.devurediroMonthlyInfo4,
+      ].map((text) => ({ text })),
     };
   }
   const text = (t: string): InfoSheetBlock => ({ text: t });
@@ -69,7 +87,12 @@ export function optInInfo(l10n: AppLocalizations, kind: 'monthly' | 'matrix'): {
       text(l10n.devurediroMatrixInfo5),
       {
         heading: l10n.devurediroMatrixExampleTitle,
-        lines: [l10n.devurediroMatrixExample1, l10n.devurediroMatrixExample2, l10n.devurediroMatrixExample3, l10n.devurediroMatrixExample4],
+        lines: [
+          l10n.devurediroMatrixExample1,
+          l10n.devurediroMatrixExample2,
+          l10n.devurediroMatrixExample3,
+          l10n.devurediroMatrixExample4,
+        ],
       },
       text(l10n.devurediroMatrixInfoFullTax),
       text(l10n.devurediroMatrixInfo6),
@@ -89,7 +112,12 @@ export interface OptInLinks {
   setFullTax: (amount: number | null) => void;
 }
 
-function OptInCard(props: { kind: 'monthly' | 'matrix'; requestId: string; links: OptInLinks; now?: () => Date }): ReactNode {
+function OptInCard(props: {
+  kind: 'monthly' | 'matrix';
+  requestId: string;
+  links: OptInLinks;
+  now?: () => Date;
+}): ReactNode {
   const l10n = useL10n();
   const { kind, requestId, links } = props;
   const matrix = kind === 'matrix';
@@ -150,8 +178,16 @@ function OptInCard(props: { kind: 'monthly' | 'matrix'; requestId: string; links
   const persist = async (on: boolean): Promise<boolean> => {
     setBusy(true);
     try {
-      if (matrix) await SupabaseAccountingPrefs.instance.saveMatrix(parseAmount(amount), on, fullTaxOn, repeat, requestId);
-      else await SupabaseAccountingPrefs.instance.saveMonthly(parseAmount(shownAmount), on, repeat, requestId);
+      if (matrix)
+        await SupabaseAccountingPrefs.instance.saveMatrix(
+          parseAmount(amount),
+          on,
+          fullTaxOn,
+          repeat,
+          requestId,
+        );
+      else
+        await SupabaseAccountingPrefs.instance.saveMonthly(parseAmount(shownAmount), on, repeat, requestId);
       return true;
     } catch (e) {
       if (mounted.current) {
@@ -171,6 +207,8 @@ function OptInCard(props: { kind: 'monthly' | 'matrix'; requestId: string; links
     if (busy) return;
     await converter.current?.commit();
     if (!mounted.current) return;
+    // Dollars still in the field (refused, or no rate) are no guaraní amount; the field says why.
+    if (converter.current?.usdMode) return;
     if (!on) {
       setEnabled(false);
       setOwnOn(false);
@@ -204,13 +242,19 @@ function OptInCard(props: { kind: 'monthly' | 'matrix'; requestId: string; links
     // Only a card still on after its save starts next month; a failed save has turned it back off.
     const stillOn = await persist(true);
     const now = (props.now ?? (() => new Date()))();
-    if (matrix && stillOn && mounted.current && matrixStartsNextMonth(now)) setNextMonth(nextAsuncionMonth(now));
+    if (matrix && stillOn && mounted.current && matrixStartsNextMonth(now))
+      setNextMonth(nextAsuncionMonth(now));
   };
 
   const gateOpen = !matrix || links.monthlyOn || fullTaxOn;
   const locked = !matrix && links.matrixOn;
   const canSwitch = loaded && !busy && (enabled ? !locked : gateOpen);
-  const hint = !enabled && !gateOpen ? l10n.devurediroMatrixGateHint : enabled && locked ? l10n.devurediroMonthlyLockHint : null;
+  const hint =
+    !enabled && !gateOpen
+      ? l10n.devurediroMatrixGateHint
+      : enabled && locked
+        ? l10n.devurediroMonthlyLockHint
+        : null;
   const fieldLocked = enabled || calcLocked;
   const preview = matrix && fullTaxOn && !usdMode ? parseAmount(amount) : null;
 
@@ -237,7 +281,15 @@ function OptInCard(props: { kind: 'monthly' | 'matrix'; requestId: string; links
         onChange={(t) => {
           setUsdMode(converter.current?.usdMode ?? false);
           const digits = t.replace(/\D/g, '');
-          setAmount(converter.current?.usdMode ? t : digits === '' ? '' : digits.length > 15 ? amount : fmt(Number(digits)));
+          setAmount(
+            converter.current?.usdMode
+              ? t
+              : digits === ''
+                ? ''
+                : digits.length > 15
+                  ? amount
+                  : fmt(Number(digits)),
+          );
         }}
         onConverted={() => setUsdMode(false)}
         textFieldProps={{
@@ -268,7 +320,9 @@ function OptInCard(props: { kind: 'monthly' | 'matrix'; requestId: string; links
       >
         {REPEATS.map((r) => (
           <MenuItem key={r} value={r}>
-            {r === 'indefinitely' ? l10n.devurediroRepeatIndefinitely : l10n.cartPrepayMonthsOption(Number(r))}
+            {r === 'indefinitely'
+              ? l10n.devurediroRepeatIndefinitely
+              : l10n.cartPrepayMonthsOption(Number(r))}
           </MenuItem>
         ))}
       </TextField>
@@ -296,7 +350,9 @@ function OptInCard(props: { kind: 'monthly' | 'matrix'; requestId: string; links
             onChange={(e) => setFullTaxOn(e.target.checked)}
             slotProps={{ input: { 'aria-label': l10n.devurediroFullTaxLabel } }}
           />
-          <Typography sx={{ fontWeight: 600, color: 'text.secondary', mr: 0.5 }}>{l10n.devurediroFullTaxLabel}</Typography>
+          <Typography sx={{ fontWeight: 600, color: 'text.secondary', mr: 0.5 }}>
+            {l10n.devurediroFullTaxLabel}
+          </Typography>
           <Typography variant="caption" sx={{ mr: 1 }}>
             {l10n.devurediroFullTaxSub}
           </Typography>
@@ -346,7 +402,11 @@ export function DevurediroSection(props: { requestId: string; now?: () => Date }
   const links: OptInLinks = { monthlyOn, setMonthlyOn, matrixOn, setMatrixOn, fullTax, setFullTax };
   return (
     <Card variant="outlined" sx={{ borderRadius: 3 }}>
-      <CardActionArea onClick={() => setOpen((o) => !o)} sx={{ display: 'flex', p: 1.5 }} data-testid="devurediro-header">
+      <CardActionArea
+        onClick={() => setOpen((o) => !o)}
+        sx={{ display: 'flex', p: 1.5 }}
+        data-testid="devurediro-header"
+      >
         <Typography sx={{ flex: 1, fontWeight: 700 }}>{l10n.accountingDevurediroTitle}</Typography>
         {open ? <ExpandLess /> : <ExpandMore />}
       </CardActionArea>

@@ -48,6 +48,7 @@ import { errorText } from '../../lib/error_text';
 import { brandLightGreen, brandLightGreenHover } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { groupedPyg } from '../../lib/money';
 
 interface LineState extends Omit<LineFields, 'unitPriceInDollars'> {
   key: number;
@@ -230,7 +231,7 @@ export function FacturaRequestFormPage(props: {
     if (fault === undefined) return undefined;
     if (fault === 'required') return required;
     if (fault === 'aboveZero') return l10n.facturaAmountAboveZero;
-    return l10n.facturaAmountAtMost(new Intl.NumberFormat('es-PY').format(max));
+    return l10n.facturaAmountAtMost(groupedPyg(max));
   };
   const taxpayer = situation === 'taxpayer';
   const title = props.clientName ? l10n.facturaOnBehalfTitle(props.clientName) : l10n.facturaRequestPageTitle;

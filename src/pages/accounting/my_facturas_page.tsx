@@ -1,17 +1,25 @@
 import { useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import {
-  Box, Button, Card, CardActionArea, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText,
-  DialogTitle, Stack, Typography,
+  Box,
+  Button,
+  Card,
+  CardActionArea,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Stack,
+  Typography,
 } from '@mui/material';
 import AddAPhotoOutlined from '@mui/icons-material/AddAPhotoOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import Send from '@mui/icons-material/Send';
 import type { AccountingDocRow } from '../../backend/supabase/accounting_documents';
-import { dateLocaleOf } from '../../backend/supabase/dnit_balance';
 import type { FacturaRequestRow } from '../../backend/supabase/supabase_factura';
-import { formatDecimalInt } from '../../l10n/l10n_format';
 import { viewDocument } from '../../shared/document_viewer';
 import { useL10n } from '../../shared/locale_service';
 import { cssColor, FacturaStatusChip, facturaStatusColor } from './factura_status';
@@ -20,6 +28,8 @@ import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 import { brandDarkGreen, brandLightGreen, brandLightGreenHover } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { dateFnsLocale } from '../../l10n/date_locale';
+import { formatGs } from '../../lib/money';
 
 /** Documents grouped by their month, newest month first, each group in the order met. */
 export function groupByMonth(docs: readonly AccountingDocRow[]): { month: Date; docs: AccountingDocRow[] }[] {
@@ -28,7 +38,9 @@ export function groupByMonth(docs: readonly AccountingDocRow[]): { month: Date; 
     const k = d.effectiveMonth.getTime();
     groups.set(k, [...(groups.get(k) ?? []), d]);
   }
-  return [...groups.entries()].sort((a, b) => b[0] - a[0]).map(([k, list]) => ({ month: new Date(k), docs: list }));
+  return [...groups.entries()]
+    .sort((a, b) => b[0] - a[0])
+    .map(([k, list]) => ({ month: new Date(k), docs: list }));
 }
 
 export interface MyFacturasProps {
@@ -51,17 +63,23 @@ export interface MyFacturasProps {
 export function MyFacturasPage(props: MyFacturasProps): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const locale = dateLocaleOf(l10n.localeName);
+  const locale = dateFnsLocale(l10n.localeName);
   const [confirming, setConfirming] = useState<FacturaRequestRow | null>(null);
   const owner = props.ownerName?.trim() ?? '';
   const title = owner ? l10n.accountingOwnerTitle(owner, 'Facturas') : l10n.accountingMyFacturasTitle;
   const view = (d: AccountingDocRow) =>
-    props.onViewDocument ? props.onViewDocument(d) : void viewDocument('accounting-docs', d.fileUrl, d.label ?? '');
+    props.onViewDocument
+      ? props.onViewDocument(d)
+      : void viewDocument('accounting-docs', d.fileUrl, d.label ?? '');
   const day = (d: Date) => format(d, 'MMM d, yyyy', { locale });
 
   const body = (
     <Stack spacing={2} sx={{ p: 2, maxWidth: 760, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
-      {props.embedded && <Typography variant="h5" sx={{ fontWeight: 700 }}>{title}</Typography>}
+      {props.embedded && (
+        <Typography variant="h5" sx={{ fontWeight: 700 }}>
+          {title}
+        </Typography>
+      )}
       <Typography sx={{ color: 'text.secondary' }}>{l10n.accountingMyFacturasSubtitle}</Typography>
       {props.onUpload && (
         <Button
@@ -85,7 +103,9 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
           {l10n.accountingRequestFacturaButton}
         </Button>
       ) : (
-        props.needsActivityPlan && <Typography sx={{ color: 'text.secondary' }}>{l10n.accountingFacturaNeedsActivity}</Typography>
+        props.needsActivityPlan && (
+          <Typography sx={{ color: 'text.secondary' }}>{l10n.accountingFacturaNeedsActivity}</Typography>
+        )
       )}
       {props.requests.length > 0 && (
         <Box>
@@ -95,7 +115,9 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
           </Typography>
           <Stack spacing={1}>
             {props.requests.map((r) => {
-              const doc = r.adminFacturaDocId ? props.facturas.find((d) => d.id === r.adminFacturaDocId) ?? null : null;
+              const doc = r.adminFacturaDocId
+                ? (props.facturas.find((d) => d.id === r.adminFacturaDocId) ?? null)
+                : null;
               const canWithdraw = props.onWithdraw !== null && r.emissionStatus === 'pending';
               const content = (
                 <Stack direction="row" spacing={1.5} sx={{ p: 1.5, alignItems: 'center' }}>
@@ -131,7 +153,11 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
               );
               return (
                 <Card key={r.id} variant="outlined" data-testid="factura-request">
-                  {doc && !canWithdraw ? <CardActionArea onClick={() => view(doc)}>{content}</CardActionArea> : content}
+                  {doc && !canWithdraw ? (
+                    <CardActionArea onClick={() => view(doc)}>{content}</CardActionArea>
+                  ) : (
+                    content
+                  )}
                 </Card>
               );
             })}
@@ -141,14 +167,22 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
       {props.facturas.length === 0 ? (
         <Card variant="outlined" sx={{ p: 2, display: 'flex', gap: 1.5, alignItems: 'center' }}>
           <ReceiptLongOutlined sx={{ color: 'text.secondary' }} />
-          <Typography sx={{ whiteSpace: 'pre-line', color: 'text.secondary' }}>{l10n.accountingNoFacturasEmpty}</Typography>
+          <Typography sx={{ whiteSpace: 'pre-line', color: 'text.secondary' }}>
+            {l10n.accountingNoFacturasEmpty}
+          </Typography>
         </Card>
       ) : (
         groupByMonth(props.facturas).map((g) => (
           <Box key={g.month.getTime()}>
-            <Typography sx={{ fontWeight: 700, mb: 0.5 }}>{format(g.month, 'LLLL yyyy', { locale })}</Typography>
+            <Typography sx={{ fontWeight: 700, mb: 0.5 }}>
+              {format(g.month, 'LLLL yyyy', { locale })}
+            </Typography>
             {g.docs.map((d) => (
-              <CardActionArea key={d.id} onClick={() => view(d)} sx={{ display: 'flex', gap: 1.5, p: 1, borderRadius: 1 }}>
+              <CardActionArea
+                key={d.id}
+                onClick={() => view(d)}
+                sx={{ display: 'flex', gap: 1.5, p: 1, borderRadius: 1 }}
+              >
                 <ReceiptLongOutlined sx={{ color: brandDarkGreen }} />
                 <Typography sx={{ flex: 1 }}>{d.label?.trim() || day(d.createdAt)}</Typography>
                 <ChevronRight />
@@ -166,14 +200,19 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
           <Stack spacing={1}>
             {props.invoices.map((d) => (
               <Card key={d.id} variant="outlined">
-                <CardActionArea onClick={() => view(d)} sx={{ display: 'flex', gap: 1.5, p: 1.5, alignItems: 'center' }}>
+                <CardActionArea
+                  onClick={() => view(d)}
+                  sx={{ display: 'flex', gap: 1.5, p: 1.5, alignItems: 'center' }}
+                >
                   <ReceiptLongOutlined sx={{ color: brandLightGreen }} />
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ fontWeight: 600 }}>{d.label ?? l10n.accountingInvoicesTitle}</Typography>
+                    <Typography sx={{ fontWeight: 600 }}>
+                      {d.label ?? l10n.accountingInvoicesTitle}
+                    </Typography>
                     <Typography variant="caption" sx={{ color: 'text.secondary' }}>
                       {[
                         day(d.createdAt),
-                        d.amountPyg != null ? `Gs ${formatDecimalInt('es', d.amountPyg)}` : null,
+                        d.amountPyg != null ? formatGs(d.amountPyg) : null,
                         d.issuerRuc ? `RUC ${d.issuerRuc}` : null,
                       ]
                         .filter(Boolean)

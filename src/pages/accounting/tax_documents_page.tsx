@@ -5,7 +5,6 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import Download from '@mui/icons-material/Download';
 import { SupabaseAccountingDocs, type AccountingDocRow } from '../../backend/supabase/accounting_documents';
-import { dateLocaleOf } from '../../backend/supabase/dnit_balance';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { viewDocument } from '../../shared/document_viewer';
 import { showErrorSnackBar } from '../../shared/error_log';
@@ -14,8 +13,10 @@ import { useL10n } from '../../shared/locale_service';
 import { buildTaxDocumentsZip } from './tax_documents_zip';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { errorText } from '../../lib/error_text';
+import { dateFnsLocale } from '../../l10n/date_locale';
 
-const fetchAccountingDoc = (path: string): Promise<Uint8Array> => SupabaseAccountingDocs.instance.download(path);
+const fetchAccountingDoc = (path: string): Promise<Uint8Array> =>
+  SupabaseAccountingDocs.instance.download(path);
 
 /** The completed tax documents of a request, newest month first, with a ZIP of the ticked ones. */
 export function TaxDocumentsPage(props: {
@@ -26,10 +27,12 @@ export function TaxDocumentsPage(props: {
   onClose?: () => void;
 }): ReactNode {
   const l10n = useL10n();
-  const locale = dateLocaleOf(l10n.localeName);
+  const locale = dateFnsLocale(l10n.localeName);
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const owner = props.ownerName?.trim() ?? '';
-  const title = owner ? l10n.accountingOwnerTitle(owner, l10n.accountingTaxDocumentsTitle) : l10n.accountingTaxDocumentsTitle;
+  const title = owner
+    ? l10n.accountingOwnerTitle(owner, l10n.accountingTaxDocumentsTitle)
+    : l10n.accountingTaxDocumentsTitle;
   const sorted = [...props.documents].sort((a, b) => b.effectiveMonth.getTime() - a.effectiveMonth.getTime());
   const monthText = (d: AccountingDocRow) => format(d.effectiveMonth, 'LLLL yyyy', { locale });
 
@@ -40,7 +43,8 @@ export function TaxDocumentsPage(props: {
     try {
       const { zip, skipped } = await buildTaxDocumentsZip(docs, fetchAccountingDoc);
       await downloadBytes(zip, 'tax documents.zip', 'application/zip');
-      if (skipped > 0) showErrorSnackBar(l10n.accountingTaxDocumentsDownloadError(l10n.taxDocumentsSkippedCount(skipped)));
+      if (skipped > 0)
+        showErrorSnackBar(l10n.accountingTaxDocumentsDownloadError(l10n.taxDocumentsSkippedCount(skipped)));
     } catch (e) {
       showErrorSnackBar(l10n.accountingTaxDocumentsDownloadError(errorText(e)));
     }
@@ -48,15 +52,27 @@ export function TaxDocumentsPage(props: {
 
   const body = (
     <Stack spacing={1.5} sx={{ p: 2, maxWidth: 760, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
-      {props.embedded && <Typography variant="h5" sx={{ fontWeight: 700 }}>{title}</Typography>}
+      {props.embedded && (
+        <Typography variant="h5" sx={{ fontWeight: 700 }}>
+          {title}
+        </Typography>
+      )}
       <Typography sx={{ color: 'text.secondary' }}>{l10n.accountingTaxDocumentsSubtitle}</Typography>
-      <Button fullWidth variant="contained" startIcon={<Download />} disabled={selected.size === 0} onClick={() => void download()}>
+      <Button
+        fullWidth
+        variant="contained"
+        startIcon={<Download />}
+        disabled={selected.size === 0}
+        onClick={() => void download()}
+      >
         {l10n.accountingTaxDocumentsDownloadLast6Button}
       </Button>
       {sorted.length === 0 ? (
         <Card variant="outlined" sx={{ p: 2, display: 'flex', gap: 1.5, alignItems: 'center' }}>
           <DescriptionOutlined sx={{ color: 'text.secondary' }} />
-          <Typography sx={{ whiteSpace: 'pre-line', color: 'text.secondary' }}>{l10n.accountingNoTaxDocumentsEmpty}</Typography>
+          <Typography sx={{ whiteSpace: 'pre-line', color: 'text.secondary' }}>
+            {l10n.accountingNoTaxDocumentsEmpty}
+          </Typography>
         </Card>
       ) : (
         sorted.map((d) => (
@@ -76,7 +92,11 @@ export function TaxDocumentsPage(props: {
                 }
               />
               <CardActionArea
-                onClick={() => (props.onViewDoc ? props.onViewDoc(d) : void viewDocument('accounting-docs', d.fileUrl, d.label ?? ''))}
+                onClick={() =>
+                  props.onViewDoc
+                    ? props.onViewDoc(d)
+                    : void viewDocument('accounting-docs', d.fileUrl, d.label ?? '')
+                }
                 sx={{ display: 'flex', gap: 1.5, p: 1.5, alignItems: 'center' }}
               >
                 <DescriptionOutlined />

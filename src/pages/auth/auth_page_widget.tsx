@@ -19,7 +19,7 @@ import { AuthPageModel, passwordLengthOk, type AuthFormErrors } from './auth_pag
 import { reportUsedCredentials } from './autofill';
 import { brandBlue, brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 import { hues } from '../../app_kit/theme/hues';
-
+import { errorText, isUnreachableError } from '../../lib/error_text';
 
 /** A catalog text stays a key until drawn; the backend's own message text is shown as it comes. */
 function content(text: string | L10nMessage): ReactNode {
@@ -103,7 +103,11 @@ export function AuthPageWidget(): ReactNode {
       }
     } catch (e) {
       if (!mounted.current) return;
-      showAuthError(isAuthApiError(e) ? e.message : (l) => l.authInvalidCredentialsError);
+      // The backend's own refusal, or a server that cannot be reached, is said as such; anything else reads as
+      // refused credentials.
+      showAuthError(
+        isAuthApiError(e) || isUnreachableError(e) ? errorText(e) : (l) => l.authInvalidCredentialsError,
+      );
     }
   };
 
@@ -113,14 +117,24 @@ export function AuthPageWidget(): ReactNode {
     padding: '0 16px',
     color,
     // the brand's dark green reads on both button colours (white on them stays under 4.5:1)
-    textStyle: override(theme.typography.titleSmall, { fontFamily: montserratStack, color: brandDarkGreen, letterSpacing: 0 }),
+    textStyle: override(theme.typography.titleSmall, {
+      fontFamily: montserratStack,
+      color: brandDarkGreen,
+      letterSpacing: 0,
+    }),
     elevation: 2,
     borderRadius: '12px',
   });
 
   return (
     <Box
-      sx={{ minHeight: '100vh', bgcolor: theme.primaryBackground, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        minHeight: '100vh',
+        bgcolor: theme.primaryBackground,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
       onPointerDown={(e) => {
         const el = e.target as HTMLElement;
         if (!el.closest('input, textarea, [role="combobox"], [role="option"], button')) {
@@ -200,7 +214,14 @@ export function AuthPageWidget(): ReactNode {
             }}
             slotProps={{
               htmlInput: { enterKeyHint: 'done', 'data-testid': 'auth-password-field' },
-              formHelperText: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } },
+              formHelperText: {
+                sx: {
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                },
+              },
               input: {
                 endAdornment: (
                   <InputAdornment position="end">
@@ -220,7 +241,11 @@ export function AuthPageWidget(): ReactNode {
           />
         </Box>
         <Box sx={{ height: 24 }} />
-        <AppButton text={l10n.authSignInButton} onPressed={() => auth(false)} options={buttonOptions(brandLightGreen)} />
+        <AppButton
+          text={l10n.authSignInButton}
+          onPressed={() => auth(false)}
+          options={buttonOptions(brandLightGreen)}
+        />
         <Box sx={{ height: 12 }} />
         <AppButton text={l10n.authSignUpFreeButton} onPressed={() => auth(true)} options={buttonOptions(hues.signUpBlue)} />
         <Box sx={{ height: 8 }} />
@@ -228,7 +253,11 @@ export function AuthPageWidget(): ReactNode {
           <LanguagePicker />
         </Box>
         <Box sx={{ height: 4 }} />
-        <Button variant="text" onClick={() => void navigate('/forgot-password')} sx={{ color: theme.primaryText }}>
+        <Button
+          variant="text"
+          onClick={() => void navigate('/forgot-password')}
+          sx={{ color: theme.primaryText }}
+        >
           {l10n.authForgotPasswordLink}
         </Button>
       </Box>

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { parseIsoDate } from '../../lib/iso_dates';
+import { formatUsdCents } from '../../lib/money';
 
 /** One bill row as the backend answers it (numbers may come as numeric texts). */
 export type BillRow = Record<string, unknown>;
@@ -22,11 +23,6 @@ export interface BillPayView {
   status: string;
   /** The pay button's text; null for a paid bill. */
   payButton: string | null;
-}
-
-/** US amount: "$", cents / 100 with two decimals, no grouping. */
-export function usd(cents: number): string {
-  return `$${(cents / 100).toFixed(2)}`;
 }
 
 function num(value: unknown): number | null {
@@ -67,8 +63,15 @@ export function fullDateText(localeName: string, value: unknown): string {
 export function dayMonthTimeText(localeName: string, value: unknown): string {
   const d = parseIsoDate(value);
   if (d === null) return '';
-  const parts = new Intl.DateTimeFormat(tag(localeName), { day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).formatToParts(d);
-  const part = (type: Intl.DateTimeFormatPartTypes): string => parts.find((p) => p.type === type)?.value ?? '';
+  const parts = new Intl.DateTimeFormat(tag(localeName), {
+    day: 'numeric',
+    month: 'short',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(d);
+  const part = (type: Intl.DateTimeFormatPartTypes): string =>
+    parts.find((p) => p.type === type)?.value ?? '';
   return `${part('day')} ${part('month').replace(/\.$/, '')} ${part('hour')}:${part('minute')}`;
 }
 
@@ -92,28 +95,51 @@ export function billPayView(bill: BillRow, l10n: AppLocalizations): BillPayView 
   const taxCents = num(bill.tax_cents) ?? 0;
   const taxPyg = Math.round(num(bill.tax_pyg) ?? 0);
   const raw = bill.tax_breakdown;
-  const breakdown = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : null;
+  const breakdown =
+    typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : null;
   const rate = breakdown ? num(breakdown.rate) : null;
   const taxUsdCents = breakdown ? num(breakdown.taxUsdCents) : null;
   const withBreakdown = taxCents >= 1 && breakdown !== null && rate !== null && taxUsdCents !== null;
 
   const rows: BillAmountRow[] = [];
   let rateLine: string | null = null;
-  if (serviceCents > 0) rows.push({ label: l10n.billPayService, value: usd(serviceCents) });
+  if (serviceCents > 0) rows.push({ label: l10n.billPayService, value: formatUsdCents(serviceCents) });
   if (withBreakdown) {
     const source = typeof breakdown.rateSource === 'string' ? breakdown.rateSource : '';
-    rateLine = l10n.monthlyAddonRateLine(`₲${n(rate)}`, source, dayMonthTimeText(locale, breakdown.rateFetchedAt));
-    rows.push({ label: `${l10n.devurediroMonthlyTitle} (₲${n(taxPyg)} ÷ ${n(rate)})`, value: usd(taxUsdCents) });
-    rows.push({ label: l10n.monthlyAddonServiceChargeLine, value: usd(num(breakdown.serviceChargeCents) ?? 0) });
+    rateLine = l10n.monthlyAddonRateLine(
+      `₲${n(rate)}`,
+      source,
+      dayMonthTimeText(locale, breakdown.rateFetchedAt),
+    );
+    rows.push({
+      label: `${l10n.devurediroMonthlyTitle} (₲${n(taxPyg)} ÷ ${n(rate)})`,
+      value: formatUsdCents(taxUsdCents),
+    });
+    rows.push({
+      label: l10n.monthlyAddonServiceChargeLine,
+      value: formatUsdCents(num(breakdown.serviceChargeCents) ?? 0),
+    });
     const pct = num(breakdown.processingFeePct) ?? 5;
-    rows.push({ label: l10n.monthlyAddonCardProcessingLine(n(pct)), value: usd(num(breakdown.processingFeeCents) ?? 0) });
+    rows.push({
+      label: l10n.monthlyAddonCardProcessingLine(n(pct)),
+      value: formatUsdCents(num(breakdown.processingFeeCents) ?? 0),
+    });
   } else if (taxCents > 0) {
-    rows.push({ label: l10n.billPayTax(n(taxPyg)), value: usd(taxCents) });
+    rows.push({ label: l10n.billPayTax(n(taxPyg)), value: formatUsdCents(taxCents) });
   }
   if (late) {
-    rows.push({ label: l10n.billLateInterest(n(bill.late_days), `₲${n(bill.late_interest_pyg)}`), value: usd(num(bill.late_interest_cents) ?? 0) });
-    rows.push({ label: l10n.billLateMora(n(bill.late_mora_pct), `₲${n(bill.late_mora_pyg)}`), value: usd(num(bill.late_mora_cents) ?? 0) });
-    rows.push({ label: l10n.billLateFee('5', `₲${n(bill.late_fee_pyg)}`), value: usd(num(bill.late_fee_cents) ?? 0) });
+    rows.push({
+      label: l10n.billLateInterest(n(bill.late_days), `₲${n(bill.late_interest_pyg)}`),
+      value: formatUsdCents(num(bill.late_interest_cents) ?? 0),
+    });
+    rows.push({
+      label: l10n.billLateMora(n(bill.late_mora_pct), `₲${n(bill.late_mora_pyg)}`),
+      value: formatUsdCents(num(bill.late_mora_cents) ?? 0),
+    });
+    rows.push({
+      label: l10n.billLateFee('5', `₲${n(bill.late_fee_pyg)}`),
+      value: formatUsdCents(num(bill.late_fee_cents) ?? 0),
+    });
   }
 
   const notes: string[] = [];
@@ -129,7 +155,7 @@ export function billPayView(bill: BillRow, l10n: AppLocalizations): BillPayView 
     banner: late ? l10n.billLateBanner(fullDateText(locale, bill.late_since)) : null,
     rateLine,
     rows,
-    total: { label: l10n.billPayTotalLabel, value: usd(num(bill.total_cents) ?? 0) },
+    total: { label: l10n.billPayTotalLabel, value: formatUsdCents(num(bill.total_cents) ?? 0) },
     notes,
     status: paid ? l10n.billPayPaid : l10n.billPayDue(fullDateText(locale, bill.due_on)),
     payButton: paid ? null : l10n.billPayButton,

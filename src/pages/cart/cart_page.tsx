@@ -46,6 +46,7 @@ import { ReactivateSubscriptionPage } from './reactivate_subscription_page';
 import { WisePaymentPage } from './wise_payment_page';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
+import { formatCurrencyIn, formatUsdCents } from '../../lib/money';
 
 function useValue<T>(n: { subscribe: (l: () => void) => () => void; getSnapshot: () => T }): T {
   return useSyncExternalStore(n.subscribe, n.getSnapshot, n.getSnapshot);
@@ -81,17 +82,31 @@ export async function openRailPage(rail: RailKind, args: RailPageArgs): Promise<
   else await pushPage<boolean>((close) => <BlinkPaymentPage {...args} close={close} />);
 }
 
-function QuantityControl(props: { quantity: number; onMinus: () => void; onPlus: (() => void) | null; slug: string }): ReactNode {
+function QuantityControl(props: {
+  quantity: number;
+  onMinus: () => void;
+  onPlus: (() => void) | null;
+  slug: string;
+}): ReactNode {
   const theme = useAppTheme();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: fixedColours.lightPill, border: `1px solid ${theme.alternate}`, borderRadius: 2 }}>
       <IconButton size="small" aria-label="Remove one" onClick={props.onMinus} sx={{ color: brandDarkGreen }}>
         <Remove fontSize="small" />
       </IconButton>
-      <Typography data-testid={`cart-qty-${props.slug}`} sx={{ minWidth: 24, textAlign: 'center', color: brandDarkGreen, fontWeight: 600 }}>
+      <Typography
+        data-testid={`cart-qty-${props.slug}`}
+        sx={{ minWidth: 24, textAlign: 'center', color: brandDarkGreen, fontWeight: 600 }}
+      >
         {props.quantity}
       </Typography>
-      <IconButton size="small" aria-label="Add one" disabled={props.onPlus === null} onClick={props.onPlus ?? undefined} sx={{ color: brandDarkGreen }}>
+      <IconButton
+        size="small"
+        aria-label="Add one"
+        disabled={props.onPlus === null}
+        onClick={props.onPlus ?? undefined}
+        sx={{ color: brandDarkGreen }}
+      >
         <Add fontSize="small" />
       </IconButton>
     </Box>
@@ -99,11 +114,7 @@ function QuantityControl(props: { quantity: number; onMinus: () => void; onPlus:
 }
 
 function usdText(localeName: string, amount: number): string {
-  try {
-    return new Intl.NumberFormat(localeName.replace('_', '-'), { style: 'currency', currency: 'USD', currencyDisplay: 'narrowSymbol' }).format(amount);
-  } catch {
-    return `$${amount.toFixed(2)}`;
-  }
+  return formatCurrencyIn(localeName, amount * 100);
 }
 
 function CartMonthsRow(props: { line: CartItem; entry: ServiceCatalogEntry }): ReactNode {
@@ -122,7 +133,10 @@ function CartMonthsRow(props: { line: CartItem; entry: ServiceCatalogEntry }): R
           variant="standard"
           disableUnderline
           value={selected}
-          inputProps={{ 'aria-label': l10n.cartPrepayMonthsLabel, 'data-testid': `cart-months-${props.line.slug}` }}
+          inputProps={{
+            'aria-label': l10n.cartPrepayMonthsLabel,
+            'data-testid': `cart-months-${props.line.slug}`,
+          }}
           onChange={(e) => {
             const n = Number(e.target.value);
             void CartStore.instance.setMonths(props.line.slug, n === base ? null : n);
@@ -135,8 +149,14 @@ function CartMonthsRow(props: { line: CartItem; entry: ServiceCatalogEntry }): R
           ))}
         </Select>
       </Box>
-      <Typography sx={{ ...theme.bodyMedium, fontWeight: 700 }}>{l10n.cartPrepayLineSummary(selected, price)}</Typography>
-      {selected > 1 && <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{l10n.cartPrepayRenewsHint(selected, price)}</Typography>}
+      <Typography sx={{ ...theme.bodyMedium, fontWeight: 700 }}>
+        {l10n.cartPrepayLineSummary(selected, price)}
+      </Typography>
+      {selected > 1 && (
+        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>
+          {l10n.cartPrepayRenewsHint(selected, price)}
+        </Typography>
+      )}
     </Box>
   );
 }
@@ -148,7 +168,12 @@ function formatDay(localeName: string, day: Date): string {
   return `${weekday}, ${day.getDate()} ${month} ${day.getFullYear()}`;
 }
 
-function ArrivalDayDialog(props: { min: Date; max: Date; initial: Date; onDone: (day: Date | null) => void }): ReactNode {
+function ArrivalDayDialog(props: {
+  min: Date;
+  max: Date;
+  initial: Date;
+  onDone: (day: Date | null) => void;
+}): ReactNode {
   const l10n = useL10n();
   const [value, setValue] = useState(dayText(props.initial));
   const parsed = parseIsoDate(value);
@@ -197,7 +222,9 @@ function CartArrivalRow(props: { line: CartItem }): ReactNode {
   const colour = day ? theme.primaryText : theme.errorOnCard;
   return (
     <Box sx={{ mt: 1.5 }}>
-      <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mb: 0.5 }}>{l10n.cartArrivalDayLabel}</Typography>
+      <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mb: 0.5 }}>
+        {l10n.cartArrivalDayLabel}
+      </Typography>
       <Box
         component="button"
         type="button"
@@ -245,18 +272,42 @@ function LineCard(props: { line: CartItem; entry: ServiceCatalogEntry }): ReactN
   const note = billingPeriodNote(entry, l10n);
   const price = displayPriceLabel(l10n, entry.priceLabel) + (note !== null ? ` · ${note}` : '');
   const change = (quantity: number): void => {
-    void (quantity > 0 ? CartStore.instance.updateQuantity(line.slug, quantity) : CartStore.instance.removeItem(line.slug));
+    void (quantity > 0
+      ? CartStore.instance.updateQuantity(line.slug, quantity)
+      : CartStore.instance.removeItem(line.slug));
   };
   const showMonths = prepayChoices(cfg(entry), entry.billingInterval).length > 1;
   return (
-    <Card data-testid={`cart-line-${line.slug}`} elevation={0} sx={{ p: 2, borderRadius: 3, bgcolor: theme.secondaryBackground, border: `1px solid ${theme.alternate}` }}>
+    <Card
+      data-testid={`cart-line-${line.slug}`}
+      elevation={0}
+      sx={{
+        p: 2,
+        borderRadius: 3,
+        bgcolor: theme.secondaryBackground,
+        border: `1px solid ${theme.alternate}`,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Box sx={{ width: 40, height: 40, borderRadius: 2, border: `1px solid ${tint}`, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: 2,
+            border: `1px solid ${tint}`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
           <Icon sx={{ color: tint }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ ...theme.titleSmall, fontWeight: 700 }}>{entry.name}</Typography>
-          <Typography sx={{ ...theme.bodySmall, color: readableShade(tint, theme.secondaryBackground) }}>{price}</Typography>
+          <Typography sx={{ ...theme.bodySmall, color: readableShade(tint, theme.secondaryBackground) }}>
+            {price}
+          </Typography>
         </Box>
         <QuantityControl
           slug={line.slug}
@@ -312,7 +363,9 @@ export function CartPage(props: { onClose?: () => void }): ReactNode {
         props.onClose?.();
       },
       replaceWithReactivation: (requestId) => {
-        void pushPage<void>((close) => <ReactivateSubscriptionPage requestId={requestId} onClose={() => close()} />);
+        void pushPage<void>((close) => (
+          <ReactivateSubscriptionPage requestId={requestId} onClose={() => close()} />
+        ));
         props.onClose?.();
       },
     });
@@ -335,10 +388,20 @@ export function CartPage(props: { onClose?: () => void }): ReactNode {
           ))}
         </Box>
         {items.length > 0 && (
-          <Box ref={snackBarFloor} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', borderTop: `1px solid ${theme.alternate}`, bgcolor: theme.secondaryBackground }}>
+          <Box
+            ref={snackBarFloor}
+            sx={{
+              p: 2,
+              pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+              borderTop: `1px solid ${theme.alternate}`,
+              bgcolor: theme.secondaryBackground,
+            }}
+          >
             <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 1.5 }}>
               <Typography sx={{ ...theme.titleMedium }}>{l10n.cartTotalLabel}</Typography>
-              <Typography data-testid="cart-total" sx={{ ...theme.titleMedium, fontWeight: 700 }}>{`$${total.toFixed(2)}`}</Typography>
+              <Typography data-testid="cart-total" sx={{ ...theme.titleMedium, fontWeight: 700 }}>
+                {formatUsdCents(total * 100)}
+              </Typography>
             </Box>
             <AppButton
               text={l10n.cartCheckoutButton}
@@ -374,7 +437,19 @@ export function CartPage(props: { onClose?: () => void }): ReactNode {
           </Button>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', maxWidth: 720, width: '100%', mx: 'auto', minHeight: 0 }}>{body}</Box>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          maxWidth: 720,
+          width: '100%',
+          mx: 'auto',
+          minHeight: 0,
+        }}
+      >
+        {body}
+      </Box>
       {paymentSheet}
       {renewalDialog}
     </Box>

@@ -7,6 +7,7 @@ import { ProfileLocalStore } from '../../shared/profile_store/profile_local_stor
 import { checkoutEmail, type RailKind } from './cart_checkout';
 import { openAlternativePaymentPage, openCustomRailPage } from './custom_checkout_pages';
 import { CheckoutPaymentType } from './payment_choice';
+import { formatUsdCents } from '../../lib/money';
 
 /** What the custom-service checkout needs of its calling screen; tests hand in their own parts. */
 export interface CustomCheckoutContext {
@@ -28,20 +29,19 @@ export interface CustomCheckoutContext {
   };
 }
 
-/** "$30.00": the amount the information page shows for a custom service. */
-export function customServiceAmountText(service: CustomService): string {
-  return `$${(service.priceCents / 100).toFixed(2)}`;
-}
-
 /**
  * The one way to pay a custom service. A recurring service starts a card subscription at once; a one-time
  * service first asks for the payment type. True when the service was paid (its order fulfilled or handed to
  * the backend), false in every other case; a refused card payment shows its text and never throws.
  */
-export async function runCustomServiceCheckout(service: CustomService, ctx: CustomCheckoutContext): Promise<boolean> {
+export async function runCustomServiceCheckout(
+  service: CustomService,
+  ctx: CustomCheckoutContext,
+): Promise<boolean> {
   const payments = ctx.payments ?? { processStripePayment, processStripeSubscription };
   const showMessage = ctx.showMessage ?? ((text: string) => showSnackBar(text));
-  const awaitFulfilled = ctx.awaitOrderFulfilled ?? ((id: string) => SupabaseRequests.instance.awaitOrderFulfilled(id));
+  const awaitFulfilled =
+    ctx.awaitOrderFulfilled ?? ((id: string) => SupabaseRequests.instance.awaitOrderFulfilled(id));
   const email = checkoutEmail();
   const currency = service.currency.toLowerCase();
 
@@ -51,7 +51,14 @@ export async function runCustomServiceCheckout(service: CustomService, ctx: Cust
   };
 
   if (service.isRecurring) {
-    const reply = await payments.processStripeSubscription(ctx.l10n, currency, email, service.name, ctx.themeMode, { customServiceId: service.id });
+    const reply = await payments.processStripeSubscription(
+      ctx.l10n,
+      currency,
+      email,
+      service.name,
+      ctx.themeMode,
+      { customServiceId: service.id },
+    );
     if (!ctx.stillShown()) return false;
     if (reply.subscriptionId) {
       // The subscription exists whether or not the reply names the order to wait for: reporting false here
@@ -88,7 +95,7 @@ export async function runCustomServiceCheckout(service: CustomService, ctx: Cust
     }
     default: {
       const open = ctx.openAlternative ?? openAlternativePaymentPage;
-      await open(type, customServiceAmountText(service));
+      await open(type, formatUsdCents(service.priceCents));
       return false;
     }
   }

@@ -17,6 +17,7 @@ import { leaveReturnPage } from './stripe_return_page';
 import { brandLightGreen } from '../../app_kit/theme/brand_colors';
 import { hues } from '../../app_kit/theme/hues';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
+import { errorText } from '../../lib/error_text';
 
 /**
  * Where PayPal sends the buyer back after approving (capture the order once, home after 4 s) or cancelling
@@ -48,7 +49,8 @@ export function PayPalReturnPage(props: { cancelled: boolean }): ReactNode {
         },
         (e: unknown) => {
           console.debug(`PayPal return capture failed: ${String(e)}`);
-          if (alive && e instanceof PaymentRefusedError) setRefusal(paymentRefusalText(l10n, e) ?? e.message);
+          if (alive && e instanceof PaymentRefusedError)
+            setRefusal(paymentRefusalText(l10n, e) ?? errorText(e));
         },
       );
     });
@@ -88,7 +90,12 @@ export function PayPalReturnPage(props: { cancelled: boolean }): ReactNode {
             {refusal ?? (cancelled ? l10n.paypalReturnCancelBody : l10n.paypalReturnSuccessBody)}
           </Typography>
         </Box>
-        <Button variant="contained" fullWidth onClick={leaveReturnPage} sx={{ height: 52, borderRadius: 3, bgcolor: theme.primary, fontWeight: 700 }}>
+        <Button
+          variant="contained"
+          fullWidth
+          onClick={leaveReturnPage}
+          sx={{ height: 52, borderRadius: 3, bgcolor: theme.primary, fontWeight: 700 }}
+        >
           {l10n.paypalReturnButton}
         </Button>
       </Box>

@@ -21,6 +21,7 @@ import { pushOrderConfirmed } from './order_confirmed_page';
 import { RenewalIntent } from './renewal_intent';
 import { hues } from '../../app_kit/theme/hues';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
+import { formatUsdCents } from '../../lib/money';
 
 /** What a rail payment page is given by its caller. */
 export interface RailPageArgs {
@@ -55,7 +56,10 @@ export const RAIL_EXPIRY_MS = 900_000;
 export const RAIL_SUCCESS_GREEN = hues.forestGreen;
 
 /** The items sent with a create request: one per unit bought, none when a bill or custom service is paid. */
-export function railItems(args: Pick<RailPageArgs, 'entries' | 'arrivalDates' | 'months'>, paysOther: boolean): Record<string, unknown>[] {
+export function railItems(
+  args: Pick<RailPageArgs, 'entries' | 'arrivalDates' | 'months'>,
+  paysOther: boolean,
+): Record<string, unknown>[] {
   if (paysOther) return [];
   return args.entries.map((e) => {
     const item: Record<string, unknown> = { slug: e.slug, qty: 1 };
@@ -65,11 +69,6 @@ export function railItems(args: Pick<RailPageArgs, 'entries' | 'arrivalDates' | 
     if (months !== undefined) item.months = months;
     return item;
   });
-}
-
-/** "$" and two decimals, no grouping. */
-export function railAmountText(amountCents: number): string {
-  return `$${(amountCents / 100).toFixed(2)}`;
 }
 
 /**
@@ -129,7 +128,10 @@ export async function completeRailPayment(opts: {
 }
 
 /** Replaces a pushed rail page by the confirmation page. */
-export function confirmationReplacing(close: (result?: boolean) => void, result: boolean | undefined): () => void {
+export function confirmationReplacing(
+  close: (result?: boolean) => void,
+  result: boolean | undefined,
+): () => void {
   return () => {
     pushOrderConfirmed();
     close(result);
@@ -300,13 +302,22 @@ export async function openBackendLink(url: string | null): Promise<void> {
 }
 
 /** Puts `text` on the clipboard and says so in a snack bar if the page is still shown. */
-export async function copyWithNotice(text: string, notice: string, shown: { readonly current: boolean }): Promise<void> {
+export async function copyWithNotice(
+  text: string,
+  notice: string,
+  shown: { readonly current: boolean },
+): Promise<void> {
   await clipboard().copyText(text);
   if (shown.current) showSnackBar(notice);
 }
 
 /** The page frame of a rail: app bar with the title and back arrow, padded body. */
-export function RailPageFrame(props: { title: string; onBack: () => void; children: ReactNode; testId: string }): ReactNode {
+export function RailPageFrame(props: {
+  title: string;
+  onBack: () => void;
+  children: ReactNode;
+  testId: string;
+}): ReactNode {
   const theme = useAppTheme();
   return (
     <Box data-testid={props.testId} sx={{ minHeight: '100%', bgcolor: theme.primaryBackground, color: theme.primaryText, display: 'flex', flexDirection: 'column' }}>
@@ -320,7 +331,18 @@ export function RailPageFrame(props: { title: string; onBack: () => void; childr
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, p: 2, display: 'flex', flexDirection: 'column', maxWidth: 640, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
+      <Box
+        sx={{
+          flex: 1,
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          maxWidth: 640,
+          width: '100%',
+          mx: 'auto',
+          boxSizing: 'border-box',
+        }}
+      >
         {props.children}
       </Box>
     </Box>
@@ -336,13 +358,30 @@ export function RailSpinner(): ReactNode {
 }
 
 /** The flat card: amount (with its label above where the rail has one), name, then the rail's own content. */
-export function RailCard(props: { label?: string; amountCents: number; name: string; children: ReactNode }): ReactNode {
+export function RailCard(props: {
+  label?: string;
+  amountCents: number;
+  name: string;
+  children: ReactNode;
+}): ReactNode {
   const theme = useAppTheme();
   return (
-    <Card elevation={0} sx={{ borderRadius: '20px', p: '18px', bgcolor: theme.secondaryBackground, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      {props.label && <Typography sx={{ ...theme.labelLarge, color: theme.secondaryText }}>{props.label}</Typography>}
+    <Card
+      elevation={0}
+      sx={{
+        borderRadius: '20px',
+        p: '18px',
+        bgcolor: theme.secondaryBackground,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+      }}
+    >
+      {props.label && (
+        <Typography sx={{ ...theme.labelLarge, color: theme.secondaryText }}>{props.label}</Typography>
+      )}
       <Typography data-testid="rail-amount" sx={{ ...theme.headlineMedium, fontWeight: 700 }}>
-        {railAmountText(props.amountCents)}
+        {formatUsdCents(props.amountCents)}
       </Typography>
       <Typography sx={{ ...theme.bodyMedium }}>{props.name}</Typography>
       {props.children}
@@ -354,9 +393,26 @@ export function RailCard(props: { label?: string; amountCents: number; name: str
 export function RailStatus(props: { text: string; paid: boolean; withIcon: boolean }): ReactNode {
   const theme = useAppTheme();
   return (
-    <Box data-testid="rail-status" sx={{ border: `1px solid ${theme.alternate}`, borderRadius: '14px', p: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}>
-      {props.withIcon && (props.paid ? <CheckCircle sx={{ color: RAIL_SUCCESS_GREEN, fontSize: 20 }} /> : <CircularProgress size={18} />)}
-      <Typography sx={{ ...theme.bodyMedium, color: props.paid ? RAIL_SUCCESS_GREEN : theme.primaryText }}>{props.text}</Typography>
+    <Box
+      data-testid="rail-status"
+      sx={{
+        border: `1px solid ${theme.alternate}`,
+        borderRadius: '14px',
+        p: 1.5,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+      }}
+    >
+      {props.withIcon &&
+        (props.paid ? (
+          <CheckCircle sx={{ color: RAIL_SUCCESS_GREEN, fontSize: 20 }} />
+        ) : (
+          <CircularProgress size={18} />
+        ))}
+      <Typography sx={{ ...theme.bodyMedium, color: props.paid ? RAIL_SUCCESS_GREEN : theme.primaryText }}>
+        {props.text}
+      </Typography>
     </Box>
   );
 }
@@ -365,7 +421,18 @@ export function RailStatus(props: { text: string; paid: boolean; withIcon: boole
 export function RailError(props: { text: string; children?: ReactNode }): ReactNode {
   const theme = useAppTheme();
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, textAlign: 'center', minHeight: 240 }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        textAlign: 'center',
+        minHeight: 240,
+      }}
+    >
       <Typography data-testid="rail-error" sx={{ ...theme.bodyLarge }}>
         {props.text}
       </Typography>
@@ -374,7 +441,12 @@ export function RailError(props: { text: string; children?: ReactNode }): ReactN
   );
 }
 
-export function railButtonOptions(theme: ReturnType<typeof useAppTheme>, height: 52 | 48, filled: boolean, width: number | 'fill' = 'fill'): AppButtonOptions {
+export function railButtonOptions(
+  theme: ReturnType<typeof useAppTheme>,
+  height: 52 | 48,
+  filled: boolean,
+  width: number | 'fill' = 'fill',
+): AppButtonOptions {
   return {
     textStyle: { ...theme.titleSmall, color: filled ? theme.onPrimary : theme.primaryText, fontWeight: 700 },
     height,
@@ -400,7 +472,13 @@ export function RailBody(props: {
   if (props.error !== null)
     return (
       <RailError text={props.error}>
-        {props.retry && <AppButton text={props.retry.text} onPressed={props.retry.onPressed} options={railButtonOptions(theme, 48, true, 220)} />}
+        {props.retry && (
+          <AppButton
+            text={props.retry.text}
+            onPressed={props.retry.onPressed}
+            options={railButtonOptions(theme, 48, true, 220)}
+          />
+        )}
       </RailError>
     );
   if (props.card === null) return <RailSpinner />;
@@ -425,7 +503,11 @@ export function LinkRailCard(props: {
     <RailCard label={props.label} amountCents={props.amountCents} name={props.name}>
       <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>{props.instructions}</Typography>
       <AppButton text={props.payText} onPressed={props.onPay} options={railButtonOptions(theme, 52, true)} />
-      <AppButton text={props.copyText} onPressed={props.onCopy} options={railButtonOptions(theme, 48, false)} />
+      <AppButton
+        text={props.copyText}
+        onPressed={props.onCopy}
+        options={railButtonOptions(theme, 48, false)}
+      />
       <RailStatus paid={props.paid} withIcon text={props.statusText} />
     </RailCard>
   );

@@ -17,7 +17,7 @@ import { MemoryKeyValueStore, setKvStore } from '../../platform/kv_store';
 import { BlinkPaymentPage, isPlainPaymentRequest } from './blink_payment_page';
 import { CartStore } from './cart_store';
 import { PayPalPaymentPage } from './paypal_payment_page';
-import { isSafeBackendLink, railAmountText, railItems, type RailClock, type RailPageArgs } from './rail_frame';
+import { isSafeBackendLink, railItems, type RailClock, type RailPageArgs } from './rail_frame';
 import { RenewalIntent } from './renewal_intent';
 import { WisePaymentPage } from './wise_payment_page';
 
@@ -56,12 +56,21 @@ class ManualClock implements RailClock {
 }
 
 const entry = (slug: string): ServiceCatalogEntry => builtInCatalogEntry(slug) as ServiceCatalogEntry;
-const args: RailPageArgs = { amountCents: 4500, name: 'Tax Certificate', entries: [entry('tax_certificate')], arrivalDates: {}, months: {} };
+const args: RailPageArgs = {
+  amountCents: 4500,
+  name: 'Tax Certificate',
+  entries: [entry('tax_certificate')],
+  arrivalDates: {},
+  months: {},
+};
 let clock: ManualClock;
 let copied: string[];
 let navigated: string[];
 
-function open(node: (close: (r?: boolean) => void) => React.ReactNode, opts: { strict?: boolean } = {}): void {
+function open(
+  node: (close: (r?: boolean) => void) => React.ReactNode,
+  opts: { strict?: boolean } = {},
+): void {
   const host = (
     <AppThemeProvider>
       <PageStackHost />
@@ -88,7 +97,10 @@ beforeEach(async () => {
   copied = [];
   setClipboard({ copyText: async (t) => void copied.push(t) });
   navigated = [];
-  setAppRouter({ navigate: (to) => void navigated.push(String(to)), state: { location: { pathname: '/', search: '' } } });
+  setAppRouter({
+    navigate: (to) => void navigated.push(String(to)),
+    state: { location: { pathname: '/', search: '' } },
+  });
 });
 
 afterEach(async () => {
@@ -110,7 +122,6 @@ describe('rail frame', () => {
       { slug: 'ruc', qty: 1, arrival_date: '2027-01-05' },
     ]);
     expect(railItems({ entries: [e], arrivalDates: {}, months: { ruc: 12 } }, true)).toEqual([]);
-    expect([railAmountText(5), railAmountText(123456)]).toEqual(['$0.05', '$1234.56']);
   });
 
   it.each([
@@ -135,8 +146,14 @@ describe('rail frame', () => {
 
 describe('PayPal page', () => {
   function paypal(statuses: (string | null)[], capture = true) {
-    vi.spyOn(PayPalService.instance, 'createOrder').mockResolvedValue({ orderId: 'O1', approveUrl: 'https://paypal.example/approve', pendingOrderId: 'po1' });
-    const status = vi.spyOn(PayPalService.instance, 'fetchOrderStatus').mockImplementation(async () => statuses.shift() ?? null);
+    vi.spyOn(PayPalService.instance, 'createOrder').mockResolvedValue({
+      orderId: 'O1',
+      approveUrl: 'https://paypal.example/approve',
+      pendingOrderId: 'po1',
+    });
+    const status = vi
+      .spyOn(PayPalService.instance, 'fetchOrderStatus')
+      .mockImplementation(async () => statuses.shift() ?? null);
     const captured = vi.spyOn(PayPalService.instance, 'captureOrder').mockResolvedValue(capture);
     open((close) => <PayPalPaymentPage {...args} close={close} clock={clock} />);
     return { status, captured };
@@ -166,8 +183,20 @@ describe('PayPal page', () => {
   });
 
   it.each([
-    ['voided', ['VOIDED'], true, 3000, 'The transaction failed. Try again or use a different form of payment.'],
-    ['a refused capture', ['APPROVED'], false, 3000, 'The transaction failed. Try again or use a different form of payment.'],
+    [
+      'voided',
+      ['VOIDED'],
+      true,
+      3000,
+      'The transaction failed. Try again or use a different form of payment.',
+    ],
+    [
+      'a refused capture',
+      ['APPROVED'],
+      false,
+      3000,
+      'The transaction failed. Try again or use a different form of payment.',
+    ],
     [
       'unanswered for 900 s',
       [],
@@ -187,10 +216,18 @@ describe('PayPal page', () => {
 
   it('a capture refused for a product held already says why, and no order is placed', async () => {
     const { captured } = paypal(['APPROVED']);
-    captured.mockRejectedValue(new PaymentRefusedError('You already have Mailbox; it can be bought only once.', 'already_held', 'mailbox'));
+    captured.mockRejectedValue(
+      new PaymentRefusedError(
+        'You already have Mailbox; it can be bought only once.',
+        'already_held',
+        'mailbox',
+      ),
+    );
     await screen.findByText('Waiting for PayPal approval…');
     await clock.advance(3000);
-    expect(await screen.findByTestId('rail-error')).toHaveTextContent(/^You already have .+; it can be bought only once\.$/);
+    expect(await screen.findByTestId('rail-error')).toHaveTextContent(
+      /^You already have .+; it can be bought only once\.$/,
+    );
     expect(screen.queryByText('Order Placed')).toBeNull();
     expect(CartStore.instance.items.value).toHaveLength(1);
   });
@@ -201,7 +238,9 @@ describe('PayPal page', () => {
     paypal(['APPROVED']);
     await screen.findByText('Waiting for PayPal approval…');
     await clock.advance(3000);
-    expect(await screen.findByTestId('rail-error')).toHaveTextContent('Your order could not be completed. Your payment has been refunded.');
+    expect(await screen.findByTestId('rail-error')).toHaveTextContent(
+      'Your order could not be completed. Your payment has been refunded.',
+    );
     expect(screen.queryByText('Order Placed')).toBeNull();
     expect(CartStore.instance.items.value).toHaveLength(1);
   });
@@ -229,14 +268,23 @@ describe('PayPal page', () => {
 
 describe('Wise page', () => {
   function wise(statuses: string[], extra: Partial<RailPageArgs> = {}) {
-    const created = vi.spyOn(WiseService.instance, 'createInvoice').mockResolvedValue({ id: 'W1', paymentLinkUrl: 'https://wise.example/pay', pendingOrderId: null });
-    const status = vi.spyOn(WiseService.instance, 'fetchStatus').mockImplementation(async () => statuses.shift() ?? 'open');
+    const created = vi
+      .spyOn(WiseService.instance, 'createInvoice')
+      .mockResolvedValue({ id: 'W1', paymentLinkUrl: 'https://wise.example/pay', pendingOrderId: null });
+    const status = vi
+      .spyOn(WiseService.instance, 'fetchStatus')
+      .mockImplementation(async () => statuses.shift() ?? 'open');
     const refusal = vi.spyOn(WiseService.instance, 'fetchRefusal').mockResolvedValue(null);
     open((close) => <WisePaymentPage {...args} {...extra} close={close} clock={clock} />);
     return { created, status, refusal };
   }
 
-  const HELD_REFUND = { refunded: true, code: 'already_held', product: 'mailbox', error: 'You already have Mailbox; it can be bought only once. Your payment has been refunded.' } as const;
+  const HELD_REFUND = {
+    refunded: true,
+    code: 'already_held',
+    product: 'mailbox',
+    error: 'You already have Mailbox; it can be bought only once. Your payment has been refunded.',
+  } as const;
   const HELD_TEXT = /^You already have .+; it can be bought only once\. Your payment has been refunded\.$/;
 
   it('a paid invoice given back at once (a product held already) says so, places no order and keeps the cart', async () => {
@@ -256,23 +304,35 @@ describe('Wise page', () => {
 
   it.each([
     ['refunded with its reason', 'refunded', HELD_REFUND, HELD_TEXT],
-    ['refunded without a reason', 'refunded', null, 'Your order could not be completed. Your payment has been refunded.'],
+    [
+      'refunded without a reason',
+      'refunded',
+      null,
+      'Your order could not be completed. Your payment has been refunded.',
+    ],
     ['cancelled', 'cancelled', null, 'Your order could not be completed. Nothing was charged.'],
-  ] as const)('an order that ended %s after the payment never reads "Order Placed"', async (_what, end, later, text) => {
-    vi.mocked(SupabaseRequests.instance.awaitOrderFulfilled).mockResolvedValue(false);
-    vi.spyOn(SupabaseRequests.instance, 'orderEnd').mockResolvedValue(end);
-    vi.spyOn(WiseService.instance, 'createInvoice').mockResolvedValue({ id: 'W1', paymentLinkUrl: 'https://wise.example/pay', pendingOrderId: 'po1' });
-    vi.spyOn(WiseService.instance, 'fetchStatus').mockResolvedValue('paid');
-    vi.spyOn(WiseService.instance, 'fetchRefusal').mockResolvedValueOnce(null).mockResolvedValue(later);
-    open((close) => <WisePaymentPage {...args} close={close} clock={clock} />);
-    await screen.findByText('Waiting for payment confirmation…');
-    await clock.advance(5000);
-    expect(await screen.findByTestId('rail-error')).toHaveTextContent(text);
-    expect(SupabaseRequests.instance.orderEnd).toHaveBeenCalledWith('po1');
-    expect(screen.queryByText('Order Placed')).toBeNull();
-    expect(screen.queryByText('Payment received')).toBeNull();
-    expect(CartStore.instance.items.value).toHaveLength(1);
-  });
+  ] as const)(
+    'an order that ended %s after the payment never reads "Order Placed"',
+    async (_what, end, later, text) => {
+      vi.mocked(SupabaseRequests.instance.awaitOrderFulfilled).mockResolvedValue(false);
+      vi.spyOn(SupabaseRequests.instance, 'orderEnd').mockResolvedValue(end);
+      vi.spyOn(WiseService.instance, 'createInvoice').mockResolvedValue({
+        id: 'W1',
+        paymentLinkUrl: 'https://wise.example/pay',
+        pendingOrderId: 'po1',
+      });
+      vi.spyOn(WiseService.instance, 'fetchStatus').mockResolvedValue('paid');
+      vi.spyOn(WiseService.instance, 'fetchRefusal').mockResolvedValueOnce(null).mockResolvedValue(later);
+      open((close) => <WisePaymentPage {...args} close={close} clock={clock} />);
+      await screen.findByText('Waiting for payment confirmation…');
+      await clock.advance(5000);
+      expect(await screen.findByTestId('rail-error')).toHaveTextContent(text);
+      expect(SupabaseRequests.instance.orderEnd).toHaveBeenCalledWith('po1');
+      expect(screen.queryByText('Order Placed')).toBeNull();
+      expect(screen.queryByText('Payment received')).toBeNull();
+      expect(CartStore.instance.items.value).toHaveLength(1);
+    },
+  );
 
   it('"cancelled" shows "Payment cancelled"', async () => {
     wise(['open', 'cancelled']);
@@ -309,7 +369,10 @@ describe('Wise page', () => {
     await screen.findByText('Waiting for payment confirmation…');
     await clock.advance(5000);
     await screen.findByText('Order Placed');
-    expect(created.mock.calls[0][0]).toMatchObject({ renewalRequestId: 'req-1', items: [{ slug: 'tax_certificate', qty: 1 }] });
+    expect(created.mock.calls[0][0]).toMatchObject({
+      renewalRequestId: 'req-1',
+      items: [{ slug: 'tax_certificate', qty: 1 }],
+    });
     expect(CartStore.instance.items.value).toEqual([]);
     expect(RenewalIntent.instance.peekFor('tax_certificate')).toBeNull();
   });
@@ -340,7 +403,9 @@ describe('Lightning page', () => {
 
   it('a second PAID while the first completion waits neither confirms nor empties the cart twice', async () => {
     let release: (v: boolean) => void = () => {};
-    vi.mocked(SupabaseRequests.instance.awaitOrderFulfilled).mockImplementation(() => new Promise((r) => (release = r)));
+    vi.mocked(SupabaseRequests.instance.awaitOrderFulfilled).mockImplementation(
+      () => new Promise((r) => (release = r)),
+    );
     const clear = vi.spyOn(CartStore.instance, 'clear');
     const { status } = blink(['PENDING', 'PAID', 'PAID']);
     await screen.findByText('Waiting for payment');
@@ -367,7 +432,9 @@ describe('Lightning page', () => {
     });
     const status = vi.spyOn(BlinkCheckoutService.instance, 'fetchStatus').mockResolvedValue(refunded);
     open((close) => <BlinkPaymentPage {...args} close={close} clock={clock} />);
-    await screen.findByText(/^You already have .+; it can be bought only once\. Your payment has been refunded\.$/);
+    await screen.findByText(
+      /^You already have .+; it can be bought only once\. Your payment has been refunded\.$/,
+    );
     const calls = status.mock.calls.length;
     await clock.advance(8000);
     expect(status.mock.calls.length).toBe(calls);
@@ -379,13 +446,22 @@ describe('Lightning page', () => {
   it('a paid invoice whose order ended refunded afterwards says so from the invoice, never "Order Placed"', async () => {
     vi.mocked(SupabaseRequests.instance.awaitOrderFulfilled).mockResolvedValue(false);
     vi.spyOn(SupabaseRequests.instance, 'orderEnd').mockResolvedValue('refunded');
-    const refunded = blinkInvoiceStatusFrom({ status: 'PAID', paymentHash: 'h1', refunded: true, code: 'already_held', product: 'mailbox', error: 'x' });
+    const refunded = blinkInvoiceStatusFrom({
+      status: 'PAID',
+      paymentHash: 'h1',
+      refunded: true,
+      code: 'already_held',
+      product: 'mailbox',
+      error: 'x',
+    });
     vi.spyOn(BlinkCheckoutService.instance, 'createInvoice').mockResolvedValue(invoice);
     vi.spyOn(BlinkCheckoutService.instance, 'fetchStatus')
       .mockResolvedValueOnce(blinkInvoiceStatusFrom({ status: 'PAID', paymentHash: 'h1' }))
       .mockResolvedValue(refunded);
     open((close) => <BlinkPaymentPage {...args} close={close} clock={clock} />);
-    expect(await screen.findByTestId('rail-error')).toHaveTextContent(/^You already have .+; it can be bought only once\. Your payment has been refunded\.$/);
+    expect(await screen.findByTestId('rail-error')).toHaveTextContent(
+      /^You already have .+; it can be bought only once\. Your payment has been refunded\.$/,
+    );
     expect(screen.queryByText('Order Placed')).toBeNull();
     expect(CartStore.instance.items.value).toHaveLength(1);
   });
@@ -403,7 +479,12 @@ describe('Lightning page', () => {
   });
 
   it.each([
-    ['no wallet took it', false, ['lnbc1test0invoice'], 'No Lightning wallet found on this device — invoice copied. Scan the QR with Blink on your phone, or paste the invoice into your wallet.'],
+    [
+      'no wallet took it',
+      false,
+      ['lnbc1test0invoice'],
+      'No Lightning wallet found on this device — invoice copied. Scan the QR with Blink on your phone, or paste the invoice into your wallet.',
+    ],
     ['a wallet opened it', true, [], null],
   ])('Open in Wallet when %s', async (_name, opened, clipboardAfter, message) => {
     const links: string[] = [];
@@ -423,44 +504,73 @@ describe('Lightning page', () => {
 
 describe('a rail page opened in strict mode (its effects run twice)', () => {
   // The invoice or order the buyer pays must be the one the page watches: one create, one poll.
-  it.each(['paypal', 'wise', 'blink'] as const)('%s creates one payment, polls it once per tick and stops when closed', async (rail) => {
-    const created =
-      rail === 'paypal'
-        ? vi.spyOn(PayPalService.instance, 'createOrder').mockResolvedValue({ orderId: 'O1', approveUrl: 'https://paypal.example/a', pendingOrderId: null })
-        : rail === 'wise'
-          ? vi.spyOn(WiseService.instance, 'createInvoice').mockResolvedValue({ id: 'W1', paymentLinkUrl: 'https://wise.example/pay', pendingOrderId: null })
-          : vi.spyOn(BlinkCheckoutService.instance, 'createInvoice').mockResolvedValue({ paymentRequest: 'lnbc1', paymentHash: 'h1', pendingOrderId: null });
-    const polled =
-      rail === 'paypal'
-        ? vi.spyOn(PayPalService.instance, 'fetchOrderStatus').mockResolvedValue('CREATED')
-        : rail === 'wise'
-          ? vi.spyOn(WiseService.instance, 'fetchStatus').mockResolvedValue('open')
-          : vi.spyOn(BlinkCheckoutService.instance, 'fetchStatus').mockResolvedValue(blinkInvoiceStatusFrom({ status: 'PENDING' }));
-    const page = { paypal: PayPalPaymentPage, wise: WisePaymentPage, blink: BlinkPaymentPage }[rail];
-    const Page = page as (p: RailPageArgs & { close: (r?: boolean) => void; clock: RailClock }) => React.ReactNode;
-    open((close) => <Page {...args} close={close} clock={clock} />, { strict: true });
-    await screen.findByTestId('rail-status');
-    expect(created).toHaveBeenCalledTimes(1);
-    expect(clock.running).toBe(1);
-    const before = polled.mock.calls.length;
-    await clock.advance(12_000);
-    expect(polled.mock.calls.length - before).toBe(rail === 'paypal' ? 4 : rail === 'wise' ? 2 : 3);
-    await act(async () => {
-      clearPages();
-    });
-    expect(clock.running).toBe(0);
-  });
+  it.each(['paypal', 'wise', 'blink'] as const)(
+    '%s creates one payment, polls it once per tick and stops when closed',
+    async (rail) => {
+      const created =
+        rail === 'paypal'
+          ? vi.spyOn(PayPalService.instance, 'createOrder').mockResolvedValue({
+              orderId: 'O1',
+              approveUrl: 'https://paypal.example/a',
+              pendingOrderId: null,
+            })
+          : rail === 'wise'
+            ? vi.spyOn(WiseService.instance, 'createInvoice').mockResolvedValue({
+                id: 'W1',
+                paymentLinkUrl: 'https://wise.example/pay',
+                pendingOrderId: null,
+              })
+            : vi
+                .spyOn(BlinkCheckoutService.instance, 'createInvoice')
+                .mockResolvedValue({ paymentRequest: 'lnbc1', paymentHash: 'h1', pendingOrderId: null });
+      const polled =
+        rail === 'paypal'
+          ? vi.spyOn(PayPalService.instance, 'fetchOrderStatus').mockResolvedValue('CREATED')
+          : rail === 'wise'
+            ? vi.spyOn(WiseService.instance, 'fetchStatus').mockResolvedValue('open')
+            : vi
+                .spyOn(BlinkCheckoutService.instance, 'fetchStatus')
+                .mockResolvedValue(blinkInvoiceStatusFrom({ status: 'PENDING' }));
+      const page = { paypal: PayPalPaymentPage, wise: WisePaymentPage, blink: BlinkPaymentPage }[rail];
+      const Page = page as (
+        p: RailPageArgs & { close: (r?: boolean) => void; clock: RailClock },
+      ) => React.ReactNode;
+      open((close) => <Page {...args} close={close} clock={clock} />, { strict: true });
+      await screen.findByTestId('rail-status');
+      expect(created).toHaveBeenCalledTimes(1);
+      expect(clock.running).toBe(1);
+      const before = polled.mock.calls.length;
+      await clock.advance(12_000);
+      expect(polled.mock.calls.length - before).toBe(rail === 'paypal' ? 4 : rail === 'wise' ? 2 : 3);
+      await act(async () => {
+        clearPages();
+      });
+      expect(clock.running).toBe(0);
+    },
+  );
 });
 
 describe('a bill paid on any rail leaves the cart', () => {
   it.each(['paypal', 'blink'] as const)('%s', async (rail) => {
     const bill: RailPageArgs = { ...args, billId: 'bill-7' };
-    const paypalCreate = vi.spyOn(PayPalService.instance, 'createOrder').mockResolvedValue({ orderId: 'O7', approveUrl: 'https://paypal.example/a', pendingOrderId: null });
+    const paypalCreate = vi
+      .spyOn(PayPalService.instance, 'createOrder')
+      .mockResolvedValue({ orderId: 'O7', approveUrl: 'https://paypal.example/a', pendingOrderId: null });
     vi.spyOn(PayPalService.instance, 'fetchOrderStatus').mockResolvedValue('APPROVED');
     vi.spyOn(PayPalService.instance, 'captureOrder').mockResolvedValue(true);
-    const blinkCreate = vi.spyOn(BlinkCheckoutService.instance, 'createInvoice').mockResolvedValue({ paymentRequest: 'lnbc7', paymentHash: 'h7', pendingOrderId: null });
-    vi.spyOn(BlinkCheckoutService.instance, 'fetchStatus').mockResolvedValue(blinkInvoiceStatusFrom({ status: 'PAID' }));
-    open((close) => (rail === 'paypal' ? <PayPalPaymentPage {...bill} close={close} clock={clock} /> : <BlinkPaymentPage {...bill} close={close} clock={clock} />));
+    const blinkCreate = vi
+      .spyOn(BlinkCheckoutService.instance, 'createInvoice')
+      .mockResolvedValue({ paymentRequest: 'lnbc7', paymentHash: 'h7', pendingOrderId: null });
+    vi.spyOn(BlinkCheckoutService.instance, 'fetchStatus').mockResolvedValue(
+      blinkInvoiceStatusFrom({ status: 'PAID' }),
+    );
+    open((close) =>
+      rail === 'paypal' ? (
+        <PayPalPaymentPage {...bill} close={close} clock={clock} />
+      ) : (
+        <BlinkPaymentPage {...bill} close={close} clock={clock} />
+      ),
+    );
     if (rail === 'paypal') {
       await screen.findByText('Waiting for PayPal approval…');
       await clock.advance(3000);

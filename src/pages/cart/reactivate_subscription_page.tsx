@@ -29,6 +29,7 @@ import { useManualRenewalQuestion } from './cart_page_questions';
 import { ManualRenewalRail, openManualRenewalCheckout } from './manual_renewal';
 import { useShown } from '../../app_kit/use_shown';
 import { errorText } from '../../lib/error_text';
+import { formatUsdGrouped } from '../../lib/money';
 import { hues } from '../../app_kit/theme/hues';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
@@ -58,7 +59,11 @@ async function quietly<T>(work: () => Promise<T>): Promise<T | null> {
  * for it, else an early renewal when the manual quote allows one. By card through the payment sheet, or
  * (when the quote is eligible) by PayPal, Lightning or Wise for one period.
  */
-export function ReactivateSubscriptionPage(props: { requestId: string; onClose?: () => void; sleep?: (ms: number) => Promise<void> }): ReactNode {
+export function ReactivateSubscriptionPage(props: {
+  requestId: string;
+  onClose?: () => void;
+  sleep?: (ms: number) => Promise<void>;
+}): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const shown = useShown();
@@ -100,14 +105,24 @@ export function ReactivateSubscriptionPage(props: { requestId: string; onClose?:
     try {
       const started = await alerts().start(props.requestId);
       if (started.success !== true) {
-        showSnackBar(typeof started.error === 'string' && started.error !== '' ? started.error : l10n.cartCouldNotStartPayment);
+        showSnackBar(
+          typeof started.error === 'string' && started.error !== ''
+            ? started.error
+            : l10n.cartCouldNotStartPayment,
+        );
         return;
       }
       const subscriptionId = replyText(started, 'subscriptionId');
       const paymentIntent = replyText(started, 'paymentIntent');
       const customer = replyText(started, 'customer');
       const ephemeralKey = replyText(started, 'ephemeralKey');
-      const paid = await presentStripeIntent(currentUserEmail, customer, ephemeralKey, paymentIntent, theme.brightness === 'dark' ? 'dark' : 'light');
+      const paid = await presentStripeIntent(
+        currentUserEmail,
+        customer,
+        ephemeralKey,
+        paymentIntent,
+        theme.brightness === 'dark' ? 'dark' : 'light',
+      );
       if (!paid) return;
       let confirmed = false;
       for (let i = 0; i < 5 && !confirmed; i++) {
@@ -116,7 +131,9 @@ export function ReactivateSubscriptionPage(props: { requestId: string; onClose?:
         else await sleep(2000);
       }
       if (!shown.current) return;
-      setDoneMessage(confirmed ? (early ? l10n.renewDone(name) : l10n.reactivateDone(name)) : l10n.reactivatePending);
+      setDoneMessage(
+        confirmed ? (early ? l10n.renewDone(name) : l10n.reactivateDone(name)) : l10n.reactivatePending,
+      );
     } catch (e) {
       if (shown.current) showSnackBar(errorText(e));
     } finally {
@@ -183,57 +200,109 @@ export function ReactivateSubscriptionPage(props: { requestId: string; onClose?:
     );
   } else if (!alert) {
     body = (
-      <Typography sx={{ ...theme.bodyLarge, p: 3, textAlign: 'center' }}>{l10n.reactivateNotNeeded}</Typography>
+      <Typography sx={{ ...theme.bodyLarge, p: 3, textAlign: 'center' }}>
+        {l10n.reactivateNotNeeded}
+      </Typography>
     );
   } else {
     const monthlyQuote = typeof quote?.renewal_months === 'number' && alert.billingInterval === 'month';
-    const plan = monthlyQuote ? (typeof quote?.plan_cents === 'number' ? Math.trunc(quote.plan_cents) : alert.priceCents) : alert.priceCents;
-    const months = monthlyQuote ? Math.trunc(quote?.renewal_months as number) : cfgForSlug(alert.slug).intervalMonths;
+    const plan = monthlyQuote
+      ? typeof quote?.plan_cents === 'number'
+        ? Math.trunc(quote.plan_cents)
+        : alert.priceCents
+      : alert.priceCents;
+    const months = monthlyQuote
+      ? Math.trunc(quote?.renewal_months as number)
+      : cfgForSlug(alert.slug).intervalMonths;
     const period =
       alert.billingInterval === 'month'
         ? months > 1
-          ? l10n.reactivatePerMonths(usdGrouped(plan), months)
-          : l10n.reactivatePerMonth(usdGrouped(plan))
-        : l10n.reactivatePerYear(usdGrouped(plan));
+          ? l10n.reactivatePerMonths(formatUsdGrouped(plan), months)
+          : l10n.reactivatePerMonth(formatUsdGrouped(plan))
+        : l10n.reactivatePerYear(formatUsdGrouped(plan));
     const totalToday = monthlyQuote ? plan : alert.priceCents + alert.taxPaymentCents;
     const otherMethods = quote?.eligible === true;
     const row = (left: ReactNode, right: ReactNode, bold = false, testId?: string): ReactNode => (
-      <Box data-testid={testId} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.5, fontWeight: bold ? 700 : 400 }}>
+      <Box
+        data-testid={testId}
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: 2,
+          py: 0.5,
+          fontWeight: bold ? 700 : 400,
+        }}
+      >
         <span>{left}</span>
         <span>{right}</span>
       </Box>
     );
     const railButtons: [ManualRenewalRail, string, ReactNode][] = [
-      [ManualRenewalRail.paypal, l10n.cartPaymentSelectorPayPalTitle, <AccountBalanceWalletOutlined key="p" sx={{ fontSize: 18 }} />],
-      [ManualRenewalRail.blink, l10n.cartPaymentSelectorBlinkTitle, <BoltOutlined key="b" sx={{ fontSize: 18 }} />],
-      [ManualRenewalRail.wise, l10n.cartPaymentSelectorWiseTitle, <AccountBalanceOutlined key="w" sx={{ fontSize: 18 }} />],
+      [
+        ManualRenewalRail.paypal,
+        l10n.cartPaymentSelectorPayPalTitle,
+        <AccountBalanceWalletOutlined key="p" sx={{ fontSize: 18 }} />,
+      ],
+      [
+        ManualRenewalRail.blink,
+        l10n.cartPaymentSelectorBlinkTitle,
+        <BoltOutlined key="b" sx={{ fontSize: 18 }} />,
+      ],
+      [
+        ManualRenewalRail.wise,
+        l10n.cartPaymentSelectorWiseTitle,
+        <AccountBalanceOutlined key="w" sx={{ fontSize: 18 }} />,
+      ],
     ];
     body = (
       <Box sx={{ p: 2, overflowY: 'auto', ...theme.bodyMedium }}>
-        <Typography sx={{ ...theme.titleMedium }}>{early ? l10n.renewEarlyIntro(name) : l10n.reactivateIntro(name)}</Typography>
+        <Typography sx={{ ...theme.titleMedium }}>
+          {early ? l10n.renewEarlyIntro(name) : l10n.reactivateIntro(name)}
+        </Typography>
         <Box sx={{ mt: 1 }}>
-          {(alert.mailboxUnitNumber ?? '') !== '' && <Typography>{l10n.reactivateUnit(alert.mailboxUnitNumber ?? '')}</Typography>}
+          {(alert.mailboxUnitNumber ?? '') !== '' && (
+            <Typography>{l10n.reactivateUnit(alert.mailboxUnitNumber ?? '')}</Typography>
+          )}
           {(alert.verifiableAddress ?? '') !== '' && <Typography>{alert.verifiableAddress}</Typography>}
           {alertIsAccounting(alert) && (alert.label ?? '') !== '' && <Typography>{alert.label}</Typography>}
         </Box>
         <Box sx={{ mt: 1.5 }}>
           {row(name, period, false, 'reactivate-period')}
-          {alert.taxPaymentCents > 0 && !monthlyQuote && row(alert.addonLabel ?? l10n.reactivateTaxLine, usdGrouped(alert.taxPaymentCents), false, 'reactivate-tax')}
+          {alert.taxPaymentCents > 0 &&
+            !monthlyQuote &&
+            row(
+              alert.addonLabel ?? l10n.reactivateTaxLine,
+              formatUsdGrouped(alert.taxPaymentCents),
+              false,
+              'reactivate-tax',
+            )}
           <Divider sx={{ my: 1 }} />
-          {row(l10n.reactivateTotalToday, usdGrouped(totalToday), true, 'reactivate-total')}
+          {row(l10n.reactivateTotalToday, formatUsdGrouped(totalToday), true, 'reactivate-total')}
         </Box>
         <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: 1 }}>{early ? l10n.renewEarlyNote : l10n.reactivateStartsToday}</Typography>
         <Button variant="contained" fullWidth disabled={busy} onClick={() => void pay()} sx={{ mt: 2.5, height: 48, bgcolor: theme.primary }}>
           {busy ? <CircularProgress size={18} thickness={4} sx={{ color: fixedColours.onPrimary }} /> : early ? l10n.renewEarlyButton : l10n.reactivateButton}
         </Button>
-        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: 0.75, textAlign: 'center' }}>{l10n.reactivateCardNote}</Typography>
+        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: 0.75, textAlign: 'center' }}>
+          {l10n.reactivateCardNote}
+        </Typography>
         {otherMethods && (
           <Box data-testid="reactivate-other-methods" sx={{ mt: 3 }}>
             <Divider />
             <Typography sx={{ ...theme.titleSmall, mt: 1 }}>{l10n.reactivateOtherMethods}</Typography>
-            <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: 0.5, mb: 1.5 }}>{l10n.reactivateOtherMethodsNote}</Typography>
+            <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: 0.5, mb: 1.5 }}>
+              {l10n.reactivateOtherMethodsNote}
+            </Typography>
             {railButtons.map(([rail, label, icon]) => (
-              <Button key={rail} variant="outlined" fullWidth startIcon={icon} disabled={busy} onClick={() => void payOther(rail)} sx={{ justifyContent: 'flex-start', mb: 1 }}>
+              <Button
+                key={rail}
+                variant="outlined"
+                fullWidth
+                startIcon={icon}
+                disabled={busy}
+                onClick={() => void payOther(rail)}
+                sx={{ justifyContent: 'flex-start', mb: 1 }}
+              >
                 {label}
               </Button>
             ))}
@@ -257,9 +326,12 @@ export function ReactivateSubscriptionPage(props: { requestId: string; onClose?:
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', maxWidth: 640, width: '100%', mx: 'auto' }}>{body}</Box>
+      <Box
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', maxWidth: 640, width: '100%', mx: 'auto' }}
+      >
+        {body}
+      </Box>
       {renewalDialog}
     </Box>
   );
 }
-

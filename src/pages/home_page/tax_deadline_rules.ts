@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { dateLocaleOf } from '../../backend/supabase/dnit_balance';
 import { BusinessDays } from '../../shared/business_days_store';
+import { dateFnsLocale } from '../../l10n/date_locale';
 
 /** The declaration the card announces. */
 export interface TaxDeadlineData {
@@ -26,7 +26,15 @@ export interface TaxDeadlineReads {
 /** Whole days from `a` to `b` on the wall clock, truncated toward zero (a day of a clock change counts as one). */
 export function wholeDaysBetween(a: Date, b: Date): number {
   const wall = (d: Date) =>
-    Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds());
+    Date.UTC(
+      d.getFullYear(),
+      d.getMonth(),
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+      d.getMilliseconds(),
+    );
   return Math.trunc((wall(b) - wall(a)) / 86_400_000) || 0;
 }
 
@@ -53,10 +61,14 @@ export async function loadTaxDeadline(reads: TaxDeadlineReads, now: Date): Promi
 }
 
 /** The filing window from the period's last day to the due date (1 to 60 days) and how far into it `now` is. */
-export function deadlineProgress(data: TaxDeadlineData, now: Date): { windowDays: number; elapsedDays: number; progress: number } {
+export function deadlineProgress(
+  data: TaxDeadlineData,
+  now: Date,
+): { windowDays: number; elapsedDays: number; progress: number } {
   const start = new Date(data.periodMonth.getFullYear(), data.periodMonth.getMonth() + 1, 0);
   const windowDays = clamp(wholeDaysBetween(start, data.dueDate), 1, 60);
-  const elapsedDays = now.getTime() > start.getTime() ? clamp(wholeDaysBetween(start, now), 0, windowDays) : 0;
+  const elapsedDays =
+    now.getTime() > start.getTime() ? clamp(wholeDaysBetween(start, now), 0, windowDays) : 0;
   return { windowDays, elapsedDays, progress: clamp(elapsedDays / windowDays, 0, 1) };
 }
 
@@ -67,10 +79,13 @@ export function deadlineUrgent(data: TaxDeadlineData, now: Date): boolean {
 
 /** The card's texts, bar and colour state at `now`. */
 export function taxDeadlineView(data: TaxDeadlineData, now: Date, l10n: AppLocalizations) {
-  const locale = dateLocaleOf(l10n.localeName);
+  const locale = dateFnsLocale(l10n.localeName);
   return {
     title: l10n.dashboardTaxDeadlineCardTitle(format(data.periodMonth, 'LLLL yyyy', { locale })),
-    trailing: data.daysLeft > 0 ? l10n.dashboardTaxDeadlineDaysLeftLabel(String(data.daysLeft)) : l10n.dashboardTaxDeadlineOverdueLabel,
+    trailing:
+      data.daysLeft > 0
+        ? l10n.dashboardTaxDeadlineDaysLeftLabel(String(data.daysLeft))
+        : l10n.dashboardTaxDeadlineOverdueLabel,
     due: l10n.dashboardTaxDeadlineDueDateLabel(format(data.dueDate, 'MMM d', { locale })),
     progress: deadlineProgress(data, now).progress,
     urgent: deadlineUrgent(data, now),

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { dateLocaleOf } from '../../backend/supabase/dnit_balance';
 import { CatalogService, findCatalogEntryBySlug } from '../../backend/supabase/catalog_service';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import type { ServiceRow } from '../../backend/supabase/supabase_services';
 import { cfg, cfgForSlugIn } from '../../shared/catalog_config';
 import { normalizeName } from './home_data';
+import { dateFnsLocale } from '../../l10n/date_locale';
 
 /**
  * Whether a request belongs in the Taxes tab: its slug's settings carry `accounting_tab`, or else the catalog
@@ -52,7 +52,9 @@ export function cedulaOnly(rucNumber: string | null | undefined): string | null 
 
 /** "(no activity)" below 3000 cents a month, else "(with activity)"; an unknown price counts as 5000. */
 export function accountingVariant(l10n: AppLocalizations, priceCents: number | null): string {
-  return (priceCents ?? 5000) < 3000 ? l10n.homeAccountingVariantNoActivity : l10n.homeAccountingVariantWithActivity;
+  return (priceCents ?? 5000) < 3000
+    ? l10n.homeAccountingVariantNoActivity
+    : l10n.homeAccountingVariantWithActivity;
 }
 
 /** "<cédula> (with activity) – Mar 2025": who, which plan and since when, for a request without a label. */
@@ -69,7 +71,7 @@ export function labelFor(
       request.serviceName ??
       ctx.l10n.homeAccountingSectionTitle;
   }
-  const month = format(request.createdAt, 'MMM yyyy', { locale: dateLocaleOf(ctx.l10n.localeName) });
+  const month = format(request.createdAt, 'MMM yyyy', { locale: dateFnsLocale(ctx.l10n.localeName) });
   return `${person ? `${person} ${variant}` : variant} – ${month}`;
 }
 
@@ -89,13 +91,19 @@ export const liveProductNames: ProductNames = (slug) => ({
  */
 export function groupTitle(
   request: RequestRow,
-  ctx: { l10n: AppLocalizations; services: readonly ServiceRow[]; rucNumber: string | null; productNames?: ProductNames },
+  ctx: {
+    l10n: AppLocalizations;
+    services: readonly ServiceRow[];
+    rucNumber: string | null;
+    productNames?: ProductNames;
+  },
 ): string {
   const own = (request.label ?? '').trim();
   if (own === '') return labelFor(request, ctx);
   const slug = request.catalogSlug;
   const names = slug && ctx.productNames ? ctx.productNames(slug) : null;
   const shown = names?.shown?.trim() ?? '';
-  if (names?.untranslated && shown !== '' && names.untranslated.trim().toLowerCase() === own.toLowerCase()) return shown;
+  if (names?.untranslated && shown !== '' && names.untranslated.trim().toLowerCase() === own.toLowerCase())
+    return shown;
   return own;
 }

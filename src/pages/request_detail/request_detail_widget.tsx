@@ -53,14 +53,6 @@ import { fixedColours } from '../../app_kit/theme/fixed_colours';
 /** The screen's page model; the screen keeps its own state in hooks. */
 export class RequestDetailModel extends PageModel {}
 
-/** The text of a failure as the backend or the runtime worded it. */
-function failureText(e: unknown): string {
-  if (e !== null && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string') {
-    return (e as { message: string }).message;
-  }
-  return errorText(e);
-}
-
 /** The label of a mode chip. */
 export function modeLabel(mode: string, l10n: AppLocalizations): string {
   if (mode === 'in_person') return l10n.requestDetailModeInPerson;
@@ -128,7 +120,7 @@ function DocumentsSection(props: { load: ScreenData<DocumentRow[]> | null }): Re
   if (load.status === 'loading')
     return <LinearProgress sx={{ mt: 2, height: 2 }} aria-label="loading documents" />;
   if (load.status === 'failed')
-    return <Typography sx={{ mt: 2 }}>{l10n.requestDetailDocsLoadError(failureText(load.error))}</Typography>;
+    return <Typography sx={{ mt: 2 }}>{l10n.requestDetailDocsLoadError(errorText(load.error))}</Typography>;
   if (load.data.length === 0)
     return <Typography sx={{ mt: 2 }}>{l10n.requestDetailNoDocumentsUploaded}</Typography>;
   return (
@@ -165,7 +157,7 @@ function StatusHistorySection(props: { load: ScreenData<StatusHistoryRow[]> | nu
     return <LinearProgress sx={{ mt: 2, height: 2 }} aria-label="loading history" />;
   if (load.status === 'failed')
     return (
-      <Typography sx={{ mt: 2 }}>{l10n.requestDetailHistoryLoadError(failureText(load.error))}</Typography>
+      <Typography sx={{ mt: 2 }}>{l10n.requestDetailHistoryLoadError(errorText(load.error))}</Typography>
     );
   if (load.data.length === 0) return <Typography sx={{ mt: 2 }}>{l10n.commonNoStatusHistoryYet}</Typography>;
   return (
@@ -312,7 +304,7 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
       });
     } catch (e) {
       if (shown.current)
-        showSnackBar(l10n.requestDetailScheduleRejected(failureText(e)), { severity: 'error' });
+        showSnackBar(l10n.requestDetailScheduleRejected(errorText(e)), { severity: 'error' });
     }
   };
 
@@ -340,7 +332,7 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
     body = centred(<CircularProgress aria-label="loading" sx={{ color: brandLightGreen }} />);
   } else if (requestData.state.status === 'failed') {
     body = centred(
-      <Typography>{l10n.requestDetailLoadError(failureText(requestData.state.error))}</Typography>,
+      <Typography>{l10n.requestDetailLoadError(errorText(requestData.state.error))}</Typography>,
     );
   } else if (row === null) {
     body = centred(<Typography>{l10n.requestDetailNotFound}</Typography>);

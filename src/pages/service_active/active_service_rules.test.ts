@@ -25,7 +25,12 @@ import {
   type IntakeContext,
 } from './active_service_rules';
 
-function entry(slug: string, requirements: string[], config: Record<string, unknown> = {}, routeType: string | null = null) {
+function entry(
+  slug: string,
+  requirements: string[],
+  config: Record<string, unknown> = {},
+  routeType: string | null = null,
+) {
   return ServiceCatalogEntry.fromRow(
     { slug, name: slug, category: 'Other', requirements, config, route_type: routeType },
     'en',
@@ -44,15 +49,70 @@ function context(e: ServiceCatalogEntry, values: Record<string, string>, preorde
 
 describe('upload naming', () => {
   it.each([
-    ['Scan.PDF', 'Open Passport', 'r', 'open_passport_1700000000000_7.PDF', 'application/pdf', 'pdf', 'open_passport'],
-    ['photo', 'Open Passport', 'r', 'open_passport_1700000000000_7.bin', 'application/octet-stream', 'bin', 'open_passport'],
-    ['front.jpg', 'Cédula (front)', 'r', 'c_dula_front_1700000000000_7.jpg', 'image/jpeg', 'jpg', 'c_dula_front'],
-    ['a.p df', 'Open Passport', 'r', 'open_passport_1700000000000_7.bin', 'application/octet-stream', 'bin', 'open_passport'],
-    ['b.abcdefghijk', 'Open Passport', 'r', 'open_passport_1700000000000_7.bin', 'application/octet-stream', 'bin', 'open_passport'],
+    [
+      'Scan.PDF',
+      'Open Passport',
+      'r',
+      'open_passport_1700000000000_7.PDF',
+      'application/pdf',
+      'pdf',
+      'open_passport',
+    ],
+    [
+      'photo',
+      'Open Passport',
+      'r',
+      'open_passport_1700000000000_7.bin',
+      'application/octet-stream',
+      'bin',
+      'open_passport',
+    ],
+    [
+      'front.jpg',
+      'Cédula (front)',
+      'r',
+      'c_dula_front_1700000000000_7.jpg',
+      'image/jpeg',
+      'jpg',
+      'c_dula_front',
+    ],
+    [
+      'a.p df',
+      'Open Passport',
+      'r',
+      'open_passport_1700000000000_7.bin',
+      'application/octet-stream',
+      'bin',
+      'open_passport',
+    ],
+    [
+      'b.abcdefghijk',
+      'Open Passport',
+      'r',
+      'open_passport_1700000000000_7.bin',
+      'application/octet-stream',
+      'bin',
+      'open_passport',
+    ],
     ['x.GIF', '!!!', 'r', '_1700000000000_7.GIF', 'image/gif', 'gif', ''],
-    ['../../evil.png', 'Open Passport', 'r', 'open_passport_1700000000000_7.png', 'image/png', 'png', 'open_passport'],
+    [
+      '../../evil.png',
+      'Open Passport',
+      'r',
+      'open_passport_1700000000000_7.png',
+      'image/png',
+      'png',
+      'open_passport',
+    ],
   ])('%s for %s', (fileName, label, requestId, object, contentType, fileType, stem) => {
-    const plan = serviceUploadPlan({ uid: 'u1', requestId, slug: 'ruc', label, fileName, uniqueStem: '1700000000000_7' });
+    const plan = serviceUploadPlan({
+      uid: 'u1',
+      requestId,
+      slug: 'ruc',
+      label,
+      fileName,
+      uniqueStem: '1700000000000_7',
+    });
     expect(plan).toEqual({
       path: `u1/service_uploads/${requestId}/${object}`,
       contentType,
@@ -63,19 +123,36 @@ describe('upload naming', () => {
   });
 
   it('a pre-order files under the entry slug and names no request', () => {
-    const plan = serviceUploadPlan({ uid: 'u1', requestId: null, slug: 'residency_cedula', label: 'Open Passport', fileName: 'p.pdf', uniqueStem: '1_0' });
+    const plan = serviceUploadPlan({
+      uid: 'u1',
+      requestId: null,
+      slug: 'residency_cedula',
+      label: 'Open Passport',
+      fileName: 'p.pdf',
+      uniqueStem: '1_0',
+    });
     expect(plan.path).toBe('u1/service_uploads/residency_cedula/open_passport_1_0.pdf');
     expect(plan.serviceRequestId).toBeNull();
   });
 
   it.each([
-    ['jpg', 'image/jpeg'], ['JPEG', 'image/jpeg'], ['png', 'image/png'], ['webp', 'image/webp'],
-    ['gif', 'image/gif'], ['Pdf', 'application/pdf'], ['heic', 'application/octet-stream'], ['bin', 'application/octet-stream'],
+    ['jpg', 'image/jpeg'],
+    ['JPEG', 'image/jpeg'],
+    ['png', 'image/png'],
+    ['webp', 'image/webp'],
+    ['gif', 'image/gif'],
+    ['Pdf', 'application/pdf'],
+    ['heic', 'image/heic'],
+    ['bin', 'application/octet-stream'],
   ])('content type of %s', (ext, type) => expect(_contentTypeForExtension(ext)).toBe(type));
 });
 
 describe('fields', () => {
-  const eitherOr = entry('idcheck', ['Name', 'ID Type', 'Cedula Number', 'Passport Country', 'Passport Number'], { id_either_or: true });
+  const eitherOr = entry(
+    'idcheck',
+    ['Name', 'ID Type', 'Cedula Number', 'Passport Country', 'Passport Number'],
+    { id_either_or: true },
+  );
 
   it.each([
     ['', ['Cedula Number'], { cedula: false, passport: true }],
@@ -83,9 +160,9 @@ describe('fields', () => {
     ['Passport', ['Passport Country', 'Passport Number'], { cedula: true, passport: false }],
   ])('id either-or with ID type %j', (idType, missing, hidden) => {
     const ctx = context(eitherOr, { Name: 'Ana', 'ID Type': idType });
-    expect(missingRequiredFields(ctx, fieldRequirementsOf(intakeFor(eitherOr, cfg(eitherOr), false)))).toEqual(
-      idType === '' ? ['ID Type', ...missing] : missing,
-    );
+    expect(
+      missingRequiredFields(ctx, fieldRequirementsOf(intakeFor(eitherOr, cfg(eitherOr), false))),
+    ).toEqual(idType === '' ? ['ID Type', ...missing] : missing);
     expect(fieldHiddenByIdType('cedula', true, idType)).toBe(hidden.cedula);
     expect(fieldHiddenByIdType('passportNumber', true, idType)).toBe(hidden.passport);
   });
@@ -93,7 +170,10 @@ describe('fields', () => {
   it('without the flag every listed ID field is required', () => {
     const plain = entry('idplain', ['Cedula Number', 'Passport Number']);
     const ctx = context(plain, {});
-    expect(missingRequiredFields(ctx, fieldRequirementsOf(intakeFor(plain, cfg(plain), false)))).toEqual(['Cedula Number', 'Passport Number']);
+    expect(missingRequiredFields(ctx, fieldRequirementsOf(intakeFor(plain, cfg(plain), false)))).toEqual([
+      'Cedula Number',
+      'Passport Number',
+    ]);
     expect(fieldHiddenByIdType('cedula', false, 'Passport')).toBe(false);
   });
 
@@ -109,7 +189,9 @@ describe('fields', () => {
   });
 
   it('a checkbox field setting cannot turn a registry input into a checkbox; a custom one can', () => {
-    const e = entry('x', ['Email', 'I agree'], { fields: { Email: { kind: 'checkbox' }, 'I agree': { kind: 'checkbox' } } });
+    const e = entry('x', ['Email', 'I agree'], {
+      fields: { Email: { kind: 'checkbox' }, 'I agree': { kind: 'checkbox' } },
+    });
     expect(fieldControlFor(cfg(e), 'Email')).toBe('text');
     expect(fieldControlFor(cfg(e), 'I agree')).toBe('checkbox');
     const reqs = fieldRequirementsOf(intakeFor(e, cfg(e), false));
@@ -119,7 +201,9 @@ describe('fields', () => {
 
   it('an optional field setting is never missing', () => {
     const e = entry('x', ['Whatsapp'], { fields: { Whatsapp: { kind: 'text', optional: true } } });
-    expect(missingRequiredFields(context(e, {}), fieldRequirementsOf(intakeFor(e, cfg(e), false)))).toEqual([]);
+    expect(missingRequiredFields(context(e, {}), fieldRequirementsOf(intakeFor(e, cfg(e), false)))).toEqual(
+      [],
+    );
   });
 
   it.each([

@@ -7,6 +7,11 @@ import { savedMethodLabel, type StripeRemoteCard } from '../../backend/payments/
 import type { ServiceRequestSubscription, SubscriptionRecord } from '../../backend/supabase/vault_records';
 import { asUploadsMap, capitalizeWords } from '../../backend/supabase/vault_records';
 import { cfgForSlug } from '../catalog_config';
+import {
+  NotificationPrefsRecord,
+  notificationSwitchesOf,
+  type NotificationSwitch,
+} from '../../backend/supabase/vault_records';
 
 type Json = Record<string, unknown>;
 
@@ -91,19 +96,39 @@ export class VaultPerson {
     const fields: Record<string, string> = {};
     if (rawFields != null) {
       for (const [k, v] of Object.entries(expectObject(rawFields, 'fields'))) {
-        if (typeof v !== 'string') throw new TypeError(`fields.${k}: expected text, got ${v === null ? 'null' : typeof v}`);
+        if (typeof v !== 'string')
+          throw new TypeError(`fields.${k}: expected text, got ${v === null ? 'null' : typeof v}`);
         fields[k] = v;
       }
     }
-    return new VaultPerson(text(json, 'id', ''), text(json, 'name', 'Person'), fields, VaultPerson.coerceUploads(json.uploads));
+    return new VaultPerson(
+      text(json, 'id', ''),
+      text(json, 'name', 'Person'),
+      fields,
+      VaultPerson.coerceUploads(json.uploads),
+    );
   }
 
   toJson(): Json {
-    return { id: this.id, name: this.name, fields: { ...this.fields }, uploads: Object.fromEntries(Object.entries(this.uploads).map(([k, v]) => [k, [...v]])) };
+    return {
+      id: this.id,
+      name: this.name,
+      fields: { ...this.fields },
+      uploads: Object.fromEntries(Object.entries(this.uploads).map(([k, v]) => [k, [...v]])),
+    };
   }
 
-  copyWith(changes: { name?: string; fields?: Record<string, string>; uploads?: Record<string, string[]> }): VaultPerson {
-    return new VaultPerson(this.id, changes.name ?? this.name, changes.fields ?? this.fields, changes.uploads ?? this.uploads);
+  copyWith(changes: {
+    name?: string;
+    fields?: Record<string, string>;
+    uploads?: Record<string, string[]>;
+  }): VaultPerson {
+    return new VaultPerson(
+      this.id,
+      changes.name ?? this.name,
+      changes.fields ?? this.fields,
+      changes.uploads ?? this.uploads,
+    );
   }
 }
 
@@ -251,37 +276,19 @@ export class ForwardingAddress {
   }
 }
 
-export class NotificationPreferences {
-  constructor(
-    readonly mailboxArrival = true,
-    readonly chatResponses = true,
-    readonly processUpdates = true,
-    readonly emailForwarding = false,
-    readonly subscriptionEmails = true,
-  ) {}
-
+/** The notification switches of the profile cache: the backend's record with its device JSON and copies. */
+export class NotificationPreferences extends NotificationPrefsRecord {
   static fromJson(value: unknown): NotificationPreferences {
-    const json = expectObject(value, 'notification preferences');
     return new NotificationPreferences(
-      bool(json, 'mailboxArrival', true),
-      bool(json, 'chatResponses', true),
-      bool(json, 'processUpdates', true),
-      bool(json, 'emailForwarding', false),
-      bool(json, 'subscriptionEmails', true),
+      ...notificationSwitchesOf(expectObject(value, 'notification preferences')),
     );
   }
 
-  toJson(): Record<string, boolean> {
-    return {
-      mailboxArrival: this.mailboxArrival,
-      chatResponses: this.chatResponses,
-      processUpdates: this.processUpdates,
-      emailForwarding: this.emailForwarding,
-      subscriptionEmails: this.subscriptionEmails,
-    };
+  toJson(): Record<NotificationSwitch, boolean> {
+    return this.toMap();
   }
 
-  copyWith(c: Partial<Record<'mailboxArrival' | 'chatResponses' | 'processUpdates' | 'emailForwarding' | 'subscriptionEmails', boolean>>): NotificationPreferences {
+  copyWith(c: Partial<Record<NotificationSwitch, boolean>>): NotificationPreferences {
     return new NotificationPreferences(
       c.mailboxArrival ?? this.mailboxArrival,
       c.chatResponses ?? this.chatResponses,
@@ -400,14 +407,26 @@ export class ManagedSubscription {
   }
 
   toJson(): Json {
-    const out: Json = { id: this.id, name: this.name, isActive: this.isActive, paymentMethodId: this.paymentMethodId };
+    const out: Json = {
+      id: this.id,
+      name: this.name,
+      isActive: this.isActive,
+      paymentMethodId: this.paymentMethodId,
+    };
     if (this.supabaseRowId !== null) out.supabaseRowId = this.supabaseRowId;
     out.fromRequest = this.fromRequest;
     if (this.detail !== null) out.detail = this.detail;
     return out;
   }
 
-  copyWith(c: { isActive?: boolean; paymentMethodId?: string; renewalMonths?: number; clearRenewalMonths?: boolean } = {}): ManagedSubscription {
+  copyWith(
+    c: {
+      isActive?: boolean;
+      paymentMethodId?: string;
+      renewalMonths?: number;
+      clearRenewalMonths?: boolean;
+    } = {},
+  ): ManagedSubscription {
     return new ManagedSubscription({
       ...this,
       isActive: c.isActive ?? this.isActive,

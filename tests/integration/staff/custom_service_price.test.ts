@@ -1,13 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { SupabaseCustomServices } from '../../../src/backend/supabase/supabase_custom_services';
+import { errorText } from '../../../src/lib/error_text';
 import { startTestBackend } from '../support/backend';
 import { actAs, staffCast } from './support';
 
 let backend: RunningBackend;
 let cast: Awaited<ReturnType<typeof staffCast>>;
 const offers = SupabaseCustomServices.instance;
-const BOUNDS = 'The price must be more than $0.00 and at most $1,000,000.00';
+const BOUNDS = 'price_cents must be a whole number of cents from 1 to 100000000';
+const BOUNDS_IN_WORDS = 'Enter an amount from $0.01 to $1,000,000.00.';
 
 beforeAll(async () => {
   backend = await startTestBackend();
@@ -45,6 +47,7 @@ describe.each(['staff', 'admin'] as const)('custom service prices written by %s'
         .insert({ user_id: cast.client.id, name: 'x', price_cents: cents, billing_period: 'one_time' })
         .select('id');
       expect(error?.message).toBe(BOUNDS);
+      expect(errorText(error)).toBe(BOUNDS_IN_WORDS);
       const { rows } = await backend.db.query(
         'select 1 from public.custom_services where name = $1 and price_cents = $2',
         ['x', cents],

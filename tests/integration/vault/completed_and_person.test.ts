@@ -11,7 +11,10 @@ import { SupabaseVault } from '../../../src/backend/supabase/supabase_vault';
 import { MemoryKeyValueStore, setKvStore } from '../../../src/platform/kv_store';
 import { ProfileLocalStore } from '../../../src/shared/profile_store/profile_local_store';
 import { VaultPerson } from '../../../src/shared/profile_store/profile_records';
-import { completedDocFromMap, groupDocuments } from '../../../src/pages/profile/profile_tools/completed_documents_page';
+import {
+  completedDocFromMap,
+  groupDocuments,
+} from '../../../src/pages/profile/profile_tools/completed_documents_page';
 import { loadTaxPortalCredentials } from '../../../src/pages/profile/vault/person_vault_ruc';
 import { insertRequest, insertService, pointServicesAt } from './support';
 
@@ -47,7 +50,12 @@ describe('seeded completed documents', () => {
     const client = await signIn('client@morvik.test', DEMO_CLIENT);
     const rows = await SupabaseDocuments.instance.fetchCompletedDocumentsForUser(DEMO_CLIENT);
     const docs = rows.map(completedDocFromMap);
-    expect(docs.map((d) => d.label)).toEqual(['Tax Certificate', 'Lease', 'Utility Bill', 'Residency Card (Front)']);
+    expect(docs.map((d) => d.label)).toEqual([
+      'Tax Certificate',
+      'Lease',
+      'Utility Bill',
+      'Residency Card (Front)',
+    ]);
     const names = new Map((await ProfileLocalStore.instance.load()).vaultPeople.map((p) => [p.id, p.name]));
     const groups = groupDocuments(docs, names);
     expect(groups.map((g) => g.title)).toEqual(['Demo Client', 'Demo Company S.A.', null]);
@@ -70,7 +78,8 @@ describe('seeded completed documents', () => {
   ])('the bill request of %s: %s %s', async (email, userId, kind, text) => {
     await signIn(email, userId);
     const asked = SupabaseDocuments.instance.requestAndeBillForUser(userId);
-    if (kind === 'error') await expect(asked).rejects.toMatchObject({ message: expect.stringContaining(text) });
+    if (kind === 'error')
+      await expect(asked).rejects.toMatchObject({ message: expect.stringContaining(text) });
     else await expect(asked).resolves.toBe(text);
   });
 });
@@ -79,7 +88,11 @@ describe('tax-portal credentials of a vault person', () => {
   it('the demo company shows the RUC and the password its RUC request carries', async () => {
     await signIn('client@morvik.test', DEMO_CLIENT);
     const loaded = await loadTaxPortalCredentials('person_1735689600001');
-    expect(loaded).toEqual({ ruc: '80012345-6', password: demoPortalPassword(), loadedPassword: demoPortalPassword() });
+    expect(loaded).toEqual({
+      ruc: '80012345-6',
+      password: demoPortalPassword(),
+      loadedPassword: demoPortalPassword(),
+    });
   });
 
   it('another client sees nothing of it', async () => {
@@ -98,8 +111,17 @@ describe('vault uploads', () => {
   ])('%s is stored as %s under the person', async (name, type, tail) => {
     const user = await createUser(backend);
     pointServicesAt(user.client);
-    await backend.db.query(`insert into public.vault_people (user_id, person_id, name, fields, uploads) values ($1, 'person_u', 'U', '{}', '{}')`, [user.id]);
-    const record = await SupabaseVault.instance.attachVaultPersonUpload(new Uint8Array([0xff, 0xd8, 0xff]), name, RADICACION, 'person_u', user.id);
+    await backend.db.query(
+      `insert into public.vault_people (user_id, person_id, name, fields, uploads) values ($1, 'person_u', 'U', '{}', '{}')`,
+      [user.id],
+    );
+    const record = await SupabaseVault.instance.attachVaultPersonUpload(
+      new Uint8Array([0xff, 0xd8, 0xff]),
+      name,
+      RADICACION,
+      'person_u',
+      user.id,
+    );
     const [path] = record!.uploads[RADICACION];
     expect(path.startsWith(`${user.id}/vault/person_u/`)).toBe(true);
     expect(path).toMatch(tail);
@@ -139,9 +161,15 @@ describe('writes of one person', () => {
       `insert into public.vault_people (user_id, person_id, name, fields, uploads) values ($1, 'person_2', 'Bruno', '{}', '{}')`,
       [user.id],
     );
-    const saved = await store.updateVaultPerson(ana, ana.copyWith({ fields: { Name: 'Ana', Email: 'ana@example.test' } }));
+    const saved = await store.updateVaultPerson(
+      ana,
+      ana.copyWith({ fields: { Name: 'Ana', Email: 'ana@example.test' } }),
+    );
     expect(saved?.fields).toEqual({ Name: 'Ana', Email: 'ana@example.test' });
-    const rows = await backend.db.query<{ person_id: string }>('select person_id from public.vault_people where user_id = $1 order by person_id', [user.id]);
+    const rows = await backend.db.query<{ person_id: string }>(
+      'select person_id from public.vault_people where user_id = $1 order by person_id',
+      [user.id],
+    );
     expect(rows.rows.map((r) => r.person_id)).toEqual(['person_1', 'person_2']);
   });
 
@@ -152,12 +180,22 @@ describe('writes of one person', () => {
     setKvStore(new MemoryKeyValueStore());
     ProfileLocalStore.instance.resetForTests();
     const store = ProfileLocalStore.instance;
-    await store.saveVaultPerson(new VaultPerson('person_a', 'Ana', {}, { X: [`${user.id}/vault/person_a/x_1.pdf`] }));
+    await store.saveVaultPerson(
+      new VaultPerson('person_a', 'Ana', {}, { X: [`${user.id}/vault/person_a/x_1.pdf`] }),
+    );
     await store.saveVaultPerson(new VaultPerson('person_b', 'Bea', {}, {}));
     const serviceId = await insertService(backend, { slug: `residency-${Date.now()}` });
-    const requestId = await insertRequest(backend, { user_id: user.id, service_id: serviceId, vault_person_id: 'person_a', progress_pct: 40, status_label: 'Active' });
+    const requestId = await insertRequest(backend, {
+      user_id: user.id,
+      service_id: serviceId,
+      vault_person_id: 'person_a',
+      progress_pct: 40,
+      status_label: 'Active',
+    });
     expect(await store.removeVaultPerson('person_a')).toBe(1);
-    await backend.db.query('update public.service_requests set progress_pct = 100 where id = $1', [requestId]);
+    await backend.db.query('update public.service_requests set progress_pct = 100 where id = $1', [
+      requestId,
+    ]);
     expect(await store.removeVaultPerson('person_a')).toBe(0);
     expect((await store.load()).vaultPeople.map((p) => p.id)).toEqual(['person_b']);
     // With the last person gone, the device copy must not bring any back.
@@ -168,7 +206,10 @@ describe('writes of one person', () => {
 
   it('a person of another client cannot be removed through its id', async () => {
     const victim = await createUser(backend);
-    await backend.db.query(`insert into public.vault_people (user_id, person_id, name, fields, uploads) values ($1, 'person_v', 'V', '{}', '{}')`, [victim.id]);
+    await backend.db.query(
+      `insert into public.vault_people (user_id, person_id, name, fields, uploads) values ($1, 'person_v', 'V', '{}', '{}')`,
+      [victim.id],
+    );
     const intruder = await createUser(backend);
     pointServicesAt(intruder.client);
     setCurrentUser(new MorvikHomeSupabaseUser((await intruder.client.auth.getUser()).data.user));

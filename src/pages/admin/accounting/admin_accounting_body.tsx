@@ -1,6 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
-import { Box, Button, Card, CardContent, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Card,
+  CardContent,
+  CircularProgress,
+  IconButton,
+  Stack,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
@@ -17,10 +27,14 @@ import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refre
 import type { AccountingDocRow } from '../../../backend/supabase/accounting_documents';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { catalogNameForPurchase } from '../../../backend/supabase/catalog_service';
-import { SupabaseAccountingPrefs, dateLocaleOf, type AccountingPreferences } from '../../../backend/supabase/dnit_balance';
+import { SupabaseAccountingPrefs, type AccountingPreferences } from '../../../backend/supabase/dnit_balance';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { FacturaStateError, SupabaseFactura, type FacturaRequestRow } from '../../../backend/supabase/supabase_factura';
+import {
+  FacturaStateError,
+  SupabaseFactura,
+  type FacturaRequestRow,
+} from '../../../backend/supabase/supabase_factura';
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { extensionOfName, filePicker, type PickedFile } from '../../../platform/file_picker';
@@ -32,14 +46,26 @@ import { useL10n } from '../../../shared/locale_service';
 import { editMonthlyAddon } from '../../../shared/monthly_addon_dialog';
 import { FacturaRequestFormPage } from '../../accounting/factura_request_form_page';
 import { AdminEmptyState } from './admin_empty_state';
-import { CardConfirmDialog, InvoiceDialog, TaxFormDialog, type InvoiceEntry } from './admin_accounting_dialogs';
+import {
+  CardConfirmDialog,
+  InvoiceDialog,
+  TaxFormDialog,
+  type InvoiceEntry,
+} from './admin_accounting_dialogs';
 import type { DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { FacturaRequestRowView, MiniDocRow, OptInLine, SmallEmpty } from './admin_accounting_rows';
 import {
-  docForRequest, facturaActions, isAccountingRequest, optInValue, requestSecondLine, taxPaymentValue, type FacturaAction,
+  docForRequest,
+  facturaActions,
+  isAccountingRequest,
+  optInValue,
+  requestSecondLine,
+  taxPaymentValue,
+  type FacturaAction,
 } from './admin_accounting_rules';
 import { errorText } from '../../../lib/error_text';
 import { hues } from '../../../app_kit/theme/hues';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 
 const ACCOUNTING_DOCS_BUCKET = 'accounting-docs';
 const UPLOAD_EXTENSIONS = ['pdf', 'jpg', 'jpeg', 'png'] as const;
@@ -133,7 +159,12 @@ export function AdminAccountingBody(props: { userId: string; displayName: string
       ) : (
         <Stack spacing={1.5} sx={{ p: 1.5 }}>
           {requests.map((r) => (
-            <AccountingRequestCard key={r.id} request={r} userId={props.userId} displayName={props.displayName} />
+            <AccountingRequestCard
+              key={r.id}
+              request={r}
+              userId={props.userId}
+              displayName={props.displayName}
+            />
           ))}
         </Stack>
       )}
@@ -159,7 +190,11 @@ function productName(l10n: AppLocalizations, request: RequestRow): string {
   return request.serviceName ?? l10n.adminTabAccountingLabel;
 }
 
-function AccountingRequestCard(props: { request: RequestRow; userId: string; displayName: string }): ReactNode {
+function AccountingRequestCard(props: {
+  request: RequestRow;
+  userId: string;
+  displayName: string;
+}): ReactNode {
   const { request, userId } = props;
   const l10n = useL10n();
   const theme = useAppTheme();
@@ -232,7 +267,9 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
    * Picks a file and stores it through `store`, the card's upload buttons busy meanwhile; a step back from the
    * picker answers false, which keeps the dialog that runs this open.
    */
-  const pickAndStore = async (store: (file: PickedFile) => Promise<AccountingDocRow>): Promise<AccountingDocRow | false> => {
+  const pickAndStore = async (
+    store: (file: PickedFile) => Promise<AccountingDocRow>,
+  ): Promise<AccountingDocRow | false> => {
     const file = await pickFile(UPLOAD_EXTENSIONS);
     if (!file || !mounted.current) return false;
     setBusy(true);
@@ -248,13 +285,22 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
     const send = async (entry: InvoiceEntry): Promise<DialogSaveAnswer> => {
       const doc = await pickAndStore((file) =>
         SupabaseAdmin.instance.uploadInvoice(
-          userId, requestId, file.bytes, extensionOfName(file.name), entry.label, entry.amount, entry.ruc,
+          userId,
+          requestId,
+          file.bytes,
+          extensionOfName(file.name),
+          entry.label,
+          entry.amount,
+          entry.ruc,
         ),
       );
       if (doc === false) return false;
-      if (mounted.current) setLists((old) => ({ ...old, docs: [doc, ...old.docs], facturaRequestedAt: null }));
+      if (mounted.current)
+        setLists((old) => ({ ...old, docs: [doc, ...old.docs], facturaRequestedAt: null }));
     };
-    const entry = await ask<InvoiceEntry | null>((answer) => <InvoiceDialog onUpload={send} onClose={answer} />);
+    const entry = await ask<InvoiceEntry | null>((answer) => (
+      <InvoiceDialog onUpload={send} onClose={answer} />
+    ));
     if (!entry || !mounted.current) return;
     showSnackBar(l10n.adminInvoiceUploadedSnackbar);
   };
@@ -263,7 +309,13 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
     const send = async (text: string): Promise<DialogSaveAnswer> => {
       const label = text === '' ? l10n.commonTaxDocumentLabel : text;
       const doc = await pickAndStore((file) =>
-        SupabaseAdmin.instance.uploadTaxForm(userId, requestId, file.bytes, extensionOfName(file.name), label),
+        SupabaseAdmin.instance.uploadTaxForm(
+          userId,
+          requestId,
+          file.bytes,
+          extensionOfName(file.name),
+          label,
+        ),
       );
       if (doc === false) return false;
       if (mounted.current) prependDoc(doc);
@@ -369,14 +421,21 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
   };
 
   const stopRecurring = (r: FacturaRequestRow) =>
-    facturaUpdate(() => SupabaseFactura.instance.adminStopRecurring(r.id), l10n.adminFacturaRecurringStoppedSnackbar);
+    facturaUpdate(
+      () => SupabaseFactura.instance.adminStopRecurring(r.id),
+      l10n.adminFacturaRecurringStoppedSnackbar,
+    );
 
   const retryFactura = (r: FacturaRequestRow) =>
     facturaUpdate(() => SupabaseFactura.instance.adminRetryRequest(r.id), l10n.adminFacturaQueuedSnackbar);
 
   const cancelFacturaRequest = (r: FacturaRequestRow) =>
     confirmedFacturaUpdate(
-      { title: l10n.adminFacturaCancelConfirmTitle, body: l10n.adminFacturaCancelConfirmBody, button: l10n.adminFacturaCancelButton },
+      {
+        title: l10n.adminFacturaCancelConfirmTitle,
+        body: l10n.adminFacturaCancelConfirmBody,
+        button: l10n.adminFacturaCancelButton,
+      },
       () => SupabaseFactura.instance.adminCancelRequest(r.id),
       l10n.adminFacturaCancelledSnackbar,
     );
@@ -437,7 +496,7 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
 
   // ---- view ------------------------------------------------------------------------------------------------
 
-  const locale = dateLocaleOf(l10n.localeName);
+  const locale = dateFnsLocale(l10n.localeName);
   const facturas = lists.docs.filter((d) => d.type === 'factura');
   const taxForms = lists.docs.filter((d) => d.type === 'tax_form');
   const invoices = lists.docs.filter((d) => d.type === 'invoice');
@@ -481,7 +540,9 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
             sx={{ alignItems: 'center', p: 1.25, mb: 1.25, borderRadius: 2, bgcolor: `${hues.signalOrange}24`, color: theme.tintTextColor(hues.signalOrange, 0x24 / 0xff) }}
           >
             <NotificationsActiveOutlined fontSize="small" />
-            <Typography sx={{ ...theme.bodyMedium, fontWeight: 600 }}>{l10n.adminClientRequestedInvoiceBanner}</Typography>
+            <Typography sx={{ ...theme.bodyMedium, fontWeight: 600 }}>
+              {l10n.adminClientRequestedInvoiceBanner}
+            </Typography>
           </Stack>
         )}
         <ExpandableGroupCard
@@ -566,12 +627,16 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
     <Card variant="outlined" data-testid={`accounting-card-${requestId}`} sx={{ borderRadius: 3 }}>
       <CardContent>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'baseline' }}>
-          <Typography sx={{ ...theme.titleMedium, fontWeight: 700, flex: 1, minWidth: 0 }}>{productName(l10n, request)}</Typography>
+          <Typography sx={{ ...theme.titleMedium, fontWeight: 700, flex: 1, minWidth: 0 }}>
+            {productName(l10n, request)}
+          </Typography>
           <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, flexShrink: 0 }}>
             {format(request.createdAt, 'MMM d, yyyy', { locale })}
           </Typography>
         </Stack>
-        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mb: 1 }}>{requestSecondLine(l10n, request)}</Typography>
+        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, mb: 1 }}>
+          {requestSecondLine(l10n, request)}
+        </Typography>
 
         {cfgForSlug(request.serviceSlug).accountingTab && (
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }} data-testid="tax-payment-line">
@@ -581,11 +646,17 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
               {taxValue === null ? (
                 <span style={{ color: theme.secondaryText }}>{l10n.adminUserDetailNone}</span>
               ) : (
-                <span style={{ fontWeight: 700, color: theme.primaryText, whiteSpace: 'pre-wrap' }}>{taxValue}</span>
+                <span style={{ fontWeight: 700, color: theme.primaryText, whiteSpace: 'pre-wrap' }}>
+                  {taxValue}
+                </span>
               )}
             </Typography>
             <Tooltip title={l10n.adminUserDetailSetMonthlyTaxTooltip}>
-              <IconButton size="small" aria-label={l10n.adminUserDetailSetMonthlyTaxTooltip} onClick={() => void editTaxPayment()}>
+              <IconButton
+                size="small"
+                aria-label={l10n.adminUserDetailSetMonthlyTaxTooltip}
+                onClick={() => void editTaxPayment()}
+              >
                 <EditOutlined fontSize="small" />
               </IconButton>
             </Tooltip>
@@ -596,19 +667,34 @@ function AccountingRequestCard(props: { request: RequestRow; userId: string; dis
           icon={<GridViewOutlined fontSize="small" />}
           label={l10n.adminMatrixTitle}
           enabled={prefs?.matrixEnabled ?? false}
-          value={optInValue(l10n, prefs?.matrixEnabled ?? false, prefs?.matrixIvaAmount ?? null, prefs?.matrixRepeat ?? null)}
+          value={optInValue(
+            l10n,
+            prefs?.matrixEnabled ?? false,
+            prefs?.matrixIvaAmount ?? null,
+            prefs?.matrixRepeat ?? null,
+          )}
           testId="opt-in-matrix"
         />
         <OptInLine
           icon={<SavingsOutlined fontSize="small" />}
           label={l10n.adminUserDetailDesiredMonthlyTax}
           enabled={prefs?.monthlyEnabled ?? false}
-          value={optInValue(l10n, prefs?.monthlyEnabled ?? false, prefs?.monthlyAmountPyg ?? null, prefs?.monthlyRepeat ?? null)}
+          value={optInValue(
+            l10n,
+            prefs?.monthlyEnabled ?? false,
+            prefs?.monthlyAmountPyg ?? null,
+            prefs?.monthlyRepeat ?? null,
+          )}
           testId="opt-in-monthly"
         />
 
         <Box sx={{ my: 1.5 }}>
-          <DnitBalanceBlock key={`dnit-${requestId}`} requestId={requestId} clientUserId={userId} onReceiptUploaded={prependDoc} />
+          <DnitBalanceBlock
+            key={`dnit-${requestId}`}
+            requestId={requestId}
+            clientUserId={userId}
+            onReceiptUploaded={prependDoc}
+          />
         </Box>
 
         {listsView}

@@ -4,7 +4,8 @@ import { ConfirmDialog, type ConfirmAction } from '../../../app_kit/confirm_dial
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { useL10n } from '../../../shared/locale_service';
 import { UsdToPyg, type UsdToPygState } from '../../../shared/usd_to_pyg';
-import { groupedPyg, parseInvoiceAmount } from './admin_accounting_rules';
+import { groupedPyg } from '../../../lib/money';
+import { parseInvoiceAmount } from './admin_accounting_rules';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 // The dialogs of an accounting request card: a confirmation, the invoice's entry and the tax form's label;
@@ -63,6 +64,8 @@ export function InvoiceDialog(props: {
 
   const upload = async () => {
     await converter.current?.commit();
+    // Dollars still in the field (refused, or no rate) are no guaraní amount; the field says why.
+    if (converter.current?.usdMode) return;
     const value = parseInvoiceAmount(amountRef.current);
     const issuer = ruc.trim();
     if (value === null || issuer === '') {
@@ -70,14 +73,24 @@ export function InvoiceDialog(props: {
       return;
     }
     const entry = { label: label.trim(), amount: value, ruc: issuer };
-    if (await save.run(() => props.onUpload(entry), (t) => l10n.commonUploadFailedError(t))) props.onClose(entry);
+    if (
+      await save.run(
+        () => props.onUpload(entry),
+        (t) => l10n.commonUploadFailedError(t),
+      )
+    )
+      props.onClose(entry);
   };
   const dismiss = (): void => {
     if (!save.running) props.onClose(null);
   };
 
   return (
-    <Dialog open onClose={dismiss} slotProps={{ paper: { sx: { width: 360, maxWidth: 'calc(100% - 32px)' } } }}>
+    <Dialog
+      open
+      onClose={dismiss}
+      slotProps={{ paper: { sx: { width: 360, maxWidth: 'calc(100% - 32px)' } } }}
+    >
       <DialogTitle>{l10n.adminInvoiceLabelDialogTitle}</DialogTitle>
       <DialogContent>
         <Stack spacing={2} sx={{ pt: 1 }}>
@@ -137,7 +150,13 @@ export function TaxFormDialog(props: {
   const save = useDialogSave();
   const upload = async (): Promise<void> => {
     const label = text.trim();
-    if (await save.run(() => props.onUpload(label), (t) => l10n.commonUploadFailedError(t))) props.onClose(label);
+    if (
+      await save.run(
+        () => props.onUpload(label),
+        (t) => l10n.commonUploadFailedError(t),
+      )
+    )
+      props.onClose(label);
   };
   const dismiss = (): void => {
     if (!save.running) props.onClose(null);

@@ -1,35 +1,29 @@
 import { format } from 'date-fns';
 import type { AccountingDocRow } from '../../../backend/supabase/accounting_documents';
-import { dateLocaleOf, usd } from '../../../backend/supabase/dnit_balance';
 import { FACTURA_ACTION_STATES, type FacturaRequestRow } from '../../../backend/supabase/supabase_factura';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { formatDecimalInt } from '../../../l10n/l10n_format';
-
-/**
- * A guaraní amount as the staff views write it in every language: dots between groups of three digits, no
- * decimals (the number pattern "#,###" of es_PY). A fractional value goes to the nearest whole number.
- */
-export function groupedPyg(amount: number): string {
-  return formatDecimalInt('es', Math.round(amount));
-}
-
-/** "Gs " and the grouped amount. */
-export function gsText(amount: number): string {
-  return `Gs ${groupedPyg(amount)}`;
-}
+import { dateFnsLocale } from '../../../l10n/date_locale';
+import { formatGs, formatUsdCents, groupedPyg, parseGuaranies } from '../../../lib/money';
 
 /**
  * The value of the monthly tax payment line, or null when there is none ("None" is shown):
  * "$205.12  (₲1.500.000 @ 7.300 + $3 + 5%)". The fee and the percentage are fixed text.
  */
-export function taxPaymentValue(request: Pick<RequestRow, 'taxPaymentCents' | 'taxPaymentPyg' | 'taxPaymentBreakdown'>): string | null {
+export function taxPaymentValue(
+  request: Pick<RequestRow, 'taxPaymentCents' | 'taxPaymentPyg' | 'taxPaymentBreakdown'>,
+): string | null {
   if (request.taxPaymentCents < 1) return null;
-  const dollars = usd(request.taxPaymentCents);
+  const dollars = formatUsdCents(request.taxPaymentCents);
   const pyg = request.taxPaymentPyg;
   if (pyg === null || pyg < 1) return dollars;
   const raw = request.taxPaymentBreakdown?.rate;
-  const rate = typeof raw === 'number' && Number.isFinite(raw) ? raw : typeof raw === 'string' && raw.trim() !== '' && Number.isFinite(Number(raw)) ? Number(raw) : 0;
+  const rate =
+    typeof raw === 'number' && Number.isFinite(raw)
+      ? raw
+      : typeof raw === 'string' && raw.trim() !== '' && Number.isFinite(Number(raw))
+        ? Number(raw)
+        : 0;
   return `${dollars}  (₲${groupedPyg(pyg)} @ ${groupedPyg(rate)} + $3 + 5%)`;
 }
 
@@ -40,45 +34,43 @@ export function optInValue(
   amount: number | null,
   repeat: string | null,
 ): string {
-  const amountText = amount === null ? null : gsText(amount);
-  if (!enabled) return amountText === null ? l10n.adminUserDetailOptInOff : l10n.adminUserDetailOptInOffEntered(amountText);
+  const amountText = amount === null ? null : formatGs(amount);
+  if (!enabled)
+    return amountText === null
+      ? l10n.adminUserDetailOptInOff
+      : l10n.adminUserDetailOptInOffEntered(amountText);
   let repeatText: string | null = null;
   if (repeat !== null) {
     if (repeat === 'indefinitely') repeatText = l10n.adminUserDetailOptInIndefinitely;
-    else if (/^-?\d+$/.test(repeat.trim())) repeatText = l10n.adminUserDetailOptInMonths(Number(repeat.trim()));
+    else if (/^-?\d+$/.test(repeat.trim()))
+      repeatText = l10n.adminUserDetailOptInMonths(Number(repeat.trim()));
     else repeatText = repeat;
   }
-  return [l10n.adminUserDetailOptInEnabled, amountText, repeatText].filter((p): p is string => p !== null).join(' · ');
+  return [l10n.adminUserDetailOptInEnabled, amountText, repeatText]
+    .filter((p): p is string => p !== null)
+    .join(' · ');
 }
 
-/**
- * The guaraní amount of the invoice dialog: every non-digit dropped ("1.500.000" is 1500000). Null when no
- * digit is left, when the number is 0, or when it is too large to be held exactly (past
- * `Number.MAX_SAFE_INTEGER`), which is refused like a blank.
- */
+/** The guaraní amount of the invoice dialog: a whole amount above 0 (see `readGuaraniAmount`), else null. */
 export function parseInvoiceAmount(text: string): number | null {
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return null;
-  const n = Number(digits);
-  if (!Number.isSafeInteger(n) || n <= 0) return null;
-  return n;
+  return parseGuaranies(text, { minPyg: 1 });
 }
 
 /** The "MMM d" upload date of a document in the catalog's language. */
 function uploadDate(l10n: AppLocalizations, doc: AccountingDocRow): string {
-  return format(doc.createdAt, 'MMM d', { locale: dateLocaleOf(l10n.localeName) });
+  return format(doc.createdAt, 'MMM d', { locale: dateFnsLocale(l10n.localeName) });
 }
 
 /** The one-line text of a document row on the staff card. */
 export function docRowText(l10n: AppLocalizations, doc: AccountingDocRow): string {
   const date = uploadDate(l10n, doc);
   if (doc.type === 'factura') {
-    const month = format(doc.effectiveMonth, 'LLLL yyyy', { locale: dateLocaleOf(l10n.localeName) });
+    const month = format(doc.effectiveMonth, 'LLLL yyyy', { locale: dateFnsLocale(l10n.localeName) });
     return l10n.adminUserDetailReceiptLine(doc.label ?? l10n.adminUserDetailReceiptFallback, month, date);
   }
   if (doc.type === 'invoice' && (doc.amountPyg !== null || doc.issuerRuc !== null)) {
     const parts = [doc.label ?? l10n.adminInvoiceLabel];
-    if (doc.amountPyg !== null) parts.push(gsText(doc.amountPyg));
+    if (doc.amountPyg !== null) parts.push(formatGs(doc.amountPyg));
     if (doc.issuerRuc !== null) parts.push(`RUC ${doc.issuerRuc}`);
     parts.push(l10n.adminUserDetailUploadedOn(date));
     return parts.join(' · ');
@@ -90,14 +82,20 @@ export function docRowText(l10n: AppLocalizations, doc: AccountingDocRow): strin
 export type FacturaAction = 'view' | 'retry' | 'anular' | 'cancel' | 'stop';
 
 /** The document that holds a request's issued factura, when it is among the card's documents. */
-export function docForRequest(request: FacturaRequestRow, docs: readonly AccountingDocRow[]): AccountingDocRow | null {
+export function docForRequest(
+  request: FacturaRequestRow,
+  docs: readonly AccountingDocRow[],
+): AccountingDocRow | null {
   const id = request.adminFacturaDocId;
   if (id === null || id === '') return null;
   return docs.find((d) => d.id === id) ?? null;
 }
 
 /** Which actions a factura request offers; each emission-state rule matches the condition its update carries. */
-export function facturaActions(request: FacturaRequestRow, docs: readonly AccountingDocRow[]): FacturaAction[] {
+export function facturaActions(
+  request: FacturaRequestRow,
+  docs: readonly AccountingDocRow[],
+): FacturaAction[] {
   const status = request.emissionStatus;
   const numbered = (request.facturaNumber ?? '') !== '';
   const out: FacturaAction[] = [];
@@ -111,7 +109,8 @@ export function facturaActions(request: FacturaRequestRow, docs: readonly Accoun
 
 /** "#12 · Acme SA · Monthly" (the number only when the request has one; the badge only for monthly ones). */
 export function facturaTitle(l10n: AppLocalizations, request: FacturaRequestRow): string {
-  const base = request.refNo === null ? request.customerDisplay : `#${request.refNo} · ${request.customerDisplay}`;
+  const base =
+    request.refNo === null ? request.customerDisplay : `#${request.refNo} · ${request.customerDisplay}`;
   const monthly = request.billingFrequency === 'monthly';
   if (monthly && request.recurringStoppedAt !== null) return `${base} · ${l10n.facturaMonthlyStoppedBadge}`;
   if (monthly || (request.recurringSourceId ?? '') !== '') return `${base} · ${l10n.facturaMonthlyBadge}`;
@@ -120,9 +119,10 @@ export function facturaTitle(l10n: AppLocalizations, request: FacturaRequestRow)
 
 /** "Factura 001-001-0000123 · Mar 5, 14:30" once issued, else "Requested Mar 5, 14:30". */
 export function facturaSubtitle(l10n: AppLocalizations, request: FacturaRequestRow): string {
-  const when = (d: Date) => format(d, 'MMM d, HH:mm', { locale: dateLocaleOf(l10n.localeName) });
+  const when = (d: Date) => format(d, 'MMM d, HH:mm', { locale: dateFnsLocale(l10n.localeName) });
   const number = request.facturaNumber ?? '';
-  if (number !== '') return `${l10n.facturaNumberLabel(number)} · ${when(request.emittedAt ?? request.requestedAt)}`;
+  if (number !== '')
+    return `${l10n.facturaNumberLabel(number)} · ${when(request.emittedAt ?? request.requestedAt)}`;
   return l10n.facturaRequestedOn(when(request.requestedAt));
 }
 
@@ -132,7 +132,10 @@ export function isAccountingRequest(request: Pick<RequestRow, 'serviceName'>): b
 }
 
 /** The second line of a request card: "1234567 - Acme SA", the label "NONE" when blank. */
-export function requestSecondLine(l10n: AppLocalizations, request: Pick<RequestRow, 'cedula' | 'label'>): string {
+export function requestSecondLine(
+  l10n: AppLocalizations,
+  request: Pick<RequestRow, 'cedula' | 'label'>,
+): string {
   const parts: string[] = [];
   const cedula = (request.cedula ?? '').trim();
   if (cedula !== '') parts.push(cedula);

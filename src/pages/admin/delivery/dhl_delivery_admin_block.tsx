@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
-import {
-  Box, Button, CircularProgress, IconButton, Stack,
-  Tooltip, Typography,
-} from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
 import OpenInNew from '@mui/icons-material/OpenInNew';
@@ -12,25 +9,35 @@ import { ConfirmDialog } from '../../../app_kit/confirm_dialog';
 import { pushPage } from '../../../app_kit/nav/page_stack';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme';
-import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import type { DhlShipmentResult } from '../../../backend/supabase/supabase_admin_billing';
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import { clipboard } from '../../../platform/clipboard';
 import { getUrlLauncher } from '../../../platform/url_launcher';
-import { deliveryAddressLines, dhlTrackingUrl, isParaguayCountry } from '../../../shared/delivery_address_card';
+import {
+  deliveryAddressLines,
+  dhlTrackingUrl,
+  isParaguayCountry,
+} from '../../../shared/delivery_address_card';
 import { DhlPickupDialog, type DhlPickupChoice } from '../../../shared/dhl_pickup_dialog';
 import { DocumentViewerPage } from '../../../shared/document_viewer';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { AdminAddressEntry } from './admin_delivery_method_selector';
-import { isMissingLabel, paidShippingStatus, pickupLine, shipmentText, stableJson } from './dhl_delivery_rules';
+import {
+  isMissingLabel,
+  paidShippingStatus,
+  pickupLine,
+  shipmentText,
+  stableJson,
+} from './dhl_delivery_rules';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { errorText } from '../../../lib/error_text';
 import { brandLightGreen, brandLightGreenHover } from '../../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -42,7 +49,10 @@ const LABEL_BUCKET = 'documents';
  * request and hands the fresh row up; until a row with a different stored shipment arrives it shows the
  * shipment as the server last answered it.
  */
-export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (r: RequestRow) => void }): ReactNode {
+export function DhlDeliveryAdminBlock(props: {
+  request: RequestRow;
+  onChanged: (r: RequestRow) => void;
+}): ReactNode {
   const { request } = props;
   const l10n = useL10n();
   const theme = useAppTheme();
@@ -116,7 +126,11 @@ export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (
     ));
     const result = outcome.result;
     if (!yes || !result || !mounted.current) return;
-    setLocal({ tracking: result.tracking, label_path: result.labelPath, created_at: new Date().toISOString() });
+    setLocal({
+      tracking: result.tracking,
+      label_path: result.labelPath,
+      created_at: new Date().toISOString(),
+    });
     showSnackBar(l10n.adminUserDetailDhlShipmentCreated(result.tracking ?? ''));
     syncParent();
   };
@@ -165,7 +179,8 @@ export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (
     const pickup = booked.pickup();
     if (!choice || !pickup || !mounted.current) return;
     setLocal({ ...(shipment ?? {}), pickup });
-    const confirmation = pickup.confirmation === null || pickup.confirmation === undefined ? '' : String(pickup.confirmation);
+    const confirmation =
+      pickup.confirmation === null || pickup.confirmation === undefined ? '' : String(pickup.confirmation);
     showSnackBar(l10n.adminUserDetailDhlPickupBooked(confirmation));
     syncParent();
   };
@@ -197,7 +212,9 @@ export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (
         <Typography sx={secondary}>
           {askedAt === null
             ? l10n.adminUserDetailAddressAutoRequestHelp
-            : l10n.adminUserDetailAddressRequestedWaiting(format(askedAt, 'd MMM, HH:mm', { locale: dateLocaleOf(l10n.localeName) }))}
+            : l10n.adminUserDetailAddressRequestedWaiting(
+                format(askedAt, 'd MMM, HH:mm', { locale: dateFnsLocale(l10n.localeName) }),
+              )}
         </Typography>
         <Box sx={{ mt: 1.25 }}>
           <AdminAddressEntry request={request} onSaved={syncParent} />
@@ -225,7 +242,11 @@ export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (
             <IconButton
               size="small"
               aria-label={l10n.adminUserDetailCopyAddressTooltip}
-              onClick={() => void clipboard().copyText(lines.join('\n')).catch(() => undefined)}
+              onClick={() =>
+                void clipboard()
+                  .copyText(lines.join('\n'))
+                  .catch(() => undefined)
+              }
             >
               <ContentCopy fontSize="small" />
             </IconButton>
@@ -254,11 +275,18 @@ export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (
               {tracking !== '' ? (
                 <>
                   <Stack direction="row" sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
-                    <Typography sx={{ ...theme.bodyMedium, fontWeight: 600, flex: 1, minWidth: 0, userSelect: 'text' }} data-testid="dhl-tracking">
+                    <Typography
+                      sx={{ ...theme.bodyMedium, fontWeight: 600, flex: 1, minWidth: 0, userSelect: 'text' }}
+                      data-testid="dhl-tracking"
+                    >
                       {l10n.adminUserDetailDhlTrackingLine(tracking)}
                     </Typography>
                     {labelPath !== '' && (
-                      <Button size="small" startIcon={<PictureAsPdfOutlined />} onClick={() => void openLabel(labelPath, tracking)}>
+                      <Button
+                        size="small"
+                        startIcon={<PictureAsPdfOutlined />}
+                        onClick={() => void openLabel(labelPath, tracking)}
+                      >
                         {l10n.adminMailForwardLabelButton}
                       </Button>
                     )}
@@ -279,7 +307,11 @@ export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (
                         {l10n.adminUserDetailCancelPickupButton}
                       </Button>
                     ) : (
-                      <Button size="small" startIcon={<LocalShippingOutlined />} onClick={() => void requestPickup()}>
+                      <Button
+                        size="small"
+                        startIcon={<LocalShippingOutlined />}
+                        onClick={() => void requestPickup()}
+                      >
                         {l10n.adminUserDetailRequestPickupButton}
                       </Button>
                     )}
@@ -317,7 +349,9 @@ export function DhlDeliveryAdminBlock(props: { request: RequestRow; onChanged: (
     >
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
         <LocalShippingOutlined sx={{ color: brandLightGreen }} />
-        <Typography sx={{ ...theme.titleSmall, fontWeight: 600 }}>{l10n.adminUserDetailDhlDeliveryHeading}</Typography>
+        <Typography sx={{ ...theme.titleSmall, fontWeight: 600 }}>
+          {l10n.adminUserDetailDhlDeliveryHeading}
+        </Typography>
       </Stack>
       {content}
       {dialog}

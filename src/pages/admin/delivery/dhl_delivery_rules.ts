@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
-import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { parseIsoDate } from '../../../lib/iso_dates';
+import { dateFnsLocale } from '../../../l10n/date_locale';
+import { formatUsdCents } from '../../../lib/money';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -48,34 +49,63 @@ export function dhlProductName(code: unknown): string {
 
 /** US dollars with exactly two decimals: 45 reads "$45.00". */
 function dollars(n: number): string {
-  return `$${n.toFixed(2)}`;
+  return formatUsdCents(n * 100);
 }
 
 /** " 5 Mar, 14:30" for a parsable time (local), else "" (not even the blank). */
 function whenPart(l10n: AppLocalizations, value: unknown): string {
   const d = typeof value === 'string' ? parseIsoDate(value) : null;
   if (!d) return '';
-  return ` ${format(d, 'd MMM, HH:mm', { locale: dateLocaleOf(l10n.localeName) })}`;
+  return ` ${format(d, 'd MMM, HH:mm', { locale: dateFnsLocale(l10n.localeName) })}`;
 }
 
 /** What the client was quoted or paid for shipping, as zero or one line; `error` marks the rejected case. */
-export function paidShippingStatus(l10n: AppLocalizations, shipment: Json | null): { text: string; error: boolean }[] {
+export function paidShippingStatus(
+  l10n: AppLocalizations,
+  shipment: Json | null,
+): { text: string; error: boolean }[] {
   if (!shipment) return [];
   const pending = isMap(shipment.pending) ? shipment.pending : null;
   const pendingName = pending?.product_name;
   const product =
-    pendingName !== null && pendingName !== undefined ? String(pendingName) : dhlProductName(shipment.product);
+    pendingName !== null && pendingName !== undefined
+      ? String(pendingName)
+      : dhlProductName(shipment.product);
   const paid = typeof shipment.paid_usd === 'number' ? shipment.paid_usd : null;
   const error = shipmentText(shipment, 'error');
   if (error !== '' && paid !== null) {
-    return [{ text: l10n.adminUserDetailPaidDhlRejected(dollars(paid), product, whenPart(l10n, shipment.paid_at), error), error: true }];
+    return [
+      {
+        text: l10n.adminUserDetailPaidDhlRejected(
+          dollars(paid),
+          product,
+          whenPart(l10n, shipment.paid_at),
+          error,
+        ),
+        error: true,
+      },
+    ];
   }
   if (paid !== null) {
-    return [{ text: l10n.adminUserDetailPaidShippedAuto(dollars(paid), product, whenPart(l10n, shipment.paid_at)), error: false }];
+    return [
+      {
+        text: l10n.adminUserDetailPaidShippedAuto(dollars(paid), product, whenPart(l10n, shipment.paid_at)),
+        error: false,
+      },
+    ];
   }
   const quoted = typeof pending?.customer_usd === 'number' ? pending.customer_usd : null;
   if (quoted !== null) {
-    return [{ text: l10n.adminUserDetailQuotedAwaitingPayment(dollars(quoted), product, whenPart(l10n, pending?.quoted_at)), error: false }];
+    return [
+      {
+        text: l10n.adminUserDetailQuotedAwaitingPayment(
+          dollars(quoted),
+          product,
+          whenPart(l10n, pending?.quoted_at),
+        ),
+        error: false,
+      },
+    ];
   }
   return [];
 }
@@ -91,14 +121,18 @@ export function pickupLine(l10n: AppLocalizations, shipment: Json | null): { tex
       ? { ...shipment.pickup_cancelled, status: 'cancelled' }
       : null;
   const status = pickup ? String(pickup.status ?? '') : '';
-  if (!pickup || (status !== 'booked' && status !== 'cancelled')) return { text: l10n.adminUserDetailNoPickupBooked, state: 'none' };
+  if (!pickup || (status !== 'booked' && status !== 'cancelled'))
+    return { text: l10n.adminUserDetailNoPickupBooked, state: 'none' };
   const raw = pickup.date === null || pickup.date === undefined ? '' : String(pickup.date);
   const day = /^\d{4}-\d{2}-\d{2}$/.test(raw.trim()) ? parseIsoDate(raw.trim()) : null;
-  const dayText = day ? format(day, 'EEE d MMM', { locale: dateLocaleOf(l10n.localeName) }) : raw;
+  const dayText = day ? format(day, 'EEE d MMM', { locale: dateFnsLocale(l10n.localeName) }) : raw;
   const asStored = (v: unknown) => (v === null || v === undefined ? '' : String(v));
   const when = `${dayText}, ${asStored(pickup.ready)}–${asStored(pickup.close)}`;
   if (status === 'booked') {
-    return { text: l10n.adminUserDetailPickupBookedLine(when, asStored(pickup.confirmation)), state: 'booked' };
+    return {
+      text: l10n.adminUserDetailPickupBookedLine(when, asStored(pickup.confirmation)),
+      state: 'booked',
+    };
   }
   return { text: l10n.adminUserDetailPickupCancelledLine(when), state: 'cancelled' };
 }

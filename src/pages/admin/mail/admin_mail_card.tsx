@@ -11,12 +11,12 @@ import { format } from 'date-fns';
 import type { MailItemRow } from '../../../backend/supabase/mail_item_row';
 import type { MailForward } from '../../../backend/supabase/mail_forward';
 import { humanizeMailStatus } from '../../../shared/mail_status';
-import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import { useL10n } from '../../../shared/locale_service';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { AdminMailForwardBlock } from './admin_mail_forward_block';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 import { hues } from '../../../app_kit/theme/hues';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 
 const SHRED_RED = hues.red;
 
@@ -30,7 +30,8 @@ export function isSystemNotice(item: MailItemRow): boolean {
 /** The first notice entry of an item's history, or null. */
 export function noticeOf(item: MailItemRow): Row | null {
   for (const e of item.actionHistory ?? []) {
-    if (typeof e === 'object' && e !== null && !Array.isArray(e) && (e as Row).kind === 'notice') return e as Row;
+    if (typeof e === 'object' && e !== null && !Array.isArray(e) && (e as Row).kind === 'notice')
+      return e as Row;
   }
   return null;
 }
@@ -65,7 +66,7 @@ export function MailCard(props: {
   // The brand green as a text on the card and as a text on its own tint, shaded where it would not read.
   const green = app.textColor(brandLightGreen);
   const { item } = props;
-  const date = format(item.createdAt, 'MMM d, yyyy', { locale: dateLocaleOf(l10n.localeName) });
+  const date = format(item.createdAt, 'MMM d, yyyy', { locale: dateFnsLocale(l10n.localeName) });
 
   if (isSystemNotice(item)) {
     const notice = noticeOf(item);
@@ -75,7 +76,9 @@ export function MailCard(props: {
       <Card sx={cardSx} data-testid="mail-notice-card">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <CampaignOutlined fontSize="small" />
-          <Typography sx={{ fontWeight: 600, flex: 1, minWidth: 0 }}>{subject || l10n.adminUserDetailSystemNotice}</Typography>
+          <Typography sx={{ fontWeight: 600, flex: 1, minWidth: 0 }}>
+            {subject || l10n.adminUserDetailSystemNotice}
+          </Typography>
           <Chip
             size="small"
             label={l10n.adminUserDetailSystemNotice}
@@ -83,7 +86,12 @@ export function MailCard(props: {
           />
         </Box>
         {body !== '' && (
-          <Typography variant="caption" component="p" color="text.secondary" sx={{ mt: 0.5, whiteSpace: 'pre-line' }}>
+          <Typography
+            variant="caption"
+            component="p"
+            color="text.secondary"
+            sx={{ mt: 0.5, whiteSpace: 'pre-line' }}
+          >
             {body}
           </Typography>
         )}
@@ -103,7 +111,11 @@ export function MailCard(props: {
         <Chip
           size="small"
           label={humanizeMailStatus(item, l10n)}
-          sx={{ color: app.tintTextColor(brandLightGreen, 0.12), bgcolor: alpha(brandLightGreen, 0.12), fontWeight: 600 }}
+          sx={{
+            color: app.tintTextColor(brandLightGreen, 0.12),
+            bgcolor: alpha(brandLightGreen, 0.12),
+            fontWeight: 600,
+          }}
         />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
@@ -146,7 +158,12 @@ export function MailCard(props: {
       {props.forward && <AdminMailForwardBlock forward={props.forward} onChanged={props.onForwardChanged} />}
       {props.onShred && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button size="small" startIcon={<CleaningServicesOutlined />} sx={{ color: app.textColor(SHRED_RED) }} onClick={props.onShred}>
+          <Button
+            size="small"
+            startIcon={<CleaningServicesOutlined />}
+            sx={{ color: app.textColor(SHRED_RED) }}
+            onClick={props.onShred}
+          >
             {l10n.adminMarkShreddedButton}
           </Button>
         </Box>

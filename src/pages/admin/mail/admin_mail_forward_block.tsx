@@ -1,7 +1,19 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Alert, Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, InputAdornment, Stack,
-  TextField, Tooltip, Typography,
+  Alert,
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  IconButton,
+  InputAdornment,
+  Stack,
+  TextField,
+  Tooltip,
+  Typography,
 } from '@mui/material';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import ContentCopy from '@mui/icons-material/ContentCopy';
@@ -12,12 +24,11 @@ import { format, isValid, parseISO } from 'date-fns';
 import { pushPage } from '../../../app_kit/nav/page_stack';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme';
-import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import type { MailForward } from '../../../backend/supabase/mail_forward';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseMailForward } from '../../../backend/supabase/supabase_mail_forward';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { formatUsdCents, parseDollarsToCents } from '../../../lib/money';
+import { dollarsText, formatUsdCents, parseDollarsToCents } from '../../../lib/money';
 import { clipboard } from '../../../platform/clipboard';
 import { getUrlLauncher } from '../../../platform/url_launcher';
 import { DocumentViewerPage } from '../../../shared/document_viewer';
@@ -26,6 +37,7 @@ import { useL10n } from '../../../shared/locale_service';
 import { mailForwardMethodLabel } from '../../mail_detail/mail_forward_texts';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { errorText } from '../../../lib/error_text';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 
 /** The largest courier amount staff may set: $10,000.00. */
 const MAX_COURIER_CENTS = 1_000_000;
@@ -40,19 +52,27 @@ function textOf(v: unknown): string {
 /** The payment state of a request: the first rule that holds. */
 export function forwardPaymentLine(f: MailForward, l10n: AppLocalizations): string {
   if (f.paidAt !== null) return l10n.adminMailForwardPaid(formatUsdCents(f.paidCents ?? 0));
-  if (f.isDhl) return f.customServiceId === null ? l10n.adminMailForwardAwaitingDhlChoice : l10n.adminMailForwardAwaitingDhl;
-  if (f.courierAmountCents !== null) return l10n.adminMailForwardAwaitingAmount(formatUsdCents(f.courierAmountCents));
+  if (f.isDhl)
+    return f.customServiceId === null
+      ? l10n.adminMailForwardAwaitingDhlChoice
+      : l10n.adminMailForwardAwaitingDhl;
+  if (f.courierAmountCents !== null)
+    return l10n.adminMailForwardAwaitingAmount(formatUsdCents(f.courierAmountCents));
   if (f.method === 'paraguay') return l10n.adminMailForwardNoPrice;
   return l10n.adminMailForwardFree;
 }
 
 /** "Sent by <carrier>. Client notified." with the courier's sent time when it is recorded. */
 function sentLine(f: MailForward, l10n: AppLocalizations): string {
-  const carrier = f.isDhl ? l10n.mailForwardMethodShortDhl : textOf(f.localShipment?.carrier).trim() || 'Bolt Send';
+  const carrier = f.isDhl
+    ? l10n.mailForwardMethodShortDhl
+    : textOf(f.localShipment?.carrier).trim() || 'Bolt Send';
   const line = l10n.adminMailForwardSentLine(carrier);
   const raw = textOf(f.localShipment?.sent_at).trim();
   const at = raw === '' ? null : parseISO(raw);
-  return at !== null && isValid(at) ? `${line} ${format(at, TIME_PATTERN, { locale: dateLocaleOf(l10n.localeName) })}` : line;
+  return at !== null && isValid(at)
+    ? `${line} ${format(at, TIME_PATTERN, { locale: dateFnsLocale(l10n.localeName) })}`
+    : line;
 }
 
 /** DHL by hand only once the client has paid and while no shipment exists: the backend refuses the rest. */
@@ -131,7 +151,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
 
   const openAmount = () => {
     if (busyRef.current) return;
-    setAmount(f.courierAmountCents === null ? '' : (f.courierAmountCents / 100).toFixed(2));
+    setAmount(f.courierAmountCents === null ? '' : dollarsText(f.courierAmountCents));
     setAmountError(false);
     setDialogError(null);
     setOpen('amount');
@@ -144,7 +164,11 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       setAmountError(true);
       return;
     }
-    void run(() => SupabaseMailForward.instance.adminSetAmount(f.id, cents), l10n.adminMailForwardAmountSaved, true);
+    void run(
+      () => SupabaseMailForward.instance.adminSetAmount(f.id, cents),
+      l10n.adminMailForwardAmountSaved,
+      true,
+    );
   };
 
   const openSent = () => {
@@ -162,7 +186,11 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       setOpen(null);
       return;
     }
-    void run(() => SupabaseMailForward.instance.adminMarkSent(f.id, l, t), l10n.adminMailForwardMarkedSent, true);
+    void run(
+      () => SupabaseMailForward.instance.adminMarkSent(f.id, l, t),
+      l10n.adminMailForwardMarkedSent,
+      true,
+    );
   };
 
   const openLabel = async (): Promise<void> => {
@@ -178,11 +206,12 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
 
   const lines = f.addressLines;
   const paid = f.paidAt !== null;
-  const note = f.method === 'asuncion'
-    ? l10n.adminMailForwardNoteAsuncion
-    : f.method === 'paraguay'
-      ? l10n.adminMailForwardNoteParaguay
-      : l10n.adminMailForwardNoteDhl;
+  const note =
+    f.method === 'asuncion'
+      ? l10n.adminMailForwardNoteAsuncion
+      : f.method === 'paraguay'
+        ? l10n.adminMailForwardNoteParaguay
+        : l10n.adminMailForwardNoteDhl;
   const showSent = f.stage === 'sent' || f.stage === 'delivered';
   const trackingLink = f.trackingLink;
 
@@ -207,7 +236,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       </Stack>
       <Typography variant="caption" component="p" sx={{ color: theme.secondaryText, mt: 0.25 }}>
         {`${mailForwardMethodLabel(l10n, f.method)} · ${l10n.adminMailForwardRequestedOn(
-          format(f.createdAt, TIME_PATTERN, { locale: dateLocaleOf(l10n.localeName) }),
+          format(f.createdAt, TIME_PATTERN, { locale: dateFnsLocale(l10n.localeName) }),
         )}`}
       </Typography>
       <Stack direction="row" sx={{ alignItems: 'flex-start', mt: 0.75 }}>
@@ -222,7 +251,11 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
           <IconButton
             size="small"
             aria-label={l10n.adminMailForwardCopyAddress}
-            onClick={() => void clipboard().copyText(lines.join('\n')).catch(() => undefined)}
+            onClick={() =>
+              void clipboard()
+                .copyText(lines.join('\n'))
+                .catch(() => undefined)
+            }
           >
             <ContentCopy fontSize="small" />
           </IconButton>
@@ -231,7 +264,11 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       <Typography variant="caption" component="p" sx={{ color: theme.secondaryText, mt: 0.75 }}>
         {note}
       </Typography>
-      <Typography variant="body2" data-testid="forward-payment" sx={{ fontWeight: 600, mt: 0.75, color: paid ? theme.textColor(theme.tertiary) : theme.primaryText }}>
+      <Typography
+        variant="body2"
+        data-testid="forward-payment"
+        sx={{ fontWeight: 600, mt: 0.75, color: paid ? theme.textColor(theme.tertiary) : theme.primaryText }}
+      >
         {forwardPaymentLine(f, l10n)}
       </Typography>
       {f.isDhl && f.dhlError !== '' && f.tracking === '' && (
@@ -240,7 +277,11 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
         </Typography>
       )}
       {showSent && (
-        <Typography variant="body2" data-testid="forward-sent" sx={{ color: theme.textColor(theme.tertiary), mt: 0.5 }}>
+        <Typography
+          variant="body2"
+          data-testid="forward-sent"
+          sx={{ color: theme.textColor(theme.tertiary), mt: 0.5 }}
+        >
           {sentLine(f, l10n)}
         </Typography>
       )}
@@ -269,12 +310,26 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
       )}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: '6px', mt: 1 }}>
         {f.staffCanSetAmount && (
-          <Button size="small" variant="outlined" disabled={busy} startIcon={<AttachMoney />} onClick={openAmount}>
-            {f.courierAmountCents === null ? l10n.adminMailForwardSetAmountButton : l10n.adminMailForwardChangeAmountButton}
+          <Button
+            size="small"
+            variant="outlined"
+            disabled={busy}
+            startIcon={<AttachMoney />}
+            onClick={openAmount}
+          >
+            {f.courierAmountCents === null
+              ? l10n.adminMailForwardSetAmountButton
+              : l10n.adminMailForwardChangeAmountButton}
           </Button>
         )}
         {f.staffCanMarkSent && (
-          <Button size="small" variant="outlined" disabled={busy} startIcon={<LocalShippingOutlined />} onClick={openSent}>
+          <Button
+            size="small"
+            variant="outlined"
+            disabled={busy}
+            startIcon={<LocalShippingOutlined />}
+            onClick={openSent}
+          >
             {l10n.adminMailForwardMarkSentButton}
           </Button>
         )}

@@ -1,7 +1,19 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Box, Button, Card, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, List,
-  ListItemButton, ListItemText, TextField, Typography,
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  InputAdornment,
+  List,
+  ListItemButton,
+  ListItemText,
+  TextField,
+  Typography,
 } from '@mui/material';
 import Autorenew from '@mui/icons-material/Autorenew';
 import EditOutlined from '@mui/icons-material/EditOutlined';
@@ -11,7 +23,6 @@ import { useDialogHost } from '../../../app_kit/dialog_host';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme';
-import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import type { BillPayCharge, SavedCardSummary } from '../../../backend/supabase/supabase_admin_billing';
@@ -24,6 +35,7 @@ import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { errorText } from '../../../lib/error_text';
 import { brandLightGreen, brandLightGreenHover } from '../../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 
 export const BILL_PAY_SLUG = 'bill-pay-mailbox';
 const HISTORY_LINES = 4;
@@ -42,7 +54,7 @@ export function activeBillPaySubscription(requests: readonly RequestRow[]): Requ
 
 /** One history line: "<MMM d> — $12.50", and " · <note>" when there is a note. */
 export function billChargeLine(charge: BillPayCharge, l10n: AppLocalizations): string {
-  const date = format(charge.createdAt, 'MMM d', { locale: dateLocaleOf(l10n.localeName) });
+  const date = format(charge.createdAt, 'MMM d', { locale: dateFnsLocale(l10n.localeName) });
   const note = (charge.note ?? '') === '' ? '' : ` · ${charge.note}`;
   return `${date} — ${formatUsdCents(charge.amountCents)}${note}`;
 }
@@ -109,7 +121,10 @@ function AmountDialog(props: {
   );
 }
 
-function CardChoiceDialog(props: { cards: readonly SavedCardSummary[]; onClose: (card: SavedCardSummary | null) => void }): ReactNode {
+function CardChoiceDialog(props: {
+  cards: readonly SavedCardSummary[];
+  onClose: (card: SavedCardSummary | null) => void;
+}): ReactNode {
   const l10n = useL10n();
   return (
     <Dialog open onClose={() => props.onClose(null)}>
@@ -210,7 +225,9 @@ export function BillPayCard(props: { userId: string }): ReactNode {
     if (!mounted.current) return false;
     if (cards.length === 0) return l10nRef.current.adminUserDetailNoSavedCards;
     if (cards.length === 1) return cards[0];
-    const picked = await ask<SavedCardSummary | null>((answer) => <CardChoiceDialog cards={cards} onClose={answer} />);
+    const picked = await ask<SavedCardSummary | null>((answer) => (
+      <CardChoiceDialog cards={cards} onClose={answer} />
+    ));
     return mounted.current && picked ? picked : false;
   };
 
@@ -231,8 +248,15 @@ export function BillPayCard(props: { userId: string }): ReactNode {
         const card = await chooseCard();
         if (typeof card !== 'object') return card;
         const key = crypto.randomUUID();
-        const result = await SupabaseAdmin.instance.chargeBillPay(userId, cents, card.id, texts.note.trim(), key);
-        if (!result.ok) return result.message ? errorText(result.message) : l10nRef.current.adminUserDetailChargeFailed;
+        const result = await SupabaseAdmin.instance.chargeBillPay(
+          userId,
+          cents,
+          card.id,
+          texts.note.trim(),
+          key,
+        );
+        if (!result.ok)
+          return result.message ? errorText(result.message) : l10nRef.current.adminUserDetailChargeFailed;
         if (!mounted.current) return true;
         showSnackBar(l10nRef.current.adminUserDetailChargedBills(dollarsText(cents)));
         void load();
@@ -262,7 +286,12 @@ export function BillPayCard(props: { userId: string }): ReactNode {
       if (!current) {
         const card = await chooseCard();
         if (typeof card !== 'object') return card;
-        const result = await SupabaseAdmin.instance.startBillPaySub(userId, cents, card.id, crypto.randomUUID());
+        const result = await SupabaseAdmin.instance.startBillPaySub(
+          userId,
+          cents,
+          card.id,
+          crypto.randomUUID(),
+        );
         if (!result.ok) return result.message ? errorText(result.message) : t.adminUserDetailCouldNotStart;
         if (mounted.current) showSnackBar(t.adminUserDetailBillPaySubStarted(dollarsText(cents)));
       } else {
@@ -336,7 +365,12 @@ export function BillPayCard(props: { userId: string }): ReactNode {
   }
 
   return (
-    <Card variant="outlined" sx={{ borderRadius: '18px', mb: 1.5, px: 2, py: 1.5 }} data-testid="bill-pay-card" data-user-id={userId}>
+    <Card
+      variant="outlined"
+      sx={{ borderRadius: '18px', mb: 1.5, px: 2, py: 1.5 }}
+      data-testid="bill-pay-card"
+      data-user-id={userId}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
         <ReceiptLongOutlined />
         <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 120 }}>{title}</Typography>
@@ -347,7 +381,12 @@ export function BillPayCard(props: { userId: string }): ReactNode {
               size="small"
               disabled={charging}
               onClick={() => void chargeBills()}
-              sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, minWidth: 112, '&:hover': { bgcolor: brandLightGreenHover } }}
+              sx={{
+                bgcolor: brandLightGreen,
+                color: darkOnBrandGreen,
+                minWidth: 112,
+                '&:hover': { bgcolor: brandLightGreenHover },
+              }}
             >
               {charging ? <CircularProgress size={18} sx={{ color: fixedColours.onPrimary }} aria-label={l10n.adminUserDetailChargeOnceButton} /> : l10n.adminUserDetailChargeOnceButton}
             </Button>

@@ -3,10 +3,31 @@
  * change here (included, can't-bill blocks, surplus client, its gap and outside customer). Every change goes
  * to the page's `updateClient`, which shows it at once and saves it.
  */
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Box, Button, Checkbox, Chip, Dialog, DialogActions, DialogContent, DialogTitle, FormControlLabel, InputAdornment,
-  MenuItem, Switch, TextField, Typography,
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Box,
+  Button,
+  Checkbox,
+  Chip,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  FormControlLabel,
+  InputAdornment,
+  MenuItem,
+  Switch,
+  TextField,
+  Typography,
 } from '@mui/material';
 import BlockOutlined from '@mui/icons-material/BlockOutlined';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
@@ -15,7 +36,14 @@ import type { MatrixClientRow, MatrixCustomer } from '../../../backend/supabase/
 import { useL10n } from '../../../shared/locale_service';
 import { UsdToPyg, type UsdToPygState } from '../../../shared/usd_to_pyg';
 import { CardTitle, MatrixCardFrame } from './matrix_result_cards';
-import { cantBillSummary, effectiveCantBill, gapFromText, includedRows, matrixNumberFormat, rowLabel } from './matrix_page_rules';
+import {
+  cantBillSummary,
+  effectiveCantBill,
+  gapFromText,
+  includedRows,
+  matrixNumberFormat,
+  rowLabel,
+} from './matrix_page_rules';
 
 export interface ClientsCardProps {
   rows: readonly MatrixClientRow[];
@@ -78,7 +106,9 @@ export const ClientsCard = memo(function ClientsCard(props: ClientsCardProps): R
   return (
     <MatrixCardFrame testId="matrix-clients">
       <CardTitle>{l10n.adminMatrixClients}</CardTitle>
-      <Typography sx={{ fontSize: 12, color: theme.secondaryText, mb: 1.5 }}>{l10n.adminMatrixAutoConstraint}</Typography>
+      <Typography sx={{ fontSize: 12, color: theme.secondaryText, mb: 1.5 }}>
+        {l10n.adminMatrixAutoConstraint}
+      </Typography>
       {rows.length === 0 ? (
         <Typography sx={{ fontSize: 13, color: theme.secondaryText }}>{l10n.adminMatrixNoClients}</Typography>
       ) : (
@@ -130,20 +160,33 @@ const ClientTile = memo(function ClientTile(props: {
     <Box
       data-testid="matrix-client"
       data-plan={row.serviceRequestId}
-      sx={{ border: `1px solid ${theme.alternate}`, borderRadius: '10px', p: 1.5, mb: 1, ...OFFSCREEN_SKIPPED }}
+      sx={{
+        border: `1px solid ${theme.alternate}`,
+        borderRadius: '10px',
+        p: 1.5,
+        mb: 1,
+        ...OFFSCREEN_SKIPPED,
+      }}
     >
       <Box sx={{ display: 'flex', gap: 1.5, flexWrap: 'wrap' }}>
         <Box sx={{ flex: '1 1 200px', minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
             {props.number !== null ? (
-              <Box component="span" data-testid="matrix-client-number" sx={{ color: theme.secondaryText, mr: 0.75 }}>
+              <Box
+                component="span"
+                data-testid="matrix-client-number"
+                sx={{ color: theme.secondaryText, mr: 0.75 }}
+              >
                 {`${props.number}.`}
               </Box>
             ) : null}
             {row.personName}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
-            <Typography noWrap sx={{ ...secondary, minWidth: 0 }}>{`${l10n.accountSectionTitle}: ${row.accountName}`}</Typography>
+            <Typography
+              noWrap
+              sx={{ ...secondary, minWidth: 0 }}
+            >{`${l10n.accountSectionTitle}: ${row.accountName}`}</Typography>
             {row.isPartner ? <Chip size="small" label={l10n.adminMatrixPartner} /> : null}
             {row.fullTax ? <Chip size="small" label={l10n.adminMatrixFullTaxTag} /> : null}
           </Box>
@@ -161,10 +204,14 @@ const ClientTile = memo(function ClientTile(props: {
           )}
           {repeat !== null ? <Typography sx={secondary}>{l10n.adminMatrixRepeat(repeat)}</Typography> : null}
           {row.issuedThisMonth > 0 ? (
-            <Typography sx={secondary}>{`${l10n.adminMatrixIssued}: Gs ${fmt(row.issuedThisMonth)}`}</Typography>
+            <Typography
+              sx={secondary}
+            >{`${l10n.adminMatrixIssued}: Gs ${fmt(row.issuedThisMonth)}`}</Typography>
           ) : null}
           {row.desiredTaxPyg !== null ? (
-            <Typography sx={secondary}>{`${l10n.adminMatrixTaxTarget}: Gs ${fmt(row.desiredTaxPyg)}`}</Typography>
+            <Typography
+              sx={secondary}
+            >{`${l10n.adminMatrixTaxTarget}: Gs ${fmt(row.desiredTaxPyg)}`}</Typography>
           ) : null}
         </Box>
       </Box>
@@ -214,7 +261,8 @@ export function MultiSelectDialog(props: {
   const [chosen, setChosen] = useState(() => new Set(props.initial));
   const [query, setQuery] = useState('');
   const q = query.trim().toLowerCase();
-  const shownOptions = q === '' ? props.options : props.options.filter((o) => o.label.toLowerCase().includes(q));
+  const shownOptions =
+    q === '' ? props.options : props.options.filter((o) => o.label.toLowerCase().includes(q));
   const toggle = (id: string) =>
     setChosen((prev) => {
       const next = new Set(prev);
@@ -225,7 +273,9 @@ export function MultiSelectDialog(props: {
   return (
     <Dialog open onClose={() => props.onClose(null)} maxWidth={false}>
       <DialogTitle sx={{ fontSize: 16 }}>{props.title}</DialogTitle>
-      <DialogContent sx={{ width: 420, maxWidth: '100%', height: 440, display: 'flex', flexDirection: 'column' }}>
+      <DialogContent
+        sx={{ width: 420, maxWidth: '100%', height: 440, display: 'flex', flexDirection: 'column' }}
+      >
         <TextField
           autoFocus
           size="small"
@@ -318,7 +368,8 @@ export function SurplusEditor(props: {
   const saveGap = () => {
     const gap = gapFromText(gapRef.current);
     const current = rowRef.current;
-    if (gap !== current.surplusGap) void props.onChange(current.copyWith({ surplusGap: gap }));
+    if (gap !== null && gap !== current.surplusGap)
+      void props.onChange(current.copyWith({ surplusGap: gap }));
   };
 
   const selected = customers.some((c) => c.id === row.externalCustomerId) ? row.externalCustomerId! : '';
@@ -372,14 +423,19 @@ export function SurplusEditor(props: {
               if (id === '') void props.onChange(row.copyWith({ clearExternal: true }));
               else {
                 const c = customers.find((x) => x.id === id);
-                if (c) void props.onChange(row.copyWith({ externalCustomerId: c.id, externalCustomerName: c.label }));
+                if (c)
+                  void props.onChange(
+                    row.copyWith({ externalCustomerId: c.id, externalCustomerName: c.label }),
+                  );
               }
             }}
           >
             <MenuItem value="">{l10n.adminMatrixExternalNone}</MenuItem>
             {customers.map((c) => (
               <MenuItem key={c.id} value={c.id} sx={{ maxWidth: 320 }}>
-                <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{c.label}</Box>
+                <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  {c.label}
+                </Box>
               </MenuItem>
             ))}
           </TextField>

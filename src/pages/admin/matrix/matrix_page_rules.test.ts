@@ -2,8 +2,15 @@ import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { AppLocalizationsEs } from '../../../l10n/app_localizations_es';
 import { computeMatrix } from '../matrix_engine/matrix_engine';
 import {
-  cantBillFor, cantBillSummary, effectiveCantBill, engineInput, gapFromText, includedRows, matrixNumberFormat,
-  parsePct, warningTexts,
+  cantBillFor,
+  cantBillSummary,
+  effectiveCantBill,
+  engineInput,
+  gapFromText,
+  includedRows,
+  matrixNumberFormat,
+  parsePct,
+  warningTexts,
 } from './matrix_page_rules';
 import { engineClient, handResult, planRow } from '../../../../tests/support/matrix_fixtures';
 import { MatrixResult } from '../matrix_engine/matrix_records';
@@ -40,7 +47,9 @@ describe('engineInput', () => {
       ['b', 0, 3000000, 0, undefined],
       ['c', 8000000, 9000000, 0, '80012345-6'],
     ]);
-    expect(computeMatrix(input, { minShortfall: 0.01, maxShortfall: 0.02, seed: 1 }).rows.map((r) => r.number)).toEqual([1, 2, 3]);
+    expect(
+      computeMatrix(input, { minShortfall: 0.01, maxShortfall: 0.02, seed: 1 }).rows.map((r) => r.number),
+    ).toEqual([1, 2, 3]);
   });
 });
 
@@ -50,7 +59,11 @@ describe('cantBillFor', () => {
     return Object.fromEntries(list.map((r) => [r.serviceRequestId, [...cantBillFor(r, list)].sort()]));
   };
   it.each([
-    ['a block from one side holds both ways', [planRow('a', { cant_bill_request_ids: ['b'] }), planRow('b'), planRow('c')], { a: ['b'], b: ['a'], c: [] }],
+    [
+      'a block from one side holds both ways',
+      [planRow('a', { cant_bill_request_ids: ['b'] }), planRow('b'), planRow('c')],
+      { a: ['b'], b: ['a'], c: [] },
+    ],
     [
       'a block naming an excluded plan drops out',
       [planRow('a', { cant_bill_request_ids: ['x'] }), planRow('x', { included: false }), planRow('b')],
@@ -58,7 +71,11 @@ describe('cantBillFor', () => {
     ],
     [
       'two plans of one account block each other whatever their lists say',
-      [planRow('a', { user_id: 'u1' }), planRow('b', { user_id: 'u1', cant_bill_request_ids: [] }), planRow('c')],
+      [
+        planRow('a', { user_id: 'u1' }),
+        planRow('b', { user_id: 'u1', cant_bill_request_ids: [] }),
+        planRow('c'),
+      ],
       { a: ['b'], b: ['a'], c: [] },
     ],
     [
@@ -116,7 +133,10 @@ describe('cantBillSummary', () => {
   });
 
   it('counts the other plans of the same account as blocked', () => {
-    const rows = [planRow('a', { user_id: 'u1' }), planRow('b', { user_id: 'u1', person_name: 'Bea', account_name: 'Bea' })];
+    const rows = [
+      planRow('a', { user_id: 'u1' }),
+      planRow('b', { user_id: 'u1', person_name: 'Bea', account_name: 'Bea' }),
+    ];
     expect(cantBillSummary(en, [rows[1]], effectiveCantBill(rows[0], rows))).toBe('Bea');
   });
 });
@@ -163,7 +183,9 @@ describe('number formats', () => {
     ['', 0],
     ['1.500.000', 1500000],
     ['Gs 2 000', 2000],
-  ])('reads the gap field %j as %d', (text, gap) => {
+    ['1.5', null],
+    ['12abc', null],
+  ])('reads the gap field %j as %s', (text, gap) => {
     expect(gapFromText(text)).toBe(gap);
   });
 });

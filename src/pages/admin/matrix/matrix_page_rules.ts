@@ -4,7 +4,13 @@
  */
 import type { MatrixClientRow, MatrixSettingsRow } from '../../../backend/supabase/supabase_matrix';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { MatrixAssumptions, MatrixClient, MatrixResult, MatrixWarning } from '../matrix_engine/matrix_records';
+import { readGuaraniAmount } from '../../../lib/money';
+import type {
+  MatrixAssumptions,
+  MatrixClient,
+  MatrixResult,
+  MatrixWarning,
+} from '../matrix_engine/matrix_records';
 
 /** The smallest factura the engine plans, in guaraníes. */
 export const MINIMUM_PER_FACTURA = 1_000_000;
@@ -61,7 +67,8 @@ export function cantBillSets(list: readonly MatrixClientRow[]): Map<string, Set<
     const out = new Set<string>();
     for (const id of effective[i]) if (ids.has(id)) out.add(id);
     list.forEach((r, j) => {
-      if (r.serviceRequestId !== row.serviceRequestId && effective[j].has(row.serviceRequestId)) out.add(r.serviceRequestId);
+      if (r.serviceRequestId !== row.serviceRequestId && effective[j].has(row.serviceRequestId))
+        out.add(r.serviceRequestId);
     });
     sets.set(row.serviceRequestId, out);
   });
@@ -107,7 +114,11 @@ export function pct(fraction: number): string {
 }
 
 /** The assumptions of the fields as typed, the saved values standing in for unreadable fields; the saved seed. */
-export function matrixAssumptions(minText: string, maxText: string, settings: MatrixSettingsRow): MatrixAssumptions {
+export function matrixAssumptions(
+  minText: string,
+  maxText: string,
+  settings: MatrixSettingsRow,
+): MatrixAssumptions {
   return {
     minShortfall: parsePct(minText, settings.minShortfall),
     maxShortfall: parsePct(maxText, settings.maxShortfall),
@@ -174,7 +185,8 @@ export function warningTexts(
 ): string[] {
   const fmt = matrixNumberFormat(l10n.localeName);
   const out: string[] = [];
-  for (const r of includedRows(rows)) if (r.received === null) out.push(l10n.adminMatrixWarnNoAmount(r.personName));
+  for (const r of includedRows(rows))
+    if (r.received === null) out.push(l10n.adminMatrixWarnNoAmount(r.personName));
   for (const w of result.warnings) out.push(warningText(l10n, w, fmt));
   return out;
 }
@@ -191,10 +203,11 @@ export function cantBillSummary(
   return l10n.adminMatrixSelected(blocked.length);
 }
 
-/** The gap field's text as whole guaraníes: its digits only, 0 when there are none. */
-export function gapFromText(text: string): number {
-  const digits = text.replace(/[^0-9]/g, '');
-  return digits === '' ? 0 : Number(digits);
+/** The gap field's text as whole guaraníes (see `readGuaraniAmount`), 0 when empty; null when it cannot be read. */
+export function gapFromText(text: string): number | null {
+  const r = readGuaraniAmount(text, { minPyg: 0 });
+  if (r.ok) return r.pyg;
+  return r.problem === 'empty' ? 0 : null;
 }
 
 /** The client numbers of the rows whose keys are in `keys`, ascending (keys without a row skipped). */

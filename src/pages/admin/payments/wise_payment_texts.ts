@@ -1,8 +1,9 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { dollarsText } from '../../../lib/money';
 
 /** An amount in minor units as "123.45 EUR". */
 export function wiseAmountText(minor: number, currency: string): string {
-  return `${(minor / 100).toFixed(2)} ${currency}`;
+  return `${dollarsText(minor)} ${currency}`;
 }
 
 const two = (n: number): string => String(n).padStart(2, '0');

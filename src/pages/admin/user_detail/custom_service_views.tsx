@@ -18,6 +18,7 @@ import AttachMoneyRounded from '@mui/icons-material/AttachMoneyRounded';
 import { useShown } from '../../../app_kit/use_shown';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import {
+  MAX_CUSTOM_PRICE_CENTS,
   SupabaseCustomServices,
   type CustomService,
 } from '../../../backend/supabase/supabase_custom_services';
@@ -29,7 +30,7 @@ import type { DialogBuilder } from '../../../app_kit/dialog_host';
 import { REFUND_GREEN, REFUND_ORANGE, serviceRefundOwedByHand } from './refund_views';
 import { RED_ACCENT } from './service_card_dialogs';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
-import { parseDollarsToCents, readDollarAmount } from '../../../lib/money';
+import { dollarsText, parseDollarsToCents, readDollarAmount } from '../../../lib/money';
 import Alert from '@mui/material/Alert';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
@@ -72,9 +73,6 @@ export function initialPreset(hours: number | null): string {
   return REFUND_PRESETS.find((p) => p.hours !== -1 && p.hours === hours)?.key ?? CUSTOM_PRESET;
 }
 
-/** The highest price a custom service may carry: $1,000,000.00. */
-export const MAX_CUSTOM_PRICE_CENTS = 100_000_000;
-
 /** A typed price in cents under the app's one rule for dollar amounts, up to $1,000,000.00; null when refused. */
 export function parseCents(text: string): number | null {
   return parseDollarsToCents(text, { maxCents: MAX_CUSTOM_PRICE_CENTS });
@@ -84,7 +82,9 @@ export function parseCents(text: string): number | null {
 export function priceProblem(l10n: AppLocalizations, text: string): string | null {
   const r = readDollarAmount(text, { maxCents: MAX_CUSTOM_PRICE_CENTS });
   if (r.ok) return null;
-  return r.problem === 'range' ? l10n.commonAmountRangeUsdError(1, MAX_CUSTOM_PRICE_CENTS) : l10n.adminUserDetailEnterValidPrice;
+  return r.problem === 'range'
+    ? l10n.commonAmountRangeUsdError(1, MAX_CUSTOM_PRICE_CENTS)
+    : l10n.adminUserDetailEnterValidPrice;
 }
 
 /** The refund window hours a form sends: none for recurring billing or an unreadable custom value. */
@@ -189,7 +189,8 @@ export function CustomServiceCard(props: {
   const l10n = useL10n();
   const app = useAppTheme();
   const { service: s, actions: a } = props;
-  const pill = s.status === 'purchased' ? brandLightGreen : s.status === 'cancelled' ? app.error : PENDING_BLUE;
+  const pill =
+    s.status === 'purchased' ? brandLightGreen : s.status === 'cancelled' ? app.error : PENDING_BLUE;
 
   let refundLine: ReactNode = null;
   if (s.refundStatus === 'requested') {
@@ -228,7 +229,11 @@ export function CustomServiceCard(props: {
       </Box>
     );
   } else if (s.refundCompleted) {
-    refundLine = <Typography sx={{ fontSize: 13, color: app.textColor(REFUND_GREEN) }}>{l10n.adminUserDetailRefunded}</Typography>;
+    refundLine = (
+      <Typography sx={{ fontSize: 13, color: app.textColor(REFUND_GREEN) }}>
+        {l10n.adminUserDetailRefunded}
+      </Typography>
+    );
   } else if (s.refundRejected) {
     refundLine = (
       <Typography sx={{ fontSize: 13, color: app.secondaryText }}>
@@ -239,7 +244,9 @@ export function CustomServiceCard(props: {
     );
   } else if (!s.refundable) {
     refundLine = (
-      <Typography sx={{ fontSize: 13, color: app.secondaryText }}>{l10n.adminUserDetailNotRefundableDhl}</Typography>
+      <Typography sx={{ fontSize: 13, color: app.secondaryText }}>
+        {l10n.adminUserDetailNotRefundableDhl}
+      </Typography>
     );
   }
 
@@ -247,7 +254,12 @@ export function CustomServiceCard(props: {
   const text = (key: string, label: string, run: (() => void) | null, red = false): void => {
     if (run)
       buttons.push(
-        <Button key={key} size="small" onClick={run} sx={red ? { color: app.textColor(RED_ACCENT) } : undefined}>
+        <Button
+          key={key}
+          size="small"
+          onClick={run}
+          sx={red ? { color: app.textColor(RED_ACCENT) } : undefined}
+        >
           {label}
         </Button>,
       );
@@ -346,7 +358,7 @@ export function CustomServiceFormDialog(props: {
   const { existing } = props;
   const [name, setName] = useState(existing?.name ?? '');
   const [desc, setDesc] = useState(existing?.description ?? '');
-  const [price, setPrice] = useState(existing ? (existing.priceCents / 100).toFixed(2) : '');
+  const [price, setPrice] = useState(existing ? dollarsText(existing.priceCents) : '');
   const [customHours, setCustomHours] = useState(
     existing?.refundWindowHours !== null && existing?.refundWindowHours !== undefined
       ? String(existing.refundWindowHours)
@@ -426,7 +438,10 @@ export function CustomServiceFormDialog(props: {
       <DialogTitle>
         {existing ? l10n.adminUserDetailEditCustomServiceTitle : l10n.adminUserDetailAddCustomServiceTitle}
       </DialogTitle>
-      <DialogContent dividers sx={{ width: 480, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <DialogContent
+        dividers
+        sx={{ width: 480, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         <TextField
           label={l10n.commonNameLabel}
           placeholder={l10n.adminCustomServiceNameHint}
@@ -539,6 +554,9 @@ export function CustomServiceFormDialog(props: {
   );
 }
 
-export function customServiceFormDialog(userId: string, existing: CustomService | null): DialogBuilder<CustomService> {
+export function customServiceFormDialog(
+  userId: string,
+  existing: CustomService | null,
+): DialogBuilder<CustomService> {
   return (close) => <CustomServiceFormDialog userId={userId} existing={existing} close={close} />;
 }

@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { dateLocaleOf } from '../../../backend/supabase/dnit_balance';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { dateFnsLocale } from '../../../l10n/date_locale';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -19,13 +19,15 @@ function asText(v: unknown): string {
  */
 export function dhlShippingTitle(l10n: AppLocalizations, shipment: Json | null): string {
   const tracking = asText(shipment?.tracking).trim();
-  const parts = [tracking !== '' ? l10n.adminUserDetailTrackingSummary(tracking) : l10n.adminUserDetailNoShipmentYet];
+  const parts = [
+    tracking !== '' ? l10n.adminUserDetailTrackingSummary(tracking) : l10n.adminUserDetailNoShipmentYet,
+  ];
   const pickup = isMap(shipment?.pickup) ? shipment.pickup : null;
   if (pickup && pickup.status === 'booked') {
     const raw = asText(pickup.date).trim();
     const day = /^\d{4}-\d{2}-\d{2}/.test(raw) ? parseISO(raw) : null;
     if (day !== null && isValid(day)) {
-      const dayText = format(day, 'EEE d MMM', { locale: dateLocaleOf(l10n.localeName) });
+      const dayText = format(day, 'EEE d MMM', { locale: dateFnsLocale(l10n.localeName) });
       parts.push(l10n.adminUserDetailPickupSummary(dayText, asText(pickup.ready), asText(pickup.close)));
     }
   }

@@ -42,7 +42,7 @@ import { pickerLocaleText } from '../../../shared/picker_texts';
 import { dateFnsLocale } from '../../../l10n/date_locale';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
-
+import { formatUsdCents } from '../../../lib/money';
 
 export interface ProviderNotice {
   sendAt: Date;
@@ -73,7 +73,9 @@ export function appointmentNoticeText(
   l10n: AppLocalizations,
 ): string {
   if (notice === null)
-    return date === null ? l10n.adminUserDetailProviderNotifiedOnVerify : l10n.adminUserDetailProviderNoticeNotScheduled;
+    return date === null
+      ? l10n.adminUserDetailProviderNotifiedOnVerify
+      : l10n.adminUserDetailProviderNoticeNotScheduled;
   const when = (t: Date): string => format(t, 'd MMM, HH:mm', { locale: dateFnsLocale(l10n.localeName) });
   return notice.sentAt === null
     ? l10n.adminUserDetailProviderNoticeScheduled(when(notice.sendAt))
@@ -114,7 +116,11 @@ function StaffDayPicker(props: {
   };
   const texts = pickerLocaleText(l10n.localeName);
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateFnsLocale(l10n.localeName)} localeText={texts}>
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={dateFnsLocale(l10n.localeName)}
+      localeText={texts}
+    >
       <Dialog open onClose={() => answer(undefined)} data-testid="staff-day-picker">
         <StaticDatePicker
           value={value}
@@ -133,7 +139,9 @@ function StaffDayPicker(props: {
           </DialogContent>
         )}
         <DialogActions>
-          <Button onClick={() => answer(undefined)}>{texts.cancelButtonLabel ?? l10n.commonCancelButton}</Button>
+          <Button onClick={() => answer(undefined)}>
+            {texts.cancelButtonLabel ?? l10n.commonCancelButton}
+          </Button>
           <Button
             disabled={run.running}
             onClick={() => void confirm(new Date(value.getFullYear(), value.getMonth(), value.getDate()))}
@@ -146,7 +154,13 @@ function StaffDayPicker(props: {
   );
 }
 
-function dayPicker(first: Date, last: Date, initial: Date, help: string, saving?: LineSave<Date>): DialogBuilder<Date> {
+function dayPicker(
+  first: Date,
+  last: Date,
+  initial: Date,
+  help: string,
+  saving?: LineSave<Date>,
+): DialogBuilder<Date> {
   return (close) => (
     <StaffDayPicker first={first} last={last} initial={initial} help={help} saving={saving} close={close} />
   );
@@ -222,7 +236,12 @@ function ConfirmLineDialog(props: {
   );
 }
 
-function LineBox(props: { icon: ReactNode; bordered?: boolean; children: ReactNode; testId: string }): ReactNode {
+function LineBox(props: {
+  icon: ReactNode;
+  bordered?: boolean;
+  children: ReactNode;
+  testId: string;
+}): ReactNode {
   const app = useAppTheme();
   return (
     <Box
@@ -310,11 +329,17 @@ export function AppointmentNoticeLine(props: { request: RequestRow }): ReactNode
   };
 
   return (
-    <LineBox testId="appointment-line" bordered icon={<CalendarMonthRounded sx={{ color: brandLightGreen }} />}>
+    <LineBox
+      testId="appointment-line"
+      bordered
+      icon={<CalendarMonthRounded sx={{ color: brandLightGreen }} />}
+    >
       {dialogs}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
-          {date === null ? l10n.adminUserDetailPlannedAppointmentNone : l10n.adminUserDetailPlannedAppointment(day(date))}
+          {date === null
+            ? l10n.adminUserDetailPlannedAppointmentNone
+            : l10n.adminUserDetailPlannedAppointment(day(date))}
         </Typography>
         {loaded ? (
           <Typography sx={{ fontSize: 12, color: app.secondaryText }}>
@@ -325,10 +350,14 @@ export function AppointmentNoticeLine(props: { request: RequestRow }): ReactNode
       {busy ? (
         <CircularProgress size={18} />
       ) : (
-        <Tooltip title={date === null ? l10n.adminUserDetailSetDateButton : l10n.adminUserDetailChangeDateTooltip}>
+        <Tooltip
+          title={date === null ? l10n.adminUserDetailSetDateButton : l10n.adminUserDetailChangeDateTooltip}
+        >
           <IconButton
             size="small"
-            aria-label={date === null ? l10n.adminUserDetailSetDateButton : l10n.adminUserDetailChangeDateTooltip}
+            aria-label={
+              date === null ? l10n.adminUserDetailSetDateButton : l10n.adminUserDetailChangeDateTooltip
+            }
             onClick={() => void edit()}
           >
             <EditCalendarRounded />
@@ -340,7 +369,10 @@ export function AppointmentNoticeLine(props: { request: RequestRow }): ReactNode
 }
 
 /** The issue day of a temporary residency card, with the return deadline and reminder that follow from it. */
-export function ResidencyCardDateAdmin(props: { request: RequestRow; onUpdated: (r: RequestRow) => void }): ReactNode {
+export function ResidencyCardDateAdmin(props: {
+  request: RequestRow;
+  onUpdated: (r: RequestRow) => void;
+}): ReactNode {
   const l10n = useL10n();
   const app = useAppTheme();
   const shown = useShown();
@@ -378,7 +410,9 @@ export function ResidencyCardDateAdmin(props: { request: RequestRow; onUpdated: 
       {dialogs}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
-          {issued === null ? l10n.adminUserDetailResidencyIssuedNotSet : l10n.adminUserDetailResidencyIssuedOn(day(issued))}
+          {issued === null
+            ? l10n.adminUserDetailResidencyIssuedNotSet
+            : l10n.adminUserDetailResidencyIssuedOn(day(issued))}
         </Typography>
         <Typography sx={{ fontSize: 12, color: app.secondaryText }}>
           {dates === null
@@ -561,13 +595,17 @@ export function BillingCardLine(props: {
     }
     const starting = !subscribed;
     const price = props.request.priceCents;
-    const amount = price === null ? l10n.adminUserDetailRecordedPrice : `$${(price / 100).toFixed(2)}`;
+    const amount = price === null ? l10n.adminUserDetailRecordedPrice : formatUsdCents(price);
     // The card is set from inside the dialog, which says a refusal itself and stays open.
     let created = false;
     const save = async (cardId: string): Promise<DialogSaveAnswer> => {
       setBusy(true);
       try {
-        const result = await SupabaseAdmin.instance.setServiceBillingCard(props.userId, cardId, props.request.id);
+        const result = await SupabaseAdmin.instance.setServiceBillingCard(
+          props.userId,
+          cardId,
+          props.request.id,
+        );
         if (!result.ok) return result.message ?? l10n.adminUserDetailFailed;
         created = result.created;
       } finally {
@@ -576,8 +614,12 @@ export function BillingCardLine(props: {
     };
     const chosen = await ask<string>((close) => (
       <BillingCardDialog
-        title={starting ? l10n.adminUserDetailStartSubOnCardTitle : l10n.adminUserDetailChangeBillingCardTitle}
-        body={starting ? l10n.adminUserDetailStartSubOnCardBody(amount) : l10n.adminUserDetailFutureRenewalsBody}
+        title={
+          starting ? l10n.adminUserDetailStartSubOnCardTitle : l10n.adminUserDetailChangeBillingCardTitle
+        }
+        body={
+          starting ? l10n.adminUserDetailStartSubOnCardBody(amount) : l10n.adminUserDetailFutureRenewalsBody
+        }
         cards={cards}
         saving={{ save, describeFailure: (text) => text }}
         close={close}
@@ -586,7 +628,9 @@ export function BillingCardLine(props: {
     if (chosen === undefined || !shown.current) return;
     setPaymentMethod('card');
     setSubscriptionId((s) => (s === null || s === '' ? 'pending' : s));
-    showSnackBar(created ? l10n.adminUserDetailSubStartedCardCharged : l10n.adminUserDetailBillingCardUpdated);
+    showSnackBar(
+      created ? l10n.adminUserDetailSubStartedCardCharged : l10n.adminUserDetailBillingCardUpdated,
+    );
     try {
       const row = await SupabaseRequests.instance.fetchRequestById(props.request.id);
       if (row && shown.current) {

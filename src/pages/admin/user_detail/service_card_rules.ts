@@ -2,6 +2,7 @@ import type { CustomService } from '../../../backend/supabase/supabase_custom_se
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { IntakeRegistry } from '../../../shared/intake_registry';
 import { hues } from '../../../app_kit/theme/hues';
+import { dollarsText } from '../../../lib/money';
 
 /** The comparison form of a requirement label or a profile key. */
 export function normLabel(label: string): string {
@@ -91,7 +92,7 @@ export function paymentTagColor(paymentMethod: string | null | undefined): strin
 
 /** The monthly add-on amount in dollars with two decimals, or null for none (0 or less). */
 export function addonDollars(taxPaymentCents: number): string | null {
-  return taxPaymentCents <= 0 ? null : (taxPaymentCents / 100).toFixed(2);
+  return taxPaymentCents <= 0 ? null : dollarsText(taxPaymentCents);
 }
 
 /**

@@ -24,7 +24,10 @@ import {
   zipEntryNames,
 } from './vault_rules';
 
-function doc(id: string, over: Partial<{ url: string; tags: string[]; order: string | null; at: string; type: string }> = {}) {
+function doc(
+  id: string,
+  over: Partial<{ url: string; tags: string[]; order: string | null; at: string; type: string }> = {},
+) {
   return new DocumentRow(
     id,
     over.url ?? `u/uploads/${id}.pdf`,
@@ -38,7 +41,10 @@ function doc(id: string, over: Partial<{ url: string; tags: string[]; order: str
   );
 }
 
-function person(id: string, over: Partial<{ name: string; fields: Record<string, string>; uploads: Record<string, string[]> }> = {}) {
+function person(
+  id: string,
+  over: Partial<{ name: string; fields: Record<string, string>; uploads: Record<string, string[]> }> = {},
+) {
   return new VaultPersonRecord(id, over.name ?? id, over.fields ?? {}, over.uploads ?? {});
 }
 
@@ -78,7 +84,10 @@ describe('stray files', () => {
     ['passport', 'Cedula Front'],
     ['', 'Cedula Front'],
     ['id_photo_white_background', 'ID Photo (white background)'],
-    ['valid_certificado_de_radicaci_n_from_migrations_office', 'Valid Certificado de Radicación (from Migrations Office)'],
+    [
+      'valid_certificado_de_radicaci_n_from_migrations_office',
+      'Valid Certificado de Radicación (from Migrations Office)',
+    ],
   ])('tag %j preselects %j', (tag, slot) => {
     expect(attachPreselect(tag)).toBe(slot);
   });
@@ -111,15 +120,50 @@ describe('stored values and names', () => {
   });
 
   it.each([
-    [[['Passport', 'a/1.pdf'], ['Passport', 'a/2.pdf'], ['Passport', 'a/3.pdf']], 'document', ['Passport.pdf', 'Passport (2).pdf', 'Passport (3).pdf']],
-    [[['Passport', 'a/1.pdf'], ['Passport', 'a/2.jpg']], 'document', ['Passport.pdf', 'Passport.jpg']],
+    [
+      [
+        ['Passport', 'a/1.pdf'],
+        ['Passport', 'a/2.pdf'],
+        ['Passport', 'a/3.pdf'],
+      ],
+      'document',
+      ['Passport.pdf', 'Passport (2).pdf', 'Passport (3).pdf'],
+    ],
+    [
+      [
+        ['Passport', 'a/1.pdf'],
+        ['Passport', 'a/2.jpg'],
+      ],
+      'document',
+      ['Passport.pdf', 'Passport.jpg'],
+    ],
     [[['ñ', 'a/1.pdf']], 'document', ['document.pdf']],
     [[['ñ', 'a/1.pdf']], 'file', ['file.pdf']],
-    [[['scan', 'https://x.test/a.pdf?t=1'], ['scan', 'uid/vault/p1/scan'], ['scan', 'docs.old/scan']], 'document', ['scan.pdf', 'scan', 'scan (2)']],
+    [
+      [
+        ['scan', 'https://x.test/a.pdf?t=1'],
+        ['scan', 'uid/vault/p1/scan'],
+        ['scan', 'docs.old/scan'],
+      ],
+      'document',
+      ['scan.pdf', 'scan', 'scan (2)'],
+    ],
     // A value's extension keeps only safe characters, so it cannot add a folder or a control character.
-    [[['x', 'a/b.p/../d'], ['x', 'a/b.pd\u0000f']], 'document', ['x', 'x.pdf']],
+    [
+      [
+        ['x', 'a/b.p/../d'],
+        ['x', 'a/b.pd\u0000f'],
+      ],
+      'document',
+      ['x', 'x.pdf'],
+    ],
   ])('entries %j (fallback %s) are named %j', (pairs, fallback, names) => {
-    expect(zipEntryNames(pairs.map(([name, value]) => ({ name, value })), fallback)).toEqual(names);
+    expect(
+      zipEntryNames(
+        pairs.map(([name, value]) => ({ name, value })),
+        fallback,
+      ),
+    ).toEqual(names);
   });
 
   it.each([
@@ -147,7 +191,10 @@ describe('the document bundle', () => {
   it('adds what came with status 200, counts the rest, signs only paths and never fetches other schemes', async () => {
     const signed: string[] = [];
     const fetched: string[] = [];
-    const d = deps({ 'https://store.test/sign/u/vault/p/a.pdf?token=t': 200, 'https://x.test/b.jpg': 200 }, signed);
+    const d = deps(
+      { 'https://store.test/sign/u/vault/p/a.pdf?token=t': 200, 'https://x.test/b.jpg': 200 },
+      signed,
+    );
     const spy: ZipDeps = { ...d, fetch: (url) => (fetched.push(url), d.fetch(url)) };
     const { bytes, failed } = await buildDocumentsZip(
       [
@@ -169,15 +216,28 @@ describe('the document bundle', () => {
 
   it('fails when none of the files could be fetched', async () => {
     await expect(
-      buildDocumentsZip([{ name: 'a', value: 'u/a.pdf' }, { name: 'b', value: 'javascript:alert(1)' }], 'document', deps({})),
+      buildDocumentsZip(
+        [
+          { name: 'a', value: 'u/a.pdf' },
+          { name: 'b', value: 'javascript:alert(1)' },
+        ],
+        'document',
+        deps({}),
+      ),
     ).rejects.toThrow(NOTHING_FETCHED);
   });
 });
 
 describe('delivered documents', () => {
   it.each([
-    [{ filePath: 'u/completed/Lease/Lease_1700000000000.pdf', createdAt: '2025-01-01T00:00:00Z' }, 1700000000000],
-    [{ filePath: 'u/completed/Lease/Lease.pdf', createdAt: '2025-01-01T00:00:00.9Z' }, Date.parse('2025-01-01T00:00:00.900Z')],
+    [
+      { filePath: 'u/completed/Lease/Lease_1700000000000.pdf', createdAt: '2025-01-01T00:00:00Z' },
+      1700000000000,
+    ],
+    [
+      { filePath: 'u/completed/Lease/Lease.pdf', createdAt: '2025-01-01T00:00:00.9Z' },
+      Date.parse('2025-01-01T00:00:00.900Z'),
+    ],
     [{ filePath: 'u/completed/x_123456789.pdf', createdAt: 'not a time' }, 0],
     [{ filePath: 'u/completed/x_99999999999999999999.pdf', createdAt: '2025-01-01T00:00:00Z' }, 0],
   ])('%j has time stamp %d', (r, ts) => {
@@ -187,19 +247,41 @@ describe('delivered documents', () => {
   it('keeps the newest per person and label by time stamp, ties to the row read first; groups by person', () => {
     const rows = [
       // read newest created_at first
-      row('late-created-old-file', { profileId: 'p1', filePath: 'u/completed/Lease_1700000000000.pdf', createdAt: '2025-03-01T00:00:00Z' }),
-      row('new-file', { profileId: 'p1', filePath: 'u/completed/Lease_1800000000000.pdf', createdAt: '2025-02-01T00:00:00Z' }),
+      row('late-created-old-file', {
+        profileId: 'p1',
+        filePath: 'u/completed/Lease_1700000000000.pdf',
+        createdAt: '2025-03-01T00:00:00Z',
+      }),
+      row('new-file', {
+        profileId: 'p1',
+        filePath: 'u/completed/Lease_1800000000000.pdf',
+        createdAt: '2025-02-01T00:00:00Z',
+      }),
       row('tie-first', { profileId: 'p1', label: 'Cedula', filePath: 'a/x_1750000000000.pdf' }),
       row('tie-second', { profileId: 'p1', label: 'Cedula', filePath: 'b/y_1750000000000.pdf' }),
-      row('by-path', { profileId: null, label: 'Scan', filePath: 'u/vault/person_17/scan_1760000000000_0.jpg' }),
+      row('by-path', {
+        profileId: null,
+        label: 'Scan',
+        filePath: 'u/vault/person_17/scan_1760000000000_0.jpg',
+      }),
       row('gone', { profileId: 'person_gone', label: 'Tax', filePath: 'u/completed/t_1600000000000.pdf' }),
-      row('gone-older', { profileId: 'person_gone', label: 'Tax', filePath: 'u/completed/t_1500000000000.pdf' }),
-      row('own-id-wins', { profileId: 'p2', label: 'Scan', filePath: 'u/vault/person_17/scan_1650000000000_1.jpg' }),
+      row('gone-older', {
+        profileId: 'person_gone',
+        label: 'Tax',
+        filePath: 'u/completed/t_1500000000000.pdf',
+      }),
+      row('own-id-wins', {
+        profileId: 'p2',
+        label: 'Scan',
+        filePath: 'u/vault/person_17/scan_1650000000000_1.jpg',
+      }),
     ];
     const kept = dedupeCompleted(rows);
     expect(kept.map((r) => r.id)).toEqual(['new-file', 'by-path', 'tie-first', 'own-id-wins', 'gone']);
     const people = [person('p2', { name: 'Two' }), person('person_17'), person('p1')];
-    expect(completedGroups(kept, people).map((g) => [g.person?.personId ?? null, g.rows.map((r) => r.id)])).toEqual([
+    expect(
+      completedGroups(kept, people).map((g) => [g.person?.personId ?? null, g.rows.map((r) => r.id)]),
+    ).toEqual([
       ['p2', ['own-id-wins']],
       ['person_17', ['by-path']],
       ['p1', ['new-file', 'tie-first']],
@@ -208,9 +290,23 @@ describe('delivered documents', () => {
   });
 
   it.each([
-    ['Lease', 'Lease 2024 (signed)', 'scan', 'u/completed/Lease/Lease_2024__signed__42.jpg', 'image/jpeg', 'Lease 2024 (signed)'],
-    ["Driver's License", '', 'photo.PNG', 'u/completed/Driver_s_License/Driver_s_License_42.png', 'image/png', "Driver's License"],
-    ['Other', '  ', 'a.heic', 'u/completed/Other/Other_42.heic', 'application/octet-stream', 'Other'],
+    [
+      'Lease',
+      'Lease 2024 (signed)',
+      'scan',
+      'u/completed/Lease/Lease_2024__signed__42.jpg',
+      'image/jpeg',
+      'Lease 2024 (signed)',
+    ],
+    [
+      "Driver's License",
+      '',
+      'photo.PNG',
+      'u/completed/Driver_s_License/Driver_s_License_42.png',
+      'image/png',
+      "Driver's License",
+    ],
+    ['Other', '  ', 'a.heic', 'u/completed/Other/Other_42.heic', 'image/heic', 'Other'],
   ])('category %j, note %j and file %j are stored at %j as %s', (category, note, file, path, type, label) => {
     expect(completedUploadTarget('u', category, note, file, 42)).toEqual({ path, label, contentType: type });
   });
@@ -233,7 +329,10 @@ describe('what a profile block shows', () => {
       uploads: { 'Open Passport': ['u/a.pdf'] },
     });
     const shown = visibleFields(p, all, noDeclared);
-    expect(shown.fields).toEqual([['Name', 'Ana'], ['Whatsapp', '+595']]);
+    expect(shown.fields).toEqual([
+      ['Name', 'Ana'],
+      ['Whatsapp', '+595'],
+    ]);
     expect(shown.uploads).toEqual([['Open Passport', ['u/a.pdf']]]);
     const filter = { required: all, declared: noDeclared, idEitherOr: false, inServiceCard: false };
     const missing = missingStandardFields(p, filter);
@@ -246,7 +345,9 @@ describe('what a profile block shows', () => {
   });
 
   it('in a passport-or-cédula service: the ID rule hides shown keys but not the missing list', () => {
-    const required = new Set(['Name', 'Cedula Number', 'Cedula Front', 'Passport Number', 'ID Type'].map(normLabel));
+    const required = new Set(
+      ['Name', 'Cedula Number', 'Cedula Front', 'Passport Number', 'ID Type'].map(normLabel),
+    );
     const p = person('p', {
       fields: { 'ID Type': 'Passport', 'Passport Number': 'X1', 'Cedula Number': '123' },
       uploads: { 'Cedula Front': ['u/c.jpg'] },
@@ -275,15 +376,17 @@ describe('what a profile block shows', () => {
     const required = new Set(['Agree', 'Company name'].map(normLabel));
     const filter = { required, declared, idEitherOr: false, inServiceCard: true };
     expect(missingStandardFields(person('p'), filter)).toEqual(['Company name']);
-    expect(visibleFields(person('p', { fields: { 'Company name': 'Acme' } }), required, declared).fields).toEqual([
-      ['Company name', 'Acme'],
-    ]);
+    expect(
+      visibleFields(person('p', { fields: { 'Company name': 'Acme' } }), required, declared).fields,
+    ).toEqual([['Company name', 'Acme']]);
   });
 
   it('an old solvency proof still shows where the solvency category is required', () => {
     const proof = 'Solvency Proof (RUC certificate, tax compliance)';
     const p = person('p', { uploads: { [proof]: ['u/s.pdf'] } });
-    expect(visibleFields(p, new Set(['solvency category']), noDeclared).uploads).toEqual([[proof, ['u/s.pdf']]]);
+    expect(visibleFields(p, new Set(['solvency category']), noDeclared).uploads).toEqual([
+      [proof, ['u/s.pdf']],
+    ]);
     expect(visibleFields(p, new Set(['name']), noDeclared).uploads).toEqual([]);
   });
 });

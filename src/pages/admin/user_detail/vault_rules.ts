@@ -11,6 +11,7 @@ import { downloadFileName } from '../../../shared/file_download';
 import { IntakeRegistry } from '../../../shared/intake_registry';
 import { SOLVENCY_PROOF, vaultUploadRequirements } from '../../profile/vault/vault_labels';
 import { normLabel, standardProfileFields } from './service_card_rules';
+import { contentTypeForUploadExtension } from '../../../lib/vault_files';
 
 // ---- stray files of the vault tab ----
 
@@ -26,7 +27,8 @@ export function strayDocuments(
   people: readonly VaultPersonRecord[],
 ): DocumentRow[] {
   const held = new Set<string>();
-  for (const p of people) for (const pages of Object.values(p.uploads)) for (const page of pages) held.add(page);
+  for (const p of people)
+    for (const pages of Object.values(p.uploads)) for (const page of pages) held.add(page);
   return documents.filter((d) => !held.has(d.fileUrl) && !(d.tags.length > 0 && ADDRESS_TAGS.has(d.tags[0])));
 }
 
@@ -58,7 +60,8 @@ export function orderGroups(docs: readonly DocumentRow[]): OrderGroup[] {
   }
   const groups = [...byKey.entries()].map(([orderKey, list]) => ({ orderKey, docs: list }));
   return groups.sort((a, b) => {
-    if (a.orderKey === '' || b.orderKey === '') return (a.orderKey === '' ? 1 : 0) - (b.orderKey === '' ? 1 : 0);
+    if (a.orderKey === '' || b.orderKey === '')
+      return (a.orderKey === '' ? 1 : 0) - (b.orderKey === '' ? 1 : 0);
     return b.docs[0].createdAt.getTime() - a.docs[0].createdAt.getTime();
   });
 }
@@ -82,7 +85,12 @@ function nameParts(name: string, value: string, fallback: string): { base: strin
 }
 
 /** The next free entry name for (name, value) in `used`, which it joins: "Passport.pdf", "Passport (2).pdf", … */
-export function takeZipEntryName(name: string, value: string, used: Set<string>, fallback = 'document'): string {
+export function takeZipEntryName(
+  name: string,
+  value: string,
+  used: Set<string>,
+  fallback = 'document',
+): string {
   const { base, ext } = nameParts(name, value, fallback);
   let entry = base + ext;
   for (let n = 2; used.has(entry); n++) entry = `${base} (${n})${ext}`;
@@ -194,23 +202,6 @@ export const UPLOAD_CATEGORIES: readonly string[] = [
   'Other',
 ];
 
-/** The content type of an uploaded file from its extension (lower case). */
-export function completedContentType(ext: string): string {
-  switch (ext) {
-    case 'pdf':
-      return 'application/pdf';
-    case 'jpg':
-    case 'jpeg':
-      return 'image/jpeg';
-    case 'png':
-      return 'image/png';
-    case 'webp':
-      return 'image/webp';
-    default:
-      return 'application/octet-stream';
-  }
-}
-
 /** The lower-case text after a file name's last ".", or `fallback` when it has none. */
 function extensionOr(fileName: string, fallback: string): string {
   const dot = fileName.lastIndexOf('.');
@@ -234,7 +225,7 @@ export function completedUploadTarget(
   // The extension is the picked file's own; only safe characters go into the object name.
   const safeExt = ext.replace(/[^a-z0-9]/g, '') || 'bin';
   const path = `${userId}/completed/${folder}/${label.replace(/[^A-Za-z0-9._-]/g, '_')}_${nowMs}.${safeExt}`;
-  return { path, label, contentType: completedContentType(ext) };
+  return { path, label, contentType: contentTypeForUploadExtension(ext) };
 }
 
 /** Where a replacement of a delivered document goes ("<old folder>/replaced_<ms>_<name>") and its type. */
@@ -248,7 +239,7 @@ export function completedReplaceTarget(
   const folder = slash < 0 ? userId : oldPath.slice(0, slash);
   return {
     path: `${folder}/replaced_${nowMs}_${fileName.replace(/[^A-Za-z0-9._-]/g, '_')}`,
-    contentType: completedContentType(extensionOr(fileName, 'pdf')),
+    contentType: contentTypeForUploadExtension(extensionOr(fileName, 'pdf')),
   };
 }
 
@@ -265,7 +256,11 @@ export const STANDARD_EXTRAS: readonly string[] = [
 ];
 
 const CEDULA_LABELS: ReadonlySet<string> = new Set(['cedula number', 'cedula front', 'cedula back']);
-const PASSPORT_LABELS: ReadonlySet<string> = new Set(['passport country', 'passport number', 'open passport']);
+const PASSPORT_LABELS: ReadonlySet<string> = new Set([
+  'passport country',
+  'passport number',
+  'open passport',
+]);
 
 export interface ProfileFilter {
   /** The `normLabel` forms of what the service requires; null: no filter (the vault tab). */
@@ -317,7 +312,12 @@ export function visibleFields(
   declared: ReadonlyMap<string, CatalogFieldSpec>,
   opts: { idEitherOr?: boolean } = {},
 ): { fields: [string, string][]; uploads: [string, readonly string[]][] } {
-  const filter: ProfileFilter = { required, declared, idEitherOr: opts.idEitherOr ?? false, inServiceCard: false };
+  const filter: ProfileFilter = {
+    required,
+    declared,
+    idEitherOr: opts.idEitherOr ?? false,
+    inServiceCard: false,
+  };
   const known = new Set<string>([
     ...standardProfileFields().map((k) => k.toLowerCase()),
     ...STANDARD_EXTRAS.map((k) => k.toLowerCase()),

@@ -21,6 +21,7 @@ import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { savedCardLabel } from './saved_card_label';
+import { formatUsdCents } from '../../../lib/money';
 
 export function hasSubscription(subscriptionId: string | null): boolean {
   return subscriptionId !== null && subscriptionId !== '';
@@ -41,7 +42,7 @@ export function billingStateText(
 
 /** The price in the start dialog: "$" with two decimals, or the words for the recorded price. */
 export function startPriceText(priceCents: number | null, l10n: AppLocalizations): string {
-  return priceCents === null ? l10n.adminTabsRecordedPrice : `$${(priceCents / 100).toFixed(2)}`;
+  return priceCents === null ? l10n.adminTabsRecordedPrice : formatUsdCents(priceCents);
 }
 
 /** The saved cards to bill to; choosing one runs `onChoose` from inside the dialog, which says a refusal. */
@@ -128,7 +129,8 @@ export function UmServiceBillingLine(props: {
   // A reload that brings a changed record for this service replaces what the line shows.
   useEffect(() => {
     const before = seen.current;
-    if (before.paymentMethod === billable.paymentMethod && before.subscriptionId === billable.subscriptionId) return;
+    if (before.paymentMethod === billable.paymentMethod && before.subscriptionId === billable.subscriptionId)
+      return;
     seen.current = { paymentMethod: billable.paymentMethod, subscriptionId: billable.subscriptionId };
     setPaymentMethod(billable.paymentMethod);
     setSubscriptionId(billable.subscriptionId);
@@ -183,7 +185,8 @@ export function UmServiceBillingLine(props: {
     showSnackBar(created ? l10n.adminTabsSubscriptionStarted : l10n.adminTabsBillingCardUpdated);
   };
 
-  const title = billable.label !== null && billable.label !== '' ? `${billable.name} — ${billable.label}` : billable.name;
+  const title =
+    billable.label !== null && billable.label !== '' ? `${billable.name} — ${billable.label}` : billable.name;
   return (
     <Box
       data-testid="billing-line"
@@ -206,7 +209,10 @@ export function UmServiceBillingLine(props: {
           data-subscribed={subscribed ? 'true' : 'false'}
           sx={{ fontSize: 16, color: subscribed ? theme.tertiary : theme.secondaryText }}
         />
-        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, flex: 1, minWidth: 0 }} data-testid="billing-state">
+        <Typography
+          sx={{ ...theme.bodySmall, color: theme.secondaryText, flex: 1, minWidth: 0 }}
+          data-testid="billing-state"
+        >
           {billingStateText(paymentMethod, subscriptionId, l10n)}
         </Typography>
         {busy ? (

@@ -20,7 +20,9 @@ describe('vault requirement list', () => {
   });
 
   it('ties exactly seven documents to a solvency category', () => {
-    const bound = vaultUploadRequirements().filter((l) => (IntakeRegistry.byStoreKey(l)?.solvencyChoice ?? null) !== null);
+    const bound = vaultUploadRequirements().filter(
+      (l) => (IntakeRegistry.byStoreKey(l)?.solvencyChoice ?? null) !== null,
+    );
     expect(bound).toHaveLength(7);
   });
 });
@@ -30,7 +32,11 @@ describe('titles and helper lines', () => {
     ['Open Passport', 'Passport', '(photo of both pages)'],
     ['ID Photo (white background)', 'ID Photo', '(shoulders up with white background)'],
     ['Cedula Front', 'Cedula Front', null],
-    ['Valid Certificado de Radicación (from Migrations Office)', 'Valid Certificado de Radicación', '(from Migrations Office)'],
+    [
+      'Valid Certificado de Radicación (from Migrations Office)',
+      'Valid Certificado de Radicación',
+      '(from Migrations Office)',
+    ],
     ['Carnet de Registro Extranjero', 'Carnet de registro extranjero', '(white Policía Nacional card)'],
     ['RUC Constancia', 'RUC certificate', '(constancia de RUC)'],
     ['IVA Declarations (Form 120, last 3 months)', 'IVA declarations', '(Form 120), last 3 months'],
@@ -85,7 +91,7 @@ describe('office outputs and content types', () => {
     ['WebP', 'image/webp'],
     ['gif', 'image/gif'],
     ['PDF', 'application/pdf'],
-    ['heic', 'application/octet-stream'],
+    ['heic', 'image/heic'],
     ['', 'application/octet-stream'],
     ['bin', 'application/octet-stream'],
   ])('%j is stored as %s', (ext, type) => expect(_contentTypeForExtension(ext)).toBe(type));
