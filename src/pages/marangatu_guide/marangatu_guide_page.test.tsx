@@ -69,10 +69,14 @@ describe('tax-portal guide', () => {
     expect(screen.getByLabelText('Paso 2')).toBeTruthy();
   });
 
-  it('keeps the spinner on an asset it cannot read', async () => {
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{not json', { status: 200 }));
+  it.each([
+    ['cannot read', '{not json'],
+    ['holds no guide in', '{"images": []}'],
+  ])('says the failure, not a spinner, for an asset it %s', async (_, body) => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status: 200 }));
     await show(<MarangatuGuidePage step={3} />);
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.getByTestId('guide-load-failed').textContent).not.toBe('');
   });
 
   it('outlines the requested step for three seconds, and only a step the asset has', async () => {

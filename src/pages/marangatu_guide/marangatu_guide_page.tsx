@@ -10,6 +10,8 @@ import { pushPage } from '../../app_kit/nav/page_stack';
 import { safePop } from '../../app_kit/nav/router_instance';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useShown } from '../../app_kit/use_shown';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
+import { errorText } from '../../lib/error_text';
 import { FullScreenImageViewer } from '../../shared/document_viewer';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
@@ -22,7 +24,6 @@ import {
   guideSectionFor,
   guideTargetStep,
   marangatuStepForLabel,
-  type GuideData,
   type GuideStep,
 } from './marangatu_guide_data';
 import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
@@ -65,27 +66,22 @@ export function MarangatuGuidePage(props: { step: number | null; onClose?: () =>
   const theme = useAppTheme();
   const l10n = useL10n();
   const shown = useShown();
-  const [data, setData] = useState<GuideData | null>(null);
   const [highlighted, setHighlighted] = useState<number | null>(null);
   const anchors = useRef<(HTMLDivElement | null)[]>(Array.from({ length: MARANGATU_MAX_STEPS }, () => null));
   const scroller = useRef<HTMLDivElement | null>(null);
-  const started = useRef(false);
   const target = guideTargetStep(props.step);
 
+  // The asset is read once per opening.
+  const guide = useScreenData(async () => decodeMarangatuGuide(await readMarangatuGuideAsset()), []);
+  const data = guide.data ?? null;
+
+  // Once the asset is shown, the requested step is scrolled to and outlined (after its screenshots load).
+  const outlined = useRef(false);
   useEffect(() => {
-    // Development builds run effects twice; the asset is read once per opening.
-    if (started.current) return;
-    started.current = true;
+    if (data === null || target === null || outlined.current) return;
+    outlined.current = true;
+    const decoded = data;
     void (async () => {
-      let decoded: GuideData | null;
-      try {
-        decoded = decodeMarangatuGuide(await readMarangatuGuideAsset());
-      } catch {
-        return; // the spinner stays
-      }
-      if (!shown.current || decoded === null) return;
-      setData(decoded);
-      if (target === null) return;
       await Promise.all(decoded.images.flat().map((name) => preload(`assets/images/guide_marangatu/${name}`)));
       if (!shown.current) return;
       await nextFrame();
@@ -102,7 +98,7 @@ export function MarangatuGuidePage(props: { step: number | null; onClose?: () =>
       await sleep(OUTLINE_MS);
       if (shown.current) setHighlighted(null);
     })();
-  }, [shown, target]);
+  }, [data, shown, target]);
 
   const section = data ? guideSectionFor(data, l10n.localeName.split(/[-_]/)[0]) : null;
   const back = (): void => (props.onClose ? props.onClose() : safePop());
@@ -200,7 +196,14 @@ export function MarangatuGuidePage(props: { step: number | null; onClose?: () =>
     );
 
   let body: ReactNode;
-  if (!data || !section) {
+  if (guide.state.status === 'failed' || (guide.state.status === 'loaded' && !section)) {
+    // An asset that cannot be read or holds no guide is said, not waited for.
+    body = (
+      <Typography sx={{ ...theme.bodyMedium, textAlign: 'center', py: 6, color: theme.secondaryText }} data-testid="guide-load-failed">
+        {errorText(guide.state.error)}
+      </Typography>
+    );
+  } else if (!data || !section) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 240 }}>
         <CircularProgress aria-label="loading" sx={{ color: brandLightGreen }} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -9,6 +9,7 @@ import RocketLaunchOutlined from '@mui/icons-material/RocketLaunchOutlined';
 import { pushPage } from '../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { useL10n } from '../../shared/locale_service';
 import { ActiveServiceWidget } from '../service_active/active_service_widget';
@@ -26,32 +27,14 @@ function isSet(v: unknown): boolean {
 export function PreorderFormCard(props: { selectedEntry: ServiceCatalogEntry; primaryEntry: ServiceCatalogEntry }): ReactNode {
   const theme = useAppTheme();
   const texts = useL10n();
-  const [draft, setDraft] = useState<Record<string, unknown> | null>(null);
-  const [loading, setLoading] = useState(true);
   const [opening, setOpening] = useState(false);
-  const mounted = useRef(true);
   const openingRef = useRef(false);
   const primarySlug = props.primaryEntry.slug;
 
-  const load = useCallback(async (): Promise<void> => {
-    try {
-      const result = await SupabaseRequests.instance.fetchIntakeDraft(primarySlug);
-      if (!mounted.current) return;
-      setDraft(result);
-      setLoading(false);
-    } catch {
-      // A failed fetch keeps the draft loaded before (none at first); nothing is shown.
-      if (mounted.current) setLoading(false);
-    }
-  }, [primarySlug]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  // A failed fetch keeps the draft loaded before (none at first); nothing is said.
+  const read = useScreenData(() => SupabaseRequests.instance.fetchIntakeDraft(primarySlug), [primarySlug]);
+  const loading = read.state.status === 'loading';
+  const draft = read.data ?? null;
 
   const open = async (): Promise<void> => {
     if (openingRef.current) return;
@@ -69,9 +52,8 @@ export function PreorderFormCard(props: { selectedEntry: ServiceCatalogEntry; pr
       />
     ));
     openingRef.current = false;
-    if (!mounted.current) return;
     setOpening(false);
-    await load();
+    await read.reload().catch(() => {});
   };
 
   if (loading || (draft !== null && isSet(draft.attached_request_id))) return null;

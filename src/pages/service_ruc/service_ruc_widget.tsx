@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { SupabaseRuc, type RucDeclarationRow, type RucDeclarationStepRow, type RucModuleData } from '../../backend/supabase/supabase_ruc';
 import { useL10n } from '../../shared/locale_service';
 import { RequestHistorySection } from '../service_residency/residency_sections';
@@ -24,18 +25,19 @@ const DAY_MS = 86_400_000;
  * newer one. The values stay in memory only while the screen is shown.
  */
 function useCredentials(serviceRequestId: string | null, enabled: boolean, loaded: unknown): { ruc: string; password: string } | null {
-  const [read, setRead] = useState<{ key: string; ruc: string; password: string } | null>(null);
+  const creds = useScreenData(() => SupabaseRuc.instance.fetchCredentials(serviceRequestId ?? ''), [serviceRequestId], {
+    enabled: serviceRequestId !== null && serviceRequestId !== '' && enabled && Boolean(loaded),
+  });
+  // Each later finished load of the module reads the login again, quietly; the first one starts the read.
+  const lastLoad = useRef(loaded);
+  const { reload } = creds;
   useEffect(() => {
-    if (!serviceRequestId || !enabled || !loaded) return undefined;
-    let live = true;
-    void SupabaseRuc.instance.fetchCredentials(serviceRequestId).then((c) => {
-      if (live) setRead({ key: serviceRequestId, ruc: c.ruc, password: c.password });
-    });
-    return () => {
-      live = false;
-    };
-  }, [serviceRequestId, enabled, loaded]);
-  return read && read.key === serviceRequestId ? { ruc: read.ruc, password: read.password } : null;
+    if (lastLoad.current === loaded) return;
+    const first = !lastLoad.current;
+    lastLoad.current = loaded;
+    if (!first) reload().catch(() => {});
+  }, [loaded, reload]);
+  return creds.data ? { ruc: creds.data.ruc, password: creds.data.password } : null;
 }
 
 /** The route page "/service/ruc/:serviceId": the signed-in user's newest RUC account for a service. */

@@ -31,11 +31,11 @@ export async function surfaceStatuses(
   const [rest, storage, functions, authUser] = await Promise.all([
     fetch(`${backend.url}/rest/v1/users?select=id&id=eq.${userId}`, { headers }),
     fetch(
-      `${backend.url}/storage/v1/object/documents/${userId}/probe-${randomBytes(4).toString('hex')}.txt`,
+      `${backend.url}/storage/v1/object/documents/${userId}/probe-${randomBytes(4).toString('hex')}.pdf`,
       {
         method: 'POST',
-        headers: { ...headers, 'Content-Type': 'text/plain' },
-        body: 'probe',
+        headers: { ...headers, 'Content-Type': 'application/pdf' },
+        body: '%PDF-1.4 probe',
       },
     ),
     // A function that needs a signed-in caller.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import {
   Box,
@@ -23,11 +23,12 @@ import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { pushPage } from '../../../app_kit/nav/page_stack';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme';
-import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
+import { useShown } from '../../../app_kit/use_shown';
 import type { AccountingDocRow } from '../../../backend/supabase/accounting_documents';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { catalogNameForPurchase } from '../../../backend/supabase/catalog_service';
-import { SupabaseAccountingPrefs, type AccountingPreferences } from '../../../backend/supabase/dnit_balance';
+import { SupabaseAccountingPrefs } from '../../../backend/supabase/dnit_balance';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import {
@@ -73,18 +74,6 @@ const REPLACE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'pdf'] as const;
 const BODY_TABLES = ['service_requests', 'factura_requests'] as const;
 const CARD_TABLES = ['factura_requests', 'accounting_documents', 'accounting_preferences'] as const;
 
-/** A ref that is false once the component is gone, for the checks after every wait. */
-function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 /** A dialog shown by the component that awaits its answer; closing it otherwise resolves with the fallback. */
 function useDialogHost(): [ReactNode, <T>(render: (answer: (value: T) => void) => ReactNode) => Promise<T>] {
   const [dialog, setDialog] = useState<ReactNode>(null);
@@ -118,32 +107,20 @@ async function pickFile(extensions: readonly string[]): Promise<PickedFile | nul
 /** The staff view of one client's monthly accounting: one card per accounting request, newest first. */
 export function AdminAccountingBody(props: { userId: string; displayName: string }): ReactNode {
   const l10n = useL10n();
-  const mounted = useMounted();
-  const [requests, setRequests] = useState<RequestRow[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  const load = useCallback(
-    async (silent = false) => {
-      if (!silent) setLoading(true);
-      try {
-        const all = await SupabaseRequests.instance.fetchRequestsForUser(props.userId);
-        if (!mounted.current) return;
-        setRequests(all.filter(isAccountingRequest));
-        setLoading(false);
-      } catch (e) {
-        if (!mounted.current) return;
-        setLoading(false);
-        const reason = errorText(e);
-        showErrorSnackBar((l) => l.commonGenericError(reason));
-      }
-    },
-    [props.userId, mounted],
+  const read = useScreenData(
+    async () => (await SupabaseRequests.instance.fetchRequestsForUser(props.userId)).filter(isAccountingRequest),
+    [props.userId],
+    { liveTables: BODY_TABLES },
   );
-
-  useRealtimeRefresh(BODY_TABLES, () => load(true));
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (read.failure === undefined) return;
+    const reason = errorText(read.failure);
+    showErrorSnackBar((l) => l.commonGenericError(reason));
+  }, [read.failure]);
+  // A failed read shows the list as it was (empty, before any answer) beside the snack bar.
+  const loading = read.state.status === 'loading';
+  const requests = read.data ?? [];
+  const load = (): Promise<void> => read.reload().catch(() => {});
 
   if (loading) {
     return (
@@ -182,6 +159,8 @@ interface CardLists {
   facturaRequests: FacturaRequestRow[];
 }
 
+const NO_LISTS: CardLists = { docs: [], facturaRequestedAt: null, facturaRequests: [] };
+
 function productName(l10n: AppLocalizations, request: RequestRow): string {
   const slug = request.serviceSlug;
   const fromCatalog = catalogNameForPurchase(slug, request.priceCents);
@@ -198,58 +177,45 @@ function AccountingRequestCard(props: {
   const { request, userId } = props;
   const l10n = useL10n();
   const theme = useAppTheme();
-  const mounted = useMounted();
+  const mounted = useShown();
   const [dialog, ask] = useDialogHost();
-  const [lists, setLists] = useState<CardLists>({ docs: [], facturaRequestedAt: null, facturaRequests: [] });
-  const [prefs, setPrefs] = useState<AccountingPreferences | null>(null);
   const [open, setOpen] = useState<ReadonlySet<ListKey>>(new Set());
-  const [loading, setLoading] = useState(true);
-  // Whether any load of the lists has succeeded; until then a failed load shows a retry row, not empty lists.
-  const [loaded, setLoaded] = useState(false);
-  const [loadError, setLoadError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const requestId = request.id;
 
-  const loadDocs = useCallback(
-    async (silent = false) => {
-      if (!silent) setLoading(true);
+  const listsRead = useScreenData(
+    async (): Promise<CardLists> => {
+      const [docs, facturaRequestedAt, facturaRequests] = await Promise.all([
+        SupabaseAdmin.instance.fetchAccountingDocs(requestId),
+        SupabaseAdmin.instance.fetchFacturaRequestedAt(requestId),
+        SupabaseFactura.instance.fetchRequestsForServiceRequest(requestId),
+      ]);
+      return { docs, facturaRequestedAt, facturaRequests };
+    },
+    [requestId],
+    { liveTables: CARD_TABLES },
+  );
+  const loading = listsRead.state.status === 'loading';
+  // Whether any load of the lists has succeeded; until then a failed load shows a retry row, not empty lists.
+  const loaded = listsRead.state.status === 'loaded';
+  const loadError = listsRead.state.status === 'failed' ? errorText(listsRead.state.error) : null;
+  const lists = listsRead.data ?? NO_LISTS;
+  const setLists = listsRead.update;
+  const loadDocs = (): Promise<void> => listsRead.reload().catch(() => {});
+
+  const prefsRead = useScreenData(
+    async () => {
       try {
-        const [docs, facturaRequestedAt, facturaRequests] = await Promise.all([
-          SupabaseAdmin.instance.fetchAccountingDocs(requestId),
-          SupabaseAdmin.instance.fetchFacturaRequestedAt(requestId),
-          SupabaseFactura.instance.fetchRequestsForServiceRequest(requestId),
-        ]);
-        if (!mounted.current) return;
-        setLists({ docs, facturaRequestedAt, facturaRequests });
-        setLoaded(true);
-        setLoadError(null);
-        setLoading(false);
+        return await SupabaseAccountingPrefs.instance.fetchForRequest(requestId);
       } catch (e) {
-        if (!mounted.current) return;
-        setLoadError(errorText(e));
-        setLoading(false);
+        console.debug(`opt-ins load failed: ${errorText(e)}`);
+        throw e;
       }
     },
-    [requestId, mounted],
+    [requestId],
+    { liveTables: CARD_TABLES },
   );
-
-  const loadPrefs = useCallback(async () => {
-    try {
-      const p = await SupabaseAccountingPrefs.instance.fetchForRequest(requestId);
-      if (mounted.current) setPrefs(p);
-    } catch (e) {
-      console.debug(`opt-ins load failed: ${errorText(e)}`);
-    }
-  }, [requestId, mounted]);
-
-  useRealtimeRefresh(CARD_TABLES, () => {
-    void loadDocs(true);
-    void loadPrefs();
-  });
-  useEffect(() => {
-    void loadDocs();
-    void loadPrefs();
-  }, [loadDocs, loadPrefs]);
+  const prefs = prefsRead.data ?? null;
 
   const toggle = (key: ListKey) =>
     setOpen((old) => {
@@ -380,11 +346,11 @@ function AccountingRequestCard(props: {
     } catch (e) {
       if (!mounted.current) return;
       const reason = errorText(e);
-      if (e instanceof FacturaStateError) void loadDocs(true);
+      if (e instanceof FacturaStateError) void loadDocs();
       showErrorSnackBar((l) => l.commonGenericError(reason));
       return;
     }
-    await loadDocs(true);
+    await loadDocs();
     if (mounted.current) showSnackBar(done);
   };
 
@@ -401,7 +367,7 @@ function AccountingRequestCard(props: {
       try {
         await update();
       } catch (e) {
-        if (e instanceof FacturaStateError && mounted.current) void loadDocs(true);
+        if (e instanceof FacturaStateError && mounted.current) void loadDocs();
         throw e;
       }
     };
@@ -416,7 +382,7 @@ function AccountingRequestCard(props: {
       />
     ));
     if (!yes || !mounted.current) return;
-    await loadDocs(true);
+    await loadDocs();
     if (mounted.current) showSnackBar(done);
   };
 
@@ -464,7 +430,7 @@ function AccountingRequestCard(props: {
         onClose={(ok) => close(ok)}
       />
     ));
-    if (submitted === true && mounted.current) await loadDocs(true);
+    if (submitted === true && mounted.current) await loadDocs();
   };
 
   const editTaxPayment = async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Fab, Typography } from '@mui/material';
 import MailOutline from '@mui/icons-material/MailOutlined';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
@@ -8,9 +8,9 @@ import { SupabaseVault } from '../../../backend/supabase/supabase_vault';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseMailForward } from '../../../backend/supabase/supabase_mail_forward';
 import type { MailItemRow } from '../../../backend/supabase/mail_item_row';
-import type { MailboxUnit } from '../../../backend/supabase/vault_records';
 import type { MailForward } from '../../../backend/supabase/mail_forward';
-import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
+import { useShown } from '../../../app_kit/use_shown';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { showErrorSnackBar } from '../../../shared/error_log';
@@ -47,50 +47,35 @@ export function emptyState(icon: ReactNode, message: string): ReactNode {
 export function AdminMailBody(props: { userId: string }): ReactNode {
   const { userId } = props;
   const l10n = useL10n();
-  const [items, setItems] = useState<MailItemRow[]>([]);
-  const [forwards, setForwards] = useState<ReadonlyMap<string, MailForward>>(new Map());
-  const [units, setUnits] = useState<MailboxUnit[]>([]);
-  const [verifiable, setVerifiable] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
   const [shredAsk, setShredAsk] = useState<((yes: boolean) => void) | null>(null);
   const { ask: askSource, sheet } = usePickImageSource();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShown();
 
-  const load = useCallback(
-    async (opts: { silent?: boolean } = {}) => {
-      if (!opts.silent) setLoading(true);
-      try {
-        const [mail, mailboxUnits, addresses, open] = await Promise.all([
-          SupabaseMail.instance.fetchMailForUser(userId),
-          SupabaseVault.instance.loadMailboxUnitsWithNames(userId),
-          SupabaseAdmin.instance.fetchUserVerifiableAddresses(userId),
-          SupabaseMailForward.instance.fetchOpenForUser(userId),
-        ]);
-        if (!mounted.current) return;
-        setItems(mail);
-        setForwards(open);
-        setUnits(mailboxUnits);
-        setVerifiable(addresses.join('\n\n'));
-        setLoading(false);
-      } catch (e) {
-        if (!mounted.current) return;
-        setLoading(false);
-        showErrorSnackBar(l10n.adminErrorLoadingMailError(errorText(e)));
-      }
+  const mailbox = useScreenData(
+    async () => {
+      const [mail, mailboxUnits, addresses, open] = await Promise.all([
+        SupabaseMail.instance.fetchMailForUser(userId),
+        SupabaseVault.instance.loadMailboxUnitsWithNames(userId),
+        SupabaseAdmin.instance.fetchUserVerifiableAddresses(userId),
+        SupabaseMailForward.instance.fetchOpenForUser(userId),
+      ]);
+      return { items: mail, forwards: open, units: mailboxUnits, verifiable: addresses.join('\n\n') };
     },
-    [userId, l10n],
+    [userId],
+    { liveTables: REALTIME_TABLES },
   );
-
-  useRealtimeRefresh(REALTIME_TABLES, () => load({ silent: true }));
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (mailbox.failure !== undefined) showErrorSnackBar((t) => t.adminErrorLoadingMailError(errorText(mailbox.failure)));
+  }, [mailbox.failure]);
+  // A failed read shows the mailbox as it was (empty, before any answer) beside the snack bar.
+  const loading = mailbox.state.status === 'loading';
+  const items = mailbox.data?.items ?? [];
+  const forwards = mailbox.data?.forwards ?? new Map<string, MailForward>();
+  const units = mailbox.data?.units ?? [];
+  const verifiable = mailbox.data?.verifiable ?? null;
+  const load = (): Promise<void> => mailbox.reload().catch(() => {});
+  const setItems = (change: (list: MailItemRow[]) => MailItemRow[]) =>
+    mailbox.update((d) => ({ ...d, items: change(d.items) }));
 
   const replaceItem = (id: string, change: (item: MailItemRow) => MailItemRow) =>
     setItems((list) => list.map((i) => (i.id === id ? change(i) : i)));
@@ -187,7 +172,7 @@ export function AdminMailBody(props: { userId: string }): ReactNode {
                       key={item.id}
                       item={item}
                       forward={forwards.get(item.id) ?? null}
-                      onForwardChanged={() => void load({ silent: true })}
+                      onForwardChanged={() => void load()}
                       onAttach={() => void attachPdf(item)}
                       onViewEnvelope={() => void viewFile(item.envelopeScanUrl, l10n.adminEnvelopeLabel)}
                       onViewContents={contents === null ? null : () => void viewFile(contents, l10n.adminContentPdfLabel)}

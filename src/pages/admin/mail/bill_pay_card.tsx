@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Box,
   Button,
@@ -27,6 +27,8 @@ import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import type { BillPayCharge, SavedCardSummary } from '../../../backend/supabase/supabase_admin_billing';
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
+import { useShown } from '../../../app_kit/use_shown';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { dollarsText, formatUsdCents, readDollarAmount } from '../../../lib/money';
 import { useL10n } from '../../../shared/locale_service';
@@ -149,61 +151,36 @@ export function BillPayCard(props: { userId: string }): ReactNode {
   const { userId } = props;
   const l10n = useL10n();
   const theme = useAppTheme();
-  const [history, setHistory] = useState<BillPayCharge[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  // The requests have been read at least once, so the subscription state is known.
-  const [requestsKnown, setRequestsKnown] = useState(false);
-  const [active, setActive] = useState<RequestRow | null>(null);
   const [charging, setCharging] = useState(false);
   const [subBusy, setSubBusy] = useState(false);
-  const [superAdmin, setSuperAdmin] = useState(false);
   // Dialogs stack: the card choice opens over the amount dialog, which stays open until the charge is done.
   const { dialogs, ask } = useDialogHost();
   const chargingRef = useRef(false);
   const subBusyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useShown();
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async (): Promise<void> => {
-    const [historyRead, requestsRead] = await Promise.allSettled([
-      SupabaseAdmin.instance.loadBillPayHistory(userId),
-      SupabaseRequests.instance.fetchRequestsForUser(userId),
-    ]);
-    if (!mounted.current) return;
-    if (historyRead.status === 'fulfilled') setHistory(historyRead.value);
-    if (requestsRead.status === 'fulfilled') {
-      setActive(activeBillPaySubscription(requestsRead.value));
-      setRequestsKnown(true);
-    }
-    const failed = [historyRead, requestsRead].find((r) => r.status === 'rejected');
-    setLoadError(failed ? errorText(failed.reason) : null);
-    setLoading(false);
-  }, [userId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  useEffect(() => {
-    let live = true;
-    SupabaseAdmin.instance.isSuperAdmin().then(
-      (yes) => {
-        if (live) setSuperAdmin(yes);
-      },
+  // The two reads stand apart: each keeps what it showed when a later read of it fails.
+  const historyRead = useScreenData(() => SupabaseAdmin.instance.loadBillPayHistory(userId), [userId]);
+  const requestsRead = useScreenData(
+    async () => activeBillPaySubscription(await SupabaseRequests.instance.fetchRequestsForUser(userId)),
+    [userId],
+  );
+  const loading = historyRead.state.status === 'loading' || requestsRead.state.status === 'loading';
+  const history = historyRead.data ?? [];
+  // The requests have been read at least once, so the subscription state is known.
+  const requestsKnown = requestsRead.state.status === 'loaded';
+  const active = requestsRead.data ?? null;
+  const failure: unknown = historyRead.failure ?? requestsRead.failure;
+  const loadError = failure === undefined ? null : errorText(failure);
+  const load = (): Promise<void> =>
+    Promise.all([historyRead.reload(), requestsRead.reload()]).then(
+      () => undefined,
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+
+  const superAdminRead = useScreenData(() => SupabaseAdmin.instance.isSuperAdmin(), []);
+  const superAdmin = superAdminRead.data === true;
 
   /** The typed amount in cents, or the text saying it is not valid. */
   const readAmount = (text: string): number | string => {
@@ -326,8 +303,6 @@ export function BillPayCard(props: { userId: string }): ReactNode {
   };
 
   const retry = () => {
-    setLoadError(null);
-    setLoading(true);
     void load();
   };
 

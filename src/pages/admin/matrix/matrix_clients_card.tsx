@@ -34,6 +34,7 @@ import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import { useAppTheme } from '../../../app_kit/theme';
 import type { MatrixClientRow, MatrixCustomer } from '../../../backend/supabase/supabase_matrix';
 import { useL10n } from '../../../shared/locale_service';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { UsdToPyg, type UsdToPygState } from '../../../shared/usd_to_pyg';
 import { CardTitle, MatrixCardFrame } from './matrix_result_cards';
 import {
@@ -336,8 +337,6 @@ export function SurplusEditor(props: {
   const rowRef = useRef(row);
   rowRef.current = row;
   const converter = useRef<UsdToPygState>(null);
-  const [customers, setCustomers] = useState<MatrixCustomer[]>([]);
-  const customersStarted = useRef(false);
   const lastGap = useRef(row.surplusGap);
 
   // A reload or a save that came back with another gap rewrites the field.
@@ -347,23 +346,12 @@ export function SurplusEditor(props: {
     if (gapRef.current !== wholeText(row.surplusGap)) setGapText(wholeText(row.surplusGap));
   }, [row.surplusGap]);
 
-  useEffect(() => {
-    if (!row.isSurplus || customersStarted.current) return;
-    customersStarted.current = true;
-    let live = true;
-    props.fetchCustomersFor(row.userId).then(
-      (list) => {
-        if (live) setCustomers(list);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-      customersStarted.current = false;
-    };
-    // Loaded once per editor, the first time it shows a surplus client.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [row.isSurplus]);
+  // Read once the editor shows a surplus client; a failed read leaves the list empty.
+  const fetchCustomersFor = props.fetchCustomersFor;
+  const customerList = useScreenData(() => fetchCustomersFor(row.userId), [fetchCustomersFor, row.userId], {
+    enabled: row.isSurplus,
+  });
+  const customers = customerList.data ?? [];
 
   const saveGap = () => {
     const gap = gapFromText(gapRef.current);

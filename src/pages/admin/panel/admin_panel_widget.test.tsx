@@ -70,6 +70,13 @@ describe('older staff panel', () => {
     expect(screen.getByTestId('admin-panel-empty')).toHaveTextContent('No results for "xyz".');
   });
 
+  it('a role that cannot be read is said instead of a spinner, and no client is read', async () => {
+    vi.spyOn(SupabaseUserRole.instance, 'fetchCurrentRole').mockRejectedValue(new Error('role table down'));
+    await open();
+    expect(screen.getByTestId('admin-panel-error')).toHaveTextContent('role table down');
+    expect(fetchAll).not.toHaveBeenCalled();
+  });
+
   it('a card opens the five-tab client screen; the list reloads on return', async () => {
     role('admin');
     await open();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -17,6 +17,7 @@ import Search from '@mui/icons-material/Search';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseUserRole } from '../../../backend/supabase/supabase_user_role';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { pushPage } from '../../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
@@ -125,42 +126,23 @@ export function AdminPanelWidget(): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const navigate = useNavigate();
-  const [allowed, setAllowed] = useState(false);
-  const [users, setUsers] = useState<AdminUserRow[]>([]);
-  const [loading, setLoading] = useState(true);
   const [query, setQuery] = useState('');
-  const shown = useRef(true);
 
-  const load = useCallback(async (): Promise<void> => {
-    setLoading(true);
-    try {
-      const list = await SupabaseAdmin.instance.fetchAllUsers();
-      if (!shown.current) return;
-      setUsers(list);
-      setLoading(false);
-    } catch (e) {
-      if (!shown.current) return;
-      setLoading(false);
-      showErrorSnackBar((t) => t.adminFailedLoadUsersError(errorText(e)));
-    }
-  }, []);
-
+  // Staff only: anyone else goes home before a single client is read.
+  const role = useScreenData(() => SupabaseUserRole.instance.fetchCurrentRole(), []);
+  const allowed = role.data === 'staff' || role.data === 'admin';
   useEffect(() => {
-    shown.current = true;
-    // Staff only: anyone else goes home before a single client is read.
-    void SupabaseUserRole.instance.fetchCurrentRole().then((role) => {
-      if (!shown.current) return;
-      if (role !== 'staff' && role !== 'admin') {
-        void navigate('/', { replace: true });
-        return;
-      }
-      setAllowed(true);
-      void load();
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, [load, navigate]);
+    if (role.data !== undefined && !allowed) void navigate('/', { replace: true });
+  }, [role.data, allowed, navigate]);
+
+  const list = useScreenData(() => SupabaseAdmin.instance.fetchAllUsers(), [], { enabled: allowed });
+  useEffect(() => {
+    if (list.failure !== undefined) showErrorSnackBar((t) => t.adminFailedLoadUsersError(errorText(list.failure)));
+  }, [list.failure]);
+  // A failed read shows the list as it was (empty, before any answer) beside the snack bar.
+  const loading = list.state.status === 'loading';
+  const users = list.data ?? [];
+  const load = (): Promise<void> => list.reload().catch(() => {});
 
   const visible = users.filter((u) => adminPanelMatches(u, query));
   const open = async (row: AdminUserRow): Promise<void> => {
@@ -174,7 +156,7 @@ export function AdminPanelWidget(): ReactNode {
         embedded={false}
       />
     ));
-    if (shown.current) void load();
+    void load();
   };
 
   return (
@@ -224,7 +206,11 @@ export function AdminPanelWidget(): ReactNode {
             }}
           />
         </Box>
-        {!allowed || loading ? (
+        {role.state.status === 'failed' ? (
+          <Typography sx={{ textAlign: 'center', pt: 4 }} data-testid="admin-panel-error">
+            {errorText(role.state.error)}
+          </Typography>
+        ) : !allowed || loading ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
             <CircularProgress />
           </Box>

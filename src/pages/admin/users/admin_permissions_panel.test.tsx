@@ -135,6 +135,13 @@ describe('AdminPermissionsPanel', () => {
     expect(apply()).toBeDisabled();
   });
 
+  it('a role that cannot be read is said instead of a spinner, with no field to change', async () => {
+    vi.spyOn(SupabaseAdmin.instance, 'fetchUserRole').mockRejectedValue(new Error('users table down'));
+    await show({ role: 'admin', partner: false });
+    expect(screen.getByTestId('permissions-load-failed')).toHaveTextContent('users table down');
+    expect(screen.queryByTestId('access-select')).toBeNull();
+  });
+
   it('plain staff see the current choice in a disabled field and the reason, no Apply', async () => {
     superAdmin = false;
     await show({ role: 'admin', partner: false });

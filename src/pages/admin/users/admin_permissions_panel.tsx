@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -23,6 +23,7 @@ import { errorText } from '../../../backend/supabase/supabase_admin_base';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { permissionsFor, setPermissionsFor } from './permission_cache';
@@ -147,39 +148,26 @@ export function AdminPermissionsPanel(props: { userId: string }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const shown = useShown();
-  const [facts, setFacts] = useState<Facts>(() => ({
-    role: 'client',
-    isPartner: false,
-    permissions: permissionsFor(userId),
-  }));
-  const factsRef = useRef(facts);
-  const [loadingRole, setLoadingRole] = useState(true);
+  const [permissions, setPermissions] = useState<readonly AdminPermission[]>(() => permissionsFor(userId));
   const [applying, setApplying] = useState(false);
-  const [viewerIsSuperAdmin, setViewerIsSuperAdmin] = useState(false);
   const [selectedKey, setSelectedKey] = useState('user');
 
-  const update = useCallback((change: Partial<Facts>): Facts => {
-    factsRef.current = { ...factsRef.current, ...change };
-    setFacts(factsRef.current);
-    return factsRef.current;
+  const superAdmin = useScreenData(() => {
+    SupabaseAdmin.instance.refreshSuperAdmin();
+    return SupabaseAdmin.instance.isSuperAdmin();
   }, []);
+  const viewerIsSuperAdmin = superAdmin.data === true;
+  const roleRead = useScreenData(() => SupabaseAdmin.instance.fetchUserRole(userId), [userId]);
+  const partnerRead = useScreenData(() => SupabaseAdmin.instance.fetchUserIsPartner(userId), [userId]);
+  const facts: Facts = { role: roleRead.data ?? 'client', isPartner: partnerRead.data ?? false, permissions };
+  const factsKey = keyOf(facts);
 
+  // Each answer read picks the user's current choice again.
   useEffect(() => {
-    const admin = SupabaseAdmin.instance;
-    admin.refreshSuperAdmin();
-    void admin.isSuperAdmin().then((yes) => {
-      if (shown.current) setViewerIsSuperAdmin(yes);
-    });
-    void admin.fetchUserRole(userId).then((role) => {
-      if (!shown.current) return;
-      setLoadingRole(false);
-      setSelectedKey(keyOf(update({ role })));
-    });
-    void admin.fetchUserIsPartner(userId).then((isPartner) => {
-      if (!shown.current) return;
-      setSelectedKey(keyOf(update({ isPartner })));
-    });
-  }, [userId, shown, update]);
+    setSelectedKey(factsKey);
+    // Only an answer picks the choice, never a change of the choice itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [roleRead.data, partnerRead.data]);
 
   const current = keyOf(facts);
 
@@ -190,7 +178,9 @@ export function AdminPermissionsPanel(props: { userId: string }): ReactNode {
     try {
       await SupabaseAdmin.instance.setUserAccess(userId, choice.key);
       const permissions = choice.permission ? [choice.permission] : [];
-      update({ role: choice.role, isPartner: choice.partner, permissions });
+      roleRead.update(() => choice.role);
+      partnerRead.update(() => choice.partner);
+      setPermissions(permissions);
       setPermissionsFor(userId, permissions);
       if (shown.current) showSnackBar(l10n.adminPermissionsUpdatedSnackbar);
     } catch (e) {
@@ -200,7 +190,13 @@ export function AdminPermissionsPanel(props: { userId: string }): ReactNode {
     }
   };
 
-  if (loadingRole)
+  if (roleRead.state.status === 'failed')
+    return (
+      <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, p: 3 }} data-testid="permissions-load-failed">
+        {errorText(roleRead.state.error)}
+      </Typography>
+    );
+  if (roleRead.state.status === 'loading')
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
         <CircularProgress size={24} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -9,11 +9,10 @@ import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import Tune from '@mui/icons-material/Tune';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { pushPage } from '../../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
-import { useShown } from '../../../app_kit/use_shown';
 import { useL10n } from '../../../shared/locale_service';
 import { AdminDetailPlaceholder, AdminMasterDetail } from '../../../app_kit/controls/admin_master_detail';
 import { AdminQuickAction, AdminTabHeader } from '../staff_tabs/admin_tabs';
@@ -247,26 +246,21 @@ function ManagementList(props: {
 export function AdminUserManagementTab(props: { store?: StaffUserStore }): ReactNode {
   const l10n = useL10n();
   const store = props.store ?? staffUserStore;
-  const shown = useShown();
   const { dialogs, ask } = useDialogHost();
-  const [viewerIsSuperAdmin, setViewerIsSuperAdmin] = useState(false);
+  const superAdmin = useScreenData(() => SupabaseAdmin.instance.isSuperAdmin(), []);
+  const viewerIsSuperAdmin = superAdmin.data === true;
 
-  const loadPermissions = useCallback(async (): Promise<void> => {
-    applyLoadedPermissions(await SupabaseAdmin.instance.fetchAllAdminPermissions());
-  }, []);
-
-  useEffect(() => {
-    void loadPermissions();
-    void SupabaseAdmin.instance.isSuperAdmin().then((yes) => {
-      if (shown.current) setViewerIsSuperAdmin(yes);
-    });
-  }, [loadPermissions, shown]);
   // The list follows the same tables through the shared store; the permissions are read again with it.
-  useRealtimeRefresh(USER_MANAGEMENT_TABLES, loadPermissions);
+  const permissions = useScreenData(
+    async (): Promise<void> => applyLoadedPermissions(await SupabaseAdmin.instance.fetchAllAdminPermissions()),
+    [],
+    { liveTables: USER_MANAGEMENT_TABLES },
+  );
 
+  const reloadPermissions = permissions.reload;
   const reload = useCallback(async (): Promise<void> => {
-    await Promise.all([store.refresh(), loadPermissions()]);
-  }, [store, loadPermissions]);
+    await Promise.all([store.refresh(), reloadPermissions()]);
+  }, [store, reloadPermissions]);
 
   return (
     <>

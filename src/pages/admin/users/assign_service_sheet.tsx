@@ -20,6 +20,7 @@ import type { SavedCardSummary } from '../../../backend/supabase/supabase_admin_
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { useL10n } from '../../../shared/locale_service';
 import { cfgForSlug } from '../../../shared/catalog_config';
 import { savedCardLabel } from './saved_card_label';
@@ -40,6 +41,8 @@ export function cardLine(card: SavedCardSummary, defaultWord: string, among: rea
   return card.isDefault ? `${base}  (${defaultWord})` : base;
 }
 
+const NO_CARDS: readonly SavedCardSummary[] = [];
+
 /**
  * Adds a catalog service to a client on their behalf: paid outside the app (the method is recorded), or,
  * for super admins, charged now to one of the client's saved cards.
@@ -51,15 +54,10 @@ export function AssignServiceSheet(props: { user: AdminUserRow; onAdded: () => v
   const shown = useShown();
   const [selectedSlug, setSelectedSlug] = useState<string>('');
   const [submitting, setSubmitting] = useState(false);
-  const [viewerIsSuperAdmin, setViewerIsSuperAdmin] = useState(false);
   const [chargeCard, setChargeCard] = useState(false);
-  const [cardsLoaded, setCardsLoaded] = useState(false);
-  const [savedCards, setSavedCards] = useState<readonly SavedCardSummary[]>([]);
   const [selectedCardId, setSelectedCardId] = useState<string | null>(null);
   const [paidWith, setPaidWith] = useState<string>('cash');
   const [failure, setFailure] = useState<string | null>(null);
-  // The chosen product when the client holds it already and it is bought once (the add stays possible).
-  const [heldSlug, setHeldSlug] = useState<string | null>(null);
 
   // A product is compared by its one catalog slug, whatever spelling a request stored ("verifiable-address",
   // "tax-cert"), and by the product the request was bought as, not only the service it runs on.
@@ -71,40 +69,46 @@ export function AssignServiceSheet(props: { user: AdminUserRow; onAdded: () => v
     return entries.filter((e) => !owned.has(e.slug));
   }, [user]);
 
-  useEffect(() => {
-    void (async () => {
-      const yes = await SupabaseAdmin.instance.isSuperAdmin();
-      if (!yes || !shown.current) return;
-      setViewerIsSuperAdmin(true);
+  const superAdmin = useScreenData(() => SupabaseAdmin.instance.isSuperAdmin(), []);
+  const viewerIsSuperAdmin = superAdmin.data === true;
+  const cards = useScreenData(
+    async (): Promise<readonly SavedCardSummary[]> => {
       try {
-        const cards = await SupabaseAdmin.instance.listClientSavedCards(user.id);
-        if (!shown.current) return;
-        setSavedCards(cards);
-        setCardsLoaded(true);
-        setChargeCard(cards.length > 0);
-        setSelectedCardId(initialCardId(cards));
+        return await SupabaseAdmin.instance.listClientSavedCards(user.id);
       } catch (e) {
         // Paying outside the app still works; charging stays off.
         console.debug(`AssignServiceSheet saved cards error: ${errorText(e)}`);
+        throw e;
       }
-    })();
-  }, [user.id, shown]);
+    },
+    [user.id],
+    { enabled: viewerIsSuperAdmin },
+  );
+  const cardsLoaded = cards.state.status === 'loaded';
+  const savedCards = cards.data ?? NO_CARDS;
+  // The client's cards, once read, preset the charge.
+  useEffect(() => {
+    if (cards.data === undefined) return;
+    setChargeCard(cards.data.length > 0);
+    setSelectedCardId(initialCardId(cards.data));
+  }, [cards.data]);
 
   // A super admin choosing a product bought once is told, before the add, when the client holds it already.
-  useEffect(() => {
-    setHeldSlug(null);
-    if (!viewerIsSuperAdmin || selectedSlug === '' || !cfgForSlug(selectedSlug).singlePurchase) return;
-    let live = true;
-    SupabaseAdmin.instance.clientHoldsProduct(user.id, selectedSlug).then(
-      (holds) => {
-        if (live && holds && shown.current) setHeldSlug(selectedSlug);
-      },
-      (e: unknown) => console.debug(`AssignServiceSheet held check error: ${errorText(e)}`),
-    );
-    return () => {
-      live = false;
-    };
-  }, [viewerIsSuperAdmin, selectedSlug, user.id, shown]);
+  const checksHeld = viewerIsSuperAdmin && selectedSlug !== '' && cfgForSlug(selectedSlug).singlePurchase;
+  const held = useScreenData(
+    async (): Promise<boolean> => {
+      try {
+        return await SupabaseAdmin.instance.clientHoldsProduct(user.id, selectedSlug);
+      } catch (e) {
+        console.debug(`AssignServiceSheet held check error: ${errorText(e)}`);
+        return false;
+      }
+    },
+    [user.id, selectedSlug],
+    { enabled: checksHeld },
+  );
+  // The chosen product when the client holds it already and it is bought once (the add stays possible).
+  const heldSlug = held.data === true ? selectedSlug : null;
 
   const submit = async (): Promise<void> => {
     setSubmitting(true);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -16,6 +16,7 @@ import type { BillableService } from '../../../backend/supabase/supabase_admin_b
 import { popPage } from '../../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { confirmAndRemoveUser } from '../../../shared/remove_user_flow';
 import { useL10n } from '../../../shared/locale_service';
 import { AdminEmbeddedDetailHeader } from '../../../app_kit/controls/admin_master_detail';
@@ -60,28 +61,28 @@ export function UserManagementUserDetail(props: {
   const red = theme.textColor(RED_ACCENT);
   const shown = useShown();
   const { dialogs, ask } = useDialogHost();
-  const [viewerIsSuperAdmin, setViewerIsSuperAdmin] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const [billables, setBillables] = useState<BillableService[] | null>(null);
 
-  const loadBillables = useCallback(async (): Promise<void> => {
-    try {
-      const list = await SupabaseAdmin.instance.fetchClientBillableServices(user.id);
-      if (shown.current) setBillables(list);
-    } catch (e) {
-      console.debug(`UserManagementUserDetail billables error: ${errorText(e)}`);
-      if (shown.current) setBillables([]);
-    }
-  }, [user.id, shown]);
-
-  useEffect(() => {
+  const superAdmin = useScreenData(() => {
     SupabaseAdmin.instance.refreshSuperAdmin();
-    void SupabaseAdmin.instance.isSuperAdmin().then((yes) => {
-      if (!shown.current) return;
-      setViewerIsSuperAdmin(yes);
-      if (yes) void loadBillables();
-    });
-  }, [shown, loadBillables]);
+    return SupabaseAdmin.instance.isSuperAdmin();
+  }, []);
+  const viewerIsSuperAdmin = superAdmin.data === true;
+  // Only a super admin bills; a list that cannot be read shows no billing section.
+  const billing = useScreenData(
+    async (): Promise<BillableService[]> => {
+      try {
+        return await SupabaseAdmin.instance.fetchClientBillableServices(user.id);
+      } catch (e) {
+        console.debug(`UserManagementUserDetail billables error: ${errorText(e)}`);
+        return [];
+      }
+    },
+    [user.id],
+    { enabled: viewerIsSuperAdmin },
+  );
+  const billables = billing.data ?? null;
+  const loadBillables = (): Promise<void> => billing.reload().catch(() => {});
 
   const addService = async (): Promise<void> => {
     await ask<void>((close) => (
