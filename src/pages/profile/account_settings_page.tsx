@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -19,6 +19,8 @@ import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { authManager, markSessionEndingHere } from '../../auth/auth_util';
 import { ACCOUNT_TEXT_MAX, SupabaseAccount } from '../../backend/supabase/supabase_account';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
+import { useShown } from '../../app_kit/use_shown';
 import { getUrlLauncher } from '../../platform/url_launcher';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
@@ -188,7 +190,6 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
   const theme = useAppTheme();
   const { dialogs, ask } = useDialogHost();
   const account = SupabaseAccount.instance;
-  const [loading, setLoading] = useState(true);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [whatsapp, setWhatsapp] = useState('');
@@ -196,36 +197,28 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
   const [saved, setSaved] = useState({ name: '', email: '', whatsapp: '' });
   const [busy, setBusy] = useState({ name: false, email: false, whatsapp: false, deleting: false });
   // Whether an e-mail change waits for confirmation links, as the authentication service is set; null unknown.
-  const [emailNeedsLinks, setEmailNeedsLinks] = useState<boolean | null>(null);
-  const mounted = useRef(true);
+  const emailNeedsLinks = useScreenData(() => account.emailChangeNeedsConfirmation(), [account]).data ?? null;
+  const mounted = useShown();
   const shown = () => mounted.current;
   const setBusyFlag = (key: keyof typeof busy, v: boolean) => setBusy((b) => ({ ...b, [key]: v }));
 
-  useEffect(() => {
-    mounted.current = true;
-    void account.emailChangeNeedsConfirmation().then((needed) => {
-      if (shown()) setEmailNeedsLinks(needed);
-    });
-    void (async () => {
-      try {
-        const user = await account.currentUser();
-        if (!user.id) return;
-        const row = await account.loadAccount(user.id);
-        if (!shown()) return;
-        setSaved({ name: row.fullName, email: user.email, whatsapp: row.whatsapp });
-        setName(row.fullName);
-        setEmail(user.email);
-        setWhatsapp(row.whatsapp);
-      } catch {
-        // The fields keep what they had.
-      } finally {
-        if (shown()) setLoading(false);
-      }
-    })();
-    return () => {
-      mounted.current = false;
-    };
+  // What is stored; null without a signed-in user. A failed read leaves the fields empty.
+  const stored = useScreenData(async () => {
+    const user = await account.currentUser();
+    if (!user.id) return null;
+    const row = await account.loadAccount(user.id);
+    return { name: row.fullName, email: user.email, whatsapp: row.whatsapp };
   }, [account]);
+  const loading = stored.state.status === 'loading';
+  const storedValues = stored.data;
+  // The fields start from the stored values before the loaded page is first painted.
+  useLayoutEffect(() => {
+    if (!storedValues) return;
+    setSaved(storedValues);
+    setName(storedValues.name);
+    setEmail(storedValues.email);
+    setWhatsapp(storedValues.whatsapp);
+  }, [storedValues]);
 
   const saveName = async (): Promise<void> => {
     const user = await account.currentUser();

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from '../../../backend/supabase/supabase_manager';
 import { SupabaseMail } from '../../../backend/supabase/supabase_mail';
+import * as snackbar from '../../../app_kit/snackbar';
 import { ForwardingAddressesPage } from './forwarding_addresses_page';
 
 type Row = Record<string, unknown>;
@@ -90,6 +91,26 @@ describe('forwarding addresses page', () => {
     expect(screen.queryByTestId('address-delete-dialog')).toBeNull();
     expect(remove.mock.calls).toEqual([['a1'], ['a1']]);
     expect(screen.getAllByTestId('address-title').map((t) => t.textContent)).toEqual(['Street 0']);
+  });
+
+  it('reads again after a new default without the spinner; a failed read is told and keeps the list', async () => {
+    fakeAddresses([address(0), address(1)]);
+    const snacks = vi.spyOn(snackbar, 'showSnackBar').mockImplementation(() => {});
+    const read = vi.spyOn(SupabaseMail.instance, 'fetchForwardingAddresses');
+    vi.spyOn(SupabaseMail.instance, 'setDefaultAddress').mockResolvedValue();
+    render(<ForwardingAddressesPage userId="u1" embedded />);
+    await flush();
+    read.mockReturnValueOnce(new Promise(() => {}));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Set as default' })));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getAllByTestId('address-card')).toHaveLength(2);
+    read.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Set as default' })));
+    await flush();
+    expect(screen.getAllByTestId('address-card')).toHaveLength(2);
+    expect(snacks.mock.calls.map((c) => c[0])).toEqual([
+      "Error loading addresses: The server can't be reached. Check your connection and try again.",
+    ]);
   });
 
   it('the first address is the default; accents are folded, the label and postal code are kept as typed, empty fields are null', async () => {

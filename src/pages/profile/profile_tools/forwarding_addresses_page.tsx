@@ -18,6 +18,8 @@ import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import type { AddressRow } from '../../../backend/supabase/mail_item_row';
 import { SupabaseMail, type AddressFields } from '../../../backend/supabase/supabase_mail';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
+import { useShown } from '../../../app_kit/use_shown';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { ConfirmDialog } from '../../../app_kit/confirm_dialog';
@@ -156,38 +158,23 @@ export function ForwardingAddressesPage(props: { userId: string; embedded: boole
   const l10n = useL10n();
   const theme = useAppTheme();
   const { dialogs, ask } = useDialogHost();
-  const [rows, setRows] = useState<AddressRow[]>([]);
+  const shown = useShown();
+  const addresses = useScreenData(() => SupabaseMail.instance.fetchForwardingAddresses(props.userId), [props.userId]);
+  useEffect(() => {
+    if (addresses.failure !== undefined) showErrorSnackBar(l10n.profileErrorLoadingAddresses(errorText(addresses.failure)));
+  }, [addresses.failure, l10n]);
+  // A failed first read shows the empty list under its snack bar.
+  const rows: readonly AddressRow[] = addresses.data ?? [];
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  const shown = () => mounted.current;
-
-  const load = async (): Promise<void> => {
-    setLoading(true);
-    try {
-      const list = await SupabaseMail.instance.fetchForwardingAddresses(props.userId);
-      if (shown()) setRows(list);
-    } catch (e) {
-      if (shown()) showErrorSnackBar(l10n.profileErrorLoadingAddresses(errorText(e)));
-    } finally {
-      if (shown()) setLoading(false);
-    }
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props.userId]);
+  const loading = addresses.state.status === 'loading';
+  // A failed read is told by the effect above.
+  const load = (): Promise<void> => addresses.reload().catch(() => {});
 
   const openForm = async (existing: AddressRow | null): Promise<void> => {
     const first = rowsRef.current.length === 0;
     await ask<void>((close) => <AddressFormSheet userId={props.userId} existing={existing} firstAddress={first} close={() => close()} />);
-    if (shown()) await load();
+    await load();
   };
 
   const remove = async (row: AddressRow): Promise<void> => {
@@ -209,7 +196,7 @@ export function ForwardingAddressesPage(props: { userId: string; embedded: boole
         testIds={{ dialog: 'address-delete-dialog' }}
       />
     ));
-    if (yes === true && shown()) await load();
+    if (yes === true) await load();
   };
 
   const makeDefault = async (row: AddressRow): Promise<void> => {
@@ -217,7 +204,7 @@ export function ForwardingAddressesPage(props: { userId: string; embedded: boole
       await SupabaseMail.instance.setDefaultAddress(props.userId, row.id);
       await load();
     } catch (e) {
-      if (shown()) showErrorSnackBar(l10n.commonGenericError(errorText(e)));
+      if (shown.current) showErrorSnackBar(l10n.commonGenericError(errorText(e)));
     }
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -8,6 +8,7 @@ import { EmbeddablePage } from '../../../app_kit/embeddable_page';
 import { envValue } from '../../../app_kit/env';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { SupabaseAccount } from '../../../backend/supabase/supabase_account';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { getUrlLauncher } from '../../../platform/url_launcher';
 import { useL10n } from '../../../shared/locale_service';
 import { PushDeliveryMode, PushNotifications } from '../../../shared/push_notifications';
@@ -120,31 +121,24 @@ type Flag = 'mailboxArrival' | 'chatResponses' | 'processUpdates' | 'emailForwar
 export function NotificationSettingsPage(props: { preferences?: NotificationPreferences; embedded: boolean; onBack?: () => void }): ReactNode {
   const l10n = useL10n();
   const [prefs, setPrefs] = useState<NotificationPreferences>(() => props.preferences ?? new NotificationPreferences());
-  const mounted = useRef(true);
+  // What the backend holds for pushes (null without a signed-in user).
+  const push = useScreenData(async () => {
+    const { id } = await SupabaseAccount.instance.currentUser();
+    return id ? SupabaseAccount.instance.loadPushPrefs(id) : null;
+  }, []);
+  const stored = push.data;
 
   useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      try {
-        const { id } = await SupabaseAccount.instance.currentUser();
-        if (!id) return;
-        const push = await SupabaseAccount.instance.loadPushPrefs(id);
-        if (!mounted.current) return;
-        // The backend's "off" wins over the stored preferences; nothing turns a switch on.
-        setPrefs((p) =>
-          p.copyWith({
-            mailboxArrival: push.mail === 'off' ? false : p.mailboxArrival,
-            processUpdates: push.service_updates === 'off' ? false : p.processUpdates,
-          }),
-        );
-      } catch {
-        // The switches keep the stored preferences.
-      }
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    // The backend's "off" wins over the stored preferences; nothing turns a switch on. A failed read
+    // leaves the switches at the stored preferences.
+    if (!stored) return;
+    setPrefs((p) =>
+      p.copyWith({
+        mailboxArrival: stored.mail === 'off' ? false : p.mailboxArrival,
+        processUpdates: stored.service_updates === 'off' ? false : p.processUpdates,
+      }),
+    );
+  }, [stored]);
 
   const update = async (next: NotificationPreferences): Promise<void> => {
     setPrefs(next);

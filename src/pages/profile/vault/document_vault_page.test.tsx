@@ -59,6 +59,23 @@ describe('document vault list', () => {
     expect(rows()).toHaveLength(2);
   });
 
+  it('a failed first read says why instead of spinning', async () => {
+    vi.spyOn(ProfileLocalStore.instance, 'refreshVaultPeople').mockRejectedValue(new TypeError('Failed to fetch'));
+    await act(async () => {
+      render(<DocumentVaultPage embedded={false} />);
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('document-vault-failed')).toHaveTextContent("The server can't be reached");
+  });
+
+  it('keeps the list shown when a live read fails', async () => {
+    const refresh = await show([ana]);
+    refresh.mockRejectedValue(new Error('offline'));
+    await act(async () => realtime?.());
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByTestId('document-vault-failed')).toBeNull();
+  });
+
   it.each([
     [1, 'Can’t remove “Ana” — 1 service in progress uses it.'],
     [2, 'Can’t remove “Ana” — 2 services in progress use it.'],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Box,
   Button,
@@ -25,7 +25,7 @@ import { showSnackBar } from '../../../app_kit/snackbar';
 import { useShown } from '../../../app_kit/use_shown';
 import { currentUserUid } from '../../../auth/auth_util';
 import { SupabaseVault, errorText } from '../../../backend/supabase/supabase_vault';
-import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { useL10n } from '../../../shared/locale_service';
 import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
 import { VaultPerson } from '../../../shared/profile_store/profile_records';
@@ -41,6 +41,8 @@ export function withPerson(list: readonly VaultPerson[], person: VaultPerson): V
   return list.some((p) => p.id === person.id) ? list.map((p) => (p.id === person.id ? person : p)) : [...list, person];
 }
 
+const VAULT_TABLES = ['vault_people'];
+
 /**
  * The client's vault people: add, open and remove. Embedded (the profile tab's pane), the person editor
  * takes the pane's place; otherwise it is pushed. Each change is written for that one person alone.
@@ -48,23 +50,17 @@ export function withPerson(list: readonly VaultPerson[], person: VaultPerson): V
 export function DocumentVaultPage(props: { embedded: boolean; onBack?: () => void }): ReactNode {
   const l10n = useL10n();
   const shown = useShown();
-  const [people, setPeople] = useState<VaultPerson[]>([]);
-  const [loading, setLoading] = useState(true);
   const [selected, setSelected] = useState<{ person: VaultPerson; isNew: boolean } | null>(null);
   const [removing, setRemoving] = useState(false);
   const removingRef = useRef(false);
   const [confirm, setConfirm] = useState<{ name: string; resolve: (yes: boolean) => void } | null>(null);
 
-  const loadPeople = useCallback(async () => {
-    const list = await ProfileLocalStore.instance.refreshVaultPeople();
-    if (!shown.current) return;
-    setPeople([...list]);
-    setLoading(false);
-  }, [shown]);
-  useRealtimeRefresh(['vault_people'], loadPeople);
-  useEffect(() => {
-    void loadPeople();
-  }, [loadPeople]);
+  const vault = useScreenData(async () => [...(await ProfileLocalStore.instance.refreshVaultPeople())], [], {
+    liveTables: VAULT_TABLES,
+  });
+  const people: readonly VaultPerson[] = vault.data ?? [];
+  const setPeople = vault.update;
+  const loading = vault.state.status === 'loading';
 
   const openEditor = async (person: VaultPerson, isNew: boolean): Promise<void> => {
     if (props.embedded) {
@@ -88,13 +84,13 @@ export function DocumentVaultPage(props: { embedded: boolean; onBack?: () => voi
     );
     if (!result || !shown.current) return;
     setPeople((list) => withPerson(list, result));
-    void loadPeople();
+    void vault.reload().catch(() => {});
   };
 
   const closeEmbeddedEditor = async (): Promise<void> => {
     const settings = await ProfileLocalStore.instance.load();
     if (!shown.current) return;
-    setPeople([...settings.vaultPeople]);
+    setPeople(() => [...settings.vaultPeople]);
     setSelected(null);
   };
 
@@ -152,6 +148,10 @@ export function DocumentVaultPage(props: { embedded: boolean; onBack?: () => voi
     <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
       <CircularProgress />
     </Box>
+  ) : vault.state.status === 'failed' ? (
+    <Typography role="alert" sx={{ textAlign: 'center', color: 'text.secondary', p: 4 }} data-testid="document-vault-failed">
+      {errorText(vault.state.error)}
+    </Typography>
   ) : (
     <Stack spacing={1.5} sx={{ p: 2, maxWidth: 720, mx: 'auto' }} data-testid="document-vault">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>

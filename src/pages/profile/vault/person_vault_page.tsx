@@ -24,6 +24,7 @@ import { useShown } from '../../../app_kit/use_shown';
 import { currentUserUid } from '../../../auth/auth_util';
 import { SupabaseVault, errorText } from '../../../backend/supabase/supabase_vault';
 import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { filePicker } from '../../../platform/file_picker';
 import { DOCUMENT_PAGE_EXTENSIONS, isDocumentPageName } from '../../../lib/vault_files';
 import { captureDeviceLocation } from '../../../shared/device_location';
@@ -99,7 +100,6 @@ export function PersonDocumentVaultPage(props: {
   const valuesRef = useRef(values);
   const [tax, setTaxState] = useState<TaxPortalState>(emptyTaxPortal);
   const taxRef = useRef(tax);
-  const [mailboxUnit, setMailboxUnit] = useState<string | null>(null);
   const resolvingRef = useRef(false);
   const busyRef = useRef(false);
   const [namePrompt, setNamePrompt] = useState<{ initial: string; resolve: (name: string | null) => void } | null>(null);
@@ -130,22 +130,18 @@ export function PersonDocumentVaultPage(props: {
     syncFieldValues(next);
   };
 
-  // Start: the portal credentials and the mailbox unit, once per page.
+  // The portal credentials and the mailbox unit, read once per page; a failed read leaves them empty.
+  const storedTax = useScreenData(() => loadTaxPortalCredentials(props.person.id), [props.person.id]).data;
   useEffect(() => {
-    const id = props.person.id;
-    void loadTaxPortalCredentials(id).then((loaded) => {
-      if (loaded && shown.current) setTax(loaded);
-    });
-    const uid = currentUserUid;
-    if (uid !== '') {
-      SupabaseVault.instance.loadMailboxUnitNumber(uid).then(
-        (unit) => {
-          if (shown.current && unit) setMailboxUnit(unit);
-        },
-        () => undefined,
-      );
-    }
-  }, [props.person.id, shown]);
+    if (!storedTax) return;
+    taxRef.current = storedTax;
+    setTaxState(storedTax);
+  }, [storedTax]);
+  const mailboxUnit =
+    useScreenData(async () => {
+      const uid = currentUserUid;
+      return uid === '' ? null : SupabaseVault.instance.loadMailboxUnitNumber(uid);
+    }, []).data ?? null;
 
   const refreshUploads = useCallback(async () => {
     const uid = currentUserUid;
