@@ -46,8 +46,8 @@ const ReactivateSubscriptionPage = lazyNamed<{ requestId: string; onClose?: () =
   'ReactivateSubscriptionPage',
 );
 const RenewServicePage = lazyNamed<{ requestId: string; onClose?: () => void }>(
-  () => import('./pages/cart/renew_service_page'),
-  'RenewServicePage',
+  () => import('./pages/cart/renew_service_route'),
+  'RenewServiceRoute',
 );
 /** Leaves a routed payment page: back when there is history, else home. */
 function leaveRoutedPage(): void {

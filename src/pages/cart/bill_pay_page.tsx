@@ -36,8 +36,8 @@ export interface BillPayDeps {
 }
 
 async function defaultOpenRail(rail: RailKind, args: RailPageArgs): Promise<void> {
-  // The cart page owns the pushing of rail pages; loaded on demand to keep this page's chunk small.
-  const { openRailPage } = await import('./cart_page');
+  // The rail pages are loaded on demand, to keep this page's chunk small.
+  const { openRailPage } = await import('./open_rail_page');
   await openRailPage(rail, args);
 }
 

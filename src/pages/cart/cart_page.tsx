@@ -32,18 +32,15 @@ import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { useL10n } from '../../shared/locale_service';
 import { pickerOkLabel } from '../../shared/picker_texts';
 import { prepayBaseMonths, prepayChoices } from '../../shared/prepay_months';
-import { BlinkPaymentPage } from './blink_payment_page';
 import { DueItemsSection } from './due_items_section';
-import { runCartCheckout, type RailKind } from './cart_checkout';
+import { runCartCheckout } from './cart_checkout';
 import { CartStore, type CartItem } from './cart_store';
 import { pushOrderConfirmed } from './order_confirmed_page';
 import { usePaymentTypeQuestion } from './payment_choice';
 import { useManualRenewalQuestion } from './cart_page_questions';
-import { PayPalPaymentPage } from './paypal_payment_page';
-import type { RailPageArgs } from './rail_frame';
 import { useShown } from '../../app_kit/use_shown';
 import { ReactivateSubscriptionPage } from './reactivate_subscription_page';
-import { WisePaymentPage } from './wise_payment_page';
+import { openRailPage } from './open_rail_page';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 import { formatCurrencyIn, formatUsdCents } from '../../lib/money';
@@ -73,13 +70,6 @@ export function linePrice(line: CartItem): number {
 
 export function cartTotal(lines: readonly CartItem[]): number {
   return lines.reduce((sum, l) => sum + linePrice(l) * l.quantity, 0);
-}
-
-/** Opens a rail page above the cart and waits until it closes. */
-export async function openRailPage(rail: RailKind, args: RailPageArgs): Promise<void> {
-  if (rail === 'paypal') await pushPage<boolean>((close) => <PayPalPaymentPage {...args} close={close} />);
-  else if (rail === 'wise') await pushPage<boolean>((close) => <WisePaymentPage {...args} close={close} />);
-  else await pushPage<boolean>((close) => <BlinkPaymentPage {...args} close={close} />);
 }
 
 function QuantityControl(props: {

@@ -18,7 +18,7 @@ function openDueItem(target: DueItemTarget): void {
   else void openRenewal(target.requestId);
 }
 
-/** The renewal page leads back into the cart, so it is loaded when asked for rather than imported by it. */
+/** The renewal page is loaded when asked for, to keep the cart's chunk small; it closes back to this cart. */
 async function openRenewal(requestId: string): Promise<void> {
   const { RenewServicePage } = await import('./renew_service_page');
   await pushPage<void>((close) => <RenewServicePage requestId={requestId} onClose={() => close()} />);

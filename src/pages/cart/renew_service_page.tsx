@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,7 +8,6 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { SupabaseSubscriptionAlerts } from '../../backend/supabase/supabase_subscription_alerts';
 import { useL10n } from '../../shared/locale_service';
-import { CartPage } from './cart_page';
 import { CartStore } from './cart_store';
 import { resolveRenewalEntry } from './manual_renewal';
 import { useShown } from '../../app_kit/use_shown';
@@ -19,9 +18,15 @@ import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /**
  * A renewal link: renews the request on the reactivation page when its manual quote is eligible, else puts
- * the product into the cart and leaves a renewal intent for the cart's checkout. Replaces itself either way.
+ * the product into the cart and leaves a renewal intent for the cart's checkout. Replaces itself with the
+ * reactivation page, or with `cartPage` (the "/renew" route's cart); opened above the cart itself (a due
+ * item), it closes back to that cart instead.
  */
-export function RenewServicePage(props: { requestId: string; onClose?: () => void }): ReactNode {
+export function RenewServicePage(props: {
+  requestId: string;
+  onClose?: () => void;
+  cartPage?: (onClose?: () => void) => ReactNode;
+}): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const shown = useShown();
@@ -56,7 +61,7 @@ export function RenewServicePage(props: { requestId: string; onClose?: () => voi
   useStartOnce(resolve, () => {});
 
   if (next === 'reactivate') return <ReactivateSubscriptionPage requestId={props.requestId} onClose={props.onClose} />;
-  if (next === 'cart') return <CartPage onClose={props.onClose} />;
+  if (next === 'cart') return props.cartPage ? props.cartPage(props.onClose) : <BackToCart onClose={props.onClose} />;
   return (
     <Box data-testid="renew-service-page" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: theme.primaryBackground, color: theme.primaryText }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: theme.primary, color: fixedColours.onPrimary }}>
@@ -71,4 +76,11 @@ export function RenewServicePage(props: { requestId: string; onClose?: () => voi
       </Box>
     </Box>
   );
+}
+
+/** Closes a renewal page opened above the cart once its product is in that cart. */
+function BackToCart(props: { onClose?: () => void }): ReactNode {
+  const { onClose } = props;
+  useEffect(() => onClose?.(), [onClose]);
+  return null;
 }

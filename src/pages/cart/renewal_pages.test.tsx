@@ -18,6 +18,7 @@ import { LocaleService } from '../../shared/locale_service';
 import { CartStore } from './cart_store';
 import { ReactivateSubscriptionPage } from './reactivate_subscription_page';
 import { RenewServicePage } from './renew_service_page';
+import { RenewServiceRoute } from './renew_service_route';
 import { RenewalIntent } from './renewal_intent';
 
 vi.mock('../../backend/payments/payment_manager', async (original) => ({
@@ -103,16 +104,26 @@ describe('renewal link page', () => {
   it('a request that is not eligible puts its product into the cart with a renewal intent', async () => {
     vi.spyOn(SupabaseRequests.instance, 'fetchRequestById').mockResolvedValue(row('mailbox'));
     stubAlerts({ quote: { eligible: false } });
-    show(<RenewServicePage requestId="r1" />);
+    show(<RenewServiceRoute requestId="r1" />);
     await screen.findByTestId('cart-line-mailbox');
     expect(screen.getByText('Shopping Cart')).toBeInTheDocument();
     expect(RenewalIntent.instance.peekFor('mailbox')).toBe('r1');
   });
 
+  it('opened above the cart (a due item), it closes back to that cart once the product is in it', async () => {
+    vi.spyOn(SupabaseRequests.instance, 'fetchRequestById').mockResolvedValue(row('mailbox'));
+    stubAlerts({ quote: { eligible: false } });
+    const onClose = vi.fn();
+    show(<RenewServicePage requestId="r1" onClose={onClose} />);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(CartStore.instance.items.value.map((i) => i.slug)).toEqual(['mailbox']);
+    expect(screen.queryByText('Shopping Cart')).toBeNull();
+  });
+
   it('opened in strict mode (its effect run twice), a link adds the product once', async () => {
     const fetched = vi.spyOn(SupabaseRequests.instance, 'fetchRequestById').mockResolvedValue(row('tax_certificate'));
     stubAlerts({ quote: { eligible: false } });
-    show(<RenewServicePage requestId="r1" />, { strict: true });
+    show(<RenewServiceRoute requestId="r1" />, { strict: true });
     await screen.findByTestId('cart-line-tax_certificate');
     expect(fetched).toHaveBeenCalledTimes(1);
     expect(CartStore.instance.items.value.map((i) => [i.slug, i.quantity])).toEqual([['tax_certificate', 1]]);
