@@ -5,6 +5,7 @@ import { dayText } from '../../lib/iso_dates';
 import { CatalogService } from './catalog_service';
 import { RequestRow } from './request_row';
 import type { ServiceCatalogEntry } from './service_catalog_entry';
+import { OwnUserRow } from './own_user_row';
 import { SupabaseManager } from './supabase_manager';
 import { errorText } from '../../lib/error_text';
 
@@ -164,12 +165,13 @@ export class SupabaseRequests {
     const { data: sessionData } = await client.auth.getSession();
     const user = sessionData.session?.user;
     if (!user) return;
-    const existing = await client.from('users').select('id').eq('id', user.id).maybeSingle();
-    if (existing.error) throw existing.error;
-    if (existing.data) return;
+    // The session's one read of the user's own row tells whether it exists.
+    const existing = await OwnUserRow.instance.forSession();
+    if (existing.userId !== user.id || existing.row) return;
     const inserted = await client
       .from('users')
       .insert({ id: user.id, email: user.email ?? '', phone: user.phone ?? null });
+    OwnUserRow.instance.forget();
     // A row made meanwhile by another trigger of this call (or by the backend) is not a failure.
     if (inserted.error && inserted.error.code !== '23505') throw inserted.error;
   }
@@ -225,9 +227,15 @@ export class SupabaseRequests {
   /** How the pending order has ended, read once; null while it has not (or when the read fails). */
   async orderEnd(pendingOrderId: string): Promise<OrderEnd | null> {
     try {
-      const { data, error } = await this.client.from('pending_orders').select('status').eq('id', pendingOrderId).maybeSingle();
+      const { data, error } = await this.client
+        .from('pending_orders')
+        .select('status')
+        .eq('id', pendingOrderId)
+        .maybeSingle();
       const status = !error && isMap(data) ? data.status : null;
-      return status === 'fulfilled' || status === 'refunded' || status === 'cancelled' || status === 'failed' ? status : null;
+      return status === 'fulfilled' || status === 'refunded' || status === 'cancelled' || status === 'failed'
+        ? status
+        : null;
     } catch {
       // Network or backend trouble: not known to have ended.
       return null;
