@@ -15,7 +15,14 @@
  * Harness builds are written to a temporary folder of the file and served through the page's routes
  * (routed_harness.ts), never into the shared `dist`.
  */
-import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { inject } from 'vitest';
 import { waitAtMost } from '../src/lib/wait_at_most';
 import { fileBackend } from './file_backend';
@@ -149,13 +156,18 @@ export async function newPage(opts: {
  * until its test times out, which would hide the step that failed.
  */
 async function closeContext(context: BrowserContext): Promise<void> {
-  await waitAtMost(context.close(), 15_000, () => console.warn('a browser context did not close within 15 s'));
+  await waitAtMost(context.close(), 15_000, () =>
+    console.warn('a browser context did not close within 15 s'),
+  );
 }
 
 /** Pays in the open card sheet with the test card that the local card processor approves. */
 export async function payWithTestCard(page: Page): Promise<void> {
   await page.getByTestId('payment-sheet-card').fill('4242 4242 4242 4242');
-  await page.getByTestId('payment-sheet').getByRole('button', { name: /^Pay( |$)/ }).click();
+  await page
+    .getByTestId('payment-sheet')
+    .getByRole('button', { name: /^Pay( |$)/ })
+    .click();
 }
 
 /**
@@ -205,22 +217,12 @@ export async function openStaffClient(page: Page, search: string, name: string) 
 }
 
 /**
- * Opens a collapsed group by its toggle and waits until it says it is open. In one clean-clone run, on a
- * loaded machine, a click left the group closed for 30 s (why is not known: a reload of the home keeps the
- * groups' state), so a group still closed is pressed again, up to four times. A toggle is pressed only while
- * its group reads closed, so a click that is merely late is not undone by a second one.
+ * Opens a collapsed group by its toggle and waits until it says it is open. One press: the dashboard keeps
+ * the groups' state across its changes of layout, so a press is never undone by the page.
  */
 async function openGroup(header: Locator, toggle: Locator): Promise<void> {
-  const open = header.locator('[aria-expanded="true"]').first();
-  for (let attempt = 1; ; attempt++) {
-    if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
-    try {
-      await open.waitFor({ timeout: 8_000 });
-      return;
-    } catch (err) {
-      if (attempt >= 4) throw err;
-    }
-  }
+  if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
+  await header.locator('[aria-expanded="true"]').first().waitFor({ timeout: 8_000 });
 }
 
 /**
