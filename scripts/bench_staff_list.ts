@@ -13,9 +13,16 @@
  *   while the list loads: medians and their ratio;
  * - how many reads the load made, and how many of them repeat an earlier one.
  *
- * Then the list's filter and sort over 5,000 clients (the second part). BENCH_RUNS (default 3) loads per size.
+ * - from each of the Accounting, Mail and User-management tabs (the oldest client also holds a monthly
+ *   accounting service and a mailbox, so that every tab lists it): tap on "Login", the tab tapped as soon as
+ *   the navigation shows, the oldest client's e-mail typed into the tab's search as soon as its search field
+ *   shows → that client's card shown ("tab search"), while the list's later pages may still be on their way.
+ *
+ * Each size's line carries the machine's load average (1 min) at its start and end. Then the list's filter and
+ * sort over 5,000 clients (the second part). BENCH_RUNS (default 3) loads per size.
  */
 import { rmSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import type { Browser, Request } from 'playwright-core';
 import WebSocket from 'ws';
@@ -72,6 +79,65 @@ async function addClients(backend: RunningBackend, from: number, to: number): Pr
      where s.slug = 'ruc' and u.email like 'bench%' and not exists (select 1 from public.service_requests r where r.user_id = u.id)`,
   );
 }
+
+/** The oldest client also holds a monthly accounting service and a mailbox: every staff list shows it. */
+async function giveOldestEveryTab(backend: RunningBackend, email: string): Promise<void> {
+  const { rows } = await backend.db.query<{ n: number }>(
+    `with made as (
+       insert into public.service_requests (user_id, service_id, label, mailbox_unit_number)
+       select u.id, s.id, 'Request of ' || u.email, case when s.slug = 'mailbox-1y' then '9999' end
+       from public.users u, public.services s
+       where u.email = $1 and s.slug in ('monthly-accounting', 'mailbox-1y')
+         and not exists (select 1 from public.service_requests r where r.user_id = u.id and r.service_id = s.id)
+       returning 1)
+     select count(*)::int as n from made`,
+    [email],
+  );
+  if (rows[0].n !== 2 && rows[0].n !== 0)
+    throw new Error(`the oldest client got ${rows[0].n} of its two services`);
+}
+
+/** The staff tabs whose search is timed besides the Services tab's: nav label, search field, card. */
+const TABS = [
+  { name: 'Accounting', label: 'Taxes', search: 'accounting-search', card: 'accounting-card' },
+  { name: 'Mail', label: 'Inbox', search: 'mail-search', card: 'mail-card' },
+  { name: 'User management', label: 'Accounts', search: 'management-search', card: 'management-card' },
+] as const;
+
+/** One sign-in, the tab opened at once and the oldest client searched from it: ms from typing to its card. */
+async function tabSearchOnce(
+  browser: Browser,
+  url: string,
+  tab: (typeof TABS)[number],
+  oldest: string,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  await context.addInitScript(() => localStorage.setItem('app_tour_seen_v1', 'true'));
+  const page = await context.newPage();
+  try {
+    await page.goto(`${url}/auth`);
+    await page.getByTestId('auth-email-field').fill(STAFF.email);
+    await page.getByTestId('auth-password-field').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page
+      .getByRole('navigation', { name: 'Main navigation' })
+      .getByText(tab.label, { exact: true })
+      .click({ timeout: 120_000 });
+    const field = page.getByTestId(tab.search);
+    await field.waitFor({ timeout: 120_000 });
+    const s0 = performance.now();
+    await field.fill(oldest);
+    await page
+      .locator(`[data-testid="${tab.card}"]`, { hasText: oldest })
+      .first()
+      .waitFor({ timeout: 120_000 });
+    return performance.now() - s0;
+  } finally {
+    await context.close();
+  }
+}
+
+const load1 = (): string => loadavg()[0].toFixed(1);
 
 /** The e-mail of the client the list shows last (its order: newest first, ties by id). */
 async function lastInListOrder(backend: RunningBackend): Promise<string> {
@@ -171,8 +237,15 @@ async function loadOnce(
       }
       seen.add(k);
     }
-    const repeated = [...byPath].sort((a, b) => b[1] - a[1]).map(([p, n]) => `${p} ×${n}`).join(', ');
-    const slowest = took.sort((a, b) => b[1] - a[1]).slice(0, 4).map(([p, ms]) => `${p} ${ms.toFixed(0)}`).join(', ');
+    const repeated = [...byPath]
+      .sort((a, b) => b[1] - a[1])
+      .map(([p, n]) => `${p} ×${n}`)
+      .join(', ');
+    const slowest = took
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([p, ms]) => `${p} ${ms.toFixed(0)}`)
+      .join(', ');
     return { firstCard, allShown, search, reads: reads.length, repeats, repeated, slowest, timeouts, during };
   } finally {
     await context.close();
@@ -199,11 +272,27 @@ async function main(): Promise<void> {
       added = size;
       const loads: Load[] = [];
       const quiet: number[] = [];
+      const loadAtStart = load1();
+      const oldest = size > 0 ? await lastInListOrder(backend) : null;
+      if (oldest) await giveOldestEveryTab(backend, oldest);
       for (let i = 0; i < RUNS; i++) {
         by.take();
         await new Promise((r) => setTimeout(r, 3000));
         quiet.push(...by.take());
-        loads.push(await loadOnce(browser, backend.url, by, size > 0 ? await lastInListOrder(backend) : null));
+        loads.push(await loadOnce(browser, backend.url, by, oldest));
+      }
+      const tabTimes: string[] = [];
+      if (oldest) {
+        for (const tab of TABS) {
+          const times: number[] = [];
+          for (let i = 0; i < RUNS; i++) {
+            await new Promise((r) => setTimeout(r, 1000));
+            times.push(await tabSearchOnce(browser, backend.url, tab, oldest));
+          }
+          tabTimes.push(
+            `${tab.name} ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join('/')})`,
+          );
+        }
       }
       const m = (f: (l: Load) => number) => median(loads.map(f));
       const during = loads.flatMap((l) => l.during);
@@ -212,6 +301,9 @@ async function main(): Promise<void> {
           ` (runs ${loads.map((l) => `${l.firstCard.toFixed(0)}/${l.allShown.toFixed(0)}/${l.search.toFixed(0)}`).join(', ')}); reads ${m((l) => l.reads)}, repeated ${m((l) => l.repeats)}, statement timeouts ${loads.reduce((a, l) => a + l.timeouts, 0)};` +
           ` bystander median quiet ${median(quiet).toFixed(1)} ms, loading ${median(during).toFixed(1)} ms (${during.length} reads), ratio ${(median(during) / median(quiet)).toFixed(2)}`,
       );
+      if (tabTimes.length > 0)
+        console.log(`    search for the last client from the other tabs: ${tabTimes.join(', ')}`);
+      console.log(`    machine load (1 min): ${loadAtStart} at the start, ${load1()} at the end`);
       console.log(`    repeated reads (last run): ${loads[loads.length - 1].repeated || 'none'}`);
       console.log(`    slowest reads (last run, ms): ${loads[loads.length - 1].slowest}`);
       rows.push({ size, quiet: median(quiet), loads });

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Alert, Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useNavigate } from 'react-router-dom';
@@ -18,6 +18,8 @@ import { AuthPageModel, passwordLengthOk, type AuthFormErrors } from './auth_pag
 import { reportUsedCredentials } from './autofill';
 import { brandBlue, brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 
+/** Drawn only after a failed link, so fetched only then. */
+const AuthLinkError = lazy(() => import('./auth_link_error'));
 
 /** A catalog text stays a key until drawn; the backend's own message text is shown as it comes. */
 function content(text: string | L10nMessage): ReactNode {
@@ -108,14 +110,24 @@ export function AuthPageWidget(): ReactNode {
     padding: '0 16px',
     color,
     // the brand's dark green reads on both button colours (white on them stays under 4.5:1)
-    textStyle: override(theme.typography.titleSmall, { fontFamily: montserratStack, color: brandDarkGreen, letterSpacing: 0 }),
+    textStyle: override(theme.typography.titleSmall, {
+      fontFamily: montserratStack,
+      color: brandDarkGreen,
+      letterSpacing: 0,
+    }),
     elevation: 2,
     borderRadius: '12px',
   });
 
   return (
     <Box
-      sx={{ minHeight: '100vh', bgcolor: theme.primaryBackground, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        minHeight: '100vh',
+        bgcolor: theme.primaryBackground,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
       onPointerDown={(e) => {
         const el = e.target as HTMLElement;
         if (!el.closest('input, textarea, [role="combobox"], [role="option"], button')) {
@@ -131,9 +143,9 @@ export function AuthPageWidget(): ReactNode {
         <Typography sx={{ ...theme.typography.labelMedium }}>{l10n.authSignInSubtitle}</Typography>
         <Box sx={{ height: 24 }} />
         {linkError !== null && (
-          <Alert severity="error" data-testid="auth-link-error" sx={{ mb: 2, borderRadius: '12px' }}>
-            {linkError}
-          </Alert>
+          <Suspense fallback={null}>
+            <AuthLinkError text={linkError} />
+          </Suspense>
         )}
         <Box
           component="form"
@@ -190,7 +202,14 @@ export function AuthPageWidget(): ReactNode {
             }}
             slotProps={{
               htmlInput: { enterKeyHint: 'done', 'data-testid': 'auth-password-field' },
-              formHelperText: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } },
+              formHelperText: {
+                sx: {
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                },
+              },
               input: {
                 endAdornment: (
                   <InputAdornment position="end">
@@ -210,15 +229,27 @@ export function AuthPageWidget(): ReactNode {
           />
         </Box>
         <Box sx={{ height: 24 }} />
-        <AppButton text={l10n.authSignInButton} onPressed={() => auth(false)} options={buttonOptions(brandLightGreen)} />
+        <AppButton
+          text={l10n.authSignInButton}
+          onPressed={() => auth(false)}
+          options={buttonOptions(brandLightGreen)}
+        />
         <Box sx={{ height: 12 }} />
-        <AppButton text={l10n.authSignUpFreeButton} onPressed={() => auth(true)} options={buttonOptions('#499DB8')} />
+        <AppButton
+          text={l10n.authSignUpFreeButton}
+          onPressed={() => auth(true)}
+          options={buttonOptions('#499DB8')}
+        />
         <Box sx={{ height: 8 }} />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <LanguagePicker />
         </Box>
         <Box sx={{ height: 4 }} />
-        <Button variant="text" onClick={() => void navigate('/forgot-password')} sx={{ color: theme.primaryText }}>
+        <Button
+          variant="text"
+          onClick={() => void navigate('/forgot-password')}
+          sx={{ color: theme.primaryText }}
+        >
           {l10n.authForgotPasswordLink}
         </Button>
       </Box>
