@@ -55,7 +55,7 @@ export class OwnUserRow {
         .eq('id', userId)
         .maybeSingle();
       if (error) throw error;
-      return { session, userId, row: (data as OwnUserRowRead['row']) ?? null };
+      return { session, userId, row: data ?? null };
     } catch (e) {
       madeFor(null);
       throw e;
