@@ -41,7 +41,11 @@ import { useCustomServiceActions } from './custom_service_actions';
 import type { TaxesTabHandle } from './taxes_tab';
 import {
   activeRequestSlugs,
+  clampTab,
   firstWordOf,
+  isStaffRole,
+  previousMonth,
+  quietly,
   keepIfSameData,
   ownedSubscriptionSlugs,
   sameSet,
@@ -59,27 +63,6 @@ export { homeTabRequestNotifier, requestHomeTab } from '../../shared/home_tab_re
 
 export class HomePageModel extends PageModel {
   userId: string | null = null;
-}
-
-const isStaffRole = (r: AppUserRole): boolean => r === 'admin' || r === 'staff';
-const clampTab = (i: number): number => Math.max(0, Math.min(4, Number.isFinite(i) ? Math.trunc(i) : 0));
-
-async function sessionKey(): Promise<string | null> {
-  try {
-    return await currentSessionKey();
-  } catch {
-    return null;
-  }
-}
-
-/** The first day of the month before `now`'s month. */
-function previousMonth(now: Date): Date {
-  return new Date(now.getFullYear(), now.getMonth() - 1, 1);
-}
-
-/** Swallows a failure of a load whose result the screen can do without. */
-function quietly(p: Promise<unknown>): void {
-  p.catch(() => undefined);
 }
 
 /**
@@ -546,7 +529,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     // The session the start-up above loaded for. The listener hands over its latest event at once (the
     // initial session, or the sign-in that opened this screen): for that same session the start-up load is
     // already under way and is not run a second time. A token refresh, or another session, loads again.
-    let loadedSession: Promise<string | null> = sessionKey();
+    let loadedSession: Promise<string | null> = currentSessionKey().catch(() => null);
     let stopAuth: (() => void) | null = null;
     try {
       stopAuth = backendSessionKeyEvents((event, key) => {
