@@ -13,10 +13,10 @@
  *   while the list loads: medians and their ratio;
  * - how many reads the load made, and how many of them repeat an earlier one.
  *
- * - from each of the Accounting, Mail and User-management tabs (the oldest client also holds a monthly
- *   accounting service and a mailbox, so that every tab lists it): tap on "Login", the tab tapped as soon as
- *   the navigation shows, the oldest client's e-mail typed into the tab's search as soon as its search field
- *   shows → that client's card shown ("tab search"), while the list's later pages may still be on their way.
+ * - from each of the Accounting, Mail and User-management tabs (the oldest added client also holds a monthly
+ *   accounting service and a mailbox, so that every tab lists it, on the list's last pages): tap on "Login",
+ *   the tab tapped as soon as the navigation shows, that client's e-mail typed into the tab's search as soon
+ *   as its search field shows → its card shown ("tab search"), while the later pages may still be arriving.
  *
  * Each size's line carries the machine's load average (1 min) at its start and end. Then the list's filter and
  * sort over 5,000 clients (the second part). BENCH_RUNS (default 3) loads per size.
@@ -80,21 +80,22 @@ async function addClients(backend: RunningBackend, from: number, to: number): Pr
   );
 }
 
-/** The oldest client also holds a monthly accounting service and a mailbox: every staff list shows it. */
+/** A client given a monthly accounting service and a mailbox: every staff list shows it. */
 async function giveOldestEveryTab(backend: RunningBackend, email: string): Promise<void> {
-  const { rows } = await backend.db.query<{ n: number }>(
-    `with made as (
-       insert into public.service_requests (user_id, service_id, label, mailbox_unit_number)
-       select u.id, s.id, 'Request of ' || u.email, case when s.slug = 'mailbox-1y' then '9999' end
+  for (const [slug, unit] of [
+    ['monthly-accounting', null],
+    ['mailbox-1y', '9999'],
+  ] as const) {
+    const { rows } = await backend.db.query<{ id: string }>(
+      `insert into public.service_requests (user_id, service_id, label, mailbox_unit_number)
+       select u.id, s.id, 'Request of ' || u.email, $3::text
        from public.users u, public.services s
-       where u.email = $1 and s.slug in ('monthly-accounting', 'mailbox-1y')
-         and not exists (select 1 from public.service_requests r where r.user_id = u.id and r.service_id = s.id)
-       returning 1)
-     select count(*)::int as n from made`,
-    [email],
-  );
-  if (rows[0].n !== 2 && rows[0].n !== 0)
-    throw new Error(`the oldest client got ${rows[0].n} of its two services`);
+       where u.email = $1 and s.slug = $2
+       returning id`,
+      [email, slug, unit],
+    );
+    if (rows.length !== 1) throw new Error(`the oldest client did not get its ${slug} service`);
+  }
 }
 
 /** The staff tabs whose search is timed besides the Services tab's: nav label, search field, card. */
@@ -138,6 +139,14 @@ async function tabSearchOnce(
 }
 
 const load1 = (): string => loadavg()[0].toFixed(1);
+
+/** The e-mail of the oldest added client: on the list's last pages, named by its e-mail on every card. */
+async function oldestAddedClient(backend: RunningBackend): Promise<string> {
+  const { rows } = await backend.db.query<{ email: string }>(
+    `select email from public.users where email like 'bench%' order by created_at asc, id desc limit 1`,
+  );
+  return rows[0].email;
+}
 
 /** The e-mail of the client the list shows last (its order: newest first, ties by id). */
 async function lastInListOrder(backend: RunningBackend): Promise<string> {
@@ -274,7 +283,8 @@ async function main(): Promise<void> {
       const quiet: number[] = [];
       const loadAtStart = load1();
       const oldest = size > 0 ? await lastInListOrder(backend) : null;
-      if (oldest) await giveOldestEveryTab(backend, oldest);
+      const oldestAdded = size > 0 ? await oldestAddedClient(backend) : null;
+      if (oldestAdded) await giveOldestEveryTab(backend, oldestAdded);
       for (let i = 0; i < RUNS; i++) {
         by.take();
         await new Promise((r) => setTimeout(r, 3000));
@@ -282,12 +292,12 @@ async function main(): Promise<void> {
         loads.push(await loadOnce(browser, backend.url, by, oldest));
       }
       const tabTimes: string[] = [];
-      if (oldest) {
+      if (oldestAdded) {
         for (const tab of TABS) {
           const times: number[] = [];
           for (let i = 0; i < RUNS; i++) {
             await new Promise((r) => setTimeout(r, 1000));
-            times.push(await tabSearchOnce(browser, backend.url, tab, oldest));
+            times.push(await tabSearchOnce(browser, backend.url, tab, oldestAdded));
           }
           tabTimes.push(
             `${tab.name} ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join('/')})`,
