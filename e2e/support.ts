@@ -220,22 +220,12 @@ export async function openStaffClient(page: Page, search: string, name: string) 
 }
 
 /**
- * Opens a collapsed group by its toggle and waits until it says it is open. In one clean-clone run, on a
- * loaded machine, a click left the group closed for 30 s (why is not known: a reload of the home keeps the
- * groups' state), so a group still closed is pressed again, up to four times. A toggle is pressed only while
- * its group reads closed, so a click that is merely late is not undone by a second one.
+ * Opens a collapsed group by its toggle and waits until it says it is open. One press: the dashboard keeps
+ * the groups' state across its changes of layout, so a press is never undone by the page.
  */
 async function openGroup(header: Locator, toggle: Locator): Promise<void> {
-  const open = header.locator('[aria-expanded="true"]').first();
-  for (let attempt = 1; ; attempt++) {
-    if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
-    try {
-      await open.waitFor({ timeout: 8_000 });
-      return;
-    } catch (err) {
-      if (attempt >= 4) throw err;
-    }
-  }
+  if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
+  await header.locator('[aria-expanded="true"]').first().waitFor({ timeout: 8_000 });
 }
 
 /**

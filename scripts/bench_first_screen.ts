@@ -2,7 +2,7 @@
  * Benchmark of the first screen (`npm run bench:first-screen`). Builds the app and a bare reference page (React,
  * MUI and React Router of this project, two text fields and a button: `first_screen_fixture/`), loads each in
  * Chromium with a cold cache and sums the gzip bytes of every JS and CSS response of the first 4 s — the service
- * worker's script included. Prints both sums, their ratio (target 1.6 at most) and the ten largest files; then
+ * worker's script included. Prints both sums, their ratio (target 1.3 at most) and every file it loaded, largest first; then
  * the home screen's first paint for the signed-in demo client (cold cache, stored session) and the server's
  * resident memory at ready. A measurement, not a test: it fails only when something does not load.
  */
@@ -17,6 +17,8 @@ import { benchPassword, launchChromium, median, repoRoot, startMorvik } from './
 
 const WINDOW_MS = 4000;
 const HOME_RUNS = 5;
+/** The most the sign-in screen may weigh against the bare page. */
+const TARGET_RATIO = 1.3;
 
 interface Loaded {
   file: string;
@@ -25,7 +27,10 @@ interface Loaded {
 }
 
 function buildApp(): void {
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { cwd: repoRoot, stdio: 'inherit' });
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+    cwd: repoRoot,
+    stdio: 'inherit',
+  });
 }
 
 async function buildReference(outDir: string): Promise<void> {
@@ -39,17 +44,26 @@ async function buildReference(outDir: string): Promise<void> {
 
 /** A plain static server for the reference build (index.html for every path without a file). */
 function serveReference(root: string): Promise<{ url: string; server: Server }> {
-  const types: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html' };
+  const types: Record<string, string> = {
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.html': 'text/html',
+  };
   const server = createServer((req, res) => {
     void (async () => {
       const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       let file = path.join(root, path.normalize(rel));
-      if (!file.startsWith(root) || !(await stat(file).catch(() => null))?.isFile()) file = path.join(root, 'index.html');
+      if (!file.startsWith(root) || !(await stat(file).catch(() => null))?.isFile())
+        file = path.join(root, 'index.html');
       res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
       res.end(await readFile(file));
     })();
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${(server.address() as { port: number }).port}/`, server })));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ url: `http://127.0.0.1:${(server.address() as { port: number }).port}/`, server }),
+    ),
+  );
 }
 
 /** Loads a page in a fresh context (cold cache) and collects every JS and CSS response of the first 4 s. */
@@ -103,7 +117,10 @@ async function homeFirstPaint(browser: Browser, url: string): Promise<number[]> 
     // Looked for on every frame: the first frame that has the dashboard is the paint that shows it. Timed
     // from just before the navigation, on the wall clock the browser and this process share.
     const found = await p.waitForFunction(
-      () => (document.querySelector('[data-testid="dashboard-header"]') ? performance.timeOrigin + performance.now() : 0),
+      () =>
+        document.querySelector('[data-testid="dashboard-header"]')
+          ? performance.timeOrigin + performance.now()
+          : 0,
       null,
       { polling: 'raf', timeout: 20_000 },
     );
@@ -134,12 +151,18 @@ async function main(): Promise<void> {
     const bareBytes = total(bare);
     const worker = app.filter((l) => /\/sw[-.]/.test(l.file));
     console.log('');
-    console.log(`sign-in screen: ${app.length} JS/CSS files, ${kb(appBytes)} bytes gzip in the first ${WINDOW_MS / 1000} s`);
-    console.log(`  of which the service worker script: ${worker.length ? `${kb(total(worker))} bytes at ${worker[0].atMs} ms` : 'not fetched'}`);
+    console.log(
+      `sign-in screen: ${app.length} JS/CSS files, ${kb(appBytes)} bytes gzip in the first ${WINDOW_MS / 1000} s`,
+    );
+    console.log(
+      `  of which the service worker script: ${worker.length ? `${kb(total(worker))} bytes at ${worker[0].atMs} ms` : 'not fetched'}`,
+    );
     console.log(`reference page: ${bare.length} JS/CSS files, ${kb(bareBytes)} bytes gzip`);
-    console.log(`ratio: ${(appBytes / bareBytes).toFixed(2)} (target 1.60 at most)`);
-    console.log('largest files of the sign-in screen (gzip bytes, fetched at):');
-    for (const l of [...app].sort((a, b) => b.gzip - a.gzip).slice(0, Number(process.env.BENCH_FILES ?? 10))) {
+    console.log(`ratio: ${(appBytes / bareBytes).toFixed(2)} (target ${TARGET_RATIO.toFixed(2)} at most)`);
+    console.log('files of the sign-in screen, largest first (gzip bytes, fetched at):');
+    for (const l of [...app]
+      .sort((a, b) => b.gzip - a.gzip)
+      .slice(0, Number(process.env.BENCH_FILES ?? app.length))) {
       console.log(`  ${kb(l.gzip).padStart(9)}  ${String(l.atMs).padStart(5)} ms  ${l.file}`);
     }
     const home = await homeFirstPaint(browser, server.url);
@@ -147,7 +170,9 @@ async function main(): Promise<void> {
       `home screen first paint, demo client, cold cache (${HOME_RUNS} runs): median ${median(home).toFixed(0)} ms, ` +
         `runs ${home.map((t) => t.toFixed(0)).join(' / ')}`,
     );
-    console.log(`server resident memory at ready: ${server.readyRssMiB === null ? 'unknown' : `${server.readyRssMiB.toFixed(0)} MiB`}`);
+    console.log(
+      `server resident memory at ready: ${server.readyRssMiB === null ? 'unknown' : `${server.readyRssMiB.toFixed(0)} MiB`}`,
+    );
   } finally {
     await browser.close();
     reference.server.close();

@@ -13,9 +13,16 @@
  *   while the list loads: medians and their ratio;
  * - how many reads the load made, and how many of them repeat an earlier one.
  *
- * Then the list's filter and sort over 5,000 clients (the second part). BENCH_RUNS (default 3) loads per size.
+ * - from each of the Accounting, Mail and User-management tabs (the oldest added client also holds a monthly
+ *   accounting service and a mailbox, so that every tab lists it, on the list's last pages): tap on "Login",
+ *   the tab tapped as soon as the navigation shows, that client's e-mail typed into the tab's search as soon
+ *   as its search field shows → its card shown ("tab search"), while the later pages may still be arriving.
+ *
+ * Each size's line carries the machine's load average (1 min) at its start and end. Then the list's filter and
+ * sort over 5,000 clients (the second part). BENCH_RUNS (default 3) loads per size.
  */
 import { rmSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import type { Browser, Request } from 'playwright-core';
 import WebSocket from 'ws';
@@ -71,6 +78,74 @@ async function addClients(backend: RunningBackend, from: number, to: number): Pr
      from public.users u, public.services s
      where s.slug = 'ruc' and u.email like 'bench%' and not exists (select 1 from public.service_requests r where r.user_id = u.id)`,
   );
+}
+
+/** A client given a monthly accounting service and a mailbox: every staff list shows it. */
+async function giveOldestEveryTab(backend: RunningBackend, email: string): Promise<void> {
+  for (const [slug, unit] of [
+    ['monthly-accounting', null],
+    ['mailbox-1y', '9999'],
+  ] as const) {
+    const { rows } = await backend.db.query<{ id: string }>(
+      `insert into public.service_requests (user_id, service_id, label, mailbox_unit_number)
+       select u.id, s.id, 'Request of ' || u.email, $3::text
+       from public.users u, public.services s
+       where u.email = $1 and s.slug = $2
+       returning id`,
+      [email, slug, unit],
+    );
+    if (rows.length !== 1) throw new Error(`the oldest client did not get its ${slug} service`);
+  }
+}
+
+/** The staff tabs whose search is timed besides the Services tab's: nav label, search field, card. */
+const TABS = [
+  { name: 'Accounting', label: 'Taxes', search: 'accounting-search', card: 'accounting-card' },
+  { name: 'Mail', label: 'Inbox', search: 'mail-search', card: 'mail-card' },
+  { name: 'User management', label: 'Accounts', search: 'management-search', card: 'management-card' },
+] as const;
+
+/** One sign-in, the tab opened at once and the oldest client searched from it: ms from typing to its card. */
+async function tabSearchOnce(
+  browser: Browser,
+  url: string,
+  tab: (typeof TABS)[number],
+  oldest: string,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  await context.addInitScript(() => localStorage.setItem('app_tour_seen_v1', 'true'));
+  const page = await context.newPage();
+  try {
+    await page.goto(`${url}/auth`);
+    await page.getByTestId('auth-email-field').fill(STAFF.email);
+    await page.getByTestId('auth-password-field').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page
+      .getByRole('navigation', { name: 'Main navigation' })
+      .getByText(tab.label, { exact: true })
+      .click({ timeout: 120_000 });
+    const field = page.getByTestId(tab.search);
+    await field.waitFor({ timeout: 120_000 });
+    const s0 = performance.now();
+    await field.fill(oldest);
+    await page
+      .locator(`[data-testid="${tab.card}"]`, { hasText: oldest })
+      .first()
+      .waitFor({ timeout: 120_000 });
+    return performance.now() - s0;
+  } finally {
+    await context.close();
+  }
+}
+
+const load1 = (): string => loadavg()[0].toFixed(1);
+
+/** The e-mail of the oldest added client: on the list's last pages, named by its e-mail on every card. */
+async function oldestAddedClient(backend: RunningBackend): Promise<string> {
+  const { rows } = await backend.db.query<{ email: string }>(
+    `select email from public.users where email like 'bench%' order by created_at asc, id desc limit 1`,
+  );
+  return rows[0].email;
 }
 
 /** The e-mail of the client the list shows last (its order: newest first, ties by id). */
@@ -171,8 +246,15 @@ async function loadOnce(
       }
       seen.add(k);
     }
-    const repeated = [...byPath].sort((a, b) => b[1] - a[1]).map(([p, n]) => `${p} ×${n}`).join(', ');
-    const slowest = took.sort((a, b) => b[1] - a[1]).slice(0, 4).map(([p, ms]) => `${p} ${ms.toFixed(0)}`).join(', ');
+    const repeated = [...byPath]
+      .sort((a, b) => b[1] - a[1])
+      .map(([p, n]) => `${p} ×${n}`)
+      .join(', ');
+    const slowest = took
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([p, ms]) => `${p} ${ms.toFixed(0)}`)
+      .join(', ');
     return { firstCard, allShown, search, reads: reads.length, repeats, repeated, slowest, timeouts, during };
   } finally {
     await context.close();
@@ -199,11 +281,28 @@ async function main(): Promise<void> {
       added = size;
       const loads: Load[] = [];
       const quiet: number[] = [];
+      const loadAtStart = load1();
+      const oldest = size > 0 ? await lastInListOrder(backend) : null;
+      const oldestAdded = size > 0 ? await oldestAddedClient(backend) : null;
+      if (oldestAdded) await giveOldestEveryTab(backend, oldestAdded);
       for (let i = 0; i < RUNS; i++) {
         by.take();
         await new Promise((r) => setTimeout(r, 3000));
         quiet.push(...by.take());
-        loads.push(await loadOnce(browser, backend.url, by, size > 0 ? await lastInListOrder(backend) : null));
+        loads.push(await loadOnce(browser, backend.url, by, oldest));
+      }
+      const tabTimes: string[] = [];
+      if (oldestAdded) {
+        for (const tab of TABS) {
+          const times: number[] = [];
+          for (let i = 0; i < RUNS; i++) {
+            await new Promise((r) => setTimeout(r, 1000));
+            times.push(await tabSearchOnce(browser, backend.url, tab, oldestAdded));
+          }
+          tabTimes.push(
+            `${tab.name} ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join('/')})`,
+          );
+        }
       }
       const m = (f: (l: Load) => number) => median(loads.map(f));
       const during = loads.flatMap((l) => l.during);
@@ -212,6 +311,9 @@ async function main(): Promise<void> {
           ` (runs ${loads.map((l) => `${l.firstCard.toFixed(0)}/${l.allShown.toFixed(0)}/${l.search.toFixed(0)}`).join(', ')}); reads ${m((l) => l.reads)}, repeated ${m((l) => l.repeats)}, statement timeouts ${loads.reduce((a, l) => a + l.timeouts, 0)};` +
           ` bystander median quiet ${median(quiet).toFixed(1)} ms, loading ${median(during).toFixed(1)} ms (${during.length} reads), ratio ${(median(during) / median(quiet)).toFixed(2)}`,
       );
+      if (tabTimes.length > 0)
+        console.log(`    search for the last client from the other tabs: ${tabTimes.join(', ')}`);
+      console.log(`    machine load (1 min): ${loadAtStart} at the start, ${load1()} at the end`);
       console.log(`    repeated reads (last run): ${loads[loads.length - 1].repeated || 'none'}`);
       console.log(`    slowest reads (last run, ms): ${loads[loads.length - 1].slowest}`);
       rows.push({ size, quiet: median(quiet), loads });

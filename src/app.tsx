@@ -1,4 +1,13 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { RouterProvider } from 'react-router-dom';
 import { Capacitor } from '@capacitor/core';
 import { App as CapacitorApp } from '@capacitor/app';
@@ -122,7 +131,10 @@ async function hasSession(): Promise<boolean> {
 // Shown in place of the app while it is locked; its code is fetched only then.
 // It is drawn with the whole English catalog (the first screen's texts do not hold its own).
 const BiometricLockScreen = lazy(async () => {
-  const [screen] = await Promise.all([import('./shared/biometric_lock_screen'), LocaleService.instance.loadAllEnglishTexts()]);
+  const [screen] = await Promise.all([
+    import('./shared/biometric_lock_screen'),
+    LocaleService.instance.loadAllEnglishTexts(),
+  ]);
   return { default: screen.BiometricLockScreen };
 });
 
@@ -156,7 +168,11 @@ function subscribeSnackView(l: () => void): () => void {
  */
 function LazySnackbarHost(): ReactNode {
   const { queue } = useSyncExternalStore(subscribeSnackBars, snackBarsSnapshot, snackBarsSnapshot);
-  const wantedEarly = useSyncExternalStore(subscribeSnackView, () => snackViewWanted, () => snackViewWanted);
+  const wantedEarly = useSyncExternalStore(
+    subscribeSnackView,
+    () => snackViewWanted,
+    () => snackViewWanted,
+  );
   const wanted = useRef(false);
   if (queue.length > 0 || wantedEarly) wanted.current = true;
   if (!wanted.current) return null;
@@ -297,12 +313,13 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
             SupabaseUserRole.instance.resetIsPartner();
             break;
           case 'SIGNED_IN':
-            void SupabaseUserRole.instance.fetchCurrentIsPartner();
+            // A new session: the read of the user's own row made for it (or under way) is taken as it is.
+            void SupabaseUserRole.instance.isPartnerForSession();
             void RestoreCredentials.instance.ensureRegistered();
             void LocaleService.instance.syncServerLocale();
             break;
           case 'TOKEN_REFRESHED':
-            void SupabaseUserRole.instance.fetchCurrentIsPartner();
+            void SupabaseUserRole.instance.isPartnerForSession();
             break;
           case 'INITIAL_SESSION':
             if (session) void LocaleService.instance.syncServerLocale();
@@ -325,7 +342,9 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
     // Lifecycle: returning to the foreground refreshes the catalog.
     const onResume = (): void => {
       if (notifier.loggedIn)
-        void import('./backend/supabase/catalog_service').then(({ CatalogService }) => CatalogService.instance.refresh());
+        void import('./backend/supabase/catalog_service').then(({ CatalogService }) =>
+          CatalogService.instance.refresh(),
+        );
     };
     if (Capacitor.isNativePlatform()) {
       const handle = CapacitorApp.addListener('appStateChange', ({ isActive }) => {

@@ -119,7 +119,9 @@ export function defaultStartupServices(): StartupServices {
     // The change feed serves signed-in screens only (a screen that listens starts it as well).
     startRealtimeHub: () =>
       floating(
-        afterSignIn('RealtimeHub.init', async () => (await import('./backend/supabase/realtime_hub')).RealtimeHub.instance.init()),
+        afterSignIn('RealtimeHub.init', async () =>
+          (await import('./backend/supabase/realtime_hub')).RealtimeHub.instance.init(),
+        ),
         'RealtimeHub.init',
       ),
     currentBackendUser: async () => (await SupaFlow.client.auth.getSession()).data.session?.user ?? null,
@@ -133,21 +135,26 @@ export function defaultStartupServices(): StartupServices {
       afterSignIn('TaxReminderNotifications.initialize', async () =>
         (await import('./shared/tax_reminder_notifications')).TaxReminderNotifications.instance.initialize(),
       ),
-    initializePush: () => afterSignIn('PushNotifications.initialize', async () => (await pushNotifications()).initialize()),
+    initializePush: () =>
+      afterSignIn('PushNotifications.initialize', async () => (await pushNotifications()).initialize()),
     // Payments and the catalog serve the screens past sign-in (a payment's return page excepted): their code
     // is fetched for a signed-in user, not with the first screen.
     initializeStripe: () => {
       const start = async () => (await import('./backend/payments/payment_manager')).initializeStripe();
-      return /^\/(paypal|stripe)\//.test(globalThis.location?.pathname ?? '') ? start() : afterSignIn('initializeStripe', start);
+      return /^\/(paypal|stripe)\//.test(globalThis.location?.pathname ?? '')
+        ? start()
+        : afterSignIn('initializeStripe', start);
     },
     initializeCatalog: () =>
       afterSignIn('CatalogService.init', async () => {
         // The catalog's settings answer the delivery-date and in-person rules of those screens.
         (await import('./shared/catalog_config')).installCatalogConfigLookup();
         const { CatalogService } = await import('./backend/supabase/catalog_service');
-        await CatalogService.instance.init(LocaleService.instance.locale, () => LocaleService.currentLanguageCode());
+        await CatalogService.instance.init(LocaleService.instance.locale, () =>
+          LocaleService.currentLanguageCode(),
+        );
       }),
-    fetchIsPartner: () => SupabaseUserRole.instance.fetchCurrentIsPartner(),
+    fetchIsPartner: () => SupabaseUserRole.instance.isPartnerForSession(),
     reauthRequiredWithoutBiometrics: () =>
       SecurityService.instance.requireReauthOnOpen && !SecurityService.instance.biometricEnabled,
     signOutThisDevice: () => signOutThisDeviceSession(),

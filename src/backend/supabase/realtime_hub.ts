@@ -260,6 +260,18 @@ export class RealtimeHub {
     });
   }
 
+  /**
+   * A number that grows with every change of `tables` the feed delivers and with every (re)subscription; null
+   * while the feed is not subscribed (a change may then pass unseen). Two reads made under the same number
+   * saw the same rows of those tables.
+   */
+  changeStamp(tables: Iterable<string>): number | null {
+    if (!this.started || this.subscribedAt === null) return null;
+    let n = 0;
+    for (const t of tables) n += this.counters.get(t)?.value ?? 0;
+    return n;
+  }
+
   /** Settles once any rebuild in progress has finished (tests). */
   async idle(): Promise<void> {
     while (this.reconnecting) await this.reconnecting;

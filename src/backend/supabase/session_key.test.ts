@@ -56,3 +56,11 @@ describe('a read shared by one session', () => {
     expect(calls()).toBe(2);
   });
 });
+
+describe('two asks of one session that come together', () => {
+  it('share one read', async () => {
+    const { read, calls, current } = countedRead({ session: 'u1 t1' });
+    await expect(Promise.all([read.forSession(current), read.forSession(current)])).resolves.toEqual([1, 1]);
+    expect(calls()).toBe(1);
+  });
+});

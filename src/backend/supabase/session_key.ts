@@ -32,9 +32,17 @@ export class SessionSharedRead<T> {
 
   /** A new read, which later asks of the same session share. */
   fresh(): Promise<T> {
-    const made: { session: string | null; result: Promise<T> } = { session: null, result: undefined as never };
+    return this.start(null);
+  }
+
+  /**
+   * Starts a read taken, until it says which session it read in, as made for `session`: two asks of one
+   * session that come together share it rather than both finding no read and each making one.
+   */
+  private start(session: string | null): Promise<T> {
+    const made: { session: string | null; result: Promise<T> } = { session, result: undefined as never };
     this.last = made;
-    made.result = this.read((session) => (made.session = session));
+    made.result = this.read((s) => (made.session = s));
     return made.result;
   }
 
@@ -48,7 +56,7 @@ export class SessionSharedRead<T> {
     }
     const last = this.last;
     if (session !== null && last !== null && last.session === session) return last.result;
-    return this.fresh();
+    return this.start(session);
   }
 
   /** Forgets the last read (sign-out, tests). */

@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { OwnUserRow } from './own_user_row';
 import { SupabaseManager } from './supabase_manager';
 import { selectAllRows } from './mail_read_marks';
 
@@ -22,11 +23,20 @@ export class SupabaseHomeReads {
     return this.clientOverride ? this.clientOverride() : SupabaseManager.instance.client;
   }
 
-  /** `users.full_name` of the user, or null. */
+  /**
+   * `users.full_name` of the user, or null. The signed-in user's own name comes from the session's one read
+   * of its own row (`OwnUserRow`).
+   */
   async fetchFullName(userId: string): Promise<string | null> {
-    const { data, error } = await this.db.from('users').select('full_name').eq('id', userId).maybeSingle();
-    if (error) throw error;
-    const name = (data as { full_name?: unknown } | null)?.full_name;
+    let name: unknown;
+    const own = this.clientOverride ? null : await OwnUserRow.instance.forSession();
+    if (own !== null && own.userId === userId) {
+      name = own.row?.full_name;
+    } else {
+      const { data, error } = await this.db.from('users').select('full_name').eq('id', userId).maybeSingle();
+      if (error) throw error;
+      name = (data as { full_name?: unknown } | null)?.full_name;
+    }
     return typeof name === 'string' ? name : null;
   }
 

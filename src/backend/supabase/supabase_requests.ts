@@ -5,12 +5,16 @@ import { dayText } from '../../lib/iso_dates';
 import { CatalogService } from './catalog_service';
 import { RequestRow } from './request_row';
 import type { ServiceCatalogEntry } from './service_catalog_entry';
+import { OwnUserRow } from './own_user_row';
+import { RealtimeHub } from './realtime_hub';
 import { SupabaseManager } from './supabase_manager';
 import { errorText } from '../../lib/error_text';
 
 export { RequestRow } from './request_row';
 
 const REQUEST_SELECT = '*,services(name,slug,mode_options)';
+/** The tables whose rows a user's request list shows. */
+const USER_REQUEST_TABLES = ['service_requests', 'services'];
 
 /** A delivery method's wire name. */
 export type DeliveryMethod = (typeof deliveryMethodOptions)[number];
@@ -140,6 +144,9 @@ export function catalogEntryForRequest(
 export class SupabaseRequests {
   static readonly instance = new SupabaseRequests();
 
+  /** Per user, the last read of the request list, with the change stamp it began under. */
+  private readonly lastForUser = new Map<string, { stamp: number | null; rows: Promise<RequestRow[]> }>();
+
   /** Rises by 1 whenever a request of the signed-in user is known to have changed. */
   readonly changes = new ValueNotifier<number>(0);
 
@@ -168,18 +175,42 @@ export class SupabaseRequests {
     const { data: sessionData } = await client.auth.getSession();
     const user = sessionData.session?.user;
     if (!user) return;
-    const existing = await client.from('users').select('id').eq('id', user.id).maybeSingle();
-    if (existing.error) throw existing.error;
-    if (existing.data) return;
+    // The session's one read of the user's own row tells whether it exists.
+    const existing = await OwnUserRow.instance.forSession();
+    if (existing.userId !== user.id || existing.row) return;
     const inserted = await client
       .from('users')
       .insert({ id: user.id, email: user.email ?? '', phone: user.phone ?? null });
+    OwnUserRow.instance.forget();
     // A row made meanwhile by another trigger of this call (or by the backend) is not a failure.
     if (inserted.error && inserted.error.code !== '23505') throw inserted.error;
   }
 
   /** The user's requests, newest first. Backend failures and rows that break the record reach the caller. */
-  async fetchRequestsForUser(userId: string): Promise<RequestRow[]> {
+  fetchRequestsForUser(userId: string): Promise<RequestRow[]> {
+    const stamp = RealtimeHub.instance.changeStamp(USER_REQUEST_TABLES);
+    const rows = this.readRequestsForUser(userId);
+    const entry = { stamp, rows };
+    this.lastForUser.set(userId, entry);
+    rows.catch(() => {
+      if (this.lastForUser.get(userId) === entry) this.lastForUser.delete(userId);
+    });
+    return rows;
+  }
+
+  /**
+   * The user's requests as the last read of them gave them (under way or done) while no change of them has
+   * come through the change feed since it began, else a new read: for a view that opens beside one that has
+   * just read them (the tabs of a staff client screen).
+   */
+  fetchRequestsForUserShared(userId: string): Promise<RequestRow[]> {
+    const last = this.lastForUser.get(userId);
+    const stamp = RealtimeHub.instance.changeStamp(USER_REQUEST_TABLES);
+    if (last && stamp !== null && last.stamp === stamp) return last.rows;
+    return this.fetchRequestsForUser(userId);
+  }
+
+  private async readRequestsForUser(userId: string): Promise<RequestRow[]> {
     const { data, error } = await this.client
       .from('service_requests')
       .select(REQUEST_SELECT)

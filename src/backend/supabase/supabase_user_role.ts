@@ -1,5 +1,5 @@
 import { SupabaseManager } from './supabase_manager';
-import { SessionSharedRead, currentSessionKey, sessionKeyOf } from './session_key';
+import { OwnUserRow, type OwnUserRowRead } from './own_user_row';
 import { errorText } from '../../lib/error_text';
 
 /** The signed-in user's role: `unknown` when signed out, on an error, or for any other answer. */
@@ -27,8 +27,6 @@ export class SupabaseUserRole {
   /** The role of the latest answered `fetchCurrentRole`, with the user it was for. */
   private lastRole: { userId: string; role: AppUserRole } | null = null;
   private readonly roleListeners = new Set<(before: AppUserRole, now: AppUserRole) => void>();
-  /** The latest flag read, with the session it was made in (null until known, or when it failed). */
-  private readonly partnerRead = new SessionSharedRead<boolean>((madeFor) => this.readIsPartner(madeFor));
 
   private constructor() {}
 
@@ -79,38 +77,31 @@ export class SupabaseUserRole {
    * flag is missing. A failure (including a flag that is not a boolean) keeps and gives the previous value.
    */
   fetchCurrentIsPartner(): Promise<boolean> {
-    return this.partnerRead.fresh();
+    return this.partnerFrom(OwnUserRow.instance.fresh());
   }
 
   /**
-   * The flag of the current session: the read already made (or under way) for this same session when there
-   * is one, else a new read (`fetchCurrentIsPartner`). The home screen asks this way at its start, so the
-   * app's own start-up or sign-in read is not made a second time.
+   * The flag of the current session: from the read of the user's own row already made (or under way) for this
+   * same session when there is one (the app's start-up or sign-in read, the row check), else a new read. The
+   * home screen asks this way at its start, so that read is not made a second time.
    */
   isPartnerForSession(): Promise<boolean> {
-    return this.partnerRead.forSession(currentSessionKey);
+    return this.partnerFrom(OwnUserRow.instance.forSession());
   }
 
-  private async readIsPartner(madeFor: (session: string | null) => void): Promise<boolean> {
+  private async partnerFrom(read: Promise<OwnUserRowRead>): Promise<boolean> {
     try {
-      const client = SupabaseManager.instance.client;
-      const { data: auth } = await client.auth.getSession();
-      // The read counts for the session it is made in; a failed one for none.
-      madeFor(sessionKeyOf(auth.session));
-      const uid = auth.session?.user?.id;
-      if (!uid) {
+      const own = await read;
+      if (!own.userId) {
         this.partner = false;
         return this.partner;
       }
-      const { data, error } = await client.from('users').select('is_partner').eq('id', uid).maybeSingle();
-      if (error) throw error;
-      const value = (data as { is_partner?: unknown } | null)?.is_partner ?? null;
+      const value = own.row?.is_partner ?? null;
       if (value !== null && typeof value !== 'boolean') {
         throw new TypeError(`is_partner is not a boolean: ${typeof value}`);
       }
       this.partner = value === true;
     } catch (e) {
-      madeFor(null);
       console.debug(`SupabaseUserRole.fetchCurrentIsPartner error: ${errorText(e)}`);
     }
     return this.partner;
@@ -119,6 +110,6 @@ export class SupabaseUserRole {
   /** Sets the kept flag to false (on sign-out). */
   resetIsPartner(): void {
     this.partner = false;
-    this.partnerRead.forget();
+    OwnUserRow.instance.forget();
   }
 }

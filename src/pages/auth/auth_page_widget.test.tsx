@@ -99,7 +99,9 @@ describe('AuthPageWidget', () => {
 
   it('a used or expired e-mail link shows the backend description above the form, which stays usable', async () => {
     const { signInWithPassword, user } = setup({ session: {} }, 'Email link is invalid or has expired');
-    expect(screen.getByTestId('auth-link-error')).toHaveTextContent('Email link is invalid or has expired');
+    expect(await screen.findByTestId('auth-link-error', {}, { timeout: 10_000 })).toHaveTextContent(
+      'Email link is invalid or has expired',
+    );
     expect(screen.getByTestId('auth-email-field')).toBeEnabled();
     await user.type(screen.getByTestId('auth-email-field'), 'a@b.c');
     await user.type(screen.getByTestId('auth-password-field'), 'password1{Enter}');

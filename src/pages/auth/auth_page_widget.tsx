@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Alert, Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
@@ -20,6 +20,9 @@ import { reportUsedCredentials } from './autofill';
 import { brandBlue, brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 import { hues } from '../../app_kit/theme/hues';
 import { errorText, isUnreachableError } from '../../lib/error_text';
+
+/** Drawn only after a failed link, so fetched only then. */
+const AuthLinkError = lazy(() => import('./auth_link_error'));
 
 /** A catalog text stays a key until drawn; the backend's own message text is shown as it comes. */
 function content(text: string | L10nMessage): ReactNode {
@@ -155,9 +158,9 @@ export function AuthPageWidget(): ReactNode {
           </Alert>
         )}
         {linkError !== null && (
-          <Alert severity="error" data-testid="auth-link-error" sx={{ mb: 2, borderRadius: '12px' }}>
-            {linkError}
-          </Alert>
+          <Suspense fallback={null}>
+            <AuthLinkError text={linkError} />
+          </Suspense>
         )}
         <Box
           component="form"

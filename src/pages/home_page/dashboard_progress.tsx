@@ -39,7 +39,10 @@ interface LoadedProgress {
  * One service in progress on the dark header, drawn again only when its request's data or the tap handler
  * changes. See `ProgressIndicatorRowBody`.
  */
-export const ProgressIndicatorRow = memo(ProgressIndicatorRowBody, (a, b) => a.onOpen === b.onOpen && sameRequestData(a.request, b.request));
+export const ProgressIndicatorRow = memo(
+  ProgressIndicatorRowBody,
+  (a, b) => a.onOpen === b.onOpen && sameRequestData(a.request, b.request),
+);
 
 /** Whether two reads of a request hold the same data: a live reload hands every row a fresh object. */
 function sameRequestData(a: RequestRow, b: RequestRow): boolean {
@@ -54,7 +57,10 @@ function sameRequestData(a: RequestRow, b: RequestRow): boolean {
  * the row shows the list's values at once, in the same frame as the rest of the list, and takes the
  * checkpoints again once their new read lands: a live change never waits for that second read.
  */
-function ProgressIndicatorRowBody(props: { request: RequestRow; onOpen: (request: RequestRow) => void }): ReactNode {
+function ProgressIndicatorRowBody(props: {
+  request: RequestRow;
+  onOpen: (request: RequestRow) => void;
+}): ReactNode {
   const theme = useAppTheme();
   const texts = useL10n();
   const [loaded, setLoaded] = useState<LoadedProgress | null>(null);
@@ -148,23 +154,22 @@ export function DashboardProgressSection(props: {
   onOpen: (request: RequestRow) => void;
   profileNames: ReadonlyMap<string, string>;
   onOpenClientDashboard: () => void;
+  /**
+   * The groups the user opened, and their toggle: kept by the dashboard, whose change between its one- and
+   * two-pane layouts builds this section anew.
+   */
+  expanded: ReadonlySet<string>;
+  onToggle: (key: string) => void;
 }): ReactNode {
   const theme = useAppTheme();
   const texts = useL10n();
-  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  const { expanded } = props;
   if (props.requests === null) return null;
   const shown = progressRequests(props.requests);
   if (shown.length === 0) return null;
   const groups = groupByPerson(shown, props.profileNames);
   const rows = (list: readonly RequestRow[]) =>
     list.map((r) => <ProgressIndicatorRow key={r.id} request={r} onOpen={props.onOpen} />);
-  const toggle = (key: string) =>
-    setExpanded((prev) => {
-      const next = new Set(prev);
-      if (next.has(key)) next.delete(key);
-      else next.add(key);
-      return next;
-    });
   return (
     <Box data-testid="progress-section" sx={{ mt: 2 }}>
       <ButtonBase
@@ -210,7 +215,7 @@ export function DashboardProgressSection(props: {
                   }
                   subtitle={texts.homeDashboardProfileGroupCount(g.requests.length)}
                   expanded={expanded.has(g.key)}
-                  onToggle={() => toggle(g.key)}
+                  onToggle={() => props.onToggle(g.key)}
                 >
                   {rows(g.requests)}
                 </ExpandableGroupCard>

@@ -20,7 +20,11 @@ vi.mock('../client_calendar/client_calendar_page', () => ({
   ClientCalendarPage: (p: { embedded: boolean; onOpenRequest?: (r: never) => void }) => (
     <div data-testid="placeholder-ClientCalendarPage" data-embedded={String(p.embedded)}>
       {calendarStand.requests.map((r) => (
-        <button key={r.id} data-testid={`calendar-request-${r.id}`} onClick={() => p.onOpenRequest?.(r as never)} />
+        <button
+          key={r.id}
+          data-testid={`calendar-request-${r.id}`}
+          onClick={() => p.onOpenRequest?.(r as never)}
+        />
       ))}
     </div>
   ),
@@ -143,7 +147,12 @@ describe('progress section', () => {
         status_label: status,
       });
     const ruc = { name: 'RUC', slug: 'ruc', mode_options: [] };
-    const before = request({ id: 'req-live', services: ruc, status_label: 'Documents review', progress_pct: 40 });
+    const before = request({
+      id: 'req-live',
+      services: ruc,
+      status_label: 'Documents review',
+      progress_pct: 40,
+    });
     const { spies, change } = fakeHome({
       userId: 'u1',
       roles: ['client'],
@@ -218,7 +227,15 @@ describe('progress section', () => {
       requests: [request({ progress_pct: 30 }), request({ progress_pct: 70 })],
     });
     const never = () => new Promise<never>(() => undefined);
-    for (const spy of [spies.fullName, spies.people, spies.progress, spies.unreadMail, spies.custom, spies.partner, spies.sessionPartner])
+    for (const spy of [
+      spies.fullName,
+      spies.people,
+      spies.progress,
+      spies.unreadMail,
+      spies.custom,
+      spies.partner,
+      spies.sessionPartner,
+    ])
       (spy as unknown as { mockImplementation(f: () => unknown): void }).mockImplementation(never);
     await renderHome();
     const pcts = screen.getAllByTestId('progress-pct').map((e) => e.textContent);
@@ -227,6 +244,42 @@ describe('progress section', () => {
 });
 
 describe('dashboard layout', () => {
+  it('an opened progress group stays open when the layout changes; a hidden tab (no width) keeps its layout', async () => {
+    const seen: ResizeObserverCallback[] = [];
+    class Resizing extends WindowLessRail {
+      constructor(cb: ResizeObserverCallback) {
+        super(cb);
+        seen.push(cb);
+      }
+    }
+    vi.stubGlobal('ResizeObserver', Resizing);
+    const resize = (width: number) =>
+      act(() =>
+        seen.forEach((cb) => cb([{ contentRect: { width } } as ResizeObserverEntry], {} as ResizeObserver)),
+      );
+    setWindowWidth(1280);
+    const { spies } = fakeHome({
+      userId: 'u1',
+      roles: ['client'],
+      requests: [request({ vault_person_id: 'p-ana' }), request({})],
+    });
+    spies.people.mockResolvedValue([{ personId: 'p-ana', name: 'Ana' }] as never);
+    await renderHome();
+    const layout = () => screen.getByTestId('dashboard-tab').dataset.layout;
+    const toggle = () => within(screen.getByTestId('progress-group-p-ana')).getAllByRole('button')[0];
+    expect(layout()).toBe('two-pane');
+    fireEvent.click(toggle());
+    expect(toggle()).toHaveAttribute('aria-expanded', 'true');
+    resize(0);
+    expect(layout()).toBe('two-pane');
+    resize(900);
+    expect(layout()).toBe('one-pane');
+    expect(toggle()).toHaveAttribute('aria-expanded', 'true');
+    resize(1200);
+    expect(layout()).toBe('two-pane');
+    expect(toggle()).toHaveAttribute('aria-expanded', 'true');
+  });
+
   it('a 1100 px window gives two panes; a product opens on the right and "Back to catalog" returns', async () => {
     setWindowWidth(1100);
     fakeHome({ userId: 'u1', roles: ['client'] });

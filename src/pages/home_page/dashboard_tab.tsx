@@ -73,7 +73,9 @@ export function useOwnWidth(ref: RefObject<HTMLElement | null>): number {
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver((entries) => {
       const w = entries[entries.length - 1]?.contentRect.width ?? el.clientWidth;
-      setWidth(w);
+      // A hidden tab has no width: it keeps the layout it had, rather than switching to the narrow one and
+      // back when it is shown again (a tap in between would land on the layout about to go).
+      if (w > 0) setWidth(w);
     });
     observer.observe(el);
     return () => observer.disconnect();
@@ -133,6 +135,19 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
   const navigate = useNavigate();
   const { twoPane } = props;
   const [pane, setPane] = useState<Pane>({ kind: 'none' });
+  // The progress groups the user opened: kept here, across the change between the one- and two-pane
+  // layouts, which builds the header anew.
+  const [expandedGroups, setExpandedGroups] = useState<ReadonlySet<string>>(() => new Set());
+  const toggleGroup = useCallback(
+    (key: string): void =>
+      setExpandedGroups((prev) => {
+        const next = new Set(prev);
+        if (next.has(key)) next.delete(key);
+        else next.add(key);
+        return next;
+      }),
+    [],
+  );
   const [headerRequests, setHeaderRequests] = useState<readonly RequestRow[] | null>(null);
   const requestChanges = SupabaseRequests.instance.changes;
   const requestVersion = useSyncExternalStore(
@@ -286,6 +301,8 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
         onOpen={openRequestLatest}
         profileNames={props.profileNames}
         onOpenClientDashboard={openCalendar}
+        expanded={expandedGroups}
+        onToggle={toggleGroup}
       />
     </Box>
   );

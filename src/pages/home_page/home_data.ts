@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { AppUserRole } from '../../backend/supabase/supabase_user_role';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import type { ManagedSubscription } from '../../shared/profile_store/profile_records';
@@ -165,4 +166,21 @@ export function groupByPerson(
       const y = nameOf(b.key);
       return x < y ? -1 : x > y ? 1 : 0;
     });
+}
+
+/** Whether the role is one of staff (admin or staff). */
+export const isStaffRole = (r: AppUserRole): boolean => r === 'admin' || r === 'staff';
+
+/** A tab index within the five tabs (0 for what is not a number). */
+export const clampTab = (i: number): number =>
+  Math.max(0, Math.min(4, Number.isFinite(i) ? Math.trunc(i) : 0));
+
+/** The first day of the month before `now`'s month. */
+export function previousMonth(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth() - 1, 1);
+}
+
+/** Swallows a failure of a load whose result the screen can do without. */
+export function quietly(p: Promise<unknown>): void {
+  p.catch(() => undefined);
 }

@@ -151,7 +151,11 @@ describe('home frame', () => {
     expect(screen.queryByTestId('cart-button')).toBeNull();
     expect(screen.getByTestId('staff-settings-button')).toBeInTheDocument();
     expect(within(nav()).getByText('Accounts')).toBeInTheDocument();
-    // The staff tabs' code is fetched when the staff home first draws them.
+    // The staff tabs' code is fetched when the staff home first draws them: the test waits for that code
+    // itself, as long as the machine takes to load it, then for the list it draws.
+    await act(async () => {
+      await import('../admin/staff_tabs/admin_tabs');
+    });
     expect(await screen.findByTestId('user-list', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(badgeOf('Services')).toBe('7');
     expect(badgeOf('Taxes')).toBe('5');
@@ -166,7 +170,7 @@ describe('home frame', () => {
     act(() => void handleSystemBack());
     expect(shownTab()).toBe(3);
     expect(screen.getByTestId('admin-support-inbox').dataset.threadOpen).toBe('false');
-  });
+  }, 60_000);
 
   it.each([
     [['unknown', 'staff'], 'staff'],
@@ -231,6 +235,46 @@ describe('staff badge counts at start', () => {
     expect(spies.staffFacturas).toHaveBeenCalledTimes(1);
     expect(spies.staffOrders).toHaveBeenCalledTimes(1);
     expect(spies.role).toHaveBeenCalledTimes(1);
+  });
+
+  it("reads none of the client home's own things: profile, cart, custom services, requests, vault people, name, tax reminder", async () => {
+    const { spies } = fakeHome({ userId: 'staff-1', roles: Array<'staff'>(10).fill('staff') });
+    await renderHome();
+    await settle();
+    for (const spy of [
+      spies.profile,
+      spies.cart,
+      spies.custom,
+      spies.requests,
+      spies.people,
+      spies.fullName,
+      spies.rucAccount,
+    ])
+      expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('a tab tap takes the counts of the current load; a live change reads them anew', async () => {
+    const { spies, change } = fakeHome({ userId: 'staff-1', roles: Array<'staff'>(10).fill('staff') });
+    await renderHome();
+    await settle();
+    for (const label of ['Taxes', 'Inbox', 'Chat', 'Accounts', 'Services']) {
+      fireEvent.click(navButton(label));
+      await settle();
+    }
+    const counts = [spies.staffFacturas, spies.staffOrders, spies.adminMail, spies.staffThreads];
+    for (const spy of counts) expect(spy).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      change('service_requests');
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    await settle();
+    fireEvent.click(navButton('Taxes'));
+    await settle();
+    expect(spies.staffFacturas).toHaveBeenCalledTimes(2);
+    expect(spies.staffOrders).toHaveBeenCalledTimes(2);
+    expect(spies.staffThreads).toHaveBeenCalledTimes(2);
+    // The mail count follows the marks of the Inbox tap, not live changes.
+    expect(spies.adminMail).toHaveBeenCalledTimes(1);
   });
 
   it('reads them again when another account signs in', async () => {
@@ -321,17 +365,20 @@ describe('what the change feed says to the home', () => {
     ['a client, another user’s row', 'client', 'someone-else', false],
     ['a staff member, its own row', 'staff', 'u1', false],
     ['a staff member, a client’s row', 'staff', 'someone-else', false],
-  ] as const)('a change of a users row reloads the home only where the row is the client’s own (%s)', async (_name, role, rowId, reloads) => {
-    const { spies, change } = fakeHome({ userId: 'u1', roles: Array(4).fill(role) });
-    await renderHome();
-    const services = spies.services.mock.calls.length;
-    await act(async () => {
-      change('users', { id: rowId, stripe_customer_id: 'cus_1' });
-    });
-    await waitPastDebounce();
-    await settle();
-    expect(spies.services.mock.calls.length).toBe(reloads ? services + 1 : services);
-  });
+  ] as const)(
+    'a change of a users row reloads the home only where the row is the client’s own (%s)',
+    async (_name, role, rowId, reloads) => {
+      const { spies, change } = fakeHome({ userId: 'u1', roles: Array(4).fill(role) });
+      await renderHome();
+      const services = spies.services.mock.calls.length;
+      await act(async () => {
+        change('users', { id: rowId, stripe_customer_id: 'cus_1' });
+      });
+      await waitPastDebounce();
+      await settle();
+      expect(spies.services.mock.calls.length).toBe(reloads ? services + 1 : services);
+    },
+  );
 
   it('a resubscription of the feed from before the home read adds no read; one after it reads again', async () => {
     const { spies, reconnect } = fakeHome({ userId: 'u1', roles: ['client', 'client'] });
@@ -381,7 +428,14 @@ describe('home start-up reads once', () => {
   it('the first authentication event for the session it started with loads nothing again; a token refresh or another user loads once more', async () => {
     const { spies, authEvent } = fakeHome({ userId: 'u1', roles: ['client', 'client', 'client'] });
     await renderHome();
-    const reads = [spies.role, spies.requests, spies.fullName, spies.unreadMail, spies.rucAccount, spies.people];
+    const reads = [
+      spies.role,
+      spies.requests,
+      spies.fullName,
+      spies.unreadMail,
+      spies.rucAccount,
+      spies.people,
+    ];
     const counts = () => reads.map((s) => s.mock.calls.length);
     expect(counts()).toEqual([1, 1, 1, 1, 1, 1]);
 
@@ -402,7 +456,14 @@ describe('home start-up reads once', () => {
   it('set up twice by React with its state kept (strict mode), the screen still loads once', async () => {
     const { spies } = fakeHome({ userId: 'u1', roles: ['client', 'client'], requests: [request({})] });
     await renderHome(0, { strict: true });
-    for (const read of [spies.role, spies.services, spies.profile, spies.requests, spies.fullName, spies.unreadMail])
+    for (const read of [
+      spies.role,
+      spies.services,
+      spies.profile,
+      spies.requests,
+      spies.fullName,
+      spies.unreadMail,
+    ])
       expect(read).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId(/^progress-row-/)).toHaveLength(1);
   });
@@ -483,7 +544,11 @@ describe('request list of the dashboard header', () => {
   });
 
   it('is read once per burst of live changes, and the header shows that read', async () => {
-    const { spies, change } = fakeHome({ userId: 'u1', roles: ['client'], requests: [request({ label: 'before' })] });
+    const { spies, change } = fakeHome({
+      userId: 'u1',
+      roles: ['client'],
+      requests: [request({ label: 'before' })],
+    });
     await renderHome();
     const calls = spies.requests.mock.calls.length;
     spies.requests.mockResolvedValue([request({ label: 'after the change' })]);
@@ -506,7 +571,11 @@ describe('request list of the dashboard header', () => {
     // Every read of the list stays open; the last one is settled by hand.
     let pending = deferred<RequestRow[]>();
     spies.requests.mockImplementation(() => (pending = deferred<RequestRow[]>()).promise);
-    const before = { services: spies.services.mock.calls.length, chat: spies.unreadChat.mock.calls.length, profile: spies.profile.mock.calls.length };
+    const before = {
+      services: spies.services.mock.calls.length,
+      chat: spies.unreadChat.mock.calls.length,
+      profile: spies.profile.mock.calls.length,
+    };
     await act(async () => {
       change('support_messages');
       await new Promise((r) => setTimeout(r, 300));

@@ -1,9 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import Badge from '@mui/material/Badge';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
-import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { PageModel, useModel } from '../../app_kit/page_model';
 import { addBackHandler, pushPage } from '../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
@@ -37,7 +41,11 @@ import { useCustomServiceActions } from './custom_service_actions';
 import type { TaxesTabHandle } from './taxes_tab';
 import {
   activeRequestSlugs,
+  clampTab,
   firstWordOf,
+  isStaffRole,
+  previousMonth,
+  quietly,
   keepIfSameData,
   ownedSubscriptionSlugs,
   sameSet,
@@ -50,34 +58,11 @@ import { HomeLoad, HomeLoadContext } from './home_load';
 import { homeTabRequestNotifier } from '../../shared/home_tab_request';
 import { StaffSettingsSheet } from './staff_settings_sheet';
 import * as shell from './home_shell_parts';
-import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
-import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 export { homeTabRequestNotifier, requestHomeTab } from '../../shared/home_tab_request';
 
 export class HomePageModel extends PageModel {
   userId: string | null = null;
-}
-
-const isStaffRole = (r: AppUserRole): boolean => r === 'admin' || r === 'staff';
-const clampTab = (i: number): number => Math.max(0, Math.min(4, Number.isFinite(i) ? Math.trunc(i) : 0));
-
-async function sessionKey(): Promise<string | null> {
-  try {
-    return await currentSessionKey();
-  } catch {
-    return null;
-  }
-}
-
-/** The first day of the month before `now`'s month. */
-function previousMonth(now: Date): Date {
-  return new Date(now.getFullYear(), now.getMonth() - 1, 1);
-}
-
-/** Swallows a failure of a load whose result the screen can do without. */
-function quietly(p: Promise<unknown>): void {
-  p.catch(() => undefined);
 }
 
 /**
@@ -157,6 +142,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   // The loads. Each one checks that the screen is still shown before it writes; none is run by a render.
   // When the home's last read of everything it shows began (ms since the epoch), null before the first.
   const readSince = useRef<number | null>(null);
+  // The start's profile and cart reads wait for the role (see `primeUser`).
+  const clientStartPending = useRef(false);
   const loads = useRef<ReturnType<typeof makeLoads> | null>(null);
   function makeLoads() {
     const startLoad = (): HomeLoad => {
@@ -169,12 +156,16 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       CatalogService.instance.setOwnedSlugs(new Set([...ownedRef.current, ...activeRef.current]));
     };
 
+    // The client's own things (profile, custom services, cart, requests) are read for a client only: the staff
+    // home shows none of them.
     const refreshCustomServices = async (): Promise<void> => {
+      if (isStaffRole(roleRef.current)) return;
       const list = await SupabaseCustomServices.instance.fetchForCurrentUser();
       if (shown()) setCustomServices((previous) => keepIfSameData(previous, list));
     };
 
     const refreshProfile = (): void => {
+      if (isStaffRole(roleRef.current)) return;
       const load = loadRef.current;
       const future = ProfileLocalStore.instance.load({ loadVaultPeople: (uid) => load.vaultPeople(uid) });
       setProfileFuture(future);
@@ -237,9 +228,13 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       );
     };
 
+    // The staff counts are read once per load: a tab tap shares the current load's, which a live change of
+    // what they count replaces.
     const refreshUnreadMailCount = async (uid: string): Promise<void> => {
       if (isStaffRole(roleRef.current)) {
-        const count = await SupabaseMail.instance.fetchAdminMailNeedingActionCount();
+        const count = await loadRef.current.once('admin_mail_count', () =>
+          SupabaseMail.instance.fetchAdminMailNeedingActionCount(),
+        );
         if (!shown()) return;
         setUnreadMailCount(count);
         return;
@@ -254,7 +249,11 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       try {
         const r = await roleFuture.current;
         const count = isStaffRole(r)
-          ? (await SupabaseAdmin.instance.fetchSupportThreadsNeedingReply()).size
+          ? (
+              await loadRef.current.once('support_threads_needing_reply', () =>
+                SupabaseAdmin.instance.fetchSupportThreadsNeedingReply(),
+              )
+            ).size
           : await SupabaseHomeReads.instance.countUnreadSupportReplies(uid);
         if (shown()) setUnreadChatCount(count);
       } catch (e) {
@@ -266,10 +265,11 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
     const refreshAdminBadgeCounts = async (): Promise<void> => {
       if (!isStaffRole(roleRef.current)) return;
+      const load = loadRef.current;
       try {
         const [facturas, orders] = await Promise.all([
-          SupabaseAdmin.instance.fetchPendingFacturaCount(),
-          SupabaseAdmin.instance.fetchNewServiceRequestCount(),
+          load.once('pending_factura_count', () => SupabaseAdmin.instance.fetchPendingFacturaCount()),
+          load.once('new_order_count', () => SupabaseAdmin.instance.fetchNewServiceRequestCount()),
         ]);
         if (!shown()) return;
         setPendingFacturaCount(facturas);
@@ -279,7 +279,9 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       }
     };
 
+    // The flag is drawn on the client's Taxes tab only.
     const refreshTaxReminderBadge = async (load: HomeLoad = loadRef.current): Promise<void> => {
+      if (isStaffRole(roleRef.current)) return;
       try {
         const account = await load.rucAccount();
         if (!account) {
@@ -335,6 +337,14 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       if (!shown()) return;
       roleRef.current = answer;
       setRoleState(answer);
+      if (clientStartPending.current) {
+        // The start's reads of the client's profile and cart, once the role says a client opened the home.
+        clientStartPending.current = false;
+        if (!isStaffRole(answer)) {
+          refreshProfile();
+          quietly(CartStore.instance.prime());
+        }
+      }
       // The unlocks of this session: a read the catalog made for the same session is taken as it is.
       void CatalogService.instance.refreshUnlocksForSession();
       if (!isStaffRole(answer)) {
@@ -352,16 +362,18 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       if (!shown()) return;
       setUserId(uid);
       if (!uid) return;
-      setRequestsFrom(uid);
-      refreshActiveRequestSlugs();
-      void refreshProfileNames(uid);
-      try {
-        const full = await SupabaseHomeReads.instance.fetchFullName(uid);
-        if (!shown()) return;
-        const word = firstWordOf(full);
-        if (word !== '') setFirstName(word);
-      } catch {
-        if (!shown()) return;
+      if (!isStaffRole(answer)) {
+        setRequestsFrom(uid);
+        refreshActiveRequestSlugs();
+        void refreshProfileNames(uid);
+        try {
+          const full = await SupabaseHomeReads.instance.fetchFullName(uid);
+          if (!shown()) return;
+          const word = firstWordOf(full);
+          if (word !== '') setFirstName(word);
+        } catch {
+          if (!shown()) return;
+        }
       }
       void refreshUnreadMailCount(uid);
       void refreshUnreadChatCount(uid);
@@ -391,20 +403,26 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     };
 
     const onRealtimeChange = (changes?: ChangeBatch, resubscribedAt?: number): void => {
-      const state = { readSince: readSince.current, userId: model.userId, staff: isStaffRole(roleRef.current) };
+      const state = {
+        readSince: readSince.current,
+        userId: model.userId,
+        staff: isStaffRole(roleRef.current),
+      };
       if (!shown() || !concernsHome(changes, resubscribedAt, state)) return;
       readSince.current = Date.now();
       startLoad();
       const uid = model.userId;
+      const client = !isStaffRole(roleRef.current);
       // The request list first, alone: it is what the dashboard paints, and the backend answers it soonest
       // when no other read of this burst queues beside it. The other reads follow once it has landed.
-      if (uid) setRequestsFrom(uid);
+      if (uid && client) setRequestsFrom(uid);
       setLiveTick((n) => n + 1);
       refreshActiveRequestSlugs();
       const rest = (): void => {
         if (!shown()) return;
         void refreshAdminBadgeCounts();
         if (uid) void refreshUnreadChatCount(uid);
+        if (!client) return;
         loadServices();
         refreshProfile();
       };
@@ -420,7 +438,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         afterNextPaint(once);
         setTimeout(once, 100);
       };
-      const first = uid ? requestsFutureRef.current : null;
+      const first = uid && client ? requestsFutureRef.current : null;
       if (first) first.then(restAfterPaint, restAfterPaint);
       else rest();
     };
@@ -447,7 +465,9 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   loads.current ??= makeLoads();
   const L = loads.current;
 
-  useRealtimeRefresh(homeRealtimeTables, (changes, resubscribedAt) => L.onRealtimeChange(changes, resubscribedAt));
+  useRealtimeRefresh(homeRealtimeTables, (changes, resubscribedAt) =>
+    L.onRealtimeChange(changes, resubscribedAt),
+  );
 
   // Start: services, role, profile, cart, user, security settings, tab requests, auth events, partner flag.
   // The loads run once for the screen: when React sets up the same screen again (its state kept, as after
@@ -462,8 +482,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       readSince.current = Date.now();
       L.loadServices();
       L.askRole();
-      L.refreshProfile();
-      quietly(CartStore.instance.prime());
+      clientStartPending.current = true;
       void L.primeUser();
       void (async () => {
         const available = await SecurityService.instance.isBiometricAvailable().catch(() => false);
@@ -510,28 +529,26 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     // The session the start-up above loaded for. The listener hands over its latest event at once (the
     // initial session, or the sign-in that opened this screen): for that same session the start-up load is
     // already under way and is not run a second time. A token refresh, or another session, loads again.
-    let loadedSession: Promise<string | null> = sessionKey();
+    let loadedSession: Promise<string | null> = currentSessionKey().catch(() => null);
     let stopAuth: (() => void) | null = null;
     try {
-      stopAuth = backendSessionKeyEvents(
-        (event, key) => {
-          if (event === 'SIGNED_IN' || event === 'INITIAL_SESSION' || event === 'TOKEN_REFRESHED') {
-            const previous = loadedSession;
-            loadedSession = Promise.resolve(key);
-            // Handled outside the auth callback, which must not wait on the client it is called from.
-            setTimeout(() => {
-              void previous.then((before) => {
-                if (!shown()) return;
-                if (event !== 'TOKEN_REFRESHED' && key !== null && key === before) return;
-                readSince.current = Date.now();
-                L.startLoad();
-                L.askRole();
-                void L.primeUser();
-              });
-            }, 0);
-          }
-        },
-      );
+      stopAuth = backendSessionKeyEvents((event, key) => {
+        if (event === 'SIGNED_IN' || event === 'INITIAL_SESSION' || event === 'TOKEN_REFRESHED') {
+          const previous = loadedSession;
+          loadedSession = Promise.resolve(key);
+          // Handled outside the auth callback, which must not wait on the client it is called from.
+          setTimeout(() => {
+            void previous.then((before) => {
+              if (!shown()) return;
+              if (event !== 'TOKEN_REFRESHED' && key !== null && key === before) return;
+              readSince.current = Date.now();
+              L.startLoad();
+              L.askRole();
+              void L.primeUser();
+            });
+          }, 0);
+        }
+      });
     } catch {
       // no backend client: no authentication events to follow
     }
@@ -560,7 +577,10 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
 
   const staff = isStaffRole(role);
 
-  const customActions = useCustomServiceActions({ isShown: shown, refreshCustomServices: L.refreshCustomServices });
+  const customActions = useCustomServiceActions({
+    isShown: shown,
+    refreshCustomServices: L.refreshCustomServices,
+  });
 
   // The deadline card: the Taxes tab by index alone (nothing marked read), then its facturas after that frame.
   const openFacturasFromDeadline = useCallback((): void => {
@@ -592,7 +612,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       if (i === 2) setInboxTaps((n) => n + 1);
       if (!staffNow && i === 2) setUnreadMailCount(0);
       if (!staffNow && i === 3) setUnreadChatCount(0);
-      void L.refreshTaxReminderBadge(L.startLoad());
+      // A client's tap reads its badges anew; staff counts stay those of the current load.
+      if (!staffNow) void L.refreshTaxReminderBadge(L.startLoad());
       void L.refreshUnseenTaxDocs();
       void L.refreshAdminBadgeCounts();
       if (i === 2 && !staffNow) L.refreshProfile();
@@ -641,43 +662,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   const openStaffSettings = (): void => setStaffSettingsOpen(true);
 
   const appBar = (
-    <Box
-      component="header"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 64,
-        px: 2,
-        bgcolor: brandDarkGreen,
-        color: fixedColours.onPrimary,
-        flex: 'none',
-      }}
-    >
-      <shell.AppBarLogo />
-      <Box sx={{ flex: 1 }} />
-      {staff ? (
-        <IconButton
-          aria-label="Settings"
-          data-testid="staff-settings-button"
-          onClick={openStaffSettings}
-          sx={{ width: 56, height: 56, mr: 1, color: fixedColours.onPrimary }}
-        >
-          <SettingsOutlined sx={{ fontSize: 28 }} />
-        </IconButton>
-      ) : (
-        <IconButton aria-label="Cart" data-testid="cart-button" onClick={openCart} sx={{ width: 56, height: 56, color: fixedColours.onPrimary }}>
-          <Badge
-            badgeContent={cartCount}
-            color="error"
-            max={Number.MAX_SAFE_INTEGER}
-            data-testid="cart-badge"
-            sx={{ '& .MuiBadge-badge': { color: fixedColours.onPrimary, fontWeight: 700 } }}
-          >
-            <ShoppingCartOutlined sx={{ fontSize: 36 }} />
-          </Badge>
-        </IconButton>
-      )}
-    </Box>
+    <shell.HomeAppBar staff={staff} cartCount={cartCount} onSettings={openStaffSettings} onCart={openCart} />
   );
 
   // A tab that is not shown takes the shared lists once they have landed and the shown tab has painted
@@ -776,7 +761,13 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
   };
 
   return (
-    <Box data-testid="home-page" data-role={role} data-tab={currentIndex} onPointerDown={blur} sx={{ height: '100dvh' }}>
+    <Box
+      data-testid="home-page"
+      data-role={role}
+      data-tab={currentIndex}
+      onPointerDown={blur}
+      sx={{ height: '100dvh' }}
+    >
       <AppShell
         appBar={appBar}
         body={body}

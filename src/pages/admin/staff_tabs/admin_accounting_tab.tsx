@@ -13,11 +13,18 @@ import { AdminAccountingBody } from '../accounting/admin_accounting_body';
 import { AdminTabHeader } from './admin_tabs';
 import { AdminMatrixPage } from '../matrix/admin_matrix_page';
 import { accountingRows, accountingServiceName } from './staff_tab_rules';
-import { PendingDot, StaffClientsTab, StaffListArea, StaffSearchField, openStaffFocusPage } from './staff_tab_parts';
+import {
+  PendingDot,
+  StaffClientsTab,
+  StaffListArea,
+  StaffSearchField,
+  openStaffFocusPage,
+} from './staff_tab_parts';
 import { foldSearchText } from './user_list_filter';
 import { StaffCard } from './staff_user_card';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
 import { hues } from '../../../app_kit/theme/hues';
+import { useRowsWithServerSearch } from './use_server_search';
 
 /** The tables whose changes reload the Accounting tab's clients. */
 export const ACCOUNTING_TAB_TABLES = ['service_requests', 'factura_requests', 'users'];
@@ -72,7 +79,11 @@ function AccountingList(props: {
       mounted.current = false;
     };
   }, []);
-  const rows = state.kind === 'loaded' ? state.rows : null;
+  const rows = useRowsWithServerSearch(
+    state.kind === 'loaded' ? state.rows : null,
+    state.kind === 'loaded' && state.partial === true,
+    query,
+  );
   const shown = useMemo(() => (rows ? accountingRows(rows, query) : []), [rows, query]);
 
   const tap = async (row: AdminUserRow): Promise<void> => {
@@ -126,8 +137,14 @@ export function AdminAccountingTab(props: { store?: StaffUserStore }): ReactNode
   const store = props.store ?? staffUserStore;
   return (
     <StaffClientsTab
-      placeholder={{ icon: <ReceiptLongOutlined />, title: l10n.adminTabAccountingLabel, message: l10n.adminAccountingSubtitle }}
-      list={(wide, selected, select) => <AccountingList wide={wide} selected={selected} select={select} store={store} />}
+      placeholder={{
+        icon: <ReceiptLongOutlined />,
+        title: l10n.adminTabAccountingLabel,
+        message: l10n.adminAccountingSubtitle,
+      }}
+      list={(wide, selected, select) => (
+        <AccountingList wide={wide} selected={selected} select={select} store={store} />
+      )}
       body={(row) => <AdminAccountingBody userId={row.id} displayName={row.displayName} />}
     />
   );

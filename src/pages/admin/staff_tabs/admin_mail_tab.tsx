@@ -16,6 +16,7 @@ import { StaffClientsTab, StaffListArea, StaffSearchField, openStaffFocusPage } 
 import { foldSearchText } from './user_list_filter';
 import { CountBadge, StaffCard } from './staff_user_card';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from './staff_user_store';
+import { useRowsWithServerSearch } from './use_server_search';
 
 /** The tables whose changes reload the Mail tab's clients and its counts. */
 export const MAIL_TAB_TABLES = ['service_requests', 'mail_items', 'users'];
@@ -25,7 +26,13 @@ function MailServiceLabel(props: { icon: ReactNode; text: string }): ReactNode {
   return (
     <Box
       data-testid="mail-service-label"
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, color: theme.secondaryText, '& svg': { fontSize: 13 } }}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        color: theme.secondaryText,
+        '& svg': { fontSize: 13 },
+      }}
     >
       {props.icon}
       <Typography variant="body2" sx={{ color: theme.secondaryText }}>
@@ -35,7 +42,12 @@ function MailServiceLabel(props: { icon: ReactNode; text: string }): ReactNode {
   );
 }
 
-function MailCard(props: { row: AdminUserRow; count: number; selected: boolean; onTap: () => void }): ReactNode {
+function MailCard(props: {
+  row: AdminUserRow;
+  count: number;
+  selected: boolean;
+  onTap: () => void;
+}): ReactNode {
   return (
     <StaffCard
       row={props.row}
@@ -88,7 +100,11 @@ function MailList(props: {
   const { state, refresh } = useStaffUsers(MAIL_TAB_TABLES, props.store);
   const counts = useMailCounts();
   const [query, setQuery] = useState('');
-  const rows = state.kind === 'loaded' ? state.rows : null;
+  const rows = useRowsWithServerSearch(
+    state.kind === 'loaded' ? state.rows : null,
+    state.kind === 'loaded' && state.partial === true,
+    query,
+  );
   const shown = useMemo(() => (rows ? mailRows(rows, counts, query) : []), [rows, counts, query]);
   const selectRef = useRef(props.select);
   selectRef.current = props.select;
@@ -102,7 +118,10 @@ function MailList(props: {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }} data-testid="mail-list">
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+      data-testid="mail-list"
+    >
       <AdminTabHeader title={l10n.adminMailTitle} subtitle={l10n.adminMailSubtitle} />
       <StaffSearchField onQuery={setQuery} fold={foldSearchText} testId="mail-search" />
       <StaffListArea
@@ -131,7 +150,9 @@ export function AdminMailTab(props: { store?: StaffUserStore }): ReactNode {
   return (
     <StaffClientsTab
       placeholder={{ icon: <MailOutline />, title: l10n.adminMailTitle, message: l10n.adminMailSubtitle }}
-      list={(wide, selected, select) => <MailList wide={wide} selected={selected} select={select} store={store} />}
+      list={(wide, selected, select) => (
+        <MailList wide={wide} selected={selected} select={select} store={store} />
+      )}
       body={(row) => <AdminMailBody userId={row.id} />}
     />
   );

@@ -62,12 +62,19 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
     };
   }, []);
 
+  // The first load takes the client's requests as another tab of this screen has just read them.
+  const firstLoad = useRef(true);
   const load = useCallback(
     async ({ silent = false }: { silent?: boolean } = {}): Promise<void> => {
       if (!silent) setLoading(true);
+      const requests = SupabaseRequests.instance;
+      const readRequests = firstLoad.current
+        ? requests.fetchRequestsForUserShared(userId)
+        : requests.fetchRequestsForUser(userId);
+      firstLoad.current = false;
       try {
         const [rows, isSuper, staffList, customList, needing, fresh] = await Promise.all([
-          SupabaseRequests.instance.fetchRequestsForUser(userId),
+          readRequests,
           SupabaseAdmin.instance.isSuperAdmin().catch(() => false),
           SupabaseAdmin.instance.fetchAssignableStaff().catch(() => [] as AssignableStaff[]),
           SupabaseCustomServices.instance.fetchAllForUser(userId),
@@ -217,14 +224,19 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
                 shippingBlock={dhlShippingBlockFor(l10n, e.request, replace)}
                 approving={act.approving.has(e.service.id)}
                 actions={{
-                  edit: e.service.status === 'pending' ? () => void act.openCustomServiceForm(e.service) : null,
+                  edit:
+                    e.service.status === 'pending' ? () => void act.openCustomServiceForm(e.service) : null,
                   cancel:
                     e.service.status !== 'cancelled' && e.service.status !== 'purchased'
                       ? () => void act.cancelCustomService(e.service)
                       : null,
-                  requestRefund: e.service.canRequestRefund ? () => void act.requestServiceRefund(e.service) : null,
+                  requestRefund: e.service.canRequestRefund
+                    ? () => void act.requestServiceRefund(e.service)
+                    : null,
                   approveRefund:
-                    e.service.refundStatus === 'requested' ? () => void act.approveServiceRefund(e.service) : null,
+                    e.service.refundStatus === 'requested'
+                      ? () => void act.approveServiceRefund(e.service)
+                      : null,
                   rejectRefund:
                     e.service.refundStatus === 'requested' ? () => void act.rejectServiceRefund(e.service) : null,
                   markRefundPaid: serviceRefundOwedByHand(e.service) ? () => void act.markServiceRefundPaid(e.service) : null,

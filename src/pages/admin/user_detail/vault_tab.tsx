@@ -139,7 +139,13 @@ function attachDialog(
   describeFailure: (text: string) => string,
 ): DialogBuilder<AttachChoice> {
   return (close) => (
-    <AttachDialog source={source} initialSlot={initialSlot} attach={attach} describeFailure={describeFailure} close={close} />
+    <AttachDialog
+      source={source}
+      initialSlot={initialSlot}
+      attach={attach}
+      describeFailure={describeFailure}
+      close={close}
+    />
   );
 }
 
@@ -155,7 +161,10 @@ function StrayDocRow(props: { doc: DocumentRow; onAttach: () => Promise<void> })
     try {
       const kind = valueKind(doc.fileUrl);
       if (kind === 'none') throw new Error(l10n.docViewerPreviewUnsupported);
-      const url = kind === 'path' ? await SupabaseAdmin.instance.createSignedUrl('documents', doc.fileUrl) : doc.fileUrl;
+      const url =
+        kind === 'path'
+          ? await SupabaseAdmin.instance.createSignedUrl('documents', doc.fileUrl)
+          : doc.fileUrl;
       if (!shown.current) return;
       setOpening(false);
       const title = doc.tags.length > 0 ? doc.tags[0] : doc.fileType;
@@ -168,7 +177,11 @@ function StrayDocRow(props: { doc: DocumentRow; onAttach: () => Promise<void> })
   };
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 44 }} data-testid="stray-doc" data-doc-id={doc.id}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 44 }}
+      data-testid="stray-doc"
+      data-doc-id={doc.id}
+    >
       <AttachFileRounded fontSize="small" />
       <Typography variant="body2" sx={{ flex: 1, minWidth: 0 }} noWrap>
         {strayDocName(doc, true)}
@@ -213,15 +226,23 @@ export function VaultTab(props: { userId: string }): ReactNode {
     for (const l of [...listeners.current]) l();
   }, [people]);
 
+  // The first load takes the client's requests as another tab of this screen has just read them.
+  const firstLoad = useRef(true);
   const tab = useDocsTabLoad(
     userId,
     TABLES,
-    (id) =>
-      Promise.all([
+    (id) => {
+      const requests = SupabaseRequests.instance;
+      const readRequests = firstLoad.current
+        ? requests.fetchRequestsForUserShared(id)
+        : requests.fetchRequestsForUser(id);
+      firstLoad.current = false;
+      return Promise.all([
         SupabaseStaffClient.instance.loadVaultPeopleOrThrow(id),
         SupabaseDocuments.instance.fetchDocumentsForUser(id),
-        SupabaseRequests.instance.fetchRequestsForUser(id),
-      ]),
+        readRequests,
+      ]);
+    },
     ([p, d, r]) => {
       setPeople(p);
       setDocuments(d);
@@ -245,7 +266,12 @@ export function VaultTab(props: { userId: string }): ReactNode {
         source,
         attachPreselect(doc.tags[0] ?? ''),
         async (choice) => {
-          await SupabaseVault.instance.attachExistingVaultUpload(choice.slot, doc.fileUrl, choice.personId, userId);
+          await SupabaseVault.instance.attachExistingVaultUpload(
+            choice.slot,
+            doc.fileUrl,
+            choice.personId,
+            userId,
+          );
         },
         (text) => l10n.adminUserDetailAttachFileError(text),
       ),
@@ -323,7 +349,10 @@ export function VaultTab(props: { userId: string }): ReactNode {
         }
 
         return (
-          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 960, mx: 'auto' }} data-testid="vault-tab">
+          <Box
+            sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 960, mx: 'auto' }}
+            data-testid="vault-tab"
+          >
             <Typography sx={{ fontWeight: 700 }} variant="h6">
               {l10n.adminVaultDocumentVaultHeading}
             </Typography>

@@ -20,7 +20,13 @@ import { useDialogHost } from '../../../app_kit/dialog_host';
 import { StaffFocusPage, StaffSearchField } from '../staff_tabs/staff_tab_parts';
 import { CardChipRow, StaffCard, StaffCardList } from '../staff_tabs/staff_user_card';
 import { staffUserStore, useStaffUsers, type StaffUserStore } from '../staff_tabs/staff_user_store';
-import { buildUserSearchIndex, foldSearchText, matchesUserQuery, sortPendingFirst } from '../staff_tabs/user_list_filter';
+import { useRowsWithServerSearch } from '../staff_tabs/use_server_search';
+import {
+  buildUserSearchIndex,
+  foldSearchText,
+  matchesUserQuery,
+  sortPendingFirst,
+} from '../staff_tabs/user_list_filter';
 import { PermissionBadge } from './admin_permissions_panel';
 import { applyLoadedPermissions, permissionsFor, usePermissionCacheVersion } from './permission_cache';
 import { showCatalogAvailabilitySheet } from '../catalog_settings/admin_catalog_availability';
@@ -59,7 +65,11 @@ export function ServiceChip(props: { label: string }): ReactNode {
 }
 
 /** A user in the management list: name, e-mail, services and staff permissions. */
-export function ManagementUserCard(props: { user: AdminUserRow; onTap: () => void; selected: boolean }): ReactNode {
+export function ManagementUserCard(props: {
+  user: AdminUserRow;
+  onTap: () => void;
+  selected: boolean;
+}): ReactNode {
   const theme = useAppTheme();
   usePermissionCacheVersion();
   const u = props.user;
@@ -140,10 +150,17 @@ function ManagementList(props: {
   const theme = useAppTheme();
   const { state } = useStaffUsers(USER_MANAGEMENT_TABLES, props.store);
   const [query, setQuery] = useState('');
-  const rows = state.kind === 'loaded' ? state.rows : null;
+  const rows = useRowsWithServerSearch(
+    state.kind === 'loaded' ? state.rows : null,
+    state.kind === 'loaded' && state.partial === true,
+    query,
+  );
   const index = useMemo(() => (rows ? buildUserSearchIndex(rows) : null), [rows]);
   const shown = useMemo(
-    () => (rows && index ? sortPendingFirst(query === '' ? rows : rows.filter((r) => matchesUserQuery(r, query, index))) : []),
+    () =>
+      rows && index
+        ? sortPendingFirst(query === '' ? rows : rows.filter((r) => matchesUserQuery(r, query, index)))
+        : [],
     [rows, index, query],
   );
   const { wide, select, reload } = props;
@@ -179,7 +196,9 @@ function ManagementList(props: {
   };
 
   const itemContent = useCallback(
-    (_: number, r: AdminUserRow) => <ManagementUserCard user={r} selected={r.id === selectedId} onTap={() => tap(r)} />,
+    (_: number, r: AdminUserRow) => (
+      <ManagementUserCard user={r} selected={r.id === selectedId} onTap={() => tap(r)} />
+    ),
     [selectedId, tap],
   );
 
@@ -202,17 +221,20 @@ function ManagementList(props: {
   } else if (shown.length === 0) {
     list = (
       <PullToRefresh onRefresh={reload}>
-        <Typography sx={{ textAlign: 'center', pt: 4, color: theme.secondaryText }}>{l10n.adminNoUsersFound}</Typography>
+        <Typography sx={{ textAlign: 'center', pt: 4, color: theme.secondaryText }}>
+          {l10n.adminNoUsersFound}
+        </Typography>
       </PullToRefresh>
     );
   } else {
-    list = (
-      <StaffCardList rows={shown} onRefresh={reload} itemContent={itemContent} />
-    );
+    list = <StaffCardList rows={shown} onRefresh={reload} itemContent={itemContent} />;
   }
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }} data-testid="management-list">
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+      data-testid="management-list"
+    >
       <AdminTabHeader title={l10n.adminUserManagementTitle} subtitle={l10n.adminUserManagementSubtitle} />
       <Box sx={{ px: 2, pb: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <AdminQuickAction
@@ -221,7 +243,11 @@ function ManagementList(props: {
           onTap={() => openPage('wise')}
         />
         {props.viewerIsSuperAdmin && (
-          <AdminQuickAction icon={<Tune />} title={l10n.adminServiceSettingsTitle} onTap={() => openPage('settings')} />
+          <AdminQuickAction
+            icon={<Tune />}
+            title={l10n.adminServiceSettingsTitle}
+            onTap={() => openPage('settings')}
+          />
         )}
         {props.viewerIsSuperAdmin && (
           <AdminQuickAction
