@@ -161,8 +161,10 @@ describe.each([412, 1280])('mail item road at %i px', (width) => {
           .getByTestId('mail-forward-stage')
           .filter({ hasText: /Thank you — as soon as your payment is confirmed we send it\.|Payment received\./ })
           .waitFor({ timeout: 30_000 });
-        await page.screenshot({ path: `${shots}/forward-paid-${width}.png` });
         expect(await card.getByRole('button', { name: 'Cancel forwarding' }).count()).toBe(0);
+        // Staff can only ship a forward once its payment is confirmed on the server.
+        await card.getByTestId('mail-forward-stage').filter({ hasText: 'Payment received.' }).waitFor({ timeout: 30_000 });
+        await page.screenshot({ path: `${shots}/forward-paid-${width}.png` });
       }, 90_000);
 
       await step('staff create the label; the card follows and tracks', async () => {

@@ -89,7 +89,7 @@ describe.each([412, 1280])('SMS screens at %i px', (width) => {
     }
   });
 
-  it('a pull on the conversation list reads it again, the spinner standing in for the list meanwhile', async () => {
+  it('a pull on the conversation list reads it again while it stays shown, the spinner of the pull turning', async () => {
     await demoAccount('client@morvik.test');
     const open = await signInDemo(width, 'client@morvik.test', { hasTouch: true });
     const page = open.page;
@@ -109,6 +109,9 @@ describe.each([412, 1280])('SMS screens at %i px', (width) => {
       // A finger pulls the list down from its top.
       await touchDrag(page, box.x + box.width / 2, box.y + 30, box.y + 230);
       await list.getByRole('progressbar').first().waitFor({ timeout: 10_000 });
+      // The conversations stay while they are read again.
+      const row = page.locator('[data-testid="sms-thread-row"][data-key="0971555000|0981123456"]');
+      expect(await row.count()).toBe(1);
       await page.screenshot({ path: `${shots}/client-pull-${width}.png` });
       await expect.poll(() => reads.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
       await page

@@ -28,6 +28,7 @@ import PushPinOutlinedIcon from '@mui/icons-material/PushPinOutlined';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import { pushPage } from '../../app_kit/nav/page_stack';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { OPENED_TOGETHER_MS } from '../../lib/recent_read';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 import { useAppTheme } from '../../app_kit/theme';
@@ -146,10 +147,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(
     const [widthRef, width] = useContainerWidth();
     const wide = width != null && width >= WIDE;
 
-    const [all, setAll] = useState<SupportConversation[]>([]);
-    const [shownList, setShownList] = useState<SupportConversation[]>([]);
     const [needsReplyFirst, setNeedsReplyFirst] = useState(true);
-    const [inboxLoading, setInboxLoading] = useState(true);
     const [search, setSearch] = useState('');
     const [communityOpen, setCommunityOpen] = useState(false);
     const [selected, setSelected] = useState<SupportConversation | null>(null);
@@ -162,8 +160,6 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(
     const shown = useRef(true);
     const selectedRef = useRef<SupportConversation | null>(null);
     const allRef = useRef<SupportConversation[]>([]);
-    const searchRef = useRef('');
-    const sortRef = useRef(true);
     const sendingRef = useRef(false);
     const thread = useSupportThread(shown);
     const { open: openWindow, loadNewest, reloadShown } = thread;
@@ -180,29 +176,26 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(
       setSelected(c);
     };
 
-    const applyFilter = useCallback(() => {
-      setShownList(filterConversations(allRef.current, searchRef.current, sortRef.current));
-    }, []);
-
-    const loadInbox = useCallback(
-      async (silent = false, reuseMs = 0) => {
-        if (!silent) setInboxLoading(true);
-        try {
-          const data = await SupabaseSupportChat.instance.inboxRows();
-          const waiting = await SupabaseAdmin.instance.fetchSupportThreadsNeedingReply(reuseMs);
-          const list = conversationsFrom(data, waiting, l10n.chatPictureLabel);
-          if (!shown.current) return;
-          allRef.current = list;
-          setAll(list);
-          // The search in the field applies to reloaded lists too.
-          applyFilter();
-          setInboxLoading(false);
-        } catch {
-          if (shown.current) setInboxLoading(false);
-        }
+    // Opened with the home screen, whose badge has just read which threads wait for a reply: that read
+    // serves the first one. A failed read shows the inbox as it was (empty at first).
+    const inboxReads = useRef(0);
+    const inboxRead = useScreenData(
+      async () => {
+        const reuseMs = inboxReads.current++ === 0 ? OPENED_TOGETHER_MS : 0;
+        const data = await SupabaseSupportChat.instance.inboxRows();
+        const waiting = await SupabaseAdmin.instance.fetchSupportThreadsNeedingReply(reuseMs);
+        return conversationsFrom(data, waiting, l10n.chatPictureLabel);
       },
-      [applyFilter, l10n],
+      [l10n],
+      { liveTables: TABLES },
     );
+    const inboxLoading = inboxRead.state.status === 'loading';
+    const all = inboxRead.data ?? [];
+    allRef.current = all;
+    // The search in the field applies to reloaded lists too.
+    const shownList = filterConversations(all, search, needsReplyFirst);
+    const { reload: rereadInbox } = inboxRead;
+    const reloadInbox = useCallback((): Promise<void> => rereadInbox().catch(() => undefined), [rereadInbox]);
 
     // The newest page of the selected client's thread (older pages load as the reader scrolls up), or, on a
     // pull, every message shown down to the oldest loaded. An answer for a client who is no longer selected is
@@ -247,10 +240,14 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(
 
     const onRealtimeChange = useCallback(async () => {
       const c = selectedRef.current;
-      await Promise.all([loadInbox(true), c ? loadMessages(c.userId) : null]);
-    }, [loadInbox, loadMessages]);
+      await Promise.all([reloadInbox(), c ? loadMessages(c.userId) : null]);
+    }, [reloadInbox, loadMessages]);
 
-    useRealtimeRefresh(TABLES, onRealtimeChange);
+    // The inbox reads itself again on these changes; the open thread follows them here.
+    useRealtimeRefresh(TABLES, async () => {
+      const c = selectedRef.current;
+      if (c) await loadMessages(c.userId);
+    });
 
     useImperativeHandle(
       ref,
@@ -298,14 +295,9 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(
       };
     }, [openThread]);
 
-    // Opened with the home screen, whose badge has just read which threads wait for a reply: that read serves.
-    useEffect(() => {
-      void loadInbox(false, OPENED_TOGETHER_MS);
-    }, [loadInbox]);
-
     const closeThread = () => {
       select(null);
-      void loadInbox();
+      void reloadInbox();
     };
 
     const sendReplyText = async (body: string, replyToId: string | null) => {
@@ -378,7 +370,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(
         await SupabaseAdmin.instance.markSupportThreadDone(c.userId);
         if (!shown.current) return;
         select(null);
-        await loadInbox();
+        await reloadInbox();
       } catch (e) {
         if (shown.current) showErrorSnackBar(l10n.chatMarkDoneFailedError(chatErrorText(e)));
       }
@@ -429,21 +421,13 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(
               value={search}
               placeholder={l10n.chatAdminSearchHint}
               inputProps={{ 'aria-label': l10n.chatAdminSearchHint }}
-              onChange={(e) => {
-                searchRef.current = e.target.value;
-                setSearch(e.target.value);
-                applyFilter();
-              }}
+              onChange={(e) => setSearch(e.target.value)}
             />
             {search !== '' ? (
               <IconButton
                 size="small"
                 aria-label="Clear"
-                onClick={() => {
-                  searchRef.current = '';
-                  setSearch('');
-                  applyFilter();
-                }}
+                onClick={() => setSearch('')}
               >
                 <CloseRoundedIcon fontSize="small" />
               </IconButton>
@@ -462,11 +446,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(
                 color={needsReplyFirst === value ? 'primary' : 'default'}
                 variant={needsReplyFirst === value ? 'filled' : 'outlined'}
                 aria-pressed={needsReplyFirst === value}
-                onClick={() => {
-                  sortRef.current = value as boolean;
-                  setNeedsReplyFirst(value as boolean);
-                  applyFilter();
-                }}
+                onClick={() => setNeedsReplyFirst(value as boolean)}
               />
             ))}
           </Box>
@@ -492,7 +472,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(
         </Box>
         <Divider />
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <PullToRefresh onRefresh={() => loadInbox()} testId="support-inbox-refresh">
+          <PullToRefresh onRefresh={reloadInbox} testId="support-inbox-refresh">
             {inboxLoading ? (
               <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
                 <CircularProgress />

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
-import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { useAppTheme } from '../../app_kit/theme';
 import { useShown } from '../../app_kit/use_shown';
 import { SupabaseCommunityChat } from '../../backend/supabase/supabase_support_chat';
@@ -53,24 +53,21 @@ export async function checkCommunityEligibility(): Promise<{ eligible: boolean; 
 export function CommunityChatView(): ReactNode {
   const l10n = useL10n();
   const app = useAppTheme();
-  const [eligibility, setEligibility] = useState<{ eligible: boolean; moderator: boolean } | null>(null);
-  const [messages, setMessages] = useState<CommunityMessage[]>([]);
-  const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
   const [text, setText] = useState('');
-  const [viewer, setViewer] = useState('');
   const shown = useShown();
   const sendingRef = useRef(false);
 
-  const load = useCallback(async (silent = false) => {
-    if (!silent) setLoading(true);
-    try {
+  // null while it is checked (the check itself never fails).
+  const eligibility = useScreenData(checkCommunityEligibility, []).data ?? null;
+  // A failed read shows the messages as they were (none at first).
+  const chat = useScreenData(
+    async (): Promise<{ viewer: string; messages: CommunityMessage[] }> => {
       const data = await SupabaseCommunityChat.instance.loadMessages();
       const uid = (await signedInUserId()) ?? '';
-      if (!shown.current) return;
-      setViewer(uid);
-      setMessages(
-        data.map((r) => {
+      return {
+        viewer: uid,
+        messages: data.map((r) => {
           const user = (Array.isArray(r.users) ? r.users[0] : r.users) as { full_name?: unknown; email?: unknown } | null | undefined;
           const fullName = typeof user?.full_name === 'string' ? user.full_name.trim() : '';
           const email = typeof user?.email === 'string' ? user.email : '';
@@ -84,20 +81,15 @@ export function CommunityChatView(): ReactNode {
             createdAt: new Date(String(r.created_at)),
           };
         }),
-      );
-      setLoading(false);
-    } catch {
-      if (shown.current) setLoading(false);
-    }
-  }, [shown]);
-
-  useRealtimeRefresh(TABLES, () => load(true));
-  useEffect(() => {
-    void checkCommunityEligibility().then((result) => {
-      if (shown.current) setEligibility(result);
-    });
-    void load();
-  }, [load, shown]);
+      };
+    },
+    [],
+    { liveTables: TABLES },
+  );
+  const loading = chat.state.status === 'loading';
+  const messages = chat.data?.messages ?? [];
+  const viewer = chat.data?.viewer ?? '';
+  const reload = (): Promise<void> => chat.reload().catch(() => undefined);
 
   const sendText = async (body: string) => {
     if (sendingRef.current) return;
@@ -107,7 +99,7 @@ export function CommunityChatView(): ReactNode {
     setSending(true);
     try {
       await SupabaseCommunityChat.instance.send(uid, body);
-      await load();
+      await reload();
     } catch (e) {
       if (shown.current) showErrorSnackBar(l10n.chatFailedToSendError(chatErrorText(e)));
       throw e;
@@ -120,7 +112,7 @@ export function CommunityChatView(): ReactNode {
   const deleteMessage = async (id: string) => {
     try {
       await SupabaseCommunityChat.instance.deleteMessage(id);
-      await load(true);
+      await reload();
     } catch (e) {
       if (shown.current) showErrorSnackBar(l10n.commonDeleteFailedError(chatErrorText(e)));
     }
@@ -155,7 +147,7 @@ export function CommunityChatView(): ReactNode {
             text={text}
             onTextChange={setText}
             onSend={sendText}
-            onRefresh={() => load()}
+            onRefresh={reload}
             emptyText={l10n.chatCommunityEmptyState}
             hintText={l10n.chatCommunityHint}
             mineLabel={l10n.chatYouLabel}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Autocomplete, Box, Card, Stack, TextField, Typography } from '@mui/material';
 import { AppButton } from '../../app_kit/app_button';
 import { showSnackBar } from '../../app_kit/snackbar';
@@ -6,6 +6,7 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useShown } from '../../app_kit/use_shown';
 import type { AddressRow } from '../../backend/supabase/mail_item_row';
 import { SupabaseMail } from '../../backend/supabase/supabase_mail';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { useL10n } from '../../shared/locale_service';
 import { errorText } from '../../lib/error_text';
 import { hues } from '../../app_kit/theme/hues';
@@ -27,7 +28,12 @@ export function ForwardAddressSheet(props: { userId: string; onClose: (address: 
   const l10n = useL10n();
   const theme = useAppTheme();
   const shown = useShown();
-  const [saved, setSaved] = useState<AddressRow[] | null>(null);
+  // null while the saved addresses are read; none when they cannot be.
+  const savedRead = useScreenData(
+    () => SupabaseMail.instance.fetchForwardingAddresses(props.userId).catch((): AddressRow[] => []),
+    [props.userId],
+  );
+  const saved: AddressRow[] | null = savedRead.data ?? null;
   const [values, setValues] = useState<Record<FieldKey, string>>({
     label: 'Forwarding Address',
     line1: '',
@@ -45,16 +51,6 @@ export function ForwardAddressSheet(props: { userId: string; onClose: (address: 
     if (fieldErrors[key] !== undefined) setFieldErrors((old) => ({ ...old, [key]: undefined }));
   };
 
-  useEffect(() => {
-    let alive = true;
-    SupabaseMail.instance.fetchForwardingAddresses(props.userId).then(
-      (rows) => alive && setSaved(rows),
-      () => alive && setSaved([]),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [props.userId]);
 
   const saveNewAddress = async (): Promise<void> => {
     if (saving) return;

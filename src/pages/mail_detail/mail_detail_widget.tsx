@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MailOutlineIcon from '@mui/icons-material/MailOutlineOutlined';
@@ -16,7 +16,7 @@ import type { MailForward } from '../../backend/supabase/mail_forward';
 import type { AddressRow, MailItemRow } from '../../backend/supabase/mail_item_row';
 import { MailReadStateStore, SupabaseMail } from '../../backend/supabase/supabase_mail';
 import { SupabaseMailForward } from '../../backend/supabase/supabase_mail_forward';
-import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { FullScreenImageViewer } from '../../shared/documents/full_screen_image_viewer';
 import { Zoomable } from '../../shared/documents/zoomable';
 import { useL10n } from '../../shared/locale_service';
@@ -36,13 +36,6 @@ import { fixedColours } from '../../app_kit/theme/fixed_colours';
 const PAPER = fixedColours.paper;
 const WELCOME_ENVELOPE = 'assets/images/welcome-mail-example.webp';
 const PDF_UNAVAILABLE_MS = 6000;
-
-type Load =
-  | { state: 'none' }
-  | { state: 'loading' }
-  | { state: 'failed'; error: string }
-  | { state: 'notFound' }
-  | { state: 'shown'; row: MailItemRow };
 
 /** The signed-in user's id, or null when signed out. */
 function signedInUserId(): string | null {
@@ -87,10 +80,7 @@ export function MailDetailWidget(props: {
   const l10n = useL10n();
   const theme = useAppTheme();
   const shown = useShown();
-  const [load, setLoad] = useState<Load>(mailId ? { state: 'loading' } : { state: 'none' });
-  const [forward, setForward] = useState<MailForward | null>(null);
   const busy = useRef(false);
-  const loadGeneration = useRef(0);
   const latest = useRef(props);
   latest.current = props;
 
@@ -99,50 +89,36 @@ export function MailDetailWidget(props: {
   const [forwardSheet, setForwardSheet] = useState<{ mail: MailItemRow; answer: (requested: boolean) => void } | null>(null);
   const [addressAnswer, setAddressAnswer] = useState<SheetAnswer<AddressRow | null>>(null);
 
-  const reloadMail = useCallback((): void => {
-    if (!mailId) return;
-    const generation = ++loadGeneration.current;
-    setLoad({ state: 'loading' });
-    SupabaseMail.instance.fetchMailByIdWithSignedUrls(mailId).then(
-      (row) => {
-        if (!shown.current || generation !== loadGeneration.current) return;
-        setLoad(row === null ? { state: 'notFound' } : { state: 'shown', row });
-      },
-      (e: unknown) => {
-        if (!shown.current || generation !== loadGeneration.current) return;
-        setLoad({ state: 'failed', error: errorText(e) });
-      },
-    );
-  }, [mailId, shown]);
-
-  const loadForward = useCallback(async (): Promise<void> => {
-    if (!mailId) return;
-    try {
-      const open = await SupabaseMailForward.instance.fetchOpenForMail(mailId);
-      if (shown.current) setForward(open);
-    } catch (e) {
-      console.debug(`MailDetail: forward load failed: ${errorText(e)}`);
-    }
-  }, [mailId, shown]);
-
-  const reloadAfterForward = useCallback((): void => {
-    if (!mailId) return;
-    reloadMail();
-    void loadForward();
-  }, [mailId, reloadMail, loadForward]);
-
-  useRealtimeRefresh(['mail_forwards'], loadForward);
-
-  // The item is read and marked once per opened id (development builds run effects twice).
-  const startedFor = useRef<string | null>(null);
+  // null when there is no such item.
+  const mail = useScreenData(() => SupabaseMail.instance.fetchMailByIdWithSignedUrls(mailId!), [mailId], {
+    enabled: !!mailId,
+  });
+  const openForward = useScreenData(() => SupabaseMailForward.instance.fetchOpenForMail(mailId!), [mailId], {
+    liveTables: ['mail_forwards'],
+    enabled: !!mailId,
+  });
+  const forward: MailForward | null = openForward.data ?? null;
   useEffect(() => {
-    if (!mailId || startedFor.current === mailId) return;
-    startedFor.current = mailId;
+    if (openForward.failure !== undefined) console.debug(`MailDetail: forward load failed: ${errorText(openForward.failure)}`);
+  }, [openForward.failure]);
+
+  const reloadMail = (): void => {
+    void mail.reload().catch(() => undefined);
+  };
+
+  const reloadAfterForward = (): void => {
     reloadMail();
+    void openForward.reload().catch(() => undefined);
+  };
+
+  // The item is marked read once per opened id (development builds run effects twice).
+  const markedFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (!mailId || markedFor.current === mailId) return;
+    markedFor.current = mailId;
     void MailReadStateStore.markEnvelopeRead(signedInUserId(), mailId);
     void SupabaseMail.instance.markReadServerSide(mailId).catch(() => undefined);
-    void loadForward();
-  }, [mailId, reloadMail, loadForward]);
+  }, [mailId]);
 
   const ask = <T,>(open: (answer: (v: T) => void) => void): Promise<T> => new Promise<T>((resolve) => open(resolve));
 
@@ -352,26 +328,20 @@ export function MailDetailWidget(props: {
   };
 
   let body: ReactNode;
-  switch (load.state) {
-    case 'none':
-      body = message(l10n.mailDetailNoMailIdError);
-      break;
-    case 'loading':
-      body = (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 4 }}>
-          <CircularProgress />
-        </Box>
-      );
-      break;
-    case 'failed':
-      body = message(l10n.mailDetailLoadFailedError(load.error));
-      break;
-    case 'notFound':
-      body = message(l10n.mailDetailNotFoundError);
-      break;
-    case 'shown':
-      body = item(load.row);
-      break;
+  if (!mailId) {
+    body = message(l10n.mailDetailNoMailIdError);
+  } else if (mail.state.status === 'loading') {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 4 }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (mail.state.status === 'failed') {
+    body = message(l10n.mailDetailLoadFailedError(errorText(mail.state.error)));
+  } else if (mail.state.data === null) {
+    body = message(l10n.mailDetailNotFoundError);
+  } else {
+    body = item(mail.state.data);
   }
 
   const userId = signedInUserId();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Box,
   Button,
@@ -24,6 +24,7 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useShown } from '../../app_kit/use_shown';
 import type { MailForward } from '../../backend/supabase/mail_forward';
 import { SupabaseMailForward } from '../../backend/supabase/supabase_mail_forward';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import type { CustomService } from '../../backend/supabase/supabase_custom_services';
 import { formatUsdCents } from '../../lib/money';
 import { clipboard } from '../../platform/clipboard';
@@ -36,6 +37,8 @@ import { forwardStageBody, mailForwardMethodLabel } from './mail_forward_texts';
 import { errorText } from '../../lib/error_text';
 import { brandLightGreen, brandLightGreenHover, darkOnBrandGreen } from '../../app_kit/theme/brand_colors';
 
+/** DHL's refusal to quote, with its own words (possibly none). */
+class RatesRefused extends Error {}
 
 /** The pay button of the card: full width, accent green, a lock icon (a small ring while busy). */
 function PayButton(props: { label: string; busy: boolean; disabled?: boolean; onPay: () => void }): ReactNode {
@@ -68,21 +71,14 @@ export function MailForwardCard(props: { forward: MailForward; onChanged: () => 
   const shown = useShown();
   const { checkout, sheet } = useCustomServiceCheckout();
 
-  const [rates, setRates] = useState<DhlRateOption[] | null>(null);
-  const [ratesLoading, setRatesLoading] = useState(false);
-  const [ratesError, setRatesError] = useState<string | null>(null);
-  const [chosen, setChosen] = useState<string | null>(null);
+  const [retryingRates, setRetryingRates] = useState(false);
+  // The rate the client picked; until then the one preselected from the rates.
+  const [picked, setPicked] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [paymentStarted, setPaymentStarted] = useState(false);
   const [confirmCancel, setConfirmCancel] = useState<((yes: boolean) => void) | null>(null);
-  // The latest values for the async steps: the request whose rates are loading and the busy flag are read,
-  // not captured.
-  const loadingRef = useRef<string | null>(null);
+  // The latest values for the async steps: the busy flag and the chosen rate are read, not captured.
   const busyRef = useRef(false);
-  const chosenRef = useRef<string | null>(null);
-  chosenRef.current = chosen;
-  const forwardRef = useRef(forward);
-  forwardRef.current = forward;
   const onChanged = useRef(props.onChanged);
   onChanged.current = props.onChanged;
 
@@ -91,42 +87,40 @@ export function MailForwardCard(props: { forward: MailForward; onChanged: () => 
     setBusy(v);
   };
 
-  // Another request: forget what was loaded, loading and chosen for the previous one, so the rates of the
-  // request shown are asked for (a load still running for the previous one is ignored when it lands).
+  // Another request: forget what was chosen for the previous one (its rates are read again for the new one).
   const [shownId, setShownId] = useState(forward.id);
   if (shownId !== forward.id) {
     setShownId(forward.id);
-    setRates(null);
-    setRatesLoading(false);
-    setRatesError(null);
-    setChosen(null);
+    setPicked(null);
     setPaymentStarted(false);
   }
 
-  const loadRates = useCallback(async (): Promise<void> => {
-    const id = forwardRef.current.id;
-    if (loadingRef.current === id) return;
-    loadingRef.current = id;
-    setRatesLoading(true);
-    setRatesError(null);
-    const reply = await SupabaseMailForward.instance.dhlRate(id);
-    if (loadingRef.current === id) loadingRef.current = null;
-    if (!shown.current || forwardRef.current.id !== id) return;
-    setRatesLoading(false);
-    if (!reply.ok) {
-      setRatesError(reply.message ?? '');
-      return;
-    }
-    setRates(reply.options);
-    if (chosenRef.current === null) setChosen(preselectDhlProduct(reply.options));
-  }, [shown]);
-
   const body = forwardStageBody(l10n, forward, paymentStarted);
-  const wantsRates = body.kind === 'dhlRates' && rates === null && !ratesLoading && ratesError === null;
-  useEffect(() => {
-    // The first load starts once the panel has been drawn; later ones only through "Try again".
-    if (wantsRates) void loadRates();
-  }, [wantsRates, loadRates]);
+  // Read when the stage asks for a rate; again only through "Try again".
+  const rateRead = useScreenData(
+    async () => {
+      const reply = await SupabaseMailForward.instance.dhlRate(forward.id);
+      if (!reply.ok) throw new RatesRefused(reply.message ?? '');
+      return reply.options;
+    },
+    [forward.id],
+    { enabled: body.kind === 'dhlRates' },
+  );
+  const rates: DhlRateOption[] | null = rateRead.data ?? null;
+  const ratesError: string | null =
+    rateRead.state.status !== 'failed' ? null : rateRead.state.error instanceof RatesRefused ? rateRead.state.error.message : errorText(rateRead.state.error);
+  const ratesLoading = rateRead.state.status === 'loading' || retryingRates;
+  const chosen = picked ?? (rates === null ? null : preselectDhlProduct(rates));
+  const chosenRef = useRef<string | null>(null);
+  chosenRef.current = chosen;
+
+  const retryRates = (): void => {
+    setRetryingRates(true);
+    void rateRead
+      .reload()
+      .catch(() => undefined)
+      .finally(() => setRetryingRates(false));
+  };
 
   const runCheckout = async (service: CustomService): Promise<void> => {
     const paid = await checkout(service, () => shown.current);
@@ -223,7 +217,7 @@ export function MailForwardCard(props: { forward: MailForward; onChanged: () => 
           <Typography variant="body2" sx={{ color: theme.errorOnCard }}>
             {l10n.mailForwardRatesError(ratesError)}
           </Typography>
-          <Button size="small" startIcon={<RefreshIcon />} onClick={() => void loadRates()}>
+          <Button size="small" startIcon={<RefreshIcon />} onClick={retryRates}>
             {l10n.mailForwardRetryButton}
           </Button>
         </Stack>
@@ -240,7 +234,7 @@ export function MailForwardCard(props: { forward: MailForward; onChanged: () => 
         <Typography variant="body2" sx={{ fontWeight: 600, color: theme.primaryText }}>
           {l10n.mailForwardChooseDhlService}
         </Typography>
-        <DhlRateChoices options={list} chosen={chosen} disabled={busy} onChoose={(c) => !busyRef.current && setChosen(c)} l10n={l10n} />
+        <DhlRateChoices options={list} chosen={chosen} disabled={busy} onChoose={(c) => !busyRef.current && setPicked(c)} l10n={l10n} />
         <PayButton label={l10n.mailForwardPayShippingButton(priceText)} busy={busy} disabled={usd === null} onPay={() => void payDhl()} />
       </Stack>
     );

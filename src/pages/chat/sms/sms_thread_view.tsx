@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -23,7 +23,7 @@ import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { SupabaseSms, type SmsMessage } from '../../../backend/supabase/supabase_sms';
-import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { clipboard } from '../../../platform/clipboard';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
@@ -39,6 +39,7 @@ import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 const THREAD_TABLES = ['sms_inbox', 'outbound_sms'];
 const COPIED_MS = 2000;
 const LONG_PRESS_MS = 500;
+const NO_MESSAGES: readonly SmsMessage[] = [];
 
 /** The delivery mark of a sent message: check when sent, red mark and text when failed, else a clock. */
 function DeliveryMark(props: { status: string | null; color: string }): ReactNode {
@@ -63,9 +64,6 @@ export function SmsThreadView(props: { fromNumber: string; toMsisdn: string | nu
   const dark = useTheme().palette.mode === 'dark';
   const shown = useShown();
   const { dialogs, ask } = useDialogHost();
-  const [messages, setMessages] = useState<readonly SmsMessage[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [myNumber, setMyNumber] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
   const [text, setText] = useState('');
   const [actionsFor, setActionsFor] = useState<SmsMessage | null>(null);
@@ -73,36 +71,21 @@ export function SmsThreadView(props: { fromNumber: string; toMsisdn: string | nu
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const load = useCallback(
-    async (silent = false): Promise<void> => {
-      if (!silent) setLoading(true);
-      try {
-        const list = await SupabaseSms.instance.loadThread(fromNumber, toMsisdn);
-        if (!shown.current) return;
-        setMessages(list);
-        setLoading(false);
-      } catch {
-        if (shown.current) setLoading(false);
-      }
-    },
-    [fromNumber, toMsisdn, shown],
+  // A failed read shows the conversation as it was (empty at first).
+  const thread = useScreenData(
+    () => SupabaseSms.instance.loadThread(fromNumber, toMsisdn),
+    [fromNumber, toMsisdn],
+    { liveTables: THREAD_TABLES },
   );
+  const loading = thread.state.status === 'loading';
+  const messages = thread.data ?? NO_MESSAGES;
+  const reloadThread = (): Promise<void> => thread.reload().catch(() => undefined);
+  // The client's own number that answers in this conversation; none (no reply) until it is known.
+  const myNumber = useScreenData(() => SupabaseSms.instance.myNumberForThread(toMsisdn), [toMsisdn]).data ?? null;
 
-  useRealtimeRefresh(THREAD_TABLES, () => load(true));
   useEffect(() => {
-    void load();
     SupabaseSms.instance.markThreadRead(fromNumber, toMsisdn).catch(() => undefined);
-    let alive = true;
-    SupabaseSms.instance.myNumberForThread(toMsisdn).then(
-      (n) => {
-        if (alive) setMyNumber(n);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [load, fromNumber, toMsisdn]);
+  }, [fromNumber, toMsisdn]);
 
   useEffect(() => {
     const el = scrollRef.current;
@@ -124,7 +107,7 @@ export function SmsThreadView(props: { fromNumber: string; toMsisdn: string | nu
     const ok = await confirmDestructive(ask, l10n, l10n.smsDeleteMessageBody, l10n.smsDeleteMessageTitle, () =>
       SupabaseSms.instance.deleteMessage(m.id),
     );
-    if (ok && shown.current) await load(true);
+    if (ok) await reloadThread();
   };
 
   const closeActions = (choice: 'copy' | 'delete' | null): void => {
@@ -149,7 +132,7 @@ export function SmsThreadView(props: { fromNumber: string; toMsisdn: string | nu
       return;
     }
     setText('');
-    await load(true);
+    await reloadThread();
   };
 
   const startPress = (m: SmsMessage): void => {

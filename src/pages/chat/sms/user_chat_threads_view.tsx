@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -16,9 +16,8 @@ import { pushPage } from '../../../app_kit/nav/page_stack';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
-import { useShown } from '../../../app_kit/use_shown';
 import { displayPyNumber, SupabaseSms, type SmsThread } from '../../../backend/supabase/supabase_sms';
-import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { useL10n } from '../../../shared/locale_service';
 import { useContainerWidth } from '../../../app_kit/use_container_width';
 import { useDialogHost } from '../../../app_kit/dialog_host';
@@ -128,39 +127,28 @@ export function UserChatThreadsView(): ReactNode {
   const app = useAppTheme();
   const mode = useTheme().palette.mode;
   const accent = brandAccentOn(mode, app.primary);
-  const shown = useShown();
   const { dialogs, ask } = useDialogHost();
   const [ref, width] = useContainerWidth();
-  const [threads, setThreads] = useState<readonly SmsThread[]>([]);
-  const [unreadSupport, setUnreadSupport] = useState(0);
-  const [loading, setLoading] = useState(true);
   const [selectedThreadKey, setSelectedThreadKey] = useState<string | null>(null);
   const [supportOpen, setSupportOpen] = useState(false);
   const wide = width != null && width >= WIDE_FROM;
 
-  const load = useCallback(
-    async (silent = false): Promise<void> => {
-      if (!silent) setLoading(true);
-      try {
-        const [list, count] = await Promise.all([
-          SupabaseSms.instance.loadThreads(),
-          SupabaseSms.instance.unreadSupportReplyCount(),
-        ]);
-        if (!shown.current) return;
-        setThreads(list);
-        setUnreadSupport(count);
-        setLoading(false);
-      } catch {
-        if (shown.current) setLoading(false);
-      }
+  // A failed read shows the list as it was (empty at first).
+  const listRead = useScreenData(
+    async () => {
+      const [list, count] = await Promise.all([
+        SupabaseSms.instance.loadThreads(),
+        SupabaseSms.instance.unreadSupportReplyCount(),
+      ]);
+      return { threads: list, unreadSupport: count };
     },
-    [shown],
+    [],
+    { liveTables: LIST_TABLES },
   );
-
-  useRealtimeRefresh(LIST_TABLES, () => load(true));
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const loading = listRead.state.status === 'loading';
+  const threads: readonly SmsThread[] = listRead.data?.threads ?? [];
+  const unreadSupport = listRead.data?.unreadSupport ?? 0;
+  const reloadList = (): Promise<void> => listRead.reload().catch(() => undefined);
 
   const fromLabel = (t: SmsThread): string => l10n.smsThreadFromLabel(displayPyNumber(t.fromNumber));
   const toLabel = (t: SmsThread): string | null =>
@@ -172,7 +160,7 @@ export function UserChatThreadsView(): ReactNode {
     if (wide) {
       setSupportOpen(true);
       setSelectedThreadKey(null);
-      await load(true);
+      await reloadList();
       return;
     }
     await pushPage<void>((close) => (
@@ -180,7 +168,7 @@ export function UserChatThreadsView(): ReactNode {
         <UserSupportChatView showHeader={false} />
       </PushedChatPage>
     ));
-    if (shown.current) await load(true);
+    await reloadList();
   };
 
   const openSmsThread = async (t: SmsThread): Promise<void> => {
@@ -194,7 +182,7 @@ export function UserChatThreadsView(): ReactNode {
         <SmsThreadView fromNumber={t.fromNumber} toMsisdn={t.toMsisdn} />
       </PushedChatPage>
     ));
-    if (shown.current) await load(true);
+    await reloadList();
   };
 
   const confirmDeleteThread = async (t: SmsThread): Promise<void> => {
@@ -205,9 +193,9 @@ export function UserChatThreadsView(): ReactNode {
       l10n.smsDeleteConversationTitle,
       () => SupabaseSms.instance.deleteThread(t.fromNumber, t.toMsisdn),
     );
-    if (!ok || !shown.current) return;
+    if (!ok) return;
     setSelectedThreadKey(null);
-    await load(true);
+    await reloadList();
   };
 
   const now = new Date();
@@ -245,9 +233,9 @@ export function UserChatThreadsView(): ReactNode {
         {unreadSupport > 0 && <CountBadge count={unreadSupport} />}
       </Box>
       <Divider />
-      {/* A pull reads the conversations again, the spinner standing in for the list until it ends. */}
+      {/* A pull reads the conversations again while they stay shown. */}
       <PullToRefresh
-        onRefresh={() => load()}
+        onRefresh={reloadList}
         testId="sms-threads-refresh"
         style={{ flex: 1, minHeight: 0, height: 'auto' }}
       >
