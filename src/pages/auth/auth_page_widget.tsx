@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Alert, Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useNavigate } from 'react-router-dom';
@@ -21,8 +21,8 @@ import { brandBlue, brandDarkGreen, brandLightGreen } from '../../app_kit/theme/
 import { hues } from '../../app_kit/theme/hues';
 import { errorText, isUnreachableError } from '../../lib/error_text';
 
-/** Drawn only after a failed link, so fetched only then. */
-const AuthLinkError = lazy(() => import('./auth_link_error'));
+/** Drawn only after a failed link or a session ended elsewhere, so fetched only then. */
+const AuthNotice = lazy(() => import('./auth_notice'));
 
 /** A catalog text stays a key until drawn; the backend's own message text is shown as it comes. */
 function content(text: string | L10nMessage): ReactNode {
@@ -153,13 +153,13 @@ export function AuthPageWidget(): ReactNode {
         <Typography sx={{ ...theme.typography.labelMedium }}>{l10n.authSignInSubtitle}</Typography>
         <Box sx={{ height: 24 }} />
         {sessionEnded && (
-          <Alert severity="info" data-testid="auth-session-ended" sx={{ mb: 2, borderRadius: '12px' }}>
-            {l10n.authSessionEndedNotice}
-          </Alert>
+          <Suspense fallback={null}>
+            <AuthNotice severity="info" text={l10n.authSessionEndedNotice} testId="auth-session-ended" />
+          </Suspense>
         )}
         {linkError !== null && (
           <Suspense fallback={null}>
-            <AuthLinkError text={linkError} />
+            <AuthNotice severity="error" text={linkError} testId="auth-link-error" />
           </Suspense>
         )}
         <Box
