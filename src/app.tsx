@@ -86,7 +86,7 @@ function pushTapTargets(): Partial<PushTapTargets> {
             userId={args.userId}
             email={args.email}
             displayName={args.displayName}
-            initialTab={args.initialTabIndex}
+            initialTab={args.initialTab}
             focusRequestId={args.focusRequestId}
             showAllTabs={false}
             embedded={false}

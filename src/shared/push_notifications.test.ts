@@ -370,7 +370,7 @@ describe('tap routing', () => {
       [
         'tab 0',
         'popAll',
-        'adminDetail {"userId":"u-2","email":"ana@example.com","displayName":"Ana Díaz","initialTabIndex":0,"focusRequestId":"r-2"}',
+        'adminDetail {"userId":"u-2","email":"ana@example.com","displayName":"Ana Díaz","initialTab":"services","focusRequestId":"r-2"}',
       ],
     ],
     [
@@ -380,7 +380,7 @@ describe('tap routing', () => {
       [
         'tab 0',
         'popAll',
-        'adminDetail {"userId":"u-3","email":"bo@example.com","displayName":"bo@example.com","initialTabIndex":0,"focusRequestId":"r-3"}',
+        'adminDetail {"userId":"u-3","email":"bo@example.com","displayName":"bo@example.com","initialTab":"services","focusRequestId":"r-3"}',
       ],
     ],
     ['order whose row is gone', { type: 'admin_order', service_request_id: 'r-4' }, null, []],

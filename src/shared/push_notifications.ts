@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
+import type { StaffClientTab } from './staff_client_tab';
 import { ValueNotifier } from '../app_kit/observable';
 import { kvStore } from '../platform/kv_store';
 import {
@@ -116,7 +117,7 @@ export interface PushTapTargets {
     userId: string;
     email: string;
     displayName: string;
-    initialTabIndex: number;
+    initialTab: StaffClientTab;
     focusRequestId: string;
   }): void;
   afterNextFrame(callback: () => void): void;
@@ -674,7 +675,7 @@ export class PushNotifications {
         userId: owner.userId,
         email,
         displayName: fullName !== '' ? fullName : email,
-        initialTabIndex: 0,
+        initialTab: 'services',
         focusRequestId: requestId,
       });
     } catch {

@@ -382,7 +382,7 @@ export const AdminSupportChatView = forwardRef<AdminSupportChatViewState>(
           userId={c.userId}
           email={c.email}
           displayName={c.displayName}
-          initialTab={0}
+          initialTab="services"
           showAllTabs={true}
           embedded={false}
         />

@@ -208,7 +208,7 @@ export function AdminCalendarView(props: AdminCalendarViewProps): ReactNode {
         userId={o.userId}
         email={o.clientEmail}
         displayName={displayName(o.clientName)}
-        initialTab={0}
+        initialTab="services"
         focusRequestId={o.requestId}
         showAllTabs={false}
         embedded={false}
@@ -221,7 +221,7 @@ export function AdminCalendarView(props: AdminCalendarViewProps): ReactNode {
         userId={p.userId}
         email={p.clientEmail}
         displayName={title}
-        initialTab={1}
+        initialTab="mail"
         showAllTabs
         embedded={false}
       />

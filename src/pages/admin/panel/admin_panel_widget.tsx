@@ -151,7 +151,7 @@ export function AdminPanelWidget(): ReactNode {
         userId={row.id}
         email={row.email}
         displayName={row.displayName}
-        initialTab={0}
+        initialTab="services"
         showAllTabs
         embedded={false}
       />

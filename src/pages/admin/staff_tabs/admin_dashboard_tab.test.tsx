@@ -15,7 +15,7 @@ const detail = vi.hoisted(() => ({ mounts: 0, onRemoved: null as null | (() => v
 vi.mock('../user_detail/admin_user_detail_widget', () => ({
   AdminUserDetailWidget(props: {
     userId: string;
-    initialTab: number;
+    initialTab: string;
     embedded: boolean;
     onRemoved?: () => void;
   }): ReactNode {
@@ -89,7 +89,7 @@ describe('dashboard tab, wide', () => {
     const pane = screen.getByTestId('detail-pane');
     expect(within(pane).getByText('All registered users and their active services.')).toBeInTheDocument();
     await tapCard('ben');
-    expect(within(pane).getByTestId('client-screen')).toHaveTextContent('ben tab 0 embedded');
+    expect(within(pane).getByTestId('client-screen')).toHaveTextContent('ben tab services embedded');
     expect(card('ben')).toHaveAttribute('aria-current', 'true');
     expect(card('ana')).not.toHaveAttribute('aria-current');
     // The client screen marks the client seen when it opens (its own tests); the list adds no second write.

@@ -577,7 +577,7 @@ export function AdminDashboardTab(): ReactNode {
                 userId={row.id}
                 email={row.email}
                 displayName={row.displayName}
-                initialTab={0}
+                initialTab="services"
                 showAllTabs={false}
                 embedded={false}
               />
@@ -591,7 +591,7 @@ export function AdminDashboardTab(): ReactNode {
           userId={row.id}
           email={row.email}
           displayName={row.displayName}
-          initialTab={0}
+          initialTab="services"
           showAllTabs={false}
           embedded
           onRemoved={() => {

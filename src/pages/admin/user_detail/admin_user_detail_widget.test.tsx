@@ -39,7 +39,7 @@ async function open(over: Partial<AdminUserDetailProps> = {}) {
     userId: 'u1',
     email: 'ana@example.com',
     displayName: 'Ana Pérez',
-    initialTab: 0,
+    initialTab: 'services',
     showAllTabs: true,
     embedded: false,
     ...over,
@@ -59,11 +59,11 @@ const selectedTab = () => screen.getByRole('tab', { selected: true }).textConten
 
 describe('staff client screen', () => {
   it.each([
-    [1, true, 'Mail', 'admin-mail-body'],
-    [4, false, 'Vault', 'vault-tab'],
-    [-1, false, 'Services', null],
-    [2, true, 'Accounting', 'admin-accounting-body'],
-  ])('initialTab %i with showAllTabs %s opens %s', async (initialTab, showAllTabs, label, testId) => {
+    ['mail', true, 'Mail', 'admin-mail-body'],
+    ['vault', false, 'Vault', 'vault-tab'],
+    ['mail', false, 'Services', null],
+    ['accounting', true, 'Accounting', 'admin-accounting-body'],
+  ] as const)('initialTab %s with showAllTabs %s opens %s', async (initialTab, showAllTabs, label, testId) => {
     await open({ initialTab, showAllTabs });
     expect(selectedTab()).toBe(label);
     expect(screen.getAllByRole('tab')).toHaveLength(showAllTabs ? 5 : 3);

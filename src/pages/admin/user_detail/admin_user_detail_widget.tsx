@@ -48,6 +48,7 @@ import { VaultTab } from './vault_tab';
 import { RED_ACCENT } from './service_card_dialogs';
 import { brandDarkGreen, brandLightGreen } from '../../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
+import { SHORT_STAFF_CLIENT_TABS, STAFF_CLIENT_TABS, type StaffClientTab } from '../../../shared/staff_client_tab';
 
 /** Header bars and tab strips of the staff screens. */
 /** Done marks, indicators and primary buttons of the staff screens. */
@@ -56,7 +57,7 @@ export interface AdminUserDetailProps {
   userId: string;
   email: string;
   displayName: string;
-  initialTab: number;
+  initialTab: StaffClientTab;
   focusRequestId?: string | null;
   showAllTabs: boolean;
   embedded: boolean;
@@ -70,9 +71,9 @@ export function InsideBackBar(props: { children: ReactNode }): ReactNode {
   return <backBar.Provider value>{props.children}</backBar.Provider>;
 }
 
-/** The first tab shown: `initialTab` clamped to the tabs there are. */
-export function clampedTab(initialTab: number, count: number): number {
-  return Math.min(Math.max(Math.trunc(initialTab), 0), count - 1);
+/** The first tab shown: `initialTab` when the view has it, else the first. */
+export function firstTab(initialTab: StaffClientTab, tabs: readonly StaffClientTab[]): StaffClientTab {
+  return tabs.includes(initialTab) ? initialTab : tabs[0];
 }
 
 /** The staff screen of one client: header with the chat link and account actions, and the client's tabs. */
@@ -80,11 +81,9 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
   const l10n = useL10n();
   const app = useAppTheme();
   const { userId, email, showAllTabs, embedded } = props;
-  const count = showAllTabs ? 5 : 3;
-  const [tab, setTab] = useState(() => clampedTab(props.initialTab, count));
-  const [visited, setVisited] = useState<ReadonlySet<number>>(
-    () => new Set([clampedTab(props.initialTab, count)]),
-  );
+  const tabs = showAllTabs ? STAFF_CLIENT_TABS : SHORT_STAFF_CLIENT_TABS;
+  const [tab, setTab] = useState(() => firstTab(props.initialTab, tabs));
+  const [visited, setVisited] = useState<ReadonlySet<StaffClientTab>>(() => new Set([firstTab(props.initialTab, tabs)]));
   const [displayName, setDisplayName] = useState(props.displayName);
   const [superAdmin, setSuperAdmin] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -106,9 +105,9 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
     };
   }, [userId]);
 
-  const select = (i: number): void => {
-    setTab(i);
-    setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
+  const select = (t: StaffClientTab): void => {
+    setTab(t);
+    setVisited((v) => (v.has(t) ? v : new Set([...v, t])));
   };
 
   const openChatWithClient = (): void => {
@@ -191,33 +190,25 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
     confirmAndDelete,
   );
 
-  const labels = showAllTabs
-    ? [
-        l10n.adminTabServicesLabel,
-        l10n.adminTabMailLabel,
-        l10n.adminTabAccountingLabel,
-        l10n.commonDocumentsLabel,
-        l10n.adminTabVaultLabel,
-      ]
-    : [l10n.adminTabServicesLabel, l10n.commonDocumentsLabel, l10n.adminTabVaultLabel];
-  const views: (() => ReactNode)[] = showAllTabs
-    ? [
-        () => <ServicesTab userId={userId} focusRequestId={props.focusRequestId ?? null} />,
-        () => <AdminMailBody userId={userId} />,
-        () => <AdminAccountingBody userId={userId} displayName={displayName} />,
-        () => <CompletedDocsTab userId={userId} />,
-        () => <VaultTab userId={userId} />,
-      ]
-    : [
-        () => <ServicesTab userId={userId} focusRequestId={props.focusRequestId ?? null} />,
-        () => <CompletedDocsTab userId={userId} />,
-        () => <VaultTab userId={userId} />,
-      ];
+  const labels: Record<StaffClientTab, string> = {
+    services: l10n.adminTabServicesLabel,
+    mail: l10n.adminTabMailLabel,
+    accounting: l10n.adminTabAccountingLabel,
+    documents: l10n.commonDocumentsLabel,
+    vault: l10n.adminTabVaultLabel,
+  };
+  const views: Record<StaffClientTab, () => ReactNode> = {
+    services: () => <ServicesTab userId={userId} focusRequestId={props.focusRequestId ?? null} />,
+    mail: () => <AdminMailBody userId={userId} />,
+    accounting: () => <AdminAccountingBody userId={userId} displayName={displayName} />,
+    documents: () => <CompletedDocsTab userId={userId} />,
+    vault: () => <VaultTab userId={userId} />,
+  };
 
   const tabStrip = (
     <Tabs
-      value={tab}
-      onChange={(_e, i: number) => select(i)}
+      value={tabs.indexOf(tab)}
+      onChange={(_e, i: number) => select(tabs[i])}
       variant={showAllTabs ? 'scrollable' : 'fullWidth'}
       scrollButtons={false}
       aria-label={displayName}
@@ -235,23 +226,23 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
         '& .MuiTab-root.Mui-selected': { color: fixedColours.onPrimary, fontWeight: 700 },
       }}
     >
-      {labels.map((label) => (
-        <Tab key={label} label={label} />
+      {tabs.map((t) => (
+        <Tab key={t} label={labels[t]} data-tab={t} />
       ))}
     </Tabs>
   );
 
   const body = (
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-      {views.map((view, i) =>
-        visited.has(i) ? (
+      {tabs.map((t) =>
+        visited.has(t) ? (
           <Box
-            key={i}
+            key={t}
             role="tabpanel"
-            hidden={i !== tab}
-            sx={{ position: 'absolute', inset: 0, overflow: 'auto', display: i === tab ? 'block' : 'none' }}
+            hidden={t !== tab}
+            sx={{ position: 'absolute', inset: 0, overflow: 'auto', display: t === tab ? 'block' : 'none' }}
           >
-            {view()}
+            {views[t]()}
           </Box>
         ) : null,
       )}
@@ -260,8 +251,9 @@ export function AdminUserDetailWidget(props: AdminUserDetailProps): ReactNode {
 
   const root = {
     'data-testid': 'admin-user-detail',
-    'data-tab-index': tab,
-    'data-tab-count': count,
+    'data-tab': tab,
+    'data-tab-index': tabs.indexOf(tab),
+    'data-tab-count': tabs.length,
     'data-focus-request': props.focusRequestId ?? '',
   };
 
