@@ -154,7 +154,7 @@ describe('dashboard tab, narrow', () => {
       await showTab();
       expect(screen.getByTestId('master-detail')).toHaveAttribute('data-layout', 'narrow');
       await tapCard('ana');
-      expect(screen.getByTestId('client-screen')).toHaveTextContent('ana tab 0');
+      expect(screen.getByTestId('client-screen')).toHaveTextContent('ana tab services');
       expect(screen.getByTestId('client-screen')).not.toHaveTextContent('embedded');
       expect(fetchAll).toHaveBeenCalledTimes(1);
       // The client screen (stubbed here) leaves through the page stack's back.
