@@ -11,6 +11,7 @@ import { startBackend } from '../server';
 import { SupaFlow } from '../../src/backend/supabase/supabase';
 import { SupabaseManager } from '../../src/backend/supabase/supabase_manager';
 import { SupabaseVault } from '../../src/backend/supabase/supabase_vault';
+import { SupabaseNotificationPrefs } from '../../src/backend/supabase/supabase_notification_prefs';
 import { SupabaseAdmin } from '../../src/backend/supabase/supabase_admin';
 
 const N = Number(process.env.BENCH_N ?? 200);
@@ -36,7 +37,7 @@ async function main(): Promise<void> {
   const reads = [
     () => vault.loadVaultPeople(DEMO_CLIENT),
     () => vault.loadForwardingAddress(DEMO_CLIENT),
-    () => vault.loadNotificationPrefs(DEMO_CLIENT),
+    () => SupabaseNotificationPrefs.instance.load(DEMO_CLIENT),
     () => vault.loadSubscriptions(DEMO_CLIENT),
     () => vault.loadMailboxUnitsWithNames(DEMO_CLIENT),
     () => SupabaseAdmin.instance.fetchUserVerifiableAddresses(DEMO_CLIENT),

@@ -4,7 +4,6 @@ import { contentTypeForUploadExtension } from '../../lib/vault_files';
 import { SupabaseManager } from './supabase_manager';
 import { emptyMailReadState, loadMailReadStateFrom, markAllMailReadIn, type MailReadState } from './mail_read_marks';
 import {
-  NotificationPrefsRecord,
   SubscriptionRecord,
   VaultPersonRecord,
   _fallbackName,
@@ -496,32 +495,6 @@ export class SupabaseVault {
       if ((data ?? []).length === 0) throw new Error('Service request not found.');
     } catch (e) {
       debugLog(`SupabaseVault.cancelServiceRequest error: ${errorText(e)}`);
-      throw e;
-    }
-  }
-
-  // ---- notification switches ----
-
-  async loadNotificationPrefs(userId: string): Promise<NotificationPrefsRecord | null> {
-    try {
-      const { data, error } = await this.db.from('users').select('notification_prefs').eq('id', userId).limit(1).maybeSingle();
-      if (error) throw error;
-      let value: unknown = (data as Row | null)?.notification_prefs ?? null;
-      if (value == null) return null;
-      if (typeof value === 'string') value = JSON.parse(value);
-      return NotificationPrefsRecord.fromJson(value);
-    } catch (e) {
-      debugLog(`SupabaseVault.loadNotificationPrefs error: ${errorText(e)}`);
-      return null;
-    }
-  }
-
-  async saveNotificationPrefs(userId: string, prefs: NotificationPrefsRecord): Promise<void> {
-    try {
-      const { error } = await this.db.from('users').update({ notification_prefs: prefs.toMap() }).eq('id', userId);
-      if (error) throw error;
-    } catch (e) {
-      debugLog(`SupabaseVault.saveNotificationPrefs error: ${errorText(e)}`);
       throw e;
     }
   }

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AccountingPreferences, SupabaseAccountingPrefs } from '../../backend/supabase/dnit_balance';
+import { AccountingPreferences, SupabaseAccountingPrefs } from '../../backend/supabase/supabase_accounting_prefs';
 import { SnackbarHost, resetSnackBarsForTests } from '../../app_kit/snackbar';
 import { LocaleService } from '../../shared/locale_service';
 import { DevurediroSection, fullTaxOf, matrixStartsNextMonth, parseAmount } from './devurediro';

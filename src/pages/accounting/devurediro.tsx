@@ -17,7 +17,7 @@ import {
 } from '@mui/material';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { SupabaseAccountingPrefs } from '../../backend/supabase/dnit_balance';
+import { SupabaseAccountingPrefs } from '../../backend/supabase/supabase_accounting_prefs';
 import { formatDecimalInt } from '../../l10n/l10n_format';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { InfoIconButton, showInfoSheet, type InfoSheetBlock } from '../../app_kit/controls/info_sheet';

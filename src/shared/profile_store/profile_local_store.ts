@@ -6,6 +6,7 @@ import {
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { signedInOrRefreshedUserId } from '../../backend/supabase/backend_session';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import { SupabaseNotificationPrefs } from '../../backend/supabase/supabase_notification_prefs';
 import { SupabaseVault, errorText } from '../../backend/supabase/supabase_vault';
 import { NotificationPrefsRecord, VaultPersonRecord } from '../../backend/supabase/vault_records';
 import { kvStore, type KeyValueStore } from '../../platform/kv_store';
@@ -185,7 +186,7 @@ export class ProfileLocalStore {
     this.dropForSave();
     const userId = currentUserUid;
     if (userId !== '') {
-      await SupabaseVault.instance.saveNotificationPrefs(
+      await SupabaseNotificationPrefs.instance.save(
         userId,
         new NotificationPrefsRecord(prefs.mailboxArrival, prefs.chatResponses, prefs.processUpdates, prefs.emailForwarding, prefs.subscriptionEmails),
       );
@@ -314,7 +315,7 @@ export class ProfileLocalStore {
     const [peopleRows, forwarding, prefs, subscriptionRows, units, verifiable] = await Promise.all([
       loadVaultPeople(userId),
       vault.loadForwardingAddress(userId),
-      vault.loadNotificationPrefs(userId),
+      SupabaseNotificationPrefs.instance.load(userId),
       vault.loadSubscriptions(userId),
       vault.loadMailboxUnitsWithNames(userId),
       SupabaseAdmin.instance.fetchUserVerifiableAddresses(userId),

@@ -1,6 +1,7 @@
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
 import { SupabaseVault } from '../../../src/backend/supabase/supabase_vault';
+import { SupabaseNotificationPrefs } from '../../../src/backend/supabase/supabase_notification_prefs';
 import { NotificationPrefsRecord } from '../../../src/backend/supabase/vault_records';
 import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
 import { cancelControl, insertRequest, insertService, pointServicesAt } from './support';
@@ -171,15 +172,15 @@ describe('notification switches, forwarding address, mailbox units and verifiabl
   it('decodes switches stored as JSON text, defaults a missing key, and saves an object', async () => {
     const user = await createUser(backend);
     pointServicesAt(user.client);
-    expect(await vault.loadNotificationPrefs(user.id)).toBeNull();
+    expect(await SupabaseNotificationPrefs.instance.load(user.id)).toBeNull();
     await backend.db.query(`update public.users set notification_prefs = to_jsonb($2::text) where id = $1`, [user.id, '{"chatResponses":false}']);
-    expect((await vault.loadNotificationPrefs(user.id))?.toMap()).toEqual(new NotificationPrefsRecord(true, false).toMap());
-    await vault.saveNotificationPrefs(user.id, new NotificationPrefsRecord(false, true, true, true, false));
+    expect((await SupabaseNotificationPrefs.instance.load(user.id))?.toMap()).toEqual(new NotificationPrefsRecord(true, false).toMap());
+    await SupabaseNotificationPrefs.instance.save(user.id, new NotificationPrefsRecord(false, true, true, true, false));
     const stored = await backend.db.query<{ notification_prefs: unknown }>('select notification_prefs from public.users where id = $1', [user.id]);
     expect(stored.rows[0].notification_prefs).toEqual({ mailboxArrival: false, chatResponses: true, processUpdates: true, emailForwarding: true, subscriptionEmails: false });
     await backend.db.query(`update public.users set notification_prefs = '{"chatResponses":"no"}' where id = $1`, [user.id]);
-    const lines = await capturingDebug(async () => expect(await vault.loadNotificationPrefs(user.id)).toBeNull());
-    expect(lines[0]).toMatch(/^SupabaseVault\.loadNotificationPrefs error: /);
+    const lines = await capturingDebug(async () => expect(await SupabaseNotificationPrefs.instance.load(user.id)).toBeNull());
+    expect(lines[0]).toMatch(/^SupabaseNotificationPrefs\.load error: /);
   });
 
   it('reads the default forwarding address only, and refuses a second default', async () => {

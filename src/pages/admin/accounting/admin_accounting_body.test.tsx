@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AccountingDocRow } from '../../../backend/supabase/accounting_documents';
-import { AccountingPreferences, DnitBalance, SupabaseAccountingPrefs } from '../../../backend/supabase/dnit_balance';
+import { AccountingPreferences, SupabaseAccountingPrefs } from '../../../backend/supabase/supabase_accounting_prefs';
+import { DnitBalance } from '../../../backend/supabase/dnit_balance';
 import { RealtimeHub } from '../../../backend/supabase/realtime_hub';
 import { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';

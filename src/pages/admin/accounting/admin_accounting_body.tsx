@@ -28,7 +28,7 @@ import { useShown } from '../../../app_kit/use_shown';
 import type { AccountingDocRow } from '../../../backend/supabase/accounting_documents';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { catalogNameForPurchase } from '../../../backend/supabase/catalog_service';
-import { SupabaseAccountingPrefs } from '../../../backend/supabase/dnit_balance';
+import { SupabaseAccountingPrefs } from '../../../backend/supabase/supabase_accounting_prefs';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import {
