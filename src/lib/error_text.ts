@@ -22,24 +22,14 @@ export interface ErrorTexts {
   commonAmountRangeUsdError(minCents: number, maxCents: number): string;
 }
 
-/** The texts used while no catalog is known (a module outside the app, before start-up). */
-const ENGLISH: ErrorTexts = {
+/** The texts in English, for a caller outside the app (a log line, before any catalog is known). */
+export const ENGLISH_ERROR_TEXTS: ErrorTexts = {
   commonServerUnreachableError: "The server can't be reached. Check your connection and try again.",
   commonUnknownError: 'Something went wrong. Please try again.',
   commonAmountRangePygError: (min, max) => `Enter a whole number of guaraníes from Gs. ${min} to Gs. ${max}.`,
   commonAmountRangeUsdError: (min, max) =>
     `Enter an amount from ${formatUsdGrouped(min)} to ${formatUsdGrouped(max)}.`,
 };
-
-let textsInForce: () => ErrorTexts = () => ENGLISH;
-
-/**
- * Names where the texts of the language in force come from; the locale service calls this once, so that a
- * failure shown anywhere (a service's message, a snack bar, a dialog) reads in the user's language.
- */
-export function setErrorTextSource(source: () => ErrorTexts): void {
-  textsInForce = source;
-}
 
 /** Names of errors that some layers write in front of the message itself. */
 const NAME_PREFIX =
@@ -101,8 +91,11 @@ export function isUnreachableError(e: unknown): boolean {
   return m !== null && UNREACHABLE.test(withoutNamePrefixes(m));
 }
 
-/** The sentence shown for a failure, in the language in force (or of `texts`). */
-export function errorText(e: unknown, texts: ErrorTexts = textsInForce()): string {
+/**
+ * The sentence shown for a failure, in the language of `texts`. Screens and services call `errorText` of
+ * `l10n/error_texts_in_force.ts`, which passes the texts of the language in force.
+ */
+export function errorTextIn(e: unknown, texts: ErrorTexts): string {
   if (isUnreachableError(e)) return texts.commonServerUnreachableError;
   const m = errorMessageOf(e);
   if (m === '') return texts.commonUnknownError;

@@ -11,7 +11,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import type { PaymentSheetOutcome, PaymentSheetPort, PaymentSheetSetup } from './payment_sheet';
-import { errorText } from '../lib/error_text';
+import { ENGLISH_ERROR_TEXTS, errorTextIn } from '../lib/error_text';
 
 /**
  * The payment sheet against the local backend: an in-app modal with the amount, the payer's e-mail, Google
@@ -67,7 +67,8 @@ export function FakePaymentSheetView(props: { setup: PaymentSheetSetup; confirm:
       }
       else setError(result.message);
     } catch (e) {
-      setError(errorText(e));
+      // The stand-in sheet speaks English, as the processor's own sheet speaks its own language.
+      setError(errorTextIn(e, ENGLISH_ERROR_TEXTS));
     } finally {
       setBusy(false);
     }

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { errorText } from '../lib/error_text';
+import { errorMessageOf } from '../lib/error_text';
 
 /** Saving a file through the system: the share sheet on Android, a download in the browser. */
 export interface FileSaver {
@@ -47,7 +47,7 @@ export class CapacitorFileSaver implements FileSaver {
       await Share.share({ title: fileName, files: [written.uri], dialogTitle: fileName });
     } catch (e) {
       // Dismissing the sheet is the user's choice, not a failure.
-      if (!/cancel/i.test(errorText(e))) throw e;
+      if (!/cancel/i.test(errorMessageOf(e))) throw e;
     }
     void mimeType;
   }

@@ -8,7 +8,7 @@ import { SupabaseUserRole, type AppUserRole } from '../backend/supabase/supabase
 import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
 import { CalendarDialog } from './calendar_dialog';
-import { errorText } from '../lib/error_text';
+import { errorText } from '../l10n/error_texts_in_force';
 import { brandDarkGreen } from '../app_kit/theme/brand_colors';
 import { fixedColours } from '../app_kit/theme/fixed_colours';
 

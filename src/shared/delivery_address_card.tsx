@@ -42,7 +42,7 @@ import { DeliveryAddressForm } from './delivery_address_form';
 import { DeliveryShippingPayPanel, type DhlRatesState } from './delivery_shipping_pay_panel';
 import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
-import { errorText } from '../lib/error_text';
+import { errorText } from '../l10n/error_texts_in_force';
 
 type AddressMap = Readonly<Record<string, unknown>>;
 

@@ -14,7 +14,7 @@ import {
 } from './delivery_address_rules';
 import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
-import { errorText } from '../lib/error_text';
+import { errorText } from '../l10n/error_texts_in_force';
 
 type TextKey = Exclude<keyof DeliveryAddressInputs, 'department' | 'country'>;
 

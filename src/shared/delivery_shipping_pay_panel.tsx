@@ -18,7 +18,7 @@ import {
 } from './dhl_rates';
 import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
-import { errorText } from '../lib/error_text';
+import { errorText } from '../l10n/error_texts_in_force';
 import { dateFnsLocale } from '../l10n/date_locale';
 
 /** The DHL rate choice of the card: the rates (null before the first load), the load, its error, the pick. */

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { getLocationService } from '../platform/location';
 import { LocaleService } from './locale_service';
-import { errorText } from '../lib/error_text';
+import { errorText } from '../l10n/error_texts_in_force';
 
 /** The outcome of reading the device's position: coordinates or a message for the user, never both. */
 export class DeviceLocationResult {

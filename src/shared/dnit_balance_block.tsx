@@ -28,7 +28,7 @@ import { showSnackBar } from '../app_kit/snackbar';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../app_kit/dialog_save';
 import { extensionOfName, filePicker } from '../platform/file_picker';
 import { useL10n } from './locale_service';
-import { errorText } from '../lib/error_text';
+import { errorText } from '../l10n/error_texts_in_force';
 import { brandDarkGreen, brandLightGreen } from '../app_kit/theme/brand_colors';
 import { dateFnsLocale } from '../l10n/date_locale';
 import { formatGs } from '../lib/money';

@@ -11,7 +11,7 @@ import { documentKind, downloadFileName, downloadLink } from './file_download/do
 import { downloadUrl } from './file_download/file_download';
 import { FitTitle } from './documents/fit_title';
 import { Zoomable } from './documents/zoomable';
-import { errorText } from '../lib/error_text';
+import { errorText } from '../l10n/error_texts_in_force';
 import { fixedColours } from '../app_kit/theme/fixed_colours';
 
 export { freshDocumentUrl } from '../backend/supabase/fresh_document_url';

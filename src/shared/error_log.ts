@@ -2,7 +2,6 @@ import { signedInUserId } from '../backend/supabase/backend_session';
 import { storeClientError } from '../backend/supabase/supabase_error_log';
 import { showSnackBar } from '../app_kit/snackbar';
 import { localized, type L10nMessage } from './localized_text';
-import { errorText } from '../lib/error_text';
 
 /**
  * The app's error log.
@@ -25,8 +24,6 @@ export function resetErrorLogForTests(): void {
   recentErrors.clear();
 }
 
-/** The shown text of a failure (one reading for the whole app). */
-export { errorText };
 
 /** A thrown value as the log keeps it: an error with its name, a backend error's message, else its JSON. */
 function loggedText(error: unknown): string {

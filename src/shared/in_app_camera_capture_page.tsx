@@ -6,7 +6,7 @@ import { showSnackBar } from '../app_kit/snackbar';
 import { getCamera, type CameraController } from '../platform/camera';
 import { useL10n } from './locale_service';
 import { localized, type L10nMessage } from './localized_text';
-import { errorText } from '../lib/error_text';
+import { errorText } from '../l10n/error_texts_in_force';
 import { fixedColours } from '../app_kit/theme/fixed_colours';
 
 /** A photo taken in the app. */

@@ -6,7 +6,7 @@ import { APP_LANGUAGES, isAppLanguage, type AppLanguage } from '../l10n/app_lang
 import { englishCatalog, englishComplete, loadCatalog, loadedCatalog } from '../l10n/l10n_loader';
 import { signedInUserId } from '../backend/supabase/backend_session';
 import { SupabaseAccount } from '../backend/supabase/supabase_account';
-import { setErrorTextSource } from '../lib/error_text';
+import { setErrorTextSource } from '../l10n/error_texts_in_force';
 
 /**
  * The language in force: the user's choice, else the device language when the app speaks it, else English.

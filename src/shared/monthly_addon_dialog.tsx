@@ -17,7 +17,7 @@ import { SupabaseMatrix } from '../backend/supabase/supabase_matrix';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { formatUsdCents, groupedPyg, parseGuaranies } from '../lib/money';
 import { cfgForSlug } from './catalog_config';
-import { errorText } from './error_log';
+import { errorText } from '../l10n/error_texts_in_force';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../app_kit/dialog_save';
 import { useL10n } from './locale_service';
 import { UsdToPyg, type UsdToPygState } from './usd_to_pyg';

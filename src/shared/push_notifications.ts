@@ -24,7 +24,7 @@ import {
   pushNotificationId,
   textOf,
 } from '../lib/push_payload';
-import { errorText } from '../lib/error_text';
+import { errorText } from '../l10n/error_texts_in_force';
 
 export { parseUnifiedPushPayload, pushNotificationId, type UnifiedPushPayload } from '../lib/push_payload';
 

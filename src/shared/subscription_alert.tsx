@@ -13,7 +13,7 @@ import {
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from './locale_service';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../app_kit/dialog_save';
-import { errorText } from '../lib/error_text';
+import { errorText } from '../l10n/error_texts_in_force';
 
 /** An alert postponed this many times is offered for removal instead of the list. */
 export const REMOVE_THRESHOLD = 3;

@@ -20,7 +20,7 @@ import { FakePaymentSheet, type FakeConfirmResult } from '../../platform/payment
 import { makeCloudCall, type CloudReply } from '../cloud_functions/cloud_functions';
 import { postFunction } from '../cloud_functions/post_function';
 import { StripeCustomerService } from './stripe_customer_service';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { brandLightGreenArgb } from '../../app_kit/theme/brand_colors';
 import { formatCurrencyIn } from '../../lib/money';
 

@@ -11,7 +11,7 @@ import {
 } from './service_catalog_entry';
 import { SupabaseManager } from './supabase_manager';
 import { SessionSharedRead, currentSessionKey, sessionKeyOf } from './session_key';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 
 export type { CatalogRow } from './service_catalog_entry';
 

@@ -1,8 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { errorText } from '../../lib/error_text';
-import { errorText as adminErrorText } from './supabase_admin_base';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 
@@ -46,7 +45,6 @@ describe('errorText', () => {
     ['null', null, 'Something went wrong. Please try again.'],
   ])('names the message of %s', (_, e, shown) => {
     expect(errorText(e, en)).toBe(shown);
-    expect(adminErrorText(e, en)).toBe(shown);
   });
 
   const unreachable = "The server can't be reached. Check your connection and try again.";
@@ -92,21 +90,16 @@ describe('errorText', () => {
     const own = sourceFiles(SRC).filter(
       (f) =>
         /(function errorText\b|const errorText\s*=)/.test(readFileSync(f, 'utf8')) &&
-        relative(SRC, f) !== join('lib', 'error_text.ts'),
+        relative(SRC, f) !== join('l10n', 'error_texts_in_force.ts'),
     );
     expect(own.map((f) => relative(SRC, f))).toEqual([]);
   });
 
-  it('every caller of the staff helper takes this one, so a plain error object shows its message', () => {
-    const importsShared =
-      /import\s*\{[^}]*\berrorText\b[^}]*\}\s*from\s*'[./]*(?:backend\/supabase\/)?supabase_admin_base'/;
-    const callers = sourceFiles(SRC).filter((f) => importsShared.test(readFileSync(f, 'utf8')));
-    expect(callers.length).toBeGreaterThan(5);
-    const shadowing = callers.filter((f) =>
-      /(function errorText\b|const errorText\s*=)/.test(readFileSync(f, 'utf8')),
-    );
-    expect(shadowing.map((f) => relative(SRC, f))).toEqual([]);
-    expect(adminErrorText({ message: 'permission denied for table users', code: '42501' })).toBe(
+  it('is taken from its own module: no other module passes it on, and lib/ keeps no language in force', () => {
+    const passing = sourceFiles(SRC).filter((f) => /export\s*\{[^}]*\berrorText\b/.test(readFileSync(f, 'utf8')));
+    expect(passing.map((f) => relative(SRC, f))).toEqual([]);
+    expect(readFileSync(join(SRC, 'lib', 'error_text.ts'), 'utf8')).not.toMatch(/^let /m);
+    expect(errorText({ message: 'permission denied for table users', code: '42501' })).toBe(
       'permission denied for table users',
     );
   });

@@ -1,7 +1,7 @@
 import { createClient, isAuthImplicitGrantRedirectError, type SupabaseClient } from '@supabase/supabase-js';
 import { loadedEnv, supabaseKeyFrom, supabaseUrlFrom, type EnvMap } from '../../app_kit/env';
 import { kvStore } from '../../platform/kv_store';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 
 /** The fixed client-info text sent with every backend request. */
 export const clientInfoHeaderValue = 'morvik-app/1.0';

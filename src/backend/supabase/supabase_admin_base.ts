@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 
 export type Row = Record<string, unknown>;
 
@@ -8,8 +8,6 @@ export const isMap = (v: unknown): v is Row => typeof v === 'object' && v !== nu
 
 export const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
-/** The shown text of a failure, plain backend error objects included. */
-export { errorText };
 
 export function time(v: unknown): Date | null {
   if (typeof v !== 'string' || v === '') return null;

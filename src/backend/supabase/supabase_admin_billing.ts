@@ -1,5 +1,6 @@
 import { PickupSlot, PickupSlots } from '../../lib/dhl_pickup_slots';
-import { type Row, isMap, text, errorText, time, functionErrorText } from './supabase_admin_base';
+import { type Row, isMap, text, time, functionErrorText } from './supabase_admin_base';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { AdminMail } from './supabase_admin_mail';
 
 /** A charge-like staff call's outcome: ok without a message, or the reason it failed. */

@@ -1,4 +1,5 @@
-import { type Row, errorText } from './supabase_admin_base';
+import { type Row } from './supabase_admin_base';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { AdminUsers } from './supabase_admin_users';
 
 /** Staff work on the catalog: which services are shown, on which platform, and per-client unlocks. */

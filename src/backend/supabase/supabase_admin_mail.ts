@@ -6,7 +6,8 @@ import {
   type NoticeDocument,
 } from './admin_records';
 import { MailItemRow } from './mail_item_row';
-import { type Row, isMap, errorText } from './supabase_admin_base';
+import { type Row, isMap } from './supabase_admin_base';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { AdminAccounting } from './supabase_admin_accounting';
 import { contentTypeForUploadExtension } from '../../lib/vault_files';
 

@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { formatUsdPrice } from '../../lib/money';
 
 /** The columns every read of `custom_services` selects. */

@@ -4,7 +4,7 @@ import { asciiFoldOrNull } from '../../lib/ascii_fold';
 import { SupabaseVault } from './supabase_vault';
 import { PAGE_ROWS, selectAllRows } from './mail_read_marks';
 import { AddressRow, MailItemRow } from './mail_item_row';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 
 export type { MailReadState } from './mail_read_marks';
 

@@ -3,7 +3,7 @@ import { MailForward } from './mail_forward';
 import { CustomService, SupabaseCustomServices } from './supabase_custom_services';
 import { SupabaseManager } from './supabase_manager';
 import { _fnError } from './supabase_requests';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 
 type Row = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { SupabaseManager } from './supabase_manager';
 import { NotificationPrefsRecord } from './vault_records';
 

@@ -8,7 +8,7 @@ import type { ServiceCatalogEntry } from './service_catalog_entry';
 import { OwnUserRow } from './own_user_row';
 import { RealtimeHub } from './realtime_hub';
 import { SupabaseManager } from './supabase_manager';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 
 export { RequestRow } from './request_row';
 

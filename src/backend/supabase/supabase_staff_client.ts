@@ -1,7 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseAdmin } from './supabase_admin';
 import { SupabaseManager } from './supabase_manager';
-import { SupabaseVault, VAULT_BUCKET, errorText } from './supabase_vault';
+import { SupabaseVault, VAULT_BUCKET } from './supabase_vault';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { VaultPersonRecord } from './vault_records';
 import { isVaultOutputLabel } from '../../lib/vault_files';
 

@@ -2,7 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { parseIsoDate } from '../../lib/iso_dates';
 import { catalogNameForPurchase } from './catalog_service';
 import { SupaFlow } from './supabase';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 
 /** A subscription that the backend flags for the client's attention. */
 export interface SubscriptionAlert {

@@ -1,6 +1,6 @@
 import { SupabaseManager } from './supabase_manager';
 import { OwnUserRow, type OwnUserRowRead } from './own_user_row';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 
 /** The signed-in user's role: `unknown` when signed out, on an error, or for any other answer. */
 export type AppUserRole = 'client' | 'staff' | 'admin' | 'unknown';

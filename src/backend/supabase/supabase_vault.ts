@@ -19,10 +19,8 @@ import {
   type MailboxUnit,
   type ServiceRequestSubscription,
 } from './vault_records';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 
-/** The shown text of a failure (one reading for the whole app). */
-export { errorText };
 
 type Row = Record<string, unknown>;
 

@@ -76,7 +76,7 @@ import { DevurediroSection } from './devurediro';
 import { AccountingIssuerForm } from './accounting_issuer_form';
 import { ExpandableScope, useGroupColors } from '../../app_kit/controls/expandable_group_card';
 import { RucProfilePage } from '../profile/ruc_profile_page';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 import { dateFnsLocale } from '../../l10n/date_locale';

@@ -9,7 +9,7 @@ import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { useL10n } from '../../shared/locale_service';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { brandLightGreen, brandLightGreenHover } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 

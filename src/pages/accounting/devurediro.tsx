@@ -24,7 +24,7 @@ import { InfoIconButton, showInfoSheet, type InfoSheetBlock } from '../../app_ki
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../shared/locale_service';
 import { UsdToPyg, type UsdToPygState } from '../../shared/usd_to_pyg';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { parseGuaranies } from '../../lib/money';
 
 /** The amount of an opt-in card: whole guaraníes, 0 allowed (see `readGuaraniAmount`); null when refused. */

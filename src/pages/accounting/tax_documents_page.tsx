@@ -12,7 +12,7 @@ import { downloadBytes } from '../../shared/file_download';
 import { useL10n } from '../../shared/locale_service';
 import { buildTaxDocumentsZip } from './tax_documents_zip';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { dateFnsLocale } from '../../l10n/date_locale';
 
 const fetchAccountingDoc = (path: string): Promise<Uint8Array> =>

@@ -19,7 +19,8 @@ import { AuthPageModel, passwordLengthOk, type AuthFormErrors } from './auth_pag
 import { reportUsedCredentials } from './autofill';
 import { brandBlue, brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 import { hues } from '../../app_kit/theme/hues';
-import { errorText, isUnreachableError } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
+import { isUnreachableError } from '../../lib/error_text';
 
 /** Drawn only after a failed link or a session ended elsewhere, so fetched only then. */
 const AuthNotice = lazy(() => import('./auth_notice'));

@@ -16,7 +16,7 @@ import { useL10n } from '../../shared/locale_service';
 import { localized } from '../../shared/localized_text';
 import { validateEmail, validateNewPassword, type AuthFieldError } from './auth_page_model';
 import { reportUsedCredentials } from './autofill';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 

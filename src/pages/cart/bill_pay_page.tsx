@@ -23,7 +23,7 @@ import { pushOrderConfirmed } from './order_confirmed_page';
 import { CheckoutPaymentType, usePaymentTypeQuestion } from './payment_choice';
 import type { RailPageArgs } from './rail_frame';
 import { readableOnTint } from '../../app_kit/theme/readable_text';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /** What the bill page needs from outside; tests hand in their own. */

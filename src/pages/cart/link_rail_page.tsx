@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useShown } from '../../app_kit/use_shown';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { orderEndText, paymentRefusalText } from '../../shared/payment_refusal_text';
 import { useL10n } from '../../shared/locale_service';
 import {

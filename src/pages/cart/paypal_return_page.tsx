@@ -17,7 +17,7 @@ import { leaveReturnPage } from './stripe_return_page';
 import { brandLightGreen } from '../../app_kit/theme/brand_colors';
 import { hues } from '../../app_kit/theme/hues';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 
 /**
  * Where PayPal sends the buyer back after approving (capture the order once, home after 4 s) or cancelling

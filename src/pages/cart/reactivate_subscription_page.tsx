@@ -28,7 +28,7 @@ import { pickerOkLabel } from '../../shared/picker_texts';
 import { useManualRenewalQuestion } from './cart_page_questions';
 import { ManualRenewalRail, openManualRenewalCheckout } from './manual_renewal';
 import { useShown } from '../../app_kit/use_shown';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { formatUsdGrouped } from '../../lib/money';
 import { hues } from '../../app_kit/theme/hues';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';

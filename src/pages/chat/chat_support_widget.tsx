@@ -8,7 +8,7 @@ import { showErrorSnackBar } from '../../shared/error_log';
 import { LocaleService, useL10n } from '../../shared/locale_service';
 import { aggregateReactions } from '../../shared/chat/chat_reactions';
 import { ChatTitleHeader, SharedChatFrame, type ChatMessage } from '../../shared/chat/chat_frame';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 
 const CLIENT_TABLES = ['support_messages', 'support_message_reactions'] as const;
 
@@ -32,7 +32,6 @@ export function toChatMessage(
   };
 }
 
-export { errorText as chatErrorText };
 
 /**
  * Adds or removes the viewer's reaction, then runs `afterwards`; a failure is reported while the view is

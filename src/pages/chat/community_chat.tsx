@@ -8,7 +8,8 @@ import { SupabaseCommunityChat } from '../../backend/supabase/supabase_support_c
 import { cfgForSlug } from '../../shared/catalog_config';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
-import { chatErrorText, signedInUserId } from './chat_support_widget';
+import { errorText as chatErrorText } from '../../l10n/error_texts_in_force';
+import { signedInUserId } from './chat_support_widget';
 import { ChatTitleHeader, SharedChatFrame, type ChatMessage } from '../../shared/chat/chat_frame';
 
 const TABLES = ['community_messages'] as const;

@@ -31,7 +31,7 @@ import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
 import { SupabaseVault } from '../../backend/supabase/supabase_vault';
 import type { VaultPersonRecord } from '../../backend/supabase/vault_records';
 import { orderRefOrNull, withOrderRef } from '../../lib/order_refs';
-import { errorText } from '../../shared/error_log';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { localizeStatusLabel } from '../../l10n/status_labels_and_field_hints';
 import { useL10n } from '../../shared/locale_service';
 import { useDialogHost } from '../../app_kit/dialog_host';

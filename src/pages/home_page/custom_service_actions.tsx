@@ -16,7 +16,7 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { runCustomServiceCheckout } from '../cart/cart_tools';
 import { CustomServicePaymentSheet } from '../cart/custom_checkout_pages';
 import type { CheckoutPaymentType } from '../cart/payment_choice';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { brandLightGreenArgb } from '../../app_kit/theme/brand_colors';
 import { hues } from '../../app_kit/theme/hues';
 

@@ -27,7 +27,7 @@ import { SubscriptionsPage } from '../profile/profile_tools/subscriptions_page';
 import { DocumentVaultPage } from '../profile/vault/document_vault_page';
 import { useOwnWidth } from './dashboard_tab';
 import { SectionHeader } from './section_header';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 import { hues } from '../../app_kit/theme/hues';
 

@@ -14,7 +14,7 @@ import { setDarkModeSetting, themeModeNotifier } from '../../app_kit/theme/app_t
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /** The home screen's security flags that the sheet shows and changes. */

@@ -10,7 +10,7 @@ import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import type { AccountingDocRow } from '../../backend/supabase/accounting_documents';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { useScreenData } from '../../backend/supabase/use_screen_data';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import type { FacturaRequestRow } from '../../backend/supabase/supabase_factura';
 import type { RucAccountRow } from '../../backend/supabase/supabase_ruc';
 import { DocumentViewerPage } from '../../shared/document_viewer';

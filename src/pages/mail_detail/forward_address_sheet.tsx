@@ -8,7 +8,7 @@ import type { AddressRow } from '../../backend/supabase/mail_item_row';
 import { SupabaseMail } from '../../backend/supabase/supabase_mail';
 import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { useL10n } from '../../shared/locale_service';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { hues } from '../../app_kit/theme/hues';
 import { DELIVERY_COUNTRIES, isKnownCountry } from '../../lib/countries';
 

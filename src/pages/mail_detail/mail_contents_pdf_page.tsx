@@ -9,7 +9,7 @@ import { useShown } from '../../app_kit/use_shown';
 import { getFileSaver } from '../../platform/share';
 import { useL10n } from '../../shared/locale_service';
 import { mailContentsFileName } from './pdf_file_name';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 

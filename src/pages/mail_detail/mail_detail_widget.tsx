@@ -29,7 +29,7 @@ import { MailContentsPdfPage } from './mail_contents_pdf_page';
 import { MailForwardCard } from './mail_forward_card';
 import { MailForwardRequestSheet } from './mail_forward_request_sheet';
 import { SystemMailBody } from './system_mail_body';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 

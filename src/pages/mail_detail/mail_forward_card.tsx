@@ -34,7 +34,7 @@ import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { useCustomServiceCheckout } from '../cart/custom_checkout_hook';
 import { forwardStageBody, mailForwardMethodLabel } from './mail_forward_texts';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { brandLightGreen, brandLightGreenHover, darkOnBrandGreen } from '../../app_kit/theme/brand_colors';
 
 /** DHL's refusal to quote, with its own words (possibly none). */

@@ -24,7 +24,7 @@ import type { AddressRow, MailItemRow } from '../../backend/supabase/mail_item_r
 import { SupabaseMailForward } from '../../backend/supabase/supabase_mail_forward';
 import { useL10n } from '../../shared/locale_service';
 import { mailForwardIssueText } from './mail_forward_texts';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { isPhoneNumber, PHONE_MAX_LENGTH } from '../../lib/phone_number';
 
 /** Longest recipient and notes a request carries; the backend holds the same bounds. */

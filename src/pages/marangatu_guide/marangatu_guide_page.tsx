@@ -11,7 +11,7 @@ import { safePop } from '../../app_kit/nav/router_instance';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useShown } from '../../app_kit/use_shown';
 import { useScreenData } from '../../backend/supabase/use_screen_data';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { FullScreenImageViewer } from '../../shared/document_viewer';
 import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';

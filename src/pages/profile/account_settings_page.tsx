@@ -26,7 +26,7 @@ import { showErrorSnackBar } from '../../shared/error_log';
 import { useL10n } from '../../shared/locale_service';
 import { useDialogHost } from '../../app_kit/dialog_host';
 import { DialogFailure, useDialogSave } from '../../app_kit/dialog_save';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 import { hues } from '../../app_kit/theme/hues';
 import { isPhoneNumber } from '../../lib/phone_number';

@@ -34,7 +34,7 @@ import { SupabaseStatusHistory, type StatusHistoryRow } from '../../backend/supa
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DeliveryAddressCard } from '../../shared/delivery_address_card';
 import { ActiveDeliveryCard } from '../service_active/active_delivery_card';
-import { errorText } from '../../shared/error_log';
+import { errorText } from '../../l10n/error_texts_in_force';
 import { localizeStatusLabel } from '../../l10n/status_labels_and_field_hints';
 import { useL10n } from '../../shared/locale_service';
 import { pickerOkLabel } from '../../shared/picker_texts';

@@ -43,17 +43,8 @@ import {
   shownPercent,
   type IntakeContext,
 } from './active_service_rules';
-import {
-  ADD_NEW_PROFILE,
-  errorText,
-  NEVER_IN_FIELDS,
-  type Uploads,
-  copyUploads,
-  partialProfileKey,
-  type ScreenState,
-  type DialogRequest,
-  type ActiveServiceProps,
-} from './active_service_state';
+import { ADD_NEW_PROFILE, NEVER_IN_FIELDS, type Uploads, copyUploads, partialProfileKey, type ScreenState, type DialogRequest, type ActiveServiceProps } from './active_service_state';
+import { errorText } from '../../l10n/error_texts_in_force';
 
 let uploadCounter = 0;
 

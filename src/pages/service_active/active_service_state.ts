@@ -4,10 +4,7 @@ import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog
 import { VaultPerson } from '../../shared/profile_store/profile_records';
 import type { RunningUpload } from './active_service_cards';
 import type { PickerWindow } from './active_service_rules';
-import { errorText } from '../../lib/error_text';
 
-/** The shown text of a failure (one reading for the whole app). */
-export { errorText };
 
 /**
  * The state of the page for one service, the dialogs it asks with, and the small rules its parts share.

@@ -10,7 +10,7 @@ import { useAppTheme } from '../../app_kit/theme';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { Zoomable } from '../documents/zoomable';
 import { useL10n } from '../locale_service';
-import { errorText } from '../../lib/error_text';
+import { errorText } from '../../l10n/error_texts_in_force';
 
 /** pdf.js is loaded only when a PDF is shown. */
 const PdfView = lazy(() => import('../pdf_view/pdf_view'));

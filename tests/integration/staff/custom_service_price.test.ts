@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { SupabaseCustomServices } from '../../../src/backend/supabase/supabase_custom_services';
-import { errorText } from '../../../src/lib/error_text';
+import { errorText } from '../../../src/l10n/error_texts_in_force';
 import { startTestBackend } from '../support/backend';
 import { actAs, staffCast } from './support';
 

@@ -64,7 +64,7 @@ import {
   taxPaymentValue,
   type FacturaAction,
 } from './admin_accounting_rules';
-import { errorText } from '../../../lib/error_text';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { hues } from '../../../app_kit/theme/hues';
 import { dateFnsLocale } from '../../../l10n/date_locale';
 

@@ -13,7 +13,7 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';
 import { catalogGroups, catalogRowName, hiddenPlatformsOf, type CatalogRow } from './catalog_sheet_rules';
-import { errorText } from '../../../lib/error_text';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 

@@ -18,7 +18,7 @@ import { HOUSE_ACCOUNT_SUPPORT_EMAIL } from '../../../shared/house_account_setti
 import { useL10n } from '../../../shared/locale_service';
 import { StaffPageFrame } from '../../../shared/staff_page_frame';
 import { initialAssignee } from './catalog_sheet_rules';
-import { errorText } from '../../../lib/error_text';
+import { errorText } from '../../../l10n/error_texts_in_force';
 
 const SERVICE_TABLES = ['services'];
 

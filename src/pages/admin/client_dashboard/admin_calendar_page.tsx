@@ -55,7 +55,7 @@ import {
   SearchBar,
   type RowModel,
 } from './client_dashboard_views';
-import { errorText } from '../../../lib/error_text';
+import { errorText } from '../../../l10n/error_texts_in_force';
 
 type Tab = 'incoming' | 'todo' | 'waiting' | 'calendar' | 'all';
 type CalFilter = 'upcoming' | 'tentative' | 'established';

@@ -8,7 +8,7 @@ import { DeliveryAddressCard } from '../../../shared/delivery_address_card';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { deliveryMethodLabel, deliveryMethodOptions } from '../../../lib/delivery_methods';
 import { useL10n } from '../../../shared/locale_service';
-import { errorText } from '../../../lib/error_text';
+import { errorText } from '../../../l10n/error_texts_in_force';
 
 /**
  * Sets how a request's documents reach the client. The list shows the method of the request it was given;

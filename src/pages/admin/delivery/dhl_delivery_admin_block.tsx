@@ -34,7 +34,7 @@ import {
   stableJson,
 } from './dhl_delivery_rules';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
-import { errorText } from '../../../lib/error_text';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { brandLightGreen, brandLightGreenHover } from '../../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 import { dateFnsLocale } from '../../../l10n/date_locale';

@@ -23,7 +23,7 @@ import { BillPayCard } from './bill_pay_card';
 import { MailCard } from './admin_mail_card';
 import { usePickImageSource } from '../../../shared/pick_image_source';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
-import { errorText } from '../../../lib/error_text';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 
 const MAIL_BUCKET = 'mail-scans';

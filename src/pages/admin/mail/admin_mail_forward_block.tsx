@@ -36,7 +36,7 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { mailForwardMethodLabel } from '../../mail_detail/mail_forward_texts';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
-import { errorText } from '../../../lib/error_text';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { dateFnsLocale } from '../../../l10n/date_locale';
 
 /** The largest courier amount staff may set: $10,000.00. */

@@ -34,7 +34,7 @@ import { dollarsText, formatUsdCents, readDollarAmount } from '../../../lib/mone
 import { useL10n } from '../../../shared/locale_service';
 import { savedCardLabel } from '../users/saved_card_label';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
-import { errorText } from '../../../lib/error_text';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { brandLightGreen, brandLightGreenHover } from '../../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 import { dateFnsLocale } from '../../../l10n/date_locale';

@@ -4,7 +4,7 @@ import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { SupabaseMatrix } from '../../../backend/supabase/supabase_matrix';
-import { errorText } from '../../../shared/error_log';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { downloadBytes } from '../../../shared/file_download/file_download';
 import { useL10n } from '../../../shared/locale_service';
 import { DetailPage } from '../client_dashboard/admin_calendar_page';

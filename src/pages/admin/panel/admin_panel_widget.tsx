@@ -25,7 +25,7 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { AdminUserDetailWidget } from '../user_detail/admin_user_detail_widget';
 import { adminPanelMatches, hasPendingDot, pendingDotLines, userInitials } from '../staff_tabs/staff_tab_rules';
-import { errorText } from '../../../lib/error_text';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { brandDarkGreen, brandLightGreen } from '../../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 

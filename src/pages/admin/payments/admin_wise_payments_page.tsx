@@ -17,7 +17,7 @@ import { StaffPageFrame } from '../../../shared/staff_page_frame';
 import { wiseAmountText, wiseRefLine } from './wise_payment_texts';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { readableShade } from '../../../lib/contrast';
-import { errorText } from '../../../lib/error_text';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 const WISE_TABLES = ['wise_invoices'];

@@ -22,7 +22,7 @@ import {
   SupabaseCustomServices,
   type CustomService,
 } from '../../../backend/supabase/supabase_custom_services';
-import { errorText } from '../../../backend/supabase/supabase_vault';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { IntakeRegistry } from '../../../shared/intake_registry';
 import { useL10n } from '../../../shared/locale_service';

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
-import { errorText } from '../../../backend/supabase/supabase_vault';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
 import { useL10n } from '../../../shared/locale_service';
 

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import type { AddressRow } from '../../../backend/supabase/mail_item_row';
 import { SupabaseMail } from '../../../backend/supabase/supabase_mail';
-import { errorText } from '../../../backend/supabase/supabase_vault';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { useL10n } from '../../../shared/locale_service';
 import { LoadErrorLine, LoadingStrip } from './load_error_line';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';

@@ -14,7 +14,7 @@ import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { errorText } from '../../../backend/supabase/supabase_vault';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { useL10n } from '../../../shared/locale_service';
 import { mailboxAssignedAddressText } from '../../../shared/admin_address_info_card';
 import { LoadErrorLine, LoadingStrip } from './load_error_line';

@@ -34,7 +34,7 @@ import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import type { SavedCardSummary } from '../../../backend/supabase/supabase_admin_billing';
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import { SupabaseUserRole } from '../../../backend/supabase/supabase_user_role';
-import { errorText } from '../../../backend/supabase/supabase_vault';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';

@@ -16,7 +16,7 @@ import { showSnackBar } from '../../../app_kit/snackbar';
 import { useShown } from '../../../app_kit/use_shown';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { errorText } from '../../../backend/supabase/supabase_vault';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { loadCatalog } from '../../../l10n/l10n_loader';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { TAX_PORTAL_LOGIN_URL } from '../../../shared/government_source_settings';

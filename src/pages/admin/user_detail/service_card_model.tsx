@@ -9,7 +9,7 @@ import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseCheckpoints } from '../../../backend/supabase/supabase_checkpoints';
 import { SupabaseRequests, catalogEntryForRequest } from '../../../backend/supabase/supabase_requests';
 import { SupabaseStaffClient, type CompletedDocumentRow } from '../../../backend/supabase/supabase_staff_client';
-import { errorText } from '../../../backend/supabase/supabase_vault';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import type { VaultPersonRecord } from '../../../backend/supabase/vault_records';
 import { getFilePicker } from '../../../platform/file_picker';
 import { cfg, cfgForSlug, type CatalogFieldSpec } from '../../../shared/catalog_config';

@@ -21,7 +21,7 @@ import {
   type CustomService,
 } from '../../../backend/supabase/supabase_custom_services';
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
-import { errorText } from '../../../backend/supabase/supabase_vault';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { clipboard } from '../../../platform/clipboard';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';

@@ -9,7 +9,7 @@ import {
   type CustomServiceRefundResult,
 } from '../../../backend/supabase/supabase_custom_services';
 import { SupabaseRequests, type RefundApprovalResult } from '../../../backend/supabase/supabase_requests';
-import { errorText } from '../../../backend/supabase/supabase_vault';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import type { DialogBuilder } from '../../../app_kit/dialog_host';

@@ -24,7 +24,7 @@ import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { SupabaseSms } from '../../../backend/supabase/supabase_sms';
 import { useL10n } from '../../../shared/locale_service';
-import { errorText as chatErrorText } from '../../../lib/error_text';
+import { errorText as chatErrorText } from '../../../l10n/error_texts_in_force';
 import { brandAccentOn } from '../../../shared/chat/chat_bubble';
 import { useDialogHost, type DialogBuilder } from '../../../app_kit/dialog_host';
 import { gatewayMsisdnForm, parseGatewayPosition } from '../../../backend/supabase/gateway_number_rules';

@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useShown } from '../../../app_kit/use_shown';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { errorText } from '../../../backend/supabase/supabase_vault';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { cfg, type CatalogConfigSource } from '../../../shared/catalog_config';
 import { DialogFailure } from '../../../app_kit/dialog_save';
 import { useL10n } from '../../../shared/locale_service';

@@ -14,7 +14,7 @@ import { useShown } from '../../../app_kit/use_shown';
 import { asciiFold } from '../../../lib/ascii_fold';
 import { clipboard } from '../../../platform/clipboard';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { errorText } from '../../../backend/supabase/supabase_vault';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { useL10n } from '../../../shared/locale_service';
 import { LoadErrorLine, LoadingStrip } from './load_error_line';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';

@@ -19,7 +19,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { AdminPermission } from '../../../backend/supabase/admin_records';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { errorText } from '../../../backend/supabase/supabase_admin_base';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';

@@ -15,7 +15,7 @@ import Alert from '@mui/material/Alert';
 import type { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { CatalogService } from '../../../backend/supabase/catalog_service';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { errorText } from '../../../backend/supabase/supabase_admin_base';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import type { SavedCardSummary } from '../../../backend/supabase/supabase_admin_billing';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';

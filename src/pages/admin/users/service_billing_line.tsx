@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import CreditCard from '@mui/icons-material/CreditCard';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { errorText } from '../../../backend/supabase/supabase_admin_base';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import type { BillableService, SavedCardSummary } from '../../../backend/supabase/supabase_admin_billing';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';

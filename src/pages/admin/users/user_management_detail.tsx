@@ -11,7 +11,7 @@ import KeyOutlined from '@mui/icons-material/KeyOutlined';
 import PersonRemoveOutlined from '@mui/icons-material/PersonRemoveOutlined';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
-import { errorText } from '../../../backend/supabase/supabase_admin_base';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import type { BillableService } from '../../../backend/supabase/supabase_admin_billing';
 import { popPage } from '../../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';

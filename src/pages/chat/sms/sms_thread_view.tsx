@@ -28,7 +28,7 @@ import { clipboard } from '../../../platform/clipboard';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost } from '../../../app_kit/dialog_host';
-import { chatErrorText } from '../chat_support_widget';
+import { errorText as chatErrorText } from '../../../l10n/error_texts_in_force';
 import { chatTimeText } from '../../../shared/chat/chat_text';
 import { confirmDestructive, DESTRUCTIVE_RED } from './confirm_destructive';
 import { otpIn } from './sms_text';

@@ -24,7 +24,7 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import { ConfirmDialog } from '../../../app_kit/confirm_dialog';
 import { useDialogHost } from '../../../app_kit/dialog_host';
-import { errorText } from '../../../lib/error_text';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 import { isKnownCountry } from '../../../lib/countries';
 

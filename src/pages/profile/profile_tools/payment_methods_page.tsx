@@ -30,7 +30,7 @@ import { useDialogHost } from '../../../app_kit/dialog_host';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { ProfileLocalStore, type ProfileSettings } from '../../../shared/profile_store/profile_local_store';
 import { useScreenData } from '../../../backend/supabase/use_screen_data';
-import { errorText } from '../../../lib/error_text';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import type { SavedCard } from '../../../shared/profile_store/profile_records';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
