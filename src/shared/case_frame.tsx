@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppBar, Box, Button, CircularProgress, Stack, Toolbar, Typography } from '@mui/material';
 import { PullToRefresh } from '../app_kit/controls/pull_to_refresh';
 import { showSnackBar } from '../app_kit/snackbar';
 import { useAppTheme } from '../app_kit/theme/mui_theme';
-import { SupabaseUserRole, type AppUserRole } from '../backend/supabase/supabase_user_role';
+import { SupabaseUserRole } from '../backend/supabase/supabase_user_role';
+import { useScreenData } from '../backend/supabase/use_screen_data';
+import { useShown } from '../app_kit/use_shown';
 import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
 import { CalendarDialog } from './calendar_dialog';
@@ -47,44 +49,30 @@ export interface CaseModuleSource<T> {
 export function useCaseModule<T>(rawServiceId: string | null, source: CaseModuleSource<T>) {
   const l10n = useL10n();
   const serviceId = rawServiceId && rawServiceId.trim() ? rawServiceId : null;
-  const mounted = useRef(true);
-  const seq = useRef(0);
-  const [role, setRole] = useState<AppUserRole | null>(null);
-  const [load, setLoad] = useState<Load<T>>(null);
+  const shown = useShown();
   const [busy, setBusy] = useState(false);
   const [picker, setPicker] = useState<PickerRequest | null>(null);
   const sourceRef = useRef(source);
   sourceRef.current = source;
-
-  const reload = useCallback(() => {
-    if (!serviceId) return;
-    const mine = ++seq.current;
-    sourceRef.current.fetchModuleForService(serviceId).then(
-      (data) => {
-        if (mounted.current && mine === seq.current) setLoad({ data, error: null });
-      },
-      (e: unknown) => {
-        if (mounted.current && mine === seq.current) setLoad({ data: null, error: errorText(e) });
-      },
-    );
-  }, [serviceId]);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!serviceId) return undefined;
-    let cancelled = false;
-    const loads = seq;
-    void SupabaseUserRole.instance.fetchCurrentRole().then((r) => {
-      if (cancelled) return;
-      setRole(r);
-      reload();
-    });
-    return () => {
-      cancelled = true;
-      mounted.current = false;
-      loads.current++;
-    };
-  }, [serviceId, reload]);
+  const roleRead = useScreenData(() => SupabaseUserRole.instance.fetchCurrentRole(), [], {
+    enabled: serviceId !== null,
+  });
+  const moduleRead = useScreenData(
+    () => sourceRef.current.fetchModuleForService(serviceId ?? ''),
+    [serviceId],
+    { enabled: serviceId !== null },
+  );
+  const role = roleRead.data ?? null;
+  // The newest finished read: a failed one (a pull too) is shown as the failure, as before any answer.
+  const { state: moduleState, failure: moduleFailure } = moduleRead;
+  const roleFailure = roleRead.state.status === 'failed' ? roleRead.state.error : undefined;
+  const load = useMemo<Load<T>>(() => {
+    const failure = roleFailure ?? moduleFailure;
+    if (failure !== undefined) return { data: null, error: errorText(failure) };
+    return moduleState.status === 'loaded' ? { data: moduleState.data, error: null } : null;
+  }, [moduleState, moduleFailure, roleFailure]);
+  const { reload: readAgain } = moduleRead;
+  const reload = useCallback((): Promise<void> => readAgain().catch(() => {}), [readAgain]);
 
   /** Runs a write with busy set, then its success text and a reload, or its failure message. */
   const runAction = useCallback(
@@ -96,17 +84,17 @@ export function useCaseModule<T>(rawServiceId: string | null, source: CaseModule
       setBusy(true);
       try {
         await write();
-        if (!mounted.current) return;
+        if (!shown.current) return;
         showSnackBar(success());
-        reload();
+        void reload();
       } catch (e) {
-        if (!mounted.current) return;
+        if (!shown.current) return;
         showErrorSnackBar(failure(errorText(e)));
       } finally {
-        if (mounted.current) setBusy(false);
+        if (shown.current) setBusy(false);
       }
     },
-    [reload],
+    [reload, shown],
   );
 
   /** Opens a case of the service through `create`, then shows `started`; a failure says why. */
@@ -157,7 +145,7 @@ export function useCaseModule<T>(rawServiceId: string | null, source: CaseModule
   const isStaff = role === 'staff' || role === 'admin';
   return {
     serviceId,
-    mounted,
+    mounted: shown,
     role,
     load,
     busy,
@@ -251,17 +239,17 @@ export function CaseScreen<T, C extends object>(props: {
   let body: ReactNode;
   if (!m.serviceId) {
     body = <CenteredText text={l10n.commonMissingServiceIdError} testId="missing-service-id" />;
+  } else if (m.load !== null && m.load.error !== null) {
+    body = <CenteredText text={l10n.commonFailedLoadModuleError(m.load.error)} testId="module-load-failed" />;
   } else if (m.role === null || m.load === null) {
     body = <CenteredSpinner />;
-  } else if (m.load.error !== null) {
-    body = <CenteredText text={l10n.commonFailedLoadModuleError(m.load.error)} testId="module-load-failed" />;
   } else if (!caseRow) {
     body = props.emptyState;
   } else {
     body = (
       <PullToRefresh
         onRefresh={() => {
-          m.reload();
+          void m.reload();
           return Promise.resolve();
         }}
         testId={props.refreshTestId}

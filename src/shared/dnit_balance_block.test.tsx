@@ -38,6 +38,17 @@ describe('DNIT balance block', () => {
     expect(screen.getByTestId('dnit-latest').textContent).toBe('Gs 850.000 (March 2025)');
   });
 
+  it('says a failed read instead of spinning, and the refresh button reads again', async () => {
+    const fetch = vi.spyOn(DnitBalance, 'fetch').mockRejectedValueOnce(new Error('offline')).mockResolvedValue(unpaid);
+    await show();
+    expect(screen.getByTestId('dnit-load-failed').textContent).toMatch(/offline/);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('dnit-load-failed')).toBeNull();
+    expect(screen.getByTestId('dnit-outstanding').textContent).toBe('Gs 850.000 · $12.50 still to collect');
+  });
+
   it('stores an attached receipt as a tax form and marks the month paid before telling the host', async () => {
     vi.spyOn(DnitBalance, 'fetch').mockResolvedValue(unpaid);
     const mark = vi.spyOn(DnitBalance, 'markPaid').mockResolvedValue(paid);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import {
   Box,
@@ -22,6 +22,8 @@ import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
 import { DnitBalance, type DnitMonth } from '../backend/supabase/dnit_balance';
+import { useScreenData } from '../backend/supabase/use_screen_data';
+import { useShown } from '../app_kit/use_shown';
 import { SupabaseAccountingDocs, type AccountingDocRow } from '../backend/supabase/accounting_documents';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { showSnackBar } from '../app_kit/snackbar';
@@ -102,32 +104,28 @@ export function DnitBalanceBlock(props: {
 }): ReactNode {
   const l10n = useL10n();
   const { requestId, clientUserId, onChanged, onReceiptUploaded } = props;
-  const [balance, setBalance] = useState<DnitBalance | null>(null);
-  const [loading, setLoading] = useState(true);
+  const read = useScreenData(() => DnitBalance.fetch(requestId), [requestId]);
+  const balance = read.data ?? null;
+  // The refresh button turns into the spinner while its read runs.
+  const [refreshing, setRefreshing] = useState(false);
+  const loading = read.state.status === 'loading' || refreshing;
   const [busyMonth, setBusyMonth] = useState<string | null>(null);
   const [dialog, setDialog] = useState<{
     month: DnitMonth;
     run: (c: Choice) => Promise<DialogSaveAnswer>;
   } | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShown();
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    const b = await DnitBalance.fetch(requestId);
-    if (!mounted.current) return;
-    setBalance(b);
-    setLoading(false);
-  }, [requestId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const load = async () => {
+    setRefreshing(true);
+    try {
+      await read.reload();
+    } catch {
+      // Said under the title.
+    } finally {
+      setRefreshing(false);
+    }
+  };
 
   /** Marks the month paid (or not), with the month's button busy; a refusal is thrown. */
   const write = async (month: DnitMonth, paid: boolean, receiptDocId: string | null) => {
@@ -135,7 +133,7 @@ export function DnitBalanceBlock(props: {
     try {
       const next = await DnitBalance.markPaid(requestId, month.filingMonth, paid, receiptDocId);
       if (!mounted.current) return;
-      setBalance(next);
+      read.update(() => next);
       onChanged?.(next);
     } finally {
       if (mounted.current) setBusyMonth(null);
@@ -228,6 +226,11 @@ export function DnitBalanceBlock(props: {
             </Tooltip>
           )}
         </Stack>
+        {read.failure !== undefined && (
+          <Typography variant="body2" color="error" data-testid="dnit-load-failed">
+            {l10n.commonGenericError(errorText(read.failure))}
+          </Typography>
+        )}
         {line(<FlagOutlined fontSize="small" />, l10n.dnitTargetTaxLabel, target, 'dnit-target')}
         {line(
           <ReceiptLongOutlined fontSize="small" />,

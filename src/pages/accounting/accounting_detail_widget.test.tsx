@@ -235,7 +235,10 @@ describe('accounting screen', () => {
       await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Withdraw' })));
       expect(await screen.findByText('Request withdrawn.')).toBeInTheDocument();
     } else {
-      await act(async () => live.at(-1)?.());
+      // One change reaches every listener of its tables.
+      await act(async () => {
+        for (const onChange of live) onChange();
+      });
     }
     await vi.waitFor(() => expect(within(screen.getByTestId('factura-request')).getByText('Withdrawn')).toBeInTheDocument());
   });
@@ -338,15 +341,16 @@ describe('accounting screen', () => {
     expect(screen.getByTestId('accounting-body')).toBeInTheDocument();
   });
 
-  it('reads the documents again when the body is pulled down, with the spinner in its place meanwhile', async () => {
+  it('reads the documents again when the body is pulled down, keeping the body shown meanwhile', async () => {
     const { docs } = fake({});
     await show();
     let answer: (rows: AccountingDocRow[]) => void = () => {};
     docs.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await pullDown(screen.getByTestId('accounting-refresh'));
-    expect(screen.getByTestId('accounting-spinner')).toBeInTheDocument();
-    await act(async () => answer([doc('a')]));
+    expect(screen.queryByTestId('accounting-spinner')).toBeNull();
     expect(screen.getByTestId('accounting-body')).toBeInTheDocument();
+    await act(async () => answer([doc('a', { viewed_at: null })]));
+    expect(within(screen.getByTestId('my-facturas-tile')).getByTestId('unseen-count').textContent).toBe('1');
     expect(docs).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,7 +2,6 @@ import { alpha } from '@mui/material/styles';
 import {
   forwardRef,
   Fragment,
-  useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -48,7 +47,6 @@ import {
   safeExtension,
 } from '../../backend/supabase/accounting_documents';
 import { DnitBalance } from '../../backend/supabase/dnit_balance';
-import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { SupabaseFactura, type FacturaRequestRow } from '../../backend/supabase/supabase_factura';
 import { signedInUserId } from '../../backend/supabase/backend_session';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
@@ -59,6 +57,8 @@ import {
   type RucDeclarationStepRow,
 } from '../../backend/supabase/supabase_ruc';
 import { SupabaseUserRole } from '../../backend/supabase/supabase_user_role';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
+import { useShown } from '../../app_kit/use_shown';
 import { pushPage } from '../../app_kit/nav/page_stack';
 import { PullToRefresh } from '../../app_kit/controls/pull_to_refresh';
 import { showSnackBar } from '../../app_kit/snackbar';
@@ -124,6 +124,13 @@ export function uploadExtension(name: string): string {
   return safeExtension(dot < 0 ? null : name.slice(dot + 1));
 }
 
+const NO_DOCS: readonly AccountingDocRow[] = [];
+const NO_FACTURA_REQUESTS: readonly FacturaRequestRow[] = [];
+const NO_DECLARATION: { d: RucDeclarationRow | null; steps: readonly RucDeclarationStepRow[] } = {
+  d: null,
+  steps: [],
+};
+
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** The first day of the month `delta` months from `period`. */
@@ -160,7 +167,7 @@ export interface AccountingDetailBodyState {
   readonly facturas: AccountingDocRow[];
   readonly invoices: AccountingDocRow[];
   /** The factura requests of the service request, as last read. */
-  readonly facturaRequests: FacturaRequestRow[];
+  readonly facturaRequests: readonly FacturaRequestRow[];
   /** The request's own label, when it has one. */
   readonly requestLabel: string | null;
   /** The monthly price in cents, once the request is read. */
@@ -253,163 +260,116 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
     host.current = props;
     const l10n = useL10n();
     const navigate = useNavigate();
-    const mounted = useRef(true);
+    const mounted = useShown();
     // The ticker lives as long as the screen is set up. React may take a screen down and set it up again on
     // the same state (development's strict mode does so at once, possibly after a page was pushed); the
     // set-up revives the same ticker, so a facturas page pushed at any moment hears of every change.
     const tickerRef = useRef(new ListsTicker());
-    const [docs, setDocs] = useState<AccountingDocRow[]>([]);
-    const [requests, setRequests] = useState<FacturaRequestRow[]>([]);
-    const [loadingDocs, setLoadingDocs] = useState(true);
-    const [staff, setStaff] = useState(false);
-    const [label, setLabel] = useState<string | null>(null);
-    const [progress, setProgress] = useState(0);
-    const [requestLoaded, setRequestLoaded] = useState(false);
-    const [requestError, setRequestError] = useState<string | null>(null);
-    const [price, setPrice] = useState<number | null>(null);
-    const [taxPayment, setTaxPayment] = useState(0);
-    const [currency, setCurrency] = useState('USD');
-    const [balance, setBalance] = useState<DnitBalance | null>(null);
-    const [uploading, setUploading] = useState(false);
-    const [account, setAccount] = useState<RucAccountRow | null>(null);
-    const [declaration, setDeclaration] = useState<{
-      d: RucDeclarationRow | null;
-      steps: RucDeclarationStepRow[];
-    }>({ d: null, steps: [] });
+    // Everything is read again for another request id: nothing of the previous request may stay on screen.
+    // An id that cannot name a request (the route opened without one) has nothing to read.
+    const named = UUID.test(requestId);
+    const docsRead = useScreenData(
+      async () => (named ? SupabaseAccountingDocs.instance.fetchForRequest(requestId) : []),
+      [named, requestId],
+      { liveTables: LIVE_TABLES },
+    );
+    const requestsRead = useScreenData(
+      async () => (named ? SupabaseFactura.instance.fetchRequestsForServiceRequest(requestId) : []),
+      [named, requestId],
+      { liveTables: LIVE_TABLES },
+    );
+    const requestRead = useScreenData(
+      async () => (named ? SupabaseRequests.instance.fetchRequestById(requestId) : null),
+      [named, requestId],
+      { liveTables: LIVE_TABLES },
+    );
+    // The DNIT months change alone when staff mark or undo a payment.
+    const balanceRead = useScreenData(
+      async (): Promise<DnitBalance | null> => (named ? DnitBalance.fetch(requestId) : null),
+      [named, requestId],
+      { liveTables: LIVE_TABLES },
+    );
+    const roleRead = useScreenData(() => SupabaseUserRole.instance.fetchCurrentRole(), []);
+    const role = roleRead.data;
+    const staff = role === 'admin' || role === 'staff';
+    // Staff see the RUC of the request's owner, never their own. Without an account the declaration and RUC
+    // cards stay hidden.
+    const rucRead = useScreenData(
+      async () => {
+        if (role === 'admin' || role === 'staff') {
+          const found = await SupabaseRuc.instance.fetchAccountForRequestOwner(requestId);
+          return { account: found?.account ?? null, ownerId: found?.ownerId };
+        }
+        return { account: await SupabaseRuc.instance.fetchAccountForCurrentUser(), ownerId: undefined };
+      },
+      [role, requestId],
+      { enabled: role !== undefined },
+    );
+    const account = rucRead.data?.account ?? null;
+    // The owner of the shown RUC account when staff look at a client's request (undefined: the signed-in user).
+    const rucOwner = rucRead.data?.ownerId;
     const [period, setPeriod] = useState(() => shiftMonth(new Date(), 0));
+    const accountId = account?.id ?? null;
+    const declarationRead = useScreenData(
+      async () => {
+        const d = await SupabaseRuc.instance.fetchDeclarationForPeriod(period, accountId ?? '', rucOwner);
+        const steps = d ? await SupabaseRuc.instance.fetchStepsForDeclaration(d.id, rucOwner) : [];
+        return { d, steps };
+      },
+      [accountId, period, rucOwner],
+      { enabled: accountId !== null },
+    );
+    const declaration = declarationRead.data ?? NO_DECLARATION;
+
+    const docs = docsRead.data ?? NO_DOCS;
+    const loadingDocs = docsRead.state.status === 'loading';
+    const requests = requestsRead.data ?? NO_FACTURA_REQUESTS;
+    const requestLoaded = requestRead.state.status === 'loaded';
+    const requestError = requestRead.state.status === 'failed' ? errorText(requestRead.state.error) : null;
+    const row = requestRead.data ?? null;
+    const label = row?.label ?? null;
+    const progress = row?.progressPct ?? 0;
+    const price = row?.priceCents ?? null;
+    const taxPayment = row?.taxPaymentCents ?? 0;
+    const currency = row?.currency ?? 'USD';
+    const balance = balanceRead.data ?? null;
+    const [uploading, setUploading] = useState(false);
     const [sheet, setSheet] = useState<ReactNode>(null);
     const state = useRef({ docs, requests, staff, price, label, uploading });
     state.current = { docs, requests, staff, price, label, uploading };
 
     useEffect(() => {
-      mounted.current = true;
       tickerRef.current.revive();
       const ticker = tickerRef.current;
       return () => {
-        mounted.current = false;
         ticker.dispose();
       };
     }, []);
 
-    const loadDocs = useCallback(
-      async (silent = false) => {
-        if (!silent) setLoadingDocs(true);
-        try {
-          // An id that cannot name a request (the route opened without one) has nothing to read.
-          const list = UUID.test(requestId)
-            ? await SupabaseAccountingDocs.instance.fetchForRequest(requestId)
-            : [];
-          if (!mounted.current) return;
-          setDocs(list);
-          state.current.docs = list;
-          setLoadingDocs(false);
-          tickerRef.current.tick();
-        } catch (e) {
-          if (!mounted.current) return;
-          setLoadingDocs(false);
-          showErrorSnackBar(l10n.requestDetailDocsLoadError(errorText(e)));
-        }
-      },
-      [requestId, l10n],
-    );
+    useEffect(() => {
+      if (docsRead.failure !== undefined)
+        showErrorSnackBar(l10n.requestDetailDocsLoadError(errorText(docsRead.failure)));
+    }, [docsRead.failure, l10n]);
+    useEffect(() => {
+      if (requestsRead.failure !== undefined)
+        console.debug(`AccountingDetailBody._loadFacturaRequests: ${errorText(requestsRead.failure)}`);
+    }, [requestsRead.failure]);
+    // Quiet reads for the actions below: a failure is told as any failed read is, or not at all.
+    const loadDocs = () => docsRead.reload().catch(() => {});
+    const loadFacturaRequests = () => requestsRead.reload().catch(() => {});
+    const loadRequest = () =>
+      Promise.all([requestRead.reload(), balanceRead.reload()]).then(
+        () => {},
+        () => {},
+      );
 
-    const loadFacturaRequests = useCallback(async () => {
-      try {
-        const list = UUID.test(requestId)
-          ? await SupabaseFactura.instance.fetchRequestsForServiceRequest(requestId)
-          : [];
-        if (!mounted.current) return;
-        setRequests(list);
-        state.current.requests = list;
-        tickerRef.current.tick();
-      } catch (e) {
-        console.debug(`AccountingDetailBody._loadFacturaRequests: ${errorText(e)}`);
-      }
-    }, [requestId]);
-
-    const loadRequest = useCallback(async () => {
-      try {
-        const row = UUID.test(requestId) ? await SupabaseRequests.instance.fetchRequestById(requestId) : null;
-        if (!mounted.current) return;
-        setLabel(row?.label ?? null);
-        setProgress(row?.progressPct ?? 0);
-        setPrice(row?.priceCents ?? null);
-        setTaxPayment(row?.taxPaymentCents ?? 0);
-        setCurrency(row?.currency ?? 'USD');
-        setRequestLoaded(true);
-        setRequestError(null);
-        // A facturas page already pushed takes its title and request action from these.
-        state.current.label = row?.label ?? null;
-        state.current.price = row?.priceCents ?? null;
-        tickerRef.current.tick();
-      } catch (e) {
-        // Shown with a retry instead of an endless spinner.
-        if (mounted.current) setRequestError(errorText(e));
-        return;
-      }
-      const b = UUID.test(requestId) ? await DnitBalance.fetch(requestId) : null;
-      if (mounted.current) setBalance(b);
-    }, [requestId]);
-
-    // The owner of the shown RUC account when staff look at a client's request (undefined: the signed-in user).
-    const rucOwner = useRef<string | undefined>(undefined);
-    const loadDeclarationFor = useCallback(async (acc: RucAccountRow | null, p: Date) => {
-      if (!acc) return;
-      try {
-        const d = await SupabaseRuc.instance.fetchDeclarationForPeriod(p, acc.id, rucOwner.current);
-        const steps = d ? await SupabaseRuc.instance.fetchStepsForDeclaration(d.id, rucOwner.current) : [];
-        if (mounted.current) setDeclaration({ d, steps });
-      } catch {
-        // The card keeps what it showed.
-      }
-    }, []);
-
-    const periodRef = useRef(period);
-    periodRef.current = period;
     const accountRef = useRef(account);
     accountRef.current = account;
 
-    const loadRuc = useCallback(async () => {
-      try {
-        const role = await SupabaseUserRole.instance.fetchCurrentRole();
-        // Staff see the RUC of the request's owner, never their own.
-        let acc: RucAccountRow | null;
-        if (role === 'admin' || role === 'staff') {
-          const found = await SupabaseRuc.instance.fetchAccountForRequestOwner(requestId);
-          acc = found?.account ?? null;
-          rucOwner.current = found?.ownerId;
-        } else {
-          acc = await SupabaseRuc.instance.fetchAccountForCurrentUser();
-        }
-        if (!mounted.current) return;
-        setAccount(acc);
-        accountRef.current = acc;
-        await loadDeclarationFor(acc, periodRef.current);
-      } catch {
-        // Without an account the declaration and RUC cards stay hidden.
-      }
-    }, [loadDeclarationFor, requestId]);
-
-    // Everything is read again for another request id: nothing of the previous request may stay on screen.
-    useEffect(() => {
-      void loadDocs();
-      void SupabaseUserRole.instance
-        .fetchCurrentRole()
-        .then((r) => mounted.current && setStaff(r === 'admin' || r === 'staff'));
-      void loadRequest();
-      void loadRuc();
-      void loadFacturaRequests();
-      // The DNIT months change alone when staff mark or undo a payment; the balance is read with the request.
-      return RealtimeHub.instance.listen(LIVE_TABLES, () => {
-        if (!mounted.current) return;
-        void loadDocs(true);
-        void loadRequest();
-        void loadFacturaRequests();
-      });
-    }, [loadDocs, loadRequest, loadRuc, loadFacturaRequests]);
-
     // A host showing a snapshot of the lists (the Taxes tab's my-facturas pane) is told when they change.
+    // A facturas page already pushed takes its lists, title and request action from these.
     useEffect(() => {
+      tickerRef.current.tick();
       host.current.onListsChanged?.();
     }, [docs, requests, staff, label, price]);
 
@@ -424,7 +384,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
       if (!mounted.current) return;
       void loadDocs();
       void loadFacturaRequests();
-      void loadDeclarationFor(accountRef.current, periodRef.current);
+      void declarationRead.reload().catch(() => {});
     };
 
     // A request sent from another view (the Taxes tab's pane) also moves the declaration reminder: the
@@ -519,7 +479,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
           uid,
         );
         if (mounted.current) {
-          setDocs((old) => [row, ...old]);
+          docsRead.update((old) => [row, ...old]);
           state.current.docs = [row, ...state.current.docs];
           showSnackBar(l10n.accountingFacturaUploadedSnackbar);
         }
@@ -577,7 +537,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
         void SupabaseAccountingDocs.instance.markFacturasViewed(requestId).then(
           () => {
             if (!mounted.current) return;
-            void loadDocs(true);
+            void loadDocs();
             void loadFacturaRequests();
           },
           (e: unknown) => void logAppError(e, e instanceof Error ? e.stack : null, 'markFacturasViewed'),
@@ -591,7 +551,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
     const openTaxDocuments = () => {
       if (!staff && unseenTaxForms > 0) {
         void SupabaseAccountingDocs.instance.markTaxDocumentsViewed(requestId).then(
-          () => mounted.current && void loadDocs(true),
+          () => mounted.current && void loadDocs(),
           (e: unknown) => void logAppError(e, e instanceof Error ? e.stack : null, 'markTaxDocumentsViewed'),
         );
       }
@@ -640,7 +600,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
       const saved = await pushPage<boolean>((close) => (
         <AccountingIssuerForm account={acc} onClose={(ok) => close(ok)} />
       ));
-      if (saved && mounted.current) void loadRuc();
+      if (saved && mounted.current) void rucRead.reload().catch(() => {});
     };
 
     // Staff are shown the request owner's RUC, as on the card itself.
@@ -661,12 +621,10 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
     const shiftPeriod = (delta: number) => {
       const next = shiftMonth(period, delta);
       setPeriod(next);
-      periodRef.current = next;
-      void loadDeclarationFor(account, next);
     };
 
-    // Pulling the screen down reads it again: the documents (the spinner shows until they are back) and the
-    // request itself when its read had failed. A mouse cannot pull, so there the same runs from a button.
+    // Pulling the screen down reads it again, quietly: the documents and the request itself when its read
+    // had failed. A mouse cannot pull, so there the same runs from a button.
     const mouse = useMediaQuery('(pointer: fine)', { noSsr: true });
     const pullRefresh = async () => {
       await Promise.all([loadDocs(), requestLoaded ? null : loadRequest()]);
@@ -776,8 +734,8 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
                 key={`dnit-${requestId}`}
                 requestId={requestId}
                 clientUserId={null}
-                onChanged={setBalance}
-                onReceiptUploaded={() => loadDocs(true)}
+                onChanged={(b) => balanceRead.update(() => b)}
+                onReceiptUploaded={loadDocs}
               />
             )}
             <Tile

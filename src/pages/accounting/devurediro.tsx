@@ -18,6 +18,8 @@ import {
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { SupabaseAccountingPrefs } from '../../backend/supabase/supabase_accounting_prefs';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
+import { useShown } from '../../app_kit/use_shown';
 import { formatDecimalInt } from '../../l10n/l10n_format';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { InfoIconButton, showInfoSheet, type InfoSheetBlock } from '../../app_kit/controls/info_sheet';
@@ -132,32 +134,29 @@ function OptInCard(props: {
   const [nextMonth, setNextMonth] = useState<Date | null>(null);
   const [usdMode, setUsdMode] = useState(false);
   const converter = useRef<UsdToPygState>(null);
-  const mounted = useRef(true);
+  const mounted = useShown();
   const saved = useRef<string>('');
   const setOwnOn = matrix ? links.setMatrixOn : links.setMonthlyOn;
   const ownOn = matrix ? links.matrixOn : links.monthlyOn;
 
+  // The preferences fill the card's fields once they are read.
+  const prefs = useScreenData(() => SupabaseAccountingPrefs.instance.fetch(requestId), [requestId]);
   useEffect(() => {
-    mounted.current = true;
-    void SupabaseAccountingPrefs.instance.fetch(requestId).then((p) => {
-      if (!mounted.current) return;
-      const on = matrix ? p.matrixEnabled : p.monthlyEnabled;
-      const value = matrix ? p.matrixIvaAmount : p.monthlyAmountPyg;
-      const text = value == null ? '' : formatDecimalInt(l10n.localeName, Math.round(value));
-      saved.current = text;
-      setEnabled(on);
-      setAmount(text);
-      setRepeat((matrix ? p.matrixRepeat : p.monthlyRepeat) ?? '1');
-      if (matrix) setFullTaxOn(p.matrixFullTax);
-      setLoaded(true);
-      setOwnOn(on);
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once per request.
+    const p = prefs.data;
+    if (p === undefined) return;
+    const on = matrix ? p.matrixEnabled : p.monthlyEnabled;
+    const value = matrix ? p.matrixIvaAmount : p.monthlyAmountPyg;
+    const text = value == null ? '' : formatDecimalInt(l10n.localeName, Math.round(value));
+    saved.current = text;
+    setEnabled(on);
+    setAmount(text);
+    setRepeat((matrix ? p.matrixRepeat : p.monthlyRepeat) ?? '1');
+    if (matrix) setFullTaxOn(p.matrixFullTax);
+    setLoaded(true);
+    setOwnOn(on);
+    // Filled once per read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [requestId]);
+  }, [prefs.data]);
 
   // The other card switched this one (the matrix turning the monthly payment on).
   useEffect(() => {

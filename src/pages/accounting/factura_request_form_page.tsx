@@ -1,4 +1,4 @@
-import { createRef, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createRef, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Box,
   Button,
@@ -17,11 +17,9 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import { format } from 'date-fns';
-import {
-  SupabaseFactura,
-  type CustomerBillingProfile,
-  type FacturaIssuer,
-} from '../../backend/supabase/supabase_factura';
+import { SupabaseFactura, type CustomerBillingProfile } from '../../backend/supabase/supabase_factura';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
+import { useShown } from '../../app_kit/use_shown';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { showErrorSnackBar } from '../../shared/error_log';
@@ -54,6 +52,8 @@ interface LineState extends Omit<LineFields, 'unitPriceInDollars'> {
   key: number;
   ref: RefObject<UsdToPygState | null>;
 }
+
+const NO_PROFILES: readonly CustomerBillingProfile[] = [];
 
 let lineKeys = 0;
 const newLine = (): LineState => ({
@@ -94,10 +94,7 @@ export function FacturaRequestFormPage(props: {
 }): ReactNode {
   const l10n = useL10n();
   const clientUserId = props.clientUserId ?? null;
-  const [loading, setLoading] = useState(true);
   const [submitting, setSubmitting] = useState(false);
-  const [issuer, setIssuer] = useState<FacturaIssuer | null>(null);
-  const [profiles, setProfiles] = useState<CustomerBillingProfile[]>([]);
   const [situation, setSituation] = useState<CustomerSituation>('taxpayer');
   const [f, setF] = useState({ ruc: '', dv: '', name: '', address: '', email: '', idNumber: '', phone: '' });
   const [idType, setIdType] = useState<IdType | null>(null);
@@ -115,28 +112,19 @@ export function FacturaRequestFormPage(props: {
   const [saveProfile, setSaveProfile] = useState(false);
   const [profileName, setProfileName] = useState('');
   const [errors, setErrors] = useState<FormErrors>({ lines: [] });
-  const mounted = useRef(true);
+  const mounted = useShown();
 
-  useEffect(() => {
-    mounted.current = true;
-    void Promise.all([
+  // A failed read shows the form without an issuer card or saved profiles.
+  const read = useScreenData(async () => {
+    const [issuer, profiles] = await Promise.all([
       SupabaseFactura.instance.fetchIssuer(clientUserId),
       SupabaseFactura.instance.fetchBillingProfiles(clientUserId),
-    ]).then(
-      ([i, p]) => {
-        if (!mounted.current) return;
-        setIssuer(i);
-        setProfiles(p);
-        setLoading(false);
-      },
-      () => {
-        if (mounted.current) setLoading(false);
-      },
-    );
-    return () => {
-      mounted.current = false;
-    };
+    ]);
+    return { issuer, profiles };
   }, [clientUserId]);
+  const loading = read.state.status === 'loading';
+  const issuer = read.data?.issuer ?? null;
+  const profiles = read.data?.profiles ?? NO_PROFILES;
 
   const set = (k: keyof typeof f) => (e: { target: { value: string } }) =>
     setF((old) => ({ ...old, [k]: e.target.value }));

@@ -61,6 +61,17 @@ describe('RUC case screen', () => {
     expect(screen.getByTestId('ruc-credentials-password-value').textContent).toBe(' s3cret ');
   });
 
+  it.each([
+    ['the role', () => vi.spyOn(SupabaseUserRole.instance, 'fetchCurrentRole').mockRejectedValue(new Error('role down'))],
+    ['the module', () => vi.spyOn(SupabaseRuc.instance, 'fetchModuleForService').mockRejectedValue(new Error('module down'))],
+  ])('says why when reading %s fails instead of spinning', async (_what, fail) => {
+    fake('client', noDeclarations);
+    fail();
+    await show();
+    expect(screen.getByTestId('module-load-failed').textContent).toMatch(/down/);
+    expect(screen.queryByTestId('module-spinner')).toBeNull();
+  });
+
   it('ends a pull-to-refresh at once and keeps the old data until the new load lands', async () => {
     const f = fake('client', noDeclarations);
     await show();

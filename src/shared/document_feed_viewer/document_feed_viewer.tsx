@@ -11,6 +11,7 @@ import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { Zoomable } from '../documents/zoomable';
 import { useL10n } from '../locale_service';
 import { errorText } from '../../l10n/error_texts_in_force';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 
 /** pdf.js is loaded only when a PDF is shown. */
 const PdfView = lazy(() => import('../pdf_view/pdf_view'));
@@ -74,18 +75,9 @@ export function resolveFeedReference(
 
 /** The settled state of a cached URL future, so the file pages can draw it. */
 function useFuture(future: Promise<string>): { done: boolean; url?: string; error?: string } {
-  const [state, setState] = useState<{ future: Promise<string>; done: boolean; url?: string; error?: string }>({ future, done: false });
-  useEffect(() => {
-    let live = true;
-    future.then(
-      (url) => live && setState({ future, done: true, url }),
-      (e: unknown) => live && setState({ future, done: true, error: errorText(e) }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [future]);
-  return state.future === future ? state : { done: false };
+  const { state } = useScreenData(() => future, [future]);
+  if (state.status === 'loading') return { done: false };
+  return state.status === 'loaded' ? { done: true, url: state.data } : { done: true, error: errorText(state.error) };
 }
 
 function FileView(props: { url: string }): ReactNode {
