@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
@@ -9,7 +9,7 @@ import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
-import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { useShown } from '../../app_kit/use_shown';
 import { SupabaseSms } from '../../backend/supabase/supabase_sms';
 import type { AppUserRole } from '../../backend/supabase/supabase_user_role';
@@ -44,18 +44,10 @@ export function ChatMyNumberBadge(): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const shown = useShown();
-  const [numbers, setNumbers] = useState<readonly string[]>([]);
+  // A failed read shows no badge, as before the numbers are known.
+  const numbers =
+    useScreenData(() => SupabaseSms.instance.myNumbers(), [], { liveTables: NUMBER_TABLES }).data ?? [];
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-
-  const load = useCallback(async (): Promise<void> => {
-    const list = await SupabaseSms.instance.myNumbers();
-    if (shown.current) setNumbers(list);
-  }, [shown]);
-
-  useRealtimeRefresh(NUMBER_TABLES, load);
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   const copy = async (number: string): Promise<void> => {
     try {

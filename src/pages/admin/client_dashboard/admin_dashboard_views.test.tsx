@@ -299,6 +299,22 @@ describe('client list', () => {
     expect(await screen.findByText('Ana')).toBeInTheDocument();
   });
 
+  it('every service is ticked once the services are read; unticking one lists only the clients of the others', async () => {
+    const withService = (id: string, name: string, slug: string) =>
+      client(id, name, {
+        service_requests: [{ created_at: '2025-03-01T12:00:00Z', services: { slug, name: slug } }],
+      });
+    await act(async () => {
+      renderList(async () => [withService('m', 'Mara', 'mailbox'), withService('r', 'Rita', 'ruc')]);
+    });
+    expect(screen.getByTestId('service-selector')).toHaveTextContent('All services');
+    expect(screen.getAllByTestId('user-card').map((c) => c.dataset.userId)).toEqual(['m', 'r']);
+    fireEvent.click(screen.getByTestId('service-selector'));
+    fireEvent.click(within(screen.getByRole('dialog')).getByLabelText('RUC'));
+    expect(screen.getByTestId('service-selector')).toHaveTextContent('1 selected');
+    expect(screen.getAllByTestId('user-card').map((c) => c.dataset.userId)).toEqual(['m']);
+  });
+
   it('searching lists every match; the tapped card is opened, and the list writes no seen mark of its own', async () => {
     const seen = vi.spyOn(SupabaseAdmin.instance, 'markUserPendingSeen').mockResolvedValue();
     const onOpen = vi.fn(async (_row: AdminUserRow) => {});

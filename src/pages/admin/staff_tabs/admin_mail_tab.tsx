@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import MailOutline from '@mui/icons-material/MailOutlined';
 import MarkunreadMailboxOutlined from '@mui/icons-material/MarkunreadMailboxOutlined';
 import type { AdminUserRow } from '../../../backend/supabase/admin_user_row';
-import { RealtimeHub } from '../../../backend/supabase/realtime_hub';
 import { SupabaseMail } from '../../../backend/supabase/supabase_mail';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useL10n } from '../../../shared/locale_service';
 import { AdminTabHeader } from './admin_tabs';
@@ -72,23 +72,13 @@ function MailCard(props: {
 
 /** Per client, the received mail waiting for a staff action; loaded apart from the list, empty on failure. */
 function useMailCounts(): ReadonlyMap<string, number> {
-  const [counts, setCounts] = useState<ReadonlyMap<string, number>>(() => new Map());
-  useEffect(() => {
-    let shown = true;
-    const load = (): void => {
-      void SupabaseMail.instance.fetchAdminMailNeedingActionByUser().then((m) => {
-        if (shown) setCounts(m);
-      });
-    };
-    const cancel = RealtimeHub.instance.listen(MAIL_TAB_TABLES, load);
-    load();
-    return () => {
-      shown = false;
-      cancel();
-    };
-  }, []);
-  return counts;
+  const counts = useScreenData(() => SupabaseMail.instance.fetchAdminMailNeedingActionByUser(), [], {
+    liveTables: MAIL_TAB_TABLES,
+  });
+  return counts.data ?? noCounts;
 }
+
+const noCounts: ReadonlyMap<string, number> = new Map();
 
 function MailList(props: {
   wide: boolean;

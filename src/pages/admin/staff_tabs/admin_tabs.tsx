@@ -29,6 +29,8 @@ import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseServices, type ServiceRow } from '../../../backend/supabase/supabase_services';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
+import { useShown } from '../../../app_kit/use_shown';
 import { clearPages, pushPage } from '../../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useL10n } from '../../../shared/locale_service';
@@ -384,35 +386,22 @@ export function UserListBase(props: UserListBaseProps): ReactNode {
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<UserFilter>('all');
   const [newestFirst, setNewestFirst] = useState(true);
-  const [services, setServices] = useState<ServiceRow[]>([]);
-  const [selectedSlugs, setSelectedSlugs] = useState<ReadonlySet<string>>(new Set());
   const [dialog, setDialog] = useState(false);
-  const mounted = useRef(true);
-  const slugsInitialised = useRef(false);
+  const mounted = useShown();
 
-  useEffect(() => {
-    mounted.current = true;
-    // The home screen read the services as it opened: a list opened with it takes that read.
-    (props.loadServices ?? (() => SupabaseServices.instance.fetchServices(OPENED_TOGETHER_MS)))().then(
-      (list) => {
-        if (!mounted.current) return;
-        const withSlug = list.filter((s) => (s.slug ?? '') !== '');
-        setServices(withSlug);
-        if (!slugsInitialised.current) {
-          slugsInitialised.current = true;
-          setSelectedSlugs(new Set(withSlug.map((s) => s.slug!)));
-        }
-      },
-      () => {},
-    );
-    return () => {
-      mounted.current = false;
-    };
-    // Set up once per list; the tab starts a new list by changing its key.
+  // The home screen read the services as it opened: a list opened with it takes that read. Without them
+  // (not read yet, or the read failed) the filter offers none.
+  const servicesRead = useScreenData(
+    () => (props.loadServices ?? (() => SupabaseServices.instance.fetchServices(OPENED_TOGETHER_MS)))(),
+    // Read once per list; the tab starts a new list by changing its key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+    [],
+  ).data;
+  const services = useMemo(() => (servicesRead ?? []).filter((s) => (s.slug ?? '') !== ''), [servicesRead]);
   const allSlugs = useMemo(() => new Set(services.map((s) => s.slug!)), [services]);
+  // Every service is ticked until the user changes the choice.
+  const [chosenSlugs, setSelectedSlugs] = useState<ReadonlySet<string> | null>(null);
+  const selectedSlugs = chosenSlugs ?? allSlugs;
   const rows = useRowsWithServerSearch(
     state.kind === 'loaded' ? state.rows : null,
     state.kind === 'loaded' && state.partial === true,
