@@ -277,7 +277,7 @@ export function VaultTab(props: { userId: string }): ReactNode {
       ),
     );
     if (!answer || !shown.current) return;
-    await load({ silent: true });
+    await load();
   };
 
   const createProfile = async (): Promise<void> => {
@@ -302,7 +302,7 @@ export function VaultTab(props: { userId: string }): ReactNode {
     );
     if (!name || !shown.current) return;
     showSnackBar(l10n.adminUserDetailProfileCreated(name));
-    await load({ silent: true });
+    await load();
   };
 
   const downloadAll = async (): Promise<void> => {
