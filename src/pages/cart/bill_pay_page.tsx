@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -11,6 +11,7 @@ import { alpha } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { useShown } from '../../app_kit/use_shown';
 import { billAmountForRail, type BillRail } from '../../lib/bill_rail_amount';
 import { processStripePayment } from '../../backend/payments/payment_manager';
@@ -65,28 +66,22 @@ export function BillPayPage(props: { billId: string; onClose?: () => void; deps?
   const deps = { ...defaultDeps, ...props.deps };
   const depsRef = useRef(deps);
   depsRef.current = deps;
-  const [bill, setBill] = useState<BillRow | null>(null);
-  const [loading, setLoading] = useState(true);
   const [paying, setPaying] = useState(false);
   const [askPaymentType, paymentSheet] = usePaymentTypeQuestion();
   const { billId } = props;
 
-  const load = async (): Promise<void> => {
+  // A failed read shows as no bill, as the page has no other word for it.
+  const read = useScreenData(async () => {
     try {
-      const row = billId === '' ? null : await depsRef.current.loadBill(billId);
-      if (!shown.current) return;
-      setBill(row);
-      setLoading(false);
+      return billId === '' ? null : await depsRef.current.loadBill(billId);
     } catch (e) {
       console.debug(`Bill load failed: ${String(e)}`);
-      if (shown.current) setLoading(false);
+      throw e;
     }
-  };
-
-  useEffect(() => {
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [billId]);
+  const loading = read.state.status === 'loading';
+  const bill: BillRow | null = read.data ?? null;
+  const load = (): Promise<void> => read.reload().catch(() => {});
 
   const pay = async (): Promise<void> => {
     if (bill === null) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -27,6 +27,7 @@ import { useL10n } from '../../shared/locale_service';
 import { pickerOkLabel } from '../../shared/picker_texts';
 import { useManualRenewalQuestion } from './cart_page_questions';
 import { ManualRenewalRail, openManualRenewalCheckout } from './manual_renewal';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { useShown } from '../../app_kit/use_shown';
 import { errorText } from '../../l10n/error_texts_in_force';
 import { formatUsdGrouped } from '../../lib/money';
@@ -68,16 +69,15 @@ export function ReactivateSubscriptionPage(props: {
   const theme = useAppTheme();
   const shown = useShown();
   const sleep = props.sleep ?? sleepFor;
-  const [alert, setAlert] = useState<SubscriptionAlert | null>(null);
-  const [quote, setQuote] = useState<Record<string, unknown> | null>(null);
-  const [early, setEarly] = useState(false);
-  const [loading, setLoading] = useState(true);
+  // While the page checks whether a rail payment renewed the service.
+  const [checking, setChecking] = useState(false);
   const [busy, setBusy] = useState(false);
   const [doneMessage, setDoneMessage] = useState<string | null>(null);
   const [confirmManualRenewal, renewalDialog] = useManualRenewalQuestion();
   const alerts = (): SupabaseSubscriptionAlerts => SupabaseSubscriptionAlerts.instance;
 
-  const load = async (): Promise<void> => {
+  // Read once for the request; each part that cannot be read counts as absent.
+  const read = useScreenData(async () => {
     let a = await quietly(() => alerts().fetchOne(props.requestId));
     const q = await quietly(() => alerts().manualQuote(props.requestId));
     let isEarly = false;
@@ -85,17 +85,12 @@ export function ReactivateSubscriptionPage(props: {
       a = await quietly(() => alerts().fetchForEarlyRenewal(props.requestId, q));
       isEarly = a !== null;
     }
-    if (!shown.current) return;
-    setAlert(a);
-    setQuote(q);
-    setEarly(isEarly);
-    setLoading(false);
-  };
-  const loadRef = useRef(load);
-  loadRef.current = load;
-  useEffect(() => {
-    void loadRef.current();
-  }, []);
+    return { alert: a, quote: q, early: isEarly };
+  }, [props.requestId]);
+  const alert: SubscriptionAlert | null = read.data?.alert ?? null;
+  const quote: Record<string, unknown> | null = read.data?.quote ?? null;
+  const early = read.data?.early ?? false;
+  const loading = read.state.status === 'loading' || checking;
 
   const name = alert ? alertServiceName(alert) : '';
 
@@ -158,7 +153,7 @@ export function ReactivateSubscriptionPage(props: {
       stillShown: () => shown.current,
     });
     if (!shown.current) return;
-    setLoading(true);
+    setChecking(true);
     let renewed: boolean;
     if (reactivation) {
       try {
@@ -173,10 +168,10 @@ export function ReactivateSubscriptionPage(props: {
     if (!shown.current) return;
     if (renewed) {
       setDoneMessage(l10n.renewDone(name));
-      setLoading(false);
     } else {
-      await load();
+      await read.reload().catch(() => {});
     }
+    setChecking(false);
   };
 
   let body: ReactNode;

@@ -226,7 +226,7 @@ export function CompletedDocsTab({ userId }: { userId: string }): ReactNode {
         await SupabaseVault.instance.replaceVaultPersonUploadPath(row.label, target.path, oldPath, personId, userId);
       }
       await store.removeObject(oldPath).catch(() => undefined);
-      await load({ silent: true });
+      await load();
       if (shown.current) showSnackBar(l10n.adminUserDetailDocReplaced);
     } catch (e) {
       // The new file is removed again when the row could not be pointed at it.

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -16,6 +16,7 @@ import { useShown } from '../../../app_kit/use_shown';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseVault } from '../../../backend/supabase/supabase_vault';
 import { errorText } from '../../../l10n/error_texts_in_force';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import type { VaultPersonRecord } from '../../../backend/supabase/vault_records';
 import { clipboard } from '../../../platform/clipboard';
 import type { CatalogFieldSpec } from '../../../shared/catalog_config';
@@ -52,14 +53,8 @@ export function CustomerSubmittedPanel(props: CustomerSubmittedPanelProps): Reac
   const { dialogs, ask } = useDialogHost();
   const [creating, setCreating] = useState(false);
   const [revealed, setRevealed] = useState(false);
-  const [superAdmin, setSuperAdmin] = useState(false);
-
-  useEffect(() => {
-    if (inServiceCard) return;
-    void SupabaseAdmin.instance.isSuperAdmin().then((yes) => {
-      if (shown.current) setSuperAdmin(yes);
-    });
-  }, [inServiceCard, shown]);
+  const superAdmin =
+    useScreenData(() => SupabaseAdmin.instance.isSuperAdmin(), [], { enabled: !inServiceCard }).data ?? false;
 
   const ordered = panelProfiles(profiles, {
     inServiceCard,

@@ -4,21 +4,20 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
-import { useShown } from '../../../app_kit/use_shown';
 import { errorText } from '../../../l10n/error_texts_in_force';
-import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { useL10n } from '../../../shared/locale_service';
 
 export interface DocsTabLoad {
   loading: boolean;
   /** The failure of the first read; null once a read succeeded. */
   loadError: string | null;
-  /** Reads again; `silent` keeps the current list on screen instead of the spinner. */
-  load: (options?: { silent?: boolean }) => Promise<void>;
+  /** Reads again, keeping the current list on screen until the answer. */
+  load: () => Promise<void>;
 }
 
 /**
- * Reads a client's documents tab: at once, again for every change of `tables` (silently), and whenever the
+ * Reads a client's documents tab: at once, again for every change of `tables` (quietly), and whenever the
  * tab asks. `apply` takes each good read. A failed first read becomes `loadError`; a later failure keeps the
  * last good list on screen and goes to `onLaterError`.
  */
@@ -29,39 +28,32 @@ export function useDocsTabLoad<T>(
   apply: (value: T) => void,
   onLaterError?: (message: string) => void,
 ): DocsTabLoad {
-  const shown = useShown();
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const loaded = useRef(false);
   const handlers = useRef({ read, apply, onLaterError });
   handlers.current = { read, apply, onLaterError };
+  const screen = useScreenData(() => handlers.current.read(userId), [userId], { liveTables: tables });
+  const { state, failure, reload } = screen;
 
-  const load = useCallback(
-    async ({ silent = false }: { silent?: boolean } = {}): Promise<void> => {
-      if (!silent) setLoading(true);
-      try {
-        const value = await handlers.current.read(userId);
-        if (!shown.current) return;
-        handlers.current.apply(value);
-        setLoadError(null);
-        setLoading(false);
-        loaded.current = true;
-      } catch (e) {
-        if (!shown.current) return;
-        setLoading(false);
-        // Without a first good read the tab shows the error in place of an empty list.
-        if (!loaded.current) setLoadError(errorText(e));
-        else handlers.current.onLaterError?.(errorText(e));
-      }
-    },
-    [userId, shown],
-  );
+  // Each good answer is handed to the tab once, as it arrives.
+  const [applied, setApplied] = useState<T | undefined>(undefined);
+  if (state.status === 'loaded' && state.data !== applied) {
+    setApplied(state.data);
+    apply(state.data);
+  }
 
+  const hasList = state.status === 'loaded';
   useEffect(() => {
-    void load();
-  }, [load]);
-  useRealtimeRefresh(tables, () => load({ silent: true }));
-  return { loading, loadError, load };
+    // Without a first good read the tab shows the error in place of an empty list.
+    if (failure !== undefined && hasList) handlers.current.onLaterError?.(errorText(failure));
+    // Only a new failure is told; the list being there is read as of that failure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failure]);
+
+  const load = useCallback(() => reload().catch(() => {}), [reload]);
+  return {
+    loading: state.status === 'loading',
+    loadError: state.status === 'failed' ? errorText(state.error) : null,
+    load,
+  };
 }
 
 /** A documents tab's frame: the spinner while it reads, the failed first read with a retry, else the tab. */

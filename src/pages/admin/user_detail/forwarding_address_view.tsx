@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
-import { useShown } from '../../../app_kit/use_shown';
 import type { AddressRow } from '../../../backend/supabase/mail_item_row';
 import { SupabaseMail } from '../../../backend/supabase/supabase_mail';
 import { errorText } from '../../../l10n/error_texts_in_force';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { useL10n } from '../../../shared/locale_service';
 import { LoadErrorLine, LoadingStrip } from './load_error_line';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
@@ -24,43 +24,26 @@ export function forwardingAddressLines(
   return [t(address.name), t(address.line1), t(address.line2), place, t(address.country)].filter((l) => l !== '');
 }
 
-type ListState = { kind: 'loading' } | { kind: 'failed'; error: string } | { kind: 'ready'; rows: AddressRow[] };
-
 /** The client's forwarding addresses, read-only: the default one first, then the others oldest first. */
 export function ForwardingAddressView(props: { userId: string }): ReactNode {
   const { userId } = props;
   const l10n = useL10n();
   const app = useAppTheme();
-  const shown = useShown();
-  const [state, setState] = useState<ListState>({ kind: 'loading' });
+  const { state, reload } = useScreenData(() => SupabaseMail.instance.fetchForwardingAddresses(userId), [userId]);
 
-  const load = useCallback(async () => {
-    setState({ kind: 'loading' });
-    try {
-      const rows = await SupabaseMail.instance.fetchForwardingAddresses(userId);
-      if (shown.current) setState({ kind: 'ready', rows });
-    } catch (e) {
-      if (shown.current) setState({ kind: 'failed', error: errorText(e) });
-    }
-  }, [userId, shown]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  if (state.kind === 'loading') return <LoadingStrip />;
+  if (state.status === 'loading') return <LoadingStrip />;
   return (
     <Box data-testid="forwarding-address-view" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <LocalShippingOutlined sx={{ fontSize: 20 }} />
         <Typography sx={{ fontWeight: 600 }}>{l10n.adminForwardingAddressTitle}</Typography>
       </Box>
-      {state.kind === 'failed' ? (
-        <LoadErrorLine error={state.error} onRetry={() => void load()} />
-      ) : state.rows.length === 0 ? (
+      {state.status === 'failed' ? (
+        <LoadErrorLine error={errorText(state.error)} onRetry={() => void reload().catch(() => {})} />
+      ) : state.data.length === 0 ? (
         <Typography sx={{ fontSize: 13, color: app.secondaryText }}>{l10n.adminForwardingAddressEmpty}</Typography>
       ) : (
-        state.rows.map((a) => (
+        state.data.map((a) => (
           <Box
             key={a.id}
             data-testid="forwarding-address"

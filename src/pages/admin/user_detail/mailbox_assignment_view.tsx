@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -15,14 +15,13 @@ import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { errorText } from '../../../l10n/error_texts_in_force';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { useL10n } from '../../../shared/locale_service';
 import { mailboxAssignedAddressText } from '../../../shared/admin_address_info_card';
 import { LoadErrorLine, LoadingStrip } from './load_error_line';
 
 /** Longest name the dialog takes: one printed line of a mailing address. */
 const NAME_MAX = 120;
-
-type UnitState = { kind: 'loading' } | { kind: 'failed'; error: string } | { kind: 'ready'; unit: string | null };
 
 /** The recipient and second recipient dialog; answers the trimmed names, or null when dismissed. */
 function MailboxNamesDialog(props: {
@@ -86,23 +85,12 @@ export function MailboxAssignmentView(props: {
   const l10n = useL10n();
   const app = useAppTheme();
   const shown = useShown();
-  const [state, setState] = useState<UnitState>({ kind: 'loading' });
+  const { state, reload } = useScreenData(
+    () => SupabaseAdmin.instance.readMailboxUnitForRequest(requestId),
+    [requestId],
+  );
   const [saving, setSaving] = useState(false);
   const [dialogKey, setDialogKey] = useState<number | null>(null);
-
-  const load = useCallback(async () => {
-    setState({ kind: 'loading' });
-    try {
-      const unit = await SupabaseAdmin.instance.readMailboxUnitForRequest(requestId);
-      if (shown.current) setState({ kind: 'ready', unit });
-    } catch (e) {
-      if (shown.current) setState({ kind: 'failed', error: errorText(e) });
-    }
-  }, [requestId, shown]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   const save = async (names: { name: string; second: string | null } | null): Promise<void> => {
     setDialogKey(null);
@@ -118,8 +106,8 @@ export function MailboxAssignmentView(props: {
     }
   };
 
-  if (state.kind === 'loading') return <LoadingStrip />;
-  const unit = state.kind === 'ready' ? state.unit : null;
+  if (state.status === 'loading') return <LoadingStrip />;
+  const unit = state.status === 'loaded' ? state.data : null;
   return (
     <Box data-testid="mailbox-assignment-view">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 32 }}>
@@ -133,8 +121,8 @@ export function MailboxAssignmentView(props: {
           </Button>
         )}
       </Box>
-      {state.kind === 'failed' ? (
-        <LoadErrorLine error={state.error} onRetry={() => void load()} />
+      {state.status === 'failed' ? (
+        <LoadErrorLine error={errorText(state.error)} onRetry={() => void reload().catch(() => {})} />
       ) : unit === null ? (
         <Typography sx={{ fontSize: 13, color: app.secondaryText }}>{l10n.adminUserDetailNotAssignedYet}</Typography>
       ) : (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -31,6 +31,7 @@ import { useShown } from '../../../app_kit/use_shown';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import type { SavedCardSummary } from '../../../backend/supabase/supabase_admin_billing';
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import { SupabaseUserRole } from '../../../backend/supabase/supabase_user_role';
@@ -269,25 +270,20 @@ export function AppointmentNoticeLine(props: { request: RequestRow }): ReactNode
   const shown = useShown();
   const { dialogs, ask } = useDialogHost();
   const [date, setDate] = useState<Date | null>(props.request.plannedAppointmentDate);
-  const [notice, setNotice] = useState<ProviderNotice | null>(null);
-  const [loaded, setLoaded] = useState(false);
   const [busy, setBusy] = useState(false);
   const id = props.request.id;
+  // The notice is read once per request; later reads follow the line's own edits.
+  const noticeRead = useScreenData(() => SupabaseAdmin.instance.fetchScheduledProviderNotice(id), [id]);
+  const loaded = noticeRead.state.status === 'loaded';
+  const notice = noticeRead.data ?? null;
 
+  /** Reads the notice again after an edit and shows it; answers it for the edit's own word. */
   const reload = async (): Promise<ProviderNotice | null> => {
     const n = await SupabaseAdmin.instance.fetchScheduledProviderNotice(id);
-    if (shown.current) {
-      setNotice(n);
-      setLoaded(true);
-    }
+    if (loaded) noticeRead.update(() => n);
+    else void noticeRead.reload().catch(() => {});
     return n;
   };
-
-  useEffect(() => {
-    void reload();
-    // The notice is read once per request; later reads follow the line's own edits.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
 
   const day = (d: Date): string => format(d, 'EEE d MMM yyyy', { locale: dateFnsLocale(l10n.localeName) });
 
@@ -467,16 +463,10 @@ export function RenewalOptOutLine(props: {
   const app = useAppTheme();
   const shown = useShown();
   const { dialogs, ask } = useDialogHost();
-  const [roleAdmin, setRoleAdmin] = useState(false);
+  const role = useScreenData(() => SupabaseUserRole.instance.fetchCurrentRole(), [], { enabled: !props.isSuperAdmin });
+  const roleAdmin = role.data === 'admin';
   const [busy, setBusy] = useState(false);
   const canEdit = props.isSuperAdmin || roleAdmin;
-
-  useEffect(() => {
-    if (props.isSuperAdmin) return;
-    void SupabaseUserRole.instance.fetchCurrentRole().then((role) => {
-      if (role === 'admin' && shown.current) setRoleAdmin(true);
-    });
-  }, [props.isSuperAdmin, shown]);
 
   const next = props.request.nextRenewalAt;
   const dateText =

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -17,6 +17,7 @@ import { useShown } from '../../../app_kit/use_shown';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { errorText } from '../../../l10n/error_texts_in_force';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { loadCatalog } from '../../../l10n/l10n_loader';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { TAX_PORTAL_LOGIN_URL } from '../../../shared/government_source_settings';
@@ -137,29 +138,25 @@ export function RucCredentialsEditor(props: {
   const [digit, setDigit] = useState('');
   const [password, setPassword] = useState('');
   const [sending, setSending] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const [cedula, setCedula] = useState('');
-  const [computedRuc, setComputedRuc] = useState('');
   const { requestId } = props;
-
-  useEffect(() => {
-    let live = true;
-    void Promise.all([
+  const read = useScreenData(async () => {
+    const [stored, base] = await Promise.all([
       SupabaseAdmin.instance.fetchRucCredentials(requestId),
       SupabaseAdmin.instance.fetchRequestRucBase(requestId),
-    ]).then(([stored, base]) => {
-      if (!live) return;
-      setCedula(base.cedula);
-      setComputedRuc(base.computedRuc);
-      const dv = dvPrefill(stored.ruc);
-      if (dv !== '') setDigit(dv);
-      if (stored.password !== '') setPassword(stored.password);
-      setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
+    ]);
+    return { stored, base };
   }, [requestId]);
+  const loaded = read.state.status === 'loaded';
+  const cedula = read.data?.base.cedula ?? '';
+  const computedRuc = read.data?.base.computedRuc ?? '';
+  // The fields start from what is stored; what staff type after it stays theirs.
+  const [seededFrom, setSeededFrom] = useState<typeof read.data>(undefined);
+  if (read.data !== undefined && read.data !== seededFrom) {
+    setSeededFrom(read.data);
+    const dv = dvPrefill(read.data.stored.ruc);
+    if (dv !== '') setDigit(dv);
+    if (read.data.stored.password !== '') setPassword(read.data.stored.password);
+  }
 
   const needsCedula = loaded && cedula === '';
   const dv = digit.trim();

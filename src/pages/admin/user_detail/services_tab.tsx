@@ -12,7 +12,7 @@ import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { SupabaseStaffClient } from '../../../backend/supabase/supabase_staff_client';
-import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import type { AssignableStaff } from '../../../backend/supabase/admin_records';
 import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
@@ -34,19 +34,16 @@ import { ServiceCard } from './service_card';
 import { orderServiceEntries } from './service_card_rules';
 
 const TABLES = ['service_requests', 'custom_services', 'pending_orders'] as const;
+const NO_REQUESTS: RequestRow[] = [];
+const NO_CUSTOMS: CustomService[] = [];
+const NO_STAFF: AssignableStaff[] = [];
+const NO_IDS: ReadonlySet<string> = new Set();
 
 /** The client's service requests and custom services, least advanced first, one card open at a time. */
 export function ServicesTab(props: { userId: string; focusRequestId: string | null }): ReactNode {
   const { userId, focusRequestId } = props;
   const l10n = useL10n();
-  const [requests, setRequests] = useState<RequestRow[]>([]);
-  const [customs, setCustoms] = useState<CustomService[]>([]);
-  const [staff, setStaff] = useState<AssignableStaff[]>([]);
-  const [attention, setAttention] = useState<ReadonlySet<string>>(new Set());
-  const [newOrders, setNewOrders] = useState<ReadonlySet<string>>(new Set());
   const [expanded, setExpanded] = useState<string | null>(null);
-  const [superAdmin, setSuperAdmin] = useState(false);
-  const [loading, setLoading] = useState(true);
   const [generation, setGeneration] = useState(0);
   const shown = useRef(true);
   const expandedRef = useRef<string | null>(null);
@@ -64,46 +61,63 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
 
   // The first load takes the client's requests as another tab of this screen has just read them.
   const firstLoad = useRef(true);
-  const load = useCallback(
-    async ({ silent = false }: { silent?: boolean } = {}): Promise<void> => {
-      if (!silent) setLoading(true);
+  const data = useScreenData(
+    async () => {
       const requests = SupabaseRequests.instance;
       const readRequests = firstLoad.current
         ? requests.fetchRequestsForUserShared(userId)
         : requests.fetchRequestsForUser(userId);
       firstLoad.current = false;
-      try {
-        const [rows, isSuper, staffList, customList, needing, fresh] = await Promise.all([
-          readRequests,
-          SupabaseAdmin.instance.isSuperAdmin().catch(() => false),
-          SupabaseAdmin.instance.fetchAssignableStaff().catch(() => [] as AssignableStaff[]),
-          SupabaseCustomServices.instance.fetchAllForUser(userId),
-          SupabaseAdmin.instance.fetchRequestsNeedingAttention().catch(() => new Set<string>()),
-          SupabaseAdmin.instance.fetchNewOrderRequests().catch(() => new Set<string>()),
-        ]);
-        if (!shown.current) return;
-        setRequests(rows);
-        setSuperAdmin(isSuper);
-        setStaff(staffList);
-        setCustoms(customList);
-        setAttention(needing);
-        setNewOrders(fresh);
-        if (expandedRef.current === null) setExpanded(focusRequestId);
-        if (!silent) setGeneration((g) => g + 1);
-        setLoading(false);
-      } catch (e) {
-        if (!shown.current) return;
-        setLoading(false);
-        showErrorSnackBar(l10nRef.current.adminErrorLoadingServicesError(errorText(e)));
-      }
+      const [rows, isSuper, staffList, customList, needing, fresh] = await Promise.all([
+        readRequests,
+        SupabaseAdmin.instance.isSuperAdmin().catch(() => false),
+        SupabaseAdmin.instance.fetchAssignableStaff().catch(() => [] as AssignableStaff[]),
+        SupabaseCustomServices.instance.fetchAllForUser(userId),
+        SupabaseAdmin.instance.fetchRequestsNeedingAttention().catch(() => new Set<string>()),
+        SupabaseAdmin.instance.fetchNewOrderRequests().catch(() => new Set<string>()),
+      ]);
+      // `read` tells one answer from the shown one changed in place.
+      return { read: {}, rows, isSuper, staffList, customList, needing, fresh };
     },
-    [userId, focusRequestId],
+    [userId],
+    { liveTables: TABLES },
   );
-
+  const { update, reload } = data;
+  // A failed read leaves the lists as they were (empty at first) and says so.
   useEffect(() => {
-    void load();
-  }, [load]);
-  useRealtimeRefresh(TABLES, () => load({ silent: true }));
+    if (data.failure !== undefined) showErrorSnackBar(l10nRef.current.adminErrorLoadingServicesError(errorText(data.failure)));
+  }, [data.failure]);
+  const requests = data.data?.rows ?? NO_REQUESTS;
+  const customs = data.data?.customList ?? NO_CUSTOMS;
+  const staff = data.data?.staffList ?? NO_STAFF;
+  const attention = data.data?.needing ?? NO_IDS;
+  const newOrders = data.data?.fresh ?? NO_IDS;
+  const superAdmin = data.data?.isSuper ?? false;
+  const loading = data.state.status === 'loading';
+
+  // Each answer, and each card asked for, opens that card when none is open.
+  const [openedFor, setOpenedFor] = useState<{ read: object; focus: string | null } | null>(null);
+  if (data.data !== undefined && (data.data.read !== openedFor?.read || focusRequestId !== openedFor.focus)) {
+    setOpenedFor({ read: data.data.read, focus: focusRequestId });
+    if (expanded === null) setExpanded(focusRequestId);
+  }
+
+  /** Reads the tab again, keeping it shown; the account card reads the contact again too. */
+  const reloadTab = useCallback(async (): Promise<void> => {
+    try {
+      await reload();
+    } catch {
+      // The failure is told by the snack bar above.
+      return;
+    }
+    setGeneration((g) => g + 1);
+  }, [reload]);
+
+  const setCustoms = useCallback(
+    (change: (list: CustomService[]) => CustomService[]): void =>
+      update((d) => ({ ...d, customList: change(d.customList) })),
+    [update],
+  );
 
   const app = useAppTheme();
   const { dialogs, ask } = useDialogHost();
@@ -113,7 +127,7 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
     shown,
     l10n: () => l10nRef.current,
     dialogBackground: app.secondaryBackground,
-    load: () => load(),
+    load: reloadTab,
     setCustoms,
   });
 
@@ -122,17 +136,17 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
     setExpanded(opening ? id : null);
     if (opening && newOrders.has(id)) {
       void SupabaseAdmin.instance.markRequestSeen(id);
-      setNewOrders((s) => {
-        const next = new Set(s);
+      update((d) => {
+        const next = new Set(d.fresh);
         next.delete(id);
-        return next;
+        return { ...d, fresh: next };
       });
     }
   };
 
   const replace = (row: RequestRow): void =>
-    setRequests((list) => list.map((r) => (r.id === row.id ? row : r)));
-  const drop = (id: string): void => setRequests((list) => list.filter((r) => r.id !== id));
+    update((d) => ({ ...d, rows: d.rows.map((r) => (r.id === row.id ? row : r)) }));
+  const drop = (id: string): void => update((d) => ({ ...d, rows: d.rows.filter((r) => r.id !== id) }));
 
   const requestCardBody = (request: RequestRow): ReactNode => {
     const owed = requestRefundOwedByHand(request);
@@ -205,7 +219,7 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
 
   const entries = orderServiceEntries(requests, customs);
   return (
-    <PullToRefresh onRefresh={() => load()}>
+    <PullToRefresh onRefresh={reloadTab}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }} data-testid="services-tab">
         <AccountInfoCard key={generation} userId={userId} />
         <Box sx={{ height: 12 }} />
@@ -278,36 +292,19 @@ function EmptyState(props: { icon: ReactNode; text: string }): ReactNode {
   );
 }
 
+const NO_CONTACT = { name: null, email: null, whatsapp: null } as const;
+
 /** The client's name, e-mail and WhatsApp number, each with a copy button. */
 export function AccountInfoCard(props: { userId: string }): ReactNode {
   const l10n = useL10n();
   const app = useAppTheme();
-  const [loaded, setLoaded] = useState(false);
-  const [values, setValues] = useState<{
-    name: string | null;
-    email: string | null;
-    whatsapp: string | null;
-  }>({
-    name: null,
-    email: null,
-    whatsapp: null,
-  });
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      try {
-        const contact = await SupabaseStaffClient.instance.fetchClientContact(props.userId);
-        if (live) setValues(contact);
-      } catch {
-        // The rows show "—".
-      }
-      if (live) setLoaded(true);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [props.userId]);
+  // A failed read shows "—" in each row.
+  const contact = useScreenData(
+    () => SupabaseStaffClient.instance.fetchClientContact(props.userId).catch(() => NO_CONTACT),
+    [props.userId],
+  );
+  const loaded = contact.state.status !== 'loading';
+  const values = contact.data ?? NO_CONTACT;
 
   const row = (label: string, value: string | null) => (
     <Box key={label} sx={{ mt: 1 }}>

@@ -23,6 +23,7 @@ import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { SupabaseSms } from '../../../backend/supabase/supabase_sms';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { useL10n } from '../../../shared/locale_service';
 import { errorText as chatErrorText } from '../../../l10n/error_texts_in_force';
 import { brandAccentOn } from '../../../shared/chat/chat_bubble';
@@ -120,18 +121,19 @@ function PositionDialog(props: {
   );
 }
 
+const NO_ROWS: Row[] = [];
+
 function NoticesDialog(props: { row: Row; close: () => void }): ReactNode {
   const l10n = useL10n();
   const app = useAppTheme();
-  const shown = useShown();
   const id = str(props.row.id);
-  const [state, setState] = useState<{ rows: Row[] } | { error: string } | null>(null);
-  useEffect(() => {
-    SupabaseSms.instance.adminCarrierNotices(id).then(
-      (rows) => shown.current && setState({ rows }),
-      (e: unknown) => shown.current && setState({ error: chatErrorText(e) }),
-    );
-  }, [id, shown]);
+  const notices = useScreenData(() => SupabaseSms.instance.adminCarrierNotices(id), [id]);
+  const state: { rows: Row[] } | { error: string } | null =
+    notices.state.status === 'loading'
+      ? null
+      : notices.state.status === 'failed'
+        ? { error: chatErrorText(notices.state.error) }
+        : { rows: notices.state.data };
   return (
     <Dialog open onClose={() => props.close()} data-testid="sms-notices-dialog" slotProps={{ paper: { sx: { width: 420, maxWidth: 'calc(100% - 32px)' } } }}>
       <DialogTitle>{l10n.adminSmsNumbersCarrierNoticesTitle(str(props.row.msisdn))}</DialogTitle>
@@ -169,8 +171,6 @@ export function SmsNumbersManager(props: { userId: string; displayName: string }
   const accent = brandAccentOn(useTheme().palette.mode, app.primary);
   const shown = useShown();
   const { dialogs, ask } = useDialogHost();
-  const [numbers, setNumbers] = useState<Row[]>([]);
-  const [loading, setLoading] = useState(true);
   const [adding, setAdding] = useState(false);
   const [clientOwned, setClientOwned] = useState(false);
   const [msisdn, setMsisdn] = useState('');
@@ -187,23 +187,20 @@ export function SmsNumbersManager(props: { userId: string; displayName: string }
     [shown],
   );
 
-  const load = useCallback(async (): Promise<void> => {
-    setLoading(true);
-    try {
-      const rows = await SupabaseSms.instance.adminNumbersForClient(userId);
-      if (!shown.current) return;
-      setNumbers(byMsisdnAscending(rows));
-      setLoading(false);
-    } catch (e) {
-      if (!shown.current) return;
-      setLoading(false);
-      say(l10n.adminSmsNumbersLoadError(chatErrorText(e)));
-    }
-  }, [userId, shown, say, l10n]);
-
+  const read = useScreenData(
+    async () => byMsisdnAscending(await SupabaseSms.instance.adminNumbersForClient(userId)),
+    [userId],
+  );
+  // A failed read leaves the list as it was (empty at first) and says so.
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (read.failure !== undefined) say(l10n.adminSmsNumbersLoadError(chatErrorText(read.failure)));
+    // Told once per failure, in the texts of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [read.failure]);
+  const numbers = read.data ?? NO_ROWS;
+  const loading = read.state.status === 'loading';
+  const { reload } = read;
+  const load = useCallback((): Promise<void> => reload().catch(() => {}), [reload]);
 
   const addAndAssign = async (): Promise<void> => {
     const number = msisdn.trim();

@@ -278,7 +278,7 @@ export function VaultTab(props: { userId: string }): ReactNode {
       ),
     );
     if (!answer || !shown.current) return;
-    await load({ silent: true });
+    await load();
   };
 
   const createProfile = async (): Promise<void> => {
@@ -303,7 +303,7 @@ export function VaultTab(props: { userId: string }): ReactNode {
     );
     if (!name || !shown.current) return;
     showSnackBar(l10n.adminUserDetailProfileCreated(name));
-    await load({ silent: true });
+    await load();
   };
 
   const downloadAll = async (): Promise<void> => {

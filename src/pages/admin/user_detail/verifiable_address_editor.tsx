@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -15,6 +15,7 @@ import { asciiFold } from '../../../lib/ascii_fold';
 import { clipboard } from '../../../platform/clipboard';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { errorText } from '../../../l10n/error_texts_in_force';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { useL10n } from '../../../shared/locale_service';
 import { LoadErrorLine, LoadingStrip } from './load_error_line';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
@@ -29,8 +30,6 @@ const NIS_MAX = 100;
 export function foldedVerifiableAddress(text: string): string {
   return asciiFold(text.trim());
 }
-
-type LoadState = { kind: 'loading' } | { kind: 'failed'; error: string } | { kind: 'ready' };
 
 const greenButton = {
   bgcolor: brandLightGreen,
@@ -48,33 +47,26 @@ export function VerifiableAddressEditor(props: { requestId: string }): ReactNode
   const l10n = useL10n();
   const app = useAppTheme();
   const shown = useShown();
-  const [state, setState] = useState<LoadState>({ kind: 'loading' });
+  const { state, reload } = useScreenData(async () => {
+    const [a, n] = await Promise.all([
+      SupabaseAdmin.instance.fetchRequestVerifiableAddress(requestId),
+      SupabaseAdmin.instance.fetchRequestNis(requestId),
+    ]);
+    return { address: a ?? '', nis: n ?? '' };
+  }, [requestId]);
   const [address, setAddress] = useState('');
   const [nis, setNis] = useState('');
+  // The fields start from each answer read; what staff type after it stays theirs.
+  const [seededFrom, setSeededFrom] = useState<typeof state.data>(undefined);
+  if (state.data !== undefined && state.data !== seededFrom) {
+    setSeededFrom(state.data);
+    setAddress(state.data.address);
+    setNis(state.data.nis);
+  }
   const [savingAddress, setSavingAddress] = useState(false);
   const [savingNis, setSavingNis] = useState(false);
 
-  const load = useCallback(async () => {
-    setState({ kind: 'loading' });
-    try {
-      const [a, n] = await Promise.all([
-        SupabaseAdmin.instance.fetchRequestVerifiableAddress(requestId),
-        SupabaseAdmin.instance.fetchRequestNis(requestId),
-      ]);
-      if (!shown.current) return;
-      setAddress(a ?? '');
-      setNis(n ?? '');
-      setState({ kind: 'ready' });
-    } catch (e) {
-      if (shown.current) setState({ kind: 'failed', error: errorText(e) });
-    }
-  }, [requestId, shown]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const ready = state.kind === 'ready';
+  const ready = state.status === 'loaded';
 
   const saveAddress = async (): Promise<void> => {
     setSavingAddress(true);
@@ -114,13 +106,15 @@ export function VerifiableAddressEditor(props: { requestId: string }): ReactNode
     }
   };
 
-  if (state.kind === 'loading') return <LoadingStrip />;
+  if (state.status === 'loading') return <LoadingStrip />;
 
   const help = { fontSize: 13, color: app.secondaryText } as const;
   const ring = <CircularProgress size={18} sx={{ color: fixedColours.onPrimary }} />;
   return (
     <Box data-testid="verifiable-address-editor" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {state.kind === 'failed' ? <LoadErrorLine error={state.error} onRetry={() => void load()} /> : null}
+      {state.status === 'failed' ? (
+        <LoadErrorLine error={errorText(state.error)} onRetry={() => void reload().catch(() => {})} />
+      ) : null}
       <Typography sx={{ fontWeight: 600 }}>{l10n.adminUserDetailVerifiableAddressLabel}</Typography>
       <Typography sx={help}>{l10n.adminUserDetailVaEditorHelp}</Typography>
       <TextField
