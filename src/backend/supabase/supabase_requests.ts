@@ -74,17 +74,21 @@ function isMap(v: unknown): v is Record<string, unknown> {
 }
 
 /**
- * The error text of a failed edge-function call, for every service that calls one: the failed reply's JSON
- * body read through `errorText`, so its `error` entry; the error's own text when there is no body or it is not
- * JSON.
+ * The error text of a failed edge-function call, for every service that calls one: the failed reply's body
+ * (its JSON, else its text) read through `errorText`, so its `error` entry or its text; the error's own text
+ * when there is no body or it cannot be read.
  */
 export async function _fnError(error: unknown): Promise<string> {
   try {
     const context = (error as { context?: unknown } | null)?.context;
     let details: unknown = undefined;
     if (context instanceof Response) {
-      // A body that is not JSON (a proxy's page, a crash text) says nothing to the user: the error itself does.
-      details = JSON.parse(await (context.bodyUsed ? context : context.clone()).text());
+      const raw = await (context.bodyUsed ? context : context.clone()).text();
+      try {
+        details = JSON.parse(raw);
+      } catch {
+        details = raw;
+      }
     } else if (context !== undefined && !(context instanceof Error)) {
       details = context;
     }

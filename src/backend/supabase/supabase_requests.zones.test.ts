@@ -150,9 +150,9 @@ describe('dhlRate', () => {
       { message: 'Something went wrong. Please try again.', ok: false, options: [] },
     ],
     [
-      '500 whose body is not JSON: the error itself',
+      '500 whose body is plain text: that text',
       { status: 500, body: null, raw: 'gateway exploded' },
-      { message: 'Edge Function returned a non-2xx status code', ok: false, options: [] },
+      { message: 'gateway exploded', ok: false, options: [] },
     ],
   ])('%s', async (_name, reply, want) => {
     answer = () => reply;

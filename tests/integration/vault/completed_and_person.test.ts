@@ -129,13 +129,17 @@ describe('vault uploads', () => {
     expect(file.data?.type).toBe(type);
   });
 
-  it.each(['setup.exe', 'scan.heic', 'noext'])('%s is not a document page: the bucket refuses it and nothing is filed', async (name) => {
+  it.each([
+    ['setup.exe', 'application/octet-stream'],
+    ['scan.heic', 'image/heic'],
+    ['noext', 'application/octet-stream'],
+  ])('%s is not a document page: the bucket refuses it as %s and nothing is filed', async (name, type) => {
     const user = await createUser(backend);
     pointServicesAt(user.client);
     await backend.db.query(`insert into public.vault_people (user_id, person_id, name, fields, uploads) values ($1, 'person_u', 'U', '{}', '{}')`, [user.id]);
     await expect(
       SupabaseVault.instance.attachVaultPersonUpload(new Uint8Array([0x4d, 0x5a]), name, RADICACION, 'person_u', user.id),
-    ).rejects.toMatchObject({ statusCode: '415', message: 'mime type image/heic is not supported' });
+    ).rejects.toMatchObject({ statusCode: '415', message: `mime type ${type} is not supported` });
     const { rows } = await backend.db.query<{ uploads: unknown; n: number }>(
       `select p.uploads, (select count(*)::int from storage.objects o where o.name like $1 || '/%') as n
          from public.vault_people p where p.user_id = $2`,
