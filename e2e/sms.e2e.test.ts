@@ -104,20 +104,31 @@ describe.each([412, 1280])('SMS screens at %i px', (width) => {
         const url = new URL(req.url());
         if (req.method() === 'GET' && url.pathname === '/rest/v1/sms_inbox') reads.push(url.search);
       });
+      // The pull's read is held until the screen has been looked at: a quick read would end the pull's
+      // spinner before anyone could see it.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const inbox = '**/rest/v1/sms_inbox*';
+      await page.route(inbox, async (route) => {
+        if (route.request().method() === 'GET') await held;
+        await route.continue();
+      });
       const list = page.getByTestId('sms-threads-refresh');
       const box = (await list.boundingBox())!;
       // A finger pulls the list down from its top.
       await touchDrag(page, box.x + box.width / 2, box.y + 30, box.y + 230);
+      await expect.poll(() => reads.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
       await list.getByRole('progressbar').first().waitFor({ timeout: 10_000 });
       // The conversations stay while they are read again.
       const row = page.locator('[data-testid="sms-thread-row"][data-key="0971555000|0981123456"]');
       expect(await row.count()).toBe(1);
       await page.screenshot({ path: `${shots}/client-pull-${width}.png` });
-      await expect.poll(() => reads.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+      release();
       await page
         .locator('[data-testid="sms-thread-row"][data-key="0971555000|0981123456"]')
         .waitFor({ timeout: 10_000 });
-      expect(await list.getByRole('progressbar').count()).toBe(0);
+      // The pull ends once its read has answered.
+      await expect.poll(() => list.getByRole('progressbar').count(), { timeout: 10_000 }).toBe(0);
     } finally {
       await open.close();
     }
