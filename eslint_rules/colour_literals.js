@@ -105,7 +105,7 @@ export default {
     return {
       ImportDeclaration(node) {
         if (typeof node.source.value === 'string' && node.source.value.startsWith('@mui/icons-material'))
-          for (const spec of node.specifiers) icons.add(spec.local.name);
+          for (const imported of node.specifiers) icons.add(imported.local.name);
       },
       Literal(node) {
         if (typeof node.value !== 'string') return;
