@@ -93,6 +93,7 @@ function precompress(): Plugin {
 }
 
 const lazyClientParts: Record<string, string> = {
+  '@supabase/auth-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_auth.ts'),
   '@supabase/realtime-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_realtime.ts'),
   '@supabase/storage-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_storage.ts'),
   '@supabase/postgrest-js': path.resolve(import.meta.dirname, 'src/backend/supabase/lazy_client/lazy_postgrest.ts'),
@@ -100,8 +101,9 @@ const lazyClientParts: Record<string, string> = {
 
 /**
  * In the app build, supabase-js gets stand-ins for its realtime, storage and table clients that fetch the real
- * ones on first use, so the first screen (which needs auth only) carries none of them. The stand-ins themselves
- * import the real packages; tests use the real packages throughout.
+ * ones on first use, so the first screen carries none of them, and one for its auth client that fetches the real
+ * one when a session is stored, an auth link came back, or the user acts (a signed-out first screen needs none).
+ * The stand-ins themselves import the real packages; tests use the real packages throughout.
  */
 function lazyClientPartsPlugin(): Plugin {
   return {

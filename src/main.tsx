@@ -58,13 +58,15 @@ function showRootView(): void {
 /**
  * The first screen has its own texts; the rest of English is fetched once the user first touches the page
  * (they are about to sign in and go on), so it is there when the next screen shows. Any later screen also
- * asks for it itself before it draws, so nothing depends on the touch.
+ * asks for it itself before it draws, so nothing depends on the touch. The auth client's code, which a
+ * signed-out first screen does without until the user acts, is fetched then too.
  */
 function loadRestOfEnglishOnFirstTouch(): void {
   const events = ['pointerdown', 'keydown', 'focusin', 'touchstart'] as const;
   const load = (): void => {
     for (const e of events) window.removeEventListener(e, load, true);
     void LocaleService.instance.loadAllEnglishTexts();
+    import('@supabase/auth-js').catch(() => undefined);
   };
   for (const e of events) window.addEventListener(e, load, { capture: true, passive: true });
 }
