@@ -8,14 +8,13 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { RouterProvider } from 'react-router-dom';
 import { Capacitor } from '@capacitor/core';
 import { App as CapacitorApp } from '@capacitor/app';
 import { AppThemeProvider } from './app_kit/theme';
 import { snackBarsSnapshot, subscribeSnackBars } from './app_kit/snackbar_queue';
 import { SystemNavInset } from './app_kit/controls/layout';
 import { AppStateNotifier } from './app_kit/nav/app_state_notifier';
-import { createRouter, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
+import { AppRouterView, createRouter, useAppRouterInstance, type AppRouter } from './app_kit/nav/nav';
 import { PageStackHost, clearPages, pushPage } from './app_kit/nav/page_stack';
 import { appNavigate, currentAppLocation } from './app_kit/nav/router_instance';
 import { ViewErrorBoundary } from './app_kit/view_error_boundary';
@@ -397,7 +396,7 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
       <LocalizedErrorFallback>
         <SystemNavInset>
           <AppUpdateGate>
-            <RouterProvider router={router} />
+            <AppRouterView router={router} />
           </AppUpdateGate>
         </SystemNavInset>
         <PageStackHost />

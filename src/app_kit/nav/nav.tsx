@@ -8,19 +8,21 @@ import {
 } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import {
-  createBrowserRouter,
-  createMemoryRouter,
+  matchRoutes,
   Outlet,
+  UNSAFE_createBrowserHistory as createBrowserHistory,
+  UNSAFE_createMemoryHistory as createMemoryHistory,
+  unstable_HistoryRouter as HistoryRouter,
   useLocation,
-  useMatches,
   useNavigate,
   useParams,
+  useRoutes,
   type RouteObject,
 } from 'react-router-dom';
 import { AppStateNotifier } from './app_state_notifier';
 import { globalRedirect, RedirectLimitError, resolveRedirects } from './redirects';
 import { RouteParameters, decodablePathParams, decodableQuery, type AsyncParamResolver } from './route_params';
-import { setAppRouter } from './router_instance';
+import { setAppRouter, type AppRouterLike } from './router_instance';
 import { ViewErrorBoundary } from '../view_error_boundary';
 import { reportError } from '../error_hooks';
 import { englishComplete, whenEnglishComplete } from '../../l10n/l10n_loader';
@@ -88,8 +90,8 @@ function useNotifier(notifier: AppStateNotifier): number {
  * location with the final one. A navigation that goes past the limit stays where it was asked to go and shows
  * the error page (the page of "/").
  */
-function RedirectGate(props: { notifier: AppStateNotifier; table: RouteTable }): ReactNode {
-  const { notifier, table } = props;
+function RedirectGate(props: { notifier: AppStateNotifier; table: RouteTable; routes: RouteObject[] }): ReactNode {
+  const { notifier, table, routes } = props;
   const version = useNotifier(notifier);
   const location = useLocation();
   const navigate = useNavigate();
@@ -101,7 +103,7 @@ function RedirectGate(props: { notifier: AppStateNotifier; table: RouteTable }):
   // Whether a redirect is about to happen; the effect below decides where to (it consumes a stored location).
   const pending = !loading && !exceeded && (globalRedirect(notifier, location.pathname) !== null || notifier.shouldRedirect);
   // Pages past the first screen wait for the whole catalog; the sign-in and reset pages need only their texts.
-  const leaf = useMatches().at(-1)?.id ?? '';
+  const leaf = matchRoutes(routes, location)?.at(-1)?.route.id ?? '';
   const firstScreen = table.firstScreenRoutes.has(leaf) || (!notifier.loggedIn && (leaf === '_initialize' || leaf === 'not-found'));
   const textsReady = useAllTexts(!loading && !firstScreen);
 
@@ -163,10 +165,21 @@ function routeObjects(notifier: AppStateNotifier, table: RouteTable): RouteObjec
     path: '*',
     element: <RoutePage route={table.routes[0]} notifier={notifier} />,
   });
-  return [{ element: <RedirectGate notifier={notifier} table={table} />, children }];
+  const objects: RouteObject[] = [{ children }];
+  objects[0].element = <RedirectGate notifier={notifier} table={table} routes={objects} />;
+  return objects;
 }
 
-export type AppRouter = ReturnType<typeof createBrowserRouter>;
+type AppHistory = ReturnType<typeof createBrowserHistory> | ReturnType<typeof createMemoryHistory>;
+
+/**
+ * The app's router: its history (the browser's, or a memory one in tests) and its route objects. Views draw it
+ * with `AppRouterView`; code without a view navigates it through `appNavigate` once it is on screen.
+ */
+export interface AppRouter extends AppRouterLike {
+  readonly history: AppHistory;
+  readonly routes: RouteObject[];
+}
 
 /**
  * Makes the router that is actually on screen the one that code without a view navigates. React may call
@@ -188,8 +201,33 @@ export function createRouter(
   table: RouteTable,
   opts?: { initialEntries?: string[] },
 ): AppRouter {
-  const router = opts?.initialEntries
-    ? createMemoryRouter(routeObjects(notifier, table), { initialEntries: opts.initialEntries })
-    : createBrowserRouter(routeObjects(notifier, table));
-  return router;
+  // Every push and replace is told to the router view (`v5Compat`), whoever makes it.
+  const history: AppHistory = opts?.initialEntries
+    ? createMemoryHistory({ initialEntries: opts.initialEntries, v5Compat: true })
+    : createBrowserHistory({ v5Compat: true });
+  return {
+    history,
+    routes: routeObjects(notifier, table),
+    navigate(to, navOpts) {
+      if (typeof to === 'number') history.go(to);
+      else if (navOpts?.replace) history.replace(to, navOpts.state);
+      else history.push(to, navOpts?.state);
+    },
+    get state() {
+      return { location: history.location };
+    },
+  };
+}
+
+function AppRoutes(props: { routes: RouteObject[] }): ReactNode {
+  return useRoutes(props.routes);
+}
+
+/** Draws the app's router: the page of its current location, behind the redirects. */
+export function AppRouterView(props: { router: AppRouter }): ReactNode {
+  return (
+    <HistoryRouter history={props.router.history}>
+      <AppRoutes routes={props.router.routes} />
+    </HistoryRouter>
+  );
 }

@@ -1,8 +1,7 @@
 import { vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { RouterProvider } from 'react-router-dom';
 import { AppStateNotifier } from './app_state_notifier';
-import { createRouter } from './nav';
+import { AppRouterView, createRouter } from './nav';
 import { appRouteTable } from '../../app_routes';
 import { RealtimeHub } from '../../backend/supabase/realtime_hub';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
@@ -13,7 +12,7 @@ function start(initial: string) {
   AppStateNotifier.resetForTests();
   const notifier = AppStateNotifier.instance;
   const router = createRouter(notifier, appRouteTable, { initialEntries: [initial] });
-  render(<RouterProvider router={router} />);
+  render(<AppRouterView router={router} />);
   return { notifier, router };
 }
 
@@ -106,7 +105,7 @@ describe('router', () => {
       notifier.update({ uid: 'u1', loggedIn: true });
       notifier.stopShowingSplashImage();
       const router = createRouter(notifier, appRouteTable, { initialEntries: ['/cards'] });
-      render(<RouterProvider router={router} />);
+      render(<AppRouterView router={router} />);
       await screen.findByTestId('home-page', undefined, { timeout: 5000 });
       expect(router.state.location.pathname).toBe('/cards');
       expect(taken).toBe(6);

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryRouter, Route, RouterProvider, Routes, useLocation } from 'react-router-dom';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import type { ReactNode } from 'react';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { AppStateNotifier } from '../../app_kit/nav/app_state_notifier';
-import { createRouter } from '../../app_kit/nav/nav';
+import { AppRouterView, createRouter } from '../../app_kit/nav/nav';
 import { appRouteTable } from '../../app_routes';
 import { clearPages, PageStackHost } from '../../app_kit/nav/page_stack';
 import { setAppRouter } from '../../app_kit/nav/router_instance';
@@ -482,7 +482,7 @@ describe('guests', () => {
     expect(notifier).not.toBe(guest);
     const router = createRouter(guest, appRouteTable, { initialEntries: ['/auth'] });
     setAppRouter(router);
-    render(<RouterProvider router={router} />);
+    render(<AppRouterView router={router} />);
     await screen.findByRole('heading', { name: 'Sign Up or Login' }, { timeout: 5000 });
     // The page as a guest sees it: "Login" instead of the add-to-cart button.
     renderPage('mailbox');
