@@ -8,8 +8,6 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Capacitor } from '@capacitor/core';
-import { App as CapacitorApp } from '@capacitor/app';
 import { AppThemeProvider } from './app_kit/theme';
 import { snackBarsSnapshot, subscribeSnackBars } from './app_kit/snackbar_queue';
 import { SystemNavInset } from './app_kit/controls/layout';
@@ -30,6 +28,7 @@ import {
   signOutThisDeviceSession,
 } from './auth/auth_util';
 import { RestoreCredentials } from './auth/restore_credentials';
+import { isNativeShell } from './platform/native_shell';
 import { AppUpdateGate } from './shared/app_update_gate';
 import { LocaleService, useLocaleChoice } from './shared/locale_service';
 import { LocalizedErrorFallback } from './shared/localized_error_fallback';
@@ -345,10 +344,12 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
           CatalogService.instance.refresh(),
         );
     };
-    if (Capacitor.isNativePlatform()) {
-      const handle = CapacitorApp.addListener('appStateChange', ({ isActive }) => {
-        if (isActive) onResume();
-      });
+    if (isNativeShell()) {
+      const handle = import('@capacitor/app').then(({ App }) =>
+        App.addListener('appStateChange', ({ isActive }) => {
+          if (isActive) onResume();
+        }),
+      );
       cleanups.push(() => void handle.then((h) => h.remove()));
     } else {
       const onVisibility = (): void => {

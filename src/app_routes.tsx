@@ -1,12 +1,15 @@
 /**
  * The route table: every page the app routes to, each its own chunk so the first screen never waits for the
- * code of the others, and the 20 routes in match order. The router's mechanics (redirects, parameters, the
- * page stack) are app_kit/nav's; this file names the screens, so it stands at the top beside app.tsx.
+ * code of the others, and the 20 routes in match order. The sign-in page, the first screen of every signed-out
+ * start, comes with the start-up code instead (one file compresses better than a score of small ones, and is one
+ * request). The router's mechanics (redirects, parameters, the page stack) are app_kit/nav's; this file names
+ * the screens, so it stands at the top beside app.tsx.
  */
 import { lazy, type ComponentType } from 'react';
 import { route, type AppRoute, type RouteTable } from './app_kit/nav/nav';
 import { appNavigate } from './app_kit/nav/router_instance';
 import { whenEnglishComplete } from './l10n/l10n_loader';
+import { AuthPageWidget } from './pages/auth/auth_page_widget';
 
 function lazyNamed<P extends object>(
   load: () => Promise<Record<string, unknown>>,
@@ -14,9 +17,7 @@ function lazyNamed<P extends object>(
 ): ComponentType<P> {
   return lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
 }
-const loadAuthPage = () => import('./pages/auth/auth_page_widget');
 const loadHomePage = () => import('./pages/home_page/home_page_widget');
-const AuthPageWidget = lazyNamed<object>(loadAuthPage, 'AuthPageWidget');
 const ResetPasswordPage = lazyNamed<{ mode: 'request' | 'update' }>(
   () => import('./pages/auth/reset_password_page'),
   'ResetPasswordPage',
@@ -29,12 +30,10 @@ const HomePageWidget = lazyNamed<{ initialTab: number }>(loadHomePage, 'HomePage
  */
 export function preloadStartPage(loggedIn: boolean): void {
   const ignore = (): undefined => undefined;
-  if (loggedIn) {
-    loadHomePage().catch(ignore);
-    whenEnglishComplete().catch(ignore);
-  } else {
-    loadAuthPage().catch(ignore);
-  }
+  // Signed out, it is the sign-in page, whose code came with the start-up code.
+  if (!loggedIn) return;
+  loadHomePage().catch(ignore);
+  whenEnglishComplete().catch(ignore);
 }
 
 const PayPalReturnPage = lazyNamed<{ cancelled: boolean }>(() => import('./pages/cart/paypal_return_page'), 'PayPalReturnPage');

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { isNativeShell } from './native_shell';
 
 /**
  * The device's key-value preference store: settings and small caches that the app keeps on the device.
@@ -12,19 +11,24 @@ export interface KeyValueStore {
   keys(): Promise<string[]>;
 }
 
+/** The Preferences plugin, fetched with the first use (a browser never needs it). */
+async function preferences() {
+  return (await import('@capacitor/preferences')).Preferences;
+}
+
 /** Android: Capacitor's Preferences plugin (SharedPreferences). */
 export class CapacitorKeyValueStore implements KeyValueStore {
   async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
+    return (await (await preferences()).get({ key })).value;
   }
   async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    await (await preferences()).set({ key, value });
   }
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await (await preferences()).remove({ key });
   }
   async keys(): Promise<string[]> {
-    return (await Preferences.keys()).keys;
+    return (await (await preferences()).keys()).keys;
   }
 }
 
@@ -88,7 +92,7 @@ let current: KeyValueStore | null = null;
 /** The store chosen for this platform; made on first use. */
 export function kvStore(): KeyValueStore {
   if (!current) {
-    current = Capacitor.isNativePlatform() ? new CapacitorKeyValueStore() : new WebKeyValueStore();
+    current = isNativeShell() ? new CapacitorKeyValueStore() : new WebKeyValueStore();
   }
   return current;
 }
@@ -104,7 +108,7 @@ export function setKvStore(store: KeyValueStore | null): void {
  * site. The Android app has one window, so there it is never called. Returns the function that stops it.
  */
 export function onStoredValueChangedElsewhere(onChange: (key: string | null) => void): () => void {
-  if (typeof window === 'undefined' || Capacitor.isNativePlatform()) return () => {};
+  if (typeof window === 'undefined' || isNativeShell()) return () => {};
   const listener = (e: StorageEvent): void => {
     let local: Storage | null = null;
     try {

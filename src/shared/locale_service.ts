@@ -5,7 +5,6 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { APP_LANGUAGES, isAppLanguage, type AppLanguage } from '../l10n/app_languages';
 import { englishCatalog, englishComplete, loadCatalog, loadedCatalog } from '../l10n/l10n_loader';
 import { signedInUserId } from '../backend/supabase/backend_session';
-import { SupabaseAccount } from '../backend/supabase/supabase_account';
 import { setErrorTextSource } from '../l10n/error_texts_in_force';
 
 /**
@@ -108,6 +107,8 @@ export class LocaleService {
     try {
       const uid = await signedInUserId();
       if (!uid) return;
+      // The account service is fetched with the first signed-in write: the sign-in screen never needs it.
+      const { SupabaseAccount } = await import('../backend/supabase/supabase_account');
       await SupabaseAccount.instance.updateLocale(uid, LocaleService.currentLanguageCode());
     } catch {
       // The next session start writes it again.

@@ -4,8 +4,7 @@ import { PlainThemeProvider } from '../theme/mui_theme';
 import { Box, IconButton } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { ViewErrorBoundary, ViewErrorFallback } from '../view_error_boundary';
-import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
+import { isNativeShell } from '../../platform/native_shell';
 
 /**
  * Full-screen pages pushed above the routes (camera, document viewer, sheets that want a whole page) that
@@ -148,12 +147,14 @@ export function PageStackHost(): ReactNode {
     };
     window.addEventListener('keydown', onKey);
     let removeBack: (() => void) | null = null;
-    if (Capacitor.isNativePlatform()) {
-      const handle = App.addListener('backButton', ({ canGoBack }) => {
-        if (handleSystemBack()) return;
-        if (canGoBack) window.history.back();
-        else void App.exitApp();
-      });
+    if (isNativeShell()) {
+      const handle = import('@capacitor/app').then(({ App }) =>
+        App.addListener('backButton', ({ canGoBack }) => {
+          if (handleSystemBack()) return;
+          if (canGoBack) window.history.back();
+          else void App.exitApp();
+        }),
+      );
       removeBack = () => void handle.then((h) => h.remove());
     }
     return () => {
