@@ -119,11 +119,12 @@ describe('the auth stand-in', () => {
     expect(loads.count).toBe(1);
   });
 
-  it('with a stored session fetches the real client at once, which restores it and tells what the real one tells', async () => {
+  it('with a stored session fetches the real client at once, which restores it and tells what a client made at once tells the app', async () => {
     const stored = { [STORAGE_KEY]: JSON.stringify(session()) };
     const real = new AuthClient({ ...options(memoryStorage(stored), authFetch().fetch) });
-    const told = events(real);
+    // The app's listeners join a client made at once after it has started: they hear no SIGNED_IN of the recovery.
     await real.initialize();
+    const told = events(real);
     await vi.waitFor(() => expect(told.seen).toContain('INITIAL_SESSION with session'));
     loads.count = 0;
     const client = make(memoryStorage(stored), authFetch().fetch);

@@ -100,10 +100,15 @@ export class AuthClient {
 
   /** Fetches and makes the real client (once) and hands it every listener. */
   private load(): Promise<RealAuthClient> {
-    this.loading ??= import('@supabase/auth-js').then((m) => {
+    this.loading ??= import('@supabase/auth-js').then(async (m) => {
       this.channel?.close();
       this.channel = null;
+      const takingLink = addressHasAuthLink();
       const real = new m.AuthClient(this.options);
+      // A client made at once takes in a stored session before the app's listeners join, so they hear only
+      // INITIAL_SESSION, not the SIGNED_IN of that recovery: they are handed over after its start for the same
+      // reason. An auth link's SIGNED_IN or PASSWORD_RECOVERY is for them, so then they join at once.
+      if (!takingLink) await real.initialize();
       this.real = real;
       for (const entry of this.entries) this.attach(real, entry);
       this.entries.clear();
