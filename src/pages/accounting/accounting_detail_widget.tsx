@@ -1,4 +1,3 @@
-import { alpha } from '@mui/material/styles';
 import {
   forwardRef,
   Fragment,
@@ -19,12 +18,7 @@ import {
   CardActionArea,
   CircularProgress,
   Divider,
-  Drawer,
   IconButton,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
   Stack,
   Toolbar,
   Typography,
@@ -74,7 +68,8 @@ import { MyFacturasPage } from './my_facturas_page';
 import { TaxDocumentsPage } from './tax_documents_page';
 import { DevurediroSection } from './devurediro';
 import { AccountingIssuerForm } from './accounting_issuer_form';
-import { ExpandableScope, useGroupColors } from '../../app_kit/controls/expandable_group_card';
+import { OpenGroup, Sheet, Tile } from './accounting_body_parts';
+import { ListsTicker } from './lists_ticker';
 import { RucProfilePage } from '../profile/ruc_profile_page';
 import { errorText } from '../../l10n/error_texts_in_force';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
@@ -87,36 +82,6 @@ const LIVE_TABLES = [
   'factura_requests',
   'accounting_dnit_months',
 ] as const;
-
-/**
- * Tells pushed pages that the body's lists changed; silent while the body is taken down. A page may
- * subscribe at any time, also between a take-down and the set-up that follows it (development runs both
- * at once), and keeps hearing the same ticker once the body is set up again.
- */
-class ListsTicker {
-  private listeners = new Set<() => void>();
-  private version = 0;
-  private disposed = false;
-  tick = () => {
-    if (this.disposed) return;
-    this.version += 1;
-    for (const l of this.listeners) l();
-  };
-  subscribe = (l: () => void) => {
-    this.listeners.add(l);
-    return () => void this.listeners.delete(l);
-  };
-  snapshot = () => this.version;
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-  dispose() {
-    this.disposed = true;
-  }
-  revive() {
-    this.disposed = false;
-  }
-}
 
 /** The extension of a picked file name: the text after the last ".", 1–10 letters or digits, else "jpg". */
 export function uploadExtension(name: string): string {
@@ -138,26 +103,6 @@ export function shiftMonth(period: Date, delta: number): Date {
   return new Date(period.getFullYear(), period.getMonth() + delta, 1);
 }
 
-function Sheet<T extends string>(props: {
-  title: string;
-  options: { value: T; icon: ReactNode; text: string; sub?: string }[];
-  onClose: (v: T | null) => void;
-}): ReactNode {
-  return (
-    <Drawer anchor="bottom" open onClose={() => props.onClose(null)}>
-      <Typography sx={{ fontWeight: 700, px: 2, pt: 2 }}>{props.title}</Typography>
-      <List>
-        {props.options.map((o) => (
-          <ListItemButton key={o.value} onClick={() => props.onClose(o.value)}>
-            <ListItemIcon>{o.icon}</ListItemIcon>
-            <ListItemText primary={o.text} secondary={o.sub} />
-          </ListItemButton>
-        ))}
-      </List>
-    </Drawer>
-  );
-}
-
 export interface AccountingDetailBodyState {
   openMyFacturasRoute(): void;
   requestFactura(): Promise<void>;
@@ -174,49 +119,6 @@ export interface AccountingDetailBodyState {
   readonly monthlyPriceCents: number | null;
   /** The viewer is staff or admin. */
   readonly isStaff: boolean;
-}
-
-function Tile(props: {
-  icon: ReactNode;
-  title: string;
-  subtitle: string;
-  unseen: number;
-  onTap: () => void;
-  testId: string;
-}): ReactNode {
-  return (
-    <Card variant="outlined" sx={{ borderRadius: 3 }} data-testid={props.testId}>
-      <CardActionArea onClick={props.onTap} sx={{ display: 'flex', gap: 1.5, p: 1.5, alignItems: 'center' }}>
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            borderRadius: 2,
-            bgcolor: alpha(brandDarkGreen, 0.12),
-            color: brandDarkGreen,
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          {props.icon}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-            <Typography sx={{ fontWeight: 700 }}>{props.title}</Typography>
-            {props.unseen > 0 && (
-              <Box component="span" data-testid="unseen-count" sx={{ bgcolor: fixedColours.danger, color: fixedColours.onDanger, borderRadius: 999, px: 0.75, fontSize: 12, fontWeight: 700 }}>
-                {props.unseen}
-              </Box>
-            )}
-          </Stack>
-          <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-            {props.subtitle}
-          </Typography>
-        </Box>
-        <ChevronRight />
-      </CardActionArea>
-    </Card>
-  );
 }
 
 /** What a host (the Taxes tab) may hand the body besides the request id. */
@@ -236,19 +138,6 @@ export interface AccountingDetailBodyProps {
   onOpenMyFacturas?: (facturas: AccountingDocRow[]) => void;
   /** Called after the documents, factura requests or the request's own fields change. */
   onListsChanged?: () => void;
-}
-
-/** The opened group of the selected service: its header over the body, on the open-group colour. */
-function OpenGroup(props: { header: ReactNode; children: ReactNode }): ReactNode {
-  const colors = useGroupColors();
-  return (
-    <Box sx={{ borderRadius: 3, bgcolor: colors.open, overflow: 'hidden' }} data-testid="accounting-group">
-      <ExpandableScope>
-        {props.header}
-        {props.children}
-      </ExpandableScope>
-    </Box>
-  );
 }
 
 /** The accounting body of one monthly accounting request (client or staff view). */
