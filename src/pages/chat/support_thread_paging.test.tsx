@@ -136,7 +136,7 @@ describe('a long support thread', () => {
     fireEvent.touchEnd(area);
   }
 
-  it('a pull reads again, with the spinner, every message down to the oldest loaded, and the older pages stay', async () => {
+  it('a pull reads again every message down to the oldest loaded, the rows staying meanwhile, and the older pages stay', async () => {
     serve(() => THREAD);
     show(100_000);
     await waitFor(() => expect(pages).toHaveLength(3), { timeout: 10_000 });
@@ -153,9 +153,11 @@ describe('a long support thread', () => {
     });
     const before = pages.length;
     pullAtNewest();
-    // The list gives way to the spinner until the rows are back.
-    await waitFor(() => expect(screen.queryByTestId('chat-list')).toBeNull(), { timeout: 10_000 });
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // The pull's own indicator turns while the rows shown stay; no full spinner takes the list's place.
+    expect(await screen.findByTestId('chat-refresh-indicator')).toBeInTheDocument();
+    await waitFor(() => expect(through).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    expect(screen.getByTestId('chat-list')).toBeInTheDocument();
+    expect(screen.getByText('Message 60')).toBeInTheDocument();
     await act(async () => release());
     expect(await screen.findByText('Message 121', {}, { timeout: 10_000 })).toBeInTheDocument();
     // One read, from the newest message down to the oldest one loaded; no page is read again.
