@@ -169,6 +169,39 @@ describe('a long support thread', () => {
     expect(screen.getByText('Message 60')).toBeInTheDocument();
   });
 
+  it('after a pull, a send reads the newest page again, the list giving way to the spinner until it is back', async () => {
+    let thread = range(1, 3);
+    serve(() => thread);
+    const through = vi.spyOn(chat, 'loadThreadThrough').mockImplementation(async () => thread);
+    vi.spyOn(chat, 'insertMessage').mockImplementation(async () => {
+      thread = [...thread, msg(4, { body: 'Hola' })];
+    });
+    show();
+    await screen.findByText('Message 3');
+    pullAtNewest();
+    await waitFor(() => expect(through).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('chat-refresh-indicator')).toBeNull(), {
+      timeout: 10_000,
+    });
+    const before = pages.length;
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    vi.spyOn(chat, 'loadThreadPage').mockImplementation(async (_owner, cursor) => {
+      pages.push(cursor);
+      await held;
+      return { rows: thread, hasOlder: false };
+    });
+    const field = screen.getByRole('textbox', { name: 'Message support...' });
+    await userEvent.type(field, 'Hola');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.queryByTestId('chat-list')).toBeNull(), { timeout: 10_000 });
+    expect(screen.queryByText('Message 3')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('Hola', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(pages.slice(before)).toEqual([null]);
+    expect(through).toHaveBeenCalledTimes(1);
+  });
+
   it('a tap on a quote of a message older than the pages loaded reads the pages up to it and jumps to it', async () => {
     const thread = range(1, 120).map((r) => (r.id === 'm0120' ? msg(120, { reply_to_id: 'm0003' }) : r));
     let older = false;
