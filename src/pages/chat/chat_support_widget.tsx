@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { useShown } from '../../app_kit/use_shown';
 import { SupabaseSupportChat, type SupportChatRow } from '../../backend/supabase/supabase_support_chat';
 import { useSupportThread } from './support_thread_window';
@@ -60,53 +60,52 @@ export function signedInUserId(): Promise<string | null> {
 /** The client's side of its support thread. */
 export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
   const l10n = useL10n();
-  const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
   const [text, setText] = useState('');
-  const [viewer, setViewer] = useState<string | null>(null);
+  // Set while the thread is read again after a send: the list gives way to the spinner until it is back.
+  const [afterSend, setAfterSend] = useState(false);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const shown = useShown();
   const sendingRef = useRef(false);
   const thread = useSupportThread(shown);
   const { open, loadNewest, reloadShown } = thread;
   const ownerRef = useRef<string | null>(null);
+  // Set by a pull for the read it starts.
+  const pullNext = useRef(false);
 
-  // The newest page of the thread: on opening and after a send with the spinner, silently on a live change.
-  // A pull reads again, with the spinner, every message shown down to the oldest loaded, which stay loaded.
-  // Older messages load as the reader scrolls up.
-  const load = useCallback(
-    async (silent = false, wholeShown = false) => {
-      if (!silent) setLoading(true);
-      try {
-        const uid = (await signedInUserId()) ?? '';
-        if (uid === '') {
-          // Nobody signed in: no thread to read.
-          ownerRef.current = null;
-          open(null);
-          if (shown.current) setLoading(false);
-          return;
-        }
-        if (ownerRef.current !== uid) {
-          ownerRef.current = uid;
-          open(uid);
-        }
-        const chat = SupabaseSupportChat.instance;
-        const markRead = () => chat.markRepliesReadByUser(uid);
-        const landed = await (wholeShown ? reloadShown(uid, markRead) : loadNewest(uid, markRead));
-        if (!shown.current || !landed) return;
-        setViewer(uid === '' ? null : uid);
-        setLoading(false);
-      } catch {
-        if (shown.current) setLoading(false);
+  // The newest page of the thread: on opening, after a send and on a live change. A pull reads again every
+  // message shown down to the oldest loaded, which stay loaded. Older messages load as the reader scrolls up.
+  // The rows live in the thread's window; the read answers the viewer's id (null when nobody is signed in).
+  const threadRead = useScreenData(
+    async (): Promise<string | null> => {
+      const wholeShown = pullNext.current;
+      pullNext.current = false;
+      const uid = (await signedInUserId()) ?? '';
+      if (uid === '') {
+        // Nobody signed in: no thread to read.
+        ownerRef.current = null;
+        open(null);
+        return null;
       }
+      if (ownerRef.current !== uid) {
+        ownerRef.current = uid;
+        open(uid);
+      }
+      const chat = SupabaseSupportChat.instance;
+      const markRead = () => chat.markRepliesReadByUser(uid);
+      await (wholeShown ? reloadShown(uid, markRead) : loadNewest(uid, markRead));
+      return uid;
     },
-    [shown, open, loadNewest, reloadShown],
+    [open, loadNewest, reloadShown],
+    { liveTables: CLIENT_TABLES },
   );
-
-  useRealtimeRefresh(CLIENT_TABLES, () => load(true));
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const loading = threadRead.state.status === 'loading' || afterSend;
+  const viewer = threadRead.data ?? null;
+  const { reload: readAgain } = threadRead;
+  const pull = (): Promise<void> => {
+    pullNext.current = true;
+    return readAgain().catch(() => undefined);
+  };
 
   const sendText = async (body: string, replyToId: string | null) => {
     if (sendingRef.current) return;
@@ -123,7 +122,12 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
       const row: Record<string, unknown> = { user_id: uid, sender_id: uid, body, is_admin_reply: false };
       if (replyToId != null) row.reply_to_id = replyToId;
       await SupabaseSupportChat.instance.insertMessage(row);
-      await load();
+      setAfterSend(true);
+      try {
+        await readAgain().catch(() => undefined);
+      } finally {
+        setAfterSend(false);
+      }
     } catch (e) {
       if (shown.current) showErrorSnackBar(l10n.chatFailedToSendError(errorText(e)));
       throw e;
@@ -168,7 +172,7 @@ export function UserSupportChatView(props: { showHeader: boolean }): ReactNode {
           loadingOlder={thread.loadingOlder}
           onLoadOlder={() => void thread.loadOlder()}
           onReachMessage={thread.reachMessage}
-          onRefresh={() => load(false, true)}
+          onRefresh={pull}
           emptyText={l10n.chatSupportEmptyState}
           hintText={l10n.chatMessageSupportHint}
           mineLabel={l10n.chatYouLabel}

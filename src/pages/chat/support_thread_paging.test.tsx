@@ -136,7 +136,7 @@ describe('a long support thread', () => {
     fireEvent.touchEnd(area);
   }
 
-  it('a pull reads again, with the spinner, every message down to the oldest loaded, and the older pages stay', async () => {
+  it('a pull reads again every message down to the oldest loaded, the rows staying meanwhile, and the older pages stay', async () => {
     serve(() => THREAD);
     show(100_000);
     await waitFor(() => expect(pages).toHaveLength(3), { timeout: 10_000 });
@@ -153,9 +153,11 @@ describe('a long support thread', () => {
     });
     const before = pages.length;
     pullAtNewest();
-    // The list gives way to the spinner until the rows are back.
-    await waitFor(() => expect(screen.queryByTestId('chat-list')).toBeNull(), { timeout: 10_000 });
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // The pull's own indicator turns while the rows shown stay; no full spinner takes the list's place.
+    expect(await screen.findByTestId('chat-refresh-indicator')).toBeInTheDocument();
+    await waitFor(() => expect(through).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    expect(screen.getByTestId('chat-list')).toBeInTheDocument();
+    expect(screen.getByText('Message 60')).toBeInTheDocument();
     await act(async () => release());
     expect(await screen.findByText('Message 121', {}, { timeout: 10_000 })).toBeInTheDocument();
     // One read, from the newest message down to the oldest one loaded; no page is read again.
@@ -165,6 +167,39 @@ describe('a long support thread', () => {
     expect(screen.getByTestId('chat-message-m0001')).toHaveTextContent('👍 1');
     expect(screen.queryByTestId('chat-message-m0002')).toBeNull();
     expect(screen.getByText('Message 60')).toBeInTheDocument();
+  });
+
+  it('after a pull, a send reads the newest page again, the list giving way to the spinner until it is back', async () => {
+    let thread = range(1, 3);
+    serve(() => thread);
+    const through = vi.spyOn(chat, 'loadThreadThrough').mockImplementation(async () => thread);
+    vi.spyOn(chat, 'insertMessage').mockImplementation(async () => {
+      thread = [...thread, msg(4, { body: 'Hola' })];
+    });
+    show();
+    await screen.findByText('Message 3');
+    pullAtNewest();
+    await waitFor(() => expect(through).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('chat-refresh-indicator')).toBeNull(), {
+      timeout: 10_000,
+    });
+    const before = pages.length;
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    vi.spyOn(chat, 'loadThreadPage').mockImplementation(async (_owner, cursor) => {
+      pages.push(cursor);
+      await held;
+      return { rows: thread, hasOlder: false };
+    });
+    const field = screen.getByRole('textbox', { name: 'Message support...' });
+    await userEvent.type(field, 'Hola');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.queryByTestId('chat-list')).toBeNull(), { timeout: 10_000 });
+    expect(screen.queryByText('Message 3')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('Hola', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(pages.slice(before)).toEqual([null]);
+    expect(through).toHaveBeenCalledTimes(1);
   });
 
   it('a tap on a quote of a message older than the pages loaded reads the pages up to it and jumps to it', async () => {
