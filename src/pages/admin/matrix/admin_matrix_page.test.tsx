@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SnackbarHost } from '../../../app_kit/snackbar';
@@ -273,6 +274,61 @@ describe('AdminMatrixPage', () => {
     await flush();
     expect(screen.getByText('Newest')).toBeInTheDocument();
     expect(screen.queryByText('Oldest')).toBeNull();
+  });
+
+  it('reads the clients, the settings and the super-admin flag once on opening, in development builds too', async () => {
+    const f = fake(threeRows());
+    const superAdmin = vi.mocked(SupabaseAdmin.instance.isSuperAdmin);
+    await act(async () => {
+      render(
+        <StrictMode>
+          <AdminMatrixPage onBack={() => {}} />
+        </StrictMode>,
+      );
+    });
+    await flush();
+    expect(screen.getAllByTestId('matrix-row')).toHaveLength(3);
+    expect([f.fetchClients, f.fetchSettings, superAdmin].map((m) => m.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('fills the fields from each read while nothing is typed, and keeps typed fields over a live read', async () => {
+    const f = fake(threeRows(), { settings: new MatrixSettingsRow(0.01, 0.02, 4) });
+    await show();
+    const min = screen.getByTestId('matrix-min');
+    const max = screen.getByTestId('matrix-max');
+    expect([min, max].map((el) => (el as HTMLInputElement).value)).toEqual(['1.00', '2.00']);
+
+    f.fetchSettings.mockResolvedValue(new MatrixSettingsRow(0.012, 0.025, 4));
+    await act(async () => liveReload!());
+    await flush();
+    expect([min, max].map((el) => (el as HTMLInputElement).value)).toEqual(['1.20', '2.50']);
+
+    await type(min, '3');
+    f.fetchSettings.mockResolvedValue(new MatrixSettingsRow(0.01, 0.02, 4));
+    await act(async () => liveReload!());
+    await flush();
+    expect([min, max].map((el) => (el as HTMLInputElement).value)).toEqual(['3', '2.50']);
+    expect(worker.inputs.at(-1)?.minShortfall).toBeCloseTo(0.03, 12);
+  });
+
+  it('says a failed read in place of the plan, a live one too, until a read succeeds', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const f = fake(threeRows());
+    f.fetchClients.mockRejectedValueOnce(new Error('offline'));
+    await show();
+    expect(screen.getByTestId('matrix-load-failed')).toHaveTextContent('Could not load the Matrix.');
+    expect(screen.queryByTestId('matrix-loading')).toBeNull();
+    expect(log).toHaveBeenCalledWith('AdminMatrixPage load failed: offline');
+
+    await act(async () => liveReload!());
+    await flush();
+    expect(screen.queryByTestId('matrix-load-failed')).toBeNull();
+    expect(screen.getAllByTestId('matrix-row')).toHaveLength(3);
+
+    f.fetchSettings.mockRejectedValueOnce(new Error('gone'));
+    await act(async () => liveReload!());
+    await flush();
+    expect(screen.getByTestId('matrix-load-failed')).toBeInTheDocument();
   });
 
   it('applies the IVA due plan by plan, counting successes and logging failures', async () => {

@@ -7,7 +7,7 @@ import { showSnackBar } from '../../../app_kit/snackbar';
 import { useShown } from '../../../app_kit/use_shown';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { MatrixSettingsRow, SupabaseMatrix, type MatrixClientRow } from '../../../backend/supabase/supabase_matrix';
-import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { errorText } from '../../../l10n/error_texts_in_force';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
@@ -16,6 +16,8 @@ import { computeMatrixInWorker } from '../matrix_engine/matrix_worker_client';
 import { engineInput, matrixAssumptions, pct } from './matrix_page_rules';
 
 export const MATRIX_PAGE_TABLES = ['accounting_preferences', 'matrix_settings', 'matrix_client_settings', 'users'] as const;
+
+const NO_ROWS: readonly MatrixClientRow[] = [];
 
 /** A result together with the rows and assumptions it was computed from. */
 export interface MatrixShown {
@@ -57,77 +59,52 @@ export function useMatrixPage() {
   const shown = useShown();
   const matrix = SupabaseMatrix.instance;
 
-  const [rows, setRowsState] = useState<readonly MatrixClientRow[]>([]);
-  const rowsRef = useRef<readonly MatrixClientRow[]>([]);
-  const setRows = (next: readonly MatrixClientRow[]) => {
-    rowsRef.current = next;
-    setRowsState(next);
-  };
-  const [settings, setSettingsState] = useState(() => new MatrixSettingsRow());
+  // The clients and the stored settings, read one after the other; a read that fails is logged here.
+  const page = useScreenData(
+    async () => {
+      try {
+        const fetched = await matrix.fetchClients();
+        const fresh = await matrix.fetchSettings();
+        return { rows: fetched, settings: fresh };
+      } catch (e) {
+        debugLog(`AdminMatrixPage load failed: ${errorText(e)}`);
+        throw e;
+      }
+    },
+    [matrix],
+    { liveTables: MATRIX_PAGE_TABLES },
+  );
+  const superAdmin = useScreenData(() => SupabaseAdmin.instance.isSuperAdmin(), []).data === true;
+  const { update: updatePage, reload: reloadPage } = page;
+
+  const [defaultSettings] = useState(() => new MatrixSettingsRow());
+  const rows = page.data?.rows ?? NO_ROWS;
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
+  const settings = page.data?.settings ?? defaultSettings;
   const settingsRef = useRef(settings);
-  const setSettings = (next: MatrixSettingsRow) => {
-    settingsRef.current = next;
-    setSettingsState(next);
-  };
-  const [loaded, setLoaded] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
+  settingsRef.current = settings;
+  const loaded = page.state.status !== 'loading';
+  // Any failed read, a quiet one too, until a read succeeds again.
+  const loadFailed = page.failure !== undefined;
   const [minText, setMinText] = useState('');
   const [maxText, setMaxText] = useState('');
-  const [edited, setEditedState] = useState(false);
-  const editedRef = useRef(false);
-  const setEdited = (v: boolean) => {
-    editedRef.current = v;
-    setEditedState(v);
-  };
+  const [edited, setEdited] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [superAdmin, setSuperAdmin] = useState(false);
   const [shownResult, setShownResult] = useState<MatrixShown | null>(null);
   const [computing, setComputing] = useState(false);
   const [computeFailed, setComputeFailed] = useState(false);
 
-  // Loads overlap (a live change during a load starts another); only the newest-started one that has
-  // finished may set the page, so an older load that ends last never wins.
-  const loadsStarted = useRef(0);
-  const loadApplied = useRef(0);
-
-  const load = useCallback(async (): Promise<void> => {
-    const id = ++loadsStarted.current;
-    try {
-      const fetched = await matrix.fetchClients();
-      const fresh = await matrix.fetchSettings();
-      if (!shown.current || id < loadApplied.current) return;
-      loadApplied.current = id;
-      setRows(fetched);
-      setSettings(fresh);
-      setLoadFailed(false);
-      if (!editedRef.current) {
-        setMinText(pct(fresh.minShortfall));
-        setMaxText(pct(fresh.maxShortfall));
-        setEdited(false);
-      }
-      setLoaded(true);
-    } catch (e) {
-      debugLog(`AdminMatrixPage load failed: ${errorText(e)}`);
-      if (!shown.current || id < loadApplied.current) return;
-      loadApplied.current = id;
-      setLoadFailed(true);
-      setLoaded(true);
+  // Settings that arrive while nothing is typed fill the percentage fields, in the same draw.
+  const [textsFrom, setTextsFrom] = useState<MatrixSettingsRow | null>(null);
+  const readSettings = page.data?.settings;
+  if (readSettings !== undefined && readSettings !== textsFrom) {
+    setTextsFrom(readSettings);
+    if (!edited) {
+      setMinText(pct(readSettings.minShortfall));
+      setMaxText(pct(readSettings.maxShortfall));
     }
-    // The setters are stable; `matrix` is a singleton.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useRealtimeRefresh(MATRIX_PAGE_TABLES, load);
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void load();
-    void SupabaseAdmin.instance.isSuperAdmin().then((yes) => {
-      if (shown.current) setSuperAdmin(yes);
-    });
-  }, [load, shown]);
+  }
 
   const clients = useMemo(() => engineInput(rows), [rows]);
   const assumptions = useMemo(() => matrixAssumptions(minText, maxText, settings), [minText, maxText, settings]);
@@ -178,7 +155,8 @@ export function useMatrixPage() {
       if (!shown.current) return;
       setEdited(false);
       showSnackBar(l10nRef.current.adminMatrixSaved);
-      await load();
+      // A failed read is shown by the page itself.
+      await reloadPage().catch(() => {});
     } catch (e) {
       if (shown.current) showErrorSnackBar(l10nRef.current.adminMatrixSaveFailed(errorText(e)));
     } finally {
@@ -191,7 +169,7 @@ export function useMatrixPage() {
     const seed = settingsRef.current.seed + 1;
     try {
       await matrix.saveSeed(seed);
-      if (shown.current) setSettings(settingsRef.current.copyWith(seed));
+      if (shown.current) updatePage((d) => ({ ...d, settings: d.settings.copyWith(seed) }));
     } catch (e) {
       if (shown.current) showErrorSnackBar(l10nRef.current.adminMatrixSaveFailed(errorText(e)));
     }
@@ -201,7 +179,10 @@ export function useMatrixPage() {
   const updateClient = useStable(async (row: MatrixClientRow): Promise<void> => {
     if (!superAdmin) return;
     const before = rowsRef.current.find((r) => r.serviceRequestId === row.serviceRequestId);
-    setRows(rowsRef.current.map((r) => (r.serviceRequestId === row.serviceRequestId ? row : r)));
+    const put = (list: readonly MatrixClientRow[]) =>
+      list.map((r) => (r.serviceRequestId === row.serviceRequestId ? row : r));
+    rowsRef.current = put(rowsRef.current);
+    updatePage((d) => ({ ...d, rows: put(d.rows) }));
     try {
       await matrix.saveClientSetting({
         serviceRequestId: row.serviceRequestId,
@@ -214,8 +195,10 @@ export function useMatrixPage() {
     } catch (e) {
       if (!shown.current) return;
       // Only while the row still holds this change: a reload or a later change since then stands.
-      if (before && rowsRef.current.includes(row)) {
-        setRows(rowsRef.current.map((r) => (r === row ? before : r)));
+      if (before) {
+        updatePage((d) =>
+          d.rows.includes(row) ? { ...d, rows: d.rows.map((r) => (r === row ? before : r)) } : d,
+        );
       }
       showErrorSnackBar(l10nRef.current.adminMatrixSaveFailed(errorText(e)));
     }
