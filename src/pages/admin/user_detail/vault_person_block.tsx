@@ -326,7 +326,10 @@ export function VaultPersonBlock(props: VaultPersonBlockProps): ReactNode {
   );
 
   const passwordLine = stored.state.status === 'failed' ? (
-    <LoadErrorLine error={errorText(stored.state.error)} onRetry={() => void stored.reload().catch(() => {})} />
+    <LoadErrorLine
+      error={errorText(stored.state.error)}
+      onRetry={() => void stored.reload().catch(() => {})}
+    />
   ) : !passwordLoaded ? (
     <Typography variant="body2">…</Typography>
   ) : password === '' ? (
