@@ -488,6 +488,21 @@ describe('RUC credentials editor', () => {
     expect(screen.getByLabelText('Marangatu password')).toHaveAttribute('type', 'password');
   });
 
+  it('a failed read of the stored login is said with Retry, and the retry fills the fields from it', async () => {
+    backend({ cedula: '1234567', computed_ruc: '1234567-3' });
+    answers['rpc:get_ruc_credentials'] = () => ({ error: { message: 'connection reset' } });
+    await show(<RucCredentialsEditor userId="u1" requestId="r1" onConfirm={async () => true} onSent={async () => {}} />);
+    const line = await screen.findByTestId('load-error-line');
+    expect(line).toHaveTextContent('Error: connection reset');
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'RUC number' }).value).toBe('');
+    answers['rpc:get_ruc_credentials'] = () => ({ data: [{ ruc_number: '1234567-3', marangatu_password: 'Secret-9' }] });
+    await act(async () => fireEvent.click(within(line).getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'RUC number' }).value).toBe('3'));
+    expect(screen.getByLabelText<HTMLInputElement>('Marangatu password').value).toBe('Secret-9');
+    expect(screen.queryByTestId('load-error-line')).toBeNull();
+    expect(callsTo('rpc:get_ruc_credentials')).toHaveLength(2);
+  });
+
   it('without a cédula says so and keeps send disabled', async () => {
     backend({ cedula: null, computed_ruc: null });
     await show(<RucCredentialsEditor userId="u1" requestId="r1" onConfirm={async () => true} onSent={async () => {}} />);

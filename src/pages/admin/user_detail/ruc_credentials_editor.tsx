@@ -28,6 +28,7 @@ import { DialogFailure, useDialogSave } from '../../../app_kit/dialog_save';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
+import { LoadErrorLine } from './load_error_line';
 
 /** The shown-as-dots password of a notice until the client reveals it. */
 const MASKED = '••••••••';
@@ -141,7 +142,7 @@ export function RucCredentialsEditor(props: {
   const { requestId } = props;
   const read = useScreenData(async () => {
     const [stored, base] = await Promise.all([
-      SupabaseAdmin.instance.fetchRucCredentials(requestId),
+      SupabaseAdmin.instance.fetchRucCredentials(requestId, { orThrow: true }),
       SupabaseAdmin.instance.fetchRequestRucBase(requestId),
     ]);
     return { stored, base };
@@ -217,6 +218,12 @@ export function RucCredentialsEditor(props: {
     <Box data-testid="ruc-credentials-editor" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       {dialogs}
       <Typography sx={{ fontWeight: 600, fontSize: 14 }}>{l10n.adminRucCredentialsTitle}</Typography>
+      {read.state.status === 'failed' ? (
+        <LoadErrorLine
+          error={errorText(read.state.error)}
+          onRetry={() => void read.reload().catch(() => {})}
+        />
+      ) : null}
       <Box>
         <TextField
           fullWidth

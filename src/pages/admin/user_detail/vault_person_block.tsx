@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -26,6 +26,7 @@ import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { useShown } from '../../../app_kit/use_shown';
 import { SupabaseStaffDocuments } from '../../../backend/supabase/supabase_staff_documents';
 import { SupabaseVault } from '../../../backend/supabase/supabase_vault';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { errorText } from '../../../l10n/error_texts_in_force';
 import type { VaultPersonRecord } from '../../../backend/supabase/vault_records';
 import { clipboard } from '../../../platform/clipboard';
@@ -40,6 +41,7 @@ import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../ap
 import { languageCodeOf } from './service_card_rules';
 import { choiceDialog, promptDialog } from './vault_prompt';
 import { VaultUploadsSection } from './vault_person_uploads';
+import { LoadErrorLine } from './load_error_line';
 import { missingStandardFields, missingUploads, visibleFields, type ProfileFilter } from './vault_rules';
 import { hues } from '../../../app_kit/theme/hues';
 
@@ -71,26 +73,15 @@ export function VaultPersonBlock(props: VaultPersonBlockProps): ReactNode {
   const lang = languageCodeOf(l10n.localeName);
   const [expanded, setExpanded] = useState(() => inServiceCard || props.onlyProfile);
   const [busy, setBusy] = useState(false);
-  const [password, setPassword] = useState('');
-  const [passwordLoaded, setPasswordLoaded] = useState(false);
   const [revealed, setRevealed] = useState(false);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (inServiceCard || started.current) return;
-    // Read once per block: every read is recorded on the server.
-    started.current = true;
-    SupabaseStaffDocuments.instance.fetchProfileMarangatu(userId, person.personId).then(
-      (pw) => {
-        if (!shown.current) return;
-        setPassword(pw);
-        setPasswordLoaded(true);
-      },
-      () => {
-        if (shown.current) setPasswordLoaded(true);
-      },
-    );
-  }, [inServiceCard, userId, person.personId, shown]);
+  // Read once per block and never on a live change: every read is recorded on the server.
+  const stored = useScreenData(
+    () => SupabaseStaffDocuments.instance.fetchProfileMarangatu(userId, person.personId),
+    [userId, person.personId],
+    { enabled: !inServiceCard },
+  );
+  const password = stored.data ?? '';
+  const passwordLoaded = stored.state.status === 'loaded';
 
   const filter: ProfileFilter = {
     required: requiredLabels,
@@ -182,7 +173,7 @@ export function VaultPersonBlock(props: VaultPersonBlockProps): ReactNode {
       try {
         await SupabaseStaffDocuments.instance.setProfileMarangatu(userId, person.personId, value);
         if (!shown.current) return;
-        setPassword(value);
+        stored.update(() => value);
         setRevealed(false);
       } finally {
         if (shown.current) setBusy(false);
@@ -334,7 +325,12 @@ export function VaultPersonBlock(props: VaultPersonBlockProps): ReactNode {
     </Box>
   );
 
-  const passwordLine = !passwordLoaded ? (
+  const passwordLine = stored.state.status === 'failed' ? (
+    <LoadErrorLine
+      error={errorText(stored.state.error)}
+      onRetry={() => void stored.reload().catch(() => {})}
+    />
+  ) : !passwordLoaded ? (
     <Typography variant="body2">…</Typography>
   ) : password === '' ? (
     tapToFill

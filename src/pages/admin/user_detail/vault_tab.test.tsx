@@ -23,6 +23,8 @@ interface Db {
   inProgress: Row[];
   /** The answers of the password writes, in turn (after them: stored). */
   setPassword?: StubAnswer[];
+  /** The answers of the password reads, in turn (after them: `passwords`). */
+  getPassword?: StubAnswer[];
 }
 
 let db: Db;
@@ -69,7 +71,7 @@ beforeEach(() => {
       case 'service_requests':
         return { data: has(call, 'select') && eqValue(call, 'vault_person_id') !== undefined ? db.inProgress : db.requests };
       case 'rpc:admin_get_profile_marangatu':
-        return { data: db.passwords[String(argsOf(call).p_person_id)] ?? '' };
+        return db.getPassword?.shift() ?? { data: db.passwords[String(argsOf(call).p_person_id)] ?? '' };
       case 'rpc:admin_set_profile_marangatu':
         return db.setPassword?.shift() ?? { data: null };
       default:
@@ -283,6 +285,26 @@ describe('vault person block', () => {
     expect(set).toEqual([{ p_user_id: 'u1', p_person_id: 'p1', p_password: 'New-Portal-9' }]);
     // The password is never written into the profile's fields.
     expect(calls.some((c) => c.target === 'vault_people' && has(c, 'update'))).toBe(false);
+  });
+
+  it('a failed password read is said in its box with Retry, and the password is not editable until it is read', async () => {
+    db.superAdmin = true;
+    db.passwords = { p1: 'Pw-Secret-1' };
+    db.getPassword = [{ error: { message: 'connection reset' } }];
+    await panel([personRow('p1')]);
+    const box = await screen.findByTestId('vault-password-box');
+    await waitFor(() => expect(box).toHaveTextContent('Error: connection reset'));
+    expect(box).not.toHaveTextContent('Tap to fill');
+    expect(within(box).getByRole('button', { name: 'Edit' })).toBeDisabled();
+    await act(async () => fireEvent.click(box));
+    expect(screen.queryByTestId('vault-prompt')).toBeNull();
+    const reads = () => calls.filter((c) => c.target === 'rpc:admin_get_profile_marangatu').length;
+    expect(reads()).toBe(1);
+    await act(async () => fireEvent.click(within(box).getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(box).toHaveTextContent('••••••••'));
+    expect(box).not.toHaveTextContent('Error');
+    expect(reads()).toBe(2);
+    expect(within(box).getByRole('button', { name: 'Edit' })).toBeEnabled();
   });
 
   it('a refused password save is said in the open dialog with the typed password kept and Save enabled', async () => {
