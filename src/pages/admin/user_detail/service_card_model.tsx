@@ -500,7 +500,7 @@ export function useServiceCardModel(props: ServiceCardProps) {
         notify: notifyOnUpload,
       });
       const person = outcome.person;
-      if (person && shown.current) {
+      if (person) {
         updateVault((d) => ({ ...d, people: d.people.map((p) => (p.personId === person.personId ? person : p)) }));
       }
       await refreshCompletedDocs();
