@@ -53,7 +53,7 @@ const NO_PEOPLE: VaultPersonRecord[] = [];
 const NO_DOCS: CompletedDocumentRow[] = [];
 const NO_ITEMS: string[] = [];
 
-/** What the card reads of the client's vault for a request: its profiles, delivered documents, password, gaps. */
+/** What the card reads of the client's vault for a request: profiles, delivered documents, password, gaps. */
 interface VaultRead {
   people: VaultPersonRecord[];
   docs: CompletedDocumentRow[];
@@ -62,7 +62,7 @@ interface VaultRead {
   intakeMissing: string[];
 }
 
-/** The profiles and delivered documents (a failure of either is the read's), then the password and the gaps. */
+/** The profiles and delivered documents (a failure of either fails the read), then the password and gaps. */
 async function readVault(userId: string, requestId: string): Promise<VaultRead> {
   let people: VaultPersonRecord[];
   let docs: CompletedDocumentRow[];
@@ -134,7 +134,9 @@ export function useServiceCardModel(props: ServiceCardProps) {
   const checkpointsRef = useRef<RequestProgress | null>(null);
   checkpointsRef.current = checkpoints;
 
-  const vaultRead = useScreenData(() => readVault(userId, request.id), [userId, request.id], { enabled: opened });
+  const vaultRead = useScreenData(() => readVault(userId, request.id), [userId, request.id], {
+    enabled: opened,
+  });
   const vaultData = vaultRead.data;
   const people = vaultData?.people ?? NO_PEOPLE;
   const completedDocs = vaultData?.docs ?? NO_DOCS;
@@ -501,7 +503,10 @@ export function useServiceCardModel(props: ServiceCardProps) {
       });
       const person = outcome.person;
       if (person) {
-        updateVault((d) => ({ ...d, people: d.people.map((p) => (p.personId === person.personId ? person : p)) }));
+        updateVault((d) => ({
+          ...d,
+          people: d.people.map((p) => (p.personId === person.personId ? person : p)),
+        }));
       }
       await refreshCompletedDocs();
       if (!shown.current) return;
