@@ -655,4 +655,23 @@ describe('appointment line', () => {
     const args = stepArgs(callsTo('rpc:admin_set_request_appointment_date')[0], 'args')?.[0] as Row;
     expect(args.p_date).toBe(`${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`);
   });
+
+  it('a failed notice read is said in the line instead of a notice; a day set afterwards reads it again and shows it', async () => {
+    const sendAt = new Date(Date.now() + 5 * 86_400_000);
+    const reads = vi
+      .spyOn(SupabaseAdmin.instance, 'fetchScheduledProviderNotice')
+      .mockRejectedValueOnce(new Error('connection reset'))
+      .mockResolvedValue({ sendAt, sentAt: null });
+    answers['rpc:admin_set_request_appointment_date'] = () => ({ data: null });
+    await show(<AppointmentNoticeLine request={requestRow({ planned_appointment_date: null })} />);
+    const line = screen.getByTestId('appointment-line');
+    expect(await within(line).findByTestId('appointment-notice-failed')).toHaveTextContent('Error: connection reset');
+    expect(line).not.toHaveTextContent('Provider');
+    await act(async () => fireEvent.click(within(line).getByRole('button', { name: 'Set date' })));
+    const picker = await screen.findByTestId('staff-day-picker');
+    await act(async () => fireEvent.click(within(picker).getByRole('button', { name: 'OK' })));
+    await waitFor(() => expect(line).toHaveTextContent('Provider notice scheduled for'));
+    expect(within(line).queryByTestId('appointment-notice-failed')).toBeNull();
+    expect(reads).toHaveBeenCalledWith('r1');
+  });
 });

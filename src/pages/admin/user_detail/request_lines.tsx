@@ -341,6 +341,13 @@ export function AppointmentNoticeLine(props: { request: RequestRow }): ReactNode
           <Typography sx={{ fontSize: 12, color: app.secondaryText }}>
             {appointmentNoticeText(date, notice, l10n)}
           </Typography>
+        ) : noticeRead.state.status === 'failed' ? (
+          <Typography
+            data-testid="appointment-notice-failed"
+            sx={{ fontSize: 12, color: app.errorOnCard, overflowWrap: 'anywhere' }}
+          >
+            {l10n.commonGenericError(errorText(noticeRead.state.error))}
+          </Typography>
         ) : null}
       </Box>
       {busy ? (

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useShown } from '../../../app_kit/use_shown';
 import { showSnackBar } from '../../../app_kit/snackbar';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { catalogNameForPurchase } from '../../../backend/supabase/catalog_service';
@@ -9,6 +10,7 @@ import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseCheckpoints } from '../../../backend/supabase/supabase_checkpoints';
 import { SupabaseRequests, catalogEntryForRequest } from '../../../backend/supabase/supabase_requests';
 import { SupabaseStaffClient, type CompletedDocumentRow } from '../../../backend/supabase/supabase_staff_client';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { errorText } from '../../../l10n/error_texts_in_force';
 import type { VaultPersonRecord } from '../../../backend/supabase/vault_records';
 import { getFilePicker } from '../../../platform/file_picker';
@@ -47,6 +49,45 @@ function missingItemsDetails(e: unknown): string | null {
   return typeof e.details === 'string' ? e.details : '';
 }
 
+const NO_PEOPLE: VaultPersonRecord[] = [];
+const NO_DOCS: CompletedDocumentRow[] = [];
+const NO_ITEMS: string[] = [];
+
+/** What the card reads of the client's vault for a request: profiles, delivered documents, password, gaps. */
+interface VaultRead {
+  people: VaultPersonRecord[];
+  docs: CompletedDocumentRow[];
+  // The request's tax-portal password: kept here for the panel, never logged nor put in a message.
+  password: string | null;
+  intakeMissing: string[];
+}
+
+/** The profiles and delivered documents (a failure of either fails the read), then the password and gaps. */
+async function readVault(userId: string, requestId: string): Promise<VaultRead> {
+  let people: VaultPersonRecord[];
+  let docs: CompletedDocumentRow[];
+  try {
+    people = await SupabaseStaffClient.instance.loadVaultPeopleOrThrow(userId);
+    docs = await SupabaseStaffClient.instance.fetchCompletedDocuments(userId);
+  } catch (e) {
+    console.debug(`order profile load failed: ${errorText(e)}`);
+    throw e;
+  }
+  let password: string | null = null;
+  try {
+    ({ password } = await SupabaseAdmin.instance.fetchRucCredentials(requestId, { orThrow: true }));
+  } catch {
+    // No password is shown.
+  }
+  let intakeMissing = NO_ITEMS;
+  try {
+    intakeMissing = await SupabaseStaffClient.instance.intakeMissing(requestId);
+  } catch {
+    // No gaps are shown.
+  }
+  return { people, docs, password, intakeMissing };
+}
+
 /**
  * The model of one service card: its loads, the checkpoint ticks, status, cancellation, assignment and
  * removal, the vault profile and the completed documents. It hands them to the view in named parts (the
@@ -58,7 +99,7 @@ export function useServiceCardModel(props: ServiceCardProps) {
   const app = useAppTheme();
   const lang = languageCodeOf(l10n.localeName);
   const slug = request.serviceSlug;
-  const shown = useRef(true);
+  const shown = useShown();
   const { dialogs, ask } = useDialogHost();
 
   const [statusText, setStatusText] = useState(request.statusLabel);
@@ -66,36 +107,81 @@ export function useServiceCardModel(props: ServiceCardProps) {
   const [savingStatus, setSavingStatus] = useState(false);
   const [removing, setRemoving] = useState(false);
   const [cancelling, setCancelling] = useState(false);
-  const [checkpoints, setCheckpoints] = useState<RequestProgress | null>(null);
-  const [checkpointsLoading, setCheckpointsLoading] = useState(false);
-  const [checkpointsFailed, setCheckpointsFailed] = useState(false);
   const [busyStepKey, setBusyStepKey] = useState<string | null>(null);
-  const [people, setPeople] = useState<VaultPersonRecord[]>([]);
-  const [completedDocs, setCompletedDocs] = useState<CompletedDocumentRow[]>([]);
-  const [vaultLoaded, setVaultLoaded] = useState(false);
-  const [vaultFailed, setVaultFailed] = useState(false);
-  // The request's tax-portal password: kept here for the panel, never logged nor put in a message.
-  const [marangatuPassword, setMarangatuPassword] = useState<string | null>(null);
   const [profileId, setProfileId] = useState<string | null>(request.vaultPersonId);
   const [assigningProfile, setAssigningProfile] = useState(false);
-  const [intakeMissing, setIntakeMissing] = useState<string[]>([]);
   const [notifyOnUpload, setNotifyOnUpload] = useState(false);
   const [uploadingDoc, setUploadingDoc] = useState(false);
 
-  const checkpointsLoadingRef = useRef(false);
-  const vaultLoadedRef = useRef(false);
-  const vaultLoadingRef = useRef(false);
+  // ---- loads ----
+
+  // The card reads nothing until it is first opened.
+  const [opened, setOpened] = useState(expanded);
+  if (expanded && !opened) setOpened(true);
+
+  const checkpointsRead = useScreenData(
+    () =>
+      SupabaseCheckpoints.instance.fetchProgress(request.id).catch((e: unknown) => {
+        console.debug(`checkpoint load failed: ${errorText(e)}`);
+        throw e;
+      }),
+    [request.id],
+    { enabled: opened },
+  );
+  // A step written while no read was shown yet (the RUC editor ticks one of its own).
+  const [writtenProgress, setWrittenProgress] = useState<RequestProgress | null>(null);
+  const checkpoints = checkpointsRead.data ?? writtenProgress;
   const checkpointsRef = useRef<RequestProgress | null>(null);
   checkpointsRef.current = checkpoints;
-  const peopleRef = useRef<VaultPersonRecord[]>([]);
-  peopleRef.current = people;
 
+  const vaultRead = useScreenData(() => readVault(userId, request.id), [userId, request.id], {
+    enabled: opened,
+  });
+  const vaultData = vaultRead.data;
+  const people = vaultData?.people ?? NO_PEOPLE;
+  const completedDocs = vaultData?.docs ?? NO_DOCS;
+  const peopleRef = useRef<VaultPersonRecord[]>(NO_PEOPLE);
+  peopleRef.current = people;
+  const { update: updateVault } = vaultRead;
+  const setPeople = (list: VaultPersonRecord[]): void => updateVault((d) => ({ ...d, people: list }));
+  const setMarangatuPassword = (password: string | null): void => updateVault((d) => ({ ...d, password }));
+
+  /** Reads again over what is shown; a call while such a read of the same thing runs starts none. */
+  const rereading = useRef({ checkpoints: false, vault: false });
+  const reread = (which: 'checkpoints' | 'vault', reload: () => Promise<void>): void => {
+    if (rereading.current[which]) return;
+    rereading.current[which] = true;
+    void reload()
+      .catch(() => {
+        // The card keeps what it showed.
+      })
+      .finally(() => {
+        rereading.current[which] = false;
+      });
+  };
+  // A try again after a failed read shows the spinner until its answer.
+  const [checkpointsRetrying, setCheckpointsRetrying] = useState(false);
+  const retryCheckpoints = (): void => {
+    if (rereading.current.checkpoints) return;
+    setCheckpointsRetrying(true);
+    reread('checkpoints', () => checkpointsRead.reload().finally(() => setCheckpointsRetrying(false)));
+  };
+  const reloadVault = (): void => reread('vault', vaultRead.reload);
+
+  // Each later opening reads the checkpoints again (quietly, over the steps shown), and a vault that failed.
+  const wasExpanded = useRef(expanded);
+  const checkpointsStatus = checkpointsRead.state.status;
+  const vaultStatus = vaultRead.state.status;
   useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+    if (expanded === wasExpanded.current) return;
+    wasExpanded.current = expanded;
+    if (!expanded) return;
+    if (checkpointsStatus === 'loaded') reread('checkpoints', checkpointsRead.reload);
+    else if (checkpointsStatus === 'failed') retryCheckpoints();
+    if (vaultStatus === 'failed') reloadVault();
+    // Only an opening reads; the reads of that moment are the ones asked again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [expanded]);
 
   // A request handed in with another profile takes that profile.
   const lastVaultPersonId = useRef(request.vaultPersonId);
@@ -105,76 +191,6 @@ export function useServiceCardModel(props: ServiceCardProps) {
       setProfileId(request.vaultPersonId);
     }
   }, [request.vaultPersonId]);
-
-  // ---- loads ----
-
-  const loadCheckpoints = async (): Promise<void> => {
-    if (checkpointsLoadingRef.current) return;
-    checkpointsLoadingRef.current = true;
-    setCheckpointsLoading(true);
-    setCheckpointsFailed(false);
-    try {
-      const p = await SupabaseCheckpoints.instance.fetchProgress(request.id);
-      if (!shown.current) return;
-      setCheckpoints(p);
-      setCheckpointsLoading(false);
-    } catch (e) {
-      console.debug(`checkpoint load failed: ${errorText(e)}`);
-      if (!shown.current) return;
-      setCheckpointsLoading(false);
-      setCheckpointsFailed(true);
-    } finally {
-      checkpointsLoadingRef.current = false;
-    }
-  };
-
-  const loadIntakeMissing = async (): Promise<void> => {
-    try {
-      const list = await SupabaseStaffClient.instance.intakeMissing(request.id);
-      if (shown.current) setIntakeMissing(list);
-    } catch {
-      // The line keeps what it showed.
-    }
-  };
-
-  const loadVault = async (): Promise<void> => {
-    if (vaultLoadedRef.current || vaultLoadingRef.current) return;
-    vaultLoadingRef.current = true;
-    try {
-      try {
-        const loadedPeople = await SupabaseStaffClient.instance.loadVaultPeopleOrThrow(userId);
-        const docs = await SupabaseStaffClient.instance.fetchCompletedDocuments(userId);
-        if (!shown.current) return;
-        vaultLoadedRef.current = true;
-        setPeople(loadedPeople);
-        setCompletedDocs(docs);
-        setVaultLoaded(true);
-        setVaultFailed(false);
-      } catch (e) {
-        console.debug(`order profile load failed: ${errorText(e)}`);
-        if (!shown.current) return;
-        setVaultFailed(true);
-      }
-      try {
-        const { password } = await SupabaseAdmin.instance.fetchRucCredentials(request.id, { orThrow: true });
-        if (!shown.current) return;
-        setMarangatuPassword(password);
-      } catch {
-        // The stored password stays as it was.
-      }
-      await loadIntakeMissing();
-    } finally {
-      vaultLoadingRef.current = false;
-    }
-  };
-
-  useEffect(() => {
-    if (!expanded) return;
-    void loadCheckpoints();
-    void loadVault();
-    // The loads run when the card opens; they read the request of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [expanded]);
 
   const refetchRequest = async (): Promise<void> => {
     try {
@@ -233,7 +249,8 @@ export function useServiceCardModel(props: ServiceCardProps) {
   };
 
   const applyProgress = (p: RequestProgress): void => {
-    setCheckpoints(p);
+    checkpointsRead.update(() => p);
+    setWrittenProgress(p);
     setBusyStepKey(null);
     setProgress(p.currentPct);
     if (p.statusLabel !== '') setStatusText(p.statusLabel);
@@ -457,7 +474,7 @@ export function useServiceCardModel(props: ServiceCardProps) {
   const refreshCompletedDocs = async (): Promise<void> => {
     try {
       const docs = await SupabaseStaffClient.instance.fetchCompletedDocuments(userId);
-      if (shown.current) setCompletedDocs(docs);
+      updateVault((d) => ({ ...d, docs }));
     } catch {
       // The marks stay as they were.
     }
@@ -485,8 +502,11 @@ export function useServiceCardModel(props: ServiceCardProps) {
         notify: notifyOnUpload,
       });
       const person = outcome.person;
-      if (person && shown.current) {
-        setPeople((list) => list.map((p) => (p.personId === person.personId ? person : p)));
+      if (person) {
+        updateVault((d) => ({
+          ...d,
+          people: d.people.map((p) => (p.personId === person.personId ? person : p)),
+        }));
       }
       await refreshCompletedDocs();
       if (!shown.current) return;
@@ -537,10 +557,10 @@ export function useServiceCardModel(props: ServiceCardProps) {
     },
     checkpoints: {
       progress: checkpoints,
-      loading: checkpointsLoading,
-      failed: checkpointsFailed,
+      loading: checkpointsStatus === 'loading' || checkpointsRetrying,
+      failed: checkpointsStatus === 'failed',
       busyStepKey,
-      reload: loadCheckpoints,
+      reload: retryCheckpoints,
       stepFor,
       confirmTick,
       tick: onTick,
@@ -549,15 +569,15 @@ export function useServiceCardModel(props: ServiceCardProps) {
     vault: {
       people,
       setPeople,
-      loaded: vaultLoaded,
-      failed: vaultFailed,
-      reload: loadVault,
-      marangatuPassword,
+      loaded: vaultStatus === 'loaded',
+      failed: vaultStatus === 'failed',
+      reload: reloadVault,
+      marangatuPassword: vaultData?.password ?? null,
       setMarangatuPassword,
       profileId,
       assigning: assigningProfile,
       assign: assignProfile,
-      intakeMissing,
+      intakeMissing: vaultData?.intakeMissing ?? NO_ITEMS,
       entryCfg,
       declaredFields,
       requiredLabels,

@@ -18,6 +18,8 @@ import { installCatalogConfigLookup } from '../../../shared/catalog_config';
 import { LocaleService } from '../../../shared/locale_service';
 import { LONG_PRESS_MS } from './checkpoint_checklist';
 import { SupabaseStaffClient } from '../../../backend/supabase/supabase_staff_client';
+import { RequestProgress } from '../../../backend/supabase/checkpoint_models';
+import { SupabaseCheckpoints } from '../../../backend/supabase/supabase_checkpoints';
 import { ServicesTab } from './services_tab';
 
 type Row = Record<string, unknown>;
@@ -322,6 +324,46 @@ describe('service card', () => {
     await toggle('r1');
     await waitFor(() => expect(callsTo('rpc:fetch_service_request_progress')).toHaveLength(2));
     expect(callsTo('vault_people')).toHaveLength(1);
+  });
+
+  it('a failed checkpoint read says "Failed to load"; Retry shows the spinner until the steps come, and an opening meanwhile reads nothing more', async () => {
+    db.requests = [request('r1')];
+    let release: (p: RequestProgress) => void = () => {};
+    const reads = vi
+      .spyOn(SupabaseCheckpoints.instance, 'fetchProgress')
+      .mockRejectedValueOnce(new Error('connection reset'))
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    await showTab('r1');
+    const c = within(card('r1'));
+    const failed = await c.findByTestId('load-failed-row');
+    expect(failed).toHaveTextContent('Failed to load');
+    expect(c.queryByTestId('status-editor')).toBeNull();
+    await act(async () => fireEvent.click(within(failed).getByRole('button', { name: 'Retry' })));
+    expect(c.getByRole('progressbar')).toBeInTheDocument();
+    expect(c.queryByTestId('load-failed-row')).toBeNull();
+    await toggle('r1');
+    await toggle('r1');
+    expect(reads).toHaveBeenCalledTimes(2);
+    await act(async () => release(RequestProgress.fromMap(progress([step('order_received', 1, 10, false)], 0))));
+    expect(await within(card('r1')).findByTestId('checkpoint-checklist')).toBeInTheDocument();
+    expect(within(card('r1')).queryByRole('progressbar')).toBeNull();
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
+  it('a card whose vault read failed reads the vault again when it is opened again, and no more once it is shown', async () => {
+    db.requests = [request('r1')];
+    db.people = { error: { message: 'connection reset' } };
+    await showTab('r1');
+    expect(await within(card('r1')).findByText('Failed to load')).toBeInTheDocument();
+    db.people = [{ person_id: 'p1', name: 'Ana', fields: {}, uploads: {} }];
+    await toggle('r1');
+    await toggle('r1');
+    expect(await within(card('r1')).findByTestId('profile-row')).toHaveTextContent('No profile linked to this service.');
+    await toggle('r1');
+    await toggle('r1');
+    await waitFor(() => expect(callsTo('rpc:fetch_service_request_progress')).toHaveLength(3));
+    expect(callsTo('vault_people')).toHaveLength(2);
+    expect(within(card('r1')).getByTestId('profile-row')).toBeInTheDocument();
   });
 
   it('a failed vault read shows "Failed to load" with Retry instead of an empty vault', async () => {

@@ -10,6 +10,7 @@ import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import LockOpenRounded from '@mui/icons-material/LockOpenRounded';
 import { PullToRefresh } from '../../../app_kit/controls/pull_to_refresh';
 import { showSnackBar } from '../../../app_kit/snackbar';
+import { useShown } from '../../../app_kit/use_shown';
 import { useAppTheme } from '../../../app_kit/theme/mui_theme';
 import { SupabaseStaffClient } from '../../../backend/supabase/supabase_staff_client';
 import { useScreenData } from '../../../backend/supabase/use_screen_data';
@@ -45,19 +46,13 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
   const l10n = useL10n();
   const [expanded, setExpanded] = useState<string | null>(null);
   const [generation, setGeneration] = useState(0);
-  const shown = useRef(true);
+  // The actions' follow-ups (a snack bar, a reload) stop once the tab is gone.
+  const shown = useShown();
   const expandedRef = useRef<string | null>(null);
   expandedRef.current = expanded;
   // The texts of the moment, so that a change of language does not reload the list.
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   // The first load takes the client's requests as another tab of this screen has just read them.
   const firstLoad = useRef(true);
