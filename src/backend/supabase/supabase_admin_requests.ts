@@ -265,8 +265,10 @@ export abstract class AdminRequests extends AdminServiceBase {
     return this.rpcVoid('admin_set_renewal_opt_out', { p_request_id: requestId, p_opt_out: optOut });
   }
 
+  /** The newest provider notice of a request; none when there is none (or on error unless `orThrow`). */
   async fetchScheduledProviderNotice(
     requestId: string,
+    opts: { orThrow?: boolean } = {},
   ): Promise<{ sendAt: Date; sentAt: Date | null } | null> {
     try {
       const { data, error } = await this.client
@@ -283,7 +285,8 @@ export abstract class AdminRequests extends AdminServiceBase {
       const sentAt = row.sent_at === null || row.sent_at === undefined ? null : time(row.sent_at);
       if (row.sent_at !== null && row.sent_at !== undefined && sentAt === null) return null;
       return { sendAt, sentAt };
-    } catch {
+    } catch (e) {
+      if (opts.orThrow) throw e;
       return null;
     }
   }
@@ -309,14 +312,19 @@ export abstract class AdminRequests extends AdminServiceBase {
     return this.rpcVoid('set_ruc_credentials', { p_request_id: requestId, p_ruc: ruc, p_password: password });
   }
 
-  async fetchRequestRucBase(requestId: string): Promise<{ cedula: string; computedRuc: string }> {
+  /** The cédula and computed RUC of a request's client; two empty texts when none (or on error unless `orThrow`). */
+  async fetchRequestRucBase(
+    requestId: string,
+    opts: { orThrow?: boolean } = {},
+  ): Promise<{ cedula: string; computedRuc: string }> {
     try {
       const { data, error } = await this.client.rpc('get_request_ruc_base', { p_request_id: requestId });
       if (error) throw error;
       const first: unknown = Array.isArray(data) && data.length > 0 ? data[0] : null;
       if (!isMap(first)) return { cedula: '', computedRuc: '' };
       return { cedula: text(first.cedula) ?? '', computedRuc: text(first.computed_ruc) ?? '' };
-    } catch {
+    } catch (e) {
+      if (opts.orThrow) throw e;
       return { cedula: '', computedRuc: '' };
     }
   }

@@ -148,6 +148,26 @@ describe('ticking and the intake', () => {
   });
 });
 
+describe('reads that say their failure when asked to', () => {
+  it.each([
+    ['the provider notice', (id: string, orThrow?: boolean) => SupabaseAdmin.instance.fetchScheduledProviderNotice(id, { orThrow }), null],
+    ['the RUC base', (id: string, orThrow?: boolean) => SupabaseAdmin.instance.fetchRequestRucBase(id, { orThrow }), { cedula: '', computedRuc: '' }],
+  ] as const)('%s: a failed read answers the empty value, or rejects with orThrow', async (_name, read, empty) => {
+    actAs(as.staff);
+    // An id the database cannot read as one fails the query itself.
+    expect(await read('not-an-id')).toEqual(empty);
+    await expect(read('not-an-id', true)).rejects.toBeTruthy();
+  });
+
+  it('a client asking for the RUC base of its own request is refused, and told so with orThrow', async () => {
+    actAs(as.rosa);
+    expect(await SupabaseAdmin.instance.fetchRequestRucBase(RUC)).toEqual({ cedula: '', computedRuc: '' });
+    await expect(SupabaseAdmin.instance.fetchRequestRucBase(RUC, { orThrow: true })).rejects.toBeTruthy();
+    actAs(as.staff);
+    await expect(SupabaseAdmin.instance.fetchRequestRucBase(RUC, { orThrow: true })).resolves.toBeDefined();
+  });
+});
+
 describe('completed documents: who may read and write', () => {
   it('lets a client read its own rows only and write none; another user’s vault folder is closed', async () => {
     await backend.db.query(

@@ -672,6 +672,6 @@ describe('appointment line', () => {
     await act(async () => fireEvent.click(within(picker).getByRole('button', { name: 'OK' })));
     await waitFor(() => expect(line).toHaveTextContent('Provider notice scheduled for'));
     expect(within(line).queryByTestId('appointment-notice-failed')).toBeNull();
-    expect(reads).toHaveBeenCalledWith('r1');
+    expect(reads).toHaveBeenCalledWith('r1', { orThrow: true });
   });
 });

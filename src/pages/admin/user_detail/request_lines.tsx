@@ -273,13 +273,22 @@ export function AppointmentNoticeLine(props: { request: RequestRow }): ReactNode
   const [busy, setBusy] = useState(false);
   const id = props.request.id;
   // The notice is read once per request; later reads follow the line's own edits.
-  const noticeRead = useScreenData(() => SupabaseAdmin.instance.fetchScheduledProviderNotice(id), [id]);
+  const noticeRead = useScreenData(() => SupabaseAdmin.instance.fetchScheduledProviderNotice(id, { orThrow: true }), [id]);
   const loaded = noticeRead.state.status === 'loaded';
   const notice = noticeRead.data ?? null;
 
-  /** Reads the notice again after an edit and shows it; answers it for the edit's own word. */
-  const reload = async (): Promise<ProviderNotice | null> => {
-    const n = await SupabaseAdmin.instance.fetchScheduledProviderNotice(id);
+  /**
+   * Reads the notice again after an edit and shows it; answers it for the edit's own word, or undefined when
+   * that read failed (the line then says so; the edit itself was saved).
+   */
+  const reload = async (): Promise<ProviderNotice | null | undefined> => {
+    let n: ProviderNotice | null;
+    try {
+      n = await SupabaseAdmin.instance.fetchScheduledProviderNotice(id, { orThrow: true });
+    } catch {
+      void noticeRead.reload().catch(() => {});
+      return undefined;
+    }
     if (loaded) noticeRead.update(() => n);
     else void noticeRead.reload().catch(() => {});
     return n;
@@ -310,15 +319,14 @@ export function AppointmentNoticeLine(props: { request: RequestRow }): ReactNode
     setDate(picked);
     setBusy(true);
     try {
+      // The day is saved: a failed read of the notice after it is said in the line, not as a failed save.
       const fresh = await reload();
       if (!shown.current) return;
       showSnackBar(
-        fresh !== null && fresh.sentAt === null
+        fresh !== null && fresh !== undefined && fresh.sentAt === null
           ? l10n.adminUserDetailAppointmentSetRescheduled(day(picked))
           : l10n.adminUserDetailAppointmentSet(day(picked)),
       );
-    } catch (e) {
-      if (shown.current) showErrorSnackBar(l10n.adminUserDetailSetDateError(errorText(e)));
     } finally {
       if (shown.current) setBusy(false);
     }

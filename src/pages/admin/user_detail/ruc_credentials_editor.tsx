@@ -143,7 +143,7 @@ export function RucCredentialsEditor(props: {
   const read = useScreenData(async () => {
     const [stored, base] = await Promise.all([
       SupabaseAdmin.instance.fetchRucCredentials(requestId, { orThrow: true }),
-      SupabaseAdmin.instance.fetchRequestRucBase(requestId),
+      SupabaseAdmin.instance.fetchRequestRucBase(requestId, { orThrow: true }),
     ]);
     return { stored, base };
   }, [requestId]);
