@@ -141,7 +141,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
     !s.loadingUploads &&
     s.loadFailed === null &&
     (config.isIntakeless || (requestArg !== null && config.showsGatewayNumbers && shownPct > 99));
-  const { numbers: gatewayNumbers, refresh: refreshGatewayNumbers } = useGatewayNumbers(gatewayShown, mounted);
+  const { numbers: gatewayNumbers, refresh: refreshGatewayNumbers } = useGatewayNumbers(gatewayShown);
 
   const arrivalDateChanged = (): boolean => {
     const st = stateRef.current!;
