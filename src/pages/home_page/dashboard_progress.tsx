@@ -81,7 +81,8 @@ function ProgressIndicatorRowBody(props: {
   useEffect(() => {
     const before = seen.current;
     seen.current = { id, progressPct, statusLabel };
-    if (before.id !== id || (before.progressPct === progressPct && before.statusLabel === statusLabel)) return;
+    const same = before.progressPct === progressPct && before.statusLabel === statusLabel;
+    if (before.id !== id || same) return;
     reload().catch(() => {
       // The row shows the list's values meanwhile.
     });
