@@ -563,7 +563,11 @@ describe('request list of the dashboard header', () => {
   });
 
   it('keeps the list shown while a change reads it again; a read that fails shows none', async () => {
-    const { spies } = fakeHome({ userId: 'u1', roles: ['client'], requests: [request({ label: 'shown first' })] });
+    const { spies } = fakeHome({
+      userId: 'u1',
+      roles: ['client'],
+      requests: [request({ label: 'shown first' })],
+    });
     await renderHome();
     const header = () => screen.getByTestId('dashboard-header').textContent;
     expect(header()).toContain('shown first');
