@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode, type Ref } from 'react';
+import { lazy, Suspense, useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
@@ -17,6 +17,7 @@ import { clipboard } from '../../platform/clipboard';
 import { useL10n } from '../../shared/locale_service';
 import type { AdminSupportChatViewState } from '../chat/admin_support_chat';
 import { copiedNumber, shownNumber } from './chat_number_forms';
+import { useFollowedFuture } from './followed_future';
 import { SectionHeader } from './section_header';
 
 // The chat views load with the chat tab, not with the home screen.
@@ -116,14 +117,7 @@ export function ChatTab(props: {
   adminChatRef: Ref<AdminSupportChatViewHandle>;
 }): ReactNode {
   const l10n = useL10n();
-  const [role, setRole] = useState<AppUserRole | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void props.roleFuture.then((r) => alive && setRole(r));
-    return () => {
-      alive = false;
-    };
-  }, [props.roleFuture]);
+  const role = useFollowedFuture(props.roleFuture).value;
 
   if (role === 'admin' || role === 'staff') {
     return (

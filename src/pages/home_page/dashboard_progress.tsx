@@ -8,6 +8,7 @@ import { ExpandableDarkPanel, ExpandableGroupCard } from '../../app_kit/controls
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import { SupabaseCheckpoints, type RequestProgress } from '../../backend/supabase/supabase_checkpoints';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { cfgForSlug } from '../../shared/catalog_config';
 import { localizeStatusLabel } from '../../l10n/status_labels_and_field_hints';
 import { useL10n } from '../../shared/locale_service';
@@ -63,20 +64,30 @@ function ProgressIndicatorRowBody(props: {
 }): ReactNode {
   const theme = useAppTheme();
   const texts = useL10n();
-  const [loaded, setLoaded] = useState<LoadedProgress | null>(null);
   const [now, setNow] = useState(() => new Date());
   const { id, progressPct, statusLabel } = props.request;
 
+  // A read is for the request's percent and status of the draw that started it.
+  const readFor = useRef({ progressPct, statusLabel });
+  readFor.current = { progressPct, statusLabel };
+  const checkpoints = useScreenData(async (): Promise<LoadedProgress> => {
+    const at = readFor.current;
+    const progress = await SupabaseCheckpoints.instance.fetchProgress(id);
+    return { progress, id, ...at };
+  }, [id]);
+  // A new percent or status reads the checkpoints again over the ones shown (a failed read keeps them).
+  const { reload } = checkpoints;
+  const seen = useRef({ id, progressPct, statusLabel });
   useEffect(() => {
-    let alive = true;
-    SupabaseCheckpoints.instance.fetchProgress(id).then(
-      (p) => alive && setLoaded({ progress: p, id, progressPct, statusLabel }),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [id, progressPct, statusLabel]);
+    const before = seen.current;
+    seen.current = { id, progressPct, statusLabel };
+    const same = before.progressPct === progressPct && before.statusLabel === statusLabel;
+    if (before.id !== id || same) return;
+    reload().catch(() => {
+      // The row shows the list's values meanwhile.
+    });
+  }, [id, progressPct, statusLabel, reload]);
+  const loaded = checkpoints.data ?? null;
   // Checkpoints read for an older percent or status are not shown over the list's newer value.
   const sameRequest = loaded !== null && loaded.id === id;
   const pctProgress = sameRequest && loaded.progressPct === progressPct ? loaded.progress : null;

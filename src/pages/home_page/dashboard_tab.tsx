@@ -25,6 +25,7 @@ import { CatalogService } from '../../backend/supabase/catalog_service';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { ServiceCatalogEntry } from '../../backend/supabase/service_catalog_entry';
 import { catalogEntryForRequest, SupabaseRequests } from '../../backend/supabase/supabase_requests';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import type { CustomService } from '../../backend/supabase/supabase_custom_services';
 import type { ServiceRow } from '../../backend/supabase/supabase_services';
 import type { AppUserRole } from '../../backend/supabase/supabase_user_role';
@@ -148,7 +149,6 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
       }),
     [],
   );
-  const [headerRequests, setHeaderRequests] = useState<readonly RequestRow[] | null>(null);
   const requestChanges = SupabaseRequests.instance.changes;
   const requestVersion = useSyncExternalStore(
     requestChanges.subscribe,
@@ -156,6 +156,8 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
     requestChanges.getSnapshot,
   );
   const { userId, liveTick, homeRequests } = props;
+  const userIdRef = useRef(userId);
+  userIdRef.current = userId;
   // Read through refs so a new home list alone does not start a fetch.
   const homeRequestsRef = useRef(homeRequests);
   homeRequestsRef.current = homeRequests;
@@ -163,40 +165,50 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
   homeFutureRef.current = props.homeRequestsFuture ?? null;
   const seenLiveTick = useRef(liveTick);
   const seenRequestVersion = useRef(requestVersion);
+  const seenUserId = useRef(userId);
+  // What started the read under way: a live change, a change the request service reported, or neither.
+  const readCause = useRef({ live: false, changed: false });
 
   // The header's own request list: on mount, on a change the request service reports and on a live change.
   // The home screen reads the list when it primes the user and on each live change, in the same render
   // that hands the user id or the tick down, so the header takes that read: one read of the requests per
   // load, painted as soon as it lands. A change the request service reports (a screen's own write) reads
-  // afresh, and so does a header without the home screen's read.
-  useEffect(() => {
-    let alive = true;
-    const live = liveTick !== seenLiveTick.current;
-    seenLiveTick.current = liveTick;
-    const changed = requestVersion !== seenRequestVersion.current;
-    seenRequestVersion.current = requestVersion;
+  // afresh, and so does a header without the home screen's read. The list shown stays until the next
+  // one lands; a read that fails shows none.
+  const headerRead = useScreenData(() => {
+    const { live, changed } = readCause.current;
+    const uid = userIdRef.current;
     // At the start the home screen reads the unlocks as it primes the user; each change reads them again,
     // once the list has landed: the list is what the header paints, and the backend answers it soonest
     // when no other read queues beside it.
     const refreshUnlocks = (): void => {
       if (live || changed) void CatalogService.instance.refreshUnlocks();
     };
-    if (userId === null) {
+    if (uid === null) {
       refreshUnlocks();
-      setHeaderRequests(homeRequestsRef.current);
-      return;
+      return Promise.resolve(homeRequestsRef.current);
     }
     const shared = changed ? null : homeFutureRef.current;
-    const list = shared ?? SupabaseRequests.instance.fetchRequestsForUser(userId);
-    list.then(
-      (rows) => alive && setHeaderRequests(rows),
-      () => alive && setHeaderRequests(null),
-    );
+    const list = shared ?? SupabaseRequests.instance.fetchRequestsForUser(uid);
     list.then(refreshUnlocks, refreshUnlocks);
-    return () => {
-      alive = false;
-    };
-  }, [userId, requestVersion, liveTick]);
+    return list;
+  }, []);
+  const { reload: reloadHeader } = headerRead;
+  useEffect(() => {
+    const live = liveTick !== seenLiveTick.current;
+    seenLiveTick.current = liveTick;
+    const changed = requestVersion !== seenRequestVersion.current;
+    seenRequestVersion.current = requestVersion;
+    const otherUser = userId !== seenUserId.current;
+    seenUserId.current = userId;
+    // The first draw's read is the one the hook starts.
+    if (!live && !changed && !otherUser) return;
+    readCause.current = { live, changed };
+    reloadHeader().catch(() => {
+      // The header shows no list then.
+    });
+  }, [userId, requestVersion, liveTick, reloadHeader]);
+  const headerRequests = headerRead.failure !== undefined ? null : (headerRead.data ?? null);
 
   const staff = props.role === 'admin' || props.role === 'staff';
 

@@ -562,6 +562,26 @@ describe('request list of the dashboard header', () => {
     expect(screen.getByTestId('dashboard-header').textContent).toContain('after the change');
   });
 
+  it('keeps the list shown while a change reads it again; a read that fails shows none', async () => {
+    const { spies } = fakeHome({
+      userId: 'u1',
+      roles: ['client'],
+      requests: [request({ label: 'shown first' })],
+    });
+    await renderHome();
+    const header = () => screen.getByTestId('dashboard-header').textContent;
+    expect(header()).toContain('shown first');
+    let pending = deferred<RequestRow[]>();
+    spies.requests.mockImplementation(() => (pending = deferred<RequestRow[]>()).promise);
+    act(() => {
+      SupabaseRequests.instance.changes.value += 1;
+    });
+    await settle();
+    expect(header()).toContain('shown first');
+    await act(async () => pending.reject(new Error('offline')));
+    expect(header()).not.toContain('shown first');
+  });
+
   it.each([
     ['lands', (r: (v: RequestRow[]) => void) => r([request({ label: 'landed' })])],
     ['fails', (_r: (v: RequestRow[]) => void, fail: (e: Error) => void) => fail(new Error('offline'))],

@@ -38,6 +38,7 @@ import type { ProfileSettings } from '../../shared/profile_store/profile_local_s
 import { CombinedAddressCard } from './combined_address_card';
 import { useOwnWidth } from './dashboard_tab';
 import { MailItemCard } from './mail_item_card';
+import { useFollowedFuture } from './followed_future';
 import { SectionHeader } from './section_header';
 
 /** From this width of the tab itself the inbox shows the list and the selected item side by side. */
@@ -295,18 +296,7 @@ export function InboxTab(props: InboxTabProps): ReactNode {
     if (userRef.current && loadedFor.current === userRef.current) void reloadShown();
   }, [readMarksChanged, reloadShown]);
 
-  const [profile, setProfile] = useState<ProfileSettings | null>(null);
-  useEffect(() => {
-    if (!profileFuture) return;
-    let current = true;
-    profileFuture.then(
-      (p) => current && setProfile(p),
-      () => current && setProfile(null),
-    );
-    return () => {
-      current = false;
-    };
-  }, [profileFuture]);
+  const profile = useFollowedFuture(profileFuture).value;
 
   const twoPaneRef = useRef(twoPane);
   twoPaneRef.current = twoPane;

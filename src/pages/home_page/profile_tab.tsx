@@ -26,6 +26,7 @@ import type { ProfileSettings } from '../../shared/profile_store/profile_local_s
 import { SubscriptionsPage } from '../profile/profile_tools/subscriptions_page';
 import { DocumentVaultPage } from '../profile/vault/document_vault_page';
 import { useOwnWidth } from './dashboard_tab';
+import { useFollowedFuture } from './followed_future';
 import { SectionHeader } from './section_header';
 import { errorText } from '../../l10n/error_texts_in_force';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
@@ -64,25 +65,9 @@ type FutureState = { settings: ProfileSettings | null; error: unknown; failed: b
 
 /** Follows the latest profile future: its value, or its error; a newer future replaces an older one's answer. */
 function useProfileFuture(future: Promise<ProfileSettings> | null): FutureState {
-  const [state, setState] = useState<FutureState & { future: Promise<ProfileSettings> | null }>({
-    future: null,
-    settings: null,
-    error: null,
-    failed: false,
-  });
-  useEffect(() => {
-    if (!future) return;
-    let alive = true;
-    future.then(
-      (settings) => alive && setState({ future, settings, error: null, failed: false }),
-      (error: unknown) => alive && setState({ future, settings: null, error, failed: true }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [future]);
   // Until the new future answers, the last value stays on screen (no spinner between refreshes).
-  return state;
+  const { value, failure } = useFollowedFuture(future);
+  return { settings: value, error: failure ?? null, failed: failure !== undefined };
 }
 
 /**

@@ -44,7 +44,7 @@ export function IntakeCard(props: {
 }): ReactNode {
   const { screen, form, vault, documents, actions } = props;
   const { theme, l10n, language, entry, preorder, config, slug, mailbox, stateRef, s, set } = screen;
-  const { fieldRequirements, ctx, idType, solvency } = form;
+  const { fieldRequirements, ctx, idType, solvency, mailboxAddress } = form;
 
   const fieldInput = (label: string): ReactNode => {
     const control = fieldControlFor(config, label);
@@ -142,14 +142,14 @@ export function IntakeCard(props: {
         view = (
           <>
             {textInput()}
-            {s.mailboxAddress !== null && (
+            {mailboxAddress !== null && (
               <Button
                 variant="outlined"
                 startIcon={<MarkunreadMailbox />}
                 sx={{ mt: 1 }}
                 onClick={() => {
                   const patch = { ...stateRef.current!.fields };
-                  if ('Address' in patch) patch.Address = s.mailboxAddress!;
+                  if ('Address' in patch) patch.Address = mailboxAddress;
                   if ('GPS Location' in patch) patch['GPS Location'] = mailboxOfficeCoordinates.value;
                   set({ fields: patch });
                 }}

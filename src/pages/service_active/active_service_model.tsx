@@ -10,6 +10,7 @@ import { SupabaseDocuments } from '../../backend/supabase/supabase_documents';
 import { SupabaseRequests, type DeliveryMethod } from '../../backend/supabase/supabase_requests';
 import { SupabaseRuc } from '../../backend/supabase/supabase_ruc';
 import { SupabaseVault } from '../../backend/supabase/supabase_vault';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import { kvStore } from '../../platform/kv_store';
 import { getFilePicker } from '../../platform/file_picker';
 import { BusinessDays } from '../../shared/business_days_store';
@@ -84,7 +85,6 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
       sessionUploads: {},
       vaultPickerGeneration: 0,
       selectedVaultPersonId: null,
-      mailboxAddress: null,
       fields,
       addonCentsOverride: null,
       loadingUploads: true,
@@ -141,7 +141,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
     !s.loadingUploads &&
     s.loadFailed === null &&
     (config.isIntakeless || (requestArg !== null && config.showsGatewayNumbers && shownPct > 99));
-  const { numbers: gatewayNumbers, refresh: refreshGatewayNumbers } = useGatewayNumbers(gatewayShown, mounted);
+  const { numbers: gatewayNumbers, refresh: refreshGatewayNumbers } = useGatewayNumbers(gatewayShown);
 
   const arrivalDateChanged = (): boolean => {
     const st = stateRef.current!;
@@ -152,18 +152,29 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
 
   // ---- loads ----
 
+  // The checkpoints of the request: read as the screen starts and again on resume. Each answer with steps
+  // becomes the screen's progress (which the submission moves on too); a failed read keeps the last known one.
+  const requestId = requestArg?.id ?? null;
+  const checkpoints = useScreenData(
+    () => SupabaseCheckpoints.instance.fetchProgress(requestId!),
+    [requestId],
+    { enabled: requestId !== null },
+  );
+  const checkpointAnswer = checkpoints.data;
+  useEffect(() => {
+    if (!checkpointAnswer || checkpointAnswer.steps.length === 0) return;
+    const patch: Partial<ScreenState> = { progress: checkpointAnswer, progressPct: Math.round(checkpointAnswer.currentPct) };
+    if (checkpointAnswer.statusLabel !== '') patch.statusLabel = checkpointAnswer.statusLabel;
+    set(patch);
+  }, [checkpointAnswer, set]);
+  const reloadCheckpoints = checkpoints.reload;
   const loadCheckpointProgress = useCallback(async (): Promise<void> => {
-    if (!requestArg) return;
     try {
-      const progress = await SupabaseCheckpoints.instance.fetchProgress(requestArg.id);
-      if (!mounted.current || progress.steps.length === 0) return;
-      const patch: Partial<ScreenState> = { progress, progressPct: Math.round(progress.currentPct) };
-      if (progress.statusLabel !== '') patch.statusLabel = progress.statusLabel;
-      set(patch);
+      await reloadCheckpoints();
     } catch {
       // The screen keeps the last known progress.
     }
-  }, [requestArg, set]);
+  }, [reloadCheckpoints]);
 
   const refreshRequest = useCallback(async (): Promise<void> => {
     if (!requestArg) return;
@@ -242,26 +253,21 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
     if (chosen) loadSelectedVaultProfile(chosen);
   };
 
-  const loadMailboxAddress = async (): Promise<void> => {
-    if (!config.mailboxAddressShortcut || currentUserUid === '') return;
-    try {
-      const units = await SupabaseVault.instance.loadMailboxUnitNumbers(currentUserUid);
-      if (mounted.current && units.length > 0) set({ mailboxAddress: mailboxAddressOneLine(units[0]) });
-    } catch {
-      // No shortcut then.
-    }
-  };
+  // The client's mailbox address as a shortcut for an address field; none when it cannot be read.
+  const uid = currentUserUid;
+  const mailboxUnits = useScreenData(() => SupabaseVault.instance.loadMailboxUnitNumbers(uid), [uid], {
+    enabled: config.mailboxAddressShortcut && uid !== '',
+  }).data;
+  const mailboxAddress = mailboxUnits && mailboxUnits.length > 0 ? mailboxAddressOneLine(mailboxUnits[0]) : null;
+
+  // The holidays the residency dates are counted with; the dates are drawn again once they are known.
+  useScreenData(() => BusinessDays.ensureLoaded(), [], { enabled: serviceIsResidency(slug) });
 
   // ---- start, resume, close ----
 
   useEffect(() => {
     mounted.current = true;
-    if (serviceIsResidency(slug)) {
-      void BusinessDays.ensureLoaded().then(() => mounted.current && redraw());
-    }
     void loadUploads();
-    void loadCheckpointProgress();
-    void loadMailboxAddress();
     const ticker = window.setInterval(() => {
       if (mounted.current && stateRef.current!.progress !== null) redraw();
     }, 1000);
@@ -743,7 +749,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
 
   return {
     screen: { theme, l10n, language, entry, preorder, config, slug, mailbox, kind, requestArg, mounted, dialog, stateRef, s, set, ask },
-    form: { fieldRequirements, ctx, idType, solvency, setField, readDeviceLocation, maybeResolveMapsLink },
+    form: { fieldRequirements, ctx, idType, solvency, mailboxAddress, setField, readDeviceLocation, maybeResolveMapsLink },
     status: { shownPct, statusText, submitted, refresh: refreshOrder },
     vault: { reload: loadUploads, createProfileAndUnlock, pick: onPickProfile },
     documents: { requirements: documentRequirements, add: addDocument, remove: removeDocumentPage, view: viewDocumentPage },

@@ -33,7 +33,6 @@ export interface ScreenState {
   sessionUploads: Uploads;
   vaultPickerGeneration: number;
   selectedVaultPersonId: string | null;
-  mailboxAddress: string | null;
   fields: Record<string, string>;
   /** The add-on amount read again after the client changed it here; wins over the request row's. */
   addonCentsOverride: number | null;

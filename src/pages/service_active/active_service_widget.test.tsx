@@ -378,6 +378,39 @@ describe('GPS field', () => {
   });
 });
 
+describe('mailbox address shortcut', () => {
+  it.each([
+    ['the unit read answers', () => Promise.resolve(['12']), true],
+    ['the unit read fails', () => Promise.reject(new Error('offline')), false],
+    ['no unit yet', () => Promise.resolve([]), false],
+  ])('%s', async (_case, units, offered) => {
+    const read = vi.spyOn(SupabaseVault.instance, 'loadMailboxUnitNumbers').mockImplementation(units);
+    fakes.people = [person('p1', 'Ana')];
+    show({ entry: entry('plain', ['Address'], { mailbox_address_shortcut: true }), request: request({ vault_person_id: 'p1' }) });
+    await ready();
+    await waitFor(() => expect(read).toHaveBeenCalledWith('u1'));
+    const button = () => screen.queryByRole('button', { name: 'Use Mailbox Address' });
+    if (!offered) {
+      await act(async () => {});
+      expect(button()).toBeNull();
+      return;
+    }
+    fireEvent.click(await screen.findByRole('button', { name: 'Use Mailbox Address' }));
+    expect(screen.getByLabelText<HTMLInputElement>(/address/i).value).toMatch(/ Unidad 12 /);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('a product without the shortcut reads no units', async () => {
+    const read = vi.spyOn(SupabaseVault.instance, 'loadMailboxUnitNumbers');
+    fakes.people = [person('p1', 'Ana')];
+    show({ entry: entry('plain', ['Address']), request: request({ vault_person_id: 'p1' }) });
+    await ready();
+    await act(async () => {});
+    expect(read).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Use Mailbox Address' })).toBeNull();
+  });
+});
+
 describe('uploads', () => {
   async function withFiles(...names: string[]) {
     setFilePicker(new FakeFilePicker(...names.map((name) => ({ name, bytes: new Uint8Array([1, 2, 3]) }))));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -8,6 +8,7 @@ import ContentCopy from '@mui/icons-material/ContentCopy';
 import Sms from '@mui/icons-material/Sms';
 import type { AppTheme } from '../../app_kit/theme/app_theme';
 import { SupabaseSms } from '../../backend/supabase/supabase_sms';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { clipboard } from '../../platform/clipboard';
 import { brandLightGreen } from '../../app_kit/theme/brand_colors';
@@ -34,40 +35,43 @@ export function gatewayCopyNumber(msisdn: string | null): string {
  * reads. A refresh while the card is hidden only marks the list stale, so it is read when the card shows.
  * `numbers` is null until the first read has answered; a later read keeps the old list on screen meanwhile.
  */
-export function useGatewayNumbers(
-  shown: boolean,
-  mounted: RefObject<boolean>,
-): { numbers: string[] | null; refresh: () => Promise<void> } {
-  const [numbers, setNumbers] = useState<string[] | null>(null);
+export function useGatewayNumbers(shown: boolean): { numbers: string[] | null; refresh: () => Promise<void> } {
+  // Read from the first time the card shows; hiding it again keeps the list and reads nothing.
+  const [wanted, setWanted] = useState(shown);
+  if (shown && !wanted) setWanted(true);
+  const wantedNow = useRef(wanted);
+  wantedNow.current = wanted;
   const shownNow = useRef(shown);
   shownNow.current = shown;
-  const fresh = useRef(false);
-  const seq = useRef(0);
+  const stale = useRef(false);
 
-  const read = useCallback(async (): Promise<void> => {
-    const n = ++seq.current;
-    fresh.current = true;
-    let list: string[];
-    try {
-      list = await SupabaseSms.instance.myNumbers();
-    } catch (e) {
-      // A failed read shows as no numbers.
-      console.debug(`GatewayNumbersCard read error: ${e instanceof Error ? e.message : String(e)}`);
-      list = [];
-    }
-    if (mounted.current && n === seq.current) setNumbers(list);
-  }, [mounted]);
+  const data = useScreenData(
+    async (): Promise<string[]> => {
+      try {
+        return await SupabaseSms.instance.myNumbers();
+      } catch (e) {
+        // A failed read shows as no numbers.
+        console.debug(`GatewayNumbersCard read error: ${e instanceof Error ? e.message : String(e)}`);
+        return [];
+      }
+    },
+    [],
+    { enabled: wanted },
+  );
+  const { reload } = data;
 
   useEffect(() => {
-    if (shown && !fresh.current) void read();
-  }, [shown, read]);
+    if (!shown || !stale.current) return;
+    stale.current = false;
+    void reload();
+  }, [shown, reload]);
 
   const refresh = useCallback(async (): Promise<void> => {
-    if (shownNow.current) await read();
-    else fresh.current = false;
-  }, [read]);
+    if (shownNow.current) await reload();
+    else if (wantedNow.current) stale.current = true;
+  }, [reload]);
 
-  return { numbers, refresh };
+  return { numbers: data.data ?? null, refresh };
 }
 
 /** "Your Paraguayan number": the client's active gateway numbers, newest first, each with a copy button. */
