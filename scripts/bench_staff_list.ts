@@ -30,7 +30,8 @@ import type { RunningBackend } from '../local-backend/server';
 import { benchFilter } from './bench_staff_list/filter';
 import { buildAndServeSeeded, launchChromium, median } from './bench_support';
 
-const SIZES = [1000, 5000, 15000];
+/** The client counts added, in order (`BENCH_SIZES=15000` for one size). */
+const SIZES = (process.env.BENCH_SIZES ?? '1000,5000,15000').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PASSWORD = 'bench staff list pass 7';
 const STAFF = { id: '00000000-0000-4000-8000-000000000002', email: 'staff@morvik.test' };
@@ -318,21 +319,26 @@ async function main(): Promise<void> {
       console.log(`    slowest reads (last run, ms): ${loads[loads.length - 1].slowest}`);
       rows.push({ size, quiet: median(quiet), loads });
     }
-    const base = rows.find((r) => r.size === SIZES[0])!;
+    const base = rows.find((r) => r.size === SIZES[0]);
     const seedOnly = rows[0];
+    const five = rows.find((r) => r.size === 5000);
     const mf = (r: (typeof rows)[number], f: (l: Load) => number) => median(r.loads.map(f));
-    console.log(`growth from seed + ${SIZES[0]} (clients ×, first card ×, all shown ×):`);
-    for (const r of rows.filter((x) => x.size > SIZES[0])) {
+    // The growth lines need the first size and 5,000 among the sizes run (`BENCH_SIZES` may leave them out).
+    if (base && rows.length > 2) {
+      console.log(`growth from seed + ${SIZES[0]} (clients ×, first card ×, all shown ×):`);
+      for (const r of rows.filter((x) => x.size > SIZES[0])) {
+        console.log(
+          `  seed + ${String(r.size).padStart(5)}: ${(r.size / SIZES[0]).toFixed(0)}×, ${(mf(r, (l) => l.firstCard) / mf(base, (l) => l.firstCard)).toFixed(2)}×, ${(
+            mf(r, (l) => l.allShown) / mf(base, (l) => l.allShown)
+          ).toFixed(2)}×`,
+        );
+      }
+    }
+    if (five) {
       console.log(
-        `  seed + ${String(r.size).padStart(5)}: ${(r.size / SIZES[0]).toFixed(0)}×, ${(mf(r, (l) => l.firstCard) / mf(base, (l) => l.firstCard)).toFixed(2)}×, ${(
-          mf(r, (l) => l.allShown) / mf(base, (l) => l.allShown)
-        ).toFixed(2)}×`,
+        `first card at seed + 5000 minus the seed's own: ${(mf(five, (l) => l.firstCard) - mf(seedOnly, (l) => l.firstCard)).toFixed(0)} ms`,
       );
     }
-    const five = rows.find((r) => r.size === 5000)!;
-    console.log(
-      `first card at seed + 5000 minus the seed's own: ${(mf(five, (l) => l.firstCard) - mf(seedOnly, (l) => l.firstCard)).toFixed(0)} ms`,
-    );
   } finally {
     await by?.stop();
     await browser.close();
