@@ -169,7 +169,7 @@ export class Bystander {
 
 /**
  * Builds the app as shipped into `outDir` and starts an in-memory backend on a free port that serves it, with
- * the seed loaded and sign-ups confirmed at once.
+ * the seed loaded, sign-ups confirmed at once and no sign-in throttle per client address.
  */
 export async function buildAndServeSeeded(outDir: string, opts: { enableControl: boolean }): Promise<RunningBackend> {
   execFileSync(
@@ -184,5 +184,8 @@ export async function buildAndServeSeeded(outDir: string, opts: { enableControl:
     seed: true,
     enableControl: opts.enableControl,
     confirmEmail: false,
+    // A bench signs the same users in dozens of times from one address within minutes; the sign-in throttle
+    // (30 per address in 5 minutes) would refuse the later runs, which then wait for a screen that never comes.
+    authRateLimits: { signInsPerClient: 100_000 },
   });
 }
