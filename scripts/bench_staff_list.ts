@@ -24,7 +24,7 @@
 import { rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import type { Browser, Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import WebSocket from 'ws';
 import type { RunningBackend } from '../local-backend/server';
 import { benchFilter } from './bench_staff_list/filter';
@@ -107,6 +107,19 @@ const TABS = [
 ] as const;
 
 /** One sign-in, the tab opened at once and the oldest client searched from it: ms from typing to its card. */
+/**
+ * Waits for a card of `testId` that names `text`, checked on every frame: a locator's wait polls at growing
+ * intervals (up to 500 ms apart), which would round each search time up to that step.
+ */
+async function cardShown(page: Page, testId: string, text: string): Promise<void> {
+  await page.waitForFunction(
+    ({ id, wanted }) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((card) => card.textContent?.includes(wanted)),
+    { id: testId, wanted: text },
+    { polling: 'raf', timeout: 120_000 },
+  );
+}
+
 async function tabSearchOnce(
   browser: Browser,
   url: string,
@@ -129,10 +142,7 @@ async function tabSearchOnce(
     await field.waitFor({ timeout: 120_000 });
     const s0 = performance.now();
     await field.fill(oldest);
-    await page
-      .locator(`[data-testid="${tab.card}"]`, { hasText: oldest })
-      .first()
-      .waitFor({ timeout: 120_000 });
+    await cardShown(page, tab.card, oldest);
     return performance.now() - s0;
   } finally {
     await context.close();
@@ -222,10 +232,7 @@ async function loadOnce(
     if (oldest) {
       const s0 = performance.now();
       await page.getByTestId('user-search').fill(oldest);
-      await page
-        .locator('[data-testid="user-card"]', { hasText: oldest })
-        .first()
-        .waitFor({ timeout: 120_000 });
+      await cardShown(page, 'user-card', oldest);
       search = performance.now() - s0;
     }
     // All shown: no list read for a second after the last one, then the frame after it.
