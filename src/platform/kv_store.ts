@@ -11,24 +11,28 @@ export interface KeyValueStore {
   keys(): Promise<string[]>;
 }
 
-/** The Preferences plugin, fetched with the first use (a browser never needs it). */
-async function preferences() {
-  return (await import('@capacitor/preferences')).Preferences;
+/**
+ * The Preferences plugin's module, fetched with the first use (a browser never needs it). The plugin is always
+ * reached through its module and never handed on by a promise: a Capacitor plugin answers every member, `then`
+ * too, so a promise would take it for one of its own and call it.
+ */
+function preferencesModule(): Promise<typeof import('@capacitor/preferences')> {
+  return import('@capacitor/preferences');
 }
 
 /** Android: Capacitor's Preferences plugin (SharedPreferences). */
 export class CapacitorKeyValueStore implements KeyValueStore {
   async get(key: string): Promise<string | null> {
-    return (await (await preferences()).get({ key })).value;
+    return (await (await preferencesModule()).Preferences.get({ key })).value;
   }
   async set(key: string, value: string): Promise<void> {
-    await (await preferences()).set({ key, value });
+    await (await preferencesModule()).Preferences.set({ key, value });
   }
   async remove(key: string): Promise<void> {
-    await (await preferences()).remove({ key });
+    await (await preferencesModule()).Preferences.remove({ key });
   }
   async keys(): Promise<string[]> {
-    return (await (await preferences()).keys()).keys;
+    return (await (await preferencesModule()).Preferences.keys()).keys;
   }
 }
 
