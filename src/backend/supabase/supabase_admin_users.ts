@@ -1,6 +1,10 @@
 import { AdminUserRow } from './admin_user_row';
 import { type Row, isMap, text, PAGE_SIZE } from './supabase_admin_base';
 import { AdminRequests } from './supabase_admin_requests';
+import { ForegroundReads } from './foreground_reads';
+
+/** The longest a page of the user list waits for a search running before it (ms). */
+const PAGE_WAITS_FOR_SEARCH_MS = 3000;
 
 const USER_LIST_COLUMNS =
   'id,email,phone,full_name,created_at,admin_pending_seen_at,service_requests!user_id(id,label,catalog_slug,progress_pct,status_label,' +
@@ -11,13 +15,17 @@ const USER_LIST_COLUMNS =
 export abstract class AdminUsers extends AdminRequests {
   /** The kept super-admin answer and the user it was given for. */
   private superAdmin: { userId: string | null; answer: boolean } | null = null;
+  /** The searches typed into a list, which the list's later pages let go first. */
+  private readonly searches = new ForegroundReads();
 
   /**
    * Every user, newest first, with requests and vault people, support replies, new-order counts and list
    * signals. The users are read in keyset pages of 1,000 (newest first, ties by id), each page followed by one
    * read of its marks, so every page costs the same whatever the size of the client base. `onPage` receives
    * the rows read so far after each page, so the first cards can show before the last page arrives. The user
-   * read propagates its error; a failed marks read leaves that page's rows without marks.
+   * read propagates its error; a failed marks read leaves that page's rows without marks. A page after the
+   * first is not asked for while a `searchUsers` runs (up to 3 s): the client typed for is what the staff
+   * member waits on, and the list's pages would otherwise go before its reads.
    */
   async fetchAllUsers(onPage?: (rowsSoFar: AdminUserRow[]) => void): Promise<AdminUserRow[]> {
     const out: AdminUserRow[] = [];
@@ -34,6 +42,7 @@ export abstract class AdminUsers extends AdminRequests {
       if (after) {
         const at = JSON.stringify(after.createdAt);
         q = q.or(`created_at.lt.${at},and(created_at.eq.${at},id.gt.${after.id})`);
+        await this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS);
       }
       const { data, error } = await q;
       if (error) throw error;
@@ -41,6 +50,7 @@ export abstract class AdminUsers extends AdminRequests {
       // A backend that ignored the page bound answers rows already read: stop rather than read forever.
       if (page.some((u) => seen.has(String(u.id)))) throw new Error('The user list pages overlap');
       for (const u of page) seen.add(String(u.id));
+      if (after) await this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS);
       out.push(...(await this.withMarks(page)));
       const last = page[page.length - 1];
       if (page.length < PAGE_SIZE || typeof last.created_at !== 'string' || typeof last.id !== 'string')
@@ -57,17 +67,31 @@ export abstract class AdminUsers extends AdminRequests {
    * most `limit` list rows with their marks, in the list's order. A failure reaches the caller.
    */
   async searchUsers(query: string, limit = 50): Promise<AdminUserRow[]> {
-    const { data, error } = await this.client.rpc('admin_search_users', { p_query: query, p_limit: limit });
-    if (error) throw error;
-    const ids = (Array.isArray(data) ? (data as unknown[]) : [])
-      .map((r) => (isMap(r) && typeof r.user_id === 'string' ? r.user_id : null))
-      .filter((id): id is string => id !== null);
-    if (ids.length === 0) return [];
-    const { data: users, error: readError } = await this.client.from('users').select(USER_LIST_COLUMNS).in('id', ids);
-    if (readError) throw readError;
-    const byId = new Map(((users ?? []) as unknown as Row[]).map((u) => [String(u.id), u]));
-    const page = ids.map((id) => byId.get(id)).filter((u): u is Row => u !== undefined);
-    return this.withMarks(page);
+    return this.searches.run(async () => {
+      const { data, error } = await this.client.rpc('admin_search_users', { p_query: query, p_limit: limit });
+      if (error) throw error;
+      const ids = (Array.isArray(data) ? (data as unknown[]) : [])
+        .map((r) => (isMap(r) && typeof r.user_id === 'string' ? r.user_id : null))
+        .filter((id): id is string => id !== null);
+      if (ids.length === 0) return [];
+      // The rows and their marks are read side by side: both need only the ids.
+      const [{ data: users, error: readError }, marks] = await Promise.all([
+        this.client.from('users').select(USER_LIST_COLUMNS).in('id', ids),
+        this.marksOf(ids),
+      ]);
+      if (readError) throw readError;
+      const byId = new Map(((users ?? []) as unknown as Row[]).map((u) => [String(u.id), u]));
+      const page = ids.map((id) => byId.get(id)).filter((u): u is Row => u !== undefined);
+      return this.withMarks(page, marks);
+    });
+  }
+
+  /**
+   * Holds the user list's later pages as if a search ran, until the answered release is called: typing
+   * that will be searched once it rests, so that the search need not queue behind a page asked meanwhile.
+   */
+  holdListPages(): () => void {
+    return this.searches.hold();
   }
 
   /** One user's list row with its marks, or null when the user is gone (a live change of one client). */
@@ -82,22 +106,25 @@ export abstract class AdminUsers extends AdminRequests {
     return (await this.withMarks([data]))[0] ?? null;
   }
 
-  /** The list rows of one page of users, with their marks read in one call (none when that read fails). */
-  private async withMarks(users: Row[]): Promise<AdminUserRow[]> {
+  /** The list marks of `userIds` by user id, read in one call (none when that read fails). */
+  private async marksOf(userIds: string[]): Promise<Map<string, Row>> {
     const marks = new Map<string, Row>();
-    if (users.length > 0) {
-      try {
-        const { data, error } = await this.client.rpc('admin_user_list_marks', {
-          p_user_ids: users.map((u) => String(u.id)),
-        });
-        if (error) throw error;
-        for (const r of Array.isArray(data) ? (data as unknown[]) : []) {
-          if (isMap(r) && r.user_id != null) marks.set(String(r.user_id), r);
-        }
-      } catch {
-        // the page shows without marks
+    if (userIds.length === 0) return marks;
+    try {
+      const { data, error } = await this.client.rpc('admin_user_list_marks', { p_user_ids: userIds });
+      if (error) throw error;
+      for (const r of Array.isArray(data) ? (data as unknown[]) : []) {
+        if (isMap(r) && r.user_id != null) marks.set(String(r.user_id), r);
       }
+    } catch {
+      // the rows show without marks
     }
+    return marks;
+  }
+
+  /** The list rows of one page of users, with their marks (read here unless given). */
+  private async withMarks(users: Row[], given?: Map<string, Row>): Promise<AdminUserRow[]> {
+    const marks = given ?? (await this.marksOf(users.map((u) => String(u.id))));
     return users.map((u) => {
       const m = marks.get(String(u.id));
       const row = AdminUserRow.fromMap(u, m?.needs_reply === true ? 1 : 0);

@@ -61,6 +61,28 @@ describe('the server-side client search', () => {
     expect(await admin.searchUsers('_')).toEqual([]);
   });
 
+  it('is answered before the list it was typed into reads its next page', async () => {
+    actAs(cast.staff.client);
+    let pages = 0;
+    let pagesWhenAnswered = -1;
+    const searches: Promise<string[]>[] = [];
+    const whole = await admin.fetchAllUsers(() => {
+      pages++;
+      if (searches.length > 0) return;
+      searches.push(
+        admin.searchUsers('far.end@').then((rows) => {
+          pagesWhenAnswered = pages;
+          return rows.map((r) => r.email ?? '');
+        }),
+      );
+    });
+    expect(await searches[0]).toEqual(['far.end@example.test']);
+    expect(pagesWhenAnswered).toBe(1);
+    // The list still comes whole, every client once.
+    const { rows } = await backend.db.query<{ n: number }>(`select count(*)::int as n from public.users`);
+    expect(new Set(whole.map((r) => r.id)).size).toBe(rows[0].n);
+  });
+
   it('refuses a client and a signed-out caller', async () => {
     actAs(cast.client.client);
     await expect(admin.searchUsers('maria')).rejects.toMatchObject({ code: '42501' });

@@ -79,11 +79,7 @@ function AccountingList(props: {
       mounted.current = false;
     };
   }, []);
-  const rows = useRowsWithServerSearch(
-    state.kind === 'loaded' ? state.rows : null,
-    state.kind === 'loaded' && state.partial === true,
-    query,
-  );
+  const rows = useRowsWithServerSearch(state, query);
   const shown = useMemo(() => (rows ? accountingRows(rows, query) : []), [rows, query]);
 
   const tap = async (row: AdminUserRow): Promise<void> => {

@@ -90,11 +90,7 @@ function MailList(props: {
   const { state, refresh } = useStaffUsers(MAIL_TAB_TABLES, props.store);
   const counts = useMailCounts();
   const [query, setQuery] = useState('');
-  const rows = useRowsWithServerSearch(
-    state.kind === 'loaded' ? state.rows : null,
-    state.kind === 'loaded' && state.partial === true,
-    query,
-  );
+  const rows = useRowsWithServerSearch(state, query);
   const shown = useMemo(() => (rows ? mailRows(rows, counts, query) : []), [rows, counts, query]);
   const selectRef = useRef(props.select);
   selectRef.current = props.select;

@@ -402,12 +402,7 @@ export function UserListBase(props: UserListBaseProps): ReactNode {
   // Every service is ticked until the user changes the choice.
   const [chosenSlugs, setSelectedSlugs] = useState<ReadonlySet<string> | null>(null);
   const selectedSlugs = chosenSlugs ?? allSlugs;
-  const rows = useRowsWithServerSearch(
-    state.kind === 'loaded' ? state.rows : null,
-    state.kind === 'loaded' && state.partial === true,
-    query,
-    props.searchUsers,
-  );
+  const rows = useRowsWithServerSearch(state, query, props.searchUsers);
   const index = useMemo(() => (rows ? buildUserSearchIndex(rows) : undefined), [rows]);
   // Sorted once per load and direction; a keystroke only filters the sorted list, which keeps its order.
   const sorted = useMemo(() => (rows ? applyActivitySort(rows, newestFirst) : []), [rows, newestFirst]);

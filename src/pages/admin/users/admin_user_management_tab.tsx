@@ -150,11 +150,7 @@ function ManagementList(props: {
   const theme = useAppTheme();
   const { state } = useStaffUsers(USER_MANAGEMENT_TABLES, props.store);
   const [query, setQuery] = useState('');
-  const rows = useRowsWithServerSearch(
-    state.kind === 'loaded' ? state.rows : null,
-    state.kind === 'loaded' && state.partial === true,
-    query,
-  );
+  const rows = useRowsWithServerSearch(state, query);
   const index = useMemo(() => (rows ? buildUserSearchIndex(rows) : null), [rows]);
   const shown = useMemo(
     () =>

@@ -1,0 +1,69 @@
+import { ForegroundReads } from './foreground_reads';
+
+/** A promise and its resolve/reject, for reads that end when the test says. */
+function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void } {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('foreground reads', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('lets a background read start at once when nothing runs, and answers what the read answers', async () => {
+    const gate = new ForegroundReads();
+    await expect(gate.idle(10_000)).resolves.toBeUndefined();
+    await expect(gate.run(() => Promise.resolve(7))).resolves.toBe(7);
+    await expect(gate.idle(10_000)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['answers', (d: ReturnType<typeof deferred<string>>) => d.resolve('rows')],
+    ['fails', (d: ReturnType<typeof deferred<string>>) => d.reject(new Error('refused'))],
+  ])('holds a background read until the last foreground read %s', async (_, end) => {
+    const gate = new ForegroundReads();
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const runs = [gate.run(() => first.promise), gate.run(() => second.promise)].map((p) => p.catch(() => 'failed'));
+    let released = false;
+    const waiting = gate.idle(10_000).then(() => (released = true));
+    end(first);
+    await runs[0];
+    expect(released).toBe(false);
+    end(second);
+    await runs[1];
+    await waiting;
+    expect(released).toBe(true);
+  });
+
+  it('lets a background read go after its bound when a foreground read never ends', async () => {
+    vi.useFakeTimers();
+    const gate = new ForegroundReads();
+    void gate.run(() => new Promise(() => {}));
+    let released = false;
+    void gate.idle(3000).then(() => (released = true));
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(released).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(released).toBe(true);
+  });
+
+  it('holds a background read while a read is about to be asked, and a second release does nothing', async () => {
+    const gate = new ForegroundReads();
+    const release = gate.hold();
+    const other = gate.hold();
+    let released = false;
+    const waiting = gate.idle(10_000).then(() => (released = true));
+    release();
+    release();
+    await Promise.resolve();
+    expect(released).toBe(false);
+    other();
+    await waiting;
+    expect(released).toBe(true);
+  });
+});
