@@ -1,15 +1,5 @@
+import { deferred, type Deferred } from '../../../tests/support/deferred';
 import { ForegroundReads } from './foreground_reads';
-
-/** A promise and its resolve/reject, for reads that end when the test says. */
-function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void } {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('foreground reads', () => {
   afterEach(() => vi.useRealTimers());
@@ -22,8 +12,8 @@ describe('foreground reads', () => {
   });
 
   it.each([
-    ['answers', (d: ReturnType<typeof deferred<string>>) => d.resolve('rows')],
-    ['fails', (d: ReturnType<typeof deferred<string>>) => d.reject(new Error('refused'))],
+    ['answers', (d: Deferred<string>) => d.resolve('rows')],
+    ['fails', (d: Deferred<string>) => d.reject(new Error('refused'))],
   ])('holds a background read until the last foreground read %s', async (_, end) => {
     const gate = new ForegroundReads();
     const first = deferred<string>();
