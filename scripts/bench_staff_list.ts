@@ -106,7 +106,6 @@ const TABS = [
   { name: 'User management', label: 'Accounts', search: 'management-search', card: 'management-card' },
 ] as const;
 
-/** One sign-in, the tab opened at once and the oldest client searched from it: ms from typing to its card. */
 /**
  * Waits for a card of `testId` that names `text`, checked on every frame: a locator's wait polls at growing
  * intervals (up to 500 ms apart), which would round each search time up to that step.
@@ -120,6 +119,7 @@ async function cardShown(page: Page, testId: string, text: string): Promise<void
   );
 }
 
+/** One sign-in, the tab opened at once and the oldest client searched from it: ms from typing to its card. */
 async function tabSearchOnce(
   browser: Browser,
   url: string,
