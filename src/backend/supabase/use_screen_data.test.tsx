@@ -126,4 +126,54 @@ describe('useScreenData', () => {
     act(() => view.result.current.update((d) => `${d} + mine`));
     expect(view.result.current.data).toBe('rows + mine');
   });
+
+  it('never lets a read that started before the screen\'s own write undo it: that read is asked again', async () => {
+    const { view, reads } = harness({ liveTables: ['mail_items'] });
+    await act(async () => reads[0].answer.resolve('rows'));
+    // A live change starts a read; the screen then writes and shows its result before that read answers.
+    act(() => feeds[0].callback(undefined));
+    await waitFor(() => expect(reads).toHaveLength(2));
+    act(() => view.result.current.update((d) => `${d} + mine`));
+    await act(async () => reads[1].answer.resolve('rows before the write'));
+    expect(view.result.current.data).toBe('rows + mine');
+    await waitFor(() => expect(reads).toHaveLength(3));
+    await act(async () => reads[2].answer.resolve('rows with mine'));
+    expect(view.result.current.data).toBe('rows with mine');
+
+    // A reload asked before a write resolves only with the answer asked after it; a failure of the stale
+    // read is not told either.
+    let reloaded = false;
+    act(() => {
+      void view.result.current.reload().then(() => (reloaded = true));
+    });
+    act(() => view.result.current.update((d) => `${d} + again`));
+    await act(async () => reads[3].answer.reject(new Error('timeout')));
+    expect(view.result.current.failure).toBeUndefined();
+    expect(reloaded).toBe(false);
+    await waitFor(() => expect(reads).toHaveLength(5));
+    await act(async () => reads[4].answer.resolve('fresh'));
+    await waitFor(() => expect(reloaded).toBe(true));
+    expect(view.result.current.data).toBe('fresh');
+  });
+
+  it('drops a read under way when it is turned off, and reads again when it is turned on', async () => {
+    const reads: Deferred<string>[] = [];
+    const load = () => {
+      const answer = deferred<string>();
+      reads.push(answer);
+      return answer.promise;
+    };
+    const view = renderHook((p: { enabled: boolean }) => useScreenData(load, [], { enabled: p.enabled }), {
+      initialProps: { enabled: true },
+    });
+    expect(reads).toHaveLength(1);
+    view.rerender({ enabled: false });
+    await act(async () => reads[0].resolve('rows of the one no longer chosen'));
+    expect(view.result.current.state.status).toBe('loading');
+    expect(reads).toHaveLength(1);
+    view.rerender({ enabled: true });
+    expect(reads).toHaveLength(2);
+    await act(async () => reads[1].resolve('rows'));
+    expect(view.result.current.data).toBe('rows');
+  });
 });

@@ -34,7 +34,10 @@ export interface ScreenDataHandle<T> {
    * leaves what was shown; resolves without a word when the screen went away or a newer read overtook it.
    */
   reload(): Promise<void>;
-  /** Changes the shown answer in place (a write's own result); the next read replaces it. */
+  /**
+   * Changes the shown answer in place (a write's own result); the next read replaces it. A read already
+   * under way started before the write, so its answer is not shown: it is asked again.
+   */
   update(change: (data: T) => T): void;
 }
 
@@ -64,6 +67,8 @@ export function useScreenData<T>(
   loadRef.current = load;
   // The number of the newest read; a read whose number is older when it ends is dropped.
   const newest = useRef(0);
+  // How many times the screen changed the shown answer itself; a read that saw it change is stale.
+  const updates = useRef(0);
   const shown = useRef(false);
   const enabledRef = useRef(enabled);
   enabledRef.current = enabled;
@@ -77,17 +82,26 @@ export function useScreenData<T>(
 
   /** One read: the answer (or the failure, when nothing was shown yet) becomes the state. */
   const read = useCallback(async (): Promise<void> => {
-    const n = ++newest.current;
-    try {
-      const data = await loadRef.current();
+    for (;;) {
+      const n = ++newest.current;
+      const updatesBefore = updates.current;
+      let data: T;
+      try {
+        data = await loadRef.current();
+      } catch (error) {
+        if (!shown.current || n !== newest.current) return;
+        if (updates.current !== updatesBefore) continue;
+        setFailure(error);
+        setState((s) => (s.status === 'loaded' ? s : { status: 'failed', data: undefined, error }));
+        throw error;
+      }
       if (!shown.current || n !== newest.current) return;
+      // The screen wrote while this read was on its way: the answer may not hold the write and would undo
+      // what `update` showed. Ask again; that answer is shown (or dropped in turn).
+      if (updates.current !== updatesBefore) continue;
       setState({ status: 'loaded', data, error: undefined });
       setFailure(undefined);
-    } catch (error) {
-      if (!shown.current || n !== newest.current) return;
-      setFailure(error);
-      setState((s) => (s.status === 'loaded' ? s : { status: 'failed', data: undefined, error }));
-      throw error;
+      return;
     }
   }, []);
 
@@ -125,6 +139,7 @@ export function useScreenData<T>(
   }, [read]);
 
   const update = useCallback((change: (data: T) => T): void => {
+    updates.current++;
     setState((s) => (s.status === 'loaded' ? { ...s, data: change(s.data) } : s));
   }, []);
 
