@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import screenPairs from './eslint_rules/screen_pairs.js';
 import colourLiterals from './eslint_rules/colour_literals.js';
+import libPurity from './eslint_rules/lib_purity.js';
 import { backendClientDynamicImports, layerDynamicImports } from './eslint_rules/dynamic_imports.js';
 
 /** The house's own rules. */
@@ -158,6 +159,13 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { colours: { rules: { 'colour-literals': colourLiterals } } },
     rules: { 'colours/colour-literals': 'error' },
+  },
+  {
+    // lib/ keeps no state and reads no page or process globals (see eslint_rules/lib_purity.js).
+    files: ['src/lib/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    plugins: { lib: { rules: { purity: libPurity } } },
+    rules: { 'lib/purity': 'error' },
   },
   {
     files: ['src/l10n/app_localizations_*.ts'],

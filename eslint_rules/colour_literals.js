@@ -1,6 +1,7 @@
 /**
  * ESLint rule: screens take their colours from the theme. A string that spells a colour (a hex colour,
- * rgb()/rgba()/hsl()/hsla(), or a CSS colour name set as a colour) is reported, and so is a fill colour of
+ * rgb()/rgba()/hsl()/hsla(), or a CSS colour name set as a colour), or a number written as one (0xAARRGGBB,
+ * 0xRRGGBB) is reported, and so is a fill colour of
  * the theme (`error`, `tertiary`, `secondary`, `warning`, the brand's light green or blue) set as the colour
  * of a text, where it does not read: the theme's text tokens (`errorOnCard`, `accentText`, `linkText`…) do, and
  * a colour from data goes through `textColor`/`tintTextColor`/`onColor`. An icon or a spinner (an element
@@ -9,6 +10,10 @@
 
 const hexColour = /(^|[^\w&#/-])#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})(?![\w-])/i;
 const colourFunction = /\b(?:rgba?|hsla?)\s*\(/i;
+const argbNumber = /^0x(?:[0-9a-f]{6}|[0-9a-f]{8})$/i;
+// Where a hex number is a colour and not a mask or a bound: the value of a colour-named key or variable, or
+// an argument of a function named for colours.
+const colourName = /colou?r|argb|rgb|tint|hue|fill|stroke|background/i;
 const namedColours = new Set(
   'black white red green blue yellow orange purple pink grey gray silver maroon navy olive teal aqua fuchsia lime brown gold crimson coral salmon tomato violet indigo khaki beige ivory azure lavender magenta cyan darkred darkgreen darkblue lightgrey lightgray darkgrey darkgray lightblue lightgreen whitesmoke'.split(
     ' ',
@@ -49,6 +54,33 @@ function fillTokenName(node) {
     return fillTokenName(node.consequent) ?? fillTokenName(node.alternate);
   if (node.type === 'LogicalExpression') return fillTokenName(node.right) ?? fillTokenName(node.left);
   return null;
+}
+
+function calleeName(callee) {
+  if (callee.type === 'Identifier') return callee.name;
+  if (callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier')
+    return callee.property.name;
+  return null;
+}
+
+/** Whether a number literal stands where a colour goes (a colour-named key, variable or function argument). */
+function inColourPlace(node) {
+  let n = node;
+  while (n.parent && (n.parent.type === 'UnaryExpression' || n.parent.type === 'TSAsExpression'))
+    n = n.parent;
+  const p = n.parent;
+  if (!p) return false;
+  if (p.type === 'Property' && p.value === n) {
+    const key = keyName(p);
+    return key !== null && (colourKey.test(key) || colourName.test(key));
+  }
+  if (p.type === 'VariableDeclarator' && p.id.type === 'Identifier') return colourName.test(p.id.name);
+  if (p.type === 'AssignmentExpression' && p.left.type === 'Identifier') return colourName.test(p.left.name);
+  if (p.type === 'CallExpression' && p.arguments.includes(n)) {
+    const name = calleeName(p.callee);
+    return name !== null && colourName.test(name);
+  }
+  return false;
 }
 
 /** The name of the JSX element whose attribute holds `node`, if any. */
@@ -108,6 +140,12 @@ export default {
           for (const imported of node.specifiers) icons.add(imported.local.name);
       },
       Literal(node) {
+        // A colour written as a number (0xAARRGGBB or 0xRRGGBB), as catalog rows store tints.
+        if (typeof node.value === 'number') {
+          if (argbNumber.test(node.raw) && inColourPlace(node))
+            context.report({ node, messageId: 'literal', data: { text: node.raw } });
+          return;
+        }
         if (typeof node.value !== 'string') return;
         if (node.parent?.type === 'ImportDeclaration' || node.parent?.type === 'ExportNamedDeclaration')
           return;

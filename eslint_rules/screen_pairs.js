@@ -11,7 +11,9 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 
 const sourceFile = /\.(ts|tsx)$/;
 const testFile = /\.test\.tsx?$/;
-const specifiers = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)['"](\.{1,2}\/[^'"]+)['"]/g;
+// A module named outright: in quotes, or in backticks without a `${…}` in them.
+const specifiers =
+  /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(?:['"](\.{1,2}\/[^'"]+)['"]|`(\.{1,2}\/[^`$]+)`)/g;
 
 /** The screen folder of a path relative to the repository root, or null. */
 export function screenOf(file) {
@@ -53,7 +55,7 @@ function screensImportedBy(root, abs) {
   const from = screenOf(relative(root, abs).split(sep).join('/'));
   const screens = new Set();
   for (const m of readFileSync(abs, 'utf8').matchAll(specifiers)) {
-    const target = resolveSpecifier(abs, m[1]);
+    const target = resolveSpecifier(abs, m[1] ?? m[2]);
     const to = target && screenOf(relative(root, target).split(sep).join('/'));
     if (to && to !== from) screens.add(to);
   }
@@ -94,7 +96,12 @@ export default {
       ImportDeclaration: (node) => check(node, node.source.value),
       ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
       ExportAllDeclaration: (node) => check(node, node.source.value),
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+      ImportExpression: (node) => {
+        const source = node.source;
+        if (source.type === 'Literal') check(node, source.value);
+        else if (source.type === 'TemplateLiteral' && source.expressions.length === 0)
+          check(node, source.quasis[0].value.cooked);
+      },
     };
   },
 };

@@ -93,7 +93,12 @@ function onlyTypeNames(clause: string): boolean {
 
 /** The imports of one file, each resolved to a file of the repository where it is relative. */
 export function importsOf(file: string): ImportEdge[] {
-  const text = stripComments(readFileSync(join(repoRoot, file), 'utf8'));
+  return importsInText(file, readFileSync(join(repoRoot, file), 'utf8'));
+}
+
+/** The imports of a file's text, read as `importsOf` reads the file `file` (relative specifiers from its folder). */
+export function importsInText(file: string, source: string): ImportEdge[] {
+  const text = stripComments(source);
   const edges: ImportEdge[] = [];
   const add = (specifier: string, kind: ImportKind) => {
     const to = resolveImport(file, specifier);
@@ -105,7 +110,9 @@ export function importsOf(file: string): ImportEdge[] {
     add(specifier, typeWord || onlyTypeNames(clause) ? 'type' : 'value');
   }
   for (const m of text.matchAll(/(?:^|[;\n])\s*import\s*['"]([^'"]+)['"]/g)) add(m[1], 'value');
-  for (const m of text.matchAll(/\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g)) add(m[1], 'dynamic');
+  // `import()` of a module named outright, in quotes or in backticks without a `${…}`.
+  for (const m of text.matchAll(/\bimport\s*\(\s*(?:['"]([^'"]+)['"]|`([^`$]+)`)\s*\)/g))
+    add(m[1] ?? m[2], 'dynamic');
   for (const m of text.matchAll(/new\s+URL\(\s*['"]([^'"]+)['"]\s*,\s*import\.meta\.url/g)) add(m[1], 'url');
   return edges;
 }

@@ -43,6 +43,17 @@ describe('the colour rule of npm run lint', () => {
       screen(`<Box sx={{ color: theme.tertiary }} />`),
       "The theme's tertiary is a fill colour",
     ],
+    [
+      'a colour written as an ARGB number in a status table',
+      `const looks = { failed: { icon: 'error', color: 0xffe53935 } };\nexport const c = looks;\n`,
+      'Colour literal "0xffe53935"',
+    ],
+    ['an RGB number as a tint', `export const tint = 0x40c4ff;\n`, 'Colour literal "0x40c4ff"'],
+    [
+      'an ARGB number handed to a colour writer',
+      `export const c = argbToCss(0xff9e9e9e, 0.5);\n`,
+      'Colour literal',
+    ],
   ])(
     '%s in a screen fails with the rule message',
     async (_name, source, message) => {
@@ -72,6 +83,10 @@ describe('the colour rule of npm run lint', () => {
     ],
     ['a mask reference', screen(`<rect mask="url(#app-tour-mask)" />`)],
     ['a word that is a colour name outside a colour', screen(`<Box title="white" />`)],
+    [
+      'a hex number that is a bound, not a colour',
+      `export const LIMIT = 0x7fffffff;\nexport const mask = n & 0xffffff;\n`,
+    ],
   ])(
     '%s passes',
     async (_name, source) => {
@@ -84,5 +99,44 @@ describe('the colour rule of npm run lint', () => {
     const literal = `export const c = '#E53935';\n`;
     expect(await colourMessages('src/app_kit/theme/colour_probe.ts', literal)).toEqual([]);
     expect(await colourMessages('src/pages/home_page/colour_probe.test.ts', literal)).toEqual([]);
+  }, 30000);
+});
+
+describe('the purity rule of lib/ in npm run lint', () => {
+  async function purityMessages(source: string, path = 'src/lib/purity_probe.ts'): Promise<string[]> {
+    const [result] = await eslint.lintText(source, { filePath: join(repoRoot, path) });
+    return result.messages.filter((m) => m.ruleId === 'lib/purity').map((m) => m.message);
+  }
+
+  it.each([
+    [
+      'a counter at module level',
+      'let counter = 0;\nexport const next = () => counter++;\n',
+      "Module-level 'let'",
+    ],
+    ['an exported var', 'export var cache = {};\n', "Module-level 'var'"],
+    ['the page', 'export const width = () => window.innerWidth;\n', "'window' is the page's"],
+    ['stored settings', "export const lang = () => localStorage.getItem('lang');\n", "'localStorage'"],
+    ['the process', 'export const env = () => process.env.HOME;\n', "'process'"],
+  ])(
+    '%s fails with the rule message',
+    async (_name, source, message) => {
+      const messages = await purityMessages(source);
+      expect(messages).toHaveLength(1);
+      expect(messages[0]).toContain(message);
+    },
+    30000,
+  );
+
+  it('passes a pure helper: constants, and state that lives inside a call', async () => {
+    const source =
+      "const table = new Map([['a', 1]]);\nexport function sum(xs: number[], window = 3) {\n  let total = 0;\n  for (const x of xs.slice(0, window)) total += x + (table.get('a') ?? 0);\n  return total;\n}\n";
+    expect(await purityMessages(source)).toEqual([]);
+  }, 30000);
+
+  it('holds only lib/: module state elsewhere and lib tests pass', async () => {
+    const source = 'let counter = 0;\nexport const next = () => counter++;\n';
+    expect(await purityMessages(source, 'src/app_kit/purity_probe.ts')).toEqual([]);
+    expect(await purityMessages(source, 'src/lib/purity_probe.test.ts')).toEqual([]);
   }, 30000);
 });

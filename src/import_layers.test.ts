@@ -11,6 +11,7 @@ import tseslint from 'typescript-eslint';
 import screenPairs from '../eslint_rules/screen_pairs.js';
 import {
   importedOnlyByTests,
+  importsInText,
   isTestOnly,
   layerViolations,
   repoRoot,
@@ -174,6 +175,22 @@ describe('the screen pair rule in a long-lived lint process', () => {
     write('src/pages/profile/profile.ts', 'export const profile = 2;\n');
     expect(pairRefusals('src/pages/cart/cart.ts', cartUsesProfile)).toHaveLength(0);
   });
+
+  it('reads a module named in backticks as one named in quotes, on either side', () => {
+    write('src/pages/cart/cart.ts', 'export const cart = 1;\n');
+    write('src/pages/profile/profile.ts', 'export const load = () => import(`../cart/cart`);\n');
+    expect(
+      pairRefusals('src/pages/cart/cart.ts', "export const load = () => import('../profile/profile');\n"),
+    ).toHaveLength(1);
+    expect(
+      pairRefusals('src/pages/cart/cart.ts', 'export const load = () => import(`../profile/profile`);\n'),
+    ).toHaveLength(1);
+    // A specifier built at run time names no module the rule could read.
+    write('src/pages/profile/profile.ts', 'export const load = (n: string) => import(`../cart/${n}`);\n');
+    expect(
+      pairRefusals('src/pages/cart/cart.ts', "export const load = () => import('../profile/profile');\n"),
+    ).toHaveLength(0);
+  });
 });
 
 describe('the rule that screens reach the backend through its services', () => {
@@ -281,6 +298,16 @@ describe('the import graph', () => {
     expect(twoWayScreenPairs().map(([a]) => `${a.from} <-> ${a.to}`)).toEqual([]);
   });
 
+  it.each([
+    ['quotes', "const page = () => import('../cart/cart_page');", ['src/pages/cart/cart_page.tsx']],
+    ['backticks', 'const page = () => import(`../cart/cart_page`);', ['src/pages/cart/cart_page.tsx']],
+    ['backticks with a part built at run time', 'const page = (n) => import(`../cart/${n}`);', []],
+  ])('reads a lazy import named in %s', (_name, text, targets) => {
+    const edges = importsInText('src/pages/profile/probe.ts', text);
+    expect(edges.map((e) => e.to)).toEqual(targets);
+    expect(edges.every((e) => e.kind === 'dynamic')).toBe(true);
+  });
+
   it.each(['src', 'local-backend'])('has no loop of value imports in %s/', (dir) => {
     expect(runtimeLoops(sourceFiles(dir))).toEqual([]);
   });
@@ -302,7 +329,11 @@ describe('the import graph', () => {
     expect(isTestOnly('src/pages/chat/admin_support_chat.tsx')).toBe(false);
   });
 
-  const businessDays = ['src/shared/business_days_store.ts', 'src/lib/business_days.ts', 'src/lib/iso_dates.ts'];
+  const businessDays = [
+    'src/shared/business_days_store.ts',
+    'src/lib/business_days.ts',
+    'src/lib/iso_dates.ts',
+  ];
   it.each([
     [
       'a chain of app files that a test alone reaches',

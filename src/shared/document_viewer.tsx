@@ -15,7 +15,7 @@ import { errorText } from '../l10n/error_texts_in_force';
 import { fixedColours } from '../app_kit/theme/fixed_colours';
 
 export { freshDocumentUrl } from '../backend/supabase/fresh_document_url';
-export { uniqueUploadStem } from '../lib/upload_name';
+export { uniqueUploadStem } from '../app_kit/upload_name';
 export { FullScreenImageViewer } from './documents/full_screen_image_viewer';
 
 /** pdf.js is loaded only when a PDF is shown. */

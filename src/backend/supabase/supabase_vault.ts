@@ -1,5 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { uniqueUploadStem } from '../../lib/upload_name';
+import { uniqueUploadStem } from '../../app_kit/upload_name';
 import { contentTypeForUploadExtension } from '../../lib/vault_files';
 import { SupabaseManager } from './supabase_manager';
 import { emptyMailReadState, loadMailReadStateFrom, markAllMailReadIn, type MailReadState } from './mail_read_marks';

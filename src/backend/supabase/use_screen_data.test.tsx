@@ -127,7 +127,7 @@ describe('useScreenData', () => {
     expect(view.result.current.data).toBe('rows + mine');
   });
 
-  it('never lets a read that started before the screen\'s own write undo it: that read is asked again', async () => {
+  it("never lets a read that started before the screen's own write undo it: that read is asked again", async () => {
     const { view, reads } = harness({ liveTables: ['mail_items'] });
     await act(async () => reads[0].answer.resolve('rows'));
     // A live change starts a read; the screen then writes and shows its result before that read answers.

@@ -12,16 +12,16 @@ const en = lookupAppLocalizations('en');
 
 describe('factura statuses', () => {
   it.each([
-    ['', 'Queued', 'clock', 0xff40c4ff],
-    ['PENDING', 'Queued', 'clock', 0xff40c4ff],
-    ['pending', 'Queued', 'clock', 0xff40c4ff],
-    ['emitting', 'Issuing…', 'hourglass', 0xffff9800],
-    ['emitted', 'Issued', 'check', 0xff7ed957],
-    ['failed', 'Needs attention', 'error', 0xffe53935],
-    ['cancelled', 'Withdrawn', 'minus', 0xff9e9e9e],
-    ['anular_requested', 'Voiding…', 'hourglass', 0xffff9800],
-    ['anulada', 'Voided', 'blocked', 0xff9e9e9e],
-    ['toString', 'Queued', 'clock', 0xff40c4ff],
+    ['', 'Queued', 'clock', '#40C4FF'],
+    ['PENDING', 'Queued', 'clock', '#40C4FF'],
+    ['pending', 'Queued', 'clock', '#40C4FF'],
+    ['emitting', 'Issuing…', 'hourglass', '#FF9800'],
+    ['emitted', 'Issued', 'check', '#7ED957'],
+    ['failed', 'Needs attention', 'error', '#E53935'],
+    ['cancelled', 'Withdrawn', 'minus', '#9E9E9E'],
+    ['anular_requested', 'Voiding…', 'hourglass', '#FF9800'],
+    ['anulada', 'Voided', 'blocked', '#9E9E9E'],
+    ['toString', 'Queued', 'clock', '#40C4FF'],
   ])('%j shows %s', (status, label, icon, color) => {
     expect([facturaStatusLabel(en, status), facturaStatusIcon(status), facturaStatusColor(status)]).toEqual([
       label,

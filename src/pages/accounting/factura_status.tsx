@@ -11,25 +11,31 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { FacturaRequestRow } from '../../backend/supabase/supabase_factura';
 import { useL10n } from '../../shared/locale_service';
-import { brandLightGreenArgb } from '../../app_kit/theme/brand_colors';
-import { argbToCss } from '../../lib/contrast';
+import { alpha } from '@mui/material/styles';
+import { brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { hues, type Hue } from '../../app_kit/theme/hues';
+import { useAppTheme } from '../../app_kit/theme';
 
 export type FacturaStatusIconName = 'clock' | 'hourglass' | 'check' | 'error' | 'minus' | 'blocked';
 
 interface StatusLook {
   label: (l: AppLocalizations) => string;
   icon: FacturaStatusIconName;
-  color: number;
+  hue: Hue | typeof brandLightGreen;
 }
 
 const LOOKS: Record<string, StatusLook> = {
-  pending: { label: (l) => l.facturaStatusPending, icon: 'clock', color: 0xff40c4ff },
-  emitting: { label: (l) => l.facturaStatusEmitting, icon: 'hourglass', color: 0xffff9800 },
-  emitted: { label: (l) => l.facturaStatusEmitted, icon: 'check', color: brandLightGreenArgb },
-  failed: { label: (l) => l.facturaStatusFailed, icon: 'error', color: 0xffe53935 },
-  cancelled: { label: (l) => l.facturaStatusCancelled, icon: 'minus', color: 0xff9e9e9e },
-  anular_requested: { label: (l) => l.facturaStatusAnularRequested, icon: 'hourglass', color: 0xffff9800 },
-  anulada: { label: (l) => l.facturaStatusAnulada, icon: 'blocked', color: 0xff9e9e9e },
+  pending: { label: (l) => l.facturaStatusPending, icon: 'clock', hue: hues.skyBlue },
+  emitting: { label: (l) => l.facturaStatusEmitting, icon: 'hourglass', hue: hues.signalOrange },
+  emitted: { label: (l) => l.facturaStatusEmitted, icon: 'check', hue: brandLightGreen },
+  failed: { label: (l) => l.facturaStatusFailed, icon: 'error', hue: hues.red },
+  cancelled: { label: (l) => l.facturaStatusCancelled, icon: 'minus', hue: hues.grey },
+  anular_requested: {
+    label: (l) => l.facturaStatusAnularRequested,
+    icon: 'hourglass',
+    hue: hues.signalOrange,
+  },
+  anulada: { label: (l) => l.facturaStatusAnulada, icon: 'blocked', hue: hues.grey },
 };
 
 /** The look of a status; anything not known exactly (case counts) looks like "pending". */
@@ -45,9 +51,9 @@ export function facturaStatusIcon(status: string | null | undefined): FacturaSta
   return lookOf(status).icon;
 }
 
-/** The status colour as 0xAARRGGBB. */
-export function facturaStatusColor(status: string | null | undefined): number {
-  return lookOf(status).color;
+/** The status hue: an icon's colour as it is; as text through the theme's `textColor`/`tintTextColor`. */
+export function facturaStatusColor(status: string | null | undefined): string {
+  return lookOf(status).hue;
 }
 
 const ICONS: Record<FacturaStatusIconName, SvgIconComponent> = {
@@ -59,19 +65,27 @@ const ICONS: Record<FacturaStatusIconName, SvgIconComponent> = {
   blocked: DoNotDisturbAlt,
 };
 
-/** `rgba(...)` of a 0xAARRGGBB colour at an opacity. */
-export function cssColor(argb: number, opacity = 1): string {
-  return argbToCss(argb, opacity);
-}
-
-export function FacturaStatusIcon({ status, size }: { status: string | null | undefined; size: number }): ReactNode {
+export function FacturaStatusIcon({
+  status,
+  size,
+}: {
+  status: string | null | undefined;
+  size: number;
+}): ReactNode {
   const Icon = ICONS[facturaStatusIcon(status)];
-  return <Icon sx={{ fontSize: size, color: cssColor(facturaStatusColor(status)) }} data-icon={facturaStatusIcon(status)} />;
+  return (
+    <Icon sx={{ fontSize: size, color: facturaStatusColor(status) }} data-icon={facturaStatusIcon(status)} />
+  );
 }
 
 /** A pill with the request's status icon and label in the status colour. */
-export function FacturaStatusChip({ request }: { request: Pick<FacturaRequestRow, 'emissionStatus'> }): ReactNode {
+export function FacturaStatusChip({
+  request,
+}: {
+  request: Pick<FacturaRequestRow, 'emissionStatus'>;
+}): ReactNode {
   const l10n = useL10n();
+  const theme = useAppTheme();
   const status = request.emissionStatus;
   const color = facturaStatusColor(status);
   return (
@@ -84,12 +98,16 @@ export function FacturaStatusChip({ request }: { request: Pick<FacturaRequestRow
         px: '8px',
         py: '3px',
         borderRadius: 999,
-        bgcolor: cssColor(color, 0.14),
-        border: `1px solid ${cssColor(color, 0.5)}`,
+        bgcolor: alpha(color, 0.14),
+        border: `1px solid ${alpha(color, 0.5)}`,
       }}
     >
       <FacturaStatusIcon status={status} size={13} />
-      <Typography component="span" variant="caption" sx={{ fontWeight: 600, color: cssColor(color) }}>
+      <Typography
+        component="span"
+        variant="caption"
+        sx={{ fontWeight: 600, color: theme.tintTextColor(color, 0.14) }}
+      >
         {facturaStatusLabel(l10n, status)}
       </Typography>
     </Box>

@@ -22,7 +22,7 @@ import type { AccountingDocRow } from '../../backend/supabase/accounting_documen
 import type { FacturaRequestRow } from '../../backend/supabase/supabase_factura';
 import { viewDocument } from '../../shared/document_viewer';
 import { useL10n } from '../../shared/locale_service';
-import { cssColor, FacturaStatusChip, facturaStatusColor } from './factura_status';
+import { FacturaStatusChip, facturaStatusColor } from './factura_status';
 import { EmbeddablePage } from '../../app_kit/embeddable_page';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 import { brandDarkGreen, brandLightGreen, brandLightGreenHover } from '../../app_kit/theme/brand_colors';
@@ -121,7 +121,7 @@ export function MyFacturasPage(props: MyFacturasProps): ReactNode {
               const canWithdraw = props.onWithdraw !== null && r.emissionStatus === 'pending';
               const content = (
                 <Stack direction="row" spacing={1.5} sx={{ p: 1.5, alignItems: 'center' }}>
-                  <ReceiptLongOutlined sx={{ color: cssColor(facturaStatusColor(r.emissionStatus)) }} />
+                  <ReceiptLongOutlined sx={{ color: facturaStatusColor(r.emissionStatus) }} />
                   <Box sx={{ flex: 1, minWidth: 0 }}>
                     <Typography sx={{ fontWeight: 600 }} noWrap>
                       {r.customerDisplay}

@@ -428,7 +428,7 @@ describe('uploads', () => {
   it('an object already at the path fails and records nothing', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     await withFiles('scan.pdf');
-    const stem = (await import('../../lib/upload_name')).uniqueUploadStem;
+    const stem = (await import('../../app_kit/upload_name')).uniqueUploadStem;
     const next = stem().replace(/_(\d+)$/, (_m, n: string) => `_${Number(n) + 1}`);
     fakes.existing.add(`u1/service_uploads/r1/cedula_front_${next}.pdf`);
     await addFile();

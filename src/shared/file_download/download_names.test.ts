@@ -1,5 +1,5 @@
 import { documentKind, downloadFileName, downloadLink, safeFileName } from './download_names';
-import { uniqueUploadStem } from '../../lib/upload_name';
+import { uniqueUploadStem } from '../../app_kit/upload_name';
 
 describe('documentKind', () => {
   it.each([

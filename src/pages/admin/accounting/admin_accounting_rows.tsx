@@ -10,7 +10,7 @@ import type { AccountingDocRow } from '../../../backend/supabase/accounting_docu
 import type { FacturaRequestRow } from '../../../backend/supabase/supabase_factura';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../shared/locale_service';
-import { FacturaStatusChip, FacturaStatusIcon, cssColor, facturaStatusColor } from '../../accounting/factura_status';
+import { FacturaStatusChip, FacturaStatusIcon, facturaStatusColor } from '../../accounting/factura_status';
 import { docRowText, facturaSubtitle, facturaTitle, type FacturaAction } from './admin_accounting_rules';
 
 // The lines of an accounting request card: an opt-in line, an empty group's text, a document and a factura request.
@@ -106,7 +106,7 @@ export function FacturaRequestRowView(props: {
           <Typography
             sx={{
               ...theme.bodySmall,
-              color: cssColor(facturaStatusColor('failed')),
+              color: theme.textColor(facturaStatusColor('failed')),
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
