@@ -28,7 +28,7 @@ import {
   signOutThisDeviceSession,
 } from './auth/auth_util';
 import { RestoreCredentials } from './auth/restore_credentials';
-import { isNativeShell } from './platform/native_shell';
+import { onAppForeground } from './platform/app_foreground';
 import { AppUpdateGate } from './shared/app_update_gate';
 import { LocaleService, useLocaleChoice } from './shared/locale_service';
 import { LocalizedErrorFallback } from './shared/localized_error_fallback';
@@ -344,20 +344,7 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
           CatalogService.instance.refresh(),
         );
     };
-    if (isNativeShell()) {
-      const handle = import('@capacitor/app').then(({ App }) =>
-        App.addListener('appStateChange', ({ isActive }) => {
-          if (isActive) onResume();
-        }),
-      );
-      cleanups.push(() => void handle.then((h) => h.remove()));
-    } else {
-      const onVisibility = (): void => {
-        if (document.visibilityState === 'visible') onResume();
-      };
-      document.addEventListener('visibilitychange', onVisibility);
-      cleanups.push(() => document.removeEventListener('visibilitychange', onVisibility));
-    }
+    cleanups.push(onAppForeground(onResume));
 
     return () => {
       mounted.current = false;

@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { useCallback, useEffect, useRef } from 'react';
 import type { Locale } from 'date-fns';
 import { dollarsTextGrouped } from '../lib/money';
 
@@ -63,33 +62,6 @@ export async function launchURL(url: string): Promise<void> {
   } catch (e) {
     throw new Error(`Could not launch ${uri.toString()}: ${String(e)}`);
   }
-}
-
-/**
- * A guarded state update: returns a function that runs `fn` only while the calling view is still mounted
- * (`safeSetState`).
- */
-export function useSafeSetState(): (fn: () => void) => void {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback((fn: () => void) => {
-    if (mounted.current) fn();
-  }, []);
-}
-
-/**
- * Defers a disposal to 700 ms after the next frame, for resources still in use by a closing dialog's
- * animation (`disposeAfterTransition`).
- */
-export function disposeAfterTransition(dispose: () => void): void {
-  const later = () => setTimeout(dispose, 700);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-  else later();
 }
 
 export { setDarkModeSetting } from './theme/app_theme';

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  isSupported,
-  lookupAppLocalizations,
-  supportedLocales,
-  type AppLocalizations,
-} from './app_localizations';
+import type { AppLocalizations } from './app_localizations';
+import { ENGLISH_ERROR_TEXTS } from '../lib/error_text';
+import { isSupported, lookupAppLocalizations, supportedLocales } from '../../tests/support/app_catalogs';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsPt } from './app_localizations_pt';
@@ -18,7 +15,11 @@ type Member = string | ((...args: unknown[]) => string);
 /** The members of a catalog class, its base classes' included (English keeps its first-screen texts in one). */
 function memberNames(catalog: AppLocalizations): string[] {
   const names = new Set<string>();
-  for (let proto = Object.getPrototypeOf(catalog) as object | null; proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto) as object | null) {
+  for (
+    let proto = Object.getPrototypeOf(catalog) as object | null;
+    proto && proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto) as object | null
+  ) {
     for (const name of Object.getOwnPropertyNames(proto)) if (name !== 'constructor') names.add(name);
   }
   return [...names].sort();
@@ -31,7 +32,11 @@ function read(catalog: AppLocalizations, name: string): Member {
 // Methods that take a value only to keep the argument list of every language alike: their texts state
 // the value their one caller passes (4 business days, 10 addresses).
 // Fixed values, or a value shown in another form (cents written as dollars).
-const ARGUMENT_NOT_SHOWN = new Set(['serviceActiveResidencyWindowNote', 'profileMaxAddressesReached', 'commonAmountRangeUsdError']);
+const ARGUMENT_NOT_SHOWN = new Set([
+  'serviceActiveResidencyWindowNote',
+  'profileMaxAddressesReached',
+  'commonAmountRangeUsdError',
+]);
 
 const catalogs: [string, AppLocalizations][] = [
   ['en', new AppLocalizationsEn()],
@@ -262,9 +267,7 @@ describe('locale lookup', () => {
     ['zh_Hant_TW', null, null],
   ])('lookup of %s', (locale, type, localeName) => {
     if (type === null) {
-      expect(() => lookupAppLocalizations(locale)).toThrow(
-        'AppLocalizations.delegate failed to load unsupported locale "zh_Hant_TW".',
-      );
+      expect(() => lookupAppLocalizations(locale)).toThrow('No message catalog for the locale "zh_Hant_TW"');
       return;
     }
     const l10n = lookupAppLocalizations(locale);
@@ -278,9 +281,9 @@ describe('locale lookup', () => {
 
   it('raises the unsupported-locale error for zh, naming deprecated codes by their replacement', () => {
     expect(() => lookupAppLocalizations('zh')).toThrow(
-      /^AppLocalizations\.delegate failed to load unsupported locale "zh"\. This is likely an issue with the localizations generation tool\./,
+      'No message catalog for the locale "zh": the app\'s languages are cs, de, en, es, fr, it, pt.',
     );
-    expect(() => lookupAppLocalizations('iw_IL')).toThrow('unsupported locale "he_IL"');
+    expect(() => lookupAppLocalizations('iw_IL')).toThrow('the locale "he_IL"');
   });
 
   it.each([
@@ -303,5 +306,26 @@ describe('locale lookup', () => {
 
   it('makes a new catalog on every call', () => {
     expect(lookupAppLocalizations('en')).not.toBe(lookupAppLocalizations('en'));
+  });
+});
+
+describe('the English failure texts', () => {
+  // One source: the English catalog reads them from lib/error_text, which words failures outside the app too.
+  const en = new AppLocalizationsEn();
+  it.each([
+    ['server unreachable', en.commonServerUnreachableError, ENGLISH_ERROR_TEXTS.commonServerUnreachableError],
+    ['unknown', en.commonUnknownError, ENGLISH_ERROR_TEXTS.commonUnknownError],
+    [
+      'guaraní range',
+      en.commonAmountRangePygError(1000, 100_000_000),
+      'Enter a whole number of guaraníes from Gs. 1,000 to Gs. 100,000,000.',
+    ],
+    [
+      'dollar range',
+      en.commonAmountRangeUsdError(100, 1_000_000),
+      'Enter an amount from $1.00 to $10,000.00.',
+    ],
+  ])('%s reads the same in the catalog and outside the app', (_name, inCatalog, expected) => {
+    expect(inCatalog).toBe(expected);
   });
 });

@@ -4,16 +4,7 @@
 // order (every language places them where its grammar wants them). The catalogs are written by hand: a new
 // text is a member here, then the same member in every `app_localizations_<code>.ts` (the type check names
 // each one still without it; app_localizations.test.ts and translated_catalogs.test.ts check every key is
-// present in every language). The lookup below picks the implementation for a locale.
-
-import { APP_LANGUAGES } from './app_languages';
-import { AppLocalizationsCs } from './app_localizations_cs';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsPt } from './app_localizations_pt';
+// present in every language). The app loads a language's catalog through `l10n_loader.ts`.
 
 export interface AppLocalizations {
   /** The bare language code of the catalog: "en", "es", "pt", "de", "fr", "it" or "cs". */
@@ -2232,101 +2223,4 @@ export interface AppLocalizations {
   usdToPygConverted(usd: string, guaranies: string, rate: string): string;
   readonly usdToPygRateUnavailable: string;
   readonly usdToPygUsdLabel: string;
-}
-
-/** A locale as the platform gives it: a tag such as "pt_BR" / "pt-BR", or its parts. */
-export type LocaleInput =
-  | string
-  | { languageCode: string; scriptCode?: string | null; countryCode?: string | null };
-
-interface LocaleParts {
-  languageCode: string;
-  scriptCode?: string;
-  countryCode?: string;
-}
-
-/** The catalog's languages, alphabetical; this order drives `isSupported` and the lookup. */
-export const supportedLocales: readonly { readonly languageCode: string }[] = Object.freeze(
-  APP_LANGUAGES.map((languageCode) => Object.freeze({ languageCode })),
-);
-
-// Deprecated two-letter language codes and their replacements. No entry leads to or from a catalog language.
-const DEPRECATED_LANGUAGE_CODES: Record<string, string> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-
-function parseLocale(locale: LocaleInput): LocaleParts {
-  if (typeof locale !== 'string') {
-    return {
-      languageCode: locale.languageCode.toLowerCase(),
-      scriptCode: locale.scriptCode ?? undefined,
-      countryCode: locale.countryCode ?? undefined,
-    };
-  }
-  const [languageCode = '', ...rest] = locale.split(/[-_]/);
-  const parts: LocaleParts = { languageCode: languageCode.toLowerCase() };
-  for (const part of rest) {
-    if (/^[A-Za-z]{4}$/.test(part) && parts.scriptCode === undefined) parts.scriptCode = part;
-    else if (/^([A-Za-z]{2}|\d{3})$/.test(part) && parts.countryCode === undefined) parts.countryCode = part;
-  }
-  return parts;
-}
-
-function canonicalLanguageCode(languageCode: string): string {
-  return DEPRECATED_LANGUAGE_CODES[languageCode] ?? languageCode;
-}
-
-/** The locale's text form: language, script and country joined by "_". */
-function localeText(parts: LocaleParts): string {
-  return [canonicalLanguageCode(parts.languageCode), parts.scriptCode, parts.countryCode]
-    .filter((part): part is string => part !== undefined && part !== '')
-    .join('_');
-}
-
-/** True when the locale's language is one of the catalog's; country and script are ignored. */
-export function isSupported(locale: LocaleInput): boolean {
-  const languageCode = canonicalLanguageCode(parseLocale(locale).languageCode);
-  return supportedLocales.some((supported) => supported.languageCode === languageCode);
-}
-
-/** Raised by `lookupAppLocalizations` for a language the catalog does not have. */
-export class UnsupportedLocaleError extends Error {
-  constructor(locale: string) {
-    super(
-      `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue ` +
-        'with the localizations generation tool. Please report the problem with a reproducible sample and ' +
-        'the localization generator settings that were used.',
-    );
-    this.name = 'UnsupportedLocaleError';
-  }
-}
-
-/**
- * A new catalog for the locale's language (country and script ignored), with `localeName` the bare
- * language code. Throws `UnsupportedLocaleError` for any other language.
- */
-export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
-  const parts = parseLocale(locale);
-  switch (canonicalLanguageCode(parts.languageCode)) {
-    case 'cs':
-      return new AppLocalizationsCs();
-    case 'de':
-      return new AppLocalizationsDe();
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'es':
-      return new AppLocalizationsEs();
-    case 'fr':
-      return new AppLocalizationsFr();
-    case 'it':
-      return new AppLocalizationsIt();
-    case 'pt':
-      return new AppLocalizationsPt();
-    default:
-      throw new UnsupportedLocaleError(localeText(parts));
-  }
 }

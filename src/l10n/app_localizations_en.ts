@@ -6,7 +6,8 @@
 
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEnFirstScreen } from './app_localizations_en_first_screen';
-import { formatDecimalInt, formatPygAmount, formatUsdAmount, selectPlural } from './l10n_format';
+import { ENGLISH_ERROR_TEXTS } from '../lib/error_text';
+import { formatDecimalInt, selectPlural } from './l10n_format';
 import { CARRIER_TRACKING_SITE, DHL_PICKUP_ADDRESS, EXAMPLE_MOBILE_NUMBER, SUPPORT_WHATSAPP_NUMBER } from './l10n_settings';
 
 export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements AppLocalizations {
@@ -1169,8 +1170,8 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get commonSaveButton(): string { return 'Save'; }
   commonSaveFailedError(error: string): string { return `Save failed: ${error}`; }
   get commonSavingLabel(): string { return 'Saving...'; }
-  commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Enter a whole number of guaraníes from ${a} to ${b}.`; }
-  commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Enter an amount from ${a} to ${b}.`; }
+  commonAmountRangePygError(min: number, max: number): string { return ENGLISH_ERROR_TEXTS.commonAmountRangePygError(min, max); }
+  commonAmountRangeUsdError(minCents: number, maxCents: number): string { return ENGLISH_ERROR_TEXTS.commonAmountRangeUsdError(minCents, maxCents); }
   get commonSecondPersonNameLabel(): string { return 'Full Name (2nd person)'; }
   get commonStaffUpdateButton(): string { return 'Staff update'; }
   get commonStartProcessButton(): string { return 'Start process'; }

@@ -6,6 +6,7 @@
 // and app_localizations.test.ts and translated_catalogs.test.ts check that every catalog has every key.
 
 import type { AppLocalizations } from './app_localizations';
+import { ENGLISH_ERROR_TEXTS } from '../lib/error_text';
 
 /** The message keys of the first screen: the sign-in screen, the password reset screens and the error view. */
 export const FIRST_SCREEN_KEYS = [
@@ -73,8 +74,8 @@ export class AppLocalizationsEnFirstScreen implements FirstScreenTexts {
   get authSignUpFreeButton(): string { return 'Sign Up Free'; }
   get authWelcomeBackHeading(): string { return 'Sign Up or Login'; }
   get commonEmailLabel(): string { return 'Email'; }
-  get commonServerUnreachableError(): string { return 'The server can\'t be reached. Check your connection and try again.'; }
-  get commonUnknownError(): string { return 'Something went wrong. Please try again.'; }
+  get commonServerUnreachableError(): string { return ENGLISH_ERROR_TEXTS.commonServerUnreachableError; }
+  get commonUnknownError(): string { return ENGLISH_ERROR_TEXTS.commonUnknownError; }
   get homeLanguageSystemDefault(): string { return 'System default'; }
   get resetPasswordEmailSentSnackbar(): string { return 'If that email matches an account, a reset link is on its way.'; }
   get resetPasswordNewPasswordLabel(): string { return 'New password'; }

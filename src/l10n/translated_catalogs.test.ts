@@ -2,7 +2,8 @@
 // quote given exactly, no English, Spanish or Portuguese text left over, the typography of each language, and
 // the plural and digit-grouping rules per language.
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_localizations';
+import { lookupAppLocalizations } from '../../tests/support/app_catalogs';
 import { AppLocalizationsCs } from './app_localizations_cs';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -404,6 +405,6 @@ describe('lookup', () => {
   });
 
   it('refuses a language the catalog does not have, naming it', () => {
-    expect(() => lookupAppLocalizations('pl')).toThrow('unsupported locale "pl"');
+    expect(() => lookupAppLocalizations('pl')).toThrow('No message catalog for the locale "pl"');
   });
 });

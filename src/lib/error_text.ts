@@ -22,11 +22,17 @@ export interface ErrorTexts {
   commonAmountRangeUsdError(minCents: number, maxCents: number): string;
 }
 
-/** The texts in English, for a caller outside the app (a log line, before any catalog is known). */
+const englishInt = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/**
+ * The texts in English: the English catalog's own (it reads them from here), and what a caller outside the
+ * app shows (a log line, before any catalog is known).
+ */
 export const ENGLISH_ERROR_TEXTS: ErrorTexts = {
   commonServerUnreachableError: "The server can't be reached. Check your connection and try again.",
   commonUnknownError: 'Something went wrong. Please try again.',
-  commonAmountRangePygError: (min, max) => `Enter a whole number of guaraníes from Gs. ${min} to Gs. ${max}.`,
+  commonAmountRangePygError: (min, max) =>
+    `Enter a whole number of guaraníes from Gs. ${englishInt.format(min)} to Gs. ${englishInt.format(max)}.`,
   commonAmountRangeUsdError: (min, max) =>
     `Enter an amount from ${formatUsdGrouped(min)} to ${formatUsdGrouped(max)}.`,
 };

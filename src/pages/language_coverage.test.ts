@@ -2,7 +2,7 @@
 // (the typed tables fail the type check already), instead of quietly reading English.
 import { describe, expect, it } from 'vitest';
 import { APP_LANGUAGES } from '../l10n/app_languages';
-import { isSupported, lookupAppLocalizations } from '../l10n/app_localizations';
+import { isSupported, lookupAppLocalizations } from '../../tests/support/app_catalogs';
 import { formatDecimalInt } from '../l10n/l10n_format';
 import { loadCatalog } from '../l10n/l10n_loader';
 import { STATUS_LABEL_LANGUAGES } from '../l10n/status_labels_and_field_hints';

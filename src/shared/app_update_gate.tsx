@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { onAppForeground } from '../platform/app_foreground';
 
 /** The update check run whenever the app returns to the foreground; this app has nothing to check. */
 export async function checkForUpdate(): Promise<void> {}
@@ -8,12 +9,6 @@ export async function checkForUpdate(): Promise<void> {}
  * check. Shows its child unchanged.
  */
 export function AppUpdateGate({ child, children }: { child?: ReactNode; children?: ReactNode }) {
-  useEffect(() => {
-    const onVisibility = () => {
-      if (document.visibilityState === 'visible') void checkForUpdate();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
-  }, []);
+  useEffect(() => onAppForeground(() => void checkForUpdate()), []);
   return <>{child ?? children}</>;
 }

@@ -1,5 +1,5 @@
 import { unzipSync, strFromU8 } from 'fflate';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { lookupAppLocalizations } from '../../../tests/support/app_catalogs';
 import { DnitBalance, DnitMonth } from '../../backend/supabase/dnit_balance';
 import { FacturaRequestRow } from '../../backend/supabase/supabase_factura';
 import { safeExtension } from '../../backend/supabase/accounting_documents';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { lookupAppLocalizations } from '../../../tests/support/app_catalogs';
 import { billPayView, type BillRow } from './bill_pay_view';
 import { dueItemDetail, dueItemTarget } from './due_items';
 import type { CheckoutItemRecord } from '../../backend/supabase/supabase_checkout';

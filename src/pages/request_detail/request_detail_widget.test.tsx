@@ -7,7 +7,7 @@ import { SupabaseCheckpoints } from '../../backend/supabase/supabase_checkpoints
 import { DocumentRow, SupabaseDocuments } from '../../backend/supabase/supabase_documents';
 import { SupabaseRequests, ValidateScheduleResult } from '../../backend/supabase/supabase_requests';
 import { StatusHistoryRow, SupabaseStatusHistory } from '../../backend/supabase/supabase_status_history';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { lookupAppLocalizations } from '../../../tests/support/app_catalogs';
 import { LocaleService } from '../../shared/locale_service';
 import { RequestDetailWidget } from './request_detail_widget';
 

@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { App as CapacitorApp } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { currentUserUid } from '../../auth/auth_util';
 import { clearPages, pushPage } from '../../app_kit/nav/page_stack';
 import { showSnackBar } from '../../app_kit/snackbar';
@@ -46,6 +44,7 @@ import {
 } from './active_service_rules';
 import { ADD_NEW_PROFILE, NEVER_IN_FIELDS, type Uploads, copyUploads, partialProfileKey, type ScreenState, type DialogRequest, type ActiveServiceProps } from './active_service_state';
 import { errorText } from '../../l10n/error_texts_in_force';
+import { onAppForeground } from '../../platform/app_foreground';
 
 let uploadCounter = 0;
 
@@ -271,19 +270,7 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
     const ticker = window.setInterval(() => {
       if (mounted.current && stateRef.current!.progress !== null) redraw();
     }, 1000);
-    let removeResume: () => void;
-    if (Capacitor.isNativePlatform()) {
-      const handle = CapacitorApp.addListener('appStateChange', ({ isActive }) => {
-        if (isActive) void refreshOrder();
-      });
-      removeResume = () => void handle.then((h) => h.remove());
-    } else {
-      const onVisibility = (): void => {
-        if (document.visibilityState === 'visible') void refreshOrder();
-      };
-      document.addEventListener('visibilitychange', onVisibility);
-      removeResume = () => document.removeEventListener('visibilitychange', onVisibility);
-    }
+    const removeResume = onAppForeground(() => void refreshOrder());
     return () => {
       mounted.current = false;
       window.clearInterval(ticker);

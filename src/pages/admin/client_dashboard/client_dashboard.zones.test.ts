@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { lookupAppLocalizations } from '../../../../tests/support/app_catalogs';
 import { AdminUserRow } from '../../../backend/supabase/admin_user_row';
 import { DashboardOrder, DhlPickup, MailForwardPickup, parseRows } from './client_dashboard_models';
 import {

@@ -8,7 +8,7 @@ import { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { CustomService } from '../../../backend/supabase/supabase_custom_services';
 import { SupabaseUserRole } from '../../../backend/supabase/supabase_user_role';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { lookupAppLocalizations } from '../../../../tests/support/app_catalogs';
 import { stepArgs, stubBackend, useClient, type StubAnswer, type StubCall } from '../../../../tests/support/staff_stub_client';
 import { installCatalogConfigLookup } from '../../../shared/catalog_config';
 import { CustomServiceFormDialog, initialPreset, parseCents } from './custom_service_views';
