@@ -156,13 +156,19 @@ describe('reads that say their failure when asked to', () => {
     actAs(as.staff);
     // An id the database cannot read as one fails the query itself.
     expect(await read('not-an-id')).toEqual(empty);
-    await expect(read('not-an-id', true)).rejects.toBeTruthy();
+    await expect(read('not-an-id', true)).rejects.toMatchObject({
+      code: '22P02',
+      message: 'invalid input syntax for type uuid: "not-an-id"',
+    });
   });
 
   it('a client asking for the RUC base of its own request is refused, and told so with orThrow', async () => {
     actAs(as.rosa);
     expect(await SupabaseAdmin.instance.fetchRequestRucBase(RUC)).toEqual({ cedula: '', computedRuc: '' });
-    await expect(SupabaseAdmin.instance.fetchRequestRucBase(RUC, { orThrow: true })).rejects.toBeTruthy();
+    await expect(SupabaseAdmin.instance.fetchRequestRucBase(RUC, { orThrow: true })).rejects.toMatchObject({
+      code: '42501',
+      message: 'Staff only',
+    });
     actAs(as.staff);
     await expect(SupabaseAdmin.instance.fetchRequestRucBase(RUC, { orThrow: true })).resolves.toBeDefined();
   });
