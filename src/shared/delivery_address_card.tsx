@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Box,
   Button,
@@ -43,6 +43,7 @@ import { DeliveryShippingPayPanel, type DhlRatesState } from './delivery_shippin
 import { showErrorSnackBar } from './error_log';
 import { useL10n } from './locale_service';
 import { errorText } from '../l10n/error_texts_in_force';
+import { useShown } from '../app_kit/use_shown';
 
 type AddressMap = Readonly<Record<string, unknown>>;
 
@@ -141,13 +142,7 @@ export function DeliveryAddressCard(props: DeliveryAddressCardProps): ReactNode 
   const l10n = useL10n();
   const theme = useAppTheme();
   const { request, staffMode = false } = props;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const [methodOverride, setMethodOverride] = useState<string | null>(null);
   const currentMethod = methodOverride ?? request.deliveryMethod;
@@ -195,7 +190,7 @@ export function DeliveryAddressCard(props: DeliveryAddressCardProps): ReactNode 
     const paid = shippingPaidOf(request);
     const before = currentMethod;
     const picked = await askMethod();
-    if (picked === null || picked === before || !mounted.current) return;
+    if (picked === null || picked === before || !shown.current) return;
     if (paid && picked !== 'dhl') {
       showErrorSnackBar((l) => l.deliveryMethodDhlAlreadyPaid);
       return;
@@ -204,13 +199,13 @@ export function DeliveryAddressCard(props: DeliveryAddressCardProps): ReactNode 
     try {
       await SupabaseRequests.instance.setDeliveryMethod(request.id, picked as DeliveryMethod);
     } catch (e) {
-      if (!mounted.current) return;
+      if (!shown.current) return;
       setChangingMethod(false);
       const reason = errorText(e);
       showErrorSnackBar((l) => l.deliveryMethodChangeFailed(reason));
       return;
     }
-    if (!mounted.current) return;
+    if (!shown.current) return;
     setMethodOverride(picked);
     setChangingMethod(false);
     setSavedAddress(null);

@@ -1,6 +1,6 @@
 // The message catalogs by locale, made at once, for tests that read texts in several languages side by side
 // (the app itself fetches one language's catalog when it is chosen: src/l10n/l10n_loader.ts).
-import { APP_LANGUAGES } from '../../src/l10n/app_languages';
+import { APP_LANGUAGES, isAppLanguage, type AppLanguage } from '../../src/l10n/app_languages';
 import type { AppLocalizations } from '../../src/l10n/app_localizations';
 import { AppLocalizationsCs } from '../../src/l10n/app_localizations_cs';
 import { AppLocalizationsDe } from '../../src/l10n/app_localizations_de';
@@ -83,24 +83,20 @@ export class UnsupportedLocaleError extends Error {
  * A new catalog for the locale's language (country and script ignored), with `localeName` the bare
  * language code. Throws `UnsupportedLocaleError` for any other language.
  */
+// Typed by the one list of languages: a language added there and missing here fails the type check.
+const CATALOGS: Readonly<Record<AppLanguage, () => AppLocalizations>> = {
+  cs: () => new AppLocalizationsCs(),
+  de: () => new AppLocalizationsDe(),
+  en: () => new AppLocalizationsEn(),
+  es: () => new AppLocalizationsEs(),
+  fr: () => new AppLocalizationsFr(),
+  it: () => new AppLocalizationsIt(),
+  pt: () => new AppLocalizationsPt(),
+};
+
 export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
   const parts = parseLocale(locale);
-  switch (canonicalLanguageCode(parts.languageCode)) {
-    case 'cs':
-      return new AppLocalizationsCs();
-    case 'de':
-      return new AppLocalizationsDe();
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'es':
-      return new AppLocalizationsEs();
-    case 'fr':
-      return new AppLocalizationsFr();
-    case 'it':
-      return new AppLocalizationsIt();
-    case 'pt':
-      return new AppLocalizationsPt();
-    default:
-      throw new UnsupportedLocaleError(localeText(parts));
-  }
+  const language = canonicalLanguageCode(parts.languageCode);
+  if (!isAppLanguage(language)) throw new UnsupportedLocaleError(localeText(parts));
+  return CATALOGS[language]();
 }

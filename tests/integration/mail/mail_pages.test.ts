@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
-import { SupabaseMail, type MailPageCursor } from '../../../src/backend/supabase/supabase_mail';
+import { MAIL_PAGE_ROWS, SupabaseMail, type MailPageCursor } from '../../../src/backend/supabase/supabase_mail';
 import { MARK_ALL_BATCH, markAllMailReadIn } from '../../../src/backend/supabase/mail_read_marks';
 import { countingClient } from '../catalog/support';
 import { createUser, startTestBackend } from '../support/backend';
@@ -40,8 +40,8 @@ describe('the mailbox in pages', () => {
     const mail = SupabaseMail.withClient(owner.client);
     const first = await mail.fetchMailPage(owner.id, null);
     const { rows } = await backend.db.query<{ id: string }>(
-      'select id from public.mail_items where user_id = $1 order by created_at desc, id limit 50',
-      [owner.id],
+      'select id from public.mail_items where user_id = $1 order by created_at desc, id limit $2',
+      [owner.id, MAIL_PAGE_ROWS],
     );
     expect(first.items.map((i) => i.id)).toEqual(rows.map((r) => r.id));
     const seen = first.items.map((i) => i.id);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, MenuItem, Select, Stack, Typography } from '@mui/material';
 import EditLocationAltOutlined from '@mui/icons-material/EditLocationAltOutlined';
 import { useAppTheme } from '../../../app_kit/theme';
@@ -9,6 +9,7 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { deliveryMethodLabel, deliveryMethodOptions } from '../../../lib/delivery_methods';
 import { useL10n } from '../../../shared/locale_service';
 import { errorText } from '../../../l10n/error_texts_in_force';
+import { useShown } from '../../../app_kit/use_shown';
 
 /**
  * Sets how a request's documents reach the client. The list shows the method of the request it was given;
@@ -19,13 +20,7 @@ export function AdminDeliveryMethodSelector(props: { request: RequestRow; onChan
   const theme = useAppTheme();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const current = props.request.deliveryMethod ?? '';
   // A stored code that is none of the four shows as itself, so staff see what is stored.
@@ -40,13 +35,13 @@ export function AdminDeliveryMethodSelector(props: { request: RequestRow; onChan
       await SupabaseRequests.instance.setDeliveryMethod(props.request.id, code as DeliveryMethod);
       props.onChanged(props.request.copyWith({ deliveryMethod: code }));
     } catch (e) {
-      if (mounted.current) {
+      if (shown.current) {
         const reason = errorText(e);
         showErrorSnackBar((l) => l.adminUserDetailSetDeliveryMethodError(reason));
       }
     } finally {
       busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      if (shown.current) setBusy(false);
     }
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Alert,
   Box,
@@ -38,6 +38,7 @@ import { mailForwardMethodLabel } from '../../mail_detail/mail_forward_texts';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { errorText } from '../../../l10n/error_texts_in_force';
 import { dateFnsLocale } from '../../../l10n/date_locale';
+import { useShown } from '../../../app_kit/use_shown';
 
 /** The largest courier amount staff may set: $10,000.00. */
 const MAX_COURIER_CENTS = 1_000_000;
@@ -99,13 +100,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
   const [dialogError, setDialogError] = useState<string | null>(null);
   const [tracking, setTracking] = useState('');
   const [link, setLink] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const setBusyFlag = (v: boolean) => {
     busyRef.current = v;
@@ -121,17 +116,17 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
     setDialogError(null);
     try {
       await call();
-      if (!mounted.current) return;
+      if (!shown.current) return;
       if (fromDialog) setOpen(null);
       showSnackBar(success);
       props.onChanged();
     } catch (e) {
-      if (!mounted.current) return;
+      if (!shown.current) return;
       const text = l10n.adminMailForwardActionFailed(errorText(e));
       if (fromDialog) setDialogError(text);
       else showErrorSnackBar(text);
     } finally {
-      if (mounted.current) setBusyFlag(false);
+      if (shown.current) setBusyFlag(false);
     }
   };
 
@@ -139,7 +134,7 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
     if (busyRef.current) return;
     setBusyFlag(true);
     const r = await SupabaseMailForward.instance.adminCreateDhlShipment(f.id);
-    if (!mounted.current) return;
+    if (!shown.current) return;
     setBusyFlag(false);
     if (r.ok) {
       showSnackBar(l10n.adminMailForwardDhlCreated(r.tracking ?? ''));
@@ -196,11 +191,11 @@ export function AdminMailForwardBlock(props: { forward: MailForward; onChanged: 
   const openLabel = async (): Promise<void> => {
     try {
       const url = await SupabaseAdmin.instance.createSignedUrl(LABEL_BUCKET, f.labelPath);
-      if (!mounted.current) return;
+      if (!shown.current) return;
       const title = f.tracking !== '' ? `DHL ${f.tracking}` : l10n.adminMailForwardLabelButton;
       await pushPage<void>((close) => <DocumentViewerPage label={title} url={url} onClose={() => close()} />);
     } catch (e) {
-      if (mounted.current) showErrorSnackBar(l10n.adminMailForwardActionFailed(errorText(e)));
+      if (shown.current) showErrorSnackBar(l10n.adminMailForwardActionFailed(errorText(e)));
     }
   };
 
