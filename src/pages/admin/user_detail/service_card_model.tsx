@@ -262,14 +262,14 @@ export function useServiceCardModel(props: ServiceCardProps) {
    * missing intake items answers what is missing.
    */
   const stepWrite =
-    (key: string, write: () => Promise<RequestProgress>, done: string): ConfirmAction['run'] =>
+    (key: string, write: () => Promise<RequestProgress>, done: string | null): ConfirmAction['run'] =>
     async () => {
       setBusyStepKey(key);
       try {
         const p = await write();
         if (shown.current) {
           applyProgress(p);
-          showSnackBar(done);
+          if (done !== null) showSnackBar(done);
         }
       } catch (e) {
         if (shown.current) setBusyStepKey(null);
@@ -279,10 +279,15 @@ export function useServiceCardModel(props: ServiceCardProps) {
       }
     };
 
-  const onTick = async (key: string, opts: { confirmed: boolean } = { confirmed: false }): Promise<void> => {
+  /** `quiet`: the caller says itself what was done (the RUC editor's "sent" message). */
+  const onTick = async (
+    key: string,
+    opts: { confirmed: boolean; quiet?: boolean } = { confirmed: false },
+  ): Promise<void> => {
     const name = localizeStatusLabel(stepFor(key)?.label ?? key, lang);
+    const done = opts.quiet === true ? null : l10n.adminCheckpointTickedSnackbar(name);
     const tick: ConfirmAction = {
-      run: stepWrite(key, () => SupabaseCheckpoints.instance.tick(request.id, key), l10n.adminCheckpointTickedSnackbar(name)),
+      run: stepWrite(key, () => SupabaseCheckpoints.instance.tick(request.id, key), done),
       describeFailure: (text) => l10n.adminUserDetailTickFailed(text),
     };
     if (!opts.confirmed && tickQuestion(key) !== null) {
