@@ -119,7 +119,7 @@ describe('request detail', () => {
   it('follows staff moving the request on, without a reload; a change of another request reads nothing', async () => {
     const listeners: ((changes: ChangeBatch) => void)[] = [];
     vi.spyOn(RealtimeHub.instance, 'listen').mockImplementation((_tables, cb) => {
-      listeners.push(cb as (changes: ChangeBatch) => void);
+      listeners.push(cb);
       return () => {};
     });
     fake(row({ status_label: 'RUC and credentials conveyed', progress_pct: 100 }));
