@@ -208,6 +208,14 @@ export interface AppLocalizations {
   adminCouldNotOpenError(detail: string): string;
   readonly adminCustomServiceDescriptionLabel: string;
   readonly adminCustomServiceNameHint: string;
+  /** After a new custom service was saved. */
+  readonly adminCustomServiceCreatedSnackbar: string;
+  /** After an edit of a custom service was saved. */
+  readonly adminCustomServiceSavedSnackbar: string;
+  /** After a checkpoint was ticked; `name` is the step's label. */
+  adminCheckpointTickedSnackbar(name: string): string;
+  /** After a checkpoint was unticked; `name` is the step's label. */
+  adminCheckpointUntickedSnackbar(name: string): string;
   readonly adminCustomServicePriceUsdLabel: string;
   readonly adminDashboardNoUsersYet: string;
   readonly adminDashboardSubtitle: string;
@@ -1628,6 +1636,8 @@ export interface AppLocalizations {
   readonly mailDetailScanRequestedSnackbar: string;
   readonly mailDetailShareTooltip: string;
   readonly mailDetailShredButton: string;
+  /** Why Shred and Delete are off while the letter's forward is paid and not sent. */
+  readonly mailDetailPaidForwardKeepsLetter: string;
   mailDetailShredFailedError(error: string): string;
   readonly mailDetailShredRequestedSnackbar: string;
   readonly mailDetailSignInForForwardError: string;

@@ -207,6 +207,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   adminCouldNotOpenError(detail: string): string { return `Nelze otevřít: ${detail}`; }
   get adminCustomServiceDescriptionLabel(): string { return 'Popis (nepovinný)'; }
   get adminCustomServiceNameHint(): string { return 'např. jízda Bolt na letiště ve čtvrtek'; }
+  get adminCustomServiceCreatedSnackbar(): string { return 'Vlastní služba vytvořena. Klient ji vidí na svém přehledu.'; }
+  get adminCustomServiceSavedSnackbar(): string { return 'Vlastní služba uložena.'; }
+  adminCheckpointTickedSnackbar(name: string): string { return `Kontrolní bod zaškrtnut: ${name}`; }
+  adminCheckpointUntickedSnackbar(name: string): string { return `Kontrolní bod odškrtnut: ${name}`; }
   get adminCustomServicePriceUsdLabel(): string { return 'Cena (USD)'; }
   get adminDashboardNoUsersYet(): string { return 'Zatím žádní registrovaní uživatelé.'; }
   get adminDashboardSubtitle(): string { return 'Všichni registrovaní uživatelé a jejich aktivní služby.'; }
@@ -1610,6 +1614,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get mailDetailScanRequestedSnackbar(): string { return 'Sken vyžádán.'; }
   get mailDetailShareTooltip(): string { return 'Sdílet'; }
   get mailDetailShredButton(): string { return 'Skartovat'; }
+  get mailDetailPaidForwardKeepsLetter(): string { return 'Přeposlání tohoto dopisu je zaplacené a ještě neodeslané, proto ho nelze skartovat ani smazat. Půjde to, až bude odeslán, nebo až bude přeposlání zrušeno a peníze vráceny.'; }
   mailDetailShredFailedError(error: string): string { return `Nepodařilo se označit ke skartaci: ${error}`; }
   get mailDetailShredRequestedSnackbar(): string { return 'Zásilka označena ke skartaci.'; }
   get mailDetailSignInForForwardError(): string { return 'Pro výběr adresy pro přeposlání se přihlaste.'; }

@@ -207,6 +207,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   adminCouldNotOpenError(detail: string): string { return `Konnte nicht geöffnet werden: ${detail}`; }
   get adminCustomServiceDescriptionLabel(): string { return 'Beschreibung (optional)'; }
   get adminCustomServiceNameHint(): string { return 'z. B. Bolt-Fahrt zum Flughafen am Donnerstag'; }
+  get adminCustomServiceCreatedSnackbar(): string { return 'Individueller Service erstellt. Der Kunde sieht ihn in seinem Dashboard.'; }
+  get adminCustomServiceSavedSnackbar(): string { return 'Individueller Service gespeichert.'; }
+  adminCheckpointTickedSnackbar(name: string): string { return `Checkpoint abgehakt: ${name}`; }
+  adminCheckpointUntickedSnackbar(name: string): string { return `Haken entfernt: ${name}`; }
   get adminCustomServicePriceUsdLabel(): string { return 'Preis (USD)'; }
   get adminDashboardNoUsersYet(): string { return 'Noch keine Nutzer registriert.'; }
   get adminDashboardSubtitle(): string { return 'Alle registrierten Nutzer und ihre aktiven Services.'; }
@@ -1610,6 +1614,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get mailDetailScanRequestedSnackbar(): string { return 'Scan angefordert.'; }
   get mailDetailShareTooltip(): string { return 'Teilen'; }
   get mailDetailShredButton(): string { return 'Vernichten'; }
+  get mailDetailPaidForwardKeepsLetter(): string { return 'Die Weiterleitung dieses Briefs ist bezahlt und noch nicht versandt, daher kann er weder vernichtet noch gelöscht werden. Das geht wieder, sobald er versandt ist oder die Weiterleitung storniert und erstattet wurde.'; }
   mailDetailShredFailedError(error: string): string { return `Markieren zur Vernichtung fehlgeschlagen: ${error}`; }
   get mailDetailShredRequestedSnackbar(): string { return 'Postsendung zur Vernichtung markiert.'; }
   get mailDetailSignInForForwardError(): string { return 'Melde dich an, um eine Weiterleitungsadresse zu wählen.'; }

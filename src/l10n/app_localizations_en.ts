@@ -203,6 +203,10 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   adminCouldNotOpenError(detail: string): string { return `Could not open: ${detail}`; }
   get adminCustomServiceDescriptionLabel(): string { return 'Description (optional)'; }
   get adminCustomServiceNameHint(): string { return 'e.g. Bolt ride to airport Thursday'; }
+  get adminCustomServiceCreatedSnackbar(): string { return 'Custom service created. The client sees it on their dashboard.'; }
+  get adminCustomServiceSavedSnackbar(): string { return 'Custom service saved.'; }
+  adminCheckpointTickedSnackbar(name: string): string { return `Checkpoint ticked: ${name}`; }
+  adminCheckpointUntickedSnackbar(name: string): string { return `Checkpoint unticked: ${name}`; }
   get adminCustomServicePriceUsdLabel(): string { return 'Price (USD)'; }
   get adminDashboardNoUsersYet(): string { return 'No users registered yet.'; }
   get adminDashboardSubtitle(): string { return 'All registered users and their active services.'; }
@@ -1590,6 +1594,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get mailDetailScanRequestedSnackbar(): string { return 'Scan requested.'; }
   get mailDetailShareTooltip(): string { return 'Share'; }
   get mailDetailShredButton(): string { return 'Shred'; }
+  get mailDetailPaidForwardKeepsLetter(): string { return 'This letter\'s forwarding is paid and not sent yet, so it can\'t be shredded or deleted. Once it is sent, or the forwarding is cancelled and refunded, you can.'; }
   mailDetailShredFailedError(error: string): string { return `Failed to mark for shredding: ${error}`; }
   get mailDetailShredRequestedSnackbar(): string { return 'Mail item marked for shredding.'; }
   get mailDetailSignInForForwardError(): string { return 'Sign in to choose a forwarding address.'; }

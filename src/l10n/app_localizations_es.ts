@@ -207,6 +207,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   adminCouldNotOpenError(detail: string): string { return `No se pudo abrir: ${detail}`; }
   get adminCustomServiceDescriptionLabel(): string { return 'Descripción (opcional)'; }
   get adminCustomServiceNameHint(): string { return 'p. ej. viaje en Bolt al aeropuerto el jueves'; }
+  get adminCustomServiceCreatedSnackbar(): string { return 'Servicio personalizado creado. El cliente lo ve en su panel.'; }
+  get adminCustomServiceSavedSnackbar(): string { return 'Servicio personalizado guardado.'; }
+  adminCheckpointTickedSnackbar(name: string): string { return `Punto de control marcado: ${name}`; }
+  adminCheckpointUntickedSnackbar(name: string): string { return `Punto de control desmarcado: ${name}`; }
   get adminCustomServicePriceUsdLabel(): string { return 'Precio (USD)'; }
   get adminDashboardNoUsersYet(): string { return 'Todavía no hay usuarios registrados.'; }
   get adminDashboardSubtitle(): string { return 'Todos los usuarios registrados y sus servicios activos.'; }
@@ -1610,6 +1614,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get mailDetailScanRequestedSnackbar(): string { return 'Escaneo solicitado.'; }
   get mailDetailShareTooltip(): string { return 'Compartir'; }
   get mailDetailShredButton(): string { return 'Triturar'; }
+  get mailDetailPaidForwardKeepsLetter(): string { return 'El reenvío de esta carta está pagado y aún no se envió, así que no se puede triturar ni eliminar. Podrás hacerlo cuando se envíe, o cuando el reenvío se cancele y se reembolse.'; }
   mailDetailShredFailedError(error: string): string { return `No se pudo marcar para destrucción: ${error}`; }
   get mailDetailShredRequestedSnackbar(): string { return 'Correspondencia marcada para destrucción.'; }
   get mailDetailSignInForForwardError(): string { return 'Inicia sesión para elegir una dirección de reenvío.'; }

@@ -207,6 +207,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   adminCouldNotOpenError(detail: string): string { return `Impossible d'ouvrir : ${detail}`; }
   get adminCustomServiceDescriptionLabel(): string { return 'Description (facultative)'; }
   get adminCustomServiceNameHint(): string { return 'ex. course Bolt vers l\'aéroport jeudi'; }
+  get adminCustomServiceCreatedSnackbar(): string { return 'Service personnalisé créé. Le client le voit dans son tableau de bord.'; }
+  get adminCustomServiceSavedSnackbar(): string { return 'Service personnalisé enregistré.'; }
+  adminCheckpointTickedSnackbar(name: string): string { return `Étape cochée : ${name}`; }
+  adminCheckpointUntickedSnackbar(name: string): string { return `Étape décochée : ${name}`; }
   get adminCustomServicePriceUsdLabel(): string { return 'Prix (USD)'; }
   get adminDashboardNoUsersYet(): string { return 'Aucun utilisateur inscrit pour l\'instant.'; }
   get adminDashboardSubtitle(): string { return 'Tous les utilisateurs inscrits et leurs services actifs.'; }
@@ -1610,6 +1614,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get mailDetailScanRequestedSnackbar(): string { return 'Scan demandé.'; }
   get mailDetailShareTooltip(): string { return 'Partager'; }
   get mailDetailShredButton(): string { return 'Détruire'; }
+  get mailDetailPaidForwardKeepsLetter(): string { return 'Le réacheminement de cette lettre est payé et pas encore expédié : elle ne peut être ni détruite ni supprimée. Ce sera possible une fois expédiée, ou une fois le réacheminement annulé et remboursé.'; }
   mailDetailShredFailedError(error: string): string { return `Impossible de marquer pour destruction : ${error}`; }
   get mailDetailShredRequestedSnackbar(): string { return 'Courrier marqué pour destruction.'; }
   get mailDetailSignInForForwardError(): string { return 'Connectez-vous pour choisir une adresse de réexpédition.'; }

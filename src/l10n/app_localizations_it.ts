@@ -207,6 +207,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   adminCouldNotOpenError(detail: string): string { return `Impossibile aprire: ${detail}`; }
   get adminCustomServiceDescriptionLabel(): string { return 'Descrizione (facoltativa)'; }
   get adminCustomServiceNameHint(): string { return 'es. corsa Bolt per l\'aeroporto giovedì'; }
+  get adminCustomServiceCreatedSnackbar(): string { return 'Servizio personalizzato creato. Il cliente lo vede nella sua dashboard.'; }
+  get adminCustomServiceSavedSnackbar(): string { return 'Servizio personalizzato salvato.'; }
+  adminCheckpointTickedSnackbar(name: string): string { return `Passaggio spuntato: ${name}`; }
+  adminCheckpointUntickedSnackbar(name: string): string { return `Spunta tolta: ${name}`; }
   get adminCustomServicePriceUsdLabel(): string { return 'Prezzo (USD)'; }
   get adminDashboardNoUsersYet(): string { return 'Ancora nessun utente registrato.'; }
   get adminDashboardSubtitle(): string { return 'Tutti gli utenti registrati e i loro servizi attivi.'; }
@@ -1610,6 +1614,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get mailDetailScanRequestedSnackbar(): string { return 'Scansione richiesta.'; }
   get mailDetailShareTooltip(): string { return 'Condividi'; }
   get mailDetailShredButton(): string { return 'Distruggi'; }
+  get mailDetailPaidForwardKeepsLetter(): string { return 'L\'inoltro di questa lettera è pagato e non ancora spedito, quindi non può essere distrutta né eliminata. Potrai farlo una volta spedita, o quando l\'inoltro sarà annullato e rimborsato.'; }
   mailDetailShredFailedError(error: string): string { return `Impossibile segnare per la distruzione: ${error}`; }
   get mailDetailShredRequestedSnackbar(): string { return 'Posta segnata per la distruzione.'; }
   get mailDetailSignInForForwardError(): string { return 'Accedi per scegliere un indirizzo di inoltro.'; }

@@ -207,6 +207,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   adminCouldNotOpenError(detail: string): string { return `Não foi possível abrir: ${detail}`; }
   get adminCustomServiceDescriptionLabel(): string { return 'Descrição (opcional)'; }
   get adminCustomServiceNameHint(): string { return 'ex.: corrida de Bolt ao aeroporto na quinta-feira'; }
+  get adminCustomServiceCreatedSnackbar(): string { return 'Serviço personalizado criado. O cliente o vê no painel.'; }
+  get adminCustomServiceSavedSnackbar(): string { return 'Serviço personalizado salvo.'; }
+  adminCheckpointTickedSnackbar(name: string): string { return `Etapa marcada: ${name}`; }
+  adminCheckpointUntickedSnackbar(name: string): string { return `Etapa desmarcada: ${name}`; }
   get adminCustomServicePriceUsdLabel(): string { return 'Preço (USD)'; }
   get adminDashboardNoUsersYet(): string { return 'Ainda não há usuários cadastrados.'; }
   get adminDashboardSubtitle(): string { return 'Todos os usuários cadastrados e seus serviços ativos.'; }
@@ -1610,6 +1614,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get mailDetailScanRequestedSnackbar(): string { return 'Digitalização solicitada.'; }
   get mailDetailShareTooltip(): string { return 'Compartilhar'; }
   get mailDetailShredButton(): string { return 'Destruir'; }
+  get mailDetailPaidForwardKeepsLetter(): string { return 'O encaminhamento desta carta está pago e ainda não foi enviado, então ela não pode ser destruída nem excluída. Você poderá quando ela for enviada, ou quando o encaminhamento for cancelado e reembolsado.'; }
   mailDetailShredFailedError(error: string): string { return `Falha ao marcar para destruição: ${error}`; }
   get mailDetailShredRequestedSnackbar(): string { return 'Correspondência marcada para trituração.'; }
   get mailDetailSignInForForwardError(): string { return 'Entre para escolher um endereço de reenvio.'; }

@@ -190,6 +190,14 @@ export class MailForward {
     return 'readyToSend';
   }
 
+  /**
+   * Paid and not sent yet: the letter is the parcel of a paid shipping order, so it may be neither shredded
+   * nor deleted until the forward leaves or is cancelled (the database holds the same rule).
+   */
+  get holdsLetter(): boolean {
+    return this.paidAt !== null && (this.stage === 'paid' || this.stage === 'labelReady');
+  }
+
   get clientCanCancel(): boolean {
     return !['cancelled', 'paid', 'sent'].includes(this.status) && this.paidAt === null;
   }

@@ -140,6 +140,25 @@ export class CustomService {
   get refundCompleted(): boolean {
     return this.refundStatus === 'refunded';
   }
+
+  /**
+   * Money was paid for this offer at some time: it is purchased, has a purchase time, a refund step or a card
+   * payment. Such a row is the record of the payment (and of a refund still owed), so it is never deleted.
+   */
+  get wasPaid(): boolean {
+    return (
+      this.status === 'purchased' ||
+      this.purchasedAt !== null ||
+      this.refundStatus !== 'none' ||
+      (this.stripePaymentIntentId ?? '') !== '' ||
+      (this.stripeSubscriptionId ?? '') !== ''
+    );
+  }
+
+  /** The database deletes only an offer that was never paid and never became a request. */
+  get mayBeDeleted(): boolean {
+    return !this.wasPaid && this.serviceRequestId === null;
+  }
 }
 
 /** The outcome of approving a refund. */
@@ -267,15 +286,14 @@ export class SupabaseCustomServices {
     return CustomService.fromMap(data as unknown as Row);
   }
 
-  /** Removes an offer that was never paid and never became a request (otherwise nothing happens). */
+  /**
+   * Removes an offer that was never paid and never became a request. The database refuses any other (a paid
+   * offer is cancelled or refunded instead); that refusal, or a delete that removed no row, is raised.
+   */
   async delete(id: string): Promise<void> {
-    const { error } = await this.client
-      .from('custom_services')
-      .delete()
-      .eq('id', id)
-      .is('service_request_id', null)
-      .neq('status', 'purchased');
+    const { data, error } = await this.client.from('custom_services').delete().eq('id', id).select('id');
     if (error) throw error;
+    if (!data || data.length === 0) throw new Error('Custom service could not be deleted (no row removed)');
   }
 
   /**

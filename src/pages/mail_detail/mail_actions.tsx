@@ -17,9 +17,12 @@ const RED = fixedColours.danger;
 /**
  * The action bar of a mail item: [Scan | Forward], [Hold | Shred], Delete. Each button shows its busy
  * indicator while the promise its action returns runs; the screen's own busy flag keeps a second action out.
+ * While the letter's forward is paid and not sent (`keptForForward`), Shred and Delete are off and a line
+ * under the bar says why.
  */
 export function MailActions(props: {
   canScan: boolean;
+  keptForForward: boolean;
   onScan: () => Promise<void>;
   onForward: () => void;
   onHold: () => void;
@@ -28,6 +31,7 @@ export function MailActions(props: {
 }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
+  const kept = props.keptForForward;
   const blue = (text: string, action: (() => unknown) | undefined): ReactNode => (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <AppButton
@@ -54,14 +58,27 @@ export function MailActions(props: {
       </Stack>
       <Stack direction="row" spacing={1.5}>
         {blue(l10n.mailDetailHoldForPickupButton, () => props.onHold())}
-        {blue(l10n.mailDetailShredButton, props.onShred)}
+        {blue(l10n.mailDetailShredButton, kept ? undefined : props.onShred)}
       </Stack>
       <AppButton
         text={l10n.commonDeleteButton}
         icon={<DeleteOutlineIcon sx={{ fontSize: 18 }} />}
-        onPressed={props.onDelete}
-        options={{ height: 48, width: 'fill', elevation: 2, color: RED, textStyle: { ...theme.titleSmall, color: fixedColours.onDanger }, borderRadius: 12 }}
+        onPressed={kept ? undefined : props.onDelete}
+        options={{
+          height: 48,
+          width: 'fill',
+          elevation: 2,
+          color: RED,
+          disabledColor: `${RED}61`,
+          textStyle: { ...theme.titleSmall, color: fixedColours.onDanger },
+          borderRadius: 12,
+        }}
       />
+      {kept ? (
+        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }} data-testid="mail-kept-for-forward">
+          {l10n.mailDetailPaidForwardKeepsLetter}
+        </Typography>
+      ) : null}
     </Stack>
   );
 }

@@ -287,6 +287,49 @@ describe('forwarding', () => {
     expect(screen.queryByRole('button', { name: 'Cancel forwarding' })).toBeNull();
   });
 
+  const KEPT = "This letter's forwarding is paid and not sent yet, so it can't be shredded or deleted. Once it is sent, or the forwarding is cancelled and refunded, you can.";
+  const PAID = '2026-01-02T00:00:00Z';
+
+  it.each([
+    ['a paid DHL forward ($89.50)', { method: 'dhl', status: 'paid', paid_at: PAID, paid_cents: 8950, custom_service_id: 'c1' }, true],
+    ['a paid DHL forward whose label is printed', { method: 'dhl', status: 'paid', paid_at: PAID, dhl_shipment: { tracking: '4410293420' } }, true],
+    ['a paid courier forward', { method: 'paraguay', status: 'paid', paid_at: PAID, courier_amount_cents: 1250 }, true],
+    ['a DHL forward handed to DHL', { method: 'dhl', status: 'paid', paid_at: PAID, dhl_shipment: { tracking: '4410293420', handed_at: PAID } }, false],
+    ['a courier forward sent', { method: 'asuncion', status: 'sent', paid_at: PAID, local_shipment: { sent_at: PAID } }, false],
+    ['a forward waiting for its payment', { method: 'paraguay', status: 'awaiting_payment', courier_amount_cents: 1250, custom_service_id: 'c1' }, false],
+  ])('with %s, the letter is kept for the forward: %s', async (_, forward, kept) => {
+    vi.spyOn(SupabaseMail.instance, 'fetchMailByIdWithSignedUrls').mockResolvedValue(mailRow({ status: 'marked_for_forward', action: 'forward' }));
+    vi.mocked(SupabaseMailForward.instance.fetchOpenForMail).mockResolvedValue(forwardRow(forward));
+    show();
+    await screen.findByTestId('mail-forward-card');
+    const shred = screen.getByRole('button', { name: 'Shred' });
+    const del = screen.getByRole('button', { name: 'Delete' });
+    if (kept) {
+      expect(shred).toBeDisabled();
+      expect(del).toBeDisabled();
+      expect(screen.getByTestId('mail-kept-for-forward')).toHaveTextContent(KEPT);
+    } else {
+      expect(shred).toBeEnabled();
+      expect(del).toBeEnabled();
+      expect(screen.queryByTestId('mail-kept-for-forward')).toBeNull();
+    }
+    expect(screen.getByRole('button', { name: 'Hold for pickup' })).toBeEnabled();
+  });
+
+  it('gives Shred and Delete back as soon as staff send the paid forward', async () => {
+    vi.spyOn(SupabaseMail.instance, 'fetchMailByIdWithSignedUrls').mockResolvedValue(mailRow());
+    vi.mocked(SupabaseMailForward.instance.fetchOpenForMail).mockResolvedValue(forwardRow({ status: 'paid', paid_at: PAID, courier_amount_cents: 1250 }));
+    show();
+    expect(await screen.findByTestId('mail-kept-for-forward')).toBeInTheDocument();
+    vi.mocked(SupabaseMailForward.instance.fetchOpenForMail).mockResolvedValue(
+      forwardRow({ status: 'sent', paid_at: PAID, courier_amount_cents: 1250, local_shipment: { sent_at: PAID } }),
+    );
+    await act(async () => realtime?.());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Shred' })).toBeEnabled());
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeEnabled();
+    expect(screen.queryByTestId('mail-kept-for-forward')).toBeNull();
+  });
+
   it('asks a signed-out client to sign in first', async () => {
     setCurrentUser(new MorvikHomeSupabaseUser(null));
     vi.spyOn(SupabaseMail.instance, 'fetchMailByIdWithSignedUrls').mockResolvedValue(mailRow());

@@ -294,6 +294,7 @@ export function MailDetailWidget(props: {
         <Box sx={{ mt: 1.5 }}>
           <MailActions
             canScan={!viewable}
+            keptForForward={forward?.holdsLetter ?? false}
             onScan={() => requestScan(row)}
             onForward={() => void requestForward(row)}
             onHold={() => void holdForPickup(row)}

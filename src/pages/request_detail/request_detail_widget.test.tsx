@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { SnackbarHost, resetSnackBarsForTests } from '../../app_kit/snackbar';
 import { RequestProgress } from '../../backend/supabase/checkpoint_models';
+import { RealtimeHub, type ChangeBatch } from '../../backend/supabase/realtime_hub';
 import { RequestRow } from '../../backend/supabase/request_row';
 import { SupabaseCheckpoints } from '../../backend/supabase/supabase_checkpoints';
 import { DocumentRow, SupabaseDocuments } from '../../backend/supabase/supabase_documents';
@@ -113,6 +114,27 @@ describe('request detail', () => {
     expect(mode).toBe('remote');
     expect(serviceId).toBe('svc-1');
     expect(await screen.findByText('Schedule OK for Mar 9, 2025 12:00 (Remote)')).toBeTruthy();
+  });
+
+  it('follows staff moving the request on, without a reload; a change of another request reads nothing', async () => {
+    const listeners: ((changes: ChangeBatch) => void)[] = [];
+    vi.spyOn(RealtimeHub.instance, 'listen').mockImplementation((_tables, cb) => {
+      listeners.push(cb);
+      return () => {};
+    });
+    fake(row({ status_label: 'RUC and credentials conveyed', progress_pct: 100 }));
+    await show();
+    expect(screen.getByText('Status: RUC and credentials conveyed • 100%')).toBeTruthy();
+    const reads = vi.mocked(SupabaseRequests.instance.fetchRequestById);
+    const before = reads.mock.calls.length;
+    await act(async () => listeners.forEach((l) => l([{ table: 'service_requests', row: { id: 'r2' } }])));
+    expect(reads.mock.calls.length).toBe(before);
+
+    reads.mockResolvedValue(row({ status_label: 'Order received', progress_pct: 5 }));
+    await act(async () =>
+      listeners.forEach((l) => l([{ table: 'service_request_checkpoint_events', row: { service_request_id: 'r1' } }])),
+    );
+    expect(await screen.findByText('Status: Order received • 5%')).toBeTruthy();
   });
 
   it("reports the backend's refusal, and a second check starts from the first pick", async () => {

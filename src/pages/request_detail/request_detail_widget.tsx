@@ -23,6 +23,7 @@ import { PageModel, useModel } from '../../app_kit/page_model';
 import { showSnackBar } from '../../app_kit/snackbar';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useShown } from '../../app_kit/use_shown';
+import type { ChangeBatch } from '../../backend/supabase/realtime_hub';
 import { useScreenData, type ScreenData } from '../../backend/supabase/use_screen_data';
 import { catalogNameForPurchase } from '../../backend/supabase/catalog_service';
 import type { RequestProgress } from '../../backend/supabase/checkpoint_models';
@@ -223,6 +224,14 @@ function TimeDialog(props: {
   );
 }
 
+/** A live change that concerns the request `id`: its own row or one of its steps (any change when unknown). */
+export function changeOfRequest(id: string | null): (changes: ChangeBatch | undefined) => boolean {
+  return (changes) =>
+    changes === null ||
+    changes === undefined ||
+    changes.some((c) => (c.table === 'service_requests' ? c.row.id : c.row.service_request_id) === id);
+}
+
 function addDays(d: Date, n: number): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 }
@@ -238,8 +247,12 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
   const shown = useShown();
   const id = props.requestId;
   const enabled = id !== null;
+  // Staff moving the request on (a tick, an untick, a status) show here at once: the request row, its
+  // history and its steps are read again when a change of this request arrives.
+  const live = { liveTables: ['service_requests', 'service_request_checkpoint_events'], reloadsOn: changeOfRequest(id) };
   const requestData = useScreenData(() => SupabaseRequests.instance.fetchRequestById(id ?? ''), [id], {
     enabled,
+    ...live,
   });
   const documentsData = useScreenData(
     () => SupabaseDocuments.instance.fetchDocumentsForRequest(id ?? ''),
@@ -250,9 +263,11 @@ export function RequestDetailWidget(props: { requestId: string | null }): ReactN
   );
   const historyData = useScreenData(() => SupabaseStatusHistory.instance.fetchForRequest(id ?? ''), [id], {
     enabled,
+    ...live,
   });
   const progressData = useScreenData(() => SupabaseCheckpoints.instance.fetchProgress(id ?? ''), [id], {
     enabled,
+    ...live,
   });
   // Progress only refines what is shown: a request without steps, or a failed read, shows none.
   const progress: RequestProgress | null =

@@ -144,7 +144,7 @@ describe('custom service cancellation', () => {
 
   it('never deletes a paid offer, and edits only a pending one', async () => {
     const paid = await paidOffer();
-    await offers.delete(paid);
+    await expect(offers.delete(paid)).rejects.toMatchObject({ code: '42501' });
     expect(await offerRow(paid)).toBeDefined();
     await expect(
       offers.update(paid, {

@@ -17,13 +17,15 @@ import { brandLightGreen } from '../../../app_kit/theme/brand_colors';
 /** How long a press must last to count as a long press. */
 export const LONG_PRESS_MS = 500;
 
-/** The staff checklist of a request's steps: tick the next one, untick a ticked one. */
+/**
+ * The staff checklist of a request's steps: tick the next one, untick a ticked one. Every staff member
+ * unticks with the undo button of a ticked row (a long press on the row does the same).
+ */
 export function CheckpointAdminChecklist(props: {
   progress: RequestProgress;
   busyStepKey: string | null;
   onTick: (stepKey: string, opts: { confirmed: boolean }) => void;
   onUntick: (stepKey: string, label: string) => void;
-  isSuperAdmin: boolean;
 }): ReactNode {
   const l10n = useL10n();
   const steps = props.progress.steps;
@@ -41,7 +43,6 @@ export function CheckpointAdminChecklist(props: {
             step={step}
             isNext={isNext}
             busy={props.busyStepKey === step.stepKey}
-            isSuperAdmin={props.isSuperAdmin}
             onTick={() => {
               if (isNext) props.onTick(step.stepKey, { confirmed: false });
             }}
@@ -55,14 +56,16 @@ export function CheckpointAdminChecklist(props: {
   );
 }
 
-/** One step: its box, its label and target, the undo button; tap ticks the next step, a long press unticks. */
+/**
+ * One step: its box, its label and target, and on a ticked step the undo button; a tap ticks the next step,
+ * the undo button (or a long press) unticks.
+ */
 export function ChecklistRow(props: {
   step: CheckpointStep;
   isNext: boolean;
   busy: boolean;
   onTick: () => void;
   onUntick: () => void;
-  isSuperAdmin: boolean;
 }): ReactNode {
   const app = useAppTheme();
   const l10n = useL10n();
@@ -147,7 +150,7 @@ export function ChecklistRow(props: {
       <Typography
         sx={{ fontSize: 12, color: app.secondaryText }}
       >{`${Math.round(step.targetPct)}%`}</Typography>
-      {ticked && props.isSuperAdmin && !busy ? (
+      {ticked && !busy ? (
         <Tooltip title={l10n.adminUserDetailUndoCheckpointTooltip}>
           <IconButton
             size="small"

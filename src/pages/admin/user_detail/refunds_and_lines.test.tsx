@@ -174,6 +174,54 @@ describe('approving from the services tab', () => {
   });
 });
 
+describe('a custom service on record', () => {
+  const hourAgo = new Date(Date.now() - 3_600_000).toISOString();
+  const offer = { id: 'c1', user_id: 'u1', name: 'Apostille', price_cents: 123450, created_at: hourAgo };
+  it.each([
+    ['pending, never paid', { status: 'pending' }, true],
+    ['cancelled before it was paid', { status: 'cancelled' }, true],
+    ['refund approved without a card: owed by hand', { status: 'cancelled', purchased_at: hourAgo, refund_status: 'approved' }, false],
+    ['refunded by card', { status: 'cancelled', purchased_at: hourAgo, refund_status: 'refunded', stripe_payment_intent_id: 'pi_1' }, false],
+    ['cancelled after it was paid', { status: 'cancelled', purchased_at: hourAgo }, false],
+    ['purchased', { status: 'purchased', purchased_at: hourAgo, stripe_payment_intent_id: 'pi_2' }, false],
+  ])('%s: Delete offered %s', async (_name, over, deletable) => {
+    answers['rpc:is_super_admin'] = () => ({ data: false });
+    answers.users = () => ({ data: { full_name: 'Ana', email: 'a@x.test', whatsapp: null } });
+    answers.custom_services = () => ({ data: [{ ...offer, ...over }] });
+    await show(<ServicesTab userId="u1" focusRequestId={null} />);
+    const entry = await screen.findByTestId('service-entry');
+    expect(within(entry).queryByRole('button', { name: 'Delete' }) !== null).toBe(deletable);
+    if ((over as Row).refund_status === 'approved') {
+      expect(entry).toHaveTextContent('Refund approved — pay it back by hand');
+      expect(within(entry).getByRole('button', { name: 'Mark refunded' })).toBeEnabled();
+    }
+  });
+
+  it('a new offer says it was created; an edit says it was saved', async () => {
+    answers['rpc:is_super_admin'] = () => ({ data: false });
+    answers.users = () => ({ data: { full_name: 'Ana', email: 'a@x.test', whatsapp: null } });
+    const pending = { ...offer, status: 'pending' };
+    answers.custom_services = (call) =>
+      call.steps.some(([m]) => m === 'insert' || m === 'update')
+        ? { data: { ...pending, id: 'c2', name: 'Airport ride', price_cents: 2500 } }
+        : { data: [pending] };
+    await show(<ServicesTab userId="u1" focusRequestId={null} />);
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Add' })));
+    let dialog = screen.getByRole('dialog');
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Name' }), { target: { value: 'Airport ride' } });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Price (USD)' }), { target: { value: '25' } });
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Create' })));
+    expect(await screen.findByText('Custom service created. The client sees it on their dashboard.')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    const first = screen.getAllByTestId('service-entry').find((e) => within(e).queryByText('Apostille'))!;
+    await act(async () => fireEvent.click(within(first).getByRole('button', { name: 'Edit' })));
+    dialog = screen.getByRole('dialog');
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Save' })));
+    expect(await screen.findByText('Custom service saved.')).toBeInTheDocument();
+  });
+});
+
 describe('confirmations of the services tab write from inside them', () => {
   const unreachable = { message: 'TypeError: Failed to fetch', details: '', hint: '', code: '' };
   const catalogRequest = {

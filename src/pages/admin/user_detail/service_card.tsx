@@ -159,7 +159,7 @@ export function ServiceCard(props: ServiceCardProps): ReactNode {
           requestId={request.id}
           onConfirm={(send) => checkpoints.confirmTick('ruc_conveyed', send)}
           onSent={async () => {
-            if (!rucConveyed()) await checkpoints.tick('ruc_conveyed', { confirmed: true });
+            if (!rucConveyed()) await checkpoints.tick('ruc_conveyed', { confirmed: true, quiet: true });
           }}
         />
       ) : null}

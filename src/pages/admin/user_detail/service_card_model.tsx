@@ -257,23 +257,37 @@ export function useServiceCardModel(props: ServiceCardProps) {
     onUpdated(request.copyWith({ statusLabel: p.statusLabel, progressPct: Math.round(p.currentPct) }));
   };
 
-  /** A checkpoint write with its step busy; a tick refused for missing intake items answers what is missing. */
-  const stepWrite = (key: string, write: () => Promise<RequestProgress>): ConfirmAction['run'] => async () => {
-    setBusyStepKey(key);
-    try {
-      const p = await write();
-      if (shown.current) applyProgress(p);
-    } catch (e) {
-      if (shown.current) setBusyStepKey(null);
-      const details = missingItemsDetails(e);
-      if (details !== null) return l10n.adminUserDetailApproveBlockedMissing(missingItemsText(details, lang));
-      throw e;
-    }
-  };
+  /**
+   * A checkpoint write with its step busy, which says in a snack bar that it was done; a tick refused for
+   * missing intake items answers what is missing.
+   */
+  const stepWrite =
+    (key: string, write: () => Promise<RequestProgress>, done: string | null): ConfirmAction['run'] =>
+    async () => {
+      setBusyStepKey(key);
+      try {
+        const p = await write();
+        if (shown.current) {
+          applyProgress(p);
+          if (done !== null) showSnackBar(done);
+        }
+      } catch (e) {
+        if (shown.current) setBusyStepKey(null);
+        const details = missingItemsDetails(e);
+        if (details !== null) return l10n.adminUserDetailApproveBlockedMissing(missingItemsText(details, lang));
+        throw e;
+      }
+    };
 
-  const onTick = async (key: string, opts: { confirmed: boolean } = { confirmed: false }): Promise<void> => {
+  /** `quiet`: the caller says itself what was done (the RUC editor's "sent" message). */
+  const onTick = async (
+    key: string,
+    opts: { confirmed: boolean; quiet?: boolean } = { confirmed: false },
+  ): Promise<void> => {
+    const name = localizeStatusLabel(stepFor(key)?.label ?? key, lang);
+    const done = opts.quiet === true ? null : l10n.adminCheckpointTickedSnackbar(name);
     const tick: ConfirmAction = {
-      run: stepWrite(key, () => SupabaseCheckpoints.instance.tick(request.id, key)),
+      run: stepWrite(key, () => SupabaseCheckpoints.instance.tick(request.id, key), done),
       describeFailure: (text) => l10n.adminUserDetailTickFailed(text),
     };
     if (!opts.confirmed && tickQuestion(key) !== null) {
@@ -302,7 +316,11 @@ export function useServiceCardModel(props: ServiceCardProps) {
         app.secondaryBackground,
         undefined,
         {
-          run: stepWrite(key, () => SupabaseCheckpoints.instance.untick(request.id, key)),
+          run: stepWrite(
+            key,
+            () => SupabaseCheckpoints.instance.untick(request.id, key),
+            l10n.adminCheckpointUntickedSnackbar(name),
+          ),
           describeFailure: (text) => l10n.adminUserDetailUntickFailed(text),
         },
       ),

@@ -203,7 +203,6 @@ export function CheckpointArea(props: {
         busyStepKey={checkpoints.busyStepKey}
         onTick={(key, opts) => void checkpoints.tick(key, opts)}
         onUntick={(key, stepLabel) => void checkpoints.untick(key, stepLabel)}
-        isSuperAdmin={isSuperAdmin}
       />
       {needsDelivery ? <AdminDeliveryMethodSelector request={request} onChanged={onUpdated} /> : null}
       {(method === 'asuncion' || method === 'paraguay') &&

@@ -472,6 +472,50 @@ describe('service card', () => {
     }
   });
 
+  it.each([
+    ['plain staff', false],
+    ['a super admin', true],
+  ])('%s unticks with the visible undo button (a real button, reached by keyboard) and is told it was done', async (_, superAdmin) => {
+    db.superAdmin = superAdmin;
+    db.requests = [request('r1', { status_label: 'RUC and credentials conveyed', progress_pct: 100 })];
+    db.progress.r1 = progress([step('order_received', 1, 5, false), step('ruc_conveyed', 4, 100, true)], 100, 'RUC and credentials conveyed');
+    db.tick = () => ({ data: progress([step('order_received', 1, 5, false), step('ruc_conveyed', 4, 100, false)], 5, 'Order received') });
+    await showTab('r1');
+    const c = within(card('r1'));
+    // Only a ticked step has it.
+    expect(within(c.getByTestId('checkpoint-order_received')).queryByRole('button', { name: 'Undo this checkpoint' })).toBeNull();
+    const undo = within(c.getByTestId('checkpoint-ruc_conveyed')).getByRole('button', { name: 'Undo this checkpoint' });
+    undo.focus();
+    expect(undo).toHaveFocus();
+    await act(async () => fireEvent.click(undo));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Remove the "ruc conveyed" tick? The progress bar will roll back to the previous step.');
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Untick' })));
+    expect(await screen.findByText('Checkpoint unticked: ruc conveyed')).toBeInTheDocument();
+    expect(c.getByText('Checkpoints · 5%')).toBeInTheDocument();
+    expect(c.getByTestId('service-card-status')).toHaveTextContent('Order received');
+  });
+
+  it('a tick says it was done; a refused untick says why in the open dialog and claims nothing', async () => {
+    db.requests = [request('r1', { progress_pct: 5 })];
+    db.progress.r1 = progress([step('order_received', 1, 5, false), step('docs_checked', 3, 40, false)], 5);
+    db.tick = () => ({ data: progress([step('order_received', 1, 5, true), step('docs_checked', 3, 40, false)], 5, 'Order received') });
+    await showTab('r1');
+    const c = within(card('r1'));
+    await act(async () => fireEvent.click(c.getByTestId('checkpoint-order_received')));
+    expect(await screen.findByText('Checkpoint ticked: order received')).toBeInTheDocument();
+
+    db.tick = () => ({ error: { message: 'Only staff may untick a step', code: '42501' } });
+    await act(async () =>
+      fireEvent.click(within(c.getByTestId('checkpoint-order_received')).getByRole('button', { name: 'Undo this checkpoint' })),
+    );
+    const dialog = await screen.findByRole('dialog');
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Untick' })));
+    expect(await within(dialog).findByTestId('dialog-failure')).toHaveTextContent('Failed to untick: Only staff may untick a step');
+    expect(screen.queryByText('Checkpoint unticked: order received')).toBeNull();
+    expect(c.getByTestId('checkpoint-order_received')).toHaveAttribute('data-state', 'ticked');
+  });
+
   it('counts a profile with one field and one upload as "1 field, 1 document" in the assignment dialog', async () => {
     db.superAdmin = true;
     db.requests = [request('r1')];

@@ -257,8 +257,9 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
                     e.service.refundStatus !== 'refunded'
                       ? () => void act.reissueCustomService(e.service)
                       : null,
+                  // A paid offer (refunded, refund owed, cancelled after payment) stays on record.
                   delete:
-                    e.service.status !== 'purchased' && e.request === null
+                    e.service.mayBeDeleted && e.request === null
                       ? () => void act.deleteCustomService(e.service)
                       : null,
                 }}

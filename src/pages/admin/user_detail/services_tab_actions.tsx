@@ -250,6 +250,7 @@ export function useServicesTabActions(ctx: {
     const saved = await ask(customServiceFormDialog(userId, existing));
     if (!saved || !shown.current) return;
     setCustoms((list) => (existing ? list.map((s) => (s.id === saved.id ? saved : s)) : [saved, ...list]));
+    showSnackBar(existing ? l10n().adminCustomServiceSavedSnackbar : l10n().adminCustomServiceCreatedSnackbar);
   };
 
   const reissueCustomService = async (service: CustomService): Promise<void> => {
