@@ -1163,6 +1163,7 @@ export interface AppLocalizations {
   readonly staffAccessEndedMessage: string;
   readonly vaultUploadNotSavedUnnamed: string;
   vaultUploadNotDocumentPage(name: string): string;
+  vaultUploadContentNotItsKind(name: string, ext: string): string;
   commonDocumentUploadedSnackbar(document: string): string;
   readonly commonDocumentsLabel: string;
   readonly commonDownloadAllButton: string;

@@ -1144,7 +1144,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Refundace provedena'; }
   get staffAccessEndedMessage(): string { return 'Váš přístup pro tým byl odebrán, takže se panel týmu zavřel. Nyní používáte klientskou aplikaci.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'Dokument nebyl uložen: profil nejprve potřebuje jméno.'; }
-  vaultUploadNotDocumentPage(name: string): string { return `„${name}“ není PDF ani obrázek (JPG, PNG, WEBP nebo GIF), proto nemůže být stránkou dokumentu.`; }
+  vaultUploadNotDocumentPage(name: string): string { return `„${name}“ není PDF ani obrázek (JPG, PNG, WEBP, GIF nebo HEIC), proto nemůže být stránkou dokumentu.`; }
+  vaultUploadContentNotItsKind(name: string, ext: string): string { return `Obsah „${name}“ není soubor ${ext}, proto nemůže být stránkou dokumentu.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} nahrán.`; }
   get commonDocumentsLabel(): string { return 'Dokumenty'; }
   get commonDownloadAllButton(): string { return 'Stáhnout vše'; }

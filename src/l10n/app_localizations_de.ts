@@ -1144,7 +1144,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Rückerstattung erfolgt'; }
   get staffAccessEndedMessage(): string { return 'Dein Mitarbeiterzugang wurde entfernt, darum wurde das Mitarbeiter-Panel geschlossen. Du nutzt jetzt die Kunden-App.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'Das Dokument wurde nicht gespeichert: Das Profil braucht zuerst einen Namen.'; }
-  vaultUploadNotDocumentPage(name: string): string { return `„${name}“ ist weder ein PDF noch ein Bild (JPG, PNG, WEBP oder GIF) und kann daher keine Dokumentseite sein.`; }
+  vaultUploadNotDocumentPage(name: string): string { return `„${name}“ ist weder ein PDF noch ein Bild (JPG, PNG, WEBP, GIF oder HEIC) und kann daher keine Dokumentseite sein.`; }
+  vaultUploadContentNotItsKind(name: string, ext: string): string { return `Der Inhalt von „${name}“ ist keine ${ext}-Datei und kann daher keine Dokumentseite sein.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} hochgeladen.`; }
   get commonDocumentsLabel(): string { return 'Dokumente'; }
   get commonDownloadAllButton(): string { return 'Alle herunterladen'; }

@@ -1127,7 +1127,8 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get refundNoticeSubject(): string { return 'Refund issued'; }
   get staffAccessEndedMessage(): string { return 'Your staff access was removed, so the staff panel closed. You are now using the client app.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'The document was not saved: the profile needs a name first.'; }
-  vaultUploadNotDocumentPage(name: string): string { return `"${name}" is not a PDF or an image (JPG, PNG, WEBP or GIF), so it cannot be a document page.`; }
+  vaultUploadNotDocumentPage(name: string): string { return `"${name}" is not a PDF or an image (JPG, PNG, WEBP, GIF or HEIC), so it cannot be a document page.`; }
+  vaultUploadContentNotItsKind(name: string, ext: string): string { return `The content of "${name}" is not a ${ext} file, so it cannot be a document page.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} uploaded.`; }
   get commonDocumentsLabel(): string { return 'Documents'; }
   get commonDownloadAllButton(): string { return 'Download all'; }

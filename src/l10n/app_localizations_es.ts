@@ -1144,7 +1144,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Reembolso emitido'; }
   get staffAccessEndedMessage(): string { return 'Se retiró tu acceso de personal, así que el panel de personal se cerró. Ahora usas la app de cliente.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'El documento no se guardó: primero el perfil necesita un nombre.'; }
-  vaultUploadNotDocumentPage(name: string): string { return `"${name}" no es un PDF ni una imagen (JPG, PNG, WEBP o GIF), así que no puede ser una página de documento.`; }
+  vaultUploadNotDocumentPage(name: string): string { return `"${name}" no es un PDF ni una imagen (JPG, PNG, WEBP, GIF o HEIC), así que no puede ser una página de documento.`; }
+  vaultUploadContentNotItsKind(name: string, ext: string): string { return `El contenido de "${name}" no es un archivo ${ext}, así que no puede ser una página de documento.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} subido.`; }
   get commonDocumentsLabel(): string { return 'Documentos'; }
   get commonDownloadAllButton(): string { return 'Descargar todo'; }

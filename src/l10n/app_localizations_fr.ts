@@ -1144,7 +1144,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Remboursement effectué'; }
   get staffAccessEndedMessage(): string { return 'Votre accès équipe a été retiré, le panneau équipe s\'est donc fermé. Vous utilisez maintenant l\'app client.'; }
   get vaultUploadNotSavedUnnamed(): string { return "Le document n'a pas été enregistré : le profil doit d'abord avoir un nom."; }
-  vaultUploadNotDocumentPage(name: string): string { return `« ${name} » n'est ni un PDF ni une image (JPG, PNG, WEBP ou GIF) : ce ne peut pas être une page de document.`; }
+  vaultUploadNotDocumentPage(name: string): string { return `« ${name} » n'est ni un PDF ni une image (JPG, PNG, WEBP, GIF ou HEIC) : ce ne peut pas être une page de document.`; }
+  vaultUploadContentNotItsKind(name: string, ext: string): string { return `Le contenu de « ${name} » n'est pas un fichier ${ext} : ce ne peut pas être une page de document.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} envoyé.`; }
   get commonDocumentsLabel(): string { return 'Documents'; }
   get commonDownloadAllButton(): string { return 'Tout télécharger'; }

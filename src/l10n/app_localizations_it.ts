@@ -1144,7 +1144,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Rimborso emesso'; }
   get staffAccessEndedMessage(): string { return 'Il tuo accesso staff è stato rimosso, quindi il pannello staff si è chiuso. Ora stai usando l\'app cliente.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'Il documento non è stato salvato: il profilo ha prima bisogno di un nome.'; }
-  vaultUploadNotDocumentPage(name: string): string { return `"${name}" non è un PDF né un'immagine (JPG, PNG, WEBP o GIF), quindi non può essere una pagina di documento.`; }
+  vaultUploadNotDocumentPage(name: string): string { return `"${name}" non è un PDF né un'immagine (JPG, PNG, WEBP, GIF o HEIC), quindi non può essere una pagina di documento.`; }
+  vaultUploadContentNotItsKind(name: string, ext: string): string { return `Il contenuto di "${name}" non è un file ${ext}, quindi non può essere una pagina di documento.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} caricato.`; }
   get commonDocumentsLabel(): string { return 'Documenti'; }
   get commonDownloadAllButton(): string { return 'Scarica tutto'; }

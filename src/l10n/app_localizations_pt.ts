@@ -1144,7 +1144,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Reembolso emitido'; }
   get staffAccessEndedMessage(): string { return 'Seu acesso de equipe foi removido, então o painel da equipe foi fechado. Agora você está usando o app de cliente.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'O documento não foi salvo: o perfil precisa de um nome primeiro.'; }
-  vaultUploadNotDocumentPage(name: string): string { return `"${name}" não é um PDF nem uma imagem (JPG, PNG, WEBP ou GIF), então não pode ser uma página de documento.`; }
+  vaultUploadNotDocumentPage(name: string): string { return `"${name}" não é um PDF nem uma imagem (JPG, PNG, WEBP, GIF ou HEIC), então não pode ser uma página de documento.`; }
+  vaultUploadContentNotItsKind(name: string, ext: string): string { return `O conteúdo de "${name}" não é um arquivo ${ext}, então não pode ser uma página de documento.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} enviado.`; }
   get commonDocumentsLabel(): string { return 'Documentos'; }
   get commonDownloadAllButton(): string { return 'Baixar tudo'; }

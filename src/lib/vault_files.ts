@@ -40,12 +40,6 @@ export function isVaultOutputLabel(label: string): boolean {
 /** The file kinds a document page may be: a PDF or a picture (the bucket takes no other). */
 export const DOCUMENT_PAGE_EXTENSIONS: readonly string[] = bucketExtensions('documents');
 
-/** Whether a picked file, by its name's extension (any case), can be stored as a document page. */
-export function isDocumentPageName(fileName: string): boolean {
-  const dot = fileName.lastIndexOf('.');
-  return dot >= 0 && DOCUMENT_PAGE_EXTENSIONS.includes(fileName.slice(dot + 1).toLowerCase());
-}
-
 /**
  * Why a picked file cannot be stored as a document page: its name is not a PDF's or a picture's
  * ("extension"), or its bytes are not what the name says ("content", e.g. a PDF named .jpg); null when it can.

@@ -69,3 +69,18 @@ export const sampleJs = (): Uint8Array<ArrayBuffer> => bytes('window.location = 
 
 /** An MP4 video: an ftyp box too, but of a video brand. */
 export const sampleMp4 = (): Uint8Array<ArrayBuffer> => bytes([0, 0, 0, 0x18], 'ftypisom', [0, 0, 2, 0], 'isomiso2', [0, 0, 0, 8], 'free');
+
+/** A real file of the kind a name says by its extension (any case); a program for any other name. */
+export function sampleNamed(name: string): Uint8Array<ArrayBuffer> {
+  const ext = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
+  const byExt: Record<string, () => Uint8Array<ArrayBuffer>> = {
+    pdf: samplePdf,
+    jpg: sampleJpeg,
+    jpeg: sampleJpeg,
+    png: samplePng,
+    webp: sampleWebp,
+    gif: sampleGif,
+    heic: sampleHeic,
+  };
+  return (byExt[ext] ?? sampleExe)();
+}
