@@ -357,6 +357,10 @@ export interface AppLocalizations {
   readonly adminMatrixSave: string;
   adminMatrixSaveFailed(error: unknown): string;
   readonly adminMatrixSaved: string;
+  readonly adminMatrixPctUnreadable: string;
+  readonly adminMatrixPctRange: string;
+  readonly adminMatrixMinAboveMax: string;
+  readonly adminMatrixNotSavedFixFields: string;
   readonly adminMatrixSearchHint: string;
   adminMatrixSelected(count: number): string;
   readonly adminMatrixSeq: string;

@@ -347,6 +347,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   get adminMatrixSave(): string { return 'Uložit předpoklady'; }
   adminMatrixSaveFailed(error: unknown): string { return `Nepodařilo se uložit: ${error}`; }
   get adminMatrixSaved(): string { return 'Uloženo.'; }
+  get adminMatrixPctUnreadable(): string { return 'Zadejte procento, například 1,5.'; }
+  get adminMatrixPctRange(): string { return 'Zadejte procento od 0 do 100.'; }
+  get adminMatrixMinAboveMax(): string { return 'Minimum je vyšší než maximum.'; }
+  get adminMatrixNotSavedFixFields(): string { return 'Nic nebylo uloženo: nejprve opravte označená pole.'; }
   get adminMatrixSearchHint(): string { return 'Hledat profily…'; }
   adminMatrixSelected(count: number): string { return `Vybráno: ${count}`; }
   get adminMatrixSeq(): string { return 'Poř.'; }

@@ -344,6 +344,10 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminMatrixSave(): string { return 'Save assumptions'; }
   adminMatrixSaveFailed(error: unknown): string { return `Could not save: ${error}`; }
   get adminMatrixSaved(): string { return 'Saved.'; }
+  get adminMatrixPctUnreadable(): string { return 'Enter a percentage, such as 1.5.'; }
+  get adminMatrixPctRange(): string { return 'Enter a percentage from 0 to 100.'; }
+  get adminMatrixMinAboveMax(): string { return 'The minimum is above the maximum.'; }
+  get adminMatrixNotSavedFixFields(): string { return 'Nothing was saved: correct the marked fields first.'; }
   get adminMatrixSearchHint(): string { return 'Search profiles…'; }
   adminMatrixSelected(count: number): string { return `${count} selected`; }
   get adminMatrixSeq(): string { return 'Seq'; }

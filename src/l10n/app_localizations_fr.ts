@@ -347,6 +347,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   get adminMatrixSave(): string { return 'Enregistrer les hypothèses'; }
   adminMatrixSaveFailed(error: unknown): string { return `Impossible d'enregistrer : ${error}`; }
   get adminMatrixSaved(): string { return 'Enregistré.'; }
+  get adminMatrixPctUnreadable(): string { return 'Saisissez un pourcentage, par exemple 1,5.'; }
+  get adminMatrixPctRange(): string { return 'Saisissez un pourcentage de 0 à 100.'; }
+  get adminMatrixMinAboveMax(): string { return 'Le minimum dépasse le maximum.'; }
+  get adminMatrixNotSavedFixFields(): string { return 'Rien n’a été enregistré : corrigez d’abord les champs signalés.'; }
   get adminMatrixSearchHint(): string { return 'Rechercher des profils…'; }
   adminMatrixSelected(count: number): string { return `${count} sélectionné(s)`; }
   get adminMatrixSeq(): string { return 'N°'; }

@@ -347,6 +347,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   get adminMatrixSave(): string { return 'Salva ipotesi'; }
   adminMatrixSaveFailed(error: unknown): string { return `Impossibile salvare: ${error}`; }
   get adminMatrixSaved(): string { return 'Salvato.'; }
+  get adminMatrixPctUnreadable(): string { return 'Inserisci una percentuale, ad esempio 1,5.'; }
+  get adminMatrixPctRange(): string { return 'Inserisci una percentuale da 0 a 100.'; }
+  get adminMatrixMinAboveMax(): string { return 'Il minimo supera il massimo.'; }
+  get adminMatrixNotSavedFixFields(): string { return 'Non è stato salvato nulla: correggi prima i campi segnalati.'; }
   get adminMatrixSearchHint(): string { return 'Cerca profili…'; }
   adminMatrixSelected(count: number): string { return `${count} selezionati`; }
   get adminMatrixSeq(): string { return 'Seq'; }

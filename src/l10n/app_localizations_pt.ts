@@ -347,6 +347,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminMatrixSave(): string { return 'Salvar premissas'; }
   adminMatrixSaveFailed(error: unknown): string { return `Não foi possível salvar: ${error}`; }
   get adminMatrixSaved(): string { return 'Salvo.'; }
+  get adminMatrixPctUnreadable(): string { return 'Digite uma porcentagem, por exemplo 1,5.'; }
+  get adminMatrixPctRange(): string { return 'Digite uma porcentagem de 0 a 100.'; }
+  get adminMatrixMinAboveMax(): string { return 'O mínimo está acima do máximo.'; }
+  get adminMatrixNotSavedFixFields(): string { return 'Nada foi salvo: corrija primeiro os campos marcados.'; }
   get adminMatrixSearchHint(): string { return 'Buscar perfis…'; }
   adminMatrixSelected(count: number): string { return `${count} selecionado(s)`; }
   get adminMatrixSeq(): string { return 'Seq.'; }
