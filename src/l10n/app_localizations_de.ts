@@ -347,10 +347,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   get adminMatrixSave(): string { return 'Annahmen speichern'; }
   adminMatrixSaveFailed(error: unknown): string { return `Konnte nicht gespeichert werden: ${error}`; }
   get adminMatrixSaved(): string { return 'Gespeichert.'; }
-  get adminMatrixPctUnreadable(): string { return 'Geben Sie einen Prozentsatz ein, etwa 1,5.'; }
-  get adminMatrixPctRange(): string { return 'Geben Sie einen Prozentsatz von 0 bis 100 ein.'; }
+  get adminMatrixPctUnreadable(): string { return 'Gib einen Prozentsatz ein, etwa 1,5.'; }
+  get adminMatrixPctRange(): string { return 'Gib einen Prozentsatz von 0 bis 100 ein.'; }
   get adminMatrixMinAboveMax(): string { return 'Das Minimum liegt über dem Maximum.'; }
-  get adminMatrixNotSavedFixFields(): string { return 'Nichts wurde gespeichert: Korrigieren Sie zuerst die markierten Felder.'; }
+  get adminMatrixNotSavedFixFields(): string { return 'Nichts wurde gespeichert: Korrigiere zuerst die markierten Felder.'; }
   get adminMatrixSearchHint(): string { return 'Profile suchen …'; }
   adminMatrixSelected(count: number): string { return `${count} ausgewählt`; }
   get adminMatrixSeq(): string { return 'Nr.'; }

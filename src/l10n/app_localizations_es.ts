@@ -347,10 +347,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminMatrixSave(): string { return 'Guardar supuestos'; }
   adminMatrixSaveFailed(error: unknown): string { return `No se pudo guardar: ${error}`; }
   get adminMatrixSaved(): string { return 'Guardado.'; }
-  get adminMatrixPctUnreadable(): string { return 'Escriba un porcentaje, por ejemplo 1,5.'; }
-  get adminMatrixPctRange(): string { return 'Escriba un porcentaje de 0 a 100.'; }
+  get adminMatrixPctUnreadable(): string { return 'Escribe un porcentaje, por ejemplo 1,5.'; }
+  get adminMatrixPctRange(): string { return 'Escribe un porcentaje de 0 a 100.'; }
   get adminMatrixMinAboveMax(): string { return 'El mínimo supera al máximo.'; }
-  get adminMatrixNotSavedFixFields(): string { return 'No se guardó nada: corrija primero los campos marcados.'; }
+  get adminMatrixNotSavedFixFields(): string { return 'No se guardó nada: corrige primero los campos marcados.'; }
   get adminMatrixSearchHint(): string { return 'Buscar perfiles…'; }
   adminMatrixSelected(count: number): string { return `${count} seleccionados`; }
   get adminMatrixSeq(): string { return 'Sec.'; }

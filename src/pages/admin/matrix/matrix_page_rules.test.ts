@@ -67,7 +67,7 @@ describe('shortfallIssues', () => {
 
   it('words each issue in the user’s language', () => {
     expect(shortfallIssueText(en, 'unreadable')).toBe('Enter a percentage, such as 1.5.');
-    expect(shortfallIssueText(es, 'range')).toBe('Escriba un porcentaje de 0 a 100.');
+    expect(shortfallIssueText(es, 'range')).toBe('Escribe un porcentaje de 0 a 100.');
     expect(shortfallIssueText(en, 'minAboveMax')).toBe('The minimum is above the maximum.');
   });
 });
