@@ -1220,6 +1220,7 @@ export interface AppLocalizations {
   commonAmountRangePygError(min: number, max: number): string;
   /** A dollar amount outside the range a field or the server takes, the bounds in cents. */
   commonAmountRangeUsdError(minCents: number, maxCents: number): string;
+  readonly commonFileKindRefusedError: string;
   readonly commonSecondPersonNameLabel: string;
   readonly commonStaffUpdateButton: string;
   readonly commonStartProcessButton: string;

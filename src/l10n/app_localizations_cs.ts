@@ -1196,6 +1196,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get commonUnknownError(): string { return 'Něco se pokazilo. Zkuste to znovu.'; }
   commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Zadejte celé číslo v guaraní od ${a} do ${b}.`; }
   commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Zadejte částku od ${a} do ${b}.`; }
+  get commonFileKindRefusedError(): string { return 'Tento soubor zde nelze uložit: není to PDF ani obrázek druhu, který se zde ukládá, nebo jeho obsah neodpovídá názvu.'; }
   get commonSecondPersonNameLabel(): string { return 'Celé jméno (2. osoba)'; }
   get commonStaffUpdateButton(): string { return 'Aktualizace týmem'; }
   get commonStartProcessButton(): string { return 'Zahájit postup'; }

@@ -1196,6 +1196,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get commonUnknownError(): string { return 'Etwas ist schiefgelaufen. Versuch es noch einmal.'; }
   commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Gib eine ganze Zahl an Guaraníes von ${a} bis ${b} ein.`; }
   commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Gib einen Betrag von ${a} bis ${b} ein.`; }
+  get commonFileKindRefusedError(): string { return 'Diese Datei kann hier nicht gespeichert werden: Sie ist kein PDF und kein Bild einer hier aufbewahrten Art, oder ihr Inhalt ist nicht das, was ihr Name sagt.'; }
   get commonSecondPersonNameLabel(): string { return 'Vollständiger Name (2. Person)'; }
   get commonStaffUpdateButton(): string { return 'Update durch Mitarbeitende'; }
   get commonStartProcessButton(): string { return 'Verfahren starten'; }

@@ -1176,6 +1176,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get commonSavingLabel(): string { return 'Saving...'; }
   commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Enter a whole number of guaraníes from ${a} to ${b}.`; }
   commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Enter an amount from ${a} to ${b}.`; }
+  get commonFileKindRefusedError(): string { return 'This file cannot be stored here: it is not a PDF or a picture of a kind kept here, or its content is not what its name says.'; }
   get commonSecondPersonNameLabel(): string { return 'Full Name (2nd person)'; }
   get commonStaffUpdateButton(): string { return 'Staff update'; }
   get commonStartProcessButton(): string { return 'Start process'; }

@@ -1196,6 +1196,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get commonUnknownError(): string { return 'Algo salió mal. Inténtalo de nuevo.'; }
   commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Ingresa un número entero de guaraníes de ${a} a ${b}.`; }
   commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Ingresa un monto de ${a} a ${b}.`; }
+  get commonFileKindRefusedError(): string { return 'Este archivo no se puede guardar aquí: no es un PDF ni una imagen de un tipo que se guarde aquí, o su contenido no es lo que dice su nombre.'; }
   get commonSecondPersonNameLabel(): string { return 'Nombre completo (segunda persona)'; }
   get commonStaffUpdateButton(): string { return 'Actualización del equipo'; }
   get commonStartProcessButton(): string { return 'Iniciar trámite'; }

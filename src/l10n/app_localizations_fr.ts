@@ -1196,6 +1196,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get commonUnknownError(): string { return 'Une erreur s\'est produite. Veuillez réessayer.'; }
   commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Saisissez un nombre entier de guaranis de ${a} à ${b}.`; }
   commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Saisissez un montant de ${a} à ${b}.`; }
+  get commonFileKindRefusedError(): string { return 'Ce fichier ne peut pas être enregistré ici : ce n’est ni un PDF ni une image d’un type conservé ici, ou son contenu n’est pas ce que dit son nom.'; }
   get commonSecondPersonNameLabel(): string { return 'Nom complet (2e personne)'; }
   get commonStaffUpdateButton(): string { return 'Mise à jour par l\'équipe'; }
   get commonStartProcessButton(): string { return 'Lancer la démarche'; }

@@ -1196,6 +1196,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get commonUnknownError(): string { return 'Qualcosa è andato storto. Riprova.'; }
   commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Inserisci un numero intero di guaraní da ${a} a ${b}.`; }
   commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Inserisci un importo da ${a} a ${b}.`; }
+  get commonFileKindRefusedError(): string { return 'Questo file non può essere salvato qui: non è un PDF né un’immagine di un tipo conservato qui, oppure il contenuto non è ciò che dice il nome.'; }
   get commonSecondPersonNameLabel(): string { return 'Nome completo (2ª persona)'; }
   get commonStaffUpdateButton(): string { return 'Aggiornamento del personale'; }
   get commonStartProcessButton(): string { return 'Avvia pratica'; }

@@ -1196,6 +1196,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get commonUnknownError(): string { return 'Algo deu errado. Tente novamente.'; }
   commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Insira um número inteiro de guaranis de ${a} a ${b}.`; }
   commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Insira um valor de ${a} a ${b}.`; }
+  get commonFileKindRefusedError(): string { return 'Este arquivo não pode ser guardado aqui: não é um PDF nem uma imagem de um tipo guardado aqui, ou o conteúdo não é o que o nome diz.'; }
   get commonSecondPersonNameLabel(): string { return 'Nome completo (2ª pessoa)'; }
   get commonStaffUpdateButton(): string { return 'Atualização da equipe'; }
   get commonStartProcessButton(): string { return 'Iniciar processo'; }
