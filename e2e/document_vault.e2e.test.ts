@@ -6,6 +6,7 @@ import { demoAccount, demoPassword, signInThroughForm } from './auth_helpers';
 import { buildHarness, openHarness, removeHarness } from './harness_build';
 import { demoPdf } from '../local-backend/demo_pdf';
 import { demoPng } from '../local-backend/seed_files';
+import { sampleExe, sampleHeic } from '../tests/support/file_samples';
 
 const shots = 'e2e-artifacts/document_vault';
 mkdirSync(shots, { recursive: true });
@@ -111,6 +112,65 @@ describe.each([412, 1280])('the document vault at %i px', (width) => {
       await requirement(page, 'Cedula Front').getByText('Page 1').waitFor();
       await requirement(page, 'Cedula Back').getByText('Page 1').waitFor();
       await page.screenshot({ path: `${shots}/reloaded-${width}.png` });
+    } finally {
+      await close();
+    }
+  });
+
+  it('stores an iPhone HEIC photo, and names each refused file at once, the newest in place of the last', { timeout: 180_000 }, async () => {
+    await demoAccount('client@morvik.test');
+    const { page, close } = await newPage({ width });
+    const name = `Heic ${width} ${Date.now().toString(36)}`;
+    try {
+      await page.goto(appUrl('/auth'));
+      await signInThroughForm(page, 'client@morvik.test', demoPassword);
+      await page.getByTestId('home-page').waitFor();
+      await openProfilePage(page, 'profile-open-vault');
+      await page.getByTestId('document-vault').waitFor();
+      await page.getByTestId('vault-add').click();
+      const person = page.getByTestId('person-vault-page');
+      await person.waitFor();
+
+      const pick = async (label: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
+        await requirement(page, label).getByRole('button', { name: 'Add' }).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('Upload File').click();
+        const opened = await chooser;
+        const accept = await opened.element().getAttribute('accept');
+        await opened.setFiles(file);
+        return accept;
+      };
+
+      // The picker offers HEIC photos beside PDFs and the other pictures.
+      const accept = await pick('Cedula Front', { name: 'IMG_0042.HEIC', mimeType: 'image/heic', buffer: Buffer.from(sampleHeic()) });
+      expect(accept?.split(',')).toEqual(['.pdf', '.jpg', '.jpeg', '.png', '.webp', '.gif', '.heic']);
+      await page.getByTestId('name-prompt').waitFor();
+      await page.getByTestId('profile-name-input').fill(name);
+      await page.getByTestId('name-prompt').getByRole('button', { name: 'Save' }).click();
+      await page.getByText('Cedula Front uploaded.').waitFor();
+      await requirement(page, 'Cedula Front').getByText('Page 1').waitFor();
+      await page.screenshot({ path: `${shots}/heic-stored-${width}.png` });
+
+      // A program, then a program named as a PDF: each refusal names its file, the second at once in place of the first.
+      await pick('Cedula Back', { name: 'setup.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from(sampleExe()) });
+      await page.getByText('"setup.exe" is not a PDF or an image (JPG, PNG, WEBP, GIF or HEIC), so it cannot be a document page.').waitFor();
+      await pick('Cedula Back', { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from(sampleExe()) });
+      const second = page.getByText('The content of "invoice.pdf" is not a PDF file, so it cannot be a document page.');
+      await second.waitFor({ timeout: 1500 });
+      expect(await page.getByText('"setup.exe" is not a PDF').count()).toBe(0);
+      await page.screenshot({ path: `${shots}/refused-named-${width}.png` });
+      expect(await requirement(page, 'Cedula Back').getByText('Page 1').count()).toBe(0);
+
+      // The photo is read back from the backend after a reload.
+      await person.getByRole('button', { name: 'Back', exact: true }).click();
+      await person.waitFor({ state: 'detached' });
+      await page.reload();
+      await page.getByTestId('home-page').waitFor();
+      await openProfilePage(page, 'profile-open-vault');
+      await page.getByTestId('vault-person-row').filter({ hasText: name }).click();
+      await person.waitFor();
+      await requirement(page, 'Cedula Front').getByText('Page 1').waitFor();
+      expect(await requirement(page, 'Cedula Back').getByText('Page 1').count()).toBe(0);
     } finally {
       await close();
     }

@@ -4,6 +4,7 @@ import { appUrl, closeBrowsers, newPage } from './support';
 import { createAccount, freshEmail } from './auth_helpers';
 import { buildHarness, openHarness, removeHarness } from './harness_build';
 import { AppLocalizationsEs } from '../src/l10n/app_localizations_es';
+import { sampleHeic } from '../tests/support/file_samples';
 
 /** A one-page PDF with a line of text, with a correct cross-reference table. */
 function tinyPdf(text: string): Buffer {
@@ -127,9 +128,9 @@ describe.each([412, 1280])('document viewer at %i px', (width) => {
       await page.getByRole('button', { name: 'Back' }).click();
       await img.waitFor({ state: 'detached' });
 
-      // "documents" takes only PDFs and images; such a file reaches the viewer from the other buckets.
-      await api.upload(`${userId}/notes.docx`, Buffer.from('not really a docx').toString('base64'), 'application/octet-stream', 'mail-scans');
-      await api.view('mail-scans', `${userId}/notes.docx`, 'Notes');
+      // A HEIC photo is kept, but a browser cannot draw it.
+      await api.upload(`${userId}/IMG_0042.HEIC`, Buffer.from(sampleHeic()).toString('base64'), 'image/heic');
+      await api.view('documents', `${userId}/IMG_0042.HEIC`, 'Notes');
       await expect(page.getByTestId('document-unsupported').textContent()).resolves.toBe(
         'Preview is available for images and PDFs only.',
       );

@@ -117,4 +117,52 @@ describe.each([412, 1280])('the invoice matrix at %i px', (width) => {
       await close();
     }
   });
+
+  it('a super admin’s assumptions are saved only when both fields read as a band, and say why under the field', async () => {
+    const { page, close } = await openMatrix(width);
+    const stored = async () =>
+      (await fileBackend().db.query<{ min: string; max: string }>('select min_shortfall as min, max_shortfall as max from public.matrix_settings where id = 1'))
+        .rows[0];
+    try {
+      const before = await stored();
+      const min = page.getByTestId('matrix-min');
+      const max = page.getByTestId('matrix-max');
+      const save = page.getByRole('button', { name: 'Save assumptions' });
+      const notSaved = page.getByText('Nothing was saved: correct the marked fields first.');
+
+      await step('a field that is no number is said under it, and nothing is saved', async () => {
+        await min.fill('abc');
+        await expect.poll(() => min.getAttribute('aria-invalid')).toBe('true');
+        await page.getByText('Enter a percentage, such as 1.5.').waitFor();
+        await save.click();
+        await notSaved.waitFor();
+        await page.getByTestId('matrix-assumptions').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `${shots}/assumptions-unreadable-${width}.png` });
+        expect(await stored()).toEqual(before);
+        expect(await page.getByText('Saved.', { exact: true }).count()).toBe(0);
+      });
+
+      await step('a minimum above the maximum is said under both fields, and nothing is saved', async () => {
+        await min.fill('3');
+        await max.fill('2,00');
+        await expect.poll(() => page.getByText('The minimum is above the maximum.').count()).toBe(2);
+        await save.click();
+        await page.screenshot({ path: `${shots}/assumptions-band-${width}.png` });
+        expect(await stored()).toEqual(before);
+      });
+
+      await step('a band as staff write it is saved and read back with two decimals', async () => {
+        await min.fill(' 1,5 %');
+        await max.fill('2,5');
+        await expect.poll(() => min.getAttribute('aria-invalid')).toBe('false');
+        await save.click();
+        await page.getByText('Saved.', { exact: true }).waitFor();
+        await expect.poll(() => min.inputValue()).toBe('1.50');
+        expect(await max.inputValue()).toBe('2.50');
+        expect(await stored()).toEqual({ min: '0.015', max: '0.025' });
+      });
+    } finally {
+      await close();
+    }
+  });
 });

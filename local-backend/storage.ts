@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { BackendContext } from './context';
 import type { Claims } from './db';
 import { HttpError, MAX_JSON_BODY, MAX_UPLOAD_BODY, UPLOAD_PACE, header, parseJson, readBody, send, sendJson } from './http';
+import { fileRefusal, isStorageBucket, nameExtension, uploadTypeRefusal } from '../src/lib/stored_file_types';
 import { requestClaims, sessionEndedError } from './request_auth';
 
 /** Bytes written but not yet visible; made visible once the metadata is committed. */
@@ -179,6 +180,32 @@ export function mimeTypeAllowed(mimetype: string, allowed: readonly string[] | n
     const t = a.trim().toLowerCase();
     return t.endsWith('/*') ? type.startsWith(t.slice(0, -1)) : type === t;
   });
+}
+
+/**
+ * Refuses (415) a file that its bucket does not keep: the name's extension, the content type it is sent
+ * with and its leading bytes must agree on one of the bucket's kinds (`BUCKET_FILE_KINDS`). The rule holds
+ * for every caller, the service role too, as a bucket's allowed types do on the hosted project. The name and
+ * type are checked with the bucket's own settings; the bytes once the row's policies have let the write by.
+ */
+export function checkStoredType(bucket: string, name: string, mimetype: string): void {
+  if (!isStorageBucket(bucket)) return;
+  const refusal = uploadTypeRefusal(bucket, name, mimetype);
+  if (refusal === null) return;
+  const ext = nameExtension(name).slice(0, 20);
+  throw storageError(
+    415,
+    'invalid_mime_type',
+    refusal === 'extension'
+      ? `file extension ${ext === '' ? '(none)' : `.${ext}`} is not supported`
+      : `mime type ${mimetype.slice(0, 100)} is not supported for .${ext}`,
+  );
+}
+
+/** Refuses (415) bytes that are not of the kind their name says (see `checkStoredType`). */
+export function checkStoredContent(bucket: string, name: string, data: Uint8Array): void {
+  if (!isStorageBucket(bucket) || fileRefusal(bucket, name, data) === null) return;
+  throw storageError(415, 'invalid_mime_type', `the file's content is not a .${nameExtension(name).slice(0, 20)} file`);
 }
 
 /** A bucket's size limit (`file_size_limit`, when set), never more than the service's own. */
@@ -543,6 +570,7 @@ export class StorageService {
       if (!mimeTypeAllowed(mimetype, bucketRow.allowed_mime_types)) {
         throw storageError(415, 'invalid_mime_type', `mime type ${mimetype.slice(0, 100)} is not supported`);
       }
+      checkStoredType(bucket, name, mimetype);
       // The session may have ended while the body arrived.
       if ((await this.ctx.sessions.verdict(claims)) === 'ended') throw sessionEndedError();
       const eTag = createHash('md5').update(data).digest('hex');
@@ -587,6 +615,8 @@ export class StorageService {
               [id, bucket, name, owner, owner, metadata, now],
             );
           }
+          // After the row's policies: a caller who may not write here is told so first.
+          checkStoredContent(bucket, name, data);
         });
       } catch (err) {
         await staged.abort();

@@ -26,6 +26,30 @@ describe('snack bars', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Upload failed');
   });
 
+  it('of one group replace the group’s earlier ones, shown or waiting, and leave the others in their place', async () => {
+    render(<SnackbarHost />);
+    act(() => {
+      showSnackBar('"a.exe" is not a PDF', { group: 'pick' });
+      showSnackBar('Saved');
+      showSnackBar('"b.exe" is not a PDF', { group: 'pick' });
+    });
+    // It took the shown one's place at once; what waited behind it keeps its turn.
+    expect(screen.getByRole('status')).toHaveTextContent('"b.exe" is not a PDF');
+    act(() => showSnackBar('"c.exe" is not a PDF', { group: 'pick' }));
+    expect(screen.getByRole('status')).toHaveTextContent('"c.exe" is not a PDF');
+    await act(async () => vi.advanceTimersByTimeAsync(4000));
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('status')).toHaveTextContent('Saved');
+    act(() => showSnackBar('"d.exe" is not a PDF', { group: 'pick' }));
+    // Behind another group's message it waits, as any other; an earlier waiting one of its group is dropped.
+    act(() => showSnackBar('"e.exe" is not a PDF', { group: 'pick' }));
+    await act(async () => vi.advanceTimersByTimeAsync(4000));
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('status')).toHaveTextContent('"e.exe" is not a PDF');
+    await act(async () => vi.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByText(/is not a PDF/)).toBeNull();
+  });
+
   it('an action runs and closes the bar', async () => {
     const undo = vi.fn();
     render(<SnackbarHost />);

@@ -10,6 +10,11 @@ export interface SnackBarOptions {
   severity?: 'info' | 'error';
   /** A background colour of its own (e.g. the theme's secondary colour for plain notices). */
   backgroundColor?: string;
+  /**
+   * The kind of outcome it tells (e.g. what became of a picked file): it replaces the earlier messages of its
+   * group, taking the place of the one on screen and dropping those still waiting, so the newest is the one read.
+   */
+  group?: string;
 }
 
 export interface SnackEntry extends SnackBarOptions {
@@ -44,8 +49,17 @@ export const snackBarsSnapshot = (): SnackState => state;
 
 /** Shows a snack bar at the bottom of the screen; several queue up and show one after the other. */
 export function showSnackBar(message: string | ReactNode, opts: SnackBarOptions = {}): void {
-  const queue = [...state.queue, { id: nextId++, message, ...opts }];
-  state = { queue, open: queue.length === 1 ? true : state.open };
+  const entry: SnackEntry = { id: nextId++, message, ...opts };
+  const [shown, ...waiting] = state.queue;
+  const group = opts.group;
+  if (group !== undefined && shown !== undefined && shown.group === group) {
+    // Takes the place of the one on screen at once.
+    state = { queue: [entry, ...waiting.filter((e) => e.group !== group)], open: true };
+  } else {
+    const kept = group === undefined ? waiting : waiting.filter((e) => e.group !== group);
+    const queue = [...(shown ? [shown] : []), ...kept, entry];
+    state = { queue, open: queue.length === 1 ? true : state.open };
+  }
   changed();
 }
 

@@ -356,6 +356,10 @@ export interface AppLocalizations {
   readonly adminMatrixSave: string;
   adminMatrixSaveFailed(error: unknown): string;
   readonly adminMatrixSaved: string;
+  readonly adminMatrixPctUnreadable: string;
+  readonly adminMatrixPctRange: string;
+  readonly adminMatrixMinAboveMax: string;
+  readonly adminMatrixNotSavedFixFields: string;
   readonly adminMatrixSearchHint: string;
   adminMatrixSelected(count: number): string;
   readonly adminMatrixSeq: string;
@@ -1162,6 +1166,7 @@ export interface AppLocalizations {
   readonly staffAccessEndedMessage: string;
   readonly vaultUploadNotSavedUnnamed: string;
   vaultUploadNotDocumentPage(name: string): string;
+  vaultUploadContentNotItsKind(name: string, ext: string): string;
   commonDocumentUploadedSnackbar(document: string): string;
   readonly commonDocumentsLabel: string;
   readonly commonDownloadAllButton: string;
@@ -1214,6 +1219,7 @@ export interface AppLocalizations {
   commonAmountRangePygError(min: number, max: number): string;
   /** A dollar amount outside the range a field or the server takes, the bounds in cents. */
   commonAmountRangeUsdError(minCents: number, maxCents: number): string;
+  readonly commonFileKindRefusedError: string;
   readonly commonSecondPersonNameLabel: string;
   readonly commonStaffUpdateButton: string;
   readonly commonStartProcessButton: string;

@@ -351,6 +351,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   get adminMatrixSave(): string { return 'Uložit předpoklady'; }
   adminMatrixSaveFailed(error: unknown): string { return `Nepodařilo se uložit: ${error}`; }
   get adminMatrixSaved(): string { return 'Uloženo.'; }
+  get adminMatrixPctUnreadable(): string { return 'Zadejte procento, například 1,5.'; }
+  get adminMatrixPctRange(): string { return 'Zadejte procento od 0 do 100.'; }
+  get adminMatrixMinAboveMax(): string { return 'Minimum je vyšší než maximum.'; }
+  get adminMatrixNotSavedFixFields(): string { return 'Nic nebylo uloženo: nejprve opravte označená pole.'; }
   get adminMatrixSearchHint(): string { return 'Hledat profily…'; }
   adminMatrixSelected(count: number): string { return `Vybráno: ${count}`; }
   get adminMatrixSeq(): string { return 'Poř.'; }
@@ -1148,7 +1152,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Refundace provedena'; }
   get staffAccessEndedMessage(): string { return 'Váš přístup pro tým byl odebrán, takže se panel týmu zavřel. Nyní používáte klientskou aplikaci.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'Dokument nebyl uložen: profil nejprve potřebuje jméno.'; }
-  vaultUploadNotDocumentPage(name: string): string { return `„${name}“ není PDF ani obrázek (JPG, PNG, WEBP nebo GIF), proto nemůže být stránkou dokumentu.`; }
+  vaultUploadNotDocumentPage(name: string): string { return `„${name}“ není PDF ani obrázek (JPG, PNG, WEBP, GIF nebo HEIC), proto nemůže být stránkou dokumentu.`; }
+  vaultUploadContentNotItsKind(name: string, ext: string): string { return `Obsah „${name}“ není soubor ${ext}, proto nemůže být stránkou dokumentu.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} nahrán.`; }
   get commonDocumentsLabel(): string { return 'Dokumenty'; }
   get commonDownloadAllButton(): string { return 'Stáhnout vše'; }
@@ -1195,6 +1200,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get commonUnknownError(): string { return 'Něco se pokazilo. Zkuste to znovu.'; }
   commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Zadejte celé číslo v guaraní od ${a} do ${b}.`; }
   commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Zadejte částku od ${a} do ${b}.`; }
+  get commonFileKindRefusedError(): string { return 'Tento soubor zde nelze uložit: není to PDF ani obrázek druhu, který se zde ukládá, nebo jeho obsah neodpovídá názvu.'; }
   get commonSecondPersonNameLabel(): string { return 'Celé jméno (2. osoba)'; }
   get commonStaffUpdateButton(): string { return 'Aktualizace týmem'; }
   get commonStartProcessButton(): string { return 'Zahájit postup'; }

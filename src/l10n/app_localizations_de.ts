@@ -351,6 +351,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   get adminMatrixSave(): string { return 'Annahmen speichern'; }
   adminMatrixSaveFailed(error: unknown): string { return `Konnte nicht gespeichert werden: ${error}`; }
   get adminMatrixSaved(): string { return 'Gespeichert.'; }
+  get adminMatrixPctUnreadable(): string { return 'Gib einen Prozentsatz ein, etwa 1,5.'; }
+  get adminMatrixPctRange(): string { return 'Gib einen Prozentsatz von 0 bis 100 ein.'; }
+  get adminMatrixMinAboveMax(): string { return 'Das Minimum liegt über dem Maximum.'; }
+  get adminMatrixNotSavedFixFields(): string { return 'Nichts wurde gespeichert: Korrigiere zuerst die markierten Felder.'; }
   get adminMatrixSearchHint(): string { return 'Profile suchen …'; }
   adminMatrixSelected(count: number): string { return `${count} ausgewählt`; }
   get adminMatrixSeq(): string { return 'Nr.'; }
@@ -1148,7 +1152,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Rückerstattung erfolgt'; }
   get staffAccessEndedMessage(): string { return 'Dein Mitarbeiterzugang wurde entfernt, darum wurde das Mitarbeiter-Panel geschlossen. Du nutzt jetzt die Kunden-App.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'Das Dokument wurde nicht gespeichert: Das Profil braucht zuerst einen Namen.'; }
-  vaultUploadNotDocumentPage(name: string): string { return `„${name}“ ist weder ein PDF noch ein Bild (JPG, PNG, WEBP oder GIF) und kann daher keine Dokumentseite sein.`; }
+  vaultUploadNotDocumentPage(name: string): string { return `„${name}“ ist weder ein PDF noch ein Bild (JPG, PNG, WEBP, GIF oder HEIC) und kann daher keine Dokumentseite sein.`; }
+  vaultUploadContentNotItsKind(name: string, ext: string): string { return `Der Inhalt von „${name}“ ist keine ${ext}-Datei und kann daher keine Dokumentseite sein.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} hochgeladen.`; }
   get commonDocumentsLabel(): string { return 'Dokumente'; }
   get commonDownloadAllButton(): string { return 'Alle herunterladen'; }
@@ -1195,6 +1200,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get commonUnknownError(): string { return 'Etwas ist schiefgelaufen. Versuch es noch einmal.'; }
   commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Gib eine ganze Zahl an Guaraníes von ${a} bis ${b} ein.`; }
   commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Gib einen Betrag von ${a} bis ${b} ein.`; }
+  get commonFileKindRefusedError(): string { return 'Diese Datei kann hier nicht gespeichert werden: Sie ist kein PDF und kein Bild einer hier aufbewahrten Art, oder ihr Inhalt ist nicht das, was ihr Name sagt.'; }
   get commonSecondPersonNameLabel(): string { return 'Vollständiger Name (2. Person)'; }
   get commonStaffUpdateButton(): string { return 'Update durch Mitarbeitende'; }
   get commonStartProcessButton(): string { return 'Verfahren starten'; }

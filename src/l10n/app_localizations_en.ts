@@ -349,6 +349,10 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminMatrixSave(): string { return 'Save assumptions'; }
   adminMatrixSaveFailed(error: unknown): string { return `Could not save: ${error}`; }
   get adminMatrixSaved(): string { return 'Saved.'; }
+  get adminMatrixPctUnreadable(): string { return 'Enter a percentage, such as 1.5.'; }
+  get adminMatrixPctRange(): string { return 'Enter a percentage from 0 to 100.'; }
+  get adminMatrixMinAboveMax(): string { return 'The minimum is above the maximum.'; }
+  get adminMatrixNotSavedFixFields(): string { return 'Nothing was saved: correct the marked fields first.'; }
   get adminMatrixSearchHint(): string { return 'Search profiles…'; }
   adminMatrixSelected(count: number): string { return `${count} selected`; }
   get adminMatrixSeq(): string { return 'Seq'; }
@@ -1132,7 +1136,8 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get refundNoticeSubject(): string { return 'Refund issued'; }
   get staffAccessEndedMessage(): string { return 'Your staff access was removed, so the staff panel closed. You are now using the client app.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'The document was not saved: the profile needs a name first.'; }
-  vaultUploadNotDocumentPage(name: string): string { return `"${name}" is not a PDF or an image (JPG, PNG, WEBP or GIF), so it cannot be a document page.`; }
+  vaultUploadNotDocumentPage(name: string): string { return `"${name}" is not a PDF or an image (JPG, PNG, WEBP, GIF or HEIC), so it cannot be a document page.`; }
+  vaultUploadContentNotItsKind(name: string, ext: string): string { return `The content of "${name}" is not a ${ext} file, so it cannot be a document page.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} uploaded.`; }
   get commonDocumentsLabel(): string { return 'Documents'; }
   get commonDownloadAllButton(): string { return 'Download all'; }
@@ -1176,6 +1181,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get commonSavingLabel(): string { return 'Saving...'; }
   commonAmountRangePygError(min: number, max: number): string { return ENGLISH_ERROR_TEXTS.commonAmountRangePygError(min, max); }
   commonAmountRangeUsdError(minCents: number, maxCents: number): string { return ENGLISH_ERROR_TEXTS.commonAmountRangeUsdError(minCents, maxCents); }
+  get commonFileKindRefusedError(): string { return ENGLISH_ERROR_TEXTS.commonFileKindRefusedError; }
   get commonSecondPersonNameLabel(): string { return 'Full Name (2nd person)'; }
   get commonStaffUpdateButton(): string { return 'Staff update'; }
   get commonStartProcessButton(): string { return 'Start process'; }

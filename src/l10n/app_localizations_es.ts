@@ -351,6 +351,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminMatrixSave(): string { return 'Guardar supuestos'; }
   adminMatrixSaveFailed(error: unknown): string { return `No se pudo guardar: ${error}`; }
   get adminMatrixSaved(): string { return 'Guardado.'; }
+  get adminMatrixPctUnreadable(): string { return 'Escribe un porcentaje, por ejemplo 1,5.'; }
+  get adminMatrixPctRange(): string { return 'Escribe un porcentaje de 0 a 100.'; }
+  get adminMatrixMinAboveMax(): string { return 'El mínimo supera al máximo.'; }
+  get adminMatrixNotSavedFixFields(): string { return 'No se guardó nada: corrige primero los campos marcados.'; }
   get adminMatrixSearchHint(): string { return 'Buscar perfiles…'; }
   adminMatrixSelected(count: number): string { return `${count} seleccionados`; }
   get adminMatrixSeq(): string { return 'Sec.'; }
@@ -1148,7 +1152,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Reembolso emitido'; }
   get staffAccessEndedMessage(): string { return 'Se retiró tu acceso de personal, así que el panel de personal se cerró. Ahora usas la app de cliente.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'El documento no se guardó: primero el perfil necesita un nombre.'; }
-  vaultUploadNotDocumentPage(name: string): string { return `"${name}" no es un PDF ni una imagen (JPG, PNG, WEBP o GIF), así que no puede ser una página de documento.`; }
+  vaultUploadNotDocumentPage(name: string): string { return `"${name}" no es un PDF ni una imagen (JPG, PNG, WEBP, GIF o HEIC), así que no puede ser una página de documento.`; }
+  vaultUploadContentNotItsKind(name: string, ext: string): string { return `El contenido de "${name}" no es un archivo ${ext}, así que no puede ser una página de documento.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} subido.`; }
   get commonDocumentsLabel(): string { return 'Documentos'; }
   get commonDownloadAllButton(): string { return 'Descargar todo'; }
@@ -1195,6 +1200,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get commonUnknownError(): string { return 'Algo salió mal. Inténtalo de nuevo.'; }
   commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Ingresa un número entero de guaraníes de ${a} a ${b}.`; }
   commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Ingresa un monto de ${a} a ${b}.`; }
+  get commonFileKindRefusedError(): string { return 'Este archivo no se puede guardar aquí: no es un PDF ni una imagen de un tipo que se guarde aquí, o su contenido no es lo que dice su nombre.'; }
   get commonSecondPersonNameLabel(): string { return 'Nombre completo (segunda persona)'; }
   get commonStaffUpdateButton(): string { return 'Actualización del equipo'; }
   get commonStartProcessButton(): string { return 'Iniciar trámite'; }

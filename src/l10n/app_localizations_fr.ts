@@ -351,6 +351,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   get adminMatrixSave(): string { return 'Enregistrer les hypothèses'; }
   adminMatrixSaveFailed(error: unknown): string { return `Impossible d'enregistrer : ${error}`; }
   get adminMatrixSaved(): string { return 'Enregistré.'; }
+  get adminMatrixPctUnreadable(): string { return 'Saisissez un pourcentage, par exemple 1,5.'; }
+  get adminMatrixPctRange(): string { return 'Saisissez un pourcentage de 0 à 100.'; }
+  get adminMatrixMinAboveMax(): string { return 'Le minimum dépasse le maximum.'; }
+  get adminMatrixNotSavedFixFields(): string { return 'Rien n’a été enregistré : corrigez d’abord les champs signalés.'; }
   get adminMatrixSearchHint(): string { return 'Rechercher des profils…'; }
   adminMatrixSelected(count: number): string { return `${count} sélectionné(s)`; }
   get adminMatrixSeq(): string { return 'N°'; }
@@ -1148,7 +1152,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Remboursement effectué'; }
   get staffAccessEndedMessage(): string { return 'Votre accès équipe a été retiré, le panneau équipe s\'est donc fermé. Vous utilisez maintenant l\'app client.'; }
   get vaultUploadNotSavedUnnamed(): string { return "Le document n'a pas été enregistré : le profil doit d'abord avoir un nom."; }
-  vaultUploadNotDocumentPage(name: string): string { return `« ${name} » n'est ni un PDF ni une image (JPG, PNG, WEBP ou GIF) : ce ne peut pas être une page de document.`; }
+  vaultUploadNotDocumentPage(name: string): string { return `« ${name} » n'est ni un PDF ni une image (JPG, PNG, WEBP, GIF ou HEIC) : ce ne peut pas être une page de document.`; }
+  vaultUploadContentNotItsKind(name: string, ext: string): string { return `Le contenu de « ${name} » n'est pas un fichier ${ext} : ce ne peut pas être une page de document.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} envoyé.`; }
   get commonDocumentsLabel(): string { return 'Documents'; }
   get commonDownloadAllButton(): string { return 'Tout télécharger'; }
@@ -1195,6 +1200,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get commonUnknownError(): string { return 'Une erreur s\'est produite. Veuillez réessayer.'; }
   commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Saisissez un nombre entier de guaranis de ${a} à ${b}.`; }
   commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Saisissez un montant de ${a} à ${b}.`; }
+  get commonFileKindRefusedError(): string { return 'Ce fichier ne peut pas être enregistré ici : ce n’est ni un PDF ni une image d’un type conservé ici, ou son contenu n’est pas ce que dit son nom.'; }
   get commonSecondPersonNameLabel(): string { return 'Nom complet (2e personne)'; }
   get commonStaffUpdateButton(): string { return 'Mise à jour par l\'équipe'; }
   get commonStartProcessButton(): string { return 'Lancer la démarche'; }

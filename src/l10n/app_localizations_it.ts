@@ -351,6 +351,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   get adminMatrixSave(): string { return 'Salva ipotesi'; }
   adminMatrixSaveFailed(error: unknown): string { return `Impossibile salvare: ${error}`; }
   get adminMatrixSaved(): string { return 'Salvato.'; }
+  get adminMatrixPctUnreadable(): string { return 'Inserisci una percentuale, ad esempio 1,5.'; }
+  get adminMatrixPctRange(): string { return 'Inserisci una percentuale da 0 a 100.'; }
+  get adminMatrixMinAboveMax(): string { return 'Il minimo supera il massimo.'; }
+  get adminMatrixNotSavedFixFields(): string { return 'Non è stato salvato nulla: correggi prima i campi segnalati.'; }
   get adminMatrixSearchHint(): string { return 'Cerca profili…'; }
   adminMatrixSelected(count: number): string { return `${count} selezionati`; }
   get adminMatrixSeq(): string { return 'Seq'; }
@@ -1148,7 +1152,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Rimborso emesso'; }
   get staffAccessEndedMessage(): string { return 'Il tuo accesso staff è stato rimosso, quindi il pannello staff si è chiuso. Ora stai usando l\'app cliente.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'Il documento non è stato salvato: il profilo ha prima bisogno di un nome.'; }
-  vaultUploadNotDocumentPage(name: string): string { return `"${name}" non è un PDF né un'immagine (JPG, PNG, WEBP o GIF), quindi non può essere una pagina di documento.`; }
+  vaultUploadNotDocumentPage(name: string): string { return `"${name}" non è un PDF né un'immagine (JPG, PNG, WEBP, GIF o HEIC), quindi non può essere una pagina di documento.`; }
+  vaultUploadContentNotItsKind(name: string, ext: string): string { return `Il contenuto di "${name}" non è un file ${ext}, quindi non può essere una pagina di documento.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} caricato.`; }
   get commonDocumentsLabel(): string { return 'Documenti'; }
   get commonDownloadAllButton(): string { return 'Scarica tutto'; }
@@ -1195,6 +1200,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get commonUnknownError(): string { return 'Qualcosa è andato storto. Riprova.'; }
   commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Inserisci un numero intero di guaraní da ${a} a ${b}.`; }
   commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Inserisci un importo da ${a} a ${b}.`; }
+  get commonFileKindRefusedError(): string { return 'Questo file non può essere salvato qui: non è un PDF né un’immagine di un tipo conservato qui, oppure il contenuto non è ciò che dice il nome.'; }
   get commonSecondPersonNameLabel(): string { return 'Nome completo (2ª persona)'; }
   get commonStaffUpdateButton(): string { return 'Aggiornamento del personale'; }
   get commonStartProcessButton(): string { return 'Avvia pratica'; }

@@ -351,6 +351,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminMatrixSave(): string { return 'Salvar premissas'; }
   adminMatrixSaveFailed(error: unknown): string { return `Não foi possível salvar: ${error}`; }
   get adminMatrixSaved(): string { return 'Salvo.'; }
+  get adminMatrixPctUnreadable(): string { return 'Digite uma porcentagem, por exemplo 1,5.'; }
+  get adminMatrixPctRange(): string { return 'Digite uma porcentagem de 0 a 100.'; }
+  get adminMatrixMinAboveMax(): string { return 'O mínimo está acima do máximo.'; }
+  get adminMatrixNotSavedFixFields(): string { return 'Nada foi salvo: corrija primeiro os campos marcados.'; }
   get adminMatrixSearchHint(): string { return 'Buscar perfis…'; }
   adminMatrixSelected(count: number): string { return `${count} selecionado(s)`; }
   get adminMatrixSeq(): string { return 'Seq.'; }
@@ -1148,7 +1152,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   get refundNoticeSubject(): string { return 'Reembolso emitido'; }
   get staffAccessEndedMessage(): string { return 'Seu acesso de equipe foi removido, então o painel da equipe foi fechado. Agora você está usando o app de cliente.'; }
   get vaultUploadNotSavedUnnamed(): string { return 'O documento não foi salvo: o perfil precisa de um nome primeiro.'; }
-  vaultUploadNotDocumentPage(name: string): string { return `"${name}" não é um PDF nem uma imagem (JPG, PNG, WEBP ou GIF), então não pode ser uma página de documento.`; }
+  vaultUploadNotDocumentPage(name: string): string { return `"${name}" não é um PDF nem uma imagem (JPG, PNG, WEBP, GIF ou HEIC), então não pode ser uma página de documento.`; }
+  vaultUploadContentNotItsKind(name: string, ext: string): string { return `O conteúdo de "${name}" não é um arquivo ${ext}, então não pode ser uma página de documento.`; }
   commonDocumentUploadedSnackbar(document: string): string { return `${document} enviado.`; }
   get commonDocumentsLabel(): string { return 'Documentos'; }
   get commonDownloadAllButton(): string { return 'Baixar tudo'; }
@@ -1195,6 +1200,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get commonUnknownError(): string { return 'Algo deu errado. Tente novamente.'; }
   commonAmountRangePygError(min: number, max: number): string { const a = formatPygAmount(this.localeName, min); const b = formatPygAmount(this.localeName, max); return `Insira um número inteiro de guaranis de ${a} a ${b}.`; }
   commonAmountRangeUsdError(minCents: number, maxCents: number): string { const a = formatUsdAmount(this.localeName, minCents); const b = formatUsdAmount(this.localeName, maxCents); return `Insira um valor de ${a} a ${b}.`; }
+  get commonFileKindRefusedError(): string { return 'Este arquivo não pode ser guardado aqui: não é um PDF nem uma imagem de um tipo guardado aqui, ou o conteúdo não é o que o nome diz.'; }
   get commonSecondPersonNameLabel(): string { return 'Nome completo (2ª pessoa)'; }
   get commonStaffUpdateButton(): string { return 'Atualização da equipe'; }
   get commonStartProcessButton(): string { return 'Iniciar processo'; }

@@ -9,7 +9,8 @@
  * A failure to reach the server at all ("TypeError: Failed to fetch" and its kin in other browsers and in the
  * edge-function client) reads as the catalog's "The server can't be reached…" sentence, and the amount rules
  * the server states in its own words ("pyg_amount must be a whole number of guaraníes from 0 to 100000000")
- * read as the rule with its bounds written for the user's language.
+ * read as the rule with its bounds written for the user's language, as does storage's refusal of a file its
+ * bucket does not keep.
  */
 
 import { formatUsdGrouped } from './money';
@@ -20,6 +21,7 @@ export interface ErrorTexts {
   readonly commonUnknownError: string;
   commonAmountRangePygError(min: number, max: number): string;
   commonAmountRangeUsdError(minCents: number, maxCents: number): string;
+  readonly commonFileKindRefusedError: string;
 }
 
 const englishInt = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
@@ -35,6 +37,8 @@ export const ENGLISH_ERROR_TEXTS: ErrorTexts = {
     `Enter a whole number of guaraníes from Gs. ${englishInt.format(min)} to Gs. ${englishInt.format(max)}.`,
   commonAmountRangeUsdError: (min, max) =>
     `Enter an amount from ${formatUsdGrouped(min)} to ${formatUsdGrouped(max)}.`,
+  commonFileKindRefusedError:
+    'This file cannot be stored here: it is not a PDF or a picture of a kind kept here, or its content is not what its name says.',
 };
 
 /** Names of errors that some layers write in front of the message itself. */
@@ -50,6 +54,10 @@ const NETWORK_ERROR_NAMES = new Set(['AuthRetryableFetchError', 'FunctionsFetchE
 /** The amount rules the server refuses amounts with. */
 const PYG_RANGE = /^\w+ must be a whole number of guaraníes from (\d+) to (\d+)\.?$/;
 const CENTS_RANGE = /^\w+ must be a whole number of cents from (\d+) to (\d+)\.?$/;
+
+/** How storage refuses a file its bucket does not keep (by its type, its name or its bytes). */
+const FILE_KIND_REFUSED =
+  /^(?:mime type \S+ is not supported(?: for \.\S+)?|file extension \S+ is not supported|the file's content is not a \.\S+ file)$/;
 
 function readableText(v: unknown): string | null {
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : null;
@@ -109,5 +117,6 @@ export function errorTextIn(e: unknown, texts: ErrorTexts): string {
   if (pyg) return texts.commonAmountRangePygError(Number(pyg[1]), Number(pyg[2]));
   const cents = CENTS_RANGE.exec(m);
   if (cents) return texts.commonAmountRangeUsdError(Number(cents[1]), Number(cents[2]));
+  if (FILE_KIND_REFUSED.test(m)) return texts.commonFileKindRefusedError;
   return m;
 }

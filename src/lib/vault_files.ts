@@ -3,16 +3,12 @@
  * stored with, and the labels of the documents the office itself produces for a client.
  */
 
+import { bucketExtensions, FILE_KINDS, fileRefusal, type FileRefusal } from './stored_file_types';
+
 /** The content types files are stored with, by their extension in lower case: the one table of every upload. */
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  webp: 'image/webp',
-  gif: 'image/gif',
-  heic: 'image/heic',
-  pdf: 'application/pdf',
-};
+const CONTENT_TYPES: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.values(FILE_KINDS).flatMap((kind) => kind.extensions.map((ext) => [ext, kind.contentType])),
+);
 
 /** The content type of an upload by its extension, compared in lower case; anything unknown is binary. */
 export function contentTypeForUploadExtension(extension: string): string {
@@ -41,11 +37,13 @@ export function isVaultOutputLabel(label: string): boolean {
   return VAULT_OUTPUT_LABELS.has(label.trim());
 }
 
-/** The file kinds a document page may be: a PDF or an image the viewer shows (the bucket takes no other). */
-export const DOCUMENT_PAGE_EXTENSIONS: readonly string[] = ['pdf', 'jpg', 'jpeg', 'png', 'webp', 'gif'];
+/** The file kinds a document page may be: a PDF or a picture (the bucket takes no other). */
+export const DOCUMENT_PAGE_EXTENSIONS: readonly string[] = bucketExtensions('documents');
 
-/** Whether a picked file, by its name's extension (any case), can be stored as a document page. */
-export function isDocumentPageName(fileName: string): boolean {
-  const dot = fileName.lastIndexOf('.');
-  return dot >= 0 && DOCUMENT_PAGE_EXTENSIONS.includes(fileName.slice(dot + 1).toLowerCase());
+/**
+ * Why a picked file cannot be stored as a document page: its name is not a PDF's or a picture's
+ * ("extension"), or its bytes are not what the name says ("content", e.g. a PDF named .jpg); null when it can.
+ */
+export function documentPageRefusal(fileName: string, bytes: Uint8Array): FileRefusal | null {
+  return fileRefusal('documents', fileName, bytes);
 }

@@ -100,6 +100,6 @@ export async function logAppError(
  * A catalog text is given as an `L10nMessage`, so a snack bar still waiting in the queue shows the language in
  * force when it appears.
  */
-export function showErrorSnackBar(message: string | L10nMessage): void {
-  showSnackBar(typeof message === 'function' ? localized(message) : message);
+export function showErrorSnackBar(message: string | L10nMessage, opts: { group?: string } = {}): void {
+  showSnackBar(typeof message === 'function' ? localized(message) : message, opts);
 }

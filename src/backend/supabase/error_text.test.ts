@@ -79,6 +79,17 @@ describe('errorText', () => {
     );
   });
 
+  it.each([
+    'mime type application/octet-stream is not supported',
+    'mime type image/jpeg is not supported for .pdf',
+    'file extension .svg is not supported',
+    "the file's content is not a .pdf file",
+  ])("words storage's refusal %j of a file its bucket does not keep in the user's language", (message) => {
+    const refusal = { statusCode: '415', error: 'invalid_mime_type', message };
+    expect(errorText(refusal, en)).toBe(en.commonFileKindRefusedError);
+    expect(errorText(refusal, new AppLocalizationsEs())).toMatch(/^Este archivo no se puede guardar aquí/);
+  });
+
   it('with no catalog named, takes the one of the language in force', async () => {
     const { LocaleService } = await import('../../shared/locale_service');
     expect(errorText(new TypeError('Failed to fetch'))).toBe(

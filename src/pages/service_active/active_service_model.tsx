@@ -21,7 +21,8 @@ import { openInAppCamera } from '../../shared/in_app_camera_capture_page';
 import { InPersonKind, minAppointmentDate } from '../../lib/in_person_kind';
 import { inPersonServiceKind, serviceIsResidency, serviceNeedsAppointmentDate, serviceNeedsDelivery } from '../../shared/in_person_services';
 import { parseIsoDate } from '../../lib/iso_dates';
-import { DOCUMENT_PAGE_EXTENSIONS, isDocumentPageName } from '../../lib/vault_files';
+import { DOCUMENT_PAGE_EXTENSIONS } from '../../lib/vault_files';
+import { DOCUMENT_PAGE_PICK, documentPageRefusalText } from '../../shared/document_page_pick';
 import { useL10n } from '../../shared/locale_service';
 import { mailboxAddressOneLine } from '../../shared/mailbox_address';
 import { coordsFromMapsLink, looksLikeMapsLink } from '../../shared/map_links';
@@ -525,8 +526,9 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
       bytes = picked.bytes;
     }
     if (name === '' || bytes.length === 0) return;
-    if (!isDocumentPageName(name)) {
-      if (mounted.current) showErrorSnackBar(l10n.vaultUploadNotDocumentPage(name));
+    const refusal = documentPageRefusalText(l10n, name, bytes);
+    if (refusal !== null) {
+      if (mounted.current) showErrorSnackBar(refusal, { group: DOCUMENT_PAGE_PICK });
       return;
     }
     const running: RunningUpload = { id: ++uploadCounter, name };
@@ -545,10 +547,10 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
       Object.assign(st, { uploads });
       addRunning(false);
       await saveSelectedVaultProfile();
-      if (mounted.current) showSnackBar(l10n.serviceActiveDocumentAddedSnackbar(label));
+      if (mounted.current) showSnackBar(l10n.serviceActiveDocumentAddedSnackbar(label), { group: DOCUMENT_PAGE_PICK });
     } catch (e) {
       addRunning(false);
-      if (mounted.current) showErrorSnackBar(l10n.commonDocumentUploadFailed(errorText(e)));
+      if (mounted.current) showErrorSnackBar(l10n.commonDocumentUploadFailed(errorText(e)), { group: DOCUMENT_PAGE_PICK });
     }
   };
 

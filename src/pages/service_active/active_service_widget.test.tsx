@@ -24,6 +24,7 @@ import { VaultPerson } from '../../shared/profile_store/profile_records';
 import { DeliveryAddressCard } from '../../shared/delivery_address_card';
 import { ActiveServiceWidget } from './active_service_widget';
 import { partialProfileKey } from './active_service_state';
+import { samplePdf, sampleNamed } from '../../../tests/support/file_samples';
 
 // The delivery card stands in as a button that reports a change, as the real card does after each of its writes.
 vi.mock('./active_delivery_card', () => ({
@@ -413,7 +414,7 @@ describe('mailbox address shortcut', () => {
 
 describe('uploads', () => {
   async function withFiles(...names: string[]) {
-    setFilePicker(new FakeFilePicker(...names.map((name) => ({ name, bytes: new Uint8Array([1, 2, 3]) }))));
+    setFilePicker(new FakeFilePicker(...names.map((name) => ({ name, bytes: sampleNamed(name) }))));
     fakes.people = [person('p1', 'Ana', { Name: 'Ana' })];
     show({ entry: entry('plain', ['Name', 'Cedula Front']), request: request({ vault_person_id: 'p1' }) });
     await ready();
@@ -504,7 +505,7 @@ describe('vault profiles', () => {
     ['new_profile', 'Save as new profile', 'new'],
     ['cancel', 'Cancel', 'p1'],
   ])('the switch dialog after an upload: %s', async (_answer, button, selected) => {
-    setFilePicker(new FakeFilePicker({ name: 'f.pdf', bytes: new Uint8Array([1]) }));
+    setFilePicker(new FakeFilePicker({ name: 'f.pdf', bytes: samplePdf() }));
     fakes.people = [person('p1', 'Ana', { Name: 'Ana' }), person('p2', 'Bea', { Name: 'Bea' }, { 'Cedula Front': ['u1/old.pdf'] })];
     show({ entry: entry('plain', ['Name', 'Cedula Front']), request: request({ vault_person_id: 'p1' }) });
     await ready();
@@ -535,7 +536,7 @@ describe('vault profiles', () => {
   });
 
   it('a page removed in this visit is not carried to another profile', async () => {
-    setFilePicker(new FakeFilePicker({ name: 'keep.pdf', bytes: new Uint8Array([1]) }, { name: 'drop.pdf', bytes: new Uint8Array([2]) }));
+    setFilePicker(new FakeFilePicker({ name: 'keep.pdf', bytes: samplePdf() }, { name: 'drop.pdf', bytes: samplePdf() }));
     fakes.people = [person('p1', 'Ana', { Name: 'Ana' }), person('p2', 'Bea', { Name: 'Bea' })];
     show({ entry: entry('plain', ['Name', 'Cedula Front']), request: request({ vault_person_id: 'p1' }) });
     await ready();

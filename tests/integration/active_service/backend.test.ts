@@ -13,6 +13,8 @@ import { VaultPerson } from '../../../src/shared/profile_store/profile_records';
 import { MemoryKeyValueStore, setKvStore } from '../../../src/platform/kv_store';
 import { createUser, startTestBackend } from '../support/backend';
 import { actAs, insertRequest, requestColumn } from '../requests/support';
+import { serviceUploadPlan } from '../../../src/pages/service_active/active_service_rules';
+import { sampleExe, sampleHeic, samplePdf } from '../../support/file_samples';
 
 let backend: RunningBackend;
 let a: Awaited<ReturnType<typeof createUser>>;
@@ -174,6 +176,28 @@ describe('service uploads', () => {
     const res = await fetch(signed.data!.signedUrl);
     expect(await res.text()).toBe('%PDF-1');
     expect((await b.client.storage.from('documents').createSignedUrl(path, 3600)).error).toMatchObject({ statusCode: '404', message: 'Object not found' });
+  });
+});
+
+describe('service uploads of a picked file', () => {
+  it.each([
+    ['IMG_0042.HEIC', sampleHeic, 'image/heic', null],
+    ['scan.pdf', samplePdf, 'application/pdf', null],
+    ['setup.pdf', sampleExe, 'application/pdf', "the file's content is not a .pdf file"],
+    ['scan.jpg', samplePdf, 'image/jpeg', "the file's content is not a .jpg file"],
+  ])('%s is stored as %s, or refused with nothing kept', async (fileName, bytes, type, refusal) => {
+    const id = await insertRequest(backend, a.id, 'ruc');
+    actAs(a.client);
+    const plan = serviceUploadPlan({ uid: a.id, requestId: id, slug: 'ruc', label: 'Open Passport', fileName, uniqueStem: '1_0' });
+    expect(plan.contentType).toBe(type);
+    const upload = SupabaseDocuments.instance.uploadDocumentFile(plan.path, bytes(), plan.contentType);
+    if (refusal === null) {
+      await upload;
+      expect((await a.client.storage.from('documents').info(plan.path)).data).toMatchObject({ contentType: type });
+    } else {
+      await expect(upload).rejects.toMatchObject({ statusCode: '415', message: refusal });
+      expect((await a.client.storage.from('documents').exists(plan.path)).data).toBe(false);
+    }
   });
 });
 

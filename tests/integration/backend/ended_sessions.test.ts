@@ -75,7 +75,7 @@ const upload = (token: string, path: string) =>
   fetch(`${backend.url}/storage/v1/object/documents/${path}`, {
     method: 'POST',
     headers: { apikey: backend.anonKey, Authorization: `Bearer ${token}`, 'Content-Type': 'application/pdf' },
-    body: 'b',
+    body: '%PDF-1.4 b',
   });
 
 const objectsUnder = async (uid: string) =>
@@ -106,7 +106,7 @@ describe('a token whose session has ended', () => {
       expect((await fetch(`${backend.url}/rest/v1/support_messages?select=id`, { headers })).status).toBe(
         200,
       );
-      expect((await upload(token, `${user.id}/a.txt`)).status).toBe(200);
+      expect((await upload(token, `${user.id}/a.pdf`)).status).toBe(200);
       const joined = await join(socket, token);
       expect(joined.status).toBe('ok');
 
@@ -136,7 +136,7 @@ describe('a token whose session has ended', () => {
         body: JSON.stringify({ user_id: user.id, body: 'after the end' }),
       });
       expect(write.status).toBe(401);
-      expect((await upload(token, `${user.id}/b.txt`)).status).toBe(401);
+      expect((await upload(token, `${user.id}/b.pdf`)).status).toBe(401);
       expect(
         (
           await fetch(`${backend.url}/storage/v1/object/list/documents`, {
@@ -185,15 +185,15 @@ describe('a token whose session has ended', () => {
       (
         await client.client.storage
           .from('documents')
-          .upload(`${client.id}/before.pdf`, new Blob(['x'], { type: 'application/pdf' }))
+          .upload(`${client.id}/before.pdf`, new Blob(['%PDF-1.4 x'], { type: 'application/pdf' }))
       ).error,
     ).toBeNull();
 
     // A staff upload into the client's folder whose body is still arriving while the account is deleted.
-    const body = Buffer.from('late bytes');
+    const body = Buffer.from('%PDF-1.4 late bytes');
     const staffToken = await tokenOf(staff);
     const answered = new Promise<number>((resolve, reject) => {
-      const req = request(`${backend.url}/storage/v1/object/documents/${client.id}/late.txt`, {
+      const req = request(`${backend.url}/storage/v1/object/documents/${client.id}/late.pdf`, {
         method: 'POST',
         headers: {
           apikey: backend.anonKey,

@@ -19,7 +19,7 @@ describe('a data folder', () => {
     const first = await startBackend({ port: 0, dataDir: dir, seed: true });
     const user = await createUser(first);
     await user.client.from('users').update({ locale: 'de' }).eq('id', user.id);
-    expect((await user.client.storage.from('documents').upload(`${user.id}/kept.pdf`, new Blob(['kept'], { type: 'application/pdf' }))).error).toBeNull();
+    expect((await user.client.storage.from('documents').upload(`${user.id}/kept.pdf`, new Blob(['%PDF-1.4 kept'], { type: 'application/pdf' }))).error).toBeNull();
     const anonKey = first.anonKey;
     await first.close();
 
@@ -29,7 +29,7 @@ describe('a data folder', () => {
       const again = clientFor(second);
       expect((await again.auth.signInWithPassword({ email: user.email, password: user.password })).error).toBeNull();
       expect((await again.from('users').select('locale').eq('id', user.id).single()).data).toEqual({ locale: 'de' });
-      expect(await (await again.storage.from('documents').download(`${user.id}/kept.pdf`)).data?.text()).toBe('kept');
+      expect(await (await again.storage.from('documents').download(`${user.id}/kept.pdf`)).data?.text()).toBe('%PDF-1.4 kept');
       const demo = await second.db.query<{ email: string; role: string }>(
         `select email, role from public.users where email like '%@morvik.test' order by email`,
       );

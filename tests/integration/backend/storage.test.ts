@@ -2,13 +2,15 @@ import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { memoryBlobStore, type BlobStore } from '../../../local-backend/storage';
-import { createUser, startTestBackend } from '../support/backend';
+import { sampleExe, sampleGif, sampleHtml, sampleJpeg, samplePdf, sampleWebp } from '../../support/file_samples';
+import { createUser, serviceClient, startTestBackend } from '../support/backend';
 
 let backend: RunningBackend;
 let owner: Awaited<ReturnType<typeof createUser>>;
 let other: Awaited<ReturnType<typeof createUser>>;
 
 const pdf = () => new Blob(['%PDF-1.4 test'], { type: 'application/pdf' });
+const png = () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), 'v2'], { type: 'image/png' });
 
 async function bearerOf(user: Awaited<ReturnType<typeof createUser>>): Promise<string> {
   return (await user.client.auth.getSession()).data.session!.access_token;
@@ -43,18 +45,18 @@ afterAll(async () => {
 describe('uploads', () => {
   it('stores in "documents" only PDFs and images: an executable or an untyped file is refused and nothing is kept', async () => {
     const bucket = owner.client.storage.from('documents');
-    const cases: [string, string, boolean][] = [
-      ['setup.exe', 'application/x-msdownload', false],
-      ['page.bin', 'application/octet-stream', false],
-      ['page.html', 'text/html', false],
-      ['page.pdf', 'application/pdf', true],
-      ['page.jpg', 'image/jpeg', true],
-      ['page.webp', 'image/webp', true],
-      ['page.gif', 'IMAGE/GIF', true],
+    const cases: [string, string, Uint8Array<ArrayBuffer>, boolean][] = [
+      ['setup.exe', 'application/x-msdownload', sampleExe(), false],
+      ['page.bin', 'application/octet-stream', sampleExe(), false],
+      ['page.html', 'text/html', sampleHtml(), false],
+      ['page.pdf', 'application/pdf', samplePdf(), true],
+      ['page.jpg', 'image/jpeg', sampleJpeg(), true],
+      ['page.webp', 'image/webp', sampleWebp(), true],
+      ['page.gif', 'IMAGE/GIF', sampleGif(), true],
     ];
-    for (const [name, type, kept] of cases) {
+    for (const [name, type, bytes, kept] of cases) {
       const path = `${owner.id}/typed/${name}`;
-      const res = await bucket.upload(path, new Blob(['MZ'], { type }));
+      const res = await bucket.upload(path, new Blob([bytes], { type }));
       if (kept) expect(res.error, type).toBeNull();
       else expect(res.error, type).toMatchObject({ statusCode: '415', message: `mime type ${type} is not supported` });
       expect((await bucket.exists(path)).data, type).toBe(kept);
@@ -75,46 +77,56 @@ describe('uploads', () => {
     expect(second.error?.message).toBe('The resource already exists');
     expect((second.error as { statusCode?: string }).statusCode).toBe('409');
 
-    const replaced = await bucket.upload(path, new Blob(['v2'], { type: 'image/png' }), { upsert: true });
-    expect(replaced.error).toBeNull();
+    const replaced = await bucket.upload(path, png(), { upsert: true });
+    expect(replaced.error?.message).toBe('mime type image/png is not supported for .pdf');
+    const again = await bucket.upload(path, new Blob(['%PDF-1.7 v2'], { type: 'application/pdf' }), { upsert: true });
+    expect(again.error).toBeNull();
     const got = await bucket.download(path);
-    expect(await got.data?.text()).toBe('v2');
-    expect((await bucket.info(path)).data).toMatchObject({ name: path, size: 2, contentType: 'image/png' });
+    expect(await got.data?.text()).toBe('%PDF-1.7 v2');
+    expect((await bucket.info(path)).data).toMatchObject({ name: path, size: 11, contentType: 'application/pdf' });
     expect((await bucket.exists(path)).data).toBe(true);
     expect((await bucket.exists(`${owner.id}/missing.pdf`)).data).toBe(false);
   });
 
   it('keeps other users out of an owner’s folder; staff may enter', async () => {
-    const path = `${owner.id}/private.pdf`;
-    expect((await owner.client.storage.from('mail-scans').upload(path, pdf())).error).toBeNull();
-    expect((await other.client.storage.from('mail-scans').download(path)).error).toMatchObject({ statusCode: '404', message: 'Object not found' });
-    expect((await other.client.storage.from('mail-scans').upload(`${owner.id}/planted.pdf`, pdf())).error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
-    expect((await other.client.storage.from('mail-scans').createSignedUrl(path, 60)).error).toMatchObject({ statusCode: '404', message: 'Object not found' });
-    const removed = await other.client.storage.from('mail-scans').remove([path]);
+    const path = `${owner.id}/own/private.pdf`;
+    const docs = (c: typeof owner.client) => c.storage.from('documents');
+    expect((await docs(owner.client).upload(path, pdf())).error).toBeNull();
+    expect((await docs(other.client).download(path)).error).toMatchObject({ statusCode: '404', message: 'Object not found' });
+    expect((await docs(other.client).upload(`${owner.id}/planted.pdf`, pdf())).error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
+    expect((await docs(other.client).createSignedUrl(path, 60)).error).toMatchObject({ statusCode: '404', message: 'Object not found' });
+    const removed = await docs(other.client).remove([path]);
     expect(removed.data).toEqual([]);
 
     const staff = await createUser(backend, { role: 'staff' });
-    const asStaff = await staff.client.storage.from('mail-scans').download(path);
+    const asStaff = await docs(staff.client).download(path);
     expect(await asStaff.data?.text()).toBe('%PDF-1.4 test');
-    const staffUpload = await staff.client.storage.from('mail-scans').upload(`${owner.id}/scan-by-staff.pdf`, pdf());
+    const staffUpload = await docs(staff.client).upload(`${owner.id}/own/scan-by-staff.pdf`, pdf());
     expect(staffUpload.error).toBeNull();
-    const listed = await owner.client.storage.from('mail-scans').list(owner.id);
+    const listed = await docs(owner.client).list(`${owner.id}/own`);
     expect(listed.data?.map((f) => f.name).sort()).toEqual(['private.pdf', 'scan-by-staff.pdf']);
   });
 
   it('leaves a stored file untouched when an overwrite is refused', async () => {
     const path = `${owner.id}/contract.pdf`;
     await owner.client.storage.from('documents').upload(path, pdf());
-    const hijack = await other.client.storage.from('documents').upload(path, new Blob(['evil'], { type: 'application/pdf' }), { upsert: true });
+    const hijack = await other.client.storage.from('documents').upload(path, new Blob(['%PDF-1.4 evil'], { type: 'application/pdf' }), { upsert: true });
     expect(hijack.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
     expect(await (await owner.client.storage.from('documents').download(path)).data?.text()).toBe('%PDF-1.4 test');
   });
 
-  // "mail-scans" takes files of every type; "documents" only PDFs and images.
+  // The app's buckets keep only documents and pictures; a bucket outside that rule (written here by the
+  // service role) shows how whatever else is stored is served.
+  const scratch = async () => {
+    await backend.db.query(`insert into storage.buckets (id, name, public) values ('scratch', 'scratch', false) on conflict (id) do nothing`);
+    return serviceClient(backend).storage.from('scratch');
+  };
+
   it('offers page-like content only as a download', async () => {
+    const bucket = await scratch();
     const path = `${owner.id}/page.html`;
-    await owner.client.storage.from('mail-scans').upload(path, new Blob(['<script>alert(1)</script>'], { type: 'text/html' }));
-    const signed = await owner.client.storage.from('mail-scans').createSignedUrl(path, 60);
+    await bucket.upload(path, new Blob(['<script>alert(1)</script>'], { type: 'text/html' }));
+    const signed = await bucket.createSignedUrl(path, 60);
     const res = await fetch(signed.data!.signedUrl);
     expect(res.headers.get('content-disposition')).toMatch(/^attachment;/);
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
@@ -136,9 +148,10 @@ describe('uploads', () => {
     ['application/json', false],
     ['application/x-unknown', false],
   ])('serves %s %s', async (type, inline) => {
+    const bucket = await scratch();
     const path = `${owner.id}/typed-${type.replace(/\W/g, '_')}`;
-    expect((await owner.client.storage.from('mail-scans').upload(path, new Blob(['x'], { type }))).error).toBeNull();
-    const signed = await owner.client.storage.from('mail-scans').createSignedUrl(path, 60);
+    expect((await bucket.upload(path, new Blob(['x'], { type }))).error).toBeNull();
+    const signed = await bucket.createSignedUrl(path, 60);
     const res = await fetch(signed.data!.signedUrl);
     expect(res.status).toBe(200);
     if (inline) expect(res.headers.get('content-disposition')).toBeNull();
@@ -254,7 +267,7 @@ describe('signed links', () => {
 
   it('signs several paths at once, leaving out what the caller may not read', async () => {
     const bucket = owner.client.storage.from('documents');
-    await bucket.upload(`${owner.id}/a.png`, new Blob(['a'], { type: 'image/png' }));
+    expect((await bucket.upload(`${owner.id}/a.png`, png())).error).toBeNull();
     const res = await bucket.createSignedUrls([`${owner.id}/a.png`, `${other.id}/b.png`], 3600);
     expect(res.data?.[0].signedUrl).toContain('/object/sign/documents/');
     expect(res.data?.[1].error).toBe('Either the object does not exist or you do not have access to it');
@@ -295,12 +308,12 @@ describe('an upload whose bytes cannot be stored', () => {
 
       expect((await bucket.upload(path, pdf())).error).toBeNull();
       failNext = true;
-      expect((await bucket.upload(path, new Blob(['v2'], { type: 'application/pdf' }), { upsert: true })).error).toMatchObject({ statusCode: '400', message: 'disk full' });
+      expect((await bucket.upload(path, new Blob(['%PDF-1.4 v2'], { type: 'application/pdf' }), { upsert: true })).error).toMatchObject({ statusCode: '400', message: 'disk full' });
       expect(await (await bucket.download(path)).data?.text()).toBe('%PDF-1.4 test');
       expect((await bucket.info(path)).data).toMatchObject({ size: 13 });
 
-      expect((await bucket.update(path, new Blob(['v3'], { type: 'application/pdf' }))).error).toBeNull();
-      expect(await (await bucket.download(path)).data?.text()).toBe('v3');
+      expect((await bucket.update(path, new Blob(['%PDF-1.4 v3'], { type: 'application/pdf' }))).error).toBeNull();
+      expect(await (await bucket.download(path)).data?.text()).toBe('%PDF-1.4 v3');
     } finally {
       await own.close();
     }
@@ -355,9 +368,14 @@ describe('a bucket with a size limit', () => {
 
   it('takes a file at the limit, and refuses a form whose file is over it', async () => {
     const bucket = owner.client.storage.from('documents');
-    const atLimit = await bucket.upload(`${owner.id}/fits.pdf`, new Uint8Array(LIMIT), { contentType: 'application/pdf' });
+    const pdfOf = (size: number) => {
+      const b = new Uint8Array(size);
+      b.set([...'%PDF-1.4'].map((c) => c.charCodeAt(0)));
+      return b;
+    };
+    const atLimit = await bucket.upload(`${owner.id}/fits.pdf`, pdfOf(LIMIT), { contentType: 'application/pdf' });
     expect(atLimit.error).toBeNull();
-    const over = await bucket.upload(`${owner.id}/over.pdf`, new Blob([new Uint8Array(LIMIT + 1)], { type: 'application/pdf' }));
+    const over = await bucket.upload(`${owner.id}/over.pdf`, new Blob([pdfOf(LIMIT + 1)], { type: 'application/pdf' }));
     expect(over.error).toMatchObject({ statusCode: '413' });
     const { rows } = await backend.db.query(`select name from storage.objects where name like $1 || '/%' and bucket_id = 'documents'`, [owner.id]);
     const names = rows.map((r) => r.name);

@@ -124,7 +124,7 @@ describe('support messages', () => {
       { body: 'mine', read_by_admin: true },
       { body: 'staff', read_by_admin: false },
     ]);
-    const path = await SupabaseSupportChat.instance.uploadPicture(c.id, PNG, 'jpg');
+    const path = await SupabaseSupportChat.instance.uploadPicture(c.id, PNG, 'png');
     await SupabaseSupportChat.instance.removePicture(path);
     expect(await rows("select 1 from storage.objects where bucket_id = 'support-chat' and name = $1", [path])).toEqual([]);
   });

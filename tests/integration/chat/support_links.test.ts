@@ -19,7 +19,7 @@ it('signs the pictures of a thread in one request, reuses the links, and signs a
   const [a, staff] = await Promise.all([createUser(backend), createUser(backend, { role: 'staff' })]);
   connectServices(staff.client);
   const chat = SupabaseSupportChat.instance;
-  const path = await chat.uploadPicture(a.id, new Uint8Array([0x89, 0x50, 0x4e, 0x47]), 'png');
+  const path = await chat.uploadPicture(a.id, new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), 'png');
   const { client, seen } = await countingClient(backend, { email: a.email, password: a.password });
   connectServices(client);
   let now = backend.clock.now();

@@ -2,6 +2,7 @@ import type { RealtimeChannel } from '@supabase/supabase-js';
 import type { RunningBackend } from '../../../local-backend/server';
 import { settle, tableFeed } from '../support/realtime';
 import { actAs, control, createUser, startTestBackend } from '../support/backend';
+import { sampleHeic, sampleJpeg, samplePdf } from '../../support/file_samples';
 import { SupabaseMail, MailReadStateStore } from '../../../src/backend/supabase/supabase_mail';
 import { SupabaseVault } from '../../../src/backend/supabase/supabase_vault';
 import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
@@ -125,7 +126,7 @@ describe('mail items of a client', () => {
     const before = await mail.fetchUnreadCount(client.id);
 
     actAs(staff.client);
-    const path = await admin.uploadContentPdf(id, new Blob(['%PDF-1.4 a']));
+    const path = await admin.uploadContentPdf(id, new TextEncoder().encode('%PDF-1.4 a'));
     await admin.setMailContentPdf(id, path);
     await MailReadStateStore.markContentsUnread(client.id, id);
 
@@ -159,33 +160,39 @@ describe('mail items of a client', () => {
 });
 
 describe('scans in storage', () => {
-  it('stores an envelope without an extension dot as an octet stream, never over an existing one', async () => {
+  it('stores a HEIC envelope scan as image/heic, never over an existing one, and refuses a scan that is no picture or PDF', async () => {
     actAs(staff.client);
-    const path = await admin.uploadEnvelopeScan(client.id, new Blob(['scan bytes']), 'scan');
-    expect(path).toMatch(new RegExp(`^${client.id}/envelopes/\\d+\\.scan$`));
+    const path = await admin.uploadEnvelopeScan(client.id, sampleHeic(), 'HEIC');
+    expect(path).toMatch(new RegExp(`^${client.id}/envelopes/\\d+\\.HEIC$`));
     const stored = await backend.db.query<{ metadata: { mimetype: string } }>(
       `select metadata from storage.objects where bucket_id = 'mail-scans' and name = $1`,
       [path],
     );
-    expect(stored.rows[0].metadata.mimetype).toBe('application/octet-stream');
-    const again = await staff.client.storage.from('mail-scans').upload(path, new Blob(['other']), { upsert: true });
+    expect(stored.rows[0].metadata.mimetype).toBe('image/heic');
+    const again = await staff.client.storage.from('mail-scans').upload(path, sampleHeic(), { upsert: true, contentType: 'image/heic' });
     expect(again.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
     const item = await admin.insertMailItem(client.id, path);
     expect(item).toMatchObject({ envelopeScanUrl: path, status: 'received', action: 'none' });
+
+    await expect(admin.uploadEnvelopeScan(client.id, new TextEncoder().encode('scan bytes'), 'scan')).rejects.toMatchObject({ statusCode: '415' });
+    await expect(admin.uploadEnvelopeScan(client.id, new TextEncoder().encode('<html></html>'), 'png')).rejects.toMatchObject({
+      statusCode: '415',
+      message: "the file's content is not a .png file",
+    });
   });
 
   it('lets only staff write scans; the owner reads its contents, a second user does not', async () => {
     const id = await insertMail(client.id);
-    const own = await client.client.storage.from('mail-scans').upload(`${client.id}/envelopes/9.jpg`, new Blob(['x']));
+    const own = await client.client.storage.from('mail-scans').upload(`${client.id}/envelopes/9.jpg`, sampleJpeg(), { contentType: 'image/jpeg' });
     expect(own.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
-    const contents = await client.client.storage.from('mail-scans').upload(`content/${id}/content_1.pdf`, new Blob(['x']));
+    const contents = await client.client.storage.from('mail-scans').upload(`content/${id}/content_1.pdf`, samplePdf(), { contentType: 'application/pdf' });
     expect(contents.error).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
 
     actAs(staff.client);
-    const first = await admin.uploadContentPdf(id, new Blob(['%PDF one']));
-    const replaced = await staff.client.storage.from('mail-scans').upload(first, new Blob(['%PDF two']), { upsert: true });
+    const first = await admin.uploadContentPdf(id, new TextEncoder().encode('%PDF-1.4 one'));
+    const replaced = await staff.client.storage.from('mail-scans').upload(first, new TextEncoder().encode('%PDF-1.4 two'), { upsert: true, contentType: 'application/pdf' });
     expect(replaced.error).toBeNull();
-    expect(await (await client.client.storage.from('mail-scans').download(first)).data?.text()).toBe('%PDF two');
+    expect(await (await client.client.storage.from('mail-scans').download(first)).data?.text()).toBe('%PDF-1.4 two');
     expect((await other.client.storage.from('mail-scans').download(first)).error).toMatchObject({ statusCode: '404', message: 'Object not found' });
   });
 });

@@ -74,9 +74,12 @@ describe('residency cases', () => {
       [doc.id],
     );
     expect(row.rows[0]).toMatchObject({ file_url: path, file_type: 'pdf', status: 'pending' });
-    // Overwriting the same object works; an odd extension is stored as ".bin".
+    // Overwriting the same object works; an odd extension is written as ".bin", which the bucket does not keep.
     await mine.uploadDocumentFile(pdf, 'application/pdf', doc, 'Passport.PDF');
-    expect(await mine.uploadDocumentFile(pdf, 'application/pdf', doc, 'a.p df')).toBe(`residency/${owner.id}/${doc.id}.bin`);
+    await expect(mine.uploadDocumentFile(pdf, 'application/pdf', doc, 'a.p df')).rejects.toMatchObject({
+      statusCode: '415',
+      message: 'file extension .bin is not supported',
+    });
 
     const theirs = SupabaseResidency.withClient(other.client);
     expect((await theirs.fetchModuleForService(serviceId)).caseRow).toBeNull();

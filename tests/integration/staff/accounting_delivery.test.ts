@@ -17,7 +17,7 @@ let dhlRequest: string;
 const admin = SupabaseAdmin.instance;
 const factura = SupabaseFactura.instance;
 const requests = SupabaseRequests.instance;
-const pdf = new Uint8Array([37, 80, 68, 70]);
+const pdf = new Uint8Array([37, 80, 68, 70, 45]);
 
 beforeAll(async () => {
   backend = await startTestBackend();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import type { RunningBackend } from '../../../local-backend/server';
 import { SupabaseMatrix } from '../../../src/backend/supabase/supabase_matrix';
-import { engineInput } from '../../../src/pages/admin/matrix/matrix_page_rules';
+import { engineInput, parsePct, shortfallIssues } from '../../../src/pages/admin/matrix/matrix_page_rules';
 import { ivaApplications } from '../../../src/pages/admin/matrix/matrix_csv';
 import { computeMatrix } from '../../../src/pages/admin/matrix_engine/matrix_engine';
 import { startTestBackend } from '../support/backend';
@@ -173,5 +173,44 @@ describe('matrix settings writes', () => {
     ['a negative shortfall', () => matrix.saveSettings(-0.01, 0.02)],
   ])('refuses %s', async (_what, write) => {
     await expect(write()).rejects.toThrow(/Shortfalls/);
+  });
+
+  // The page's fields as typed, against what the database takes: the two say the same of every band.
+  it.each([
+    ['1.00', '2.00'],
+    ['0', '0'],
+    ['2', '2'],
+    ['0', '100'],
+    ['2.01', '2'],
+    ['3', '2.00'],
+    ['100', '0'],
+    ['-5', '2.00'],
+    ['1.00', '100.5'],
+  ])('takes min %s %% and max %s %% exactly when the page would save them', async (minText, maxText) => {
+    const issues = shortfallIssues(minText, maxText);
+    const pageSaves = issues.min === null && issues.max === null;
+    const write = matrix.saveSettings(parsePct(minText, NaN), parsePct(maxText, NaN));
+    if (pageSaves) await expect(write).resolves.toBeUndefined();
+    else await expect(write).rejects.toMatchObject({ code: '22023' });
+    onTestFinished(async () => {
+      await backend.db.query('delete from public.matrix_settings');
+    });
+  });
+
+  it('refuses a minimum above the maximum to the super admin, and keeps the band saved before', async () => {
+    await matrix.saveSettings(0.01, 0.02);
+    await expect(matrix.saveSettings(0.03, 0.02)).rejects.toMatchObject({
+      code: '22023',
+      message: 'The minimum shortfall is above the maximum',
+    });
+    expect((await matrix.fetchSettings()).minShortfall).toBe(0.01);
+    // A band stored upside down before the rule still takes a reshuffle of its seed.
+    await backend.db.exec(
+      `alter table public.matrix_settings disable trigger matrix_settings_check;
+       update public.matrix_settings set min_shortfall = 0.05 where id = 1;
+       alter table public.matrix_settings enable trigger matrix_settings_check;`,
+    );
+    await expect(matrix.saveSeed(7)).resolves.toBeUndefined();
+    await backend.db.query('delete from public.matrix_settings');
   });
 });

@@ -400,14 +400,14 @@ describe('a client acting on its own data', () => {
     const own = cast.client;
     const ok = await own.client.storage
       .from('accounting-docs')
-      .upload(`${own.id}/facturas/${accountingRequestId}/1.pdf`, new Blob(['%PDF-1.4']));
+      .upload(`${own.id}/facturas/${accountingRequestId}/1.pdf`, new Blob(['%PDF-1.4'], { type: 'application/pdf' }));
     expect(ok.error).toBeNull();
     for (const path of [
       `${own.id}/invoices/${accountingRequestId}/1.pdf`,
       `${own.id}/x.pdf`,
       `${cast.other.id}/facturas/a/1.pdf`,
     ]) {
-      const res = await own.client.storage.from('accounting-docs').upload(path, new Blob(['%PDF-1.4']));
+      const res = await own.client.storage.from('accounting-docs').upload(path, new Blob(['%PDF-1.4'], { type: 'application/pdf' }));
       expect(res.error, path).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
     }
     const row = {
@@ -464,7 +464,7 @@ describe('a client acting on its own data', () => {
     );
     const path = `content/${mailId}/content_1.pdf`;
     expect(
-      (await cast.admin.client.storage.from('mail-scans').upload(path, new Blob(['%PDF-1.4']))).error,
+      (await cast.admin.client.storage.from('mail-scans').upload(path, new Blob(['%PDF-1.4'], { type: 'application/pdf' }))).error,
     ).toBeNull();
     expect((await cast.client.client.storage.from('mail-scans').download(path)).error).toBeNull();
     expect((await cast.other.client.storage.from('mail-scans').download(path)).error).toMatchObject({ statusCode: '404', message: 'Object not found' });
@@ -472,7 +472,7 @@ describe('a client acting on its own data', () => {
       (
         await cast.client.client.storage
           .from('mail-scans')
-          .upload(`content/${mailId}/content_2.pdf`, new Blob(['x']))
+          .upload(`content/${mailId}/content_2.pdf`, new Blob(['%PDF-1.4 x'], { type: 'application/pdf' }))
       ).error,
     ).toMatchObject({ statusCode: '403', message: 'new row violates row-level security policy' });
     const { data } = await cast.other.client.from('mail_items').select('id').eq('id', mailId);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from 'v
 import type { RunningBackend } from '../../../local-backend/server';
 import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
 import { createUser, startTestBackend } from '../support/backend';
+import { sampleHeic, sampleJpeg, sampleWebp } from '../../support/file_samples';
 import { actAs, addSavedCard, control, insertRequest, insertService, staffCast } from './support';
 
 let backend: RunningBackend;
@@ -190,15 +191,20 @@ describe('accounting documents', () => {
       service_id: accountingService,
       factura_requested_at: new Date().toISOString(),
     });
-    const pdf = new Uint8Array([37, 80, 68, 70]);
+    const pdf = new Uint8Array([37, 80, 68, 70, 45]);
     const invoice = await admin.uploadInvoice(cast.client.id, id, pdf, 'PDF', '', 150000, '  ');
     expect(invoice.label).toBe('Invoice');
     expect(invoice.issuerRuc).toBeNull();
     expect(invoice.fileUrl).toMatch(new RegExp(`^${cast.client.id}/invoices/${id}/\\d+\\.PDF$`));
     expect(await admin.fetchFacturaRequestedAt(id)).toBeNull();
-    const odd = await admin.uploadTaxForm(cast.client.id, id, pdf, 'a/../b', 'IVA');
-    expect(odd.fileUrl).toMatch(/\/tax_forms\/.+\/\d+\.bin$/);
-    const replaced = await admin.replaceAccountingDoc(invoice, pdf, 'jpg');
+    // An extension that is no name's is written as .bin and sent as an octet stream, which no bucket keeps.
+    await expect(admin.uploadTaxForm(cast.client.id, id, pdf, 'a/../b', 'IVA')).rejects.toMatchObject({
+      statusCode: '415',
+      message: 'mime type application/octet-stream is not supported',
+    });
+    const odd = await admin.uploadTaxForm(cast.client.id, id, sampleHeic(), 'heic', 'IVA');
+    expect(odd.fileUrl).toMatch(/\/tax_forms\/.+\/\d+\.heic$/);
+    const replaced = await admin.replaceAccountingDoc(invoice, sampleJpeg(), 'jpg');
     expect(replaced.fileUrl.startsWith(`${cast.client.id}/invoices/${id}/`)).toBe(true);
     expect([replaced.label, replaced.amountPyg]).toEqual(['Invoice', 150000]);
     expect((await admin.fetchAccountingDocs(id)).map((d) => d.id).sort()).toEqual(
@@ -210,14 +216,11 @@ describe('accounting documents', () => {
     const id = await insertRequest(backend, { user_id: cast.client.id, service_id: accountingService });
     actAs(cast.client.client);
     try {
-      const doc = await admin.uploadFactura(
-        cast.client.id,
-        id,
-        new Uint8Array([1, 2]),
-        'tar gz',
-        new Date(2026, 2, 17),
-      );
-      expect(doc.fileUrl).toMatch(/\/facturas\/.+\.bin$/);
+      await expect(
+        admin.uploadFactura(cast.client.id, id, new Uint8Array([1, 2]), 'tar gz', new Date(2026, 2, 17)),
+      ).rejects.toMatchObject({ statusCode: '415', message: 'mime type application/octet-stream is not supported' });
+      const doc = await admin.uploadFactura(cast.client.id, id, sampleWebp(), 'webp', new Date(2026, 2, 17));
+      expect(doc.fileUrl).toMatch(/\/facturas\/.+\.webp$/);
       expect([
         doc.billingMonth?.getFullYear(),
         doc.billingMonth?.getMonth(),
@@ -279,11 +282,11 @@ describe('document-delivery notices', () => {
   });
 
   it('creates, scans and shreds a letter', async () => {
-    const path = await admin.uploadEnvelopeScan(cast.client.id, new Uint8Array([255, 216]), 'JPG');
+    const path = await admin.uploadEnvelopeScan(cast.client.id, new Uint8Array([255, 216, 255]), 'JPG');
     expect(path).toMatch(new RegExp(`^${cast.client.id}/envelopes/\\d+\\.JPG$`));
     const item = await admin.insertMailItem(cast.client.id, path);
     expect([item.action, item.status, item.isSystem]).toEqual(['none', 'received', false]);
-    const content = await admin.uploadContentPdf(item.id, new Uint8Array([37, 80]));
+    const content = await admin.uploadContentPdf(item.id, new Uint8Array([37, 80, 68, 70, 45]));
     await admin.setMailContentPdf(item.id, content);
     await admin.markMailShredded(item.id);
     const { rows } = await backend.db.query<{ status: string; content_pdf_url: string; action: string }>(

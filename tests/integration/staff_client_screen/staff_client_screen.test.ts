@@ -7,6 +7,7 @@ import { SupabaseStaffClient } from '../../../src/backend/supabase/supabase_staf
 import { SupabaseVault } from '../../../src/backend/supabase/supabase_vault';
 import { clientFor, startTestBackend } from '../support/backend';
 import { actAs, control } from '../staff/support';
+import { sampleHeic } from '../../support/file_samples';
 
 const ROSA = '00000000-0000-4000-8000-000000000040';
 const DEMO_CLIENT = '00000000-0000-4000-8000-000000000001';
@@ -235,7 +236,7 @@ describe('delivering a completed document', () => {
     const label = 'Temporary Residency Card Front';
     const first = await data.deliverCompletedDocument({
       bytes: pdf('card 1'),
-      fileName: 'card.jpg',
+      fileName: 'card.pdf',
       label,
       profileId: 'person_pablo',
       userId: ROSA,
@@ -244,8 +245,8 @@ describe('delivering a completed document', () => {
     });
     expect(first.person?.uploads[label]).toEqual([first.path]);
     const second = await data.deliverCompletedDocument({
-      bytes: pdf('card 2'),
-      fileName: 'card2.png',
+      bytes: sampleHeic(),
+      fileName: 'IMG_0042.HEIC',
       label,
       profileId: 'person_pablo',
       userId: ROSA,

@@ -16,6 +16,7 @@ import {
   groupDocuments,
 } from '../../../src/pages/profile/profile_tools/completed_documents_page';
 import { loadTaxPortalCredentials } from '../../../src/pages/profile/vault/person_vault_ruc';
+import { sampleExe, sampleHeic, sampleHeifMif1, sampleJpeg, samplePdf } from '../../support/file_samples';
 import { insertRequest, insertService, pointServicesAt } from './support';
 
 const DEMO_CLIENT = '00000000-0000-4000-8000-000000000001';
@@ -106,22 +107,18 @@ describe('vault uploads', () => {
   const RADICACION = 'Valid Certificado de Radicación (from Migrations Office)';
 
   it.each([
-    ['IMG.JPG', 'image/jpeg', /valid_certificado_de_radicaci_n_from_migrations_office_\d+_\d+\.JPG$/],
-    ['scan.PDF', 'application/pdf', /_\d+_\d+\.PDF$/],
-  ])('%s is stored as %s under the person', async (name, type, tail) => {
+    ['IMG.JPG', 'image/jpeg', sampleJpeg, /valid_certificado_de_radicaci_n_from_migrations_office_\d+_\d+\.JPG$/],
+    ['scan.PDF', 'application/pdf', samplePdf, /_\d+_\d+\.PDF$/],
+    ['IMG_0042.HEIC', 'image/heic', sampleHeic, /_\d+_\d+\.HEIC$/],
+    ['android.heic', 'image/heic', sampleHeifMif1, /_\d+_\d+\.heic$/],
+  ])('%s is stored as %s under the person', async (name, type, bytes, tail) => {
     const user = await createUser(backend);
     pointServicesAt(user.client);
     await backend.db.query(
       `insert into public.vault_people (user_id, person_id, name, fields, uploads) values ($1, 'person_u', 'U', '{}', '{}')`,
       [user.id],
     );
-    const record = await SupabaseVault.instance.attachVaultPersonUpload(
-      new Uint8Array([0xff, 0xd8, 0xff]),
-      name,
-      RADICACION,
-      'person_u',
-      user.id,
-    );
+    const record = await SupabaseVault.instance.attachVaultPersonUpload(bytes(), name, RADICACION, 'person_u', user.id);
     const [path] = record!.uploads[RADICACION];
     expect(path.startsWith(`${user.id}/vault/person_u/`)).toBe(true);
     expect(path).toMatch(tail);
@@ -130,16 +127,17 @@ describe('vault uploads', () => {
   });
 
   it.each([
-    ['setup.exe', 'application/octet-stream'],
-    ['scan.heic', 'image/heic'],
-    ['noext', 'application/octet-stream'],
-  ])('%s is not a document page: the bucket refuses it as %s and nothing is filed', async (name, type) => {
+    ['setup.exe', 'mime type application/octet-stream is not supported'],
+    ['noext', 'mime type application/octet-stream is not supported'],
+    ['setup.pdf', "the file's content is not a .pdf file"],
+    ['photo.heic', "the file's content is not a .heic file"],
+  ])('%s holding a program is not a document page: the bucket refuses it and nothing is filed', async (name, message) => {
     const user = await createUser(backend);
     pointServicesAt(user.client);
     await backend.db.query(`insert into public.vault_people (user_id, person_id, name, fields, uploads) values ($1, 'person_u', 'U', '{}', '{}')`, [user.id]);
     await expect(
-      SupabaseVault.instance.attachVaultPersonUpload(new Uint8Array([0x4d, 0x5a]), name, RADICACION, 'person_u', user.id),
-    ).rejects.toMatchObject({ statusCode: '415', message: `mime type ${type} is not supported` });
+      SupabaseVault.instance.attachVaultPersonUpload(sampleExe(), name, RADICACION, 'person_u', user.id),
+    ).rejects.toMatchObject({ statusCode: '415', message });
     const { rows } = await backend.db.query<{ uploads: unknown; n: number }>(
       `select p.uploads, (select count(*)::int from storage.objects o where o.name like $1 || '/%') as n
          from public.vault_people p where p.user_id = $2`,

@@ -161,6 +161,47 @@ describe('AdminMatrixPage', () => {
     expect(screen.getByRole('button', { name: 'Save assumptions' })).toBeDisabled();
   });
 
+  it.each([
+    ['abc', '2.00', 'Enter a percentage, such as 1.5.', null],
+    ['1e9', '2.00', 'Enter a percentage, such as 1.5.', null],
+    ['', '2.00', 'Enter a percentage, such as 1.5.', null],
+    ['-5', '2.00', 'Enter a percentage from 0 to 100.', null],
+    ['3', '2.00', 'The minimum is above the maximum.', 'The minimum is above the maximum.'],
+  ])('saves nothing from min %j and max %j, and says why under the field', async (minText, maxText, underMin, underMax) => {
+    const f = fake(threeRows(), { settings: new MatrixSettingsRow(0.01, 0.02, 1) });
+    await show();
+    const min = screen.getByTestId('matrix-min');
+    const max = screen.getByTestId('matrix-max');
+    await type(min, minText);
+    await type(max, maxText);
+    expect(min).toHaveAccessibleDescription(underMin);
+    if (underMax === null) expect(max).not.toHaveAccessibleDescription();
+    else expect(max).toHaveAccessibleDescription(underMax);
+    await click(screen.getByRole('button', { name: 'Save assumptions' }));
+    expect(f.saveSettings).not.toHaveBeenCalled();
+    expect(screen.queryByText('Saved.')).toBeNull();
+    expect(screen.getByText('Nothing was saved: correct the marked fields first.')).toBeInTheDocument();
+    // The typed text stays for the user to correct.
+    expect(min).toHaveValue(minText);
+
+    // Corrected, it saves.
+    await type(min, '1,5');
+    expect(min).not.toHaveAccessibleDescription();
+    await click(screen.getByRole('button', { name: 'Save assumptions' }));
+    expect(f.saveSettings).toHaveBeenCalledWith(0.015, 0.02);
+  });
+
+  it('says the server’s refusal of a save and keeps the fields as typed', async () => {
+    const f = fake(threeRows(), { settings: new MatrixSettingsRow(0.01, 0.02, 1) });
+    f.saveSettings.mockRejectedValue({ message: 'The minimum shortfall is above the maximum', code: '22023' });
+    await show();
+    await type(screen.getByTestId('matrix-min'), '1.50');
+    await click(screen.getByRole('button', { name: 'Save assumptions' }));
+    expect(screen.getByText(/^Could not save: /)).toBeInTheDocument();
+    expect(screen.queryByText('Saved.')).toBeNull();
+    expect(screen.getByTestId('matrix-min')).toHaveValue('1.50');
+  });
+
   it('raises the seed by one per reshuffle', async () => {
     const f = fake(threeRows(), { settings: new MatrixSettingsRow(0.01, 0.02, 4) });
     await show();

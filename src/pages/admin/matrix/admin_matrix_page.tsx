@@ -111,6 +111,7 @@ export function AdminMatrixPage(props: { onBack: () => void }): ReactNode {
         <AssumptionsCard
           minText={page.minText}
           maxText={page.maxText}
+          issues={page.issues}
           onMin={page.changeMin}
           onMax={page.changeMax}
           result={result}

@@ -10,6 +10,9 @@ import {
   includedRows,
   matrixNumberFormat,
   parsePct,
+  shortfallIssues,
+  shortfallIssueText,
+  type ShortfallIssue,
   warningTexts,
 } from './matrix_page_rules';
 import { engineClient, handResult, planRow } from '../../../../tests/support/matrix_fixtures';
@@ -28,8 +31,44 @@ describe('parsePct', () => {
     ['1.5.2', 0.01],
     ['1e5', 0.01],
     ['Infinity', 0.01],
+    ['2 %', 0.02],
+    ['\u00a01,25%\u00a0', 0.0125],
+    ['%', 0.01],
   ])('reads %j', (text, fraction) => {
     expect(parsePct(text, 0.01)).toBeCloseTo(fraction, 12);
+  });
+});
+
+describe('shortfallIssues', () => {
+  it.each<[string, string, ShortfallIssue | null, ShortfallIssue | null]>([
+    // what staff type, and what the page itself writes back (two decimals)
+    ['1.00', '2.00', null, null],
+    ['1,5', '2', null, null],
+    [' 0 ', '100', null, null],
+    ['2 %', '2%', null, null],
+    ['.5', '1.', null, null],
+    ['+1', '3', null, null],
+    // unreadable, blank among them
+    ['abc', '2.00', 'unreadable', null],
+    ['1e9', '2.00', 'unreadable', null],
+    ['', '2.00', 'unreadable', null],
+    ['1.00', '   ', null, 'unreadable'],
+    ['1.5.2', 'x', 'unreadable', 'unreadable'],
+    // out of 0–100 %
+    ['-5', '2.00', 'range', null],
+    ['1.00', '100.01', null, 'range'],
+    ['-0.01', 'abc', 'range', 'unreadable'],
+    // a band upside down, said under both
+    ['3', '2.00', 'minAboveMax', 'minAboveMax'],
+    ['2,01', '2', 'minAboveMax', 'minAboveMax'],
+  ])('%j to %j', (min, max, minIssue, maxIssue) => {
+    expect(shortfallIssues(min, max)).toEqual({ min: minIssue, max: maxIssue });
+  });
+
+  it('words each issue in the user’s language', () => {
+    expect(shortfallIssueText(en, 'unreadable')).toBe('Enter a percentage, such as 1.5.');
+    expect(shortfallIssueText(es, 'range')).toBe('Escribe un porcentaje de 0 a 100.');
+    expect(shortfallIssueText(en, 'minAboveMax')).toBe('The minimum is above the maximum.');
   });
 });
 

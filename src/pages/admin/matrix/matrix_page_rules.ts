@@ -100,12 +100,53 @@ export function engineInput(rows: readonly MatrixClientRow[]): MatrixClient[] {
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
-/** A percentage field's text as a fraction ("1,5" → 0.015); the fallback when it is not a number. */
+/** A percentage field's text as written: trimmed, a decimal comma read as a point, a trailing "%" dropped. */
+function pctDigits(text: string): string {
+  return text.trim().replace(/\s*%$/, '').replaceAll(',', '.');
+}
+
+/** A percentage field's text as a fraction ("1,5" → 0.015, "2 %" → 0.02); the fallback when it is not a number. */
 export function parsePct(text: string, fallback: number): number {
-  const t = text.trim().replaceAll(',', '.');
+  const t = pctDigits(text);
   if (!DECIMAL.test(t)) return fallback;
   const n = Number(t);
   return Number.isFinite(n) ? n / 100 : fallback;
+}
+
+/**
+ * The bounds of a shortfall, as fractions, which the database holds too (`matrix_settings_check`): each
+ * from 0 to 1 (0 % to 100 %), the minimum never above the maximum.
+ */
+export const SHORTFALL_BOUNDS = { lowest: 0, highest: 1 } as const;
+
+/** Why a shortfall field cannot be saved: not a number ("unreadable", blank too), out of 0–100 %, or min above max. */
+export type ShortfallIssue = 'unreadable' | 'range' | 'minAboveMax';
+
+/** What stands in the way of saving the two shortfall fields as typed, per field (null: nothing). */
+export function shortfallIssues(minText: string, maxText: string): { min: ShortfallIssue | null; max: ShortfallIssue | null } {
+  const read = (text: string): number | ShortfallIssue => {
+    const n = parsePct(text, NaN);
+    if (Number.isNaN(n)) return 'unreadable';
+    return n < SHORTFALL_BOUNDS.lowest || n > SHORTFALL_BOUNDS.highest ? 'range' : n;
+  };
+  const min = read(minText);
+  const max = read(maxText);
+  if (typeof min === 'number' && typeof max === 'number') {
+    return min > max ? { min: 'minAboveMax', max: 'minAboveMax' } : { min: null, max: null };
+  }
+  return { min: typeof min === 'number' ? null : min, max: typeof max === 'number' ? null : max };
+}
+
+/** The words under a shortfall field that cannot be saved. */
+export function shortfallIssueText(l10n: AppLocalizations, issue: ShortfallIssue): string {
+  switch (issue) {
+    case 'unreadable':
+      return l10n.adminMatrixPctUnreadable;
+    case 'range':
+      return l10n.adminMatrixPctRange;
+    case 'minAboveMax':
+      return l10n.adminMatrixMinAboveMax;
+  }
 }
 
 /** A fraction as a percentage with exactly two decimals (0.01 → "1.00"). */

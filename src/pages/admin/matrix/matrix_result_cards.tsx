@@ -12,7 +12,7 @@ import { useGroupColors } from '../../../app_kit/controls';
 import { useAppTheme } from '../../../app_kit/theme';
 import { useL10n } from '../../../shared/locale_service';
 import type { MatrixResult, MatrixRow } from '../matrix_engine/matrix_records';
-import { matrixNumberFormat, numbersOf, pct, roundHalfAway } from './matrix_page_rules';
+import { matrixNumberFormat, numbersOf, pct, roundHalfAway, shortfallIssueText, type ShortfallIssue } from './matrix_page_rules';
 
 const ROW_HEIGHT = 32;
 
@@ -75,6 +75,8 @@ function ValueLine(props: { label: string; value: string; testId: string }): Rea
 export function AssumptionsCard(props: {
   minText: string;
   maxText: string;
+  /** Why a field cannot be saved as typed, said under it. */
+  issues: { min: ShortfallIssue | null; max: ShortfallIssue | null };
   onMin: (text: string) => void;
   onMax: (text: string) => void;
   result: MatrixResult;
@@ -90,13 +92,16 @@ export function AssumptionsCard(props: {
   const { result } = props;
   const surplus = result.rows.filter((r) => r.client.isSurplus);
   const gap = surplus.reduce((sum, r) => sum + r.client.surplusGap, 0);
-  const field = (label: string, value: string, onChange: (t: string) => void, testId: string) => (
+  const field = (label: string, value: string, onChange: (t: string) => void, testId: string, issue: ShortfallIssue | null) => (
     <TextField
+      id={testId}
       size="small"
       label={label}
       value={value}
       disabled={!props.canChange}
       onChange={(e) => onChange(e.target.value)}
+      error={issue !== null}
+      helperText={issue !== null ? shortfallIssueText(l10n, issue) : undefined}
       sx={{ flex: 1, minWidth: 0 }}
       slotProps={{ htmlInput: { inputMode: 'decimal', 'data-testid': testId, 'aria-label': label } }}
     />
@@ -109,8 +114,8 @@ export function AssumptionsCard(props: {
         {l10n.adminMatrixAssumptions}
       </CardTitle>
       <Box sx={{ display: 'flex', gap: 1, mb: 1.5, mt: 1 }}>
-        {field(l10n.adminMatrixMinShortfall, props.minText, props.onMin, 'matrix-min')}
-        {field(l10n.adminMatrixMaxShortfall, props.maxText, props.onMax, 'matrix-max')}
+        {field(l10n.adminMatrixMinShortfall, props.minText, props.onMin, 'matrix-min', props.issues.min)}
+        {field(l10n.adminMatrixMaxShortfall, props.maxText, props.onMax, 'matrix-max', props.issues.max)}
       </Box>
       {props.canChange ? (
         <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', mb: 1.5 }}>

@@ -13,7 +13,7 @@ import { showErrorSnackBar } from '../../../shared/error_log';
 import { useL10n } from '../../../shared/locale_service';
 import type { MatrixAssumptions, MatrixClient, MatrixResult } from '../matrix_engine/matrix_records';
 import { computeMatrixInWorker } from '../matrix_engine/matrix_worker_client';
-import { engineInput, matrixAssumptions, pct } from './matrix_page_rules';
+import { engineInput, matrixAssumptions, pct, shortfallIssues } from './matrix_page_rules';
 
 export const MATRIX_PAGE_TABLES = ['accounting_preferences', 'matrix_settings', 'matrix_client_settings', 'users'] as const;
 
@@ -108,6 +108,10 @@ export function useMatrixPage() {
 
   const clients = useMemo(() => engineInput(rows), [rows]);
   const assumptions = useMemo(() => matrixAssumptions(minText, maxText, settings), [minText, maxText, settings]);
+  // What keeps the fields as typed from being saved, said under each field.
+  const issues = useMemo(() => shortfallIssues(minText, maxText), [minText, maxText]);
+  const issuesRef = useRef(issues);
+  issuesRef.current = issues;
   const inputRef = useRef({ clients, assumptions, rows });
   inputRef.current = { clients, assumptions, rows };
 
@@ -148,6 +152,11 @@ export function useMatrixPage() {
 
   const save = useStable(async (): Promise<void> => {
     if (!superAdmin) return;
+    // A field that cannot be read, or a band upside down, is never saved as something else.
+    if (issuesRef.current.min !== null || issuesRef.current.max !== null) {
+      showErrorSnackBar(l10nRef.current.adminMatrixNotSavedFixFields);
+      return;
+    }
     const a = inputRef.current.assumptions;
     setSaving(true);
     try {
@@ -217,6 +226,7 @@ export function useMatrixPage() {
     shownResult,
     minText,
     maxText,
+    issues,
     changeMin,
     changeMax,
     edited,

@@ -16,7 +16,8 @@ import { SupabaseVault } from '../../../backend/supabase/supabase_vault';
 import { errorText } from '../../../l10n/error_texts_in_force';
 import type { VaultPersonRecord } from '../../../backend/supabase/vault_records';
 import { getFilePicker } from '../../../platform/file_picker';
-import { DOCUMENT_PAGE_EXTENSIONS, isDocumentPageName } from '../../../lib/vault_files';
+import { DOCUMENT_PAGE_EXTENSIONS } from '../../../lib/vault_files';
+import { DOCUMENT_PAGE_PICK, documentPageRefusalText } from '../../../shared/document_page_pick';
 import { DocumentViewerPage } from '../../../shared/document_viewer';
 import { showErrorSnackBar } from '../../../shared/error_log';
 import { downloadBytes, downloadFileName, downloadLink, downloadUrl } from '../../../shared/file_download';
@@ -148,8 +149,9 @@ export function VaultUploadsSection(props: UploadsSectionProps): ReactNode {
       return;
     }
     if (!picked || !props.isShown()) return;
-    if (!isDocumentPageName(picked.name)) {
-      showErrorSnackBar(l10n.vaultUploadNotDocumentPage(picked.name));
+    const refusal = documentPageRefusalText(l10n, picked.name, picked.bytes);
+    if (refusal !== null) {
+      showErrorSnackBar(refusal, { group: DOCUMENT_PAGE_PICK });
       return;
     }
     const file = picked;

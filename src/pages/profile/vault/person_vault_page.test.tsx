@@ -10,12 +10,14 @@ import { VaultPersonRecord } from '../../../backend/supabase/vault_records';
 import { FakeFilePicker, setFilePicker } from '../../../platform/file_picker';
 import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
 import { VaultPerson } from '../../../shared/profile_store/profile_records';
+import { DOCUMENT_PAGE_PICK } from '../../../shared/document_page_pick';
+import { sampleExe, sampleHeic, samplePdf, sampleSvgWithScript } from '../../../../tests/support/file_samples';
 import { PersonDocumentVaultPage } from './person_vault_page';
 
-const snacks = vi.hoisted(() => [] as { text: unknown; opts?: { duration?: number } }[]);
+const snacks = vi.hoisted(() => [] as { text: unknown; opts?: { duration?: number; group?: string } }[]);
 vi.mock('../../../app_kit/snackbar', async (original) => ({
   ...(await original<typeof import('../../../app_kit/snackbar')>()),
-  showSnackBar: (text: unknown, opts?: { duration?: number }) => snacks.push({ text, opts }),
+  showSnackBar: (text: unknown, opts?: { duration?: number; group?: string }) => snacks.push({ text, opts }),
 }));
 
 const RADICACION = 'Valid Certificado de Radicación (from Migrations Office)';
@@ -80,9 +82,12 @@ describe('requirement cards', () => {
     expect(input('Guardian Cedula Number')).toBeInTheDocument();
   });
 
-  it('uploads "IMG.JPG" under its label, shows the page and says so for 2 s', async () => {
-    setFilePicker(new FakeFilePicker({ name: 'IMG.JPG', bytes: new Uint8Array([0xff, 0xd8, 0xff]) }));
-    const path = `u1/vault/person_1/valid_certificado_de_radicaci_n_from_migrations_office_1_0.JPG`;
+  it.each([
+    ['IMG.JPG', new Uint8Array([0xff, 0xd8, 0xff, 0xe0])],
+    ['IMG_0042.HEIC', sampleHeic()],
+  ])('uploads "%s" under its label, shows the page and says so for 2 s', async (name, bytes) => {
+    setFilePicker(new FakeFilePicker({ name, bytes }));
+    const path = `u1/vault/person_1/valid_certificado_de_radicaci_n_from_migrations_office_1_0.${name.split('.')[1]}`;
     const attach = vi
       .spyOn(SupabaseVault.instance, 'attachVaultPersonUpload')
       .mockResolvedValue(new VaultPersonRecord('person_1', 'Ana', { Name: 'Ana' }, { [RADICACION]: [path] }));
@@ -93,16 +98,22 @@ describe('requirement cards', () => {
       fireEvent.click(await screen.findByText('Upload File'));
     });
     await waitFor(() => expect(snacks.map((s) => s.text)).toContain(`${RADICACION} uploaded.`));
-    expect(attach).toHaveBeenCalledWith(expect.any(Uint8Array), 'IMG.JPG', RADICACION, 'person_1', 'u1');
-    expect(snacks.find((s) => s.text === `${RADICACION} uploaded.`)?.opts).toEqual({ duration: 2000 });
+    expect(attach).toHaveBeenCalledWith(bytes, name, RADICACION, 'person_1', 'u1');
+    expect(snacks.find((s) => s.text === `${RADICACION} uploaded.`)?.opts).toEqual({ duration: 2000, group: DOCUMENT_PAGE_PICK });
     expect(within(card).getByText('Page 1')).toBeInTheDocument();
     expect(within(card).getByRole('button', { name: 'Add page' })).toBeInTheDocument();
   });
 });
 
 describe('a page that is not a document', () => {
-  it.each(['setup.exe', 'scan.heic', 'noext'])('refuses "%s" in words and stores nothing; the picker offers PDFs and images', async (name) => {
-    const picker = new FakeFilePicker({ name, bytes: new Uint8Array([0x4d, 0x5a]) });
+  it.each([
+    ['setup.exe', sampleExe, `"setup.exe" is not a PDF or an image (JPG, PNG, WEBP, GIF or HEIC), so it cannot be a document page.`],
+    ['noext', samplePdf, `"noext" is not a PDF or an image (JPG, PNG, WEBP, GIF or HEIC), so it cannot be a document page.`],
+    ['setup.pdf', sampleExe, 'The content of "setup.pdf" is not a PDF file, so it cannot be a document page.'],
+    ['scan.jpg', samplePdf, 'The content of "scan.jpg" is not a JPG file, so it cannot be a document page.'],
+    ['logo.png', sampleSvgWithScript, 'The content of "logo.png" is not a PNG file, so it cannot be a document page.'],
+  ])('refuses "%s" in words naming it and stores nothing; the picker offers PDFs and pictures', async (name, bytes, said) => {
+    const picker = new FakeFilePicker({ name, bytes: bytes() });
     setFilePicker(picker);
     const attach = vi.spyOn(SupabaseVault.instance, 'attachVaultPersonUpload');
     await show();
@@ -111,12 +122,10 @@ describe('a page that is not a document', () => {
     await act(async () => {
       fireEvent.click(await screen.findByText('Upload File'));
     });
-    await waitFor(() =>
-      expect(snacks.map((s) => s.text)).toContain(
-        `"${name}" is not a PDF or an image (JPG, PNG, WEBP or GIF), so it cannot be a document page.`,
-      ),
-    );
-    expect(picker.asked).toEqual([['pdf', 'jpg', 'jpeg', 'png', 'webp', 'gif']]);
+    await waitFor(() => expect(snacks.map((s) => s.text)).toContain(said));
+    // It takes the place of what an earlier pick said, rather than queueing behind it.
+    expect(snacks.find((s) => s.text === said)?.opts).toMatchObject({ severity: 'error', group: DOCUMENT_PAGE_PICK });
+    expect(picker.asked).toEqual([['pdf', 'jpg', 'jpeg', 'png', 'webp', 'gif', 'heic']]);
     expect(attach).not.toHaveBeenCalled();
     expect(within(card).queryByText('Page 1')).toBeNull();
   });
@@ -195,7 +204,7 @@ describe('a new person', () => {
   });
 
   it('an upload of a nameless person asks for the name first; Cancel uploads nothing and says the document was not saved', async () => {
-    setFilePicker(new FakeFilePicker({ name: 'a.pdf', bytes: new Uint8Array([1]) }));
+    setFilePicker(new FakeFilePicker({ name: 'a.pdf', bytes: samplePdf() }));
     const attach = vi.spyOn(SupabaseVault.instance, 'attachVaultPersonUpload');
     const save = vi.spyOn(ProfileLocalStore.instance, 'saveVaultPerson').mockResolvedValue();
     await show(fresh, { isNew: true });

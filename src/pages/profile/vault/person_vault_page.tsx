@@ -27,7 +27,8 @@ import { errorText } from '../../../l10n/error_texts_in_force';
 import { useRealtimeRefresh } from '../../../backend/supabase/use_realtime_refresh';
 import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { filePicker } from '../../../platform/file_picker';
-import { DOCUMENT_PAGE_EXTENSIONS, isDocumentPageName } from '../../../lib/vault_files';
+import { DOCUMENT_PAGE_EXTENSIONS } from '../../../lib/vault_files';
+import { DOCUMENT_PAGE_PICK, documentPageRefusalText } from '../../../shared/document_page_pick';
 import { captureDeviceLocation } from '../../../shared/device_location';
 import { viewDocument } from '../../../shared/document_viewer';
 import { openInAppCamera } from '../../../shared/in_app_camera_capture_page';
@@ -290,8 +291,9 @@ export function PersonDocumentVaultPage(props: {
       return;
     }
     if (name === '' || bytes === null || bytes.length === 0 || !shown.current) return;
-    if (!isDocumentPageName(name)) {
-      showSnackBar(l10n.vaultUploadNotDocumentPage(name));
+    const refusal = documentPageRefusalText(l10n, name, bytes);
+    if (refusal !== null) {
+      showSnackBar(refusal, { severity: 'error', group: DOCUMENT_PAGE_PICK });
       return;
     }
     try {
@@ -309,9 +311,9 @@ export function PersonDocumentVaultPage(props: {
       if (!shown.current) return;
       setPerson(personRef.current.copyWith({ uploads: copyUploads(record.uploads) }));
       if (storedRef.current) storedRef.current = storedRef.current.copyWith({ uploads: copyUploads(record.uploads) });
-      showSnackBar(l10n.commonDocumentUploadedSnackbar(label), { duration: 2000 });
+      showSnackBar(l10n.commonDocumentUploadedSnackbar(label), { duration: 2000, group: DOCUMENT_PAGE_PICK });
     } catch (e) {
-      if (shown.current) showSnackBar(l10n.commonDocumentUploadFailed(errorText(e)));
+      if (shown.current) showSnackBar(l10n.commonDocumentUploadFailed(errorText(e)), { group: DOCUMENT_PAGE_PICK });
     }
   };
 
