@@ -156,6 +156,13 @@ export class SupabaseSubscriptionAlerts {
     return this.call({ action: 'confirm', service_request_id: requestId, subscription_id: subscriptionId });
   }
 
+  /** Takes back a cancellation set for the period's end, while that period lasts: none, else the refusal's text. */
+  async resume(requestId: string): Promise<string | null> {
+    const reply = await this.call({ action: 'resume', service_request_id: requestId });
+    if (reply.success === true) return null;
+    return typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Empty response';
+  }
+
   private async call(body: Record<string, unknown>): Promise<ReactivationReply> {
     try {
       const { data, error } = await this.db.functions.invoke<unknown>('client-reactivate-subscription', { body });

@@ -375,7 +375,7 @@ export class SupabaseVault {
       const { data, error } = await this.db
         .from('service_requests')
         .select(
-          'id,status_label,next_renewal_at,stripe_subscription_id,manual_renewal,renewal_months,catalog_slug,vault_person_id,services(name,type,slug,billing_interval)',
+          'id,status_label,next_renewal_at,cancel_at,stripe_subscription_id,manual_renewal,renewal_months,catalog_slug,vault_person_id,services(name,type,slug,billing_interval)',
         )
         .eq('user_id', userId)
         .order('created_at', { ascending: true });
@@ -424,6 +424,7 @@ export class SupabaseVault {
           name: _fallbackName(type, slug, svc.name == null ? null : textForm(svc.name)),
           isActive: textForm(row.status_label).toLowerCase() !== 'cancelled',
           nextRenewalAt: parseTimestamp(row.next_renewal_at),
+          endsAt: parseTimestamp(row.cancel_at),
           hasStripeSubscription: row.stripe_subscription_id != null,
           smsNumbers: sms && sms.length > 0 ? sms.map(_pyNumber).join(', ') : null,
         });
@@ -465,7 +466,8 @@ export class SupabaseVault {
       let reply: Row | null = null;
       try {
         const { data, error } = await this.db.functions.invoke<unknown>('stripe-cancel-subscription', {
-          body: { subscription_id: hasSubscription ? subscriptionId : null, service_request_id: requestId },
+          // The client's cancellation keeps the service until the period paid for ends.
+          body: { subscription_id: hasSubscription ? subscriptionId : null, service_request_id: requestId, at_period_end: true },
         });
         if (error) throw error;
         reply = isJsonObject(data) ? data : null;
