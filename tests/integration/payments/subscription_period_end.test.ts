@@ -5,8 +5,9 @@ import { processStripeSubscription } from '../../../src/backend/payments/payment
 import { SupabaseVault } from '../../../src/backend/supabase/supabase_vault';
 import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
 import { SupabaseSubscriptionAlerts } from '../../../src/backend/supabase/supabase_subscription_alerts';
+import { setPaymentSheetPort } from '../../../src/platform/payment_sheet';
 import { createUser, startTestBackend } from '../support/backend';
-import { CardTypingSheet, actAs, callFunction, control, eventually, rows, useSheet } from './support';
+import { CardTypingSheet, actAs, callFunction, control, eventually, rows } from './support';
 
 type User = Awaited<ReturnType<typeof createUser>>;
 
@@ -17,7 +18,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  useSheet(null);
+  setPaymentSheetPort(null);
   await backend?.close();
 });
 
@@ -47,7 +48,7 @@ async function requestOf(id: string): Promise<RequestState> {
 /** Buys one month of a monthly accounting plan by card as `user`; answers the request made. */
 async function buyAccounting(user: User, slug = 'monthly_accounting_no_activity'): Promise<RequestState> {
   actAs(backend, user.client);
-  useSheet(new CardTypingSheet());
+  setPaymentSheetPort(new CardTypingSheet());
   const res = await processStripeSubscription(new AppLocalizationsEn(), 'usd', user.email, 'Accounting', 'light', {
     items: [{ slug, qty: 1, months: 1 }],
   });
