@@ -439,9 +439,11 @@ export class SupabaseVault {
   /**
    * Cancels a recurring request. With a card subscription (or for monthly accounting) the payment side is
    * asked first; a request whose card subscription could not be cancelled keeps its status and the call
-   * fails, so the client is never told "cancelled" while billing goes on.
+   * fails, so the client is never told "cancelled" while billing goes on. Answers the end date when the
+   * payment side set it to end with its paid period (the service stays active until then), else null: it
+   * ended now.
    */
-  async cancelServiceRequest(requestId: string): Promise<void> {
+  async cancelServiceRequest(requestId: string): Promise<{ endsAt: Date | null } | null> {
     let subscriptionId: string | null;
     let accounting: boolean;
     try {
@@ -474,8 +476,9 @@ export class SupabaseVault {
       } catch (e) {
         debugLog(`SupabaseVault.cancelServiceRequest stripe step failed: ${errorText(e)}`);
       }
-      if (reply?.scheduled === true) return;
-      if (accounting && reply?.success === true) return;
+      // Set to end with its paid period: the service stays until then.
+      if (reply?.scheduled === true) return { endsAt: parseTimestamp(reply.cancel_at) };
+      if (accounting && reply?.success === true) return null;
       if (hasSubscription && reply?.success !== true) {
         const replyError = typeof reply?.error === 'string' && reply.error.trim() !== '' ? reply.error : null;
         const refusal = new Error(replyError ?? 'Stripe refused the cancellation.');
@@ -497,6 +500,7 @@ export class SupabaseVault {
       debugLog(`SupabaseVault.cancelServiceRequest error: ${errorText(e)}`);
       throw e;
     }
+    return null;
   }
 
   // ---- forwarding address ----

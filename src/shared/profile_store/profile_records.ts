@@ -430,10 +430,13 @@ export class ManagedSubscription {
       paymentMethodId?: string;
       renewalMonths?: number;
       clearRenewalMonths?: boolean;
+      /** A date: set to end then; null: renews again. */
+      endsAt?: Date | null;
     } = {},
   ): ManagedSubscription {
     return new ManagedSubscription({
       ...this,
+      endsAt: c.endsAt === undefined ? this.endsAt : c.endsAt,
       isActive: c.isActive ?? this.isActive,
       paymentMethodId: c.paymentMethodId ?? this.paymentMethodId,
       renewalMonths: c.clearRenewalMonths ? null : (c.renewalMonths ?? this.renewalMonths),
