@@ -161,7 +161,13 @@ export class StripeCustomerService {
     const body: Record<string, unknown> = { email };
     const customer = await this.loadCustomer();
     if (customer.id !== null) body.customerId = customer.id;
-    const reply = await postFunction('stripe-list-payment-methods', body);
+    let reply: FunctionReplyMap;
+    try {
+      reply = await postFunction('stripe-list-payment-methods', body);
+    } catch (e) {
+      console.debug(`StripeCustomerService.fetchSavedCards unreachable: ${errorMessageOf(e)}`);
+      return null;
+    }
     if (reply.success !== true) return null;
     await this.saveReplyCustomer(reply, customer.inRow ? customer.id : null);
     if (!Array.isArray(reply.cards)) return null;
