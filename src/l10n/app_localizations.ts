@@ -1933,6 +1933,7 @@ export interface AppLocalizations {
   /** A subscription cancelled for the end of its period: the day it ends. */
   renewalEndsOn(date: string): string;
   readonly profileSubscriptionResumeFailed: string;
+  readonly profileSubscriptionResumed: string;
   readonly requestDetailAppointmentLabel: string;
   readonly requestDetailBackButton: string;
   readonly requestDetailCreatedLabel: string;

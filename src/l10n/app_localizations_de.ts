@@ -1827,7 +1827,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get profileNoPaymentMethodAssigned(): string { return 'Keine Zahlungsmethode zugewiesen'; }
   get profileNoProfilesYetTitle(): string { return 'Noch keine Profile'; }
   get profileNoSavedCardsEmpty(): string { return 'Noch keine Stripe-Zahlungsmethoden gespeichert.'; }
-  get profileCardsFromDeviceNotice(): string { return "Der Kartenanbieter war nicht erreichbar. Dies sind die zuletzt auf diesem Gerät gespeicherten Karten."; }
+  get profileCardsFromDeviceNotice(): string { return 'Der Kartenanbieter war nicht erreichbar. Dies sind die zuletzt auf diesem Gerät gespeicherten Karten.'; }
   get profileNotLinkedToProfile(): string { return 'Mit keinem Profil verknüpft'; }
   get profileNotificationsTitle(): string { return 'Benachrichtigungen'; }
   get profilePaymentMethodLabel(): string { return 'Zahlungsmethode'; }
@@ -1905,6 +1905,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   renewalRenewsOn(date: string): string { return `Verlängert sich automatisch am ${date}.`; }
   renewalEndsOn(date: string): string { return `Gekündigt: bleibt bis ${date} aktiv und endet dann.`; }
   get profileSubscriptionResumeFailed(): string { return 'Die Kündigung konnte nicht zurückgenommen werden. Bitte versuche es erneut.'; }
+  get profileSubscriptionResumed(): string { return 'Dein Abonnement verlängert sich wieder wie zuvor.'; }
   get requestDetailAppointmentLabel(): string { return 'Termin'; }
   get requestDetailBackButton(): string { return 'Zurück'; }
   get requestDetailCreatedLabel(): string { return 'Erstellt'; }

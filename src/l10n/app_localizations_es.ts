@@ -1827,7 +1827,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get profileNoPaymentMethodAssigned(): string { return 'Sin método de pago asignado'; }
   get profileNoProfilesYetTitle(): string { return 'Todavía no hay perfiles'; }
   get profileNoSavedCardsEmpty(): string { return 'Aún no hay métodos de pago de Stripe guardados.'; }
-  get profileCardsFromDeviceNotice(): string { return "No pudimos contactar con el procesador de tarjetas. Estas son las últimas tarjetas guardadas en este dispositivo."; }
+  get profileCardsFromDeviceNotice(): string { return 'No pudimos contactar con el procesador de tarjetas. Estas son las últimas tarjetas guardadas en este dispositivo.'; }
   get profileNotLinkedToProfile(): string { return 'No vinculado a un perfil'; }
   get profileNotificationsTitle(): string { return 'Notificaciones'; }
   get profilePaymentMethodLabel(): string { return 'Método de pago'; }
@@ -1905,6 +1905,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   renewalRenewsOn(date: string): string { return `Se renueva automáticamente el ${date}.`; }
   renewalEndsOn(date: string): string { return `Cancelada: sigue activa hasta el ${date} y luego termina.`; }
   get profileSubscriptionResumeFailed(): string { return 'No se pudo deshacer la cancelación. Inténtalo de nuevo.'; }
+  get profileSubscriptionResumed(): string { return 'Tu suscripción vuelve a renovarse como antes.'; }
   get requestDetailAppointmentLabel(): string { return 'Cita'; }
   get requestDetailBackButton(): string { return 'Volver'; }
   get requestDetailCreatedLabel(): string { return 'Creado'; }

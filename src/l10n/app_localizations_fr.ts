@@ -1827,7 +1827,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get profileNoPaymentMethodAssigned(): string { return 'Aucun moyen de paiement attribué'; }
   get profileNoProfilesYetTitle(): string { return 'Aucun profil pour l\'instant'; }
   get profileNoSavedCardsEmpty(): string { return 'Aucun moyen de paiement Stripe enregistré pour l\'instant.'; }
-  get profileCardsFromDeviceNotice(): string { return "Impossible de joindre le processeur de cartes. Voici les dernières cartes enregistrées sur cet appareil."; }
+  get profileCardsFromDeviceNotice(): string { return 'Impossible de joindre le processeur de cartes. Voici les dernières cartes enregistrées sur cet appareil.'; }
   get profileNotLinkedToProfile(): string { return 'Lié à aucun profil'; }
   get profileNotificationsTitle(): string { return 'Notifications'; }
   get profilePaymentMethodLabel(): string { return 'Moyen de paiement'; }
@@ -1905,6 +1905,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   renewalRenewsOn(date: string): string { return `Se renouvelle automatiquement le ${date}.`; }
   renewalEndsOn(date: string): string { return `Annulé : reste actif jusqu’au ${date}, puis prend fin.`; }
   get profileSubscriptionResumeFailed(): string { return 'L’annulation n’a pas pu être retirée. Veuillez réessayer.'; }
+  get profileSubscriptionResumed(): string { return 'Votre abonnement se renouvelle à nouveau comme avant.'; }
   get requestDetailAppointmentLabel(): string { return 'Rendez-vous'; }
   get requestDetailBackButton(): string { return 'Retour'; }
   get requestDetailCreatedLabel(): string { return 'Créée'; }

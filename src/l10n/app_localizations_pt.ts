@@ -1827,7 +1827,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get profileNoPaymentMethodAssigned(): string { return 'Nenhum método de pagamento atribuído'; }
   get profileNoProfilesYetTitle(): string { return 'Ainda não há perfis'; }
   get profileNoSavedCardsEmpty(): string { return 'Nenhum método de pagamento Stripe salvo ainda.'; }
-  get profileCardsFromDeviceNotice(): string { return "Não foi possível contatar o processador de cartões. Estes são os últimos cartões salvos neste dispositivo."; }
+  get profileCardsFromDeviceNotice(): string { return 'Não foi possível contatar o processador de cartões. Estes são os últimos cartões salvos neste dispositivo.'; }
   get profileNotLinkedToProfile(): string { return 'Não vinculado a um perfil'; }
   get profileNotificationsTitle(): string { return 'Notificações'; }
   get profilePaymentMethodLabel(): string { return 'Método de pagamento'; }
@@ -1905,6 +1905,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   renewalRenewsOn(date: string): string { return `Renova automaticamente em ${date}.`; }
   renewalEndsOn(date: string): string { return `Cancelada: continua ativa até ${date} e depois termina.`; }
   get profileSubscriptionResumeFailed(): string { return 'Não foi possível desfazer o cancelamento. Tente novamente.'; }
+  get profileSubscriptionResumed(): string { return 'Sua assinatura volta a ser renovada como antes.'; }
   get requestDetailAppointmentLabel(): string { return 'Atendimento'; }
   get requestDetailBackButton(): string { return 'Voltar'; }
   get requestDetailCreatedLabel(): string { return 'Criado'; }

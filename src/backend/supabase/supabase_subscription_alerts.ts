@@ -139,6 +139,14 @@ export class SupabaseSubscriptionAlerts {
     }
   }
 
+  /** When the request's cancellation at its period's end takes effect; null when none is set (or unreadable). */
+  async scheduledEnd(requestId: string): Promise<Date | null> {
+    const { data, error } = await this.db.from('service_requests').select('cancel_at').eq('id', requestId).maybeSingle();
+    if (error) throw error;
+    const row = data as { cancel_at?: unknown } | null;
+    return row ? parseIsoDate(row.cancel_at) : null;
+  }
+
   async dismiss(requestIds: readonly string[]): Promise<void> {
     const { error } = await this.db.rpc('dismiss_subscription_alerts', { p_request_ids: [...requestIds] });
     if (error) throw error;

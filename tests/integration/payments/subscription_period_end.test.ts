@@ -147,6 +147,11 @@ describe('a cancellation at the end of the period', () => {
     expect(cancel.status).toBe(404);
     const resume = await callFunction(backend, other.client, 'client-reactivate-subscription', { action: 'resume', service_request_id: made.id });
     expect(resume.body.success).not.toBe(true);
+    // The end date is the owner's to read (the reactivation page offers taking it back).
+    actAs(backend, other.client);
+    expect(await SupabaseSubscriptionAlerts.instance.scheduledEnd(made.id)).toBeNull();
+    actAs(backend, owner.client);
+    expect((await SupabaseSubscriptionAlerts.instance.scheduledEnd(made.id))?.toISOString()).toBe(made.next_renewal_at?.toISOString());
     const sweep = await other.client.rpc('end_due_cancellations', { p_now: '2999-01-01T00:00:00Z' });
     expect(sweep.error?.code).toBe('42501');
     const state = await requestOf(made.id);
