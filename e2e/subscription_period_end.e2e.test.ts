@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { createAccount, demoAccount, freshEmail, signInDemo, signInThroughForm } from './auth_helpers';
+import { anonKey, createAccount, demoAccount, freshEmail, signInDemo, signInThroughForm } from './auth_helpers';
+import { fileBackend } from './file_backend';
 import { appUrl, closeBrowsers, newPage, step } from './support';
 
 const shots = 'e2e-artifacts/subscription_period_end';
@@ -97,6 +98,30 @@ describe.each([412, 1280])('subscriptions and cards at %i px', (width) => {
       }
     },
   );
+
+  it('the reactivation link of a plan set to end shows its end date and keeps it', { timeout: 120_000 }, async () => {
+    const token = await demoAccount('client@morvik.test');
+    const cancel = await fetch(appUrl('/functions/v1/stripe-cancel-subscription'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', apikey: await anonKey(), Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ subscription_id: 'sub_demo_active_accounting', service_request_id: accounting, at_period_end: true }),
+    });
+    expect(await cancel.json()).toMatchObject({ success: true, scheduled: true });
+    const { page, close } = await signInDemo(width, 'client@morvik.test');
+    try {
+      await page.goto(appUrl(`/reactivate/${accounting}`));
+      const box = page.getByTestId('reactivate-scheduled-end');
+      await box.getByText(/^Cancelled: stays active until .+, then ends\.$/).waitFor();
+      await page.screenshot({ path: `${shots}/reactivate-scheduled-${width}.png` });
+      await box.getByRole('button', { name: 'Keep subscription' }).click();
+      await page.getByTestId('reactivate-done').getByText('Your subscription renews again as before.').waitFor();
+      await page.screenshot({ path: `${shots}/reactivate-kept-${width}.png` });
+      const rows = await fileBackend().db.query<{ cancel_at: Date | null }>('select cancel_at from public.service_requests where id = $1', [accounting]);
+      expect(rows.rows[0].cancel_at).toBeNull();
+    } finally {
+      await close();
+    }
+  });
 
   it('Saved Cards after removing the last card lists none, also after a reload', { timeout: 120_000 }, async () => {
     const email = freshEmail(`lastcard${width}`);
