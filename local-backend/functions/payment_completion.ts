@@ -155,7 +155,7 @@ export async function completePayment(
         await tx.query(
           `update public.service_requests set
              next_renewal_at = coalesce(next_renewal_at, now()) + make_interval(months => $2),
-             renewal_alert_dismiss_count = 0, renewal_opt_out = false,
+             renewal_alert_dismiss_count = 0, renewal_opt_out = false, cancel_at = null,
              manual_renewal = true,
              subscription_status = case when manual_renewal or subscription_status is null then subscription_status else 'canceled' end
            where id = $1 and user_id = $3`,
@@ -172,7 +172,7 @@ export async function completePayment(
         await tx.query(`update payment_fakes.stripe_subscriptions set status = 'active' where id = $1`, [purpose.subscriptionId]);
         await tx.query(
           `update public.service_requests set stripe_subscription_id = $2, subscription_status = 'active',
-             manual_renewal = false, renewal_opt_out = false,
+             manual_renewal = false, renewal_opt_out = false, cancel_at = null,
              next_renewal_at = greatest(coalesce(next_renewal_at, now()), now()) + make_interval(months => $3),
              renewal_alert_dismiss_count = 0
            where id = $1 and user_id = $4`,

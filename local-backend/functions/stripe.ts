@@ -224,7 +224,8 @@ async function cancelOfferSubscription(callerId: string, body: Record<string, un
 
 /**
  * What the processor's cancellation leaves behind at once: the plan is canceled, and so is the subscription
- * of every service request billed by it (the request's removal waits for this). Both statements act only
+ * of every service request billed by it (the request's removal waits for this); an end set for the period's
+ * end is then moot. Both statements act only
  * when the caller is staff or owns a request or custom service that the plan bills.
  */
 async function markCancelled(tools: FunctionTools, subscriptionId: string, callerId: string): Promise<void> {
@@ -234,8 +235,8 @@ async function markCancelled(tools: FunctionTools, subscriptionId: string, calle
   await tools.service(async (tx) => {
     await tx.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where id = $1 and ${billsCaller}`, [subscriptionId, callerId]);
     await tx.query(
-      `update public.service_requests set subscription_status = 'canceled'
-       where stripe_subscription_id = $1 and subscription_status is distinct from 'canceled' and ${billsCaller}`,
+      `update public.service_requests set subscription_status = 'canceled', cancel_at = null
+       where stripe_subscription_id = $1 and (subscription_status is distinct from 'canceled' or cancel_at is not null) and ${billsCaller}`,
       [subscriptionId, callerId],
     );
   });

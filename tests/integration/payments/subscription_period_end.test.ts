@@ -159,9 +159,11 @@ describe('a cancellation at the end of the period', () => {
     expect(state.status_label).not.toBe('Cancelled');
   });
 
-  it("staff's cancel stops it at once", async () => {
+  it("staff's cancel stops it at once, also one set to end with its period", async () => {
     const user = await createUser(backend);
     const made = await buyAccounting(user);
+    await SupabaseVault.instance.cancelServiceRequest(made.id);
+    expect((await requestOf(made.id)).cancel_at).not.toBeNull();
     const staff = await createUser(backend, { role: 'staff' });
     actAs(backend, staff.client);
     expect(await SupabaseAdmin.instance.cancelStripeSubscriptionAsAdmin(made.id, made.stripe_subscription_id!)).toBeNull();
