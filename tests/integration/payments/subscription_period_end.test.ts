@@ -152,6 +152,9 @@ describe('a cancellation at the end of the period', () => {
     expect(await SupabaseSubscriptionAlerts.instance.scheduledEnd(made.id)).toBeNull();
     actAs(backend, owner.client);
     expect((await SupabaseSubscriptionAlerts.instance.scheduledEnd(made.id))?.toISOString()).toBe(made.next_renewal_at?.toISOString());
+    // Nor does the owner write the end date by hand: only the payment functions set or clear it.
+    const byHand = await owner.client.from('service_requests').update({ cancel_at: null }).eq('id', made.id).select('id');
+    expect(byHand.error?.code).toBe('42501');
     const sweep = await other.client.rpc('end_due_cancellations', { p_now: '2999-01-01T00:00:00Z' });
     expect(sweep.error?.code).toBe('42501');
     const state = await requestOf(made.id);
