@@ -11,6 +11,7 @@ import { controls, fakePages, functions } from './functions/index';
 import { LOCAL_FAKE_STRIPE_PUBLISHABLE_KEY } from './functions/payments';
 import { startSmsGateway } from './functions/sms_gateway';
 import { startWiseListener } from './functions/wise';
+import { startCancellationSweep } from './functions/stripe';
 import { resumeConfirmedPayments } from './functions/payment_completion';
 import type { FunctionTools } from './functions/types';
 import { CORS_HEADERS, HttpError, MAX_JSON_BODY, bearer, header, jsonTooDeep, parseJson, readBody, send, sendJson } from './http';
@@ -154,6 +155,8 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   // What a rail confirmed before the backend last stopped is completed now, once.
   const resumed = resumeConfirmedPayments(ctx).catch((e: unknown) => console.error(`Completing confirmed payments failed: ${String(e)}`));
   const stopSmsGateway = await startSmsGateway(ctx);
+  // Subscriptions cancelled for the end of their period end when it comes (on the backend's clock).
+  const cancellationSweep = startCancellationSweep(ctx);
   const staticRoot = opts.staticDir ? path.resolve(opts.staticDir) : null;
 
   const toolsFor = (claims: Awaited<ReturnType<typeof requestClaims>>): FunctionTools => ({
@@ -224,6 +227,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
       const ms = Number((body as { advanceMs?: unknown } | undefined)?.advanceMs);
       if (!Number.isFinite(ms) || ms < 0) throw new HttpError(400, { message: 'advanceMs must be a non-negative number' });
       clock.advance(ms);
+      await cancellationSweep.poke();
       sendJson(res, 200, { now: new Date(clock.now()).toISOString() });
       return;
     }
@@ -356,6 +360,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
       await stopWiseListener().catch(() => undefined);
       await resumed;
       await stopSmsGateway();
+      await cancellationSweep.stop();
       await realtime.close();
       await stopStoragePurge();
       await sessions.close();

@@ -93,12 +93,14 @@ export async function completePayment(
     if (purpose.target && !(await settleTarget(tx, paymentRef, purpose, payment))) return false;
     switch (purpose.kind) {
       case 'order': {
-        // A recurring product bought without a card subscription renews by hand.
+        // A recurring product bought without a card subscription renews by hand. Monthly accounting renews
+        // on the day of the month its product page names; any other product one period after the purchase.
         for (const line of purpose.lines ?? []) {
           if (!line.recurring) continue;
           await tx.query(
             `update public.service_requests set
-               renewal_months = $3, next_renewal_at = now() + make_interval(months => $3),
+               renewal_months = $3,
+               next_renewal_at = coalesce(public.accounting_first_renewal_at($2, $3, now()), now() + make_interval(months => $3)),
                manual_renewal = $4,
                subscription_status = case when $5::text is null then subscription_status else 'active' end
              where pending_order_id = $1 and catalog_slug = $2`,
@@ -153,7 +155,7 @@ export async function completePayment(
         await tx.query(
           `update public.service_requests set
              next_renewal_at = coalesce(next_renewal_at, now()) + make_interval(months => $2),
-             renewal_alert_dismiss_count = 0, renewal_opt_out = false,
+             renewal_alert_dismiss_count = 0, renewal_opt_out = false, cancel_at = null,
              manual_renewal = true,
              subscription_status = case when manual_renewal or subscription_status is null then subscription_status else 'canceled' end
            where id = $1 and user_id = $3`,
@@ -170,7 +172,7 @@ export async function completePayment(
         await tx.query(`update payment_fakes.stripe_subscriptions set status = 'active' where id = $1`, [purpose.subscriptionId]);
         await tx.query(
           `update public.service_requests set stripe_subscription_id = $2, subscription_status = 'active',
-             manual_renewal = false, renewal_opt_out = false,
+             manual_renewal = false, renewal_opt_out = false, cancel_at = null,
              next_renewal_at = greatest(coalesce(next_renewal_at, now()), now()) + make_interval(months => $3),
              renewal_alert_dismiss_count = 0
            where id = $1 and user_id = $4`,

@@ -6,6 +6,7 @@ import { createPendingOrder } from '../order_fulfilment';
 import { Refusal } from './refusal';
 import type { ControlHandler, FunctionHandler, FunctionReply, FunctionRequest, FunctionTools } from './types';
 import { billAmountForRail } from '../../src/lib/bill_rail_amount';
+import { railPays } from '../../src/lib/purchase_rails';
 import { arrivalDayAllowed, inPersonKindOf } from '../../src/lib/in_person_kind';
 import { parseStrictDay } from '../../src/lib/asuncion_calendar';
 
@@ -336,7 +337,8 @@ export async function pricePurpose(
     };
   }
   if (customServiceId) {
-    if (opts.allowCustom === false) throw new Refusal('A custom service cannot be paid this way');
+    // The rails a custom service is offered on are the ones it can be paid by (`railsFor`).
+    if (opts.allowCustom === false || !railPays('custom', rail)) throw new Refusal('A custom service cannot be paid this way');
     const [row] = await tx.query<{ price_cents: number; currency: string; status: string; name: string }>(
       'select price_cents, currency, status, name from public.custom_services where id = $1 and user_id = $2',
       [customServiceId, userId],

@@ -6,14 +6,22 @@ import { callerIsStaff, ownerOrStaff } from './caller_sql';
 
 /**
  * Fake of the card processor's subscription cancellation. `stripe-cancel-subscription` takes
- * {subscription_id (or null), service_request_id}: the request must be the caller's own (staff: any), and
- * the subscription cancelled is the request's own (a `subscription_id` that is not the request's is refused,
- * 404, and nothing is cancelled). It answers {success: true}; for monthly accounting it marks the request
- * "Cancelled" itself, as the real function does once the plan is stopped. The test control `stripe-cancel-subscription` switches the answer:
- * "success" (default), "scheduled" ({success: true, scheduled: true}, cancelled at the period's end),
- * "refused" ({success: false, error: "Card processor refused"}) or "error" (HTTP 500). {failNext: text} makes
- * only the next call answer {success: false, error: text}. A subscription that a call already cancelled is
- * answered {success: true} again, as the real function does. Every call is recorded.
+ * {subscription_id (or null), service_request_id, at_period_end?}: the request must be the caller's own
+ * (staff: any), and the subscription cancelled is the request's own (a `subscription_id` that is not the
+ * request's is refused, 404, and nothing is cancelled).
+ *
+ * With `at_period_end` true the service stays until the period paid for ends, as the processor's
+ * cancel-at-period-end does: the request keeps its state and gets `cancel_at` (its next renewal), the
+ * answer is {success: true, scheduled: true, cancel_at}; the processor's end-of-period event then ends it
+ * (`endDueCancellations`, run on a timer and whenever the test clock moves). A request with no renewal ahead
+ * has no period left and is cancelled at once. Without it (staff's cancel) the plan stops at once: {success:
+ * true}, and for monthly accounting the request is marked "Cancelled", as the real function does.
+ *
+ * The test control `stripe-cancel-subscription` switches the answer: "success" (default), "scheduled"
+ * ({success: true, scheduled: true} and nothing changed), "refused" ({success: false, error: "Card processor
+ * refused"}) or "error" (HTTP 500). {failNext: text} makes only the next call answer {success: false, error:
+ * text}. A subscription that a call already cancelled is answered {success: true} again, as the real function
+ * does. Every call is recorded.
  */
 
 export type CancelMode = 'success' | 'scheduled' | 'refused' | 'error';
@@ -64,8 +72,13 @@ export const stripeCancelSubscription: FunctionHandler = async (req, tools) => {
   }
   const own = row.subscription;
 
+  const atPeriodEnd = body.at_period_end === true;
   const state = cancelState(tools.ctx);
-  state.calls.push({ subscription_id: subscriptionId ?? null, service_request_id: requestId });
+  state.calls.push({
+    subscription_id: subscriptionId ?? null,
+    service_request_id: requestId,
+    ...(typeof body.at_period_end === 'boolean' ? { at_period_end: body.at_period_end } : {}),
+  });
   const alreadyCancelled = state.failNext === null && own !== null && state.cancelled.has(own);
   const early = earlyCancelAnswer(state, own);
   if (early) {
@@ -80,6 +93,10 @@ export const stripeCancelSubscription: FunctionHandler = async (req, tools) => {
     case 'scheduled':
       return json({ success: true, scheduled: true });
     case 'success': {
+      if (atPeriodEnd) {
+        const scheduled = await scheduleAtPeriodEnd(tools, requestId, callerId);
+        if (scheduled !== null) return json({ success: true, scheduled: true, cancel_at: scheduled });
+      }
       const slug = row.slug ?? '';
       if (slug === 'monthly-accounting' || slug.startsWith('monthly_accounting_')) {
         await tools.service((tx) =>
@@ -97,6 +114,69 @@ export const stripeCancelSubscription: FunctionHandler = async (req, tools) => {
     }
   }
 };
+
+/**
+ * Sets a request to end when its paid period does (its next renewal, when that is still ahead on the
+ * backend's clock) and answers that moment; null when no period is left, and the caller then cancels at once.
+ * A request already set to end keeps its date.
+ */
+async function scheduleAtPeriodEnd(tools: FunctionTools, requestId: string, callerId: string): Promise<string | null> {
+  const now = new Date(tools.ctx.clock.now()).toISOString();
+  const [row] = await tools.service((tx) =>
+    tx.query<{ cancel_at: Date | string }>(
+      `update public.service_requests set cancel_at = coalesce(cancel_at, next_renewal_at)
+       where id = $1 and ${ownerOrStaff('user_id', '$2')}
+         and coalesce(status_label, '') <> 'Cancelled' and next_renewal_at > $3::timestamptz
+       returning cancel_at`,
+      [requestId, callerId, now],
+    ),
+  );
+  return row ? new Date(row.cancel_at).toISOString() : null;
+}
+
+/**
+ * The processor's end-of-period event: every request whose cancellation at the period's end is due on the
+ * backend's clock is ended (`end_due_cancellations`), and the card subscriptions that billed them stop.
+ * Answers the ids ended.
+ */
+export async function endDueCancellations(ctx: BackendContext): Promise<string[]> {
+  const now = new Date(ctx.clock.now()).toISOString();
+  return ctx.db.run({ role: 'service_role' }, async (tx) => {
+    const ended = await tx.query<{ id: string }>('select id from public.end_due_cancellations($1::timestamptz) as id', [now]);
+    if (ended.length === 0) return [];
+    const ids = ended.map((r) => r.id);
+    const subs = await tx.query<{ id: string }>(
+      `update payment_fakes.stripe_subscriptions set status = 'canceled'
+       where id in (select stripe_subscription_id from public.service_requests where id = any($1::uuid[])) returning id`,
+      [ids],
+    );
+    for (const sub of subs) cancelState(ctx).cancelled.add(sub.id);
+    return ids;
+  });
+}
+
+/**
+ * Runs the end-of-period event now and then every `everyMs` (a minute), as the processor's webhook arrives
+ * some time after the moment; answers the stop. `poke()` runs it at once (the test clock moved).
+ */
+export function startCancellationSweep(ctx: BackendContext, everyMs = 60_000): { poke: () => Promise<void>; stop: () => Promise<void> } {
+  let running: Promise<unknown> = Promise.resolve();
+  const run = (): Promise<void> => {
+    const next = running.then(() => endDueCancellations(ctx)).catch((e: unknown) => console.error(`Ending due cancellations failed: ${String(e)}`));
+    running = next;
+    return next.then(() => undefined);
+  };
+  void run();
+  const timer = setInterval(() => void run(), everyMs);
+  timer.unref();
+  return {
+    poke: run,
+    stop: async () => {
+      clearInterval(timer);
+      await running;
+    },
+  };
+}
 
 /**
  * The cancellation of a custom service's subscription: {subscription_id, custom_service_id, at_period_end}
@@ -144,7 +224,8 @@ async function cancelOfferSubscription(callerId: string, body: Record<string, un
 
 /**
  * What the processor's cancellation leaves behind at once: the plan is canceled, and so is the subscription
- * of every service request billed by it (the request's removal waits for this). Both statements act only
+ * of every service request billed by it (the request's removal waits for this); an end set for the period's
+ * end is then moot. Both statements act only
  * when the caller is staff or owns a request or custom service that the plan bills.
  */
 async function markCancelled(tools: FunctionTools, subscriptionId: string, callerId: string): Promise<void> {
@@ -154,8 +235,8 @@ async function markCancelled(tools: FunctionTools, subscriptionId: string, calle
   await tools.service(async (tx) => {
     await tx.query(`update payment_fakes.stripe_subscriptions set status = 'canceled' where id = $1 and ${billsCaller}`, [subscriptionId, callerId]);
     await tx.query(
-      `update public.service_requests set subscription_status = 'canceled'
-       where stripe_subscription_id = $1 and subscription_status is distinct from 'canceled' and ${billsCaller}`,
+      `update public.service_requests set subscription_status = 'canceled', cancel_at = null
+       where stripe_subscription_id = $1 and (subscription_status is distinct from 'canceled' or cancel_at is not null) and ${billsCaller}`,
       [subscriptionId, callerId],
     );
   });

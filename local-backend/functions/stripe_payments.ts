@@ -565,7 +565,21 @@ export const clientReactivateSubscription = paymentHandler('client-reactivate-su
       }
       return { success: true };
     }
+    case 'resume': {
+      // A cancellation set for the period's end is taken back while the period lasts: billing goes on as before.
+      const now = new Date(tools.ctx.clock.now()).toISOString();
+      const resumed = await tools.service((tx) =>
+        tx.query(
+          `update public.service_requests set cancel_at = null
+           where id = $1 and user_id = $2 and cancel_at > $3::timestamptz and coalesce(status_label, '') <> 'Cancelled'
+           returning id`,
+          [requestId, user.id, now],
+        ),
+      );
+      if (resumed.length === 0) throw new Refusal('This subscription is not set to end', 409);
+      return { success: true };
+    }
     default:
-      throw new Refusal('action must be remove, start or confirm');
+      throw new Refusal('action must be remove, start, confirm or resume');
   }
 });

@@ -1861,6 +1861,7 @@ export interface AppLocalizations {
   readonly profileNoPaymentMethodAssigned: string;
   readonly profileNoProfilesYetTitle: string;
   readonly profileNoSavedCardsEmpty: string;
+  readonly profileCardsFromDeviceNotice: string;
   readonly profileNotLinkedToProfile: string;
   readonly profileNotificationsTitle: string;
   readonly profilePaymentMethodLabel: string;
@@ -1936,6 +1937,10 @@ export interface AppLocalizations {
   renewalDueOn(date: string): string;
   renewalPastDueSince(date: string): string;
   renewalRenewsOn(date: string): string;
+  /** A subscription cancelled for the end of its period: the day it ends. */
+  renewalEndsOn(date: string): string;
+  readonly profileSubscriptionResumeFailed: string;
+  readonly profileSubscriptionResumed: string;
   readonly requestDetailAppointmentLabel: string;
   readonly requestDetailBackButton: string;
   readonly requestDetailCreatedLabel: string;

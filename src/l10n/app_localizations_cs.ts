@@ -1838,6 +1838,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get profileNoPaymentMethodAssigned(): string { return 'Nepřiřazena žádná platební metoda'; }
   get profileNoProfilesYetTitle(): string { return 'Zatím žádné profily'; }
   get profileNoSavedCardsEmpty(): string { return 'Zatím nejsou uloženy žádné platební metody Stripe.'; }
+  get profileCardsFromDeviceNotice(): string { return 'Zpracovatele karet se nepodařilo zastihnout. Toto jsou karty naposledy uložené v tomto zařízení.'; }
   get profileNotLinkedToProfile(): string { return 'Nepropojeno s profilem'; }
   get profileNotificationsTitle(): string { return 'Upozornění'; }
   get profilePaymentMethodLabel(): string { return 'Platební metoda'; }
@@ -1913,6 +1914,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   renewalDueOn(date: string): string { return `Obnovení splatné ${date}.`; }
   renewalPastDueSince(date: string): string { return `Po splatnosti od ${date}. Obnovte, abyste si službu ponechali.`; }
   renewalRenewsOn(date: string): string { return `Automaticky se obnoví ${date}.`; }
+  renewalEndsOn(date: string): string { return `Zrušeno: zůstává aktivní do ${date}, pak skončí.`; }
+  get profileSubscriptionResumeFailed(): string { return 'Zrušení se nepodařilo vzít zpět. Zkuste to prosím znovu.'; }
+  get profileSubscriptionResumed(): string { return 'Vaše předplatné se opět obnovuje jako dříve.'; }
   get requestDetailAppointmentLabel(): string { return 'Schůzka'; }
   get requestDetailBackButton(): string { return 'Zpět'; }
   get requestDetailCreatedLabel(): string { return 'Vytvořeno'; }

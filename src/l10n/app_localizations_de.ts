@@ -1838,6 +1838,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get profileNoPaymentMethodAssigned(): string { return 'Keine Zahlungsmethode zugewiesen'; }
   get profileNoProfilesYetTitle(): string { return 'Noch keine Profile'; }
   get profileNoSavedCardsEmpty(): string { return 'Noch keine Stripe-Zahlungsmethoden gespeichert.'; }
+  get profileCardsFromDeviceNotice(): string { return 'Der Kartenanbieter war nicht erreichbar. Dies sind die zuletzt auf diesem Gerät gespeicherten Karten.'; }
   get profileNotLinkedToProfile(): string { return 'Mit keinem Profil verknüpft'; }
   get profileNotificationsTitle(): string { return 'Benachrichtigungen'; }
   get profilePaymentMethodLabel(): string { return 'Zahlungsmethode'; }
@@ -1913,6 +1914,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   renewalDueOn(date: string): string { return `Verlängerung fällig am ${date}.`; }
   renewalPastDueSince(date: string): string { return `Überfällig seit ${date}. Verlängere, um diesen Service zu behalten.`; }
   renewalRenewsOn(date: string): string { return `Verlängert sich automatisch am ${date}.`; }
+  renewalEndsOn(date: string): string { return `Gekündigt: bleibt bis ${date} aktiv und endet dann.`; }
+  get profileSubscriptionResumeFailed(): string { return 'Die Kündigung konnte nicht zurückgenommen werden. Bitte versuche es erneut.'; }
+  get profileSubscriptionResumed(): string { return 'Dein Abonnement verlängert sich wieder wie zuvor.'; }
   get requestDetailAppointmentLabel(): string { return 'Termin'; }
   get requestDetailBackButton(): string { return 'Zurück'; }
   get requestDetailCreatedLabel(): string { return 'Erstellt'; }

@@ -1818,6 +1818,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get profileNoPaymentMethodAssigned(): string { return 'No payment method assigned'; }
   get profileNoProfilesYetTitle(): string { return 'No profiles yet'; }
   get profileNoSavedCardsEmpty(): string { return 'No Stripe payment methods saved yet.'; }
+  get profileCardsFromDeviceNotice(): string { return 'We could not reach the card processor. These are the cards last saved on this device.'; }
   get profileNotLinkedToProfile(): string { return 'Not linked to a profile'; }
   get profileNotificationsTitle(): string { return 'Notifications'; }
   get profilePaymentMethodLabel(): string { return 'Payment method'; }
@@ -1893,6 +1894,9 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   renewalDueOn(date: string): string { return `Renewal due on ${date}.`; }
   renewalPastDueSince(date: string): string { return `Past due since ${date}. Renew to keep this service.`; }
   renewalRenewsOn(date: string): string { return `Renews automatically on ${date}.`; }
+  renewalEndsOn(date: string): string { return `Cancelled: stays active until ${date}, then ends.`; }
+  get profileSubscriptionResumeFailed(): string { return 'The cancellation could not be taken back. Please try again.'; }
+  get profileSubscriptionResumed(): string { return 'Your subscription renews again as before.'; }
   get requestDetailAppointmentLabel(): string { return 'Appointment'; }
   get requestDetailBackButton(): string { return 'Back'; }
   get requestDetailCreatedLabel(): string { return 'Created'; }

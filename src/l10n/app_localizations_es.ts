@@ -1838,6 +1838,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get profileNoPaymentMethodAssigned(): string { return 'Sin método de pago asignado'; }
   get profileNoProfilesYetTitle(): string { return 'Todavía no hay perfiles'; }
   get profileNoSavedCardsEmpty(): string { return 'Aún no hay métodos de pago de Stripe guardados.'; }
+  get profileCardsFromDeviceNotice(): string { return 'No pudimos contactar con el procesador de tarjetas. Estas son las últimas tarjetas guardadas en este dispositivo.'; }
   get profileNotLinkedToProfile(): string { return 'No vinculado a un perfil'; }
   get profileNotificationsTitle(): string { return 'Notificaciones'; }
   get profilePaymentMethodLabel(): string { return 'Método de pago'; }
@@ -1913,6 +1914,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   renewalDueOn(date: string): string { return `Renovación el ${date}.`; }
   renewalPastDueSince(date: string): string { return `Vencido desde el ${date}. Renueva para mantener este servicio.`; }
   renewalRenewsOn(date: string): string { return `Se renueva automáticamente el ${date}.`; }
+  renewalEndsOn(date: string): string { return `Cancelada: sigue activa hasta el ${date} y luego termina.`; }
+  get profileSubscriptionResumeFailed(): string { return 'No se pudo deshacer la cancelación. Inténtalo de nuevo.'; }
+  get profileSubscriptionResumed(): string { return 'Tu suscripción vuelve a renovarse como antes.'; }
   get requestDetailAppointmentLabel(): string { return 'Cita'; }
   get requestDetailBackButton(): string { return 'Volver'; }
   get requestDetailCreatedLabel(): string { return 'Creado'; }

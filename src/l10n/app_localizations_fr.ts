@@ -1838,6 +1838,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get profileNoPaymentMethodAssigned(): string { return 'Aucun moyen de paiement attribué'; }
   get profileNoProfilesYetTitle(): string { return 'Aucun profil pour l\'instant'; }
   get profileNoSavedCardsEmpty(): string { return 'Aucun moyen de paiement Stripe enregistré pour l\'instant.'; }
+  get profileCardsFromDeviceNotice(): string { return 'Impossible de joindre le processeur de cartes. Voici les dernières cartes enregistrées sur cet appareil.'; }
   get profileNotLinkedToProfile(): string { return 'Lié à aucun profil'; }
   get profileNotificationsTitle(): string { return 'Notifications'; }
   get profilePaymentMethodLabel(): string { return 'Moyen de paiement'; }
@@ -1913,6 +1914,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   renewalDueOn(date: string): string { return `Renouvellement dû le ${date}.`; }
   renewalPastDueSince(date: string): string { return `En retard depuis le ${date}. Renouvelez pour garder ce service.`; }
   renewalRenewsOn(date: string): string { return `Se renouvelle automatiquement le ${date}.`; }
+  renewalEndsOn(date: string): string { return `Annulé : reste actif jusqu’au ${date}, puis prend fin.`; }
+  get profileSubscriptionResumeFailed(): string { return 'L’annulation n’a pas pu être retirée. Veuillez réessayer.'; }
+  get profileSubscriptionResumed(): string { return 'Votre abonnement se renouvelle à nouveau comme avant.'; }
   get requestDetailAppointmentLabel(): string { return 'Rendez-vous'; }
   get requestDetailBackButton(): string { return 'Retour'; }
   get requestDetailCreatedLabel(): string { return 'Créée'; }

@@ -1838,6 +1838,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get profileNoPaymentMethodAssigned(): string { return 'Nessun metodo di pagamento assegnato'; }
   get profileNoProfilesYetTitle(): string { return 'Ancora nessun profilo'; }
   get profileNoSavedCardsEmpty(): string { return 'Ancora nessun metodo di pagamento Stripe salvato.'; }
+  get profileCardsFromDeviceNotice(): string { return 'Non è stato possibile raggiungere il gestore delle carte. Queste sono le ultime carte salvate su questo dispositivo.'; }
   get profileNotLinkedToProfile(): string { return 'Non collegato a un profilo'; }
   get profileNotificationsTitle(): string { return 'Notifiche'; }
   get profilePaymentMethodLabel(): string { return 'Metodo di pagamento'; }
@@ -1913,6 +1914,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   renewalDueOn(date: string): string { return `Rinnovo dovuto il ${date}.`; }
   renewalPastDueSince(date: string): string { return `Scaduto dal ${date}. Rinnova per mantenere questo servizio.`; }
   renewalRenewsOn(date: string): string { return `Si rinnova automaticamente il ${date}.`; }
+  renewalEndsOn(date: string): string { return `Annullato: resta attivo fino al ${date}, poi termina.`; }
+  get profileSubscriptionResumeFailed(): string { return 'Non è stato possibile ritirare l’annullamento. Riprova.'; }
+  get profileSubscriptionResumed(): string { return 'Il tuo abbonamento si rinnova di nuovo come prima.'; }
   get requestDetailAppointmentLabel(): string { return 'Appuntamento'; }
   get requestDetailBackButton(): string { return 'Indietro'; }
   get requestDetailCreatedLabel(): string { return 'Creata'; }

@@ -1838,6 +1838,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get profileNoPaymentMethodAssigned(): string { return 'Nenhum método de pagamento atribuído'; }
   get profileNoProfilesYetTitle(): string { return 'Ainda não há perfis'; }
   get profileNoSavedCardsEmpty(): string { return 'Nenhum método de pagamento Stripe salvo ainda.'; }
+  get profileCardsFromDeviceNotice(): string { return 'Não foi possível contatar o processador de cartões. Estes são os últimos cartões salvos neste dispositivo.'; }
   get profileNotLinkedToProfile(): string { return 'Não vinculado a um perfil'; }
   get profileNotificationsTitle(): string { return 'Notificações'; }
   get profilePaymentMethodLabel(): string { return 'Método de pagamento'; }
@@ -1913,6 +1914,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   renewalDueOn(date: string): string { return `Renovação vence em ${date}.`; }
   renewalPastDueSince(date: string): string { return `Em atraso desde ${date}. Renove para manter este serviço.`; }
   renewalRenewsOn(date: string): string { return `Renova automaticamente em ${date}.`; }
+  renewalEndsOn(date: string): string { return `Cancelada: continua ativa até ${date} e depois termina.`; }
+  get profileSubscriptionResumeFailed(): string { return 'Não foi possível desfazer o cancelamento. Tente novamente.'; }
+  get profileSubscriptionResumed(): string { return 'Sua assinatura volta a ser renovada como antes.'; }
   get requestDetailAppointmentLabel(): string { return 'Atendimento'; }
   get requestDetailBackButton(): string { return 'Voltar'; }
   get requestDetailCreatedLabel(): string { return 'Criado'; }

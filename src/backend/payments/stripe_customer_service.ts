@@ -149,14 +149,28 @@ export class StripeCustomerService {
 
   /** The client's saved cards; none (and no request) for a blank e-mail. */
   async listSavedCards(email: string): Promise<StripeRemoteCard[]> {
+    return (await this.fetchSavedCards(email)) ?? [];
+  }
+
+  /**
+   * The cards the card processor lists for this customer (none for a blank e-mail, which has no customer);
+   * null when it could not be asked or did not answer, so a caller can tell "no cards" from "no answer".
+   */
+  async fetchSavedCards(email: string): Promise<StripeRemoteCard[] | null> {
     if (email.trim() === '') return [];
     const body: Record<string, unknown> = { email };
     const customer = await this.loadCustomer();
     if (customer.id !== null) body.customerId = customer.id;
-    const reply = await postFunction('stripe-list-payment-methods', body);
-    if (reply.success !== true) return [];
+    let reply: FunctionReplyMap;
+    try {
+      reply = await postFunction('stripe-list-payment-methods', body);
+    } catch (e) {
+      console.debug(`StripeCustomerService.fetchSavedCards unreachable: ${errorMessageOf(e)}`);
+      return null;
+    }
+    if (reply.success !== true) return null;
     await this.saveReplyCustomer(reply, customer.inRow ? customer.id : null);
-    if (!Array.isArray(reply.cards)) return [];
+    if (!Array.isArray(reply.cards)) return null;
     return reply.cards.filter(isObject).map(stripeRemoteCardFromJson);
   }
 

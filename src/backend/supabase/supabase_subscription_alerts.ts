@@ -139,6 +139,14 @@ export class SupabaseSubscriptionAlerts {
     }
   }
 
+  /** When the request's cancellation at its period's end takes effect; null when none is set (or unreadable). */
+  async scheduledEnd(requestId: string): Promise<Date | null> {
+    const { data, error } = await this.db.from('service_requests').select('cancel_at').eq('id', requestId).maybeSingle();
+    if (error) throw error;
+    const row = data as { cancel_at?: unknown } | null;
+    return row ? parseIsoDate(row.cancel_at) : null;
+  }
+
   async dismiss(requestIds: readonly string[]): Promise<void> {
     const { error } = await this.db.rpc('dismiss_subscription_alerts', { p_request_ids: [...requestIds] });
     if (error) throw error;
@@ -154,6 +162,13 @@ export class SupabaseSubscriptionAlerts {
 
   confirm(requestId: string, subscriptionId: string): Promise<ReactivationReply> {
     return this.call({ action: 'confirm', service_request_id: requestId, subscription_id: subscriptionId });
+  }
+
+  /** Takes back a cancellation set for the period's end, while that period lasts: none, else the refusal's text. */
+  async resume(requestId: string): Promise<string | null> {
+    const reply = await this.call({ action: 'resume', service_request_id: requestId });
+    if (reply.success === true) return null;
+    return typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'Empty response';
   }
 
   private async call(body: Record<string, unknown>): Promise<ReactivationReply> {

@@ -375,7 +375,7 @@ export class SupabaseVault {
       const { data, error } = await this.db
         .from('service_requests')
         .select(
-          'id,status_label,next_renewal_at,stripe_subscription_id,manual_renewal,renewal_months,catalog_slug,vault_person_id,services(name,type,slug,billing_interval)',
+          'id,status_label,next_renewal_at,cancel_at,stripe_subscription_id,manual_renewal,renewal_months,catalog_slug,vault_person_id,services(name,type,slug,billing_interval)',
         )
         .eq('user_id', userId)
         .order('created_at', { ascending: true });
@@ -424,6 +424,7 @@ export class SupabaseVault {
           name: _fallbackName(type, slug, svc.name == null ? null : textForm(svc.name)),
           isActive: textForm(row.status_label).toLowerCase() !== 'cancelled',
           nextRenewalAt: parseTimestamp(row.next_renewal_at),
+          endsAt: parseTimestamp(row.cancel_at),
           hasStripeSubscription: row.stripe_subscription_id != null,
           smsNumbers: sms && sms.length > 0 ? sms.map(_pyNumber).join(', ') : null,
         });
@@ -438,9 +439,11 @@ export class SupabaseVault {
   /**
    * Cancels a recurring request. With a card subscription (or for monthly accounting) the payment side is
    * asked first; a request whose card subscription could not be cancelled keeps its status and the call
-   * fails, so the client is never told "cancelled" while billing goes on.
+   * fails, so the client is never told "cancelled" while billing goes on. Answers the end date when the
+   * payment side set it to end with its paid period (the service stays active until then), else null: it
+   * ended now.
    */
-  async cancelServiceRequest(requestId: string): Promise<void> {
+  async cancelServiceRequest(requestId: string): Promise<{ endsAt: Date | null } | null> {
     let subscriptionId: string | null;
     let accounting: boolean;
     try {
@@ -465,15 +468,17 @@ export class SupabaseVault {
       let reply: Row | null = null;
       try {
         const { data, error } = await this.db.functions.invoke<unknown>('stripe-cancel-subscription', {
-          body: { subscription_id: hasSubscription ? subscriptionId : null, service_request_id: requestId },
+          // The client's cancellation keeps the service until the period paid for ends.
+          body: { subscription_id: hasSubscription ? subscriptionId : null, service_request_id: requestId, at_period_end: true },
         });
         if (error) throw error;
         reply = isJsonObject(data) ? data : null;
       } catch (e) {
         debugLog(`SupabaseVault.cancelServiceRequest stripe step failed: ${errorText(e)}`);
       }
-      if (reply?.scheduled === true) return;
-      if (accounting && reply?.success === true) return;
+      // Set to end with its paid period: the service stays until then.
+      if (reply?.scheduled === true) return { endsAt: parseTimestamp(reply.cancel_at) };
+      if (accounting && reply?.success === true) return null;
       if (hasSubscription && reply?.success !== true) {
         const replyError = typeof reply?.error === 'string' && reply.error.trim() !== '' ? reply.error : null;
         const refusal = new Error(replyError ?? 'Stripe refused the cancellation.');
@@ -495,6 +500,7 @@ export class SupabaseVault {
       debugLog(`SupabaseVault.cancelServiceRequest error: ${errorText(e)}`);
       throw e;
     }
+    return null;
   }
 
   // ---- forwarding address ----

@@ -180,6 +180,8 @@ export interface ServiceRequestSubscription {
   readonly name: string;
   readonly isActive: boolean;
   readonly nextRenewalAt: Date | null;
+  /** When a cancellation asked for at the period's end takes effect; until then the service is active. */
+  readonly endsAt: Date | null;
   readonly hasStripeSubscription: boolean;
   readonly smsNumbers: string | null;
 }

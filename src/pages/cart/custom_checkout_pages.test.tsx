@@ -29,16 +29,12 @@ function drawSheet() {
 }
 
 describe('the payment-type sheet of a custom service', () => {
-  it('names the service and its price under the title, above the four rails in order', () => {
+  it('names the service and its price under the title, above the rails that can pay it in order (no Wise)', () => {
     const { sheet } = drawSheet();
     expect(sheet.getByText(l10n.cartPaymentSelectorTitle)).toBeInTheDocument();
     expect(sheet.getByTestId('payment-type-sheet-detail')).toHaveTextContent('Courier fee — $30');
-    const titles = [
-      l10n.cartPaymentSelectorCreditCardTitle,
-      l10n.cartPaymentSelectorWiseTitle,
-      l10n.cartPaymentSelectorPayPalTitle,
-      l10n.cartPaymentSelectorBlinkTitle,
-    ];
+    expect(sheet.queryByText(l10n.cartPaymentSelectorWiseTitle)).toBeNull();
+    const titles = [l10n.cartPaymentSelectorCreditCardTitle, l10n.cartPaymentSelectorPayPalTitle, l10n.cartPaymentSelectorBlinkTitle];
     const text = screen.getByTestId('payment-type-sheet').textContent ?? '';
     const at = titles.map((t) => text.indexOf(t));
     expect(at.every((i) => i >= 0)).toBe(true);
@@ -47,7 +43,6 @@ describe('the payment-type sheet of a custom service', () => {
 
   it.each([
     [l10n.cartPaymentSelectorCreditCardTitle, CheckoutPaymentType.stripe],
-    [l10n.cartPaymentSelectorWiseTitle, CheckoutPaymentType.wise],
     [l10n.cartPaymentSelectorPayPalTitle, CheckoutPaymentType.paypal],
     [l10n.cartPaymentSelectorBlinkTitle, CheckoutPaymentType.blinkLightning],
   ])('a tap on "%s" answers its rail once', (title, type) => {

@@ -18,10 +18,10 @@ export function customServiceSheetLine(l10n: AppLocalizations, service: CustomSe
   return `${service.name} — ${displayPriceLabel(l10n, service.priceLabel)}`;
 }
 
-/** The payment-type sheet of a one-time custom service. */
+/** The payment-type sheet of a one-time custom service: the rails that can pay one. */
 export function CustomServicePaymentSheet(props: { service: CustomService; onChoose: (type: CheckoutPaymentType | null) => void }): ReactNode {
   const l10n = useL10n();
-  return <PaymentTypeSheet open detail={customServiceSheetLine(l10n, props.service)} onChoose={props.onChoose} />;
+  return <PaymentTypeSheet open purchase="custom" detail={customServiceSheetLine(l10n, props.service)} onChoose={props.onChoose} />;
 }
 
 function railArgs(service: CustomService): RailPageArgs {

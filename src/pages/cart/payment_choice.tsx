@@ -13,6 +13,7 @@ import CreditCard from '@mui/icons-material/CreditCard';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useL10n } from '../../shared/locale_service';
+import { railsFor, type PurchaseKind, type PurchaseRail } from '../../lib/purchase_rails';
 
 /** The ways to pay a checkout. */
 export const CheckoutPaymentType = {
@@ -22,6 +23,18 @@ export const CheckoutPaymentType = {
   blinkLightning: 'blinkLightning',
 } as const;
 export type CheckoutPaymentType = (typeof CheckoutPaymentType)[keyof typeof CheckoutPaymentType];
+
+/** The backend's name of a sheet's rail. */
+export function purchaseRailOf(type: CheckoutPaymentType): PurchaseRail {
+  switch (type) {
+    case CheckoutPaymentType.stripe:
+      return 'card';
+    case CheckoutPaymentType.blinkLightning:
+      return 'lightning';
+    default:
+      return type;
+  }
+}
 
 /** One rail choice of a payment-type sheet. */
 export function PaymentTypeTile(props: { icon: ReactNode; title: string; subtitle: string; onTap: () => void }): ReactNode {
@@ -46,15 +59,20 @@ export function PaymentTypeSheet(props: {
   onChoose: (type: CheckoutPaymentType | null) => void;
   /** A line under the title naming what is paid (a custom service and its price). */
   detail?: string;
+  /** What is paid: only the rails that can pay it are offered (all for a cart). */
+  purchase?: PurchaseKind;
 }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const tiles: [ReactNode, string, string, CheckoutPaymentType][] = [
-    [<CreditCard key="c" />, l10n.cartPaymentSelectorCreditCardTitle, l10n.cartPaymentSelectorStripeSubtitle, CheckoutPaymentType.stripe],
-    [<SwapHoriz key="w" />, l10n.cartPaymentSelectorWiseTitle, l10n.cartPaymentSelectorWiseSubtitle, CheckoutPaymentType.wise],
-    [<AccountBalanceWalletOutlined key="p" />, l10n.cartPaymentSelectorPayPalTitle, l10n.cartPaymentSelectorPayPalSubtitle, CheckoutPaymentType.paypal],
-    [<BoltOutlined key="b" />, l10n.cartPaymentSelectorBlinkTitle, l10n.cartPaymentSelectorBlinkSubtitle, CheckoutPaymentType.blinkLightning],
-  ];
+  const offered = railsFor(props.purchase ?? 'cart');
+  const tiles: [ReactNode, string, string, CheckoutPaymentType][] = (
+    [
+      [<CreditCard key="c" />, l10n.cartPaymentSelectorCreditCardTitle, l10n.cartPaymentSelectorStripeSubtitle, CheckoutPaymentType.stripe],
+      [<SwapHoriz key="w" />, l10n.cartPaymentSelectorWiseTitle, l10n.cartPaymentSelectorWiseSubtitle, CheckoutPaymentType.wise],
+      [<AccountBalanceWalletOutlined key="p" />, l10n.cartPaymentSelectorPayPalTitle, l10n.cartPaymentSelectorPayPalSubtitle, CheckoutPaymentType.paypal],
+      [<BoltOutlined key="b" />, l10n.cartPaymentSelectorBlinkTitle, l10n.cartPaymentSelectorBlinkSubtitle, CheckoutPaymentType.blinkLightning],
+    ] as [ReactNode, string, string, CheckoutPaymentType][]
+  ).filter(([, , , type]) => offered.includes(purchaseRailOf(type)));
   return (
     <Drawer
       anchor="bottom"

@@ -39,6 +39,11 @@ export function usdGrouped(cents: number): string {
   return new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(cents / 100);
 }
 
+/** A day in the app language's short date pattern ("Feb 6, 2027"). */
+function shortDay(at: Date, localeName: string): string {
+  return new Intl.DateTimeFormat(localeName.replace('_', '-'), { year: 'numeric', month: 'short', day: 'numeric' }).format(at);
+}
+
 const sleepFor = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
 
 function replyText(reply: Record<string, unknown>, key: string): string {
@@ -85,14 +90,29 @@ export function ReactivateSubscriptionPage(props: {
       a = await quietly(() => alerts().fetchForEarlyRenewal(props.requestId, q));
       isEarly = a !== null;
     }
-    return { alert: a, quote: q, early: isEarly };
+    // Not lapsed but cancelled for its period's end: taking the cancellation back is the reactivation.
+    const endsAt = a === null ? await quietly(() => alerts().scheduledEnd(props.requestId)) : null;
+    return { alert: a, quote: q, early: isEarly, endsAt };
   }, [props.requestId]);
+  const endsAt: Date | null = read.data?.endsAt ?? null;
   const alert: SubscriptionAlert | null = read.data?.alert ?? null;
   const quote: Record<string, unknown> | null = read.data?.quote ?? null;
   const early = read.data?.early ?? false;
   const loading = read.state.status === 'loading' || checking;
 
   const name = alert ? alertServiceName(alert) : '';
+
+  const resume = async (): Promise<void> => {
+    setBusy(true);
+    try {
+      const error = await alerts().resume(props.requestId);
+      if (!shown.current) return;
+      if (error === null) setDoneMessage(l10n.profileSubscriptionResumed);
+      else showSnackBar(l10n.profileSubscriptionResumeFailed);
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
 
   const pay = async (): Promise<void> => {
     if (!alert) return;
@@ -190,6 +210,15 @@ export function ReactivateSubscriptionPage(props: {
         </Typography>
         <Button variant="contained" onClick={() => props.onClose?.()} sx={{ bgcolor: hues.forestGreen, color: theme.onColor(hues.forestGreen) }}>
           {pickerOkLabel(l10n.localeName)}
+        </Button>
+      </Box>
+    );
+  } else if (!alert && endsAt !== null) {
+    body = (
+      <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, textAlign: 'center' }} data-testid="reactivate-scheduled-end">
+        <Typography sx={{ ...theme.bodyLarge }}>{l10n.renewalEndsOn(shortDay(endsAt, l10n.localeName))}</Typography>
+        <Button variant="contained" disabled={busy} onClick={() => void resume()} sx={{ height: 48, bgcolor: theme.primary }}>
+          {l10n.profileCancelSubscriptionKeepButton}
         </Button>
       </Box>
     );

@@ -34,8 +34,15 @@ function row(slug: string): RequestRow {
   return RequestRow.fromMap({ id: 'r1', service_id: 's1', status: 'completed', services: { name: slug, slug } });
 }
 
-function stubAlerts(opts: { alert?: Record<string, unknown> | null; quote?: Record<string, unknown> | null }) {
+function stubAlerts(opts: {
+  alert?: Record<string, unknown> | null;
+  quote?: Record<string, unknown> | null;
+  endsAt?: Date | null;
+  resume?: string | null;
+}) {
   const api = {
+    scheduledEnd: vi.fn(async () => opts.endsAt ?? null),
+    resume: vi.fn(async () => opts.resume ?? null),
     fetchOne: vi.fn(async () => (opts.alert ? subscriptionAlertFromJson(opts.alert) : null)),
     manualQuote: vi.fn(async () => opts.quote ?? null),
     fetchForEarlyRenewal: vi.fn(async () => subscriptionAlertFromJson(yearly)),
@@ -144,6 +151,25 @@ describe('renewal link page', () => {
 });
 
 describe('reactivation page', () => {
+  it.each([
+    ['no end set', null, null, 'This subscription is already active.'],
+    ['an end set, taken back', new Date(2027, 1, 6), null, 'Your subscription renews again as before.'],
+    ['an end set, refused', new Date(2027, 1, 6), 'This subscription is not set to end', 'The cancellation could not be taken back. Please try again.'],
+  ])('an active subscription with %s', async (_what, endsAt, refusal, said) => {
+    const api = stubAlerts({ alert: null, quote: { eligible: false }, endsAt, resume: refusal });
+    show(<ReactivateSubscriptionPage requestId="r1" />);
+    if (endsAt === null) {
+      expect(await screen.findByText(said)).toBeInTheDocument();
+      expect(api.resume).not.toHaveBeenCalled();
+      return;
+    }
+    const box = await screen.findByTestId('reactivate-scheduled-end');
+    expect(box).toHaveTextContent('Cancelled: stays active until Feb 6, 2027, then ends.');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Keep subscription' })));
+    expect(api.resume).toHaveBeenCalledWith('r1');
+    expect(await screen.findByText(said)).toBeInTheDocument();
+  });
+
   it('a yearly alert with tax shows the period, the tax row and the total charged today', async () => {
     stubAlerts({ alert: yearly, quote: { eligible: false } });
     show(<ReactivateSubscriptionPage requestId="r1" />);

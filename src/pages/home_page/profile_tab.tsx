@@ -122,7 +122,7 @@ export function ProfileTab(props: ProfileTabProps): ReactNode {
           </Box>
           <Divider orientation="vertical" flexItem sx={{ width: '1px' }} />
           <Box sx={{ flex: 1, minWidth: 0, height: '100%', overflowY: 'auto' }} data-testid="profile-detail">
-            <ProfileDetail section={selected} future={future} />
+            <ProfileDetail section={selected} future={future} onChanged={props.refreshProfile} />
           </Box>
         </Box>
       ) : (
@@ -134,14 +134,31 @@ export function ProfileTab(props: ProfileTabProps): ReactNode {
   );
 }
 
-/** The page of a section; `embedded` inside the pane, else pushed with a back action. */
-function sectionPage(section: ProfileSection, settings: ProfileSettings | null, embedded: boolean, close?: () => void): ReactNode {
+/**
+ * The page of a section; `embedded` inside the pane (told `onChanged` when its page changed what the list
+ * beside it counts), else pushed with a back action (the list reads again on return).
+ */
+function sectionPage(
+  section: ProfileSection,
+  settings: ProfileSettings | null,
+  embedded: boolean,
+  close?: () => void,
+  onChanged?: () => void,
+): ReactNode {
   const cards = settings?.savedCards ?? [];
   switch (section) {
     case 'account':
       return <AccountSettingsPage embedded={embedded} onBack={close} />;
     case 'paymentMethods':
-      return <PaymentMethodsPage initialCards={cards} embedded={embedded} onBack={close} />;
+      return (
+        <PaymentMethodsPage
+          initialCards={cards}
+          initialFromDevice={settings?.savedCardsFromDevice ?? false}
+          embedded={embedded}
+          onBack={close}
+          onChanged={onChanged}
+        />
+      );
     case 'subscriptions':
       return (
         <SubscriptionsPage
@@ -150,6 +167,7 @@ function sectionPage(section: ProfileSection, settings: ProfileSettings | null, 
           vaultPeople={settings?.vaultPeople ?? []}
           embedded={embedded}
           onBack={close}
+          onChanged={onChanged}
         />
       );
     case 'documentVault':
@@ -161,7 +179,7 @@ function sectionPage(section: ProfileSection, settings: ProfileSettings | null, 
   }
 }
 
-function ProfileDetail(props: { section: ProfileSection | null; future: FutureState }): ReactNode {
+function ProfileDetail(props: { section: ProfileSection | null; future: FutureState; onChanged: () => void }): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
   if (props.section === null) {
@@ -184,7 +202,7 @@ function ProfileDetail(props: { section: ProfileSection | null; future: FutureSt
     );
   }
   // Keyed by section, so switching sections starts the page afresh.
-  return <Box key={props.section} data-section={props.section}>{sectionPage(props.section, props.future.settings, true)}</Box>;
+  return <Box key={props.section} data-section={props.section}>{sectionPage(props.section, props.future.settings, true, undefined, props.onChanged)}</Box>;
 }
 
 function ProfileMaster(props: ProfileTabProps & { future: FutureState; onOpen: (s: ProfileSection) => void }): ReactNode {

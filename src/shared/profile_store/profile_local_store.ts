@@ -30,6 +30,8 @@ export class ProfileSettings {
     readonly subscriptions: readonly ManagedSubscription[],
     readonly notifications: NotificationPreferences,
     readonly vaultPeople: readonly VaultPerson[],
+    /** The card processor could not be reached: `savedCards` are this device's last copy, not its answer. */
+    readonly savedCardsFromDevice = false,
   ) {}
 
   copyWith(c: { vaultPeople?: readonly VaultPerson[] }): ProfileSettings {
@@ -41,6 +43,7 @@ export class ProfileSettings {
       this.subscriptions,
       this.notifications,
       c.vaultPeople ?? this.vaultPeople,
+      this.savedCardsFromDevice,
     );
   }
 }
@@ -289,12 +292,19 @@ export class ProfileLocalStore {
     const store = kvStore();
     for (const key of ALL_KEYS) await store.remove(key);
 
-    // Cards: the device copy, refreshed from the card processor.
-    const localCards = listOf(await readScoped(store, CARDS_KEY, userId), (v) => SavedCard.fromJson(v), CARDS_KEY);
+    // Cards: the card processor's list whenever it answers, also when it lists none (a removed card is
+    // gone); the device's last copy stands in only while it cannot be reached, and is marked as such.
     const email = currentUserEmail !== '' ? currentUserEmail : fallbackCustomerEmailSetting();
-    const remote = await StripeCustomerService.instance.listSavedCards(email);
-    const cards = remote.length === 0 ? localCards.filter((c) => c.id.startsWith('pm_')) : remote.map((c) => SavedCard.fromStripe(c));
-    await writeScoped(store, CARDS_KEY, userId, cards.map((c) => c.toJson()));
+    const remote = await StripeCustomerService.instance.fetchSavedCards(email);
+    const cardsFromDevice = remote === null;
+    let cards: SavedCard[];
+    if (remote !== null) {
+      cards = remote.map((c) => SavedCard.fromStripe(c));
+      await writeScoped(store, CARDS_KEY, userId, cards.map((c) => c.toJson()));
+    } else {
+      const localCards = listOf(await readScoped(store, CARDS_KEY, userId), (v) => SavedCard.fromJson(v), CARDS_KEY);
+      cards = localCards.filter((c) => c.id.startsWith('pm_'));
+    }
 
     const deviceForwarding = async () => {
       const v = await readScoped(store, FORWARDING_KEY, userId);
@@ -309,7 +319,16 @@ export class ProfileLocalStore {
     const deviceVault = async () => decodeVaultKey(await readScoped(store, VAULT_KEY, userId));
 
     if (userId === '') {
-      return new ProfileSettings([], [], await deviceForwarding(), cards, await deviceSubscriptions(), await deviceNotifications(), await deviceVault());
+      return new ProfileSettings(
+        [],
+        [],
+        await deviceForwarding(),
+        cards,
+        await deviceSubscriptions(),
+        await deviceNotifications(),
+        await deviceVault(),
+        cardsFromDevice,
+      );
     }
 
     const vault = SupabaseVault.instance;
@@ -358,7 +377,7 @@ export class ProfileLocalStore {
       .map((u) => mailboxAddressText(u.unit, u.name))
       .filter((t) => t !== '');
 
-    return new ProfileSettings(mailboxAddresses, verifiable, forwardingAddress, cards, subscriptions, notifications, people);
+    return new ProfileSettings(mailboxAddresses, verifiable, forwardingAddress, cards, subscriptions, notifications, people, cardsFromDevice);
   }
 
   /** Forgets the cache and any fetch in flight (tests, sign-out). */

@@ -317,6 +317,7 @@ export interface ManagedSubscriptionFields {
   billingInterval?: string | null;
   manualRenewal?: boolean;
   nextRenewalAt?: Date | null;
+  endsAt?: Date | null;
   hasStripeSubscription?: boolean;
   detail?: string | null;
   id: string;
@@ -335,6 +336,8 @@ export class ManagedSubscription {
   readonly billingInterval: string | null;
   readonly manualRenewal: boolean;
   readonly nextRenewalAt: Date | null;
+  /** When a cancellation at the period's end takes effect: the service stays active until then. */
+  readonly endsAt: Date | null;
   readonly hasStripeSubscription: boolean;
   readonly detail: string | null;
   readonly id: string;
@@ -351,6 +354,7 @@ export class ManagedSubscription {
     this.billingInterval = f.billingInterval ?? null;
     this.manualRenewal = f.manualRenewal ?? false;
     this.nextRenewalAt = f.nextRenewalAt ?? null;
+    this.endsAt = f.endsAt ?? null;
     this.hasStripeSubscription = f.hasStripeSubscription ?? false;
     this.detail = f.detail ?? null;
     this.id = f.id;
@@ -382,6 +386,7 @@ export class ManagedSubscription {
       name: r.name,
       isActive: r.isActive,
       nextRenewalAt: r.nextRenewalAt,
+      endsAt: r.endsAt,
       hasStripeSubscription: r.hasStripeSubscription,
       renewalMonths: r.renewalMonths,
       catalogSlug: r.catalogSlug,
@@ -425,10 +430,13 @@ export class ManagedSubscription {
       paymentMethodId?: string;
       renewalMonths?: number;
       clearRenewalMonths?: boolean;
+      /** A date: set to end then; null: renews again. */
+      endsAt?: Date | null;
     } = {},
   ): ManagedSubscription {
     return new ManagedSubscription({
       ...this,
+      endsAt: c.endsAt === undefined ? this.endsAt : c.endsAt,
       isActive: c.isActive ?? this.isActive,
       paymentMethodId: c.paymentMethodId ?? this.paymentMethodId,
       renewalMonths: c.clearRenewalMonths ? null : (c.renewalMonths ?? this.renewalMonths),

@@ -11,6 +11,10 @@ import {
 } from '../../../src/shared/profile_store/profile_local_store';
 import { ManagedSubscription, NotificationPreferences, VaultPerson } from '../../../src/shared/profile_store/profile_records';
 import { cancelControl, countingClient, insertRequest, insertService, pointServicesAt } from './support';
+import { addCardViaSetupIntent } from '../../../src/backend/payments/payment_manager';
+import { StripeCustomerService } from '../../../src/backend/payments/stripe_customer_service';
+import { setPaymentSheetPort } from '../../../src/platform/payment_sheet';
+import { CardTypingSheet } from '../payments/support';
 
 
 let backend: RunningBackend;
@@ -49,6 +53,15 @@ async function until(check: () => Promise<boolean>): Promise<void> {
 
 async function seedPerson(userId: string, personId: string, name: string): Promise<void> {
   await backend.db.query(`insert into public.vault_people (user_id, person_id, name) values ($1, $2, $3)`, [userId, personId, name]);
+}
+
+/** The card functions' address points at a closed port: the card processor cannot be reached. */
+function cardProcessorOutOfReach(): void {
+  setLoadedEnv({ SUPABASE_URL: 'http://127.0.0.1:9', SUPABASE_ANON_KEY: backend.anonKey });
+}
+
+function cardProcessorInReach(): void {
+  setLoadedEnv({ SUPABASE_URL: backend.url, SUPABASE_ANON_KEY: backend.anonKey });
 }
 
 beforeAll(async () => {
@@ -118,10 +131,16 @@ describe('one fetch, tagged with its user', () => {
   it('a failed fetch leaves nothing behind and the next load fetches again', async () => {
     const user = await createUser(backend);
     const id = await signInApp(user.client);
-    await store.set(`profile_saved_cards_v1::${id}`, '{not json');
-    await expect(cache.load()).rejects.toThrow(SyntaxError);
-    await store.set(`profile_saved_cards_v1::${id}`, JSON.stringify([{ id: 'pm_1', brand: 'Visa', last4: '4242' }]));
-    expect((await cache.load()).savedCards.map((c) => c.label)).toEqual(['Visa \u2022\u2022\u2022\u2022 4242']);
+    // With the card processor out of reach the device copy is read, and an unreadable one fails the fetch.
+    cardProcessorOutOfReach();
+    try {
+      await store.set(`profile_saved_cards_v1::${id}`, '{not json');
+      await expect(cache.load()).rejects.toThrow(SyntaxError);
+      await store.set(`profile_saved_cards_v1::${id}`, JSON.stringify([{ id: 'pm_1', brand: 'Visa', last4: '4242' }]));
+      expect((await cache.load()).savedCards.map((c) => c.label)).toEqual(['Visa \u2022\u2022\u2022\u2022 4242']);
+    } finally {
+      cardProcessorInReach();
+    }
   });
 
   it("never shows A's profile to B after a switch, even with A's fetch in flight", async () => {
@@ -161,12 +180,60 @@ describe('one fetch, tagged with its user', () => {
 });
 
 describe('device copies and their migration', () => {
-  it('keeps only the local "pm_" cards when the card processor lists none', async () => {
+  it.each([
+    // The card processor's answer wins, also when it lists none: a removed card is gone, on the device too.
+    ['answers that it lists none', true, [], false, 0],
+    // Out of reach: the device's "pm_" cards stand in, marked as the device's, and the copy is left as it was.
+    ['is out of reach', false, ['pm_1'], true, 2],
+  ])('when the card processor %s', async (_what, reachable, ids, fromDevice, kept) => {
     const user = await createUser(backend);
     const id = await signInApp(user.client);
     await store.set(`profile_saved_cards_v1::${id}`, JSON.stringify([{ id: 'pm_1', brand: 'Visa' }, { id: 'card_2', brand: 'Visa' }]));
-    expect((await cache.load()).savedCards.map((c) => c.id)).toEqual(['pm_1']);
-    expect(JSON.parse((await store.get(`profile_saved_cards_v1::${id}`))!)).toHaveLength(1);
+    if (!reachable) cardProcessorOutOfReach();
+    try {
+      const p = await cache.load();
+      expect(p.savedCards.map((c) => c.id)).toEqual(ids);
+      expect(p.savedCardsFromDevice).toBe(fromDevice);
+      expect(JSON.parse((await store.get(`profile_saved_cards_v1::${id}`))!)).toHaveLength(kept);
+    } finally {
+      cardProcessorInReach();
+    }
+  });
+
+  it('a removed card is not listed after a reload', async () => {
+    const user = await createUser(backend);
+    await signInApp(user.client);
+    setPaymentSheetPort(new CardTypingSheet());
+    try {
+      expect(await addCardViaSetupIntent(user.email)).toBe(true);
+    } finally {
+      setPaymentSheetPort(null);
+    }
+    const [card] = (await cache.load()).savedCards;
+    expect(card.label).toBe('Visa \u2022\u2022\u2022\u2022 4242');
+    expect(await StripeCustomerService.instance.detachSavedCard(card.id)).toMatchObject({ ok: true });
+    cache.invalidate();
+    const after = await cache.load();
+    expect(after.savedCards).toEqual([]);
+    expect(after.savedCardsFromDevice).toBe(false);
+    // A reload of the app (a fresh cache over the same device) lists none either.
+    cache.resetForTests();
+    expect((await cache.load()).savedCards).toEqual([]);
+    // Another user cannot remove someone's card.
+    const other = await createUser(backend);
+    await signInApp(other.client);
+    setPaymentSheetPort(new CardTypingSheet());
+    try {
+      expect(await addCardViaSetupIntent(other.email)).toBe(true);
+    } finally {
+      setPaymentSheetPort(null);
+    }
+    const [theirs] = (await cache.load()).savedCards;
+    await signInApp(user.client);
+    expect(await StripeCustomerService.instance.detachSavedCard(theirs.id)).toMatchObject({ ok: false });
+    await signInApp(other.client);
+    cache.invalidate();
+    expect((await cache.load()).savedCards.map((c) => c.id)).toEqual([theirs.id]);
   });
 
   it('moves two people of the device copy up to the backend', async () => {

@@ -125,7 +125,7 @@ describe('cancelServiceRequest', () => {
   it('monthly accounting answered with success leaves the label to the payment side', async () => {
     const id = await insertRequest(backend, { user_id: client.id, service_id: services.accounting, status_label: 'Active' });
     await vault.cancelServiceRequest(id);
-    expect((await cancelControl(backend)).calls).toEqual([{ subscription_id: null, service_request_id: id }]);
+    expect((await cancelControl(backend)).calls).toEqual([{ subscription_id: null, service_request_id: id, at_period_end: true }]);
     expect(await statusOf(id)).toBe('Cancelled');
     await cancelControl(backend, { mode: 'refused' });
     const other = await insertRequest(backend, { user_id: client.id, service_id: services.accounting, status_label: 'Active' });

@@ -65,7 +65,8 @@ describe('saved cards page', () => {
     const load = vi.spyOn(ProfileLocalStore.instance, 'load').mockResolvedValue(withCards([visa]));
     render(<PaymentMethodsPage initialCards={[visa, visa]} embedded />);
     await flush();
-    expect(load).toHaveBeenCalledTimes(1);
+    // The open's read of the profile, then one reload after the duplicates went.
+    expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('saved-card')).toHaveLength(1);
     expect(snacks.map((s) => s.text)).toEqual(['Removed 2 duplicate cards.']);
   });
@@ -155,9 +156,10 @@ describe('saved cards page', () => {
         code,
         message,
       });
-      const load = vi.spyOn(ProfileLocalStore.instance, 'load');
+      const load = vi.spyOn(ProfileLocalStore.instance, 'load').mockResolvedValue(withCards([visa]));
       render(<PaymentMethodsPage initialCards={[visa]} embedded />);
       await flush();
+      load.mockClear();
       fireEvent.click(screen.getByTestId('card-remove'));
       await act(async () =>
         fireEvent.click(within(screen.getByTestId('card-remove-dialog')).getByText('Remove')),
@@ -178,10 +180,12 @@ describe('saved cards page', () => {
       code: null,
       message: null,
     });
-    const load = vi.spyOn(ProfileLocalStore.instance, 'load').mockResolvedValue(withCards([]));
-    render(<PaymentMethodsPage initialCards={[visa]} embedded />);
+    const load = vi.spyOn(ProfileLocalStore.instance, 'load').mockResolvedValue(withCards([visa]));
+    const changed = vi.fn();
+    render(<PaymentMethodsPage initialCards={[visa]} embedded onChanged={changed} />);
     await flush();
     load.mockClear();
+    load.mockResolvedValue(withCards([]));
     fireEvent.click(screen.getByTestId('card-remove'));
     await act(async () =>
       fireEvent.click(within(screen.getByTestId('card-remove-dialog')).getByText('Remove')),
@@ -189,6 +193,22 @@ describe('saved cards page', () => {
     await flush();
     expect(screen.queryByTestId('card-remove-dialog')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+    // The backend lists none: the removed card is gone, also from the list beside the page.
+    expect(screen.queryByTestId('saved-card')).toBeNull();
+    expect(screen.getByTestId('no-saved-cards')).toBeInTheDocument();
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('cards read from the device copy (%s) say so', async (fromDevice, notices) => {
+    const settings = new ProfileSettings([], [], new ForwardingAddress(), [visa], [], new NotificationPreferences(), [], fromDevice);
+    vi.spyOn(ProfileLocalStore.instance, 'load').mockResolvedValue(settings);
+    render(<PaymentMethodsPage initialCards={[visa]} embedded />);
+    await flush();
+    expect(screen.queryAllByTestId('cards-from-device')).toHaveLength(notices);
+    expect(screen.getAllByTestId('saved-card')).toHaveLength(1);
   });
 
   it('a failed reload leaves the list and enables the refresh button again', async () => {
@@ -209,6 +229,7 @@ describe('saved cards page', () => {
   });
 
   it('the default card has its badge and no "Set default"', async () => {
+    vi.spyOn(ProfileLocalStore.instance, 'load').mockResolvedValue(withCards([visa, plain]));
     render(<PaymentMethodsPage initialCards={[visa, plain]} embedded />);
     await flush();
     const [first, second] = screen.getAllByTestId('saved-card');

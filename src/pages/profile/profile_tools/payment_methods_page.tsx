@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -30,6 +31,7 @@ import { useDialogHost } from '../../../app_kit/dialog_host';
 import { DialogFailure, useDialogSave, type DialogSaveAnswer } from '../../../app_kit/dialog_save';
 import { ProfileLocalStore, type ProfileSettings } from '../../../shared/profile_store/profile_local_store';
 import { useScreenData } from '../../../backend/supabase/use_screen_data';
+import { useShown } from '../../../app_kit/use_shown';
 import { errorText } from '../../../l10n/error_texts_in_force';
 import type { SavedCard } from '../../../shared/profile_store/profile_records';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
@@ -181,46 +183,54 @@ function RemoveCardDialog(props: {
  */
 export function PaymentMethodsPage(props: {
   initialCards: readonly SavedCard[];
+  /** Whether the initial cards are the device's copy (the card processor was out of reach). */
+  initialFromDevice?: boolean;
   embedded: boolean;
   onBack?: () => void;
+  /** Told after the cards changed here (the list beside the page shows their count). */
+  onChanged?: () => void;
 }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { dialogs, ask } = useDialogHost();
-  const [cards, setCards] = useState<SavedCard[]>(() => [...props.initialCards]);
+  const shown = useShown();
   const [refreshing, setRefreshing] = useState(false);
   const [adding, setAdding] = useState(false);
-  const mounted = useRef(true);
-  const shown = () => mounted.current;
+  // The profile's cards: the cached profile when the page opens, read afresh after each change.
+  const profile = useScreenData(() => ProfileLocalStore.instance.load(), []);
+  const cards: readonly SavedCard[] = profile.data?.savedCards ?? props.initialCards;
+  const fromDevice = profile.data?.savedCardsFromDevice ?? props.initialFromDevice ?? false;
 
   const refreshCards = async (): Promise<void> => {
     setRefreshing(true);
     try {
-      const store = ProfileLocalStore.instance;
-      store.invalidate();
-      const settings = await store.load();
-      if (shown()) setCards([...settings.savedCards]);
+      ProfileLocalStore.instance.invalidate();
+      await profile.reload();
     } finally {
       // A failed reload leaves the list as it was and the refresh button usable again.
-      if (shown()) setRefreshing(false);
+      if (shown.current) setRefreshing(false);
     }
   };
 
+  /** Reloads after a change of the cards and tells the list beside the page. */
+  const afterChange = async (): Promise<void> => {
+    await refreshCards();
+    props.onChanged?.();
+  };
+
   useEffect(() => {
-    mounted.current = true;
     let started = false;
     // Development builds run effects twice; the duplicate check runs once per page.
     const t = setTimeout(() => {
       started = true;
       void (async () => {
         const n = await StripeCustomerService.instance.dedupeCards();
-        if (n <= 0 || !shown()) return;
-        await refreshCards();
-        if (shown()) showSnackBar(l10n.profileCardsDuplicatesRemoved(n));
+        if (n <= 0 || !shown.current) return;
+        await afterChange();
+        if (shown.current) showSnackBar(l10n.profileCardsDuplicatesRemoved(n));
       })();
     }, 0);
     return () => {
-      mounted.current = false;
       if (!started) clearTimeout(t);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -230,22 +240,22 @@ export function PaymentMethodsPage(props: {
     setAdding(true);
     try {
       const ok = await addCardViaSetupIntent(currentUserEmail);
-      if (ok && shown()) {
+      if (ok && shown.current) {
         const n = await StripeCustomerService.instance.dedupeCards();
-        await refreshCards();
-        if (shown() && n > 0) showSnackBar(l10n.profileCardAlreadySaved);
+        await afterChange();
+        if (shown.current && n > 0) showSnackBar(l10n.profileCardAlreadySaved);
       }
     } finally {
-      if (shown()) setAdding(false);
+      if (shown.current) setAdding(false);
     }
   };
 
   const setDefault = async (id: string): Promise<void> => {
     const error = await StripeCustomerService.instance.setDefaultCard(id);
-    if (!shown()) return;
+    if (!shown.current) return;
     if (error === null) {
-      await refreshCards();
-      if (shown()) showSnackBar(l10n.profileCardDefaultUpdated);
+      await afterChange();
+      if (shown.current) showSnackBar(l10n.profileCardDefaultUpdated);
     } else {
       showSnackBar(error);
     }
@@ -274,9 +284,9 @@ export function PaymentMethodsPage(props: {
     };
     if ((await ask<boolean>((close) => <EditCardDialog card={card} onSave={save} close={close} />)) !== true)
       return;
-    if (!shown()) return;
-    await refreshCards();
-    if (shown()) showSnackBar(l10n.profileCardUpdated);
+    if (!shown.current) return;
+    await afterChange();
+    if (shown.current) showSnackBar(l10n.profileCardUpdated);
   };
 
   const removeCard = async (id: string): Promise<void> => {
@@ -287,7 +297,7 @@ export function PaymentMethodsPage(props: {
     const remove = async (): Promise<DialogSaveAnswer> => {
       const result = await StripeCustomerService.instance.detachSavedCard(id);
       if (result.ok) return true;
-      if (shown())
+      if (shown.current)
         showSnackBar(result.message ?? l10n.profileCardRemoveFailed, {
           duration: removeSnackMs,
           backgroundColor: result.code === 'backup_card_required' ? backupCardRequiredColour : undefined,
@@ -299,7 +309,7 @@ export function PaymentMethodsPage(props: {
       true
     )
       return;
-    if (shown()) await refreshCards();
+    if (shown.current) await afterChange();
   };
 
   const list = (
@@ -327,6 +337,11 @@ export function PaymentMethodsPage(props: {
             {l10n.profileAddCardButton}
           </Button>
         </Box>
+      )}
+      {fromDevice && (
+        <Alert severity="warning" data-testid="cards-from-device">
+          {l10n.profileCardsFromDeviceNotice}
+        </Alert>
       )}
       {cards.length === 0 ? (
         <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText }} data-testid="no-saved-cards">
@@ -478,6 +493,7 @@ export function CardsRoutePage(props: { onBack?: () => void }): ReactNode {
     <Box data-testid="cards-route-page">
       <PaymentMethodsPage
         initialCards={settings.savedCards}
+        initialFromDevice={settings.savedCardsFromDevice}
         embedded={false}
         onBack={props.onBack ?? leaveCardsRoute}
       />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -17,6 +17,11 @@ import { currentUserEmail } from '../../../auth/auth_util';
 import { addCardViaSetupIntent } from '../../../backend/payments/payment_manager';
 import { StripeCustomerService } from '../../../backend/payments/stripe_customer_service';
 import { SupabaseCheckout } from '../../../backend/supabase/supabase_checkout';
+import { SupabaseSubscriptionAlerts } from '../../../backend/supabase/supabase_subscription_alerts';
+import { SupabaseVault, isMonthlyAccountingSlug } from '../../../backend/supabase/supabase_vault';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
+import { useShown } from '../../../app_kit/use_shown';
+import { errorText } from '../../../l10n/error_texts_in_force';
 import { cfgForSlug } from '../../../shared/catalog_config';
 import { LocaleService, useL10n } from '../../../shared/locale_service';
 import { prepayBaseMonths, prepayChoices } from '../../../shared/prepay_months';
@@ -46,6 +51,20 @@ export function isRequestBacked(s: ManagedSubscription): boolean {
   return s.fromRequest && (s.supabaseRowId ?? '') !== '';
 }
 
+/** Whether the subscription renews: active and not set to end with its period. */
+export function renewsOn(s: ManagedSubscription): boolean {
+  return s.isActive && s.endsAt === null;
+}
+
+/**
+ * Whether a cancellation keeps the service until its paid period ends: a card subscription or a monthly
+ * accounting plan with a renewal still ahead. Any other ends at once.
+ */
+export function cancelsAtPeriodEnd(s: ManagedSubscription, now: Date = new Date()): boolean {
+  const billed = s.hasStripeSubscription || isMonthlyAccountingSlug(s.catalogSlug ?? '');
+  return billed && s.nextRenewalAt !== null && s.nextRenewalAt.getTime() > now.getTime();
+}
+
 export function baseMonthsOf(s: ManagedSubscription): number {
   return prepayBaseMonths(cfgForSlug(s.catalogSlug), s.billingInterval ?? '');
 }
@@ -65,7 +84,7 @@ export function editedSubscription(
   const cardChanged = edit.selectedCardId !== edit.initialCardId;
   const monthsValue = edit.months === baseMonthsOf(s) ? null : edit.months;
   const monthsChanged = monthChoicesOf(s, edit.isActive).length > 0 && monthsValue !== s.renewalMonths;
-  if (!cardChanged && edit.isActive === s.isActive && !monthsChanged) return null;
+  if (!cardChanged && edit.isActive === renewsOn(s) && !monthsChanged) return null;
   return s.copyWith({
     isActive: edit.isActive,
     paymentMethodId: cardChanged ? (edit.selectedCardId ?? undefined) : (s.paymentMethodId ?? undefined),
@@ -128,20 +147,18 @@ function SubscriptionEditorSheet(props: {
   const { dialogs, ask } = useDialogHost();
   const s = props.subscription;
   const [open, setOpen] = useState(true);
-  const [isActive, setIsActive] = useState(s.isActive);
-  const [cards, setCards] = useState<SavedCard[]>(() => [...props.cards]);
+  // The switch says whether it renews: off for one set to end with its period, which turning on takes back.
+  const [isActive, setIsActive] = useState(renewsOn(s));
+  // The cards offered: those given, read afresh from the profile once a card was added here.
+  const cardRead = useScreenData(() => ProfileLocalStore.instance.load(), []);
+  const [cardsAdded, setCardsAdded] = useState(false);
+  const cards: readonly SavedCard[] = cardsAdded && cardRead.data ? cardRead.data.savedCards : props.cards;
   const [initialCardId] = useState<string | null>(() => s.paymentMethodId ?? defaultCardId(props.cards));
   const [selectedCardId, setSelectedCardId] = useState<string | null>(initialCardId);
   const [months, setMonths] = useState(() => s.renewalMonths ?? baseMonthsOf(s));
   const [addingCard, setAddingCard] = useState(false);
   const adding = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const choices = monthChoicesOf(s, isActive);
   const canUseAnother = isRequestBacked(s) && isActive;
@@ -151,8 +168,8 @@ function SubscriptionEditorSheet(props: {
   };
 
   const confirmCancellation = async (): Promise<boolean> => {
-    // Without a card subscription the cancellation ends the service at once.
-    const body = s.hasStripeSubscription ? l10n.profileCancelSubscriptionDialogBody : l10n.profileCancelSubscriptionDialogBodyNow;
+    // Without a paid period ahead the cancellation ends the service at once.
+    const body = cancelsAtPeriodEnd(s) ? l10n.profileCancelSubscriptionDialogBody : l10n.profileCancelSubscriptionDialogBodyNow;
     const answer = await ask<boolean>((close) => (
       <ConfirmDialog
         testId="cancel-subscription-dialog"
@@ -173,20 +190,20 @@ function SubscriptionEditorSheet(props: {
     setAddingCard(true);
     try {
       const ok = await addCardViaSetupIntent(currentUserEmail);
-      if (!ok || !mounted.current) return;
+      if (!ok || !shown.current) return;
       await StripeCustomerService.instance.dedupeCards();
-      const store = ProfileLocalStore.instance;
-      store.invalidate();
-      const settings = await store.load();
-      if (!mounted.current) return;
       const known = new Set(cards.map((c) => c.id));
-      const fresh = settings.savedCards.find((c) => !known.has(c.id));
-      const next = [...settings.savedCards];
-      setCards(next);
+      ProfileLocalStore.instance.invalidate();
+      await cardRead.reload();
+      // The fresh list is the cached profile that the reload just filled.
+      const next = (await ProfileLocalStore.instance.load()).savedCards;
+      if (!shown.current) return;
+      const fresh = next.find((c) => !known.has(c.id));
+      setCardsAdded(true);
       setSelectedCardId(fresh?.id ?? selectedCardId ?? defaultCardId(next));
     } finally {
       adding.current = false;
-      if (mounted.current) setAddingCard(false);
+      if (shown.current) setAddingCard(false);
     }
   };
 
@@ -210,7 +227,7 @@ function SubscriptionEditorSheet(props: {
         close={close}
       />
     ));
-    if (yes !== true || !mounted.current) return;
+    if (yes !== true || !shown.current) return;
     finish(null);
     void pushPage<void>((close) => <ReactivateSubscriptionPage requestId={requestId} onClose={() => close()} />);
   };
@@ -218,7 +235,7 @@ function SubscriptionEditorSheet(props: {
   const toggleActive = async (v: boolean): Promise<void> => {
     if (!v) {
       if (!isActive) return;
-      if (!(await confirmCancellation()) || !mounted.current) return;
+      if (!(await confirmCancellation()) || !shown.current) return;
     }
     setIsActive(v);
   };
@@ -229,7 +246,7 @@ function SubscriptionEditorSheet(props: {
       finish(null);
       return;
     }
-    if ((await saving.run(() => props.onSave(edited))) && mounted.current) finish(edited);
+    if ((await saving.run(() => props.onSave(edited))) && shown.current) finish(edited);
   };
 
   return (
@@ -298,6 +315,11 @@ function SubscriptionEditorSheet(props: {
             <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }}>
               {isActive ? l10n.profileTurnOffToCancelSubscription : l10n.profileTurnOnToReactivateSubscription}
             </Typography>
+            {!isActive && s.endsAt !== null && (
+              <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText }} data-testid="editor-ends-on">
+                {l10n.renewalEndsOn(shortDate(s.endsAt, l10n.localeName))}
+              </Typography>
+            )}
           </Box>
           <Switch
             checked={isActive}
@@ -352,10 +374,26 @@ export async function editManagedSubscription(
       const error = await StripeCustomerService.instance.setSubscriptionPaymentMethod(edited.paymentMethodId, requestId);
       if (error !== null) return error;
     }
+    // Cancelling or taking a cancellation back is the backend's: the sheet closes once it answered.
+    if (backed && edited.isActive !== renewsOn(held)) {
+      if (!edited.isActive) {
+        try {
+          const scheduled = await SupabaseVault.instance.cancelServiceRequest(requestId);
+          held = scheduled === null ? held.copyWith({ isActive: false }) : held.copyWith({ endsAt: scheduled.endsAt ?? held.nextRenewalAt ?? new Date() });
+        } catch (e) {
+          return errorText(e);
+        }
+      } else {
+        if ((await SupabaseSubscriptionAlerts.instance.resume(requestId)) !== null) return LocaleService.currentL10n().profileSubscriptionResumeFailed;
+        held = held.copyWith({ isActive: true, endsAt: null });
+      }
+      taken = true;
+    }
   };
   const edited = await ask<ManagedSubscription | null>((close) => (
     <SubscriptionEditorSheet subscription={subscription} cards={cards} onSave={save} close={close} />
   ));
-  if (edited) return edited;
+  // A request-backed subscription closes as the backend now holds it (one set to end stays active).
+  if (edited) return backed ? held.copyWith({ paymentMethodId: edited.paymentMethodId ?? undefined }) : edited;
   return taken && stillShown() ? held : null;
 }

@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { PageStackHost, clearPages } from '../../../app_kit/nav/page_stack';
 import { StripeCustomerService } from '../../../backend/payments/stripe_customer_service';
 import { SupabaseCheckout } from '../../../backend/supabase/supabase_checkout';
-import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
-import { BillingAddress, ManagedSubscription, SavedCard, VaultPerson } from '../../../shared/profile_store/profile_records';
+import { SupabaseSubscriptionAlerts } from '../../../backend/supabase/supabase_subscription_alerts';
+import { SupabaseVault } from '../../../backend/supabase/supabase_vault';
+import { ProfileLocalStore, ProfileSettings } from '../../../shared/profile_store/profile_local_store';
+import { BillingAddress, ForwardingAddress, ManagedSubscription, NotificationPreferences, SavedCard, VaultPerson } from '../../../shared/profile_store/profile_records';
 import { editedSubscription, monthChoicesOf } from './subscription_editor_sheet';
 import { SubscriptionsPage, groupSubscriptions } from './subscriptions_page';
 
@@ -78,15 +80,23 @@ describe('subscription rules', () => {
   });
 });
 
+const defaultCards = [card('pm_1111'), card('pm_2222', true)];
+const settingsOf = (subs: ManagedSubscription[], cards = defaultCards) =>
+  new ProfileSettings([], [], new ForwardingAddress(), cards, subs, new NotificationPreferences(), people);
+
 describe('subscriptions page', () => {
-  function renderPage(subs: ManagedSubscription[], cards = [card('pm_1111'), card('pm_2222', true)]) {
+  /** Renders the page over a profile that holds `subs`; answers the profile's read, to change what it reads next. */
+  function renderPage(subs: ManagedSubscription[], cards = defaultCards) {
+    const load = vi.spyOn(ProfileLocalStore.instance, 'load').mockResolvedValue(settingsOf(subs, cards));
     render(
       <>
         <SubscriptionsPage subscriptions={subs} cards={cards} vaultPeople={people} embedded />
         <PageStackHost />
       </>,
     );
+    return load;
   }
+  const save = (editor: HTMLElement) => act(async () => fireEvent.click(within(within(editor).getByTestId('editor-save')).getByRole('button')));
   async function openEditor(): Promise<HTMLElement> {
     fireEvent.click(screen.getByRole('button', { name: /Mailbox/ }));
     await act(async () => fireEvent.click(within(screen.getByTestId('subscription-edit')).getByRole('button')));
@@ -134,32 +144,93 @@ describe('subscriptions page', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  it('a card change that goes through closes the editor and stores the new card', async () => {
-    const save = vi.spyOn(ProfileLocalStore.instance, 'saveSubscriptions').mockResolvedValue();
-    vi.spyOn(StripeCustomerService.instance, 'setSubscriptionPaymentMethod').mockResolvedValue(null);
-    renderPage([requestSub()]);
+  it('a card change that goes through closes the editor, is sent for that request and the list is read again', async () => {
+    const store = vi.spyOn(ProfileLocalStore.instance, 'saveSubscriptions').mockResolvedValue();
+    const cardCall = vi.spyOn(StripeCustomerService.instance, 'setSubscriptionPaymentMethod').mockResolvedValue(null);
+    const load = renderPage([requestSub()]);
     const editor = await openEditor();
     fireEvent.mouseDown(within(editor).getByRole('combobox'));
     fireEvent.click(screen.getByRole('option', { name: 'Visa •••• 2222' }));
-    await act(async () => fireEvent.click(within(within(editor).getByTestId('editor-save')).getByRole('button')));
+    load.mockResolvedValue(settingsOf([requestSub({ paymentMethodId: 'pm_2222' })]));
+    await save(editor);
     await flush();
     await waitFor(() => expect(screen.queryByTestId('subscription-editor')).toBeNull());
-    expect(save).toHaveBeenCalledTimes(1);
-    expect(save.mock.calls[0][0][0].paymentMethodId).toBe('pm_2222');
+    expect(cardCall).toHaveBeenCalledWith('pm_2222', 'r1');
+    // A request-backed subscription lives on the backend: nothing is stored on the device for it.
+    expect(store).not.toHaveBeenCalled();
+    expect(screen.getByTestId('subscription-payment-line')).toHaveTextContent('Visa •••• 2222');
   });
 
   it('cancelling a subscription without a card subscription says it ends now; confirmed, it leaves the list', async () => {
-    const save = vi.spyOn(ProfileLocalStore.instance, 'saveSubscriptions').mockResolvedValue();
-    renderPage([requestSub({ hasStripeSubscription: false })]);
+    const cancel = vi.spyOn(SupabaseVault.instance, 'cancelServiceRequest').mockResolvedValue(null);
+    const load = renderPage([requestSub({ hasStripeSubscription: false })]);
     const editor = await openEditor();
     await act(async () => fireEvent.click(within(editor).getByTestId('editor-active')));
     const dialog = screen.getByTestId('cancel-subscription-dialog');
     expect(dialog).toHaveTextContent('Your subscription ends now and will not renew.');
     await act(async () => fireEvent.click(within(dialog).getByText('Cancel subscription')));
-    await act(async () => fireEvent.click(within(within(editor).getByTestId('editor-save')).getByRole('button')));
+    load.mockResolvedValue(settingsOf([requestSub({ hasStripeSubscription: false, isActive: false })]));
+    await save(editor);
     await flush();
-    expect(save.mock.calls[0][0][0].isActive).toBe(false);
+    expect(cancel).toHaveBeenCalledWith('r1');
     expect(screen.getByTestId('no-active-subscriptions')).toBeInTheDocument();
+    expect(snacks).toEqual([]);
+  });
+
+  it('cancelling a card subscription keeps it listed until its period ends, with that date and the snack bar', async () => {
+    const end = new Date('2027-02-06T12:00:00Z');
+    const cancel = vi.spyOn(SupabaseVault.instance, 'cancelServiceRequest').mockResolvedValue({ endsAt: end });
+    const load = renderPage([requestSub({ nextRenewalAt: end })]);
+    const editor = await openEditor();
+    await act(async () => fireEvent.click(within(editor).getByTestId('editor-active')));
+    const dialog = screen.getByTestId('cancel-subscription-dialog');
+    expect(dialog).toHaveTextContent('Your subscription will remain active until the end of the current billing period and then expire.');
+    await act(async () => fireEvent.click(within(dialog).getByText('Cancel subscription')));
+    load.mockResolvedValue(settingsOf([requestSub({ nextRenewalAt: end, endsAt: end })]));
+    await save(editor);
+    await flush();
+    expect(cancel).toHaveBeenCalledWith('r1');
+    expect(screen.queryByTestId('no-active-subscriptions')).toBeNull();
+    expect(screen.getByTestId('subscription-renewal-line')).toHaveTextContent('Cancelled: stays active until Feb 6, 2027, then ends.');
+    expect(snacks).toEqual(['Subscription set to cancel at the end of the current period.']);
+  });
+
+  it('a refused cancellation is said in the open editor and nothing changes', async () => {
+    vi.spyOn(SupabaseVault.instance, 'cancelServiceRequest').mockRejectedValue(new Error('Card processor refused'));
+    renderPage([requestSub({ nextRenewalAt: new Date('2099-01-01') })]);
+    const editor = await openEditor();
+    await act(async () => fireEvent.click(within(editor).getByTestId('editor-active')));
+    await act(async () => fireEvent.click(within(screen.getByTestId('cancel-subscription-dialog')).getByText('Cancel subscription')));
+    await save(editor);
+    await flush();
+    expect(within(editor).getByTestId('dialog-failure')).toHaveTextContent('Card processor refused');
+    expect(screen.getByTestId('subscription-editor')).toBe(editor);
+    expect(snacks).toEqual([]);
+  });
+
+  it.each([
+    ['taken back', null, null],
+    ['refused', 'This subscription is not set to end', 'The cancellation could not be taken back. Please try again.'],
+  ])('one set to end shows its date with the switch off; turned on and saved, the cancellation is %s', async (_what, reply, failure) => {
+    const end = new Date('2027-02-06T12:00:00Z');
+    const resume = vi.fn(async (_id: string) => reply);
+    vi.spyOn(SupabaseSubscriptionAlerts, 'instance', 'get').mockReturnValue({ resume } as unknown as SupabaseSubscriptionAlerts);
+    const load = renderPage([requestSub({ nextRenewalAt: end, endsAt: end })]);
+    const editor = await openEditor();
+    expect(within(editor).getByTestId('editor-active')).not.toBeChecked();
+    expect(within(editor).getByTestId('editor-ends-on')).toHaveTextContent('Feb 6, 2027');
+    await act(async () => fireEvent.click(within(editor).getByTestId('editor-active')));
+    expect(screen.queryByTestId('cancel-subscription-dialog')).toBeNull();
+    load.mockResolvedValue(settingsOf([requestSub({ nextRenewalAt: end })]));
+    await save(editor);
+    await flush();
+    expect(resume).toHaveBeenCalledWith('r1');
+    if (failure === null) {
+      await waitFor(() => expect(screen.queryByTestId('subscription-editor')).toBeNull());
+      expect(screen.getByTestId('subscription-renewal-line')).toHaveTextContent('Renews automatically on Feb 6, 2027.');
+    } else {
+      expect(within(editor).getByTestId('dialog-failure')).toHaveTextContent(failure);
+    }
   });
 
   it('a refused switch to manual payment is said in its dialog, which stays open over the editor', async () => {

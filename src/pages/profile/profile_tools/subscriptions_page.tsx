@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
@@ -12,7 +12,10 @@ import { useL10n } from '../../../shared/locale_service';
 import { useDialogHost } from '../../../app_kit/dialog_host';
 import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
 import type { ManagedSubscription, SavedCard, VaultPerson } from '../../../shared/profile_store/profile_records';
-import { editManagedSubscription, shortDate } from './subscription_editor_sheet';
+import { editManagedSubscription, isRequestBacked, shortDate } from './subscription_editor_sheet';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
+import { useShown } from '../../../app_kit/use_shown';
+import { showSnackBar } from '../../../app_kit/snackbar';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 export interface SubscriptionGroup {
@@ -63,7 +66,10 @@ export function ManagedSubscriptionCard(props: {
   const s = props.subscription;
   const now = props.now ?? new Date();
   let renewal: string | null = null;
-  if (s.nextRenewalAt) {
+  if (s.endsAt) {
+    // Cancelled for the end of its period: active until that day, then it ends.
+    renewal = l10n.renewalEndsOn(shortDate(s.endsAt, l10n.localeName));
+  } else if (s.nextRenewalAt) {
     const date = shortDate(s.nextRenewalAt, l10n.localeName);
     if (s.nextRenewalAt.getTime() < now.getTime()) renewal = l10n.renewalPastDueSince(date);
     else renewal = s.hasStripeSubscription ? l10n.renewalRenewsOn(date) : l10n.renewalDueOn(date);
@@ -124,33 +130,43 @@ export function SubscriptionsPage(props: {
   cards: readonly SavedCard[];
   embedded: boolean;
   onBack?: () => void;
+  /** Told after a subscription changed here (the list beside the page counts them). */
+  onChanged?: () => void;
 }): ReactNode {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { dialogs, ask } = useDialogHost();
-  const [subscriptions, setSubscriptions] = useState<ManagedSubscription[]>(() => [...props.subscriptions]);
-  const listRef = useRef(subscriptions);
-  listRef.current = subscriptions;
-  const [cards] = useState<SavedCard[]>(() => [...props.cards]);
+  const shown = useShown();
+  // The profile as cached when the page opens; read afresh after an edit and when a request changes
+  // elsewhere (a period that ended, staff's cancel, another tab).
+  const cachedFirst = useRef(true);
+  const profile = useScreenData(
+    () => {
+      if (!cachedFirst.current) ProfileLocalStore.instance.invalidate();
+      cachedFirst.current = false;
+      return ProfileLocalStore.instance.load();
+    },
+    [],
+    { liveTables: ['service_requests', 'subscriptions'] },
+  );
+  const subscriptions: readonly ManagedSubscription[] = profile.data?.subscriptions ?? props.subscriptions;
+  const cards: readonly SavedCard[] = profile.data?.savedCards ?? props.cards;
+  const vaultPeople: readonly VaultPerson[] = profile.data?.vaultPeople ?? props.vaultPeople;
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const editSubscription = async (s: ManagedSubscription): Promise<void> => {
-    const edited = await editManagedSubscription(ask, s, cards, () => mounted.current);
-    if (!edited || !mounted.current) return;
-    const next = listRef.current.map((x) => (x.id === edited.id ? edited : x));
-    listRef.current = next;
-    setSubscriptions(next);
-    await ProfileLocalStore.instance.saveSubscriptions(next);
+    const edited = await editManagedSubscription(ask, s, cards, () => shown.current);
+    if (!edited || !shown.current) return;
+    // A request-backed subscription was changed on the backend from inside the sheet; a table-backed one
+    // is stored through the profile.
+    if (!isRequestBacked(s)) await ProfileLocalStore.instance.saveSubscriptions(subscriptions.map((x) => (x.id === edited.id ? edited : x)));
+    if (!shown.current) return;
+    if (s.endsAt === null && edited.endsAt !== null) showSnackBar(l10n.homeCancelSubscriptionScheduledSnackbar);
+    await profile.reload().catch(() => {});
+    props.onChanged?.();
   };
 
-  const groups = groupSubscriptions(subscriptions, props.vaultPeople);
+  const groups = groupSubscriptions(subscriptions, vaultPeople);
   const toggle = (title: string) =>
     setExpanded((set) => {
       const next = new Set(set);
