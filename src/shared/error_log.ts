@@ -100,6 +100,8 @@ export async function logAppError(
  * A catalog text is given as an `L10nMessage`, so a snack bar still waiting in the queue shows the language in
  * force when it appears.
  */
-export function showErrorSnackBar(message: string | L10nMessage, opts: { group?: string } = {}): void {
-  showSnackBar(typeof message === 'function' ? localized(message) : message, opts);
+export function showErrorSnackBar(message: string | L10nMessage, opts?: { group?: string }): void {
+  const text = typeof message === 'function' ? localized(message) : message;
+  if (opts === undefined) showSnackBar(text);
+  else showSnackBar(text, opts);
 }
