@@ -8,7 +8,7 @@ import {
   VALID_CONVERTER_DOLLARS,
   VALID_COUNTRIES,
   VALID_PHONES,
-} from './input_rule_cases';
+} from '../../tests/support/input_rule_cases';
 import { converterDollarsText, readConverterDollars, type DollarRules } from './money';
 import { MONEY_FIELDS, readMoneyField, type MoneyField } from './money_fields';
 import { isPastedPhoneNumber, isPhoneNumber, normalizePhoneNumber } from './phone_number';

@@ -15,7 +15,7 @@ import {
   VALID_CONVERTER_DOLLARS,
   VALID_COUNTRIES,
   VALID_PHONES,
-} from '../../../src/lib/input_rule_cases';
+} from '../../support/input_rule_cases';
 import { readConverterDollars } from '../../../src/lib/money';
 import { MONEY_FIELDS } from '../../../src/lib/money_fields';
 import { isPastedPhoneNumber, normalizePhoneNumber } from '../../../src/lib/phone_number';

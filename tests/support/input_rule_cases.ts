@@ -1,7 +1,7 @@
 /**
  * The values the input rules are proven on, the app's and the database's alike: what people really type
  * and paste (the examples the forms give, numbers copied out of messaging and contact apps, local names of
- * countries, what the app itself writes) beside junk. Test data only: no screen imports it.
+ * countries, what the app itself writes) beside junk. Shared by the unit tests of the rules and the integration test that runs the database's copy of them.
  */
 
 /** Phone numbers as pasted, and the form each is checked and stored in. */
