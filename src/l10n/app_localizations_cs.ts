@@ -1631,7 +1631,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `Přeposlání se nepodařilo vyžádat: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Tato adresa je mimo Paraguay — zvolte DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Tato adresa nemá město.'; }
-  get mailForwardIssueCountryUnknown(): string { return 'Zemi této adresy neznáme: vyberte jinou adresu nebo ji zadejte znovu se zemí ze seznamu.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'Zemi této adresy neznáme: vyberte její zemi výše nebo vyberte jinou adresu.'; }
   mailForwardChooseCountryPrompt(country: string): string { return `Nevíme, která země je „${country}“. Vyberte zemi této adresy; uloží se s adresou.`; }
   get mailForwardIssueCountry(): string { return 'Tato adresa nemá zemi.'; }
   get mailForwardIssueNoAddress(): string { return 'Vyberte adresu pro přeposlání.'; }

@@ -1631,7 +1631,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `Weiterleitung konnte nicht angefordert werden: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Diese Adresse liegt außerhalb Paraguays — wähle DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Diese Adresse hat keine Stadt.'; }
-  get mailForwardIssueCountryUnknown(): string { return 'Das Land dieser Adresse ist unbekannt: wähle eine andere Adresse oder gib sie neu mit einem Land aus der Liste ein.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'Das Land dieser Adresse ist unbekannt: wähle oben sein Land oder wähle eine andere Adresse.'; }
   mailForwardChooseCountryPrompt(country: string): string { return `Wir wissen nicht, welches Land „${country}“ ist. Wähle das Land dieser Adresse; es wird mit der Adresse gespeichert.`; }
   get mailForwardIssueCountry(): string { return 'Diese Adresse hat kein Land.'; }
   get mailForwardIssueNoAddress(): string { return 'Wähle eine Weiterleitungsadresse.'; }

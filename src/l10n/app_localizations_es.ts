@@ -1631,7 +1631,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `No se pudo solicitar el reenvío: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Esta dirección está fuera de Paraguay — elige DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Esta dirección no tiene ciudad.'; }
-  get mailForwardIssueCountryUnknown(): string { return 'No reconocemos el país de esta dirección: elige otra dirección o ingrésala de nuevo con un país de la lista.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'No reconocemos el país de esta dirección: elige su país arriba o elige otra dirección.'; }
   mailForwardChooseCountryPrompt(country: string): string { return `No sabemos qué país es “${country}”. Elige el país de esta dirección; se guarda con la dirección.`; }
   get mailForwardIssueCountry(): string { return 'Esta dirección no tiene país.'; }
   get mailForwardIssueNoAddress(): string { return 'Elige una dirección de reenvío.'; }

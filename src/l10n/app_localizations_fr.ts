@@ -1631,7 +1631,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `Impossible de demander la réexpédition : ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Cette adresse est hors du Paraguay — choisissez DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Cette adresse n\'a pas de ville.'; }
-  get mailForwardIssueCountryUnknown(): string { return 'Le pays de cette adresse n\'est pas reconnu : choisissez une autre adresse ou saisissez-la à nouveau avec un pays de la liste.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'Le pays de cette adresse n\'est pas reconnu : choisissez son pays ci-dessus ou choisissez une autre adresse.'; }
   mailForwardChooseCountryPrompt(country: string): string { return `Nous ne savons pas quel pays est « ${country} ». Choisissez le pays de cette adresse ; il est enregistré avec l’adresse.`; }
   get mailForwardIssueCountry(): string { return 'Cette adresse n\'a pas de pays.'; }
   get mailForwardIssueNoAddress(): string { return 'Choisissez une adresse de réexpédition.'; }

@@ -1631,7 +1631,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `Impossibile richiedere l'inoltro: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Questo indirizzo è fuori dal Paraguay — scegli DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Questo indirizzo non ha una città.'; }
-  get mailForwardIssueCountryUnknown(): string { return 'Il paese di questo indirizzo non è riconosciuto: scegli un altro indirizzo o inseriscilo di nuovo con un paese dall\'elenco.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'Il paese di questo indirizzo non è riconosciuto: scegli il paese qui sopra o scegli un altro indirizzo.'; }
   mailForwardChooseCountryPrompt(country: string): string { return `Non sappiamo quale paese sia “${country}”. Scegli il paese di questo indirizzo; viene salvato con l’indirizzo.`; }
   get mailForwardIssueCountry(): string { return 'Questo indirizzo non ha un paese.'; }
   get mailForwardIssueNoAddress(): string { return 'Scegli un indirizzo di inoltro.'; }

@@ -1631,7 +1631,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `Não foi possível solicitar o reenvio: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Este endereço fica fora do Paraguai — escolha DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Este endereço não tem cidade.'; }
-  get mailForwardIssueCountryUnknown(): string { return 'Não reconhecemos o país deste endereço: escolha outro endereço ou informe-o de novo com um país da lista.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'Não reconhecemos o país deste endereço: escolha o país acima ou escolha outro endereço.'; }
   mailForwardChooseCountryPrompt(country: string): string { return `Não sabemos que país é “${country}”. Escolha o país deste endereço; ele é salvo com o endereço.`; }
   get mailForwardIssueCountry(): string { return 'Este endereço não tem país.'; }
   get mailForwardIssueNoAddress(): string { return 'Escolha um endereço de reenvio.'; }

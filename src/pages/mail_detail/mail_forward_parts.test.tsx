@@ -99,7 +99,7 @@ describe('forward request sheet', () => {
     fill();
     fireEvent.click(screen.getByRole('button', { name: 'Request forwarding' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(
-      "This address's country is not recognised: choose another address, or enter it anew with a country from the list.",
+      "This address's country is not recognised: choose its country above, or choose another address.",
     );
     expect(request).not.toHaveBeenCalled();
   });
