@@ -155,14 +155,15 @@ describe.each([412, 1280])('accounting at %i px', (width) => {
       const price = page.locator('input[name="unit-price"]');
       const priceField = page.locator('.MuiFormControl-root').filter({ has: price });
       await priceField.getByText('$ USD', { exact: true }).click();
-      await price.fill('abc');
+      await price.fill('1,234,567');
       await page.getByLabel('Description').click();
       await priceField.getByText('Enter a valid amount.', { exact: true }).waitFor();
-      expect(await price.inputValue()).toBe('abc');
+      expect(await price.inputValue()).toBe('1,234,567');
       await page.screenshot({ path: `${shots}/accounting-unit-price-refused-${width}.png` });
+      // Dollar entry keeps digits and the two decimal marks only: "$150" is 150.
       await price.fill('$150');
       await page.getByLabel('Description').click();
-      const converted = page.getByText('US$150.00 = Gs 1.095.000 (Gs 7.300 per US$1)');
+      const converted = page.getByText('US$150 = Gs 1.095.000 (Gs 7.300 per US$1)');
       await converted.waitFor();
       expect(await price.inputValue()).toBe('1095000');
       // The message lies over the form's button until it goes by itself (a pointer resting on it holds it).

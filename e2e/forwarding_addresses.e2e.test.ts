@@ -68,4 +68,52 @@ describe.each([412, 1280])('forwarding addresses at %i px', (width) => {
       await close();
     }
   });
+
+  it('saves countries by the names people write, offers the carrier’s country for them and refuses none with the list in view', { timeout: 120_000 }, async () => {
+    const email = freshEmail(`fwc${width}`);
+    const userId = await createAccount(email, 'forward pass 18');
+    const { page, close } = await newPage({ width });
+    try {
+      await harness.open(page);
+      await page.evaluate(
+        ([e, p]) => (window as unknown as { __morvikForwarding: { signIn(a: string, b: string): Promise<string> } }).__morvikForwarding.signIn(e, p),
+        [email, 'forward pass 18'],
+      );
+      await page.getByText('No forwarding addresses yet.').waitFor();
+      await page.getByTestId('address-add').getByRole('button').click();
+      const form = page.getByTestId('address-form');
+      await form.getByTestId('address-line1').fill('Calle Mayor 1');
+      await form.getByTestId('address-city').fill('Madrid');
+      const country = form.getByTestId('address-country');
+      await country.fill('Narnia');
+      await form.getByTestId('address-save').getByRole('button').click();
+      await form.getByText('Choose a country from the list, or type its two-letter code (such as DE).').waitFor();
+      // The list the message points to is the one under the field.
+      await country.fill('Deutschland');
+      await page.getByRole('option', { name: 'Germany' }).waitFor();
+      await page.screenshot({ path: `${shots}/country-offered-${width}.png` });
+      await country.fill('España');
+      await page.getByRole('option', { name: 'Spain' }).waitFor();
+      await form.getByTestId('address-label').click();
+      await form.getByTestId('address-save').getByRole('button').click();
+      await form.waitFor({ state: 'detached' });
+      await page.getByTestId('address-card').getByText('Espana', { exact: false }).waitFor();
+
+      await page.getByTestId('address-add').getByRole('button').click();
+      await form.getByTestId('address-line1').fill('1 Main St');
+      await form.getByTestId('address-country').fill('USA');
+      await form.getByTestId('address-label').click();
+      await form.getByTestId('address-save').getByRole('button').click();
+      await form.waitFor({ state: 'detached' });
+      await expect.poll(() => page.getByTestId('address-card').count()).toBe(2);
+      const stored = await fileBackend().db.query<{ country: string }>(
+        'select country from public.addresses where user_id = $1 order by created_at',
+        [userId],
+      );
+      expect(stored.rows.map((r) => r.country)).toEqual(['Espana', 'USA']);
+      await page.screenshot({ path: `${shots}/countries-saved-${width}.png` });
+    } finally {
+      await close();
+    }
+  });
 });

@@ -321,5 +321,43 @@ export function profileRoads(widths: readonly number[]): void {
         }
       },
     );
+
+    it(
+      'a WhatsApp number pasted from a chat is saved as normalised; the earlier one that could not be kept is told until then',
+      { timeout: 120_000 },
+      async () => {
+        const email = freshEmail(`wa${width}`);
+        const userId = await createAccount(email, 'profile pass 18');
+        await fileBackend().db.query(
+          'insert into morvik_private.users_whatsapp_cleared (user_id, whatsapp) values ($1, $2)',
+          [userId, 'call me after 6'],
+        );
+        const { page, close } = await newPage({ width });
+        try {
+          await page.goto(appUrl('/auth'));
+          await signInThroughForm(page, email, 'profile pass 18');
+          await page.getByTestId('home-page').waitFor();
+          await openProfile(page);
+          await page.getByTestId('profile-open-account').click();
+          const notice = page.getByTestId('account-whatsapp-not-kept');
+          await notice.getByText('“call me after 6”', { exact: false }).waitFor();
+          const field = page.getByTestId('account-whatsapp-input');
+          // As copied out of a messaging app: embedding marks around it, no-break spaces inside.
+          await field.fill('\u202a+595\u00a0981\u00a0123456\u202c');
+          await page.screenshot({ path: `${shots}/whatsapp-pasted-${width}.png` });
+          await page.getByTestId('account-whatsapp-save').click();
+          await page.getByText('WhatsApp number saved.').waitFor();
+          await expect.poll(() => field.inputValue()).toBe('+595 981 123456');
+          await notice.waitFor({ state: 'detached' });
+          const stored = await fileBackend().db.query<{ whatsapp: string }>('select whatsapp from public.users where id = $1', [
+            userId,
+          ]);
+          expect(stored.rows[0].whatsapp).toBe('+595 981 123456');
+          await page.screenshot({ path: `${shots}/whatsapp-saved-${width}.png` });
+        } finally {
+          await close();
+        }
+      },
+    );
   });
 }

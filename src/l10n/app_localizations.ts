@@ -48,6 +48,7 @@ export interface AppLocalizations {
   readonly accountTermsLink: string;
   readonly accountWebDeleteAccountLink: string;
   readonly accountWhatsappHint: string;
+  accountWhatsappNotKeptNotice(number: string): string;
   readonly accountWhatsappLabel: string;
   readonly accountWhatsappSavedSnackbar: string;
   readonly accountingBillingMonthSheetTitle: string;
@@ -1665,6 +1666,7 @@ export interface AppLocalizations {
   readonly mailForwardIssueAbroadNeedsDhl: string;
   readonly mailForwardIssueCity: string;
   readonly mailForwardIssueCountryUnknown: string;
+  mailForwardChooseCountryPrompt(country: string): string;
   readonly mailForwardIssueCountry: string;
   readonly mailForwardIssueNoAddress: string;
   readonly mailForwardIssueNoMethod: string;

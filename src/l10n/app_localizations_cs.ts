@@ -48,6 +48,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get accountTermsLink(): string { return 'Obchodní podmínky'; }
   get accountWebDeleteAccountLink(): string { return 'Smazat účet na webu'; }
   get accountWhatsappHint(): string { return '+595 …'; }
+  accountWhatsappNotKeptNotice(number: string): string { return `Dříve uložené číslo WhatsApp („${number}“) jsme nemohli ponechat: není to telefonní číslo. Zadejte ho prosím znovu.`; }
   get accountWhatsappLabel(): string { return 'Číslo WhatsApp'; }
   get accountWhatsappSavedSnackbar(): string { return 'Číslo WhatsApp uloženo.'; }
   get accountingBillingMonthSheetTitle(): string { return 'Ke kterému měsíci tato factura patří?'; }
@@ -1641,7 +1642,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `Přeposlání se nepodařilo vyžádat: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Tato adresa je mimo Paraguay — zvolte DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Tato adresa nemá město.'; }
-  get mailForwardIssueCountryUnknown(): string { return 'Zemi této adresy neznáme: vyberte jinou adresu nebo ji zadejte znovu se zemí ze seznamu.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'Zemi této adresy neznáme: vyberte její zemi výše nebo vyberte jinou adresu.'; }
+  mailForwardChooseCountryPrompt(country: string): string { return `Nevíme, která země je „${country}“. Vyberte zemi této adresy; uloží se s adresou.`; }
   get mailForwardIssueCountry(): string { return 'Tato adresa nemá zemi.'; }
   get mailForwardIssueNoAddress(): string { return 'Vyberte adresu pro přeposlání.'; }
   get mailForwardIssueNoMethod(): string { return 'Zvolte způsob odeslání.'; }

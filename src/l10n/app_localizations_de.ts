@@ -48,6 +48,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get accountTermsLink(): string { return 'Nutzungsbedingungen'; }
   get accountWebDeleteAccountLink(): string { return 'Konto im Web löschen'; }
   get accountWhatsappHint(): string { return '+595 …'; }
+  accountWhatsappNotKeptNotice(number: string): string { return `Die früher gespeicherte WhatsApp-Nummer („${number}“) konnten wir nicht behalten: Sie ist keine Telefonnummer. Bitte gib sie erneut ein.`; }
   get accountWhatsappLabel(): string { return 'WhatsApp-Nummer'; }
   get accountWhatsappSavedSnackbar(): string { return 'WhatsApp-Nummer gespeichert.'; }
   get accountingBillingMonthSheetTitle(): string { return 'Zu welchem Monat gehört diese Factura?'; }
@@ -1641,7 +1642,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `Weiterleitung konnte nicht angefordert werden: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Diese Adresse liegt außerhalb Paraguays — wähle DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Diese Adresse hat keine Stadt.'; }
-  get mailForwardIssueCountryUnknown(): string { return 'Das Land dieser Adresse ist unbekannt: wähle eine andere Adresse oder gib sie neu mit einem Land aus der Liste ein.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'Das Land dieser Adresse ist unbekannt: wähle oben sein Land oder wähle eine andere Adresse.'; }
+  mailForwardChooseCountryPrompt(country: string): string { return `Wir wissen nicht, welches Land „${country}“ ist. Wähle das Land dieser Adresse; es wird mit der Adresse gespeichert.`; }
   get mailForwardIssueCountry(): string { return 'Diese Adresse hat kein Land.'; }
   get mailForwardIssueNoAddress(): string { return 'Wähle eine Weiterleitungsadresse.'; }
   get mailForwardIssueNoMethod(): string { return 'Wähle, wie sie verschickt werden soll.'; }

@@ -44,6 +44,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get accountTermsLink(): string { return 'Terms of service'; }
   get accountWebDeleteAccountLink(): string { return 'Delete account on the web'; }
   get accountWhatsappHint(): string { return '+595 …'; }
+  accountWhatsappNotKeptNotice(number: string): string { return `We could not keep the WhatsApp number saved earlier (“${number}”): it is not a phone number. Please enter it again.`; }
   get accountWhatsappLabel(): string { return 'WhatsApp number'; }
   get accountWhatsappSavedSnackbar(): string { return 'WhatsApp number saved.'; }
   get accountingBillingMonthSheetTitle(): string { return 'Which month does this factura apply to?'; }
@@ -1621,7 +1622,8 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   mailForwardFailedError(error: unknown): string { return `Could not request forwarding: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'This address is outside Paraguay — choose DHL Express.'; }
   get mailForwardIssueCity(): string { return 'This address has no city.'; }
-  get mailForwardIssueCountryUnknown(): string { return 'This address\'s country is not recognised: choose another address, or enter it anew with a country from the list.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'This address\'s country is not recognised: choose its country above, or choose another address.'; }
+  mailForwardChooseCountryPrompt(country: string): string { return `We can't tell which country “${country}” is. Choose the country of this address; it is saved with the address.`; }
   get mailForwardIssueCountry(): string { return 'This address has no country.'; }
   get mailForwardIssueNoAddress(): string { return 'Choose a forwarding address.'; }
   get mailForwardIssueNoMethod(): string { return 'Choose how to send it.'; }

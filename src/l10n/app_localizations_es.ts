@@ -48,6 +48,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get accountTermsLink(): string { return 'Términos del servicio'; }
   get accountWebDeleteAccountLink(): string { return 'Eliminar la cuenta desde la web'; }
   get accountWhatsappHint(): string { return '+595 …'; }
+  accountWhatsappNotKeptNotice(number: string): string { return `No pudimos conservar el número de WhatsApp guardado antes (“${number}”): no es un número de teléfono. Ingrésalo de nuevo.`; }
   get accountWhatsappLabel(): string { return 'Número de WhatsApp'; }
   get accountWhatsappSavedSnackbar(): string { return 'Número de WhatsApp guardado.'; }
   get accountingBillingMonthSheetTitle(): string { return '¿A qué mes corresponde esta factura?'; }
@@ -1641,7 +1642,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `No se pudo solicitar el reenvío: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Esta dirección está fuera de Paraguay — elige DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Esta dirección no tiene ciudad.'; }
-  get mailForwardIssueCountryUnknown(): string { return 'No reconocemos el país de esta dirección: elige otra dirección o ingrésala de nuevo con un país de la lista.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'No reconocemos el país de esta dirección: elige su país arriba o elige otra dirección.'; }
+  mailForwardChooseCountryPrompt(country: string): string { return `No sabemos qué país es “${country}”. Elige el país de esta dirección; se guarda con la dirección.`; }
   get mailForwardIssueCountry(): string { return 'Esta dirección no tiene país.'; }
   get mailForwardIssueNoAddress(): string { return 'Elige una dirección de reenvío.'; }
   get mailForwardIssueNoMethod(): string { return 'Elige cómo enviarla.'; }

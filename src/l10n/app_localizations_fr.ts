@@ -48,6 +48,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get accountTermsLink(): string { return 'Conditions d\'utilisation'; }
   get accountWebDeleteAccountLink(): string { return 'Supprimer le compte sur le web'; }
   get accountWhatsappHint(): string { return '+595 …'; }
+  accountWhatsappNotKeptNotice(number: string): string { return `Nous n’avons pas pu garder le numéro WhatsApp enregistré auparavant (« ${number} ») : ce n’est pas un numéro de téléphone. Saisissez-le à nouveau.`; }
   get accountWhatsappLabel(): string { return 'Numéro WhatsApp'; }
   get accountWhatsappSavedSnackbar(): string { return 'Numéro WhatsApp enregistré.'; }
   get accountingBillingMonthSheetTitle(): string { return 'À quel mois cette factura correspond-elle ?'; }
@@ -1641,7 +1642,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `Impossible de demander la réexpédition : ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Cette adresse est hors du Paraguay — choisissez DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Cette adresse n\'a pas de ville.'; }
-  get mailForwardIssueCountryUnknown(): string { return 'Le pays de cette adresse n\'est pas reconnu : choisissez une autre adresse ou saisissez-la à nouveau avec un pays de la liste.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'Le pays de cette adresse n\'est pas reconnu : choisissez son pays ci-dessus ou choisissez une autre adresse.'; }
+  mailForwardChooseCountryPrompt(country: string): string { return `Nous ne savons pas quel pays est « ${country} ». Choisissez le pays de cette adresse ; il est enregistré avec l’adresse.`; }
   get mailForwardIssueCountry(): string { return 'Cette adresse n\'a pas de pays.'; }
   get mailForwardIssueNoAddress(): string { return 'Choisissez une adresse de réexpédition.'; }
   get mailForwardIssueNoMethod(): string { return 'Choisissez le mode d\'envoi.'; }

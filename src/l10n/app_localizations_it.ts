@@ -48,6 +48,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get accountTermsLink(): string { return 'Termini di servizio'; }
   get accountWebDeleteAccountLink(): string { return 'Elimina l\'account dal web'; }
   get accountWhatsappHint(): string { return '+595 …'; }
+  accountWhatsappNotKeptNotice(number: string): string { return `Non abbiamo potuto conservare il numero WhatsApp salvato in precedenza (“${number}”): non è un numero di telefono. Inseriscilo di nuovo.`; }
   get accountWhatsappLabel(): string { return 'Numero WhatsApp'; }
   get accountWhatsappSavedSnackbar(): string { return 'Numero WhatsApp salvato.'; }
   get accountingBillingMonthSheetTitle(): string { return 'A quale mese si riferisce questa factura?'; }
@@ -1641,7 +1642,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `Impossibile richiedere l'inoltro: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Questo indirizzo è fuori dal Paraguay — scegli DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Questo indirizzo non ha una città.'; }
-  get mailForwardIssueCountryUnknown(): string { return 'Il paese di questo indirizzo non è riconosciuto: scegli un altro indirizzo o inseriscilo di nuovo con un paese dall\'elenco.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'Il paese di questo indirizzo non è riconosciuto: scegli il paese qui sopra o scegli un altro indirizzo.'; }
+  mailForwardChooseCountryPrompt(country: string): string { return `Non sappiamo quale paese sia “${country}”. Scegli il paese di questo indirizzo; viene salvato con l’indirizzo.`; }
   get mailForwardIssueCountry(): string { return 'Questo indirizzo non ha un paese.'; }
   get mailForwardIssueNoAddress(): string { return 'Scegli un indirizzo di inoltro.'; }
   get mailForwardIssueNoMethod(): string { return 'Scegli come spedirla.'; }

@@ -48,6 +48,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get accountTermsLink(): string { return 'Termos de serviço'; }
   get accountWebDeleteAccountLink(): string { return 'Excluir conta na web'; }
   get accountWhatsappHint(): string { return '+595 …'; }
+  accountWhatsappNotKeptNotice(number: string): string { return `Não foi possível manter o número de WhatsApp salvo antes (“${number}”): não é um número de telefone. Digite-o novamente.`; }
   get accountWhatsappLabel(): string { return 'Número do WhatsApp'; }
   get accountWhatsappSavedSnackbar(): string { return 'Número de WhatsApp salvo.'; }
   get accountingBillingMonthSheetTitle(): string { return 'A qual mês esta factura se refere?'; }
@@ -1641,7 +1642,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   mailForwardFailedError(error: unknown): string { return `Não foi possível solicitar o reenvio: ${error}`; }
   get mailForwardIssueAbroadNeedsDhl(): string { return 'Este endereço fica fora do Paraguai — escolha DHL Express.'; }
   get mailForwardIssueCity(): string { return 'Este endereço não tem cidade.'; }
-  get mailForwardIssueCountryUnknown(): string { return 'Não reconhecemos o país deste endereço: escolha outro endereço ou informe-o de novo com um país da lista.'; }
+  get mailForwardIssueCountryUnknown(): string { return 'Não reconhecemos o país deste endereço: escolha o país acima ou escolha outro endereço.'; }
+  mailForwardChooseCountryPrompt(country: string): string { return `Não sabemos que país é “${country}”. Escolha o país deste endereço; ele é salvo com o endereço.`; }
   get mailForwardIssueCountry(): string { return 'Este endereço não tem país.'; }
   get mailForwardIssueNoAddress(): string { return 'Escolha um endereço de reenvio.'; }
   get mailForwardIssueNoMethod(): string { return 'Escolha como enviar.'; }

@@ -1,9 +1,11 @@
-import { asciiFold } from './ascii_fold';
+import { countryKey } from './country_key';
+import { COUNTRY_NAME_ROWS } from './country_names';
 
 /**
  * The countries a forwarding or delivery address may name: the names of the DHL country list (shown and
- * stored as written, or folded to ASCII where an address is folded), or a country's two-letter ISO 3166 code
- * (Kosovo's "XK" included). The database holds the same lists (`public.is_known_country`).
+ * stored as written, or folded to ASCII where an address is folded), any common name of one of them, or a
+ * country's two- or three-letter ISO 3166 code (Kosovo's "XK" included), each read as the carrier's country.
+ * The database holds the same table (`public.carrier_country`, `public.is_known_country`).
  */
 
 /** The countries of the DHL form, shown and stored as written. */
@@ -461,12 +463,23 @@ export const COUNTRY_CODES: readonly string[] = [
   'ZW',
 ];
 
-const NAMES = new Set(DELIVERY_COUNTRIES.map((n) => asciiFold(n).toLowerCase()));
-const CODES = new Set(COUNTRY_CODES);
+const CARRIER_BY_KEY: ReadonlyMap<string, string> = new Map(
+  COUNTRY_NAME_ROWS.flatMap(([country, ...keys]) => keys.map((k) => [k, country] as const)),
+);
 
-/** Whether a country text, trimmed, is a listed name (any case, accents ignored) or a code (any case). */
+/**
+ * The country the carrier knows an address's country by, or null when the text names none: a name of the
+ * carrier's list, or for a territory the list lacks (Hong Kong, Puerto Rico) its two-letter code. Every
+ * common name is read: English, Spanish, Portuguese, the country's own ("Deutschland", "Türkiye"), older
+ * ones ("Czech Republic", "Swaziland"), the two- and three-letter codes ("UK", "USA", "DEU"), in any case,
+ * with or without accents and dots. The database reads alike (`public.carrier_country`).
+ */
+export function carrierCountry(text: string | null | undefined): string | null {
+  const key = countryKey(text ?? '');
+  return key === '' ? null : (CARRIER_BY_KEY.get(key) ?? null);
+}
+
+/** Whether a country text names a country the carrier knows (see `carrierCountry`). */
 export function isKnownCountry(text: string | null | undefined): boolean {
-  const t = (text ?? '').trim();
-  if (t.length === 2) return CODES.has(t.toUpperCase());
-  return NAMES.has(asciiFold(t).toLowerCase());
+  return carrierCountry(text) !== null;
 }

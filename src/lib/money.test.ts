@@ -29,6 +29,10 @@ describe('the one reading of a typed dollar amount', () => {
     ['0.01', 1],
     ['007.25', 725],
     ['10000000', 1000000000],
+    // Past two decimals the cents round, halves away from zero.
+    ['1.005', 101],
+    ['0.015', 2],
+    ['19.999', 2000],
   ])('%j is %i cents', (typed, cents) => {
     expect(parseDollarsToCents(typed)).toBe(cents);
   });
@@ -42,8 +46,6 @@ describe('the one reading of a typed dollar amount', () => {
     ['-5', 'format'],
     ['$-5', 'format'],
     ['+3', 'format'],
-    ['1.005', 'format'],
-    ['0.015', 'format'],
     ['1.234.56', 'format'],
     ['1,23,456', 'format'],
     ['12,345,6', 'format'],

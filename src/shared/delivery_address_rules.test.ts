@@ -87,13 +87,20 @@ describe('the address a form gives', () => {
   it.each([
     ["Côte d'Ivoire", '80331', "Côte d'Ivoire"],
     ['Paraguay', '', 'Paraguay'],
-  ])('dhl to %s stores the country as chosen and the city folded', (country, postal, stored) => {
+    ['PY', '', 'Paraguay'],
+    ['Deutschland', '80331', 'Germany'],
+  ])('dhl to %s stores the carrier’s country and the city folded', (country, postal, stored) => {
     expect(buildDeliveryAddress('dhl', typed({ country, postal }))).toEqual({
       address: {
         recipient: 'Ana Perez', phone: '0981 123456', line1: 'Palma 123', line2: 'Piso 2', city: 'Encarnacion',
         state: 'Bayern', postal, country: stored,
       },
     });
+  });
+
+  it('stores a phone pasted from a chat as normalised', () => {
+    const built = buildDeliveryAddress('asuncion', typed({ phone: '\u202a+595\u00a0981\u00a0123456\u202c' }));
+    expect(built).toMatchObject({ address: { phone: '+595 981 123456' } });
   });
 
   it('offers 17 departments and each country once, Paraguay among them', () => {

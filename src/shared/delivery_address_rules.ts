@@ -1,8 +1,8 @@
 import type { RequestProgress } from '../backend/supabase/checkpoint_models';
 import type { RequestRow } from '../backend/supabase/request_row';
 import { asciiFold } from '../lib/ascii_fold';
-import { isKnownCountry } from '../lib/countries';
-import { isPhoneNumber } from '../lib/phone_number';
+import { carrierCountry } from '../lib/countries';
+import { isPhoneNumber, normalizePhoneNumber } from '../lib/phone_number';
 export { DELIVERY_COUNTRIES } from '../lib/countries';
 import { serviceNeedsDelivery } from './in_person_services';
 
@@ -100,7 +100,7 @@ const fold = (t: string | null | undefined) => asciiFold((t ?? '').trim());
 
 /**
  * The address map of a method from the form's inputs, or the first rule it breaks. Texts are trimmed and
- * folded to ASCII (the maps link and the chosen country are kept as written); no key is ever left out.
+ * folded to ASCII (the maps link is kept as written, the phone normalised, the country named as the carrier names it); no key is ever left out.
  */
 export function buildDeliveryAddress(
   method: string | null,
@@ -108,7 +108,7 @@ export function buildDeliveryAddress(
 ): { address: Record<string, string> } | { error: DeliveryAddressError } {
   const recipient = fold(v.recipient);
   const street = fold(v.street);
-  const phone = fold(v.phone);
+  const phone = fold(normalizePhoneNumber(v.phone));
   if (recipient === '' || street === '' || phone === '') return { error: 'deliveryAddressRequiredFieldsError' };
   if (!isPhoneNumber(phone)) return { error: 'commonPhoneInvalidError' };
   const maps = v.maps.trim();
@@ -131,10 +131,11 @@ export function buildDeliveryAddress(
     };
   }
   if (city === '' || v.country === null || v.country === '') return { error: 'deliveryAddressCityCountryRequired' };
-  if (!isKnownCountry(v.country)) return { error: 'commonCountryUnknownError' };
+  const country = carrierCountry(v.country);
+  if (country === null) return { error: 'commonCountryUnknownError' };
   const postal = fold(v.postal);
-  if (!isParaguay(v.country) && postal === '') return { error: 'deliveryAddressPostalRequired' };
+  if (country !== 'Paraguay' && postal === '') return { error: 'deliveryAddressPostalRequired' };
   return {
-    address: { recipient, phone, line1: street, line2: fold(v.line2), city, state: fold(v.state), postal, country: v.country },
+    address: { recipient, phone, line1: street, line2: fold(v.line2), city, state: fold(v.state), postal, country },
   };
 }

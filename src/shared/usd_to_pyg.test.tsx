@@ -35,11 +35,11 @@ async function typeDollars(typed: string) {
 
 describe('the dollar-to-guaraní converter', () => {
   it.each([
-    ['abc', 'Enter a valid amount.'],
-    ['1.234,56', 'Enter a valid amount.'],
-    ['1.005', 'Enter a valid amount.'],
-    ['+5', 'Enter a valid amount.'],
+    ['1,234,567', 'Enter a valid amount.'],
+    ['1.234.567', 'Enter a valid amount.'],
+    ['1.2.3', 'Enter a valid amount.'],
     ['0', 'Enter a valid amount.'],
+    ['0,00', 'Enter a valid amount.'],
   ])(
     'refuses %j in words under the field, keeps it there in dollars and asks for no rate',
     async (typed, words) => {
@@ -64,16 +64,26 @@ describe('the dollar-to-guaraní converter', () => {
   );
 
   it.each([
-    ['100', 7300.4, '730040', 'US$100.00 = Gs 730.040 (Gs 7.300 per US$1)'],
-    ['1,234,567', 7300, '9012339100', 'US$1,234,567.00 = Gs 9.012.339.100 (Gs 7.300 per US$1)'],
-    ['12,5', 7300, '91250', 'US$12.50 = Gs 91.250 (Gs 7.300 per US$1)'],
-    ['0,500', 7300, '3650000', 'US$500.00 = Gs 3.650.000 (Gs 7.300 per US$1)'],
-  ])('reads %j as every dollar field does and converts it', async (typed, rate, pyg, message) => {
+    ['100', 7300.4, '730040', 'US$100 = Gs 730.040 (Gs 7.300 per US$1)'],
+    ['1.234,56', 7300, '9012288', 'US$1,234.56 = Gs 9.012.288 (Gs 7.300 per US$1)'],
+    ['1,234.56', 7300, '9012288', 'US$1,234.56 = Gs 9.012.288 (Gs 7.300 per US$1)'],
+    ['1,234', 7300, '9008200', 'US$1,234 = Gs 9.008.200 (Gs 7.300 per US$1)'],
+    ['12,5', 7300, '91250', 'US$12.5 = Gs 91.250 (Gs 7.300 per US$1)'],
+    ['0,500', 7300, '3650000', 'US$500 = Gs 3.650.000 (Gs 7.300 per US$1)'],
+    ['12.345', 7300, '90119', 'US$12.35 = Gs 90.119 (Gs 7.300 per US$1)'],
+  ])('reads %j as the converter reads dollars and converts it', async (typed, rate, pyg, message) => {
     vi.spyOn(SupabaseLookups, 'usdToPygRate').mockResolvedValue({ rate });
     render(<Field />);
     await typeDollars(typed);
     expect(screen.getByLabelText('Amount')).toHaveValue(pyg);
     expect(await screen.findByText(message)).toBeInTheDocument();
+  });
+
+  it('takes only digits and the two decimal marks in dollar entry', async () => {
+    render(<Field />);
+    await act(async () => fireEvent.click(screen.getByText('$ USD')));
+    fireEvent.change(screen.getByLabelText('Amount'), { target: { value: 'US$ 12a,5' } });
+    expect(screen.getByLabelText('Amount')).toHaveValue('12,5');
   });
 
   it('goes back to the guaraní amount when the dollars are left empty', async () => {

@@ -12,7 +12,7 @@ import {
 import Check from '@mui/icons-material/Check';
 import { SupabaseLookups } from '../backend/supabase/supabase_lookups';
 import { showSnackBar } from '../app_kit/snackbar';
-import { dollarsTextGrouped, groupedPyg, readDollarAmount } from '../lib/money';
+import { converterDollarsText, groupedPyg, readConverterDollars } from '../lib/money';
 import { dollarRefusalText } from './amount_refusal';
 import { useL10n } from './locale_service';
 import { usdToPygRate } from './usd_to_pyg_rate';
@@ -30,8 +30,8 @@ function fetchRate(): Promise<unknown> {
 /**
  * A guaraní amount field that also takes US dollars: "$ USD" switches it to dollar entry, and leaving the
  * field (or the check mark, or `commit`) converts the dollars at the backend's rate into whole guaraníes.
- * The dollars are read as every dollar field reads them (`readDollarAmount`); an amount that cannot be read
- * stays in the field, in dollar entry, with the reason under it. Leaving the field empty goes back to the
+ * The dollars are read as this field reads them (`readConverterDollars`: "1.234,56" and "1,234.56" alike);
+ * an amount that cannot be read stays in the field, in dollar entry, with the reason under it. Leaving the field empty goes back to the
  * guaraní amount it held before.
  */
 export const UsdToPyg = forwardRef<
@@ -67,23 +67,23 @@ export const UsdToPyg = forwardRef<
       onChange(saved.current);
       return;
     }
-    const reading = readDollarAmount(typed);
-    if (!reading.ok) {
-      setProblem(dollarRefusalText(l10n, reading.problem));
+    const usd = readConverterDollars(typed);
+    if (usd === null || !(usd > 0)) {
+      setProblem(dollarRefusalText(l10n, usd === null ? 'format' : 'range'));
       return;
     }
     setProblem(null);
     setConverting(true);
     try {
       const rate = await usdToPygRate(fetchRate);
-      const amount = Math.round((reading.cents * rate) / 100);
+      const amount = Math.round(usd * rate);
       setUsdMode(false);
       state.current.usdMode = false;
       setConverting(false);
       onChange(props.format?.(amount) ?? String(amount));
       props.onConverted?.();
       showSnackBar(
-        l10n.usdToPygConverted(dollarsTextGrouped(reading.cents), groupedPyg(amount), groupedPyg(rate)),
+        l10n.usdToPygConverted(converterDollarsText(usd), groupedPyg(amount), groupedPyg(rate)),
       );
     } catch {
       setConverting(false);
@@ -166,7 +166,8 @@ export const UsdToPyg = forwardRef<
       inputRef={inputRef}
       onChange={(e) => {
         if (problem !== null) setProblem(null);
-        onChange(e.target.value);
+        // Dollar entry takes digits and the two decimal marks only.
+        onChange(usdMode ? e.target.value.replace(/[^0-9.,]/g, '') : e.target.value);
       }}
       onBlur={() => void confirm()}
       error={problem !== null || props.textFieldProps?.error}

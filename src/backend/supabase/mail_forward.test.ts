@@ -76,7 +76,7 @@ describe('forwarding addresses', () => {
   it('builds a folded map, with the Asuncion city filled in and empty values left out', () => {
     expect(
       buildMailForwardAddress({ recipient: ' Iñaki Peña ', phone: '0981', line1: 'Palma 1', line2: ' ', city: '', country: 'PY' }, 'asuncion'),
-    ).toEqual({ recipient: 'Inaki Pena', phone: '0981', line1: 'Palma 1', city: 'Asuncion', country: 'PY' });
+    ).toEqual({ recipient: 'Inaki Pena', phone: '0981', line1: 'Palma 1', city: 'Asuncion', country: 'Paraguay' });
   });
 
   const phone = '+595 981 123456';
@@ -99,12 +99,14 @@ describe('forwarding addresses', () => {
 describe('staff amounts', () => {
   it.each([
     ['$12,50', 1250],
-    ['0.125', null],
+    ['0.125', 13],
     ['$25', 2500],
     ['0', null],
     ['10000.01', null],
     ['10000', 1000000],
-    ['1.005', null],
+    ['1.005', 101],
+    ['$10.000,00', 1000000],
+    ['10 000,00', 1000000],
     ['abc', null],
     ['1,234.50', 123450],
     ['-5', null],

@@ -1,6 +1,6 @@
 import { asciiFold } from '../../lib/ascii_fold';
-import { isKnownCountry } from '../../lib/countries';
-import { isPhoneNumber } from '../../lib/phone_number';
+import { carrierCountry } from '../../lib/countries';
+import { isPhoneNumber, normalizePhoneNumber } from '../../lib/phone_number';
 import { dhlTrackingUrl } from '../../lib/carrier_tracking';
 import { mailForwardRef } from '../../lib/order_refs';
 
@@ -217,10 +217,9 @@ function folded(text: string | null | undefined): string {
   return asciiFold((text ?? '').trim()).toLowerCase();
 }
 
-/** Whether a country text names Paraguay: "py" or "paraguay", any case, accents and blanks around ignored. */
+/** Whether a country text names Paraguay in any of the ways the carrier's table reads ("PY", "paraguay", "PRY", "Paraguái"). */
 export function isParaguayCountry(country: string | null | undefined): boolean {
-  const c = folded(country);
-  return c === 'py' || c === 'paraguay';
+  return carrierCountry(country) === 'Paraguay';
 }
 
 export function _isAsuncionCity(city: string | null | undefined): boolean {
@@ -248,9 +247,14 @@ export interface MailForwardAddressInput {
 
 const ADDRESS_KEYS = ['recipient', 'phone', 'line1', 'line2', 'city', 'state', 'postal', 'country', 'notes', 'label'] as const;
 
-/** The address map a forwarding request carries: trimmed, folded values; empty ones left out. */
+/**
+ * The address map a forwarding request carries: trimmed, folded values, empty ones left out; the phone
+ * normalised as pasted numbers are, the country as the carrier names it (kept as written when it names none).
+ */
 export function buildMailForwardAddress(input: MailForwardAddressInput, method: string): Record<string, string> {
   const values: MailForwardAddressInput = { ...input };
+  values.phone = normalizePhoneNumber(values.phone ?? '');
+  values.country = carrierCountry(values.country) ?? values.country;
   if (method === MailForwardMethod.asuncion && (values.city ?? '').trim() === '') values.city = 'Asuncion';
   const out: Record<string, string> = {};
   for (const k of ADDRESS_KEYS) {
@@ -266,10 +270,10 @@ export function validateMailForwardAddress(method: string, address: Readonly<Row
   if (blank('recipient')) return 'missingRecipient';
   if (blank('line1')) return 'missingStreet';
   if (blank('phone')) return 'missingPhone';
-  if (!isPhoneNumber(textOf(address.phone).trim())) return 'invalidPhone';
+  if (!isPhoneNumber(normalizePhoneNumber(textOf(address.phone)))) return 'invalidPhone';
   if (blank('country')) return 'missingCountry';
   const country = textOf(address.country);
-  if (!isKnownCountry(country)) return 'unknownCountry';
+  if (carrierCountry(country) === null) return 'unknownCountry';
   if (method === MailForwardMethod.dhl) {
     if (isParaguayCountry(country)) return 'paraguayNeedsCourier';
     if (blank('city')) return 'missingCity';

@@ -82,6 +82,16 @@ export class SupabaseAccount {
   }
 
   /**
+   * The WhatsApp text of the signed-in user that could not be kept as a phone number when numbers came to
+   * be checked, while no number has been saved since; null when there is none.
+   */
+  async clearedWhatsapp(): Promise<string | null> {
+    const { data, error } = await this.db.rpc('my_cleared_whatsapp');
+    if (error) throw error;
+    return typeof data === 'string' && data !== '' ? data : null;
+  }
+
+  /**
    * Asks for a login e-mail change and answers what the authentication service did: with e-mail
    * confirmation on, the change waits for the links sent to both addresses (`pendingEmail` is the new
    * address, `email` still the old one); with it off, the address is changed at once (`pendingEmail` null,

@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
 import { errorText } from '../../l10n/error_texts_in_force';
 import { formatUsdPrice } from '../../lib/money';
+import { MONEY_FIELDS } from '../../lib/money_fields';
 
 /** The columns every read of `custom_services` selects. */
 export const CUSTOM_SERVICE_COLUMNS =
@@ -183,7 +184,7 @@ export interface CustomServiceInput {
 const isMap = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The highest price a custom service may carry: $1,000,000.00 (the backend holds the same bound). */
-export const MAX_CUSTOM_PRICE_CENTS = 100_000_000;
+export const MAX_CUSTOM_PRICE_CENTS: number = MONEY_FIELDS.customServicePrice.rules.maxCents;
 
 /** The price bounds, said as the backend says them: a whole number of cents from 1 to the highest price. */
 function checkPrice(cents: number): void {

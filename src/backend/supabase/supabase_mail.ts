@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupabaseManager } from './supabase_manager';
-import { asciiFoldOrNull } from '../../lib/ascii_fold';
+import { asciiFold, asciiFoldOrNull } from '../../lib/ascii_fold';
 import { SupabaseVault } from './supabase_vault';
 import { PAGE_ROWS, selectAllRows } from './mail_read_marks';
 import { AddressRow, MailItemRow } from './mail_item_row';
@@ -374,6 +374,18 @@ export class SupabaseMail {
   async updateAddress(addressId: string, fields: AddressFields): Promise<void> {
     const { error } = await this.db.from('addresses').update(foldedAddress(fields)).eq('id', addressId);
     if (error) throw error;
+  }
+
+  /** Sets the country of a saved address (folded as every address text is) and gives back the row. */
+  async setAddressCountry(addressId: string, country: string): Promise<AddressRow> {
+    const { data, error } = await this.db
+      .from('addresses')
+      .update({ country: asciiFold(country.trim()) })
+      .eq('id', addressId)
+      .select(ADDRESS_COLUMNS)
+      .single();
+    if (error) throw error;
+    return AddressRow.fromMap(data);
   }
 
   async deleteAddress(addressId: string): Promise<void> {

@@ -54,6 +54,9 @@ describe('forward address sheet', () => {
   it.each([
     ['a code in any case', 'de', 'de'],
     ['a listed name with its accent', "Côte d'Ivoire", "Côte d'Ivoire"],
+    ['its Spanish name', 'España', 'España'],
+    ['its own name', 'Deutschland', 'Deutschland'],
+    ['a three-letter code', 'USA', 'USA'],
   ])('saves an address with %s as its country', async (_what, typed, sent) => {
     const { create, onClose } = open();
     type('line1', 'Torstrasse 12');
@@ -61,6 +64,13 @@ describe('forward address sheet', () => {
     useAddress();
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(create.mock.calls[0][1]).toMatchObject({ line1: 'Torstrasse 12', country: sent });
+  });
+
+  it('offers the carrier’s country for a name it goes by', async () => {
+    open();
+    fireEvent.focus(input('country'));
+    type('country', 'Alemania');
+    expect(await screen.findByRole('option', { name: 'Germany' })).toBeInTheDocument();
   });
 
   it('offers the listed countries as the country is typed', async () => {

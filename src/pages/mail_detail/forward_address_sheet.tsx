@@ -11,6 +11,7 @@ import { useL10n } from '../../shared/locale_service';
 import { errorText } from '../../l10n/error_texts_in_force';
 import { hues } from '../../app_kit/theme/hues';
 import { DELIVERY_COUNTRIES, isKnownCountry } from '../../lib/countries';
+import { countryOptionsFor } from '../../shared/country_field';
 
 /** Longest text of an address input; the backend bounds the same columns. */
 const MAX_FIELD = 200;
@@ -104,12 +105,13 @@ export function ForwardAddressSheet(props: { userId: string; onClose: (address: 
     />
   );
 
-  // The country is chosen from the list as it is typed; a two-letter code may be typed instead.
+  // The country is chosen from the list as it is typed (a name it goes by offers it); any such name or code may be typed instead.
   const countryField = (
     <Autocomplete
       key="country"
       freeSolo
       options={DELIVERY_COUNTRIES}
+      filterOptions={(_, state) => countryOptionsFor(state.inputValue)}
       inputValue={values.country}
       onInputChange={(_, text) => setValue('country', text)}
       renderInput={(params) => (

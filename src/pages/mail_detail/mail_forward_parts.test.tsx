@@ -5,6 +5,7 @@ import { MailForward } from '../../backend/supabase/mail_forward';
 import { AddressRow, MailItemRow } from '../../backend/supabase/mail_item_row';
 import { CustomService } from '../../backend/supabase/supabase_custom_services';
 import { SupabaseMailForward } from '../../backend/supabase/supabase_mail_forward';
+import { SupabaseMail } from '../../backend/supabase/supabase_mail';
 import { FakeFileSaver, setFileSaver } from '../../platform/share';
 import { MailContentsPdfPage } from './mail_contents_pdf_page';
 import { MailForwardCard } from './mail_forward_card';
@@ -98,9 +99,49 @@ describe('forward request sheet', () => {
     fill();
     fireEvent.click(screen.getByRole('button', { name: 'Request forwarding' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(
-      "This address's country is not recognised: choose another address, or enter it anew with a country from the list.",
+      "This address's country is not recognised: choose its country above, or choose another address.",
     );
     expect(request).not.toHaveBeenCalled();
+  });
+
+  it('asks for the country of a saved address that names none it knows, saves it with the address and goes on', async () => {
+    const { request } = open(address({ city: 'Madrid', postal: '28013', country: 'Ruritania' }));
+    const saved = address({ city: 'Madrid', postal: '28013', country: 'Espana' });
+    const setCountry = vi.spyOn(SupabaseMail.instance, 'setAddressCountry').mockResolvedValue(saved);
+    fireEvent.click(screen.getByRole('button', { name: 'Choose a forwarding address' }));
+    const ask = await screen.findByTestId('forward-choose-country');
+    expect(ask).toHaveTextContent('We can\'t tell which country “Ruritania” is.');
+    const country = within(ask).getByTestId('forward-country-input');
+    fireEvent.change(country, { target: { value: 'Narnia' } });
+    await act(async () => fireEvent.click(within(ask).getByTestId('forward-country-save')));
+    expect(country).toHaveAccessibleDescription('Choose a country from the list, or type its two-letter code (such as DE).');
+    expect(setCountry).not.toHaveBeenCalled();
+    fireEvent.change(country, { target: { value: 'España' } });
+    await act(async () => fireEvent.click(within(ask).getByTestId('forward-country-save')));
+    expect(setCountry).toHaveBeenCalledWith('a1', 'España');
+    await waitFor(() => expect(screen.queryByTestId('forward-choose-country')).toBeNull());
+    expect(screen.getByTestId('forward-chosen-address')).toHaveTextContent('Espana');
+    // No method was picked: the one for the chosen country is suggested.
+    expect(screen.getByLabelText(DHL)).toBeChecked();
+    fill();
+    fireEvent.click(screen.getByRole('button', { name: 'Request forwarding' }));
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    expect(request.mock.calls[0][0]).toMatchObject({ country: 'Spain' });
+  });
+
+  it.each([
+    ['with the marks a messaging app adds', '\u202a+49 30 1234567\u202c'],
+    ['with no-break spaces', '+49\u00a030\u00a01234567'],
+    ['with a blank after the plus', '+ 49 30 1234567'],
+  ])('takes a phone pasted %s and sends it normalised', async (_what, typed) => {
+    const { request } = open(address({ city: 'Berlin', postal: '10119', country: 'Deutschland' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Choose a forwarding address' }));
+    await screen.findByTestId('forward-chosen-address');
+    fill();
+    fireEvent.change(screen.getByLabelText('Phone (the courier will call)'), { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: 'Request forwarding' }));
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    expect(request.mock.calls[0][0]).toMatchObject({ phone: '+49 30 1234567', country: 'Germany' });
   });
 
   it('chooses DHL for a Berlin address and sends no courier notes', async () => {

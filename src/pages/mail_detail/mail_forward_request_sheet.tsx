@@ -25,7 +25,10 @@ import { SupabaseMailForward } from '../../backend/supabase/supabase_mail_forwar
 import { useL10n } from '../../shared/locale_service';
 import { mailForwardIssueText } from './mail_forward_texts';
 import { errorText } from '../../l10n/error_texts_in_force';
-import { isPhoneNumber, PHONE_MAX_LENGTH } from '../../lib/phone_number';
+import { isPhoneNumber, normalizePhoneNumber, PHONE_MAX_LENGTH } from '../../lib/phone_number';
+import { carrierCountry } from '../../lib/countries';
+import { SupabaseMail } from '../../backend/supabase/supabase_mail';
+import { CountryField } from '../../shared/country_field';
 
 /** Longest recipient and notes a request carries; the backend holds the same bounds. */
 const MAX_RECIPIENT = 200;
@@ -60,6 +63,37 @@ export function MailForwardRequestSheet(props: {
   const [fieldErrors, setFieldErrors] = useState<Partial<Record<FieldKey, string>>>({});
   const methodRef = useRef(method);
   methodRef.current = method;
+  // Whether the client picked the method (a suggested one follows the address's country).
+  const methodPicked = useRef(false);
+  // The country typed for a saved address whose country the carrier does not know, and why it was refused.
+  const [countryText, setCountryText] = useState('');
+  const [countryError, setCountryError] = useState<string | undefined>(undefined);
+  const [savingCountry, setSavingCountry] = useState(false);
+  const unknownCountry =
+    address !== null && (address.country ?? '').trim() !== '' && carrierCountry(address.country) === null;
+
+  // The country chosen for such an address is saved with it, and the request goes on with the saved row.
+  const saveCountry = async (): Promise<void> => {
+    if (address === null) return;
+    const text = countryText.trim();
+    if (carrierCountry(text) === null) {
+      setCountryError(l10n.commonCountryUnknownError);
+      return;
+    }
+    setSavingCountry(true);
+    try {
+      const row = await SupabaseMail.instance.setAddressCountry(address.id, text);
+      if (!shown.current) return;
+      setAddress(row);
+      setCountryText('');
+      setError(null);
+      if (!methodPicked.current) setMethod(suggestMailForwardMethod(row.city, row.country));
+    } catch (e) {
+      if (shown.current) setCountryError(l10n.mailDetailSaveAddressFailedError(errorText(e)));
+    } finally {
+      if (shown.current) setSavingCountry(false);
+    }
+  };
 
   const local = method !== null && MailForwardMethod.isLocal(method);
 
@@ -68,6 +102,8 @@ export function MailForwardRequestSheet(props: {
     if (picked === null || !shown.current) return;
     setAddress(picked);
     setError(null);
+    setCountryText('');
+    setCountryError(undefined);
     const name = (picked.name ?? '').trim();
     if (name !== '') setRecipient(name);
     if (methodRef.current === null) setMethod(suggestMailForwardMethod(picked.city, picked.country));
@@ -84,7 +120,7 @@ export function MailForwardRequestSheet(props: {
     }
     const refused: Partial<Record<FieldKey, string>> = {};
     if (recipient.trim().length > MAX_RECIPIENT) refused.recipient = l10n.commonTextTooLong(MAX_RECIPIENT);
-    const typedPhone = phone.trim();
+    const typedPhone = normalizePhoneNumber(phone);
     if (typedPhone.length > PHONE_MAX_LENGTH) refused.phone = l10n.commonTextTooLong(PHONE_MAX_LENGTH);
     else if (typedPhone !== '' && !isPhoneNumber(typedPhone)) refused.phone = l10n.commonPhoneInvalidError;
     if (MailForwardMethod.isLocal(method) && notes.trim().length > MAX_NOTES) refused.notes = l10n.commonTextTooLong(MAX_NOTES);
@@ -165,6 +201,7 @@ export function MailForwardRequestSheet(props: {
           value={method ?? ''}
           onChange={(_, v) => {
             if (busy) return;
+            methodPicked.current = true;
             setMethod(v);
             setError(null);
           }}
@@ -190,6 +227,30 @@ export function MailForwardRequestSheet(props: {
             <Typography variant="body2" sx={{ whiteSpace: 'pre-line', color: theme.primaryText }}>
               {address.summary}
             </Typography>
+          </Box>
+        )}
+        {unknownCountry && (
+          <Box sx={{ mt: 1 }} data-testid="forward-choose-country">
+            <Typography variant="body2" sx={{ color: theme.primaryText, mb: 1 }}>
+              {l10n.mailForwardChooseCountryPrompt(address.country ?? '')}
+            </Typography>
+            <Stack direction="row" spacing={1} sx={{ alignItems: 'flex-start' }}>
+              <CountryField
+                value={countryText}
+                onChange={(text) => {
+                  setCountryText(text);
+                  setCountryError(undefined);
+                }}
+                label={l10n.commonCountryLabel}
+                error={countryError}
+                testId="forward-country-input"
+                disabled={busy || savingCountry}
+                radius="12px"
+              />
+              <Button variant="contained" disabled={busy || savingCountry} onClick={() => void saveCountry()} data-testid="forward-country-save">
+                {savingCountry ? <CircularProgress size={18} color="inherit" /> : l10n.commonSaveButton}
+              </Button>
+            </Stack>
           </Box>
         )}
         <Button startIcon={<HomeOutlinedIcon />} disabled={busy} onClick={() => void choose()} sx={{ my: 1 }}>

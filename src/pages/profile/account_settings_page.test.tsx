@@ -19,8 +19,13 @@ vi.mock('../../app_kit/snackbar', async (original) => ({
 
 const account = SupabaseAccount.instance;
 
-async function open(row = { fullName: 'Ana Pérez', whatsapp: '+595 981 000' }, email = 'ana@x.com'): Promise<void> {
+async function open(
+  row = { fullName: 'Ana Pérez', whatsapp: '+595 981 000' },
+  email = 'ana@x.com',
+  cleared: string | null = null,
+): Promise<void> {
   vi.spyOn(account, 'currentUser').mockResolvedValue({ id: 'u1', email });
+  vi.spyOn(account, 'clearedWhatsapp').mockResolvedValue(cleared);
   vi.spyOn(account, 'loadAccount').mockResolvedValue(row);
   render(<AccountSettingsPage embedded />);
   await screen.findByTestId('account-settings-page');
@@ -60,6 +65,35 @@ describe('account settings page', () => {
     expect(update).toHaveBeenCalledWith('u1', '');
     expect(shown.snacks.map((s) => s.text)).toEqual(['WhatsApp number saved.']);
     expect(save('account-whatsapp')).toBeDisabled();
+  });
+
+  it.each([
+    ['with the marks a messaging app adds', '\u202a+595 981 123456\u202c'],
+    ['with no-break spaces', '+595\u00a0981\u00a0123456'],
+    ['with a blank after the plus', '+ 595 981 123456'],
+    ['with a left-to-right mark', '\u200e+595 981 123456'],
+  ])('a WhatsApp number pasted %s is saved normalised, and the field shows what was stored', async (_what, typed) => {
+    const update = vi.spyOn(account, 'updateWhatsapp').mockResolvedValue();
+    await open();
+    fireEvent.change(input('account-whatsapp'), { target: { value: typed } });
+    await act(async () => fireEvent.click(save('account-whatsapp')));
+    await flush();
+    expect(update).toHaveBeenCalledWith('u1', '+595 981 123456');
+    expect(input('account-whatsapp')).toHaveValue('+595 981 123456');
+    expect(save('account-whatsapp')).toBeDisabled();
+  });
+
+  it('tells a client whose earlier number could not be kept, until a number is saved', async () => {
+    vi.spyOn(account, 'updateWhatsapp').mockResolvedValue();
+    await open({ fullName: 'Ana', whatsapp: '' }, 'ana@x.com', 'call me after 6');
+    expect(await screen.findByTestId('account-whatsapp-not-kept')).toHaveTextContent(
+      'We could not keep the WhatsApp number saved earlier (“call me after 6”): it is not a phone number. Please enter it again.',
+    );
+    vi.mocked(account.clearedWhatsapp).mockResolvedValue(null);
+    fireEvent.change(input('account-whatsapp'), { target: { value: '0981 123456' } });
+    await act(async () => fireEvent.click(save('account-whatsapp')));
+    await flush();
+    expect(screen.queryByTestId('account-whatsapp-not-kept')).toBeNull();
   });
 
   it.each([

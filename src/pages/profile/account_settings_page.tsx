@@ -9,6 +9,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import Alert from '@mui/material/Alert';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import GavelRounded from '@mui/icons-material/GavelRounded';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
@@ -29,7 +30,7 @@ import { DialogFailure, useDialogSave } from '../../app_kit/dialog_save';
 import { errorText } from '../../l10n/error_texts_in_force';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 import { hues } from '../../app_kit/theme/hues';
-import { isPhoneNumber } from '../../lib/phone_number';
+import { isPhoneNumber, normalizePhoneNumber } from '../../lib/phone_number';
 
 const emailNoticeMs = 6000;
 const deleteRed = fixedColours.dangerHover;
@@ -209,6 +210,8 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
     const row = await account.loadAccount(user.id);
     return { name: row.fullName, email: user.email, whatsapp: row.whatsapp };
   }, [account]);
+  // A number kept aside as no phone number, told until a number is saved; a failed read tells nothing.
+  const cleared = useScreenData(() => account.clearedWhatsapp(), [account], { liveTables: ['users'] });
   const loading = stored.state.status === 'loading';
   const storedValues = stored.data;
   // The fields start from the stored values before the loaded page is first painted.
@@ -244,7 +247,8 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
   const saveWhatsapp = async (): Promise<void> => {
     const user = await account.currentUser();
     if (!user.id) return;
-    const text = whatsapp.trim();
+    // Pasted numbers carry marks and odd blanks; the number is checked and stored as normalised.
+    const text = normalizePhoneNumber(whatsapp);
     if (text !== '' && !isPhoneNumber(text)) {
       setWhatsappError(l10n.commonPhoneInvalidError);
       return;
@@ -254,7 +258,9 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
       await account.updateWhatsapp(user.id, text);
       if (!shown()) return;
       setSaved((s) => ({ ...s, whatsapp: text }));
+      setWhatsapp(text);
       showSnackBar(l10n.accountWhatsappSavedSnackbar);
+      cleared.reload().catch(() => {});
     } catch (e) {
       if (shown()) showErrorSnackBar(l10n.accountSaveWhatsappError(errorText(e)));
     } finally {
@@ -365,6 +371,11 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
         onChange={setEmail}
         onSave={() => void saveEmail()}
       />
+      {cleared.data != null && (
+        <Alert severity="warning" data-testid="account-whatsapp-not-kept" sx={{ mb: 1 }}>
+          {l10n.accountWhatsappNotKeptNotice(cleared.data)}
+        </Alert>
+      )}
       <EditableField
         testId="account-whatsapp"
         type="tel"

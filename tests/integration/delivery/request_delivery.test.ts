@@ -76,6 +76,15 @@ describe('the delivery address a request takes', () => {
     }
   });
 
+  it('takes a phone pasted from a chat and a DHL country by its own name, and keeps the phone normalised', async () => {
+    const id = await insertRequest(backend, client.id, 'document-legalization', { delivery_method: 'dhl' });
+    actAs(client.client);
+    await requests.submitDeliveryAddress(id, { ...BERLIN, phone: '\u202a+49\u00a030\u00a05550123\u202c', country: 'Deutschland' });
+    expect((await rows(backend, 'select delivery_address as a from public.service_requests where id = $1', [id]))[0]).toEqual({
+      a: { ...BERLIN, phone: '+49 30 5550123', country: 'Deutschland' },
+    });
+  });
+
   it('refuses another client every delivery step of a request that is not theirs', async () => {
     const id = await dhlRequest({ delivery_address: BERLIN });
     actAs(other.client);

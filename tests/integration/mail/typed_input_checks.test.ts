@@ -163,7 +163,7 @@ describe('the WhatsApp number of an account', () => {
       ])
     ).rows[0].whatsapp;
 
-  it.each(['abc def', '+595', '+595 981 12345x', ' +595 981 123456', '+595 981 123456 '])(
+  it.each(['abc def', '+595', '+595 981 12345x', '\u202a+595\u202c'])(
     'is refused by the database when it is %j, and the stored number stays',
     async (typed) => {
       await account().updateWhatsapp(client.id, '+595 981 000111');
@@ -179,6 +179,15 @@ describe('the WhatsApp number of an account', () => {
       backend.db.query(`update public.users set whatsapp = 'call me' where id = $1`, [client.id]),
     ).rejects.toThrow(/users_whatsapp_is_phone/);
   });
+
+  it.each([' +595 981 123456', '+595 981 123456 ', '+ 595 981 123456', '+595\u00a0981\u00a0123456'])(
+    'is stored normalised when it is %j',
+    async (typed) => {
+      const { error } = await client.client.from('users').update({ whatsapp: typed }).eq('id', client.id);
+      expect(error).toBeNull();
+      expect(await stored()).toBe('+595 981 123456');
+    },
+  );
 
   it('takes a number and a removal', async () => {
     await account().updateWhatsapp(client.id, '+595 (981) 123-456');
@@ -221,17 +230,17 @@ describe('the country of a saved address', () => {
     const kept = await SupabaseMail.instance.createForwardingAddress(owner.id, fields('Germany'));
     // A row written before the check: its country is set behind the trigger's back.
     await backend.db.query('alter table public.addresses disable trigger addresses_country_known');
-    await backend.db.query(`update public.addresses set country = 'Deutschland' where id = $1`, [kept.id]);
+    await backend.db.query(`update public.addresses set country = 'Ruritania' where id = $1`, [kept.id]);
     await backend.db.query('alter table public.addresses enable trigger addresses_country_known');
 
     await SupabaseMail.instance.setDefaultAddress(owner.id, kept.id);
-    await SupabaseMail.instance.updateAddress(kept.id, { ...fields('Deutschland'), label: 'Renamed' });
-    await expect(SupabaseMail.instance.updateAddress(kept.id, fields('Germania'))).rejects.toMatchObject({
+    await SupabaseMail.instance.updateAddress(kept.id, { ...fields('Ruritania'), label: 'Renamed' });
+    await expect(SupabaseMail.instance.updateAddress(kept.id, fields('Germanistan'))).rejects.toMatchObject({
       code: '23514',
     });
 
     const id = await insertMail(owner.id);
-    const { error } = await ask(owner, id, 'dhl', { ...ABROAD, country: 'Deutschland' });
+    const { error } = await ask(owner, id, 'dhl', { ...ABROAD, country: 'Ruritania' });
     expect(error).toMatchObject({ code: '22023', message: 'The address cannot be used: unknownCountry' });
 
     await SupabaseMail.instance.updateAddress(kept.id, fields('Germany'));
@@ -252,8 +261,8 @@ describe('the rules the app and the database share', () => {
       ...COUNTRY_CODES.map((c) => ` ${c.toLowerCase()} `),
       'x',
       'ZZ',
-      'Deutschland',
-      'Germany!',
+      'Narnia',
+      'Germany1',
       '',
       'United',
     ];

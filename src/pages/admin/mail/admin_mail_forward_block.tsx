@@ -29,6 +29,7 @@ import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import { SupabaseMailForward } from '../../../backend/supabase/supabase_mail_forward';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { dollarsText, formatUsdCents, parseDollarsToCents } from '../../../lib/money';
+import { MONEY_FIELDS } from '../../../lib/money_fields';
 import { clipboard } from '../../../platform/clipboard';
 import { getUrlLauncher } from '../../../platform/url_launcher';
 import { DocumentViewerPage } from '../../../shared/document_viewer';
@@ -41,7 +42,7 @@ import { dateFnsLocale } from '../../../l10n/date_locale';
 import { useShown } from '../../../app_kit/use_shown';
 
 /** The largest courier amount staff may set: $10,000.00. */
-const MAX_COURIER_CENTS = 1_000_000;
+const MAX_COURIER_CENTS: number = MONEY_FIELDS.courierAmount.rules.maxCents;
 
 const LABEL_BUCKET = 'documents';
 const TIME_PATTERN = 'd MMM, HH:mm';

@@ -116,6 +116,7 @@ describe('the bill pay card', () => {
     ['25', 2500, 'Charged $25.00 for bills.'],
     [' 12.50 ', 1250, 'Charged $12.50 for bills.'],
     ['12,5', 1250, 'Charged $12.50 for bills.'],
+    ['1.234,50', 123450, 'Charged $1234.50 for bills.'],
   ])('charges %j as %i cents with the one saved card, and the reload shows it', async (typed, cents, message) => {
     const s = stub();
     await show();
@@ -128,12 +129,20 @@ describe('the bill pay card', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it.each(['-5', '0', 'abc', '1e3', '1.005', ''])('refuses %j with "Enter a valid amount." in the dialog and charges nothing', async (typed) => {
+  it.each([
+    ['-5', 'Enter a valid amount.'],
+    ['abc', 'Enter a valid amount.'],
+    ['1e3', 'Enter a valid amount.'],
+    ['1.2.3', 'Enter a valid amount.'],
+    ['', 'Enter a valid amount.'],
+    ['0', 'Enter an amount from $0.01 to $10,000.00.'],
+    ['10000.01', 'Enter an amount from $0.01 to $10,000.00.'],
+  ])('refuses %j with %j in the dialog and charges nothing', async (typed, words) => {
     const s = stub();
     await show();
     await click(screen.getByRole('button', { name: 'Charge once' }));
     await confirmAmount(typed);
-    await expectRefusedInDialog('Enter a valid amount.', typed);
+    await expectRefusedInDialog(words, typed);
     expect(s.cards).not.toHaveBeenCalled();
     expect(s.charge).not.toHaveBeenCalled();
     await click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));

@@ -31,6 +31,8 @@ import { useScreenData } from '../../../backend/supabase/use_screen_data';
 import { useShown } from '../../../app_kit/use_shown';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { dollarsText, formatUsdCents, readDollarAmount } from '../../../lib/money';
+import { MONEY_FIELDS } from '../../../lib/money_fields';
+import { dollarRefusalText } from '../../../shared/amount_refusal';
 import { useL10n } from '../../../shared/locale_service';
 import { savedCardLabel } from '../users/saved_card_label';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
@@ -184,8 +186,8 @@ export function BillPayCard(props: { userId: string }): ReactNode {
 
   /** The typed amount in cents, or the text saying it is not valid. */
   const readAmount = (text: string): number | string => {
-    const r = readDollarAmount(text);
-    return r.ok ? r.cents : l10nRef.current.adminUserDetailEnterValidAmount;
+    const r = readDollarAmount(text, MONEY_FIELDS.billPayCharge.rules);
+    return r.ok ? r.cents : dollarRefusalText(l10nRef.current, r.problem, MONEY_FIELDS.billPayCharge.rules);
   };
 
   /**

@@ -134,3 +134,37 @@ describe('forwarding addresses page', () => {
     expect(writes[0]).toEqual({ op: 'update', values: { default_flag: false } });
   });
 });
+
+describe('the country of an address', () => {
+  const openNew = async () => {
+    const writes = fakeAddresses([]);
+    render(<ForwardingAddressesPage userId="u1" embedded />);
+    await flush();
+    await act(async () => fireEvent.click(within(screen.getByTestId('address-add')).getByRole('button')));
+    const form = screen.getByTestId('address-form');
+    const type = (key: string, value: string) => fireEvent.change(within(form).getByTestId(`address-${key}`), { target: { value } });
+    const save = () => act(async () => fireEvent.click(within(within(form).getByTestId('address-save')).getByRole('button')));
+    type('line1', 'Calle Mayor 1');
+    return { writes, form, type, save };
+  };
+
+  it.each(['España', 'USA', 'Deutschland', 'Türkiye', 'DE'])('is saved when written %j', async (typed) => {
+    const { writes, type, save } = await openNew();
+    type('country', typed);
+    await save();
+    await flush();
+    expect(writes.find((w) => w.op === 'insert')).toBeTruthy();
+  });
+
+  it('offers the carrier’s country for a name it goes by, and refuses a name of none with the list in view', async () => {
+    const { writes, form, type, save } = await openNew();
+    type('country', 'Deutschland');
+    expect(screen.getByRole('option', { name: 'Germany' })).toBeInTheDocument();
+    type('country', 'Narnia');
+    await save();
+    expect(form).toHaveTextContent('Choose a country from the list, or type its two-letter code (such as DE).');
+    expect(writes.find((w) => w.op === 'insert')).toBeUndefined();
+    type('country', 'Germ');
+    expect(screen.getByRole('option', { name: 'Germany' })).toBeInTheDocument();
+  });
+});

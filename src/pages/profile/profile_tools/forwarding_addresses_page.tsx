@@ -27,6 +27,7 @@ import { useDialogHost } from '../../../app_kit/dialog_host';
 import { errorText } from '../../../l10n/error_texts_in_force';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 import { isKnownCountry } from '../../../lib/countries';
+import { CountryField } from '../../../shared/country_field';
 
 /** The most forwarding addresses the page lets a client add. */
 export const maxForwardingAddresses = 10;
@@ -87,7 +88,7 @@ function AddressFormSheet(props: { userId: string; existing: AddressRow | null; 
   );
 
   const save = async (): Promise<void> => {
-    // A country is one of the list or a two-letter code; one stored earlier may stay as it is.
+    // A country is one the carrier knows by any of its names; one stored earlier may stay as it is.
     const country = v.country.trim();
     const badCountry = country !== '' && v.country !== (e?.country ?? '') && !isKnownCountry(country);
     setLine1Error(v.line1.trim() === '');
@@ -132,7 +133,17 @@ function AddressFormSheet(props: { userId: string; existing: AddressRow | null; 
         </Box>
         <Box sx={{ display: 'flex', gap: 1 }}>
           {field('postal', l10n.commonPostalCodeLabel)}
-          {field('country', l10n.commonCountryLabel)}
+          <CountryField
+            value={v.country}
+            onChange={(text) => {
+              setV((old) => ({ ...old, country: text }));
+              setCountryError(false);
+            }}
+            label={l10n.commonCountryLabel}
+            error={fieldError('country')}
+            testId="address-country"
+            variant="filled"
+          />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography sx={{ flex: 1, color: theme.primaryText }}>{l10n.profileSetAsDefaultLink}</Typography>
