@@ -180,9 +180,10 @@ describe('a letter with a forward', () => {
     const byClient = await letter();
     // The screen's rule and the database's are one.
     expect((await forwardAsRead(forwards[0])).holdsLetter).toBe(kept);
-    actAs(cast.client.client);
-    const clientShred = SupabaseMail.instance.updateMailAction('shred', byClient, 'marked_for_shred');
     const clientDeleted = await letter();
+    actAs(cast.client.client);
+    // Each write is awaited where it is made, so a refusal is never left unhandled meanwhile.
+    const clientShred = SupabaseMail.instance.updateMailAction('shred', byClient, 'marked_for_shred');
     if (kept) {
       await expect(clientShred).rejects.toMatchObject({ code: '42501', message: expect.stringMatching(/cannot be shredded/) });
       await expect(SupabaseMail.instance.deleteMailItem(clientDeleted)).rejects.toMatchObject({
@@ -198,14 +199,11 @@ describe('a letter with a forward', () => {
     const staffDeleted = await letter();
     actAs(cast.staff.client);
     const staffShred = SupabaseAdmin.instance.markMailShredded(byStaff);
+    if (kept) await expect(staffShred).rejects.toMatchObject({ code: '42501' });
+    else await staffShred;
     const { error: staffDelete } = await cast.admin.client.from('mail_items').delete().eq('id', staffDeleted);
-    if (kept) {
-      await expect(staffShred).rejects.toMatchObject({ code: '42501' });
-      expect(staffDelete?.code).toBe('42501');
-    } else {
-      await staffShred;
-      expect(staffDelete).toBeNull();
-    }
+    if (kept) expect(staffDelete?.code).toBe('42501');
+    else expect(staffDelete).toBeNull();
 
     const { rows } = await backend.db.query<{ id: string; status: string }>(
       'select id, status from public.mail_items where id = any($1::uuid[])',
