@@ -1,3 +1,4 @@
+import { OwnUserRow } from './own_user_row';
 import { AdminUserRow } from './admin_user_row';
 import { type Row, isMap, text, PAGE_SIZE } from './supabase_admin_base';
 import { AdminRequests } from './supabase_admin_requests';
@@ -251,6 +252,8 @@ export abstract class AdminUsers extends AdminRequests {
   async saveUserFullName(userId: string, fullName: string): Promise<void> {
     const { error } = await this.client.from('users').update({ full_name: fullName }).eq('id', userId);
     if (error) throw error;
+    // The row may be the staff member's own.
+    OwnUserRow.instance.changed();
   }
 
   /** Sets a client's password; `notify` leaves the client an Inbox notice that it changed (never the password). */

@@ -196,8 +196,9 @@ export function PaymentMethodsPage(props: {
   const refreshCards = async (): Promise<void> => {
     setRefreshing(true);
     try {
+      // The cards changed (or may have): every screen that counts them reads them again, this one too.
       const store = ProfileLocalStore.instance;
-      store.invalidate();
+      store.changed();
       const settings = await store.load();
       if (shown()) setCards([...settings.savedCards]);
     } finally {
