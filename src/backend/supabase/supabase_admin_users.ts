@@ -162,6 +162,25 @@ export abstract class AdminUsers extends AdminRequests {
     this.superAdmin = null;
   }
 
+  /**
+   * The signed-in member's access may have changed (their own row changed, or the server refused them
+   * something): the kept super-admin answer is dropped and every screen that shows it is told to ask again.
+   */
+  superAdminMayHaveChanged(): void {
+    this.superAdmin = null;
+    for (const listener of [...this.superAdminListeners]) listener();
+  }
+
+  /** Calls `listener` after each `superAdminMayHaveChanged()`; returns the call that stops it. */
+  onSuperAdminMayHaveChanged(listener: () => void): () => void {
+    this.superAdminListeners.add(listener);
+    return () => {
+      this.superAdminListeners.delete(listener);
+    };
+  }
+
+  private readonly superAdminListeners = new Set<() => void>();
+
   /** User id → the names of its permissions; an empty map on error. */
   async fetchAllAdminPermissions(): Promise<Map<string, Set<string>>> {
     const out = new Map<string, Set<string>>();
