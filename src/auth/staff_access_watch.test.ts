@@ -116,6 +116,7 @@ describe('watchStaffAccess', () => {
     const h = harness(before);
     h.rowChanged([{ table: 'users', row: { id: 'me', role: after } }]);
     await vi.waitFor(() => expect(h.accessMayHaveChanged).toHaveBeenCalledTimes(1));
+    expect(h.accessMayHaveChanged).toHaveBeenCalledWith('me');
     // The next write of the row, with the role the panel already knows, is told as well.
     h.rowChanged([{ table: 'users', row: { id: 'me', role: after } }]);
     await vi.waitFor(() => expect(h.accessMayHaveChanged).toHaveBeenCalledTimes(2));
@@ -133,7 +134,16 @@ describe('watchStaffAccess', () => {
     const gone = harness('staff');
     gone.rowChanged([{ table: 'users', row: { id: 'me', role: 'client' } }]);
     await vi.waitFor(() => expect(gone.leave).toHaveBeenCalledTimes(1));
+    expect(gone.leave).toHaveBeenCalledWith('me');
     expect(gone.accessMayHaveChanged).not.toHaveBeenCalled();
+  });
+
+  it('decides on a change of the own row at once, in the same turn, once the user is known', async () => {
+    const h = harness('staff');
+    await h.settle();
+    h.rowChanged([{ table: 'users', row: { id: 'me', role: 'client' } }]);
+    // No await between the change and the decision: the panel's own reads of that change find it decided.
+    expect(h.leave).toHaveBeenCalledWith('me');
   });
 
   it('ignores other users rows and a re-joined feed', async () => {

@@ -16,13 +16,16 @@ export interface StaffAccessWatchDeps {
   onForbidden: (callback: () => void) => () => void;
   /** Calls back when any screen's role read answers another role than the one before it. */
   onRoleAnswerChanged: (callback: (before: AppUserRole, now: AppUserRole) => void) => () => void;
-  /** Closes the staff screens and opens the client app with the sentence that says why. */
-  leave: () => void;
   /**
-   * Tells the screens that the member's access may have changed without ending the staff role (their own row
+   * Stops the member's staff reads, closes the staff screens and opens the client app with the sentence that
+   * says why.
+   */
+  leave: (userId: string) => void;
+  /**
+   * Tells the screens that the member's access may have changed while a staff role stays (their own row
    * changed, or a request was refused), so what they offer a super admin is asked again.
    */
-  accessMayHaveChanged: () => void;
+  accessMayHaveChanged: (userId: string) => void;
 }
 
 const isStaff = (role: AppUserRole | null): boolean => role === 'staff' || role === 'admin';
@@ -36,8 +39,14 @@ export function appStaffAccessDeps(leave: () => void): StaffAccessWatchDeps {
     onUserRowsChanged: (callback) => RealtimeHub.instance.listen(['users'], (changes) => callback(changes)),
     onForbidden: onRequestForbidden,
     onRoleAnswerChanged: (callback) => SupabaseUserRole.instance.onRoleChanged(callback),
-    leave,
-    accessMayHaveChanged: () => SupabaseAdmin.instance.superAdminMayHaveChanged(),
+    leave: (userId) => {
+      SupabaseAdmin.instance.staffAccessEnded(userId);
+      leave();
+    },
+    accessMayHaveChanged: (userId) => {
+      SupabaseAdmin.instance.staffAccessHeld(userId);
+      SupabaseAdmin.instance.superAdminMayHaveChanged();
+    },
   };
 }
 
@@ -66,8 +75,8 @@ export function watchStaffAccess(deps: StaffAccessWatchDeps): () => void {
     // The same answer heard twice (the watch's own read is also told as a change) decides once.
     if (stopped || now === 'unknown' || (seen?.userId === uid && seen.role === now)) return;
     seen = { userId: uid, role: now };
-    if (isStaff(before) && !isStaff(now)) deps.leave();
-    else if (isStaff(now)) deps.accessMayHaveChanged();
+    if (isStaff(before) && !isStaff(now)) deps.leave(uid);
+    else if (isStaff(now)) deps.accessMayHaveChanged(uid);
   };
 
   const check = async (): Promise<void> => {
@@ -99,7 +108,9 @@ export function watchStaffAccess(deps: StaffAccessWatchDeps): () => void {
   const stopRows = deps.onUserRowsChanged((changes) => {
     if (!changes) return;
     void (async () => {
-      me ??= await deps.userId().catch(() => null);
+      // The user is known after the first change: the decision then comes at once, before the screens'
+      // own reads of the same change go out.
+      if (me === null) me = await deps.userId().catch(() => null);
       const uid = me;
       if (stopped || uid === null) return;
       const own = changes.filter((c) => c.row.id === uid).at(-1);
@@ -108,15 +119,22 @@ export function watchStaffAccess(deps: StaffAccessWatchDeps): () => void {
       if (typeof own.row.role === 'string') {
         const now = AppUserRole.fromString(own.row.role);
         // The same staff role with other rights (a super admin made plain staff writes the row too).
-        if (isStaff(now) && seen?.userId === uid && seen.role === now) deps.accessMayHaveChanged();
+        if (isStaff(now) && seen?.userId === uid && seen.role === now) deps.accessMayHaveChanged(uid);
         decide(uid, before, now);
       } else ask();
     })();
   });
   // A refusal may be of one right the member just lost (a super admin's action): the role is asked again,
   // and the screens ask again what they may offer.
+  // The user, known early (a local read of the session), so that a change's decision waits for nothing.
+  void deps
+    .userId()
+    .then((uid) => {
+      if (me === null) me = uid;
+    })
+    .catch(() => undefined);
   const stopForbidden = deps.onForbidden(() => {
-    if (!stopped) deps.accessMayHaveChanged();
+    if (!stopped && me !== null && isStaff(roleBefore(me))) deps.accessMayHaveChanged(me);
     ask();
   });
   // Another screen may read the new role first; its answer counts as well.
