@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StripeCustomerService } from '../../../backend/payments/stripe_customer_service';
 import { ProfileLocalStore, ProfileSettings } from '../../../shared/profile_store/profile_local_store';
@@ -172,13 +172,16 @@ describe('saved cards page', () => {
     },
   );
 
-  it('a removal that goes through closes its dialog and reloads the list', async () => {
+  it('a removal that goes through closes its dialog, reloads the list and tells the other profile screens', async () => {
     vi.spyOn(StripeCustomerService.instance, 'detachSavedCard').mockResolvedValue({
       ok: true,
       code: null,
       message: null,
     });
     const load = vi.spyOn(ProfileLocalStore.instance, 'load').mockResolvedValue(withCards([]));
+    const told = vi.fn();
+    const stop = ProfileLocalStore.instance.onChange(told);
+    onTestFinished(stop);
     render(<PaymentMethodsPage initialCards={[visa]} embedded />);
     await flush();
     load.mockClear();
@@ -189,6 +192,7 @@ describe('saved cards page', () => {
     await flush();
     expect(screen.queryByTestId('card-remove-dialog')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalled();
   });
 
   it('a failed reload leaves the list and enables the refresh button again', async () => {
