@@ -12,8 +12,9 @@ import { callerIsStaff } from './caller_sql';
  * Fake of DHL Express shipments and courier pickups for staff (staff only).
  *
  * `dhl-create-shipment` {service_request_id}: a request with a delivery address gets a shipment (tracking
- * number and label path, kept in the request's `dhl_shipment`, the label PDF stored in "documents" at that
- * path); asking again answers the same shipment → {success: true, tracking, label_path}.
+ * number and label path, kept in the request's `dhl_shipment` with `made_by: "staff"`, the label PDF stored in
+ * "documents" at that path; the payment keys stay, and the error of a rejected automatic shipment stays as
+ * `auto_error`); asking again answers the same shipment → {success: true, tracking, label_path}.
  * `dhl-create-shipment` {mail_forward_id}: a paid DHL forward of a mail item gets its shipment the same way
  * (kept in the forward's `dhl_shipment`); a forward that has one already is refused.
  * `dhl-request-pickup` {service_request_id, action}: "slots" {date?} → {success: true, days, next_available};
@@ -208,14 +209,15 @@ const createShipment = run(async (req, tools) => {
     tracking,
     label_path: labelPath,
     created_at: new Date(tools.ctx.clock.now()).toISOString(),
+    made_by: 'staff',
   };
-  // The shipment replaces the record of earlier attempts; the payment it keeps.
+  // The shipment replaces the record of earlier attempts; it keeps the payment, and a rejected automatic
+  // shipment's error as `auto_error`, so the record still tells that staff made it by hand after DHL refused.
   await tools.service((tx) =>
-    tx.query(`update public.service_requests set dhl_shipment = ${KEEP_PAYMENT} || $2::jsonb where id = $1 and ${callerIsStaff('$3')}`, [
-      id,
-      shipment,
-      req.user!.id,
-    ]),
+    tx.query(
+      `update public.service_requests set dhl_shipment = ${KEEP_PAYMENT} || ${KEEP_REJECTION} || $2::jsonb where id = $1 and ${callerIsStaff('$3')}`,
+      [id, shipment, req.user!.id],
+    ),
   );
   return { success: true, tracking, label_path: labelPath };
 });
@@ -223,6 +225,9 @@ const createShipment = run(async (req, tools) => {
 /** The payment keys of a request's DHL record (what a new shipment keeps of it), as a SQL expression. */
 const KEEP_PAYMENT = `(select coalesce(jsonb_object_agg(key, value), '{}'::jsonb)
    from jsonb_each(coalesce(dhl_shipment, '{}'::jsonb)) where key in ('paid_at', 'paid_usd', 'product'))`;
+
+/** The error of a rejected automatic shipment, kept as `auto_error` (an earlier one stays), as a SQL expression. */
+const KEEP_REJECTION = `jsonb_strip_nulls(jsonb_build_object('auto_error', coalesce(dhl_shipment -> 'auto_error', dhl_shipment -> 'error')))`;
 
 /**
  * The shipment of a request whose DHL shipping was just paid, written in the payment's own transaction: the

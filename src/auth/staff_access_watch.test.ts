@@ -10,6 +10,7 @@ function harness(known: AppUserRole | null, server: AppUserRole = known ?? 'unkn
   let forbidden: (() => void) | null = null;
   let answers: ((before: AppUserRole, now: AppUserRole) => void) | null = null;
   const leave = vi.fn();
+  const accessMayHaveChanged = vi.fn();
   // As the role service does: an answer that differs from the one before is told to the listeners.
   const role = vi.fn(() => {
     if (state.known !== null && state.server !== 'unknown' && state.server !== state.known)
@@ -34,12 +35,14 @@ function harness(known: AppUserRole | null, server: AppUserRole = known ?? 'unkn
       return () => (answers = null);
     },
     leave,
+    accessMayHaveChanged,
   });
   /** Lets every pending promise of the watch settle. */
   const settle = () => new Promise((r) => setTimeout(r, 0));
   return {
     state,
     leave,
+    accessMayHaveChanged,
     role,
     stop,
     settle,
@@ -103,6 +106,44 @@ describe('watchStaffAccess', () => {
     await vi.waitFor(() => expect(h.role).toHaveBeenCalledTimes(1));
     await h.settle();
     expect(h.leave).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a super admin made plain staff (the row’s role changes)', 'admin', 'staff'],
+    ['a super admin made a regular admin (the row is written with the same role)', 'admin', 'admin'],
+    ['a staff member given another right', 'staff', 'staff'],
+  ] as const)('keeps the panel and tells its screens to ask again for %s', async (_name, before, after) => {
+    const h = harness(before);
+    h.rowChanged([{ table: 'users', row: { id: 'me', role: after } }]);
+    await vi.waitFor(() => expect(h.accessMayHaveChanged).toHaveBeenCalledTimes(1));
+    expect(h.accessMayHaveChanged).toHaveBeenCalledWith('me');
+    // The next write of the row, with the role the panel already knows, is told as well.
+    h.rowChanged([{ table: 'users', row: { id: 'me', role: after } }]);
+    await vi.waitFor(() => expect(h.accessMayHaveChanged).toHaveBeenCalledTimes(2));
+    expect(h.leave).not.toHaveBeenCalled();
+    expect(h.role).not.toHaveBeenCalled();
+  });
+
+  it('tells the screens to ask again on a refusal that keeps the staff role, but not after leaving', async () => {
+    const h = harness('admin', 'staff');
+    h.refused();
+    await vi.waitFor(() => expect(h.role).toHaveBeenCalledTimes(1));
+    expect(h.accessMayHaveChanged).toHaveBeenCalled();
+    expect(h.leave).not.toHaveBeenCalled();
+
+    const gone = harness('staff');
+    gone.rowChanged([{ table: 'users', row: { id: 'me', role: 'client' } }]);
+    await vi.waitFor(() => expect(gone.leave).toHaveBeenCalledTimes(1));
+    expect(gone.leave).toHaveBeenCalledWith('me');
+    expect(gone.accessMayHaveChanged).not.toHaveBeenCalled();
+  });
+
+  it('decides on a change of the own row at once, in the same turn, once the user is known', async () => {
+    const h = harness('staff');
+    await h.settle();
+    h.rowChanged([{ table: 'users', row: { id: 'me', role: 'client' } }]);
+    // No await between the change and the decision: the panel's own reads of that change find it decided.
+    expect(h.leave).toHaveBeenCalledWith('me');
   });
 
   it('ignores other users rows and a re-joined feed', async () => {

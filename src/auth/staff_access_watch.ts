@@ -2,6 +2,7 @@ import { signedInUserId } from '../backend/supabase/backend_session';
 import { RealtimeHub, type ChangeBatch } from '../backend/supabase/realtime_hub';
 import { onRequestForbidden } from '../backend/supabase/supabase';
 import { AppUserRole, SupabaseUserRole } from '../backend/supabase/supabase_user_role';
+import { SupabaseAdmin } from '../backend/supabase/supabase_admin';
 
 /** What the watch reads and does; the app's own by default, a test's fakes otherwise. */
 export interface StaffAccessWatchDeps {
@@ -15,8 +16,16 @@ export interface StaffAccessWatchDeps {
   onForbidden: (callback: () => void) => () => void;
   /** Calls back when any screen's role read answers another role than the one before it. */
   onRoleAnswerChanged: (callback: (before: AppUserRole, now: AppUserRole) => void) => () => void;
-  /** Closes the staff screens and opens the client app with the sentence that says why. */
-  leave: () => void;
+  /**
+   * Stops the member's staff reads, closes the staff screens and opens the client app with the sentence that
+   * says why.
+   */
+  leave: (userId: string) => void;
+  /**
+   * Tells the screens that the member's access may have changed while a staff role stays (their own row
+   * changed, or a request was refused), so what they offer a super admin is asked again.
+   */
+  accessMayHaveChanged: (userId: string) => void;
 }
 
 const isStaff = (role: AppUserRole | null): boolean => role === 'staff' || role === 'admin';
@@ -30,7 +39,14 @@ export function appStaffAccessDeps(leave: () => void): StaffAccessWatchDeps {
     onUserRowsChanged: (callback) => RealtimeHub.instance.listen(['users'], (changes) => callback(changes)),
     onForbidden: onRequestForbidden,
     onRoleAnswerChanged: (callback) => SupabaseUserRole.instance.onRoleChanged(callback),
-    leave,
+    leave: (userId) => {
+      SupabaseAdmin.instance.staffAccessEnded(userId);
+      leave();
+    },
+    accessMayHaveChanged: (userId) => {
+      SupabaseAdmin.instance.staffAccessHeld(userId);
+      SupabaseAdmin.instance.superAdminMayHaveChanged();
+    },
   };
 }
 
@@ -39,8 +55,9 @@ export function appStaffAccessDeps(leave: () => void): StaffAccessWatchDeps {
  * `users` row changes (its new role is read from the change) and when the server refuses a request (403;
  * the role is then asked again). A user whose last known role was staff and who is now a client leaves the
  * staff panel for the client app, told why, instead of staff lists that the server now answers empty. A
- * refusal of one right (a super admin's action asked by plain staff) keeps the role and changes nothing; so
- * does an unknown role (signed out, or the role could not be read). Nothing is asked at start: the last
+ * change that keeps a staff role (a super admin made plain staff), or a refusal of one right, keeps the panel
+ * and tells its screens to ask again what the member may do (`accessMayHaveChanged`); an unknown role
+ * (signed out, or the role could not be read) changes nothing. Nothing is asked at start: the last
  * known role is the one the screens already asked for. Returns the function that stops watching.
  */
 export function watchStaffAccess(deps: StaffAccessWatchDeps): () => void {
@@ -58,7 +75,8 @@ export function watchStaffAccess(deps: StaffAccessWatchDeps): () => void {
     // The same answer heard twice (the watch's own read is also told as a change) decides once.
     if (stopped || now === 'unknown' || (seen?.userId === uid && seen.role === now)) return;
     seen = { userId: uid, role: now };
-    if (isStaff(before) && !isStaff(now)) deps.leave();
+    if (isStaff(before) && !isStaff(now)) deps.leave(uid);
+    else if (isStaff(now)) deps.accessMayHaveChanged(uid);
   };
 
   const check = async (): Promise<void> => {
@@ -90,17 +108,35 @@ export function watchStaffAccess(deps: StaffAccessWatchDeps): () => void {
   const stopRows = deps.onUserRowsChanged((changes) => {
     if (!changes) return;
     void (async () => {
-      me ??= await deps.userId().catch(() => null);
+      // The user is known after the first change: the decision then comes at once, before the screens'
+      // own reads of the same change go out.
+      if (me === null) me = await deps.userId().catch(() => null);
       const uid = me;
       if (stopped || uid === null) return;
       const own = changes.filter((c) => c.row.id === uid).at(-1);
       if (!own) return;
-      if (typeof own.row.role === 'string')
-        decide(uid, roleBefore(uid), AppUserRole.fromString(own.row.role));
-      else ask();
+      const before = roleBefore(uid);
+      if (typeof own.row.role === 'string') {
+        const now = AppUserRole.fromString(own.row.role);
+        // The same staff role with other rights (a super admin made plain staff writes the row too).
+        if (isStaff(now) && seen?.userId === uid && seen.role === now) deps.accessMayHaveChanged(uid);
+        decide(uid, before, now);
+      } else ask();
     })();
   });
-  const stopForbidden = deps.onForbidden(ask);
+  // A refusal may be of one right the member just lost (a super admin's action): the role is asked again,
+  // and the screens ask again what they may offer.
+  // The user, known early (a local read of the session), so that a change's decision waits for nothing.
+  void deps
+    .userId()
+    .then((uid) => {
+      if (me === null) me = uid;
+    })
+    .catch(() => undefined);
+  const stopForbidden = deps.onForbidden(() => {
+    if (!stopped && me !== null && isStaff(roleBefore(me))) deps.accessMayHaveChanged(me);
+    ask();
+  });
   // Another screen may read the new role first; its answer counts as well.
   const stopAnswers = deps.onRoleAnswerChanged((before, now) => {
     void deps.userId().then((uid) => {

@@ -676,6 +676,7 @@ export interface AppLocalizations {
   readonly adminUserDetailDhlDeliveryHeading: string;
   readonly adminUserDetailDhlPickupBody: string;
   adminUserDetailDhlPickupBooked(confirmation: string): string;
+  readonly adminUserDetailDhlPickupCancelled: string;
   readonly adminUserDetailDhlPickupFailed: string;
   adminUserDetailDhlShipmentCreated(tracking: string): string;
   readonly adminUserDetailDhlShipmentFailed: string;
@@ -766,6 +767,8 @@ export interface AppLocalizations {
   adminUserDetailOrderSubmission(date: string): string;
   adminUserDetailPaidDhlRejected(amount: string, product: string, when: string, reason: string): string;
   adminUserDetailPaidShippedAuto(amount: string, product: string, when: string): string;
+  adminUserDetailPaidShippedByHand(amount: string, product: string, when: string): string;
+  adminUserDetailPaidShippedByHandAfterRejection(amount: string, product: string, when: string, reason: string): string;
   adminUserDetailPerMonthAmount(amount: string): string;
   adminUserDetailPickupBookedLine(window: string, confirmation: string): string;
   adminUserDetailPickupCancelledLine(window: string): string;

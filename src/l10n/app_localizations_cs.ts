@@ -669,6 +669,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get adminUserDetailDhlDeliveryHeading(): string { return 'Doručení DHL'; }
   get adminUserDetailDhlPickupBody(): string { return `DHL vyzvedne balík na adrese ${DHL_PICKUP_ADDRESS}. Časy jsou v čase Asunciónu.`; }
   adminUserDetailDhlPickupBooked(confirmation: string): string { return `Vyzvednutí DHL objednáno — ${confirmation}`; }
+  get adminUserDetailDhlPickupCancelled(): string { return 'Vyzvednutí DHL zrušeno'; }
   get adminUserDetailDhlPickupFailed(): string { return 'Vyzvednutí DHL se nezdařilo'; }
   adminUserDetailDhlShipmentCreated(tracking: string): string { return `Zásilka DHL vytvořena — ${tracking}`; }
   get adminUserDetailDhlShipmentFailed(): string { return 'Zásilka DHL se nezdařila'; }
@@ -759,6 +760,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   adminUserDetailOrderSubmission(date: string): string { return `Odeslání objednávky · ${date}`; }
   adminUserDetailPaidDhlRejected(amount: string, product: string, when: string, reason: string): string { return `Klient zaplatil ${amount} za ${product}${when}, ale DHL automatickou zásilku odmítlo: ${reason} — vytvořte ji ručně níže.`; }
   adminUserDetailPaidShippedAuto(amount: string, product: string, when: string): string { return `Klient zaplatil ${amount} za ${product}${when} — odesláno automaticky.`; }
+  adminUserDetailPaidShippedByHand(amount: string, product: string, when: string): string { return `Klient zaplatil ${amount} za ${product}${when} — zásilka vytvořena ručně.`; }
+  adminUserDetailPaidShippedByHandAfterRejection(amount: string, product: string, when: string, reason: string): string { return `Klient zaplatil ${amount} za ${product}${when}. DHL automatickou zásilku odmítlo: ${reason} — zásilka byla vytvořena ručně.`; }
   adminUserDetailPerMonthAmount(amount: string): string { return `$${amount} / měsíc`; }
   adminUserDetailPickupBookedLine(window: string, confirmation: string): string { return `Vyzvednutí objednáno: ${window} · potvrzení ${confirmation}`; }
   adminUserDetailPickupCancelledLine(window: string): string { return `Vyzvednutí na ${window} bylo zrušeno.`; }

@@ -669,6 +669,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get adminUserDetailDhlDeliveryHeading(): string { return 'DHL-Zustellung'; }
   get adminUserDetailDhlPickupBody(): string { return `DHL holt das Paket bei ${DHL_PICKUP_ADDRESS} ab. Die Zeiten sind Ortszeit Asunción.`; }
   adminUserDetailDhlPickupBooked(confirmation: string): string { return `DHL-Abholung gebucht — ${confirmation}`; }
+  get adminUserDetailDhlPickupCancelled(): string { return 'DHL-Abholung storniert'; }
   get adminUserDetailDhlPickupFailed(): string { return 'DHL-Abholung fehlgeschlagen'; }
   adminUserDetailDhlShipmentCreated(tracking: string): string { return `DHL-Sendung erstellt — ${tracking}`; }
   get adminUserDetailDhlShipmentFailed(): string { return 'DHL-Sendung fehlgeschlagen'; }
@@ -759,6 +760,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   adminUserDetailOrderSubmission(date: string): string { return `Bestellungseinreichung · ${date}`; }
   adminUserDetailPaidDhlRejected(amount: string, product: string, when: string, reason: string): string { return `Der Kunde hat ${amount} für ${product}${when} bezahlt, aber DHL hat die automatische Sendung abgelehnt: ${reason} – erstelle sie unten manuell.`; }
   adminUserDetailPaidShippedAuto(amount: string, product: string, when: string): string { return `Der Kunde hat ${amount} für ${product}${when} bezahlt – automatisch versendet.`; }
+  adminUserDetailPaidShippedByHand(amount: string, product: string, when: string): string { return `Der Kunde hat ${amount} für ${product}${when} bezahlt – Sendung von Hand erstellt.`; }
+  adminUserDetailPaidShippedByHandAfterRejection(amount: string, product: string, when: string, reason: string): string { return `Der Kunde hat ${amount} für ${product}${when} bezahlt. DHL hat die automatische Sendung abgelehnt: ${reason} – die Sendung wurde von Hand erstellt.`; }
   adminUserDetailPerMonthAmount(amount: string): string { return `$${amount} / Monat`; }
   adminUserDetailPickupBookedLine(window: string, confirmation: string): string { return `Abholung gebucht: ${window} · Bestätigung ${confirmation}`; }
   adminUserDetailPickupCancelledLine(window: string): string { return `Die Abholung für ${window} wurde storniert.`; }

@@ -668,6 +668,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminUserDetailDhlDeliveryHeading(): string { return 'DHL delivery'; }
   get adminUserDetailDhlPickupBody(): string { return `DHL collects the package at ${DHL_PICKUP_ADDRESS}. Times are Asunción time.`; }
   adminUserDetailDhlPickupBooked(confirmation: string): string { return `DHL pickup booked — ${confirmation}`; }
+  get adminUserDetailDhlPickupCancelled(): string { return 'DHL pickup cancelled'; }
   get adminUserDetailDhlPickupFailed(): string { return 'DHL pickup failed'; }
   adminUserDetailDhlShipmentCreated(tracking: string): string { return `DHL shipment created — ${tracking}`; }
   get adminUserDetailDhlShipmentFailed(): string { return 'DHL shipment failed'; }
@@ -759,6 +760,8 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   adminUserDetailOrderSubmission(date: string): string { return `Order submission · ${date}`; }
   adminUserDetailPaidDhlRejected(amount: string, product: string, when: string, reason: string): string { return `Client paid ${amount} for ${product}${when}, but DHL rejected the automatic shipment: ${reason} — create it manually below.`; }
   adminUserDetailPaidShippedAuto(amount: string, product: string, when: string): string { return `Client paid ${amount} for ${product}${when} — shipped automatically.`; }
+  adminUserDetailPaidShippedByHand(amount: string, product: string, when: string): string { return `Client paid ${amount} for ${product}${when} — shipment created by hand.`; }
+  adminUserDetailPaidShippedByHandAfterRejection(amount: string, product: string, when: string, reason: string): string { return `Client paid ${amount} for ${product}${when}. DHL rejected the automatic shipment: ${reason} — the shipment was created by hand.`; }
   adminUserDetailPerMonthAmount(amount: string): string { return `$${amount} / month`; }
   adminUserDetailPickupBookedLine(window: string, confirmation: string): string { return `Pickup booked: ${window} · confirmation ${confirmation}`; }
   adminUserDetailPickupCancelledLine(window: string): string { return `Pickup for ${window} was cancelled.`; }

@@ -669,6 +669,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminUserDetailDhlDeliveryHeading(): string { return 'Entrega DHL'; }
   get adminUserDetailDhlPickupBody(): string { return `DHL retira el paquete en ${DHL_PICKUP_ADDRESS}. Los horarios son hora de Asunción.`; }
   adminUserDetailDhlPickupBooked(confirmation: string): string { return `Retiro DHL reservado — ${confirmation}`; }
+  get adminUserDetailDhlPickupCancelled(): string { return 'Retiro DHL cancelado'; }
   get adminUserDetailDhlPickupFailed(): string { return 'El retiro DHL falló'; }
   adminUserDetailDhlShipmentCreated(tracking: string): string { return `Envío DHL creado — ${tracking}`; }
   get adminUserDetailDhlShipmentFailed(): string { return 'El envío DHL falló'; }
@@ -759,6 +760,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   adminUserDetailOrderSubmission(date: string): string { return `Envío del pedido · ${date}`; }
   adminUserDetailPaidDhlRejected(amount: string, product: string, when: string, reason: string): string { return `El cliente pagó ${amount} por ${product}${when}, pero DHL rechazó el envío automático: ${reason} — créalo manualmente abajo.`; }
   adminUserDetailPaidShippedAuto(amount: string, product: string, when: string): string { return `El cliente pagó ${amount} por ${product}${when} — enviado automáticamente.`; }
+  adminUserDetailPaidShippedByHand(amount: string, product: string, when: string): string { return `El cliente pagó ${amount} por ${product}${when} — envío creado a mano.`; }
+  adminUserDetailPaidShippedByHandAfterRejection(amount: string, product: string, when: string, reason: string): string { return `El cliente pagó ${amount} por ${product}${when}. DHL rechazó el envío automático: ${reason} — el envío se creó a mano.`; }
   adminUserDetailPerMonthAmount(amount: string): string { return `$${amount} / mes`; }
   adminUserDetailPickupBookedLine(window: string, confirmation: string): string { return `Retiro reservado: ${window} · confirmación ${confirmation}`; }
   adminUserDetailPickupCancelledLine(window: string): string { return `El retiro del ${window} fue cancelado.`; }

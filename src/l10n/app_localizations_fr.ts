@@ -669,6 +669,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get adminUserDetailDhlDeliveryHeading(): string { return 'Livraison DHL'; }
   get adminUserDetailDhlPickupBody(): string { return `DHL enlève le colis à ${DHL_PICKUP_ADDRESS}. Les horaires sont à l'heure d'Asunción.`; }
   adminUserDetailDhlPickupBooked(confirmation: string): string { return `Enlèvement DHL réservé — ${confirmation}`; }
+  get adminUserDetailDhlPickupCancelled(): string { return 'Enlèvement DHL annulé'; }
   get adminUserDetailDhlPickupFailed(): string { return 'Échec de l\'enlèvement DHL'; }
   adminUserDetailDhlShipmentCreated(tracking: string): string { return `Envoi DHL créé — ${tracking}`; }
   get adminUserDetailDhlShipmentFailed(): string { return 'Échec de l\'envoi DHL'; }
@@ -759,6 +760,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   adminUserDetailOrderSubmission(date: string): string { return `Envoi de la commande · ${date}`; }
   adminUserDetailPaidDhlRejected(amount: string, product: string, when: string, reason: string): string { return `Le client a payé ${amount} pour ${product}${when}, mais DHL a refusé l’envoi automatique : ${reason} — créez-le manuellement ci-dessous.`; }
   adminUserDetailPaidShippedAuto(amount: string, product: string, when: string): string { return `Le client a payé ${amount} pour ${product}${when} — expédié automatiquement.`; }
+  adminUserDetailPaidShippedByHand(amount: string, product: string, when: string): string { return `Le client a payé ${amount} pour ${product}${when} — envoi créé manuellement.`; }
+  adminUserDetailPaidShippedByHandAfterRejection(amount: string, product: string, when: string, reason: string): string { return `Le client a payé ${amount} pour ${product}${when}. DHL a refusé l’envoi automatique : ${reason} — l’envoi a été créé manuellement.`; }
   adminUserDetailPerMonthAmount(amount: string): string { return `${amount} $ / mois`; }
   adminUserDetailPickupBookedLine(window: string, confirmation: string): string { return `Enlèvement réservé : ${window} · confirmation ${confirmation}`; }
   adminUserDetailPickupCancelledLine(window: string): string { return `L'enlèvement pour ${window} a été annulé.`; }

@@ -669,6 +669,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get adminUserDetailDhlDeliveryHeading(): string { return 'Consegna DHL'; }
   get adminUserDetailDhlPickupBody(): string { return `DHL ritira il pacco presso ${DHL_PICKUP_ADDRESS}. Gli orari sono nell'ora di Asunción.`; }
   adminUserDetailDhlPickupBooked(confirmation: string): string { return `Ritiro DHL prenotato — ${confirmation}`; }
+  get adminUserDetailDhlPickupCancelled(): string { return 'Ritiro DHL annullato'; }
   get adminUserDetailDhlPickupFailed(): string { return 'Ritiro DHL non riuscito'; }
   adminUserDetailDhlShipmentCreated(tracking: string): string { return `Spedizione DHL creata — ${tracking}`; }
   get adminUserDetailDhlShipmentFailed(): string { return 'Spedizione DHL non riuscita'; }
@@ -759,6 +760,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   adminUserDetailOrderSubmission(date: string): string { return `Invio dell'ordine · ${date}`; }
   adminUserDetailPaidDhlRejected(amount: string, product: string, when: string, reason: string): string { return `Il cliente ha pagato ${amount} per ${product}${when}, ma DHL ha rifiutato la spedizione automatica: ${reason} — creala manualmente qui sotto.`; }
   adminUserDetailPaidShippedAuto(amount: string, product: string, when: string): string { return `Il cliente ha pagato ${amount} per ${product}${when} — spedito automaticamente.`; }
+  adminUserDetailPaidShippedByHand(amount: string, product: string, when: string): string { return `Il cliente ha pagato ${amount} per ${product}${when} — spedizione creata a mano.`; }
+  adminUserDetailPaidShippedByHandAfterRejection(amount: string, product: string, when: string, reason: string): string { return `Il cliente ha pagato ${amount} per ${product}${when}. DHL ha rifiutato la spedizione automatica: ${reason} — la spedizione è stata creata a mano.`; }
   adminUserDetailPerMonthAmount(amount: string): string { return `$${amount} / mese`; }
   adminUserDetailPickupBookedLine(window: string, confirmation: string): string { return `Ritiro prenotato: ${window} · conferma ${confirmation}`; }
   adminUserDetailPickupCancelledLine(window: string): string { return `Il ritiro per ${window} è stato annullato.`; }

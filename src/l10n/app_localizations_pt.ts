@@ -669,6 +669,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminUserDetailDhlDeliveryHeading(): string { return 'Entrega DHL'; }
   get adminUserDetailDhlPickupBody(): string { return `A DHL coleta o pacote na ${DHL_PICKUP_ADDRESS}. Horários no fuso de Asunción.`; }
   adminUserDetailDhlPickupBooked(confirmation: string): string { return `Coleta DHL agendada — ${confirmation}`; }
+  get adminUserDetailDhlPickupCancelled(): string { return 'Coleta DHL cancelada'; }
   get adminUserDetailDhlPickupFailed(): string { return 'A coleta DHL falhou'; }
   adminUserDetailDhlShipmentCreated(tracking: string): string { return `Envio DHL criado — ${tracking}`; }
   get adminUserDetailDhlShipmentFailed(): string { return 'O envio DHL falhou'; }
@@ -759,6 +760,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   adminUserDetailOrderSubmission(date: string): string { return `Envio do pedido · ${date}`; }
   adminUserDetailPaidDhlRejected(amount: string, product: string, when: string, reason: string): string { return `O cliente pagou ${amount} por ${product}${when}, mas a DHL rejeitou o envio automático: ${reason} — crie-o manualmente abaixo.`; }
   adminUserDetailPaidShippedAuto(amount: string, product: string, when: string): string { return `O cliente pagou ${amount} por ${product}${when} — enviado automaticamente.`; }
+  adminUserDetailPaidShippedByHand(amount: string, product: string, when: string): string { return `O cliente pagou ${amount} por ${product}${when} — envio criado manualmente.`; }
+  adminUserDetailPaidShippedByHandAfterRejection(amount: string, product: string, when: string, reason: string): string { return `O cliente pagou ${amount} por ${product}${when}. A DHL rejeitou o envio automático: ${reason} — o envio foi criado manualmente.`; }
   adminUserDetailPerMonthAmount(amount: string): string { return `US$${amount} / mês`; }
   adminUserDetailPickupBookedLine(window: string, confirmation: string): string { return `Coleta agendada: ${window} · confirmação ${confirmation}`; }
   adminUserDetailPickupCancelledLine(window: string): string { return `A coleta de ${window} foi cancelada.`; }

@@ -17,7 +17,8 @@ export interface OwnUserRowRead {
 /**
  * The signed-in user's own `users` row, read once per session for everything the start of a session asks of
  * it: whether the row exists (`ensureCurrentUserRow`), the partner flag and the full name. A backend failure
- * reaches the caller and counts for no session, so the next ask reads again.
+ * reaches the caller and counts for no session, so the next ask reads again. Every write of the row calls
+ * `changed()`, so a read made before it is never taken again.
  */
 export class OwnUserRow {
   static readonly instance = new OwnUserRow();
@@ -40,6 +41,25 @@ export class OwnUserRow {
   forget(): void {
     this.shared.forget();
   }
+
+  /**
+   * The row was written (by this app or, as the change feed tells, elsewhere): the last read is forgotten and
+   * every listener told, so what a screen shows of the row is read again.
+   */
+  changed(): void {
+    this.shared.forget();
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Calls `listener` after each `changed()`; returns the call that stops it. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private readonly listeners = new Set<() => void>();
 
   private async read(madeFor: (session: string | null) => void): Promise<OwnUserRowRead> {
     try {

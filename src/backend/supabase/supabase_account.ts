@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { SupaFlow, type BackendAddress } from './supabase';
 import { SupabaseManager } from './supabase_manager';
+import { OwnUserRow } from './own_user_row';
 
 /** Longest name, WhatsApp number and e-mail the account page sends. */
 export const ACCOUNT_TEXT_MAX = 200;
@@ -20,7 +21,8 @@ export interface EmailChangeReply {
 
 /**
  * The signed-in user's own account data: `users.full_name` and `users.whatsapp`, the login e-mail through
- * the authentication service, and the account's deletion. Errors go to the caller.
+ * the authentication service, and the account's deletion. Errors go to the caller. Each write of the row
+ * tells `OwnUserRow`, so the session's read of it is made again.
  */
 export class SupabaseAccount {
   static readonly instance = new SupabaseAccount();
@@ -58,6 +60,7 @@ export class SupabaseAccount {
   async updateFullName(userId: string, name: string): Promise<void> {
     const { error } = await this.db.from('users').update({ full_name: name.slice(0, ACCOUNT_TEXT_MAX) }).eq('id', userId);
     if (error) throw error;
+    OwnUserRow.instance.changed();
   }
 
   /** Stores the user's language (a language code); backend failures reach the caller. */
@@ -71,6 +74,7 @@ export class SupabaseAccount {
       .eq('id', userId)
       .or(`locale.is.null,locale.neq.${locale}`);
     if (error) throw error;
+    OwnUserRow.instance.changed();
   }
 
   /** Stores the number; an empty text removes it (null). A number past the bound is refused, never cut. */
@@ -79,6 +83,7 @@ export class SupabaseAccount {
     const value = number === '' ? null : number;
     const { error } = await this.db.from('users').update({ whatsapp: value }).eq('id', userId);
     if (error) throw error;
+    OwnUserRow.instance.changed();
   }
 
   /**
@@ -141,5 +146,6 @@ export class SupabaseAccount {
   async savePushPrefs(userId: string, prefs: Record<string, unknown>): Promise<void> {
     const { error } = await this.db.from('users').update({ push_prefs: prefs }).eq('id', userId);
     if (error) throw error;
+    OwnUserRow.instance.changed();
   }
 }

@@ -1,3 +1,4 @@
+import { OwnUserRow } from './own_user_row';
 import { AdminUserRow } from './admin_user_row';
 import { type Row, isMap, text, PAGE_SIZE } from './supabase_admin_base';
 import { AdminRequests } from './supabase_admin_requests';
@@ -28,6 +29,7 @@ export abstract class AdminUsers extends AdminRequests {
    * member waits on, and the list's pages would otherwise go before its reads.
    */
   async fetchAllUsers(onPage?: (rowsSoFar: AdminUserRow[]) => void): Promise<AdminUserRow[]> {
+    if (await this.staffReadsEnded()) return [];
     const out: AdminUserRow[] = [];
     const seen = new Set<string>();
     let after: { createdAt: string; id: string } | null = null;
@@ -109,7 +111,7 @@ export abstract class AdminUsers extends AdminRequests {
   /** The list marks of `userIds` by user id, read in one call (none when that read fails). */
   private async marksOf(userIds: string[]): Promise<Map<string, Row>> {
     const marks = new Map<string, Row>();
-    if (userIds.length === 0) return marks;
+    if (userIds.length === 0 || (await this.staffReadsEnded())) return marks;
     try {
       const { data, error } = await this.client.rpc('admin_user_list_marks', { p_user_ids: userIds });
       if (error) throw error;
@@ -159,6 +161,46 @@ export abstract class AdminUsers extends AdminRequests {
 
   refreshSuperAdmin(): void {
     this.superAdmin = null;
+  }
+
+  /**
+   * The signed-in member's access may have changed (their own row changed, or the server refused them
+   * something): the kept super-admin answer is dropped and every screen that shows it is told to ask again.
+   */
+  superAdminMayHaveChanged(): void {
+    this.superAdmin = null;
+    for (const listener of [...this.superAdminListeners]) listener();
+  }
+
+  /** Calls `listener` after each `superAdminMayHaveChanged()`; returns the call that stops it. */
+  onSuperAdminMayHaveChanged(listener: () => void): () => void {
+    this.superAdminListeners.add(listener);
+    return () => {
+      this.superAdminListeners.delete(listener);
+    };
+  }
+
+  private readonly superAdminListeners = new Set<() => void>();
+
+  /** The member whose staff access ended while the panel was open; null while nobody's has. */
+  private staffAccessEndedFor: string | null = null;
+
+  /**
+   * The member lost the staff role (the panel is closing): the staff list's reads still under way or queued
+   * by the same change ask the server nothing more for them, so none is refused.
+   */
+  staffAccessEnded(userId: string): void {
+    this.staffAccessEndedFor = userId;
+  }
+
+  /** The member holds a staff role (again): their staff reads ask the server as before. */
+  staffAccessHeld(userId: string): void {
+    if (this.staffAccessEndedFor === userId) this.staffAccessEndedFor = null;
+  }
+
+  private async staffReadsEnded(): Promise<boolean> {
+    const ended = this.staffAccessEndedFor;
+    return ended !== null && (await this.signedInUserId().catch(() => null)) === ended;
   }
 
   /** User id → the names of its permissions; an empty map on error. */
@@ -251,6 +293,8 @@ export abstract class AdminUsers extends AdminRequests {
   async saveUserFullName(userId: string, fullName: string): Promise<void> {
     const { error } = await this.client.from('users').update({ full_name: fullName }).eq('id', userId);
     if (error) throw error;
+    // The row may be the staff member's own.
+    OwnUserRow.instance.changed();
   }
 
   /** Sets a client's password; `notify` leaves the client an Inbox notice that it changed (never the password). */

@@ -1,3 +1,4 @@
+import { ProfileLocalStore } from '../../shared/profile_store/profile_local_store';
 import { useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -107,6 +108,7 @@ export function BillPayPage(props: { billId: string; onClose?: () => void; deps?
             console.debug(`post-payment fulfillment after card failed: ${String(e)}`);
           }
         }
+        ProfileLocalStore.instance.changed();
         if (shown.current) {
           pushOrderConfirmed();
           props.onClose?.();

@@ -220,6 +220,26 @@ describe('cart checkout: paying', () => {
     expect(h.stripeSubscription.mock.calls[0]).toEqual([l10n, 'usd', '', 'Mailbox', 'light', { items: [{ slug: 'mailbox', qty: 1 }] }]);
     expect(h.ended).toEqual(['confirmed']);
   });
+
+  it.each([
+    ['a placed order', true, 1],
+    ['an order that ended with nothing bought', false, 0],
+  ])('the profile is told of %s, so its counts are read again', async (_case, fulfilled, told) => {
+    if (!fulfilled) {
+      vi.mocked(SupabaseRequests.instance.awaitOrderFulfilled).mockResolvedValue(false);
+      vi.spyOn(SupabaseRequests.instance, 'orderEnd').mockResolvedValue('refunded');
+    }
+    const lines = [new CartItem('tax_certificate')];
+    await fill(lines);
+    const listener = vi.fn();
+    const stop = ProfileLocalStore.instance.onChange(listener);
+    try {
+      await runCartCheckout(harness(lines, 'stripe').ctx);
+    } finally {
+      stop();
+    }
+    expect(listener).toHaveBeenCalledTimes(told);
+  });
 });
 
 describe('cart checkout: a product held already', () => {

@@ -202,6 +202,8 @@ async function finishCardOrder(ctx: CheckoutContext, pendingOrderId: string | un
     }
   }
   await CartStore.instance.clear();
+  // The card and the subscription bought are counted on the profile: it is read again.
+  ProfileLocalStore.instance.changed();
   replace();
 }
 

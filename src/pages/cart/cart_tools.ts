@@ -64,6 +64,7 @@ export async function runCustomServiceCheckout(
       // The subscription exists whether or not the reply names the order to wait for: reporting false here
       // would invite the caller to charge the client a second time.
       if (reply.pendingOrderId) await awaitFulfilled(reply.pendingOrderId);
+      ProfileLocalStore.instance.changed();
       return true;
     }
     return refused(reply.error);
@@ -81,6 +82,7 @@ export async function runCustomServiceCheckout(
       if (!ctx.stillShown()) return false;
       if (reply.paymentId) {
         if (reply.pendingOrderId) await awaitFulfilled(reply.pendingOrderId);
+        ProfileLocalStore.instance.changed();
         return true;
       }
       return refused(reply.error);

@@ -1,3 +1,4 @@
+import { ProfileLocalStore } from '../../shared/profile_store/profile_local_store';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -124,6 +125,8 @@ export async function completeRailPayment(opts: {
   }
   if (opts.renewalRequestId) RenewalIntent.instance.settle(opts.renewalRequestId);
   if (!opts.keepCart) await CartStore.instance.clear();
+  // What was bought is counted on the profile: it is read again.
+  ProfileLocalStore.instance.changed();
   if (opts.stillShown()) opts.replaceWithConfirmation();
 }
 

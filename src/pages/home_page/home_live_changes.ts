@@ -39,3 +39,20 @@ export function concernsHome(
   }
   return changes.some((c) => c.table !== 'users' || (!state.staff && c.row.id === state.userId));
 }
+
+/**
+ * Whether what the change feed said makes the session's read of the client's own `users` row stale: a change
+ * of that row, or a (re)subscription of the feed, which may have missed one. Never for the staff home.
+ */
+export function changesOwnRow(changes: ChangeBatch | undefined, state: HomeReadState): boolean {
+  if (state.staff || state.userId === null) return false;
+  return !changes || changes.some((c) => c.table === 'users' && c.row.id === state.userId);
+}
+
+/** The tables whose changes can change the profile's cards and subscriptions (a purchase, a cancellation). */
+const PROFILE_TABLES: ReadonlySet<string> = new Set(['service_requests', 'pending_orders', 'custom_services', 'users']);
+
+/** Whether what the change feed said can change the profile's counts (a rebuilt feed may have missed one). */
+export function changesProfile(changes: ChangeBatch | undefined): boolean {
+  return !changes || changes.some((c) => PROFILE_TABLES.has(c.table));
+}

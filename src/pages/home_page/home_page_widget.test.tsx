@@ -3,6 +3,8 @@ import { handleSystemBack } from '../../app_kit/nav/page_stack';
 import { CartStore, CartItem } from '../cart/cart_store';
 import { ManagedSubscription } from '../../shared/profile_store/profile_records';
 import { CatalogService } from '../../backend/supabase/catalog_service';
+import { OwnUserRow } from '../../backend/supabase/own_user_row';
+import { ProfileLocalStore } from '../../shared/profile_store/profile_local_store';
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import { deferred } from '../../../tests/support/deferred';
@@ -379,6 +381,57 @@ describe('what the change feed says to the home', () => {
       expect(spies.services.mock.calls.length).toBe(reloads ? services + 1 : services);
     },
   );
+
+  it.each([
+    ['a write of the row in this app', 'write'],
+    ['a live change of the client’s own row', 'feed'],
+  ] as const)('the greeting and the partner flag are read again after %s', async (_name, how) => {
+    const fakes = { userId: 'u1', roles: ['client', 'client', 'client'] as const, fullName: 'Demo Client' };
+    const { spies, change } = fakeHome({ ...fakes, roles: [...fakes.roles] });
+    await renderHome();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Demo');
+    const partnerReads = spies.sessionPartner.mock.calls.length;
+    spies.fullName.mockResolvedValue('Zoe Renamed');
+    await act(async () => {
+      if (how === 'write') OwnUserRow.instance.changed();
+      else change('users', { id: 'u1', full_name: 'Zoe Renamed' });
+    });
+    await waitPastDebounce();
+    await settle();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Zoe');
+    expect(screen.getByTestId('greeting')).not.toHaveTextContent('Demo');
+    expect(spies.sessionPartner.mock.calls.length).toBeGreaterThan(partnerReads);
+  });
+
+  it('another user’s row leaves the greeting’s read alone', async () => {
+    const { spies, change } = fakeHome({ userId: 'u1', roles: ['client', 'client'], fullName: 'Demo Client' });
+    await renderHome();
+    const reads = spies.fullName.mock.calls.length;
+    const forgotten = vi.spyOn(OwnUserRow.instance, 'changed');
+    await act(async () => change('users', { id: 'someone-else', full_name: 'Other' }));
+    await waitPastDebounce();
+    await settle();
+    expect(forgotten).not.toHaveBeenCalled();
+    expect(spies.fullName.mock.calls.length).toBe(reads);
+  });
+
+  it.each([
+    ['the profile store says it changed (a purchase, a card removed)', 'store'],
+    ['a live change of the requests', 'feed'],
+  ] as const)('the profile is read anew, not from its cache, when %s', async (_name, how) => {
+    const { spies, change } = fakeHome({ userId: 'u1', roles: ['client', 'client'] });
+    await renderHome();
+    const reads = spies.profile.mock.calls.length;
+    const dropped = vi.spyOn(ProfileLocalStore.instance, 'invalidate');
+    await act(async () => {
+      if (how === 'store') ProfileLocalStore.instance.changed();
+      else change('service_requests', { id: 'r9', user_id: 'u1' });
+    });
+    await waitPastDebounce();
+    await settle();
+    expect(spies.profile.mock.calls.length).toBeGreaterThan(reads);
+    if (how === 'feed') expect(dropped).toHaveBeenCalled();
+  });
 
   it('a resubscription of the feed from before the home read adds no read; one after it reads again', async () => {
     const { spies, reconnect } = fakeHome({ userId: 'u1', roles: ['client', 'client'] });

@@ -13,7 +13,7 @@ import { addBackHandler, pushPage } from '../../app_kit/nav/page_stack';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import { useRealtimeRefresh } from '../../backend/supabase/use_realtime_refresh';
 import { RealtimeHub, type ChangeBatch } from '../../backend/supabase/realtime_hub';
-import { concernsHome, homeRealtimeTables } from './home_live_changes';
+import { changesOwnRow, changesProfile, concernsHome, homeRealtimeTables } from './home_live_changes';
 import { afterNextPaint, useValueAfterPaint } from '../../app_kit/use_after_paint';
 import { authManager } from '../../auth/auth_util';
 import { SecurityService } from '../../auth/device_lock_settings';
@@ -22,6 +22,7 @@ import type { RequestRow } from '../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../backend/supabase/supabase_admin';
 import { SupabaseCustomServices, type CustomService } from '../../backend/supabase/supabase_custom_services';
 import { SupabaseHomeReads } from '../../backend/supabase/supabase_home_reads';
+import { OwnUserRow } from '../../backend/supabase/own_user_row';
 import { SupabaseMail } from '../../backend/supabase/supabase_mail';
 import { backendSessionKeyEvents, signedInUserId } from '../../backend/supabase/backend_session';
 import { currentSessionKey } from '../../backend/supabase/session_key';
@@ -323,6 +324,19 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       if (shown()) setProfileNames(new Map(people.map((p) => [p.personId, p.name])));
     };
 
+    /** The greeting's first name (and after a change the partner flag) from the session's read of the own row. */
+    const refreshOwnRow = async (uid: string, partnerToo = false): Promise<void> => {
+      if (partnerToo) void SupabaseUserRole.instance.isPartnerForSession().then((p) => shown() && setIsPartner(p));
+      const full = await SupabaseHomeReads.instance.fetchFullName(uid).catch(() => null);
+      const word = firstWordOf(full);
+      if (shown() && model.userId === uid && word !== '') setFirstName(word);
+    };
+
+    /** The client's own row was written, here or elsewhere: what the home shows of it is read again. */
+    const onOwnRowChanged = (): void => {
+      if (shown() && model.userId && !isStaffRole(roleRef.current)) void refreshOwnRow(model.userId, true);
+    };
+
     const showTabFromTour = (tab: number): void => {
       if (shown()) setCurrentIndex(clampTab(tab));
     };
@@ -366,14 +380,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         setRequestsFrom(uid);
         refreshActiveRequestSlugs();
         void refreshProfileNames(uid);
-        try {
-          const full = await SupabaseHomeReads.instance.fetchFullName(uid);
-          if (!shown()) return;
-          const word = firstWordOf(full);
-          if (word !== '') setFirstName(word);
-        } catch {
-          if (!shown()) return;
-        }
+        await refreshOwnRow(uid);
+        if (!shown()) return;
       }
       void refreshUnreadMailCount(uid);
       void refreshUnreadChatCount(uid);
@@ -409,6 +417,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         staff: isStaffRole(roleRef.current),
       };
       if (!shown() || !concernsHome(changes, resubscribedAt, state)) return;
+      if (changesOwnRow(changes, state)) OwnUserRow.instance.changed();
       readSince.current = Date.now();
       startLoad();
       const uid = model.userId;
@@ -424,6 +433,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         if (uid) void refreshUnreadChatCount(uid);
         if (!client) return;
         loadServices();
+        // A purchase, a cancellation or a card saved elsewhere: the profile's counts are read anew.
+        if (changesProfile(changes)) ProfileLocalStore.instance.invalidate();
         refreshProfile();
       };
       // They start once the frame that shows the new list has been painted, so that frame draws the list
@@ -459,6 +470,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       askRole,
       markChatReadForRole,
       onRealtimeChange,
+      onOwnRowChanged,
       showTabFromTour,
     };
   }
@@ -523,6 +535,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       }
     };
     const stopTabRequests = homeTabRequestNotifier.subscribe(onTabRequest);
+    const stopOwnRow = OwnUserRow.instance.onChange(L.onOwnRowChanged);
+    const stopProfile = ProfileLocalStore.instance.onChange(L.refreshProfile);
     let pending: ReturnType<typeof setTimeout> | null = null;
     if (homeTabRequestNotifier.value >= 0) pending = setTimeout(onTabRequest, 0);
 
@@ -567,6 +581,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     return () => {
       mounted.current = false;
       stopTabRequests();
+      stopOwnRow();
+      stopProfile();
       if (pending !== null) clearTimeout(pending);
       stopAuth?.();
       stopBack();

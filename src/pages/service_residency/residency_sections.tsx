@@ -17,6 +17,7 @@ import { dateFnsLocale } from '../../l10n/date_locale';
 import { brandDarkGreen, brandLightGreen, darkOnBrandGreen } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 import { hues } from '../../app_kit/theme/hues';
+import { useFittedFontSize } from '../../app_kit/fitted_font';
 
 
 /** A code as words: each "_"-separated part with its first character upper-cased, joined by single blanks. */
@@ -138,12 +139,25 @@ function ResidencyStatusChip({ code }: { code: string }): ReactNode {
   );
 }
 
+/** The width of a stat tile and the line its words have inside its padding. */
+const STAT_TILE_WIDTH = 110;
+const STAT_TILE_LINE = STAT_TILE_WIDTH - 16;
+
+/**
+ * A 110 px tile of a value above its label. Lines wrap between words only: a word too wide for the tile
+ * takes a smaller size that fits (down to a floor), and past that is hyphenated by the language shown (the
+ * `lang` attribute), broken only as a last resort.
+ */
 export function StatTile(props: { label: string; value: string }): ReactNode {
   const theme = useAppTheme();
+  const l10n = useL10n();
+  const valueSize = useFittedFontSize(props.value, theme.titleSmall, STAT_TILE_LINE, 12);
+  const labelSize = useFittedFontSize(props.label, theme.labelSmall, STAT_TILE_LINE, 10);
+  const words = { overflowWrap: 'break-word', wordBreak: 'normal', hyphens: 'auto' } as const;
   return (
-    <Box sx={{ width: 110, borderRadius: '10px', bgcolor: theme.primaryBackground, p: 1 }}>
-      <Typography sx={{ ...theme.titleSmall, overflowWrap: 'break-word', hyphens: 'auto' }}>{props.value}</Typography>
-      <Typography sx={{ ...theme.labelSmall, color: theme.secondaryText }}>{props.label}</Typography>
+    <Box lang={l10n.localeName} data-testid="stat-tile" sx={{ width: STAT_TILE_WIDTH, boxSizing: 'border-box', borderRadius: '10px', bgcolor: theme.primaryBackground, p: 1 }}>
+      <Typography sx={{ ...theme.titleSmall, ...words, fontSize: valueSize }}>{props.value}</Typography>
+      <Typography sx={{ ...theme.labelSmall, ...words, fontSize: labelSize, color: theme.secondaryText }}>{props.label}</Typography>
     </Box>
   );
 }

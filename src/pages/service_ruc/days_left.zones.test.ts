@@ -16,11 +16,20 @@ describe('days left of a due date', () => {
     expect(daysLeftUntil(day(offset), new Date(saved.getTime() + 86_400_000))).toBe(dayLater);
   });
 
-  it('counts from the due date at display, the stored count only without one', () => {
-    const withDue = RucDeclarationRow.fromMap({ id: 'd1', ruc_account_id: 'a', due_date: '2026-03-12', days_left: 40 });
-    const without = RucDeclarationRow.fromMap({ id: 'd2', ruc_account_id: 'a', due_date: null, days_left: 0 });
-    expect(displayedDaysLeft(withDue, saved)).toBe(1);
-    expect(displayedDaysLeft(without, saved)).toBe(0);
-    expect(displayedDaysLeft(null, saved)).toBeNull();
+  // The card shows the count stored with the declaration, whatever the clock says now: a filing three days
+  // overdue whose count was saved as 5 still reads 5 until the due date is saved again.
+  it.each([
+    ['a stored count beside a past due date', { due_date: '2026-03-07', days_left: 5 }, 5],
+    ['a stored 0', { due_date: '2026-03-12', days_left: 0 }, 0],
+    ['a stored count without a due date', { due_date: null, days_left: 12 }, 12],
+    ['no stored count beside a future due date', { due_date: '2026-04-12', days_left: null }, null],
+    ['no stored count and no due date', { due_date: null, days_left: null }, null],
+  ])('shows %s as stored', (_case, columns, shown) => {
+    const row = RucDeclarationRow.fromMap({ id: 'd1', ruc_account_id: 'a', ...columns });
+    expect(displayedDaysLeft(row)).toBe(shown);
+  });
+
+  it('shows nothing without a declaration', () => {
+    expect(displayedDaysLeft(null)).toBeNull();
   });
 });

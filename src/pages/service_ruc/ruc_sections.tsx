@@ -4,15 +4,13 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppButton } from '../../app_kit/app_button';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
 import {
-  daysLeftUntil,
   type RucAccountRow,
   type RucDeclarationRow,
   type RucDeclarationStepRow,
 } from '../../backend/supabase/supabase_ruc';
 import { useL10n } from '../../shared/locale_service';
 import { BorderedBox, ModeChips, SectionCard, StaffMenu, StatTile, greenButton, titleCaseCode, useDateText } from '../service_residency/residency_sections';
-import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
-import { brandDarkGreen, brandLightGreen } from '../../app_kit/theme/brand_colors';
+import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 
 /** The text of a RUC status or type code (exact codes only; others as words). */
@@ -40,13 +38,12 @@ export function humanizeRuc(code: string, l10n: AppLocalizations): string {
 }
 
 /**
- * The days left of a declaration as shown: counted now from its due date by the saving rule (so it never
- * goes stale); the stored count only when there is no due date; null when neither is known.
+ * The days left of a declaration as the card shows them: the count stored with it (set when its due date is
+ * saved, or by the backend), null when there is no declaration or no stored count. It is never counted again
+ * from the due date here, so the card and what the backend keeps say the same.
  */
-export function displayedDaysLeft(declaration: RucDeclarationRow | null, now: Date = new Date()): number | null {
-  if (!declaration) return null;
-  if (declaration.dueDate) return daysLeftUntil(declaration.dueDate, now);
-  return declaration.daysLeft;
+export function displayedDaysLeft(declaration: RucDeclarationRow | null): number | null {
+  return declaration?.daysLeft ?? null;
 }
 
 function RucStatusChip({ code }: { code: string }): ReactNode {
@@ -97,14 +94,14 @@ export function RucEmptyStateSection(props: { mode: string; onMode: (mode: strin
   );
 }
 
-export function RucProfileCardSection(props: { account: RucAccountRow; current: RucDeclarationRow | null; now?: Date }): ReactNode {
+export function RucProfileCardSection(props: { account: RucAccountRow; current: RucDeclarationRow | null }): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
   const dateText = useDateText();
   const a = props.account;
   const created = new Date(a.createdAt.getUTCFullYear(), a.createdAt.getUTCMonth(), a.createdAt.getUTCDate());
   const due = props.current?.dueDate ? dateText(props.current.dueDate, 'dd MMM yyyy') : l10n.rucNoDueDateLabel;
-  const days = displayedDaysLeft(props.current, props.now);
+  const days = displayedDaysLeft(props.current);
   return (
     <SectionCard testId="ruc-profile">
       <Stack spacing={1.25}>
@@ -122,12 +119,14 @@ export function RucProfileCardSection(props: { account: RucAccountRow; current: 
           <StatTile label={l10n.rucEntityTypeLabel} value={humanizeRuc(a.entityType, l10n)} />
           <StatTile label={l10n.rucTaxConditionLabel} value={humanizeRuc(a.taxCondition, l10n)} />
         </Box>
-        <Box sx={{ bgcolor: brandLightGreen, color: darkOnBrandGreen, borderRadius: '12px', p: 1.5 }} data-testid="ruc-deadline">
-          <Typography sx={{ ...theme.labelSmall, color: fixedColours.onPrimaryMuted }}>{l10n.rucUpcomingDeadlineLabel}</Typography>
-          <Typography sx={{ ...theme.titleSmall, color: fixedColours.onPrimary }} data-testid="ruc-deadline-form">
+        <Box sx={{ bgcolor: theme.brandLightGreen, color: theme.onBrandLightGreen, borderRadius: '12px', p: 1.5 }} data-testid="ruc-deadline">
+          <Typography sx={{ ...theme.labelSmall, color: theme.onBrandLightGreen }} data-testid="ruc-deadline-label">
+            {l10n.rucUpcomingDeadlineLabel}
+          </Typography>
+          <Typography sx={{ ...theme.titleSmall, color: theme.onBrandLightGreen }} data-testid="ruc-deadline-form">
             {l10n.rucDeadlineFormLine(props.current?.formCode ?? '104', due)}
           </Typography>
-          <Typography sx={{ ...theme.bodySmall, color: fixedColours.onPrimary }} data-testid="ruc-deadline-days">
+          <Typography sx={{ ...theme.bodySmall, color: theme.onBrandLightGreen }} data-testid="ruc-deadline-days">
             {days === null ? '—' : l10n.rucDaysLeftLabel(String(days))}
           </Typography>
         </Box>

@@ -47,6 +47,18 @@ describe('RUC case screen', () => {
     expect(screen.queryByTestId('ruc-credentials-card')).toBeNull();
   });
 
+  it.each([
+    ['a stored count beside a due date long past', { due_date: '2020-01-10', days_left: 3 }, '3 day(s) left'],
+    ['a stored 0', { due_date: '2020-01-10', days_left: 0 }, '0 day(s) left'],
+    ['no stored count beside a due date', { due_date: '2099-01-10', days_left: null }, '—'],
+  ])('the deadline box shows %s as stored', async (_case, columns, text) => {
+    const row = RucDeclarationRow.fromMap({ id: 'd2', ruc_account_id: 'a1', form_code: '120', period_month: '2026-03-01', ...columns });
+    fake('client', new RucModuleData(account, row, [row], [], []));
+    await show();
+    expect(screen.getByTestId('ruc-deadline-days').textContent).toBe(text);
+    expect(screen.getByTestId('ruc-deadline-label').textContent).toBe('Upcoming deadline');
+  });
+
   it('reads the credentials once per account: tab switches keep a revealed password', async () => {
     const f = fake('client', new RucModuleData(account, declaration, [declaration], [], []));
     await show();

@@ -146,6 +146,27 @@ export class ProfileLocalStore {
     this.cached = null;
   }
 
+  /**
+   * What the profile shows changed (a purchase, a card added or removed, a subscription cancelled, a save):
+   * the cached value and the fetch in flight are dropped, so nothing read before the change is shown or
+   * cached, and every listener is told, so the screens that show the profile read it again.
+   */
+  changed(): void {
+    this.cached = null;
+    this.inFlight = null;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Calls `listener` after each change; returns the call that stops it. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private readonly listeners = new Set<() => void>();
+
   /** Drops the cached value and detaches the fetch in flight, so nothing read before a save is cached. */
   private dropForSave(): void {
     this.cached = null;
@@ -167,23 +188,33 @@ export class ProfileLocalStore {
 
   async saveCards(cards: readonly SavedCard[]): Promise<void> {
     this.dropForSave();
-    await writeScoped(kvStore(), CARDS_KEY, currentUserUid, cards.map((c) => c.toJson()));
+    try {
+      await writeScoped(kvStore(), CARDS_KEY, currentUserUid, cards.map((c) => c.toJson()));
+    } finally {
+      this.changed();
+    }
   }
 
+  /** Writes each subscription's state; the screens that count them are told once the writes are done. */
   async saveSubscriptions(subscriptions: readonly ManagedSubscription[]): Promise<void> {
     this.dropForSave();
-    const userId = currentUserUid;
-    if (userId !== '') {
-      for (const s of subscriptions) {
-        if (s.supabaseRowId === null) continue;
-        if (!s.fromRequest) {
-          await SupabaseVault.instance.updateSubscriptionStatus(s.supabaseRowId, s.isActive ? 'active' : 'cancelled');
-        } else if (!s.isActive) {
-          await SupabaseVault.instance.cancelServiceRequest(s.supabaseRowId);
+    try {
+      const userId = currentUserUid;
+      if (userId !== '') {
+        for (const s of subscriptions) {
+          if (s.supabaseRowId === null) continue;
+          if (!s.fromRequest) {
+            await SupabaseVault.instance.updateSubscriptionStatus(s.supabaseRowId, s.isActive ? 'active' : 'cancelled');
+          } else if (!s.isActive) {
+            await SupabaseVault.instance.cancelServiceRequest(s.supabaseRowId);
+          }
         }
       }
+      await writeScoped(kvStore(), SUBSCRIPTIONS_KEY, userId, subscriptions.map((s) => s.toJson()));
+    } finally {
+      // A write that failed half-way may still have changed some rows.
+      this.changed();
     }
-    await writeScoped(kvStore(), SUBSCRIPTIONS_KEY, userId, subscriptions.map((s) => s.toJson()));
   }
 
   async saveNotifications(prefs: NotificationPreferences): Promise<void> {

@@ -118,3 +118,57 @@ describe('SupabaseRuc', () => {
     expect(periodMonthText(date)).toBe(text);
   });
 });
+
+describe('the days left the RUC card shows', () => {
+  // One account on its own service, whose newest declaration is three days overdue.
+  async function overdueCase(daysLeft: number | null) {
+    const user = await createUser(backend);
+    const service = await backend.db.query<{ id: string }>(`insert into public.services (name, slug) values ('RUC', $1) returning id`, [
+      `ruc-${randomUUID()}`,
+    ]);
+    const request = await backend.db.query<{ id: string }>(
+      `insert into public.service_requests (user_id, service_id) values ($1, $2) returning id`,
+      [user.id, service.rows[0].id],
+    );
+    const account = await backend.db.query<{ id: string }>(
+      `insert into public.ruc_accounts (user_id, service_request_id, service_id, active) values ($1, $2, $3, true) returning id`,
+      [user.id, request.rows[0].id, service.rows[0].id],
+    );
+    const declaration = await backend.db.query<{ id: string }>(
+      `insert into public.ruc_declarations (ruc_account_id, user_id, period_month, due_date, days_left)
+       values ($1, $2, date_trunc('month', now())::date, current_date - 3, $3) returning id`,
+      [account.rows[0].id, user.id, daysLeft],
+    );
+    return { user, serviceId: service.rows[0].id, declarationId: declaration.rows[0].id };
+  }
+
+  it.each([
+    ['the stored count, not one counted again from the overdue due date', 4, 4],
+    ['a stored 0 as 0', 0, 0],
+    ['no count when none is stored', null, null],
+  ])('reads %s', async (_case, stored, read) => {
+    const c = await overdueCase(stored);
+    const data = await SupabaseRuc.withClient(c.user.client).fetchModuleForService(c.serviceId);
+    expect(data.currentDeclaration?.id).toBe(c.declarationId);
+    expect(data.currentDeclaration?.daysLeft).toBe(read);
+    expect(data.currentDeclaration?.dueDate).not.toBeNull();
+  });
+
+  it('reads what staff store when they save the due date, and refuses the client that write', async () => {
+    const c = await overdueCase(null);
+    const past = new Date();
+    past.setDate(past.getDate() - 3);
+    await SupabaseRuc.withClient(c.user.client).updateDeclarationDueDate(c.declarationId, past).catch(() => undefined);
+    const unchanged = await SupabaseRuc.withClient(c.user.client).fetchModuleForService(c.serviceId);
+    expect(unchanged.currentDeclaration?.daysLeft).toBeNull();
+
+    const ahead = new Date();
+    ahead.setDate(ahead.getDate() + 10);
+    await SupabaseRuc.withClient(staff.client).updateDeclarationDueDate(c.declarationId, ahead);
+    const saved = await SupabaseRuc.withClient(c.user.client).fetchModuleForService(c.serviceId);
+    expect(saved.currentDeclaration?.daysLeft).toBe(9);
+    await SupabaseRuc.withClient(staff.client).updateDeclarationDueDate(c.declarationId, past);
+    const overdue = await SupabaseRuc.withClient(c.user.client).fetchModuleForService(c.serviceId);
+    expect(overdue.currentDeclaration?.daysLeft).toBe(0);
+  });
+});

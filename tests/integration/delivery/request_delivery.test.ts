@@ -4,6 +4,10 @@ import { SupabaseRequests } from '../../../src/backend/supabase/supabase_request
 import { actAs, control, createUser, startTestBackend } from '../support/backend';
 import { callFunction, eventually, rows } from '../payments/support';
 import { insertRequest } from '../requests/support';
+import { paidShippingStatus } from '../../../src/pages/admin/delivery/dhl_delivery_rules';
+import { AppLocalizationsEn } from '../../../src/l10n/app_localizations_en';
+
+const en = new AppLocalizationsEn();
 
 // The delivery of a request's documents on the backend: the method and address rules, the DHL charge that
 // marks the request paid and ships it, and who may do what.
@@ -180,5 +184,31 @@ describe('paying DHL shipping', () => {
     const after = await shipmentOf(id);
     expect(after).toMatchObject({ tracking: retry.body.tracking, paid_usd: 89.5 });
     expect(after?.error).toBeUndefined();
+    // The record says the shipment was made by hand and keeps why the automatic one was refused.
+    expect(after).toMatchObject({ made_by: 'staff', auto_error: 'DHL rejected the address', product: 'T' });
+    actAs(staff.client);
+    const read = await requests.fetchRequestById(id);
+    expect(paidShippingStatus(en, read?.dhlShipment ?? null).map((l) => l.text)).toEqual([
+      expect.stringMatching(/^Client paid \$89\.50 for Express 12:00 .*\. DHL rejected the automatic shipment: DHL rejected the address — the shipment was created by hand\.$/),
+    ]);
+  });
+
+  it('says an automatic shipment was shipped automatically; one staff made by hand without a payment tells of none', async () => {
+    const auto = await dhlRequest({ delivery_address: BERLIN });
+    actAs(client.client);
+    const quote = await requests.dhlQuoteShipping(auto, 'D');
+    const pay = await callFunction(backend, client.client, 'blink-create-invoice', { customServiceId: (quote.custom_service as { id: string }).id });
+    await control(backend, 'blink-set-status', { paymentHash: pay.body.paymentHash, status: 'PAID' });
+    await eventually(async () => typeof (await shipmentOf(auto))?.tracking === 'string');
+    const shipped = await shipmentOf(auto);
+    expect(shipped?.made_by).toBeUndefined();
+    expect(paidShippingStatus(en, shipped)[0].text).toMatch(/— shipped automatically\.$/);
+
+    const byHand = await dhlRequest({ delivery_address: BERLIN });
+    expect((await callFunction(backend, staff.client, 'dhl-create-shipment', { service_request_id: byHand })).status).toBe(200);
+    const made = await shipmentOf(byHand);
+    expect(made).toMatchObject({ made_by: 'staff' });
+    expect(made?.auto_error).toBeUndefined();
+    expect(paidShippingStatus(en, made)).toEqual([]);
   });
 });

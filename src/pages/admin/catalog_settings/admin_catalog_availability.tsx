@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
@@ -118,6 +118,12 @@ export function CatalogAvailabilitySheet(): ReactNode {
     // A catalog that cannot be read leaves the sheet read-only with the error.
     return { rows: rows.rows, mayEdit: mayEdit && rows.error === null, error: rows.error };
   }, []);
+  // A member demoted (or promoted) while the sheet is open gets switches that say what they may do now.
+  const { reload: reloadCatalog } = catalog;
+  useEffect(
+    () => SupabaseAdmin.instance.onSuperAdminMayHaveChanged(() => void reloadCatalog().catch(() => undefined)),
+    [reloadCatalog],
+  );
   const loaded: Loaded | null = catalog.data ?? null;
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
 

@@ -222,6 +222,34 @@ describe('the DHL delivery block abroad', () => {
     expect(screen.getByTestId('dhl-pickup-row')).toHaveTextContent('was cancelled.');
   });
 
+  it('says a cancelled pickup was cancelled, and hands up the re-read request only after the change', async () => {
+    const booked = { status: 'booked', date: '2099-01-05', ready: '10:00', close: '18:00', confirmation: 'PRG1' };
+    const cancelled = { ...booked, status: 'cancelled', cancelled_at: '2098-12-30T10:00:00Z' };
+    const fresh = requestRow({ dhl_shipment: { tracking: '1', pickup: cancelled } });
+    const reread = vi.spyOn(SupabaseRequests.instance, 'fetchRequestById').mockResolvedValue(fresh);
+    const cancel = vi.spyOn(SupabaseAdmin.instance, 'dhlPickup').mockResolvedValue({ ok: true, message: null, pickup: cancelled });
+    const { onChanged } = await show(requestRow({ dhl_shipment: { tracking: '1', pickup: booked } }));
+    expect(reread).not.toHaveBeenCalled();
+    await click(screen.getByRole('button', { name: 'Cancel pickup' }));
+    await click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel pickup' }));
+    expect(cancel).toHaveBeenCalledWith('r1', { cancel: true });
+    expect(await screen.findByText('DHL pickup cancelled')).toBeInTheDocument();
+    expect(screen.getByTestId('dhl-pickup-row')).toHaveTextContent('was cancelled.');
+    expect(screen.getByRole('button', { name: 'Request pickup' })).toBeInTheDocument();
+    expect(reread).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith(fresh);
+  });
+
+  it.each([
+    [{ tracking: '1', paid_usd: 45, product: 'D', made_by: 'staff', auto_error: 'Postal code invalid' }, 'Client paid $45.00 for Express Worldwide. DHL rejected the automatic shipment: Postal code invalid — the shipment was created by hand.'],
+    [{ tracking: '1', paid_usd: 45, product: 'D' }, 'Client paid $45.00 for Express Worldwide — shipped automatically.'],
+  ])('tells how a paid shipment was made: %j', async (stored, line) => {
+    await show(requestRow({ dhl_shipment: stored }));
+    expect(screen.getByTestId('dhl-shipping-status')).toHaveTextContent(line);
+    expect(screen.getByTestId('dhl-tracking')).toHaveTextContent('DHL tracking: 1');
+  });
+
   it('books the first offered day when the chosen day passes while the dialog is open, never the passed one', async () => {
     // 17:20 in Asunción: today offers only 17:30; once 17:30 has passed the day drops out.
     vi.useFakeTimers({ shouldAdvanceTime: true });

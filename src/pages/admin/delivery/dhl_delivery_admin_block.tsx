@@ -13,6 +13,8 @@ import type { RequestRow } from '../../../backend/supabase/request_row';
 import { SupabaseAdmin } from '../../../backend/supabase/supabase_admin';
 import type { DhlShipmentResult } from '../../../backend/supabase/supabase_admin_billing';
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
+import { useScreenData } from '../../../backend/supabase/use_screen_data';
+import { useShown } from '../../../app_kit/use_shown';
 import { clipboard } from '../../../platform/clipboard';
 import { getUrlLauncher } from '../../../platform/url_launcher';
 import {
@@ -60,13 +62,7 @@ export function DhlDeliveryAdminBlock(props: {
   const [pickupBusy, setPickupBusy] = useState(false);
   const [local, setLocal] = useState<Json | null>(null);
   const [dialog, setDialog] = useState<ReactNode>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   // A new stored shipment from the parent replaces what this block last learnt itself.
   const storedKey = stableJson(request.dhlShipment);
@@ -77,19 +73,25 @@ export function DhlDeliveryAdminBlock(props: {
   }
   const shipment: Json | null = local ?? request.dhlShipment;
 
+  // After each change the block makes, the request is read again and the fresh row handed up. A failed
+  // read is not told: the block keeps showing what the server answered the action.
   const onChangedRef = useRef(props.onChanged);
   onChangedRef.current = props.onChanged;
   const requestId = request.id;
+  // Nothing is read before the first change: the parent handed the row.
+  const [changed, setChanged] = useState(false);
+  const fresh = useScreenData(() => SupabaseRequests.instance.fetchRequestById(requestId), [requestId], {
+    enabled: changed,
+  });
+  const freshRow = fresh.data;
+  useEffect(() => {
+    if (freshRow) onChangedRef.current(freshRow);
+  }, [freshRow]);
+  const { reload } = fresh;
   const syncParent = useCallback(() => {
-    SupabaseRequests.instance.fetchRequestById(requestId).then(
-      (row) => {
-        if (row && mounted.current) onChangedRef.current(row);
-      },
-      () => {
-        // the block keeps showing what the server answered the action
-      },
-    );
-  }, [requestId]);
+    if (!changed) setChanged(true);
+    else reload().catch(() => undefined);
+  }, [changed, reload]);
 
   const ask = <T,>(render: (answer: (v: T) => void) => ReactNode) =>
     new Promise<T>((resolve) => {
@@ -111,7 +113,7 @@ export function DhlDeliveryAdminBlock(props: {
         if (!result.ok) return result.message ?? l10n.adminUserDetailDhlShipmentFailed;
         outcome.result = result;
       } finally {
-        if (mounted.current) setCreating(false);
+        if (shown.current) setCreating(false);
       }
     };
     const yes = await ask<boolean>((answer) => (
@@ -125,7 +127,7 @@ export function DhlDeliveryAdminBlock(props: {
       />
     ));
     const result = outcome.result;
-    if (!yes || !result || !mounted.current) return;
+    if (!yes || !result || !shown.current) return;
     setLocal({
       tracking: result.tracking,
       label_path: result.labelPath,
@@ -138,11 +140,11 @@ export function DhlDeliveryAdminBlock(props: {
   const openLabel = async (labelPath: string, tracking: string) => {
     try {
       const url = await SupabaseAdmin.instance.createSignedUrl(LABEL_BUCKET, labelPath);
-      if (!mounted.current) return;
+      if (!shown.current) return;
       const title = tracking !== '' ? `DHL ${tracking}` : l10n.adminMailForwardLabelButton;
       await pushPage<void>((close) => <DocumentViewerPage label={title} url={url} onClose={() => close()} />);
     } catch (e) {
-      if (!mounted.current) return;
+      if (!shown.current) return;
       const reason = errorText(e);
       if (isMissingLabel(reason)) showErrorSnackBar((l) => l.adminUserDetailLabelMissing);
       else showErrorSnackBar((l) => l.adminUserDetailOpenLabelError(reason));
@@ -160,7 +162,7 @@ export function DhlDeliveryAdminBlock(props: {
           if (!result.ok || !result.pickup) return result.message ?? fallback(l10n);
           answered = result.pickup;
         } finally {
-          if (mounted.current) setPickupBusy(false);
+          if (shown.current) setPickupBusy(false);
         }
       },
       pickup: (): Json | null => answered,
@@ -177,7 +179,7 @@ export function DhlDeliveryAdminBlock(props: {
       />
     ));
     const pickup = booked.pickup();
-    if (!choice || !pickup || !mounted.current) return;
+    if (!choice || !pickup || !shown.current) return;
     setLocal({ ...(shipment ?? {}), pickup });
     const confirmation =
       pickup.confirmation === null || pickup.confirmation === undefined ? '' : String(pickup.confirmation);
@@ -197,8 +199,9 @@ export function DhlDeliveryAdminBlock(props: {
       />
     ));
     const pickup = cancelled.pickup();
-    if (!yes || !pickup || !mounted.current) return;
+    if (!yes || !pickup || !shown.current) return;
     setLocal({ ...(shipment ?? {}), pickup });
+    showSnackBar(l10n.adminUserDetailDhlPickupCancelled);
     syncParent();
   };
 

@@ -23,6 +23,15 @@ describe('paid-shipping status', () => {
     [{ pending: { customer_usd: 61.5, product_name: 'Express Worldwide' }, product: 'T' }, ["Quoted $61.50 (Express Worldwide) — awaiting the client's payment."]],
     [{ pending: { customer_usd: 61.5 }, product: 'T' }, ["Quoted $61.50 (Express 12:00) — awaiting the client's payment."]],
     [{ paid_usd: 45, product: 'D', paid_at: 'not a time' }, ['Client paid $45.00 for Express Worldwide — shipped automatically.']],
+    // Made by staff: by hand, with the automatic shipment's rejection when it was refused.
+    [{ paid_usd: 45, product: 'D', tracking: '1234', made_by: 'staff' }, ['Client paid $45.00 for Express Worldwide — shipment created by hand.']],
+    [
+      { paid_usd: 45, product: 'D', tracking: '1234', made_by: 'staff', auto_error: ' Address invalid ' },
+      ['Client paid $45.00 for Express Worldwide. DHL rejected the automatic shipment: Address invalid — the shipment was created by hand.'],
+    ],
+    // An error kept without a staff shipment is still the automatic one's.
+    [{ paid_usd: 45, product: 'D', tracking: '1234', auto_error: 'Address invalid' }, ['Client paid $45.00 for Express Worldwide — shipped automatically.']],
+    [{ tracking: '1234', made_by: 'staff', auto_error: 'Address invalid' }, []],
   ])('%j → %j', (shipment, expected) => {
     expect(paidShippingStatus(en, shipment).map((l) => l.text)).toEqual(expected);
   });

@@ -59,7 +59,11 @@ function whenPart(l10n: AppLocalizations, value: unknown): string {
   return ` ${format(d, 'd MMM, HH:mm', { locale: dateFnsLocale(l10n.localeName) })}`;
 }
 
-/** What the client was quoted or paid for shipping, as zero or one line; `error` marks the rejected case. */
+/**
+ * What the client was quoted or paid for shipping, as zero or one line; `error` marks the rejected case. A
+ * paid shipment made by staff (`made_by` "staff") is said to be made by hand, with the rejection of the
+ * automatic one (`auto_error`) when it had been refused.
+ */
 export function paidShippingStatus(
   l10n: AppLocalizations,
   shipment: Json | null,
@@ -87,12 +91,16 @@ export function paidShippingStatus(
     ];
   }
   if (paid !== null) {
-    return [
-      {
-        text: l10n.adminUserDetailPaidShippedAuto(dollars(paid), product, whenPart(l10n, shipment.paid_at)),
-        error: false,
-      },
-    ];
+    const when = whenPart(l10n, shipment.paid_at);
+    // A shipment staff made by hand says so, and keeps the automatic one's rejection when there was one.
+    const byHand = shipmentText(shipment, 'made_by') === 'staff';
+    const rejected = shipmentText(shipment, 'auto_error');
+    const text = !byHand
+      ? l10n.adminUserDetailPaidShippedAuto(dollars(paid), product, when)
+      : rejected !== ''
+        ? l10n.adminUserDetailPaidShippedByHandAfterRejection(dollars(paid), product, when, rejected)
+        : l10n.adminUserDetailPaidShippedByHand(dollars(paid), product, when);
+    return [{ text, error: false }];
   }
   const quoted = typeof pending?.customer_usd === 'number' ? pending.customer_usd : null;
   if (quoted !== null) {

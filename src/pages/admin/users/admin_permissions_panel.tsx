@@ -29,6 +29,7 @@ import { useL10n } from '../../../shared/locale_service';
 import { permissionsFor, setPermissionsFor } from './permission_cache';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 import { hues } from '../../../app_kit/theme/hues';
+import { useViewerIsSuperAdmin } from '../../../shared/use_viewer_is_super_admin';
 
 const PERMISSION_ICONS: Record<string, SvgIconComponent> = {
   super_admin: ShieldOutlined,
@@ -152,11 +153,7 @@ export function AdminPermissionsPanel(props: { userId: string }): ReactNode {
   const [applying, setApplying] = useState(false);
   const [selectedKey, setSelectedKey] = useState('user');
 
-  const superAdmin = useScreenData(() => {
-    SupabaseAdmin.instance.refreshSuperAdmin();
-    return SupabaseAdmin.instance.isSuperAdmin();
-  }, []);
-  const viewerIsSuperAdmin = superAdmin.data === true;
+  const viewerIsSuperAdmin = useViewerIsSuperAdmin({ fresh: true });
   const roleRead = useScreenData(() => SupabaseAdmin.instance.fetchUserRole(userId), [userId]);
   const partnerRead = useScreenData(() => SupabaseAdmin.instance.fetchUserIsPartner(userId), [userId]);
   const facts: Facts = { role: roleRead.data ?? 'client', isPartner: partnerRead.data ?? false, permissions };

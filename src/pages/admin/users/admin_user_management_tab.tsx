@@ -34,6 +34,7 @@ import { AdminServiceSettingsPage } from '../catalog_settings/admin_service_sett
 import { AdminWisePaymentsPage } from '../payments/admin_wise_payments_page';
 import { UserManagementUserDetail, serviceLabelsOf } from './user_management_detail';
 import { readableOnTint } from '../../../app_kit/theme/readable_text';
+import { useViewerIsSuperAdmin } from '../../../shared/use_viewer_is_super_admin';
 
 /** The tables whose changes reload the user management list. */
 export const USER_MANAGEMENT_TABLES = ['service_requests', 'users'];
@@ -269,8 +270,7 @@ export function AdminUserManagementTab(props: { store?: StaffUserStore }): React
   const l10n = useL10n();
   const store = props.store ?? staffUserStore;
   const { dialogs, ask } = useDialogHost();
-  const superAdmin = useScreenData(() => SupabaseAdmin.instance.isSuperAdmin(), []);
-  const viewerIsSuperAdmin = superAdmin.data === true;
+  const viewerIsSuperAdmin = useViewerIsSuperAdmin();
 
   // The list follows the same tables through the shared store; the permissions are read again with it.
   const permissions = useScreenData(

@@ -26,6 +26,7 @@ import { cfgForSlug } from '../../../shared/catalog_config';
 import { savedCardLabel } from './saved_card_label';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 import { canonicalCatalogSlug } from '../../../lib/catalog_slug_aliases';
+import { useViewerIsSuperAdmin } from '../../../shared/use_viewer_is_super_admin';
 
 /** How a payment outside the app is recorded. */
 export const OUTSIDE_METHODS = ['cash', 'wise', 'paypal', 'blink'] as const;
@@ -69,8 +70,7 @@ export function AssignServiceSheet(props: { user: AdminUserRow; onAdded: () => v
     return entries.filter((e) => !owned.has(e.slug));
   }, [user]);
 
-  const superAdmin = useScreenData(() => SupabaseAdmin.instance.isSuperAdmin(), []);
-  const viewerIsSuperAdmin = superAdmin.data === true;
+  const viewerIsSuperAdmin = useViewerIsSuperAdmin();
   const cards = useScreenData(
     async (): Promise<readonly SavedCardSummary[]> => {
       try {

@@ -29,6 +29,7 @@ import { promptSetClientPassword } from './set_password_dialog';
 import { darkOnBrandGreen } from '../../../app_kit/theme/readable_text';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 import { hues } from '../../../app_kit/theme/hues';
+import { useViewerIsSuperAdmin } from '../../../shared/use_viewer_is_super_admin';
 
 const RED_ACCENT = hues.redAccent;
 
@@ -63,11 +64,7 @@ export function UserManagementUserDetail(props: {
   const { dialogs, ask } = useDialogHost();
   const [deleting, setDeleting] = useState(false);
 
-  const superAdmin = useScreenData(() => {
-    SupabaseAdmin.instance.refreshSuperAdmin();
-    return SupabaseAdmin.instance.isSuperAdmin();
-  }, []);
-  const viewerIsSuperAdmin = superAdmin.data === true;
+  const viewerIsSuperAdmin = useViewerIsSuperAdmin({ fresh: true });
   // Only a super admin bills; a list that cannot be read shows no billing section.
   const billing = useScreenData(
     async (): Promise<BillableService[]> => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StripeCustomerService } from '../../../backend/payments/stripe_customer_service';
 import { ProfileLocalStore, ProfileSettings } from '../../../shared/profile_store/profile_local_store';
@@ -174,7 +174,7 @@ describe('saved cards page', () => {
     },
   );
 
-  it('a removal that goes through closes its dialog and reloads the list', async () => {
+  it('a removal that goes through closes its dialog, reloads the list and tells the other profile screens', async () => {
     vi.spyOn(StripeCustomerService.instance, 'detachSavedCard').mockResolvedValue({
       ok: true,
       code: null,
@@ -182,6 +182,9 @@ describe('saved cards page', () => {
     });
     const load = vi.spyOn(ProfileLocalStore.instance, 'load').mockResolvedValue(withCards([visa]));
     const changed = vi.fn();
+    const told = vi.fn();
+    const stop = ProfileLocalStore.instance.onChange(told);
+    onTestFinished(stop);
     render(<PaymentMethodsPage initialCards={[visa]} embedded onChanged={changed} />);
     await flush();
     load.mockClear();
@@ -197,6 +200,8 @@ describe('saved cards page', () => {
     expect(screen.queryByTestId('saved-card')).toBeNull();
     expect(screen.getByTestId('no-saved-cards')).toBeInTheDocument();
     expect(changed).toHaveBeenCalledTimes(1);
+    // Every screen that counts the cards is told.
+    expect(told).toHaveBeenCalled();
   });
 
   it.each([

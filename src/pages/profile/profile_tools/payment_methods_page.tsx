@@ -204,7 +204,8 @@ export function PaymentMethodsPage(props: {
   const refreshCards = async (): Promise<void> => {
     setRefreshing(true);
     try {
-      ProfileLocalStore.instance.invalidate();
+      // The cards changed (or may have): every screen that counts them reads them again, this one too.
+      ProfileLocalStore.instance.changed();
       await profile.reload();
     } finally {
       // A failed reload leaves the list as it was and the refresh button usable again.
