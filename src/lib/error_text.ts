@@ -9,7 +9,9 @@
  * A failure to reach the server at all ("TypeError: Failed to fetch" and its kin in other browsers and in the
  * edge-function client) reads as the catalog's "The server can't be reached…" sentence, and the amount rules
  * the server states in its own words ("pyg_amount must be a whole number of guaraníes from 0 to 100000000")
- * read as the rule with its bounds written for the user's language.
+ * read as the rule with its bounds written for the user's language. So do the refusals of the records the
+ * server keeps because money was paid for them (a letter whose paid forward has not left, a paid offer), which
+ * a screen keeps out of reach and which only a race brings back.
  */
 
 import { formatUsdGrouped } from './money';
@@ -20,6 +22,8 @@ export interface ErrorTexts {
   readonly commonUnknownError: string;
   commonAmountRangePygError(min: number, max: number): string;
   commonAmountRangeUsdError(minCents: number, maxCents: number): string;
+  readonly mailDetailPaidForwardKeepsLetter: string;
+  readonly adminUserDetailPaidOfferNoReissue: string;
 }
 
 const englishInt = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
@@ -35,6 +39,10 @@ export const ENGLISH_ERROR_TEXTS: ErrorTexts = {
     `Enter a whole number of guaraníes from Gs. ${englishInt.format(min)} to Gs. ${englishInt.format(max)}.`,
   commonAmountRangeUsdError: (min, max) =>
     `Enter an amount from ${formatUsdGrouped(min)} to ${formatUsdGrouped(max)}.`,
+  mailDetailPaidForwardKeepsLetter:
+    "This letter's forwarding is paid and not sent yet, so it can't be shredded or deleted. Once it is sent, or the forwarding is cancelled and refunded, you can.",
+  adminUserDetailPaidOfferNoReissue:
+    "This offer was paid, so it stays on record and can't be re-issued. Make a new offer instead.",
 };
 
 /** Names of errors that some layers write in front of the message itself. */
@@ -50,6 +58,10 @@ const NETWORK_ERROR_NAMES = new Set(['AuthRetryableFetchError', 'FunctionsFetchE
 /** The amount rules the server refuses amounts with. */
 const PYG_RANGE = /^\w+ must be a whole number of guaraníes from (\d+) to (\d+)\.?$/;
 const CENTS_RANGE = /^\w+ must be a whole number of cents from (\d+) to (\d+)\.?$/;
+
+/** The server's refusals to shred or delete a letter whose paid forward has not left, and to re-issue a paid offer. */
+const LETTER_KEPT = /^This mail has a paid forward that is not sent yet, so it cannot be (?:shredded|deleted)\.?$/;
+const PAID_OFFER_KEPT = /^A paid custom service cannot be re-issued\b/;
 
 function readableText(v: unknown): string | null {
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : null;
@@ -109,5 +121,7 @@ export function errorTextIn(e: unknown, texts: ErrorTexts): string {
   if (pyg) return texts.commonAmountRangePygError(Number(pyg[1]), Number(pyg[2]));
   const cents = CENTS_RANGE.exec(m);
   if (cents) return texts.commonAmountRangeUsdError(Number(cents[1]), Number(cents[2]));
+  if (LETTER_KEPT.test(m)) return texts.mailDetailPaidForwardKeepsLetter;
+  if (PAID_OFFER_KEPT.test(m)) return texts.adminUserDetailPaidOfferNoReissue;
   return m;
 }
