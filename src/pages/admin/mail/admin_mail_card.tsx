@@ -109,7 +109,7 @@ export function MailCard(props: {
   const hasContents = item.contentPdfUrl !== null;
   const kept = props.forward?.holdsLetter ?? false;
   return (
-    <Card sx={cardSx} data-testid="mail-card">
+    <Card sx={cardSx} data-testid="mail-card" data-mail-id={item.id}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <MailOutline fontSize="small" />
         <Typography sx={{ flex: 1 }}>{date}</Typography>
@@ -176,7 +176,7 @@ export function MailCard(props: {
             <Typography
               variant="caption"
               component="p"
-              sx={{ color: app.secondaryText, textAlign: 'end', alignSelf: 'stretch' }}
+              sx={{ color: app.secondaryText, alignSelf: 'stretch', mt: 0.5 }}
               data-testid="mail-kept-for-forward"
             >
               {l10n.mailDetailPaidForwardKeepsLetter}
