@@ -200,6 +200,23 @@ describe('a custom service on record', () => {
     }
   });
 
+  it('a re-issue the server refuses (the offer was paid meanwhile) says why in words and leaves the card cancelled', async () => {
+    answers['rpc:is_super_admin'] = () => ({ data: false });
+    answers.users = () => ({ data: { full_name: 'Ana', email: 'a@x.test', whatsapp: null } });
+    answers.custom_services = (call) =>
+      call.steps.some(([m]) => m === 'update')
+        ? { error: { message: 'A paid custom service cannot be re-issued; make a new offer instead', code: '42501', details: null, hint: null } }
+        : { data: [{ ...offer, status: 'cancelled' }] };
+    await show(<ServicesTab userId="u1" focusRequestId={null} />);
+    const entry = await screen.findByTestId('service-entry');
+    await act(async () => fireEvent.click(within(entry).getByRole('button', { name: 'Re-issue' })));
+    expect(
+      await screen.findByText("Re-issue failed: This offer was paid, so it stays on record and can't be re-issued. Make a new offer instead."),
+    ).toBeInTheDocument();
+    expect(within(entry).getByRole('button', { name: 'Re-issue' })).toBeInTheDocument();
+    expect(within(entry).queryByRole('button', { name: en.homeEditButton })).toBeNull();
+  });
+
   it('a new offer says it was created; an edit says it was saved', async () => {
     answers['rpc:is_super_admin'] = () => ({ data: false });
     answers.users = () => ({ data: { full_name: 'Ana', email: 'a@x.test', whatsapp: null } });
