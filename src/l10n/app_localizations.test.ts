@@ -325,6 +325,8 @@ describe('the English failure texts', () => {
       en.commonAmountRangeUsdError(100, 1_000_000),
       'Enter an amount from $1.00 to $10,000.00.',
     ],
+    ['letter kept for its paid forward', en.mailDetailPaidForwardKeepsLetter, ENGLISH_ERROR_TEXTS.mailDetailPaidForwardKeepsLetter],
+    ['paid offer not re-issued', en.adminUserDetailPaidOfferNoReissue, ENGLISH_ERROR_TEXTS.adminUserDetailPaidOfferNoReissue],
   ])('%s reads the same in the catalog and outside the app', (_name, inCatalog, expected) => {
     expect(inCatalog).toBe(expected);
   });

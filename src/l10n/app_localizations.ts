@@ -819,6 +819,8 @@ export interface AppLocalizations {
   readonly adminUserDetailRefunded: string;
   readonly adminUserDetailReissueButton: string;
   adminUserDetailReissueFailed(error: string): string;
+  /** Why a cancelled offer that was paid is not re-issued (the server's refusal, in words). */
+  readonly adminUserDetailPaidOfferNoReissue: string;
   readonly adminUserDetailRejectButton: string;
   adminUserDetailRejectFailed(error: string): string;
   readonly adminUserDetailRejectReasonHelp: string;

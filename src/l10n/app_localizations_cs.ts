@@ -812,6 +812,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get adminUserDetailRefunded(): string { return 'Refundováno.'; }
   get adminUserDetailReissueButton(): string { return 'Vystavit znovu'; }
   adminUserDetailReissueFailed(error: string): string { return `Opětovné vystavení se nezdařilo: ${error}`; }
+  get adminUserDetailPaidOfferNoReissue(): string { return 'Tato nabídka byla zaplacena, proto zůstává v záznamech a nelze ji znovu vystavit. Vytvořte místo toho novou nabídku.'; }
   get adminUserDetailRejectButton(): string { return 'Zamítnout'; }
   adminUserDetailRejectFailed(error: string): string { return `Zamítnutí se nezdařilo: ${error}`; }
   get adminUserDetailRejectReasonHelp(): string { return 'Nepovinné: uveďte krátký důvod. Uloží se do záznamu pro audit.'; }

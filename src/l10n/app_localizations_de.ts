@@ -812,6 +812,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get adminUserDetailRefunded(): string { return 'Erstattet.'; }
   get adminUserDetailReissueButton(): string { return 'Neu ausstellen'; }
   adminUserDetailReissueFailed(error: string): string { return `Neuausstellung fehlgeschlagen: ${error}`; }
+  get adminUserDetailPaidOfferNoReissue(): string { return 'Dieses Angebot wurde bezahlt, daher bleibt es erfasst und kann nicht neu ausgestellt werden. Erstelle stattdessen ein neues Angebot.'; }
   get adminUserDetailRejectButton(): string { return 'Ablehnen'; }
   adminUserDetailRejectFailed(error: string): string { return `Ablehnen fehlgeschlagen: ${error}`; }
   get adminUserDetailRejectReasonHelp(): string { return 'Optional: gib einen kurzen Grund an. Er wird zur Nachverfolgung im Eintrag gespeichert.'; }

@@ -813,6 +813,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get adminUserDetailRefunded(): string { return 'Refunded.'; }
   get adminUserDetailReissueButton(): string { return 'Re-issue'; }
   adminUserDetailReissueFailed(error: string): string { return `Re-issue failed: ${error}`; }
+  get adminUserDetailPaidOfferNoReissue(): string { return ENGLISH_ERROR_TEXTS.adminUserDetailPaidOfferNoReissue; }
   get adminUserDetailRejectButton(): string { return 'Reject'; }
   adminUserDetailRejectFailed(error: string): string { return `Reject failed: ${error}`; }
   get adminUserDetailRejectReasonHelp(): string { return 'Optional: leave a short reason. Stored on the record for audit.'; }
@@ -1604,7 +1605,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get mailDetailScanRequestedSnackbar(): string { return 'Scan requested.'; }
   get mailDetailShareTooltip(): string { return 'Share'; }
   get mailDetailShredButton(): string { return 'Shred'; }
-  get mailDetailPaidForwardKeepsLetter(): string { return 'This letter\'s forwarding is paid and not sent yet, so it can\'t be shredded or deleted. Once it is sent, or the forwarding is cancelled and refunded, you can.'; }
+  get mailDetailPaidForwardKeepsLetter(): string { return ENGLISH_ERROR_TEXTS.mailDetailPaidForwardKeepsLetter; }
   mailDetailShredFailedError(error: string): string { return `Failed to mark for shredding: ${error}`; }
   get mailDetailShredRequestedSnackbar(): string { return 'Mail item marked for shredding.'; }
   get mailDetailSignInForForwardError(): string { return 'Sign in to choose a forwarding address.'; }

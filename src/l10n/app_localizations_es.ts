@@ -812,6 +812,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get adminUserDetailRefunded(): string { return 'Reembolsado.'; }
   get adminUserDetailReissueButton(): string { return 'Reemitir'; }
   adminUserDetailReissueFailed(error: string): string { return `La reemisión falló: ${error}`; }
+  get adminUserDetailPaidOfferNoReissue(): string { return 'Esta oferta ya fue pagada, así que queda registrada y no se puede volver a emitir. Crea una oferta nueva.'; }
   get adminUserDetailRejectButton(): string { return 'Rechazar'; }
   adminUserDetailRejectFailed(error: string): string { return `El rechazo falló: ${error}`; }
   get adminUserDetailRejectReasonHelp(): string { return 'Opcional: deja un motivo breve. Se guarda en el registro para auditoría.'; }

@@ -812,6 +812,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get adminUserDetailRefunded(): string { return 'Remboursé.'; }
   get adminUserDetailReissueButton(): string { return 'Réémettre'; }
   adminUserDetailReissueFailed(error: string): string { return `Échec de la réémission : ${error}`; }
+  get adminUserDetailPaidOfferNoReissue(): string { return 'Cette offre a été payée : elle reste enregistrée et ne peut pas être réémise. Créez plutôt une nouvelle offre.'; }
   get adminUserDetailRejectButton(): string { return 'Refuser'; }
   adminUserDetailRejectFailed(error: string): string { return `Échec du refus : ${error}`; }
   get adminUserDetailRejectReasonHelp(): string { return 'Facultatif : indiquez une courte raison. Elle est conservée sur la fiche pour l\'audit.'; }

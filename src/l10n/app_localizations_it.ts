@@ -812,6 +812,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get adminUserDetailRefunded(): string { return 'Rimborsato.'; }
   get adminUserDetailReissueButton(): string { return 'Riemetti'; }
   adminUserDetailReissueFailed(error: string): string { return `Riemissione non riuscita: ${error}`; }
+  get adminUserDetailPaidOfferNoReissue(): string { return 'Questa offerta è stata pagata, quindi resta registrata e non può essere riemessa. Crea invece una nuova offerta.'; }
   get adminUserDetailRejectButton(): string { return 'Rifiuta'; }
   adminUserDetailRejectFailed(error: string): string { return `Rifiuto non riuscito: ${error}`; }
   get adminUserDetailRejectReasonHelp(): string { return 'Facoltativo: lascia un breve motivo. Viene salvato nel record per la verifica.'; }

@@ -812,6 +812,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adminUserDetailRefunded(): string { return 'Reembolsado.'; }
   get adminUserDetailReissueButton(): string { return 'Reemitir'; }
   adminUserDetailReissueFailed(error: string): string { return `A reemissão falhou: ${error}`; }
+  get adminUserDetailPaidOfferNoReissue(): string { return 'Esta oferta já foi paga, então fica registrada e não pode ser reemitida. Crie uma nova oferta.'; }
   get adminUserDetailRejectButton(): string { return 'Rejeitar'; }
   adminUserDetailRejectFailed(error: string): string { return `A rejeição falhou: ${error}`; }
   get adminUserDetailRejectReasonHelp(): string { return 'Opcional: deixe um motivo curto. Fica salvo no registro para auditoria.'; }

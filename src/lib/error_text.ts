@@ -10,7 +10,9 @@
  * edge-function client) reads as the catalog's "The server can't be reached…" sentence, and the amount rules
  * the server states in its own words ("pyg_amount must be a whole number of guaraníes from 0 to 100000000")
  * read as the rule with its bounds written for the user's language, as does storage's refusal of a file its
- * bucket does not keep.
+ * bucket does not keep. So do the refusals of the records the server keeps because money was paid for them (a
+ * letter whose paid forward has not left, a paid offer), which a screen keeps out of reach and which only a race
+ * brings back.
  */
 
 import { formatUsdGrouped } from './money';
@@ -22,6 +24,8 @@ export interface ErrorTexts {
   commonAmountRangePygError(min: number, max: number): string;
   commonAmountRangeUsdError(minCents: number, maxCents: number): string;
   readonly commonFileKindRefusedError: string;
+  readonly mailDetailPaidForwardKeepsLetter: string;
+  readonly adminUserDetailPaidOfferNoReissue: string;
 }
 
 const englishInt = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
@@ -39,6 +43,10 @@ export const ENGLISH_ERROR_TEXTS: ErrorTexts = {
     `Enter an amount from ${formatUsdGrouped(min)} to ${formatUsdGrouped(max)}.`,
   commonFileKindRefusedError:
     'This file cannot be stored here: it is not a PDF or a picture of a kind kept here, or its content is not what its name says.',
+  mailDetailPaidForwardKeepsLetter:
+    "This letter's forwarding is paid and not sent yet, so it can't be shredded or deleted. Once it is sent, or the forwarding is cancelled and refunded, you can.",
+  adminUserDetailPaidOfferNoReissue:
+    "This offer was paid, so it stays on record and can't be re-issued. Make a new offer instead.",
 };
 
 /** Names of errors that some layers write in front of the message itself. */
@@ -58,6 +66,9 @@ const CENTS_RANGE = /^\w+ must be a whole number of cents from (\d+) to (\d+)\.?
 /** How storage refuses a file its bucket does not keep (by its type, its name or its bytes). */
 const FILE_KIND_REFUSED =
   /^(?:mime type \S+ is not supported(?: for \.\S+)?|file extension \S+ is not supported|the file's content is not a \.\S+ file)$/;
+/** The server's refusals to shred or delete a letter whose paid forward has not left, and to re-issue a paid offer. */
+const LETTER_KEPT = /^This mail has a paid forward that is not sent yet, so it cannot be (?:shredded|deleted)\.?$/;
+const PAID_OFFER_KEPT = /^A paid custom service cannot be re-issued\b/;
 
 function readableText(v: unknown): string | null {
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : null;
@@ -118,5 +129,7 @@ export function errorTextIn(e: unknown, texts: ErrorTexts): string {
   const cents = CENTS_RANGE.exec(m);
   if (cents) return texts.commonAmountRangeUsdError(Number(cents[1]), Number(cents[2]));
   if (FILE_KIND_REFUSED.test(m)) return texts.commonFileKindRefusedError;
+  if (LETTER_KEPT.test(m)) return texts.mailDetailPaidForwardKeepsLetter;
+  if (PAID_OFFER_KEPT.test(m)) return texts.adminUserDetailPaidOfferNoReissue;
   return m;
 }

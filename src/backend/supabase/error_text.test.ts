@@ -90,6 +90,25 @@ describe('errorText', () => {
     expect(errorText(refusal, new AppLocalizationsEs())).toMatch(/^Este archivo no se puede guardar aquí/);
   });
 
+  const es = new AppLocalizationsEs();
+  it.each([
+    ['shred', { message: 'This mail has a paid forward that is not sent yet, so it cannot be shredded', code: '42501' }, 'mailDetailPaidForwardKeepsLetter'],
+    ['delete', { message: 'This mail has a paid forward that is not sent yet, so it cannot be deleted', code: '42501' }, 'mailDetailPaidForwardKeepsLetter'],
+    ['re-issue', { message: 'A paid custom service cannot be re-issued; make a new offer instead', code: '42501', details: null, hint: null }, 'adminUserDetailPaidOfferNoReissue'],
+  ] as const)("the server's refusal to %s a record kept for its payment reads in the user's words", (_, e, key) => {
+    expect(errorText(e, en)).toBe(en[key]);
+    expect(errorText(e, es)).toBe(es[key]);
+    expect(errorText(e, es)).not.toMatch(/paid|cannot/);
+  });
+
+  it.each([
+    ['another refusal of the same table', 'This mail has a forward'],
+    ['a sentence that only starts alike', 'This mail has a paid forward that is not sent yet, so it cannot be scanned'],
+    ['a delete refusal of an offer', 'A paid custom service cannot be deleted; cancel or refund it instead'],
+  ])('%s keeps its own text', (_, message) => {
+    expect(errorText({ message, code: '42501' }, es)).toBe(message);
+  });
+
   it('with no catalog named, takes the one of the language in force', async () => {
     const { LocaleService } = await import('../../shared/locale_service');
     expect(errorText(new TypeError('Failed to fetch'))).toBe(

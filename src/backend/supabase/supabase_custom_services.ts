@@ -156,6 +156,14 @@ export class CustomService {
     );
   }
 
+  /**
+   * A cancelled offer comes back to pending only while it was never paid: a paid one (refunded or not) stays
+   * cancelled, the record of that payment, and staff make a new offer instead (the database holds the same).
+   */
+  get mayBeReissued(): boolean {
+    return this.status === 'cancelled' && !this.wasPaid;
+  }
+
   /** The database deletes only an offer that was never paid and never became a request. */
   get mayBeDeleted(): boolean {
     return !this.wasPaid && this.serviceRequestId === null;
@@ -336,7 +344,7 @@ export class SupabaseCustomServices {
     if (upd.error) throw upd.error;
   }
 
-  /** Brings a cancelled offer back to pending. */
+  /** Brings a cancelled offer that was never paid back to pending; the database refuses a paid one. */
   async reissue(id: string): Promise<void> {
     const { error } = await this.client
       .from('custom_services')

@@ -10,6 +10,7 @@ import type { AccountingDetailBodyProps } from '../accounting/accounting_detail_
 import { fakeHome, renderHome, request, resetHome, settle } from '../../../tests/support/home_harness';
 import { HomeLoad } from './home_load';
 import { TaxesTab, type TaxesTabHandle } from './taxes_tab';
+import { deferred } from '../../../tests/support/deferred';
 
 // The accounting body has its own tests; here it is a stand-in that exposes what the tab reads and calls.
 const body = vi.hoisted(() => ({
@@ -177,6 +178,33 @@ describe('Taxes groups', () => {
     tab.replace([accounting('a', 'Alpha')]);
     await settle();
     expect(screen.getByText('No active accounting services.')).toBeInTheDocument();
+  });
+
+  it('keeps the groups while new lists are on their way, and shows only the newest lists', async () => {
+    const ref: { current: TaxesTabHandle | null } = { current: null };
+    const services = Promise.resolve<ServiceRow[]>([]);
+    const ui = (reqs: Promise<RequestRow[]>): ReactNode => (
+      <MemoryRouter>
+        <TaxesTab servicesFuture={services} requestsFuture={reqs} tabRef={ref} />
+      </MemoryRouter>
+    );
+    const view = render(ui(Promise.resolve([accounting('a', 'Alpha')])));
+    await settle();
+    expect(header(0)).toHaveTextContent('Alpha');
+    const older = deferred<RequestRow[]>();
+    const newer = deferred<RequestRow[]>();
+    view.rerender(ui(older.promise));
+    view.rerender(ui(newer.promise));
+    await settle();
+    // No spinner in between: the shown groups stay until an answer lands.
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(header(0)).toHaveTextContent('Alpha');
+    await act(async () => newer.resolve([accounting('c', 'Gamma')]));
+    await settle();
+    await act(async () => older.resolve([accounting('b', 'Beta')]));
+    await settle();
+    expect(header(0)).toHaveTextContent('Gamma');
+    expect(screen.queryByTestId('taxes-group-header-1')).toBeNull();
   });
 
   it('reads the RUC account on mount, on new lists and on a Taxes tap, not on a rebuild or with time', async () => {

@@ -1,4 +1,4 @@
-import { startTransition, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useContext, useDeferredValue, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -11,7 +11,9 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import { PhoneColumn } from '../../app_kit/controls/layout';
 import { useGroupColors } from '../../app_kit/controls/expandable_group_card';
 import { useAppTheme } from '../../app_kit/theme/mui_theme';
+import { useShown } from '../../app_kit/use_shown';
 import { CatalogService } from '../../backend/supabase/catalog_service';
+import { useScreenData } from '../../backend/supabase/use_screen_data';
 import type { AccountingDocRow } from '../../backend/supabase/accounting_documents';
 import type { RequestRow } from '../../backend/supabase/request_row';
 import type { RucAccountRow } from '../../backend/supabase/supabase_ruc';
@@ -69,9 +71,7 @@ export function TaxesTab(props: {
   const rootRef = useRef<HTMLDivElement>(null);
   const width = useOwnWidth(rootRef);
   const twoPane = width >= taxesTwoPaneWidth;
-  const mounted = useRef(true);
-  const [data, setData] = useState<TaxesData | null>(null);
-  const [reads, setReads] = useState(0);
+  const shown = useShown();
   const currentLoad = useContext(HomeLoadContext);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [collapsed, setCollapsed] = useState(true);
@@ -82,34 +82,45 @@ export function TaxesTab(props: {
   live.current = { collapsed, detailKey, width };
   const { servicesFuture, requestsFuture } = props;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // The RUC account is read with the frame's lists: on mount, when the frame replaces them, on a Taxes tap;
-  // through the frame's current load, whose tax badge reads the same account.
+  // through the frame's current load, whose tax badge reads the same account. The lists and the load are
+  // taken from a ref, so that a replaced list reads again quietly (what is shown stays until the answer);
+  // a read that fails shows no groups.
+  const sources = useRef({ servicesFuture, requestsFuture, currentLoad });
+  sources.current = { servicesFuture, requestsFuture, currentLoad };
+  const taxes = useScreenData(
+    async (): Promise<TaxesData> => {
+      const { servicesFuture: services, requestsFuture: requests, currentLoad: load } = sources.current;
+      if (requests === null) return noData;
+      try {
+        const [s, r, account] = await Promise.all([services, requests, load().rucAccount()]);
+        return { services: s, requests: r, account };
+      } catch {
+        return noData;
+      }
+    },
+    [],
+    { enabled: requestsFuture !== null },
+  );
+  const { reload: reloadTaxes } = taxes;
+  const readFor = useRef(sources.current);
   useEffect(() => {
-    if (requestsFuture === null) return;
-    let alive = true;
-    // Drawn as a transition: the lists often land with a live change that the shown tab paints first.
-    Promise.all([servicesFuture, requestsFuture, currentLoad().rucAccount()]).then(
-      ([services, requests, account]) => alive && startTransition(() => setData({ services, requests, account })),
-      () => alive && startTransition(() => setData(noData)),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [servicesFuture, requestsFuture, reads, currentLoad]);
+    const before = readFor.current;
+    readFor.current = { servicesFuture, requestsFuture, currentLoad };
+    // The first read is the hook's, and so is the one that starts when the lists first come.
+    if (before.requestsFuture === null) return;
+    if (before.servicesFuture === servicesFuture && before.requestsFuture === requestsFuture && before.currentLoad === currentLoad) return;
+    void reloadTaxes();
+  }, [servicesFuture, requestsFuture, currentLoad, reloadTaxes]);
+  // Drawn at a lower priority: the lists often land with a live change that the shown tab paints first.
+  const data = useDeferredValue(taxes.data ?? null);
 
   const buildMyFacturas = (): MyFacturasPage => {
     const body = bodyRef.current;
     const price = body?.monthlyPriceCents ?? null;
     const tooCheap = price !== null && price <= 1000;
     const reopen = () => {
-      if (mounted.current) setSubPage(buildMyFacturas());
+      if (shown.current) setSubPage(buildMyFacturas());
     };
     return {
       kind: 'myFacturas',
@@ -147,7 +158,7 @@ export function TaxesTab(props: {
   handle.current = {
     collapseAllGroups: () => {
       setCollapsed(true);
-      setReads((n) => n + 1);
+      void reloadTaxes();
     },
     openMyFacturasFromDeepLink: (framesLeft = BODY_WAIT_FRAMES) => {
       if (live.current.collapsed) {

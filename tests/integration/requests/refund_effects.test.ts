@@ -279,7 +279,8 @@ describe('a refund paid back by hand', () => {
     actAs(cast.staff.client);
     await offers.approveAndRunRefund(id);
     actAs(cast.client.client);
-    await expect(offers.markRefundPaidByHand(id)).rejects.toThrow();
+    // Row security hides the offer from a client's update, so the guarded write moves nothing.
+    await expect(offers.markRefundPaidByHand(id)).rejects.toThrow('Refund update failed (state mismatch).');
     expect((await offerState(id)).refund_status).toBe('approved');
   });
 });

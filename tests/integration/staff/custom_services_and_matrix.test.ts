@@ -123,8 +123,9 @@ describe('custom service cancellation', () => {
     expect((await offerRow(id)).status).toBe('cancelled');
     const { calls } = await control<{ calls: unknown[] }>(backend, 'stripe-cancel-subscription', {});
     expect(calls).toEqual([{ subscription_id: 'sub_cs_1', at_period_end: false }]);
-    await offers.reissue(id);
-    expect((await offerRow(id)).status).toBe('pending');
+    // The cancelled offer was paid: it stays cancelled, on record, and is not opened for payment again.
+    await expect(offers.reissue(id)).rejects.toMatchObject({ code: '42501', message: expect.stringMatching(/cannot be re-issued/) });
+    expect((await offerRow(id)).status).toBe('cancelled');
   });
 
   it('lets the client stop its own subscription at the period’s end, not another client’s', async () => {

@@ -320,7 +320,7 @@ describe('the saved cards of a client, asked by a client', () => {
       body: { clientUserId: cast.client.id, action: 'list' },
     });
     expect(data?.cards).toBeUndefined();
-    expect(error).not.toBeNull();
+    expect((error as { context?: Response } | null)?.context?.status).toBe(403);
   });
 });
 

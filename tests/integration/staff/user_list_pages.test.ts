@@ -139,7 +139,7 @@ describe('who may read the marks', () => {
   ] as const)('admin_user_list_marks as %s', async (_who, c, allowed) => {
     const { data, error } = await c().rpc('admin_user_list_marks', { p_user_ids: [cast.client.id] });
     if (allowed) expect((data as { user_id: string }[]).map((r) => r.user_id)).toEqual([cast.client.id]);
-    else expect(error).not.toBeNull();
+    else expect(error).toMatchObject({ code: '42501' });
   });
 
   it('refuses more than one page of clients per call, with the reason', async () => {
@@ -159,7 +159,7 @@ describe('who may read the marks', () => {
     'the dashboard rows of chosen clients are not callable from outside, as %s',
     async (_who, c) => {
       const { error } = await c().rpc('dashboard_orders_of', { p_user_ids: [cast.client.id] });
-      expect(error).not.toBeNull();
+      expect(error).toMatchObject({ code: '42501', message: expect.stringMatching(/permission denied/) });
     },
   );
 });

@@ -130,7 +130,7 @@ describe('refund steps of a request, as a client', () => {
     const { error } = await cast.other.client.functions.invoke('stripe-refund', {
       body: { service_request_id: id },
     });
-    expect(error).not.toBeNull();
+    expect((error as { context?: Response } | null)?.context?.status).toBe(403);
     expect((await refundRow(id)).refund_status).toBe('requested');
   });
 });

@@ -170,6 +170,57 @@ describe('staff mail body', () => {
     expect(within(marked).getByText('Shredded')).toBeInTheDocument();
   });
 
+  const dhlAddress = { recipient: 'Ana Pérez', line1: '1200 Brickell Ave', city: 'Miami', postal: '33131', country: 'US', phone: '+1 305 555 0100' };
+  const paidAt = '2025-03-06T10:00:00Z';
+  it.each([
+    ['a DHL forward paid, no label yet', { method: 'dhl', status: 'paid', paid_at: paidAt, paid_cents: 8950 }, true],
+    ['a DHL forward paid with its label printed', { method: 'dhl', status: 'paid', paid_at: paidAt, dhl_shipment: { tracking: '4410293420' } }, true],
+    ['a courier forward paid, not sent', { method: 'paraguay', status: 'paid', paid_at: paidAt, courier_amount_cents: 2000 }, true],
+    ['a DHL forward handed to DHL', { method: 'dhl', status: 'paid', paid_at: paidAt, dhl_shipment: { tracking: '4410293421', handed_at: '2025-03-07T10:00:00Z' } }, false],
+    ['a courier forward marked sent', { method: 'asuncion', status: 'sent', paid_at: paidAt, local_shipment: { sent_at: '2025-03-07T10:00:00Z' } }, false],
+    ['a forward awaiting payment', { method: 'dhl', status: 'awaiting_payment', custom_service_id: 'c1' }, false],
+  ])('%s: Mark shredded is off with the reason while the letter is held (%s)', async (_, columns, held) => {
+    const f = MailForward.fromMap({ id: 'f1', ref_no: 7, mail_item_id: 'm1', user_id: UID, address: dhlAddress, ...columns });
+    expect(f.holdsLetter).toBe(held);
+    stubReads([item('m1', { status: 'marked_for_forward' })], new Map([['m1', f]]));
+    const shred = vi.spyOn(SupabaseAdmin.instance, 'markMailShredded').mockResolvedValue();
+    await show();
+    const card = screen.getByTestId('mail-card');
+    const button = within(card).getByRole('button', { name: 'Mark shredded' });
+    if (held) {
+      expect(button).toBeDisabled();
+      expect(within(card).getByTestId('mail-kept-for-forward')).toHaveTextContent(
+        "This letter's forwarding is paid and not sent yet, so it can't be shredded or deleted.",
+      );
+      await click(button);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(shred).not.toHaveBeenCalled();
+    } else {
+      expect(button).toBeEnabled();
+      expect(within(card).queryByTestId('mail-kept-for-forward')).toBeNull();
+    }
+  });
+
+  it('says in words why the server refused a shred that a forward paid meanwhile holds back', async () => {
+    stubReads([item('m1', { status: 'marked_for_shred', action: 'shred' })]);
+    vi.spyOn(SupabaseAdmin.instance, 'markMailShredded').mockRejectedValue({
+      message: 'This mail has a paid forward that is not sent yet, so it cannot be shredded',
+      code: '42501',
+      details: null,
+      hint: null,
+    });
+    await show();
+    const card = screen.getByTestId('mail-card');
+    await click(within(card).getByRole('button', { name: 'Mark shredded' }));
+    await click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Mark shredded' }));
+    expect(
+      await screen.findByText(
+        "Update failed: This letter's forwarding is paid and not sent yet, so it can't be shredded or deleted. Once it is sent, or the forwarding is cancelled and refunded, you can.",
+      ),
+    ).toBeInTheDocument();
+    expect(within(card).getByText('Marked for shred')).toBeInTheDocument();
+  });
+
   it('shows notices of the system as notice cards without actions', async () => {
     stubReads([
       item('n1', { envelope_scan_url: 'system://notice', is_system: false }),

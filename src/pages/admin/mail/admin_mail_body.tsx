@@ -140,6 +140,7 @@ export function AdminMailBody(props: { userId: string }): ReactNode {
       replaceItem(item.id, (i) => i.copyWith({ status: 'shredded' }));
       showSnackBar(l10n.adminShreddedSnackbar);
     } catch (e) {
+      // A letter whose forward was paid meanwhile is refused by the server; errorText says so in words.
       if (mounted.current) showErrorSnackBar(l10n.adminUpdateFailedError(errorText(e)));
     }
   };

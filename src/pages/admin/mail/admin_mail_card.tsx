@@ -51,7 +51,11 @@ const cardSx = {
   mb: 1.5,
 } as const;
 
-/** One mail item of a client in the staff mail body; every action is the body's. */
+/**
+ * One mail item of a client in the staff mail body; every action is the body's. While the item's forward is
+ * paid and not sent (`MailForward.holdsLetter`), Mark shredded is off and a line under it says why: the letter
+ * is the parcel of a paid shipping order (the database refuses the shred as well).
+ */
 export function MailCard(props: {
   item: MailItemRow;
   forward: MailForward | null;
@@ -103,8 +107,9 @@ export function MailCard(props: {
   }
 
   const hasContents = item.contentPdfUrl !== null;
+  const kept = props.forward?.holdsLetter ?? false;
   return (
-    <Card sx={cardSx} data-testid="mail-card">
+    <Card sx={cardSx} data-testid="mail-card" data-mail-id={item.id}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <MailOutline fontSize="small" />
         <Typography sx={{ flex: 1 }}>{date}</Typography>
@@ -157,15 +162,26 @@ export function MailCard(props: {
       </Box>
       {props.forward && <AdminMailForwardBlock forward={props.forward} onChanged={props.onForwardChanged} />}
       {props.onShred && (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
           <Button
             size="small"
             startIcon={<CleaningServicesOutlined />}
             sx={{ color: app.textColor(SHRED_RED) }}
+            disabled={kept}
             onClick={props.onShred}
           >
             {l10n.adminMarkShreddedButton}
           </Button>
+          {kept && (
+            <Typography
+              variant="caption"
+              component="p"
+              sx={{ color: app.secondaryText, alignSelf: 'stretch', mt: 0.5 }}
+              data-testid="mail-kept-for-forward"
+            >
+              {l10n.mailDetailPaidForwardKeepsLetter}
+            </Typography>
+          )}
         </Box>
       )}
     </Card>

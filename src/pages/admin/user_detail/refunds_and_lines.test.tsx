@@ -178,23 +178,43 @@ describe('a custom service on record', () => {
   const hourAgo = new Date(Date.now() - 3_600_000).toISOString();
   const offer = { id: 'c1', user_id: 'u1', name: 'Apostille', price_cents: 123450, created_at: hourAgo };
   it.each([
-    ['pending, never paid', { status: 'pending' }, true],
-    ['cancelled before it was paid', { status: 'cancelled' }, true],
-    ['refund approved without a card: owed by hand', { status: 'cancelled', purchased_at: hourAgo, refund_status: 'approved' }, false],
-    ['refunded by card', { status: 'cancelled', purchased_at: hourAgo, refund_status: 'refunded', stripe_payment_intent_id: 'pi_1' }, false],
-    ['cancelled after it was paid', { status: 'cancelled', purchased_at: hourAgo }, false],
-    ['purchased', { status: 'purchased', purchased_at: hourAgo, stripe_payment_intent_id: 'pi_2' }, false],
-  ])('%s: Delete offered %s', async (_name, over, deletable) => {
+    ['pending, never paid', { status: 'pending' }, true, false],
+    ['cancelled before it was paid', { status: 'cancelled' }, true, true],
+    ['refund approved without a card: owed by hand', { status: 'cancelled', purchased_at: hourAgo, refund_status: 'approved' }, false, false],
+    ['refunded by card', { status: 'cancelled', purchased_at: hourAgo, refund_status: 'refunded', stripe_payment_intent_id: 'pi_1' }, false, false],
+    ['refund rejected, then cancelled', { status: 'cancelled', purchased_at: hourAgo, refund_status: 'rejected' }, false, false],
+    ['cancelled after it was paid', { status: 'cancelled', purchased_at: hourAgo }, false, false],
+    ['a card subscription stopped after payment', { status: 'cancelled', billing_period: 'monthly', purchased_at: hourAgo, stripe_subscription_id: 'sub_1' }, false, false],
+    ['purchased', { status: 'purchased', purchased_at: hourAgo, stripe_payment_intent_id: 'pi_2' }, false, false],
+  ])('%s: Delete offered %s, Re-issue offered %s', async (_name, over, deletable, reissuable) => {
     answers['rpc:is_super_admin'] = () => ({ data: false });
     answers.users = () => ({ data: { full_name: 'Ana', email: 'a@x.test', whatsapp: null } });
     answers.custom_services = () => ({ data: [{ ...offer, ...over }] });
     await show(<ServicesTab userId="u1" focusRequestId={null} />);
     const entry = await screen.findByTestId('service-entry');
     expect(within(entry).queryByRole('button', { name: 'Delete' }) !== null).toBe(deletable);
+    expect(within(entry).queryByRole('button', { name: 'Re-issue' }) !== null).toBe(reissuable);
     if ((over as Row).refund_status === 'approved') {
       expect(entry).toHaveTextContent('Refund approved — pay it back by hand');
       expect(within(entry).getByRole('button', { name: 'Mark refunded' })).toBeEnabled();
     }
+  });
+
+  it('a re-issue the server refuses (the offer was paid meanwhile) says why in words and leaves the card cancelled', async () => {
+    answers['rpc:is_super_admin'] = () => ({ data: false });
+    answers.users = () => ({ data: { full_name: 'Ana', email: 'a@x.test', whatsapp: null } });
+    answers.custom_services = (call) =>
+      call.steps.some(([m]) => m === 'update')
+        ? { error: { message: 'A paid custom service cannot be re-issued; make a new offer instead', code: '42501', details: null, hint: null } }
+        : { data: [{ ...offer, status: 'cancelled' }] };
+    await show(<ServicesTab userId="u1" focusRequestId={null} />);
+    const entry = await screen.findByTestId('service-entry');
+    await act(async () => fireEvent.click(within(entry).getByRole('button', { name: 'Re-issue' })));
+    expect(
+      await screen.findByText("Re-issue failed: This offer was paid, so it stays on record and can't be re-issued. Make a new offer instead."),
+    ).toBeInTheDocument();
+    expect(within(entry).getByRole('button', { name: 'Re-issue' })).toBeInTheDocument();
+    expect(within(entry).queryByRole('button', { name: en.homeEditButton })).toBeNull();
   });
 
   it('a new offer says it was created; an edit says it was saved', async () => {

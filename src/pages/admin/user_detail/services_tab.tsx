@@ -249,12 +249,9 @@ export function ServicesTab(props: { userId: string; focusRequestId: string | nu
                   rejectRefund:
                     e.service.refundStatus === 'requested' ? () => void act.rejectServiceRefund(e.service) : null,
                   markRefundPaid: serviceRefundOwedByHand(e.service) ? () => void act.markServiceRefundPaid(e.service) : null,
-                  // A refunded offer is not offered again.
+                  // A paid offer (refunded or not) is never reopened: staff make a new offer instead.
                   reissue:
-                    e.service.status === 'cancelled' &&
-                    e.request === null &&
-                    e.service.refundStatus !== 'approved' &&
-                    e.service.refundStatus !== 'refunded'
+                    e.service.mayBeReissued && e.request === null
                       ? () => void act.reissueCustomService(e.service)
                       : null,
                   // A paid offer (refunded, refund owed, cancelled after payment) stays on record.
