@@ -46,6 +46,17 @@ export class SupabaseAccount {
     return { id: user?.id ?? null, email: user?.email ?? '' };
   }
 
+  /**
+   * The address an e-mail change of the signed-in user waits to move to (its links not all followed yet), as
+   * the authentication service has it now; null when none waits or nobody is signed in.
+   */
+  async pendingEmailChange(): Promise<string | null> {
+    const { data, error } = await this.db.auth.getUser();
+    if (error) throw error;
+    const pending = data.user?.new_email?.trim() ?? '';
+    return pending === '' ? null : pending;
+  }
+
   /** The name and WhatsApp number of the user's row, trimmed (empty when absent). */
   async loadAccount(userId: string): Promise<AccountRow> {
     const { data, error } = await this.db.from('users').select('full_name,whatsapp').eq('id', userId).maybeSingle();

@@ -19,8 +19,9 @@ vi.mock('../../app_kit/snackbar', async (original) => ({
 
 const account = SupabaseAccount.instance;
 
-async function open(row = { fullName: 'Ana Pérez', whatsapp: '+595 981 000' }, email = 'ana@x.com'): Promise<void> {
+async function open(row = { fullName: 'Ana Pérez', whatsapp: '+595 981 000' }, email = 'ana@x.com', pending: string | null = null): Promise<void> {
   vi.spyOn(account, 'currentUser').mockResolvedValue({ id: 'u1', email });
+  vi.spyOn(account, 'pendingEmailChange').mockResolvedValue(pending);
   vi.spyOn(account, 'loadAccount').mockResolvedValue(row);
   render(<AccountSettingsPage embedded />);
   await screen.findByTestId('account-settings-page');
@@ -105,6 +106,23 @@ describe('account settings page', () => {
     expect(input('account-email')).toHaveValue(field);
     if (saveOff) expect(save('account-email')).toBeDisabled();
     else expect(save('account-email')).not.toBeDisabled();
+    // A change that waits says under the field which links are still to be followed.
+    if (reply.pendingEmail === null) expect(screen.queryByTestId('account-email-pending')).toBeNull();
+    else
+      expect(screen.getByTestId('account-email-pending')).toHaveTextContent(
+        'Waiting for confirmation: follow the links sent to ana@x.com and to new@x.com. Your email changes once both are followed.',
+      );
+  });
+
+  it.each([
+    ['a change waits for its links', 'new@x.com', 'Waiting for confirmation: follow the links sent to ana@x.com and to new@x.com.'],
+    ['no change waits', null, null],
+  ])('opened while %s: the page says so from the start', async (_what, pending, text) => {
+    await open(undefined, 'ana@x.com', pending);
+    const line = screen.queryByTestId('account-email-pending');
+    if (text === null) expect(line).toBeNull();
+    else expect(line).toHaveTextContent(text);
+    expect(input('account-email')).toHaveValue('ana@x.com');
   });
 
   it.each([
