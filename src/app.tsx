@@ -329,7 +329,7 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
           case 'SIGNED_IN':
             // A new session: the read of the user's own row made for it (or under way) is taken as it is.
             void SupabaseUserRole.instance.isPartnerForSession();
-            void RestoreCredentials.instance.ensureRegistered();
+            void RestoreCredentials.instance.ensureRegistered({ afterSignIn: true });
             void LocaleService.instance.syncServerLocale();
             break;
           case 'TOKEN_REFRESHED':

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EMAIL_CHANGE_DONE_MESSAGE, EMAIL_CHANGE_HALF_MESSAGE } from '../../../local-backend/auth';
-import type { OutboxMail, RunningBackend } from '../../../local-backend/server';
+import type { OutboxMail } from '../../../local-backend/context';
+import type { RunningBackend } from '../../../local-backend/server';
 import { clientFor, serviceClient, startTestBackend } from '../support/backend';
 
 // With e-mail confirmation on, a change of address sends one link to the current address and one to the new.
