@@ -217,6 +217,16 @@ export class AuthService {
     });
   }
 
+  /** The address an e-mail change of the user waits to move to (a link of it not followed yet), as `new_email`. */
+  private async pendingEmailChange(tx: Tx, userId: string): Promise<string | null> {
+    const rows = await tx.query<{ email: string | null }>(
+      `select email from local_auth.one_time_tokens
+        where user_id = $1 and type in ('email_change', $2) and not used and expires_at > $3 limit 1`,
+      [userId, EMAIL_CHANGE_CURRENT, this.now()],
+    );
+    return rows[0]?.email ?? null;
+  }
+
   /** Opens a session for a user: a new access token and a single-use refresh token. */
   async issueSession(userId: string, sessionId?: string): Promise<Record<string, unknown>> {
     const refresh = randomBytes(24).toString('base64url');
@@ -492,9 +502,9 @@ export class AuthService {
     if (sub === '/user' && (method === 'GET' || method === 'PUT')) {
       const claims = await this.requireUserClaims(req);
       if (method === 'GET') {
-        const user = await this.owner((tx) => this.findUser(tx, claims.sub));
-        if (!user) throw authError(404, 'user_not_found', 'User from sub claim in JWT does not exist');
-        sendJson(res, 200, userJson(user));
+        const found = await this.owner(async (tx) => ({ user: await this.findUser(tx, claims.sub), pending: await this.pendingEmailChange(tx, claims.sub) }));
+        if (!found.user) throw authError(404, 'user_not_found', 'User from sub claim in JWT does not exist');
+        sendJson(res, 200, userJson(found.user, found.pending ? { new_email: found.pending } : {}));
         return;
       }
       const body = await bodyOf();

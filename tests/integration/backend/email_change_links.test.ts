@@ -103,8 +103,11 @@ describe('an e-mail change with both links followed', () => {
     ['current address first', ['current', 'next'] as const],
   ])('%s: the address changes at the second link, and neither opens a session', async (_order, [first, second]) => {
     const change = await pendingChange();
+    // The owner's account says which address the change waits for, before and after the first link.
+    expect((await change.owner.auth.getUser()).data.user?.new_email).toBe(change.next);
     expect(Object.fromEntries(await followLink(change.links[first]))).toEqual({ message: EMAIL_CHANGE_HALF_MESSAGE });
     expect(await change.email()).toBe(change.current);
+    expect((await change.owner.auth.getUser()).data.user?.new_email).toBe(change.next);
     expect(Object.fromEntries(await followLink(change.links[second]))).toEqual({ message: EMAIL_CHANGE_DONE_MESSAGE });
     expect(await change.email()).toBe(change.next);
     expect(await change.sessions()).toBe(1);
@@ -113,8 +116,10 @@ describe('an e-mail change with both links followed', () => {
     expect((await clientFor(backend).auth.signInWithPassword({ email: change.current, password: change.password })).error?.code).toBe(
       'invalid_credentials',
     );
-    // The owner's own session lives on and reads the new address.
-    expect((await change.owner.auth.getUser()).data.user?.email).toBe(change.next);
+    // The owner's own session lives on and reads the new address, with nothing waiting.
+    const after = (await change.owner.auth.getUser()).data.user;
+    expect(after?.email).toBe(change.next);
+    expect(after?.new_email).toBeUndefined();
   });
 
   it('through the API, the second link makes the change without a session', async () => {
