@@ -47,14 +47,15 @@ export class SupabaseAccount {
   }
 
   /**
-   * The address an e-mail change of the signed-in user waits to move to (its links not all followed yet), as
-   * the authentication service has it now; null when none waits or nobody is signed in.
+   * The signed-in user's login e-mail as the authentication service has it now (a change made elsewhere, by
+   * following the links on another device, shows here before this device's session learns of it) and the
+   * address a change waits to move to (its links not all followed yet; null when none waits).
    */
-  async pendingEmailChange(): Promise<string | null> {
+  async loginEmail(): Promise<{ email: string; pendingEmail: string | null }> {
     const { data, error } = await this.db.auth.getUser();
     if (error) throw error;
     const pending = data.user?.new_email?.trim() ?? '';
-    return pending === '' ? null : pending;
+    return { email: data.user?.email ?? '', pendingEmail: pending === '' ? null : pending };
   }
 
   /** The name and WhatsApp number of the user's row, trimmed (empty when absent). */

@@ -21,7 +21,7 @@ const account = SupabaseAccount.instance;
 
 async function open(row = { fullName: 'Ana Pérez', whatsapp: '+595 981 000' }, email = 'ana@x.com', pending: string | null = null): Promise<void> {
   vi.spyOn(account, 'currentUser').mockResolvedValue({ id: 'u1', email });
-  vi.spyOn(account, 'pendingEmailChange').mockResolvedValue(pending);
+  vi.spyOn(account, 'loginEmail').mockResolvedValue({ email, pendingEmail: pending });
   vi.spyOn(account, 'loadAccount').mockResolvedValue(row);
   render(<AccountSettingsPage embedded />);
   await screen.findByTestId('account-settings-page');
@@ -112,6 +112,16 @@ describe('account settings page', () => {
       expect(screen.getByTestId('account-email-pending')).toHaveTextContent(
         'Waiting for confirmation: follow the links sent to ana@x.com and to new@x.com. Your email changes once both are followed.',
       );
+  });
+
+  it('shows the e-mail the service has now, over the copy in this device\'s session (changed elsewhere)', async () => {
+    vi.spyOn(account, 'currentUser').mockResolvedValue({ id: 'u1', email: 'old@x.com' });
+    vi.spyOn(account, 'loadAccount').mockResolvedValue({ fullName: 'Ana', whatsapp: '' });
+    vi.spyOn(account, 'loginEmail').mockResolvedValue({ email: 'moved@x.com', pendingEmail: null });
+    render(<AccountSettingsPage embedded />);
+    await screen.findByTestId('account-settings-page');
+    expect(input('account-email')).toHaveValue('moved@x.com');
+    expect(save('account-email')).toBeDisabled();
   });
 
   it.each([

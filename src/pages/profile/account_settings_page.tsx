@@ -208,8 +208,9 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
   const stored = useScreenData(async () => {
     const user = await account.currentUser();
     if (!user.id) return null;
-    const [row, pending] = await Promise.all([account.loadAccount(user.id), account.pendingEmailChange().catch(() => null)]);
-    return { name: row.fullName, email: user.email, whatsapp: row.whatsapp, pending };
+    // The e-mail as the service has it now; the session's copy when it cannot be asked.
+    const [row, login] = await Promise.all([account.loadAccount(user.id), account.loginEmail().catch(() => null)]);
+    return { name: row.fullName, email: login?.email || user.email, whatsapp: row.whatsapp, pending: login?.pendingEmail ?? null };
   }, [account]);
   const loading = stored.state.status === 'loading';
   const storedValues = stored.data;
