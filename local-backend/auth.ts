@@ -117,9 +117,20 @@ function clientAddress(req: IncomingMessage): string {
   return req.socket.remoteAddress ?? '';
 }
 
-/** The local auth service (`/auth/v1`). */
 /** The stored kind of the current address's half of an e-mail change. */
 const EMAIL_CHANGE_CURRENT = 'email_change_current';
+
+/** The answer to the first of an e-mail change's two links, in the hosted service's words. */
+export const EMAIL_CHANGE_HALF_MESSAGE = 'Confirmation link accepted. Please proceed to confirm link sent to the other email';
+/** The answer to the second: the address has changed (no session is opened by it). */
+export const EMAIL_CHANGE_DONE_MESSAGE = 'Email change confirmed';
+
+/** What spending a one-time token gave: a session, or a message (an e-mail change's link). */
+type VerifyOutcome =
+  | { kind: 'session'; session: Record<string, unknown> }
+  | { kind: 'message'; message: string };
+
+/** The local auth service (`/auth/v1`). */
 
 export class AuthService {
   readonly limiter: AuthLimiter;
@@ -204,6 +215,16 @@ export class AuthService {
       await this.sendLink(tx, user, 'recovery', user.email, this.ctx.origin());
       return true;
     });
+  }
+
+  /** The address an e-mail change of the user waits to move to (a link of it not followed yet), as `new_email`. */
+  private async pendingEmailChange(tx: Tx, userId: string): Promise<string | null> {
+    const rows = await tx.query<{ email: string | null }>(
+      `select email from local_auth.one_time_tokens
+        where user_id = $1 and type in ('email_change', $2) and not used and expires_at > $3 limit 1`,
+      [userId, EMAIL_CHANGE_CURRENT, this.now()],
+    );
+    return rows[0]?.email ?? null;
   }
 
   /** Opens a session for a user: a new access token and a single-use refresh token. */
@@ -360,7 +381,13 @@ export class AuthService {
     return origin;
   }
 
-  private async verifyToken(tokenHash: string, type: string): Promise<Record<string, unknown>> {
+  /**
+   * Spends a one-time token. A sign-up or recovery token opens a session. An e-mail change token never does:
+   * whoever holds either address may follow its link, and only the account's owner may sign in, so it
+   * answers what it did instead: one half confirmed (the other address's link is still to be followed), or
+   * the address changed.
+   */
+  private async verifyToken(tokenHash: string, type: string): Promise<VerifyOutcome> {
     const types =
       type === 'email' ? ['signup', 'email_change', EMAIL_CHANGE_CURRENT, 'email'] : type === 'email_change' ? ['email_change', EMAIL_CHANGE_CURRENT] : [type];
     const row = await this.owner(async (tx) => {
@@ -381,16 +408,20 @@ export class AuthService {
           'select used from local_auth.one_time_tokens where user_id = $1 and type = $2 and email = $3',
           [found.user_id, other, found.email],
         );
-        if (partner.some((p) => !p.used)) return found;
+        if (partner.some((p) => !p.used)) return { ...found, outcome: 'half' as const };
         await tx.query(`delete from local_auth.one_time_tokens where user_id = $1 and type in ('email_change', $2)`, [found.user_id, EMAIL_CHANGE_CURRENT]);
         const taken = await this.findUserByEmail(tx, found.email);
         if (taken && taken.id !== found.user_id) throw authError(422, 'email_exists', 'A user with this email address has already been registered');
         await tx.query('update auth.users set email = $2, email_confirmed_at = $3, updated_at = $3 where id = $1', [found.user_id, found.email, this.now()]);
+        return { ...found, outcome: 'changed' as const };
       }
-      return found;
+      return { ...found, outcome: 'session' as const };
     });
     if (!row) throw authError(403, 'otp_expired', 'Email link is invalid or has expired');
-    return this.issueSession(row.user_id);
+    if (row.outcome === 'half') return { kind: 'message', message: EMAIL_CHANGE_HALF_MESSAGE };
+    // Whoever follows the last link learns that the change is made, nothing of the account.
+    if (row.outcome === 'changed') return { kind: 'message', message: EMAIL_CHANGE_DONE_MESSAGE };
+    return { kind: 'session', session: await this.issueSession(row.user_id) };
   }
 
   async handle(req: IncomingMessage, res: ServerResponse, url: URL, sub: string): Promise<void> {
@@ -471,9 +502,9 @@ export class AuthService {
     if (sub === '/user' && (method === 'GET' || method === 'PUT')) {
       const claims = await this.requireUserClaims(req);
       if (method === 'GET') {
-        const user = await this.owner((tx) => this.findUser(tx, claims.sub));
-        if (!user) throw authError(404, 'user_not_found', 'User from sub claim in JWT does not exist');
-        sendJson(res, 200, userJson(user));
+        const found = await this.owner(async (tx) => ({ user: await this.findUser(tx, claims.sub), pending: await this.pendingEmailChange(tx, claims.sub) }));
+        if (!found.user) throw authError(404, 'user_not_found', 'User from sub claim in JWT does not exist');
+        sendJson(res, 200, userJson(found.user, found.pending ? { new_email: found.pending } : {}));
         return;
       }
       const body = await bodyOf();
@@ -568,7 +599,9 @@ export class AuthService {
       const tokenHash = requireString(body, 'token_hash');
       const type = requireString(body, 'type');
       if (!tokenHash || !type) throw authError(400, 'validation_failed', 'Verify requires a token_hash and a type');
-      sendJson(res, 200, await this.verifyToken(tokenHash, type));
+      const outcome = await this.verifyToken(tokenHash, type);
+      // An e-mail change's link answers its message, never a session.
+      sendJson(res, 200, outcome.kind === 'session' ? outcome.session : { msg: outcome.message, code: 200 });
       return;
     }
 
@@ -578,7 +611,13 @@ export class AuthService {
       const type = url.searchParams.get('type') ?? '';
       let fragment: string;
       try {
-        const s = await this.verifyToken(tokenHash, type);
+        const outcome = await this.verifyToken(tokenHash, type);
+        if (outcome.kind === 'message') {
+          res.writeHead(303, { Location: `${site}/#${new URLSearchParams({ message: outcome.message }).toString()}` });
+          res.end();
+          return;
+        }
+        const s = outcome.session;
         fragment = new URLSearchParams({
           access_token: String(s.access_token),
           expires_at: String(s.expires_at),

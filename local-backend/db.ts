@@ -27,6 +27,22 @@ const CLAIMS_SQL = `select set_config('role', $1, true), set_config('request.jwt
   set_config('request.jwt.claim.sub', $3, true), set_config('request.jwt.claim.role', $1, true)`;
 
 /**
+ * The claims of a REST request, its method, and then the pre-request check, as PostgREST runs them at the
+ * start of the request's transaction (`pgrst.db_pre_request`): `public.refuse_ended_session()` refuses a
+ * write of a user token whose session has ended. The settings are made first (the materialized part), the
+ * check reads them.
+ */
+const REQUEST_CLAIMS_SQL = `with c as materialized (select set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
+  set_config('request.jwt.claim.sub', $3, true), set_config('request.jwt.claim.role', $1, true), set_config('request.method', $4, true))
+  select public.refuse_ended_session() from c`;
+
+/** The claims statement and its parameters; with a request method, the pre-request check too. */
+function claimsStatement(claims: Claims, method: string | undefined): { claimsSql: string; claimsParams: string[] } {
+  const base = [claims.role, JSON.stringify(claims), claims.sub ?? ''];
+  return method === undefined ? { claimsSql: CLAIMS_SQL, claimsParams: base } : { claimsSql: REQUEST_CLAIMS_SQL, claimsParams: [...base, method.toUpperCase()] };
+}
+
+/**
  * How long one statement of a request may run, per role, as on the hosted platform (anon 3 s,
  * authenticated 8 s). Service-role work (the functions' own queries) gets the authenticated bound, since
  * every one of them runs for some caller; the owner (migrations, seed, auth bookkeeping) is not bounded.
@@ -218,8 +234,11 @@ export class Database {
     return this.callOn<T>(await this.current(), msg, timeoutMs);
   }
 
-  /** Runs `fn` alone on the connection, in a transaction, as the given claims' role. */
-  run<T>(claims: Claims | null, fn: (tx: Tx) => Promise<T>): Promise<T> {
+  /**
+   * Runs `fn` alone on the connection, in a transaction, as the given claims' role. With `method` (the HTTP
+   * method of the request it serves) the transaction starts with the pre-request check, as on the REST API.
+   */
+  run<T>(claims: Claims | null, fn: (tx: Tx) => Promise<T>, method?: string): Promise<T> {
     const timeout = claims ? STATEMENT_TIMEOUT_MS[claims.role] ?? 0 : 0;
     return this.serial(async () => {
       // Every statement of the transaction goes to this one thread: if it is ended (a statement ran
@@ -227,7 +246,7 @@ export class Database {
       const thread = await this.current();
       await this.callOn(
         thread,
-        claims ? { op: 'begin', claimsSql: CLAIMS_SQL, claimsParams: [claims.role, JSON.stringify(claims), claims.sub ?? ''] } : { op: 'begin' },
+        claims ? { op: 'begin', ...claimsStatement(claims, method) } : { op: 'begin' },
         timeout,
       );
       try {
@@ -252,13 +271,12 @@ export class Database {
 
   /**
    * Runs one statement as the given claims' role in a single call into Postgres (the claims and the
-   * statement share one implicit transaction; an error rolls back both). Fields come back as text.
+   * statement share one implicit transaction; an error rolls back both). Fields come back as text. With
+   * `method`, the pre-request check runs in that transaction before the statement (see `run`).
    */
-  statement(claims: Claims, sql: string, params: unknown[]): Promise<{ rows: (string | null)[][]; affected: number }> {
+  statement(claims: Claims, sql: string, params: unknown[], method?: string): Promise<{ rows: (string | null)[][]; affected: number }> {
     const timeout = STATEMENT_TIMEOUT_MS[claims.role] ?? 0;
-    return this.serial(() =>
-      this.call({ op: 'statement', claimsSql: CLAIMS_SQL, claimsParams: [claims.role, JSON.stringify(claims), claims.sub ?? ''], sql, params }, timeout),
-    );
+    return this.serial(() => this.call({ op: 'statement', ...claimsStatement(claims, method), sql, params }, timeout));
   }
 
   /** Runs `fn` as the database owner (migrations, auth bookkeeping). */
@@ -304,6 +322,10 @@ export class Database {
     exec: (sql: string): Promise<QueryResult<Record<string, unknown>>[]> => this.serial(() => this.call({ op: 'exec', sql })),
     dumpDataDir: async (compression: 'none' | 'gzip' | 'auto' = 'none'): Promise<Blob> =>
       new Blob([await this.serial(() => this.call<ArrayBuffer>({ op: 'dump', compression }))]),
+    /** Takes the queue's turn and keeps it until `until` settles: what is queued behind waits (tests). */
+    hold: (until: Promise<unknown>): Promise<void> => this.serial(() => until.then(() => undefined, () => undefined)),
+    /** Work in the queue, the running one included. */
+    queued: (): number => this.inQueue,
   };
 
   /** Waits for queued work, closes the database and its thread (and a private data folder). */
@@ -321,8 +343,14 @@ export class Database {
     }
   }
 
+  /** Work handed to the queue and not finished yet, the one running included. */
+  private inQueue = 0;
+
   private serial<T>(fn: () => Promise<T>): Promise<T> {
-    const next = this.tail.then(fn, fn);
+    this.inQueue++;
+    const next = this.tail.then(fn, fn).finally(() => {
+      this.inQueue--;
+    });
     this.tail = next.catch(() => undefined);
     return next;
   }

@@ -40,7 +40,7 @@ function remember(key, name) {
   statements.set(key, name);
   if (statements.size > 300) {
     const [oldestKey, oldestName] = statements.entries().next().value;
-    if (oldestKey !== '\0claims') {
+    if (!oldestKey.startsWith('\0claims')) {
       statements.delete(oldestKey);
       pendingClose.push(oldestName);
     }
@@ -54,7 +54,9 @@ function remember(key, name) {
  */
 async function statement({ claimsSql, claimsParams, sql, params }) {
   const s = protocol.serialize;
-  const claimsName = prepared('\0claims');
+  // Each claims statement (with or without the pre-request check) is kept prepared under its own key.
+  const claimsKey = `\0claims${claimsSql}`;
+  const claimsName = prepared(claimsKey);
   const mainName = prepared(sql);
   const parts = pendingClose.splice(0).map((name) => s.close({ type: 'S', name }));
   if (!claimsName.known) parts.push(s.parse({ name: claimsName.name, text: claimsSql, types: [] }));
@@ -86,7 +88,7 @@ async function statement({ claimsSql, claimsParams, sql, params }) {
   }
   // Remember statements Postgres has actually prepared; forget ones whose parse failed.
   const expectedParses = (claimsName.known ? 0 : 1) + (mainName.known ? 0 : 1);
-  if (!claimsName.known && parsed >= 1) statements.set('\0claims', claimsName.name);
+  if (!claimsName.known && parsed >= 1) statements.set(claimsKey, claimsName.name);
   if (!mainName.known && parsed >= expectedParses) remember(sql, mainName.name);
   if (error) throw error;
   return { rows, affected };

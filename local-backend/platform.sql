@@ -80,6 +80,10 @@ create table if not exists local_auth.sessions (
   user_id uuid not null references auth.users(id) on delete cascade,
   created_at timestamptz not null default now()
 );
+-- The hosted auth schema's sessions, as far as the database's own rules read them (a session exists while
+-- its row does; `auth.sessions.id` is the `session_id` claim of its access tokens).
+create or replace view auth.sessions as select id, user_id, created_at from local_auth.sessions;
+revoke all on auth.sessions from public, anon, authenticated;
 create table if not exists local_auth.refresh_tokens (
   token_hash text primary key,
   session_id uuid not null references local_auth.sessions(id) on delete cascade,

@@ -14,6 +14,12 @@ export function sessionEndedError(): HttpError {
   });
 }
 
+/** Whether a database error is the refusal of `public.require_live_session` (the session has ended). */
+export function isSessionEndedError(err: unknown): boolean {
+  const e = err as { code?: unknown; message?: unknown } | null;
+  return e !== null && typeof e === 'object' && e.code === 'PGRST' && typeof e.message === 'string' && e.message.includes('"PGRST303"');
+}
+
 /**
  * The claims a request acts under: the bearer token when there is one, else the API key.
  * An API key is required (header "apikey" or URL parameter "apikey"), as at the hosted gateway.

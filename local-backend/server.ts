@@ -17,7 +17,7 @@ import type { FunctionTools } from './functions/types';
 import { CORS_HEADERS, HttpError, MAX_JSON_BODY, bearer, header, jsonTooDeep, parseJson, readBody, send, sendJson } from './http';
 import { Keys, createClock, loadJwtSecret, type Clock } from './keys';
 import { RealtimeService } from './realtime';
-import { requestClaims } from './request_auth';
+import { isSessionEndedError, requestClaims, sessionEndedError } from './request_auth';
 import { Catalog } from './rest/catalog';
 import { RestService } from './rest/index';
 import { SessionGate } from './sessions';
@@ -159,12 +159,26 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   const cancellationSweep = startCancellationSweep(ctx);
   const staticRoot = opts.staticDir ? path.resolve(opts.staticDir) : null;
 
-  const toolsFor = (claims: Awaited<ReturnType<typeof requestClaims>>): FunctionTools => ({
-    ctx,
-    auth,
-    service: (fn) => db.run({ role: 'service_role' }, fn),
-    asCaller: (fn) => db.run(claims, fn),
-  });
+  /**
+   * A function's database work for its caller. For a signed-in caller every transaction first reads that the
+   * caller's session still exists, in the transaction itself: a function's write never lands for a session
+   * that ended (a password change, a sign-out everywhere) while the call was under way.
+   */
+  const toolsFor = (claims: Awaited<ReturnType<typeof requestClaims>>): FunctionTools => {
+    const session = claims.role === 'authenticated' && typeof claims.session_id === 'string' ? claims.session_id : null;
+    return {
+      ctx,
+      auth,
+      service: (fn) =>
+        session === null
+          ? db.run({ role: 'service_role' }, fn)
+          : db.run({ role: 'service_role' }, async (tx) => {
+              await tx.query('select public.require_live_session($1)', [session]);
+              return fn(tx);
+            }),
+      asCaller: (fn) => db.run(claims, fn, session === null ? undefined : 'POST'),
+    };
+  };
 
   async function handleFunction(req: IncomingMessage, res: ServerResponse, url: URL, name: string): Promise<void> {
     const handler = Object.hasOwn(functions, name) ? functions[name] : undefined;
@@ -195,7 +209,11 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
     const reply = await handler(
       { method: req.method ?? 'POST', url, headers: req.headers, body, rawBody, claims, user, remoteAddress: req.socket.remoteAddress ?? '' },
       toolsFor(claims),
-    );
+    ).catch((err: unknown) => {
+      // The caller's session ended while the call was under way: refused as the gate refuses it.
+      if (isSessionEndedError(err)) throw sessionEndedError();
+      throw err;
+    });
     if (reply.text !== undefined) {
       send(res, reply.status ?? 200, reply.text, { 'Content-Type': 'text/plain; charset=utf-8', ...(reply.headers ?? {}) });
       return;

@@ -6,7 +6,7 @@ import type { BackendContext } from './context';
 import type { Claims } from './db';
 import { HttpError, MAX_JSON_BODY, MAX_UPLOAD_BODY, UPLOAD_PACE, header, parseJson, readBody, send, sendJson } from './http';
 import { fileRefusal, isStorageBucket, nameExtension, uploadTypeRefusal } from '../src/lib/stored_file_types';
-import { requestClaims, sessionEndedError } from './request_auth';
+import { isSessionEndedError, requestClaims, sessionEndedError } from './request_auth';
 
 /** Bytes written but not yet visible; made visible once the metadata is committed. */
 export interface StagedBlob {
@@ -139,6 +139,8 @@ interface ObjectRow {
 function pgToStorage(err: unknown): never {
   const code = (err as { code?: string }).code;
   if (err instanceof HttpError) throw err;
+  // The writer's session ended before the write's transaction began.
+  if (isSessionEndedError(err)) throw sessionEndedError();
   if (code === '23505') throw storageError(409, 'Duplicate', 'The resource already exists');
   if (code === '42501') throw storageError(403, 'Unauthorized', 'new row violates row-level security policy');
   if (code === '23503') throw storageError(404, 'Bucket not found', 'Bucket not found');

@@ -186,6 +186,21 @@ function LazySnackbarHost(): ReactNode {
  * authentication and lifecycle events, applies theme and language, and shows the lock view instead of the
  * router when the user asked to verify on every opening.
  */
+/**
+ * The app opened signed in from an e-mail change's link: says what the link did (one half confirmed, the
+ * other address's link still to follow; or the address changed, whose new value the session then reads).
+ */
+function showAuthLinkNotice(): void {
+  const notice = SupaFlow.authLinkNotice;
+  if (notice === null) return;
+  SupaFlow.clearAuthLinkNotice();
+  if (notice === 'emailChangeDone') void SupaFlow.client.auth.refreshSession().catch(() => undefined);
+  void import('./app_kit/snackbar').then(({ showSnackBar }) => {
+    const l10n = LocaleService.currentL10n();
+    showSnackBar(notice === 'emailChangeDone' ? l10n.authEmailChangeDoneNotice : l10n.authEmailChangeHalfNotice, { duration: 8000 });
+  });
+}
+
 export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }): ReactNode {
   const [notifier] = useState(() => AppStateNotifier.instance);
   const [router] = useState<AppRouter>(() => createRouter(notifier, appRouteTable, props.routerOptions));
@@ -271,6 +286,7 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
           void import('./backend/supabase/supabase_requests').then(({ SupabaseRequests }) =>
             SupabaseRequests.instance.ensureCurrentUserRow(),
           );
+          showAuthLinkNotice();
           // A staff member whose role is taken away while the app is open leaves the staff panel, told why.
           if (!staffAccess.started) {
             staffAccess.started = true;
@@ -313,7 +329,7 @@ export function MyApp(props: { routerOptions?: { initialEntries?: string[] } }):
           case 'SIGNED_IN':
             // A new session: the read of the user's own row made for it (or under way) is taken as it is.
             void SupabaseUserRole.instance.isPartnerForSession();
-            void RestoreCredentials.instance.ensureRegistered();
+            void RestoreCredentials.instance.ensureRegistered({ afterSignIn: true });
             void LocaleService.instance.syncServerLocale();
             break;
           case 'TOKEN_REFRESHED':

@@ -4,6 +4,7 @@ import {
   restoreCredentialLogin,
   restoreCredentialOptions,
   restoreCredentialRegister,
+  restoreCredentialStatus,
 } from './restore_credentials';
 import { resolveMapsLinkFunction } from './resolve_maps_link';
 import { dhlQuoteShipping, dhlQuoteShippingControl, dhlRate, dhlRateControl } from './dhl';
@@ -43,6 +44,7 @@ export const functions: Record<string, FunctionHandler> = {
   'restore-credential-auth-options': restoreCredentialAuthOptions,
   'restore-credential-login': restoreCredentialLogin,
   'restore-credential-delete': restoreCredentialDelete,
+  'restore-credential-status': restoreCredentialStatus,
   'resolve-maps-link': resolveMapsLinkFunction,
   'stripe-cancel-subscription': stripeCancelSubscription,
   'stripe-refund': stripeRefund,

@@ -236,12 +236,45 @@ export const restoreCredentialLogin: FunctionHandler = async (req, tools) => {
   return json({ success: true, refresh_token: session.refresh_token });
 };
 
-/** Removes the credential tied to the caller's login session (this device's credential). */
+/** A credential id as devices make them, or null. */
+function credentialIdOf(v: unknown): string | null {
+  return typeof v === 'string' && /^[A-Za-z0-9_-]{16,256}$/.test(v) ? v : null;
+}
+
+/**
+ * Removes this device's credential: the one tied to the caller's login session, and the caller's credential
+ * the device names ("credential_id"), which may have been registered in an earlier session of the device.
+ * Only the caller's own credentials are touched.
+ */
 export const restoreCredentialDelete: FunctionHandler = async (req, tools) => {
   if (!req.user) return fail('Not signed in', 401);
   const { id, sessionId } = req.user;
+  const credentialId = credentialIdOf(((req.body ?? {}) as Record<string, unknown>).credential_id);
   const removed = await tools.service((tx) =>
-    tx.query('delete from public.restore_credentials where user_id = $1 and session_id = $2 returning id', [id, sessionId]),
+    tx.query(
+      'delete from public.restore_credentials where user_id = $1 and (session_id = $2 or credential_id = $3) returning id',
+      [id, sessionId, credentialId],
+    ),
   );
   return json({ success: true, removed: removed.length });
+};
+
+/**
+ * Whether the caller still has the credential the device names ("credential_id"): a password change, a reset
+ * or a sign-out everywhere removes the keys, and the device then registers a new one. A credential still
+ * there is tied to the caller's current session from now on (it is this device's key in this session).
+ */
+export const restoreCredentialStatus: FunctionHandler = async (req, tools) => {
+  if (!req.user) return fail('Not signed in', 401);
+  const credentialId = credentialIdOf(((req.body ?? {}) as Record<string, unknown>).credential_id);
+  if (!credentialId) return fail('Invalid credential id');
+  const { id, sessionId } = req.user;
+  const kept = await tools.service((tx) =>
+    tx.query('update public.restore_credentials set session_id = $3 where user_id = $1 and credential_id = $2 returning id', [
+      id,
+      credentialId,
+      sessionId,
+    ]),
+  );
+  return json({ success: true, registered: kept.length > 0 });
 };

@@ -264,14 +264,15 @@ export class RestService {
    * Runs a statement as the caller and gives its first row (fields as text); with `rollback` inside
    * a transaction that is rolled back afterwards (`Prefer: tx=rollback`).
    */
-  private async firstRow(claims: Claims, sql: string, params: unknown[], rollback: boolean): Promise<(string | null)[]> {
-    if (!rollback) return (await this.ctx.db.statement(claims, sql, params)).rows[0] ?? [];
+  private async firstRow(claims: Claims, sql: string, params: unknown[], rollback: boolean, method: string): Promise<(string | null)[]> {
+    // The request's method goes with it: a write of an ended session is refused inside its transaction.
+    if (!rollback) return (await this.ctx.db.statement(claims, sql, params, method)).rows[0] ?? [];
     return this.ctx.db
       .run(claims, async (tx) => {
         const rows = await tx.query<Record<string, unknown>>(sql, params);
         const values = rows[0] ? Object.values(rows[0]) : [];
         throw new RollbackSignal(values.map((v) => (v === null || v === undefined ? null : typeof v === 'object' ? JSON.stringify(v) : String(v))));
-      })
+      }, method)
       .catch(rollbackResult<(string | null)[]>);
   }
 
@@ -423,7 +424,7 @@ export class RestService {
         const read = builder.read(t, source, items, writeLevels, false);
         return { builder, sql: `with _w as (${returning}) select _q.body, _q.n, ${counted}::int as affected, ${inserted}::int as inserted from (${read}) _q` };
       });
-      const [resultBody, n, affectedText, insertedText] = await this.firstRow(claims, plan.sql, plan.builder.params, prefs.txRollback);
+      const [resultBody, n, affectedText, insertedText] = await this.firstRow(claims, plan.sql, plan.builder.params, prefs.txRollback, method);
       const affected = Number(affectedText ?? 0);
       // an upsert that inserted nothing answers 200
       const onlyUpdated = upsertMerge && insertedText !== null && insertedText !== undefined && Number(insertedText) === 0;
@@ -504,7 +505,7 @@ export class RestService {
       // checked inside the statement, so a function's changes are rolled back with a failed check
       sql = `select _q.* from (${plan.sql}) _q where local_rest.check_rows(_q.n, ${plan.builder.param(wantOne)}::boolean, ${plan.builder.param(strictMax)}::bigint) is not null`;
     }
-    const fields = await this.firstRow(claims, sql, plan.builder.params, prefs.txRollback);
+    const fields = await this.firstRow(claims, sql, plan.builder.params, prefs.txRollback, method);
     if (plan.mode === 'void') {
       send(res, 204, null);
       return;

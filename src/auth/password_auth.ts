@@ -1,4 +1,5 @@
 import { SupaFlow } from '../backend/supabase/supabase';
+import type { AuthLinkNotice } from '../lib/auth_link_notice';
 
 /**
  * Whether a failure is the authentication service's own refusal (wrong password, used link, …), whose
@@ -16,6 +17,16 @@ export const PasswordAuth = {
   /** Forgets the failed-link description (the user has moved on). */
   clearLinkError(): void {
     SupaFlow.clearAuthLinkError();
+  },
+
+  /** What an e-mail change's link came back with when the app opened (one half confirmed, or both), or null. */
+  get linkNotice(): AuthLinkNotice | null {
+    return SupaFlow.authLinkNotice;
+  },
+
+  /** Forgets the e-mail change's notice (it has been shown). */
+  clearLinkNotice(): void {
+    SupaFlow.clearAuthLinkNotice();
   },
 
   /** Opens an account; `signedIn` is false while the address still waits for its confirmation e-mail. */

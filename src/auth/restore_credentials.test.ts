@@ -4,7 +4,7 @@ import { MemoryKeyValueStore, setKvStore } from '../platform/kv_store';
 import { CredentialStoreError, FakeCredentialStore, setCredentialStore } from '../platform/credential_store';
 import { SupaFlow } from '../backend/supabase/supabase';
 import { SupabaseManager } from '../backend/supabase/supabase_manager';
-import { RestoreCredentials, registeredKey } from './restore_credentials';
+import { DEVICE_CREDENTIAL_KEY, RestoreCredentials, registeredKey } from './restore_credentials';
 
 type Handler = (body: unknown) => unknown;
 
@@ -57,6 +57,58 @@ describe('RestoreCredentials', () => {
     await RestoreCredentials.instance.ensureRegistered();
     expect(s.calls).toEqual([]);
     expect(s.store.calls).toEqual([]);
+  });
+
+  it.each([
+    ['the server still has the key', 'u1 cred-1', { success: true, registered: true }, ['restore-credential-status'], 'u1 cred-1'],
+    [
+      'the server no longer has it',
+      'u1 cred-1',
+      { success: true, registered: false },
+      ['restore-credential-status', 'restore-credential-options', 'restore-credential-register'],
+      'u1 cred-new',
+    ],
+    // registered before keys were named: the mark cannot be checked, so the device registers once more
+    ['the device cannot name its key', null, null, ['restore-credential-options', 'restore-credential-register'], 'u1 cred-new'],
+    ["the device's key is another user's", 'u2 cred-9', null, ['restore-credential-options', 'restore-credential-register'], 'u1 cred-new'],
+  ])('after a full sign-in with the mark set, when %s', async (_what, deviceKey, status, called, after) => {
+    const s = setup({
+      signedIn: true,
+      functions: {
+        'restore-credential-status': () => status,
+        'restore-credential-options': () => ({ success: true, options: { challenge: 'c' } }),
+        'restore-credential-register': () => ({ success: true }),
+      },
+    });
+    s.store.createResult = '{"id":"cred-new"}';
+    await s.prefs.set(registeredKey('u1'), 'true');
+    if (deviceKey) await s.prefs.set(DEVICE_CREDENTIAL_KEY, deviceKey);
+    await RestoreCredentials.instance.ensureRegistered({ afterSignIn: true });
+    expect(s.calls.map((c) => c.name)).toEqual(called);
+    if (called[0] === 'restore-credential-status') expect(s.calls[0].body).toEqual({ credential_id: 'cred-1' });
+    expect(await s.prefs.get(registeredKey('u1'))).toBe('true');
+    expect(await s.prefs.get(DEVICE_CREDENTIAL_KEY)).toBe(after);
+  });
+
+  it('a status question that fails keeps the mark and registers nothing', async () => {
+    const s = setup({ signedIn: true, functions: {} });
+    await s.prefs.set(registeredKey('u1'), 'true');
+    await s.prefs.set(DEVICE_CREDENTIAL_KEY, 'u1 cred-1');
+    await RestoreCredentials.instance.ensureRegistered({ afterSignIn: true });
+    expect(s.calls.map((c) => c.name)).toEqual(['restore-credential-status']);
+    expect(s.store.calls).toEqual([]);
+    expect(await s.prefs.get(registeredKey('u1'))).toBe('true');
+    expect(logged()).toEqual(['RestoreCredentials.ensureRegistered: no function restore-credential-status']);
+  });
+
+  it('clear names the device key to the server when it is the signed-in user\'s', async () => {
+    const s = setup({ signedIn: true, functions: { 'restore-credential-delete': () => ({ success: true }) } });
+    await s.prefs.set(registeredKey('u1'), 'true');
+    await s.prefs.set(DEVICE_CREDENTIAL_KEY, 'u1 cred-1');
+    await RestoreCredentials.instance.clear();
+    expect(s.calls).toEqual([{ name: 'restore-credential-delete', body: { credential_id: 'cred-1' } }]);
+    expect(await s.prefs.get(DEVICE_CREDENTIAL_KEY)).toBeNull();
+    expect(await s.prefs.get(registeredKey('u1'))).toBeNull();
   });
 
   it('falls back to a device-only credential when the cloud store is unavailable, and registers it', async () => {

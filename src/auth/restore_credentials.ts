@@ -12,6 +12,62 @@ import { CredentialStoreError, getCredentialStore } from '../platform/credential
 
 export const registeredKey = (uid: string): string => `restore_credential_registered_${uid}`;
 
+/**
+ * Whose credential this device holds and its id ("<uid> <credential id>"): the device keeps one credential,
+ * and with the id the server is asked whether that key still exists and which key to delete.
+ */
+export const DEVICE_CREDENTIAL_KEY = 'restore_credential_device';
+
+interface DeviceCredential {
+  uid: string;
+  credentialId: string;
+}
+
+async function readDeviceCredential(): Promise<DeviceCredential | null> {
+  const text = await kvStore().get(DEVICE_CREDENTIAL_KEY);
+  const [uid, credentialId] = (text ?? '').split(' ');
+  return uid && credentialId ? { uid, credentialId } : null;
+}
+
+/** The credential id of a platform answer ("create" or "get"), or null when it names none. */
+function credentialIdIn(responseText: string): string | null {
+  try {
+    const id = (JSON.parse(responseText) as { id?: unknown }).id;
+    return typeof id === 'string' && id !== '' && !id.includes(' ') ? id : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Notes that this device's credential, `responseText`'s, is registered for `uid`. */
+async function noteRegistered(uid: string, responseText: string): Promise<void> {
+  const prefs = kvStore();
+  await prefs.set(registeredKey(uid), 'true');
+  const id = credentialIdIn(responseText);
+  if (id) await prefs.set(DEVICE_CREDENTIAL_KEY, `${uid} ${id}`);
+  else await prefs.remove(DEVICE_CREDENTIAL_KEY);
+}
+
+/** Forgets that `uid`'s credential is registered on this device (the server no longer has it). */
+async function forgetRegistered(uid: string): Promise<void> {
+  const prefs = kvStore();
+  await prefs.remove(registeredKey(uid));
+  const device = await readDeviceCredential();
+  if (device?.uid === uid) await prefs.remove(DEVICE_CREDENTIAL_KEY);
+}
+
+/** Whether a function call was refused because the server does not know the credential (it was removed). */
+async function isUnknownCredential(error: unknown): Promise<boolean> {
+  const context = (error as { context?: unknown } | null)?.context;
+  if (!(context instanceof Response) || context.status !== 401) return false;
+  try {
+    const body = (await context.clone().json()) as { error?: unknown };
+    return body.error === 'Unknown credential';
+  } catch {
+    return false;
+  }
+}
+
 const DELETE_LIMIT_MS = 5000;
 
 type Reply = Record<string, unknown>;
@@ -85,8 +141,12 @@ export class RestoreCredentials {
     return data.session?.user?.id ?? null;
   }
 
-  /** Registers this device's credential for the signed-in user once; never fails. */
-  async ensureRegistered(): Promise<void> {
+  /**
+   * Registers this device's credential for the signed-in user once; never fails. After a full sign-in
+   * (`afterSignIn`) a device that counts itself registered asks the server whether its key still exists: a
+   * password change, a reset or a sign-out everywhere removes it, and the device then registers anew.
+   */
+  async ensureRegistered(opts: { afterSignIn?: boolean } = {}): Promise<void> {
     let uid: string | null;
     try {
       uid = await this.currentUserId();
@@ -96,7 +156,10 @@ export class RestoreCredentials {
     if (!uid) return;
     try {
       const prefs = kvStore();
-      if ((await prefs.get(registeredKey(uid))) === 'true') return;
+      if ((await prefs.get(registeredKey(uid))) === 'true') {
+        if (!opts.afterSignIn || (await this.stillRegistered(uid))) return;
+        await forgetRegistered(uid);
+      }
       const options = await invoke(this.client, 'restore-credential-options');
       if (options.success !== true) return;
       const requestJson = JSON.stringify(options.options ?? null);
@@ -113,11 +176,24 @@ export class RestoreCredentials {
       }
       if (response === null) return;
       const reply = await invoke(this.client, 'restore-credential-register', { response, label: 'android' });
-      if (reply.success === true) await prefs.set(registeredKey(uid), 'true');
+      if (reply.success === true) await noteRegistered(uid, response);
       else debugLog(`restore-credential-register: ${String(reply.error)}`);
     } catch (e) {
       debugLog(`RestoreCredentials.ensureRegistered: ${describe(e)}`);
     }
+  }
+
+  /**
+   * Whether the server still has this device's key of `uid` (false: it answered that it has not). A device
+   * that cannot name its key (registered before keys were named) counts as not registered. A failed
+   * question is a failure of the caller.
+   */
+  private async stillRegistered(uid: string): Promise<boolean> {
+    const device = await readDeviceCredential();
+    if (device?.uid !== uid) return false;
+    const reply = await invoke(this.client, 'restore-credential-status', { credential_id: device.credentialId });
+    if (reply.success !== true) throw new Error(`restore-credential-status: ${String(reply.error)}`);
+    return reply.registered === true;
   }
 
   /** Opens a session from this device's credential when there is none; true when a session exists afterwards. */
@@ -139,7 +215,14 @@ export class RestoreCredentials {
         throw e;
       }
       if (answer === null) return false;
-      const login = await invoke(this.client, 'restore-credential-login', { response: answer });
+      let login: Reply;
+      try {
+        login = await invoke(this.client, 'restore-credential-login', { response: answer });
+      } catch (e) {
+        // The server no longer has this key: the device forgets it, and registers anew at the next sign-in.
+        if (await isUnknownCredential(e)) await this.forgetDeviceCredential();
+        throw e;
+      }
       const refreshToken = login.refresh_token;
       if (login.success !== true || typeof refreshToken !== 'string') {
         debugLog(`restore-credential-login: ${String(login.error)}`);
@@ -149,7 +232,7 @@ export class RestoreCredentials {
       const { error } = await this.client.auth.refreshSession({ refresh_token: refreshToken });
       if (error) throw error;
       const uid = await this.currentUserId();
-      if (uid) await kvStore().set(registeredKey(uid), 'true');
+      if (uid) await noteRegistered(uid, answer);
       const { data } = await this.client.auth.getSession();
       const restored = data.session !== null;
       if (restored) for (const l of [...this.restoredListeners]) l();
@@ -172,9 +255,17 @@ export class RestoreCredentials {
       // no session to read
     }
     if (hasSession) {
+      let device: DeviceCredential | null = null;
+      try {
+        device = await readDeviceCredential();
+      } catch {
+        // the key is then found by the session alone
+      }
+      // The device names its key, which may have been registered in an earlier session of this device.
+      const body = device !== null && device.uid === uid ? { credential_id: device.credentialId } : undefined;
       try {
         // Any reply is accepted; only a failed call or the time limit is logged.
-        const call = this.client.functions.invoke('restore-credential-delete', { method: 'POST' }).then((r) => {
+        const call = this.client.functions.invoke('restore-credential-delete', body === undefined ? { method: 'POST' } : { body }).then((r) => {
           if (r.error) throw r.error;
         });
         await timeout(call, DELETE_LIMIT_MS, 'restore-credential-delete');
@@ -197,10 +288,17 @@ export class RestoreCredentials {
     }
     if (uid) {
       try {
-        await kvStore().remove(registeredKey(uid));
+        await forgetRegistered(uid);
       } catch {
         // ignored
       }
     }
+  }
+
+  /** The server refused this device's key as unknown: the credential, its owner's mark and its id go. */
+  private async forgetDeviceCredential(): Promise<void> {
+    const device = await readDeviceCredential();
+    if (device) await forgetRegistered(device.uid);
+    await getCredentialStore().clear();
   }
 }

@@ -29,6 +29,8 @@ export interface AppLocalizations {
   readonly accountEmailChangeHelper: string;
   readonly accountEmailChangeImmediateHelper: string;
   accountEmailChangedSnackbar(email: string): string;
+  /** An e-mail change waits for its two links: `current` is the account's address, `next` the new one. */
+  accountEmailChangePendingNotice(current: string, next: string): string;
   readonly accountEmailConfirmSentSnackbar: string;
   readonly accountEmailInvalidError: string;
   readonly accountEmailLabel: string;
@@ -958,6 +960,8 @@ export interface AppLocalizations {
   readonly authPasswordRequiredError: string;
   readonly authPasswordTooShortError: string;
   readonly authPasswordsMismatchError: string;
+  readonly authEmailChangeDoneNotice: string;
+  readonly authEmailChangeHalfNotice: string;
   readonly authSessionEndedNotice: string;
   readonly authSignInButton: string;
   readonly authSignInSubtitle: string;

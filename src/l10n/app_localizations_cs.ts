@@ -30,6 +30,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get accountEmailChangeHelper(): string { return 'Při změně e-mailu se na obě schránky odešle potvrzovací odkaz.'; }
   get accountEmailChangeImmediateHelper(): string { return 'Změnou e-mailu se vaše přihlašovací adresa změní okamžitě.'; }
   accountEmailChangedSnackbar(email: string): string { return `Váš e-mail je nyní ${email}.`; }
+  accountEmailChangePendingNotice(current: string, next: string): string { return `Čeká se na potvrzení: otevřete odkazy zaslané na ${current} a na ${next}. E-mail se změní, jakmile otevřete oba.`; }
   get accountEmailConfirmSentSnackbar(): string { return 'Potvrzovací odkaz odeslán. Změnu dokončíte ve staré i nové schránce.'; }
   get accountEmailInvalidError(): string { return 'Zadejte platnou e-mailovou adresu.'; }
   get accountEmailLabel(): string { return 'E-mail'; }
@@ -951,6 +952,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   get authPasswordTooShortError(): string { return 'Použijte 8 až 40 znaků'; }
   get authPasswordsMismatchError(): string { return 'Hesla se neshodují.'; }
   get authSignInButton(): string { return 'Přihlásit se'; }
+  get authEmailChangeDoneNotice(): string { return 'Vaše e-mailová adresa byla změněna. Od teď se přihlašujte novou adresou.'; }
+  get authEmailChangeHalfNotice(): string { return 'Potvrzení přijato. Změnu e-mailu dokončíte otevřením odkazu, který jsme poslali na vaši druhou adresu.'; }
   get authSessionEndedNotice(): string { return 'Byli jste odhlášeni, protože vaše relace skončila (změna hesla, odhlášení na všech zařízeních nebo smazání účtu). Přihlaste se prosím znovu.'; }
   get authSignInSubtitle(): string { return 'Váš Morvik je tady!'; }
   get authSignUpFreeButton(): string { return 'Zaregistrovat se zdarma'; }

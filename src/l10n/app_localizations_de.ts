@@ -30,6 +30,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get accountEmailChangeHelper(): string { return 'Wenn du deine E-Mail-Adresse änderst, wird an beide Postfächer ein Bestätigungslink gesendet.'; }
   get accountEmailChangeImmediateHelper(): string { return 'Wenn du deine E-Mail-Adresse änderst, gilt die neue Adresse sofort für die Anmeldung.'; }
   accountEmailChangedSnackbar(email: string): string { return `Deine E-Mail-Adresse ist jetzt ${email}.`; }
+  accountEmailChangePendingNotice(current: string, next: string): string { return `Warte auf Bestätigung: Öffne die Links, die an ${current} und an ${next} gesendet wurden. Deine E-Mail-Adresse ändert sich, sobald beide geöffnet sind.`; }
   get accountEmailConfirmSentSnackbar(): string { return 'Bestätigungslink gesendet. Prüfe dein altes und dein neues Postfach, um die Änderung abzuschließen.'; }
   get accountEmailInvalidError(): string { return 'Gib eine gültige E-Mail-Adresse ein.'; }
   get accountEmailLabel(): string { return 'E-Mail'; }
@@ -951,6 +952,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   get authPasswordTooShortError(): string { return 'Verwende 8 bis 40 Zeichen'; }
   get authPasswordsMismatchError(): string { return 'Die Passwörter stimmen nicht überein.'; }
   get authSignInButton(): string { return 'Anmelden'; }
+  get authEmailChangeDoneNotice(): string { return 'Deine E-Mail-Adresse wurde geändert. Melde dich ab jetzt mit der neuen Adresse an.'; }
+  get authEmailChangeHalfNotice(): string { return 'Bestätigung angenommen. Um die Änderung deiner E-Mail-Adresse abzuschließen, öffne den Link, der an deine andere Adresse gesendet wurde.'; }
   get authSessionEndedNotice(): string { return 'Du wurdest abgemeldet, weil deine Sitzung beendet wurde (Passwort geändert, auf allen Geräten abgemeldet oder Konto gelöscht). Bitte melde dich erneut an.'; }
   get authSignInSubtitle(): string { return 'Dein Morvik ist da!'; }
   get authSignUpFreeButton(): string { return 'Kostenlos registrieren'; }

@@ -26,6 +26,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get accountEmailChangeHelper(): string { return 'Changing your email sends a confirmation link to both inboxes.'; }
   get accountEmailChangeImmediateHelper(): string { return 'Changing your email changes your sign-in address right away.'; }
   accountEmailChangedSnackbar(email: string): string { return `Your email is now ${email}.`; }
+  accountEmailChangePendingNotice(current: string, next: string): string { return `Waiting for confirmation: follow the links sent to ${current} and to ${next}. Your email changes once both are followed.`; }
   get accountEmailConfirmSentSnackbar(): string { return 'Confirmation link sent. Check both your old and new inboxes to finish the change.'; }
   get accountEmailInvalidError(): string { return 'Enter a valid email address.'; }
   get accountEmailLabel(): string { return 'Email'; }

@@ -22,6 +22,8 @@ export const FIRST_SCREEN_KEYS = [
   'authPasswordRequiredError',
   'authPasswordTooShortError',
   'authPasswordsMismatchError',
+  'authEmailChangeDoneNotice',
+  'authEmailChangeHalfNotice',
   'authSessionEndedNotice',
   'authSignInButton',
   'authSignInSubtitle',
@@ -68,6 +70,8 @@ export class AppLocalizationsEnFirstScreen implements FirstScreenTexts {
   get authPasswordRequiredError(): string { return 'Password required'; }
   get authPasswordTooShortError(): string { return 'Use between 8 and 40 characters'; }
   get authPasswordsMismatchError(): string { return 'Passwords do not match.'; }
+  get authEmailChangeDoneNotice(): string { return 'Your email address has been changed. Sign in with the new address from now on.'; }
+  get authEmailChangeHalfNotice(): string { return 'Confirmation accepted. To finish changing your email, follow the link sent to your other address.'; }
   get authSessionEndedNotice(): string { return 'You were signed out because your session ended (password changed, signed out on all devices, or account deleted). Please sign in again.'; }
   get authSignInButton(): string { return 'Login'; }
   get authSignInSubtitle(): string { return 'Your Morvik is here!'; }

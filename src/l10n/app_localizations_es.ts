@@ -30,6 +30,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get accountEmailChangeHelper(): string { return 'Al cambiar tu correo se envía un enlace de confirmación a ambas bandejas.'; }
   get accountEmailChangeImmediateHelper(): string { return 'Al cambiar tu correo, tu dirección de inicio de sesión cambia de inmediato.'; }
   accountEmailChangedSnackbar(email: string): string { return `Tu correo ahora es ${email}.`; }
+  accountEmailChangePendingNotice(current: string, next: string): string { return `Esperando confirmación: abre los enlaces enviados a ${current} y a ${next}. Tu correo cambia cuando se abran los dos.`; }
   get accountEmailConfirmSentSnackbar(): string { return 'Enlace de confirmación enviado. Revisa tus dos bandejas para completar el cambio.'; }
   get accountEmailInvalidError(): string { return 'Ingresa una dirección de correo válida.'; }
   get accountEmailLabel(): string { return 'Correo electrónico'; }
@@ -951,6 +952,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   get authPasswordTooShortError(): string { return 'Usa entre 8 y 40 caracteres'; }
   get authPasswordsMismatchError(): string { return 'Las contraseñas no coinciden.'; }
   get authSignInButton(): string { return 'Iniciar sesión'; }
+  get authEmailChangeDoneNotice(): string { return 'Tu dirección de correo ha cambiado. A partir de ahora, inicia sesión con la nueva dirección.'; }
+  get authEmailChangeHalfNotice(): string { return 'Confirmación aceptada. Para terminar de cambiar tu correo, abre el enlace enviado a tu otra dirección.'; }
   get authSessionEndedNotice(): string { return 'Se cerró tu sesión porque terminó (contraseña cambiada, sesión cerrada en todos los dispositivos o cuenta eliminada). Vuelve a iniciar sesión.'; }
   get authSignInSubtitle(): string { return '¡Tu Morvik está aquí!'; }
   get authSignUpFreeButton(): string { return 'Crear cuenta gratis'; }

@@ -30,6 +30,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get accountEmailChangeHelper(): string { return 'Changer votre e-mail envoie un lien de confirmation aux deux boîtes de réception.'; }
   get accountEmailChangeImmediateHelper(): string { return 'Changer votre e-mail modifie immédiatement votre adresse de connexion.'; }
   accountEmailChangedSnackbar(email: string): string { return `Votre e-mail est désormais ${email}.`; }
+  accountEmailChangePendingNotice(current: string, next: string): string { return `En attente de confirmation : ouvrez les liens envoyés à ${current} et à ${next}. Votre e-mail change une fois les deux ouverts.`; }
   get accountEmailConfirmSentSnackbar(): string { return 'Lien de confirmation envoyé. Consultez votre ancienne et votre nouvelle boîte de réception pour terminer le changement.'; }
   get accountEmailInvalidError(): string { return 'Saisissez une adresse e-mail valide.'; }
   get accountEmailLabel(): string { return 'E-mail'; }
@@ -951,6 +952,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   get authPasswordTooShortError(): string { return 'Utilisez entre 8 et 40 caractères'; }
   get authPasswordsMismatchError(): string { return 'Les mots de passe ne correspondent pas.'; }
   get authSignInButton(): string { return 'Connexion'; }
+  get authEmailChangeDoneNotice(): string { return 'Votre adresse e-mail a été modifiée. Connectez-vous désormais avec la nouvelle adresse.'; }
+  get authEmailChangeHalfNotice(): string { return 'Confirmation acceptée. Pour terminer le changement de votre e-mail, ouvrez le lien envoyé à votre autre adresse.'; }
   get authSessionEndedNotice(): string { return 'Vous avez été déconnecté, car votre session a pris fin (mot de passe modifié, déconnexion de tous les appareils ou compte supprimé). Veuillez vous reconnecter.'; }
   get authSignInSubtitle(): string { return 'Votre Morvik est là !'; }
   get authSignUpFreeButton(): string { return 'Inscription gratuite'; }

@@ -30,6 +30,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get accountEmailChangeHelper(): string { return 'Cambiando l\'email viene inviato un link di conferma a entrambe le caselle.'; }
   get accountEmailChangeImmediateHelper(): string { return 'Cambiando l\'email, il tuo indirizzo di accesso cambia subito.'; }
   accountEmailChangedSnackbar(email: string): string { return `La tua email ora è ${email}.`; }
+  accountEmailChangePendingNotice(current: string, next: string): string { return `In attesa di conferma: apri i link inviati a ${current} e a ${next}. La tua email cambia quando sono stati aperti entrambi.`; }
   get accountEmailConfirmSentSnackbar(): string { return 'Link di conferma inviato. Controlla la vecchia e la nuova casella per completare la modifica.'; }
   get accountEmailInvalidError(): string { return 'Inserisci un indirizzo email valido.'; }
   get accountEmailLabel(): string { return 'Email'; }
@@ -951,6 +952,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   get authPasswordTooShortError(): string { return 'Usa da 8 a 40 caratteri'; }
   get authPasswordsMismatchError(): string { return 'Le password non coincidono.'; }
   get authSignInButton(): string { return 'Accedi'; }
+  get authEmailChangeDoneNotice(): string { return 'Il tuo indirizzo email è stato cambiato. D\'ora in poi accedi con il nuovo indirizzo.'; }
+  get authEmailChangeHalfNotice(): string { return 'Conferma accettata. Per completare il cambio della tua email, apri il link inviato all\'altro indirizzo.'; }
   get authSessionEndedNotice(): string { return 'Sei stato disconnesso perché la tua sessione è terminata (password cambiata, disconnessione da tutti i dispositivi o account eliminato). Accedi di nuovo.'; }
   get authSignInSubtitle(): string { return 'Il tuo Morvik è qui!'; }
   get authSignUpFreeButton(): string { return 'Registrati gratis'; }

@@ -30,6 +30,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get accountEmailChangeHelper(): string { return 'Alterar seu e-mail envia um link de confirmação para ambas as caixas.'; }
   get accountEmailChangeImmediateHelper(): string { return 'Alterar seu e-mail muda seu endereço de acesso na hora.'; }
   accountEmailChangedSnackbar(email: string): string { return `Seu e-mail agora é ${email}.`; }
+  accountEmailChangePendingNotice(current: string, next: string): string { return `Aguardando confirmação: abra os links enviados para ${current} e para ${next}. Seu e-mail muda quando os dois forem abertos.`; }
   get accountEmailConfirmSentSnackbar(): string { return 'Link de confirmação enviado. Verifique ambas as caixas para concluir a alteração.'; }
   get accountEmailInvalidError(): string { return 'Insira um endereço de e-mail válido.'; }
   get accountEmailLabel(): string { return 'E-mail'; }
@@ -951,6 +952,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   get authPasswordTooShortError(): string { return 'Use entre 8 e 40 caracteres'; }
   get authPasswordsMismatchError(): string { return 'As senhas não coincidem.'; }
   get authSignInButton(): string { return 'Entrar'; }
+  get authEmailChangeDoneNotice(): string { return 'Seu endereço de e-mail foi alterado. A partir de agora, entre com o novo endereço.'; }
+  get authEmailChangeHalfNotice(): string { return 'Confirmação aceita. Para concluir a troca do seu e-mail, abra o link enviado ao seu outro endereço.'; }
   get authSessionEndedNotice(): string { return 'Você foi desconectado porque sua sessão terminou (senha alterada, saída em todos os dispositivos ou conta excluída). Entre novamente.'; }
   get authSignInSubtitle(): string { return 'Entre com seu e-mail e senha.'; }
   get authSignUpFreeButton(): string { return 'Criar conta grátis'; }

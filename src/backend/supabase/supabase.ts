@@ -2,6 +2,7 @@ import { createClient, isAuthImplicitGrantRedirectError, type SupabaseClient } f
 import { loadedEnv, supabaseKeyFrom, supabaseUrlFrom, type EnvMap } from '../../app_kit/env';
 import { kvStore } from '../../platform/kv_store';
 import { errorText } from '../../l10n/error_texts_in_force';
+import { authLinkNoticeOf, type AuthLinkNotice } from '../../lib/auth_link_notice';
 
 /** The fixed client-info text sent with every backend request. */
 export const clientInfoHeaderValue = 'morvik-app/1.0';
@@ -22,6 +23,20 @@ export class StateError extends Error {
 let backendClient: SupabaseClient | null = null;
 let backendAddress: BackendAddress | null = null;
 let authLinkError: string | null = null;
+let authLinkNotice: AuthLinkNotice | null = null;
+
+/**
+ * Takes an e-mail change's answer off the address the app opened with, before the client reads it: the
+ * notice is kept for the screens, and a session such a link may carry is never taken (no e-mail change
+ * link signs anyone in).
+ */
+function takeAuthLinkNotice(): void {
+  if (typeof window === 'undefined' || !window.location.hash) return;
+  const notice = authLinkNoticeOf(window.location.hash);
+  if (notice === null) return;
+  authLinkNotice = notice;
+  dropAuthLinkFragment();
+}
 
 /** Where the backend is and the client key it is reached with. */
 export interface BackendAddress {
@@ -181,6 +196,7 @@ export class SupaFlow {
       return Promise.reject(new StateError('Missing Supabase client key. Set SUPABASE_ANON_KEY in .env.'));
     }
     if (!backendClient) {
+      takeAuthLinkNotice();
       backendAddress = { url, key };
       backendClient = createClient(url, key, {
         auth: {
@@ -219,6 +235,16 @@ export class SupaFlow {
     authLinkError = null;
   }
 
+  /** What an e-mail change's link came back with when the app opened; null when it opened otherwise. */
+  static get authLinkNotice(): AuthLinkNotice | null {
+    return authLinkNotice;
+  }
+
+  /** Forgets the e-mail change's notice (it has been shown). */
+  static clearAuthLinkNotice(): void {
+    authLinkNotice = null;
+  }
+
   /**
    * Ends this device's session of an account the server has just deleted, on the device only: the deletion
    * removed the account's sessions on the server, so there is no server session left to end (asking would be
@@ -241,10 +267,12 @@ export class SupaFlow {
     client: SupabaseClient | null = null,
     linkError: string | null = null,
     address: BackendAddress | null = null,
+    linkNotice: AuthLinkNotice | null = null,
   ): void {
     backendClient = client;
     backendAddress = address;
     SupaFlow.held = null;
     authLinkError = linkError;
+    authLinkNotice = linkNotice;
   }
 }

@@ -48,6 +48,18 @@ export class SupabaseAccount {
     return { id: user?.id ?? null, email: user?.email ?? '' };
   }
 
+  /**
+   * The signed-in user's login e-mail as the authentication service has it now (a change made elsewhere, by
+   * following the links on another device, shows here before this device's session learns of it) and the
+   * address a change waits to move to (its links not all followed yet; null when none waits).
+   */
+  async loginEmail(): Promise<{ email: string; pendingEmail: string | null }> {
+    const { data, error } = await this.db.auth.getUser();
+    if (error) throw error;
+    const pending = data.user?.new_email?.trim() ?? '';
+    return { email: data.user?.email ?? '', pendingEmail: pending === '' ? null : pending };
+  }
+
   /** The name and WhatsApp number of the user's row, trimmed (empty when absent). */
   async loadAccount(userId: string): Promise<AccountRow> {
     const { data, error } = await this.db.from('users').select('full_name,whatsapp').eq('id', userId).maybeSingle();

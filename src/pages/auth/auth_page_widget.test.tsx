@@ -7,12 +7,13 @@ import { SupaFlow } from '../../backend/supabase/supabase';
 import { SnackbarHost, resetSnackBarsForTests } from '../../app_kit/snackbar';
 import { setAppRouter } from '../../app_kit/nav/router_instance';
 import { guestOrderPending } from '../../shared/guest_browsing';
+import type { AuthLinkNotice } from '../../lib/auth_link_notice';
 import { AuthPageWidget } from './auth_page_widget';
 
-function setup(reply: { session: unknown }, linkError: string | null = null) {
+function setup(reply: { session: unknown }, linkError: string | null = null, linkNotice: AuthLinkNotice | null = null) {
   const signUp = vi.fn(async () => ({ data: { user: { id: 'u' }, session: reply.session }, error: null }));
   const signInWithPassword = vi.fn(async () => ({ data: { user: { id: 'u' }, session: {} }, error: null }));
-  SupaFlow.resetForTests({ auth: { signUp, signInWithPassword } } as unknown as SupabaseClient, linkError);
+  SupaFlow.resetForTests({ auth: { signUp, signInWithPassword } } as unknown as SupabaseClient, linkError, null, linkNotice);
   resetSnackBarsForTests();
   render(
     <MemoryRouter initialEntries={['/auth']}>
@@ -110,8 +111,21 @@ describe('AuthPageWidget', () => {
     expect(SupaFlow.authLinkError).toBeNull();
   });
 
+  it.each([
+    ['emailChangeHalf', 'Confirmation accepted. To finish changing your email, follow the link sent to your other address.'],
+    ['emailChangeDone', 'Your email address has been changed. Sign in with the new address from now on.'],
+  ] as const)('an e-mail change link that opened the app signed out (%s) says what it did until the user signs in', async (notice, text) => {
+    const { user } = setup({ session: {} }, null, notice);
+    expect(await screen.findByTestId('auth-email-change-notice', {}, { timeout: 10_000 })).toHaveTextContent(text);
+    await user.type(screen.getByTestId('auth-email-field'), 'a@b.c');
+    await user.type(screen.getByTestId('auth-password-field'), 'password1{Enter}');
+    await screen.findByText('home');
+    expect(SupaFlow.authLinkNotice).toBeNull();
+  });
+
   it('without a failed link there is no notice', () => {
     setup({ session: {} });
     expect(screen.queryByTestId('auth-link-error')).toBeNull();
+    expect(screen.queryByTestId('auth-email-change-notice')).toBeNull();
   });
 });

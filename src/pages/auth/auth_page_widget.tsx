@@ -60,6 +60,8 @@ export function AuthPageWidget(): ReactNode {
   // A confirmation or recovery link that came back used or expired: the backend's description stands above
   // the form until the user tries again.
   const [linkError, setLinkError] = useState(() => PasswordAuth.linkError);
+  // An e-mail change's link opened the app signed out: what it did (one half, or both) stands above the form.
+  const [linkNotice, setLinkNotice] = useState(() => PasswordAuth.linkNotice);
   // This device was signed out because its session ended elsewhere: said above the form until the user acts.
   const sessionEnded = useSyncExternalStore(sessionEndedElsewhere.subscribe, sessionEndedElsewhere.getSnapshot);
   const mounted = useRef(true);
@@ -77,6 +79,8 @@ export function AuthPageWidget(): ReactNode {
   const auth = async (signUp: boolean): Promise<void> => {
     PasswordAuth.clearLinkError();
     setLinkError(null);
+    PasswordAuth.clearLinkNotice();
+    setLinkNotice(null);
     sessionEndedElsewhere.value = false;
     const found = model.validate();
     setErrors(found);
@@ -156,6 +160,15 @@ export function AuthPageWidget(): ReactNode {
         {sessionEnded && (
           <Suspense fallback={null}>
             <AuthNotice severity="info" text={l10n.authSessionEndedNotice} testId="auth-session-ended" />
+          </Suspense>
+        )}
+        {linkNotice !== null && (
+          <Suspense fallback={null}>
+            <AuthNotice
+              severity={linkNotice === 'emailChangeDone' ? 'success' : 'info'}
+              text={linkNotice === 'emailChangeDone' ? l10n.authEmailChangeDoneNotice : l10n.authEmailChangeHalfNotice}
+              testId="auth-email-change-notice"
+            />
           </Suspense>
         )}
         {linkError !== null && (

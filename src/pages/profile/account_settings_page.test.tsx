@@ -23,9 +23,11 @@ async function open(
   row = { fullName: 'Ana Pérez', whatsapp: '+595 981 000' },
   email = 'ana@x.com',
   cleared: string | null = null,
+  pending: string | null = null,
 ): Promise<void> {
   vi.spyOn(account, 'currentUser').mockResolvedValue({ id: 'u1', email });
   vi.spyOn(account, 'clearedWhatsapp').mockResolvedValue(cleared);
+  vi.spyOn(account, 'loginEmail').mockResolvedValue({ email, pendingEmail: pending });
   vi.spyOn(account, 'loadAccount').mockResolvedValue(row);
   render(<AccountSettingsPage embedded />);
   await screen.findByTestId('account-settings-page');
@@ -139,6 +141,33 @@ describe('account settings page', () => {
     expect(input('account-email')).toHaveValue(field);
     if (saveOff) expect(save('account-email')).toBeDisabled();
     else expect(save('account-email')).not.toBeDisabled();
+    // A change that waits says under the field which links are still to be followed.
+    if (reply.pendingEmail === null) expect(screen.queryByTestId('account-email-pending')).toBeNull();
+    else
+      expect(screen.getByTestId('account-email-pending')).toHaveTextContent(
+        'Waiting for confirmation: follow the links sent to ana@x.com and to new@x.com. Your email changes once both are followed.',
+      );
+  });
+
+  it('shows the e-mail the service has now, over the copy in this device\'s session (changed elsewhere)', async () => {
+    vi.spyOn(account, 'currentUser').mockResolvedValue({ id: 'u1', email: 'old@x.com' });
+    vi.spyOn(account, 'loadAccount').mockResolvedValue({ fullName: 'Ana', whatsapp: '' });
+    vi.spyOn(account, 'loginEmail').mockResolvedValue({ email: 'moved@x.com', pendingEmail: null });
+    render(<AccountSettingsPage embedded />);
+    await screen.findByTestId('account-settings-page');
+    expect(input('account-email')).toHaveValue('moved@x.com');
+    expect(save('account-email')).toBeDisabled();
+  });
+
+  it.each([
+    ['a change waits for its links', 'new@x.com', 'Waiting for confirmation: follow the links sent to ana@x.com and to new@x.com.'],
+    ['no change waits', null, null],
+  ])('opened while %s: the page says so from the start', async (_what, pending, text) => {
+    await open(undefined, 'ana@x.com', null, pending);
+    const line = screen.queryByTestId('account-email-pending');
+    if (text === null) expect(line).toBeNull();
+    else expect(line).toHaveTextContent(text);
+    expect(input('account-email')).toHaveValue('ana@x.com');
   });
 
   it.each([

@@ -196,6 +196,8 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
   const [whatsapp, setWhatsapp] = useState('');
   const [whatsappError, setWhatsappError] = useState<string | undefined>(undefined);
   const [saved, setSaved] = useState({ name: '', email: '', whatsapp: '' });
+  // The address a change waits to move to until both its links are followed; null when none waits.
+  const [pendingEmail, setPendingEmail] = useState<string | null>(null);
   const [busy, setBusy] = useState({ name: false, email: false, whatsapp: false, deleting: false });
   // Whether an e-mail change waits for confirmation links, as the authentication service is set; null unknown.
   const emailNeedsLinks = useScreenData(() => account.emailChangeNeedsConfirmation(), [account]).data ?? null;
@@ -207,8 +209,9 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
   const stored = useScreenData(async () => {
     const user = await account.currentUser();
     if (!user.id) return null;
-    const row = await account.loadAccount(user.id);
-    return { name: row.fullName, email: user.email, whatsapp: row.whatsapp };
+    // The e-mail as the service has it now; the session's copy when it cannot be asked.
+    const [row, login] = await Promise.all([account.loadAccount(user.id), account.loginEmail().catch(() => null)]);
+    return { name: row.fullName, email: login?.email || user.email, whatsapp: row.whatsapp, pending: login?.pendingEmail ?? null };
   }, [account]);
   // A number kept aside as no phone number, told until a number is saved; a failed read tells nothing.
   const cleared = useScreenData(() => account.clearedWhatsapp(), [account], { liveTables: ['users'] });
@@ -217,7 +220,8 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
   // The fields start from the stored values before the loaded page is first painted.
   useLayoutEffect(() => {
     if (!storedValues) return;
-    setSaved(storedValues);
+    setSaved({ name: storedValues.name, email: storedValues.email, whatsapp: storedValues.whatsapp });
+    setPendingEmail(storedValues.pending);
     setName(storedValues.name);
     setEmail(storedValues.email);
     setWhatsapp(storedValues.whatsapp);
@@ -281,10 +285,12 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
       if (!shown()) return;
       if (reply.pendingEmail !== null || reply.email === '') {
         // The address changes only once both links are followed: the saved e-mail stays the old one.
+        setPendingEmail(reply.pendingEmail);
         showSnackBar(l10n.accountEmailConfirmSentSnackbar, { duration: emailNoticeMs });
       } else {
         // Without confirmation the service changed the address at once: it is the saved one now.
         setSaved((s) => ({ ...s, email: reply.email }));
+        setPendingEmail(null);
         setEmail(reply.email);
         showSnackBar(l10n.accountEmailChangedSnackbar(reply.email), { duration: emailNoticeMs });
       }
@@ -371,6 +377,11 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
         onChange={setEmail}
         onSave={() => void saveEmail()}
       />
+      {pendingEmail !== null && (
+        <Typography data-testid="account-email-pending" role="status" sx={{ ...theme.bodySmall, color: theme.secondaryText, mt: -1, mb: 2 }}>
+          {l10n.accountEmailChangePendingNotice(saved.email, pendingEmail)}
+        </Typography>
+      )}
       {cleared.data != null && (
         <Alert severity="warning" data-testid="account-whatsapp-not-kept" sx={{ mb: 1 }}>
           {l10n.accountWhatsappNotKeptNotice(cleared.data)}

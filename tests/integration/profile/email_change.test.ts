@@ -29,6 +29,8 @@ describe('an e-mail change answers what the authentication service did', () => {
       expect(reply).toEqual({ email: next, pendingEmail: null });
       expect(stored.rows[0].email).toBe(next);
     }
+    // Read again from the service (as the account page opens), the same answer.
+    expect(await account.loginEmail()).toEqual(reply);
   });
 });
 
