@@ -262,12 +262,15 @@ export class SupabaseRuc extends CaseDataService {
     await this.setStepStatus('staff_update_ruc_step', stepId, status, { p_due_date: null });
   }
 
+  /** Stores a filing's due date and days left; a write the row rules let through to no row (not allowed) fails. */
   async updateDeclarationDueDate(declarationId: string, dueDate: Date): Promise<void> {
-    const { error } = await this.client
+    const { data, error } = await this.client
       .from('ruc_declarations')
       .update({ due_date: dayText(dueDate), days_left: daysLeftUntil(dueDate) })
-      .eq('id', declarationId);
+      .eq('id', declarationId)
+      .select('id');
     if (error) throw error;
+    if (!data || data.length === 0) throw new Error('Filing not found');
   }
 
   /** Writes all six invoice-issuer columns of an account (an empty input clears its column). */
@@ -282,7 +285,7 @@ export class SupabaseRuc extends CaseDataService {
       expeditionPoint: string | null;
     },
   ): Promise<void> {
-    const { error } = await this.client
+    const { data, error } = await this.client
       .from('ruc_accounts')
       .update({
         stamping_number: fields.stampingNumber,
@@ -292,8 +295,10 @@ export class SupabaseRuc extends CaseDataService {
         establishment_phone: fields.establishmentPhone,
         expedition_point: fields.expeditionPoint,
       })
-      .eq('id', rucAccountId);
+      .eq('id', rucAccountId)
+      .select('id');
     if (error) throw error;
+    if (!data || data.length === 0) throw new Error('RUC account not found');
   }
 
   /** The portal login of a request; empty texts on any failure. The password is never logged. */

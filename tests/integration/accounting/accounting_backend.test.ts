@@ -466,7 +466,9 @@ describe('RUC declarations and credentials', () => {
     const issuer = await SupabaseFactura.withClient(owner.client).fetchIssuer();
     expect(issuer).toMatchObject({ stampingNumber: '16549873', establishmentAddress: 'Asuncion, Avda. Espana', establishmentPhone: null });
     expect(issuer?.stampingEffectiveFrom).toEqual(localDay(2025, 1, 2));
-    await SupabaseRuc.withClient(other.client).updateIssuerFields(id, { ...fields, stampingNumber: 'forged' });
+    await expect(
+      SupabaseRuc.withClient(other.client).updateIssuerFields(id, { ...fields, stampingNumber: 'forged' }),
+    ).rejects.toThrow('RUC account not found');
     const row = await backend.db.query<{ stamping_number: string }>('select stamping_number from public.ruc_accounts where id = $1', [id]);
     expect(row.rows[0].stamping_number).toBe('16549873');
   });

@@ -158,7 +158,10 @@ describe('the days left the RUC card shows', () => {
     const c = await overdueCase(null);
     const past = new Date();
     past.setDate(past.getDate() - 3);
-    await SupabaseRuc.withClient(c.user.client).updateDeclarationDueDate(c.declarationId, past).catch(() => undefined);
+    // Row security lets the client's write through to no row: it fails instead of reporting success.
+    await expect(SupabaseRuc.withClient(c.user.client).updateDeclarationDueDate(c.declarationId, past)).rejects.toThrow(
+      'Filing not found',
+    );
     const unchanged = await SupabaseRuc.withClient(c.user.client).fetchModuleForService(c.serviceId);
     expect(unchanged.currentDeclaration?.daysLeft).toBeNull();
 
