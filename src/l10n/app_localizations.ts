@@ -1150,6 +1150,16 @@ export interface AppLocalizations {
   readonly commonCountryLabel: string;
   readonly commonCountryUnknownError: string;
   readonly commonPhoneInvalidError: string;
+  readonly vaultFieldNameInvalid: string;
+  readonly vaultFieldAddressInvalid: string;
+  readonly vaultFieldGpsInvalid: string;
+  readonly vaultFieldDateInvalid: string;
+  readonly vaultFieldDateFuture: string;
+  readonly vaultFieldCedulaInvalid: string;
+  readonly vaultFieldPassportInvalid: string;
+  readonly vaultFieldTextInvalid: string;
+  readonly vaultFieldsNeedALook: string;
+  readonly commonPostalCodeInvalidError: string;
   commonTextTooLong(max: number): string;
   readonly commonDeleteButton: string;
   readonly commonDeleteConfirmButton: string;

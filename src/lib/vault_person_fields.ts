@@ -77,6 +77,8 @@ const MARKS = '\\u0300-\\u036F';
 /** Blanks as pasted text carries them: the plain blank, no-break and thin spaces. */
 const BLANKS = ' \\u00A0\\u2009\\u202F';
 
+/* eslint-disable no-misleading-character-class, no-control-regex -- combining marks may follow any letter in a
+   name (a decomposed "é" is "e" and U+0301), and the control characters are named to be refused. */
 const HAS_LETTER = new RegExp(`[${LETTERS}]`);
 const NAME_CHARS = new RegExp(`^[${LETTERS}${MARKS}${BLANKS}0-9.,'\\u2018\\u2019\\u02BC\\-\\u2010\\u2011\\u2013&()/]+$`);
 const ADDRESS_CHARS = new RegExp(
@@ -90,6 +92,7 @@ const DATE = /^([0-9]{1,2})[ ]*[/.-][ ]*([0-9]{1,2})[ ]*[/.-][ ]*([0-9]{4})$/;
 const CEDULA = /^[0-9A-Za-z](?:[0-9A-Za-z .\-/]*[0-9A-Za-z])?$/;
 const PASSPORT = /^[0-9A-Za-z](?:[0-9A-Za-z -]*[0-9A-Za-z])?$/;
 const EMAIL = /^[^@ \u0000-\u001F\u007F]+@[^@ .\u0000-\u001F\u007F]+(?:\.[^@ .\u0000-\u001F\u007F]+)+$/;
+/* eslint-enable no-misleading-character-class, no-control-regex */
 
 export function vaultFieldKind(key: string): VaultFieldKind {
   return VAULT_FIELD_KINDS[key] ?? 'text';

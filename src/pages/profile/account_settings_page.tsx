@@ -194,6 +194,7 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
   const [email, setEmail] = useState('');
   const [whatsapp, setWhatsapp] = useState('');
   const [whatsappError, setWhatsappError] = useState<string | undefined>(undefined);
+  const [nameError, setNameError] = useState<string | undefined>(undefined);
   const [saved, setSaved] = useState({ name: '', email: '', whatsapp: '' });
   const [busy, setBusy] = useState({ name: false, email: false, whatsapp: false, deleting: false });
   // Whether an e-mail change waits for confirmation links, as the authentication service is set; null unknown.
@@ -226,6 +227,11 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
     const text = name.trim();
     if (text === '') {
       showErrorSnackBar(l10n.homeFullNameRequiredError);
+      return;
+    }
+    // A longer name is refused with its reason under the field, never cut short.
+    if (Array.from(text).length > ACCOUNT_TEXT_MAX) {
+      setNameError(l10n.commonTextTooLong(ACCOUNT_TEXT_MAX));
       return;
     }
     setBusyFlag('name', true);
@@ -343,12 +349,15 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
       <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, mb: 2 }}>{l10n.accountPageSubtitle}</Typography>
       <EditableField
         testId="account-name"
-        maxLength={ACCOUNT_TEXT_MAX}
         label={l10n.commonFullNameLabel}
         value={name}
+        error={nameError}
         saved={saved.name}
         busy={busy.name}
-        onChange={setName}
+        onChange={(v) => {
+          setName(v);
+          setNameError(undefined);
+        }}
         onSave={() => void saveName()}
       />
       <EditableField
