@@ -204,7 +204,8 @@ begin
   end if;
   if (tg_op = 'INSERT' or new.postal is distinct from old.postal)
      and new.postal is not null and new.postal <> ''
-     and not public.is_postal_code(btrim(new.postal)) then
+     and not public.is_postal_code(regexp_replace(new.postal,
+       '^[ \t\n\r\u00A0\u2009\u202F\uFEFF]+|[ \t\n\r\u00A0\u2009\u202F\uFEFF]+$', '', 'g')) then
     raise exception 'Postal code "%" is not one: letters and digits, such as 1209 or SW1A 1AA', left(new.postal, 20)
       using errcode = '23514';
   end if;
