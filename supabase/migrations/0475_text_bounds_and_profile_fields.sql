@@ -380,7 +380,29 @@ begin
       ('users', 'email', 320), ('users', 'phone', 50), ('users', 'stripe_customer_id', 255),
       ('vault_people', 'name', 200),
       ('wise_invoices', 'customer_email', 320), ('wise_invoices', 'customer_name', 200),
-      ('wise_invoices', 'payment_link_url', 2048)
+      ('wise_invoices', 'payment_link_url', 2048),
+      -- Held to a list or a form already; the plain bound lets the REST layer refuse a long text before it
+      -- reaches the database, as it does for every other bounded column.
+      ('accounting_bills', 'status', 50), ('accounting_documents', 'type', 50),
+      ('accounting_documents', 'uploaded_by', 200), ('accounting_preferences', 'matrix_repeat', 50),
+      ('accounting_preferences', 'monthly_repeat', 50),
+      ('addresses', 'city', 200), ('addresses', 'country', 200), ('addresses', 'line2', 200),
+      ('addresses', 'name', 200), ('addresses', 'postal', 200), ('addresses', 'state', 200),
+      ('ande_bill_requests', 'status', 50), ('catalog_entries', 'billing_interval', 50),
+      ('checkout_items', 'kind', 50), ('checkout_items', 'status', 50),
+      ('custom_services', 'billing_period', 50), ('custom_services', 'refund_status', 50),
+      ('custom_services', 'status', 50), ('factura_request_lines', 'rate', 50),
+      ('factura_requests', 'billing_frequency', 50), ('factura_requests', 'emission_status', 50),
+      ('gateway_numbers', 'gateway_slot', 50), ('mail_forwards', 'method', 50), ('mail_forwards', 'status', 50),
+      ('pending_orders', 'status', 50), ('residency_agenda_items', 'meeting_url', 2048),
+      ('residency_agenda_items', 'mode', 50), ('residency_agenda_items', 'status', 50),
+      ('residency_case_steps', 'status', 50), ('residency_cases', 'mode', 50),
+      ('residency_documents', 'file_type', 100), ('residency_documents', 'status', 50),
+      ('ruc_declaration_steps', 'status', 50), ('service_intake_drafts', 'delivery_method', 50),
+      ('service_requests', 'delivery_method', 50), ('service_requests', 'refund_status', 50),
+      ('service_requests', 'subscription_status', 50), ('services', 'billing_interval', 50),
+      ('subscriptions', 'status', 50), ('users', 'full_name', 200), ('users', 'locale', 16),
+      ('users', 'role', 50), ('users', 'whatsapp', 200), ('wise_invoices', 'status', 50)
     ) as v (tbl, col, max_len)
   loop
     -- A column a later change removed is skipped, so the list never stops the migration.
