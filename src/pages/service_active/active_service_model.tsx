@@ -45,6 +45,7 @@ import {
   type IntakeContext,
 } from './active_service_rules';
 import { ADD_NEW_PROFILE, NEVER_IN_FIELDS, type Uploads, copyUploads, partialProfileKey, type ScreenState, type DialogRequest, type ActiveServiceProps } from './active_service_state';
+import { firstVaultFieldIssue } from '../../lib/vault_person_fields';
 import { errorText } from '../../l10n/error_texts_in_force';
 
 let uploadCounter = 0;
@@ -684,6 +685,12 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
     const st = stateRef.current!;
     if (mailbox) {
       await submitDocuments();
+      return;
+    }
+    // The answers go into the vault profile, which keeps each field's form: say so before anything is sent.
+    const typed = Object.fromEntries(fieldRequirements.map((label) => [label, (st.fields[label] ?? '').trim()]));
+    if (firstVaultFieldIssue(typed) !== null) {
+      showSnackBar(l10n.vaultFieldsNeedALook);
       return;
     }
     if (serviceNeedsDelivery(slug) && (st.deliveryMethod ?? '') === '') {
