@@ -53,7 +53,7 @@ export const VAULT_FIELD_KINDS: Readonly<Record<string, VaultFieldKind>> = {
 /** The longest stored value of each kind, in characters. */
 export const VAULT_FIELD_MAX: Readonly<Record<VaultFieldKind, number>> = {
   name: 200,
-  address: 500,
+  address: 250,
   gps: 2048,
   date: 20,
   cedula: 20,

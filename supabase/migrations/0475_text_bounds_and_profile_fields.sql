@@ -41,7 +41,7 @@ begin
     when 'Solvency Category' then 'choice' when 'Blood Type' then 'choice'
     else 'text' end;
   max_len := case kind
-    when 'name' then 200 when 'address' then 500 when 'gps' then 2048 when 'date' then 20
+    when 'name' then 200 when 'address' then 250 when 'gps' then 2048 when 'date' then 20
     when 'cedula' then 20 when 'passport' then 20 when 'phone' then 32 when 'email' then 254
     when 'country' then 100 when 'choice' then 100 else 2000 end;
   if char_length(p_value) > max_len then

@@ -46,6 +46,11 @@ const VALID: readonly [string, string][] = [
   ['Address', 'Avda. Mariscal López 3794 c/ Cruz del Chaco, Edificio “Las Palmas”, Dpto. 4°B, Asunción'],
   ['Address', 'Avda. Mariscal Lopez 3794 Unidad A-12 Asuncion 1892, Paraguay'],
   ['Address', 'Ruta PY02 km 31, Capiatá #12'],
+  [
+    'Address',
+    'Avenida Mariscal Francisco Solano López 3794 casi Cruz del Chaco, Edificio Torre Ñandutí, piso 12, ' +
+      'departamento 1204, barrio Villa Morra, Asunción, Departamento Central, Paraguay (portón verde, timbre «O’Neill»)',
+  ],
   ['Address', 'Hauptstraße 5, 10115 Berlin'],
   ['GPS Location', '-25.2820235,-57.5878838'],
   ['GPS Location', '-25.2637, -57.5759'],

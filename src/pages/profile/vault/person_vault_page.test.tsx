@@ -222,7 +222,7 @@ describe('fields that cannot be stored', () => {
     ['Date of Birth', '99/99/9999', 'Enter a real date as DD/MM/YYYY, such as 24/05/1988.'],
     ['Name', 'n'.repeat(300), 'At most 200 characters.'],
     ['Passport Number', 'p'.repeat(300), 'At most 20 characters.'],
-    ['Address', 'a'.repeat(600), 'At most 500 characters.'],
+    ['Address', 'a'.repeat(300), 'At most 250 characters.'],
   ];
 
   it('Save shows each reason under its field, keeps every text as typed and stores nothing', async () => {
