@@ -2,6 +2,7 @@ import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
 import { grantSuperAdmin } from '../support/rights';
 import { insertRequest, insertService } from '../vault/support';
+import { isPostalCode } from '../../../src/pages/profile/profile_tools/forwarding_addresses_page';
 
 type User = Awaited<ReturnType<typeof createUser>>;
 
@@ -142,6 +143,16 @@ describe('a client’s own rows', () => {
   it.each([['01310-100'], ['SW1A 1AA'], ['1209'], [' D02 X285 ']])('a forwarding address with postal code %j is stored as typed', async (postal) => {
     const { error } = await client.client.from('addresses').insert({ user_id: client.id, type: 'forwarding', label: postal, line1: 'Calle Palma 123', name: "María José O'Neill-Pérez", postal });
     expect(error).toBeNull();
+  });
+
+  it('the form and the database read a postal code alike', async () => {
+    const values = ['1209', '01310-100', 'SW1A 1AA', 'sw1a 1aa', 'D02 X285', 'K1A 0B1', '2060', 'abc', 'abc😀', '-', '1', '12-', '1234567890123', 'NW1  6XE', '١٢٣٤'];
+    const { rows } = await backend.db.query<{ ok: boolean }>(
+      'select public.is_postal_code(v) as ok from unnest($1::text[]) with ordinality as t(v, i) order by i',
+      [values],
+    );
+    expect(values.map((v, i) => [v, rows[i].ok])).toEqual(values.map((v) => [v, isPostalCode(v)]));
+    expect(values.filter(isPostalCode)).toEqual(['1209', '01310-100', 'SW1A 1AA', 'sw1a 1aa', 'D02 X285', 'K1A 0B1', '2060', 'NW1  6XE']);
   });
 
   it('a blank account name is refused over REST; a name with accents is stored', async () => {
