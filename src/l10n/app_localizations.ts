@@ -1150,6 +1150,7 @@ export interface AppLocalizations {
   readonly commonCountryLabel: string;
   readonly commonCountryUnknownError: string;
   readonly commonPhoneInvalidError: string;
+  readonly adminNisInvalidError: string;
   readonly vaultFieldNameInvalid: string;
   readonly vaultFieldAddressInvalid: string;
   readonly vaultFieldGpsInvalid: string;

@@ -1133,6 +1133,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   get commonCountryLabel(): string { return 'Země'; }
   get commonCountryUnknownError(): string { return 'Vyberte zemi ze seznamu nebo zadejte její dvoupísmenný kód (například DE).'; }
   get commonPhoneInvalidError(): string { return 'Zadejte telefonní číslo: číslice, případně se znakem + na začátku (6 až 15 číslic).'; }
+  get adminNisInvalidError(): string { return 'NIS se píše jen číslicemi, nejvýše 15.'; }
   get vaultFieldNameInvalid(): string { return 'Napište jméno písmeny; mezery, apostrofy, spojovníky a tečky jsou v pořádku.'; }
   get vaultFieldAddressInvalid(): string { return 'Napište adresu písmeny a číslicemi: ulice, číslo, město.'; }
   get vaultFieldGpsInvalid(): string { return 'Zadejte zeměpisnou šířku a délku, např. -25.2820, -57.5878, nebo vložte odkaz z Map Google.'; }

@@ -1133,6 +1133,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get commonCountryLabel(): string { return 'Land'; }
   get commonCountryUnknownError(): string { return 'Wähle ein Land aus der Liste oder gib seinen zweistelligen Code ein (etwa DE).'; }
   get commonPhoneInvalidError(): string { return 'Gib eine Telefonnummer ein: Ziffern, vorne gern mit + (6 bis 15 Ziffern).'; }
+  get adminNisInvalidError(): string { return 'Eine NIS besteht nur aus Ziffern, höchstens 15.'; }
   get vaultFieldNameInvalid(): string { return 'Schreib den Namen in Buchstaben; Leerzeichen, Apostrophe, Bindestriche und Punkte sind in Ordnung.'; }
   get vaultFieldAddressInvalid(): string { return 'Schreib die Adresse in Buchstaben und Zahlen: Straße, Hausnummer, Ort.'; }
   get vaultFieldGpsInvalid(): string { return 'Gib Breiten- und Längengrad ein, etwa -25.2820, -57.5878, oder füge einen Google-Maps-Link ein.'; }

@@ -1116,6 +1116,7 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get commonCountryLabel(): string { return 'Country'; }
   get commonCountryUnknownError(): string { return 'Choose a country from the list, or type its two-letter code (such as DE).'; }
   get commonPhoneInvalidError(): string { return 'Enter a phone number: digits, with a + in front if you like (6 to 15 digits).'; }
+  get adminNisInvalidError(): string { return 'A NIS is written in digits only, at most 15.'; }
   get vaultFieldNameInvalid(): string { return 'Write the name in letters; spaces, apostrophes, hyphens and dots are fine.'; }
   get vaultFieldAddressInvalid(): string { return 'Write the address in letters and numbers: street, number, city.'; }
   get vaultFieldGpsInvalid(): string { return 'Enter latitude and longitude, such as -25.2820, -57.5878, or paste a Google Maps link.'; }

@@ -1133,6 +1133,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get commonCountryLabel(): string { return 'País'; }
   get commonCountryUnknownError(): string { return 'Elige un país de la lista o escribe su código de dos letras (como DE).'; }
   get commonPhoneInvalidError(): string { return 'Ingresa un número de teléfono: dígitos, con un + delante si quieres (de 6 a 15 dígitos).'; }
+  get adminNisInvalidError(): string { return 'Un NIS se escribe solo con dígitos, como máximo 15.'; }
   get vaultFieldNameInvalid(): string { return 'Escribe el nombre con letras; espacios, apóstrofos, guiones y puntos están bien.'; }
   get vaultFieldAddressInvalid(): string { return 'Escribe la dirección con letras y números: calle, número, ciudad.'; }
   get vaultFieldGpsInvalid(): string { return 'Ingresa latitud y longitud, como -25.2820, -57.5878, o pega un enlace de Google Maps.'; }

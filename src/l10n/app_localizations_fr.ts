@@ -1133,6 +1133,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get commonCountryLabel(): string { return 'Pays'; }
   get commonCountryUnknownError(): string { return 'Choisissez un pays dans la liste ou saisissez son code à deux lettres (par exemple DE).'; }
   get commonPhoneInvalidError(): string { return 'Saisissez un numéro de téléphone : des chiffres, précédés d\'un + si vous voulez (6 à 15 chiffres).'; }
+  get adminNisInvalidError(): string { return 'Un NIS ne contient que des chiffres, 15 au plus.'; }
   get vaultFieldNameInvalid(): string { return 'Écrivez le nom en lettres ; espaces, apostrophes, traits d\'union et points sont acceptés.'; }
   get vaultFieldAddressInvalid(): string { return 'Écrivez l\'adresse en lettres et en chiffres : rue, numéro, ville.'; }
   get vaultFieldGpsInvalid(): string { return 'Saisissez la latitude et la longitude, par exemple -25.2820, -57.5878, ou collez un lien Google Maps.'; }

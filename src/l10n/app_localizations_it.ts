@@ -1133,6 +1133,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   get commonCountryLabel(): string { return 'Paese'; }
   get commonCountryUnknownError(): string { return 'Scegli un paese dall\'elenco o digita il suo codice di due lettere (ad esempio DE).'; }
   get commonPhoneInvalidError(): string { return 'Inserisci un numero di telefono: cifre, con un + davanti se vuoi (da 6 a 15 cifre).'; }
+  get adminNisInvalidError(): string { return 'Un NIS è fatto solo di cifre, al massimo 15.'; }
   get vaultFieldNameInvalid(): string { return 'Scrivi il nome in lettere; spazi, apostrofi, trattini e punti vanno bene.'; }
   get vaultFieldAddressInvalid(): string { return 'Scrivi l\'indirizzo in lettere e numeri: via, numero civico, città.'; }
   get vaultFieldGpsInvalid(): string { return 'Inserisci latitudine e longitudine, come -25.2820, -57.5878, oppure incolla un link di Google Maps.'; }

@@ -1133,6 +1133,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get commonCountryLabel(): string { return 'País'; }
   get commonCountryUnknownError(): string { return 'Escolha um país da lista ou digite o código de duas letras (como DE).'; }
   get commonPhoneInvalidError(): string { return 'Informe um número de telefone: dígitos, com um + na frente se quiser (de 6 a 15 dígitos).'; }
+  get adminNisInvalidError(): string { return 'Um NIS é escrito só com dígitos, no máximo 15.'; }
   get vaultFieldNameInvalid(): string { return 'Escreva o nome com letras; espaços, apóstrofos, hífens e pontos são aceitos.'; }
   get vaultFieldAddressInvalid(): string { return 'Escreva o endereço com letras e números: rua, número, cidade.'; }
   get vaultFieldGpsInvalid(): string { return 'Informe latitude e longitude, como -25.2820, -57.5878, ou cole um link do Google Maps.'; }

@@ -226,7 +226,7 @@ alter table public.service_requests add constraint service_requests_nis_form
 -- A RUC: the cédula number (digits), a hyphen and the check digit, such as 1234567-8 or 80012345-6.
 create or replace function public.is_ruc_number(p_text text) returns boolean
 language sql immutable set search_path = public as $$
-  select p_text is not null and p_text ~ '^[0-9]{1,12}-[0-9]$'
+  select p_text is not null and p_text ~ '^[0-9]{1,20}-[0-9]$'
 $$;
 grant execute on function public.is_ruc_number(text) to authenticated, service_role;
 
