@@ -186,7 +186,7 @@ alter table public.users add constraint users_full_name_not_blank check (not pub
 -- ---- saved addresses: a name that is not blank, a postal code that is one ----------------------------------
 -- A postal code: letters and digits with blanks or hyphens between them, at least one digit, 2 to 12
 -- characters ("1209", "01310-100", "SW1A 1AA", "D02 X285", "K1A 0B1"). The app's rule is in
--- the forwarding address form (isPostalCode). Checked when new or changed, like the country: older rows stay editable.
+-- src/shared/postal_code.ts. Checked when new or changed, like the country: older rows stay editable.
 create or replace function public.is_postal_code(p_text text) returns boolean
 language sql immutable set search_path = public as $$
   select p_text is not null

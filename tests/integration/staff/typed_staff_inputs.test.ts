@@ -1,8 +1,9 @@
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
 import { grantSuperAdmin } from '../support/rights';
-import { insertRequest, insertService } from '../vault/support';
-import { isPostalCode } from '../../../src/pages/profile/profile_tools/forwarding_addresses_page';
+import { insertRequest, insertService, pointServicesAt } from '../vault/support';
+import { SupabaseAdmin } from '../../../src/backend/supabase/supabase_admin';
+import { isPostalCode } from '../../../src/shared/postal_code';
 
 type User = Awaited<ReturnType<typeof createUser>>;
 
@@ -161,6 +162,15 @@ describe('a client’s own rows', () => {
     expect((await client.client.from('users').update({ full_name: "María José O'Neill-Pérez" }).eq('id', client.id)).error).toBeNull();
     const { rows } = await backend.db.query<{ full_name: string }>('select full_name from public.users where id = $1', [client.id]);
     expect(rows[0].full_name).toBe("María José O'Neill-Pérez");
+  });
+
+  it('a super admin clearing a client’s name stores no name; a blank one sent directly is refused', async () => {
+    pointServicesAt(superAdmin.client);
+    await SupabaseAdmin.instance.saveUserFullName(client.id, '   ');
+    const { rows } = await backend.db.query<{ full_name: string | null }>('select full_name from public.users where id = $1', [client.id]);
+    expect(rows[0].full_name).toBeNull();
+    const direct = await superAdmin.client.from('users').update({ full_name: '  ' }).eq('id', client.id);
+    expect(direct.error).toMatchObject({ code: '23514' });
   });
 
   it.each([['label'], ['cedula'], ['secondary_recipient_name']])('a request’s %s of 100,000 characters is refused', async (column) => {
