@@ -50,6 +50,9 @@ import { errorText } from '../../l10n/error_texts_in_force';
 
 let uploadCounter = 0;
 
+/** The longest name on a mailbox the request keeps. */
+const MAILBOX_NAME_MAX = 200;
+
 /**
  * The model of the page for one service: its state, the loads, the vault profile, the documents, the
  * submission and the device location. It hands them to the view in named parts (the screen's own values, the
@@ -684,6 +687,12 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
   const onSubmitPressed = async (): Promise<void> => {
     const st = stateRef.current!;
     if (mailbox) {
+      // The names on the mailbox are kept on the request, at most 200 characters each.
+      const names = [st.recipientName, st.addSecondPerson ? st.secondPerson : ''];
+      if (names.some((n) => Array.from(n.trim()).length > MAILBOX_NAME_MAX)) {
+        showSnackBar(l10n.commonTextTooLong(MAILBOX_NAME_MAX));
+        return;
+      }
       await submitDocuments();
       return;
     }

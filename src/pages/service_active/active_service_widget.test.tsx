@@ -350,6 +350,18 @@ describe('endings of a submission', () => {
     expect(screen.getByText('Documents Submitted')).toBeInTheDocument();
   });
 
+  it('mailbox with a name past 200 characters says so, keeps it, and sends nothing', async () => {
+    const long = 'Ana Box '.repeat(30);
+    show({ entry: entry('mailbox', ['Full Name'], { intake: 'mailbox' }), request: request({ label: 'Ana Box' }) });
+    await ready();
+    typeInto('Full Name', long);
+    fireEvent.click(screen.getByLabelText('I authorize Morvik to receive and open mail received on my behalf'));
+    submit();
+    expect(await screen.findByText('At most 200 characters.')).toBeInTheDocument();
+    expect(screen.getByLabelText('Full Name')).toHaveValue(long);
+    expect(fakes.calls).toEqual([]);
+  });
+
   it('with checkpoints: the tick’s rounded percentage', async () => {
     await submitted('plain', ['Name'], async () => progress({ order_received: true, data_submitted: true, done: false }, 25.4));
     submit();
