@@ -148,6 +148,7 @@ describe('a vault person over REST', () => {
   it.each(JUNK.map(([k, v, issue]) => [k, shortly(v), issue, v]))('%s "%s" is refused (%s) and nothing is stored', async (key, _shown, issue, value) => {
     const id = newId();
     const write = await owner.client.from('vault_people').insert({ user_id: owner.id, person_id: id, name: 'Ana', fields: { [key]: value } });
+    expect(write.status).toBe(400);
     expect(write.error).toMatchObject({ code: '23514', hint: issue });
     expect(await storedFields(id)).toBeNull();
   });
