@@ -1163,6 +1163,17 @@ export interface AppLocalizations {
   readonly commonCountryLabel: string;
   readonly commonCountryUnknownError: string;
   readonly commonPhoneInvalidError: string;
+  readonly adminNisInvalidError: string;
+  readonly vaultFieldNameInvalid: string;
+  readonly vaultFieldAddressInvalid: string;
+  readonly vaultFieldGpsInvalid: string;
+  readonly vaultFieldDateInvalid: string;
+  readonly vaultFieldDateFuture: string;
+  readonly vaultFieldCedulaInvalid: string;
+  readonly vaultFieldPassportInvalid: string;
+  readonly vaultFieldTextInvalid: string;
+  readonly vaultFieldsNeedALook: string;
+  readonly commonPostalCodeInvalidError: string;
   commonTextTooLong(max: number): string;
   readonly commonDeleteButton: string;
   readonly commonDeleteConfirmButton: string;

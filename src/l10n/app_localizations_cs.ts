@@ -1149,6 +1149,17 @@ export class AppLocalizationsCs implements AppLocalizations {
   get commonCountryLabel(): string { return 'Země'; }
   get commonCountryUnknownError(): string { return 'Vyberte zemi ze seznamu nebo zadejte její dvoupísmenný kód (například DE).'; }
   get commonPhoneInvalidError(): string { return 'Zadejte telefonní číslo: číslice, případně se znakem + na začátku (6 až 15 číslic).'; }
+  get adminNisInvalidError(): string { return 'NIS se píše jen číslicemi, nejvýše 15.'; }
+  get vaultFieldNameInvalid(): string { return 'Napište jméno písmeny; mezery, apostrofy, spojovníky a tečky jsou v pořádku.'; }
+  get vaultFieldAddressInvalid(): string { return 'Napište adresu písmeny a číslicemi: ulice, číslo, město.'; }
+  get vaultFieldGpsInvalid(): string { return 'Zadejte zeměpisnou šířku a délku, např. -25.2820, -57.5878, nebo vložte odkaz z Map Google.'; }
+  get vaultFieldDateInvalid(): string { return 'Zadejte skutečné datum ve tvaru DD/MM/RRRR, např. 24/05/1988.'; }
+  get vaultFieldDateFuture(): string { return 'Datum narození nemůže být v budoucnosti.'; }
+  get vaultFieldCedulaInvalid(): string { return 'Zadejte číslo průkazu cédula tak, jak je vytištěno, např. 4.567.890.'; }
+  get vaultFieldPassportInvalid(): string { return 'Zadejte číslo pasu tak, jak je vytištěno: písmena a číslice, alespoň 5.'; }
+  get vaultFieldTextInvalid(): string { return 'Tento text obsahuje znaky, které nelze uložit.'; }
+  get vaultFieldsNeedALook(): string { return 'Některá pole je třeba zkontrolovat: viz poznámky pod nimi.'; }
+  get commonPostalCodeInvalidError(): string { return 'Zadejte PSČ: písmena a číslice, např. 1209 nebo SW1A 1AA.'; }
   commonTextTooLong(max: number): string { return `Nejvýše ${max} znaků.`; }
   get commonDeleteButton(): string { return 'Smazat'; }
   get commonDeleteConfirmButton(): string { return this.commonDeleteButton; }

@@ -1149,6 +1149,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   get commonCountryLabel(): string { return 'Land'; }
   get commonCountryUnknownError(): string { return 'Wähle ein Land aus der Liste oder gib seinen zweistelligen Code ein (etwa DE).'; }
   get commonPhoneInvalidError(): string { return 'Gib eine Telefonnummer ein: Ziffern, vorne gern mit + (6 bis 15 Ziffern).'; }
+  get adminNisInvalidError(): string { return 'Eine NIS besteht nur aus Ziffern, höchstens 15.'; }
+  get vaultFieldNameInvalid(): string { return 'Schreib den Namen in Buchstaben; Leerzeichen, Apostrophe, Bindestriche und Punkte sind in Ordnung.'; }
+  get vaultFieldAddressInvalid(): string { return 'Schreib die Adresse in Buchstaben und Zahlen: Straße, Hausnummer, Ort.'; }
+  get vaultFieldGpsInvalid(): string { return 'Gib Breiten- und Längengrad ein, etwa -25.2820, -57.5878, oder füge einen Google-Maps-Link ein.'; }
+  get vaultFieldDateInvalid(): string { return 'Gib ein echtes Datum als TT/MM/JJJJ ein, etwa 24/05/1988.'; }
+  get vaultFieldDateFuture(): string { return 'Ein Geburtsdatum kann nicht in der Zukunft liegen.'; }
+  get vaultFieldCedulaInvalid(): string { return 'Gib die Cédula-Nummer wie aufgedruckt ein, etwa 4.567.890.'; }
+  get vaultFieldPassportInvalid(): string { return 'Gib die Reisepassnummer wie aufgedruckt ein: Buchstaben und Ziffern, mindestens 5.'; }
+  get vaultFieldTextInvalid(): string { return 'Dieser Text enthält Zeichen, die nicht gespeichert werden können.'; }
+  get vaultFieldsNeedALook(): string { return 'Einige Felder brauchen einen Blick: siehe die Hinweise darunter.'; }
+  get commonPostalCodeInvalidError(): string { return 'Gib eine Postleitzahl ein: Buchstaben und Ziffern, etwa 1209 oder SW1A 1AA.'; }
   commonTextTooLong(max: number): string { return `Höchstens ${max} Zeichen.`; }
   get commonDeleteButton(): string { return 'Löschen'; }
   get commonDeleteConfirmButton(): string { return this.commonDeleteButton; }

@@ -1131,6 +1131,17 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirstScreen implements
   get commonCountryLabel(): string { return 'Country'; }
   get commonCountryUnknownError(): string { return 'Choose a country from the list, or type its two-letter code (such as DE).'; }
   get commonPhoneInvalidError(): string { return 'Enter a phone number: digits, with a + in front if you like (6 to 15 digits).'; }
+  get adminNisInvalidError(): string { return 'A NIS is written in digits only, at most 15.'; }
+  get vaultFieldNameInvalid(): string { return 'Write the name in letters; spaces, apostrophes, hyphens and dots are fine.'; }
+  get vaultFieldAddressInvalid(): string { return 'Write the address in letters and numbers: street, number, city.'; }
+  get vaultFieldGpsInvalid(): string { return 'Enter latitude and longitude, such as -25.2820, -57.5878, or paste a Google Maps link.'; }
+  get vaultFieldDateInvalid(): string { return 'Enter a real date as DD/MM/YYYY, such as 24/05/1988.'; }
+  get vaultFieldDateFuture(): string { return 'A date of birth cannot be in the future.'; }
+  get vaultFieldCedulaInvalid(): string { return 'Enter the cédula number as printed, such as 4.567.890.'; }
+  get vaultFieldPassportInvalid(): string { return 'Enter the passport number as printed: letters and digits, at least 5.'; }
+  get vaultFieldTextInvalid(): string { return 'This text holds characters that cannot be stored.'; }
+  get vaultFieldsNeedALook(): string { return 'Some fields need a look: see the notes under them.'; }
+  get commonPostalCodeInvalidError(): string { return 'Enter a postal code: letters and digits, such as 1209 or SW1A 1AA.'; }
   commonTextTooLong(max: number): string { return `At most ${max} characters.`; }
   get commonDeleteButton(): string { return 'Delete'; }
   get commonDeleteConfirmButton(): string { return this.commonDeleteButton; }

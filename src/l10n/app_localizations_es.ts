@@ -1149,6 +1149,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   get commonCountryLabel(): string { return 'País'; }
   get commonCountryUnknownError(): string { return 'Elige un país de la lista o escribe su código de dos letras (como DE).'; }
   get commonPhoneInvalidError(): string { return 'Ingresa un número de teléfono: dígitos, con un + delante si quieres (de 6 a 15 dígitos).'; }
+  get adminNisInvalidError(): string { return 'Un NIS se escribe solo con dígitos, como máximo 15.'; }
+  get vaultFieldNameInvalid(): string { return 'Escribe el nombre con letras; espacios, apóstrofos, guiones y puntos están bien.'; }
+  get vaultFieldAddressInvalid(): string { return 'Escribe la dirección con letras y números: calle, número, ciudad.'; }
+  get vaultFieldGpsInvalid(): string { return 'Ingresa latitud y longitud, como -25.2820, -57.5878, o pega un enlace de Google Maps.'; }
+  get vaultFieldDateInvalid(): string { return 'Ingresa una fecha real como DD/MM/AAAA, por ejemplo 24/05/1988.'; }
+  get vaultFieldDateFuture(): string { return 'Una fecha de nacimiento no puede estar en el futuro.'; }
+  get vaultFieldCedulaInvalid(): string { return 'Ingresa el número de cédula tal como figura, por ejemplo 4.567.890.'; }
+  get vaultFieldPassportInvalid(): string { return 'Ingresa el número de pasaporte tal como figura: letras y dígitos, al menos 5.'; }
+  get vaultFieldTextInvalid(): string { return 'Este texto contiene caracteres que no se pueden guardar.'; }
+  get vaultFieldsNeedALook(): string { return 'Algunos campos necesitan revisión: mira las notas debajo de ellos.'; }
+  get commonPostalCodeInvalidError(): string { return 'Ingresa un código postal: letras y dígitos, como 1209 o SW1A 1AA.'; }
   commonTextTooLong(max: number): string { return `Como máximo ${max} caracteres.`; }
   get commonDeleteButton(): string { return 'Eliminar'; }
   get commonDeleteConfirmButton(): string { return this.commonDeleteButton; }

@@ -1149,6 +1149,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   get commonCountryLabel(): string { return 'Pays'; }
   get commonCountryUnknownError(): string { return 'Choisissez un pays dans la liste ou saisissez son code à deux lettres (par exemple DE).'; }
   get commonPhoneInvalidError(): string { return 'Saisissez un numéro de téléphone : des chiffres, précédés d\'un + si vous voulez (6 à 15 chiffres).'; }
+  get adminNisInvalidError(): string { return 'Un NIS ne contient que des chiffres, 15 au plus.'; }
+  get vaultFieldNameInvalid(): string { return 'Écrivez le nom en lettres ; espaces, apostrophes, traits d\'union et points sont acceptés.'; }
+  get vaultFieldAddressInvalid(): string { return 'Écrivez l\'adresse en lettres et en chiffres : rue, numéro, ville.'; }
+  get vaultFieldGpsInvalid(): string { return 'Saisissez la latitude et la longitude, par exemple -25.2820, -57.5878, ou collez un lien Google Maps.'; }
+  get vaultFieldDateInvalid(): string { return 'Saisissez une date réelle au format JJ/MM/AAAA, par exemple 24/05/1988.'; }
+  get vaultFieldDateFuture(): string { return 'Une date de naissance ne peut pas être dans le futur.'; }
+  get vaultFieldCedulaInvalid(): string { return 'Saisissez le numéro de cédula tel qu\'imprimé, par exemple 4.567.890.'; }
+  get vaultFieldPassportInvalid(): string { return 'Saisissez le numéro de passeport tel qu\'imprimé : lettres et chiffres, au moins 5.'; }
+  get vaultFieldTextInvalid(): string { return 'Ce texte contient des caractères qui ne peuvent pas être enregistrés.'; }
+  get vaultFieldsNeedALook(): string { return 'Certains champs sont à revoir : voyez les remarques sous chacun.'; }
+  get commonPostalCodeInvalidError(): string { return 'Saisissez un code postal : lettres et chiffres, par exemple 1209 ou SW1A 1AA.'; }
   commonTextTooLong(max: number): string { return `Au plus ${max} caractères.`; }
   get commonDeleteButton(): string { return 'Supprimer'; }
   get commonDeleteConfirmButton(): string { return this.commonDeleteButton; }

@@ -1149,6 +1149,17 @@ export class AppLocalizationsIt implements AppLocalizations {
   get commonCountryLabel(): string { return 'Paese'; }
   get commonCountryUnknownError(): string { return 'Scegli un paese dall\'elenco o digita il suo codice di due lettere (ad esempio DE).'; }
   get commonPhoneInvalidError(): string { return 'Inserisci un numero di telefono: cifre, con un + davanti se vuoi (da 6 a 15 cifre).'; }
+  get adminNisInvalidError(): string { return 'Un NIS è fatto solo di cifre, al massimo 15.'; }
+  get vaultFieldNameInvalid(): string { return 'Scrivi il nome in lettere; spazi, apostrofi, trattini e punti vanno bene.'; }
+  get vaultFieldAddressInvalid(): string { return 'Scrivi l\'indirizzo in lettere e numeri: via, numero civico, città.'; }
+  get vaultFieldGpsInvalid(): string { return 'Inserisci latitudine e longitudine, come -25.2820, -57.5878, oppure incolla un link di Google Maps.'; }
+  get vaultFieldDateInvalid(): string { return 'Inserisci una data reale come GG/MM/AAAA, per esempio 24/05/1988.'; }
+  get vaultFieldDateFuture(): string { return 'La data di nascita non può essere nel futuro.'; }
+  get vaultFieldCedulaInvalid(): string { return 'Inserisci il numero di cédula come stampato, per esempio 4.567.890.'; }
+  get vaultFieldPassportInvalid(): string { return 'Inserisci il numero di passaporto come stampato: lettere e cifre, almeno 5.'; }
+  get vaultFieldTextInvalid(): string { return 'Questo testo contiene caratteri che non si possono salvare.'; }
+  get vaultFieldsNeedALook(): string { return 'Alcuni campi vanno controllati: guarda le note sotto di essi.'; }
+  get commonPostalCodeInvalidError(): string { return 'Inserisci un codice postale: lettere e cifre, come 1209 o SW1A 1AA.'; }
   commonTextTooLong(max: number): string { return `Al massimo ${max} caratteri.`; }
   get commonDeleteButton(): string { return 'Elimina'; }
   get commonDeleteConfirmButton(): string { return this.commonDeleteButton; }

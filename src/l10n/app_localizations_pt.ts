@@ -1149,6 +1149,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   get commonCountryLabel(): string { return 'País'; }
   get commonCountryUnknownError(): string { return 'Escolha um país da lista ou digite o código de duas letras (como DE).'; }
   get commonPhoneInvalidError(): string { return 'Informe um número de telefone: dígitos, com um + na frente se quiser (de 6 a 15 dígitos).'; }
+  get adminNisInvalidError(): string { return 'Um NIS é escrito só com dígitos, no máximo 15.'; }
+  get vaultFieldNameInvalid(): string { return 'Escreva o nome com letras; espaços, apóstrofos, hífens e pontos são aceitos.'; }
+  get vaultFieldAddressInvalid(): string { return 'Escreva o endereço com letras e números: rua, número, cidade.'; }
+  get vaultFieldGpsInvalid(): string { return 'Informe latitude e longitude, como -25.2820, -57.5878, ou cole um link do Google Maps.'; }
+  get vaultFieldDateInvalid(): string { return 'Informe uma data real no formato DD/MM/AAAA, como 24/05/1988.'; }
+  get vaultFieldDateFuture(): string { return 'A data de nascimento não pode estar no futuro.'; }
+  get vaultFieldCedulaInvalid(): string { return 'Informe o número da cédula como impresso, por exemplo 4.567.890.'; }
+  get vaultFieldPassportInvalid(): string { return 'Informe o número do passaporte como impresso: letras e dígitos, pelo menos 5.'; }
+  get vaultFieldTextInvalid(): string { return 'Este texto contém caracteres que não podem ser salvos.'; }
+  get vaultFieldsNeedALook(): string { return 'Alguns campos precisam de atenção: veja as notas abaixo deles.'; }
+  get commonPostalCodeInvalidError(): string { return 'Informe um código postal: letras e dígitos, como 1209 ou SW1A 1AA.'; }
   commonTextTooLong(max: number): string { return `No máximo ${max} caracteres.`; }
   get commonDeleteButton(): string { return 'Excluir'; }
   get commonDeleteConfirmButton(): string { return this.commonDeleteButton; }

@@ -15,6 +15,8 @@ import { localized, type L10nMessage } from './localized_text';
 const DEDUPE_SECONDS = 30;
 const MAX_KEYS = 200;
 const MAX_MESSAGE_CHARS = 4000;
+/** The stored log keeps the top of a longer stack (the column holds 20,000 characters). */
+const MAX_STACK_CHARS = 20000;
 const REDACTED = '[redacted]';
 
 const recentErrors = new Map<string, number>();
@@ -80,7 +82,8 @@ export async function logAppError(
     const safeMessage = redactSecrets(message);
     console.error(`[app-error:${context}] ${safeMessage}`);
 
-    const stackText = stack == null || stack === '' ? null : redactSecrets(String(stack));
+    const fullStack = stack == null || stack === '' ? null : redactSecrets(String(stack));
+    const stackText = fullStack !== null && fullStack.length > MAX_STACK_CHARS ? fullStack.slice(0, MAX_STACK_CHARS) : fullStack;
     const userId = await signedInUserId();
     if (userId === null) return;
     await storeClientError({

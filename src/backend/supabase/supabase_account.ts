@@ -69,8 +69,10 @@ export class SupabaseAccount {
     return { fullName: t(row.full_name), whatsapp: t(row.whatsapp) };
   }
 
+  /** Stores the name as given; a name past the bound is refused, never cut. */
   async updateFullName(userId: string, name: string): Promise<void> {
-    const { error } = await this.db.from('users').update({ full_name: name.slice(0, ACCOUNT_TEXT_MAX) }).eq('id', userId);
+    if (Array.from(name).length > ACCOUNT_TEXT_MAX) throw new Error(`A name has at most ${ACCOUNT_TEXT_MAX} characters`);
+    const { error } = await this.db.from('users').update({ full_name: name }).eq('id', userId);
     if (error) throw error;
     OwnUserRow.instance.changed();
   }

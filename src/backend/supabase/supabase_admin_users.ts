@@ -290,8 +290,10 @@ export abstract class AdminUsers extends AdminRequests {
     if (error) throw error;
   }
 
+  /** Renames a user; an empty name (only blanks) is no name, stored as null, and the e-mail stands for it. */
   async saveUserFullName(userId: string, fullName: string): Promise<void> {
-    const { error } = await this.client.from('users').update({ full_name: fullName }).eq('id', userId);
+    const value = fullName.trim() === '' ? null : fullName;
+    const { error } = await this.client.from('users').update({ full_name: value }).eq('id', userId);
     if (error) throw error;
     // The row may be the staff member's own.
     OwnUserRow.instance.changed();

@@ -40,6 +40,20 @@ describe('invoice-issuer form', () => {
     expect(onClose).toHaveBeenCalledWith(true);
   });
 
+  it.each([
+    ['Establishment number', '0'.repeat(11), 'At most 10 characters.'],
+    ['Establishment address', 'Avda. Mcal. López '.repeat(30), 'At most 500 characters.'],
+  ])('a %s past its bound is refused under the field, kept whole and nothing is sent', async (label, typed, reason) => {
+    const update = vi.spyOn(SupabaseRuc.instance, 'updateIssuerFields').mockResolvedValue();
+    const { onClose } = await show();
+    fireEvent.change(screen.getByLabelText(label), { target: { value: typed } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
+    expect(screen.getByLabelText(label)).toHaveValue(typed);
+    expect(screen.getByLabelText(label)).toHaveAccessibleDescription(reason);
+    expect(update).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('keeps the values and says why when the update fails', async () => {
     vi.spyOn(SupabaseRuc.instance, 'updateIssuerFields').mockRejectedValue(new Error('permission denied'));
     const { onClose } = await show();

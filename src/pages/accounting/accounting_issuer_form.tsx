@@ -16,6 +16,9 @@ import { fixedColours } from '../../app_kit/theme/fixed_colours';
 const orNull = (t: string): string | null => (t.trim() === '' ? null : t.trim());
 
 /** Edits the invoice-issuer data of one RUC account (shown at the top of every factura request form). */
+/** The bounds the database keeps on an issuer's texts. */
+const ISSUER_TEXT_MAX = { stamping: 50, number: 10, address: 500, phone: 50, point: 10 } as const;
+
 export function AccountingIssuerForm(props: {
   account: RucAccountRow;
   embedded?: boolean;
@@ -33,6 +36,7 @@ export function AccountingIssuerForm(props: {
   });
   const [from, setFrom] = useState<Date | null>(a.stampingEffectiveFrom);
   const [saving, setSaving] = useState(false);
+  const [tooLong, setTooLong] = useState<ReadonlySet<keyof typeof f>>(new Set());
   const picker = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -42,6 +46,10 @@ export function AccountingIssuerForm(props: {
     };
   }, []);
   const set = (k: keyof typeof f) => (e: { target: { value: string } }) => setF((o) => ({ ...o, [k]: e.target.value }));
+  const bound = (k: keyof typeof f) => {
+    const reason = tooLong.has(k) ? l10n.commonTextTooLong(ISSUER_TEXT_MAX[k]) : undefined;
+    return { error: reason !== undefined, helperText: reason };
+  };
 
   const openPicker = () => {
     const input = picker.current;
@@ -56,6 +64,10 @@ export function AccountingIssuerForm(props: {
   };
 
   const save = async () => {
+    // Each text past the bound the database keeps is refused under its field, never cut.
+    const long = new Set((Object.keys(f) as (keyof typeof f)[]).filter((k) => Array.from(f[k].trim()).length > ISSUER_TEXT_MAX[k]));
+    setTooLong(long);
+    if (long.size > 0) return;
     setSaving(true);
     try {
       await SupabaseRuc.instance.updateIssuerFields(a.id, {
@@ -84,7 +96,7 @@ export function AccountingIssuerForm(props: {
       <Typography variant="body2" sx={{ color: 'text.secondary' }}>
         {l10n.adminFacturaIssuerSubtitle}
       </Typography>
-      <TextField variant="filled" label={l10n.adminFacturaIssuerStampingNumberLabel} value={f.stamping} onChange={set('stamping')} />
+      <TextField variant="filled" label={l10n.adminFacturaIssuerStampingNumberLabel} value={f.stamping} onChange={set('stamping')} {...bound('stamping')} />
       <TextField
         variant="filled"
         label={l10n.adminFacturaIssuerStampingEffectiveFromLabel}
@@ -115,10 +127,18 @@ export function AccountingIssuerForm(props: {
           if (d && mounted.current) setFrom(d);
         }}
       />
-      <TextField variant="filled" label={l10n.adminFacturaIssuerEstablishmentNumberLabel} value={f.number} onChange={set('number')} />
-      <TextField variant="filled" multiline minRows={2} label={l10n.adminFacturaIssuerEstablishmentAddressLabel} value={f.address} onChange={set('address')} />
-      <TextField variant="filled" label={l10n.adminFacturaIssuerEstablishmentPhoneLabel} value={f.phone} onChange={set('phone')} />
-      <TextField variant="filled" label={l10n.adminFacturaIssuerExpeditionPointLabel} value={f.point} onChange={set('point')} />
+      <TextField variant="filled" label={l10n.adminFacturaIssuerEstablishmentNumberLabel} value={f.number} onChange={set('number')} {...bound('number')} />
+      <TextField
+        variant="filled"
+        multiline
+        minRows={2}
+        label={l10n.adminFacturaIssuerEstablishmentAddressLabel}
+        value={f.address}
+        onChange={set('address')}
+        {...bound('address')}
+      />
+      <TextField variant="filled" label={l10n.adminFacturaIssuerEstablishmentPhoneLabel} value={f.phone} onChange={set('phone')} {...bound('phone')} />
+      <TextField variant="filled" label={l10n.adminFacturaIssuerExpeditionPointLabel} value={f.point} onChange={set('point')} {...bound('point')} />
       <Button
         fullWidth
         variant="contained"

@@ -39,6 +39,7 @@ describe('forward address sheet', () => {
     ],
     ['a 201-character line 1', 'line1', 'L'.repeat(201), 'At most 200 characters.'],
     ['a 201-character city', 'city', 'C'.repeat(201), 'At most 200 characters.'],
+    ['a postal code of letters and an emoji', 'postal', 'abc😀', 'Enter a postal code: letters and digits, such as 1209 or SW1A 1AA.'],
   ])('refuses %s under its field, keeps it as typed and saves nothing', async (_what, key, typed, reason) => {
     const { create, onClose } = open();
     type('line1', 'Torstrasse 12');
@@ -71,6 +72,16 @@ describe('forward address sheet', () => {
     fireEvent.focus(input('country'));
     type('country', 'Alemania');
     expect(await screen.findByRole('option', { name: 'Germany' })).toBeInTheDocument();
+  });
+
+  it('saves a real postal code as typed', async () => {
+    const { create, onClose } = open();
+    type('line1', 'Torstrasse 12');
+    type('country', 'DE');
+    type('postal', '10115');
+    useAddress();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(create.mock.calls[0][1]).toMatchObject({ postal: '10115' });
   });
 
   it('offers the listed countries as the country is typed', async () => {

@@ -12,6 +12,7 @@ import { errorText } from '../../l10n/error_texts_in_force';
 import { hues } from '../../app_kit/theme/hues';
 import { DELIVERY_COUNTRIES, isKnownCountry } from '../../lib/countries';
 import { countryOptionsFor } from '../../shared/country_field';
+import { isPostalCode } from '../../shared/postal_code';
 
 /** Longest text of an address input; the backend bounds the same columns. */
 const MAX_FIELD = 200;
@@ -65,6 +66,7 @@ export function ForwardAddressSheet(props: { userId: string; onClose: (address: 
       if (v[key].length > MAX_FIELD) refused[key] = l10n.commonTextTooLong(MAX_FIELD);
     }
     if (refused.country === undefined && !isKnownCountry(v.country)) refused.country = l10n.commonCountryUnknownError;
+    if (refused.postal === undefined && v.postal !== '' && !isPostalCode(v.postal)) refused.postal = l10n.commonPostalCodeInvalidError;
     setFieldErrors(refused);
     if (Object.keys(refused).length > 0) return;
     setSaving(true);

@@ -58,6 +58,26 @@ describe('account settings page', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
+  it('a name past the bound is refused under the field, kept whole, never cut and never sent; one at the bound is saved', async () => {
+    const update = vi.spyOn(account, 'updateFullName').mockResolvedValue();
+    await open();
+    const long = 'Ñandutí '.repeat(40).trim();
+    fireEvent.change(input('account-name'), { target: { value: long } });
+    await act(async () => fireEvent.click(save('account-name')));
+    await flush();
+    expect(input('account-name')).toHaveValue(long);
+    expect(input('account-name')).toHaveAccessibleDescription(`At most ${ACCOUNT_TEXT_MAX} characters.`);
+    expect(update).not.toHaveBeenCalled();
+    expect(shown.snacks).toEqual([]);
+    const atBound = `María José O'Neill-Pérez ${'a'.repeat(ACCOUNT_TEXT_MAX - 25)}`;
+    fireEvent.change(input('account-name'), { target: { value: atBound } });
+    expect(input('account-name')).toHaveAttribute('aria-invalid', 'false');
+    await act(async () => fireEvent.click(save('account-name')));
+    await flush();
+    expect(update).toHaveBeenCalledWith('u1', atBound);
+    expect(shown.snacks.map((s) => s.text)).toEqual(['Name updated.']);
+  });
+
   it('a cleared WhatsApp number is stored as removed', async () => {
     const update = vi.spyOn(account, 'updateWhatsapp').mockResolvedValue();
     await open();

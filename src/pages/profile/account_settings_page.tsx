@@ -195,6 +195,7 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
   const [email, setEmail] = useState('');
   const [whatsapp, setWhatsapp] = useState('');
   const [whatsappError, setWhatsappError] = useState<string | undefined>(undefined);
+  const [nameError, setNameError] = useState<string | undefined>(undefined);
   const [saved, setSaved] = useState({ name: '', email: '', whatsapp: '' });
   // The address a change waits to move to until both its links are followed; null when none waits.
   const [pendingEmail, setPendingEmail] = useState<string | null>(null);
@@ -233,6 +234,11 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
     const text = name.trim();
     if (text === '') {
       showErrorSnackBar(l10n.homeFullNameRequiredError);
+      return;
+    }
+    // A longer name is refused with its reason under the field, never cut short.
+    if (Array.from(text).length > ACCOUNT_TEXT_MAX) {
+      setNameError(l10n.commonTextTooLong(ACCOUNT_TEXT_MAX));
       return;
     }
     setBusyFlag('name', true);
@@ -355,12 +361,15 @@ export function AccountSettingsPage(props: { embedded: boolean; onBack?: () => v
       <Typography sx={{ ...theme.bodyMedium, color: theme.secondaryText, mb: 2 }}>{l10n.accountPageSubtitle}</Typography>
       <EditableField
         testId="account-name"
-        maxLength={ACCOUNT_TEXT_MAX}
         label={l10n.commonFullNameLabel}
         value={name}
+        error={nameError}
         saved={saved.name}
         busy={busy.name}
-        onChange={setName}
+        onChange={(v) => {
+          setName(v);
+          setNameError(undefined);
+        }}
         onSave={() => void saveName()}
       />
       <EditableField

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
@@ -15,6 +15,8 @@ import type { DeliveryMethod } from '../../backend/supabase/supabase_requests';
 import { deliveryMethodLabel, deliveryMethodOptions, residencyDeliveryNote } from '../../lib/delivery_methods';
 import { serviceIsResidencyDelivery, serviceNeedsDelivery } from '../../shared/in_person_services';
 import { IntakeRegistry } from '../../shared/intake_registry';
+import { vaultFieldIssue } from '../../lib/vault_person_fields';
+import { vaultFieldIssueText } from '../../shared/vault_field_texts';
 import { darkOnBrandGreen } from '../../app_kit/theme/readable_text';
 import { intakeOptionLabel, solvencyCategoryLabel } from '../profile/vault/vault_labels';
 import { ActiveServiceDocumentCard, FlatCard } from './active_service_cards';
@@ -45,6 +47,9 @@ export function IntakeCard(props: {
   const { screen, form, vault, documents, actions } = props;
   const { theme, l10n, language, entry, preorder, config, slug, mailbox, stateRef, s, set } = screen;
   const { fieldRequirements, ctx, idType, solvency, mailboxAddress } = form;
+  // A field says why its answer cannot be kept once it is not being typed in (answers loaded from the
+  // profile too), never while the person types.
+  const [typingIn, setTypingIn] = useState<string | null>(null);
 
   const fieldInput = (label: string): ReactNode => {
     const control = fieldControlFor(config, label);
@@ -52,13 +57,20 @@ export function IntakeCard(props: {
     const title = fieldTitle(l10n, config, label, language, entry.routeType);
     const text = s.fields[label] ?? '';
     const onText = (v: string): void => form.setField(label, v);
+    const issue = typingIn === label ? null : vaultFieldIssue(label, text.trim());
+    const reason = issue === null ? undefined : vaultFieldIssueText(l10n, label, issue);
     const textInput = (): ReactNode => (
       <TextField
         fullWidth
         variant="filled"
         label={title}
         value={text}
+        error={reason !== undefined}
+        helperText={reason}
+        onFocus={() => setTypingIn(label)}
+        onBlur={() => setTypingIn(null)}
         onChange={(e) => onText(e.target.value)}
+        slotProps={{ formHelperText: { role: reason !== undefined ? 'alert' : undefined } }}
       />
     );
     const select = (

@@ -44,10 +44,14 @@ import {
   type IntakeContext,
 } from './active_service_rules';
 import { ADD_NEW_PROFILE, NEVER_IN_FIELDS, type Uploads, copyUploads, partialProfileKey, type ScreenState, type DialogRequest, type ActiveServiceProps } from './active_service_state';
+import { firstVaultFieldIssue } from '../../lib/vault_person_fields';
 import { errorText } from '../../l10n/error_texts_in_force';
 import { onAppForeground } from '../../platform/app_foreground';
 
 let uploadCounter = 0;
+
+/** The longest name on a mailbox the request keeps. */
+const MAILBOX_NAME_MAX = 200;
 
 /**
  * The model of the page for one service: its state, the loads, the vault profile, the documents, the
@@ -672,7 +676,19 @@ export function useActiveServiceModel(props: ActiveServiceProps) {
   const onSubmitPressed = async (): Promise<void> => {
     const st = stateRef.current!;
     if (mailbox) {
+      // The names on the mailbox are kept on the request, at most 200 characters each.
+      const names = [st.recipientName, st.addSecondPerson ? st.secondPerson : ''];
+      if (names.some((n) => Array.from(n.trim()).length > MAILBOX_NAME_MAX)) {
+        showSnackBar(l10n.commonTextTooLong(MAILBOX_NAME_MAX));
+        return;
+      }
       await submitDocuments();
+      return;
+    }
+    // The answers go into the vault profile, which keeps each field's form: say so before anything is sent.
+    const typed = Object.fromEntries(fieldRequirements.map((label) => [label, (st.fields[label] ?? '').trim()]));
+    if (firstVaultFieldIssue(typed) !== null) {
+      showSnackBar(l10n.vaultFieldsNeedALook);
       return;
     }
     if (serviceNeedsDelivery(slug) && (st.deliveryMethod ?? '') === '') {

@@ -202,7 +202,7 @@ describe.each(['UTC', 'America/Asuncion'])('checks before submitting, device in 
     ['2025-03-12', 'The appointment day must be at least 3 days from today.'],
     ['2025-03-13', null],
   ])('a licence day of %s', async (day, message) => {
-    fakes.people = [person('p1', 'Ana', { Name: 'Ana', Whatsapp: '1', 'Blood Type': 'O\u2212' }, { 'Cedula Front': ['u1/a.pdf'], 'Cedula Back': ['u1/b.pdf'], 'ID Photo (white background)': ['u1/c.pdf'] })];
+    fakes.people = [person('p1', 'Ana', { Name: 'Ana', Whatsapp: '+595 981 000001', 'Blood Type': 'O\u2212' }, { 'Cedula Front': ['u1/a.pdf'], 'Cedula Back': ['u1/b.pdf'], 'ID Photo (white background)': ['u1/c.pdf'] })];
     show({ entry: entry('drivers_license_car', ['Name', 'Cedula Front', 'Cedula Back', 'Whatsapp', 'ID Photo (white background)', 'Blood Type']), request: request({ vault_person_id: 'p1', planned_appointment_date: day }) });
     await ready();
     submit();
@@ -282,6 +282,27 @@ describe.each(['UTC', 'America/Asuncion'])('checks before submitting, device in 
   });
 });
 
+describe('answers that cannot be kept in the profile', () => {
+  it.each([
+    ['Date of Birth', '99/99/9999', 'Date of birth (DD/MM/YYYY)', 'Enter a real date as DD/MM/YYYY, such as 24/05/1988.'],
+    ['Whatsapp', 'abc', 'WhatsApp number', 'Enter a phone number: digits, with a + in front if you like (6 to 15 digits).'],
+  ])('%s typed as %j is refused under its field once left, kept, and nothing is sent', async (key, typed, label, reason) => {
+    fakes.people = [person('p1', 'Ana', { Name: 'Ana' })];
+    show({ entry: entry('plain', ['Name', key]), request: request({ vault_person_id: 'p1' }) });
+    await ready();
+    const field = screen.getByLabelText(label);
+    fireEvent.focus(field);
+    typeInto(label, typed);
+    expect(field).toHaveAttribute('aria-invalid', 'false');
+    fireEvent.blur(field);
+    expect(field).toHaveAccessibleDescription(reason);
+    submit();
+    expect(await screen.findByText('Some fields need a look: see the notes under them.')).toBeInTheDocument();
+    expect(field).toHaveValue(typed);
+    expect(fakes.calls).toEqual([]);
+  });
+});
+
 describe('endings of a submission', () => {
   async function submitted(slug: string, requirements: string[], tick: () => Promise<RequestProgress>) {
     fakes.people = [person('p1', 'Ana', { Name: 'Ana' })];
@@ -328,6 +349,18 @@ describe('endings of a submission', () => {
     expect(fakes.calls).toEqual(['updateRequestLabel', 'updateSecondaryRecipientName', 'completeRequest']);
     expect(screen.getByTestId('active-service')).toHaveAttribute('data-submitted', 'true');
     expect(screen.getByText('Documents Submitted')).toBeInTheDocument();
+  });
+
+  it('mailbox with a name past 200 characters says so, keeps it, and sends nothing', async () => {
+    const long = 'Ana Box '.repeat(30);
+    show({ entry: entry('mailbox', ['Full Name'], { intake: 'mailbox' }), request: request({ label: 'Ana Box' }) });
+    await ready();
+    typeInto('Full Name', long);
+    fireEvent.click(screen.getByLabelText('I authorize Morvik to receive and open mail received on my behalf'));
+    submit();
+    expect(await screen.findByText('At most 200 characters.')).toBeInTheDocument();
+    expect(screen.getByLabelText('Full Name')).toHaveValue(long);
+    expect(fakes.calls).toEqual([]);
   });
 
   it('with checkpoints: the tick’s rounded percentage', async () => {

@@ -129,11 +129,11 @@ describe('edits at the same moment', () => {
     await Promise.all([
       vault.attachExistingVaultUpload('Passport', 'p/2.pdf', 'c1', owner.id),
       vault.setVaultPersonField('Name', 'Ana', 'c1', owner.id),
-      vault.setVaultPersonField('Passport Number', 'X1', 'c1', owner.id),
+      vault.setVaultPersonField('Passport Number', 'X1234567', 'c1', owner.id),
       vault.attachExistingVaultUpload('Passport', 'p/1.pdf', 'c1', owner.id),
     ]);
     const row = await rowOf(owner.id, 'c1');
-    expect(row.fields).toEqual({ Old: 'x', Name: 'Ana', 'Passport Number': 'X1' });
+    expect(row.fields).toEqual({ Old: 'x', Name: 'Ana', 'Passport Number': 'X1234567' });
     expect([...row.uploads.Passport].sort()).toEqual(['p/1.pdf', 'p/2.pdf']);
   });
 });

@@ -224,6 +224,17 @@ describe('VerifiableAddressEditor', () => {
     await waitFor(() => expect(copyText).toHaveBeenCalledWith('123'));
   });
 
+  it.each([['abc'], ['-1'], ['9'.repeat(500)], ['12 34']])('a NIS of %j is refused under the field, kept and never sent', async (typed) => {
+    const f = await editor();
+    fireEvent.change(f.nis, { target: { value: typed } });
+    fireEvent.click(f.saveNis);
+    expect(f.nis).toHaveAccessibleDescription('A NIS is written in digits only, at most 15.');
+    expect(f.nis).toHaveValue(typed);
+    expect(setNis).not.toHaveBeenCalled();
+    fireEvent.change(f.nis, { target: { value: '0123456' } });
+    expect(f.nis).toHaveAttribute('aria-invalid', 'false');
+  });
+
   it('runs both saves at once, each with its own ring', async () => {
     const a = deferred<void>();
     const n = deferred<void>();

@@ -133,7 +133,7 @@ describe('staff client screen', () => {
     fireEvent.change(await screen.findByLabelText('Display name'), { target: { value: '' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
     const updates = calls.filter((c) => c.target === 'users').map((c) => stepArgs(c, 'update'));
-    expect(updates).toEqual([[{ full_name: 'Ana' }], [{ full_name: '' }]]);
+    expect(updates).toEqual([[{ full_name: 'Ana' }], [{ full_name: null }]]);
     await waitFor(() => expect(screen.getAllByText('ana@example.com').length).toBeGreaterThan(0));
   });
 

@@ -47,6 +47,9 @@ export const REFUND_PRESETS: readonly { key: string; hours: number }[] = [
   { key: 'Custom hours…', hours: -1 },
 ];
 const CUSTOM_PRESET = 'Custom hours…';
+/** The bounds the database keeps on a custom service's name and description. */
+const CUSTOM_NAME_MAX = 200;
+const CUSTOM_DESCRIPTION_MAX = 4000;
 
 export const CUSTOM_DOC_OPTIONS: readonly string[] = [
   'Cedula Front',
@@ -371,7 +374,14 @@ export function CustomServiceFormDialog(props: {
   const [saving, setSaving] = useState(false);
   const [checked, setChecked] = useState(false);
 
-  const nameError = checked && name.trim() === '' ? l10n.adminUserDetailNameRequired : null;
+  // Texts past their bound are refused with the reason, never cut as they are typed or pasted.
+  const nameError =
+    checked && name.trim() === ''
+      ? l10n.adminUserDetailNameRequired
+      : checked && Array.from(name.trim()).length > CUSTOM_NAME_MAX
+        ? l10n.commonTextTooLong(CUSTOM_NAME_MAX)
+        : null;
+  const descError = checked && Array.from(desc.trim()).length > CUSTOM_DESCRIPTION_MAX ? l10n.commonTextTooLong(CUSTOM_DESCRIPTION_MAX) : null;
   const priceError = checked ? priceProblem(l10n, price) : null;
   const [failure, setFailure] = useState<string | null>(null);
 
@@ -382,6 +392,7 @@ export function CustomServiceFormDialog(props: {
     setChecked(true);
     const cents = parseCents(price);
     if (name.trim() === '' || cents === null) return;
+    if (Array.from(name.trim()).length > CUSTOM_NAME_MAX || Array.from(desc.trim()).length > CUSTOM_DESCRIPTION_MAX) return;
     const hours = resolvedRefundWindowHours(period, preset, customHours);
     if (period === 'one_time' && preset === CUSTOM_PRESET && hours === null) {
       setFailure(l10n.adminUserDetailEnterCustomRefundHours);
@@ -451,16 +462,16 @@ export function CustomServiceFormDialog(props: {
           helperText={nameError}
           size="small"
           sx={{ mt: 1 }}
-          slotProps={{ htmlInput: { maxLength: 200 } }}
         />
         <TextField
           label={l10n.adminCustomServiceDescriptionLabel}
           value={desc}
           onChange={(e) => setDesc(e.target.value)}
+          error={descError !== null}
+          helperText={descError}
           multiline
           maxRows={3}
           size="small"
-          slotProps={{ htmlInput: { maxLength: 4000 } }}
         />
         <Box sx={{ display: 'flex', gap: 1 }}>
           <TextField

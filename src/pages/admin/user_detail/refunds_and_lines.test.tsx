@@ -369,6 +369,21 @@ describe('custom service form', () => {
     expect((step(callsTo('custom_services')[0], 'insert') as Row).refund_window_hours).toBe(hours);
   });
 
+  it.each([
+    ['Name', 'n'.repeat(201), 'At most 200 characters.'],
+    ['Description (optional)', 'd'.repeat(4001), 'At most 4000 characters.'],
+  ])('a %s past its bound is refused under the field, kept whole and nothing is saved', async (label, typed, reason) => {
+    await show(<CustomServiceFormDialog userId="u1" existing={null} close={() => {}} />);
+    const dialog = screen.getByRole('dialog');
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Name' }), { target: { value: 'Ride' } });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Price (USD)' }), { target: { value: '1' } });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: label }), { target: { value: typed } });
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Create' })));
+    expect(within(dialog).getByRole('textbox', { name: label })).toHaveValue(typed);
+    expect(within(dialog).getByRole('textbox', { name: label })).toHaveAccessibleDescription(reason);
+    expect(callsTo('custom_services')).toHaveLength(0);
+  });
+
   it('refuses letters as custom hours and saves nothing', async () => {
     await show(<CustomServiceFormDialog userId="u1" existing={null} close={() => {}} />);
     const dialog = screen.getByRole('dialog');

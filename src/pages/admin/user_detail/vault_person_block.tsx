@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { vaultFieldIssue } from '../../../lib/vault_person_fields';
+import { vaultFieldIssueText } from '../../../shared/vault_field_texts';
 import { format } from 'date-fns';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -128,7 +130,11 @@ export function VaultPersonBlock(props: VaultPersonBlockProps): ReactNode {
     // The value is written from inside the dialog, which says a refusal itself with the value kept.
     const save = async (value: string): Promise<DialogSaveAnswer> => {
       if (value === current) return;
-      return writeFromDialog(() => SupabaseVault.instance.setVaultPersonField(key, value, person.personId, userId));
+      // The profile field's form, said in the dialog with the value kept; the database holds it too.
+      const stored = value.trim();
+      const issue = vaultFieldIssue(key, stored);
+      if (issue !== null) return vaultFieldIssueText(l10n, key, issue);
+      return writeFromDialog(() => SupabaseVault.instance.setVaultPersonField(key, stored, person.personId, userId));
     };
     if (options.length > 0)
       await ask<string>(

@@ -329,6 +329,22 @@ describe('vault person block', () => {
   });
 
   it.each([
+    ['Date of Birth', '99/99/9999', 'Enter a real date as DD/MM/YYYY, such as 24/05/1988.'],
+    ['Email', 'not an email', 'Enter a valid email address.'],
+    ['Cedula Number', '😀😀', 'Enter the cédula number as printed, such as 4.567.890.'],
+  ])('staff correcting %s with %j are told why in the dialog, the value kept and nothing written', async (key, typed, reason) => {
+    await panel([personRow('p1')]);
+    const row = (await screen.findAllByTestId('vault-field')).find((el) => el.getAttribute('data-field') === key)!;
+    await act(async () => fireEvent.click(row));
+    const dialog = await screen.findByTestId('vault-prompt');
+    fireEvent.change(within(dialog).getByTestId('vault-prompt-field'), { target: { value: typed } });
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Save' })));
+    expect(await within(dialog).findByTestId('dialog-failure')).toHaveTextContent(reason);
+    expect(within(dialog).getByTestId('vault-prompt-field')).toHaveValue(typed);
+    expect(calls.filter((c) => c.target === 'vault_people' && has(c, 'update'))).toEqual([]);
+  });
+
+  it.each([
     [{ 'Open Passport': ['u1/a.pdf'] }, false],
     [{ 'Open Passport': ['u1/a.pdf', 'u1/b.jpg'] }, true],
     [{ 'Open Passport': ['u1/a.pdf'], 'Cedula Front': ['u1/c.jpg'] }, true],

@@ -24,7 +24,8 @@ import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 
 /** Longest texts the fields take: a few address lines, one supply number. */
 const ADDRESS_MAX = 1000;
-const NIS_MAX = 100;
+/** An ANDE NIS as the database keeps it: digits only, at most 15. */
+const NIS_FORM = /^[0-9]{1,15}$/;
 
 /** The address as it is stored: trimmed, then folded to plain ASCII (line breaks kept). */
 export function foldedVerifiableAddress(text: string): string {
@@ -65,6 +66,7 @@ export function VerifiableAddressEditor(props: { requestId: string }): ReactNode
   }
   const [savingAddress, setSavingAddress] = useState(false);
   const [savingNis, setSavingNis] = useState(false);
+  const [nisError, setNisError] = useState<string | undefined>(undefined);
 
   const ready = state.status === 'loaded';
 
@@ -84,6 +86,11 @@ export function VerifiableAddressEditor(props: { requestId: string }): ReactNode
   };
 
   const saveNis = async (): Promise<void> => {
+    const value = nis.trim();
+    if (value !== '' && !NIS_FORM.test(value)) {
+      setNisError(l10n.adminNisInvalidError);
+      return;
+    }
     setSavingNis(true);
     try {
       await SupabaseAdmin.instance.setRequestNis(requestId, nis.trim());
@@ -144,10 +151,16 @@ export function VerifiableAddressEditor(props: { requestId: string }): ReactNode
       <TextField
         size="small"
         value={nis}
-        onChange={(e) => setNis(e.target.value)}
+        error={nisError !== undefined}
+        helperText={nisError}
+        onChange={(e) => {
+          setNis(e.target.value);
+          setNisError(undefined);
+        }}
         placeholder={l10n.adminUserDetailExampleHint('1234567')}
         slotProps={{
-          htmlInput: { maxLength: NIS_MAX, 'aria-label': 'NIS' },
+          htmlInput: { inputMode: 'numeric', 'aria-label': 'NIS' },
+          formHelperText: { role: nisError !== undefined ? 'alert' : undefined },
           input: {
             endAdornment: (
               <InputAdornment position="end">

@@ -126,12 +126,51 @@ describe('forwarding addresses page', () => {
     type('label', 'Casa Ñandutí');
     type('line1', 'Avda. Mcal. López 12');
     type('city', 'Ñemby');
-    type('postal', '2060-Ñ');
+    type('postal', 'sw1a 1aa');
     await act(async () => fireEvent.click(within(within(form).getByTestId('address-save')).getByRole('button')));
     await flush();
     const insert = writes.find((w) => w.op === 'insert')!.values as Row;
-    expect(insert).toMatchObject({ label: 'Casa Ñandutí', line1: 'Avda. Mcal. Lopez 12', city: 'Nemby', postal: '2060-Ñ', name: null, line2: null, default_flag: true });
+    expect(insert).toMatchObject({ label: 'Casa Ñandutí', line1: 'Avda. Mcal. Lopez 12', city: 'Nemby', postal: 'sw1a 1aa', name: null, line2: null, default_flag: true });
     expect(writes[0]).toEqual({ op: 'update', values: { default_flag: false } });
+  });
+
+  it.each([
+    ['a postal code with no digit and an emoji', { postal: 'abc😀' }, 'postal', 'Enter a postal code: letters and digits, such as 1209 or SW1A 1AA.'],
+    ['a postal code of one sign', { postal: '-' }, 'postal', 'Enter a postal code: letters and digits, such as 1209 or SW1A 1AA.'],
+    ['a city past the bound', { city: 'Asunción '.repeat(30) }, 'city', 'At most 200 characters.'],
+  ])('%s is refused under its field, kept whole and nothing is sent', async (_what, typed, key, reason) => {
+    const writes = fakeAddresses([]);
+    render(<ForwardingAddressesPage userId="u1" embedded />);
+    await flush();
+    await act(async () => fireEvent.click(within(screen.getByTestId('address-add')).getByRole('button')));
+    const form = screen.getByTestId('address-form');
+    const type = (k: string, value: string) => fireEvent.change(within(form).getByTestId(`address-${k}`), { target: { value } });
+    type('line1', 'Calle Palma 123');
+    for (const [k, value] of Object.entries(typed)) type(k, value);
+    await act(async () => fireEvent.click(within(within(form).getByTestId('address-save')).getByRole('button')));
+    await flush();
+    expect(within(form).getByTestId(`address-${key}`)).toHaveAccessibleDescription(reason);
+    expect(within(form).getByTestId(`address-${key}`)).toHaveValue(Object.values(typed)[0]);
+    expect(writes).toEqual([]);
+  });
+
+  it.each([
+    ['01310-100', '01310-100'],
+    ['SW1A 1AA', 'SW1A 1AA'],
+    ['D02 X285', 'D02 X285'],
+  ])('a real postal code %j is stored as typed, and a name of only blanks is stored as no name', async (postal, stored) => {
+    const writes = fakeAddresses([]);
+    render(<ForwardingAddressesPage userId="u1" embedded />);
+    await flush();
+    await act(async () => fireEvent.click(within(screen.getByTestId('address-add')).getByRole('button')));
+    const form = screen.getByTestId('address-form');
+    const type = (k: string, value: string) => fireEvent.change(within(form).getByTestId(`address-${k}`), { target: { value } });
+    type('line1', 'Calle Palma 123');
+    type('name', '   ');
+    type('postal', postal);
+    await act(async () => fireEvent.click(within(within(form).getByTestId('address-save')).getByRole('button')));
+    await flush();
+    expect(writes.find((w) => w.op === 'insert')!.values).toMatchObject({ postal: stored, name: null });
   });
 });
 

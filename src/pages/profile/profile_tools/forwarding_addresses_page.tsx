@@ -28,6 +28,7 @@ import { errorText } from '../../../l10n/error_texts_in_force';
 import { fixedColours } from '../../../app_kit/theme/fixed_colours';
 import { isKnownCountry } from '../../../lib/countries';
 import { CountryField } from '../../../shared/country_field';
+import { isPostalCode } from '../../../shared/postal_code';
 
 /** The most forwarding addresses the page lets a client add. */
 export const maxForwardingAddresses = 10;
@@ -35,10 +36,13 @@ const fieldMax = 200;
 
 type FormValues = { label: string; name: string; line1: string; line2: string; city: string; state: string; postal: string; country: string };
 
-/** The stored values of the form: the label as typed, line 1 as typed, the others null when empty. */
+/**
+ * The stored values of the form: the label as typed, line 1 as typed, the others null when empty; a name of
+ * only blanks is no name.
+ */
 export function addressFieldsFrom(v: FormValues): AddressFields {
   const opt = (s: string) => (s === '' ? null : s);
-  return { label: v.label, name: opt(v.name), line1: v.line1, line2: opt(v.line2), city: opt(v.city), state: opt(v.state), postal: opt(v.postal), country: opt(v.country) };
+  return { label: v.label, name: opt(v.name.trim() === '' ? '' : v.name), line1: v.line1, line2: opt(v.line2), city: opt(v.city), state: opt(v.state), postal: opt(v.postal), country: opt(v.country) };
 }
 
 function AddressFormSheet(props: { userId: string; existing: AddressRow | null; firstAddress: boolean; close: () => void }): ReactNode {
@@ -59,6 +63,9 @@ function AddressFormSheet(props: { userId: string; existing: AddressRow | null; 
   const [saving, setSaving] = useState(false);
   const [line1Error, setLine1Error] = useState(false);
   const [countryError, setCountryError] = useState(false);
+  const [postalError, setPostalError] = useState(false);
+  // Texts past the bound are refused with their reason, never cut as they are typed or pasted.
+  const [longFields, setLongFields] = useState<ReadonlySet<keyof FormValues>>(new Set());
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -70,6 +77,8 @@ function AddressFormSheet(props: { userId: string; existing: AddressRow | null; 
   const fieldError = (key: keyof FormValues): string | undefined => {
     if (key === 'line1' && line1Error) return l10n.profileRequiredValidation;
     if (key === 'country' && countryError) return l10n.commonCountryUnknownError;
+    if (key === 'postal' && postalError) return l10n.commonPostalCodeInvalidError;
+    if (longFields.has(key)) return l10n.commonTextTooLong(fieldMax);
     return undefined;
   };
 
@@ -83,7 +92,7 @@ function AddressFormSheet(props: { userId: string; existing: AddressRow | null; 
       error={fieldError(key) !== undefined}
       helperText={fieldError(key)}
       onChange={(ev) => setV({ ...v, [key]: ev.target.value })}
-      slotProps={{ htmlInput: { maxLength: fieldMax, 'data-testid': `address-${key}` }, formHelperText: { role: 'alert' } }}
+      slotProps={{ htmlInput: { 'data-testid': `address-${key}` }, formHelperText: { role: 'alert' } }}
     />
   );
 
@@ -91,9 +100,15 @@ function AddressFormSheet(props: { userId: string; existing: AddressRow | null; 
     // A country is one the carrier knows by any of its names; one stored earlier may stay as it is.
     const country = v.country.trim();
     const badCountry = country !== '' && v.country !== (e?.country ?? '') && !isKnownCountry(country);
+    // A postal code keeps its form when it is new or changed; one stored earlier may stay as it is.
+    const postal = v.postal.trim();
+    const badPostal = postal !== '' && v.postal !== (e?.postal ?? '') && !isPostalCode(postal);
+    const long = new Set((Object.keys(v) as (keyof FormValues)[]).filter((k) => Array.from(v[k]).length > fieldMax));
     setLine1Error(v.line1.trim() === '');
     setCountryError(badCountry);
-    if (v.line1.trim() === '' || badCountry) return;
+    setPostalError(badPostal);
+    setLongFields(long);
+    if (v.line1.trim() === '' || badCountry || badPostal || long.size > 0) return;
     setSaving(true);
     const mail = SupabaseMail.instance;
     const fields = addressFieldsFrom(v);

@@ -221,3 +221,96 @@ describe('a new person', () => {
     await waitFor(() => expect(snacks.map((s) => s.text)).toEqual(['The document was not saved: the profile needs a name first.']));
   });
 });
+
+describe('fields that cannot be stored', () => {
+  const JUNK: [string, string, string][] = [
+    ['Whatsapp', 'abc', 'Enter a phone number: digits, with a + in front if you like (6 to 15 digits).'],
+    ['Email', 'not an email', 'Enter a valid email address.'],
+    ['Paraguayan SIM number', 'abc', 'Enter a phone number: digits, with a + in front if you like (6 to 15 digits).'],
+    ['Cedula Number', '😀😀', 'Enter the cédula number as printed, such as 4.567.890.'],
+    ['Date of Birth', '99/99/9999', 'Enter a real date as DD/MM/YYYY, such as 24/05/1988.'],
+    ['Name', 'n'.repeat(300), 'At most 200 characters.'],
+    ['Passport Number', 'p'.repeat(300), 'At most 20 characters.'],
+    ['Address', 'a'.repeat(300), 'At most 250 characters.'],
+  ];
+
+  it('Save shows each reason under its field, keeps every text as typed and stores nothing', async () => {
+    const update = vi.spyOn(ProfileLocalStore.instance, 'updateVaultPerson');
+    const setPw = vi.spyOn(SupabaseRuc.instance, 'setProfileMarangatu');
+    await show();
+    for (const [key, value] of JUNK) fireEvent.change(input(key), { target: { value } });
+    // Nothing is said while typing, before the field is left or a save is tried.
+    expect(input('Email')).toHaveAttribute('aria-invalid', 'false');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    });
+    for (const [key, value, reason] of JUNK) {
+      expect(input(key)).toHaveValue(value);
+      expect(input(key)).toHaveAccessibleDescription(reason);
+      expect(input(key)).toHaveAttribute('aria-invalid', 'true');
+    }
+    expect(update).not.toHaveBeenCalled();
+    expect(setPw).not.toHaveBeenCalled();
+    expect(snacks.map((s) => s.text)).toEqual(['Some fields need a look: see the notes under them.']);
+    // A corrected field loses its reason at once; the others keep theirs.
+    fireEvent.change(input('Email'), { target: { value: 'ana@correo.com.py' } });
+    expect(input('Email')).toHaveAttribute('aria-invalid', 'false');
+    expect(input('Whatsapp')).toHaveAttribute('aria-invalid', 'true');
+  });
+
+  it('a field left with junk says why at once', async () => {
+    await show();
+    fireEvent.change(input('Date of Birth'), { target: { value: '31/02/1990' } });
+    fireEvent.blur(input('Date of Birth'));
+    expect(input('Date of Birth')).toHaveAccessibleDescription('Enter a real date as DD/MM/YYYY, such as 24/05/1988.');
+    expect(input('Email')).toHaveAttribute('aria-invalid', 'false');
+  });
+
+  it('leaving with junk keeps the page open with the reasons, and writes nothing', async () => {
+    const update = vi.spyOn(ProfileLocalStore.instance, 'updateVaultPerson');
+    const onClose = await show();
+    fireEvent.change(input('Whatsapp'), { target: { value: 'abc' } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    });
+    expect(onClose).not.toHaveBeenCalled();
+    expect(update).not.toHaveBeenCalled();
+    expect(input('Whatsapp')).toHaveAccessibleDescription('Enter a phone number: digits, with a + in front if you like (6 to 15 digits).');
+  });
+
+  it('valid foreign values are saved as typed', async () => {
+    const update = vi.spyOn(ProfileLocalStore.instance, 'updateVaultPerson').mockImplementation((_b, a) => Promise.resolve(a));
+    await show();
+    const typed: Record<string, string> = {
+      Name: "María José O'Neill-Pérez",
+      'Passport Number': 'C01X00T47',
+      Whatsapp: '+54 9 11 2345-6789',
+      'Date of Birth': '24/05/1988',
+      Email: 'maria.jose@correo.com.py',
+      Address: 'Hauptstraße 5, 10115 Berlin',
+    };
+    for (const [key, value] of Object.entries(typed)) fireEvent.change(input(key), { target: { value } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    });
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(update.mock.calls[0][1].fields).toEqual(typed);
+    expect(update.mock.calls[0][1].name).toBe("María José O'Neill-Pérez");
+    expect(snacks.map((s) => s.text)).toEqual(['Vault profile saved.']);
+  });
+
+  it('the profile name prompt refuses a name of emoji with its reason and Save off', async () => {
+    await show(new VaultPerson('person_9', '', {}, {}), { isNew: true });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    });
+    const prompt = await screen.findByTestId('name-prompt');
+    fireEvent.change(within(prompt).getByTestId('profile-name-input'), { target: { value: '😀😀' } });
+    expect(within(prompt).getByTestId('profile-name-input')).toHaveAccessibleDescription(
+      'Write the name in letters; spaces, apostrophes, hyphens and dots are fine.',
+    );
+    expect(within(prompt).getByRole('button', { name: 'Save' })).toBeDisabled();
+    fireEvent.change(within(prompt).getByTestId('profile-name-input'), { target: { value: 'Zoë O’Brien' } });
+    expect(within(prompt).getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+});

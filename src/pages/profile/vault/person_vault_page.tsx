@@ -34,6 +34,8 @@ import { viewDocument } from '../../../shared/document_viewer';
 import { openInAppCamera } from '../../../shared/in_app_camera_capture_page';
 import { IntakeRegistry } from '../../../shared/intake_registry';
 import { useL10n } from '../../../shared/locale_service';
+import { vaultFieldErrors, vaultFieldIssueText } from '../../../shared/vault_field_texts';
+import { vaultFieldIssue } from '../../../lib/vault_person_fields';
 import { mailboxAddressOneLine, mailboxOfficeCoordinates } from '../../../shared/mailbox_address';
 import { coordsFromMapsLink, looksLikeMapsLink } from '../../../shared/map_links';
 import { ProfileLocalStore } from '../../../shared/profile_store/profile_local_store';
@@ -106,6 +108,21 @@ export function PersonDocumentVaultPage(props: {
   const busyRef = useRef(false);
   const [namePrompt, setNamePrompt] = useState<{ initial: string; resolve: (name: string | null) => void } | null>(null);
   const [sourceSheet, setSourceSheet] = useState<((s: UploadSource | null) => void) | null>(null);
+  // Which fields show why their text cannot be stored: each one once it was left, all of them once a save
+  // was tried. The reasons follow the text as it is typed; the text itself is never changed.
+  const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
+  const [checkedAll, setCheckedAll] = useState(false);
+  const fieldErrors = vaultFieldErrors(l10n, values);
+  const shownError = (key: string): string | undefined =>
+    checkedAll || touched.has(key) ? fieldErrors[key] : undefined;
+  const touch = (key: string): void => setTouched((t) => (t.has(key) ? t : new Set([...t, key])));
+  /** Whether every field can be stored; when not, every reason is shown and the user is told to look. */
+  const fieldsCanBeStored = (): boolean => {
+    if (Object.keys(vaultFieldErrors(l10n, valuesRef.current)).length === 0) return true;
+    setCheckedAll(true);
+    showSnackBar(l10n.vaultFieldsNeedALook);
+    return false;
+  };
 
   const setPerson = (p: VaultPerson): void => {
     personRef.current = p;
@@ -209,6 +226,7 @@ export function PersonDocumentVaultPage(props: {
     busyRef.current = true;
     try {
       syncFieldValues();
+      if (!fieldsCanBeStored()) return;
       if (isNewRef.current) {
         const ok = await promptForProfileName();
         if (!ok || !shown.current) return;
@@ -245,6 +263,8 @@ export function PersonDocumentVaultPage(props: {
         props.onClose(null);
         return;
       }
+      // A field that cannot be stored keeps the page open with its reason, rather than losing what was typed.
+      if (!fieldsCanBeStored()) return;
       try {
         if (!(await persistPerson())) return;
       } catch (e) {
@@ -301,6 +321,7 @@ export function PersonDocumentVaultPage(props: {
       if (uid === '') throw new Error('No authenticated user');
       // A new person is stored (named) before its first page, so the page has a row to be filed under.
       // A cancelled name prompt stores nothing: the picked file is not dropped without a word.
+      if (storedRef.current === null && !fieldsCanBeStored()) return;
       if (storedRef.current === null && !(await persistPerson())) {
         if (shown.current) showSnackBar(l10n.vaultUploadNotSavedUnnamed);
         return;
@@ -388,11 +409,17 @@ export function PersonDocumentVaultPage(props: {
             fullWidth
             label={l10n.submissionSetupGpsCoordinatesLabel}
             value={values[key]}
+            error={shownError(key) !== undefined}
+            helperText={shownError(key)}
+            onBlur={() => touch(key)}
             onChange={(e) => {
               setValues({ [key]: e.target.value });
               void maybeResolveMapsLink(e.target.value);
             }}
-            slotProps={{ htmlInput: { inputMode: 'url', 'data-testid': `vault-field-${key}` } }}
+            slotProps={{
+              htmlInput: { inputMode: 'url', 'data-testid': `vault-field-${key}` },
+              formHelperText: { role: shownError(key) !== undefined ? 'alert' : undefined },
+            }}
           />
           <Typography variant="body2" sx={{ color: 'text.secondary', mt: 0.5 }}>
             {l10n.submissionSetupMapsLinkHint}
@@ -432,8 +459,14 @@ export function PersonDocumentVaultPage(props: {
         fullWidth
         label={label}
         value={values[key]}
+        error={shownError(key) !== undefined}
+        helperText={shownError(key)}
+        onBlur={() => touch(key)}
         onChange={(e) => setValues({ [key]: e.target.value })}
-        slotProps={{ htmlInput: { 'data-testid': `vault-field-${key}` } }}
+        slotProps={{
+          htmlInput: { 'data-testid': `vault-field-${key}` },
+          formHelperText: { role: shownError(key) !== undefined ? 'alert' : undefined },
+        }}
       />
     );
     if (key !== 'Address') return input;
@@ -516,6 +549,9 @@ function NamePromptDialog(props: { initial: string; onAnswer: (name: string | nu
   const l10n = useL10n();
   const [text, setText] = useState(props.initial);
   const name = text.trim();
+  // The profile's name becomes its "Full name" too, so it keeps the same form.
+  const issue = vaultFieldIssue('Name', name);
+  const error = issue === null ? undefined : vaultFieldIssueText(l10n, 'Name', issue);
   return (
     <Dialog open onClose={(_e, reason) => reason !== 'backdropClick' && props.onAnswer(null)} data-testid="name-prompt">
       <DialogTitle>{l10n.commonNameThisProfileTitle}</DialogTitle>
@@ -527,13 +563,18 @@ function NamePromptDialog(props: { initial: string; onAnswer: (name: string | nu
           label={l10n.commonProfileNameLabel}
           placeholder={l10n.commonProfileNameHint}
           value={text}
+          error={error !== undefined}
+          helperText={error}
           onChange={(e) => setText(e.target.value)}
-          slotProps={{ htmlInput: { autoCapitalize: 'words', 'data-testid': 'profile-name-input' } }}
+          slotProps={{
+            htmlInput: { autoCapitalize: 'words', 'data-testid': 'profile-name-input' },
+            formHelperText: { role: error !== undefined ? 'alert' : undefined },
+          }}
         />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => props.onAnswer(null)}>{l10n.commonCancelButton}</Button>
-        <Button variant="contained" disabled={name === ''} onClick={() => props.onAnswer(name)}>
+        <Button variant="contained" disabled={name === '' || error !== undefined} onClick={() => props.onAnswer(name)}>
           {l10n.commonSaveButton}
         </Button>
       </DialogActions>
