@@ -143,10 +143,19 @@ describe('the hosted project holds the same rule', () => {
   });
 
   it('refuses in SQL, to staff too, an object whose name is not of its bucket’s kinds', async () => {
+    // The claims of the user's own signed-in session: a write needs its session to be live.
+    const sessionOf = async (user: User): Promise<string> => {
+      const token = (await user.client.auth.getSession()).data.session?.access_token ?? '';
+      return (JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as { session_id: string }).session_id;
+    };
+    const sessions = new Map([
+      [client.id, await sessionOf(client)],
+      [staff.id, await sessionOf(staff)],
+    ]);
     const insertAs = (userId: string, bucket: string, name: string) =>
       backend.db.exec(
         `set local role authenticated;
-         select set_config('request.jwt.claims', '${JSON.stringify({ sub: userId, role: 'authenticated' })}', true);
+         select set_config('request.jwt.claims', '${JSON.stringify({ sub: userId, role: 'authenticated', session_id: sessions.get(userId) })}', true);
          insert into storage.objects (bucket_id, name, owner) values ('${bucket}', '${name}', '${userId}');`,
       );
     await expect(insertAs(staff.id, 'documents', `${client.id}/sql/page.svg`)).rejects.toThrow(/row-level security/);
