@@ -133,10 +133,13 @@ describe.each([412, 1280])('staff accounting and delivery at %i px', (width) => 
       await create.click();
       await page.getByRole('dialog').getByRole('button', { name: 'Create shipment' }).click();
       await page.getByText(/^DHL shipment created — \d{10}$/).waitFor();
-      // Tracking and pickup show at once; the payment stays on record and DHL's rejection goes.
+      // Tracking and pickup show at once; the payment stays on record, with DHL's rejection and how the
+      // shipment was made.
       await block.getByTestId('dhl-pickup-row').getByText('No DHL pickup booked.').waitFor();
       await expect.poll(() => block.getByTestId('dhl-shipping-status').allTextContents()).toEqual([
-        expect.stringMatching(/^Client paid \$61\.50 for .+ — shipped automatically\.$/),
+        expect.stringMatching(
+          /^Client paid \$61\.50 for .+\. DHL rejected the automatic shipment: The postal code does not match the city — the shipment was created by hand\.$/,
+        ),
       ]);
       const trackingLine = block.getByTestId('dhl-tracking');
       await trackingLine.waitFor();

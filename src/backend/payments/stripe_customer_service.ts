@@ -3,7 +3,6 @@
  * every card operation is an edge function reached by a direct POST (`postFunction`). The customer id is
  * kept in `users.stripe_customer_id` (the copy that counts) and in a device copy per user.
  */
-import { OwnUserRow } from '../supabase/own_user_row';
 import { kvStore } from '../../platform/kv_store';
 import { postFunction, type FunctionReplyMap } from '../cloud_functions/post_function';
 import { SupaFlow } from '../supabase/supabase';
@@ -128,7 +127,6 @@ export class StripeCustomerService {
     try {
       const { error } = await this.db.from('users').update({ stripe_customer_id: customerId }).eq('id', userId);
       if (error) throw error;
-      OwnUserRow.instance.changed();
     } catch (e) {
       console.debug(`StripeCustomerService: Supabase save failed: ${errorMessageOf(e)}`);
     }

@@ -3,6 +3,8 @@ import { SessionSharedRead, currentSessionKey, sessionKeyOf } from './session_ke
 
 /** The columns of the signed-in user's own `users` row that the app's start needs. */
 const OWN_ROW_COLUMNS = 'id,is_partner,full_name';
+/** The columns the read holds for the screens, whose change makes them read again. */
+const HELD_COLUMNS = ['is_partner', 'full_name'] as const;
 
 /** What one read of the signed-in user's own row found. */
 export interface OwnUserRowRead {
@@ -17,8 +19,9 @@ export interface OwnUserRowRead {
 /**
  * The signed-in user's own `users` row, read once per session for everything the start of a session asks of
  * it: whether the row exists (`ensureCurrentUserRow`), the partner flag and the full name. A backend failure
- * reaches the caller and counts for no session, so the next ask reads again. Every write of the row calls
- * `changed()`, so a read made before it is never taken again.
+ * reaches the caller and counts for no session, so the next ask reads again. Every write of what it holds (the
+ * name, the partner flag) calls `changed()`, and a live change of the row `rowChanged(row)`, so a read made
+ * before it is never taken again; a write of the row's other columns (language, settings) changes nothing here.
  */
 export class OwnUserRow {
   static readonly instance = new OwnUserRow();
@@ -47,8 +50,25 @@ export class OwnUserRow {
    * every listener told, so what a screen shows of the row is read again.
    */
   changed(): void {
+    this.lastRow = null;
     this.shared.forget();
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * The change feed says the row changed elsewhere (another device, staff): read again only when what the read
+   * holds changed, or the feed did not say (no row given, or the last read is not known yet).
+   */
+  rowChanged(row?: Readonly<Record<string, unknown>>): void {
+    const last = this.lastRow;
+    if (
+      row !== undefined &&
+      last !== null &&
+      HELD_COLUMNS.every((c) => c in row) &&
+      HELD_COLUMNS.every((c) => (row[c] ?? null) === (last[c] ?? null))
+    )
+      return;
+    this.changed();
   }
 
   /** Calls `listener` after each `changed()`; returns the call that stops it. */
@@ -60,6 +80,9 @@ export class OwnUserRow {
   }
 
   private readonly listeners = new Set<() => void>();
+
+  /** What the last read found of the held columns; null before one, after a change and when signed out. */
+  private lastRow: Readonly<Record<string, unknown>> | null = null;
 
   private async read(madeFor: (session: string | null) => void): Promise<OwnUserRowRead> {
     try {
@@ -75,6 +98,7 @@ export class OwnUserRow {
         .eq('id', userId)
         .maybeSingle();
       if (error) throw error;
+      this.lastRow = data ?? null;
       return { session, userId, row: data ?? null };
     } catch (e) {
       madeFor(null);

@@ -21,8 +21,8 @@ export interface EmailChangeReply {
 
 /**
  * The signed-in user's own account data: `users.full_name` and `users.whatsapp`, the login e-mail through
- * the authentication service, and the account's deletion. Errors go to the caller. Each write of the row
- * tells `OwnUserRow`, so the session's read of it is made again.
+ * the authentication service, and the account's deletion. Errors go to the caller. A write of the name tells
+ * `OwnUserRow`, so the session's read of it is made again (the language and the number are not in that read).
  */
 export class SupabaseAccount {
   static readonly instance = new SupabaseAccount();
@@ -88,7 +88,6 @@ export class SupabaseAccount {
       .eq('id', userId)
       .or(`locale.is.null,locale.neq.${locale}`);
     if (error) throw error;
-    OwnUserRow.instance.changed();
   }
 
   /** Stores the number; an empty text removes it (null). A number past the bound is refused, never cut. */
@@ -97,7 +96,6 @@ export class SupabaseAccount {
     const value = number === '' ? null : number;
     const { error } = await this.db.from('users').update({ whatsapp: value }).eq('id', userId);
     if (error) throw error;
-    OwnUserRow.instance.changed();
   }
 
   /**
@@ -160,6 +158,5 @@ export class SupabaseAccount {
   async savePushPrefs(userId: string, prefs: Record<string, unknown>): Promise<void> {
     const { error } = await this.db.from('users').update({ push_prefs: prefs }).eq('id', userId);
     if (error) throw error;
-    OwnUserRow.instance.changed();
   }
 }

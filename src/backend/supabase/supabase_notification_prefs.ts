@@ -1,4 +1,3 @@
-import { OwnUserRow } from './own_user_row';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { errorText } from '../../l10n/error_texts_in_force';
 import { SupabaseManager } from './supabase_manager';
@@ -44,7 +43,6 @@ export class SupabaseNotificationPrefs {
         .update({ notification_prefs: prefs.toMap() })
         .eq('id', userId);
       if (error) throw error;
-      OwnUserRow.instance.changed();
     } catch (e) {
       console.debug(`SupabaseNotificationPrefs.save error: ${errorText(e)}`);
       throw e;

@@ -417,7 +417,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         staff: isStaffRole(roleRef.current),
       };
       if (!shown() || !concernsHome(changes, resubscribedAt, state)) return;
-      if (changesOwnRow(changes, state)) OwnUserRow.instance.changed();
+      if (changesOwnRow(changes, state))
+        OwnUserRow.instance.rowChanged(changes?.find((c) => c.table === 'users' && c.row.id === state.userId)?.row);
       readSince.current = Date.now();
       startLoad();
       const uid = model.userId;

@@ -7,7 +7,7 @@ import { SupabaseNotificationPrefs } from '../../../src/backend/supabase/supabas
 import { NotificationPrefsRecord } from '../../../src/backend/supabase/vault_records';
 import { actAs, createUser, startTestBackend } from '../support/backend';
 
-// The signed-in user's own row is read once per session; every write of it reads it again, so what the
+// The signed-in user's own row is read once per session; a write of what it holds reads it again, so what the
 // screens show of it (the greeting's name, the partner flag) is never the row from before the write.
 
 let backend: RunningBackend;
@@ -33,20 +33,47 @@ beforeEach(() => {
 
 describe('the own users row read once per session', () => {
   it.each([
-    ['the name', () => SupabaseAccount.instance.updateFullName(user.id, 'Zoe Renamed')],
-    ['the WhatsApp number', () => SupabaseAccount.instance.updateWhatsapp(user.id, '+595 981 123 456')],
-    ['the language', () => SupabaseAccount.instance.updateLocale(user.id, 'es')],
-    ['the push settings', () => SupabaseAccount.instance.savePushPrefs(user.id, { chat: false })],
-    ['the notification switches', () => SupabaseNotificationPrefs.instance.save(user.id, new NotificationPrefsRecord(true, false, true, true, false))],
-  ])('is read again after a write of %s, and its listeners are told', async (_what, write) => {
+    ['the name', () => SupabaseAccount.instance.updateFullName(user.id, 'Zoe Renamed'), true],
+    ['the WhatsApp number', () => SupabaseAccount.instance.updateWhatsapp(user.id, '+595 981 123 456'), false],
+    ['the language', () => SupabaseAccount.instance.updateLocale(user.id, 'es'), false],
+    ['the push settings', () => SupabaseAccount.instance.savePushPrefs(user.id, { chat: false }), false],
+    [
+      'the notification switches',
+      () => SupabaseNotificationPrefs.instance.save(user.id, new NotificationPrefsRecord(true, false, true, true, false)),
+      false,
+    ],
+  ])('after a write of %s: read again and its listeners told (%s)', async (_what, write, tells) => {
+    // Only the name and the partner flag are in the read; a write of the row's other columns keeps it, so a
+    // session start that stores the language reads the row once.
     const first = await OwnUserRow.instance.forSession();
     expect(await OwnUserRow.instance.forSession()).toBe(first);
     const told = vi.fn();
     const stop = OwnUserRow.instance.onChange(told);
     try {
       await write();
+      expect(told).toHaveBeenCalledTimes(tells ? 1 : 0);
+      if (tells) expect(await OwnUserRow.instance.forSession()).not.toBe(first);
+      else expect(await OwnUserRow.instance.forSession()).toBe(first);
+    } finally {
+      stop();
+    }
+  });
+
+  it('a live change of the row reads again only when the name or the partner flag changed', async () => {
+    const first = await OwnUserRow.instance.forSession();
+    const told = vi.fn();
+    const stop = OwnUserRow.instance.onChange(told);
+    try {
+      const row = { id: user.id, ...first.row, locale: 'de' };
+      OwnUserRow.instance.rowChanged(row);
+      expect(told).not.toHaveBeenCalled();
+      expect(await OwnUserRow.instance.forSession()).toBe(first);
+      OwnUserRow.instance.rowChanged({ ...row, full_name: 'Renamed by staff' });
       expect(told).toHaveBeenCalledTimes(1);
-      expect(await OwnUserRow.instance.forSession()).not.toBe(first);
+      // A feed that was rebuilt says no row: read again.
+      await OwnUserRow.instance.forSession();
+      OwnUserRow.instance.rowChanged(undefined);
+      expect(told).toHaveBeenCalledTimes(2);
     } finally {
       stop();
     }
