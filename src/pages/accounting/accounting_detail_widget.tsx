@@ -75,6 +75,7 @@ import { errorText } from '../../l10n/error_texts_in_force';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 import { dateFnsLocale } from '../../l10n/date_locale';
+import { ACCOUNTING_FILE_EXTENSIONS } from '../../lib/vault_files';
 
 const LIVE_TABLES = [
   'accounting_documents',
@@ -333,7 +334,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
       if (!source) return;
       const picked =
         source === 'file'
-          ? await filePicker().pickFile(['jpg', 'jpeg', 'png', 'webp', 'pdf'])
+          ? await filePicker().pickFile(ACCOUNTING_FILE_EXTENSIONS)
           : await imagePicker().pickImage(source, 90);
       if (!picked?.name || picked.bytes.length === 0 || !mounted.current) return;
       const now = new Date();
