@@ -135,8 +135,9 @@ async function scheduleAtPeriodEnd(tools: FunctionTools, requestId: string, call
 }
 
 /**
- * The processor's end-of-period event: every request whose cancellation at the period's end is due on the
- * backend's clock is ended (`end_due_cancellations`), and the card subscriptions that billed them stop.
+ * The processor's end-of-period event: every request and custom service whose cancellation at the period's
+ * end is due on the backend's clock is ended (`end_due_cancellations`), and the card subscriptions that billed
+ * them stop.
  * Answers the ids ended.
  */
 export async function endDueCancellations(ctx: BackendContext): Promise<string[]> {
