@@ -8,6 +8,7 @@ import { demoPdf } from '../local-backend/demo_pdf';
 import { closeBrowsers, newPage } from './support';
 import { signInThroughForm } from './auth_helpers';
 import { serviceClient } from '../tests/integration/support/backend';
+import { sampleHeic } from '../tests/support/file_samples';
 
 /**
  * The accounting road on a backend of its own: a client at 100 % opens "/accounting", sees what the month
@@ -205,6 +206,38 @@ describe.each([412, 1280])('accounting at %i px', (width) => {
       expect(Object.keys(entries).sort()).toEqual(['IVA - March 2025 (2).pdf', 'IVA - March 2025.pdf']);
       expect(strFromU8(entries['IVA - March 2025.pdf']).startsWith('%PDF')).toBe(true);
       await page.screenshot({ path: `${shots}/accounting-tax-documents-${width}.png`, fullPage: true });
+    } finally {
+      await close();
+    }
+  });
+
+  it('a client files an iPhone HEIC photo of a receipt, which is stored and listed', { timeout: 120_000 }, async () => {
+    const { page, close } = await newPage({ width });
+    try {
+      await signIn(page, client.email);
+      await page.getByTestId('my-facturas-tile').getByRole('button').first().click();
+      await page.getByRole('button', { name: 'Upload Receipt' }).click();
+      await page.getByText('Upload File').waitFor();
+      await page.screenshot({ path: `${shots}/accounting-heic-sources-${width}.png` });
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Upload File').click();
+      const opened = await chooser;
+      // The file dialog offers HEIC photos beside PDFs and the other pictures.
+      const accept = await opened.element().getAttribute('accept');
+      expect(accept?.split(',')).toEqual(['.pdf', '.jpg', '.jpeg', '.png', '.webp', '.heic']);
+      await opened.setFiles({ name: `IMG_${width}.HEIC`, mimeType: 'image/heic', buffer: Buffer.from(sampleHeic()) });
+      await page.getByText('Current month').click();
+      await page.getByText('Factura uploaded successfully.').waitFor({ timeout: 15000 });
+      await page.screenshot({ path: `${shots}/accounting-heic-receipt-${width}.png` });
+      const rows = await backend.db.query<{ file_url: string }>(
+        `select file_url from public.accounting_documents where service_request_id = $1 and type = 'factura' and uploaded_by = 'client'
+          order by created_at desc limit 1`,
+        [requestId],
+      );
+      expect(rows.rows[0]?.file_url).toMatch(/\.HEIC$/);
+      const stored = await serviceClient(backend).storage.from('accounting-docs').download(rows.rows[0].file_url);
+      expect(stored.error).toBeNull();
+      expect(new Uint8Array(await stored.data!.arrayBuffer())).toEqual(sampleHeic());
     } finally {
       await close();
     }

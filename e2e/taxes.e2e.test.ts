@@ -174,7 +174,7 @@ describe.each([412, 1280])('Taxes tab at %i px', (width) => {
     }
   });
 
-  it('"Cancel subscription" on the monthly offer schedules the stop', async () => {
+  it('"Cancel subscription" on the monthly offer keeps it until its period ends, with the date shown, and it can be kept', async () => {
     await fetch(controlUrl('stripe-cancel-subscription'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -190,7 +190,24 @@ describe.each([412, 1280])('Taxes tab at %i px', (width) => {
       const dialog = page.getByTestId('cancel-subscription-dialog');
       await dialog.getByRole('button', { name: 'Cancel subscription' }).click();
       await page.getByText('Subscription set to cancel at the end of the current period.').waitFor();
+      // Bought 15 days ago on a monthly card subscription: it runs to the end of that month, then stops.
+      const ends = card.getByTestId('custom-service-ends');
+      await ends.waitFor({ timeout: 15_000 });
+      const end = new Date(Date.now() + 15 * 86_400_000);
+      const day = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' });
+      const around = [-1, 0, 1].map((d) => day.format(new Date(end.getTime() + d * 86_400_000)));
+      const text = (await ends.textContent()) ?? '';
+      expect(around.some((d) => text === `Cancelled: stays active until ${d}, then ends.`)).toBe(true);
+      expect(await card.getByText('Purchased', { exact: true }).count()).toBe(1);
+      expect(await card.getByText('Cancel subscription').count()).toBe(0);
       await page.screenshot({ path: `${shots}/cancel-scheduled-${width}.png` });
+
+      // Taken back before the end: it renews as before.
+      await card.getByTestId('custom-service-resume').click();
+      await page.getByText('Your subscription renews again as before.').waitFor();
+      await card.getByText('Cancel subscription').waitFor({ timeout: 15_000 });
+      expect(await ends.count()).toBe(0);
+      await page.screenshot({ path: `${shots}/cancel-taken-back-${width}.png` });
     } finally {
       await close();
     }

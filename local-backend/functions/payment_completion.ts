@@ -133,6 +133,12 @@ export async function completePayment(
            where id = $1 and status = 'pending' and user_id = $4`,
           [purpose.customServiceId, payment.stripePaymentIntentId ?? null, payment.stripeSubscriptionId ?? null, purpose.userId],
         );
+        // A recurring offer paid by card: its subscription now bills.
+        if (payment.stripeSubscriptionId) {
+          await tx.query(`update payment_fakes.stripe_subscriptions set status = 'active' where id = $1 and status = 'incomplete'`, [
+            payment.stripeSubscriptionId,
+          ]);
+        }
         // A paid DHL charge of a request (its shipping record is marked paid by the database) ships at once.
         {
           const [shipping] = await tx.query<{ shipping_request_id: string | null }>(

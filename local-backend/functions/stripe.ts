@@ -135,8 +135,9 @@ async function scheduleAtPeriodEnd(tools: FunctionTools, requestId: string, call
 }
 
 /**
- * The processor's end-of-period event: every request whose cancellation at the period's end is due on the
- * backend's clock is ended (`end_due_cancellations`), and the card subscriptions that billed them stop.
+ * The processor's end-of-period event: every request and custom service whose cancellation at the period's
+ * end is due on the backend's clock is ended (`end_due_cancellations`), and the card subscriptions that billed
+ * them stop.
  * Answers the ids ended.
  */
 export async function endDueCancellations(ctx: BackendContext): Promise<string[]> {
@@ -147,7 +148,9 @@ export async function endDueCancellations(ctx: BackendContext): Promise<string[]
     const ids = ended.map((r) => r.id);
     const subs = await tx.query<{ id: string }>(
       `update payment_fakes.stripe_subscriptions set status = 'canceled'
-       where id in (select stripe_subscription_id from public.service_requests where id = any($1::uuid[])) returning id`,
+       where id in (select stripe_subscription_id from public.service_requests where id = any($1::uuid[])
+                    union all select stripe_subscription_id from public.custom_services where id = any($1::uuid[]))
+       returning id`,
       [ids],
     );
     for (const sub of subs) cancelState(ctx).cancelled.add(sub.id);
@@ -181,7 +184,9 @@ export function startCancellationSweep(ctx: BackendContext, everyMs = 60_000): {
 /**
  * The cancellation of a custom service's subscription: {subscription_id, custom_service_id, at_period_end}
  * from the offer's owner or staff, or {subscription_id} alone from staff. The subscription must be the
- * offer's. At the period's end the answer is {success: true, scheduled: true}.
+ * offer's. At the period's end a purchased recurring offer keeps running and gets `cancel_at` (the end of its
+ * current period, `custom_service_period_end`): {success: true, scheduled: true, cancel_at}; the end-of-period
+ * event then ends it. Staff's cancel (no `at_period_end`) stops the plan at once.
  */
 async function cancelOfferSubscription(callerId: string, body: Record<string, unknown>, tools: FunctionTools) {
   const subscriptionId = body.subscription_id;
@@ -216,10 +221,37 @@ async function cancelOfferSubscription(callerId: string, body: Record<string, un
   if (early) return early;
   if (state.mode === 'error') return json({ error: 'Internal error' }, 500);
   if (state.mode === 'refused') return json({ success: false, error: 'Card processor refused' });
-  if (state.mode === 'scheduled' || atPeriodEnd) return json({ success: true, scheduled: true });
+  if (atPeriodEnd && typeof customId === 'string') {
+    // The owner's cancel of a running recurring offer ends it with its paid period. An offer with no period
+    // running (one-time, not bought, already ended) has nothing to end: refused, and nothing changes.
+    const ends = await scheduleOfferEnd(tools, customId, subscriptionId);
+    if (ends === null) return fail('This service has no running period to end', 409);
+    return json({ success: true, scheduled: true, cancel_at: ends });
+  } else if (state.mode === 'scheduled' || atPeriodEnd) {
+    return json({ success: true, scheduled: true });
+  }
   state.cancelled.add(subscriptionId);
   await markCancelled(tools, subscriptionId, callerId);
   return json({ success: true });
+}
+
+/**
+ * Sets a purchased recurring offer to end when its current period does (on the backend's clock), keeping an
+ * end already set; answers that moment, or null when the offer has no period left.
+ */
+async function scheduleOfferEnd(tools: FunctionTools, customId: string, subscriptionId: string): Promise<string | null> {
+  const now = new Date(tools.ctx.clock.now()).toISOString();
+  const [row] = await tools.service((tx) =>
+    tx.query<{ cancel_at: Date | string }>(
+      `update public.custom_services
+          set cancel_at = coalesce(cancel_at, public.custom_service_period_end(purchased_at, billing_period, $3::timestamptz))
+        where id = $1 and stripe_subscription_id = $2 and status = 'purchased' and billing_period <> 'one_time'
+          and public.custom_service_period_end(purchased_at, billing_period, $3::timestamptz) is not null
+        returning cancel_at`,
+      [customId, subscriptionId, now],
+    ),
+  );
+  return row ? new Date(row.cancel_at).toISOString() : null;
 }
 
 /**
@@ -237,6 +269,10 @@ async function markCancelled(tools: FunctionTools, subscriptionId: string, calle
     await tx.query(
       `update public.service_requests set subscription_status = 'canceled', cancel_at = null
        where stripe_subscription_id = $1 and (subscription_status is distinct from 'canceled' or cancel_at is not null) and ${billsCaller}`,
+      [subscriptionId, callerId],
+    );
+    await tx.query(
+      `update public.custom_services set cancel_at = null where stripe_subscription_id = $1 and cancel_at is not null and ${billsCaller}`,
       [subscriptionId, callerId],
     );
   });

@@ -16,7 +16,7 @@ import {
 } from './payments';
 import { Refusal, bodyOf } from './refusal';
 import { completePayment, recordConfirmed, scheduleCompletion, wasRefunded } from './payment_completion';
-import type { ControlHandler } from './types';
+import type { ControlHandler, FunctionTools } from './types';
 
 /**
  * Fake of the card processor: customers, saved cards, payment and setup intents and subscriptions, kept in
@@ -491,8 +491,30 @@ export const stripeSetSubscriptionPaymentMethod = paymentHandler('stripe-set-sub
 
 // ---- reactivation of a lapsed card subscription ------------------------------------------------------
 
+/**
+ * {action: "resume", custom_service_id}: the owner takes back the cancellation of a recurring custom service
+ * set for its period's end, while that period lasts; its card subscription goes on as before.
+ */
+async function resumeOffer(tools: FunctionTools, userId: string, body: Record<string, unknown>) {
+  const customId = body.custom_service_id;
+  if (typeof customId !== 'string' || !/^[0-9a-f-]{36}$/i.test(customId)) throw new Refusal('custom_service_id is not a valid id');
+  if (body.action !== 'resume') throw new Refusal('action must be resume for a custom service');
+  const now = new Date(tools.ctx.clock.now()).toISOString();
+  const resumed = await tools.service((tx) =>
+    tx.query(
+      `update public.custom_services set cancel_at = null
+       where id = $1 and user_id = $2 and status = 'purchased' and cancel_at > $3::timestamptz
+       returning id`,
+      [customId, userId, now],
+    ),
+  );
+  if (resumed.length === 0) throw new Refusal('This subscription is not set to end', 409);
+  return { success: true };
+}
+
 export const clientReactivateSubscription = paymentHandler('client-reactivate-subscription', async (req, tools, user) => {
   const body = bodyOf(req);
+  if (body.custom_service_id !== undefined) return resumeOffer(tools, user.id, body);
   const requestId = body.service_request_id;
   if (typeof requestId !== 'string' || !/^[0-9a-f-]{36}$/i.test(requestId)) throw new Refusal('service_request_id is required');
   const [request] = await tools.service((tx) =>

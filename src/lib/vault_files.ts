@@ -40,6 +40,9 @@ export function isVaultOutputLabel(label: string): boolean {
 /** The file kinds a document page may be: a PDF or a picture (the bucket takes no other). */
 export const DOCUMENT_PAGE_EXTENSIONS: readonly string[] = bucketExtensions('documents');
 
+/** The file kinds an accounting file (a factura, an invoice, a tax form, a receipt) may be: a PDF or a picture. */
+export const ACCOUNTING_FILE_EXTENSIONS: readonly string[] = bucketExtensions('accounting-docs');
+
 /**
  * Why a picked file cannot be stored as a document page: its name is not a PDF's or a picture's
  * ("extension"), or its bytes are not what the name says ("content", e.g. a PDF named .jpg); null when it can.

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AccountingDocRow, SupabaseAccountingDocs } from '../backend/supabase/accounting_documents';
 import { DnitBalance } from '../backend/supabase/dnit_balance';
 import { SnackbarHost, resetSnackBarsForTests } from '../app_kit/snackbar';
-import { setFilePicker } from '../platform/file_picker';
+import { FakeFilePicker, setFilePicker } from '../platform/file_picker';
 import { DnitBalanceBlock } from './dnit_balance_block';
 import { LocaleService } from './locale_service';
 
@@ -68,6 +68,20 @@ describe('DNIT balance block', () => {
     expect(mark.mock.invocationCallOrder[0]).toBeLessThan(onReceiptUploaded.mock.invocationCallOrder[0]);
     expect(await screen.findByRole('button', { name: 'Undo' })).toBeInTheDocument();
     expect(debug).toHaveBeenCalledWith('DnitBalanceBlock.onReceiptUploaded: host failed');
+  });
+
+  it('offers HEIC among the receipt files and stores a HEIC photo of the receipt', async () => {
+    vi.spyOn(DnitBalance, 'fetch').mockResolvedValue(unpaid);
+    vi.spyOn(DnitBalance, 'markPaid').mockResolvedValue(paid);
+    const receipt = AccountingDocRow.fromMap({ id: 'doc-1', type: 'tax_form', file_url: 'x', uploaded_by: 'admin' });
+    const upload = vi.spyOn(SupabaseAccountingDocs.instance, 'uploadTaxForm').mockResolvedValue(receipt);
+    const picker = new FakeFilePicker({ name: 'IMG_0042.HEIC', bytes: new Uint8Array([1, 2]) });
+    setFilePicker(picker);
+    await show();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Mark paid' })));
+    await act(async () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Attach receipt' })));
+    expect(picker.asked).toEqual([expect.arrayContaining(['pdf', 'jpg', 'jpeg', 'png', 'heic'])]);
+    expect(upload).toHaveBeenCalledWith(new Uint8Array([1, 2]), 'HEIC', 'DNIT payment receipt (Gs 850.000) - March 2025', 'r1', 'client-1');
   });
 
   it('undoes a paid month without a receipt, and keeps the balance when the backend refuses', async () => {

@@ -34,6 +34,7 @@ import { errorText } from '../l10n/error_texts_in_force';
 import { brandDarkGreen, brandLightGreen } from '../app_kit/theme/brand_colors';
 import { dateFnsLocale } from '../l10n/date_locale';
 import { formatGs } from '../lib/money';
+import { ACCOUNTING_FILE_EXTENSIONS } from '../lib/vault_files';
 
 /** The filing month as "March 2025" / "marzo de 2025" in the screen's language. */
 export function dnitMonthLabel(l10n: AppLocalizations, month: DnitMonth): string {
@@ -156,7 +157,7 @@ export function DnitBalanceBlock(props: {
     const run = async (choice: Choice): Promise<DialogSaveAnswer> => {
       if (choice === 'skip') return write(month, true, null);
       if (receipt === null) {
-        const picked = await filePicker().pickFile(['pdf', 'jpg', 'jpeg', 'png']);
+        const picked = await filePicker().pickFile(ACCOUNTING_FILE_EXTENSIONS);
         if (!picked || !mounted.current || picked.bytes.length === 0) return false;
         setBusyMonth(month.monthLabelFor);
         try {

@@ -9,7 +9,7 @@ export const CUSTOM_SERVICE_COLUMNS =
   'id,user_id,name,description,price_cents,currency,billing_period,doc_requirements,field_requirements,status,' +
   'service_request_id,stripe_subscription_id,stripe_payment_intent_id,refund_status,refund_requested_at,' +
   'refund_requested_by,refund_decided_at,refund_decided_by,refund_notes,refund_window_hours,purchased_at,created_at,' +
-  'updated_at,shipped,refundable';
+  'updated_at,shipped,refundable,cancel_at';
 
 const DEFAULT_REFUND_WINDOW_HOURS = 120;
 
@@ -62,6 +62,8 @@ export class CustomService {
     readonly createdAt: Date,
     readonly shipped: boolean,
     readonly refundable: boolean,
+    /** When a subscription the client cancelled stops (it runs until then); null when none is set. */
+    readonly cancelAt: Date | null = null,
   ) {}
 
   static fromMap(r: Row): CustomService {
@@ -93,6 +95,7 @@ export class CustomService {
       time(r.created_at) ?? new Date(),
       r.shipped === true,
       r.refundable !== false,
+      time(r.cancel_at),
     );
   }
 
@@ -201,6 +204,20 @@ function checkPrice(cents: number): void {
 }
 
 function failureText(e: unknown): string {
+  return errorText(e);
+}
+
+/** An edge function's refusal: the `error` of its answer's body when it has one, else the failure's text. */
+async function refusalText(e: unknown): Promise<string> {
+  const context = typeof e === 'object' && e !== null && 'context' in e ? e.context : null;
+  if (context instanceof Response) {
+    try {
+      const body: unknown = await context.clone().json();
+      if (isMap(body) && typeof body.error === 'string' && body.error !== '') return body.error;
+    } catch {
+      // Not JSON: the failure's own text.
+    }
+  }
   return errorText(e);
 }
 
@@ -450,6 +467,23 @@ export class SupabaseCustomServices {
       .select('id');
     if (error) throw error;
     if (!data || data.length === 0) throw new Error('Refund update failed (state mismatch).');
+  }
+
+  /**
+   * Takes back the client's cancellation of a subscription offer set for its period's end, while that period
+   * lasts: none, else the refusal's text.
+   */
+  async resumeSubscription(id: string): Promise<string | null> {
+    try {
+      const res = await this.client.functions.invoke('client-reactivate-subscription', {
+        body: { action: 'resume', custom_service_id: id },
+      });
+      if (res.error) throw res.error;
+      if (isMap(res.data) && res.data.success === true) return null;
+      return isMap(res.data) && typeof res.data.error === 'string' && res.data.error !== '' ? res.data.error : 'Empty response';
+    } catch (e) {
+      return refusalText(e);
+    }
   }
 
   /** The client's cancellation of its running subscription offer at the end of the paid period. */

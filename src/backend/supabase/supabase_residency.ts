@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { dayText, parseIsoDate } from '../../lib/iso_dates';
 import { optionalText, requiredText } from '../../lib/row_fields';
 import { CaseDataService, CaseRequestHistoryRow, checkColumns, keyedId, optionalInt, textOr, type CaseRow as Row } from './case_data';
+import { FILE_KINDS, fileKindOfExtension, type StoredFileKind } from '../../lib/stored_file_types';
 
 /** A date or timestamp column read as the calendar day it is stored on (no conversion to local time). */
 function storedDay(row: Row, column: string): Date | null {
@@ -149,21 +150,28 @@ export function residencyFileExtension(fileName: string): string {
   return /^[A-Za-z0-9]{1,10}$/.test(ext) ? ext : 'bin';
 }
 
+/** The kinds of file a residency document may be: a PDF or a photo (HEIC included); its `file_type` is the kind. */
+export const RESIDENCY_FILE_KINDS = ['pdf', 'png', 'jpeg', 'heic'] as const satisfies readonly StoredFileKind[];
+
+export type ResidencyFileType = (typeof RESIDENCY_FILE_KINDS)[number];
+
+/** The extensions the residency file picker offers, from the table of file kinds. */
+export const RESIDENCY_FILE_EXTENSIONS: readonly string[] = RESIDENCY_FILE_KINDS.flatMap((k) => FILE_KINDS[k].extensions);
+
 /** The `file_type` of a content type. */
-export function residencyFileType(contentType: string): 'pdf' | 'png' | 'jpeg' {
+export function residencyFileType(contentType: string): ResidencyFileType {
   if (contentType.includes('pdf')) return 'pdf';
   if (contentType.includes('png')) return 'png';
   if (contentType.includes('jpeg') || contentType.includes('jpg')) return 'jpeg';
+  if (contentType.includes('heic')) return 'heic';
   return 'pdf';
 }
 
-/** The content type sent for a file name, from its lower-cased extension. */
+/** The content type sent for a file name, from its lower-cased extension; anything else is sent as a PDF. */
 export function residencyContentType(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
-  const ext = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
-  if (ext === 'png') return 'image/png';
-  if (ext === 'jpg' || ext === 'jpeg') return 'image/jpeg';
-  return 'application/pdf';
+  const kind = dot < 0 ? null : fileKindOfExtension(fileName.slice(dot + 1));
+  return kind !== null && (RESIDENCY_FILE_KINDS as readonly string[]).includes(kind) ? FILE_KINDS[kind].contentType : 'application/pdf';
 }
 
 /** Client-side reads and writes of residency cases. Holds no state. */

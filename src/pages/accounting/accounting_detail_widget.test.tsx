@@ -10,7 +10,9 @@ import { FacturaRequestRow, SupabaseFactura } from '../../backend/supabase/supab
 import { SupabaseRequests } from '../../backend/supabase/supabase_requests';
 import { RucAccountRow, SupabaseRuc } from '../../backend/supabase/supabase_ruc';
 import { SupabaseUserRole, type AppUserRole } from '../../backend/supabase/supabase_user_role';
+import * as backendSession from '../../backend/supabase/backend_session';
 import { clearPages, PageStackHost } from '../../app_kit/nav/page_stack';
+import { FakeFilePicker, setFilePicker } from '../../platform/file_picker';
 import { SnackbarHost, resetSnackBarsForTests } from '../../app_kit/snackbar';
 import { TaxReminderNotifications } from '../../shared/tax_reminder_notifications';
 import { AccountingDetailBody, type AccountingDetailBodyProps, type AccountingDetailBodyState } from './accounting_detail_widget';
@@ -67,6 +69,7 @@ async function show(requestId = RID, strict = false, ref?: Ref<AccountingDetailB
 }
 
 afterEach(() => {
+  setFilePicker(null);
   act(() => clearPages());
   act(() => resetSnackBarsForTests());
   vi.restoreAllMocks();
@@ -198,6 +201,24 @@ describe('accounting screen', () => {
     await act(async () => fireEvent.click(within(screen.getByTestId('my-facturas-tile')).getByRole('button')));
     expect(screen.queryByRole('button', { name: 'Issue an Invoice' }) !== null).toBe(allowed);
     expect(screen.queryByText('Facturas come with the With Activity plan.') !== null).toBe(!allowed);
+  });
+
+  it('the receipt file picker offers HEIC with the PDFs and pictures, and a HEIC photo is uploaded as heic', async () => {
+    fake({});
+    vi.spyOn(backendSession, 'signedInUserId').mockResolvedValue('u1');
+    const upload = vi.spyOn(SupabaseAccountingDocs.instance, 'uploadFactura').mockResolvedValue(doc('new', { file_url: 'u1/facturas/r1/1.heic' }));
+    const heic = { name: 'IMG_0042.HEIC', bytes: new Uint8Array([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70, 0x68, 0x65, 0x69, 0x63]) };
+    const files = new FakeFilePicker(heic);
+    setFilePicker(files);
+    await show();
+    await act(async () => fireEvent.click(within(screen.getByTestId('my-facturas-tile')).getByRole('button')));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Upload Receipt' })));
+    await act(async () => fireEvent.click(await screen.findByText('Upload File')));
+    await act(async () => fireEvent.click(await screen.findByText('Current month')));
+    expect(await screen.findByText('Factura uploaded successfully.')).toBeInTheDocument();
+    expect(files.asked[0]).toEqual(expect.arrayContaining(['pdf', 'jpg', 'jpeg', 'png', 'webp', 'heic']));
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(upload.mock.calls[0][2].toLowerCase()).toBe('heic');
   });
 
   it('reports a withdrawal the backend refuses with its reason', async () => {

@@ -75,6 +75,7 @@ import { errorText } from '../../l10n/error_texts_in_force';
 import { brandDarkGreen } from '../../app_kit/theme/brand_colors';
 import { fixedColours } from '../../app_kit/theme/fixed_colours';
 import { dateFnsLocale } from '../../l10n/date_locale';
+import { ACCOUNTING_FILE_EXTENSIONS } from '../../lib/vault_files';
 
 const LIVE_TABLES = [
   'accounting_documents',
@@ -224,8 +225,13 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
     const balance = balanceRead.data ?? null;
     const [uploading, setUploading] = useState(false);
     const [sheet, setSheet] = useState<ReactNode>(null);
-    const state = useRef({ docs, requests, staff, price, label, uploading });
-    state.current = { docs, requests, staff, price, label, uploading };
+    // While the facturas page lies over the body, the upload's sheets are drawn on that page, above it.
+    const [facturasPageOpen, setFacturasPageOpen] = useState(false);
+    const state = useRef({ docs, requests, staff, price, label, uploading, sheet });
+    state.current = { docs, requests, staff, price, label, uploading, sheet };
+    useEffect(() => {
+      tickerRef.current.tick();
+    }, [sheet]);
 
     useEffect(() => {
       tickerRef.current.revive();
@@ -333,7 +339,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
       if (!source) return;
       const picked =
         source === 'file'
-          ? await filePicker().pickFile(['jpg', 'jpeg', 'png', 'webp', 'pdf'])
+          ? await filePicker().pickFile(ACCOUNTING_FILE_EXTENSIONS)
           : await imagePicker().pickImage(source, 90);
       if (!picked?.name || picked.bytes.length === 0 || !mounted.current) return;
       const now = new Date();
@@ -402,22 +408,28 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
         const isStaff = s.staff;
         const refused = s.price !== null && s.price <= 1000;
         return (
-          <MyFacturasPage
-            facturas={s.docs.filter((d) => d.isFactura)}
-            invoices={s.docs.filter((d) => d.isInvoice)}
-            requests={s.requests}
-            ownerName={s.label}
-            embedded={false}
-            onUpload={isStaff ? null : () => void uploadFacturaFlow()}
-            uploading={s.uploading}
-            onRequestFactura={isStaff || refused ? null : () => void requestFacturaFlow()}
-            needsActivityPlan={!isStaff && refused}
-            onWithdraw={isStaff ? null : (r) => void withdraw(r)}
-            onClose={close}
-          />
+          <>
+            <MyFacturasPage
+              facturas={s.docs.filter((d) => d.isFactura)}
+              invoices={s.docs.filter((d) => d.isInvoice)}
+              requests={s.requests}
+              ownerName={s.label}
+              embedded={false}
+              onUpload={isStaff ? null : () => void uploadFacturaFlow()}
+              uploading={s.uploading}
+              onRequestFactura={isStaff || refused ? null : () => void requestFacturaFlow()}
+              needsActivityPlan={!isStaff && refused}
+              onWithdraw={isStaff ? null : (r) => void withdraw(r)}
+              onClose={close}
+            />
+            {s.sheet}
+          </>
         );
       }
-      void pushPage<void>((close) => <Page close={() => close()} />);
+      setFacturasPageOpen(true);
+      void pushPage<void>((close) => <Page close={() => close()} />).then(() => {
+        if (mounted.current) setFacturasPageOpen(false);
+      });
     };
 
     const openMyFacturas = () => {
@@ -703,7 +715,7 @@ export const AccountingDetailBody = forwardRef<AccountingDetailBodyState, Accoun
           </Stack>,
         )}
         {trailing}
-        {sheet}
+        {facturasPageOpen ? null : sheet}
         <Divider sx={{ visibility: 'hidden' }} />
       </Stack>,
       'accounting-refresh',

@@ -51,6 +51,7 @@ export function useCustomServiceActions(opts: {
 }): {
   openCustomService: (service: CustomService) => void;
   cancelSubscription: (service: CustomService) => void;
+  resumeSubscription: (service: CustomService) => void;
   dialogs: ReactNode;
 } {
   const l10n = useL10n();
@@ -127,6 +128,21 @@ export function useCustomServiceActions(opts: {
         } catch (e) {
           if (latest.current.isShown()) showSnackBar(l10n.homeCancelFailedError(errorText(e)));
         }
+        // The card shows the end date (or what it was): the offers are read again.
+        if (latest.current.isShown()) void latest.current.refreshCustomServices();
+      })();
+    },
+    [l10n],
+  );
+
+  // Takes back a cancellation set for the period's end; the subscription renews as before.
+  const resumeSubscription = useCallback(
+    (service: CustomService) => {
+      void (async () => {
+        const refusal = await SupabaseCustomServices.instance.resumeSubscription(service.id);
+        if (!latest.current.isShown()) return;
+        showSnackBar(refusal === null ? l10n.profileSubscriptionResumed : l10n.profileSubscriptionResumeFailed);
+        void latest.current.refreshCustomServices();
       })();
     },
     [l10n],
@@ -163,5 +179,5 @@ export function useCustomServiceActions(opts: {
     </>
   );
 
-  return { openCustomService, cancelSubscription, dialogs };
+  return { openCustomService, cancelSubscription, resumeSubscription, dialogs };
 }

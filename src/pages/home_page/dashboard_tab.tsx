@@ -103,6 +103,7 @@ export interface DashboardTabProps {
   customServices: readonly CustomService[];
   onOpenCustomService: (service: CustomService) => void;
   onCancelCustomSubscription: (service: CustomService) => void;
+  onResumeCustomSubscription?: (service: CustomService) => void;
   /** The tax deadline card was tapped: the frame shows the Taxes tab on the client's facturas. */
   onTaxDeadlineTap: () => void;
   /** Rises on every live change the home screen hears. */
@@ -333,6 +334,7 @@ function DashboardContent(props: DashboardTabProps & { twoPane: boolean }): Reac
       onOpenAdminPanel={openAdminPanel}
       onOpenCustomService={props.onOpenCustomService}
       onCancelCustomSubscription={props.onCancelCustomSubscription}
+      onResumeCustomSubscription={props.onResumeCustomSubscription}
     />
   );
 
@@ -438,6 +440,7 @@ const DashboardCatalog = memo(function DashboardCatalog(props: {
   onOpenAdminPanel: () => void;
   onOpenCustomService: (service: CustomService) => void;
   onCancelCustomSubscription: (service: CustomService) => void;
+  onResumeCustomSubscription?: (service: CustomService) => void;
 }): ReactNode {
   const theme = useAppTheme();
   const texts = useL10n();
@@ -489,6 +492,7 @@ const DashboardCatalog = memo(function DashboardCatalog(props: {
           services={props.customServices}
           onOpen={props.onOpenCustomService}
           onCancelSubscription={props.onCancelCustomSubscription}
+          onResumeSubscription={props.onResumeCustomSubscription}
         />
       )}
       <GovDisclaimerFooter onLearnMore={() => void openGovernmentSourcesPage()} />

@@ -714,6 +714,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
           customServices={customServices}
           onOpenCustomService={customActions.openCustomService}
           onCancelCustomSubscription={customActions.cancelSubscription}
+          onResumeCustomSubscription={customActions.resumeSubscription}
           onTaxDeadlineTap={openFacturasFromDeadline}
           liveTick={liveTick}
           shown={currentIndex === 0}

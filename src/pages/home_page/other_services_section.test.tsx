@@ -98,6 +98,34 @@ describe('other services', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
+  it('a confirmed cancel reads the offers again, and the card then shows the end date and the way to keep it', async () => {
+    const ends = '2027-02-28T10:00:00Z';
+    const { spies } = await renderWithOffers();
+    vi.spyOn(SupabaseCustomServices.instance, 'requestSubscriptionCancel').mockResolvedValue(true);
+    spies.custom.mockResolvedValue([offer('monthly', { stripe_subscription_id: 'sub_1', cancel_at: ends })]);
+    fireEvent.click(within(card('monthly')).getByText('Cancel subscription'));
+    fireEvent.click(within(await screen.findByTestId('cancel-subscription-dialog')).getByText('Cancel subscription'));
+    await settle();
+    const shown = await within(card('monthly')).findByTestId('custom-service-ends');
+    expect(shown).toHaveTextContent(/^Cancelled: stays active until Feb 28, 2027, then ends\.$/);
+    expect(within(card('monthly')).getByText('Purchased')).toBeInTheDocument();
+    expect(within(card('monthly')).queryByText('Cancel subscription')).toBeNull();
+  });
+
+  it.each([
+    ['taken back', null, 'Your subscription renews again as before.'],
+    ['refused', 'This subscription is not set to end', 'The cancellation could not be taken back. Please try again.'],
+  ])('keeping a subscription set to end: %s, says so and reads the offers again', async (_c, refusal, text) => {
+    const { spies } = await renderWithOffers([offer('monthly', { stripe_subscription_id: 'sub_1', cancel_at: '2027-02-28T10:00:00Z' })]);
+    const resume = vi.spyOn(SupabaseCustomServices.instance, 'resumeSubscription').mockResolvedValue(refusal);
+    const reads = spies.custom.mock.calls.length;
+    fireEvent.click(within(card('monthly')).getByText('Keep subscription'));
+    await settle();
+    expect(resume).toHaveBeenCalledWith('monthly');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(spies.custom.mock.calls.length).toBe(reads + 1);
+  });
+
   it('a purchased offer without a request does nothing on tap; an abandoned checkout reloads the list', async () => {
     const { spies } = await renderWithOffers();
     const byId = vi.spyOn(SupabaseRequests.instance, 'fetchRequestById');

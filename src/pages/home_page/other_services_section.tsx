@@ -15,7 +15,18 @@ import { SectionHeader } from './section_header';
 import { brandLightGreen } from '../../app_kit/theme/brand_colors';
 import { hues } from '../../app_kit/theme/hues';
 
-function OtherServiceCard(props: { service: CustomService; onOpen: () => void; onCancel: (() => void) | null; now: Date }): ReactNode {
+/** A day as the subscription lists write it ("Jan 28, 2027"). */
+function shortDay(at: Date, localeName: string): string {
+  return new Intl.DateTimeFormat(localeName.replace('_', '-'), { year: 'numeric', month: 'short', day: 'numeric' }).format(at);
+}
+
+function OtherServiceCard(props: {
+  service: CustomService;
+  onOpen: () => void;
+  onCancel: (() => void) | null;
+  onResume: (() => void) | null;
+  now: Date;
+}): ReactNode {
   const theme = useAppTheme();
   const l10n = useL10n();
   const { service } = props;
@@ -43,6 +54,21 @@ function OtherServiceCard(props: { service: CustomService; onOpen: () => void; o
         <Button component="span" size="small" onClick={own(cancel)} data-testid="custom-service-cancel">
           {l10n.homeCancelSubscriptionButton}
         </Button>
+      </Box>
+    );
+  } else if (footer === 'ending' && service.cancelAt !== null) {
+    // Cancelled by the client: it runs until its period's end, and can be kept until then.
+    const resume = props.onResume;
+    bottom = (
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', justifyContent: 'space-between' }}>
+        <Typography sx={{ ...theme.bodySmall, color: theme.secondaryText, flex: '1 1 12rem' }} data-testid="custom-service-ends">
+          {l10n.renewalEndsOn(shortDay(service.cancelAt, l10n.localeName))}
+        </Typography>
+        {resume && (
+          <Button component="span" size="small" onClick={own(resume)} data-testid="custom-service-resume">
+            {l10n.profileCancelSubscriptionKeepButton}
+          </Button>
+        )}
       </Box>
     );
   } else if (footer === 'refundRequested') {
@@ -86,6 +112,7 @@ export function OtherServicesSection(props: {
   services: readonly CustomService[];
   onOpen: (service: CustomService) => void;
   onCancelSubscription: (service: CustomService) => void;
+  onResumeSubscription?: (service: CustomService) => void;
   now?: Date;
 }): ReactNode {
   const l10n = useL10n();
@@ -101,6 +128,7 @@ export function OtherServicesSection(props: {
             now={now}
             onOpen={() => props.onOpen(s)}
             onCancel={canCancelSubscription(s) ? () => props.onCancelSubscription(s) : null}
+            onResume={canCancelSubscription(s) && props.onResumeSubscription ? () => props.onResumeSubscription?.(s) : null}
           />
         ))}
       </Stack>

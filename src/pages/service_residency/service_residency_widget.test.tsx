@@ -98,6 +98,18 @@ describe('residency case screen', () => {
     expect(await screen.findByText('Document uploaded')).toBeTruthy();
   });
 
+  it('offers HEIC photos beside PDFs, PNGs and JPEGs, and sends a HEIC photo as image/heic', async () => {
+    const f = fake('client', [fullCase]);
+    const picker = new FakeFilePicker(file('IMG_0042.HEIC', 1000));
+    setFilePicker(picker);
+    await show();
+    await act(async () => fireEvent.click(within(screen.getAllByTestId('residency-document')[0]).getByText('Upload')));
+    expect(picker.asked).toEqual([['pdf', 'png', 'jpg', 'jpeg', 'heic']]);
+    const [, type, , name] = f.upload.mock.calls[0];
+    expect([type, name]).toEqual(['image/heic', 'IMG_0042.HEIC']);
+    expect(await screen.findByText('Document uploaded')).toBeTruthy();
+  });
+
   it('filters documents: "missing" hides "need_reupload", and only uploadable ones get a button', async () => {
     fake('client', [fullCase]);
     await show();

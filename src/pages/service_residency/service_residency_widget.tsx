@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { showSnackBar } from '../../app_kit/snackbar';
 import {
+  RESIDENCY_FILE_EXTENSIONS,
   RESIDENCY_MAX_FILE_BYTES,
   SupabaseResidency,
   residencyContentType,
@@ -56,7 +57,7 @@ export function ServiceResidencyWidget(props: { serviceId: string | null }): Rea
     );
 
   const uploadDocument = async (doc: ResidencyDocumentRow): Promise<void> => {
-    const file = await getFilePicker().pickFile(['png', 'jpg', 'jpeg', 'pdf']);
+    const file = await getFilePicker().pickFile(RESIDENCY_FILE_EXTENSIONS);
     if (!file || file.bytes.byteLength === 0) return;
     if (file.bytes.byteLength > RESIDENCY_MAX_FILE_BYTES) {
       if (mounted.current) showSnackBar(l10n.residencyFileTooLargeError);

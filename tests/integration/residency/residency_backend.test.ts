@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { RunningBackend } from '../../../local-backend/server';
 import { createUser, startTestBackend } from '../support/backend';
-import { SupabaseResidency } from '../../../src/backend/supabase/supabase_residency';
+import { RESIDENCY_FILE_KINDS, SupabaseResidency, residencyContentType } from '../../../src/backend/supabase/supabase_residency';
+import { sampleHeic } from '../../support/file_samples';
 import { SupabaseRuc } from '../../../src/backend/supabase/supabase_ruc';
 
 type User = Awaited<ReturnType<typeof createUser>>;
@@ -100,6 +101,29 @@ describe('residency cases', () => {
     // Owner and staff open it by a signed link.
     expect(await mine.signedFileLink(path)).toContain('token=');
     expect(await SupabaseResidency.withClient(staff.client).signedFileLink(path)).toContain('token=');
+  });
+
+  it('stores an iPhone HEIC photo as a document of kind "heic", the kinds the table holds being the app\'s', async () => {
+    const svc = await residencyService();
+    await buy(owner.id, svc);
+    const mine = SupabaseResidency.withClient(owner.client);
+    await mine.createCaseForService('remote', svc);
+    const doc = (await mine.fetchModuleForService(svc)).documents[0];
+    const path = await mine.uploadDocumentFile(sampleHeic(), residencyContentType('IMG_0042.HEIC'), doc, 'IMG_0042.HEIC');
+    expect(path).toBe(`residency/${owner.id}/${doc.id}.HEIC`);
+    const row = await backend.db.query<{ file_type: string; status: string }>('select file_type, status from public.residency_documents where id = $1', [doc.id]);
+    expect(row.rows[0]).toEqual({ file_type: 'heic', status: 'pending' });
+    const read = await owner.client.storage.from('documents').download(path);
+    expect(new Uint8Array(await read.data!.arrayBuffer())).toEqual(sampleHeic());
+    // The database's kinds are the app's, no more and no fewer.
+    const check = await backend.db.query<{ def: string }>(
+      `select pg_get_constraintdef(oid) as def from pg_constraint where conname = 'residency_documents_file_type_check'`,
+    );
+    const listed = [...check.rows[0].def.matchAll(/'([a-z]+)'/g)].map((m) => m[1]).sort();
+    expect(listed).toEqual([...RESIDENCY_FILE_KINDS].sort());
+    // A kind outside them is refused.
+    const odd = await backend.db.query(`update public.residency_documents set file_type = 'webp' where id = $1`, [doc.id]).catch((e: unknown) => e);
+    expect(String(odd)).toMatch(/residency_documents_file_type_check/);
   });
 
   it('refuses a client the staff actions and any other status than "pending"', async () => {

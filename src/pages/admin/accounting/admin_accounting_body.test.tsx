@@ -10,7 +10,7 @@ import { FacturaRequestRow, FacturaStateError, SupabaseFactura } from '../../../
 import { SupabaseRequests } from '../../../backend/supabase/supabase_requests';
 import { clearPages, PageStackHost } from '../../../app_kit/nav/page_stack';
 import { SnackbarHost } from '../../../app_kit/snackbar';
-import { setFilePicker } from '../../../platform/file_picker';
+import { FakeFilePicker, setFilePicker } from '../../../platform/file_picker';
 import { AdminAccountingBody } from './admin_accounting_body';
 
 const RID = '00000000-0000-4000-8000-0000000000a1';
@@ -247,6 +247,25 @@ describe('documents on the card', () => {
     expect(upload).toHaveBeenCalledWith('client-1', RID, new Uint8Array([3]), 'scan', 'Tax Document');
     expect(await screen.findByText('Tax form uploaded.')).toBeInTheDocument();
     expect(screen.getByText('Tax Forms (1)')).toBeInTheDocument();
+  });
+
+  it.each(['an upload', 'a replacement'] as const)('the picker of %s offers HEIC and hands a HEIC photo on', async (road) => {
+    fake({ docs: road === 'a replacement' ? [doc('a')] : [] });
+    await show();
+    const picker = new FakeFilePicker({ name: 'IMG_0042.heic', bytes: new Uint8Array([4]) });
+    setFilePicker(picker);
+    if (road === 'an upload') {
+      await click(screen.getByRole('button', { name: 'Tax Form' }));
+      const upload = vi.spyOn(SupabaseAdmin.instance, 'uploadTaxForm').mockResolvedValue(doc('t1', { label: 'Tax Document' }));
+      await click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Upload' }));
+      expect(upload).toHaveBeenCalledWith('client-1', RID, new Uint8Array([4]), 'heic', 'Tax Document');
+    } else {
+      await click(screen.getByText('Tax Forms (1)'));
+      const replace = vi.spyOn(SupabaseAdmin.instance, 'replaceAccountingDoc').mockResolvedValue(doc('b'));
+      await click(within(screen.getByTestId('doc-row-a')).getByRole('button', { name: 'Replace file' }));
+      expect(replace).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }), new Uint8Array([4]), 'heic');
+    }
+    expect(picker.asked).toEqual([expect.arrayContaining(['pdf', 'jpg', 'jpeg', 'png', 'webp', 'heic'])]);
   });
 
   it('reloads the card after a failed replacement and says why', async () => {

@@ -67,10 +67,9 @@ import {
 import { errorText } from '../../../l10n/error_texts_in_force';
 import { hues } from '../../../app_kit/theme/hues';
 import { dateFnsLocale } from '../../../l10n/date_locale';
+import { ACCOUNTING_FILE_EXTENSIONS } from '../../../lib/vault_files';
 
 const ACCOUNTING_DOCS_BUCKET = 'accounting-docs';
-const UPLOAD_EXTENSIONS = ['pdf', 'jpg', 'jpeg', 'png'] as const;
-const REPLACE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'webp', 'pdf'] as const;
 const BODY_TABLES = ['service_requests', 'factura_requests'] as const;
 const CARD_TABLES = ['factura_requests', 'accounting_documents', 'accounting_preferences'] as const;
 
@@ -236,7 +235,7 @@ function AccountingRequestCard(props: {
   const pickAndStore = async (
     store: (file: PickedFile) => Promise<AccountingDocRow>,
   ): Promise<AccountingDocRow | false> => {
-    const file = await pickFile(UPLOAD_EXTENSIONS);
+    const file = await pickFile(ACCOUNTING_FILE_EXTENSIONS);
     if (!file || !mounted.current) return false;
     setBusy(true);
     try {
@@ -297,7 +296,7 @@ function AccountingRequestCard(props: {
   };
 
   const replaceDoc = async (doc: AccountingDocRow) => {
-    const file = await pickFile(REPLACE_EXTENSIONS);
+    const file = await pickFile(ACCOUNTING_FILE_EXTENSIONS);
     if (!file || !mounted.current) return;
     setBusy(true);
     const dot = file.name.lastIndexOf('.');

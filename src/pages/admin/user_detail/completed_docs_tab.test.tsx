@@ -200,6 +200,29 @@ describe('completed documents tab', () => {
     expect(storage[1].path).toBe(storage[0].path);
   });
 
+  // An iPhone photo arrives as HEIC: both pickers list it, and it is stored as the picture it is.
+  it.each([
+    ['a new upload', 'upload'],
+    ['a replacement', 'replace'],
+  ] as const)('%s offers HEIC among the files and stores a HEIC photo as image/heic', async (_name, road) => {
+    const heic = { name: 'IMG_0042.HEIC', bytes: new Uint8Array([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70, 0x68, 0x65, 0x69, 0x63]) };
+    const files = new FakeFilePicker(heic);
+    setFilePicker(files);
+    db.rows = road === 'replace' ? [completed('a')] : [];
+    await showTab();
+    if (road === 'upload') {
+      await startUpload('', 'Upload File');
+      expect(await screen.findByText("Document delivered to the client's Documents.")).toBeInTheDocument();
+    } else {
+      await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Replace (re-upload)' })));
+      expect(await screen.findByText("Document replaced in the client's Documents.")).toBeInTheDocument();
+    }
+    expect(files.asked).toHaveLength(1);
+    expect(files.asked[0]).toEqual(expect.arrayContaining(['pdf', 'jpg', 'jpeg', 'png', 'webp', 'heic']));
+    expect(storage[0].path).toMatch(/\.heic$/i);
+    expect(storage[0].contentType).toBe('image/heic');
+  });
+
   it('deleting asks first, then drops the row, the path from the person’s uploads and the file', async () => {
     const path = 'u1/vault/p1/cedula_front_1700000000000_0.jpg';
     db.people = [

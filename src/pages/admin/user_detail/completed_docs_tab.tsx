@@ -55,9 +55,9 @@ import {
 } from './vault_rules';
 import { brandLightGreen, darkOnBrandGreen } from '../../../app_kit/theme/brand_colors';
 import { hues } from '../../../app_kit/theme/hues';
+import { DOCUMENT_PAGE_EXTENSIONS } from '../../../lib/vault_files';
 
 const TABLES = ['completed_documents', 'service_requests'] as const;
-const FILE_TYPES = ['pdf', 'jpg', 'jpeg', 'png', 'webp'] as const;
 const BLUE = hues.brightBlue;
 const GREEN = hues.green;
 const RED = hues.red;
@@ -177,7 +177,7 @@ export function CompletedDocsTab({ userId }: { userId: string }): ReactNode {
     const source = await askSource(l10n.adminUploadDocumentTitle);
     if (source === null || !shown.current) return null;
     return source === 'file'
-      ? getFilePicker().pickFile(FILE_TYPES)
+      ? getFilePicker().pickFile(DOCUMENT_PAGE_EXTENSIONS)
       : getImagePicker().pickImage(source, PICK_IMAGE_QUALITY);
   };
 
@@ -207,7 +207,7 @@ export function CompletedDocsTab({ userId }: { userId: string }): ReactNode {
   const replace = async (row: CompletedDocumentRow): Promise<void> => {
     let picked: PickedFile | null;
     try {
-      picked = await getFilePicker().pickFile(FILE_TYPES);
+      picked = await getFilePicker().pickFile(DOCUMENT_PAGE_EXTENSIONS);
     } catch (e) {
       if (shown.current) showErrorSnackBar(l10n.commonUploadFailedError(errorText(e)));
       return;

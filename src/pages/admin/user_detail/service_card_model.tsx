@@ -24,6 +24,7 @@ import { useDialogHost } from '../../../app_kit/dialog_host';
 import type { ConfirmAction } from '../../../app_kit/confirm_dialog';
 import { languageCodeOf, missingItemsText, normLabel } from './service_card_rules';
 import { AssignProfileDialog, RED_ACCENT, confirmDialog, RemoveServiceDialog } from './service_card_dialogs';
+import { DOCUMENT_PAGE_EXTENSIONS } from '../../../lib/vault_files';
 
 export interface ServiceCardProps {
   request: RequestRow;
@@ -504,7 +505,7 @@ export function useServiceCardModel(props: ServiceCardProps) {
       showErrorSnackBar(l10n.adminUserDetailNoProfileForRequest);
       return;
     }
-    const picked = await getFilePicker().pickFile(['pdf', 'jpg', 'jpeg', 'png', 'webp']);
+    const picked = await getFilePicker().pickFile(DOCUMENT_PAGE_EXTENSIONS);
     if (!picked || !shown.current) return;
     if (picked.name === '') return;
     setUploadingDoc(true);

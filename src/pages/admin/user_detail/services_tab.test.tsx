@@ -742,10 +742,11 @@ describe('service card', () => {
     ]);
   });
 
+  // The picker lists every PDF and picture kind, HEIC (an iPhone photo) among them.
   it.each([
-    [true, "Lease delivered to the client's Documents. Client notified."],
-    [false, "Lease delivered to the client's Documents. The client was NOT notified."],
-  ])('delivers a completed document to the request’s profile (notice sent: %s)', async (notified, text) => {
+    [true, 'lease.pdf', "Lease delivered to the client's Documents. Client notified."],
+    [false, 'IMG_0042.HEIC', "Lease delivered to the client's Documents. The client was NOT notified."],
+  ])('delivers a completed document to the request’s profile (notice sent: %s, file %s)', async (notified, fileName, text) => {
     db.requests = [
       request('v1', {
         services: { name: 'Verifiable Address', slug: 'verifiable-address' },
@@ -754,7 +755,8 @@ describe('service card', () => {
       }),
     ];
     db.people = [{ person_id: 'p1', name: 'Ana', fields: {}, uploads: {} }];
-    setFilePicker(new FakeFilePicker({ name: 'lease.pdf', bytes: new Uint8Array([1, 2, 3]) }));
+    const picker = new FakeFilePicker({ name: fileName, bytes: new Uint8Array([1, 2, 3]) });
+    setFilePicker(picker);
     const deliver = vi
       .spyOn(SupabaseStaffClient.instance, 'deliverCompletedDocument')
       .mockImplementation(async () => {
@@ -771,8 +773,9 @@ describe('service card', () => {
     );
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(deliver).toHaveBeenCalledWith(
-      expect.objectContaining({ label: 'Lease', profileId: 'p1', notify: true, oldUploadPaths: [] }),
+      expect.objectContaining({ label: 'Lease', profileId: 'p1', notify: true, oldUploadPaths: [], fileName }),
     );
+    expect(picker.asked).toEqual([expect.arrayContaining(['pdf', 'jpg', 'jpeg', 'png', 'webp', 'heic'])]);
     await waitFor(() =>
       expect(within(block).getByTestId('completed-doc-Lease')).toHaveAttribute('data-uploaded', 'true'),
     );
