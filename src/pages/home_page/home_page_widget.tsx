@@ -58,6 +58,7 @@ import { HomeLoad, HomeLoadContext } from './home_load';
 import { homeTabRequestNotifier } from '../../shared/home_tab_request';
 import { StaffSettingsSheet } from './staff_settings_sheet';
 import * as shell from './home_shell_parts';
+import { preloadStaffTabs } from './lazy_staff_tabs';
 
 export { homeTabRequestNotifier, requestHomeTab } from '../../shared/home_tab_request';
 
@@ -392,6 +393,8 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
     const askRole = (): void => {
       roleFuture.current = SupabaseUserRole.instance.fetchCurrentRole();
       setRoleFutureState(roleFuture.current);
+      // A staff home's tabs are fetched as the role is answered, so that they draw with the home.
+      void roleFuture.current.then((r) => isStaffRole(r) && preloadStaffTabs(), () => {});
     };
 
     const markChatReadForRole = async (uid: string): Promise<void> => {

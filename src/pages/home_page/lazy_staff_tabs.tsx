@@ -8,6 +8,13 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
  * tab's first read starts only when it draws.) A failed fetch reaches the error boundary, as `lazy`'s does,
  * and the next drawing fetches again.
  */
+const preloads: (() => Promise<unknown>)[] = [];
+
+/** Fetches the code of every staff tab (a staff member signed in); a failure is met again when a tab draws. */
+export function preloadStaffTabs(): void {
+  for (const p of preloads) p().catch(() => {});
+}
+
 function staffTab(load: () => Promise<ComponentType>): ComponentType {
   let loaded: ComponentType | null = null;
   let fetching: Promise<ComponentType> | null = null;
@@ -19,6 +26,7 @@ function staffTab(load: () => Promise<ComponentType>): ComponentType {
         throw e;
       },
     ));
+  preloads.push(fetchTab);
   return function StaffTab(): ReactNode {
     const [tab, setTab] = useState<{ view: ComponentType } | { failed: unknown } | null>(() =>
       loaded ? { view: loaded } : null,
