@@ -23,8 +23,8 @@ export abstract class AdminUsers extends AdminRequests {
    * signals. The users are read in keyset pages of 1,000 (newest first, ties by id), so every page costs the
    * same whatever the size of the client base. Each page is handed to `onPage` (the rows read so far) as soon
    * as it lands, before its marks: the cards show at once and their marks fill in when the page's one marks
-   * read answers (`onPage` again). The next page is asked as soon as a page lands, side by side with that
-   * page's marks and while it is drawn. The user read propagates its error; a failed marks read leaves that
+   * read answers (`onPage` again, but for the last page, whose marks come with the answer). The next page is
+   * asked as soon as those marks answer, while the page is still being drawn. The user read propagates its error; a failed marks read leaves that
    * page's rows without marks. A later page and its marks are not asked for while a `searchUsers` runs (up to
    * 3 s): the client typed for is what the staff member waits on, and the list's pages would otherwise go
    * before its reads.
@@ -45,29 +45,30 @@ export abstract class AdminUsers extends AdminRequests {
         const more = page.length === PAGE_SIZE && typeof last.created_at === 'string' && typeof last.id === 'string';
         const from = out.length;
         out.push(...page.map((u) => AdminUserRow.fromMap(u, 0)));
-        // Handed over before the next page is asked: a search typed on these cards goes first.
+        // Handed over before the next read is asked: a search typed on these cards goes first.
         onPage?.([...out]);
+        const ids = page.map((u) => String(u.id));
+        const wait = first ? Promise.resolve() : this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS);
+        const marks = wait
+          .then(() => this.marksOf(ids))
+          .then((found) => {
+            if (done || found.size === 0) return;
+            for (let i = from; i < from + page.length; i++) {
+              const m = found.get(out[i].id);
+              if (m) out[i] = out[i].withMarks(m);
+            }
+            // The last page's marks come with the whole list.
+            if (more) onPage?.([...out]);
+          });
+        marksRead.push(marks);
         if (more) {
           const after = { createdAt: last.created_at as string, id: last.id as string };
-          next = this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS).then(() => this.userListPage(after));
+          // One read of the list at a time reaches the database, so that a search typed meanwhile waits behind
+          // one read at most; the page's drawing and the next read's answer overlap all the same.
+          next = marks.then(() => this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS)).then(() => this.userListPage(after));
           // Settled here too, so that a failure of a page not awaited (the load stopped) goes unreported.
           next.catch(() => {});
         }
-        const ids = page.map((u) => String(u.id));
-        const wait = first ? Promise.resolve() : this.searches.idle(PAGE_WAITS_FOR_SEARCH_MS);
-        marksRead.push(
-          wait
-            .then(() => this.marksOf(ids))
-            .then((marks) => {
-              if (done || marks.size === 0) return;
-              for (let i = from; i < from + page.length; i++) {
-                const m = marks.get(out[i].id);
-                if (m) out[i] = out[i].withMarks(m);
-              }
-              // The last page's marks come with the whole list.
-              if (more) onPage?.([...out]);
-            }),
-        );
         if (!more) break;
       }
       await Promise.all(marksRead);
