@@ -59,6 +59,7 @@ import { homeTabRequestNotifier } from '../../shared/home_tab_request';
 import { StaffSettingsSheet } from './staff_settings_sheet';
 import * as shell from './home_shell_parts';
 import { preloadStaffTabs } from './lazy_staff_tabs';
+import { OPENED_TOGETHER_MS } from '../../lib/recent_read';
 
 export { homeTabRequestNotifier, requestHomeTab } from '../../shared/home_tab_request';
 
@@ -246,13 +247,14 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
       setUnreadMailCount(count);
     };
 
-    const refreshUnreadChatCount = async (uid: string): Promise<void> => {
+    /** `opening`: the home's start, whose staff Chat tab (opened with it) may have read the same already. */
+    const refreshUnreadChatCount = async (uid: string, opening = false): Promise<void> => {
       try {
         const r = await roleFuture.current;
         const count = isStaffRole(r)
           ? (
               await loadRef.current.once('support_threads_needing_reply', () =>
-                SupabaseAdmin.instance.fetchSupportThreadsNeedingReply(),
+                SupabaseAdmin.instance.fetchSupportThreadsNeedingReply(opening ? OPENED_TOGETHER_MS : 0),
               )
             ).size
           : await SupabaseHomeReads.instance.countUnreadSupportReplies(uid);
@@ -377,7 +379,7 @@ export function HomePageWidget(props: { initialTab: number }): ReactNode {
         }
       }
       void refreshUnreadMailCount(uid);
-      void refreshUnreadChatCount(uid);
+      void refreshUnreadChatCount(uid, true);
       void refreshAdminBadgeCounts();
       const load = loadRef.current;
       quietly(
