@@ -32,7 +32,7 @@ const as = (who: Who): SupabaseClient => cast[who].client;
 async function ids(c: SupabaseClient, table: string, key = 'user_id'): Promise<Set<string>> {
   const { data, error } = await c.from(table).select(key);
   if (error) throw error;
-  return new Set((data as Record<string, string>[]).map((r) => r[key]));
+  return new Set((data as unknown as Record<string, string>[]).map((r) => r[key]));
 }
 
 describe('the row policies of the client list’s tables', () => {
