@@ -295,6 +295,33 @@ describe('a long support thread', () => {
     expect(screen.getAllByTestId(/^chat-message-/)).toHaveLength(120);
   });
 
+  it('a message sent from a stretch far back shows the newest page, with the message sent', async () => {
+    let thread = range(1, 120).map((r) => (r.id === 'm0120' ? msg(120, { reply_to_id: 'm0003' }) : r));
+    serve(() => thread);
+    vi.spyOn(chat, 'loadThreadAround').mockImplementation(async () => ({
+      rows: thread.slice(0, 28),
+      hasOlder: false,
+      hasNewer: true,
+    }));
+    // The reader stays at the quoted message: the stretch does not grow meanwhile.
+    const after = vi.spyOn(chat, 'loadThreadPageAfter').mockImplementation(() => new Promise(() => {}));
+    vi.spyOn(chat, 'insertMessage').mockImplementation(async () => {
+      thread = [...thread, msg(121, { body: 'Sent from far back' })];
+    });
+    show(100_000);
+    const reply = await screen.findByTestId('chat-message-m0120', {}, { timeout: 10_000 });
+    await userEvent.click(within(reply).getByTestId('chat-quote'));
+    await screen.findByTestId('chat-message-m0003', {}, { timeout: 10_000 });
+    expect(screen.queryByTestId('chat-message-m0120')).toBeNull();
+    const newestReads = pages.filter((p) => p === null).length;
+    await userEvent.type(screen.getByRole('textbox', { name: 'Message support...' }), 'Sent from far back');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Sent from far back', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(pages.filter((p) => p === null).length).toBeGreaterThan(newestReads);
+    expect(screen.queryByTestId('chat-message-m0003')).toBeNull();
+    expect(after.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
   it('a quote of a message that is gone reads nothing more', async () => {
     const thread = range(60, 120).map((r) => (r.id === 'm0120' ? msg(120, { reply_to_id: 'm0003' }) : r));
     pages = [];
